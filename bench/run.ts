@@ -1,0 +1,8 @@
+// Benchmarks: `npm run bench`. Each benchmark module exports `run()` and prints its own results.
+const modules: { name: string; load: () => Promise<{ run: () => Promise<void> | void }> }[] = [];
+
+for (const m of modules) {
+  console.log(`\n# ${m.name}`);
+  await (await m.load()).run();
+}
+if (modules.length === 0) console.log('no benchmarks yet');

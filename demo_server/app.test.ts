@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from './app.ts';
+
+describe('demo back end', () => {
+  it('answers the health check and the languages list', async () => {
+    const { app } = createDemoServer();
+    expect(await (await app.request('/api/health')).json()).toEqual({ status: 'ok' });
+    const reply = await app.request('/api/v1/languages');
+    const body = (await reply.json()) as { data: { code: string }[] };
+    expect(body.data.map((l) => l.code)).toContain('da');
+  });
+
+  it('lets a test replace an answer with any status, body or delay, then use it up', async () => {
+    const { app } = createDemoServer();
+    const set = (fault: object) =>
+      app.request('/__demo/faults', { method: 'POST', body: JSON.stringify(fault) });
+    await set({
+      path: '/api/v1/languages',
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    const broken = await app.request('/api/v1/languages');
+    expect(broken.status).toBe(502);
+    expect(await broken.text()).toContain('Bad gateway');
+    expect((await app.request('/api/v1/languages')).status).toBe(200);
+
+    await set({ path: '/api/v1/languages', status: 204 });
+    const empty = await app.request('/api/v1/languages');
+    expect(empty.status).toBe(204);
+    expect(await empty.text()).toBe('');
+
+    await app.request('/__demo/reset', { method: 'POST' });
+    await set({ path: '/api/v1/languages', status: 0, delayMs: 50, times: 1 });
+    const started = Date.now();
+    expect((await app.request('/api/v1/languages')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+  });
+
+  it('allows the app origin and its custom headers, and refuses other origins', async () => {
+    const { app } = createDemoServer();
+    const preflight = (origin: string) =>
+      app.request('/api/v1/languages', {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'meta,operator,uuid,authorization',
+        },
+      });
+    const ok = await preflight('http://127.0.0.1:5173');
+    expect(ok.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(ok.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('meta');
+    const other = await preflight('https://example.org');
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('answers unknown paths with a typed 404', async () => {
+    const { app } = createDemoServer();
+    const reply = await app.request('/api/v1/nothing-here');
+    expect(reply.status).toBe(404);
+    expect(await reply.json()).toMatchObject({ code: 'NOT_FOUND' });
+  });
+});

@@ -1,0 +1,67 @@
+import type { MiddlewareHandler } from 'hono';
+
+/** A canned answer that replaces what a path would normally reply. */
+export interface Fault {
+  /** Path to match exactly, without the query ("/api/v1/users/me"). */
+  path: string;
+  /** Method to match; any method when absent. */
+  method?: string;
+  status: number;
+  /** Raw body text; JSON bodies are given as their text. */
+  body?: string;
+  contentType?: string;
+  /** Milliseconds to wait before answering (or before passing on when status is 0). */
+  delayMs?: number;
+  /** How many requests it applies to before it is used up; unlimited when absent. */
+  times?: number;
+}
+
+/**
+ * Faults set by tests through the control routes. Status 0 means "do not replace the answer,
+ * only delay it".
+ */
+export class FaultTable {
+  private faults: Fault[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ ...fault });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  take(method: string, path: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (f) => f.path === path && (f.method === undefined || f.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault === undefined) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  middleware(): MiddlewareHandler {
+    return async (c, next) => {
+      if (c.req.path.startsWith('/__demo/')) return next();
+      const fault = this.take(c.req.method, c.req.path);
+      if (fault === undefined) return next();
+      if (fault.delayMs !== undefined && fault.delayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+      }
+      if (fault.status === 0) return next();
+      const headers: Record<string, string> = {};
+      if (fault.body !== undefined) {
+        headers['content-type'] = fault.contentType ?? 'application/json';
+      }
+      return new Response(fault.status === 204 ? null : (fault.body ?? null), {
+        status: fault.status,
+        headers,
+      });
+    };
+  }
+}

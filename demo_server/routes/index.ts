@@ -1,0 +1,8 @@
+import type { Hono } from 'hono';
+import type { DemoState } from '../state.ts';
+import { registerMiscRoutes } from './misc.ts';
+
+export type RouteModule = (app: Hono, state: DemoState) => void;
+
+/** Every route module of the demo back end; add a line here for each new one. */
+export const routeModules: RouteModule[] = [registerMiscRoutes];

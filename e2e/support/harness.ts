@@ -1,0 +1,105 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const API_PORT = Number(process.env.API_PORT ?? 8787);
+export const WEB_PORT = Number(process.env.WEB_PORT ?? 5174);
+export const API = `http://127.0.0.1:${API_PORT}`;
+export const WEB = `http://127.0.0.1:${WEB_PORT}`;
+
+/** A phone-sized window, as the app is used. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export interface Stack {
+  browser: Browser;
+  stop(): Promise<void>;
+}
+
+function start(cmd: string, args: string[]): ChildProcess {
+  return spawn(cmd, args, {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, API_PORT: String(API_PORT) },
+    detached: true, // its own process group, so the whole tree can be ended
+  });
+}
+
+async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${url}`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+function chromiumPath(): string {
+  const path = process.env.CHROMIUM_PATH;
+  if (path === undefined || path === '') {
+    throw new Error('CHROMIUM_PATH is not set: the test runner finds chromium and sets it');
+  }
+  return path;
+}
+
+/** Starts the demo back end and the app's dev server, then a headless Chromium. */
+export async function startStack(): Promise<Stack> {
+  const procs = [
+    start('npx', ['tsx', 'demo_server/main.ts']),
+    start('npx', ['vite', '--host', '127.0.0.1', '--port', String(WEB_PORT), '--strictPort']),
+  ];
+  const stopProcs = () => {
+    for (const p of procs) {
+      if (p.pid !== undefined) {
+        try {
+          process.kill(-p.pid, 'SIGTERM');
+        } catch {
+          // already gone
+        }
+      }
+    }
+  };
+  try {
+    await Promise.all([waitFor(`${API}/api/health`), waitFor(WEB)]);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+      ],
+    });
+    return {
+      browser,
+      async stop() {
+        await browser.close();
+        stopProcs();
+      },
+    };
+  } catch (error) {
+    stopProcs();
+    throw error;
+  }
+}
+
+/** A new page in a fresh context with a phone-sized viewport. */
+export async function newPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2 });
+  return context.newPage();
+}
+
+/** Resets the demo back end's data and faults. */
+export async function resetDemo(): Promise<void> {
+  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screenshots', { recursive: true });
+  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+}

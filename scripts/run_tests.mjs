@@ -1,0 +1,115 @@
+#!/usr/bin/env node
+// Runs every check of the project in order: type-check, lint, formatting, unit and component
+// tests, the production build and the browser tests. Prints one closing line
+// "tests: N passed, N failed" over all test runners and writes it to test-results/summary.json.
+//
+// Browser tests need Chromium (CHROMIUM_PATH, or `chromium` on PATH). Without it they are skipped
+// with a loud warning, unless REQUIRE_BROWSER=1, where a missing browser fails the run.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const results = 'test-results';
+mkdirSync(results, { recursive: true });
+const only = process.argv.slice(2); // e.g. `npm test -- unit e2e`
+const wanted = (name) => only.length === 0 || only.includes(name);
+
+const failedSteps = [];
+let passed = 0;
+let failed = 0;
+
+function run(name, cmd, args, env = {}) {
+  if (!wanted(name)) return true;
+  const started = Date.now();
+  console.log(`\n::: ${name}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = r.status === 0;
+  console.log(
+    `::: ${name} ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  if (!ok) failedSteps.push(name);
+  return ok;
+}
+
+function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+run('typecheck', 'npx', ['tsc', '--noEmit']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
+
+if (wanted('unit')) {
+  const report = join(results, 'vitest.json');
+  run('unit', 'npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${report}`,
+  ]);
+  if (existsSync(report)) {
+    const r = JSON.parse(readFileSync(report, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests;
+  } else {
+    failedSteps.push('unit (no report)');
+  }
+}
+
+if (wanted('e2e')) {
+  const chromium = findChromium();
+  const specs = existsSync('e2e')
+    ? readdirSync('e2e')
+        .filter((f) => f.endsWith('.e2e.ts'))
+        .map((f) => join('e2e', f))
+    : [];
+  if (!chromium) {
+    const banner = '!'.repeat(72);
+    console.error(`\n${banner}\n!! Chromium not found: browser tests NOT RUN.`);
+    console.error('!! Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+    console.error(`${banner}\n`);
+    if (process.env.REQUIRE_BROWSER === '1') failedSteps.push('e2e (no chromium)');
+  } else if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+    const tap = join(results, 'e2e.tap');
+    run(
+      'e2e',
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${tap}`,
+        ...specs,
+      ],
+      { CHROMIUM_PATH: chromium },
+    );
+    if (existsSync(tap)) {
+      const text = readFileSync(tap, 'utf8');
+      const count = (key) =>
+        [...text.matchAll(new RegExp(`^# ${key} (\\d+)$`, 'gm'))].map((m) => Number(m[1])).pop() ??
+        0;
+      passed += count('pass');
+      failed += count('fail');
+    }
+  }
+} else if (wanted('build')) {
+  run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+}
+
+writeFileSync(join(results, 'summary.json'), JSON.stringify({ passed, failed, failedSteps }));
+if (failedSteps.length > 0) console.error(`\nfailed steps: ${failedSteps.join(', ')}`);
+console.log(`tests: ${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);

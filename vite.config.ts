@@ -1,0 +1,30 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const apiPort = Number(process.env.API_PORT ?? 8787);
+// Fake web pages of the demo back end must be same-origin with the app, so they go through here.
+const demoProxy = { '/demo': { target: `http://127.0.0.1:${apiPort}`, changeOrigin: true } };
+
+export default defineConfig({
+  plugins: [react()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: demoProxy },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: demoProxy },
+  test: {
+    restoreMocks: true,
+    setupFiles: ['./src/test_setup.ts'],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'logic',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'demo_server/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: { name: 'components', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+      },
+    ],
+  },
+});
