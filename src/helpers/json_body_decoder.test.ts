@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+
+import {
+  decodeJsonBody,
+  encodeJsonBody,
+  formatDouble,
+  isJsonInteger,
+  isJsonObject,
+  JsonDecodeError,
+  JsonFloat,
+  jsonGet,
+  type JsonObject,
+} from './json_body_decoder.ts';
+
+describe('decodeJsonBody', () => {
+  it.each([
+    ['{"a": 3.0}', new JsonFloat(3)],
+    ['{"a": 1e2}', new JsonFloat(100)],
+    ['{"a": -0.0}', new JsonFloat(-0)],
+    ['{"a": 1.5e1}', new JsonFloat(15)],
+    ['{"a": 1.00000000000000001}', new JsonFloat(1)],
+    ['{"a": 3}', 3],
+    ['{"a": 3.25}', 3.25],
+    ['{"a":3.0 }', new JsonFloat(3)],
+  ])('keeps the kind of the number in %s', (text, expected) => {
+    const a = jsonGet(decodeJsonBody(text) as JsonObject, 'a');
+    expect(a).toStrictEqual(expected);
+  });
+
+  it('takes the fast path when the only float-like text is inside strings', () => {
+    const body = decodeJsonBody('{"at": "2024-03-01T12:30:00.000Z", "v": "3.0", "n": 4}');
+    expect(body).toStrictEqual({ at: '2024-03-01T12:30:00.000Z', v: '3.0', n: 4 });
+  });
+
+  it('keeps floats in nested lists and whole-document numbers', () => {
+    const body = decodeJsonBody('[1, 2.0, {"x": [3.5, 4e0]}]');
+    expect(body).toStrictEqual([1, new JsonFloat(2), { x: [3.5, new JsonFloat(4)] }]);
+    expect(decodeJsonBody(' 7.0 ')).toStrictEqual(new JsonFloat(7));
+    expect(isJsonInteger(decodeJsonBody('7'))).toBe(true);
+  });
+
+  it('throws a typed error on bad text, on both paths', () => {
+    for (const text of ['', '{"a":', '<html>', '{"a": 3.0,}']) {
+      expect(() => decodeJsonBody(text)).toThrow(JsonDecodeError);
+    }
+  });
+
+  it('never lets "__proto__" reach a prototype', () => {
+    for (const text of ['{"__proto__": {"polluted": 1}}', '{"__proto__": {"polluted": 1.0}}']) {
+      const body = decodeJsonBody(text) as JsonObject;
+      expect(Object.getPrototypeOf(body)).toBe(Object.prototype);
+      expect((body as Record<string, unknown>).polluted).toBeUndefined();
+      expect(isJsonObject(jsonGet(body, '__proto__'))).toBe(true);
+    }
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('looks up only own keys', () => {
+    const body = decodeJsonBody('{"a": 1}') as JsonObject;
+    expect(jsonGet(body, 'constructor')).toBeUndefined();
+    expect(jsonGet(body, 'toString')).toBeUndefined();
+  });
+});
+
+describe('encodeJsonBody', () => {
+  it('writes integral floats with their point and round-trips', () => {
+    const text = '{"a":3.0,"b":[1,2.5,null,true,"x"],"c":{"__proto__":1}}';
+    const decoded = decodeJsonBody(text);
+    expect(encodeJsonBody(decoded)).toBe(text);
+    expect(JSON.stringify(decoded)).toBe('{"a":3,"b":[1,2.5,null,true,"x"],"c":{"__proto__":1}}');
+  });
+
+  it.each([
+    [12, '12.0'],
+    [0.25, '0.25'],
+    [-0, '-0.0'],
+    [1e21, '1e+21'],
+  ])('formatDouble(%s) is %s', (value, text) => {
+    expect(formatDouble(value)).toBe(text);
+  });
+});

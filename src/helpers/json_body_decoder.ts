@@ -1,0 +1,132 @@
+/**
+ * Decoding of reply bodies into JSON values that keep the difference between a JSON integer and a
+ * floating number, which `JSON.parse` loses (3.0 becomes 3). Record readers need it: integer-only
+ * fields reject 3.0, and text forms print a number field's 5 as 5.0.
+ *
+ * Model: a JS number that is an integer stands for an integer token; a non-integral JS number for a
+ * floating token; an integral floating token (3.0, 1e2, -0.0) is wrapped in `JsonFloat`.
+ *
+ * Every request path decodes bodies through `decodeJsonBody`, nowhere else.
+ */
+import { parse as losslessParse } from 'lossless-json';
+
+/** An integral floating-point token of the wire, such as 3.0 or 1e2. */
+export class JsonFloat {
+  constructor(readonly value: number) {
+    Object.freeze(this);
+  }
+
+  /** `JSON.stringify` writes the plain number; `encodeJsonBody` keeps the point. */
+  toJSON(): number {
+    return this.value;
+  }
+
+  toString(): string {
+    return formatDouble(this.value);
+  }
+}
+
+export type JsonValue = null | boolean | number | string | JsonFloat | JsonArray | JsonObject;
+export type JsonArray = readonly JsonValue[];
+export interface JsonObject {
+  readonly [key: string]: JsonValue;
+}
+
+/** Reply text that is not JSON. */
+export class JsonDecodeError extends Error {
+  override readonly name = 'JsonDecodeError';
+  constructor(
+    message: string,
+    readonly text: string,
+    options?: { cause: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+// Matches an integral-looking floating token outside a string: a fraction of zeros only, a fraction
+// long enough to round to an integer, or any exponent. It may also match inside a string (which
+// only costs the slower path), but never misses a real token: a number token always sits between a
+// structural character (or the start) and a delimiter (or the end).
+const integralFloatLexeme =
+  /(?:^|[:[,])\s*-?\d+(?:\.(?:0+|\d{16,})(?:[eE][+-]?\d+)?|(?:\.\d+)?[eE][+-]?\d+)\s*(?:[,\]}]|$)/;
+
+function parseLosslessNumber(text: string): number | JsonFloat {
+  const value = Number(text);
+  const isIntegerToken = !/[.eE]/.test(text);
+  if (isIntegerToken) return value;
+  return Number.isInteger(value) || Object.is(value, -0) ? new JsonFloat(value) : value;
+}
+
+/**
+ * Decodes a reply body. Throws `JsonDecodeError` on text that is not JSON.
+ * Keys such as "__proto__" become ordinary own data properties on both paths.
+ */
+export function decodeJsonBody(text: string): JsonValue {
+  try {
+    if (!integralFloatLexeme.test(text)) return JSON.parse(text) as JsonValue;
+    return losslessParse(text, null, parseLosslessNumber) as JsonValue;
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new JsonDecodeError(`Invalid JSON body: ${message}`, text, { cause: error });
+  }
+}
+
+/** JSON text of a decoded or written value; a `JsonFloat` keeps its point ("2.0"). */
+export function encodeJsonBody(value: JsonValue | undefined): string {
+  if (value === undefined) return 'null';
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') {
+    return JSON.stringify(value);
+  }
+  if (typeof value === 'number') return Number.isFinite(value) ? JSON.stringify(value) : 'null';
+  if (value instanceof JsonFloat) {
+    return Number.isFinite(value.value) ? formatDouble(value.value) : 'null';
+  }
+  if (Array.isArray(value)) {
+    return `[${(value as JsonArray).map((v) => encodeJsonBody(v)).join(',')}]`;
+  }
+  const obj = value as JsonObject;
+  const parts: string[] = [];
+  for (const key of Object.keys(obj)) {
+    parts.push(`${JSON.stringify(key)}:${encodeJsonBody(obj[key])}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonFloat)
+  );
+}
+
+/** The value under `key` when the object holds it as its own key; "constructor" and the like of
+ * the prototype never count. */
+export function jsonGet(obj: JsonObject, key: string): JsonValue | undefined {
+  return Object.hasOwn(obj, key) ? obj[key] : undefined;
+}
+
+export function isJsonNumber(value: unknown): value is number | JsonFloat {
+  return typeof value === 'number' || value instanceof JsonFloat;
+}
+
+/** True only for an integer token (not 3.0). */
+export function isJsonInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+export function jsonNumberValue(value: number | JsonFloat): number {
+  return typeof value === 'number' ? value : value.value;
+}
+
+/** Shortest round-trip text of a double, with ".0" on whole values: 12.0, 0.25, -0.0, 1e+21. */
+export function formatDouble(value: number): string {
+  if (Number.isNaN(value)) return 'NaN';
+  if (value === Infinity) return 'Infinity';
+  if (value === -Infinity) return '-Infinity';
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}
