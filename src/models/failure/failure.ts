@@ -85,8 +85,10 @@ export function errorText(error: unknown): string {
     const text = String(error);
     return text === '[object Object]' ? JSON.stringify(error) : text;
   }
-  if (typeof error === 'function') return 'Function';
-  return String(error as number | boolean | bigint | symbol);
+  if (typeof error === 'number' || typeof error === 'boolean' || typeof error === 'bigint') {
+    return String(error);
+  }
+  return typeof error === 'symbol' ? error.toString() : 'Function';
 }
 
 export interface FailureOptions {
