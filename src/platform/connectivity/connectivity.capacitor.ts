@@ -1,0 +1,35 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { ConnectivityReports, type ConnectionKind, type Connectivity } from './connectivity.ts';
+
+export function connectionKindsOf(status: {
+  connected: boolean;
+  connectionType: 'wifi' | 'cellular' | 'none' | 'unknown';
+}): ConnectionKind[] {
+  if (!status.connected) return ['none'];
+  switch (status.connectionType) {
+    case 'wifi':
+      return ['wifi'];
+    case 'cellular':
+      return ['mobile'];
+    default:
+      // Connected without a known kind still counts as connected.
+      return ['other'];
+  }
+}
+
+export async function createCapacitorConnectivity(): Promise<Connectivity> {
+  const { Network } = await import('@capacitor/network');
+  let handle: Promise<PluginListenerHandle> | undefined;
+  const reports: ConnectivityReports = new ConnectivityReports(
+    () => {
+      handle = Network.addListener('networkStatusChange', (status) => {
+        reports.report(connectionKindsOf(status));
+      });
+    },
+    () => {
+      void handle?.then((h) => h.remove());
+      handle = undefined;
+    },
+  );
+  return reports;
+}
