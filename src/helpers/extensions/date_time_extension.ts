@@ -1,0 +1,5 @@
+export const DateTimeExtension = {
+  isAfterOrAtSameMomentAs(time: Date, other: Date): boolean {
+    return time.getTime() >= other.getTime();
+  },
+};
