@@ -1,3 +1,5 @@
+import { errorText } from '../../models/failure/failure.ts';
+
 /** One property of an analytics event. */
 export class EventProperty<T = unknown> {
   constructor(
@@ -14,14 +16,9 @@ export class EventProperty<T = unknown> {
   }
 }
 
+/** The text form of a property value, as logs and analytics show it. */
 export function valueText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'object') {
-    // eslint-disable-next-line @typescript-eslint/no-base-to-string
-    const text = String(value);
-    return text === '[object Object]' ? JSON.stringify(value) : text;
-  }
-  return String(value as string | number | boolean | bigint);
+  return errorText(value);
 }
 
 /** The text form of a list of properties, as the logs show it. */

@@ -29,7 +29,9 @@ export class MixpanelTrackingService implements TrackingService, UserIdentifiabl
   private _mixpanel: ProductAnalytics | undefined;
   private config: MixpanelConfig | undefined;
 
-  private constructor() {}
+  private constructor() {
+    // Made only through `instance` and `_internal`.
+  }
 
   static get instance(): MixpanelTrackingService {
     MixpanelTrackingService._instance ??= new MixpanelTrackingService();

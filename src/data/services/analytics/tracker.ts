@@ -90,7 +90,9 @@ export class Tracker {
   private readonly log = Tallyx.withTag('[Analytics] Tracker');
   private _trackingServices: readonly TrackingService[] = [];
 
-  private constructor() {}
+  private constructor() {
+    // The single instance is made here, at load.
+  }
 
   static setTrackingServices(services: readonly TrackingService[]): void {
     Tracker._instance._trackingServices = [...services];
