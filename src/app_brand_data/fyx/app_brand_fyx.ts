@@ -1,0 +1,57 @@
+import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
+import {
+  type AppBrandAssets,
+  brandAssetPattern,
+  creditCardNotSpecified,
+  walletDefaultIcon,
+} from '../app_brand_assets.ts';
+import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import type { AppBrandWelcomeButton, AppBrandWelcomeScreen } from '../app_brand_welcome_screen.ts';
+import { type Brightness, type LinearGradient } from '../../ui/theming/color.ts';
+
+export class AppBrandColorsFyx extends AppBrandColorsBase {
+  private static shared: AppBrandColorsFyx | undefined;
+
+  /** One colour set for every look of this edition, made at first use. */
+  static get instance(): AppBrandColorsFyx {
+    return (AppBrandColorsFyx.shared ??= new AppBrandColorsFyx());
+  }
+
+  constructor() {
+    super({
+      brightness: 'light',
+      primary: 0xfffccf00,
+      onPrimary: 0xff343457,
+      linearGradient: [0xfffccf00, 0xfffccf00],
+      splashLinearGradient: [0xfffccf00, 0xfffccf00],
+      teamTopBackgroundGradientColors: [0xff111111, 0xff111111],
+    });
+  }
+}
+
+export class AppBrandAssetsFyx implements AppBrandAssets {
+  readonly ratingStar = brandAssetPattern('fyx').ratingStar;
+  readonly pushPermissionIllustration = brandAssetPattern('fyx').pushPermissionIllustration;
+  readonly walletPaymentMethod = creditCardNotSpecified;
+  readonly walletIcon = walletDefaultIcon;
+  readonly loadingAnimation = 'assets/brands/fyx/fyx_loading_logo.json';
+}
+
+export class AppBrandUISettingsFyx implements AppBrandUISettings {
+  readonly splashBrightness = 'dark';
+  readonly roundedButtonBorderRadius = 100;
+  readonly showGuideOnFirstRun = true;
+}
+
+export class AppBrandWelcomeScreenFyx implements AppBrandWelcomeScreen {
+  readonly brightness: Brightness = 'light';
+  readonly logo = 'assets/brands/fyx/fyx_logo.svg';
+  readonly logoScreenWidthFactor = 0.4;
+  readonly signUpButton: AppBrandWelcomeButton | null = {
+    foregroundColor: 0xffffffff,
+    gradientColors: [0xff111111, 0xff111111],
+    outlined: false,
+  };
+
+  constructor(readonly backgroundGradient: LinearGradient) {}
+}

@@ -1,0 +1,54 @@
+import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
+import {
+  type AppBrandAssets,
+  brandAssetPattern,
+  creditCardNotSpecified,
+  walletDefaultIcon,
+} from '../app_brand_assets.ts';
+import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import type { AppBrandWelcomeButton, AppBrandWelcomeScreen } from '../app_brand_welcome_screen.ts';
+import { type Brightness, type LinearGradient } from '../../ui/theming/color.ts';
+
+export class AppBrandColorsJaxo4Ry extends AppBrandColorsBase {
+  private static shared: AppBrandColorsJaxo4Ry | undefined;
+
+  /** One colour set for every look of this edition, made at first use. */
+  static get instance(): AppBrandColorsJaxo4Ry {
+    return (AppBrandColorsJaxo4Ry.shared ??= new AppBrandColorsJaxo4Ry());
+  }
+
+  constructor() {
+    super({
+      brightness: 'light',
+      primary: 0xff87c875,
+      onPrimary: 0xff343457,
+      secondary: 0xff000000,
+      onSecondary: 0xffffffff,
+      splashLinearGradient: [0xfff5f5f5, 0xfff5f5f5],
+      teamTopBackgroundGradientColors: [0xff4a4e57, 0xff4a4e57],
+    });
+  }
+}
+
+export class AppBrandAssetsJaxo4Ry implements AppBrandAssets {
+  readonly ratingStar = brandAssetPattern('jaxo4ry').ratingStar;
+  readonly pushPermissionIllustration = brandAssetPattern('jaxo4ry').pushPermissionIllustration;
+  readonly walletPaymentMethod = creditCardNotSpecified;
+  readonly walletIcon = walletDefaultIcon;
+  readonly loadingAnimation = null;
+}
+
+export class AppBrandUISettingsJaxo4Ry implements AppBrandUISettings {
+  readonly splashBrightness = 'light';
+  readonly roundedButtonBorderRadius = 100;
+  readonly showGuideOnFirstRun = true;
+}
+
+export class AppBrandWelcomeScreenJaxo4Ry implements AppBrandWelcomeScreen {
+  readonly brightness: Brightness = AppBrandColorsJaxo4Ry.instance.brightness;
+  readonly logo = 'assets/brands/jaxo4ry/jaxo4ry_welcome_logo.svg';
+  readonly logoScreenWidthFactor = 0.4;
+  readonly signUpButton: AppBrandWelcomeButton | null = null;
+
+  constructor(readonly backgroundGradient: LinearGradient) {}
+}

@@ -1,0 +1,53 @@
+import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
+import {
+  type AppBrandAssets,
+  brandAssetPattern,
+  creditCardNotSpecified,
+  walletDefaultIcon,
+} from '../app_brand_assets.ts';
+import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import type { AppBrandWelcomeButton, AppBrandWelcomeScreen } from '../app_brand_welcome_screen.ts';
+import { type Brightness, type LinearGradient } from '../../ui/theming/color.ts';
+
+export class AppBrandColorsPeko extends AppBrandColorsBase {
+  private static shared: AppBrandColorsPeko | undefined;
+
+  /** One colour set for every look of this edition, made at first use. */
+  static get instance(): AppBrandColorsPeko {
+    return (AppBrandColorsPeko.shared ??= new AppBrandColorsPeko());
+  }
+
+  constructor() {
+    super({
+      brightness: 'light',
+      primary: 0xffc6d651,
+      onPrimary: 0xff343457,
+      linearGradient: [0xffc6d651, 0xffc6d651],
+      splashLinearGradient: [0xffffffff, 0xffffffff],
+      teamTopBackgroundGradientColors: [0xff0f6b8a, 0xff0f6b8a],
+    });
+  }
+}
+
+export class AppBrandAssetsPeko implements AppBrandAssets {
+  readonly ratingStar = brandAssetPattern('peko').ratingStar;
+  readonly pushPermissionIllustration = brandAssetPattern('peko').pushPermissionIllustration;
+  readonly walletPaymentMethod = creditCardNotSpecified;
+  readonly walletIcon = walletDefaultIcon;
+  readonly loadingAnimation = null;
+}
+
+export class AppBrandUISettingsPeko implements AppBrandUISettings {
+  readonly splashBrightness = 'light';
+  readonly roundedButtonBorderRadius = 100;
+  readonly showGuideOnFirstRun = true;
+}
+
+export class AppBrandWelcomeScreenPeko implements AppBrandWelcomeScreen {
+  readonly brightness: Brightness = 'light';
+  readonly logo = 'assets/brands/peko/peko_logo_rich.svg';
+  readonly logoScreenWidthFactor = 0.7;
+  readonly signUpButton: AppBrandWelcomeButton | null = null;
+
+  constructor(readonly backgroundGradient: LinearGradient) {}
+}

@@ -1,0 +1,39 @@
+import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
+import {
+  type AppBrandAssets,
+  brandAssetPattern,
+  walletDefaultIcon,
+  zolvoWalletPaymentMethod,
+} from '../app_brand_assets.ts';
+import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { type Color } from '../../ui/theming/color.ts';
+
+export const vesperineOrange100alpha20: Color = 0x33ea7600;
+
+export class AppBrandColorsVesperine extends AppBrandColorsBase {
+  constructor() {
+    super({
+      brightness: 'light',
+      primary: 0xffea7600,
+      onPrimary: 0xffffffff,
+      tertiary: 0xff474749,
+      onTertiary: 0xffffffff,
+      authFlowSuccessForeground: vesperineOrange100alpha20,
+      linearGradient: [0xffea7600, 0xffea7600],
+    });
+  }
+}
+
+export class AppBrandAssetsVesperine implements AppBrandAssets {
+  readonly ratingStar = brandAssetPattern('vesperine').ratingStar;
+  readonly pushPermissionIllustration = brandAssetPattern('vesperine').pushPermissionIllustration;
+  readonly walletPaymentMethod = zolvoWalletPaymentMethod;
+  readonly walletIcon = walletDefaultIcon;
+  readonly loadingAnimation = null;
+}
+
+export class AppBrandUISettingsVesperine implements AppBrandUISettings {
+  readonly splashBrightness = 'dark';
+  readonly roundedButtonBorderRadius = 100;
+  readonly showGuideOnFirstRun = true;
+}

@@ -1,0 +1,38 @@
+import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
+import {
+  type AppBrandAssets,
+  brandAssetPattern,
+  creditCardNotSpecified,
+  walletDefaultIcon,
+} from '../app_brand_assets.ts';
+import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+
+export class AppBrandColorsVimsal extends AppBrandColorsBase {
+  constructor() {
+    super({
+      brightness: 'light',
+      primary: 0xff48c236,
+      onPrimary: 0xffffffff,
+      tertiary: 0xff003d35,
+      onTertiary: 0xffffffff,
+      authFlowSuccessForeground: 0x3348c236,
+      linearGradient: [0xff48c236, 0xff48c236],
+      splashLinearGradient: [0xff003d35, 0xff003d35],
+      teamTopBackgroundGradientColors: [0xff003d35, 0xff003d35],
+    });
+  }
+}
+
+export class AppBrandAssetsVimsal implements AppBrandAssets {
+  readonly ratingStar = brandAssetPattern('vimsal').ratingStar;
+  readonly pushPermissionIllustration = brandAssetPattern('vimsal').pushPermissionIllustration;
+  readonly walletPaymentMethod = creditCardNotSpecified;
+  readonly walletIcon = walletDefaultIcon;
+  readonly loadingAnimation = null;
+}
+
+export class AppBrandUISettingsVimsal implements AppBrandUISettings {
+  readonly splashBrightness = 'dark';
+  readonly roundedButtonBorderRadius = 100;
+  readonly showGuideOnFirstRun = true;
+}

@@ -1,0 +1,111 @@
+import type { AppBrandData } from '../../app_brand_data/app_brand_data.ts';
+import type { AppBrandTextStyles } from './app_brand_text_styles.ts';
+import { cssBoxShadow } from './app_elevations.ts';
+import {
+  cssColor,
+  cssLinearGradient,
+  cssRadialGradient,
+  withOpacity,
+  type Color,
+} from './color.ts';
+import type { TextStyle } from './text_style.ts';
+import { Theming, type ColorScheme, type TextTheme } from './theming.ts';
+
+const fallbackFonts = { Lato: 'Lato, sans-serif', Quicksand: 'Quicksand, sans-serif' } as const;
+
+function kebab(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+}
+
+/** CSS `font` shorthand of a style; a style without line height uses the font's normal one. */
+export function cssFont(style: TextStyle): string {
+  const family = fallbackFonts[style.fontFamily ?? 'Lato'];
+  const height = style.height === undefined ? 'normal' : String(style.height);
+  return `${style.fontWeight ?? 400} ${style.fontSize ?? 14}px/${height} ${family}`;
+}
+
+function textVars(
+  prefix: string,
+  name: string,
+  style: TextStyle,
+  vars: Record<string, string>,
+  color?: Color,
+): void {
+  const base = `--${prefix}-${kebab(name)}`;
+  vars[`${base}-font`] = cssFont(style);
+  vars[`${base}-ls`] = `${style.letterSpacing ?? 0}px`;
+  vars[`${base}-deco`] = style.decoration ?? 'none';
+  const c = color ?? style.color;
+  if (c !== undefined) vars[`${base}-color`] = cssColor(c);
+}
+
+/**
+ * The app-wide colour scheme. Screens always run under the light scheme of the current colour
+ * set; only the look-derived parts (custom colours, brand text, elevations) follow a dark look.
+ */
+export function appColorScheme(look: AppBrandData): ColorScheme {
+  return Theming.colorSchemeLight(look.colors);
+}
+
+/**
+ * Colour of brand-styled text as drawn on the app-wide (light) page. A dark look's brand styles
+ * are white, which would vanish on the white page, so they take the page's on-surface colour.
+ */
+export function brandTextColor(look: AppBrandData): Color {
+  return look.colors.brightness === 'dark'
+    ? appColorScheme(look).onSurface
+    : (look.textStyles.linkLarge.color ?? appColorScheme(look).onSurface);
+}
+
+/** Every CSS custom property of a look; components read only these. */
+export function lookToCssVars(look: AppBrandData): Record<string, string> {
+  const vars: Record<string, string> = {};
+  const scheme = appColorScheme(look);
+  for (const [role, value] of Object.entries(scheme)) {
+    if (typeof value === 'number') vars[`--scheme-${kebab(role)}`] = cssColor(value);
+  }
+  vars['--scheme-on-background-40'] = cssColor(withOpacity(scheme.onBackground, 0.4));
+
+  const c = look.colors;
+  const lookColors: Record<string, Color> = {
+    primary: c.primary,
+    'on-primary': c.onPrimary,
+    secondary: c.secondary,
+    tertiary: c.tertiary,
+    navy: c.navy,
+    'pale-grey': c.paleGrey,
+    orange: c.orange,
+    red: c.red,
+    green: c.green,
+    white: c.white,
+    'text-dark': c.textDark,
+    'pill-container': c.pillContainerColor,
+    'scaffold-tinted': c.scaffoldBackgroundTinted,
+    'card-border': c.cardBorder,
+    'segmented-border': c.segmentedControllerBorder,
+    'auth-success-foreground': c.authFlowSuccessForeground,
+  };
+  for (const [name, value] of Object.entries(lookColors)) vars[`--look-${name}`] = cssColor(value);
+  vars['--look-gradient-linear'] = cssLinearGradient(c.linearGradient);
+  vars['--look-gradient-floating'] = cssLinearGradient(c.floatingButtonGradient);
+  vars['--look-gradient-splash'] = cssLinearGradient(c.splashLinearGradient);
+  vars['--look-gradient-tabs'] = cssLinearGradient(c.mainTabsGradientActive);
+  vars['--look-gradient-auth'] = cssRadialGradient(c.authFlowSuccessRadialGradient);
+
+  const theme: TextTheme = look.themeData.textTheme;
+  for (const name of Object.keys(theme) as (keyof TextTheme)[]) {
+    textVars('tt', name, theme[name], vars);
+  }
+  const brandColor = brandTextColor(look);
+  const brand: AppBrandTextStyles = look.textStyles;
+  for (const name of Object.keys(brand) as (keyof AppBrandTextStyles)[]) {
+    textVars('bt', name, brand[name], vars, brandColor);
+  }
+
+  const e = look.elevations;
+  [e.level1, e.level2, e.level3, e.level4, e.level5].forEach((list, i) => {
+    vars[`--elev-${i + 1}`] = cssBoxShadow(list);
+  });
+  vars['--ui-rounded-button-radius'] = `${look.uiSettings.roundedButtonBorderRadius}px`;
+  return vars;
+}
