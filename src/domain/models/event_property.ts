@@ -18,6 +18,13 @@ export class EventProperty<T = unknown> {
 
 /** The text form of a property value, as logs and analytics show it. */
 export function valueText(value: unknown): string {
+  if (typeof value === 'object' && value !== null) {
+    // Values with a text form of their own (failures, records, enumerations) show it.
+    const own: unknown = (value as { toString?: unknown }).toString;
+    if (typeof own === 'function' && own !== Object.prototype.toString) {
+      return String((own as () => unknown).call(value));
+    }
+  }
   return errorText(value);
 }
 
