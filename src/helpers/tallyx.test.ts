@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppEnvironment } from '../config/app_environment.ts';
 
 // The tree registry is process-wide; each test gets fresh modules.
 async function load() {
@@ -51,7 +52,7 @@ afterEach(() => {
 describe('Tallyx in production', () => {
   it('plants nothing and writes nothing at any level', async () => {
     const m = await load();
-    m.Tallyx.init({ index: 2 });
+    m.Tallyx.init(AppEnvironment.production);
     expect(m.Tallyx.isInitialised).toBe(false);
     const records: unknown[] = [];
     m.Logger.named('LoggerLogTree').onRecord((r) => records.push(r));
@@ -62,27 +63,32 @@ describe('Tallyx in production', () => {
 });
 
 describe('Tallyx outside production', () => {
-  it.each([0, 1])('environment index %i writes tagged lines to the console', async (index) => {
-    const m = await load();
-    m.Tallyx.init({ index });
-    m.Tallyx.init({ index }); // a second init plants nothing more
-    const log = m.Tallyx.withTag('CountryManager');
-    log.i('hello');
-    log.d('detail', new Error('boom'));
-    log.e('failed', undefined, 'at a (x.ts:1:1)\nat b (y.ts:2:2)');
-    const lines = printed(spies);
-    expect(lines).toHaveLength(3);
-    // eslint-disable-next-line no-control-regex -- the line is wrapped in terminal colour codes
-    expect(lines[0]).toMatch(/^\x1b\[34m\d+:\d\d:\d\d\.\d{6}\tI\tCountryManager:\t hello\x1b\[0m$/);
-    expect(lines[1]).toContain('D\tCountryManager:\t detail\nError: boom');
-    expect(spies.error.mock.calls[0]?.[0]).toContain(
-      'failed\n\tat a (x.ts:1:1)\n\tat b (y.ts:2:2)',
-    );
-  });
+  it.each([AppEnvironment.development, AppEnvironment.staging])(
+    '%s writes tagged lines to the console',
+    async (environment) => {
+      const m = await load();
+      m.Tallyx.init(environment);
+      m.Tallyx.init(environment); // a second init plants nothing more
+      const log = m.Tallyx.withTag('CountryManager');
+      log.i('hello');
+      log.d('detail', new Error('boom'));
+      log.e('failed', undefined, 'at a (x.ts:1:1)\nat b (y.ts:2:2)');
+      const lines = printed(spies);
+      expect(lines).toHaveLength(3);
+      expect(lines[0]).toMatch(
+        // eslint-disable-next-line no-control-regex -- the line is wrapped in terminal colour codes
+        /^\x1b\[34m\d+:\d\d:\d\d\.\d{6}\tI\tCountryManager:\t hello\x1b\[0m$/,
+      );
+      expect(lines[1]).toContain('D\tCountryManager:\t detail\nError: boom');
+      expect(spies.error.mock.calls[0]?.[0]).toContain(
+        'failed\n\tat a (x.ts:1:1)\n\tat b (y.ts:2:2)',
+      );
+    },
+  );
 
   it('a logger whose predicate answers false writes nothing, errors included', async () => {
     const m = await load();
-    m.Tallyx.init({ index: 0 });
+    m.Tallyx.init(AppEnvironment.development);
     const predicate = vi.fn(() => false);
     const log = m.Tallyx.withTag('Quiet', predicate);
     log.v('v');
@@ -101,7 +107,7 @@ describe('Tallyx outside production', () => {
     const log = m.Tallyx.withTag('Early');
     log.log('too early');
     expect(printed(spies)).toEqual([]);
-    m.Tallyx.init({ index: 0 });
+    m.Tallyx.init(AppEnvironment.development);
     log.log('in time');
     expect(printed(spies)).toHaveLength(1);
     expect(printed(spies)[0]).toContain('D\tEarly:\t in time');
@@ -109,7 +115,7 @@ describe('Tallyx outside production', () => {
 
   it('the named logger gets I, W and E only, tagged lines prefixed with the tag', async () => {
     const m = await load();
-    m.Tallyx.init({ index: 0 });
+    m.Tallyx.init(AppEnvironment.development);
     const records: { level: string; message: string }[] = [];
     m.Logger.named('LoggerLogTree').onRecord((r) =>
       records.push({ level: r.level.name, message: r.message }),
@@ -129,7 +135,7 @@ describe('Tallyx outside production', () => {
 
   it('Tallyx.e without a stack trace carries the caller and names it as the tag', async () => {
     const m = await load();
-    m.Tallyx.init({ index: 0 });
+    m.Tallyx.init(AppEnvironment.development);
     function chargePointPaymentCaller() {
       m.Tallyx.e('went wrong');
     }
@@ -143,7 +149,7 @@ describe('Tallyx outside production', () => {
 
   it('zolvoPrint writes the text form as an untagged debug line', async () => {
     const m = await load();
-    m.Tallyx.init({ index: 0 });
+    m.Tallyx.init(AppEnvironment.development);
     function printer() {
       m.zolvoPrint({ a: 1 });
       m.zolvoPrint();
@@ -155,7 +161,7 @@ describe('Tallyx outside production', () => {
 
   it('the inspector tree gets every level without the tag; a failing tree spares the others', async () => {
     const m = await load();
-    m.Tallyx.init({ index: 0 });
+    m.Tallyx.init(AppEnvironment.development);
     const entries: unknown[] = [];
     m.plantTree({
       getLevels: () => ['V'],

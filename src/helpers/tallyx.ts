@@ -1,3 +1,4 @@
+import type { AppEnvironment } from '../config/app_environment.ts';
 import { DebugLogTree } from './logging/log_trees/debug_log_tree.ts';
 import { LoggerLogTree } from './logging/log_trees/logger_log_tree.ts';
 import { Logger } from './logging/logger.ts';
@@ -5,9 +6,7 @@ import { dispatchLog, hasTreesFor, plantTree, StackTrace } from './logging/log_t
 import { TallyxLog, type LogEnabled, type StackTraceInput } from './logging/tallyx_log.ts';
 
 /** What the facade needs of the environment: its index, where above 1 means production. */
-export interface TallyxEnvironment {
-  readonly index: number;
-}
+export type TallyxEnvironment = Pick<AppEnvironment, 'index'>;
 
 /** The one logging facade of the app. It writes nothing itself; the planted trees do. */
 export class Tallyx {
