@@ -1,0 +1,697 @@
+import { AppEnvironment, chooseByEnvironment, environmentWord } from '../config/app_environment.ts';
+import { BuildEnv } from '../config/build_env.ts';
+import { EnvFile, EnvFileError, type EnvKey } from '../config/env_file.ts';
+import { Tallyx } from '../helpers/tallyx.ts';
+import { zolvoPrint } from '../helpers/zolvo_printer.ts';
+import { AppBrand } from '../models/app_brands/app_brand.ts';
+import type { DeviceInfoSource } from '../platform/device_info/device_info.ts';
+import type { EnvFileLoader } from '../platform/env_file/env_file_loader.ts';
+import type { PackageInfo, PackageInfoSource } from '../platform/package_info/package_info.ts';
+import { PlatformError } from '../platform/platform_error.ts';
+import type { PreferenceStore } from '../platform/preferences/preference_store.ts';
+import type { SecureStorage } from '../platform/secure_storage/secure_storage.ts';
+import type { SimRegionSource } from '../platform/sim_region/sim_region.ts';
+
+/** The preference keys this class owns. */
+export const PreferenceKeys = {
+  accessToken: 'com.zolvo.app.accessToken',
+  refreshToken: 'com.zolvo.app.refreshToken',
+  sessionUUID: 'com.zolvo.app.sessionUUID',
+  languageCode: 'com.zolvo.app.languageCode',
+  lastLocation: 'com.zolvo.app.lastLocation',
+  baseUrlOverrideApi: 'com.zolvo.app.baseUrlOverride.api',
+  baseUrlOverrideSupport: 'com.zolvo.app.baseUrlOverride.support',
+  baseUrlOverrideSolar: 'com.zolvo.app.baseUrlOverride.solar',
+  baseUrlOverrideIntegration: 'com.zolvo.app.baseUrlOverride.integration',
+  filterMaxKwhPrice: 'com.zolvo.app.filterMaxKwhPrice',
+  sharedListOfviewedGridMessages: 'com.zolvo.app.sharedListOfviewedGridMessages',
+} as const;
+
+const TOKEN_KEYS: readonly string[] = [PreferenceKeys.accessToken, PreferenceKeys.refreshToken];
+
+/** The kinds of web sign-in, in this order. */
+export class ZolvoWebLoginType {
+  static readonly microsoft = new ZolvoWebLoginType(0, 'microsoft');
+  static readonly appleSigninOnAndroid = new ZolvoWebLoginType(1, 'appleSigninOnAndroid');
+  static readonly genericSSO = new ZolvoWebLoginType(2, 'genericSSO');
+  static readonly values: readonly ZolvoWebLoginType[] = [
+    ZolvoWebLoginType.microsoft,
+    ZolvoWebLoginType.appleSigninOnAndroid,
+    ZolvoWebLoginType.genericSSO,
+  ];
+
+  private constructor(
+    readonly index: number,
+    readonly name: string,
+  ) {}
+
+  toString(): string {
+    return `ZolvoWebLoginType.${this.name}`;
+  }
+}
+
+/** The web app's base address per environment (deployment settings). */
+export const WEB_APP_BASE_URLS = {
+  production: 'https://app.zolvo.com/',
+  staging: 'https://app.staging.zolvo.com/',
+  development: 'https://app.dev.zolvo.com/',
+} as const;
+
+/** What `overrideBaseUrlStrings` tells the rest of the app about. */
+export interface BaseUrlOverrideHooks {
+  /** The integration module's own base-address override. */
+  integrationModule?(integration: string, api: string): void | Promise<void>;
+  /** Crash reports are switched off while an override is in force. */
+  setCrashReportCollection?(enabled: boolean): void | Promise<void>;
+}
+
+export interface PreferenceUtilsDeps {
+  readonly preferences: PreferenceStore;
+  readonly secureStorage: SecureStorage;
+  readonly packageInfo: PackageInfoSource;
+  readonly deviceInfo: DeviceInfoSource;
+  readonly envFiles: EnvFileLoader;
+  readonly simRegion: SimRegionSource;
+  /** The time-zone name of the current local time. */
+  readonly timeZone?: () => string;
+  readonly randomUuid?: () => string;
+}
+
+const log = Tallyx.withTag('PreferenceUtils');
+
+function isLoopbackHost(hostname: string): boolean {
+  return (
+    hostname === 'localhost' ||
+    hostname === '[::1]' ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
+  );
+}
+
+function segments(url: URL): string[] {
+  return url.pathname.split('/').filter((s) => s !== '');
+}
+
+/** "scheme://host[:port]" and the path, without the trailing "/" a URL object adds. */
+function uriText(url: URL, extraSegments: readonly string[] = []): string {
+  const path = [...segments(url), ...extraSegments];
+  return `${url.protocol}//${url.host}${path.length > 0 ? `/${path.join('/')}` : ''}`;
+}
+
+/** Plain http is only for the local demo back end: loopback hosts outside production. */
+function allowsScheme(url: URL, production: boolean): boolean {
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && !production && isLoopbackHost(url.hostname);
+}
+
+const EXPLICIT_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
+
+/**
+ * Typed access to the preference store and the facts of the running build: edition,
+ * environment, version, base addresses and the common request headers.
+ */
+export class PreferenceUtils {
+  private static _prefsInstance: PreferenceStore | undefined;
+  private static _secureStorage: SecureStorage | undefined;
+  private static _deviceInfo: DeviceInfoSource | undefined;
+  private static _simRegion: SimRegionSource | undefined;
+  private static _packageInfoInstance: PackageInfo | undefined;
+  private static _envFile: EnvFile | undefined;
+  private static _version = '';
+  private static _baseUriApi: URL | undefined;
+  private static _baseUriSupport: URL | undefined;
+  private static _baseUriIntegration: URL | undefined;
+  private static _baseUriSolar: URL | undefined;
+  private static _baseUriCpiGateway: URL | undefined;
+  /** Tokens live in secure storage; this copy keeps their reads synchronous. */
+  private static readonly _tokens = new Map<string, string>();
+  private static _timeZone: () => string = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+  private static _randomUuid: () => string = () => crypto.randomUUID();
+  private static _overrideHooks: BaseUrlOverrideHooks = {};
+  private static _initialised = false;
+  private static _initStarted = false;
+
+  // ---- Initialisation and build facts ----
+
+  static get isInitialised(): boolean {
+    return PreferenceUtils._initialised;
+  }
+
+  static async init(deps: PreferenceUtilsDeps): Promise<PreferenceStore> {
+    if (PreferenceUtils._initStarted) throw new Error('PreferenceUtils.init called twice');
+    PreferenceUtils._initStarted = true;
+    if (deps.timeZone) PreferenceUtils._timeZone = deps.timeZone;
+    if (deps.randomUuid) PreferenceUtils._randomUuid = deps.randomUuid;
+    PreferenceUtils._deviceInfo = deps.deviceInfo;
+    PreferenceUtils._simRegion = deps.simRegion;
+    PreferenceUtils._secureStorage = deps.secureStorage;
+
+    await deps.preferences.init();
+    PreferenceUtils._prefsInstance = deps.preferences;
+    PreferenceUtils._packageInfoInstance = await deps.packageInfo.get();
+    PreferenceUtils._initVersionName();
+    await PreferenceUtils._initBuildEnv(deps.packageInfo, deps.envFiles);
+    await PreferenceUtils._loadTokens();
+    PreferenceUtils.initServerHosts();
+    PreferenceUtils._initialised = true;
+    return deps.preferences;
+  }
+
+  private static _initVersionName(): void {
+    PreferenceUtils._version = PreferenceUtils.packageInfo().version.split(' ')[0] ?? '';
+  }
+
+  private static async _initBuildEnv(
+    packageInfo: PackageInfoSource,
+    envFiles: EnvFileLoader,
+  ): Promise<void> {
+    const info = await packageInfo.get();
+    const build = BuildEnv.init(info.packageName);
+    PreferenceUtils._envFile = await EnvFile.load(envFiles, build.appBrand, build.environment);
+  }
+
+  /**
+   * Reads both tokens from secure storage. Tokens an older install left in the plain store move
+   * to secure storage. A secret that can no longer be read is dropped: the user signs in again.
+   */
+  private static async _loadTokens(): Promise<void> {
+    const secure = PreferenceUtils.secure();
+    const prefs = PreferenceUtils.prefs();
+    for (const key of TOKEN_KEYS) {
+      let token: string | null;
+      try {
+        token = await secure.read(key);
+      } catch (error) {
+        log.w(`stored secret ${key} is unreadable and was dropped: ${String(error)}`);
+        await secure.delete(key).catch(() => undefined);
+        token = null;
+      }
+      const legacy = prefs.getString(key);
+      if (legacy !== undefined) {
+        if (token === null && legacy !== '') {
+          await secure.write(key, legacy);
+          token = legacy;
+        }
+        await prefs.remove(key);
+      }
+      if (token !== null && token !== '') PreferenceUtils._tokens.set(key, token);
+    }
+  }
+
+  /** Builds the five base addresses from the environment file; a bad value names file and key. */
+  static initServerHosts(): void {
+    const production = PreferenceUtils.isProduction();
+    PreferenceUtils._baseUriApi = PreferenceUtils._baseUriFromEnv('API_BASE_URL', production);
+    PreferenceUtils._baseUriSupport = PreferenceUtils._baseUriFromEnv(
+      'SUPPORT_API_BASE_URL',
+      production,
+    );
+    PreferenceUtils._baseUriIntegration = PreferenceUtils._baseUriFromEnv(
+      'API_BASE_URL',
+      production,
+      'integrations-',
+    );
+    PreferenceUtils._baseUriSolar = PreferenceUtils._baseUriFromEnv(
+      'SOLAR_API_BASE_URL',
+      production,
+    );
+    PreferenceUtils._baseUriCpiGateway = PreferenceUtils._baseUriFromEnv(
+      'CPI_GATEWAY_API_BASE_URL',
+      production,
+    );
+  }
+
+  /**
+   * "https://" + the value. A value with its own scheme (the local demo back end) keeps scheme
+   * and port; the host prefix is then not applied to a loopback host, which cannot carry one.
+   */
+  private static _baseUriFromEnv(key: EnvKey, production: boolean, hostPrefix = ''): URL {
+    const file = PreferenceUtils.envFile;
+    const value = file.get(key);
+    const bad = (detail: string) => new EnvFileError(file.fileName, key, detail);
+    if (value === '') throw bad('the base address is empty');
+    if (EXPLICIT_SCHEME.test(value)) {
+      let url: URL;
+      try {
+        url = new URL(value);
+      } catch {
+        throw bad(`"${value}" is not an address`);
+      }
+      if (!allowsScheme(url, production)) {
+        throw bad(
+          `"${value}" must use https (plain http only for a loopback host outside production)`,
+        );
+      }
+      if (hostPrefix !== '' && !isLoopbackHost(url.hostname)) {
+        url.hostname = hostPrefix + url.hostname;
+      }
+      return url;
+    }
+    try {
+      return new URL(`https://${hostPrefix}${value}`);
+    } catch {
+      throw bad(`"${value}" is not a host`);
+    }
+  }
+
+  /** The environment file loaded at start. */
+  static get envFile(): EnvFile {
+    const file = PreferenceUtils._envFile;
+    if (file === undefined) throw new Error('PreferenceUtils used before init');
+    return file;
+  }
+
+  static getBrand(): AppBrand {
+    return BuildEnv.current.appBrand;
+  }
+
+  static getEnvironment(): AppEnvironment {
+    return BuildEnv.current.environment;
+  }
+
+  static isProduction(): boolean {
+    return PreferenceUtils.getEnvironment() === AppEnvironment.production;
+  }
+
+  static isStaging(): boolean {
+    return PreferenceUtils.getEnvironment() === AppEnvironment.staging;
+  }
+
+  static isDevelopment(): boolean {
+    return PreferenceUtils.getEnvironment() === AppEnvironment.development;
+  }
+
+  static isTestEnvironment(): boolean {
+    return !PreferenceUtils.isProduction();
+  }
+
+  /** The version name: the first blank-separated word of the package version. */
+  static getVersion(): string {
+    PreferenceUtils.packageInfo();
+    return PreferenceUtils._version;
+  }
+
+  static getBuildNumber(): string {
+    return PreferenceUtils.packageInfo().buildNumber;
+  }
+
+  static getPackageName(): string {
+    return PreferenceUtils.packageInfo().packageName;
+  }
+
+  static getAppName(): string {
+    return PreferenceUtils.packageInfo().appName;
+  }
+
+  // ---- Generic typed accessors ----
+
+  static getString(key: string, defaultValue?: string): string {
+    if (TOKEN_KEYS.includes(key)) return PreferenceUtils._token(key) || (defaultValue ?? '');
+    return PreferenceUtils.prefs().getString(key) ?? defaultValue ?? '';
+  }
+
+  static setString(key: string, value: string): Promise<boolean> {
+    if (TOKEN_KEYS.includes(key)) return PreferenceUtils._setToken(key, value);
+    return PreferenceUtils.prefs().setString(key, value);
+  }
+
+  static getBool(key: string, defaultValue?: boolean): boolean {
+    return PreferenceUtils.prefs().getBool(key) ?? defaultValue ?? false;
+  }
+
+  static setBool(key: string, value: boolean): Promise<boolean> {
+    return PreferenceUtils.prefs().setBool(key, value);
+  }
+
+  static getInt(key: string, defaultValue: number): number {
+    return PreferenceUtils.prefs().getInt(key) ?? defaultValue;
+  }
+
+  static setInt(key: string, value: number): Promise<boolean> {
+    return PreferenceUtils.prefs().setInt(key, value);
+  }
+
+  static getDouble(key: string): number {
+    return PreferenceUtils.prefs().getDouble(key) ?? 0;
+  }
+
+  static setDouble(key: string, value: number): Promise<boolean> {
+    return PreferenceUtils.prefs().setDouble(key, value);
+  }
+
+  /** The stored list of integer texts as numbers; an element that is no integer is skipped. */
+  static getIntList(key: string): number[] {
+    const texts = PreferenceUtils.prefs().getStringList(key) ?? [];
+    return texts.filter((t) => /^-?\d+$/.test(t.trim())).map((t) => Number.parseInt(t, 10));
+  }
+
+  static setIntList(key: string, list: readonly number[]): Promise<boolean> {
+    return PreferenceUtils.prefs().setStringList(
+      key,
+      list.map((n) => String(Math.trunc(n))),
+    );
+  }
+
+  static containsKey(key: string): boolean {
+    if (TOKEN_KEYS.includes(key)) return PreferenceUtils._token(key) !== '';
+    return PreferenceUtils.prefs().containsKey(key);
+  }
+
+  static remove(key: string): Promise<boolean> {
+    if (TOKEN_KEYS.includes(key)) return PreferenceUtils._removeToken(key);
+    return PreferenceUtils.prefs().remove(key);
+  }
+
+  /**
+   * Forgets the user's data (sign-out, failed token refresh): every key except the language
+   * code, and both tokens. Answers whether everything was removed.
+   */
+  static async clearUserData(): Promise<boolean> {
+    const results = await Promise.all([
+      PreferenceUtils.prefs().clear([PreferenceKeys.languageCode]),
+      ...TOKEN_KEYS.map((key) => PreferenceUtils._removeToken(key)),
+    ]);
+    return results.every(Boolean);
+  }
+
+  // ---- Tokens (kept in secure storage) ----
+
+  static getAccessToken(): string {
+    return PreferenceUtils._token(PreferenceKeys.accessToken);
+  }
+
+  static getRefreshToken(): string {
+    return PreferenceUtils._token(PreferenceKeys.refreshToken);
+  }
+
+  static setAccessToken(token: string): Promise<boolean> {
+    return PreferenceUtils._setToken(PreferenceKeys.accessToken, token);
+  }
+
+  static setRefreshToken(token: string): Promise<boolean> {
+    return PreferenceUtils._setToken(PreferenceKeys.refreshToken, token);
+  }
+
+  /** Deletes the access token only; the refresh token stays. */
+  static removeAccessToken(): Promise<boolean> {
+    return PreferenceUtils._removeToken(PreferenceKeys.accessToken);
+  }
+
+  private static _token(key: string): string {
+    PreferenceUtils.prefs();
+    return PreferenceUtils._tokens.get(key) ?? '';
+  }
+
+  /**
+   * The new token is used at once even when storing it fails: the server has already replaced
+   * the old one, so only the next start would miss it.
+   */
+  private static async _setToken(key: string, token: string): Promise<boolean> {
+    const secure = PreferenceUtils.secure();
+    if (token === '') PreferenceUtils._tokens.delete(key);
+    else PreferenceUtils._tokens.set(key, token);
+    try {
+      if (token === '') await secure.delete(key);
+      else await secure.write(key, token);
+      return true;
+    } catch (error) {
+      log.w(`could not store ${key}: ${String(error)}`);
+      return false;
+    }
+  }
+
+  private static async _removeToken(key: string): Promise<boolean> {
+    const secure = PreferenceUtils.secure();
+    PreferenceUtils._tokens.delete(key);
+    try {
+      await secure.delete(key);
+      return true;
+    } catch (error) {
+      log.w(`could not delete ${key}: ${String(error)}`);
+      return false;
+    }
+  }
+
+  // ---- Headers ----
+
+  /** The common headers of every request, in their order. */
+  static async getHeaders(
+    withAuth: boolean,
+    withLocation: boolean,
+  ): Promise<Record<string, string>> {
+    let uuid = PreferenceUtils.getString(PreferenceKeys.sessionUUID);
+    if (uuid === '') {
+      log.d('sessionUUID empty, creating uuid');
+      uuid = PreferenceUtils._randomUuid();
+      await PreferenceUtils.setString(PreferenceKeys.sessionUUID, uuid);
+    }
+
+    const timeZone = PreferenceUtils._timeZone();
+    const device = await PreferenceUtils.deviceInfo().get();
+    const language = PreferenceUtils.getString(PreferenceKeys.languageCode) || 'en';
+    const simRegion = await PreferenceUtils.getLocationCodeFromSim();
+    const environment = environmentWord(PreferenceUtils.getEnvironment());
+    const deviceText = `${device.isPhysicalDevice ? '' : 'emulator-'}${device.brand}${device.model}`;
+    const meta = [
+      device.platform,
+      environment,
+      PreferenceUtils.getVersion(),
+      `${device.platform}${device.osLevel}`,
+      deviceText,
+    ].join(';');
+    const brandKey = PreferenceUtils.getBrand().key;
+
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json; charset=UTF-8',
+      Accept: 'application/json',
+      Meta: encodeURI(meta),
+      Timezone: timeZone,
+      'Accept-Language': language,
+      Operator: brandKey,
+      Application: brandKey,
+      UUID: uuid,
+    };
+    if (simRegion !== '') headers.Country = simRegion;
+    const token = PreferenceUtils.getAccessToken();
+    if (withAuth && token !== '') headers.Authorization = `Bearer ${token}`;
+    if (withLocation) headers.Location = PreferenceUtils.getString(PreferenceKeys.lastLocation);
+    return headers;
+  }
+
+  /** The SIM carrier's region code; "" when the platform has none or its lookup fails. */
+  static async getLocationCodeFromSim(): Promise<string> {
+    const source = PreferenceUtils._simRegion;
+    if (source === undefined) throw new Error('PreferenceUtils used before init');
+    try {
+      return await source.regionCode();
+    } catch (error) {
+      if (!(error instanceof PlatformError)) throw error;
+      zolvoPrint(`SIM region lookup failed: ${error.message}`);
+      return '';
+    }
+  }
+
+  // ---- Base addresses ----
+
+  /**
+   * With `onlyHost` the host alone (with its port when the address names one; this flag wins),
+   * with `includeDefaultPathSegments` the address followed by "/api/v1", otherwise the address.
+   */
+  static getBaseUrlApi(
+    options: { includeDefaultPathSegments?: boolean; onlyHost?: boolean } = {},
+  ): string {
+    const uri = PreferenceUtils._overridden(
+      PreferenceUtils._base(PreferenceUtils._baseUriApi),
+      PreferenceKeys.baseUrlOverrideApi,
+    );
+    if (options.onlyHost === true) return uri.host;
+    return options.includeDefaultPathSegments === true ? uriText(uri, ['api', 'v1']) : uriText(uri);
+  }
+
+  static getBaseUrlSupport(options: { includeDefaultPathSegments?: boolean } = {}): string {
+    const uri = PreferenceUtils._overridden(
+      PreferenceUtils._base(PreferenceUtils._baseUriSupport),
+      PreferenceKeys.baseUrlOverrideSupport,
+    );
+    return options.includeDefaultPathSegments === true ? uriText(uri, ['api', 'v1']) : uriText(uri);
+  }
+
+  static getBaseUrlSolar(): string {
+    return uriText(
+      PreferenceUtils._overridden(
+        PreferenceUtils._base(PreferenceUtils._baseUriSolar),
+        PreferenceKeys.baseUrlOverrideSolar,
+      ),
+    );
+  }
+
+  static getBaseUrlHostIntegration(): string {
+    return uriText(
+      PreferenceUtils._overridden(
+        PreferenceUtils._base(PreferenceUtils._baseUriIntegration),
+        PreferenceKeys.baseUrlOverrideIntegration,
+      ),
+    );
+  }
+
+  /** The gateway's host alone (with its port when the address names one); never overridden. */
+  static getBaseUrlCpiGateway(): string {
+    return PreferenceUtils._base(PreferenceUtils._baseUriCpiGateway).host;
+  }
+
+  /**
+   * The origin for a host given by a host-only getter: "http://" only for a loopback host whose
+   * configured address is plain http (the local demo back end), else "https://".
+   */
+  static originOfHost(host: string): string {
+    const bases = [
+      PreferenceUtils._baseUriApi,
+      PreferenceUtils._baseUriSupport,
+      PreferenceUtils._baseUriIntegration,
+      PreferenceUtils._baseUriSolar,
+      PreferenceUtils._baseUriCpiGateway,
+    ];
+    const plain = bases.some((b) => b?.protocol === 'http:' && b.host === host);
+    return `${plain ? 'http' : 'https'}://${host}`;
+  }
+
+  /** A stored override, in test builds only; one that does not parse or is unsafe is ignored. */
+  private static _overridden(builtIn: URL, key: string): URL {
+    if (PreferenceUtils.isProduction()) return builtIn;
+    const text = PreferenceUtils.getString(key).trim();
+    if (text === '') return builtIn;
+    let url: URL;
+    try {
+      url = new URL(EXPLICIT_SCHEME.test(text) ? text : `https://${text}`);
+    } catch {
+      log.w(`ignoring the override ${key}: "${text}" is not an address`);
+      return builtIn;
+    }
+    if (!allowsScheme(url, false)) {
+      log.w(`ignoring the override ${key}: plain http only for a loopback host`);
+      return builtIn;
+    }
+    return url;
+  }
+
+  /**
+   * Stores the developer overrides; one equal to the built-in address is removed instead. While
+   * any override is stored, crash reports are switched off.
+   */
+  static async overrideBaseUrlStrings(api: string, integration: string, support: string) {
+    const entries: [string, string, URL | undefined][] = [
+      [api, PreferenceKeys.baseUrlOverrideApi, PreferenceUtils._baseUriApi],
+      [integration, PreferenceKeys.baseUrlOverrideIntegration, PreferenceUtils._baseUriIntegration],
+      [support, PreferenceKeys.baseUrlOverrideSupport, PreferenceUtils._baseUriSupport],
+    ];
+    let overridden = false;
+    for (const [text, key, base] of entries) {
+      const builtIn = uriText(PreferenceUtils._base(base));
+      const ok =
+        text === builtIn
+          ? await PreferenceUtils.prefs().remove(key)
+          : await PreferenceUtils.prefs().setString(key, text);
+      if (!ok) throw new Error(`could not store ${key}`);
+      if (text !== builtIn) overridden = true;
+    }
+    const hooks = PreferenceUtils._overrideHooks;
+    await hooks.integrationModule?.(integration, api);
+    await hooks.setCrashReportCollection?.(!overridden);
+  }
+
+  static setOverrideHooks(hooks: BaseUrlOverrideHooks): void {
+    PreferenceUtils._overrideHooks = hooks;
+  }
+
+  // ---- Web sign-in, deep links, brand texts ----
+
+  static getUrlWebViewLogin(type: ZolvoWebLoginType, ssoId?: string): string {
+    const base = chooseByEnvironment(PreferenceUtils.getEnvironment(), WEB_APP_BASE_URLS);
+    const login = new URL('identity/auth/login/', base);
+    let path: string;
+    if (type.index > 1) {
+      if (ssoId === undefined || ssoId === '')
+        throw new Error('genericSSO needs an SSO identifier');
+      path = `sso/webview/${encodeURIComponent(ssoId)}`;
+    } else if (type.index === 1) {
+      path = 'oidc/webview/apple';
+    } else {
+      path = 'oidc/webview/microsoft';
+    }
+    return new URL(path, login).href;
+  }
+
+  /** The custom-scheme base of the main edition; undefined in every other edition. */
+  static getBaseDeeplinkUrl(): string | undefined {
+    if (PreferenceUtils.getBrand() !== AppBrand.zolvo) return undefined;
+    return chooseByEnvironment(PreferenceUtils.getEnvironment(), {
+      production: 'zolvo://',
+      staging: 'zolvo-staging://',
+      development: 'zolvo-dev://',
+    });
+  }
+
+  static getDeeplinkUrlAppResume(): string | undefined {
+    const base = PreferenceUtils.getBaseDeeplinkUrl();
+    return base === undefined ? undefined : `${base}app_resume/`;
+  }
+
+  /** The text with the product word replaced by the edition's name (outside the main edition). */
+  static replaceBrandName(text: string): string {
+    const brand = PreferenceUtils.getBrand();
+    return brand === AppBrand.zolvo ? text : text.replaceAll('Zolvo', brand.displayName);
+  }
+
+  // ---- Internals ----
+
+  /** Forgets every static so a test can start another build. */
+  static resetForTesting(): void {
+    PreferenceUtils._prefsInstance = undefined;
+    PreferenceUtils._secureStorage = undefined;
+    PreferenceUtils._deviceInfo = undefined;
+    PreferenceUtils._simRegion = undefined;
+    PreferenceUtils._packageInfoInstance = undefined;
+    PreferenceUtils._envFile = undefined;
+    PreferenceUtils._version = '';
+    PreferenceUtils._baseUriApi = undefined;
+    PreferenceUtils._baseUriSupport = undefined;
+    PreferenceUtils._baseUriIntegration = undefined;
+    PreferenceUtils._baseUriSolar = undefined;
+    PreferenceUtils._baseUriCpiGateway = undefined;
+    PreferenceUtils._tokens.clear();
+    PreferenceUtils._timeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+    PreferenceUtils._randomUuid = () => crypto.randomUUID();
+    PreferenceUtils._overrideHooks = {};
+    PreferenceUtils._initialised = false;
+    PreferenceUtils._initStarted = false;
+    BuildEnv.resetForTesting();
+  }
+
+  private static prefs(): PreferenceStore {
+    const prefs = PreferenceUtils._prefsInstance;
+    if (prefs === undefined) throw new Error('PreferenceUtils used before init');
+    return prefs;
+  }
+
+  private static secure(): SecureStorage {
+    const secure = PreferenceUtils._secureStorage;
+    if (secure === undefined) throw new Error('PreferenceUtils used before init');
+    return secure;
+  }
+
+  private static packageInfo(): PackageInfo {
+    const info = PreferenceUtils._packageInfoInstance;
+    if (info === undefined) throw new Error('PreferenceUtils used before init');
+    return info;
+  }
+
+  private static deviceInfo(): DeviceInfoSource {
+    const device = PreferenceUtils._deviceInfo;
+    if (device === undefined) throw new Error('PreferenceUtils used before init');
+    return device;
+  }
+
+  private static _base(uri: URL | undefined): URL {
+    if (uri === undefined) throw new Error('base address read before PreferenceUtils.init');
+    return uri;
+  }
+}
