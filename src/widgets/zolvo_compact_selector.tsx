@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+
+import common from './kit_common.module.css';
+import { ZolvoIconActionMark } from './kit_icons.tsx';
+import { KitText } from './kit_text.tsx';
+import { ZolvoLabel, type ZolvoLabelStyle } from './zolvo_label.tsx';
+import styles from './zolvo_compact_selector.module.css';
+
+export interface ZolvoCompactSelectorProps {
+  title: string;
+  leading?: ReactNode;
+  onPressed?: (() => void) | undefined;
+  labelText?: string | undefined;
+  isLabelSmall?: boolean;
+  labelStyle?: ZolvoLabelStyle | undefined;
+}
+
+/** A slim outlined selector with one title line. */
+export function ZolvoCompactSelector({
+  title,
+  leading,
+  onPressed,
+  labelText,
+  isLabelSmall = false,
+  labelStyle,
+}: ZolvoCompactSelectorProps) {
+  return (
+    <div className={styles.box}>
+      <button
+        type="button"
+        className={[common.resetButton, common.ink, styles.surface].join(' ')}
+        onClick={() => onPressed?.()}
+      >
+        <span className={styles.row}>
+          <span style={{ width: 2, flex: 'none' }} />
+          {leading !== undefined && (
+            <>
+              <span
+                className={common.fitBox}
+                style={{ width: 24, height: 24, opacity: onPressed === undefined ? 0.5 : 1 }}
+                data-testid="compact-leading"
+              >
+                {leading}
+              </span>
+              <span style={{ width: 16, flex: 'none' }} />
+            </>
+          )}
+          <span className={common.expanded}>
+            <KitText text={title} variant="headlineSmall" maxLines={1} />
+          </span>
+          <span style={{ width: 16, flex: 'none' }} />
+          <span className={common.wrapCentre}>
+            {labelText !== undefined && (
+              <>
+                <ZolvoLabel text={labelText} small={isLabelSmall} zolvoLabelStyle={labelStyle} />
+                <span style={{ width: 16 }} />
+              </>
+            )}
+            {onPressed !== undefined && <ZolvoIconActionMark size={24} />}
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+}

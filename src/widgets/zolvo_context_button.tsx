@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import common from './kit_common.module.css';
+import { PlatformIcon } from './kit_icons.tsx';
+import styles from './zolvo_context_button.module.css';
+
+/** One entry of the context button's pop-up menu. */
+export interface ZolvoMenuItem {
+  value: number;
+  child: ReactNode;
+}
+
+export interface ZolvoContextButtonProps {
+  isWhiteIcon?: boolean;
+  isFlat?: boolean;
+  icon?: ReactNode;
+  onPressed?: (() => void) | undefined;
+  onSelected?: ((value: number) => void) | undefined;
+  menuItems?: readonly ZolvoMenuItem[] | undefined;
+  /** Accessible name of the button. */
+  label?: string | undefined;
+}
+
+/** A round chip with a more-actions icon: a plain button, or the anchor of a pop-up menu. */
+export function ZolvoContextButton({
+  isWhiteIcon = false,
+  isFlat = true,
+  icon,
+  onPressed,
+  onSelected,
+  menuItems,
+  label = 'More',
+}: ZolvoContextButtonProps) {
+  const menuMode = onSelected !== undefined && menuItems !== undefined;
+  const [open, setOpen] = useState(false);
+  const root = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    const close = (event: PointerEvent) => {
+      if (!(event.target instanceof Node) || root.current?.contains(event.target) !== true) {
+        setOpen(false);
+      }
+    };
+    const escape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('pointerdown', close);
+    document.addEventListener('keydown', escape);
+    return () => {
+      document.removeEventListener('pointerdown', close);
+      document.removeEventListener('keydown', escape);
+    };
+  }, [open]);
+
+  const colour = isWhiteIcon ? '#FFFFFF' : menuMode ? '#343457' : 'var(--scheme-primary, #ff5252)';
+  const glyph = (
+    <span className={styles.iconBox}>
+      {icon ?? <PlatformIcon name="moreHoriz" size={24} color={colour} />}
+    </span>
+  );
+
+  return (
+    <div
+      ref={root}
+      className={[styles.chip, isFlat ? '' : styles.raised].join(' ')}
+      data-testid="zolvo-context-button"
+    >
+      {menuMode ? (
+        <>
+          <button
+            type="button"
+            className={[common.resetButton, styles.anchor].join(' ')}
+            aria-label={label}
+            aria-haspopup="menu"
+            aria-expanded={open}
+            onClick={() => {
+              setOpen((was) => !was);
+            }}
+          >
+            {glyph}
+          </button>
+          {open && (
+            <ul className={styles.menu} role="menu">
+              {menuItems.map((item) => (
+                <li key={item.value} role="none">
+                  <button
+                    type="button"
+                    role="menuitem"
+                    className={[common.resetButton, styles.item].join(' ')}
+                    onClick={() => {
+                      setOpen(false);
+                      onSelected(item.value);
+                    }}
+                  >
+                    {item.child}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </>
+      ) : (
+        <button
+          type="button"
+          className={[common.resetButton, styles.anchor].join(' ')}
+          aria-label={label}
+          onClick={() => onPressed?.()}
+        >
+          {glyph}
+        </button>
+      )}
+    </div>
+  );
+}
