@@ -1,0 +1,196 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../../demo_server/app.ts';
+import type { Fault } from '../../demo_server/faults.ts';
+import type { Locale } from '../gen_l10n/app_localizations.ts';
+import { L10n } from '../l10n/l10n.ts';
+import { createMemoryPreferenceStore } from '../platform/preferences/preference_store.memory.ts';
+import { httpLanguagesApi } from '../ws/languages_fetch.ts';
+import { SocketException } from '../ws/socket_exception.ts';
+import { languageCodeKey, LocaleManager, platformLanguageOf } from './locale_manager.ts';
+
+const language = (id: number, locale: string) => ({ id, locale, name: locale, direction: 'ltr' });
+const offered = (...codes: string[]) =>
+  JSON.stringify({ data: codes.map((code, i) => language(i + 1, code)) });
+const reply = (status: number, body?: string): Fault => ({
+  path: '/api/v1/languages',
+  status,
+  ...(body === undefined ? {} : { body, contentType: 'application/json' }),
+});
+const allTen = reply(200, offered('en', 'da', 'fr', 'es', 'it', 'de', 'no', 'sv', 'ro', 'nl'));
+
+interface Setup {
+  stored?: string;
+  platform?: string;
+  fault?: Fault;
+  offline?: boolean;
+}
+
+async function start({ stored, platform = 'en_US', fault, offline = false }: Setup) {
+  const { store, control } = createMemoryPreferenceStore();
+  if (stored !== undefined) control.seed({ [languageCodeKey]: { type: 'string', value: stored } });
+  await store.init();
+  const server = createDemoServer();
+  if (fault) server.faults.add(fault);
+  const api = httpLanguagesApi({
+    apiBaseUrl: () => 'http://127.0.0.1:8787/',
+    fetch: offline
+      ? () => Promise.reject(new TypeError('fetch failed'))
+      : (input, init) => Promise.resolve(server.app.request(input, init)),
+  });
+  const manager = new LocaleManager({ store, api, platformLocaleName: () => platform });
+  let notifications = 0;
+  manager.addListener(() => notifications++);
+  return { manager, store, control, server, notifications: () => notifications };
+}
+
+describe('LocaleManager start-up decision', () => {
+  it.each<[string, Setup, string, string | undefined]>([
+    ['Bokmål device, nothing stored', { platform: 'nb_NO', fault: allTen }, 'no', 'no'],
+    ['Nynorsk device, nothing stored', { platform: 'nn_NO', fault: allTen }, 'no', 'no'],
+    ['Bokmål in the browser form', { platform: 'nb-NO', fault: allTen }, 'no', 'no'],
+    ['Danish device, nothing stored', { platform: 'da_DK', fault: allTen }, 'da', 'da'],
+    [
+      'stored code wins over the device',
+      { stored: 'da', platform: 'de_DE', fault: allTen },
+      'da',
+      'da',
+    ],
+    ['device language not offered', { platform: 'pt_BR', fault: allTen }, 'en', 'en'],
+    [
+      'stored code not offered',
+      { stored: 'de', fault: reply(200, offered('en', 'da')) },
+      'en',
+      'en',
+    ],
+    // A failed, empty or unreadable list keeps a stored supported choice.
+    ['error reply keeps stored da', { stored: 'da', fault: reply(500, '{}') }, 'da', 'da'],
+    ['empty list keeps stored da', { stored: 'da', fault: reply(200, '{"data":[]}') }, 'da', 'da'],
+    ['no content keeps stored da', { stored: 'da', fault: reply(204) }, 'da', 'da'],
+    ['non-JSON keeps stored da', { stored: 'da', fault: reply(200, '<html>') }, 'da', 'da'],
+    [
+      'malformed list keeps stored da',
+      { stored: 'da', fault: reply(200, '{"data":[{"locale":7}]}') },
+      'da',
+      'da',
+    ],
+    ['error reply, nothing stored', { platform: 'da_DK', fault: reply(500, '{}') }, 'en', 'en'],
+    ['error reply, unsupported stored', { stored: 'pt', fault: reply(503, '{}') }, 'en', 'en'],
+  ])('%s gives %s and stores %s', async (_name, setup, locale, stored) => {
+    const { manager, store } = await start(setup);
+    await manager.initialization;
+    expect(manager.locale).toEqual({ languageCode: locale });
+    expect(store.getString(languageCodeKey)).toBe(stored);
+  });
+
+  it('a back-end language outside the ten is chosen but neither stored nor announced', async () => {
+    const { manager, store, notifications } = await start({
+      stored: 'pt',
+      fault: reply(200, offered('en', 'pt')),
+    });
+    await manager.initialization;
+    expect(manager.locale).toEqual({ languageCode: 'pt' });
+    expect(store.getString(languageCodeKey)).toBe('pt');
+    expect(notifications()).toBe(1); // the language list only
+  });
+
+  it('without a connection nothing is chosen or stored and the error escapes', async () => {
+    const { manager, store, notifications } = await start({ stored: 'da', offline: true });
+    await expect(manager.initialization).rejects.toThrow(SocketException);
+    expect(manager.locale).toEqual({ languageCode: 'da' });
+    expect(store.getString(languageCodeKey)).toBe('da');
+    expect(notifications()).toBe(0);
+  });
+
+  it('answers from the stored code, or "en", until the decision is made', async () => {
+    const slow = { ...allTen, delayMs: 30 };
+    const fresh = await start({ platform: 'da_DK', fault: slow });
+    const returning = await start({ stored: 'sv', platform: 'da_DK', fault: slow });
+    expect(fresh.manager.locale).toEqual({ languageCode: 'en' });
+    expect(returning.manager.locale).toEqual({ languageCode: 'sv' });
+    await Promise.all([fresh.manager.initialization, returning.manager.initialization]);
+    expect(fresh.manager.locale).toEqual({ languageCode: 'da' });
+  });
+});
+
+describe('LocaleManager.setLocale', () => {
+  it.each<[string, Locale]>([
+    ['a language outside the list', { languageCode: 'pt' }],
+    ['a supported language with a country', { languageCode: 'da', countryCode: 'DK' }],
+    ['a supported language with a script', { languageCode: 'sv', scriptCode: 'Latn' }],
+  ])('ignores %s', async (_name, locale) => {
+    const { manager, store, notifications } = await start({ stored: 'de', fault: allTen });
+    await manager.initialization;
+    const before = notifications();
+    manager.setLocale(locale);
+    expect(manager.locale).toEqual({ languageCode: 'de' });
+    expect(store.getString(languageCodeKey)).toBe('de');
+    expect(notifications()).toBe(before);
+  });
+
+  it('switches to a supported locale, stores its code and notifies', async () => {
+    const { manager, store, notifications } = await start({ stored: 'de', fault: allTen });
+    await manager.initialization;
+    const before = notifications();
+    manager.setLocale({ languageCode: 'fr' });
+    expect(manager.locale).toEqual({ languageCode: 'fr' });
+    expect(store.getString(languageCodeKey)).toBe('fr');
+    expect(notifications()).toBe(before + 1);
+  });
+
+  it('a failed write does not break the switch', async () => {
+    const { manager, control } = await start({ stored: 'de', fault: allTen });
+    await manager.initialization;
+    control.failWrites(1);
+    manager.setLocale({ languageCode: 'it' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(manager.locale).toEqual({ languageCode: 'it' });
+  });
+});
+
+describe('LocaleManager.fetchLanguages', () => {
+  it('replaces the list on 200 and leaves it on any other status', async () => {
+    const { manager, server } = await start({ stored: 'da', fault: { ...allTen, times: 1 } });
+    await manager.initialization;
+    expect(manager.languages.map((l) => l.locale)).toEqual(L10n.all.map((l) => l.languageCode));
+
+    server.faults.add({ ...reply(200, offered('da', 'en')), times: 1 });
+    const ok = await manager.fetchLanguages('settings');
+    expect(ok.statusCode).toBe(200);
+    expect(ok.content).toEqual([language(1, 'da'), language(2, 'en')]);
+    expect(manager.languages).toEqual([language(1, 'da'), language(2, 'en')]);
+
+    server.faults.add(reply(429, '{"message":"slow down"}'));
+    const refused = await manager.fetchLanguages('settings');
+    expect(refused).toMatchObject({ success: false, statusCode: 429 });
+    expect(refused.content).toBeUndefined();
+    expect(manager.languages).toHaveLength(2);
+  });
+});
+
+describe('L10n and the platform language', () => {
+  it('lists the ten locales in order', () => {
+    expect(L10n.all.map((l) => l.languageCode)).toEqual([
+      'en',
+      'da',
+      'fr',
+      'es',
+      'it',
+      'de',
+      'no',
+      'sv',
+      'ro',
+      'nl',
+    ]);
+  });
+
+  it.each([
+    ['nb_NO', 'no'],
+    ['nn', 'no'],
+    ['nb', 'no'],
+    ['da_DK', 'da'],
+    ['en', 'en'],
+    ['', ''],
+  ])('platform locale %j has the language %j', (name, code) => {
+    expect(platformLanguageOf(name)).toBe(code);
+  });
+});
