@@ -1,12 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createDemoServer } from '../../demo_server/app.ts';
 import type { Fault } from '../../demo_server/faults.ts';
 import type { Locale } from '../gen_l10n/app_localizations.ts';
 import { L10n } from '../l10n/l10n.ts';
 import { createMemoryPreferenceStore } from '../platform/preferences/preference_store.memory.ts';
+import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
 import { httpLanguagesApi } from '../ws/languages_fetch.ts';
+import { PreferenceKeys, PreferenceUtils } from '../ws/preference_utils.ts';
 import { SocketException } from '../ws/socket_exception.ts';
-import { languageCodeKey, LocaleManager, platformLanguageOf } from './locale_manager.ts';
+import {
+  createLocaleManager,
+  languageCodeKey,
+  LocaleManager,
+  platformLanguageOf,
+  type ZolvoLanguage,
+} from './locale_manager.ts';
 
 const language = (id: number, locale: string) => ({ id, locale, name: locale, direction: 'ltr' });
 const offered = (...codes: string[]) =>
@@ -31,7 +39,7 @@ async function start({ stored, platform = 'en_US', fault, offline = false }: Set
   await store.init();
   const server = createDemoServer();
   if (fault) server.faults.add(fault);
-  const api = httpLanguagesApi({
+  const api = httpLanguagesApi<readonly ZolvoLanguage[]>({
     apiBaseUrl: () => 'http://127.0.0.1:8787/',
     fetch: offline
       ? () => Promise.reject(new TypeError('fetch failed'))
@@ -192,5 +200,35 @@ describe('L10n and the platform language', () => {
     ['', ''],
   ])('platform locale %j has the language %j', (name, code) => {
     expect(platformLanguageOf(name)).toBe(code);
+  });
+});
+
+describe('createLocaleManager', () => {
+  afterEach(() => {
+    PreferenceUtils.resetForTesting();
+  });
+
+  it('asks the API base address with the common headers and stores through PreferenceUtils', async () => {
+    const platform = createLocalPlatform({
+      localeName: 'nb_NO',
+      secrets: { [PreferenceKeys.accessToken]: 'token-1' },
+    });
+    await PreferenceUtils.init(platform.services);
+    const server = createDemoServer();
+    server.faults.add(allTen);
+    const requests: Request[] = [];
+    const manager = createLocaleManager(platform.services.deviceInfo, {
+      fetch: (input, init) => {
+        const request = new Request(input, init);
+        requests.push(request);
+        return Promise.resolve(server.app.fetch(request));
+      },
+    });
+    await manager.initialization;
+    expect(manager.locale).toEqual({ languageCode: 'no' });
+    expect(PreferenceUtils.getString(PreferenceKeys.languageCode)).toBe('no');
+    expect(requests[0]?.url).toBe('http://127.0.0.1:8787/api/v1/languages');
+    expect(requests[0]?.headers.get('Accept-Language')).toBe('en');
+    expect(requests[0]?.headers.get('Authorization')).toBe('Bearer token-1');
   });
 });

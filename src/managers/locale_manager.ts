@@ -2,9 +2,11 @@ import { localeToString, type Locale } from '../gen_l10n/app_localizations.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import { L10n } from '../l10n/l10n.ts';
-import type { LanguagesApi, LanguagesReply } from '../ws/languages_fetch.ts';
+import type { DeviceInfoSource } from '../platform/device_info/device_info.ts';
+import { httpLanguagesApi, type LanguagesApi, type LanguagesReply } from '../ws/languages_fetch.ts';
+import { PreferenceKeys, PreferenceUtils } from '../ws/preference_utils.ts';
 
-export const languageCodeKey = 'com.zolvo.app.languageCode';
+export const languageCodeKey = PreferenceKeys.languageCode;
 
 /** A language the back end offers. */
 export interface ZolvoLanguage {
@@ -15,9 +17,7 @@ export interface ZolvoLanguage {
 }
 
 /** The languages reply, with the list read from it as content when it was readable. */
-export interface LanguagesResponse extends LanguagesReply {
-  content?: readonly ZolvoLanguage[];
-}
+export type LanguagesResponse = LanguagesReply<readonly ZolvoLanguage[]>;
 
 /** Where the chosen language code is kept. */
 export interface LanguageCodeStore {
@@ -27,7 +27,7 @@ export interface LanguageCodeStore {
 
 export interface LocaleManagerDeps {
   readonly store: LanguageCodeStore;
-  readonly api: LanguagesApi;
+  readonly api: LanguagesApi<readonly ZolvoLanguage[]>;
   /** The platform's locale name, e.g. "nb_NO". */
   readonly platformLocaleName: () => Promise<string> | string;
 }
@@ -128,7 +128,7 @@ export class LocaleManager extends ChangeNotifier {
    * content and the manager's list; any other reply leaves the list as it was.
    */
   async fetchLanguages(callerTag: string): Promise<LanguagesResponse> {
-    const response: LanguagesResponse = { ...(await this.deps.api.fetchLanguages(callerTag)) };
+    const response = await this.deps.api.fetchLanguages(callerTag);
     if (response.statusCode !== 200) {
       this.log.d(`${callerTag}: languages request answered ${response.statusCode}`);
       return response;
@@ -148,6 +148,25 @@ export class LocaleManager extends ChangeNotifier {
     const code = this.deps.store.getString(languageCodeKey);
     return code === undefined || code === '' ? undefined : code;
   }
+}
+
+/**
+ * The app's locale manager over the initialised preference store, asking the API base address
+ * (developer overrides included) with the common headers.
+ */
+export function createLocaleManager(
+  deviceInfo: Pick<DeviceInfoSource, 'localeName'>,
+  options: { fetch?: typeof fetch } = {},
+): LocaleManager {
+  return new LocaleManager({
+    store: PreferenceUtils,
+    api: httpLanguagesApi({
+      apiBaseUrl: () => PreferenceUtils.getBaseUrlApi(),
+      headers: () => PreferenceUtils.getHeaders(true, false),
+      ...options,
+    }),
+    platformLocaleName: () => deviceInfo.localeName(),
+  });
 }
 
 /** The language part of a platform locale name; Nynorsk and Bokmål are both "no". */

@@ -1,16 +1,20 @@
 import { SocketException } from './socket_exception.ts';
 
-/** The reply envelope of the languages request, as the older request path hands it back. */
-export interface LanguagesReply {
+/**
+ * The reply envelope of the languages request, as the older request path hands it back; the
+ * reader of the reply puts what it read into `content`.
+ */
+export interface LanguagesReply<T = unknown> {
   readonly success: boolean;
   readonly statusCode: number;
   /** The decoded body; null when there was none or it was not JSON. */
   readonly responseJson: unknown;
+  content?: T | undefined;
 }
 
 /** The one request the locale manager sends: GET "/api/v1/languages". */
-export interface LanguagesApi {
-  fetchLanguages(callOrigin: string): Promise<LanguagesReply>;
+export interface LanguagesApi<T = unknown> {
+  fetchLanguages(callOrigin: string): Promise<LanguagesReply<T>>;
 }
 
 export interface HttpLanguagesApiOptions {
@@ -28,10 +32,10 @@ export const invalidJsonStatus = 999;
  * The languages request over fetch. A reply of any status is answered as an envelope; only a
  * connection that failed before any reply throws, as a `SocketException`.
  */
-export function httpLanguagesApi(options: HttpLanguagesApiOptions): LanguagesApi {
+export function httpLanguagesApi<T>(options: HttpLanguagesApiOptions): LanguagesApi<T> {
   const send = options.fetch ?? ((input, init) => fetch(input, init));
   return {
-    async fetchLanguages(): Promise<LanguagesReply> {
+    async fetchLanguages(): Promise<LanguagesReply<T>> {
       const base = String(options.apiBaseUrl()).replace(/\/+$/, '');
       const headers = { Accept: 'application/json', ...(await options.headers?.()) };
       let status: number;
