@@ -1,0 +1,307 @@
+/**
+ * Records declared once: from the ordered field declaration come the reader, the writer, value
+ * equality and hash, the text form and the copy.
+ */
+import {
+  isJsonObject,
+  jsonGet,
+  type JsonObject,
+  type JsonValue,
+} from '../../helpers/json_body_decoder.ts';
+import { CheckedReadingFailure } from '../../helpers/read_failures.ts';
+import { type Field, type RecordClassLike, type RecordLike, typeFailure } from './fields.ts';
+import { hashCombine, hashString, identityHash, valueText } from './values.ts';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any field, whatever it holds
+type AnyField = Field<any, boolean, boolean>;
+export type Shape = Record<string, AnyField>;
+
+type HeldType<F> = F extends Field<infer T, boolean, boolean> ? T : never;
+
+/** The fields a record keeps, typed as declared. */
+export type RecordValues<S extends Shape> = {
+  readonly [K in keyof S as S[K] extends Field<unknown, true, boolean> ? K : never]: HeldType<S[K]>;
+};
+
+type RequiredKeys<S extends Shape> = {
+  [K in keyof S]: S[K] extends Field<unknown, true, true> ? K : never;
+}[keyof S];
+
+type OptionalKeys<S extends Shape> = Exclude<keyof RecordValues<S>, RequiredKeys<S>>;
+
+/** Arguments of `create`: required fields must be given, the rest fall back as the reader does. */
+export type CreateArgs<S extends Shape> = {
+  readonly [K in RequiredKeys<S>]: HeldType<S[K]>;
+} & { readonly [K in OptionalKeys<S>]?: HeldType<S[K]> };
+
+/** A copy's changes: a field not given keeps its value; null clears an optional field. */
+export type CopyPatch<S extends Shape> = {
+  readonly [K in keyof RecordValues<S>]?: RecordValues<S>[K];
+};
+
+export interface FieldInfo {
+  readonly name: string;
+  readonly field: AnyField;
+}
+
+export interface RecordOptions {
+  /** Name in the text form when it differs from the record name ("ChargingRule.scheduled"). */
+  readonly textName?: string;
+}
+
+/** A record class as other records refer to it; annotate thunks into import cycles with it. */
+export type AnyRecordClass = RecordClassLike<RecordLike>;
+
+const metaKey = Symbol('recordMeta');
+
+interface Meta {
+  readonly recordName: string;
+  readonly textName: string;
+  readonly fields: () => readonly FieldInfo[];
+  /** The fields that are kept (not only checked). */
+  readonly kept: () => readonly FieldInfo[];
+}
+
+function compile(shape: Shape): readonly FieldInfo[] {
+  return Object.freeze(Object.entries(shape).map(([name, field]) => ({ name, field })));
+}
+
+function readValues(meta: Meta, json: JsonValue | undefined): Record<string, unknown> {
+  if (!isJsonObject(json)) throw typeFailure(`object (${meta.recordName})`, json);
+  const values: Record<string, unknown> = {};
+  for (const { name, field } of meta.fields()) {
+    const value: unknown = field.readFromObject(json);
+    if (field.options.validateOnly !== true) values[name] = value;
+  }
+  return values;
+}
+
+function keptFields(meta: Meta): readonly FieldInfo[] {
+  return meta.kept();
+}
+
+/** Values for `create`: given ones, else the field's default, else null. */
+function fillValues(meta: Meta, args: Record<string, unknown>): Record<string, unknown> {
+  const values: Record<string, unknown> = {};
+  for (const { name, field } of keptFields(meta)) {
+    const given = Object.hasOwn(args, name) ? args[name] : undefined;
+    values[name] =
+      given !== undefined ? given : field.presence === 'default' ? field.defaultValue : null;
+  }
+  return values;
+}
+
+abstract class RecordCore {
+  /** The declaration, kept on the declared class and inherited by the record's own class. */
+  protected get recordMeta(): Meta {
+    return (this.constructor as unknown as Record<typeof metaKey, Meta>)[metaKey];
+  }
+
+  protected assignValues(values: Record<string, unknown>): void {
+    const self = this as unknown as Record<string, unknown>;
+    for (const { name } of keptFields(this.recordMeta)) self[name] = values[name] ?? null;
+    Object.freeze(this);
+  }
+
+  protected fieldValue(name: string): unknown {
+    return (this as unknown as Record<string, unknown>)[name];
+  }
+}
+
+/** Base of every value record. */
+export abstract class ValueRecord<S extends Shape> extends RecordCore {
+  declare readonly __shape: S;
+
+  /** The wire object: one entry per field, under its key, in field order. */
+  toJson(): JsonObject {
+    const out: Record<string, JsonValue> = {};
+    for (const { name, field } of keptFields(this.recordMeta)) {
+      const value = this.fieldValue(name);
+      if (field.options.noWrite === true) continue;
+      if (field.options.writeWhenSet === true && (value === null || value === undefined)) continue;
+      const written = field.writeValue(value);
+      // A plain assignment to "__proto__" would set the prototype instead of a key.
+      if (field.key === '__proto__') {
+        Object.defineProperty(out, field.key, {
+          value: written,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      } else {
+        out[field.key] = written;
+      }
+    }
+    return out;
+  }
+
+  /** Same record type and every field equal, in field order. */
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (other === null || typeof other !== 'object' || other.constructor !== this.constructor) {
+      return false;
+    }
+    const that = other as ValueRecord<S>;
+    for (const { name, field } of keptFields(this.recordMeta)) {
+      if (!field.equalValues(this.fieldValue(name), that.fieldValue(name))) return false;
+    }
+    return true;
+  }
+
+  hashCode(): number {
+    let hash = hashString(this.recordMeta.recordName);
+    for (const { name, field } of keptFields(this.recordMeta)) {
+      hash = hashCombine(hash, field.hashValue(this.fieldValue(name)));
+    }
+    return hash;
+  }
+
+  /** "Name(field: value, …)". */
+  override toString(): string {
+    const parts = keptFields(this.recordMeta).map(
+      ({ name, field }) => `${name}: ${field.textValue(this.fieldValue(name))}`,
+    );
+    return `${this.recordMeta.textName}(${parts.join(', ')})`;
+  }
+
+  /** For records that offer a copy: expose it as `copyWith` where the record has one. */
+  protected copyFields(patch: CopyPatch<S>): this {
+    const values: Record<string, unknown> = {};
+    const changes = patch as Record<string, unknown>;
+    for (const { name } of keptFields(this.recordMeta)) {
+      const given = Object.hasOwn(changes, name) ? changes[name] : undefined;
+      values[name] = given !== undefined ? given : this.fieldValue(name);
+    }
+    const ctor = this.constructor as new (values: Record<string, unknown>) => this;
+    return new ctor(values);
+  }
+}
+
+/** Base of hand-written records: a reader only, identity equality, a generic text form. */
+export abstract class HandWrittenRecord extends RecordCore {
+  equals(other: unknown): boolean {
+    return other === this;
+  }
+
+  hashCode(): number {
+    return identityHash(this);
+  }
+
+  override toString(): string {
+    return `<${this.recordMeta.recordName}>`;
+  }
+}
+
+interface RecordStatics<S extends Shape> {
+  readonly recordName: string;
+  /** The declared fields in order, for generic tests and tools. */
+  readonly fieldList: readonly FieldInfo[];
+  /** Reads a record from a JSON object; throws a `ReadFailure` and never returns a partial record. */
+  fromJson<R>(this: new (values: RecordValues<S>) => R, json: JsonValue | undefined): R;
+  /** Builds a record in code; fields not given get the reader's defaults. */
+  create<R>(this: new (values: RecordValues<S>) => R, args: CreateArgs<S>): R;
+}
+
+export type ValueRecordClass<S extends Shape> = (abstract new (
+  values: RecordValues<S>,
+) => ValueRecord<S> & RecordValues<S>) &
+  RecordStatics<S>;
+
+export type HandWrittenRecordClass<S extends Shape> = (abstract new (
+  values: RecordValues<S>,
+) => HandWrittenRecord & RecordValues<S>) &
+  RecordStatics<S>;
+
+function makeMeta(name: string, shape: () => Shape, options: RecordOptions): Meta {
+  let compiled: readonly FieldInfo[] | null = null;
+  let kept: readonly FieldInfo[] | null = null;
+  // Evaluated at first use, so records in an import cycle can name each other.
+  const fields = () => (compiled ??= compile(shape()));
+  return {
+    recordName: name,
+    textName: options.textName ?? name,
+    fields,
+    kept: () =>
+      (kept ??= Object.freeze(fields().filter((info) => info.field.options.validateOnly !== true))),
+  };
+}
+
+function statics(meta: Meta): Record<string | symbol, unknown> {
+  return {
+    [metaKey]: meta,
+    recordName: meta.recordName,
+    get fieldList() {
+      return meta.fields();
+    },
+    fromJson(this: new (values: Record<string, unknown>) => unknown, json: JsonValue | undefined) {
+      return new this(readValues(meta, json));
+    },
+    create(this: new (values: Record<string, unknown>) => unknown, args: Record<string, unknown>) {
+      return new this(fillValues(meta, args));
+    },
+  };
+}
+
+/**
+ * Declares a value record. Extend the result to add derived getters and display helpers (getters
+ * and methods only: instances are frozen once built).
+ */
+export function defineRecord<S extends Shape>(
+  name: string,
+  shape: () => S,
+  options: RecordOptions = {},
+): ValueRecordClass<S> {
+  const meta = makeMeta(name, shape, options);
+  abstract class Declared extends ValueRecord<S> {
+    constructor(values: RecordValues<S>) {
+      super();
+      this.assignValues(values);
+    }
+  }
+  Object.defineProperties(Declared, Object.getOwnPropertyDescriptors(statics(meta)));
+  return Declared as unknown as ValueRecordClass<S>;
+}
+
+/** Declares a hand-written record: the same field rules for reading, nothing else. */
+export function defineHandWritten<S extends Shape>(
+  name: string,
+  shape: () => S,
+): HandWrittenRecordClass<S> {
+  const meta = makeMeta(name, shape, {});
+  abstract class Declared extends HandWrittenRecord {
+    constructor(values: RecordValues<S>) {
+      super();
+      this.assignValues(values);
+    }
+  }
+  Object.defineProperties(Declared, Object.getOwnPropertyDescriptors(statics(meta)));
+  return Declared as unknown as HandWrittenRecordClass<S>;
+}
+
+/**
+ * A family of record kinds told apart by one key: the value is compared exactly with each kind's
+ * wire text in order and the first match reads the whole object.
+ */
+export function defineUnion<R>(
+  family: string,
+  key: string,
+  kinds: () => readonly (readonly [string, RecordClassLike<R & RecordLike>])[],
+): { readonly family: string; fromJson(json: JsonValue | undefined): R } {
+  return {
+    family,
+    fromJson(json) {
+      if (!isJsonObject(json)) throw typeFailure(`object (${family})`, json);
+      const value = jsonGet(json, key);
+      for (const [wire, kind] of kinds()) {
+        if (value === wire)
+          return (kind as unknown as { fromJson(j: JsonObject): R }).fromJson(json);
+      }
+      throw new CheckedReadingFailure(
+        `Invalid union type "${valueText(value ?? null)}"!`,
+        json,
+        key,
+        family,
+      );
+    },
+  };
+}
