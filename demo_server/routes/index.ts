@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
 import type { DemoState } from '../state.ts';
+import { registerAuthRoutes } from './auth.ts';
 import { registerMiscRoutes } from './misc.ts';
 
 export type RouteModule = (app: Hono, state: DemoState) => void;
 
 /** Every route module of the demo back end; add a line here for each new one. */
-export const routeModules: RouteModule[] = [registerMiscRoutes];
+export const routeModules: RouteModule[] = [registerMiscRoutes, registerAuthRoutes];

@@ -1,0 +1,169 @@
+import { randomUUID } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import type { DemoState } from '../state.ts';
+
+interface DemoUser {
+  id: number;
+  first_name: string;
+  last_name: string;
+  email: string;
+  phone: string | null;
+  language: string;
+  email_verified: boolean;
+  phone_verified: boolean;
+  created_at: string;
+  has_pin: boolean;
+  pin_enabled: boolean;
+  options: { terms_read_at: string | null; feature_access: string; has_address: boolean };
+}
+
+interface AuthSlice {
+  users: DemoUser[];
+  /** Sample password of every sample user, for the demo only. */
+  passwords: Map<number, string>;
+  /** Live access tokens and the user each belongs to. */
+  accessTokens: Map<string, number>;
+  /** Refresh tokens not yet spent. */
+  refreshTokens: Map<string, number>;
+}
+
+export const demoPassword = 'demo-password';
+
+function sampleUsers(): DemoUser[] {
+  const base = {
+    phone: null,
+    language: 'en',
+    email_verified: true,
+    phone_verified: false,
+    created_at: '2024-03-01T09:00:00.000Z',
+    has_pin: false,
+    pin_enabled: false,
+    options: { terms_read_at: '2024-03-01T09:05:00.000Z', feature_access: 'on', has_address: true },
+  };
+  return [
+    { ...base, id: 1, first_name: 'Ann', last_name: 'Driver', email: 'ann@example.com' },
+    {
+      ...base,
+      id: 2,
+      first_name: 'Bo',
+      last_name: 'Owner',
+      email: 'bo@example.com',
+      language: 'da',
+      has_pin: true,
+      pin_enabled: true,
+    },
+    {
+      ...base,
+      id: 3,
+      first_name: 'Cy',
+      last_name: 'Newcomer',
+      email: 'cy@example.com',
+      email_verified: false,
+      options: { ...base.options, terms_read_at: null },
+    },
+  ];
+}
+
+function issueTokens(
+  slice: AuthSlice,
+  userId: number,
+): { access_token: string; refresh_token: string } {
+  const access = `at-${randomUUID()}`;
+  const refresh = `rt-${randomUUID()}`;
+  slice.accessTokens.set(access, userId);
+  slice.refreshTokens.set(refresh, userId);
+  return { access_token: access, refresh_token: refresh };
+}
+
+function error(c: Context, status: 400 | 401 | 422, code: string, message: string) {
+  return c.json({ code, message, localized_message: null }, status);
+}
+
+function bearerUser(c: Context, slice: AuthSlice): { user: DemoUser; token: string } | undefined {
+  const header = c.req.header('Authorization') ?? '';
+  const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  const userId = slice.accessTokens.get(token);
+  const user = slice.users.find((u) => u.id === userId);
+  return user === undefined ? undefined : { user, token };
+}
+
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Sign-in, token refresh with rotating pairs, sign-out and the current user. */
+export function registerAuthRoutes(app: Hono, state: DemoState): void {
+  const slice = (): AuthSlice =>
+    state.slice('auth', () => {
+      const users = sampleUsers();
+      return {
+        users,
+        passwords: new Map(users.map((u) => [u.id, demoPassword])),
+        accessTokens: new Map(),
+        refreshTokens: new Map(),
+      };
+    });
+
+  app.post('/api/v1/auth/login', async (c) => {
+    const s = slice();
+    const body = await jsonBody(c);
+    const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
+    const user = s.users.find((u) => u.email === email);
+    if (user === undefined || s.passwords.get(user.id) !== body.password) {
+      return error(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
+    }
+    return c.json({ ...user, token: issueTokens(s, user.id) });
+  });
+
+  // A refresh token is good once: using it spends it and hands out a new pair.
+  app.post('/api/v1/auth/refresh', async (c) => {
+    const s = slice();
+    const body = await jsonBody(c);
+    const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
+    const userId = s.refreshTokens.get(token);
+    if (userId === undefined)
+      return error(c, 401, 'INVALID_REFRESH_TOKEN', 'Refresh token refused');
+    s.refreshTokens.delete(token);
+    return c.json(issueTokens(s, userId));
+  });
+
+  app.get('/api/v1/auth/logout', (c) => {
+    const s = slice();
+    const found = bearerUser(c, s);
+    if (found === undefined) return error(c, 401, 'UNAUTHENTICATED', 'Unauthenticated');
+    s.accessTokens.delete(found.token);
+    for (const [refresh, userId] of s.refreshTokens) {
+      if (userId === found.user.id) s.refreshTokens.delete(refresh);
+    }
+    return c.json({ message: 'Logged out' });
+  });
+
+  app.get('/api/v1/users/me', (c) => {
+    const found = bearerUser(c, slice());
+    if (found === undefined) return error(c, 401, 'UNAUTHENTICATED', 'Unauthenticated');
+    const include = c.req.query('include');
+    const extra =
+      include === 'verification_status'
+        ? {
+            verification_status: {
+              email_verification_in_progress: !found.user.email_verified,
+              phone_verification_in_progress: false,
+            },
+          }
+        : include === 'memberships'
+          ? { team_memberships: [] }
+          : {};
+    return c.json({ ...found.user, ...extra });
+  });
+
+  // Test control: every access token stops working, as if they had expired.
+  app.post('/__demo/auth/expire-access-tokens', (c) => {
+    slice().accessTokens.clear();
+    return c.json({ ok: true });
+  });
+}
