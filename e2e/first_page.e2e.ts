@@ -12,10 +12,52 @@ after(async () => {
   await stack?.stop();
 });
 
-test('the first page opens in a phone-sized window', async () => {
+test('the first page shows the running edition, environment and language', async () => {
   assert.ok(stack);
   const page = await newPhonePage(stack.browser);
   await page.goto(WEB);
   await page.getByRole('heading', { name: 'Zolvo' }).waitFor();
+  assert.equal(await page.getByTestId('edition').textContent(), 'AppBrand.zolvo');
+  assert.equal(await page.getByTestId('environment').textContent(), 'AppEnvironment.development');
+  // The demo back end offers English; a fresh browser profile has no stored choice.
+  await page.getByText('Language: en (English)').waitFor();
   await screenshot(page, 'first_page');
+  await page.context().close();
+});
+
+test('a stored language survives a reload and goes out in the request headers', async () => {
+  assert.ok(stack);
+  const page = await newPhonePage(stack.browser);
+  await page.goto(WEB);
+  await page.getByText('Language: en (English)').waitFor();
+  // What the app stores for itself, in its own encoding.
+  await page.evaluate(() => {
+    localStorage.setItem('zolvo:com.zolvo.app.languageCode', '["string","da"]');
+  });
+  const languagesRequest = page.waitForRequest((r) => r.url().endsWith('/api/v1/languages'));
+  await page.reload();
+  const headers = (await languagesRequest).headers();
+  assert.equal(headers['accept-language'], 'da');
+  assert.equal(headers.operator, 'zolvo');
+  assert.match(headers.meta ?? '', /^web;development;/);
+  assert.match(headers.uuid ?? '', /^[0-9a-f-]{36}$/);
+  await page.context().close();
+});
+
+test('a broken environment file stops the start with an error naming file and key', async () => {
+  assert.ok(stack);
+  const page = await newPhonePage(stack.browser);
+  // Serve the bundled development file without its required SENTRY_DSN key.
+  await page.route('**/src/app_brand_data/zolvo/env/development.env?*', (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `export default ${JSON.stringify('API_BASE_URL=http://127.0.0.1:8787\nMIXPANEL_PROJECT_TOKEN=\n')};`,
+    }),
+  );
+  await page.goto(WEB);
+  const alert = page.getByRole('alert');
+  await alert.waitFor();
+  assert.equal(await alert.textContent(), 'env/development.env: SENTRY_DSN: the key is missing');
+  await screenshot(page, 'first_page_env_error');
+  await page.context().close();
 });
