@@ -181,6 +181,8 @@ describe('ConversionHelper dates', () => {
 });
 
 describe('ConversionHelper coordinates', () => {
+  const point = { name: 'chargePoint' };
+  const group = { name: 'chargePointGroup' };
   it.each([
     [latLng(55.6761, 12.5683), '55.6761,12.5683'],
     [latLng(-33.5, 0), '-33.5,0'],
@@ -190,26 +192,27 @@ describe('ConversionHelper coordinates', () => {
   });
 
   it.each([
-    [{ isGroup: false, chargePoint: { location: '55.1,12.2' } }, 55.1, 12.2],
+    [{ type: point, chargePoint: { location: '55.1,12.2' } }, 55.1, 12.2],
     [
-      { isGroup: true, chargePoint: { location: '1,1' }, chargePointGroup: { location: '56,13' } },
+      { type: group, chargePoint: { location: '1,1' }, chargePointGroup: { location: '56,13' } },
       56,
       13,
     ],
-    [{ isGroup: false, chargePoint: { location: '95,190' } }, 90, -170],
-    [{ isGroup: false, chargePoint: { location: '10, 20, 30' } }, 10, 30],
-    [{ isGroup: false, chargePoint: { location: '-10,180' } }, -10, -180],
+    [{ type: point, chargePoint: { location: '95,190' } }, 90, -170],
+    [{ type: point, chargePoint: { location: '10, 20, 30' } }, 10, 30],
+    [{ type: point, chargePoint: { location: '-10,180' } }, -10, -180],
+    [{ type: null, chargePoint: { location: '1.5,2.5' } }, 1.5, 2.5],
   ])('latLngFromChargePointData(%j) is %d,%d', (entry, latitude, longitude) => {
     expect(ConversionHelper.latLngFromChargePointData(entry)).toEqual({ latitude, longitude });
   });
 
   it.each([
-    [{ isGroup: false, chargePoint: {} }],
-    [{ isGroup: false, chargePoint: { location: null } }],
-    [{ isGroup: true, chargePoint: { location: '1,2' } }],
-    [{ isGroup: false, chargePoint: { location: '55.1' } }],
-    [{ isGroup: false, chargePoint: { location: 'north,east' } }],
-    [{ isGroup: false, chargePoint: { location: ',12' } }],
+    [{ type: point, chargePoint: {} }],
+    [{ type: point, chargePoint: { location: null } }],
+    [{ type: group, chargePoint: { location: '1,2' } }],
+    [{ type: point, chargePoint: { location: '55.1' } }],
+    [{ type: point, chargePoint: { location: 'north,east' } }],
+    [{ type: point, chargePoint: { location: ',12' } }],
   ])('latLngFromChargePointData(%j) fails clearly', (entry) => {
     expect(() => ConversionHelper.latLngFromChargePointData(entry)).toThrow(ConversionError);
   });

@@ -7,9 +7,10 @@ export interface CurrencyLike {
   readonly decimals?: number | null | undefined;
 }
 
-/** What `latLngFromChargePointData` needs of a map list entry. */
+/** What `latLngFromChargePointData` needs of a map list entry: its kind and location texts. */
 export interface ChargePointLocationEntry {
-  readonly isGroup: boolean;
+  /** The entry's kind by member name; "chargePointGroup" for a site. */
+  readonly type?: { readonly name: string } | null | undefined;
   readonly chargePoint?: { readonly location?: string | null | undefined } | null | undefined;
   readonly chargePointGroup?: { readonly location?: string | null | undefined } | null | undefined;
 }
@@ -155,7 +156,10 @@ export class ConversionHelper {
 
   /** The coordinate of the entry's location text ("latitude,longitude"). */
   static latLngFromChargePointData(entry: ChargePointLocationEntry): LatLng {
-    const location = entry.isGroup ? entry.chargePointGroup?.location : entry.chargePoint?.location;
+    const location =
+      entry.type?.name === 'chargePointGroup'
+        ? entry.chargePointGroup?.location
+        : entry.chargePoint?.location;
     if (location == null || location === '') {
       throw new ConversionError('The charge point entry has no location');
     }
