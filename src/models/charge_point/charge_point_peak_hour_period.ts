@@ -1,0 +1,101 @@
+import { DateTime } from '../../helpers/date_time.ts';
+import { instantOfWallTime, wallTimeInZone } from '../../helpers/time_zone.ts';
+
+export interface PeakPeriodDisplayOptions {
+  /** Locale of the texts; the runtime's default when absent. */
+  readonly locale?: string;
+  /** Zone the user reads the period in; the device's own when absent. */
+  readonly timeZone?: string;
+}
+
+const displayFormats = new Map<string, Intl.DateTimeFormat>();
+
+function displayFormat(
+  withMinute: boolean,
+  locale: string | undefined,
+  timeZone: string | undefined,
+): Intl.DateTimeFormat {
+  const key = `${String(withMinute)}|${locale ?? ''}|${timeZone ?? ''}`;
+  let format = displayFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(locale, {
+      // The locales' 24-hour patterns pad the hour ("HH:mm", "HH"); 'numeric' would not.
+      hour: '2-digit',
+      ...(withMinute ? { minute: '2-digit' } : {}),
+      hourCycle: 'h23',
+      ...(timeZone === undefined ? {} : { timeZone }),
+    });
+    displayFormats.set(key, format);
+  }
+  return format;
+}
+
+function utcHourMinute(value: DateTime): string {
+  const utc = value.toUtc();
+  return `${String(utc.hour).padStart(2, '0')}:${String(utc.minute).padStart(2, '0')}`;
+}
+
+/** One peak period of a day: two instants, held in UTC. */
+export class ChargePointPeakHourPeriod {
+  readonly from: DateTime;
+  readonly to: DateTime;
+
+  constructor(from: DateTime, to: DateTime) {
+    this.from = from.toUtc();
+    this.to = to.toUtc();
+    Object.freeze(this);
+  }
+
+  /**
+   * The period from `fromHour` to `toHour` o'clock (0 to 23) on the clocks of `zone`, on the
+   * calendar day that `date` falls on in `zone`. It stays on that day even when `date` is already
+   * past it.
+   */
+  static hours(
+    fromHour: number,
+    date: DateTime,
+    zone: string,
+    toHour: number,
+  ): ChargePointPeakHourPeriod {
+    const day = wallTimeInZone(date.millisecondsSinceEpoch, zone);
+    const at = (hour: number) =>
+      DateTime.fromMillisecondsSinceEpoch(
+        instantOfWallTime(zone, day.year, day.month, day.day, hour),
+        true,
+      );
+    return new ChargePointPeakHourPeriod(at(fromHour), at(toHour));
+  }
+
+  /**
+   * Start and end as the user reads them, joined by " - ": hour and minute, or the hour alone when
+   * the minute on the reader's clock is 0.
+   */
+  toDisplayString(options: PeakPeriodDisplayOptions = {}): string {
+    const show = (value: DateTime) => {
+      const ms = value.millisecondsSinceEpoch;
+      const minute =
+        options.timeZone === undefined
+          ? value.toLocal().minute
+          : wallTimeInZone(ms, options.timeZone).minute;
+      return displayFormat(minute !== 0, options.locale, options.timeZone).format(new Date(ms));
+    };
+    return `${show(this.from)} - ${show(this.to)}`;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other === this ||
+      (other instanceof ChargePointPeakHourPeriod &&
+        other.from.equals(this.from) &&
+        other.to.equals(this.to))
+    );
+  }
+
+  hashCode(): number {
+    return (Math.imul(this.from.hashCode(), 31) + this.to.hashCode()) | 0;
+  }
+
+  toString(): string {
+    return `ChargePointPeakHourPeriod: [${utcHourMinute(this.from)} -> ${utcHourMinute(this.to)}] (UTC)`;
+  }
+}
