@@ -7,6 +7,7 @@ import { LocalDeviceInfo } from './device_info/device_info.local.ts';
 import { bundledEnvFileLoader } from './env_file/env_file_loader.bundled.ts';
 import { createCapacitorPackageInfo } from './package_info/package_info.capacitor.ts';
 import { BuildTimePackageInfo } from './package_info/package_info.web.ts';
+import { PlatformError } from './platform_error.ts';
 import type { AdapterMode, PlatformServices } from './platform_services.ts';
 import { createCapacitorPreferenceStore } from './preferences/preference_store.capacitor.ts';
 import { createMemoryPreferenceStore } from './preferences/preference_store.memory.ts';
@@ -38,7 +39,14 @@ interface Adapters<T> {
 async function pick<T>(choice: PlatformChoice, adapters: Adapters<T>): Promise<[T, AdapterMode]> {
   if (!choice.forceLocal) {
     if (choice.isNative && adapters.native) return [await adapters.native(), 'native'];
-    if (adapters.web) return [await adapters.web(), 'web'];
+    if (adapters.web) {
+      try {
+        return [await adapters.web(), 'web'];
+      } catch (error) {
+        // A browser without the facility (no IndexedDB, say) gets the local stand-in.
+        if (!(error instanceof PlatformError && error.kind === 'unavailable')) throw error;
+      }
+    }
   }
   return [await adapters.local(), 'local'];
 }
