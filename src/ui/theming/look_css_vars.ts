@@ -106,6 +106,8 @@ export function lookToCssVars(look: AppBrandData): Record<string, string> {
   [e.level1, e.level2, e.level3, e.level4, e.level5].forEach((list, i) => {
     vars[`--elev-${i + 1}`] = cssBoxShadow(list);
   });
+  // Level 2 cast upwards, for footers over scrolling content.
+  vars['--elev-2-up'] = cssBoxShadow(e.level2.map((s) => ({ ...s, offsetY: -s.offsetY })));
   vars['--ui-rounded-button-radius'] = `${look.uiSettings.roundedButtonBorderRadius}px`;
   return vars;
 }

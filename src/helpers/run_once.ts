@@ -1,0 +1,60 @@
+/** The few operations of the key-value preference store that the run-once entries need. */
+export interface RunOnceStore {
+  getString(key: string): Promise<string | null>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  keys(): Promise<readonly string[]>;
+}
+
+export const runOnceKeyPrefix = 'ONCE_PACKAGE_';
+
+/** A store in memory, for tests and until the preference store is wired in. */
+export class MemoryRunOnceStore implements RunOnceStore {
+  readonly values = new Map<string, string>();
+
+  getString(key: string): Promise<string | null> {
+    return Promise.resolve(this.values.get(key) ?? null);
+  }
+  setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return Promise.resolve();
+  }
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return Promise.resolve();
+  }
+  keys(): Promise<readonly string[]> {
+    return Promise.resolve([...this.values.keys()]);
+  }
+}
+
+/**
+ * Runs an action only when the keyed time stamp of its last run is more than `periodMs` old.
+ * Writing a stamp also drops every other stamp older than the period, so the store stays small.
+ */
+export class RunOnce {
+  constructor(
+    private readonly store: RunOnceStore,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** True when the action ran. */
+  async run(key: string, periodMs: number, action: () => void): Promise<boolean> {
+    const storeKey = runOnceKeyPrefix + key;
+    const last = Number(await this.store.getString(storeKey));
+    const now = this.now();
+    if (Number.isFinite(last) && last > 0 && now - last <= periodMs) return false;
+    await this.store.setString(storeKey, String(now));
+    await this.prune(storeKey, now, periodMs);
+    action();
+    return true;
+  }
+
+  private async prune(keep: string, now: number, periodMs: number): Promise<void> {
+    for (const key of await this.store.keys()) {
+      if (key === keep || !key.startsWith(runOnceKeyPrefix)) continue;
+      const stamp = Number(await this.store.getString(key));
+      if (!Number.isFinite(stamp) || now - stamp > periodMs) await this.store.remove(key);
+    }
+  }
+}
