@@ -396,6 +396,14 @@ describe('common headers', () => {
     expect((await PreferenceUtils.getHeaders(true, false)).UUID).toBe('kept');
   });
 
+  it('gives concurrent first requests one and the same session identifier', async () => {
+    const platform = createLocalPlatform({ envFiles: ENV_FILES });
+    let n = 0;
+    await PreferenceUtils.init({ ...platform.services, randomUuid: () => `uuid-${++n}` });
+    const all = await Promise.all([1, 2, 3].map(() => PreferenceUtils.getHeaders(true, false)));
+    expect(all.map((h) => h.UUID)).toEqual(['uuid-1', 'uuid-1', 'uuid-1']);
+  });
+
   it('leaves "Country" out when the SIM lookup fails, and lets other errors through', async () => {
     const { controls } = await start({ simRegion: 'DK' });
     controls.simRegion.failNext();
