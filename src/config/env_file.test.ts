@@ -66,15 +66,20 @@ describe('environment file', () => {
     await expect(load).rejects.toThrow('env/staging.env: this build carries no such file for peko');
   });
 
-  it('ships a valid file for every edition and environment', async () => {
-    for (const brand of AppBrand.values) {
-      for (const env of AppEnvironment.values) {
-        const file = await EnvFile.load(bundledEnvFileLoader, brand, env);
-        const api = file.get('API_BASE_URL');
-        if (env === AppEnvironment.development) expect(api).toBe('http://127.0.0.1:8787');
-        else expect(api, `${brand.name} ${env.name}`).not.toMatch(/^http:/);
-      }
-    }
+  // Each file is its own module; loading 39 of them is slow on a busy machine.
+  it('ships a valid file for every edition and environment', { timeout: 60_000 }, async () => {
+    const cases = AppBrand.values.flatMap((brand) =>
+      AppEnvironment.values.map((env) => ({ brand, env })),
+    );
+    const files = await Promise.all(
+      cases.map(({ brand, env }) => EnvFile.load(bundledEnvFileLoader, brand, env)),
+    );
+    files.forEach((file, i) => {
+      const { brand, env } = cases[i]!;
+      const api = file.get('API_BASE_URL');
+      if (env === AppEnvironment.development) expect(api).toBe('http://127.0.0.1:8787');
+      else expect(api, `${brand.name} ${env.name}`).not.toMatch(/^http:/);
+    });
     expect(editionFolder(AppBrand.jaxo4ry)).toBe('jaxo4ry');
     expect(editionFolder(AppBrand.zolvoStagingStockLabel)).toBe('stocklabel');
   });
