@@ -31,7 +31,8 @@
  *
  * Hand-written records (reader only, identity equality) use `defineHandWritten` with the same
  * fields plus the hand-written kinds `f.intOnly`, `f.numFromText`, `f.dateTimeDirect`.
- * Families told apart by "type" use `defineUnion`. Enumerations use `defineEnum`.
+ * Families told apart by "type" use `defineUnion`. Enumerations use `defineEnum` (frozen; add an
+ * enumeration's own operations with `Object.freeze({ ...defineEnum(…), parse(text) { … } })`).
  * Field options: `.required()`, `.withDefault(v)`, `.alt('second_key')`, `.writeWhenSet()`,
  * `.noWrite()`, `.validateOnly()`, `.readFrom(json => …)`. A class that needs another text form
  * overrides `toString()`.
@@ -59,6 +60,8 @@ export { deepEquals, deepHash, valueText } from './values.ts';
 export { DateTime, TimeOfDay } from '../../helpers/date_time.ts';
 export {
   decodeJsonBody,
+  isJsonObject,
+  jsonGet,
   JsonFloat,
   type JsonObject,
   type JsonValue,
