@@ -13,8 +13,8 @@ import {
   languageCodeKey,
   LocaleManager,
   platformLanguageOf,
-  type ZolvoLanguage,
 } from './locale_manager.ts';
+import { ZolvoLanguage } from '../models/zolvo_language.ts';
 
 const language = (id: number, locale: string) => ({ id, locale, name: locale, direction: 'ltr' });
 const offered = (...codes: string[]) =>
@@ -81,6 +81,13 @@ describe('LocaleManager start-up decision', () => {
       'da',
       'da',
     ],
+    [
+      'float id keeps stored da',
+      { stored: 'da', fault: reply(200, '{"data":[{"id":1.0}]}') },
+      'da',
+      'da',
+    ],
+    ['no data list keeps stored da', { stored: 'da', fault: reply(200, '[]') }, 'da', 'da'],
     ['error reply, nothing stored', { platform: 'da_DK', fault: reply(500, '{}') }, 'en', 'en'],
     ['error reply, unsupported stored', { stored: 'pt', fault: reply(503, '{}') }, 'en', 'en'],
   ])('%s gives %s and stores %s', async (_name, setup, locale, stored) => {
@@ -164,8 +171,11 @@ describe('LocaleManager.fetchLanguages', () => {
     server.faults.add({ ...reply(200, offered('da', 'en')), times: 1 });
     const ok = await manager.fetchLanguages('settings');
     expect(ok.statusCode).toBe(200);
-    expect(ok.content).toEqual([language(1, 'da'), language(2, 'en')]);
-    expect(manager.languages).toEqual([language(1, 'da'), language(2, 'en')]);
+    expect(ok.content?.map(String)).toEqual([
+      'ZolvoLanguage(1, da, da, ltr)',
+      'ZolvoLanguage(2, en, en, ltr)',
+    ]);
+    expect(manager.languages).toBe(ok.content);
 
     server.faults.add(reply(429, '{"message":"slow down"}'));
     const refused = await manager.fetchLanguages('settings');

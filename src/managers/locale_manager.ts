@@ -1,20 +1,14 @@
 import { localeToString, type Locale } from '../gen_l10n/app_localizations.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
+import { isJsonObject, type JsonValue } from '../helpers/json_body_decoder.ts';
 import { L10n } from '../l10n/l10n.ts';
+import { ZolvoLanguage } from '../models/zolvo_language.ts';
 import type { DeviceInfoSource } from '../platform/device_info/device_info.ts';
 import { httpLanguagesApi, type LanguagesApi, type LanguagesReply } from '../ws/languages_fetch.ts';
 import { PreferenceKeys, PreferenceUtils } from '../ws/preference_utils.ts';
 
 export const languageCodeKey = PreferenceKeys.languageCode;
-
-/** A language the back end offers. */
-export interface ZolvoLanguage {
-  readonly id: number | null;
-  readonly locale: string | null;
-  readonly name: string | null;
-  readonly direction: string | null;
-}
 
 /** The languages reply, with the list read from it as content when it was readable. */
 export type LanguagesResponse = LanguagesReply<readonly ZolvoLanguage[]>;
@@ -32,7 +26,7 @@ export interface LocaleManagerDeps {
   readonly platformLocaleName: () => Promise<string> | string;
 }
 
-/** The languages reply could not be read as a list of languages. */
+/** The languages reply has no "data" list. */
 export class LanguagesReplyError extends Error {
   override readonly name = 'LanguagesReplyError';
 }
@@ -175,33 +169,9 @@ export function platformLanguageOf(localeName: string): string {
   return language === 'nn' || language === 'nb' ? 'no' : language;
 }
 
-/** Reads the "data" list of the languages reply. */
+/** Reads the "data" list of the languages reply; a malformed entry fails the whole list. */
 export function readLanguages(json: unknown): ZolvoLanguage[] {
-  const data = isObject(json) ? json.data : undefined;
+  const data = isJsonObject(json) ? json.data : undefined;
   if (!Array.isArray(data)) throw new LanguagesReplyError('"data" is not a list');
-  return data.map((entry: unknown, index) => {
-    if (!isObject(entry)) throw new LanguagesReplyError(`data[${index}] is not an object`);
-    const id = entry.id ?? null;
-    if (id !== null && !Number.isInteger(id)) {
-      throw new LanguagesReplyError(`data[${index}].id is not an integer`);
-    }
-    return {
-      id: id as number | null,
-      locale: optionalText(entry, 'locale', index),
-      name: optionalText(entry, 'name', index),
-      direction: optionalText(entry, 'direction', index),
-    };
-  });
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function optionalText(entry: Record<string, unknown>, key: string, index: number): string | null {
-  const value = entry[key] ?? null;
-  if (value !== null && typeof value !== 'string') {
-    throw new LanguagesReplyError(`data[${index}].${key} is not a text`);
-  }
-  return value;
+  return data.map((entry: JsonValue) => ZolvoLanguage.fromJson(entry));
 }

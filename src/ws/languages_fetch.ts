@@ -1,3 +1,4 @@
+import { decodeJsonBody } from '../helpers/json_body_decoder.ts';
 import { SocketException } from './socket_exception.ts';
 
 /**
@@ -53,7 +54,7 @@ export function httpLanguagesApi<T>(options: HttpLanguagesApiOptions): Languages
       let statusCode = status;
       if (body.trim() !== '') {
         try {
-          json = JSON.parse(body);
+          json = decodeJsonBody(body);
         } catch {
           statusCode = invalidJsonStatus;
         }
