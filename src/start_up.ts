@@ -2,14 +2,13 @@ import { AppEnvironment } from './config/app_environment.ts';
 import { BuildEnv } from './config/build_env.ts';
 import { ConfigManager } from './config/config_manager.ts';
 import { Tallyx } from './helpers/tallyx.ts';
-import { LocaleManager } from './managers/locale_manager.ts';
+import { createLocaleManager, type LocaleManager } from './managers/locale_manager.ts';
 import type { AppBrand } from './models/app_brands/app_brand.ts';
 import {
   createPlatformServices,
   describePlatformModes,
 } from './platform/create_platform_services.ts';
 import type { PlatformServices } from './platform/platform_services.ts';
-import { httpLanguagesApi } from './ws/languages_fetch.ts';
 import { PreferenceUtils } from './ws/preference_utils.ts';
 
 export interface StartedApp {
@@ -48,14 +47,7 @@ export async function startUp(
       preferences: platform.preferences,
       packageInfo: platform.packageInfo,
     });
-    const localeManager = new LocaleManager({
-      store: platform.preferences,
-      api: httpLanguagesApi({
-        apiBaseUrl: () => PreferenceUtils.getBaseUrlApi(),
-        headers: () => PreferenceUtils.getHeaders(false, false),
-      }),
-      platformLocaleName: () => platform.deviceInfo.localeName(),
-    });
+    const localeManager = createLocaleManager(platform.deviceInfo);
     // A languages request that cannot be sent leaves the stored language in force.
     localeManager.initialization.catch((error: unknown) => {
       log.w(`languages could not be fetched: ${String(error)}`);
