@@ -1,5 +1,7 @@
 // Benchmarks: `npm run bench`. Each benchmark module exports `run()` and prints its own results.
-const modules: { name: string; load: () => Promise<{ run: () => Promise<void> | void }> }[] = [];
+const modules: { name: string; load: () => Promise<{ run: () => Promise<void> | void }> }[] = [
+  { name: 'logging', load: () => import('./logging.bench.ts') },
+];
 
 for (const m of modules) {
   console.log(`\n# ${m.name}`);
