@@ -204,6 +204,17 @@ describe('tokens in secure storage', () => {
     expect(controls.secureStorage.dump()[PreferenceKeys.refreshToken]).toBe('plain-ref');
   });
 
+  it("keeps an older install's token in place when it cannot be moved yet", async () => {
+    const platform = createLocalPlatform({
+      envFiles: ENV_FILES,
+      preferences: { [PreferenceKeys.accessToken]: str('plain-acc') },
+    });
+    platform.controls.secureStorage.failNext('write');
+    await PreferenceUtils.init(platform.services);
+    expect(PreferenceUtils.getAccessToken()).toBe('plain-acc');
+    expect(platform.controls.preferences.dump()).toHaveProperty([PreferenceKeys.accessToken]);
+  });
+
   it('starts signed out when a stored secret cannot be read', async () => {
     const platform = createLocalPlatform({
       envFiles: ENV_FILES,

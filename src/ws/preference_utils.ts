@@ -187,11 +187,18 @@ export class PreferenceUtils {
       }
       const legacy = prefs.getString(key);
       if (legacy !== undefined) {
+        let moved = true;
         if (token === null && legacy !== '') {
-          await secure.write(key, legacy);
           token = legacy;
+          try {
+            await secure.write(key, legacy);
+          } catch (error) {
+            // Left where it is, so the next start tries again and the session is not lost.
+            log.w(`could not move ${key} to secure storage: ${String(error)}`);
+            moved = false;
+          }
         }
-        await prefs.remove(key);
+        if (moved) await prefs.remove(key);
       }
       if (token !== null && token !== '') PreferenceUtils._tokens.set(key, token);
     }
