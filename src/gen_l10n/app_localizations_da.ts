@@ -6,410 +6,413 @@ export class AppLocalizationsDa implements AppLocalizations {
   constructor(readonly localeName = 'da') {}
 
   readonly chargeAmountPickerDescription =
-    'The charge amount will be used to plan your DozizAzizer session.\nMove the slider based on how many kWh you typically need to charge.';
+    'Ladeomfanget bruges til at planlægge din DozizAzizer-session.\nFlyt skyderen efter hvor mange kWh du typisk har brug for at lade.';
   chargeAmountPickerPercentageHint(percentage: number): string {
-    return 'Approx. ' + int(percentage) + '% of your car’s battery';
+    return 'Ca. ' + int(percentage) + ' % af din bils batteri';
   }
-  readonly chargePointHelpButtonCallSupport = 'Call support';
-  readonly chargePointHelpButtonChatIntercom = 'Chat with support';
-  readonly chargePointHelpButtonReportSelfHelp = 'Report this charge point';
-  readonly chargePointId = 'Charge point ID';
-  readonly chargePointUnpairSticker = 'Unpair sticker';
-  readonly chargerStateButtonSetActive = 'Set active';
-  readonly chargerStateChargePointMemberBodyText = 'Only the owner or admins can set it active.';
-  readonly chargerStateChargePointSettingsBodyText = 'Set it active to enable full functionality.';
+  readonly chargePointHelpButtonCallSupport = 'Ring til support';
+  readonly chargePointHelpButtonChatIntercom = 'Chat med support';
+  readonly chargePointHelpButtonReportSelfHelp = 'Rapportér denne ladestander';
+  readonly chargePointId = 'Ladestander-ID';
+  readonly chargePointUnpairSticker = 'Fjern klistermærke';
+  readonly chargerStateButtonSetActive = 'Sæt aktiv';
+  readonly chargerStateChargePointMemberBodyText =
+    'Kun ejeren eller administratorer kan sætte den aktiv.';
+  readonly chargerStateChargePointSettingsBodyText = 'Sæt den aktiv for at få fuld funktionalitet.';
   readonly chargerStateErrorBodyText =
-    "Try rebooting the charge point. If this doesn't fix the error contact the our support.";
-  readonly chargerStateErrorTitle = 'An error occured';
-  readonly chargerStateInactive = 'Inactive';
+    'Prøv at genstarte ladestanderen. Hvis det ikke løser fejlen, så kontakt vores support.';
+  readonly chargerStateErrorTitle = 'Der opstod en fejl';
+  readonly chargerStateInactive = 'Inaktiv';
   readonly chargerStateInactiveChargePointBodyText =
-    'It can still be used for testing your setup. Set it active to enable full functionality.';
-  readonly chargerStateInactiveTitle = 'This charger is inactive';
-  readonly chargerStateNoAccessBodyText = 'You are not part of the Team that owns this charger';
+    'Den kan stadig bruges til at teste din opsætning. Sæt den aktiv for at få fuld funktionalitet.';
+  readonly chargerStateInactiveTitle = 'Denne ladestander er inaktiv';
+  readonly chargerStateNoAccessBodyText = 'Du er ikke med i det Team, der ejer denne ladestander';
   readonly chargerStatePassiveBodyText =
-    'Passive chargers cannot be started with Zolvo. You may still be able to start a charge at the charger location with a charge key.';
-  readonly chargerStatePassiveTitle = 'This charger is passive';
-  readonly chargerStatePopupBodyText = 'Set your charge point active to enable';
-  readonly chargerStatePopupBulletFive = 'DozizAzizer when charging';
-  readonly chargerStatePopupBulletFour = 'Charge point subscriptions';
-  readonly chargerStatePopupBulletOne = 'Public availability';
-  readonly chargerStatePopupBulletSix = '+ other features';
-  readonly chargerStatePopupBulletThree = 'Show charge point on the Map';
-  readonly chargerStatePopupBulletTwo = 'Availability schedules';
-  readonly chargerStatePopupButtonText = 'Yes, set active';
-  readonly chargerStatePopupTitle = 'Set charge point active?';
+    'Passive ladestandere kan ikke startes med Zolvo. Du kan muligvis stadig starte en opladning ved ladestanderen med en ladebrik.';
+  readonly chargerStatePassiveTitle = 'Denne ladestander er passiv';
+  readonly chargerStatePopupBodyText = 'Sæt din ladestander aktiv for at slå følgende til';
+  readonly chargerStatePopupBulletFive = 'DozizAzizer under opladning';
+  readonly chargerStatePopupBulletFour = 'Abonnementer på ladestanderen';
+  readonly chargerStatePopupBulletOne = 'Offentlig tilgængelighed';
+  readonly chargerStatePopupBulletSix = '+ andre funktioner';
+  readonly chargerStatePopupBulletThree = 'Vis ladestanderen på kortet';
+  readonly chargerStatePopupBulletTwo = 'Tidsplaner for tilgængelighed';
+  readonly chargerStatePopupButtonText = 'Ja, sæt aktiv';
+  readonly chargerStatePopupTitle = 'Sæt ladestanderen aktiv?';
   readonly deepLinkChargePointPrivateAccessBody =
-    'If you know the owner of this charger you can ask them to grant you access.';
+    'Hvis du kender ejeren af denne ladestander, kan du bede om at få adgang.';
   readonly deepLinkChargePointPrivateAccessTitle =
-    'This charge point is not available for public charging';
-  readonly deeplinkCaseChargePointSnackbarMessage = 'this charge point';
-  readonly deeplinkCaseChargeSessionSnackbarMessage = 'this charge session';
-  readonly deeplinkCaseChatSnackbarMessage = 'this chat';
-  readonly deeplinkCaseTeamSnackbarMessage = 'this Team';
-  readonly deeplinkErrorSnackbarMessagePartOne = 'It was not possible to access';
-  readonly deeplinkErrorSnackbarMessagePartTwo = 'Please try again or contact support';
-  readonly fullScreenDialogInvalidEmailBody = 'The email address is not valid.';
-  readonly fullScreenDialogInvalidEmailTitle = 'Invalid email';
-  readonly globalAlertSubtitleCorrectFormErrors = 'Please correct the errors in the form.';
-  readonly globalAlertSubtitleErrorOccurred = 'An error occured. Please contact the support team.';
+    'Denne ladestander er ikke tilgængelig for offentlig opladning';
+  readonly deeplinkCaseChargePointSnackbarMessage = 'denne ladestander';
+  readonly deeplinkCaseChargeSessionSnackbarMessage = 'denne opladning';
+  readonly deeplinkCaseChatSnackbarMessage = 'denne chat';
+  readonly deeplinkCaseTeamSnackbarMessage = 'dette Team';
+  readonly deeplinkErrorSnackbarMessagePartOne = 'Det var ikke muligt at åbne';
+  readonly deeplinkErrorSnackbarMessagePartTwo = 'Prøv igen eller kontakt support';
+  readonly fullScreenDialogInvalidEmailBody = 'E-mailadressen er ikke gyldig.';
+  readonly fullScreenDialogInvalidEmailTitle = 'Ugyldig e-mail';
+  readonly globalAlertSubtitleCorrectFormErrors = 'Ret venligst fejlene i formularen.';
+  readonly globalAlertSubtitleErrorOccurred = 'Der opstod en fejl. Kontakt venligst supportteamet.';
   readonly globalAlertSubtitleSomethingWentWrongLong =
-    'Something went wrong. Try again or contact the support team.';
-  readonly globalAlertSubtitleSomethingWentWrongShort = 'Something went wrong, try again...';
+    'Noget gik galt. Prøv igen eller kontakt supportteamet.';
+  readonly globalAlertSubtitleSomethingWentWrongShort = 'Noget gik galt, prøv igen...';
   readonly globalAlertSubtitleUnknownTryInternetSupport =
-    'An unexpected error occurred. Please try again, check your internet connection, or contact our support team.';
-  readonly globalAlertTitleAnErrorOccurred = 'An error occurred';
-  readonly globalAlertTitleDone = 'Done!';
-  readonly globalAlertTitleOops = 'Oops!';
-  readonly globalAlertTitleThankYou = 'Thank you!';
-  readonly globalAreYouSure = 'Are you sure?';
-  readonly globalChargePointRetrievalError = 'Error retrieving charge point details';
+    'Der opstod en uventet fejl. Prøv igen, tjek din internetforbindelse, eller kontakt vores supportteam.';
+  readonly globalAlertTitleAnErrorOccurred = 'Der opstod en fejl';
+  readonly globalAlertTitleDone = 'Færdig!';
+  readonly globalAlertTitleOops = 'Ups!';
+  readonly globalAlertTitleThankYou = 'Tak!';
+  readonly globalAreYouSure = 'Er du sikker?';
+  readonly globalChargePointRetrievalError = 'Fejl ved hentning af ladestanderens detaljer';
   readonly globalEmailAlreadyInUse =
-    'This email is already in use. Try another one or contact support.';
-  readonly globalEmailAlreadyVerified = 'The email is already verified.';
-  readonly globalEmailNotSetup = 'No email setup. Please try again or contact support.';
+    'Denne e-mail er allerede i brug. Prøv en anden eller kontakt support.';
+  readonly globalEmailAlreadyVerified = 'E-mailen er allerede bekræftet.';
+  readonly globalEmailNotSetup = 'Ingen e-mail er sat op. Prøv igen eller kontakt support.';
   readonly globalEmailVerificationInProgress =
-    'Verification is already in progress. Check your inbox.';
-  readonly globalEmailVerifiedErrorAlreadyUsed = 'The verification was already completed.';
-  readonly globalEmailVerifiedErrorExpired = 'The verification link has expired. Please try again.';
-  readonly globalEmailVerifiedSuccessBody = 'Your email address is now verified.';
+    'Bekræftelsen er allerede i gang. Tjek din indbakke.';
+  readonly globalEmailVerifiedErrorAlreadyUsed = 'Bekræftelsen er allerede gennemført.';
+  readonly globalEmailVerifiedErrorExpired = 'Bekræftelseslinket er udløbet. Prøv venligst igen.';
+  readonly globalEmailVerifiedSuccessBody = 'Din e-mailadresse er nu bekræftet.';
   readonly globalFunctionNotAvailable =
-    'This function is currently unavailable. Try again later or contact us for details.';
-  readonly globalInvalidAddress = 'Invalid address';
-  readonly globalInvalidIban = 'The IBAN number is invalid';
-  readonly globalMissingInputErrorText = 'Required field';
-  readonly globalNoInternet = 'No internet connection';
-  readonly globalPositionRequired = 'Position is required';
-  readonly globalSettingsSaved = 'The settings have been saved.';
-  readonly globalSnackbarNfcNotAvailable = 'NFC not available';
+    'Denne funktion er ikke tilgængelig i øjeblikket. Prøv igen senere, eller kontakt os for at høre mere.';
+  readonly globalInvalidAddress = 'Ugyldig adresse';
+  readonly globalInvalidIban = 'IBAN-nummeret er ugyldigt';
+  readonly globalMissingInputErrorText = 'Påkrævet felt';
+  readonly globalNoInternet = 'Ingen internetforbindelse';
+  readonly globalPositionRequired = 'Position er påkrævet';
+  readonly globalSettingsSaved = 'Indstillingerne er gemt.';
+  readonly globalSnackbarNfcNotAvailable = 'NFC er ikke tilgængelig';
   readonly globalSnackbarNfcNotAvailableSubtitle =
-    'Enable NFC in your phone settings and try again.';
+    'Slå NFC til i din telefons indstillinger og prøv igen.';
   readonly globalSubtitleReportReceived =
-    'We have received your report and will look into it as soon as possible.';
-  readonly globalYouMayHavePoorInternet = 'You may have poor internet connection';
-  readonly globalAdd = 'Add';
-  readonly globalButtonAccept = 'Accept';
-  readonly globalButtonBlock = 'Block';
-  readonly globalButtonCancel = 'No, cancel';
-  readonly globalButtonContinue = 'Continue';
-  readonly globalButtonDelete = 'Delete';
-  readonly globalButtonDone = 'Done';
-  readonly globalButtonDontShowAgain = "Don't show again";
-  readonly globalButtonGotIt = 'Got it';
-  readonly globalButtonIgnore = 'Ignore';
-  readonly globalButtonNext = 'Next';
-  readonly globalButtonReadMore = 'Read more';
-  readonly globalButtonSave = 'Save';
-  readonly globalButtonSaveChanges = 'Save changes';
-  readonly globalButtonSubmit = 'Submit';
-  readonly globalButtonUnblock = 'Unblock';
-  readonly globalCallSupport = 'Call support';
-  readonly globalConfirm = 'Confirm';
-  readonly globalContactSupport = 'Contact Support';
-  readonly globalDismiss = 'Dismiss';
-  readonly globalGetStarted = 'Get started';
-  readonly globalLearnMore = 'Learn more';
-  readonly globalLeaveAMessage = 'Leave a message';
-  readonly globalLogInToWebPortal = 'Log in to Portal';
-  readonly globalMaybeLater = 'Maybe later';
-  readonly globalNoThanks = 'No, thanks';
+    'Vi har modtaget din rapport og ser på den hurtigst muligt.';
+  readonly globalYouMayHavePoorInternet = 'Du har muligvis dårlig internetforbindelse';
+  readonly globalAdd = 'Tilføj';
+  readonly globalButtonAccept = 'Acceptér';
+  readonly globalButtonBlock = 'Bloker';
+  readonly globalButtonCancel = 'Nej, annuller';
+  readonly globalButtonContinue = 'Fortsæt';
+  readonly globalButtonDelete = 'Slet';
+  readonly globalButtonDone = 'Færdig';
+  readonly globalButtonDontShowAgain = 'Vis ikke igen';
+  readonly globalButtonGotIt = 'Forstået';
+  readonly globalButtonIgnore = 'Ignorer';
+  readonly globalButtonNext = 'Næste';
+  readonly globalButtonReadMore = 'Læs mere';
+  readonly globalButtonSave = 'Gem';
+  readonly globalButtonSaveChanges = 'Gem ændringer';
+  readonly globalButtonSubmit = 'Send';
+  readonly globalButtonUnblock = 'Fjern blokering';
+  readonly globalCallSupport = 'Ring til support';
+  readonly globalConfirm = 'Bekræft';
+  readonly globalContactSupport = 'Kontakt support';
+  readonly globalDismiss = 'Luk';
+  readonly globalGetStarted = 'Kom i gang';
+  readonly globalLearnMore = 'Læs mere';
+  readonly globalLeaveAMessage = 'Skriv en besked';
+  readonly globalLogInToWebPortal = 'Log ind på portalen';
+  readonly globalMaybeLater = 'Måske senere';
+  readonly globalNoThanks = 'Nej tak';
   readonly globalOK = 'OK';
-  readonly globalOkLetsGo = "Ok, let's go";
-  readonly globalOkayGotIt = 'Okay, thanks';
-  readonly globalReadMoreOnOurWebsite = 'Read more on our website';
-  readonly globalRefresh = 'Refresh';
-  readonly globalRemindMeLater = 'Remind me later';
-  readonly globalRemove = 'Remove';
-  readonly globalReportCharger = 'Report charger';
-  readonly globalResetPassword = 'Reset password';
-  readonly globalRetryConnection = 'Retry connection';
-  readonly globalSkip = 'Skip';
-  readonly globalActive = 'Active';
-  readonly globalAvailabilityAvailable = 'Available';
-  readonly globalAvailabilityBlocked = 'Blocked';
-  readonly globalAvailabilityBusy = 'Busy';
-  readonly globalAvailabilityDisconnected = 'Disconnected';
-  readonly globalAvailabilityError = 'Error';
-  readonly globalAvailabilityMaintenance = 'Maintenance';
-  readonly globalAvailabilityPassive = 'Passive';
-  readonly globalAvailabilityReserved = 'Reserved';
-  readonly globalBetaAccessClosed = 'Beta access closed';
-  readonly globalDisabled = 'Disabled';
-  readonly globalEnabled = 'Enabled';
-  readonly globalExpired = 'Expired';
-  readonly globalFeatureAccessClosed = 'Closed';
+  readonly globalOkLetsGo = 'Ok, lad os komme i gang';
+  readonly globalOkayGotIt = 'Okay, tak';
+  readonly globalReadMoreOnOurWebsite = 'Læs mere på vores hjemmeside';
+  readonly globalRefresh = 'Opdater';
+  readonly globalRemindMeLater = 'Mind mig om det senere';
+  readonly globalRemove = 'Fjern';
+  readonly globalReportCharger = 'Rapportér ladestander';
+  readonly globalResetPassword = 'Nulstil adgangskode';
+  readonly globalRetryConnection = 'Prøv forbindelsen igen';
+  readonly globalSkip = 'Spring over';
+  readonly globalActive = 'Aktiv';
+  readonly globalAvailabilityAvailable = 'Ledig';
+  readonly globalAvailabilityBlocked = 'Blokeret';
+  readonly globalAvailabilityBusy = 'Optaget';
+  readonly globalAvailabilityDisconnected = 'Afbrudt';
+  readonly globalAvailabilityError = 'Fejl';
+  readonly globalAvailabilityMaintenance = 'Vedligeholdelse';
+  readonly globalAvailabilityPassive = 'Passiv';
+  readonly globalAvailabilityReserved = 'Reserveret';
+  readonly globalBetaAccessClosed = 'Beta-adgang lukket';
+  readonly globalDisabled = 'Deaktiveret';
+  readonly globalEnabled = 'Aktiveret';
+  readonly globalExpired = 'Udløbet';
+  readonly globalFeatureAccessClosed = 'Lukket';
   readonly globalFeatureAccessLevelBeta = 'Beta';
   readonly globalOnline = 'Online';
-  readonly globalParticipating = 'Participating';
-  readonly globalSuccess = 'Success!';
+  readonly globalParticipating = 'Deltager';
+  readonly globalSuccess = 'Gennemført!';
   readonly globalCO2 = 'CO2';
-  readonly globalChargePointsPlural = 'Charge points';
-  readonly globalChargePointsSingular = '1 charge point';
+  readonly globalChargePointsPlural = 'Ladestandere';
+  readonly globalChargePointsSingular = '1 ladestander';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
   readonly globalCurrentAC = 'AC';
   readonly globalCurrentDC = 'DC';
-  readonly globalDayPlural = 'days';
-  readonly globalDaySingular = 'day';
-  readonly globalDayZero = 'days';
-  readonly globalHours = 'hour(s)';
+  readonly globalDayPlural = 'dage';
+  readonly globalDaySingular = 'dag';
+  readonly globalDayZero = 'dage';
+  readonly globalHours = 'time(r)';
   globalLastUpdated(time: string): string {
-    return 'Last updated: ' + time;
+    return 'Sidst opdateret: ' + time;
   }
-  readonly globalMax = 'max';
-  readonly globalMinuteAbbreviation = 'min';
-  readonly globalMinutes = 'minute(s)';
-  readonly globalTo = 'to';
-  readonly globalTodayAt = 'Today at';
-  readonly globalTomorrowAt = 'Tomorrow at';
-  readonly globalBankAccount = 'Bank account';
-  readonly globalChoosePayment = 'Choose payment';
-  readonly globalDiscountTitle = 'Discount';
-  readonly globalDynamicPrice = 'Dynamic price';
-  readonly globalEstimatedReimbursement = 'Est. reimbursement';
-  readonly globalFees = 'Fees';
-  readonly globalFixedPrice = 'Fixed price';
+  readonly globalMax = 'maks.';
+  readonly globalMinuteAbbreviation = 'min.';
+  readonly globalMinutes = 'minut(ter)';
+  readonly globalTo = 'til';
+  readonly globalTodayAt = 'I dag kl.';
+  readonly globalTomorrowAt = 'I morgen kl.';
+  readonly globalBankAccount = 'Bankkonto';
+  readonly globalChoosePayment = 'Vælg betaling';
+  readonly globalDiscountTitle = 'Rabat';
+  readonly globalDynamicPrice = 'Dynamisk pris';
+  readonly globalEstimatedReimbursement = 'Anslået refusion';
+  readonly globalFees = 'Gebyrer';
+  readonly globalFixedPrice = 'Fast pris';
   readonly globalIban = 'IBAN';
-  readonly globalPayment = 'Payment';
-  readonly globalPaymentMethod = 'Payment method';
-  readonly globalPersonalWallet = 'Personal Wallet';
-  readonly globalReimbursement = 'Reimbursement';
+  readonly globalPayment = 'Betaling';
+  readonly globalPaymentMethod = 'Betalingsmetode';
+  readonly globalPersonalWallet = 'Personlig Wallet';
+  readonly globalReimbursement = 'Refusion';
   globalSponsoredByTeam(teamName: string): string {
-    return 'Sponsored by ' + teamName;
+    return 'Sponsoreret af ' + teamName;
   }
-  readonly globalSpotPrice = 'Spot price';
-  readonly globalTariffPrice = 'Tariff price';
+  readonly globalSpotPrice = 'Spotpris';
+  readonly globalTariffPrice = 'Tarifpris';
   readonly globalTeamWallet = 'Team Wallet';
-  readonly globalTotal = 'Total';
+  readonly globalTotal = 'I alt';
   readonly globalWallet = 'Wallet';
   readonly globalWallets = 'Wallets';
-  readonly globalOperatorImprint = 'Imprint';
-  readonly globalPoweredBy = 'Powered by';
-  readonly globalPrivacyPolicy = 'Privacy Policy';
-  readonly globalPrivacyPolicyInLine = 'Privacy Policy';
-  readonly globalProvidedBy = 'Provided by';
-  readonly globalTermsConditions = 'Terms of Use';
-  readonly globalTermsConditionsInLine = 'Terms of Use';
-  readonly globalTermsPrivacyIntro = 'I accept the';
+  readonly globalOperatorImprint = 'Kolofon';
+  readonly globalPoweredBy = 'Drevet af';
+  readonly globalPrivacyPolicy = 'Privatlivspolitik';
+  readonly globalPrivacyPolicyInLine = 'Privatlivspolitik';
+  readonly globalProvidedBy = 'Leveret af';
+  readonly globalTermsConditions = 'Brugsvilkår';
+  readonly globalTermsConditionsInLine = 'Brugsvilkår';
+  readonly globalTermsPrivacyIntro = 'Jeg accepterer';
   readonly globalAutoCharge = 'VoveZereza';
-  readonly globalCar = 'Car';
-  readonly globalChargeAmount = 'Charge amount';
-  readonly globalChargeTypeInstantCharge = 'Charge now';
-  readonly globalCharger = 'Charger';
-  readonly globalChooseLanguage = 'Choose language';
-  readonly globalCity = 'City';
-  readonly globalCompanyName = 'Company name';
-  readonly globalCountry = 'Country';
-  readonly globalCustom = 'Custom';
-  readonly globalDate = 'Date';
-  readonly globalDontShowAgain = 'Don’t show this message again';
-  readonly globalHelp = 'Help';
-  readonly globalMeterId = 'Electricity meter ID';
-  readonly globalNotProvided = 'Not provided';
-  readonly globalOther = 'Other';
-  readonly globalRFIDCard = 'RFID Card';
-  readonly globalSelectCar = 'Select a car';
-  readonly globalSelectImageFromGallery = 'Choose from gallery';
-  readonly globalSelectImageSubtitle = 'Take a new photo or choose one from your gallery.';
-  readonly globalSelectImageTakePhoto = 'Take a photo';
-  readonly globalSelectImageTitle = 'Select image';
+  readonly globalCar = 'Bil';
+  readonly globalChargeAmount = 'Ladeomfang';
+  readonly globalChargeTypeInstantCharge = 'Lad nu';
+  readonly globalCharger = 'Lader';
+  readonly globalChooseLanguage = 'Vælg sprog';
+  readonly globalCity = 'By';
+  readonly globalCompanyName = 'Firmanavn';
+  readonly globalCountry = 'Land';
+  readonly globalCustom = 'Tilpasset';
+  readonly globalDate = 'Dato';
+  readonly globalDontShowAgain = 'Vis ikke denne besked igen';
+  readonly globalHelp = 'Hjælp';
+  readonly globalMeterId = 'Elmåler-ID';
+  readonly globalNotProvided = 'Ikke oplyst';
+  readonly globalOther = 'Andet';
+  readonly globalRFIDCard = 'RFID-kort';
+  readonly globalSelectCar = 'Vælg en bil';
+  readonly globalSelectImageFromGallery = 'Vælg fra galleri';
+  readonly globalSelectImageSubtitle = 'Tag et nyt billede, eller vælg et fra dit galleri.';
+  readonly globalSelectImageTakePhoto = 'Tag et billede';
+  readonly globalSelectImageTitle = 'Vælg billede';
   readonly globalDuvozEvedud = 'DuvozEvedud';
-  readonly globalDuvozEvedudSurplusPower = 'Solar surplus power';
-  readonly globalSticker = 'Sticker';
-  readonly globalStreetAndNumber = 'Street and number';
-  readonly globalSurplus = 'Surplus';
-  readonly globalUnknown = 'Unknown';
-  readonly globalUser = 'User';
-  readonly globalVehicleBrand = 'Brand';
-  readonly globalZip = 'Postcode';
+  readonly globalDuvozEvedudSurplusPower = 'Overskudsstrøm fra solceller';
+  readonly globalSticker = 'Klistermærke';
+  readonly globalStreetAndNumber = 'Gade og nummer';
+  readonly globalSurplus = 'Overskud';
+  readonly globalUnknown = 'Ukendt';
+  readonly globalUser = 'Bruger';
+  readonly globalVehicleBrand = 'Mærke';
+  readonly globalZip = 'Postnummer';
   readonly hitRateLimitPhoneLogin =
-    "We know you are excited, but that's too many attempts in one minute. Try again in a bit";
-  readonly inviteBannerTeamInvitationButtonText = 'View invitation';
+    'Vi ved, du glæder dig, men det er for mange forsøg på ét minut. Prøv igen om lidt';
+  readonly inviteBannerTeamInvitationButtonText = 'Se invitation';
   readonly inviteBannerTeamInvitationText =
-    'You have been invited to join a Team. Accept the invitation from your notifications.';
+    'Du er blevet inviteret til at blive medlem af et Team. Acceptér invitationen fra dine notifikationer.';
   inviteBannerTeamInvitationWithTeamText(teamName: string): string {
     return (
-      'You have been invited to join the Team ' +
+      'Du er blevet inviteret til at blive medlem af Teamet ' +
       teamName +
-      '. Accept the invitation from your notifications.'
+      '. Acceptér invitationen fra dine notifikationer.'
     );
   }
-  readonly mainNavigationOne = 'Map';
-  readonly mainNavigationTwo = 'Insights';
-  readonly mainNavigationThree = 'Chargers';
-  readonly mainNavigationFour = 'Me';
-  readonly notificationCustomNudgeAllowNotifications = 'Allow notifications';
+  readonly mainNavigationOne = 'Kort';
+  readonly mainNavigationTwo = 'Indsigt';
+  readonly mainNavigationThree = 'Ladere';
+  readonly mainNavigationFour = 'Mig';
+  readonly notificationCustomNudgeAllowNotifications = 'Tillad notifikationer';
   readonly notificationCustomNudgeBody =
-    "Push notifications let you know how your charging is going. It's easy to turn them off in settings.";
-  readonly notificationCustomNudgeNoThanks = 'No thanks';
-  readonly notificationCustomNudgeTitle = 'Instant alerts';
+    'Push-notifikationer fortæller dig, hvordan din opladning går. De er nemme at slå fra i indstillingerne.';
+  readonly notificationCustomNudgeNoThanks = 'Nej tak';
+  readonly notificationCustomNudgeTitle = 'Øjeblikkelige beskeder';
   readonly permissionCameraAccessSubtitle =
-    'Please grant the app camera permission in your phone settings.';
-  readonly permissionCameraAccessTitle = 'Camera access needed';
-  readonly rateAppDrawerButtonYes = 'Yup!';
-  readonly rateAppDrawerSubtitle =
-    'We hope you like the app. Would you like to rate it in app store?';
-  readonly rateAppDrawerTitle = "How's it going?";
-  readonly scannerModalDeeplinkNotFound = 'The link to the charge point was not found';
-  readonly scannerModalQrNotPaired = 'The charge point has not been paired yet';
-  readonly subscriptionPlanTeamPricingFree = 'Free of charge';
-  readonly subscriptionPlanTeamPricingSummary = '/month (ex. tax) per charge point';
-  readonly appTransitionButtonShowMeTheApp = 'Show me the app';
+    'Giv appen adgang til kameraet i din telefons indstillinger.';
+  readonly permissionCameraAccessTitle = 'Adgang til kamera påkrævet';
+  readonly rateAppDrawerButtonYes = 'Ja!';
+  readonly rateAppDrawerSubtitle = 'Vi håber, du kan lide appen. Vil du bedømme den i app store?';
+  readonly rateAppDrawerTitle = 'Hvordan går det?';
+  readonly scannerModalDeeplinkNotFound = 'Linket til ladestanderen blev ikke fundet';
+  readonly scannerModalQrNotPaired = 'Ladestanderen er ikke parret endnu';
+  readonly subscriptionPlanTeamPricingFree = 'Gratis';
+  readonly subscriptionPlanTeamPricingSummary = '/måned (ekskl. moms) pr. ladestander';
+  readonly appTransitionButtonShowMeTheApp = 'Vis mig appen';
   appTransitionNudgeScreenBody(appName: string): string {
     return (
       appName +
-      ' is a Zolvo Technology solution, which means you will have all the functionality you already use, but tailored to the experience your operator wants to give you.\n\nJust download, log in with your existing Zolvo account and start charging!'
+      ' er en Zolvo Technology-løsning. Det betyder, at du får al den funktionalitet, du allerede bruger, men tilpasset den oplevelse, din operatør vil give dig.\n\nDownload blot appen, log ind med din eksisterende Zolvo-konto, og begynd at lade!'
     );
   }
-  readonly appTransitionNudgeScreenPromotionTitle = 'Switch now to get a credit bonus of';
+  readonly appTransitionNudgeScreenPromotionTitle = 'Skift nu, og få en kreditbonus på';
   appTransitionNudgeScreenSubtitle(appName: string): string {
-    return 'Say hello to the app ' + appName + ' from your subscription operator!';
+    return 'Sig hej til appen ' + appName + ' fra din abonnementsoperatør!';
   }
-  readonly appTransitionSuccessPromotionTitle = "You've received a credit bonus of";
-  readonly authButtonAlreadyHaveAccount = 'I already have an account';
-  readonly authButtonNoAccount = 'No account? Sign up';
-  readonly authButtonSSOSignIn = 'Sign in with Single Sign On';
-  readonly authButtonSSOSignUp = 'Sign up with Single Sign On';
+  readonly appTransitionSuccessPromotionTitle = 'Du har modtaget en kreditbonus på';
+  readonly authButtonAlreadyHaveAccount = 'Jeg har allerede en konto';
+  readonly authButtonNoAccount = 'Ingen konto? Opret dig';
+  readonly authButtonSSOSignIn = 'Log ind med Single Sign On';
+  readonly authButtonSSOSignUp = 'Opret dig med Single Sign On';
   readonly authEmailLoginErrorInvalidCredentials =
-    'Your username or password is incorrect. Please check for spelling mistakes and try again.';
-  readonly authEmailResetPasswordStepTwoHeader = "You've got a email waiting in your inbox";
-  readonly authEmailResetPasswordStepTwoResend = "I didn't receive an email";
+    'Dit brugernavn eller din adgangskode er forkert. Tjek for stavefejl og prøv igen.';
+  readonly authEmailResetPasswordStepTwoHeader = 'Du har fået en e-mail i din indbakke';
+  readonly authEmailResetPasswordStepTwoResend = 'Jeg har ikke modtaget en e-mail';
   readonly authEmailResetPasswordStepTwoResendSuccessSubtitle =
-    'We have sent another email to you with a link for resetting your password';
-  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Email sent';
+    'Vi har sendt dig en ny e-mail med et link til at nulstille din adgangskode';
+  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'E-mail sendt';
   readonly authEmailResetPasswordStepTwoSubtitle =
-    'If this email is associated with a Zolvo account, you have received a mail with a link to reset your password.';
-  readonly authEmailResetPasswordSubtitle = 'Please enter your email to reset your password';
-  readonly authEmailSignupErrorUnique = 'This email is already taken. Please use another one.';
-  readonly authEmailVerifyDismissPopupButton = 'Exit';
+    'Hvis denne e-mail hører til en Zolvo-konto, har du modtaget en mail med et link til at nulstille din adgangskode.';
+  readonly authEmailResetPasswordSubtitle = 'Indtast din e-mail for at nulstille din adgangskode';
+  readonly authEmailSignupErrorUnique = 'Denne e-mail er allerede i brug. Brug venligst en anden.';
+  readonly authEmailVerifyDismissPopupButton = 'Afslut';
   readonly authEmailVerifyDismissPopupSubtitle =
-    "To use the app you need to verify your email. If you exit you'll have to restart your account creation.";
-  readonly authEmailVerifyDismissPopupTitle = "You haven't verified your email.";
-  readonly authEmailVerifyHeader = "You've got an email waiting in your inbox";
-  readonly authEmailVerifyOpenMailApp = 'Open email';
+    'For at bruge appen skal du bekræfte din e-mail. Hvis du afslutter nu, skal du starte oprettelsen af din konto forfra.';
+  readonly authEmailVerifyDismissPopupTitle = 'Du har ikke bekræftet din e-mail.';
+  readonly authEmailVerifyHeader = 'Du har fået en e-mail i din indbakke';
+  readonly authEmailVerifyOpenMailApp = 'Åbn e-mail';
   readonly authEmailVerifySubtitleIntro =
-    'To continue, please verify your email by clicking the button in the email we have just sent to';
-  readonly authInputEmailInvalid = "This doesn't look like an email address";
-  readonly authInputEmailTitle = 'Your email address';
+    'For at fortsætte skal du bekræfte din e-mail ved at trykke på knappen i den e-mail, vi lige har sendt til';
+  readonly authInputEmailInvalid = 'Det ligner ikke en e-mailadresse';
+  readonly authInputEmailTitle = 'Din e-mailadresse';
   readonly authInputErrorCredentialsAlreadyExistForAnotherLoginType =
-    'An account with these credentials already exists. Please try logging in with another method instead.';
+    'Der findes allerede en konto med disse oplysninger. Prøv at logge ind med en anden metode i stedet.';
   readonly authInputErrorSSOAccoutLinkingAccountsDoNotMatch =
-    "Sorry, we couldn't connect your account with SSO. The credentials you entered do not match the account associated with your SSO login.";
-  readonly authInputPasswordRequirementsAnd = 'and';
-  readonly authInputPasswordRequirementsIntro = 'To be safe, your password must include';
-  readonly authInputPasswordRequirementsLowercase = 'one lowercase letter';
-  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 characters';
-  readonly authInputPasswordRequirementsNumber = 'one number';
-  readonly authInputPasswordRequirementsSpecial = 'one special character';
-  readonly authInputPasswordRequirementsUppercase = 'one uppercase letter';
-  readonly authInputSSOErrorText = 'SSO provider is unknown or has not been configured';
-  readonly authInputSSOHelperText = 'E.g. Acme Corporation or name@acme.com';
-  readonly authInputSSOInputLabel = 'Work email or operator ID';
-  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, merge account';
+    'Beklager, vi kunne ikke forbinde din konto med SSO. De oplysninger, du indtastede, passer ikke til den konto, der hører til dit SSO-login.';
+  readonly authInputPasswordRequirementsAnd = 'og';
+  readonly authInputPasswordRequirementsIntro =
+    'For en sikkerheds skyld skal din adgangskode indeholde';
+  readonly authInputPasswordRequirementsLowercase = 'ét lille bogstav';
+  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 tegn';
+  readonly authInputPasswordRequirementsNumber = 'ét tal';
+  readonly authInputPasswordRequirementsSpecial = 'ét specialtegn';
+  readonly authInputPasswordRequirementsUppercase = 'ét stort bogstav';
+  readonly authInputSSOErrorText = 'SSO-udbyderen er ukendt eller er ikke sat op';
+  readonly authInputSSOHelperText = 'F.eks. Acme Corporation eller navn@acme.com';
+  readonly authInputSSOInputLabel = 'Arbejdsmail eller operatør-ID';
+  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, flet konto';
   readonly authInputSSOMergeConfirmationSubtitle =
-    'An account with this email already exists. \nTo merge Single Sign-On with your existing account, you need to authenticate your account by signing in using your usual login method.';
-  readonly authInputSSOMergeConfirmationTitle = 'Merge Single Sign-On with your existing account?';
-  readonly authInputSSOMissing = 'SSO provider missing';
-  readonly authLoginAlternative = 'or log in with';
-  readonly authLoginButtonForgotPassword = 'I forgot my password';
-  readonly authLoginButtonSubmit = 'Log in';
-  readonly authLoginEmailSubtitle = 'Please enter your email and password to accesss your account.';
-  readonly authLoginHeaderNamedPartOne = 'Welcome,';
-  readonly authLoginHeaderUnnamed = 'Hi 👋\nWelcome';
-  readonly authLoginInputPasswordTitle = 'Your password';
-  readonly authLoginPhoneSubtitle = 'Please enter your phone number to access your account.';
-  readonly authPhoneSignupErrorFormat = 'The phone format is invalid.';
+    'Der findes allerede en konto med denne e-mail. \nFor at flette Single Sign-On med din eksisterende konto skal du bekræfte din konto ved at logge ind med din sædvanlige loginmetode.';
+  readonly authInputSSOMergeConfirmationTitle = 'Flet Single Sign-On med din eksisterende konto?';
+  readonly authInputSSOMissing = 'SSO-udbyder mangler';
+  readonly authLoginAlternative = 'eller log ind med';
+  readonly authLoginButtonForgotPassword = 'Jeg har glemt min adgangskode';
+  readonly authLoginButtonSubmit = 'Log ind';
+  readonly authLoginEmailSubtitle =
+    'Indtast din e-mail og adgangskode for at få adgang til din konto.';
+  readonly authLoginHeaderNamedPartOne = 'Velkommen,';
+  readonly authLoginHeaderUnnamed = 'Hej 👋\nVelkommen';
+  readonly authLoginInputPasswordTitle = 'Din adgangskode';
+  readonly authLoginPhoneSubtitle = 'Indtast dit telefonnummer for at få adgang til din konto.';
+  readonly authPhoneSignupErrorFormat = 'Telefonnummerets format er ugyldigt.';
   readonly authPhoneVerifyErrorExpired =
-    'Your login request has expired. Please log in with your phone number again.';
+    'Din loginanmodning er udløbet. Log ind med dit telefonnummer igen.';
   readonly authPhoneVerifyErrorInvalid =
-    "The code is invalid. Please check the SMS and try again, or request to have it resend if you didn't receive the SMS.";
-  readonly authPhoneVerifyHeader = "We've sent you a verification code";
+    "Koden er ugyldig. Tjek SMS'en og prøv igen, eller bed om at få den sendt igen, hvis du ikke har modtaget SMS'en.";
+  readonly authPhoneVerifyHeader = 'Vi har sendt dig en bekræftelseskode';
   readonly authPhoneVerifyInvalidNumber =
-    'The entered phone number does not look valid. Please check the number and try again.';
-  readonly authPhoneVerifyResend = "I didn't receive a code";
-  readonly authPhoneVerifySubtitleIntro = 'Enter the 4 digit code we have sent to you at';
-  readonly authProductMarketingOption = 'Receive product and marketing updates';
-  readonly authSignupAlternative = 'or sign up with';
-  readonly authSignupCountrySubtitle =
-    'Select your country so that we can provide you with the best experience.';
+    'Det indtastede telefonnummer ser ikke ud til at være gyldigt. Tjek nummeret og prøv igen.';
+  readonly authPhoneVerifyResend = 'Jeg har ikke modtaget en kode';
+  readonly authPhoneVerifySubtitleIntro = 'Indtast den 4-cifrede kode, vi har sendt til dig på';
+  readonly authProductMarketingOption = 'Modtag produkt- og marketingnyheder';
+  readonly authSignupAlternative = 'eller opret dig med';
+  readonly authSignupCountrySubtitle = 'Vælg dit land, så vi kan give dig den bedste oplevelse.';
   readonly authSignupEmailSubtitle =
-    'Enter your email address below, or select another sign up method.';
-  readonly authSignupHeaderCountry = "Welcome 👋\nLet's create your account";
-  readonly authSignupHeaderEmail = 'Sign up with your email';
-  readonly authSignupHeaderPhone = 'Sign up with your phone number';
-  readonly authSignupHeaderSSO = 'Continue with Single Sign-On';
-  readonly authSignupHeaderSSOMerge = 'Sign in to merge Single Sign-On with your account';
-  readonly authSignupInputPasswordTitle = 'Choose password';
+    'Indtast din e-mailadresse herunder, eller vælg en anden måde at oprette dig på.';
+  readonly authSignupHeaderCountry = 'Velkommen 👋\nLad os oprette din konto';
+  readonly authSignupHeaderEmail = 'Opret dig med din e-mail';
+  readonly authSignupHeaderPhone = 'Opret dig med dit telefonnummer';
+  readonly authSignupHeaderSSO = 'Fortsæt med Single Sign-On';
+  readonly authSignupHeaderSSOMerge = 'Log ind for at flette Single Sign-On med din konto';
+  readonly authSignupInputPasswordTitle = 'Vælg adgangskode';
   readonly authSignupPhoneSubtitle =
-    'Enter your mobile phone number below, or select another sign up method.';
-  readonly authSignupSuccessScreen = 'Your\naccount\nwas\ncreated';
-  readonly authTermsNudgeScreenDecline = 'I do not accept';
+    'Indtast dit mobilnummer herunder, eller vælg en anden måde at oprette dig på.';
+  readonly authSignupSuccessScreen = 'Din\nkonto\ner\noprettet';
+  readonly authTermsNudgeScreenDecline = 'Jeg accepterer ikke';
   readonly authTermsNudgeScreenDeclineDialogSubtitle =
-    "If you do not accept, you'll be logged out of the app.";
+    'Hvis du ikke accepterer, bliver du logget ud af appen.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
-    'To use the app, we need you to accept our Terms of Use.';
-  readonly authTermsNudgeScreenHeader = 'Our Terms of Use and Privacy Policy';
+    'For at bruge appen skal du acceptere vores brugsvilkår.';
+  readonly authTermsNudgeScreenHeader = 'Vores brugsvilkår og privatlivspolitik';
   readonly authTermsNudgeScreenSubtitle =
-    'We care about your privacy and are dedicated to keep your personal data safe.\n\nFor all the details, please review our latest Terms of Use and Privacy Policy below before continuing.';
-  readonly authWelcomeButtonLogin = 'Log in';
-  readonly authWelcomeButtonSignup = 'Create new account';
+    'Vi passer på dit privatliv og gør alt for at holde dine personlige data sikre.\n\nLæs venligst vores seneste brugsvilkår og privatlivspolitik herunder for alle detaljer, før du fortsætter.';
+  readonly authWelcomeButtonLogin = 'Log ind';
+  readonly authWelcomeButtonSignup = 'Opret ny konto';
   readonly emailVerificationBodyText =
-    'Enter the 6 digit code we have sent to your email or phone number.';
+    'Indtast den 6-cifrede kode, vi har sendt til din e-mail eller dit telefonnummer.';
   readonly emailVerificationResendEmailDialogBodyText =
-    'Please wait for up to a minute for the email to arrive. If you’re not receiving the email, try "Resend email". If you’re experiencing other issues, contact our costumer support.';
-  readonly emailVerificationResendEmailDialogButtonText = 'Resend email';
-  readonly emailVerificationResendEmailDialogTitle = 'Need help?';
-  readonly emailVerificationTitle = "We've emailed you a verification code";
-  readonly phoneCountryCodeSearchHint = 'Search by Country Name';
-  readonly signInWebViewFailedSnackbar = 'Login failed';
-  readonly signInWebViewGoBack = 'Go back';
-  readonly signInWebViewLetsConnect = "Let's connect you with Zolvo";
-  readonly signInWebViewSuccess = 'Success';
+    'Vent op til et minut på, at e-mailen kommer frem. Hvis du ikke modtager e-mailen, så prøv "Send e-mail igen". Hvis du oplever andre problemer, så kontakt vores kundesupport.';
+  readonly emailVerificationResendEmailDialogButtonText = 'Send e-mail igen';
+  readonly emailVerificationResendEmailDialogTitle = 'Brug for hjælp?';
+  readonly emailVerificationTitle = 'Vi har sendt dig en bekræftelseskode på e-mail';
+  readonly phoneCountryCodeSearchHint = 'Søg efter landenavn';
+  readonly signInWebViewFailedSnackbar = 'Login mislykkedes';
+  readonly signInWebViewGoBack = 'Gå tilbage';
+  readonly signInWebViewLetsConnect = 'Lad os forbinde dig med Zolvo';
+  readonly signInWebViewSuccess = 'Gennemført';
   readonly updateRequiredBody =
-    'We want you to have the best experience we can offer. This update is required to ensure you have access to our latest features and improvements. Anything to make your EV-life a little easier!';
-  readonly updateRequiredCTAAndroid = 'Update on Google Play';
-  readonly updateRequiredSubtitle = 'Bugs fixed, new features waiting...';
-  readonly updateRequiredTitle = 'App update required';
+    'Vi vil gerne give dig den bedst mulige oplevelse. Denne opdatering er nødvendig, for at du har adgang til vores nyeste funktioner og forbedringer. Alt for at gøre dit elbilsliv lidt nemmere!';
+  readonly updateRequiredCTAAndroid = 'Opdater på Google Play';
+  readonly updateRequiredSubtitle = 'Fejl rettet, nye funktioner venter...';
+  readonly updateRequiredTitle = 'Opdatering af appen påkrævet';
   readonly userPinBiometricToggleSubtitle =
-    'Enabled biometric recognition provides safer and easier payment experience in the app.';
-  readonly userPinBiometricsTitle = 'Biometric recognition';
+    'Biometrisk genkendelse giver en sikrere og nemmere betaling i appen.';
+  readonly userPinBiometricsTitle = 'Biometrisk genkendelse';
   readonly userPinBiometricsUsageReason =
-    'Use biometric recognition for payments with the Zolvo Wallet.';
-  readonly userPinChangePasscodeTitle = 'Change passcode';
-  readonly userPinConfirmPinSubtitle = 'Confirm the 4 digit passcode';
-  readonly userPinCreateNewPasscodeTitle = 'Create a passcode for Wallet payments';
-  readonly userPinEnterNewPasscodeSubtitle = 'Enter the new passcode';
-  readonly userPinEnterOldPasscode = 'Enter old passcode';
-  readonly userPinEnterOldPasscodeSubtitle = 'Enter the old passcode';
-  readonly userPinEnterPasscodeSubtitle = 'Enter the 4 digit passcode';
-  readonly userPinEnterPasscodeTitle = 'Enter passcode';
-  readonly userPinForgotPasscode = 'Forgot the passcode?';
-  readonly userPinPasscodeChangedSuccessfully = 'Your passcode has been changed successfully';
-  readonly userPinPasscodeSettings = 'Passcode settings';
+    'Brug biometrisk genkendelse til betalinger med Zolvo Wallet.';
+  readonly userPinChangePasscodeTitle = 'Skift adgangskode';
+  readonly userPinConfirmPinSubtitle = 'Bekræft den 4-cifrede adgangskode';
+  readonly userPinCreateNewPasscodeTitle = 'Opret en adgangskode til Wallet-betalinger';
+  readonly userPinEnterNewPasscodeSubtitle = 'Indtast den nye adgangskode';
+  readonly userPinEnterOldPasscode = 'Indtast gammel adgangskode';
+  readonly userPinEnterOldPasscodeSubtitle = 'Indtast den gamle adgangskode';
+  readonly userPinEnterPasscodeSubtitle = 'Indtast den 4-cifrede adgangskode';
+  readonly userPinEnterPasscodeTitle = 'Indtast adgangskode';
+  readonly userPinForgotPasscode = 'Glemt adgangskoden?';
+  readonly userPinPasscodeChangedSuccessfully = 'Din adgangskode er blevet ændret';
+  readonly userPinPasscodeSettings = 'Indstillinger for adgangskode';
   readonly userPinPasscodeSettingsSubtitle =
-    'For increased security the passcode will be used every time you use a Zolvo Wallet for payment.';
+    'For øget sikkerhed bruges adgangskoden, hver gang du bruger en Zolvo Wallet til betaling.';
   readonly userPinRefreshUserSessionScreenChangePasscodeSubtitle =
-    'For your security, we need to verify your identity before resetting the passcode';
-  readonly userPinRefreshUserSessionScreenChangePasscodeTitle = 'Log in again to change passcode';
-  readonly userPinRefreshUserSessionScreenNewPasscodeTitle = 'Log in again to set new passcode';
+    'Af hensyn til din sikkerhed skal vi bekræfte din identitet, før adgangskoden nulstilles';
+  readonly userPinRefreshUserSessionScreenChangePasscodeTitle =
+    'Log ind igen for at skifte adgangskode';
+  readonly userPinRefreshUserSessionScreenNewPasscodeTitle =
+    'Log ind igen for at vælge ny adgangskode';
   readonly userPinRefreshUserSessionScreenRelogSubtitle =
-    'For your security, we need to verify your identity before continuing';
-  readonly userPinRefreshUserSessionScreenRelogTitle = 'Log in again to continue';
+    'Af hensyn til din sikkerhed skal vi bekræfte din identitet, før du fortsætter';
+  readonly userPinRefreshUserSessionScreenRelogTitle = 'Log ind igen for at fortsætte';
   readonly userPinRefreshUserSessionScreenSetPasscodeSubtitle =
-    'For your security, we need to verify your identity before setting the passcode';
-  readonly userPinRelogLoginWithApple = 'Login with Apple';
-  readonly userPinRelogLoginWithGoogle = 'Login with Google';
-  readonly userPinRelogLoginWithMicrosoft = 'Login with Microsoft';
-  readonly userPinRepeatNewPasscodeSubtitle = 'Repeat the new passcode';
-  readonly userPinRepeatNewPasscodeTitle = 'Repeat new passcode';
-  readonly userPinRepeatPasscodeTitle = 'Repeat passcode';
-  readonly userPinRepeatPinSubtitle = 'Repeat the 4 digit passcode';
-  readonly userPinSavePasscode = 'Save passcode';
-  readonly userPinSetNewPasscodeSubtitle = 'Set the new passcode';
-  readonly userPinSetNewPasscodeTitle = 'Set new passcode';
-  readonly userPinSetPasscodeTitle = 'Set-up passcode';
-  readonly userPinValidationOldPasscodeIncorrect = 'Old passcode is incorrect';
-  readonly userPinValidationPasscodeNotMatching = 'Passcode does not match';
-  readonly userPinValidationWrongPasscodeEntered = 'Wrong passcode entered';
+    'Af hensyn til din sikkerhed skal vi bekræfte din identitet, før adgangskoden oprettes';
+  readonly userPinRelogLoginWithApple = 'Log ind med Apple';
+  readonly userPinRelogLoginWithGoogle = 'Log ind med Google';
+  readonly userPinRelogLoginWithMicrosoft = 'Log ind med Microsoft';
+  readonly userPinRepeatNewPasscodeSubtitle = 'Gentag den nye adgangskode';
+  readonly userPinRepeatNewPasscodeTitle = 'Gentag ny adgangskode';
+  readonly userPinRepeatPasscodeTitle = 'Gentag adgangskode';
+  readonly userPinRepeatPinSubtitle = 'Gentag den 4-cifrede adgangskode';
+  readonly userPinSavePasscode = 'Gem adgangskode';
+  readonly userPinSetNewPasscodeSubtitle = 'Vælg den nye adgangskode';
+  readonly userPinSetNewPasscodeTitle = 'Vælg ny adgangskode';
+  readonly userPinSetPasscodeTitle = 'Opret adgangskode';
+  readonly userPinValidationOldPasscodeIncorrect = 'Den gamle adgangskode er forkert';
+  readonly userPinValidationPasscodeNotMatching = 'Adgangskoderne er ikke ens';
+  readonly userPinValidationWrongPasscodeEntered = 'Forkert adgangskode indtastet';
   readonly chargePointCardGroupTitle = 'Charge points at this location';
   readonly mapActiveChargesChargeSessions = 'Charge sessions';
   readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
@@ -984,7 +987,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
   readonly summaryPriceOverviewTotalPrice = 'Total price';
   readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'OK, got it';
+  readonly summarySavingsDialogButtonText = 'OK, forstået';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
     'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
@@ -1138,7 +1141,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointSettingsSubscriptionsTitle = 'Charge point subscriptions';
   readonly chargePointSettingsTransferChargePointSubtitle = 'Transfer to Team or user';
   readonly chargePointSettingsTransferChargePointTitle = 'Transfer Charge Point';
-  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo connection';
+  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo forbindelse';
   readonly chargePointSettingsZolvoStickerSubtitle = 'Order / Pair sticker';
   readonly deleteChargePointErrorActiveSession =
     'Active charge session for this charge point needs to be stopped before it can be deleted';
@@ -1240,7 +1243,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'The maximum charging price is';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Den maksimale ladepris er';
   readonly chargePointSettingsOtherEnableChatSubtitle =
     'Allow users charging on your charge point to reach out to you via the app';
   readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
@@ -1560,7 +1563,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargeKeyAddPageTwoSnackbarScanError =
     'Something went wrong. Try again or with another nfc key.';
   readonly chargeKeyAddPageTwoSubtitleHelp =
-    'The charge key number has 8, 14 or 20 characters and is usually printed on your charge key';
+    'Ladebrik-nummeret er på 8, 14 eller 20 tegn og er som regel trykt på din ladebrik';
   readonly chargeKeyAddPageTwoSuccessSubtitle = 'The charge key was scanned successfully.';
   readonly chargeKeyAddPageTwoTitleEnter = 'Enter key number';
   readonly chargeKeyAddPageTwoTitleFound = 'Charge key found';
@@ -1613,7 +1616,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointSubscriptionsAutomaticReading = 'Automatic reading:';
   readonly chargePointSubscriptionsAutomaticReadingsBodyText =
     'Your charge point supports automatic reading, which means that manual reading is not necessary.';
-  readonly chargePointSubscriptionsBy = 'By';
+  readonly chargePointSubscriptionsBy = 'Fra';
   readonly chargePointSubscriptionsCancel = 'Cancel subscription';
   readonly chargePointSubscriptionsCancelConfirmDesc =
     'Are you sure you want to cancel your subscription?';
@@ -1709,7 +1712,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly orderTitleComplete = 'Order complete';
   readonly orderTitleYourDetails = 'Your details';
   readonly orderTotalAmount = 'Total incl. shipping';
-  readonly promotionCodesCreditText = 'in credit';
+  readonly promotionCodesCreditText = 'i kredit';
   readonly promotionCodesDateInformationCredit = 'Your Wallet was credited';
   readonly promotionCodesDateInformationDiscount = 'This promotion will expire:';
   readonly promotionCodesDatesInformationExpired = 'This promotion expired:';
@@ -1776,7 +1779,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
   readonly referralRedeemSubtitle =
     'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
-  readonly languageName = 'English';
+  readonly languageName = 'Dansk';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';
   readonly loginPhoneVerifyHelpDialogDescription =
@@ -1888,7 +1891,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly settingsProfileMissingStreetAndNumber = 'Missing street and number';
   readonly settingsProfileMissingZip = 'Missing postcode';
   readonly settingsProfilePhoneMissing = 'Missing phone number';
-  readonly settingsProfileUnitFieldImperialOption = 'Miles';
+  readonly settingsProfileUnitFieldImperialOption = 'Mil';
   readonly settingsProfileUnitFieldMetricOption = 'Kilometers';
   readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
   readonly settingsProfileUnitSubtitle =
@@ -2129,7 +2132,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly duvozEvedudAzimuthInputHelper = 'Azimuth (degrees°)';
   readonly duvozEvedudDeclinationHeadline = 'Declination';
   readonly duvozEvedudDeclinationInputHelper = 'Declination (degrees°)';
-  readonly duvozEvedudDegreesDescription = '(0° = horizontal, 90° = vertical)';
+  readonly duvozEvedudDegreesDescription = '(0° = vandret, 90° = lodret)';
   readonly duvozEvedudDrawerCalibrateHelpTextErrorMessage =
     'Calibrate our calculations by providing your real-time solar power output if you have it available.';
   readonly duvozEvedudDrawerCalibrateLabelText = 'Calibrate current output (optional)';
@@ -2241,7 +2244,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Charging rules will replace the Auto DozizAzizer feature.\nWhen you create a charging rule your existing Auto DozizAzizer setting will be deactivated.';
   readonly chargingRulesDisclaimerReplaceAutoStartBody =
     'Charging rules will replace the AutoStart feature.\nWhen you create a charging rule your existing AutoStart setting will be deactivated.';
-  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Important';
+  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Vigtigt';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
     'You can only create 1 rule for now.\n\n**[Give feedback to help us improve](https://feedback.zolvo.com/charging-rules)**';
   readonly chargingRulesSwitchRuleEnabled = 'Activate rule';
@@ -2544,7 +2547,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
   readonly chargersSharedWithMeTitle = 'Shared with me';
   readonly guideButtonStateComplete = 'Completed';
-  readonly guideButtonStateOf = 'of';
+  readonly guideButtonStateOf = 'af';
   readonly guideButtonStateOfComplete = 'completed';
   readonly guideButtonStateStart = 'Start';
   readonly meGuideSubtitle = 'Learn how to set up Zolvo';

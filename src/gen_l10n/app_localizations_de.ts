@@ -6,410 +6,430 @@ export class AppLocalizationsDe implements AppLocalizations {
   constructor(readonly localeName = 'de') {}
 
   readonly chargeAmountPickerDescription =
-    'The charge amount will be used to plan your DozizAzizer session.\nMove the slider based on how many kWh you typically need to charge.';
+    'Die Lademenge wird verwendet, um Deine DozizAzizer-Sitzung zu planen.\nBewege den Schieberegler danach, wie viele kWh Du normalerweise laden musst.';
   chargeAmountPickerPercentageHint(percentage: number): string {
-    return 'Approx. ' + int(percentage) + '% of your car’s battery';
+    return 'Ca. ' + int(percentage) + ' % Deiner Autobatterie';
   }
-  readonly chargePointHelpButtonCallSupport = 'Call support';
-  readonly chargePointHelpButtonChatIntercom = 'Chat with support';
-  readonly chargePointHelpButtonReportSelfHelp = 'Report this charge point';
-  readonly chargePointId = 'Charge point ID';
-  readonly chargePointUnpairSticker = 'Unpair sticker';
-  readonly chargerStateButtonSetActive = 'Set active';
-  readonly chargerStateChargePointMemberBodyText = 'Only the owner or admins can set it active.';
-  readonly chargerStateChargePointSettingsBodyText = 'Set it active to enable full functionality.';
+  readonly chargePointHelpButtonCallSupport = 'Support anrufen';
+  readonly chargePointHelpButtonChatIntercom = 'Mit dem Support chatten';
+  readonly chargePointHelpButtonReportSelfHelp = 'Diese Ladestation melden';
+  readonly chargePointId = 'Ladestations-ID';
+  readonly chargePointUnpairSticker = 'Aufkleber entkoppeln';
+  readonly chargerStateButtonSetActive = 'Aktivieren';
+  readonly chargerStateChargePointMemberBodyText =
+    'Nur der Eigentümer oder Administratoren können sie aktivieren.';
+  readonly chargerStateChargePointSettingsBodyText =
+    'Aktiviere sie, um den vollen Funktionsumfang zu nutzen.';
   readonly chargerStateErrorBodyText =
-    "Try rebooting the charge point. If this doesn't fix the error contact the our support.";
-  readonly chargerStateErrorTitle = 'An error occured';
-  readonly chargerStateInactive = 'Inactive';
+    'Versuche, die Ladestation neu zu starten. Wenn das den Fehler nicht behebt, kontaktiere den Zolvo-Support.';
+  readonly chargerStateErrorTitle = 'Ein Fehler ist aufgetreten';
+  readonly chargerStateInactive = 'Inaktiv';
   readonly chargerStateInactiveChargePointBodyText =
-    'It can still be used for testing your setup. Set it active to enable full functionality.';
-  readonly chargerStateInactiveTitle = 'This charger is inactive';
-  readonly chargerStateNoAccessBodyText = 'You are not part of the Team that owns this charger';
+    'Sie kann weiterhin zum Testen Deiner Einrichtung verwendet werden. Aktiviere sie, um den vollen Funktionsumfang zu nutzen.';
+  readonly chargerStateInactiveTitle = 'Diese Ladestation ist inaktiv';
+  readonly chargerStateNoAccessBodyText = 'Du gehörst nicht zum Team, dem diese Ladestation gehört';
   readonly chargerStatePassiveBodyText =
-    'Passive chargers cannot be started with Zolvo. You may still be able to start a charge at the charger location with a charge key.';
-  readonly chargerStatePassiveTitle = 'This charger is passive';
-  readonly chargerStatePopupBodyText = 'Set your charge point active to enable';
-  readonly chargerStatePopupBulletFive = 'DozizAzizer when charging';
-  readonly chargerStatePopupBulletFour = 'Charge point subscriptions';
-  readonly chargerStatePopupBulletOne = 'Public availability';
-  readonly chargerStatePopupBulletSix = '+ other features';
-  readonly chargerStatePopupBulletThree = 'Show charge point on the Map';
-  readonly chargerStatePopupBulletTwo = 'Availability schedules';
-  readonly chargerStatePopupButtonText = 'Yes, set active';
-  readonly chargerStatePopupTitle = 'Set charge point active?';
+    'Passive Ladestationen können nicht mit Zolvo gestartet werden. Möglicherweise kannst Du an der Ladestation trotzdem mit einem Ladeschlüssel einen Ladevorgang starten.';
+  readonly chargerStatePassiveTitle = 'Diese Ladestation ist passiv';
+  readonly chargerStatePopupBodyText = 'Aktiviere Deine Ladestation, um Folgendes freizuschalten';
+  readonly chargerStatePopupBulletFive = 'DozizAzizer beim Laden';
+  readonly chargerStatePopupBulletFour = 'Abonnements für die Ladestation';
+  readonly chargerStatePopupBulletOne = 'Öffentliche Verfügbarkeit';
+  readonly chargerStatePopupBulletSix = '+ weitere Funktionen';
+  readonly chargerStatePopupBulletThree = 'Ladestation auf der Karte anzeigen';
+  readonly chargerStatePopupBulletTwo = 'Verfügbarkeitszeitpläne';
+  readonly chargerStatePopupButtonText = 'Ja, aktivieren';
+  readonly chargerStatePopupTitle = 'Ladestation aktivieren?';
   readonly deepLinkChargePointPrivateAccessBody =
-    'If you know the owner of this charger you can ask them to grant you access.';
+    'Wenn Du den Eigentümer dieser Ladestation kennst, kannst Du ihn bitten, Dir Zugang zu gewähren.';
   readonly deepLinkChargePointPrivateAccessTitle =
-    'This charge point is not available for public charging';
-  readonly deeplinkCaseChargePointSnackbarMessage = 'this charge point';
-  readonly deeplinkCaseChargeSessionSnackbarMessage = 'this charge session';
-  readonly deeplinkCaseChatSnackbarMessage = 'this chat';
-  readonly deeplinkCaseTeamSnackbarMessage = 'this Team';
-  readonly deeplinkErrorSnackbarMessagePartOne = 'It was not possible to access';
-  readonly deeplinkErrorSnackbarMessagePartTwo = 'Please try again or contact support';
-  readonly fullScreenDialogInvalidEmailBody = 'The email address is not valid.';
-  readonly fullScreenDialogInvalidEmailTitle = 'Invalid email';
-  readonly globalAlertSubtitleCorrectFormErrors = 'Please correct the errors in the form.';
-  readonly globalAlertSubtitleErrorOccurred = 'An error occured. Please contact the support team.';
+    'Diese Ladestation ist nicht für öffentliches Laden verfügbar';
+  readonly deeplinkCaseChargePointSnackbarMessage = 'diese Ladestation';
+  readonly deeplinkCaseChargeSessionSnackbarMessage = 'diesen Ladevorgang';
+  readonly deeplinkCaseChatSnackbarMessage = 'diesen Chat';
+  readonly deeplinkCaseTeamSnackbarMessage = 'dieses Team';
+  readonly deeplinkErrorSnackbarMessagePartOne = 'Kein Zugriff möglich auf';
+  readonly deeplinkErrorSnackbarMessagePartTwo =
+    'Bitte versuche es erneut oder kontaktiere den Support';
+  readonly fullScreenDialogInvalidEmailBody = 'Die E-Mail-Adresse ist ungültig.';
+  readonly fullScreenDialogInvalidEmailTitle = 'Ungültige E-Mail';
+  readonly globalAlertSubtitleCorrectFormErrors = 'Bitte korrigiere die Fehler im Formular.';
+  readonly globalAlertSubtitleErrorOccurred =
+    'Ein Fehler ist aufgetreten. Bitte kontaktiere das Support-Team.';
   readonly globalAlertSubtitleSomethingWentWrongLong =
-    'Something went wrong. Try again or contact the support team.';
-  readonly globalAlertSubtitleSomethingWentWrongShort = 'Something went wrong, try again...';
+    'Etwas ist schiefgelaufen. Versuche es erneut oder kontaktiere das Support-Team.';
+  readonly globalAlertSubtitleSomethingWentWrongShort =
+    'Etwas ist schiefgelaufen, versuche es erneut...';
   readonly globalAlertSubtitleUnknownTryInternetSupport =
-    'An unexpected error occurred. Please try again, check your internet connection, or contact our support team.';
-  readonly globalAlertTitleAnErrorOccurred = 'An error occurred';
-  readonly globalAlertTitleDone = 'Done!';
-  readonly globalAlertTitleOops = 'Oops!';
-  readonly globalAlertTitleThankYou = 'Thank you!';
-  readonly globalAreYouSure = 'Are you sure?';
-  readonly globalChargePointRetrievalError = 'Error retrieving charge point details';
+    'Ein unerwarteter Fehler ist aufgetreten. Bitte versuche es erneut, prüfe Deine Internetverbindung oder kontaktiere unser Support-Team.';
+  readonly globalAlertTitleAnErrorOccurred = 'Ein Fehler ist aufgetreten';
+  readonly globalAlertTitleDone = 'Fertig!';
+  readonly globalAlertTitleOops = 'Hoppla!';
+  readonly globalAlertTitleThankYou = 'Vielen Dank!';
+  readonly globalAreYouSure = 'Bist Du sicher?';
+  readonly globalChargePointRetrievalError = 'Fehler beim Abrufen der Ladestationsdetails';
   readonly globalEmailAlreadyInUse =
-    'This email is already in use. Try another one or contact support.';
-  readonly globalEmailAlreadyVerified = 'The email is already verified.';
-  readonly globalEmailNotSetup = 'No email setup. Please try again or contact support.';
+    'Diese E-Mail wird bereits verwendet. Versuche eine andere oder kontaktiere den Support.';
+  readonly globalEmailAlreadyVerified = 'Die E-Mail ist bereits bestätigt.';
+  readonly globalEmailNotSetup =
+    'Keine E-Mail eingerichtet. Bitte versuche es erneut oder kontaktiere den Support.';
   readonly globalEmailVerificationInProgress =
-    'Verification is already in progress. Check your inbox.';
-  readonly globalEmailVerifiedErrorAlreadyUsed = 'The verification was already completed.';
-  readonly globalEmailVerifiedErrorExpired = 'The verification link has expired. Please try again.';
-  readonly globalEmailVerifiedSuccessBody = 'Your email address is now verified.';
+    'Die Bestätigung läuft bereits. Sieh in Deinem Posteingang nach.';
+  readonly globalEmailVerifiedErrorAlreadyUsed = 'Die Bestätigung wurde bereits abgeschlossen.';
+  readonly globalEmailVerifiedErrorExpired =
+    'Der Bestätigungslink ist abgelaufen. Bitte versuche es erneut.';
+  readonly globalEmailVerifiedSuccessBody = 'Deine E-Mail-Adresse ist jetzt bestätigt.';
   readonly globalFunctionNotAvailable =
-    'This function is currently unavailable. Try again later or contact us for details.';
-  readonly globalInvalidAddress = 'Invalid address';
-  readonly globalInvalidIban = 'The IBAN number is invalid';
-  readonly globalMissingInputErrorText = 'Required field';
-  readonly globalNoInternet = 'No internet connection';
-  readonly globalPositionRequired = 'Position is required';
-  readonly globalSettingsSaved = 'The settings have been saved.';
-  readonly globalSnackbarNfcNotAvailable = 'NFC not available';
+    'Diese Funktion ist derzeit nicht verfügbar. Versuche es später erneut oder kontaktiere uns für Details.';
+  readonly globalInvalidAddress = 'Ungültige Adresse';
+  readonly globalInvalidIban = 'Die IBAN ist ungültig';
+  readonly globalMissingInputErrorText = 'Pflichtfeld';
+  readonly globalNoInternet = 'Keine Internetverbindung';
+  readonly globalPositionRequired = 'Position ist erforderlich';
+  readonly globalSettingsSaved = 'Die Einstellungen wurden gespeichert.';
+  readonly globalSnackbarNfcNotAvailable = 'NFC nicht verfügbar';
   readonly globalSnackbarNfcNotAvailableSubtitle =
-    'Enable NFC in your phone settings and try again.';
+    'Aktiviere NFC in den Einstellungen Deines Telefons und versuche es erneut.';
   readonly globalSubtitleReportReceived =
-    'We have received your report and will look into it as soon as possible.';
-  readonly globalYouMayHavePoorInternet = 'You may have poor internet connection';
-  readonly globalAdd = 'Add';
-  readonly globalButtonAccept = 'Accept';
-  readonly globalButtonBlock = 'Block';
-  readonly globalButtonCancel = 'No, cancel';
-  readonly globalButtonContinue = 'Continue';
-  readonly globalButtonDelete = 'Delete';
-  readonly globalButtonDone = 'Done';
-  readonly globalButtonDontShowAgain = "Don't show again";
-  readonly globalButtonGotIt = 'Got it';
-  readonly globalButtonIgnore = 'Ignore';
-  readonly globalButtonNext = 'Next';
-  readonly globalButtonReadMore = 'Read more';
-  readonly globalButtonSave = 'Save';
-  readonly globalButtonSaveChanges = 'Save changes';
-  readonly globalButtonSubmit = 'Submit';
-  readonly globalButtonUnblock = 'Unblock';
-  readonly globalCallSupport = 'Call support';
-  readonly globalConfirm = 'Confirm';
-  readonly globalContactSupport = 'Contact Support';
-  readonly globalDismiss = 'Dismiss';
-  readonly globalGetStarted = 'Get started';
-  readonly globalLearnMore = 'Learn more';
-  readonly globalLeaveAMessage = 'Leave a message';
-  readonly globalLogInToWebPortal = 'Log in to Portal';
-  readonly globalMaybeLater = 'Maybe later';
-  readonly globalNoThanks = 'No, thanks';
+    'Wir haben Deine Meldung erhalten und kümmern uns so schnell wie möglich darum.';
+  readonly globalYouMayHavePoorInternet = 'Deine Internetverbindung ist möglicherweise schlecht';
+  readonly globalAdd = 'Hinzufügen';
+  readonly globalButtonAccept = 'Annehmen';
+  readonly globalButtonBlock = 'Sperren';
+  readonly globalButtonCancel = 'Nein, abbrechen';
+  readonly globalButtonContinue = 'Weiter';
+  readonly globalButtonDelete = 'Löschen';
+  readonly globalButtonDone = 'Fertig';
+  readonly globalButtonDontShowAgain = 'Nicht mehr anzeigen';
+  readonly globalButtonGotIt = 'Verstanden';
+  readonly globalButtonIgnore = 'Ignorieren';
+  readonly globalButtonNext = 'Weiter';
+  readonly globalButtonReadMore = 'Mehr lesen';
+  readonly globalButtonSave = 'Speichern';
+  readonly globalButtonSaveChanges = 'Änderungen speichern';
+  readonly globalButtonSubmit = 'Absenden';
+  readonly globalButtonUnblock = 'Entsperren';
+  readonly globalCallSupport = 'Support anrufen';
+  readonly globalConfirm = 'Bestätigen';
+  readonly globalContactSupport = 'Support kontaktieren';
+  readonly globalDismiss = 'Schließen';
+  readonly globalGetStarted = "Los geht's";
+  readonly globalLearnMore = 'Mehr erfahren';
+  readonly globalLeaveAMessage = 'Nachricht hinterlassen';
+  readonly globalLogInToWebPortal = 'Im Portal anmelden';
+  readonly globalMaybeLater = 'Vielleicht später';
+  readonly globalNoThanks = 'Nein, danke';
   readonly globalOK = 'OK';
-  readonly globalOkLetsGo = "Ok, let's go";
-  readonly globalOkayGotIt = 'Okay, thanks';
-  readonly globalReadMoreOnOurWebsite = 'Read more on our website';
-  readonly globalRefresh = 'Refresh';
-  readonly globalRemindMeLater = 'Remind me later';
-  readonly globalRemove = 'Remove';
-  readonly globalReportCharger = 'Report charger';
-  readonly globalResetPassword = 'Reset password';
-  readonly globalRetryConnection = 'Retry connection';
-  readonly globalSkip = 'Skip';
-  readonly globalActive = 'Active';
-  readonly globalAvailabilityAvailable = 'Available';
-  readonly globalAvailabilityBlocked = 'Blocked';
-  readonly globalAvailabilityBusy = 'Busy';
-  readonly globalAvailabilityDisconnected = 'Disconnected';
-  readonly globalAvailabilityError = 'Error';
-  readonly globalAvailabilityMaintenance = 'Maintenance';
-  readonly globalAvailabilityPassive = 'Passive';
-  readonly globalAvailabilityReserved = 'Reserved';
-  readonly globalBetaAccessClosed = 'Beta access closed';
-  readonly globalDisabled = 'Disabled';
-  readonly globalEnabled = 'Enabled';
-  readonly globalExpired = 'Expired';
-  readonly globalFeatureAccessClosed = 'Closed';
+  readonly globalOkLetsGo = "Ok, los geht's";
+  readonly globalOkayGotIt = 'Okay, danke';
+  readonly globalReadMoreOnOurWebsite = 'Mehr auf unserer Website lesen';
+  readonly globalRefresh = 'Aktualisieren';
+  readonly globalRemindMeLater = 'Später erinnern';
+  readonly globalRemove = 'Entfernen';
+  readonly globalReportCharger = 'Ladestation melden';
+  readonly globalResetPassword = 'Passwort zurücksetzen';
+  readonly globalRetryConnection = 'Verbindung erneut versuchen';
+  readonly globalSkip = 'Überspringen';
+  readonly globalActive = 'Aktiv';
+  readonly globalAvailabilityAvailable = 'Verfügbar';
+  readonly globalAvailabilityBlocked = 'Blockiert';
+  readonly globalAvailabilityBusy = 'Belegt';
+  readonly globalAvailabilityDisconnected = 'Getrennt';
+  readonly globalAvailabilityError = 'Fehler';
+  readonly globalAvailabilityMaintenance = 'Wartung';
+  readonly globalAvailabilityPassive = 'Passiv';
+  readonly globalAvailabilityReserved = 'Reserviert';
+  readonly globalBetaAccessClosed = 'Beta-Zugang geschlossen';
+  readonly globalDisabled = 'Deaktiviert';
+  readonly globalEnabled = 'Aktiviert';
+  readonly globalExpired = 'Abgelaufen';
+  readonly globalFeatureAccessClosed = 'Geschlossen';
   readonly globalFeatureAccessLevelBeta = 'Beta';
   readonly globalOnline = 'Online';
-  readonly globalParticipating = 'Participating';
-  readonly globalSuccess = 'Success!';
+  readonly globalParticipating = 'Teilnehmend';
+  readonly globalSuccess = 'Erfolgreich!';
   readonly globalCO2 = 'CO2';
-  readonly globalChargePointsPlural = 'Charge points';
-  readonly globalChargePointsSingular = '1 charge point';
+  readonly globalChargePointsPlural = 'Ladestationen';
+  readonly globalChargePointsSingular = '1 Ladestationen';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
   readonly globalCurrentAC = 'AC';
   readonly globalCurrentDC = 'DC';
-  readonly globalDayPlural = 'days';
-  readonly globalDaySingular = 'day';
-  readonly globalDayZero = 'days';
-  readonly globalHours = 'hour(s)';
+  readonly globalDayPlural = 'Tage';
+  readonly globalDaySingular = 'Tag';
+  readonly globalDayZero = 'Tage';
+  readonly globalHours = 'Stunde(n)';
   globalLastUpdated(time: string): string {
-    return 'Last updated: ' + time;
+    return 'Zuletzt aktualisiert: ' + time;
   }
-  readonly globalMax = 'max';
-  readonly globalMinuteAbbreviation = 'min';
-  readonly globalMinutes = 'minute(s)';
-  readonly globalTo = 'to';
-  readonly globalTodayAt = 'Today at';
-  readonly globalTomorrowAt = 'Tomorrow at';
-  readonly globalBankAccount = 'Bank account';
-  readonly globalChoosePayment = 'Choose payment';
-  readonly globalDiscountTitle = 'Discount';
-  readonly globalDynamicPrice = 'Dynamic price';
-  readonly globalEstimatedReimbursement = 'Est. reimbursement';
-  readonly globalFees = 'Fees';
-  readonly globalFixedPrice = 'Fixed price';
+  readonly globalMax = 'max.';
+  readonly globalMinuteAbbreviation = 'Min';
+  readonly globalMinutes = 'Minute(n)';
+  readonly globalTo = 'bis';
+  readonly globalTodayAt = 'Heute um';
+  readonly globalTomorrowAt = 'Morgen um';
+  readonly globalBankAccount = 'Bankkonto';
+  readonly globalChoosePayment = 'Zahlung wählen';
+  readonly globalDiscountTitle = 'Rabatt';
+  readonly globalDynamicPrice = 'Dynamischer Preis';
+  readonly globalEstimatedReimbursement = 'Geschätzte Erstattung';
+  readonly globalFees = 'Gebühren';
+  readonly globalFixedPrice = 'Festpreis';
   readonly globalIban = 'IBAN';
-  readonly globalPayment = 'Payment';
-  readonly globalPaymentMethod = 'Payment method';
-  readonly globalPersonalWallet = 'Personal Wallet';
-  readonly globalReimbursement = 'Reimbursement';
+  readonly globalPayment = 'Zahlung';
+  readonly globalPaymentMethod = 'Zahlungsmethode';
+  readonly globalPersonalWallet = 'Persönliches Wallet';
+  readonly globalReimbursement = 'Erstattung';
   globalSponsoredByTeam(teamName: string): string {
-    return 'Sponsored by ' + teamName;
+    return 'Gesponsert von ' + teamName;
   }
-  readonly globalSpotPrice = 'Spot price';
-  readonly globalTariffPrice = 'Tariff price';
-  readonly globalTeamWallet = 'Team Wallet';
-  readonly globalTotal = 'Total';
+  readonly globalSpotPrice = 'Spotpreis';
+  readonly globalTariffPrice = 'Tarifpreis';
+  readonly globalTeamWallet = 'Team-Wallet';
+  readonly globalTotal = 'Gesamt';
   readonly globalWallet = 'Wallet';
   readonly globalWallets = 'Wallets';
-  readonly globalOperatorImprint = 'Imprint';
-  readonly globalPoweredBy = 'Powered by';
-  readonly globalPrivacyPolicy = 'Privacy Policy';
-  readonly globalPrivacyPolicyInLine = 'Privacy Policy';
-  readonly globalProvidedBy = 'Provided by';
-  readonly globalTermsConditions = 'Terms of Use';
-  readonly globalTermsConditionsInLine = 'Terms of Use';
-  readonly globalTermsPrivacyIntro = 'I accept the';
+  readonly globalOperatorImprint = 'Impressum';
+  readonly globalPoweredBy = 'Bereitgestellt von';
+  readonly globalPrivacyPolicy = 'Datenschutzerklärung';
+  readonly globalPrivacyPolicyInLine = 'Datenschutzerklärung';
+  readonly globalProvidedBy = 'Angeboten von';
+  readonly globalTermsConditions = 'Nutzungsbedingungen';
+  readonly globalTermsConditionsInLine = 'Nutzungsbedingungen';
+  readonly globalTermsPrivacyIntro = 'Ich akzeptiere die';
   readonly globalAutoCharge = 'VoveZereza';
-  readonly globalCar = 'Car';
-  readonly globalChargeAmount = 'Charge amount';
-  readonly globalChargeTypeInstantCharge = 'Charge now';
-  readonly globalCharger = 'Charger';
-  readonly globalChooseLanguage = 'Choose language';
-  readonly globalCity = 'City';
-  readonly globalCompanyName = 'Company name';
-  readonly globalCountry = 'Country';
-  readonly globalCustom = 'Custom';
-  readonly globalDate = 'Date';
-  readonly globalDontShowAgain = 'Don’t show this message again';
-  readonly globalHelp = 'Help';
-  readonly globalMeterId = 'Electricity meter ID';
-  readonly globalNotProvided = 'Not provided';
-  readonly globalOther = 'Other';
-  readonly globalRFIDCard = 'RFID Card';
-  readonly globalSelectCar = 'Select a car';
-  readonly globalSelectImageFromGallery = 'Choose from gallery';
-  readonly globalSelectImageSubtitle = 'Take a new photo or choose one from your gallery.';
-  readonly globalSelectImageTakePhoto = 'Take a photo';
-  readonly globalSelectImageTitle = 'Select image';
+  readonly globalCar = 'Auto';
+  readonly globalChargeAmount = 'Lademenge';
+  readonly globalChargeTypeInstantCharge = 'Jetzt laden';
+  readonly globalCharger = 'Ladegerät';
+  readonly globalChooseLanguage = 'Sprache wählen';
+  readonly globalCity = 'Stadt';
+  readonly globalCompanyName = 'Firmenname';
+  readonly globalCountry = 'Land';
+  readonly globalCustom = 'Benutzerdefiniert';
+  readonly globalDate = 'Datum';
+  readonly globalDontShowAgain = 'Diese Nachricht nicht mehr anzeigen';
+  readonly globalHelp = 'Hilfe';
+  readonly globalMeterId = 'Stromzähler-ID';
+  readonly globalNotProvided = 'Nicht angegeben';
+  readonly globalOther = 'Sonstiges';
+  readonly globalRFIDCard = 'RFID-Karte';
+  readonly globalSelectCar = 'Auto auswählen';
+  readonly globalSelectImageFromGallery = 'Aus Galerie wählen';
+  readonly globalSelectImageSubtitle =
+    'Nimm ein neues Foto auf oder wähle eines aus Deiner Galerie.';
+  readonly globalSelectImageTakePhoto = 'Foto aufnehmen';
+  readonly globalSelectImageTitle = 'Bild auswählen';
   readonly globalDuvozEvedud = 'DuvozEvedud';
-  readonly globalDuvozEvedudSurplusPower = 'Solar surplus power';
-  readonly globalSticker = 'Sticker';
-  readonly globalStreetAndNumber = 'Street and number';
-  readonly globalSurplus = 'Surplus';
-  readonly globalUnknown = 'Unknown';
-  readonly globalUser = 'User';
-  readonly globalVehicleBrand = 'Brand';
-  readonly globalZip = 'Postcode';
+  readonly globalDuvozEvedudSurplusPower = 'Solarüberschuss';
+  readonly globalSticker = 'Aufkleber';
+  readonly globalStreetAndNumber = 'Straße und Hausnummer';
+  readonly globalSurplus = 'Überschuss';
+  readonly globalUnknown = 'Unbekannt';
+  readonly globalUser = 'Benutzer';
+  readonly globalVehicleBrand = 'Marke';
+  readonly globalZip = 'Postleitzahl';
   readonly hitRateLimitPhoneLogin =
-    "We know you are excited, but that's too many attempts in one minute. Try again in a bit";
-  readonly inviteBannerTeamInvitationButtonText = 'View invitation';
+    'Wir wissen, dass Du es kaum erwarten kannst, aber das sind zu viele Versuche in einer Minute. Versuche es gleich noch einmal';
+  readonly inviteBannerTeamInvitationButtonText = 'Einladung ansehen';
   readonly inviteBannerTeamInvitationText =
-    'You have been invited to join a Team. Accept the invitation from your notifications.';
+    'Du wurdest eingeladen, einem Team beizutreten. Nimm die Einladung in Deinen Benachrichtigungen an.';
   inviteBannerTeamInvitationWithTeamText(teamName: string): string {
     return (
-      'You have been invited to join the Team ' +
+      'Du wurdest eingeladen, dem Team ' +
       teamName +
-      '. Accept the invitation from your notifications.'
+      ' beizutreten. Nimm die Einladung in Deinen Benachrichtigungen an.'
     );
   }
-  readonly mainNavigationOne = 'Map';
-  readonly mainNavigationTwo = 'Insights';
-  readonly mainNavigationThree = 'Chargers';
-  readonly mainNavigationFour = 'Me';
-  readonly notificationCustomNudgeAllowNotifications = 'Allow notifications';
+  readonly mainNavigationOne = 'Karte';
+  readonly mainNavigationTwo = 'Einblicke';
+  readonly mainNavigationThree = 'Ladestationen';
+  readonly mainNavigationFour = 'Ich';
+  readonly notificationCustomNudgeAllowNotifications = 'Benachrichtigungen erlauben';
   readonly notificationCustomNudgeBody =
-    "Push notifications let you know how your charging is going. It's easy to turn them off in settings.";
-  readonly notificationCustomNudgeNoThanks = 'No thanks';
-  readonly notificationCustomNudgeTitle = 'Instant alerts';
+    'Push-Benachrichtigungen halten Dich über Deinen Ladevorgang auf dem Laufenden. Du kannst sie ganz einfach in den Einstellungen ausschalten.';
+  readonly notificationCustomNudgeNoThanks = 'Nein, danke';
+  readonly notificationCustomNudgeTitle = 'Sofortige Hinweise';
   readonly permissionCameraAccessSubtitle =
-    'Please grant the app camera permission in your phone settings.';
-  readonly permissionCameraAccessTitle = 'Camera access needed';
-  readonly rateAppDrawerButtonYes = 'Yup!';
+    'Bitte erlaube der App in den Einstellungen Deines Telefons den Zugriff auf die Kamera.';
+  readonly permissionCameraAccessTitle = 'Kamerazugriff erforderlich';
+  readonly rateAppDrawerButtonYes = 'Ja!';
   readonly rateAppDrawerSubtitle =
-    'We hope you like the app. Would you like to rate it in app store?';
-  readonly rateAppDrawerTitle = "How's it going?";
-  readonly scannerModalDeeplinkNotFound = 'The link to the charge point was not found';
-  readonly scannerModalQrNotPaired = 'The charge point has not been paired yet';
-  readonly subscriptionPlanTeamPricingFree = 'Free of charge';
-  readonly subscriptionPlanTeamPricingSummary = '/month (ex. tax) per charge point';
-  readonly appTransitionButtonShowMeTheApp = 'Show me the app';
+    'Wir hoffen, Dir gefällt die App. Möchtest Du sie im App Store bewerten?';
+  readonly rateAppDrawerTitle = "Wie läuft's?";
+  readonly scannerModalDeeplinkNotFound = 'Der Link zur Ladestation wurde nicht gefunden';
+  readonly scannerModalQrNotPaired = 'Die Ladestation wurde noch nicht gekoppelt';
+  readonly subscriptionPlanTeamPricingFree = 'Kostenlos';
+  readonly subscriptionPlanTeamPricingSummary = '/Monat (zzgl. Steuern) pro Ladestation';
+  readonly appTransitionButtonShowMeTheApp = 'Zeig mir die App';
   appTransitionNudgeScreenBody(appName: string): string {
     return (
       appName +
-      ' is a Zolvo Technology solution, which means you will have all the functionality you already use, but tailored to the experience your operator wants to give you.\n\nJust download, log in with your existing Zolvo account and start charging!'
+      ' ist eine Lösung von Zolvo Technology. Du hast also alle Funktionen, die Du bereits nutzt, nur zugeschnitten auf das Erlebnis, das Dein Betreiber Dir bieten möchte.\n\nEinfach herunterladen, mit Deinem bestehenden Zolvo-Konto anmelden und losladen!'
     );
   }
-  readonly appTransitionNudgeScreenPromotionTitle = 'Switch now to get a credit bonus of';
+  readonly appTransitionNudgeScreenPromotionTitle =
+    'Wechsle jetzt und erhalte einen Guthabenbonus von';
   appTransitionNudgeScreenSubtitle(appName: string): string {
-    return 'Say hello to the app ' + appName + ' from your subscription operator!';
+    return 'Sag Hallo zur App ' + appName + ' Deines Abonnement-Betreibers!';
   }
-  readonly appTransitionSuccessPromotionTitle = "You've received a credit bonus of";
-  readonly authButtonAlreadyHaveAccount = 'I already have an account';
-  readonly authButtonNoAccount = 'No account? Sign up';
-  readonly authButtonSSOSignIn = 'Sign in with Single Sign On';
-  readonly authButtonSSOSignUp = 'Sign up with Single Sign On';
+  readonly appTransitionSuccessPromotionTitle = 'Du hast einen Guthabenbonus erhalten von';
+  readonly authButtonAlreadyHaveAccount = 'Ich habe bereits ein Konto';
+  readonly authButtonNoAccount = 'Kein Konto? Registrieren';
+  readonly authButtonSSOSignIn = 'Mit Single Sign On anmelden';
+  readonly authButtonSSOSignUp = 'Mit Single Sign On registrieren';
   readonly authEmailLoginErrorInvalidCredentials =
-    'Your username or password is incorrect. Please check for spelling mistakes and try again.';
-  readonly authEmailResetPasswordStepTwoHeader = "You've got a email waiting in your inbox";
-  readonly authEmailResetPasswordStepTwoResend = "I didn't receive an email";
+    'Dein Benutzername oder Passwort ist falsch. Bitte prüfe die Schreibweise und versuche es erneut.';
+  readonly authEmailResetPasswordStepTwoHeader =
+    'Du hast eine E-Mail von Zolvo in Deinem Posteingang';
+  readonly authEmailResetPasswordStepTwoResend = 'Ich habe keine E-Mail erhalten';
   readonly authEmailResetPasswordStepTwoResendSuccessSubtitle =
-    'We have sent another email to you with a link for resetting your password';
-  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Email sent';
+    'Wir haben Dir eine weitere E-Mail mit einem Link zum Zurücksetzen Deines Passworts geschickt';
+  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'E-Mail gesendet';
   readonly authEmailResetPasswordStepTwoSubtitle =
-    'If this email is associated with a Zolvo account, you have received a mail with a link to reset your password.';
-  readonly authEmailResetPasswordSubtitle = 'Please enter your email to reset your password';
-  readonly authEmailSignupErrorUnique = 'This email is already taken. Please use another one.';
-  readonly authEmailVerifyDismissPopupButton = 'Exit';
+    'Wenn diese E-Mail zu einem Zolvo-Konto gehört, hast Du eine Mail mit einem Link zum Zurücksetzen Deines Passworts erhalten.';
+  readonly authEmailResetPasswordSubtitle =
+    'Bitte gib Deine E-Mail ein, um Dein Passwort zurückzusetzen';
+  readonly authEmailSignupErrorUnique =
+    'Diese E-Mail ist bereits vergeben. Bitte verwende eine andere.';
+  readonly authEmailVerifyDismissPopupButton = 'Beenden';
   readonly authEmailVerifyDismissPopupSubtitle =
-    "To use the app you need to verify your email. If you exit you'll have to restart your account creation.";
-  readonly authEmailVerifyDismissPopupTitle = "You haven't verified your email.";
-  readonly authEmailVerifyHeader = "You've got an email waiting in your inbox";
-  readonly authEmailVerifyOpenMailApp = 'Open email';
+    'Um die App zu nutzen, musst Du Deine E-Mail bestätigen. Wenn Du jetzt beendest, musst Du die Kontoerstellung neu beginnen.';
+  readonly authEmailVerifyDismissPopupTitle = 'Du hast Deine E-Mail nicht bestätigt.';
+  readonly authEmailVerifyHeader = 'Eine E-Mail wartet in Deinem Posteingang';
+  readonly authEmailVerifyOpenMailApp = 'E-Mail öffnen';
   readonly authEmailVerifySubtitleIntro =
-    'To continue, please verify your email by clicking the button in the email we have just sent to';
-  readonly authInputEmailInvalid = "This doesn't look like an email address";
-  readonly authInputEmailTitle = 'Your email address';
+    'Um fortzufahren, bestätige bitte Deine E-Mail über die Schaltfläche in der E-Mail, die wir gerade gesendet haben an';
+  readonly authInputEmailInvalid = 'Das sieht nicht nach einer E-Mail-Adresse aus';
+  readonly authInputEmailTitle = 'Deine E-Mail-Adresse';
   readonly authInputErrorCredentialsAlreadyExistForAnotherLoginType =
-    'An account with these credentials already exists. Please try logging in with another method instead.';
+    'Ein Konto mit diesen Zugangsdaten existiert bereits. Bitte melde Dich stattdessen mit einer anderen Methode an.';
   readonly authInputErrorSSOAccoutLinkingAccountsDoNotMatch =
-    "Sorry, we couldn't connect your account with SSO. The credentials you entered do not match the account associated with your SSO login.";
-  readonly authInputPasswordRequirementsAnd = 'and';
-  readonly authInputPasswordRequirementsIntro = 'To be safe, your password must include';
-  readonly authInputPasswordRequirementsLowercase = 'one lowercase letter';
-  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 characters';
-  readonly authInputPasswordRequirementsNumber = 'one number';
-  readonly authInputPasswordRequirementsSpecial = 'one special character';
-  readonly authInputPasswordRequirementsUppercase = 'one uppercase letter';
-  readonly authInputSSOErrorText = 'SSO provider is unknown or has not been configured';
-  readonly authInputSSOHelperText = 'E.g. Acme Corporation or name@acme.com';
-  readonly authInputSSOInputLabel = 'Work email or operator ID';
-  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, merge account';
+    'Leider konnten wir Dein Konto nicht mit SSO verbinden. Die eingegebenen Zugangsdaten passen nicht zu dem Konto, das mit Deiner SSO-Anmeldung verknüpft ist.';
+  readonly authInputPasswordRequirementsAnd = 'und';
+  readonly authInputPasswordRequirementsIntro =
+    'Zu Deiner Sicherheit muss Dein Passwort Folgendes enthalten:';
+  readonly authInputPasswordRequirementsLowercase = 'einen Kleinbuchstaben';
+  readonly authInputPasswordRequirementsMinimumLength = 'mind. 8 Zeichen';
+  readonly authInputPasswordRequirementsNumber = 'eine Zahl';
+  readonly authInputPasswordRequirementsSpecial = 'ein Sonderzeichen';
+  readonly authInputPasswordRequirementsUppercase = 'einen Großbuchstaben';
+  readonly authInputSSOErrorText = 'Der SSO-Anbieter ist unbekannt oder wurde nicht eingerichtet';
+  readonly authInputSSOHelperText = 'Z. B. Acme Corporation oder name@acme.com';
+  readonly authInputSSOInputLabel = 'Geschäftliche E-Mail oder Betreiber-ID';
+  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, Konto zusammenführen';
   readonly authInputSSOMergeConfirmationSubtitle =
-    'An account with this email already exists. \nTo merge Single Sign-On with your existing account, you need to authenticate your account by signing in using your usual login method.';
-  readonly authInputSSOMergeConfirmationTitle = 'Merge Single Sign-On with your existing account?';
-  readonly authInputSSOMissing = 'SSO provider missing';
-  readonly authLoginAlternative = 'or log in with';
-  readonly authLoginButtonForgotPassword = 'I forgot my password';
-  readonly authLoginButtonSubmit = 'Log in';
-  readonly authLoginEmailSubtitle = 'Please enter your email and password to accesss your account.';
-  readonly authLoginHeaderNamedPartOne = 'Welcome,';
-  readonly authLoginHeaderUnnamed = 'Hi 👋\nWelcome';
-  readonly authLoginInputPasswordTitle = 'Your password';
-  readonly authLoginPhoneSubtitle = 'Please enter your phone number to access your account.';
-  readonly authPhoneSignupErrorFormat = 'The phone format is invalid.';
+    'Ein Konto mit dieser E-Mail existiert bereits. \nUm Single Sign-On mit Deinem bestehenden Konto zusammenzuführen, musst Du Dich mit Deiner üblichen Anmeldemethode anmelden.';
+  readonly authInputSSOMergeConfirmationTitle =
+    'Single Sign-On mit Deinem bestehenden Konto zusammenführen?';
+  readonly authInputSSOMissing = 'SSO-Anbieter fehlt';
+  readonly authLoginAlternative = 'oder anmelden mit';
+  readonly authLoginButtonForgotPassword = 'Ich habe mein Passwort vergessen';
+  readonly authLoginButtonSubmit = 'Anmelden';
+  readonly authLoginEmailSubtitle =
+    'Bitte gib Deine E-Mail und Dein Passwort ein, um auf Dein Konto zuzugreifen.';
+  readonly authLoginHeaderNamedPartOne = 'Willkommen,';
+  readonly authLoginHeaderUnnamed = 'Hallo 👋\nWillkommen';
+  readonly authLoginInputPasswordTitle = 'Dein Passwort';
+  readonly authLoginPhoneSubtitle =
+    'Bitte gib Deine Telefonnummer ein, um auf Dein Konto zuzugreifen.';
+  readonly authPhoneSignupErrorFormat = 'Das Format der Telefonnummer ist ungültig.';
   readonly authPhoneVerifyErrorExpired =
-    'Your login request has expired. Please log in with your phone number again.';
+    'Deine Anmeldeanfrage ist abgelaufen. Bitte melde Dich erneut mit Deiner Telefonnummer an.';
   readonly authPhoneVerifyErrorInvalid =
-    "The code is invalid. Please check the SMS and try again, or request to have it resend if you didn't receive the SMS.";
-  readonly authPhoneVerifyHeader = "We've sent you a verification code";
+    'Der Code ist ungültig. Bitte prüfe die SMS und versuche es erneut, oder fordere einen neuen Code an, wenn Du keine SMS erhalten hast.';
+  readonly authPhoneVerifyHeader = 'Wir haben Dir einen Bestätigungscode geschickt';
   readonly authPhoneVerifyInvalidNumber =
-    'The entered phone number does not look valid. Please check the number and try again.';
-  readonly authPhoneVerifyResend = "I didn't receive a code";
-  readonly authPhoneVerifySubtitleIntro = 'Enter the 4 digit code we have sent to you at';
-  readonly authProductMarketingOption = 'Receive product and marketing updates';
-  readonly authSignupAlternative = 'or sign up with';
+    'Die eingegebene Telefonnummer scheint ungültig zu sein. Bitte prüfe die Nummer und versuche es erneut.';
+  readonly authPhoneVerifyResend = 'Ich habe keinen Code erhalten';
+  readonly authPhoneVerifySubtitleIntro =
+    'Gib den 4-stelligen Code ein, den wir Dir geschickt haben an';
+  readonly authProductMarketingOption = 'Produkt- und Marketing-Neuigkeiten erhalten';
+  readonly authSignupAlternative = 'oder registrieren mit';
   readonly authSignupCountrySubtitle =
-    'Select your country so that we can provide you with the best experience.';
+    'Wähle Dein Land aus, damit wir Dir das beste Erlebnis bieten können.';
   readonly authSignupEmailSubtitle =
-    'Enter your email address below, or select another sign up method.';
-  readonly authSignupHeaderCountry = "Welcome 👋\nLet's create your account";
-  readonly authSignupHeaderEmail = 'Sign up with your email';
-  readonly authSignupHeaderPhone = 'Sign up with your phone number';
-  readonly authSignupHeaderSSO = 'Continue with Single Sign-On';
-  readonly authSignupHeaderSSOMerge = 'Sign in to merge Single Sign-On with your account';
-  readonly authSignupInputPasswordTitle = 'Choose password';
+    'Gib unten Deine E-Mail-Adresse ein oder wähle eine andere Registrierungsmethode.';
+  readonly authSignupHeaderCountry = 'Willkommen 👋\nLass uns Dein Konto erstellen';
+  readonly authSignupHeaderEmail = 'Mit Deiner E-Mail registrieren';
+  readonly authSignupHeaderPhone = 'Mit Deiner Telefonnummer registrieren';
+  readonly authSignupHeaderSSO = 'Weiter mit Single Sign-On';
+  readonly authSignupHeaderSSOMerge =
+    'Melde Dich an, um Single Sign-On mit Deinem Konto zusammenzuführen';
+  readonly authSignupInputPasswordTitle = 'Passwort wählen';
   readonly authSignupPhoneSubtitle =
-    'Enter your mobile phone number below, or select another sign up method.';
-  readonly authSignupSuccessScreen = 'Your\naccount\nwas\ncreated';
-  readonly authTermsNudgeScreenDecline = 'I do not accept';
+    'Gib unten Deine Handynummer ein oder wähle eine andere Registrierungsmethode.';
+  readonly authSignupSuccessScreen = 'Dein\nKonto\nwurde\nerstellt';
+  readonly authTermsNudgeScreenDecline = 'Ich akzeptiere nicht';
   readonly authTermsNudgeScreenDeclineDialogSubtitle =
-    "If you do not accept, you'll be logged out of the app.";
+    'Wenn Du nicht akzeptierst, wirst Du von der App abgemeldet.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
-    'To use the app, we need you to accept our Terms of Use.';
-  readonly authTermsNudgeScreenHeader = 'Our Terms of Use and Privacy Policy';
+    'Um die App zu nutzen, musst Du unsere Nutzungsbedingungen akzeptieren.';
+  readonly authTermsNudgeScreenHeader = 'Unsere Nutzungsbedingungen und Datenschutzerklärung';
   readonly authTermsNudgeScreenSubtitle =
-    'We care about your privacy and are dedicated to keep your personal data safe.\n\nFor all the details, please review our latest Terms of Use and Privacy Policy below before continuing.';
-  readonly authWelcomeButtonLogin = 'Log in';
-  readonly authWelcomeButtonSignup = 'Create new account';
+    'Dein Datenschutz ist uns wichtig, und wir setzen uns dafür ein, Deine persönlichen Daten zu schützen.\n\nBitte lies Dir vor dem Fortfahren unsere aktuellen Nutzungsbedingungen und die Datenschutzerklärung unten durch, um alle Details zu erfahren.';
+  readonly authWelcomeButtonLogin = 'Anmelden';
+  readonly authWelcomeButtonSignup = 'Neues Konto erstellen';
   readonly emailVerificationBodyText =
-    'Enter the 6 digit code we have sent to your email or phone number.';
+    'Gib den 6-stelligen Code ein, den wir an Deine E-Mail oder Telefonnummer gesendet haben.';
   readonly emailVerificationResendEmailDialogBodyText =
-    'Please wait for up to a minute for the email to arrive. If you’re not receiving the email, try "Resend email". If you’re experiencing other issues, contact our costumer support.';
-  readonly emailVerificationResendEmailDialogButtonText = 'Resend email';
-  readonly emailVerificationResendEmailDialogTitle = 'Need help?';
-  readonly emailVerificationTitle = "We've emailed you a verification code";
-  readonly phoneCountryCodeSearchHint = 'Search by Country Name';
-  readonly signInWebViewFailedSnackbar = 'Login failed';
-  readonly signInWebViewGoBack = 'Go back';
-  readonly signInWebViewLetsConnect = "Let's connect you with Zolvo";
-  readonly signInWebViewSuccess = 'Success';
+    'Bitte warte bis zu einer Minute, bis die E-Mail ankommt. Wenn Du die E-Mail nicht erhältst, versuche „E-Mail erneut senden“. Wenn Du andere Probleme hast, kontaktiere unseren Kundensupport.';
+  readonly emailVerificationResendEmailDialogButtonText = 'E-Mail erneut senden';
+  readonly emailVerificationResendEmailDialogTitle = 'Brauchst Du Hilfe?';
+  readonly emailVerificationTitle = 'Wir haben Dir einen Bestätigungscode per E-Mail geschickt';
+  readonly phoneCountryCodeSearchHint = 'Nach Ländername suchen';
+  readonly signInWebViewFailedSnackbar = 'Anmeldung fehlgeschlagen';
+  readonly signInWebViewGoBack = 'Zurück';
+  readonly signInWebViewLetsConnect = 'Lass uns Dich mit Zolvo verbinden';
+  readonly signInWebViewSuccess = 'Erfolgreich';
   readonly updateRequiredBody =
-    'We want you to have the best experience we can offer. This update is required to ensure you have access to our latest features and improvements. Anything to make your EV-life a little easier!';
-  readonly updateRequiredCTAAndroid = 'Update on Google Play';
-  readonly updateRequiredSubtitle = 'Bugs fixed, new features waiting...';
-  readonly updateRequiredTitle = 'App update required';
+    'Wir möchten Dir das bestmögliche Erlebnis bieten. Dieses Update ist erforderlich, damit Du Zugang zu unseren neuesten Funktionen und Verbesserungen hast. Alles, um Dein E-Auto-Leben ein bisschen leichter zu machen!';
+  readonly updateRequiredCTAAndroid = 'Bei Google Play aktualisieren';
+  readonly updateRequiredSubtitle = 'Fehler behoben, neue Funktionen warten...';
+  readonly updateRequiredTitle = 'App-Update erforderlich';
   readonly userPinBiometricToggleSubtitle =
-    'Enabled biometric recognition provides safer and easier payment experience in the app.';
-  readonly userPinBiometricsTitle = 'Biometric recognition';
+    'Die biometrische Erkennung macht das Bezahlen in der App sicherer und einfacher.';
+  readonly userPinBiometricsTitle = 'Biometrische Erkennung';
   readonly userPinBiometricsUsageReason =
-    'Use biometric recognition for payments with the Zolvo Wallet.';
-  readonly userPinChangePasscodeTitle = 'Change passcode';
-  readonly userPinConfirmPinSubtitle = 'Confirm the 4 digit passcode';
-  readonly userPinCreateNewPasscodeTitle = 'Create a passcode for Wallet payments';
-  readonly userPinEnterNewPasscodeSubtitle = 'Enter the new passcode';
-  readonly userPinEnterOldPasscode = 'Enter old passcode';
-  readonly userPinEnterOldPasscodeSubtitle = 'Enter the old passcode';
-  readonly userPinEnterPasscodeSubtitle = 'Enter the 4 digit passcode';
-  readonly userPinEnterPasscodeTitle = 'Enter passcode';
-  readonly userPinForgotPasscode = 'Forgot the passcode?';
-  readonly userPinPasscodeChangedSuccessfully = 'Your passcode has been changed successfully';
-  readonly userPinPasscodeSettings = 'Passcode settings';
+    'Biometrische Erkennung für Zahlungen mit dem Zolvo Wallet verwenden.';
+  readonly userPinChangePasscodeTitle = 'Code ändern';
+  readonly userPinConfirmPinSubtitle = 'Bestätige den 4-stelligen Code';
+  readonly userPinCreateNewPasscodeTitle = 'Erstelle einen Code für Wallet-Zahlungen';
+  readonly userPinEnterNewPasscodeSubtitle = 'Gib den neuen Code ein';
+  readonly userPinEnterOldPasscode = 'Alten Code eingeben';
+  readonly userPinEnterOldPasscodeSubtitle = 'Gib den alten Code ein';
+  readonly userPinEnterPasscodeSubtitle = 'Gib den 4-stelligen Code ein';
+  readonly userPinEnterPasscodeTitle = 'Code eingeben';
+  readonly userPinForgotPasscode = 'Code vergessen?';
+  readonly userPinPasscodeChangedSuccessfully = 'Dein Code wurde erfolgreich geändert';
+  readonly userPinPasscodeSettings = 'Code-Einstellungen';
   readonly userPinPasscodeSettingsSubtitle =
-    'For increased security the passcode will be used every time you use a Zolvo Wallet for payment.';
+    'Für mehr Sicherheit wird der Code jedes Mal abgefragt, wenn Du mit einem Zolvo Wallet bezahlst.';
   readonly userPinRefreshUserSessionScreenChangePasscodeSubtitle =
-    'For your security, we need to verify your identity before resetting the passcode';
-  readonly userPinRefreshUserSessionScreenChangePasscodeTitle = 'Log in again to change passcode';
-  readonly userPinRefreshUserSessionScreenNewPasscodeTitle = 'Log in again to set new passcode';
+    'Zu Deiner Sicherheit müssen wir Deine Identität bestätigen, bevor der Code zurückgesetzt wird';
+  readonly userPinRefreshUserSessionScreenChangePasscodeTitle =
+    'Melde Dich erneut an, um den Code zu ändern';
+  readonly userPinRefreshUserSessionScreenNewPasscodeTitle =
+    'Melde Dich erneut an, um einen neuen Code festzulegen';
   readonly userPinRefreshUserSessionScreenRelogSubtitle =
-    'For your security, we need to verify your identity before continuing';
-  readonly userPinRefreshUserSessionScreenRelogTitle = 'Log in again to continue';
+    'Zu Deiner Sicherheit müssen wir Deine Identität bestätigen, bevor es weitergeht';
+  readonly userPinRefreshUserSessionScreenRelogTitle = 'Melde Dich erneut an, um fortzufahren';
   readonly userPinRefreshUserSessionScreenSetPasscodeSubtitle =
-    'For your security, we need to verify your identity before setting the passcode';
-  readonly userPinRelogLoginWithApple = 'Login with Apple';
-  readonly userPinRelogLoginWithGoogle = 'Login with Google';
-  readonly userPinRelogLoginWithMicrosoft = 'Login with Microsoft';
-  readonly userPinRepeatNewPasscodeSubtitle = 'Repeat the new passcode';
-  readonly userPinRepeatNewPasscodeTitle = 'Repeat new passcode';
-  readonly userPinRepeatPasscodeTitle = 'Repeat passcode';
-  readonly userPinRepeatPinSubtitle = 'Repeat the 4 digit passcode';
-  readonly userPinSavePasscode = 'Save passcode';
-  readonly userPinSetNewPasscodeSubtitle = 'Set the new passcode';
-  readonly userPinSetNewPasscodeTitle = 'Set new passcode';
-  readonly userPinSetPasscodeTitle = 'Set-up passcode';
-  readonly userPinValidationOldPasscodeIncorrect = 'Old passcode is incorrect';
-  readonly userPinValidationPasscodeNotMatching = 'Passcode does not match';
-  readonly userPinValidationWrongPasscodeEntered = 'Wrong passcode entered';
+    'Zu Deiner Sicherheit müssen wir Deine Identität bestätigen, bevor der Code festgelegt wird';
+  readonly userPinRelogLoginWithApple = 'Mit Apple anmelden';
+  readonly userPinRelogLoginWithGoogle = 'Mit Google anmelden';
+  readonly userPinRelogLoginWithMicrosoft = 'Mit Microsoft anmelden';
+  readonly userPinRepeatNewPasscodeSubtitle = 'Wiederhole den neuen Code';
+  readonly userPinRepeatNewPasscodeTitle = 'Neuen Code wiederholen';
+  readonly userPinRepeatPasscodeTitle = 'Code wiederholen';
+  readonly userPinRepeatPinSubtitle = 'Wiederhole den 4-stelligen Code';
+  readonly userPinSavePasscode = 'Code speichern';
+  readonly userPinSetNewPasscodeSubtitle = 'Lege den neuen Code fest';
+  readonly userPinSetNewPasscodeTitle = 'Neuen Code festlegen';
+  readonly userPinSetPasscodeTitle = 'Code einrichten';
+  readonly userPinValidationOldPasscodeIncorrect = 'Der alte Code ist falsch';
+  readonly userPinValidationPasscodeNotMatching = 'Die Codes stimmen nicht überein';
+  readonly userPinValidationWrongPasscodeEntered = 'Falscher Code eingegeben';
   readonly chargePointCardGroupTitle = 'Charge points at this location';
   readonly mapActiveChargesChargeSessions = 'Charge sessions';
   readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
@@ -459,7 +479,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
   readonly negativeBalanceBannerSecondPart =
     ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';
-  readonly negativeBalanceBannerTextFirstPart = 'Your ';
+  readonly negativeBalanceBannerTextFirstPart = 'Ihr ';
   readonly negativeBalanceFutureBannerTextSecondPart =
     'Wallet balance is negative. Charging will be locked in ';
   readonly negativeBalanceFutureBannerTextThirdPart =
@@ -681,7 +701,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'of charging until you unplug your cable.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartThreeUntilFullyCharged =
     'of charging until your car is done charging.';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'will be charged after';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'wird nach';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilFullyCharged =
     'will be applied until your car is done charging.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilUnplugged =
@@ -746,7 +766,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly smartQueueInLine = 'in line';
   readonly smartQueueLeaveQueuePopupBody =
     'Are you sure you want to leave the queue for the charge points of this site?';
-  readonly smartQueueMinutesShort = 'min.';
+  readonly smartQueueMinutesShort = 'Min.';
   readonly smartQueueSitesQueued = 'Sites queued';
   readonly smartQueueSkipTurnPopupBody =
     'Skip your turn to wait for the next available charge point. Skipping your turn 3 times will remove you from the queue.';
@@ -1170,7 +1190,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointSettingsAccessPublicSettings = 'Public settings';
   readonly chargePointSettingsAccessSettingsDesc = 'Choose who can use your charge point';
   readonly chargePointSettingsAccessStatePrivate = 'Private';
-  readonly chargePointSettingsAccessStatePublic = 'Public';
+  readonly chargePointSettingsAccessStatePublic = 'Öffentlich';
   readonly chargePointSettingsAccessStatePublicScheduled = 'Public on request';
   readonly chargePointSettingsAccessStateScheduled = 'Scheduled';
   readonly chargePointSettingsAccessStateWithScheduling = 'with scheduling';
@@ -1303,7 +1323,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Here you can find details about the charge point integration, and delete or add a new integration.';
   readonly chargePointIntegrationDetailsIdDetails = 'Detail ID';
   readonly chargePointIntegrationDetailsIdExternal = 'External ID';
-  readonly chargePointIntegrationDetailsInformation = 'Information';
+  readonly chargePointIntegrationDetailsInformation = 'Informationen';
   readonly chargePointIntegrationDetailsLastConnected = 'Last connected';
   readonly chargePointIntegrationDetailsNoInfo = 'No information';
   readonly chargePointIntegrationDetailsState = 'State';
@@ -1321,7 +1341,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointIntegrationDetailsSnackbarRebootingMessage = 'Charge point is rebooting...';
   readonly chargePointIntegrationDetailsSnackbarSuccessMessage = 'Your integration is now set up.';
   readonly chargePointIntegrationDetailsSnackbarUnlockMessage = 'Charge point is unlocking...';
-  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfect!';
+  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfekt!';
   readonly chargePointIntegrationDetailsUnlock = 'Unlock';
   readonly chargePointIntegrationStateConnected = 'The connection is active';
   readonly chargePointIntegrationStateConnectedMini = 'Connected';
@@ -1455,7 +1475,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly teamInviteSaveAndAcceptButton = 'Save and accept';
   readonly teamMembersManageAcceptRequests = 'Access requests';
   readonly teamMembersManageAccessRights = 'Access rights';
-  readonly teamMembersManageAdmin = 'Admin';
+  readonly teamMembersManageAdmin = 'Administrator';
   readonly teamMembersManageEmail = 'Email';
   readonly teamMembersManageEmailMustBeFilled = 'Email cannot be empty';
   readonly teamMembersManageEmailOfMember = 'Email address of the member';
@@ -1698,7 +1718,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly orderPageTwoInputCompany = 'Company (optional)';
   readonly orderPriceTotal = 'Total';
   readonly orderPriceUnitPrice = 'Unit price';
-  readonly orderStickerProductName = 'Sticker (8x5 cm)';
+  readonly orderStickerProductName = 'Aufkleber (8x5 cm)';
   readonly orderStickerProductNamePlural = 'Stickers';
   readonly orderStickerSelection = 'Select sticker';
   readonly orderStickerSmallProductName = 'Sticker small (4x4 cm)';
@@ -1776,7 +1796,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
   readonly referralRedeemSubtitle =
     'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
-  readonly languageName = 'English';
+  readonly languageName = 'Deutsch';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';
   readonly loginPhoneVerifyHelpDialogDescription =
@@ -1888,7 +1908,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly settingsProfileMissingStreetAndNumber = 'Missing street and number';
   readonly settingsProfileMissingZip = 'Missing postcode';
   readonly settingsProfilePhoneMissing = 'Missing phone number';
-  readonly settingsProfileUnitFieldImperialOption = 'Miles';
+  readonly settingsProfileUnitFieldImperialOption = 'Meilen';
   readonly settingsProfileUnitFieldMetricOption = 'Kilometers';
   readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
   readonly settingsProfileUnitSubtitle =
@@ -2154,7 +2174,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly virtualSolarInputErrorInvalidAzimuthOutOfBound =
     'Invalid input. Value has to be between -180 and 180';
   readonly insightsAllSessions = 'All sessions';
-  readonly insightsChargepointSelectorInMonth = 'in';
+  readonly insightsChargepointSelectorInMonth = 'im';
   readonly insightsChargepointSelectorSubtitle = 'Please select what you would like insights for';
   readonly insightsForecasts = 'Forecasts';
   readonly insightsMissingCountryAreaButton = 'Set country & area';
@@ -2324,7 +2344,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Register for ' + programmeName;
   }
   readonly korvaneSignupStatusBeta = 'Pilot project';
-  readonly korvaneSignupStatusOpen = 'Open';
+  readonly korvaneSignupStatusOpen = 'Offen';
   readonly korvaneSignupStatusRegisterOnly = 'Open for preregistration';
   readonly korvaneSignupStatusRegistered = 'Registered';
   readonly korvaneSignupUnsupportedCta = 'Ok, got it';
@@ -2544,9 +2564,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
   readonly chargersSharedWithMeTitle = 'Shared with me';
   readonly guideButtonStateComplete = 'Completed';
-  readonly guideButtonStateOf = 'of';
+  readonly guideButtonStateOf = 'von';
   readonly guideButtonStateOfComplete = 'completed';
-  readonly guideButtonStateStart = 'Start';
+  readonly guideButtonStateStart = 'Beginnen';
   readonly meGuideSubtitle = 'Learn how to set up Zolvo';
   readonly meGuideTitle = 'Get started';
   readonly messagesChannelCardNoUnread = 'No unread messages';

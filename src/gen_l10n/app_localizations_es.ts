@@ -6,410 +6,425 @@ export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly localeName = 'es') {}
 
   readonly chargeAmountPickerDescription =
-    'The charge amount will be used to plan your DozizAzizer session.\nMove the slider based on how many kWh you typically need to charge.';
+    'La cantidad de carga se usará para planificar tu sesión de DozizAzizer.\nMueve el control deslizante según los kWh que sueles necesitar cargar.';
   chargeAmountPickerPercentageHint(percentage: number): string {
-    return 'Approx. ' + int(percentage) + '% of your car’s battery';
+    return 'Aprox. ' + int(percentage) + ' % de la batería de tu coche';
   }
-  readonly chargePointHelpButtonCallSupport = 'Call support';
-  readonly chargePointHelpButtonChatIntercom = 'Chat with support';
-  readonly chargePointHelpButtonReportSelfHelp = 'Report this charge point';
-  readonly chargePointId = 'Charge point ID';
-  readonly chargePointUnpairSticker = 'Unpair sticker';
-  readonly chargerStateButtonSetActive = 'Set active';
-  readonly chargerStateChargePointMemberBodyText = 'Only the owner or admins can set it active.';
-  readonly chargerStateChargePointSettingsBodyText = 'Set it active to enable full functionality.';
+  readonly chargePointHelpButtonCallSupport = 'Llamar a soporte';
+  readonly chargePointHelpButtonChatIntercom = 'Chatear con soporte';
+  readonly chargePointHelpButtonReportSelfHelp = 'Informar sobre este punto de carga';
+  readonly chargePointId = 'ID del punto de carga';
+  readonly chargePointUnpairSticker = 'Desvincular pegatina';
+  readonly chargerStateButtonSetActive = 'Activar';
+  readonly chargerStateChargePointMemberBodyText =
+    'Solo el propietario o los administradores pueden activarlo.';
+  readonly chargerStateChargePointSettingsBodyText =
+    'Actívalo para disponer de todas las funciones.';
   readonly chargerStateErrorBodyText =
-    "Try rebooting the charge point. If this doesn't fix the error contact the our support.";
-  readonly chargerStateErrorTitle = 'An error occured';
-  readonly chargerStateInactive = 'Inactive';
+    'Prueba a reiniciar el punto de carga. Si así no se soluciona el error, contacta con nuestro soporte.';
+  readonly chargerStateErrorTitle = 'Se ha producido un error';
+  readonly chargerStateInactive = 'Inactivo';
   readonly chargerStateInactiveChargePointBodyText =
-    'It can still be used for testing your setup. Set it active to enable full functionality.';
-  readonly chargerStateInactiveTitle = 'This charger is inactive';
-  readonly chargerStateNoAccessBodyText = 'You are not part of the Team that owns this charger';
+    'Todavía se puede usar para probar tu instalación. Actívalo para disponer de todas las funciones.';
+  readonly chargerStateInactiveTitle = 'Este cargador está inactivo';
+  readonly chargerStateNoAccessBodyText = 'No formas parte del equipo propietario de este cargador';
   readonly chargerStatePassiveBodyText =
-    'Passive chargers cannot be started with Zolvo. You may still be able to start a charge at the charger location with a charge key.';
-  readonly chargerStatePassiveTitle = 'This charger is passive';
-  readonly chargerStatePopupBodyText = 'Set your charge point active to enable';
-  readonly chargerStatePopupBulletFive = 'DozizAzizer when charging';
-  readonly chargerStatePopupBulletFour = 'Charge point subscriptions';
-  readonly chargerStatePopupBulletOne = 'Public availability';
-  readonly chargerStatePopupBulletSix = '+ other features';
-  readonly chargerStatePopupBulletThree = 'Show charge point on the Map';
-  readonly chargerStatePopupBulletTwo = 'Availability schedules';
-  readonly chargerStatePopupButtonText = 'Yes, set active';
-  readonly chargerStatePopupTitle = 'Set charge point active?';
+    'Los cargadores pasivos no se pueden iniciar con Zolvo. Es posible que aún puedas iniciar una carga en el propio cargador con una llave de carga.';
+  readonly chargerStatePassiveTitle = 'Este cargador es pasivo';
+  readonly chargerStatePopupBodyText = 'Activa tu punto de carga para habilitar';
+  readonly chargerStatePopupBulletFive = 'DozizAzizer durante la carga';
+  readonly chargerStatePopupBulletFour = 'Suscripciones del punto de carga';
+  readonly chargerStatePopupBulletOne = 'Disponibilidad pública';
+  readonly chargerStatePopupBulletSix = '+ otras funciones';
+  readonly chargerStatePopupBulletThree = 'Mostrar el punto de carga en el mapa';
+  readonly chargerStatePopupBulletTwo = 'Horarios de disponibilidad';
+  readonly chargerStatePopupButtonText = 'Sí, activar';
+  readonly chargerStatePopupTitle = '¿Activar el punto de carga?';
   readonly deepLinkChargePointPrivateAccessBody =
-    'If you know the owner of this charger you can ask them to grant you access.';
+    'Si conoces al propietario de este cargador, puedes pedirle que te dé acceso.';
   readonly deepLinkChargePointPrivateAccessTitle =
-    'This charge point is not available for public charging';
-  readonly deeplinkCaseChargePointSnackbarMessage = 'this charge point';
-  readonly deeplinkCaseChargeSessionSnackbarMessage = 'this charge session';
-  readonly deeplinkCaseChatSnackbarMessage = 'this chat';
-  readonly deeplinkCaseTeamSnackbarMessage = 'this Team';
-  readonly deeplinkErrorSnackbarMessagePartOne = 'It was not possible to access';
-  readonly deeplinkErrorSnackbarMessagePartTwo = 'Please try again or contact support';
-  readonly fullScreenDialogInvalidEmailBody = 'The email address is not valid.';
-  readonly fullScreenDialogInvalidEmailTitle = 'Invalid email';
-  readonly globalAlertSubtitleCorrectFormErrors = 'Please correct the errors in the form.';
-  readonly globalAlertSubtitleErrorOccurred = 'An error occured. Please contact the support team.';
+    'Este punto de carga no está disponible para carga pública';
+  readonly deeplinkCaseChargePointSnackbarMessage = 'este punto de carga';
+  readonly deeplinkCaseChargeSessionSnackbarMessage = 'esta sesión de carga';
+  readonly deeplinkCaseChatSnackbarMessage = 'este chat';
+  readonly deeplinkCaseTeamSnackbarMessage = 'este equipo';
+  readonly deeplinkErrorSnackbarMessagePartOne = 'No ha sido posible acceder a';
+  readonly deeplinkErrorSnackbarMessagePartTwo = 'Inténtalo de nuevo o contacta con soporte';
+  readonly fullScreenDialogInvalidEmailBody = 'La dirección de correo electrónico no es válida.';
+  readonly fullScreenDialogInvalidEmailTitle = 'Correo electrónico no válido';
+  readonly globalAlertSubtitleCorrectFormErrors = 'Corrige los errores del formulario.';
+  readonly globalAlertSubtitleErrorOccurred =
+    'Se ha producido un error. Contacta con el equipo de soporte.';
   readonly globalAlertSubtitleSomethingWentWrongLong =
-    'Something went wrong. Try again or contact the support team.';
-  readonly globalAlertSubtitleSomethingWentWrongShort = 'Something went wrong, try again...';
+    'Algo ha salido mal. Inténtalo de nuevo o contacta con el equipo de soporte.';
+  readonly globalAlertSubtitleSomethingWentWrongShort = 'Algo ha salido mal, inténtalo de nuevo...';
   readonly globalAlertSubtitleUnknownTryInternetSupport =
-    'An unexpected error occurred. Please try again, check your internet connection, or contact our support team.';
-  readonly globalAlertTitleAnErrorOccurred = 'An error occurred';
-  readonly globalAlertTitleDone = 'Done!';
-  readonly globalAlertTitleOops = 'Oops!';
-  readonly globalAlertTitleThankYou = 'Thank you!';
-  readonly globalAreYouSure = 'Are you sure?';
-  readonly globalChargePointRetrievalError = 'Error retrieving charge point details';
+    'Se ha producido un error inesperado. Inténtalo de nuevo, comprueba tu conexión a internet o contacta con nuestro equipo de soporte.';
+  readonly globalAlertTitleAnErrorOccurred = 'Se ha producido un error';
+  readonly globalAlertTitleDone = '¡Hecho!';
+  readonly globalAlertTitleOops = '¡Vaya!';
+  readonly globalAlertTitleThankYou = '¡Gracias!';
+  readonly globalAreYouSure = '¿Estás seguro?';
+  readonly globalChargePointRetrievalError = 'Error al obtener los detalles del punto de carga';
   readonly globalEmailAlreadyInUse =
-    'This email is already in use. Try another one or contact support.';
-  readonly globalEmailAlreadyVerified = 'The email is already verified.';
-  readonly globalEmailNotSetup = 'No email setup. Please try again or contact support.';
+    'Este correo electrónico ya está en uso. Prueba con otro o contacta con soporte.';
+  readonly globalEmailAlreadyVerified = 'El correo electrónico ya está verificado.';
+  readonly globalEmailNotSetup =
+    'No hay ningún correo electrónico configurado. Inténtalo de nuevo o contacta con soporte.';
   readonly globalEmailVerificationInProgress =
-    'Verification is already in progress. Check your inbox.';
-  readonly globalEmailVerifiedErrorAlreadyUsed = 'The verification was already completed.';
-  readonly globalEmailVerifiedErrorExpired = 'The verification link has expired. Please try again.';
-  readonly globalEmailVerifiedSuccessBody = 'Your email address is now verified.';
+    'La verificación ya está en curso. Revisa tu bandeja de entrada.';
+  readonly globalEmailVerifiedErrorAlreadyUsed = 'La verificación ya se había completado.';
+  readonly globalEmailVerifiedErrorExpired =
+    'El enlace de verificación ha caducado. Inténtalo de nuevo.';
+  readonly globalEmailVerifiedSuccessBody =
+    'Tu dirección de correo electrónico ya está verificada.';
   readonly globalFunctionNotAvailable =
-    'This function is currently unavailable. Try again later or contact us for details.';
-  readonly globalInvalidAddress = 'Invalid address';
-  readonly globalInvalidIban = 'The IBAN number is invalid';
-  readonly globalMissingInputErrorText = 'Required field';
-  readonly globalNoInternet = 'No internet connection';
-  readonly globalPositionRequired = 'Position is required';
-  readonly globalSettingsSaved = 'The settings have been saved.';
-  readonly globalSnackbarNfcNotAvailable = 'NFC not available';
+    'Esta función no está disponible en este momento. Inténtalo más tarde o contacta con nosotros para más información.';
+  readonly globalInvalidAddress = 'Dirección no válida';
+  readonly globalInvalidIban = 'El número IBAN no es válido';
+  readonly globalMissingInputErrorText = 'Campo obligatorio';
+  readonly globalNoInternet = 'Sin conexión a internet';
+  readonly globalPositionRequired = 'La posición es obligatoria';
+  readonly globalSettingsSaved = 'La configuración se ha guardado.';
+  readonly globalSnackbarNfcNotAvailable = 'NFC no disponible';
   readonly globalSnackbarNfcNotAvailableSubtitle =
-    'Enable NFC in your phone settings and try again.';
+    'Activa el NFC en los ajustes de tu teléfono e inténtalo de nuevo.';
   readonly globalSubtitleReportReceived =
-    'We have received your report and will look into it as soon as possible.';
-  readonly globalYouMayHavePoorInternet = 'You may have poor internet connection';
-  readonly globalAdd = 'Add';
-  readonly globalButtonAccept = 'Accept';
-  readonly globalButtonBlock = 'Block';
-  readonly globalButtonCancel = 'No, cancel';
-  readonly globalButtonContinue = 'Continue';
-  readonly globalButtonDelete = 'Delete';
-  readonly globalButtonDone = 'Done';
-  readonly globalButtonDontShowAgain = "Don't show again";
-  readonly globalButtonGotIt = 'Got it';
-  readonly globalButtonIgnore = 'Ignore';
-  readonly globalButtonNext = 'Next';
-  readonly globalButtonReadMore = 'Read more';
-  readonly globalButtonSave = 'Save';
-  readonly globalButtonSaveChanges = 'Save changes';
-  readonly globalButtonSubmit = 'Submit';
-  readonly globalButtonUnblock = 'Unblock';
-  readonly globalCallSupport = 'Call support';
-  readonly globalConfirm = 'Confirm';
-  readonly globalContactSupport = 'Contact Support';
-  readonly globalDismiss = 'Dismiss';
-  readonly globalGetStarted = 'Get started';
-  readonly globalLearnMore = 'Learn more';
-  readonly globalLeaveAMessage = 'Leave a message';
-  readonly globalLogInToWebPortal = 'Log in to Portal';
-  readonly globalMaybeLater = 'Maybe later';
-  readonly globalNoThanks = 'No, thanks';
-  readonly globalOK = 'OK';
-  readonly globalOkLetsGo = "Ok, let's go";
-  readonly globalOkayGotIt = 'Okay, thanks';
-  readonly globalReadMoreOnOurWebsite = 'Read more on our website';
-  readonly globalRefresh = 'Refresh';
-  readonly globalRemindMeLater = 'Remind me later';
-  readonly globalRemove = 'Remove';
-  readonly globalReportCharger = 'Report charger';
-  readonly globalResetPassword = 'Reset password';
-  readonly globalRetryConnection = 'Retry connection';
-  readonly globalSkip = 'Skip';
-  readonly globalActive = 'Active';
-  readonly globalAvailabilityAvailable = 'Available';
-  readonly globalAvailabilityBlocked = 'Blocked';
-  readonly globalAvailabilityBusy = 'Busy';
-  readonly globalAvailabilityDisconnected = 'Disconnected';
+    'Hemos recibido tu informe y lo revisaremos lo antes posible.';
+  readonly globalYouMayHavePoorInternet = 'Puede que tu conexión a internet sea débil';
+  readonly globalAdd = 'Añadir';
+  readonly globalButtonAccept = 'Aceptar';
+  readonly globalButtonBlock = 'Bloquear';
+  readonly globalButtonCancel = 'No, cancelar';
+  readonly globalButtonContinue = 'Continuar';
+  readonly globalButtonDelete = 'Eliminar';
+  readonly globalButtonDone = 'Hecho';
+  readonly globalButtonDontShowAgain = 'No volver a mostrar';
+  readonly globalButtonGotIt = 'Entendido';
+  readonly globalButtonIgnore = 'Ignorar';
+  readonly globalButtonNext = 'Siguiente';
+  readonly globalButtonReadMore = 'Leer más';
+  readonly globalButtonSave = 'Guardar';
+  readonly globalButtonSaveChanges = 'Guardar cambios';
+  readonly globalButtonSubmit = 'Enviar';
+  readonly globalButtonUnblock = 'Desbloquear';
+  readonly globalCallSupport = 'Llamar a soporte';
+  readonly globalConfirm = 'Confirmar';
+  readonly globalContactSupport = 'Contactar con soporte';
+  readonly globalDismiss = 'Descartar';
+  readonly globalGetStarted = 'Empezar';
+  readonly globalLearnMore = 'Más información';
+  readonly globalLeaveAMessage = 'Dejar un mensaje';
+  readonly globalLogInToWebPortal = 'Iniciar sesión en el portal';
+  readonly globalMaybeLater = 'Quizás más tarde';
+  readonly globalNoThanks = 'No, gracias';
+  readonly globalOK = 'Aceptar';
+  readonly globalOkLetsGo = 'Vale, vamos';
+  readonly globalOkayGotIt = 'Vale, gracias';
+  readonly globalReadMoreOnOurWebsite = 'Más información en nuestra web';
+  readonly globalRefresh = 'Actualizar';
+  readonly globalRemindMeLater = 'Recordármelo más tarde';
+  readonly globalRemove = 'Quitar';
+  readonly globalReportCharger = 'Informar sobre el cargador';
+  readonly globalResetPassword = 'Restablecer contraseña';
+  readonly globalRetryConnection = 'Reintentar conexión';
+  readonly globalSkip = 'Omitir';
+  readonly globalActive = 'Activo';
+  readonly globalAvailabilityAvailable = 'Disponible';
+  readonly globalAvailabilityBlocked = 'Bloqueado';
+  readonly globalAvailabilityBusy = 'Ocupado';
+  readonly globalAvailabilityDisconnected = 'Desconectado';
   readonly globalAvailabilityError = 'Error';
-  readonly globalAvailabilityMaintenance = 'Maintenance';
-  readonly globalAvailabilityPassive = 'Passive';
-  readonly globalAvailabilityReserved = 'Reserved';
-  readonly globalBetaAccessClosed = 'Beta access closed';
-  readonly globalDisabled = 'Disabled';
-  readonly globalEnabled = 'Enabled';
-  readonly globalExpired = 'Expired';
-  readonly globalFeatureAccessClosed = 'Closed';
+  readonly globalAvailabilityMaintenance = 'Mantenimiento';
+  readonly globalAvailabilityPassive = 'Pasivo';
+  readonly globalAvailabilityReserved = 'Reservado';
+  readonly globalBetaAccessClosed = 'Acceso beta cerrado';
+  readonly globalDisabled = 'Desactivado';
+  readonly globalEnabled = 'Activado';
+  readonly globalExpired = 'Caducada';
+  readonly globalFeatureAccessClosed = 'Cerrado';
   readonly globalFeatureAccessLevelBeta = 'Beta';
-  readonly globalOnline = 'Online';
-  readonly globalParticipating = 'Participating';
-  readonly globalSuccess = 'Success!';
+  readonly globalOnline = 'En línea';
+  readonly globalParticipating = 'Participando';
+  readonly globalSuccess = '¡Listo!';
   readonly globalCO2 = 'CO2';
-  readonly globalChargePointsPlural = 'Charge points';
-  readonly globalChargePointsSingular = '1 charge point';
+  readonly globalChargePointsPlural = 'Puntos de carga';
+  readonly globalChargePointsSingular = '1 punto de carga';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
-  readonly globalCurrentAC = 'AC';
-  readonly globalCurrentDC = 'DC';
-  readonly globalDayPlural = 'days';
-  readonly globalDaySingular = 'day';
-  readonly globalDayZero = 'days';
-  readonly globalHours = 'hour(s)';
+  readonly globalCurrentAC = 'CA';
+  readonly globalCurrentDC = 'CC';
+  readonly globalDayPlural = 'días';
+  readonly globalDaySingular = 'día';
+  readonly globalDayZero = 'días';
+  readonly globalHours = 'hora(s)';
   globalLastUpdated(time: string): string {
-    return 'Last updated: ' + time;
+    return 'Última actualización: ' + time;
   }
-  readonly globalMax = 'max';
+  readonly globalMax = 'máx.';
   readonly globalMinuteAbbreviation = 'min';
-  readonly globalMinutes = 'minute(s)';
-  readonly globalTo = 'to';
-  readonly globalTodayAt = 'Today at';
-  readonly globalTomorrowAt = 'Tomorrow at';
-  readonly globalBankAccount = 'Bank account';
-  readonly globalChoosePayment = 'Choose payment';
-  readonly globalDiscountTitle = 'Discount';
-  readonly globalDynamicPrice = 'Dynamic price';
-  readonly globalEstimatedReimbursement = 'Est. reimbursement';
-  readonly globalFees = 'Fees';
-  readonly globalFixedPrice = 'Fixed price';
+  readonly globalMinutes = 'minuto(s)';
+  readonly globalTo = 'a';
+  readonly globalTodayAt = 'Hoy a las';
+  readonly globalTomorrowAt = 'Mañana a las';
+  readonly globalBankAccount = 'Cuenta bancaria';
+  readonly globalChoosePayment = 'Elegir pago';
+  readonly globalDiscountTitle = 'Descuento';
+  readonly globalDynamicPrice = 'Precio dinámico';
+  readonly globalEstimatedReimbursement = 'Reembolso estimado';
+  readonly globalFees = 'Tarifas';
+  readonly globalFixedPrice = 'Precio fijo';
   readonly globalIban = 'IBAN';
-  readonly globalPayment = 'Payment';
-  readonly globalPaymentMethod = 'Payment method';
-  readonly globalPersonalWallet = 'Personal Wallet';
-  readonly globalReimbursement = 'Reimbursement';
+  readonly globalPayment = 'Pago';
+  readonly globalPaymentMethod = 'Método de pago';
+  readonly globalPersonalWallet = 'Wallet personal';
+  readonly globalReimbursement = 'Reembolso';
   globalSponsoredByTeam(teamName: string): string {
-    return 'Sponsored by ' + teamName;
+    return 'Patrocinado por ' + teamName;
   }
-  readonly globalSpotPrice = 'Spot price';
-  readonly globalTariffPrice = 'Tariff price';
-  readonly globalTeamWallet = 'Team Wallet';
+  readonly globalSpotPrice = 'Precio spot';
+  readonly globalTariffPrice = 'Precio de tarifa';
+  readonly globalTeamWallet = 'Wallet del equipo';
   readonly globalTotal = 'Total';
   readonly globalWallet = 'Wallet';
   readonly globalWallets = 'Wallets';
-  readonly globalOperatorImprint = 'Imprint';
-  readonly globalPoweredBy = 'Powered by';
-  readonly globalPrivacyPolicy = 'Privacy Policy';
-  readonly globalPrivacyPolicyInLine = 'Privacy Policy';
-  readonly globalProvidedBy = 'Provided by';
-  readonly globalTermsConditions = 'Terms of Use';
-  readonly globalTermsConditionsInLine = 'Terms of Use';
-  readonly globalTermsPrivacyIntro = 'I accept the';
+  readonly globalOperatorImprint = 'Aviso legal';
+  readonly globalPoweredBy = 'Desarrollado por';
+  readonly globalPrivacyPolicy = 'Política de privacidad';
+  readonly globalPrivacyPolicyInLine = 'Política de privacidad';
+  readonly globalProvidedBy = 'Ofrecido por';
+  readonly globalTermsConditions = 'Condiciones de uso';
+  readonly globalTermsConditionsInLine = 'Condiciones de uso';
+  readonly globalTermsPrivacyIntro = 'Acepto las';
   readonly globalAutoCharge = 'VoveZereza';
-  readonly globalCar = 'Car';
-  readonly globalChargeAmount = 'Charge amount';
-  readonly globalChargeTypeInstantCharge = 'Charge now';
-  readonly globalCharger = 'Charger';
-  readonly globalChooseLanguage = 'Choose language';
-  readonly globalCity = 'City';
-  readonly globalCompanyName = 'Company name';
-  readonly globalCountry = 'Country';
-  readonly globalCustom = 'Custom';
-  readonly globalDate = 'Date';
-  readonly globalDontShowAgain = 'Don’t show this message again';
-  readonly globalHelp = 'Help';
-  readonly globalMeterId = 'Electricity meter ID';
-  readonly globalNotProvided = 'Not provided';
-  readonly globalOther = 'Other';
-  readonly globalRFIDCard = 'RFID Card';
-  readonly globalSelectCar = 'Select a car';
-  readonly globalSelectImageFromGallery = 'Choose from gallery';
-  readonly globalSelectImageSubtitle = 'Take a new photo or choose one from your gallery.';
-  readonly globalSelectImageTakePhoto = 'Take a photo';
-  readonly globalSelectImageTitle = 'Select image';
+  readonly globalCar = 'Coche';
+  readonly globalChargeAmount = 'Cantidad de carga';
+  readonly globalChargeTypeInstantCharge = 'Cargar ahora';
+  readonly globalCharger = 'Cargador';
+  readonly globalChooseLanguage = 'Elegir idioma';
+  readonly globalCity = 'Ciudad';
+  readonly globalCompanyName = 'Nombre de la empresa';
+  readonly globalCountry = 'País';
+  readonly globalCustom = 'Personalizado';
+  readonly globalDate = 'Fecha';
+  readonly globalDontShowAgain = 'No volver a mostrar este mensaje';
+  readonly globalHelp = 'Ayuda';
+  readonly globalMeterId = 'ID del contador eléctrico';
+  readonly globalNotProvided = 'No indicado';
+  readonly globalOther = 'Otro';
+  readonly globalRFIDCard = 'Tarjeta RFID';
+  readonly globalSelectCar = 'Selecciona un coche';
+  readonly globalSelectImageFromGallery = 'Elegir de la galería';
+  readonly globalSelectImageSubtitle = 'Haz una foto nueva o elige una de tu galería.';
+  readonly globalSelectImageTakePhoto = 'Hacer una foto';
+  readonly globalSelectImageTitle = 'Seleccionar imagen';
   readonly globalDuvozEvedud = 'DuvozEvedud';
-  readonly globalDuvozEvedudSurplusPower = 'Solar surplus power';
-  readonly globalSticker = 'Sticker';
-  readonly globalStreetAndNumber = 'Street and number';
-  readonly globalSurplus = 'Surplus';
-  readonly globalUnknown = 'Unknown';
-  readonly globalUser = 'User';
-  readonly globalVehicleBrand = 'Brand';
-  readonly globalZip = 'Postcode';
+  readonly globalDuvozEvedudSurplusPower = 'Excedente de energía solar';
+  readonly globalSticker = 'Pegatina';
+  readonly globalStreetAndNumber = 'Calle y número';
+  readonly globalSurplus = 'Excedente';
+  readonly globalUnknown = 'Desconocido';
+  readonly globalUser = 'Usuario';
+  readonly globalVehicleBrand = 'Marca';
+  readonly globalZip = 'Código postal';
   readonly hitRateLimitPhoneLogin =
-    "We know you are excited, but that's too many attempts in one minute. Try again in a bit";
-  readonly inviteBannerTeamInvitationButtonText = 'View invitation';
+    'Sabemos que tienes ganas, pero son demasiados intentos en un minuto. Vuelve a intentarlo en un momento';
+  readonly inviteBannerTeamInvitationButtonText = 'Ver invitación';
   readonly inviteBannerTeamInvitationText =
-    'You have been invited to join a Team. Accept the invitation from your notifications.';
+    'Te han invitado a unirte a un equipo. Acepta la invitación desde tus notificaciones.';
   inviteBannerTeamInvitationWithTeamText(teamName: string): string {
     return (
-      'You have been invited to join the Team ' +
+      'Te han invitado a unirte al equipo ' +
       teamName +
-      '. Accept the invitation from your notifications.'
+      '. Acepta la invitación desde tus notificaciones.'
     );
   }
-  readonly mainNavigationOne = 'Map';
-  readonly mainNavigationTwo = 'Insights';
-  readonly mainNavigationThree = 'Chargers';
-  readonly mainNavigationFour = 'Me';
-  readonly notificationCustomNudgeAllowNotifications = 'Allow notifications';
+  readonly mainNavigationOne = 'Mapa';
+  readonly mainNavigationTwo = 'Estadísticas';
+  readonly mainNavigationThree = 'Cargadores';
+  readonly mainNavigationFour = 'Yo';
+  readonly notificationCustomNudgeAllowNotifications = 'Permitir notificaciones';
   readonly notificationCustomNudgeBody =
-    "Push notifications let you know how your charging is going. It's easy to turn them off in settings.";
-  readonly notificationCustomNudgeNoThanks = 'No thanks';
-  readonly notificationCustomNudgeTitle = 'Instant alerts';
+    'Las notificaciones push te informan de cómo va tu carga. Puedes desactivarlas fácilmente en los ajustes.';
+  readonly notificationCustomNudgeNoThanks = 'No, gracias';
+  readonly notificationCustomNudgeTitle = 'Avisos al instante';
   readonly permissionCameraAccessSubtitle =
-    'Please grant the app camera permission in your phone settings.';
-  readonly permissionCameraAccessTitle = 'Camera access needed';
-  readonly rateAppDrawerButtonYes = 'Yup!';
+    'Concede a la app permiso para usar la cámara en los ajustes de tu teléfono.';
+  readonly permissionCameraAccessTitle = 'Se necesita acceso a la cámara';
+  readonly rateAppDrawerButtonYes = '¡Sí!';
   readonly rateAppDrawerSubtitle =
-    'We hope you like the app. Would you like to rate it in app store?';
-  readonly rateAppDrawerTitle = "How's it going?";
-  readonly scannerModalDeeplinkNotFound = 'The link to the charge point was not found';
-  readonly scannerModalQrNotPaired = 'The charge point has not been paired yet';
-  readonly subscriptionPlanTeamPricingFree = 'Free of charge';
-  readonly subscriptionPlanTeamPricingSummary = '/month (ex. tax) per charge point';
-  readonly appTransitionButtonShowMeTheApp = 'Show me the app';
+    'Esperamos que te guste la app. ¿Quieres valorarla en la tienda de aplicaciones?';
+  readonly rateAppDrawerTitle = '¿Qué tal va todo?';
+  readonly scannerModalDeeplinkNotFound = 'No se ha encontrado el enlace al punto de carga';
+  readonly scannerModalQrNotPaired = 'El punto de carga aún no se ha vinculado';
+  readonly subscriptionPlanTeamPricingFree = 'Gratis';
+  readonly subscriptionPlanTeamPricingSummary = '/mes (sin impuestos) por punto de carga';
+  readonly appTransitionButtonShowMeTheApp = 'Muéstrame la app';
   appTransitionNudgeScreenBody(appName: string): string {
     return (
       appName +
-      ' is a Zolvo Technology solution, which means you will have all the functionality you already use, but tailored to the experience your operator wants to give you.\n\nJust download, log in with your existing Zolvo account and start charging!'
+      ' es una solución de Zolvo Technology, lo que significa que tendrás todas las funciones que ya usas, pero adaptadas a la experiencia que tu operador quiere ofrecerte.\n\nSolo tienes que descargarla, iniciar sesión con tu cuenta de Zolvo y empezar a cargar.'
     );
   }
-  readonly appTransitionNudgeScreenPromotionTitle = 'Switch now to get a credit bonus of';
+  readonly appTransitionNudgeScreenPromotionTitle =
+    'Cámbiate ahora y consigue un bono de crédito de';
   appTransitionNudgeScreenSubtitle(appName: string): string {
-    return 'Say hello to the app ' + appName + ' from your subscription operator!';
+    return '¡Saluda a la app ' + appName + ' de tu operador de suscripción!';
   }
-  readonly appTransitionSuccessPromotionTitle = "You've received a credit bonus of";
-  readonly authButtonAlreadyHaveAccount = 'I already have an account';
-  readonly authButtonNoAccount = 'No account? Sign up';
-  readonly authButtonSSOSignIn = 'Sign in with Single Sign On';
-  readonly authButtonSSOSignUp = 'Sign up with Single Sign On';
+  readonly appTransitionSuccessPromotionTitle = 'Has recibido un bono de crédito de';
+  readonly authButtonAlreadyHaveAccount = 'Ya tengo una cuenta';
+  readonly authButtonNoAccount = '¿No tienes cuenta? Regístrate';
+  readonly authButtonSSOSignIn = 'Iniciar sesión con Single Sign On';
+  readonly authButtonSSOSignUp = 'Registrarse con Single Sign On';
   readonly authEmailLoginErrorInvalidCredentials =
-    'Your username or password is incorrect. Please check for spelling mistakes and try again.';
-  readonly authEmailResetPasswordStepTwoHeader = "You've got a email waiting in your inbox";
-  readonly authEmailResetPasswordStepTwoResend = "I didn't receive an email";
+    'Tu nombre de usuario o contraseña no son correctos. Comprueba que no haya errores de escritura e inténtalo de nuevo.';
+  readonly authEmailResetPasswordStepTwoHeader =
+    'Tienes un correo electrónico esperando en tu bandeja de entrada';
+  readonly authEmailResetPasswordStepTwoResend = 'No he recibido ningún correo';
   readonly authEmailResetPasswordStepTwoResendSuccessSubtitle =
-    'We have sent another email to you with a link for resetting your password';
-  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Email sent';
+    'Te hemos enviado otro correo con un enlace para restablecer tu contraseña';
+  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Correo enviado';
   readonly authEmailResetPasswordStepTwoSubtitle =
-    'If this email is associated with a Zolvo account, you have received a mail with a link to reset your password.';
-  readonly authEmailResetPasswordSubtitle = 'Please enter your email to reset your password';
-  readonly authEmailSignupErrorUnique = 'This email is already taken. Please use another one.';
-  readonly authEmailVerifyDismissPopupButton = 'Exit';
+    'Si este correo electrónico está asociado a una cuenta de Zolvo, habrás recibido un correo con un enlace para restablecer tu contraseña.';
+  readonly authEmailResetPasswordSubtitle =
+    'Introduce tu correo electrónico para restablecer tu contraseña';
+  readonly authEmailSignupErrorUnique = 'Este correo electrónico ya está registrado. Usa otro.';
+  readonly authEmailVerifyDismissPopupButton = 'Salir';
   readonly authEmailVerifyDismissPopupSubtitle =
-    "To use the app you need to verify your email. If you exit you'll have to restart your account creation.";
-  readonly authEmailVerifyDismissPopupTitle = "You haven't verified your email.";
-  readonly authEmailVerifyHeader = "You've got an email waiting in your inbox";
-  readonly authEmailVerifyOpenMailApp = 'Open email';
+    'Para usar la app tienes que verificar tu correo electrónico. Si sales, tendrás que volver a empezar la creación de tu cuenta.';
+  readonly authEmailVerifyDismissPopupTitle = 'No has verificado tu correo electrónico.';
+  readonly authEmailVerifyHeader =
+    'Tienes un correo electrónico esperando en tu bandeja de entrada';
+  readonly authEmailVerifyOpenMailApp = 'Abrir correo';
   readonly authEmailVerifySubtitleIntro =
-    'To continue, please verify your email by clicking the button in the email we have just sent to';
-  readonly authInputEmailInvalid = "This doesn't look like an email address";
-  readonly authInputEmailTitle = 'Your email address';
+    'Para continuar, verifica tu correo electrónico pulsando el botón del correo que acabamos de enviar a';
+  readonly authInputEmailInvalid = 'Esto no parece una dirección de correo electrónico';
+  readonly authInputEmailTitle = 'Tu correo electrónico';
   readonly authInputErrorCredentialsAlreadyExistForAnotherLoginType =
-    'An account with these credentials already exists. Please try logging in with another method instead.';
+    'Ya existe una cuenta con estas credenciales. Prueba a iniciar sesión con otro método.';
   readonly authInputErrorSSOAccoutLinkingAccountsDoNotMatch =
-    "Sorry, we couldn't connect your account with SSO. The credentials you entered do not match the account associated with your SSO login.";
-  readonly authInputPasswordRequirementsAnd = 'and';
-  readonly authInputPasswordRequirementsIntro = 'To be safe, your password must include';
-  readonly authInputPasswordRequirementsLowercase = 'one lowercase letter';
-  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 characters';
-  readonly authInputPasswordRequirementsNumber = 'one number';
-  readonly authInputPasswordRequirementsSpecial = 'one special character';
-  readonly authInputPasswordRequirementsUppercase = 'one uppercase letter';
-  readonly authInputSSOErrorText = 'SSO provider is unknown or has not been configured';
-  readonly authInputSSOHelperText = 'E.g. Acme Corporation or name@acme.com';
-  readonly authInputSSOInputLabel = 'Work email or operator ID';
-  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, merge account';
+    'Lo sentimos, no hemos podido conectar tu cuenta con SSO. Las credenciales que has introducido no coinciden con la cuenta asociada a tu inicio de sesión SSO.';
+  readonly authInputPasswordRequirementsAnd = 'y';
+  readonly authInputPasswordRequirementsIntro = 'Por seguridad, tu contraseña debe incluir';
+  readonly authInputPasswordRequirementsLowercase = 'una letra minúscula';
+  readonly authInputPasswordRequirementsMinimumLength = 'mín. 8 caracteres';
+  readonly authInputPasswordRequirementsNumber = 'un número';
+  readonly authInputPasswordRequirementsSpecial = 'un carácter especial';
+  readonly authInputPasswordRequirementsUppercase = 'una letra mayúscula';
+  readonly authInputSSOErrorText = 'El proveedor de SSO es desconocido o no se ha configurado';
+  readonly authInputSSOHelperText = 'P. ej., Acme Corporation o nombre@acme.com';
+  readonly authInputSSOInputLabel = 'Correo del trabajo o ID del operador';
+  readonly authInputSSOMergeConfirmationAcceptButton = 'Vale, fusionar cuenta';
   readonly authInputSSOMergeConfirmationSubtitle =
-    'An account with this email already exists. \nTo merge Single Sign-On with your existing account, you need to authenticate your account by signing in using your usual login method.';
-  readonly authInputSSOMergeConfirmationTitle = 'Merge Single Sign-On with your existing account?';
-  readonly authInputSSOMissing = 'SSO provider missing';
-  readonly authLoginAlternative = 'or log in with';
-  readonly authLoginButtonForgotPassword = 'I forgot my password';
-  readonly authLoginButtonSubmit = 'Log in';
-  readonly authLoginEmailSubtitle = 'Please enter your email and password to accesss your account.';
-  readonly authLoginHeaderNamedPartOne = 'Welcome,';
-  readonly authLoginHeaderUnnamed = 'Hi 👋\nWelcome';
-  readonly authLoginInputPasswordTitle = 'Your password';
-  readonly authLoginPhoneSubtitle = 'Please enter your phone number to access your account.';
-  readonly authPhoneSignupErrorFormat = 'The phone format is invalid.';
+    'Ya existe una cuenta con este correo electrónico. \nPara fusionar Single Sign-On con tu cuenta actual, tienes que autenticarte iniciando sesión con tu método habitual.';
+  readonly authInputSSOMergeConfirmationTitle = '¿Fusionar Single Sign-On con tu cuenta actual?';
+  readonly authInputSSOMissing = 'Falta el proveedor de SSO';
+  readonly authLoginAlternative = 'o inicia sesión con';
+  readonly authLoginButtonForgotPassword = 'He olvidado mi contraseña';
+  readonly authLoginButtonSubmit = 'Iniciar sesión';
+  readonly authLoginEmailSubtitle =
+    'Introduce tu correo electrónico y tu contraseña para acceder a tu cuenta.';
+  readonly authLoginHeaderNamedPartOne = 'Bienvenido,';
+  readonly authLoginHeaderUnnamed = 'Hola 👋\nBienvenido';
+  readonly authLoginInputPasswordTitle = 'Tu contraseña';
+  readonly authLoginPhoneSubtitle = 'Introduce tu número de teléfono para acceder a tu cuenta.';
+  readonly authPhoneSignupErrorFormat = 'El formato del teléfono no es válido.';
   readonly authPhoneVerifyErrorExpired =
-    'Your login request has expired. Please log in with your phone number again.';
+    'Tu solicitud de inicio de sesión ha caducado. Vuelve a iniciar sesión con tu número de teléfono.';
   readonly authPhoneVerifyErrorInvalid =
-    "The code is invalid. Please check the SMS and try again, or request to have it resend if you didn't receive the SMS.";
-  readonly authPhoneVerifyHeader = "We've sent you a verification code";
+    'El código no es válido. Revisa el SMS e inténtalo de nuevo, o pide que te lo reenviemos si no has recibido el SMS.';
+  readonly authPhoneVerifyHeader = 'Te hemos enviado un código de verificación';
   readonly authPhoneVerifyInvalidNumber =
-    'The entered phone number does not look valid. Please check the number and try again.';
-  readonly authPhoneVerifyResend = "I didn't receive a code";
-  readonly authPhoneVerifySubtitleIntro = 'Enter the 4 digit code we have sent to you at';
-  readonly authProductMarketingOption = 'Receive product and marketing updates';
-  readonly authSignupAlternative = 'or sign up with';
+    'El número de teléfono introducido no parece válido. Comprueba el número e inténtalo de nuevo.';
+  readonly authPhoneVerifyResend = 'No he recibido ningún código';
+  readonly authPhoneVerifySubtitleIntro =
+    'Introduce el código de 4 dígitos que te hemos enviado al';
+  readonly authProductMarketingOption = 'Recibir novedades de productos y marketing';
+  readonly authSignupAlternative = 'o regístrate con';
   readonly authSignupCountrySubtitle =
-    'Select your country so that we can provide you with the best experience.';
+    'Selecciona tu país para que podamos ofrecerte la mejor experiencia.';
   readonly authSignupEmailSubtitle =
-    'Enter your email address below, or select another sign up method.';
-  readonly authSignupHeaderCountry = "Welcome 👋\nLet's create your account";
-  readonly authSignupHeaderEmail = 'Sign up with your email';
-  readonly authSignupHeaderPhone = 'Sign up with your phone number';
-  readonly authSignupHeaderSSO = 'Continue with Single Sign-On';
-  readonly authSignupHeaderSSOMerge = 'Sign in to merge Single Sign-On with your account';
-  readonly authSignupInputPasswordTitle = 'Choose password';
+    'Introduce tu correo electrónico a continuación o elige otro método de registro.';
+  readonly authSignupHeaderCountry = 'Bienvenido 👋\nVamos a crear tu cuenta';
+  readonly authSignupHeaderEmail = 'Regístrate con tu correo electrónico';
+  readonly authSignupHeaderPhone = 'Regístrate con tu número de teléfono';
+  readonly authSignupHeaderSSO = 'Continuar con Single Sign-On';
+  readonly authSignupHeaderSSOMerge = 'Inicia sesión para fusionar Single Sign-On con tu cuenta';
+  readonly authSignupInputPasswordTitle = 'Elige una contraseña';
   readonly authSignupPhoneSubtitle =
-    'Enter your mobile phone number below, or select another sign up method.';
-  readonly authSignupSuccessScreen = 'Your\naccount\nwas\ncreated';
-  readonly authTermsNudgeScreenDecline = 'I do not accept';
+    'Introduce tu número de móvil a continuación o elige otro método de registro.';
+  readonly authSignupSuccessScreen = 'Tu\ncuenta\nse ha\ncreado';
+  readonly authTermsNudgeScreenDecline = 'No acepto';
   readonly authTermsNudgeScreenDeclineDialogSubtitle =
-    "If you do not accept, you'll be logged out of the app.";
+    'Si no aceptas, se cerrará tu sesión en la app.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
-    'To use the app, we need you to accept our Terms of Use.';
-  readonly authTermsNudgeScreenHeader = 'Our Terms of Use and Privacy Policy';
+    'Para usar la app, necesitamos que aceptes nuestras Condiciones de uso.';
+  readonly authTermsNudgeScreenHeader = 'Nuestras Condiciones de uso y Política de privacidad';
   readonly authTermsNudgeScreenSubtitle =
-    'We care about your privacy and are dedicated to keep your personal data safe.\n\nFor all the details, please review our latest Terms of Use and Privacy Policy below before continuing.';
-  readonly authWelcomeButtonLogin = 'Log in';
-  readonly authWelcomeButtonSignup = 'Create new account';
+    'Nos importa tu privacidad y nos esforzamos por mantener seguros tus datos personales.\n\nPara conocer todos los detalles, revisa nuestras Condiciones de uso y Política de privacidad más recientes antes de continuar.';
+  readonly authWelcomeButtonLogin = 'Iniciar sesión';
+  readonly authWelcomeButtonSignup = 'Crear una cuenta nueva';
   readonly emailVerificationBodyText =
-    'Enter the 6 digit code we have sent to your email or phone number.';
+    'Introduce el código de 6 dígitos que te hemos enviado a tu correo electrónico o número de teléfono.';
   readonly emailVerificationResendEmailDialogBodyText =
-    'Please wait for up to a minute for the email to arrive. If you’re not receiving the email, try "Resend email". If you’re experiencing other issues, contact our costumer support.';
-  readonly emailVerificationResendEmailDialogButtonText = 'Resend email';
-  readonly emailVerificationResendEmailDialogTitle = 'Need help?';
-  readonly emailVerificationTitle = "We've emailed you a verification code";
-  readonly phoneCountryCodeSearchHint = 'Search by Country Name';
-  readonly signInWebViewFailedSnackbar = 'Login failed';
-  readonly signInWebViewGoBack = 'Go back';
-  readonly signInWebViewLetsConnect = "Let's connect you with Zolvo";
-  readonly signInWebViewSuccess = 'Success';
+    'Espera hasta un minuto a que llegue el correo. Si no recibes el correo, prueba con "Reenviar correo". Si tienes otros problemas, contacta con nuestro servicio de atención al cliente.';
+  readonly emailVerificationResendEmailDialogButtonText = 'Reenviar correo';
+  readonly emailVerificationResendEmailDialogTitle = '¿Necesitas ayuda?';
+  readonly emailVerificationTitle =
+    'Te hemos enviado un código de verificación por correo electrónico';
+  readonly phoneCountryCodeSearchHint = 'Buscar por nombre de país';
+  readonly signInWebViewFailedSnackbar = 'Error al iniciar sesión';
+  readonly signInWebViewGoBack = 'Volver';
+  readonly signInWebViewLetsConnect = 'Vamos a conectarte con Zolvo';
+  readonly signInWebViewSuccess = 'Listo';
   readonly updateRequiredBody =
-    'We want you to have the best experience we can offer. This update is required to ensure you have access to our latest features and improvements. Anything to make your EV-life a little easier!';
-  readonly updateRequiredCTAAndroid = 'Update on Google Play';
-  readonly updateRequiredSubtitle = 'Bugs fixed, new features waiting...';
-  readonly updateRequiredTitle = 'App update required';
+    'Queremos ofrecerte la mejor experiencia posible. Esta actualización es necesaria para que tengas acceso a nuestras últimas funciones y mejoras. ¡Todo para que tu vida con el coche eléctrico sea un poco más fácil!';
+  readonly updateRequiredCTAAndroid = 'Actualizar en Google Play';
+  readonly updateRequiredSubtitle = 'Errores corregidos, nuevas funciones esperando...';
+  readonly updateRequiredTitle = 'Es necesario actualizar la app';
   readonly userPinBiometricToggleSubtitle =
-    'Enabled biometric recognition provides safer and easier payment experience in the app.';
-  readonly userPinBiometricsTitle = 'Biometric recognition';
+    'El reconocimiento biométrico hace que los pagos en la app sean más seguros y sencillos.';
+  readonly userPinBiometricsTitle = 'Reconocimiento biométrico';
   readonly userPinBiometricsUsageReason =
-    'Use biometric recognition for payments with the Zolvo Wallet.';
-  readonly userPinChangePasscodeTitle = 'Change passcode';
-  readonly userPinConfirmPinSubtitle = 'Confirm the 4 digit passcode';
-  readonly userPinCreateNewPasscodeTitle = 'Create a passcode for Wallet payments';
-  readonly userPinEnterNewPasscodeSubtitle = 'Enter the new passcode';
-  readonly userPinEnterOldPasscode = 'Enter old passcode';
-  readonly userPinEnterOldPasscodeSubtitle = 'Enter the old passcode';
-  readonly userPinEnterPasscodeSubtitle = 'Enter the 4 digit passcode';
-  readonly userPinEnterPasscodeTitle = 'Enter passcode';
-  readonly userPinForgotPasscode = 'Forgot the passcode?';
-  readonly userPinPasscodeChangedSuccessfully = 'Your passcode has been changed successfully';
-  readonly userPinPasscodeSettings = 'Passcode settings';
+    'Usa el reconocimiento biométrico para pagar con Zolvo Wallet.';
+  readonly userPinChangePasscodeTitle = 'Cambiar código de acceso';
+  readonly userPinConfirmPinSubtitle = 'Confirma el código de acceso de 4 dígitos';
+  readonly userPinCreateNewPasscodeTitle = 'Crea un código de acceso para los pagos con Wallet';
+  readonly userPinEnterNewPasscodeSubtitle = 'Introduce el nuevo código de acceso';
+  readonly userPinEnterOldPasscode = 'Introduce el código anterior';
+  readonly userPinEnterOldPasscodeSubtitle = 'Introduce el código de acceso anterior';
+  readonly userPinEnterPasscodeSubtitle = 'Introduce el código de acceso de 4 dígitos';
+  readonly userPinEnterPasscodeTitle = 'Introduce el código de acceso';
+  readonly userPinForgotPasscode = '¿Has olvidado el código?';
+  readonly userPinPasscodeChangedSuccessfully = 'Tu código de acceso se ha cambiado correctamente';
+  readonly userPinPasscodeSettings = 'Ajustes del código de acceso';
   readonly userPinPasscodeSettingsSubtitle =
-    'For increased security the passcode will be used every time you use a Zolvo Wallet for payment.';
+    'Para mayor seguridad, se pedirá el código de acceso cada vez que pagues con un Zolvo Wallet.';
   readonly userPinRefreshUserSessionScreenChangePasscodeSubtitle =
-    'For your security, we need to verify your identity before resetting the passcode';
-  readonly userPinRefreshUserSessionScreenChangePasscodeTitle = 'Log in again to change passcode';
-  readonly userPinRefreshUserSessionScreenNewPasscodeTitle = 'Log in again to set new passcode';
+    'Por tu seguridad, tenemos que verificar tu identidad antes de restablecer el código de acceso';
+  readonly userPinRefreshUserSessionScreenChangePasscodeTitle =
+    'Vuelve a iniciar sesión para cambiar el código de acceso';
+  readonly userPinRefreshUserSessionScreenNewPasscodeTitle =
+    'Vuelve a iniciar sesión para establecer un nuevo código de acceso';
   readonly userPinRefreshUserSessionScreenRelogSubtitle =
-    'For your security, we need to verify your identity before continuing';
-  readonly userPinRefreshUserSessionScreenRelogTitle = 'Log in again to continue';
+    'Por tu seguridad, tenemos que verificar tu identidad antes de continuar';
+  readonly userPinRefreshUserSessionScreenRelogTitle = 'Vuelve a iniciar sesión para continuar';
   readonly userPinRefreshUserSessionScreenSetPasscodeSubtitle =
-    'For your security, we need to verify your identity before setting the passcode';
-  readonly userPinRelogLoginWithApple = 'Login with Apple';
-  readonly userPinRelogLoginWithGoogle = 'Login with Google';
-  readonly userPinRelogLoginWithMicrosoft = 'Login with Microsoft';
-  readonly userPinRepeatNewPasscodeSubtitle = 'Repeat the new passcode';
-  readonly userPinRepeatNewPasscodeTitle = 'Repeat new passcode';
-  readonly userPinRepeatPasscodeTitle = 'Repeat passcode';
-  readonly userPinRepeatPinSubtitle = 'Repeat the 4 digit passcode';
-  readonly userPinSavePasscode = 'Save passcode';
-  readonly userPinSetNewPasscodeSubtitle = 'Set the new passcode';
-  readonly userPinSetNewPasscodeTitle = 'Set new passcode';
-  readonly userPinSetPasscodeTitle = 'Set-up passcode';
-  readonly userPinValidationOldPasscodeIncorrect = 'Old passcode is incorrect';
-  readonly userPinValidationPasscodeNotMatching = 'Passcode does not match';
-  readonly userPinValidationWrongPasscodeEntered = 'Wrong passcode entered';
+    'Por tu seguridad, tenemos que verificar tu identidad antes de establecer el código de acceso';
+  readonly userPinRelogLoginWithApple = 'Iniciar sesión con Apple';
+  readonly userPinRelogLoginWithGoogle = 'Iniciar sesión con Google';
+  readonly userPinRelogLoginWithMicrosoft = 'Iniciar sesión con Microsoft';
+  readonly userPinRepeatNewPasscodeSubtitle = 'Repite el nuevo código de acceso';
+  readonly userPinRepeatNewPasscodeTitle = 'Repite el nuevo código';
+  readonly userPinRepeatPasscodeTitle = 'Repite el código de acceso';
+  readonly userPinRepeatPinSubtitle = 'Repite el código de acceso de 4 dígitos';
+  readonly userPinSavePasscode = 'Guardar código de acceso';
+  readonly userPinSetNewPasscodeSubtitle = 'Establece el nuevo código de acceso';
+  readonly userPinSetNewPasscodeTitle = 'Establecer nuevo código';
+  readonly userPinSetPasscodeTitle = 'Configurar código de acceso';
+  readonly userPinValidationOldPasscodeIncorrect = 'El código de acceso anterior no es correcto';
+  readonly userPinValidationPasscodeNotMatching = 'Los códigos de acceso no coinciden';
+  readonly userPinValidationWrongPasscodeEntered = 'Código de acceso incorrecto';
   readonly chargePointCardGroupTitle = 'Charge points at this location';
   readonly mapActiveChargesChargeSessions = 'Charge sessions';
   readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
@@ -493,7 +508,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointCreateAcDcType = 'Type';
   readonly chargePointCreateAddChargePoint = 'Add charge point';
   readonly chargePointCreateAddedSuccess = 'Great, your charge point has been added';
-  readonly chargePointCreateAddressNotFound = 'The address cannot be empty';
+  readonly chargePointCreateAddressNotFound = 'La dirección no puede estar vacía';
   readonly chargePointCreateBrandModel = "Brand and model*'";
   readonly chargePointCreateChangeCTA = 'Change';
   readonly chargePointCreateChargerEffect = 'Charge point effect';
@@ -519,7 +534,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
   readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for a different address or add the location manually.';
+    'Intenta buscar otra dirección o añade la ubicación manualmente.';
   readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
   readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
   readonly chargePointCreateWhatName = 'What should the charge point be named?';
@@ -952,7 +967,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly summaryChargeDetailsYouCouldHaveSaved = 'You could have saved';
   readonly summaryChargeId = 'Charge ID';
   readonly summaryChargeTimeFrameChargeNow = 'Charged';
-  readonly summaryChargeTimeFrameScheduled = 'Scheduled';
+  readonly summaryChargeTimeFrameScheduled = 'Programada';
   readonly summaryChartTabPriceChart = 'Price per kWh';
   readonly summaryChartTabsKwhChart = 'kWh charged';
   readonly summaryChartTabsKwhChartLegend = 'kWh charged amount per hour';
@@ -966,7 +981,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'I want to be contacted by support about this charge.';
   readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
   readonly summaryFeedbackDescriptionRequired =
-    'Required if you want customer support to contact you';
+    'Obligatorio si quieres que el servicio de atención al cliente se ponga en contacto contigo';
   readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
   readonly summaryFeedbackDoneSubtitleBadWithContact =
     "We're sorry you had a bad experience. Our support team will contact you soon.";
@@ -1776,7 +1791,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
   readonly referralRedeemSubtitle =
     'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
-  readonly languageName = 'English';
+  readonly languageName = 'Español';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';
   readonly loginPhoneVerifyHelpDialogDescription =
@@ -2629,7 +2644,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly profilePageBuildReferrals = 'Referrals';
   readonly profilePageBuildSupport = 'Support';
   readonly profilePageVehicleTileMoreButton = 'View more';
-  readonly statusBarChargePointReservedUntil = 'Reserved until';
+  readonly statusBarChargePointReservedUntil = 'Reserva hasta el';
   readonly statusPageIncidentStatusIdentified = 'Identified';
   readonly statusPageIncidentStatusInvestigating = 'Investigating';
   readonly statusPageIncidentStatusMonitoring = 'Monitoring';

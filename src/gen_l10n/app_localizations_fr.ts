@@ -6,410 +6,430 @@ export class AppLocalizationsFr implements AppLocalizations {
   constructor(readonly localeName = 'fr') {}
 
   readonly chargeAmountPickerDescription =
-    'The charge amount will be used to plan your DozizAzizer session.\nMove the slider based on how many kWh you typically need to charge.';
+    'La quantité de charge servira à planifier votre session DozizAzizer.\nDéplacez le curseur selon le nombre de kWh dont vous avez habituellement besoin.';
   chargeAmountPickerPercentageHint(percentage: number): string {
-    return 'Approx. ' + int(percentage) + '% of your car’s battery';
+    return 'Env. ' + int(percentage) + ' % de la batterie de votre voiture';
   }
-  readonly chargePointHelpButtonCallSupport = 'Call support';
-  readonly chargePointHelpButtonChatIntercom = 'Chat with support';
-  readonly chargePointHelpButtonReportSelfHelp = 'Report this charge point';
-  readonly chargePointId = 'Charge point ID';
-  readonly chargePointUnpairSticker = 'Unpair sticker';
-  readonly chargerStateButtonSetActive = 'Set active';
-  readonly chargerStateChargePointMemberBodyText = 'Only the owner or admins can set it active.';
-  readonly chargerStateChargePointSettingsBodyText = 'Set it active to enable full functionality.';
+  readonly chargePointHelpButtonCallSupport = 'Appeler le support';
+  readonly chargePointHelpButtonChatIntercom = 'Discuter avec le support';
+  readonly chargePointHelpButtonReportSelfHelp = 'Signaler cette borne';
+  readonly chargePointId = 'ID de la borne';
+  readonly chargePointUnpairSticker = 'Dissocier l’autocollant';
+  readonly chargerStateButtonSetActive = 'Activer';
+  readonly chargerStateChargePointMemberBodyText =
+    'Seuls le propriétaire ou les administrateurs peuvent l’activer.';
+  readonly chargerStateChargePointSettingsBodyText =
+    'Activez-la pour profiter de toutes les fonctionnalités.';
   readonly chargerStateErrorBodyText =
-    "Try rebooting the charge point. If this doesn't fix the error contact the our support.";
-  readonly chargerStateErrorTitle = 'An error occured';
+    'Essayez de redémarrer la borne. Si cela ne corrige pas l’erreur, contactez notre support.';
+  readonly chargerStateErrorTitle = 'Une erreur s’est produite';
   readonly chargerStateInactive = 'Inactive';
   readonly chargerStateInactiveChargePointBodyText =
-    'It can still be used for testing your setup. Set it active to enable full functionality.';
-  readonly chargerStateInactiveTitle = 'This charger is inactive';
-  readonly chargerStateNoAccessBodyText = 'You are not part of the Team that owns this charger';
+    'Elle peut toujours servir à tester votre installation. Activez-la pour profiter de toutes les fonctionnalités.';
+  readonly chargerStateInactiveTitle = 'Cette borne est inactive';
+  readonly chargerStateNoAccessBodyText =
+    'Vous ne faites pas partie de l’équipe propriétaire de cette borne';
   readonly chargerStatePassiveBodyText =
-    'Passive chargers cannot be started with Zolvo. You may still be able to start a charge at the charger location with a charge key.';
-  readonly chargerStatePassiveTitle = 'This charger is passive';
-  readonly chargerStatePopupBodyText = 'Set your charge point active to enable';
-  readonly chargerStatePopupBulletFive = 'DozizAzizer when charging';
-  readonly chargerStatePopupBulletFour = 'Charge point subscriptions';
-  readonly chargerStatePopupBulletOne = 'Public availability';
-  readonly chargerStatePopupBulletSix = '+ other features';
-  readonly chargerStatePopupBulletThree = 'Show charge point on the Map';
-  readonly chargerStatePopupBulletTwo = 'Availability schedules';
-  readonly chargerStatePopupButtonText = 'Yes, set active';
-  readonly chargerStatePopupTitle = 'Set charge point active?';
+    'Les bornes passives ne peuvent pas être démarrées avec Zolvo. Vous pouvez peut-être encore démarrer une charge sur place avec une clé de charge.';
+  readonly chargerStatePassiveTitle = 'Cette borne est passive';
+  readonly chargerStatePopupBodyText = 'Activez votre borne pour profiter de';
+  readonly chargerStatePopupBulletFive = 'DozizAzizer pendant la charge';
+  readonly chargerStatePopupBulletFour = 'Abonnements de la borne';
+  readonly chargerStatePopupBulletOne = 'Disponibilité publique';
+  readonly chargerStatePopupBulletSix = '+ d’autres fonctionnalités';
+  readonly chargerStatePopupBulletThree = 'Affichage de la borne sur la carte';
+  readonly chargerStatePopupBulletTwo = 'Plannings de disponibilité';
+  readonly chargerStatePopupButtonText = 'Oui, activer';
+  readonly chargerStatePopupTitle = 'Activer la borne ?';
   readonly deepLinkChargePointPrivateAccessBody =
-    'If you know the owner of this charger you can ask them to grant you access.';
+    'Si vous connaissez le propriétaire de cette borne, vous pouvez lui demander de vous donner accès.';
   readonly deepLinkChargePointPrivateAccessTitle =
-    'This charge point is not available for public charging';
-  readonly deeplinkCaseChargePointSnackbarMessage = 'this charge point';
-  readonly deeplinkCaseChargeSessionSnackbarMessage = 'this charge session';
-  readonly deeplinkCaseChatSnackbarMessage = 'this chat';
-  readonly deeplinkCaseTeamSnackbarMessage = 'this Team';
-  readonly deeplinkErrorSnackbarMessagePartOne = 'It was not possible to access';
-  readonly deeplinkErrorSnackbarMessagePartTwo = 'Please try again or contact support';
-  readonly fullScreenDialogInvalidEmailBody = 'The email address is not valid.';
-  readonly fullScreenDialogInvalidEmailTitle = 'Invalid email';
-  readonly globalAlertSubtitleCorrectFormErrors = 'Please correct the errors in the form.';
-  readonly globalAlertSubtitleErrorOccurred = 'An error occured. Please contact the support team.';
+    'Cette borne n’est pas disponible pour la recharge publique';
+  readonly deeplinkCaseChargePointSnackbarMessage = 'cette borne';
+  readonly deeplinkCaseChargeSessionSnackbarMessage = 'cette session de charge';
+  readonly deeplinkCaseChatSnackbarMessage = 'cette discussion';
+  readonly deeplinkCaseTeamSnackbarMessage = 'cette équipe';
+  readonly deeplinkErrorSnackbarMessagePartOne = 'Impossible d’accéder à';
+  readonly deeplinkErrorSnackbarMessagePartTwo = 'Veuillez réessayer ou contacter le support';
+  readonly fullScreenDialogInvalidEmailBody = 'L’adresse e-mail n’est pas valide.';
+  readonly fullScreenDialogInvalidEmailTitle = 'E-mail non valide';
+  readonly globalAlertSubtitleCorrectFormErrors = 'Veuillez corriger les erreurs du formulaire.';
+  readonly globalAlertSubtitleErrorOccurred =
+    'Une erreur s’est produite. Veuillez contacter l’équipe du support.';
   readonly globalAlertSubtitleSomethingWentWrongLong =
-    'Something went wrong. Try again or contact the support team.';
-  readonly globalAlertSubtitleSomethingWentWrongShort = 'Something went wrong, try again...';
+    'Un problème est survenu. Réessayez ou contactez l’équipe du support.';
+  readonly globalAlertSubtitleSomethingWentWrongShort = 'Un problème est survenu, réessayez...';
   readonly globalAlertSubtitleUnknownTryInternetSupport =
-    'An unexpected error occurred. Please try again, check your internet connection, or contact our support team.';
-  readonly globalAlertTitleAnErrorOccurred = 'An error occurred';
-  readonly globalAlertTitleDone = 'Done!';
-  readonly globalAlertTitleOops = 'Oops!';
-  readonly globalAlertTitleThankYou = 'Thank you!';
-  readonly globalAreYouSure = 'Are you sure?';
-  readonly globalChargePointRetrievalError = 'Error retrieving charge point details';
+    'Une erreur inattendue s’est produite. Veuillez réessayer, vérifier votre connexion Internet ou contacter notre équipe du support.';
+  readonly globalAlertTitleAnErrorOccurred = 'Une erreur s’est produite';
+  readonly globalAlertTitleDone = 'Terminé !';
+  readonly globalAlertTitleOops = 'Oups !';
+  readonly globalAlertTitleThankYou = 'Merci !';
+  readonly globalAreYouSure = 'Êtes-vous sûr ?';
+  readonly globalChargePointRetrievalError =
+    'Erreur lors de la récupération des détails de la borne';
   readonly globalEmailAlreadyInUse =
-    'This email is already in use. Try another one or contact support.';
-  readonly globalEmailAlreadyVerified = 'The email is already verified.';
-  readonly globalEmailNotSetup = 'No email setup. Please try again or contact support.';
+    'Cet e-mail est déjà utilisé. Essayez-en un autre ou contactez le support.';
+  readonly globalEmailAlreadyVerified = 'L’e-mail est déjà vérifié.';
+  readonly globalEmailNotSetup =
+    'Aucun e-mail configuré. Veuillez réessayer ou contacter le support.';
   readonly globalEmailVerificationInProgress =
-    'Verification is already in progress. Check your inbox.';
-  readonly globalEmailVerifiedErrorAlreadyUsed = 'The verification was already completed.';
-  readonly globalEmailVerifiedErrorExpired = 'The verification link has expired. Please try again.';
-  readonly globalEmailVerifiedSuccessBody = 'Your email address is now verified.';
+    'La vérification est déjà en cours. Consultez votre boîte de réception.';
+  readonly globalEmailVerifiedErrorAlreadyUsed = 'La vérification a déjà été effectuée.';
+  readonly globalEmailVerifiedErrorExpired =
+    'Le lien de vérification a expiré. Veuillez réessayer.';
+  readonly globalEmailVerifiedSuccessBody = 'Votre adresse e-mail est maintenant vérifiée.';
   readonly globalFunctionNotAvailable =
-    'This function is currently unavailable. Try again later or contact us for details.';
-  readonly globalInvalidAddress = 'Invalid address';
-  readonly globalInvalidIban = 'The IBAN number is invalid';
-  readonly globalMissingInputErrorText = 'Required field';
-  readonly globalNoInternet = 'No internet connection';
-  readonly globalPositionRequired = 'Position is required';
-  readonly globalSettingsSaved = 'The settings have been saved.';
-  readonly globalSnackbarNfcNotAvailable = 'NFC not available';
+    'Cette fonction n’est pas disponible pour le moment. Réessayez plus tard ou contactez-nous pour plus de détails.';
+  readonly globalInvalidAddress = 'Adresse non valide';
+  readonly globalInvalidIban = 'Le numéro IBAN n’est pas valide';
+  readonly globalMissingInputErrorText = 'Champ obligatoire';
+  readonly globalNoInternet = 'Pas de connexion Internet';
+  readonly globalPositionRequired = 'La position est obligatoire';
+  readonly globalSettingsSaved = 'Les paramètres ont été enregistrés.';
+  readonly globalSnackbarNfcNotAvailable = 'NFC non disponible';
   readonly globalSnackbarNfcNotAvailableSubtitle =
-    'Enable NFC in your phone settings and try again.';
+    'Activez le NFC dans les paramètres de votre téléphone et réessayez.';
   readonly globalSubtitleReportReceived =
-    'We have received your report and will look into it as soon as possible.';
-  readonly globalYouMayHavePoorInternet = 'You may have poor internet connection';
-  readonly globalAdd = 'Add';
-  readonly globalButtonAccept = 'Accept';
-  readonly globalButtonBlock = 'Block';
-  readonly globalButtonCancel = 'No, cancel';
-  readonly globalButtonContinue = 'Continue';
-  readonly globalButtonDelete = 'Delete';
-  readonly globalButtonDone = 'Done';
-  readonly globalButtonDontShowAgain = "Don't show again";
-  readonly globalButtonGotIt = 'Got it';
-  readonly globalButtonIgnore = 'Ignore';
-  readonly globalButtonNext = 'Next';
-  readonly globalButtonReadMore = 'Read more';
-  readonly globalButtonSave = 'Save';
-  readonly globalButtonSaveChanges = 'Save changes';
-  readonly globalButtonSubmit = 'Submit';
-  readonly globalButtonUnblock = 'Unblock';
-  readonly globalCallSupport = 'Call support';
-  readonly globalConfirm = 'Confirm';
-  readonly globalContactSupport = 'Contact Support';
-  readonly globalDismiss = 'Dismiss';
-  readonly globalGetStarted = 'Get started';
-  readonly globalLearnMore = 'Learn more';
-  readonly globalLeaveAMessage = 'Leave a message';
-  readonly globalLogInToWebPortal = 'Log in to Portal';
-  readonly globalMaybeLater = 'Maybe later';
-  readonly globalNoThanks = 'No, thanks';
+    'Nous avons bien reçu votre signalement et l’examinerons dès que possible.';
+  readonly globalYouMayHavePoorInternet = 'Votre connexion Internet est peut-être faible';
+  readonly globalAdd = 'Ajouter';
+  readonly globalButtonAccept = 'Accepter';
+  readonly globalButtonBlock = 'Bloquer';
+  readonly globalButtonCancel = 'Non, annuler';
+  readonly globalButtonContinue = 'Continuer';
+  readonly globalButtonDelete = 'Supprimer';
+  readonly globalButtonDone = 'Terminé';
+  readonly globalButtonDontShowAgain = 'Ne plus afficher';
+  readonly globalButtonGotIt = 'Compris';
+  readonly globalButtonIgnore = 'Ignorer';
+  readonly globalButtonNext = 'Suivant';
+  readonly globalButtonReadMore = 'En savoir plus';
+  readonly globalButtonSave = 'Enregistrer';
+  readonly globalButtonSaveChanges = 'Enregistrer les modifications';
+  readonly globalButtonSubmit = 'Envoyer';
+  readonly globalButtonUnblock = 'Débloquer';
+  readonly globalCallSupport = 'Appeler le support';
+  readonly globalConfirm = 'Confirmer';
+  readonly globalContactSupport = 'Contacter le support';
+  readonly globalDismiss = 'Ignorer';
+  readonly globalGetStarted = 'Commencer';
+  readonly globalLearnMore = 'En savoir plus';
+  readonly globalLeaveAMessage = 'Laisser un message';
+  readonly globalLogInToWebPortal = 'Se connecter au portail';
+  readonly globalMaybeLater = 'Plus tard';
+  readonly globalNoThanks = 'Non, merci';
   readonly globalOK = 'OK';
-  readonly globalOkLetsGo = "Ok, let's go";
-  readonly globalOkayGotIt = 'Okay, thanks';
-  readonly globalReadMoreOnOurWebsite = 'Read more on our website';
-  readonly globalRefresh = 'Refresh';
-  readonly globalRemindMeLater = 'Remind me later';
-  readonly globalRemove = 'Remove';
-  readonly globalReportCharger = 'Report charger';
-  readonly globalResetPassword = 'Reset password';
-  readonly globalRetryConnection = 'Retry connection';
-  readonly globalSkip = 'Skip';
-  readonly globalActive = 'Active';
-  readonly globalAvailabilityAvailable = 'Available';
-  readonly globalAvailabilityBlocked = 'Blocked';
-  readonly globalAvailabilityBusy = 'Busy';
-  readonly globalAvailabilityDisconnected = 'Disconnected';
-  readonly globalAvailabilityError = 'Error';
+  readonly globalOkLetsGo = 'Ok, c’est parti';
+  readonly globalOkayGotIt = 'D’accord, merci';
+  readonly globalReadMoreOnOurWebsite = 'En savoir plus sur notre site web';
+  readonly globalRefresh = 'Actualiser';
+  readonly globalRemindMeLater = 'Me le rappeler plus tard';
+  readonly globalRemove = 'Retirer';
+  readonly globalReportCharger = 'Signaler la borne';
+  readonly globalResetPassword = 'Réinitialiser le mot de passe';
+  readonly globalRetryConnection = 'Réessayer la connexion';
+  readonly globalSkip = 'Passer';
+  readonly globalActive = 'Actif';
+  readonly globalAvailabilityAvailable = 'Disponible';
+  readonly globalAvailabilityBlocked = 'Bloquée';
+  readonly globalAvailabilityBusy = 'Occupée';
+  readonly globalAvailabilityDisconnected = 'Déconnectée';
+  readonly globalAvailabilityError = 'Erreur';
   readonly globalAvailabilityMaintenance = 'Maintenance';
   readonly globalAvailabilityPassive = 'Passive';
-  readonly globalAvailabilityReserved = 'Reserved';
-  readonly globalBetaAccessClosed = 'Beta access closed';
-  readonly globalDisabled = 'Disabled';
-  readonly globalEnabled = 'Enabled';
-  readonly globalExpired = 'Expired';
-  readonly globalFeatureAccessClosed = 'Closed';
-  readonly globalFeatureAccessLevelBeta = 'Beta';
-  readonly globalOnline = 'Online';
-  readonly globalParticipating = 'Participating';
-  readonly globalSuccess = 'Success!';
+  readonly globalAvailabilityReserved = 'Réservée';
+  readonly globalBetaAccessClosed = 'Accès bêta fermé';
+  readonly globalDisabled = 'Désactivé';
+  readonly globalEnabled = 'Activé';
+  readonly globalExpired = 'Expirée';
+  readonly globalFeatureAccessClosed = 'Fermé';
+  readonly globalFeatureAccessLevelBeta = 'Bêta';
+  readonly globalOnline = 'En ligne';
+  readonly globalParticipating = 'Participation';
+  readonly globalSuccess = 'Réussi !';
   readonly globalCO2 = 'CO2';
-  readonly globalChargePointsPlural = 'Charge points';
-  readonly globalChargePointsSingular = '1 charge point';
+  readonly globalChargePointsPlural = 'Bornes de recharge';
+  readonly globalChargePointsSingular = '1 borne de recharge';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
   readonly globalCurrentAC = 'AC';
   readonly globalCurrentDC = 'DC';
-  readonly globalDayPlural = 'days';
-  readonly globalDaySingular = 'day';
-  readonly globalDayZero = 'days';
-  readonly globalHours = 'hour(s)';
+  readonly globalDayPlural = 'jours';
+  readonly globalDaySingular = 'jour';
+  readonly globalDayZero = 'jour';
+  readonly globalHours = 'heure(s)';
   globalLastUpdated(time: string): string {
-    return 'Last updated: ' + time;
+    return 'Dernière mise à jour : ' + time;
   }
-  readonly globalMax = 'max';
+  readonly globalMax = 'max.';
   readonly globalMinuteAbbreviation = 'min';
   readonly globalMinutes = 'minute(s)';
-  readonly globalTo = 'to';
-  readonly globalTodayAt = 'Today at';
-  readonly globalTomorrowAt = 'Tomorrow at';
-  readonly globalBankAccount = 'Bank account';
-  readonly globalChoosePayment = 'Choose payment';
-  readonly globalDiscountTitle = 'Discount';
-  readonly globalDynamicPrice = 'Dynamic price';
-  readonly globalEstimatedReimbursement = 'Est. reimbursement';
-  readonly globalFees = 'Fees';
-  readonly globalFixedPrice = 'Fixed price';
+  readonly globalTo = 'à';
+  readonly globalTodayAt = 'Aujourd’hui à';
+  readonly globalTomorrowAt = 'Demain à';
+  readonly globalBankAccount = 'Compte bancaire';
+  readonly globalChoosePayment = 'Choisir le paiement';
+  readonly globalDiscountTitle = 'Réduction';
+  readonly globalDynamicPrice = 'Prix dynamique';
+  readonly globalEstimatedReimbursement = 'Remboursement estimé';
+  readonly globalFees = 'Frais';
+  readonly globalFixedPrice = 'Prix fixe';
   readonly globalIban = 'IBAN';
-  readonly globalPayment = 'Payment';
-  readonly globalPaymentMethod = 'Payment method';
-  readonly globalPersonalWallet = 'Personal Wallet';
-  readonly globalReimbursement = 'Reimbursement';
+  readonly globalPayment = 'Paiement';
+  readonly globalPaymentMethod = 'Moyen de paiement';
+  readonly globalPersonalWallet = 'Wallet personnel';
+  readonly globalReimbursement = 'Remboursement';
   globalSponsoredByTeam(teamName: string): string {
-    return 'Sponsored by ' + teamName;
+    return 'Sponsorisé par ' + teamName;
   }
-  readonly globalSpotPrice = 'Spot price';
-  readonly globalTariffPrice = 'Tariff price';
-  readonly globalTeamWallet = 'Team Wallet';
+  readonly globalSpotPrice = 'Prix spot';
+  readonly globalTariffPrice = 'Prix du tarif';
+  readonly globalTeamWallet = 'Wallet de l’équipe';
   readonly globalTotal = 'Total';
   readonly globalWallet = 'Wallet';
   readonly globalWallets = 'Wallets';
-  readonly globalOperatorImprint = 'Imprint';
-  readonly globalPoweredBy = 'Powered by';
-  readonly globalPrivacyPolicy = 'Privacy Policy';
-  readonly globalPrivacyPolicyInLine = 'Privacy Policy';
-  readonly globalProvidedBy = 'Provided by';
-  readonly globalTermsConditions = 'Terms of Use';
-  readonly globalTermsConditionsInLine = 'Terms of Use';
-  readonly globalTermsPrivacyIntro = 'I accept the';
+  readonly globalOperatorImprint = 'Mentions légales';
+  readonly globalPoweredBy = 'Propulsé par';
+  readonly globalPrivacyPolicy = 'Politique de confidentialité';
+  readonly globalPrivacyPolicyInLine = 'Politique de confidentialité';
+  readonly globalProvidedBy = 'Fourni par';
+  readonly globalTermsConditions = 'Conditions d’utilisation';
+  readonly globalTermsConditionsInLine = 'Conditions d’utilisation';
+  readonly globalTermsPrivacyIntro = 'J’accepte les';
   readonly globalAutoCharge = 'VoveZereza';
-  readonly globalCar = 'Car';
-  readonly globalChargeAmount = 'Charge amount';
-  readonly globalChargeTypeInstantCharge = 'Charge now';
-  readonly globalCharger = 'Charger';
-  readonly globalChooseLanguage = 'Choose language';
-  readonly globalCity = 'City';
-  readonly globalCompanyName = 'Company name';
-  readonly globalCountry = 'Country';
-  readonly globalCustom = 'Custom';
+  readonly globalCar = 'Voiture';
+  readonly globalChargeAmount = 'Quantité de charge';
+  readonly globalChargeTypeInstantCharge = 'Charger maintenant';
+  readonly globalCharger = 'Borne';
+  readonly globalChooseLanguage = 'Choisir la langue';
+  readonly globalCity = 'Ville';
+  readonly globalCompanyName = 'Nom de l’entreprise';
+  readonly globalCountry = 'Pays';
+  readonly globalCustom = 'Personnalisé';
   readonly globalDate = 'Date';
-  readonly globalDontShowAgain = 'Don’t show this message again';
-  readonly globalHelp = 'Help';
-  readonly globalMeterId = 'Electricity meter ID';
-  readonly globalNotProvided = 'Not provided';
-  readonly globalOther = 'Other';
-  readonly globalRFIDCard = 'RFID Card';
-  readonly globalSelectCar = 'Select a car';
-  readonly globalSelectImageFromGallery = 'Choose from gallery';
-  readonly globalSelectImageSubtitle = 'Take a new photo or choose one from your gallery.';
-  readonly globalSelectImageTakePhoto = 'Take a photo';
-  readonly globalSelectImageTitle = 'Select image';
+  readonly globalDontShowAgain = 'Ne plus afficher ce message';
+  readonly globalHelp = 'Aide';
+  readonly globalMeterId = 'ID du compteur électrique';
+  readonly globalNotProvided = 'Non renseigné';
+  readonly globalOther = 'Autre';
+  readonly globalRFIDCard = 'Carte RFID';
+  readonly globalSelectCar = 'Sélectionnez une voiture';
+  readonly globalSelectImageFromGallery = 'Choisir dans la galerie';
+  readonly globalSelectImageSubtitle =
+    'Prenez une nouvelle photo ou choisissez-en une dans votre galerie.';
+  readonly globalSelectImageTakePhoto = 'Prendre une photo';
+  readonly globalSelectImageTitle = 'Sélectionner une image';
   readonly globalDuvozEvedud = 'DuvozEvedud';
-  readonly globalDuvozEvedudSurplusPower = 'Solar surplus power';
-  readonly globalSticker = 'Sticker';
-  readonly globalStreetAndNumber = 'Street and number';
+  readonly globalDuvozEvedudSurplusPower = 'Surplus d’énergie solaire';
+  readonly globalSticker = 'Autocollant';
+  readonly globalStreetAndNumber = 'Rue et numéro';
   readonly globalSurplus = 'Surplus';
-  readonly globalUnknown = 'Unknown';
-  readonly globalUser = 'User';
-  readonly globalVehicleBrand = 'Brand';
-  readonly globalZip = 'Postcode';
+  readonly globalUnknown = 'Inconnu';
+  readonly globalUser = 'Utilisateur';
+  readonly globalVehicleBrand = 'Marque';
+  readonly globalZip = 'Code postal';
   readonly hitRateLimitPhoneLogin =
-    "We know you are excited, but that's too many attempts in one minute. Try again in a bit";
-  readonly inviteBannerTeamInvitationButtonText = 'View invitation';
+    'Nous savons que vous êtes impatient, mais cela fait trop de tentatives en une minute. Réessayez dans un instant';
+  readonly inviteBannerTeamInvitationButtonText = 'Voir l’invitation';
   readonly inviteBannerTeamInvitationText =
-    'You have been invited to join a Team. Accept the invitation from your notifications.';
+    'Vous avez été invité à rejoindre une équipe. Acceptez l’invitation depuis vos notifications.';
   inviteBannerTeamInvitationWithTeamText(teamName: string): string {
     return (
-      'You have been invited to join the Team ' +
+      'Vous avez été invité à rejoindre l’équipe ' +
       teamName +
-      '. Accept the invitation from your notifications.'
+      '. Acceptez l’invitation depuis vos notifications.'
     );
   }
-  readonly mainNavigationOne = 'Map';
-  readonly mainNavigationTwo = 'Insights';
-  readonly mainNavigationThree = 'Chargers';
-  readonly mainNavigationFour = 'Me';
-  readonly notificationCustomNudgeAllowNotifications = 'Allow notifications';
+  readonly mainNavigationOne = 'Carte';
+  readonly mainNavigationTwo = 'Statistiques';
+  readonly mainNavigationThree = 'Bornes';
+  readonly mainNavigationFour = 'Moi';
+  readonly notificationCustomNudgeAllowNotifications = 'Autoriser les notifications';
   readonly notificationCustomNudgeBody =
-    "Push notifications let you know how your charging is going. It's easy to turn them off in settings.";
-  readonly notificationCustomNudgeNoThanks = 'No thanks';
-  readonly notificationCustomNudgeTitle = 'Instant alerts';
+    'Les notifications push vous informent du déroulement de votre charge. Vous pouvez facilement les désactiver dans les paramètres.';
+  readonly notificationCustomNudgeNoThanks = 'Non merci';
+  readonly notificationCustomNudgeTitle = 'Alertes instantanées';
   readonly permissionCameraAccessSubtitle =
-    'Please grant the app camera permission in your phone settings.';
-  readonly permissionCameraAccessTitle = 'Camera access needed';
-  readonly rateAppDrawerButtonYes = 'Yup!';
+    'Veuillez autoriser l’accès de l’app à l’appareil photo dans les paramètres de votre téléphone.';
+  readonly permissionCameraAccessTitle = 'Accès à l’appareil photo requis';
+  readonly rateAppDrawerButtonYes = 'Oui !';
   readonly rateAppDrawerSubtitle =
-    'We hope you like the app. Would you like to rate it in app store?';
-  readonly rateAppDrawerTitle = "How's it going?";
-  readonly scannerModalDeeplinkNotFound = 'The link to the charge point was not found';
-  readonly scannerModalQrNotPaired = 'The charge point has not been paired yet';
-  readonly subscriptionPlanTeamPricingFree = 'Free of charge';
-  readonly subscriptionPlanTeamPricingSummary = '/month (ex. tax) per charge point';
-  readonly appTransitionButtonShowMeTheApp = 'Show me the app';
+    'Nous espérons que l’app vous plaît. Voulez-vous la noter dans l’app store ?';
+  readonly rateAppDrawerTitle = 'Comment ça se passe ?';
+  readonly scannerModalDeeplinkNotFound = 'Le lien vers la borne est introuvable';
+  readonly scannerModalQrNotPaired = 'La borne n’a pas encore été associée';
+  readonly subscriptionPlanTeamPricingFree = 'Gratuit';
+  readonly subscriptionPlanTeamPricingSummary = '/mois (HT) par borne';
+  readonly appTransitionButtonShowMeTheApp = 'Voir l’app';
   appTransitionNudgeScreenBody(appName: string): string {
     return (
       appName +
-      ' is a Zolvo Technology solution, which means you will have all the functionality you already use, but tailored to the experience your operator wants to give you.\n\nJust download, log in with your existing Zolvo account and start charging!'
+      ' est une solution Zolvo Technology : vous retrouvez toutes les fonctionnalités que vous utilisez déjà, adaptées à l’expérience que votre opérateur souhaite vous offrir.\n\nIl vous suffit de la télécharger, de vous connecter avec votre compte Zolvo existant et de commencer à charger !'
     );
   }
-  readonly appTransitionNudgeScreenPromotionTitle = 'Switch now to get a credit bonus of';
+  readonly appTransitionNudgeScreenPromotionTitle =
+    'Passez-y maintenant et recevez un bonus de crédit de';
   appTransitionNudgeScreenSubtitle(appName: string): string {
-    return 'Say hello to the app ' + appName + ' from your subscription operator!';
+    return 'Dites bonjour à l’app ' + appName + ' de votre opérateur d’abonnement !';
   }
-  readonly appTransitionSuccessPromotionTitle = "You've received a credit bonus of";
-  readonly authButtonAlreadyHaveAccount = 'I already have an account';
-  readonly authButtonNoAccount = 'No account? Sign up';
-  readonly authButtonSSOSignIn = 'Sign in with Single Sign On';
-  readonly authButtonSSOSignUp = 'Sign up with Single Sign On';
+  readonly appTransitionSuccessPromotionTitle = 'Vous avez reçu un bonus de crédit de';
+  readonly authButtonAlreadyHaveAccount = 'J’ai déjà un compte';
+  readonly authButtonNoAccount = 'Pas de compte ? Inscrivez-vous';
+  readonly authButtonSSOSignIn = 'Se connecter avec Single Sign On';
+  readonly authButtonSSOSignUp = 'S’inscrire avec Single Sign On';
   readonly authEmailLoginErrorInvalidCredentials =
-    'Your username or password is incorrect. Please check for spelling mistakes and try again.';
-  readonly authEmailResetPasswordStepTwoHeader = "You've got a email waiting in your inbox";
-  readonly authEmailResetPasswordStepTwoResend = "I didn't receive an email";
+    'Votre nom d’utilisateur ou votre mot de passe est incorrect. Vérifiez l’orthographe et réessayez.';
+  readonly authEmailResetPasswordStepTwoHeader =
+    'Un e-mail vous attend dans votre boîte de réception';
+  readonly authEmailResetPasswordStepTwoResend = 'Je n’ai pas reçu d’e-mail';
   readonly authEmailResetPasswordStepTwoResendSuccessSubtitle =
-    'We have sent another email to you with a link for resetting your password';
-  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Email sent';
+    'Nous vous avons envoyé un nouvel e-mail avec un lien pour réinitialiser votre mot de passe';
+  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'E-mail envoyé';
   readonly authEmailResetPasswordStepTwoSubtitle =
-    'If this email is associated with a Zolvo account, you have received a mail with a link to reset your password.';
-  readonly authEmailResetPasswordSubtitle = 'Please enter your email to reset your password';
-  readonly authEmailSignupErrorUnique = 'This email is already taken. Please use another one.';
-  readonly authEmailVerifyDismissPopupButton = 'Exit';
+    'Si cet e-mail est associé à un compte Zolvo, vous avez reçu un message avec un lien pour réinitialiser votre mot de passe.';
+  readonly authEmailResetPasswordSubtitle =
+    'Veuillez saisir votre e-mail pour réinitialiser votre mot de passe';
+  readonly authEmailSignupErrorUnique =
+    'Cet e-mail est déjà utilisé. Veuillez en utiliser un autre.';
+  readonly authEmailVerifyDismissPopupButton = 'Quitter';
   readonly authEmailVerifyDismissPopupSubtitle =
-    "To use the app you need to verify your email. If you exit you'll have to restart your account creation.";
-  readonly authEmailVerifyDismissPopupTitle = "You haven't verified your email.";
-  readonly authEmailVerifyHeader = "You've got an email waiting in your inbox";
-  readonly authEmailVerifyOpenMailApp = 'Open email';
+    'Pour utiliser l’app, vous devez vérifier votre e-mail. Si vous quittez, vous devrez recommencer la création de votre compte.';
+  readonly authEmailVerifyDismissPopupTitle = 'Vous n’avez pas vérifié votre e-mail.';
+  readonly authEmailVerifyHeader = 'Un e-mail vous attend dans votre boîte de réception';
+  readonly authEmailVerifyOpenMailApp = 'Ouvrir l’e-mail';
   readonly authEmailVerifySubtitleIntro =
-    'To continue, please verify your email by clicking the button in the email we have just sent to';
-  readonly authInputEmailInvalid = "This doesn't look like an email address";
-  readonly authInputEmailTitle = 'Your email address';
+    'Pour continuer, veuillez vérifier votre e-mail en cliquant sur le bouton de l’e-mail que nous venons d’envoyer à';
+  readonly authInputEmailInvalid = 'Cela ne ressemble pas à une adresse e-mail';
+  readonly authInputEmailTitle = 'Votre adresse e-mail';
   readonly authInputErrorCredentialsAlreadyExistForAnotherLoginType =
-    'An account with these credentials already exists. Please try logging in with another method instead.';
+    'Un compte avec ces identifiants existe déjà. Essayez plutôt de vous connecter avec une autre méthode.';
   readonly authInputErrorSSOAccoutLinkingAccountsDoNotMatch =
-    "Sorry, we couldn't connect your account with SSO. The credentials you entered do not match the account associated with your SSO login.";
-  readonly authInputPasswordRequirementsAnd = 'and';
-  readonly authInputPasswordRequirementsIntro = 'To be safe, your password must include';
-  readonly authInputPasswordRequirementsLowercase = 'one lowercase letter';
-  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 characters';
-  readonly authInputPasswordRequirementsNumber = 'one number';
-  readonly authInputPasswordRequirementsSpecial = 'one special character';
-  readonly authInputPasswordRequirementsUppercase = 'one uppercase letter';
-  readonly authInputSSOErrorText = 'SSO provider is unknown or has not been configured';
-  readonly authInputSSOHelperText = 'E.g. Acme Corporation or name@acme.com';
-  readonly authInputSSOInputLabel = 'Work email or operator ID';
-  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, merge account';
+    'Désolé, nous n’avons pas pu associer votre compte au SSO. Les identifiants saisis ne correspondent pas au compte lié à votre connexion SSO.';
+  readonly authInputPasswordRequirementsAnd = 'et';
+  readonly authInputPasswordRequirementsIntro = 'Par sécurité, votre mot de passe doit contenir';
+  readonly authInputPasswordRequirementsLowercase = 'une lettre minuscule';
+  readonly authInputPasswordRequirementsMinimumLength = '8 caractères min.';
+  readonly authInputPasswordRequirementsNumber = 'un chiffre';
+  readonly authInputPasswordRequirementsSpecial = 'un caractère spécial';
+  readonly authInputPasswordRequirementsUppercase = 'une lettre majuscule';
+  readonly authInputSSOErrorText = 'Le fournisseur SSO est inconnu ou n’a pas été configuré';
+  readonly authInputSSOHelperText = 'Ex. : Acme Corporation ou nom@acme.com';
+  readonly authInputSSOInputLabel = 'E-mail professionnel ou ID opérateur';
+  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, fusionner le compte';
   readonly authInputSSOMergeConfirmationSubtitle =
-    'An account with this email already exists. \nTo merge Single Sign-On with your existing account, you need to authenticate your account by signing in using your usual login method.';
-  readonly authInputSSOMergeConfirmationTitle = 'Merge Single Sign-On with your existing account?';
-  readonly authInputSSOMissing = 'SSO provider missing';
-  readonly authLoginAlternative = 'or log in with';
-  readonly authLoginButtonForgotPassword = 'I forgot my password';
-  readonly authLoginButtonSubmit = 'Log in';
-  readonly authLoginEmailSubtitle = 'Please enter your email and password to accesss your account.';
-  readonly authLoginHeaderNamedPartOne = 'Welcome,';
-  readonly authLoginHeaderUnnamed = 'Hi 👋\nWelcome';
-  readonly authLoginInputPasswordTitle = 'Your password';
-  readonly authLoginPhoneSubtitle = 'Please enter your phone number to access your account.';
-  readonly authPhoneSignupErrorFormat = 'The phone format is invalid.';
+    'Un compte avec cet e-mail existe déjà. \nPour fusionner le Single Sign-On avec votre compte existant, vous devez vous authentifier en vous connectant avec votre méthode habituelle.';
+  readonly authInputSSOMergeConfirmationTitle =
+    'Fusionner le Single Sign-On avec votre compte existant ?';
+  readonly authInputSSOMissing = 'Fournisseur SSO manquant';
+  readonly authLoginAlternative = 'ou connectez-vous avec';
+  readonly authLoginButtonForgotPassword = 'J’ai oublié mon mot de passe';
+  readonly authLoginButtonSubmit = 'Se connecter';
+  readonly authLoginEmailSubtitle =
+    'Veuillez saisir votre e-mail et votre mot de passe pour accéder à votre compte.';
+  readonly authLoginHeaderNamedPartOne = 'Bienvenue,';
+  readonly authLoginHeaderUnnamed = 'Bonjour 👋\nBienvenue';
+  readonly authLoginInputPasswordTitle = 'Votre mot de passe';
+  readonly authLoginPhoneSubtitle =
+    'Veuillez saisir votre numéro de téléphone pour accéder à votre compte.';
+  readonly authPhoneSignupErrorFormat = 'Le format du numéro de téléphone n’est pas valide.';
   readonly authPhoneVerifyErrorExpired =
-    'Your login request has expired. Please log in with your phone number again.';
+    'Votre demande de connexion a expiré. Veuillez vous reconnecter avec votre numéro de téléphone.';
   readonly authPhoneVerifyErrorInvalid =
-    "The code is invalid. Please check the SMS and try again, or request to have it resend if you didn't receive the SMS.";
-  readonly authPhoneVerifyHeader = "We've sent you a verification code";
+    'Le code n’est pas valide. Vérifiez le SMS et réessayez, ou demandez un nouvel envoi si vous n’avez pas reçu le SMS.';
+  readonly authPhoneVerifyHeader = 'Nous vous avons envoyé un code de vérification';
   readonly authPhoneVerifyInvalidNumber =
-    'The entered phone number does not look valid. Please check the number and try again.';
-  readonly authPhoneVerifyResend = "I didn't receive a code";
-  readonly authPhoneVerifySubtitleIntro = 'Enter the 4 digit code we have sent to you at';
-  readonly authProductMarketingOption = 'Receive product and marketing updates';
-  readonly authSignupAlternative = 'or sign up with';
+    'Le numéro de téléphone saisi ne semble pas valide. Vérifiez le numéro et réessayez.';
+  readonly authPhoneVerifyResend = 'Je n’ai pas reçu de code';
+  readonly authPhoneVerifySubtitleIntro =
+    'Saisissez le code à 4 chiffres que nous vous avons envoyé au';
+  readonly authProductMarketingOption = 'Recevoir les actualités produit et marketing';
+  readonly authSignupAlternative = 'ou inscrivez-vous avec';
   readonly authSignupCountrySubtitle =
-    'Select your country so that we can provide you with the best experience.';
+    'Sélectionnez votre pays afin que nous puissions vous offrir la meilleure expérience.';
   readonly authSignupEmailSubtitle =
-    'Enter your email address below, or select another sign up method.';
-  readonly authSignupHeaderCountry = "Welcome 👋\nLet's create your account";
-  readonly authSignupHeaderEmail = 'Sign up with your email';
-  readonly authSignupHeaderPhone = 'Sign up with your phone number';
-  readonly authSignupHeaderSSO = 'Continue with Single Sign-On';
-  readonly authSignupHeaderSSOMerge = 'Sign in to merge Single Sign-On with your account';
-  readonly authSignupInputPasswordTitle = 'Choose password';
+    'Saisissez votre adresse e-mail ci-dessous ou choisissez un autre mode d’inscription.';
+  readonly authSignupHeaderCountry = 'Bienvenue 👋\nCréons votre compte';
+  readonly authSignupHeaderEmail = 'Inscrivez-vous avec votre e-mail';
+  readonly authSignupHeaderPhone = 'Inscrivez-vous avec votre numéro de téléphone';
+  readonly authSignupHeaderSSO = 'Continuer avec Single Sign-On';
+  readonly authSignupHeaderSSOMerge =
+    'Connectez-vous pour fusionner le Single Sign-On avec votre compte';
+  readonly authSignupInputPasswordTitle = 'Choisissez un mot de passe';
   readonly authSignupPhoneSubtitle =
-    'Enter your mobile phone number below, or select another sign up method.';
-  readonly authSignupSuccessScreen = 'Your\naccount\nwas\ncreated';
-  readonly authTermsNudgeScreenDecline = 'I do not accept';
+    'Saisissez votre numéro de portable ci-dessous ou choisissez un autre mode d’inscription.';
+  readonly authSignupSuccessScreen = 'Votre\ncompte\na été\ncréé';
+  readonly authTermsNudgeScreenDecline = 'Je n’accepte pas';
   readonly authTermsNudgeScreenDeclineDialogSubtitle =
-    "If you do not accept, you'll be logged out of the app.";
+    'Si vous n’acceptez pas, vous serez déconnecté de l’app.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
-    'To use the app, we need you to accept our Terms of Use.';
-  readonly authTermsNudgeScreenHeader = 'Our Terms of Use and Privacy Policy';
+    'Pour utiliser l’app, vous devez accepter nos Conditions d’utilisation.';
+  readonly authTermsNudgeScreenHeader =
+    'Nos Conditions d’utilisation et notre Politique de confidentialité';
   readonly authTermsNudgeScreenSubtitle =
-    'We care about your privacy and are dedicated to keep your personal data safe.\n\nFor all the details, please review our latest Terms of Use and Privacy Policy below before continuing.';
-  readonly authWelcomeButtonLogin = 'Log in';
-  readonly authWelcomeButtonSignup = 'Create new account';
+    'Nous tenons à votre vie privée et nous engageons à protéger vos données personnelles.\n\nPour tous les détails, veuillez consulter nos dernières Conditions d’utilisation et notre Politique de confidentialité ci-dessous avant de continuer.';
+  readonly authWelcomeButtonLogin = 'Se connecter';
+  readonly authWelcomeButtonSignup = 'Créer un compte';
   readonly emailVerificationBodyText =
-    'Enter the 6 digit code we have sent to your email or phone number.';
+    'Saisissez le code à 6 chiffres que nous avons envoyé à votre e-mail ou à votre numéro de téléphone.';
   readonly emailVerificationResendEmailDialogBodyText =
-    'Please wait for up to a minute for the email to arrive. If you’re not receiving the email, try "Resend email". If you’re experiencing other issues, contact our costumer support.';
-  readonly emailVerificationResendEmailDialogButtonText = 'Resend email';
-  readonly emailVerificationResendEmailDialogTitle = 'Need help?';
-  readonly emailVerificationTitle = "We've emailed you a verification code";
-  readonly phoneCountryCodeSearchHint = 'Search by Country Name';
-  readonly signInWebViewFailedSnackbar = 'Login failed';
-  readonly signInWebViewGoBack = 'Go back';
-  readonly signInWebViewLetsConnect = "Let's connect you with Zolvo";
-  readonly signInWebViewSuccess = 'Success';
+    'Veuillez patienter jusqu’à une minute avant que l’e-mail n’arrive. Si vous ne recevez pas l’e-mail, essayez « Renvoyer l’e-mail ». Si vous rencontrez d’autres problèmes, contactez notre service client.';
+  readonly emailVerificationResendEmailDialogButtonText = 'Renvoyer l’e-mail';
+  readonly emailVerificationResendEmailDialogTitle = 'Besoin d’aide ?';
+  readonly emailVerificationTitle = 'Nous vous avons envoyé un code de vérification par e-mail';
+  readonly phoneCountryCodeSearchHint = 'Rechercher par nom de pays';
+  readonly signInWebViewFailedSnackbar = 'Échec de la connexion';
+  readonly signInWebViewGoBack = 'Retour';
+  readonly signInWebViewLetsConnect = 'Connectons-vous à Zolvo';
+  readonly signInWebViewSuccess = 'Réussi';
   readonly updateRequiredBody =
-    'We want you to have the best experience we can offer. This update is required to ensure you have access to our latest features and improvements. Anything to make your EV-life a little easier!';
-  readonly updateRequiredCTAAndroid = 'Update on Google Play';
-  readonly updateRequiredSubtitle = 'Bugs fixed, new features waiting...';
-  readonly updateRequiredTitle = 'App update required';
+    'Nous voulons vous offrir la meilleure expérience possible. Cette mise à jour est nécessaire pour vous donner accès à nos dernières fonctionnalités et améliorations. Tout pour vous faciliter un peu la vie en voiture électrique !';
+  readonly updateRequiredCTAAndroid = 'Mettre à jour sur Google Play';
+  readonly updateRequiredSubtitle = 'Bugs corrigés, nouvelles fonctionnalités à découvrir...';
+  readonly updateRequiredTitle = 'Mise à jour de l’app requise';
   readonly userPinBiometricToggleSubtitle =
-    'Enabled biometric recognition provides safer and easier payment experience in the app.';
-  readonly userPinBiometricsTitle = 'Biometric recognition';
+    'La reconnaissance biométrique rend le paiement dans l’app plus sûr et plus simple.';
+  readonly userPinBiometricsTitle = 'Reconnaissance biométrique';
   readonly userPinBiometricsUsageReason =
-    'Use biometric recognition for payments with the Zolvo Wallet.';
-  readonly userPinChangePasscodeTitle = 'Change passcode';
-  readonly userPinConfirmPinSubtitle = 'Confirm the 4 digit passcode';
-  readonly userPinCreateNewPasscodeTitle = 'Create a passcode for Wallet payments';
-  readonly userPinEnterNewPasscodeSubtitle = 'Enter the new passcode';
-  readonly userPinEnterOldPasscode = 'Enter old passcode';
-  readonly userPinEnterOldPasscodeSubtitle = 'Enter the old passcode';
-  readonly userPinEnterPasscodeSubtitle = 'Enter the 4 digit passcode';
-  readonly userPinEnterPasscodeTitle = 'Enter passcode';
-  readonly userPinForgotPasscode = 'Forgot the passcode?';
-  readonly userPinPasscodeChangedSuccessfully = 'Your passcode has been changed successfully';
-  readonly userPinPasscodeSettings = 'Passcode settings';
+    'Utilisez la reconnaissance biométrique pour les paiements avec le Zolvo Wallet.';
+  readonly userPinChangePasscodeTitle = 'Modifier le code';
+  readonly userPinConfirmPinSubtitle = 'Confirmez le code à 4 chiffres';
+  readonly userPinCreateNewPasscodeTitle = 'Créez un code pour les paiements avec le Wallet';
+  readonly userPinEnterNewPasscodeSubtitle = 'Saisissez le nouveau code';
+  readonly userPinEnterOldPasscode = 'Saisir l’ancien code';
+  readonly userPinEnterOldPasscodeSubtitle = 'Saisissez l’ancien code';
+  readonly userPinEnterPasscodeSubtitle = 'Saisissez le code à 4 chiffres';
+  readonly userPinEnterPasscodeTitle = 'Saisir le code';
+  readonly userPinForgotPasscode = 'Code oublié ?';
+  readonly userPinPasscodeChangedSuccessfully = 'Votre code a bien été modifié';
+  readonly userPinPasscodeSettings = 'Paramètres du code';
   readonly userPinPasscodeSettingsSubtitle =
-    'For increased security the passcode will be used every time you use a Zolvo Wallet for payment.';
+    'Pour plus de sécurité, le code sera demandé chaque fois que vous payez avec un Zolvo Wallet.';
   readonly userPinRefreshUserSessionScreenChangePasscodeSubtitle =
-    'For your security, we need to verify your identity before resetting the passcode';
-  readonly userPinRefreshUserSessionScreenChangePasscodeTitle = 'Log in again to change passcode';
-  readonly userPinRefreshUserSessionScreenNewPasscodeTitle = 'Log in again to set new passcode';
+    'Pour votre sécurité, nous devons vérifier votre identité avant de réinitialiser le code';
+  readonly userPinRefreshUserSessionScreenChangePasscodeTitle =
+    'Reconnectez-vous pour modifier le code';
+  readonly userPinRefreshUserSessionScreenNewPasscodeTitle =
+    'Reconnectez-vous pour définir un nouveau code';
   readonly userPinRefreshUserSessionScreenRelogSubtitle =
-    'For your security, we need to verify your identity before continuing';
-  readonly userPinRefreshUserSessionScreenRelogTitle = 'Log in again to continue';
+    'Pour votre sécurité, nous devons vérifier votre identité avant de continuer';
+  readonly userPinRefreshUserSessionScreenRelogTitle = 'Reconnectez-vous pour continuer';
   readonly userPinRefreshUserSessionScreenSetPasscodeSubtitle =
-    'For your security, we need to verify your identity before setting the passcode';
-  readonly userPinRelogLoginWithApple = 'Login with Apple';
-  readonly userPinRelogLoginWithGoogle = 'Login with Google';
-  readonly userPinRelogLoginWithMicrosoft = 'Login with Microsoft';
-  readonly userPinRepeatNewPasscodeSubtitle = 'Repeat the new passcode';
-  readonly userPinRepeatNewPasscodeTitle = 'Repeat new passcode';
-  readonly userPinRepeatPasscodeTitle = 'Repeat passcode';
-  readonly userPinRepeatPinSubtitle = 'Repeat the 4 digit passcode';
-  readonly userPinSavePasscode = 'Save passcode';
-  readonly userPinSetNewPasscodeSubtitle = 'Set the new passcode';
-  readonly userPinSetNewPasscodeTitle = 'Set new passcode';
-  readonly userPinSetPasscodeTitle = 'Set-up passcode';
-  readonly userPinValidationOldPasscodeIncorrect = 'Old passcode is incorrect';
-  readonly userPinValidationPasscodeNotMatching = 'Passcode does not match';
-  readonly userPinValidationWrongPasscodeEntered = 'Wrong passcode entered';
+    'Pour votre sécurité, nous devons vérifier votre identité avant de définir le code';
+  readonly userPinRelogLoginWithApple = 'Se connecter avec Apple';
+  readonly userPinRelogLoginWithGoogle = 'Se connecter avec Google';
+  readonly userPinRelogLoginWithMicrosoft = 'Se connecter avec Microsoft';
+  readonly userPinRepeatNewPasscodeSubtitle = 'Répétez le nouveau code';
+  readonly userPinRepeatNewPasscodeTitle = 'Répéter le nouveau code';
+  readonly userPinRepeatPasscodeTitle = 'Répéter le code';
+  readonly userPinRepeatPinSubtitle = 'Répétez le code à 4 chiffres';
+  readonly userPinSavePasscode = 'Enregistrer le code';
+  readonly userPinSetNewPasscodeSubtitle = 'Définissez le nouveau code';
+  readonly userPinSetNewPasscodeTitle = 'Définir un nouveau code';
+  readonly userPinSetPasscodeTitle = 'Configurer le code';
+  readonly userPinValidationOldPasscodeIncorrect = 'L’ancien code est incorrect';
+  readonly userPinValidationPasscodeNotMatching = 'Les codes ne correspondent pas';
+  readonly userPinValidationWrongPasscodeEntered = 'Code saisi incorrect';
   readonly chargePointCardGroupTitle = 'Charge points at this location';
   readonly mapActiveChargesChargeSessions = 'Charge sessions';
   readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
@@ -629,7 +649,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointDetailsStartChargeSliderDeposit = 'Refill the Wallet';
   readonly chargePointDetailsStartChargeSliderInsufficient = 'Insufficient funds';
   readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Choose a different payment method';
-  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Select a car';
+  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Sélectionnez une voiture';
   readonly chargePointDetailsStartChargeSliderUseKwh = 'or charge using kWh.';
   readonly cpdsButtonChooseSettings = 'Choose settings';
   readonly cpdsButtonGoToPayment = 'Go to payment';
@@ -1622,7 +1642,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
   readonly chargePointSubscriptionsCancelled = 'Cancelled';
   readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
-  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended on';
+  readonly chargePointSubscriptionsCancelledOnDate = 'Cet abonnement a pris fin le';
   readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
   readonly chargePointSubscriptionsContactProviderAt =
     'you need to contact the provider directly at';
@@ -1730,8 +1750,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly promotionCodesRedeemSuccessDiscount = 'discount for you';
   readonly promotionCodesRedeemSuccessYay = 'Yay!';
   readonly promotionCodesRedeemedCodesListTitle = 'Your redeemed codes';
-  readonly promotionCodesStatusActive = 'Active';
-  readonly promotionCodesStatusExpired = 'Expired';
+  readonly promotionCodesStatusActive = 'Actif';
+  readonly promotionCodesStatusExpired = 'Expiré';
   readonly promotionCodesStatusUsed = 'Used';
   readonly promotionCodesToYouFrom = 'To you from';
   readonly redeemCodePageBody =
@@ -1776,7 +1796,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
   readonly referralRedeemSubtitle =
     'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
-  readonly languageName = 'English';
+  readonly languageName = 'Français';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';
   readonly loginPhoneVerifyHelpDialogDescription =

@@ -6,410 +6,416 @@ export class AppLocalizationsIt implements AppLocalizations {
   constructor(readonly localeName = 'it') {}
 
   readonly chargeAmountPickerDescription =
-    'The charge amount will be used to plan your DozizAzizer session.\nMove the slider based on how many kWh you typically need to charge.';
+    'La quantità di ricarica verrà usata per pianificare la tua sessione DozizAzizer.\nSposta il cursore in base a quanti kWh ti servono di solito.';
   chargeAmountPickerPercentageHint(percentage: number): string {
-    return 'Approx. ' + int(percentage) + '% of your car’s battery';
+    return 'Circa il ' + int(percentage) + '% della batteria della tua auto';
   }
-  readonly chargePointHelpButtonCallSupport = 'Call support';
-  readonly chargePointHelpButtonChatIntercom = 'Chat with support';
-  readonly chargePointHelpButtonReportSelfHelp = 'Report this charge point';
-  readonly chargePointId = 'Charge point ID';
-  readonly chargePointUnpairSticker = 'Unpair sticker';
-  readonly chargerStateButtonSetActive = 'Set active';
-  readonly chargerStateChargePointMemberBodyText = 'Only the owner or admins can set it active.';
-  readonly chargerStateChargePointSettingsBodyText = 'Set it active to enable full functionality.';
+  readonly chargePointHelpButtonCallSupport = 'Chiama l’assistenza';
+  readonly chargePointHelpButtonChatIntercom = 'Chatta con l’assistenza';
+  readonly chargePointHelpButtonReportSelfHelp = 'Segnala questo punto di ricarica';
+  readonly chargePointId = 'ID del punto di ricarica';
+  readonly chargePointUnpairSticker = 'Scollega adesivo';
+  readonly chargerStateButtonSetActive = 'Attiva';
+  readonly chargerStateChargePointMemberBodyText =
+    'Solo il proprietario o gli amministratori possono attivarlo.';
+  readonly chargerStateChargePointSettingsBodyText = 'Attivalo per usare tutte le funzionalità.';
   readonly chargerStateErrorBodyText =
-    "Try rebooting the charge point. If this doesn't fix the error contact the our support.";
-  readonly chargerStateErrorTitle = 'An error occured';
-  readonly chargerStateInactive = 'Inactive';
+    'Prova a riavviare il punto di ricarica. Se l’errore non si risolve, contatta la nostra assistenza.';
+  readonly chargerStateErrorTitle = 'Si è verificato un errore';
+  readonly chargerStateInactive = 'Inattivo';
   readonly chargerStateInactiveChargePointBodyText =
-    'It can still be used for testing your setup. Set it active to enable full functionality.';
-  readonly chargerStateInactiveTitle = 'This charger is inactive';
-  readonly chargerStateNoAccessBodyText = 'You are not part of the Team that owns this charger';
+    'Può ancora essere usato per provare la tua configurazione. Attivalo per usare tutte le funzionalità.';
+  readonly chargerStateInactiveTitle = 'Questo caricatore è inattivo';
+  readonly chargerStateNoAccessBodyText =
+    'Non fai parte del Team proprietario di questo caricatore';
   readonly chargerStatePassiveBodyText =
-    'Passive chargers cannot be started with Zolvo. You may still be able to start a charge at the charger location with a charge key.';
-  readonly chargerStatePassiveTitle = 'This charger is passive';
-  readonly chargerStatePopupBodyText = 'Set your charge point active to enable';
-  readonly chargerStatePopupBulletFive = 'DozizAzizer when charging';
-  readonly chargerStatePopupBulletFour = 'Charge point subscriptions';
-  readonly chargerStatePopupBulletOne = 'Public availability';
-  readonly chargerStatePopupBulletSix = '+ other features';
-  readonly chargerStatePopupBulletThree = 'Show charge point on the Map';
-  readonly chargerStatePopupBulletTwo = 'Availability schedules';
-  readonly chargerStatePopupButtonText = 'Yes, set active';
-  readonly chargerStatePopupTitle = 'Set charge point active?';
+    'I caricatori passivi non possono essere avviati con Zolvo. Potresti comunque avviare una ricarica presso il caricatore con una chiave di ricarica.';
+  readonly chargerStatePassiveTitle = 'Questo caricatore è passivo';
+  readonly chargerStatePopupBodyText = 'Attiva il tuo punto di ricarica per abilitare';
+  readonly chargerStatePopupBulletFive = 'DozizAzizer durante la ricarica';
+  readonly chargerStatePopupBulletFour = 'Abbonamenti del punto di ricarica';
+  readonly chargerStatePopupBulletOne = 'Disponibilità pubblica';
+  readonly chargerStatePopupBulletSix = '+ altre funzionalità';
+  readonly chargerStatePopupBulletThree = 'Mostra il punto di ricarica sulla mappa';
+  readonly chargerStatePopupBulletTwo = 'Orari di disponibilità';
+  readonly chargerStatePopupButtonText = 'Sì, attiva';
+  readonly chargerStatePopupTitle = 'Attivare il punto di ricarica?';
   readonly deepLinkChargePointPrivateAccessBody =
-    'If you know the owner of this charger you can ask them to grant you access.';
+    'Se conosci il proprietario di questo caricatore, puoi chiedergli di darti accesso.';
   readonly deepLinkChargePointPrivateAccessTitle =
-    'This charge point is not available for public charging';
-  readonly deeplinkCaseChargePointSnackbarMessage = 'this charge point';
-  readonly deeplinkCaseChargeSessionSnackbarMessage = 'this charge session';
-  readonly deeplinkCaseChatSnackbarMessage = 'this chat';
-  readonly deeplinkCaseTeamSnackbarMessage = 'this Team';
-  readonly deeplinkErrorSnackbarMessagePartOne = 'It was not possible to access';
-  readonly deeplinkErrorSnackbarMessagePartTwo = 'Please try again or contact support';
-  readonly fullScreenDialogInvalidEmailBody = 'The email address is not valid.';
-  readonly fullScreenDialogInvalidEmailTitle = 'Invalid email';
-  readonly globalAlertSubtitleCorrectFormErrors = 'Please correct the errors in the form.';
-  readonly globalAlertSubtitleErrorOccurred = 'An error occured. Please contact the support team.';
+    'Questo punto di ricarica non è disponibile per la ricarica pubblica';
+  readonly deeplinkCaseChargePointSnackbarMessage = 'questo punto di ricarica';
+  readonly deeplinkCaseChargeSessionSnackbarMessage = 'questa sessione di ricarica';
+  readonly deeplinkCaseChatSnackbarMessage = 'questa chat';
+  readonly deeplinkCaseTeamSnackbarMessage = 'questo Team';
+  readonly deeplinkErrorSnackbarMessagePartOne = 'Non è stato possibile accedere a';
+  readonly deeplinkErrorSnackbarMessagePartTwo = 'Riprova o contatta l’assistenza';
+  readonly fullScreenDialogInvalidEmailBody = 'L’indirizzo email non è valido.';
+  readonly fullScreenDialogInvalidEmailTitle = 'Email non valida';
+  readonly globalAlertSubtitleCorrectFormErrors = 'Correggi gli errori nel modulo.';
+  readonly globalAlertSubtitleErrorOccurred =
+    'Si è verificato un errore. Contatta il team di assistenza.';
   readonly globalAlertSubtitleSomethingWentWrongLong =
-    'Something went wrong. Try again or contact the support team.';
-  readonly globalAlertSubtitleSomethingWentWrongShort = 'Something went wrong, try again...';
+    'Qualcosa è andato storto. Riprova o contatta il team di assistenza.';
+  readonly globalAlertSubtitleSomethingWentWrongShort = 'Qualcosa è andato storto, riprova...';
   readonly globalAlertSubtitleUnknownTryInternetSupport =
-    'An unexpected error occurred. Please try again, check your internet connection, or contact our support team.';
-  readonly globalAlertTitleAnErrorOccurred = 'An error occurred';
-  readonly globalAlertTitleDone = 'Done!';
-  readonly globalAlertTitleOops = 'Oops!';
-  readonly globalAlertTitleThankYou = 'Thank you!';
-  readonly globalAreYouSure = 'Are you sure?';
-  readonly globalChargePointRetrievalError = 'Error retrieving charge point details';
+    'Si è verificato un errore imprevisto. Riprova, controlla la connessione a internet o contatta il nostro team di assistenza.';
+  readonly globalAlertTitleAnErrorOccurred = 'Si è verificato un errore';
+  readonly globalAlertTitleDone = 'Fatto!';
+  readonly globalAlertTitleOops = 'Ops!';
+  readonly globalAlertTitleThankYou = 'Grazie!';
+  readonly globalAreYouSure = 'Sei sicuro?';
+  readonly globalChargePointRetrievalError =
+    'Errore nel recupero dei dettagli del punto di ricarica';
   readonly globalEmailAlreadyInUse =
-    'This email is already in use. Try another one or contact support.';
-  readonly globalEmailAlreadyVerified = 'The email is already verified.';
-  readonly globalEmailNotSetup = 'No email setup. Please try again or contact support.';
+    'Questa email è già in uso. Provane un’altra o contatta l’assistenza.';
+  readonly globalEmailAlreadyVerified = 'L’email è già verificata.';
+  readonly globalEmailNotSetup = 'Nessuna email configurata. Riprova o contatta l’assistenza.';
   readonly globalEmailVerificationInProgress =
-    'Verification is already in progress. Check your inbox.';
-  readonly globalEmailVerifiedErrorAlreadyUsed = 'The verification was already completed.';
-  readonly globalEmailVerifiedErrorExpired = 'The verification link has expired. Please try again.';
-  readonly globalEmailVerifiedSuccessBody = 'Your email address is now verified.';
+    'La verifica è già in corso. Controlla la tua casella di posta.';
+  readonly globalEmailVerifiedErrorAlreadyUsed = 'La verifica era già stata completata.';
+  readonly globalEmailVerifiedErrorExpired = 'Il link di verifica è scaduto. Riprova.';
+  readonly globalEmailVerifiedSuccessBody = 'Il tuo indirizzo email è ora verificato.';
   readonly globalFunctionNotAvailable =
-    'This function is currently unavailable. Try again later or contact us for details.';
-  readonly globalInvalidAddress = 'Invalid address';
-  readonly globalInvalidIban = 'The IBAN number is invalid';
-  readonly globalMissingInputErrorText = 'Required field';
-  readonly globalNoInternet = 'No internet connection';
-  readonly globalPositionRequired = 'Position is required';
-  readonly globalSettingsSaved = 'The settings have been saved.';
-  readonly globalSnackbarNfcNotAvailable = 'NFC not available';
+    'Questa funzione al momento non è disponibile. Riprova più tardi o contattaci per maggiori dettagli.';
+  readonly globalInvalidAddress = 'Indirizzo non valido';
+  readonly globalInvalidIban = 'Il numero IBAN non è valido';
+  readonly globalMissingInputErrorText = 'Campo obbligatorio';
+  readonly globalNoInternet = 'Nessuna connessione a internet';
+  readonly globalPositionRequired = 'La posizione è obbligatoria';
+  readonly globalSettingsSaved = 'Le impostazioni sono state salvate.';
+  readonly globalSnackbarNfcNotAvailable = 'NFC non disponibile';
   readonly globalSnackbarNfcNotAvailableSubtitle =
-    'Enable NFC in your phone settings and try again.';
+    'Attiva l’NFC nelle impostazioni del telefono e riprova.';
   readonly globalSubtitleReportReceived =
-    'We have received your report and will look into it as soon as possible.';
-  readonly globalYouMayHavePoorInternet = 'You may have poor internet connection';
-  readonly globalAdd = 'Add';
-  readonly globalButtonAccept = 'Accept';
-  readonly globalButtonBlock = 'Block';
-  readonly globalButtonCancel = 'No, cancel';
-  readonly globalButtonContinue = 'Continue';
-  readonly globalButtonDelete = 'Delete';
-  readonly globalButtonDone = 'Done';
-  readonly globalButtonDontShowAgain = "Don't show again";
-  readonly globalButtonGotIt = 'Got it';
-  readonly globalButtonIgnore = 'Ignore';
-  readonly globalButtonNext = 'Next';
-  readonly globalButtonReadMore = 'Read more';
-  readonly globalButtonSave = 'Save';
-  readonly globalButtonSaveChanges = 'Save changes';
-  readonly globalButtonSubmit = 'Submit';
-  readonly globalButtonUnblock = 'Unblock';
-  readonly globalCallSupport = 'Call support';
-  readonly globalConfirm = 'Confirm';
-  readonly globalContactSupport = 'Contact Support';
-  readonly globalDismiss = 'Dismiss';
-  readonly globalGetStarted = 'Get started';
-  readonly globalLearnMore = 'Learn more';
-  readonly globalLeaveAMessage = 'Leave a message';
-  readonly globalLogInToWebPortal = 'Log in to Portal';
-  readonly globalMaybeLater = 'Maybe later';
-  readonly globalNoThanks = 'No, thanks';
+    'Abbiamo ricevuto la tua segnalazione e la esamineremo il prima possibile.';
+  readonly globalYouMayHavePoorInternet = 'La tua connessione a internet potrebbe essere debole';
+  readonly globalAdd = 'Aggiungi';
+  readonly globalButtonAccept = 'Accetta';
+  readonly globalButtonBlock = 'Blocca';
+  readonly globalButtonCancel = 'No, annulla';
+  readonly globalButtonContinue = 'Continua';
+  readonly globalButtonDelete = 'Elimina';
+  readonly globalButtonDone = 'Fatto';
+  readonly globalButtonDontShowAgain = 'Non mostrare più';
+  readonly globalButtonGotIt = 'Ho capito';
+  readonly globalButtonIgnore = 'Ignora';
+  readonly globalButtonNext = 'Avanti';
+  readonly globalButtonReadMore = 'Leggi di più';
+  readonly globalButtonSave = 'Salva';
+  readonly globalButtonSaveChanges = 'Salva modifiche';
+  readonly globalButtonSubmit = 'Invia';
+  readonly globalButtonUnblock = 'Sblocca';
+  readonly globalCallSupport = 'Chiama l’assistenza';
+  readonly globalConfirm = 'Conferma';
+  readonly globalContactSupport = 'Contatta l’assistenza';
+  readonly globalDismiss = 'Chiudi';
+  readonly globalGetStarted = 'Inizia';
+  readonly globalLearnMore = 'Scopri di più';
+  readonly globalLeaveAMessage = 'Lascia un messaggio';
+  readonly globalLogInToWebPortal = 'Accedi al portale';
+  readonly globalMaybeLater = 'Forse più tardi';
+  readonly globalNoThanks = 'No, grazie';
   readonly globalOK = 'OK';
-  readonly globalOkLetsGo = "Ok, let's go";
-  readonly globalOkayGotIt = 'Okay, thanks';
-  readonly globalReadMoreOnOurWebsite = 'Read more on our website';
-  readonly globalRefresh = 'Refresh';
-  readonly globalRemindMeLater = 'Remind me later';
-  readonly globalRemove = 'Remove';
-  readonly globalReportCharger = 'Report charger';
-  readonly globalResetPassword = 'Reset password';
-  readonly globalRetryConnection = 'Retry connection';
-  readonly globalSkip = 'Skip';
-  readonly globalActive = 'Active';
-  readonly globalAvailabilityAvailable = 'Available';
-  readonly globalAvailabilityBlocked = 'Blocked';
-  readonly globalAvailabilityBusy = 'Busy';
-  readonly globalAvailabilityDisconnected = 'Disconnected';
-  readonly globalAvailabilityError = 'Error';
-  readonly globalAvailabilityMaintenance = 'Maintenance';
-  readonly globalAvailabilityPassive = 'Passive';
-  readonly globalAvailabilityReserved = 'Reserved';
-  readonly globalBetaAccessClosed = 'Beta access closed';
-  readonly globalDisabled = 'Disabled';
-  readonly globalEnabled = 'Enabled';
-  readonly globalExpired = 'Expired';
-  readonly globalFeatureAccessClosed = 'Closed';
+  readonly globalOkLetsGo = 'Ok, andiamo';
+  readonly globalOkayGotIt = 'Ok, grazie';
+  readonly globalReadMoreOnOurWebsite = 'Scopri di più sul nostro sito';
+  readonly globalRefresh = 'Aggiorna';
+  readonly globalRemindMeLater = 'Ricordamelo più tardi';
+  readonly globalRemove = 'Rimuovi';
+  readonly globalReportCharger = 'Segnala caricatore';
+  readonly globalResetPassword = 'Reimposta password';
+  readonly globalRetryConnection = 'Riprova la connessione';
+  readonly globalSkip = 'Salta';
+  readonly globalActive = 'Attivo';
+  readonly globalAvailabilityAvailable = 'Disponibile';
+  readonly globalAvailabilityBlocked = 'Bloccato';
+  readonly globalAvailabilityBusy = 'Occupato';
+  readonly globalAvailabilityDisconnected = 'Disconnesso';
+  readonly globalAvailabilityError = 'Errore';
+  readonly globalAvailabilityMaintenance = 'Manutenzione';
+  readonly globalAvailabilityPassive = 'Passivo';
+  readonly globalAvailabilityReserved = 'Prenotato';
+  readonly globalBetaAccessClosed = 'Accesso beta chiuso';
+  readonly globalDisabled = 'Disattivato';
+  readonly globalEnabled = 'Attivato';
+  readonly globalExpired = 'Scaduta';
+  readonly globalFeatureAccessClosed = 'Chiuso';
   readonly globalFeatureAccessLevelBeta = 'Beta';
   readonly globalOnline = 'Online';
-  readonly globalParticipating = 'Participating';
-  readonly globalSuccess = 'Success!';
+  readonly globalParticipating = 'Partecipazione attiva';
+  readonly globalSuccess = 'Fatto!';
   readonly globalCO2 = 'CO2';
-  readonly globalChargePointsPlural = 'Charge points';
-  readonly globalChargePointsSingular = '1 charge point';
+  readonly globalChargePointsPlural = 'Punti di ricarica';
+  readonly globalChargePointsSingular = '1 punto di ricarica';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
   readonly globalCurrentAC = 'AC';
   readonly globalCurrentDC = 'DC';
-  readonly globalDayPlural = 'days';
-  readonly globalDaySingular = 'day';
-  readonly globalDayZero = 'days';
-  readonly globalHours = 'hour(s)';
+  readonly globalDayPlural = 'giorni';
+  readonly globalDaySingular = 'giorno';
+  readonly globalDayZero = 'giorni';
+  readonly globalHours = 'ora/e';
   globalLastUpdated(time: string): string {
-    return 'Last updated: ' + time;
+    return 'Ultimo aggiornamento: ' + time;
   }
   readonly globalMax = 'max';
   readonly globalMinuteAbbreviation = 'min';
-  readonly globalMinutes = 'minute(s)';
-  readonly globalTo = 'to';
-  readonly globalTodayAt = 'Today at';
-  readonly globalTomorrowAt = 'Tomorrow at';
-  readonly globalBankAccount = 'Bank account';
-  readonly globalChoosePayment = 'Choose payment';
-  readonly globalDiscountTitle = 'Discount';
-  readonly globalDynamicPrice = 'Dynamic price';
-  readonly globalEstimatedReimbursement = 'Est. reimbursement';
-  readonly globalFees = 'Fees';
-  readonly globalFixedPrice = 'Fixed price';
+  readonly globalMinutes = 'minuto/i';
+  readonly globalTo = 'a';
+  readonly globalTodayAt = 'Oggi alle';
+  readonly globalTomorrowAt = 'Domani alle';
+  readonly globalBankAccount = 'Conto bancario';
+  readonly globalChoosePayment = 'Scegli il pagamento';
+  readonly globalDiscountTitle = 'Sconto';
+  readonly globalDynamicPrice = 'Prezzo dinamico';
+  readonly globalEstimatedReimbursement = 'Rimborso stimato';
+  readonly globalFees = 'Commissioni';
+  readonly globalFixedPrice = 'Prezzo fisso';
   readonly globalIban = 'IBAN';
-  readonly globalPayment = 'Payment';
-  readonly globalPaymentMethod = 'Payment method';
-  readonly globalPersonalWallet = 'Personal Wallet';
-  readonly globalReimbursement = 'Reimbursement';
+  readonly globalPayment = 'Pagamento';
+  readonly globalPaymentMethod = 'Metodo di pagamento';
+  readonly globalPersonalWallet = 'Wallet personale';
+  readonly globalReimbursement = 'Rimborso';
   globalSponsoredByTeam(teamName: string): string {
-    return 'Sponsored by ' + teamName;
+    return 'Sponsorizzato da ' + teamName;
   }
-  readonly globalSpotPrice = 'Spot price';
-  readonly globalTariffPrice = 'Tariff price';
-  readonly globalTeamWallet = 'Team Wallet';
-  readonly globalTotal = 'Total';
+  readonly globalSpotPrice = 'Prezzo spot';
+  readonly globalTariffPrice = 'Prezzo a tariffa';
+  readonly globalTeamWallet = 'Wallet del Team';
+  readonly globalTotal = 'Totale';
   readonly globalWallet = 'Wallet';
-  readonly globalWallets = 'Wallets';
-  readonly globalOperatorImprint = 'Imprint';
-  readonly globalPoweredBy = 'Powered by';
-  readonly globalPrivacyPolicy = 'Privacy Policy';
-  readonly globalPrivacyPolicyInLine = 'Privacy Policy';
-  readonly globalProvidedBy = 'Provided by';
-  readonly globalTermsConditions = 'Terms of Use';
-  readonly globalTermsConditionsInLine = 'Terms of Use';
-  readonly globalTermsPrivacyIntro = 'I accept the';
+  readonly globalWallets = 'Wallet';
+  readonly globalOperatorImprint = 'Note legali';
+  readonly globalPoweredBy = 'Realizzato da';
+  readonly globalPrivacyPolicy = 'Informativa sulla privacy';
+  readonly globalPrivacyPolicyInLine = 'Informativa sulla privacy';
+  readonly globalProvidedBy = 'Fornito da';
+  readonly globalTermsConditions = 'Condizioni d’uso';
+  readonly globalTermsConditionsInLine = 'Condizioni d’uso';
+  readonly globalTermsPrivacyIntro = 'Accetto le';
   readonly globalAutoCharge = 'VoveZereza';
-  readonly globalCar = 'Car';
-  readonly globalChargeAmount = 'Charge amount';
-  readonly globalChargeTypeInstantCharge = 'Charge now';
-  readonly globalCharger = 'Charger';
-  readonly globalChooseLanguage = 'Choose language';
-  readonly globalCity = 'City';
-  readonly globalCompanyName = 'Company name';
-  readonly globalCountry = 'Country';
-  readonly globalCustom = 'Custom';
-  readonly globalDate = 'Date';
-  readonly globalDontShowAgain = 'Don’t show this message again';
-  readonly globalHelp = 'Help';
-  readonly globalMeterId = 'Electricity meter ID';
-  readonly globalNotProvided = 'Not provided';
-  readonly globalOther = 'Other';
-  readonly globalRFIDCard = 'RFID Card';
-  readonly globalSelectCar = 'Select a car';
-  readonly globalSelectImageFromGallery = 'Choose from gallery';
-  readonly globalSelectImageSubtitle = 'Take a new photo or choose one from your gallery.';
-  readonly globalSelectImageTakePhoto = 'Take a photo';
-  readonly globalSelectImageTitle = 'Select image';
+  readonly globalCar = 'Auto';
+  readonly globalChargeAmount = 'Quantità di ricarica';
+  readonly globalChargeTypeInstantCharge = 'Ricarica ora';
+  readonly globalCharger = 'Caricatore';
+  readonly globalChooseLanguage = 'Scegli la lingua';
+  readonly globalCity = 'Città';
+  readonly globalCompanyName = 'Nome dell’azienda';
+  readonly globalCountry = 'Paese';
+  readonly globalCustom = 'Personalizzato';
+  readonly globalDate = 'Data';
+  readonly globalDontShowAgain = 'Non mostrare più questo messaggio';
+  readonly globalHelp = 'Aiuto';
+  readonly globalMeterId = 'ID del contatore elettrico';
+  readonly globalNotProvided = 'Non indicato';
+  readonly globalOther = 'Altro';
+  readonly globalRFIDCard = 'Tessera RFID';
+  readonly globalSelectCar = 'Seleziona un’auto';
+  readonly globalSelectImageFromGallery = 'Scegli dalla galleria';
+  readonly globalSelectImageSubtitle = 'Scatta una nuova foto o scegline una dalla galleria.';
+  readonly globalSelectImageTakePhoto = 'Scatta una foto';
+  readonly globalSelectImageTitle = 'Seleziona immagine';
   readonly globalDuvozEvedud = 'DuvozEvedud';
-  readonly globalDuvozEvedudSurplusPower = 'Solar surplus power';
-  readonly globalSticker = 'Sticker';
-  readonly globalStreetAndNumber = 'Street and number';
+  readonly globalDuvozEvedudSurplusPower = 'Surplus di energia solare';
+  readonly globalSticker = 'Adesivo';
+  readonly globalStreetAndNumber = 'Via e numero civico';
   readonly globalSurplus = 'Surplus';
-  readonly globalUnknown = 'Unknown';
-  readonly globalUser = 'User';
-  readonly globalVehicleBrand = 'Brand';
-  readonly globalZip = 'Postcode';
+  readonly globalUnknown = 'Sconosciuto';
+  readonly globalUser = 'Utente';
+  readonly globalVehicleBrand = 'Marca';
+  readonly globalZip = 'CAP';
   readonly hitRateLimitPhoneLogin =
-    "We know you are excited, but that's too many attempts in one minute. Try again in a bit";
-  readonly inviteBannerTeamInvitationButtonText = 'View invitation';
+    'Sappiamo che non vedi l’ora, ma sono troppi tentativi in un minuto. Riprova tra poco';
+  readonly inviteBannerTeamInvitationButtonText = 'Vedi invito';
   readonly inviteBannerTeamInvitationText =
-    'You have been invited to join a Team. Accept the invitation from your notifications.';
+    'Sei stato invitato a unirti a un Team. Accetta l’invito dalle tue notifiche.';
   inviteBannerTeamInvitationWithTeamText(teamName: string): string {
     return (
-      'You have been invited to join the Team ' +
-      teamName +
-      '. Accept the invitation from your notifications.'
+      'Sei stato invitato a unirti al Team ' + teamName + '. Accetta l’invito dalle tue notifiche.'
     );
   }
-  readonly mainNavigationOne = 'Map';
-  readonly mainNavigationTwo = 'Insights';
-  readonly mainNavigationThree = 'Chargers';
-  readonly mainNavigationFour = 'Me';
-  readonly notificationCustomNudgeAllowNotifications = 'Allow notifications';
+  readonly mainNavigationOne = 'Mappa';
+  readonly mainNavigationTwo = 'Statistiche';
+  readonly mainNavigationThree = 'Caricatori';
+  readonly mainNavigationFour = 'Io';
+  readonly notificationCustomNudgeAllowNotifications = 'Consenti notifiche';
   readonly notificationCustomNudgeBody =
-    "Push notifications let you know how your charging is going. It's easy to turn them off in settings.";
-  readonly notificationCustomNudgeNoThanks = 'No thanks';
-  readonly notificationCustomNudgeTitle = 'Instant alerts';
+    'Le notifiche push ti informano sull’andamento della ricarica. Puoi disattivarle facilmente nelle impostazioni.';
+  readonly notificationCustomNudgeNoThanks = 'No, grazie';
+  readonly notificationCustomNudgeTitle = 'Avvisi immediati';
   readonly permissionCameraAccessSubtitle =
-    'Please grant the app camera permission in your phone settings.';
-  readonly permissionCameraAccessTitle = 'Camera access needed';
-  readonly rateAppDrawerButtonYes = 'Yup!';
-  readonly rateAppDrawerSubtitle =
-    'We hope you like the app. Would you like to rate it in app store?';
-  readonly rateAppDrawerTitle = "How's it going?";
-  readonly scannerModalDeeplinkNotFound = 'The link to the charge point was not found';
-  readonly scannerModalQrNotPaired = 'The charge point has not been paired yet';
-  readonly subscriptionPlanTeamPricingFree = 'Free of charge';
-  readonly subscriptionPlanTeamPricingSummary = '/month (ex. tax) per charge point';
-  readonly appTransitionButtonShowMeTheApp = 'Show me the app';
+    'Concedi all’app l’accesso alla fotocamera nelle impostazioni del telefono.';
+  readonly permissionCameraAccessTitle = 'Accesso alla fotocamera necessario';
+  readonly rateAppDrawerButtonYes = 'Sì!';
+  readonly rateAppDrawerSubtitle = 'Speriamo che l’app ti piaccia. Vuoi valutarla nell’app store?';
+  readonly rateAppDrawerTitle = 'Come va?';
+  readonly scannerModalDeeplinkNotFound = 'Il link al punto di ricarica non è stato trovato';
+  readonly scannerModalQrNotPaired = 'Il punto di ricarica non è ancora stato associato';
+  readonly subscriptionPlanTeamPricingFree = 'Gratuito';
+  readonly subscriptionPlanTeamPricingSummary = '/mese (IVA esclusa) per punto di ricarica';
+  readonly appTransitionButtonShowMeTheApp = 'Mostrami l’app';
   appTransitionNudgeScreenBody(appName: string): string {
     return (
       appName +
-      ' is a Zolvo Technology solution, which means you will have all the functionality you already use, but tailored to the experience your operator wants to give you.\n\nJust download, log in with your existing Zolvo account and start charging!'
+      ' è una soluzione Zolvo Technology: avrai tutte le funzionalità che già usi, ma su misura per l’esperienza che il tuo operatore vuole offrirti.\n\nBasta scaricarla, accedere con il tuo account Zolvo esistente e iniziare a ricaricare!'
     );
   }
-  readonly appTransitionNudgeScreenPromotionTitle = 'Switch now to get a credit bonus of';
+  readonly appTransitionNudgeScreenPromotionTitle = 'Passa ora e ricevi un bonus di credito di';
   appTransitionNudgeScreenSubtitle(appName: string): string {
-    return 'Say hello to the app ' + appName + ' from your subscription operator!';
+    return 'Saluta l’app ' + appName + ' del tuo operatore di abbonamento!';
   }
-  readonly appTransitionSuccessPromotionTitle = "You've received a credit bonus of";
-  readonly authButtonAlreadyHaveAccount = 'I already have an account';
-  readonly authButtonNoAccount = 'No account? Sign up';
-  readonly authButtonSSOSignIn = 'Sign in with Single Sign On';
-  readonly authButtonSSOSignUp = 'Sign up with Single Sign On';
+  readonly appTransitionSuccessPromotionTitle = 'Hai ricevuto un bonus di credito di';
+  readonly authButtonAlreadyHaveAccount = 'Ho già un account';
+  readonly authButtonNoAccount = 'Non hai un account? Registrati';
+  readonly authButtonSSOSignIn = 'Accedi con Single Sign On';
+  readonly authButtonSSOSignUp = 'Registrati con Single Sign On';
   readonly authEmailLoginErrorInvalidCredentials =
-    'Your username or password is incorrect. Please check for spelling mistakes and try again.';
-  readonly authEmailResetPasswordStepTwoHeader = "You've got a email waiting in your inbox";
-  readonly authEmailResetPasswordStepTwoResend = "I didn't receive an email";
+    'Nome utente o password non corretti. Controlla eventuali errori di battitura e riprova.';
+  readonly authEmailResetPasswordStepTwoHeader =
+    'Hai un’email che ti aspetta nella posta in arrivo';
+  readonly authEmailResetPasswordStepTwoResend = 'Non ho ricevuto l’email';
   readonly authEmailResetPasswordStepTwoResendSuccessSubtitle =
-    'We have sent another email to you with a link for resetting your password';
-  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Email sent';
+    'Ti abbiamo inviato un’altra email con un link per reimpostare la password';
+  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Email inviata';
   readonly authEmailResetPasswordStepTwoSubtitle =
-    'If this email is associated with a Zolvo account, you have received a mail with a link to reset your password.';
-  readonly authEmailResetPasswordSubtitle = 'Please enter your email to reset your password';
-  readonly authEmailSignupErrorUnique = 'This email is already taken. Please use another one.';
-  readonly authEmailVerifyDismissPopupButton = 'Exit';
+    'Se questa email è associata a un account Zolvo, hai ricevuto un messaggio con un link per reimpostare la password.';
+  readonly authEmailResetPasswordSubtitle = 'Inserisci la tua email per reimpostare la password';
+  readonly authEmailSignupErrorUnique = 'Questa email è già registrata. Usane un’altra.';
+  readonly authEmailVerifyDismissPopupButton = 'Esci';
   readonly authEmailVerifyDismissPopupSubtitle =
-    "To use the app you need to verify your email. If you exit you'll have to restart your account creation.";
-  readonly authEmailVerifyDismissPopupTitle = "You haven't verified your email.";
-  readonly authEmailVerifyHeader = "You've got an email waiting in your inbox";
-  readonly authEmailVerifyOpenMailApp = 'Open email';
+    'Per usare l’app devi verificare la tua email. Se esci, dovrai ricominciare la creazione dell’account.';
+  readonly authEmailVerifyDismissPopupTitle = 'Non hai verificato la tua email.';
+  readonly authEmailVerifyHeader = 'Hai un’email che ti aspetta nella posta in arrivo';
+  readonly authEmailVerifyOpenMailApp = 'Apri email';
   readonly authEmailVerifySubtitleIntro =
-    'To continue, please verify your email by clicking the button in the email we have just sent to';
-  readonly authInputEmailInvalid = "This doesn't look like an email address";
-  readonly authInputEmailTitle = 'Your email address';
+    'Per continuare, verifica la tua email toccando il pulsante nell’email che abbiamo appena inviato a';
+  readonly authInputEmailInvalid = 'Questo non sembra un indirizzo email';
+  readonly authInputEmailTitle = 'Il tuo indirizzo email';
   readonly authInputErrorCredentialsAlreadyExistForAnotherLoginType =
-    'An account with these credentials already exists. Please try logging in with another method instead.';
+    'Esiste già un account con queste credenziali. Prova ad accedere con un altro metodo.';
   readonly authInputErrorSSOAccoutLinkingAccountsDoNotMatch =
-    "Sorry, we couldn't connect your account with SSO. The credentials you entered do not match the account associated with your SSO login.";
-  readonly authInputPasswordRequirementsAnd = 'and';
-  readonly authInputPasswordRequirementsIntro = 'To be safe, your password must include';
-  readonly authInputPasswordRequirementsLowercase = 'one lowercase letter';
-  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 characters';
-  readonly authInputPasswordRequirementsNumber = 'one number';
-  readonly authInputPasswordRequirementsSpecial = 'one special character';
-  readonly authInputPasswordRequirementsUppercase = 'one uppercase letter';
-  readonly authInputSSOErrorText = 'SSO provider is unknown or has not been configured';
-  readonly authInputSSOHelperText = 'E.g. Acme Corporation or name@acme.com';
-  readonly authInputSSOInputLabel = 'Work email or operator ID';
-  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, merge account';
+    'Spiacenti, non siamo riusciti a collegare il tuo account con l’SSO. Le credenziali inserite non corrispondono all’account associato al tuo accesso SSO.';
+  readonly authInputPasswordRequirementsAnd = 'e';
+  readonly authInputPasswordRequirementsIntro = 'Per sicurezza, la password deve contenere';
+  readonly authInputPasswordRequirementsLowercase = 'una lettera minuscola';
+  readonly authInputPasswordRequirementsMinimumLength = 'almeno 8 caratteri';
+  readonly authInputPasswordRequirementsNumber = 'un numero';
+  readonly authInputPasswordRequirementsSpecial = 'un carattere speciale';
+  readonly authInputPasswordRequirementsUppercase = 'una lettera maiuscola';
+  readonly authInputSSOErrorText = 'Il provider SSO è sconosciuto o non è stato configurato';
+  readonly authInputSSOHelperText = 'Es. Acme Corporation o nome@acme.com';
+  readonly authInputSSOInputLabel = 'Email di lavoro o ID operatore';
+  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, unisci account';
   readonly authInputSSOMergeConfirmationSubtitle =
-    'An account with this email already exists. \nTo merge Single Sign-On with your existing account, you need to authenticate your account by signing in using your usual login method.';
-  readonly authInputSSOMergeConfirmationTitle = 'Merge Single Sign-On with your existing account?';
-  readonly authInputSSOMissing = 'SSO provider missing';
-  readonly authLoginAlternative = 'or log in with';
-  readonly authLoginButtonForgotPassword = 'I forgot my password';
-  readonly authLoginButtonSubmit = 'Log in';
-  readonly authLoginEmailSubtitle = 'Please enter your email and password to accesss your account.';
-  readonly authLoginHeaderNamedPartOne = 'Welcome,';
-  readonly authLoginHeaderUnnamed = 'Hi 👋\nWelcome';
-  readonly authLoginInputPasswordTitle = 'Your password';
-  readonly authLoginPhoneSubtitle = 'Please enter your phone number to access your account.';
-  readonly authPhoneSignupErrorFormat = 'The phone format is invalid.';
+    'Esiste già un account con questa email. \nPer unire il Single Sign-On al tuo account esistente, devi autenticarti accedendo con il tuo solito metodo.';
+  readonly authInputSSOMergeConfirmationTitle = 'Unire il Single Sign-On al tuo account esistente?';
+  readonly authInputSSOMissing = 'Provider SSO mancante';
+  readonly authLoginAlternative = 'oppure accedi con';
+  readonly authLoginButtonForgotPassword = 'Ho dimenticato la password';
+  readonly authLoginButtonSubmit = 'Accedi';
+  readonly authLoginEmailSubtitle = 'Inserisci email e password per accedere al tuo account.';
+  readonly authLoginHeaderNamedPartOne = 'Bentornato,';
+  readonly authLoginHeaderUnnamed = 'Ciao 👋\nBenvenuto';
+  readonly authLoginInputPasswordTitle = 'La tua password';
+  readonly authLoginPhoneSubtitle =
+    'Inserisci il tuo numero di telefono per accedere al tuo account.';
+  readonly authPhoneSignupErrorFormat = 'Il formato del numero di telefono non è valido.';
   readonly authPhoneVerifyErrorExpired =
-    'Your login request has expired. Please log in with your phone number again.';
+    'La tua richiesta di accesso è scaduta. Accedi di nuovo con il tuo numero di telefono.';
   readonly authPhoneVerifyErrorInvalid =
-    "The code is invalid. Please check the SMS and try again, or request to have it resend if you didn't receive the SMS.";
-  readonly authPhoneVerifyHeader = "We've sent you a verification code";
+    'Il codice non è valido. Controlla l’SMS e riprova, oppure chiedi di inviarlo di nuovo se non l’hai ricevuto.';
+  readonly authPhoneVerifyHeader = 'Ti abbiamo inviato un codice di verifica';
   readonly authPhoneVerifyInvalidNumber =
-    'The entered phone number does not look valid. Please check the number and try again.';
-  readonly authPhoneVerifyResend = "I didn't receive a code";
-  readonly authPhoneVerifySubtitleIntro = 'Enter the 4 digit code we have sent to you at';
-  readonly authProductMarketingOption = 'Receive product and marketing updates';
-  readonly authSignupAlternative = 'or sign up with';
+    'Il numero di telefono inserito non sembra valido. Controlla il numero e riprova.';
+  readonly authPhoneVerifyResend = 'Non ho ricevuto il codice';
+  readonly authPhoneVerifySubtitleIntro =
+    'Inserisci il codice a 4 cifre che abbiamo inviato al numero';
+  readonly authProductMarketingOption = 'Ricevi aggiornamenti su prodotti e marketing';
+  readonly authSignupAlternative = 'oppure registrati con';
   readonly authSignupCountrySubtitle =
-    'Select your country so that we can provide you with the best experience.';
+    'Seleziona il tuo paese per offrirti la migliore esperienza.';
   readonly authSignupEmailSubtitle =
-    'Enter your email address below, or select another sign up method.';
-  readonly authSignupHeaderCountry = "Welcome 👋\nLet's create your account";
-  readonly authSignupHeaderEmail = 'Sign up with your email';
-  readonly authSignupHeaderPhone = 'Sign up with your phone number';
-  readonly authSignupHeaderSSO = 'Continue with Single Sign-On';
-  readonly authSignupHeaderSSOMerge = 'Sign in to merge Single Sign-On with your account';
-  readonly authSignupInputPasswordTitle = 'Choose password';
+    'Inserisci qui sotto il tuo indirizzo email o scegli un altro metodo di registrazione.';
+  readonly authSignupHeaderCountry = 'Benvenuto 👋\nCreiamo il tuo account';
+  readonly authSignupHeaderEmail = 'Registrati con la tua email';
+  readonly authSignupHeaderPhone = 'Registrati con il tuo numero di telefono';
+  readonly authSignupHeaderSSO = 'Continua con Single Sign-On';
+  readonly authSignupHeaderSSOMerge = 'Accedi per unire il Single Sign-On al tuo account';
+  readonly authSignupInputPasswordTitle = 'Scegli una password';
   readonly authSignupPhoneSubtitle =
-    'Enter your mobile phone number below, or select another sign up method.';
-  readonly authSignupSuccessScreen = 'Your\naccount\nwas\ncreated';
-  readonly authTermsNudgeScreenDecline = 'I do not accept';
+    'Inserisci qui sotto il tuo numero di cellulare o scegli un altro metodo di registrazione.';
+  readonly authSignupSuccessScreen = 'Il tuo\naccount\nè stato\ncreato';
+  readonly authTermsNudgeScreenDecline = 'Non accetto';
   readonly authTermsNudgeScreenDeclineDialogSubtitle =
-    "If you do not accept, you'll be logged out of the app.";
+    'Se non accetti, verrai disconnesso dall’app.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
-    'To use the app, we need you to accept our Terms of Use.';
-  readonly authTermsNudgeScreenHeader = 'Our Terms of Use and Privacy Policy';
+    'Per usare l’app devi accettare le nostre Condizioni d’uso.';
+  readonly authTermsNudgeScreenHeader = 'Le nostre Condizioni d’uso e Informativa sulla privacy';
   readonly authTermsNudgeScreenSubtitle =
-    'We care about your privacy and are dedicated to keep your personal data safe.\n\nFor all the details, please review our latest Terms of Use and Privacy Policy below before continuing.';
-  readonly authWelcomeButtonLogin = 'Log in';
-  readonly authWelcomeButtonSignup = 'Create new account';
+    'Teniamo alla tua privacy e ci impegniamo a proteggere i tuoi dati personali.\n\nPer tutti i dettagli, leggi le nostre Condizioni d’uso e l’Informativa sulla privacy più recenti qui sotto prima di continuare.';
+  readonly authWelcomeButtonLogin = 'Accedi';
+  readonly authWelcomeButtonSignup = 'Crea un nuovo account';
   readonly emailVerificationBodyText =
-    'Enter the 6 digit code we have sent to your email or phone number.';
+    'Inserisci il codice a 6 cifre che abbiamo inviato alla tua email o al tuo numero di telefono.';
   readonly emailVerificationResendEmailDialogBodyText =
-    'Please wait for up to a minute for the email to arrive. If you’re not receiving the email, try "Resend email". If you’re experiencing other issues, contact our costumer support.';
-  readonly emailVerificationResendEmailDialogButtonText = 'Resend email';
-  readonly emailVerificationResendEmailDialogTitle = 'Need help?';
-  readonly emailVerificationTitle = "We've emailed you a verification code";
-  readonly phoneCountryCodeSearchHint = 'Search by Country Name';
-  readonly signInWebViewFailedSnackbar = 'Login failed';
-  readonly signInWebViewGoBack = 'Go back';
-  readonly signInWebViewLetsConnect = "Let's connect you with Zolvo";
-  readonly signInWebViewSuccess = 'Success';
+    'Attendi fino a un minuto che arrivi l’email. Se non ricevi l’email, prova con "Invia di nuovo l’email". Se hai altri problemi, contatta il nostro servizio clienti.';
+  readonly emailVerificationResendEmailDialogButtonText = 'Invia di nuovo l’email';
+  readonly emailVerificationResendEmailDialogTitle = 'Serve aiuto?';
+  readonly emailVerificationTitle = 'Ti abbiamo inviato un codice di verifica via email';
+  readonly phoneCountryCodeSearchHint = 'Cerca per nome del paese';
+  readonly signInWebViewFailedSnackbar = 'Accesso non riuscito';
+  readonly signInWebViewGoBack = 'Torna indietro';
+  readonly signInWebViewLetsConnect = 'Ti colleghiamo a Zolvo';
+  readonly signInWebViewSuccess = 'Fatto';
   readonly updateRequiredBody =
-    'We want you to have the best experience we can offer. This update is required to ensure you have access to our latest features and improvements. Anything to make your EV-life a little easier!';
-  readonly updateRequiredCTAAndroid = 'Update on Google Play';
-  readonly updateRequiredSubtitle = 'Bugs fixed, new features waiting...';
-  readonly updateRequiredTitle = 'App update required';
+    'Vogliamo offrirti la migliore esperienza possibile. Questo aggiornamento è necessario per accedere alle nostre ultime funzionalità e miglioramenti. Tutto per rendere un po’ più semplice la tua vita elettrica!';
+  readonly updateRequiredCTAAndroid = 'Aggiorna su Google Play';
+  readonly updateRequiredSubtitle = 'Bug corretti, nuove funzionalità in arrivo...';
+  readonly updateRequiredTitle = 'Aggiornamento dell’app necessario';
   readonly userPinBiometricToggleSubtitle =
-    'Enabled biometric recognition provides safer and easier payment experience in the app.';
-  readonly userPinBiometricsTitle = 'Biometric recognition';
+    'Il riconoscimento biometrico rende i pagamenti nell’app più sicuri e semplici.';
+  readonly userPinBiometricsTitle = 'Riconoscimento biometrico';
   readonly userPinBiometricsUsageReason =
-    'Use biometric recognition for payments with the Zolvo Wallet.';
-  readonly userPinChangePasscodeTitle = 'Change passcode';
-  readonly userPinConfirmPinSubtitle = 'Confirm the 4 digit passcode';
-  readonly userPinCreateNewPasscodeTitle = 'Create a passcode for Wallet payments';
-  readonly userPinEnterNewPasscodeSubtitle = 'Enter the new passcode';
-  readonly userPinEnterOldPasscode = 'Enter old passcode';
-  readonly userPinEnterOldPasscodeSubtitle = 'Enter the old passcode';
-  readonly userPinEnterPasscodeSubtitle = 'Enter the 4 digit passcode';
-  readonly userPinEnterPasscodeTitle = 'Enter passcode';
-  readonly userPinForgotPasscode = 'Forgot the passcode?';
-  readonly userPinPasscodeChangedSuccessfully = 'Your passcode has been changed successfully';
-  readonly userPinPasscodeSettings = 'Passcode settings';
+    'Usa il riconoscimento biometrico per i pagamenti con lo Zolvo Wallet.';
+  readonly userPinChangePasscodeTitle = 'Cambia codice';
+  readonly userPinConfirmPinSubtitle = 'Conferma il codice a 4 cifre';
+  readonly userPinCreateNewPasscodeTitle = 'Crea un codice per i pagamenti con il Wallet';
+  readonly userPinEnterNewPasscodeSubtitle = 'Inserisci il nuovo codice';
+  readonly userPinEnterOldPasscode = 'Inserisci il vecchio codice';
+  readonly userPinEnterOldPasscodeSubtitle = 'Inserisci il codice precedente';
+  readonly userPinEnterPasscodeSubtitle = 'Inserisci il codice a 4 cifre';
+  readonly userPinEnterPasscodeTitle = 'Inserisci il codice';
+  readonly userPinForgotPasscode = 'Hai dimenticato il codice?';
+  readonly userPinPasscodeChangedSuccessfully = 'Il tuo codice è stato modificato';
+  readonly userPinPasscodeSettings = 'Impostazioni del codice';
   readonly userPinPasscodeSettingsSubtitle =
-    'For increased security the passcode will be used every time you use a Zolvo Wallet for payment.';
+    'Per una maggiore sicurezza, il codice verrà richiesto ogni volta che paghi con uno Zolvo Wallet.';
   readonly userPinRefreshUserSessionScreenChangePasscodeSubtitle =
-    'For your security, we need to verify your identity before resetting the passcode';
-  readonly userPinRefreshUserSessionScreenChangePasscodeTitle = 'Log in again to change passcode';
-  readonly userPinRefreshUserSessionScreenNewPasscodeTitle = 'Log in again to set new passcode';
+    'Per la tua sicurezza, dobbiamo verificare la tua identità prima di reimpostare il codice';
+  readonly userPinRefreshUserSessionScreenChangePasscodeTitle =
+    'Accedi di nuovo per cambiare il codice';
+  readonly userPinRefreshUserSessionScreenNewPasscodeTitle =
+    'Accedi di nuovo per impostare un nuovo codice';
   readonly userPinRefreshUserSessionScreenRelogSubtitle =
-    'For your security, we need to verify your identity before continuing';
-  readonly userPinRefreshUserSessionScreenRelogTitle = 'Log in again to continue';
+    'Per la tua sicurezza, dobbiamo verificare la tua identità prima di continuare';
+  readonly userPinRefreshUserSessionScreenRelogTitle = 'Accedi di nuovo per continuare';
   readonly userPinRefreshUserSessionScreenSetPasscodeSubtitle =
-    'For your security, we need to verify your identity before setting the passcode';
-  readonly userPinRelogLoginWithApple = 'Login with Apple';
-  readonly userPinRelogLoginWithGoogle = 'Login with Google';
-  readonly userPinRelogLoginWithMicrosoft = 'Login with Microsoft';
-  readonly userPinRepeatNewPasscodeSubtitle = 'Repeat the new passcode';
-  readonly userPinRepeatNewPasscodeTitle = 'Repeat new passcode';
-  readonly userPinRepeatPasscodeTitle = 'Repeat passcode';
-  readonly userPinRepeatPinSubtitle = 'Repeat the 4 digit passcode';
-  readonly userPinSavePasscode = 'Save passcode';
-  readonly userPinSetNewPasscodeSubtitle = 'Set the new passcode';
-  readonly userPinSetNewPasscodeTitle = 'Set new passcode';
-  readonly userPinSetPasscodeTitle = 'Set-up passcode';
-  readonly userPinValidationOldPasscodeIncorrect = 'Old passcode is incorrect';
-  readonly userPinValidationPasscodeNotMatching = 'Passcode does not match';
-  readonly userPinValidationWrongPasscodeEntered = 'Wrong passcode entered';
+    'Per la tua sicurezza, dobbiamo verificare la tua identità prima di impostare il codice';
+  readonly userPinRelogLoginWithApple = 'Accedi con Apple';
+  readonly userPinRelogLoginWithGoogle = 'Accedi con Google';
+  readonly userPinRelogLoginWithMicrosoft = 'Accedi con Microsoft';
+  readonly userPinRepeatNewPasscodeSubtitle = 'Ripeti il nuovo codice';
+  readonly userPinRepeatNewPasscodeTitle = 'Ripeti il nuovo codice';
+  readonly userPinRepeatPasscodeTitle = 'Ripeti il codice';
+  readonly userPinRepeatPinSubtitle = 'Ripeti il codice a 4 cifre';
+  readonly userPinSavePasscode = 'Salva codice';
+  readonly userPinSetNewPasscodeSubtitle = 'Imposta il nuovo codice';
+  readonly userPinSetNewPasscodeTitle = 'Imposta nuovo codice';
+  readonly userPinSetPasscodeTitle = 'Imposta codice';
+  readonly userPinValidationOldPasscodeIncorrect = 'Il codice precedente non è corretto';
+  readonly userPinValidationPasscodeNotMatching = 'I codici non corrispondono';
+  readonly userPinValidationWrongPasscodeEntered = 'Codice errato';
   readonly chargePointCardGroupTitle = 'Charge points at this location';
   readonly mapActiveChargesChargeSessions = 'Charge sessions';
   readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
@@ -729,7 +735,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'This charge will be added to your monthly kWh reimbursement.';
   readonly reserveChargePointBodyBottomSheet =
     'The reservation cost will be charged when you start charging or if you stop the reservation.';
-  readonly reserveChargePointMinute = 'minute';
+  readonly reserveChargePointMinute = 'Resoconto';
   readonly reserveChargePointReservationCost = 'Reservation price';
   readonly reserveChargePointReservedUntil = 'Reserved until';
   readonly reserveChargePointStartReservation = 'Start reservation';
@@ -1776,7 +1782,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
   readonly referralRedeemSubtitle =
     'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
-  readonly languageName = 'English';
+  readonly languageName = 'Italiano';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';
   readonly loginPhoneVerifyHelpDialogDescription =

@@ -6,410 +6,419 @@ export class AppLocalizationsNl implements AppLocalizations {
   constructor(readonly localeName = 'nl') {}
 
   readonly chargeAmountPickerDescription =
-    'The charge amount will be used to plan your DozizAzizer session.\nMove the slider based on how many kWh you typically need to charge.';
+    'De laadhoeveelheid wordt gebruikt om je DozizAzizer-sessie te plannen. Verplaats de schuifregelaar op basis van hoeveel kWh je meestal moet laden.';
   chargeAmountPickerPercentageHint(percentage: number): string {
-    return 'Approx. ' + int(percentage) + '% of your car’s battery';
+    return 'Ca. ' + int(percentage) + '% van de batterij van je auto';
   }
-  readonly chargePointHelpButtonCallSupport = 'Call support';
-  readonly chargePointHelpButtonChatIntercom = 'Chat with support';
-  readonly chargePointHelpButtonReportSelfHelp = 'Report this charge point';
-  readonly chargePointId = 'Charge point ID';
-  readonly chargePointUnpairSticker = 'Unpair sticker';
-  readonly chargerStateButtonSetActive = 'Set active';
-  readonly chargerStateChargePointMemberBodyText = 'Only the owner or admins can set it active.';
-  readonly chargerStateChargePointSettingsBodyText = 'Set it active to enable full functionality.';
+  readonly chargePointHelpButtonCallSupport = 'Bel support';
+  readonly chargePointHelpButtonChatIntercom = 'Chat met support';
+  readonly chargePointHelpButtonReportSelfHelp = 'Meld dit laadpunt';
+  readonly chargePointId = 'Laadpunt-ID';
+  readonly chargePointUnpairSticker = 'Sticker ontkoppelen';
+  readonly chargerStateButtonSetActive = 'Activeren';
+  readonly chargerStateChargePointMemberBodyText =
+    'Alleen de eigenaar of beheerders kunnen het activeren.';
+  readonly chargerStateChargePointSettingsBodyText = 'Activeer het om alle functies te gebruiken.';
   readonly chargerStateErrorBodyText =
-    "Try rebooting the charge point. If this doesn't fix the error contact the our support.";
-  readonly chargerStateErrorTitle = 'An error occured';
-  readonly chargerStateInactive = 'Inactive';
+    'Probeer het laadpunt opnieuw op te starten. Als de fout daarmee niet verholpen is, neem dan contact op met onze support.';
+  readonly chargerStateErrorTitle = 'Er is een fout opgetreden';
+  readonly chargerStateInactive = 'Inactief';
   readonly chargerStateInactiveChargePointBodyText =
-    'It can still be used for testing your setup. Set it active to enable full functionality.';
-  readonly chargerStateInactiveTitle = 'This charger is inactive';
-  readonly chargerStateNoAccessBodyText = 'You are not part of the Team that owns this charger';
+    'Het kan nog steeds worden gebruikt om je installatie te testen. Activeer het om alle functies te gebruiken.';
+  readonly chargerStateInactiveTitle = 'Deze lader is inactief';
+  readonly chargerStateNoAccessBodyText =
+    'Je maakt geen deel uit van het Team dat eigenaar is van deze lader';
   readonly chargerStatePassiveBodyText =
-    'Passive chargers cannot be started with Zolvo. You may still be able to start a charge at the charger location with a charge key.';
-  readonly chargerStatePassiveTitle = 'This charger is passive';
-  readonly chargerStatePopupBodyText = 'Set your charge point active to enable';
-  readonly chargerStatePopupBulletFive = 'DozizAzizer when charging';
-  readonly chargerStatePopupBulletFour = 'Charge point subscriptions';
-  readonly chargerStatePopupBulletOne = 'Public availability';
-  readonly chargerStatePopupBulletSix = '+ other features';
-  readonly chargerStatePopupBulletThree = 'Show charge point on the Map';
-  readonly chargerStatePopupBulletTwo = 'Availability schedules';
-  readonly chargerStatePopupButtonText = 'Yes, set active';
-  readonly chargerStatePopupTitle = 'Set charge point active?';
+    'Passieve laders kunnen niet met Zolvo worden gestart. Mogelijk kun je bij de lader nog wel een laadsessie starten met een laadsleutel.';
+  readonly chargerStatePassiveTitle = 'Deze lader is passief';
+  readonly chargerStatePopupBodyText = 'Activeer je laadpunt om het volgende in te schakelen';
+  readonly chargerStatePopupBulletFive = 'DozizAzizer tijdens het laden';
+  readonly chargerStatePopupBulletFour = 'Abonnementen voor het laadpunt';
+  readonly chargerStatePopupBulletOne = 'Openbare beschikbaarheid';
+  readonly chargerStatePopupBulletSix = '+ andere functies';
+  readonly chargerStatePopupBulletThree = 'Laadpunt op de kaart tonen';
+  readonly chargerStatePopupBulletTwo = "Beschikbaarheidsschema's";
+  readonly chargerStatePopupButtonText = 'Ja, activeren';
+  readonly chargerStatePopupTitle = 'Laadpunt activeren?';
   readonly deepLinkChargePointPrivateAccessBody =
-    'If you know the owner of this charger you can ask them to grant you access.';
+    'Als je de eigenaar van deze lader kent, kun je vragen of je toegang krijgt.';
   readonly deepLinkChargePointPrivateAccessTitle =
-    'This charge point is not available for public charging';
-  readonly deeplinkCaseChargePointSnackbarMessage = 'this charge point';
-  readonly deeplinkCaseChargeSessionSnackbarMessage = 'this charge session';
-  readonly deeplinkCaseChatSnackbarMessage = 'this chat';
-  readonly deeplinkCaseTeamSnackbarMessage = 'this Team';
-  readonly deeplinkErrorSnackbarMessagePartOne = 'It was not possible to access';
-  readonly deeplinkErrorSnackbarMessagePartTwo = 'Please try again or contact support';
-  readonly fullScreenDialogInvalidEmailBody = 'The email address is not valid.';
-  readonly fullScreenDialogInvalidEmailTitle = 'Invalid email';
-  readonly globalAlertSubtitleCorrectFormErrors = 'Please correct the errors in the form.';
-  readonly globalAlertSubtitleErrorOccurred = 'An error occured. Please contact the support team.';
+    'Dit laadpunt is niet beschikbaar voor openbaar laden';
+  readonly deeplinkCaseChargePointSnackbarMessage = 'dit laadpunt';
+  readonly deeplinkCaseChargeSessionSnackbarMessage = 'deze laadsessie';
+  readonly deeplinkCaseChatSnackbarMessage = 'deze chat';
+  readonly deeplinkCaseTeamSnackbarMessage = 'dit Team';
+  readonly deeplinkErrorSnackbarMessagePartOne = 'Het was niet mogelijk om toegang te krijgen tot';
+  readonly deeplinkErrorSnackbarMessagePartTwo =
+    'Probeer het opnieuw of neem contact op met support';
+  readonly fullScreenDialogInvalidEmailBody = 'Het e-mailadres is niet geldig.';
+  readonly fullScreenDialogInvalidEmailTitle = 'Ongeldig e-mailadres';
+  readonly globalAlertSubtitleCorrectFormErrors = 'Corrigeer de fouten in het formulier.';
+  readonly globalAlertSubtitleErrorOccurred =
+    'Er is een fout opgetreden. Neem contact op met het supportteam.';
   readonly globalAlertSubtitleSomethingWentWrongLong =
-    'Something went wrong. Try again or contact the support team.';
-  readonly globalAlertSubtitleSomethingWentWrongShort = 'Something went wrong, try again...';
+    'Er ging iets mis. Probeer het opnieuw of neem contact op met het supportteam.';
+  readonly globalAlertSubtitleSomethingWentWrongShort = 'Er ging iets mis, probeer het opnieuw...';
   readonly globalAlertSubtitleUnknownTryInternetSupport =
-    'An unexpected error occurred. Please try again, check your internet connection, or contact our support team.';
-  readonly globalAlertTitleAnErrorOccurred = 'An error occurred';
-  readonly globalAlertTitleDone = 'Done!';
-  readonly globalAlertTitleOops = 'Oops!';
-  readonly globalAlertTitleThankYou = 'Thank you!';
-  readonly globalAreYouSure = 'Are you sure?';
-  readonly globalChargePointRetrievalError = 'Error retrieving charge point details';
+    'Er is een onverwachte fout opgetreden. Probeer het opnieuw, controleer je internetverbinding of neem contact op met ons supportteam.';
+  readonly globalAlertTitleAnErrorOccurred = 'Er is een fout opgetreden';
+  readonly globalAlertTitleDone = 'Klaar!';
+  readonly globalAlertTitleOops = 'Oeps!';
+  readonly globalAlertTitleThankYou = 'Bedankt!';
+  readonly globalAreYouSure = 'Weet je het zeker?';
+  readonly globalChargePointRetrievalError = 'Fout bij het ophalen van de laadpuntgegevens';
   readonly globalEmailAlreadyInUse =
-    'This email is already in use. Try another one or contact support.';
-  readonly globalEmailAlreadyVerified = 'The email is already verified.';
-  readonly globalEmailNotSetup = 'No email setup. Please try again or contact support.';
-  readonly globalEmailVerificationInProgress =
-    'Verification is already in progress. Check your inbox.';
-  readonly globalEmailVerifiedErrorAlreadyUsed = 'The verification was already completed.';
-  readonly globalEmailVerifiedErrorExpired = 'The verification link has expired. Please try again.';
-  readonly globalEmailVerifiedSuccessBody = 'Your email address is now verified.';
+    'Dit e-mailadres is al in gebruik. Probeer een ander of neem contact op met support.';
+  readonly globalEmailAlreadyVerified = 'Het e-mailadres is al geverifieerd.';
+  readonly globalEmailNotSetup =
+    'Geen e-mailadres ingesteld. Probeer het opnieuw of neem contact op met support.';
+  readonly globalEmailVerificationInProgress = 'De verificatie is al bezig. Kijk in je inbox.';
+  readonly globalEmailVerifiedErrorAlreadyUsed = 'De verificatie was al voltooid.';
+  readonly globalEmailVerifiedErrorExpired = 'De verificatielink is verlopen. Probeer het opnieuw.';
+  readonly globalEmailVerifiedSuccessBody = 'Je e-mailadres is nu geverifieerd.';
   readonly globalFunctionNotAvailable =
-    'This function is currently unavailable. Try again later or contact us for details.';
-  readonly globalInvalidAddress = 'Invalid address';
-  readonly globalInvalidIban = 'The IBAN number is invalid';
-  readonly globalMissingInputErrorText = 'Required field';
-  readonly globalNoInternet = 'No internet connection';
-  readonly globalPositionRequired = 'Position is required';
-  readonly globalSettingsSaved = 'The settings have been saved.';
-  readonly globalSnackbarNfcNotAvailable = 'NFC not available';
+    'Deze functie is momenteel niet beschikbaar. Probeer het later opnieuw of neem contact met ons op voor meer informatie.';
+  readonly globalInvalidAddress = 'Ongeldig adres';
+  readonly globalInvalidIban = 'Het IBAN-nummer is ongeldig';
+  readonly globalMissingInputErrorText = 'Verplicht veld';
+  readonly globalNoInternet = 'Geen internetverbinding';
+  readonly globalPositionRequired = 'Positie is verplicht';
+  readonly globalSettingsSaved = 'De instellingen zijn opgeslagen.';
+  readonly globalSnackbarNfcNotAvailable = 'NFC niet beschikbaar';
   readonly globalSnackbarNfcNotAvailableSubtitle =
-    'Enable NFC in your phone settings and try again.';
+    'Schakel NFC in bij de instellingen van je telefoon en probeer het opnieuw.';
   readonly globalSubtitleReportReceived =
-    'We have received your report and will look into it as soon as possible.';
-  readonly globalYouMayHavePoorInternet = 'You may have poor internet connection';
-  readonly globalAdd = 'Add';
-  readonly globalButtonAccept = 'Accept';
-  readonly globalButtonBlock = 'Block';
-  readonly globalButtonCancel = 'No, cancel';
-  readonly globalButtonContinue = 'Continue';
-  readonly globalButtonDelete = 'Delete';
-  readonly globalButtonDone = 'Done';
-  readonly globalButtonDontShowAgain = "Don't show again";
-  readonly globalButtonGotIt = 'Got it';
-  readonly globalButtonIgnore = 'Ignore';
-  readonly globalButtonNext = 'Next';
-  readonly globalButtonReadMore = 'Read more';
-  readonly globalButtonSave = 'Save';
-  readonly globalButtonSaveChanges = 'Save changes';
-  readonly globalButtonSubmit = 'Submit';
-  readonly globalButtonUnblock = 'Unblock';
-  readonly globalCallSupport = 'Call support';
-  readonly globalConfirm = 'Confirm';
-  readonly globalContactSupport = 'Contact Support';
-  readonly globalDismiss = 'Dismiss';
-  readonly globalGetStarted = 'Get started';
-  readonly globalLearnMore = 'Learn more';
-  readonly globalLeaveAMessage = 'Leave a message';
-  readonly globalLogInToWebPortal = 'Log in to Portal';
-  readonly globalMaybeLater = 'Maybe later';
-  readonly globalNoThanks = 'No, thanks';
+    'We hebben je melding ontvangen en bekijken die zo snel mogelijk.';
+  readonly globalYouMayHavePoorInternet = 'Je internetverbinding is mogelijk slecht';
+  readonly globalAdd = 'Toevoegen';
+  readonly globalButtonAccept = 'Accepteren';
+  readonly globalButtonBlock = 'Blokkeren';
+  readonly globalButtonCancel = 'Nee, annuleren';
+  readonly globalButtonContinue = 'Doorgaan';
+  readonly globalButtonDelete = 'Verwijderen';
+  readonly globalButtonDone = 'Klaar';
+  readonly globalButtonDontShowAgain = 'Niet meer tonen';
+  readonly globalButtonGotIt = 'Begrepen';
+  readonly globalButtonIgnore = 'Negeren';
+  readonly globalButtonNext = 'Volgende';
+  readonly globalButtonReadMore = 'Lees meer';
+  readonly globalButtonSave = 'Opslaan';
+  readonly globalButtonSaveChanges = 'Wijzigingen opslaan';
+  readonly globalButtonSubmit = 'Versturen';
+  readonly globalButtonUnblock = 'Deblokkeren';
+  readonly globalCallSupport = 'Bel support';
+  readonly globalConfirm = 'Bevestigen';
+  readonly globalContactSupport = 'Contact met support';
+  readonly globalDismiss = 'Sluiten';
+  readonly globalGetStarted = 'Aan de slag';
+  readonly globalLearnMore = 'Meer informatie';
+  readonly globalLeaveAMessage = 'Laat een bericht achter';
+  readonly globalLogInToWebPortal = 'Inloggen op het portaal';
+  readonly globalMaybeLater = 'Misschien later';
+  readonly globalNoThanks = 'Nee, bedankt';
   readonly globalOK = 'OK';
-  readonly globalOkLetsGo = "Ok, let's go";
-  readonly globalOkayGotIt = 'Okay, thanks';
-  readonly globalReadMoreOnOurWebsite = 'Read more on our website';
-  readonly globalRefresh = 'Refresh';
-  readonly globalRemindMeLater = 'Remind me later';
-  readonly globalRemove = 'Remove';
-  readonly globalReportCharger = 'Report charger';
-  readonly globalResetPassword = 'Reset password';
-  readonly globalRetryConnection = 'Retry connection';
-  readonly globalSkip = 'Skip';
-  readonly globalActive = 'Active';
-  readonly globalAvailabilityAvailable = 'Available';
-  readonly globalAvailabilityBlocked = 'Blocked';
-  readonly globalAvailabilityBusy = 'Busy';
-  readonly globalAvailabilityDisconnected = 'Disconnected';
-  readonly globalAvailabilityError = 'Error';
-  readonly globalAvailabilityMaintenance = 'Maintenance';
-  readonly globalAvailabilityPassive = 'Passive';
-  readonly globalAvailabilityReserved = 'Reserved';
-  readonly globalBetaAccessClosed = 'Beta access closed';
-  readonly globalDisabled = 'Disabled';
-  readonly globalEnabled = 'Enabled';
-  readonly globalExpired = 'Expired';
-  readonly globalFeatureAccessClosed = 'Closed';
-  readonly globalFeatureAccessLevelBeta = 'Beta';
+  readonly globalOkLetsGo = 'Oké, aan de slag';
+  readonly globalOkayGotIt = 'Oké, bedankt';
+  readonly globalReadMoreOnOurWebsite = 'Lees meer op onze website';
+  readonly globalRefresh = 'Vernieuwen';
+  readonly globalRemindMeLater = 'Herinner me later';
+  readonly globalRemove = 'Verwijderen';
+  readonly globalReportCharger = 'Lader melden';
+  readonly globalResetPassword = 'Wachtwoord resetten';
+  readonly globalRetryConnection = 'Verbinding opnieuw proberen';
+  readonly globalSkip = 'Overslaan';
+  readonly globalActive = 'Actief';
+  readonly globalAvailabilityAvailable = 'Beschikbaar';
+  readonly globalAvailabilityBlocked = 'Geblokkeerd';
+  readonly globalAvailabilityBusy = 'Bezet';
+  readonly globalAvailabilityDisconnected = 'Niet verbonden';
+  readonly globalAvailabilityError = 'Fout';
+  readonly globalAvailabilityMaintenance = 'Onderhoud';
+  readonly globalAvailabilityPassive = 'Passief';
+  readonly globalAvailabilityReserved = 'Gereserveerd';
+  readonly globalBetaAccessClosed = 'Bètatoegang gesloten';
+  readonly globalDisabled = 'Uitgeschakeld';
+  readonly globalEnabled = 'Ingeschakeld';
+  readonly globalExpired = 'Verlopen';
+  readonly globalFeatureAccessClosed = 'Gesloten';
+  readonly globalFeatureAccessLevelBeta = 'Bèta';
   readonly globalOnline = 'Online';
-  readonly globalParticipating = 'Participating';
-  readonly globalSuccess = 'Success!';
+  readonly globalParticipating = 'Neemt deel';
+  readonly globalSuccess = 'Gelukt!';
   readonly globalCO2 = 'CO2';
-  readonly globalChargePointsPlural = 'Charge points';
-  readonly globalChargePointsSingular = '1 charge point';
+  readonly globalChargePointsPlural = 'Laadpunten';
+  readonly globalChargePointsSingular = '1 laadpunt';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
   readonly globalCurrentAC = 'AC';
   readonly globalCurrentDC = 'DC';
-  readonly globalDayPlural = 'days';
-  readonly globalDaySingular = 'day';
-  readonly globalDayZero = 'days';
-  readonly globalHours = 'hour(s)';
+  readonly globalDayPlural = 'dagen';
+  readonly globalDaySingular = 'dag';
+  readonly globalDayZero = 'dagen';
+  readonly globalHours = 'uur';
   globalLastUpdated(time: string): string {
-    return 'Last updated: ' + time;
+    return 'Laatst bijgewerkt: ' + time;
   }
-  readonly globalMax = 'max';
+  readonly globalMax = 'max.';
   readonly globalMinuteAbbreviation = 'min';
-  readonly globalMinutes = 'minute(s)';
-  readonly globalTo = 'to';
-  readonly globalTodayAt = 'Today at';
-  readonly globalTomorrowAt = 'Tomorrow at';
-  readonly globalBankAccount = 'Bank account';
-  readonly globalChoosePayment = 'Choose payment';
-  readonly globalDiscountTitle = 'Discount';
-  readonly globalDynamicPrice = 'Dynamic price';
-  readonly globalEstimatedReimbursement = 'Est. reimbursement';
-  readonly globalFees = 'Fees';
-  readonly globalFixedPrice = 'Fixed price';
+  readonly globalMinutes = 'minuut/minuten';
+  readonly globalTo = 'tot';
+  readonly globalTodayAt = 'Vandaag om';
+  readonly globalTomorrowAt = 'Morgen om';
+  readonly globalBankAccount = 'Bankrekening';
+  readonly globalChoosePayment = 'Betaling kiezen';
+  readonly globalDiscountTitle = 'Korting';
+  readonly globalDynamicPrice = 'Dynamische prijs';
+  readonly globalEstimatedReimbursement = 'Geschatte vergoeding';
+  readonly globalFees = 'Kosten';
+  readonly globalFixedPrice = 'Vaste prijs';
   readonly globalIban = 'IBAN';
-  readonly globalPayment = 'Payment';
-  readonly globalPaymentMethod = 'Payment method';
-  readonly globalPersonalWallet = 'Personal Wallet';
-  readonly globalReimbursement = 'Reimbursement';
+  readonly globalPayment = 'Betaling';
+  readonly globalPaymentMethod = 'Betaalmethode';
+  readonly globalPersonalWallet = 'Persoonlijke Wallet';
+  readonly globalReimbursement = 'Vergoeding';
   globalSponsoredByTeam(teamName: string): string {
-    return 'Sponsored by ' + teamName;
+    return 'Gesponsord door ' + teamName;
   }
-  readonly globalSpotPrice = 'Spot price';
-  readonly globalTariffPrice = 'Tariff price';
-  readonly globalTeamWallet = 'Team Wallet';
-  readonly globalTotal = 'Total';
+  readonly globalSpotPrice = 'Spotprijs';
+  readonly globalTariffPrice = 'Tariefprijs';
+  readonly globalTeamWallet = 'Team-Wallet';
+  readonly globalTotal = 'Totaal';
   readonly globalWallet = 'Wallet';
   readonly globalWallets = 'Wallets';
-  readonly globalOperatorImprint = 'Imprint';
-  readonly globalPoweredBy = 'Powered by';
-  readonly globalPrivacyPolicy = 'Privacy Policy';
-  readonly globalPrivacyPolicyInLine = 'Privacy Policy';
-  readonly globalProvidedBy = 'Provided by';
-  readonly globalTermsConditions = 'Terms of Use';
-  readonly globalTermsConditionsInLine = 'Terms of Use';
-  readonly globalTermsPrivacyIntro = 'I accept the';
+  readonly globalOperatorImprint = 'Colofon';
+  readonly globalPoweredBy = 'Mogelijk gemaakt door';
+  readonly globalPrivacyPolicy = 'Privacybeleid';
+  readonly globalPrivacyPolicyInLine = 'privacybeleid';
+  readonly globalProvidedBy = 'Aangeboden door';
+  readonly globalTermsConditions = 'Gebruiksvoorwaarden';
+  readonly globalTermsConditionsInLine = 'gebruiksvoorwaarden';
+  readonly globalTermsPrivacyIntro = 'Ik accepteer de';
   readonly globalAutoCharge = 'VoveZereza';
-  readonly globalCar = 'Car';
-  readonly globalChargeAmount = 'Charge amount';
-  readonly globalChargeTypeInstantCharge = 'Charge now';
-  readonly globalCharger = 'Charger';
-  readonly globalChooseLanguage = 'Choose language';
-  readonly globalCity = 'City';
-  readonly globalCompanyName = 'Company name';
-  readonly globalCountry = 'Country';
-  readonly globalCustom = 'Custom';
-  readonly globalDate = 'Date';
-  readonly globalDontShowAgain = 'Don’t show this message again';
+  readonly globalCar = 'Auto';
+  readonly globalChargeAmount = 'Laadhoeveelheid';
+  readonly globalChargeTypeInstantCharge = 'Nu laden';
+  readonly globalCharger = 'Lader';
+  readonly globalChooseLanguage = 'Kies taal';
+  readonly globalCity = 'Plaats';
+  readonly globalCompanyName = 'Bedrijfsnaam';
+  readonly globalCountry = 'Land';
+  readonly globalCustom = 'Aangepast';
+  readonly globalDate = 'Datum';
+  readonly globalDontShowAgain = 'Dit bericht niet meer tonen';
   readonly globalHelp = 'Help';
-  readonly globalMeterId = 'Electricity meter ID';
-  readonly globalNotProvided = 'Not provided';
-  readonly globalOther = 'Other';
-  readonly globalRFIDCard = 'RFID Card';
-  readonly globalSelectCar = 'Select a car';
-  readonly globalSelectImageFromGallery = 'Choose from gallery';
-  readonly globalSelectImageSubtitle = 'Take a new photo or choose one from your gallery.';
-  readonly globalSelectImageTakePhoto = 'Take a photo';
-  readonly globalSelectImageTitle = 'Select image';
+  readonly globalMeterId = 'Elektriciteitsmeter-ID';
+  readonly globalNotProvided = 'Niet opgegeven';
+  readonly globalOther = 'Overig';
+  readonly globalRFIDCard = 'RFID-pas';
+  readonly globalSelectCar = 'Kies een auto';
+  readonly globalSelectImageFromGallery = 'Kies uit galerij';
+  readonly globalSelectImageSubtitle = 'Maak een nieuwe foto of kies er een uit je galerij.';
+  readonly globalSelectImageTakePhoto = 'Maak een foto';
+  readonly globalSelectImageTitle = 'Afbeelding kiezen';
   readonly globalDuvozEvedud = 'DuvozEvedud';
-  readonly globalDuvozEvedudSurplusPower = 'Solar surplus power';
+  readonly globalDuvozEvedudSurplusPower = 'Overschot aan zonne-energie';
   readonly globalSticker = 'Sticker';
-  readonly globalStreetAndNumber = 'Street and number';
-  readonly globalSurplus = 'Surplus';
-  readonly globalUnknown = 'Unknown';
-  readonly globalUser = 'User';
-  readonly globalVehicleBrand = 'Brand';
+  readonly globalStreetAndNumber = 'Straat en huisnummer';
+  readonly globalSurplus = 'Overschot';
+  readonly globalUnknown = 'Onbekend';
+  readonly globalUser = 'Gebruiker';
+  readonly globalVehicleBrand = 'Merk';
   readonly globalZip = 'Postcode';
   readonly hitRateLimitPhoneLogin =
-    "We know you are excited, but that's too many attempts in one minute. Try again in a bit";
-  readonly inviteBannerTeamInvitationButtonText = 'View invitation';
+    'We weten dat je niet kunt wachten, maar dat zijn te veel pogingen in één minuut. Probeer het zo nog eens';
+  readonly inviteBannerTeamInvitationButtonText = 'Uitnodiging bekijken';
   readonly inviteBannerTeamInvitationText =
-    'You have been invited to join a Team. Accept the invitation from your notifications.';
+    'Je bent uitgenodigd om lid te worden van een Team. Accepteer de uitnodiging via je meldingen.';
   inviteBannerTeamInvitationWithTeamText(teamName: string): string {
     return (
-      'You have been invited to join the Team ' +
+      'Je bent uitgenodigd om lid te worden van het Team ' +
       teamName +
-      '. Accept the invitation from your notifications.'
+      '. Accepteer de uitnodiging via je meldingen.'
     );
   }
-  readonly mainNavigationOne = 'Map';
-  readonly mainNavigationTwo = 'Insights';
-  readonly mainNavigationThree = 'Chargers';
-  readonly mainNavigationFour = 'Me';
-  readonly notificationCustomNudgeAllowNotifications = 'Allow notifications';
+  readonly mainNavigationOne = 'Kaart';
+  readonly mainNavigationTwo = 'Inzichten';
+  readonly mainNavigationThree = 'Laders';
+  readonly mainNavigationFour = 'Ik';
+  readonly notificationCustomNudgeAllowNotifications = 'Meldingen toestaan';
   readonly notificationCustomNudgeBody =
-    "Push notifications let you know how your charging is going. It's easy to turn them off in settings.";
-  readonly notificationCustomNudgeNoThanks = 'No thanks';
-  readonly notificationCustomNudgeTitle = 'Instant alerts';
+    'Pushmeldingen laten je weten hoe het laden gaat. Je kunt ze eenvoudig uitzetten in de instellingen.';
+  readonly notificationCustomNudgeNoThanks = 'Nee, bedankt';
+  readonly notificationCustomNudgeTitle = 'Directe meldingen';
   readonly permissionCameraAccessSubtitle =
-    'Please grant the app camera permission in your phone settings.';
-  readonly permissionCameraAccessTitle = 'Camera access needed';
-  readonly rateAppDrawerButtonYes = 'Yup!';
+    'Geef de app toegang tot de camera in de instellingen van je telefoon.';
+  readonly permissionCameraAccessTitle = 'Cameratoegang nodig';
+  readonly rateAppDrawerButtonYes = 'Ja!';
   readonly rateAppDrawerSubtitle =
-    'We hope you like the app. Would you like to rate it in app store?';
-  readonly rateAppDrawerTitle = "How's it going?";
-  readonly scannerModalDeeplinkNotFound = 'The link to the charge point was not found';
-  readonly scannerModalQrNotPaired = 'The charge point has not been paired yet';
-  readonly subscriptionPlanTeamPricingFree = 'Free of charge';
-  readonly subscriptionPlanTeamPricingSummary = '/month (ex. tax) per charge point';
-  readonly appTransitionButtonShowMeTheApp = 'Show me the app';
+    'We hopen dat je de app leuk vindt. Wil je hem beoordelen in de app store?';
+  readonly rateAppDrawerTitle = 'Hoe gaat het?';
+  readonly scannerModalDeeplinkNotFound = 'De link naar het laadpunt is niet gevonden';
+  readonly scannerModalQrNotPaired = 'Het laadpunt is nog niet gekoppeld';
+  readonly subscriptionPlanTeamPricingFree = 'Gratis';
+  readonly subscriptionPlanTeamPricingSummary = '/maand (excl. btw) per laadpunt';
+  readonly appTransitionButtonShowMeTheApp = 'Laat me de app zien';
   appTransitionNudgeScreenBody(appName: string): string {
     return (
       appName +
-      ' is a Zolvo Technology solution, which means you will have all the functionality you already use, but tailored to the experience your operator wants to give you.\n\nJust download, log in with your existing Zolvo account and start charging!'
+      ' is een oplossing van Zolvo Technology. Je hebt dus alle functies die je al gebruikt, maar afgestemd op de ervaring die je operator je wil bieden.\n\nDownload de app, log in met je bestaande Zolvo-account en begin met laden!'
     );
   }
-  readonly appTransitionNudgeScreenPromotionTitle = 'Switch now to get a credit bonus of';
+  readonly appTransitionNudgeScreenPromotionTitle = 'Stap nu over en krijg een tegoedbonus van';
   appTransitionNudgeScreenSubtitle(appName: string): string {
-    return 'Say hello to the app ' + appName + ' from your subscription operator!';
+    return 'Zeg hallo tegen de app ' + appName + ' van je abonnementsoperator!';
   }
-  readonly appTransitionSuccessPromotionTitle = "You've received a credit bonus of";
-  readonly authButtonAlreadyHaveAccount = 'I already have an account';
-  readonly authButtonNoAccount = 'No account? Sign up';
-  readonly authButtonSSOSignIn = 'Sign in with Single Sign On';
-  readonly authButtonSSOSignUp = 'Sign up with Single Sign On';
+  readonly appTransitionSuccessPromotionTitle = 'Je hebt een tegoedbonus ontvangen van';
+  readonly authButtonAlreadyHaveAccount = 'Ik heb al een account';
+  readonly authButtonNoAccount = 'Geen account? Meld je aan';
+  readonly authButtonSSOSignIn = 'Inloggen met Single Sign On';
+  readonly authButtonSSOSignUp = 'Aanmelden met Single Sign On';
   readonly authEmailLoginErrorInvalidCredentials =
-    'Your username or password is incorrect. Please check for spelling mistakes and try again.';
-  readonly authEmailResetPasswordStepTwoHeader = "You've got a email waiting in your inbox";
-  readonly authEmailResetPasswordStepTwoResend = "I didn't receive an email";
+    'Je gebruikersnaam of wachtwoord is onjuist. Controleer op typfouten en probeer het opnieuw.';
+  readonly authEmailResetPasswordStepTwoHeader = 'Er wacht een e-mail op je in je inbox';
+  readonly authEmailResetPasswordStepTwoResend = 'Ik heb geen e-mail ontvangen';
   readonly authEmailResetPasswordStepTwoResendSuccessSubtitle =
-    'We have sent another email to you with a link for resetting your password';
-  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Email sent';
+    'We hebben je nog een e-mail gestuurd met een link om je wachtwoord te resetten';
+  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'E-mail verstuurd';
   readonly authEmailResetPasswordStepTwoSubtitle =
-    'If this email is associated with a Zolvo account, you have received a mail with a link to reset your password.';
-  readonly authEmailResetPasswordSubtitle = 'Please enter your email to reset your password';
-  readonly authEmailSignupErrorUnique = 'This email is already taken. Please use another one.';
-  readonly authEmailVerifyDismissPopupButton = 'Exit';
+    'Als dit e-mailadres bij een Zolvo-account hoort, heb je een mail ontvangen met een link om je wachtwoord te resetten.';
+  readonly authEmailResetPasswordSubtitle = 'Vul je e-mailadres in om je wachtwoord te resetten';
+  readonly authEmailSignupErrorUnique =
+    'Dit e-mailadres is al in gebruik. Gebruik een ander adres.';
+  readonly authEmailVerifyDismissPopupButton = 'Afsluiten';
   readonly authEmailVerifyDismissPopupSubtitle =
-    "To use the app you need to verify your email. If you exit you'll have to restart your account creation.";
-  readonly authEmailVerifyDismissPopupTitle = "You haven't verified your email.";
-  readonly authEmailVerifyHeader = "You've got an email waiting in your inbox";
-  readonly authEmailVerifyOpenMailApp = 'Open email';
+    'Om de app te gebruiken moet je je e-mailadres verifiëren. Als je nu afsluit, moet je opnieuw beginnen met het aanmaken van je account.';
+  readonly authEmailVerifyDismissPopupTitle = 'Je hebt je e-mailadres niet geverifieerd.';
+  readonly authEmailVerifyHeader = 'Er wacht een e-mail op je in je inbox';
+  readonly authEmailVerifyOpenMailApp = 'E-mail openen';
   readonly authEmailVerifySubtitleIntro =
-    'To continue, please verify your email by clicking the button in the email we have just sent to';
-  readonly authInputEmailInvalid = "This doesn't look like an email address";
-  readonly authInputEmailTitle = 'Your email address';
+    'Verifieer je e-mailadres om door te gaan door op de knop te tikken in de e-mail die we net hebben gestuurd naar';
+  readonly authInputEmailInvalid = 'Dit lijkt geen e-mailadres';
+  readonly authInputEmailTitle = 'Je e-mailadres';
   readonly authInputErrorCredentialsAlreadyExistForAnotherLoginType =
-    'An account with these credentials already exists. Please try logging in with another method instead.';
+    'Er bestaat al een account met deze gegevens. Probeer in plaats daarvan met een andere methode in te loggen.';
   readonly authInputErrorSSOAccoutLinkingAccountsDoNotMatch =
-    "Sorry, we couldn't connect your account with SSO. The credentials you entered do not match the account associated with your SSO login.";
-  readonly authInputPasswordRequirementsAnd = 'and';
-  readonly authInputPasswordRequirementsIntro = 'To be safe, your password must include';
-  readonly authInputPasswordRequirementsLowercase = 'one lowercase letter';
-  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 characters';
-  readonly authInputPasswordRequirementsNumber = 'one number';
-  readonly authInputPasswordRequirementsSpecial = 'one special character';
-  readonly authInputPasswordRequirementsUppercase = 'one uppercase letter';
-  readonly authInputSSOErrorText = 'SSO provider is unknown or has not been configured';
-  readonly authInputSSOHelperText = 'E.g. Acme Corporation or name@acme.com';
-  readonly authInputSSOInputLabel = 'Work email or operator ID';
-  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, merge account';
+    'Sorry, we konden je account niet koppelen aan SSO. De gegevens die je hebt ingevoerd komen niet overeen met het account dat bij je SSO-login hoort.';
+  readonly authInputPasswordRequirementsAnd = 'en';
+  readonly authInputPasswordRequirementsIntro = 'Voor de veiligheid moet je wachtwoord bestaan uit';
+  readonly authInputPasswordRequirementsLowercase = 'één kleine letter';
+  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 tekens';
+  readonly authInputPasswordRequirementsNumber = 'één cijfer';
+  readonly authInputPasswordRequirementsSpecial = 'één speciaal teken';
+  readonly authInputPasswordRequirementsUppercase = 'één hoofdletter';
+  readonly authInputSSOErrorText = 'De SSO-provider is onbekend of niet ingesteld';
+  readonly authInputSSOHelperText = 'Bijv. Acme Corporation of naam@acme.com';
+  readonly authInputSSOInputLabel = 'Zakelijk e-mailadres of operator-ID';
+  readonly authInputSSOMergeConfirmationAcceptButton = 'Oké, account samenvoegen';
   readonly authInputSSOMergeConfirmationSubtitle =
-    'An account with this email already exists. \nTo merge Single Sign-On with your existing account, you need to authenticate your account by signing in using your usual login method.';
-  readonly authInputSSOMergeConfirmationTitle = 'Merge Single Sign-On with your existing account?';
-  readonly authInputSSOMissing = 'SSO provider missing';
-  readonly authLoginAlternative = 'or log in with';
-  readonly authLoginButtonForgotPassword = 'I forgot my password';
-  readonly authLoginButtonSubmit = 'Log in';
-  readonly authLoginEmailSubtitle = 'Please enter your email and password to accesss your account.';
-  readonly authLoginHeaderNamedPartOne = 'Welcome,';
-  readonly authLoginHeaderUnnamed = 'Hi 👋\nWelcome';
-  readonly authLoginInputPasswordTitle = 'Your password';
-  readonly authLoginPhoneSubtitle = 'Please enter your phone number to access your account.';
-  readonly authPhoneSignupErrorFormat = 'The phone format is invalid.';
+    'Er bestaat al een account met dit e-mailadres. \nOm Single Sign-On samen te voegen met je bestaande account, moet je je account verifiëren door in te loggen met je gebruikelijke inlogmethode.';
+  readonly authInputSSOMergeConfirmationTitle =
+    'Single Sign-On samenvoegen met je bestaande account?';
+  readonly authInputSSOMissing = 'SSO-provider ontbreekt';
+  readonly authLoginAlternative = 'of log in met';
+  readonly authLoginButtonForgotPassword = 'Ik ben mijn wachtwoord vergeten';
+  readonly authLoginButtonSubmit = 'Inloggen';
+  readonly authLoginEmailSubtitle =
+    'Vul je e-mailadres en wachtwoord in om toegang te krijgen tot je account.';
+  readonly authLoginHeaderNamedPartOne = 'Welkom,';
+  readonly authLoginHeaderUnnamed = 'Hoi 👋\nWelkom';
+  readonly authLoginInputPasswordTitle = 'Je wachtwoord';
+  readonly authLoginPhoneSubtitle =
+    'Vul je telefoonnummer in om toegang te krijgen tot je account.';
+  readonly authPhoneSignupErrorFormat = 'Het formaat van het telefoonnummer is ongeldig.';
   readonly authPhoneVerifyErrorExpired =
-    'Your login request has expired. Please log in with your phone number again.';
+    'Je inlogverzoek is verlopen. Log opnieuw in met je telefoonnummer.';
   readonly authPhoneVerifyErrorInvalid =
-    "The code is invalid. Please check the SMS and try again, or request to have it resend if you didn't receive the SMS.";
-  readonly authPhoneVerifyHeader = "We've sent you a verification code";
+    'De code is ongeldig. Controleer de sms en probeer het opnieuw, of vraag een nieuwe code aan als je de sms niet hebt ontvangen.';
+  readonly authPhoneVerifyHeader = 'We hebben je een verificatiecode gestuurd';
   readonly authPhoneVerifyInvalidNumber =
-    'The entered phone number does not look valid. Please check the number and try again.';
-  readonly authPhoneVerifyResend = "I didn't receive a code";
-  readonly authPhoneVerifySubtitleIntro = 'Enter the 4 digit code we have sent to you at';
-  readonly authProductMarketingOption = 'Receive product and marketing updates';
-  readonly authSignupAlternative = 'or sign up with';
-  readonly authSignupCountrySubtitle =
-    'Select your country so that we can provide you with the best experience.';
+    'Het ingevoerde telefoonnummer lijkt niet geldig. Controleer het nummer en probeer het opnieuw.';
+  readonly authPhoneVerifyResend = 'Ik heb geen code ontvangen';
+  readonly authPhoneVerifySubtitleIntro = 'Vul de 4-cijferige code in die we je hebben gestuurd op';
+  readonly authProductMarketingOption = 'Product- en marketingupdates ontvangen';
+  readonly authSignupAlternative = 'of meld je aan met';
+  readonly authSignupCountrySubtitle = 'Kies je land, zodat we je de beste ervaring kunnen bieden.';
   readonly authSignupEmailSubtitle =
-    'Enter your email address below, or select another sign up method.';
-  readonly authSignupHeaderCountry = "Welcome 👋\nLet's create your account";
-  readonly authSignupHeaderEmail = 'Sign up with your email';
-  readonly authSignupHeaderPhone = 'Sign up with your phone number';
-  readonly authSignupHeaderSSO = 'Continue with Single Sign-On';
-  readonly authSignupHeaderSSOMerge = 'Sign in to merge Single Sign-On with your account';
-  readonly authSignupInputPasswordTitle = 'Choose password';
+    'Vul hieronder je e-mailadres in of kies een andere manier om je aan te melden.';
+  readonly authSignupHeaderCountry = 'Welkom 👋\nLaten we je account aanmaken';
+  readonly authSignupHeaderEmail = 'Aanmelden met je e-mailadres';
+  readonly authSignupHeaderPhone = 'Aanmelden met je telefoonnummer';
+  readonly authSignupHeaderSSO = 'Doorgaan met Single Sign-On';
+  readonly authSignupHeaderSSOMerge = 'Log in om Single Sign-On samen te voegen met je account';
+  readonly authSignupInputPasswordTitle = 'Kies een wachtwoord';
   readonly authSignupPhoneSubtitle =
-    'Enter your mobile phone number below, or select another sign up method.';
-  readonly authSignupSuccessScreen = 'Your\naccount\nwas\ncreated';
-  readonly authTermsNudgeScreenDecline = 'I do not accept';
+    'Vul hieronder je mobiele nummer in of kies een andere manier om je aan te melden.';
+  readonly authSignupSuccessScreen = 'Je\naccount\nis\naangemaakt';
+  readonly authTermsNudgeScreenDecline = 'Ik ga niet akkoord';
   readonly authTermsNudgeScreenDeclineDialogSubtitle =
-    "If you do not accept, you'll be logged out of the app.";
+    'Als je niet akkoord gaat, word je uitgelogd uit de app.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
-    'To use the app, we need you to accept our Terms of Use.';
-  readonly authTermsNudgeScreenHeader = 'Our Terms of Use and Privacy Policy';
+    'Om de app te gebruiken moet je akkoord gaan met onze gebruiksvoorwaarden.';
+  readonly authTermsNudgeScreenHeader = 'Onze gebruiksvoorwaarden en ons privacybeleid';
   readonly authTermsNudgeScreenSubtitle =
-    'We care about your privacy and are dedicated to keep your personal data safe.\n\nFor all the details, please review our latest Terms of Use and Privacy Policy below before continuing.';
-  readonly authWelcomeButtonLogin = 'Log in';
-  readonly authWelcomeButtonSignup = 'Create new account';
+    'We vinden je privacy belangrijk en zetten ons in om je persoonsgegevens veilig te houden.\n\nLees voor alle details onze nieuwste gebruiksvoorwaarden en ons privacybeleid hieronder voordat je verdergaat.';
+  readonly authWelcomeButtonLogin = 'Inloggen';
+  readonly authWelcomeButtonSignup = 'Nieuw account aanmaken';
   readonly emailVerificationBodyText =
-    'Enter the 6 digit code we have sent to your email or phone number.';
+    'Vul de 6-cijferige code in die we naar je e-mailadres of telefoonnummer hebben gestuurd.';
   readonly emailVerificationResendEmailDialogBodyText =
-    'Please wait for up to a minute for the email to arrive. If you’re not receiving the email, try "Resend email". If you’re experiencing other issues, contact our costumer support.';
-  readonly emailVerificationResendEmailDialogButtonText = 'Resend email';
-  readonly emailVerificationResendEmailDialogTitle = 'Need help?';
-  readonly emailVerificationTitle = "We've emailed you a verification code";
-  readonly phoneCountryCodeSearchHint = 'Search by Country Name';
-  readonly signInWebViewFailedSnackbar = 'Login failed';
-  readonly signInWebViewGoBack = 'Go back';
-  readonly signInWebViewLetsConnect = "Let's connect you with Zolvo";
-  readonly signInWebViewSuccess = 'Success';
+    'Het kan tot een minuut duren voordat de e-mail binnenkomt. Als je de e-mail niet ontvangt, probeer dan "E-mail opnieuw versturen". Als je andere problemen hebt, neem dan contact op met onze klantenservice.';
+  readonly emailVerificationResendEmailDialogButtonText = 'E-mail opnieuw versturen';
+  readonly emailVerificationResendEmailDialogTitle = 'Hulp nodig?';
+  readonly emailVerificationTitle = 'We hebben je een verificatiecode gemaild';
+  readonly phoneCountryCodeSearchHint = 'Zoek op landnaam';
+  readonly signInWebViewFailedSnackbar = 'Inloggen mislukt';
+  readonly signInWebViewGoBack = 'Ga terug';
+  readonly signInWebViewLetsConnect = 'We verbinden je met Zolvo';
+  readonly signInWebViewSuccess = 'Gelukt';
   readonly updateRequiredBody =
-    'We want you to have the best experience we can offer. This update is required to ensure you have access to our latest features and improvements. Anything to make your EV-life a little easier!';
-  readonly updateRequiredCTAAndroid = 'Update on Google Play';
-  readonly updateRequiredSubtitle = 'Bugs fixed, new features waiting...';
-  readonly updateRequiredTitle = 'App update required';
+    'We willen je de best mogelijke ervaring bieden. Deze update is nodig zodat je toegang hebt tot onze nieuwste functies en verbeteringen. Alles om je leven met een EV een beetje makkelijker te maken!';
+  readonly updateRequiredCTAAndroid = 'Bijwerken via Google Play';
+  readonly updateRequiredSubtitle = 'Bugs opgelost, nieuwe functies wachten...';
+  readonly updateRequiredTitle = 'App-update vereist';
   readonly userPinBiometricToggleSubtitle =
-    'Enabled biometric recognition provides safer and easier payment experience in the app.';
-  readonly userPinBiometricsTitle = 'Biometric recognition';
+    'Biometrische herkenning maakt betalen in de app veiliger en eenvoudiger.';
+  readonly userPinBiometricsTitle = 'Biometrische herkenning';
   readonly userPinBiometricsUsageReason =
-    'Use biometric recognition for payments with the Zolvo Wallet.';
-  readonly userPinChangePasscodeTitle = 'Change passcode';
-  readonly userPinConfirmPinSubtitle = 'Confirm the 4 digit passcode';
-  readonly userPinCreateNewPasscodeTitle = 'Create a passcode for Wallet payments';
-  readonly userPinEnterNewPasscodeSubtitle = 'Enter the new passcode';
-  readonly userPinEnterOldPasscode = 'Enter old passcode';
-  readonly userPinEnterOldPasscodeSubtitle = 'Enter the old passcode';
-  readonly userPinEnterPasscodeSubtitle = 'Enter the 4 digit passcode';
-  readonly userPinEnterPasscodeTitle = 'Enter passcode';
-  readonly userPinForgotPasscode = 'Forgot the passcode?';
-  readonly userPinPasscodeChangedSuccessfully = 'Your passcode has been changed successfully';
-  readonly userPinPasscodeSettings = 'Passcode settings';
+    'Gebruik biometrische herkenning voor betalingen met de Zolvo Wallet.';
+  readonly userPinChangePasscodeTitle = 'Toegangscode wijzigen';
+  readonly userPinConfirmPinSubtitle = 'Bevestig de 4-cijferige toegangscode';
+  readonly userPinCreateNewPasscodeTitle = 'Maak een toegangscode voor Wallet-betalingen';
+  readonly userPinEnterNewPasscodeSubtitle = 'Vul de nieuwe toegangscode in';
+  readonly userPinEnterOldPasscode = 'Oude toegangscode invullen';
+  readonly userPinEnterOldPasscodeSubtitle = 'Vul de oude toegangscode in';
+  readonly userPinEnterPasscodeSubtitle = 'Vul de 4-cijferige toegangscode in';
+  readonly userPinEnterPasscodeTitle = 'Toegangscode invullen';
+  readonly userPinForgotPasscode = 'Toegangscode vergeten?';
+  readonly userPinPasscodeChangedSuccessfully = 'Je toegangscode is gewijzigd';
+  readonly userPinPasscodeSettings = 'Instellingen toegangscode';
   readonly userPinPasscodeSettingsSubtitle =
-    'For increased security the passcode will be used every time you use a Zolvo Wallet for payment.';
+    'Voor extra veiligheid wordt de toegangscode gevraagd elke keer dat je met een Zolvo Wallet betaalt.';
   readonly userPinRefreshUserSessionScreenChangePasscodeSubtitle =
-    'For your security, we need to verify your identity before resetting the passcode';
-  readonly userPinRefreshUserSessionScreenChangePasscodeTitle = 'Log in again to change passcode';
-  readonly userPinRefreshUserSessionScreenNewPasscodeTitle = 'Log in again to set new passcode';
+    'Voor je veiligheid moeten we je identiteit controleren voordat de toegangscode wordt gereset';
+  readonly userPinRefreshUserSessionScreenChangePasscodeTitle =
+    'Log opnieuw in om de toegangscode te wijzigen';
+  readonly userPinRefreshUserSessionScreenNewPasscodeTitle =
+    'Log opnieuw in om een nieuwe toegangscode in te stellen';
   readonly userPinRefreshUserSessionScreenRelogSubtitle =
-    'For your security, we need to verify your identity before continuing';
-  readonly userPinRefreshUserSessionScreenRelogTitle = 'Log in again to continue';
+    'Voor je veiligheid moeten we je identiteit controleren voordat je verdergaat';
+  readonly userPinRefreshUserSessionScreenRelogTitle = 'Log opnieuw in om verder te gaan';
   readonly userPinRefreshUserSessionScreenSetPasscodeSubtitle =
-    'For your security, we need to verify your identity before setting the passcode';
-  readonly userPinRelogLoginWithApple = 'Login with Apple';
-  readonly userPinRelogLoginWithGoogle = 'Login with Google';
-  readonly userPinRelogLoginWithMicrosoft = 'Login with Microsoft';
-  readonly userPinRepeatNewPasscodeSubtitle = 'Repeat the new passcode';
-  readonly userPinRepeatNewPasscodeTitle = 'Repeat new passcode';
-  readonly userPinRepeatPasscodeTitle = 'Repeat passcode';
-  readonly userPinRepeatPinSubtitle = 'Repeat the 4 digit passcode';
-  readonly userPinSavePasscode = 'Save passcode';
-  readonly userPinSetNewPasscodeSubtitle = 'Set the new passcode';
-  readonly userPinSetNewPasscodeTitle = 'Set new passcode';
-  readonly userPinSetPasscodeTitle = 'Set-up passcode';
-  readonly userPinValidationOldPasscodeIncorrect = 'Old passcode is incorrect';
-  readonly userPinValidationPasscodeNotMatching = 'Passcode does not match';
-  readonly userPinValidationWrongPasscodeEntered = 'Wrong passcode entered';
+    'Voor je veiligheid moeten we je identiteit controleren voordat de toegangscode wordt ingesteld';
+  readonly userPinRelogLoginWithApple = 'Inloggen met Apple';
+  readonly userPinRelogLoginWithGoogle = 'Inloggen met Google';
+  readonly userPinRelogLoginWithMicrosoft = 'Inloggen met Microsoft';
+  readonly userPinRepeatNewPasscodeSubtitle = 'Herhaal de nieuwe toegangscode';
+  readonly userPinRepeatNewPasscodeTitle = 'Nieuwe toegangscode herhalen';
+  readonly userPinRepeatPasscodeTitle = 'Toegangscode herhalen';
+  readonly userPinRepeatPinSubtitle = 'Herhaal de 4-cijferige toegangscode';
+  readonly userPinSavePasscode = 'Toegangscode opslaan';
+  readonly userPinSetNewPasscodeSubtitle = 'Stel de nieuwe toegangscode in';
+  readonly userPinSetNewPasscodeTitle = 'Nieuwe toegangscode instellen';
+  readonly userPinSetPasscodeTitle = 'Toegangscode instellen';
+  readonly userPinValidationOldPasscodeIncorrect = 'De oude toegangscode is onjuist';
+  readonly userPinValidationPasscodeNotMatching = 'De toegangscodes komen niet overeen';
+  readonly userPinValidationWrongPasscodeEntered = 'Verkeerde toegangscode ingevoerd';
   readonly chargePointCardGroupTitle = 'Charge points at this location';
   readonly mapActiveChargesChargeSessions = 'Charge sessions';
   readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
@@ -1776,7 +1785,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
   readonly referralRedeemSubtitle =
     'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
-  readonly languageName = 'English';
+  readonly languageName = 'Nederlands';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';
   readonly loginPhoneVerifyHelpDialogDescription =

@@ -6,410 +6,411 @@ export class AppLocalizationsNo implements AppLocalizations {
   constructor(readonly localeName = 'no') {}
 
   readonly chargeAmountPickerDescription =
-    'The charge amount will be used to plan your DozizAzizer session.\nMove the slider based on how many kWh you typically need to charge.';
+    'Lademengden brukes til å planlegge DozizAzizer-økten din.\nFlytt glidebryteren etter hvor mange kWh du vanligvis trenger å lade.';
   chargeAmountPickerPercentageHint(percentage: number): string {
-    return 'Approx. ' + int(percentage) + '% of your car’s battery';
+    return 'Ca. ' + int(percentage) + ' % av bilens batteri';
   }
-  readonly chargePointHelpButtonCallSupport = 'Call support';
-  readonly chargePointHelpButtonChatIntercom = 'Chat with support';
-  readonly chargePointHelpButtonReportSelfHelp = 'Report this charge point';
-  readonly chargePointId = 'Charge point ID';
-  readonly chargePointUnpairSticker = 'Unpair sticker';
-  readonly chargerStateButtonSetActive = 'Set active';
-  readonly chargerStateChargePointMemberBodyText = 'Only the owner or admins can set it active.';
-  readonly chargerStateChargePointSettingsBodyText = 'Set it active to enable full functionality.';
+  readonly chargePointHelpButtonCallSupport = 'Ring kundestøtte';
+  readonly chargePointHelpButtonChatIntercom = 'Chat med kundestøtte';
+  readonly chargePointHelpButtonReportSelfHelp = 'Rapporter dette ladepunktet';
+  readonly chargePointId = 'Ladepunkt-ID';
+  readonly chargePointUnpairSticker = 'Koble fra klistremerke';
+  readonly chargerStateButtonSetActive = 'Aktiver';
+  readonly chargerStateChargePointMemberBodyText =
+    'Bare eieren eller administratorer kan aktivere den.';
+  readonly chargerStateChargePointSettingsBodyText = 'Aktiver den for å få full funksjonalitet.';
   readonly chargerStateErrorBodyText =
-    "Try rebooting the charge point. If this doesn't fix the error contact the our support.";
-  readonly chargerStateErrorTitle = 'An error occured';
-  readonly chargerStateInactive = 'Inactive';
+    'Prøv å starte ladepunktet på nytt. Hvis det ikke løser feilen, kontakt kundestøtten vår.';
+  readonly chargerStateErrorTitle = 'Det oppstod en feil';
+  readonly chargerStateInactive = 'Inaktiv';
   readonly chargerStateInactiveChargePointBodyText =
-    'It can still be used for testing your setup. Set it active to enable full functionality.';
-  readonly chargerStateInactiveTitle = 'This charger is inactive';
-  readonly chargerStateNoAccessBodyText = 'You are not part of the Team that owns this charger';
+    'Den kan fortsatt brukes til å teste oppsettet ditt. Aktiver den for å få full funksjonalitet.';
+  readonly chargerStateInactiveTitle = 'Denne laderen er inaktiv';
+  readonly chargerStateNoAccessBodyText = 'Du er ikke med i Teamet som eier denne laderen';
   readonly chargerStatePassiveBodyText =
-    'Passive chargers cannot be started with Zolvo. You may still be able to start a charge at the charger location with a charge key.';
-  readonly chargerStatePassiveTitle = 'This charger is passive';
-  readonly chargerStatePopupBodyText = 'Set your charge point active to enable';
-  readonly chargerStatePopupBulletFive = 'DozizAzizer when charging';
-  readonly chargerStatePopupBulletFour = 'Charge point subscriptions';
-  readonly chargerStatePopupBulletOne = 'Public availability';
-  readonly chargerStatePopupBulletSix = '+ other features';
-  readonly chargerStatePopupBulletThree = 'Show charge point on the Map';
-  readonly chargerStatePopupBulletTwo = 'Availability schedules';
-  readonly chargerStatePopupButtonText = 'Yes, set active';
-  readonly chargerStatePopupTitle = 'Set charge point active?';
+    'Passive ladere kan ikke startes med Zolvo. Du kan kanskje fortsatt starte en lading ved laderen med en ladebrikke.';
+  readonly chargerStatePassiveTitle = 'Denne laderen er passiv';
+  readonly chargerStatePopupBodyText = 'Aktiver ladepunktet ditt for å slå på';
+  readonly chargerStatePopupBulletFive = 'DozizAzizer under lading';
+  readonly chargerStatePopupBulletFour = 'Abonnementer for ladepunktet';
+  readonly chargerStatePopupBulletOne = 'Offentlig tilgjengelighet';
+  readonly chargerStatePopupBulletSix = '+ andre funksjoner';
+  readonly chargerStatePopupBulletThree = 'Vis ladepunktet på kartet';
+  readonly chargerStatePopupBulletTwo = 'Tidsplaner for tilgjengelighet';
+  readonly chargerStatePopupButtonText = 'Ja, aktiver';
+  readonly chargerStatePopupTitle = 'Aktivere ladepunktet?';
   readonly deepLinkChargePointPrivateAccessBody =
-    'If you know the owner of this charger you can ask them to grant you access.';
+    'Hvis du kjenner eieren av denne laderen, kan du be om tilgang.';
   readonly deepLinkChargePointPrivateAccessTitle =
-    'This charge point is not available for public charging';
-  readonly deeplinkCaseChargePointSnackbarMessage = 'this charge point';
-  readonly deeplinkCaseChargeSessionSnackbarMessage = 'this charge session';
-  readonly deeplinkCaseChatSnackbarMessage = 'this chat';
-  readonly deeplinkCaseTeamSnackbarMessage = 'this Team';
-  readonly deeplinkErrorSnackbarMessagePartOne = 'It was not possible to access';
-  readonly deeplinkErrorSnackbarMessagePartTwo = 'Please try again or contact support';
-  readonly fullScreenDialogInvalidEmailBody = 'The email address is not valid.';
-  readonly fullScreenDialogInvalidEmailTitle = 'Invalid email';
-  readonly globalAlertSubtitleCorrectFormErrors = 'Please correct the errors in the form.';
-  readonly globalAlertSubtitleErrorOccurred = 'An error occured. Please contact the support team.';
+    'Dette ladepunktet er ikke tilgjengelig for offentlig lading';
+  readonly deeplinkCaseChargePointSnackbarMessage = 'dette ladepunktet';
+  readonly deeplinkCaseChargeSessionSnackbarMessage = 'denne ladeøkten';
+  readonly deeplinkCaseChatSnackbarMessage = 'denne chatten';
+  readonly deeplinkCaseTeamSnackbarMessage = 'dette Teamet';
+  readonly deeplinkErrorSnackbarMessagePartOne = 'Det var ikke mulig å åpne';
+  readonly deeplinkErrorSnackbarMessagePartTwo = 'Prøv igjen eller kontakt kundestøtte';
+  readonly fullScreenDialogInvalidEmailBody = 'E-postadressen er ikke gyldig.';
+  readonly fullScreenDialogInvalidEmailTitle = 'Ugyldig e-post';
+  readonly globalAlertSubtitleCorrectFormErrors = 'Rett feilene i skjemaet.';
+  readonly globalAlertSubtitleErrorOccurred = 'Det oppstod en feil. Kontakt kundestøtteteamet.';
   readonly globalAlertSubtitleSomethingWentWrongLong =
-    'Something went wrong. Try again or contact the support team.';
-  readonly globalAlertSubtitleSomethingWentWrongShort = 'Something went wrong, try again...';
+    'Noe gikk galt. Prøv igjen eller kontakt kundestøtteteamet.';
+  readonly globalAlertSubtitleSomethingWentWrongShort = 'Noe gikk galt, prøv igjen...';
   readonly globalAlertSubtitleUnknownTryInternetSupport =
-    'An unexpected error occurred. Please try again, check your internet connection, or contact our support team.';
-  readonly globalAlertTitleAnErrorOccurred = 'An error occurred';
-  readonly globalAlertTitleDone = 'Done!';
-  readonly globalAlertTitleOops = 'Oops!';
-  readonly globalAlertTitleThankYou = 'Thank you!';
-  readonly globalAreYouSure = 'Are you sure?';
-  readonly globalChargePointRetrievalError = 'Error retrieving charge point details';
+    'Det oppstod en uventet feil. Prøv igjen, sjekk internettforbindelsen eller kontakt kundestøtteteamet vårt.';
+  readonly globalAlertTitleAnErrorOccurred = 'Det oppstod en feil';
+  readonly globalAlertTitleDone = 'Ferdig!';
+  readonly globalAlertTitleOops = 'Oisann!';
+  readonly globalAlertTitleThankYou = 'Takk!';
+  readonly globalAreYouSure = 'Er du sikker?';
+  readonly globalChargePointRetrievalError = 'Feil ved henting av ladepunktdetaljer';
   readonly globalEmailAlreadyInUse =
-    'This email is already in use. Try another one or contact support.';
-  readonly globalEmailAlreadyVerified = 'The email is already verified.';
-  readonly globalEmailNotSetup = 'No email setup. Please try again or contact support.';
-  readonly globalEmailVerificationInProgress =
-    'Verification is already in progress. Check your inbox.';
-  readonly globalEmailVerifiedErrorAlreadyUsed = 'The verification was already completed.';
-  readonly globalEmailVerifiedErrorExpired = 'The verification link has expired. Please try again.';
-  readonly globalEmailVerifiedSuccessBody = 'Your email address is now verified.';
+    'Denne e-posten er allerede i bruk. Prøv en annen eller kontakt kundestøtte.';
+  readonly globalEmailAlreadyVerified = 'E-posten er allerede bekreftet.';
+  readonly globalEmailNotSetup = 'Ingen e-post er satt opp. Prøv igjen eller kontakt kundestøtte.';
+  readonly globalEmailVerificationInProgress = 'Bekreftelsen pågår allerede. Sjekk innboksen din.';
+  readonly globalEmailVerifiedErrorAlreadyUsed = 'Bekreftelsen er allerede fullført.';
+  readonly globalEmailVerifiedErrorExpired = 'Bekreftelseslenken har utløpt. Prøv igjen.';
+  readonly globalEmailVerifiedSuccessBody = 'E-postadressen din er nå bekreftet.';
   readonly globalFunctionNotAvailable =
-    'This function is currently unavailable. Try again later or contact us for details.';
-  readonly globalInvalidAddress = 'Invalid address';
-  readonly globalInvalidIban = 'The IBAN number is invalid';
-  readonly globalMissingInputErrorText = 'Required field';
-  readonly globalNoInternet = 'No internet connection';
-  readonly globalPositionRequired = 'Position is required';
-  readonly globalSettingsSaved = 'The settings have been saved.';
-  readonly globalSnackbarNfcNotAvailable = 'NFC not available';
+    'Denne funksjonen er ikke tilgjengelig for øyeblikket. Prøv igjen senere eller kontakt oss for mer informasjon.';
+  readonly globalInvalidAddress = 'Ugyldig adresse';
+  readonly globalInvalidIban = 'IBAN-nummeret er ugyldig';
+  readonly globalMissingInputErrorText = 'Obligatorisk felt';
+  readonly globalNoInternet = 'Ingen internettforbindelse';
+  readonly globalPositionRequired = 'Posisjon er påkrevd';
+  readonly globalSettingsSaved = 'Innstillingene er lagret.';
+  readonly globalSnackbarNfcNotAvailable = 'NFC er ikke tilgjengelig';
   readonly globalSnackbarNfcNotAvailableSubtitle =
-    'Enable NFC in your phone settings and try again.';
+    'Slå på NFC i telefonens innstillinger og prøv igjen.';
   readonly globalSubtitleReportReceived =
-    'We have received your report and will look into it as soon as possible.';
-  readonly globalYouMayHavePoorInternet = 'You may have poor internet connection';
-  readonly globalAdd = 'Add';
-  readonly globalButtonAccept = 'Accept';
-  readonly globalButtonBlock = 'Block';
-  readonly globalButtonCancel = 'No, cancel';
-  readonly globalButtonContinue = 'Continue';
-  readonly globalButtonDelete = 'Delete';
-  readonly globalButtonDone = 'Done';
-  readonly globalButtonDontShowAgain = "Don't show again";
-  readonly globalButtonGotIt = 'Got it';
-  readonly globalButtonIgnore = 'Ignore';
-  readonly globalButtonNext = 'Next';
-  readonly globalButtonReadMore = 'Read more';
-  readonly globalButtonSave = 'Save';
-  readonly globalButtonSaveChanges = 'Save changes';
-  readonly globalButtonSubmit = 'Submit';
-  readonly globalButtonUnblock = 'Unblock';
-  readonly globalCallSupport = 'Call support';
-  readonly globalConfirm = 'Confirm';
-  readonly globalContactSupport = 'Contact Support';
-  readonly globalDismiss = 'Dismiss';
-  readonly globalGetStarted = 'Get started';
-  readonly globalLearnMore = 'Learn more';
-  readonly globalLeaveAMessage = 'Leave a message';
-  readonly globalLogInToWebPortal = 'Log in to Portal';
-  readonly globalMaybeLater = 'Maybe later';
-  readonly globalNoThanks = 'No, thanks';
+    'Vi har mottatt rapporten din og ser på den så snart som mulig.';
+  readonly globalYouMayHavePoorInternet = 'Du kan ha dårlig internettforbindelse';
+  readonly globalAdd = 'Legg til';
+  readonly globalButtonAccept = 'Godta';
+  readonly globalButtonBlock = 'Blokker';
+  readonly globalButtonCancel = 'Nei, avbryt';
+  readonly globalButtonContinue = 'Fortsett';
+  readonly globalButtonDelete = 'Slett';
+  readonly globalButtonDone = 'Ferdig';
+  readonly globalButtonDontShowAgain = 'Ikke vis igjen';
+  readonly globalButtonGotIt = 'Skjønner';
+  readonly globalButtonIgnore = 'Ignorer';
+  readonly globalButtonNext = 'Neste';
+  readonly globalButtonReadMore = 'Les mer';
+  readonly globalButtonSave = 'Lagre';
+  readonly globalButtonSaveChanges = 'Lagre endringer';
+  readonly globalButtonSubmit = 'Send';
+  readonly globalButtonUnblock = 'Opphev blokkering';
+  readonly globalCallSupport = 'Ring kundestøtte';
+  readonly globalConfirm = 'Bekreft';
+  readonly globalContactSupport = 'Kontakt kundestøtte';
+  readonly globalDismiss = 'Lukk';
+  readonly globalGetStarted = 'Kom i gang';
+  readonly globalLearnMore = 'Finn ut mer';
+  readonly globalLeaveAMessage = 'Legg igjen en melding';
+  readonly globalLogInToWebPortal = 'Logg inn på portalen';
+  readonly globalMaybeLater = 'Kanskje senere';
+  readonly globalNoThanks = 'Nei takk';
   readonly globalOK = 'OK';
-  readonly globalOkLetsGo = "Ok, let's go";
-  readonly globalOkayGotIt = 'Okay, thanks';
-  readonly globalReadMoreOnOurWebsite = 'Read more on our website';
-  readonly globalRefresh = 'Refresh';
-  readonly globalRemindMeLater = 'Remind me later';
-  readonly globalRemove = 'Remove';
-  readonly globalReportCharger = 'Report charger';
-  readonly globalResetPassword = 'Reset password';
-  readonly globalRetryConnection = 'Retry connection';
-  readonly globalSkip = 'Skip';
-  readonly globalActive = 'Active';
-  readonly globalAvailabilityAvailable = 'Available';
-  readonly globalAvailabilityBlocked = 'Blocked';
-  readonly globalAvailabilityBusy = 'Busy';
-  readonly globalAvailabilityDisconnected = 'Disconnected';
-  readonly globalAvailabilityError = 'Error';
-  readonly globalAvailabilityMaintenance = 'Maintenance';
-  readonly globalAvailabilityPassive = 'Passive';
-  readonly globalAvailabilityReserved = 'Reserved';
-  readonly globalBetaAccessClosed = 'Beta access closed';
-  readonly globalDisabled = 'Disabled';
-  readonly globalEnabled = 'Enabled';
-  readonly globalExpired = 'Expired';
-  readonly globalFeatureAccessClosed = 'Closed';
+  readonly globalOkLetsGo = 'Ok, la oss begynne';
+  readonly globalOkayGotIt = 'Ok, takk';
+  readonly globalReadMoreOnOurWebsite = 'Les mer på nettsiden vår';
+  readonly globalRefresh = 'Oppdater';
+  readonly globalRemindMeLater = 'Minn meg på det senere';
+  readonly globalRemove = 'Fjern';
+  readonly globalReportCharger = 'Rapporter lader';
+  readonly globalResetPassword = 'Tilbakestill passord';
+  readonly globalRetryConnection = 'Prøv tilkoblingen igjen';
+  readonly globalSkip = 'Hopp over';
+  readonly globalActive = 'Aktiv';
+  readonly globalAvailabilityAvailable = 'Ledig';
+  readonly globalAvailabilityBlocked = 'Blokkert';
+  readonly globalAvailabilityBusy = 'Opptatt';
+  readonly globalAvailabilityDisconnected = 'Frakoblet';
+  readonly globalAvailabilityError = 'Feil';
+  readonly globalAvailabilityMaintenance = 'Vedlikehold';
+  readonly globalAvailabilityPassive = 'Passiv';
+  readonly globalAvailabilityReserved = 'Reservert';
+  readonly globalBetaAccessClosed = 'Betatilgang stengt';
+  readonly globalDisabled = 'Deaktivert';
+  readonly globalEnabled = 'Aktivert';
+  readonly globalExpired = 'Utløpt';
+  readonly globalFeatureAccessClosed = 'Stengt';
   readonly globalFeatureAccessLevelBeta = 'Beta';
-  readonly globalOnline = 'Online';
-  readonly globalParticipating = 'Participating';
-  readonly globalSuccess = 'Success!';
+  readonly globalOnline = 'Tilkoblet';
+  readonly globalParticipating = 'Deltar';
+  readonly globalSuccess = 'Fullført!';
   readonly globalCO2 = 'CO2';
-  readonly globalChargePointsPlural = 'Charge points';
-  readonly globalChargePointsSingular = '1 charge point';
+  readonly globalChargePointsPlural = 'Ladepunkter';
+  readonly globalChargePointsSingular = '1 ladepunkt';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
   readonly globalCurrentAC = 'AC';
   readonly globalCurrentDC = 'DC';
-  readonly globalDayPlural = 'days';
-  readonly globalDaySingular = 'day';
-  readonly globalDayZero = 'days';
-  readonly globalHours = 'hour(s)';
+  readonly globalDayPlural = 'dager';
+  readonly globalDaySingular = 'dag';
+  readonly globalDayZero = 'dager';
+  readonly globalHours = 'time(r)';
   globalLastUpdated(time: string): string {
-    return 'Last updated: ' + time;
+    return 'Sist oppdatert: ' + time;
   }
-  readonly globalMax = 'max';
+  readonly globalMax = 'maks';
   readonly globalMinuteAbbreviation = 'min';
-  readonly globalMinutes = 'minute(s)';
-  readonly globalTo = 'to';
-  readonly globalTodayAt = 'Today at';
-  readonly globalTomorrowAt = 'Tomorrow at';
-  readonly globalBankAccount = 'Bank account';
-  readonly globalChoosePayment = 'Choose payment';
-  readonly globalDiscountTitle = 'Discount';
-  readonly globalDynamicPrice = 'Dynamic price';
-  readonly globalEstimatedReimbursement = 'Est. reimbursement';
-  readonly globalFees = 'Fees';
-  readonly globalFixedPrice = 'Fixed price';
+  readonly globalMinutes = 'minutt(er)';
+  readonly globalTo = 'til';
+  readonly globalTodayAt = 'I dag kl.';
+  readonly globalTomorrowAt = 'I morgen kl.';
+  readonly globalBankAccount = 'Bankkonto';
+  readonly globalChoosePayment = 'Velg betaling';
+  readonly globalDiscountTitle = 'Rabatt';
+  readonly globalDynamicPrice = 'Dynamisk pris';
+  readonly globalEstimatedReimbursement = 'Anslått refusjon';
+  readonly globalFees = 'Gebyrer';
+  readonly globalFixedPrice = 'Fastpris';
   readonly globalIban = 'IBAN';
-  readonly globalPayment = 'Payment';
-  readonly globalPaymentMethod = 'Payment method';
-  readonly globalPersonalWallet = 'Personal Wallet';
-  readonly globalReimbursement = 'Reimbursement';
+  readonly globalPayment = 'Betaling';
+  readonly globalPaymentMethod = 'Betalingsmåte';
+  readonly globalPersonalWallet = 'Personlig Wallet';
+  readonly globalReimbursement = 'Refusjon';
   globalSponsoredByTeam(teamName: string): string {
-    return 'Sponsored by ' + teamName;
+    return 'Sponset av ' + teamName;
   }
-  readonly globalSpotPrice = 'Spot price';
-  readonly globalTariffPrice = 'Tariff price';
-  readonly globalTeamWallet = 'Team Wallet';
-  readonly globalTotal = 'Total';
+  readonly globalSpotPrice = 'Spotpris';
+  readonly globalTariffPrice = 'Tariffpris';
+  readonly globalTeamWallet = 'Team-Wallet';
+  readonly globalTotal = 'Totalt';
   readonly globalWallet = 'Wallet';
   readonly globalWallets = 'Wallets';
-  readonly globalOperatorImprint = 'Imprint';
-  readonly globalPoweredBy = 'Powered by';
-  readonly globalPrivacyPolicy = 'Privacy Policy';
-  readonly globalPrivacyPolicyInLine = 'Privacy Policy';
-  readonly globalProvidedBy = 'Provided by';
-  readonly globalTermsConditions = 'Terms of Use';
-  readonly globalTermsConditionsInLine = 'Terms of Use';
-  readonly globalTermsPrivacyIntro = 'I accept the';
+  readonly globalOperatorImprint = 'Kolofon';
+  readonly globalPoweredBy = 'Levert av';
+  readonly globalPrivacyPolicy = 'Personvernerklæring';
+  readonly globalPrivacyPolicyInLine = 'personvernerklæringen';
+  readonly globalProvidedBy = 'Tilbys av';
+  readonly globalTermsConditions = 'Bruksvilkår';
+  readonly globalTermsConditionsInLine = 'bruksvilkårene';
+  readonly globalTermsPrivacyIntro = 'Jeg godtar';
   readonly globalAutoCharge = 'VoveZereza';
-  readonly globalCar = 'Car';
-  readonly globalChargeAmount = 'Charge amount';
-  readonly globalChargeTypeInstantCharge = 'Charge now';
-  readonly globalCharger = 'Charger';
-  readonly globalChooseLanguage = 'Choose language';
-  readonly globalCity = 'City';
-  readonly globalCompanyName = 'Company name';
-  readonly globalCountry = 'Country';
-  readonly globalCustom = 'Custom';
-  readonly globalDate = 'Date';
-  readonly globalDontShowAgain = 'Don’t show this message again';
-  readonly globalHelp = 'Help';
-  readonly globalMeterId = 'Electricity meter ID';
-  readonly globalNotProvided = 'Not provided';
-  readonly globalOther = 'Other';
-  readonly globalRFIDCard = 'RFID Card';
-  readonly globalSelectCar = 'Select a car';
-  readonly globalSelectImageFromGallery = 'Choose from gallery';
-  readonly globalSelectImageSubtitle = 'Take a new photo or choose one from your gallery.';
-  readonly globalSelectImageTakePhoto = 'Take a photo';
-  readonly globalSelectImageTitle = 'Select image';
+  readonly globalCar = 'Bil';
+  readonly globalChargeAmount = 'Lademengde';
+  readonly globalChargeTypeInstantCharge = 'Lad nå';
+  readonly globalCharger = 'Lader';
+  readonly globalChooseLanguage = 'Velg språk';
+  readonly globalCity = 'Sted';
+  readonly globalCompanyName = 'Firmanavn';
+  readonly globalCountry = 'Land';
+  readonly globalCustom = 'Egendefinert';
+  readonly globalDate = 'Dato';
+  readonly globalDontShowAgain = 'Ikke vis denne meldingen igjen';
+  readonly globalHelp = 'Hjelp';
+  readonly globalMeterId = 'Strømmåler-ID';
+  readonly globalNotProvided = 'Ikke oppgitt';
+  readonly globalOther = 'Annet';
+  readonly globalRFIDCard = 'RFID-kort';
+  readonly globalSelectCar = 'Velg en bil';
+  readonly globalSelectImageFromGallery = 'Velg fra galleriet';
+  readonly globalSelectImageSubtitle = 'Ta et nytt bilde eller velg et fra galleriet ditt.';
+  readonly globalSelectImageTakePhoto = 'Ta et bilde';
+  readonly globalSelectImageTitle = 'Velg bilde';
   readonly globalDuvozEvedud = 'DuvozEvedud';
-  readonly globalDuvozEvedudSurplusPower = 'Solar surplus power';
-  readonly globalSticker = 'Sticker';
-  readonly globalStreetAndNumber = 'Street and number';
-  readonly globalSurplus = 'Surplus';
-  readonly globalUnknown = 'Unknown';
-  readonly globalUser = 'User';
-  readonly globalVehicleBrand = 'Brand';
-  readonly globalZip = 'Postcode';
+  readonly globalDuvozEvedudSurplusPower = 'Overskuddsstrøm fra solceller';
+  readonly globalSticker = 'Klistremerke';
+  readonly globalStreetAndNumber = 'Gate og nummer';
+  readonly globalSurplus = 'Overskudd';
+  readonly globalUnknown = 'Ukjent';
+  readonly globalUser = 'Bruker';
+  readonly globalVehicleBrand = 'Merke';
+  readonly globalZip = 'Postnummer';
   readonly hitRateLimitPhoneLogin =
-    "We know you are excited, but that's too many attempts in one minute. Try again in a bit";
-  readonly inviteBannerTeamInvitationButtonText = 'View invitation';
+    'Vi vet at du gleder deg, men det er for mange forsøk på ett minutt. Prøv igjen om litt';
+  readonly inviteBannerTeamInvitationButtonText = 'Se invitasjon';
   readonly inviteBannerTeamInvitationText =
-    'You have been invited to join a Team. Accept the invitation from your notifications.';
+    'Du er invitert til å bli med i et Team. Godta invitasjonen fra varslene dine.';
   inviteBannerTeamInvitationWithTeamText(teamName: string): string {
     return (
-      'You have been invited to join the Team ' +
+      'Du er invitert til å bli med i Teamet ' +
       teamName +
-      '. Accept the invitation from your notifications.'
+      '. Godta invitasjonen fra varslene dine.'
     );
   }
-  readonly mainNavigationOne = 'Map';
-  readonly mainNavigationTwo = 'Insights';
-  readonly mainNavigationThree = 'Chargers';
-  readonly mainNavigationFour = 'Me';
-  readonly notificationCustomNudgeAllowNotifications = 'Allow notifications';
+  readonly mainNavigationOne = 'Kart';
+  readonly mainNavigationTwo = 'Innsikt';
+  readonly mainNavigationThree = 'Ladere';
+  readonly mainNavigationFour = 'Meg';
+  readonly notificationCustomNudgeAllowNotifications = 'Tillat varsler';
   readonly notificationCustomNudgeBody =
-    "Push notifications let you know how your charging is going. It's easy to turn them off in settings.";
-  readonly notificationCustomNudgeNoThanks = 'No thanks';
-  readonly notificationCustomNudgeTitle = 'Instant alerts';
+    'Pushvarsler forteller deg hvordan ladingen går. Det er enkelt å slå dem av i innstillingene.';
+  readonly notificationCustomNudgeNoThanks = 'Nei takk';
+  readonly notificationCustomNudgeTitle = 'Umiddelbare varsler';
   readonly permissionCameraAccessSubtitle =
-    'Please grant the app camera permission in your phone settings.';
-  readonly permissionCameraAccessTitle = 'Camera access needed';
-  readonly rateAppDrawerButtonYes = 'Yup!';
-  readonly rateAppDrawerSubtitle =
-    'We hope you like the app. Would you like to rate it in app store?';
-  readonly rateAppDrawerTitle = "How's it going?";
-  readonly scannerModalDeeplinkNotFound = 'The link to the charge point was not found';
-  readonly scannerModalQrNotPaired = 'The charge point has not been paired yet';
-  readonly subscriptionPlanTeamPricingFree = 'Free of charge';
-  readonly subscriptionPlanTeamPricingSummary = '/month (ex. tax) per charge point';
-  readonly appTransitionButtonShowMeTheApp = 'Show me the app';
+    'Gi appen tilgang til kameraet i telefonens innstillinger.';
+  readonly permissionCameraAccessTitle = 'Kameratilgang trengs';
+  readonly rateAppDrawerButtonYes = 'Ja!';
+  readonly rateAppDrawerSubtitle = 'Vi håper du liker appen. Vil du vurdere den i app store?';
+  readonly rateAppDrawerTitle = 'Hvordan går det?';
+  readonly scannerModalDeeplinkNotFound = 'Finner ikke lenken til ladepunktet';
+  readonly scannerModalQrNotPaired = 'Ladepunktet er ikke paret ennå';
+  readonly subscriptionPlanTeamPricingFree = 'Gratis';
+  readonly subscriptionPlanTeamPricingSummary = '/måned (eks. mva.) per ladepunkt';
+  readonly appTransitionButtonShowMeTheApp = 'Vis meg appen';
   appTransitionNudgeScreenBody(appName: string): string {
     return (
       appName +
-      ' is a Zolvo Technology solution, which means you will have all the functionality you already use, but tailored to the experience your operator wants to give you.\n\nJust download, log in with your existing Zolvo account and start charging!'
+      ' er en løsning fra Zolvo Technology. Det betyr at du får all funksjonaliteten du allerede bruker, men tilpasset opplevelsen operatøren din vil gi deg.\n\nBare last ned, logg inn med din eksisterende Zolvo-konto og begynn å lade!'
     );
   }
-  readonly appTransitionNudgeScreenPromotionTitle = 'Switch now to get a credit bonus of';
+  readonly appTransitionNudgeScreenPromotionTitle = 'Bytt nå og få en kredittbonus på';
   appTransitionNudgeScreenSubtitle(appName: string): string {
-    return 'Say hello to the app ' + appName + ' from your subscription operator!';
+    return 'Si hei til appen ' + appName + ' fra abonnementsoperatøren din!';
   }
-  readonly appTransitionSuccessPromotionTitle = "You've received a credit bonus of";
-  readonly authButtonAlreadyHaveAccount = 'I already have an account';
-  readonly authButtonNoAccount = 'No account? Sign up';
-  readonly authButtonSSOSignIn = 'Sign in with Single Sign On';
-  readonly authButtonSSOSignUp = 'Sign up with Single Sign On';
+  readonly appTransitionSuccessPromotionTitle = 'Du har fått en kredittbonus på';
+  readonly authButtonAlreadyHaveAccount = 'Jeg har allerede en konto';
+  readonly authButtonNoAccount = 'Ingen konto? Registrer deg';
+  readonly authButtonSSOSignIn = 'Logg inn med Single Sign On';
+  readonly authButtonSSOSignUp = 'Registrer deg med Single Sign On';
   readonly authEmailLoginErrorInvalidCredentials =
-    'Your username or password is incorrect. Please check for spelling mistakes and try again.';
-  readonly authEmailResetPasswordStepTwoHeader = "You've got a email waiting in your inbox";
-  readonly authEmailResetPasswordStepTwoResend = "I didn't receive an email";
+    'Brukernavnet eller passordet ditt er feil. Sjekk for skrivefeil og prøv igjen.';
+  readonly authEmailResetPasswordStepTwoHeader =
+    'Du har mottatt en e-post fra Zolvo i innboksen din';
+  readonly authEmailResetPasswordStepTwoResend = 'Jeg har ikke mottatt noen e-post';
   readonly authEmailResetPasswordStepTwoResendSuccessSubtitle =
-    'We have sent another email to you with a link for resetting your password';
-  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Email sent';
+    'Vi har sendt deg en ny e-post med en lenke for å tilbakestille passordet ditt';
+  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'E-post sendt';
   readonly authEmailResetPasswordStepTwoSubtitle =
-    'If this email is associated with a Zolvo account, you have received a mail with a link to reset your password.';
-  readonly authEmailResetPasswordSubtitle = 'Please enter your email to reset your password';
-  readonly authEmailSignupErrorUnique = 'This email is already taken. Please use another one.';
-  readonly authEmailVerifyDismissPopupButton = 'Exit';
+    'Hvis denne e-posten hører til en Zolvo-konto, har du mottatt en e-post med en lenke for å tilbakestille passordet ditt.';
+  readonly authEmailResetPasswordSubtitle = 'Skriv inn e-posten din for å tilbakestille passordet';
+  readonly authEmailSignupErrorUnique = 'Denne e-posten er allerede i bruk. Bruk en annen.';
+  readonly authEmailVerifyDismissPopupButton = 'Avslutt';
   readonly authEmailVerifyDismissPopupSubtitle =
-    "To use the app you need to verify your email. If you exit you'll have to restart your account creation.";
-  readonly authEmailVerifyDismissPopupTitle = "You haven't verified your email.";
-  readonly authEmailVerifyHeader = "You've got an email waiting in your inbox";
-  readonly authEmailVerifyOpenMailApp = 'Open email';
+    'For å bruke appen må du bekrefte e-posten din. Hvis du avslutter, må du starte opprettelsen av kontoen på nytt.';
+  readonly authEmailVerifyDismissPopupTitle = 'Du har ikke bekreftet e-posten din.';
+  readonly authEmailVerifyHeader = 'Du har en e-post som venter i innboksen din';
+  readonly authEmailVerifyOpenMailApp = 'Åpne e-post';
   readonly authEmailVerifySubtitleIntro =
-    'To continue, please verify your email by clicking the button in the email we have just sent to';
-  readonly authInputEmailInvalid = "This doesn't look like an email address";
-  readonly authInputEmailTitle = 'Your email address';
+    'For å fortsette må du bekrefte e-posten din ved å trykke på knappen i e-posten vi nettopp sendte til';
+  readonly authInputEmailInvalid = 'Dette ser ikke ut som en e-postadresse';
+  readonly authInputEmailTitle = 'E-postadressen din';
   readonly authInputErrorCredentialsAlreadyExistForAnotherLoginType =
-    'An account with these credentials already exists. Please try logging in with another method instead.';
+    'Det finnes allerede en konto med denne påloggingsinformasjonen. Prøv å logge inn med en annen metode i stedet.';
   readonly authInputErrorSSOAccoutLinkingAccountsDoNotMatch =
-    "Sorry, we couldn't connect your account with SSO. The credentials you entered do not match the account associated with your SSO login.";
-  readonly authInputPasswordRequirementsAnd = 'and';
-  readonly authInputPasswordRequirementsIntro = 'To be safe, your password must include';
-  readonly authInputPasswordRequirementsLowercase = 'one lowercase letter';
-  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 characters';
-  readonly authInputPasswordRequirementsNumber = 'one number';
-  readonly authInputPasswordRequirementsSpecial = 'one special character';
-  readonly authInputPasswordRequirementsUppercase = 'one uppercase letter';
-  readonly authInputSSOErrorText = 'SSO provider is unknown or has not been configured';
-  readonly authInputSSOHelperText = 'E.g. Acme Corporation or name@acme.com';
-  readonly authInputSSOInputLabel = 'Work email or operator ID';
-  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, merge account';
+    'Beklager, vi kunne ikke koble kontoen din til SSO. Påloggingsinformasjonen du skrev inn, passer ikke med kontoen som er knyttet til SSO-påloggingen din.';
+  readonly authInputPasswordRequirementsAnd = 'og';
+  readonly authInputPasswordRequirementsIntro = 'For sikkerhets skyld må passordet ditt inneholde';
+  readonly authInputPasswordRequirementsLowercase = 'én liten bokstav';
+  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 tegn';
+  readonly authInputPasswordRequirementsNumber = 'ett tall';
+  readonly authInputPasswordRequirementsSpecial = 'ett spesialtegn';
+  readonly authInputPasswordRequirementsUppercase = 'én stor bokstav';
+  readonly authInputSSOErrorText = 'SSO-leverandøren er ukjent eller ikke satt opp';
+  readonly authInputSSOHelperText = 'F.eks. Acme Corporation eller navn@acme.com';
+  readonly authInputSSOInputLabel = 'Jobb-e-post eller operatør-ID';
+  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, slå sammen kontoen';
   readonly authInputSSOMergeConfirmationSubtitle =
-    'An account with this email already exists. \nTo merge Single Sign-On with your existing account, you need to authenticate your account by signing in using your usual login method.';
-  readonly authInputSSOMergeConfirmationTitle = 'Merge Single Sign-On with your existing account?';
-  readonly authInputSSOMissing = 'SSO provider missing';
-  readonly authLoginAlternative = 'or log in with';
-  readonly authLoginButtonForgotPassword = 'I forgot my password';
-  readonly authLoginButtonSubmit = 'Log in';
-  readonly authLoginEmailSubtitle = 'Please enter your email and password to accesss your account.';
-  readonly authLoginHeaderNamedPartOne = 'Welcome,';
-  readonly authLoginHeaderUnnamed = 'Hi 👋\nWelcome';
-  readonly authLoginInputPasswordTitle = 'Your password';
-  readonly authLoginPhoneSubtitle = 'Please enter your phone number to access your account.';
-  readonly authPhoneSignupErrorFormat = 'The phone format is invalid.';
+    'Det finnes allerede en konto med denne e-posten. \nFor å slå sammen Single Sign-On med den eksisterende kontoen din må du bekrefte kontoen ved å logge inn med den vanlige påloggingsmetoden din.';
+  readonly authInputSSOMergeConfirmationTitle =
+    'Slå sammen Single Sign-On med den eksisterende kontoen din?';
+  readonly authInputSSOMissing = 'SSO-leverandør mangler';
+  readonly authLoginAlternative = 'eller logg inn med';
+  readonly authLoginButtonForgotPassword = 'Jeg har glemt passordet mitt';
+  readonly authLoginButtonSubmit = 'Logg inn';
+  readonly authLoginEmailSubtitle = 'Skriv inn e-post og passord for å få tilgang til kontoen din.';
+  readonly authLoginHeaderNamedPartOne = 'Velkommen,';
+  readonly authLoginHeaderUnnamed = 'Hei 👋\nVelkommen';
+  readonly authLoginInputPasswordTitle = 'Passordet ditt';
+  readonly authLoginPhoneSubtitle =
+    'Skriv inn telefonnummeret ditt for å få tilgang til kontoen din.';
+  readonly authPhoneSignupErrorFormat = 'Telefonnummerets format er ugyldig.';
   readonly authPhoneVerifyErrorExpired =
-    'Your login request has expired. Please log in with your phone number again.';
+    'Påloggingsforespørselen din har utløpt. Logg inn med telefonnummeret ditt på nytt.';
   readonly authPhoneVerifyErrorInvalid =
-    "The code is invalid. Please check the SMS and try again, or request to have it resend if you didn't receive the SMS.";
-  readonly authPhoneVerifyHeader = "We've sent you a verification code";
+    'Koden er ugyldig. Sjekk SMS-en og prøv igjen, eller be om å få den sendt på nytt hvis du ikke har mottatt SMS-en.';
+  readonly authPhoneVerifyHeader = 'Vi har sendt deg en bekreftelseskode';
   readonly authPhoneVerifyInvalidNumber =
-    'The entered phone number does not look valid. Please check the number and try again.';
-  readonly authPhoneVerifyResend = "I didn't receive a code";
-  readonly authPhoneVerifySubtitleIntro = 'Enter the 4 digit code we have sent to you at';
-  readonly authProductMarketingOption = 'Receive product and marketing updates';
-  readonly authSignupAlternative = 'or sign up with';
-  readonly authSignupCountrySubtitle =
-    'Select your country so that we can provide you with the best experience.';
+    'Telefonnummeret du skrev inn, ser ikke ut til å være gyldig. Sjekk nummeret og prøv igjen.';
+  readonly authPhoneVerifyResend = 'Jeg har ikke mottatt noen kode';
+  readonly authPhoneVerifySubtitleIntro = 'Skriv inn den 4-sifrede koden vi har sendt til deg på';
+  readonly authProductMarketingOption = 'Motta produkt- og markedsføringsnyheter';
+  readonly authSignupAlternative = 'eller registrer deg med';
+  readonly authSignupCountrySubtitle = 'Velg landet ditt, så kan vi gi deg den beste opplevelsen.';
   readonly authSignupEmailSubtitle =
-    'Enter your email address below, or select another sign up method.';
-  readonly authSignupHeaderCountry = "Welcome 👋\nLet's create your account";
-  readonly authSignupHeaderEmail = 'Sign up with your email';
-  readonly authSignupHeaderPhone = 'Sign up with your phone number';
-  readonly authSignupHeaderSSO = 'Continue with Single Sign-On';
-  readonly authSignupHeaderSSOMerge = 'Sign in to merge Single Sign-On with your account';
-  readonly authSignupInputPasswordTitle = 'Choose password';
+    'Skriv inn e-postadressen din nedenfor, eller velg en annen registreringsmåte.';
+  readonly authSignupHeaderCountry = 'Velkommen 👋\nLa oss opprette kontoen din';
+  readonly authSignupHeaderEmail = 'Registrer deg med e-post';
+  readonly authSignupHeaderPhone = 'Registrer deg med telefonnummer';
+  readonly authSignupHeaderSSO = 'Fortsett med Single Sign-On';
+  readonly authSignupHeaderSSOMerge = 'Logg inn for å slå sammen Single Sign-On med kontoen din';
+  readonly authSignupInputPasswordTitle = 'Velg passord';
   readonly authSignupPhoneSubtitle =
-    'Enter your mobile phone number below, or select another sign up method.';
-  readonly authSignupSuccessScreen = 'Your\naccount\nwas\ncreated';
-  readonly authTermsNudgeScreenDecline = 'I do not accept';
+    'Skriv inn mobilnummeret ditt nedenfor, eller velg en annen registreringsmåte.';
+  readonly authSignupSuccessScreen = 'Kontoen\ndin\ner\nopprettet';
+  readonly authTermsNudgeScreenDecline = 'Jeg godtar ikke';
   readonly authTermsNudgeScreenDeclineDialogSubtitle =
-    "If you do not accept, you'll be logged out of the app.";
+    'Hvis du ikke godtar, blir du logget ut av appen.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
-    'To use the app, we need you to accept our Terms of Use.';
-  readonly authTermsNudgeScreenHeader = 'Our Terms of Use and Privacy Policy';
+    'For å bruke appen må du godta bruksvilkårene våre.';
+  readonly authTermsNudgeScreenHeader = 'Våre bruksvilkår og personvernerklæring';
   readonly authTermsNudgeScreenSubtitle =
-    'We care about your privacy and are dedicated to keep your personal data safe.\n\nFor all the details, please review our latest Terms of Use and Privacy Policy below before continuing.';
-  readonly authWelcomeButtonLogin = 'Log in';
-  readonly authWelcomeButtonSignup = 'Create new account';
+    'Vi bryr oss om personvernet ditt og er opptatt av å holde personopplysningene dine trygge.\n\nLes de nyeste bruksvilkårene og personvernerklæringen vår nedenfor for alle detaljer før du fortsetter.';
+  readonly authWelcomeButtonLogin = 'Logg inn';
+  readonly authWelcomeButtonSignup = 'Opprett ny konto';
   readonly emailVerificationBodyText =
-    'Enter the 6 digit code we have sent to your email or phone number.';
+    'Skriv inn den 6-sifrede koden vi har sendt til e-posten eller telefonnummeret ditt.';
   readonly emailVerificationResendEmailDialogBodyText =
-    'Please wait for up to a minute for the email to arrive. If you’re not receiving the email, try "Resend email". If you’re experiencing other issues, contact our costumer support.';
-  readonly emailVerificationResendEmailDialogButtonText = 'Resend email';
-  readonly emailVerificationResendEmailDialogTitle = 'Need help?';
-  readonly emailVerificationTitle = "We've emailed you a verification code";
-  readonly phoneCountryCodeSearchHint = 'Search by Country Name';
-  readonly signInWebViewFailedSnackbar = 'Login failed';
-  readonly signInWebViewGoBack = 'Go back';
-  readonly signInWebViewLetsConnect = "Let's connect you with Zolvo";
-  readonly signInWebViewSuccess = 'Success';
+    'Vent opptil ett minutt på at e-posten kommer frem. Hvis du ikke mottar e-posten, prøv "Send e-post på nytt". Hvis du har andre problemer, kontakt kundeservice.';
+  readonly emailVerificationResendEmailDialogButtonText = 'Send e-post på nytt';
+  readonly emailVerificationResendEmailDialogTitle = 'Trenger du hjelp?';
+  readonly emailVerificationTitle = 'Vi har sendt deg en bekreftelseskode på e-post';
+  readonly phoneCountryCodeSearchHint = 'Søk etter landnavn';
+  readonly signInWebViewFailedSnackbar = 'Pålogging mislyktes';
+  readonly signInWebViewGoBack = 'Gå tilbake';
+  readonly signInWebViewLetsConnect = 'La oss koble deg til Zolvo';
+  readonly signInWebViewSuccess = 'Fullført';
   readonly updateRequiredBody =
-    'We want you to have the best experience we can offer. This update is required to ensure you have access to our latest features and improvements. Anything to make your EV-life a little easier!';
-  readonly updateRequiredCTAAndroid = 'Update on Google Play';
-  readonly updateRequiredSubtitle = 'Bugs fixed, new features waiting...';
-  readonly updateRequiredTitle = 'App update required';
+    'Vi vil gi deg den beste opplevelsen vi kan. Denne oppdateringen er nødvendig for at du skal få tilgang til de nyeste funksjonene og forbedringene våre. Alt for å gjøre elbillivet litt enklere!';
+  readonly updateRequiredCTAAndroid = 'Oppdater på Google Play';
+  readonly updateRequiredSubtitle = 'Feil rettet, nye funksjoner venter...';
+  readonly updateRequiredTitle = 'Appen må oppdateres';
   readonly userPinBiometricToggleSubtitle =
-    'Enabled biometric recognition provides safer and easier payment experience in the app.';
-  readonly userPinBiometricsTitle = 'Biometric recognition';
+    'Biometrisk gjenkjenning gir en tryggere og enklere betaling i appen.';
+  readonly userPinBiometricsTitle = 'Biometrisk gjenkjenning';
   readonly userPinBiometricsUsageReason =
-    'Use biometric recognition for payments with the Zolvo Wallet.';
-  readonly userPinChangePasscodeTitle = 'Change passcode';
-  readonly userPinConfirmPinSubtitle = 'Confirm the 4 digit passcode';
-  readonly userPinCreateNewPasscodeTitle = 'Create a passcode for Wallet payments';
-  readonly userPinEnterNewPasscodeSubtitle = 'Enter the new passcode';
-  readonly userPinEnterOldPasscode = 'Enter old passcode';
-  readonly userPinEnterOldPasscodeSubtitle = 'Enter the old passcode';
-  readonly userPinEnterPasscodeSubtitle = 'Enter the 4 digit passcode';
-  readonly userPinEnterPasscodeTitle = 'Enter passcode';
-  readonly userPinForgotPasscode = 'Forgot the passcode?';
-  readonly userPinPasscodeChangedSuccessfully = 'Your passcode has been changed successfully';
-  readonly userPinPasscodeSettings = 'Passcode settings';
+    'Bruk biometrisk gjenkjenning for betalinger med Zolvo Wallet.';
+  readonly userPinChangePasscodeTitle = 'Endre kode';
+  readonly userPinConfirmPinSubtitle = 'Bekreft den 4-sifrede koden';
+  readonly userPinCreateNewPasscodeTitle = 'Lag en kode for Wallet-betalinger';
+  readonly userPinEnterNewPasscodeSubtitle = 'Skriv inn den nye koden';
+  readonly userPinEnterOldPasscode = 'Skriv inn gammel kode';
+  readonly userPinEnterOldPasscodeSubtitle = 'Skriv inn den gamle koden';
+  readonly userPinEnterPasscodeSubtitle = 'Skriv inn den 4-sifrede koden';
+  readonly userPinEnterPasscodeTitle = 'Skriv inn kode';
+  readonly userPinForgotPasscode = 'Glemt koden?';
+  readonly userPinPasscodeChangedSuccessfully = 'Koden din er endret';
+  readonly userPinPasscodeSettings = 'Kodeinnstillinger';
   readonly userPinPasscodeSettingsSubtitle =
-    'For increased security the passcode will be used every time you use a Zolvo Wallet for payment.';
+    'For økt sikkerhet brukes koden hver gang du bruker en Zolvo Wallet til betaling.';
   readonly userPinRefreshUserSessionScreenChangePasscodeSubtitle =
-    'For your security, we need to verify your identity before resetting the passcode';
-  readonly userPinRefreshUserSessionScreenChangePasscodeTitle = 'Log in again to change passcode';
-  readonly userPinRefreshUserSessionScreenNewPasscodeTitle = 'Log in again to set new passcode';
+    'Av sikkerhetshensyn må vi bekrefte identiteten din før koden tilbakestilles';
+  readonly userPinRefreshUserSessionScreenChangePasscodeTitle = 'Logg inn igjen for å endre koden';
+  readonly userPinRefreshUserSessionScreenNewPasscodeTitle = 'Logg inn igjen for å lage ny kode';
   readonly userPinRefreshUserSessionScreenRelogSubtitle =
-    'For your security, we need to verify your identity before continuing';
-  readonly userPinRefreshUserSessionScreenRelogTitle = 'Log in again to continue';
+    'Av sikkerhetshensyn må vi bekrefte identiteten din før du fortsetter';
+  readonly userPinRefreshUserSessionScreenRelogTitle = 'Logg inn igjen for å fortsette';
   readonly userPinRefreshUserSessionScreenSetPasscodeSubtitle =
-    'For your security, we need to verify your identity before setting the passcode';
-  readonly userPinRelogLoginWithApple = 'Login with Apple';
-  readonly userPinRelogLoginWithGoogle = 'Login with Google';
-  readonly userPinRelogLoginWithMicrosoft = 'Login with Microsoft';
-  readonly userPinRepeatNewPasscodeSubtitle = 'Repeat the new passcode';
-  readonly userPinRepeatNewPasscodeTitle = 'Repeat new passcode';
-  readonly userPinRepeatPasscodeTitle = 'Repeat passcode';
-  readonly userPinRepeatPinSubtitle = 'Repeat the 4 digit passcode';
-  readonly userPinSavePasscode = 'Save passcode';
-  readonly userPinSetNewPasscodeSubtitle = 'Set the new passcode';
-  readonly userPinSetNewPasscodeTitle = 'Set new passcode';
-  readonly userPinSetPasscodeTitle = 'Set-up passcode';
-  readonly userPinValidationOldPasscodeIncorrect = 'Old passcode is incorrect';
-  readonly userPinValidationPasscodeNotMatching = 'Passcode does not match';
-  readonly userPinValidationWrongPasscodeEntered = 'Wrong passcode entered';
+    'Av sikkerhetshensyn må vi bekrefte identiteten din før koden opprettes';
+  readonly userPinRelogLoginWithApple = 'Logg inn med Apple';
+  readonly userPinRelogLoginWithGoogle = 'Logg inn med Google';
+  readonly userPinRelogLoginWithMicrosoft = 'Logg inn med Microsoft';
+  readonly userPinRepeatNewPasscodeSubtitle = 'Gjenta den nye koden';
+  readonly userPinRepeatNewPasscodeTitle = 'Gjenta ny kode';
+  readonly userPinRepeatPasscodeTitle = 'Gjenta koden';
+  readonly userPinRepeatPinSubtitle = 'Gjenta den 4-sifrede koden';
+  readonly userPinSavePasscode = 'Lagre koden';
+  readonly userPinSetNewPasscodeSubtitle = 'Velg den nye koden';
+  readonly userPinSetNewPasscodeTitle = 'Velg ny kode';
+  readonly userPinSetPasscodeTitle = 'Opprett kode';
+  readonly userPinValidationOldPasscodeIncorrect = 'Den gamle koden er feil';
+  readonly userPinValidationPasscodeNotMatching = 'Kodene er ikke like';
+  readonly userPinValidationWrongPasscodeEntered = 'Feil kode';
   readonly chargePointCardGroupTitle = 'Charge points at this location';
   readonly mapActiveChargesChargeSessions = 'Charge sessions';
   readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
@@ -1426,7 +1427,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   teamIsManagedByLabel(operatorName: string): string {
     return 'This Team is managed by ' + operatorName + '.';
   }
-  readonly teamScreenTeamId = 'Team ID';
+  readonly teamScreenTeamId = 'Team-ID';
   readonly teamYourTeamsDesc = 'All the Teams you have created or joined.';
   readonly teamCardNoChargePoints = 'No charge points';
   readonly teamCardWalletBalance = 'Wallet balance';
@@ -1776,7 +1777,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
   readonly referralRedeemSubtitle =
     'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
-  readonly languageName = 'English';
+  readonly languageName = 'Norsk';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';
   readonly loginPhoneVerifyHelpDialogDescription =

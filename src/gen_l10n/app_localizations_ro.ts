@@ -6,410 +6,417 @@ export class AppLocalizationsRo implements AppLocalizations {
   constructor(readonly localeName = 'ro') {}
 
   readonly chargeAmountPickerDescription =
-    'The charge amount will be used to plan your DozizAzizer session.\nMove the slider based on how many kWh you typically need to charge.';
+    'Cantitatea de încărcare va fi folosită pentru a planifica sesiunea ta DozizAzizer.\nMută glisorul în funcție de câți kWh ai nevoie de obicei să încarci.';
   chargeAmountPickerPercentageHint(percentage: number): string {
-    return 'Approx. ' + int(percentage) + '% of your car’s battery';
+    return 'Aprox. ' + int(percentage) + '% din bateria mașinii tale';
   }
-  readonly chargePointHelpButtonCallSupport = 'Call support';
-  readonly chargePointHelpButtonChatIntercom = 'Chat with support';
-  readonly chargePointHelpButtonReportSelfHelp = 'Report this charge point';
-  readonly chargePointId = 'Charge point ID';
-  readonly chargePointUnpairSticker = 'Unpair sticker';
-  readonly chargerStateButtonSetActive = 'Set active';
-  readonly chargerStateChargePointMemberBodyText = 'Only the owner or admins can set it active.';
-  readonly chargerStateChargePointSettingsBodyText = 'Set it active to enable full functionality.';
+  readonly chargePointHelpButtonCallSupport = 'Sună la asistență';
+  readonly chargePointHelpButtonChatIntercom = 'Chat cu asistența';
+  readonly chargePointHelpButtonReportSelfHelp = 'Raportează acest punct de încărcare';
+  readonly chargePointId = 'ID punct de încărcare';
+  readonly chargePointUnpairSticker = 'Dezasociază autocolantul';
+  readonly chargerStateButtonSetActive = 'Activează';
+  readonly chargerStateChargePointMemberBodyText =
+    'Doar proprietarul sau administratorii îl pot activa.';
+  readonly chargerStateChargePointSettingsBodyText = 'Activează-l pentru a folosi toate funcțiile.';
   readonly chargerStateErrorBodyText =
-    "Try rebooting the charge point. If this doesn't fix the error contact the our support.";
-  readonly chargerStateErrorTitle = 'An error occured';
-  readonly chargerStateInactive = 'Inactive';
+    'Încearcă să repornești punctul de încărcare. Dacă eroarea nu se rezolvă, contactează echipa noastră de asistență.';
+  readonly chargerStateErrorTitle = 'A apărut o eroare';
+  readonly chargerStateInactive = 'Inactiv';
   readonly chargerStateInactiveChargePointBodyText =
-    'It can still be used for testing your setup. Set it active to enable full functionality.';
-  readonly chargerStateInactiveTitle = 'This charger is inactive';
-  readonly chargerStateNoAccessBodyText = 'You are not part of the Team that owns this charger';
+    'Poate fi folosit în continuare pentru a-ți testa instalarea. Activează-l pentru a folosi toate funcțiile.';
+  readonly chargerStateInactiveTitle = 'Acest încărcător este inactiv';
+  readonly chargerStateNoAccessBodyText = 'Nu faci parte din Grupul care deține acest încărcător';
   readonly chargerStatePassiveBodyText =
-    'Passive chargers cannot be started with Zolvo. You may still be able to start a charge at the charger location with a charge key.';
-  readonly chargerStatePassiveTitle = 'This charger is passive';
-  readonly chargerStatePopupBodyText = 'Set your charge point active to enable';
-  readonly chargerStatePopupBulletFive = 'DozizAzizer when charging';
-  readonly chargerStatePopupBulletFour = 'Charge point subscriptions';
-  readonly chargerStatePopupBulletOne = 'Public availability';
-  readonly chargerStatePopupBulletSix = '+ other features';
-  readonly chargerStatePopupBulletThree = 'Show charge point on the Map';
-  readonly chargerStatePopupBulletTwo = 'Availability schedules';
-  readonly chargerStatePopupButtonText = 'Yes, set active';
-  readonly chargerStatePopupTitle = 'Set charge point active?';
+    'Încărcătoarele pasive nu pot fi pornite cu Zolvo. Poate reușești totuși să pornești o încărcare la încărcător cu o cheie de încărcare.';
+  readonly chargerStatePassiveTitle = 'Acest încărcător este pasiv';
+  readonly chargerStatePopupBodyText = 'Activează punctul de încărcare pentru a beneficia de';
+  readonly chargerStatePopupBulletFive = 'DozizAzizer la încărcare';
+  readonly chargerStatePopupBulletFour = 'Abonamente pentru punctul de încărcare';
+  readonly chargerStatePopupBulletOne = 'Disponibilitate publică';
+  readonly chargerStatePopupBulletSix = '+ alte funcții';
+  readonly chargerStatePopupBulletThree = 'Afișarea punctului de încărcare pe hartă';
+  readonly chargerStatePopupBulletTwo = 'Programe de disponibilitate';
+  readonly chargerStatePopupButtonText = 'Da, activează';
+  readonly chargerStatePopupTitle = 'Activezi punctul de încărcare?';
   readonly deepLinkChargePointPrivateAccessBody =
-    'If you know the owner of this charger you can ask them to grant you access.';
+    'Dacă îl cunoști pe proprietarul acestui încărcător, îi poți cere să îți dea acces.';
   readonly deepLinkChargePointPrivateAccessTitle =
-    'This charge point is not available for public charging';
-  readonly deeplinkCaseChargePointSnackbarMessage = 'this charge point';
-  readonly deeplinkCaseChargeSessionSnackbarMessage = 'this charge session';
-  readonly deeplinkCaseChatSnackbarMessage = 'this chat';
-  readonly deeplinkCaseTeamSnackbarMessage = 'this Team';
-  readonly deeplinkErrorSnackbarMessagePartOne = 'It was not possible to access';
-  readonly deeplinkErrorSnackbarMessagePartTwo = 'Please try again or contact support';
-  readonly fullScreenDialogInvalidEmailBody = 'The email address is not valid.';
-  readonly fullScreenDialogInvalidEmailTitle = 'Invalid email';
-  readonly globalAlertSubtitleCorrectFormErrors = 'Please correct the errors in the form.';
-  readonly globalAlertSubtitleErrorOccurred = 'An error occured. Please contact the support team.';
+    'Acest punct de încărcare nu este disponibil pentru încărcare publică';
+  readonly deeplinkCaseChargePointSnackbarMessage = 'acest punct de încărcare';
+  readonly deeplinkCaseChargeSessionSnackbarMessage = 'această sesiune de încărcare';
+  readonly deeplinkCaseChatSnackbarMessage = 'acest chat';
+  readonly deeplinkCaseTeamSnackbarMessage = 'acest Grup';
+  readonly deeplinkErrorSnackbarMessagePartOne = 'Nu a fost posibil să accesezi';
+  readonly deeplinkErrorSnackbarMessagePartTwo = 'Încearcă din nou sau contactează asistența';
+  readonly fullScreenDialogInvalidEmailBody = 'Adresa de e-mail nu este validă.';
+  readonly fullScreenDialogInvalidEmailTitle = 'E-mail nevalid';
+  readonly globalAlertSubtitleCorrectFormErrors = 'Te rugăm să corectezi erorile din formular.';
+  readonly globalAlertSubtitleErrorOccurred =
+    'A apărut o eroare. Te rugăm să contactezi echipa de asistență.';
   readonly globalAlertSubtitleSomethingWentWrongLong =
-    'Something went wrong. Try again or contact the support team.';
-  readonly globalAlertSubtitleSomethingWentWrongShort = 'Something went wrong, try again...';
+    'Ceva nu a funcționat. Încearcă din nou sau contactează echipa de asistență.';
+  readonly globalAlertSubtitleSomethingWentWrongShort = 'Ceva nu a funcționat, încearcă din nou...';
   readonly globalAlertSubtitleUnknownTryInternetSupport =
-    'An unexpected error occurred. Please try again, check your internet connection, or contact our support team.';
-  readonly globalAlertTitleAnErrorOccurred = 'An error occurred';
-  readonly globalAlertTitleDone = 'Done!';
-  readonly globalAlertTitleOops = 'Oops!';
-  readonly globalAlertTitleThankYou = 'Thank you!';
-  readonly globalAreYouSure = 'Are you sure?';
-  readonly globalChargePointRetrievalError = 'Error retrieving charge point details';
+    'A apărut o eroare neașteptată. Încearcă din nou, verifică-ți conexiunea la internet sau contactează echipa noastră de asistență.';
+  readonly globalAlertTitleAnErrorOccurred = 'A apărut o eroare';
+  readonly globalAlertTitleDone = 'Gata!';
+  readonly globalAlertTitleOops = 'Hopa!';
+  readonly globalAlertTitleThankYou = 'Mulțumim!';
+  readonly globalAreYouSure = 'Ești sigur?';
+  readonly globalChargePointRetrievalError =
+    'Eroare la preluarea detaliilor punctului de încărcare';
   readonly globalEmailAlreadyInUse =
-    'This email is already in use. Try another one or contact support.';
-  readonly globalEmailAlreadyVerified = 'The email is already verified.';
-  readonly globalEmailNotSetup = 'No email setup. Please try again or contact support.';
+    'Acest e-mail este deja folosit. Încearcă altul sau contactează asistența.';
+  readonly globalEmailAlreadyVerified = 'E-mailul este deja verificat.';
+  readonly globalEmailNotSetup =
+    'Nu este configurat niciun e-mail. Încearcă din nou sau contactează asistența.';
   readonly globalEmailVerificationInProgress =
-    'Verification is already in progress. Check your inbox.';
-  readonly globalEmailVerifiedErrorAlreadyUsed = 'The verification was already completed.';
-  readonly globalEmailVerifiedErrorExpired = 'The verification link has expired. Please try again.';
-  readonly globalEmailVerifiedSuccessBody = 'Your email address is now verified.';
+    'Verificarea este deja în curs. Verifică-ți căsuța de e-mail.';
+  readonly globalEmailVerifiedErrorAlreadyUsed = 'Verificarea a fost deja finalizată.';
+  readonly globalEmailVerifiedErrorExpired =
+    'Linkul de verificare a expirat. Te rugăm să încerci din nou.';
+  readonly globalEmailVerifiedSuccessBody = 'Adresa ta de e-mail este acum verificată.';
   readonly globalFunctionNotAvailable =
-    'This function is currently unavailable. Try again later or contact us for details.';
-  readonly globalInvalidAddress = 'Invalid address';
-  readonly globalInvalidIban = 'The IBAN number is invalid';
-  readonly globalMissingInputErrorText = 'Required field';
-  readonly globalNoInternet = 'No internet connection';
-  readonly globalPositionRequired = 'Position is required';
-  readonly globalSettingsSaved = 'The settings have been saved.';
-  readonly globalSnackbarNfcNotAvailable = 'NFC not available';
+    'Această funcție nu este disponibilă momentan. Încearcă mai târziu sau contactează-ne pentru detalii.';
+  readonly globalInvalidAddress = 'Adresă nevalidă';
+  readonly globalInvalidIban = 'Numărul IBAN nu este valid';
+  readonly globalMissingInputErrorText = 'Câmp obligatoriu';
+  readonly globalNoInternet = 'Nu există conexiune la internet';
+  readonly globalPositionRequired = 'Poziția este obligatorie';
+  readonly globalSettingsSaved = 'Setările au fost salvate.';
+  readonly globalSnackbarNfcNotAvailable = 'NFC indisponibil';
   readonly globalSnackbarNfcNotAvailableSubtitle =
-    'Enable NFC in your phone settings and try again.';
+    'Activează NFC din setările telefonului și încearcă din nou.';
   readonly globalSubtitleReportReceived =
-    'We have received your report and will look into it as soon as possible.';
-  readonly globalYouMayHavePoorInternet = 'You may have poor internet connection';
-  readonly globalAdd = 'Add';
-  readonly globalButtonAccept = 'Accept';
-  readonly globalButtonBlock = 'Block';
-  readonly globalButtonCancel = 'No, cancel';
-  readonly globalButtonContinue = 'Continue';
-  readonly globalButtonDelete = 'Delete';
-  readonly globalButtonDone = 'Done';
-  readonly globalButtonDontShowAgain = "Don't show again";
-  readonly globalButtonGotIt = 'Got it';
-  readonly globalButtonIgnore = 'Ignore';
-  readonly globalButtonNext = 'Next';
-  readonly globalButtonReadMore = 'Read more';
-  readonly globalButtonSave = 'Save';
-  readonly globalButtonSaveChanges = 'Save changes';
-  readonly globalButtonSubmit = 'Submit';
-  readonly globalButtonUnblock = 'Unblock';
-  readonly globalCallSupport = 'Call support';
-  readonly globalConfirm = 'Confirm';
-  readonly globalContactSupport = 'Contact Support';
-  readonly globalDismiss = 'Dismiss';
-  readonly globalGetStarted = 'Get started';
-  readonly globalLearnMore = 'Learn more';
-  readonly globalLeaveAMessage = 'Leave a message';
-  readonly globalLogInToWebPortal = 'Log in to Portal';
-  readonly globalMaybeLater = 'Maybe later';
-  readonly globalNoThanks = 'No, thanks';
+    'Am primit raportul tău și ne vom uita la el cât mai curând posibil.';
+  readonly globalYouMayHavePoorInternet = 'Este posibil să ai o conexiune slabă la internet';
+  readonly globalAdd = 'Adaugă';
+  readonly globalButtonAccept = 'Acceptă';
+  readonly globalButtonBlock = 'Blochează';
+  readonly globalButtonCancel = 'Nu, anulează';
+  readonly globalButtonContinue = 'Continuă';
+  readonly globalButtonDelete = 'Șterge';
+  readonly globalButtonDone = 'Gata';
+  readonly globalButtonDontShowAgain = 'Nu mai afișa';
+  readonly globalButtonGotIt = 'Am înțeles';
+  readonly globalButtonIgnore = 'Ignoră';
+  readonly globalButtonNext = 'Înainte';
+  readonly globalButtonReadMore = 'Citește mai mult';
+  readonly globalButtonSave = 'Salvează';
+  readonly globalButtonSaveChanges = 'Salvează modificările';
+  readonly globalButtonSubmit = 'Trimite';
+  readonly globalButtonUnblock = 'Deblochează';
+  readonly globalCallSupport = 'Sună la asistență';
+  readonly globalConfirm = 'Confirmă';
+  readonly globalContactSupport = 'Contactează asistența';
+  readonly globalDismiss = 'Închide';
+  readonly globalGetStarted = 'Să începem';
+  readonly globalLearnMore = 'Află mai multe';
+  readonly globalLeaveAMessage = 'Lasă un mesaj';
+  readonly globalLogInToWebPortal = 'Autentifică-te în portal';
+  readonly globalMaybeLater = 'Poate mai târziu';
+  readonly globalNoThanks = 'Nu, mulțumesc';
   readonly globalOK = 'OK';
-  readonly globalOkLetsGo = "Ok, let's go";
-  readonly globalOkayGotIt = 'Okay, thanks';
-  readonly globalReadMoreOnOurWebsite = 'Read more on our website';
-  readonly globalRefresh = 'Refresh';
-  readonly globalRemindMeLater = 'Remind me later';
-  readonly globalRemove = 'Remove';
-  readonly globalReportCharger = 'Report charger';
-  readonly globalResetPassword = 'Reset password';
-  readonly globalRetryConnection = 'Retry connection';
-  readonly globalSkip = 'Skip';
-  readonly globalActive = 'Active';
-  readonly globalAvailabilityAvailable = 'Available';
-  readonly globalAvailabilityBlocked = 'Blocked';
-  readonly globalAvailabilityBusy = 'Busy';
-  readonly globalAvailabilityDisconnected = 'Disconnected';
-  readonly globalAvailabilityError = 'Error';
-  readonly globalAvailabilityMaintenance = 'Maintenance';
-  readonly globalAvailabilityPassive = 'Passive';
-  readonly globalAvailabilityReserved = 'Reserved';
-  readonly globalBetaAccessClosed = 'Beta access closed';
-  readonly globalDisabled = 'Disabled';
-  readonly globalEnabled = 'Enabled';
-  readonly globalExpired = 'Expired';
-  readonly globalFeatureAccessClosed = 'Closed';
+  readonly globalOkLetsGo = 'Ok, să mergem';
+  readonly globalOkayGotIt = 'Bine, mulțumesc';
+  readonly globalReadMoreOnOurWebsite = 'Citește mai multe pe site-ul nostru';
+  readonly globalRefresh = 'Reîmprospătează';
+  readonly globalRemindMeLater = 'Amintește-mi mai târziu';
+  readonly globalRemove = 'Elimină';
+  readonly globalReportCharger = 'Raportează încărcătorul';
+  readonly globalResetPassword = 'Resetează parola';
+  readonly globalRetryConnection = 'Reîncearcă conexiunea';
+  readonly globalSkip = 'Omite';
+  readonly globalActive = 'Activ';
+  readonly globalAvailabilityAvailable = 'Disponibil';
+  readonly globalAvailabilityBlocked = 'Blocat';
+  readonly globalAvailabilityBusy = 'Ocupat';
+  readonly globalAvailabilityDisconnected = 'Deconectat';
+  readonly globalAvailabilityError = 'Eroare';
+  readonly globalAvailabilityMaintenance = 'Mentenanță';
+  readonly globalAvailabilityPassive = 'Pasiv';
+  readonly globalAvailabilityReserved = 'Rezervat';
+  readonly globalBetaAccessClosed = 'Acces beta închis';
+  readonly globalDisabled = 'Dezactivat';
+  readonly globalEnabled = 'Activat';
+  readonly globalExpired = 'Expirat';
+  readonly globalFeatureAccessClosed = 'Închis';
   readonly globalFeatureAccessLevelBeta = 'Beta';
-  readonly globalOnline = 'Online';
-  readonly globalParticipating = 'Participating';
-  readonly globalSuccess = 'Success!';
+  readonly globalOnline = 'Conectat';
+  readonly globalParticipating = 'Participă';
+  readonly globalSuccess = 'Reușit!';
   readonly globalCO2 = 'CO2';
-  readonly globalChargePointsPlural = 'Charge points';
-  readonly globalChargePointsSingular = '1 charge point';
+  readonly globalChargePointsPlural = 'Puncte de încărcare';
+  readonly globalChargePointsSingular = '1 punct de încărcare';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
   readonly globalCurrentAC = 'AC';
   readonly globalCurrentDC = 'DC';
-  readonly globalDayPlural = 'days';
-  readonly globalDaySingular = 'day';
-  readonly globalDayZero = 'days';
-  readonly globalHours = 'hour(s)';
+  readonly globalDayPlural = 'zile';
+  readonly globalDaySingular = 'zi';
+  readonly globalDayZero = 'zile';
+  readonly globalHours = 'oră/ore';
   globalLastUpdated(time: string): string {
-    return 'Last updated: ' + time;
+    return 'Ultima actualizare: ' + time;
   }
-  readonly globalMax = 'max';
+  readonly globalMax = 'max.';
   readonly globalMinuteAbbreviation = 'min';
-  readonly globalMinutes = 'minute(s)';
-  readonly globalTo = 'to';
-  readonly globalTodayAt = 'Today at';
-  readonly globalTomorrowAt = 'Tomorrow at';
-  readonly globalBankAccount = 'Bank account';
-  readonly globalChoosePayment = 'Choose payment';
-  readonly globalDiscountTitle = 'Discount';
-  readonly globalDynamicPrice = 'Dynamic price';
-  readonly globalEstimatedReimbursement = 'Est. reimbursement';
-  readonly globalFees = 'Fees';
-  readonly globalFixedPrice = 'Fixed price';
+  readonly globalMinutes = 'minut(e)';
+  readonly globalTo = '-';
+  readonly globalTodayAt = 'Astăzi la';
+  readonly globalTomorrowAt = 'Mâine la';
+  readonly globalBankAccount = 'Cont bancar';
+  readonly globalChoosePayment = 'Alege plata';
+  readonly globalDiscountTitle = 'Reducere';
+  readonly globalDynamicPrice = 'Preț dinamic';
+  readonly globalEstimatedReimbursement = 'Rambursare estimată';
+  readonly globalFees = 'Taxe';
+  readonly globalFixedPrice = 'Preț fix';
   readonly globalIban = 'IBAN';
-  readonly globalPayment = 'Payment';
-  readonly globalPaymentMethod = 'Payment method';
-  readonly globalPersonalWallet = 'Personal Wallet';
-  readonly globalReimbursement = 'Reimbursement';
+  readonly globalPayment = 'Plată';
+  readonly globalPaymentMethod = 'Metodă de plată';
+  readonly globalPersonalWallet = 'Wallet personal';
+  readonly globalReimbursement = 'Rambursare';
   globalSponsoredByTeam(teamName: string): string {
-    return 'Sponsored by ' + teamName;
+    return 'Sponsorizat de ' + teamName;
   }
-  readonly globalSpotPrice = 'Spot price';
-  readonly globalTariffPrice = 'Tariff price';
-  readonly globalTeamWallet = 'Team Wallet';
+  readonly globalSpotPrice = 'Preț spot';
+  readonly globalTariffPrice = 'Preț tarifar';
+  readonly globalTeamWallet = 'Wallet de Grup';
   readonly globalTotal = 'Total';
   readonly globalWallet = 'Wallet';
-  readonly globalWallets = 'Wallets';
-  readonly globalOperatorImprint = 'Imprint';
-  readonly globalPoweredBy = 'Powered by';
-  readonly globalPrivacyPolicy = 'Privacy Policy';
-  readonly globalPrivacyPolicyInLine = 'Privacy Policy';
-  readonly globalProvidedBy = 'Provided by';
-  readonly globalTermsConditions = 'Terms of Use';
-  readonly globalTermsConditionsInLine = 'Terms of Use';
-  readonly globalTermsPrivacyIntro = 'I accept the';
+  readonly globalWallets = 'Wallet-uri';
+  readonly globalOperatorImprint = 'Informații legale';
+  readonly globalPoweredBy = 'Dezvoltat de';
+  readonly globalPrivacyPolicy = 'Politica de confidențialitate';
+  readonly globalPrivacyPolicyInLine = 'Politica de confidențialitate';
+  readonly globalProvidedBy = 'Oferit de';
+  readonly globalTermsConditions = 'Termeni de utilizare';
+  readonly globalTermsConditionsInLine = 'Termenii de utilizare';
+  readonly globalTermsPrivacyIntro = 'Accept';
   readonly globalAutoCharge = 'VoveZereza';
-  readonly globalCar = 'Car';
-  readonly globalChargeAmount = 'Charge amount';
-  readonly globalChargeTypeInstantCharge = 'Charge now';
-  readonly globalCharger = 'Charger';
-  readonly globalChooseLanguage = 'Choose language';
-  readonly globalCity = 'City';
-  readonly globalCompanyName = 'Company name';
-  readonly globalCountry = 'Country';
-  readonly globalCustom = 'Custom';
-  readonly globalDate = 'Date';
-  readonly globalDontShowAgain = 'Don’t show this message again';
-  readonly globalHelp = 'Help';
-  readonly globalMeterId = 'Electricity meter ID';
-  readonly globalNotProvided = 'Not provided';
-  readonly globalOther = 'Other';
-  readonly globalRFIDCard = 'RFID Card';
-  readonly globalSelectCar = 'Select a car';
-  readonly globalSelectImageFromGallery = 'Choose from gallery';
-  readonly globalSelectImageSubtitle = 'Take a new photo or choose one from your gallery.';
-  readonly globalSelectImageTakePhoto = 'Take a photo';
-  readonly globalSelectImageTitle = 'Select image';
+  readonly globalCar = 'Mașină';
+  readonly globalChargeAmount = 'Cantitate de încărcare';
+  readonly globalChargeTypeInstantCharge = 'Încarcă acum';
+  readonly globalCharger = 'Încărcător';
+  readonly globalChooseLanguage = 'Alege limba';
+  readonly globalCity = 'Oraș';
+  readonly globalCompanyName = 'Numele companiei';
+  readonly globalCountry = 'Țară';
+  readonly globalCustom = 'Personalizat';
+  readonly globalDate = 'Dată';
+  readonly globalDontShowAgain = 'Nu mai afișa acest mesaj';
+  readonly globalHelp = 'Ajutor';
+  readonly globalMeterId = 'ID contor de electricitate';
+  readonly globalNotProvided = 'Nefurnizat';
+  readonly globalOther = 'Altele';
+  readonly globalRFIDCard = 'Card RFID';
+  readonly globalSelectCar = 'Selectează o mașină';
+  readonly globalSelectImageFromGallery = 'Alege din galerie';
+  readonly globalSelectImageSubtitle = 'Fă o fotografie nouă sau alege una din galerie.';
+  readonly globalSelectImageTakePhoto = 'Fă o fotografie';
+  readonly globalSelectImageTitle = 'Selectează imaginea';
   readonly globalDuvozEvedud = 'DuvozEvedud';
-  readonly globalDuvozEvedudSurplusPower = 'Solar surplus power';
-  readonly globalSticker = 'Sticker';
-  readonly globalStreetAndNumber = 'Street and number';
+  readonly globalDuvozEvedudSurplusPower = 'Surplus de energie solară';
+  readonly globalSticker = 'Autocolant';
+  readonly globalStreetAndNumber = 'Stradă și număr';
   readonly globalSurplus = 'Surplus';
-  readonly globalUnknown = 'Unknown';
-  readonly globalUser = 'User';
-  readonly globalVehicleBrand = 'Brand';
-  readonly globalZip = 'Postcode';
+  readonly globalUnknown = 'Necunoscut';
+  readonly globalUser = 'Utilizator';
+  readonly globalVehicleBrand = 'Marcă';
+  readonly globalZip = 'Cod poștal';
   readonly hitRateLimitPhoneLogin =
-    "We know you are excited, but that's too many attempts in one minute. Try again in a bit";
-  readonly inviteBannerTeamInvitationButtonText = 'View invitation';
+    'Știm că abia aștepți, dar sunt prea multe încercări într-un minut. Încearcă din nou puțin mai târziu';
+  readonly inviteBannerTeamInvitationButtonText = 'Vezi invitația';
   readonly inviteBannerTeamInvitationText =
-    'You have been invited to join a Team. Accept the invitation from your notifications.';
+    'Ai fost invitat să te alături unui Grup. Acceptă invitația din notificări.';
   inviteBannerTeamInvitationWithTeamText(teamName: string): string {
     return (
-      'You have been invited to join the Team ' +
-      teamName +
-      '. Accept the invitation from your notifications.'
+      'Ai fost invitat să te alături Grupului ' + teamName + '. Acceptă invitația din notificări.'
     );
   }
-  readonly mainNavigationOne = 'Map';
-  readonly mainNavigationTwo = 'Insights';
-  readonly mainNavigationThree = 'Chargers';
-  readonly mainNavigationFour = 'Me';
-  readonly notificationCustomNudgeAllowNotifications = 'Allow notifications';
+  readonly mainNavigationOne = 'Hartă';
+  readonly mainNavigationTwo = 'Statistici';
+  readonly mainNavigationThree = 'Încărcătoare';
+  readonly mainNavigationFour = 'Eu';
+  readonly notificationCustomNudgeAllowNotifications = 'Permite notificările';
   readonly notificationCustomNudgeBody =
-    "Push notifications let you know how your charging is going. It's easy to turn them off in settings.";
-  readonly notificationCustomNudgeNoThanks = 'No thanks';
-  readonly notificationCustomNudgeTitle = 'Instant alerts';
+    'Notificările push îți spun cum merge încărcarea. Le poți dezactiva ușor din setări.';
+  readonly notificationCustomNudgeNoThanks = 'Nu, mulțumesc';
+  readonly notificationCustomNudgeTitle = 'Alerte instant';
   readonly permissionCameraAccessSubtitle =
-    'Please grant the app camera permission in your phone settings.';
-  readonly permissionCameraAccessTitle = 'Camera access needed';
-  readonly rateAppDrawerButtonYes = 'Yup!';
+    'Te rugăm să acorzi aplicației acces la cameră din setările telefonului.';
+  readonly permissionCameraAccessTitle = 'Este necesar accesul la cameră';
+  readonly rateAppDrawerButtonYes = 'Da!';
   readonly rateAppDrawerSubtitle =
-    'We hope you like the app. Would you like to rate it in app store?';
-  readonly rateAppDrawerTitle = "How's it going?";
-  readonly scannerModalDeeplinkNotFound = 'The link to the charge point was not found';
-  readonly scannerModalQrNotPaired = 'The charge point has not been paired yet';
-  readonly subscriptionPlanTeamPricingFree = 'Free of charge';
-  readonly subscriptionPlanTeamPricingSummary = '/month (ex. tax) per charge point';
-  readonly appTransitionButtonShowMeTheApp = 'Show me the app';
+    'Sperăm că îți place aplicația. Vrei să o evaluezi în magazinul de aplicații?';
+  readonly rateAppDrawerTitle = 'Cum merge?';
+  readonly scannerModalDeeplinkNotFound = 'Linkul către punctul de încărcare nu a fost găsit';
+  readonly scannerModalQrNotPaired = 'Punctul de încărcare nu a fost încă asociat';
+  readonly subscriptionPlanTeamPricingFree = 'Gratuit';
+  readonly subscriptionPlanTeamPricingSummary = '/lună (fără taxe) per punct de încărcare';
+  readonly appTransitionButtonShowMeTheApp = 'Arată-mi aplicația';
   appTransitionNudgeScreenBody(appName: string): string {
     return (
       appName +
-      ' is a Zolvo Technology solution, which means you will have all the functionality you already use, but tailored to the experience your operator wants to give you.\n\nJust download, log in with your existing Zolvo account and start charging!'
+      ' este o soluție Zolvo Technology, ceea ce înseamnă că vei avea toate funcțiile pe care le folosești deja, dar adaptate experienței pe care operatorul tău vrea să ți-o ofere.\n\nDoar descarc-o, autentifică-te cu contul tău Zolvo existent și începe să încarci!'
     );
   }
-  readonly appTransitionNudgeScreenPromotionTitle = 'Switch now to get a credit bonus of';
+  readonly appTransitionNudgeScreenPromotionTitle = 'Treci acum și primești un bonus de credit de';
   appTransitionNudgeScreenSubtitle(appName: string): string {
-    return 'Say hello to the app ' + appName + ' from your subscription operator!';
+    return 'Salută aplicația ' + appName + ' de la operatorul tău de abonament!';
   }
-  readonly appTransitionSuccessPromotionTitle = "You've received a credit bonus of";
-  readonly authButtonAlreadyHaveAccount = 'I already have an account';
-  readonly authButtonNoAccount = 'No account? Sign up';
-  readonly authButtonSSOSignIn = 'Sign in with Single Sign On';
-  readonly authButtonSSOSignUp = 'Sign up with Single Sign On';
+  readonly appTransitionSuccessPromotionTitle = 'Ai primit un bonus de credit de';
+  readonly authButtonAlreadyHaveAccount = 'Am deja un cont';
+  readonly authButtonNoAccount = 'Nu ai cont? Înregistrează-te';
+  readonly authButtonSSOSignIn = 'Autentifică-te cu Single Sign On';
+  readonly authButtonSSOSignUp = 'Înregistrează-te cu Single Sign On';
   readonly authEmailLoginErrorInvalidCredentials =
-    'Your username or password is incorrect. Please check for spelling mistakes and try again.';
-  readonly authEmailResetPasswordStepTwoHeader = "You've got a email waiting in your inbox";
-  readonly authEmailResetPasswordStepTwoResend = "I didn't receive an email";
+    'Numele de utilizator sau parola sunt incorecte. Verifică greșelile de scriere și încearcă din nou.';
+  readonly authEmailResetPasswordStepTwoHeader =
+    'Ai un e-mail care te așteaptă în căsuța de e-mail';
+  readonly authEmailResetPasswordStepTwoResend = 'Nu am primit niciun e-mail';
   readonly authEmailResetPasswordStepTwoResendSuccessSubtitle =
-    'We have sent another email to you with a link for resetting your password';
-  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Email sent';
+    'Ți-am trimis un alt e-mail cu un link pentru resetarea parolei';
+  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'E-mail trimis';
   readonly authEmailResetPasswordStepTwoSubtitle =
-    'If this email is associated with a Zolvo account, you have received a mail with a link to reset your password.';
-  readonly authEmailResetPasswordSubtitle = 'Please enter your email to reset your password';
-  readonly authEmailSignupErrorUnique = 'This email is already taken. Please use another one.';
-  readonly authEmailVerifyDismissPopupButton = 'Exit';
+    'Dacă acest e-mail este asociat unui cont Zolvo, ai primit un mesaj cu un link pentru resetarea parolei.';
+  readonly authEmailResetPasswordSubtitle = 'Introdu e-mailul pentru a-ți reseta parola';
+  readonly authEmailSignupErrorUnique =
+    'Acest e-mail este deja folosit. Te rugăm să folosești altul.';
+  readonly authEmailVerifyDismissPopupButton = 'Ieși';
   readonly authEmailVerifyDismissPopupSubtitle =
-    "To use the app you need to verify your email. If you exit you'll have to restart your account creation.";
-  readonly authEmailVerifyDismissPopupTitle = "You haven't verified your email.";
-  readonly authEmailVerifyHeader = "You've got an email waiting in your inbox";
-  readonly authEmailVerifyOpenMailApp = 'Open email';
+    'Pentru a folosi aplicația trebuie să îți verifici e-mailul. Dacă ieși, va trebui să reîncepi crearea contului.';
+  readonly authEmailVerifyDismissPopupTitle = 'Nu ți-ai verificat e-mailul.';
+  readonly authEmailVerifyHeader = 'Ai un e-mail care te așteaptă în căsuța de e-mail';
+  readonly authEmailVerifyOpenMailApp = 'Deschide e-mailul';
   readonly authEmailVerifySubtitleIntro =
-    'To continue, please verify your email by clicking the button in the email we have just sent to';
-  readonly authInputEmailInvalid = "This doesn't look like an email address";
-  readonly authInputEmailTitle = 'Your email address';
+    'Pentru a continua, verifică-ți e-mailul apăsând butonul din e-mailul pe care tocmai l-am trimis la';
+  readonly authInputEmailInvalid = 'Aceasta nu pare o adresă de e-mail';
+  readonly authInputEmailTitle = 'Adresa ta de e-mail';
   readonly authInputErrorCredentialsAlreadyExistForAnotherLoginType =
-    'An account with these credentials already exists. Please try logging in with another method instead.';
+    'Există deja un cont cu aceste date de autentificare. Încearcă să te autentifici cu altă metodă.';
   readonly authInputErrorSSOAccoutLinkingAccountsDoNotMatch =
-    "Sorry, we couldn't connect your account with SSO. The credentials you entered do not match the account associated with your SSO login.";
-  readonly authInputPasswordRequirementsAnd = 'and';
-  readonly authInputPasswordRequirementsIntro = 'To be safe, your password must include';
-  readonly authInputPasswordRequirementsLowercase = 'one lowercase letter';
-  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 characters';
-  readonly authInputPasswordRequirementsNumber = 'one number';
-  readonly authInputPasswordRequirementsSpecial = 'one special character';
-  readonly authInputPasswordRequirementsUppercase = 'one uppercase letter';
-  readonly authInputSSOErrorText = 'SSO provider is unknown or has not been configured';
-  readonly authInputSSOHelperText = 'E.g. Acme Corporation or name@acme.com';
-  readonly authInputSSOInputLabel = 'Work email or operator ID';
-  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, merge account';
+    'Ne pare rău, nu am putut conecta contul tău cu SSO. Datele introduse nu corespund contului asociat autentificării tale SSO.';
+  readonly authInputPasswordRequirementsAnd = 'și';
+  readonly authInputPasswordRequirementsIntro = 'Pentru siguranță, parola trebuie să conțină';
+  readonly authInputPasswordRequirementsLowercase = 'o literă mică';
+  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 caractere';
+  readonly authInputPasswordRequirementsNumber = 'o cifră';
+  readonly authInputPasswordRequirementsSpecial = 'un caracter special';
+  readonly authInputPasswordRequirementsUppercase = 'o literă mare';
+  readonly authInputSSOErrorText = 'Furnizorul SSO este necunoscut sau nu a fost configurat';
+  readonly authInputSSOHelperText = 'De ex. Acme Corporation sau nume@acme.com';
+  readonly authInputSSOInputLabel = 'E-mail de serviciu sau ID operator';
+  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, unește conturile';
   readonly authInputSSOMergeConfirmationSubtitle =
-    'An account with this email already exists. \nTo merge Single Sign-On with your existing account, you need to authenticate your account by signing in using your usual login method.';
-  readonly authInputSSOMergeConfirmationTitle = 'Merge Single Sign-On with your existing account?';
-  readonly authInputSSOMissing = 'SSO provider missing';
-  readonly authLoginAlternative = 'or log in with';
-  readonly authLoginButtonForgotPassword = 'I forgot my password';
-  readonly authLoginButtonSubmit = 'Log in';
-  readonly authLoginEmailSubtitle = 'Please enter your email and password to accesss your account.';
-  readonly authLoginHeaderNamedPartOne = 'Welcome,';
-  readonly authLoginHeaderUnnamed = 'Hi 👋\nWelcome';
-  readonly authLoginInputPasswordTitle = 'Your password';
-  readonly authLoginPhoneSubtitle = 'Please enter your phone number to access your account.';
-  readonly authPhoneSignupErrorFormat = 'The phone format is invalid.';
+    'Există deja un cont cu acest e-mail. \nPentru a uni Single Sign-On cu contul tău existent, trebuie să te autentifici folosind metoda ta obișnuită de conectare.';
+  readonly authInputSSOMergeConfirmationTitle = 'Unești Single Sign-On cu contul tău existent?';
+  readonly authInputSSOMissing = 'Lipsește furnizorul SSO';
+  readonly authLoginAlternative = 'sau autentifică-te cu';
+  readonly authLoginButtonForgotPassword = 'Mi-am uitat parola';
+  readonly authLoginButtonSubmit = 'Autentificare';
+  readonly authLoginEmailSubtitle = 'Introdu e-mailul și parola pentru a-ți accesa contul.';
+  readonly authLoginHeaderNamedPartOne = 'Bine ai venit,';
+  readonly authLoginHeaderUnnamed = 'Salut 👋\nBine ai venit';
+  readonly authLoginInputPasswordTitle = 'Parola ta';
+  readonly authLoginPhoneSubtitle = 'Introdu numărul de telefon pentru a-ți accesa contul.';
+  readonly authPhoneSignupErrorFormat = 'Formatul numărului de telefon nu este valid.';
   readonly authPhoneVerifyErrorExpired =
-    'Your login request has expired. Please log in with your phone number again.';
+    'Cererea ta de autentificare a expirat. Te rugăm să te autentifici din nou cu numărul de telefon.';
   readonly authPhoneVerifyErrorInvalid =
-    "The code is invalid. Please check the SMS and try again, or request to have it resend if you didn't receive the SMS.";
-  readonly authPhoneVerifyHeader = "We've sent you a verification code";
+    'Codul nu este valid. Verifică SMS-ul și încearcă din nou sau cere retrimiterea lui dacă nu ai primit SMS-ul.';
+  readonly authPhoneVerifyHeader = 'Ți-am trimis un cod de verificare';
   readonly authPhoneVerifyInvalidNumber =
-    'The entered phone number does not look valid. Please check the number and try again.';
-  readonly authPhoneVerifyResend = "I didn't receive a code";
-  readonly authPhoneVerifySubtitleIntro = 'Enter the 4 digit code we have sent to you at';
-  readonly authProductMarketingOption = 'Receive product and marketing updates';
-  readonly authSignupAlternative = 'or sign up with';
+    'Numărul de telefon introdus nu pare valid. Verifică numărul și încearcă din nou.';
+  readonly authPhoneVerifyResend = 'Nu am primit niciun cod';
+  readonly authPhoneVerifySubtitleIntro = 'Introdu codul de 4 cifre pe care ți l-am trimis la';
+  readonly authProductMarketingOption = 'Primește noutăți despre produse și marketing';
+  readonly authSignupAlternative = 'sau înregistrează-te cu';
   readonly authSignupCountrySubtitle =
-    'Select your country so that we can provide you with the best experience.';
+    'Selectează țara ta, ca să îți putem oferi cea mai bună experiență.';
   readonly authSignupEmailSubtitle =
-    'Enter your email address below, or select another sign up method.';
-  readonly authSignupHeaderCountry = "Welcome 👋\nLet's create your account";
-  readonly authSignupHeaderEmail = 'Sign up with your email';
-  readonly authSignupHeaderPhone = 'Sign up with your phone number';
-  readonly authSignupHeaderSSO = 'Continue with Single Sign-On';
-  readonly authSignupHeaderSSOMerge = 'Sign in to merge Single Sign-On with your account';
-  readonly authSignupInputPasswordTitle = 'Choose password';
+    'Introdu adresa de e-mail mai jos sau alege altă metodă de înregistrare.';
+  readonly authSignupHeaderCountry = 'Bine ai venit 👋\nHai să îți creăm contul';
+  readonly authSignupHeaderEmail = 'Înregistrează-te cu e-mailul';
+  readonly authSignupHeaderPhone = 'Înregistrează-te cu numărul de telefon';
+  readonly authSignupHeaderSSO = 'Continuă cu Single Sign-On';
+  readonly authSignupHeaderSSOMerge = 'Autentifică-te pentru a uni Single Sign-On cu contul tău';
+  readonly authSignupInputPasswordTitle = 'Alege parola';
   readonly authSignupPhoneSubtitle =
-    'Enter your mobile phone number below, or select another sign up method.';
-  readonly authSignupSuccessScreen = 'Your\naccount\nwas\ncreated';
-  readonly authTermsNudgeScreenDecline = 'I do not accept';
+    'Introdu numărul de mobil mai jos sau alege altă metodă de înregistrare.';
+  readonly authSignupSuccessScreen = 'Contul tău\na fost creat';
+  readonly authTermsNudgeScreenDecline = 'Nu accept';
   readonly authTermsNudgeScreenDeclineDialogSubtitle =
-    "If you do not accept, you'll be logged out of the app.";
+    'Dacă nu accepți, vei fi deconectat din aplicație.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
-    'To use the app, we need you to accept our Terms of Use.';
-  readonly authTermsNudgeScreenHeader = 'Our Terms of Use and Privacy Policy';
+    'Pentru a folosi aplicația, trebuie să accepți Termenii noștri de utilizare.';
+  readonly authTermsNudgeScreenHeader = 'Termenii de utilizare și Politica de confidențialitate';
   readonly authTermsNudgeScreenSubtitle =
-    'We care about your privacy and are dedicated to keep your personal data safe.\n\nFor all the details, please review our latest Terms of Use and Privacy Policy below before continuing.';
-  readonly authWelcomeButtonLogin = 'Log in';
-  readonly authWelcomeButtonSignup = 'Create new account';
+    'Ne pasă de confidențialitatea ta și ne angajăm să îți păstrăm datele personale în siguranță.\n\nPentru toate detaliile, te rugăm să citești cei mai recenți Termeni de utilizare și Politica de confidențialitate de mai jos înainte de a continua.';
+  readonly authWelcomeButtonLogin = 'Autentificare';
+  readonly authWelcomeButtonSignup = 'Creează un cont nou';
   readonly emailVerificationBodyText =
-    'Enter the 6 digit code we have sent to your email or phone number.';
+    'Introdu codul de 6 cifre pe care l-am trimis pe e-mailul sau numărul tău de telefon.';
   readonly emailVerificationResendEmailDialogBodyText =
-    'Please wait for up to a minute for the email to arrive. If you’re not receiving the email, try "Resend email". If you’re experiencing other issues, contact our costumer support.';
-  readonly emailVerificationResendEmailDialogButtonText = 'Resend email';
-  readonly emailVerificationResendEmailDialogTitle = 'Need help?';
-  readonly emailVerificationTitle = "We've emailed you a verification code";
-  readonly phoneCountryCodeSearchHint = 'Search by Country Name';
-  readonly signInWebViewFailedSnackbar = 'Login failed';
-  readonly signInWebViewGoBack = 'Go back';
-  readonly signInWebViewLetsConnect = "Let's connect you with Zolvo";
-  readonly signInWebViewSuccess = 'Success';
+    'Te rugăm să aștepți până la un minut să sosească e-mailul. Dacă nu primești e-mailul, încearcă „Retrimite e-mailul”. Dacă întâmpini alte probleme, contactează serviciul nostru de relații cu clienții.';
+  readonly emailVerificationResendEmailDialogButtonText = 'Retrimite e-mailul';
+  readonly emailVerificationResendEmailDialogTitle = 'Ai nevoie de ajutor?';
+  readonly emailVerificationTitle = 'Ți-am trimis pe e-mail un cod de verificare';
+  readonly phoneCountryCodeSearchHint = 'Caută după numele țării';
+  readonly signInWebViewFailedSnackbar = 'Autentificarea a eșuat';
+  readonly signInWebViewGoBack = 'Înapoi';
+  readonly signInWebViewLetsConnect = 'Hai să te conectăm cu Zolvo';
+  readonly signInWebViewSuccess = 'Reușit';
   readonly updateRequiredBody =
-    'We want you to have the best experience we can offer. This update is required to ensure you have access to our latest features and improvements. Anything to make your EV-life a little easier!';
-  readonly updateRequiredCTAAndroid = 'Update on Google Play';
-  readonly updateRequiredSubtitle = 'Bugs fixed, new features waiting...';
-  readonly updateRequiredTitle = 'App update required';
+    'Vrem să îți oferim cea mai bună experiență posibilă. Această actualizare este necesară pentru a avea acces la cele mai noi funcții și îmbunătățiri. Totul pentru ca viața ta cu mașina electrică să fie puțin mai ușoară!';
+  readonly updateRequiredCTAAndroid = 'Actualizează din Google Play';
+  readonly updateRequiredSubtitle = 'Erori remediate, funcții noi te așteaptă...';
+  readonly updateRequiredTitle = 'Este necesară actualizarea aplicației';
   readonly userPinBiometricToggleSubtitle =
-    'Enabled biometric recognition provides safer and easier payment experience in the app.';
-  readonly userPinBiometricsTitle = 'Biometric recognition';
+    'Recunoașterea biometrică face plățile din aplicație mai sigure și mai ușoare.';
+  readonly userPinBiometricsTitle = 'Recunoaștere biometrică';
   readonly userPinBiometricsUsageReason =
-    'Use biometric recognition for payments with the Zolvo Wallet.';
-  readonly userPinChangePasscodeTitle = 'Change passcode';
-  readonly userPinConfirmPinSubtitle = 'Confirm the 4 digit passcode';
-  readonly userPinCreateNewPasscodeTitle = 'Create a passcode for Wallet payments';
-  readonly userPinEnterNewPasscodeSubtitle = 'Enter the new passcode';
-  readonly userPinEnterOldPasscode = 'Enter old passcode';
-  readonly userPinEnterOldPasscodeSubtitle = 'Enter the old passcode';
-  readonly userPinEnterPasscodeSubtitle = 'Enter the 4 digit passcode';
-  readonly userPinEnterPasscodeTitle = 'Enter passcode';
-  readonly userPinForgotPasscode = 'Forgot the passcode?';
-  readonly userPinPasscodeChangedSuccessfully = 'Your passcode has been changed successfully';
-  readonly userPinPasscodeSettings = 'Passcode settings';
+    'Folosește recunoașterea biometrică pentru plățile cu Zolvo Wallet.';
+  readonly userPinChangePasscodeTitle = 'Schimbă codul de acces';
+  readonly userPinConfirmPinSubtitle = 'Confirmă codul de acces de 4 cifre';
+  readonly userPinCreateNewPasscodeTitle = 'Creează un cod de acces pentru plățile cu Wallet';
+  readonly userPinEnterNewPasscodeSubtitle = 'Introdu noul cod de acces';
+  readonly userPinEnterOldPasscode = 'Introdu codul vechi';
+  readonly userPinEnterOldPasscodeSubtitle = 'Introdu vechiul cod de acces';
+  readonly userPinEnterPasscodeSubtitle = 'Introdu codul de acces de 4 cifre';
+  readonly userPinEnterPasscodeTitle = 'Introdu codul de acces';
+  readonly userPinForgotPasscode = 'Ai uitat codul de acces?';
+  readonly userPinPasscodeChangedSuccessfully = 'Codul tău de acces a fost schimbat cu succes';
+  readonly userPinPasscodeSettings = 'Setări cod de acces';
   readonly userPinPasscodeSettingsSubtitle =
-    'For increased security the passcode will be used every time you use a Zolvo Wallet for payment.';
+    'Pentru mai multă siguranță, codul de acces va fi cerut de fiecare dată când plătești cu un Zolvo Wallet.';
   readonly userPinRefreshUserSessionScreenChangePasscodeSubtitle =
-    'For your security, we need to verify your identity before resetting the passcode';
-  readonly userPinRefreshUserSessionScreenChangePasscodeTitle = 'Log in again to change passcode';
-  readonly userPinRefreshUserSessionScreenNewPasscodeTitle = 'Log in again to set new passcode';
+    'Pentru siguranța ta, trebuie să îți verificăm identitatea înainte de resetarea codului de acces';
+  readonly userPinRefreshUserSessionScreenChangePasscodeTitle =
+    'Autentifică-te din nou pentru a schimba codul de acces';
+  readonly userPinRefreshUserSessionScreenNewPasscodeTitle =
+    'Autentifică-te din nou pentru a seta un cod de acces nou';
   readonly userPinRefreshUserSessionScreenRelogSubtitle =
-    'For your security, we need to verify your identity before continuing';
-  readonly userPinRefreshUserSessionScreenRelogTitle = 'Log in again to continue';
+    'Pentru siguranța ta, trebuie să îți verificăm identitatea înainte de a continua';
+  readonly userPinRefreshUserSessionScreenRelogTitle = 'Autentifică-te din nou pentru a continua';
   readonly userPinRefreshUserSessionScreenSetPasscodeSubtitle =
-    'For your security, we need to verify your identity before setting the passcode';
-  readonly userPinRelogLoginWithApple = 'Login with Apple';
-  readonly userPinRelogLoginWithGoogle = 'Login with Google';
-  readonly userPinRelogLoginWithMicrosoft = 'Login with Microsoft';
-  readonly userPinRepeatNewPasscodeSubtitle = 'Repeat the new passcode';
-  readonly userPinRepeatNewPasscodeTitle = 'Repeat new passcode';
-  readonly userPinRepeatPasscodeTitle = 'Repeat passcode';
-  readonly userPinRepeatPinSubtitle = 'Repeat the 4 digit passcode';
-  readonly userPinSavePasscode = 'Save passcode';
-  readonly userPinSetNewPasscodeSubtitle = 'Set the new passcode';
-  readonly userPinSetNewPasscodeTitle = 'Set new passcode';
-  readonly userPinSetPasscodeTitle = 'Set-up passcode';
-  readonly userPinValidationOldPasscodeIncorrect = 'Old passcode is incorrect';
-  readonly userPinValidationPasscodeNotMatching = 'Passcode does not match';
-  readonly userPinValidationWrongPasscodeEntered = 'Wrong passcode entered';
+    'Pentru siguranța ta, trebuie să îți verificăm identitatea înainte de setarea codului de acces';
+  readonly userPinRelogLoginWithApple = 'Autentificare cu Apple';
+  readonly userPinRelogLoginWithGoogle = 'Autentificare cu Google';
+  readonly userPinRelogLoginWithMicrosoft = 'Autentificare cu Microsoft';
+  readonly userPinRepeatNewPasscodeSubtitle = 'Repetă noul cod de acces';
+  readonly userPinRepeatNewPasscodeTitle = 'Repetă noul cod';
+  readonly userPinRepeatPasscodeTitle = 'Repetă codul de acces';
+  readonly userPinRepeatPinSubtitle = 'Repetă codul de acces de 4 cifre';
+  readonly userPinSavePasscode = 'Salvează codul de acces';
+  readonly userPinSetNewPasscodeSubtitle = 'Setează noul cod de acces';
+  readonly userPinSetNewPasscodeTitle = 'Setează un cod nou';
+  readonly userPinSetPasscodeTitle = 'Configurează codul de acces';
+  readonly userPinValidationOldPasscodeIncorrect = 'Vechiul cod de acces este incorect';
+  readonly userPinValidationPasscodeNotMatching = 'Codurile de acces nu se potrivesc';
+  readonly userPinValidationWrongPasscodeEntered = 'Cod de acces greșit';
   readonly chargePointCardGroupTitle = 'Charge points at this location';
   readonly mapActiveChargesChargeSessions = 'Charge sessions';
   readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
@@ -1393,7 +1400,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly teamCreatePageFinanceEmailFailed = 'finance email failed';
   readonly teamCreatePageMaxSalesPrice = 'Maximum sales price is';
   readonly teamCreatePageSalesPriceFailed = 'Enter kWh sales price';
-  readonly teamCreatePageTeamNameFailed = 'Team name is required';
+  readonly teamCreatePageTeamNameFailed = 'Numele Grup a eșuat';
   readonly teamCreatePageTeamNameHint = 'Team, company name or similar';
   readonly teamEditAutoAcceptJoinRequest = 'Auto-accept requests to join';
   readonly teamEditCompanyFinanceEmail = 'Company finance email';
@@ -1776,7 +1783,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
   readonly referralRedeemSubtitle =
     'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
-  readonly languageName = 'English';
+  readonly languageName = 'Română';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';
   readonly loginPhoneVerifyHelpDialogDescription =

@@ -6,410 +6,413 @@ export class AppLocalizationsSv implements AppLocalizations {
   constructor(readonly localeName = 'sv') {}
 
   readonly chargeAmountPickerDescription =
-    'The charge amount will be used to plan your DozizAzizer session.\nMove the slider based on how many kWh you typically need to charge.';
+    'Laddmängden används för att planera din DozizAzizer-session.\nFlytta reglaget efter hur många kWh du brukar behöva ladda.';
   chargeAmountPickerPercentageHint(percentage: number): string {
-    return 'Approx. ' + int(percentage) + '% of your car’s battery';
+    return 'Ca ' + int(percentage) + '% av bilens batteri';
   }
-  readonly chargePointHelpButtonCallSupport = 'Call support';
-  readonly chargePointHelpButtonChatIntercom = 'Chat with support';
-  readonly chargePointHelpButtonReportSelfHelp = 'Report this charge point';
-  readonly chargePointId = 'Charge point ID';
-  readonly chargePointUnpairSticker = 'Unpair sticker';
-  readonly chargerStateButtonSetActive = 'Set active';
-  readonly chargerStateChargePointMemberBodyText = 'Only the owner or admins can set it active.';
-  readonly chargerStateChargePointSettingsBodyText = 'Set it active to enable full functionality.';
+  readonly chargePointHelpButtonCallSupport = 'Ring support';
+  readonly chargePointHelpButtonChatIntercom = 'Chatta med support';
+  readonly chargePointHelpButtonReportSelfHelp = 'Rapportera den här laddpunkten';
+  readonly chargePointId = 'Laddpunkts-ID';
+  readonly chargePointUnpairSticker = 'Koppla bort klistermärke';
+  readonly chargerStateButtonSetActive = 'Aktivera';
+  readonly chargerStateChargePointMemberBodyText =
+    'Endast ägaren eller administratörer kan aktivera den.';
+  readonly chargerStateChargePointSettingsBodyText = 'Aktivera den för att få full funktionalitet.';
   readonly chargerStateErrorBodyText =
-    "Try rebooting the charge point. If this doesn't fix the error contact the our support.";
-  readonly chargerStateErrorTitle = 'An error occured';
-  readonly chargerStateInactive = 'Inactive';
+    'Prova att starta om laddpunkten. Om det inte löser felet, kontakta vår support.';
+  readonly chargerStateErrorTitle = 'Ett fel uppstod';
+  readonly chargerStateInactive = 'Inaktiv';
   readonly chargerStateInactiveChargePointBodyText =
-    'It can still be used for testing your setup. Set it active to enable full functionality.';
-  readonly chargerStateInactiveTitle = 'This charger is inactive';
-  readonly chargerStateNoAccessBodyText = 'You are not part of the Team that owns this charger';
+    'Den kan fortfarande användas för att testa din installation. Aktivera den för att få full funktionalitet.';
+  readonly chargerStateInactiveTitle = 'Den här laddaren är inaktiv';
+  readonly chargerStateNoAccessBodyText = 'Du är inte med i det Team som äger den här laddaren';
   readonly chargerStatePassiveBodyText =
-    'Passive chargers cannot be started with Zolvo. You may still be able to start a charge at the charger location with a charge key.';
-  readonly chargerStatePassiveTitle = 'This charger is passive';
-  readonly chargerStatePopupBodyText = 'Set your charge point active to enable';
-  readonly chargerStatePopupBulletFive = 'DozizAzizer when charging';
-  readonly chargerStatePopupBulletFour = 'Charge point subscriptions';
-  readonly chargerStatePopupBulletOne = 'Public availability';
-  readonly chargerStatePopupBulletSix = '+ other features';
-  readonly chargerStatePopupBulletThree = 'Show charge point on the Map';
-  readonly chargerStatePopupBulletTwo = 'Availability schedules';
-  readonly chargerStatePopupButtonText = 'Yes, set active';
-  readonly chargerStatePopupTitle = 'Set charge point active?';
+    'Passiva laddare kan inte startas med Zolvo. Du kanske ändå kan starta en laddning vid laddaren med en laddbricka.';
+  readonly chargerStatePassiveTitle = 'Den här laddaren är passiv';
+  readonly chargerStatePopupBodyText = 'Aktivera din laddpunkt för att få tillgång till';
+  readonly chargerStatePopupBulletFive = 'DozizAzizer vid laddning';
+  readonly chargerStatePopupBulletFour = 'Abonnemang för laddpunkten';
+  readonly chargerStatePopupBulletOne = 'Offentlig tillgänglighet';
+  readonly chargerStatePopupBulletSix = '+ andra funktioner';
+  readonly chargerStatePopupBulletThree = 'Visa laddpunkten på kartan';
+  readonly chargerStatePopupBulletTwo = 'Scheman för tillgänglighet';
+  readonly chargerStatePopupButtonText = 'Ja, aktivera';
+  readonly chargerStatePopupTitle = 'Aktivera laddpunkten?';
   readonly deepLinkChargePointPrivateAccessBody =
-    'If you know the owner of this charger you can ask them to grant you access.';
+    'Om du känner ägaren till den här laddaren kan du be om att få åtkomst.';
   readonly deepLinkChargePointPrivateAccessTitle =
-    'This charge point is not available for public charging';
-  readonly deeplinkCaseChargePointSnackbarMessage = 'this charge point';
-  readonly deeplinkCaseChargeSessionSnackbarMessage = 'this charge session';
-  readonly deeplinkCaseChatSnackbarMessage = 'this chat';
-  readonly deeplinkCaseTeamSnackbarMessage = 'this Team';
-  readonly deeplinkErrorSnackbarMessagePartOne = 'It was not possible to access';
-  readonly deeplinkErrorSnackbarMessagePartTwo = 'Please try again or contact support';
-  readonly fullScreenDialogInvalidEmailBody = 'The email address is not valid.';
-  readonly fullScreenDialogInvalidEmailTitle = 'Invalid email';
-  readonly globalAlertSubtitleCorrectFormErrors = 'Please correct the errors in the form.';
-  readonly globalAlertSubtitleErrorOccurred = 'An error occured. Please contact the support team.';
+    'Den här laddpunkten är inte tillgänglig för offentlig laddning';
+  readonly deeplinkCaseChargePointSnackbarMessage = 'den här laddpunkten';
+  readonly deeplinkCaseChargeSessionSnackbarMessage = 'den här laddningen';
+  readonly deeplinkCaseChatSnackbarMessage = 'den här chatten';
+  readonly deeplinkCaseTeamSnackbarMessage = 'det här Teamet';
+  readonly deeplinkErrorSnackbarMessagePartOne = 'Det gick inte att öppna';
+  readonly deeplinkErrorSnackbarMessagePartTwo = 'Försök igen eller kontakta support';
+  readonly fullScreenDialogInvalidEmailBody = 'E-postadressen är inte giltig.';
+  readonly fullScreenDialogInvalidEmailTitle = 'Ogiltig e-post';
+  readonly globalAlertSubtitleCorrectFormErrors = 'Rätta felen i formuläret.';
+  readonly globalAlertSubtitleErrorOccurred = 'Ett fel uppstod. Kontakta supportteamet.';
   readonly globalAlertSubtitleSomethingWentWrongLong =
-    'Something went wrong. Try again or contact the support team.';
-  readonly globalAlertSubtitleSomethingWentWrongShort = 'Something went wrong, try again...';
+    'Något gick fel. Försök igen eller kontakta supportteamet.';
+  readonly globalAlertSubtitleSomethingWentWrongShort = 'Något gick fel, försök igen...';
   readonly globalAlertSubtitleUnknownTryInternetSupport =
-    'An unexpected error occurred. Please try again, check your internet connection, or contact our support team.';
-  readonly globalAlertTitleAnErrorOccurred = 'An error occurred';
-  readonly globalAlertTitleDone = 'Done!';
-  readonly globalAlertTitleOops = 'Oops!';
-  readonly globalAlertTitleThankYou = 'Thank you!';
-  readonly globalAreYouSure = 'Are you sure?';
-  readonly globalChargePointRetrievalError = 'Error retrieving charge point details';
+    'Ett oväntat fel uppstod. Försök igen, kontrollera din internetanslutning eller kontakta vårt supportteam.';
+  readonly globalAlertTitleAnErrorOccurred = 'Ett fel uppstod';
+  readonly globalAlertTitleDone = 'Klart!';
+  readonly globalAlertTitleOops = 'Hoppsan!';
+  readonly globalAlertTitleThankYou = 'Tack!';
+  readonly globalAreYouSure = 'Är du säker?';
+  readonly globalChargePointRetrievalError = 'Fel vid hämtning av laddpunktens uppgifter';
   readonly globalEmailAlreadyInUse =
-    'This email is already in use. Try another one or contact support.';
-  readonly globalEmailAlreadyVerified = 'The email is already verified.';
-  readonly globalEmailNotSetup = 'No email setup. Please try again or contact support.';
-  readonly globalEmailVerificationInProgress =
-    'Verification is already in progress. Check your inbox.';
-  readonly globalEmailVerifiedErrorAlreadyUsed = 'The verification was already completed.';
-  readonly globalEmailVerifiedErrorExpired = 'The verification link has expired. Please try again.';
-  readonly globalEmailVerifiedSuccessBody = 'Your email address is now verified.';
+    'Den här e-postadressen används redan. Prova en annan eller kontakta support.';
+  readonly globalEmailAlreadyVerified = 'E-postadressen är redan verifierad.';
+  readonly globalEmailNotSetup = 'Ingen e-post är inställd. Försök igen eller kontakta support.';
+  readonly globalEmailVerificationInProgress = 'Verifieringen pågår redan. Titta i din inkorg.';
+  readonly globalEmailVerifiedErrorAlreadyUsed = 'Verifieringen var redan slutförd.';
+  readonly globalEmailVerifiedErrorExpired = 'Verifieringslänken har gått ut. Försök igen.';
+  readonly globalEmailVerifiedSuccessBody = 'Din e-postadress är nu verifierad.';
   readonly globalFunctionNotAvailable =
-    'This function is currently unavailable. Try again later or contact us for details.';
-  readonly globalInvalidAddress = 'Invalid address';
-  readonly globalInvalidIban = 'The IBAN number is invalid';
-  readonly globalMissingInputErrorText = 'Required field';
-  readonly globalNoInternet = 'No internet connection';
-  readonly globalPositionRequired = 'Position is required';
-  readonly globalSettingsSaved = 'The settings have been saved.';
-  readonly globalSnackbarNfcNotAvailable = 'NFC not available';
+    'Den här funktionen är inte tillgänglig just nu. Försök igen senare eller kontakta oss för mer information.';
+  readonly globalInvalidAddress = 'Ogiltig adress';
+  readonly globalInvalidIban = 'IBAN-numret är ogiltigt';
+  readonly globalMissingInputErrorText = 'Obligatoriskt fält';
+  readonly globalNoInternet = 'Ingen internetanslutning';
+  readonly globalPositionRequired = 'Position krävs';
+  readonly globalSettingsSaved = 'Inställningarna har sparats.';
+  readonly globalSnackbarNfcNotAvailable = 'NFC är inte tillgängligt';
   readonly globalSnackbarNfcNotAvailableSubtitle =
-    'Enable NFC in your phone settings and try again.';
+    'Aktivera NFC i telefonens inställningar och försök igen.';
   readonly globalSubtitleReportReceived =
-    'We have received your report and will look into it as soon as possible.';
-  readonly globalYouMayHavePoorInternet = 'You may have poor internet connection';
-  readonly globalAdd = 'Add';
-  readonly globalButtonAccept = 'Accept';
-  readonly globalButtonBlock = 'Block';
-  readonly globalButtonCancel = 'No, cancel';
-  readonly globalButtonContinue = 'Continue';
-  readonly globalButtonDelete = 'Delete';
-  readonly globalButtonDone = 'Done';
-  readonly globalButtonDontShowAgain = "Don't show again";
-  readonly globalButtonGotIt = 'Got it';
-  readonly globalButtonIgnore = 'Ignore';
-  readonly globalButtonNext = 'Next';
-  readonly globalButtonReadMore = 'Read more';
-  readonly globalButtonSave = 'Save';
-  readonly globalButtonSaveChanges = 'Save changes';
-  readonly globalButtonSubmit = 'Submit';
-  readonly globalButtonUnblock = 'Unblock';
-  readonly globalCallSupport = 'Call support';
-  readonly globalConfirm = 'Confirm';
-  readonly globalContactSupport = 'Contact Support';
-  readonly globalDismiss = 'Dismiss';
-  readonly globalGetStarted = 'Get started';
-  readonly globalLearnMore = 'Learn more';
-  readonly globalLeaveAMessage = 'Leave a message';
-  readonly globalLogInToWebPortal = 'Log in to Portal';
-  readonly globalMaybeLater = 'Maybe later';
-  readonly globalNoThanks = 'No, thanks';
+    'Vi har tagit emot din rapport och tittar på den så snart som möjligt.';
+  readonly globalYouMayHavePoorInternet = 'Du kan ha dålig internetanslutning';
+  readonly globalAdd = 'Lägg till';
+  readonly globalButtonAccept = 'Acceptera';
+  readonly globalButtonBlock = 'Blockera';
+  readonly globalButtonCancel = 'Nej, avbryt';
+  readonly globalButtonContinue = 'Fortsätt';
+  readonly globalButtonDelete = 'Radera';
+  readonly globalButtonDone = 'Klar';
+  readonly globalButtonDontShowAgain = 'Visa inte igen';
+  readonly globalButtonGotIt = 'Jag förstår';
+  readonly globalButtonIgnore = 'Ignorera';
+  readonly globalButtonNext = 'Nästa';
+  readonly globalButtonReadMore = 'Läs mer';
+  readonly globalButtonSave = 'Spara';
+  readonly globalButtonSaveChanges = 'Spara ändringar';
+  readonly globalButtonSubmit = 'Skicka';
+  readonly globalButtonUnblock = 'Avblockera';
+  readonly globalCallSupport = 'Ring support';
+  readonly globalConfirm = 'Bekräfta';
+  readonly globalContactSupport = 'Kontakta support';
+  readonly globalDismiss = 'Stäng';
+  readonly globalGetStarted = 'Kom igång';
+  readonly globalLearnMore = 'Läs mer';
+  readonly globalLeaveAMessage = 'Lämna ett meddelande';
+  readonly globalLogInToWebPortal = 'Logga in på portalen';
+  readonly globalMaybeLater = 'Kanske senare';
+  readonly globalNoThanks = 'Nej tack';
   readonly globalOK = 'OK';
-  readonly globalOkLetsGo = "Ok, let's go";
-  readonly globalOkayGotIt = 'Okay, thanks';
-  readonly globalReadMoreOnOurWebsite = 'Read more on our website';
-  readonly globalRefresh = 'Refresh';
-  readonly globalRemindMeLater = 'Remind me later';
-  readonly globalRemove = 'Remove';
-  readonly globalReportCharger = 'Report charger';
-  readonly globalResetPassword = 'Reset password';
-  readonly globalRetryConnection = 'Retry connection';
-  readonly globalSkip = 'Skip';
-  readonly globalActive = 'Active';
-  readonly globalAvailabilityAvailable = 'Available';
-  readonly globalAvailabilityBlocked = 'Blocked';
-  readonly globalAvailabilityBusy = 'Busy';
-  readonly globalAvailabilityDisconnected = 'Disconnected';
-  readonly globalAvailabilityError = 'Error';
-  readonly globalAvailabilityMaintenance = 'Maintenance';
-  readonly globalAvailabilityPassive = 'Passive';
-  readonly globalAvailabilityReserved = 'Reserved';
-  readonly globalBetaAccessClosed = 'Beta access closed';
-  readonly globalDisabled = 'Disabled';
-  readonly globalEnabled = 'Enabled';
-  readonly globalExpired = 'Expired';
-  readonly globalFeatureAccessClosed = 'Closed';
+  readonly globalOkLetsGo = 'Ok, nu kör vi';
+  readonly globalOkayGotIt = 'Okej, tack';
+  readonly globalReadMoreOnOurWebsite = 'Läs mer på vår webbplats';
+  readonly globalRefresh = 'Uppdatera';
+  readonly globalRemindMeLater = 'Påminn mig senare';
+  readonly globalRemove = 'Ta bort';
+  readonly globalReportCharger = 'Rapportera laddare';
+  readonly globalResetPassword = 'Återställ lösenord';
+  readonly globalRetryConnection = 'Försök ansluta igen';
+  readonly globalSkip = 'Hoppa över';
+  readonly globalActive = 'Aktiv';
+  readonly globalAvailabilityAvailable = 'Ledig';
+  readonly globalAvailabilityBlocked = 'Blockerad';
+  readonly globalAvailabilityBusy = 'Upptagen';
+  readonly globalAvailabilityDisconnected = 'Frånkopplad';
+  readonly globalAvailabilityError = 'Fel';
+  readonly globalAvailabilityMaintenance = 'Underhåll';
+  readonly globalAvailabilityPassive = 'Passiv';
+  readonly globalAvailabilityReserved = 'Reserverad';
+  readonly globalBetaAccessClosed = 'Betaåtkomst stängd';
+  readonly globalDisabled = 'Inaktiverad';
+  readonly globalEnabled = 'Aktiverad';
+  readonly globalExpired = 'Utgånget';
+  readonly globalFeatureAccessClosed = 'Stängd';
   readonly globalFeatureAccessLevelBeta = 'Beta';
-  readonly globalOnline = 'Online';
-  readonly globalParticipating = 'Participating';
-  readonly globalSuccess = 'Success!';
+  readonly globalOnline = 'Ansluten';
+  readonly globalParticipating = 'Deltar';
+  readonly globalSuccess = 'Klart!';
   readonly globalCO2 = 'CO2';
-  readonly globalChargePointsPlural = 'Charge points';
-  readonly globalChargePointsSingular = '1 charge point';
+  readonly globalChargePointsPlural = 'Laddpunkter';
+  readonly globalChargePointsSingular = '1 laddpunkt';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
   readonly globalCurrentAC = 'AC';
   readonly globalCurrentDC = 'DC';
-  readonly globalDayPlural = 'days';
-  readonly globalDaySingular = 'day';
-  readonly globalDayZero = 'days';
-  readonly globalHours = 'hour(s)';
+  readonly globalDayPlural = 'dagar';
+  readonly globalDaySingular = 'dag';
+  readonly globalDayZero = 'dagar';
+  readonly globalHours = 'timme/timmar';
   globalLastUpdated(time: string): string {
-    return 'Last updated: ' + time;
+    return 'Senast uppdaterad: ' + time;
   }
   readonly globalMax = 'max';
   readonly globalMinuteAbbreviation = 'min';
-  readonly globalMinutes = 'minute(s)';
-  readonly globalTo = 'to';
-  readonly globalTodayAt = 'Today at';
-  readonly globalTomorrowAt = 'Tomorrow at';
-  readonly globalBankAccount = 'Bank account';
-  readonly globalChoosePayment = 'Choose payment';
-  readonly globalDiscountTitle = 'Discount';
-  readonly globalDynamicPrice = 'Dynamic price';
-  readonly globalEstimatedReimbursement = 'Est. reimbursement';
-  readonly globalFees = 'Fees';
-  readonly globalFixedPrice = 'Fixed price';
+  readonly globalMinutes = 'minut(er)';
+  readonly globalTo = 'till';
+  readonly globalTodayAt = 'I dag kl.';
+  readonly globalTomorrowAt = 'I morgon kl.';
+  readonly globalBankAccount = 'Bankkonto';
+  readonly globalChoosePayment = 'Välj betalning';
+  readonly globalDiscountTitle = 'Rabatt';
+  readonly globalDynamicPrice = 'Dynamiskt pris';
+  readonly globalEstimatedReimbursement = 'Beräknad ersättning';
+  readonly globalFees = 'Avgifter';
+  readonly globalFixedPrice = 'Fast pris';
   readonly globalIban = 'IBAN';
-  readonly globalPayment = 'Payment';
-  readonly globalPaymentMethod = 'Payment method';
-  readonly globalPersonalWallet = 'Personal Wallet';
-  readonly globalReimbursement = 'Reimbursement';
+  readonly globalPayment = 'Betalning';
+  readonly globalPaymentMethod = 'Betalningsmetod';
+  readonly globalPersonalWallet = 'Personlig Wallet';
+  readonly globalReimbursement = 'Ersättning';
   globalSponsoredByTeam(teamName: string): string {
-    return 'Sponsored by ' + teamName;
+    return 'Sponsrad av ' + teamName;
   }
-  readonly globalSpotPrice = 'Spot price';
-  readonly globalTariffPrice = 'Tariff price';
-  readonly globalTeamWallet = 'Team Wallet';
-  readonly globalTotal = 'Total';
+  readonly globalSpotPrice = 'Spotpris';
+  readonly globalTariffPrice = 'Tariffpris';
+  readonly globalTeamWallet = 'Team-Wallet';
+  readonly globalTotal = 'Totalt';
   readonly globalWallet = 'Wallet';
   readonly globalWallets = 'Wallets';
-  readonly globalOperatorImprint = 'Imprint';
+  readonly globalOperatorImprint = 'Om operatören';
   readonly globalPoweredBy = 'Powered by';
-  readonly globalPrivacyPolicy = 'Privacy Policy';
-  readonly globalPrivacyPolicyInLine = 'Privacy Policy';
-  readonly globalProvidedBy = 'Provided by';
-  readonly globalTermsConditions = 'Terms of Use';
-  readonly globalTermsConditionsInLine = 'Terms of Use';
-  readonly globalTermsPrivacyIntro = 'I accept the';
+  readonly globalPrivacyPolicy = 'Integritetspolicy';
+  readonly globalPrivacyPolicyInLine = 'integritetspolicyn';
+  readonly globalProvidedBy = 'Tillhandahålls av';
+  readonly globalTermsConditions = 'Användarvillkor';
+  readonly globalTermsConditionsInLine = 'användarvillkoren';
+  readonly globalTermsPrivacyIntro = 'Jag accepterar';
   readonly globalAutoCharge = 'VoveZereza';
-  readonly globalCar = 'Car';
-  readonly globalChargeAmount = 'Charge amount';
-  readonly globalChargeTypeInstantCharge = 'Charge now';
-  readonly globalCharger = 'Charger';
-  readonly globalChooseLanguage = 'Choose language';
-  readonly globalCity = 'City';
-  readonly globalCompanyName = 'Company name';
-  readonly globalCountry = 'Country';
-  readonly globalCustom = 'Custom';
-  readonly globalDate = 'Date';
-  readonly globalDontShowAgain = 'Don’t show this message again';
-  readonly globalHelp = 'Help';
-  readonly globalMeterId = 'Electricity meter ID';
-  readonly globalNotProvided = 'Not provided';
-  readonly globalOther = 'Other';
-  readonly globalRFIDCard = 'RFID Card';
-  readonly globalSelectCar = 'Select a car';
-  readonly globalSelectImageFromGallery = 'Choose from gallery';
-  readonly globalSelectImageSubtitle = 'Take a new photo or choose one from your gallery.';
-  readonly globalSelectImageTakePhoto = 'Take a photo';
-  readonly globalSelectImageTitle = 'Select image';
+  readonly globalCar = 'Bil';
+  readonly globalChargeAmount = 'Laddmängd';
+  readonly globalChargeTypeInstantCharge = 'Ladda nu';
+  readonly globalCharger = 'Laddare';
+  readonly globalChooseLanguage = 'Välj språk';
+  readonly globalCity = 'Ort';
+  readonly globalCompanyName = 'Företagsnamn';
+  readonly globalCountry = 'Land';
+  readonly globalCustom = 'Anpassad';
+  readonly globalDate = 'Datum';
+  readonly globalDontShowAgain = 'Visa inte det här meddelandet igen';
+  readonly globalHelp = 'Hjälp';
+  readonly globalMeterId = 'Elmätar-ID';
+  readonly globalNotProvided = 'Inte angivet';
+  readonly globalOther = 'Övrigt';
+  readonly globalRFIDCard = 'RFID-kort';
+  readonly globalSelectCar = 'Välj en bil';
+  readonly globalSelectImageFromGallery = 'Välj från galleriet';
+  readonly globalSelectImageSubtitle = 'Ta ett nytt foto eller välj ett från ditt galleri.';
+  readonly globalSelectImageTakePhoto = 'Ta ett foto';
+  readonly globalSelectImageTitle = 'Välj bild';
   readonly globalDuvozEvedud = 'DuvozEvedud';
-  readonly globalDuvozEvedudSurplusPower = 'Solar surplus power';
-  readonly globalSticker = 'Sticker';
-  readonly globalStreetAndNumber = 'Street and number';
-  readonly globalSurplus = 'Surplus';
-  readonly globalUnknown = 'Unknown';
-  readonly globalUser = 'User';
-  readonly globalVehicleBrand = 'Brand';
-  readonly globalZip = 'Postcode';
+  readonly globalDuvozEvedudSurplusPower = 'Överskott från solceller';
+  readonly globalSticker = 'Klistermärke';
+  readonly globalStreetAndNumber = 'Gata och nummer';
+  readonly globalSurplus = 'Överskott';
+  readonly globalUnknown = 'Okänd';
+  readonly globalUser = 'Användare';
+  readonly globalVehicleBrand = 'Märke';
+  readonly globalZip = 'Postnummer';
   readonly hitRateLimitPhoneLogin =
-    "We know you are excited, but that's too many attempts in one minute. Try again in a bit";
-  readonly inviteBannerTeamInvitationButtonText = 'View invitation';
+    'Vi vet att du är ivrig, men det är för många försök på en minut. Försök igen om en liten stund';
+  readonly inviteBannerTeamInvitationButtonText = 'Visa inbjudan';
   readonly inviteBannerTeamInvitationText =
-    'You have been invited to join a Team. Accept the invitation from your notifications.';
+    'Du har blivit inbjuden att gå med i ett Team. Acceptera inbjudan via dina aviseringar.';
   inviteBannerTeamInvitationWithTeamText(teamName: string): string {
     return (
-      'You have been invited to join the Team ' +
+      'Du har blivit inbjuden att gå med i Teamet ' +
       teamName +
-      '. Accept the invitation from your notifications.'
+      '. Acceptera inbjudan via dina aviseringar.'
     );
   }
-  readonly mainNavigationOne = 'Map';
-  readonly mainNavigationTwo = 'Insights';
-  readonly mainNavigationThree = 'Chargers';
-  readonly mainNavigationFour = 'Me';
-  readonly notificationCustomNudgeAllowNotifications = 'Allow notifications';
+  readonly mainNavigationOne = 'Karta';
+  readonly mainNavigationTwo = 'Insikter';
+  readonly mainNavigationThree = 'Laddare';
+  readonly mainNavigationFour = 'Jag';
+  readonly notificationCustomNudgeAllowNotifications = 'Tillåt aviseringar';
   readonly notificationCustomNudgeBody =
-    "Push notifications let you know how your charging is going. It's easy to turn them off in settings.";
-  readonly notificationCustomNudgeNoThanks = 'No thanks';
-  readonly notificationCustomNudgeTitle = 'Instant alerts';
+    'Pushaviseringar berättar hur din laddning går. Det är enkelt att stänga av dem i inställningarna.';
+  readonly notificationCustomNudgeNoThanks = 'Nej tack';
+  readonly notificationCustomNudgeTitle = 'Direkta aviseringar';
   readonly permissionCameraAccessSubtitle =
-    'Please grant the app camera permission in your phone settings.';
-  readonly permissionCameraAccessTitle = 'Camera access needed';
-  readonly rateAppDrawerButtonYes = 'Yup!';
+    'Ge appen åtkomst till kameran i telefonens inställningar.';
+  readonly permissionCameraAccessTitle = 'Kameraåtkomst krävs';
+  readonly rateAppDrawerButtonYes = 'Japp!';
   readonly rateAppDrawerSubtitle =
-    'We hope you like the app. Would you like to rate it in app store?';
-  readonly rateAppDrawerTitle = "How's it going?";
-  readonly scannerModalDeeplinkNotFound = 'The link to the charge point was not found';
-  readonly scannerModalQrNotPaired = 'The charge point has not been paired yet';
-  readonly subscriptionPlanTeamPricingFree = 'Free of charge';
-  readonly subscriptionPlanTeamPricingSummary = '/month (ex. tax) per charge point';
-  readonly appTransitionButtonShowMeTheApp = 'Show me the app';
+    'Vi hoppas att du gillar appen. Vill du betygsätta den i app store?';
+  readonly rateAppDrawerTitle = 'Hur går det?';
+  readonly scannerModalDeeplinkNotFound = 'Länken till laddpunkten hittades inte';
+  readonly scannerModalQrNotPaired = 'Laddpunkten har inte parkopplats än';
+  readonly subscriptionPlanTeamPricingFree = 'Kostnadsfritt';
+  readonly subscriptionPlanTeamPricingSummary = '/månad (exkl. moms) per laddpunkt';
+  readonly appTransitionButtonShowMeTheApp = 'Visa mig appen';
   appTransitionNudgeScreenBody(appName: string): string {
     return (
       appName +
-      ' is a Zolvo Technology solution, which means you will have all the functionality you already use, but tailored to the experience your operator wants to give you.\n\nJust download, log in with your existing Zolvo account and start charging!'
+      ' är en lösning från Zolvo Technology. Det betyder att du får all funktionalitet du redan använder, men anpassad efter den upplevelse din operatör vill ge dig.\n\nLadda bara ner appen, logga in med ditt befintliga Zolvo-konto och börja ladda!'
     );
   }
-  readonly appTransitionNudgeScreenPromotionTitle = 'Switch now to get a credit bonus of';
+  readonly appTransitionNudgeScreenPromotionTitle = 'Byt nu och få en kreditbonus på';
   appTransitionNudgeScreenSubtitle(appName: string): string {
-    return 'Say hello to the app ' + appName + ' from your subscription operator!';
+    return 'Säg hej till appen ' + appName + ' från din abonnemangsoperatör!';
   }
-  readonly appTransitionSuccessPromotionTitle = "You've received a credit bonus of";
-  readonly authButtonAlreadyHaveAccount = 'I already have an account';
-  readonly authButtonNoAccount = 'No account? Sign up';
-  readonly authButtonSSOSignIn = 'Sign in with Single Sign On';
-  readonly authButtonSSOSignUp = 'Sign up with Single Sign On';
+  readonly appTransitionSuccessPromotionTitle = 'Du har fått en kreditbonus på';
+  readonly authButtonAlreadyHaveAccount = 'Jag har redan ett konto';
+  readonly authButtonNoAccount = 'Inget konto? Registrera dig';
+  readonly authButtonSSOSignIn = 'Logga in med Single Sign On';
+  readonly authButtonSSOSignUp = 'Registrera dig med Single Sign On';
   readonly authEmailLoginErrorInvalidCredentials =
-    'Your username or password is incorrect. Please check for spelling mistakes and try again.';
-  readonly authEmailResetPasswordStepTwoHeader = "You've got a email waiting in your inbox";
-  readonly authEmailResetPasswordStepTwoResend = "I didn't receive an email";
+    'Ditt användarnamn eller lösenord är felaktigt. Kontrollera stavningen och försök igen.';
+  readonly authEmailResetPasswordStepTwoHeader = 'Du har ett mejl som väntar i din inkorg';
+  readonly authEmailResetPasswordStepTwoResend = 'Jag har inte fått något mejl';
   readonly authEmailResetPasswordStepTwoResendSuccessSubtitle =
-    'We have sent another email to you with a link for resetting your password';
-  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Email sent';
+    'Vi har skickat ett nytt mejl till dig med en länk för att återställa ditt lösenord';
+  readonly authEmailResetPasswordStepTwoResendSuccessTitle = 'Mejl skickat';
   readonly authEmailResetPasswordStepTwoSubtitle =
-    'If this email is associated with a Zolvo account, you have received a mail with a link to reset your password.';
-  readonly authEmailResetPasswordSubtitle = 'Please enter your email to reset your password';
-  readonly authEmailSignupErrorUnique = 'This email is already taken. Please use another one.';
-  readonly authEmailVerifyDismissPopupButton = 'Exit';
+    'Om den här e-postadressen hör till ett Zolvo-konto har du fått ett mejl med en länk för att återställa ditt lösenord.';
+  readonly authEmailResetPasswordSubtitle =
+    'Ange din e-postadress för att återställa ditt lösenord';
+  readonly authEmailSignupErrorUnique = 'Den här e-postadressen används redan. Använd en annan.';
+  readonly authEmailVerifyDismissPopupButton = 'Avsluta';
   readonly authEmailVerifyDismissPopupSubtitle =
-    "To use the app you need to verify your email. If you exit you'll have to restart your account creation.";
-  readonly authEmailVerifyDismissPopupTitle = "You haven't verified your email.";
-  readonly authEmailVerifyHeader = "You've got an email waiting in your inbox";
-  readonly authEmailVerifyOpenMailApp = 'Open email';
+    'För att använda appen måste du verifiera din e-postadress. Om du avslutar nu måste du börja om med att skapa ditt konto.';
+  readonly authEmailVerifyDismissPopupTitle = 'Du har inte verifierat din e-postadress.';
+  readonly authEmailVerifyHeader = 'Du har ett mejl som väntar i din inkorg';
+  readonly authEmailVerifyOpenMailApp = 'Öppna e-post';
   readonly authEmailVerifySubtitleIntro =
-    'To continue, please verify your email by clicking the button in the email we have just sent to';
-  readonly authInputEmailInvalid = "This doesn't look like an email address";
-  readonly authInputEmailTitle = 'Your email address';
+    'För att fortsätta, verifiera din e-postadress genom att trycka på knappen i mejlet vi just skickade till';
+  readonly authInputEmailInvalid = 'Det här ser inte ut som en e-postadress';
+  readonly authInputEmailTitle = 'Din e-postadress';
   readonly authInputErrorCredentialsAlreadyExistForAnotherLoginType =
-    'An account with these credentials already exists. Please try logging in with another method instead.';
+    'Det finns redan ett konto med de här inloggningsuppgifterna. Prova att logga in med en annan metod i stället.';
   readonly authInputErrorSSOAccoutLinkingAccountsDoNotMatch =
-    "Sorry, we couldn't connect your account with SSO. The credentials you entered do not match the account associated with your SSO login.";
-  readonly authInputPasswordRequirementsAnd = 'and';
-  readonly authInputPasswordRequirementsIntro = 'To be safe, your password must include';
-  readonly authInputPasswordRequirementsLowercase = 'one lowercase letter';
-  readonly authInputPasswordRequirementsMinimumLength = 'min. 8 characters';
-  readonly authInputPasswordRequirementsNumber = 'one number';
-  readonly authInputPasswordRequirementsSpecial = 'one special character';
-  readonly authInputPasswordRequirementsUppercase = 'one uppercase letter';
-  readonly authInputSSOErrorText = 'SSO provider is unknown or has not been configured';
-  readonly authInputSSOHelperText = 'E.g. Acme Corporation or name@acme.com';
-  readonly authInputSSOInputLabel = 'Work email or operator ID';
-  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, merge account';
+    'Tyvärr kunde vi inte koppla ditt konto till SSO. Uppgifterna du angav stämmer inte med kontot som är kopplat till din SSO-inloggning.';
+  readonly authInputPasswordRequirementsAnd = 'och';
+  readonly authInputPasswordRequirementsIntro = 'För säkerhets skull måste ditt lösenord innehålla';
+  readonly authInputPasswordRequirementsLowercase = 'en liten bokstav';
+  readonly authInputPasswordRequirementsMinimumLength = 'minst 8 tecken';
+  readonly authInputPasswordRequirementsNumber = 'en siffra';
+  readonly authInputPasswordRequirementsSpecial = 'ett specialtecken';
+  readonly authInputPasswordRequirementsUppercase = 'en stor bokstav';
+  readonly authInputSSOErrorText = 'SSO-leverantören är okänd eller har inte konfigurerats';
+  readonly authInputSSOHelperText = 'T.ex. Acme Corporation eller namn@acme.com';
+  readonly authInputSSOInputLabel = 'Jobbmejl eller operatörs-ID';
+  readonly authInputSSOMergeConfirmationAcceptButton = 'Ok, slå ihop kontot';
   readonly authInputSSOMergeConfirmationSubtitle =
-    'An account with this email already exists. \nTo merge Single Sign-On with your existing account, you need to authenticate your account by signing in using your usual login method.';
-  readonly authInputSSOMergeConfirmationTitle = 'Merge Single Sign-On with your existing account?';
-  readonly authInputSSOMissing = 'SSO provider missing';
-  readonly authLoginAlternative = 'or log in with';
-  readonly authLoginButtonForgotPassword = 'I forgot my password';
-  readonly authLoginButtonSubmit = 'Log in';
-  readonly authLoginEmailSubtitle = 'Please enter your email and password to accesss your account.';
-  readonly authLoginHeaderNamedPartOne = 'Welcome,';
-  readonly authLoginHeaderUnnamed = 'Hi 👋\nWelcome';
-  readonly authLoginInputPasswordTitle = 'Your password';
-  readonly authLoginPhoneSubtitle = 'Please enter your phone number to access your account.';
-  readonly authPhoneSignupErrorFormat = 'The phone format is invalid.';
+    'Det finns redan ett konto med den här e-postadressen. \nFör att slå ihop Single Sign-On med ditt befintliga konto måste du verifiera kontot genom att logga in med din vanliga inloggningsmetod.';
+  readonly authInputSSOMergeConfirmationTitle =
+    'Slå ihop Single Sign-On med ditt befintliga konto?';
+  readonly authInputSSOMissing = 'SSO-leverantör saknas';
+  readonly authLoginAlternative = 'eller logga in med';
+  readonly authLoginButtonForgotPassword = 'Jag har glömt mitt lösenord';
+  readonly authLoginButtonSubmit = 'Logga in';
+  readonly authLoginEmailSubtitle =
+    'Ange din e-postadress och ditt lösenord för att komma åt ditt konto.';
+  readonly authLoginHeaderNamedPartOne = 'Välkommen,';
+  readonly authLoginHeaderUnnamed = 'Hej 👋\nVälkommen';
+  readonly authLoginInputPasswordTitle = 'Ditt lösenord';
+  readonly authLoginPhoneSubtitle = 'Ange ditt telefonnummer för att komma åt ditt konto.';
+  readonly authPhoneSignupErrorFormat = 'Telefonnumrets format är ogiltigt.';
   readonly authPhoneVerifyErrorExpired =
-    'Your login request has expired. Please log in with your phone number again.';
+    'Din inloggningsbegäran har gått ut. Logga in med ditt telefonnummer igen.';
   readonly authPhoneVerifyErrorInvalid =
-    "The code is invalid. Please check the SMS and try again, or request to have it resend if you didn't receive the SMS.";
-  readonly authPhoneVerifyHeader = "We've sent you a verification code";
+    'Koden är ogiltig. Kontrollera sms:et och försök igen, eller be om att få det skickat igen om du inte har fått något sms.';
+  readonly authPhoneVerifyHeader = 'Vi har skickat en verifieringskod till dig';
   readonly authPhoneVerifyInvalidNumber =
-    'The entered phone number does not look valid. Please check the number and try again.';
-  readonly authPhoneVerifyResend = "I didn't receive a code";
-  readonly authPhoneVerifySubtitleIntro = 'Enter the 4 digit code we have sent to you at';
-  readonly authProductMarketingOption = 'Receive product and marketing updates';
-  readonly authSignupAlternative = 'or sign up with';
-  readonly authSignupCountrySubtitle =
-    'Select your country so that we can provide you with the best experience.';
+    'Telefonnumret du angav verkar inte vara giltigt. Kontrollera numret och försök igen.';
+  readonly authPhoneVerifyResend = 'Jag har inte fått någon kod';
+  readonly authPhoneVerifySubtitleIntro = 'Ange den fyrsiffriga koden vi har skickat till dig på';
+  readonly authProductMarketingOption = 'Få nyheter om produkter och marknadsföring';
+  readonly authSignupAlternative = 'eller registrera dig med';
+  readonly authSignupCountrySubtitle = 'Välj land så att Zolvo är anpassat för dig';
   readonly authSignupEmailSubtitle =
-    'Enter your email address below, or select another sign up method.';
-  readonly authSignupHeaderCountry = "Welcome 👋\nLet's create your account";
-  readonly authSignupHeaderEmail = 'Sign up with your email';
-  readonly authSignupHeaderPhone = 'Sign up with your phone number';
-  readonly authSignupHeaderSSO = 'Continue with Single Sign-On';
-  readonly authSignupHeaderSSOMerge = 'Sign in to merge Single Sign-On with your account';
-  readonly authSignupInputPasswordTitle = 'Choose password';
+    'Ange din e-postadress nedan eller välj ett annat sätt att registrera dig.';
+  readonly authSignupHeaderCountry = 'Välkommen 👋\nNu skapar vi ditt konto';
+  readonly authSignupHeaderEmail = 'Registrera dig med e-post';
+  readonly authSignupHeaderPhone = 'Registrera dig med telefonnummer';
+  readonly authSignupHeaderSSO = 'Fortsätt med Single Sign-On';
+  readonly authSignupHeaderSSOMerge = 'Logga in för att slå ihop Single Sign-On med ditt konto';
+  readonly authSignupInputPasswordTitle = 'Välj lösenord';
   readonly authSignupPhoneSubtitle =
-    'Enter your mobile phone number below, or select another sign up method.';
-  readonly authSignupSuccessScreen = 'Your\naccount\nwas\ncreated';
-  readonly authTermsNudgeScreenDecline = 'I do not accept';
+    'Ange ditt mobilnummer nedan eller välj ett annat sätt att registrera dig.';
+  readonly authSignupSuccessScreen = 'Ditt\nkonto\nhar\nskapats';
+  readonly authTermsNudgeScreenDecline = 'Jag accepterar inte';
   readonly authTermsNudgeScreenDeclineDialogSubtitle =
-    "If you do not accept, you'll be logged out of the app.";
+    'Om du inte accepterar loggas du ut från appen.';
   readonly authTermsNudgeScreenDeclineDialogTitle =
-    'To use the app, we need you to accept our Terms of Use.';
-  readonly authTermsNudgeScreenHeader = 'Our Terms of Use and Privacy Policy';
+    'För att använda appen behöver du acceptera våra användarvillkor.';
+  readonly authTermsNudgeScreenHeader = 'Våra användarvillkor och vår integritetspolicy';
   readonly authTermsNudgeScreenSubtitle =
-    'We care about your privacy and are dedicated to keep your personal data safe.\n\nFor all the details, please review our latest Terms of Use and Privacy Policy below before continuing.';
-  readonly authWelcomeButtonLogin = 'Log in';
-  readonly authWelcomeButtonSignup = 'Create new account';
+    'Vi värnar om din integritet och gör vårt bästa för att skydda dina personuppgifter.\n\nLäs våra senaste användarvillkor och vår integritetspolicy nedan för alla detaljer innan du fortsätter.';
+  readonly authWelcomeButtonLogin = 'Logga in';
+  readonly authWelcomeButtonSignup = 'Skapa nytt konto';
   readonly emailVerificationBodyText =
-    'Enter the 6 digit code we have sent to your email or phone number.';
+    'Ange den sexsiffriga koden vi har skickat till din e-post eller ditt telefonnummer.';
   readonly emailVerificationResendEmailDialogBodyText =
-    'Please wait for up to a minute for the email to arrive. If you’re not receiving the email, try "Resend email". If you’re experiencing other issues, contact our costumer support.';
-  readonly emailVerificationResendEmailDialogButtonText = 'Resend email';
-  readonly emailVerificationResendEmailDialogTitle = 'Need help?';
-  readonly emailVerificationTitle = "We've emailed you a verification code";
-  readonly phoneCountryCodeSearchHint = 'Search by Country Name';
-  readonly signInWebViewFailedSnackbar = 'Login failed';
-  readonly signInWebViewGoBack = 'Go back';
-  readonly signInWebViewLetsConnect = "Let's connect you with Zolvo";
-  readonly signInWebViewSuccess = 'Success';
+    'Vänta upp till en minut på att mejlet kommer fram. Om du inte får mejlet, prova ”Skicka mejlet igen”. Om du har andra problem, kontakta vår kundsupport.';
+  readonly emailVerificationResendEmailDialogButtonText = 'Skicka mejlet igen';
+  readonly emailVerificationResendEmailDialogTitle = 'Behöver du hjälp?';
+  readonly emailVerificationTitle = 'Vi har mejlat dig en verifieringskod';
+  readonly phoneCountryCodeSearchHint = 'Sök efter land';
+  readonly signInWebViewFailedSnackbar = 'Inloggningen misslyckades';
+  readonly signInWebViewGoBack = 'Gå tillbaka';
+  readonly signInWebViewLetsConnect = 'Nu kopplar vi dig till Zolvo';
+  readonly signInWebViewSuccess = 'Klart';
   readonly updateRequiredBody =
-    'We want you to have the best experience we can offer. This update is required to ensure you have access to our latest features and improvements. Anything to make your EV-life a little easier!';
-  readonly updateRequiredCTAAndroid = 'Update on Google Play';
-  readonly updateRequiredSubtitle = 'Bugs fixed, new features waiting...';
-  readonly updateRequiredTitle = 'App update required';
+    'Vi vill ge dig bästa möjliga upplevelse. Den här uppdateringen krävs för att du ska få tillgång till våra senaste funktioner och förbättringar. Allt för att göra ditt elbilsliv lite enklare!';
+  readonly updateRequiredCTAAndroid = 'Uppdatera på Google Play';
+  readonly updateRequiredSubtitle = 'Buggar fixade, nya funktioner väntar...';
+  readonly updateRequiredTitle = 'Appen behöver uppdateras';
   readonly userPinBiometricToggleSubtitle =
-    'Enabled biometric recognition provides safer and easier payment experience in the app.';
-  readonly userPinBiometricsTitle = 'Biometric recognition';
+    'Biometrisk igenkänning gör betalningar i appen säkrare och enklare.';
+  readonly userPinBiometricsTitle = 'Biometrisk igenkänning';
   readonly userPinBiometricsUsageReason =
-    'Use biometric recognition for payments with the Zolvo Wallet.';
-  readonly userPinChangePasscodeTitle = 'Change passcode';
-  readonly userPinConfirmPinSubtitle = 'Confirm the 4 digit passcode';
-  readonly userPinCreateNewPasscodeTitle = 'Create a passcode for Wallet payments';
-  readonly userPinEnterNewPasscodeSubtitle = 'Enter the new passcode';
-  readonly userPinEnterOldPasscode = 'Enter old passcode';
-  readonly userPinEnterOldPasscodeSubtitle = 'Enter the old passcode';
-  readonly userPinEnterPasscodeSubtitle = 'Enter the 4 digit passcode';
-  readonly userPinEnterPasscodeTitle = 'Enter passcode';
-  readonly userPinForgotPasscode = 'Forgot the passcode?';
-  readonly userPinPasscodeChangedSuccessfully = 'Your passcode has been changed successfully';
-  readonly userPinPasscodeSettings = 'Passcode settings';
+    'Använd biometrisk igenkänning för betalningar med Zolvo Wallet.';
+  readonly userPinChangePasscodeTitle = 'Byt kod';
+  readonly userPinConfirmPinSubtitle = 'Bekräfta den fyrsiffriga koden';
+  readonly userPinCreateNewPasscodeTitle = 'Skapa en kod för Wallet-betalningar';
+  readonly userPinEnterNewPasscodeSubtitle = 'Ange den nya koden';
+  readonly userPinEnterOldPasscode = 'Ange gammal kod';
+  readonly userPinEnterOldPasscodeSubtitle = 'Ange den gamla koden';
+  readonly userPinEnterPasscodeSubtitle = 'Ange den fyrsiffriga koden';
+  readonly userPinEnterPasscodeTitle = 'Ange kod';
+  readonly userPinForgotPasscode = 'Glömt koden?';
+  readonly userPinPasscodeChangedSuccessfully = 'Din kod har ändrats';
+  readonly userPinPasscodeSettings = 'Kodinställningar';
   readonly userPinPasscodeSettingsSubtitle =
-    'For increased security the passcode will be used every time you use a Zolvo Wallet for payment.';
+    'För ökad säkerhet används koden varje gång du betalar med en Zolvo Wallet.';
   readonly userPinRefreshUserSessionScreenChangePasscodeSubtitle =
-    'For your security, we need to verify your identity before resetting the passcode';
-  readonly userPinRefreshUserSessionScreenChangePasscodeTitle = 'Log in again to change passcode';
-  readonly userPinRefreshUserSessionScreenNewPasscodeTitle = 'Log in again to set new passcode';
+    'För din säkerhet behöver vi verifiera din identitet innan koden återställs';
+  readonly userPinRefreshUserSessionScreenChangePasscodeTitle = 'Logga in igen för att byta kod';
+  readonly userPinRefreshUserSessionScreenNewPasscodeTitle =
+    'Logga in igen för att välja en ny kod';
   readonly userPinRefreshUserSessionScreenRelogSubtitle =
-    'For your security, we need to verify your identity before continuing';
-  readonly userPinRefreshUserSessionScreenRelogTitle = 'Log in again to continue';
+    'För din säkerhet behöver vi verifiera din identitet innan du fortsätter';
+  readonly userPinRefreshUserSessionScreenRelogTitle = 'Logga in igen för att fortsätta';
   readonly userPinRefreshUserSessionScreenSetPasscodeSubtitle =
-    'For your security, we need to verify your identity before setting the passcode';
-  readonly userPinRelogLoginWithApple = 'Login with Apple';
-  readonly userPinRelogLoginWithGoogle = 'Login with Google';
-  readonly userPinRelogLoginWithMicrosoft = 'Login with Microsoft';
-  readonly userPinRepeatNewPasscodeSubtitle = 'Repeat the new passcode';
-  readonly userPinRepeatNewPasscodeTitle = 'Repeat new passcode';
-  readonly userPinRepeatPasscodeTitle = 'Repeat passcode';
-  readonly userPinRepeatPinSubtitle = 'Repeat the 4 digit passcode';
-  readonly userPinSavePasscode = 'Save passcode';
-  readonly userPinSetNewPasscodeSubtitle = 'Set the new passcode';
-  readonly userPinSetNewPasscodeTitle = 'Set new passcode';
-  readonly userPinSetPasscodeTitle = 'Set-up passcode';
-  readonly userPinValidationOldPasscodeIncorrect = 'Old passcode is incorrect';
-  readonly userPinValidationPasscodeNotMatching = 'Passcode does not match';
-  readonly userPinValidationWrongPasscodeEntered = 'Wrong passcode entered';
+    'För din säkerhet behöver vi verifiera din identitet innan koden skapas';
+  readonly userPinRelogLoginWithApple = 'Logga in med Apple';
+  readonly userPinRelogLoginWithGoogle = 'Logga in med Google';
+  readonly userPinRelogLoginWithMicrosoft = 'Logga in med Microsoft';
+  readonly userPinRepeatNewPasscodeSubtitle = 'Upprepa den nya koden';
+  readonly userPinRepeatNewPasscodeTitle = 'Upprepa ny kod';
+  readonly userPinRepeatPasscodeTitle = 'Upprepa koden';
+  readonly userPinRepeatPinSubtitle = 'Upprepa den fyrsiffriga koden';
+  readonly userPinSavePasscode = 'Spara koden';
+  readonly userPinSetNewPasscodeSubtitle = 'Välj den nya koden';
+  readonly userPinSetNewPasscodeTitle = 'Välj ny kod';
+  readonly userPinSetPasscodeTitle = 'Skapa kod';
+  readonly userPinValidationOldPasscodeIncorrect = 'Den gamla koden är felaktig';
+  readonly userPinValidationPasscodeNotMatching = 'Koderna stämmer inte överens';
+  readonly userPinValidationWrongPasscodeEntered = 'Fel kod angiven';
   readonly chargePointCardGroupTitle = 'Charge points at this location';
   readonly mapActiveChargesChargeSessions = 'Charge sessions';
   readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
@@ -520,7 +523,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
   readonly chargePointCreateTryDifferentSearch =
     'Try searching for a different address or add the location manually.';
-  readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
+  readonly chargePointCreateTrySomethingElse = 'Prova att söka efter något annat.';
   readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
   readonly chargePointCreateWhatName = 'What should the charge point be named?';
   readonly chargePointCreateWillAddToTeam = 'The charge point will be added to the Team';
@@ -1412,7 +1415,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly teamEditDeleteWarning =
     'Are you sure you want to delete your Team? This action cannot be undone.';
   readonly teamEditDeleteWithdrawTitle = 'Withdraw from Wallet before deleting';
-  readonly teamEditEmailFailed = 'Invalid email';
+  readonly teamEditEmailFailed = 'Felaktig e-post';
   readonly teamEditFinanceEmailDisclaimer = 'Finance email is required for companies';
   readonly teamEditNameFailed = 'Team name failed';
   readonly teamEditPageTitle = 'Edit Team';
@@ -1776,7 +1779,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
   readonly referralRedeemSubtitle =
     'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
-  readonly languageName = 'English';
+  readonly languageName = 'Svenska';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';
   readonly loginPhoneVerifyHelpDialogDescription =
@@ -1889,7 +1892,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly settingsProfileMissingZip = 'Missing postcode';
   readonly settingsProfilePhoneMissing = 'Missing phone number';
   readonly settingsProfileUnitFieldImperialOption = 'Miles';
-  readonly settingsProfileUnitFieldMetricOption = 'Kilometers';
+  readonly settingsProfileUnitFieldMetricOption = 'Kilometer';
   readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
   readonly settingsProfileUnitSubtitle =
     'Select your preferred distance units. This is used for displaying the distance from you to charge points.';

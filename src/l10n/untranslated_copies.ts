@@ -1,0 +1,115 @@
+import type { AppLocalizations, CatalogueLanguageCode } from '../gen_l10n/app_localizations.ts';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en.ts';
+import {
+  appLocalizationsKeysByArea,
+  appLocalizationsMethodParams,
+  type AppLocalizationsArea,
+  type AppLocalizationsKey,
+} from '../gen_l10n/app_localizations_keys.ts';
+
+type ParamKind = 'text' | 'int' | 'dec';
+
+const methodParams: Partial<Record<AppLocalizationsKey, readonly ParamKind[]>> =
+  appLocalizationsMethodParams;
+
+/** Every key of the catalogue, area by area. */
+export const allCatalogueKeys: readonly AppLocalizationsKey[] = Object.values(
+  appLocalizationsKeysByArea,
+).flat();
+
+/** The argument kinds of a key that takes arguments; empty for a fixed text. */
+export function catalogueParams(key: AppLocalizationsKey): readonly ParamKind[] {
+  return methodParams[key] ?? [];
+}
+
+/**
+ * Argument values that cannot occur in a text by accident, so a test can count where a text puts
+ * its arguments. The n-th text argument is marked with its position.
+ */
+export function sentinelArgument(kind: ParamKind, position: number): string | number {
+  switch (kind) {
+    case 'text':
+      return `\u0001A${String(position)}\u0001`;
+    case 'int':
+      return 987654321;
+    case 'dec':
+      return 12345.5;
+  }
+}
+
+/** The text of a key; a key with arguments is given the sentinel arguments. */
+export function catalogueText(localizations: AppLocalizations, key: AppLocalizationsKey): string {
+  const member: unknown = Reflect.get(localizations, key);
+  if (typeof member === 'string') return member;
+  const method = member as (...values: (string | number)[]) => string;
+  return method.apply(localizations, catalogueParams(key).map(sentinelArgument));
+}
+
+// Texts that are the same word in every language: product names, units, codes, brand names.
+const sameInEveryLanguage: ReadonlySet<AppLocalizationsKey> = new Set<AppLocalizationsKey>([
+  'globalAutoCharge',
+  'globalDuvozEvedud',
+  'globalCO2',
+  'globalChargingAmountUnit',
+  'globalChargingEffectUnit',
+  'globalCurrentAC',
+  'globalCurrentDC',
+  'globalFeatureAccessLevelBeta',
+  'globalIban',
+  'globalMinuteAbbreviation',
+  'globalOK',
+  'globalWallet',
+  'globalWallets',
+  'teamPlanEnterprise',
+]);
+
+// Texts whose English wording is also the right one in a particular language.
+const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLocalizationsKey>>> = {
+  da: new Set(['globalOnline', 'globalTeamWallet']),
+  de: new Set(['globalOnline']),
+  en: new Set(),
+  es: new Set(['globalAvailabilityError', 'globalTotal']),
+  fr: new Set([
+    'chargerStateInactive',
+    'globalAvailabilityMaintenance',
+    'globalAvailabilityPassive',
+    'globalDate',
+    'globalMinutes',
+    'globalSurplus',
+    'globalTotal',
+  ]),
+  it: new Set(['globalMax', 'globalOnline', 'globalSurplus']),
+  nl: new Set(['globalHelp', 'globalOnline', 'globalSticker', 'globalZip']),
+  no: new Set(),
+  ro: new Set(['globalSurplus', 'globalTotal']),
+  sv: new Set(['globalMax', 'globalPoweredBy']),
+};
+
+function isIntendedCopy(code: string, key: AppLocalizationsKey): boolean {
+  if (sameInEveryLanguage.has(key)) return true;
+  const own = (sameAsEnglishIn as Partial<Record<string, ReadonlySet<AppLocalizationsKey>>>)[code];
+  return own?.has(key) ?? false;
+}
+
+/**
+ * The keys whose text in this catalogue is still the English one, where a translation is due.
+ * English itself never has any.
+ */
+export function findUntranslatedCopies(
+  localizations: AppLocalizations,
+  areas: readonly AppLocalizationsArea[] = Object.keys(
+    appLocalizationsKeysByArea,
+  ) as AppLocalizationsArea[],
+): AppLocalizationsKey[] {
+  const code = localizations.localeName;
+  if (code === 'en') return [];
+  const english = new AppLocalizationsEn();
+  const keys: readonly AppLocalizationsKey[] = areas.flatMap(
+    (area) => appLocalizationsKeysByArea[area],
+  );
+  return keys.filter(
+    (key) =>
+      !isIntendedCopy(code, key) &&
+      catalogueText(localizations, key) === catalogueText(english, key),
+  );
+}
