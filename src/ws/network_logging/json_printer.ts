@@ -70,3 +70,9 @@ export class JsonPrinter {
     }
   }
 }
+
+/** The reply body of a failed request, pretty-printed, or "Response was null". */
+export function prettyErrorResponse(body: unknown): string {
+  if (body === undefined || body === null) return 'Response was null';
+  return JsonPrinter.prettyJson(JSON.stringify(body));
+}
