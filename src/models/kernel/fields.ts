@@ -272,11 +272,9 @@ export const t = {
   },
 
   /** A nested record whose class is part of an import cycle: give the instance type. */
-  ref<R>(reader: () => RecordClassLike<RecordLike>): ValueType<R> {
-    return recordType(
-      () => reader().recordName,
-      reader as unknown as () => RecordClassLike<R & RecordLike>,
-    );
+  ref<R>(reader: () => unknown): ValueType<R> {
+    const typed = reader as () => RecordClassLike<R & RecordLike>;
+    return recordType(() => typed().recordName, typed);
   },
 
   /** A list whose every element is read by `element`; held frozen. */
@@ -510,7 +508,7 @@ export const f = {
     reader: () => C,
   ): Opt<InstanceType<C>> => new Field<InstanceType<C> | null>(key, t.rec(reader)),
   /** For a record in an import cycle: `f.ref<TeamData>('team', (): AnyRecordClass => TeamData)`. */
-  ref: <R>(key: string, reader: () => RecordClassLike<RecordLike>): Opt<R> =>
+  ref: <R>(key: string, reader: () => unknown): Opt<R> =>
     new Field<R | null>(key, t.ref<R>(reader) as ValueType<NonNullable<R>>),
   list: <E>(key: string, element: ValueType<E>): Opt<readonly E[]> =>
     new Field<readonly E[] | null>(key, t.list(element)),

@@ -50,7 +50,9 @@ export interface RecordOptions {
 }
 
 /** A record class as other records refer to it; annotate thunks into import cycles with it. */
-export type AnyRecordClass = RecordClassLike<RecordLike>;
+// Deliberately `unknown`: checking a class against a structural type here would make the compiler
+// resolve the class's base while it is still declaring it, so a cycle would not type-check.
+export type AnyRecordClass = unknown;
 
 const metaKey = Symbol('recordMeta');
 

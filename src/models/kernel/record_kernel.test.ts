@@ -399,6 +399,11 @@ class Child extends defineRecord('Child', () => ({
   parent: f.ref<Parent>('parent', (): AnyRecordClass => Parent),
 })) {}
 
+class TreeNode extends defineRecord('TreeNode', () => ({
+  id: f.int('id').required(),
+  parent: f.ref<TreeNode>('parent', (): AnyRecordClass => TreeNode),
+})) {}
+
 describe('families told apart by "type"', () => {
   it('read the kind whose wire text matches', () => {
     const read = Fam.fromJson(obj('{"type": "b", "id": 1}'));
@@ -438,6 +443,9 @@ describe('records that refer to each other', () => {
     expect(String(parent)).toBe(
       'Parent(id: 1, child: Child(id: 2, parent: Parent(id: 3, child: null)))',
     );
+    const node = TreeNode.fromJson(obj('{"id": 1, "parent": {"id": 2}}'));
+    const parentId: number | undefined = node.parent?.id;
+    expect(parentId).toBe(2);
   });
 });
 
