@@ -6,8 +6,8 @@ describe('demo back end', () => {
     const { app } = createDemoServer();
     expect(await (await app.request('/api/health')).json()).toEqual({ status: 'ok' });
     const reply = await app.request('/api/v1/languages');
-    const body = (await reply.json()) as { data: { code: string }[] };
-    expect(body.data.map((l) => l.code)).toContain('da');
+    const body = (await reply.json()) as { data: { locale: string }[] };
+    expect(body.data.map((l) => l.locale)).toContain('da');
   });
 
   it('lets a test replace an answer with any status, body or delay, then use it up', async () => {
