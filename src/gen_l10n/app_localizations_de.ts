@@ -2672,7 +2672,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly supportCommonTopicArticleScanZolvoSticker = 'How to scan a Zolvo sticker';
   readonly supportCommonTopicArticleSetupWallet = 'How to set up your Wallet';
   readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
-  readonly supportCommonTopics = 'common-topics';
+  readonly supportCommonTopics = 'Common topics';
   readonly supportContactSupport = 'Contact support';
   readonly supportZolvoHelpCenter = 'Zolvo Help Center';
   readonly supportZolvoHelpCenterSubtitle = 'Find answers to the most common questions';
