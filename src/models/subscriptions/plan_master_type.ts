@@ -18,8 +18,9 @@ export const PlanMasterType = Object.freeze({
   getState(key: string | null | undefined): PlanMasterType {
     if (key == null) return planMasterTypes.basic;
     return (
-      planMasterTypes.values.find((member) => member.planKeys.includes(key)) ??
-      planMasterTypes.basic
+      planMasterTypes.values.find((member) =>
+        (member.planKeys as readonly string[]).includes(key),
+      ) ?? planMasterTypes.basic
     );
   },
 });
