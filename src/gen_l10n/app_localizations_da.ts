@@ -186,10 +186,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly globalOperatorImprint = 'Kolofon';
   readonly globalPoweredBy = 'Drevet af';
   readonly globalPrivacyPolicy = 'Privatlivspolitik';
-  readonly globalPrivacyPolicyInLine = 'Privatlivspolitik';
+  readonly globalPrivacyPolicyInLine = 'privatlivspolitikken';
   readonly globalProvidedBy = 'Leveret af';
   readonly globalTermsConditions = 'Brugsvilkår';
-  readonly globalTermsConditionsInLine = 'Brugsvilkår';
+  readonly globalTermsConditionsInLine = 'brugsvilkårene';
   readonly globalTermsPrivacyIntro = 'Jeg accepterer';
   readonly globalAutoCharge = 'VoveZereza';
   readonly globalCar = 'Bil';
