@@ -1,3 +1,5 @@
+import type { PreferenceStore } from '../platform/preferences/preference_store.ts';
+
 /** The few operations of the key-value preference store that the run-once entries need. */
 export interface RunOnceStore {
   getString(key: string): Promise<string | null>;
@@ -57,4 +59,20 @@ export class RunOnce {
       if (!Number.isFinite(stamp) || now - stamp > periodMs) await this.store.remove(key);
     }
   }
+}
+
+/** The run-once entries kept in the app's preference store. */
+export function preferenceRunOnceStore(
+  store: Pick<PreferenceStore, 'getString' | 'setString' | 'remove' | 'keys'>,
+): RunOnceStore {
+  return {
+    getString: (key) => Promise.resolve(store.getString(key) ?? null),
+    setString: async (key, value) => {
+      await store.setString(key, value);
+    },
+    remove: async (key) => {
+      await store.remove(key);
+    },
+    keys: () => Promise.resolve(store.keys()),
+  };
 }

@@ -1,0 +1,156 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { MeasureSize } from './meassure_size.tsx';
+import { edgeInsetsCss, type EdgeInsets } from './zolvo_rounded_button.tsx';
+import styles from './footer_scroll_view.module.css';
+
+export interface ScrollMetrics {
+  readonly attached: boolean;
+  /** Distance scrolled from the top. */
+  readonly extentBefore: number;
+  /** Content left below the visible part. */
+  readonly extentAfter: number;
+}
+
+/** The footer's shadow opacity after a scroll change. */
+export function footerScrollOpacity(current: number, m: ScrollMetrics): number {
+  if (!m.attached) return current;
+  if (m.extentAfter <= 0) return 0;
+  if (m.extentBefore <= 8) return 1;
+  if (m.extentAfter < 8) return m.extentAfter / 8;
+  return 1;
+}
+
+/** The footer's shadow opacity after a size change, before the scroll rule applies. */
+export function footerOverflowOpacity(available: number, body: number, footer: number): number {
+  return available < body + footer ? 1 : 0;
+}
+
+export function scrollMetrics(element: HTMLElement | null): ScrollMetrics {
+  if (element === null) return { attached: false, extentBefore: 0, extentAfter: 0 };
+  const before = Math.max(0, element.scrollTop);
+  const after = Math.max(0, element.scrollHeight - element.clientHeight - element.scrollTop);
+  return { attached: true, extentBefore: before, extentAfter: after };
+}
+
+function viewportKeyboardHeight(): number {
+  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+  if (vv === undefined || vv === null) return 0;
+  // What the on-screen keyboard covers of the layout viewport.
+  return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
+}
+
+function subscribeViewport(onChange: () => void): () => void {
+  const vv = window.visualViewport;
+  vv?.addEventListener('resize', onChange);
+  return () => vv?.removeEventListener('resize', onChange);
+}
+
+/** The height of the on-screen keyboard in CSS pixels; 0 while it is closed. */
+export function useKeyboardHeight(): number {
+  return useSyncExternalStore(subscribeViewport, viewportKeyboardHeight, () => 0);
+}
+
+export interface FooterScrollViewProps {
+  readonly children?: ReactNode;
+  readonly footer: ReactNode;
+  readonly footerPadding?: EdgeInsets | undefined;
+  /** The scrolling element, for a caller that follows the scroll position. */
+  readonly scrollController?: RefObject<HTMLDivElement | null> | undefined;
+  /** Overrides the measured keyboard height. */
+  readonly keyboardHeight?: number | undefined;
+}
+
+/**
+ * A body that scrolls above a footer pinned to the bottom edge. While content lies below, the
+ * footer is white with a soft upward shadow; at the end it blends into the page. With the
+ * keyboard open the footer moves into the scroll content.
+ */
+export function FooterScrollView({
+  children,
+  footer,
+  footerPadding,
+  scrollController,
+  keyboardHeight,
+}: FooterScrollViewProps) {
+  const ownRef = useRef<HTMLDivElement>(null);
+  const scrollRef = scrollController ?? ownRef;
+  const frameRef = useRef<HTMLDivElement>(null);
+  const measured = useKeyboardHeight();
+  const keyboard = keyboardHeight ?? measured;
+  const sizes = useRef({ available: 0, body: 0, footer: 0 });
+  const [opacity, setOpacity] = useState(0);
+
+  const applyScrollRule = () => {
+    const element = scrollRef.current;
+    setOpacity((current) => footerScrollOpacity(current, scrollMetrics(element)));
+  };
+
+  const onSizeChange = (part: 'body' | 'footer', height: number) => {
+    if (sizes.current[part] === height) return;
+    sizes.current[part] = height;
+    sizes.current.available = frameRef.current?.clientHeight ?? sizes.current.available;
+    const s = sizes.current;
+    setOpacity(footerOverflowOpacity(s.available, s.body, s.footer));
+    applyScrollRule();
+  };
+
+  useEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    const onScroll = () => {
+      setOpacity((current) => footerScrollOpacity(current, scrollMetrics(element)));
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [scrollRef]);
+
+  const open = keyboard > 0;
+  return (
+    <div ref={frameRef} className={styles.frame}>
+      <div ref={scrollRef} className={styles.scroll}>
+        <MeasureSize
+          onChange={(size) => {
+            onSizeChange('body', size.height);
+          }}
+        >
+          {children}
+          {open && (
+            <>
+              <div className={styles.footer}>{footer}</div>
+              <div style={{ height: keyboard }} />
+            </>
+          )}
+        </MeasureSize>
+      </div>
+      {!open && (
+        <MeasureSize
+          className={styles.footer}
+          onChange={(size) => {
+            onSizeChange('footer', size.height);
+          }}
+        >
+          <div
+            data-testid="footer-frame"
+            data-opacity={opacity}
+            style={{
+              padding: edgeInsetsCss(footerPadding),
+              background: `rgba(255, 255, 255, ${Math.trunc(255 * opacity) / 255})`,
+              boxShadow: `0 -2px 8px 0 rgba(0, 0, 0, ${0.08 * opacity})`,
+            }}
+          >
+            {footer}
+          </div>
+        </MeasureSize>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { ZolvoStyledText } from './zolvo_styled_text.tsx';
+import styles from './pagination_row.module.css';
+
+/** The "pagination" part of a reply's meta data. */
+export interface ApiResponseMetaPagination {
+  readonly total?: number | null;
+  readonly count?: number | null;
+  readonly perPage?: number | null;
+  readonly currentPage?: number | null;
+  readonly totalPages?: number | null;
+}
+
+/** "first-last of total" of the shown page. */
+export function paginationText(meta: ApiResponseMetaPagination): string {
+  const perPage = meta.perPage ?? 0;
+  const page = meta.currentPage ?? 1;
+  const first = perPage * (page - 1) + 1;
+  const last = perPage * (page - 1) + (meta.count ?? 0);
+  return `${first}-${last} of ${meta.total ?? 0}`;
+}
+
+export function clampPage(page: number, totalPages: number): number {
+  return Math.min(Math.max(page, 1), totalPages);
+}
+
+type Move = 'first' | 'previous' | 'next' | 'last';
+
+const icons: Record<Move, string> = {
+  first: 'M17 6l-6 6 6 6M8 6v12',
+  previous: 'M14 6l-6 6 6 6',
+  next: 'M10 6l6 6-6 6',
+  last: 'M7 6l6 6-6 6M16 6v12',
+};
+
+/** The range of a server-paged list with first, previous, next and last buttons. */
+export function PaginationRow({
+  onPageChanged,
+  meta,
+  initialPage,
+}: {
+  readonly onPageChanged: (page: number) => void;
+  readonly meta: ApiResponseMetaPagination;
+  readonly initialPage: number;
+}) {
+  // The row keeps its own page; new meta data changes the text, not the page.
+  const [page, setPage] = useState(initialPage);
+  const totalPages = meta.totalPages;
+  if (totalPages === undefined || totalPages === null) return null;
+  const canBack = page > 1;
+  const canForward = page < totalPages;
+  const goTo = (target: number) => {
+    const next = clampPage(target, totalPages);
+    setPage(next);
+    onPageChanged(next);
+  };
+  const press: Record<Move, () => void> = {
+    first: () => {
+      if (canBack) goTo(1);
+    },
+    previous: () => {
+      if (canBack) goTo(page - 1);
+    },
+    next: () => {
+      if (canForward) goTo(page + 1);
+    },
+    last: () => {
+      if (canForward) goTo(totalPages);
+    },
+  };
+  const button = (move: Move, enabled: boolean) => (
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={move}
+      data-can-move={enabled}
+      onClick={press[move]}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" fill="none" strokeWidth="2">
+        <path d={icons[move]} stroke={enabled ? '#000000' : '#DDDDDD'} strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+  return (
+    <div className={styles.row}>
+      <ZolvoStyledText text={paginationText(meta)} style="bodyLarge" />
+      <div className={styles.buttons}>
+        {button('first', canBack)}
+        <span className={styles.gap4} />
+        {button('previous', canBack)}
+        <span className={styles.gap10} />
+        {button('next', canForward)}
+        <span className={styles.gap4} />
+        {button('last', canForward)}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,170 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { LinearGradient } from '../ui/theming/color.ts';
+import { isBackgroundLight } from '../ui/theming/theme_helper.ts';
+import { footerOverflowOpacity, footerScrollOpacity } from './footer_scroll_view.tsx';
+import { Conditional } from './conditional.tsx';
+import { LoadingSkeleton } from './loading_skeleton.tsx';
+import { PaginationRow, paginationText } from './pagination_row.tsx';
+import {
+  finalBackgroundColor,
+  shouldShowTitle,
+  textHeight,
+  ZolvoScaffold,
+} from './zolvo_scaffold.tsx';
+
+describe('scaffold rules', () => {
+  it.each([
+    [160, 99, false],
+    [160, 100, true],
+    [undefined, 55, false],
+    [undefined, 56, true],
+  ])('with appBarHeight %s the title shows at offset %s: %s', (appBarHeight, offset, shown) => {
+    expect(shouldShowTitle({ attached: true, maxScrollExtent: 1000, offset }, appBarHeight)).toBe(
+      shown,
+    );
+  });
+
+  it('never shows the fading title on a page that cannot scroll', () => {
+    expect(shouldShowTitle({ attached: true, maxScrollExtent: 0, offset: 200 }, undefined)).toBe(
+      false,
+    );
+  });
+
+  it('picks the background behind the back button in order', () => {
+    const themeBackground = 0xffffffff;
+    expect(
+      finalBackgroundColor({
+        appBarDecoration: {
+          gradient: new LinearGradient([0xff343457, 0xffffffff]),
+          color: 0xffffffff,
+        },
+        themeBackground,
+      }),
+    ).toBe(0xff343457);
+    expect(finalBackgroundColor({ appBarColor: 0xff343457, themeBackground })).toBe(0xff343457);
+    expect(
+      finalBackgroundColor({ showAppBar: false, backgroundColor: 0xfffccf00, themeBackground }),
+    ).toBe(0xfffccf00);
+    expect(finalBackgroundColor({ showAppBar: false, themeBackground })).toBe(themeBackground);
+    expect(
+      isBackgroundLight(finalBackgroundColor({ appBarColor: 0xff343457, themeBackground })),
+    ).toBe(false);
+  });
+
+  it('measures a wrapped text as line height times lines', () => {
+    expect(textHeight('x', { fontSize: 20, height: 1.5 }, 100, () => 250)).toBe(90);
+  });
+
+  it('draws the back button navy over a white bar and white over navy', () => {
+    const { rerender } = render(<ZolvoScaffold body={<p>body</p>} appBarColor={0xffffffff} />);
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveAttribute('data-tint', '#343457FF');
+    rerender(<ZolvoScaffold body={<p>body</p>} appBarColor={0xff343457} />);
+    expect(screen.getByRole('button', { name: 'Back' })).toHaveAttribute('data-tint', '#FFFFFFFF');
+  });
+
+  it('shows a given leading instead of the back button, and a fixed title at once', () => {
+    render(
+      <ZolvoScaffold
+        body={<p />}
+        showBackButton={false}
+        leading={<span>mine</span>}
+        fixedTitle={<span>Fixed</span>}
+        title={<span>Fading</span>}
+      />,
+    );
+    expect(screen.getByText('mine')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByText('Fixed')).toBeInTheDocument();
+    expect(screen.queryByText('Fading')).toBeNull();
+  });
+
+  it('refreshes when pulled down from the top past the threshold', () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    const { container } = render(<ZolvoScaffold body={<p>short</p>} onRefresh={onRefresh} />);
+    const page = container.firstElementChild!;
+    fireEvent.pointerDown(page, { pointerId: 1, clientY: 100 });
+    fireEvent.pointerMove(page, { pointerId: 1, clientY: 130 });
+    fireEvent.pointerUp(page, { pointerId: 1, clientY: 130 });
+    expect(onRefresh).not.toHaveBeenCalled();
+    fireEvent.pointerDown(page, { pointerId: 2, clientY: 100 });
+    fireEvent.pointerMove(page, { pointerId: 2, clientY: 200 });
+    fireEvent.pointerUp(page, { pointerId: 2, clientY: 200 });
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+});
+
+describe('footer opacity', () => {
+  it.each([
+    [{ attached: true, extentBefore: 0, extentAfter: 0 }, 0],
+    [{ attached: true, extentBefore: 0, extentAfter: 900 }, 1],
+    [{ attached: true, extentBefore: 300, extentAfter: 4 }, 0.5],
+    [{ attached: true, extentBefore: 300, extentAfter: 100 }, 1],
+    [{ attached: false, extentBefore: 300, extentAfter: 0 }, 0.25],
+  ])('%o gives %s', (metrics, opacity) => {
+    expect(footerScrollOpacity(0.25, metrics)).toBe(opacity);
+  });
+
+  it('is 1 when body and footer overflow the space, else 0', () => {
+    expect(footerOverflowOpacity(600, 500, 101)).toBe(1);
+    expect(footerOverflowOpacity(600, 500, 100)).toBe(0);
+  });
+});
+
+describe('pagination row', () => {
+  const meta = { total: 57, count: 17, perPage: 20, currentPage: 3, totalPages: 3 };
+
+  it('names the range and greys the moves it cannot make', () => {
+    const onPageChanged = vi.fn();
+    render(<PaginationRow meta={meta} initialPage={3} onPageChanged={onPageChanged} />);
+    expect(screen.getByText('41-57 of 57')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'next' })).toHaveAttribute('data-can-move', 'false');
+    fireEvent.click(screen.getByRole('button', { name: 'last' }));
+    expect(onPageChanged).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'previous' }));
+    fireEvent.click(screen.getByRole('button', { name: 'first' }));
+    expect(onPageChanged.mock.calls).toEqual([[2], [1]]);
+  });
+
+  it('shows nothing without a page count', () => {
+    const { container } = render(
+      <PaginationRow meta={{ total: 3 }} initialPage={1} onPageChanged={() => undefined} />,
+    );
+    expect(container).toBeEmptyDOMElement();
+    expect(paginationText({ perPage: 20, currentPage: 1, count: 20, total: 57 })).toBe(
+      '1-20 of 57',
+    );
+  });
+});
+
+describe('conditional content and skeleton', () => {
+  it('takes the first true candidate, or the fallback when it has no content', () => {
+    const pick = (list: Parameters<typeof Conditional.multiConditionalWidget>[0]) =>
+      Conditional.multiConditionalWidget(list, 'fallback');
+    expect(
+      pick([
+        { condition: true, content: 'a' },
+        { condition: true, content: 'b' },
+      ]),
+    ).toBe('a');
+    expect(pick([{ condition: true }, { condition: true, content: 'b' }])).toBe('fallback');
+    expect(pick([])).toBe('fallback');
+  });
+
+  it('draws a full-width box 50 high without a child and hides the child while loading', () => {
+    render(<LoadingSkeleton />);
+    expect(screen.getByTestId('loading-skeleton')).toHaveStyle({ width: '100%', height: '50px' });
+    const { rerender } = render(
+      <LoadingSkeleton isLoading={false}>
+        <span>content</span>
+      </LoadingSkeleton>,
+    );
+    expect(screen.getAllByText('content')[0]!.parentElement).toHaveAttribute('data-shown', 'true');
+    rerender(
+      <LoadingSkeleton isLoading>
+        <span>content</span>
+      </LoadingSkeleton>,
+    );
+    expect(screen.getAllByText('content')[0]!.parentElement).toHaveAttribute('data-shown', 'false');
+  });
+});

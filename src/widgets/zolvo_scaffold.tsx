@@ -1,0 +1,532 @@
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { BrightnessExtensions } from '../platform/system_bars/system_bars.ts';
+import {
+  cssColor,
+  cssLinearGradient,
+  type Color,
+  type LinearGradient,
+} from '../ui/theming/color.ts';
+import { isBackgroundLight } from '../ui/theming/theme_helper.ts';
+import { useTheming } from '../ui/theming/theming_extension.tsx';
+import type { TextStyle } from '../ui/theming/text_style.ts';
+import { cssFont } from '../ui/theming/look_css_vars.ts';
+import { FooterScrollView, scrollMetrics } from './footer_scroll_view.tsx';
+import { SvgImage } from './svg_gen_image.tsx';
+import { edgeInsetsCss, type EdgeInsets } from './zolvo_rounded_button.tsx';
+import { ZolvoStyledText } from './zolvo_styled_text.tsx';
+import styles from './zolvo_scaffold.module.css';
+
+const toolbarHeight = 56;
+const loadMoreZonePx = 500;
+const pullThresholdPx = 80;
+
+/** Offset from which the fading title shows. */
+export function titleFadeThreshold(appBarHeight: number | undefined): number {
+  return appBarHeight !== undefined ? appBarHeight - 60 : toolbarHeight;
+}
+
+/** Whether the fading title shows at a scroll position. */
+export function shouldShowTitle(
+  m: { attached: boolean; maxScrollExtent: number; offset: number },
+  appBarHeight: number | undefined,
+): boolean {
+  return m.attached && m.maxScrollExtent > 0 && m.offset >= titleFadeThreshold(appBarHeight);
+}
+
+export interface AppBarDecoration {
+  readonly color?: Color;
+  readonly gradient?: LinearGradient;
+}
+
+/** The colour whose lightness picks the back button colour and the status-bar icons. */
+export function finalBackgroundColor(p: {
+  readonly appBarDecoration?: AppBarDecoration | undefined;
+  readonly showAppBar?: boolean | undefined;
+  readonly appBarColor?: Color | undefined;
+  readonly backgroundGradient?: LinearGradient | undefined;
+  readonly backgroundColor?: Color | undefined;
+  readonly themeBackground: Color;
+}): Color {
+  const first = p.appBarDecoration?.gradient?.colors[0];
+  if (first !== undefined) return first;
+  if (p.appBarDecoration?.color !== undefined) return p.appBarDecoration.color;
+  if (p.showAppBar !== false) return p.appBarColor ?? p.themeBackground;
+  return p.backgroundGradient?.colors[0] ?? p.backgroundColor ?? p.themeBackground;
+}
+
+/** The height a text needs when wrapped to `width`: line height times the number of lines. */
+export function textHeight(
+  text: string,
+  style: TextStyle,
+  width: number,
+  measureLineWidth: (text: string, font: string) => number = canvasLineWidth,
+): number {
+  const single = measureLineWidth(text, cssFont(style));
+  const lineHeight = (style.fontSize ?? 14) * (style.height ?? 1);
+  return lineHeight * Math.ceil(single / width);
+}
+
+function canvasLineWidth(text: string, font: string): number {
+  const context = document.createElement('canvas').getContext('2d');
+  if (context === null) return 0;
+  context.font = font;
+  return context.measureText(text).width;
+}
+
+export const StringExtension = { textHeight };
+
+function goBack(): void {
+  window.history.back();
+}
+
+export interface ZolvoBackButtonProps {
+  readonly onPressed?: (() => void) | undefined;
+  readonly color?: Color | undefined;
+  readonly white?: boolean | undefined;
+  readonly closeIcon?: boolean | undefined;
+  readonly label?: string | undefined;
+}
+
+export function ZolvoBackButton({
+  onPressed,
+  color,
+  white = false,
+  closeIcon = false,
+  label,
+}: ZolvoBackButtonProps) {
+  const tint = color !== undefined ? cssColor(color) : white ? '#FFFFFFFF' : '#343457FF';
+  return (
+    <button
+      type="button"
+      className={styles.backButton}
+      aria-label={label ?? (closeIcon ? 'Close' : 'Back')}
+      data-tint={tint}
+      onClick={onPressed ?? goBack}
+    >
+      <SvgImage
+        path={closeIcon ? 'assets/icons/zds2022/close.svg' : 'assets/icons/zds2022/back.svg'}
+        width={32}
+        height={32}
+        colorFilter={{ color: tint }}
+      />
+    </button>
+  );
+}
+
+export function ZolvoCloseButton({ onPressed }: { readonly onPressed?: (() => void) | undefined }) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label="Close button"
+      onClick={onPressed}
+    >
+      <SvgImage
+        path="assets/icons/theiconof/close.svg"
+        width={32}
+        height={32}
+        colorFilter={{ color: '#343457FF' }}
+      />
+    </button>
+  );
+}
+
+export interface ZolvoScaffoldProps {
+  readonly body: ReactNode;
+  /** Sections used instead of the standard body section (ignored with a footer). */
+  readonly slivers?: ReactNode;
+  /** 'never' keeps the page from scrolling. */
+  readonly physics?: 'never' | 'always' | undefined;
+  readonly appBarBackground?: ReactNode;
+  readonly onRefresh?: (() => Promise<void>) | undefined;
+  readonly onLoadMore?: (() => void) | undefined;
+  readonly onBackPressed?: (() => void) | undefined;
+  readonly trailing?: ReactNode;
+  readonly leading?: ReactNode;
+  readonly title?: ReactNode;
+  readonly collapsible?: boolean | undefined;
+  readonly showBackButton?: boolean | undefined;
+  readonly appBarHeight?: number | undefined;
+  readonly backgroundColor?: Color | undefined;
+  readonly backgroundGradient?: LinearGradient | undefined;
+  readonly scrollController?: RefObject<HTMLDivElement | null> | undefined;
+  readonly appBarDecoration?: AppBarDecoration | undefined;
+  readonly fixedTitle?: ReactNode;
+  readonly footer?: ReactNode;
+  readonly footerPadding?: EdgeInsets | undefined;
+  readonly showAppBar?: boolean | undefined;
+  readonly roundedCard?: boolean | undefined;
+  readonly appBarColor?: Color | undefined;
+  readonly dismissKeyboardOnTap?: boolean | undefined;
+  readonly addBottomPadding?: boolean | undefined;
+  /** Accessible name of the standard back button. */
+  readonly backButtonLabel?: string | undefined;
+}
+
+function blurFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** The frame of nearly every full page. */
+export function ZolvoScaffold(props: ZolvoScaffoldProps) {
+  const {
+    body,
+    slivers,
+    physics,
+    appBarBackground,
+    onRefresh,
+    onLoadMore,
+    onBackPressed,
+    trailing,
+    leading,
+    title,
+    collapsible = true,
+    showBackButton = true,
+    appBarHeight,
+    backgroundColor,
+    backgroundGradient,
+    scrollController,
+    appBarDecoration,
+    fixedTitle,
+    footer,
+    footerPadding,
+    showAppBar = true,
+    roundedCard = false,
+    appBarColor,
+    dismissKeyboardOnTap = false,
+    addBottomPadding = false,
+  } = props;
+  const { colorScheme } = useTheming();
+  const ownRef = useRef<HTMLDivElement>(null);
+  const pageScroll = scrollController ?? ownRef;
+  const outerRef = useRef<HTMLDivElement>(null);
+  // With a footer the footer frame scrolls on the page's controller; the outer view gets its own.
+  const scrollTarget = pageScroll;
+  const [titleShown, setTitleShown] = useState(false);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const loadMore = useRef(onLoadMore);
+  const hasLoadMore = useRef(onLoadMore !== undefined);
+  useEffect(() => {
+    loadMore.current = onLoadMore;
+  });
+
+  useEffect(() => {
+    const element = scrollTarget.current;
+    if (element === null) return;
+    const onScroll = () => {
+      const m = scrollMetrics(element);
+      const show = shouldShowTitle(
+        {
+          attached: true,
+          maxScrollExtent: element.scrollHeight - element.clientHeight,
+          offset: element.scrollTop,
+        },
+        appBarHeight,
+      );
+      setTitleShown((was) => (was === show ? was : show));
+      if (hasLoadMore.current && m.extentAfter < loadMoreZonePx) loadMore.current?.();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [scrollTarget, appBarHeight]);
+
+  const background = finalBackgroundColor({
+    appBarDecoration,
+    showAppBar,
+    appBarColor,
+    backgroundGradient,
+    backgroundColor,
+    themeBackground: colorScheme.background,
+  });
+  const light = isBackgroundLight(background);
+  useEffect(() => {
+    BrightnessExtensions.applyToSystemBars(light ? 'dark' : 'light');
+  }, [light]);
+
+  // Pull-to-refresh: a drag down from the top beyond the threshold refreshes.
+  const pullStart = useRef<{ id: number; y: number } | null>(null);
+  const onPointerDown = (event: ReactPointerEvent) => {
+    if (onRefresh === undefined || refreshing) return;
+    const element = scrollTarget.current;
+    if (element !== null && element.scrollTop > 0) return;
+    pullStart.current = { id: event.pointerId, y: event.clientY };
+  };
+  const onPointerMove = (event: ReactPointerEvent) => {
+    const start = pullStart.current;
+    if (start?.id !== event.pointerId) return;
+    setPull(Math.max(0, Math.min(event.clientY - start.y, pullThresholdPx * 1.5)));
+  };
+  const onPointerUp = (event: ReactPointerEvent) => {
+    const start = pullStart.current;
+    if (start?.id !== event.pointerId) return;
+    pullStart.current = null;
+    const pulled = event.clientY - start.y;
+    setPull(0);
+    if (event.type === 'pointerup' && pulled >= pullThresholdPx && onRefresh !== undefined) {
+      setRefreshing(true);
+      void onRefresh().finally(() => {
+        setRefreshing(false);
+      });
+    }
+  };
+
+  const pageStyle: CSSProperties = {};
+  if (backgroundGradient !== undefined)
+    pageStyle.background = cssLinearGradient(backgroundGradient);
+  else if (backgroundColor !== undefined) pageStyle.background = cssColor(backgroundColor);
+
+  const expanded = appBarHeight ?? 0;
+  const barHeight = Math.max(expanded, toolbarHeight);
+  const barBackground: CSSProperties =
+    appBarDecoration?.gradient !== undefined
+      ? { background: cssLinearGradient(appBarDecoration.gradient) }
+      : appBarDecoration?.color !== undefined
+        ? { background: cssColor(appBarDecoration.color) }
+        : {
+            background:
+              appBarColor !== undefined ? cssColor(appBarColor) : 'var(--scheme-background)',
+          };
+
+  const leadingNode =
+    leading ??
+    (showBackButton ? (
+      <ZolvoBackButton
+        onPressed={onBackPressed}
+        color={light ? 0xff343457 : 0xffffffff}
+        label={props.backButtonLabel}
+      />
+    ) : null);
+  const titleNode =
+    fixedTitle ??
+    (title !== undefined ? (
+      <div
+        className={styles.fadingTitle}
+        style={{ opacity: titleShown ? 1 : 0 }}
+        data-shown={titleShown}
+      >
+        {title}
+      </div>
+    ) : null);
+
+  const appBar = showAppBar ? (
+    <header
+      className={styles.appBar}
+      style={{
+        height: barHeight,
+        top: collapsible ? toolbarHeight - barHeight : 0,
+        ...barBackground,
+      }}
+    >
+      <div className={styles.barBackground}>{appBarBackground}</div>
+      <div className={styles.toolbar}>
+        <div className={styles.leading}>{leadingNode}</div>
+        <div className={styles.title}>{titleNode}</div>
+        <div className={styles.trailing}>{trailing}</div>
+      </div>
+      {roundedCard && (
+        <div className={styles.cardStripArea} style={{ opacity: pull > 5 ? 0 : 1 }}>
+          <div className={styles.cardStrip} />
+        </div>
+      )}
+    </header>
+  ) : null;
+
+  const bodyPadding: CSSProperties = addBottomPadding
+    ? { paddingBottom: 'calc(24px + env(safe-area-inset-bottom, 0px))' }
+    : {};
+
+  let content: ReactNode;
+  if (footer !== undefined) {
+    content = (
+      <div
+        className={styles.footerFrame}
+        style={{
+          height: showAppBar
+            ? `calc(100dvh - env(safe-area-inset-top, 0px) - ${appBarHeight ?? toolbarHeight}px)`
+            : '100dvh',
+        }}
+      >
+        <FooterScrollView
+          footer={footer}
+          footerPadding={footerPadding}
+          scrollController={pageScroll}
+        >
+          <div style={bodyPadding}>{body}</div>
+        </FooterScrollView>
+      </div>
+    );
+  } else {
+    content = slivers ?? <div style={bodyPadding}>{body}</div>;
+  }
+  if (roundedCard) {
+    content = (
+      <div
+        className={styles.cardBehind}
+        style={
+          pageStyle.background !== undefined
+            ? pageStyle
+            : { background: 'var(--scheme-background)' }
+        }
+      >
+        <div className={styles.card}>{content}</div>
+      </div>
+    );
+  }
+
+  const scrollClass = [styles.scroll];
+  if (physics === 'never' || footer !== undefined) scrollClass.push(styles.noScroll);
+  if (onRefresh !== undefined && physics === undefined) scrollClass.push(styles.alwaysScroll);
+
+  return (
+    <div
+      className={styles.page}
+      style={pageStyle}
+      onClick={dismissKeyboardOnTap ? blurFocus : undefined}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      {onRefresh !== undefined && (pull > 0 || refreshing) && (
+        <div
+          className={styles.refresh}
+          role="progressbar"
+          aria-label="Refreshing"
+          style={{ transform: `translateY(${refreshing ? 0 : pull - pullThresholdPx}px)` }}
+        >
+          <span className={styles.refreshSpinner} data-spinning={refreshing} />
+        </div>
+      )}
+      <div ref={footer !== undefined ? outerRef : pageScroll} className={scrollClass.join(' ')}>
+        <div
+          className={styles.scrollContent}
+          style={{ transform: pull > 0 ? `translateY(${pull / 2}px)` : undefined }}
+        >
+          {appBar}
+          {content}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export interface ZolvoSimpleScaffoldProps {
+  readonly body: ReactNode;
+  readonly dismissKeyboardOnTap?: boolean | undefined;
+  /** 'light' gives light status-bar icons (and a white back button). */
+  readonly systemOverlayStyle?: 'light' | 'dark' | undefined;
+  readonly gradientColors?: readonly Color[] | undefined;
+  readonly leading?: ReactNode;
+  readonly closeButton?: ReactNode;
+  readonly ignoreBottomSafeArea?: boolean | undefined;
+  readonly addBottomPadding?: boolean | undefined;
+}
+
+/** A plain bar over a body, with an optional vertical gradient behind everything. */
+export function ZolvoSimpleScaffold({
+  body,
+  dismissKeyboardOnTap = false,
+  systemOverlayStyle,
+  gradientColors,
+  leading,
+  closeButton,
+  ignoreBottomSafeArea = false,
+  addBottomPadding = false,
+}: ZolvoSimpleScaffoldProps) {
+  useEffect(() => {
+    if (systemOverlayStyle !== undefined)
+      BrightnessExtensions.applyToSystemBars(systemOverlayStyle);
+  }, [systemOverlayStyle]);
+  const gradient =
+    gradientColors !== undefined
+      ? `linear-gradient(to bottom, ${gradientColors.map(cssColor).join(', ')})`
+      : undefined;
+  return (
+    <div
+      className={`${styles.simplePage} ${gradient !== undefined ? styles.simpleGradient : ''}`}
+      style={gradient !== undefined ? { background: gradient } : undefined}
+      onClick={dismissKeyboardOnTap ? blurFocus : undefined}
+    >
+      <div className={styles.simpleBar}>
+        <div className={styles.leading}>
+          {leading ?? <ZolvoBackButton white={systemOverlayStyle === 'light'} />}
+        </div>
+        {closeButton !== undefined && <div className={styles.trailing}>{closeButton}</div>}
+      </div>
+      <div
+        className={styles.simpleBody}
+        style={{
+          paddingBottom: addBottomPadding
+            ? 'calc(24px + env(safe-area-inset-bottom, 0px))'
+            : gradient !== undefined && !ignoreBottomSafeArea
+              ? 'env(safe-area-inset-bottom, 0px)'
+              : undefined,
+        }}
+      >
+        {body}
+      </div>
+    </div>
+  );
+}
+
+export function ZolvoInPageAppBar({
+  actions = [],
+  onBack,
+  hideBackButton = false,
+}: {
+  readonly actions?: readonly ReactNode[];
+  readonly onBack?: (() => void) | undefined;
+  readonly hideBackButton?: boolean | undefined;
+}) {
+  return (
+    <div className={styles.inPageBar}>
+      {hideBackButton ? <span /> : <ZolvoBackButton onPressed={onBack} />}
+      {actions.length > 0 && (
+        <div className={styles.inPageActions}>
+          {actions.map((action, i) => (
+            <span key={i} className={styles.inPageAction}>
+              {action}
+            </span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function ZolvoScaffoldHeader({
+  title,
+  subtitle,
+}: {
+  readonly title: string;
+  readonly subtitle?: string | undefined;
+}) {
+  return (
+    <div className={styles.header}>
+      <h1 className={styles.headerTitle}>{title}</h1>
+      {subtitle !== undefined && (
+        <>
+          <span className={styles.gap16} />
+          <ZolvoStyledText text={subtitle} style="bodyLarge" />
+        </>
+      )}
+    </div>
+  );
+}
+
+export function ZolvoGradientScreenBackground({ children }: { readonly children?: ReactNode }) {
+  return <div className={styles.gradientBackground}>{children}</div>;
+}
+
+export { edgeInsetsCss };
