@@ -14,12 +14,21 @@ export interface RunningDemoBackend {
 /** The demo back end on a free loopback port, for tests over real HTTP. */
 export function startDemoBackend(
   configure?: (demo: DemoServer) => void,
+  /** Sees a copy of every request before the demo answers it. */
+  observe?: (request: Request) => Promise<void>,
 ): Promise<RunningDemoBackend> {
   const demo = createDemoServer();
   configure?.(demo);
   return new Promise((resolve) => {
     const server = serve(
-      { fetch: demo.app.fetch, hostname: '127.0.0.1', port: 0 },
+      {
+        fetch: async (request: Request) => {
+          if (observe) await observe(request.clone());
+          return demo.app.fetch(request);
+        },
+        hostname: '127.0.0.1',
+        port: 0,
+      },
       (info: AddressInfo) => {
         const baseUrl = `http://127.0.0.1:${info.port}`;
         resolve({

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { ApiResponse } from '../api_response.ts';
+import { captureLogs } from '../testing/log_capture.ts';
+import { curlRepresentation } from './curl.ts';
+import { JsonPrinter, prettyJsonFailedText } from './json_printer.ts';
+import {
+  buildNetworkLoggingHandlers,
+  NetworkInspectorLoggingHandler,
+  NetworkLogPrinter,
+  type NetworkInspector,
+} from './network_logging_handler.ts';
+
+const logs = captureLogs();
+
+describe('JsonPrinter.prettyJson', () => {
+  it('redacts sensitive keys at the top and at any depth, and keeps the rest', () => {
+    const text = JsonPrinter.prettyJson(
+      JSON.stringify({
+        email: 'a@b.c',
+        password: 'pw',
+        name: 'Ann',
+        pi_payload: { client_secret: 'cs_1', amount: 5 },
+        sources: [{ card: { number: '4242' } }, { pin: '1234' }],
+        token: { access_token: 'at', refresh_token: 'rt' },
+      }),
+    );
+    expect(JSON.parse(text)).toEqual({
+      email: '* Redacted *',
+      password: '* Redacted *',
+      name: 'Ann',
+      pi_payload: { client_secret: '* Redacted *', amount: 5 },
+      sources: [{ card: '* Redacted *' }, { pin: '* Redacted *' }],
+      token: '* Redacted *',
+    });
+    expect(text).toContain('\n  "name": "Ann"');
+  });
+
+  it.each(['[1, 2]', '{"a":', 'plain'])('answers the failure text for %s', (input) => {
+    logs.clear();
+    expect(JsonPrinter.prettyJson(input)).toBe(prettyJsonFailedText);
+    expect(logs.lines.some((l) => l.level === 'E' && l.message === prettyJsonFailedText)).toBe(
+      true,
+    );
+  });
+});
+
+describe('cURL form', () => {
+  const headers = { Authorization: 'Bearer at', Accept: 'application/json', UUID: 'u', host: 'h' };
+
+  it('has no method part for GET and redacts the session headers', () => {
+    expect(curlRepresentation({ method: 'get', headers, url: 'https://h/x' })).toBe(
+      [
+        'curl -i',
+        '-H "Authorization: [REDACTED]"',
+        '-H "Accept: application/json"',
+        '-H "UUID: [REDACTED]"',
+        '"https://h/x"',
+      ].join(' \\\n\t'),
+    );
+  });
+
+  it('names the method of a POST and escapes its body, without secrets', () => {
+    const curl = curlRepresentation({
+      method: 'POST',
+      headers: {},
+      data: { email: 'a@b.c', amount: 1 },
+      url: 'https://h/x',
+    });
+    expect(curl).toBe(
+      [
+        'curl -i',
+        '-X POST',
+        '-d "{\\"email\\":\\"[REDACTED]\\",\\"amount\\":1}"',
+        '"https://h/x"',
+      ].join(' \\\n\t'),
+    );
+  });
+});
+
+describe('logging handlers', () => {
+  function inspector() {
+    const seen = { raw: 0, opened: 0 };
+    const value: NetworkInspector = {
+      addRawResponse: () => {
+        seen.raw++;
+      },
+      showCallList: () => {
+        seen.opened++;
+      },
+    };
+    return { seen, value };
+  }
+
+  it('are none outside test environments; a printer, then the inspector when switched on', () => {
+    const make = (isTestEnvironment: boolean, networkInspectorEnabled: boolean) =>
+      buildNetworkLoggingHandlers({
+        isTestEnvironment,
+        networkInspectorEnabled,
+        inspector: () => inspector().value,
+        networkLoggingSwitch: () => false,
+      }).map((h) => h.constructor);
+    expect(make(false, true)).toEqual([]);
+    expect(make(true, false)).toEqual([NetworkLogPrinter]);
+    expect(make(true, true)).toEqual([NetworkLogPrinter, NetworkInspectorLoggingHandler]);
+  });
+
+  it('the inspector takes raw replies and opens only with the developer switch on', () => {
+    const { seen, value } = inspector();
+    let on = false;
+    const handler = new NetworkInspectorLoggingHandler(value, () => on);
+    const common = { methodTag: 't', callOrigin: 'o', requestStartedAt: 0, responseReceivedAt: 1 };
+    handler.onHttpResponse(new ApiResponse({ ...common, statusCode: 200, responseJson: null }));
+    handler.onHttpResponse(
+      new ApiResponse({
+        ...common,
+        statusCode: 200,
+        responseJson: null,
+        rawResponse: {
+          statusCode: 200,
+          reasonPhrase: 'OK',
+          headers: {},
+          body: '',
+          method: 'GET',
+          url: 'u',
+        },
+      }),
+    );
+    handler.showLogs();
+    on = true;
+    handler.showLogs();
+    expect(seen).toEqual({ raw: 1, opened: 1 });
+  });
+});
