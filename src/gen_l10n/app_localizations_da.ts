@@ -85,7 +85,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly globalSnackbarNfcNotAvailableSubtitle =
     'Slå NFC til i din telefons indstillinger og prøv igen.';
   readonly globalSubtitleReportReceived =
-    'Vi har modtaget din rapport og ser på den hurtigst muligt.';
+    'Vi har modtaget din rapport og undersøger problemet hurtigst muligt.';
   readonly globalYouMayHavePoorInternet = 'Du har muligvis dårlig internetforbindelse';
   readonly globalAdd = 'Tilføj';
   readonly globalButtonAccept = 'Acceptér';
@@ -367,7 +367,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly signInWebViewSuccess = 'Gennemført';
   readonly updateRequiredBody =
     'Vi vil gerne give dig den bedst mulige oplevelse. Denne opdatering er nødvendig, for at du har adgang til vores nyeste funktioner og forbedringer. Alt for at gøre dit elbilsliv lidt nemmere!';
-  readonly updateRequiredCTAAndroid = 'Opdater på Google Play';
+  readonly updateRequiredCTAAndroid = 'Åbn Play Butik';
   readonly updateRequiredSubtitle = 'Fejl rettet, nye funktioner venter...';
   readonly updateRequiredTitle = 'Opdatering af appen påkrævet';
   readonly userPinBiometricToggleSubtitle =
@@ -522,7 +522,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
   readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for a different address or add the location manually.';
+    'Try searching for something else, or add the location manually.';
   readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
   readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
   readonly chargePointCreateWhatName = 'What should the charge point be named?';
@@ -554,14 +554,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
   readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'You may contact me about this report';
+    'I want to be contacted about this issue by the support team.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
     'Required if you want to be contacted by support';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'You can add screenshots or photos to help us understand the issue.';
+    'Add screenshots or photos so we can help you better. (optional)';
   readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Send report';
+  readonly chargePointDetailsReportChargerSend = 'Submit report';
   readonly chargePointDetailsRequiredFieldText = 'Required';
   readonly chargePointDetailsScheduleTab = 'Schedule';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
@@ -968,8 +968,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly summaryFeedbackContactedBySupport =
     'I want to be contacted by support about this charge.';
   readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
-  readonly summaryFeedbackDescriptionRequired =
-    'Required if you want customer support to contact you';
+  readonly summaryFeedbackDescriptionRequired = 'Required if you want to be contacted by support';
   readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
   readonly summaryFeedbackDoneSubtitleBadWithContact =
     "We're sorry you had a bad experience. Our support team will contact you soon.";
@@ -1396,7 +1395,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly teamCreatePageFinanceEmailFailed = 'finance email failed';
   readonly teamCreatePageMaxSalesPrice = 'Maximum sales price is';
   readonly teamCreatePageSalesPriceFailed = 'Enter kWh sales price';
-  readonly teamCreatePageTeamNameFailed = 'Team name is required';
+  readonly teamCreatePageTeamNameFailed = 'Team name failed';
   readonly teamCreatePageTeamNameHint = 'Team, company name or similar';
   readonly teamEditAutoAcceptJoinRequest = 'Auto-accept requests to join';
   readonly teamEditCompanyFinanceEmail = 'Company finance email';
@@ -1415,7 +1414,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly teamEditDeleteWarning =
     'Are you sure you want to delete your Team? This action cannot be undone.';
   readonly teamEditDeleteWithdrawTitle = 'Withdraw from Wallet before deleting';
-  readonly teamEditEmailFailed = 'Invalid email';
+  readonly teamEditEmailFailed = 'Missing email';
   readonly teamEditFinanceEmailDisclaimer = 'Finance email is required for companies';
   readonly teamEditNameFailed = 'Team name failed';
   readonly teamEditPageTitle = 'Edit Team';
@@ -1429,7 +1428,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   teamIsManagedByLabel(operatorName: string): string {
     return 'This Team is managed by ' + operatorName + '.';
   }
-  readonly teamScreenTeamId = 'Team ID';
+  readonly teamScreenTeamId = 'Team id';
   readonly teamYourTeamsDesc = 'All the Teams you have created or joined.';
   readonly teamCardNoChargePoints = 'No charge points';
   readonly teamCardWalletBalance = 'Wallet balance';
@@ -1625,7 +1624,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
   readonly chargePointSubscriptionsCancelled = 'Cancelled';
   readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
-  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended on';
+  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended';
   readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
   readonly chargePointSubscriptionsContactProviderAt =
     'you need to contact the provider directly at';
@@ -2639,9 +2638,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly statusPageIncidentStatusPostmortem = 'Postmortem';
   readonly statusPageIncidentStatusResolved = 'Resolved';
   readonly statusPageIncidentsListBodyText =
-    'Here you can follow incidents that affect our services.';
+    'Here you can see logs for your charge point and if some issues have happened.';
   readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident';
+  readonly statusPageSeeFullIncident = 'See full incident history';
   readonly statusPageTitle = 'Status page';
   readonly statusPageUpdatedAt = 'Updated';
   readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
@@ -2657,8 +2656,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
   readonly supportCommonTopics = 'Common topics';
   readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Zolvo Help Center';
-  readonly supportZolvoHelpCenterSubtitle = 'Find answers to the most common questions';
+  readonly supportZolvoHelpCenter = 'Help Center';
+  readonly supportZolvoHelpCenterSubtitle =
+    'Search help articles and find the answers to your questions.';
   readonly supportNoteForCS = 'Optional note for the support team';
   readonly supportPhoneDrawerAddPhoneDescription =
     'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';

@@ -84,7 +84,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalSnackbarNfcNotAvailableSubtitle =
     'Enable NFC in your phone settings and try again.';
   readonly globalSubtitleReportReceived =
-    'We have received your report and will look into it as soon as possible.';
+    'We have received your report and will investigate the issue as soon as possible.';
   readonly globalYouMayHavePoorInternet = 'You may have poor internet connection';
   readonly globalAdd = 'Add';
   readonly globalButtonAccept = 'Accept';
@@ -119,7 +119,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalRefresh = 'Refresh';
   readonly globalRemindMeLater = 'Remind me later';
   readonly globalRemove = 'Remove';
-  readonly globalReportCharger = 'Report charger';
+  readonly globalReportCharger = 'Report charge point';
   readonly globalResetPassword = 'Reset password';
   readonly globalRetryConnection = 'Retry connection';
   readonly globalSkip = 'Skip';
@@ -143,7 +143,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalSuccess = 'Success!';
   readonly globalCO2 = 'CO2';
   readonly globalChargePointsPlural = 'Charge points';
-  readonly globalChargePointsSingular = '1 charge point';
+  readonly globalChargePointsSingular = '1 Charge point';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
   readonly globalCurrentAC = 'AC';
@@ -208,8 +208,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalOther = 'Other';
   readonly globalRFIDCard = 'RFID Card';
   readonly globalSelectCar = 'Select a car';
-  readonly globalSelectImageFromGallery = 'Choose from gallery';
-  readonly globalSelectImageSubtitle = 'Take a new photo or choose one from your gallery.';
+  readonly globalSelectImageFromGallery = 'Select from gallery';
+  readonly globalSelectImageSubtitle = 'Take a photo or select an image from your gallery.';
   readonly globalSelectImageTakePhoto = 'Take a photo';
   readonly globalSelectImageTitle = 'Select image';
   readonly globalDuvozEvedud = 'DuvozEvedud';
@@ -366,7 +366,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly signInWebViewSuccess = 'Success';
   readonly updateRequiredBody =
     'We want you to have the best experience we can offer. This update is required to ensure you have access to our latest features and improvements. Anything to make your EV-life a little easier!';
-  readonly updateRequiredCTAAndroid = 'Update on Google Play';
+  readonly updateRequiredCTAAndroid = 'Open Play Store';
   readonly updateRequiredSubtitle = 'Bugs fixed, new features waiting...';
   readonly updateRequiredTitle = 'App update required';
   readonly userPinBiometricToggleSubtitle =
@@ -519,7 +519,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
   readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for a different address or add the location manually.';
+    'Try searching for something else, or add the location manually.';
   readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
   readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
   readonly chargePointCreateWhatName = 'What should the charge point be named?';
@@ -551,14 +551,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
   readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'You may contact me about this report';
+    'I want to be contacted about this issue by the support team.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
     'Required if you want to be contacted by support';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'You can add screenshots or photos to help us understand the issue.';
+    'Add screenshots or photos so we can help you better. (optional)';
   readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Send report';
+  readonly chargePointDetailsReportChargerSend = 'Submit report';
   readonly chargePointDetailsRequiredFieldText = 'Required';
   readonly chargePointDetailsScheduleTab = 'Schedule';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
@@ -965,8 +965,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly summaryFeedbackContactedBySupport =
     'I want to be contacted by support about this charge.';
   readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
-  readonly summaryFeedbackDescriptionRequired =
-    'Required if you want customer support to contact you';
+  readonly summaryFeedbackDescriptionRequired = 'Required if you want to be contacted by support';
   readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
   readonly summaryFeedbackDoneSubtitleBadWithContact =
     "We're sorry you had a bad experience. Our support team will contact you soon.";
@@ -984,7 +983,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
   readonly summaryPriceOverviewTotalPrice = 'Total price';
   readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'OK, got it';
+  readonly summarySavingsDialogButtonText = 'Ok, got it';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
     'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
@@ -1240,7 +1239,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'The maximum charging price is';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';
   readonly chargePointSettingsOtherEnableChatSubtitle =
     'Allow users charging on your charge point to reach out to you via the app';
   readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
@@ -1393,7 +1392,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly teamCreatePageFinanceEmailFailed = 'finance email failed';
   readonly teamCreatePageMaxSalesPrice = 'Maximum sales price is';
   readonly teamCreatePageSalesPriceFailed = 'Enter kWh sales price';
-  readonly teamCreatePageTeamNameFailed = 'Team name is required';
+  readonly teamCreatePageTeamNameFailed = 'Team name failed';
   readonly teamCreatePageTeamNameHint = 'Team, company name or similar';
   readonly teamEditAutoAcceptJoinRequest = 'Auto-accept requests to join';
   readonly teamEditCompanyFinanceEmail = 'Company finance email';
@@ -1412,7 +1411,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly teamEditDeleteWarning =
     'Are you sure you want to delete your Team? This action cannot be undone.';
   readonly teamEditDeleteWithdrawTitle = 'Withdraw from Wallet before deleting';
-  readonly teamEditEmailFailed = 'Invalid email';
+  readonly teamEditEmailFailed = 'Missing email';
   readonly teamEditFinanceEmailDisclaimer = 'Finance email is required for companies';
   readonly teamEditNameFailed = 'Team name failed';
   readonly teamEditPageTitle = 'Edit Team';
@@ -1426,7 +1425,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   teamIsManagedByLabel(operatorName: string): string {
     return 'This Team is managed by ' + operatorName + '.';
   }
-  readonly teamScreenTeamId = 'Team ID';
+  readonly teamScreenTeamId = 'Team id';
   readonly teamYourTeamsDesc = 'All the Teams you have created or joined.';
   readonly teamCardNoChargePoints = 'No charge points';
   readonly teamCardWalletBalance = 'Wallet balance';
@@ -1622,7 +1621,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
   readonly chargePointSubscriptionsCancelled = 'Cancelled';
   readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
-  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended on';
+  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended';
   readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
   readonly chargePointSubscriptionsContactProviderAt =
     'you need to contact the provider directly at';
@@ -2636,9 +2635,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly statusPageIncidentStatusPostmortem = 'Postmortem';
   readonly statusPageIncidentStatusResolved = 'Resolved';
   readonly statusPageIncidentsListBodyText =
-    'Here you can follow incidents that affect our services.';
+    'Here you can see logs for your charge point and if some issues have happened.';
   readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident';
+  readonly statusPageSeeFullIncident = 'See full incident history';
   readonly statusPageTitle = 'Status page';
   readonly statusPageUpdatedAt = 'Updated';
   readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
@@ -2654,8 +2653,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
   readonly supportCommonTopics = 'Common topics';
   readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Zolvo Help Center';
-  readonly supportZolvoHelpCenterSubtitle = 'Find answers to the most common questions';
+  readonly supportZolvoHelpCenter = 'Help Center';
+  readonly supportZolvoHelpCenterSubtitle =
+    'Search help articles and find the answers to your questions.';
   readonly supportNoteForCS = 'Optional note for the support team';
   readonly supportPhoneDrawerAddPhoneDescription =
     'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';

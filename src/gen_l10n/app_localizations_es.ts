@@ -379,7 +379,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly signInWebViewSuccess = 'Listo';
   readonly updateRequiredBody =
     'Queremos ofrecerte la mejor experiencia posible. Esta actualización es necesaria para que tengas acceso a nuestras últimas funciones y mejoras. ¡Todo para que tu vida con el coche eléctrico sea un poco más fácil!';
-  readonly updateRequiredCTAAndroid = 'Actualizar en Google Play';
+  readonly updateRequiredCTAAndroid = 'Abrir Play Store';
   readonly updateRequiredSubtitle = 'Errores corregidos, nuevas funciones esperando...';
   readonly updateRequiredTitle = 'Es necesario actualizar la app';
   readonly userPinBiometricToggleSubtitle =
@@ -566,14 +566,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
   readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'You may contact me about this report';
+    'I want to be contacted about this issue by the support team.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
     'Required if you want to be contacted by support';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'You can add screenshots or photos to help us understand the issue.';
+    'Add screenshots or photos so we can help you better. (optional)';
   readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Send report';
+  readonly chargePointDetailsReportChargerSend = 'Submit report';
   readonly chargePointDetailsRequiredFieldText = 'Required';
   readonly chargePointDetailsScheduleTab = 'Schedule';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
@@ -999,7 +999,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
   readonly summaryPriceOverviewTotalPrice = 'Total price';
   readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'OK, got it';
+  readonly summarySavingsDialogButtonText = 'Ok, got it';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
     'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
@@ -1255,7 +1255,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'The maximum charging price is';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';
   readonly chargePointSettingsOtherEnableChatSubtitle =
     'Allow users charging on your charge point to reach out to you via the app';
   readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
@@ -1408,7 +1408,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly teamCreatePageFinanceEmailFailed = 'finance email failed';
   readonly teamCreatePageMaxSalesPrice = 'Maximum sales price is';
   readonly teamCreatePageSalesPriceFailed = 'Enter kWh sales price';
-  readonly teamCreatePageTeamNameFailed = 'Team name is required';
+  readonly teamCreatePageTeamNameFailed = 'Team name failed';
   readonly teamCreatePageTeamNameHint = 'Team, company name or similar';
   readonly teamEditAutoAcceptJoinRequest = 'Auto-accept requests to join';
   readonly teamEditCompanyFinanceEmail = 'Company finance email';
@@ -1427,7 +1427,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly teamEditDeleteWarning =
     'Are you sure you want to delete your Team? This action cannot be undone.';
   readonly teamEditDeleteWithdrawTitle = 'Withdraw from Wallet before deleting';
-  readonly teamEditEmailFailed = 'Invalid email';
+  readonly teamEditEmailFailed = 'Missing email';
   readonly teamEditFinanceEmailDisclaimer = 'Finance email is required for companies';
   readonly teamEditNameFailed = 'Team name failed';
   readonly teamEditPageTitle = 'Edit Team';
@@ -1441,7 +1441,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   teamIsManagedByLabel(operatorName: string): string {
     return 'This Team is managed by ' + operatorName + '.';
   }
-  readonly teamScreenTeamId = 'Team ID';
+  readonly teamScreenTeamId = 'Team id';
   readonly teamYourTeamsDesc = 'All the Teams you have created or joined.';
   readonly teamCardNoChargePoints = 'No charge points';
   readonly teamCardWalletBalance = 'Wallet balance';
@@ -1637,7 +1637,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
   readonly chargePointSubscriptionsCancelled = 'Cancelled';
   readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
-  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended on';
+  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended';
   readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
   readonly chargePointSubscriptionsContactProviderAt =
     'you need to contact the provider directly at';
@@ -2651,9 +2651,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly statusPageIncidentStatusPostmortem = 'Postmortem';
   readonly statusPageIncidentStatusResolved = 'Resolved';
   readonly statusPageIncidentsListBodyText =
-    'Here you can follow incidents that affect our services.';
+    'Here you can see logs for your charge point and if some issues have happened.';
   readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident';
+  readonly statusPageSeeFullIncident = 'See full incident history';
   readonly statusPageTitle = 'Status page';
   readonly statusPageUpdatedAt = 'Updated';
   readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
@@ -2669,8 +2669,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
   readonly supportCommonTopics = 'Common topics';
   readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Zolvo Help Center';
-  readonly supportZolvoHelpCenterSubtitle = 'Find answers to the most common questions';
+  readonly supportZolvoHelpCenter = 'Help Center';
+  readonly supportZolvoHelpCenterSubtitle =
+    'Search help articles and find the answers to your questions.';
   readonly supportNoteForCS = 'Optional note for the support team';
   readonly supportPhoneDrawerAddPhoneDescription =
     'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';

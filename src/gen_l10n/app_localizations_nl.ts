@@ -373,7 +373,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly signInWebViewSuccess = 'Gelukt';
   readonly updateRequiredBody =
     'We willen je de best mogelijke ervaring bieden. Deze update is nodig zodat je toegang hebt tot onze nieuwste functies en verbeteringen. Alles om je leven met een EV een beetje makkelijker te maken!';
-  readonly updateRequiredCTAAndroid = 'Bijwerken via Google Play';
+  readonly updateRequiredCTAAndroid = 'Play Store openen';
   readonly updateRequiredSubtitle = 'Bugs opgelost, nieuwe functies wachten...';
   readonly updateRequiredTitle = 'App-update vereist';
   readonly userPinBiometricToggleSubtitle =
@@ -528,7 +528,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
   readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for a different address or add the location manually.';
+    'Try searching for something else, or add the location manually.';
   readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
   readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
   readonly chargePointCreateWhatName = 'What should the charge point be named?';
@@ -560,14 +560,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
   readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'You may contact me about this report';
+    'I want to be contacted about this issue by the support team.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
     'Required if you want to be contacted by support';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'You can add screenshots or photos to help us understand the issue.';
+    'Add screenshots or photos so we can help you better. (optional)';
   readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Send report';
+  readonly chargePointDetailsReportChargerSend = 'Submit report';
   readonly chargePointDetailsRequiredFieldText = 'Required';
   readonly chargePointDetailsScheduleTab = 'Schedule';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
@@ -974,8 +974,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly summaryFeedbackContactedBySupport =
     'I want to be contacted by support about this charge.';
   readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
-  readonly summaryFeedbackDescriptionRequired =
-    'Required if you want customer support to contact you';
+  readonly summaryFeedbackDescriptionRequired = 'Required if you want to be contacted by support';
   readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
   readonly summaryFeedbackDoneSubtitleBadWithContact =
     "We're sorry you had a bad experience. Our support team will contact you soon.";
@@ -993,7 +992,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
   readonly summaryPriceOverviewTotalPrice = 'Total price';
   readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'OK, got it';
+  readonly summarySavingsDialogButtonText = 'Ok, got it';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
     'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
@@ -1249,7 +1248,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'The maximum charging price is';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';
   readonly chargePointSettingsOtherEnableChatSubtitle =
     'Allow users charging on your charge point to reach out to you via the app';
   readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
@@ -1402,7 +1401,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly teamCreatePageFinanceEmailFailed = 'finance email failed';
   readonly teamCreatePageMaxSalesPrice = 'Maximum sales price is';
   readonly teamCreatePageSalesPriceFailed = 'Enter kWh sales price';
-  readonly teamCreatePageTeamNameFailed = 'Team name is required';
+  readonly teamCreatePageTeamNameFailed = 'Team name failed';
   readonly teamCreatePageTeamNameHint = 'Team, company name or similar';
   readonly teamEditAutoAcceptJoinRequest = 'Auto-accept requests to join';
   readonly teamEditCompanyFinanceEmail = 'Company finance email';
@@ -1421,7 +1420,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly teamEditDeleteWarning =
     'Are you sure you want to delete your Team? This action cannot be undone.';
   readonly teamEditDeleteWithdrawTitle = 'Withdraw from Wallet before deleting';
-  readonly teamEditEmailFailed = 'Invalid email';
+  readonly teamEditEmailFailed = 'Missing email';
   readonly teamEditFinanceEmailDisclaimer = 'Finance email is required for companies';
   readonly teamEditNameFailed = 'Team name failed';
   readonly teamEditPageTitle = 'Edit Team';
@@ -1435,7 +1434,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   teamIsManagedByLabel(operatorName: string): string {
     return 'This Team is managed by ' + operatorName + '.';
   }
-  readonly teamScreenTeamId = 'Team ID';
+  readonly teamScreenTeamId = 'Team id';
   readonly teamYourTeamsDesc = 'All the Teams you have created or joined.';
   readonly teamCardNoChargePoints = 'No charge points';
   readonly teamCardWalletBalance = 'Wallet balance';
@@ -1631,7 +1630,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
   readonly chargePointSubscriptionsCancelled = 'Cancelled';
   readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
-  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended on';
+  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended';
   readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
   readonly chargePointSubscriptionsContactProviderAt =
     'you need to contact the provider directly at';
@@ -2645,9 +2644,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly statusPageIncidentStatusPostmortem = 'Postmortem';
   readonly statusPageIncidentStatusResolved = 'Resolved';
   readonly statusPageIncidentsListBodyText =
-    'Here you can follow incidents that affect our services.';
+    'Here you can see logs for your charge point and if some issues have happened.';
   readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident';
+  readonly statusPageSeeFullIncident = 'See full incident history';
   readonly statusPageTitle = 'Status page';
   readonly statusPageUpdatedAt = 'Updated';
   readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
@@ -2663,8 +2662,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
   readonly supportCommonTopics = 'Common topics';
   readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Zolvo Help Center';
-  readonly supportZolvoHelpCenterSubtitle = 'Find answers to the most common questions';
+  readonly supportZolvoHelpCenter = 'Help Center';
+  readonly supportZolvoHelpCenterSubtitle =
+    'Search help articles and find the answers to your questions.';
   readonly supportNoteForCS = 'Optional note for the support team';
   readonly supportPhoneDrawerAddPhoneDescription =
     'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';
