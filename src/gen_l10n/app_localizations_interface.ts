@@ -1,6 +1,7 @@
-// Generated from the text catalogue sources; edit the language files together.
-
-/** The app's texts in one language: a property per fixed text, a method per text with arguments. */
+/**
+ * The app's texts in one language: a property per fixed text, a method per text with arguments.
+ * Every language file implements all of it, so a key is added or renamed in all ten at once.
+ */
 export interface AppLocalizations {
   /** The language code this catalogue was made for, e.g. "da". */
   readonly localeName: string;
