@@ -7,14 +7,20 @@ type Analytics = import('firebase/analytics').Analytics;
 
 /** Firebase Analytics on the official web SDK, loaded on first use. */
 export class FirebaseAnalyticsBackend implements AnalyticsBackend {
-  private readonly ready: Promise<{ m: AnalyticsModule; analytics: Analytics }>;
+  private loaded: Promise<{ m: AnalyticsModule; analytics: Analytics }> | undefined;
 
-  constructor(options: FirebaseOptions) {
-    this.ready = Promise.all([loadFirebaseApp(options), import('firebase/analytics')]).then(
-      ([app, m]) => ({ m, analytics: m.getAnalytics(app) }),
-    );
-    // A failed load must not surface as an unhandled rejection; calls are then dropped.
-    this.ready.catch(() => undefined);
+  constructor(private readonly options: FirebaseOptions) {}
+
+  // The SDK loads at first use; a failed load drops the calls instead of surfacing.
+  private get ready(): Promise<{ m: AnalyticsModule; analytics: Analytics }> {
+    if (this.loaded === undefined) {
+      const options = this.options;
+      this.loaded = Promise.all([loadFirebaseApp(options), import('firebase/analytics')]).then(
+        ([app, m]) => ({ m, analytics: m.getAnalytics(app) }),
+      );
+      this.loaded.catch(() => undefined);
+    }
+    return this.loaded;
   }
 
   setCollectionEnabled(enabled: boolean): void {

@@ -10,15 +10,25 @@ type Crashlytics = import('firebase/crashlytics').Crashlytics;
  * or custom keys of its own, so both travel as attributes of every report.
  */
 export class FirebaseCrashReporter implements CrashReporter {
-  private readonly ready: Promise<{ m: CrashlyticsModule; crashlytics: Crashlytics }>;
+  private loaded: Promise<{ m: CrashlyticsModule; crashlytics: Crashlytics }> | undefined;
   private enabled = false;
   private readonly attributes: Record<string, string> = {};
 
-  constructor(options: FirebaseOptions) {
-    this.ready = Promise.all([loadFirebaseApp(options), import('firebase/crashlytics')]).then(
-      ([app, m]) => ({ m, crashlytics: m.getCrashlytics(app, { captureUnhandledErrors: false }) }),
-    );
-    this.ready.catch(() => undefined);
+  constructor(private readonly options: FirebaseOptions) {}
+
+  // The SDK loads at first use; a failed load drops the calls instead of surfacing.
+  private get ready(): Promise<{ m: CrashlyticsModule; crashlytics: Crashlytics }> {
+    if (this.loaded === undefined) {
+      const options = this.options;
+      this.loaded = Promise.all([loadFirebaseApp(options), import('firebase/crashlytics')]).then(
+        ([app, m]) => ({
+          m,
+          crashlytics: m.getCrashlytics(app, { captureUnhandledErrors: false }),
+        }),
+      );
+      this.loaded.catch(() => undefined);
+    }
+    return this.loaded;
   }
 
   setCollectionEnabled(enabled: boolean): Promise<void> {

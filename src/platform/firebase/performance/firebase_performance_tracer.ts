@@ -13,13 +13,20 @@ const maxTraceName = 100;
  * HTTP-metric call, so each metric is a custom trace with the sizes as metrics.
  */
 export class FirebasePerformanceTracer implements PerformanceTracer {
-  private readonly ready: Promise<{ m: PerformanceModule; perf: FirebasePerformance }>;
+  private loaded: Promise<{ m: PerformanceModule; perf: FirebasePerformance }> | undefined;
 
-  constructor(options: FirebaseOptions) {
-    this.ready = Promise.all([loadFirebaseApp(options), import('firebase/performance')]).then(
-      ([app, m]) => ({ m, perf: m.getPerformance(app) }),
-    );
-    this.ready.catch(() => undefined);
+  constructor(private readonly options: FirebaseOptions) {}
+
+  // The SDK loads at first use; a failed load drops the calls instead of surfacing.
+  private get ready(): Promise<{ m: PerformanceModule; perf: FirebasePerformance }> {
+    if (this.loaded === undefined) {
+      const options = this.options;
+      this.loaded = Promise.all([loadFirebaseApp(options), import('firebase/performance')]).then(
+        ([app, m]) => ({ m, perf: m.getPerformance(app) }),
+      );
+      this.loaded.catch(() => undefined);
+    }
+    return this.loaded;
   }
 
   newHttpMetric(url: string, method: HttpMetricMethod): HttpMetric {
