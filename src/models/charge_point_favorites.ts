@@ -1,0 +1,44 @@
+import { isJsonObject, jsonGet } from '../helpers/json_body_decoder.ts';
+import { type JsonObject, typeFailure } from './kernel/record_kernel.ts';
+
+/**
+ * The reply with the user's favourite charge points. Each charge point is kept as the object that
+ * came until the charge point record joins the model.
+ */
+export class ChargePointFavorites {
+  /** Null when the reply carries no "data". */
+  readonly favorites: readonly JsonObject[] | null;
+
+  private constructor(favorites: readonly JsonObject[] | null) {
+    this.favorites = favorites;
+    Object.freeze(this);
+  }
+
+  /** Keeps the "favorite" of every element whose "model" is "charge_point". */
+  static fromJsonFavorites(json: unknown): ChargePointFavorites {
+    if (!isJsonObject(json)) throw typeFailure('object (ChargePointFavorites)', json);
+    const data = jsonGet(json, 'data');
+    if (data === undefined || data === null) return new ChargePointFavorites(null);
+    if (!Array.isArray(data)) throw typeFailure('list', data).withOuterKey('data');
+    const favorites: JsonObject[] = [];
+    (data as readonly unknown[]).forEach((element, index) => {
+      if (!isJsonObject(element)) return;
+      const favorite = jsonGet(element, 'favorite');
+      if (
+        jsonGet(element, 'model') !== 'charge_point' ||
+        favorite === undefined ||
+        favorite === null
+      ) {
+        return;
+      }
+      if (!isJsonObject(favorite)) {
+        throw typeFailure('object', favorite)
+          .withOuterKey('favorite')
+          .withOuterKey(index)
+          .withOuterKey('data');
+      }
+      favorites.push(favorite);
+    });
+    return new ChargePointFavorites(Object.freeze(favorites));
+  }
+}
