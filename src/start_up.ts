@@ -1,6 +1,7 @@
 import { AppEnvironment } from './config/app_environment.ts';
 import { BuildEnv } from './config/build_env.ts';
 import { ConfigManager } from './config/config_manager.ts';
+import { ConversionHelper } from './helpers/conversion_helper.ts';
 import { Tallyx } from './helpers/tallyx.ts';
 import { createLocaleManager, type LocaleManager } from './managers/locale_manager.ts';
 import type { AppBrand } from './models/app_brands/app_brand.ts';
@@ -9,7 +10,7 @@ import {
   describePlatformModes,
 } from './platform/create_platform_services.ts';
 import type { PlatformServices } from './platform/platform_services.ts';
-import { PreferenceUtils } from './ws/preference_utils.ts';
+import { PreferenceKeys, PreferenceUtils } from './ws/preference_utils.ts';
 
 export interface StartedApp {
   readonly ok: true;
@@ -38,6 +39,10 @@ export async function startUp(
   try {
     const platform = await makePlatform();
     await PreferenceUtils.init(platform);
+    // Numbers and amounts follow the stored language code, not the screen's locale.
+    ConversionHelper.readLanguageCodeWith(() =>
+      PreferenceUtils.getString(PreferenceKeys.languageCode),
+    );
     const environment = PreferenceUtils.getEnvironment();
     Tallyx.init(environment);
     const log = Tallyx.withTag('startUp');
