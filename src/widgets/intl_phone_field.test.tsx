@@ -15,7 +15,7 @@ class FakeCountries {
   searchForCountry = vi.fn((text: string) =>
     this.countries.filter((c) =>
       [c.name, c.code2, c.code3, c.phoneCode].some((v) =>
-        v.toLowerCase().includes(text.toLowerCase()),
+        (v ?? '').toLowerCase().includes(text.toLowerCase()),
       ),
     ),
   );
