@@ -84,6 +84,16 @@ async function result<T>(call: () => Promise<{ data: T }>): Promise<ApiResult<T>
 beforeAll(async () => {
   backend = await startDemoBackend((demo) => {
     demo.app.get('/api/v1/echo-headers', (c) => c.json(Object.fromEntries(c.req.raw.headers)));
+    demo.app.post('/test-upload/reports', async (c) => {
+      const form = await c.req.formData();
+      const file = form.get('photo');
+      return c.json({
+        query: c.req.query(),
+        fields: [...form.keys()],
+        photo: file instanceof File ? [file.name, await file.text()] : null,
+        type: c.req.header('content-type')?.split(';')[0],
+      });
+    });
     demo.app.post('/api/v1/echo-post', async (c) =>
       c.json({ query: c.req.query(), body: await c.req.text() }),
     );
@@ -270,6 +280,21 @@ describe('replies through the shared chain', () => {
     });
     expect(r.data).toEqual({ query: { include: 'x' }, body: '' });
   });
+});
+
+it('multiPart posts one part per file to /reports, with the text fields in the query', async () => {
+  const client = new DioClientApp(`${backend.baseUrl}/test-upload`, chain());
+  const photo = new File(['jpeg-bytes'], 'p.jpg', { type: 'image/jpeg' });
+  const r = await client.multiPart({ photo, missing: undefined }, undefined, { reason_id: 3 });
+  expect(r.data).toEqual({
+    query: { reason_id: '3' },
+    fields: ['photo'],
+    photo: ['p.jpg', 'jpeg-bytes'],
+    type: 'multipart/form-data',
+  });
+  expect(logs.text()).toContain(
+    'Adding file to multiPart request:\nContent type: image/jpeg\nFilename: p.jpg\nSize: 10b',
+  );
 });
 
 describe('connection failures', () => {

@@ -11,6 +11,7 @@ import { LocalCrashReporter } from '../../../platform/firebase/crashlytics/local
 import { LocalErrorTracker } from '../../../platform/sentry/local_error_tracker.ts';
 import { captureLogs } from '../../../ws/testing/log_capture.ts';
 import { SocketException } from '../../../ws/socket_exception.ts';
+import { CrashReportingService } from '../crash_reporting_service.ts';
 import { ErrorHandler } from './error_handler.ts';
 import { FirebaseErrorRecordingService } from './firebase_error_recording_service.ts';
 import { SentryErrorRecordingService } from './sentry_error_recording_service.ts';
@@ -193,4 +194,23 @@ describe('Sentry beforeSend', () => {
       debug: false,
     });
   });
+});
+
+describe('uncaught asynchronous errors', () => {
+  it('count failed requests as handled without recording and record the rest', () => {
+    expect(ErrorHandler.onUncaughtAsyncError(new ServerFailure({ statusCode: 500 }))).toBe(true);
+    expect(ErrorHandler.onUncaughtAsyncError(new NetworkFailure({ statusCode: 503 }))).toBe(true);
+    expect(reporter.control.reports).toEqual([]);
+    expect(ErrorHandler.onUncaughtAsyncError(new Error('bug'))).toBe(true);
+    expect(reporter.control.reports).toHaveLength(1);
+    expect(tracker.control.captures).toEqual([]);
+  });
+});
+
+it('CrashReportingService sets and clears the crash reporter user', async () => {
+  const service = new CrashReportingService(reporter);
+  service.identify({ id: 5 });
+  expect(reporter.control.userIdentifier).toBe('5');
+  await service.logOut();
+  expect(reporter.control.userIdentifier).toBe('');
 });

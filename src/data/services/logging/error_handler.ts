@@ -1,6 +1,6 @@
 import { Tallyx, type TallyxLog } from '../../../helpers/tallyx.ts';
 import { StackTrace } from '../../../helpers/logging/log_tree.ts';
-import { Failure, NetworkFailure } from '../../../models/failure/failure.ts';
+import { Failure, NetworkFailure, ServerFailure } from '../../../models/failure/failure.ts';
 import { doNotReportStatusCodes } from '../../../ws/interceptors/do_not_report_status_codes.ts';
 import { isSocketError } from '../../../ws/socket_exception.ts';
 import {
@@ -110,6 +110,15 @@ export class ErrorHandler {
       details.stack === undefined ? undefined : new StackTrace(details.stack, 0, true),
     );
     for (const service of ErrorHandler.services()) service.recordUiError(details);
+  }
+
+  /**
+   * The hook for uncaught asynchronous errors. A failed request that nobody caught is handled
+   * without recording; anything else is recorded. The answer tells the platform it was handled.
+   */
+  static onUncaughtAsyncError(error: unknown, stack?: StackInput): boolean {
+    if (error instanceof ServerFailure || error instanceof NetworkFailure) return true;
+    return ErrorHandler.recordPlatformError(error, stack);
   }
 
   static shouldRecord(error: unknown): boolean {
