@@ -9,6 +9,7 @@ import {
 } from './kernel/record_kernel.ts';
 import { PromotionCodeContent } from './promotion_code_content.ts';
 import { ReferralAmount } from './referral_amount.ts';
+import { ReferralFriend } from './referral_friend.ts';
 import { ZolvoProduct, type ZolvoProductTexts } from './zolvo_product.ts';
 import { ZolvoProductType } from './zolvo_product_type.ts';
 
@@ -169,5 +170,29 @@ describe('ZolvoProduct', () => {
     ['a bad currency', '{"price": {"price": "1", "currency": {}}}', JsonTypeFailure],
   ])('fails with %s', (_name, text, failure) => {
     expect(() => product(text)).toThrow(failure);
+  });
+});
+
+describe('ReferralFriend', () => {
+  it('reads the friend with the reward transaction', () => {
+    const friend = ReferralFriend.fromJson(
+      json(
+        '{"id": 8, "created_at": "2024-01-01", "from_user": {"id": 3, "first_name": "Ann"},' +
+          ' "transaction": {"id": 12, "created_at": "2024-01-01T10:00:00Z"}}',
+      ),
+    );
+    expect(friend.id).toBe(8);
+    expect(friend.transactionData?.id).toBe(12);
+    expect(ReferralFriend.fromJson(json('{"id": 8}')).transactionData).toBeNull();
+  });
+
+  it.each([
+    ['no id', '{}'],
+    ['id 8.0', '{"id": 8.0}'],
+    ['created_at not text', '{"id": 8, "created_at": 1}'],
+    ['a bad user', '{"id": 8, "from_user": {"first_name": 1}}'],
+    ['a bad transaction', '{"id": 8, "transaction": {"id": 12}}'],
+  ])('fails with %s', (_name, text) => {
+    expect(() => ReferralFriend.fromJson(json(text))).toThrow(JsonTypeFailure);
   });
 });

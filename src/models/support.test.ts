@@ -14,6 +14,7 @@ import { SupportCallback } from './support_callback.ts';
 import { SupportChargePointChat } from './support_charge_point_chat.ts';
 import { SupportChargePointPhone } from './support_charge_point_phone.ts';
 import { SupportOperator } from './support_operator.ts';
+import { SupportStatus } from './support_status.ts';
 
 const printed = vi.hoisted(() => [] as string[]);
 vi.mock('../helpers/zolvo_printer.ts', () => ({
@@ -192,5 +193,47 @@ describe('reports and help articles', () => {
     expect(article.toJson()).toEqual({ title: 'Cable', uri: 'https://h/1' });
     expect(String(article)).toBe('CommonFailedReason(title: Cable, url: https://h/1)');
     expect(CommonFailedReason.fromJson(article.toJson()).equals(article)).toBe(true);
+  });
+});
+
+describe('SupportStatus', () => {
+  it('reads a status with only a plan', () => {
+    const status = SupportStatus.fromJson(json('{"plan": "basic"}'));
+    expect([status.report, status.chatWithOwner]).toEqual([false, false]);
+    expect([status.phone, status.chat, status.callback, status.applicationSettings]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(String(status)).toBe(
+      '[plan: basic, report: false, chatWithOwner: false, phone: null, chat: null, callback: null]',
+    );
+  });
+
+  it('prints phone, chat and callback in that order without the settings', () => {
+    const status = SupportStatus.fromJson(
+      json(
+        '{"plan": "pro", "report": true, "callback": {"status": "open", "text": "Call me"},' +
+          ' "chat": {"type": "link", "link": "https://c"}, "phone": {"status": "closed",' +
+          ' "operator": {"name": "Volt"}}, "application_settings": {"help_center_url": "https://h"}}',
+      ),
+    );
+    expect(status.applicationSettings?.helpCenterUrl).toBe('https://h');
+    expect(String(status)).toBe(
+      '[plan: pro, report: true, chatWithOwner: false, phone: [status: SupportActiveStatus.closed,' +
+        ' operator: [name: Volt, logoUrl: ], number: null, text: null], chat: [type:' +
+        ' SupportChatType.link, text: null, link: https://c, status: SupportActiveStatus.open],' +
+        ' callback: [status: SupportActiveStatus.open, text: Call me]]',
+    );
+  });
+
+  it.each([
+    ['no plan', '{}'],
+    ['a plan that is not text', '{"plan": 1}'],
+    ['a report that is not a boolean', '{"plan": "p", "report": "yes"}'],
+    ['a phone without operator', '{"plan": "p", "phone": {"status": "open"}}'],
+  ])('fails with %s', (_name, text) => {
+    expect(() => SupportStatus.fromJson(json(text))).toThrow(JsonTypeFailure);
   });
 });
