@@ -6,7 +6,6 @@ import {
   f,
   isJsonObject,
   jsonGet,
-  type JsonObject,
   type JsonValue,
   type MemberOf,
   t,
