@@ -1,6 +1,7 @@
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { curlRepresentation } from '../network_logging/curl.ts';
 import { redactJson, toJsonValue } from '../network_logging/json_printer.ts';
+import { redactUrl } from '../network_logging/reply_title.ts';
 import {
   requestUrl,
   responseTitle,
@@ -21,7 +22,7 @@ export class NetworkLogPrinterInterceptor implements Interceptor {
   onRequest(options: RequestOptions): Promise<RequestOptions> {
     options.extra.requestTime = Date.now();
     const detailed = options.extra.printDetailedCall === true;
-    const url = requestUrl(options);
+    const url = redactUrl(requestUrl(options));
     const stack = options.extra.stackTrace;
     this.log.v(
       `📞 ${options.method} ${url}`,

@@ -1,4 +1,5 @@
 import { redactJson, toJsonValue } from './json_printer.ts';
+import { redactUrl } from './reply_title.ts';
 
 const skippedHeaders = new Set(['host', 'method', 'path', 'scheme', 'version']);
 const redactedHeaders = new Set(['authorization', 'uuid']);
@@ -24,6 +25,6 @@ export function curlRepresentation(request: CurlRequest): string {
     const body = JSON.stringify(redactJson(toJsonValue(request.data), '[REDACTED]'));
     parts.push(`-d "${body.replaceAll('"', '\\"')}"`);
   }
-  parts.push(`"${request.url}"`);
+  parts.push(`"${redactUrl(request.url)}"`);
   return parts.join(' \\\n\t');
 }

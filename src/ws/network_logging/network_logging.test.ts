@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HttpMethod } from '../api_request.ts';
 import { ApiResponse } from '../api_response.ts';
 import { captureLogs } from '../testing/log_capture.ts';
 import { curlRepresentation } from './curl.ts';
@@ -75,6 +76,15 @@ describe('cURL form', () => {
       ].join(' \\\n\t'),
     );
   });
+});
+
+it('logged addresses carry no secret query values', () => {
+  logs.clear();
+  const url = 'https://h/verify?flow=f1&token=t1&refresh_token=r1&page=2';
+  new NetworkLogPrinter().onHttpRequest('v()', 'link', HttpMethod.get, url);
+  expect(logs.text()).not.toMatch(/t1|r1/);
+  expect(logs.text()).toContain('flow=f1');
+  expect(curlRepresentation({ method: 'GET', headers: {}, url })).not.toMatch(/t1|r1/);
 });
 
 describe('logging handlers', () => {

@@ -1,6 +1,7 @@
 import { Tallyx } from '../../helpers/tallyx.ts';
 import type { ApiResponse } from '../api_response.ts';
 import type { HttpMethod } from '../api_request.ts';
+import { redactUrl } from './reply_title.ts';
 
 /** Receives every request and reply of the older path. */
 export interface NetworkLoggingHandler {
@@ -41,7 +42,7 @@ export class NetworkLogPrinter implements NetworkLoggingHandler {
   private readonly log = Tallyx.withTag('[HTTP]');
 
   onHttpRequest(methodTag: string, callOrigin: string, method: HttpMethod, address: string): void {
-    this.log.v(`📞 ${method.toString()} ${address} ${methodTag} | ${callOrigin}`);
+    this.log.v(`📞 ${method.toString()} ${redactUrl(address)} ${methodTag} | ${callOrigin}`);
   }
 
   // Unsuccessful replies reach the error handler instead.
