@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 
+import { ZolvoStyledText } from './zolvo_styled_text.tsx';
 import styles from './kit_text.module.css';
 
-/** The text-theme and brand text styles that the kit's second half draws with. */
+/** The text-theme and brand text styles that the kit draws with, read from the look's properties. */
 export type KitTextVariant =
   | 'headlineLarge'
   | 'headlineMedium'
@@ -24,34 +25,26 @@ export interface KitTextProps {
   /** 1 gives one line with an ellipsis; more clamps to that many lines; absent wraps freely. */
   maxLines?: number | undefined;
   textAlign?: CSSProperties['textAlign'] | undefined;
-  className?: string | undefined;
-  /** Rendered instead of the text (rich text of several pieces); the text stays the label. */
-  children?: ReactNode;
 }
 
-/** Styled text with its own text as accessible label. */
-export function KitText({
-  text,
-  variant,
-  color,
-  maxLines,
-  textAlign,
-  className,
-  children,
-}: KitTextProps) {
-  const classes = [styles.text, styles[variant], styles.block];
-  const style: CSSProperties = {};
-  if (maxLines === 1) classes.push(styles.oneLine);
-  else if (maxLines !== undefined) {
-    classes.push(styles.clamped);
-    style.WebkitLineClamp = maxLines;
-  }
-  if (className !== undefined) classes.push(className);
-  if (color !== undefined) style.color = color;
-  if (textAlign !== undefined) style.textAlign = textAlign;
+/** `ZolvoStyledText` in a named style of the look, the brand's bold styles included. */
+export function KitText({ text, variant, color, maxLines, textAlign }: KitTextProps) {
+  const styled = (
+    <ZolvoStyledText
+      text={text}
+      className={`${styles.text ?? ''} ${styles[variant] ?? ''}`}
+      {...(maxLines !== undefined ? { maxLines, overflow: 'ellipsis' as const } : {})}
+      {...(textAlign !== undefined ? { textAlign } : {})}
+    />
+  );
+  if (color === undefined) return styled;
   return (
-    <span className={classes.join(' ')} style={style} title={undefined}>
-      {children ?? text}
+    <span
+      className={styles.colourScope}
+      style={{ '--kit-text-color': color } as CSSProperties}
+      data-text-color={color}
+    >
+      {styled}
     </span>
   );
 }

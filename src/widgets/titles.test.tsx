@@ -21,10 +21,13 @@ describe('ZolvoHeaderTitle', () => {
   it('shows a count of 0 and none without count; white only on the large heading', () => {
     const { rerender } = render(<ZolvoHeaderTitle title="Teams" count={0} whiteText />);
     expect(screen.getByTestId('header-count')).toHaveTextContent('0');
-    expect(screen.getByText('Teams').style.color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('Teams').closest('[data-text-color]')).toHaveAttribute(
+      'data-text-color',
+      '#FFFFFF',
+    );
     rerender(<ZolvoHeaderTitle title="Teams" small whiteText />);
     expect(screen.queryByTestId('header-count')).toBeNull();
-    expect(screen.getByText('Teams').style.color).toBe('');
+    expect(screen.getByText('Teams').closest('[data-text-color]')).toBeNull();
   });
 
   it('runs the link and the add button', () => {

@@ -103,13 +103,9 @@ export function ZolvoPlaceholderText({
   placeholders,
   style = 'bodyLarge',
 }: ZolvoPlaceholderTextProps) {
-  const spans = obtainTextSpans(text, placeholders, style);
-  const full = spans.map((span) => span.text).join('');
-  return (
-    <KitText text={full} variant={style}>
-      {spans.map((span, index) => (
-        <span key={index}>{span.text}</span>
-      ))}
-    </KitText>
-  );
+  // Every piece has the same style, so the pieces draw as one text.
+  const full = obtainTextSpans(text, placeholders, style)
+    .map((span) => span.text)
+    .join('');
+  return <KitText text={full} variant={style} />;
 }

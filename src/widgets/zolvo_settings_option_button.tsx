@@ -4,19 +4,8 @@ import common from './kit_common.module.css';
 import { ZolvoIconActionMark } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';
 import { ZolvoLabel, type ZolvoLabelStyle } from './zolvo_label.tsx';
+import { edgeInsetsCss, type EdgeInsets } from './zolvo_rounded_button.tsx';
 import styles from './zolvo_settings_option_button.module.css';
-
-/** Space around a component, in logical pixels. */
-export interface EdgeInsets {
-  top?: number;
-  right?: number;
-  bottom?: number;
-  left?: number;
-}
-
-export function edgeInsetsCss(insets: EdgeInsets): string {
-  return `${insets.top ?? 0}px ${insets.right ?? 0}px ${insets.bottom ?? 0}px ${insets.left ?? 0}px`;
-}
 
 export interface ZolvoSettingsOptionButtonProps {
   title?: string | undefined;

@@ -1,5 +1,5 @@
 import { KitText, type KitTextVariant } from './kit_text.tsx';
-import { edgeInsetsCss, type EdgeInsets } from './zolvo_settings_option_button.tsx';
+import { edgeInsetsCss, type EdgeInsets } from './zolvo_rounded_button.tsx';
 import { ZolvoSwitch } from './zolvo_switch.tsx';
 import styles from './zolvo_toggle_section.module.css';
 
