@@ -1,0 +1,32 @@
+import { jsonGet } from '../helpers/json_body_decoder.ts';
+import { defineHandWritten, f, t } from './kernel/record_kernel.ts';
+import { SmartQueueThread } from './smart_queue_thread.ts';
+import { SmartQueueUser } from './smart_queue_user.ts';
+
+/** The waiting queue of one site when all its charge points are taken. */
+export class SmartQueueData extends defineHandWritten('SmartQueueData', () => ({
+  id: f.intOnly('id').required(),
+  totalChargePointCount: f.intOnly('total_charge_point_count').required(),
+  activeChargePointCount: f.intOnly('active_charge_point_count').required(),
+  availableChargePointCount: f.intOnly('available_charge_point_count').required(),
+  busyChargePointCount: f.intOnly('busy_charge_point_count').required(),
+  usersInQueue: f.intOnly('users_in_queue').required(),
+  estimatedAvailableAt: f.dateTimeDirect('estimated_available_at'),
+  smartQueueUsers: f
+    .list(
+      'smart_queue_users',
+      t.rec(() => SmartQueueUser),
+    )
+    .withDefault([])
+    // As the shared list reader: anything but a list gives the empty list.
+    .readFrom((json) => {
+      const value = jsonGet(json, 'smart_queue_users');
+      return Array.isArray(value) ? value : undefined;
+    }),
+  /** The signed-in user's own place, when queued. */
+  smartQueueUser: f.rec('smart_queue_user', () => SmartQueueUser),
+  /** The turn offered to the signed-in user, when there is one. */
+  smartQueueThread: f.rec('smart_queue_thread', () => SmartQueueThread),
+  // Kept as the object that came until the site record joins the model.
+  chargePointGroup: f.map('charge_point_group').required(),
+})) {}
