@@ -1,3 +1,4 @@
+import { AutoChargeVID } from './charge_point/auto_charge_vid.ts';
 import { defineEnum, defineRecord, f, type MemberOf, t } from './kernel/record_kernel.ts';
 import { VehicleBrandModel } from './vehicle_brand_model.ts';
 import { VehicleConnector } from './vehicle_connector.ts';
@@ -40,8 +41,8 @@ export class Vehicle extends defineRecord('Vehicle', () => ({
   integration: f.rec('integration', () => VehicleIntegration),
   // Kept as the object that came until the charge session record joins the model.
   activeCharge: f.map('active_charge'),
-  // Kept as the object that came until the automatic-charging record joins the model.
-  vid: f.map('vid'),
+  /** The identifier used for automatic charging. */
+  vid: f.rec('vid', () => AutoChargeVID),
   isOwner: f.bool('is_owner').withDefault(false),
   isShared: f.bool('is_shared').withDefault(false),
   hasChargingRule: f.bool('has_charging_rule').withDefault(false),

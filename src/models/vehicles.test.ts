@@ -30,7 +30,7 @@ const vehicleText =
   ' "integration_update_at": "2024-03-01T12:30:00Z", "integration": {"id": 5, "model": "E1",' +
   ' "brand": "Volt", "vin": "VIN1", "year": 2021, "last_seen": "2024-03-01T12:00:00Z",' +
   ' "plugged_in": true, "battery_level": 55, "battery_capacity": 75, "charge_limit": 90,' +
-  ' "vehicle_id": 3}, "active_charge": {"id": 77}, "vid": {"enabled": true, "payment": null},' +
+  ' "vehicle_id": 3}, "active_charge": {"id": 77}, "vid": {"enabled": true, "payment": {"id": 8, "last4": "4242"}},' +
   ' "is_owner": true}';
 
 describe('Vehicle', () => {
@@ -63,6 +63,8 @@ describe('Vehicle', () => {
       'has_charging_rule',
     ]);
     expect(written.integration_status).toBe('not-connected');
+    expect(written.vid).toEqual({ enabled: true, payment: vehicle.vid?.payment?.toJson() });
+    expect(vehicle.vid?.payment?.lastFour).toBe('4242');
     const again = Vehicle.fromJson(written);
     expect(again.equals(vehicle)).toBe(true);
     expect(again.hashCode()).toBe(vehicle.hashCode());
@@ -93,6 +95,8 @@ describe('Vehicle', () => {
     ['a failing integration', '{"id": 3, "integration": {"id": 1, "model": "E1"}}'],
     ['a failing model', '{"id": 3, "model": {"id": 1, "brand": {"id": 2}}}'],
     ['an active charge that is not an object', '{"id": 3, "active_charge": 7}'],
+    ['a vid without enabled', '{"id": 3, "vid": {"payment": null}}'],
+    ['a vid with a bad card', '{"id": 3, "vid": {"enabled": true, "payment": {"name": "x"}}}'],
   ])('fails with %s', (_name, text) => {
     expect(() => Vehicle.fromJson(json(text))).toThrow(JsonTypeFailure);
   });
