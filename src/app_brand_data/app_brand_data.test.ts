@@ -281,3 +281,26 @@ describe('edition settings', () => {
     });
   });
 });
+
+describe('edition assets', () => {
+  it('ships a picture or animation for every path a look names', async () => {
+    const { existsSync } = await import('node:fs');
+    const missing: string[] = [];
+    for (const brand of AppBrand.values) {
+      for (const dark of [false, true]) {
+        const look = AppBrandData.fromAppBrand(brand, dark);
+        const a = look.assets;
+        const paths = [
+          a.ratingStar,
+          a.pushPermissionIllustration,
+          a.walletPaymentMethod,
+          a.walletIcon,
+        ];
+        if (a.loadingAnimation !== null) paths.push(a.loadingAnimation);
+        if (look.defaultWelcomeScreen !== null) paths.push(look.defaultWelcomeScreen.logo);
+        for (const path of paths) if (!existsSync(`public/${path}`)) missing.push(path);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});

@@ -55,6 +55,14 @@ export function ModalSheet({
     const sheet = sheetRef.current;
     if (sheet === null || isInScrolledArea(event.target, sheet)) return;
     drag.current = { id: event.pointerId, y0: event.clientY, t0: event.timeStamp };
+    // Keep the drag when the pointer runs ahead of the sheet.
+    if (event.target instanceof Element && 'setPointerCapture' in event.target) {
+      try {
+        event.target.setPointerCapture(event.pointerId);
+      } catch {
+        // not a capturable pointer (a synthetic one)
+      }
+    }
   };
   const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;

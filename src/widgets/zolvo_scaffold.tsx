@@ -353,8 +353,8 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
         className={styles.footerFrame}
         style={{
           height: showAppBar
-            ? `calc(100dvh - env(safe-area-inset-top, 0px) - ${appBarHeight ?? toolbarHeight}px)`
-            : '100dvh',
+            ? `calc(var(--zolvo-screen-height, 100dvh) - env(safe-area-inset-top, 0px) - ${appBarHeight ?? toolbarHeight}px)`
+            : 'var(--zolvo-screen-height, 100dvh)',
         }}
       >
         <FooterScrollView

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+
+let stack: Stack | undefined;
+let page: Page;
+
+before(async () => {
+  stack = await startStack();
+  page = await newPhonePage(stack.browser);
+  await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
+  await page.getByRole('heading', { name: 'Component catalogue' }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+const standardButton = () => page.locator('[data-look-name="Standard"] button').first();
+
+/** The whole catalogue, once running animations have settled. */
+async function screenshot(p: Page, name: string): Promise<void> {
+  mkdirSync('test-results/screenshots', { recursive: true });
+  await p.waitForTimeout(400);
+  await p.screenshot({
+    path: `test-results/screenshots/${name}.png`,
+    fullPage: true,
+    animations: 'disabled',
+  });
+}
+
+async function css(locator: ReturnType<Page['locator']>, property: string): Promise<string> {
+  return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+}
+
+async function chooseLook(brand: string, dark: boolean): Promise<void> {
+  await page.getByRole('combobox', { name: 'Edition' }).selectOption(brand);
+  await page.getByRole('checkbox', { name: 'Dark look' }).setChecked(dark);
+}
+
+test('the main edition draws the brand gradient with the bundled fonts and kit sizes', async () => {
+  assert.ok(await page.evaluate(() => document.fonts.check('700 16px Quicksand')));
+  assert.ok(await page.evaluate(() => document.fonts.check('400 16px Lato')));
+  const button = standardButton();
+  assert.match(await css(button, 'background-image'), /rgb\(255, 82, 82\).*rgb\(255, 49, 98\)/);
+  assert.equal(await css(button, 'height'), '48px');
+  assert.equal(await css(button, 'color'), 'rgb(255, 255, 255)');
+  const circular = page.getByRole('button', { name: 'Circular', exact: true });
+  assert.deepEqual(await circular.boundingBox().then((b) => [b?.width, b?.height]), [40, 40]);
+  const add = page.getByRole('button', { name: 'Add', exact: true });
+  assert.deepEqual(await add.boundingBox().then((b) => [b?.width, b?.height]), [56, 56]);
+  assert.equal(await css(page.getByText('headlineLarge', { exact: true }), 'font-size'), '28px');
+  await screenshot(page, 'catalogue_zolvo');
+});
+
+test('switching to a white-label edition re-themes without a reload', async () => {
+  await page.evaluate(() => {
+    (window as unknown as { marker: number }).marker = 1;
+  });
+  await chooseLook('tosk', false);
+  assert.match(
+    await css(standardButton(), 'background-image'),
+    /rgb\(10, 160, 170\).*rgb\(4, 220, 186\)/,
+  );
+  await screenshot(page, 'catalogue_tosk');
+  await chooseLook('brontel', false);
+  assert.equal(await css(standardButton(), 'border-radius'), '0px');
+  assert.equal(await page.evaluate(() => (window as unknown as { marker?: number }).marker), 1);
+});
+
+test('the main dark look keeps links readable on the light page', async () => {
+  await chooseLook('zolvo', true);
+  const link = page.getByRole('button', { name: 'Link button' }).locator('span span');
+  assert.equal(await css(link, 'color'), 'rgb(52, 52, 87)');
+  // The shadow eases over to the dark look's white one.
+  await page.waitForFunction(() =>
+    getComputedStyle(
+      document.querySelector('[data-look-name="Standard"] button')!,
+    ).boxShadow.includes('rgba(255, 255, 255, 0.06)'),
+  );
+  assert.equal(await page.evaluate(() => document.documentElement.dataset.look), 'zolvo-dark');
+  await screenshot(page, 'catalogue_zolvo_dark');
+  await chooseLook('zolvo', false);
+});
+
+test('a popup dialog dims the page and closes on the back action', async () => {
+  await page.getByRole('button', { name: 'Confirm dialog' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Stop charging?' });
+  await dialog.waitFor();
+  const barrier = page.getByTestId('dialog-barrier');
+  assert.equal(await css(barrier, 'background-color'), 'rgba(52, 52, 87, 0.7)');
+  assert.equal(await css(dialog, 'border-radius'), '13px');
+  await screenshot(page, 'catalogue_dialog');
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+});
+
+test('a bottom sheet is dragged down to close', async () => {
+  await page.getByRole('button', { name: 'Sheet with title' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await css(sheet, 'border-top-left-radius'), '13px');
+  const box = await sheet.getByTestId('sheet-drag-handle').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + 2);
+  await page.mouse.down();
+  const bottom = Math.min(box.y + 400, 840);
+  await page.mouse.move(box.x + box.width / 2, (box.y + bottom) / 2, { steps: 8 });
+  await page.mouse.move(box.x + box.width / 2, bottom, { steps: 8 });
+  await page.mouse.up();
+  await sheet.waitFor({ state: 'detached' });
+});

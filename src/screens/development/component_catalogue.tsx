@@ -1,0 +1,575 @@
+import { useState, type ReactNode } from 'react';
+import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { LinearGradient } from '../../ui/theming/color.ts';
+import { AppTheme } from '../../ui/theming/theming_extension.tsx';
+import { ThemeModel } from '../../ui/theming/theme_model.ts';
+import { BottomSheetTopBar } from '../../widgets/bottom_sheet_top_bar.tsx';
+import { Conditional } from '../../widgets/conditional.tsx';
+import { FooterScrollView } from '../../widgets/footer_scroll_view.tsx';
+import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
+import { PaginationRow } from '../../widgets/pagination_row.tsx';
+import { PickableImage } from '../../widgets/pickable_image.tsx';
+import { PoweredByZolvoLogo } from '../../widgets/powered_by_zolvo_logo.tsx';
+import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
+import {
+  BottomSheetContent,
+  showZolvoBottomSheetBuilder,
+} from '../../widgets/zolvo_bottom_sheet_builder.tsx';
+import { ZolvoCircularButton } from '../../widgets/zolvo_circular_button.tsx';
+import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
+import { ZolvoFloatingAddButton } from '../../widgets/zolvo_floating_add_button.tsx';
+import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
+import { ZolvoNavigatorController, ZolvoOverlayHost } from '../../widgets/zolvo_overlay_host.tsx';
+import {
+  ZolvoRoundedButton,
+  type ZolvoRoundedButtonProps,
+} from '../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoRoundedIconButton } from '../../widgets/zolvo_rounded_icon_button.tsx';
+import {
+  ZolvoBackButton,
+  ZolvoCloseButton,
+  ZolvoGradientScreenBackground,
+  ZolvoInPageAppBar,
+  ZolvoScaffold,
+  ZolvoScaffoldHeader,
+  ZolvoSimpleScaffold,
+} from '../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
+import {
+  DefaultDivider,
+  DividerText,
+  GradientText,
+  ZolvoBulletText,
+  ZolvoStyledText,
+  type ThemeTextStyleName,
+} from '../../widgets/zolvo_styled_text.tsx';
+import styles from './component_catalogue.module.css';
+
+// A developer page: captions are fixed English, not catalogue texts.
+
+const buttonLooks: readonly [string, Partial<ZolvoRoundedButtonProps>][] = [
+  ['Standard', {}],
+  ['White', { isWhite: true }],
+  ['Dark text', { isWhite: true, isDarkText: true }],
+  ['Positive', { isPositive: true }],
+  ['Transparent', { isTransparent: true }],
+  ['Inverse branded', { isInverseBranded: true }],
+  ['Outlined', { isOutlined: true }],
+];
+
+const textStyles: readonly ThemeTextStyleName[] = [
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelMedium',
+];
+
+function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+  return (
+    <section className={styles.section} data-section={id} aria-labelledby={`${id}-title`}>
+      <h2 id={`${id}-title`} className={styles.sectionTitle}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function Caption({ text }: { text: string }) {
+  return <p className={styles.caption}>{text}</p>;
+}
+
+function readInitialLook(): { brand: AppBrand; dark: boolean } {
+  const params = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
+  return {
+    brand: AppBrand.byName(params.get('brand') ?? '') ?? AppBrand.zolvo,
+    dark: params.get('dark') === '1',
+  };
+}
+
+function LookSwitch({ model }: { model: ThemeModel }) {
+  useNotifier(model);
+  const dark = model.colors.brightness === 'dark';
+  return (
+    <div className={styles.lookSwitch}>
+      <label>
+        Edition{' '}
+        <select
+          aria-label="Edition"
+          value={model.appBrand.name}
+          onChange={(event) => {
+            const brand = AppBrand.byName(event.target.value) ?? AppBrand.zolvo;
+            model.setAppBrandData(brand, dark);
+          }}
+        >
+          {AppBrand.values.map((brand) => (
+            <option key={brand.name} value={brand.name}>
+              {brand.name}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        <input
+          type="checkbox"
+          aria-label="Dark look"
+          checked={dark}
+          onChange={(event) => {
+            model.setAppBrandData(model.appBrand, event.target.checked);
+          }}
+        />{' '}
+        Dark look
+      </label>
+    </div>
+  );
+}
+
+function LoadingButtonDemo() {
+  const [loading, setLoading] = useState(false);
+  return (
+    <ZolvoRoundedButton
+      title="Tap to load"
+      loadingTitle="Loading"
+      isLoading={loading}
+      onPressed={() => {
+        setLoading(true);
+        setTimeout(() => {
+          setLoading(false);
+        }, 1500);
+      }}
+    />
+  );
+}
+
+function SkeletonDemo() {
+  const [loading, setLoading] = useState(true);
+  return (
+    <>
+      <LoadingSkeleton isLoading={loading}>
+        <ZolvoStyledText text="Loaded content of some height" style="headlineMedium" />
+      </LoadingSkeleton>
+      <ZolvoLinkButton
+        title={loading ? 'Show content' : 'Show placeholder'}
+        onPressed={() => {
+          setLoading(!loading);
+        }}
+      />
+    </>
+  );
+}
+
+function PaginationDemo() {
+  const [page, setPage] = useState(1);
+  const meta = {
+    total: 57,
+    perPage: 20,
+    currentPage: page,
+    totalPages: 3,
+    count: page === 3 ? 17 : 20,
+  };
+  return <PaginationRow meta={meta} initialPage={1} onPageChanged={setPage} />;
+}
+
+function PickableDemo() {
+  const [image, setImage] = useState<string | undefined>(undefined);
+  return (
+    <div className={styles.pickable}>
+      <PickableImage
+        image={image}
+        onPick={() => {
+          setImage('assets/images/rating_star.svg');
+        }}
+        onDelete={() => {
+          setImage(undefined);
+        }}
+        pickLabel="Add photo"
+        deleteLabel="Remove photo"
+      />
+    </div>
+  );
+}
+
+function openDialogs(kind: 'confirm' | 'cancel' | 'locked' | 'busy' | 'form') {
+  const cancel = DialogButtonModel.cancel({ globalButtonCancel: 'No, cancel' });
+  switch (kind) {
+    case 'confirm':
+      void showZolvoPopupDialog({
+        title: 'Stop charging?',
+        body: 'The charge stops now and you pay for what was charged.',
+        actions: [
+          new DialogButtonModel({ buttonText: 'Stop', closeOnPressed: true, closeResult: true }),
+          cancel,
+        ],
+      });
+      return;
+    case 'cancel':
+      void showZolvoPopupDialog({ title: 'Only a cancel button', actions: [cancel] });
+      return;
+    case 'locked':
+      void showZolvoPopupDialog({
+        title: 'Not dismissible',
+        body: 'A tap outside does nothing; the back action (Escape) closes it.',
+        dismissible: false,
+      });
+      return;
+    case 'busy':
+      void showZolvoPopupDialog({
+        title: 'Busy actions',
+        actions: [
+          new DialogButtonModel({ buttonText: 'Disabled', isEnabled: false }),
+          new DialogButtonModel({ buttonText: 'Busy', isLoading: true }),
+        ],
+      });
+      return;
+    case 'form':
+      void showZolvoPopupDialog({
+        title: 'With content',
+        content: (
+          <label className={styles.formRow}>
+            Name <input aria-label="Name" />
+          </label>
+        ),
+        actions: [new DialogButtonModel({ buttonText: 'Save', closeOnPressed: true }), cancel],
+      });
+  }
+}
+
+function Catalogue({ model }: { model: ThemeModel }) {
+  return (
+    <div className={styles.page}>
+      <header className={styles.top}>
+        <h1 className={styles.heading}>Component catalogue</h1>
+        <LookSwitch model={model} />
+      </header>
+
+      <Section id="text" title="Styled text, gradient text and dividers">
+        {textStyles.map((style) => (
+          <ZolvoStyledText key={style} text={style} style={style} />
+        ))}
+        <ZolvoStyledText
+          text="Two lines at most: a long text that goes on and on and on and on and wraps over more than two lines of the phone"
+          maxLines={2}
+          style="bodyLarge"
+        />
+        <DividerText text="or log in with" />
+        <ZolvoBulletText text="A bullet text that wraps under itself, not under the bullet, when it is long enough" />
+        <GradientText
+          text="Gradient text cut to one line however long it grows"
+          style="headlineLarge"
+          gradient="var(--look-gradient-tabs)"
+        />
+        <DefaultDivider indent={24} color={0xffe2e6f0} height={32} />
+      </Section>
+
+      <Section id="rounded-button" title="Rounded button">
+        {buttonLooks.map(([name, props]) => (
+          <div key={name} className={styles.pair} data-look-name={name}>
+            <ZolvoRoundedButton title={name} {...props} />
+            <ZolvoRoundedButton title={`${name} disabled`} {...props} isEnabled={false} />
+          </div>
+        ))}
+        <Caption text="Loading, with and without loading title and icon" />
+        <ZolvoRoundedButton title="Loading" isLoading />
+        <ZolvoRoundedButton title="Pay" loadingTitle="Paying" isLoading />
+        <ZolvoRoundedButton title="With icon" iconPath="assets/icons/plus.svg" />
+        <ZolvoRoundedButton title="With icon" iconPath="assets/icons/plus.svg" isLoading />
+        <LoadingButtonDemo />
+        <Caption text="Small, subtitle, not expanded, icon after title" />
+        <ZolvoRoundedButton title="Small" isSmall />
+        <ZolvoRoundedButton title="Title" subtitle="and a subtitle" height={64} />
+        <ZolvoRoundedButton title="Not expanded" isExpanded={false} mainAxisAlignment="center" />
+        <ZolvoRoundedButton title="Icon after" iconPath="assets/icons/plus.svg" iconAfterTitle />
+      </Section>
+
+      <Section id="buttons" title="Link, circular, rounded icon and floating buttons">
+        <ZolvoLinkButton title="Link button" onPressed={() => undefined} />
+        <ZolvoLinkButton title="Small link" isSmall onPressed={() => undefined} />
+        <ZolvoLinkButton
+          title="With icon"
+          iconPath="assets/icons/plus.svg"
+          onPressed={() => undefined}
+        />
+        <ZolvoLinkButton title="Disabled link" isEnabled={false} />
+        <ZolvoLinkButton title="Full width" isFullWidth onPressed={() => undefined} />
+        <div className={styles.row}>
+          <ZolvoCircularButton
+            iconPath="assets/icons/plus.svg"
+            padding={{ top: 8, right: 8, bottom: 8, left: 8 }}
+            label="Circular"
+          />
+          <ZolvoCircularButton
+            iconPath="assets/icons/plus.svg"
+            padding={{ top: 8, right: 8, bottom: 8, left: 8 }}
+            isFlat
+            borderColor={0xffe2e6f0}
+            label="Circular flat"
+          />
+          <ZolvoRoundedIconButton iconPath="assets/icons/plus.svg" label="Light icon button" />
+          <ZolvoRoundedIconButton
+            iconPath="assets/icons/plus.svg"
+            isDark
+            label="Dark icon button"
+          />
+          <ZolvoRoundedIconButton label="Empty icon button" />
+          <ZolvoFloatingAddButton label="Add" />
+        </div>
+        <div className={styles.row}>
+          <ZolvoBackButton />
+          <ZolvoBackButton closeIcon />
+          <ZolvoCloseButton />
+        </div>
+      </Section>
+
+      <Section id="snack-bars" title="Snack bars">
+        <div className={styles.row}>
+          <ZolvoRoundedButton
+            isExpanded={false}
+            isSmall
+            title="Notice"
+            onPressed={() => void zolvoSnackBar({ title: 'Notice', message: 'Something to know' })}
+          />
+          <ZolvoRoundedButton
+            isExpanded={false}
+            isSmall
+            title="Error"
+            onPressed={() =>
+              void zolvoSnackBar({ title: 'Error', message: 'It failed', type: 'error' })
+            }
+          />
+          <ZolvoRoundedButton
+            isExpanded={false}
+            isSmall
+            title="Success"
+            onPressed={() => void zolvoSnackBar({ title: 'Saved', type: 'success' })}
+          />
+          <ZolvoRoundedButton
+            isExpanded={false}
+            isSmall
+            title="With action"
+            onPressed={() =>
+              void zolvoSnackBar({
+                title: 'Deleted',
+                onActionPressed: () => undefined,
+                actionButtonText: 'Undo',
+              })
+            }
+          />
+        </div>
+      </Section>
+
+      <Section id="dialogs" title="Popup dialogs">
+        <div className={styles.row}>
+          <ZolvoRoundedButton
+            isExpanded={false}
+            isSmall
+            title="Confirm dialog"
+            onPressed={() => {
+              openDialogs('confirm');
+            }}
+          />
+          <ZolvoRoundedButton
+            isExpanded={false}
+            isSmall
+            title="Cancel only"
+            onPressed={() => {
+              openDialogs('cancel');
+            }}
+          />
+          <ZolvoRoundedButton
+            isExpanded={false}
+            isSmall
+            title="Not dismissible"
+            onPressed={() => {
+              openDialogs('locked');
+            }}
+          />
+          <ZolvoRoundedButton
+            isExpanded={false}
+            isSmall
+            title="Busy actions"
+            onPressed={() => {
+              openDialogs('busy');
+            }}
+          />
+          <ZolvoRoundedButton
+            isExpanded={false}
+            isSmall
+            title="With content"
+            onPressed={() => {
+              openDialogs('form');
+            }}
+          />
+        </div>
+      </Section>
+
+      <Section id="sheets" title="Bottom sheets">
+        <div className={styles.row}>
+          <ZolvoRoundedButton
+            isExpanded={false}
+            isSmall
+            title="Sheet with title"
+            onPressed={() => {
+              void showZolvoBottomSheet(
+                (close) => (
+                  <>
+                    <ZolvoStyledText text="Drag down, tap outside or pick." style="bodyLarge" />
+                    <ZolvoRoundedButton
+                      title="Pick"
+                      onPressed={() => {
+                        close('picked');
+                      }}
+                    />
+                  </>
+                ),
+                { title: 'Choose one' },
+              );
+            }}
+          />
+          <ZolvoRoundedButton
+            isExpanded={false}
+            isSmall
+            title="Builder sheet"
+            onPressed={() => {
+              void showZolvoBottomSheetBuilder((close) => (
+                <BottomSheetContent
+                  title="A long list"
+                  subtitle="The footer stays; the list scrolls."
+                  subtitleTextAlign="center"
+                  lazyList={Array.from({ length: 30 }, (_, i) => (
+                    <ZolvoStyledText
+                      key={i}
+                      text={`Row ${i + 1}`}
+                      style="bodyLarge"
+                      className={styles.listRow}
+                    />
+                  ))}
+                  footer={
+                    <ZolvoRoundedButton
+                      title="Done"
+                      onPressed={() => {
+                        close();
+                      }}
+                    />
+                  }
+                  showFooterShadow
+                />
+              ));
+            }}
+          />
+        </div>
+        <BottomSheetTopBar padded />
+      </Section>
+
+      <Section id="footer" title="Footer scroll view">
+        <div className={styles.footerBox}>
+          <FooterScrollView
+            footer={<ZolvoRoundedButton title="Continue" />}
+            footerPadding={{ left: 24, right: 24, bottom: 8 }}
+          >
+            {Array.from({ length: 12 }, (_, i) => (
+              <ZolvoStyledText
+                key={i}
+                text={`Body line ${i + 1}`}
+                style="bodyLarge"
+                className={styles.listRow}
+              />
+            ))}
+          </FooterScrollView>
+        </div>
+      </Section>
+
+      <Section id="loading" title="Loading placeholders and pagination">
+        <LoadingSkeleton />
+        <LoadingSkeleton width={120} height={24} padding={{ top: 8 }} />
+        <SkeletonDemo />
+        <PaginationDemo />
+      </Section>
+
+      <Section id="conditional" title="Conditional content, pickable image, powered-by mark">
+        {Conditional.multiConditionalWidget(
+          [
+            { condition: false, content: <Caption text="Not shown" /> },
+            { condition: true, content: <Caption text="First true candidate" /> },
+          ],
+          <Caption text="Fallback" />,
+        )}
+        <PickableDemo />
+        <div className={styles.dark}>
+          <PoweredByZolvoLogo color={0xffffffff} />
+        </div>
+      </Section>
+
+      <Section id="frames" title="Page frames">
+        <div className={styles.frame}>
+          <ZolvoScaffold
+            title={<ZolvoStyledText text="Fading title" style="headlineSmall" />}
+            trailing={<ZolvoLinkButton title="Edit" isSmall />}
+            appBarHeight={120}
+            roundedCard
+            backgroundColor={0xfffbfbff}
+            footer={<ZolvoRoundedButton title="Footer button" />}
+            footerPadding={{ left: 24, right: 24, bottom: 16 }}
+            body={
+              <div className={styles.frameBody}>
+                <ZolvoScaffoldHeader
+                  title="Page title"
+                  subtitle="The title above fades in once the page scrolls."
+                />
+                {Array.from({ length: 20 }, (_, i) => (
+                  <ZolvoStyledText
+                    key={i}
+                    text={`Content row ${i + 1}`}
+                    style="bodyLarge"
+                    className={styles.listRow}
+                  />
+                ))}
+              </div>
+            }
+          />
+        </div>
+        <div className={styles.frame}>
+          <ZolvoSimpleScaffold
+            gradientColors={[0xff343457, 0xff616986]}
+            systemOverlayStyle="light"
+            closeButton={<ZolvoCloseButton />}
+            body={
+              <ZolvoInPageAppBar
+                actions={[<ZolvoLinkButton key="a" title="Help" color={0xffffffff} />]}
+              />
+            }
+          />
+        </div>
+        <div className={styles.frameShort}>
+          <ZolvoGradientScreenBackground>
+            <GradientText
+              text="Gradient screen background"
+              style="headlineMedium"
+              gradient={new LinearGradient([0xffff5252, 0xff343457])}
+            />
+          </ZolvoGradientScreenBackground>
+        </div>
+      </Section>
+    </div>
+  );
+}
+
+/** Every kit component in each of its states, under a look that can be switched. */
+export function ComponentCatalogue({ model }: { model?: ThemeModel }) {
+  const [themeModel] = useState(() => {
+    if (model !== undefined) return model;
+    const { brand, dark } = readInitialLook();
+    return new ThemeModel({ installedBrand: brand, devDarkMode: dark });
+  });
+  const [navigator] = useState(() => new ZolvoNavigatorController('root'));
+  return (
+    <AppTheme model={themeModel}>
+      <ZolvoOverlayHost controller={navigator} root>
+        <Catalogue model={themeModel} />
+      </ZolvoOverlayHost>
+    </AppTheme>
+  );
+}
