@@ -4,11 +4,11 @@ import styles from './pagination_row.module.css';
 
 /** The "pagination" part of a reply's meta data. */
 export interface ApiResponseMetaPagination {
-  readonly total?: number | null;
-  readonly count?: number | null;
-  readonly perPage?: number | null;
-  readonly currentPage?: number | null;
-  readonly totalPages?: number | null;
+  readonly total?: number | null | undefined;
+  readonly count?: number | null | undefined;
+  readonly perPage?: number | null | undefined;
+  readonly currentPage?: number | null | undefined;
+  readonly totalPages?: number | null | undefined;
 }
 
 /** "first-last of total" of the shown page. */

@@ -67,9 +67,11 @@ describe('snack bars', () => {
 
   it('takes title and type from a response and shows a new response object again', async () => {
     mountHost();
-    const response = { success: false, body: 'plain text' };
+    const response = { success: false, responseJson: 'plain text' };
     await act(() => zolvoSnackBar({ title: 'ignored', apiResponse: response }));
-    await act(() => zolvoSnackBar({ title: 'ignored', apiResponse: { success: true, body: {} } }));
+    await act(() =>
+      zolvoSnackBar({ title: 'ignored', apiResponse: { success: true, responseJson: {} } }),
+    );
     const bar = screen.getByRole('status');
     expect(bar).toHaveTextContent('An error occurred');
     expect(bar).toHaveTextContent('Something went wrong. Try again or contact the support team.');

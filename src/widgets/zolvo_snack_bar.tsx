@@ -28,7 +28,7 @@ export interface SnackBarApiResponse {
   /** True exactly for status codes 200 to 299. */
   readonly success: boolean;
   /** The decoded reply body, any JSON value. */
-  readonly body: unknown;
+  readonly responseJson: unknown;
 }
 
 export interface ZolvoSnackBarOptions {
@@ -43,7 +43,10 @@ export interface ZolvoSnackBarOptions {
   readonly navigator?: ZolvoNavigatorController;
 }
 
-/** Where the run-once time stamps live: the app's preference store once it is wired in. */
+/**
+ * Where the run-once time stamps live. Start-up hands in the app's preference store
+ * (`preferenceRunOnceStore`); until then they are kept in memory.
+ */
 let runOnce = new RunOnce(new MemoryRunOnceStore());
 
 export function setZolvoSnackBarStore(store: RunOnceStore, now?: () => number): void {
@@ -110,7 +113,8 @@ function showBar(options: ZolvoSnackBarOptions): void {
   if (response !== undefined) {
     title = response.success ? texts.globalAlertTitleDone : texts.globalAlertTitleAnErrorOccurred;
     if (message === undefined) {
-      const localized = sanitizeJson(response.body).localized_message;
+      const body = sanitizeJson(response.responseJson);
+      const localized = Object.hasOwn(body, 'localized_message') ? body.localized_message : null;
       const text = typeof localized === 'string' ? localized : undefined;
       message = response.success ? text : (text ?? texts.globalAlertSubtitleSomethingWentWrongLong);
     }
