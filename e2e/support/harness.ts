@@ -23,9 +23,15 @@ function start(cmd: string, args: string[]): ChildProcess {
   });
 }
 
-async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
+async function waitFor(url: string, procs: ChildProcess[], timeoutMs = 60_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
+    const dead = procs.find((p) => p.exitCode !== null);
+    if (dead !== undefined) {
+      throw new Error(
+        `${dead.spawnargs.join(' ')} exited with ${dead.exitCode} before ${url} was up`,
+      );
+    }
     try {
       if ((await fetch(url)).ok) return;
     } catch {
@@ -48,7 +54,16 @@ function chromiumPath(): string {
 export async function startStack(): Promise<Stack> {
   const procs = [
     start('npx', ['tsx', 'demo_server/main.ts']),
-    start('npx', ['vite', '--host', '127.0.0.1', '--port', String(WEB_PORT), '--strictPort']),
+    // Another dev server of this project (`npm start`) may be running beside the tests.
+    start('npx', [
+      'vite',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(WEB_PORT),
+      '--strictPort',
+      '--bypass-lock',
+    ]),
   ];
   const stopProcs = () => {
     for (const p of procs) {
@@ -62,7 +77,8 @@ export async function startStack(): Promise<Stack> {
     }
   };
   try {
-    await Promise.all([waitFor(`${API}/api/health`), waitFor(WEB)]);
+    // A demo back end that is already running (say, from `npm start`) answers in place of ours.
+    await Promise.all([waitFor(`${API}/api/health`, []), waitFor(WEB, procs.slice(1))]);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
