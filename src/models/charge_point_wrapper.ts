@@ -7,7 +7,7 @@ import {
   t,
   typeFailure,
 } from './kernel/record_kernel.ts';
-import { identityHash } from './kernel/values.ts';
+import { ChargePointGroupData } from './charge_point/charge_point_group_data.ts';
 import { MapPinFormatter } from './map_pin_formatter.ts';
 import { MapPosition } from './map_position.ts';
 
@@ -18,7 +18,7 @@ export const ChargePointWrapperType = defineEnum('ChargePointWrapperType', {
 });
 export type ChargePointWrapperType = MemberOf<typeof ChargePointWrapperType>;
 
-/** The position of a charge point or site: its "location", "latitude,longitude". */
+/** The position of a charge point: its "location", "latitude,longitude". */
 function locationOf(json: JsonObject): MapPosition {
   const location = jsonGet(json, 'location');
   if (typeof location !== 'string') throw typeFailure('location text', location);
@@ -34,20 +34,20 @@ interface WrapperFields {
   readonly id: number | null;
   readonly type: ChargePointWrapperType | null;
   readonly chargePoint: JsonObject | null;
-  readonly chargePointGroup: JsonObject | null;
+  readonly chargePointGroup: ChargePointGroupData | null;
   readonly position: MapPosition | null;
   readonly pin: MapPinFormatter | null;
 }
 
 /**
- * One item of the map lists: a charge point or a site with its position and pin. The item's
- * object is kept as it came until the charge point and site records join the model.
+ * One item of the map lists: a charge point or a site with its position and pin. A charge point
+ * is kept as the object that came until the charge point record joins the model.
  */
 export class ChargePointWrapper implements WrapperFields {
   readonly id: number | null;
   readonly type: ChargePointWrapperType | null;
   readonly chargePoint: JsonObject | null;
-  readonly chargePointGroup: JsonObject | null;
+  readonly chargePointGroup: ChargePointGroupData | null;
   readonly position: MapPosition | null;
   readonly pin: MapPinFormatter | null;
 
@@ -75,12 +75,13 @@ export class ChargePointWrapper implements WrapperFields {
     };
     const document = jsonGet(json, 'document');
     if (document === ChargePointWrapperType.chargePointGroup.wire) {
+      const site = ChargePointGroupData.fromJson(json);
       return new ChargePointWrapper({
         ...bare,
         type: ChargePointWrapperType.chargePointGroup,
-        chargePointGroup: json,
-        position: locationOf(json),
-        pin: pinOf(json),
+        chargePointGroup: site,
+        position: site.coordinate,
+        pin: site.pin,
       });
     }
     if (document === ChargePointWrapperType.chargePoint.wire) {
@@ -125,7 +126,7 @@ export class ChargePointWrapper implements WrapperFields {
     return (
       (this.id ?? 0) ^
       deepHash(this.chargePoint) ^
-      (this.chargePointGroup === null ? 0 : identityHash(this.chargePointGroup)) ^
+      (this.chargePointGroup?.hashCode() ?? 0) ^
       (this.position?.hashCode() ?? 0) ^
       (this.pin?.hashCode() ?? 0)
     );

@@ -145,6 +145,7 @@ describe('SmartQueueData and SmartQueueThread', () => {
     ['no site', queue('').replace(/, "charge_point_group": \{[^}]*\}/, '')],
     ['a count 4.0', queue('').replace('"users_in_queue": 2', '"users_in_queue": 2.0')],
     ['no busy count', queue('').replace('"busy_charge_point_count": 4, ', '')],
+    ['a site id 3.0', queue('').replace('{"id": 3, "name"', '{"id": 3.0, "name"')],
   ])('fails a queue with %s', (_name, text) => {
     expect(() => SmartQueueData.fromJson(json(text))).toThrow(JsonTypeFailure);
   });

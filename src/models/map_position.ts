@@ -1,3 +1,5 @@
+import { FormatFailure } from '../helpers/read_failures.ts';
+
 /**
  * A latitude and longitude pair in degrees, as the maps platform takes it. Every record that makes
  * one goes through `MapPosition.of`, so positions from the back end are always on the globe.
@@ -21,7 +23,7 @@ export class MapPosition {
   }
 
   /**
-   * Parses "latitude,longitude" (blanks around each piece ignored). Throws a `FormatError` when
+   * Parses "latitude,longitude" (blanks around each piece ignored). Throws a `FormatFailure` when
    * there is no second piece or a piece is not a decimal number.
    */
   static parse(text: string): MapPosition {
@@ -29,7 +31,7 @@ export class MapPosition {
     const lat = parseDecimal(pieces[0]);
     const lng = parseDecimal(pieces[1]);
     if (lat === null || lng === null) {
-      throw new MapPositionFormatError(`Invalid position: ${text}`);
+      throw new FormatFailure(`Invalid position: ${text}`);
     }
     return MapPosition.of(lat, lng);
   }
@@ -49,10 +51,6 @@ export class MapPosition {
   toString(): string {
     return `LatLng(${String(this.latitude)}, ${String(this.longitude)})`;
   }
-}
-
-export class MapPositionFormatError extends Error {
-  override readonly name = 'FormatException';
 }
 
 function nonNegativeMod(value: number, modulus: number): number {

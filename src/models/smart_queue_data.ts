@@ -1,4 +1,5 @@
 import { jsonGet } from '../helpers/json_body_decoder.ts';
+import { ChargePointGroupData } from './charge_point/charge_point_group_data.ts';
 import { defineHandWritten, f, t } from './kernel/record_kernel.ts';
 import { SmartQueueThread } from './smart_queue_thread.ts';
 import { SmartQueueUser } from './smart_queue_user.ts';
@@ -27,6 +28,6 @@ export class SmartQueueData extends defineHandWritten('SmartQueueData', () => ({
   smartQueueUser: f.rec('smart_queue_user', () => SmartQueueUser),
   /** The turn offered to the signed-in user, when there is one. */
   smartQueueThread: f.rec('smart_queue_thread', () => SmartQueueThread),
-  // Kept as the object that came until the site record joins the model.
-  chargePointGroup: f.map('charge_point_group').required(),
+  /** The site. */
+  chargePointGroup: f.rec('charge_point_group', () => ChargePointGroupData).required(),
 })) {}
