@@ -262,7 +262,7 @@ export function ZolvoOverlayHost({ controller, root = false, children }: ZolvoOv
   const bar = controller.snackBars[0];
   return (
     <NavigatorContext value={controller}>
-      <div className={styles.host}>
+      <div className={styles.host} data-root={root || undefined}>
         <div className={styles.page} inert={top !== undefined}>
           {children}
         </div>

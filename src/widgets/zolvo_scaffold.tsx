@@ -386,7 +386,9 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
 
   const scrollClass = [styles.scroll];
   if (physics === 'never' || footer !== undefined) scrollClass.push(styles.noScroll);
-  if (onRefresh !== undefined && physics === undefined) scrollClass.push(styles.alwaysScroll);
+  if (physics === 'always' || (onRefresh !== undefined && physics === undefined)) {
+    scrollClass.push(styles.alwaysScroll);
+  }
 
   return (
     <div

@@ -39,12 +39,14 @@ import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import {
   DefaultDivider,
   DividerText,
+  GradientSvg,
   GradientText,
   ZolvoBulletText,
   ZolvoStyledText,
   type ThemeTextStyleName,
 } from '../../widgets/zolvo_styled_text.tsx';
 import styles from './component_catalogue.module.css';
+import { UiKitTwoCatalogueSections } from './ui_kit_two_catalogue.tsx';
 
 // A developer page: captions are fixed English, not catalogue texts.
 
@@ -261,6 +263,12 @@ function Catalogue({ model }: { model: ThemeModel }) {
           text="Gradient text cut to one line however long it grows"
           style="headlineLarge"
           gradient="var(--look-gradient-tabs)"
+        />
+        <GradientSvg
+          path="assets/images/rating_star.svg"
+          gradient="var(--look-gradient-tabs)"
+          width={120}
+          height={100}
         />
         <DefaultDivider indent={24} color={0xffe2e6f0} height={32} />
       </Section>
@@ -553,6 +561,7 @@ function Catalogue({ model }: { model: ThemeModel }) {
           </ZolvoGradientScreenBackground>
         </div>
       </Section>
+      <UiKitTwoCatalogueSections />
     </div>
   );
 }
