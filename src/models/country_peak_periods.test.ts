@@ -156,6 +156,14 @@ describe('ChargePointPeakHourPeriod.toDisplayString', () => {
     expect(period(from, to).toDisplayString({ locale: 'en-GB', timeZone })).toBe(expected);
   });
 
+  it('shows the device zone when no zone is given', () => {
+    const p = period('2026-01-15T08:00:00Z', '2026-01-15T11:00:00Z');
+    const deviceZone = new Intl.DateTimeFormat().resolvedOptions().timeZone;
+    expect(p.toDisplayString({ locale: 'en-GB' })).toBe(
+      p.toDisplayString({ locale: 'en-GB', timeZone: deviceZone }),
+    );
+  });
+
   it('follows the locale', () => {
     const p = period('2026-01-15T08:00:00Z', '2026-01-15T11:00:00Z');
     expect(p.toDisplayString({ locale: 'da', timeZone: 'Asia/Kolkata' })).toBe('13.30 - 16.30');

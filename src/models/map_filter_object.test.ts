@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { decodeJsonBody } from './kernel/record_kernel.ts';
 import {
   MapFilterObject,
   mapFilterDefaults,
   type MapFilterChargePoint,
   type MapFilterFields,
 } from './map_filter_object.ts';
+import { Vehicle } from './vehicle.ts';
 
 function filter(changes: Partial<MapFilterFields> = {}): MapFilterObject {
   return new MapFilterObject({ ...mapFilterDefaults, ...changes });
@@ -213,6 +215,19 @@ describe('MapFilterObject.doesCPMatchConnectors', () => {
     ['empty lists', [], [], false],
   ])('%s', (_name, own, wanted, expected) => {
     expect(f.doesCPMatchConnectors(cp({ connectors: own }), { connectors: wanted })).toBe(expected);
+  });
+
+  it('matches the connectors of a vehicle record by name, not identifier', () => {
+    const vehicle = Vehicle.fromJson(
+      decodeJsonBody(
+        '{"id": 3, "connectors": [{"id": 1, "identifier": "type2", "name": "Type 2"}]}',
+      ),
+    );
+    expect(f.doesCPMatchConnectors(cp({ connectors: [{ name: 'Type 2' }] }), vehicle)).toBe(true);
+    expect(f.doesCPMatchConnectors(cp({ connectors: [{ name: 'type2' }] }), vehicle)).toBe(false);
+    expect(f.doesCPMatchConnectors(cp(), Vehicle.fromJson(decodeJsonBody('{"id": 4}')))).toBe(
+      false,
+    );
   });
 
   it('runs only when a vehicle is given', () => {
