@@ -94,6 +94,10 @@ test('a popup dialog dims the page and closes on the back action', async () => {
   assert.equal(await css(barrier, 'background-color'), 'rgba(52, 52, 87, 0.7)');
   assert.equal(await css(dialog, 'border-radius'), '13px');
   await screenshot(page, 'catalogue_dialog');
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    assert.ok(await dialog.evaluate((el) => el.contains(document.activeElement)));
+  }
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
 });
@@ -113,4 +117,17 @@ test('a bottom sheet is dragged down to close', async () => {
   await page.mouse.move(box.x + box.width / 2, bottom, { steps: 8 });
   await page.mouse.up();
   await sheet.waitFor({ state: 'detached' });
+});
+
+test('a snack bar shows in navy with rounded corners and leaves on its own', async () => {
+  await page.getByRole('button', { name: 'Notice' }).click();
+  const bar = page.getByRole('status');
+  await bar.waitFor();
+  const face = bar.locator('[data-type="notice"]');
+  assert.equal(await css(face, 'background-color'), 'rgb(52, 52, 87)');
+  assert.equal(await css(face, 'border-radius'), '10px');
+  const shownAt = Date.now();
+  await bar.waitFor({ state: 'detached', timeout: 10_000 });
+  const shownFor = Date.now() - shownAt;
+  assert.ok(shownFor > 3000 && shownFor < 6000, `shown for ${shownFor} ms`);
 });

@@ -20,6 +20,7 @@ import type { TextStyle } from '../ui/theming/text_style.ts';
 import { cssFont } from '../ui/theming/look_css_vars.ts';
 import { FooterScrollView, scrollMetrics } from './footer_scroll_view.tsx';
 import { SvgImage } from './svg_gen_image.tsx';
+import { ZolvoHeaderTitle } from './zolvo_header_title.tsx';
 import { edgeInsetsCss, type EdgeInsets } from './zolvo_rounded_button.tsx';
 import { ZolvoStyledText } from './zolvo_styled_text.tsx';
 import styles from './zolvo_scaffold.module.css';
@@ -516,7 +517,7 @@ export function ZolvoScaffoldHeader({
 }) {
   return (
     <div className={styles.header}>
-      <h1 className={styles.headerTitle}>{title}</h1>
+      <ZolvoHeaderTitle title={title} noSidePadding noTopPadding />
       {subtitle !== undefined && (
         <>
           <span className={styles.gap16} />
