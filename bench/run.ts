@@ -1,6 +1,7 @@
 // Benchmarks: `npm run bench`. Each benchmark module exports `run()` and prints its own results.
 const modules: { name: string; load: () => Promise<{ run: () => Promise<void> | void }> }[] = [
   { name: 'logging', load: () => import('./logging.bench.ts') },
+  { name: 'json decode', load: () => import('./json_decode.bench.ts') },
 ];
 
 for (const m of modules) {

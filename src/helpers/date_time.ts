@@ -30,6 +30,12 @@ function epochMillisOf(
   second: number,
   millisecond: number,
 ): number {
+  // Date maps years 0-99 to 1900-1999; only those need the slower setters.
+  if (year >= 100) {
+    return isUtc
+      ? Date.UTC(year, month - 1, day, hour, minute, second, millisecond)
+      : new Date(year, month - 1, day, hour, minute, second, millisecond).getTime();
+  }
   const date = new Date(0);
   if (isUtc) {
     date.setUTCFullYear(year, month - 1, day);
@@ -41,10 +47,11 @@ function epochMillisOf(
   return date.getTime();
 }
 
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  const date = new Date(0);
-  date.setUTCFullYear(year, month, 0);
-  return date.getUTCDate();
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : (monthDays[month - 1] ?? 31);
 }
 
 export class DateTime {

@@ -1,3 +1,4 @@
+import { parse as losslessParse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 
 import {
@@ -5,7 +6,6 @@ import {
   encodeJsonBody,
   formatDouble,
   isJsonInteger,
-  isJsonObject,
   JsonDecodeError,
   JsonFloat,
   jsonGet,
@@ -39,6 +39,61 @@ describe('decodeJsonBody', () => {
     expect(isJsonInteger(decodeJsonBody('7'))).toBe(true);
   });
 
+  it('keeps the kind of every number on the float path, whatever sits next to it', () => {
+    const text =
+      '{"a": [3.0, 3.25, 1.5e3, 2.5e-1, -0.0, 7, 1.00000000000000001, 3.000001, 12345678901234567.5, 1234567890.00000001, 1234.5678],' +
+      ' "s": "x 3.0 \\"4.0\\" y", "k": {"n": 10.0}}';
+    expect(decodeJsonBody(text)).toStrictEqual({
+      a: [
+        new JsonFloat(3),
+        3.25,
+        new JsonFloat(1500),
+        0.25,
+        new JsonFloat(-0),
+        7,
+        new JsonFloat(1),
+        3.000001,
+        new JsonFloat(12345678901234568),
+        new JsonFloat(1234567890),
+        1234.5678,
+      ],
+      s: 'x 3.0 "4.0" y',
+      k: { n: new JsonFloat(10) },
+    });
+  });
+
+  it('agrees with a lossless reference decoder on many generated numbers', () => {
+    let seed = 7;
+    const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const lexemes: string[] = [];
+    for (let i = 0; i < 2000; i++) {
+      const int = String(Math.floor(random() * 10 ** Math.floor(random() * 18)));
+      const sign = random() < 0.3 ? '-' : '';
+      const frac =
+        random() < 0.5
+          ? ''
+          : `.${String(Math.floor(random() * 1e6))
+              .padStart(random() < 0.5 ? 1 : 9, '0')
+              .replace(/[1-9]/g, (d) => (random() < 0.5 ? '0' : d))}`;
+      const exp = random() < 0.2 ? `e${random() < 0.5 ? '-' : ''}${Math.floor(random() * 5)}` : '';
+      lexemes.push(`${sign}${int}${frac}${exp}`);
+    }
+    const text = `{"n": [${lexemes.join(', ')}], "s": [${lexemes.map((l) => `"${l}"`).join(',')}]}`;
+    const reference = losslessParse(text, null, (lexeme) => {
+      const value = Number(lexeme);
+      if (!/[.eE]/.test(lexeme)) return value;
+      return Number.isInteger(value) ? new JsonFloat(value) : value;
+    });
+    expect(decodeJsonBody(text)).toStrictEqual(reference);
+  });
+
+  it('a text holding the float mark itself goes the lossless way and stays correct', () => {
+    expect(decodeJsonBody('{"s": "\\u0001f", "n": 2.0}')).toStrictEqual({
+      s: '\u0001f',
+      n: new JsonFloat(2),
+    });
+  });
+
   it('throws a typed error on bad text, on both paths', () => {
     for (const text of ['', '{"a":', '<html>', '{"a": 3.0,}']) {
       expect(() => decodeJsonBody(text)).toThrow(JsonDecodeError);
@@ -46,12 +101,19 @@ describe('decodeJsonBody', () => {
   });
 
   it('never lets "__proto__" reach a prototype', () => {
-    for (const text of ['{"__proto__": {"polluted": 1}}', '{"__proto__": {"polluted": 1.0}}']) {
+    for (const text of [
+      '{"__proto__": {"polluted": 1}}',
+      '{"__proto__": {"polluted": 1.0}}',
+      '{"__proto__": 2.0, "x": {"__proto__": {"polluted": 3.0}}}',
+      '{"s": "\\u0001", "__proto__": {"polluted": 1.0}}',
+    ]) {
       const body = decodeJsonBody(text) as JsonObject;
       expect(Object.getPrototypeOf(body)).toBe(Object.prototype);
       expect((body as Record<string, unknown>).polluted).toBeUndefined();
-      expect(isJsonObject(jsonGet(body, '__proto__'))).toBe(true);
+      expect(Object.hasOwn(body, '__proto__')).toBe(true);
     }
+    const nested = decodeJsonBody('{"x": {"__proto__": {"polluted": 3.0}}}') as JsonObject;
+    expect(Object.getPrototypeOf(jsonGet(nested, 'x'))).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 

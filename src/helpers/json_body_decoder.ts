@@ -44,18 +44,83 @@ export class JsonDecodeError extends Error {
   }
 }
 
-// Matches an integral-looking floating token outside a string: a fraction of zeros only, a fraction
-// long enough to round to an integer, or any exponent. It may also match inside a string (which
+// Matches an integral-looking floating token outside a string: a fraction of zeros only, sixteen
+// or more digits (enough to round to an integer), or any exponent. It may also match inside a string (which
 // only costs the slower path), but never misses a real token: a number token always sits between a
 // structural character (or the start) and a delimiter (or the end).
 const integralFloatLexeme =
-  /(?:^|[:[,])\s*-?\d+(?:\.(?:0+|\d{16,})(?:[eE][+-]?\d+)?|(?:\.\d+)?[eE][+-]?\d+)\s*(?:[,\]}]|$)/;
+  /(?:^|[:[,])\s*-?(?:\d+\.0+|(?=[\d.]{17})\d+\.\d+|\d+(?:\.\d+)?[eE][+-]?\d+)\s*(?:[,\]}]|$)/;
 
 function parseLosslessNumber(text: string): number | JsonFloat {
   const value = Number(text);
   const isIntegerToken = !/[.eE]/.test(text);
   if (isIntegerToken) return value;
   return Number.isInteger(value) || Object.is(value, -0) ? new JsonFloat(value) : value;
+}
+
+// A string token, or an integral-looking floating token that is not part of a longer number.
+const stringOrIntegralFloat =
+  /"[^"\\]*(?:\\.[^"\\]*)*"|(?<![\d.eE+-])-?(?:\d+(?:\.\d+)?[eE][+-]?\d+|(?=[\d.]{17})\d+\.\d+(?![eE])|\d+\.0+(?![\d.eE]))/g;
+
+// Floating tokens are carried through JSON.parse as strings that start with this character. A
+// decoded string can only hold it through an escape, which sends the text to the slower path.
+const floatMark = '\u0001';
+const floatMarkCode = 1;
+
+function markFloats(text: string): string {
+  // An exec loop: far cheaper than a replace callback for every string token.
+  const pattern = stringOrIntegralFloat;
+  pattern.lastIndex = 0;
+  let out = '';
+  let last = 0;
+  let match: RegExpExecArray | null;
+  while ((match = pattern.exec(text)) !== null) {
+    const token = match[0];
+    if (token.charCodeAt(0) === 34) continue;
+    out += `${text.slice(last, match.index)}"\\u0001${token}"`;
+    last = match.index + token.length;
+  }
+  return last === 0 ? text : out + text.slice(last);
+}
+
+function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    target[key] = value;
+  }
+}
+
+/** Turns marked strings back into numbers, in place; `JSON.parse` gave fresh objects. */
+function unmarkFloats(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === floatMarkCode ? parseLosslessNumber(value.slice(1)) : value;
+  }
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = unmarkFloats(value[i]);
+  } else if (typeof value === 'object' && value !== null) {
+    const obj = value as Record<string, unknown>;
+    for (const key of Object.keys(obj)) {
+      const item = obj[key];
+      if (typeof item === 'object' || typeof item === 'string')
+        setOwn(obj, key, unmarkFloats(item));
+    }
+  }
+  return value;
+}
+
+function decodeWithFloats(text: string): JsonValue {
+  if (text.includes('\\u0001') || text.includes(floatMark)) {
+    return losslessParse(text, null, parseLosslessNumber) as JsonValue;
+  }
+  const marked = markFloats(text);
+  const parsed: unknown = JSON.parse(marked);
+  return (marked.length === text.length ? parsed : unmarkFloats(parsed)) as JsonValue;
 }
 
 /**
@@ -65,7 +130,7 @@ function parseLosslessNumber(text: string): number | JsonFloat {
 export function decodeJsonBody(text: string): JsonValue {
   try {
     if (!integralFloatLexeme.test(text)) return JSON.parse(text) as JsonValue;
-    return losslessParse(text, null, parseLosslessNumber) as JsonValue;
+    return decodeWithFloats(text);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     throw new JsonDecodeError(`Invalid JSON body: ${message}`, text, { cause: error });

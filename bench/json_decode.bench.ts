@@ -1,0 +1,97 @@
+// Decoding a large reply: the integer-keeping decoder against plain JSON.parse, and the decoder
+// plus the record reader, on 5,000 team members (the shape of the team member list).
+import { decodeJsonBody, type JsonObject } from '../src/helpers/json_body_decoder.ts';
+import { TeamMember } from '../src/models/teams/team_member.ts';
+
+const count = 5_000;
+
+function memberJson(i: number, wholeFloats: boolean): string {
+  const price = wholeFloats ? `${i % 7}.0` : `${(i % 7) + 0.25}`;
+  return JSON.stringify({
+    id: i,
+    role: i % 10 === 0 ? 'admin' : 'user',
+    state: 'accepted',
+    requested_at: '2024-03-01T12:30:00.000Z',
+    invited_at: null,
+    rejected_at: null,
+    blocked_at: null,
+    expires_at: '2025-03-01T12:30:00.000Z',
+    accepted_at: '2024-03-02T08:15:42.123Z',
+    currency: { id: 1, identifier: 'DKK', name: 'Danish krone', decimals: 2 },
+    can_use_for_payments: i % 2 === 0,
+    can_use_for_manage_wallet: false,
+    can_manage_members: i % 10 === 0,
+    can_request_sponsoring: true,
+    can_modify: false,
+    is_owner: i === 0,
+    note: `Member number ${i}: "quoted" text, with 3.0 inside a string`,
+    user: {
+      id: 100_000 + i,
+      first_name: 'Ada',
+      last_name: `Lovelace ${i}`,
+      profile_image_url: `https://img.example.com/u/${i}.png`,
+      display_name: null,
+    },
+    invited_by: {
+      id: 7,
+      first_name: 'Grace',
+      last_name: 'Hopper',
+      profile_image_url: null,
+      display_name: 'GH',
+    },
+    accepted_by: null,
+    price: { fixed_price: 0 },
+    price_group: null,
+    team: null,
+  }).replace('"fixed_price":0', `"fixed_price":${price}`);
+}
+
+function reply(wholeFloats: boolean): string {
+  const items: string[] = [];
+  for (let i = 0; i < count; i++) items.push(memberJson(i, wholeFloats));
+  return `{"data":[${items.join(',')}],"meta":{"total":${count}}}`;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+function time(body: () => unknown, rounds = 15): number {
+  for (let i = 0; i < 3; i++) body();
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const started = performance.now();
+    body();
+    samples.push(performance.now() - started);
+  }
+  return median(samples);
+}
+
+function readMembers(body: unknown): number {
+  const data = (body as JsonObject).data as readonly JsonObject[];
+  let sum = 0;
+  for (const item of data) sum += TeamMember.fromJson(item).id;
+  return sum;
+}
+
+export function run(): void {
+  for (const [label, wholeFloats] of [
+    ['common path (no integral floats outside strings)', false],
+    ['float path (prices such as 3.0)', true],
+  ] as const) {
+    const text = reply(wholeFloats);
+    const parse = time(() => JSON.parse(text));
+    const decode = time(() => decodeJsonBody(text));
+    const decodeAndRead = time(() => readMembers(decodeJsonBody(text)));
+    const parseAndRead = time(() => readMembers(JSON.parse(text)));
+    console.log(`${label}: ${(text.length / 1e6).toFixed(1)} MB, ${count} records`);
+    console.log(
+      `  JSON.parse ${parse.toFixed(1)} ms; decodeJsonBody ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}x)`,
+    );
+    console.log(
+      `  decode + read ${decodeAndRead.toFixed(1)} ms (${(decodeAndRead / parse).toFixed(2)}x JSON.parse, ` +
+        `${(decodeAndRead / parseAndRead).toFixed(2)}x JSON.parse + read)`,
+    );
+  }
+}
