@@ -55,7 +55,7 @@ export interface ZolvoStyledTextProps {
   readonly className?: string | undefined;
 }
 
-/** The kit's plain text; its accessible name is always its own text. */
+/** The kit's plain text; its accessible name is always its own full text. */
 export function ZolvoStyledText({
   text,
   style,
@@ -77,7 +77,8 @@ export function ZolvoStyledText({
   if (overflow === 'ellipsis') classes.push(styles.ellipsis);
   if (className !== undefined) classes.push(className);
   return (
-    <span className={classes.join(' ')} style={css} aria-label={text}>
+    // The text itself is the accessible name, also when it is clamped on screen.
+    <span className={classes.join(' ')} style={css}>
       {text}
     </span>
   );
