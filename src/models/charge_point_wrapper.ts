@@ -18,10 +18,11 @@ export const ChargePointWrapperType = defineEnum('ChargePointWrapperType', {
 });
 export type ChargePointWrapperType = MemberOf<typeof ChargePointWrapperType>;
 
-/** The position of a charge point: its "location", "latitude,longitude". */
-function locationOf(json: JsonObject): MapPosition {
+/** The position of a charge point: its "location", "latitude,longitude"; none without one. */
+function locationOf(json: JsonObject): MapPosition | null {
   const location = jsonGet(json, 'location');
-  if (typeof location !== 'string') throw typeFailure('location text', location);
+  if (location === undefined || location === null) return null;
+  if (typeof location !== 'string') throw typeFailure('text', location).withOuterKey('location');
   return MapPosition.parse(location);
 }
 

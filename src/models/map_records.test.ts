@@ -106,6 +106,11 @@ describe('ChargePointWrapper', () => {
     expect([item.position?.latitude, item.position?.longitude]).toEqual([10.5, 20.25]);
   });
 
+  it('has no position for a charge point without location', () => {
+    const item = ChargePointWrapper.fromJson(json('{"id": 5, "document": "charge_point"}'));
+    expect([item.type, item.position]).toEqual([ChargePointWrapperType.chargePoint, null]);
+  });
+
   it.each(['{"id": 7, "document": "parking"}', '{"id": 7}', '{"id": 7, "document": null}'])(
     '%s keeps only its id',
     (text) => {
