@@ -7,6 +7,7 @@ import {
   type FailureHttpClientException,
   NetworkFailure,
   SamlProviderFailure,
+  SamlProviderFailureType,
   ServerFailure,
 } from './failure.ts';
 
@@ -155,9 +156,13 @@ describe('Failure', () => {
 
 describe('SamlProviderFailure.fromReturnQuery', () => {
   it.each([
-    ['SAML_PROVIDER_NOT_FOUND', 'providerNotFound', null],
-    ['LOGIN_LINKED_CREDENTIALS_DO_NOT_MATCH', 'linkedCredentialsMismatch', null],
-    ['DUPLICATE_CREDENTIALS', 'duplicateCredentials', 'merge'],
+    ['SAML_PROVIDER_NOT_FOUND', SamlProviderFailureType.providerNotFound, null],
+    [
+      'LOGIN_LINKED_CREDENTIALS_DO_NOT_MATCH',
+      SamlProviderFailureType.linkedCredentialsMismatch,
+      null,
+    ],
+    ['DUPLICATE_CREDENTIALS', SamlProviderFailureType.duplicateCredentials, 'merge'],
   ])('code %s gives %s', (code, type, flow) => {
     const failure = as(
       SamlProviderFailure.fromReturnQuery(
@@ -168,6 +173,12 @@ describe('SamlProviderFailure.fromReturnQuery', () => {
     expect(failure.type).toBe(type);
     expect(failure.flow).toBe(flow);
     expect(failure.error).toBe(`"errorCode": ${code}. "errorMessage": m, "id": 9`);
+  });
+
+  it('prints its type as an enumeration member', () => {
+    expect(String(SamlProviderFailureType.duplicateCredentials)).toBe(
+      'SamlProviderFailureType.duplicateCredentials',
+    );
   });
 
   it('an unknown code gives a plain failure', () => {

@@ -5,6 +5,7 @@
  * The request paths live above the records, so their reply and exception types are seen here only
  * through the narrow interfaces below; the request-path classes implement them.
  */
+import { defineEnum, type MemberOf } from '../kernel/enumeration.ts';
 
 /** What the failure factories read of a reply of the older request path. */
 export interface FailureApiResponse {
@@ -312,19 +313,13 @@ export class NetworkFailure extends Failure {
   }
 }
 
-export const SamlProviderFailureType = {
-  providerNotFound: 'providerNotFound',
-  linkedCredentialsMismatch: 'linkedCredentialsMismatch',
-  duplicateCredentials: 'duplicateCredentials',
-} as const;
-export type SamlProviderFailureType =
-  (typeof SamlProviderFailureType)[keyof typeof SamlProviderFailureType];
-
-const samlCodes: Record<string, SamlProviderFailureType> = {
-  SAML_PROVIDER_NOT_FOUND: 'providerNotFound',
-  LOGIN_LINKED_CREDENTIALS_DO_NOT_MATCH: 'linkedCredentialsMismatch',
-  DUPLICATE_CREDENTIALS: 'duplicateCredentials',
-};
+/** Why a single-sign-on attempt failed, by the error code of its return address. */
+export const SamlProviderFailureType = defineEnum('SamlProviderFailureType', {
+  providerNotFound: { code: 'SAML_PROVIDER_NOT_FOUND' },
+  linkedCredentialsMismatch: { code: 'LOGIN_LINKED_CREDENTIALS_DO_NOT_MATCH' },
+  duplicateCredentials: { code: 'DUPLICATE_CREDENTIALS' },
+});
+export type SamlProviderFailureType = MemberOf<typeof SamlProviderFailureType>;
 
 export interface SamlProviderFailureOptions extends FailureOptions {
   type: SamlProviderFailureType;
@@ -353,12 +348,12 @@ export class SamlProviderFailure extends Failure {
       `"errorCode": ${code ?? 'null'}. ` +
       `"errorMessage": ${query.get('message') ?? 'null'}, ` +
       `"id": ${query.get('id') ?? 'null'}`;
-    const type = code !== null && Object.hasOwn(samlCodes, code) ? samlCodes[code] : undefined;
+    const type = SamlProviderFailureType.values.find((member) => member.code === code);
     if (type === undefined) return new Failure({ error });
     return new SamlProviderFailure({
       type,
       error,
-      flow: type === 'duplicateCredentials' ? query.get('flow') : null,
+      flow: type === SamlProviderFailureType.duplicateCredentials ? query.get('flow') : null,
     });
   }
 }
