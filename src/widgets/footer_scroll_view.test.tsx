@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { FooterScrollView } from './footer_scroll_view.tsx';
+import { MeasureSize } from './meassure_size.tsx';
+
+describe('FooterScrollView', () => {
+  it('pins the footer below the body while the keyboard is closed', () => {
+    render(
+      <FooterScrollView footer={<button type="button">Continue</button>} keyboardHeight={0}>
+        <p>body</p>
+      </FooterScrollView>,
+    );
+    expect(screen.getByTestId('footer-frame')).toContainElement(screen.getByRole('button'));
+  });
+
+  it('moves the footer into the scroll content, without background, while the keyboard is open', () => {
+    render(
+      <FooterScrollView footer={<button type="button">Continue</button>} keyboardHeight={300}>
+        <p>body</p>
+      </FooterScrollView>,
+    );
+    expect(screen.queryByTestId('footer-frame')).toBeNull();
+    const body = screen.getByText('body');
+    expect(body.parentElement).toContainElement(screen.getByRole('button'));
+  });
+});
+
+describe('MeasureSize', () => {
+  it('reports the first size after the frame, then each new size once', () => {
+    vi.useFakeTimers();
+    let height = 40;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
+      () => ({ width: 100, height }) as DOMRect,
+    );
+    let resized: () => void = () => undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: () => void) {
+          resized = callback;
+        }
+        observe = vi.fn();
+        disconnect = vi.fn();
+      },
+    );
+    const onChange = vi.fn();
+    render(
+      <MeasureSize onChange={onChange}>
+        <span>a</span>
+      </MeasureSize>,
+    );
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersToNextFrame());
+    expect(onChange.mock.calls).toEqual([[{ width: 100, height: 40 }]]);
+    act(() => {
+      resized();
+      vi.advanceTimersToNextFrame();
+    });
+    expect(onChange).toHaveBeenCalledTimes(1);
+    height = 64;
+    act(() => {
+      resized();
+      vi.advanceTimersToNextFrame();
+    });
+    expect(onChange.mock.calls[1]).toEqual([{ width: 100, height: 64 }]);
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+});
