@@ -17,7 +17,8 @@
  *       role: f.text('role').validateOnly(),      // checked, not kept, not written
  *     })) {
  *       get isRich(): boolean { return (this.balance ?? 0) > 100; }   // getters only
- *       copyWith(patch: CopyPatch<TeamWalletShape>) { return this.copyFields(patch); } // if the record has a copy
+ *       // Only where the record has a copy: a key not given keeps its value, null clears it.
+ *       copyWith(patch: CopyPatch<TeamWallet['__shape']>): this { return this.copyFields(patch); }
  *     }
  *
  *     TeamWallet.fromJson(decodeJsonBody(text)); wallet.toJson(); wallet.equals(other);
