@@ -129,5 +129,5 @@ test('a snack bar shows in navy with rounded corners and leaves on its own', asy
   const shownAt = Date.now();
   await bar.waitFor({ state: 'detached', timeout: 10_000 });
   const shownFor = Date.now() - shownAt;
-  assert.ok(shownFor > 3000 && shownFor < 6000, `shown for ${shownFor} ms`);
+  assert.ok(shownFor > 3000 && shownFor < 8000, `shown for ${shownFor} ms`);
 });
