@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { DemoState } from '../state.ts';
 
-interface DemoUser {
+export interface DemoUser {
   id: number;
   first_name: string;
   last_name: string;
@@ -15,9 +15,11 @@ interface DemoUser {
   has_pin: boolean;
   pin_enabled: boolean;
   options: { terms_read_at: string | null; feature_access: string; has_address: boolean };
+  /** Further fields that other demo modules keep on the user. */
+  [extra: string]: unknown;
 }
 
-interface AuthSlice {
+export interface AuthSlice {
   users: DemoUser[];
   /** Sample password of every sample user, for the demo only. */
   passwords: Map<number, string>;
@@ -61,10 +63,18 @@ function sampleUsers(): DemoUser[] {
       email_verified: false,
       options: { ...base.options, terms_read_at: null },
     },
+    {
+      ...base,
+      id: 4,
+      first_name: 'Dee',
+      last_name: 'Unverified',
+      email: 'dee@example.com',
+      email_verified: false,
+    },
   ];
 }
 
-function issueTokens(
+export function issueTokens(
   slice: AuthSlice,
   userId: number,
 ): { access_token: string; refresh_token: string } {
@@ -79,7 +89,10 @@ function error(c: Context, status: 400 | 401 | 422, code: string, message: strin
   return c.json({ code, message, localized_message: null }, status);
 }
 
-function bearerUser(c: Context, slice: AuthSlice): { user: DemoUser; token: string } | undefined {
+export function bearerUser(
+  c: Context,
+  slice: AuthSlice,
+): { user: DemoUser; token: string } | undefined {
   const header = c.req.header('Authorization') ?? '';
   const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
   const userId = slice.accessTokens.get(token);
@@ -96,18 +109,22 @@ async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   }
 }
 
+/** The users and tokens, shared with the other demo modules that work on the signed-in user. */
+export function authSlice(state: DemoState): AuthSlice {
+  return state.slice('auth', () => {
+    const users = sampleUsers();
+    return {
+      users,
+      passwords: new Map(users.map((u) => [u.id, demoPassword])),
+      accessTokens: new Map(),
+      refreshTokens: new Map(),
+    };
+  });
+}
+
 /** Sign-in, token refresh with rotating pairs, sign-out and the current user. */
 export function registerAuthRoutes(app: Hono, state: DemoState): void {
-  const slice = (): AuthSlice =>
-    state.slice('auth', () => {
-      const users = sampleUsers();
-      return {
-        users,
-        passwords: new Map(users.map((u) => [u.id, demoPassword])),
-        accessTokens: new Map(),
-        refreshTokens: new Map(),
-      };
-    });
+  const slice = (): AuthSlice => authSlice(state);
 
   app.post('/api/v1/auth/login', async (c) => {
     const s = slice();

@@ -2,8 +2,13 @@ import type { Hono } from 'hono';
 import type { DemoState } from '../state.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerMiscRoutes } from './misc.ts';
+import { registerSessionRoutes } from './session.ts';
 
 export type RouteModule = (app: Hono, state: DemoState) => void;
 
 /** Every route module of the demo back end; add a line here for each new one. */
-export const routeModules: RouteModule[] = [registerMiscRoutes, registerAuthRoutes];
+export const routeModules: RouteModule[] = [
+  registerMiscRoutes,
+  registerAuthRoutes,
+  registerSessionRoutes,
+];

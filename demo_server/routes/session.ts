@@ -1,0 +1,427 @@
+import { randomUUID } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type AuthSlice, type DemoUser, issueTokens } from './auth.ts';
+
+/** The one SMS and e-mail code of the demo. */
+export const demoCode = '123456';
+
+/** Sign-in tokens that the demo accepts from its stand-ins for Google and Apple. */
+export const demoGoogleToken = (email: string): string => `google:${email}`;
+export const demoAppleToken = (email: string): string => `apple:${email}`;
+
+interface SessionSlice {
+  /** Phone-code requests by identifier. */
+  phoneCodes: Map<string, string>;
+  /** Open e-mail verification flows by flow id, with the user they belong to. */
+  emailFlows: Map<string, number>;
+  /** PINs by user id; never part of a reply. */
+  pins: Map<number, string>;
+  /** Expected-use flags by user id. */
+  userFeatures: Map<number, string[]>;
+  features: Record<string, unknown>;
+  countries: Record<number, { id: number; name: string; code2: string }>;
+}
+
+const sampleFeatures = (): Record<string, unknown> => ({
+  common: { rate_app: 'on' },
+  identity: { beta_signup: 'on', user_pin: 'on' },
+  growth: {
+    orders: 'on',
+    orders_stickers: 'on',
+    orders_charge_keys: 'beta',
+    marketing_emails: 'on',
+    product_emails: 'on',
+  },
+  wallet: { deposit: 'on', withdraw: 'on', referral: 'beta', redeem: 'on', auto_refill: 'on' },
+  charge_points: { smart_charge: 'on', reservation: 'alpha', create_new: 'on' },
+  charges: { charging_rules: 'on' },
+  team: { create_new: 'on', join_by_code: 'on' },
+  vehicle: { integration: 'on' },
+  support: { 'common-topics': 'on' },
+  onboarding: { find_charge_point: 'on' },
+});
+
+const sampleCountries = (): SessionSlice['countries'] => ({
+  1: { id: 1, name: 'Denmark', code2: 'dk' },
+  2: { id: 2, name: 'United Kingdom', code2: 'gb' },
+  3: { id: 3, name: 'United States', code2: 'us' },
+});
+
+const PHONE = /^\+?[0-9]{6,15}$/;
+
+type ErrorStatus = 400 | 401 | 404 | 409 | 422;
+
+function fail(c: Context, status: ErrorStatus, code: string, message: string) {
+  return c.json({ code, message, localized_message: null }, status);
+}
+
+async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+function countryId(value: unknown): number | undefined {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+}
+
+/** A new account as the back end makes it: terms not yet accepted, e-mail not verified. */
+function newUser(auth: AuthSlice, fields: Partial<DemoUser>): DemoUser {
+  const id = Math.max(0, ...auth.users.map((u) => u.id)) + 1;
+  const user: DemoUser = {
+    id,
+    first_name: '',
+    last_name: '',
+    email: '',
+    phone: null,
+    language: 'en',
+    email_verified: false,
+    phone_verified: false,
+    created_at: new Date().toISOString(),
+    has_pin: false,
+    pin_enabled: false,
+    options: { terms_read_at: null, feature_access: 'on', has_address: false },
+    ...fields,
+  };
+  auth.users.push(user);
+  return user;
+}
+
+function publicUser(user: DemoUser) {
+  return {
+    id: user.id,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    profile_image_url: null,
+    display_name: `${user.first_name} ${user.last_name}`.trim(),
+  };
+}
+
+/**
+ * Phone, Google and Apple sign-in, sign-up, password reset, the user's profile, consents, PIN,
+ * e-mail and phone verification, feature access and the legal links.
+ */
+export function registerSessionRoutes(app: Hono, state: DemoState): void {
+  const slice = (): SessionSlice =>
+    state.slice('session', () => ({
+      phoneCodes: new Map(),
+      emailFlows: new Map(),
+      // Bo has a PIN on the server.
+      pins: new Map([[2, '1234']]),
+      userFeatures: new Map(),
+      features: sampleFeatures(),
+      countries: sampleCountries(),
+    }));
+  const auth = () => authSlice(state);
+
+  const signedIn = (user: DemoUser) => ({ ...user, token: issueTokens(auth(), user.id) });
+
+  const withCountry = (user: DemoUser, id: number | undefined) => {
+    const country = id === undefined ? undefined : slice().countries[id];
+    if (country !== undefined) user.country = country;
+  };
+
+  // ---- Sign-in and sign-up ----
+
+  app.post('/api/v1/auth/signup', async (c) => {
+    const body = await jsonBody(c);
+    const email = text(body.email)?.toLowerCase() ?? '';
+    const password = text(body.password) ?? '';
+    if (!email.includes('@')) {
+      return c.json({ errors: [{ field: 'email', errors: [{ code: 'email' }] }] }, 422);
+    }
+    if (auth().users.some((u) => u.email === email)) {
+      return c.json({ errors: [{ field: 'email', errors: [{ code: 'unique' }] }] }, 422);
+    }
+    const user = newUser(auth(), { email });
+    withCountry(user, countryId(body.country_id));
+    auth().passwords.set(user.id, password);
+    return c.json(signedIn(user), 201);
+  });
+
+  app.post('/api/v1/auth/login/phone', async (c) => {
+    const phone = text((await jsonBody(c)).phone) ?? '';
+    if (!PHONE.test(phone)) {
+      return c.json({ errors: [{ field: 'phone', errors: [{ code: 'regex' }] }] }, 422);
+    }
+    const identifier = randomUUID();
+    slice().phoneCodes.set(identifier, phone);
+    return c.json({ identifier });
+  });
+
+  app.post('/api/v1/auth/login/phone/verify', async (c) => {
+    const body = await jsonBody(c);
+    const phone = text(body.phone) ?? '';
+    const identifier = text(body.identifier) ?? '';
+    if (slice().phoneCodes.get(identifier) !== phone) {
+      return fail(c, 400, 'EXPIRED', 'The code request is unknown or expired');
+    }
+    if (body.code !== demoCode) return fail(c, 400, 'INVALID_CODE', 'Invalid code');
+    slice().phoneCodes.delete(identifier);
+    let user = auth().users.find((u) => u.phone === phone);
+    if (user === undefined) {
+      user = newUser(auth(), { phone, phone_verified: true });
+      withCountry(user, countryId(body.country_id));
+    }
+    return c.json(signedIn(user));
+  });
+
+  const oidc = (register: boolean) => async (c: Context) => {
+    const token = text((await jsonBody(c)).id_token) ?? '';
+    if (!token.startsWith('google:')) return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
+    const email = token.slice('google:'.length).toLowerCase();
+    let user = auth().users.find((u) => u.email === email);
+    if (user === undefined) {
+      if (!register) return fail(c, 400, 'NO_USER', 'No user for this account');
+      user = newUser(auth(), { email, email_verified: true });
+    }
+    return c.json(signedIn(user));
+  };
+  app.post('/api/v1/auth/oidc/login', oidc(false));
+  app.post('/api/v1/auth/oidc/register', oidc(true));
+
+  app.post('/api/v1/auth/apple/login/callback', async (c) => {
+    const token = text((await jsonBody(c)).access_token) ?? '';
+    if (!token.startsWith('apple:')) return fail(c, 401, 'INVALID_TOKEN', 'Invalid token');
+    const email = token.slice('apple:'.length).toLowerCase();
+    const user =
+      auth().users.find((u) => u.email === email) ??
+      newUser(auth(), { email, email_verified: true });
+    return c.json(signedIn(user));
+  });
+
+  app.post('/api/v1/auth/reset/password/email', (c) =>
+    c.json({ message: 'If the address is known, a reset link is on its way' }),
+  );
+
+  // ---- The signed-in user ----
+
+  const me = (c: Context): DemoUser | undefined => bearerUser(c, auth())?.user;
+  const unauthenticated = (c: Context) => fail(c, 401, 'UNAUTHENTICATED', 'Unauthenticated');
+
+  app.patch('/api/v1/users/me', async (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    for (const key of ['first_name', 'last_name', 'address1', 'zip', 'city'] as const) {
+      const value = text(body[key]);
+      if (value !== undefined) user[key] = value;
+    }
+    for (const key of [
+      'setting_priority_price',
+      'setting_priority_co2',
+      'setting_priority_renewable',
+    ]) {
+      if (typeof body[key] === 'number') user[key] = body[key];
+    }
+    if (body.country_id !== undefined) withCountry(user, countryId(body.country_id));
+    if (typeof body.feature_access === 'string') user.options.feature_access = body.feature_access;
+    const flags = ['accept_product_emails', 'accept_marketing_emails', 'auto_receipts'];
+    for (const key of flags) {
+      if (body[key] === '1' || body[key] === '0') {
+        (user.options as Record<string, unknown>)[key] = body[key] === '1';
+      }
+    }
+    return c.json(user);
+  });
+
+  app.post('/api/v1/users/me/terms_read', (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    user.options.terms_read_at = new Date().toISOString();
+    return c.json({ message: 'ok' });
+  });
+
+  for (const path of ['rated_app', 'delete_request', 'data_request']) {
+    app.post(`/api/v1/users/me/${path}`, (c) =>
+      me(c) === undefined ? unauthenticated(c) : c.json({ message: 'ok' }),
+    );
+  }
+  app.delete('/api/v1/users/me/applications/current', (c) =>
+    me(c) === undefined ? unauthenticated(c) : c.json({ message: 'ok' }),
+  );
+
+  app.get('/api/v1/users/me/features', (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    return c.json({ data: slice().userFeatures.get(user.id) ?? [] });
+  });
+  app.post('/api/v1/users/me/features', async (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    const feature = text((await jsonBody(c)).feature) ?? '';
+    const known = ['expected_home_owner', 'expected_roaming_user', 'expected_team_join'];
+    if (!known.includes(feature)) return fail(c, 422, 'INVALID_FEATURE', 'Unknown feature');
+    const list = slice().userFeatures.get(user.id) ?? [];
+    if (!list.includes(feature)) list.push(feature);
+    slice().userFeatures.set(user.id, list);
+    return c.json({ data: list });
+  });
+
+  app.get('/api/v1/users/search', (c) => {
+    if (me(c) === undefined) return unauthenticated(c);
+    const email = c.req.query('email')?.toLowerCase();
+    const phone = c.req.query('phone');
+    const found = auth().users.find(
+      (u) =>
+        (email !== undefined && u.email === email) || (phone !== undefined && u.phone === phone),
+    );
+    return found === undefined
+      ? fail(c, 404, 'NOT_FOUND', 'No such user')
+      : c.json(publicUser(found));
+  });
+
+  app.get('/api/v1/users/terms', (c) => {
+    const id = c.req.query('country_id') ?? 'none';
+    const base = 'https://docs.example.com/legal';
+    return c.json({
+      only_require_operator_terms: false,
+      terms_url: `${base}/${id}/terms.md`,
+      privacy_url: `${base}/${id}/privacy.md`,
+      gdpr_url: `${base}/${id}/gdpr.md`,
+      open_source_url: `${base}/open-source.md`,
+    });
+  });
+
+  // ---- PIN ----
+
+  app.patch('/api/v1/users/me/pin', async (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const newPin = text(body.new_pin) ?? '';
+    if (user.require_authenticate_for_set_pin === true) {
+      return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
+    }
+    const current = slice().pins.get(user.id);
+    const old = text(body.old_pin);
+    if (current !== undefined && old !== undefined && old !== current) {
+      return fail(c, 400, 'INVALID_OLD_PIN', 'The old PIN is wrong');
+    }
+    if (!/^[0-9]{4}$/.test(newPin)) return fail(c, 422, 'INVALID_PIN', 'A PIN has four digits');
+    slice().pins.set(user.id, newPin);
+    user.has_pin = true;
+    user.pin_enabled = true;
+    return c.json(user);
+  });
+
+  // Stands in for the actions that need a PIN (charge keys, payouts, team payments).
+  app.post('/__demo/session/pin-protected', async (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    const pin = text((await jsonBody(c)).pin);
+    const stored = slice().pins.get(user.id);
+    if (stored === undefined) return fail(c, 400, 'PIN_NOT_SET', 'Set a PIN first');
+    if (pin === undefined) return fail(c, 400, 'PIN_REQUIRED', 'A PIN is required');
+    if (pin !== stored) return fail(c, 400, 'INVALID_PIN', 'Wrong PIN');
+    return c.json({ message: 'done' });
+  });
+
+  // ---- E-mail and phone verification ----
+
+  app.get('/api/v1/users/me/verify/email/code', (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    if (user.email === '') return fail(c, 400, 'NO_EMAIL_SETUP', 'No e-mail');
+    if (user.email_verified) return fail(c, 400, 'ALREADY_VERIFIED', 'Already verified');
+    const flowId = randomUUID();
+    slice().emailFlows.set(flowId, user.id);
+    return c.json({ message: 'Code sent', flow_id: flowId });
+  });
+
+  const verifyEmail = (c: Context, user: DemoUser | undefined) => {
+    if (user === undefined) return fail(c, 400, 'EXPIRED', 'The link has expired');
+    if (user.email_verified) return fail(c, 400, 'ALREADY_COMPLETED', 'Already verified');
+    user.email_verified = true;
+    return c.json({ message: 'verified' });
+  };
+
+  // Both the code screen (flow and code) and the newer link (flow and token) end here.
+  app.get('/api/v1/users/me/email/verify/:flow/:token', (c) => {
+    const userId = slice().emailFlows.get(c.req.param('flow'));
+    const user = auth().users.find((u) => u.id === userId);
+    if (user !== undefined && c.req.param('token') !== demoCode) {
+      return fail(c, 400, 'INVALID_CODE', 'Invalid code');
+    }
+    return verifyEmail(c, user);
+  });
+
+  // The older link carries the flow id alone.
+  app.get('/api/v1/users/me/email/verify/:identifier', (c) => {
+    const userId = slice().emailFlows.get(c.req.param('identifier'));
+    return verifyEmail(
+      c,
+      auth().users.find((u) => u.id === userId),
+    );
+  });
+
+  app.patch('/api/v1/users/me/email', async (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    const email = text((await jsonBody(c)).email)?.toLowerCase() ?? '';
+    if (auth().users.some((u) => u.email === email && u.id !== user.id)) {
+      return fail(c, 400, 'TAKEN_EMAIL', 'E-mail taken');
+    }
+    user.email = email;
+    user.email_verified = false;
+    return c.json({ message: 'ok' });
+  });
+
+  app.patch('/api/v1/users/me/phone', async (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    const phone = text((await jsonBody(c)).phone) ?? '';
+    if (user.phone === phone) return fail(c, 409, 'SAME_PHONE', 'Same phone');
+    if (auth().users.some((u) => u.phone === phone)) {
+      return fail(c, 409, 'TAKEN_PHONE', 'Phone taken');
+    }
+    if (!PHONE.test(phone)) return fail(c, 422, 'INVALID_PHONE', 'Invalid phone');
+    user.phone = phone;
+    user.phone_verified = false;
+    const identifier = randomUUID();
+    slice().phoneCodes.set(identifier, phone);
+    return c.json({ identifier });
+  });
+
+  app.get('/api/v1/users/me/verify/phone', (c) =>
+    me(c) === undefined ? unauthenticated(c) : c.json({ message: 'Code sent' }),
+  );
+  app.post('/api/v1/users/me/verify/phone', async (c) => {
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    if ((await jsonBody(c)).code !== demoCode) return fail(c, 400, 'INVALID_CODE', 'Invalid');
+    user.phone_verified = true;
+    return c.json({ message: 'verified' });
+  });
+
+  // ---- Feature access and the server-side set-up payload ----
+
+  app.get('/api/v1/features', (c) =>
+    me(c) === undefined ? unauthenticated(c) : c.json(slice().features),
+  );
+  app.post('/__demo/session/features', async (c) => {
+    slice().features = await jsonBody(c);
+    return c.json({ ok: true });
+  });
+
+  app.get('/api/v1/deeplinks/payload', (c) =>
+    me(c) === undefined ? unauthenticated(c) : c.json({ message: 'no payload' }),
+  );
+
+  // Test control: a user must sign in again before setting a PIN.
+  app.post('/__demo/session/require-relogin-for-pin', async (c) => {
+    const body = await jsonBody(c);
+    const user = auth().users.find((u) => u.id === body.user_id);
+    if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+    user.require_authenticate_for_set_pin = body.value === true;
+    return c.json({ ok: true });
+  });
+}
