@@ -74,7 +74,12 @@ export class RouteAwareAnalytics implements RouteAware {
   private _lastTrackedScreen: AnalyticsScreen | undefined;
   private readonly log = Tallyx.withTag('[Analytics] RouteAwareAnalytics', () => false);
 
-  constructor(private readonly current: () => RouteAwareScreen) {}
+  constructor(private current: () => RouteAwareScreen) {}
+
+  /** The screen's latest identity, origin and properties. */
+  updateScreen(screen: RouteAwareScreen): void {
+    this.current = () => screen;
+  }
 
   get lastTrackedScreen(): AnalyticsScreen | undefined {
     return this._lastTrackedScreen;
@@ -123,11 +128,10 @@ export class RouteAwareAnalytics implements RouteAware {
  * lies on. A screen outside any page route is a programming error.
  */
 export function useRouteAwareAnalytics(screen: RouteAwareScreen): RouteAwareAnalytics {
-  const [latest] = useState(() => ({ screen }));
+  const [analytics] = useState(() => new RouteAwareAnalytics(() => screen));
   useEffect(() => {
-    latest.screen = screen;
+    analytics.updateScreen(screen);
   });
-  const [analytics] = useState(() => new RouteAwareAnalytics(() => latest.screen));
   const route = usePageRoute();
   if (route === null) throw new Error(`${screen.stateTypeName} lies on no page route`);
   useEffect(() => {
