@@ -45,6 +45,17 @@ export type Enumeration<D extends Record<string, MemberDefinition>> = EnumMember
 /** The member type of an enumeration object: `type X = MemberOf<typeof X>`. */
 export type MemberOf<E extends EnumApi<EnumMember>> = E['values'][number];
 
+// Operations of every enumeration object; a member of the same name would hide one.
+const reservedNames = new Set([
+  'enumName',
+  'values',
+  'supportedValues',
+  'fromWire',
+  'tryFromWire',
+  'byName',
+  'missingFailure',
+]);
+
 class Member implements EnumMember {
   constructor(
     readonly enumName: string,
@@ -74,6 +85,7 @@ export function defineEnum<const D extends Record<string, MemberDefinition>>(
   const byWire = new Map<string, EnumMember>();
   const byName = new Map<string, EnumMember>();
   Object.entries<MemberDefinition>(definitions).forEach(([name, definition], index) => {
+    if (reservedNames.has(name)) throw new Error(`${enumName}.${name} would hide an operation`);
     const wire = typeof definition === 'string' ? definition : (definition.wire ?? null);
     const member = new Member(enumName, name, index, wire);
     if (typeof definition !== 'string') {

@@ -465,6 +465,10 @@ describe('enumerations', () => {
     expect(E.create({ c: Color.crimson }).toJson()).toStrictEqual({ c: 'red' });
   });
 
+  it('refuse a member that would hide an operation', () => {
+    expect(() => defineEnum('Bad', { values: 'v' })).toThrow('Bad.values would hide an operation');
+  });
+
   it('carry constants', () => {
     const Level = defineEnum('Level', {
       on: { wire: 'on', number: 0 },
