@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryRunOnceStore } from '../helpers/run_once.ts';
+import { LocalBackButton } from '../platform/back_button/back_button.ts';
 import { NetworkFailure } from '../models/failure/failure.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from './zolvo_dialog_builder.tsx';
 import { showZolvoBottomSheet } from './zolvo_bottom_sheet.tsx';
@@ -155,6 +156,27 @@ describe('popup dialogs', () => {
     });
     expect(onDismiss).toHaveBeenCalledOnce();
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes on the phone back button, which is only taken while a route is open', async () => {
+    const back = new LocalBackButton();
+    const controller = new ZolvoNavigatorController('root');
+    render(<ZolvoOverlayHost controller={controller} root backButton={back} />);
+    expect(back.listening).toBe(false);
+    const onDismiss = vi.fn();
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      result = showZolvoPopupDialog({ title: 'Back', dismissible: false, onDismiss });
+    });
+    expect(back.listening).toBe(true);
+    act(() => {
+      back.press();
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(onDismiss).toHaveBeenCalledOnce();
+    await vi.waitFor(() => {
+      expect(back.listening).toBe(false);
+    });
   });
 
   it('does not call onDismiss when a button closes it; a button without action stays', async () => {

@@ -2,6 +2,7 @@ import { createContext, use, useEffect, type ReactNode } from 'react';
 import { lookupAppLocalizations, AppLocalizations } from '../gen_l10n/app_localizations.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
+import type { BackButton } from '../platform/back_button/back_button.ts';
 import styles from './zolvo_overlay_host.module.css';
 
 type AppTexts = ReturnType<typeof lookupAppLocalizations>;
@@ -228,13 +229,20 @@ export function resolveNavigator(
 
 export interface ZolvoOverlayHostProps {
   readonly controller: ZolvoNavigatorController;
+  /** The phone's back button; the root host closes the topmost dialog or sheet with it. */
+  readonly backButton?: BackButton | undefined;
   /** The app's root navigator (one per app); inner navigators leave it off. */
   readonly root?: boolean;
   readonly children?: ReactNode;
 }
 
 /** Draws a navigator's page, its snack bars and its modal routes, later routes above. */
-export function ZolvoOverlayHost({ controller, root = false, children }: ZolvoOverlayHostProps) {
+export function ZolvoOverlayHost({
+  controller,
+  root = false,
+  backButton,
+  children,
+}: ZolvoOverlayHostProps) {
   useNotifier(controller);
   const texts = AppLocalizations.of();
   useEffect(() => {
@@ -259,6 +267,14 @@ export function ZolvoOverlayHost({ controller, root = false, children }: ZolvoOv
 
   const routes = controller.routes;
   const top = controller.topRoute;
+  const hasOpenRoute = top !== undefined;
+  useEffect(() => {
+    // Listen only while something is open, so the page's own back handling stays untouched.
+    if (!root || backButton === undefined || !hasOpenRoute) return;
+    return backButton.listen(() => {
+      zolvoNavigators.handleBack();
+    });
+  }, [root, backButton, hasOpenRoute]);
   const bar = controller.snackBars[0];
   return (
     <NavigatorContext value={controller}>
