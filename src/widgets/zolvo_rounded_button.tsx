@@ -191,10 +191,7 @@ export function ZolvoRoundedButton(props: ZolvoRoundedButtonProps) {
           </>
         )}
         {!hasIcon && isLoading && (
-          <span
-            className={styles.spinnerSlot}
-            style={{ transform: `translateX(${slides ? -5 : 0}px)` }}
-          >
+          <span className={styles.spinnerSlot} data-slides={slides}>
             {spinner}
           </span>
         )}
