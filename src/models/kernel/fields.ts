@@ -329,7 +329,8 @@ export const t = {
     description: 'list',
     read(value) {
       if (!Array.isArray(value)) throw typeFailure('list', value);
-      return value as readonly JsonValue[];
+      // Decoded lists are fresh, so freezing them in place costs nothing.
+      return Object.freeze(value as JsonValue[]);
     },
     write: (value) => value,
     equals: deepEquals,

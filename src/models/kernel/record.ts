@@ -101,7 +101,14 @@ abstract class RecordCore {
 
   protected assignValues(values: Record<string, unknown>): void {
     const self = this as unknown as Record<string, unknown>;
-    for (const { name } of keptFields(this.recordMeta)) self[name] = values[name] ?? null;
+    for (const { name } of keptFields(this.recordMeta)) {
+      const value: unknown = values[name] ?? null;
+      // Lists are handed out read-only; one given by code is copied so its owner cannot change it.
+      self[name] =
+        Array.isArray(value) && !Object.isFrozen(value)
+          ? Object.freeze([...(value as unknown[])])
+          : value;
+    }
     Object.freeze(this);
   }
 

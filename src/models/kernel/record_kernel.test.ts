@@ -324,10 +324,17 @@ describe('value records', () => {
     expect(Inner.create({ id: 1 }).equals(Twin.create({ id: 1 }))).toBe(false);
   });
 
-  it('frozen, lists read-only', () => {
+  it('frozen, lists read-only, including lists given by code', () => {
     const sample = Sample.fromJson(obj(sampleText));
     expect(Object.isFrozen(sample)).toBe(true);
     expect(Object.isFrozen(sample.tags)).toBe(true);
+    const tags = ['a'];
+    const made = Sample.create({ id: 1, tags });
+    tags.push('b');
+    expect(made.tags).toEqual(['a']);
+    expect(Object.isFrozen(made.tags)).toBe(true);
+    class Any extends defineRecord('Any', () => ({ items: f.anyList('items') })) {}
+    expect(Object.isFrozen(Any.fromJson(obj('{"items": [1]}')).items)).toBe(true);
   });
 
   it('copy replaces given fields; null clears an optional one; the source is unchanged', () => {
