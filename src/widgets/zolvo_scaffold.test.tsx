@@ -94,6 +94,41 @@ describe('scaffold rules', () => {
   });
 });
 
+function fakeScroll(element: HTMLElement, m: { top: number; height: number; client: number }) {
+  Object.defineProperty(element, 'scrollHeight', { configurable: true, value: m.height });
+  Object.defineProperty(element, 'clientHeight', { configurable: true, value: m.client });
+  element.scrollTop = m.top;
+  fireEvent.scroll(element);
+}
+
+describe('scaffold scrolling', () => {
+  it('fades the title in at the threshold and calls load-more on every scroll near the end', () => {
+    const onLoadMore = vi.fn();
+    const ref = { current: null as HTMLDivElement | null };
+    render(
+      <ZolvoScaffold
+        body={<p>long</p>}
+        title={<span>Title</span>}
+        appBarHeight={160}
+        onLoadMore={onLoadMore}
+        scrollController={ref}
+      />,
+    );
+    const title = screen.getByText('Title').parentElement!;
+    expect(title).toHaveAttribute('data-shown', 'false');
+    fakeScroll(ref.current!, { top: 99, height: 3000, client: 800 });
+    expect(title).toHaveAttribute('data-shown', 'false');
+    expect(onLoadMore).not.toHaveBeenCalled();
+    fakeScroll(ref.current!, { top: 100, height: 3000, client: 800 });
+    expect(title).toHaveAttribute('data-shown', 'true');
+    fakeScroll(ref.current!, { top: 1750, height: 3000, client: 800 });
+    fakeScroll(ref.current!, { top: 1760, height: 3000, client: 800 });
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+    fakeScroll(ref.current!, { top: 0, height: 3000, client: 800 });
+    expect(title).toHaveAttribute('data-shown', 'false');
+  });
+});
+
 describe('footer opacity', () => {
   it.each([
     [{ attached: true, extentBefore: 0, extentAfter: 0 }, 0],
