@@ -131,3 +131,17 @@ test('a snack bar shows in navy with rounded corners and leaves on its own', asy
   const shownFor = Date.now() - shownAt;
   assert.ok(shownFor > 3000 && shownFor < 8000, `shown for ${shownFor} ms`);
 });
+
+test('a page frame fades its title in once its content has scrolled', async () => {
+  const frame = page.locator('[data-section="frames"]');
+  const title = frame.locator('[data-shown]').first();
+  assert.equal(await title.getAttribute('data-shown'), 'false');
+  await frame.getByText('Content row 20', { exact: true }).scrollIntoViewIfNeeded();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-section="frames"] [data-shown]')?.getAttribute('data-shown') ===
+      'true',
+  );
+  const footer = frame.getByTestId('footer-frame');
+  assert.equal(await footer.getAttribute('data-opacity'), '0');
+});
