@@ -77,7 +77,7 @@ describe('ZolvoNoCodeRetrySendButton', () => {
     expect(steps[0]).toBe('refresh:true:zolvo_no_code_retry_send_button resend code');
     expect(screen.queryByRole('status')).toBeNull();
     await act(async () => {
-      verify.resolve({ success: true });
+      verify.resolve({ success: true, responseJson: {} });
       await verify.promise;
     });
     expect(await screen.findByRole('status')).toHaveTextContent('Done!');

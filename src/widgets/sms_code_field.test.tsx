@@ -23,6 +23,7 @@ describe('SmsCodeField', () => {
     vi.unstubAllGlobals();
     Reflect.deleteProperty(window, 'OTPCredential');
     Reflect.deleteProperty(navigator, 'credentials');
+    Reflect.deleteProperty(navigator, 'userAgent');
   });
 
   it('reports every change of the code, the fourth digit once, deletions too', () => {
@@ -74,6 +75,10 @@ describe('SmsCodeField', () => {
   it('reports a code delivered by SMS like typed input, but not after it was removed', async () => {
     let deliver: (code: string) => void = () => undefined;
     Object.defineProperty(window, 'OTPCredential', { value: class {}, configurable: true });
+    Object.defineProperty(navigator, 'userAgent', {
+      value: 'Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile',
+      configurable: true,
+    });
     const get = vi.fn(
       () =>
         new Promise((resolve) => {

@@ -25,11 +25,21 @@ interface OtpCredentialLike {
   code?: string;
 }
 
+/**
+ * Whether the browser can read a verification SMS: phone browsers with the one-time-code API.
+ * Desktop browsers expose the API too but have no SMS to read (and headless ones fail on it).
+ */
+function canReadSms(): boolean {
+  return (
+    typeof window !== 'undefined' &&
+    'OTPCredential' in window &&
+    /Android|iPhone|iPad/i.test(navigator.userAgent)
+  );
+}
+
 /** Asks the browser for the code of an incoming verification SMS, where it can deliver one. */
 function requestSmsCode(signal: AbortSignal): Promise<string | undefined> {
-  if (typeof window === 'undefined' || !('OTPCredential' in window)) {
-    return Promise.resolve(undefined);
-  }
+  if (!canReadSms()) return Promise.resolve(undefined);
   const options = { otp: { transport: ['sms'] }, signal } as CredentialRequestOptions;
   return navigator.credentials
     .get(options)

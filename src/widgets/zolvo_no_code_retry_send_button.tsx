@@ -9,7 +9,7 @@ import { zolvoSnackBar, zolvoSnackBarFromError } from './zolvo_snack_bar.tsx';
 /** What the link reads of a reply: whether the code was sent, and the body with its message. */
 export interface ResendReply {
   readonly success: boolean;
-  readonly responseJson?: unknown;
+  readonly responseJson: unknown;
 }
 
 /** The session manager's calls of a signed-in user verifying a phone number. */
@@ -61,19 +61,17 @@ export async function resendCode(props: ZolvoNoCodeRetrySendButtonProps): Promis
     await zolvoSnackBarFromError(error, navigator !== undefined ? { navigator } : {});
     return;
   }
-  if (reply === undefined) return;
+  // Without a mounted navigator there is nowhere to tell the user.
+  if (reply === undefined || navigator === undefined) return;
   if (reply.success) {
     await zolvoSnackBar({
       type: 'success',
-      title: navigator?.texts.globalAlertTitleDone ?? 'Done!',
-      ...(navigator !== undefined ? { navigator } : {}),
+      title: navigator.texts.globalAlertTitleDone,
+      navigator,
     });
   } else {
     // The reply decides the bar: "An error occurred" with the server's message.
-    await zolvoSnackBar({
-      apiResponse: { success: false, body: reply.responseJson ?? null },
-      ...(navigator !== undefined ? { navigator } : {}),
-    });
+    await zolvoSnackBar({ apiResponse: reply, navigator });
   }
 }
 

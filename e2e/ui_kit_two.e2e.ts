@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+
+let stack: Stack | undefined;
+let page: Page;
+
+const groups = [
+  'kit2-rows',
+  'kit2-selectors',
+  'kit2-radio',
+  'kit2-tabs',
+  'kit2-phone',
+  'kit2-accordions',
+  'kit2-cards',
+  'kit2-banners',
+  'kit2-text',
+  'kit2-resend',
+] as const;
+
+before(async () => {
+  stack = await startStack();
+  page = await newPhonePage(stack.browser);
+  await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
+  await page.locator('[data-section="kit2-resend"]').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  // The catalogue's sticky look switch would cover the sections in their screenshots.
+  await page.addStyleTag({ content: 'header { position: static !important; }' });
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+const section = (id: (typeof groups)[number]) => page.locator(`[data-section="${id}"]`);
+
+async function css(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+}
+
+async function shootGroups(look: string): Promise<void> {
+  mkdirSync('test-results/screenshots', { recursive: true });
+  await page.waitForTimeout(300);
+  for (const id of groups) {
+    const box = section(id);
+    await box.scrollIntoViewIfNeeded();
+    const size = await box.boundingBox();
+    assert.ok(size !== null && size.height > 40, `${id} is drawn`);
+    await box.screenshot({
+      path: `test-results/screenshots/ui_kit_two_${look}_${id}.png`,
+      animations: 'disabled',
+    });
+  }
+}
+
+async function chooseLook(brand: string, dark: boolean): Promise<void> {
+  await page.getByRole('combobox', { name: 'Edition' }).selectOption(brand);
+  await page.getByRole('checkbox', { name: 'Dark look' }).setChecked(dark);
+  await page.waitForTimeout(200);
+}
+
+const selectedRadioBox = () =>
+  section('kit2-radio').getByRole('radio', { name: 'Spot price' }).first();
+
+test('every group is drawn in the main edition, with the brand in the selected controls', async () => {
+  await shootGroups('zolvo');
+  assert.match(await css(selectedRadioBox(), 'background-image'), /rgb\(255, 82, 82\)/);
+  const count = section('kit2-selectors').getByText('3', { exact: true });
+  assert.equal(await css(count, 'color'), 'rgb(255, 82, 82)');
+  assert.match(
+    await css(count, 'background-color'),
+    /rgba\(255, 82, 82, 0\.1\)|srgb 1 0\.32\d* 0\.32\d* \/ 0\.1\)/,
+  );
+  const card = section('kit2-cards').getByText('Selected card');
+  assert.equal(await css(card, 'border-top-width'), '2px');
+  const pill = section('kit2-tabs').getByText('Available', { exact: true }).locator('..');
+  assert.equal(await css(pill, 'border-top-left-radius'), '48px');
+});
+
+test('a white-label edition and the dark look re-theme the second half of the kit', async () => {
+  const pill = section('kit2-tabs').getByText('Available', { exact: true }).locator('..');
+  const lightPill = await css(pill, 'background-color');
+  await chooseLook('tosk', false);
+  assert.match(await css(selectedRadioBox(), 'background-image'), /rgb\(10, 160, 170\)/);
+  const toggle = section('kit2-radio').getByRole('switch', { name: 'Smart charging' });
+  assert.equal(await css(toggle, 'background-color'), 'rgb(0, 175, 170)');
+  await shootGroups('tosk');
+  await chooseLook('zolvo', true);
+  assert.notEqual(await css(pill, 'background-color'), lightPill);
+  assert.equal(await css(pill, 'background-color'), 'rgb(52, 52, 87)');
+  await shootGroups('zolvo_dark');
+  await chooseLook('zolvo', false);
+});
+
+test('the SMS code field takes typed and pasted digits into its four slots', async () => {
+  const input = section('kit2-phone').getByLabel('Verification code');
+  await input.click();
+  await page.keyboard.type('12a3');
+  await section('kit2-phone').getByText('SMS code field (entered: "123")').waitFor();
+  await page.keyboard.press('Backspace');
+  await section('kit2-phone').getByText('SMS code field (entered: "12")').waitFor();
+  await input.evaluate((el) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', 'Your code is 98 76');
+    el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true }));
+  });
+  await section('kit2-phone').getByText('SMS code field (entered: "9876")').waitFor();
+  const slots = section('kit2-phone').locator('[data-testid="sms-slot"]');
+  assert.deepEqual((await slots.allTextContents()).slice(0, 4), ['9', '8', '7', '6']);
+});
+
+test('the dialling-code picker searches and reports the chosen country', async () => {
+  const box = section('kit2-phone').getByTestId('intl-phone-field');
+  assert.match((await box.textContent()) ?? '', /\+45/);
+  await box.click();
+  const picker = page.getByRole('dialog', { name: 'Search by Country Name' });
+  await picker.getByRole('textbox').fill('swe');
+  await page.waitForTimeout(450);
+  assert.deepEqual(await picker.getByRole('option').allTextContents(), ['Sweden+46']);
+  await picker.getByRole('option').click();
+  await picker.waitFor({ state: 'detached' });
+  assert.match((await box.textContent()) ?? '', /\+46/);
+});
+
+test('an accordion icon row opens its section by size over 150 ms', async () => {
+  const header = section('kit2-accordions').getByRole('button', { name: /Energy/ });
+  const sectionBox = section('kit2-accordions').locator('[data-open]').first();
+  assert.equal((await sectionBox.boundingBox())?.height, 0);
+  assert.equal(await css(sectionBox, 'transition-duration'), '0.15s');
+  await header.click();
+  await page.waitForTimeout(400);
+  assert.ok(((await sectionBox.boundingBox())?.height ?? 0) > 20);
+  assert.equal(await header.getAttribute('aria-expanded'), 'true');
+});
+
+test('the resend link says Done! when the code went out and shows the refusal when not', async () => {
+  const resend = section('kit2-resend');
+  await resend.getByRole('button', { name: "I didn't receive a code" }).first().click();
+  await page
+    .getByRole('dialog', { name: 'Need help?' })
+    .getByRole('button', { name: 'Resend code' })
+    .click();
+  const bar = page.getByRole('status');
+  await bar.getByText('Done!').waitFor();
+  await bar.waitFor({ state: 'detached', timeout: 8000 });
+
+  await resend.getByRole('button', { name: "I didn't receive a code" }).nth(1).click();
+  await page
+    .getByRole('dialog', { name: 'Need help?' })
+    .getByRole('button', { name: 'Resend code' })
+    .click();
+  await page.getByRole('status').getByText('Too many attempts. Try again in a bit.').waitFor();
+  assert.equal(await page.getByRole('status').getByText('Done!').count(), 0);
+});
