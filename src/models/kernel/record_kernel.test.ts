@@ -283,6 +283,7 @@ describe('value records', () => {
       'extra',
     ]);
     expect(Sample.create({ id: 1, later: 'x' }).toJson().later).toBe('x');
+    expect(Sample.fromJson(obj('{"id": 1, "label_text": null}')).toJson().label_text).toBe('');
   });
 
   it('round-trips through its writer, dates as the same instant in local time', () => {
