@@ -232,6 +232,12 @@ export class AuthManager extends ChangeNotifier implements SessionTokenGate {
     return createSessionFetch(this, base);
   }
 
+  /** The older path's environment of this manager, with the session's fetch. */
+  sessionRequestEnvironment(): LegacyRequestEnvironment {
+    const env = this.deps.requestEnvironment;
+    return { ...env, fetch: createSessionFetch(this, env.fetch) };
+  }
+
   // ---- Public state ----
 
   get user(): ZolvoUser | undefined {

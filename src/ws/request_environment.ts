@@ -12,11 +12,14 @@ export const preferenceHeaderSource: HeaderSource = (withAuth, withLocation) =>
 /** The older path's view of the app: base address and headers from the preference layer. */
 export function preferenceRequestEnvironment(
   networkLoggingHandler?: () => NetworkLoggingHandler | undefined,
+  /** The session's fetch (`AuthManager.sessionFetch()`), so a 401 is refreshed and retried once. */
+  fetchImpl?: typeof fetch,
 ): LegacyRequestEnvironment {
   return {
     apiBaseUrl: () => PreferenceUtils.getBaseUrlApi(),
     getHeaders: preferenceHeaderSource,
     ...(networkLoggingHandler === undefined ? {} : { networkLoggingHandler }),
+    ...(fetchImpl === undefined ? {} : { fetch: fetchImpl }),
   };
 }
 
@@ -27,12 +30,16 @@ export interface SharedDioClients {
 }
 
 /** The three shared clients; their base addresses are read once, here. */
-export function createSharedDioClients(interceptors: NetworkInterceptors): SharedDioClients {
+export function createSharedDioClients(
+  interceptors: NetworkInterceptors,
+  /** The session's fetch (`AuthManager.sessionFetch()`), so a 401 is refreshed and retried once. */
+  fetchImpl?: typeof fetch,
+): SharedDioClients {
   const api = PreferenceUtils.getBaseUrlApi({ includeDefaultPathSegments: true });
   const support = PreferenceUtils.getBaseUrlSupport({ includeDefaultPathSegments: true });
   return {
-    dioClientApp: new DioClientApp(api, interceptors),
-    dioClientAppForRetrofit: new DioClientAppForRetrofit(api, interceptors),
-    dioClientSupport: new DioClientSupport(support, interceptors),
+    dioClientApp: new DioClientApp(api, interceptors, fetchImpl),
+    dioClientAppForRetrofit: new DioClientAppForRetrofit(api, interceptors, fetchImpl),
+    dioClientSupport: new DioClientSupport(support, interceptors, fetchImpl),
   };
 }

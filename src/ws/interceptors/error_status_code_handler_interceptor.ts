@@ -1,3 +1,4 @@
+import { sessionRefreshHandled } from '../session_fetch.ts';
 import type { DioException, Interceptor } from './interceptor.ts';
 
 /** What the handler needs of the session manager. */
@@ -16,6 +17,8 @@ export class ErrorStatusCodeHandlerInterceptor implements Interceptor {
   onError(error: DioException): Promise<DioException> {
     const status = error.response?.statusCode;
     if (status === 401) {
+      // The session's transport has already refreshed (and retried) for this reply.
+      if (sessionRefreshHandled(error.response?.headers)) return Promise.resolve(error);
       // The failed call is not repeated; the refresh runs on its own.
       void this.authManager
         .refreshUser('ApiErrorHandlerInterceptor.onError()')
