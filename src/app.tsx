@@ -1,59 +1,60 @@
-import { useNotifier } from './helpers/use_notifier.ts';
+import type { ReactNode } from 'react';
 import { LocalizationsProvider, useAppLocalizations } from './l10n/localizations_provider.tsx';
-import type { LocaleManager } from './managers/locale_manager.ts';
-import type { AppBrand } from './models/app_brands/app_brand.ts';
-import type { AppEnvironment } from './config/app_environment.ts';
-import type { StartResult } from './start_up.ts';
+import { CompositionRootProvider, type CompositionRoot } from './navigation/composition_root.ts';
+import type { StartedApp } from './start_up.ts';
+import { AppTheme } from './ui/theming/theming_extension.tsx';
+import { ZolvoDeveloperVersionBanner } from './widgets/zolvo_developer_version_banner.tsx';
+import { PreferenceUtils } from './ws/preference_utils.ts';
 import styles from './app.module.css';
 
-export function App({ start }: { start: StartResult }) {
-  if (!start.ok) {
-    return (
-      <LocalizationsProvider locale="en">
-        <StartFailedPage error={start.error} />
-      </LocalizationsProvider>
-    );
-  }
+export const devShowEnvBannerKey = 'com.zolvo.app.devShowEnvBanner';
+
+export interface ZolvoAppProps {
+  readonly app: StartedApp;
+  readonly root: CompositionRoot;
+  /** What the outer router shows. */
+  readonly children: ReactNode;
+}
+
+/**
+ * The root component: theme, locale and the shared objects above everything. The objects were
+ * built once before the first render, so a re-render, a theme change or a locale change never
+ * makes them again.
+ */
+export function ZolvoApp({ app, root, children }: ZolvoAppProps) {
+  const banner =
+    PreferenceUtils.isTestEnvironment() && PreferenceUtils.getBool(devShowEnvBannerKey, true);
   return (
-    <LocalizationsProvider localeManager={start.localeManager}>
-      <FirstPage
-        brand={start.brand}
-        environment={start.environment}
-        localeManager={start.localeManager}
-      />
+    <CompositionRootProvider value={root}>
+      <AppTheme model={app.themeModel}>
+        <LocalizationsProvider localeManager={app.localeManager}>
+          <div className={styles.content}>
+            {banner ? (
+              <ZolvoDeveloperVersionBanner textScaleFactor={1}>
+                {children}
+              </ZolvoDeveloperVersionBanner>
+            ) : (
+              children
+            )}
+          </div>
+        </LocalizationsProvider>
+      </AppTheme>
+    </CompositionRootProvider>
+  );
+}
+
+/** Shown when a start-up step failed: no shared object exists to show anything else. */
+export function StartFailedPage({ error }: { error: unknown }) {
+  const message = error instanceof Error ? error.message : String(error);
+  return (
+    <LocalizationsProvider locale="en">
+      <StartFailedContent message={message} />
     </LocalizationsProvider>
   );
 }
 
-/**
- * What the running build is: edition, environment and language. Edition and environment are
- * shown in their own text forms, which the catalogue has no words for.
- */
-function FirstPage(props: {
-  brand: AppBrand;
-  environment: AppEnvironment;
-  localeManager: LocaleManager;
-}) {
+function StartFailedContent({ message }: { message: string }) {
   const l10n = useAppLocalizations();
-  const locale = useNotifier(props.localeManager).locale;
-  return (
-    <main className={styles.page}>
-      <h1>{props.brand.displayName}</h1>
-      <ul className={styles.facts}>
-        <li data-testid="edition">{props.brand.toString()}</li>
-        <li data-testid="environment">{props.environment.toString()}</li>
-        <li>
-          {l10n.settingsProfileLanguageTitle}:{' '}
-          <span data-testid="language">{locale.languageCode}</span> ({l10n.languageName})
-        </li>
-      </ul>
-    </main>
-  );
-}
-
-function StartFailedPage({ error }: { error: unknown }) {
-  const l10n = useAppLocalizations();
-  const message = error instanceof Error ? error.message : String(error);
   return (
     <main className={styles.page}>
       <h1>{l10n.globalAlertTitleAnErrorOccurred}</h1>

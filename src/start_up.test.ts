@@ -1,9 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BuildEnv } from './config/build_env.ts';
 import { ConfigManager } from './config/config_manager.ts';
 import { EnvFileError } from './config/env_file.ts';
+import { ErrorHandler } from './data/services/logging/error_handler.ts';
+import { NetworkFailure, ServerFailure } from './models/failure/failure.ts';
 import { createLocalPlatform } from './platform/testing/create_local_platform.ts';
-import { startUp } from './start_up.ts';
+import {
+  installUncaughtErrorHook,
+  main,
+  resetMainForTesting,
+  type StartResult,
+} from './start_up.ts';
 import { PreferenceUtils } from './ws/preference_utils.ts';
+import { ZolvoWebIntegrations } from './zolvo_web_integrations/zolvo_web_integrations.ts';
 
 const REQUIRED =
   'SENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=';
@@ -11,34 +20,84 @@ const REQUIRED =
 afterEach(() => {
   PreferenceUtils.resetForTesting();
   ConfigManager.resetForTesting();
+  BuildEnv.resetForTesting();
+  ZolvoWebIntegrations.resetForTesting();
+  resetMainForTesting();
 });
 
-describe('startUp', () => {
-  it('starts the build of the installed identity with the stored language', async () => {
-    const { services } = createLocalPlatform({
+const noEvents = { addEventListener: () => undefined };
+
+async function start(options: Parameters<typeof createLocalPlatform>[0]): Promise<StartResult[]> {
+  const { services } = createLocalPlatform(options);
+  const runs: StartResult[] = [];
+  await main({
+    runApp: (result) => {
+      // The integration module's preferences exist before the first screen.
+      expect(ZolvoWebIntegrations.brandName).toBe(result.ok ? 'zolvo' : undefined);
+      runs.push(result);
+    },
+    makePlatform: () => Promise.resolve(services),
+    forceLocalDiagnostics: true,
+    eventTarget: noEvents,
+  });
+  return runs;
+}
+
+describe('main', () => {
+  it('starts the build of the installed identity with the stored language, then the UI once', async () => {
+    const runs = await start({
       packageInfo: { packageName: 'com.zolvoapp.zolvo.staging' },
       preferences: { 'com.zolvo.app.languageCode': { type: 'string', value: 'da' } },
       // Nothing listens there: the languages request fails and the stored choice stands.
       envFiles: { 'zolvo/env/staging.env': `API_BASE_URL=https://127.0.0.1:9\n${REQUIRED}` },
     });
-    const start = await startUp(() => Promise.resolve(services));
-    if (!start.ok) throw start.error;
-    expect(start.brand.toString()).toBe('AppBrand.zolvo');
-    expect(start.environment.toString()).toBe('AppEnvironment.staging');
-    expect(start.localeManager.locale.languageCode).toBe('da');
-    await start.localeManager.initialization.catch(() => undefined);
-    expect(start.localeManager.locale.languageCode).toBe('da');
+    expect(runs).toHaveLength(1);
+    const started = runs[0];
+    if (started?.ok !== true) throw new Error('start failed');
+    expect(started.brand.toString()).toBe('AppBrand.zolvo');
+    expect(started.environment.toString()).toBe('AppEnvironment.staging');
+    expect(started.localeManager.locale.languageCode).toBe('da');
+    await started.localeManager.initialization.catch(() => undefined);
+    expect(started.localeManager.locale.languageCode).toBe('da');
     expect(ConfigManager.getEnvironment()).toBe('staging');
+    expect(ZolvoWebIntegrations.environmentName).toBe('staging');
   });
 
-  it('hands a broken environment file back as a failure naming file and key', async () => {
-    const { services } = createLocalPlatform({
+  it('hands a broken environment file to the UI as a failure naming file and key', async () => {
+    const runs = await start({
       envFiles: { 'zolvo/env/development.env': 'API_BASE_URL=http://127.0.0.1:8787' },
     });
-    const start = await startUp(() => Promise.resolve(services));
-    expect(start.ok).toBe(false);
-    if (start.ok) return;
-    expect(start.error).toBeInstanceOf(EnvFileError);
-    expect(start.error).toMatchObject({ fileName: 'env/development.env', key: 'SENTRY_DSN' });
+    const [failed] = runs;
+    expect(failed?.ok).toBe(false);
+    if (failed?.ok !== false) return;
+    expect(failed.error).toBeInstanceOf(EnvFileError);
+    expect(failed.error).toMatchObject({ fileName: 'env/development.env', key: 'SENTRY_DSN' });
+  });
+
+  it('runs once per process', async () => {
+    await start({});
+    await expect(
+      main({ runApp: () => undefined, eventTarget: noEvents, forceLocalDiagnostics: true }),
+    ).rejects.toThrow('once');
+  });
+});
+
+describe('the hook for uncaught asynchronous errors', () => {
+  it.each([
+    ['a server failure', new ServerFailure({ statusCode: 500 }), false],
+    ['a network failure', new NetworkFailure({ statusCode: 1 }), false],
+    ['any other error', new Error('boom'), true],
+  ])('answers %s as handled; records it: %s', (_name, error, recorded) => {
+    const listeners = new Map<string, (event: unknown) => void>();
+    installUncaughtErrorHook({
+      addEventListener: (type: string, listener: (event: unknown) => void) => {
+        listeners.set(type, listener);
+      },
+    });
+    const record = vi.spyOn(ErrorHandler, 'recordPlatformError').mockReturnValue(true);
+    const preventDefault = vi.fn();
+    listeners.get('unhandledrejection')?.({ reason: error, preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(record).toHaveBeenCalledTimes(recorded ? 1 : 0);
   });
 });

@@ -1,24 +1,44 @@
-import { AppEnvironment } from './config/app_environment.ts';
+import type { AppEnvironment } from './config/app_environment.ts';
+import { environmentWord } from './config/app_environment.ts';
 import { BuildEnv } from './config/build_env.ts';
 import { ConfigManager } from './config/config_manager.ts';
+import { MixpanelTrackingService } from './data/services/analytics/mixpanel_tracking_service.ts';
+import { ErrorHandler } from './data/services/logging/error_handler.ts';
+import type { UiErrorDetails } from './data/services/logging/error_logging_service.ts';
+import { FirebaseErrorRecordingService } from './data/services/logging/firebase_error_recording_service.ts';
+import { SentryErrorRecordingService } from './data/services/logging/sentry_error_recording_service.ts';
+import { AnalyticsHandler } from './helpers/analytics_handler.ts';
 import { ConversionHelper } from './helpers/conversion_helper.ts';
+import { FirebaseLogger } from './helpers/logging/firebase_logger.ts';
 import { Tallyx } from './helpers/tallyx.ts';
 import { createLocaleManager, type LocaleManager } from './managers/locale_manager.ts';
 import type { AppBrand } from './models/app_brands/app_brand.ts';
 import {
   createPlatformServices,
   describePlatformModes,
+  platformChoiceFromBuild,
 } from './platform/create_platform_services.ts';
+import {
+  createDiagnosticsServices,
+  type DiagnosticsServices,
+} from './platform/diagnostics_services.ts';
+import { FirebaseAnalytics } from './platform/firebase/analytics/firebase_analytics.ts';
 import type { PlatformServices } from './platform/platform_services.ts';
+import { systemBars } from './platform/system_bars/system_bars.ts';
+import { ThemeModel } from './ui/theming/theme_model.ts';
 import { PreferenceKeys, PreferenceUtils } from './ws/preference_utils.ts';
+import { ZolvoWebIntegrations } from './zolvo_web_integrations/zolvo_web_integrations.ts';
 
+/** Everything the user interface starts with once the process-wide services are ready. */
 export interface StartedApp {
   readonly ok: true;
   readonly build: BuildEnv;
   readonly brand: AppBrand;
   readonly environment: AppEnvironment;
-  readonly localeManager: LocaleManager;
   readonly platform: PlatformServices;
+  readonly diagnostics: DiagnosticsServices;
+  readonly themeModel: ThemeModel;
+  readonly localeManager: LocaleManager;
 }
 
 export interface FailedStart {
@@ -28,44 +48,159 @@ export interface FailedStart {
 
 export type StartResult = StartedApp | FailedStart;
 
+export interface MainOptions {
+  /** Starts the user interface; called once, last. */
+  readonly runApp: (start: StartResult) => void;
+  readonly makePlatform?: () => Promise<PlatformServices>;
+  /** Local stand-ins for every diagnostics service, whatever the keys say. */
+  readonly forceLocalDiagnostics?: boolean;
+  /** Where the hook for uncaught asynchronous errors is installed. */
+  readonly eventTarget?: Pick<Window, 'addEventListener'>;
+  /** Registers the background push entry with the messaging service. */
+  readonly registerBackgroundHandler?: () => Promise<void>;
+}
+
+/** The hook for errors the toolkit reports while rendering: every one is recorded. */
+export function recordUiError(error: unknown, componentStack?: string): void {
+  const details: UiErrorDetails = {
+    exception: error,
+    stack: error instanceof Error ? error.stack : undefined,
+    library: 'react',
+    context: componentStack,
+    silent: false,
+  };
+  ErrorHandler.recordUiErrorDetails(details);
+}
+
 /**
- * The first steps of the start: preferences with package information, build environment and
- * environment file, the logging facade, the configuration flags and the locale. A failure is
- * handed back, not thrown, so the page can show it.
+ * The hook for uncaught asynchronous errors. A failed request nobody caught counts as handled;
+ * the browser is told so, and it stays out of the console.
  */
-export async function startUp(
-  makePlatform: () => Promise<PlatformServices> = createPlatformServices,
-): Promise<StartResult> {
+export function installUncaughtErrorHook(target: Pick<Window, 'addEventListener'>): void {
+  target.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+    const error: unknown = event.reason;
+    if (ErrorHandler.onUncaughtAsyncError(error, error instanceof Error ? error : undefined)) {
+      event.preventDefault();
+    }
+  });
+  target.addEventListener('error', (event: ErrorEvent) => {
+    const error: unknown = event.error;
+    if (ErrorHandler.onUncaughtAsyncError(error, error instanceof Error ? error : undefined)) {
+      event.preventDefault();
+    }
+  });
+}
+
+/** The hooks of one start, kept so that a second `main` in the same process is refused. */
+let started = false;
+
+/**
+ * Prepares every process-wide service in its fixed order and starts the user interface last.
+ * A failing step ends the start there; the user interface then shows what failed.
+ */
+export async function main(options: MainOptions): Promise<void> {
+  if (started) throw new Error('main runs once per process');
+  started = true;
+  let result: StartResult;
   try {
-    const platform = await makePlatform();
-    await PreferenceUtils.init(platform);
-    // Numbers and amounts follow the stored language code, not the screen's locale.
-    ConversionHelper.readLanguageCodeWith(() =>
-      PreferenceUtils.getString(PreferenceKeys.languageCode),
-    );
-    const environment = PreferenceUtils.getEnvironment();
-    Tallyx.init(environment);
-    const log = Tallyx.withTag('startUp');
-    log.i(describePlatformModes(platform));
-    log.i(`${BuildEnv.current.toString()} ${environment.toString()}`);
-    await ConfigManager.init({
-      preferences: platform.preferences,
-      packageInfo: platform.packageInfo,
-    });
-    const localeManager = createLocaleManager(platform.deviceInfo);
-    // A languages request that cannot be sent leaves the stored language in force.
-    localeManager.initialization.catch((error: unknown) => {
-      log.w(`languages could not be fetched: ${String(error)}`);
-    });
-    return {
-      ok: true,
-      build: BuildEnv.current,
-      brand: PreferenceUtils.getBrand(),
-      environment,
-      localeManager,
-      platform,
-    };
+    result = await prepare(options);
   } catch (error) {
-    return { ok: false, error };
+    options.runApp({ ok: false, error });
+    return;
   }
+  // Sentry starts the user interface at the end of its own initialisation.
+  await SentryErrorRecordingService.start({
+    environment: environmentWord(result.environment),
+    dsn: PreferenceUtils.envFile.get('SENTRY_DSN'),
+  });
+  options.runApp(result);
+}
+
+async function prepare(options: MainOptions): Promise<StartedApp> {
+  // 1. The toolkit is bound to the page by the module loader: nothing to do.
+  const platform = await (options.makePlatform ?? createPlatformServices)();
+  // 2. Preferences, package information, build environment, environment file, hosts.
+  await PreferenceUtils.init(platform);
+  // Numbers and amounts follow the stored language code, not the screen's locale.
+  ConversionHelper.readLanguageCodeWith(() =>
+    PreferenceUtils.getString(PreferenceKeys.languageCode),
+  );
+  const environment = PreferenceUtils.getEnvironment();
+  const envFile = PreferenceUtils.envFile;
+  // 3. Logging.
+  Tallyx.init(environment);
+  const log = Tallyx.withTag('startUp');
+  log.i(describePlatformModes(platform));
+  log.i(`${BuildEnv.current.toString()} ${environment.toString()}`);
+  // 4. Firebase: its adapters, made here, load the SDK at their first use; without a Firebase
+  // project the local stand-ins serve.
+  const forceLocal = options.forceLocalDiagnostics ?? platformChoiceFromBuild().forceLocal;
+  const diagnostics = createDiagnosticsServices({
+    sentryDsn: envFile.get('SENTRY_DSN'),
+    mixpanelProjectToken: envFile.get('MIXPANEL_PROJECT_TOKEN'),
+    forceLocal,
+  });
+  FirebaseAnalytics.bind(diagnostics.analytics);
+  log.i(
+    `diagnostics: ${Object.entries(diagnostics.modes)
+      .map(([name, mode]) => `${name}=${mode}`)
+      .join(', ')}`,
+  );
+  // 5. In-app messaging has no browser SDK; there is nothing to obtain.
+  // 6. Configuration flags.
+  await ConfigManager.init({
+    preferences: platform.preferences,
+    packageInfo: platform.packageInfo,
+  });
+  // 7. Mixpanel.
+  const packageInfo = await platform.packageInfo.get();
+  await MixpanelTrackingService.instance.initMixpanel(diagnostics.productAnalytics, {
+    projectToken: envFile.get('MIXPANEL_PROJECT_TOKEN'),
+    serverUrl: envFile.get('MIXPANEL_SERVER_URL'),
+    buildNumber: packageInfo.buildNumber,
+    environment: environmentWord(environment),
+    ownEmailDomain: '@zolvo.com',
+  });
+  // 8. Error recording, with the chosen tracker and crash reporter.
+  const sentry = SentryErrorRecordingService._internal(diagnostics.errorTracker);
+  const crashlytics = FirebaseErrorRecordingService._internal(diagnostics.crashReporter);
+  FirebaseLogger.attach(diagnostics.crashReporter);
+  await ErrorHandler.init([sentry, crashlytics]);
+  // 9. The background push entry.
+  await options.registerBackgroundHandler?.();
+  // 10. Rendering errors are handed over by the React root (see `recordUiError`).
+  // 11. Uncaught asynchronous errors.
+  installUncaughtErrorHook(options.eventTarget ?? window);
+  // 12. Default analytics parameters.
+  await AnalyticsHandler.init(diagnostics.analytics, packageInfo);
+  // 13. The browser's time-zone data is complete and built in.
+  // 14. The app-open event.
+  diagnostics.analytics.logEvent('app_open');
+  // 15. System bars: transparent, with dark icons on the status bar.
+  systemBars().setIconBrightness('dark');
+  // 16. The integration module's own preferences.
+  await ZolvoWebIntegrations.initPrefs(
+    PreferenceUtils.getBrand().name,
+    environmentWord(PreferenceUtils.getEnvironment()),
+  );
+  const localeManager = createLocaleManager(platform.deviceInfo);
+  // A languages request that cannot be sent leaves the stored language in force.
+  localeManager.initialization.catch((error: unknown) => {
+    log.w(`languages could not be fetched: ${String(error)}`);
+  });
+  return {
+    ok: true,
+    build: BuildEnv.current,
+    brand: PreferenceUtils.getBrand(),
+    environment,
+    platform,
+    diagnostics,
+    themeModel: new ThemeModel({ installedBrand: PreferenceUtils.getBrand(), devDarkMode: false }),
+    localeManager,
+  };
+}
+
+/** For tests: lets `main` run again in the same process. */
+export function resetMainForTesting(): void {
+  started = false;
 }

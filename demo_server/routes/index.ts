@@ -3,6 +3,7 @@ import type { DemoState } from '../state.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerMiscRoutes } from './misc.ts';
 import { registerSessionRoutes } from './session.ts';
+import { registerStartUpRoutes } from './start_up.ts';
 
 export type RouteModule = (app: Hono, state: DemoState) => void;
 
@@ -11,4 +12,5 @@ export const routeModules: RouteModule[] = [
   registerMiscRoutes,
   registerAuthRoutes,
   registerSessionRoutes,
+  registerStartUpRoutes,
 ];

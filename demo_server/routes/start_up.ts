@@ -1,0 +1,82 @@
+import type { Context, Hono } from 'hono';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser } from './auth.ts';
+
+interface StartUpSlice {
+  /** Unread notifications per user id. */
+  unread: Map<number, number>;
+  /** The pending app transition per user id, as the back end writes it. */
+  transitions: Map<number, Record<string, unknown>>;
+}
+
+function unauthenticated(c: Context) {
+  return c.json(
+    { code: 'UNAUTHENTICATED', message: 'Unauthenticated', localized_message: null },
+    401,
+  );
+}
+
+/** What the app asks for while it starts and when the signed-in shell opens. */
+export function registerStartUpRoutes(app: Hono, state: DemoState): void {
+  const slice = (): StartUpSlice =>
+    state.slice('startUp', () => ({ unread: new Map(), transitions: new Map() }));
+
+  app.get('/api/v1/notifications/unread', (c) => {
+    const found = bearerUser(c, authSlice(state));
+    if (found === undefined) return unauthenticated(c);
+    return c.json({ data: { total: slice().unread.get(found.user.id) ?? 0 } });
+  });
+
+  // No campaign for the user answers 400, which the app does not count as an error.
+  app.get('/api/v1/app-transitions', (c) => {
+    const found = bearerUser(c, authSlice(state));
+    if (found === undefined) return unauthenticated(c);
+    const transition = slice().transitions.get(found.user.id);
+    if (transition === undefined) {
+      return c.json(
+        { code: 'NO_APP_TRANSITION', message: 'No app transition', localized_message: null },
+        400,
+      );
+    }
+    return c.json(transition);
+  });
+
+  const answers: Record<string, string> = {
+    accept: 'accepted_at',
+    dismiss: 'dismissed_at',
+    'dismiss-forever': 'dismissed_forever_at',
+  };
+  for (const [path, field] of Object.entries(answers)) {
+    app.get(`/api/v1/app-transitions/${path}`, (c) => {
+      const found = bearerUser(c, authSlice(state));
+      if (found === undefined) return unauthenticated(c);
+      const s = slice();
+      const transition = s.transitions.get(found.user.id);
+      if (transition === undefined) {
+        return c.json(
+          { code: 'NO_APP_TRANSITION', message: 'No app transition', localized_message: null },
+          400,
+        );
+      }
+      s.transitions.delete(found.user.id);
+      return c.json({ ...transition, [field]: new Date().toISOString() });
+    });
+  }
+
+  // Test control: a pending transition (the body, written as the back end would) for a user.
+  app.post('/__demo/app-transitions/:userId', async (c) => {
+    const body: unknown = await c.req.json();
+    if (typeof body !== 'object' || body === null) return c.json({ ok: false }, 400);
+    slice().transitions.set(Number(c.req.param('userId')), body as Record<string, unknown>);
+    return c.json({ ok: true });
+  });
+
+  // Test control: the unread count of a user.
+  app.post('/__demo/notifications/unread/:userId', async (c) => {
+    const body: unknown = await c.req.json();
+    const total =
+      typeof body === 'object' && body !== null ? (body as { total?: unknown }).total : 0;
+    slice().unread.set(Number(c.req.param('userId')), typeof total === 'number' ? total : 0);
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,8 @@
+import type { WalletStripeApiRetrofit } from '../../ws/wallet_stripe_api_retrofit.ts';
+
+/** Where wallets, sources and payments are read and changed. */
+export type WalletRepository = WalletApiRepository;
+
+export class WalletApiRepository {
+  constructor(readonly api: WalletStripeApiRetrofit) {}
+}

@@ -1,0 +1,50 @@
+import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { Tallyx } from '../helpers/tallyx.ts';
+import type { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
+import type { AuthManager } from './auth_manager.ts';
+
+/** The user's in-app notifications and their unread count. */
+export class NotificationDeeplinkManager extends ChangeNotifier {
+  private readonly log = Tallyx.withTag('[PushMessaging] NotificationDeeplinkManager');
+  private _unreadCount = 0;
+  private _currentlyOnNotificationList = false;
+  /** Set by the composition root, again whenever the session manager notifies. */
+  authManager: AuthManager | undefined;
+
+  constructor(readonly notificationsApi: NotificationsApiRetrofit) {
+    super();
+    this.loadUnreadCount();
+  }
+
+  get unreadCount(): number {
+    return this._unreadCount;
+  }
+
+  set unreadCount(count: number) {
+    if (count === this._unreadCount) return;
+    this._unreadCount = count;
+    this.notifyListeners();
+  }
+
+  get currentlyOnNotificationList(): boolean {
+    return this._currentlyOnNotificationList;
+  }
+
+  set currentlyOnNotificationList(value: boolean) {
+    if (value === this._currentlyOnNotificationList) return;
+    this._currentlyOnNotificationList = value;
+    this.notifyListeners();
+  }
+
+  /** Nobody waits for it; a failure keeps the count. */
+  loadUnreadCount(): void {
+    this.notificationsApi.getUnread().then(
+      (unread) => {
+        this.unreadCount = unread.total;
+      },
+      (error: unknown) => {
+        this.log.d(`unread count not read: ${String(error)}`);
+      },
+    );
+  }
+}

@@ -1,0 +1,199 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { BuildEnv } from '../config/build_env.ts';
+import { ConfigManager } from '../config/config_manager.ts';
+import { AuthManager } from '../managers/auth_manager.ts';
+import { AuthStatus, AuthStatusType } from '../managers/auth_status.ts';
+import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_analytics_backend.ts';
+import { LocalCrashReporter } from '../platform/firebase/crashlytics/local_crash_reporter.ts';
+import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
+import { LocalAssetLoader } from '../platform/assets/asset_loader.local.ts';
+import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
+import {
+  createCompositionRoot,
+  type CompositionRoot,
+  type CompositionRootDeps,
+  type EntryName,
+} from './composition_root.ts';
+import { RootStateType } from './root_state.ts';
+
+const REQUIRED =
+  'SENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=';
+
+let backend: RunningDemoBackend;
+let root: CompositionRoot | undefined;
+
+beforeAll(async () => {
+  backend = await startDemoBackend();
+});
+afterAll(() => backend.close());
+afterEach(() => {
+  root?.dispose();
+  root = undefined;
+  PreferenceUtils.resetForTesting();
+  ConfigManager.resetForTesting();
+  BuildEnv.resetForTesting();
+});
+
+async function build(
+  environment: 'development' | 'production' = 'development',
+  onMake?: (name: EntryName) => void,
+): Promise<CompositionRoot> {
+  const packageName =
+    environment === 'production' ? 'com.zolvoapp.zolvo' : 'com.zolvoapp.zolvo.development';
+  // Production takes https only; nothing listens there, so its start-up request simply fails.
+  const base = environment === 'production' ? 'https://127.0.0.1:9' : backend.baseUrl;
+  const { services } = createLocalPlatform({
+    packageInfo: { packageName },
+    envFiles: {
+      [`zolvo/env/${environment}.env`]: `API_BASE_URL=${base}\nSUPPORT_API_BASE_URL=${base}\n${REQUIRED}`,
+    },
+  });
+  await PreferenceUtils.init(services);
+  await ConfigManager.init({
+    preferences: services.preferences,
+    packageInfo: services.packageInfo,
+  });
+  const deps: CompositionRootDeps = {
+    diagnostics: {
+      analytics: new LocalAnalyticsBackend(),
+      crashReporter: new LocalCrashReporter(),
+      performance: new LocalPerformanceTracer(),
+    },
+    assets: new LocalAssetLoader(),
+    rootStateNavigation: {
+      openPoweredByFlow: () => Promise.resolve(),
+      openAccountCreated: () => undefined,
+    },
+    // No start-up request: the tests drive the session status themselves.
+    makeAuthManager: (services, sessionDeps) =>
+      new AuthManager(services, { ...sessionDeps, initializeOnCreate: false }),
+    ...(onMake === undefined ? {} : { onMake }),
+  };
+  root = createCompositionRoot(deps);
+  return root;
+}
+
+const sessionBound: readonly EntryName[] = [
+  'miscManager',
+  'countryManager',
+  'supportManager',
+  'vehicleManager',
+  'chargePointManager',
+  'authFlowManager',
+  'paymentManager',
+  'orderManager',
+  'subscriptionManager',
+  'notificationDeeplinkManager',
+  'rewardsManager',
+  'locationManager',
+];
+
+describe('composition root', () => {
+  it('holds the 63 entries in their order and makes each exactly once', async () => {
+    const made: EntryName[] = [];
+    const r = await build('development', (name) => made.push(name));
+    expect(r.entryNames).toHaveLength(63);
+    expect(r.entryNames[0]).toBe('mixpanelTrackingService');
+    expect(r.entryNames[10]).toBe('authManager');
+    expect(r.entryNames[11]).toBe('rootStateManager');
+    expect(r.entryNames[62]).toBe('homeIntegrationRepository');
+    const afterBuild = [...made];
+    // The session manager is lazy, but the eager root state manager pulls it in at once.
+    expect(afterBuild.indexOf('authManager')).toBe(afterBuild.indexOf('rootStateManager') + 1);
+    const read = (name: EntryName): unknown => r.objects[name];
+    const first = r.entryNames.map(read);
+    expect(r.entryNames.map(read)).toEqual(first);
+    expect([...made].sort()).toEqual([...r.entryNames].sort());
+    // The root state manager was fed by the one session manager there is.
+    expect(r.objects.rootStateManager.authStatus).toBe(r.objects.authManager.authStatus);
+  });
+
+  it('makes the eager entries with the tree and a lazy entry only at its first read', async () => {
+    const r = await build();
+    for (const name of r.entryNames) {
+      if (r.isEager(name)) expect(r.isMade(name), name).toBe(true);
+    }
+    for (const name of ['crashReportingService', 'statusPageApi', 'reportsApi'] as const) {
+      expect(r.isEager(name)).toBe(false);
+      expect(r.isMade(name), name).toBe(false);
+    }
+    // Pulled in by the push handler, not made for their own sake.
+    expect(r.isMade('notificationDeeplinkManager')).toBe(true);
+    expect(r.isMade('getVehiclesUseCase')).toBe(true);
+    const api = r.objects.statusPageApi;
+    expect(r.isMade('statusPageApi')).toBe(true);
+    expect(api.client).toBe(r.objects.dioClientSupport);
+  });
+
+  it('hands each session-bound manager the session manager once per notification', async () => {
+    const r = await build();
+    const auth = r.objects.authManager;
+    const managers = sessionBound.map((name) => r.objects[name]);
+    const sets = new Map<EntryName, number>(sessionBound.map((name) => [name, 0]));
+    sessionBound.forEach((name, index) => {
+      const manager = managers[index] as { authManager: AuthManager | undefined };
+      expect(manager.authManager, name).toBe(auth);
+      let value = manager.authManager;
+      Object.defineProperty(manager, 'authManager', {
+        get: () => value,
+        set: (next: AuthManager) => {
+          value = next;
+          sets.set(name, (sets.get(name) ?? 0) + 1);
+        },
+      });
+    });
+    const initManagers = vi.spyOn(r.objects.createVehicleManager, 'initManagers');
+
+    auth.authStatus = new AuthStatus(AuthStatusType.noUser);
+
+    expect(Object.fromEntries(sets)).toEqual(
+      Object.fromEntries(sessionBound.map((name) => [name, 1])),
+    );
+    expect(initManagers).toHaveBeenCalledTimes(1);
+    expect(initManagers).toHaveBeenCalledWith(auth, r.objects.vehicleManager);
+    // Same objects as before: the updates change fields, they make nothing new.
+    sessionBound.forEach((name, index) => {
+      expect(r.objects[name]).toBe(managers[index]);
+    });
+    expect(r.objects.rootStateManager.rootState.type).toBe(RootStateType.login);
+    expect(r.objects.chargePointManager.vehicleManager).toBe(r.objects.vehicleManager);
+    expect(r.objects.chargePointManager.chargeSessionRepository).toBe(
+      r.objects.chargeSessionRepository,
+    );
+  });
+
+  it.each([
+    ['production', 5, 0],
+    ['development', 6, 2],
+  ] as const)(
+    'in %s the newer path has %i interceptors and the older path %i logging handlers',
+    async (environment, interceptors, handlers) => {
+      const r = await build(environment);
+      expect(r.objects.networkInterceptors).toHaveLength(interceptors);
+      expect(r.objects.networkLoggingHandlers).toHaveLength(handlers);
+    },
+  );
+
+  it('switches to update required when a newer-path reply has status 426', async () => {
+    const r = await build();
+    backend.fault({ path: '/api/v1/notifications/unread', status: 426, body: '{}' });
+    r.objects.notificationDeeplinkManager.loadUnreadCount();
+    await vi.waitFor(() => {
+      expect(r.objects.rootStateManager.rootState.type).toBe(RootStateType.updateRequired);
+    });
+    r.objects.authManager.authStatus = new AuthStatus(AuthStatusType.authenticated);
+    expect(r.objects.rootStateManager.rootState.type).toBe(RootStateType.updateRequired);
+  });
+
+  it('disposes the notifying and proxy entries and stops their updates', async () => {
+    const r = await build();
+    const rootState = r.objects.rootStateManager;
+    const before = rootState.rootState;
+    r.dispose();
+    expect(rootState.isDisposed).toBe(true);
+    expect(r.objects.authManager.isDisposed).toBe(true);
+    expect(rootState.rootState).toBe(before);
+  });
+});

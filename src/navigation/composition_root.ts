@@ -1,0 +1,639 @@
+import { createContext, use } from 'react';
+import { ConfigManager } from '../config/config_manager.ts';
+import { ChargePointsApiRepository } from '../data/repositories/charge_points_api_repository.ts';
+import { ChargeSessionApiRepository } from '../data/repositories/charge_session_api_repository.ts';
+import { ChargingRulesApiRepository } from '../data/repositories/charging_rules_api_repository.ts';
+import { CountryApiRepository } from '../data/repositories/country_api_repository.ts';
+import { GridServicesApiRepository } from '../data/repositories/grid_services_api_repository.ts';
+import { HomeIntegrationsApiRepository } from '../data/repositories/home_integrations_api_repository.ts';
+import { SummaryRepository } from '../data/repositories/summary_repository.ts';
+import { VehiclesApiRepository } from '../data/repositories/vehicles_api_repository.ts';
+import { WalletApiRepository } from '../data/repositories/wallet_api_repository.ts';
+import { FirebaseTrackingService } from '../data/services/analytics/firebase_tracking_service.ts';
+import { MixpanelTrackingService } from '../data/services/analytics/mixpanel_tracking_service.ts';
+import { Tracker } from '../data/services/analytics/tracker.ts';
+import { CrashReportingService } from '../data/services/crash_reporting_service.ts';
+import { FirebaseErrorRecordingService } from '../data/services/logging/firebase_error_recording_service.ts';
+import { SentryErrorRecordingService } from '../data/services/logging/sentry_error_recording_service.ts';
+import { LocalNetworkInspector } from '../data/services/network_inspector.ts';
+import { DefaultPushHandler } from '../data/services/push/default_push_handler.ts';
+import { PushHandlers } from '../data/services/push/push_handlers.ts';
+import { PushService } from '../data/services/push/push_service.ts';
+import { SupportChatServices } from '../data/services/support/support_chat_services.ts';
+import {
+  zendeskSupportService,
+  type ZendeskSupportService,
+} from '../data/services/support/zendesk_support_service.ts';
+import { UserIdentifiableServices } from '../domain/repositories/user_identifiable_services.ts';
+import { GetMyAvailableSponsorChargePointsUseCase } from '../domain/use_cases/get_my_available_sponsor_charge_points_use_case.ts';
+import { GetMyChargePointsUseCase } from '../domain/use_cases/get_my_charge_points_use_case.ts';
+import { GetVehiclesUseCase } from '../domain/use_cases/get_vehicles_use_case.ts';
+import { StoreChargeIntentDefaultVehicleUseCase } from '../domain/use_cases/store_charge_intent_default_vehicle_use_case.ts';
+import { SupportChatStartUseCase } from '../domain/use_cases/support_chat_start_use_case.ts';
+import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { plantTree } from '../helpers/logging/log_tree.ts';
+import { Tallyx } from '../helpers/tallyx.ts';
+import { AuthFlowManager } from '../managers/auth_flow_manager.ts';
+import {
+  AuthManager,
+  type AuthManagerDeps,
+  type SessionNotices,
+  type SessionTexts,
+} from '../managers/auth_manager.ts';
+import { ChargePointManager } from '../managers/charge_point_manager.ts';
+import { CountryManager } from '../managers/country_manager.ts';
+import { CreateVehicleManager } from '../managers/create_vehicle_manager.ts';
+import { DeepLinkEventManager } from '../managers/deep_link_event_manager.ts';
+import { LocationManager } from '../managers/location_manager.ts';
+import { MiscManager } from '../managers/misc_manager.ts';
+import { NotificationDeeplinkManager } from '../managers/notification_deeplink_manager.ts';
+import { OrderManager } from '../managers/order_manager.ts';
+import { PaymentManager } from '../managers/payment_manager.ts';
+import { RewardsManager } from '../managers/rewards_manager.ts';
+import { SubscriptionManager } from '../managers/subscription_manager.ts';
+import { SupportManager } from '../managers/support_manager.ts';
+import { VehicleManager } from '../managers/vehicle_manager.ts';
+import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
+import type { AssetLoader } from '../platform/assets/asset_loader.ts';
+import type { DiagnosticsServices } from '../platform/diagnostics_services.ts';
+import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
+import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts';
+import { zolvoNavigators } from '../widgets/zolvo_overlay_host.tsx';
+import { zolvoSnackBar } from '../widgets/zolvo_snack_bar.tsx';
+import { AppTransitionApi } from '../ws/app_transition_api.ts';
+import { ChargePointsApi } from '../ws/charge_points_api.ts';
+import { ChargePointsApiRetrofit } from '../ws/charge_points_api_retrofit.ts';
+import { ChargingRulesApiRetrofit } from '../ws/charging_rules_api_retrofit.ts';
+import { CountryApiRetrofit } from '../ws/country_api_retrofit.ts';
+import {
+  DioClientApp,
+  DioClientAppForRetrofit,
+  DioClientSupport,
+} from '../ws/dio_http_client_base.ts';
+import { HomeIntegrationsApi } from '../ws/home_integrations_api.ts';
+import {
+  buildNetworkInterceptors,
+  type NetworkInterceptors,
+} from '../ws/interceptors/network_interceptors.ts';
+import { MiscApi } from '../ws/misc_api.ts';
+import {
+  buildNetworkLoggingHandlers,
+  NetworkLoggingInterceptorForHttp,
+  type NetworkLoggingHandler,
+} from '../ws/network_logging/network_logging_handler.ts';
+import { NotificationsApi } from '../ws/notifications_api.ts';
+import { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { ReportsApi } from '../ws/reports_api.ts';
+import { preferenceHeaderSource, preferenceRequestEnvironment } from '../ws/request_environment.ts';
+import { SponsorshipApiRetrofit } from '../ws/sponsorship_api_retrofit.ts';
+import { StatusPageApi } from '../ws/status_page_api.ts';
+import { SupportApi } from '../ws/support_api.ts';
+import { VehiclesApiRetrofit } from '../ws/vehicles_api_retrofit.ts';
+import { WalletStripeApiRetrofit } from '../ws/wallet_stripe_api_retrofit.ts';
+import { RootStateManager, type RootStateHost } from './root_state_manager.ts';
+import { ZolvoMainState } from './zolvo_main_state.ts';
+
+/** The shared objects of the app, in their fixed order. */
+export interface SharedObjects {
+  readonly mixpanelTrackingService: MixpanelTrackingService;
+  readonly sentryErrorRecordingService: SentryErrorRecordingService;
+  readonly firebaseErrorRecordingService: FirebaseErrorRecordingService;
+  readonly tracker: typeof Tracker;
+  readonly crashReportingService: CrashReportingService;
+  readonly zendeskSupportService: ZendeskSupportService;
+  readonly supportChatServices: SupportChatServices;
+  readonly userIdentifiableServices: UserIdentifiableServices;
+  readonly zolvoMainState: ZolvoMainState;
+  readonly deepLinkEventManager: DeepLinkEventManager;
+  readonly authManager: AuthManager;
+  readonly rootStateManager: RootStateManager;
+  readonly networkInspector: LocalNetworkInspector;
+  readonly networkLoggingHandlers: readonly NetworkLoggingHandler[];
+  readonly networkLoggingHandler: NetworkLoggingHandler;
+  readonly networkInterceptors: NetworkInterceptors;
+  readonly dioClientApp: DioClientApp;
+  readonly dioClientAppForRetrofit: DioClientAppForRetrofit;
+  readonly dioClientSupport: DioClientSupport;
+  readonly statusPageApi: StatusPageApi;
+  readonly sponsorshipApiRetrofit: SponsorshipApiRetrofit;
+  readonly notificationsApi: NotificationsApi;
+  readonly notificationsApiRetrofit: NotificationsApiRetrofit;
+  readonly walletStripeApiRetrofit: WalletStripeApiRetrofit;
+  readonly miscApi: MiscApi;
+  readonly appTransitionApi: AppTransitionApi;
+  readonly gridServicesApiRepository: GridServicesApiRepository;
+  readonly chargeSessionRepository: ChargeSessionApiRepository;
+  readonly walletRepository: WalletApiRepository;
+  readonly summaryRepository: SummaryRepository;
+  readonly countryApiRetrofit: CountryApiRetrofit;
+  readonly chargePointsApiRetrofit: ChargePointsApiRetrofit;
+  readonly chargingRulesApiRetrofit: ChargingRulesApiRetrofit;
+  readonly chargePointsRepository: ChargePointsApiRepository;
+  readonly vehiclesApiRetrofit: VehiclesApiRetrofit;
+  readonly reportsApi: ReportsApi;
+  readonly supportApi: SupportApi;
+  readonly countryRepository: CountryApiRepository;
+  readonly chargingRulesRepository: ChargingRulesApiRepository;
+  readonly vehiclesRepository: VehiclesApiRepository;
+  readonly miscManager: MiscManager;
+  readonly countryManager: CountryManager;
+  readonly supportManager: SupportManager;
+  readonly vehicleManager: VehicleManager;
+  readonly chargePointManager: ChargePointManager;
+  readonly authFlowManager: AuthFlowManager;
+  readonly createVehicleManager: CreateVehicleManager;
+  readonly paymentManager: PaymentManager;
+  readonly orderManager: OrderManager;
+  readonly subscriptionManager: SubscriptionManager;
+  readonly notificationDeeplinkManager: NotificationDeeplinkManager;
+  readonly rewardsManager: RewardsManager;
+  readonly locationManager: LocationManager;
+  readonly supportChatStartUseCase: SupportChatStartUseCase;
+  readonly storeChargeIntentDefaultVehicleUseCase: StoreChargeIntentDefaultVehicleUseCase;
+  readonly getVehiclesUseCase: GetVehiclesUseCase;
+  readonly getMyChargePointsUseCase: GetMyChargePointsUseCase;
+  readonly getMyAvailableSponsorChargePointsUseCase: GetMyAvailableSponsorChargePointsUseCase;
+  readonly defaultPushHandler: DefaultPushHandler;
+  readonly pushHandlers: PushHandlers;
+  readonly pushService: PushService;
+  readonly homeIntegrationsApi: HomeIntegrationsApi;
+  readonly homeIntegrationRepository: HomeIntegrationsApiRepository;
+}
+
+export type EntryName = keyof SharedObjects;
+
+/** Plain entries are never disposed; notifying and proxy entries are, with the tree. */
+export type EntryKind = 'plain' | 'notifying' | 'proxy';
+
+interface Entry<T> {
+  readonly kind: EntryKind;
+  readonly eager: boolean;
+  make(r: SharedObjects): T;
+  /** Proxy entries: the entries whose notifications re-run the update. */
+  readonly proxyOf?: readonly EntryName[];
+  /** Proxy entries: answers the entry's object, usually the same one with fields set again. */
+  update?(object: T, r: SharedObjects): T;
+}
+
+type EntryTable = { readonly [K in EntryName]: Entry<SharedObjects[K]> };
+
+/** What the graph needs of the world outside it. */
+export interface CompositionRootDeps {
+  readonly diagnostics: Pick<DiagnosticsServices, 'analytics' | 'crashReporter' | 'performance'>;
+  /** How the root state manager reaches navigation; the shell supplies it. */
+  readonly rootStateNavigation: Pick<RootStateHost, 'openPoweredByFlow' | 'openAccountCreated'>;
+  /** The outer navigator's handle, for the network inspector. */
+  readonly outerNavigatorKey?: unknown;
+  /** Where the session manager reads its bundled files (feature-toggle files of editions). */
+  readonly assets: AssetLoader;
+  /** The session manager's texts; the root navigator's catalogue by default. */
+  readonly sessionTexts?: () => SessionTexts;
+  readonly makeAuthManager?: (
+    services: UserIdentifiableServices,
+    sessionDeps: AuthManagerDeps,
+  ) => AuthManager;
+  readonly makeMainState?: () => ZolvoMainState;
+  /** Told of each entry as it is made, in order; for diagnostics and tests. */
+  readonly onMake?: (name: EntryName) => void;
+}
+
+const plain = <T>(make: (r: SharedObjects) => T, eager = false): Entry<T> => ({
+  kind: 'plain',
+  eager,
+  make,
+});
+
+const notifying = <T>(make: (r: SharedObjects) => T, eager = false): Entry<T> => ({
+  kind: 'notifying',
+  eager,
+  make,
+});
+
+function proxy<T>(
+  proxyOf: readonly EntryName[],
+  make: (r: SharedObjects) => T,
+  update: (object: T, r: SharedObjects) => void,
+  eager = true,
+): Entry<T> {
+  return {
+    kind: 'proxy',
+    eager,
+    make,
+    proxyOf,
+    update: (object, r) => {
+      update(object, r);
+      return object;
+    },
+  };
+}
+
+const networkLoggingKey = 'com.zolvo.app.networkLogging';
+
+/** The session manager's snack bars, on the outer navigator while it is mounted. */
+function sessionNotices(): SessionNotices | undefined {
+  const navigator = zolvoNavigators.root;
+  if (navigator === undefined) return undefined;
+  return {
+    showSnackBar: (notice) => {
+      void zolvoSnackBar({
+        navigator,
+        type: notice.type,
+        title: notice.title,
+        message: notice.message,
+      });
+    },
+  };
+}
+
+function entryTable(deps: CompositionRootDeps): EntryTable {
+  const isTestEnvironment = () => PreferenceUtils.isTestEnvironment();
+  const inspectorFlag = () => ConfigManager.config.networkInspector;
+  return {
+    mixpanelTrackingService: plain(() => MixpanelTrackingService.instance, true),
+    sentryErrorRecordingService: plain(() => SentryErrorRecordingService.instance, true),
+    firebaseErrorRecordingService: plain(() => FirebaseErrorRecordingService.instance, true),
+    tracker: plain((r) => {
+      Tracker.setTrackingServices([
+        new FirebaseTrackingService(deps.diagnostics.analytics),
+        r.mixpanelTrackingService,
+      ]);
+      return Tracker;
+    }, true),
+    crashReportingService: plain(() => new CrashReportingService(deps.diagnostics.crashReporter)),
+    zendeskSupportService: plain(() => zendeskSupportService(), true),
+    supportChatServices: plain((r) => new SupportChatServices([r.zendeskSupportService]), true),
+    userIdentifiableServices: plain(
+      (r) =>
+        new UserIdentifiableServices([
+          r.zendeskSupportService,
+          r.firebaseErrorRecordingService,
+          r.sentryErrorRecordingService,
+          r.mixpanelTrackingService,
+        ]),
+      true,
+    ),
+    zolvoMainState: notifying(() => (deps.makeMainState ?? (() => new ZolvoMainState()))()),
+    deepLinkEventManager: notifying(() => new DeepLinkEventManager()),
+    authManager: notifying((r) =>
+      (deps.makeAuthManager ?? ((s, d) => new AuthManager(s, d)))(r.userIdentifiableServices, {
+        requestEnvironment: preferenceRequestEnvironment(() => r.networkLoggingHandler),
+        assets: deps.assets,
+        texts:
+          deps.sessionTexts ?? (() => zolvoNavigators.root?.texts ?? lookupAppLocalizations('en')),
+        notices: sessionNotices,
+        setUpdateRequired: () => {
+          r.rootStateManager.setUpdateRequired();
+        },
+        logLogin: (method) => {
+          deps.diagnostics.analytics.logEvent('login', { method });
+        },
+      }),
+    ),
+    rootStateManager: proxy(
+      ['authManager'],
+      (r) =>
+        new RootStateManager({
+          getString: (key) => PreferenceUtils.getString(key, ''),
+          setString: (key, value) => PreferenceUtils.setString(key, value),
+          setCurrentScreen: (name) => {
+            FirebaseAnalytics.setCurrentScreen(name);
+          },
+          setMainAnalyticsScreenName: () => {
+            r.zolvoMainState.setAnalyticsScreenName();
+          },
+          authManager: () => r.authManager,
+          openPoweredByFlow: () => deps.rootStateNavigation.openPoweredByFlow(),
+          openAccountCreated: () => {
+            deps.rootStateNavigation.openAccountCreated();
+          },
+        }),
+      (manager, r) => {
+        manager.authStatus = r.authManager.authStatus;
+      },
+    ),
+    networkInspector: plain(() => {
+      const inspector = new LocalNetworkInspector({
+        navigatorKey: deps.outerNavigatorKey ?? navigatorKeyGlobalOuter,
+        enabled: () => PreferenceUtils.getBool(networkLoggingKey, false),
+      });
+      plantTree(inspector.logTree());
+      return inspector;
+    }),
+    networkLoggingHandlers: plain((r) =>
+      buildNetworkLoggingHandlers({
+        isTestEnvironment: isTestEnvironment(),
+        networkInspectorEnabled: inspectorFlag(),
+        inspector: () => r.networkInspector,
+        networkLoggingSwitch: () => PreferenceUtils.getBool(networkLoggingKey, false),
+      }),
+    ),
+    networkLoggingHandler: plain(
+      (r) => new NetworkLoggingInterceptorForHttp(r.networkLoggingHandlers),
+    ),
+    networkInterceptors: plain((r) =>
+      buildNetworkInterceptors({
+        performance: deps.diagnostics.performance,
+        getHeaders: preferenceHeaderSource,
+        authManager: r.authManager,
+        setUpdateRequired: () => {
+          r.rootStateManager.setUpdateRequired();
+        },
+        isTestEnvironment: isTestEnvironment(),
+        networkInspectorEnabled: inspectorFlag(),
+        networkInspectorInterceptor: () => r.networkInspector.interceptor(),
+      }),
+    ),
+    dioClientApp: plain(
+      (r) =>
+        new DioClientApp(
+          PreferenceUtils.getBaseUrlApi({ includeDefaultPathSegments: true }),
+          r.networkInterceptors,
+        ),
+    ),
+    dioClientAppForRetrofit: plain(
+      (r) =>
+        new DioClientAppForRetrofit(
+          PreferenceUtils.getBaseUrlApi({ includeDefaultPathSegments: true }),
+          r.networkInterceptors,
+        ),
+    ),
+    dioClientSupport: plain(
+      (r) =>
+        new DioClientSupport(
+          PreferenceUtils.getBaseUrlSupport({ includeDefaultPathSegments: true }),
+          r.networkInterceptors,
+        ),
+    ),
+    statusPageApi: plain((r) => new StatusPageApi('/status', r.dioClientSupport)),
+    sponsorshipApiRetrofit: plain((r) => new SponsorshipApiRetrofit(r.dioClientAppForRetrofit)),
+    notificationsApi: plain((r) => new NotificationsApi('/notifications/events', r.dioClientApp)),
+    notificationsApiRetrofit: plain((r) => new NotificationsApiRetrofit(r.dioClientAppForRetrofit)),
+    walletStripeApiRetrofit: plain((r) => new WalletStripeApiRetrofit(r.dioClientAppForRetrofit)),
+    miscApi: plain(() => new MiscApi()),
+    appTransitionApi: plain((r) => new AppTransitionApi('/app-transitions', r.dioClientApp)),
+    gridServicesApiRepository: plain(
+      (r) => new GridServicesApiRepository('/charge_points', r.dioClientApp),
+    ),
+    chargeSessionRepository: plain(
+      (r) => new ChargeSessionApiRepository('/charges', r.dioClientApp),
+    ),
+    walletRepository: plain((r) => new WalletApiRepository(r.walletStripeApiRetrofit)),
+    summaryRepository: plain(
+      (r) => new SummaryRepository(new ChargePointsApi(), r.chargeSessionRepository),
+    ),
+    countryApiRetrofit: plain((r) => new CountryApiRetrofit(r.dioClientAppForRetrofit)),
+    chargePointsApiRetrofit: plain((r) => new ChargePointsApiRetrofit(r.dioClientAppForRetrofit)),
+    chargingRulesApiRetrofit: plain((r) => new ChargingRulesApiRetrofit(r.dioClientAppForRetrofit)),
+    chargePointsRepository: plain((r) => new ChargePointsApiRepository(r.chargePointsApiRetrofit)),
+    vehiclesApiRetrofit: plain((r) => new VehiclesApiRetrofit(r.dioClientAppForRetrofit)),
+    reportsApi: plain((r) => new ReportsApi('/reports', r.dioClientApp)),
+    supportApi: plain(() => new SupportApi()),
+    countryRepository: plain((r) => new CountryApiRepository(r.countryApiRetrofit)),
+    chargingRulesRepository: plain(
+      (r) => new ChargingRulesApiRepository(r.chargingRulesApiRetrofit),
+    ),
+    vehiclesRepository: plain((r) => new VehiclesApiRepository(r.vehiclesApiRetrofit)),
+    miscManager: proxy(
+      ['authManager'],
+      () => new MiscManager(),
+      (m, r) => {
+        m.authManager = r.authManager;
+      },
+    ),
+    countryManager: proxy(
+      ['authManager'],
+      (r) => new CountryManager(r.countryRepository),
+      (m, r) => {
+        m.authManager = r.authManager;
+      },
+    ),
+    supportManager: proxy(
+      ['authManager'],
+      () => new SupportManager(),
+      (m, r) => {
+        m.authManager = r.authManager;
+      },
+    ),
+    vehicleManager: proxy(
+      ['authManager'],
+      () => new VehicleManager(),
+      (m, r) => {
+        m.authManager = r.authManager;
+      },
+    ),
+    chargePointManager: proxy(
+      ['authManager', 'vehicleManager', 'chargeSessionRepository'],
+      () => new ChargePointManager(),
+      (m, r) => {
+        m.chargeSessionRepository = r.chargeSessionRepository;
+        m.authManager = r.authManager;
+        m.vehicleManager = r.vehicleManager;
+      },
+    ),
+    authFlowManager: proxy(
+      ['authManager', 'miscManager', 'countryManager'],
+      () => new AuthFlowManager(),
+      (m, r) => {
+        m.authManager = r.authManager;
+        m.miscManager = r.miscManager;
+        m.countryManager = r.countryManager;
+      },
+    ),
+    createVehicleManager: proxy(
+      ['vehicleManager', 'authManager'],
+      () => new CreateVehicleManager(),
+      (m, r) => {
+        void m.initManagers(r.authManager, r.vehicleManager);
+      },
+    ),
+    paymentManager: proxy(
+      ['authManager'],
+      (r) => new PaymentManager(r.walletRepository),
+      (m, r) => {
+        m.authManager = r.authManager;
+      },
+    ),
+    orderManager: proxy(
+      ['authManager'],
+      () => new OrderManager(),
+      (m, r) => {
+        m.authManager = r.authManager;
+      },
+    ),
+    subscriptionManager: proxy(
+      ['authManager'],
+      () => new SubscriptionManager(),
+      (m, r) => {
+        m.authManager = r.authManager;
+      },
+    ),
+    notificationDeeplinkManager: proxy(
+      ['authManager'],
+      (r) => new NotificationDeeplinkManager(r.notificationsApiRetrofit),
+      (m, r) => {
+        m.authManager = r.authManager;
+      },
+      false,
+    ),
+    rewardsManager: proxy(
+      ['authManager'],
+      () => new RewardsManager(),
+      (m, r) => {
+        m.authManager = r.authManager;
+      },
+    ),
+    locationManager: proxy(
+      ['authManager'],
+      () => new LocationManager(),
+      (m, r) => {
+        m.authManager = r.authManager;
+      },
+    ),
+    supportChatStartUseCase: plain(
+      (r) => new SupportChatStartUseCase(r.miscApi, r.supportChatServices),
+    ),
+    storeChargeIntentDefaultVehicleUseCase: plain(
+      (r) => new StoreChargeIntentDefaultVehicleUseCase(r.chargePointManager, r.vehicleManager),
+    ),
+    getVehiclesUseCase: plain(
+      (r) => new GetVehiclesUseCase(r.vehiclesRepository, r.vehicleManager),
+    ),
+    getMyChargePointsUseCase: plain((r) => new GetMyChargePointsUseCase(r.chargePointsRepository)),
+    getMyAvailableSponsorChargePointsUseCase: plain(
+      (r) =>
+        new GetMyAvailableSponsorChargePointsUseCase(
+          r.getMyChargePointsUseCase,
+          r.chargePointManager,
+        ),
+    ),
+    defaultPushHandler: plain(
+      (r) =>
+        new DefaultPushHandler(
+          Tallyx.withTag('DefaultPushHandler'),
+          r.chargePointManager,
+          r.notificationDeeplinkManager,
+          r.getVehiclesUseCase,
+        ),
+      true,
+    ),
+    pushHandlers: plain(
+      (r) => new PushHandlers([r.zendeskSupportService, r.defaultPushHandler]),
+      true,
+    ),
+    pushService: plain(
+      (r) =>
+        new PushService(
+          Tallyx.withTag('[PushMessaging] PushService', () => false),
+          r.pushHandlers,
+        ),
+      true,
+    ),
+    homeIntegrationsApi: plain((r) => new HomeIntegrationsApi(r.dioClientAppForRetrofit)),
+    homeIntegrationRepository: plain(
+      (r) => new HomeIntegrationsApiRepository(r.homeIntegrationsApi),
+    ),
+  };
+}
+
+/** The graph of shared objects, built once for the life of the app. */
+export interface CompositionRoot {
+  /** Reading an entry makes it when it is lazy and not made yet. */
+  readonly objects: SharedObjects;
+  /** The entries in their order. */
+  readonly entryNames: readonly EntryName[];
+  isMade(name: EntryName): boolean;
+  kindOf(name: EntryName): EntryKind;
+  isEager(name: EntryName): boolean;
+  /** Notifies when a proxy entry's update answered a different object. */
+  readonly changes: ChangeNotifier;
+  /** Disposes the notifying and proxy entries and stops every update. */
+  dispose(): void;
+}
+
+class RootChanges extends ChangeNotifier {
+  changed(): void {
+    this.notifyListeners();
+  }
+}
+
+/** Builds the graph: every eager entry now, in order; the lazy ones at their first read. */
+export function createCompositionRoot(deps: CompositionRootDeps): CompositionRoot {
+  const table = entryTable(deps);
+  const names = Object.keys(table) as EntryName[];
+  const values = new Map<EntryName, unknown>();
+  const making = new Set<EntryName>();
+  const unsubscribes: (() => void)[] = [];
+  const changes = new RootChanges();
+  const objects = {} as SharedObjects;
+
+  const read = (name: EntryName): unknown => {
+    if (values.has(name)) return values.get(name);
+    if (making.has(name)) throw new Error(`Entry ${name} reads itself while it is made`);
+    making.add(name);
+    try {
+      make(name);
+    } finally {
+      making.delete(name);
+    }
+    return values.get(name);
+  };
+
+  function make(name: EntryName): void {
+    const entry = table[name] as Entry<unknown>;
+    deps.onMake?.(name);
+    values.set(name, entry.make(objects));
+    if (entry.update === undefined) return;
+    const runUpdate = () => {
+      const previous = values.get(name);
+      const next = entry.update?.(previous, objects) ?? previous;
+      if (next === previous) return;
+      values.set(name, next);
+      if (previous instanceof ChangeNotifier) previous.dispose();
+      changes.changed();
+    };
+    runUpdate();
+    for (const source of entry.proxyOf ?? []) {
+      const notifier = read(source);
+      if (notifier instanceof ChangeNotifier) unsubscribes.push(notifier.addListener(runUpdate));
+    }
+  }
+
+  for (const name of names) {
+    Object.defineProperty(objects, name, { enumerable: true, get: () => read(name) });
+  }
+  for (const name of names) if (table[name].eager) read(name);
+
+  return {
+    objects,
+    entryNames: names,
+    isMade: (name) => values.has(name),
+    kindOf: (name) => table[name].kind,
+    isEager: (name) => table[name].eager,
+    changes,
+    dispose: () => {
+      for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();
+      for (const name of [...names].reverse()) {
+        const value = values.get(name);
+        if (table[name].kind !== 'plain' && value instanceof ChangeNotifier) value.dispose();
+      }
+    },
+  };
+}
+
+const CompositionRootContext = createContext<CompositionRoot | null>(null);
+
+/** Provides the one graph to everything below it. */
+export const CompositionRootProvider = CompositionRootContext;
+
+/** The graph of the nearest provider. */
+export function useCompositionRoot(): CompositionRoot {
+  const root = use(CompositionRootContext);
+  if (root === null) throw new Error('No composition root in scope.');
+  return root;
+}
+
+/** The shared objects; read an entry once, or watch it with `useNotifier`. */
+export function useSharedObjects(): SharedObjects {
+  return useCompositionRoot().objects;
+}

@@ -1,0 +1,27 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
+import styles from './zolvo_developer_version_banner.module.css';
+
+export interface ZolvoDeveloperVersionBannerProps {
+  readonly children: ReactNode;
+  /** The text scale the page is laid out with. */
+  readonly textScaleFactor: number;
+}
+
+/** Test builds only: a corner banner with the environment's initial, version and build. */
+export function ZolvoDeveloperVersionBanner({
+  children,
+  textScaleFactor,
+}: ZolvoDeveloperVersionBannerProps) {
+  const environment = PreferenceUtils.getEnvironment().name;
+  const label = `${environment.charAt(0).toUpperCase()} ${PreferenceUtils.getVersion()} (${PreferenceUtils.getBuildNumber()})`;
+  const style = { fontSize: `${String(textScaleFactor * 100)}%` } satisfies CSSProperties;
+  return (
+    <div className={styles.host} style={style}>
+      {children}
+      <div className={styles.banner} aria-hidden="true" data-testid="developer-version-banner">
+        {label}
+      </div>
+    </div>
+  );
+}
