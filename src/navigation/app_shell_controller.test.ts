@@ -1,0 +1,176 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { MemoryRunOnceStore } from '../helpers/run_once.ts';
+import {
+  AppShellController,
+  RedeemOverlayModel,
+  checkUserIntervalMs,
+  rateAppIntervalMs,
+} from './app_shell_controller.ts';
+import type { ShellReply } from './shell_services.ts';
+
+class FakeAuth extends ChangeNotifier {
+  checks = 0;
+  rateApp: string | null = 'wait';
+  granted = true;
+  get user() {
+    return { options: { rateApp: this.rateApp } };
+  }
+  checkFeatureAccess(): boolean {
+    return this.granted;
+  }
+  checkUser(): Promise<unknown> {
+    this.checks++;
+    return Promise.resolve(undefined);
+  }
+}
+
+function shellWith(store: MemoryRunOnceStore, clock: { t: number }, unread = 0) {
+  const auth = new FakeAuth();
+  const calls: string[] = [];
+  const controller = new AppShellController({
+    runOnceStore: store,
+    now: () => clock.t,
+    authManager: auth,
+    paymentManager: { getSources: () => Promise.resolve(calls.push('sources')) },
+    notificationDeeplinkManager: {
+      unreadCount: unread,
+      loadUnreadCount: () => calls.push('unread'),
+    },
+    chargePointManager: {
+      getUnreadMessagesCount: () => Promise.resolve(calls.push('chat unread')),
+    },
+    pushService: { init: () => calls.push('push'), subscribeToInitialPushMessages: () => 0 },
+    checkAppTransition: () => calls.push('transition'),
+    showRateAppDialog: () => {
+      calls.push('rate');
+      return Promise.resolve();
+    },
+  });
+  return { controller, auth, calls };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('resume', () => {
+  it('re-reads the user at most every 600 s, across restarts', async () => {
+    const store = new MemoryRunOnceStore();
+    const clock = { t: 1_000_000 };
+    const first = shellWith(store, clock);
+    expect(await first.controller.onLifecycle('resumed')).toBe(true);
+    clock.t += 1000;
+    expect(await first.controller.onLifecycle('resumed')).toBe(false);
+    expect(await first.controller.onLifecycle('paused')).toBe(false);
+    expect(first.auth.checks).toBe(1);
+
+    // A cold start inside the interval: the stamp is in the store.
+    const restarted = shellWith(store, clock);
+    expect(await restarted.controller.onLifecycle('resumed')).toBe(false);
+    clock.t += checkUserIntervalMs;
+    expect(await restarted.controller.onLifecycle('resumed')).toBe(true);
+    expect(restarted.auth.checks).toBe(1);
+  });
+
+  it('two resumes at once still re-read once', async () => {
+    const { controller, auth } = shellWith(new MemoryRunOnceStore(), { t: 5_000_000 });
+    await Promise.all([controller.onLifecycle('resumed'), controller.onLifecycle('resumed')]);
+    expect(auth.checks).toBe(1);
+  });
+
+  it.each([
+    [0, ['unread', 'chat unread']],
+    [3, []],
+  ])('with %i unread, loads %j', async (unread, expected) => {
+    const { controller, calls } = shellWith(new MemoryRunOnceStore(), { t: 1 }, unread);
+    await controller.onLifecycle('resumed');
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe('start and rate-the-app', () => {
+  it('does the start work once', async () => {
+    vi.useFakeTimers();
+    const { controller, calls } = shellWith(new MemoryRunOnceStore(), { t: 1 });
+    controller.start();
+    controller.start();
+    await vi.runAllTimersAsync();
+    expect(calls.sort()).toEqual(['push', 'sources', 'transition']);
+  });
+
+  it('offers the prompt 2 s later, at most once in seven days, only for "now" with the feature', async () => {
+    vi.useFakeTimers();
+    const clock = { t: 10_000_000 };
+    const { controller, auth, calls } = shellWith(new MemoryRunOnceStore(), clock);
+    expect(await controller.checkRateApp()).toBe(false);
+    auth.rateApp = 'now';
+    auth.granted = false;
+    expect(await controller.checkRateApp()).toBe(false);
+    auth.granted = true;
+    expect(await controller.checkRateApp()).toBe(true);
+    expect(await controller.checkRateApp()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual(['rate']);
+    clock.t += rateAppIntervalMs + 1;
+    expect(await controller.checkRateApp()).toBe(true);
+  });
+});
+
+class FakeRewards extends ChangeNotifier {
+  inviteCode = 'ABC';
+  amountReplies: (ShellReply | Error)[] = [];
+  amountRequests = 0;
+  getUserAmount(): Promise<ShellReply> {
+    this.amountRequests++;
+    const next = this.amountReplies.shift() ?? { success: true };
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+  }
+  consumeInviteCode(): Promise<ShellReply> {
+    this.inviteCode = '';
+    return Promise.resolve({ success: true });
+  }
+}
+
+describe('redeem overlay', () => {
+  it('asks for the amount once per code, however often the shell builds', async () => {
+    const rewards = new FakeRewards();
+    const overlay = new RedeemOverlayModel(rewards);
+    overlay.update();
+    overlay.update();
+    await Promise.resolve();
+    overlay.update();
+    expect(overlay.phase).toBe('ready');
+    rewards.inviteCode = 'XYZ';
+    overlay.update();
+    expect(rewards.amountRequests).toBe(2);
+  });
+
+  it('a failed request can be retried, and the overlay closed', async () => {
+    const rewards = new FakeRewards();
+    rewards.amountReplies = [{ success: false }, new Error('offline')];
+    const overlay = new RedeemOverlayModel(rewards);
+    overlay.update();
+    await Promise.resolve();
+    expect(overlay.phase).toBe('failed');
+    overlay.retry();
+    expect(overlay.phase).toBe('loading');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(overlay.phase).toBe('failed');
+    overlay.close();
+    overlay.update();
+    expect(overlay.phase).toBe('hidden');
+    expect(rewards.amountRequests).toBe(2);
+  });
+
+  it('hides once the code is redeemed', async () => {
+    const rewards = new FakeRewards();
+    const overlay = new RedeemOverlayModel(rewards);
+    overlay.update();
+    expect(await overlay.redeem()).toBe(true);
+    expect(overlay.phase).toBe('hidden');
+  });
+});

@@ -1,0 +1,196 @@
+import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { RunOnce } from '../helpers/run_once.ts';
+import { Tallyx } from '../helpers/tallyx.ts';
+import { ZolvoFeature } from '../models/zolvo_feature.ts';
+import type { AppLifecycleState } from '../platform/lifecycle/app_lifecycle.ts';
+import type { ShellServices } from './shell_services.ts';
+
+export const checkUserIntervalMs = 600_000;
+export const rateAppIntervalMs = 7 * 24 * 3600_000;
+export const rateAppDelayMs = 2000;
+
+/** The at-most-once runs of the shell, one at a time per key so two callers never both run. */
+class SerialRunOnce {
+  private readonly runOnce: RunOnce;
+  private readonly inFlight = new Map<string, Promise<boolean>>();
+
+  constructor(services: Pick<ShellServices, 'runOnceStore' | 'now'>) {
+    this.runOnce = new RunOnce(services.runOnceStore, services.now ?? Date.now);
+  }
+
+  run(key: string, periodMs: number, action: () => void): Promise<boolean> {
+    const previous = this.inFlight.get(key) ?? Promise.resolve(false);
+    const next = previous.then(
+      () => this.runOnce.run(key, periodMs, action),
+      () => this.runOnce.run(key, periodMs, action),
+    );
+    this.inFlight.set(key, next);
+    return next;
+  }
+}
+
+type ShellWork = Pick<
+  ShellServices,
+  | 'runOnceStore'
+  | 'now'
+  | 'authManager'
+  | 'paymentManager'
+  | 'notificationDeeplinkManager'
+  | 'chargePointManager'
+  | 'pushService'
+  | 'checkAppTransition'
+  | 'showRateAppDialog'
+>;
+
+/**
+ * The work of one signed-in period that is not drawing: the start, the return to the
+ * foreground and the rate-the-app offer. One controller belongs to one shell.
+ */
+export class AppShellController {
+  private readonly log = Tallyx.withTag('AppShell');
+  private readonly runOnce: SerialRunOnce;
+  private started = false;
+
+  constructor(private readonly services: ShellWork) {
+    this.runOnce = new SerialRunOnce(services);
+  }
+
+  /** The start work; runs once however often the shell is mounted. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const s = this.services;
+    queueMicrotask(() => {
+      s.paymentManager.getSources().catch((error: unknown) => {
+        this.log.w(`payment sources not read: ${String(error)}`);
+      });
+    });
+    setTimeout(() => {
+      s.checkAppTransition();
+    }, 0);
+    s.pushService.init();
+  }
+
+  /** Offers the rate-the-app prompt when the user's option asks for it, at most once a week. */
+  checkRateApp(): Promise<boolean> {
+    const auth = this.services.authManager;
+    const option = auth.user?.options?.rateApp ?? 'wait';
+    if (option !== 'now' || !auth.checkFeatureAccess(ZolvoFeature.commonRateApp)) {
+      return Promise.resolve(false);
+    }
+    return this.runOnce.run('showRateAppDialog', rateAppIntervalMs, () => {
+      setTimeout(() => {
+        void this.services.showRateAppDialog();
+      }, rateAppDelayMs);
+    });
+  }
+
+  /** Handles a lifecycle change; true when the shell should be rebuilt. */
+  async onLifecycle(state: AppLifecycleState): Promise<boolean> {
+    if (state !== 'resumed') return false;
+    const s = this.services;
+    if (s.notificationDeeplinkManager.unreadCount === 0) {
+      s.notificationDeeplinkManager.loadUnreadCount();
+      s.chargePointManager.getUnreadMessagesCount('app_shell resumed').catch(() => undefined);
+    }
+    let reRead: Promise<unknown> | undefined;
+    const ran = await this.runOnce.run('_checkUser', checkUserIntervalMs, () => {
+      this.log.d('should refresh user to check for rate app');
+      reRead = s.authManager.checkUser('app_shell didChangeAppLifecycleState');
+    });
+    if (!ran || reRead === undefined) {
+      this.log.d('not refreshing the user: it was read less than 600 s ago');
+      return false;
+    }
+    await reRead;
+    return true;
+  }
+}
+
+/** What the redeem overlay shows for the pending code. */
+export type RedeemOverlayPhase = 'hidden' | 'loading' | 'ready' | 'failed';
+
+/**
+ * The redeem overlay's state. The amount is asked once per pending code (not on every build of
+ * the shell); a failed request can be retried, and the overlay can always be closed for the
+ * rest of the signed-in period.
+ */
+export class RedeemOverlayModel extends ChangeNotifier {
+  private _closed = false;
+  private requestedFor: string | undefined;
+  private _phase: RedeemOverlayPhase = 'hidden';
+  private _redeeming = false;
+
+  constructor(private readonly rewards: ShellServices['rewardsManager']) {
+    super();
+  }
+
+  get closed(): boolean {
+    return this._closed;
+  }
+
+  get redeeming(): boolean {
+    return this._redeeming;
+  }
+
+  get code(): string {
+    return this.rewards.inviteCode ?? '';
+  }
+
+  /** Hidden without a pending code and after the close button. */
+  get phase(): RedeemOverlayPhase {
+    if (this._closed || this.code === '') return 'hidden';
+    return this._phase;
+  }
+
+  /** Called at each build; asks for the amount only when the pending code is a new one. */
+  update(): void {
+    const code = this.code;
+    if (this._closed || code === '' || code === this.requestedFor) return;
+    this.request(code);
+  }
+
+  retry(): void {
+    if (this.phase !== 'failed') return;
+    this.request(this.code);
+  }
+
+  close(): void {
+    this._closed = true;
+    this.notifyListeners();
+  }
+
+  /** Redeems the pending code; the reply's success flag picks the snack bar. */
+  async redeem(): Promise<boolean> {
+    if (this._redeeming) return false;
+    this._redeeming = true;
+    this.notifyListeners();
+    try {
+      const reply = await this.rewards.consumeInviteCode();
+      return reply.success;
+    } catch {
+      return false;
+    } finally {
+      this._redeeming = false;
+      this.notifyListeners();
+    }
+  }
+
+  private request(code: string): void {
+    this.requestedFor = code;
+    this._phase = 'loading';
+    this.notifyListeners();
+    this.rewards.getUserAmount('app_shell redeem overlay').then(
+      (reply) => {
+        if (this.requestedFor !== code) return;
+        this._phase = reply.success ? 'ready' : 'failed';
+        this.notifyListeners();
+      },
+      () => {
+        if (this.requestedFor !== code) return;
+        this._phase = 'failed';
+        this.notifyListeners();
+      },
+    );
+  }
+}
