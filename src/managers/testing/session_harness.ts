@@ -34,6 +34,8 @@ export interface SessionWorld {
 }
 
 export interface SessionWorldOptions {
+  /** The installed package, which fixes edition and environment; the main edition's by default. */
+  edition?: { packageName: string; envFile: string };
   preferences?: Record<string, PreferenceValue>;
   secrets?: Record<string, string>;
   now?: () => number;
@@ -54,8 +56,8 @@ export async function startSessionWorld(
     secrets: Record<string, string> | undefined,
   ) =>
     createLocalPlatform({
-      envFiles: { 'zolvo/env/development.env': env },
-      packageInfo: { packageName: 'com.zolvo.app.development' },
+      envFiles: { [options.edition?.envFile ?? 'zolvo/env/development.env']: env },
+      packageInfo: { packageName: options.edition?.packageName ?? 'com.zolvo.app.development' },
       ...(preferences === undefined ? {} : { preferences }),
       ...(secrets === undefined ? {} : { secrets }),
     });
