@@ -18,6 +18,7 @@ const groups = [
   'kit2-banners',
   'kit2-text',
   'kit2-resend',
+  'kit2-assets',
 ] as const;
 
 before(async () => {
@@ -92,6 +93,15 @@ test('a white-label edition and the dark look re-theme the second half of the ki
   assert.equal(await css(pill, 'background-color'), 'rgb(52, 52, 87)');
   await shootGroups('zolvo_dark');
   await chooseLook('zolvo', false);
+});
+
+test('vector images keep their own size or fit their box, and animations play', async () => {
+  const own = section('kit2-assets').getByTestId('svg-own-size').locator('[data-asset]');
+  assert.deepEqual(await own.boundingBox().then((b) => [b?.width, b?.height]), [24, 24]);
+  const fitted = section('kit2-assets').getByTestId('svg-fitted').locator('img');
+  assert.equal(await css(fitted, 'object-fit'), 'contain');
+  assert.deepEqual(await fitted.boundingBox().then((b) => [b?.width, b?.height]), [48, 32]);
+  await section('kit2-assets').getByTestId('lottie').locator('svg').first().waitFor();
 });
 
 test('the SMS code field takes typed and pasted digits into its four slots', async () => {

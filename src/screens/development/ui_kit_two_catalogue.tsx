@@ -45,12 +45,16 @@ import { ZolvoStateLabel } from '../../widgets/zolvo_state_label.tsx';
 import { ZolvoSwitch } from '../../widgets/zolvo_switch.tsx';
 import { ZolvoTabBar } from '../../widgets/zolvo_tab_bar.tsx';
 import { ZolvoToggleSection } from '../../widgets/zolvo_toggle_section.tsx';
+import { LottieGenImage } from '../../widgets/lottie_gen_image.tsx';
+import { colorFilterSrcIn } from '../../widgets/svg_gen_image.tsx';
+import { IntlPhoneField as IntegrationPhoneField } from '../../zolvo_web_integrations/widgets/intl_phone_field.tsx';
 import styles from './ui_kit_two_catalogue.module.css';
 
 // A developer page: captions and sample data are fixed English, not catalogue texts.
 
 const carIcon = new SvgGenImage('assets/icons/car.svg');
 const batteryIcon = new SvgGenImage('assets/icons/zds2022/battery.svg');
+const revealAnimation = new LottieGenImage('assets/animations/Zolvo_M_reveal.json');
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -384,6 +388,14 @@ function PhoneSection() {
         />
         <input className={styles.numberField} aria-label="Phone number" inputMode="tel" />
       </div>
+      <Caption text="Integration module copy: built-in list, closes itself" />
+      <div className={styles.phoneRow}>
+        <IntegrationPhoneField
+          initialCountryCode="DK"
+          searchHint="Search by country"
+          onCountryChanged={() => undefined}
+        />
+      </div>
       <Caption text={`SMS code field (entered: "${typed}")`} />
       <div className={styles.smsBox}>
         <SmsCodeField
@@ -614,6 +626,20 @@ function TextSection() {
   );
 }
 
+function AssetsSection() {
+  return (
+    <Section id="kit2-assets" title="Asset references">
+      <Caption text="Vector image at its own size, fitted into 48 by 32, tinted; an animation" />
+      <div className={styles.row}>
+        <span data-testid="svg-own-size">{carIcon.svg()}</span>
+        <span data-testid="svg-fitted">{carIcon.svg({ width: 48, height: 32 })}</span>
+        {carIcon.svg({ width: 32, height: 32, colorFilter: colorFilterSrcIn('#02A78B') })}
+        <span data-testid="lottie">{revealAnimation.lottie({ width: 96, height: 96 })}</span>
+      </div>
+    </Section>
+  );
+}
+
 const sentReply: ResendReply = { success: true, responseJson: null };
 const refusedReply: ResendReply = {
   success: false,
@@ -655,6 +681,7 @@ export function UiKitTwoCatalogueSections() {
       <BannersSection />
       <TextSection />
       <ResendSection />
+      <AssetsSection />
     </>
   );
 }
