@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import type { AppTransition } from '../../models/app_transition.ts';
+import type { PromotionCodeContent } from '../../models/promotion_code_content.ts';
+import { openStorePage, storePageUrl } from '../../platform/store_page/store_page.ts';
+import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
+import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
+import { AppTransitionViewModel, type AppTransitionUseCases } from './app_transition_view_model.ts';
+import styles from './app_transition_screen.module.css';
+
+export interface AppTransitionScreenProps {
+  readonly transition: AppTransition;
+  readonly useCases: AppTransitionUseCases;
+  /** Closes the page. */
+  readonly onClose: () => void;
+}
+
+/** The invitation to move to the other app, with its credit bonus when there is one. */
+export function AppTransitionScreen({ transition, useCases, onClose }: AppTransitionScreenProps) {
+  const l10n = useAppLocalizations();
+  const [model] = useState(() => new AppTransitionViewModel(useCases));
+  useNotifier(model);
+  useEffect(
+    () => () => {
+      model.dispose();
+    },
+    [model],
+  );
+  const closing = model.state.closing;
+  useEffect(() => {
+    if (closing !== undefined) onClose();
+  }, [closing, onClose]);
+
+  const application = transition.application;
+  const appName = application?.applicationName ?? '';
+  const storeUrl = application === null ? undefined : storePageUrl(application);
+  const amount = transition.promotionCode?.amountFormatted;
+  return (
+    <section className={styles.page} aria-label={l10n.appTransitionNudgeScreenSubtitle(appName)}>
+      <ZolvoStyledText
+        text={l10n.appTransitionNudgeScreenSubtitle(appName)}
+        style="headlineMedium"
+      />
+      {amount != null && (
+        <div className={styles.bonus}>
+          <ZolvoStyledText text={l10n.appTransitionNudgeScreenPromotionTitle} />
+          <ZolvoStyledText text={amount} style="headlineMedium" />
+        </div>
+      )}
+      <p className={styles.body}>{l10n.appTransitionNudgeScreenBody(appName)}</p>
+      <ZolvoRoundedButton
+        title={l10n.appTransitionButtonShowMeTheApp}
+        isEnabled={closing === undefined}
+        onPressed={() => {
+          if (storeUrl !== undefined) openStorePage(storeUrl);
+          model.answer('accept');
+        }}
+      />
+      <ZolvoLinkButton
+        title={l10n.globalRemindMeLater}
+        onPressed={() => {
+          model.answer('dismiss');
+        }}
+      />
+      <ZolvoLinkButton
+        title={l10n.globalButtonDontShowAgain}
+        onPressed={() => {
+          model.answer('dismissForever');
+        }}
+      />
+    </section>
+  );
+}
+
+/** The success sheet of a brand edition: the bonus the user received. */
+export function AppTransitionSuccessDialogContent({
+  promotionCode,
+}: {
+  readonly promotionCode: PromotionCodeContent;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.success}>
+      <ZolvoStyledText text={l10n.appTransitionSuccessPromotionTitle} textAlign="center" />
+      <ZolvoStyledText
+        text={promotionCode.amountFormatted ?? ''}
+        style="headlineMedium"
+        textAlign="center"
+      />
+    </div>
+  );
+}
