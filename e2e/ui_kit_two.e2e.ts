@@ -80,6 +80,18 @@ test('every group is drawn in the main edition, with the brand in the selected c
   assert.equal(await css(pill, 'border-top-left-radius'), '48px');
 });
 
+test('choosing a radio button fades its card border in over 150 ms', async () => {
+  const radio = section('kit2-selectors').getByRole('radio', { name: 'Full' });
+  const card = radio.locator('> div');
+  assert.equal(await css(card, 'border-top-width'), '1px');
+  assert.match(await css(card, 'transition-duration'), /^0\.15s/);
+  await radio.click();
+  await page.waitForTimeout(300);
+  assert.equal(await radio.getAttribute('aria-checked'), 'true');
+  assert.equal(await css(card, 'border-top-width'), '2px');
+  assert.equal(await css(card, 'border-top-color'), 'rgb(255, 82, 82)');
+});
+
 test('a white-label edition and the dark look re-theme the second half of the kit', async () => {
   const pill = section('kit2-tabs').getByText('Available', { exact: true }).locator('..');
   const lightPill = await css(pill, 'background-color');

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { cardColors, resolveCardContainerLook } from './zolvo_card_container.tsx';
 import { ZolvoCompactSelector } from './zolvo_compact_selector.tsx';
 import { ZolvoContextButton } from './zolvo_context_button.tsx';
+import { ZolvoFeatureCard } from './zolvo_feature_card.tsx';
 import { ZolvoPill, pillFill } from './zolvo_pill.tsx';
 import { ZolvoRowButton } from './zolvo_row_button.tsx';
 import { ZolvoSelector } from './zolvo_selector.tsx';
@@ -203,6 +204,7 @@ describe('ZolvoContextButton', () => {
     const onPressed = vi.fn();
     render(
       <ZolvoContextButton
+        label="More"
         onPressed={onPressed}
         onSelected={onSelected}
         menuItems={[
@@ -246,5 +248,32 @@ describe('ZolvoPill', () => {
     expect(pillFill({ isGrey: true, backgroundColor: '#00AA00' })).toBe('#00AA00');
     expect(pillFill({ isGrey: true })).toBe('#E2E6F0');
     expect(pillFill({})).toContain('--look-pill-container');
+  });
+});
+
+describe('ZolvoFeatureCard', () => {
+  it('shows the badge only with labelText and takes a tap anywhere', () => {
+    const onTap = vi.fn();
+    const { container, rerender } = render(
+      <ZolvoFeatureCard
+        title="Grid"
+        illustration={<i>pic</i>}
+        onTap={onTap}
+        content={<p>summary</p>}
+      />,
+    );
+    expect(container.querySelector('[data-label-style]')).toBeNull();
+    fireEvent.click(screen.getByText('summary'));
+    expect(onTap).toHaveBeenCalledOnce();
+    rerender(
+      <ZolvoFeatureCard
+        title="Grid"
+        labelText="Active"
+        illustration={<i>pic</i>}
+        onTap={onTap}
+        content={<p>summary</p>}
+      />,
+    );
+    expect(screen.getByText('Active')).toBeInTheDocument();
   });
 });

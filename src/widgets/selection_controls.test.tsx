@@ -58,6 +58,7 @@ describe('ZolvoRadioButtonRowElement', () => {
           groupValue="m"
           onChanged={onChanged}
           onEdit={onEdit}
+          editLabel="Edit"
         />
         <ZolvoRadioButtonRowElement
           title="Members"

@@ -17,7 +17,7 @@ export interface ZolvoContextButtonProps {
   onPressed?: (() => void) | undefined;
   onSelected?: ((value: number) => void) | undefined;
   menuItems?: readonly ZolvoMenuItem[] | undefined;
-  /** Accessible name of the button. */
+  /** Accessible name of the button, a catalogue text of the caller. */
   label?: string | undefined;
 }
 
@@ -29,7 +29,7 @@ export function ZolvoContextButton({
   onPressed,
   onSelected,
   menuItems,
-  label = 'More',
+  label,
 }: ZolvoContextButtonProps) {
   const menuMode = onSelected !== undefined && menuItems !== undefined;
   const [open, setOpen] = useState(false);

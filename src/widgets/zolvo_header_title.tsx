@@ -1,5 +1,6 @@
 import { PlatformIcon } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';
+import { useKitTexts } from './kit_texts.ts';
 import common from './kit_common.module.css';
 import { ZolvoLinkButton } from './zolvo_link_button.tsx';
 import styles from './zolvo_header_title.module.css';
@@ -16,7 +17,7 @@ export interface ZolvoHeaderTitleProps {
   onLinkPressed?: (() => void) | undefined;
   count?: number | undefined;
   onAddPressed?: (() => void) | undefined;
-  /** Accessible name of the add button. */
+  /** Accessible name of the add button; "Add" of the catalogue by default. */
   addLabel?: string | undefined;
 }
 
@@ -46,8 +47,9 @@ export function ZolvoHeaderTitle({
   onLinkPressed,
   count,
   onAddPressed,
-  addLabel = 'Add',
+  addLabel,
 }: ZolvoHeaderTitleProps) {
+  const texts = useKitTexts();
   const padding = headerTitlePadding({ largeTopPadding, small, noSidePadding, noTopPadding });
   return (
     <div
@@ -83,7 +85,7 @@ export function ZolvoHeaderTitle({
         <button
           type="button"
           className={[common.resetButton, styles.add].join(' ')}
-          aria-label={addLabel}
+          aria-label={addLabel ?? texts.globalAdd}
           onClick={onAddPressed}
         >
           <PlatformIcon name="addCircle" size={24} />

@@ -13,7 +13,7 @@ export interface ZolvoRadioButtonRowElementProps<T> {
   onChanged: (value: T) => void;
   onEdit?: (() => void) | undefined;
   subtitleWidget?: ReactNode;
-  /** Accessible name of the edit icon. */
+  /** Accessible name of the edit icon, a catalogue text of the caller. */
   editLabel?: string | undefined;
   equals?: (a: T, b: T | undefined) => boolean;
 }
@@ -26,7 +26,7 @@ export function ZolvoRadioButtonRowElement<T>({
   onChanged,
   onEdit,
   subtitleWidget,
-  editLabel = 'Edit',
+  editLabel,
   equals = Object.is,
 }: ZolvoRadioButtonRowElementProps<T>) {
   const selected = equals(value, groupValue);

@@ -76,7 +76,7 @@ function RowsSection() {
     <Section id="kit2-rows" title="Context, row and settings buttons">
       <Caption text="Context button: flat, raised, menu mode, white icon on dark" />
       <div className={styles.row}>
-        <ZolvoContextButton onPressed={() => undefined} />
+        <ZolvoContextButton label="More" onPressed={() => undefined} />
         <ZolvoContextButton isFlat={false} onPressed={() => undefined} />
         <ZolvoContextButton
           isFlat={false}
@@ -266,6 +266,7 @@ function RadioSection() {
           groupValue={group}
           onChanged={setGroup}
           onEdit={() => undefined}
+          editLabel="Edit price group"
         />
         <ZolvoRadioButtonRowElement
           title="Guests"
@@ -273,6 +274,7 @@ function RadioSection() {
           groupValue={group}
           onChanged={setGroup}
           onEdit={() => undefined}
+          editLabel="Edit price group"
           subtitleWidget={<Caption text="3.50 DKK/kWh" />}
         />
       </div>
