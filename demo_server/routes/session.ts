@@ -20,7 +20,7 @@ interface SessionSlice {
   /** Expected-use flags by user id. */
   userFeatures: Map<number, string[]>;
   features: Record<string, unknown>;
-  countries: Record<number, { id: number; name: string; code2: string }>;
+  countries: Record<number, { id: number; name: string; code_2: string }>;
 }
 
 const sampleFeatures = (): Record<string, unknown> => ({
@@ -43,9 +43,9 @@ const sampleFeatures = (): Record<string, unknown> => ({
 });
 
 const sampleCountries = (): SessionSlice['countries'] => ({
-  1: { id: 1, name: 'Denmark', code2: 'dk' },
-  2: { id: 2, name: 'United Kingdom', code2: 'gb' },
-  3: { id: 3, name: 'United States', code2: 'us' },
+  1: { id: 1, name: 'Denmark', code_2: 'dk' },
+  2: { id: 2, name: 'United Kingdom', code_2: 'gb' },
+  3: { id: 3, name: 'United States', code_2: 'us' },
 });
 
 const PHONE = /^\+?[0-9]{6,15}$/;

@@ -237,6 +237,29 @@ describe('session status', () => {
     expect(restarted.authStatus.type).toBe(AuthStatusType.authenticated);
   });
 
+  it('a stored session that cannot reach the back end fails the start; a retry runs it again', async () => {
+    const unreachable = { ...backend, baseUrl: 'http://127.0.0.1:9' };
+    const world = await startSessionWorld(unreachable, {
+      secrets: { 'com.zolvo.app.accessToken': 'at-1', 'com.zolvo.app.refreshToken': 'rt-1' },
+    });
+    const status = world.manager.authStatus;
+    expect(status.type).toBe(AuthStatusType.startupFailed);
+    expect(status.failure?.message).toMatch(/^StartupError: \[/);
+    await expect(world.manager.initialize()).rejects.toThrow();
+    // Nothing was lost: the next start tries the same session again.
+    expect(PreferenceUtils.getRefreshToken()).toBe('rt-1');
+  });
+
+  it('derives the unit system from the country of the user unless one is chosen', async () => {
+    const world = await signedIn();
+    await world.manager.updateUser('test', { countryId: 2 });
+    await world.manager.checkUser('test');
+    expect(world.manager.unitSystem.name).toBe('imperial');
+    await PreferenceUtils.setString(AuthManagerKeys.unitSystem, 'metric');
+    await world.manager.checkUser('test');
+    expect(world.manager.unitSystem.name).toBe('metric');
+  });
+
   it('starts signed out without a token and tells the identifiable services', async () => {
     const world = await startSessionWorld(backend);
     expect(world.manager.authStatus.type).toBe(AuthStatusType.noUser);
