@@ -155,6 +155,15 @@ test('an accordion icon row opens its section by size over 150 ms', async () => 
   await page.waitForTimeout(400);
   assert.ok(((await sectionBox.boundingBox())?.height ?? 0) > 20);
   assert.equal(await header.getAttribute('aria-expanded'), 'true');
+
+  const expandable = section('kit2-accordions').locator('[data-open]').last();
+  assert.equal(await css(expandable, 'transition-duration'), '0.5s');
+  assert.equal((await expandable.boundingBox())?.height, 0);
+  await section('kit2-accordions')
+    .getByRole('switch', { name: 'Expandable container (500 ms)' })
+    .click();
+  await page.waitForTimeout(800);
+  assert.ok(((await expandable.boundingBox())?.height ?? 0) > 10);
 });
 
 test('the resend link says Done! when the code went out and shows the refusal when not', async () => {
