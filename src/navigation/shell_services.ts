@@ -1,3 +1,4 @@
+import { createContext, use } from 'react';
 import type { ChangeNotifier } from '../helpers/change_notifier.ts';
 import type { RunOnceStore } from '../helpers/run_once.ts';
 import type { ZolvoFeature } from '../models/zolvo_feature.ts';
@@ -86,4 +87,13 @@ export interface ShellServices {
   refreshGuides?: (() => void) | undefined;
   /** Sentry's navigation breadcrumbs. */
   readonly navigationBreadcrumbs?: NavigatorObserver | undefined;
+}
+
+/** Provides the shell's objects to the routers, the shell and the tab host. */
+export const ShellServicesContext = createContext<ShellServices | null>(null);
+
+export function useShellServices(): ShellServices {
+  const services = use(ShellServicesContext);
+  if (services === null) throw new Error('No shell services in scope.');
+  return services;
 }

@@ -26,6 +26,10 @@ function prefs(values: Record<string, string | boolean>): MainStatePreferences &
       values[key] = value;
       return Promise.resolve(true);
     },
+    setBool: (key, value) => {
+      values[key] = value;
+      return Promise.resolve(true);
+    },
   };
 }
 

@@ -79,6 +79,7 @@ export interface MainStatePreferences {
   getString(key: string, defaultValue?: string): string;
   setString(key: string, value: string): Promise<boolean>;
   getBool(key: string, defaultValue?: boolean): boolean;
+  setBool(key: string, value: boolean): Promise<boolean>;
 }
 
 /** Which main tab and which chargers page are selected; the tab is restored at launch. */

@@ -37,6 +37,7 @@ const memoryPrefs = (): MainStatePreferences => {
       return Promise.resolve(true);
     },
     getBool: (_k, d) => d ?? false,
+    setBool: () => Promise.resolve(true),
   };
 };
 

@@ -1,0 +1,58 @@
+import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
+import { AuthFlowAccountCreatedScreen } from '../screens/authentication/auth_flow_account_created_screen.tsx';
+import { PlaceholderPage } from '../screens/main/placeholder_page.tsx';
+import {
+  navigatorKeyGlobalInner,
+  navigatorKeyGlobalOuter,
+} from '../widgets/navigator/navigator_keys.ts';
+import { ZolvoMaterialPageRoute } from '../widgets/navigator/zolvo_material_page_route.ts';
+import {
+  PageRoute,
+  useNavigator,
+  type PageTransition,
+} from '../widgets/navigator/zolvo_navigator.tsx';
+import type { ReactNode } from 'react';
+
+/** A plain full page with the standard transition and no analytics name of its own. */
+class PlainPageRoute extends PageRoute {
+  readonly transition: PageTransition = 'material';
+  readonly transitionMs = 300;
+  constructor(builder: () => ReactNode) {
+    super(builder, {});
+  }
+}
+
+/** The host of the powered-by charger set-up; names itself until the integration module lands. */
+function CpiPackagePbZ() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <PlaceholderPage title={l10n.chargePointCreateAddChargePoint}>
+      <button
+        type="button"
+        onClick={() => {
+          navigator?.pop();
+        }}
+      >
+        {l10n.globalButtonGotIt}
+      </button>
+    </PlaceholderPage>
+  );
+}
+
+/** How the root state manager reaches the navigators at the moment of sign-in. */
+export const rootStateNavigation = {
+  /** Pushes the powered-by set-up on the inner navigator, else the outer one; settles on close. */
+  async openPoweredByFlow(): Promise<void> {
+    const navigator = navigatorKeyGlobalInner.currentState ?? navigatorKeyGlobalOuter.currentState;
+    if (navigator === undefined) return;
+    await navigator.push(new PlainPageRoute(() => <CpiPackagePbZ />));
+  },
+
+  /** Pushes the account-created page on the outer navigator, without waiting for it. */
+  openAccountCreated(): void {
+    void navigatorKeyGlobalOuter.currentState?.push(
+      new ZolvoMaterialPageRoute(() => <AuthFlowAccountCreatedScreen />),
+    );
+  },
+};

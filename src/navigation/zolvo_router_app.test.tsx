@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { MemoryRunOnceStore } from '../helpers/run_once.ts';
+import { LocalizationsProvider } from '../l10n/localizations_provider.tsx';
+import { LocalConnectivity } from '../platform/connectivity/connectivity.local.ts';
+import { LocalAppLifecycle } from '../platform/lifecycle/app_lifecycle.local.ts';
+import { navigatorKeyGlobalInner } from '../widgets/navigator/navigator_keys.ts';
+import { ZolvoMaterialPageRoute } from '../widgets/navigator/zolvo_material_page_route.ts';
+import type { HistoryPort } from './history_sync.ts';
+import { RootState, RootStateType } from './root_state.ts';
+import type { ShellServices } from './shell_services.ts';
+import {
+  lastSelectedMainTabIndexKey,
+  ZolvoMainState,
+  type MainStatePreferences,
+} from './zolvo_main_state.ts';
+import { ZolvoRouterApp } from './zolvo_router_app.tsx';
+
+class Notifier extends ChangeNotifier {
+  changed(): void {
+    this.notifyListeners();
+  }
+}
+
+class Roots extends Notifier {
+  rootState = new RootState(RootStateType.notReady);
+}
+
+/** A browser history that moves at once, as far as these tests need. */
+class ImmediateHistory implements HistoryPort {
+  entries: unknown[] = [null];
+  index = 0;
+  listeners = new Set<(state: unknown) => void>();
+  get state() {
+    return this.entries[this.index];
+  }
+  pushState(state: unknown) {
+    this.entries = [...this.entries.slice(0, this.index + 1), state];
+    this.index++;
+  }
+  replaceState(state: unknown) {
+    this.entries[this.index] = state;
+  }
+  go(delta: number) {
+    this.index = Math.max(0, this.index + delta);
+    queueMicrotask(() => {
+      for (const l of this.listeners) l(this.state);
+    });
+  }
+  subscribePopState(listener: (state: unknown) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+function setUp() {
+  const values = new Map<string, string | boolean>([
+    ['com.zolvo.app.didCompleteOnboardingStep', true],
+  ]);
+  const preferences: MainStatePreferences = {
+    getString: (k, d) => {
+      const v = values.get(k);
+      return typeof v === 'string' ? v : (d ?? '');
+    },
+    setString: (k, v) => {
+      values.set(k, v);
+      return Promise.resolve(true);
+    },
+    getBool: (k, d) => {
+      const v = values.get(k);
+      return typeof v === 'boolean' ? v : (d ?? false);
+    },
+    setBool: (k, v) => {
+      values.set(k, v);
+      return Promise.resolve(true);
+    },
+  };
+  const roots = new Roots();
+  const connectivity = new LocalConnectivity();
+  const lifecycle = new LocalAppLifecycle();
+  const history = new ImmediateHistory();
+  const auth = Object.assign(new Notifier(), {
+    user: undefined,
+    checkFeatureAccess: () => false,
+    checkUser: () => Promise.resolve(undefined),
+  });
+  const rewards = Object.assign(new Notifier(), {
+    inviteCode: '',
+    getUserAmount: () => Promise.resolve({ success: true }),
+    consumeInviteCode: () => Promise.resolve({ success: true }),
+  });
+  const services: ShellServices = {
+    rootStateManager: roots,
+    mainState: new ZolvoMainState(preferences),
+    themeModel: Object.assign(new Notifier(), {
+      appBrandData: {
+        defaultWelcomeScreen: null,
+        uiSettings: { showGuideOnFirstRun: true },
+        themeData: { colorScheme: { brightness: 'light' as const } },
+      },
+    }),
+    connectivity,
+    lifecycle,
+    history,
+    runOnceStore: new MemoryRunOnceStore(),
+    preferences,
+    appName: 'Zolvo',
+    authManager: auth,
+    rewardsManager: rewards,
+    paymentManager: { getSources: () => Promise.resolve([]) },
+    notificationDeeplinkManager: { unreadCount: 0, loadUnreadCount: () => undefined },
+    chargePointManager: { getUnreadMessagesCount: () => Promise.resolve(0) },
+    pushService: { init: () => undefined, subscribeToInitialPushMessages: () => undefined },
+    checkAppTransition: () => undefined,
+    showRateAppDialog: () => Promise.resolve(),
+  };
+  render(
+    <LocalizationsProvider locale="en">
+      <ZolvoRouterApp services={services} />
+    </LocalizationsProvider>,
+  );
+  const setRoot = (type: RootStateType) => {
+    act(() => {
+      roots.rootState = new RootState(type);
+      roots.changed();
+    });
+  };
+  return { setRoot, values, connectivity, lifecycle, history };
+}
+
+describe('ZolvoRouterApp', () => {
+  it('shows one page per root state and the shell with four tabs when signed in', () => {
+    const { setRoot } = setUp();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    setRoot(RootStateType.login);
+    expect(screen.getByRole('heading', { name: /Welcome/ })).toBeInTheDocument();
+    setRoot(RootStateType.main);
+    expect(screen.queryByRole('heading', { name: /Welcome/ })).toBeNull();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'Map',
+      'Chargers',
+      'Insights',
+      'Me',
+    ]);
+    setRoot(RootStateType.updateRequired);
+    expect(screen.getByRole('heading', { name: 'App update required' })).toBeInTheDocument();
+  });
+
+  it('switches tabs from the tab bar and remembers the tab', () => {
+    const { setRoot, values } = setUp();
+    setRoot(RootStateType.main);
+    fireEvent.click(screen.getByRole('tab', { name: 'Insights' }));
+    expect(screen.getByRole('tab', { name: 'Insights' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('heading', { name: 'Insights' })).toBeVisible();
+    expect(values.get(lastSelectedMainTabIndexKey)).toBe('insights');
+  });
+
+  it("closes a pushed page with the browser's and the phone's back button", async () => {
+    const { setRoot, history, lifecycle } = setUp();
+    setRoot(RootStateType.main);
+    const push = () =>
+      act(() => {
+        void navigatorKeyGlobalInner.currentState?.push(
+          new ZolvoMaterialPageRoute(() => <h1>Pushed page</h1>),
+        );
+      });
+    push();
+    expect(screen.getByRole('heading', { name: 'Pushed page' })).toBeInTheDocument();
+    expect(history.index).toBe(1);
+    // The page stays drawn while it slides out.
+    const closed = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await act(async () => {
+      history.go(-1);
+      await Promise.resolve();
+    });
+    await closed();
+    expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull();
+    push();
+    act(() => {
+      lifecycle.control.pressBack();
+    });
+    await closed();
+    expect(screen.queryByRole('heading', { name: 'Pushed page' })).toBeNull();
+    expect(history.index).toBe(0);
+    expect(lifecycle.control.exits).toBe(0);
+    act(() => {
+      lifecycle.control.pressBack();
+    });
+    expect(lifecycle.control.exits).toBe(1);
+  });
+
+  it('warns of a poor connection over the shell until closed', () => {
+    const { setRoot, connectivity } = setUp();
+    setRoot(RootStateType.main);
+    act(() => {
+      connectivity.control.report(['vpn']);
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('You may have poor internet connection');
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
