@@ -1,12 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { serviceWorkerEntryPlugin } from './scripts/vite_service_worker_entry.ts';
+import { startUpSizePlugin } from './scripts/vite_start_up_size.ts';
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
 // Fake web pages of the demo back end must be same-origin with the app, so they go through here.
 const demoProxy = { '/demo': { target: `http://127.0.0.1:${apiPort}`, changeOrigin: true } };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), serviceWorkerEntryPlugin(), startUpSizePlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: demoProxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: demoProxy },
   test: {

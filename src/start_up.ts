@@ -24,6 +24,7 @@ import {
 } from './platform/diagnostics_services.ts';
 import { FirebaseAnalytics } from './platform/firebase/analytics/firebase_analytics.ts';
 import type { PlatformServices } from './platform/platform_services.ts';
+import { registerBackgroundPush } from './platform/push/background_push_registration.ts';
 import { systemBars } from './platform/system_bars/system_bars.ts';
 import { ThemeModel } from './ui/theming/theme_model.ts';
 import { PreferenceKeys, PreferenceUtils } from './ws/preference_utils.ts';
@@ -56,7 +57,7 @@ export interface MainOptions {
   readonly forceLocalDiagnostics?: boolean;
   /** Where the hook for uncaught asynchronous errors is installed. */
   readonly eventTarget?: Pick<Window, 'addEventListener'>;
-  /** Registers the background push entry with the messaging service. */
+  /** Registers the background push entry with the messaging service (the browser's by default). */
   readonly registerBackgroundHandler?: () => Promise<void>;
 }
 
@@ -166,8 +167,10 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   const crashlytics = FirebaseErrorRecordingService._internal(diagnostics.crashReporter);
   FirebaseLogger.attach(diagnostics.crashReporter);
   await ErrorHandler.init([sentry, crashlytics]);
-  // 9. The background push entry.
-  await options.registerBackgroundHandler?.();
+  // 9. The background push entry, where a messaging service can deliver to it.
+  if (diagnostics.modes.analytics === 'web') {
+    await (options.registerBackgroundHandler ?? registerBackgroundPush)();
+  }
   // 10. Rendering errors are handed over by the React root (see `recordUiError`).
   // 11. Uncaught asynchronous errors.
   installUncaughtErrorHook(options.eventTarget ?? window);

@@ -1,0 +1,65 @@
+import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+import { serviceWorkerEntryName } from './vite_service_worker_entry.ts';
+
+/** The limit of the JS that the first page loads before it can show anything. */
+export const startUpBudgetBytes = 250 * 1024;
+
+interface ChunkLike {
+  readonly type: 'chunk';
+  readonly fileName: string;
+  readonly name: string;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  readonly code: string;
+  readonly modules: Readonly<Record<string, { readonly renderedLength: number }>>;
+}
+
+type BundleLike = Readonly<Record<string, ChunkLike | { readonly type: 'asset' }>>;
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** The page's entry chunks and every chunk they import statically: what the first page loads. */
+export function startUpChunks(bundle: BundleLike): ChunkLike[] {
+  const chunks = new Map<string, ChunkLike>();
+  for (const item of Object.values(bundle)) {
+    if (item.type === 'chunk') chunks.set(item.fileName, item);
+  }
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const next of chunks.get(name)?.imports ?? []) visit(next);
+  };
+  for (const chunk of chunks.values()) {
+    if (chunk.isEntry && chunk.name !== serviceWorkerEntryName) visit(chunk.fileName);
+  }
+  return [...seen].flatMap((name) => chunks.get(name) ?? []);
+}
+
+/** Prints the gzip size of the start-up JS after a production build, with its largest parts. */
+export function startUpSizePlugin(options: { verbose?: boolean } = {}): Plugin {
+  return {
+    name: 'zolvo-start-up-size',
+    apply: 'build',
+    generateBundle(_output, bundle) {
+      const chunks = startUpChunks(bundle);
+      const total = chunks.reduce((sum, c) => sum + gzipSync(c.code).length, 0);
+      const verdict = total <= startUpBudgetBytes ? 'within' : 'OVER';
+      this.info(
+        `start-up JS: ${kB(total)} gzip in ${chunks.length} chunk(s), ${verdict} the ${kB(startUpBudgetBytes)} budget`,
+      );
+      if (options.verbose === true || total > startUpBudgetBytes) {
+        const modules = chunks
+          .flatMap((c) => Object.entries(c.modules))
+          .sort((a, b) => b[1].renderedLength - a[1].renderedLength)
+          .slice(0, 15);
+        for (const [id, info] of modules) {
+          this.info(
+            `  ${kB(info.renderedLength)} before minifying: ${id.replace(process.cwd(), '')}`,
+          );
+        }
+      }
+    },
+  };
+}
