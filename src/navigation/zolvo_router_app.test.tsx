@@ -159,12 +159,13 @@ describe('ZolvoRouterApp', () => {
   it("closes a pushed page with the browser's and the phone's back button", async () => {
     const { setRoot, history, lifecycle } = setUp();
     setRoot(RootStateType.main);
-    const push = () =>
+    const push = () => {
       act(() => {
         void navigatorKeyGlobalInner.currentState?.push(
           new ZolvoMaterialPageRoute(() => <h1>Pushed page</h1>),
         );
       });
+    };
     push();
     expect(screen.getByRole('heading', { name: 'Pushed page' })).toBeInTheDocument();
     expect(history.index).toBe(1);
