@@ -132,6 +132,31 @@ describe('encodeJsonBody', () => {
     expect(JSON.stringify(decoded)).toBe('{"a":3,"b":[1,2.5,null,true,"x"],"c":{"__proto__":1}}');
   });
 
+  it.each<[string, unknown]>([
+    ['dropped object members', { a: undefined, b: () => 1, c: Symbol('s'), d: 1 }],
+    ['list holes as null', [undefined, () => 1, NaN, Infinity, -0]],
+    ['toJSON with its key', { at: new Date(0), k: { toJSON: (key: string) => `k=${key}` } }],
+    ['wrapped primitives', [Object(1), Object('s'), Object(false)]],
+    ['text escapes and __proto__ keys', JSON.parse('{"__proto__": "q\\"\\n\\u2028"}')],
+    ['a top-level text', 'x'],
+  ])('writes %s as JSON.stringify does', (_, value) => {
+    expect(encodeJsonBody(value)).toBe(JSON.stringify(value));
+  });
+
+  it('writes floats inside request bodies with their point and refuses what cannot be JSON', () => {
+    const body = { kw: new JsonFloat(11), n: 3, list: [new JsonFloat(-0), 0.5] };
+    expect(encodeJsonBody(body)).toBe('{"kw":11.0,"n":3,"list":[-0.0,0.5]}');
+    expect(encodeJsonBody({ toJSON: () => new JsonFloat(2) })).toBe('2.0');
+    expect(encodeJsonBody(new JsonFloat(NaN))).toBe('null');
+    expect(encodeJsonBody(undefined)).toBe('null');
+    const cycle: Record<string, unknown> = {};
+    cycle.self = { cycle };
+    expect(() => encodeJsonBody(cycle)).toThrow(TypeError);
+    expect(() => encodeJsonBody({ n: 1n })).toThrow(TypeError);
+    const shared = { x: 1 };
+    expect(encodeJsonBody([shared, shared])).toBe('[{"x":1},{"x":1}]');
+  });
+
   it.each([
     [12, '12.0'],
     [0.25, '0.25'],

@@ -137,25 +137,61 @@ export function decodeJsonBody(text: string): JsonValue {
   }
 }
 
-/** JSON text of a decoded or written value; a `JsonFloat` keeps its point ("2.0"). */
-export function encodeJsonBody(value: JsonValue | undefined): string {
-  if (value === undefined) return 'null';
-  if (value === null || typeof value === 'boolean' || typeof value === 'string') {
-    return JSON.stringify(value);
-  }
-  if (typeof value === 'number') return Number.isFinite(value) ? JSON.stringify(value) : 'null';
+/**
+ * JSON text of a request body or a decoded value, by the rules of `JSON.stringify` (`toJSON`,
+ * undefined and functions dropped from objects and null in lists, cycles refused), except that a
+ * `JsonFloat` keeps its point ("2.0"). Every request body is written through here.
+ */
+export function encodeJsonBody(value: unknown): string {
+  return encodeValue(value, '', []) ?? 'null';
+}
+
+function encodeValue(value: unknown, key: string, open: object[]): string | undefined {
   if (value instanceof JsonFloat) {
     return Number.isFinite(value.value) ? formatDouble(value.value) : 'null';
   }
+  if (typeof value === 'object' && value !== null) {
+    const toJSON = (value as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === 'function') value = (toJSON as (key: string) => unknown).call(value, key);
+    if (value instanceof Number || value instanceof String || value instanceof Boolean) {
+      value = value.valueOf();
+    }
+  }
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? JSON.stringify(value) : 'null';
+    case 'bigint':
+      throw new TypeError('Do not know how to serialize a BigInt');
+    case 'object':
+      break;
+    default:
+      return undefined;
+  }
+  if (value === null) return 'null';
+  if (value instanceof JsonFloat) return encodeValue(value, key, open);
+  if (open.includes(value)) throw new TypeError('Converting circular structure to JSON');
+  open.push(value);
+  let text: string;
   if (Array.isArray(value)) {
-    return `[${(value as JsonArray).map((v) => encodeJsonBody(v)).join(',')}]`;
+    const items = value as readonly unknown[];
+    const parts: string[] = [];
+    for (let i = 0; i < items.length; i++)
+      parts.push(encodeValue(items[i], String(i), open) ?? 'null');
+    text = `[${parts.join(',')}]`;
+  } else {
+    const obj = value as Readonly<Record<string, unknown>>;
+    const parts: string[] = [];
+    for (const name of Object.keys(obj)) {
+      const item = encodeValue(obj[name], name, open);
+      if (item !== undefined) parts.push(`${JSON.stringify(name)}:${item}`);
+    }
+    text = `{${parts.join(',')}}`;
   }
-  const obj = value as JsonObject;
-  const parts: string[] = [];
-  for (const key of Object.keys(obj)) {
-    parts.push(`${JSON.stringify(key)}:${encodeJsonBody(obj[key])}`);
-  }
-  return `{${parts.join(',')}}`;
+  open.pop();
+  return text;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -184,6 +220,11 @@ export function isJsonInteger(value: unknown): value is number {
 
 export function jsonNumberValue(value: number | JsonFloat): number {
   return typeof value === 'number' ? value : value.value;
+}
+
+/** A double as a floating JSON number: whole values (and -0.0) are wrapped so they keep a point. */
+export function floatingJsonNumber(value: number): number | JsonFloat {
+  return Number.isInteger(value) ? new JsonFloat(value) : value;
 }
 
 /** Shortest round-trip text of a double, with ".0" on whole values: 12.0, 0.25, -0.0, 1e+21. */

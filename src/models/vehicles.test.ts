@@ -3,6 +3,7 @@ import { IntegrationSupported } from './integration_supported.ts';
 import {
   decodeJsonBody,
   InvalidArgumentFailure,
+  JsonFloat,
   type JsonObject,
   JsonTypeFailure,
 } from './kernel/record_kernel.ts';
@@ -131,9 +132,9 @@ describe('VehicleBrandModel', () => {
       variant: null,
       release_year: 2021,
       picture_url: 'https://p/1.png',
-      capacity_kwh: 75,
-      max_kw_ac: 11,
-      max_kw_dc: 150,
+      capacity_kwh: new JsonFloat(75),
+      max_kw_ac: new JsonFloat(11),
+      max_kw_dc: new JsonFloat(150),
       connectors: null,
       display_name: '',
     });

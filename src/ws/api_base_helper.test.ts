@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { FirebaseErrorRecordingService } from '../data/services/logging/firebase_error_recording_service.ts';
 import { SentryErrorRecordingService } from '../data/services/logging/sentry_error_recording_service.ts';
+import { JsonFloat } from '../helpers/json_body_decoder.ts';
 import { NetworkFailure, ServerFailure } from '../models/failure/failure.ts';
 import { LocalCrashReporter } from '../platform/firebase/crashlytics/local_crash_reporter.ts';
 import { LocalErrorTracker } from '../platform/sentry/local_error_tracker.ts';
@@ -272,6 +273,17 @@ describe('requests', () => {
       ['POST', '', '{"email":"a@b.c"}'],
       ['POST', '', 'null'],
     ]);
+  });
+
+  it('post, put and patch send whole floating numbers with their point', async () => {
+    const api = new ApiBaseHelper(env());
+    const body = { max_kw: new JsonFloat(11), id: 3, price: 2.5 };
+    await api.post('/echo/a', 'a()', 'test', { queryParameters: body });
+    await api.put('/echo/p', 'test', body);
+    await api.patch('/echo/p', 'p()', 'test', body);
+    expect(received.map((r) => r.body)).toEqual(
+      Array(3).fill('{"max_kw":11.0,"id":3,"price":2.5}'),
+    );
   });
 
   it('get sends the query; put, patch and delete their fixed header choices', async () => {

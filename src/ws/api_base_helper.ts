@@ -1,6 +1,7 @@
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import {
   decodeJsonBody,
+  encodeJsonBody,
   JsonDecodeError,
   isJsonObject,
   type JsonValue,
@@ -77,7 +78,7 @@ export class ApiBaseHelper {
     options: { queryParameters?: JsonBody; withAuth?: boolean; withLocation?: boolean } = {},
   ): Promise<ApiResponse<T>> {
     return this.send<T>(HttpMethod.post, path, methodTag, callOrigin, callerStack(), {
-      body: JSON.stringify(options.queryParameters ?? null),
+      body: encodeJsonBody(options.queryParameters ?? null),
       withAuth: options.withAuth ?? true,
       withLocation: options.withLocation ?? false,
     });
@@ -85,7 +86,7 @@ export class ApiBaseHelper {
 
   put<T>(path: string, callOrigin: string, body: JsonBody): Promise<ApiResponse<T>> {
     return this.send<T>(HttpMethod.put, path, putMethodTag, callOrigin, callerStack(), {
-      body: JSON.stringify(body),
+      body: encodeJsonBody(body),
       withAuth: true,
       withLocation: false,
     });
@@ -99,7 +100,7 @@ export class ApiBaseHelper {
     options: { withLocation?: boolean } = {},
   ): Promise<ApiResponse<T>> {
     return this.send<T>(HttpMethod.patch, path, methodTag, callOrigin, callerStack(), {
-      body: JSON.stringify(body),
+      body: encodeJsonBody(body),
       withAuth: true,
       withLocation: options.withLocation ?? false,
     });

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { FirebaseErrorRecordingService } from '../data/services/logging/firebase_error_recording_service.ts';
 import { SentryErrorRecordingService } from '../data/services/logging/sentry_error_recording_service.ts';
+import { JsonFloat } from '../helpers/json_body_decoder.ts';
 import { NetworkFailure, ServerFailure } from '../models/failure/failure.ts';
 import { LocalCrashReporter } from '../platform/firebase/crashlytics/local_crash_reporter.ts';
 import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
@@ -97,6 +98,7 @@ beforeAll(async () => {
     demo.app.post('/api/v1/echo-post', async (c) =>
       c.json({ query: c.req.query(), body: await c.req.text() }),
     );
+    demo.app.patch('/api/v1/echo-patch', async (c) => c.json({ body: await c.req.text() }));
   });
   // "/late-body" sends its headers at once and its body later; anything else is never answered.
   silent = createServer((req, res) => {
@@ -272,6 +274,13 @@ describe('replies through the shared chain', () => {
     expect(r.data['accept-language']).toBe('da');
     expect(r.data['x-own']).toBe('kept');
     expect(r.data.authorization).toBe('Bearer secret-token');
+  });
+
+  it('patch sends its data with whole floating numbers keeping their point', async () => {
+    const r = await api().patch<{ body: string }>('/echo-patch', {
+      data: { capacity_kwh: new JsonFloat(75), id: 1 },
+    });
+    expect(r.data.body).toBe('{"capacity_kwh":75.0,"id":1}');
   });
 
   it('post sends no body and its fields in the query', async () => {

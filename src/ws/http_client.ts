@@ -1,4 +1,4 @@
-import { decodeJsonBody } from '../helpers/json_body_decoder.ts';
+import { decodeJsonBody, encodeJsonBody } from '../helpers/json_body_decoder.ts';
 import {
   DioException,
   requestUrl,
@@ -77,7 +77,7 @@ export class HttpClient {
       );
       body = options.data;
     } else if (options.data !== undefined) {
-      body = JSON.stringify(options.data);
+      body = encodeJsonBody(options.data);
     }
 
     const controller = new AbortController();

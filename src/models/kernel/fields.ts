@@ -4,6 +4,7 @@
  */
 import { DateTime, TimeOfDay } from '../../helpers/date_time.ts';
 import {
+  floatingJsonNumber,
   formatDouble,
   isJsonNumber,
   isJsonObject,
@@ -98,6 +99,9 @@ const numberBase = {
   hash: hashNumber,
 } as const;
 
+// Number fields leave as floating numbers, so 5.0 is not sent as the integer 5.
+const floatBase = { ...numberBase, write: floatingJsonNumber } as const;
+
 const decimalText = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
 /** Strict decimal parse: "" and "0x1A" are not numbers here. */
@@ -182,7 +186,7 @@ export const t = {
       if (!isJsonNumber(value)) throw typeFailure('number', value);
       return jsonNumberValue(value);
     },
-    ...numberBase,
+    ...floatBase,
     text: formatDouble,
   } satisfies ValueType<number>,
 
@@ -196,7 +200,7 @@ export const t = {
       if (parsed === null) throw new FormatFailure(`Invalid double: ${text}`);
       return parsed;
     },
-    ...numberBase,
+    ...floatBase,
     text: formatDouble,
   } satisfies ValueType<number>,
 

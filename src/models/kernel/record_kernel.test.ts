@@ -10,6 +10,7 @@ import {
   defineHandWritten,
   defineRecord,
   defineUnion,
+  encodeJsonBody,
   f,
   type Field,
   FormatFailure,
@@ -263,7 +264,7 @@ describe('value records', () => {
     expect(sample.toJson()).toStrictEqual({
       id: 1,
       label_text: 'L',
-      amount: 5,
+      amount: new JsonFloat(5),
       count: 2,
       at: '2024-03-01T12:30:00.000Z',
       color: 'blue',
@@ -293,6 +294,31 @@ describe('value records', () => {
     expect(back.hashCode()).toBe(sample.hashCode());
     expect(back.at?.isUtc).toBe(false);
     expect(back.at?.equals(DateTime.utc(2024, 3, 1, 12, 30).toLocal())).toBe(true);
+  });
+
+  it('sends number fields as floating numbers and integer fields as integers', () => {
+    const sample = Sample.fromJson(obj(sampleText));
+    const text = encodeJsonBody(sample.toJson());
+    expect(text).toBe(
+      '{"id":1,"label_text":"L","amount":5.0,"count":2,"at":"2024-03-01T12:30:00.000Z",' +
+        '"color":"blue","tags":["x"],"inner":{"id":3},"extra":{"k":[1,2.0]}}',
+    );
+    expect(Sample.fromJson(obj(text)).equals(sample)).toBe(true);
+    class Numbers extends defineRecord('Numbers', () => ({
+      n: f.num('n'),
+      ns: f.list('ns', t.num),
+      i: f.int('i'),
+    })) {}
+    const cases: [string, string][] = [
+      ['{"n": 2.5, "ns": [1, 0.5, -0.0], "i": 3.9}', '{"n":2.5,"ns":[1.0,0.5,-0.0],"i":3}'],
+      ['{"n": 1e21, "ns": [], "i": -2}', '{"n":1e+21,"ns":[],"i":-2}'],
+      ['{}', '{"n":null,"ns":null,"i":null}'],
+    ];
+    for (const [input, written] of cases) {
+      const read = Numbers.fromJson(obj(input));
+      expect(encodeJsonBody(read.toJson())).toBe(written);
+      expect(Numbers.fromJson(obj(written)).equals(read)).toBe(true);
+    }
   });
 
   it('prints its fields by kind: a number field 5 as 5.0, an integer 2 as 2', () => {

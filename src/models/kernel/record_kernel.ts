@@ -25,6 +25,9 @@
  *     wallet.hashCode(); String(wallet) === 'TeamWallet(id: 1, name: null, …)';
  *     TeamWallet.create({ id: -1 }) fills the reader's defaults.
  *
+ * `toJson()` writes a whole number field as a `JsonFloat`, so `encodeJsonBody` (through which the
+ * request paths send every body) gives 5.0 where `JSON.stringify` would give 5.
+ *
  * Records in an import cycle (TeamData ⇄ TeamMember) refer to each other with an explicit type and
  * an annotated thunk, which keeps the inference from running in circles:
  *
@@ -61,6 +64,7 @@ export { deepEquals, deepHash, valueText } from './values.ts';
 export { DateTime, TimeOfDay } from '../../helpers/date_time.ts';
 export {
   decodeJsonBody,
+  encodeJsonBody,
   isJsonObject,
   jsonGet,
   JsonFloat,

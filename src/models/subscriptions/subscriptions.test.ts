@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   decodeJsonBody,
   FormatFailure,
+  JsonFloat,
   type JsonObject,
   JsonTypeFailure,
 } from '../kernel/record_kernel.ts';
@@ -166,7 +167,11 @@ describe('plan parts', () => {
     const price = SubscriptionPlanPrice.fromJson(
       json(`{"id": 1.9, "price": 50, "currency": ${dkk}}`),
     );
-    expect(price.toJson()).toEqual({ id: 1, price: 50, currency: price.currency?.toJson() });
+    expect(price.toJson()).toEqual({
+      id: 1,
+      price: new JsonFloat(50),
+      currency: price.currency?.toJson(),
+    });
     expect(String(price)).toMatch(
       /^SubscriptionPlanPrice\(id: 1, price: 50\.0, currency: Currency\(/,
     );
