@@ -13,6 +13,7 @@ import {
   preferenceRequestEnvironment,
 } from '../ws/request_environment.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
+import { captureLogs } from '../ws/testing/log_capture.ts';
 import { AuthManagerKeys } from './auth_manager.ts';
 import { AuthStatusType } from './auth_status.ts';
 import {
@@ -22,6 +23,7 @@ import {
 } from './testing/session_harness.ts';
 
 let backend: RunningDemoBackend;
+const logs = captureLogs();
 const seen: { method: string; path: string; auth: string }[] = [];
 
 beforeAll(async () => {
@@ -41,6 +43,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.reset();
   seen.length = 0;
+  logs.clear();
 });
 
 const count = (method: string, path: string) =>
@@ -109,6 +112,9 @@ describe('token refresh', () => {
     expect(PreferenceUtils.getRefreshToken()).not.toBe(spentRefresh);
     expect(world.manager.authStatus.type).toBe(AuthStatusType.authenticated);
     expect(world.notices).toStrictEqual([]);
+    for (const secret of [spentRefresh, PreferenceUtils.getRefreshToken(), fresh.slice(7)]) {
+      expect(logs.text()).not.toContain(secret);
+    }
   });
 
   it('signs out once on a refused refresh and keeps only the language and the first name', async () => {
