@@ -54,9 +54,9 @@ class ImmediateHistory implements HistoryPort {
   }
 }
 
-function setUp() {
+function setUp(options: { onboarded?: boolean; showGuideOnFirstRun?: boolean } = {}) {
   const values = new Map<string, string | boolean>([
-    ['com.zolvo.app.didCompleteOnboardingStep', true],
+    ['com.zolvo.app.didCompleteOnboardingStep', options.onboarded ?? true],
   ]);
   const preferences: MainStatePreferences = {
     getString: (k, d) => {
@@ -96,7 +96,7 @@ function setUp() {
     themeModel: Object.assign(new Notifier(), {
       appBrandData: {
         defaultWelcomeScreen: null,
-        uiSettings: { showGuideOnFirstRun: true },
+        uiSettings: { showGuideOnFirstRun: options.showGuideOnFirstRun ?? true },
         themeData: { colorScheme: { brightness: 'light' as const } },
       },
     }),
@@ -126,7 +126,7 @@ function setUp() {
       roots.changed();
     });
   };
-  return { setRoot, values, connectivity, lifecycle, history };
+  return { setRoot, values, connectivity, lifecycle, history, auth };
 }
 
 describe('ZolvoRouterApp', () => {
@@ -200,5 +200,25 @@ describe('ZolvoRouterApp', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('You may have poor internet connection');
     fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('first run', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('opens the guide (edition wants it: %s) at the second build only, once', (show, guides) => {
+    const { setRoot, values, auth } = setUp({ onboarded: false, showGuideOnFirstRun: show });
+    setRoot(RootStateType.main);
+    expect(values.get('com.zolvo.app.didCompleteOnboardingStep')).toBe(false);
+    expect(screen.getByRole('tab', { name: 'Me' })).toHaveAttribute('aria-selected', 'true');
+    act(() => {
+      auth.changed();
+    });
+    act(() => {
+      auth.changed();
+    });
+    expect(values.get('com.zolvo.app.didCompleteOnboardingStep')).toBe(true);
+    expect(screen.queryAllByRole('heading', { name: 'Get started' })).toHaveLength(guides);
   });
 });
