@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 
 import { MemoryRunOnceStore } from '../helpers/run_once.ts';
+import type { AuthManager } from '../managers/auth_manager.ts';
 import {
   ZolvoNoCodeRetrySendButton,
   type ResendReply,
+  type ResendSession,
 } from './zolvo_no_code_retry_send_button.tsx';
 import { ZolvoNavigatorController, ZolvoOverlayHost } from './zolvo_overlay_host.tsx';
 import { setZolvoSnackBarStore } from './zolvo_snack_bar.tsx';
@@ -63,6 +65,10 @@ async function openAndResend() {
 }
 
 describe('ZolvoNoCodeRetrySendButton', () => {
+  it('takes the app session manager as it is', () => {
+    expectTypeOf<AuthManager>().toExtend<ResendSession>();
+  });
+
   beforeEach(() => {
     setZolvoSnackBarStore(new MemoryRunOnceStore());
   });
