@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import type { Country } from '../models/country.ts';
 import { IntlPhoneField, type DialCountry } from './intl_phone_field.tsx';
 import { ZolvoNavigatorController, ZolvoOverlayHost } from './zolvo_overlay_host.tsx';
 
@@ -63,6 +64,10 @@ function setup(initialCountryCode?: string, ipCountry?: TestCountry) {
 const box = () => screen.getByTestId('intl-phone-field');
 
 describe('IntlPhoneField', () => {
+  it('reads the app country record as it is', () => {
+    expectTypeOf<Country>().toExtend<DialCountry>();
+  });
+
   beforeEach(() => {
     vi.useFakeTimers();
   });
