@@ -46,6 +46,45 @@ describe('ZolvoRadioButton', () => {
   });
 });
 
+describe('value equality of radio values', () => {
+  class Group {
+    constructor(readonly id: number) {}
+    equals(other: unknown): boolean {
+      return other instanceof Group && other.id === this.id;
+    }
+  }
+
+  it('selects every button whose record equals the group value', () => {
+    render(
+      <>
+        <ZolvoRadioButton
+          title="A"
+          value={new Group(1)}
+          groupValue={new Group(1)}
+          onChanged={vi.fn()}
+        />
+        <ZolvoRadioButton
+          title="B"
+          value={new Group(2)}
+          groupValue={new Group(1)}
+          onChanged={vi.fn()}
+        />
+        <ZolvoRadioButtonRowElement
+          title="C"
+          value={new Group(1)}
+          groupValue={new Group(1)}
+          onChanged={vi.fn()}
+        />
+      </>,
+    );
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
+      'true',
+      'false',
+      'true',
+    ]);
+  });
+});
+
 describe('ZolvoRadioButtonRowElement', () => {
   it('reports a new choice but nothing for the row already chosen; edit is separate', () => {
     const onChanged = vi.fn();

@@ -1,5 +1,6 @@
 import { SvgGenImage } from './svg_gen_image.tsx';
 import { ZolvoCardContainer } from './zolvo_card_container.tsx';
+import { valueEquals } from './kit_value_equals.ts';
 import { RadioCircle } from './zolvo_radio_circle.tsx';
 import styles from './zolvo_radio_button.module.css';
 import { ZolvoSelectorTitleSubtitle } from './zolvo_selector.tsx';
@@ -11,7 +12,7 @@ export interface ZolvoRadioButtonProps<T> {
   onChanged: (value: T) => void;
   value: T;
   groupValue: T;
-  /** Equality of the value type; defaults to `Object.is`. */
+  /** Equality of the value type; defaults to a record's value equality. */
   equals?: (a: T, b: T) => boolean;
 }
 
@@ -23,7 +24,7 @@ export function ZolvoRadioButton<T>({
   onChanged,
   value,
   groupValue,
-  equals = Object.is,
+  equals = valueEquals,
 }: ZolvoRadioButtonProps<T>) {
   const selected = equals(groupValue, value);
   return (

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import common from './kit_common.module.css';
 import { PlatformIcon } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';
+import { valueEquals } from './kit_value_equals.ts';
 import { RadioCircle } from './zolvo_radio_circle.tsx';
 import styles from './zolvo_radio_button_row_element.module.css';
 
@@ -27,7 +28,7 @@ export function ZolvoRadioButtonRowElement<T>({
   onEdit,
   subtitleWidget,
   editLabel,
-  equals = Object.is,
+  equals = valueEquals,
 }: ZolvoRadioButtonRowElementProps<T>) {
   const selected = equals(value, groupValue);
   // Like a radio list tile: choosing the row that is already chosen reports nothing.
