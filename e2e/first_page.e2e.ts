@@ -12,15 +12,14 @@ after(async () => {
   await stack?.stop();
 });
 
-test('the first page shows the running edition, environment and language', async () => {
+test('the first page is the sign-in page, marked as a development build', async () => {
   assert.ok(stack);
   const page = await newPhonePage(stack.browser);
   await page.goto(WEB);
-  await page.getByRole('heading', { name: 'Zolvo' }).waitFor();
-  assert.equal(await page.getByTestId('edition').textContent(), 'AppBrand.zolvo');
-  assert.equal(await page.getByTestId('environment').textContent(), 'AppEnvironment.development');
-  // The demo back end offers English; a fresh browser profile has no stored choice.
-  await page.getByText('Language: en (English)').waitFor();
+  await page.getByRole('heading', { name: /Welcome/ }).waitFor();
+  // Test environments carry the banner with the environment's initial, version and build.
+  const banner = page.getByTestId('developer-version-banner');
+  assert.match((await banner.textContent()) ?? '', /^D \S+ \(\S+\)$/);
   await screenshot(page, 'first_page');
   await page.context().close();
 });
@@ -29,7 +28,7 @@ test('a stored language survives a reload and goes out in the request headers', 
   assert.ok(stack);
   const page = await newPhonePage(stack.browser);
   await page.goto(WEB);
-  await page.getByText('Language: en (English)').waitFor();
+  await page.getByRole('heading', { name: /Welcome/ }).waitFor();
   // What the app stores for itself, in its own encoding.
   await page.evaluate(() => {
     localStorage.setItem('zolvo:com.zolvo.app.languageCode', '["string","da"]');

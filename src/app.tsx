@@ -1,13 +1,68 @@
 import type { ReactNode } from 'react';
+import { setZolvoSnackBarStore } from './widgets/zolvo_snack_bar.tsx';
+import { preferenceRunOnceStore } from './helpers/run_once.ts';
 import { LocalizationsProvider, useAppLocalizations } from './l10n/localizations_provider.tsx';
 import { CompositionRootProvider, type CompositionRoot } from './navigation/composition_root.ts';
+import type { HistoryPort } from './navigation/history_sync.ts';
+import type { ShellServices } from './navigation/shell_services.ts';
+import type { AppLifecycle } from './platform/lifecycle/app_lifecycle.ts';
+import { openStorePage, storePageUrl } from './platform/store_page/store_page.ts';
+import { checkAppTransition } from './screens/app_transition/app_transition_presentation.tsx';
 import type { StartedApp } from './start_up.ts';
 import { AppTheme } from './ui/theming/theming_extension.tsx';
+import { showRateAppDialog } from './widgets/rate_app/show_rate_app_dialog.tsx';
 import { ZolvoDeveloperVersionBanner } from './widgets/zolvo_developer_version_banner.tsx';
 import { PreferenceUtils } from './ws/preference_utils.ts';
 import styles from './app.module.css';
 
 export const devShowEnvBannerKey = 'com.zolvo.app.devShowEnvBanner';
+
+/** The platform pieces the shell needs beside the shared objects. */
+export interface ShellPlatform {
+  readonly lifecycle: AppLifecycle;
+  readonly history?: HistoryPort | undefined;
+}
+
+/** The shared objects as the routers and the shell read them. */
+export function createShellServices(
+  app: StartedApp,
+  root: CompositionRoot,
+  platform: ShellPlatform,
+): ShellServices {
+  const o = root.objects;
+  const runOnceStore = preferenceRunOnceStore(app.platform.preferences);
+  // Snack bars shown at most once in a while keep their times in the same store.
+  setZolvoSnackBarStore(runOnceStore);
+  const ownStorePage = storePageUrl({
+    appStoreId: app.brand.appStoreId,
+    androidPackageName: PreferenceUtils.getPackageName(),
+  });
+  return {
+    rootStateManager: o.rootStateManager,
+    mainState: o.zolvoMainState,
+    themeModel: app.themeModel,
+    connectivity: app.platform.connectivity,
+    lifecycle: platform.lifecycle,
+    history: platform.history,
+    runOnceStore,
+    appName: PreferenceUtils.getAppName(),
+    authManager: o.authManager,
+    rewardsManager: o.rewardsManager,
+    paymentManager: o.paymentManager,
+    notificationDeeplinkManager: o.notificationDeeplinkManager,
+    chargePointManager: o.chargePointManager,
+    pushService: o.pushService,
+    checkAppTransition: () => checkAppTransition(o.appTransitionApi),
+    showRateAppDialog: () =>
+      showRateAppDialog(
+        ownStorePage === undefined
+          ? undefined
+          : () => {
+              openStorePage(ownStorePage);
+            },
+      ),
+  };
+}
 
 export interface ZolvoAppProps {
   readonly app: StartedApp;
@@ -30,7 +85,12 @@ export function ZolvoApp({ app, root, children }: ZolvoAppProps) {
         <LocalizationsProvider localeManager={app.localeManager}>
           <div className={styles.content}>
             {banner ? (
-              <ZolvoDeveloperVersionBanner textScaleFactor={1}>
+              <ZolvoDeveloperVersionBanner
+                textScaleFactor={1}
+                environmentName={app.environment.name}
+                version={PreferenceUtils.getVersion()}
+                buildNumber={PreferenceUtils.getBuildNumber()}
+              >
                 {children}
               </ZolvoDeveloperVersionBanner>
             ) : (

@@ -1,10 +1,12 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
-import { StartFailedPage, ZolvoApp } from './app.tsx';
+import { createShellServices, StartFailedPage, ZolvoApp } from './app.tsx';
 import { createCompositionRoot } from './navigation/composition_root.ts';
+import { rootStateNavigation } from './navigation/root_state_navigation.tsx';
+import { browserHistory, ZolvoRouterApp } from './navigation/zolvo_router_app.tsx';
 import { WebAssetLoader } from './platform/assets/asset_loader.web.ts';
+import { createAppLifecycle } from './platform/lifecycle/create_app_lifecycle.ts';
 import { main, recordUiError, type StartedApp } from './start_up.ts';
-import { BuildFacts } from './build_facts.tsx';
 
 const element = document.getElementById('root');
 if (element === null) throw new Error('index.html has no #root element');
@@ -24,7 +26,7 @@ function render(content: ReactNode): void {
   createRoot(container, rootOptions).render(<StrictMode>{content}</StrictMode>);
 }
 
-function runApp(app: StartedApp): void {
+async function runApp(app: StartedApp): Promise<void> {
   // Portrait only, where the platform lets a page choose.
   const orientation = screen.orientation as ScreenOrientation & {
     lock?: (orientation: string) => Promise<void>;
@@ -34,21 +36,27 @@ function runApp(app: StartedApp): void {
   const root = createCompositionRoot({
     diagnostics: app.diagnostics,
     assets: new WebAssetLoader(),
-    rootStateNavigation: {
-      openPoweredByFlow: () => Promise.resolve(),
-      openAccountCreated: () => undefined,
-    },
+    rootStateNavigation,
+  });
+  const services = createShellServices(app, root, {
+    lifecycle: await createAppLifecycle(),
+    history: browserHistory(),
   });
   render(
     <ZolvoApp app={app} root={root}>
-      <BuildFacts app={app} />
+      <ZolvoRouterApp services={services} />
     </ZolvoApp>,
   );
 }
 
 await main({
   runApp: (start) => {
-    if (start.ok) runApp(start);
-    else render(<StartFailedPage error={start.error} />);
+    if (!start.ok) {
+      render(<StartFailedPage error={start.error} />);
+      return;
+    }
+    runApp(start).catch((error: unknown) => {
+      render(<StartFailedPage error={error} />);
+    });
   },
 });

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  API,
+  newPhonePage,
+  resetDemo,
+  screenshot,
+  startStack,
+  WEB,
+  type Stack,
+} from './support/harness.ts';
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+async function post(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `${path}: ${String(reply.status)}`);
+  return reply.json();
+}
+
+/** Signs the sample user in at the demo back end; the tokens are what a returning user has. */
+async function sampleUserTokens(): Promise<{ access_token: string; refresh_token: string }> {
+  const user = (await post('/api/v1/auth/login', {
+    email: 'ann@example.com',
+    password: 'demo-password',
+  })) as { token: { access_token: string; refresh_token: string } };
+  return user.token;
+}
+
+/**
+ * Opens the app once, then stores the tokens as an earlier run left them (with the first run
+ * over, so no first-run guide covers the tabs), and starts again.
+ */
+async function openAsReturningUser(): Promise<Page> {
+  assert.ok(stack);
+  const tokens = await sampleUserTokens();
+  const page = await newPhonePage(stack.browser);
+  await page.goto(WEB);
+  await page.getByText('Welcome').first().waitFor();
+  await page.evaluate((t) => {
+    localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
+    localStorage.setItem(
+      'zolvo:com.zolvo.app.accessToken',
+      JSON.stringify(['string', t.access_token]),
+    );
+    localStorage.setItem(
+      'zolvo:com.zolvo.app.refreshToken',
+      JSON.stringify(['string', t.refresh_token]),
+    );
+  }, tokens);
+  await page.reload();
+  return page;
+}
+
+const tabs = ['Map', 'Chargers', 'Insights', 'Me'];
+
+test('without a stored session the sign-in page shows', async () => {
+  assert.ok(stack);
+  const page = await newPhonePage(stack.browser);
+  await page.goto(WEB);
+  await page.getByRole('heading', { name: /Welcome/ }).waitFor();
+  assert.equal(await page.getByRole('tab').count(), 0);
+  await screenshot(page, 'app_shell_sign_in');
+  await page.context().close();
+});
+
+test('a returning user sees the shell with four tabs, and the last tab comes back after a reload', async () => {
+  const page = await openAsReturningUser();
+  const tabBar = page.getByRole('tablist');
+  await tabBar.waitFor();
+  for (const name of tabs) await page.getByRole('tab', { name }).waitFor();
+  assert.equal(await page.getByRole('tab').count(), 4);
+  await page.getByRole('tab', { name: 'Chargers' }).click();
+  assert.equal(
+    await page.getByRole('tab', { name: 'Chargers' }).getAttribute('aria-selected'),
+    'true',
+  );
+  await page.reload();
+  await page.getByRole('tablist').waitFor();
+  assert.equal(
+    await page.getByRole('tab', { name: 'Chargers' }).getAttribute('aria-selected'),
+    'true',
+  );
+  await screenshot(page, 'app_shell_tabs');
+  await page.context().close();
+});
+
+test('a pushed page closes with the browser back button', async () => {
+  // A pending app transition opens its invitation page above the shell.
+  await post('/__demo/app-transitions/1', { application: { id: 3, application_name: 'Peko' } });
+  const page = await openAsReturningUser();
+  const invitation = page.getByText('Say hello to the app Peko from your subscription operator!');
+  await invitation.waitFor();
+  await page.goBack();
+  await invitation.waitFor({ state: 'detached' });
+  await page.getByRole('tablist').waitFor();
+  await page.context().close();
+});
+
+test('a reply with status 426 shows the update-required page, and it stays', async () => {
+  await post('/__demo/faults', { path: '/api/v1/notifications/unread', status: 426, body: '{}' });
+  const page = await openAsReturningUser();
+  const heading = page.getByRole('heading', { name: 'App update required' });
+  await heading.waitFor();
+  // The signed-in user was read meanwhile; the page does not give way to the shell.
+  await page.waitForTimeout(500);
+  assert.equal(await heading.count(), 1);
+  assert.equal(await page.getByRole('tab').count(), 0);
+  await screenshot(page, 'app_shell_update_required');
+  await page.context().close();
+});
+
+test('a failing user read shows the start-up-failed page', async () => {
+  const page = await openAsReturningUser();
+  await page.getByRole('tablist').waitFor();
+  await post('/__demo/faults', {
+    path: '/api/v1/users/me',
+    status: 500,
+    body: '{"code":"SERVER_ERROR","message":"Server error","localized_message":"The server is having a bad day."}',
+  });
+  await page.reload();
+  await page.getByText('The server is having a bad day.').first().waitFor();
+  assert.equal(await page.getByRole('tab').count(), 0);
+  await screenshot(page, 'app_shell_startup_failed');
+  await page.context().close();
+});
