@@ -344,11 +344,13 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
         networkInspectorInterceptor: () => r.networkInspector.interceptor(),
       }),
     ),
+    // Every shared client keeps its authenticated calls in step with the session's token refresh.
     dioClientApp: plain(
       (r) =>
         new DioClientApp(
           PreferenceUtils.getBaseUrlApi({ includeDefaultPathSegments: true }),
           r.networkInterceptors,
+          r.authManager.sessionFetch(),
         ),
     ),
     dioClientAppForRetrofit: plain(
@@ -356,6 +358,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
         new DioClientAppForRetrofit(
           PreferenceUtils.getBaseUrlApi({ includeDefaultPathSegments: true }),
           r.networkInterceptors,
+          r.authManager.sessionFetch(),
         ),
     ),
     dioClientSupport: plain(
@@ -363,6 +366,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
         new DioClientSupport(
           PreferenceUtils.getBaseUrlSupport({ includeDefaultPathSegments: true }),
           r.networkInterceptors,
+          r.authManager.sessionFetch(),
         ),
     ),
     statusPageApi: plain((r) => new StatusPageApi('/status', r.dioClientSupport)),

@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ZolvoApp } from './app.tsx';
+import { BuildEnv } from './config/build_env.ts';
+import { ConfigManager } from './config/config_manager.ts';
+import { useAppLocalizations } from './l10n/localizations_provider.tsx';
+import { AuthManager } from './managers/auth_manager.ts';
+import { createLocaleManager } from './managers/locale_manager.ts';
+import { AppBrand } from './models/app_brands/app_brand.ts';
+import {
+  createCompositionRoot,
+  useSharedObjects,
+  type CompositionRoot,
+  type EntryName,
+} from './navigation/composition_root.ts';
+import { LocalAssetLoader } from './platform/assets/asset_loader.local.ts';
+import { createDiagnosticsServices } from './platform/diagnostics_services.ts';
+import { createLocalPlatform } from './platform/testing/create_local_platform.ts';
+import type { StartedApp } from './start_up.ts';
+import { ThemeModel } from './ui/theming/theme_model.ts';
+import { PreferenceUtils } from './ws/preference_utils.ts';
+
+let root: CompositionRoot | undefined;
+
+afterEach(() => {
+  root?.dispose();
+  root = undefined;
+  PreferenceUtils.resetForTesting();
+  ConfigManager.resetForTesting();
+  BuildEnv.resetForTesting();
+});
+
+const seen: { auth: AuthManager[]; texts: string[] } = { auth: [], texts: [] };
+
+function Probe() {
+  const objects = useSharedObjects();
+  const l10n = useAppLocalizations();
+  seen.auth.push(objects.authManager);
+  seen.texts.push(l10n.mainNavigationFour);
+  return <p>{l10n.globalOK}</p>;
+}
+
+describe('ZolvoApp', () => {
+  it('keeps every shared object through strict-mode renders, a new look and a new language', async () => {
+    const { services } = createLocalPlatform({
+      envFiles: {
+        'zolvo/env/development.env':
+          'API_BASE_URL=https://127.0.0.1:9\nSENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=',
+      },
+    });
+    await PreferenceUtils.init(services);
+    await ConfigManager.init({
+      preferences: services.preferences,
+      packageInfo: services.packageInfo,
+    });
+    const diagnostics = createDiagnosticsServices({
+      sentryDsn: '',
+      mixpanelProjectToken: '',
+      forceLocal: true,
+    });
+    const made: EntryName[] = [];
+    root = createCompositionRoot({
+      diagnostics,
+      assets: new LocalAssetLoader(),
+      rootStateNavigation: {
+        openPoweredByFlow: () => Promise.resolve(),
+        openAccountCreated: () => undefined,
+      },
+      makeAuthManager: (s, d) => new AuthManager(s, { ...d, initializeOnCreate: false }),
+      onMake: (name) => made.push(name),
+    });
+    const themeModel = new ThemeModel({ installedBrand: AppBrand.zolvo, devDarkMode: false });
+    const localeManager = createLocaleManager(services.deviceInfo, {
+      fetch: () => Promise.reject(new Error('offline')),
+    });
+    // Offline: the stored or device language stays.
+    localeManager.initialization.catch(() => undefined);
+    const app = {
+      ok: true,
+      brand: AppBrand.zolvo,
+      environment: PreferenceUtils.getEnvironment(),
+      build: BuildEnv.current,
+      platform: services,
+      diagnostics,
+      themeModel,
+      localeManager,
+    } satisfies StartedApp;
+    const before = [...made];
+
+    render(
+      <StrictMode>
+        <ZolvoApp app={app} root={root}>
+          <Probe />
+        </ZolvoApp>
+      </StrictMode>,
+    );
+    await screen.findByText('OK');
+    act(() => {
+      themeModel.setAppBrandData(AppBrand.peko, false);
+    });
+    act(() => {
+      localeManager.setLocale({ languageCode: 'da' });
+    });
+
+    expect(seen.texts.at(-1)).not.toBe(seen.texts[0]);
+    expect(new Set(seen.auth).size).toBe(1);
+    expect(made).toEqual(before);
+  });
+});
