@@ -20,6 +20,10 @@ import { createLocalPlatform } from './platform/testing/create_local_platform.ts
 import type { StartedApp } from './start_up.ts';
 import { ThemeModel } from './ui/theming/theme_model.ts';
 import { PreferenceUtils } from './ws/preference_utils.ts';
+import { loadAllAppLocalizations as loadAllTexts } from './gen_l10n/app_localizations.ts';
+
+// Languages other than English load on demand; these tests read them all.
+await loadAllTexts();
 
 let root: CompositionRoot | undefined;
 

@@ -1,6 +1,7 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { createShellServices, StartFailedPage, ZolvoApp } from './app.tsx';
+import { loadAllAppLocalizations, loadAppLocalizations } from './gen_l10n/app_localizations.ts';
 import { createCompositionRoot } from './navigation/composition_root.ts';
 import { rootStateNavigation } from './navigation/root_state_navigation.tsx';
 import { browserHistory, ZolvoRouterApp } from './navigation/zolvo_router_app.tsx';
@@ -42,11 +43,17 @@ async function runApp(app: StartedApp): Promise<void> {
     lifecycle: await createAppLifecycle(),
     history: browserHistory(),
   });
+  // The start language's texts are there for the first frame; English shows should they fail.
+  await loadAppLocalizations(app.localeManager.locale).catch(() => undefined);
   render(
     <ZolvoApp app={app} root={root}>
       <ZolvoRouterApp services={services} />
     </ZolvoApp>,
   );
+  // The other languages follow, so a change of language later switches every text at once.
+  setTimeout(() => {
+    loadAllAppLocalizations().catch(() => undefined);
+  }, 1000);
 }
 
 await main({

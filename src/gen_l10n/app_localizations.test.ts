@@ -9,6 +9,10 @@ import {
 import { AppLocalizationsDe } from './app_localizations_de.ts';
 import { AppLocalizationsRo } from './app_localizations_ro.ts';
 import { dec, int } from './app_localizations_format.ts';
+import { loadAllAppLocalizations as loadAllTexts } from './app_localizations.ts';
+
+// Languages other than English load on demand; these tests read them all.
+await loadAllTexts();
 
 const unsupportedMessage = (locale: string) =>
   `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an ` +

@@ -1,14 +1,6 @@
 import type { AppLocalizations as AppLocalizationsInterface } from './app_localizations_interface.ts';
-import { AppLocalizationsDa } from './app_localizations_da.ts';
-import { AppLocalizationsDe } from './app_localizations_de.ts';
+import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { AppLocalizationsEn } from './app_localizations_en.ts';
-import { AppLocalizationsEs } from './app_localizations_es.ts';
-import { AppLocalizationsFr } from './app_localizations_fr.ts';
-import { AppLocalizationsIt } from './app_localizations_it.ts';
-import { AppLocalizationsNl } from './app_localizations_nl.ts';
-import { AppLocalizationsNo } from './app_localizations_no.ts';
-import { AppLocalizationsRo } from './app_localizations_ro.ts';
-import { AppLocalizationsSv } from './app_localizations_sv.ts';
 import { useAppLocalizationsOrNull } from './app_localizations_scope.ts';
 
 export type AppLocalizations = AppLocalizationsInterface;
@@ -160,39 +152,94 @@ function isCatalogueLanguageCode(code: string): code is CatalogueLanguageCode {
   return (catalogueLanguageCodes as readonly string[]).includes(code);
 }
 
-/**
- * A new catalogue object for the locale. Script and country are never looked at, and the code is
- * compared case-sensitively, so "DE" and "nb" are refused.
- */
-export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
-  const code = canonicalLanguageCode(locale);
-  switch (code) {
-    case 'da':
-      return new AppLocalizationsDa(code);
-    case 'de':
-      return new AppLocalizationsDe(code);
-    case 'en':
-      return new AppLocalizationsEn(code);
-    case 'es':
-      return new AppLocalizationsEs(code);
-    case 'fr':
-      return new AppLocalizationsFr(code);
-    case 'it':
-      return new AppLocalizationsIt(code);
-    case 'nl':
-      return new AppLocalizationsNl(code);
-    case 'no':
-      return new AppLocalizationsNo(code);
-    case 'ro':
-      return new AppLocalizationsRo(code);
-    case 'sv':
-      return new AppLocalizationsSv(code);
+type CatalogueClass = new (localeName: string) => AppLocalizations;
+
+// English ships with the first page; the other languages are separate chunks, loaded before the
+// first render for the start language and in the background for the rest.
+const catalogueLoaders: Readonly<
+  Record<Exclude<CatalogueLanguageCode, 'en'>, () => Promise<CatalogueClass>>
+> = {
+  da: () => import('./app_localizations_da.ts').then((m) => m.AppLocalizationsDa),
+  de: () => import('./app_localizations_de.ts').then((m) => m.AppLocalizationsDe),
+  es: () => import('./app_localizations_es.ts').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr.ts').then((m) => m.AppLocalizationsFr),
+  it: () => import('./app_localizations_it.ts').then((m) => m.AppLocalizationsIt),
+  nl: () => import('./app_localizations_nl.ts').then((m) => m.AppLocalizationsNl),
+  no: () => import('./app_localizations_no.ts').then((m) => m.AppLocalizationsNo),
+  ro: () => import('./app_localizations_ro.ts').then((m) => m.AppLocalizationsRo),
+  sv: () => import('./app_localizations_sv.ts').then((m) => m.AppLocalizationsSv),
+};
+
+/** Tells its listeners whenever another language's texts have been loaded. */
+class CatalogueLoads extends ChangeNotifier {
+  readonly loaded = new Map<CatalogueLanguageCode, CatalogueClass>([['en', AppLocalizationsEn]]);
+  private readonly pending = new Map<CatalogueLanguageCode, Promise<void>>();
+
+  load(code: CatalogueLanguageCode): Promise<void> {
+    if (code === 'en' || this.loaded.has(code)) return Promise.resolve();
+    let pending = this.pending.get(code);
+    if (pending === undefined) {
+      pending = catalogueLoaders[code]().then(
+        (catalogue) => {
+          this.pending.delete(code);
+          this.loaded.set(code, catalogue);
+          this.notifyListeners();
+        },
+        (error: unknown) => {
+          // A chunk that failed to arrive may be asked for again later.
+          this.pending.delete(code);
+          throw error;
+        },
+      );
+      this.pending.set(code, pending);
+    }
+    return pending;
   }
-  throw new LocalizationsError(
+}
+
+/** The languages whose texts are loaded; notifies when one more is. */
+export const appLocalizationsLoads = new CatalogueLoads();
+
+function unsupportedLocaleError(locale: LocaleLike): LocalizationsError {
+  return new LocalizationsError(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
       'This is likely an issue with the localizations generation tool. Please file an issue on ' +
       'GitHub with a reproducible sample app and the gen-l10n configuration that was used.',
   );
+}
+
+/** Whether the locale's texts can be looked up synchronously now. */
+export function isAppLocalizationsLoaded(locale: LocaleLike): boolean {
+  const code = canonicalLanguageCode(locale);
+  return isCatalogueLanguageCode(code) && appLocalizationsLoads.loaded.has(code);
+}
+
+/** Loads the locale's texts, then gives its catalogue; refuses a locale without a catalogue. */
+export async function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
+  const code = canonicalLanguageCode(locale);
+  if (!isCatalogueLanguageCode(code)) throw unsupportedLocaleError(locale);
+  await appLocalizationsLoads.load(code);
+  return lookupAppLocalizations(locale);
+}
+
+/** Loads the texts of every language. */
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(catalogueLanguageCodes.map((code) => appLocalizationsLoads.load(code)));
+}
+
+/**
+ * A new catalogue object for the locale. Script and country are never looked at, and the code is
+ * compared case-sensitively, so "DE" and "nb" are refused. Languages other than English must have
+ * been loaded first (`loadAppLocalizations`).
+ */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  const code = canonicalLanguageCode(locale);
+  if (!isCatalogueLanguageCode(code)) throw unsupportedLocaleError(locale);
+  const catalogue = appLocalizationsLoads.loaded.get(code);
+  if (catalogue === undefined) {
+    throw new LocalizationsError(`The "${code}" texts are not loaded yet.`);
+  }
+  return new catalogue(code);
 }
 
 /** What the localization scope asks of a catalogue's delegate. */
@@ -207,9 +254,13 @@ const delegate: LocalizationsDelegate<AppLocalizations> = Object.freeze({
     return isCatalogueLanguageCode(canonicalLanguageCode(locale));
   },
   load(locale: LocaleLike): Promise<AppLocalizations> {
-    // The lookup runs before the promise exists, so a failure throws here and a success is
-    // already settled: the catalogue is usable in the frame that asked for it.
-    return Promise.resolve(lookupAppLocalizations(locale));
+    // For loaded texts the lookup runs before the promise exists, so a failure throws here and a
+    // success is already settled: the catalogue is usable in the frame that asked for it.
+    if (isAppLocalizationsLoaded(locale)) return Promise.resolve(lookupAppLocalizations(locale));
+    if (!isCatalogueLanguageCode(canonicalLanguageCode(locale))) {
+      throw unsupportedLocaleError(locale);
+    }
+    return loadAppLocalizations(locale);
   },
   shouldReload(): boolean {
     return false;

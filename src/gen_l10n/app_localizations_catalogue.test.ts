@@ -13,6 +13,10 @@ import {
   findUntranslatedCopies,
   sentinelArgument,
 } from '../l10n/untranslated_copies.ts';
+import { loadAllAppLocalizations as loadAllTexts } from './app_localizations.ts';
+
+// Languages other than English load on demand; these tests read them all.
+await loadAllTexts();
 
 const english = new AppLocalizationsEn();
 const others = catalogueLanguageCodes.filter((code) => code !== 'en');

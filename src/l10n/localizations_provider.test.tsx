@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizations, type LocaleLike } from '../gen_l10n/app_localizations.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { LocalizationsProvider, useAppLocalizations } from './localizations_provider.tsx';
+import { loadAllAppLocalizations as loadAllTexts } from '../gen_l10n/app_localizations.ts';
+
+// Languages other than English load on demand; these tests read them all.
+await loadAllTexts();
 
 class FakeLocaleManager extends ChangeNotifier {
   constructor(private _locale: LocaleLike) {

@@ -1,6 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import {
   AppLocalizations,
+  appLocalizationsLoads,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
   localeToString,
   lookupAppLocalizations,
   type LocaleLike,
@@ -10,6 +13,7 @@ import {
   useAppLocalizationsOrNull,
 } from '../gen_l10n/app_localizations_scope.ts';
 import type { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { Tallyx } from '../helpers/tallyx.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
 
 /** The narrow view of the locale holder that the provider needs. */
@@ -26,19 +30,29 @@ const fallbackLocale = 'en';
 /**
  * Provides the catalogue of the current locale to everything below it. The catalogue is looked up
  * synchronously while rendering, so the render that sees a new locale already shows its texts, and
- * a new catalogue object is made only when the locale itself changes.
+ * a new catalogue object is made only when the locale itself changes. A language whose texts are
+ * not loaded yet (they are preloaded at start) shows English until they arrive.
  */
 export function LocalizationsProvider(props: LocalizationsProviderProps): ReactNode {
   const manager = useNotifier(props.localeManager ?? null);
+  useNotifier(appLocalizationsLoads);
   const locale = manager ? manager.locale : (props.locale ?? fallbackLocale);
   // Keyed by text form: a new but equal locale object must not make a new catalogue.
   const localeKey = localeToString(locale);
+  const wanted = AppLocalizations.delegate.isSupported(localeKey) ? localeKey : fallbackLocale;
+  const ready = isAppLocalizationsLoaded(wanted);
+  useEffect(() => {
+    if (!ready) {
+      loadAppLocalizations(wanted).catch((error: unknown) => {
+        Tallyx.withTag('LocalizationsProvider').w(
+          `texts for ${wanted} could not be loaded: ${String(error)}`,
+        );
+      });
+    }
+  }, [ready, wanted]);
   const localizations = useMemo(
-    () =>
-      lookupAppLocalizations(
-        AppLocalizations.delegate.isSupported(localeKey) ? localeKey : fallbackLocale,
-      ),
-    [localeKey],
+    () => lookupAppLocalizations(ready ? wanted : fallbackLocale),
+    [ready, wanted],
   );
   return <AppLocalizationsScope value={localizations}>{props.children}</AppLocalizationsScope>;
 }
