@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { Tracker } from '../data/services/analytics/tracker.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { MemoryRunOnceStore } from '../helpers/run_once.ts';
 import { LocalizationsProvider } from '../l10n/localizations_provider.tsx';
 import { LocalConnectivity } from '../platform/connectivity/connectivity.local.ts';
 import { LocalAppLifecycle } from '../platform/lifecycle/app_lifecycle.local.ts';
-import { navigatorKeyGlobalInner } from '../widgets/navigator/navigator_keys.ts';
+import {
+  navigatorKeyGlobalInner,
+  navigatorKeyGlobalOuter,
+} from '../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../widgets/navigator/zolvo_material_page_route.ts';
 import type { HistoryPort } from './history_sync.ts';
 import { RootState, RootStateType } from './root_state.ts';
@@ -54,7 +59,9 @@ class ImmediateHistory implements HistoryPort {
   }
 }
 
-function setUp(options: { onboarded?: boolean; showGuideOnFirstRun?: boolean } = {}) {
+function setUp(
+  options: { onboarded?: boolean; showGuideOnFirstRun?: boolean; welcomeScreen?: boolean } = {},
+) {
   const values = new Map<string, string | boolean>([
     ['com.zolvo.app.didCompleteOnboardingStep', options.onboarded ?? true],
   ]);
@@ -95,7 +102,7 @@ function setUp(options: { onboarded?: boolean; showGuideOnFirstRun?: boolean } =
     mainState: new ZolvoMainState(preferences),
     themeModel: Object.assign(new Notifier(), {
       appBrandData: {
-        defaultWelcomeScreen: null,
+        defaultWelcomeScreen: options.welcomeScreen === true ? {} : null,
         uiSettings: { showGuideOnFirstRun: options.showGuideOnFirstRun ?? true },
         themeData: { colorScheme: { brightness: 'light' as const } },
       },
@@ -116,9 +123,11 @@ function setUp(options: { onboarded?: boolean; showGuideOnFirstRun?: boolean } =
     showRateAppDialog: () => Promise.resolve(),
   };
   render(
-    <LocalizationsProvider locale="en">
-      <ZolvoRouterApp services={services} />
-    </LocalizationsProvider>,
+    <StrictMode>
+      <LocalizationsProvider locale="en">
+        <ZolvoRouterApp services={services} />
+      </LocalizationsProvider>
+    </StrictMode>,
   );
   const setRoot = (type: RootStateType) => {
     act(() => {
@@ -220,5 +229,36 @@ describe('first run', () => {
     });
     expect(values.get('com.zolvo.app.didCompleteOnboardingStep')).toBe(true);
     expect(screen.queryAllByRole('heading', { name: 'Get started' })).toHaveLength(guides);
+  });
+});
+
+describe('the sign-in page', () => {
+  it('reports one screen view, also when a development remount runs its effects twice', () => {
+    const views: string[] = [];
+    Tracker.setTrackingServices([
+      { trackEvent: () => undefined, trackScreen: (s, c) => views.push(`${s.member} ${c}`) },
+    ]);
+    const { setRoot } = setUp();
+    setRoot(RootStateType.login);
+    setRoot(RootStateType.login);
+    expect(views).toEqual(['welcome _AuthWelcomeScreenState']);
+  });
+
+  it('with a default welcome screen, is dropped while a page covers it and made anew after', async () => {
+    const { setRoot } = setUp({ welcomeScreen: true });
+    setRoot(RootStateType.login);
+    const welcome = () => screen.queryByRole('heading', { name: /Welcome/ });
+    expect(welcome()).toBeInTheDocument();
+    act(() => {
+      void navigatorKeyGlobalOuter.currentState?.push(
+        new ZolvoMaterialPageRoute(() => <h1>Sign-in step</h1>),
+      );
+    });
+    expect(welcome()).toBeNull();
+    act(() => {
+      navigatorKeyGlobalOuter.currentState?.pop();
+    });
+    expect(welcome()).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
   });
 });
