@@ -63,6 +63,17 @@ describe('main', () => {
     expect(ZolvoWebIntegrations.environmentName).toBe('staging');
   });
 
+  it('starts in the dark look when the developer chose it and the edition has one', async () => {
+    const runs = await start({
+      packageInfo: { packageName: 'com.zolvoapp.zolvo.staging' },
+      preferences: { 'com.zolvo.app.devDarkMode': { type: 'bool', value: true } },
+      envFiles: { 'zolvo/env/staging.env': `API_BASE_URL=https://127.0.0.1:9\n${REQUIRED}` },
+    });
+    const started = runs[0];
+    if (started?.ok !== true) throw new Error('start failed');
+    expect(started.themeModel.appBrandData.themeData.colorScheme.brightness).toBe('dark');
+  });
+
   it('hands a broken environment file to the UI as a failure naming file and key', async () => {
     const runs = await start({
       envFiles: { 'zolvo/env/development.env': 'API_BASE_URL=http://127.0.0.1:8787' },

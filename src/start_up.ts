@@ -198,7 +198,11 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
     environment,
     platform,
     diagnostics,
-    themeModel: new ThemeModel({ installedBrand: PreferenceUtils.getBrand(), devDarkMode: false }),
+    themeModel: new ThemeModel({
+      installedBrand: PreferenceUtils.getBrand(),
+      // The developer's dark-look choice is read once, when the model is made.
+      devDarkMode: PreferenceUtils.getBool('com.zolvo.app.devDarkMode', false),
+    }),
     localeManager,
   };
 }
