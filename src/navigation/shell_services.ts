@@ -5,9 +5,9 @@ import type { ZolvoFeature } from '../models/zolvo_feature.ts';
 import type { Connectivity } from '../platform/connectivity/connectivity.ts';
 import type { AppLifecycle } from '../platform/lifecycle/app_lifecycle.ts';
 import type { Brightness } from '../ui/theming/color.ts';
-import type { NavigatorObserver } from '../widgets/navigator/zolvo_navigator.tsx';
 import type { HistoryPort } from './history_sync.ts';
 import type { RootState } from './root_state.ts';
+import type { NavigationBreadcrumb } from './sentry_navigator_observer.ts';
 import type { MainStatePreferences, ZolvoMainState } from './zolvo_main_state.ts';
 
 /** A reply whose success flag is all the shell looks at. */
@@ -85,8 +85,8 @@ export interface ShellServices {
   showRateAppDialog(): Promise<void>;
   /** Refreshes the task states of the onboarding guides at the first run. */
   refreshGuides?: (() => void) | undefined;
-  /** Sentry's navigation breadcrumbs. */
-  readonly navigationBreadcrumbs?: NavigatorObserver | undefined;
+  /** Leaves a navigation breadcrumb with the error tracker (Sentry). */
+  readonly addNavigationBreadcrumb?: ((crumb: NavigationBreadcrumb) => void) | undefined;
 }
 
 /** Provides the shell's objects to the routers, the shell and the tab host. */

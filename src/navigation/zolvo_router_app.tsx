@@ -19,6 +19,7 @@ import { ZolvoBackButtonDispatcher } from './back_button_dispatcher.ts';
 import { browserHistory, HistorySync } from './history_sync.ts';
 import { NavigatorView } from './navigator_view.tsx';
 import type { RootState } from './root_state.ts';
+import { SentryNavigatorObserver } from './sentry_navigator_observer.ts';
 import { ShellServicesContext, type ShellServices } from './shell_services.ts';
 import { ZolvoRouteInformationParser } from './zolvo_route_information_parser.ts';
 import { ZolvoRouterDelegate, type OuterPageChoice } from './zolvo_router_delegate.ts';
@@ -33,8 +34,9 @@ export class ZolvoRouter {
 
   constructor(private readonly services: ShellServices) {
     const observers: NavigatorObserver[] = [routeObserver];
-    if (services.navigationBreadcrumbs !== undefined)
-      observers.push(services.navigationBreadcrumbs);
+    if (services.addNavigationBreadcrumb !== undefined) {
+      observers.push(new SentryNavigatorObserver(services.addNavigationBreadcrumb));
+    }
     this.delegate = new ZolvoRouterDelegate({
       rootStateManager: services.rootStateManager,
       hasDefaultWelcomeScreen: () => services.themeModel.appBrandData.defaultWelcomeScreen != null,
