@@ -123,23 +123,27 @@ export function ConnectionOfflineWidget({
   children: ReactNode;
 }) {
   const l10n = useAppLocalizations();
+  // Always drawn, so it can slide away as well as in; hidden it is out of reach and unread.
   return (
     <div className={styles.stack}>
       {children}
-      {!connected && (
-        <div className={styles.banner} role="alert">
-          {alertIcon.svg({ width: 16, height: 16 })}
-          <span className={styles.text}>{l10n.globalYouMayHavePoorInternet}</span>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label={l10n.globalButtonGotIt}
-            onClick={onClose}
-          >
-            {closeIcon.svg({ width: 16, height: 16 })}
-          </button>
-        </div>
-      )}
+      <div
+        className={`${styles.banner} ${connected ? styles.hidden : ''}`}
+        role="alert"
+        aria-hidden={connected}
+        inert={connected}
+      >
+        {alertIcon.svg({ width: 16, height: 16 })}
+        <span className={styles.text}>{l10n.globalYouMayHavePoorInternet}</span>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={l10n.globalButtonGotIt}
+          onClick={onClose}
+        >
+          {closeIcon.svg({ width: 16, height: 16 })}
+        </button>
+      </div>
     </div>
   );
 }
