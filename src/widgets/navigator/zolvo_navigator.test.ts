@@ -59,6 +59,19 @@ describe('ZolvoNavigator', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('a replacement takes the topmost place and settles the replaced page', async () => {
+    const { navigator } = navigatorWithLog();
+    const session = navigator.push(
+      new ZolvoMaterialPageRoute(() => null, { settings: { name: 'a' } }),
+    );
+    void navigator.pushReplacement(
+      new CustomFullscreenPageRoute(() => null, { name: 'summary' }),
+      'replaced',
+    );
+    expect(navigator.routes.map((r) => r.settings.name)).toEqual(['summary']);
+    await expect(session).resolves.toBe('replaced');
+  });
+
   it('popUntil stops at the named page', () => {
     const { navigator } = navigatorWithLog();
     void navigator.push(new ZolvoMaterialPageRoute(() => null, { settings: { name: 'a' } }));
