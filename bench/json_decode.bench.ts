@@ -57,15 +57,18 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-function time(body: () => unknown, rounds = 15): number {
-  for (let i = 0; i < 3; i++) body();
-  const samples: number[] = [];
+/** Median times of the bodies, run in turn each round so that a busy machine slows all alike. */
+function timeInTurn(bodies: readonly (() => unknown)[], rounds = 21): number[] {
+  for (let i = 0; i < 3; i++) for (const body of bodies) body();
+  const samples = bodies.map((): number[] => []);
   for (let i = 0; i < rounds; i++) {
-    const started = performance.now();
-    body();
-    samples.push(performance.now() - started);
+    bodies.forEach((body, b) => {
+      const started = performance.now();
+      body();
+      samples[b]?.push(performance.now() - started);
+    });
   }
-  return median(samples);
+  return samples.map(median);
 }
 
 function readMembers(body: unknown): number {
@@ -81,10 +84,12 @@ export function run(): void {
     ['float path (prices such as 3.0)', true],
   ] as const) {
     const text = reply(wholeFloats);
-    const parse = time(() => JSON.parse(text));
-    const decode = time(() => decodeJsonBody(text));
-    const decodeAndRead = time(() => readMembers(decodeJsonBody(text)));
-    const parseAndRead = time(() => readMembers(JSON.parse(text)));
+    const [parse = 0, decode = 0, decodeAndRead = 0, parseAndRead = 0] = timeInTurn([
+      (): unknown => JSON.parse(text),
+      () => decodeJsonBody(text),
+      () => readMembers(decodeJsonBody(text)),
+      () => readMembers(JSON.parse(text)),
+    ]);
     console.log(`${label}: ${(text.length / 1e6).toFixed(1)} MB, ${count} records`);
     console.log(
       `  JSON.parse ${parse.toFixed(1)} ms; decodeJsonBody ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}x)`,

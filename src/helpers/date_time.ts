@@ -234,7 +234,15 @@ export class DateTime {
     return result;
   }
 
+  /** `parseIso`, then in local time: what readers hold. */
+  static parseIsoAsLocal(text: string): DateTime {
+    const micros = commonUtcMicros(text);
+    return Number.isNaN(micros) ? DateTime.parseIso(text).toLocal() : new DateTime(micros, false);
+  }
+
   static tryParseIso(text: string): DateTime | null {
+    const micros = commonUtcMicros(text);
+    if (!Number.isNaN(micros)) return new DateTime(micros, true);
     const match = isoPattern.exec(text);
     if (match === null) return null;
     const [, y, mo, d, h, mi, s, fraction, zone, sign, offH, offM] = match;
@@ -260,6 +268,70 @@ export class DateTime {
     const offsetMinutes = (offsetHours * 60 + offsetMins) * (sign === '-' ? -1 : 1);
     return value.addMicroseconds(-offsetMinutes * 60_000_000);
   }
+}
+
+/** The digit at `index`, or -1. */
+function digitAt(text: string, index: number): number {
+  const digit = text.charCodeAt(index) - 48;
+  return digit >= 0 && digit <= 9 ? digit : -1;
+}
+
+function twoDigits(text: string, index: number): number {
+  const high = digitAt(text, index);
+  const low = digitAt(text, index + 1);
+  return high < 0 || low < 0 ? -1 : high * 10 + low;
+}
+
+/**
+ * Microseconds of the shape the back end sends, "2024-03-01T12:30:00.123Z" (fraction of one to
+ * nine digits, or none), read without the general pattern; NaN for any other text, which then
+ * takes the general parser. It accepts exactly what that parser accepts for this shape.
+ */
+function commonUtcMicros(text: string): number {
+  const length = text.length;
+  if (length < 20 || length > 30 || text.charCodeAt(length - 1) !== 90 /* Z */) return NaN;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84) {
+    return NaN;
+  }
+  if (text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return NaN;
+  const century = twoDigits(text, 0);
+  const yearOfCentury = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  // Years before 100 need the general path's care with Date.
+  if (century < 1 || yearOfCentury < 0 || month < 1 || month > 12 || day < 1) return NaN;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return NaN;
+  const year = century * 100 + yearOfCentury;
+  if (day > daysInMonth(year, month)) return NaN;
+  let fraction = 0;
+  if (length > 20) {
+    if (text.charCodeAt(19) !== 46 /* . */ || length === 21) return NaN;
+    // Six digits count (milli- and microseconds); further ones are dropped.
+    for (let i = 20; i < 26; i++) {
+      const digit = i < length - 1 ? digitAt(text, i) : 0;
+      if (digit < 0) return NaN;
+      fraction = fraction * 10 + digit;
+    }
+    for (let i = 26; i < length - 1; i++) if (digitAt(text, i) < 0) return NaN;
+  }
+  const seconds = daysFromCivil(year, month, day) * 86400 + hour * 3600 + minute * 60 + second;
+  // The same steps as the general parser, so rounding past 2^53 microseconds agrees too.
+  const millis = seconds * 1000 + Math.floor(fraction / 1000);
+  return millis * microsPerMilli + (fraction % 1000);
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar (years from 1). */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
 const isoPattern =

@@ -38,6 +38,54 @@ describe('ISO-8601 parsing', () => {
     },
   );
 
+  // The back end's own shape is read without the general pattern; an offset of +00:00 takes the
+  // general path, so both must agree on every instant and refuse the same texts.
+  it.each([
+    '2024-03-01T12:30:00Z',
+    '2024-02-29T23:59:59.999999Z',
+    '2000-02-29T00:00:00.5Z',
+    '2100-03-01T00:00:00.1234567Z',
+    '1969-12-31T23:59:59.999999Z',
+    '1970-01-01T00:00:00.000Z',
+    '0100-01-01T00:00:00Z',
+    '9999-12-31T23:59:59.999999999Z',
+    '2024-03-01T12:30:00.Z',
+    '2024-03-01T12:30:00.1234567890Z',
+    '2023-02-29T00:00:00Z',
+    '1900-02-29T00:00:00Z',
+    '2024-04-31T00:00:00Z',
+    '2024-03-01T24:00:00Z',
+    '2024-03-01T12:60:00Z',
+    '2024-03-01T12:30:60Z',
+    '2024-00-01T00:00:00Z',
+    '2024-03-00T00:00:00Z',
+    '2024-03-01T12:30:0xZ',
+    '2024-03-01T12:30:00.12a4Z',
+  ])('reads %s as the general parser does', (text) => {
+    const general = DateTime.tryParseIso(text.replace(/Z$/, '+00:00'));
+    const fast = DateTime.tryParseIso(text);
+    if (general === null) {
+      expect(fast).toBeNull();
+      expect(() => DateTime.parseIsoAsLocal(text)).toThrow(FormatFailure);
+    } else {
+      expect(fast?.equals(general)).toBe(true);
+      expect(DateTime.parseIsoAsLocal(text).equals(general.toLocal())).toBe(true);
+    }
+  });
+
+  // Within 2^53 microseconds of 1970, where every microsecond is a distinct double.
+  it('reads back every instant it writes, years 1700 to 2250', () => {
+    const first = DateTime.utc(1700).microsecondsSinceEpoch;
+    const last = DateTime.utc(2250).microsecondsSinceEpoch;
+    let seed = 7;
+    for (let i = 0; i < 2000; i++) {
+      seed = (seed * 16807) % 2147483647;
+      const micros = Math.trunc(first + ((last - first) * seed) / 2147483647);
+      const value = DateTime.fromMicrosecondsSinceEpoch(micros, true);
+      expect(DateTime.parseIso(value.toIso8601Utc()).equals(value)).toBe(true);
+    }
+  });
+
   it('keeps microseconds and the flag through its forms', () => {
     const value = DateTime.utc(2024, 3, 1, 12, 30, 0, 7, 9);
     expect(value.toIso8601Utc()).toBe('2024-03-01T12:30:00.007009Z');

@@ -19,7 +19,7 @@ export const UtcDateTimeConverter = {
       if (month >= 1 && month <= 12) return DateTime.local(Number(match[1]), month, 1);
       throw new FormatFailure(`Invalid date format: ${text}`);
     }
-    return DateTime.parseIso(text).toLocal();
+    return DateTime.parseIsoAsLocal(text);
   },
   toJson(value: DateTime): string {
     return value.toIso8601Utc();
@@ -30,7 +30,7 @@ export const UtcDateTimeConverter = {
 export const OptionalUtcDateTimeConverter = {
   fromJson(text: string | null): DateTime | null {
     if (text === null || text === '') return null;
-    return DateTime.parseIso(text).toLocal();
+    return DateTime.parseIsoAsLocal(text);
   },
   toJson(value: DateTime | null): string | null {
     return value === null ? null : value.toIso8601Utc();

@@ -213,7 +213,7 @@ export const t = {
   ),
 
   /** Date-time read directly: ISO-8601 to local time; the empty text fails. */
-  dateTimeDirect: dateTimeType('date-time text', (text) => DateTime.parseIso(text).toLocal()),
+  dateTimeDirect: dateTimeType('date-time text', (text) => DateTime.parseIsoAsLocal(text)),
 
   /** Date-time parsed without conversion: UTC when the text carries a zone, else local. */
   dateTimeAsSent: dateTimeType('date-time text', (text) => DateTime.parseIso(text)),
@@ -444,7 +444,13 @@ export class Field<T, Kept extends boolean = true, Req extends boolean = false> 
   /** Reads this field out of `json`; failures carry the wire key in their path. */
   readFromObject(json: JsonObject): T | null {
     const options = this.options;
-    let raw = options.readFrom ? options.readFrom(json) : jsonGet(json, this.key);
+    const key = this.key;
+    // As `jsonGet`, written out on the hottest path of every read: own keys only.
+    let raw = options.readFrom
+      ? options.readFrom(json)
+      : Object.hasOwn(json, key)
+        ? json[key]
+        : undefined;
     if ((raw === undefined || raw === null) && options.alt !== undefined) {
       raw = jsonGet(json, options.alt);
     }

@@ -42,6 +42,8 @@ export type CopyPatch<S extends Shape> = {
 export interface FieldInfo {
   readonly name: string;
   readonly field: AnyField;
+  /** False for fields that are only checked. */
+  readonly kept: boolean;
 }
 
 export interface RecordOptions {
@@ -65,17 +67,16 @@ interface Meta {
 }
 
 function compile(shape: Shape): readonly FieldInfo[] {
-  return Object.freeze(Object.entries(shape).map(([name, field]) => ({ name, field })));
+  return Object.freeze(
+    Object.entries(shape).map(([name, field]) =>
+      Object.freeze({ name, field, kept: field.options.validateOnly !== true }),
+    ),
+  );
 }
 
-function readValues(meta: Meta, json: JsonValue | undefined): Record<string, unknown> {
-  if (!isJsonObject(json)) throw typeFailure(`object (${meta.recordName})`, json);
-  const values: Record<string, unknown> = {};
-  for (const { name, field } of meta.fields()) {
-    const value: unknown = field.readFromObject(json);
-    if (field.options.validateOnly !== true) values[name] = value;
-  }
-  return values;
+/** What `fromJson` hands the constructor: the fields are read straight into the new record. */
+class JsonSource {
+  constructor(readonly json: JsonObject) {}
 }
 
 function keptFields(meta: Meta): readonly FieldInfo[] {
@@ -93,21 +94,31 @@ function fillValues(meta: Meta, args: Record<string, unknown>): Record<string, u
   return values;
 }
 
+/** Lists are handed out read-only; one that is not yet frozen is copied so no owner can change it. */
+function readOnly(value: unknown): unknown {
+  return Array.isArray(value) && !Object.isFrozen(value)
+    ? Object.freeze([...(value as unknown[])])
+    : value;
+}
+
 abstract class RecordCore {
   /** The declaration, kept on the declared class and inherited by the record's own class. */
   protected get recordMeta(): Meta {
     return (this.constructor as unknown as Record<typeof metaKey, Meta>)[metaKey];
   }
 
-  protected assignValues(values: Record<string, unknown>): void {
+  /** `meta` is the declared class's own, handed in to spare a lookup per record. */
+  protected assignValues(meta: Meta, values: Record<string, unknown> | JsonSource): void {
     const self = this as unknown as Record<string, unknown>;
-    for (const { name } of keptFields(this.recordMeta)) {
-      const value: unknown = values[name] ?? null;
-      // Lists are handed out read-only; one given by code is copied so its owner cannot change it.
-      self[name] =
-        Array.isArray(value) && !Object.isFrozen(value)
-          ? Object.freeze([...(value as unknown[])])
-          : value;
+    if (values instanceof JsonSource) {
+      // Every field is read, in order, before the record is handed out; a failure throws here.
+      const json = values.json;
+      for (const info of meta.fields()) {
+        const value: unknown = info.field.readFromObject(json);
+        if (info.kept) self[info.name] = readOnly(value ?? null);
+      }
+    } else {
+      for (const { name } of meta.kept()) self[name] = readOnly(values[name] ?? null);
     }
     Object.freeze(this);
   }
@@ -242,8 +253,9 @@ function statics(meta: Meta): Record<string | symbol, unknown> {
     get fieldList() {
       return meta.fields();
     },
-    fromJson(this: new (values: Record<string, unknown>) => unknown, json: JsonValue | undefined) {
-      return new this(readValues(meta, json));
+    fromJson(this: new (values: JsonSource) => unknown, json: JsonValue | undefined) {
+      if (!isJsonObject(json)) throw typeFailure(`object (${meta.recordName})`, json);
+      return new this(new JsonSource(json));
     },
     create(this: new (values: Record<string, unknown>) => unknown, args: Record<string, unknown>) {
       return new this(fillValues(meta, args));
@@ -264,7 +276,7 @@ export function defineRecord<S extends Shape>(
   abstract class Declared extends ValueRecord<S> {
     constructor(values: RecordValues<S>) {
       super();
-      this.assignValues(values);
+      this.assignValues(meta, values);
     }
   }
   Object.defineProperties(Declared, Object.getOwnPropertyDescriptors(statics(meta)));
@@ -280,7 +292,7 @@ export function defineHandWritten<S extends Shape>(
   abstract class Declared extends HandWrittenRecord {
     constructor(values: RecordValues<S>) {
       super();
-      this.assignValues(values);
+      this.assignValues(meta, values);
     }
   }
   Object.defineProperties(Declared, Object.getOwnPropertyDescriptors(statics(meta)));

@@ -376,6 +376,11 @@ describe('value records', () => {
     expect(() => Sample.fromJson(obj('{"id": 1, "inner": {"id": null}}'))).toThrow(JsonTypeFailure);
     expect(() => Sample.fromJson(obj('{"id": 1, "secret": 3}'))).toThrow(JsonTypeFailure);
     expect(() => Sample.fromJson(decodeJsonBody('[]'))).toThrow(JsonTypeFailure);
+    // Fields are read in declaration order: the first bad one is the one reported.
+    expect(() => Sample.fromJson(obj('{"id": 1, "secret": 3, "amount": "x"}'))).toThrow(
+      expect.objectContaining({ path: ['amount'] }),
+    );
+    expect(Object.hasOwn(Sample.fromJson(obj(sampleText)), 'secret')).toBe(false);
   });
 
   it('reads a second key only when the first is absent, and writes the first only', () => {
