@@ -60,7 +60,14 @@ class ImmediateHistory implements HistoryPort {
 }
 
 function setUp(
-  options: { onboarded?: boolean; showGuideOnFirstRun?: boolean; welcomeScreen?: boolean } = {},
+  options: {
+    onboarded?: boolean;
+    showGuideOnFirstRun?: boolean;
+    welcomeScreen?: boolean;
+    inviteCode?: string;
+    amountReplies?: boolean[];
+    redeemSucceeds?: boolean;
+  } = {},
 ) {
   const values = new Map<string, string | boolean>([
     ['com.zolvo.app.didCompleteOnboardingStep', options.onboarded ?? true],
@@ -92,10 +99,15 @@ function setUp(
     checkFeatureAccess: () => false,
     checkUser: () => Promise.resolve(undefined),
   });
+  const amountReplies = [...(options.amountReplies ?? [])];
   const rewards = Object.assign(new Notifier(), {
-    inviteCode: '',
-    getUserAmount: () => Promise.resolve({ success: true }),
-    consumeInviteCode: () => Promise.resolve({ success: true }),
+    inviteCode: options.inviteCode ?? '',
+    getUserAmount: () => Promise.resolve({ success: amountReplies.shift() ?? true }),
+    consumeInviteCode: () => {
+      rewards.inviteCode = '';
+      rewards.changed();
+      return Promise.resolve({ success: options.redeemSucceeds ?? true });
+    },
   });
   const services: ShellServices = {
     rootStateManager: roots,
@@ -260,5 +272,34 @@ describe('the sign-in page', () => {
     });
     expect(welcome()).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  });
+});
+
+describe('redeem overlay', () => {
+  it.each([
+    [true, 'Code redeemed'],
+    [false, 'The code could not be redeemed'],
+  ])('redeems the pending code (success %s) and tells the result', async (ok, title) => {
+    const { setRoot } = setUp({ inviteCode: 'ABC123', redeemSucceeds: ok });
+    setRoot(RootStateType.main);
+    const overlay = await screen.findByRole('region', { name: 'Redeem code' });
+    expect(overlay).toHaveTextContent('ABC123');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Redeem' }));
+      await Promise.resolve();
+    });
+    expect(await screen.findByRole('status')).toHaveTextContent(title);
+    expect(screen.queryByRole('region', { name: 'Redeem code' })).toBeNull();
+  });
+
+  it('after a failed amount request it can be retried and closed', async () => {
+    const { setRoot } = setUp({ inviteCode: 'ABC123', amountReplies: [false, false] });
+    setRoot(RootStateType.main);
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    // The third request succeeds; the code is offered, and the overlay can still be closed.
+    await screen.findByRole('heading', { name: 'Redeem code' });
+    fireEvent.click(screen.getByRole('button', { name: 'Got it' }));
+    expect(screen.queryByRole('region', { name: 'Redeem code' })).toBeNull();
   });
 });
