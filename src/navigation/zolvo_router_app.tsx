@@ -31,6 +31,7 @@ export class ZolvoRouter {
   readonly historySync: HistorySync | undefined;
   readonly dispatcher = new ZolvoBackButtonDispatcher();
   private stops: (() => void)[] = [];
+  private initialRouteParsed = false;
 
   constructor(private readonly services: ShellServices) {
     const observers: NavigatorObserver[] = [routeObserver];
@@ -56,9 +57,13 @@ export class ZolvoRouter {
     const s = this.services;
     const history = this.historySync;
     const location = () => this.parser.restoreRouteInformation(this.delegate.currentConfiguration);
-    void this.parser
-      .parseRouteInformation({ location: initialLocation })
-      .then((path) => this.delegate.setNewRoutePath(path));
+    // The platform's initial route is given once, also when a development remount starts again.
+    if (!this.initialRouteParsed) {
+      this.initialRouteParsed = true;
+      void this.parser
+        .parseRouteInformation({ location: initialLocation })
+        .then((path) => this.delegate.setNewRoutePath(path));
+    }
     if (history !== undefined) {
       history.start(location()?.location);
       this.stops.push(
