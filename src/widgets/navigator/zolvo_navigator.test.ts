@@ -60,7 +60,7 @@ describe('ZolvoNavigator', () => {
   });
 
   it('a replacement takes the topmost place and settles the replaced page', async () => {
-    const { navigator } = navigatorWithLog();
+    const { navigator, log } = navigatorWithLog();
     const session = navigator.push(
       new ZolvoMaterialPageRoute(() => null, { settings: { name: 'a' } }),
     );
@@ -70,6 +70,8 @@ describe('ZolvoNavigator', () => {
     );
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['summary']);
     await expect(session).resolves.toBe('replaced');
+    // Taken from under the new page: removed, so the page below is not told it shows again.
+    expect(log.at(-1)).toBe('push summary over a');
   });
 
   it('popUntil stops at the named page', () => {

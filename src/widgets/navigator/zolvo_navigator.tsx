@@ -260,8 +260,13 @@ export class ZolvoNavigator {
       const entry = before[i];
       if (entry === undefined || stillShown.has(entry.overlay)) continue;
       remaining.splice(i, 1);
-      const previous = remaining.length > 0 ? remaining.at(-1)?.route : this._page;
-      for (const o of this.observers) o.didPop(entry.route, previous);
+      const belowIt = i > 0 ? remaining[i - 1]?.route : this._page;
+      // A route taken from under others (a replaced page) is removed, not popped.
+      if (i < remaining.length) {
+        for (const o of this.observers) o.didRemove?.(entry.route, belowIt);
+      } else {
+        for (const o of this.observers) o.didPop(entry.route, belowIt);
+      }
     }
     now.forEach((entry, index) => {
       if (wasShown.has(entry.overlay)) return;
