@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 
 export interface DemoUser {
@@ -85,10 +86,6 @@ export function issueTokens(
   return { access_token: access, refresh_token: refresh };
 }
 
-function error(c: Context, status: 400 | 401 | 422, code: string, message: string) {
-  return c.json({ code, message, localized_message: null }, status);
-}
-
 export function bearerUser(
   c: Context,
   slice: AuthSlice,
@@ -98,15 +95,6 @@ export function bearerUser(
   const userId = slice.accessTokens.get(token);
   const user = slice.users.find((u) => u.id === userId);
   return user === undefined ? undefined : { user, token };
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 /** The users and tokens, shared with the other demo modules that work on the signed-in user. */
@@ -132,7 +120,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     const email = typeof body.email === 'string' ? body.email.toLowerCase() : '';
     const user = s.users.find((u) => u.email === email);
     if (user === undefined || s.passwords.get(user.id) !== body.password) {
-      return error(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
+      return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
     }
     return c.json({ ...user, token: issueTokens(s, user.id) });
   });
@@ -143,8 +131,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     const body = await jsonBody(c);
     const token = typeof body.refresh_token === 'string' ? body.refresh_token : '';
     const userId = s.refreshTokens.get(token);
-    if (userId === undefined)
-      return error(c, 401, 'INVALID_REFRESH_TOKEN', 'Refresh token refused');
+    if (userId === undefined) return fail(c, 401, 'INVALID_REFRESH_TOKEN', 'Refresh token refused');
     s.refreshTokens.delete(token);
     return c.json(issueTokens(s, userId));
   });
@@ -152,7 +139,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/auth/logout', (c) => {
     const s = slice();
     const found = bearerUser(c, s);
-    if (found === undefined) return error(c, 401, 'UNAUTHENTICATED', 'Unauthenticated');
+    if (found === undefined) return unauthenticated(c);
     s.accessTokens.delete(found.token);
     for (const [refresh, userId] of s.refreshTokens) {
       if (userId === found.user.id) s.refreshTokens.delete(refresh);
@@ -162,7 +149,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
 
   app.get('/api/v1/users/me', (c) => {
     const found = bearerUser(c, slice());
-    if (found === undefined) return error(c, 401, 'UNAUTHENTICATED', 'Unauthenticated');
+    if (found === undefined) return unauthenticated(c);
     const include = c.req.query('include');
     const extra =
       include === 'verification_status'

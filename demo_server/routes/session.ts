@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type AuthSlice, type DemoUser, issueTokens } from './auth.ts';
 
@@ -49,21 +50,6 @@ const sampleCountries = (): SessionSlice['countries'] => ({
 });
 
 const PHONE = /^\+?[0-9]{6,15}$/;
-
-type ErrorStatus = 400 | 401 | 404 | 409 | 422;
-
-function fail(c: Context, status: ErrorStatus, code: string, message: string) {
-  return c.json({ code, message, localized_message: null }, status);
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -205,7 +191,6 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   // ---- The signed-in user ----
 
   const me = (c: Context): DemoUser | undefined => bearerUser(c, auth())?.user;
-  const unauthenticated = (c: Context) => fail(c, 401, 'UNAUTHENTICATED', 'Unauthenticated');
 
   app.patch('/api/v1/users/me', async (c) => {
     const user = me(c);

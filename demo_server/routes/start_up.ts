@@ -1,4 +1,5 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
+import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
 
@@ -7,13 +8,6 @@ interface StartUpSlice {
   unread: Map<number, number>;
   /** The pending app transition per user id, as the back end writes it. */
   transitions: Map<number, Record<string, unknown>>;
-}
-
-function unauthenticated(c: Context) {
-  return c.json(
-    { code: 'UNAUTHENTICATED', message: 'Unauthenticated', localized_message: null },
-    401,
-  );
 }
 
 /** What the app asks for while it starts and when the signed-in shell opens. */
@@ -33,10 +27,7 @@ export function registerStartUpRoutes(app: Hono, state: DemoState): void {
     if (found === undefined) return unauthenticated(c);
     const transition = slice().transitions.get(found.user.id);
     if (transition === undefined) {
-      return c.json(
-        { code: 'NO_APP_TRANSITION', message: 'No app transition', localized_message: null },
-        400,
-      );
+      return fail(c, 400, 'NO_APP_TRANSITION', 'No app transition');
     }
     return c.json(transition);
   });
@@ -53,10 +44,7 @@ export function registerStartUpRoutes(app: Hono, state: DemoState): void {
       const s = slice();
       const transition = s.transitions.get(found.user.id);
       if (transition === undefined) {
-        return c.json(
-          { code: 'NO_APP_TRANSITION', message: 'No app transition', localized_message: null },
-          400,
-        );
+        return fail(c, 400, 'NO_APP_TRANSITION', 'No app transition');
       }
       s.transitions.delete(found.user.id);
       return c.json({ ...transition, [field]: new Date().toISOString() });
@@ -81,10 +69,7 @@ export function registerStartUpRoutes(app: Hono, state: DemoState): void {
   // No sample codes: every code is unknown.
   app.post('/api/v1/redeem', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    return c.json(
-      { code: 'CODE_NOT_FOUND', message: 'Code not found', localized_message: null },
-      404,
-    );
+    return fail(c, 404, 'CODE_NOT_FOUND', 'Code not found');
   });
 
   // Test control: a pending transition (the body, written as the back end would) for a user.
