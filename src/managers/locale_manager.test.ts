@@ -5,7 +5,7 @@ import type { Locale } from '../gen_l10n/app_localizations.ts';
 import { L10n } from '../l10n/l10n.ts';
 import { createMemoryPreferenceStore } from '../platform/preferences/preference_store.memory.ts';
 import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
-import { httpLanguagesApi } from '../ws/languages_fetch.ts';
+import { MiscApi } from '../ws/misc_api.ts';
 import { PreferenceKeys, PreferenceUtils } from '../ws/preference_utils.ts';
 import { SocketException } from '../ws/socket_exception.ts';
 import {
@@ -14,7 +14,6 @@ import {
   LocaleManager,
   platformLanguageOf,
 } from './locale_manager.ts';
-import { ZolvoLanguage } from '../models/zolvo_language.ts';
 
 const language = (id: number, locale: string) => ({ id, locale, name: locale, direction: 'ltr' });
 const offered = (...codes: string[]) =>
@@ -39,8 +38,9 @@ async function start({ stored, platform = 'en_US', fault, offline = false }: Set
   await store.init();
   const server = createDemoServer();
   if (fault) server.faults.add(fault);
-  const api = httpLanguagesApi<readonly ZolvoLanguage[]>({
+  const api = new MiscApi({
     apiBaseUrl: () => 'http://127.0.0.1:8787/',
+    getHeaders: () => Promise.resolve({ Accept: 'application/json' }),
     fetch: offline
       ? () => Promise.reject(new TypeError('fetch failed'))
       : (input, init) => Promise.resolve(server.app.request(input, init)),

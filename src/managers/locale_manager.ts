@@ -5,13 +5,15 @@ import { isJsonObject, type JsonValue } from '../helpers/json_body_decoder.ts';
 import { L10n } from '../l10n/l10n.ts';
 import { ZolvoLanguage } from '../models/zolvo_language.ts';
 import type { DeviceInfoSource } from '../platform/device_info/device_info.ts';
-import { httpLanguagesApi, type LanguagesApi, type LanguagesReply } from '../ws/languages_fetch.ts';
+import type { ApiResponse } from '../ws/api_response.ts';
+import { MiscApi } from '../ws/misc_api.ts';
 import { PreferenceKeys, PreferenceUtils } from '../ws/preference_utils.ts';
+import { preferenceRequestEnvironment } from '../ws/request_environment.ts';
 
 export const languageCodeKey = PreferenceKeys.languageCode;
 
 /** The languages reply, with the list read from it as content when it was readable. */
-export type LanguagesResponse = LanguagesReply<readonly ZolvoLanguage[]>;
+export type LanguagesResponse = ApiResponse<readonly ZolvoLanguage[]>;
 
 /** Where the chosen language code is kept. */
 export interface LanguageCodeStore {
@@ -21,7 +23,7 @@ export interface LanguageCodeStore {
 
 export interface LocaleManagerDeps {
   readonly store: LanguageCodeStore;
-  readonly api: LanguagesApi<readonly ZolvoLanguage[]>;
+  readonly api: Pick<MiscApi, 'fetchLanguages'>;
   /** The platform's locale name, e.g. "nb_NO". */
   readonly platformLocaleName: () => Promise<string> | string;
 }
@@ -122,7 +124,7 @@ export class LocaleManager extends ChangeNotifier {
    * content and the manager's list; any other reply leaves the list as it was.
    */
   async fetchLanguages(callerTag: string): Promise<LanguagesResponse> {
-    const response = await this.deps.api.fetchLanguages(callerTag);
+    const response = await this.deps.api.fetchLanguages<readonly ZolvoLanguage[]>(callerTag);
     if (response.statusCode !== 200) {
       this.log.d(`${callerTag}: languages request answered ${response.statusCode}`);
       return response;
@@ -154,11 +156,7 @@ export function createLocaleManager(
 ): LocaleManager {
   return new LocaleManager({
     store: PreferenceUtils,
-    api: httpLanguagesApi({
-      apiBaseUrl: () => PreferenceUtils.getBaseUrlApi(),
-      headers: () => PreferenceUtils.getHeaders(true, false),
-      ...options,
-    }),
+    api: new MiscApi(preferenceRequestEnvironment(undefined, options.fetch)),
     platformLocaleName: () => deviceInfo.localeName(),
   });
 }

@@ -1,2 +1,17 @@
+import { ApiBaseHelper, type LegacyRequestEnvironment } from './api_base_helper.ts';
+import type { ApiResponse } from './api_response.ts';
+import { preferenceRequestEnvironment } from './request_environment.ts';
+
 /** REST client of events, the IP look-up and other small requests of the older path. */
-export class MiscApi {}
+export class MiscApi {
+  private readonly api: ApiBaseHelper;
+
+  constructor(env: LegacyRequestEnvironment = preferenceRequestEnvironment()) {
+    this.api = new ApiBaseHelper(env);
+  }
+
+  /** The back end's languages; the reader of the reply puts what it read into `content`. */
+  fetchLanguages<T = unknown>(callOrigin: string): Promise<ApiResponse<T>> {
+    return this.api.get<T>('/api/v1/languages', 'fetchLanguages()', callOrigin);
+  }
+}
