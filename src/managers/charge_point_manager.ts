@@ -13,7 +13,6 @@ export class ChargePointManager extends ChangeNotifier {
   vehicleManager: VehicleManager | undefined;
   chargeSessionRepository: ChargeSessionRepository | undefined;
   private _unreadMessagesCount = 0;
-  private readonly api = new ApiBaseHelper(preferenceRequestEnvironment());
 
   /** Unread charge-point chat messages. */
   get unreadMessagesCount(): number {
@@ -45,5 +44,12 @@ export class ChargePointManager extends ChangeNotifier {
     }
     this.unreadMessagesCount = 0;
     return this.authManager?.httpStatusHandler(reply) ?? reply;
+  }
+
+  /** Through the session's fetch and logging once the session manager is set. */
+  private get api(): ApiBaseHelper {
+    return new ApiBaseHelper(
+      this.authManager?.sessionRequestEnvironment() ?? preferenceRequestEnvironment(),
+    );
   }
 }

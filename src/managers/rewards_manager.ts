@@ -11,7 +11,6 @@ export class RewardsManager extends ChangeNotifier {
   authManager: AuthManager | undefined;
   private _inviteCode = '';
   private readonly log = Tallyx.withTag('RewardsManager');
-  private readonly api = new ApiBaseHelper(preferenceRequestEnvironment());
 
   /** The pending referral or promotion code; empty when none. */
   get inviteCode(): string {
@@ -51,5 +50,12 @@ export class RewardsManager extends ChangeNotifier {
     const status = reply.statusCode;
     if (status === 200 || status === 201 || status === 400 || status === 404) return reply;
     return this.authManager?.httpStatusHandler(reply) ?? reply;
+  }
+
+  /** Through the session's fetch and logging once the session manager is set. */
+  private get api(): ApiBaseHelper {
+    return new ApiBaseHelper(
+      this.authManager?.sessionRequestEnvironment() ?? preferenceRequestEnvironment(),
+    );
   }
 }
