@@ -9,6 +9,7 @@ import {
 import { Failure, sanitizeJson, terseStackTrace } from '../models/failure/failure.ts';
 import { ApiRequest, HttpMethod } from './api_request.ts';
 import { ApiResponse, ApiResponseMeta, type RawHttpResponse } from './api_response.ts';
+import { redactedText } from './network_logging/json_printer.ts';
 import type { NetworkLoggingHandler } from './network_logging/network_logging_handler.ts';
 import { SocketException } from './socket_exception.ts';
 
@@ -183,8 +184,8 @@ export class ApiBaseHelper {
       const failure = Failure.fromApiResponse(response, stack);
       ErrorHandler.recordError(failure, stack, {
         'Network Client': 'Http',
-        cURL: '* Redacted *',
-        Response: '* Redacted *',
+        cURL: redactedText,
+        Response: redactedText,
       });
     }
     this.env.networkLoggingHandler?.()?.onHttpResponse(response);

@@ -8,6 +8,7 @@ import {
   type JsonValue,
 } from '../helpers/json_body_decoder.ts';
 import type { FailureApiResponse } from '../models/failure/failure.ts';
+import { redactedText } from './network_logging/json_printer.ts';
 import { replyTitle } from './network_logging/reply_title.ts';
 
 /** The client's raw reply, as the inspector and the log titles read it. */
@@ -153,6 +154,6 @@ export class ApiResponse<T = unknown> implements FailureApiResponse {
 
   // The body itself is never written.
   toString(): string {
-    return `${this.shortText} | responseJson:\n      * Redacted *`;
+    return `${this.shortText} | responseJson:\n      ${redactedText}`;
   }
 }

@@ -1,8 +1,9 @@
-import { redactJson, toJsonValue } from './json_printer.ts';
+import { isRedactedKey, redactJson, toJsonValue } from './json_printer.ts';
 import { redactUrl } from './reply_title.ts';
 
 const skippedHeaders = new Set(['host', 'method', 'path', 'scheme', 'version']);
-const redactedHeaders = new Set(['authorization', 'uuid']);
+// Beyond the secrets every log hides: the session id, which names the device across calls.
+const sessionHeaders = new Set(['uuid']);
 
 export interface CurlRequest {
   readonly method: string;
@@ -18,7 +19,8 @@ export function curlRepresentation(request: CurlRequest): string {
   if (method !== 'GET') parts.push(`-X ${method}`);
   for (const [name, value] of Object.entries(request.headers)) {
     if (skippedHeaders.has(name.toLowerCase())) continue;
-    const shown = redactedHeaders.has(name.toLowerCase()) ? '[REDACTED]' : value;
+    const secret = isRedactedKey(name) || sessionHeaders.has(name.toLowerCase());
+    const shown = secret ? '[REDACTED]' : value;
     parts.push(`-H "${name}: ${shown}"`);
   }
   if (request.data !== undefined && request.data !== null) {
