@@ -8,4 +8,3 @@ for (const m of modules) {
   console.log(`\n# ${m.name}`);
   await (await m.load()).run();
 }
-if (modules.length === 0) console.log('no benchmarks yet');

@@ -47,6 +47,18 @@ function epochMillisOf(
   return date.getTime();
 }
 
+/** Millisecond epoch of a UTC wall-clock time; years 0-99 stay as given. */
+export function utcEpochMillis(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+): number {
+  return epochMillisOf(true, year, month, day, hour, minute, second, 0);
+}
+
 const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function daysInMonth(year: number, month: number): number {

@@ -2,6 +2,7 @@
  * Wall-clock arithmetic in a named time zone through `Intl` (the runtime's time-zone database).
  * Instants are epoch milliseconds.
  */
+import { utcEpochMillis } from './date_time.ts';
 
 export interface ZonedWallTime {
   readonly year: number;
@@ -53,8 +54,8 @@ export function wallTimeInZone(epochMs: number, zone: string): ZonedWallTime {
 
 /** The zone's offset from UTC at `epochMs`, in milliseconds (whole seconds). */
 export function zoneOffsetMs(epochMs: number, zone: string): number {
-  const wall = wallTimeInZone(epochMs, zone);
-  const wallAsUtc = utcMs(wall.year, wall.month, wall.day, wall.hour, wall.minute, wall.second);
+  const w = wallTimeInZone(epochMs, zone);
+  const wallAsUtc = utcEpochMillis(w.year, w.month, w.day, w.hour, w.minute, w.second);
   const wholeSecond = Math.floor(epochMs / 1000) * 1000;
   return wallAsUtc - wholeSecond;
 }
@@ -73,7 +74,7 @@ export function instantOfWallTime(
   minute = 0,
   second = 0,
 ): number {
-  const wallAsUtc = utcMs(year, month, day, hour, minute, second);
+  const wallAsUtc = utcEpochMillis(year, month, day, hour, minute, second);
   const offsetBefore = zoneOffsetMs(wallAsUtc - 86_400_000, zone);
   const offsetAfter = zoneOffsetMs(wallAsUtc + 86_400_000, zone);
   const candidates = [wallAsUtc - offsetBefore, wallAsUtc - offsetAfter].sort((a, b) => a - b);
@@ -81,19 +82,4 @@ export function instantOfWallTime(
     if (wallAsUtc - zoneOffsetMs(candidate, zone) === candidate) return candidate;
   }
   return wallAsUtc - offsetBefore;
-}
-
-function utcMs(
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-  second: number,
-): number {
-  const date = new Date(0);
-  // setUTCFullYear keeps years 0 to 99 as written (Date.UTC would map them to 1900 and later).
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute, second, 0);
-  return date.getTime();
 }

@@ -1,35 +1,14 @@
-import {
-  isJsonNumber,
-  jsonGet,
-  jsonNumberValue,
-  type JsonObject,
-} from '../helpers/json_body_decoder.ts';
+import { jsonGet, type JsonObject } from '../helpers/json_body_decoder.ts';
 import {
   f,
   defineHandWritten,
   t,
-  typeFailure,
   valueText,
   type ValueType,
+  wholeObject,
 } from './kernel/record_kernel.ts';
 import { MapPinFormatter } from './map_pin_formatter.ts';
-import { MapPosition } from './map_position.ts';
-
-function coordinate(json: JsonObject, key: string): number {
-  const value = jsonGet(json, key);
-  if (!isJsonNumber(value)) throw typeFailure('number', value).withOuterKey(key);
-  return jsonNumberValue(value) + 0.0;
-}
-
-const clusterPosition: ValueType<MapPosition> = {
-  description: 'coordinates',
-  read: (value) =>
-    MapPosition.of(coordinate(value as JsonObject, 'lat'), coordinate(value as JsonObject, 'lng')),
-  write: () => null,
-  equals: (a, b) => a.equals(b),
-  hash: (value) => value.hashCode(),
-  text: (value) => value.toString(),
-};
+import { latLngObjectPosition, type MapPosition } from './map_position.ts';
 
 // The id keeps latitude and longitude apart, so (55.61, 2.5) and (55.6, 12.5) differ.
 const clusterId: ValueType<string> = {
@@ -40,12 +19,10 @@ const clusterId: ValueType<string> = {
   },
 };
 
-const wholeObject = (json: JsonObject): JsonObject => json;
-
 /** A cluster pin of the map reply. */
 export class ChargePointCluster extends defineHandWritten('ChargePointCluster', () => ({
   id: f.custom<string>('lat', clusterId).required().readFrom(wholeObject),
   count: f.intOnly('count').validateOnly(),
-  position: f.custom<MapPosition>('lat', clusterPosition).required().readFrom(wholeObject),
+  position: f.custom<MapPosition>('lat', latLngObjectPosition).required().readFrom(wholeObject),
   pin: f.rec('pin', () => MapPinFormatter),
 })) {}

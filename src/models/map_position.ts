@@ -1,4 +1,13 @@
+import {
+  isJsonNumber,
+  jsonGet,
+  jsonNumberValue,
+  type JsonObject,
+} from '../helpers/json_body_decoder.ts';
+import { latLng } from '../helpers/lat_lng.ts';
 import { FormatFailure } from '../helpers/read_failures.ts';
+import { parseDecimal, typeFailure, type ValueType } from './kernel/fields.ts';
+import { hashCombine, hashNumber, numbersEqual } from './kernel/values.ts';
 
 /**
  * A latitude and longitude pair in degrees, as the maps platform takes it. Every record that makes
@@ -16,10 +25,8 @@ export class MapPosition {
 
   /** Clamps the latitude to -90..90 and wraps a longitude outside -180 (included) to 180 (excluded). */
   static of(latitude: number, longitude: number): MapPosition {
-    const lat = Math.min(90, Math.max(-90, latitude));
-    const lng =
-      longitude >= -180 && longitude < 180 ? longitude : nonNegativeMod(longitude + 180, 360) - 180;
-    return new MapPosition(lat, lng);
+    const position = latLng(latitude, longitude);
+    return new MapPosition(position.latitude, position.longitude);
   }
 
   /**
@@ -28,8 +35,8 @@ export class MapPosition {
    */
   static parse(text: string): MapPosition {
     const pieces = text.split(',');
-    const lat = parseDecimal(pieces[0]);
-    const lng = parseDecimal(pieces[1]);
+    const lat = pieces[0] === undefined ? null : parseDecimal(pieces[0]);
+    const lng = pieces[1] === undefined ? null : parseDecimal(pieces[1]);
     if (lat === null || lng === null) {
       throw new FormatFailure(`Invalid position: ${text}`);
     }
@@ -39,13 +46,13 @@ export class MapPosition {
   equals(other: unknown): boolean {
     return (
       other instanceof MapPosition &&
-      (other.latitude === this.latitude || (isNaN(other.latitude) && isNaN(this.latitude))) &&
-      (other.longitude === this.longitude || (isNaN(other.longitude) && isNaN(this.longitude)))
+      numbersEqual(other.latitude, this.latitude) &&
+      numbersEqual(other.longitude, this.longitude)
     );
   }
 
   hashCode(): number {
-    return (numberHash(this.latitude) * 31 + numberHash(this.longitude)) | 0;
+    return hashCombine(hashNumber(this.latitude), hashNumber(this.longitude));
   }
 
   toString(): string {
@@ -53,23 +60,22 @@ export class MapPosition {
   }
 }
 
-function nonNegativeMod(value: number, modulus: number): number {
-  const r = value % modulus;
-  return r < 0 ? r + modulus : r;
+function coordinate(json: JsonObject, key: string): number {
+  const value = jsonGet(json, key);
+  if (!isJsonNumber(value)) throw typeFailure('number', value).withOuterKey(key);
+  return jsonNumberValue(value);
 }
 
-const decimalPattern = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-function parseDecimal(piece: string | undefined): number | null {
-  if (piece === undefined) return null;
-  const trimmed = piece.trim();
-  return decimalPattern.test(trimmed) ? Number(trimmed) : null;
-}
-
-function numberHash(value: number): number {
-  if (value === 0 || isNaN(value)) return isNaN(value) ? 0x7ff8 : 0;
-  const text = String(value);
-  let h = 0;
-  for (let i = 0; i < text.length; i++) h = (h * 31 + text.charCodeAt(i)) | 0;
-  return h;
-}
+/**
+ * A position read from the "lat" and "lng" numbers of an object (whole numbers count too); give
+ * the field `.readFrom(wholeObject)`. Only read, never written.
+ */
+export const latLngObjectPosition: ValueType<MapPosition> = {
+  description: 'coordinates',
+  read: (value) =>
+    MapPosition.of(coordinate(value as JsonObject, 'lat'), coordinate(value as JsonObject, 'lng')),
+  write: () => null,
+  equals: (a, b) => a.equals(b),
+  hash: (value) => value.hashCode(),
+  text: (value) => value.toString(),
+};

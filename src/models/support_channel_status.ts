@@ -14,6 +14,3 @@ export function channelStatus(absent: SupportActiveStatus | null): ValueType<Sup
     },
   };
 }
-
-/** Hands the whole object to the field's type. */
-export const wholeObject = (json: JsonObject): JsonValue => json;

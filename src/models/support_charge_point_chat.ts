@@ -1,6 +1,6 @@
-import { defineHandWritten, f, t } from './kernel/record_kernel.ts';
+import { defineHandWritten, f, t, wholeObject } from './kernel/record_kernel.ts';
 import { SupportActiveStatus, SupportChatType } from './support_active_status.ts';
-import { channelStatus, wholeObject } from './support_channel_status.ts';
+import { channelStatus } from './support_channel_status.ts';
 
 /** The support chat channel. */
 export class SupportChargePointChat extends defineHandWritten('SupportChargePointChat', () => ({

@@ -1,6 +1,6 @@
-import { defineHandWritten, f } from './kernel/record_kernel.ts';
+import { defineHandWritten, f, wholeObject } from './kernel/record_kernel.ts';
 import type { SupportActiveStatus } from './support_active_status.ts';
-import { channelStatus, wholeObject } from './support_channel_status.ts';
+import { channelStatus } from './support_channel_status.ts';
 import { SupportOperator } from './support_operator.ts';
 
 /** The support phone line. */

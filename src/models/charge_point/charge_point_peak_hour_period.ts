@@ -1,4 +1,4 @@
-import { DateTime } from '../../helpers/date_time.ts';
+import { DateTime, TimeOfDay } from '../../helpers/date_time.ts';
 import { instantOfWallTime, wallTimeInZone } from '../../helpers/time_zone.ts';
 
 export interface PeakPeriodDisplayOptions {
@@ -32,7 +32,7 @@ function displayFormat(
 
 function utcHourMinute(value: DateTime): string {
   const utc = value.toUtc();
-  return `${String(utc.hour).padStart(2, '0')}:${String(utc.minute).padStart(2, '0')}`;
+  return new TimeOfDay(utc.hour, utc.minute).format();
 }
 
 /** One peak period of a day: two instants, held in UTC. */

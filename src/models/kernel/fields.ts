@@ -358,6 +358,9 @@ export const t = {
 
 export type Presence = 'optional' | 'required' | 'default';
 
+/** For `readFrom`: the field's type reads the whole object rather than one key of it. */
+export const wholeObject = (json: JsonObject): JsonObject => json;
+
 interface FieldOptions {
   readonly alt?: string;
   readonly writeWhenSet?: boolean;

@@ -38,10 +38,10 @@
  * Families told apart by "type" use `defineUnion`. Enumerations use `defineEnum` (frozen; add an
  * enumeration's own operations with `Object.freeze({ ...defineEnum(…), parse(text) { … } })`).
  * Field options: `.required()`, `.withDefault(v)`, `.alt('second_key')`, `.writeWhenSet()`,
- * `.noWrite()`, `.validateOnly()`, `.readFrom(json => …)`. A class that needs another text form
- * overrides `toString()`.
+ * `.noWrite()`, `.validateOnly()`, `.readFrom(json => …)` (`.readFrom(wholeObject)` hands the type
+ * the whole object). A class that needs another text form overrides `toString()`.
  */
-export { f, Field, t, parseDecimal, typeFailure } from './fields.ts';
+export { f, Field, t, parseDecimal, typeFailure, wholeObject } from './fields.ts';
 export type { RecordClassLike, ValueType } from './fields.ts';
 export {
   defineHandWritten,
