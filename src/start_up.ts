@@ -182,10 +182,8 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   // 15. System bars: transparent, with dark icons on the status bar.
   systemBars().setIconBrightness('dark');
   // 16. The integration module's own preferences.
-  await ZolvoWebIntegrations.initPrefs(
-    PreferenceUtils.getBrand().name,
-    environmentWord(PreferenceUtils.getEnvironment()),
-  );
+  const brand = PreferenceUtils.getBrand();
+  await ZolvoWebIntegrations.initPrefs(brand.name, environmentWord(environment));
   const localeManager = createLocaleManager(platform.deviceInfo);
   // A languages request that cannot be sent leaves the stored language in force.
   localeManager.initialization.catch((error: unknown) => {
@@ -194,12 +192,12 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   return {
     ok: true,
     build: BuildEnv.current,
-    brand: PreferenceUtils.getBrand(),
+    brand,
     environment,
     platform,
     diagnostics,
     themeModel: new ThemeModel({
-      installedBrand: PreferenceUtils.getBrand(),
+      installedBrand: brand,
       // The developer's dark-look choice is read once, when the model is made.
       devDarkMode: PreferenceUtils.getBool('com.zolvo.app.devDarkMode', false),
     }),
