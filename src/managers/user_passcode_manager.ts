@@ -42,8 +42,9 @@ export class UserPasscodeManager extends ChangeNotifier {
   }
 
   set authManager(manager: AuthManager) {
+    // Set again on every change of the session manager; the client only follows a new one.
+    if (manager !== this._authManager) this._api = new AuthApi(manager.sessionRequestEnvironment());
     this._authManager = manager;
-    this._api = new AuthApi(manager.sessionRequestEnvironment());
     this.notifyListeners();
   }
 
