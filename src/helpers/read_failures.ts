@@ -44,11 +44,6 @@ export class CheckedReadingFailure extends ReadFailure {
   }
 }
 
-/** A field that its reader left unset was read. */
-export class UnsetFieldError extends Error {
-  override readonly name = 'UnsetFieldError';
-}
-
 /** Short description of a JSON value's type, for failure messages. */
 export function describeJsonType(value: unknown): string {
   if (value === null || value === undefined) return 'null';

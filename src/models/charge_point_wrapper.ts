@@ -118,8 +118,8 @@ export class ChargePointWrapper implements WrapperFields {
       other.id === this.id &&
       deepEquals(other.chargePoint, this.chargePoint) &&
       other.chargePointGroup === this.chargePointGroup &&
-      equalOrBothNull(other.position, this.position) &&
-      equalOrBothNull(other.pin, this.pin)
+      deepEquals(other.position, this.position) &&
+      deepEquals(other.pin, this.pin)
     );
   }
 
@@ -132,11 +132,4 @@ export class ChargePointWrapper implements WrapperFields {
       (this.pin?.hashCode() ?? 0)
     );
   }
-}
-
-function equalOrBothNull<T extends { equals(other: unknown): boolean }>(
-  a: T | null,
-  b: T | null,
-): boolean {
-  return a === null || b === null ? a === b : a.equals(b);
 }

@@ -1,4 +1,3 @@
-import { UnsetFieldError } from '../helpers/read_failures.ts';
 import { zolvoPrint } from '../helpers/zolvo_printer.ts';
 import { PaymentMethod } from './payment_method.ts';
 import type { WalletSource } from './wallet_source.ts';
@@ -12,16 +11,17 @@ export class PaymentSelection {
   payingTeamId: number | null;
   walletSource: WalletSource | null = null;
   paymentType: PaymentMethod;
-  readonly #personalTeamId: number | undefined;
+  /** The id of the user's personal team; set once at creation. */
+  readonly personalTeamId: number;
 
   private constructor(
     paymentType: PaymentMethod,
-    personalTeamId: number | undefined,
+    personalTeamId: number,
     chargePointId: number | null,
     payingTeamId: number | null,
   ) {
     this.paymentType = paymentType;
-    this.#personalTeamId = personalTeamId;
+    this.personalTeamId = personalTeamId;
     this.chargePointId = chargePointId;
     this.payingTeamId = payingTeamId;
   }
@@ -44,14 +44,6 @@ export class PaymentSelection {
       options.chargePointId ?? null,
       options.payingTeamId ?? null,
     );
-  }
-
-  /** The id of the user's personal team; set once at creation. */
-  get personalTeamId(): number {
-    if (this.#personalTeamId === undefined) {
-      throw new UnsetFieldError('PaymentSelection.personalTeamId was never set');
-    }
-    return this.#personalTeamId;
   }
 
   /** True when no team is chosen or the chosen team is the personal one. */

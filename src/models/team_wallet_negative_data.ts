@@ -1,4 +1,4 @@
-import { DateTime } from '../helpers/date_time.ts';
+import { DateTime, utcEpochMillis } from '../helpers/date_time.ts';
 import { Currency } from './currency.ts';
 import { defineHandWritten, f } from './kernel/record_kernel.ts';
 
@@ -7,7 +7,7 @@ const millisPerDay = 86_400_000;
 /** Days since the epoch of a date-time's local calendar date. */
 function calendarDay(value: DateTime): number {
   const local = value.toLocal();
-  return Date.UTC(local.year, local.month - 1, local.day) / millisPerDay;
+  return utcEpochMillis(local.year, local.month, local.day) / millisPerDay;
 }
 
 /** The team whose wallet has a negative balance, and from when it is blocked. */

@@ -77,5 +77,4 @@ export {
   InvalidArgumentFailure,
   JsonTypeFailure,
   ReadFailure,
-  UnsetFieldError,
 } from '../../helpers/read_failures.ts';
