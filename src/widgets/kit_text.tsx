@@ -1,21 +1,19 @@
 import type { CSSProperties } from 'react';
 
-import { ZolvoStyledText } from './zolvo_styled_text.tsx';
+import { ZolvoStyledText, type ThemeTextStyleName } from './zolvo_styled_text.tsx';
 import styles from './kit_text.module.css';
 
 /** The text-theme and brand text styles that the kit draws with, read from the look's properties. */
 export type KitTextVariant =
-  | 'headlineLarge'
-  | 'headlineMedium'
-  | 'headlineSmall'
-  | 'bodyLarge'
-  | 'bodyMedium'
-  | 'bodySmall'
-  | 'labelMedium'
-  | 'bodyLargeBold'
-  | 'bodyMediumBold'
-  | 'bodySmallBold'
-  | 'inherit';
+  ThemeTextStyleName | 'bodyLargeBold' | 'bodyMediumBold' | 'bodySmallBold' | 'inherit';
+
+// The brand's bold styles and "inherit" are the kit's own; theme styles come from the styled text.
+const ownVariants: ReadonlySet<KitTextVariant> = new Set([
+  'bodyLargeBold',
+  'bodyMediumBold',
+  'bodySmallBold',
+  'inherit',
+] as const);
 
 export interface KitTextProps {
   text: string;
@@ -29,10 +27,12 @@ export interface KitTextProps {
 
 /** `ZolvoStyledText` in a named style of the look, the brand's bold styles included. */
 export function KitText({ text, variant, color, maxLines, textAlign }: KitTextProps) {
+  const own = ownVariants.has(variant);
   const styled = (
     <ZolvoStyledText
       text={text}
-      className={`${styles.text ?? ''} ${styles[variant] ?? ''}`}
+      className={own ? `${styles.text ?? ''} ${styles[variant] ?? ''}` : styles.text}
+      {...(own ? {} : { style: variant as ThemeTextStyleName })}
       {...(maxLines !== undefined ? { maxLines, overflow: 'ellipsis' as const } : {})}
       {...(textAlign !== undefined ? { textAlign } : {})}
     />

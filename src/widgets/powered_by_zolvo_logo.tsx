@@ -1,12 +1,12 @@
-import { AppLocalizations, lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
 import { cssColor, type Color } from '../ui/theming/color.ts';
+import { useKitTexts } from './kit_texts.ts';
 import { SvgImage } from './svg_gen_image.tsx';
 import { ZolvoStyledText } from './zolvo_styled_text.tsx';
 import styles from './powered_by_zolvo_logo.module.css';
 
 /** The "powered by" caption above the maker's word mark. */
 export function PoweredByZolvoLogo({ color }: { readonly color: Color }) {
-  const texts = AppLocalizations.of() ?? lookupAppLocalizations('en');
+  const texts = useKitTexts();
   const css = cssColor(color);
   return (
     <div className={styles.column}>

@@ -5,7 +5,7 @@ import {
   type Color,
   type LinearGradient,
 } from '../ui/theming/color.ts';
-import { cssFont } from '../ui/theming/look_css_vars.ts';
+import { cssFont, textStyleVarStem } from '../ui/theming/look_css_vars.ts';
 import type { TextStyle } from '../ui/theming/text_style.ts';
 import { SvgImage } from './svg_gen_image.tsx';
 import styles from './zolvo_styled_text.module.css';
@@ -24,16 +24,12 @@ export type ThemeTextStyleName =
 export type StyledTextStyle =
   ThemeTextStyleName | TextStyle | { readonly theme: ThemeTextStyleName; readonly color: Color };
 
-function kebab(name: string): string {
-  return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-}
-
 /** Inline CSS of a text style. */
 export function textStyleCss(style: StyledTextStyle | undefined): CSSProperties {
   if (style === undefined) return {};
   if (typeof style === 'string' || 'theme' in style) {
     const name = typeof style === 'string' ? style : style.theme;
-    const base = `--tt-${kebab(name)}`;
+    const base = textStyleVarStem('tt', name);
     const css: CSSProperties = { font: `var(${base}-font)`, letterSpacing: `var(${base}-ls)` };
     if (typeof style !== 'string') css.color = cssColor(style.color);
     return css;

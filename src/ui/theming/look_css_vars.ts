@@ -17,6 +17,11 @@ function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
+/** Stem of a text style's custom properties (`-font`, `-ls`, `-deco`, `-color` follow it). */
+export function textStyleVarStem(prefix: 'tt' | 'bt', name: string): string {
+  return `--${prefix}-${kebab(name)}`;
+}
+
 /** CSS `font` shorthand of a style; a style without line height uses the font's normal one. */
 export function cssFont(style: TextStyle): string {
   const family = fallbackFonts[style.fontFamily ?? 'Lato'];
@@ -25,13 +30,13 @@ export function cssFont(style: TextStyle): string {
 }
 
 function textVars(
-  prefix: string,
+  prefix: 'tt' | 'bt',
   name: string,
   style: TextStyle,
   vars: Record<string, string>,
   color?: Color,
 ): void {
-  const base = `--${prefix}-${kebab(name)}`;
+  const base = textStyleVarStem(prefix, name);
   vars[`${base}-font`] = cssFont(style);
   vars[`${base}-ls`] = `${style.letterSpacing ?? 0}px`;
   vars[`${base}-deco`] = style.decoration ?? 'none';
