@@ -26,3 +26,22 @@ export function brandAssetPattern(folder: string): {
 export const creditCardNotSpecified = 'assets/payment_methods/creditcard-not-specified.svg';
 export const zolvoWalletPaymentMethod = 'assets/payment_methods/zolvo_wallet.svg';
 export const walletDefaultIcon = 'assets/icons/wallet_default.svg';
+
+/**
+ * Pictures of a white-label edition: rating star and push illustration from its folder, the
+ * unspecified card for wallet payments, the default wallet icon and no start-up animation; an
+ * edition's class overrides only where it differs.
+ */
+export abstract class PatternBrandAssets implements AppBrandAssets {
+  readonly ratingStar: string;
+  readonly pushPermissionIllustration: string;
+  readonly walletPaymentMethod: string = creditCardNotSpecified;
+  readonly walletIcon: string = walletDefaultIcon;
+  readonly loadingAnimation: string | null = null;
+
+  protected constructor(folder: string) {
+    const pattern = brandAssetPattern(folder);
+    this.ratingStar = pattern.ratingStar;
+    this.pushPermissionIllustration = pattern.pushPermissionIllustration;
+  }
+}

@@ -8,3 +8,10 @@ export interface AppBrandUISettings {
   /** Whether the main shell opens the onboarding guide on the first run. */
   readonly showGuideOnFirstRun: boolean;
 }
+
+/** The settings most editions share; an edition's class overrides only where it differs. */
+export class StandardBrandUISettings implements AppBrandUISettings {
+  readonly splashBrightness: Brightness = 'dark';
+  readonly roundedButtonBorderRadius: number = 100;
+  readonly showGuideOnFirstRun: boolean = true;
+}

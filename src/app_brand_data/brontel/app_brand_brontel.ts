@@ -1,11 +1,6 @@
 import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
-import {
-  type AppBrandAssets,
-  brandAssetPattern,
-  creditCardNotSpecified,
-  walletDefaultIcon,
-} from '../app_brand_assets.ts';
-import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { PatternBrandAssets } from '../app_brand_assets.ts';
+import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 
 export class AppBrandColorsBrontel extends AppBrandColorsBase {
   constructor() {
@@ -22,16 +17,12 @@ export class AppBrandColorsBrontel extends AppBrandColorsBase {
   }
 }
 
-export class AppBrandAssetsBrontel implements AppBrandAssets {
-  readonly ratingStar = brandAssetPattern('brontel').ratingStar;
-  readonly pushPermissionIllustration = brandAssetPattern('brontel').pushPermissionIllustration;
-  readonly walletPaymentMethod = creditCardNotSpecified;
-  readonly walletIcon = walletDefaultIcon;
-  readonly loadingAnimation = null;
+export class AppBrandAssetsBrontel extends PatternBrandAssets {
+  constructor() {
+    super('brontel');
+  }
 }
 
-export class AppBrandUISettingsBrontel implements AppBrandUISettings {
-  readonly splashBrightness = 'dark';
-  readonly roundedButtonBorderRadius = 0;
-  readonly showGuideOnFirstRun = true;
+export class AppBrandUISettingsBrontel extends StandardBrandUISettings {
+  override readonly roundedButtonBorderRadius = 0;
 }

@@ -4,7 +4,7 @@ import {
   creditCardNotSpecified,
   walletDefaultIcon,
 } from '../app_brand_assets.ts';
-import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 import type { AppBrandWelcomeButton, AppBrandWelcomeScreen } from '../app_brand_welcome_screen.ts';
 import { type Brightness, type Color, type LinearGradient } from '../../ui/theming/color.ts';
 
@@ -39,11 +39,7 @@ export class AppBrandAssetsDanwery implements AppBrandAssets {
   readonly loadingAnimation = null;
 }
 
-export class AppBrandUISettingsDanwery implements AppBrandUISettings {
-  readonly splashBrightness = 'dark';
-  readonly roundedButtonBorderRadius = 100;
-  readonly showGuideOnFirstRun = true;
-}
+export class AppBrandUISettingsDanwery extends StandardBrandUISettings {}
 
 export class AppBrandWelcomeScreenDanwery implements AppBrandWelcomeScreen {
   readonly brightness: Brightness = 'dark';

@@ -1,11 +1,6 @@
 import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
-import {
-  type AppBrandAssets,
-  brandAssetPattern,
-  creditCardNotSpecified,
-  walletDefaultIcon,
-} from '../app_brand_assets.ts';
-import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { PatternBrandAssets } from '../app_brand_assets.ts';
+import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 import type { AppBrandWelcomeButton, AppBrandWelcomeScreen } from '../app_brand_welcome_screen.ts';
 import { type Brightness, type LinearGradient } from '../../ui/theming/color.ts';
 
@@ -29,19 +24,15 @@ export class AppBrandColorsFyx extends AppBrandColorsBase {
   }
 }
 
-export class AppBrandAssetsFyx implements AppBrandAssets {
-  readonly ratingStar = brandAssetPattern('fyx').ratingStar;
-  readonly pushPermissionIllustration = brandAssetPattern('fyx').pushPermissionIllustration;
-  readonly walletPaymentMethod = creditCardNotSpecified;
-  readonly walletIcon = walletDefaultIcon;
-  readonly loadingAnimation = 'assets/brands/fyx/fyx_loading_logo.json';
+export class AppBrandAssetsFyx extends PatternBrandAssets {
+  override readonly loadingAnimation = 'assets/brands/fyx/fyx_loading_logo.json';
+
+  constructor() {
+    super('fyx');
+  }
 }
 
-export class AppBrandUISettingsFyx implements AppBrandUISettings {
-  readonly splashBrightness = 'dark';
-  readonly roundedButtonBorderRadius = 100;
-  readonly showGuideOnFirstRun = true;
-}
+export class AppBrandUISettingsFyx extends StandardBrandUISettings {}
 
 export class AppBrandWelcomeScreenFyx implements AppBrandWelcomeScreen {
   readonly brightness: Brightness = 'light';

@@ -1,11 +1,6 @@
 import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
-import {
-  type AppBrandAssets,
-  brandAssetPattern,
-  creditCardNotSpecified,
-  walletDefaultIcon,
-} from '../app_brand_assets.ts';
-import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { PatternBrandAssets } from '../app_brand_assets.ts';
+import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 import type { AppBrandWelcomeButton, AppBrandWelcomeScreen } from '../app_brand_welcome_screen.ts';
 import { type Brightness, type LinearGradient } from '../../ui/theming/color.ts';
 
@@ -30,18 +25,14 @@ export class AppBrandColorsJaxo4Ry extends AppBrandColorsBase {
   }
 }
 
-export class AppBrandAssetsJaxo4Ry implements AppBrandAssets {
-  readonly ratingStar = brandAssetPattern('jaxo4ry').ratingStar;
-  readonly pushPermissionIllustration = brandAssetPattern('jaxo4ry').pushPermissionIllustration;
-  readonly walletPaymentMethod = creditCardNotSpecified;
-  readonly walletIcon = walletDefaultIcon;
-  readonly loadingAnimation = null;
+export class AppBrandAssetsJaxo4Ry extends PatternBrandAssets {
+  constructor() {
+    super('jaxo4ry');
+  }
 }
 
-export class AppBrandUISettingsJaxo4Ry implements AppBrandUISettings {
-  readonly splashBrightness = 'light';
-  readonly roundedButtonBorderRadius = 100;
-  readonly showGuideOnFirstRun = true;
+export class AppBrandUISettingsJaxo4Ry extends StandardBrandUISettings {
+  override readonly splashBrightness = 'light';
 }
 
 export class AppBrandWelcomeScreenJaxo4Ry implements AppBrandWelcomeScreen {

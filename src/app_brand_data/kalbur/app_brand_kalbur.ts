@@ -1,11 +1,6 @@
 import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
-import {
-  type AppBrandAssets,
-  brandAssetPattern,
-  creditCardNotSpecified,
-  walletDefaultIcon,
-} from '../app_brand_assets.ts';
-import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { PatternBrandAssets } from '../app_brand_assets.ts';
+import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 import type { AppBrandWelcomeButton, AppBrandWelcomeScreen } from '../app_brand_welcome_screen.ts';
 import { type Brightness, type LinearGradient } from '../../ui/theming/color.ts';
 
@@ -33,18 +28,14 @@ export class AppBrandColorsKalbur extends AppBrandColorsBase {
   }
 }
 
-export class AppBrandAssetsKalbur implements AppBrandAssets {
-  readonly ratingStar = brandAssetPattern('kalbur').ratingStar;
-  readonly pushPermissionIllustration = brandAssetPattern('kalbur').pushPermissionIllustration;
-  readonly walletPaymentMethod = creditCardNotSpecified;
-  readonly walletIcon = walletDefaultIcon;
-  readonly loadingAnimation = null;
+export class AppBrandAssetsKalbur extends PatternBrandAssets {
+  constructor() {
+    super('kalbur');
+  }
 }
 
-export class AppBrandUISettingsKalbur implements AppBrandUISettings {
-  readonly splashBrightness = 'dark';
-  readonly roundedButtonBorderRadius = 100;
-  readonly showGuideOnFirstRun = false;
+export class AppBrandUISettingsKalbur extends StandardBrandUISettings {
+  override readonly showGuideOnFirstRun = false;
 }
 
 export class AppBrandWelcomeScreenKalbur implements AppBrandWelcomeScreen {

@@ -1,11 +1,6 @@
 import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
-import {
-  type AppBrandAssets,
-  brandAssetPattern,
-  creditCardNotSpecified,
-  walletDefaultIcon,
-} from '../app_brand_assets.ts';
-import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { PatternBrandAssets } from '../app_brand_assets.ts';
+import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 import type { AppBrandWelcomeButton, AppBrandWelcomeScreen } from '../app_brand_welcome_screen.ts';
 import { type Brightness, type LinearGradient } from '../../ui/theming/color.ts';
 
@@ -29,18 +24,14 @@ export class AppBrandColorsPeko extends AppBrandColorsBase {
   }
 }
 
-export class AppBrandAssetsPeko implements AppBrandAssets {
-  readonly ratingStar = brandAssetPattern('peko').ratingStar;
-  readonly pushPermissionIllustration = brandAssetPattern('peko').pushPermissionIllustration;
-  readonly walletPaymentMethod = creditCardNotSpecified;
-  readonly walletIcon = walletDefaultIcon;
-  readonly loadingAnimation = null;
+export class AppBrandAssetsPeko extends PatternBrandAssets {
+  constructor() {
+    super('peko');
+  }
 }
 
-export class AppBrandUISettingsPeko implements AppBrandUISettings {
-  readonly splashBrightness = 'light';
-  readonly roundedButtonBorderRadius = 100;
-  readonly showGuideOnFirstRun = true;
+export class AppBrandUISettingsPeko extends StandardBrandUISettings {
+  override readonly splashBrightness = 'light';
 }
 
 export class AppBrandWelcomeScreenPeko implements AppBrandWelcomeScreen {

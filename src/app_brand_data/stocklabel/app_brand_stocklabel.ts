@@ -1,5 +1,5 @@
 import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
-import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 import type { AppBrandWelcomeButton, AppBrandWelcomeScreen } from '../app_brand_welcome_screen.ts';
 import type { Brightness, Color, LinearGradient } from '../../ui/theming/color.ts';
 import { AppBrandAssetsZolvo } from '../zolvo/app_brand_zolvo.ts';
@@ -54,11 +54,7 @@ export class AppBrandColorsStockLabelDark extends AppBrandColorsBase {
 /** The stock label shows the main edition's pictures. */
 export class AppBrandAssetsStockLabel extends AppBrandAssetsZolvo {}
 
-export class AppBrandUISettingsStockLabel implements AppBrandUISettings {
-  readonly splashBrightness = 'dark';
-  readonly roundedButtonBorderRadius = 100;
-  readonly showGuideOnFirstRun = true;
-}
+export class AppBrandUISettingsStockLabel extends StandardBrandUISettings {}
 
 export class AppBrandWelcomeScreenStockLabel implements AppBrandWelcomeScreen {
   readonly brightness: Brightness = 'dark';

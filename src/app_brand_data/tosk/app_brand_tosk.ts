@@ -4,7 +4,7 @@ import {
   creditCardNotSpecified,
   walletDefaultIcon,
 } from '../app_brand_assets.ts';
-import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 import type { AppBrandWelcomeButton, AppBrandWelcomeScreen } from '../app_brand_welcome_screen.ts';
 import { type Brightness, type Color, type LinearGradient } from '../../ui/theming/color.ts';
 
@@ -41,11 +41,7 @@ export class AppBrandAssetsTosk implements AppBrandAssets {
   readonly loadingAnimation = null;
 }
 
-export class AppBrandUISettingsTosk implements AppBrandUISettings {
-  readonly splashBrightness = 'dark';
-  readonly roundedButtonBorderRadius = 100;
-  readonly showGuideOnFirstRun = true;
-}
+export class AppBrandUISettingsTosk extends StandardBrandUISettings {}
 
 export class AppBrandWelcomeScreenTosk implements AppBrandWelcomeScreen {
   readonly brightness: Brightness = 'light';

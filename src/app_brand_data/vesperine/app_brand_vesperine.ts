@@ -1,11 +1,6 @@
 import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
-import {
-  type AppBrandAssets,
-  brandAssetPattern,
-  walletDefaultIcon,
-  zolvoWalletPaymentMethod,
-} from '../app_brand_assets.ts';
-import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { PatternBrandAssets, zolvoWalletPaymentMethod } from '../app_brand_assets.ts';
+import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 import { type Color } from '../../ui/theming/color.ts';
 
 export const vesperineOrange100alpha20: Color = 0x33ea7600;
@@ -24,16 +19,12 @@ export class AppBrandColorsVesperine extends AppBrandColorsBase {
   }
 }
 
-export class AppBrandAssetsVesperine implements AppBrandAssets {
-  readonly ratingStar = brandAssetPattern('vesperine').ratingStar;
-  readonly pushPermissionIllustration = brandAssetPattern('vesperine').pushPermissionIllustration;
-  readonly walletPaymentMethod = zolvoWalletPaymentMethod;
-  readonly walletIcon = walletDefaultIcon;
-  readonly loadingAnimation = null;
+export class AppBrandAssetsVesperine extends PatternBrandAssets {
+  override readonly walletPaymentMethod = zolvoWalletPaymentMethod;
+
+  constructor() {
+    super('vesperine');
+  }
 }
 
-export class AppBrandUISettingsVesperine implements AppBrandUISettings {
-  readonly splashBrightness = 'dark';
-  readonly roundedButtonBorderRadius = 100;
-  readonly showGuideOnFirstRun = true;
-}
+export class AppBrandUISettingsVesperine extends StandardBrandUISettings {}

@@ -1,11 +1,6 @@
 import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
-import {
-  type AppBrandAssets,
-  brandAssetPattern,
-  creditCardNotSpecified,
-  walletDefaultIcon,
-} from '../app_brand_assets.ts';
-import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { PatternBrandAssets } from '../app_brand_assets.ts';
+import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 
 export class AppBrandColorsVimsal extends AppBrandColorsBase {
   constructor() {
@@ -23,16 +18,10 @@ export class AppBrandColorsVimsal extends AppBrandColorsBase {
   }
 }
 
-export class AppBrandAssetsVimsal implements AppBrandAssets {
-  readonly ratingStar = brandAssetPattern('vimsal').ratingStar;
-  readonly pushPermissionIllustration = brandAssetPattern('vimsal').pushPermissionIllustration;
-  readonly walletPaymentMethod = creditCardNotSpecified;
-  readonly walletIcon = walletDefaultIcon;
-  readonly loadingAnimation = null;
+export class AppBrandAssetsVimsal extends PatternBrandAssets {
+  constructor() {
+    super('vimsal');
+  }
 }
 
-export class AppBrandUISettingsVimsal implements AppBrandUISettings {
-  readonly splashBrightness = 'dark';
-  readonly roundedButtonBorderRadius = 100;
-  readonly showGuideOnFirstRun = true;
-}
+export class AppBrandUISettingsVimsal extends StandardBrandUISettings {}

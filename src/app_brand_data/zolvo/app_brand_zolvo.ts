@@ -1,6 +1,6 @@
 import { AppBrandColorsBase } from '../app_brand_colors_base.ts';
 import type { AppBrandAssets } from '../app_brand_assets.ts';
-import type { AppBrandUISettings } from '../app_brand_ui_settings.ts';
+import { StandardBrandUISettings } from '../app_brand_ui_settings.ts';
 
 export class AppBrandColorsZolvo extends AppBrandColorsBase {
   constructor() {
@@ -42,8 +42,4 @@ export class AppBrandAssetsZolvo implements AppBrandAssets {
   readonly loadingAnimation = 'assets/animations/Zolvo_M_reveal.json';
 }
 
-export class AppBrandUISettingsZolvo implements AppBrandUISettings {
-  readonly splashBrightness = 'dark';
-  readonly roundedButtonBorderRadius = 100;
-  readonly showGuideOnFirstRun = true;
-}
+export class AppBrandUISettingsZolvo extends StandardBrandUISettings {}
