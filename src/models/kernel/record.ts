@@ -79,14 +79,10 @@ class JsonSource {
   constructor(readonly json: JsonObject) {}
 }
 
-function keptFields(meta: Meta): readonly FieldInfo[] {
-  return meta.kept();
-}
-
 /** Values for `create`: given ones, else the field's default, else null. */
 function fillValues(meta: Meta, args: Record<string, unknown>): Record<string, unknown> {
   const values: Record<string, unknown> = {};
-  for (const { name, field } of keptFields(meta)) {
+  for (const { name, field } of meta.kept()) {
     const given = Object.hasOwn(args, name) ? args[name] : undefined;
     values[name] =
       given !== undefined ? given : field.presence === 'default' ? field.defaultValue : null;
@@ -135,7 +131,7 @@ export abstract class ValueRecord<S extends Shape> extends RecordCore {
   /** The wire object: one entry per field, under its key, in field order. */
   toJson(): JsonObject {
     const out: Record<string, JsonValue> = {};
-    for (const { name, field } of keptFields(this.recordMeta)) {
+    for (const { name, field } of this.recordMeta.kept()) {
       const value = this.fieldValue(name);
       if (field.options.noWrite === true) continue;
       if (field.options.writeWhenSet === true && (value === null || value === undefined)) continue;
@@ -162,7 +158,7 @@ export abstract class ValueRecord<S extends Shape> extends RecordCore {
       return false;
     }
     const that = other as ValueRecord<S>;
-    for (const { name, field } of keptFields(this.recordMeta)) {
+    for (const { name, field } of this.recordMeta.kept()) {
       if (!field.equalValues(this.fieldValue(name), that.fieldValue(name))) return false;
     }
     return true;
@@ -170,7 +166,7 @@ export abstract class ValueRecord<S extends Shape> extends RecordCore {
 
   hashCode(): number {
     let hash = hashString(this.recordMeta.recordName);
-    for (const { name, field } of keptFields(this.recordMeta)) {
+    for (const { name, field } of this.recordMeta.kept()) {
       hash = hashCombine(hash, field.hashValue(this.fieldValue(name)));
     }
     return hash;
@@ -178,9 +174,9 @@ export abstract class ValueRecord<S extends Shape> extends RecordCore {
 
   /** "Name(field: value, …)". */
   override toString(): string {
-    const parts = keptFields(this.recordMeta).map(
-      ({ name, field }) => `${name}: ${field.textValue(this.fieldValue(name))}`,
-    );
+    const parts = this.recordMeta
+      .kept()
+      .map(({ name, field }) => `${name}: ${field.textValue(this.fieldValue(name))}`);
     return `${this.recordMeta.textName}(${parts.join(', ')})`;
   }
 
@@ -188,7 +184,7 @@ export abstract class ValueRecord<S extends Shape> extends RecordCore {
   protected copyFields(patch: CopyPatch<S>): this {
     const values: Record<string, unknown> = {};
     const changes = patch as Record<string, unknown>;
-    for (const { name } of keptFields(this.recordMeta)) {
+    for (const { name } of this.recordMeta.kept()) {
       const given = Object.hasOwn(changes, name) ? changes[name] : undefined;
       values[name] = given !== undefined ? given : this.fieldValue(name);
     }
@@ -241,8 +237,7 @@ function makeMeta(name: string, shape: () => Shape, options: RecordOptions): Met
     recordName: name,
     textName: options.textName ?? name,
     fields,
-    kept: () =>
-      (kept ??= Object.freeze(fields().filter((info) => info.field.options.validateOnly !== true))),
+    kept: () => (kept ??= Object.freeze(fields().filter((info) => info.kept))),
   };
 }
 
