@@ -11,6 +11,7 @@ import { ApiRequest, HttpMethod } from './api_request.ts';
 import { ApiResponse, ApiResponseMeta, type RawHttpResponse } from './api_response.ts';
 import { redactedText } from './network_logging/json_printer.ts';
 import type { NetworkLoggingHandler } from './network_logging/network_logging_handler.ts';
+import { redactUrl } from './network_logging/reply_title.ts';
 import { SocketException } from './socket_exception.ts';
 
 /** What the older path needs of the app around it. */
@@ -161,8 +162,8 @@ export class ApiBaseHelper {
       });
       text = await reply.text();
     } catch (error) {
-      // Transport errors are not replies: the caller gets them as thrown.
-      throw new SocketException(`${new ApiRequest(method, address).toString()} failed`, {
+      // Transport errors are not replies: the caller gets them as thrown. Their text reaches logs.
+      throw new SocketException(`${new ApiRequest(method, redactUrl(address)).toString()} failed`, {
         cause: error,
       });
     }

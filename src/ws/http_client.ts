@@ -6,6 +6,7 @@ import {
   type Interceptor,
   type RequestOptions,
 } from './interceptors/interceptor.ts';
+import { redactUrl } from './network_logging/reply_title.ts';
 import { SocketException, isSocketError } from './socket_exception.ts';
 
 // Node reports certificate problems through the cause's code.
@@ -105,7 +106,7 @@ export class HttpClient {
         throw new DioException({ kind: 'badCertificate', requestOptions: options, error });
       }
       const cause = isSocketError(error)
-        ? new SocketException(`Connection failed: ${url}`, { cause: error })
+        ? new SocketException(`Connection failed: ${redactUrl(url)}`, { cause: error })
         : error;
       throw new DioException({ kind: 'unknown', requestOptions: options, error: cause });
     } finally {

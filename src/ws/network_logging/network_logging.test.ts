@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { ApiBaseHelper } from '../api_base_helper.ts';
 import { HttpMethod } from '../api_request.ts';
 import { ApiResponse } from '../api_response.ts';
+import { HttpClient } from '../http_client.ts';
+import { DioException } from '../interceptors/interceptor.ts';
 import { captureLogs } from '../testing/log_capture.ts';
 import { curlRepresentation } from './curl.ts';
 import { JsonPrinter, prettyJsonFailedText } from './json_printer.ts';
@@ -85,6 +88,34 @@ it('logged addresses carry no secret query values', () => {
   expect(logs.text()).not.toMatch(/t1|r1/);
   expect(logs.text()).toContain('flow=f1');
   expect(curlRepresentation({ method: 'GET', headers: {}, url })).not.toMatch(/t1|r1/);
+});
+
+it('a failed connection on either path names its address without secret query values', async () => {
+  const offline = () => Promise.reject(new TypeError('fetch failed'));
+  const legacy = new ApiBaseHelper({
+    apiBaseUrl: () => 'https://h',
+    getHeaders: () => Promise.resolve({}),
+    fetch: offline,
+  });
+  const legacyError: unknown = await legacy
+    .get('/verify', 'v()', 'link', { queryParameters: { flow: 'f1', token: 't1' } })
+    .catch((e: unknown) => e);
+  const newer: unknown = await new HttpClient([], offline)
+    .request({
+      method: 'GET',
+      baseUrl: 'https://h',
+      path: '/verify',
+      queryParameters: { flow: 'f1', refresh_token: 'r1' },
+      headers: {},
+      extra: {},
+    })
+    .catch((e: unknown) => e);
+  const newerCause = newer instanceof DioException ? newer.error : undefined;
+  for (const error of [legacyError, newerCause]) {
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toContain('flow=f1');
+    expect((error as Error).message).not.toMatch(/t1|r1/);
+  }
 });
 
 describe('logging handlers', () => {
