@@ -60,10 +60,7 @@ export function getListOfPeakString(
   country: PeakPeriodCountry | null | undefined,
   display: PeakPeriodDisplayOptions = {},
 ): string {
-  let text = '';
-  for (const period of listOfPeaks(country)) {
-    const shown = period.toDisplayString(display);
-    text = text === '' ? shown : `${text} ${separator} ${shown}`;
-  }
-  return text;
+  return listOfPeaks(country)
+    .map((period) => period.toDisplayString(display))
+    .join(` ${separator} `);
 }
