@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+import { css, newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
 
 let stack: Stack | undefined;
 let page: Page;
@@ -30,10 +30,6 @@ async function screenshot(p: Page, name: string): Promise<void> {
     fullPage: true,
     animations: 'disabled',
   });
-}
-
-async function css(locator: ReturnType<Page['locator']>, property: string): Promise<string> {
-  return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 }
 
 async function chooseLook(brand: string, dark: boolean): Promise<void> {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+import type { Page } from 'playwright-core';
+import { css, newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
 
 let stack: Stack | undefined;
 let page: Page;
@@ -36,10 +36,6 @@ after(async () => {
 });
 
 const section = (id: (typeof groups)[number]) => page.locator(`[data-section="${id}"]`);
-
-async function css(locator: Locator, property: string): Promise<string> {
-  return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
-}
 
 async function shootGroups(look: string): Promise<void> {
   mkdirSync('test-results/screenshots', { recursive: true });

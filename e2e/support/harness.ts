@@ -1,6 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const API_PORT = Number(process.env.API_PORT ?? 8787);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 5174);
@@ -118,4 +118,9 @@ export async function resetDemo(): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screenshots', { recursive: true });
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+}
+
+/** The element's computed value of a CSS property. */
+export async function css(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
 }
