@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { cancelDebounce, debounce } from '../helpers/keyed_debouncer.ts';
@@ -7,7 +7,7 @@ import common from './kit_common.module.css';
 import { PlatformIcon } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';
 import { useKitTexts } from './kit_texts.ts';
-import { useFocusTrap } from './zolvo_dialog_builder.tsx';
+import { PickerDialogFrame } from './picker_dialog_frame.tsx';
 import { ZolvoInputContainer } from './zolvo_input_container.tsx';
 import { useZolvoNavigator, type ZolvoNavigatorController } from './zolvo_overlay_host.tsx';
 import styles from './intl_phone_field.module.css';
@@ -162,8 +162,6 @@ function CountryPicker<C extends DialCountry>({
   onClose: () => void;
 }) {
   const [shown, setShown] = useState<readonly C[]>(() => countryManager.countries);
-  const box = useRef<HTMLDivElement>(null);
-  useFocusTrap(box);
   useEffect(
     () => () => {
       cancelDebounce(countrySearchDebounceKey);
@@ -172,53 +170,43 @@ function CountryPicker<C extends DialCountry>({
   );
 
   return (
-    <div className={styles.layer}>
-      <div className={styles.barrier} onClick={onClose} data-testid="picker-barrier" />
-      <div
-        ref={box}
-        className={styles.picker}
-        role="dialog"
-        aria-modal="true"
-        aria-label={searchHint}
-        tabIndex={-1}
-      >
-        <label className={styles.search}>
-          <input
-            className={styles.searchInput}
-            type="text"
-            placeholder={searchHint}
-            aria-label={searchHint}
-            onChange={(event) => {
-              const text = event.target.value;
-              debounce(countrySearchDebounceKey, countrySearchDebounceMs, () => {
-                setShown(countryManager.searchForCountry(text));
-              });
-            }}
-          />
-          <span className={styles.searchIcon}>
-            <PlatformIcon name="search" size={24} color="#343457" />
-          </span>
-        </label>
-        <ul className={styles.list} role="listbox" aria-label={searchHint}>
-          {shown.map((country, index) => (
-            <li key={`${country.code2 ?? ''}-${index}`} role="none">
-              <button
-                type="button"
-                role="option"
-                aria-selected={false}
-                className={[common.resetButton, common.ink, styles.row].join(' ')}
-                onClick={() => {
-                  onChoose(country);
-                }}
-              >
-                <KitText text={country.name ?? '-'} variant="bodyLargeBold" />
-                <KitText text={country.phoneCode ?? '-'} variant="bodyLargeBold" />
-              </button>
-              <div className={styles.divider} />
-            </li>
-          ))}
-        </ul>
-      </div>
-    </div>
+    <PickerDialogFrame label={searchHint} onClose={onClose} className={styles.picker}>
+      <label className={styles.search}>
+        <input
+          className={styles.searchInput}
+          type="text"
+          placeholder={searchHint}
+          aria-label={searchHint}
+          onChange={(event) => {
+            const text = event.target.value;
+            debounce(countrySearchDebounceKey, countrySearchDebounceMs, () => {
+              setShown(countryManager.searchForCountry(text));
+            });
+          }}
+        />
+        <span className={styles.searchIcon}>
+          <PlatformIcon name="search" size={24} color="#343457" />
+        </span>
+      </label>
+      <ul className={styles.list} role="listbox" aria-label={searchHint}>
+        {shown.map((country, index) => (
+          <li key={`${country.code2 ?? ''}-${index}`} role="none">
+            <button
+              type="button"
+              role="option"
+              aria-selected={false}
+              className={[common.resetButton, common.ink, styles.row].join(' ')}
+              onClick={() => {
+                onChoose(country);
+              }}
+            >
+              <KitText text={country.name ?? '-'} variant="bodyLargeBold" />
+              <KitText text={country.phoneCode ?? '-'} variant="bodyLargeBold" />
+            </button>
+            <div className={styles.divider} />
+          </li>
+        ))}
+      </ul>
+    </PickerDialogFrame>
   );
 }

@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Tallyx } from '../../helpers/tallyx.ts';
-import { useFocusTrap } from '../../widgets/zolvo_dialog_builder.tsx';
+import { PickerDialogFrame } from '../../widgets/picker_dialog_frame.tsx';
 import { useZolvoNavigator } from '../../widgets/zolvo_overlay_host.tsx';
 import { countries, type DialCodeEntry } from './countries.ts';
 import styles from './intl_phone_field.module.css';
@@ -100,52 +100,40 @@ function CountryPicker({
   onClose: () => void;
 }) {
   const [shown, setShown] = useState<readonly DialCodeEntry[]>(countries);
-  const box = useRef<HTMLDivElement>(null);
-  useFocusTrap(box);
   return (
-    <div className={styles.layer}>
-      <div className={styles.barrier} onClick={onClose} data-testid="picker-barrier" />
-      <div
-        ref={box}
-        className={styles.picker}
-        role="dialog"
-        aria-modal="true"
+    <PickerDialogFrame label={searchHint} onClose={onClose} className={styles.picker}>
+      <input
+        className={styles.search}
+        type="text"
+        enterKeyHint="next"
+        placeholder={searchHint}
         aria-label={searchHint}
-        tabIndex={-1}
-      >
-        <input
-          className={styles.search}
-          type="text"
-          enterKeyHint="next"
-          placeholder={searchHint}
-          aria-label={searchHint}
-          onChange={(event) => {
-            setShown(searchByName(event.target.value));
-          }}
-        />
-        <ul className={styles.list} role="listbox" aria-label={searchHint}>
-          {shown.map((entry) => {
-            const selected = isSelectedEntry(entry, chosen);
-            return (
-              <li key={entry.code} role="none">
-                <button
-                  type="button"
-                  role="option"
-                  aria-selected={selected}
-                  className={[styles.row, selected ? styles.selected : ''].join(' ')}
-                  onClick={() => {
-                    onChoose(entry);
-                  }}
-                >
-                  <span>{entry.name}</span>
-                  <span>{entry.dial_code}</span>
-                </button>
-                <div className={styles.divider} />
-              </li>
-            );
-          })}
-        </ul>
-      </div>
-    </div>
+        onChange={(event) => {
+          setShown(searchByName(event.target.value));
+        }}
+      />
+      <ul className={styles.list} role="listbox" aria-label={searchHint}>
+        {shown.map((entry) => {
+          const selected = isSelectedEntry(entry, chosen);
+          return (
+            <li key={entry.code} role="none">
+              <button
+                type="button"
+                role="option"
+                aria-selected={selected}
+                className={[styles.row, selected ? styles.selected : ''].join(' ')}
+                onClick={() => {
+                  onChoose(entry);
+                }}
+              >
+                <span>{entry.name}</span>
+                <span>{entry.dial_code}</span>
+              </button>
+              <div className={styles.divider} />
+            </li>
+          );
+        })}
+      </ul>
+    </PickerDialogFrame>
   );
 }
