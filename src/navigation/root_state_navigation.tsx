@@ -6,21 +6,7 @@ import {
   navigatorKeyGlobalOuter,
 } from '../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../widgets/navigator/zolvo_material_page_route.ts';
-import {
-  PageRoute,
-  useNavigator,
-  type PageTransition,
-} from '../widgets/navigator/zolvo_navigator.tsx';
-import type { ReactNode } from 'react';
-
-/** A plain full page with the standard transition and no analytics name of its own. */
-class PlainPageRoute extends PageRoute {
-  readonly transition: PageTransition = 'material';
-  readonly transitionMs = 300;
-  constructor(builder: () => ReactNode) {
-    super(builder, {});
-  }
-}
+import { useNavigator } from '../widgets/navigator/zolvo_navigator.tsx';
 
 /** The host of the powered-by charger set-up; names itself until the integration module lands. */
 function CpiPackagePbZ() {
@@ -46,7 +32,7 @@ export const rootStateNavigation = {
   async openPoweredByFlow(): Promise<void> {
     const navigator = navigatorKeyGlobalInner.currentState ?? navigatorKeyGlobalOuter.currentState;
     if (navigator === undefined) return;
-    await navigator.push(new PlainPageRoute(() => <CpiPackagePbZ />));
+    await navigator.push(new ZolvoMaterialPageRoute(() => <CpiPackagePbZ />));
   },
 
   /** Pushes the account-created page on the outer navigator, without waiting for it. */
