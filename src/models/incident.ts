@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_interface.ts';
-import { jsonGet } from '../helpers/json_body_decoder.ts';
 import {
   defineEnum,
   defineHandWritten,
@@ -56,14 +55,10 @@ export class Incident extends defineHandWritten('Incident', () => ({
   createdAt: f.dateTimeDirect('createdAt').validateOnly(),
   updatedAt: f.dateTimeDirect('updatedAt').validateOnly(),
   components: f
-    .list(
+    .lenientList(
       'components',
       t.rec(() => IncidentComponent),
     )
-    .readFrom((json) => {
-      const value = jsonGet(json, 'components');
-      return Array.isArray(value) ? value : undefined;
-    })
     .validateOnly(),
 })) {
   /** The status of a wire text; an unknown text counts as resolved. */

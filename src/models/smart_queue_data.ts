@@ -1,4 +1,3 @@
-import { jsonGet } from '../helpers/json_body_decoder.ts';
 import { ChargePointGroupData } from './charge_point/charge_point_group_data.ts';
 import { defineHandWritten, f, t } from './kernel/record_kernel.ts';
 import { SmartQueueThread } from './smart_queue_thread.ts';
@@ -13,17 +12,13 @@ export class SmartQueueData extends defineHandWritten('SmartQueueData', () => ({
   busyChargePointCount: f.intOnly('busy_charge_point_count').required(),
   usersInQueue: f.intOnly('users_in_queue').required(),
   estimatedAvailableAt: f.dateTimeDirect('estimated_available_at'),
+  // As the shared list reader: anything but a list gives the empty list.
   smartQueueUsers: f
-    .list(
+    .lenientList(
       'smart_queue_users',
       t.rec(() => SmartQueueUser),
     )
-    .withDefault([])
-    // As the shared list reader: anything but a list gives the empty list.
-    .readFrom((json) => {
-      const value = jsonGet(json, 'smart_queue_users');
-      return Array.isArray(value) ? value : undefined;
-    }),
+    .withDefault([]),
   /** The signed-in user's own place, when queued. */
   smartQueueUser: f.rec('smart_queue_user', () => SmartQueueUser),
   /** The turn offered to the signed-in user, when there is one. */

@@ -1,4 +1,3 @@
-import { jsonGet } from '../helpers/json_body_decoder.ts';
 import { defineHandWritten, f, t } from './kernel/record_kernel.ts';
 import { Vehicle } from './vehicle.ts';
 import { ZolvoUser } from './zolvo_user.ts';
@@ -16,13 +15,9 @@ export class SmartUrl extends defineHandWritten('SmartUrl', () => ({
   createdAt: f.dateTimeDirect('created_at').validateOnly(),
   vehicle: f.rec('vehicle', () => Vehicle).validateOnly(),
   users: f
-    .list(
+    .lenientList(
       'users',
       t.rec(() => ZolvoUser),
     )
-    .readFrom((json) => {
-      const value = jsonGet(json, 'users');
-      return Array.isArray(value) ? value : undefined;
-    })
     .validateOnly(),
 })) {}

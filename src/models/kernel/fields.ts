@@ -318,6 +318,12 @@ export const t = {
     };
   },
 
+  /** As `list`, but a value that is not a list reads as absent instead of failing. */
+  lenientList<E>(element: ValueType<E>): ValueType<readonly E[]> {
+    const strict = t.list(element);
+    return { ...strict, read: (value) => (Array.isArray(value) ? strict.read(value) : null) };
+  },
+
   /** Any JSON value, kept as it came. */
   any: {
     description: 'any value',
@@ -526,6 +532,8 @@ export const f = {
     new Field<R | null>(key, t.ref<R>(reader) as ValueType<NonNullable<R>>),
   list: <E>(key: string, element: ValueType<E>): Opt<readonly E[]> =>
     new Field<readonly E[] | null>(key, t.list(element)),
+  lenientList: <E>(key: string, element: ValueType<E>): Opt<readonly E[]> =>
+    new Field<readonly E[] | null>(key, t.lenientList(element)),
   any: (key: string): Field<JsonValue> => new Field<JsonValue>(key, t.any),
   anyList: (key: string): Opt<readonly JsonValue[]> =>
     new Field<readonly JsonValue[] | null>(key, t.anyList),
