@@ -101,7 +101,7 @@ export class RootStateManager extends ChangeNotifier {
   }
 
   set authStatus(status: AuthStatus) {
-    if (status !== this._authStatus) this._authStatus = status;
+    this._authStatus = status;
     void this.checkRootState();
   }
 
