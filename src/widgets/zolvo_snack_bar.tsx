@@ -8,11 +8,7 @@ import {
   sanitizeJson,
   type FailureHttpClientException,
 } from '../models/failure/failure.ts';
-import {
-  resolveNavigator,
-  zolvoNavigators,
-  type ZolvoNavigatorController,
-} from './zolvo_overlay_host.tsx';
+import { zolvoNavigators, type ZolvoNavigatorController } from './zolvo_overlay_host.tsx';
 import { ZolvoStyledText } from './zolvo_styled_text.tsx';
 import styles from './zolvo_snack_bar.module.css';
 
@@ -268,6 +264,3 @@ export async function zolvoSnackBarUnknownError(
     navigator,
   });
 }
-
-// Keep the navigator lookup shared with the dialogs.
-export { resolveNavigator };
