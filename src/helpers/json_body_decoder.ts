@@ -83,7 +83,8 @@ function markFloats(text: string): string {
   return last === 0 ? text : out + text.slice(last);
 }
 
-function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+/** Sets an own data property; a plain assignment to "__proto__" would set the prototype. */
+export function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__') {
     Object.defineProperty(target, key, {
       value,

@@ -7,6 +7,7 @@ import {
   jsonGet,
   type JsonObject,
   type JsonValue,
+  setOwn,
 } from '../../helpers/json_body_decoder.ts';
 import { CheckedReadingFailure } from '../../helpers/read_failures.ts';
 import { type Field, type RecordClassLike, type RecordLike, typeFailure } from './fields.ts';
@@ -135,18 +136,7 @@ export abstract class ValueRecord<S extends Shape> extends RecordCore {
       const value = this.fieldValue(name);
       if (field.options.noWrite === true) continue;
       if (field.options.writeWhenSet === true && (value === null || value === undefined)) continue;
-      const written = field.writeValue(value);
-      // A plain assignment to "__proto__" would set the prototype instead of a key.
-      if (field.key === '__proto__') {
-        Object.defineProperty(out, field.key, {
-          value: written,
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
-      } else {
-        out[field.key] = written;
-      }
+      setOwn(out, field.key, field.writeValue(value));
     }
     return out;
   }

@@ -13,6 +13,7 @@
  *       state: f.enumOf('state', ChargePointState), // strict wire lookup, exact failure texts
  *       currency: f.rec('currency', () => Currency).required(),
  *       tags: f.list('tags', t.text),             // frozen; null stays null, [] stays []
+ *       notes: f.lenientList('notes', t.text),    // as list, a value that is not a list is absent
  *       payload: f.map('payload'),                // kept as it came, compared deeply
  *       role: f.text('role').validateOnly(),      // checked, not kept, not written
  *     })) {
