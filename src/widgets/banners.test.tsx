@@ -64,6 +64,9 @@ describe('TextBanner', () => {
     [' JavaScript:alert(1)', false],
     ['data:text/html,x', false],
     ['mailto:a@b.c', false],
+    ['java\tscript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['\u0001javascript:alert(1)', false],
   ])('isFollowableLink(%j) is %s', (target, followable) => {
     expect(isFollowableLink(target)).toBe(followable);
   });

@@ -31,16 +31,23 @@ export enum TextBannerConstructor {
 }
 
 const appLinkSchemes = ['http:', 'https:', 'zolvo:'];
+// Stands in for "no scheme of its own" when a target is resolved.
+const relativeBase = 'zolvo-relative://base/';
 
 /**
  * Whether a Markdown link may be handed on: web addresses, the app's own links and relative
- * targets. Anything else ("javascript:", "data:", …) is drawn as a link that does nothing.
+ * targets. Anything else ("javascript:", "data:", …) is drawn as a link that does nothing. The
+ * scheme is read as a browser reads it, so tabs, newlines or leading control characters cannot
+ * hide one.
  */
 export function isFollowableLink(target: string): boolean {
-  const trimmed = target.trim();
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(trimmed);
-  if (scheme === null) return true;
-  return appLinkSchemes.includes((scheme[1] ?? '').toLowerCase() + ':');
+  let protocol: string;
+  try {
+    protocol = new URL(target, relativeBase).protocol;
+  } catch {
+    return false;
+  }
+  return protocol === 'zolvo-relative:' || appLinkSchemes.includes(protocol);
 }
 
 interface TextBannerCommon {
