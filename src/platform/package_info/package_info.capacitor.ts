@@ -1,21 +1,26 @@
 import { PlatformError } from '../platform_error.ts';
-import type { PackageInfoSource } from './package_info.ts';
+import type { PackageInfo, PackageInfoSource } from './package_info.ts';
 
 export async function createCapacitorPackageInfo(): Promise<PackageInfoSource> {
   const { App } = await import('@capacitor/app');
+  // The installed package does not change while the app runs: the start's several readers share
+  // one plugin call; a failed call is tried again at the next read.
+  let info: Promise<PackageInfo> | undefined;
   return {
-    async get() {
-      try {
-        const info = await App.getInfo();
-        return {
-          appName: info.name,
-          packageName: info.id,
-          version: info.version,
-          buildNumber: info.build,
-        };
-      } catch (error) {
-        throw PlatformError.from(error);
-      }
+    get() {
+      info ??= App.getInfo().then(
+        (reply) => ({
+          appName: reply.name,
+          packageName: reply.id,
+          version: reply.version,
+          buildNumber: reply.build,
+        }),
+        (error: unknown) => {
+          info = undefined;
+          throw PlatformError.from(error);
+        },
+      );
+      return info;
     },
   };
 }
