@@ -23,12 +23,6 @@ const authMethodType: ValueType<AuthMethod> = {
   },
 };
 
-/** A list of records read only when the value is a list; anything else counts as absent. */
-function listWhenList<E>(element: ValueType<E>): ValueType<readonly E[]> {
-  const list = t.list(element);
-  return { ...list, read: (value) => (Array.isArray(value) ? list.read(value) : null) };
-}
-
 /** The signed-in user, as the "me" requests return it. */
 export class ZolvoUser extends defineHandWritten('ZolvoUser', () => ({
   // The provider lists are read first.
@@ -68,14 +62,14 @@ export class ZolvoUser extends defineHandWritten('ZolvoUser', () => ({
   zip: f.text('zip'),
   city: f.text('city'),
   teamWithNegativeBalance: f.rec('team_with_negative_balance', () => TeamWalletNegativeData),
-  paymentMethods: f.custom<readonly ZolvoPaymentMethod[]>(
+  paymentMethods: f.lenientList(
     'payment_methods',
-    listWhenList(t.rec(() => ZolvoPaymentMethod)),
+    t.rec(() => ZolvoPaymentMethod),
   ),
   zendeskJwt: f.text('zendesk_jwt'),
-  teamMemberships: f.custom<readonly TeamMember[]>(
+  teamMemberships: f.lenientList(
     'team_memberships',
-    listWhenList(t.rec(() => TeamMember)),
+    t.rec(() => TeamMember),
   ),
   role: f.text('role').validateOnly(),
   address3: f.text('address3').validateOnly(),
