@@ -22,14 +22,12 @@ describe('browser package information', () => {
 
 describe('phone package information', () => {
   it('asks the plugin once for every reader, and again after a failed call', async () => {
-    getInfo
-      .mockRejectedValueOnce(new Error('bridge not ready'))
-      .mockResolvedValue({
-        name: 'Zolvo',
-        id: 'com.zolvoapp.peko',
-        version: '2.45.0',
-        build: '77',
-      });
+    getInfo.mockRejectedValueOnce(new Error('bridge not ready')).mockResolvedValue({
+      name: 'Zolvo',
+      id: 'com.zolvoapp.peko',
+      version: '2.45.0',
+      build: '77',
+    });
     const source = await createCapacitorPackageInfo();
     await expect(source.get()).rejects.toBeInstanceOf(PlatformError);
     const reads = await Promise.all([source.get(), source.get(), source.get()]);
