@@ -3,6 +3,7 @@ import {
   jsonGet,
   jsonNumberValue,
   type JsonObject,
+  type JsonValue,
 } from '../helpers/json_body_decoder.ts';
 import { latLng } from '../helpers/lat_lng.ts';
 import { FormatFailure } from '../helpers/read_failures.ts';
@@ -66,16 +67,31 @@ function coordinate(json: JsonObject, key: string): number {
   return jsonNumberValue(value);
 }
 
+/** A position field's type: only read, never written. */
+function positionType(
+  description: string,
+  read: (value: JsonValue) => MapPosition,
+): ValueType<MapPosition> {
+  return {
+    description,
+    read,
+    write: () => null,
+    equals: (a, b) => a.equals(b),
+    hash: (value) => value.hashCode(),
+    text: (value) => value.toString(),
+  };
+}
+
 /**
  * A position read from the "lat" and "lng" numbers of an object (whole numbers count too); give
- * the field `.readFrom(wholeObject)`. Only read, never written.
+ * the field `.readFrom(wholeObject)`.
  */
-export const latLngObjectPosition: ValueType<MapPosition> = {
-  description: 'coordinates',
-  read: (value) =>
-    MapPosition.of(coordinate(value as JsonObject, 'lat'), coordinate(value as JsonObject, 'lng')),
-  write: () => null,
-  equals: (a, b) => a.equals(b),
-  hash: (value) => value.hashCode(),
-  text: (value) => value.toString(),
-};
+export const latLngObjectPosition = positionType('coordinates', (value) =>
+  MapPosition.of(coordinate(value as JsonObject, 'lat'), coordinate(value as JsonObject, 'lng')),
+);
+
+/** A position read from a "latitude,longitude" text. */
+export const locationTextPosition = positionType('location text', (value) => {
+  if (typeof value !== 'string') throw typeFailure('text', value);
+  return MapPosition.parse(value);
+});

@@ -1,26 +1,7 @@
 import { Currency } from '../currency.ts';
-import {
-  defineHandWritten,
-  f,
-  t,
-  typeFailure,
-  valueText,
-  type ValueType,
-} from '../kernel/record_kernel.ts';
+import { defineHandWritten, f, t, valueText, type ValueType } from '../kernel/record_kernel.ts';
 import { MapPinFormatter } from '../map_pin_formatter.ts';
-import { MapPosition } from '../map_position.ts';
-
-const positionFromLocation: ValueType<MapPosition> = {
-  description: 'location text',
-  read(value) {
-    if (typeof value !== 'string') throw typeFailure('text', value);
-    return MapPosition.parse(value);
-  },
-  write: () => null,
-  equals: (a, b) => a.equals(b),
-  hash: (value) => value.hashCode(),
-  text: (value) => value.toString(),
-};
+import { locationTextPosition, type MapPosition } from '../map_position.ts';
 
 /** A label the back end fills with "unknown" (or, for some, nothing) when it has none. */
 function label(alsoEmpty: boolean): ValueType<string> {
@@ -44,7 +25,7 @@ export class ChargePointGroupData extends defineHandWritten('ChargePointGroupDat
   name: f.text('name'),
   /** "latitude,longitude". */
   location: f.text('location'),
-  coordinate: f.custom<MapPosition>('location', positionFromLocation),
+  coordinate: f.custom<MapPosition>('location', locationTextPosition),
   address1: f.text('address1'),
   address2: f.text('address2'),
   address3: f.text('address3'),
