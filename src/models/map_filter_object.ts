@@ -132,23 +132,9 @@ export class MapFilterObject implements MapFilterFields {
 
   /** Whether any filter differs from its neutral value; the price limit alone does not count. */
   get filterEnabled(): boolean {
-    const neutral =
-      this.vehiclePresetId === -1 &&
-      !this.checkedBusyChargePoints &&
-      !this.checkedQueueChargePoints &&
-      !this.checkedPassiveChargePoints &&
-      !this.togglePriceFilter &&
-      this.checkedSlowCharging &&
-      this.checkedFastCharging &&
-      this.checkedUltraFastCharging &&
-      !this.checkedChargePointsWithCable &&
-      !this.checkedChargePointsWithChargeKeys &&
-      !this.checkedChargePointsReservable &&
-      !this.fairPrice &&
-      !this.checkedAutoCharge &&
-      this.teams === '' &&
-      this.mapSuggestions === '';
-    return !neutral;
+    return (Object.keys(mapFilterDefaults) as (keyof MapFilterFields)[]).some(
+      (key) => key !== 'maxKwhPrice' && this[key] !== mapFilterDefaults[key],
+    );
   }
 
   /**
