@@ -16,6 +16,18 @@ describe('RunOnce', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it('lets calls for one key take turns, so callers at the same moment run the action once', async () => {
+    const once = new RunOnce(new MemoryRunOnceStore(), () => 1_000_000);
+    const action = vi.fn();
+    const results = await Promise.all([
+      once.run('k', 5000, action),
+      once.run('k', 5000, action),
+      once.run('other', 5000, action),
+    ]);
+    expect(results).toEqual([true, false, true]);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
   it('prunes stale stamps of other keys when writing, and leaves other preferences alone', async () => {
     let now = 1_000_000;
     const store = new MemoryRunOnceStore();

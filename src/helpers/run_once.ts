@@ -33,15 +33,30 @@ export class MemoryRunOnceStore implements RunOnceStore {
 /**
  * Runs an action only when the keyed time stamp of its last run is more than `periodMs` old.
  * Writing a stamp also drops every other stamp older than the period, so the store stays small.
+ * Calls for one key take turns, so two callers at the same moment never both run.
  */
 export class RunOnce {
+  private readonly inFlight = new Map<string, Promise<boolean>>();
+
   constructor(
     private readonly store: RunOnceStore,
     private readonly now: () => number = Date.now,
   ) {}
 
   /** True when the action ran. */
-  async run(key: string, periodMs: number, action: () => void): Promise<boolean> {
+  run(key: string, periodMs: number, action: () => void): Promise<boolean> {
+    const turn = () => this.runNow(key, periodMs, action);
+    const previous = this.inFlight.get(key);
+    const next = previous === undefined ? turn() : previous.then(turn, turn);
+    this.inFlight.set(key, next);
+    const settle = () => {
+      if (this.inFlight.get(key) === next) this.inFlight.delete(key);
+    };
+    next.then(settle, settle);
+    return next;
+  }
+
+  private async runNow(key: string, periodMs: number, action: () => void): Promise<boolean> {
     const storeKey = runOnceKeyPrefix + key;
     const last = Number(await this.store.getString(storeKey));
     const now = this.now();
