@@ -72,9 +72,14 @@ describe('ConversionHelper.numberFormatCurrencyAmount', () => {
     ['en', 12, { identifier: 'EUR' }, { cleanZeros: true }, '12 EUR'],
     ['en', 12, {}, {}, '12.00'],
     ['en', 12, undefined, {}, '12.00'],
+    // Out-of-range decimals from the wire are brought into what the number format takes.
+    ['en', 12, { identifier: 'EUR', decimals: -1 }, {}, '12 EUR'],
+    ['en', 0.5, { decimals: 101 }, {}, /^0\.50{19,99}$/],
   ] as const)('%s %d with %j %j gives %s', (code, value, currency, options, text) => {
     storedLanguage(code);
-    expect(ConversionHelper.numberFormatCurrencyAmount(value, currency, options)).toBe(text);
+    const formatted = ConversionHelper.numberFormatCurrencyAmount(value, currency, options);
+    if (typeof text === 'string') expect(formatted).toBe(text);
+    else expect(formatted).toMatch(text);
   });
 });
 

@@ -214,7 +214,30 @@ function intlLocale(code: string): string {
   return locale;
 }
 
-function formatNumber(value: number, minDigits: number, maxDigits: number): string {
+let mostFractionDigits: number | undefined;
+
+/** Newer runtimes take up to 100 fraction digits, older ones 20. */
+function supportedFractionDigits(): number {
+  if (mostFractionDigits === undefined) {
+    try {
+      new Intl.NumberFormat('en', { minimumFractionDigits: 100 });
+      mostFractionDigits = 100;
+    } catch {
+      mostFractionDigits = 20;
+    }
+  }
+  return mostFractionDigits;
+}
+
+/** Fraction digits as `Intl` takes them: a currency's decimals come from the wire. */
+function fractionDigits(digits: number): number {
+  if (Number.isNaN(digits)) return 0;
+  return Math.min(supportedFractionDigits(), Math.max(0, Math.trunc(digits)));
+}
+
+function formatNumber(value: number, minFractionDigits: number, maxFractionDigits: number): string {
+  const minDigits = fractionDigits(minFractionDigits);
+  const maxDigits = Math.max(minDigits, fractionDigits(maxFractionDigits));
   const locale = intlLocale(ConversionHelper.languageCode);
   const key = `${locale}|${minDigits}|${maxDigits}`;
   let format = numberFormats.get(key);
