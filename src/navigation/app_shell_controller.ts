@@ -9,26 +9,6 @@ export const checkUserIntervalMs = 600_000;
 export const rateAppIntervalMs = 7 * 24 * 3600_000;
 export const rateAppDelayMs = 2000;
 
-/** The at-most-once runs of the shell, one at a time per key so two callers never both run. */
-class SerialRunOnce {
-  private readonly runOnce: RunOnce;
-  private readonly inFlight = new Map<string, Promise<boolean>>();
-
-  constructor(services: Pick<ShellServices, 'runOnceStore' | 'now'>) {
-    this.runOnce = new RunOnce(services.runOnceStore, services.now ?? Date.now);
-  }
-
-  run(key: string, periodMs: number, action: () => void): Promise<boolean> {
-    const previous = this.inFlight.get(key) ?? Promise.resolve(false);
-    const next = previous.then(
-      () => this.runOnce.run(key, periodMs, action),
-      () => this.runOnce.run(key, periodMs, action),
-    );
-    this.inFlight.set(key, next);
-    return next;
-  }
-}
-
 type ShellWork = Pick<
   ShellServices,
   | 'runOnceStore'
@@ -48,11 +28,12 @@ type ShellWork = Pick<
  */
 export class AppShellController {
   private readonly log = Tallyx.withTag('AppShell');
-  private readonly runOnce: SerialRunOnce;
+  // One at a time per key, so two quick resumes never both re-read the user.
+  private readonly runOnce: RunOnce;
   private started = false;
 
   constructor(private readonly services: ShellWork) {
-    this.runOnce = new SerialRunOnce(services);
+    this.runOnce = new RunOnce(services.runOnceStore, services.now ?? Date.now);
   }
 
   /** The start work; runs once however often the shell is mounted. */
