@@ -359,7 +359,7 @@ describe('sensitive data', () => {
       status: 500,
       body: JSON.stringify({
         message: 'declined',
-        pi_payload: { client_secret: 'cs_live_1', amount: 5, card: { cvc: '123' } },
+        pi_payload: { client_secret: 'cs_live_1', amount: 5, card: { cvc: 'cvc-8842-secret' } },
         items: [{ refresh_token: 'rt_1' }],
       }),
     });
@@ -372,7 +372,7 @@ describe('sensitive data', () => {
     };
     await result(() =>
       api().patch('/pay', {
-        data: { pin: '1234', nested: { password: 'pw', keep: 'ok' } },
+        data: { pin: 'pin-4711-secret', nested: { password: 'pw-5190-secret', keep: 'ok' } },
         options,
       }),
     );
@@ -381,10 +381,10 @@ describe('sensitive data', () => {
     const logged = logs.text();
     for (const secret of [
       'cs_live_1',
-      '123',
+      'cvc-8842-secret',
       'rt_1',
-      '1234',
-      'pw',
+      'pin-4711-secret',
+      'pw-5190-secret',
       'secret-token',
       'session-uuid',
     ]) {
