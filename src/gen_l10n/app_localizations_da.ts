@@ -413,718 +413,721 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly userPinValidationOldPasscodeIncorrect = 'Den gamle adgangskode er forkert';
   readonly userPinValidationPasscodeNotMatching = 'Adgangskoderne er ikke ens';
   readonly userPinValidationWrongPasscodeEntered = 'Forkert adgangskode indtastet';
-  readonly chargePointCardGroupTitle = 'Charge points at this location';
-  readonly mapActiveChargesChargeSessions = 'Charge sessions';
-  readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
-  readonly mapListTitle = 'Charge points nearby';
-  readonly mapLocationOverlayBody = 'Use the map to find an available charge point close to you';
-  readonly mapLocationOverlayTitle = 'See nearby charge points';
-  readonly mapLocationPermissionButtonOpenSettings = 'Open settings';
-  readonly mapLocationPermissionDisabledMessage = "Location is disabled in your phone's settings.";
-  readonly mapNoResults = 'No charge points found in this area.';
+  readonly chargePointCardGroupTitle = 'Ladestandere på denne placering';
+  readonly mapActiveChargesChargeSessions = 'Opladninger';
+  readonly mapFilterChargersNotMatchingFilter = 'Ladestandere, der ikke matcher filteret';
+  readonly mapListTitle = 'Ladestandere i nærheden';
+  readonly mapLocationOverlayBody = 'Brug kortet til at finde en ledig ladestander tæt på dig';
+  readonly mapLocationOverlayTitle = 'Se ladestandere i nærheden';
+  readonly mapLocationPermissionButtonOpenSettings = 'Åbn indstillinger';
+  readonly mapLocationPermissionDisabledMessage =
+    'Placering er slået fra i din telefons indstillinger.';
+  readonly mapNoResults = 'Ingen ladestandere fundet i dette område.';
   readonly mapNoResultsFilterOn =
-    'No charge points found in this area. Change your filter for more charge points';
+    'Ingen ladestandere fundet i dette område. Ændr dit filter for at se flere ladestandere';
   readonly mapPermissionDeniedChangeAppSettingsBody =
-    'For the best experience, we need permission to access your location. Please open the permission settings for Zolvo in your phone system and grant permission for location when the app is open';
-  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Location permission';
-  readonly mapSearchArea = 'Search this area';
-  readonly mapSearchPageHint = 'Address 10, City, Postcode';
-  readonly mapSearchPageNoResultsSubtitle = 'Try searching for another address or place.';
-  readonly mapSearchPageNoResultsTitle = 'No results found';
-  readonly mapSearchbar = 'Where are you going?';
-  readonly filterMapChargePointAvailability = 'Charge point availability';
-  readonly filterMapConnectorType = 'Connector type';
-  readonly filterMapFilterByPassiveSubText = 'Can be activated with charge keys';
-  readonly filterMapFilterByQueue = 'Queue';
-  readonly filterMapFilterByReservable = 'Only reservable';
-  readonly filterMapFilterByWithCable = 'Only with cable';
-  readonly filterMapFilterByWithChargeKeys = 'Only with charge keys';
-  readonly filterMapReset = 'Reset';
-  readonly mapFilterCheckboxFast = 'Fast';
-  readonly mapFilterCheckboxSlow = 'Slow';
-  readonly mapFilterCheckboxUltrafast = 'Ultra Fast';
-  readonly mapFilterChooseVehicle = 'Choose car';
-  readonly mapFilterDontFilterByVehicle = "Don't filter by car";
+    'For den bedste oplevelse har vi brug for adgang til din placering. Åbn indstillingerne for tilladelser til Zolvo i din telefon, og giv adgang til placering, når appen er åben';
+  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Adgang til placering';
+  readonly mapSearchArea = 'Søg i dette område';
+  readonly mapSearchPageHint = 'Adresse 10, By, Postnummer';
+  readonly mapSearchPageNoResultsSubtitle =
+    'Prøv at søge efter en anden adresse eller et andet sted.';
+  readonly mapSearchPageNoResultsTitle = 'Ingen resultater fundet';
+  readonly mapSearchbar = 'Hvor skal du hen?';
+  readonly filterMapChargePointAvailability = 'Ladestanderens tilgængelighed';
+  readonly filterMapConnectorType = 'Stiktype';
+  readonly filterMapFilterByPassiveSubText = 'Kan aktiveres med ladebrikker';
+  readonly filterMapFilterByQueue = 'Kø';
+  readonly filterMapFilterByReservable = 'Kun dem, der kan reserveres';
+  readonly filterMapFilterByWithCable = 'Kun med kabel';
+  readonly filterMapFilterByWithChargeKeys = 'Kun med ladebrikker';
+  readonly filterMapReset = 'Nulstil';
+  readonly mapFilterCheckboxFast = 'Hurtig';
+  readonly mapFilterCheckboxSlow = 'Langsom';
+  readonly mapFilterCheckboxUltrafast = 'Ultrahurtig';
+  readonly mapFilterChooseVehicle = 'Vælg bil';
+  readonly mapFilterDontFilterByVehicle = 'Filtrér ikke efter bil';
   readonly mapFilterFairPriceSubtitle =
-    'Only show charge points where the price is defined as fair based on market data';
-  readonly mapFilterFairPriceTitle = 'Fair price';
-  readonly mapFilterTitle = 'Filter map';
-  readonly mapFilterToggleMaxprice = 'Maximum kWh price';
-  readonly filterByOperatorEmptyStateText = 'We could not find any matching results';
-  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operators in';
-  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams you are member of';
-  readonly filterMapFilterByOperatorsClearAll = 'Clear all';
-  readonly filterMapFilterByOperatorsOnlyShow = 'Only show';
-  readonly filterMapFilterByOperatorsOperators = 'Operators';
-  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
-  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
-  readonly filterMapShowingAllOperators = 'Showing all operators';
-  readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
+    'Vis kun ladestandere, hvor prisen er vurderet som fair ud fra markedsdata';
+  readonly mapFilterFairPriceTitle = 'Fair pris';
+  readonly mapFilterTitle = 'Filtrér kort';
+  readonly mapFilterToggleMaxprice = 'Maksimal kWh-pris';
+  readonly filterByOperatorEmptyStateText = 'Vi kunne ikke finde nogen matchende resultater';
+  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operatører i';
+  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams, du er medlem af';
+  readonly filterMapFilterByOperatorsClearAll = 'Ryd alle';
+  readonly filterMapFilterByOperatorsOnlyShow = 'Vis kun';
+  readonly filterMapFilterByOperatorsOperators = 'Operatører';
+  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filtrér efter operatør';
+  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Søger efter operatører i';
+  readonly filterMapShowingAllOperators = 'Viser alle operatører';
+  readonly negativeBalanceBannerRefillWallet = 'Fyld Wallet op';
   readonly negativeBalanceBannerSecondPart =
-    ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';
-  readonly negativeBalanceBannerTextFirstPart = 'Your ';
+    ' Wallet-saldoen er negativ. Opladning er spærret, indtil det negative beløb er dækket.';
+  readonly negativeBalanceBannerTextFirstPart = 'Jeres ';
   readonly negativeBalanceFutureBannerTextSecondPart =
-    'Wallet balance is negative. Charging will be locked in ';
+    'Wallet-saldoen er negativ. Opladning bliver spærret om ';
   readonly negativeBalanceFutureBannerTextThirdPart =
-    ' if the negative amount is not restored to a positive balance. You can enable auto refill to avoid this happening in the future.';
+    ' hvis det negative beløb ikke bringes tilbage til en positiv saldo. Du kan slå automatisk opfyldning til for at undgå, at det sker fremover.';
   readonly scanStickerMapBottomSheetDesc =
-    'Scan the QR code or the NFC tag on the charge point to access it and start charging.';
-  readonly scanStickerPageCameraMessage = 'Scan the QR sticker';
-  readonly scanStickerPageGoToChargePoint = 'Go to charge point';
-  readonly scanStickerPageNfcHint = 'Place the sticker on the back of your phone';
-  readonly scanStickerPageScanNfcButton = 'Scan with NFC';
-  readonly scanStickerPageTitle = 'Scan Zolvo sticker';
-  readonly scanStickerPageTurnOnNfc = 'Turn on NFC';
+    'Scan QR-koden eller NFC-tagget på ladestanderen for at få adgang til den og starte opladningen.';
+  readonly scanStickerPageCameraMessage = 'Scan QR-klistermærket';
+  readonly scanStickerPageGoToChargePoint = 'Gå til ladestander';
+  readonly scanStickerPageNfcHint = 'Hold klistermærket mod bagsiden af din telefon';
+  readonly scanStickerPageScanNfcButton = 'Scan med NFC';
+  readonly scanStickerPageTitle = 'Scan Zolvo-klistermærke';
+  readonly scanStickerPageTurnOnNfc = 'Slå NFC til';
   readonly scanStickerPageTurnOnNfcMessage =
-    "Enable NFC in your device's settings to let it communicate with the chip in the sticker.";
-  readonly scanStickerPageWasScanned = 'Sticker was scanned';
-  readonly chargePointOrderASticker = 'Order a sticker';
-  readonly chargePointPairASticker = 'Pair a sticker';
-  readonly chargePointPairStickerButtonConfirm = 'Pair to charge point';
+    'Slå NFC til i din enheds indstillinger, så den kan kommunikere med chippen i klistermærket.';
+  readonly scanStickerPageWasScanned = 'Klistermærket blev scannet';
+  readonly chargePointOrderASticker = 'Bestil et klistermærke';
+  readonly chargePointPairASticker = 'Tilknyt et klistermærke';
+  readonly chargePointPairStickerButtonConfirm = 'Tilknyt til ladestander';
   readonly chargePointPairStickerChoiceDesc =
-    'Have your sticker ready and choose how you want to pair it.';
+    'Hav dit klistermærke klar, og vælg, hvordan du vil tilknytte det.';
   readonly chargePointPairStickerDesc =
-    'Pair a sticker to the charge point to help other users access the charge point easily by scanning the sticker.';
-  readonly chargePointPairStickerPicture = 'Take a picture of QR';
-  readonly chargePointPairStickerTitle = 'Pair Sticker';
-  readonly chargePointPairedStickerSnackbarMessage = 'Your Sticker is now paired';
-  readonly chargePointPairedStickers = 'Paired stickers';
+    'Tilknyt et klistermærke til ladestanderen, så andre brugere nemt kan få adgang til den ved at scanne klistermærket.';
+  readonly chargePointPairStickerPicture = 'Tag et billede af QR-koden';
+  readonly chargePointPairStickerTitle = 'Tilknyt klistermærke';
+  readonly chargePointPairedStickerSnackbarMessage = 'Dit klistermærke er nu tilknyttet';
+  readonly chargePointPairedStickers = 'Tilknyttede klistermærker';
   readonly chargePointPairedStickersNotFound =
-    "This charge point doesn't have any paired stickers yet.";
-  readonly chargePointStickerDeleted = 'Your sticker was deleted';
-  readonly chargePointStickerNotRecognised = 'We do not recognize this as a valid sticker';
-  readonly chargePointCreateAcDcType = 'Type';
-  readonly chargePointCreateAddChargePoint = 'Add charge point';
-  readonly chargePointCreateAddedSuccess = 'Great, your charge point has been added';
-  readonly chargePointCreateAddressNotFound = 'The address cannot be empty';
-  readonly chargePointCreateBrandModel = "Brand and model*'";
-  readonly chargePointCreateChangeCTA = 'Change';
-  readonly chargePointCreateChargerEffect = 'Charge point effect';
-  readonly chargePointCreateChooseBrand = 'Choose brand';
-  readonly chargePointCreateChooseModel = 'Choose model';
-  readonly chargePointCreateChooseType = 'Choose type';
-  readonly chargePointCreateConnectZolvoNow = 'Connect now';
-  readonly chargePointCreateConnectNow = 'Would you like to connect it?';
-  readonly chargePointCreateConnectorRequired = 'Please select at least one supported connector.';
+    'Denne ladestander har endnu ingen tilknyttede klistermærker.';
+  readonly chargePointStickerDeleted = 'Dit klistermærke blev slettet';
+  readonly chargePointStickerNotRecognised = 'Vi genkender ikke dette som et gyldigt klistermærke';
+  readonly chargePointCreateAcDcType = 'Strømtype';
+  readonly chargePointCreateAddChargePoint = 'Tilføj ladestander';
+  readonly chargePointCreateAddedSuccess = 'Super, din ladestander er tilføjet';
+  readonly chargePointCreateAddressNotFound = 'Adressen må ikke være tom';
+  readonly chargePointCreateBrandModel = "Mærke og model*'";
+  readonly chargePointCreateChangeCTA = 'Skift';
+  readonly chargePointCreateChargerEffect = 'Ladestanderens effekt';
+  readonly chargePointCreateChooseBrand = 'Vælg mærke';
+  readonly chargePointCreateChooseModel = 'Vælg model';
+  readonly chargePointCreateChooseType = 'Vælg type';
+  readonly chargePointCreateConnectZolvoNow = 'Forbind nu';
+  readonly chargePointCreateConnectNow = 'Vil du forbinde den?';
+  readonly chargePointCreateConnectorRequired = 'Vælg mindst 1 understøttet stik.';
   readonly chargePointCreateCoreDataHint =
-    'These details will be visible for the people you invite to use your charge point.';
+    'Disse oplysninger bliver synlige for de personer, du inviterer til at bruge din ladestander.';
   readonly chargePointCreateEffectHint =
-    'Usually, home chargers use AC, between 6-22 kW. Fast chargers use DC, normally at 100+ kW.';
-  readonly chargePointCreateEnableInstantStart = 'Enable AutoStart';
-  readonly chargePointCreateFillDetails = 'Fill in the details';
-  readonly chargePointCreateLocationNotInList = 'Is the location not on the list?';
-  readonly chargePointCreateMaxEffectSuggestion = 'Maximum charging effect, e.g. 5.0';
-  readonly chargePointCreateModelDefault = '(model default)';
+    'Hjemmeladere bruger normalt AC, mellem 6-22 kW. Hurtigladere bruger DC, normalt 100+ kW.';
+  readonly chargePointCreateEnableInstantStart = 'Slå AutoStart til';
+  readonly chargePointCreateFillDetails = 'Udfyld oplysningerne';
+  readonly chargePointCreateLocationNotInList = 'Er placeringen ikke på listen?';
+  readonly chargePointCreateMaxEffectSuggestion = 'Maksimal ladeeffekt, f.eks. 5.0';
+  readonly chargePointCreateModelDefault = '(modellens standard)';
   readonly chargePointCreateZolvoConnectHint =
-    'To control your charge point with Zolvo you need to connect it. Once connected, members you invite to your Team can use it. You can also make it available for public use to earn money. Some connections require help from a professional installer.';
-  readonly chargePointCreateNameExample = "John's Charge point #1";
-  readonly chargePointCreateNoAddressFound = 'No address was found.';
-  readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
-  readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
+    'For at styre din ladestander med Zolvo skal du forbinde den. Når den er forbundet, kan de medlemmer, du inviterer til dit Team, bruge den. Du kan også gøre den offentlig for at tjene penge. Nogle forbindelser kræver hjælp fra en autoriseret installatør.';
+  readonly chargePointCreateNameExample = 'Johns ladestander #1';
+  readonly chargePointCreateNoAddressFound = 'Der blev ikke fundet nogen adresse.';
+  readonly chargePointCreateSetMaxCTA = 'Angiv den maksimale effekt i kW.';
+  readonly chargePointCreateTellUsAbout = 'Fortæl os om din ladestander';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for something else, or add the location manually.';
-  readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
-  readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
-  readonly chargePointCreateWhatName = 'What should the charge point be named?';
-  readonly chargePointCreateWillAddToTeam = 'The charge point will be added to the Team';
-  readonly chargePointCreateWillAddToYourTeam = 'The charge point will be added to your';
-  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personal Team';
-  readonly createChargePointWhichConnector = 'Which connectors are supported?';
-  readonly chargePointDetailsRefreshButton = 'Refresh';
-  readonly chargePointDetailsStateBusyPickupEstimate = 'The car is set to be picked up at around';
-  readonly chargePointDetailsStateBusyTitle = 'This charge point is currently in use.';
-  readonly chargePointDetailsStateDisconnected = 'This charge point is offline';
+    'Prøv at søge efter noget andet, eller tilføj placeringen manuelt.';
+  readonly chargePointCreateTrySomethingElse = 'Prøv at søge efter noget andet.';
+  readonly chargePointCreateTypeBrandModel = 'Skriv navnet på mærke og model';
+  readonly chargePointCreateWhatName = 'Hvad skal ladestanderen hedde?';
+  readonly chargePointCreateWillAddToTeam = 'Ladestanderen bliver tilføjet til Teamet';
+  readonly chargePointCreateWillAddToYourTeam = 'Ladestanderen bliver tilføjet til dit';
+  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personlige Team';
+  readonly createChargePointWhichConnector = 'Hvilke stik understøttes?';
+  readonly chargePointDetailsRefreshButton = 'Opdater';
+  readonly chargePointDetailsStateBusyPickupEstimate = 'Bilen skal efter planen hentes omkring';
+  readonly chargePointDetailsStateBusyTitle = 'Denne ladestander er i brug lige nu.';
+  readonly chargePointDetailsStateDisconnected = 'Denne ladestander er offline';
   readonly chargePointDetailsStateMaintenanceTitle =
-    'This charge point is currently undergoing maintenance.';
+    'Denne ladestander er under vedligeholdelse lige nu.';
   readonly cpdsDisconnectedAdminOrOwner =
-    "This Charge Point is disconnected. Zolvo's services can only work with a strong and stable internet connection.";
-  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Go to Help Center article';
+    'Denne ladestander er afbrudt. Zolvos tjenester virker kun med en stærk og stabil internetforbindelse.';
+  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Gå til artikel i Hjælpecenteret';
   readonly cpdsDisconnectedAdminOrOwnerWL =
-    'This Charge Point is disconnected. Try the following on the charge point: restart, test internet connection, check configuration.';
-  readonly chargeAuthTokenLabel = 'Charge key';
-  readonly chargePointDetailsCableAvailable = 'Cable available';
-  readonly chargePointDetailsMoreButtonChat = 'Chat with owner';
-  readonly chargePointDetailsMoreButtonCpId = 'Charger ID';
-  readonly chargePointDetailsMoreButtonFavorite = 'Add to favorite';
-  readonly chargePointDetailsMoreButtonMaps = 'Direction in Maps';
-  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer Preferences';
-  readonly chargePointDetailsMoreButtonUnfavorite = 'Remove favorite';
-  readonly chargePointDetailsChatOwnerLoadingChat = 'Loading chat...';
-  readonly chargePointDetailsChatOwnerMessage = 'Message';
-  readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
-  readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
+    'Denne ladestander er afbrudt. Prøv følgende på ladestanderen: genstart, test internetforbindelsen, tjek konfigurationen.';
+  readonly chargeAuthTokenLabel = 'Ladebrik';
+  readonly chargePointDetailsCableAvailable = 'Kabel til rådighed';
+  readonly chargePointDetailsMoreButtonChat = 'Chat med ejeren';
+  readonly chargePointDetailsMoreButtonCpId = 'Lader-ID';
+  readonly chargePointDetailsMoreButtonFavorite = 'Tilføj til favoritter';
+  readonly chargePointDetailsMoreButtonMaps = 'Rutevejledning i Kort';
+  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer-præferencer';
+  readonly chargePointDetailsMoreButtonUnfavorite = 'Fjern favorit';
+  readonly chargePointDetailsChatOwnerLoadingChat = 'Indlæser chat...';
+  readonly chargePointDetailsChatOwnerMessage = 'Besked';
+  readonly chargePointDetailsChatOwnerNoChatTitle = 'Ingen chattitel...';
+  readonly chargePointDetailsChatOwnerRequestPending = 'Chatanmodningen afventer.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'I want to be contacted about this issue by the support team.';
-  readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
+    'Jeg vil gerne kontaktes af supportteamet om dette problem.';
+  readonly chargePointDetailsReportChargerDescribeIssue = 'Beskriv problemet';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
-    'Required if you want to be contacted by support';
+    'Påkrævet, hvis du vil kontaktes af support';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'Add screenshots or photos so we can help you better. (optional)';
-  readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Submit report';
-  readonly chargePointDetailsRequiredFieldText = 'Required';
-  readonly chargePointDetailsScheduleTab = 'Schedule';
+    'Tilføj skærmbilleder eller fotos, så vi bedre kan hjælpe dig. (valgfrit)';
+  readonly chargePointDetailsReportChargerSelectReason = 'Vælg årsag';
+  readonly chargePointDetailsReportChargerSend = 'Send rapport';
+  readonly chargePointDetailsRequiredFieldText = 'Påkrævet';
+  readonly chargePointDetailsScheduleTab = 'Planlæg';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
-    'Or continue charging with no car.';
+    'Eller fortsæt opladningen uden bil.';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextTop =
-    'Add a car to enable more charge settings and map filter options.';
-  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Do not specify';
-  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Select car** (optional)';
-  readonly chargePointDetailsVehicleSelectorTitle = 'Car';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fixed amount';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = "You can't charge 0 kWh";
-  readonly chargePointDetailsChargeAmountDrawerApprox = 'Approx.';
-  readonly chargePointDetailsChargeAmountDrawerBattery = 'Battery now and target';
-  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Continuous charging';
+    'Tilføj en bil for at få flere ladeindstillinger og kortfiltre.';
+  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Angiv ikke';
+  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Vælg bil** (valgfrit)';
+  readonly chargePointDetailsVehicleSelectorTitle = 'Bil';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fast mængde';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = 'Du kan ikke lade 0 kWh';
+  readonly chargePointDetailsChargeAmountDrawerApprox = 'Ca.';
+  readonly chargePointDetailsChargeAmountDrawerBattery = 'Batteri nu og mål';
+  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Løbende opladning';
   readonly chargePointDetailsChargeAmountDrawerPercentageAddVehicleDesc =
-    'To use percentage based charging we need to know the size of your car battery. Add your car to enable this feature.';
+    'For at lade efter procent skal vi kende størrelsen på din bils batteri. Tilføj din bil for at slå denne funktion til.';
   readonly chargePointDetailsChargeAmountDrawerSnackbarBatteryMessage =
-    'You need to select a car before adjusting battery percentage settings.';
-  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Select car';
-  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentage';
+    'Du skal vælge en bil, før du kan justere batteriprocenten.';
+  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Vælg bil';
+  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Procent';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
-    'In order to charge based on percentages, you need to add or select your car.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Select end time';
-  readonly chargePointDetailsSelectScheduledStart = 'Select start time';
-  readonly chargePointDetailsSelectScheduledStop = 'Stop time';
-  readonly chargePointDetailsSelectStartDrawerBodyText = 'When do you want the charge to start?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Delayed start';
+    'For at lade efter procent skal du tilføje eller vælge din bil.';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Vælg sluttidspunkt';
+  readonly chargePointDetailsSelectScheduledStart = 'Vælg starttidspunkt';
+  readonly chargePointDetailsSelectScheduledStop = 'Stoptidspunkt';
+  readonly chargePointDetailsSelectStartDrawerBodyText = 'Hvornår skal opladningen starte?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Udskudt start';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayedDesc =
-    'Specify a time from when DozizAzizer may start.\n\nIf delayed start is off, charging can happen between now and the end time.';
+    'Angiv et tidspunkt, hvorfra DozizAzizer må starte.\n\nHvis udskudt start er slået fra, kan opladningen ske mellem nu og sluttidspunktet.';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerEndTimeDesc =
-    'When do you want the charge to be completed?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schedule';
-  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'End time';
-  readonly chargePointDetailsTimeSelectorAt = 'at';
-  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Delayed start';
+    'Hvornår skal opladningen være færdig?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Tidsplan';
+  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Sluttidspunkt';
+  readonly chargePointDetailsTimeSelectorAt = 'kl.';
+  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Udskudt start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Select when you want to pick up your car.';
+    'Vælg, hvornår du vil hente din bil.';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
-    'You cannot choose an end time which is before the start time';
+    'Du kan ikke vælge et sluttidspunkt, der ligger før starttidspunktet';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =
-    'You cannot choose a pickup time in the past.';
+    'Du kan ikke vælge et afhentningstidspunkt i fortiden.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerEndInPastMessage =
-    'You cannot choose an end time in the past.';
+    'Du kan ikke vælge et sluttidspunkt i fortiden.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerStartInPastMessage =
-    'You cannot choose a start time in the past.';
-  readonly chargePointDetailsTimeToday = 'Today';
-  readonly chargePointDetailsTimeTomorrow = 'Tomorrow';
-  readonly cpdsSettingsPickupTimeNotSet = 'Not set';
+    'Du kan ikke vælge et starttidspunkt i fortiden.';
+  readonly chargePointDetailsTimeToday = 'I dag';
+  readonly chargePointDetailsTimeTomorrow = 'I morgen';
+  readonly cpdsSettingsPickupTimeNotSet = 'Ikke angivet';
   readonly chargePointPeakHourDelayedByPopupBody =
-    'The UK Smart Charge regulation would like us to help ease the grid workload by adding a randomised delay to your charge session. You can still Charge now if you are in a hurry, or join us to help ease the grid with a brief delay.';
-  readonly chargePointPeakHourDelayedByPopupCTA = 'Understood';
-  readonly chargePointPeakHourDelayedByPopupTitle = 'Delayed by UK regulation';
+    'Den britiske Smart Charge-regulering beder os om at hjælpe med at aflaste elnettet ved at tilføje en tilfældig forsinkelse til din opladning. Du kan stadig vælge Lad nu, hvis du har travlt, eller hjælpe os med at aflaste elnettet med en kort forsinkelse.';
+  readonly chargePointPeakHourDelayedByPopupCTA = 'Forstået';
+  readonly chargePointPeakHourDelayedByPopupTitle = 'Forsinket af britisk regulering';
   readonly chargePointPeakHourPopupDescriptionAfter =
-    'If you still need to charge you can ignore the peak hour restriction.';
+    'Hvis du stadig har brug for at lade, kan du se bort fra spidsbelastningsbegrænsningen.';
   readonly chargePointPeakHourPopupDescriptionBefore =
-    "You are trying to start a charge during peak hours. This charger doesn't allow peak hour charging:";
-  readonly chargePointPeakHourPopupEndTimeWithin = 'End time is within peak hours';
-  readonly chargePointPeakHourPopupIgnoreButton = 'Ignore peak hour';
+    'Du prøver at starte en opladning i spidsbelastningstiden. Denne lader tillader ikke opladning i spidsbelastningstiden:';
+  readonly chargePointPeakHourPopupEndTimeWithin = 'Sluttidspunktet ligger i spidsbelastningstiden';
+  readonly chargePointPeakHourPopupIgnoreButton = 'Se bort fra spidsbelastning';
   readonly chargePointPeakHourPopupOverlapping =
-    'Your planned charge is overlapping peak hour periods:';
-  readonly chargePointPeakHourPopupTitle = 'Ignore peak hour?';
-  readonly chargePointPeakHourStartTimeWithin = 'Start time is within peak hours';
-  readonly chargePointPeakHourStatus = 'Peak hour';
+    'Din planlagte opladning overlapper perioder med spidsbelastning:';
+  readonly chargePointPeakHourPopupTitle = 'Se bort fra spidsbelastning?';
+  readonly chargePointPeakHourStartTimeWithin = 'Starttidspunktet ligger i spidsbelastningstiden';
+  readonly chargePointPeakHourStatus = 'Spidsbelastning';
   readonly chargePointPeakHourSwitchDescriptionBefore =
-    'When toggle is OFF charging will not be possible in peak hours:';
-  readonly chargePointPeakHourSwitchTitle = 'Allow charging in peak hours';
-  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Choose card or Google Pay';
-  readonly chargePointDetailsStartChargeSliderDeposit = 'Refill the Wallet';
-  readonly chargePointDetailsStartChargeSliderInsufficient = 'Insufficient funds';
-  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Choose a different payment method';
-  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Select a car';
-  readonly chargePointDetailsStartChargeSliderUseKwh = 'or charge using kWh.';
-  readonly cpdsButtonChooseSettings = 'Choose settings';
-  readonly cpdsButtonGoToPayment = 'Go to payment';
-  readonly cpdsButtonSwipeToStart = 'Slide to start';
+    'Når knappen er slået FRA, er opladning ikke mulig i spidsbelastningstiden:';
+  readonly chargePointPeakHourSwitchTitle = 'Tillad opladning i spidsbelastningstiden';
+  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Vælg kort eller Google Pay';
+  readonly chargePointDetailsStartChargeSliderDeposit = 'Fyld Wallet op';
+  readonly chargePointDetailsStartChargeSliderInsufficient = 'Ikke nok midler';
+  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Vælg en anden betalingsmetode';
+  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Vælg en bil';
+  readonly chargePointDetailsStartChargeSliderUseKwh = 'eller lad efter kWh.';
+  readonly cpdsButtonChooseSettings = 'Vælg indstillinger';
+  readonly cpdsButtonGoToPayment = 'Gå til betaling';
+  readonly cpdsButtonSwipeToStart = 'Swipe for at starte';
   readonly chargePointStartReasonFailedToStart =
-    'The charge point failed to start. Please try again or contact the support.';
+    'Ladestanderen kunne ikke starte. Prøv igen, eller kontakt support.';
   readonly chargePointStartReasonFailedToStop =
-    'The charge point failed to stop. Please try again or contact the support.';
+    'Ladestanderen kunne ikke stoppe. Prøv igen, eller kontakt support.';
   readonly chargePointStartReasonNoFunds =
-    "Your personal Wallet doesn't have enough funds. Please deposit or select direct payment.";
+    'Din personlige Wallet har ikke nok midler. Indbetal penge, eller vælg direkte betaling.';
   readonly chargePointStartReasonNoPaymentOption =
-    'No payment options available. Add a payment method in your Wallet.';
-  readonly chargePointStartReasonNoVehicleSelected = 'Please select your car.';
+    'Ingen betalingsmuligheder tilgængelige. Tilføj en betalingsmetode i din Wallet.';
+  readonly chargePointStartReasonNoVehicleSelected = 'Vælg din bil.';
   readonly chargePointStartReasonSelectPaymentSource =
-    'Select your payment source in order to use direct payment.';
+    'Vælg din betalingskilde for at bruge direkte betaling.';
   readonly chargePointStartReasonSelectVehicleAndKwh =
-    'Selecting a car and kWh limit is necessary for DozizAzizer';
+    'Det er nødvendigt at vælge en bil og en kWh-grænse for DozizAzizer';
   readonly chargePointStartReasonSetKwhLimit =
-    'It was not possible to calculate amount of kWh to charge. Please select a kWh limit.';
+    'Det var ikke muligt at beregne, hvor mange kWh der skal lades. Vælg en kWh-grænse.';
   readonly chargePointStartReasonSetVehicleBatteryTarget =
-    'It was not possible to calculate amount of kWh to charge. Please select a car and set battery target percentage.';
-  readonly chargePointStartReasonUnavailable = 'This charge point is currently unavailable.';
-  readonly chargePointDetailsPaymentDrawerNoCost = 'You can charge at no cost.';
-  readonly chargePointDetailsPaymentDrawerPayWith = 'Pay with';
-  readonly chargePointDetailsPaymentMethodCard = 'Pay with card';
-  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsored by';
-  readonly chargePointStartPaymentAccepted = 'Payment accepted';
+    'Det var ikke muligt at beregne, hvor mange kWh der skal lades. Vælg en bil, og angiv batteriets målprocent.';
+  readonly chargePointStartReasonUnavailable = 'Denne ladestander er ikke tilgængelig lige nu.';
+  readonly chargePointDetailsPaymentDrawerNoCost = 'Du kan lade uden omkostninger.';
+  readonly chargePointDetailsPaymentDrawerPayWith = 'Betal med';
+  readonly chargePointDetailsPaymentMethodCard = 'Betal med kort';
+  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsoreret af';
+  readonly chargePointStartPaymentAccepted = 'Betaling godkendt';
   readonly chargePointStartPaymentAcceptedMessage =
-    'The payment has been reserved for processing when charging is complete.';
-  readonly cpdsSponsoredChargeDescription = 'The charging cost will be compensated.';
-  readonly paymentWalletFundsInsufficient = 'Insufficient';
-  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'A fixed fee of';
-  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'of charging.';
-  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'will be applied after';
-  readonly cpdsPaymentFixedFeeChargingTitle = 'Fixed charging fee';
+    'Betalingen er reserveret og bliver behandlet, når opladningen er færdig.';
+  readonly cpdsSponsoredChargeDescription = 'Ladeomkostningen bliver kompenseret.';
+  readonly paymentWalletFundsInsufficient = 'Ikke nok';
+  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'Et fast gebyr på';
+  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'opladning.';
+  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'bliver opkrævet efter';
+  readonly cpdsPaymentFixedFeeChargingTitle = 'Fast ladegebyr';
   readonly cpdsPaymentFixedFeeStartingBodyPartTwo =
-    'will be applied to the charge session when starting a charge.';
-  readonly cpdsPaymentFixedFeeStartingTitle = 'Fixed starting fee';
+    'bliver opkrævet for opladningen, når den startes.';
+  readonly cpdsPaymentFixedFeeStartingTitle = 'Fast startgebyr';
   readonly cpdsPaymentIdleFeeFullyChargedDescription =
-    'Will be applied [TIME_AMOUNT] after charging ends.';
-  readonly cpdsPaymentMinteFeeChargingTitle = 'Minute fee';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', the fee is waived.';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'An idle fee of';
+    'Opkræves [TIME_AMOUNT] efter endt opladning.';
+  readonly cpdsPaymentMinteFeeChargingTitle = 'Minutgebyr';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', frafaldes gebyret.';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'Et parkeringsgebyr på';
   readonly cpdsPaymentMinuteFeeAfterChargingBodyPartThree =
-    ' after done charging if the car remains connected to the charge point.\n\nIf the car is disconnected and moved within';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'will be applied';
-  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Idle fee after fully charged';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'A fee of';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'of charging until you unplug your cable.';
+    ' efter endt opladning, hvis bilen stadig er tilsluttet ladestanderen.\n\nHvis bilen frakobles og flyttes inden for';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'bliver opkrævet';
+  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Parkeringsgebyr efter fuld opladning';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'Et gebyr på';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'opladning, indtil du tager kablet ud.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartThreeUntilFullyCharged =
-    'of charging until your car is done charging.';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'will be charged after';
+    'opladning, indtil din bil er færdig med at lade.';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'bliver opkrævet efter';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilFullyCharged =
-    'will be applied until your car is done charging.';
+    'bliver opkrævet, indtil din bil er færdig med at lade.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilUnplugged =
-    'will be applied until you unplug your cable.';
-  readonly chargePointDetailsAdditionalFeesTitle = 'Additional fees';
-  readonly chargePointDetailsChargeNoCost = 'No cost';
-  readonly cpdsPaymentDynamicPriceForecastTitle = 'Dynamic price forecast';
+    'bliver opkrævet, indtil du tager kablet ud.';
+  readonly chargePointDetailsAdditionalFeesTitle = 'Ekstra gebyrer';
+  readonly chargePointDetailsChargeNoCost = 'Ingen omkostning';
+  readonly cpdsPaymentDynamicPriceForecastTitle = 'Prognose for dynamisk pris';
   readonly cpdsPaymentEstimatedPriceDrawerDescriptionMarkDown =
-    "The estimated price is what we expect your charge to cost. It's calculated based on your charging amount and how fast your battery can be charged.\n\nIf additional fees apply to the charge point, your pickup time might affect the estimated price as well.";
+    'Den anslåede pris er det, vi forventer, at din opladning kommer til at koste. Den beregnes ud fra din lademængde, og hvor hurtigt dit batteri kan lades.\n\nHvis der gælder ekstra gebyrer på ladestanderen, kan dit afhentningstidspunkt også påvirke den anslåede pris.';
   readonly cpdsPaymentKwhAmountDescription =
-    'Your charging session will stop when the specified charge amount is reached.  \n\nYou will never pay for more than what you actually charge.';
-  readonly cpdsPaymentOperatedByLabel = 'Operated and priced by';
+    'Din opladning stopper, når den angivne lademængde er nået.\n\nDu betaler aldrig for mere, end du faktisk lader.';
+  readonly cpdsPaymentOperatedByLabel = 'Drives og prissættes af';
   readonly cpdsPaymentPriceTypeDrawerBodyDynamicPrice =
-    'Your charging price is adjusted every hour, meaning that it can be one price in the first hour and another price in the next hour, and so forth.';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'This charge point has a';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'set by';
+    'Din ladepris justeres hver time, så den kan være én pris i den første time og en anden pris i den næste time og så videre.';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'Denne ladestander har en';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'fastsat af';
   readonly cpdsPaymentReservationDialogBody =
-    "We will temporarily reserve an amount to make sure the cost of charging is always covered. The reserved amount is based on car data and charging settings.\n\nBut don't worry! You will never pay for more than you actually charge.";
-  readonly cpdsPaymentReservationLabel = 'We will reserve';
-  readonly cpdsPaymentSponsoredCharge = 'Sponsored charge';
+    'Vi reserverer midlertidigt et beløb for at sikre, at ladeomkostningen altid er dækket. Det reserverede beløb er baseret på bildata og ladeindstillinger.\n\nMen bare rolig! Du betaler aldrig for mere, end du faktisk lader.';
+  readonly cpdsPaymentReservationLabel = 'Vi reserverer';
+  readonly cpdsPaymentSponsoredCharge = 'Sponsoreret opladning';
   readonly cpdsPaymentSponsoredChargeDrawerDescription =
-    'The cost of this charge is covered by [COMPANY_NAME].\r\n\r\nA set reimbursement amount per kWh will be transferred to your personal wallet after every charge.';
-  readonly cpdsPaymentSponsoredChargeMonthly = 'Monthly Reimbursement';
+    'Omkostningen ved denne opladning dækkes af [COMPANY_NAME].\n\nEt fast refusionsbeløb pr. kWh bliver overført til din personlige Wallet efter hver opladning.';
+  readonly cpdsPaymentSponsoredChargeMonthly = 'Månedlig refusion';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
-    'You will be reimbursed once a month for every kWh charged via Sponsored Wallet. See your entry in the transaction list. Strømstøtte has been deducted from your reimbursement price.';
+    'Du får refunderet én gang om måneden for hver kWh, der er ladet via en sponsoreret Wallet. Se din post i transaktionslisten. Strømstøtte er trukket fra din refusionspris.';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
-    return discountText + ' applied by ' + operatorName;
+    return discountText + ' givet af ' + operatorName + '.';
   }
   paymentScreenFeesListLabelTitle(count: number): string {
-    return int(count) + ' additional fees';
+    return int(count) + ' ekstra gebyrer';
   }
   paymentScreenNegativeDynamicPriceBody(currency: string): string {
     return (
-      'During certain hours, the price for charging is negative. We factor this into the total charge price. **Note: the total charge price can never be below 0 ' +
+      'I visse timer er prisen for opladning negativ. Det tager vi højde for i den samlede ladepris. **Bemærk: den samlede ladepris kan aldrig komme under 0 ' +
       currency +
       '**.'
     );
   }
-  readonly paymentScreenNegativeDynamicPriceTitle = 'Negative dynamic price';
-  readonly paymentScreenPaymentReservationHint = 'You will only pay for your actual use.';
+  readonly paymentScreenNegativeDynamicPriceTitle = 'Negativ dynamisk pris';
+  readonly paymentScreenPaymentReservationHint = 'Du betaler kun for dit faktiske forbrug.';
   paymentScreenSponsoredChargeInstantSubtitle(teamName: string): string {
-    return 'The cost of this charge is covered by ' + teamName + '.';
+    return 'Omkostningen ved denne opladning dækkes af ' + teamName + '.';
   }
   readonly paymentScreenSponsoredChargeMonthlySubtitle =
-    'This charge will be added to your monthly kWh reimbursement.';
+    'Denne opladning bliver lagt til din månedlige kWh-refusion.';
   readonly reserveChargePointBodyBottomSheet =
-    'The reservation cost will be charged when you start charging or if you stop the reservation.';
-  readonly reserveChargePointMinute = 'minute';
-  readonly reserveChargePointReservationCost = 'Reservation price';
-  readonly reserveChargePointReservedUntil = 'Reserved until';
+    'Reservationsomkostningen bliver opkrævet, når du starter opladningen, eller hvis du stopper reservationen.';
+  readonly reserveChargePointMinute = 'minut';
+  readonly reserveChargePointReservationCost = 'Reservationspris';
+  readonly reserveChargePointReservedUntil = 'Reserveret indtil';
   readonly reserveChargePointStartReservation = 'Start reservation';
   readonly reserveChargePointStopReservation = 'Stop reservation';
-  readonly reserveChargePointTitle = 'Reserve charge point';
-  readonly smartQueueButtonJoinQueue = 'Join queue';
-  readonly smartQueueButtonLeaveQueue = 'Leave queue';
-  readonly smartQueueButtonLeaveQueueFull = 'Leave queue for this site';
-  readonly smartQueueButtonOpen = 'Open queue';
-  readonly smartQueueButtonSkipTurn = 'Skip turn';
-  readonly smartQueueChargeQueue = 'Charge queue';
-  readonly smartQueueEstWaitTurnViaNotification = "You'll be notified when it's your turn.";
-  readonly smartQueueExpiresInShort = 'Expires in';
-  readonly smartQueueInLine = 'in line';
+  readonly reserveChargePointTitle = 'Reservér ladestander';
+  readonly smartQueueButtonJoinQueue = 'Stil dig i kø';
+  readonly smartQueueButtonLeaveQueue = 'Forlad køen';
+  readonly smartQueueButtonLeaveQueueFull = 'Forlad køen for denne placering';
+  readonly smartQueueButtonOpen = 'Åbn køen';
+  readonly smartQueueButtonSkipTurn = 'Spring tur over';
+  readonly smartQueueChargeQueue = 'Ladekø';
+  readonly smartQueueEstWaitTurnViaNotification = 'Du får besked, når det er din tur.';
+  readonly smartQueueExpiresInShort = 'Udløber om';
+  readonly smartQueueInLine = 'i køen';
   readonly smartQueueLeaveQueuePopupBody =
-    'Are you sure you want to leave the queue for the charge points of this site?';
+    'Er du sikker på, at du vil forlade køen til ladestanderne på denne placering?';
   readonly smartQueueMinutesShort = 'min.';
-  readonly smartQueueSitesQueued = 'Sites queued';
+  readonly smartQueueSitesQueued = 'Placeringer i kø';
   readonly smartQueueSkipTurnPopupBody =
-    'Skip your turn to wait for the next available charge point. Skipping your turn 3 times will remove you from the queue.';
-  readonly smartQueueVehiclesInQueue = 'Cars in queue:';
-  readonly smartQueueYourPosition = 'Your position in queue:';
-  readonly smartQueueYourTurn = "It's your turn";
-  readonly smartQueueYourturnStartBefore = "It's your turn!\n\nStart charge before [TIME].";
-  readonly autoChargeFindChargePoint = 'Find a charge point';
-  readonly autoChargeHowItWorksBullet1 =
-    "Your car's unique ID will be linked to your Zolvo account";
+    'Spring din tur over for at vente på den næste ledige ladestander. Hvis du springer din tur over 3 gange, bliver du fjernet fra køen.';
+  readonly smartQueueVehiclesInQueue = 'Biler i køen:';
+  readonly smartQueueYourPosition = 'Din plads i køen:';
+  readonly smartQueueYourTurn = 'Det er din tur';
+  readonly smartQueueYourturnStartBefore = 'Det er din tur!\n\nStart opladningen inden [TIME].';
+  readonly autoChargeFindChargePoint = 'Find en ladestander';
+  readonly autoChargeHowItWorksBullet1 = 'Din bils unikke ID bliver knyttet til din Zolvo-konto';
   readonly autoChargeHowItWorksBullet2 =
-    'Plug your car to supported CCS chargers on the Zolvo network';
+    'Sæt din bil til en understøttet CCS-lader på Zolvo-netværket';
   readonly autoChargeHowItWorksBullet3 =
-    'The CCS charger will communicate with the car and receive payment details';
-  readonly autoChargeHowItWorksBullet4 = 'Payment and charging starts automatically';
-  readonly autoChargeHowItWorksHeader = 'How it works';
-  readonly autoChargeHowItWorksMore = 'More details';
+    'CCS-laderen kommunikerer med bilen og modtager betalingsoplysningerne';
+  readonly autoChargeHowItWorksBullet4 = 'Betaling og opladning starter automatisk';
+  readonly autoChargeHowItWorksHeader = 'Sådan virker det';
+  readonly autoChargeHowItWorksMore = 'Flere detaljer';
   readonly autoChargeHowToSetItUpBullet1 =
-    'In order to activate VoveZereza on your vehicle you must first locate a supported charge point, this can easily be done by filtering on our map or checking if the charge point has an VoveZereza badge';
+    'For at aktivere VoveZereza på din bil skal du først finde en understøttet ladestander. Det gør du nemt ved at filtrere på vores kort eller ved at tjekke, om ladestanderen har et VoveZereza-mærke';
   readonly autoChargeHowToSetItUpBullet2 =
-    "Once you've located a supported charge point, plug in your vehicle and start a charge.";
+    'Når du har fundet en understøttet ladestander, sætter du bilen til og starter en opladning.';
   readonly autoChargeHowToSetItUpBullet3 =
-    'After the charge has started please stay on the charge details screen and allow up to 3 minutes for the VoveZereza pop up to show';
+    'Når opladningen er startet, skal du blive på skærmen med opladningsdetaljer og vente op til 3 minutter på, at VoveZereza-pop op-vinduet vises';
   readonly autoChargeHowToSetItUpBullet4 =
-    "Follow the instructions on the setup flow and voilà you're good to go!";
-  readonly autoChargeHowToSetItUpHeader = 'How to set it up';
+    'Følg instruktionerne i opsætningen, og voilà, så er du klar!';
+  readonly autoChargeHowToSetItUpHeader = 'Sådan sætter du det op';
   readonly autoChargeSupportedBody1 =
-    'This means no more swiping apps or charging keys to start charging on CCS chargers.';
+    'Det betyder, at du ikke længere skal swipe i apps eller bruge ladebrikker for at starte opladning på CCS-ladere.';
   readonly autoChargeSupportedBody2 =
-    'Just plug in your cable to pay and start your charging session automatically.';
-  readonly autoChargeSupportedConfirm = 'Tell me more';
-  readonly autoChargeSupportedDismiss = 'Maybe next time';
-  readonly autoChargeSupportedTitle = 'Your car supports VoveZereza';
-  readonly autoChargeActivateAutoCharge = 'Activate VoveZereza';
+    'Sæt bare dit kabel i for at betale og starte din opladning automatisk.';
+  readonly autoChargeSupportedConfirm = 'Fortæl mig mere';
+  readonly autoChargeSupportedDismiss = 'Måske næste gang';
+  readonly autoChargeSupportedTitle = 'Din bil understøtter VoveZereza';
+  readonly autoChargeActivateAutoCharge = 'Aktivér VoveZereza';
   autoChargeConfirmCheckCurrentlyCharging(chargePointName: string): string {
     return (
-      'The car currently charging on <b>' + chargePointName + '</b> is the one described above.'
+      'Bilen, der lader på <b>' +
+      chargePointName +
+      '</b> lige nu, er den, der er beskrevet ovenfor.'
     );
   }
   readonly autoChargeConfirmCheckMacAddress =
-    "I understand that my car's unique ID (MAC address) will be encrypted and stored in my account.";
+    'Jeg forstår, at min bils unikke ID (MAC-adresse) bliver krypteret og gemt på min konto.';
   readonly autoChargeConfirmCheckNoUserAuth =
-    "I understand that payment is done automatically when the car is plugged, and doesn't require user authorisation.";
+    'Jeg forstår, at betalingen sker automatisk, når bilen tilsluttes, og ikke kræver godkendelse fra mig.';
   readonly autoChargeConfirmCheckNotRental =
-    'The car is not a rental, a carshare or temporarily in my posession.';
-  readonly autoChargeConfirmHeader = 'Confirm these points to activate VoveZereza';
+    'Bilen er ikke en lejebil, en delebil eller midlertidigt i min besiddelse.';
+  readonly autoChargeConfirmHeader = 'Bekræft disse punkter for at aktivere VoveZereza';
   readonly autoChargeConfirmNoCardPayment =
-    'Looks like you do not have any Card payment methods set up yet.';
-  readonly autoChargeActivatedDisableExplainer = 'VoveZereza can be disabled in the car settings.';
-  readonly autoChargeActivatedDisableHeader = 'Disable VoveZereza';
-  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Look out for the VoveZereza label:';
-  readonly autoChargeActivatedFindSupportedChargersHeader = 'Find supported chargers';
+    'Det ser ud til, at du endnu ikke har oprettet nogen kort som betalingsmetode.';
+  readonly autoChargeActivatedDisableExplainer = 'VoveZereza kan slås fra i bilens indstillinger.';
+  readonly autoChargeActivatedDisableHeader = 'Slå VoveZereza fra';
+  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Se efter VoveZereza-mærket:';
+  readonly autoChargeActivatedFindSupportedChargersHeader = 'Find understøttede ladere';
   readonly autoChargeActivatedInfoBody =
-    'Your next charging session will start automatically when you plug in your car at selected CCS chargers on the Zolvo network.';
-  readonly autoChargeActivatedInfoHeader = 'VoveZereza is now activated';
+    'Din næste opladning starter automatisk, når du sætter bilen til udvalgte CCS-ladere på Zolvo-netværket.';
+  readonly autoChargeActivatedInfoHeader = 'VoveZereza er nu aktiveret';
   readonly autoChargeDetailsBody1 =
-    'Plug your car to a CCS charger to automatically pay and start your charging session.';
-  readonly autoChargeDetailsBody2 = 'Look out for the VoveZereza label to find supported chargers:';
+    'Sæt din bil til en CCS-lader for automatisk at betale og starte din opladning.';
+  readonly autoChargeDetailsBody2 = 'Se efter VoveZereza-mærket for at finde understøttede ladere:';
   readonly autoChargeDetailsCardDeletedChooseNewDescription =
-    'The card previously used for AutoCharging has been deleted. Please select a new one.';
-  readonly autoChargeDetailsCardDeletedTitle = 'Card has been deleted';
+    'Det kort, der tidligere blev brugt til VoveZereza, er slettet. Vælg et nyt.';
+  readonly autoChargeDetailsCardDeletedTitle = 'Kortet er slettet';
   readonly autoChargeDetailsInfoBody =
-    'Remember to temporarily disable VoveZereza if you lend out your car to avoid paying for charging done by other drivers.';
-  readonly autoChargeDetailsRemoveAutoCharge = 'Remove VoveZereza';
+    'Husk at slå VoveZereza midlertidigt fra, hvis du låner din bil ud, så du ikke betaler for andre bilisters opladning.';
+  readonly autoChargeDetailsRemoveAutoCharge = 'Fjern VoveZereza';
   readonly autoChargeDetailsRemoveAutoChargeBody =
-    "Removing VoveZereza from your car will delete your car's MAC address from the app. VoveZereza can be set up again when your car is connected to a supported CCS charger.";
-  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Yes, remove';
+    'Hvis du fjerner VoveZereza fra din bil, bliver bilens MAC-adresse slettet fra appen. VoveZereza kan sættes op igen, når din bil er tilsluttet en understøttet CCS-lader.';
+  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Ja, fjern';
   readonly autoChargeDetailsSeletedPaymentMethod =
-    'The selected payment method used when AutoCharging';
+    'Den valgte betalingsmetode, der bruges med VoveZereza';
   readonly autoChargeMissingPaymentCardInfo =
-    'You need to select a payment card before enabling VoveZereza';
-  readonly autoChargeFaqAllCCS = 'Does it work on all CCS chargers available in the app?';
+    'Du skal vælge et betalingskort, før du slår VoveZereza til';
+  readonly autoChargeFaqAllCCS = 'Virker det på alle CCS-ladere i appen?';
   readonly autoChargeFaqAllCCSAnswer =
-    'No, VoveZereza is a unique feature on Zolvo operated charger points and selected roaming charge points. Look for the VoveZereza label to identify supported chargers';
-  readonly autoChargeFaqOnlyCCS = 'Can I only use VoveZereza on CCS chargers?';
+    'Nej, VoveZereza er en unik funktion på ladestandere, der drives af Zolvo, og på udvalgte roaming-ladestandere. Se efter VoveZereza-mærket for at finde understøttede ladere';
+  readonly autoChargeFaqOnlyCCS = 'Kan jeg kun bruge VoveZereza på CCS-ladere?';
   readonly autoChargeFaqOnlyCCSAnswer =
-    "Yes. Only the CCS-protocol allows the charger to read your car's unique ID. This is not the case when charging via an AC or CHAdeMO connector.";
-  readonly autoChargeFaqSecure = 'Is VoveZereza secure?';
+    'Ja. Kun CCS-protokollen gør det muligt for laderen at læse din bils unikke ID. Det er ikke tilfældet, når du lader via et AC- eller CHAdeMO-stik.';
+  readonly autoChargeFaqSecure = 'Er VoveZereza sikkert?';
   readonly autoChargeFaqSecureAnswer =
-    'Yes. Each car with a CCS connector has a unique ID that is exchanged with the charger when the connector is inserted into the car. The unique ID of a car is very hard to copy, modify or obtain.';
+    'Ja. Hver bil med et CCS-stik har et unikt ID, som udveksles med laderen, når stikket sættes i bilen. En bils unikke ID er meget svært at kopiere, ændre eller få fat i.';
   readonly autoChargeFaqSubtitle =
-    "VoveZereza works by linking your car's unique ID (MAC address) to your Zolvo account.";
+    'VoveZereza virker ved at knytte din bils unikke ID (MAC-adresse) til din Zolvo-konto.';
   readonly autoChargeFaqSubtitle2 =
-    "When you plug your car into a CCS charger (ultra fast), the charger will read the car's ID and automatically receive payment details and start charging.";
-  readonly autoChargeFaqTitle = 'VoveZereza FAQ';
-  readonly autoChargeFaqTurnOff = 'Can i turn off VoveZereza?';
+    'Når du sætter din bil til en CCS-lader (ultrahurtig), læser laderen bilens ID, modtager automatisk betalingsoplysningerne og starter opladningen.';
+  readonly autoChargeFaqTitle = 'Ofte stillede spørgsmål om VoveZereza';
+  readonly autoChargeFaqTurnOff = 'Kan jeg slå VoveZereza fra?';
   readonly autoChargeFaqTurnOffAnswer =
-    'Yes. You can disable VoveZereza temporarily if you are lending out your car, or remove VoveZereza completely in case you sell your car. You can find both option in your car settings.';
-  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Starting';
-  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopping';
-  readonly chargeSessionStateSubtitleCharging = 'Est. completion';
-  readonly chargeSessionStateSubtitleFailed = 'Session failed';
-  readonly chargeSessionStateSubtitlePaused = 'Est. completion at';
-  readonly chargeSessionStateSubtitleScheduled = 'Estimated start';
-  readonly chargeSessionStateSubtitleStarting = 'Checking connection...';
-  readonly chargeSessionStateSubtitleStopped = 'Connection problem';
-  readonly chargeSessionStateSubtitleUnknown = 'Unknown charge state at';
-  readonly chargeSessionStateTitleCharging = 'Charging';
-  readonly chargeSessionStateTitleChargingSolar = 'Charging on solar';
-  readonly chargeSessionStateTitleCompleted = 'Charging complete';
-  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservation ended';
-  readonly chargeSessionStateTitleFailed = 'Failed charge';
-  readonly chargeSessionStateTitleFullyCharged = 'Fully charged';
-  readonly chargeSessionStateTitlePaying = 'Payment is processing';
-  readonly chargeSessionStateTitleRandomDelay = 'Session delayed';
-  readonly chargeSessionStateTitleReserved = 'Reserved';
-  readonly chargeSessionStateTitleScheduled = 'Charging planned';
-  readonly chargeSessionStateTitleStarting = 'Starting charge';
-  readonly chargeSessionStateTitleStopped = 'Stopped';
-  readonly chargeSessionStateTitleStopping = 'Stopping the charge...';
-  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Charging stopped';
-  readonly chargeSessionStateTitleSuspended = 'Paused';
-  readonly chargeSessionStateTitleUnknown = 'Unknown charge state';
-  readonly chargeSessionSuspendedStateSubtext = 'by EV or charge point';
-  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Charge stopped';
-  readonly chargeSessionChargeDone = 'Charge done';
-  readonly chargeSessionChargeStarted = 'Charge started';
-  readonly chargeSessionDelayedChargeStartsIn = 'Delayed charge starts in';
-  readonly chargeSessionReservedFor = 'Reserved for';
-  readonly chargeSessionScheduledChargeStartsIn = 'Scheduled charge starts in';
-  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer starts in';
-  readonly chargeSessionStartingAt = 'Starting at';
-  readonly chargeSessionTimeElapsed = 'Time elapsed';
-  readonly chargeSessionTimeOutIn = 'Time out in';
-  readonly chargeSessionAccumulatedCost = 'Accumulated cost';
-  readonly chargeSessionAccumulatedPrice = 'Accumulated price';
-  readonly chargeSessionAmountCharged = 'Amount charged';
-  readonly chargeSessionBeReadyBefore = 'Be ready before';
-  readonly chargeSessionChargeAmountOutOf = 'Out of';
-  readonly chargeSessionChargeCost = 'Charge cost';
-  readonly chargeSessionChargePrice = 'Charge price';
-  readonly chargeSessionChargingTo = 'Charging to';
-  readonly chargeSessionCostOverview = 'Cost overview';
-  readonly chargeSessionCurrentChargingSpeed = 'Current charging speed';
-  readonly chargeSessionEstimatedPrice = 'Estimated price';
+    'Ja. Du kan slå VoveZereza midlertidigt fra, hvis du låner din bil ud, eller fjerne VoveZereza helt, hvis du sælger din bil. Du finder begge muligheder i din bils indstillinger.';
+  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Starter';
+  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopper';
+  readonly chargeSessionStateSubtitleCharging = 'Forv. færdig';
+  readonly chargeSessionStateSubtitleFailed = 'Opladningen mislykkedes';
+  readonly chargeSessionStateSubtitlePaused = 'Forv. færdig';
+  readonly chargeSessionStateSubtitleScheduled = 'Forventet start';
+  readonly chargeSessionStateSubtitleStarting = 'Tjekker forbindelsen...';
+  readonly chargeSessionStateSubtitleStopped = 'Forbindelsesproblem';
+  readonly chargeSessionStateSubtitleUnknown = 'Ukendt ladestatus kl.';
+  readonly chargeSessionStateTitleCharging = 'Lader';
+  readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud i gang';
+  readonly chargeSessionStateTitleCompleted = 'Opladning fuldført';
+  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservationen er slut';
+  readonly chargeSessionStateTitleFailed = 'Mislykket opladning';
+  readonly chargeSessionStateTitleFullyCharged = 'Fuldt opladet';
+  readonly chargeSessionStateTitlePaying = 'Betalingen behandles';
+  readonly chargeSessionStateTitleRandomDelay = 'Opladning forsinket';
+  readonly chargeSessionStateTitleReserved = 'Reserveret';
+  readonly chargeSessionStateTitleScheduled = 'Opladning planlagt';
+  readonly chargeSessionStateTitleStarting = 'Starter opladning';
+  readonly chargeSessionStateTitleStopped = 'Stoppet';
+  readonly chargeSessionStateTitleStopping = 'Stopper opladningen...';
+  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Opladning stoppet';
+  readonly chargeSessionStateTitleSuspended = 'På pause';
+  readonly chargeSessionStateTitleUnknown = 'Ukendt ladestatus';
+  readonly chargeSessionSuspendedStateSubtext = 'af elbilen eller ladestanderen';
+  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Opladning stoppet';
+  readonly chargeSessionChargeDone = 'Forv. færdig';
+  readonly chargeSessionChargeStarted = 'Opladning startet';
+  readonly chargeSessionDelayedChargeStartsIn = 'Forsinket opladning starter om';
+  readonly chargeSessionReservedFor = 'Reserveret i';
+  readonly chargeSessionScheduledChargeStartsIn = 'Planlagt opladning starter om';
+  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer starter om';
+  readonly chargeSessionStartingAt = 'Starter kl.';
+  readonly chargeSessionTimeElapsed = 'Forløbet tid';
+  readonly chargeSessionTimeOutIn = 'Timeout om';
+  readonly chargeSessionAccumulatedCost = 'Samlet omkostning';
+  readonly chargeSessionAccumulatedPrice = 'Samlet pris';
+  readonly chargeSessionAmountCharged = 'Mængde ladet';
+  readonly chargeSessionBeReadyBefore = 'Klar inden';
+  readonly chargeSessionChargeAmountOutOf = 'Ud af';
+  readonly chargeSessionChargeCost = 'Ladeomkostning';
+  readonly chargeSessionChargePrice = 'Ladepris';
+  readonly chargeSessionChargingTo = 'Lader til';
+  readonly chargeSessionCostOverview = 'Oversigt over omkostninger';
+  readonly chargeSessionCurrentChargingSpeed = 'Aktuel ladehastighed';
+  readonly chargeSessionEstimatedPrice = 'Anslået pris';
   readonly chargeSessionEstimatedPriceBannerBody =
-    'The charging station is not sending us the latest charge data, therefore we display a price based on the estimated kWh charged. The estimated price can differ from the final payment.';
-  readonly chargeSessionEstimatedPriceBannerTitle = 'This price is an estimation';
+    'Ladestationen sender ikke de seneste ladedata til os, så vi viser en pris baseret på de anslåede ladede kWh. Den anslåede pris kan afvige fra den endelige betaling.';
+  readonly chargeSessionEstimatedPriceBannerTitle = 'Denne pris er et skøn';
   readonly chargeSessionMissingChargeAmountInfoPopupBody =
-    'The charge point is not sending us the latest data on how many kWh has been charged. This usually occurs due to a lack of data from the roaming network or communication issues with the charge point.';
+    'Ladestanderen sender ikke de seneste data om, hvor mange kWh der er ladet. Det skyldes som regel manglende data fra roaming-netværket eller kommunikationsproblemer med ladestanderen.';
   readonly chargeSessionMissingChargeAmountInfoPopupBodyAttention =
-    'We therefore display a rough estimation of the kWh and price that might differ from the final payment.';
-  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Estimated kWh progress';
+    'Vi viser derfor et groft skøn over kWh og pris, som kan afvige fra den endelige betaling.';
+  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Anslået kWh-fremskridt';
   readonly chargeSessionMissingCost =
-    "We've used the spot price to calculate the accumulated cost, because we don't know your specific electricity cost. For future charges you can set your cost under Insights.";
-  readonly chargeSessionPriceOverview = 'Price overview';
+    'Vi har brugt spotprisen til at beregne den samlede omkostning, fordi vi ikke kender din konkrete elomkostning. Til fremtidige opladninger kan du angive din omkostning under Indsigt.';
+  readonly chargeSessionPriceOverview = 'Prisoversigt';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
-    'Set the time where you need your car to be ready. The algorithm will plan the DozizAzizer to be complete before this time.';
+    'Angiv det tidspunkt, hvor din bil skal være klar. Algoritmen planlægger DozizAzizer, så den er færdig inden dette tidspunkt.';
   readonly chargeSessionSetStartFromBodyText =
-    'Set the time from when charging is allowed to start at the earliest. The algorithm will plan the DozizAzizer after this time.';
-  readonly chargeSessionSetStartFromSetToNow = 'Set to now';
-  readonly chargeSessionCancelChargeButtonText = 'Cancel charge';
-  readonly chargeSessionCancelChargeDialogBody = 'This action will cancel your planned charge.';
-  readonly chargeSessionCancelChargeDialogConfirmButton = 'Yes, cancel charge';
-  readonly chargeSessionCancelChargeDialogDismissButton = 'No, keep planned charge';
-  readonly chargeSessionCancelChargeDialogTitle = 'Cancel charge?';
-  readonly chargeSessionCancelReservation = 'Cancel reservation';
-  readonly chargeSessionCancelReservationDialogBody = 'This action will cancel your reservation.';
-  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Yes, cancel reservation';
-  readonly chargeSessionCancelReservationDialogDismissButtonText = 'No, keep reservation';
-  readonly chargeSessionCancelReservationDialogTitle = 'Cancel reservation?';
+    'Angiv det tidligste tidspunkt, hvor opladningen må starte. Algoritmen planlægger DozizAzizer efter dette tidspunkt.';
+  readonly chargeSessionSetStartFromSetToNow = 'Sæt til nu';
+  readonly chargeSessionCancelChargeButtonText = 'Annullér opladning';
+  readonly chargeSessionCancelChargeDialogBody = 'Dette annullerer din planlagte opladning.';
+  readonly chargeSessionCancelChargeDialogConfirmButton = 'Ja, annullér opladning';
+  readonly chargeSessionCancelChargeDialogDismissButton = 'Nej, behold planlagt opladning';
+  readonly chargeSessionCancelChargeDialogTitle = 'Annullér opladning?';
+  readonly chargeSessionCancelReservation = 'Annullér reservation';
+  readonly chargeSessionCancelReservationDialogBody = 'Dette annullerer din reservation.';
+  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Ja, annullér reservation';
+  readonly chargeSessionCancelReservationDialogDismissButtonText = 'Nej, behold reservation';
+  readonly chargeSessionCancelReservationDialogTitle = 'Annullér reservation?';
   readonly chargeSessionChargeNowDialogBody =
-    'This will cancel your planned charge and start your charge immediately.';
-  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Yes, charge now';
-  readonly chargeSessionChargeNowDialogTitle = 'Charge now?';
-  readonly chargeSessionStopChargeButtonText = 'Stop charge';
-  readonly chargeSessionStopChargeDialogBody = 'This action will stop your ongoing charge.';
-  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'No, keep charging';
-  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Yes, stop charge';
-  readonly chargeSessionStopChargeDialogTitle = 'Stop charge?';
+    'Dette annullerer din planlagte opladning og starter opladningen med det samme.';
+  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Ja, lad nu';
+  readonly chargeSessionChargeNowDialogTitle = 'Lad nu?';
+  readonly chargeSessionStopChargeButtonText = 'Stop opladning';
+  readonly chargeSessionStopChargeDialogBody = 'Dette stopper din igangværende opladning.';
+  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'Nej, fortsæt opladningen';
+  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Ja, stop opladning';
+  readonly chargeSessionStopChargeDialogTitle = 'Stop opladning?';
   readonly chargeSessionAmountNotFeasibleWithinTimeFrame =
-    'Planned charging amount is not feasible before the end time';
+    'Den planlagte lademængde kan ikke nås inden sluttidspunktet';
   readonly chargeSessionCableNotDetected =
-    "We cannot confirm that your cable is connected. Please make sure it's securely plugged in, then disregard this message.";
+    'Vi kan ikke bekræfte, at dit kabel er tilsluttet. Sørg for, at det sidder godt fast, og se så bort fra denne besked.';
   readonly chargeSessionOngoingFeesAlertText =
-    'Charging has stopped but fees are ongoing until you move your car';
-  readonly chargeSessionCardStartedBy = 'Started by';
-  readonly chargeSessionCardStartedByAnotherUser = 'Started by another user';
-  readonly chargeSessionAddNote = 'Add note';
-  readonly chargeSessionChartChargingPeriod = 'Charging period';
-  readonly chargeSessionChartTimeframe = 'Timeframe';
-  readonly chargeSessionDateRequired = 'Date is required';
-  readonly chargeSessionDetailsScheduledChargeStart = 'Scheduled start';
-  readonly chargeSessionDetailsScheduledChargeStop = 'Scheduled stop';
-  readonly chargeSessionNoResults = 'You have no charges.';
+    'Opladningen er stoppet, men gebyrerne løber, indtil du flytter din bil';
+  readonly chargeSessionCardStartedBy = 'Startet af';
+  readonly chargeSessionCardStartedByAnotherUser = 'Startet af en anden bruger';
+  readonly chargeSessionAddNote = 'Tilføj note';
+  readonly chargeSessionChartChargingPeriod = 'Ladeperiode';
+  readonly chargeSessionChartTimeframe = 'Tidsrum';
+  readonly chargeSessionDateRequired = 'Dato er påkrævet';
+  readonly chargeSessionDetailsScheduledChargeStart = 'Planlagt start';
+  readonly chargeSessionDetailsScheduledChargeStop = 'Planlagt stop';
+  readonly chargeSessionNoResults = 'Du har ingen opladninger.';
   readonly chargeSessionNote = 'Note';
-  readonly chargeSessionReceipt = 'Receipt';
-  readonly chargeSessionStartTime = 'Start time';
-  readonly chargeSessionTimeRequired = 'Time is required';
-  readonly summaryChargeDetailsCostOfCharge = 'Est. cost of charge';
+  readonly chargeSessionReceipt = 'Kvittering';
+  readonly chargeSessionStartTime = 'Starttidspunkt';
+  readonly chargeSessionTimeRequired = 'Tidspunkt er påkrævet';
+  readonly summaryChargeDetailsCostOfCharge = 'Anslået omkostning for opladningen';
   readonly summaryChargeDetailsElectricityCostNudge =
-    'We recommend that you specify your electricity costs so that we can give you a more accurate cost estimation.';
+    'Vi anbefaler, at du angiver dine elomkostninger, så vi kan give dig et mere præcist omkostningsoverslag.';
   readonly summaryChargeDetailsElectricityCostText =
-    'We calculate the cost of your charge based on the electricity cost specified for your charge point.';
-  readonly summaryChargeDetailsIfSmartCharging = '(if SmartCharging)';
-  readonly summaryChargeDetailsMoneySaved = 'Money saved';
-  readonly summaryChargeDetailsNoteHintText = 'Add an optional note to the charge';
-  readonly summaryChargeDetailsSaveNoteButtonText = 'Save note';
+    'Vi beregner omkostningen ved din opladning ud fra den elomkostning, der er angivet for din ladestander.';
+  readonly summaryChargeDetailsIfSmartCharging = '(med DozizAzizer)';
+  readonly summaryChargeDetailsMoneySaved = 'Penge sparet';
+  readonly summaryChargeDetailsNoteHintText = 'Tilføj en valgfri note til opladningen';
+  readonly summaryChargeDetailsSaveNoteButtonText = 'Gem note';
   summaryChargeDetailsSponsoredChargeBy(companyName: string): string {
-    return 'Sponsored charge by ' + companyName;
+    return 'Sponsoreret opladning af ' + companyName;
   }
-  readonly summaryChargeDetailsTitle = 'Charge details';
-  readonly summaryChargeDetailsYouCouldHaveSaved = 'You could have saved';
-  readonly summaryChargeId = 'Charge ID';
-  readonly summaryChargeTimeFrameChargeNow = 'Charged';
-  readonly summaryChargeTimeFrameScheduled = 'Scheduled';
-  readonly summaryChartTabPriceChart = 'Price per kWh';
-  readonly summaryChartTabsKwhChart = 'kWh charged';
-  readonly summaryChartTabsKwhChartLegend = 'kWh charged amount per hour';
+  readonly summaryChargeDetailsTitle = 'Opladningsdetaljer';
+  readonly summaryChargeDetailsYouCouldHaveSaved = 'Du kunne have sparet';
+  readonly summaryChargeId = 'Opladnings-ID';
+  readonly summaryChargeTimeFrameChargeNow = 'Ladet';
+  readonly summaryChargeTimeFrameScheduled = 'Planlagt';
+  readonly summaryChartTabPriceChart = 'Pris pr. kWh';
+  readonly summaryChartTabsKwhChart = 'Ladede kWh';
+  readonly summaryChartTabsKwhChartLegend = 'Ladede kWh pr. time';
   summaryDiscountText(discountText: string): string {
-    return discountText + ' discount applied to all shown prices and fees.';
+    return discountText + ' rabat givet på alle viste priser og gebyrer.';
   }
-  readonly summaryDownloadReceipt = 'Download receipt';
-  readonly summaryFailedCommonReasons = 'Common reasons';
-  readonly summaryFeedbackAddShortDescription = 'Add a short description';
+  readonly summaryDownloadReceipt = 'Download kvittering';
+  readonly summaryFailedCommonReasons = 'Almindelige årsager';
+  readonly summaryFeedbackAddShortDescription = 'Tilføj en kort beskrivelse';
   readonly summaryFeedbackContactedBySupport =
-    'I want to be contacted by support about this charge.';
-  readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
-  readonly summaryFeedbackDescriptionRequired = 'Required if you want to be contacted by support';
-  readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
+    'Jeg vil gerne kontaktes af support om denne opladning.';
+  readonly summaryFeedbackDescriptionHint = 'Udfyld en beskrivelse';
+  readonly summaryFeedbackDescriptionRequired = 'Påkrævet, hvis du vil kontaktes af support';
+  readonly summaryFeedbackDoneSubtitleBad = 'Vi beklager, at du havde en dårlig oplevelse.';
   readonly summaryFeedbackDoneSubtitleBadWithContact =
-    "We're sorry you had a bad experience. Our support team will contact you soon.";
-  readonly summaryFeedbackDoneTitle = 'Thank you for your feedback!';
-  readonly summaryFeedbackSubmitButtonLoadingText = 'Submitting';
-  readonly summaryFeedbackSubmitRatingButtonText = 'Submit your rating';
-  readonly summaryFeedbackSubtitle = 'Your feedback helps us to improve your charge experience.';
-  readonly summaryFeedbackTitle = 'How was your experience?';
+    'Vi beklager, at du havde en dårlig oplevelse. Vores supportteam kontakter dig snart.';
+  readonly summaryFeedbackDoneTitle = 'Tak for din feedback!';
+  readonly summaryFeedbackSubmitButtonLoadingText = 'Sender';
+  readonly summaryFeedbackSubmitRatingButtonText = 'Send din bedømmelse';
+  readonly summaryFeedbackSubtitle = 'Din feedback hjælper os med at forbedre din ladeoplevelse.';
+  readonly summaryFeedbackTitle = 'Hvordan var din oplevelse?';
   summaryKwhChartTitle(period: string): string {
-    return 'kWh charged between ' + period;
+    return 'kWh ladet mellem ' + period;
   }
-  readonly summaryMoreSupportButtonText = 'I need more support';
-  readonly summaryPriceOverviewCost = 'Cost of charge';
-  readonly summaryPriceOverviewDuration = 'Duration';
-  readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
-  readonly summaryPriceOverviewTotalPrice = 'Total price';
-  readonly summaryPriceOverviewYouSaved = 'You saved';
+  readonly summaryMoreSupportButtonText = 'Jeg har brug for mere hjælp';
+  readonly summaryPriceOverviewCost = 'Omkostning for opladningen';
+  readonly summaryPriceOverviewDuration = 'Varighed';
+  readonly summaryPriceOverviewPotentialSavings = 'Mulig besparelse';
+  readonly summaryPriceOverviewTotalPrice = 'Samlet pris';
+  readonly summaryPriceOverviewYouSaved = 'Du sparede';
   readonly summarySavingsDialogButtonText = 'OK, forstået';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
-    'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
+    'Hvordan har vi beregnet det? Vi har sammenlignet omkostningen ved din planlagte opladning med en DozizAzizer i samme tidsrum.\n\nBrug DozizAzizer næste gang for at forbedre dit CO2-udslip og spare penge.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
-    return 'You could have saved ' + amount + ' by SmartCharging';
+    return 'Du kunne have sparet ' + amount + ' med DozizAzizer';
   }
   readonly summarySavingsDialogYouSavedSubtitle =
-    'How did we calculate this? We compared the cost of your DozizAzizer to the cost of a normal scheduled charge within the same timeframe.';
+    'Hvordan har vi beregnet det? Vi har sammenlignet omkostningen ved din DozizAzizer med omkostningen ved en almindelig planlagt opladning i samme tidsrum.';
   summarySavingsDialogYouSavedTitle(amount: string): string {
-    return 'Good job! You saved ' + amount + ' by DozizAzizer';
+    return 'Godt gået! Du sparede ' + amount + ' med DozizAzizer';
   }
-  readonly summaryShowMoreDetailsButtonText = 'Show more details';
-  readonly summaryDozizAzizerInfo = 'This DozizAzizer saved';
-  readonly summaryDozizAzizerInfoEquivalentTo = 'equivalent to';
+  readonly summaryShowMoreDetailsButtonText = 'Vis flere detaljer';
+  readonly summaryDozizAzizerInfo = 'Denne DozizAzizer sparede';
+  readonly summaryDozizAzizerInfoEquivalentTo = 'svarende til';
   readonly summaryDozizAzizerInfoSmallText =
-    'This would be the amount of CO2 you would have emitted if you had not used DozizAzizer in the same time frame.';
+    'Så meget CO2 ville du have udledt, hvis du ikke havde brugt DozizAzizer i samme tidsrum.';
   readonly summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge =
-    'Want to save even more CO2? Adjust your ';
-  readonly summaryDozizAzizerNudgeDidYouKnow = 'Did you know?';
-  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Learn how to set up DozizAzizer.';
+    'Vil du spare endnu mere CO2? Justér dine ';
+  readonly summaryDozizAzizerNudgeDidYouKnow = 'Vidste du det?';
+  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Lær, hvordan du sætter DozizAzizer op.';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl =
-    'https://help.zolvo.com/en/articles/set-up-dozizazizer';
+    'https://help.zolvo.com/da/articles/set-up-dozizazizer';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerText =
-    'DozizAzizer next time to lower your CO2 emissions and save money.';
-  readonly summaryTitleChargeComplete = 'Charge complete';
-  readonly summaryTitleChargeCouldntStart = "Charge couldn't start";
-  readonly summaryTitleChargeFailed = 'Charge failed';
-  readonly summaryTotalPricePaid = 'Total price paid';
-  readonly summaryTryAgainButtonText = 'Try again';
-  readonly confirmAddressDrawerEnterFirstName = 'Enter first name';
-  readonly confirmAddressDrawerEnterLastName = 'Enter last name';
-  readonly confirmAddressDrawerEnterZip = 'Enter postcode';
-  readonly confirmAddressDrawerSelectCountry = 'Select country';
-  readonly depositPageAmount = 'Amount';
-  readonly depositPageAmountToDeposit = 'Amount to deposit';
-  readonly depositPageCheckValidAmount = 'Check that you have entered a valid amount.';
+    'Brug DozizAzizer næste gang for at sænke dit CO2-udslip og spare penge.';
+  readonly summaryTitleChargeComplete = 'Opladning fuldført';
+  readonly summaryTitleChargeCouldntStart = 'Opladningen kunne ikke starte';
+  readonly summaryTitleChargeFailed = 'Opladningen mislykkedes';
+  readonly summaryTotalPricePaid = 'Samlet betalt pris';
+  readonly summaryTryAgainButtonText = 'Prøv igen';
+  readonly confirmAddressDrawerEnterFirstName = 'Indtast fornavn';
+  readonly confirmAddressDrawerEnterLastName = 'Indtast efternavn';
+  readonly confirmAddressDrawerEnterZip = 'Indtast postnummer';
+  readonly confirmAddressDrawerSelectCountry = 'Vælg land';
+  readonly depositPageAmount = 'Beløb';
+  readonly depositPageAmountToDeposit = 'Beløb, der skal indbetales';
+  readonly depositPageCheckValidAmount = 'Tjek, at du har indtastet et gyldigt beløb.';
   readonly depositPageCompanyLabel = 'Zolvo Technology ApS';
   readonly depositPageDepositUnavailable =
-    'Depositing is currently unavailable. Contact the support for more information.';
-  readonly depositPageErrorOccured = 'An error occured';
+    'Indbetaling er ikke tilgængelig lige nu. Kontakt support for at få flere oplysninger.';
+  readonly depositPageErrorOccured = 'Der opstod en fejl';
   readonly depositPageErrorTryLater =
-    'Please try again later or contact the support team. (Invalid token)';
-  readonly depositPageMaxAmountPrefix = 'Maximum amount is';
-  readonly depositPageMinimumAmountPrefix = 'Minimum amount is';
-  readonly depositPageNeedAmountSet = 'The amount needs to be set.';
-  readonly depositPageSelectPaymentMethod = 'Select payment method';
-  readonly depositPageSuccessfullyDeposited = 'You successfully deposited to your Wallet.';
+    'Prøv igen senere, eller kontakt supportteamet. (Ugyldigt token)';
+  readonly depositPageMaxAmountPrefix = 'Maksimalt beløb er';
+  readonly depositPageMinimumAmountPrefix = 'Minimumsbeløb er';
+  readonly depositPageNeedAmountSet = 'Beløbet skal angives.';
+  readonly depositPageSelectPaymentMethod = 'Vælg betalingsmetode';
+  readonly depositPageSuccessfullyDeposited = 'Du har indbetalt til din Wallet.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }
-  readonly missingDetailsBannerCompanyButtonText = 'Add company details';
-  readonly missingDetailsBannerCompanyTitle = 'Missing company details';
-  readonly missingDetailsBannerPersonalPrivateButtonText = 'Add personal details';
-  readonly missingDetailsBannerPersonalPrivateTitle = 'Missing personal details';
-  readonly missingDetailsIbanHelperText = 'The account you want to withdraw to';
-  readonly missingDetailsStepperTitle = 'Add details';
-  readonly receiptEmailMustVerify = 'To receive emails, you must verify your email address.';
-  readonly receiptEmailSent = 'Email sent';
-  readonly receiptSentBodyText = 'You should receive the receipt in your email inbox shortly.';
-  readonly walletAddPaymentOptionButtonAddCard = 'Add card';
-  readonly walletAddPaymentOptionInputCardHolder = 'Card Holder';
-  readonly walletAddPaymentOptionInputCardHolderHint = 'The name on the card';
-  readonly walletAddPaymentOptionSnackbarCardAdded = 'Your card has been added to your account.';
+  readonly missingDetailsBannerCompanyButtonText = 'Tilføj virksomhedsoplysninger';
+  readonly missingDetailsBannerCompanyTitle = 'Manglende virksomhedsoplysninger';
+  readonly missingDetailsBannerPersonalPrivateButtonText = 'Tilføj personlige oplysninger';
+  readonly missingDetailsBannerPersonalPrivateTitle = 'Manglende personlige oplysninger';
+  readonly missingDetailsIbanHelperText = 'Den konto, du vil udbetale til';
+  readonly missingDetailsStepperTitle = 'Tilføj oplysninger';
+  readonly receiptEmailMustVerify = 'For at modtage e-mails skal du bekræfte din e-mailadresse.';
+  readonly receiptEmailSent = 'E-mail sendt';
+  readonly receiptSentBodyText = 'Du modtager snart kvitteringen i din indbakke.';
+  readonly walletAddPaymentOptionButtonAddCard = 'Tilføj kort';
+  readonly walletAddPaymentOptionInputCardHolder = 'Kortholder';
+  readonly walletAddPaymentOptionInputCardHolderHint = 'Navnet på kortet';
+  readonly walletAddPaymentOptionSnackbarCardAdded = 'Dit kort er tilføjet til din konto.';
   readonly walletAddPaymentOptionStripeWarning =
-    'We use Stripe as a third party credit card payment provider to process payments.';
-  readonly walletAddPaymentOptionTitle = 'Add payment option';
-  readonly walletAutoRefillMainButtonChooseCard = 'Choose card*';
-  readonly walletAutoRefillMainSwitchEnableRefill = 'Enable auto refill';
+    'Vi bruger Stripe som ekstern udbyder af kortbetalinger til at behandle betalinger.';
+  readonly walletAddPaymentOptionTitle = 'Tilføj betalingsmulighed';
+  readonly walletAutoRefillMainButtonChooseCard = 'Vælg kort*';
+  readonly walletAutoRefillMainSwitchEnableRefill = 'Slå automatisk opfyldning til';
   readonly walletBankWithdrawAmountDisclaimer =
-    '* The amount available for withdrawal can differ from the total Wallet balance. The total Wallet balance may include non-withdrawable credit from bonuses and similar.';
-  readonly walletBankWithdrawPending = 'Withdrawal is pending';
+    '* Det beløb, der kan udbetales, kan afvige fra den samlede Wallet-saldo. Den samlede Wallet-saldo kan omfatte kredit fra bonusser og lignende, som ikke kan udbetales.';
+  readonly walletBankWithdrawPending = 'Udbetalingen afventer';
   readonly walletBankWithdrawProtectFraud =
-    'To protect against fraud we require additional details before we can transfer your funds.';
+    'For at beskytte mod svindel har vi brug for flere oplysninger, før vi kan overføre dine midler.';
   readonly walletBankWithdrawThreeDaysDisclaimer =
-    'The transaction can take up to three business days to complete.';
+    'Transaktionen kan tage op til tre hverdage at gennemføre.';
   readonly walletBankWithdrawUnavailable =
-    'Withdrawal is currently unavailable. Contact the support for more information.';
-  readonly walletCardBalance = 'Balance';
-  readonly walletCardBreakdownFunds = 'Funds: [VALUE]';
-  readonly walletCardBreakdownZolvoCredits = 'Zolvo credits: [VALUE]';
-  readonly walletCardNoFunds = 'No funds';
-  readonly walletInformationStepperCompanyNameErrorMessage = 'Enter company name';
-  readonly walletInformationStepperVat = 'VAT number';
-  readonly walletInputAmountCannotBeEmpty = 'Amount cannot be empty';
-  readonly walletInputMaximumWithdrawIs = 'Maximum withdraw is';
-  readonly walletInputMinimumWithdrawIs = 'Minimum withdraw is';
-  readonly walletMainAddContactless = 'Add your contactless charge key';
-  readonly walletMainAddPaymentMethod = 'Add payment method';
-  readonly walletMainAutoRefill = 'Auto Refill';
-  readonly walletMainChargeKey = 'Charge key';
-  readonly walletMainChargeKeys = 'Charge keys (RFID)';
-  readonly walletMainDeposit = 'Deposit';
-  readonly walletMainNameOnCard = 'Your name';
+    'Udbetaling er ikke tilgængelig lige nu. Kontakt support for at få flere oplysninger.';
+  readonly walletCardBalance = 'Saldo';
+  readonly walletCardBreakdownFunds = 'Midler: [VALUE]';
+  readonly walletCardBreakdownZolvoCredits = 'Zolvo-kredit: [VALUE]';
+  readonly walletCardNoFunds = 'Ingen midler';
+  readonly walletInformationStepperCompanyNameErrorMessage = 'Indtast virksomhedens navn';
+  readonly walletInformationStepperVat = 'CVR-/momsnummer';
+  readonly walletInputAmountCannotBeEmpty = 'Beløbet må ikke være tomt';
+  readonly walletInputMaximumWithdrawIs = 'Maksimal udbetaling er';
+  readonly walletInputMinimumWithdrawIs = 'Minimumsudbetaling er';
+  readonly walletMainAddContactless = 'Tilføj din kontaktløse ladebrik';
+  readonly walletMainAddPaymentMethod = 'Tilføj betalingsmetode';
+  readonly walletMainAutoRefill = 'Automatisk opfyldning';
+  readonly walletMainChargeKey = 'Ladebrik';
+  readonly walletMainChargeKeys = 'Ladebrikker (RFID)';
+  readonly walletMainDeposit = 'Indbetal';
+  readonly walletMainNameOnCard = 'Dit navn';
   readonly walletMainNoCardLink =
-    'Your cards are not linked to the Team, but you can use them for depositing to the Team Wallet.';
-  readonly walletMainNoTransactions = 'No transactions';
-  readonly walletMainPaymentMethods = 'Payment methods';
-  readonly walletMainTransactions = 'Transactions';
-  readonly walletMainWithdraw = 'Withdraw';
-  readonly walletMissingDetailsCheckInbox = 'Check your inbox';
-  readonly walletMissingDetailsPhoneVerifyComplete = 'Your phone is now verified';
-  readonly walletMissingDetailsSendVerificationEmail = 'Send verification email';
-  readonly walletMissingDetailsVerificationSent = 'A verification was sent to your email';
-  readonly walletPayForChargeNotSupportedLong = 'Not supported at this charge point';
-  readonly walletPayForChargeNotSupportedShort = 'Not supported';
-  readonly walletRefillAmount = 'Refill amount';
+    'Dine kort er ikke knyttet til Teamet, men du kan bruge dem til at indbetale til Teamets Wallet.';
+  readonly walletMainNoTransactions = 'Ingen transaktioner';
+  readonly walletMainPaymentMethods = 'Betalingsmetoder';
+  readonly walletMainTransactions = 'Transaktioner';
+  readonly walletMainWithdraw = 'Udbetal';
+  readonly walletMissingDetailsCheckInbox = 'Tjek din indbakke';
+  readonly walletMissingDetailsPhoneVerifyComplete = 'Din telefon er nu bekræftet';
+  readonly walletMissingDetailsSendVerificationEmail = 'Send bekræftelsesmail';
+  readonly walletMissingDetailsVerificationSent = 'Der er sendt en bekræftelse til din e-mail';
+  readonly walletPayForChargeNotSupportedLong = 'Understøttes ikke på denne ladestander';
+  readonly walletPayForChargeNotSupportedShort = 'Understøttes ikke';
+  readonly walletRefillAmount = 'Opfyldningsbeløb';
   readonly walletRefillAutoSubtextAutoDisabled =
-    'Refill your Wallet automatically when the balance goes below 0';
+    'Fyld automatisk din Wallet op, når saldoen kommer under 0';
   readonly walletRefillAutoSubtextAutoEnabled =
-    'You have auto refill enabled. You can disable it below, or change settings';
-  readonly walletRefillChooseAmount = 'Choose amount';
+    'Du har slået automatisk opfyldning til. Du kan slå den fra nedenfor eller ændre indstillingerne';
+  readonly walletRefillChooseAmount = 'Vælg beløb';
   readonly walletRefillMainRefillNowSubtext =
-    'Instantly refill your Wallet with a chosen payment method';
-  readonly walletRefillMainTitle = 'Refill';
-  readonly walletRefillNowTabTitle = 'Refill now';
-  readonly walletStripeAuthorizeTransaction = 'Authorize transaction';
-  readonly walletWithdrawAmount = 'Withdrawal amount';
+    'Fyld straks din Wallet op med en valgt betalingsmetode';
+  readonly walletRefillMainTitle = 'Fyld op';
+  readonly walletRefillNowTabTitle = 'Fyld op nu';
+  readonly walletStripeAuthorizeTransaction = 'Godkend transaktion';
+  readonly walletWithdrawAmount = 'Udbetalingsbeløb';
   readonly walletWithdrawAutoLeaveAmountBody =
-    'Enter an amount if you want to leave funds in your Wallet after the automatic withdrawal.';
-  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Update amount';
-  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Leave amount';
-  readonly walletWithdrawAutoLeaveAmountTitle = 'Leave funds in your Wallet?';
-  readonly walletWithdrawAutoNoticePartOne = 'If the automatic withdrawal amount is less than';
-  readonly walletWithdrawAutoNoticePartTwo = ', the withdrawal will be skipped till next month.';
+    'Angiv et beløb, hvis du vil lade midler blive i din Wallet efter den automatiske udbetaling.';
+  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Opdater beløb';
+  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Beløb, der bliver stående';
+  readonly walletWithdrawAutoLeaveAmountTitle = 'Lade midler blive i din Wallet?';
+  readonly walletWithdrawAutoNoticePartOne = 'Hvis det automatiske udbetalingsbeløb er mindre end';
+  readonly walletWithdrawAutoNoticePartTwo = ', springes udbetalingen over til næste måned.';
   readonly walletWithdrawAutoWithdrawSubText =
-    'Withdraw available funds automatically to your bank account once a month';
-  readonly walletWithdrawAutoWithdrawalDate = 'Your next withdrawal date';
-  readonly walletWithdrawEnableAuto = 'Enable auto withdrawal';
+    'Udbetal automatisk tilgængelige midler til din bankkonto én gang om måneden';
+  readonly walletWithdrawAutoWithdrawalDate = 'Din næste udbetalingsdato';
+  readonly walletWithdrawEnableAuto = 'Slå automatisk udbetaling til';
   readonly walletWithdrawErrorAlreadyInProgress =
-    'A withdrawal request is already in progress. It may take up to 2 banking days. Please try again once it has completed.';
-  readonly walletWithdrawFundsAvailableForWithdrawal = 'Available funds for withdrawal';
+    'En udbetalingsanmodning er allerede i gang. Det kan tage op til 2 bankdage. Prøv igen, når den er gennemført.';
+  readonly walletWithdrawFundsAvailableForWithdrawal = 'Midler, der kan udbetales';
   readonly walletWithdrawFundsAvailableIsBelowMinimum =
-    'The Wallet balance is below the minimum withdrawal amount:';
-  readonly walletWithdrawFundsNotAvailable = 'There are no available funds to withdraw.';
+    'Wallet-saldoen er under minimumsbeløbet for udbetaling:';
+  readonly walletWithdrawFundsNotAvailable = 'Der er ingen midler, der kan udbetales.';
   readonly walletWithdrawMissingDetailsMessage =
-    'Please fill in the missing personal details before enabling auto withdrawal';
-  readonly walletWithdrawTabTitleAuto = 'Auto withdrawal';
-  readonly walletWithdrawTabTitleNow = 'Withdraw now';
-  readonly walletWithdrawToBankAccount = 'Withdraw to bank account';
+    'Udfyld de manglende personlige oplysninger, før du slår automatisk udbetaling til';
+  readonly walletWithdrawTabTitleAuto = 'Automatisk udbetaling';
+  readonly walletWithdrawTabTitleNow = 'Udbetal nu';
+  readonly walletWithdrawToBankAccount = 'Udbetal til bankkonto';
   chargePointIsManagedByLabel(operatorName: string): string {
     return 'This charge point and subscription is managed by ' + operatorName + '.';
   }
@@ -2518,161 +2521,163 @@ export class AppLocalizationsDa implements AppLocalizations {
       '** will (partly) reimburse your electricity costs for the kWh you have charged.'
     );
   }
-  readonly chargersPageAdminToHandle = 'A Team-admin will soon handle your request.';
-  readonly chargersPageCreateTeamCTA = 'Create a Team';
-  readonly chargersPageCreateTeamsHint = 'Create a Team to add and manage your charge points.';
-  readonly chargersPageFavorites = 'Favorites';
-  readonly chargersPageJoinCTA = 'Request to join';
-  readonly chargersPageJoinCode = 'Team join code';
-  readonly chargersPageJoinCodeMustNotEmpty = 'Join code cannot be empty';
-  readonly chargersPageJoinCodeTooLong = 'Join code is too long';
-  readonly chargersPageJoinExample = 'E.g. AB12CD34EF';
-  readonly chargersPagePending = 'Pending';
+  readonly chargersPageAdminToHandle = 'En Team-admin behandler snart din anmodning.';
+  readonly chargersPageCreateTeamCTA = 'Opret et Team';
+  readonly chargersPageCreateTeamsHint =
+    'Opret et Team for at tilføje og administrere dine ladestandere.';
+  readonly chargersPageFavorites = 'Favoritter';
+  readonly chargersPageJoinCTA = 'Anmod om at blive medlem';
+  readonly chargersPageJoinCode = 'Team-kode';
+  readonly chargersPageJoinCodeMustNotEmpty = 'Koden må ikke være tom';
+  readonly chargersPageJoinCodeTooLong = 'Koden er for lang';
+  readonly chargersPageJoinExample = 'F.eks. AB12CD34EF';
+  readonly chargersPagePending = 'Afventer';
   readonly chargersPageRequestAutoAccepted =
-    'Your request was automatically accepted. You have joined the Team.';
-  readonly chargersPageSeeAll = 'See all';
+    'Din anmodning blev automatisk godkendt. Du er nu medlem af Teamet.';
+  readonly chargersPageSeeAll = 'Se alle';
   readonly chargersPageTeams = 'Teams';
-  readonly chargersPagerJoinCodeHint = 'Enter the join code from the Team to request membership';
-  readonly chargersScreenAddChargerButtonText = 'Add a charge point';
-  readonly chargersScreenJoinOrCreateTeamTitle = 'Join or create a Team';
-  readonly chargersScreenMyChargePointsTitle = 'My charge points';
+  readonly chargersPagerJoinCodeHint = 'Indtast Teamets kode for at anmode om medlemskab';
+  readonly chargersScreenAddChargerButtonText = 'Tilføj en ladestander';
+  readonly chargersScreenJoinOrCreateTeamTitle = 'Bliv medlem af eller opret et Team';
+  readonly chargersScreenMyChargePointsTitle = 'Mine ladestandere';
   readonly chargersScreenMyTeamsAddTeamPopupSubtitle =
-    'Share and access the charge points of your housing association or company';
-  readonly chargersScreenMyTeamsTitle = 'My Teams';
+    'Del og få adgang til ladestanderne i din boligforening eller virksomhed';
+  readonly chargersScreenMyTeamsTitle = 'Mine Teams';
   readonly chargersScreenSubtitleEmptyState =
-    'DozizAzizer when it is cheaper, reduce CO2 emissions, or charge with renewable energy';
+    'Brug DozizAzizer, når det er billigere, reducér CO2-udslippet, eller lad med vedvarende energi';
   readonly chargersScreenWhiteLabelChargersSubtitle =
-    "Favorite charge points directly from the map or from within the Team's section to easily access them from here.";
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
-  readonly chargersSharedWithMeTitle = 'Shared with me';
-  readonly guideButtonStateComplete = 'Completed';
+    'Gør ladestandere til favoritter direkte fra kortet eller fra Teamets sektion for nemt at finde dem her.';
+  readonly chargersScreenWhiteLabelMyTeamsDesc = 'De Teams, du er medlem af';
+  readonly chargersSharedWithMeTitle = 'Delt med mig';
+  readonly guideButtonStateComplete = 'Fuldført';
   readonly guideButtonStateOf = 'af';
-  readonly guideButtonStateOfComplete = 'completed';
+  readonly guideButtonStateOfComplete = 'fuldført';
   readonly guideButtonStateStart = 'Start';
-  readonly meGuideSubtitle = 'Learn how to set up Zolvo';
-  readonly meGuideTitle = 'Get started';
-  readonly messagesChannelCardNoUnread = 'No unread messages';
-  readonly messagesChannelCardUnreadPlural = 'unread messages';
-  readonly messagesChannelCardUnreadSingle = '1 unread message';
-  readonly messagesMainNoResults = 'You have no active chats.';
-  readonly messagesMainSubtitle = 'Chat messages are deleted after 30 days for your privacy.';
-  readonly notificationsMainNoResults = 'You have no notifications.';
+  readonly meGuideSubtitle = 'Lær, hvordan du sætter Zolvo op';
+  readonly meGuideTitle = 'Kom i gang';
+  readonly messagesChannelCardNoUnread = 'Ingen ulæste beskeder';
+  readonly messagesChannelCardUnreadPlural = 'ulæste beskeder';
+  readonly messagesChannelCardUnreadSingle = '1 ulæst besked';
+  readonly messagesMainNoResults = 'Du har ingen aktive chats.';
+  readonly messagesMainSubtitle = 'Chatbeskeder slettes efter 30 dage af hensyn til dit privatliv.';
+  readonly notificationsMainNoResults = 'Du har ingen notifikationer.';
   readonly onboardingCarTaskDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
-  readonly onboardingCarTaskScreenAddCarButton = 'Add my car';
+    'Forbind din bil for at se ladetilstanden og dele den med andre brugere, så de nemt kan følge igangværende opladninger.';
+  readonly onboardingCarTaskScreenAddCarButton = 'Tilføj min bil';
   readonly onboardingCarTaskScreenDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
+    'Forbind din bil for at se ladetilstanden og dele den med andre brugere, så de nemt kan følge igangværende opladninger.';
   readonly onboardingCarTaskScreenLockedFeatureDescription =
-    'Share your car to allow others to see current charging status of the car.\n\nAdd your car to unlock this feature.';
-  readonly onboardingCarTaskScreenShareCarButton = 'Share my car';
-  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Add car to unlock';
-  readonly onboardingCarTaskScreenSubtitle = 'Better charging overview';
-  readonly onboardingCarTaskTitle = 'Add my car';
-  readonly onboardingCardSeeMore = 'See more';
-  readonly onboardingConnectHomeCharger = 'Connect my home charge point';
+    'Del din bil, så andre kan se bilens aktuelle ladestatus.\n\nTilføj din bil for at låse denne funktion op.';
+  readonly onboardingCarTaskScreenShareCarButton = 'Del min bil';
+  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Tilføj bil for at låse op';
+  readonly onboardingCarTaskScreenSubtitle = 'Bedre overblik over opladningen';
+  readonly onboardingCarTaskTitle = 'Tilføj min bil';
+  readonly onboardingCardSeeMore = 'Se mere';
+  readonly onboardingConnectHomeCharger = 'Forbind min ladestander derhjemme';
   readonly onboardingConnectHomeChargerDesc =
-    'DozizAzizer when it is cheaper, reduce CO2 emission, or charge with renewable energy';
-  readonly onboardingConnectHomeChargerDescTitle = 'Unlimited super powers';
-  readonly onboardingCreatedAccountButtonText = "I'm ready";
-  readonly onboardingCreatedAccountScreenSubtitle = "Let's show you what you can do";
-  readonly onboardingFindChargePointDesc = 'Access more than 500.000 charge points across Europe';
-  readonly onboardingFindChargePointDescTitle = 'One app for all use';
+    'Brug DozizAzizer, når det er billigere, reducér CO2-udslippet, eller lad med vedvarende energi';
+  readonly onboardingConnectHomeChargerDescTitle = 'Ubegrænsede superkræfter';
+  readonly onboardingCreatedAccountButtonText = 'Jeg er klar';
+  readonly onboardingCreatedAccountScreenSubtitle = 'Lad os vise dig, hvad du kan';
+  readonly onboardingFindChargePointDesc =
+    'Få adgang til mere end 500.000 ladestandere i hele Europa';
+  readonly onboardingFindChargePointDescTitle = 'Én app til det hele';
   readonly onboardingFindChargePointTaskDescription =
-    'Use the Map to access more than 500.000 charge points across Europe. Start charging seamlessly with a charging key.';
-  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Add payment method';
-  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Go to Map';
-  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Pair a charge key';
-  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Try out Map filter';
-  readonly onboardingFindChargePointTitle = 'Find charge points';
-  readonly onboardingGuideSubtitle = 'What would you like to do?';
-  readonly onboardingGuideTitle = "Let's get you started";
+    'Brug kortet til at få adgang til mere end 500.000 ladestandere i hele Europa. Start opladningen problemfrit med en ladebrik.';
+  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Tilføj betalingsmetode';
+  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Gå til kortet';
+  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Tilknyt en ladebrik';
+  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Prøv kortfilteret';
+  readonly onboardingFindChargePointTitle = 'Find ladestandere';
+  readonly onboardingGuideSubtitle = 'Hvad vil du gerne gøre?';
+  readonly onboardingGuideTitle = 'Lad os komme i gang';
   readonly onboardingHomeChargerDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenAddChargePointButton = 'Add my charge point';
-  readonly onboardingHomeChargerScreenConnectChargePoint = 'Connect Charge Point';
+    'Brug DozizAzizer til at lade, når strømmen er billigst. Del din ladestander med venner, eller gør den offentlig for at tjene lidt ekstra.';
+  readonly onboardingHomeChargerScreenAddChargePointButton = 'Tilføj min ladestander';
+  readonly onboardingHomeChargerScreenConnectChargePoint = 'Forbind ladestander';
   readonly onboardingHomeChargerScreenConnectChargePointLockedDescription =
-    'Connect your charge point to access a full set of charging features.\n\nAdd your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenConnectChargerToUnlock = 'Connect charge point to unlock';
-  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Connect my charge point';
+    'Forbind din ladestander for at få adgang til alle ladefunktioner.\n\nTilføj din ladestander for at låse denne funktion op.';
+  readonly onboardingHomeChargerScreenConnectChargerToUnlock =
+    'Forbind ladestanderen for at låse op';
+  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Forbind min ladestander';
   readonly onboardingHomeChargerScreenSetDozizAzizerSettingsLockedDescription =
-    'Set the DozizAzizer preferences to automatically charge when electricity price is low, CO2 is low or  renewable energy high.\n\nConnect your charge point to unlock this feature.';
+    'Indstil DozizAzizer-præferencerne, så der automatisk lades, når elprisen er lav, CO2 er lav eller  den vedvarende energi høj.\n\nForbind din ladestander for at låse denne funktion op.';
   readonly onboardingHomeChargerScreenSetSmartChargingPreferencesButton =
-    'Set DozizAzizer preferences';
+    'Indstil DozizAzizer-præferencer';
   readonly onboardingHomeChargerScreenShareChargePointLockedDescription =
-    'Share your charge point with friends or family. Specify who charges at what price.\n\nConnect your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Share my charge point';
-  readonly onboardingHomeChargerScreenSubTitle = 'Charge point super powers';
+    'Del din ladestander med venner eller familie. Bestem, hvem der lader til hvilken pris.\n\nForbind din ladestander for at låse denne funktion op.';
+  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Del min ladestander';
+  readonly onboardingHomeChargerScreenSubTitle = 'Superkræfter til ladestanderen';
   readonly onboardingHomeChargerScreenSubTitleDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenTitle = 'Add my home charge point';
-  readonly onboardingHomeChargerTitle = 'Add my home charge point';
+    'Brug DozizAzizer til at lade, når strømmen er billigst. Del din ladestander med venner, eller gør den offentlig for at tjene lidt ekstra.';
+  readonly onboardingHomeChargerScreenTitle = 'Tilføj min ladestander derhjemme';
+  readonly onboardingHomeChargerTitle = 'Tilføj min ladestander derhjemme';
   readonly onboardingJoinTeamDesc =
-    'Access chargers in a household, housing association or company.';
-  readonly onboardingJoinTeamDescTitle = 'Sharing is caring';
+    'Få adgang til ladere i en husstand, boligforening eller virksomhed.';
+  readonly onboardingJoinTeamDescTitle = 'Deling er omsorg';
   readonly onboardingJoinTeamTaskDescription =
-    'Join a Team to access the charge points of an existing Team or company.';
-  readonly onboardingJoinTeamText = 'Join a Team';
+    'Bliv medlem af et Team for at få adgang til ladestanderne i et eksisterende Team eller en virksomhed.';
+  readonly onboardingJoinTeamText = 'Bliv medlem af et Team';
   readonly onboardingScreenJoinTeamWLBodyText =
-    'Access chargers in a household, housing association or company';
-  readonly onboardingTaskLockedFeatureTitle = 'You have to unlock this feature first!';
-  readonly onboardingTeamScreenSubTitle = 'Access Team charge points';
+    'Få adgang til ladere i en husstand, boligforening eller virksomhed';
+  readonly onboardingTaskLockedFeatureTitle = 'Du skal først låse denne funktion op!';
+  readonly onboardingTeamScreenSubTitle = 'Få adgang til Teamets ladestandere';
   readonly onboardingTeamScreenSubTitleDescription =
-    'Join a Team to access the charge points of an existing Team or company. Or create your own Team to manage several charge points.';
-  readonly onboardingTeamScreenTitle = 'Join a Team';
-  readonly profilePageAddYourNameInSettings = 'Add your name in Settings';
-  readonly profilePageAddYourPhoneInSettings = 'Add your phone number in Settings';
-  readonly profilePageAddYourVehicle = '+ Add car';
-  readonly profilePageBuildChargeHistory = 'Charge History';
-  readonly profilePageBuildLogOut = 'Log out';
-  readonly profilePageBuildMessages = 'Messages';
-  readonly profilePageBuildNotifications = 'Notifications';
-  readonly profilePageBuildRedeemCode = 'Redeem a code';
-  readonly profilePageBuildReferAndEarn = 'Refer & Earn';
-  readonly profilePageBuildReferrals = 'Referrals';
-  readonly profilePageBuildSupport = 'Support';
-  readonly profilePageVehicleTileMoreButton = 'View more';
-  readonly statusBarChargePointReservedUntil = 'Reserved until';
-  readonly statusPageIncidentStatusIdentified = 'Identified';
-  readonly statusPageIncidentStatusInvestigating = 'Investigating';
-  readonly statusPageIncidentStatusMonitoring = 'Monitoring';
-  readonly statusPageIncidentStatusPostmortem = 'Postmortem';
-  readonly statusPageIncidentStatusResolved = 'Resolved';
+    'Bliv medlem af et Team for at få adgang til ladestanderne i et eksisterende Team eller en virksomhed. Eller opret dit eget Team for at administrere flere ladestandere.';
+  readonly onboardingTeamScreenTitle = 'Bliv medlem af et Team';
+  readonly profilePageAddYourNameInSettings = 'Tilføj dit navn i Indstillinger';
+  readonly profilePageAddYourPhoneInSettings = 'Tilføj dit telefonnummer i Indstillinger';
+  readonly profilePageAddYourVehicle = '+ Tilføj bil';
+  readonly profilePageBuildChargeHistory = 'Ladehistorik';
+  readonly profilePageBuildLogOut = 'Log ud';
+  readonly profilePageBuildMessages = 'Beskeder';
+  readonly profilePageBuildNotifications = 'Notifikationer';
+  readonly profilePageBuildRedeemCode = 'Indløs en kode';
+  readonly profilePageBuildReferAndEarn = 'Anbefal og tjen';
+  readonly profilePageBuildReferrals = 'Anbefalinger';
+  readonly profilePageBuildSupport = 'Hjælp';
+  readonly profilePageVehicleTileMoreButton = 'Se mere';
+  readonly statusBarChargePointReservedUntil = 'Reserveret indtil';
+  readonly statusPageIncidentStatusIdentified = 'Identificeret';
+  readonly statusPageIncidentStatusInvestigating = 'Undersøges';
+  readonly statusPageIncidentStatusMonitoring = 'Overvåges';
+  readonly statusPageIncidentStatusPostmortem = 'Efterfølgende analyse';
+  readonly statusPageIncidentStatusResolved = 'Løst';
   readonly statusPageIncidentsListBodyText =
-    'Here you can see logs for your charge point and if some issues have happened.';
-  readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident history';
-  readonly statusPageTitle = 'Status page';
-  readonly statusPageUpdatedAt = 'Updated';
-  readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
-  readonly supportCommonTopicArticleAddChargeKey = 'How to add a charge key';
+    'Her kan du se logs for din ladestander, og om der har været problemer.';
+  readonly statusPageOngoingIncidents = 'Igangværende hændelser';
+  readonly statusPageSeeFullIncident = 'Se hele hændelseshistorikken';
+  readonly statusPageTitle = 'Statusside';
+  readonly statusPageUpdatedAt = 'Opdateret';
+  readonly supportCallSupportChargePointOperatedBy = 'Denne ladestander drives af';
+  readonly supportCommonTopicArticleAddChargeKey = 'Sådan tilføjer du en ladebrik';
   readonly supportCommonTopicArticleConnectChargePoint =
-    'How to connect your charge point to Zolvo';
-  readonly supportCommonTopicArticleEnableDozizAzizer = 'How to enable DozizAzizer';
-  readonly supportCommonTopicArticleIntegrateCar = 'How to connect your car';
-  readonly supportCommonTopicArticleJoinTeam = 'How to join a Team';
-  readonly supportCommonTopicArticlePublicChargePoints = 'How to make your charge point public';
-  readonly supportCommonTopicArticleScanZolvoSticker = 'How to scan a Zolvo sticker';
-  readonly supportCommonTopicArticleSetupWallet = 'How to set up your Wallet';
-  readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
-  readonly supportCommonTopics = 'Common topics';
-  readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Help Center';
-  readonly supportZolvoHelpCenterSubtitle =
-    'Search help articles and find the answers to your questions.';
-  readonly supportNoteForCS = 'Optional note for the support team';
+    'Sådan forbinder du din ladestander til Zolvo';
+  readonly supportCommonTopicArticleEnableDozizAzizer = 'Sådan slår du DozizAzizer til';
+  readonly supportCommonTopicArticleIntegrateCar = 'Sådan forbinder du din bil';
+  readonly supportCommonTopicArticleJoinTeam = 'Sådan bliver du medlem af et Team';
+  readonly supportCommonTopicArticlePublicChargePoints = 'Sådan gør du din ladestander offentlig';
+  readonly supportCommonTopicArticleScanZolvoSticker = 'Sådan scanner du et Zolvo-klistermærke';
+  readonly supportCommonTopicArticleSetupWallet = 'Sådan sætter du din Wallet op';
+  readonly supportCommonTopicArticleSponsoredCharge = 'Sådan fungerer sponsoreret opladning';
+  readonly supportCommonTopics = 'Almindelige emner';
+  readonly supportContactSupport = 'Kontakt support';
+  readonly supportZolvoHelpCenter = 'Hjælpecenter';
+  readonly supportZolvoHelpCenterSubtitle = 'Søg i hjælpeartikler, og find svar på dine spørgsmål.';
+  readonly supportNoteForCS = 'Valgfri note til supportteamet';
   readonly supportPhoneDrawerAddPhoneDescription =
-    'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';
-  readonly supportPhoneDrawerCallOpenChat = 'Open the chat';
-  readonly supportPhoneDrawerCallSendMessage = 'Send us a message';
+    'Vi kan hjælpe dig hurtigere, hvis vi har dit telefonnummer, når du ringer. Så kan vi automatisk identificere din konto og den ladestander, du har problemer med.';
+  readonly supportPhoneDrawerCallOpenChat = 'Åbn chatten';
+  readonly supportPhoneDrawerCallSendMessage = 'Send os en besked';
   readonly supportPhoneDrawerChatClosedDescription =
-    'Leave us a message and we will reply within opening hours.';
-  readonly supportPhoneDrawerReachByChat = 'You can reach the support by chat.';
-  readonly supportRequestACallSubtitle = 'Request a call from Zolvo support';
-  readonly supportRequestACallTitle = 'Call me back';
+    'Efterlad en besked, så svarer vi inden for åbningstiden.';
+  readonly supportPhoneDrawerReachByChat = 'Du kan kontakte support via chat.';
+  readonly supportRequestACallSubtitle = 'Bed om et opkald fra Zolvo support';
+  readonly supportRequestACallTitle = 'Ring mig op';
   readonly supportRequestACallbackAddPhoneBody =
-    "We don't have your phone number yet. Add it to your profile so that we can give you a call.";
+    'Vi har endnu ikke dit telefonnummer. Tilføj det til din profil, så vi kan ringe til dig.';
   readonly supportRequestACallbackSuccess =
-    'You have requested a callback. We will get in touch with you as quick as we can';
-  readonly supportRequestCallback = 'Request a call';
-  readonly supportVisitNowButtonText = 'Visit now';
+    'Du har bedt om at blive ringet op. Vi kontakter dig så hurtigt, vi kan';
+  readonly supportRequestCallback = 'Bed om et opkald';
+  readonly supportVisitNowButtonText = 'Besøg nu';
 }

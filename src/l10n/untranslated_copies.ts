@@ -61,11 +61,23 @@ const sameInEveryLanguage: ReadonlySet<AppLocalizationsKey> = new Set<AppLocaliz
   'globalWallet',
   'globalWallets',
   'teamPlanEnterprise',
+  // The maker's legal name, and the merchant label built around it.
+  'depositPageCompanyLabel',
+  'depositViaCompanyLabel',
 ]);
 
 // Texts whose English wording is also the right one in a particular language.
 const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLocalizationsKey>>> = {
-  da: new Set(['globalOnline', 'globalTeamWallet']),
+  da: new Set([
+    'globalOnline',
+    'globalTeamWallet',
+    'chargeSessionNote',
+    'chargersPageTeams',
+    'guideButtonStateStart',
+    'reserveChargePointStartReservation',
+    'reserveChargePointStopReservation',
+    'smartQueueMinutesShort',
+  ]),
   de: new Set(['globalOnline']),
   en: new Set(),
   es: new Set(['globalAvailabilityError', 'globalTotal']),
@@ -82,7 +94,13 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
   nl: new Set(['globalHelp', 'globalOnline', 'globalSticker', 'globalZip']),
   no: new Set(),
   ro: new Set(['globalSurplus', 'globalTotal']),
-  sv: new Set(['globalMax', 'globalPoweredBy']),
+  sv: new Set([
+    'globalMax',
+    'globalPoweredBy',
+    'statusPageIncidentStatusPostmortem',
+    // Swedish readers are sent to the English help article.
+    'summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl',
+  ]),
 };
 
 function isIntendedCopy(code: string, key: AppLocalizationsKey): boolean {
