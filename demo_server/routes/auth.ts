@@ -72,6 +72,24 @@ function sampleUsers(): DemoUser[] {
       email: 'dee@example.com',
       email_verified: false,
     },
+    {
+      ...base,
+      id: 5,
+      first_name: 'Eve',
+      last_name: 'Terms',
+      email: 'eve@example.com',
+      options: { ...base.options, terms_read_at: null },
+    },
+    // Signs in by phone with the demo's SMS code.
+    {
+      ...base,
+      id: 6,
+      first_name: 'Pia',
+      last_name: 'Phone',
+      email: 'pia@example.com',
+      phone: '+4520304050',
+      phone_verified: true,
+    },
   ];
 }
 

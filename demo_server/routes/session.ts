@@ -4,8 +4,10 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type AuthSlice, type DemoUser, issueTokens } from './auth.ts';
 
-/** The one SMS and e-mail code of the demo. */
+/** The one e-mail code of the demo (and of a signed-in user's phone check). */
 export const demoCode = '123456';
+/** The one code of the demo's sign-in SMS; the app's code field takes four digits. */
+export const demoSmsCode = '1234';
 
 /** Sign-in tokens that the demo accepts from its stand-ins for Google and Apple. */
 export const demoGoogleToken = (email: string): string => `google:${email}`;
@@ -150,7 +152,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     if (slice().phoneCodes.get(identifier) !== phone) {
       return fail(c, 400, 'EXPIRED', 'The code request is unknown or expired');
     }
-    if (body.code !== demoCode) return fail(c, 400, 'INVALID_CODE', 'Invalid code');
+    if (body.code !== demoSmsCode) return fail(c, 400, 'INVALID_CODE', 'Invalid code');
     slice().phoneCodes.delete(identifier);
     let user = auth().users.find((u) => u.phone === phone);
     if (user === undefined) {
@@ -400,6 +402,15 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/deeplinks/payload', (c) =>
     me(c) === undefined ? unauthenticated(c) : c.json({ message: 'no payload' }),
   );
+
+  // Test control: the user followed the link in the verification e-mail.
+  app.post('/__demo/session/verify-email', async (c) => {
+    const email = text((await jsonBody(c)).email)?.toLowerCase() ?? '';
+    const user = auth().users.find((u) => u.email === email);
+    if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+    user.email_verified = true;
+    return c.json({ ok: true });
+  });
 
   // Test control: a user must sign in again before setting a PIN.
   app.post('/__demo/session/require-relogin-for-pin', async (c) => {

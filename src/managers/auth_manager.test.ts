@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
-import { demoCode } from '../../demo_server/routes/session.ts';
+import { demoCode, demoSmsCode } from '../../demo_server/routes/session.ts';
 import { AuthIntent } from '../domain/models/auth_intent.ts';
 import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
 import { ApiBaseHelper } from '../ws/api_base_helper.ts';
@@ -286,7 +286,7 @@ describe('session status', () => {
     const reply = await world.manager.loginWithPhoneCode({
       acceptMarketingEmails: false,
       acceptProductEmails: true,
-      code: demoCode,
+      code: demoSmsCode,
       phone,
       termsAccepted: true,
     });
@@ -304,7 +304,7 @@ describe('session status', () => {
     await world.manager.loginWithPhoneCode({
       acceptMarketingEmails: false,
       acceptProductEmails: false,
-      code: demoCode,
+      code: demoSmsCode,
       phone: '+4599887766',
       termsAccepted: true,
     });

@@ -1,8 +1,49 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { isJsonObject } from '../helpers/json_body_decoder.ts';
+import { IpLocationData } from '../models/ip_location_data.ts';
+import type { ApiResponse } from '../ws/api_response.ts';
+import { MiscApi } from '../ws/misc_api.ts';
 import type { AuthManager } from './auth_manager.ts';
 
 /** Small matters shared across screens. */
 export class MiscManager extends ChangeNotifier {
   /** Set by the composition root, again whenever the session manager notifies. */
   authManager: AuthManager | undefined;
+
+  private _ipLocation: IpLocationData | undefined;
+  private _api: MiscApi | undefined;
+
+  constructor(api?: MiscApi) {
+    super();
+    this._api = api;
+  }
+
+  private get api(): MiscApi {
+    this._api ??= new MiscApi();
+    return this._api;
+  }
+
+  /** The last IP look-up that succeeded. */
+  get ipLocation(): IpLocationData | undefined {
+    return this._ipLocation;
+  }
+
+  /** Looks up the device's IP address; a reply that cannot be read carries no content. */
+  async fetchIPLocation(callOrigin: string): Promise<ApiResponse<IpLocationData | null>> {
+    const reply = await this.api.fetchIPLocation<IpLocationData | null>(callOrigin);
+    if (!reply.success) {
+      return this.authManager?.httpStatusHandler(reply, { showSnackBar: false }) ?? reply;
+    }
+    const body = reply.responseJson;
+    try {
+      if (!isJsonObject(body)) throw new TypeError('the IP look-up reply is not an object');
+      const data = IpLocationData.fromJson(body);
+      reply.content = data;
+      this._ipLocation = data;
+      this.notifyListeners();
+    } catch {
+      reply.content = null;
+    }
+    return reply;
+  }
 }

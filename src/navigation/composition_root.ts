@@ -54,9 +54,12 @@ import { SubscriptionManager } from '../managers/subscription_manager.ts';
 import { SupportManager } from '../managers/support_manager.ts';
 import { VehicleManager } from '../managers/vehicle_manager.ts';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
+import type { AppleSignIn } from '../platform/apple_sign_in/apple_sign_in.ts';
 import type { AssetLoader } from '../platform/assets/asset_loader.ts';
 import type { DiagnosticsServices } from '../platform/diagnostics_services.ts';
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
+import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts';
+import { standInAppleSignIn, standInGoogleSignIn } from '../platform/sign_in_stand_ins.ts';
 import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts';
 import { zolvoNavigators } from '../widgets/zolvo_overlay_host.tsx';
 import { zolvoSnackBar } from '../widgets/zolvo_snack_bar.tsx';
@@ -194,6 +197,9 @@ export interface CompositionRootDeps {
     sessionDeps: AuthManagerDeps,
   ) => AuthManager;
   readonly makeMainState?: () => ZolvoMainState;
+  /** Google and Apple sign-in; the local stand-ins with their demo accounts when absent. */
+  readonly googleSignIn?: GoogleSignIn;
+  readonly appleSignIn?: AppleSignIn;
   /** Told of each entry as it is made, in order; for diagnostics and tests. */
   readonly onMake?: (name: EntryName) => void;
 }
@@ -285,6 +291,8 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
         setUpdateRequired: () => {
           r.rootStateManager.setUpdateRequired();
         },
+        googleSignIn: deps.googleSignIn ?? standInGoogleSignIn(),
+        appleSignIn: deps.appleSignIn ?? standInAppleSignIn(),
         logLogin: (method) => {
           deps.diagnostics.analytics.logEvent('login', { method });
         },
@@ -437,7 +445,15 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     authFlowManager: proxy(
       ['authManager', 'miscManager', 'countryManager'],
-      () => new AuthFlowManager(),
+      () => {
+        const manager = new AuthFlowManager();
+        manager.navigation = {
+          popOuterToFirstRoute: () => {
+            navigatorKeyGlobalOuter.currentState?.popUntil(() => false);
+          },
+        };
+        return manager;
+      },
       (m, r) => {
         m.authManager = r.authManager;
         m.miscManager = r.miscManager;

@@ -14,4 +14,12 @@ export class MiscApi {
   fetchLanguages<T = unknown>(callOrigin: string): Promise<ApiResponse<T>> {
     return this.api.get<T>('/api/v1/languages', 'fetchLanguages()', callOrigin);
   }
+
+  /** What the back end knows of the device's IP address, with its country; no sign-in needed. */
+  fetchIPLocation<T = unknown>(callOrigin: string): Promise<ApiResponse<T>> {
+    return this.api.get<T>('/api/v1/ip', 'fetchIPLocation()', callOrigin, {
+      queryParameters: { include: 'country' },
+      withAuth: false,
+    });
+  }
 }
