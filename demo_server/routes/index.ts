@@ -1,6 +1,10 @@
 import type { Hono } from 'hono';
 import type { DemoState } from '../state.ts';
 import { registerAuthRoutes } from './auth.ts';
+import { registerChargePointRoutes } from './charge_points.ts';
+import { registerChargeRoutes } from './charges.ts';
+import { registerTeamRoutes } from './teams.ts';
+import { registerBaseMapRoutes } from './base_map.ts';
 import { registerMiscRoutes } from './misc.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerStartUpRoutes } from './start_up.ts';
@@ -13,4 +17,8 @@ export const routeModules: RouteModule[] = [
   registerAuthRoutes,
   registerSessionRoutes,
   registerStartUpRoutes,
+  registerBaseMapRoutes,
+  registerChargePointRoutes,
+  registerTeamRoutes,
+  registerChargeRoutes,
 ];

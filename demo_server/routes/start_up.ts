@@ -51,11 +51,6 @@ export function registerStartUpRoutes(app: Hono, state: DemoState): void {
     });
   }
 
-  app.get('/api/v1/chats/unread', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    return c.json({ unread_count: 0 });
-  });
-
   app.get('/api/v1/wallet/stripe/sources', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     return c.json({ data: [] });

@@ -1,0 +1,528 @@
+import type { Context, Hono } from 'hono';
+import Supercluster from 'supercluster';
+import {
+  chargePointJson,
+  chargePointWorld,
+  at,
+  countryJson,
+  currencyJson,
+  nextId,
+  siteJson,
+  type ChargePointWorld,
+  type DemoChargePoint,
+  type DemoTeam,
+  type Json,
+} from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+
+/** Below this zoom the map answer clusters on the server. */
+export const clusterBelowZoom = 12;
+const perPage = 15;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+const flag = (value: string | undefined) => value === '1' || value === 'true';
+
+function number(value: string | undefined): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+function idList(value: string | undefined): number[] {
+  if (value === undefined || value === '') return [];
+  return value
+    .split(',')
+    .map((part) => Number(part.trim()))
+    .filter((n) => Number.isInteger(n));
+}
+
+const busyStates = new Set([
+  'reserved',
+  'busy',
+  'busy-reserved',
+  'busy-scheduled',
+  'busy-charging',
+  'busy-non-charging',
+  'busy-non-released',
+  'busy-blocked',
+]);
+
+export function teamJson(team: DemoTeam, userId: number): Json {
+  return {
+    id: team.id,
+    identifier: `team-${String(team.id)}`,
+    join_code: team.joinCode,
+    name: team.name,
+    name_public: team.name,
+    type: team.type,
+    balance: team.type === 'personal' ? 250 : 1200,
+    balance_formatted: team.type === 'personal' ? 250 : 1200,
+    currency: currencyJson(team.currency),
+    active_user_count: team.memberUserIds.length,
+    pending_user_count: 0,
+    is_owner: team.ownerUserId === userId,
+  };
+}
+
+export function userTeams(world: ChargePointWorld, userId: number): DemoTeam[] {
+  return world.teams.filter((team) => team.memberUserIds.includes(userId));
+}
+
+/** The map query's filter: which charge points it lets through. */
+export interface MapFilter {
+  autoCharge: boolean;
+  hasCable: boolean;
+  chargeKey: boolean;
+  reservable: boolean;
+  maxPrice: number | undefined;
+  busyAll: boolean;
+  busyQueue: boolean;
+  passive: boolean;
+  minKw: number | undefined;
+  maxKw: number | undefined;
+  teamIds: number[];
+  operatorIds: number[];
+  fairPriced: boolean;
+}
+
+export function readMapFilter(query: (key: string) => string | undefined): MapFilter {
+  return {
+    autoCharge: flag(query('auto_charge')),
+    hasCable: flag(query('has_cable')),
+    chargeKey: flag(query('supports_charge_key')),
+    reservable: flag(query('reservable')),
+    maxPrice: number(query('max_price')),
+    busyAll: flag(query('busy_all')),
+    busyQueue: flag(query('busy_queue')),
+    passive: flag(query('passive')),
+    minKw: number(query('min_kw')),
+    maxKw: number(query('max_kw')),
+    teamIds: idList(query('team_ids')),
+    operatorIds: idList(query('operator_ids')),
+    fairPriced: flag(query('fair_priced')),
+  };
+}
+
+function queueOpen(world: ChargePointWorld, point: DemoChargePoint): boolean {
+  if (point.groupId === null) return false;
+  const site = world.sites.find((s) => s.id === point.groupId);
+  if (site?.smartQueueId == null) return false;
+  return !world.chargePoints.some((cp) => cp.groupId === site.id && cp.state === 'available');
+}
+
+export function passesFilter(
+  world: ChargePointWorld,
+  point: DemoChargePoint,
+  filter: MapFilter,
+): boolean {
+  if (point.state !== 'available') {
+    if (busyStates.has(point.state)) {
+      if (!filter.busyAll && !(filter.busyQueue && queueOpen(world, point))) return false;
+    } else if (point.state === 'passive') {
+      if (!filter.passive) return false;
+    } else {
+      return false;
+    }
+  }
+  if (filter.autoCharge && !point.autoCharge) return false;
+  if (filter.hasCable && !point.hasCable) return false;
+  if (filter.chargeKey && !point.hasAuthTokens) return false;
+  if (filter.reservable && (point.maxReservationMin ?? 0) <= 0) return false;
+  if (filter.maxPrice !== undefined && point.pricePerKwh > filter.maxPrice) return false;
+  if (filter.minKw !== undefined && point.maxKw < filter.minKw) return false;
+  if (filter.maxKw !== undefined && point.maxKw > filter.maxKw) return false;
+  if (filter.fairPriced && !point.fairPriced) return false;
+  if (filter.teamIds.length > 0 || filter.operatorIds.length > 0) {
+    const byTeam = filter.teamIds.includes(point.teamId);
+    const byOperator = filter.operatorIds.includes(point.operator.id);
+    if (!byTeam && !byOperator) return false;
+  }
+  return true;
+}
+
+interface MapItem {
+  lat: number;
+  lng: number;
+  json: Json;
+}
+
+/** The map reply for one view: the items, and clusters of them when zoomed out. */
+export function mapReply(
+  world: ChargePointWorld,
+  userId: number,
+  area: { top: number; bottom: number; left: number; right: number; zoom: number },
+  filter: MapFilter,
+): { list: Json[]; single_list: Json[]; cluster_list: Json[] } {
+  const visible = (point: DemoChargePoint) =>
+    point.visibility === 'public' ||
+    point.ownerUserId === userId ||
+    userTeams(world, userId).some((team) => team.id === point.teamId);
+  const points = world.chargePoints.filter(
+    (point) => visible(point) && passesFilter(world, point, filter),
+  );
+  const items: MapItem[] = [];
+  const sitesDone = new Set<number>();
+  for (const point of points) {
+    if (point.groupId === null) {
+      items.push({
+        lat: point.lat,
+        lng: point.lng,
+        json: chargePointJson(point, { userId, world }),
+      });
+      continue;
+    }
+    if (sitesDone.has(point.groupId)) continue;
+    sitesDone.add(point.groupId);
+    const site = world.sites.find((s) => s.id === point.groupId);
+    if (site === undefined) continue;
+    items.push({ lat: site.lat, lng: site.lng, json: siteJson(site, world) });
+  }
+  const inView = (item: { lat: number; lng: number }) =>
+    item.lat <= area.top &&
+    item.lat >= area.bottom &&
+    (area.left <= area.right
+      ? item.lng >= area.left && item.lng <= area.right
+      : item.lng >= area.left || item.lng <= area.right);
+  const shown = items.filter(inView);
+  if (area.zoom >= clusterBelowZoom) {
+    const jsons = shown.map((item) => item.json);
+    return { list: jsons, single_list: jsons, cluster_list: [] };
+  }
+  const index = new Supercluster<{ item: number }>({ radius: 60, maxZoom: clusterBelowZoom - 1 });
+  index.load(
+    items.map((item, i) => ({
+      type: 'Feature' as const,
+      properties: { item: i },
+      geometry: { type: 'Point' as const, coordinates: [item.lng, item.lat] },
+    })),
+  );
+  const single: Json[] = [];
+  const clusters: Json[] = [];
+  for (const feature of index.getClusters(
+    [area.left, area.bottom, area.right, area.top],
+    Math.floor(area.zoom),
+  )) {
+    const [lng, lat] = feature.geometry.coordinates as [number, number];
+    const properties = feature.properties as {
+      cluster?: boolean;
+      point_count?: number;
+      item?: number;
+    };
+    if (properties.cluster === true) {
+      const count = properties.point_count ?? 0;
+      clusters.push({ lat, lng, count, pin: { color: 'blue', type: 'cluster', number: count } });
+    } else if (properties.item !== undefined) {
+      const item = items[properties.item];
+      if (item !== undefined) single.push(item.json);
+    }
+  }
+  return {
+    list: shown.slice(0, 50).map((item) => item.json),
+    single_list: single,
+    cluster_list: clusters,
+  };
+}
+
+function paged<T>(c: Context, items: T[], size = perPage): { data: T[]; meta: Json } {
+  const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+  const total = items.length;
+  const totalPages = Math.max(1, Math.ceil(total / size));
+  const data = items.slice((page - 1) * size, page * size);
+  return {
+    data,
+    meta: {
+      pagination: {
+        total,
+        count: data.length,
+        per_page: size,
+        current_page: page,
+        total_pages: totalPages,
+      },
+    },
+  };
+}
+
+/** A team index type as sent: the wire value ("personal") or the qualified name. */
+export function teamTypeOf(text: string): string {
+  const trimmed = text.trim();
+  return trimmed.startsWith('TeamIndexType.') ? trimmed.slice('TeamIndexType.'.length) : trimmed;
+}
+
+export function registerChargePointRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const pointById = (id: string) => world().chargePoints.find((cp) => String(cp.id) === id);
+
+  app.get('/api/v1/charge_points/map', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const q = (key: string) => c.req.query(key);
+    const area = {
+      top: number(q('top')),
+      bottom: number(q('bottom')),
+      left: number(q('left')),
+      right: number(q('right')),
+      zoom: number(q('zoom')),
+    };
+    if (Object.values(area).some((value) => value === undefined)) {
+      return fail(c, 422, 'INVALID_AREA', 'top, bottom, left, right and zoom are required');
+    }
+    return c.json(
+      mapReply(world(), user.id, area as Record<keyof typeof area, number>, readMapFilter(q)),
+    );
+  });
+
+  app.get('/api/v1/charge_points/my_charge_points', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const own = w.chargePoints.filter((cp) => cp.ownerUserId === user.id);
+    return c.json({
+      data: own.map((cp) => ({
+        ...chargePointJson(cp, { userId: user.id, world: w }),
+        sponsor_status: { status: cp.teamId === 11 ? 'requested' : 'available' },
+      })),
+    });
+  });
+
+  app.get('/api/v1/charge_points/brands', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({
+      data: [
+        { id: 1, name: 'Voltbox' },
+        { id: 2, name: 'Amperon' },
+      ],
+    });
+  });
+
+  app.get('/api/v1/charge_points/model-by-identifier/:identifier', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const identifier = c.req.param('identifier');
+    if (!/^[A-Za-z0-9_-]+$/.test(identifier)) return fail(c, 404, 'NOT_FOUND', 'No such model');
+    return c.json({
+      id: 31,
+      name: `Voltbox ${identifier}`,
+      identifier,
+      brand: { id: 1, name: 'Voltbox' },
+    });
+  });
+
+  app.get('/api/v1/charge_points', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const groupId = c.req.query('charge_point_group_id');
+    const includes = (c.req.query('include') ?? '').split(',').map((s) => s.trim());
+    const context = {
+      userId: user.id,
+      world: w,
+      includeIntegration: includes.includes('integration'),
+    };
+    if (groupId !== undefined) {
+      const points = w.chargePoints.filter((cp) => String(cp.groupId) === groupId);
+      return c.json({ data: points.map((cp) => chargePointJson(cp, context)) });
+    }
+    const teams = userTeams(w, user.id);
+    const teamId = number(c.req.query('team_id'));
+    const types = (c.req.query('team_types') ?? '')
+      .split(',')
+      .filter((s) => s !== '')
+      .map(teamTypeOf);
+    const search = (c.req.query('q') ?? '').toLowerCase();
+    const admin = flag(c.req.query('admin'));
+    const points = w.chargePoints.filter((cp) => {
+      const team = teams.find((t) => t.id === cp.teamId);
+      if (team === undefined && cp.ownerUserId !== user.id) return false;
+      if (teamId !== undefined && cp.teamId !== teamId) return false;
+      if (types.length > 0 && (team === undefined || !types.includes(team.type))) return false;
+      if (admin && team?.ownerUserId !== user.id && cp.ownerUserId !== user.id) return false;
+      return search === '' || cp.name.toLowerCase().includes(search);
+    });
+    return c.json(
+      paged(
+        c,
+        points.map((cp) => chargePointJson(cp, context)),
+      ),
+    );
+  });
+
+  app.get('/api/v1/charge_points/:id/available_tariffs', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const point = pointById(c.req.param('id'));
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (point.country.code_2 !== 'dk') return fail(c, 404, 'NO_TARIFFS', 'No tariffs here');
+    return c.json({
+      suggested_tariff_id: 2,
+      tariffs: [
+        { id: 1, name: 'Radius C' },
+        { id: 2, name: 'Cerius C' },
+      ],
+    });
+  });
+
+  app.get('/api/v1/charge_points/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const point = pointById(c.req.param('id'));
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    const includes = (c.req.query('include') ?? '').split(',').map((s) => s.trim());
+    return c.json(
+      chargePointJson(point, {
+        userId: user.id,
+        world: world(),
+        includeIntegration: includes.includes('integration'),
+        includeCountry: includes.includes('country'),
+      }),
+    );
+  });
+
+  app.post('/api/v1/charge_points', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const w = world();
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    const lat = number(textOf(body.lat));
+    const lng = number(textOf(body.lng));
+    if (name === '' || lat === undefined || lng === undefined) {
+      return c.json(
+        {
+          code: 'VALIDATION_FAILED',
+          message: 'name, lat and lng are required',
+          localized_message: null,
+          errors: [{ field: name === '' ? 'name' : 'lat', errors: [{ code: 'required' }] }],
+        },
+        422,
+      );
+    }
+    const template = at(w.chargePoints, 0);
+    const point: DemoChargePoint = {
+      ...template,
+      id: nextId(w),
+      identifier: `ZVNEW${String(w.nextId)}`,
+      name,
+      lat,
+      lng,
+      address1: typeof body.address1 === 'string' ? body.address1 : '',
+      city: typeof body.city === 'string' ? body.city : '',
+      zip: typeof body.zip === 'string' ? body.zip : '',
+      ownerUserId: user.id,
+      teamId: number(textOf(body.team_id)) ?? userTeams(w, user.id)[0]?.id ?? 0,
+      visibility: 'private',
+      state: 'available',
+      maxKw: number(textOf(body.max_kw)) ?? 11,
+      groupId: null,
+      operator: template.operator,
+    };
+    w.chargePoints.push(point);
+    return c.json(chargePointJson(point, { userId: user.id, world: w }), 201);
+  });
+
+  app.patch('/api/v1/charge_points/:id', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const point = pointById(c.req.param('id'));
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    const body = await jsonBody(c);
+    if (typeof body.name === 'string') point.name = body.name;
+    if ('note' in body) point.note = typeof body.note === 'string' ? body.note : null;
+    if (body.active === '1' || body.active === '0') point.active = body.active === '1';
+    if (body.has_cable === '1' || body.has_cable === '0') point.hasCable = body.has_cable === '1';
+    if (typeof body.visibility === 'string') {
+      point.visibility = body.visibility === 'public' ? 'public' : 'private';
+    }
+    return c.json(chargePointJson(point, { userId: user.id, world: world() }));
+  });
+
+  app.delete('/api/v1/charge_points/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const index = w.chargePoints.findIndex((cp) => String(cp.id) === c.req.param('id'));
+    if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (w.chargePoints[index]?.ownerUserId !== user.id) {
+      return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    }
+    w.chargePoints.splice(index, 1);
+    return c.json({});
+  });
+
+  // ---- Geocoder: the demo's cities and sites ----
+
+  const places = () => {
+    const w = world();
+    const byName = new Map<
+      string,
+      { id: string; lat: number; lng: number; city: string; country: number }
+    >();
+    for (const cp of w.chargePoints) {
+      if (!byName.has(cp.city)) {
+        byName.set(cp.city, {
+          id: `place-${cp.city.toLowerCase()}`,
+          lat: cp.lat,
+          lng: cp.lng,
+          city: cp.city,
+          country: cp.country.id,
+        });
+      }
+    }
+    return [...byName.values()];
+  };
+  const addressJson = (place: ReturnType<typeof places>[number]): Json => {
+    const country = world().countries.find((entry) => entry.id === place.country);
+    return {
+      address1: `${place.city} centre`,
+      city: place.city,
+      zip: '',
+      lat: place.lat,
+      lng: place.lng,
+      ...(country === undefined ? {} : { country: countryJson(country) }),
+    };
+  };
+
+  app.get('/api/v1/geocoder/places', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const q = (c.req.query('q') ?? '').toLowerCase();
+    const found = places().filter((p) => q !== '' && p.city.toLowerCase().includes(q));
+    return c.json({ list: found.map((p) => ({ id: p.id, description: p.city })) });
+  });
+
+  app.get('/api/v1/geocoder/places/:id', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const place = places().find((p) => p.id === c.req.param('id'));
+    if (place === undefined) return fail(c, 404, 'NOT_FOUND', 'No such place');
+    return c.json(addressJson(place));
+  });
+
+  app.get('/api/v1/geocoder/decode', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const q = (c.req.query('q') ?? '').toLowerCase().trim();
+    if (q === '') return fail(c, 400, 'EMPTY_QUERY', 'Nothing to look up');
+    const place = places().find((p) => q.includes(p.city.toLowerCase()));
+    return c.json(place === undefined ? {} : addressJson(place));
+  });
+
+  app.get('/api/v1/geocoder/reverse', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const lat = number(c.req.query('lat'));
+    const lng = number(c.req.query('lng'));
+    if (lat === undefined || lng === undefined)
+      return fail(c, 422, 'INVALID_POSITION', 'lat and lng');
+    const nearest = places()
+      .map((p) => ({ p, d: (p.lat - lat) ** 2 + (p.lng - lng) ** 2 }))
+      .sort((a, b) => a.d - b.d)
+      .slice(0, 1)
+      .filter((entry) => entry.d < 1);
+    return c.json(nearest.map(({ p }) => ({ ...addressJson(p), lat, lng })));
+  });
+
+  app.get('/api/v1/operators', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({ data: world().operators.map((o) => ({ ...o })) });
+  });
+}

@@ -1,0 +1,329 @@
+import type { Context, Hono } from 'hono';
+import {
+  chargePointWorld,
+  currencyJson,
+  nextId,
+  type DemoPriceGroup,
+  type DemoTeam,
+  type Json,
+} from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { teamJson, userTeams } from './charge_points.ts';
+
+function priceGroupJson(group: DemoPriceGroup): Json {
+  return {
+    id: group.id,
+    team_id: group.teamId,
+    name: group.name,
+    type: group.type,
+    master_type: group.masterType,
+    master_kwh_fixed_price: group.masterKwhFixedPrice,
+    tariff_id: group.tariffId,
+    payload: group.payload,
+  };
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** Teams, members, price and cost groups, team transactions, plans and team wallets. */
+export function registerTeamRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+  const auth = () => authSlice(state);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, auth())?.user;
+  const memberTeam = (c: Context, user: DemoUser): DemoTeam | undefined =>
+    userTeams(world(), user.id).find((t) => String(t.id) === c.req.param('teamId'));
+  const memberJson = (team: DemoTeam, userId: number): Json => {
+    const user = auth().users.find((u) => u.id === userId);
+    return {
+      id: team.id * 1000 + userId,
+      role: team.ownerUserId === userId ? 'admin' : 'user',
+      state: 'active',
+      is_owner: team.ownerUserId === userId,
+      can_use_for_payments: true,
+      user: { id: userId, first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' },
+      team: teamJson(team, userId),
+    };
+  };
+
+  const index = (c: Context, paged: boolean) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    let teams = userTeams(world(), user.id);
+    if (c.req.query('can_use_for_payments') === '1')
+      teams = teams.filter((t) => t.type !== 'company');
+    const q = (c.req.query('q') ?? '').toLowerCase();
+    if (q !== '') teams = teams.filter((t) => t.name.toLowerCase().includes(q));
+    if (c.req.query('admin') === '1') teams = teams.filter((t) => t.ownerUserId === user.id);
+    const data = teams.map((t) => teamJson(t, user.id));
+    if (!paged) return c.json({ data });
+    const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+    const slice = data.slice((page - 1) * 10, page * 10);
+    return c.json({
+      data: slice,
+      meta: {
+        pagination: {
+          total: data.length,
+          count: slice.length,
+          per_page: 10,
+          current_page: page,
+          total_pages: Math.max(1, Math.ceil(data.length / 10)),
+        },
+      },
+    });
+  };
+  app.get('/api/v1/teams', (c) => index(c, false));
+  app.get('/api/v1/teams/', (c) => index(c, true));
+
+  app.get('/api/v1/teams/personal', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = userTeams(world(), user.id).find((t) => t.type === 'personal');
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No personal team');
+    return c.json(teamJson(team, user.id));
+  });
+
+  app.get('/api/v1/teams/pay-charge', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const teams = userTeams(world(), user.id);
+    return c.json({
+      data: teams.map((t) => ({
+        id: t.id,
+        name: t.name,
+        name_public: t.name,
+        balance: t.type === 'personal' ? 250 : 1200,
+        currency: currencyJson(t.currency),
+      })),
+    });
+  });
+
+  app.get('/api/v1/teams/members/invites', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({ data: [] });
+  });
+
+  app.post('/api/v1/teams/members/request', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const team = world().teams.find((t) => t.joinCode === text(body.join_code));
+    if (team === undefined) return fail(c, 404, 'JOIN_CODE_NOT_FOUND', 'No team with that code');
+    if (!team.memberUserIds.includes(user.id)) team.memberUserIds.push(user.id);
+    return c.json(memberJson(team, user.id), 201);
+  });
+
+  app.get('/api/v1/teams/:teamId', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const exists = world().teams.some((t) => String(t.id) === c.req.param('teamId'));
+    const team = memberTeam(c, user);
+    if (team === undefined) {
+      return exists
+        ? fail(c, 403, 'FORBIDDEN', 'Not a member of this team')
+        : fail(c, 404, 'NOT_FOUND', 'No such team');
+    }
+    return c.json(teamJson(team, user.id));
+  });
+
+  app.post('/api/v1/teams', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const name = text(body.name)?.trim() ?? '';
+    if (name === '') return fail(c, 422, 'VALIDATION_FAILED', 'A team needs a name');
+    const w = world();
+    const team: DemoTeam = {
+      id: nextId(w),
+      name,
+      type: text(body.type) === 'company' ? 'company' : 'private',
+      currency: w.teams[0]?.currency ?? {
+        id: 1,
+        identifier: 'DKK',
+        name: 'Danish krone',
+        decimals: 2,
+      },
+      memberUserIds: [user.id],
+      ownerUserId: user.id,
+      joinCode: `JOIN${String(w.nextId)}`,
+    };
+    w.teams.push(team);
+    return c.json(teamJson(team, user.id), 201);
+  });
+
+  app.patch('/api/v1/teams/:teamId', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = memberTeam(c, user);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    const body = await jsonBody(c);
+    const name = text(body.name);
+    if (name !== undefined) team.name = name;
+    return c.json(teamJson(team, user.id));
+  });
+
+  app.delete('/api/v1/teams/:teamId', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = memberTeam(c, user);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    if (team.ownerUserId !== user.id || team.type === 'personal') {
+      return fail(c, 403, 'FORBIDDEN', 'This team cannot be deleted');
+    }
+    const w = world();
+    w.teams.splice(w.teams.indexOf(team), 1);
+    return c.json({});
+  });
+
+  app.get('/api/v1/teams/:teamId/members/my_membership', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = memberTeam(c, user);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    return c.json(memberJson(team, user.id));
+  });
+
+  app.get('/api/v1/teams/:teamId/members/:kind', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = memberTeam(c, user);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    const kind = c.req.param('kind');
+    const ids =
+      kind === 'pending' ? [] : kind === 'admins' ? [team.ownerUserId] : team.memberUserIds;
+    return c.json({ data: ids.map((id) => memberJson(team, id)) });
+  });
+
+  app.post('/api/v1/teams/:teamId/members/invite', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    if (memberTeam(c, user) === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    return c.json({});
+  });
+
+  // ---- Price and cost groups ----
+
+  app.get('/api/v1/teams/:teamId/price_groups', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = memberTeam(c, user);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    return c.json({
+      data: world()
+        .priceGroups.filter((g) => g.teamId === team.id)
+        .map(priceGroupJson),
+    });
+  });
+
+  app.post('/api/v1/teams/:teamId/price_groups', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = memberTeam(c, user);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    const body = await jsonBody(c);
+    const type = text(body.type) ?? 'team';
+    const w = world();
+    const group: DemoPriceGroup = {
+      id: nextId(w),
+      teamId: team.id,
+      name: text(body.name) ?? null,
+      type,
+      masterKwhFixedPrice:
+        typeof body.master_kwh_fixed_price === 'number' ? body.master_kwh_fixed_price : null,
+      masterType: text(body.master_type) ?? null,
+      tariffId: typeof body.tariff_id === 'number' ? body.tariff_id : null,
+      payload: body.payload ?? null,
+    };
+    w.priceGroups.push(group);
+    return c.json(priceGroupJson(group), 201);
+  });
+
+  app.patch('/api/v1/teams/:teamId/price_groups/:groupId', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = memberTeam(c, user);
+    const group = world().priceGroups.find(
+      (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
+    );
+    if (group === undefined) return fail(c, 404, 'NOT_FOUND', 'No such price group');
+    const body = await jsonBody(c);
+    if ('name' in body) group.name = text(body.name) ?? null;
+    if (typeof body.master_kwh_fixed_price === 'number') {
+      group.masterKwhFixedPrice = body.master_kwh_fixed_price;
+    }
+    if (typeof body.master_type === 'string') group.masterType = body.master_type;
+    if ('payload' in body) group.payload = body.payload;
+    return c.json(priceGroupJson(group));
+  });
+
+  app.delete('/api/v1/teams/:teamId/price_groups/:groupId', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = memberTeam(c, user);
+    const w = world();
+    const index = w.priceGroups.findIndex(
+      (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
+    );
+    if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such price group');
+    w.priceGroups.splice(index, 1);
+    return c.json({});
+  });
+
+  // ---- Team transactions, plans and subscriptions ----
+
+  app.get('/api/v1/transactions/teams/:teamId', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = memberTeam(c, user);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    const all = Array.from({ length: 23 }, (_, i) => ({
+      id: team.id * 100 + i,
+      amount: String(-(12.5 + i)),
+      title: `Charge ${String(i + 1)}`,
+      sub_title: team.name,
+      state: 'completed',
+      created_at: new Date(Date.UTC(2026, 11, 1 + (i % 25), 12)).toISOString(),
+      currency: currencyJson(team.currency),
+    }));
+    const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+    const data = all.slice((page - 1) * 10, page * 10);
+    return c.json({
+      data,
+      meta: {
+        pagination: {
+          total: all.length,
+          count: data.length,
+          per_page: 10,
+          current_page: page,
+          total_pages: Math.ceil(all.length / 10),
+        },
+      },
+    });
+  });
+
+  app.get('/api/v1/plans/teams/:teamId', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({ data: [] });
+  });
+  app.get('/api/v1/master_subscriptions/teams/:teamId', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return fail(c, 404, 'NOT_FOUND', 'The team has no master subscription');
+  });
+  app.get('/api/v1/subscriptions/charge_points/:id', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({ data: [] });
+  });
+  app.get('/api/v1/plans/charge_points/:id', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({ data: [] });
+  });
+  app.get('/api/v1/charge_points/:id/readings', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({
+      data: [],
+      meta: { pagination: { total: 0, current_page: 1, total_pages: 1 } },
+    });
+  });
+}
