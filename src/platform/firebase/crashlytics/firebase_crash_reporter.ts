@@ -2,8 +2,8 @@ import type { FirebaseOptions } from 'firebase/app';
 import { loadFirebaseApp } from '../firebase_app.ts';
 import type { CrashReport, CrashReporter } from './crash_reporter.ts';
 
-type CrashlyticsModule = typeof import('firebase/crashlytics');
-type Crashlytics = import('firebase/crashlytics').Crashlytics;
+type CrashlyticsModule = typeof import('@firebase/crashlytics');
+type Crashlytics = import('@firebase/crashlytics').Crashlytics;
 
 /**
  * Crashlytics on the official web SDK, loaded on first use. The web SDK has no user identifier
@@ -20,7 +20,7 @@ export class FirebaseCrashReporter implements CrashReporter {
   private get ready(): Promise<{ m: CrashlyticsModule; crashlytics: Crashlytics }> {
     if (this.loaded === undefined) {
       const options = this.options;
-      this.loaded = Promise.all([loadFirebaseApp(options), import('firebase/crashlytics')]).then(
+      this.loaded = Promise.all([loadFirebaseApp(options), import('@firebase/crashlytics')]).then(
         ([app, m]) => ({
           m,
           crashlytics: m.getCrashlytics(app, { captureUnhandledErrors: false }),
