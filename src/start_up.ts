@@ -1,3 +1,4 @@
+import type { RootOptions } from 'react-dom/client';
 import type { AppEnvironment } from './config/app_environment.ts';
 import { environmentWord } from './config/app_environment.ts';
 import { BuildEnv } from './config/build_env.ts';
@@ -13,6 +14,7 @@ import { FirebaseLogger } from './helpers/logging/firebase_logger.ts';
 import { Tallyx } from './helpers/tallyx.ts';
 import { createLocaleManager, type LocaleManager } from './managers/locale_manager.ts';
 import type { AppBrand } from './models/app_brands/app_brand.ts';
+import { ChartLocale } from './models/zolvo_custom_chart_data.ts';
 import {
   createPlatformServices,
   describePlatformModes,
@@ -61,7 +63,10 @@ export interface MainOptions {
   readonly registerBackgroundHandler?: () => Promise<void>;
 }
 
-/** The hook for errors the toolkit reports while rendering: every one is recorded. */
+/**
+ * The hook for errors the toolkit reports while rendering: every one is recorded, once by the
+ * error tracker's own hook and once by the app's.
+ */
 export function recordUiError(error: unknown, componentStack?: string): void {
   const details: UiErrorDetails = {
     exception: error,
@@ -70,8 +75,19 @@ export function recordUiError(error: unknown, componentStack?: string): void {
     context: componentStack,
     silent: false,
   };
+  SentryErrorRecordingService.captureUiError(details);
   ErrorHandler.recordUiErrorDetails(details);
 }
+
+/** The React root's error options: caught and uncaught rendering errors go to `recordUiError`. */
+export const uiErrorRootOptions: Pick<RootOptions, 'onCaughtError' | 'onUncaughtError'> = {
+  onUncaughtError: (error, info) => {
+    recordUiError(error, info.componentStack);
+  },
+  onCaughtError: (error, info) => {
+    recordUiError(error, info.componentStack);
+  },
+};
 
 /**
  * The hook for uncaught asynchronous errors. A failed request nobody caught counts as handled;
@@ -125,6 +141,9 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   // Numbers and amounts follow the stored language code, not the screen's locale.
   ConversionHelper.readLanguageCodeWith(() =>
     PreferenceUtils.getString(PreferenceKeys.languageCode),
+  );
+  ChartLocale.readLanguageCodeWith(() =>
+    PreferenceUtils.getString(PreferenceKeys.languageCode, 'none'),
   );
   const environment = PreferenceUtils.getEnvironment();
   const envFile = PreferenceUtils.envFile;

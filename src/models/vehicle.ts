@@ -1,5 +1,13 @@
 import { AutoChargeVID } from './charge_point/auto_charge_vid.ts';
-import { defineEnum, defineRecord, f, type MemberOf, t } from './kernel/record_kernel.ts';
+import { ChargeSessionData } from './charge_session_data.ts';
+import {
+  type AnyRecordClass,
+  defineEnum,
+  defineRecord,
+  f,
+  type MemberOf,
+  t,
+} from './kernel/record_kernel.ts';
 import { VehicleBrandModel } from './vehicle_brand_model.ts';
 import { VehicleConnector } from './vehicle_connector.ts';
 import { VehicleIntegration } from './vehicle_integration.ts';
@@ -39,8 +47,8 @@ export class Vehicle extends defineRecord('Vehicle', () => ({
   integrationStatus: f.enumOf('integration_status', VehicleIntegrationStatus),
   integrationUpdateAt: f.dateTime('integration_update_at'),
   integration: f.rec('integration', () => VehicleIntegration),
-  // Kept as the object that came until the charge session record joins the model.
-  activeCharge: f.map('active_charge'),
+  /** The charge running on this vehicle. */
+  activeCharge: f.ref<ChargeSessionData>('active_charge', (): AnyRecordClass => ChargeSessionData),
   /** The identifier used for automatic charging. */
   vid: f.rec('vid', () => AutoChargeVID),
   isOwner: f.bool('is_owner').withDefault(false),

@@ -1,0 +1,339 @@
+/**
+ * Price models as the back end sends them: a pricing with its entries, fees, master entry, price
+ * chart and breakdown; the entries with their fee classification; additional prices.
+ */
+import { ErrorHandler } from '../data/services/logging/error_handler.ts';
+import { floatingJsonNumber } from '../helpers/json_body_decoder.ts';
+import { StackTrace } from '../helpers/logging/log_tree.ts';
+import { Currency } from './currency.ts';
+import {
+  defineEnum,
+  defineHandWritten,
+  defineRecord,
+  type EnumApi,
+  type EnumMember,
+  f,
+  isJsonObject,
+  jsonGet,
+  type JsonObject,
+  type JsonValue,
+  type MemberOf,
+  ReadFailure,
+  t,
+  typeFailure,
+  type ValueType,
+  wholeObject,
+} from './kernel/record_kernel.ts';
+import { chartType, type ZolvoCustomChartData } from './zolvo_custom_chart_data.ts';
+import { firstChartSet, ZolvoPriceChartValuesData } from './zolvo_price_chart_values_data.ts';
+
+// Codes already reported as unsupported: a live session re-reads its prices every few seconds,
+// and one report per code and run says all there is to say.
+const reportedPriceCodes = new Set<string>();
+
+const PriceTypeEnum = defineEnum('PriceType', {
+  fee: 'fee',
+  fixedKwh: 'fixed_kwh',
+  fixedMin: 'fixed_min',
+  spot: 'spot',
+  tariff: 'tariff',
+  unknown: 'unknown',
+});
+type PriceTypeMember = MemberOf<typeof PriceTypeEnum>;
+
+/** The kind of a price entry. */
+export const PriceType = Object.freeze({
+  ...PriceTypeEnum,
+  /** The member of that wire code; an unsupported code is reported once and reads `unknown`. */
+  fromCode(code: string): PriceTypeMember {
+    const member = PriceType.tryFromWire(code);
+    if (member !== null) return member;
+    if (!reportedPriceCodes.has(code)) {
+      reportedPriceCodes.add(code);
+      ErrorHandler.recordFatalError(
+        new Error(`Unsupported PriceType: ${code}`),
+        StackTrace.current().toString(),
+      );
+    }
+    return PriceType.unknown;
+  },
+});
+export type PriceType = PriceTypeMember;
+
+const AdditionalPriceTypeEnum = defineEnum('AdditionalPriceType', {
+  absolute: 'absolute',
+  percentage: 'percentage',
+  unknown: 'unknown',
+});
+type AdditionalPriceTypeMember = MemberOf<typeof AdditionalPriceTypeEnum>;
+
+/** How an additional price applies: an amount, a share of the price, or a kind this app lacks. */
+export const AdditionalPriceType = Object.freeze({
+  ...AdditionalPriceTypeEnum,
+  fromText(text: string): AdditionalPriceTypeMember {
+    return text === 'absolute'
+      ? AdditionalPriceType.absolute
+      : text === 'percentage'
+        ? AdditionalPriceType.percentage
+        : AdditionalPriceType.unknown;
+  },
+});
+export type AdditionalPriceType = AdditionalPriceTypeMember;
+
+/** The kind of additional fee an entry stands for, with the key fee lists sort by. */
+export const AdditionalFeeType = defineEnum('AdditionalFeeType', {
+  fixedFeeStarting: { sorting: 1 },
+  fixedFeeCharging: { sorting: 2 },
+  minuteFeeUntilFullyCharged: { sorting: 3 },
+  minuteFeeUntilCableUnplugged: { sorting: 4 },
+  idleFeeAfterFullyCharged: { sorting: 5 },
+});
+export type AdditionalFeeType = MemberOf<typeof AdditionalFeeType>;
+
+// Parsed by code, so an absent type is a plain type failure rather than a lookup failure.
+function parsedEnum<M extends EnumMember>(
+  enumeration: EnumApi<M>,
+  parse: (text: string) => M,
+): ValueType<M> {
+  const { missingFailure: _lookupFailure, ...type } = t.enumOf(enumeration);
+  return {
+    ...type,
+    read(value: JsonValue) {
+      if (typeof value !== 'string') throw typeFailure('text', value);
+      return parse(value);
+    },
+  };
+}
+
+const priceTypeField = parsedEnum<PriceType>(PriceType, (code) => PriceType.fromCode(code));
+
+const additionalPriceTypeField = parsedEnum<AdditionalPriceType>(AdditionalPriceType, (text) =>
+  AdditionalPriceType.fromText(text),
+);
+
+/** One additional price on top of an entry; travels in the entry's payload. */
+export class AdditionalPricing extends defineHandWritten('AdditionalPricing', () => ({
+  type: f.custom<AdditionalPriceType>('type', additionalPriceTypeField).required(),
+  amount: f.numFromText('amount').required(),
+})) {
+  toJson(): JsonObject {
+    return { type: this.type.name, amount: floatingJsonNumber(this.amount) };
+  }
+
+  /** The same kind of price with another amount. */
+  copyWith({ amount }: { amount?: number }): AdditionalPricing {
+    return AdditionalPricing.create({ type: this.type, amount: amount ?? this.amount });
+  }
+
+  override toString(): string {
+    return `AdditionalPricing(type: ${this.type.toString()}, amount: ${t.num.text(this.amount)})`;
+  }
+}
+
+/** The extra data of an entry. */
+export class PricingEntryPayload extends defineHandWritten('PricingEntryPayload', () => ({
+  additional: f.lenientList(
+    'additional',
+    t.rec(() => AdditionalPricing),
+  ),
+})) {
+  override toString(): string {
+    return `additional.length: ${this.additional === null ? 'null' : this.additional.length}`;
+  }
+}
+
+// A payload that is not an object is no payload; it never fails the entry.
+const payloadField: ValueType<PricingEntryPayload> = {
+  ...t.rec(() => PricingEntryPayload),
+  read: (value: JsonValue) => (isJsonObject(value) ? PricingEntryPayload.fromJson(value) : null),
+};
+
+/** One line of a price. Identity equality. */
+export class PricingEntry extends defineHandWritten('PricingEntry', () => ({
+  id: f.intOnly('id').required(),
+  type: f.custom<PriceType>('type', priceTypeField).required(),
+  amount: f.numFromText('amount').required(),
+  label: f.text('label'),
+  startMinAfterCharging: f.intOnly('start_min_after_charging'),
+  startMinAfterFullyCharged: f.intOnly('start_min_after_fully_charged'),
+  master: f.bool('master').withDefault(false),
+  endAtFullyCharged: f.bool('end_at_fully_charged'),
+  tariffId: f.intOnly('tariff_id'),
+  payload: f.custom<PricingEntryPayload>('payload', payloadField),
+  description: f.text('description'),
+})) {
+  /** The kind of additional fee this entry is, from its type, start offsets and end flag. */
+  get additionalFeeType(): AdditionalFeeType | null {
+    const afterCharging = this.startMinAfterCharging !== null;
+    const afterFull = this.startMinAfterFullyCharged !== null;
+    if (this.type === PriceType.fee) {
+      if (!afterCharging && !afterFull) return AdditionalFeeType.fixedFeeStarting;
+      if (afterCharging && !afterFull) return AdditionalFeeType.fixedFeeCharging;
+      return null;
+    }
+    if (this.type === PriceType.fixedMin) {
+      if (afterCharging && !afterFull) {
+        return this.endAtFullyCharged === true
+          ? AdditionalFeeType.minuteFeeUntilFullyCharged
+          : AdditionalFeeType.minuteFeeUntilCableUnplugged;
+      }
+      if (afterFull && !afterCharging) return AdditionalFeeType.idleFeeAfterFullyCharged;
+    }
+    return null;
+  }
+
+  /** 0 for an entry that is no additional fee, else 1 to 5 in the order fees are listed. */
+  get additionalFeeSorting(): number {
+    return this.additionalFeeType?.sorting ?? 0;
+  }
+
+  compareTo(other: PricingEntry): number {
+    return Math.sign(this.additionalFeeSorting - other.additionalFeeSorting);
+  }
+
+  override toString(): string {
+    const parts = [
+      String(this.id),
+      this.type.toString(),
+      t.num.text(this.amount),
+      this.label ?? 'null',
+      this.startMinAfterCharging ?? 'null',
+      this.startMinAfterFullyCharged ?? 'null',
+    ];
+    return `PricingEntry(${parts.join(', ')})`;
+  }
+}
+
+/** One point of a dynamic price curve. Identity equality. */
+export class PricingDynamicPriceEntry extends defineHandWritten('PricingDynamicPriceEntry', () => ({
+  x: f.dateTimeDirect('x'),
+  y: f.numFromText('y'),
+})) {}
+
+/** One labelled part of a price, as breakdown boxes show it. */
+export class PricingBreakdown extends defineRecord('PricingBreakdown', () => ({
+  label: f.text('label'),
+  price: f.text('price').withDefault(''),
+  type: f.text('type').withDefault(''),
+})) {}
+
+const entryList = t.list(t.rec(() => PricingEntry));
+
+function entriesOf(json: JsonObject): readonly PricingEntry[] {
+  const value = jsonGet(json, 'pricing_entries');
+  return value === undefined || value === null ? [] : (entryList.read(value) ?? []);
+}
+
+const additionalFeesField: ValueType<readonly PricingEntry[]> = {
+  ...entryList,
+  // Read again as entries of their own: neither the master entry nor tariffs are fees.
+  read: (value: JsonValue) =>
+    Object.freeze(
+      (entryList.read(value) ?? []).filter(
+        (entry) => !entry.master && entry.type !== PriceType.tariff,
+      ),
+    ),
+};
+
+const masterPricingField: ValueType<PricingEntry> = {
+  ...t.rec(() => PricingEntry),
+  read(value: JsonValue) {
+    const json = value as JsonObject;
+    const explicit = jsonGet(json, 'master_pricing');
+    if (explicit !== undefined && explicit !== null) {
+      if (!isJsonObject(explicit)) throw typeFailure('object', explicit);
+      return PricingEntry.fromJson(explicit);
+    }
+    return entriesOf(json).find((entry) => entry.master) ?? null;
+  },
+};
+
+/** The first data set of the pricing's chart, or null when there is no chart or no set. */
+function chartSetOf(json: JsonObject): JsonObject | null {
+  const chart = jsonGet(json, 'chart');
+  if (chart === undefined || chart === null) return null;
+  if (!isJsonObject(chart)) throw typeFailure('object', chart);
+  const sets = jsonGet(chart, 'sets');
+  if (sets === undefined || sets === null) return null;
+  try {
+    return firstChartSet(sets);
+  } catch (error) {
+    if (error instanceof ReadFailure) error.withOuterKey('sets');
+    throw error;
+  }
+}
+
+const chartValuesField: ValueType<ZolvoPriceChartValuesData> = {
+  ...t.rec(() => ZolvoPriceChartValuesData),
+  read(value: JsonValue) {
+    const set = chartSetOf(value as JsonObject);
+    return set === null ? null : ZolvoPriceChartValuesData.fromJson(set);
+  },
+};
+
+const dynamicEntryList = t.list(t.rec(() => PricingDynamicPriceEntry));
+
+const dynamicEntriesField: ValueType<readonly PricingDynamicPriceEntry[]> = {
+  ...dynamicEntryList,
+  read(value: JsonValue) {
+    const set = chartSetOf(value as JsonObject);
+    const values = set === null ? null : jsonGet(set, 'values');
+    return values === undefined || values === null ? null : dynamicEntryList.read(values);
+  },
+};
+
+/**
+ * The price model of a charge point, price group or charge session.
+ *
+ * The entries, fees, master entry and chart are computed from the reply and not written back: the
+ * writer gives the plain keys only, for logs and tests. Nothing stores, caches or sends a pricing
+ * built from it.
+ */
+export class Pricing extends defineRecord('Pricing', () => ({
+  label: f.text('label').withDefault(''),
+  isDynamic: f.bool('dynamic').withDefault(false),
+  reservationPerMin: f.num('reservation_per_min'),
+  currency: f.rec('currency', () => Currency).required(),
+  pricingEntries: f
+    .list(
+      'pricing_entries',
+      t.rec(() => PricingEntry),
+    )
+    .withDefault([])
+    .noWrite(),
+  additionalFees: f
+    .custom<readonly PricingEntry[]>('pricing_entries', additionalFeesField)
+    .withDefault([])
+    .noWrite(),
+  promotionCode: f.text('promotion_code'),
+  masterPricing: f
+    .custom<PricingEntry>('master_pricing', masterPricingField)
+    .readFrom(wholeObject)
+    .noWrite(),
+  // Nothing draws the pricing's own chart; its data set is read into the two fields after it.
+  chart: f
+    .custom<ZolvoCustomChartData>('chart', chartType(false))
+    .readFrom(() => undefined)
+    .noWrite(),
+  chartValuesData: f
+    .custom<ZolvoPriceChartValuesData>('chart', chartValuesField)
+    .readFrom(wholeObject)
+    .noWrite(),
+  dynamicPriceEntries: f
+    .custom<readonly PricingDynamicPriceEntry[]>('chart', dynamicEntriesField)
+    .readFrom(wholeObject)
+    .withDefault([])
+    .noWrite(),
+  breakdown: f
+    .list(
+      'breakdown',
+      t.rec(() => PricingBreakdown),
+    )
+    .withDefault([]),
+})) {}
+
+/** The prices of a charge point for the signed-in user. */
+export class PricingCollection extends defineRecord('PricingCollection', () => ({
+  userLabel: f.text('user_label'),
+  pricingsUser: f.rec('user', () => Pricing),
+})) {}
