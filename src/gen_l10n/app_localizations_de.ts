@@ -370,6 +370,12 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Dein Datenschutz ist uns wichtig, und wir setzen uns dafür ein, Deine persönlichen Daten zu schützen.\n\nBitte lies Dir vor dem Fortfahren unsere aktuellen Nutzungsbedingungen und die Datenschutzerklärung unten durch, um alle Details zu erfahren.';
   readonly authWelcomeButtonLogin = 'Anmelden';
   readonly authWelcomeButtonSignup = 'Neues Konto erstellen';
+  readonly authEmailVerifyResendEmail = 'E-Mail erneut senden';
+  readonly authEmailVerifyUnknownEmail = 'unbekannte E-Mail';
+  readonly authSignupButtonSubmit = 'Registrieren';
+  readonly authSignupCountryButtonSubmit = 'Weiter';
+  readonly authWelcomeLogoReaction = 'Wir mögen dich auch!';
+  readonly globalTermsPrivacyAnd = 'und';
   readonly emailVerificationBodyText =
     'Gib den 6-stelligen Code ein, den wir an Deine E-Mail oder Telefonnummer gesendet haben.';
   readonly emailVerificationResendEmailDialogBodyText =
@@ -430,718 +436,729 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly userPinValidationOldPasscodeIncorrect = 'Der alte Code ist falsch';
   readonly userPinValidationPasscodeNotMatching = 'Die Codes stimmen nicht überein';
   readonly userPinValidationWrongPasscodeEntered = 'Falscher Code eingegeben';
-  readonly chargePointCardGroupTitle = 'Charge points at this location';
-  readonly mapActiveChargesChargeSessions = 'Charge sessions';
-  readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
-  readonly mapListTitle = 'Charge points nearby';
-  readonly mapLocationOverlayBody = 'Use the map to find an available charge point close to you';
-  readonly mapLocationOverlayTitle = 'See nearby charge points';
-  readonly mapLocationPermissionButtonOpenSettings = 'Open settings';
-  readonly mapLocationPermissionDisabledMessage = "Location is disabled in your phone's settings.";
-  readonly mapNoResults = 'No charge points found in this area.';
+  readonly chargePointCardGroupTitle = 'Ladestationen an diesem Standort';
+  readonly mapActiveChargesChargeSessions = 'Ladevorgänge';
+  readonly mapFilterChargersNotMatchingFilter = 'Ladestationen, die nicht zum Filter passen';
+  readonly mapListTitle = 'Ladestationen in der Nähe';
+  readonly mapLocationOverlayBody =
+    'Nutze die Karte, um eine freie Ladestation in Deiner Nähe zu finden';
+  readonly mapLocationOverlayTitle = 'Ladestationen in der Nähe anzeigen';
+  readonly mapLocationPermissionButtonOpenSettings = 'Einstellungen öffnen';
+  readonly mapLocationPermissionDisabledMessage =
+    'Der Standort ist in den Einstellungen Deines Telefons deaktiviert.';
+  readonly mapNoResults = 'In diesem Bereich wurden keine Ladestationen gefunden.';
   readonly mapNoResultsFilterOn =
-    'No charge points found in this area. Change your filter for more charge points';
+    'In diesem Bereich wurden keine Ladestationen gefunden. Ändere Deinen Filter, um mehr Ladestationen zu sehen';
   readonly mapPermissionDeniedChangeAppSettingsBody =
-    'For the best experience, we need permission to access your location. Please open the permission settings for Zolvo in your phone system and grant permission for location when the app is open';
-  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Location permission';
-  readonly mapSearchArea = 'Search this area';
-  readonly mapSearchPageHint = 'Address 10, City, Postcode';
-  readonly mapSearchPageNoResultsSubtitle = 'Try searching for another address or place.';
-  readonly mapSearchPageNoResultsTitle = 'No results found';
-  readonly mapSearchbar = 'Where are you going?';
-  readonly filterMapChargePointAvailability = 'Charge point availability';
-  readonly filterMapConnectorType = 'Connector type';
-  readonly filterMapFilterByPassiveSubText = 'Can be activated with charge keys';
-  readonly filterMapFilterByQueue = 'Queue';
-  readonly filterMapFilterByReservable = 'Only reservable';
-  readonly filterMapFilterByWithCable = 'Only with cable';
-  readonly filterMapFilterByWithChargeKeys = 'Only with charge keys';
-  readonly filterMapReset = 'Reset';
-  readonly mapFilterCheckboxFast = 'Fast';
-  readonly mapFilterCheckboxSlow = 'Slow';
-  readonly mapFilterCheckboxUltrafast = 'Ultra Fast';
-  readonly mapFilterChooseVehicle = 'Choose car';
-  readonly mapFilterDontFilterByVehicle = "Don't filter by car";
+    'Für die beste Nutzung benötigen wir Zugriff auf Deinen Standort. Bitte öffne die Berechtigungseinstellungen für Zolvo in Deinem Telefon und erlaube den Standortzugriff, während die App geöffnet ist';
+  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Standortberechtigung';
+  readonly mapSearchArea = 'In diesem Bereich suchen';
+  readonly mapSearchPageHint = 'Adresse 10, Stadt, Postleitzahl';
+  readonly mapSearchPageNoResultsSubtitle =
+    'Versuche, nach einer anderen Adresse oder einem anderen Ort zu suchen.';
+  readonly mapSearchPageNoResultsTitle = 'Keine Ergebnisse gefunden';
+  readonly mapSearchbar = 'Wohin fährst Du?';
+  readonly filterMapChargePointAvailability = 'Verfügbarkeit der Ladestation';
+  readonly filterMapConnectorType = 'Steckertyp';
+  readonly filterMapFilterByPassiveSubText = 'Kann mit Ladeschlüsseln aktiviert werden';
+  readonly filterMapFilterByQueue = 'Warteschlange';
+  readonly filterMapFilterByReservable = 'Nur reservierbare';
+  readonly filterMapFilterByWithCable = 'Nur mit Kabel';
+  readonly filterMapFilterByWithChargeKeys = 'Nur mit Ladeschlüsseln';
+  readonly filterMapReset = 'Zurücksetzen';
+  readonly mapFilterCheckboxFast = 'Schnell';
+  readonly mapFilterCheckboxSlow = 'Langsam';
+  readonly mapFilterCheckboxUltrafast = 'Ultraschnell';
+  readonly mapFilterChooseVehicle = 'Auto wählen';
+  readonly mapFilterDontFilterByVehicle = 'Nicht nach Auto filtern';
   readonly mapFilterFairPriceSubtitle =
-    'Only show charge points where the price is defined as fair based on market data';
-  readonly mapFilterFairPriceTitle = 'Fair price';
-  readonly mapFilterTitle = 'Filter map';
-  readonly mapFilterToggleMaxprice = 'Maximum kWh price';
-  readonly filterByOperatorEmptyStateText = 'We could not find any matching results';
-  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operators in';
-  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams you are member of';
-  readonly filterMapFilterByOperatorsClearAll = 'Clear all';
-  readonly filterMapFilterByOperatorsOnlyShow = 'Only show';
-  readonly filterMapFilterByOperatorsOperators = 'Operators';
-  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
-  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
-  readonly filterMapShowingAllOperators = 'Showing all operators';
-  readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
+    'Nur Ladestationen anzeigen, deren Preis anhand von Marktdaten als fair gilt';
+  readonly mapFilterFairPriceTitle = 'Fairer Preis';
+  readonly mapFilterTitle = 'Karte filtern';
+  readonly mapFilterToggleMaxprice = 'Maximaler kWh-Preis';
+  readonly filterByOperatorEmptyStateText = 'Wir konnten keine passenden Ergebnisse finden';
+  readonly filterMapFilterByOperatorOperatorsInTitle = 'Betreiber in';
+  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams, in denen Du Mitglied bist';
+  readonly filterMapFilterByOperatorsClearAll = 'Alle entfernen';
+  readonly filterMapFilterByOperatorsOnlyShow = 'Nur anzeigen';
+  readonly filterMapFilterByOperatorsOperators = 'Betreiber';
+  readonly filterMapFilterByOperatorsSearchFieldHint = 'Nach Betreiber filtern';
+  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Suche nach Betreibern in';
+  readonly filterMapShowingAllOperators = 'Alle Betreiber werden angezeigt';
+  readonly negativeBalanceBannerRefillWallet = 'Wallet aufladen';
   readonly negativeBalanceBannerSecondPart =
-    ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';
+    ' Wallet-Guthaben ist negativ. Das Laden ist gesperrt, bis der negative Betrag ausgeglichen ist.';
   readonly negativeBalanceBannerTextFirstPart = 'Ihr ';
   readonly negativeBalanceFutureBannerTextSecondPart =
-    'Wallet balance is negative. Charging will be locked in ';
+    'Wallet-Guthaben ist negativ. Das Laden wird gesperrt in ';
   readonly negativeBalanceFutureBannerTextThirdPart =
-    ' if the negative amount is not restored to a positive balance. You can enable auto refill to avoid this happening in the future.';
+    ' wenn der negative Betrag nicht wieder auf ein positives Guthaben gebracht wird. Du kannst die automatische Aufladung aktivieren, damit das künftig nicht passiert.';
   readonly scanStickerMapBottomSheetDesc =
-    'Scan the QR code or the NFC tag on the charge point to access it and start charging.';
-  readonly scanStickerPageCameraMessage = 'Scan the QR sticker';
-  readonly scanStickerPageGoToChargePoint = 'Go to charge point';
-  readonly scanStickerPageNfcHint = 'Place the sticker on the back of your phone';
-  readonly scanStickerPageScanNfcButton = 'Scan with NFC';
-  readonly scanStickerPageTitle = 'Scan Zolvo sticker';
-  readonly scanStickerPageTurnOnNfc = 'Turn on NFC';
+    'Scanne den QR-Code oder den NFC-Tag an der Ladestation, um darauf zuzugreifen und mit dem Laden zu beginnen.';
+  readonly scanStickerPageCameraMessage = 'Scanne den QR-Aufkleber';
+  readonly scanStickerPageGoToChargePoint = 'Zur Ladestation';
+  readonly scanStickerPageNfcHint = 'Halte den Aufkleber an die Rückseite Deines Telefons';
+  readonly scanStickerPageScanNfcButton = 'Mit NFC scannen';
+  readonly scanStickerPageTitle = 'Zolvo-Aufkleber scannen';
+  readonly scanStickerPageTurnOnNfc = 'NFC einschalten';
   readonly scanStickerPageTurnOnNfcMessage =
-    "Enable NFC in your device's settings to let it communicate with the chip in the sticker.";
-  readonly scanStickerPageWasScanned = 'Sticker was scanned';
-  readonly chargePointOrderASticker = 'Order a sticker';
-  readonly chargePointPairASticker = 'Pair a sticker';
-  readonly chargePointPairStickerButtonConfirm = 'Pair to charge point';
+    'Aktiviere NFC in den Einstellungen Deines Geräts, damit es mit dem Chip im Aufkleber kommunizieren kann.';
+  readonly scanStickerPageWasScanned = 'Aufkleber wurde gescannt';
+  readonly chargePointOrderASticker = 'Aufkleber bestellen';
+  readonly chargePointPairASticker = 'Aufkleber koppeln';
+  readonly chargePointPairStickerButtonConfirm = 'Mit Ladestation koppeln';
   readonly chargePointPairStickerChoiceDesc =
-    'Have your sticker ready and choose how you want to pair it.';
+    'Halte Deinen Aufkleber bereit und wähle, wie Du ihn koppeln möchtest.';
   readonly chargePointPairStickerDesc =
-    'Pair a sticker to the charge point to help other users access the charge point easily by scanning the sticker.';
-  readonly chargePointPairStickerPicture = 'Take a picture of QR';
-  readonly chargePointPairStickerTitle = 'Pair Sticker';
-  readonly chargePointPairedStickerSnackbarMessage = 'Your Sticker is now paired';
-  readonly chargePointPairedStickers = 'Paired stickers';
+    'Kopple einen Aufkleber mit der Ladestation, damit andere Nutzer durch Scannen des Aufklebers einfach auf die Ladestation zugreifen können.';
+  readonly chargePointPairStickerPicture = 'QR-Code fotografieren';
+  readonly chargePointPairStickerTitle = 'Aufkleber koppeln';
+  readonly chargePointPairedStickerSnackbarMessage = 'Dein Aufkleber ist jetzt gekoppelt';
+  readonly chargePointPairedStickers = 'Gekoppelte Aufkleber';
   readonly chargePointPairedStickersNotFound =
-    "This charge point doesn't have any paired stickers yet.";
-  readonly chargePointStickerDeleted = 'Your sticker was deleted';
-  readonly chargePointStickerNotRecognised = 'We do not recognize this as a valid sticker';
-  readonly chargePointCreateAcDcType = 'Type';
-  readonly chargePointCreateAddChargePoint = 'Add charge point';
-  readonly chargePointCreateAddedSuccess = 'Great, your charge point has been added';
-  readonly chargePointCreateAddressNotFound = 'The address cannot be empty';
-  readonly chargePointCreateBrandModel = "Brand and model*'";
-  readonly chargePointCreateChangeCTA = 'Change';
-  readonly chargePointCreateChargerEffect = 'Charge point effect';
-  readonly chargePointCreateChooseBrand = 'Choose brand';
-  readonly chargePointCreateChooseModel = 'Choose model';
-  readonly chargePointCreateChooseType = 'Choose type';
-  readonly chargePointCreateConnectZolvoNow = 'Connect now';
-  readonly chargePointCreateConnectNow = 'Would you like to connect it?';
-  readonly chargePointCreateConnectorRequired = 'Please select at least one supported connector.';
+    'Diese Ladestation hat noch keine gekoppelten Aufkleber.';
+  readonly chargePointStickerDeleted = 'Dein Aufkleber wurde gelöscht';
+  readonly chargePointStickerNotRecognised = 'Wir erkennen dies nicht als gültigen Aufkleber';
+  readonly chargePointCreateAcDcType = 'Stromart';
+  readonly chargePointCreateAddChargePoint = 'Ladestation hinzufügen';
+  readonly chargePointCreateAddedSuccess = 'Super, Deine Ladestation wurde hinzugefügt';
+  readonly chargePointCreateAddressNotFound = 'Die Adresse darf nicht leer sein';
+  readonly chargePointCreateBrandModel = "Marke und Modell*'";
+  readonly chargePointCreateChangeCTA = 'Ändern';
+  readonly chargePointCreateChargerEffect = 'Leistung der Ladestation';
+  readonly chargePointCreateChooseBrand = 'Marke wählen';
+  readonly chargePointCreateChooseModel = 'Modell wählen';
+  readonly chargePointCreateChooseType = 'Typ wählen';
+  readonly chargePointCreateConnectZolvoNow = 'Jetzt verbinden';
+  readonly chargePointCreateConnectNow = 'Möchtest Du sie verbinden?';
+  readonly chargePointCreateConnectorRequired =
+    'Bitte wähle mindestens einen unterstützten Stecker aus.';
   readonly chargePointCreateCoreDataHint =
-    'These details will be visible for the people you invite to use your charge point.';
+    'Diese Angaben sind für die Personen sichtbar, die Du zur Nutzung Deiner Ladestation einlädst.';
   readonly chargePointCreateEffectHint =
-    'Usually, home chargers use AC, between 6-22 kW. Fast chargers use DC, normally at 100+ kW.';
-  readonly chargePointCreateEnableInstantStart = 'Enable AutoStart';
-  readonly chargePointCreateFillDetails = 'Fill in the details';
-  readonly chargePointCreateLocationNotInList = 'Is the location not on the list?';
-  readonly chargePointCreateMaxEffectSuggestion = 'Maximum charging effect, e.g. 5.0';
-  readonly chargePointCreateModelDefault = '(model default)';
+    'Heimladestationen nutzen meist AC mit 6-22 kW. Schnellladestationen nutzen DC, normalerweise mit 100+ kW.';
+  readonly chargePointCreateEnableInstantStart = 'AutoStart aktivieren';
+  readonly chargePointCreateFillDetails = 'Angaben ausfüllen';
+  readonly chargePointCreateLocationNotInList = 'Ist der Ort nicht in der Liste?';
+  readonly chargePointCreateMaxEffectSuggestion = 'Maximale Ladeleistung, z. B. 5.0';
+  readonly chargePointCreateModelDefault = '(Standard des Modells)';
   readonly chargePointCreateZolvoConnectHint =
-    'To control your charge point with Zolvo you need to connect it. Once connected, members you invite to your Team can use it. You can also make it available for public use to earn money. Some connections require help from a professional installer.';
-  readonly chargePointCreateNameExample = "John's Charge point #1";
-  readonly chargePointCreateNoAddressFound = 'No address was found.';
-  readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
-  readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
+    'Um Deine Ladestation mit Zolvo zu steuern, musst Du sie verbinden. Sobald sie verbunden ist, können Mitglieder, die Du in Dein Team einlädst, sie nutzen. Du kannst sie auch öffentlich zugänglich machen, um Geld zu verdienen. Manche Verbindungen erfordern die Hilfe eines Elektroinstallateurs.';
+  readonly chargePointCreateNameExample = 'Johns Ladestation #1';
+  readonly chargePointCreateNoAddressFound = 'Es wurde keine Adresse gefunden.';
+  readonly chargePointCreateSetMaxCTA = 'Bitte gib die maximale Leistung in kW an.';
+  readonly chargePointCreateTellUsAbout = 'Erzähl uns von Deiner Ladestation';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for something else, or add the location manually.';
-  readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
-  readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
-  readonly chargePointCreateWhatName = 'What should the charge point be named?';
-  readonly chargePointCreateWillAddToTeam = 'The charge point will be added to the Team';
-  readonly chargePointCreateWillAddToYourTeam = 'The charge point will be added to your';
-  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personal Team';
-  readonly createChargePointWhichConnector = 'Which connectors are supported?';
-  readonly chargePointDetailsRefreshButton = 'Refresh';
-  readonly chargePointDetailsStateBusyPickupEstimate = 'The car is set to be picked up at around';
-  readonly chargePointDetailsStateBusyTitle = 'This charge point is currently in use.';
-  readonly chargePointDetailsStateDisconnected = 'This charge point is offline';
-  readonly chargePointDetailsStateMaintenanceTitle =
-    'This charge point is currently undergoing maintenance.';
+    'Versuche, nach etwas anderem zu suchen, oder füge den Ort manuell hinzu.';
+  readonly chargePointCreateTrySomethingElse = 'Versuche, nach etwas anderem zu suchen.';
+  readonly chargePointCreateTypeBrandModel = 'Gib den Namen von Marke und Modell ein';
+  readonly chargePointCreateWhatName = 'Wie soll die Ladestation heißen?';
+  readonly chargePointCreateWillAddToTeam = 'Die Ladestation wird dem Team hinzugefügt:';
+  readonly chargePointCreateWillAddToYourTeam = 'Die Ladestation wird Deinem';
+  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'persönlichen Team hinzugefügt';
+  readonly createChargePointWhichConnector = 'Welche Stecker werden unterstützt?';
+  readonly chargePointDetailsRefreshButton = 'Aktualisieren';
+  readonly chargePointDetailsStateBusyPickupEstimate =
+    'Das Auto soll voraussichtlich abgeholt werden um';
+  readonly chargePointDetailsStateBusyTitle = 'Diese Ladestation wird gerade genutzt.';
+  readonly chargePointDetailsStateDisconnected = 'Diese Ladestation ist offline';
+  readonly chargePointDetailsStateMaintenanceTitle = 'Diese Ladestation wird gerade gewartet.';
   readonly cpdsDisconnectedAdminOrOwner =
-    "This Charge Point is disconnected. Zolvo's services can only work with a strong and stable internet connection.";
-  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Go to Help Center article';
+    'Diese Ladestation ist getrennt. Die Dienste von Zolvo funktionieren nur mit einer starken und stabilen Internetverbindung.';
+  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Zum Artikel im Hilfe-Center';
   readonly cpdsDisconnectedAdminOrOwnerWL =
-    'This Charge Point is disconnected. Try the following on the charge point: restart, test internet connection, check configuration.';
-  readonly chargeAuthTokenLabel = 'Charge key';
-  readonly chargePointDetailsCableAvailable = 'Cable available';
-  readonly chargePointDetailsMoreButtonChat = 'Chat with owner';
-  readonly chargePointDetailsMoreButtonCpId = 'Charger ID';
-  readonly chargePointDetailsMoreButtonFavorite = 'Add to favorite';
-  readonly chargePointDetailsMoreButtonMaps = 'Direction in Maps';
-  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer Preferences';
-  readonly chargePointDetailsMoreButtonUnfavorite = 'Remove favorite';
-  readonly chargePointDetailsChatOwnerLoadingChat = 'Loading chat...';
-  readonly chargePointDetailsChatOwnerMessage = 'Message';
-  readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
-  readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
+    'Diese Ladestation ist getrennt. Versuche Folgendes an der Ladestation: neu starten, Internetverbindung testen, Konfiguration prüfen.';
+  readonly chargeAuthTokenLabel = 'Ladeschlüssel';
+  readonly chargePointDetailsCableAvailable = 'Kabel vorhanden';
+  readonly chargePointDetailsMoreButtonChat = 'Mit dem Eigentümer chatten';
+  readonly chargePointDetailsMoreButtonCpId = 'Ladestations-ID';
+  readonly chargePointDetailsMoreButtonFavorite = 'Zu Favoriten hinzufügen';
+  readonly chargePointDetailsMoreButtonMaps = 'Route in Karten';
+  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer-Einstellungen';
+  readonly chargePointDetailsMoreButtonUnfavorite = 'Aus Favoriten entfernen';
+  readonly chargePointDetailsChatOwnerLoadingChat = 'Chat wird geladen...';
+  readonly chargePointDetailsChatOwnerMessage = 'Nachricht';
+  readonly chargePointDetailsChatOwnerNoChatTitle = 'Kein Chat-Titel...';
+  readonly chargePointDetailsChatOwnerRequestPending = 'Die Chat-Anfrage steht noch aus.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'I want to be contacted about this issue by the support team.';
-  readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
+    'Ich möchte vom Support-Team zu diesem Problem kontaktiert werden.';
+  readonly chargePointDetailsReportChargerDescribeIssue = 'Beschreibe das Problem';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
-    'Required if you want to be contacted by support';
+    'Erforderlich, wenn Du vom Support kontaktiert werden möchtest';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'Add screenshots or photos so we can help you better. (optional)';
-  readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Submit report';
-  readonly chargePointDetailsRequiredFieldText = 'Required';
-  readonly chargePointDetailsScheduleTab = 'Schedule';
-  readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
-    'Or continue charging with no car.';
+    'Füge Screenshots oder Fotos hinzu, damit wir Dir besser helfen können. (optional)';
+  readonly chargePointDetailsReportChargerSelectReason = 'Grund auswählen';
+  readonly chargePointDetailsReportChargerSend = 'Meldung senden';
+  readonly chargePointDetailsRequiredFieldText = 'Erforderlich';
+  readonly chargePointDetailsScheduleTab = 'Planen';
+  readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom = 'Oder lade ohne Auto weiter.';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextTop =
-    'Add a car to enable more charge settings and map filter options.';
-  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Do not specify';
-  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Select car** (optional)';
-  readonly chargePointDetailsVehicleSelectorTitle = 'Car';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fixed amount';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = "You can't charge 0 kWh";
-  readonly chargePointDetailsChargeAmountDrawerApprox = 'Approx.';
-  readonly chargePointDetailsChargeAmountDrawerBattery = 'Battery now and target';
-  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Continuous charging';
+    'Füge ein Auto hinzu, um weitere Ladeeinstellungen und Kartenfilter zu nutzen.';
+  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Nicht angeben';
+  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Auto wählen** (optional)';
+  readonly chargePointDetailsVehicleSelectorTitle = 'Auto';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Feste Menge';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = 'Du kannst nicht 0 kWh laden';
+  readonly chargePointDetailsChargeAmountDrawerApprox = 'Ca.';
+  readonly chargePointDetailsChargeAmountDrawerBattery = 'Akku jetzt und Ziel';
+  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Durchgehendes Laden';
   readonly chargePointDetailsChargeAmountDrawerPercentageAddVehicleDesc =
-    'To use percentage based charging we need to know the size of your car battery. Add your car to enable this feature.';
+    'Um nach Prozent zu laden, müssen wir die Größe Deiner Autobatterie kennen. Füge Dein Auto hinzu, um diese Funktion zu nutzen.';
   readonly chargePointDetailsChargeAmountDrawerSnackbarBatteryMessage =
-    'You need to select a car before adjusting battery percentage settings.';
-  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Select car';
-  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentage';
+    'Du musst ein Auto auswählen, bevor Du die Akku-Prozentwerte einstellen kannst.';
+  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Auto wählen';
+  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Prozent';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
-    'In order to charge based on percentages, you need to add or select your car.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Select end time';
-  readonly chargePointDetailsSelectScheduledStart = 'Select start time';
-  readonly chargePointDetailsSelectScheduledStop = 'Stop time';
-  readonly chargePointDetailsSelectStartDrawerBodyText = 'When do you want the charge to start?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Delayed start';
+    'Um nach Prozent zu laden, musst Du Dein Auto hinzufügen oder auswählen.';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Endzeit wählen';
+  readonly chargePointDetailsSelectScheduledStart = 'Startzeit wählen';
+  readonly chargePointDetailsSelectScheduledStop = 'Stoppzeit';
+  readonly chargePointDetailsSelectStartDrawerBodyText = 'Wann soll der Ladevorgang beginnen?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Verzögerter Start';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayedDesc =
-    'Specify a time from when DozizAzizer may start.\n\nIf delayed start is off, charging can happen between now and the end time.';
+    'Lege eine Zeit fest, ab der DozizAzizer starten darf.\n\nIst der verzögerte Start aus, kann zwischen jetzt und der Endzeit geladen werden.';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerEndTimeDesc =
-    'When do you want the charge to be completed?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schedule';
-  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'End time';
-  readonly chargePointDetailsTimeSelectorAt = 'at';
-  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Delayed start';
+    'Wann soll der Ladevorgang abgeschlossen sein?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Zeitplan';
+  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Endzeit';
+  readonly chargePointDetailsTimeSelectorAt = 'um';
+  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Verzögerter Start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Select when you want to pick up your car.';
+    'Wähle, wann Du Dein Auto abholen möchtest.';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
-    'You cannot choose an end time which is before the start time';
+    'Du kannst keine Endzeit wählen, die vor der Startzeit liegt';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =
-    'You cannot choose a pickup time in the past.';
+    'Du kannst keine Abholzeit in der Vergangenheit wählen.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerEndInPastMessage =
-    'You cannot choose an end time in the past.';
+    'Du kannst keine Endzeit in der Vergangenheit wählen.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerStartInPastMessage =
-    'You cannot choose a start time in the past.';
-  readonly chargePointDetailsTimeToday = 'Today';
-  readonly chargePointDetailsTimeTomorrow = 'Tomorrow';
-  readonly cpdsSettingsPickupTimeNotSet = 'Not set';
+    'Du kannst keine Startzeit in der Vergangenheit wählen.';
+  readonly chargePointDetailsTimeToday = 'Heute';
+  readonly chargePointDetailsTimeTomorrow = 'Morgen';
+  readonly cpdsSettingsPickupTimeNotSet = 'Nicht festgelegt';
   readonly chargePointPeakHourDelayedByPopupBody =
-    'The UK Smart Charge regulation would like us to help ease the grid workload by adding a randomised delay to your charge session. You can still Charge now if you are in a hurry, or join us to help ease the grid with a brief delay.';
-  readonly chargePointPeakHourDelayedByPopupCTA = 'Understood';
-  readonly chargePointPeakHourDelayedByPopupTitle = 'Delayed by UK regulation';
+    'Die britische Smart-Charge-Verordnung möchte, dass wir das Stromnetz entlasten, indem wir Deinen Ladevorgang zufällig verzögern. Du kannst trotzdem Jetzt laden wählen, wenn Du es eilig hast, oder uns mit einer kurzen Verzögerung helfen, das Netz zu entlasten.';
+  readonly chargePointPeakHourDelayedByPopupCTA = 'Verstanden';
+  readonly chargePointPeakHourDelayedByPopupTitle = 'Durch britische Vorschriften verzögert';
   readonly chargePointPeakHourPopupDescriptionAfter =
-    'If you still need to charge you can ignore the peak hour restriction.';
+    'Wenn Du trotzdem laden musst, kannst Du die Spitzenlast-Sperre ignorieren.';
   readonly chargePointPeakHourPopupDescriptionBefore =
-    "You are trying to start a charge during peak hours. This charger doesn't allow peak hour charging:";
-  readonly chargePointPeakHourPopupEndTimeWithin = 'End time is within peak hours';
-  readonly chargePointPeakHourPopupIgnoreButton = 'Ignore peak hour';
+    'Du versuchst, während der Spitzenlastzeit zu laden. Diese Ladestation erlaubt kein Laden zu Spitzenlastzeiten:';
+  readonly chargePointPeakHourPopupEndTimeWithin = 'Die Endzeit liegt in der Spitzenlastzeit';
+  readonly chargePointPeakHourPopupIgnoreButton = 'Spitzenlast ignorieren';
   readonly chargePointPeakHourPopupOverlapping =
-    'Your planned charge is overlapping peak hour periods:';
-  readonly chargePointPeakHourPopupTitle = 'Ignore peak hour?';
-  readonly chargePointPeakHourStartTimeWithin = 'Start time is within peak hours';
-  readonly chargePointPeakHourStatus = 'Peak hour';
+    'Dein geplanter Ladevorgang überschneidet sich mit Spitzenlastzeiten: ';
+  readonly chargePointPeakHourPopupTitle = 'Spitzenlast ignorieren?';
+  readonly chargePointPeakHourStartTimeWithin = 'Die Startzeit liegt in der Spitzenlastzeit';
+  readonly chargePointPeakHourStatus = 'Spitzenlast';
   readonly chargePointPeakHourSwitchDescriptionBefore =
-    'When toggle is OFF charging will not be possible in peak hours:';
-  readonly chargePointPeakHourSwitchTitle = 'Allow charging in peak hours';
-  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Choose card or Google Pay';
-  readonly chargePointDetailsStartChargeSliderDeposit = 'Refill the Wallet';
-  readonly chargePointDetailsStartChargeSliderInsufficient = 'Insufficient funds';
-  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Choose a different payment method';
-  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Select a car';
-  readonly chargePointDetailsStartChargeSliderUseKwh = 'or charge using kWh.';
-  readonly cpdsButtonChooseSettings = 'Choose settings';
-  readonly cpdsButtonGoToPayment = 'Go to payment';
-  readonly cpdsButtonSwipeToStart = 'Slide to start';
+    'Wenn der Schalter AUS ist, ist Laden zu Spitzenlastzeiten nicht möglich:';
+  readonly chargePointPeakHourSwitchTitle = 'Laden zu Spitzenlastzeiten erlauben';
+  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Karte oder Google Pay wählen';
+  readonly chargePointDetailsStartChargeSliderDeposit = 'Wallet aufladen';
+  readonly chargePointDetailsStartChargeSliderInsufficient = 'Unzureichendes Guthaben';
+  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Wähle eine andere Zahlungsmethode';
+  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Wähle ein Auto';
+  readonly chargePointDetailsStartChargeSliderUseKwh = 'oder lade nach kWh.';
+  readonly cpdsButtonChooseSettings = 'Einstellungen wählen';
+  readonly cpdsButtonGoToPayment = 'Zur Zahlung';
+  readonly cpdsButtonSwipeToStart = 'Zum Starten wischen';
   readonly chargePointStartReasonFailedToStart =
-    'The charge point failed to start. Please try again or contact the support.';
+    'Die Ladestation konnte nicht starten. Bitte versuche es erneut oder kontaktiere den Support.';
   readonly chargePointStartReasonFailedToStop =
-    'The charge point failed to stop. Please try again or contact the support.';
+    'Die Ladestation konnte nicht stoppen. Bitte versuche es erneut oder kontaktiere den Support.';
   readonly chargePointStartReasonNoFunds =
-    "Your personal Wallet doesn't have enough funds. Please deposit or select direct payment.";
+    'Deine persönliche Wallet hat nicht genug Guthaben. Bitte zahle Geld ein oder wähle Direktzahlung.';
   readonly chargePointStartReasonNoPaymentOption =
-    'No payment options available. Add a payment method in your Wallet.';
-  readonly chargePointStartReasonNoVehicleSelected = 'Please select your car.';
+    'Keine Zahlungsoptionen verfügbar. Füge in Deiner Wallet eine Zahlungsmethode hinzu.';
+  readonly chargePointStartReasonNoVehicleSelected = 'Bitte wähle Dein Auto.';
   readonly chargePointStartReasonSelectPaymentSource =
-    'Select your payment source in order to use direct payment.';
+    'Wähle Deine Zahlungsquelle, um Direktzahlung zu nutzen.';
   readonly chargePointStartReasonSelectVehicleAndKwh =
-    'Selecting a car and kWh limit is necessary for DozizAzizer';
+    'Für DozizAzizer müssen ein Auto und ein kWh-Limit gewählt sein';
   readonly chargePointStartReasonSetKwhLimit =
-    'It was not possible to calculate amount of kWh to charge. Please select a kWh limit.';
+    'Die zu ladende kWh-Menge konnte nicht berechnet werden. Bitte wähle ein kWh-Limit.';
   readonly chargePointStartReasonSetVehicleBatteryTarget =
-    'It was not possible to calculate amount of kWh to charge. Please select a car and set battery target percentage.';
-  readonly chargePointStartReasonUnavailable = 'This charge point is currently unavailable.';
-  readonly chargePointDetailsPaymentDrawerNoCost = 'You can charge at no cost.';
-  readonly chargePointDetailsPaymentDrawerPayWith = 'Pay with';
-  readonly chargePointDetailsPaymentMethodCard = 'Pay with card';
-  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsored by';
-  readonly chargePointStartPaymentAccepted = 'Payment accepted';
+    'Die zu ladende kWh-Menge konnte nicht berechnet werden. Bitte wähle ein Auto und lege den Ziel-Akkustand fest.';
+  readonly chargePointStartReasonUnavailable = 'Diese Ladestation ist derzeit nicht verfügbar.';
+  readonly chargePointDetailsPaymentDrawerNoCost = 'Du kannst kostenlos laden.';
+  readonly chargePointDetailsPaymentDrawerPayWith = 'Bezahlen mit';
+  readonly chargePointDetailsPaymentMethodCard = 'Mit Karte bezahlen';
+  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Gesponsert von';
+  readonly chargePointStartPaymentAccepted = 'Zahlung akzeptiert';
   readonly chargePointStartPaymentAcceptedMessage =
-    'The payment has been reserved for processing when charging is complete.';
-  readonly cpdsSponsoredChargeDescription = 'The charging cost will be compensated.';
-  readonly paymentWalletFundsInsufficient = 'Insufficient';
-  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'A fixed fee of';
-  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'of charging.';
-  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'will be applied after';
-  readonly cpdsPaymentFixedFeeChargingTitle = 'Fixed charging fee';
-  readonly cpdsPaymentFixedFeeStartingBodyPartTwo =
-    'will be applied to the charge session when starting a charge.';
-  readonly cpdsPaymentFixedFeeStartingTitle = 'Fixed starting fee';
-  readonly cpdsPaymentIdleFeeFullyChargedDescription =
-    'Will be applied [TIME_AMOUNT] after charging ends.';
-  readonly cpdsPaymentMinteFeeChargingTitle = 'Minute fee';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', the fee is waived.';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'An idle fee of';
+    'Die Zahlung wurde reserviert und wird nach Abschluss des Ladevorgangs verarbeitet.';
+  readonly cpdsSponsoredChargeDescription = 'Die Ladekosten werden erstattet.';
+  readonly paymentWalletFundsInsufficient = 'Unzureichend';
+  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'Eine feste Gebühr von';
+  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'Laden erhoben.';
+  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'wird nach';
+  readonly cpdsPaymentFixedFeeChargingTitle = 'Feste Ladegebühr';
+  readonly cpdsPaymentFixedFeeStartingBodyPartTwo = 'wird beim Start für den Ladevorgang erhoben.';
+  readonly cpdsPaymentFixedFeeStartingTitle = 'Feste Startgebühr';
+  readonly cpdsPaymentIdleFeeFullyChargedDescription = 'Wird [TIME_AMOUNT] nach Ladeende erhoben.';
+  readonly cpdsPaymentMinteFeeChargingTitle = 'Minutengebühr';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', entfällt die Gebühr.';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'Eine Standgebühr von';
   readonly cpdsPaymentMinuteFeeAfterChargingBodyPartThree =
-    ' after done charging if the car remains connected to the charge point.\n\nIf the car is disconnected and moved within';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'will be applied';
-  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Idle fee after fully charged';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'A fee of';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'of charging until you unplug your cable.';
+    ' nach Ladeende erhoben, wenn das Auto weiterhin mit der Ladestation verbunden ist.\n\nWird das Auto abgesteckt und weggefahren, und zwar innerhalb von';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'wird';
+  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Standgebühr nach vollständiger Ladung';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'Eine Gebühr von';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'Laden erhoben, bis Du Dein Kabel abziehst.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartThreeUntilFullyCharged =
-    'of charging until your car is done charging.';
+    'Laden erhoben, bis Dein Auto fertig geladen ist.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'wird nach';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilFullyCharged =
-    'will be applied until your car is done charging.';
+    'wird erhoben, bis Dein Auto fertig geladen ist.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilUnplugged =
-    'will be applied until you unplug your cable.';
-  readonly chargePointDetailsAdditionalFeesTitle = 'Additional fees';
-  readonly chargePointDetailsChargeNoCost = 'No cost';
-  readonly cpdsPaymentDynamicPriceForecastTitle = 'Dynamic price forecast';
+    'wird erhoben, bis Du Dein Kabel abziehst.';
+  readonly chargePointDetailsAdditionalFeesTitle = 'Zusätzliche Gebühren';
+  readonly chargePointDetailsChargeNoCost = 'Kostenlos';
+  readonly cpdsPaymentDynamicPriceForecastTitle = 'Prognose des dynamischen Preises';
   readonly cpdsPaymentEstimatedPriceDrawerDescriptionMarkDown =
-    "The estimated price is what we expect your charge to cost. It's calculated based on your charging amount and how fast your battery can be charged.\n\nIf additional fees apply to the charge point, your pickup time might affect the estimated price as well.";
+    'Der geschätzte Preis ist das, was Dein Ladevorgang voraussichtlich kostet. Er wird anhand Deiner Lademenge und der Ladegeschwindigkeit Deines Akkus berechnet.\n\nWenn an der Ladestation zusätzliche Gebühren anfallen, kann auch Deine Abholzeit den geschätzten Preis beeinflussen.';
   readonly cpdsPaymentKwhAmountDescription =
-    'Your charging session will stop when the specified charge amount is reached.  \n\nYou will never pay for more than what you actually charge.';
-  readonly cpdsPaymentOperatedByLabel = 'Operated and priced by';
+    'Dein Ladevorgang stoppt, wenn die festgelegte Lademenge erreicht ist.\n\nDu zahlst nie mehr, als Du tatsächlich lädst.';
+  readonly cpdsPaymentOperatedByLabel = 'Betrieben und bepreist von';
   readonly cpdsPaymentPriceTypeDrawerBodyDynamicPrice =
-    'Your charging price is adjusted every hour, meaning that it can be one price in the first hour and another price in the next hour, and so forth.';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'This charge point has a';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'set by';
+    'Dein Ladepreis wird jede Stunde angepasst. Er kann also in der ersten Stunde ein anderer sein als in der nächsten Stunde und so weiter.';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'Diese Ladestation hat einen';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'festgelegt von';
   readonly cpdsPaymentReservationDialogBody =
-    "We will temporarily reserve an amount to make sure the cost of charging is always covered. The reserved amount is based on car data and charging settings.\n\nBut don't worry! You will never pay for more than you actually charge.";
-  readonly cpdsPaymentReservationLabel = 'We will reserve';
-  readonly cpdsPaymentSponsoredCharge = 'Sponsored charge';
+    'Wir reservieren vorübergehend einen Betrag, damit die Ladekosten immer gedeckt sind. Der reservierte Betrag basiert auf Fahrzeugdaten und Ladeeinstellungen.\n\nAber keine Sorge! Du zahlst nie mehr, als Du tatsächlich lädst.';
+  readonly cpdsPaymentReservationLabel = 'Wir reservieren';
+  readonly cpdsPaymentSponsoredCharge = 'Gesponserter Ladevorgang';
   readonly cpdsPaymentSponsoredChargeDrawerDescription =
-    'The cost of this charge is covered by [COMPANY_NAME].\r\n\r\nA set reimbursement amount per kWh will be transferred to your personal wallet after every charge.';
-  readonly cpdsPaymentSponsoredChargeMonthly = 'Monthly Reimbursement';
+    'Die Kosten dieses Ladevorgangs übernimmt [COMPANY_NAME].\n\nNach jedem Ladevorgang wird ein fester Erstattungsbetrag pro kWh auf Deine persönliche Wallet überwiesen.';
+  readonly cpdsPaymentSponsoredChargeMonthly = 'Monatliche Erstattung';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
-    'You will be reimbursed once a month for every kWh charged via Sponsored Wallet. See your entry in the transaction list. Strømstøtte has been deducted from your reimbursement price.';
+    'Du erhältst einmal im Monat eine Erstattung für jede kWh, die über eine gesponserte Wallet geladen wurde. Deinen Eintrag findest Du in der Transaktionsliste. Strømstøtte wurde von Deinem Erstattungspreis abgezogen.';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
-    return discountText + ' applied by ' + operatorName;
+    return discountText + ' gewährt von ' + operatorName;
   }
   paymentScreenFeesListLabelTitle(count: number): string {
-    return int(count) + ' additional fees';
+    return int(count) + ' zusätzliche Gebühren';
   }
   paymentScreenNegativeDynamicPriceBody(currency: string): string {
     return (
-      'During certain hours, the price for charging is negative. We factor this into the total charge price. **Note: the total charge price can never be below 0 ' +
+      'Zu bestimmten Stunden ist der Ladepreis negativ. Das berücksichtigen wir im Gesamtpreis des Ladevorgangs. **Hinweis: Der Gesamtpreis kann nie unter 0 ' +
       currency +
-      '**.'
+      ' liegen**.'
     );
   }
-  readonly paymentScreenNegativeDynamicPriceTitle = 'Negative dynamic price';
-  readonly paymentScreenPaymentReservationHint = 'You will only pay for your actual use.';
+  readonly paymentScreenNegativeDynamicPriceTitle = 'Negativer dynamischer Preis';
+  readonly paymentScreenPaymentReservationHint =
+    'Du zahlst nur für Deinen tatsächlichen Verbrauch.';
   paymentScreenSponsoredChargeInstantSubtitle(teamName: string): string {
-    return 'The cost of this charge is covered by ' + teamName + '.';
+    return 'Die Kosten dieses Ladevorgangs übernimmt ' + teamName + '.';
   }
   readonly paymentScreenSponsoredChargeMonthlySubtitle =
-    'This charge will be added to your monthly kWh reimbursement.';
+    'Dieser Ladevorgang wird zu Deiner monatlichen kWh-Erstattung hinzugefügt.';
   readonly reserveChargePointBodyBottomSheet =
-    'The reservation cost will be charged when you start charging or if you stop the reservation.';
-  readonly reserveChargePointMinute = 'minute';
-  readonly reserveChargePointReservationCost = 'Reservation price';
-  readonly reserveChargePointReservedUntil = 'Reserved until';
-  readonly reserveChargePointStartReservation = 'Start reservation';
-  readonly reserveChargePointStopReservation = 'Stop reservation';
-  readonly reserveChargePointTitle = 'Reserve charge point';
-  readonly smartQueueButtonJoinQueue = 'Join queue';
-  readonly smartQueueButtonLeaveQueue = 'Leave queue';
-  readonly smartQueueButtonLeaveQueueFull = 'Leave queue for this site';
-  readonly smartQueueButtonOpen = 'Open queue';
-  readonly smartQueueButtonSkipTurn = 'Skip turn';
-  readonly smartQueueChargeQueue = 'Charge queue';
-  readonly smartQueueEstWaitTurnViaNotification = "You'll be notified when it's your turn.";
-  readonly smartQueueExpiresInShort = 'Expires in';
-  readonly smartQueueInLine = 'in line';
+    'Die Reservierungskosten werden berechnet, wenn Du mit dem Laden beginnst oder die Reservierung beendest.';
+  readonly reserveChargePointMinute = 'Minute';
+  readonly reserveChargePointReservationCost = 'Reservierungspreis';
+  readonly reserveChargePointReservedUntil = 'Reserviert bis';
+  readonly reserveChargePointStartReservation = 'Reservierung starten';
+  readonly reserveChargePointStopReservation = 'Reservierung beenden';
+  readonly reserveChargePointTitle = 'Ladestation reservieren';
+  readonly smartQueueButtonJoinQueue = 'In die Warteschlange';
+  readonly smartQueueButtonLeaveQueue = 'Warteschlange verlassen';
+  readonly smartQueueButtonLeaveQueueFull = 'Warteschlange für diesen Standort verlassen';
+  readonly smartQueueButtonOpen = 'Warteschlange öffnen';
+  readonly smartQueueButtonSkipTurn = 'Runde überspringen';
+  readonly smartQueueChargeQueue = 'Lade-Warteschlange';
+  readonly smartQueueEstWaitTurnViaNotification =
+    'Du wirst benachrichtigt, wenn Du an der Reihe bist.';
+  readonly smartQueueExpiresInShort = 'Läuft ab in';
+  readonly smartQueueInLine = 'in der Reihe';
   readonly smartQueueLeaveQueuePopupBody =
-    'Are you sure you want to leave the queue for the charge points of this site?';
+    'Möchtest Du die Warteschlange für die Ladestationen dieses Standorts wirklich verlassen?';
   readonly smartQueueMinutesShort = 'Min.';
-  readonly smartQueueSitesQueued = 'Sites queued';
+  readonly smartQueueSitesQueued = 'Standorte in der Warteschlange';
   readonly smartQueueSkipTurnPopupBody =
-    'Skip your turn to wait for the next available charge point. Skipping your turn 3 times will remove you from the queue.';
-  readonly smartQueueVehiclesInQueue = 'Cars in queue:';
-  readonly smartQueueYourPosition = 'Your position in queue:';
-  readonly smartQueueYourTurn = "It's your turn";
-  readonly smartQueueYourturnStartBefore = "It's your turn!\n\nStart charge before [TIME].";
-  readonly autoChargeFindChargePoint = 'Find a charge point';
+    'Überspringe Deine Runde, um auf die nächste freie Ladestation zu warten. Wenn Du Deine Runde dreimal überspringst, wirst Du aus der Warteschlange entfernt.';
+  readonly smartQueueVehiclesInQueue = 'Autos in der Warteschlange:';
+  readonly smartQueueYourPosition = 'Deine Position in der Warteschlange:';
+  readonly smartQueueYourTurn = 'Du bist an der Reihe';
+  readonly smartQueueYourturnStartBefore =
+    'Du bist an der Reihe!\n\nStarte den Ladevorgang vor [TIME].';
+  readonly autoChargeFindChargePoint = 'Ladestation finden';
   readonly autoChargeHowItWorksBullet1 =
-    "Your car's unique ID will be linked to your Zolvo account";
+    'Die eindeutige ID Deines Autos wird mit Deinem Zolvo-Konto verknüpft';
   readonly autoChargeHowItWorksBullet2 =
-    'Plug your car to supported CCS chargers on the Zolvo network';
+    'Schließe Dein Auto an unterstützte CCS-Ladestationen im Zolvo-Netzwerk an';
   readonly autoChargeHowItWorksBullet3 =
-    'The CCS charger will communicate with the car and receive payment details';
-  readonly autoChargeHowItWorksBullet4 = 'Payment and charging starts automatically';
-  readonly autoChargeHowItWorksHeader = 'How it works';
-  readonly autoChargeHowItWorksMore = 'More details';
+    'Die CCS-Ladestation kommuniziert mit dem Auto und erhält die Zahlungsdaten';
+  readonly autoChargeHowItWorksBullet4 = 'Zahlung und Laden starten automatisch';
+  readonly autoChargeHowItWorksHeader = 'So funktioniert es';
+  readonly autoChargeHowItWorksMore = 'Weitere Details';
   readonly autoChargeHowToSetItUpBullet1 =
-    'In order to activate VoveZereza on your vehicle you must first locate a supported charge point, this can easily be done by filtering on our map or checking if the charge point has an VoveZereza badge';
+    'Um VoveZereza für Dein Fahrzeug zu aktivieren, musst Du zuerst eine unterstützte Ladestation finden. Das geht ganz einfach über den Filter auf unserer Karte oder indem Du prüfst, ob die Ladestation ein VoveZereza-Abzeichen hat';
   readonly autoChargeHowToSetItUpBullet2 =
-    "Once you've located a supported charge point, plug in your vehicle and start a charge.";
+    'Sobald Du eine unterstützte Ladestation gefunden hast, schließe Dein Fahrzeug an und starte einen Ladevorgang.';
   readonly autoChargeHowToSetItUpBullet3 =
-    'After the charge has started please stay on the charge details screen and allow up to 3 minutes for the VoveZereza pop up to show';
+    'Bleibe nach dem Start des Ladevorgangs bitte auf dem Bildschirm mit den Ladedetails und warte bis zu 3 Minuten, bis das VoveZereza-Pop-up erscheint';
   readonly autoChargeHowToSetItUpBullet4 =
-    "Follow the instructions on the setup flow and voilà you're good to go!";
-  readonly autoChargeHowToSetItUpHeader = 'How to set it up';
+    'Folge den Anweisungen der Einrichtung, und voilà, schon kann es losgehen!';
+  readonly autoChargeHowToSetItUpHeader = 'So richtest Du es ein';
   readonly autoChargeSupportedBody1 =
-    'This means no more swiping apps or charging keys to start charging on CCS chargers.';
+    'Das heißt: kein Wischen in Apps und keine Ladeschlüssel mehr, um an CCS-Ladestationen zu laden.';
   readonly autoChargeSupportedBody2 =
-    'Just plug in your cable to pay and start your charging session automatically.';
-  readonly autoChargeSupportedConfirm = 'Tell me more';
-  readonly autoChargeSupportedDismiss = 'Maybe next time';
-  readonly autoChargeSupportedTitle = 'Your car supports VoveZereza';
-  readonly autoChargeActivateAutoCharge = 'Activate VoveZereza';
+    'Steck einfach Dein Kabel ein, um automatisch zu bezahlen und Deinen Ladevorgang zu starten.';
+  readonly autoChargeSupportedConfirm = 'Erzähl mir mehr';
+  readonly autoChargeSupportedDismiss = 'Vielleicht später';
+  readonly autoChargeSupportedTitle = 'Dein Auto unterstützt VoveZereza';
+  readonly autoChargeActivateAutoCharge = 'VoveZereza aktivieren';
   autoChargeConfirmCheckCurrentlyCharging(chargePointName: string): string {
     return (
-      'The car currently charging on <b>' + chargePointName + '</b> is the one described above.'
+      'Das Auto, das gerade an <b>' + chargePointName + '</b> lädt, ist das oben beschriebene.'
     );
   }
   readonly autoChargeConfirmCheckMacAddress =
-    "I understand that my car's unique ID (MAC address) will be encrypted and stored in my account.";
+    'Ich verstehe, dass die eindeutige ID meines Autos (MAC-Adresse) verschlüsselt und in meinem Konto gespeichert wird.';
   readonly autoChargeConfirmCheckNoUserAuth =
-    "I understand that payment is done automatically when the car is plugged, and doesn't require user authorisation.";
+    'Ich verstehe, dass die Zahlung automatisch erfolgt, sobald das Auto angeschlossen wird, und keine Freigabe durch mich erfordert.';
   readonly autoChargeConfirmCheckNotRental =
-    'The car is not a rental, a carshare or temporarily in my posession.';
-  readonly autoChargeConfirmHeader = 'Confirm these points to activate VoveZereza';
+    'Das Auto ist kein Mietwagen, kein Carsharing-Auto und nicht nur vorübergehend in meinem Besitz.';
+  readonly autoChargeConfirmHeader = 'Bestätige diese Punkte, um VoveZereza zu aktivieren';
   readonly autoChargeConfirmNoCardPayment =
-    'Looks like you do not have any Card payment methods set up yet.';
-  readonly autoChargeActivatedDisableExplainer = 'VoveZereza can be disabled in the car settings.';
-  readonly autoChargeActivatedDisableHeader = 'Disable VoveZereza';
-  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Look out for the VoveZereza label:';
-  readonly autoChargeActivatedFindSupportedChargersHeader = 'Find supported chargers';
+    'Anscheinend hast Du noch keine Karte als Zahlungsmethode eingerichtet.';
+  readonly autoChargeActivatedDisableExplainer =
+    'VoveZereza kann in den Einstellungen des Autos deaktiviert werden.';
+  readonly autoChargeActivatedDisableHeader = 'VoveZereza deaktivieren';
+  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Achte auf das VoveZereza-Label:';
+  readonly autoChargeActivatedFindSupportedChargersHeader = 'Unterstützte Ladestationen finden';
   readonly autoChargeActivatedInfoBody =
-    'Your next charging session will start automatically when you plug in your car at selected CCS chargers on the Zolvo network.';
-  readonly autoChargeActivatedInfoHeader = 'VoveZereza is now activated';
+    'Dein nächster Ladevorgang startet automatisch, wenn Du Dein Auto an ausgewählten CCS-Ladestationen im Zolvo-Netzwerk anschließt.';
+  readonly autoChargeActivatedInfoHeader = 'VoveZereza ist jetzt aktiviert';
   readonly autoChargeDetailsBody1 =
-    'Plug your car to a CCS charger to automatically pay and start your charging session.';
-  readonly autoChargeDetailsBody2 = 'Look out for the VoveZereza label to find supported chargers:';
+    'Schließe Dein Auto an eine CCS-Ladestation an, um automatisch zu bezahlen und Deinen Ladevorgang zu starten.';
+  readonly autoChargeDetailsBody2 =
+    'Achte auf das VoveZereza-Label, um unterstützte Ladestationen zu finden:';
   readonly autoChargeDetailsCardDeletedChooseNewDescription =
-    'The card previously used for AutoCharging has been deleted. Please select a new one.';
-  readonly autoChargeDetailsCardDeletedTitle = 'Card has been deleted';
+    'Die bisher für VoveZereza genutzte Karte wurde gelöscht. Bitte wähle eine neue.';
+  readonly autoChargeDetailsCardDeletedTitle = 'Karte wurde gelöscht';
   readonly autoChargeDetailsInfoBody =
-    'Remember to temporarily disable VoveZereza if you lend out your car to avoid paying for charging done by other drivers.';
-  readonly autoChargeDetailsRemoveAutoCharge = 'Remove VoveZereza';
+    'Denke daran, VoveZereza vorübergehend zu deaktivieren, wenn Du Dein Auto verleihst, damit Du nicht für die Ladevorgänge anderer Fahrer bezahlst.';
+  readonly autoChargeDetailsRemoveAutoCharge = 'VoveZereza entfernen';
   readonly autoChargeDetailsRemoveAutoChargeBody =
-    "Removing VoveZereza from your car will delete your car's MAC address from the app. VoveZereza can be set up again when your car is connected to a supported CCS charger.";
-  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Yes, remove';
-  readonly autoChargeDetailsSeletedPaymentMethod =
-    'The selected payment method used when AutoCharging';
+    'Wenn Du VoveZereza von Deinem Auto entfernst, wird die MAC-Adresse Deines Autos aus der App gelöscht. VoveZereza kann erneut eingerichtet werden, wenn Dein Auto an eine unterstützte CCS-Ladestation angeschlossen ist.';
+  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Ja, entfernen';
+  readonly autoChargeDetailsSeletedPaymentMethod = 'Die gewählte Zahlungsmethode für VoveZereza';
   readonly autoChargeMissingPaymentCardInfo =
-    'You need to select a payment card before enabling VoveZereza';
-  readonly autoChargeFaqAllCCS = 'Does it work on all CCS chargers available in the app?';
+    'Du musst eine Zahlungskarte auswählen, bevor Du VoveZereza aktivierst';
+  readonly autoChargeFaqAllCCS = 'Funktioniert es an allen CCS-Ladestationen in der App?';
   readonly autoChargeFaqAllCCSAnswer =
-    'No, VoveZereza is a unique feature on Zolvo operated charger points and selected roaming charge points. Look for the VoveZereza label to identify supported chargers';
-  readonly autoChargeFaqOnlyCCS = 'Can I only use VoveZereza on CCS chargers?';
+    'Nein, VoveZereza ist eine besondere Funktion an von Zolvo betriebenen Ladestationen und ausgewählten Roaming-Ladestationen. Achte auf das VoveZereza-Label, um unterstützte Ladestationen zu erkennen';
+  readonly autoChargeFaqOnlyCCS = 'Kann ich VoveZereza nur an CCS-Ladestationen nutzen?';
   readonly autoChargeFaqOnlyCCSAnswer =
-    "Yes. Only the CCS-protocol allows the charger to read your car's unique ID. This is not the case when charging via an AC or CHAdeMO connector.";
-  readonly autoChargeFaqSecure = 'Is VoveZereza secure?';
+    'Ja. Nur das CCS-Protokoll ermöglicht es der Ladestation, die eindeutige ID Deines Autos zu lesen. Beim Laden über einen AC- oder CHAdeMO-Stecker ist das nicht der Fall.';
+  readonly autoChargeFaqSecure = 'Ist VoveZereza sicher?';
   readonly autoChargeFaqSecureAnswer =
-    'Yes. Each car with a CCS connector has a unique ID that is exchanged with the charger when the connector is inserted into the car. The unique ID of a car is very hard to copy, modify or obtain.';
+    'Ja. Jedes Auto mit CCS-Anschluss hat eine eindeutige ID, die beim Einstecken des Steckers mit der Ladestation ausgetauscht wird. Die eindeutige ID eines Autos ist sehr schwer zu kopieren, zu verändern oder zu beschaffen.';
   readonly autoChargeFaqSubtitle =
-    "VoveZereza works by linking your car's unique ID (MAC address) to your Zolvo account.";
+    'VoveZereza verknüpft die eindeutige ID Deines Autos (MAC-Adresse) mit Deinem Zolvo-Konto.';
   readonly autoChargeFaqSubtitle2 =
-    "When you plug your car into a CCS charger (ultra fast), the charger will read the car's ID and automatically receive payment details and start charging.";
-  readonly autoChargeFaqTitle = 'VoveZereza FAQ';
-  readonly autoChargeFaqTurnOff = 'Can i turn off VoveZereza?';
+    'Wenn Du Dein Auto an eine CCS-Ladestation (ultraschnell) anschließt, liest die Ladestation die ID des Autos, erhält automatisch die Zahlungsdaten und startet den Ladevorgang.';
+  readonly autoChargeFaqTitle = 'VoveZereza – häufige Fragen';
+  readonly autoChargeFaqTurnOff = 'Kann ich VoveZereza ausschalten?';
   readonly autoChargeFaqTurnOffAnswer =
-    'Yes. You can disable VoveZereza temporarily if you are lending out your car, or remove VoveZereza completely in case you sell your car. You can find both option in your car settings.';
-  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Starting';
-  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopping';
-  readonly chargeSessionStateSubtitleCharging = 'Est. completion';
-  readonly chargeSessionStateSubtitleFailed = 'Session failed';
-  readonly chargeSessionStateSubtitlePaused = 'Est. completion at';
-  readonly chargeSessionStateSubtitleScheduled = 'Estimated start';
-  readonly chargeSessionStateSubtitleStarting = 'Checking connection...';
-  readonly chargeSessionStateSubtitleStopped = 'Connection problem';
-  readonly chargeSessionStateSubtitleUnknown = 'Unknown charge state at';
-  readonly chargeSessionStateTitleCharging = 'Charging';
-  readonly chargeSessionStateTitleChargingSolar = 'Charging on solar';
-  readonly chargeSessionStateTitleCompleted = 'Charging complete';
-  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservation ended';
-  readonly chargeSessionStateTitleFailed = 'Failed charge';
-  readonly chargeSessionStateTitleFullyCharged = 'Fully charged';
-  readonly chargeSessionStateTitlePaying = 'Payment is processing';
-  readonly chargeSessionStateTitleRandomDelay = 'Session delayed';
-  readonly chargeSessionStateTitleReserved = 'Reserved';
-  readonly chargeSessionStateTitleScheduled = 'Charging planned';
-  readonly chargeSessionStateTitleStarting = 'Starting charge';
-  readonly chargeSessionStateTitleStopped = 'Stopped';
-  readonly chargeSessionStateTitleStopping = 'Stopping the charge...';
-  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Charging stopped';
-  readonly chargeSessionStateTitleSuspended = 'Paused';
-  readonly chargeSessionStateTitleUnknown = 'Unknown charge state';
-  readonly chargeSessionSuspendedStateSubtext = 'by EV or charge point';
-  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Charge stopped';
-  readonly chargeSessionChargeDone = 'Charge done';
-  readonly chargeSessionChargeStarted = 'Charge started';
-  readonly chargeSessionDelayedChargeStartsIn = 'Delayed charge starts in';
-  readonly chargeSessionReservedFor = 'Reserved for';
-  readonly chargeSessionScheduledChargeStartsIn = 'Scheduled charge starts in';
-  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer starts in';
-  readonly chargeSessionStartingAt = 'Starting at';
-  readonly chargeSessionTimeElapsed = 'Time elapsed';
-  readonly chargeSessionTimeOutIn = 'Time out in';
-  readonly chargeSessionAccumulatedCost = 'Accumulated cost';
-  readonly chargeSessionAccumulatedPrice = 'Accumulated price';
-  readonly chargeSessionAmountCharged = 'Amount charged';
-  readonly chargeSessionBeReadyBefore = 'Be ready before';
-  readonly chargeSessionChargeAmountOutOf = 'Out of';
-  readonly chargeSessionChargeCost = 'Charge cost';
-  readonly chargeSessionChargePrice = 'Charge price';
-  readonly chargeSessionChargingTo = 'Charging to';
-  readonly chargeSessionCostOverview = 'Cost overview';
-  readonly chargeSessionCurrentChargingSpeed = 'Current charging speed';
-  readonly chargeSessionEstimatedPrice = 'Estimated price';
+    'Ja. Du kannst VoveZereza vorübergehend deaktivieren, wenn Du Dein Auto verleihst, oder VoveZereza ganz entfernen, wenn Du Dein Auto verkaufst. Beide Optionen findest Du in den Einstellungen Deines Autos.';
+  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Start';
+  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopp';
+  readonly chargeSessionStateSubtitleCharging = 'Vsl. fertig';
+  readonly chargeSessionStateSubtitleFailed = 'Ladevorgang fehlgeschlagen';
+  readonly chargeSessionStateSubtitlePaused = 'Vsl. fertig';
+  readonly chargeSessionStateSubtitleScheduled = 'Voraussichtlicher Start';
+  readonly chargeSessionStateSubtitleStarting = 'Verbindung wird geprüft...';
+  readonly chargeSessionStateSubtitleStopped = 'Verbindungsproblem';
+  readonly chargeSessionStateSubtitleUnknown = 'Unbekannter Ladestatus um';
+  readonly chargeSessionStateTitleCharging = 'Lädt';
+  readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud läuft';
+  readonly chargeSessionStateTitleCompleted = 'Laden abgeschlossen';
+  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservierung beendet';
+  readonly chargeSessionStateTitleFailed = 'Ladevorgang fehlgeschlagen';
+  readonly chargeSessionStateTitleFullyCharged = 'Vollständig geladen';
+  readonly chargeSessionStateTitlePaying = 'Zahlung wird verarbeitet';
+  readonly chargeSessionStateTitleRandomDelay = 'Ladevorgang verzögert';
+  readonly chargeSessionStateTitleReserved = 'Reserviert';
+  readonly chargeSessionStateTitleScheduled = 'Laden geplant';
+  readonly chargeSessionStateTitleStarting = 'Ladevorgang wird gestartet';
+  readonly chargeSessionStateTitleStopped = 'Gestoppt';
+  readonly chargeSessionStateTitleStopping = 'Ladevorgang wird gestoppt...';
+  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Laden gestoppt';
+  readonly chargeSessionStateTitleSuspended = 'Pausiert';
+  readonly chargeSessionStateTitleUnknown = 'Unbekannter Ladestatus';
+  readonly chargeSessionSuspendedStateSubtext = 'durch Fahrzeug oder Ladestation';
+  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Laden gestoppt';
+  readonly chargeSessionChargeDone = 'Vsl. fertig geladen';
+  readonly chargeSessionChargeStarted = 'Laden gestartet';
+  readonly chargeSessionDelayedChargeStartsIn = 'Verzögertes Laden startet in';
+  readonly chargeSessionReservedFor = 'Reserviert für';
+  readonly chargeSessionScheduledChargeStartsIn = 'Geplantes Laden startet in';
+  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer startet in';
+  readonly chargeSessionStartingAt = 'Start um';
+  readonly chargeSessionTimeElapsed = 'Verstrichene Zeit';
+  readonly chargeSessionTimeOutIn = 'Zeitüberschreitung in';
+  readonly chargeSessionAccumulatedCost = 'Bisherige Kosten';
+  readonly chargeSessionAccumulatedPrice = 'Bisheriger Preis';
+  readonly chargeSessionAmountCharged = 'Geladene Menge';
+  readonly chargeSessionBeReadyBefore = 'Fertig vor';
+  readonly chargeSessionChargeAmountOutOf = 'Von';
+  readonly chargeSessionChargeCost = 'Ladekosten';
+  readonly chargeSessionChargePrice = 'Ladepreis';
+  readonly chargeSessionChargingTo = 'Laden bis';
+  readonly chargeSessionCostOverview = 'Kostenübersicht';
+  readonly chargeSessionCurrentChargingSpeed = 'Aktuelle Ladeleistung';
+  readonly chargeSessionEstimatedPrice = 'Geschätzter Preis';
   readonly chargeSessionEstimatedPriceBannerBody =
-    'The charging station is not sending us the latest charge data, therefore we display a price based on the estimated kWh charged. The estimated price can differ from the final payment.';
-  readonly chargeSessionEstimatedPriceBannerTitle = 'This price is an estimation';
+    'Die Ladestation sendet uns nicht die neuesten Ladedaten. Daher zeigen wir einen Preis auf Basis der geschätzten geladenen kWh an. Der geschätzte Preis kann von der endgültigen Zahlung abweichen.';
+  readonly chargeSessionEstimatedPriceBannerTitle = 'Dieser Preis ist geschätzt';
   readonly chargeSessionMissingChargeAmountInfoPopupBody =
-    'The charge point is not sending us the latest data on how many kWh has been charged. This usually occurs due to a lack of data from the roaming network or communication issues with the charge point.';
+    'Die Ladestation sendet uns nicht die neuesten Daten darüber, wie viele kWh geladen wurden. Das liegt meist an fehlenden Daten aus dem Roaming-Netzwerk oder an Kommunikationsproblemen mit der Ladestation.';
   readonly chargeSessionMissingChargeAmountInfoPopupBodyAttention =
-    'We therefore display a rough estimation of the kWh and price that might differ from the final payment.';
-  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Estimated kWh progress';
+    'Wir zeigen daher eine grobe Schätzung der kWh und des Preises an, die von der endgültigen Zahlung abweichen kann.';
+  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Geschätzter kWh-Fortschritt';
   readonly chargeSessionMissingCost =
-    "We've used the spot price to calculate the accumulated cost, because we don't know your specific electricity cost. For future charges you can set your cost under Insights.";
-  readonly chargeSessionPriceOverview = 'Price overview';
+    'Wir haben die bisherigen Kosten mit dem Spotpreis berechnet, da wir Deine tatsächlichen Stromkosten nicht kennen. Für künftige Ladevorgänge kannst Du Deine Kosten unter Insights festlegen.';
+  readonly chargeSessionPriceOverview = 'Preisübersicht';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
-    'Set the time where you need your car to be ready. The algorithm will plan the DozizAzizer to be complete before this time.';
+    'Lege die Zeit fest, zu der Dein Auto bereit sein muss. Der Algorithmus plant DozizAzizer so, dass es vor dieser Zeit abgeschlossen ist.';
   readonly chargeSessionSetStartFromBodyText =
-    'Set the time from when charging is allowed to start at the earliest. The algorithm will plan the DozizAzizer after this time.';
-  readonly chargeSessionSetStartFromSetToNow = 'Set to now';
-  readonly chargeSessionCancelChargeButtonText = 'Cancel charge';
-  readonly chargeSessionCancelChargeDialogBody = 'This action will cancel your planned charge.';
-  readonly chargeSessionCancelChargeDialogConfirmButton = 'Yes, cancel charge';
-  readonly chargeSessionCancelChargeDialogDismissButton = 'No, keep planned charge';
-  readonly chargeSessionCancelChargeDialogTitle = 'Cancel charge?';
-  readonly chargeSessionCancelReservation = 'Cancel reservation';
-  readonly chargeSessionCancelReservationDialogBody = 'This action will cancel your reservation.';
-  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Yes, cancel reservation';
-  readonly chargeSessionCancelReservationDialogDismissButtonText = 'No, keep reservation';
-  readonly chargeSessionCancelReservationDialogTitle = 'Cancel reservation?';
+    'Lege die früheste Zeit fest, ab der das Laden beginnen darf. Der Algorithmus plant DozizAzizer nach dieser Zeit.';
+  readonly chargeSessionSetStartFromSetToNow = 'Auf jetzt setzen';
+  readonly chargeSessionCancelChargeButtonText = 'Ladevorgang abbrechen';
+  readonly chargeSessionCancelChargeDialogBody =
+    'Damit wird Dein geplanter Ladevorgang abgebrochen.';
+  readonly chargeSessionCancelChargeDialogConfirmButton = 'Ja, Ladevorgang abbrechen';
+  readonly chargeSessionCancelChargeDialogDismissButton = 'Nein, geplanten Ladevorgang behalten';
+  readonly chargeSessionCancelChargeDialogTitle = 'Ladevorgang abbrechen?';
+  readonly chargeSessionCancelReservation = 'Reservierung stornieren';
+  readonly chargeSessionCancelReservationDialogBody = 'Damit wird Deine Reservierung storniert.';
+  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Ja, Reservierung stornieren';
+  readonly chargeSessionCancelReservationDialogDismissButtonText = 'Nein, Reservierung behalten';
+  readonly chargeSessionCancelReservationDialogTitle = 'Reservierung stornieren?';
   readonly chargeSessionChargeNowDialogBody =
-    'This will cancel your planned charge and start your charge immediately.';
-  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Yes, charge now';
-  readonly chargeSessionChargeNowDialogTitle = 'Charge now?';
-  readonly chargeSessionStopChargeButtonText = 'Stop charge';
-  readonly chargeSessionStopChargeDialogBody = 'This action will stop your ongoing charge.';
-  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'No, keep charging';
-  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Yes, stop charge';
-  readonly chargeSessionStopChargeDialogTitle = 'Stop charge?';
+    'Damit wird Dein geplanter Ladevorgang abgebrochen und sofort gestartet.';
+  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Ja, jetzt laden';
+  readonly chargeSessionChargeNowDialogTitle = 'Jetzt laden?';
+  readonly chargeSessionStopChargeButtonText = 'Ladevorgang stoppen';
+  readonly chargeSessionStopChargeDialogBody = 'Damit wird Dein laufender Ladevorgang gestoppt.';
+  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'Nein, weiter laden';
+  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Ja, Ladevorgang stoppen';
+  readonly chargeSessionStopChargeDialogTitle = 'Ladevorgang stoppen?';
   readonly chargeSessionAmountNotFeasibleWithinTimeFrame =
-    'Planned charging amount is not feasible before the end time';
+    'Die geplante Lademenge ist bis zur Endzeit nicht erreichbar';
   readonly chargeSessionCableNotDetected =
-    "We cannot confirm that your cable is connected. Please make sure it's securely plugged in, then disregard this message.";
+    'Wir können nicht bestätigen, dass Dein Kabel angeschlossen ist. Bitte stelle sicher, dass es fest eingesteckt ist, und ignoriere dann diese Meldung.';
   readonly chargeSessionOngoingFeesAlertText =
-    'Charging has stopped but fees are ongoing until you move your car';
-  readonly chargeSessionCardStartedBy = 'Started by';
-  readonly chargeSessionCardStartedByAnotherUser = 'Started by another user';
-  readonly chargeSessionAddNote = 'Add note';
-  readonly chargeSessionChartChargingPeriod = 'Charging period';
-  readonly chargeSessionChartTimeframe = 'Timeframe';
-  readonly chargeSessionDateRequired = 'Date is required';
-  readonly chargeSessionDetailsScheduledChargeStart = 'Scheduled start';
-  readonly chargeSessionDetailsScheduledChargeStop = 'Scheduled stop';
-  readonly chargeSessionNoResults = 'You have no charges.';
-  readonly chargeSessionNote = 'Note';
-  readonly chargeSessionReceipt = 'Receipt';
-  readonly chargeSessionStartTime = 'Start time';
-  readonly chargeSessionTimeRequired = 'Time is required';
-  readonly summaryChargeDetailsCostOfCharge = 'Est. cost of charge';
+    'Das Laden wurde gestoppt, aber es fallen weiter Gebühren an, bis Du Dein Auto wegfährst';
+  readonly chargeSessionCardStartedBy = 'Gestartet von';
+  readonly chargeSessionCardStartedByAnotherUser = 'Von einem anderen Nutzer gestartet';
+  readonly chargeSessionAddNote = 'Notiz hinzufügen';
+  readonly chargeSessionChartChargingPeriod = 'Ladezeitraum';
+  readonly chargeSessionChartTimeframe = 'Zeitfenster';
+  readonly chargeSessionDateRequired = 'Datum ist erforderlich';
+  readonly chargeSessionDetailsScheduledChargeStart = 'Geplanter Start';
+  readonly chargeSessionDetailsScheduledChargeStop = 'Geplanter Stopp';
+  readonly chargeSessionNoResults = 'Du hast keine Ladevorgänge.';
+  readonly chargeSessionNote = 'Hinweis';
+  readonly chargeSessionReceipt = 'Beleg';
+  readonly chargeSessionStartTime = 'Startzeit';
+  readonly chargeSessionTimeRequired = 'Uhrzeit ist erforderlich';
+  readonly summaryChargeDetailsCostOfCharge = 'Geschätzte Ladekosten';
   readonly summaryChargeDetailsElectricityCostNudge =
-    'We recommend that you specify your electricity costs so that we can give you a more accurate cost estimation.';
+    'Wir empfehlen Dir, Deine Stromkosten anzugeben, damit wir Dir eine genauere Kostenschätzung geben können.';
   readonly summaryChargeDetailsElectricityCostText =
-    'We calculate the cost of your charge based on the electricity cost specified for your charge point.';
-  readonly summaryChargeDetailsIfSmartCharging = '(if SmartCharging)';
-  readonly summaryChargeDetailsMoneySaved = 'Money saved';
-  readonly summaryChargeDetailsNoteHintText = 'Add an optional note to the charge';
-  readonly summaryChargeDetailsSaveNoteButtonText = 'Save note';
+    'Wir berechnen die Kosten Deines Ladevorgangs anhand der Stromkosten, die für Deine Ladestation angegeben sind.';
+  readonly summaryChargeDetailsIfSmartCharging = '(mit DozizAzizer)';
+  readonly summaryChargeDetailsMoneySaved = 'Gespartes Geld';
+  readonly summaryChargeDetailsNoteHintText = 'Füge dem Ladevorgang eine optionale Notiz hinzu';
+  readonly summaryChargeDetailsSaveNoteButtonText = 'Notiz speichern';
   summaryChargeDetailsSponsoredChargeBy(companyName: string): string {
-    return 'Sponsored charge by ' + companyName;
+    return 'Gesponserter Ladevorgang von ' + companyName;
   }
-  readonly summaryChargeDetailsTitle = 'Charge details';
-  readonly summaryChargeDetailsYouCouldHaveSaved = 'You could have saved';
-  readonly summaryChargeId = 'Charge ID';
-  readonly summaryChargeTimeFrameChargeNow = 'Charged';
-  readonly summaryChargeTimeFrameScheduled = 'Scheduled';
-  readonly summaryChartTabPriceChart = 'Price per kWh';
-  readonly summaryChartTabsKwhChart = 'kWh charged';
-  readonly summaryChartTabsKwhChartLegend = 'kWh charged amount per hour';
+  readonly summaryChargeDetailsTitle = 'Ladedetails';
+  readonly summaryChargeDetailsYouCouldHaveSaved = 'Du hättest sparen können';
+  readonly summaryChargeId = 'Lade-ID';
+  readonly summaryChargeTimeFrameChargeNow = 'Geladen';
+  readonly summaryChargeTimeFrameScheduled = 'Geplant';
+  readonly summaryChartTabPriceChart = 'Preis pro kWh';
+  readonly summaryChartTabsKwhChart = 'Geladene kWh';
+  readonly summaryChartTabsKwhChartLegend = 'Geladene kWh pro Stunde';
   summaryDiscountText(discountText: string): string {
-    return discountText + ' discount applied to all shown prices and fees.';
+    return discountText + ' Rabatt auf alle angezeigten Preise und Gebühren.';
   }
-  readonly summaryDownloadReceipt = 'Download receipt';
-  readonly summaryFailedCommonReasons = 'Common reasons';
-  readonly summaryFeedbackAddShortDescription = 'Add a short description';
+  readonly summaryDownloadReceipt = 'Beleg herunterladen';
+  readonly summaryFailedCommonReasons = 'Häufige Gründe';
+  readonly summaryFeedbackAddShortDescription = 'Füge eine kurze Beschreibung hinzu';
   readonly summaryFeedbackContactedBySupport =
-    'I want to be contacted by support about this charge.';
-  readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
-  readonly summaryFeedbackDescriptionRequired = 'Required if you want to be contacted by support';
-  readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
+    'Ich möchte vom Support zu diesem Ladevorgang kontaktiert werden.';
+  readonly summaryFeedbackDescriptionHint = 'Bitte gib eine Beschreibung ein';
+  readonly summaryFeedbackDescriptionRequired =
+    'Erforderlich, wenn Du vom Support kontaktiert werden möchtest';
+  readonly summaryFeedbackDoneSubtitleBad =
+    'Es tut uns leid, dass Du eine schlechte Erfahrung gemacht hast.';
   readonly summaryFeedbackDoneSubtitleBadWithContact =
-    "We're sorry you had a bad experience. Our support team will contact you soon.";
-  readonly summaryFeedbackDoneTitle = 'Thank you for your feedback!';
-  readonly summaryFeedbackSubmitButtonLoadingText = 'Submitting';
-  readonly summaryFeedbackSubmitRatingButtonText = 'Submit your rating';
-  readonly summaryFeedbackSubtitle = 'Your feedback helps us to improve your charge experience.';
-  readonly summaryFeedbackTitle = 'How was your experience?';
+    'Es tut uns leid, dass Du eine schlechte Erfahrung gemacht hast. Unser Support-Team meldet sich bald bei Dir.';
+  readonly summaryFeedbackDoneTitle = 'Danke für Dein Feedback!';
+  readonly summaryFeedbackSubmitButtonLoadingText = 'Wird gesendet';
+  readonly summaryFeedbackSubmitRatingButtonText = 'Bewertung senden';
+  readonly summaryFeedbackSubtitle = 'Dein Feedback hilft uns, Dein Ladeerlebnis zu verbessern.';
+  readonly summaryFeedbackTitle = 'Wie war Deine Erfahrung?';
   summaryKwhChartTitle(period: string): string {
-    return 'kWh charged between ' + period;
+    return 'Geladene kWh zwischen ' + period;
   }
-  readonly summaryMoreSupportButtonText = 'I need more support';
-  readonly summaryPriceOverviewCost = 'Cost of charge';
-  readonly summaryPriceOverviewDuration = 'Duration';
-  readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
-  readonly summaryPriceOverviewTotalPrice = 'Total price';
-  readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'Ok, got it';
+  readonly summaryMoreSupportButtonText = 'Ich brauche weitere Hilfe';
+  readonly summaryPriceOverviewCost = 'Ladekosten';
+  readonly summaryPriceOverviewDuration = 'Dauer';
+  readonly summaryPriceOverviewPotentialSavings = 'Mögliche Ersparnis';
+  readonly summaryPriceOverviewTotalPrice = 'Gesamtpreis';
+  readonly summaryPriceOverviewYouSaved = 'Du hast gespart';
+  readonly summarySavingsDialogButtonText = 'OK, verstanden';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
-    'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
+    'Wie haben wir das berechnet? Wir haben die Kosten Deines geplanten Ladevorgangs mit DozizAzizer im selben Zeitraum verglichen.\n\nNutze nächstes Mal DozizAzizer, um Deine CO2-Emissionen zu verbessern und Geld zu sparen.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
-    return 'You could have saved ' + amount + ' by SmartCharging';
+    return 'Du hättest mit DozizAzizer ' + amount + ' sparen können';
   }
   readonly summarySavingsDialogYouSavedSubtitle =
-    'How did we calculate this? We compared the cost of your DozizAzizer to the cost of a normal scheduled charge within the same timeframe.';
+    'Wie haben wir das berechnet? Wir haben die Kosten Deines DozizAzizer mit den Kosten eines normalen geplanten Ladevorgangs im selben Zeitraum verglichen.';
   summarySavingsDialogYouSavedTitle(amount: string): string {
-    return 'Good job! You saved ' + amount + ' by DozizAzizer';
+    return 'Gut gemacht! Du hast mit DozizAzizer ' + amount + ' gespart';
   }
-  readonly summaryShowMoreDetailsButtonText = 'Show more details';
-  readonly summaryDozizAzizerInfo = 'This DozizAzizer saved';
-  readonly summaryDozizAzizerInfoEquivalentTo = 'equivalent to';
+  readonly summaryShowMoreDetailsButtonText = 'Mehr Details anzeigen';
+  readonly summaryDozizAzizerInfo = 'Dieses DozizAzizer hat eingespart';
+  readonly summaryDozizAzizerInfoEquivalentTo = 'entspricht';
   readonly summaryDozizAzizerInfoSmallText =
-    'This would be the amount of CO2 you would have emitted if you had not used DozizAzizer in the same time frame.';
+    'So viel CO2 hättest Du ausgestoßen, wenn Du im selben Zeitraum kein DozizAzizer genutzt hättest.';
   readonly summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge =
-    'Want to save even more CO2? Adjust your ';
-  readonly summaryDozizAzizerNudgeDidYouKnow = 'Did you know?';
-  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Learn how to set up DozizAzizer.';
+    'Möchtest Du noch mehr CO2 sparen? Passe Deine ';
+  readonly summaryDozizAzizerNudgeDidYouKnow = 'Wusstest Du schon?';
+  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Erfahre, wie Du DozizAzizer einrichtest.';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl =
-    'https://help.zolvo.com/en/articles/set-up-dozizazizer';
+    'https://help.zolvo.com/de/articles/set-up-dozizazizer';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerText =
-    'DozizAzizer next time to lower your CO2 emissions and save money.';
-  readonly summaryTitleChargeComplete = 'Charge complete';
-  readonly summaryTitleChargeCouldntStart = "Charge couldn't start";
-  readonly summaryTitleChargeFailed = 'Charge failed';
-  readonly summaryTotalPricePaid = 'Total price paid';
-  readonly summaryTryAgainButtonText = 'Try again';
-  readonly confirmAddressDrawerEnterFirstName = 'Enter first name';
-  readonly confirmAddressDrawerEnterLastName = 'Enter last name';
-  readonly confirmAddressDrawerEnterZip = 'Enter postcode';
-  readonly confirmAddressDrawerSelectCountry = 'Select country';
-  readonly depositPageAmount = 'Amount';
-  readonly depositPageAmountToDeposit = 'Amount to deposit';
-  readonly depositPageCheckValidAmount = 'Check that you have entered a valid amount.';
+    'Nutze nächstes Mal DozizAzizer, um Deine CO2-Emissionen zu senken und Geld zu sparen.';
+  readonly summaryTitleChargeComplete = 'Ladevorgang abgeschlossen';
+  readonly summaryTitleChargeCouldntStart = 'Ladevorgang konnte nicht starten';
+  readonly summaryTitleChargeFailed = 'Ladevorgang fehlgeschlagen';
+  readonly summaryTotalPricePaid = 'Bezahlter Gesamtpreis';
+  readonly summaryTryAgainButtonText = 'Erneut versuchen';
+  readonly confirmAddressDrawerEnterFirstName = 'Vornamen eingeben';
+  readonly confirmAddressDrawerEnterLastName = 'Nachnamen eingeben';
+  readonly confirmAddressDrawerEnterZip = 'Postleitzahl eingeben';
+  readonly confirmAddressDrawerSelectCountry = 'Land auswählen';
+  readonly depositPageAmount = 'Betrag';
+  readonly depositPageAmountToDeposit = 'Einzuzahlender Betrag';
+  readonly depositPageCheckValidAmount = 'Prüfe, ob Du einen gültigen Betrag eingegeben hast.';
   readonly depositPageCompanyLabel = 'Zolvo Technology ApS';
   readonly depositPageDepositUnavailable =
-    'Depositing is currently unavailable. Contact the support for more information.';
-  readonly depositPageErrorOccured = 'An error occured';
+    'Einzahlungen sind derzeit nicht möglich. Kontaktiere den Support für weitere Informationen.';
+  readonly depositPageErrorOccured = 'Ein Fehler ist aufgetreten';
   readonly depositPageErrorTryLater =
-    'Please try again later or contact the support team. (Invalid token)';
-  readonly depositPageMaxAmountPrefix = 'Maximum amount is';
-  readonly depositPageMinimumAmountPrefix = 'Minimum amount is';
-  readonly depositPageNeedAmountSet = 'The amount needs to be set.';
-  readonly depositPageSelectPaymentMethod = 'Select payment method';
-  readonly depositPageSuccessfullyDeposited = 'You successfully deposited to your Wallet.';
+    'Bitte versuche es später erneut oder kontaktiere das Support-Team. (Ungültiges Token)';
+  readonly depositPageMaxAmountPrefix = 'Der Höchstbetrag ist';
+  readonly depositPageMinimumAmountPrefix = 'Der Mindestbetrag ist';
+  readonly depositPageNeedAmountSet = 'Der Betrag muss angegeben werden.';
+  readonly depositPageSelectPaymentMethod = 'Zahlungsmethode wählen';
+  readonly depositPageSuccessfullyDeposited = 'Du hast erfolgreich auf Deine Wallet eingezahlt.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }
-  readonly missingDetailsBannerCompanyButtonText = 'Add company details';
-  readonly missingDetailsBannerCompanyTitle = 'Missing company details';
-  readonly missingDetailsBannerPersonalPrivateButtonText = 'Add personal details';
-  readonly missingDetailsBannerPersonalPrivateTitle = 'Missing personal details';
-  readonly missingDetailsIbanHelperText = 'The account you want to withdraw to';
-  readonly missingDetailsStepperTitle = 'Add details';
-  readonly receiptEmailMustVerify = 'To receive emails, you must verify your email address.';
-  readonly receiptEmailSent = 'Email sent';
-  readonly receiptSentBodyText = 'You should receive the receipt in your email inbox shortly.';
-  readonly walletAddPaymentOptionButtonAddCard = 'Add card';
-  readonly walletAddPaymentOptionInputCardHolder = 'Card Holder';
-  readonly walletAddPaymentOptionInputCardHolderHint = 'The name on the card';
-  readonly walletAddPaymentOptionSnackbarCardAdded = 'Your card has been added to your account.';
+  readonly missingDetailsBannerCompanyButtonText = 'Firmendaten hinzufügen';
+  readonly missingDetailsBannerCompanyTitle = 'Fehlende Firmendaten';
+  readonly missingDetailsBannerPersonalPrivateButtonText = 'Persönliche Daten hinzufügen';
+  readonly missingDetailsBannerPersonalPrivateTitle = 'Fehlende persönliche Daten';
+  readonly missingDetailsIbanHelperText = 'Das Konto, auf das Du auszahlen möchtest';
+  readonly missingDetailsStepperTitle = 'Daten hinzufügen';
+  readonly receiptEmailMustVerify =
+    'Um E-Mails zu erhalten, musst Du Deine E-Mail-Adresse bestätigen.';
+  readonly receiptEmailSent = 'E-Mail gesendet';
+  readonly receiptSentBodyText = 'Du erhältst den Beleg in Kürze in Deinem Posteingang.';
+  readonly walletAddPaymentOptionButtonAddCard = 'Karte hinzufügen';
+  readonly walletAddPaymentOptionInputCardHolder = 'Karteninhaber';
+  readonly walletAddPaymentOptionInputCardHolderHint = 'Der Name auf der Karte';
+  readonly walletAddPaymentOptionSnackbarCardAdded = 'Deine Karte wurde Deinem Konto hinzugefügt.';
   readonly walletAddPaymentOptionStripeWarning =
-    'We use Stripe as a third party credit card payment provider to process payments.';
-  readonly walletAddPaymentOptionTitle = 'Add payment option';
-  readonly walletAutoRefillMainButtonChooseCard = 'Choose card*';
-  readonly walletAutoRefillMainSwitchEnableRefill = 'Enable auto refill';
+    'Wir nutzen Stripe als externen Anbieter für Kreditkartenzahlungen, um Zahlungen abzuwickeln.';
+  readonly walletAddPaymentOptionTitle = 'Zahlungsoption hinzufügen';
+  readonly walletAutoRefillMainButtonChooseCard = 'Karte wählen*';
+  readonly walletAutoRefillMainSwitchEnableRefill = 'Automatische Aufladung aktivieren';
   readonly walletBankWithdrawAmountDisclaimer =
-    '* The amount available for withdrawal can differ from the total Wallet balance. The total Wallet balance may include non-withdrawable credit from bonuses and similar.';
-  readonly walletBankWithdrawPending = 'Withdrawal is pending';
+    '* Der auszahlbare Betrag kann vom gesamten Wallet-Guthaben abweichen. Das gesamte Wallet-Guthaben kann nicht auszahlbares Guthaben aus Boni und Ähnlichem enthalten.';
+  readonly walletBankWithdrawPending = 'Auszahlung ausstehend';
   readonly walletBankWithdrawProtectFraud =
-    'To protect against fraud we require additional details before we can transfer your funds.';
+    'Zum Schutz vor Betrug benötigen wir weitere Angaben, bevor wir Dein Guthaben überweisen können.';
   readonly walletBankWithdrawThreeDaysDisclaimer =
-    'The transaction can take up to three business days to complete.';
+    'Die Transaktion kann bis zu drei Werktage dauern.';
   readonly walletBankWithdrawUnavailable =
-    'Withdrawal is currently unavailable. Contact the support for more information.';
-  readonly walletCardBalance = 'Balance';
-  readonly walletCardBreakdownFunds = 'Funds: [VALUE]';
-  readonly walletCardBreakdownZolvoCredits = 'Zolvo credits: [VALUE]';
-  readonly walletCardNoFunds = 'No funds';
-  readonly walletInformationStepperCompanyNameErrorMessage = 'Enter company name';
-  readonly walletInformationStepperVat = 'VAT number';
-  readonly walletInputAmountCannotBeEmpty = 'Amount cannot be empty';
-  readonly walletInputMaximumWithdrawIs = 'Maximum withdraw is';
-  readonly walletInputMinimumWithdrawIs = 'Minimum withdraw is';
-  readonly walletMainAddContactless = 'Add your contactless charge key';
-  readonly walletMainAddPaymentMethod = 'Add payment method';
-  readonly walletMainAutoRefill = 'Auto Refill';
-  readonly walletMainChargeKey = 'Charge key';
-  readonly walletMainChargeKeys = 'Charge keys (RFID)';
-  readonly walletMainDeposit = 'Deposit';
-  readonly walletMainNameOnCard = 'Your name';
+    'Auszahlungen sind derzeit nicht möglich. Kontaktiere den Support für weitere Informationen.';
+  readonly walletCardBalance = 'Guthaben';
+  readonly walletCardBreakdownFunds = 'Mittel: [VALUE]';
+  readonly walletCardBreakdownZolvoCredits = 'Zolvo-Guthaben: [VALUE]';
+  readonly walletCardNoFunds = 'Kein Guthaben';
+  readonly walletInformationStepperCompanyNameErrorMessage = 'Firmennamen eingeben';
+  readonly walletInformationStepperVat = 'USt-IdNr.';
+  readonly walletInputAmountCannotBeEmpty = 'Der Betrag darf nicht leer sein';
+  readonly walletInputMaximumWithdrawIs = 'Die maximale Auszahlung beträgt';
+  readonly walletInputMinimumWithdrawIs = 'Die Mindestauszahlung beträgt';
+  readonly walletMainAddContactless = 'Kontaktlosen Ladeschlüssel hinzufügen';
+  readonly walletMainAddPaymentMethod = 'Zahlungsmethode hinzufügen';
+  readonly walletMainAutoRefill = 'Automatische Aufladung';
+  readonly walletMainChargeKey = 'Ladeschlüssel';
+  readonly walletMainChargeKeys = 'Ladeschlüssel (RFID)';
+  readonly walletMainDeposit = 'Einzahlen';
+  readonly walletMainNameOnCard = 'Dein Name';
   readonly walletMainNoCardLink =
-    'Your cards are not linked to the Team, but you can use them for depositing to the Team Wallet.';
-  readonly walletMainNoTransactions = 'No transactions';
-  readonly walletMainPaymentMethods = 'Payment methods';
-  readonly walletMainTransactions = 'Transactions';
-  readonly walletMainWithdraw = 'Withdraw';
-  readonly walletMissingDetailsCheckInbox = 'Check your inbox';
-  readonly walletMissingDetailsPhoneVerifyComplete = 'Your phone is now verified';
-  readonly walletMissingDetailsSendVerificationEmail = 'Send verification email';
-  readonly walletMissingDetailsVerificationSent = 'A verification was sent to your email';
-  readonly walletPayForChargeNotSupportedLong = 'Not supported at this charge point';
-  readonly walletPayForChargeNotSupportedShort = 'Not supported';
-  readonly walletRefillAmount = 'Refill amount';
+    'Deine Karten sind nicht mit dem Team verknüpft, aber Du kannst sie nutzen, um auf die Team-Wallet einzuzahlen.';
+  readonly walletMainNoTransactions = 'Keine Transaktionen';
+  readonly walletMainPaymentMethods = 'Zahlungsmethoden';
+  readonly walletMainTransactions = 'Transaktionen';
+  readonly walletMainWithdraw = 'Auszahlen';
+  readonly walletMissingDetailsCheckInbox = 'Prüfe Deinen Posteingang';
+  readonly walletMissingDetailsPhoneVerifyComplete = 'Dein Telefon ist jetzt bestätigt';
+  readonly walletMissingDetailsSendVerificationEmail = 'Bestätigungs-E-Mail senden';
+  readonly walletMissingDetailsVerificationSent = 'Eine Bestätigung wurde an Deine E-Mail gesendet';
+  readonly walletPayForChargeNotSupportedLong = 'An dieser Ladestation nicht unterstützt';
+  readonly walletPayForChargeNotSupportedShort = 'Nicht unterstützt';
+  readonly walletRefillAmount = 'Aufladebetrag';
   readonly walletRefillAutoSubtextAutoDisabled =
-    'Refill your Wallet automatically when the balance goes below 0';
+    'Lade Deine Wallet automatisch auf, wenn das Guthaben unter 0';
   readonly walletRefillAutoSubtextAutoEnabled =
-    'You have auto refill enabled. You can disable it below, or change settings';
-  readonly walletRefillChooseAmount = 'Choose amount';
+    'Du hast die automatische Aufladung aktiviert. Du kannst sie unten deaktivieren oder die Einstellungen ändern';
+  readonly walletRefillChooseAmount = 'Betrag wählen';
   readonly walletRefillMainRefillNowSubtext =
-    'Instantly refill your Wallet with a chosen payment method';
-  readonly walletRefillMainTitle = 'Refill';
-  readonly walletRefillNowTabTitle = 'Refill now';
-  readonly walletStripeAuthorizeTransaction = 'Authorize transaction';
-  readonly walletWithdrawAmount = 'Withdrawal amount';
+    'Lade Deine Wallet sofort mit einer gewählten Zahlungsmethode auf';
+  readonly walletRefillMainTitle = 'Aufladen';
+  readonly walletRefillNowTabTitle = 'Jetzt aufladen';
+  readonly walletStripeAuthorizeTransaction = 'Transaktion autorisieren';
+  readonly walletWithdrawAmount = 'Auszahlungsbetrag';
   readonly walletWithdrawAutoLeaveAmountBody =
-    'Enter an amount if you want to leave funds in your Wallet after the automatic withdrawal.';
-  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Update amount';
-  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Leave amount';
-  readonly walletWithdrawAutoLeaveAmountTitle = 'Leave funds in your Wallet?';
-  readonly walletWithdrawAutoNoticePartOne = 'If the automatic withdrawal amount is less than';
-  readonly walletWithdrawAutoNoticePartTwo = ', the withdrawal will be skipped till next month.';
+    'Gib einen Betrag ein, wenn Du nach der automatischen Auszahlung Guthaben in Deiner Wallet lassen möchtest.';
+  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Betrag aktualisieren';
+  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Verbleibender Betrag';
+  readonly walletWithdrawAutoLeaveAmountTitle = 'Guthaben in Deiner Wallet lassen?';
+  readonly walletWithdrawAutoNoticePartOne =
+    'Liegt der automatische Auszahlungsbetrag unter dem Mindestbetrag von';
+  readonly walletWithdrawAutoNoticePartTwo =
+    ', wird die Auszahlung bis zum nächsten Monat übersprungen.';
   readonly walletWithdrawAutoWithdrawSubText =
-    'Withdraw available funds automatically to your bank account once a month';
-  readonly walletWithdrawAutoWithdrawalDate = 'Your next withdrawal date';
-  readonly walletWithdrawEnableAuto = 'Enable auto withdrawal';
+    'Zahle verfügbares Guthaben einmal im Monat automatisch auf Dein Bankkonto aus';
+  readonly walletWithdrawAutoWithdrawalDate = 'Dein nächster Auszahlungstermin';
+  readonly walletWithdrawEnableAuto = 'Automatische Auszahlung aktivieren';
   readonly walletWithdrawErrorAlreadyInProgress =
-    'A withdrawal request is already in progress. It may take up to 2 banking days. Please try again once it has completed.';
-  readonly walletWithdrawFundsAvailableForWithdrawal = 'Available funds for withdrawal';
+    'Eine Auszahlungsanfrage läuft bereits. Das kann bis zu 2 Bankarbeitstage dauern. Bitte versuche es erneut, sobald sie abgeschlossen ist.';
+  readonly walletWithdrawFundsAvailableForWithdrawal = 'Für die Auszahlung verfügbares Guthaben';
   readonly walletWithdrawFundsAvailableIsBelowMinimum =
-    'The Wallet balance is below the minimum withdrawal amount:';
-  readonly walletWithdrawFundsNotAvailable = 'There are no available funds to withdraw.';
+    'Das Wallet-Guthaben liegt unter dem Mindestbetrag für Auszahlungen:';
+  readonly walletWithdrawFundsNotAvailable = 'Es ist kein auszahlbares Guthaben vorhanden.';
   readonly walletWithdrawMissingDetailsMessage =
-    'Please fill in the missing personal details before enabling auto withdrawal';
-  readonly walletWithdrawTabTitleAuto = 'Auto withdrawal';
-  readonly walletWithdrawTabTitleNow = 'Withdraw now';
-  readonly walletWithdrawToBankAccount = 'Withdraw to bank account';
+    'Bitte ergänze die fehlenden persönlichen Daten, bevor Du die automatische Auszahlung aktivierst';
+  readonly walletWithdrawTabTitleAuto = 'Automatische Auszahlung';
+  readonly walletWithdrawTabTitleNow = 'Jetzt auszahlen';
+  readonly walletWithdrawToBankAccount = 'Auf Bankkonto auszahlen';
   chargePointIsManagedByLabel(operatorName: string): string {
     return 'This charge point and subscription is managed by ' + operatorName + '.';
   }
@@ -2535,161 +2552,168 @@ export class AppLocalizationsDe implements AppLocalizations {
       '** will (partly) reimburse your electricity costs for the kWh you have charged.'
     );
   }
-  readonly chargersPageAdminToHandle = 'A Team-admin will soon handle your request.';
-  readonly chargersPageCreateTeamCTA = 'Create a Team';
-  readonly chargersPageCreateTeamsHint = 'Create a Team to add and manage your charge points.';
-  readonly chargersPageFavorites = 'Favorites';
-  readonly chargersPageJoinCTA = 'Request to join';
-  readonly chargersPageJoinCode = 'Team join code';
-  readonly chargersPageJoinCodeMustNotEmpty = 'Join code cannot be empty';
-  readonly chargersPageJoinCodeTooLong = 'Join code is too long';
-  readonly chargersPageJoinExample = 'E.g. AB12CD34EF';
-  readonly chargersPagePending = 'Pending';
+  readonly chargersPageAdminToHandle = 'Ein Team-Admin bearbeitet Deine Anfrage in Kürze.';
+  readonly chargersPageCreateTeamCTA = 'Team erstellen';
+  readonly chargersPageCreateTeamsHint =
+    'Erstelle ein Team, um Deine Ladestationen hinzuzufügen und zu verwalten.';
+  readonly chargersPageFavorites = 'Favoriten';
+  readonly chargersPageJoinCTA = 'Beitritt anfragen';
+  readonly chargersPageJoinCode = 'Team-Beitrittscode';
+  readonly chargersPageJoinCodeMustNotEmpty = 'Der Beitrittscode darf nicht leer sein';
+  readonly chargersPageJoinCodeTooLong = 'Der Beitrittscode ist zu lang';
+  readonly chargersPageJoinExample = 'Z. B. AB12CD34EF';
+  readonly chargersPagePending = 'Ausstehend';
   readonly chargersPageRequestAutoAccepted =
-    'Your request was automatically accepted. You have joined the Team.';
-  readonly chargersPageSeeAll = 'See all';
+    'Deine Anfrage wurde automatisch angenommen. Du bist dem Team beigetreten.';
+  readonly chargersPageSeeAll = 'Alle anzeigen';
   readonly chargersPageTeams = 'Teams';
-  readonly chargersPagerJoinCodeHint = 'Enter the join code from the Team to request membership';
-  readonly chargersScreenAddChargerButtonText = 'Add a charge point';
-  readonly chargersScreenJoinOrCreateTeamTitle = 'Join or create a Team';
-  readonly chargersScreenMyChargePointsTitle = 'My charge points';
+  readonly chargersPagerJoinCodeHint =
+    'Gib den Beitrittscode des Teams ein, um die Mitgliedschaft anzufragen';
+  readonly chargersScreenAddChargerButtonText = 'Ladestation hinzufügen';
+  readonly chargersScreenJoinOrCreateTeamTitle = 'Team beitreten oder erstellen';
+  readonly chargersScreenMyChargePointsTitle = 'Meine Ladestationen';
   readonly chargersScreenMyTeamsAddTeamPopupSubtitle =
-    'Share and access the charge points of your housing association or company';
-  readonly chargersScreenMyTeamsTitle = 'My Teams';
+    'Teile die Ladestationen Deiner Wohnungsgesellschaft oder Firma und greife darauf zu';
+  readonly chargersScreenMyTeamsTitle = 'Meine Teams';
   readonly chargersScreenSubtitleEmptyState =
-    'DozizAzizer when it is cheaper, reduce CO2 emissions, or charge with renewable energy';
+    'Nutze DozizAzizer, wenn es günstiger ist, senke CO2-Emissionen oder lade mit erneuerbarer Energie';
   readonly chargersScreenWhiteLabelChargersSubtitle =
-    "Favorite charge points directly from the map or from within the Team's section to easily access them from here.";
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
-  readonly chargersSharedWithMeTitle = 'Shared with me';
-  readonly guideButtonStateComplete = 'Completed';
+    'Markiere Ladestationen direkt auf der Karte oder im Bereich des Teams als Favoriten, um sie hier schnell zu finden.';
+  readonly chargersScreenWhiteLabelMyTeamsDesc = 'Die Teams, in denen Du Mitglied bist';
+  readonly chargersSharedWithMeTitle = 'Mit mir geteilt';
+  readonly guideButtonStateComplete = 'Abgeschlossen';
   readonly guideButtonStateOf = 'von';
-  readonly guideButtonStateOfComplete = 'completed';
+  readonly guideButtonStateOfComplete = 'abgeschlossen';
   readonly guideButtonStateStart = 'Beginnen';
-  readonly meGuideSubtitle = 'Learn how to set up Zolvo';
-  readonly meGuideTitle = 'Get started';
-  readonly messagesChannelCardNoUnread = 'No unread messages';
-  readonly messagesChannelCardUnreadPlural = 'unread messages';
-  readonly messagesChannelCardUnreadSingle = '1 unread message';
-  readonly messagesMainNoResults = 'You have no active chats.';
-  readonly messagesMainSubtitle = 'Chat messages are deleted after 30 days for your privacy.';
-  readonly notificationsMainNoResults = 'You have no notifications.';
+  readonly meGuideSubtitle = 'Erfahre, wie Du Zolvo einrichtest';
+  readonly meGuideTitle = 'Erste Schritte';
+  readonly messagesChannelCardNoUnread = 'Keine ungelesenen Nachrichten';
+  readonly messagesChannelCardUnreadPlural = 'ungelesene Nachrichten';
+  readonly messagesChannelCardUnreadSingle = '1 ungelesene Nachricht';
+  readonly messagesMainNoResults = 'Du hast keine aktiven Chats.';
+  readonly messagesMainSubtitle =
+    'Chat-Nachrichten werden zum Schutz Deiner Privatsphäre nach 30 Tagen gelöscht.';
+  readonly notificationsMainNoResults = 'Du hast keine Benachrichtigungen.';
   readonly onboardingCarTaskDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
-  readonly onboardingCarTaskScreenAddCarButton = 'Add my car';
+    'Verbinde Dein Auto, um den Ladestand zu sehen und ihn mit anderen Nutzern zu teilen, damit sie laufende Ladevorgänge leicht verfolgen können.';
+  readonly onboardingCarTaskScreenAddCarButton = 'Mein Auto hinzufügen';
   readonly onboardingCarTaskScreenDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
+    'Verbinde Dein Auto, um den Ladestand zu sehen und ihn mit anderen Nutzern zu teilen, damit sie laufende Ladevorgänge leicht verfolgen können.';
   readonly onboardingCarTaskScreenLockedFeatureDescription =
-    'Share your car to allow others to see current charging status of the car.\n\nAdd your car to unlock this feature.';
-  readonly onboardingCarTaskScreenShareCarButton = 'Share my car';
-  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Add car to unlock';
-  readonly onboardingCarTaskScreenSubtitle = 'Better charging overview';
-  readonly onboardingCarTaskTitle = 'Add my car';
-  readonly onboardingCardSeeMore = 'See more';
-  readonly onboardingConnectHomeCharger = 'Connect my home charge point';
+    'Teile Dein Auto, damit andere den aktuellen Ladestatus des Autos sehen können.\n\nFüge Dein Auto hinzu, um diese Funktion freizuschalten.';
+  readonly onboardingCarTaskScreenShareCarButton = 'Mein Auto teilen';
+  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Auto hinzufügen zum Freischalten';
+  readonly onboardingCarTaskScreenSubtitle = 'Besserer Überblick beim Laden';
+  readonly onboardingCarTaskTitle = 'Mein Auto hinzufügen';
+  readonly onboardingCardSeeMore = 'Mehr sehen';
+  readonly onboardingConnectHomeCharger = 'Meine Heimladestation verbinden';
   readonly onboardingConnectHomeChargerDesc =
-    'DozizAzizer when it is cheaper, reduce CO2 emission, or charge with renewable energy';
-  readonly onboardingConnectHomeChargerDescTitle = 'Unlimited super powers';
-  readonly onboardingCreatedAccountButtonText = "I'm ready";
-  readonly onboardingCreatedAccountScreenSubtitle = "Let's show you what you can do";
-  readonly onboardingFindChargePointDesc = 'Access more than 500.000 charge points across Europe';
-  readonly onboardingFindChargePointDescTitle = 'One app for all use';
+    'Nutze DozizAzizer, wenn es günstiger ist, senke CO2-Emissionen oder lade mit erneuerbarer Energie';
+  readonly onboardingConnectHomeChargerDescTitle = 'Unbegrenzte Superkräfte';
+  readonly onboardingCreatedAccountButtonText = 'Ich bin bereit';
+  readonly onboardingCreatedAccountScreenSubtitle = 'Wir zeigen Dir, was Du alles tun kannst';
+  readonly onboardingFindChargePointDesc =
+    'Zugang zu mehr als 500.000 Ladestationen in ganz Europa';
+  readonly onboardingFindChargePointDescTitle = 'Eine App für alles';
   readonly onboardingFindChargePointTaskDescription =
-    'Use the Map to access more than 500.000 charge points across Europe. Start charging seamlessly with a charging key.';
-  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Add payment method';
-  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Go to Map';
-  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Pair a charge key';
-  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Try out Map filter';
-  readonly onboardingFindChargePointTitle = 'Find charge points';
-  readonly onboardingGuideSubtitle = 'What would you like to do?';
-  readonly onboardingGuideTitle = "Let's get you started";
+    'Nutze die Karte, um auf mehr als 500.000 Ladestationen in ganz Europa zuzugreifen. Starte das Laden ganz einfach mit einem Ladeschlüssel.';
+  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Zahlungsmethode hinzufügen';
+  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Zur Karte';
+  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Ladeschlüssel koppeln';
+  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Kartenfilter ausprobieren';
+  readonly onboardingFindChargePointTitle = 'Ladestationen finden';
+  readonly onboardingGuideSubtitle = 'Was möchtest Du tun?';
+  readonly onboardingGuideTitle = 'Lass uns loslegen';
   readonly onboardingHomeChargerDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenAddChargePointButton = 'Add my charge point';
-  readonly onboardingHomeChargerScreenConnectChargePoint = 'Connect Charge Point';
+    'Nutze DozizAzizer, um zu laden, wenn Strom am günstigsten ist. Teile Deine Ladestation mit Freunden oder mache sie öffentlich, um etwas dazuzuverdienen.';
+  readonly onboardingHomeChargerScreenAddChargePointButton = 'Meine Ladestation hinzufügen';
+  readonly onboardingHomeChargerScreenConnectChargePoint = 'Ladestation verbinden';
   readonly onboardingHomeChargerScreenConnectChargePointLockedDescription =
-    'Connect your charge point to access a full set of charging features.\n\nAdd your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenConnectChargerToUnlock = 'Connect charge point to unlock';
-  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Connect my charge point';
+    'Verbinde Deine Ladestation, um alle Ladefunktionen zu nutzen.\n\nFüge Deine Ladestation hinzu, um diese Funktion freizuschalten.';
+  readonly onboardingHomeChargerScreenConnectChargerToUnlock =
+    'Ladestation verbinden zum Freischalten';
+  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Meine Ladestation verbinden';
   readonly onboardingHomeChargerScreenSetDozizAzizerSettingsLockedDescription =
-    'Set the DozizAzizer preferences to automatically charge when electricity price is low, CO2 is low or  renewable energy high.\n\nConnect your charge point to unlock this feature.';
+    'Lege die DozizAzizer-Einstellungen fest, um automatisch zu laden, wenn der Strompreis niedrig, der CO2-Anteil niedrig oder  der Anteil erneuerbarer Energie hoch ist.\n\nVerbinde Deine Ladestation, um diese Funktion freizuschalten.';
   readonly onboardingHomeChargerScreenSetSmartChargingPreferencesButton =
-    'Set DozizAzizer preferences';
+    'DozizAzizer-Einstellungen festlegen';
   readonly onboardingHomeChargerScreenShareChargePointLockedDescription =
-    'Share your charge point with friends or family. Specify who charges at what price.\n\nConnect your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Share my charge point';
-  readonly onboardingHomeChargerScreenSubTitle = 'Charge point super powers';
+    'Teile Deine Ladestation mit Freunden oder Familie. Lege fest, wer zu welchem Preis lädt.\n\nVerbinde Deine Ladestation, um diese Funktion freizuschalten.';
+  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Meine Ladestation teilen';
+  readonly onboardingHomeChargerScreenSubTitle = 'Superkräfte für Deine Ladestation';
   readonly onboardingHomeChargerScreenSubTitleDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenTitle = 'Add my home charge point';
-  readonly onboardingHomeChargerTitle = 'Add my home charge point';
+    'Nutze DozizAzizer, um zu laden, wenn Strom am günstigsten ist. Teile Deine Ladestation mit Freunden oder mache sie öffentlich, um etwas dazuzuverdienen.';
+  readonly onboardingHomeChargerScreenTitle = 'Meine Heimladestation hinzufügen';
+  readonly onboardingHomeChargerTitle = 'Meine Heimladestation hinzufügen';
   readonly onboardingJoinTeamDesc =
-    'Access chargers in a household, housing association or company.';
-  readonly onboardingJoinTeamDescTitle = 'Sharing is caring';
+    'Greife auf Ladestationen in einem Haushalt, einer Wohnungsgesellschaft oder einer Firma zu.';
+  readonly onboardingJoinTeamDescTitle = 'Teilen verbindet';
   readonly onboardingJoinTeamTaskDescription =
-    'Join a Team to access the charge points of an existing Team or company.';
-  readonly onboardingJoinTeamText = 'Join a Team';
+    'Tritt einem Team bei, um auf die Ladestationen eines bestehenden Teams oder einer Firma zuzugreifen.';
+  readonly onboardingJoinTeamText = 'Einem Team beitreten';
   readonly onboardingScreenJoinTeamWLBodyText =
-    'Access chargers in a household, housing association or company';
-  readonly onboardingTaskLockedFeatureTitle = 'You have to unlock this feature first!';
-  readonly onboardingTeamScreenSubTitle = 'Access Team charge points';
+    'Greife auf Ladestationen in einem Haushalt, einer Wohnungsgesellschaft oder einer Firma zu';
+  readonly onboardingTaskLockedFeatureTitle = 'Du musst diese Funktion zuerst freischalten!';
+  readonly onboardingTeamScreenSubTitle = 'Zugang zu Team-Ladestationen';
   readonly onboardingTeamScreenSubTitleDescription =
-    'Join a Team to access the charge points of an existing Team or company. Or create your own Team to manage several charge points.';
-  readonly onboardingTeamScreenTitle = 'Join a Team';
-  readonly profilePageAddYourNameInSettings = 'Add your name in Settings';
-  readonly profilePageAddYourPhoneInSettings = 'Add your phone number in Settings';
-  readonly profilePageAddYourVehicle = '+ Add car';
-  readonly profilePageBuildChargeHistory = 'Charge History';
-  readonly profilePageBuildLogOut = 'Log out';
-  readonly profilePageBuildMessages = 'Messages';
-  readonly profilePageBuildNotifications = 'Notifications';
-  readonly profilePageBuildRedeemCode = 'Redeem a code';
-  readonly profilePageBuildReferAndEarn = 'Refer & Earn';
-  readonly profilePageBuildReferrals = 'Referrals';
-  readonly profilePageBuildSupport = 'Support';
-  readonly profilePageVehicleTileMoreButton = 'View more';
-  readonly statusBarChargePointReservedUntil = 'Reserved until';
-  readonly statusPageIncidentStatusIdentified = 'Identified';
-  readonly statusPageIncidentStatusInvestigating = 'Investigating';
-  readonly statusPageIncidentStatusMonitoring = 'Monitoring';
-  readonly statusPageIncidentStatusPostmortem = 'Postmortem';
-  readonly statusPageIncidentStatusResolved = 'Resolved';
+    'Tritt einem Team bei, um auf die Ladestationen eines bestehenden Teams oder einer Firma zuzugreifen. Oder erstelle Dein eigenes Team, um mehrere Ladestationen zu verwalten.';
+  readonly onboardingTeamScreenTitle = 'Einem Team beitreten';
+  readonly profilePageAddYourNameInSettings = 'Füge Deinen Namen in den Einstellungen hinzu';
+  readonly profilePageAddYourPhoneInSettings =
+    'Füge Deine Telefonnummer in den Einstellungen hinzu';
+  readonly profilePageAddYourVehicle = '+ Auto hinzufügen';
+  readonly profilePageBuildChargeHistory = 'Ladeverlauf';
+  readonly profilePageBuildLogOut = 'Abmelden';
+  readonly profilePageBuildMessages = 'Nachrichten';
+  readonly profilePageBuildNotifications = 'Benachrichtigungen';
+  readonly profilePageBuildRedeemCode = 'Code einlösen';
+  readonly profilePageBuildReferAndEarn = 'Empfehlen & verdienen';
+  readonly profilePageBuildReferrals = 'Empfehlungen';
+  readonly profilePageBuildSupport = 'Hilfe';
+  readonly profilePageVehicleTileMoreButton = 'Mehr anzeigen';
+  readonly statusBarChargePointReservedUntil = 'Reserviert bis';
+  readonly statusPageIncidentStatusIdentified = 'Identifiziert';
+  readonly statusPageIncidentStatusInvestigating = 'Wird untersucht';
+  readonly statusPageIncidentStatusMonitoring = 'Wird beobachtet';
+  readonly statusPageIncidentStatusPostmortem = 'Nachbetrachtung';
+  readonly statusPageIncidentStatusResolved = 'Behoben';
   readonly statusPageIncidentsListBodyText =
-    'Here you can see logs for your charge point and if some issues have happened.';
-  readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident history';
-  readonly statusPageTitle = 'Status page';
-  readonly statusPageUpdatedAt = 'Updated';
-  readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
-  readonly supportCommonTopicArticleAddChargeKey = 'How to add a charge key';
+    'Hier siehst Du Protokolle zu Deiner Ladestation und ob Probleme aufgetreten sind.';
+  readonly statusPageOngoingIncidents = 'Laufende Störungen';
+  readonly statusPageSeeFullIncident = 'Gesamten Störungsverlauf ansehen';
+  readonly statusPageTitle = 'Statusseite';
+  readonly statusPageUpdatedAt = 'Aktualisiert';
+  readonly supportCallSupportChargePointOperatedBy = 'Diese Ladestation wird betrieben von';
+  readonly supportCommonTopicArticleAddChargeKey = 'So fügst Du einen Ladeschlüssel hinzu';
   readonly supportCommonTopicArticleConnectChargePoint =
-    'How to connect your charge point to Zolvo';
-  readonly supportCommonTopicArticleEnableDozizAzizer = 'How to enable DozizAzizer';
-  readonly supportCommonTopicArticleIntegrateCar = 'How to connect your car';
-  readonly supportCommonTopicArticleJoinTeam = 'How to join a Team';
-  readonly supportCommonTopicArticlePublicChargePoints = 'How to make your charge point public';
-  readonly supportCommonTopicArticleScanZolvoSticker = 'How to scan a Zolvo sticker';
-  readonly supportCommonTopicArticleSetupWallet = 'How to set up your Wallet';
-  readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
-  readonly supportCommonTopics = 'Common topics';
-  readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Help Center';
+    'So verbindest Du Deine Ladestation mit Zolvo';
+  readonly supportCommonTopicArticleEnableDozizAzizer = 'So aktivierst Du DozizAzizer';
+  readonly supportCommonTopicArticleIntegrateCar = 'So verbindest Du Dein Auto';
+  readonly supportCommonTopicArticleJoinTeam = 'So trittst Du einem Team bei';
+  readonly supportCommonTopicArticlePublicChargePoints =
+    'So machst Du Deine Ladestation öffentlich';
+  readonly supportCommonTopicArticleScanZolvoSticker = 'So scannst Du einen Zolvo-Aufkleber';
+  readonly supportCommonTopicArticleSetupWallet = 'So richtest Du Deine Wallet ein';
+  readonly supportCommonTopicArticleSponsoredCharge = 'So funktioniert gesponsertes Laden';
+  readonly supportCommonTopics = 'Häufige Themen';
+  readonly supportContactSupport = 'Support kontaktieren';
+  readonly supportZolvoHelpCenter = 'Hilfe-Center';
   readonly supportZolvoHelpCenterSubtitle =
-    'Search help articles and find the answers to your questions.';
-  readonly supportNoteForCS = 'Optional note for the support team';
+    'Durchsuche Hilfeartikel und finde Antworten auf Deine Fragen.';
+  readonly supportNoteForCS = 'Optionale Notiz für das Support-Team';
   readonly supportPhoneDrawerAddPhoneDescription =
-    'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';
-  readonly supportPhoneDrawerCallOpenChat = 'Open the chat';
-  readonly supportPhoneDrawerCallSendMessage = 'Send us a message';
+    'Wir können Dir schneller helfen, wenn wir Deine Telefonnummer haben, wenn Du anrufst. So erkennen wir automatisch Dein Konto und die Ladestation, mit der Du Probleme hast.';
+  readonly supportPhoneDrawerCallOpenChat = 'Chat öffnen';
+  readonly supportPhoneDrawerCallSendMessage = 'Schreib uns eine Nachricht';
   readonly supportPhoneDrawerChatClosedDescription =
-    'Leave us a message and we will reply within opening hours.';
-  readonly supportPhoneDrawerReachByChat = 'You can reach the support by chat.';
-  readonly supportRequestACallSubtitle = 'Request a call from Zolvo support';
-  readonly supportRequestACallTitle = 'Call me back';
+    'Hinterlasse uns eine Nachricht, wir antworten während der Öffnungszeiten.';
+  readonly supportPhoneDrawerReachByChat = 'Du erreichst den Support per Chat.';
+  readonly supportRequestACallSubtitle = 'Fordere einen Anruf vom Zolvo-Support an';
+  readonly supportRequestACallTitle = 'Ruf mich zurück';
   readonly supportRequestACallbackAddPhoneBody =
-    "We don't have your phone number yet. Add it to your profile so that we can give you a call.";
+    'Wir haben Deine Telefonnummer noch nicht. Füge sie Deinem Profil hinzu, damit wir Dich anrufen können.';
   readonly supportRequestACallbackSuccess =
-    'You have requested a callback. We will get in touch with you as quick as we can';
-  readonly supportRequestCallback = 'Request a call';
-  readonly supportVisitNowButtonText = 'Visit now';
+    'Du hast einen Rückruf angefordert. Wir melden uns so schnell wie möglich bei Dir';
+  readonly supportRequestCallback = 'Anruf anfordern';
+  readonly supportVisitNowButtonText = 'Jetzt besuchen';
 }

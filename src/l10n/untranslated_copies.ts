@@ -78,7 +78,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'reserveChargePointStopReservation',
     'smartQueueMinutesShort',
   ]),
-  de: new Set(['globalOnline']),
+  de: new Set(['globalOnline', 'chargersPageTeams']),
   en: new Set(),
   es: new Set(['globalAvailabilityError', 'globalTotal']),
   fr: new Set([
