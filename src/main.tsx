@@ -1,5 +1,5 @@
 import { StrictMode, type ReactNode } from 'react';
-import { createRoot, type RootOptions } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { createShellServices, StartFailedPage, ZolvoApp } from './app.tsx';
 import { loadAllAppLocalizations, loadAppLocalizations } from './gen_l10n/app_localizations.ts';
 import { createCompositionRoot } from './navigation/composition_root.ts';
@@ -7,24 +7,15 @@ import { rootStateNavigation } from './navigation/root_state_navigation.tsx';
 import { browserHistory, ZolvoRouterApp } from './navigation/zolvo_router_app.tsx';
 import { WebAssetLoader } from './platform/assets/asset_loader.web.ts';
 import { createAppLifecycle } from './platform/lifecycle/create_app_lifecycle.ts';
-import { main, recordUiError, type StartedApp } from './start_up.ts';
+import { main, uiErrorRootOptions, type StartedApp } from './start_up.ts';
 
 const element = document.getElementById('root');
 if (element === null) throw new Error('index.html has no #root element');
 const container = element;
 
-// Errors the toolkit reports while rendering are all recorded.
-const rootOptions: RootOptions = {
-  onUncaughtError: (error, info) => {
-    recordUiError(error, info.componentStack);
-  },
-  onCaughtError: (error, info) => {
-    recordUiError(error, info.componentStack);
-  },
-};
-
 function render(content: ReactNode): void {
-  createRoot(container, rootOptions).render(<StrictMode>{content}</StrictMode>);
+  // Errors the toolkit reports while rendering are all recorded.
+  createRoot(container, uiErrorRootOptions).render(<StrictMode>{content}</StrictMode>);
 }
 
 async function runApp(app: StartedApp): Promise<void> {

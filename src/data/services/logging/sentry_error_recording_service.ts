@@ -90,7 +90,21 @@ export class SentryErrorRecordingService implements ErrorLoggingService {
   }
 
   recordUiError(_details: UiErrorDetails): void {
-    // Toolkit errors reach Sentry through its own hooks.
+    // Toolkit errors reach Sentry through `captureUiError`, in front of the app's hook.
+  }
+
+  /**
+   * The tracker's own hook for toolkit errors, run before the app's: a report is captured as
+   * fatal unless it is marked silent. The browser SDK has no hook into React's error reports,
+   * so the start-up sequence calls this where the React root hands them over.
+   */
+  static captureUiError(details: UiErrorDetails): void {
+    if (details.silent) return;
+    SentryErrorRecordingService.instance.tracker.captureException(details.exception, {
+      level: 'fatal',
+      extras: {},
+      ...(details.stack === undefined ? {} : { stack: details.stack }),
+    });
   }
 
   identify(user: IdentifiableUser): void {
