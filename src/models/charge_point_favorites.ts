@@ -1,15 +1,13 @@
 import { isJsonObject, jsonGet } from '../helpers/json_body_decoder.ts';
-import { type JsonObject, typeFailure } from './kernel/record_kernel.ts';
+import { ChargePointData } from './charge_point/charge_point_data.ts';
+import { ReadFailure, typeFailure } from './kernel/record_kernel.ts';
 
-/**
- * The reply with the user's favourite charge points. Each charge point is kept as the object that
- * came until the charge point record joins the model.
- */
+/** The reply with the user's favourite charge points. */
 export class ChargePointFavorites {
   /** Null when the reply carries no "data". */
-  readonly favorites: readonly JsonObject[] | null;
+  readonly favorites: readonly ChargePointData[] | null;
 
-  private constructor(favorites: readonly JsonObject[] | null) {
+  private constructor(favorites: readonly ChargePointData[] | null) {
     this.favorites = favorites;
     Object.freeze(this);
   }
@@ -20,7 +18,7 @@ export class ChargePointFavorites {
     const data = jsonGet(json, 'data');
     if (data === undefined || data === null) return new ChargePointFavorites(null);
     if (!Array.isArray(data)) throw typeFailure('list', data).withOuterKey('data');
-    const favorites: JsonObject[] = [];
+    const favorites: ChargePointData[] = [];
     (data as readonly unknown[]).forEach((element, index) => {
       if (!isJsonObject(element)) return;
       const favorite = jsonGet(element, 'favorite');
@@ -37,7 +35,14 @@ export class ChargePointFavorites {
           .withOuterKey(index)
           .withOuterKey('data');
       }
-      favorites.push(favorite);
+      try {
+        favorites.push(ChargePointData.fromJson(favorite));
+      } catch (error) {
+        if (error instanceof ReadFailure) {
+          error.withOuterKey('favorite').withOuterKey(index).withOuterKey('data');
+        }
+        throw error;
+      }
     });
     return new ChargePointFavorites(Object.freeze(favorites));
   }

@@ -1,14 +1,8 @@
-import { isJsonObject, jsonGet, type JsonObject } from '../helpers/json_body_decoder.ts';
-import {
-  deepEquals,
-  deepHash,
-  defineEnum,
-  type MemberOf,
-  t,
-  typeFailure,
-} from './kernel/record_kernel.ts';
+import { isJsonObject, jsonGet } from '../helpers/json_body_decoder.ts';
+import { deepEquals, defineEnum, type MemberOf, t, typeFailure } from './kernel/record_kernel.ts';
+import { ChargePointData } from './charge_point/charge_point_data.ts';
 import { ChargePointGroupData } from './charge_point/charge_point_group_data.ts';
-import { MapPinFormatter } from './map_pin_formatter.ts';
+import type { MapPinFormatter } from './map_pin_formatter.ts';
 import { MapPosition } from './map_position.ts';
 
 /** What a map item is, by its "document". */
@@ -18,36 +12,25 @@ export const ChargePointWrapperType = defineEnum('ChargePointWrapperType', {
 });
 export type ChargePointWrapperType = MemberOf<typeof ChargePointWrapperType>;
 
-/** The position of a charge point: its "location", "latitude,longitude"; none without one. */
-function locationOf(json: JsonObject): MapPosition | null {
-  const location = jsonGet(json, 'location');
-  if (location === undefined || location === null) return null;
-  if (typeof location !== 'string') throw typeFailure('text', location).withOuterKey('location');
-  return MapPosition.parse(location);
-}
-
-function pinOf(json: JsonObject): MapPinFormatter | null {
-  const pin = jsonGet(json, 'pin');
-  return pin === undefined || pin === null ? null : MapPinFormatter.fromJson(pin);
+/** A map item's position must be readable: a malformed location fails the item. */
+function positionOf(chargePoint: ChargePointData): MapPosition | null {
+  return chargePoint.location === null ? null : MapPosition.parse(chargePoint.location);
 }
 
 interface WrapperFields {
   readonly id: number | null;
   readonly type: ChargePointWrapperType | null;
-  readonly chargePoint: JsonObject | null;
+  readonly chargePoint: ChargePointData | null;
   readonly chargePointGroup: ChargePointGroupData | null;
   readonly position: MapPosition | null;
   readonly pin: MapPinFormatter | null;
 }
 
-/**
- * One item of the map lists: a charge point or a site with its position and pin. A charge point
- * is kept as the object that came until the charge point record joins the model.
- */
+/** One item of the map lists: a charge point or a site with its position and pin. */
 export class ChargePointWrapper implements WrapperFields {
   readonly id: number | null;
   readonly type: ChargePointWrapperType | null;
-  readonly chargePoint: JsonObject | null;
+  readonly chargePoint: ChargePointData | null;
   readonly chargePointGroup: ChargePointGroupData | null;
   readonly position: MapPosition | null;
   readonly pin: MapPinFormatter | null;
@@ -86,26 +69,26 @@ export class ChargePointWrapper implements WrapperFields {
       });
     }
     if (document === ChargePointWrapperType.chargePoint.wire) {
+      const chargePoint = ChargePointData.fromJson(json);
       return new ChargePointWrapper({
         ...bare,
         type: ChargePointWrapperType.chargePoint,
-        chargePoint: json,
-        position: locationOf(json),
-        pin: pinOf(json),
+        chargePoint,
+        position: positionOf(chargePoint),
+        pin: chargePoint.pin,
       });
     }
     return new ChargePointWrapper(bare);
   }
 
   /** A single charge point added to the map by hand; it has no pin. */
-  static fromChargePoint(chargePoint: JsonObject): ChargePointWrapper {
-    const rawId = jsonGet(chargePoint, 'id');
+  static fromChargePoint(chargePoint: ChargePointData): ChargePointWrapper {
     return new ChargePointWrapper({
-      id: rawId === undefined || rawId === null ? null : t.int.read(rawId),
+      id: chargePoint.id,
       type: ChargePointWrapperType.chargePoint,
       chargePoint,
       chargePointGroup: null,
-      position: locationOf(chargePoint),
+      position: positionOf(chargePoint),
       pin: null,
     });
   }
@@ -126,7 +109,7 @@ export class ChargePointWrapper implements WrapperFields {
   hashCode(): number {
     return (
       (this.id ?? 0) ^
-      deepHash(this.chargePoint) ^
+      (this.chargePoint?.hashCode() ?? 0) ^
       (this.chargePointGroup?.hashCode() ?? 0) ^
       (this.position?.hashCode() ?? 0) ^
       (this.pin?.hashCode() ?? 0)

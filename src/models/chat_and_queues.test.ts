@@ -109,7 +109,7 @@ describe('SmartQueueData and SmartQueueThread', () => {
   const site = '{"id": 3, "name": "Harbour", "location": "55.6,12.5"}';
   const thread =
     `{"id": 5, "assigned_at": "2024-03-01T10:00:00Z", "expire_at": "2024-03-01T10:15:00Z",` +
-    ` "charge_point": {"id": 7}, "smart_queue_user": ${queueUser}}`;
+    ` "charge_point": {"id": 7, "name": "Bay 7", "available": false}, "smart_queue_user": ${queueUser}}`;
   const queue = (extra: string) =>
     '{"id": 1, "total_charge_point_count": 4, "active_charge_point_count": 4,' +
     ' "available_charge_point_count": 0, "busy_charge_point_count": 4, "users_in_queue": 2,' +
@@ -137,6 +137,7 @@ describe('SmartQueueData and SmartQueueThread', () => {
     );
     expect(read.smartQueueUsers.map((u) => u.position)).toEqual([2]);
     expect(read.smartQueueThread?.chargePoint.id).toBe(7);
+    expect(read.smartQueueThread?.chargePoint.name).toBe('Bay 7');
     expect(read.smartQueueThread?.expireAt.toIso8601Utc()).toBe('2024-03-01T10:15:00.000Z');
     expect(read.estimatedAvailableAt?.isUtc).toBe(false);
   });
@@ -153,7 +154,7 @@ describe('SmartQueueData and SmartQueueThread', () => {
   it('requires every part of a turn', () => {
     expect(SmartQueueThread.fromJson(json(thread)).smartQueueUser.id).toBe(1);
     expect(() =>
-      SmartQueueThread.fromJson(json(thread.replace('"charge_point": {"id": 7}, ', ''))),
+      SmartQueueThread.fromJson(json(thread.replace(/"charge_point": \{[^}]*\}, /, ''))),
     ).toThrow(JsonTypeFailure);
     expect(() =>
       SmartQueueThread.fromJson(json(thread.replace('"2024-03-01T10:15:00Z"', '""'))),

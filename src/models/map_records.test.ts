@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ChargePointData } from './charge_point/charge_point_data.ts';
 import { ChargePointCluster } from './charge_point_cluster.ts';
 import { ChargePointFavorites } from './charge_point_favorites.ts';
 import { ChargePointWrapper, ChargePointWrapperType } from './charge_point_wrapper.ts';
@@ -82,8 +83,12 @@ describe('ChargePointCluster', () => {
   });
 });
 
+const point = (extra: string) =>
+  `{"id": 5, "document": "charge_point", "name": "A", "available": true, ${extra}}`;
+
 describe('ChargePointWrapper', () => {
-  const pointText = '{"id": 5, "document": "charge_point", "location": "55.6,12.5", "name": "A"}';
+  const pointText =
+    '{"id": 5, "document": "charge_point", "location": "55.6,12.5", "name": "A", "available": true}';
 
   it('reads a charge point item with its position and no pin', () => {
     const item = ChargePointWrapper.fromJson(json(pointText));
@@ -92,6 +97,15 @@ describe('ChargePointWrapper', () => {
     expect(item.position?.equals(MapPosition.of(55.6, 12.5))).toBe(true);
     expect(item.pin).toBeNull();
     expect(item.chargePoint?.name).toBe('A');
+    expect(item.chargePoint?.available).toBe(true);
+  });
+
+  it('takes the pin of a charge point item', () => {
+    const item = ChargePointWrapper.fromJson(
+      json(point('"pin": {"type": "cluster", "number": 3}')),
+    );
+    expect([item.pin?.type, item.pin?.number]).toEqual(['cluster', 3]);
+    expect(item.pin).toBe(item.chargePoint?.pin);
   });
 
   it('reads a site item with its pin', () => {
@@ -107,7 +121,9 @@ describe('ChargePointWrapper', () => {
   });
 
   it('has no position for a charge point without location', () => {
-    const item = ChargePointWrapper.fromJson(json('{"id": 5, "document": "charge_point"}'));
+    const item = ChargePointWrapper.fromJson(
+      json('{"id": 5, "document": "charge_point", "name": "A", "available": true}'),
+    );
     expect([item.type, item.position]).toEqual([ChargePointWrapperType.chargePoint, null]);
   });
 
@@ -127,8 +143,9 @@ describe('ChargePointWrapper', () => {
 
   it.each([
     ['an id 5.0', '{"id": 5.0}'],
-    ['a location without a comma', '{"id": 5, "document": "charge_point", "location": "55.6"}'],
-    ['a location that is no number', '{"id": 5, "document": "charge_point", "location": "a,b"}'],
+    ['a location without a comma', point('"location": "55.6"')],
+    ['a location that is no number', point('"location": "a,b"')],
+    ['a charge point without "available"', '{"id": 5, "document": "charge_point", "name": "A"}'],
   ])('fails with %s', (_name, text) => {
     expect(() => ChargePointWrapper.fromJson(json(text))).toThrow();
   });
@@ -138,8 +155,10 @@ describe('ChargePointWrapper', () => {
     const b = ChargePointWrapper.fromJson(json(pointText));
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    const byHand = ChargePointWrapper.fromChargePoint(json(pointText));
+    const byHand = ChargePointWrapper.fromChargePoint(ChargePointData.fromJson(json(pointText)));
     expect(byHand.equals(a)).toBe(true);
+    const other = ChargePointWrapper.fromJson(json(pointText.replace('"A"', '"B"')));
+    expect(other.equals(a)).toBe(false);
     const siteText = '{"id": 6, "document": "charge_point_group", "location": "1,2"}';
     const site = ChargePointWrapper.fromJson(json(siteText));
     expect(site.equals(ChargePointWrapper.fromJson(json(siteText)))).toBe(false);
@@ -151,18 +170,20 @@ describe('favourites', () => {
   it('keeps the charge points of the reply and skips other kinds', () => {
     const reply = ChargePointFavorites.fromJsonFavorites(
       json(
-        '{"data": [{"model": "charge_point", "favorite": {"id": 1}},' +
+        '{"data": [{"model": "charge_point", "favorite": {"id": 1, "name": "A", "available": true}},' +
           ' {"model": "charge_point_group", "favorite": {"id": 2}},' +
           ' {"model": "charge_point", "favorite": null}]}',
       ),
     );
-    expect(reply.favorites).toEqual([{ id: 1 }]);
+    expect(reply.favorites?.map((cp) => [cp.id, cp.name])).toEqual([[1, 'A']]);
+    expect(reply.favorites?.[0]).toBeInstanceOf(ChargePointData);
     expect(ChargePointFavorites.fromJsonFavorites(json('{}')).favorites).toBeNull();
   });
 
   it.each([
     ['data that cannot be iterated', '{"data": 5}'],
     ['a favourite that is not an object', '{"data": [{"model": "charge_point", "favorite": 1}]}'],
+    ['a favourite without a name', '{"data": [{"model": "charge_point", "favorite": {"id": 1}}]}'],
   ])('fails with %s', (_name, text) => {
     expect(() => ChargePointFavorites.fromJsonFavorites(json(text))).toThrow(JsonTypeFailure);
   });

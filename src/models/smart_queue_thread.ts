@@ -1,3 +1,4 @@
+import { ChargePointData } from './charge_point/charge_point_data.ts';
 import { defineHandWritten, f } from './kernel/record_kernel.ts';
 import { SmartQueueUser } from './smart_queue_user.ts';
 
@@ -7,7 +8,6 @@ export class SmartQueueThread extends defineHandWritten('SmartQueueThread', () =
   assignedAt: f.dateTimeDirect('assigned_at').required(),
   /** The deadline for starting the charge. */
   expireAt: f.dateTimeDirect('expire_at').required(),
-  // Kept as the object that came until the charge point record joins the model.
-  chargePoint: f.map('charge_point').required(),
+  chargePoint: f.rec('charge_point', () => ChargePointData).required(),
   smartQueueUser: f.rec('smart_queue_user', () => SmartQueueUser).required(),
 })) {}

@@ -1,0 +1,55 @@
+/**
+ * Date texts of the integration screens, by the locale's own patterns. `timeZone` is the device's
+ * zone when absent.
+ */
+import type { DateTime } from '../../helpers/date_time.ts';
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+function format(
+  locale: string,
+  timeZone: string | undefined,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
+  const key = `${locale}|${timeZone ?? ''}|${JSON.stringify(options)}`;
+  let made = formats.get(key);
+  if (made === undefined) {
+    made = new Intl.DateTimeFormat(locale, { ...options, ...(timeZone ? { timeZone } : {}) });
+    formats.set(key, made);
+  }
+  return made;
+}
+
+function part(parts: readonly Intl.DateTimeFormatPart[], type: Intl.DateTimeFormatPartTypes) {
+  return parts.find((p) => p.type === type)?.value ?? '';
+}
+
+/** Abbreviated weekday, ", ", abbreviated month, day; a blank; hour and minute the locale's way. */
+export function formatDayAndTime(value: DateTime, locale: string, timeZone?: string): string {
+  const date = value.toDate();
+  // The day part is a fixed pattern, so it is put together from its parts.
+  const parts = format(locale, timeZone, {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+  }).formatToParts(date);
+  const day = `${part(parts, 'weekday')}, ${part(parts, 'month')} ${part(parts, 'day')}`;
+  const time = format(locale, timeZone, { hour: 'numeric', minute: '2-digit' }).format(date);
+  return `${day} ${time}`;
+}
+
+/** Month and day the locale's way, a blank, hour, minute and second the locale's way. */
+export function formatMonthDayAndSeconds(
+  value: DateTime,
+  locale: string,
+  timeZone?: string,
+): string {
+  const date = value.toDate();
+  const day = format(locale, timeZone, { month: 'short', day: 'numeric' }).format(date);
+  const time = format(locale, timeZone, {
+    hour: 'numeric',
+    minute: '2-digit',
+    second: '2-digit',
+  }).format(date);
+  return `${day} ${time}`;
+}
