@@ -13,6 +13,7 @@ import {
   typeFailure,
 } from '../kernel/record_kernel.ts';
 import { OperatorTheme } from '../operator_theme.ts';
+import { PriceGroup } from '../price_group.ts';
 import { SponsoringTeamSettings } from '../sponsoring_team_settings.ts';
 import { PlanMasterType } from '../subscriptions/plan_master_type.ts';
 import { WalletSource } from '../wallet_source.ts';
@@ -77,8 +78,7 @@ export class TeamData extends defineRecord('TeamData', () => ({
   plan: f.text('plan').withDefault('basic'),
   planProvidedByOperator: f.bool('plan_provided_by_operator').withDefault(false),
   operator: f.rec('operator', () => ZolvoOperator),
-  // Kept as the object that came until the price group record joins the model.
-  defaultPriceGroup: f.map('default_price_group'),
+  defaultPriceGroup: f.rec('default_price_group', () => PriceGroup),
   paymentMethod: f.text('payment_method'),
   logoUrl: f.text('logo_url'),
   address1: f.text('address1'),

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { Currency } from '../currency.ts';
+import { PriceGroup } from '../price_group.ts';
 import { type AnyRecordClass, defineRecord, f } from '../kernel/record_kernel.ts';
 import { ZolvoUserPublic } from '../zolvo_user_public.ts';
 import { TeamData } from './team_data.ts';
@@ -36,8 +37,7 @@ export class TeamMember extends defineRecord('TeamMember', () => ({
   invitedBy: f.rec('invited_by', () => ZolvoUserPublic),
   acceptedBy: f.rec('accepted_by', () => ZolvoUserPublic),
   price: f.rec('price', () => TeamMemberPrice),
-  // Kept as the object that came until the price group record joins the model.
-  priceGroup: f.map('price_group'),
+  priceGroup: f.rec('price_group', () => PriceGroup),
   team: f.ref<TeamData>('team', (): AnyRecordClass => TeamData),
 })) {
   /** The member's role label, with the wallet-access suffix where the member may pay. */
