@@ -15,6 +15,7 @@ export const EnvKeys = {
   zendeskChannelKeyAndroid: 'ZENDESK_CHANNEL_KEY_ANDROID',
   pubnubSubscribeKey: 'PUBNUB_SUBSCRIBE_KEY',
   pubnubPublishKey: 'PUBNUB_PUBLISH_KEY',
+  mapStyleUrl: 'MAP_STYLE_URL',
 } as const;
 
 export type EnvKey = (typeof EnvKeys)[keyof typeof EnvKeys];
@@ -32,6 +33,8 @@ const FALLBACKS: Partial<Record<EnvKey, string>> = {
   STRIPE_API: 'NO_KEY',
   PUBNUB_SUBSCRIBE_KEY: 'no_key',
   PUBNUB_PUBLISH_KEY: 'no_key',
+  // The base map of the production map service; development files name the demo's own.
+  MAP_STYLE_URL: 'https://maps.zolvo.com/styles/base/style.json',
 };
 
 /** Keys without a fallback: a file that lacks one cannot start the app. */

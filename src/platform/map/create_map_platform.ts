@@ -1,0 +1,33 @@
+import { platformChoiceFromBuild, type PlatformChoice } from '../create_platform_services.ts';
+import { LocalMapPlatform } from './map_view.local.ts';
+import type { MapPlatform } from './map_view.ts';
+import { CanvasMarkerBitmapRenderer } from './marker_bitmap.canvas.ts';
+import { LocalMarkerBitmapRenderer, type MarkerBitmapRenderer } from './marker_bitmap.ts';
+
+/** The map engine and the marker painter, picked together. */
+export interface MapServices {
+  readonly platform: MapPlatform;
+  readonly markerRenderer: MarkerBitmapRenderer;
+}
+
+function hasWebGl(): boolean {
+  return typeof window !== 'undefined' && 'WebGL2RenderingContext' in window;
+}
+
+/**
+ * MapLibre wherever the page can draw with WebGL (browsers and the phone's web view); the local
+ * map elsewhere (jsdom, a build forced local). MapLibre is loaded only when a map is made.
+ */
+export function createMapServices(choice: PlatformChoice = platformChoiceFromBuild()): MapServices {
+  if (choice.forceLocal || !hasWebGl()) {
+    return { platform: new LocalMapPlatform(), markerRenderer: new LocalMarkerBitmapRenderer() };
+  }
+  const platform: MapPlatform = {
+    kind: 'maplibre',
+    async createMap(container, options) {
+      const { mapLibrePlatform } = await import('./map_view.maplibre.ts');
+      return mapLibrePlatform.createMap(container, options);
+    },
+  };
+  return { platform, markerRenderer: new CanvasMarkerBitmapRenderer() };
+}

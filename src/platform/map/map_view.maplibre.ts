@@ -1,0 +1,251 @@
+import 'maplibre-gl/dist/maplibre-gl.css';
+import maplibreWorkerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
+import {
+  Map as MapLibreMap,
+  NavigationControl,
+  setWorkerUrl,
+  type GeoJSONSource,
+  type MapMouseEvent,
+  type StyleSpecification,
+} from 'maplibre-gl';
+import { MapPosition } from '../../models/map_position.ts';
+import { applyMapStyleRules } from './map_style_rules.ts';
+import type {
+  MapCamera,
+  MapController,
+  MapMarker,
+  MapPlatform,
+  MapScreenPoint,
+  MapStyleRule,
+  MapViewOptions,
+  MapVisibleRegion,
+  MarkerBitmap,
+} from './map_view.ts';
+
+setWorkerUrl(maplibreWorkerUrl);
+
+const markerSource = 'zolvo-markers';
+const markerLayer = 'zolvo-markers';
+const myLocationSource = 'zolvo-my-location';
+const myLocationLayer = 'zolvo-my-location';
+const animationMs = 300;
+
+/** Shown when the base map's style cannot be loaded, so the markers still work. */
+const blankStyle: StyleSpecification = {
+  version: 8,
+  sources: {},
+  layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#e9e5e2' } }],
+};
+
+type PointFeature = GeoJSON.Feature<GeoJSON.Point, Record<string, string>>;
+
+function pointFeature(position: MapPosition, properties: Record<string, string>): PointFeature {
+  return {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [position.longitude, position.latitude] },
+    properties,
+  };
+}
+
+/**
+ * The MapLibre view. Markers are pictures of one symbol layer on a GeoJSON source, so hundreds
+ * of them are drawn by the GPU in one pass instead of as page elements.
+ */
+class MapLibreController implements MapController {
+  private markers: readonly MapMarker[] = [];
+  private myLocation: MapPosition | null = null;
+  private style: readonly MapStyleRule[];
+  private readonly iconNames = new Set<string>();
+
+  constructor(
+    private readonly map: MapLibreMap,
+    options: MapViewOptions,
+  ) {
+    this.style = options.style;
+    const handlers = options.handlers;
+    map.on('move', () => {
+      const center = map.getCenter();
+      handlers.onCameraMove?.(MapPosition.of(center.lat, center.lng));
+    });
+    map.on('moveend', () => handlers.onCameraIdle?.());
+    map.on('click', (event: MapMouseEvent) => {
+      const hit = map.getLayer(markerLayer)
+        ? map.queryRenderedFeatures(event.point, { layers: [markerLayer] })[0]
+        : undefined;
+      const id = hit?.properties.id as unknown;
+      if (typeof id === 'string') handlers.onMarkerTap?.(id);
+      else handlers.onTap?.(MapPosition.of(event.lngLat.lat, event.lngLat.lng));
+    });
+    map.on('mouseenter', markerLayer, () => {
+      map.getCanvas().style.cursor = 'pointer';
+    });
+    map.on('mouseleave', markerLayer, () => {
+      map.getCanvas().style.cursor = '';
+    });
+    // A new style document drops our layers and pictures; put them back.
+    map.on('style.load', () => {
+      this.iconNames.clear();
+      this.installLayers();
+    });
+    this.installLayers();
+  }
+
+  private installLayers(): void {
+    const map = this.map;
+    applyMapStyleRules(map, this.style);
+    if (!map.getSource(myLocationSource)) {
+      map.addSource(myLocationSource, { type: 'geojson', data: this.myLocationData() });
+      map.addLayer({
+        id: myLocationLayer,
+        type: 'circle',
+        source: myLocationSource,
+        paint: {
+          'circle-radius': 7,
+          'circle-color': '#4285F4',
+          'circle-stroke-color': '#FFFFFF',
+          'circle-stroke-width': 2,
+        },
+      });
+    }
+    if (!map.getSource(markerSource)) {
+      map.addSource(markerSource, { type: 'geojson', data: this.markerData() });
+      map.addLayer({
+        id: markerLayer,
+        type: 'symbol',
+        source: markerSource,
+        layout: {
+          'icon-image': ['get', 'icon'],
+          'icon-anchor': 'center',
+          'icon-allow-overlap': true,
+          'icon-ignore-placement': true,
+          'symbol-sort-key': ['to-number', ['get', 'order']],
+        },
+      });
+    }
+  }
+
+  private markerData(): GeoJSON.FeatureCollection {
+    return {
+      type: 'FeatureCollection',
+      features: this.markers.map((marker, index) =>
+        pointFeature(marker.position, { id: marker.id, icon: marker.icon, order: String(index) }),
+      ),
+    };
+  }
+
+  private myLocationData(): GeoJSON.FeatureCollection {
+    return {
+      type: 'FeatureCollection',
+      features: this.myLocation === null ? [] : [pointFeature(this.myLocation, {})],
+    };
+  }
+
+  getVisibleRegion(): Promise<MapVisibleRegion> {
+    const bounds = this.map.getBounds();
+    return Promise.resolve({
+      southwest: MapPosition.of(bounds.getSouth(), bounds.getWest()),
+      northeast: MapPosition.of(bounds.getNorth(), bounds.getEast()),
+    });
+  }
+
+  getZoomLevel(): Promise<number> {
+    return Promise.resolve(this.map.getZoom());
+  }
+
+  getLatLng(point: MapScreenPoint): Promise<MapPosition> {
+    const ratio = globalThis.devicePixelRatio || 1;
+    const lngLat = this.map.unproject([point.x / ratio, point.y / ratio]);
+    return Promise.resolve(MapPosition.of(lngLat.lat, lngLat.lng));
+  }
+
+  private cameraOptions(camera: MapCamera) {
+    return {
+      center: [camera.target.longitude, camera.target.latitude] as [number, number],
+      zoom: camera.zoom,
+      bearing: camera.bearing ?? 0,
+      pitch: camera.tilt ?? 0,
+    };
+  }
+
+  animateCamera(camera: MapCamera): Promise<void> {
+    return new Promise((resolve) => {
+      this.map.once('moveend', () => {
+        resolve();
+      });
+      this.map.easeTo({ ...this.cameraOptions(camera), duration: animationMs });
+    });
+  }
+
+  moveCamera(camera: MapCamera): Promise<void> {
+    this.map.jumpTo(this.cameraOptions(camera));
+    return Promise.resolve();
+  }
+
+  setMapStyle(style: readonly MapStyleRule[]): void {
+    this.style = style;
+    if (this.map.isStyleLoaded()) applyMapStyleRules(this.map, style);
+  }
+
+  hasMarkerIcon(name: string): boolean {
+    return this.iconNames.has(name) && this.map.hasImage(name);
+  }
+
+  addMarkerIcon(name: string, bitmap: MarkerBitmap): void {
+    if (this.map.hasImage(name)) this.map.removeImage(name);
+    this.map.addImage(
+      name,
+      { width: bitmap.width, height: bitmap.height, data: bitmap.data },
+      { pixelRatio: bitmap.pixelRatio },
+    );
+    this.iconNames.add(name);
+  }
+
+  setMarkers(markers: readonly MapMarker[]): void {
+    this.markers = markers;
+    void this.map.getSource<GeoJSONSource>(markerSource)?.setData(this.markerData());
+  }
+
+  setMyLocation(position: MapPosition | null): void {
+    this.myLocation = position;
+    void this.map.getSource<GeoJSONSource>(myLocationSource)?.setData(this.myLocationData());
+  }
+
+  dispose(): void {
+    this.map.remove();
+  }
+}
+
+/** Map views drawn by MapLibre GL on WebGL, on the web and inside the phone's web view. */
+export const mapLibrePlatform: MapPlatform = {
+  kind: 'maplibre',
+  createMap(container, options) {
+    const camera = options.initialCamera;
+    const map = new MapLibreMap({
+      container,
+      style: options.styleUrl,
+      center: [camera.target.longitude, camera.target.latitude],
+      zoom: camera.zoom,
+      bearing: 0,
+      pitch: 0,
+      pitchWithRotate: false,
+      touchPitch: false,
+      attributionControl: { compact: true },
+    });
+    map.addControl(new NavigationControl({ showZoom: false, showCompass: true }), 'top-right');
+    return new Promise((resolve) => {
+      let settled = false;
+      const ready = () => {
+        if (settled) return;
+        settled = true;
+        resolve(new MapLibreController(map, options));
+      };
+      map.once('load', ready);
+      map.once('error', () => {
+        if (settled || map.isStyleLoaded()) return;
+        // No base map (offline, wrong address): a plain background keeps the map usable.
+        map.setStyle(blankStyle);
+        map.once('style.load', ready);
+      });
+    });
+  },
+};

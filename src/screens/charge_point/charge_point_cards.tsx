@@ -1,0 +1,466 @@
+import {
+  ChartColumn,
+  CircleAlert,
+  Navigation,
+  Plug,
+  PlugZap,
+  Settings,
+  ThumbsDown,
+  ThumbsUp,
+} from 'lucide-react';
+import type { ReactNode } from 'react';
+import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
+import { SponsoredStatusLabel } from '../../widgets/sponsored_status_label.tsx';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { UnitSystem } from '../../helpers/unit_system.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
+import {
+  ChargePointWrapperType,
+  type ChargePointWrapper,
+} from '../../models/charge_point_wrapper.ts';
+import type { MapPosition } from '../../models/map_position.ts';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { cssColor } from '../../ui/theming/color.ts';
+import { ThemeModel, type ChargePointStateName } from '../../ui/theming/theme_model.ts';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import {
+  chargePointOf,
+  distinctParts,
+  isDynamicUserPrice,
+  labelStringSplitterForFormatting,
+  placeLine,
+  showFairPriceVerdict,
+  sponsorStatusOf,
+  userPriceLabel,
+} from './charge_point_card_parts.ts';
+import styles from './charge_point_cards.module.css';
+import { chargePointScreenRoute } from './charge_point_screen.tsx';
+import { openSiteDrawer } from './site_drawer.tsx';
+
+/** What the cards read of the charge point manager. */
+interface TeamMembership {
+  isUserPartOfCpTeam?(teamId: number): boolean;
+}
+
+/** Whether the signed-in user belongs to the team of a charge point (-1 without one). */
+function useUserInTeam(teamId: number | null): boolean {
+  const manager = useNotifier(useSharedObjects().chargePointManager);
+  const membership = manager as unknown as TeamMembership;
+  return membership.isUserPartOfCpTeam?.(teamId ?? -1) ?? false;
+}
+
+function useUnitSystem(): UnitSystem {
+  const auth = useNotifier(useSharedObjects().authManager);
+  return auth.unitSystem;
+}
+
+/** Opens the details of a charge point and runs `onReturn` once they are closed. */
+function useOpenChargePoint(): (chargePoint: ChargePointData, onReturn?: () => void) => void {
+  const navigator = useNavigator();
+  return (chargePoint, onReturn) => {
+    if (navigator === null) return;
+    void navigator.push(chargePointScreenRoute(chargePoint)).then(() => onReturn?.());
+  };
+}
+
+function stateColor(chargePoint: ChargePointData): string {
+  const name = (chargePoint.state?.name ?? 'unknown') as ChargePointStateName;
+  return cssColor(ThemeModel.getChargePointStateColor(name));
+}
+
+function Availability({ chargePoint }: { chargePoint: ChargePointData }) {
+  const l10n = useAppLocalizations();
+  return (
+    <span className={styles.state}>
+      <span className={styles.dot} style={{ background: stateColor(chargePoint) }} />
+      {chargePoint.availableText(l10n)}
+    </span>
+  );
+}
+
+function Distance({ from, to }: { from: MapPosition | null | undefined; to: MapPosition | null }) {
+  const unitSystem = useUnitSystem();
+  if (to === null || from === null || from === undefined) return null;
+  return (
+    <span className={styles.distance}>
+      <Navigation size={14} aria-hidden="true" />
+      {ConversionHelper.distanceText(from, to, unitSystem)}
+    </span>
+  );
+}
+
+function Badge({
+  children,
+  className,
+  light,
+}: {
+  children: ReactNode;
+  className?: string | undefined;
+  light?: boolean;
+}) {
+  return (
+    <span
+      className={[styles.badge, className ?? ''].join(' ')}
+      style={light === true ? { background: '#E2E6F0' } : undefined}
+    >
+      {children}
+    </span>
+  );
+}
+
+export interface ChargePointPriceLabelProps {
+  readonly labelParts: readonly string[];
+  readonly showFairPriceVerdict: boolean;
+  readonly fairPriced?: boolean | null | undefined;
+  readonly isDynamicPrice: boolean;
+  readonly large: boolean;
+}
+
+/** The price text in up to two parts, with the fair-price verdict and the dynamic-price mark. */
+export function ChargePointPriceLabel({
+  labelParts,
+  showFairPriceVerdict: verdict,
+  fairPriced,
+  isDynamicPrice,
+  large,
+}: ChargePointPriceLabelProps) {
+  const l10n = useAppLocalizations();
+  const [first, second] = labelParts;
+  if (first === undefined) {
+    return <span className={[styles.price, styles.large].join(' ')}>{l10n.globalUnknown}</span>;
+  }
+  return (
+    <span className={[styles.price, large ? styles.large : ''].join(' ')} data-testid="price-label">
+      {verdict && fairPriced === true && (
+        <ThumbsUp size={18} color="#02A78B" aria-label="fair" data-verdict="up" />
+      )}
+      {verdict && fairPriced === false && (
+        <ThumbsDown size={18} color="#BA1628" aria-label="unfair" data-verdict="down" />
+      )}
+      {isDynamicPrice && <ChartColumn size={16} aria-hidden="true" data-dynamic="true" />}
+      <span>
+        {first}
+        {second !== undefined && <span className={styles.rest}>{second}</span>}
+      </span>
+    </span>
+  );
+}
+
+/** The price label of a map card's charge point or site. */
+function MapCardPrice({ item, horizontal }: { item: ChargePointWrapper; horizontal: boolean }) {
+  const l10n = useAppLocalizations();
+  const chargePoint = chargePointOf(item);
+  const userInTeam = useUserInTeam(chargePoint?.teamId ?? null);
+  const site = item.chargePointGroup;
+  if (item.type === ChargePointWrapperType.chargePointGroup && site !== null) {
+    return (
+      <ChargePointPriceLabel
+        labelParts={[
+          `${String(site.chargePointCount)} ${l10n.globalChargePointsPlural.toLowerCase()}`,
+        ]}
+        showFairPriceVerdict
+        fairPriced={site.fairPriced}
+        isDynamicPrice={false}
+        large={false}
+      />
+    );
+  }
+  if (chargePoint === null) return null;
+  return (
+    <ChargePointPriceLabel
+      labelParts={distinctParts(labelStringSplitterForFormatting(userPriceLabel(chargePoint)))}
+      showFairPriceVerdict={showFairPriceVerdict({
+        userInTeam,
+        isAdmin: chargePoint.details?.admin === true,
+        horizontal,
+      })}
+      fairPriced={chargePoint.fairPriced}
+      isDynamicPrice={isDynamicUserPrice(chargePoint)}
+      large={false}
+    />
+  );
+}
+
+export interface MapCardProps {
+  readonly chargePointWrapper: ChargePointWrapper;
+  readonly userPosition?: MapPosition | null | undefined;
+  readonly onReturn: () => void;
+}
+
+/** A tap on a map card: a site opens its drawer, a charge point its details. */
+function useMapCardTap(
+  item: ChargePointWrapper,
+  userPosition: MapPosition | null | undefined,
+  onReturn: () => void,
+) {
+  const open = useOpenChargePoint();
+  const chargePoint = chargePointOf(item);
+  if (item.type === ChargePointWrapperType.chargePointGroup && item.chargePointGroup !== null) {
+    return () => {
+      FirebaseAnalytics.backend.logEvent('cp_site_drawer_opened');
+      void openSiteDrawer(item, userPosition ?? null);
+    };
+  }
+  if (chargePoint !== null)
+    return () => {
+      open(chargePoint, onReturn);
+    };
+  return undefined;
+}
+
+function siteOrPointTexts(item: ChargePointWrapper) {
+  const chargePoint = chargePointOf(item);
+  const site = item.chargePointGroup;
+  return {
+    chargePoint,
+    name: chargePoint?.name ?? site?.name ?? '',
+    operatorName: chargePoint?.operatorName ?? site?.operatorName ?? null,
+    address1: chargePoint?.address1 ?? site?.address1 ?? '',
+    zip: chargePoint?.zip ?? site?.zip ?? null,
+    city: chargePoint?.city ?? site?.city ?? null,
+    coordinate: chargePoint?.coordinate ?? site?.coordinate ?? item.position ?? null,
+    maxKwLabel: chargePoint?.maxKwLabel ?? site?.maxKwLabel ?? null,
+  };
+}
+
+/** The card of the map's horizontal pager. */
+export function ChargePointMapHorizontalCard({
+  chargePointWrapper: item,
+  userPosition,
+  onReturn,
+}: MapCardProps) {
+  const l10n = useAppLocalizations();
+  const texts = siteOrPointTexts(item);
+  const onTap = useMapCardTap(item, userPosition, onReturn);
+  return (
+    <button
+      type="button"
+      className={[styles.card, styles.horizontal].join(' ')}
+      onClick={onTap}
+      disabled={onTap === undefined}
+      data-testid="map-horizontal-card"
+    >
+      <div className={styles.row}>
+        <div className={styles.texts} style={{ maxWidth: '60%' }}>
+          <span className={styles.name}>{texts.name}</span>
+          {texts.operatorName !== null && (
+            <span className={[styles.small, styles.oneLine].join(' ')}>{texts.operatorName}</span>
+          )}
+        </div>
+        {texts.chargePoint !== null && item.type === ChargePointWrapperType.chargePoint && (
+          <Availability chargePoint={texts.chargePoint} />
+        )}
+      </div>
+      <div className={styles.row}>
+        <div className={[styles.texts, styles.small].join(' ')}>
+          <span className={styles.oneLine}>{texts.address1}</span>
+          <span className={styles.oneLine}>{placeLine(texts.zip, texts.city)}</span>
+        </div>
+        <Distance from={userPosition} to={texts.coordinate} />
+      </div>
+      <div className={styles.thinDivider} />
+      <div className={styles.bottomRow}>
+        <span className={styles.badges}>
+          {texts.chargePoint?.autoCharge === true && (
+            <Badge className={styles.auto}>{l10n.globalAutoCharge}</Badge>
+          )}
+          {texts.maxKwLabel !== null && texts.maxKwLabel !== '' && (
+            <span className={styles.bold}>{texts.maxKwLabel}</span>
+          )}
+        </span>
+        <MapCardPrice item={item} horizontal />
+      </div>
+    </button>
+  );
+}
+
+export interface VerticalCardProps extends MapCardProps {
+  readonly isLast?: boolean;
+  readonly notMatchingFilter?: boolean;
+}
+
+/** The card of the map's list sheet and of a site's list. */
+export function ChargePointMapVerticalCard({
+  chargePointWrapper: item,
+  userPosition,
+  onReturn,
+  isLast = false,
+  notMatchingFilter = false,
+}: VerticalCardProps) {
+  const l10n = useAppLocalizations();
+  const texts = siteOrPointTexts(item);
+  const onTap = useMapCardTap(item, userPosition, onReturn);
+  const chargePoint = texts.chargePoint;
+  const site = item.chargePointGroup;
+  const address = chargePoint?.multilineAddress ?? site?.multiLineAddress() ?? '';
+  const typeLabel = chargePoint?.typeLabel ?? site?.typeLabel ?? '';
+  const connectorLabel = chargePoint?.connectorLabel ?? site?.connectorLabel ?? '';
+  return (
+    <button
+      type="button"
+      className={[
+        styles.card,
+        styles.vertical,
+        isLast ? '' : styles.divider,
+        isLast && notMatchingFilter ? styles.extraBottom : '',
+      ].join(' ')}
+      onClick={onTap}
+      disabled={onTap === undefined}
+      data-testid="map-vertical-card"
+    >
+      <div className={styles.row}>
+        <div className={styles.texts} style={{ maxWidth: '60%' }}>
+          <span className={styles.name}>{texts.name}</span>
+          {texts.operatorName !== null && (
+            <span className={[styles.small, styles.oneLine].join(' ')}>{texts.operatorName}</span>
+          )}
+        </div>
+        {item.type === ChargePointWrapperType.chargePointGroup ? (
+          <span className={styles.small}>{l10n.chargePointCardGroupTitle}</span>
+        ) : (
+          chargePoint !== null && <Availability chargePoint={chargePoint} />
+        )}
+      </div>
+      <div className={styles.row}>
+        <span className={[styles.small, styles.address].join(' ')}>{address}</span>
+        <Distance from={userPosition} to={texts.coordinate} />
+      </div>
+      <div className={styles.badges}>
+        {chargePoint !== null && chargePoint.hasCable !== null && (
+          <Badge light={notMatchingFilter}>
+            {chargePoint.hasCable ? (
+              <PlugZap size={14} aria-label="cable" />
+            ) : (
+              <Plug size={14} aria-label="no cable" />
+            )}
+          </Badge>
+        )}
+        {typeLabel !== '' && <Badge light={notMatchingFilter}>{typeLabel}</Badge>}
+        {connectorLabel !== '' && <Badge light={notMatchingFilter}>{connectorLabel}</Badge>}
+        {chargePoint?.autoCharge === true && (
+          <Badge light={notMatchingFilter}>{l10n.globalAutoCharge}</Badge>
+        )}
+      </div>
+      <div className={styles.bottomRow}>
+        {texts.maxKwLabel !== null && texts.maxKwLabel !== '' ? (
+          <Badge light={notMatchingFilter}>{texts.maxKwLabel}</Badge>
+        ) : (
+          <span />
+        )}
+        <MapCardPrice item={item} horizontal={false} />
+      </div>
+    </button>
+  );
+}
+
+export interface ChargePointCardSettingsButtonProps {
+  readonly showErrorBadge: boolean;
+  readonly onTap?: (() => void) | undefined;
+}
+
+/** The settings button of a charge point card, with an optional error mark. */
+export function ChargePointCardSettingsButton({
+  showErrorBadge,
+  onTap,
+}: ChargePointCardSettingsButtonProps) {
+  const l10n = useAppLocalizations();
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      className={styles.settings}
+      aria-label={l10n.settingsMainTitle}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap?.();
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.stopPropagation();
+          onTap?.();
+        }
+      }}
+    >
+      {showErrorBadge ? (
+        <>
+          <Settings
+            size={20}
+            style={{ position: 'absolute', top: 0, right: 0 }}
+            aria-hidden="true"
+          />
+          <span className={styles.errorBadge} data-testid="settings-error-badge">
+            <CircleAlert size={24} aria-hidden="true" />
+          </span>
+        </>
+      ) : (
+        <Settings size={24} aria-hidden="true" />
+      )}
+    </span>
+  );
+}
+
+export interface ChargePointCardProps {
+  readonly chargePoint: ChargePointData;
+  readonly showErrorBadge?: boolean;
+  readonly onSettingsTap?: (() => void) | undefined;
+  readonly onTap?: (() => void) | undefined;
+  readonly showSettingsButton?: boolean;
+}
+
+/** The card of plain charge point lists. */
+export function ChargePointCard({
+  chargePoint,
+  showErrorBadge = false,
+  onSettingsTap,
+  onTap,
+  showSettingsButton = false,
+}: ChargePointCardProps) {
+  const l10n = useAppLocalizations();
+  const open = useOpenChargePoint();
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.card}
+      data-testid="charge-point-card"
+      onClick={() => {
+        if (onTap !== undefined) onTap();
+        else open(chargePoint);
+      }}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter') return;
+        if (onTap !== undefined) onTap();
+        else open(chargePoint);
+      }}
+    >
+      <div className={styles.row}>
+        <span className={styles.badges}>
+          <SponsoredStatusLabel
+            sponsorStatus={sponsorStatusOf(chargePoint)}
+            showRegardless={false}
+            showActive={false}
+          />
+          {!chargePoint.active && (
+            <Badge className={styles.inactive}>{l10n.chargerStateInactive}</Badge>
+          )}
+        </span>
+        {showSettingsButton && (
+          <ChargePointCardSettingsButton showErrorBadge={showErrorBadge} onTap={onSettingsTap} />
+        )}
+      </div>
+      <span className={[styles.name, styles.oneLine].join(' ')}>{chargePoint.name}</span>
+      <div className={styles.row}>
+        <span
+          className={[styles.small, styles.oneLine].join(' ')}
+          style={{ maxWidth: 'calc((100vw - 40px) / 2)', display: 'inline-flex', gap: 4 }}
+        >
+          <Navigation size={14} aria-hidden="true" />
+          {chargePoint.address1 ?? ''}
+        </span>
+        <Availability chargePoint={chargePoint} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,630 @@
+import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import type { ChargePointCluster } from '../../../models/charge_point_cluster.ts';
+import {
+  ChargePointWrapperType,
+  type ChargePointWrapper,
+} from '../../../models/charge_point_wrapper.ts';
+import type { GeoAddress } from '../../../models/geo_address.ts';
+import type { MapFilterObject } from '../../../models/map_filter_object.ts';
+import type { MapPosition } from '../../../models/map_position.ts';
+import type { MapPinFormatter } from '../../../models/map_pin_formatter.ts';
+import type {
+  MapController,
+  MapMarker,
+  MapVisibleRegion,
+  MarkerBitmap,
+} from '../../../platform/map/map_view.ts';
+import type { MarkerBitmapRenderer } from '../../../platform/map/marker_bitmap.ts';
+import {
+  chargePointMarkerId,
+  clusterMarkerId,
+  indexOfMarker,
+  listsEqual,
+  markerBitmapRequest,
+  markerIconName,
+  siteMarkerId,
+} from './find_charging_markers.ts';
+
+/** The location permission as the location manager publishes it. */
+export type LocationPermissionState = 'granted' | 'denied' | 'deniedForever' | 'disabled';
+
+/** What the map tab reads and calls of the charge point manager. */
+export interface FindChargingChargePoints extends ChangeNotifier {
+  readonly mapChargePoints: readonly ChargePointWrapper[];
+  readonly mapSingleChargePoints: readonly ChargePointWrapper[];
+  readonly mapClusters: readonly ChargePointCluster[];
+  shouldRebuildMap: boolean;
+  shouldRebuildPins: boolean;
+  mapFilterObject: MapFilterObject;
+  setMapParams(bounds: MapVisibleRegion, zoom: number, center: MapPosition): Promise<void>;
+  addChargePointToMap(item: ChargePointWrapper): unknown;
+  getUserTeamInvites(
+    callOrigin: string,
+  ): Promise<{ readonly success: boolean; readonly content?: unknown }>;
+  getChargeSessionsWithShowActive(): Promise<unknown>;
+  getSmartQueueIndex(callOrigin: string): Promise<unknown>;
+}
+
+/** What the map tab reads and calls of the location manager. */
+export interface FindChargingLocation extends ChangeNotifier {
+  readonly currentPosition: MapPosition;
+  readonly locationPermission: LocationPermissionState;
+  checkUserPermissions(): Promise<unknown>;
+  /** Finds the user; with a controller and a position it moves the camera to at least zoom 12. */
+  fetchUserLocation(
+    controller: MapController | null,
+    options: { readonly handleRequestAutomatically: boolean },
+  ): Promise<unknown>;
+}
+
+export interface FindChargingDeps {
+  readonly chargePoints: FindChargingChargePoints;
+  readonly location: FindChargingLocation;
+  readonly checkUser: (callOrigin: string) => Promise<unknown>;
+  readonly getPromoCodeFromServer: () => Promise<unknown>;
+  readonly preferences: {
+    getBool(key: string, fallback: boolean): boolean;
+    setBool(key: string, value: boolean): Promise<unknown>;
+  };
+  readonly markerRenderer: MarkerBitmapRenderer;
+  /** The view's size in CSS pixels and the device pixel ratio. */
+  readonly screen: () => { width: number; height: number; pixelRatio: number };
+  readonly logEvent: (name: string) => void;
+  readonly recordError: (error: unknown, reason: string) => void;
+  readonly debugLog?: (line: string) => void;
+  /** Opens the details of a charge point, not awaited. */
+  readonly openChargePoint: (item: ChargePointWrapper) => void;
+  /** Opens the drawer of a site. */
+  readonly openSiteDrawer: (item: ChargePointWrapper) => void;
+  /** Runs work on a later turn of the event loop; a zero delay by default. */
+  readonly defer?: (work: () => void) => void;
+}
+
+export const checkServerPayloadDoneKey = 'com.zolvo.app.checkServerPayloadDone';
+export const didNudgeUserPermissionsKey = 'com.zolvo.app.didNudgeUserPermissions';
+export const didShowNativePopupKey = 'didShowNativePopup';
+
+const initialZoom = 11;
+const fallbackZoom = 11.0;
+/** A change too small to see that still makes the map report a camera stop. */
+const zoomNudge = 0.00001;
+const clusterZoomStep = 2;
+const searchZoom = 13;
+
+/**
+ * The state of the map tab and everything it does that is not drawing: camera stops and map
+ * refreshes, markers and their pictures, the selected item, the card pager, marker taps, the
+ * location nudge and the search result. The screen renders from it and forwards the map's events.
+ */
+export class FindChargingController extends ChangeNotifier {
+  mapController: MapController | null = null;
+  mapCenter: MapPosition | null = null;
+  focusTarget: MapPosition | null = null;
+  isLocating = false;
+  showLocationOverlay = false;
+  showList = false;
+  showSearchArea = false;
+  isLoading = true;
+  selectedChargePointId: number | null = null;
+  searchAddress: GeoAddress | null = null;
+  searchText = '';
+  teamInvites: readonly unknown[] = [];
+  /** Replaced after every refresh so that the pager and the list start from their first item. */
+  pagerKey = 0;
+  listKey = 0;
+  /** The page the card pager shows. */
+  page = 0;
+  markers: ReadonlyMap<string, MapMarker> = new Map();
+  /** Rendered pictures by name, kept for the life of the tab. */
+  readonly markerIcons = new Map<string, MarkerBitmap>();
+
+  private disposed = false;
+  private lastSingles: readonly ChargePointWrapper[] = [];
+  private lastClusters: readonly ChargePointCluster[] = [];
+  private readonly stopListening: () => void;
+
+  constructor(private readonly deps: FindChargingDeps) {
+    super();
+    this.stopListening = deps.chargePoints.addListener(() => {
+      this.onManagerChanged();
+    });
+  }
+
+  private get manager(): FindChargingChargePoints {
+    return this.deps.chargePoints;
+  }
+
+  private defer(work: () => void): void {
+    (this.deps.defer ?? ((w) => setTimeout(w, 0)))(work);
+  }
+
+  private log(line: string): void {
+    this.deps.debugLog?.(line);
+  }
+
+  private changed(): void {
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** False once the tab is gone; results that arrive later are dropped. */
+  isMounted(): boolean {
+    return !this.disposed;
+  }
+
+  /** The camera the map view starts with. */
+  get initialCamera() {
+    return { target: this.deps.location.currentPosition, zoom: initialZoom, bearing: 0, tilt: 0 };
+  }
+
+  /** Whether the card pager is shown: pager mode with at least one item. */
+  get pagerShown(): boolean {
+    return !this.showList && this.manager.mapChargePoints.length > 0;
+  }
+
+  // ---- Start and resume ----
+
+  init(): void {
+    void this.deps.location.checkUserPermissions();
+    this.defer(() => {
+      void this.loadTeamInvites('find_charging_screen, initState()');
+    });
+    if (!this.deps.preferences.getBool(checkServerPayloadDoneKey, false)) {
+      this.defer(() => {
+        void this.deps.getPromoCodeFromServer().catch((error: unknown) => {
+          this.log(`getPromoCodeFromServer error: ${String(error)}`);
+        });
+        void this.deps.preferences.setBool(checkServerPayloadDoneKey, true);
+      });
+    }
+  }
+
+  private async loadTeamInvites(callOrigin: string): Promise<void> {
+    try {
+      const reply = await this.manager.getUserTeamInvites(callOrigin);
+      if (reply.success && this.isMounted()) {
+        this.teamInvites = Array.isArray(reply.content) ? (reply.content as unknown[]) : [];
+        this.changed();
+      }
+    } catch (error) {
+      // The invitations stay as they were.
+      this.log(`getUserTeamInvites error: ${String(error)}`);
+    }
+  }
+
+  /** The app came back to the foreground; the markers wait for the next camera stop. */
+  resumed(): void {
+    void this.deps.location.checkUserPermissions();
+    this.changed();
+    void this.manager.getChargeSessionsWithShowActive();
+    void this.manager.getSmartQueueIndex('find_charging_screen didChangeAppLifecycleState resumed');
+    void this.deps.checkUser('find_charging_screen didChangeAppLifecycleState resumed');
+    void this.loadTeamInvites('find_charging_screen, didChangeAppLifecycleState resumed');
+  }
+
+  override dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.stopListening();
+    this.mapController?.dispose();
+    this.mapController = null;
+    super.dispose();
+  }
+
+  // ---- Map creation and the location nudge ----
+
+  /** `permission`: the location permission the map part was built with. */
+  async mapCreated(controller: MapController, permission: LocationPermissionState): Promise<void> {
+    if (!this.isMounted()) return;
+    const nudged = this.deps.preferences.getBool(didNudgeUserPermissionsKey, false);
+    this.mapController = controller;
+    this.changed();
+    if ((permission === 'denied' || permission === 'disabled') && !nudged) {
+      this.showLocationOverlay = true;
+      this.changed();
+    } else if (permission !== 'disabled') {
+      this.isLocating = true;
+      this.changed();
+      // Before the first camera stop: only the position is updated, no prompt is shown.
+      await this.fetchLocation(null, false);
+      this.showLocationOverlay = false;
+      this.isLocating = false;
+      this.changed();
+    }
+    if (!this.isMounted()) return;
+    const zoom = await this.zoomOf(controller, 'getZoomLevel error: ');
+    if (!this.isMounted()) return;
+    await controller.animateCamera({
+      target: this.deps.location.currentPosition,
+      zoom: zoom + zoomNudge,
+      bearing: 0,
+      tilt: 0,
+    });
+  }
+
+  private async fetchLocation(
+    controller: MapController | null,
+    handleRequestAutomatically: boolean,
+  ): Promise<void> {
+    try {
+      await this.deps.location.fetchUserLocation(controller, { handleRequestAutomatically });
+    } catch (error) {
+      this.log(`fetchUserLocation error: ${String(error)}`);
+    }
+  }
+
+  /** The overlay's button: asks for the permission once, then never shows the overlay again. */
+  async locationOverlayContinue(): Promise<void> {
+    this.isLocating = true;
+    this.showLocationOverlay = false;
+    this.changed();
+    await this.fetchLocation(this.mapController, true);
+    await this.deps.preferences.setBool(didNudgeUserPermissionsKey, true);
+    this.isLocating = false;
+    this.changed();
+  }
+
+  /** Whether the my-location button leads to the system settings instead of a location fetch. */
+  get locationLeadsToSettings(): boolean {
+    const permission = this.deps.location.locationPermission;
+    return (
+      (permission === 'denied' || permission === 'deniedForever') &&
+      this.deps.preferences.getBool(didShowNativePopupKey, false)
+    );
+  }
+
+  /** Whether the my-location button shows the crossed-out icon. */
+  get locationIconOff(): boolean {
+    return this.deps.location.locationPermission === 'disabled' || this.locationLeadsToSettings;
+  }
+
+  /** The my-location button, when it does not lead to the settings. */
+  async myLocationPressed(): Promise<void> {
+    if (this.isLocating) return;
+    this.isLocating = true;
+    this.changed();
+    await this.fetchLocation(this.mapController, true);
+    this.isLocating = false;
+    this.changed();
+    await this.deps.preferences.setBool(didShowNativePopupKey, true);
+  }
+
+  // ---- Camera ----
+
+  cameraMoved(target: MapPosition): void {
+    if (!this.isMounted()) return;
+    this.mapCenter = target;
+  }
+
+  async cameraIdle(): Promise<void> {
+    if (this.showSearchArea) return;
+    if (this.isMounted() && this.mapController !== null) {
+      await this.refreshFromCameraStop('_updateMapChargePoints() onCameraIdle error1: ');
+      return;
+    }
+    this.log(`shouldBuild: ${String(this.manager.shouldRebuildMap)}`);
+    this.defer(() => {
+      void this.refreshFromCameraStop('_updateMapChargePoints() onCameraIdle error2: ');
+    });
+  }
+
+  private async refreshFromCameraStop(errorText: string): Promise<void> {
+    this.isLoading = true;
+    this.changed();
+    try {
+      await this.updateMapChargePoints();
+      this.log('find_charging_screen: _updateMapChargePoints() done from onCameraIdle');
+    } catch (error) {
+      this.log(`${errorText}${String(error)}`);
+    }
+    if (this.isMounted()) {
+      this.isLoading = false;
+      this.changed();
+    }
+  }
+
+  private async zoomOf(controller: MapController | null, errorText: string): Promise<number> {
+    if (controller === null) return fallbackZoom;
+    try {
+      return await controller.getZoomLevel();
+    } catch (error) {
+      this.log(`${errorText}${String(error)}`);
+      this.deps.recordError(error, errorText.trim());
+      return fallbackZoom;
+    }
+  }
+
+  /** Hands the visible region, zoom and centre to the manager and asks for a marker redraw. */
+  async updateMapChargePoints(): Promise<void> {
+    this.selectedChargePointId = null;
+    const controller = this.mapController;
+    let region: MapVisibleRegion | null = null;
+    if (controller !== null) {
+      try {
+        region = await controller.getVisibleRegion();
+      } catch (error) {
+        this.log(`error mapController.getVisibleRegion: ${String(error)}`);
+        this.deps.recordError(error, 'error mapController.getVisibleRegion');
+      }
+    }
+    const zoom = await this.zoomOf(controller, 'getZoomLevel error: ');
+    if (this.mapCenter === null && controller !== null) {
+      const screen = this.deps.screen();
+      this.mapCenter = await controller.getLatLng({
+        x: Math.round((screen.width * screen.pixelRatio) / 2),
+        y: Math.round((screen.height * screen.pixelRatio) / 2),
+      });
+      this.changed();
+    }
+    if (this.mapCenter === null || region === null) {
+      this.log('error getting visibleRegion, zoomLevel or center');
+    } else {
+      await this.manager.setMapParams(region, zoom, this.mapCenter);
+    }
+    this.showSearchArea = false;
+    this.pagerKey++;
+    this.listKey++;
+    this.page = 0;
+    this.changed();
+    this.manager.shouldRebuildMap = true;
+  }
+
+  /** The "Search this area" button. */
+  async searchThisArea(): Promise<void> {
+    this.showSearchArea = false;
+    this.isLoading = true;
+    this.changed();
+    try {
+      await this.updateMapChargePoints();
+    } finally {
+      this.showSearchArea = false;
+      this.isLoading = false;
+      this.changed();
+    }
+  }
+
+  // ---- Markers ----
+
+  private onManagerChanged(): void {
+    if (!this.isMounted()) return;
+    const manager = this.manager;
+    const rebuildMap = manager.shouldRebuildMap;
+    const rebuildPins = manager.shouldRebuildPins;
+    const singles = manager.mapSingleChargePoints;
+    const clusters = manager.mapClusters;
+    const listsChanged =
+      !listsEqual(singles, this.lastSingles) || !listsEqual(clusters, this.lastClusters);
+    this.lastSingles = [...singles];
+    this.lastClusters = [...clusters];
+    // The cards follow the lists at once; the markers only when a flag asks for them.
+    this.changed();
+    if (!(rebuildMap || rebuildPins || listsChanged)) return;
+    if (!(rebuildMap || rebuildPins)) return;
+    this.defer(() => {
+      void this.createMarkers([...singles], [...clusters]).then(() => {
+        this.selectFirstItem(rebuildMap);
+      });
+    });
+  }
+
+  private selectFirstItem(rebuildMapWasSet: boolean): void {
+    const list = this.manager.mapChargePoints;
+    const first = list[0];
+    if (!this.isMounted() || first === undefined) return;
+    if (this.selectedChargePointId === null || rebuildMapWasSet) this.rebuildPins(first.id);
+  }
+
+  /** Selects an item and asks for its marker to be drawn selected. */
+  rebuildPins(id: number | null): void {
+    if (!this.isMounted()) return;
+    this.selectedChargePointId = id;
+    this.changed();
+    this.manager.shouldRebuildPins = true;
+  }
+
+  private async icon(name: string, pin: MapPinFormatter | null, selected: boolean) {
+    if (!this.markerIcons.has(name)) {
+      const bitmap = await this.deps.markerRenderer.render(markerBitmapRequest(pin, selected));
+      this.markerIcons.set(name, bitmap);
+    }
+    return name;
+  }
+
+  /** Builds the whole marker set from the lists as they are now, then shows it. */
+  async createMarkers(
+    singles: readonly ChargePointWrapper[],
+    clusters: readonly ChargePointCluster[],
+  ): Promise<void> {
+    const markers = new Map<string, MapMarker>();
+    for (const cluster of clusters) {
+      const name = markerIconName({ cluster }, this.selectedChargePointId);
+      await this.icon(name, cluster.pin, false);
+      const id = clusterMarkerId(cluster);
+      markers.set(id, { id, position: cluster.position, icon: name });
+    }
+    for (const item of singles) {
+      const name = markerIconName({ item }, this.selectedChargePointId);
+      const selected = item.id !== null && item.id === this.selectedChargePointId;
+      await this.icon(name, item.pin, selected);
+      let id: string;
+      if (item.type === ChargePointWrapperType.chargePoint) id = chargePointMarkerId(item.id);
+      else if (item.type === ChargePointWrapperType.chargePointGroup) id = siteMarkerId(item.id);
+      else continue;
+      if (item.position === null) continue;
+      markers.set(id, { id, position: item.position, icon: name });
+    }
+    if (!this.isMounted()) return;
+    const controller = this.mapController;
+    if (controller !== null) {
+      for (const marker of markers.values()) {
+        const bitmap = this.markerIcons.get(marker.icon);
+        if (bitmap !== undefined && !controller.hasMarkerIcon(marker.icon)) {
+          controller.addMarkerIcon(marker.icon, bitmap);
+        }
+      }
+      controller.setMarkers([...markers.values()]);
+    }
+    this.markers = markers;
+    this.changed();
+    this.manager.shouldRebuildMap = false;
+    if (this.manager.shouldRebuildPins) this.manager.shouldRebuildPins = false;
+  }
+
+  async clusterTapped(markerId: string): Promise<void> {
+    const marker = this.markers.get(markerId);
+    const controller = this.mapController;
+    if (!this.isMounted() || controller === null || marker === undefined) return;
+    const zoom = await this.zoomOf(controller, 'error mapController.getZoomLevel: ');
+    await controller.animateCamera({
+      target: marker.position,
+      zoom: zoom + clusterZoomStep,
+      bearing: 0,
+      tilt: 0,
+    });
+  }
+
+  /** A tap on any marker: clusters zoom in, items open. */
+  markerTapped(markerId: string): void {
+    if (markerId.startsWith('cluster-')) {
+      void this.clusterTapped(markerId);
+      return;
+    }
+    const list = this.manager.mapChargePoints;
+    if (this.mapController === null || this.markers.size === 0 || list.length === 0) return;
+    if (!this.markers.has(markerId)) return;
+    const index = indexOfMarker(list, markerId);
+    const item = list[index];
+    if (item === undefined) return;
+    if (!this.showList && index !== this.page) this.pageChanged(index);
+    if (item.type === ChargePointWrapperType.chargePointGroup) {
+      this.deps.logEvent('cp_site_drawer_opened');
+      this.deps.openSiteDrawer(item);
+      return;
+    }
+    if (item.type !== ChargePointWrapperType.chargePoint) return;
+    if (!this.showList) {
+      this.selectedChargePointId = item.id;
+      this.changed();
+    }
+    this.deps.openChargePoint(item);
+  }
+
+  // ---- Card pager ----
+
+  /** The pager settled on page `index`: select its item and centre the camera on it. */
+  pageChanged(index: number): void {
+    const item = this.manager.mapChargePoints[index];
+    if (item === undefined) return;
+    this.page = index;
+    this.rebuildPins(item.id);
+    this.focusTarget = item.position;
+    this.addSingleMarker(item);
+    void this.zoomInMarker();
+    this.showSearchArea = true;
+    this.changed();
+  }
+
+  /** Makes sure an item has a marker at the next redraw. */
+  addSingleMarker(item: ChargePointWrapper): void {
+    if (item.type === ChargePointWrapperType.chargePointGroup) {
+      const site = item.chargePointGroup;
+      if (site === null) {
+        this.deps.recordError(
+          new Error('addSingleMarker, cpWrapper.chargePointGroup?.id was null'),
+          'addSingleMarker',
+        );
+        return;
+      }
+      if (this.markers.has(siteMarkerId(site.id))) return;
+    } else if (item.type === ChargePointWrapperType.chargePoint) {
+      if (item.chargePoint === null) {
+        this.deps.recordError(
+          new Error('addSingleMarker, cpWrapper.chargePoint?.id was null'),
+          'addSingleMarker',
+        );
+        return;
+      }
+      if (this.markers.has(chargePointMarkerId(item.id))) return;
+    } else {
+      this.deps.recordError(
+        new Error('addSingleMarker, cpWrapper.type was not chargepoint or chargepoint group'),
+        'addSingleMarker',
+      );
+      return;
+    }
+    this.manager.addChargePointToMap(item);
+  }
+
+  /** Centres the camera on the focus target at the zoom it has. */
+  async zoomInMarker(): Promise<void> {
+    const controller = this.mapController;
+    const target = this.focusTarget;
+    if (!this.isMounted() || controller === null || target === null) return;
+    const zoom = await this.zoomOf(controller, 'error mapController.getZoomLevel: ');
+    await controller.animateCamera({ target, zoom, bearing: 0, tilt: 0 });
+  }
+
+  toggleList(): void {
+    this.showList = !this.showList;
+    this.changed();
+  }
+
+  /** A charge point screen opened from a card was closed: fetch and redraw the markers. */
+  returnedFromChargePoint(): void {
+    this.manager.shouldRebuildMap = true;
+  }
+
+  // ---- Search and filter ----
+
+  /** The result of the search page: an address, or nothing when it was left without one. */
+  searchClosed(result: GeoAddress | null | undefined): void {
+    const position = result?.position ?? null;
+    if (result !== null && result !== undefined) {
+      this.searchAddress = result;
+      this.searchText = `${result.address1 ?? ''}, ${result.address2 ?? ''}`;
+      this.showSearchArea = false;
+      this.changed();
+      this.manager.shouldRebuildMap = true;
+      this.focusTarget = position;
+      if (this.mapController !== null && position !== null) {
+        void this.mapController.moveCamera({
+          target: position,
+          zoom: searchZoom,
+          bearing: 0,
+          tilt: 0,
+        });
+      }
+    } else {
+      this.searchAddress = null;
+      this.searchText = '';
+      this.showSearchArea = false;
+      this.isLocating = false;
+      this.manager.shouldRebuildMap = true;
+      this.changed();
+    }
+    const first = this.manager.mapChargePoints[0];
+    if (first !== undefined) this.rebuildPins(first.id);
+  }
+
+  /** After the filter sheet closed (by any way): store the filter, then refresh the map. */
+  async filterSheetClosed(filter: MapFilterObject): Promise<void> {
+    this.isLoading = true;
+    this.changed();
+    const controller = this.mapController;
+    if (this.isMounted() && controller !== null && this.mapCenter !== null) {
+      const zoom = await this.zoomOf(controller, 'error mapController.getZoomLevel: ');
+      await controller.moveCamera({
+        target: this.mapCenter,
+        zoom: zoom + zoomNudge,
+        bearing: 0,
+        tilt: 0,
+      });
+    }
+    this.manager.mapFilterObject = filter;
+    try {
+      await this.updateMapChargePoints();
+    } finally {
+      this.isLoading = false;
+      this.changed();
+    }
+  }
+}
