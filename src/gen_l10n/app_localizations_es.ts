@@ -364,6 +364,13 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Nos importa tu privacidad y nos esforzamos por mantener seguros tus datos personales.\n\nPara conocer todos los detalles, revisa nuestras Condiciones de uso y Política de privacidad más recientes antes de continuar.';
   readonly authWelcomeButtonLogin = 'Iniciar sesión';
   readonly authWelcomeButtonSignup = 'Crear una cuenta nueva';
+  readonly authEmailVerifyResendEmail = 'Reenviar correo';
+  readonly authEmailVerifyUnknownEmail = 'correo desconocido';
+  readonly authSignupButtonSubmit = 'Registrarse';
+  readonly authSignupCountryButtonSubmit = 'Continuar';
+  readonly authWelcomeLogoReaction = '¡Tú también nos gustas!';
+  readonly authWelcomeTagline = 'Cargar es fácil';
+  readonly globalTermsPrivacyAnd = 'y';
   readonly emailVerificationBodyText =
     'Introduce el código de 6 dígitos que te hemos enviado a tu correo electrónico o número de teléfono.';
   readonly emailVerificationResendEmailDialogBodyText =
@@ -425,719 +432,725 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly userPinValidationOldPasscodeIncorrect = 'El código de acceso anterior no es correcto';
   readonly userPinValidationPasscodeNotMatching = 'Los códigos de acceso no coinciden';
   readonly userPinValidationWrongPasscodeEntered = 'Código de acceso incorrecto';
-  readonly chargePointCardGroupTitle = 'Charge points at this location';
-  readonly mapActiveChargesChargeSessions = 'Charge sessions';
-  readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
-  readonly mapListTitle = 'Charge points nearby';
-  readonly mapLocationOverlayBody = 'Use the map to find an available charge point close to you';
-  readonly mapLocationOverlayTitle = 'See nearby charge points';
-  readonly mapLocationPermissionButtonOpenSettings = 'Open settings';
-  readonly mapLocationPermissionDisabledMessage = "Location is disabled in your phone's settings.";
-  readonly mapNoResults = 'No charge points found in this area.';
+  readonly chargePointCardGroupTitle = 'Puntos de carga en esta ubicación';
+  readonly mapActiveChargesChargeSessions = 'Sesiones de carga';
+  readonly mapFilterChargersNotMatchingFilter = 'Puntos de carga que no coinciden con el filtro';
+  readonly mapListTitle = 'Puntos de carga cercanos';
+  readonly mapLocationOverlayBody =
+    'Usa el mapa para encontrar un punto de carga disponible cerca de ti';
+  readonly mapLocationOverlayTitle = 'Ver puntos de carga cercanos';
+  readonly mapLocationPermissionButtonOpenSettings = 'Abrir ajustes';
+  readonly mapLocationPermissionDisabledMessage =
+    'La ubicación está desactivada en los ajustes de tu teléfono.';
+  readonly mapNoResults = 'No se han encontrado puntos de carga en esta zona.';
   readonly mapNoResultsFilterOn =
-    'No charge points found in this area. Change your filter for more charge points';
+    'No se han encontrado puntos de carga en esta zona. Cambia el filtro para ver más puntos de carga';
   readonly mapPermissionDeniedChangeAppSettingsBody =
-    'For the best experience, we need permission to access your location. Please open the permission settings for Zolvo in your phone system and grant permission for location when the app is open';
-  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Location permission';
-  readonly mapSearchArea = 'Search this area';
-  readonly mapSearchPageHint = 'Address 10, City, Postcode';
-  readonly mapSearchPageNoResultsSubtitle = 'Try searching for another address or place.';
-  readonly mapSearchPageNoResultsTitle = 'No results found';
-  readonly mapSearchbar = 'Where are you going?';
-  readonly filterMapChargePointAvailability = 'Charge point availability';
-  readonly filterMapConnectorType = 'Connector type';
-  readonly filterMapFilterByPassiveSubText = 'Can be activated with charge keys';
-  readonly filterMapFilterByQueue = 'Queue';
-  readonly filterMapFilterByReservable = 'Only reservable';
-  readonly filterMapFilterByWithCable = 'Only with cable';
-  readonly filterMapFilterByWithChargeKeys = 'Only with charge keys';
-  readonly filterMapReset = 'Reset';
-  readonly mapFilterCheckboxFast = 'Fast';
-  readonly mapFilterCheckboxSlow = 'Slow';
-  readonly mapFilterCheckboxUltrafast = 'Ultra Fast';
-  readonly mapFilterChooseVehicle = 'Choose car';
-  readonly mapFilterDontFilterByVehicle = "Don't filter by car";
+    'Para ofrecerte la mejor experiencia, necesitamos permiso para acceder a tu ubicación. Abre los ajustes de permisos de Zolvo en tu teléfono y permite el acceso a la ubicación mientras la app esté abierta';
+  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Permiso de ubicación';
+  readonly mapSearchArea = 'Buscar en esta zona';
+  readonly mapSearchPageHint = 'Dirección 10, Ciudad, Código postal';
+  readonly mapSearchPageNoResultsSubtitle = 'Prueba a buscar otra dirección u otro lugar.';
+  readonly mapSearchPageNoResultsTitle = 'No se han encontrado resultados';
+  readonly mapSearchbar = '¿Adónde vas?';
+  readonly filterMapChargePointAvailability = 'Disponibilidad del punto de carga';
+  readonly filterMapConnectorType = 'Tipo de conector';
+  readonly filterMapFilterByPassiveSubText = 'Se pueden activar con llaves de carga';
+  readonly filterMapFilterByQueue = 'Cola';
+  readonly filterMapFilterByReservable = 'Solo reservables';
+  readonly filterMapFilterByWithCable = 'Solo con cable';
+  readonly filterMapFilterByWithChargeKeys = 'Solo con llaves de carga';
+  readonly filterMapReset = 'Restablecer';
+  readonly mapFilterCheckboxFast = 'Rápida';
+  readonly mapFilterCheckboxSlow = 'Lenta';
+  readonly mapFilterCheckboxUltrafast = 'Ultrarrápida';
+  readonly mapFilterChooseVehicle = 'Elegir coche';
+  readonly mapFilterDontFilterByVehicle = 'No filtrar por coche';
   readonly mapFilterFairPriceSubtitle =
-    'Only show charge points where the price is defined as fair based on market data';
-  readonly mapFilterFairPriceTitle = 'Fair price';
-  readonly mapFilterTitle = 'Filter map';
-  readonly mapFilterToggleMaxprice = 'Maximum kWh price';
-  readonly filterByOperatorEmptyStateText = 'We could not find any matching results';
-  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operators in';
-  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams you are member of';
-  readonly filterMapFilterByOperatorsClearAll = 'Clear all';
-  readonly filterMapFilterByOperatorsOnlyShow = 'Only show';
-  readonly filterMapFilterByOperatorsOperators = 'Operators';
-  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
-  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
-  readonly filterMapShowingAllOperators = 'Showing all operators';
-  readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
+    'Mostrar solo puntos de carga cuyo precio se considera justo según datos del mercado';
+  readonly mapFilterFairPriceTitle = 'Precio justo';
+  readonly mapFilterTitle = 'Filtrar mapa';
+  readonly mapFilterToggleMaxprice = 'Precio máximo por kWh';
+  readonly filterByOperatorEmptyStateText = 'No hemos encontrado ningún resultado que coincida';
+  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operadores en';
+  readonly filterMapFilterByOperatorYourTeamsTitle = 'Equipos de los que eres miembro';
+  readonly filterMapFilterByOperatorsClearAll = 'Borrar todo';
+  readonly filterMapFilterByOperatorsOnlyShow = 'Mostrar solo';
+  readonly filterMapFilterByOperatorsOperators = 'Operadores';
+  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filtrar por operador';
+  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Buscando operadores en';
+  readonly filterMapShowingAllOperators = 'Mostrando todos los operadores';
+  readonly negativeBalanceBannerRefillWallet = 'Recargar Wallet';
   readonly negativeBalanceBannerSecondPart =
-    ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';
-  readonly negativeBalanceBannerTextFirstPart = 'Your ';
+    ' tiene un saldo de Wallet negativo. La carga está bloqueada hasta que se cubra el importe negativo.';
+  readonly negativeBalanceBannerTextFirstPart = 'Tu equipo ';
   readonly negativeBalanceFutureBannerTextSecondPart =
-    'Wallet balance is negative. Charging will be locked in ';
+    'tiene un saldo de Wallet negativo. La carga se bloqueará en ';
   readonly negativeBalanceFutureBannerTextThirdPart =
-    ' if the negative amount is not restored to a positive balance. You can enable auto refill to avoid this happening in the future.';
+    ' si el importe negativo no vuelve a un saldo positivo. Puedes activar la recarga automática para evitar que esto ocurra en el futuro.';
   readonly scanStickerMapBottomSheetDesc =
-    'Scan the QR code or the NFC tag on the charge point to access it and start charging.';
-  readonly scanStickerPageCameraMessage = 'Scan the QR sticker';
-  readonly scanStickerPageGoToChargePoint = 'Go to charge point';
-  readonly scanStickerPageNfcHint = 'Place the sticker on the back of your phone';
-  readonly scanStickerPageScanNfcButton = 'Scan with NFC';
-  readonly scanStickerPageTitle = 'Scan Zolvo sticker';
-  readonly scanStickerPageTurnOnNfc = 'Turn on NFC';
+    'Escanea el código QR o la etiqueta NFC del punto de carga para acceder a él y empezar a cargar.';
+  readonly scanStickerPageCameraMessage = 'Escanea la pegatina QR';
+  readonly scanStickerPageGoToChargePoint = 'Ir al punto de carga';
+  readonly scanStickerPageNfcHint = 'Acerca la pegatina a la parte trasera de tu teléfono';
+  readonly scanStickerPageScanNfcButton = 'Escanear con NFC';
+  readonly scanStickerPageTitle = 'Escanear pegatina de Zolvo';
+  readonly scanStickerPageTurnOnNfc = 'Activar NFC';
   readonly scanStickerPageTurnOnNfcMessage =
-    "Enable NFC in your device's settings to let it communicate with the chip in the sticker.";
-  readonly scanStickerPageWasScanned = 'Sticker was scanned';
-  readonly chargePointOrderASticker = 'Order a sticker';
-  readonly chargePointPairASticker = 'Pair a sticker';
-  readonly chargePointPairStickerButtonConfirm = 'Pair to charge point';
+    'Activa NFC en los ajustes de tu dispositivo para que pueda comunicarse con el chip de la pegatina.';
+  readonly scanStickerPageWasScanned = 'Pegatina escaneada';
+  readonly chargePointOrderASticker = 'Pedir una pegatina';
+  readonly chargePointPairASticker = 'Vincular una pegatina';
+  readonly chargePointPairStickerButtonConfirm = 'Vincular al punto de carga';
   readonly chargePointPairStickerChoiceDesc =
-    'Have your sticker ready and choose how you want to pair it.';
+    'Ten la pegatina a mano y elige cómo quieres vincularla.';
   readonly chargePointPairStickerDesc =
-    'Pair a sticker to the charge point to help other users access the charge point easily by scanning the sticker.';
-  readonly chargePointPairStickerPicture = 'Take a picture of QR';
-  readonly chargePointPairStickerTitle = 'Pair Sticker';
-  readonly chargePointPairedStickerSnackbarMessage = 'Your Sticker is now paired';
-  readonly chargePointPairedStickers = 'Paired stickers';
+    'Vincula una pegatina al punto de carga para que otros usuarios puedan acceder a él fácilmente escaneándola.';
+  readonly chargePointPairStickerPicture = 'Hacer una foto del QR';
+  readonly chargePointPairStickerTitle = 'Vincular pegatina';
+  readonly chargePointPairedStickerSnackbarMessage = 'Tu pegatina ya está vinculada';
+  readonly chargePointPairedStickers = 'Pegatinas vinculadas';
   readonly chargePointPairedStickersNotFound =
-    "This charge point doesn't have any paired stickers yet.";
-  readonly chargePointStickerDeleted = 'Your sticker was deleted';
-  readonly chargePointStickerNotRecognised = 'We do not recognize this as a valid sticker';
-  readonly chargePointCreateAcDcType = 'Type';
-  readonly chargePointCreateAddChargePoint = 'Add charge point';
-  readonly chargePointCreateAddedSuccess = 'Great, your charge point has been added';
+    'Este punto de carga aún no tiene pegatinas vinculadas.';
+  readonly chargePointStickerDeleted = 'Tu pegatina se ha eliminado';
+  readonly chargePointStickerNotRecognised = 'No reconocemos esto como una pegatina válida';
+  readonly chargePointCreateAcDcType = 'Tipo de corriente';
+  readonly chargePointCreateAddChargePoint = 'Añadir punto de carga';
+  readonly chargePointCreateAddedSuccess = '¡Genial, tu punto de carga se ha añadido!';
   readonly chargePointCreateAddressNotFound = 'La dirección no puede estar vacía';
-  readonly chargePointCreateBrandModel = "Brand and model*'";
-  readonly chargePointCreateChangeCTA = 'Change';
-  readonly chargePointCreateChargerEffect = 'Charge point effect';
-  readonly chargePointCreateChooseBrand = 'Choose brand';
-  readonly chargePointCreateChooseModel = 'Choose model';
-  readonly chargePointCreateChooseType = 'Choose type';
-  readonly chargePointCreateConnectZolvoNow = 'Connect now';
-  readonly chargePointCreateConnectNow = 'Would you like to connect it?';
-  readonly chargePointCreateConnectorRequired = 'Please select at least one supported connector.';
+  readonly chargePointCreateBrandModel = "Marca y modelo*'";
+  readonly chargePointCreateChangeCTA = 'Cambiar';
+  readonly chargePointCreateChargerEffect = 'Potencia del punto de carga';
+  readonly chargePointCreateChooseBrand = 'Elegir marca';
+  readonly chargePointCreateChooseModel = 'Elegir modelo';
+  readonly chargePointCreateChooseType = 'Elegir tipo';
+  readonly chargePointCreateConnectZolvoNow = 'Conectar ahora';
+  readonly chargePointCreateConnectNow = '¿Quieres conectarlo?';
+  readonly chargePointCreateConnectorRequired = 'Selecciona al menos un conector compatible.';
   readonly chargePointCreateCoreDataHint =
-    'These details will be visible for the people you invite to use your charge point.';
+    'Estos datos serán visibles para las personas que invites a usar tu punto de carga.';
   readonly chargePointCreateEffectHint =
-    'Usually, home chargers use AC, between 6-22 kW. Fast chargers use DC, normally at 100+ kW.';
-  readonly chargePointCreateEnableInstantStart = 'Enable AutoStart';
-  readonly chargePointCreateFillDetails = 'Fill in the details';
-  readonly chargePointCreateLocationNotInList = 'Is the location not on the list?';
-  readonly chargePointCreateMaxEffectSuggestion = 'Maximum charging effect, e.g. 5.0';
-  readonly chargePointCreateModelDefault = '(model default)';
+    'Normalmente, los cargadores domésticos usan AC, entre 6-22 kW. Los cargadores rápidos usan DC, normalmente a 100+ kW.';
+  readonly chargePointCreateEnableInstantStart = 'Activar AutoStart';
+  readonly chargePointCreateFillDetails = 'Completa los datos';
+  readonly chargePointCreateLocationNotInList = '¿La ubicación no está en la lista?';
+  readonly chargePointCreateMaxEffectSuggestion = 'Potencia de carga máxima, p. ej. 5.0';
+  readonly chargePointCreateModelDefault = '(valor del modelo)';
   readonly chargePointCreateZolvoConnectHint =
-    'To control your charge point with Zolvo you need to connect it. Once connected, members you invite to your Team can use it. You can also make it available for public use to earn money. Some connections require help from a professional installer.';
-  readonly chargePointCreateNameExample = "John's Charge point #1";
-  readonly chargePointCreateNoAddressFound = 'No address was found.';
-  readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
-  readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
+    'Para controlar tu punto de carga con Zolvo tienes que conectarlo. Una vez conectado, los miembros que invites a tu equipo podrán usarlo. También puedes ponerlo a disposición del público para ganar dinero. Algunas conexiones requieren la ayuda de un instalador profesional.';
+  readonly chargePointCreateNameExample = 'Punto de carga de Juan #1';
+  readonly chargePointCreateNoAddressFound = 'No se ha encontrado ninguna dirección.';
+  readonly chargePointCreateSetMaxCTA = 'Indica la potencia máxima en kW.';
+  readonly chargePointCreateTellUsAbout = 'Háblanos de tu punto de carga';
   readonly chargePointCreateTryDifferentSearch =
     'Intenta buscar otra dirección o añade la ubicación manualmente.';
-  readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
-  readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
-  readonly chargePointCreateWhatName = 'What should the charge point be named?';
-  readonly chargePointCreateWillAddToTeam = 'The charge point will be added to the Team';
-  readonly chargePointCreateWillAddToYourTeam = 'The charge point will be added to your';
-  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personal Team';
-  readonly createChargePointWhichConnector = 'Which connectors are supported?';
-  readonly chargePointDetailsRefreshButton = 'Refresh';
-  readonly chargePointDetailsStateBusyPickupEstimate = 'The car is set to be picked up at around';
-  readonly chargePointDetailsStateBusyTitle = 'This charge point is currently in use.';
-  readonly chargePointDetailsStateDisconnected = 'This charge point is offline';
+  readonly chargePointCreateTrySomethingElse = 'Intenta buscar otra cosa.';
+  readonly chargePointCreateTypeBrandModel = 'Escribe el nombre de la marca y el modelo';
+  readonly chargePointCreateWhatName = '¿Qué nombre debe tener el punto de carga?';
+  readonly chargePointCreateWillAddToTeam = 'El punto de carga se añadirá al equipo';
+  readonly chargePointCreateWillAddToYourTeam = 'El punto de carga se añadirá a tu';
+  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'equipo personal';
+  readonly createChargePointWhichConnector = '¿Qué conectores son compatibles?';
+  readonly chargePointDetailsRefreshButton = 'Actualizar';
+  readonly chargePointDetailsStateBusyPickupEstimate = 'Está previsto recoger el coche hacia';
+  readonly chargePointDetailsStateBusyTitle = 'Este punto de carga está en uso ahora mismo.';
+  readonly chargePointDetailsStateDisconnected = 'Este punto de carga está desconectado';
   readonly chargePointDetailsStateMaintenanceTitle =
-    'This charge point is currently undergoing maintenance.';
+    'Este punto de carga está en mantenimiento ahora mismo.';
   readonly cpdsDisconnectedAdminOrOwner =
-    "This Charge Point is disconnected. Zolvo's services can only work with a strong and stable internet connection.";
-  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Go to Help Center article';
+    'Este punto de carga está desconectado. Los servicios de Zolvo solo funcionan con una conexión a internet potente y estable.';
+  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Ir al artículo del Centro de ayuda';
   readonly cpdsDisconnectedAdminOrOwnerWL =
-    'This Charge Point is disconnected. Try the following on the charge point: restart, test internet connection, check configuration.';
-  readonly chargeAuthTokenLabel = 'Charge key';
-  readonly chargePointDetailsCableAvailable = 'Cable available';
-  readonly chargePointDetailsMoreButtonChat = 'Chat with owner';
-  readonly chargePointDetailsMoreButtonCpId = 'Charger ID';
-  readonly chargePointDetailsMoreButtonFavorite = 'Add to favorite';
-  readonly chargePointDetailsMoreButtonMaps = 'Direction in Maps';
-  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer Preferences';
-  readonly chargePointDetailsMoreButtonUnfavorite = 'Remove favorite';
-  readonly chargePointDetailsChatOwnerLoadingChat = 'Loading chat...';
-  readonly chargePointDetailsChatOwnerMessage = 'Message';
-  readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
-  readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
+    'Este punto de carga está desconectado. Prueba lo siguiente en el punto de carga: reinícialo, comprueba la conexión a internet y revisa la configuración.';
+  readonly chargeAuthTokenLabel = 'Llave de carga';
+  readonly chargePointDetailsCableAvailable = 'Cable disponible';
+  readonly chargePointDetailsMoreButtonChat = 'Chatear con el propietario';
+  readonly chargePointDetailsMoreButtonCpId = 'ID del cargador';
+  readonly chargePointDetailsMoreButtonFavorite = 'Añadir a favoritos';
+  readonly chargePointDetailsMoreButtonMaps = 'Cómo llegar en Mapas';
+  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'Preferencias de DozizAzizer';
+  readonly chargePointDetailsMoreButtonUnfavorite = 'Quitar de favoritos';
+  readonly chargePointDetailsChatOwnerLoadingChat = 'Cargando chat...';
+  readonly chargePointDetailsChatOwnerMessage = 'Mensaje';
+  readonly chargePointDetailsChatOwnerNoChatTitle = 'Chat sin título...';
+  readonly chargePointDetailsChatOwnerRequestPending = 'La solicitud de chat está pendiente.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'I want to be contacted about this issue by the support team.';
-  readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
+    'Quiero que el equipo de soporte se ponga en contacto conmigo sobre este problema.';
+  readonly chargePointDetailsReportChargerDescribeIssue = 'Describe el problema';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
-    'Required if you want to be contacted by support';
+    'Obligatorio si quieres que soporte se ponga en contacto contigo';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'Add screenshots or photos so we can help you better. (optional)';
-  readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Submit report';
-  readonly chargePointDetailsRequiredFieldText = 'Required';
-  readonly chargePointDetailsScheduleTab = 'Schedule';
-  readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
-    'Or continue charging with no car.';
+    'Añade capturas de pantalla o fotos para que podamos ayudarte mejor. (opcional)';
+  readonly chargePointDetailsReportChargerSelectReason = 'Selecciona el motivo';
+  readonly chargePointDetailsReportChargerSend = 'Enviar informe';
+  readonly chargePointDetailsRequiredFieldText = 'Obligatorio';
+  readonly chargePointDetailsScheduleTab = 'Programar';
+  readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom = 'O sigue cargando sin coche.';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextTop =
-    'Add a car to enable more charge settings and map filter options.';
-  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Do not specify';
-  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Select car** (optional)';
-  readonly chargePointDetailsVehicleSelectorTitle = 'Car';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fixed amount';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = "You can't charge 0 kWh";
-  readonly chargePointDetailsChargeAmountDrawerApprox = 'Approx.';
-  readonly chargePointDetailsChargeAmountDrawerBattery = 'Battery now and target';
-  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Continuous charging';
+    'Añade un coche para tener más ajustes de carga y filtros del mapa.';
+  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'No especificar';
+  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Elige coche** (opcional)';
+  readonly chargePointDetailsVehicleSelectorTitle = 'Coche';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Cantidad fija';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = 'No puedes cargar 0 kWh';
+  readonly chargePointDetailsChargeAmountDrawerApprox = 'Aprox.';
+  readonly chargePointDetailsChargeAmountDrawerBattery = 'Batería actual y objetivo';
+  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Carga continua';
   readonly chargePointDetailsChargeAmountDrawerPercentageAddVehicleDesc =
-    'To use percentage based charging we need to know the size of your car battery. Add your car to enable this feature.';
+    'Para cargar por porcentaje necesitamos saber la capacidad de la batería de tu coche. Añade tu coche para activar esta función.';
   readonly chargePointDetailsChargeAmountDrawerSnackbarBatteryMessage =
-    'You need to select a car before adjusting battery percentage settings.';
-  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Select car';
-  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentage';
+    'Tienes que seleccionar un coche antes de ajustar el porcentaje de batería.';
+  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Elige coche';
+  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Porcentaje';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
-    'In order to charge based on percentages, you need to add or select your car.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Select end time';
-  readonly chargePointDetailsSelectScheduledStart = 'Select start time';
-  readonly chargePointDetailsSelectScheduledStop = 'Stop time';
-  readonly chargePointDetailsSelectStartDrawerBodyText = 'When do you want the charge to start?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Delayed start';
+    'Para cargar por porcentaje, tienes que añadir o seleccionar tu coche.';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Elegir hora de fin';
+  readonly chargePointDetailsSelectScheduledStart = 'Elegir hora de inicio';
+  readonly chargePointDetailsSelectScheduledStop = 'Hora de parada';
+  readonly chargePointDetailsSelectStartDrawerBodyText = '¿Cuándo quieres que empiece la carga?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Inicio diferido';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayedDesc =
-    'Specify a time from when DozizAzizer may start.\n\nIf delayed start is off, charging can happen between now and the end time.';
+    'Indica una hora a partir de la cual puede empezar DozizAzizer.\n\nSi el inicio diferido está desactivado, la carga puede producirse entre ahora y la hora de fin.';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerEndTimeDesc =
-    'When do you want the charge to be completed?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schedule';
-  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'End time';
-  readonly chargePointDetailsTimeSelectorAt = 'at';
-  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Delayed start';
+    '¿Cuándo quieres que termine la carga?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Programación';
+  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Hora de fin';
+  readonly chargePointDetailsTimeSelectorAt = 'a las';
+  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Inicio diferido';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Select when you want to pick up your car.';
+    'Elige cuándo quieres recoger tu coche.';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
-    'You cannot choose an end time which is before the start time';
+    'No puedes elegir una hora de fin anterior a la hora de inicio';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =
-    'You cannot choose a pickup time in the past.';
+    'No puedes elegir una hora de recogida en el pasado.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerEndInPastMessage =
-    'You cannot choose an end time in the past.';
+    'No puedes elegir una hora de fin en el pasado.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerStartInPastMessage =
-    'You cannot choose a start time in the past.';
-  readonly chargePointDetailsTimeToday = 'Today';
-  readonly chargePointDetailsTimeTomorrow = 'Tomorrow';
-  readonly cpdsSettingsPickupTimeNotSet = 'Not set';
+    'No puedes elegir una hora de inicio en el pasado.';
+  readonly chargePointDetailsTimeToday = 'Hoy';
+  readonly chargePointDetailsTimeTomorrow = 'Mañana';
+  readonly cpdsSettingsPickupTimeNotSet = 'Sin definir';
   readonly chargePointPeakHourDelayedByPopupBody =
-    'The UK Smart Charge regulation would like us to help ease the grid workload by adding a randomised delay to your charge session. You can still Charge now if you are in a hurry, or join us to help ease the grid with a brief delay.';
-  readonly chargePointPeakHourDelayedByPopupCTA = 'Understood';
-  readonly chargePointPeakHourDelayedByPopupTitle = 'Delayed by UK regulation';
+    'La normativa británica Smart Charge nos pide ayudar a aliviar la carga de la red añadiendo un retraso aleatorio a tu sesión de carga. Aún puedes elegir Cargar ahora si tienes prisa, o ayudarnos a aliviar la red con un breve retraso.';
+  readonly chargePointPeakHourDelayedByPopupCTA = 'Entendido';
+  readonly chargePointPeakHourDelayedByPopupTitle = 'Retrasado por la normativa británica';
   readonly chargePointPeakHourPopupDescriptionAfter =
-    'If you still need to charge you can ignore the peak hour restriction.';
+    'Si aun así necesitas cargar, puedes ignorar la restricción de horas punta.';
   readonly chargePointPeakHourPopupDescriptionBefore =
-    "You are trying to start a charge during peak hours. This charger doesn't allow peak hour charging:";
-  readonly chargePointPeakHourPopupEndTimeWithin = 'End time is within peak hours';
-  readonly chargePointPeakHourPopupIgnoreButton = 'Ignore peak hour';
+    'Estás intentando iniciar una carga en horas punta. Este cargador no permite cargar en horas punta:';
+  readonly chargePointPeakHourPopupEndTimeWithin = 'La hora de fin está dentro de las horas punta';
+  readonly chargePointPeakHourPopupIgnoreButton = 'Ignorar horas punta';
   readonly chargePointPeakHourPopupOverlapping =
-    'Your planned charge is overlapping peak hour periods:';
-  readonly chargePointPeakHourPopupTitle = 'Ignore peak hour?';
-  readonly chargePointPeakHourStartTimeWithin = 'Start time is within peak hours';
-  readonly chargePointPeakHourStatus = 'Peak hour';
+    'Tu carga planificada se solapa con periodos de horas punta:';
+  readonly chargePointPeakHourPopupTitle = '¿Ignorar horas punta?';
+  readonly chargePointPeakHourStartTimeWithin = 'La hora de inicio está dentro de las horas punta';
+  readonly chargePointPeakHourStatus = 'Hora punta';
   readonly chargePointPeakHourSwitchDescriptionBefore =
-    'When toggle is OFF charging will not be possible in peak hours:';
-  readonly chargePointPeakHourSwitchTitle = 'Allow charging in peak hours';
-  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Choose card or Google Pay';
-  readonly chargePointDetailsStartChargeSliderDeposit = 'Refill the Wallet';
-  readonly chargePointDetailsStartChargeSliderInsufficient = 'Insufficient funds';
-  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Choose a different payment method';
-  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Select a car';
-  readonly chargePointDetailsStartChargeSliderUseKwh = 'or charge using kWh.';
-  readonly cpdsButtonChooseSettings = 'Choose settings';
-  readonly cpdsButtonGoToPayment = 'Go to payment';
-  readonly cpdsButtonSwipeToStart = 'Slide to start';
+    'Cuando el interruptor está DESACTIVADO, no se puede cargar en horas punta:';
+  readonly chargePointPeakHourSwitchTitle = 'Permitir cargar en horas punta';
+  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Elige tarjeta o Google Pay';
+  readonly chargePointDetailsStartChargeSliderDeposit = 'Recarga la Wallet';
+  readonly chargePointDetailsStartChargeSliderInsufficient = 'Fondos insuficientes';
+  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Elige otro método de pago';
+  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Selecciona un coche';
+  readonly chargePointDetailsStartChargeSliderUseKwh = 'o carga por kWh.';
+  readonly cpdsButtonChooseSettings = 'Elegir ajustes';
+  readonly cpdsButtonGoToPayment = 'Ir al pago';
+  readonly cpdsButtonSwipeToStart = 'Desliza para empezar';
   readonly chargePointStartReasonFailedToStart =
-    'The charge point failed to start. Please try again or contact the support.';
+    'El punto de carga no ha podido iniciar. Inténtalo de nuevo o contacta con soporte.';
   readonly chargePointStartReasonFailedToStop =
-    'The charge point failed to stop. Please try again or contact the support.';
+    'El punto de carga no ha podido detenerse. Inténtalo de nuevo o contacta con soporte.';
   readonly chargePointStartReasonNoFunds =
-    "Your personal Wallet doesn't have enough funds. Please deposit or select direct payment.";
+    'Tu Wallet personal no tiene fondos suficientes. Deposita dinero o selecciona el pago directo.';
   readonly chargePointStartReasonNoPaymentOption =
-    'No payment options available. Add a payment method in your Wallet.';
-  readonly chargePointStartReasonNoVehicleSelected = 'Please select your car.';
+    'No hay opciones de pago disponibles. Añade un método de pago en tu Wallet.';
+  readonly chargePointStartReasonNoVehicleSelected = 'Selecciona tu coche.';
   readonly chargePointStartReasonSelectPaymentSource =
-    'Select your payment source in order to use direct payment.';
+    'Selecciona tu medio de pago para usar el pago directo.';
   readonly chargePointStartReasonSelectVehicleAndKwh =
-    'Selecting a car and kWh limit is necessary for DozizAzizer';
+    'Para DozizAzizer es necesario seleccionar un coche y un límite de kWh';
   readonly chargePointStartReasonSetKwhLimit =
-    'It was not possible to calculate amount of kWh to charge. Please select a kWh limit.';
+    'No ha sido posible calcular cuántos kWh cargar. Selecciona un límite de kWh.';
   readonly chargePointStartReasonSetVehicleBatteryTarget =
-    'It was not possible to calculate amount of kWh to charge. Please select a car and set battery target percentage.';
-  readonly chargePointStartReasonUnavailable = 'This charge point is currently unavailable.';
-  readonly chargePointDetailsPaymentDrawerNoCost = 'You can charge at no cost.';
-  readonly chargePointDetailsPaymentDrawerPayWith = 'Pay with';
-  readonly chargePointDetailsPaymentMethodCard = 'Pay with card';
-  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsored by';
-  readonly chargePointStartPaymentAccepted = 'Payment accepted';
+    'No ha sido posible calcular cuántos kWh cargar. Selecciona un coche y define el porcentaje objetivo de batería.';
+  readonly chargePointStartReasonUnavailable =
+    'Este punto de carga no está disponible en este momento.';
+  readonly chargePointDetailsPaymentDrawerNoCost = 'Puedes cargar sin coste.';
+  readonly chargePointDetailsPaymentDrawerPayWith = 'Pagar con';
+  readonly chargePointDetailsPaymentMethodCard = 'Pagar con tarjeta';
+  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Patrocinado por';
+  readonly chargePointStartPaymentAccepted = 'Pago aceptado';
   readonly chargePointStartPaymentAcceptedMessage =
-    'The payment has been reserved for processing when charging is complete.';
-  readonly cpdsSponsoredChargeDescription = 'The charging cost will be compensated.';
-  readonly paymentWalletFundsInsufficient = 'Insufficient';
-  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'A fixed fee of';
-  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'of charging.';
-  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'will be applied after';
-  readonly cpdsPaymentFixedFeeChargingTitle = 'Fixed charging fee';
+    'El pago se ha reservado y se procesará cuando termine la carga.';
+  readonly cpdsSponsoredChargeDescription = 'El coste de la carga se compensará.';
+  readonly paymentWalletFundsInsufficient = 'Insuficiente';
+  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'Una tarifa fija de';
+  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'de carga.';
+  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'se aplicará tras';
+  readonly cpdsPaymentFixedFeeChargingTitle = 'Tarifa fija de carga';
   readonly cpdsPaymentFixedFeeStartingBodyPartTwo =
-    'will be applied to the charge session when starting a charge.';
-  readonly cpdsPaymentFixedFeeStartingTitle = 'Fixed starting fee';
+    'se aplicará a la sesión de carga al iniciar una carga.';
+  readonly cpdsPaymentFixedFeeStartingTitle = 'Tarifa fija de inicio';
   readonly cpdsPaymentIdleFeeFullyChargedDescription =
-    'Will be applied [TIME_AMOUNT] after charging ends.';
-  readonly cpdsPaymentMinteFeeChargingTitle = 'Minute fee';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', the fee is waived.';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'An idle fee of';
+    'Se aplicará [TIME_AMOUNT] después de terminar la carga.';
+  readonly cpdsPaymentMinteFeeChargingTitle = 'Tarifa por minuto';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', no se cobrará la tarifa.';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'Una tarifa por inactividad de';
   readonly cpdsPaymentMinuteFeeAfterChargingBodyPartThree =
-    ' after done charging if the car remains connected to the charge point.\n\nIf the car is disconnected and moved within';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'will be applied';
-  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Idle fee after fully charged';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'A fee of';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'of charging until you unplug your cable.';
+    ' después de terminar la carga si el coche sigue conectado al punto de carga.\n\nSi el coche se desconecta y se retira en menos de';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'se aplicará';
+  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Tarifa por inactividad tras la carga completa';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'Una tarifa de';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'de carga hasta que desconectes el cable.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartThreeUntilFullyCharged =
-    'of charging until your car is done charging.';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'will be charged after';
+    'de carga hasta que tu coche termine de cargar.';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'se cobrará tras';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilFullyCharged =
-    'will be applied until your car is done charging.';
+    'se aplicará hasta que tu coche termine de cargar.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilUnplugged =
-    'will be applied until you unplug your cable.';
-  readonly chargePointDetailsAdditionalFeesTitle = 'Additional fees';
-  readonly chargePointDetailsChargeNoCost = 'No cost';
-  readonly cpdsPaymentDynamicPriceForecastTitle = 'Dynamic price forecast';
+    'se aplicará hasta que desconectes el cable.';
+  readonly chargePointDetailsAdditionalFeesTitle = 'Tarifas adicionales';
+  readonly chargePointDetailsChargeNoCost = 'Sin coste';
+  readonly cpdsPaymentDynamicPriceForecastTitle = 'Previsión del precio dinámico';
   readonly cpdsPaymentEstimatedPriceDrawerDescriptionMarkDown =
-    "The estimated price is what we expect your charge to cost. It's calculated based on your charging amount and how fast your battery can be charged.\n\nIf additional fees apply to the charge point, your pickup time might affect the estimated price as well.";
+    'El precio estimado es lo que esperamos que cueste tu carga. Se calcula en función de la cantidad de carga y de lo rápido que se puede cargar tu batería.\n\nSi el punto de carga tiene tarifas adicionales, tu hora de recogida también puede influir en el precio estimado.';
   readonly cpdsPaymentKwhAmountDescription =
-    'Your charging session will stop when the specified charge amount is reached.  \n\nYou will never pay for more than what you actually charge.';
-  readonly cpdsPaymentOperatedByLabel = 'Operated and priced by';
+    'Tu sesión de carga se detendrá cuando se alcance la cantidad de carga indicada.  \n\nNunca pagarás más de lo que realmente cargues.';
+  readonly cpdsPaymentOperatedByLabel = 'Gestionado y con precio fijado por';
   readonly cpdsPaymentPriceTypeDrawerBodyDynamicPrice =
-    'Your charging price is adjusted every hour, meaning that it can be one price in the first hour and another price in the next hour, and so forth.';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'This charge point has a';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'set by';
+    'Tu precio de carga se ajusta cada hora, por lo que puede ser un precio en la primera hora y otro en la siguiente, y así sucesivamente.';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'Este punto de carga tiene un';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'fijado por';
   readonly cpdsPaymentReservationDialogBody =
-    "We will temporarily reserve an amount to make sure the cost of charging is always covered. The reserved amount is based on car data and charging settings.\n\nBut don't worry! You will never pay for more than you actually charge.";
-  readonly cpdsPaymentReservationLabel = 'We will reserve';
-  readonly cpdsPaymentSponsoredCharge = 'Sponsored charge';
+    'Reservaremos temporalmente un importe para asegurarnos de que el coste de la carga siempre esté cubierto. El importe reservado se basa en los datos del coche y los ajustes de carga.\n\n¡Pero no te preocupes! Nunca pagarás más de lo que realmente cargues.';
+  readonly cpdsPaymentReservationLabel = 'Reservaremos';
+  readonly cpdsPaymentSponsoredCharge = 'Carga patrocinada';
   readonly cpdsPaymentSponsoredChargeDrawerDescription =
-    'The cost of this charge is covered by [COMPANY_NAME].\r\n\r\nA set reimbursement amount per kWh will be transferred to your personal wallet after every charge.';
-  readonly cpdsPaymentSponsoredChargeMonthly = 'Monthly Reimbursement';
+    'El coste de esta carga lo cubre [COMPANY_NAME].\n\nTras cada carga se transferirá a tu Wallet personal un importe de reembolso fijo por kWh.';
+  readonly cpdsPaymentSponsoredChargeMonthly = 'Reembolso mensual';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
-    'You will be reimbursed once a month for every kWh charged via Sponsored Wallet. See your entry in the transaction list. Strømstøtte has been deducted from your reimbursement price.';
+    'Se te reembolsará una vez al mes cada kWh cargado mediante una Wallet patrocinada. Consulta tu entrada en la lista de transacciones. El Strømstøtte se ha descontado de tu precio de reembolso.';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
-    return discountText + ' applied by ' + operatorName;
+    return discountText + ' aplicado por ' + operatorName;
   }
   paymentScreenFeesListLabelTitle(count: number): string {
-    return int(count) + ' additional fees';
+    return int(count) + ' tarifas adicionales';
   }
   paymentScreenNegativeDynamicPriceBody(currency: string): string {
     return (
-      'During certain hours, the price for charging is negative. We factor this into the total charge price. **Note: the total charge price can never be below 0 ' +
+      'Durante ciertas horas, el precio de la carga es negativo. Lo tenemos en cuenta en el precio total de la carga. **Nota: el precio total de la carga nunca puede ser inferior a 0 ' +
       currency +
       '**.'
     );
   }
-  readonly paymentScreenNegativeDynamicPriceTitle = 'Negative dynamic price';
-  readonly paymentScreenPaymentReservationHint = 'You will only pay for your actual use.';
+  readonly paymentScreenNegativeDynamicPriceTitle = 'Precio dinámico negativo';
+  readonly paymentScreenPaymentReservationHint = 'Solo pagarás por lo que uses realmente.';
   paymentScreenSponsoredChargeInstantSubtitle(teamName: string): string {
-    return 'The cost of this charge is covered by ' + teamName + '.';
+    return 'El coste de esta carga lo cubre ' + teamName + '.';
   }
   readonly paymentScreenSponsoredChargeMonthlySubtitle =
-    'This charge will be added to your monthly kWh reimbursement.';
+    'Esta carga se añadirá a tu reembolso mensual por kWh.';
   readonly reserveChargePointBodyBottomSheet =
-    'The reservation cost will be charged when you start charging or if you stop the reservation.';
-  readonly reserveChargePointMinute = 'minute';
-  readonly reserveChargePointReservationCost = 'Reservation price';
-  readonly reserveChargePointReservedUntil = 'Reserved until';
-  readonly reserveChargePointStartReservation = 'Start reservation';
-  readonly reserveChargePointStopReservation = 'Stop reservation';
-  readonly reserveChargePointTitle = 'Reserve charge point';
-  readonly smartQueueButtonJoinQueue = 'Join queue';
-  readonly smartQueueButtonLeaveQueue = 'Leave queue';
-  readonly smartQueueButtonLeaveQueueFull = 'Leave queue for this site';
-  readonly smartQueueButtonOpen = 'Open queue';
-  readonly smartQueueButtonSkipTurn = 'Skip turn';
-  readonly smartQueueChargeQueue = 'Charge queue';
-  readonly smartQueueEstWaitTurnViaNotification = "You'll be notified when it's your turn.";
-  readonly smartQueueExpiresInShort = 'Expires in';
-  readonly smartQueueInLine = 'in line';
+    'El coste de la reserva se cobrará cuando empieces a cargar o si detienes la reserva.';
+  readonly reserveChargePointMinute = 'minuto';
+  readonly reserveChargePointReservationCost = 'Precio de la reserva';
+  readonly reserveChargePointReservedUntil = 'Reservado hasta';
+  readonly reserveChargePointStartReservation = 'Iniciar reserva';
+  readonly reserveChargePointStopReservation = 'Detener reserva';
+  readonly reserveChargePointTitle = 'Reservar punto de carga';
+  readonly smartQueueButtonJoinQueue = 'Unirse a la cola';
+  readonly smartQueueButtonLeaveQueue = 'Salir de la cola';
+  readonly smartQueueButtonLeaveQueueFull = 'Salir de la cola de esta ubicación';
+  readonly smartQueueButtonOpen = 'Abrir cola';
+  readonly smartQueueButtonSkipTurn = 'Saltar turno';
+  readonly smartQueueChargeQueue = 'Cola de carga';
+  readonly smartQueueEstWaitTurnViaNotification = 'Te avisaremos cuando sea tu turno.';
+  readonly smartQueueExpiresInShort = 'Caduca en';
+  readonly smartQueueInLine = 'en la cola';
   readonly smartQueueLeaveQueuePopupBody =
-    'Are you sure you want to leave the queue for the charge points of this site?';
-  readonly smartQueueMinutesShort = 'min.';
-  readonly smartQueueSitesQueued = 'Sites queued';
+    '¿Seguro que quieres salir de la cola de los puntos de carga de esta ubicación?';
+  readonly smartQueueMinutesShort = 'min';
+  readonly smartQueueSitesQueued = 'Ubicaciones en cola';
   readonly smartQueueSkipTurnPopupBody =
-    'Skip your turn to wait for the next available charge point. Skipping your turn 3 times will remove you from the queue.';
-  readonly smartQueueVehiclesInQueue = 'Cars in queue:';
-  readonly smartQueueYourPosition = 'Your position in queue:';
-  readonly smartQueueYourTurn = "It's your turn";
-  readonly smartQueueYourturnStartBefore = "It's your turn!\n\nStart charge before [TIME].";
-  readonly autoChargeFindChargePoint = 'Find a charge point';
+    'Salta tu turno para esperar al siguiente punto de carga disponible. Si saltas tu turno 3 veces, saldrás de la cola.';
+  readonly smartQueueVehiclesInQueue = 'Coches en la cola:';
+  readonly smartQueueYourPosition = 'Tu posición en la cola:';
+  readonly smartQueueYourTurn = 'Es tu turno';
+  readonly smartQueueYourturnStartBefore = '¡Es tu turno!\n\nInicia la carga antes de las [TIME].';
+  readonly autoChargeFindChargePoint = 'Buscar un punto de carga';
   readonly autoChargeHowItWorksBullet1 =
-    "Your car's unique ID will be linked to your Zolvo account";
+    'El ID único de tu coche se vinculará a tu cuenta de Zolvo';
   readonly autoChargeHowItWorksBullet2 =
-    'Plug your car to supported CCS chargers on the Zolvo network';
+    'Conecta tu coche a cargadores CCS compatibles de la red de Zolvo';
   readonly autoChargeHowItWorksBullet3 =
-    'The CCS charger will communicate with the car and receive payment details';
-  readonly autoChargeHowItWorksBullet4 = 'Payment and charging starts automatically';
-  readonly autoChargeHowItWorksHeader = 'How it works';
-  readonly autoChargeHowItWorksMore = 'More details';
+    'El cargador CCS se comunicará con el coche y recibirá los datos de pago';
+  readonly autoChargeHowItWorksBullet4 = 'El pago y la carga empiezan automáticamente';
+  readonly autoChargeHowItWorksHeader = 'Cómo funciona';
+  readonly autoChargeHowItWorksMore = 'Más detalles';
   readonly autoChargeHowToSetItUpBullet1 =
-    'In order to activate VoveZereza on your vehicle you must first locate a supported charge point, this can easily be done by filtering on our map or checking if the charge point has an VoveZereza badge';
+    'Para activar VoveZereza en tu vehículo, primero tienes que encontrar un punto de carga compatible. Es fácil: filtra en nuestro mapa o comprueba si el punto de carga tiene el distintivo de VoveZereza';
   readonly autoChargeHowToSetItUpBullet2 =
-    "Once you've located a supported charge point, plug in your vehicle and start a charge.";
+    'Cuando hayas encontrado un punto de carga compatible, conecta tu vehículo e inicia una carga.';
   readonly autoChargeHowToSetItUpBullet3 =
-    'After the charge has started please stay on the charge details screen and allow up to 3 minutes for the VoveZereza pop up to show';
+    'Después de que empiece la carga, quédate en la pantalla de detalles de la carga y espera hasta 3 minutos a que aparezca la ventana de VoveZereza';
   readonly autoChargeHowToSetItUpBullet4 =
-    "Follow the instructions on the setup flow and voilà you're good to go!";
-  readonly autoChargeHowToSetItUpHeader = 'How to set it up';
+    'Sigue las instrucciones de la configuración y voilà, ¡listo!';
+  readonly autoChargeHowToSetItUpHeader = 'Cómo configurarlo';
   readonly autoChargeSupportedBody1 =
-    'This means no more swiping apps or charging keys to start charging on CCS chargers.';
+    'Se acabó deslizar en apps o usar llaves de carga para empezar a cargar en cargadores CCS.';
   readonly autoChargeSupportedBody2 =
-    'Just plug in your cable to pay and start your charging session automatically.';
-  readonly autoChargeSupportedConfirm = 'Tell me more';
-  readonly autoChargeSupportedDismiss = 'Maybe next time';
-  readonly autoChargeSupportedTitle = 'Your car supports VoveZereza';
-  readonly autoChargeActivateAutoCharge = 'Activate VoveZereza';
+    'Solo tienes que enchufar el cable para pagar e iniciar tu sesión de carga automáticamente.';
+  readonly autoChargeSupportedConfirm = 'Cuéntame más';
+  readonly autoChargeSupportedDismiss = 'Quizá la próxima vez';
+  readonly autoChargeSupportedTitle = 'Tu coche es compatible con VoveZereza';
+  readonly autoChargeActivateAutoCharge = 'Activar VoveZereza';
   autoChargeConfirmCheckCurrentlyCharging(chargePointName: string): string {
     return (
-      'The car currently charging on <b>' + chargePointName + '</b> is the one described above.'
+      'El coche que está cargando ahora en <b>' + chargePointName + '</b> es el descrito arriba.'
     );
   }
   readonly autoChargeConfirmCheckMacAddress =
-    "I understand that my car's unique ID (MAC address) will be encrypted and stored in my account.";
+    'Entiendo que el ID único de mi coche (dirección MAC) se cifrará y se guardará en mi cuenta.';
   readonly autoChargeConfirmCheckNoUserAuth =
-    "I understand that payment is done automatically when the car is plugged, and doesn't require user authorisation.";
+    'Entiendo que el pago se realiza automáticamente al enchufar el coche y no requiere mi autorización.';
   readonly autoChargeConfirmCheckNotRental =
-    'The car is not a rental, a carshare or temporarily in my posession.';
-  readonly autoChargeConfirmHeader = 'Confirm these points to activate VoveZereza';
+    'El coche no es de alquiler, de uso compartido ni está temporalmente en mi posesión.';
+  readonly autoChargeConfirmHeader = 'Confirma estos puntos para activar VoveZereza';
   readonly autoChargeConfirmNoCardPayment =
-    'Looks like you do not have any Card payment methods set up yet.';
-  readonly autoChargeActivatedDisableExplainer = 'VoveZereza can be disabled in the car settings.';
-  readonly autoChargeActivatedDisableHeader = 'Disable VoveZereza';
-  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Look out for the VoveZereza label:';
-  readonly autoChargeActivatedFindSupportedChargersHeader = 'Find supported chargers';
+    'Parece que aún no tienes ninguna tarjeta configurada como método de pago.';
+  readonly autoChargeActivatedDisableExplainer =
+    'VoveZereza se puede desactivar en los ajustes del coche.';
+  readonly autoChargeActivatedDisableHeader = 'Desactivar VoveZereza';
+  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Busca la etiqueta de VoveZereza:';
+  readonly autoChargeActivatedFindSupportedChargersHeader = 'Buscar cargadores compatibles';
   readonly autoChargeActivatedInfoBody =
-    'Your next charging session will start automatically when you plug in your car at selected CCS chargers on the Zolvo network.';
-  readonly autoChargeActivatedInfoHeader = 'VoveZereza is now activated';
+    'Tu próxima sesión de carga empezará automáticamente cuando conectes tu coche en cargadores CCS seleccionados de la red de Zolvo.';
+  readonly autoChargeActivatedInfoHeader = 'VoveZereza ya está activado';
   readonly autoChargeDetailsBody1 =
-    'Plug your car to a CCS charger to automatically pay and start your charging session.';
-  readonly autoChargeDetailsBody2 = 'Look out for the VoveZereza label to find supported chargers:';
+    'Conecta tu coche a un cargador CCS para pagar e iniciar tu sesión de carga automáticamente.';
+  readonly autoChargeDetailsBody2 =
+    'Busca la etiqueta de VoveZereza para encontrar cargadores compatibles:';
   readonly autoChargeDetailsCardDeletedChooseNewDescription =
-    'The card previously used for AutoCharging has been deleted. Please select a new one.';
-  readonly autoChargeDetailsCardDeletedTitle = 'Card has been deleted';
+    'La tarjeta usada hasta ahora para VoveZereza se ha eliminado. Selecciona una nueva.';
+  readonly autoChargeDetailsCardDeletedTitle = 'La tarjeta se ha eliminado';
   readonly autoChargeDetailsInfoBody =
-    'Remember to temporarily disable VoveZereza if you lend out your car to avoid paying for charging done by other drivers.';
-  readonly autoChargeDetailsRemoveAutoCharge = 'Remove VoveZereza';
+    'Recuerda desactivar VoveZereza temporalmente si prestas tu coche, para no pagar las cargas de otros conductores.';
+  readonly autoChargeDetailsRemoveAutoCharge = 'Eliminar VoveZereza';
   readonly autoChargeDetailsRemoveAutoChargeBody =
-    "Removing VoveZereza from your car will delete your car's MAC address from the app. VoveZereza can be set up again when your car is connected to a supported CCS charger.";
-  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Yes, remove';
-  readonly autoChargeDetailsSeletedPaymentMethod =
-    'The selected payment method used when AutoCharging';
+    'Si eliminas VoveZereza de tu coche, la dirección MAC de tu coche se borrará de la app. Puedes volver a configurar VoveZereza cuando tu coche esté conectado a un cargador CCS compatible.';
+  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Sí, eliminar';
+  readonly autoChargeDetailsSeletedPaymentMethod = 'El método de pago seleccionado para VoveZereza';
   readonly autoChargeMissingPaymentCardInfo =
-    'You need to select a payment card before enabling VoveZereza';
-  readonly autoChargeFaqAllCCS = 'Does it work on all CCS chargers available in the app?';
+    'Tienes que seleccionar una tarjeta de pago antes de activar VoveZereza';
+  readonly autoChargeFaqAllCCS = '¿Funciona en todos los cargadores CCS de la app?';
   readonly autoChargeFaqAllCCSAnswer =
-    'No, VoveZereza is a unique feature on Zolvo operated charger points and selected roaming charge points. Look for the VoveZereza label to identify supported chargers';
-  readonly autoChargeFaqOnlyCCS = 'Can I only use VoveZereza on CCS chargers?';
+    'No, VoveZereza es una función exclusiva de los puntos de carga gestionados por Zolvo y de algunos puntos de carga de roaming. Busca la etiqueta de VoveZereza para identificar los cargadores compatibles';
+  readonly autoChargeFaqOnlyCCS = '¿Solo puedo usar VoveZereza en cargadores CCS?';
   readonly autoChargeFaqOnlyCCSAnswer =
-    "Yes. Only the CCS-protocol allows the charger to read your car's unique ID. This is not the case when charging via an AC or CHAdeMO connector.";
-  readonly autoChargeFaqSecure = 'Is VoveZereza secure?';
+    'Sí. Solo el protocolo CCS permite que el cargador lea el ID único de tu coche. No ocurre lo mismo al cargar con un conector AC o CHAdeMO.';
+  readonly autoChargeFaqSecure = '¿Es seguro VoveZereza?';
   readonly autoChargeFaqSecureAnswer =
-    'Yes. Each car with a CCS connector has a unique ID that is exchanged with the charger when the connector is inserted into the car. The unique ID of a car is very hard to copy, modify or obtain.';
+    'Sí. Cada coche con conector CCS tiene un ID único que se intercambia con el cargador al introducir el conector en el coche. El ID único de un coche es muy difícil de copiar, modificar u obtener.';
   readonly autoChargeFaqSubtitle =
-    "VoveZereza works by linking your car's unique ID (MAC address) to your Zolvo account.";
+    'VoveZereza funciona vinculando el ID único de tu coche (dirección MAC) a tu cuenta de Zolvo.';
   readonly autoChargeFaqSubtitle2 =
-    "When you plug your car into a CCS charger (ultra fast), the charger will read the car's ID and automatically receive payment details and start charging.";
-  readonly autoChargeFaqTitle = 'VoveZereza FAQ';
-  readonly autoChargeFaqTurnOff = 'Can i turn off VoveZereza?';
+    'Cuando conectas tu coche a un cargador CCS (ultrarrápido), el cargador lee el ID del coche, recibe automáticamente los datos de pago y empieza a cargar.';
+  readonly autoChargeFaqTitle = 'Preguntas frecuentes sobre VoveZereza';
+  readonly autoChargeFaqTurnOff = '¿Puedo desactivar VoveZereza?';
   readonly autoChargeFaqTurnOffAnswer =
-    'Yes. You can disable VoveZereza temporarily if you are lending out your car, or remove VoveZereza completely in case you sell your car. You can find both option in your car settings.';
-  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Starting';
-  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopping';
-  readonly chargeSessionStateSubtitleCharging = 'Est. completion';
-  readonly chargeSessionStateSubtitleFailed = 'Session failed';
-  readonly chargeSessionStateSubtitlePaused = 'Est. completion at';
-  readonly chargeSessionStateSubtitleScheduled = 'Estimated start';
-  readonly chargeSessionStateSubtitleStarting = 'Checking connection...';
-  readonly chargeSessionStateSubtitleStopped = 'Connection problem';
-  readonly chargeSessionStateSubtitleUnknown = 'Unknown charge state at';
-  readonly chargeSessionStateTitleCharging = 'Charging';
-  readonly chargeSessionStateTitleChargingSolar = 'Charging on solar';
-  readonly chargeSessionStateTitleCompleted = 'Charging complete';
-  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservation ended';
-  readonly chargeSessionStateTitleFailed = 'Failed charge';
-  readonly chargeSessionStateTitleFullyCharged = 'Fully charged';
-  readonly chargeSessionStateTitlePaying = 'Payment is processing';
-  readonly chargeSessionStateTitleRandomDelay = 'Session delayed';
-  readonly chargeSessionStateTitleReserved = 'Reserved';
-  readonly chargeSessionStateTitleScheduled = 'Charging planned';
-  readonly chargeSessionStateTitleStarting = 'Starting charge';
-  readonly chargeSessionStateTitleStopped = 'Stopped';
-  readonly chargeSessionStateTitleStopping = 'Stopping the charge...';
-  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Charging stopped';
-  readonly chargeSessionStateTitleSuspended = 'Paused';
-  readonly chargeSessionStateTitleUnknown = 'Unknown charge state';
-  readonly chargeSessionSuspendedStateSubtext = 'by EV or charge point';
-  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Charge stopped';
-  readonly chargeSessionChargeDone = 'Charge done';
-  readonly chargeSessionChargeStarted = 'Charge started';
-  readonly chargeSessionDelayedChargeStartsIn = 'Delayed charge starts in';
-  readonly chargeSessionReservedFor = 'Reserved for';
-  readonly chargeSessionScheduledChargeStartsIn = 'Scheduled charge starts in';
-  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer starts in';
-  readonly chargeSessionStartingAt = 'Starting at';
-  readonly chargeSessionTimeElapsed = 'Time elapsed';
-  readonly chargeSessionTimeOutIn = 'Time out in';
-  readonly chargeSessionAccumulatedCost = 'Accumulated cost';
-  readonly chargeSessionAccumulatedPrice = 'Accumulated price';
-  readonly chargeSessionAmountCharged = 'Amount charged';
-  readonly chargeSessionBeReadyBefore = 'Be ready before';
-  readonly chargeSessionChargeAmountOutOf = 'Out of';
-  readonly chargeSessionChargeCost = 'Charge cost';
-  readonly chargeSessionChargePrice = 'Charge price';
-  readonly chargeSessionChargingTo = 'Charging to';
-  readonly chargeSessionCostOverview = 'Cost overview';
-  readonly chargeSessionCurrentChargingSpeed = 'Current charging speed';
-  readonly chargeSessionEstimatedPrice = 'Estimated price';
+    'Sí. Puedes desactivar VoveZereza temporalmente si prestas tu coche, o eliminarlo por completo si vendes tu coche. Encontrarás ambas opciones en los ajustes de tu coche.';
+  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Inicio';
+  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Parada';
+  readonly chargeSessionStateSubtitleCharging = 'Fin estimado';
+  readonly chargeSessionStateSubtitleFailed = 'La sesión ha fallado';
+  readonly chargeSessionStateSubtitlePaused = 'Fin estimado';
+  readonly chargeSessionStateSubtitleScheduled = 'Inicio estimado';
+  readonly chargeSessionStateSubtitleStarting = 'Comprobando la conexión...';
+  readonly chargeSessionStateSubtitleStopped = 'Problema de conexión';
+  readonly chargeSessionStateSubtitleUnknown = 'Estado de carga desconocido a las';
+  readonly chargeSessionStateTitleCharging = 'Cargando';
+  readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud en curso';
+  readonly chargeSessionStateTitleCompleted = 'Carga completada';
+  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reserva finalizada';
+  readonly chargeSessionStateTitleFailed = 'Carga fallida';
+  readonly chargeSessionStateTitleFullyCharged = 'Carga completa';
+  readonly chargeSessionStateTitlePaying = 'Procesando el pago';
+  readonly chargeSessionStateTitleRandomDelay = 'Sesión retrasada';
+  readonly chargeSessionStateTitleReserved = 'Reservado';
+  readonly chargeSessionStateTitleScheduled = 'Carga planificada';
+  readonly chargeSessionStateTitleStarting = 'Iniciando la carga';
+  readonly chargeSessionStateTitleStopped = 'Detenida';
+  readonly chargeSessionStateTitleStopping = 'Deteniendo la carga...';
+  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Carga detenida';
+  readonly chargeSessionStateTitleSuspended = 'En pausa';
+  readonly chargeSessionStateTitleUnknown = 'Estado de carga desconocido';
+  readonly chargeSessionSuspendedStateSubtext = 'por el vehículo o el punto de carga';
+  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Carga detenida';
+  readonly chargeSessionChargeDone = 'Fin previsto';
+  readonly chargeSessionChargeStarted = 'Carga iniciada';
+  readonly chargeSessionDelayedChargeStartsIn = 'La carga diferida empieza en';
+  readonly chargeSessionReservedFor = 'Reservado durante';
+  readonly chargeSessionScheduledChargeStartsIn = 'La carga programada empieza en';
+  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer empieza en';
+  readonly chargeSessionStartingAt = 'Empieza a las';
+  readonly chargeSessionTimeElapsed = 'Tiempo transcurrido';
+  readonly chargeSessionTimeOutIn = 'Tiempo de espera en';
+  readonly chargeSessionAccumulatedCost = 'Coste acumulado';
+  readonly chargeSessionAccumulatedPrice = 'Precio acumulado';
+  readonly chargeSessionAmountCharged = 'Cantidad cargada';
+  readonly chargeSessionBeReadyBefore = 'Listo antes de';
+  readonly chargeSessionChargeAmountOutOf = 'De';
+  readonly chargeSessionChargeCost = 'Coste de la carga';
+  readonly chargeSessionChargePrice = 'Precio de la carga';
+  readonly chargeSessionChargingTo = 'Cargando hasta';
+  readonly chargeSessionCostOverview = 'Resumen de costes';
+  readonly chargeSessionCurrentChargingSpeed = 'Velocidad de carga actual';
+  readonly chargeSessionEstimatedPrice = 'Precio estimado';
   readonly chargeSessionEstimatedPriceBannerBody =
-    'The charging station is not sending us the latest charge data, therefore we display a price based on the estimated kWh charged. The estimated price can differ from the final payment.';
-  readonly chargeSessionEstimatedPriceBannerTitle = 'This price is an estimation';
+    'La estación de carga no nos envía los últimos datos de carga, por lo que mostramos un precio basado en los kWh cargados estimados. El precio estimado puede diferir del pago final.';
+  readonly chargeSessionEstimatedPriceBannerTitle = 'Este precio es una estimación';
   readonly chargeSessionMissingChargeAmountInfoPopupBody =
-    'The charge point is not sending us the latest data on how many kWh has been charged. This usually occurs due to a lack of data from the roaming network or communication issues with the charge point.';
+    'El punto de carga no nos envía los últimos datos sobre cuántos kWh se han cargado. Suele deberse a la falta de datos de la red de roaming o a problemas de comunicación con el punto de carga.';
   readonly chargeSessionMissingChargeAmountInfoPopupBodyAttention =
-    'We therefore display a rough estimation of the kWh and price that might differ from the final payment.';
-  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Estimated kWh progress';
+    'Por eso mostramos una estimación aproximada de los kWh y del precio que puede diferir del pago final.';
+  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Progreso estimado de kWh';
   readonly chargeSessionMissingCost =
-    "We've used the spot price to calculate the accumulated cost, because we don't know your specific electricity cost. For future charges you can set your cost under Insights.";
-  readonly chargeSessionPriceOverview = 'Price overview';
+    'Hemos usado el precio spot para calcular el coste acumulado, porque no conocemos tu coste de electricidad concreto. Para futuras cargas puedes indicar tu coste en Insights.';
+  readonly chargeSessionPriceOverview = 'Resumen de precios';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
-    'Set the time where you need your car to be ready. The algorithm will plan the DozizAzizer to be complete before this time.';
+    'Indica la hora a la que necesitas tener el coche listo. El algoritmo planificará DozizAzizer para que termine antes de esa hora.';
   readonly chargeSessionSetStartFromBodyText =
-    'Set the time from when charging is allowed to start at the earliest. The algorithm will plan the DozizAzizer after this time.';
-  readonly chargeSessionSetStartFromSetToNow = 'Set to now';
-  readonly chargeSessionCancelChargeButtonText = 'Cancel charge';
-  readonly chargeSessionCancelChargeDialogBody = 'This action will cancel your planned charge.';
-  readonly chargeSessionCancelChargeDialogConfirmButton = 'Yes, cancel charge';
-  readonly chargeSessionCancelChargeDialogDismissButton = 'No, keep planned charge';
-  readonly chargeSessionCancelChargeDialogTitle = 'Cancel charge?';
-  readonly chargeSessionCancelReservation = 'Cancel reservation';
-  readonly chargeSessionCancelReservationDialogBody = 'This action will cancel your reservation.';
-  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Yes, cancel reservation';
-  readonly chargeSessionCancelReservationDialogDismissButtonText = 'No, keep reservation';
-  readonly chargeSessionCancelReservationDialogTitle = 'Cancel reservation?';
+    'Indica la hora más temprana a la que puede empezar la carga. El algoritmo planificará DozizAzizer a partir de esa hora.';
+  readonly chargeSessionSetStartFromSetToNow = 'Fijar ahora';
+  readonly chargeSessionCancelChargeButtonText = 'Cancelar carga';
+  readonly chargeSessionCancelChargeDialogBody = 'Esto cancelará tu carga planificada.';
+  readonly chargeSessionCancelChargeDialogConfirmButton = 'Sí, cancelar carga';
+  readonly chargeSessionCancelChargeDialogDismissButton = 'No, mantener la carga planificada';
+  readonly chargeSessionCancelChargeDialogTitle = '¿Cancelar carga?';
+  readonly chargeSessionCancelReservation = 'Cancelar reserva';
+  readonly chargeSessionCancelReservationDialogBody = 'Esto cancelará tu reserva.';
+  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Sí, cancelar reserva';
+  readonly chargeSessionCancelReservationDialogDismissButtonText = 'No, mantener la reserva';
+  readonly chargeSessionCancelReservationDialogTitle = '¿Cancelar reserva?';
   readonly chargeSessionChargeNowDialogBody =
-    'This will cancel your planned charge and start your charge immediately.';
-  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Yes, charge now';
-  readonly chargeSessionChargeNowDialogTitle = 'Charge now?';
-  readonly chargeSessionStopChargeButtonText = 'Stop charge';
-  readonly chargeSessionStopChargeDialogBody = 'This action will stop your ongoing charge.';
-  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'No, keep charging';
-  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Yes, stop charge';
-  readonly chargeSessionStopChargeDialogTitle = 'Stop charge?';
+    'Esto cancelará tu carga planificada y empezará a cargar de inmediato.';
+  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Sí, cargar ahora';
+  readonly chargeSessionChargeNowDialogTitle = '¿Cargar ahora?';
+  readonly chargeSessionStopChargeButtonText = 'Detener carga';
+  readonly chargeSessionStopChargeDialogBody = 'Esto detendrá tu carga en curso.';
+  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'No, seguir cargando';
+  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Sí, detener carga';
+  readonly chargeSessionStopChargeDialogTitle = '¿Detener carga?';
   readonly chargeSessionAmountNotFeasibleWithinTimeFrame =
-    'Planned charging amount is not feasible before the end time';
+    'La cantidad de carga planificada no es viable antes de la hora de fin';
   readonly chargeSessionCableNotDetected =
-    "We cannot confirm that your cable is connected. Please make sure it's securely plugged in, then disregard this message.";
+    'No podemos confirmar que tu cable esté conectado. Asegúrate de que está bien enchufado y, después, ignora este mensaje.';
   readonly chargeSessionOngoingFeesAlertText =
-    'Charging has stopped but fees are ongoing until you move your car';
-  readonly chargeSessionCardStartedBy = 'Started by';
-  readonly chargeSessionCardStartedByAnotherUser = 'Started by another user';
-  readonly chargeSessionAddNote = 'Add note';
-  readonly chargeSessionChartChargingPeriod = 'Charging period';
-  readonly chargeSessionChartTimeframe = 'Timeframe';
-  readonly chargeSessionDateRequired = 'Date is required';
-  readonly chargeSessionDetailsScheduledChargeStart = 'Scheduled start';
-  readonly chargeSessionDetailsScheduledChargeStop = 'Scheduled stop';
-  readonly chargeSessionNoResults = 'You have no charges.';
-  readonly chargeSessionNote = 'Note';
-  readonly chargeSessionReceipt = 'Receipt';
-  readonly chargeSessionStartTime = 'Start time';
-  readonly chargeSessionTimeRequired = 'Time is required';
-  readonly summaryChargeDetailsCostOfCharge = 'Est. cost of charge';
+    'La carga se ha detenido, pero las tarifas siguen corriendo hasta que muevas tu coche';
+  readonly chargeSessionCardStartedBy = 'Iniciada por';
+  readonly chargeSessionCardStartedByAnotherUser = 'Iniciada por otro usuario';
+  readonly chargeSessionAddNote = 'Añadir nota';
+  readonly chargeSessionChartChargingPeriod = 'Periodo de carga';
+  readonly chargeSessionChartTimeframe = 'Franja horaria';
+  readonly chargeSessionDateRequired = 'La fecha es obligatoria';
+  readonly chargeSessionDetailsScheduledChargeStart = 'Inicio programado';
+  readonly chargeSessionDetailsScheduledChargeStop = 'Parada programada';
+  readonly chargeSessionNoResults = 'No tienes cargas.';
+  readonly chargeSessionNote = 'Nota';
+  readonly chargeSessionReceipt = 'Recibo';
+  readonly chargeSessionStartTime = 'Hora de inicio';
+  readonly chargeSessionTimeRequired = 'La hora es obligatoria';
+  readonly summaryChargeDetailsCostOfCharge = 'Coste estimado de la carga';
   readonly summaryChargeDetailsElectricityCostNudge =
-    'We recommend that you specify your electricity costs so that we can give you a more accurate cost estimation.';
+    'Te recomendamos indicar tus costes de electricidad para que podamos darte una estimación de costes más precisa.';
   readonly summaryChargeDetailsElectricityCostText =
-    'We calculate the cost of your charge based on the electricity cost specified for your charge point.';
-  readonly summaryChargeDetailsIfSmartCharging = '(if SmartCharging)';
-  readonly summaryChargeDetailsMoneySaved = 'Money saved';
-  readonly summaryChargeDetailsNoteHintText = 'Add an optional note to the charge';
-  readonly summaryChargeDetailsSaveNoteButtonText = 'Save note';
+    'Calculamos el coste de tu carga en función del coste de electricidad indicado para tu punto de carga.';
+  readonly summaryChargeDetailsIfSmartCharging = '(con DozizAzizer)';
+  readonly summaryChargeDetailsMoneySaved = 'Dinero ahorrado';
+  readonly summaryChargeDetailsNoteHintText = 'Añade una nota opcional a la carga';
+  readonly summaryChargeDetailsSaveNoteButtonText = 'Guardar nota';
   summaryChargeDetailsSponsoredChargeBy(companyName: string): string {
-    return 'Sponsored charge by ' + companyName;
+    return 'Carga patrocinada por ' + companyName;
   }
-  readonly summaryChargeDetailsTitle = 'Charge details';
-  readonly summaryChargeDetailsYouCouldHaveSaved = 'You could have saved';
-  readonly summaryChargeId = 'Charge ID';
-  readonly summaryChargeTimeFrameChargeNow = 'Charged';
+  readonly summaryChargeDetailsTitle = 'Detalles de la carga';
+  readonly summaryChargeDetailsYouCouldHaveSaved = 'Podrías haber ahorrado';
+  readonly summaryChargeId = 'ID de la carga';
+  readonly summaryChargeTimeFrameChargeNow = 'Cargada';
   readonly summaryChargeTimeFrameScheduled = 'Programada';
-  readonly summaryChartTabPriceChart = 'Price per kWh';
-  readonly summaryChartTabsKwhChart = 'kWh charged';
-  readonly summaryChartTabsKwhChartLegend = 'kWh charged amount per hour';
+  readonly summaryChartTabPriceChart = 'Precio por kWh';
+  readonly summaryChartTabsKwhChart = 'kWh cargados';
+  readonly summaryChartTabsKwhChartLegend = 'kWh cargados por hora';
   summaryDiscountText(discountText: string): string {
-    return discountText + ' discount applied to all shown prices and fees.';
+    return discountText + ' de descuento aplicado a todos los precios y tarifas mostrados.';
   }
-  readonly summaryDownloadReceipt = 'Download receipt';
-  readonly summaryFailedCommonReasons = 'Common reasons';
-  readonly summaryFeedbackAddShortDescription = 'Add a short description';
+  readonly summaryDownloadReceipt = 'Descargar recibo';
+  readonly summaryFailedCommonReasons = 'Motivos habituales';
+  readonly summaryFeedbackAddShortDescription = 'Añade una breve descripción';
   readonly summaryFeedbackContactedBySupport =
-    'I want to be contacted by support about this charge.';
-  readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
+    'Quiero que soporte se ponga en contacto conmigo sobre esta carga.';
+  readonly summaryFeedbackDescriptionHint = 'Escribe una descripción';
   readonly summaryFeedbackDescriptionRequired =
     'Obligatorio si quieres que el servicio de atención al cliente se ponga en contacto contigo';
-  readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
+  readonly summaryFeedbackDoneSubtitleBad = 'Sentimos que hayas tenido una mala experiencia.';
   readonly summaryFeedbackDoneSubtitleBadWithContact =
-    "We're sorry you had a bad experience. Our support team will contact you soon.";
-  readonly summaryFeedbackDoneTitle = 'Thank you for your feedback!';
-  readonly summaryFeedbackSubmitButtonLoadingText = 'Submitting';
-  readonly summaryFeedbackSubmitRatingButtonText = 'Submit your rating';
-  readonly summaryFeedbackSubtitle = 'Your feedback helps us to improve your charge experience.';
-  readonly summaryFeedbackTitle = 'How was your experience?';
+    'Sentimos que hayas tenido una mala experiencia. Nuestro equipo de soporte se pondrá en contacto contigo pronto.';
+  readonly summaryFeedbackDoneTitle = '¡Gracias por tu opinión!';
+  readonly summaryFeedbackSubmitButtonLoadingText = 'Enviando';
+  readonly summaryFeedbackSubmitRatingButtonText = 'Enviar tu valoración';
+  readonly summaryFeedbackSubtitle = 'Tu opinión nos ayuda a mejorar tu experiencia de carga.';
+  readonly summaryFeedbackTitle = '¿Qué tal tu experiencia?';
   summaryKwhChartTitle(period: string): string {
-    return 'kWh charged between ' + period;
+    return 'kWh cargados entre ' + period;
   }
-  readonly summaryMoreSupportButtonText = 'I need more support';
-  readonly summaryPriceOverviewCost = 'Cost of charge';
-  readonly summaryPriceOverviewDuration = 'Duration';
-  readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
-  readonly summaryPriceOverviewTotalPrice = 'Total price';
-  readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'Ok, got it';
+  readonly summaryMoreSupportButtonText = 'Necesito más ayuda';
+  readonly summaryPriceOverviewCost = 'Coste de la carga';
+  readonly summaryPriceOverviewDuration = 'Duración';
+  readonly summaryPriceOverviewPotentialSavings = 'Ahorro posible';
+  readonly summaryPriceOverviewTotalPrice = 'Precio total';
+  readonly summaryPriceOverviewYouSaved = 'Has ahorrado';
+  readonly summarySavingsDialogButtonText = 'Vale, entendido';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
-    'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
+    '¿Cómo lo hemos calculado? Hemos comparado el coste de tu carga programada con DozizAzizer en la misma franja horaria.\n\nUsa DozizAzizer la próxima vez para mejorar tus emisiones de CO2 y ahorrar dinero.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
-    return 'You could have saved ' + amount + ' by SmartCharging';
+    return 'Podrías haber ahorrado ' + amount + ' con DozizAzizer';
   }
   readonly summarySavingsDialogYouSavedSubtitle =
-    'How did we calculate this? We compared the cost of your DozizAzizer to the cost of a normal scheduled charge within the same timeframe.';
+    '¿Cómo lo hemos calculado? Hemos comparado el coste de tu DozizAzizer con el de una carga programada normal en la misma franja horaria.';
   summarySavingsDialogYouSavedTitle(amount: string): string {
-    return 'Good job! You saved ' + amount + ' by DozizAzizer';
+    return '¡Buen trabajo! Has ahorrado ' + amount + ' con DozizAzizer';
   }
-  readonly summaryShowMoreDetailsButtonText = 'Show more details';
-  readonly summaryDozizAzizerInfo = 'This DozizAzizer saved';
-  readonly summaryDozizAzizerInfoEquivalentTo = 'equivalent to';
+  readonly summaryShowMoreDetailsButtonText = 'Mostrar más detalles';
+  readonly summaryDozizAzizerInfo = 'Este DozizAzizer ha ahorrado';
+  readonly summaryDozizAzizerInfoEquivalentTo = 'equivalente a';
   readonly summaryDozizAzizerInfoSmallText =
-    'This would be the amount of CO2 you would have emitted if you had not used DozizAzizer in the same time frame.';
+    'Esta es la cantidad de CO2 que habrías emitido si no hubieras usado DozizAzizer en la misma franja horaria.';
   readonly summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge =
-    'Want to save even more CO2? Adjust your ';
-  readonly summaryDozizAzizerNudgeDidYouKnow = 'Did you know?';
-  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Learn how to set up DozizAzizer.';
+    '¿Quieres ahorrar aún más CO2? Ajusta tus ';
+  readonly summaryDozizAzizerNudgeDidYouKnow = '¿Sabías que...?';
+  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Descubre cómo configurar DozizAzizer.';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl =
-    'https://help.zolvo.com/en/articles/set-up-dozizazizer';
+    'https://help.zolvo.com/es/articles/set-up-dozizazizer';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerText =
-    'DozizAzizer next time to lower your CO2 emissions and save money.';
-  readonly summaryTitleChargeComplete = 'Charge complete';
-  readonly summaryTitleChargeCouldntStart = "Charge couldn't start";
-  readonly summaryTitleChargeFailed = 'Charge failed';
-  readonly summaryTotalPricePaid = 'Total price paid';
-  readonly summaryTryAgainButtonText = 'Try again';
-  readonly confirmAddressDrawerEnterFirstName = 'Enter first name';
-  readonly confirmAddressDrawerEnterLastName = 'Enter last name';
-  readonly confirmAddressDrawerEnterZip = 'Enter postcode';
-  readonly confirmAddressDrawerSelectCountry = 'Select country';
-  readonly depositPageAmount = 'Amount';
-  readonly depositPageAmountToDeposit = 'Amount to deposit';
-  readonly depositPageCheckValidAmount = 'Check that you have entered a valid amount.';
+    'Usa DozizAzizer la próxima vez para reducir tus emisiones de CO2 y ahorrar dinero.';
+  readonly summaryTitleChargeComplete = 'Carga completada';
+  readonly summaryTitleChargeCouldntStart = 'La carga no ha podido empezar';
+  readonly summaryTitleChargeFailed = 'La carga ha fallado';
+  readonly summaryTotalPricePaid = 'Precio total pagado';
+  readonly summaryTryAgainButtonText = 'Intentar de nuevo';
+  readonly confirmAddressDrawerEnterFirstName = 'Introduce el nombre';
+  readonly confirmAddressDrawerEnterLastName = 'Introduce los apellidos';
+  readonly confirmAddressDrawerEnterZip = 'Introduce el código postal';
+  readonly confirmAddressDrawerSelectCountry = 'Selecciona el país';
+  readonly depositPageAmount = 'Importe';
+  readonly depositPageAmountToDeposit = 'Importe a depositar';
+  readonly depositPageCheckValidAmount = 'Comprueba que has introducido un importe válido.';
   readonly depositPageCompanyLabel = 'Zolvo Technology ApS';
   readonly depositPageDepositUnavailable =
-    'Depositing is currently unavailable. Contact the support for more information.';
-  readonly depositPageErrorOccured = 'An error occured';
+    'Los depósitos no están disponibles en este momento. Contacta con soporte para más información.';
+  readonly depositPageErrorOccured = 'Se ha producido un error';
   readonly depositPageErrorTryLater =
-    'Please try again later or contact the support team. (Invalid token)';
-  readonly depositPageMaxAmountPrefix = 'Maximum amount is';
-  readonly depositPageMinimumAmountPrefix = 'Minimum amount is';
-  readonly depositPageNeedAmountSet = 'The amount needs to be set.';
-  readonly depositPageSelectPaymentMethod = 'Select payment method';
-  readonly depositPageSuccessfullyDeposited = 'You successfully deposited to your Wallet.';
+    'Inténtalo de nuevo más tarde o contacta con el equipo de soporte. (Token no válido)';
+  readonly depositPageMaxAmountPrefix = 'El importe máximo es';
+  readonly depositPageMinimumAmountPrefix = 'El importe mínimo es';
+  readonly depositPageNeedAmountSet = 'Hay que indicar el importe.';
+  readonly depositPageSelectPaymentMethod = 'Selecciona el método de pago';
+  readonly depositPageSuccessfullyDeposited = 'Has depositado dinero en tu Wallet correctamente.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }
-  readonly missingDetailsBannerCompanyButtonText = 'Add company details';
-  readonly missingDetailsBannerCompanyTitle = 'Missing company details';
-  readonly missingDetailsBannerPersonalPrivateButtonText = 'Add personal details';
-  readonly missingDetailsBannerPersonalPrivateTitle = 'Missing personal details';
-  readonly missingDetailsIbanHelperText = 'The account you want to withdraw to';
-  readonly missingDetailsStepperTitle = 'Add details';
-  readonly receiptEmailMustVerify = 'To receive emails, you must verify your email address.';
-  readonly receiptEmailSent = 'Email sent';
-  readonly receiptSentBodyText = 'You should receive the receipt in your email inbox shortly.';
-  readonly walletAddPaymentOptionButtonAddCard = 'Add card';
-  readonly walletAddPaymentOptionInputCardHolder = 'Card Holder';
-  readonly walletAddPaymentOptionInputCardHolderHint = 'The name on the card';
-  readonly walletAddPaymentOptionSnackbarCardAdded = 'Your card has been added to your account.';
+  readonly missingDetailsBannerCompanyButtonText = 'Añadir datos de la empresa';
+  readonly missingDetailsBannerCompanyTitle = 'Faltan datos de la empresa';
+  readonly missingDetailsBannerPersonalPrivateButtonText = 'Añadir datos personales';
+  readonly missingDetailsBannerPersonalPrivateTitle = 'Faltan datos personales';
+  readonly missingDetailsIbanHelperText = 'La cuenta a la que quieres retirar el dinero';
+  readonly missingDetailsStepperTitle = 'Añadir datos';
+  readonly receiptEmailMustVerify =
+    'Para recibir correos electrónicos, tienes que verificar tu dirección de correo electrónico.';
+  readonly receiptEmailSent = 'Correo electrónico enviado';
+  readonly receiptSentBodyText = 'Recibirás el recibo en tu bandeja de entrada en breve.';
+  readonly walletAddPaymentOptionButtonAddCard = 'Añadir tarjeta';
+  readonly walletAddPaymentOptionInputCardHolder = 'Titular de la tarjeta';
+  readonly walletAddPaymentOptionInputCardHolderHint = 'El nombre que aparece en la tarjeta';
+  readonly walletAddPaymentOptionSnackbarCardAdded = 'Tu tarjeta se ha añadido a tu cuenta.';
   readonly walletAddPaymentOptionStripeWarning =
-    'We use Stripe as a third party credit card payment provider to process payments.';
-  readonly walletAddPaymentOptionTitle = 'Add payment option';
-  readonly walletAutoRefillMainButtonChooseCard = 'Choose card*';
-  readonly walletAutoRefillMainSwitchEnableRefill = 'Enable auto refill';
+    'Usamos Stripe como proveedor externo de pagos con tarjeta para procesar los pagos.';
+  readonly walletAddPaymentOptionTitle = 'Añadir opción de pago';
+  readonly walletAutoRefillMainButtonChooseCard = 'Elegir tarjeta*';
+  readonly walletAutoRefillMainSwitchEnableRefill = 'Activar la recarga automática';
   readonly walletBankWithdrawAmountDisclaimer =
-    '* The amount available for withdrawal can differ from the total Wallet balance. The total Wallet balance may include non-withdrawable credit from bonuses and similar.';
-  readonly walletBankWithdrawPending = 'Withdrawal is pending';
+    '* El importe disponible para retirar puede diferir del saldo total de la Wallet. El saldo total de la Wallet puede incluir crédito no retirable procedente de bonificaciones y similares.';
+  readonly walletBankWithdrawPending = 'Retirada pendiente';
   readonly walletBankWithdrawProtectFraud =
-    'To protect against fraud we require additional details before we can transfer your funds.';
+    'Para protegerte contra el fraude, necesitamos más datos antes de poder transferir tus fondos.';
   readonly walletBankWithdrawThreeDaysDisclaimer =
-    'The transaction can take up to three business days to complete.';
+    'La transacción puede tardar hasta tres días hábiles en completarse.';
   readonly walletBankWithdrawUnavailable =
-    'Withdrawal is currently unavailable. Contact the support for more information.';
-  readonly walletCardBalance = 'Balance';
-  readonly walletCardBreakdownFunds = 'Funds: [VALUE]';
-  readonly walletCardBreakdownZolvoCredits = 'Zolvo credits: [VALUE]';
-  readonly walletCardNoFunds = 'No funds';
-  readonly walletInformationStepperCompanyNameErrorMessage = 'Enter company name';
-  readonly walletInformationStepperVat = 'VAT number';
-  readonly walletInputAmountCannotBeEmpty = 'Amount cannot be empty';
-  readonly walletInputMaximumWithdrawIs = 'Maximum withdraw is';
-  readonly walletInputMinimumWithdrawIs = 'Minimum withdraw is';
-  readonly walletMainAddContactless = 'Add your contactless charge key';
-  readonly walletMainAddPaymentMethod = 'Add payment method';
-  readonly walletMainAutoRefill = 'Auto Refill';
-  readonly walletMainChargeKey = 'Charge key';
-  readonly walletMainChargeKeys = 'Charge keys (RFID)';
-  readonly walletMainDeposit = 'Deposit';
-  readonly walletMainNameOnCard = 'Your name';
+    'Las retiradas no están disponibles en este momento. Contacta con soporte para más información.';
+  readonly walletCardBalance = 'Saldo';
+  readonly walletCardBreakdownFunds = 'Fondos: [VALUE]';
+  readonly walletCardBreakdownZolvoCredits = 'Créditos de Zolvo: [VALUE]';
+  readonly walletCardNoFunds = 'Sin fondos';
+  readonly walletInformationStepperCompanyNameErrorMessage = 'Introduce el nombre de la empresa';
+  readonly walletInformationStepperVat = 'NIF/CIF';
+  readonly walletInputAmountCannotBeEmpty = 'El importe no puede estar vacío';
+  readonly walletInputMaximumWithdrawIs = 'La retirada máxima es';
+  readonly walletInputMinimumWithdrawIs = 'La retirada mínima es';
+  readonly walletMainAddContactless = 'Añade tu llave de carga sin contacto';
+  readonly walletMainAddPaymentMethod = 'Añadir método de pago';
+  readonly walletMainAutoRefill = 'Recarga automática';
+  readonly walletMainChargeKey = 'Llave de carga';
+  readonly walletMainChargeKeys = 'Llaves de carga (RFID)';
+  readonly walletMainDeposit = 'Depositar';
+  readonly walletMainNameOnCard = 'Tu nombre';
   readonly walletMainNoCardLink =
-    'Your cards are not linked to the Team, but you can use them for depositing to the Team Wallet.';
-  readonly walletMainNoTransactions = 'No transactions';
-  readonly walletMainPaymentMethods = 'Payment methods';
-  readonly walletMainTransactions = 'Transactions';
-  readonly walletMainWithdraw = 'Withdraw';
-  readonly walletMissingDetailsCheckInbox = 'Check your inbox';
-  readonly walletMissingDetailsPhoneVerifyComplete = 'Your phone is now verified';
-  readonly walletMissingDetailsSendVerificationEmail = 'Send verification email';
-  readonly walletMissingDetailsVerificationSent = 'A verification was sent to your email';
-  readonly walletPayForChargeNotSupportedLong = 'Not supported at this charge point';
-  readonly walletPayForChargeNotSupportedShort = 'Not supported';
-  readonly walletRefillAmount = 'Refill amount';
+    'Tus tarjetas no están vinculadas al equipo, pero puedes usarlas para depositar en la Wallet del equipo.';
+  readonly walletMainNoTransactions = 'No hay transacciones';
+  readonly walletMainPaymentMethods = 'Métodos de pago';
+  readonly walletMainTransactions = 'Transacciones';
+  readonly walletMainWithdraw = 'Retirar';
+  readonly walletMissingDetailsCheckInbox = 'Revisa tu bandeja de entrada';
+  readonly walletMissingDetailsPhoneVerifyComplete = 'Tu teléfono ya está verificado';
+  readonly walletMissingDetailsSendVerificationEmail = 'Enviar correo de verificación';
+  readonly walletMissingDetailsVerificationSent =
+    'Se ha enviado una verificación a tu correo electrónico';
+  readonly walletPayForChargeNotSupportedLong = 'No compatible en este punto de carga';
+  readonly walletPayForChargeNotSupportedShort = 'No compatible';
+  readonly walletRefillAmount = 'Importe de recarga';
   readonly walletRefillAutoSubtextAutoDisabled =
-    'Refill your Wallet automatically when the balance goes below 0';
+    'Recarga tu Wallet automáticamente cuando el saldo baje de 0';
   readonly walletRefillAutoSubtextAutoEnabled =
-    'You have auto refill enabled. You can disable it below, or change settings';
-  readonly walletRefillChooseAmount = 'Choose amount';
+    'Tienes la recarga automática activada. Puedes desactivarla abajo o cambiar los ajustes';
+  readonly walletRefillChooseAmount = 'Elegir importe';
   readonly walletRefillMainRefillNowSubtext =
-    'Instantly refill your Wallet with a chosen payment method';
-  readonly walletRefillMainTitle = 'Refill';
-  readonly walletRefillNowTabTitle = 'Refill now';
-  readonly walletStripeAuthorizeTransaction = 'Authorize transaction';
-  readonly walletWithdrawAmount = 'Withdrawal amount';
+    'Recarga tu Wallet al instante con el método de pago que elijas';
+  readonly walletRefillMainTitle = 'Recargar';
+  readonly walletRefillNowTabTitle = 'Recargar ahora';
+  readonly walletStripeAuthorizeTransaction = 'Autorizar transacción';
+  readonly walletWithdrawAmount = 'Importe de la retirada';
   readonly walletWithdrawAutoLeaveAmountBody =
-    'Enter an amount if you want to leave funds in your Wallet after the automatic withdrawal.';
-  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Update amount';
-  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Leave amount';
-  readonly walletWithdrawAutoLeaveAmountTitle = 'Leave funds in your Wallet?';
-  readonly walletWithdrawAutoNoticePartOne = 'If the automatic withdrawal amount is less than';
-  readonly walletWithdrawAutoNoticePartTwo = ', the withdrawal will be skipped till next month.';
+    'Introduce un importe si quieres dejar fondos en tu Wallet después de la retirada automática.';
+  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Actualizar importe';
+  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Importe que se queda';
+  readonly walletWithdrawAutoLeaveAmountTitle = '¿Dejar fondos en tu Wallet?';
+  readonly walletWithdrawAutoNoticePartOne =
+    'Si el importe de la retirada automática es inferior a';
+  readonly walletWithdrawAutoNoticePartTwo = ', la retirada se omitirá hasta el mes siguiente.';
   readonly walletWithdrawAutoWithdrawSubText =
-    'Withdraw available funds automatically to your bank account once a month';
-  readonly walletWithdrawAutoWithdrawalDate = 'Your next withdrawal date';
-  readonly walletWithdrawEnableAuto = 'Enable auto withdrawal';
+    'Retira automáticamente los fondos disponibles a tu cuenta bancaria una vez al mes';
+  readonly walletWithdrawAutoWithdrawalDate = 'Tu próxima fecha de retirada';
+  readonly walletWithdrawEnableAuto = 'Activar la retirada automática';
   readonly walletWithdrawErrorAlreadyInProgress =
-    'A withdrawal request is already in progress. It may take up to 2 banking days. Please try again once it has completed.';
-  readonly walletWithdrawFundsAvailableForWithdrawal = 'Available funds for withdrawal';
+    'Ya hay una solicitud de retirada en curso. Puede tardar hasta 2 días hábiles bancarios. Vuelve a intentarlo cuando haya terminado.';
+  readonly walletWithdrawFundsAvailableForWithdrawal = 'Fondos disponibles para retirar';
   readonly walletWithdrawFundsAvailableIsBelowMinimum =
-    'The Wallet balance is below the minimum withdrawal amount:';
-  readonly walletWithdrawFundsNotAvailable = 'There are no available funds to withdraw.';
+    'El saldo de la Wallet es inferior al importe mínimo de retirada:';
+  readonly walletWithdrawFundsNotAvailable = 'No hay fondos disponibles para retirar.';
   readonly walletWithdrawMissingDetailsMessage =
-    'Please fill in the missing personal details before enabling auto withdrawal';
-  readonly walletWithdrawTabTitleAuto = 'Auto withdrawal';
-  readonly walletWithdrawTabTitleNow = 'Withdraw now';
-  readonly walletWithdrawToBankAccount = 'Withdraw to bank account';
+    'Completa los datos personales que faltan antes de activar la retirada automática';
+  readonly walletWithdrawTabTitleAuto = 'Retirada automática';
+  readonly walletWithdrawTabTitleNow = 'Retirar ahora';
+  readonly walletWithdrawToBankAccount = 'Retirar a la cuenta bancaria';
   chargePointIsManagedByLabel(operatorName: string): string {
     return 'This charge point and subscription is managed by ' + operatorName + '.';
   }
@@ -2531,161 +2544,164 @@ export class AppLocalizationsEs implements AppLocalizations {
       '** will (partly) reimburse your electricity costs for the kWh you have charged.'
     );
   }
-  readonly chargersPageAdminToHandle = 'A Team-admin will soon handle your request.';
-  readonly chargersPageCreateTeamCTA = 'Create a Team';
-  readonly chargersPageCreateTeamsHint = 'Create a Team to add and manage your charge points.';
-  readonly chargersPageFavorites = 'Favorites';
-  readonly chargersPageJoinCTA = 'Request to join';
-  readonly chargersPageJoinCode = 'Team join code';
-  readonly chargersPageJoinCodeMustNotEmpty = 'Join code cannot be empty';
-  readonly chargersPageJoinCodeTooLong = 'Join code is too long';
-  readonly chargersPageJoinExample = 'E.g. AB12CD34EF';
-  readonly chargersPagePending = 'Pending';
+  readonly chargersPageAdminToHandle =
+    'Un administrador del equipo gestionará tu solicitud pronto.';
+  readonly chargersPageCreateTeamCTA = 'Crear un equipo';
+  readonly chargersPageCreateTeamsHint =
+    'Crea un equipo para añadir y gestionar tus puntos de carga.';
+  readonly chargersPageFavorites = 'Favoritos';
+  readonly chargersPageJoinCTA = 'Solicitar unirme';
+  readonly chargersPageJoinCode = 'Código para unirse al equipo';
+  readonly chargersPageJoinCodeMustNotEmpty = 'El código no puede estar vacío';
+  readonly chargersPageJoinCodeTooLong = 'El código es demasiado largo';
+  readonly chargersPageJoinExample = 'P. ej. AB12CD34EF';
+  readonly chargersPagePending = 'Pendiente';
   readonly chargersPageRequestAutoAccepted =
-    'Your request was automatically accepted. You have joined the Team.';
-  readonly chargersPageSeeAll = 'See all';
-  readonly chargersPageTeams = 'Teams';
-  readonly chargersPagerJoinCodeHint = 'Enter the join code from the Team to request membership';
-  readonly chargersScreenAddChargerButtonText = 'Add a charge point';
-  readonly chargersScreenJoinOrCreateTeamTitle = 'Join or create a Team';
-  readonly chargersScreenMyChargePointsTitle = 'My charge points';
+    'Tu solicitud se ha aceptado automáticamente. Te has unido al equipo.';
+  readonly chargersPageSeeAll = 'Ver todo';
+  readonly chargersPageTeams = 'Equipos';
+  readonly chargersPagerJoinCodeHint = 'Introduce el código del equipo para solicitar unirte';
+  readonly chargersScreenAddChargerButtonText = 'Añadir un punto de carga';
+  readonly chargersScreenJoinOrCreateTeamTitle = 'Únete a un equipo o crea uno';
+  readonly chargersScreenMyChargePointsTitle = 'Mis puntos de carga';
   readonly chargersScreenMyTeamsAddTeamPopupSubtitle =
-    'Share and access the charge points of your housing association or company';
-  readonly chargersScreenMyTeamsTitle = 'My Teams';
+    'Comparte los puntos de carga de tu comunidad de vecinos o empresa y accede a ellos';
+  readonly chargersScreenMyTeamsTitle = 'Mis equipos';
   readonly chargersScreenSubtitleEmptyState =
-    'DozizAzizer when it is cheaper, reduce CO2 emissions, or charge with renewable energy';
+    'Usa DozizAzizer cuando sea más barato, reduce las emisiones de CO2 o carga con energía renovable';
   readonly chargersScreenWhiteLabelChargersSubtitle =
-    "Favorite charge points directly from the map or from within the Team's section to easily access them from here.";
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
-  readonly chargersSharedWithMeTitle = 'Shared with me';
-  readonly guideButtonStateComplete = 'Completed';
-  readonly guideButtonStateOf = 'of';
-  readonly guideButtonStateOfComplete = 'completed';
-  readonly guideButtonStateStart = 'Start';
-  readonly meGuideSubtitle = 'Learn how to set up Zolvo';
-  readonly meGuideTitle = 'Get started';
-  readonly messagesChannelCardNoUnread = 'No unread messages';
-  readonly messagesChannelCardUnreadPlural = 'unread messages';
-  readonly messagesChannelCardUnreadSingle = '1 unread message';
-  readonly messagesMainNoResults = 'You have no active chats.';
-  readonly messagesMainSubtitle = 'Chat messages are deleted after 30 days for your privacy.';
-  readonly notificationsMainNoResults = 'You have no notifications.';
+    'Marca puntos de carga como favoritos directamente desde el mapa o desde la sección del equipo para acceder a ellos fácilmente desde aquí.';
+  readonly chargersScreenWhiteLabelMyTeamsDesc = 'Los equipos de los que eres miembro';
+  readonly chargersSharedWithMeTitle = 'Compartidos conmigo';
+  readonly guideButtonStateComplete = 'Completado';
+  readonly guideButtonStateOf = 'de';
+  readonly guideButtonStateOfComplete = 'completadas';
+  readonly guideButtonStateStart = 'Empezar';
+  readonly meGuideSubtitle = 'Descubre cómo configurar Zolvo';
+  readonly meGuideTitle = 'Primeros pasos';
+  readonly messagesChannelCardNoUnread = 'No hay mensajes sin leer';
+  readonly messagesChannelCardUnreadPlural = 'mensajes sin leer';
+  readonly messagesChannelCardUnreadSingle = '1 mensaje sin leer';
+  readonly messagesMainNoResults = 'No tienes chats activos.';
+  readonly messagesMainSubtitle =
+    'Por tu privacidad, los mensajes del chat se eliminan después de 30 días.';
+  readonly notificationsMainNoResults = 'No tienes notificaciones.';
   readonly onboardingCarTaskDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
-  readonly onboardingCarTaskScreenAddCarButton = 'Add my car';
+    'Conecta tu coche para ver el estado de carga y compartirlo con otros usuarios, para que sigan fácilmente las cargas en curso.';
+  readonly onboardingCarTaskScreenAddCarButton = 'Añadir mi coche';
   readonly onboardingCarTaskScreenDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
+    'Conecta tu coche para ver el estado de carga y compartirlo con otros usuarios, para que sigan fácilmente las cargas en curso.';
   readonly onboardingCarTaskScreenLockedFeatureDescription =
-    'Share your car to allow others to see current charging status of the car.\n\nAdd your car to unlock this feature.';
-  readonly onboardingCarTaskScreenShareCarButton = 'Share my car';
-  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Add car to unlock';
-  readonly onboardingCarTaskScreenSubtitle = 'Better charging overview';
-  readonly onboardingCarTaskTitle = 'Add my car';
-  readonly onboardingCardSeeMore = 'See more';
-  readonly onboardingConnectHomeCharger = 'Connect my home charge point';
+    'Comparte tu coche para que otros vean su estado de carga actual.\n\nAñade tu coche para desbloquear esta función.';
+  readonly onboardingCarTaskScreenShareCarButton = 'Compartir mi coche';
+  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Añade un coche para desbloquear';
+  readonly onboardingCarTaskScreenSubtitle = 'Mejor visión de la carga';
+  readonly onboardingCarTaskTitle = 'Añadir mi coche';
+  readonly onboardingCardSeeMore = 'Ver más';
+  readonly onboardingConnectHomeCharger = 'Conectar mi punto de carga de casa';
   readonly onboardingConnectHomeChargerDesc =
-    'DozizAzizer when it is cheaper, reduce CO2 emission, or charge with renewable energy';
-  readonly onboardingConnectHomeChargerDescTitle = 'Unlimited super powers';
-  readonly onboardingCreatedAccountButtonText = "I'm ready";
-  readonly onboardingCreatedAccountScreenSubtitle = "Let's show you what you can do";
-  readonly onboardingFindChargePointDesc = 'Access more than 500.000 charge points across Europe';
-  readonly onboardingFindChargePointDescTitle = 'One app for all use';
+    'Usa DozizAzizer cuando sea más barato, reduce las emisiones de CO2 o carga con energía renovable';
+  readonly onboardingConnectHomeChargerDescTitle = 'Superpoderes ilimitados';
+  readonly onboardingCreatedAccountButtonText = 'Estoy listo';
+  readonly onboardingCreatedAccountScreenSubtitle = 'Te enseñamos lo que puedes hacer';
+  readonly onboardingFindChargePointDesc = 'Accede a puntos de carga en toda Europa';
+  readonly onboardingFindChargePointDescTitle = 'Una app para todo';
   readonly onboardingFindChargePointTaskDescription =
-    'Use the Map to access more than 500.000 charge points across Europe. Start charging seamlessly with a charging key.';
-  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Add payment method';
-  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Go to Map';
-  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Pair a charge key';
-  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Try out Map filter';
-  readonly onboardingFindChargePointTitle = 'Find charge points';
-  readonly onboardingGuideSubtitle = 'What would you like to do?';
-  readonly onboardingGuideTitle = "Let's get you started";
+    'Usa el mapa para acceder a más de 500.000 puntos de carga en toda Europa. Empieza a cargar sin complicaciones con una llave de carga.';
+  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Añadir método de pago';
+  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Ir al mapa';
+  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Vincular una llave de carga';
+  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Probar el filtro del mapa';
+  readonly onboardingFindChargePointTitle = 'Buscar puntos de carga';
+  readonly onboardingGuideSubtitle = '¿Qué te gustaría hacer?';
+  readonly onboardingGuideTitle = 'Vamos a empezar';
   readonly onboardingHomeChargerDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenAddChargePointButton = 'Add my charge point';
-  readonly onboardingHomeChargerScreenConnectChargePoint = 'Connect Charge Point';
+    'Usa DozizAzizer para cargar cuando la electricidad sea más barata. Comparte tu punto de carga con amigos o hazlo público para ganar un dinero extra.';
+  readonly onboardingHomeChargerScreenAddChargePointButton = 'Añadir mi punto de carga';
+  readonly onboardingHomeChargerScreenConnectChargePoint = 'Conectar punto de carga';
   readonly onboardingHomeChargerScreenConnectChargePointLockedDescription =
-    'Connect your charge point to access a full set of charging features.\n\nAdd your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenConnectChargerToUnlock = 'Connect charge point to unlock';
-  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Connect my charge point';
+    'Conecta tu punto de carga para acceder a todas las funciones de carga.\n\nAñade tu punto de carga para desbloquear esta función.';
+  readonly onboardingHomeChargerScreenConnectChargerToUnlock =
+    'Conecta el punto de carga para desbloquear';
+  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Conectar mi punto de carga';
   readonly onboardingHomeChargerScreenSetDozizAzizerSettingsLockedDescription =
-    'Set the DozizAzizer preferences to automatically charge when electricity price is low, CO2 is low or  renewable energy high.\n\nConnect your charge point to unlock this feature.';
+    'Configura las preferencias de DozizAzizer para cargar automáticamente cuando el precio de la electricidad sea bajo, el CO2 sea bajo o  la energía renovable sea alta.\n\nConecta tu punto de carga para desbloquear esta función.';
   readonly onboardingHomeChargerScreenSetSmartChargingPreferencesButton =
-    'Set DozizAzizer preferences';
+    'Configurar preferencias de DozizAzizer';
   readonly onboardingHomeChargerScreenShareChargePointLockedDescription =
-    'Share your charge point with friends or family. Specify who charges at what price.\n\nConnect your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Share my charge point';
-  readonly onboardingHomeChargerScreenSubTitle = 'Charge point super powers';
+    'Comparte tu punto de carga con amigos o familia. Decide quién carga y a qué precio.\n\nConecta tu punto de carga para desbloquear esta función.';
+  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Compartir mi punto de carga';
+  readonly onboardingHomeChargerScreenSubTitle = 'Superpoderes para tu punto de carga';
   readonly onboardingHomeChargerScreenSubTitleDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenTitle = 'Add my home charge point';
-  readonly onboardingHomeChargerTitle = 'Add my home charge point';
+    'Usa DozizAzizer para cargar cuando la electricidad sea más barata. Comparte tu punto de carga con amigos o hazlo público para ganar un dinero extra.';
+  readonly onboardingHomeChargerScreenTitle = 'Añadir mi punto de carga de casa';
+  readonly onboardingHomeChargerTitle = 'Añadir mi punto de carga de casa';
   readonly onboardingJoinTeamDesc =
-    'Access chargers in a household, housing association or company.';
-  readonly onboardingJoinTeamDescTitle = 'Sharing is caring';
+    'Accede a cargadores de un hogar, una comunidad de vecinos o una empresa.';
+  readonly onboardingJoinTeamDescTitle = 'Compartir es cuidar';
   readonly onboardingJoinTeamTaskDescription =
-    'Join a Team to access the charge points of an existing Team or company.';
-  readonly onboardingJoinTeamText = 'Join a Team';
+    'Únete a un equipo para acceder a los puntos de carga de un equipo existente o de una empresa.';
+  readonly onboardingJoinTeamText = 'Unirse a un equipo';
   readonly onboardingScreenJoinTeamWLBodyText =
-    'Access chargers in a household, housing association or company';
-  readonly onboardingTaskLockedFeatureTitle = 'You have to unlock this feature first!';
-  readonly onboardingTeamScreenSubTitle = 'Access Team charge points';
+    'Accede a cargadores de un hogar, una comunidad de vecinos o una empresa';
+  readonly onboardingTaskLockedFeatureTitle = '¡Primero tienes que desbloquear esta función!';
+  readonly onboardingTeamScreenSubTitle = 'Accede a los puntos de carga del equipo';
   readonly onboardingTeamScreenSubTitleDescription =
-    'Join a Team to access the charge points of an existing Team or company. Or create your own Team to manage several charge points.';
-  readonly onboardingTeamScreenTitle = 'Join a Team';
-  readonly profilePageAddYourNameInSettings = 'Add your name in Settings';
-  readonly profilePageAddYourPhoneInSettings = 'Add your phone number in Settings';
-  readonly profilePageAddYourVehicle = '+ Add car';
-  readonly profilePageBuildChargeHistory = 'Charge History';
-  readonly profilePageBuildLogOut = 'Log out';
-  readonly profilePageBuildMessages = 'Messages';
-  readonly profilePageBuildNotifications = 'Notifications';
-  readonly profilePageBuildRedeemCode = 'Redeem a code';
-  readonly profilePageBuildReferAndEarn = 'Refer & Earn';
-  readonly profilePageBuildReferrals = 'Referrals';
-  readonly profilePageBuildSupport = 'Support';
-  readonly profilePageVehicleTileMoreButton = 'View more';
+    'Únete a un equipo para acceder a los puntos de carga de un equipo existente o de una empresa. O crea tu propio equipo para gestionar varios puntos de carga.';
+  readonly onboardingTeamScreenTitle = 'Unirse a un equipo';
+  readonly profilePageAddYourNameInSettings = 'Añade tu nombre en Ajustes';
+  readonly profilePageAddYourPhoneInSettings = 'Añade tu número de teléfono en Ajustes';
+  readonly profilePageAddYourVehicle = '+ Añadir coche';
+  readonly profilePageBuildChargeHistory = 'Historial de cargas';
+  readonly profilePageBuildLogOut = 'Cerrar sesión';
+  readonly profilePageBuildMessages = 'Mensajes';
+  readonly profilePageBuildNotifications = 'Notificaciones';
+  readonly profilePageBuildRedeemCode = 'Canjear un código';
+  readonly profilePageBuildReferAndEarn = 'Recomienda y gana';
+  readonly profilePageBuildReferrals = 'Recomendaciones';
+  readonly profilePageBuildSupport = 'Ayuda';
+  readonly profilePageVehicleTileMoreButton = 'Ver más';
   readonly statusBarChargePointReservedUntil = 'Reserva hasta el';
-  readonly statusPageIncidentStatusIdentified = 'Identified';
-  readonly statusPageIncidentStatusInvestigating = 'Investigating';
-  readonly statusPageIncidentStatusMonitoring = 'Monitoring';
-  readonly statusPageIncidentStatusPostmortem = 'Postmortem';
-  readonly statusPageIncidentStatusResolved = 'Resolved';
+  readonly statusPageIncidentStatusIdentified = 'Identificado';
+  readonly statusPageIncidentStatusInvestigating = 'En investigación';
+  readonly statusPageIncidentStatusMonitoring = 'En observación';
+  readonly statusPageIncidentStatusPostmortem = 'Análisis posterior';
+  readonly statusPageIncidentStatusResolved = 'Resuelto';
   readonly statusPageIncidentsListBodyText =
-    'Here you can see logs for your charge point and if some issues have happened.';
-  readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident history';
-  readonly statusPageTitle = 'Status page';
-  readonly statusPageUpdatedAt = 'Updated';
-  readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
-  readonly supportCommonTopicArticleAddChargeKey = 'How to add a charge key';
-  readonly supportCommonTopicArticleConnectChargePoint =
-    'How to connect your charge point to Zolvo';
-  readonly supportCommonTopicArticleEnableDozizAzizer = 'How to enable DozizAzizer';
-  readonly supportCommonTopicArticleIntegrateCar = 'How to connect your car';
-  readonly supportCommonTopicArticleJoinTeam = 'How to join a Team';
-  readonly supportCommonTopicArticlePublicChargePoints = 'How to make your charge point public';
-  readonly supportCommonTopicArticleScanZolvoSticker = 'How to scan a Zolvo sticker';
-  readonly supportCommonTopicArticleSetupWallet = 'How to set up your Wallet';
-  readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
-  readonly supportCommonTopics = 'Common topics';
-  readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Help Center';
+    'Aquí puedes ver los registros de tu punto de carga y si se ha producido algún problema.';
+  readonly statusPageOngoingIncidents = 'Incidencias en curso';
+  readonly statusPageSeeFullIncident = 'Ver el historial completo de la incidencia';
+  readonly statusPageTitle = 'Página de estado';
+  readonly statusPageUpdatedAt = 'Actualizado';
+  readonly supportCallSupportChargePointOperatedBy = 'Este punto de carga lo gestiona';
+  readonly supportCommonTopicArticleAddChargeKey = 'Cómo añadir una llave de carga';
+  readonly supportCommonTopicArticleConnectChargePoint = 'Cómo conectar tu punto de carga a Zolvo';
+  readonly supportCommonTopicArticleEnableDozizAzizer = 'Cómo activar DozizAzizer';
+  readonly supportCommonTopicArticleIntegrateCar = 'Cómo conectar tu coche';
+  readonly supportCommonTopicArticleJoinTeam = 'Cómo unirte a un equipo';
+  readonly supportCommonTopicArticlePublicChargePoints = 'Cómo hacer público tu punto de carga';
+  readonly supportCommonTopicArticleScanZolvoSticker = 'Cómo escanear una pegatina de Zolvo';
+  readonly supportCommonTopicArticleSetupWallet = 'Cómo configurar tu Wallet';
+  readonly supportCommonTopicArticleSponsoredCharge = 'Cómo funciona la carga patrocinada';
+  readonly supportCommonTopics = 'Temas frecuentes';
+  readonly supportContactSupport = 'Contactar con soporte';
+  readonly supportZolvoHelpCenter = 'Centro de ayuda';
   readonly supportZolvoHelpCenterSubtitle =
-    'Search help articles and find the answers to your questions.';
-  readonly supportNoteForCS = 'Optional note for the support team';
+    'Busca artículos de ayuda y encuentra respuestas a tus preguntas.';
+  readonly supportNoteForCS = 'Nota opcional para el equipo de soporte';
   readonly supportPhoneDrawerAddPhoneDescription =
-    'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';
-  readonly supportPhoneDrawerCallOpenChat = 'Open the chat';
-  readonly supportPhoneDrawerCallSendMessage = 'Send us a message';
+    'Podemos ayudarte más rápido si tenemos tu número de teléfono cuando llamas. Así identificamos automáticamente tu cuenta y el punto de carga con el que tienes problemas.';
+  readonly supportPhoneDrawerCallOpenChat = 'Abrir el chat';
+  readonly supportPhoneDrawerCallSendMessage = 'Envíanos un mensaje';
   readonly supportPhoneDrawerChatClosedDescription =
-    'Leave us a message and we will reply within opening hours.';
-  readonly supportPhoneDrawerReachByChat = 'You can reach the support by chat.';
-  readonly supportRequestACallSubtitle = 'Request a call from Zolvo support';
-  readonly supportRequestACallTitle = 'Call me back';
+    'Déjanos un mensaje y te responderemos en horario de atención.';
+  readonly supportPhoneDrawerReachByChat = 'Puedes contactar con soporte por chat.';
+  readonly supportRequestACallSubtitle = 'Solicita una llamada del soporte de Zolvo';
+  readonly supportRequestACallTitle = 'Llámame';
   readonly supportRequestACallbackAddPhoneBody =
-    "We don't have your phone number yet. Add it to your profile so that we can give you a call.";
+    'Aún no tenemos tu número de teléfono. Añádelo a tu perfil para que podamos llamarte.';
   readonly supportRequestACallbackSuccess =
-    'You have requested a callback. We will get in touch with you as quick as we can';
-  readonly supportRequestCallback = 'Request a call';
-  readonly supportVisitNowButtonText = 'Visit now';
+    'Has solicitado que te llamemos. Nos pondremos en contacto contigo lo antes posible';
+  readonly supportRequestCallback = 'Solicitar una llamada';
+  readonly supportVisitNowButtonText = 'Visitar ahora';
 }
