@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { BarChartModel, BarDataState } from './bar_chart_model.ts';
 import {
+  DateTime,
   decodeJsonBody,
   encodeJsonBody,
   FormatFailure,
@@ -168,5 +170,20 @@ describe('ZolvoPriceChartValue', () => {
     expect(String(empty)).toBe(
       'ZolvoPriceChartValuesData(label: null, xAxis: null, yAxis: null, values: [])',
     );
+  });
+});
+
+describe('BarChartModel', () => {
+  it('prints its bar on five lines without the index', () => {
+    const bar = new BarChartModel(
+      3,
+      DateTime.utc(2024, 3, 1, 12, 30),
+      2,
+      BarDataState.enoughForCharging,
+    );
+    expect(String(bar)).toBe(
+      '\nBAR CHART DATA ENTRY:\nX-value -> 2024-03-01 12:30:00.000Z\nY-value -> 2.0\nState -> BarDataState.enoughForCharging\namount -> null',
+    );
+    expect(BarDataState.planned.color).toBe(0xff405dff);
   });
 });
