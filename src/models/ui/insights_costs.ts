@@ -92,7 +92,9 @@ export class InsightsCosts implements InsightsCostsValues {
     } = {},
   ): InsightsCosts {
     return new InsightsCosts({
-      ...this,
+      priceGroup: this.priceGroup,
+      label: this.label,
+      breakdown: this.breakdown,
       additional: changes.additional ?? this.additional,
       fixedCostsAmount: changes.fixedCostsAmount ?? this.fixedCostsAmount,
       insightsCostType: changes.insightsCostType ?? this.insightsCostType,
