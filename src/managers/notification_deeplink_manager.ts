@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import type { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
 
 /** The user's in-app notifications and their unread count. */
@@ -8,12 +9,23 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
   private readonly log = Tallyx.withTag('[PushMessaging] NotificationDeeplinkManager');
   private _unreadCount = 0;
   private _currentlyOnNotificationList = false;
-  /** Set by the composition root, again whenever the session manager notifies. */
-  authManager: AuthManager | undefined;
+  private _authManager: AuthManager | undefined;
+  // A count asked for without a session is read once a session exists.
+  private _unreadCountWanted = false;
 
   constructor(readonly notificationsApi: NotificationsApiRetrofit) {
     super();
     this.loadUnreadCount();
+  }
+
+  /** Set by the composition root, again whenever the session manager notifies. */
+  get authManager(): AuthManager | undefined {
+    return this._authManager;
+  }
+
+  set authManager(manager: AuthManager | undefined) {
+    this._authManager = manager;
+    if (this._unreadCountWanted && hasSession()) this.loadUnreadCount();
   }
 
   get unreadCount(): number {
@@ -36,8 +48,10 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Nobody waits for it; a failure keeps the count. */
+  /** Nobody waits for it; a failure keeps the count. Without a session nothing is asked. */
   loadUnreadCount(): void {
+    this._unreadCountWanted = !hasSession();
+    if (this._unreadCountWanted) return;
     this.notificationsApi.getUnread().then(
       (unread) => {
         this.unreadCount = unread.total;
@@ -47,4 +61,9 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
       },
     );
   }
+}
+
+// The unread count belongs to a signed-in user; asked without a token it can only be refused.
+function hasSession(): boolean {
+  return PreferenceUtils.getAccessToken() !== '';
 }

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { BuildEnv } from '../config/build_env.ts';
 import { ConfigManager } from '../config/config_manager.ts';
+import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { AuthManager } from '../managers/auth_manager.ts';
 import { AuthStatus, AuthStatusType } from '../managers/auth_status.ts';
 import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_analytics_backend.ts';
@@ -9,6 +10,7 @@ import { LocalPerformanceTracer } from '../platform/firebase/performance/local_p
 import { LocalAssetLoader } from '../platform/assets/asset_loader.local.ts';
 import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { captureLogs } from '../ws/testing/log_capture.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
 import {
   createCompositionRoot,
@@ -23,6 +25,7 @@ const REQUIRED =
 
 let backend: RunningDemoBackend;
 let root: CompositionRoot | undefined;
+const logs = captureLogs();
 
 beforeAll(async () => {
   backend = await startDemoBackend();
@@ -176,8 +179,29 @@ describe('composition root', () => {
     },
   );
 
+  it('builds the misc client on the session: shared logging handler, refresh and retry', async () => {
+    const r = await build();
+    const reply = await r.objects.authManager.loginWithEmail(
+      'ann@example.com',
+      undefined,
+      demoPassword,
+    );
+    expect(reply.statusCode).toBe(200);
+    const spentRefresh = PreferenceUtils.getRefreshToken();
+    logs.clear();
+    backend.fault({ path: '/api/v1/languages', status: 401, body: '{}', times: 1 });
+    const languages = await r.objects.miscApi.fetchLanguages('composition test');
+    expect(languages.statusCode).toBe(200);
+    expect(PreferenceUtils.getRefreshToken()).not.toBe(spentRefresh);
+    expect(logs.text()).toMatch(
+      /\[HTTP\] 📞 GET \S+\/api\/v1\/languages fetchLanguages\(\) \| composition test/,
+    );
+  });
+
   it('switches to update required when a newer-path reply has status 426', async () => {
     const r = await build();
+    // The unread count is only asked for with a session.
+    await PreferenceUtils.setAccessToken('access-426-secret');
     backend.fault({ path: '/api/v1/notifications/unread', status: 426, body: '{}' });
     r.objects.notificationDeeplinkManager.loadUnreadCount();
     await vi.waitFor(() => {

@@ -382,7 +382,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     notificationsApi: plain((r) => new NotificationsApi('/notifications/events', r.dioClientApp)),
     notificationsApiRetrofit: plain((r) => new NotificationsApiRetrofit(r.dioClientAppForRetrofit)),
     walletStripeApiRetrofit: plain((r) => new WalletStripeApiRetrofit(r.dioClientAppForRetrofit)),
-    miscApi: plain(() => new MiscApi()),
+    miscApi: plain((r) => new MiscApi(r.authManager.sessionRequestEnvironment())),
     appTransitionApi: plain((r) => new AppTransitionApi('/app-transitions', r.dioClientApp)),
     gridServicesApiRepository: plain(
       (r) => new GridServicesApiRepository('/charge_points', r.dioClientApp),

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoPassword } from '../../demo_server/routes/auth.ts';
+import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
+import { buildNetworkInterceptors } from '../ws/interceptors/network_interceptors.ts';
+import { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
+import { createSharedDioClients, preferenceHeaderSource } from '../ws/request_environment.ts';
+import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
+import { NotificationDeeplinkManager } from './notification_deeplink_manager.ts';
+import { startSessionWorld, type SessionWorld } from './testing/session_harness.ts';
+
+let backend: RunningDemoBackend;
+const unreadAsked: string[] = [];
+
+beforeAll(async () => {
+  backend = await startDemoBackend(undefined, (request) => {
+    if (new URL(request.url).pathname === '/api/v1/notifications/unread') {
+      unreadAsked.push(request.headers.get('authorization') ?? 'none');
+    }
+    return Promise.resolve();
+  });
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  unreadAsked.length = 0;
+});
+
+/** The manager as the composition root wires it: made first, then handed the session. */
+function managerOf(world: SessionWorld): NotificationDeeplinkManager {
+  const client = createSharedDioClients(
+    buildNetworkInterceptors({
+      performance: new LocalPerformanceTracer(),
+      getHeaders: preferenceHeaderSource,
+      authManager: world.manager,
+      setUpdateRequired: () => undefined,
+      isTestEnvironment: true,
+      networkInspectorEnabled: false,
+    }),
+    world.manager.sessionFetch(),
+  ).dioClientAppForRetrofit;
+  const manager = new NotificationDeeplinkManager(new NotificationsApiRetrofit(client));
+  manager.authManager = world.manager;
+  return manager;
+}
+
+async function setUnread(userId: number, total: number): Promise<void> {
+  await fetch(`${backend.baseUrl}/__demo/notifications/unread/${String(userId)}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ total }),
+  });
+}
+
+describe('the unread count', () => {
+  it('is not asked for without a session, and is read once the user has signed in', async () => {
+    const world = await startSessionWorld(backend);
+    const manager = managerOf(world);
+    manager.loadUnreadCount();
+    // Signing in takes several round trips, by which time a request sent above would be seen.
+    await world.manager.loginWithEmail('ann@example.com', undefined, demoPassword);
+    expect(unreadAsked).toEqual([]);
+    await setUnread(world.manager.user?.id ?? -1, 3);
+    // The composition root hands the manager the session manager again when that notifies.
+    manager.authManager = world.manager;
+    await vi.waitFor(() => {
+      expect(manager.unreadCount).toBe(3);
+    });
+    expect(unreadAsked).toHaveLength(1);
+    expect(unreadAsked[0]).toMatch(/^Bearer /);
+
+    // Handed the session again later, it does not ask again on its own.
+    manager.authManager = world.manager;
+    await world.manager.checkUser('test');
+    expect(unreadAsked).toHaveLength(1);
+  });
+});
