@@ -185,6 +185,33 @@ describe('LocaleManager.fetchLanguages', () => {
   });
 });
 
+describe('the languages reply', () => {
+  const list = [language(1, 'en'), language(2, 'da')];
+  it.each([
+    ['a bare list', JSON.stringify(list)],
+    ['a list under "data"', JSON.stringify({ data: list })],
+  ])('read as %s, it lets the device language be chosen', async (_form, body) => {
+    const { manager, control } = await start({ platform: 'da_DK', fault: reply(200, body) });
+    await manager.initialization;
+    expect(manager.locale).toEqual({ languageCode: 'da' });
+    expect(control.dump()[languageCodeKey]).toContain('da');
+    expect(manager.languages.map(String)).toEqual([
+      'ZolvoLanguage(1, en, en, ltr)',
+      'ZolvoLanguage(2, da, da, ltr)',
+    ]);
+  });
+
+  it.each([
+    ['an object without a list', '{"data":{"en":1}}'],
+    ['a list with a malformed entry', '[{"id":"x"}]'],
+  ])('%s is no list: the stored choice stands', async (_form, body) => {
+    const { manager } = await start({ stored: 'sv', platform: 'da_DK', fault: reply(200, body) });
+    await manager.initialization;
+    expect(manager.locale).toEqual({ languageCode: 'sv' });
+    expect(manager.languages).toEqual([]);
+  });
+});
+
 describe('L10n and the platform language', () => {
   it('lists the ten locales in order', () => {
     expect(L10n.all.map((l) => l.languageCode)).toEqual([

@@ -167,9 +167,12 @@ export function platformLanguageOf(localeName: string): string {
   return language === 'nn' || language === 'nb' ? 'no' : language;
 }
 
-/** Reads the "data" list of the languages reply; a malformed entry fails the whole list. */
+/**
+ * Reads the languages reply, a bare list or a list under "data" (back ends answer either way);
+ * a malformed entry fails the whole list.
+ */
 export function readLanguages(json: unknown): ZolvoLanguage[] {
-  const data = isJsonObject(json) ? json.data : undefined;
-  if (!Array.isArray(data)) throw new LanguagesReplyError('"data" is not a list');
+  const data = isJsonObject(json) ? json.data : json;
+  if (!Array.isArray(data)) throw new LanguagesReplyError('neither a list nor a list under "data"');
   return data.map((entry: JsonValue) => ZolvoLanguage.fromJson(entry));
 }
