@@ -250,7 +250,7 @@ describe('a session polled every few seconds', () => {
         {"id": 1, "type": "per_session_polled", "amount": 2, "master": true},
         {"id": 2, "type": "per_session_polled", "amount": 3}]}}`);
     for (let poll = 0; poll < 3; poll++) ChargeSessionData.fromJson(reply);
-    const messages = record.mock.calls.map(([error]) => (error as Error).message);
+    const messages = record.mock.calls.map(([message]) => message);
     expect(messages).toEqual(['Unsupported PriceType: per_session_polled']);
   });
 });

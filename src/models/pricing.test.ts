@@ -187,7 +187,7 @@ describe('PricingEntry', () => {
     expect(entry('"type": "FIXED_KWH", "amount": 1').type).toBe(PriceType.unknown);
     expect(entry('"type": "FIXED_KWH", "amount": 1').type).toBe(PriceType.unknown);
     expect(record).toHaveBeenCalledTimes(1);
-    expect((record.mock.calls[0]?.[0] as Error).message).toBe('Unsupported PriceType: FIXED_KWH');
+    expect(record.mock.calls[0]?.[0]).toBe('Unsupported PriceType: FIXED_KWH');
   });
 
   const F = AdditionalFeeType;

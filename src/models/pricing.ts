@@ -50,10 +50,7 @@ export const PriceType = Object.freeze({
     if (member !== null) return member;
     if (!reportedPriceCodes.has(code)) {
       reportedPriceCodes.add(code);
-      ErrorHandler.recordFatalError(
-        new Error(`Unsupported PriceType: ${code}`),
-        StackTrace.current().toString(),
-      );
+      ErrorHandler.recordFatalError(`Unsupported PriceType: ${code}`, StackTrace.current());
     }
     return PriceType.unknown;
   },
