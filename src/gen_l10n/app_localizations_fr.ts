@@ -370,6 +370,13 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Nous tenons à votre vie privée et nous engageons à protéger vos données personnelles.\n\nPour tous les détails, veuillez consulter nos dernières Conditions d’utilisation et notre Politique de confidentialité ci-dessous avant de continuer.';
   readonly authWelcomeButtonLogin = 'Se connecter';
   readonly authWelcomeButtonSignup = 'Créer un compte';
+  readonly authEmailVerifyResendEmail = "Renvoyer l'e-mail";
+  readonly authEmailVerifyUnknownEmail = 'e-mail inconnu';
+  readonly authSignupButtonSubmit = "S'inscrire";
+  readonly authSignupCountryButtonSubmit = 'Continuer';
+  readonly authWelcomeLogoReaction = "Nous t'aimons aussi !";
+  readonly authWelcomeTagline = 'La recharge en toute simplicité';
+  readonly globalTermsPrivacyAnd = 'et';
   readonly emailVerificationBodyText =
     'Saisissez le code à 6 chiffres que nous avons envoyé à votre e-mail ou à votre numéro de téléphone.';
   readonly emailVerificationResendEmailDialogBodyText =
@@ -430,718 +437,742 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly userPinValidationOldPasscodeIncorrect = 'L’ancien code est incorrect';
   readonly userPinValidationPasscodeNotMatching = 'Les codes ne correspondent pas';
   readonly userPinValidationWrongPasscodeEntered = 'Code saisi incorrect';
-  readonly chargePointCardGroupTitle = 'Charge points at this location';
-  readonly mapActiveChargesChargeSessions = 'Charge sessions';
-  readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
-  readonly mapListTitle = 'Charge points nearby';
-  readonly mapLocationOverlayBody = 'Use the map to find an available charge point close to you';
-  readonly mapLocationOverlayTitle = 'See nearby charge points';
-  readonly mapLocationPermissionButtonOpenSettings = 'Open settings';
-  readonly mapLocationPermissionDisabledMessage = "Location is disabled in your phone's settings.";
-  readonly mapNoResults = 'No charge points found in this area.';
+  readonly chargePointCardGroupTitle = 'Bornes de recharge à cet emplacement';
+  readonly mapActiveChargesChargeSessions = 'Sessions de recharge';
+  readonly mapFilterChargersNotMatchingFilter = 'Bornes de recharge ne correspondant pas au filtre';
+  readonly mapListTitle = 'Bornes de recharge à proximité';
+  readonly mapLocationOverlayBody =
+    'Utilisez la carte pour trouver une borne de recharge disponible près de chez vous';
+  readonly mapLocationOverlayTitle = 'Voir les bornes de recharge à proximité';
+  readonly mapLocationPermissionButtonOpenSettings = 'Ouvrir les réglages';
+  readonly mapLocationPermissionDisabledMessage =
+    'La localisation est désactivée dans les réglages de votre téléphone.';
+  readonly mapNoResults = 'Aucune borne de recharge trouvée dans cette zone.';
   readonly mapNoResultsFilterOn =
-    'No charge points found in this area. Change your filter for more charge points';
+    'Aucune borne de recharge trouvée dans cette zone. Modifiez votre filtre pour voir plus de bornes de recharge';
   readonly mapPermissionDeniedChangeAppSettingsBody =
-    'For the best experience, we need permission to access your location. Please open the permission settings for Zolvo in your phone system and grant permission for location when the app is open';
-  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Location permission';
-  readonly mapSearchArea = 'Search this area';
-  readonly mapSearchPageHint = 'Address 10, City, Postcode';
-  readonly mapSearchPageNoResultsSubtitle = 'Try searching for another address or place.';
-  readonly mapSearchPageNoResultsTitle = 'No results found';
-  readonly mapSearchbar = 'Where are you going?';
-  readonly filterMapChargePointAvailability = 'Charge point availability';
-  readonly filterMapConnectorType = 'Connector type';
-  readonly filterMapFilterByPassiveSubText = 'Can be activated with charge keys';
-  readonly filterMapFilterByQueue = 'Queue';
-  readonly filterMapFilterByReservable = 'Only reservable';
-  readonly filterMapFilterByWithCable = 'Only with cable';
-  readonly filterMapFilterByWithChargeKeys = 'Only with charge keys';
-  readonly filterMapReset = 'Reset';
-  readonly mapFilterCheckboxFast = 'Fast';
-  readonly mapFilterCheckboxSlow = 'Slow';
-  readonly mapFilterCheckboxUltrafast = 'Ultra Fast';
-  readonly mapFilterChooseVehicle = 'Choose car';
-  readonly mapFilterDontFilterByVehicle = "Don't filter by car";
+    'Pour une expérience optimale, nous avons besoin d’accéder à votre position. Ouvrez les réglages d’autorisation de Zolvo sur votre téléphone et autorisez l’accès à la position lorsque l’app est ouverte';
+  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Autorisation de localisation';
+  readonly mapSearchArea = 'Rechercher dans cette zone';
+  readonly mapSearchPageHint = '10 rue de l’Adresse, Ville, Code postal';
+  readonly mapSearchPageNoResultsSubtitle =
+    'Essayez de rechercher une autre adresse ou un autre lieu.';
+  readonly mapSearchPageNoResultsTitle = 'Aucun résultat trouvé';
+  readonly mapSearchbar = 'Où allez-vous ?';
+  readonly filterMapChargePointAvailability = 'Disponibilité de la borne';
+  readonly filterMapConnectorType = 'Type de connecteur';
+  readonly filterMapFilterByPassiveSubText = 'Activables avec des clés de charge';
+  readonly filterMapFilterByQueue = 'File d’attente';
+  readonly filterMapFilterByReservable = 'Uniquement réservables';
+  readonly filterMapFilterByWithCable = 'Uniquement avec câble';
+  readonly filterMapFilterByWithChargeKeys = 'Uniquement avec clés de charge';
+  readonly filterMapReset = 'Réinitialiser';
+  readonly mapFilterCheckboxFast = 'Rapide';
+  readonly mapFilterCheckboxSlow = 'Lente';
+  readonly mapFilterCheckboxUltrafast = 'Ultra-rapide';
+  readonly mapFilterChooseVehicle = 'Choisir une voiture';
+  readonly mapFilterDontFilterByVehicle = 'Ne pas filtrer par voiture';
   readonly mapFilterFairPriceSubtitle =
-    'Only show charge points where the price is defined as fair based on market data';
-  readonly mapFilterFairPriceTitle = 'Fair price';
-  readonly mapFilterTitle = 'Filter map';
-  readonly mapFilterToggleMaxprice = 'Maximum kWh price';
-  readonly filterByOperatorEmptyStateText = 'We could not find any matching results';
-  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operators in';
-  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams you are member of';
-  readonly filterMapFilterByOperatorsClearAll = 'Clear all';
-  readonly filterMapFilterByOperatorsOnlyShow = 'Only show';
-  readonly filterMapFilterByOperatorsOperators = 'Operators';
-  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
-  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
-  readonly filterMapShowingAllOperators = 'Showing all operators';
-  readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
+    'Afficher uniquement les bornes de recharge dont le prix est jugé équitable selon les données du marché';
+  readonly mapFilterFairPriceTitle = 'Prix équitable';
+  readonly mapFilterTitle = 'Filtrer la carte';
+  readonly mapFilterToggleMaxprice = 'Prix maximal du kWh';
+  readonly filterByOperatorEmptyStateText = 'Nous n’avons trouvé aucun résultat correspondant';
+  readonly filterMapFilterByOperatorOperatorsInTitle = 'Opérateurs en';
+  readonly filterMapFilterByOperatorYourTeamsTitle = 'Équipes dont vous êtes membre';
+  readonly filterMapFilterByOperatorsClearAll = 'Tout effacer';
+  readonly filterMapFilterByOperatorsOnlyShow = 'Afficher uniquement';
+  readonly filterMapFilterByOperatorsOperators = 'Opérateurs';
+  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filtrer par opérateur';
+  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Recherche d’opérateurs en';
+  readonly filterMapShowingAllOperators = 'Tous les opérateurs sont affichés';
+  readonly negativeBalanceBannerRefillWallet = 'Recharger le Wallet';
   readonly negativeBalanceBannerSecondPart =
-    ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';
-  readonly negativeBalanceBannerTextFirstPart = 'Your ';
+    ' a un solde de Wallet négatif. La recharge est bloquée jusqu’à ce que le montant négatif soit couvert.';
+  readonly negativeBalanceBannerTextFirstPart = 'Votre équipe ';
   readonly negativeBalanceFutureBannerTextSecondPart =
-    'Wallet balance is negative. Charging will be locked in ';
+    'a un solde de Wallet négatif. La recharge sera bloquée dans ';
   readonly negativeBalanceFutureBannerTextThirdPart =
-    ' if the negative amount is not restored to a positive balance. You can enable auto refill to avoid this happening in the future.';
+    ' si le montant négatif n’est pas ramené à un solde positif. Vous pouvez activer le rechargement automatique pour éviter que cela se reproduise.';
   readonly scanStickerMapBottomSheetDesc =
-    'Scan the QR code or the NFC tag on the charge point to access it and start charging.';
-  readonly scanStickerPageCameraMessage = 'Scan the QR sticker';
-  readonly scanStickerPageGoToChargePoint = 'Go to charge point';
-  readonly scanStickerPageNfcHint = 'Place the sticker on the back of your phone';
-  readonly scanStickerPageScanNfcButton = 'Scan with NFC';
-  readonly scanStickerPageTitle = 'Scan Zolvo sticker';
-  readonly scanStickerPageTurnOnNfc = 'Turn on NFC';
+    'Scannez le code QR ou la puce NFC de la borne de recharge pour y accéder et commencer la recharge.';
+  readonly scanStickerPageCameraMessage = 'Scannez l’autocollant QR';
+  readonly scanStickerPageGoToChargePoint = 'Aller à la borne de recharge';
+  readonly scanStickerPageNfcHint = 'Placez l’autocollant contre le dos de votre téléphone';
+  readonly scanStickerPageScanNfcButton = 'Scanner avec NFC';
+  readonly scanStickerPageTitle = 'Scanner un autocollant Zolvo';
+  readonly scanStickerPageTurnOnNfc = 'Activer NFC';
   readonly scanStickerPageTurnOnNfcMessage =
-    "Enable NFC in your device's settings to let it communicate with the chip in the sticker.";
-  readonly scanStickerPageWasScanned = 'Sticker was scanned';
-  readonly chargePointOrderASticker = 'Order a sticker';
-  readonly chargePointPairASticker = 'Pair a sticker';
-  readonly chargePointPairStickerButtonConfirm = 'Pair to charge point';
+    'Activez NFC dans les réglages de votre appareil pour qu’il puisse communiquer avec la puce de l’autocollant.';
+  readonly scanStickerPageWasScanned = 'L’autocollant a été scanné';
+  readonly chargePointOrderASticker = 'Commander un autocollant';
+  readonly chargePointPairASticker = 'Associer un autocollant';
+  readonly chargePointPairStickerButtonConfirm = 'Associer à la borne de recharge';
   readonly chargePointPairStickerChoiceDesc =
-    'Have your sticker ready and choose how you want to pair it.';
+    'Préparez votre autocollant et choisissez comment vous voulez l’associer.';
   readonly chargePointPairStickerDesc =
-    'Pair a sticker to the charge point to help other users access the charge point easily by scanning the sticker.';
-  readonly chargePointPairStickerPicture = 'Take a picture of QR';
-  readonly chargePointPairStickerTitle = 'Pair Sticker';
-  readonly chargePointPairedStickerSnackbarMessage = 'Your Sticker is now paired';
-  readonly chargePointPairedStickers = 'Paired stickers';
+    'Associez un autocollant à la borne de recharge pour que d’autres utilisateurs puissent y accéder facilement en scannant l’autocollant.';
+  readonly chargePointPairStickerPicture = 'Prendre en photo le QR';
+  readonly chargePointPairStickerTitle = 'Associer l’autocollant';
+  readonly chargePointPairedStickerSnackbarMessage = 'Votre autocollant est maintenant associé';
+  readonly chargePointPairedStickers = 'Autocollants associés';
   readonly chargePointPairedStickersNotFound =
-    "This charge point doesn't have any paired stickers yet.";
-  readonly chargePointStickerDeleted = 'Your sticker was deleted';
-  readonly chargePointStickerNotRecognised = 'We do not recognize this as a valid sticker';
-  readonly chargePointCreateAcDcType = 'Type';
-  readonly chargePointCreateAddChargePoint = 'Add charge point';
-  readonly chargePointCreateAddedSuccess = 'Great, your charge point has been added';
-  readonly chargePointCreateAddressNotFound = 'The address cannot be empty';
-  readonly chargePointCreateBrandModel = "Brand and model*'";
-  readonly chargePointCreateChangeCTA = 'Change';
-  readonly chargePointCreateChargerEffect = 'Charge point effect';
-  readonly chargePointCreateChooseBrand = 'Choose brand';
-  readonly chargePointCreateChooseModel = 'Choose model';
-  readonly chargePointCreateChooseType = 'Choose type';
-  readonly chargePointCreateConnectZolvoNow = 'Connect now';
-  readonly chargePointCreateConnectNow = 'Would you like to connect it?';
-  readonly chargePointCreateConnectorRequired = 'Please select at least one supported connector.';
+    'Cette borne de recharge n’a encore aucun autocollant associé.';
+  readonly chargePointStickerDeleted = 'Votre autocollant a été supprimé';
+  readonly chargePointStickerNotRecognised =
+    'Nous ne reconnaissons pas cet autocollant comme valide';
+  readonly chargePointCreateAcDcType = 'Type de courant';
+  readonly chargePointCreateAddChargePoint = 'Ajouter une borne de recharge';
+  readonly chargePointCreateAddedSuccess = 'Parfait, votre borne de recharge a été ajoutée';
+  readonly chargePointCreateAddressNotFound = 'L’adresse ne peut pas être vide';
+  readonly chargePointCreateBrandModel = "Marque et modèle*'";
+  readonly chargePointCreateChangeCTA = 'Modifier';
+  readonly chargePointCreateChargerEffect = 'Puissance de la borne';
+  readonly chargePointCreateChooseBrand = 'Choisir la marque';
+  readonly chargePointCreateChooseModel = 'Choisir le modèle';
+  readonly chargePointCreateChooseType = 'Choisir le type';
+  readonly chargePointCreateConnectZolvoNow = 'Connecter maintenant';
+  readonly chargePointCreateConnectNow = 'Voulez-vous la connecter ?';
+  readonly chargePointCreateConnectorRequired =
+    'Veuillez sélectionner au moins un connecteur compatible.';
   readonly chargePointCreateCoreDataHint =
-    'These details will be visible for the people you invite to use your charge point.';
+    'Ces informations seront visibles par les personnes que vous invitez à utiliser votre borne de recharge.';
   readonly chargePointCreateEffectHint =
-    'Usually, home chargers use AC, between 6-22 kW. Fast chargers use DC, normally at 100+ kW.';
-  readonly chargePointCreateEnableInstantStart = 'Enable AutoStart';
-  readonly chargePointCreateFillDetails = 'Fill in the details';
-  readonly chargePointCreateLocationNotInList = 'Is the location not on the list?';
-  readonly chargePointCreateMaxEffectSuggestion = 'Maximum charging effect, e.g. 5.0';
-  readonly chargePointCreateModelDefault = '(model default)';
+    'Les bornes domestiques utilisent généralement l’AC, entre 6-22 kW. Les bornes rapides utilisent le DC, normalement à 100+ kW.';
+  readonly chargePointCreateEnableInstantStart = 'Activer AutoStart';
+  readonly chargePointCreateFillDetails = 'Renseignez les informations';
+  readonly chargePointCreateLocationNotInList = 'L’emplacement n’est pas dans la liste ?';
+  readonly chargePointCreateMaxEffectSuggestion = 'Puissance de charge maximale, p. ex. 5.0';
+  readonly chargePointCreateModelDefault = '(valeur du modèle)';
   readonly chargePointCreateZolvoConnectHint =
-    'To control your charge point with Zolvo you need to connect it. Once connected, members you invite to your Team can use it. You can also make it available for public use to earn money. Some connections require help from a professional installer.';
-  readonly chargePointCreateNameExample = "John's Charge point #1";
-  readonly chargePointCreateNoAddressFound = 'No address was found.';
-  readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
-  readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
+    'Pour piloter votre borne de recharge avec Zolvo, vous devez la connecter. Une fois connectée, les membres que vous invitez dans votre équipe peuvent l’utiliser. Vous pouvez aussi la rendre publique pour gagner de l’argent. Certaines connexions nécessitent l’aide d’un installateur professionnel.';
+  readonly chargePointCreateNameExample = 'Borne de recharge de Jean #1';
+  readonly chargePointCreateNoAddressFound = 'Aucune adresse n’a été trouvée.';
+  readonly chargePointCreateSetMaxCTA = 'Veuillez indiquer la puissance maximale en kW.';
+  readonly chargePointCreateTellUsAbout = 'Parlez-nous de votre borne de recharge';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for something else, or add the location manually.';
-  readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
-  readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
-  readonly chargePointCreateWhatName = 'What should the charge point be named?';
-  readonly chargePointCreateWillAddToTeam = 'The charge point will be added to the Team';
-  readonly chargePointCreateWillAddToYourTeam = 'The charge point will be added to your';
-  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personal Team';
-  readonly createChargePointWhichConnector = 'Which connectors are supported?';
-  readonly chargePointDetailsRefreshButton = 'Refresh';
-  readonly chargePointDetailsStateBusyPickupEstimate = 'The car is set to be picked up at around';
-  readonly chargePointDetailsStateBusyTitle = 'This charge point is currently in use.';
-  readonly chargePointDetailsStateDisconnected = 'This charge point is offline';
+    'Essayez une autre recherche ou ajoutez l’emplacement manuellement.';
+  readonly chargePointCreateTrySomethingElse = 'Essayez une autre recherche.';
+  readonly chargePointCreateTypeBrandModel = 'Saisissez le nom de la marque et du modèle';
+  readonly chargePointCreateWhatName = 'Quel nom donner à la borne de recharge ?';
+  readonly chargePointCreateWillAddToTeam = 'La borne de recharge sera ajoutée à l’équipe';
+  readonly chargePointCreateWillAddToYourTeam = 'La borne de recharge sera ajoutée à votre';
+  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'équipe personnelle';
+  readonly createChargePointWhichConnector = 'Quels connecteurs sont compatibles ?';
+  readonly chargePointDetailsRefreshButton = 'Actualiser';
+  readonly chargePointDetailsStateBusyPickupEstimate = 'La voiture doit être récupérée vers';
+  readonly chargePointDetailsStateBusyTitle = 'Cette borne de recharge est actuellement utilisée.';
+  readonly chargePointDetailsStateDisconnected = 'Cette borne de recharge est hors ligne';
   readonly chargePointDetailsStateMaintenanceTitle =
-    'This charge point is currently undergoing maintenance.';
+    'Cette borne de recharge est actuellement en maintenance.';
   readonly cpdsDisconnectedAdminOrOwner =
-    "This Charge Point is disconnected. Zolvo's services can only work with a strong and stable internet connection.";
-  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Go to Help Center article';
+    'Cette borne de recharge est déconnectée. Les services de Zolvo ne fonctionnent qu’avec une connexion internet puissante et stable.';
+  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Voir l’article du centre d’aide';
   readonly cpdsDisconnectedAdminOrOwnerWL =
-    'This Charge Point is disconnected. Try the following on the charge point: restart, test internet connection, check configuration.';
-  readonly chargeAuthTokenLabel = 'Charge key';
-  readonly chargePointDetailsCableAvailable = 'Cable available';
-  readonly chargePointDetailsMoreButtonChat = 'Chat with owner';
-  readonly chargePointDetailsMoreButtonCpId = 'Charger ID';
-  readonly chargePointDetailsMoreButtonFavorite = 'Add to favorite';
-  readonly chargePointDetailsMoreButtonMaps = 'Direction in Maps';
-  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer Preferences';
-  readonly chargePointDetailsMoreButtonUnfavorite = 'Remove favorite';
-  readonly chargePointDetailsChatOwnerLoadingChat = 'Loading chat...';
+    'Cette borne de recharge est déconnectée. Essayez ceci sur la borne : redémarrez-la, testez la connexion internet, vérifiez la configuration.';
+  readonly chargeAuthTokenLabel = 'Clé de charge';
+  readonly chargePointDetailsCableAvailable = 'Câble disponible';
+  readonly chargePointDetailsMoreButtonChat = 'Discuter avec le propriétaire';
+  readonly chargePointDetailsMoreButtonCpId = 'ID de la borne';
+  readonly chargePointDetailsMoreButtonFavorite = 'Ajouter aux favoris';
+  readonly chargePointDetailsMoreButtonMaps = 'Itinéraire dans Plans';
+  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'Préférences DozizAzizer';
+  readonly chargePointDetailsMoreButtonUnfavorite = 'Retirer des favoris';
+  readonly chargePointDetailsChatOwnerLoadingChat = 'Chargement du chat...';
   readonly chargePointDetailsChatOwnerMessage = 'Message';
-  readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
-  readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
+  readonly chargePointDetailsChatOwnerNoChatTitle = 'Chat sans titre...';
+  readonly chargePointDetailsChatOwnerRequestPending = 'La demande de chat est en attente.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'I want to be contacted about this issue by the support team.';
-  readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
+    'Je souhaite être contacté par l’équipe d’assistance à propos de ce problème.';
+  readonly chargePointDetailsReportChargerDescribeIssue = 'Décrivez le problème';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
-    'Required if you want to be contacted by support';
+    'Obligatoire si vous souhaitez être contacté par l’assistance';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'Add screenshots or photos so we can help you better. (optional)';
-  readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Submit report';
-  readonly chargePointDetailsRequiredFieldText = 'Required';
-  readonly chargePointDetailsScheduleTab = 'Schedule';
+    'Ajoutez des captures d’écran ou des photos pour que nous puissions mieux vous aider. (facultatif)';
+  readonly chargePointDetailsReportChargerSelectReason = 'Sélectionnez un motif';
+  readonly chargePointDetailsReportChargerSend = 'Envoyer le signalement';
+  readonly chargePointDetailsRequiredFieldText = 'Obligatoire';
+  readonly chargePointDetailsScheduleTab = 'Programmer';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
-    'Or continue charging with no car.';
+    'Ou continuez la recharge sans voiture.';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextTop =
-    'Add a car to enable more charge settings and map filter options.';
-  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Do not specify';
-  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Select car** (optional)';
-  readonly chargePointDetailsVehicleSelectorTitle = 'Car';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fixed amount';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = "You can't charge 0 kWh";
-  readonly chargePointDetailsChargeAmountDrawerApprox = 'Approx.';
-  readonly chargePointDetailsChargeAmountDrawerBattery = 'Battery now and target';
-  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Continuous charging';
+    'Ajoutez une voiture pour accéder à davantage de réglages de recharge et de filtres de carte.';
+  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Ne pas préciser';
+  readonly chargePointDetailsVehicleSelectorOptionalSubtitle =
+    '**Choisir une voiture** (facultatif)';
+  readonly chargePointDetailsVehicleSelectorTitle = 'Voiture';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Quantité fixe';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero =
+    'Vous ne pouvez pas charger 0 kWh';
+  readonly chargePointDetailsChargeAmountDrawerApprox = 'Env.';
+  readonly chargePointDetailsChargeAmountDrawerBattery = 'Batterie actuelle et objectif';
+  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Recharge continue';
   readonly chargePointDetailsChargeAmountDrawerPercentageAddVehicleDesc =
-    'To use percentage based charging we need to know the size of your car battery. Add your car to enable this feature.';
+    'Pour charger au pourcentage, nous devons connaître la capacité de la batterie de votre voiture. Ajoutez votre voiture pour activer cette fonction.';
   readonly chargePointDetailsChargeAmountDrawerSnackbarBatteryMessage =
-    'You need to select a car before adjusting battery percentage settings.';
-  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Select car';
-  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentage';
+    'Vous devez sélectionner une voiture avant de régler le pourcentage de batterie.';
+  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Choisir une voiture';
+  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Pourcentage';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
-    'In order to charge based on percentages, you need to add or select your car.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Select end time';
-  readonly chargePointDetailsSelectScheduledStart = 'Select start time';
-  readonly chargePointDetailsSelectScheduledStop = 'Stop time';
-  readonly chargePointDetailsSelectStartDrawerBodyText = 'When do you want the charge to start?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Delayed start';
+    'Pour charger au pourcentage, vous devez ajouter ou sélectionner votre voiture.';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Choisir l’heure de fin';
+  readonly chargePointDetailsSelectScheduledStart = 'Choisir l’heure de début';
+  readonly chargePointDetailsSelectScheduledStop = 'Heure d’arrêt';
+  readonly chargePointDetailsSelectStartDrawerBodyText =
+    'Quand voulez-vous que la recharge commence ?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Démarrage différé';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayedDesc =
-    'Specify a time from when DozizAzizer may start.\n\nIf delayed start is off, charging can happen between now and the end time.';
+    'Indiquez une heure à partir de laquelle DozizAzizer peut démarrer.\n\nSi le démarrage différé est désactivé, la recharge peut avoir lieu entre maintenant et l’heure de fin.';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerEndTimeDesc =
-    'When do you want the charge to be completed?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schedule';
-  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'End time';
-  readonly chargePointDetailsTimeSelectorAt = 'at';
-  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Delayed start';
+    'Quand voulez-vous que la recharge soit terminée ?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Planification';
+  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Heure de fin';
+  readonly chargePointDetailsTimeSelectorAt = 'à';
+  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Démarrage différé';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Select when you want to pick up your car.';
+    'Choisissez quand vous voulez récupérer votre voiture.';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
-    'You cannot choose an end time which is before the start time';
+    'Vous ne pouvez pas choisir une heure de fin antérieure à l’heure de début';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =
-    'You cannot choose a pickup time in the past.';
+    'Vous ne pouvez pas choisir une heure de récupération dans le passé.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerEndInPastMessage =
-    'You cannot choose an end time in the past.';
+    'Vous ne pouvez pas choisir une heure de fin dans le passé.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerStartInPastMessage =
-    'You cannot choose a start time in the past.';
-  readonly chargePointDetailsTimeToday = 'Today';
-  readonly chargePointDetailsTimeTomorrow = 'Tomorrow';
-  readonly cpdsSettingsPickupTimeNotSet = 'Not set';
+    'Vous ne pouvez pas choisir une heure de début dans le passé.';
+  readonly chargePointDetailsTimeToday = 'Aujourd’hui';
+  readonly chargePointDetailsTimeTomorrow = 'Demain';
+  readonly cpdsSettingsPickupTimeNotSet = 'Non défini';
   readonly chargePointPeakHourDelayedByPopupBody =
-    'The UK Smart Charge regulation would like us to help ease the grid workload by adding a randomised delay to your charge session. You can still Charge now if you are in a hurry, or join us to help ease the grid with a brief delay.';
-  readonly chargePointPeakHourDelayedByPopupCTA = 'Understood';
-  readonly chargePointPeakHourDelayedByPopupTitle = 'Delayed by UK regulation';
+    'La réglementation britannique Smart Charge nous demande d’aider à soulager le réseau en ajoutant un délai aléatoire à votre session de recharge. Vous pouvez toujours choisir Charger maintenant si vous êtes pressé, ou nous aider à soulager le réseau avec un court délai.';
+  readonly chargePointPeakHourDelayedByPopupCTA = 'Compris';
+  readonly chargePointPeakHourDelayedByPopupTitle = 'Retardé par la réglementation britannique';
   readonly chargePointPeakHourPopupDescriptionAfter =
-    'If you still need to charge you can ignore the peak hour restriction.';
+    'Si vous devez tout de même charger, vous pouvez ignorer la restriction des heures de pointe.';
   readonly chargePointPeakHourPopupDescriptionBefore =
-    "You are trying to start a charge during peak hours. This charger doesn't allow peak hour charging:";
-  readonly chargePointPeakHourPopupEndTimeWithin = 'End time is within peak hours';
-  readonly chargePointPeakHourPopupIgnoreButton = 'Ignore peak hour';
+    'Vous essayez de démarrer une recharge pendant les heures de pointe. Cette borne n’autorise pas la recharge aux heures de pointe :';
+  readonly chargePointPeakHourPopupEndTimeWithin =
+    'L’heure de fin tombe pendant les heures de pointe';
+  readonly chargePointPeakHourPopupIgnoreButton = 'Ignorer les heures de pointe';
   readonly chargePointPeakHourPopupOverlapping =
-    'Your planned charge is overlapping peak hour periods:';
-  readonly chargePointPeakHourPopupTitle = 'Ignore peak hour?';
-  readonly chargePointPeakHourStartTimeWithin = 'Start time is within peak hours';
-  readonly chargePointPeakHourStatus = 'Peak hour';
+    'Votre recharge prévue chevauche des périodes d’heures de pointe :';
+  readonly chargePointPeakHourPopupTitle = 'Ignorer les heures de pointe ?';
+  readonly chargePointPeakHourStartTimeWithin =
+    'L’heure de début tombe pendant les heures de pointe';
+  readonly chargePointPeakHourStatus = 'Heure de pointe';
   readonly chargePointPeakHourSwitchDescriptionBefore =
-    'When toggle is OFF charging will not be possible in peak hours:';
-  readonly chargePointPeakHourSwitchTitle = 'Allow charging in peak hours';
-  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Choose card or Google Pay';
-  readonly chargePointDetailsStartChargeSliderDeposit = 'Refill the Wallet';
-  readonly chargePointDetailsStartChargeSliderInsufficient = 'Insufficient funds';
-  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Choose a different payment method';
+    'Lorsque l’interrupteur est sur OFF, la recharge est impossible aux heures de pointe :';
+  readonly chargePointPeakHourSwitchTitle = 'Autoriser la recharge aux heures de pointe';
+  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Choisissez une carte ou Google Pay';
+  readonly chargePointDetailsStartChargeSliderDeposit = 'Rechargez le Wallet';
+  readonly chargePointDetailsStartChargeSliderInsufficient = 'Fonds insuffisants';
+  readonly chargePointDetailsStartChargeSliderInsufficientSub =
+    'Choisissez un autre moyen de paiement';
   readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Sélectionnez une voiture';
-  readonly chargePointDetailsStartChargeSliderUseKwh = 'or charge using kWh.';
-  readonly cpdsButtonChooseSettings = 'Choose settings';
-  readonly cpdsButtonGoToPayment = 'Go to payment';
-  readonly cpdsButtonSwipeToStart = 'Slide to start';
+  readonly chargePointDetailsStartChargeSliderUseKwh = 'ou chargez en kWh.';
+  readonly cpdsButtonChooseSettings = 'Choisir les réglages';
+  readonly cpdsButtonGoToPayment = 'Passer au paiement';
+  readonly cpdsButtonSwipeToStart = 'Glisser pour démarrer';
   readonly chargePointStartReasonFailedToStart =
-    'The charge point failed to start. Please try again or contact the support.';
+    'La borne de recharge n’a pas pu démarrer. Veuillez réessayer ou contacter l’assistance.';
   readonly chargePointStartReasonFailedToStop =
-    'The charge point failed to stop. Please try again or contact the support.';
+    'La borne de recharge n’a pas pu s’arrêter. Veuillez réessayer ou contacter l’assistance.';
   readonly chargePointStartReasonNoFunds =
-    "Your personal Wallet doesn't have enough funds. Please deposit or select direct payment.";
+    'Votre Wallet personnel n’a pas assez de fonds. Veuillez effectuer un dépôt ou choisir le paiement direct.';
   readonly chargePointStartReasonNoPaymentOption =
-    'No payment options available. Add a payment method in your Wallet.';
-  readonly chargePointStartReasonNoVehicleSelected = 'Please select your car.';
+    'Aucune option de paiement disponible. Ajoutez un moyen de paiement dans votre Wallet.';
+  readonly chargePointStartReasonNoVehicleSelected = 'Veuillez sélectionner votre voiture.';
   readonly chargePointStartReasonSelectPaymentSource =
-    'Select your payment source in order to use direct payment.';
+    'Sélectionnez votre source de paiement pour utiliser le paiement direct.';
   readonly chargePointStartReasonSelectVehicleAndKwh =
-    'Selecting a car and kWh limit is necessary for DozizAzizer';
+    'DozizAzizer nécessite de sélectionner une voiture et une limite de kWh';
   readonly chargePointStartReasonSetKwhLimit =
-    'It was not possible to calculate amount of kWh to charge. Please select a kWh limit.';
+    'Impossible de calculer la quantité de kWh à charger. Veuillez sélectionner une limite de kWh.';
   readonly chargePointStartReasonSetVehicleBatteryTarget =
-    'It was not possible to calculate amount of kWh to charge. Please select a car and set battery target percentage.';
-  readonly chargePointStartReasonUnavailable = 'This charge point is currently unavailable.';
-  readonly chargePointDetailsPaymentDrawerNoCost = 'You can charge at no cost.';
-  readonly chargePointDetailsPaymentDrawerPayWith = 'Pay with';
-  readonly chargePointDetailsPaymentMethodCard = 'Pay with card';
-  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsored by';
-  readonly chargePointStartPaymentAccepted = 'Payment accepted';
+    'Impossible de calculer la quantité de kWh à charger. Veuillez sélectionner une voiture et définir le pourcentage de batterie visé.';
+  readonly chargePointStartReasonUnavailable =
+    'Cette borne de recharge est actuellement indisponible.';
+  readonly chargePointDetailsPaymentDrawerNoCost = 'Vous pouvez charger gratuitement.';
+  readonly chargePointDetailsPaymentDrawerPayWith = 'Payer avec';
+  readonly chargePointDetailsPaymentMethodCard = 'Payer par carte';
+  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsorisé par';
+  readonly chargePointStartPaymentAccepted = 'Paiement accepté';
   readonly chargePointStartPaymentAcceptedMessage =
-    'The payment has been reserved for processing when charging is complete.';
-  readonly cpdsSponsoredChargeDescription = 'The charging cost will be compensated.';
-  readonly paymentWalletFundsInsufficient = 'Insufficient';
-  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'A fixed fee of';
-  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'of charging.';
-  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'will be applied after';
-  readonly cpdsPaymentFixedFeeChargingTitle = 'Fixed charging fee';
+    'Le paiement a été réservé et sera traité à la fin de la recharge.';
+  readonly cpdsSponsoredChargeDescription = 'Le coût de la recharge sera compensé.';
+  readonly paymentWalletFundsInsufficient = 'Insuffisant';
+  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'Des frais fixes de';
+  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'de recharge.';
+  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'seront appliqués après';
+  readonly cpdsPaymentFixedFeeChargingTitle = 'Frais fixes de recharge';
   readonly cpdsPaymentFixedFeeStartingBodyPartTwo =
-    'will be applied to the charge session when starting a charge.';
-  readonly cpdsPaymentFixedFeeStartingTitle = 'Fixed starting fee';
+    'seront appliqués à la session de recharge au démarrage.';
+  readonly cpdsPaymentFixedFeeStartingTitle = 'Frais fixes de démarrage';
   readonly cpdsPaymentIdleFeeFullyChargedDescription =
-    'Will be applied [TIME_AMOUNT] after charging ends.';
-  readonly cpdsPaymentMinteFeeChargingTitle = 'Minute fee';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', the fee is waived.';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'An idle fee of';
+    'Appliqués [TIME_AMOUNT] après la fin de la recharge.';
+  readonly cpdsPaymentMinteFeeChargingTitle = 'Frais à la minute';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', les frais sont annulés.';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'Des frais d’occupation de';
   readonly cpdsPaymentMinuteFeeAfterChargingBodyPartThree =
-    ' after done charging if the car remains connected to the charge point.\n\nIf the car is disconnected and moved within';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'will be applied';
-  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Idle fee after fully charged';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'A fee of';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'of charging until you unplug your cable.';
+    ' après la fin de la recharge si la voiture reste branchée à la borne.\n\nSi la voiture est débranchée et déplacée dans un délai de';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'seront appliqués';
+  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Frais d’occupation après recharge complète';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'Des frais de';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartThree =
+    'de recharge jusqu’à ce que vous débranchiez votre câble.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartThreeUntilFullyCharged =
-    'of charging until your car is done charging.';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'will be charged after';
+    'de recharge jusqu’à ce que votre voiture ait fini de charger.';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'seront facturés après';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilFullyCharged =
-    'will be applied until your car is done charging.';
+    'seront appliqués jusqu’à ce que votre voiture ait fini de charger.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilUnplugged =
-    'will be applied until you unplug your cable.';
-  readonly chargePointDetailsAdditionalFeesTitle = 'Additional fees';
-  readonly chargePointDetailsChargeNoCost = 'No cost';
-  readonly cpdsPaymentDynamicPriceForecastTitle = 'Dynamic price forecast';
+    'seront appliqués jusqu’à ce que vous débranchiez votre câble.';
+  readonly chargePointDetailsAdditionalFeesTitle = 'Frais supplémentaires';
+  readonly chargePointDetailsChargeNoCost = 'Gratuit';
+  readonly cpdsPaymentDynamicPriceForecastTitle = 'Prévision du prix dynamique';
   readonly cpdsPaymentEstimatedPriceDrawerDescriptionMarkDown =
-    "The estimated price is what we expect your charge to cost. It's calculated based on your charging amount and how fast your battery can be charged.\n\nIf additional fees apply to the charge point, your pickup time might affect the estimated price as well.";
+    'Le prix estimé correspond à ce que nous pensons que votre recharge coûtera. Il est calculé en fonction de la quantité de charge et de la vitesse de recharge de votre batterie.\n\nSi des frais supplémentaires s’appliquent à la borne, votre heure de récupération peut aussi influer sur le prix estimé.';
   readonly cpdsPaymentKwhAmountDescription =
-    'Your charging session will stop when the specified charge amount is reached.  \n\nYou will never pay for more than what you actually charge.';
-  readonly cpdsPaymentOperatedByLabel = 'Operated and priced by';
+    'Votre session de recharge s’arrêtera lorsque la quantité de charge indiquée sera atteinte.\n\nVous ne paierez jamais plus que ce que vous chargez réellement.';
+  readonly cpdsPaymentOperatedByLabel = 'Exploité et tarifé par';
   readonly cpdsPaymentPriceTypeDrawerBodyDynamicPrice =
-    'Your charging price is adjusted every hour, meaning that it can be one price in the first hour and another price in the next hour, and so forth.';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'This charge point has a';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'set by';
+    'Votre prix de recharge est ajusté chaque heure : il peut donc y avoir un prix la première heure et un autre l’heure suivante, et ainsi de suite.';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'Cette borne de recharge applique un';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'fixé par';
   readonly cpdsPaymentReservationDialogBody =
-    "We will temporarily reserve an amount to make sure the cost of charging is always covered. The reserved amount is based on car data and charging settings.\n\nBut don't worry! You will never pay for more than you actually charge.";
-  readonly cpdsPaymentReservationLabel = 'We will reserve';
-  readonly cpdsPaymentSponsoredCharge = 'Sponsored charge';
+    'Nous réservons temporairement un montant pour nous assurer que le coût de la recharge est toujours couvert. Le montant réservé est basé sur les données de la voiture et les réglages de recharge.\n\nMais pas d’inquiétude ! Vous ne paierez jamais plus que ce que vous chargez réellement.';
+  readonly cpdsPaymentReservationLabel = 'Nous réservons';
+  readonly cpdsPaymentSponsoredCharge = 'Recharge sponsorisée';
   readonly cpdsPaymentSponsoredChargeDrawerDescription =
-    'The cost of this charge is covered by [COMPANY_NAME].\r\n\r\nA set reimbursement amount per kWh will be transferred to your personal wallet after every charge.';
-  readonly cpdsPaymentSponsoredChargeMonthly = 'Monthly Reimbursement';
+    'Le coût de cette recharge est pris en charge par [COMPANY_NAME].\n\nUn montant de remboursement fixe par kWh sera versé sur votre Wallet personnel après chaque recharge.';
+  readonly cpdsPaymentSponsoredChargeMonthly = 'Remboursement mensuel';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
-    'You will be reimbursed once a month for every kWh charged via Sponsored Wallet. See your entry in the transaction list. Strømstøtte has been deducted from your reimbursement price.';
+    'Vous serez remboursé une fois par mois pour chaque kWh chargé via un Wallet sponsorisé. Consultez votre ligne dans la liste des transactions. Le Strømstøtte a été déduit de votre prix de remboursement.';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
-    return discountText + ' applied by ' + operatorName;
+    return discountText + ' appliqué par ' + operatorName;
   }
   paymentScreenFeesListLabelTitle(count: number): string {
-    return int(count) + ' additional fees';
+    return int(count) + ' frais supplémentaires';
   }
   paymentScreenNegativeDynamicPriceBody(currency: string): string {
     return (
-      'During certain hours, the price for charging is negative. We factor this into the total charge price. **Note: the total charge price can never be below 0 ' +
+      'À certaines heures, le prix de la recharge est négatif. Nous en tenons compte dans le prix total de la recharge. **Remarque : le prix total de la recharge ne peut jamais être inférieur à 0 ' +
       currency +
       '**.'
     );
   }
-  readonly paymentScreenNegativeDynamicPriceTitle = 'Negative dynamic price';
-  readonly paymentScreenPaymentReservationHint = 'You will only pay for your actual use.';
+  readonly paymentScreenNegativeDynamicPriceTitle = 'Prix dynamique négatif';
+  readonly paymentScreenPaymentReservationHint = 'Vous ne paierez que votre consommation réelle.';
   paymentScreenSponsoredChargeInstantSubtitle(teamName: string): string {
-    return 'The cost of this charge is covered by ' + teamName + '.';
+    return 'Le coût de cette recharge est pris en charge par ' + teamName + '.';
   }
   readonly paymentScreenSponsoredChargeMonthlySubtitle =
-    'This charge will be added to your monthly kWh reimbursement.';
+    'Cette recharge sera ajoutée à votre remboursement mensuel au kWh.';
   readonly reserveChargePointBodyBottomSheet =
-    'The reservation cost will be charged when you start charging or if you stop the reservation.';
+    'Le coût de la réservation sera facturé lorsque vous commencerez la recharge ou si vous arrêtez la réservation.';
   readonly reserveChargePointMinute = 'minute';
-  readonly reserveChargePointReservationCost = 'Reservation price';
-  readonly reserveChargePointReservedUntil = 'Reserved until';
-  readonly reserveChargePointStartReservation = 'Start reservation';
-  readonly reserveChargePointStopReservation = 'Stop reservation';
-  readonly reserveChargePointTitle = 'Reserve charge point';
-  readonly smartQueueButtonJoinQueue = 'Join queue';
-  readonly smartQueueButtonLeaveQueue = 'Leave queue';
-  readonly smartQueueButtonLeaveQueueFull = 'Leave queue for this site';
-  readonly smartQueueButtonOpen = 'Open queue';
-  readonly smartQueueButtonSkipTurn = 'Skip turn';
-  readonly smartQueueChargeQueue = 'Charge queue';
-  readonly smartQueueEstWaitTurnViaNotification = "You'll be notified when it's your turn.";
-  readonly smartQueueExpiresInShort = 'Expires in';
-  readonly smartQueueInLine = 'in line';
+  readonly reserveChargePointReservationCost = 'Prix de la réservation';
+  readonly reserveChargePointReservedUntil = 'Réservée jusqu’à';
+  readonly reserveChargePointStartReservation = 'Démarrer la réservation';
+  readonly reserveChargePointStopReservation = 'Arrêter la réservation';
+  readonly reserveChargePointTitle = 'Réserver la borne de recharge';
+  readonly smartQueueButtonJoinQueue = 'Rejoindre la file';
+  readonly smartQueueButtonLeaveQueue = 'Quitter la file';
+  readonly smartQueueButtonLeaveQueueFull = 'Quitter la file de ce site';
+  readonly smartQueueButtonOpen = 'Ouvrir la file';
+  readonly smartQueueButtonSkipTurn = 'Passer mon tour';
+  readonly smartQueueChargeQueue = 'File de recharge';
+  readonly smartQueueEstWaitTurnViaNotification = 'Vous serez averti quand ce sera votre tour.';
+  readonly smartQueueExpiresInShort = 'Expire dans';
+  readonly smartQueueInLine = 'dans la file';
   readonly smartQueueLeaveQueuePopupBody =
-    'Are you sure you want to leave the queue for the charge points of this site?';
-  readonly smartQueueMinutesShort = 'min.';
-  readonly smartQueueSitesQueued = 'Sites queued';
+    'Voulez-vous vraiment quitter la file d’attente des bornes de recharge de ce site ?';
+  readonly smartQueueMinutesShort = 'min';
+  readonly smartQueueSitesQueued = 'Sites en file d’attente';
   readonly smartQueueSkipTurnPopupBody =
-    'Skip your turn to wait for the next available charge point. Skipping your turn 3 times will remove you from the queue.';
-  readonly smartQueueVehiclesInQueue = 'Cars in queue:';
-  readonly smartQueueYourPosition = 'Your position in queue:';
-  readonly smartQueueYourTurn = "It's your turn";
-  readonly smartQueueYourturnStartBefore = "It's your turn!\n\nStart charge before [TIME].";
-  readonly autoChargeFindChargePoint = 'Find a charge point';
+    'Passez votre tour pour attendre la prochaine borne de recharge disponible. Si vous passez votre tour 3 fois, vous serez retiré de la file.';
+  readonly smartQueueVehiclesInQueue = 'Voitures dans la file :';
+  readonly smartQueueYourPosition = 'Votre position dans la file :';
+  readonly smartQueueYourTurn = 'C’est votre tour';
+  readonly smartQueueYourturnStartBefore =
+    'C’est votre tour !\n\nDémarrez la recharge avant [TIME].';
+  readonly autoChargeFindChargePoint = 'Trouver une borne de recharge';
   readonly autoChargeHowItWorksBullet1 =
-    "Your car's unique ID will be linked to your Zolvo account";
+    'L’identifiant unique de votre voiture sera lié à votre compte Zolvo';
   readonly autoChargeHowItWorksBullet2 =
-    'Plug your car to supported CCS chargers on the Zolvo network';
+    'Branchez votre voiture sur des bornes CCS compatibles du réseau Zolvo';
   readonly autoChargeHowItWorksBullet3 =
-    'The CCS charger will communicate with the car and receive payment details';
-  readonly autoChargeHowItWorksBullet4 = 'Payment and charging starts automatically';
-  readonly autoChargeHowItWorksHeader = 'How it works';
-  readonly autoChargeHowItWorksMore = 'More details';
+    'La borne CCS communique avec la voiture et reçoit les informations de paiement';
+  readonly autoChargeHowItWorksBullet4 = 'Le paiement et la recharge démarrent automatiquement';
+  readonly autoChargeHowItWorksHeader = 'Comment ça marche';
+  readonly autoChargeHowItWorksMore = 'Plus de détails';
   readonly autoChargeHowToSetItUpBullet1 =
-    'In order to activate VoveZereza on your vehicle you must first locate a supported charge point, this can easily be done by filtering on our map or checking if the charge point has an VoveZereza badge';
+    'Pour activer VoveZereza sur votre véhicule, vous devez d’abord trouver une borne de recharge compatible. C’est facile : filtrez sur notre carte ou vérifiez si la borne porte le badge VoveZereza';
   readonly autoChargeHowToSetItUpBullet2 =
-    "Once you've located a supported charge point, plug in your vehicle and start a charge.";
+    'Une fois la borne compatible trouvée, branchez votre véhicule et démarrez une recharge.';
   readonly autoChargeHowToSetItUpBullet3 =
-    'After the charge has started please stay on the charge details screen and allow up to 3 minutes for the VoveZereza pop up to show';
+    'Une fois la recharge démarrée, restez sur l’écran des détails de la recharge et attendez jusqu’à 3 minutes que la fenêtre VoveZereza s’affiche';
   readonly autoChargeHowToSetItUpBullet4 =
-    "Follow the instructions on the setup flow and voilà you're good to go!";
-  readonly autoChargeHowToSetItUpHeader = 'How to set it up';
+    'Suivez les instructions de configuration et voilà, c’est prêt !';
+  readonly autoChargeHowToSetItUpHeader = 'Comment le configurer';
   readonly autoChargeSupportedBody1 =
-    'This means no more swiping apps or charging keys to start charging on CCS chargers.';
+    'Fini les glissements dans les apps ou les clés de charge pour démarrer une recharge sur les bornes CCS.';
   readonly autoChargeSupportedBody2 =
-    'Just plug in your cable to pay and start your charging session automatically.';
-  readonly autoChargeSupportedConfirm = 'Tell me more';
-  readonly autoChargeSupportedDismiss = 'Maybe next time';
-  readonly autoChargeSupportedTitle = 'Your car supports VoveZereza';
-  readonly autoChargeActivateAutoCharge = 'Activate VoveZereza';
+    'Branchez simplement votre câble pour payer et démarrer votre session de recharge automatiquement.';
+  readonly autoChargeSupportedConfirm = 'En savoir plus';
+  readonly autoChargeSupportedDismiss = 'Peut-être plus tard';
+  readonly autoChargeSupportedTitle = 'Votre voiture est compatible avec VoveZereza';
+  readonly autoChargeActivateAutoCharge = 'Activer VoveZereza';
   autoChargeConfirmCheckCurrentlyCharging(chargePointName: string): string {
     return (
-      'The car currently charging on <b>' + chargePointName + '</b> is the one described above.'
+      'La voiture en cours de recharge sur <b>' +
+      chargePointName +
+      '</b> est celle décrite ci-dessus.'
     );
   }
   readonly autoChargeConfirmCheckMacAddress =
-    "I understand that my car's unique ID (MAC address) will be encrypted and stored in my account.";
+    'Je comprends que l’identifiant unique de ma voiture (adresse MAC) sera chiffré et enregistré dans mon compte.';
   readonly autoChargeConfirmCheckNoUserAuth =
-    "I understand that payment is done automatically when the car is plugged, and doesn't require user authorisation.";
+    'Je comprends que le paiement se fait automatiquement lorsque la voiture est branchée et ne nécessite pas mon autorisation.';
   readonly autoChargeConfirmCheckNotRental =
-    'The car is not a rental, a carshare or temporarily in my posession.';
-  readonly autoChargeConfirmHeader = 'Confirm these points to activate VoveZereza';
+    'La voiture n’est pas une voiture de location, d’autopartage ni temporairement en ma possession.';
+  readonly autoChargeConfirmHeader = 'Confirmez ces points pour activer VoveZereza';
   readonly autoChargeConfirmNoCardPayment =
-    'Looks like you do not have any Card payment methods set up yet.';
-  readonly autoChargeActivatedDisableExplainer = 'VoveZereza can be disabled in the car settings.';
-  readonly autoChargeActivatedDisableHeader = 'Disable VoveZereza';
-  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Look out for the VoveZereza label:';
-  readonly autoChargeActivatedFindSupportedChargersHeader = 'Find supported chargers';
+    'Il semble que vous n’ayez encore configuré aucune carte comme moyen de paiement.';
+  readonly autoChargeActivatedDisableExplainer =
+    'VoveZereza peut être désactivé dans les réglages de la voiture.';
+  readonly autoChargeActivatedDisableHeader = 'Désactiver VoveZereza';
+  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Repérez le label VoveZereza :';
+  readonly autoChargeActivatedFindSupportedChargersHeader = 'Trouver des bornes compatibles';
   readonly autoChargeActivatedInfoBody =
-    'Your next charging session will start automatically when you plug in your car at selected CCS chargers on the Zolvo network.';
-  readonly autoChargeActivatedInfoHeader = 'VoveZereza is now activated';
+    'Votre prochaine session de recharge démarrera automatiquement lorsque vous brancherez votre voiture sur des bornes CCS sélectionnées du réseau Zolvo.';
+  readonly autoChargeActivatedInfoHeader = 'VoveZereza est maintenant activé';
   readonly autoChargeDetailsBody1 =
-    'Plug your car to a CCS charger to automatically pay and start your charging session.';
-  readonly autoChargeDetailsBody2 = 'Look out for the VoveZereza label to find supported chargers:';
+    'Branchez votre voiture sur une borne CCS pour payer et démarrer votre session de recharge automatiquement.';
+  readonly autoChargeDetailsBody2 =
+    'Repérez le label VoveZereza pour trouver les bornes compatibles :';
   readonly autoChargeDetailsCardDeletedChooseNewDescription =
-    'The card previously used for AutoCharging has been deleted. Please select a new one.';
-  readonly autoChargeDetailsCardDeletedTitle = 'Card has been deleted';
+    'La carte utilisée jusqu’ici pour VoveZereza a été supprimée. Veuillez en sélectionner une nouvelle.';
+  readonly autoChargeDetailsCardDeletedTitle = 'La carte a été supprimée';
   readonly autoChargeDetailsInfoBody =
-    'Remember to temporarily disable VoveZereza if you lend out your car to avoid paying for charging done by other drivers.';
-  readonly autoChargeDetailsRemoveAutoCharge = 'Remove VoveZereza';
+    'Pensez à désactiver temporairement VoveZereza si vous prêtez votre voiture, pour ne pas payer les recharges d’autres conducteurs.';
+  readonly autoChargeDetailsRemoveAutoCharge = 'Supprimer VoveZereza';
   readonly autoChargeDetailsRemoveAutoChargeBody =
-    "Removing VoveZereza from your car will delete your car's MAC address from the app. VoveZereza can be set up again when your car is connected to a supported CCS charger.";
-  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Yes, remove';
+    'Supprimer VoveZereza de votre voiture effacera l’adresse MAC de votre voiture de l’app. VoveZereza peut être reconfiguré lorsque votre voiture est branchée sur une borne CCS compatible.';
+  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Oui, supprimer';
   readonly autoChargeDetailsSeletedPaymentMethod =
-    'The selected payment method used when AutoCharging';
+    'Le moyen de paiement sélectionné pour VoveZereza';
   readonly autoChargeMissingPaymentCardInfo =
-    'You need to select a payment card before enabling VoveZereza';
-  readonly autoChargeFaqAllCCS = 'Does it work on all CCS chargers available in the app?';
+    'Vous devez sélectionner une carte de paiement avant d’activer VoveZereza';
+  readonly autoChargeFaqAllCCS = 'Est-ce que cela fonctionne sur toutes les bornes CCS de l’app ?';
   readonly autoChargeFaqAllCCSAnswer =
-    'No, VoveZereza is a unique feature on Zolvo operated charger points and selected roaming charge points. Look for the VoveZereza label to identify supported chargers';
-  readonly autoChargeFaqOnlyCCS = 'Can I only use VoveZereza on CCS chargers?';
+    'Non, VoveZereza est une fonction propre aux bornes de recharge exploitées par Zolvo et à certaines bornes en itinérance. Repérez le label VoveZereza pour identifier les bornes compatibles';
+  readonly autoChargeFaqOnlyCCS = 'Puis-je utiliser VoveZereza uniquement sur des bornes CCS ?';
   readonly autoChargeFaqOnlyCCSAnswer =
-    "Yes. Only the CCS-protocol allows the charger to read your car's unique ID. This is not the case when charging via an AC or CHAdeMO connector.";
-  readonly autoChargeFaqSecure = 'Is VoveZereza secure?';
+    'Oui. Seul le protocole CCS permet à la borne de lire l’identifiant unique de votre voiture. Ce n’est pas le cas lors d’une recharge via un connecteur AC ou CHAdeMO.';
+  readonly autoChargeFaqSecure = 'VoveZereza est-il sûr ?';
   readonly autoChargeFaqSecureAnswer =
-    'Yes. Each car with a CCS connector has a unique ID that is exchanged with the charger when the connector is inserted into the car. The unique ID of a car is very hard to copy, modify or obtain.';
+    'Oui. Chaque voiture équipée d’un connecteur CCS possède un identifiant unique échangé avec la borne lorsque le connecteur est branché sur la voiture. L’identifiant unique d’une voiture est très difficile à copier, modifier ou obtenir.';
   readonly autoChargeFaqSubtitle =
-    "VoveZereza works by linking your car's unique ID (MAC address) to your Zolvo account.";
+    'VoveZereza fonctionne en liant l’identifiant unique de votre voiture (adresse MAC) à votre compte Zolvo.';
   readonly autoChargeFaqSubtitle2 =
-    "When you plug your car into a CCS charger (ultra fast), the charger will read the car's ID and automatically receive payment details and start charging.";
-  readonly autoChargeFaqTitle = 'VoveZereza FAQ';
-  readonly autoChargeFaqTurnOff = 'Can i turn off VoveZereza?';
+    'Lorsque vous branchez votre voiture sur une borne CCS (ultra-rapide), la borne lit l’identifiant de la voiture, reçoit automatiquement les informations de paiement et démarre la recharge.';
+  readonly autoChargeFaqTitle = 'FAQ VoveZereza';
+  readonly autoChargeFaqTurnOff = 'Puis-je désactiver VoveZereza ?';
   readonly autoChargeFaqTurnOffAnswer =
-    'Yes. You can disable VoveZereza temporarily if you are lending out your car, or remove VoveZereza completely in case you sell your car. You can find both option in your car settings.';
-  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Starting';
-  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopping';
-  readonly chargeSessionStateSubtitleCharging = 'Est. completion';
-  readonly chargeSessionStateSubtitleFailed = 'Session failed';
-  readonly chargeSessionStateSubtitlePaused = 'Est. completion at';
-  readonly chargeSessionStateSubtitleScheduled = 'Estimated start';
-  readonly chargeSessionStateSubtitleStarting = 'Checking connection...';
-  readonly chargeSessionStateSubtitleStopped = 'Connection problem';
-  readonly chargeSessionStateSubtitleUnknown = 'Unknown charge state at';
-  readonly chargeSessionStateTitleCharging = 'Charging';
-  readonly chargeSessionStateTitleChargingSolar = 'Charging on solar';
-  readonly chargeSessionStateTitleCompleted = 'Charging complete';
-  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservation ended';
-  readonly chargeSessionStateTitleFailed = 'Failed charge';
-  readonly chargeSessionStateTitleFullyCharged = 'Fully charged';
-  readonly chargeSessionStateTitlePaying = 'Payment is processing';
-  readonly chargeSessionStateTitleRandomDelay = 'Session delayed';
-  readonly chargeSessionStateTitleReserved = 'Reserved';
-  readonly chargeSessionStateTitleScheduled = 'Charging planned';
-  readonly chargeSessionStateTitleStarting = 'Starting charge';
-  readonly chargeSessionStateTitleStopped = 'Stopped';
-  readonly chargeSessionStateTitleStopping = 'Stopping the charge...';
-  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Charging stopped';
-  readonly chargeSessionStateTitleSuspended = 'Paused';
-  readonly chargeSessionStateTitleUnknown = 'Unknown charge state';
-  readonly chargeSessionSuspendedStateSubtext = 'by EV or charge point';
-  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Charge stopped';
-  readonly chargeSessionChargeDone = 'Charge done';
-  readonly chargeSessionChargeStarted = 'Charge started';
-  readonly chargeSessionDelayedChargeStartsIn = 'Delayed charge starts in';
-  readonly chargeSessionReservedFor = 'Reserved for';
-  readonly chargeSessionScheduledChargeStartsIn = 'Scheduled charge starts in';
-  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer starts in';
-  readonly chargeSessionStartingAt = 'Starting at';
-  readonly chargeSessionTimeElapsed = 'Time elapsed';
-  readonly chargeSessionTimeOutIn = 'Time out in';
-  readonly chargeSessionAccumulatedCost = 'Accumulated cost';
-  readonly chargeSessionAccumulatedPrice = 'Accumulated price';
-  readonly chargeSessionAmountCharged = 'Amount charged';
-  readonly chargeSessionBeReadyBefore = 'Be ready before';
-  readonly chargeSessionChargeAmountOutOf = 'Out of';
-  readonly chargeSessionChargeCost = 'Charge cost';
-  readonly chargeSessionChargePrice = 'Charge price';
-  readonly chargeSessionChargingTo = 'Charging to';
-  readonly chargeSessionCostOverview = 'Cost overview';
-  readonly chargeSessionCurrentChargingSpeed = 'Current charging speed';
-  readonly chargeSessionEstimatedPrice = 'Estimated price';
+    'Oui. Vous pouvez désactiver VoveZereza temporairement si vous prêtez votre voiture, ou le supprimer complètement si vous vendez votre voiture. Vous trouverez ces deux options dans les réglages de votre voiture.';
+  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Début';
+  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Arrêt';
+  readonly chargeSessionStateSubtitleCharging = 'Fin estimée';
+  readonly chargeSessionStateSubtitleFailed = 'Échec de la session';
+  readonly chargeSessionStateSubtitlePaused = 'Fin estimée';
+  readonly chargeSessionStateSubtitleScheduled = 'Début estimé';
+  readonly chargeSessionStateSubtitleStarting = 'Vérification de la connexion...';
+  readonly chargeSessionStateSubtitleStopped = 'Problème de connexion';
+  readonly chargeSessionStateSubtitleUnknown = 'État de recharge inconnu à';
+  readonly chargeSessionStateTitleCharging = 'En charge';
+  readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud en cours';
+  readonly chargeSessionStateTitleCompleted = 'Recharge terminée';
+  readonly chargeSessionStateTitleCompletedReservationEnded = 'Réservation terminée';
+  readonly chargeSessionStateTitleFailed = 'Échec de la recharge';
+  readonly chargeSessionStateTitleFullyCharged = 'Entièrement chargée';
+  readonly chargeSessionStateTitlePaying = 'Paiement en cours de traitement';
+  readonly chargeSessionStateTitleRandomDelay = 'Session retardée';
+  readonly chargeSessionStateTitleReserved = 'Réservée';
+  readonly chargeSessionStateTitleScheduled = 'Recharge planifiée';
+  readonly chargeSessionStateTitleStarting = 'Démarrage de la recharge';
+  readonly chargeSessionStateTitleStopped = 'Arrêtée';
+  readonly chargeSessionStateTitleStopping = 'Arrêt de la recharge...';
+  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Recharge arrêtée';
+  readonly chargeSessionStateTitleSuspended = 'En pause';
+  readonly chargeSessionStateTitleUnknown = 'État de recharge inconnu';
+  readonly chargeSessionSuspendedStateSubtext = 'par le véhicule ou la borne';
+  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Recharge arrêtée';
+  readonly chargeSessionChargeDone = 'Fin prévue';
+  readonly chargeSessionChargeStarted = 'Recharge démarrée';
+  readonly chargeSessionDelayedChargeStartsIn = 'La recharge différée démarre dans';
+  readonly chargeSessionReservedFor = 'Réservée pendant';
+  readonly chargeSessionScheduledChargeStartsIn = 'La recharge programmée démarre dans';
+  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer démarre dans';
+  readonly chargeSessionStartingAt = 'Démarre à';
+  readonly chargeSessionTimeElapsed = 'Temps écoulé';
+  readonly chargeSessionTimeOutIn = 'Expiration dans';
+  readonly chargeSessionAccumulatedCost = 'Coût cumulé';
+  readonly chargeSessionAccumulatedPrice = 'Prix cumulé';
+  readonly chargeSessionAmountCharged = 'Quantité chargée';
+  readonly chargeSessionBeReadyBefore = 'Prête avant';
+  readonly chargeSessionChargeAmountOutOf = 'Sur';
+  readonly chargeSessionChargeCost = 'Coût de la recharge';
+  readonly chargeSessionChargePrice = 'Prix de la recharge';
+  readonly chargeSessionChargingTo = 'Recharge jusqu’à';
+  readonly chargeSessionCostOverview = 'Aperçu des coûts';
+  readonly chargeSessionCurrentChargingSpeed = 'Vitesse de recharge actuelle';
+  readonly chargeSessionEstimatedPrice = 'Prix estimé';
   readonly chargeSessionEstimatedPriceBannerBody =
-    'The charging station is not sending us the latest charge data, therefore we display a price based on the estimated kWh charged. The estimated price can differ from the final payment.';
-  readonly chargeSessionEstimatedPriceBannerTitle = 'This price is an estimation';
+    'La station de recharge ne nous envoie pas les dernières données de recharge : nous affichons donc un prix basé sur les kWh chargés estimés. Le prix estimé peut différer du paiement final.';
+  readonly chargeSessionEstimatedPriceBannerTitle = 'Ce prix est une estimation';
   readonly chargeSessionMissingChargeAmountInfoPopupBody =
-    'The charge point is not sending us the latest data on how many kWh has been charged. This usually occurs due to a lack of data from the roaming network or communication issues with the charge point.';
+    'La borne de recharge ne nous envoie pas les dernières données sur le nombre de kWh chargés. Cela est généralement dû à un manque de données du réseau d’itinérance ou à des problèmes de communication avec la borne.';
   readonly chargeSessionMissingChargeAmountInfoPopupBodyAttention =
-    'We therefore display a rough estimation of the kWh and price that might differ from the final payment.';
-  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Estimated kWh progress';
+    'Nous affichons donc une estimation approximative des kWh et du prix, qui peut différer du paiement final.';
+  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Progression estimée en kWh';
   readonly chargeSessionMissingCost =
-    "We've used the spot price to calculate the accumulated cost, because we don't know your specific electricity cost. For future charges you can set your cost under Insights.";
-  readonly chargeSessionPriceOverview = 'Price overview';
+    'Nous avons utilisé le prix spot pour calculer le coût cumulé, car nous ne connaissons pas votre coût d’électricité réel. Pour vos prochaines recharges, vous pouvez indiquer votre coût dans Insights.';
+  readonly chargeSessionPriceOverview = 'Aperçu du prix';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
-    'Set the time where you need your car to be ready. The algorithm will plan the DozizAzizer to be complete before this time.';
+    'Indiquez l’heure à laquelle votre voiture doit être prête. L’algorithme planifiera DozizAzizer pour qu’il se termine avant cette heure.';
   readonly chargeSessionSetStartFromBodyText =
-    'Set the time from when charging is allowed to start at the earliest. The algorithm will plan the DozizAzizer after this time.';
-  readonly chargeSessionSetStartFromSetToNow = 'Set to now';
-  readonly chargeSessionCancelChargeButtonText = 'Cancel charge';
-  readonly chargeSessionCancelChargeDialogBody = 'This action will cancel your planned charge.';
-  readonly chargeSessionCancelChargeDialogConfirmButton = 'Yes, cancel charge';
-  readonly chargeSessionCancelChargeDialogDismissButton = 'No, keep planned charge';
-  readonly chargeSessionCancelChargeDialogTitle = 'Cancel charge?';
-  readonly chargeSessionCancelReservation = 'Cancel reservation';
-  readonly chargeSessionCancelReservationDialogBody = 'This action will cancel your reservation.';
-  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Yes, cancel reservation';
-  readonly chargeSessionCancelReservationDialogDismissButtonText = 'No, keep reservation';
-  readonly chargeSessionCancelReservationDialogTitle = 'Cancel reservation?';
+    'Indiquez l’heure à partir de laquelle la recharge peut commencer au plus tôt. L’algorithme planifiera DozizAzizer après cette heure.';
+  readonly chargeSessionSetStartFromSetToNow = 'Régler sur maintenant';
+  readonly chargeSessionCancelChargeButtonText = 'Annuler la recharge';
+  readonly chargeSessionCancelChargeDialogBody = 'Cette action annulera votre recharge planifiée.';
+  readonly chargeSessionCancelChargeDialogConfirmButton = 'Oui, annuler la recharge';
+  readonly chargeSessionCancelChargeDialogDismissButton = 'Non, garder la recharge planifiée';
+  readonly chargeSessionCancelChargeDialogTitle = 'Annuler la recharge ?';
+  readonly chargeSessionCancelReservation = 'Annuler la réservation';
+  readonly chargeSessionCancelReservationDialogBody = 'Cette action annulera votre réservation.';
+  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Oui, annuler la réservation';
+  readonly chargeSessionCancelReservationDialogDismissButtonText = 'Non, garder la réservation';
+  readonly chargeSessionCancelReservationDialogTitle = 'Annuler la réservation ?';
   readonly chargeSessionChargeNowDialogBody =
-    'This will cancel your planned charge and start your charge immediately.';
-  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Yes, charge now';
-  readonly chargeSessionChargeNowDialogTitle = 'Charge now?';
-  readonly chargeSessionStopChargeButtonText = 'Stop charge';
-  readonly chargeSessionStopChargeDialogBody = 'This action will stop your ongoing charge.';
-  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'No, keep charging';
-  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Yes, stop charge';
-  readonly chargeSessionStopChargeDialogTitle = 'Stop charge?';
+    'Cela annulera votre recharge planifiée et démarrera la recharge immédiatement.';
+  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Oui, charger maintenant';
+  readonly chargeSessionChargeNowDialogTitle = 'Charger maintenant ?';
+  readonly chargeSessionStopChargeButtonText = 'Arrêter la recharge';
+  readonly chargeSessionStopChargeDialogBody = 'Cette action arrêtera votre recharge en cours.';
+  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'Non, continuer la recharge';
+  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Oui, arrêter la recharge';
+  readonly chargeSessionStopChargeDialogTitle = 'Arrêter la recharge ?';
   readonly chargeSessionAmountNotFeasibleWithinTimeFrame =
-    'Planned charging amount is not feasible before the end time';
+    'La quantité de charge prévue n’est pas réalisable avant l’heure de fin';
   readonly chargeSessionCableNotDetected =
-    "We cannot confirm that your cable is connected. Please make sure it's securely plugged in, then disregard this message.";
+    'Nous ne pouvons pas confirmer que votre câble est branché. Vérifiez qu’il est bien enfoncé, puis ignorez ce message.';
   readonly chargeSessionOngoingFeesAlertText =
-    'Charging has stopped but fees are ongoing until you move your car';
-  readonly chargeSessionCardStartedBy = 'Started by';
-  readonly chargeSessionCardStartedByAnotherUser = 'Started by another user';
-  readonly chargeSessionAddNote = 'Add note';
-  readonly chargeSessionChartChargingPeriod = 'Charging period';
-  readonly chargeSessionChartTimeframe = 'Timeframe';
-  readonly chargeSessionDateRequired = 'Date is required';
-  readonly chargeSessionDetailsScheduledChargeStart = 'Scheduled start';
-  readonly chargeSessionDetailsScheduledChargeStop = 'Scheduled stop';
-  readonly chargeSessionNoResults = 'You have no charges.';
-  readonly chargeSessionNote = 'Note';
-  readonly chargeSessionReceipt = 'Receipt';
-  readonly chargeSessionStartTime = 'Start time';
-  readonly chargeSessionTimeRequired = 'Time is required';
-  readonly summaryChargeDetailsCostOfCharge = 'Est. cost of charge';
+    'La recharge est arrêtée, mais des frais courent jusqu’à ce que vous déplaciez votre voiture';
+  readonly chargeSessionCardStartedBy = 'Démarrée par';
+  readonly chargeSessionCardStartedByAnotherUser = 'Démarrée par un autre utilisateur';
+  readonly chargeSessionAddNote = 'Ajouter une remarque';
+  readonly chargeSessionChartChargingPeriod = 'Période de recharge';
+  readonly chargeSessionChartTimeframe = 'Plage horaire';
+  readonly chargeSessionDateRequired = 'La date est obligatoire';
+  readonly chargeSessionDetailsScheduledChargeStart = 'Début programmé';
+  readonly chargeSessionDetailsScheduledChargeStop = 'Arrêt programmé';
+  readonly chargeSessionNoResults = 'Vous n’avez aucune recharge.';
+  readonly chargeSessionNote = 'Remarque';
+  readonly chargeSessionReceipt = 'Reçu';
+  readonly chargeSessionStartTime = 'Heure de début';
+  readonly chargeSessionTimeRequired = 'L’heure est obligatoire';
+  readonly summaryChargeDetailsCostOfCharge = 'Coût estimé de la recharge';
   readonly summaryChargeDetailsElectricityCostNudge =
-    'We recommend that you specify your electricity costs so that we can give you a more accurate cost estimation.';
+    'Nous vous recommandons d’indiquer vos coûts d’électricité afin de vous fournir une estimation plus précise.';
   readonly summaryChargeDetailsElectricityCostText =
-    'We calculate the cost of your charge based on the electricity cost specified for your charge point.';
-  readonly summaryChargeDetailsIfSmartCharging = '(if SmartCharging)';
-  readonly summaryChargeDetailsMoneySaved = 'Money saved';
-  readonly summaryChargeDetailsNoteHintText = 'Add an optional note to the charge';
-  readonly summaryChargeDetailsSaveNoteButtonText = 'Save note';
+    'Nous calculons le coût de votre recharge à partir du coût d’électricité indiqué pour votre borne de recharge.';
+  readonly summaryChargeDetailsIfSmartCharging = '(avec DozizAzizer)';
+  readonly summaryChargeDetailsMoneySaved = 'Argent économisé';
+  readonly summaryChargeDetailsNoteHintText = 'Ajoutez une remarque facultative à la recharge';
+  readonly summaryChargeDetailsSaveNoteButtonText = 'Enregistrer la remarque';
   summaryChargeDetailsSponsoredChargeBy(companyName: string): string {
-    return 'Sponsored charge by ' + companyName;
+    return 'Recharge sponsorisée par ' + companyName;
   }
-  readonly summaryChargeDetailsTitle = 'Charge details';
-  readonly summaryChargeDetailsYouCouldHaveSaved = 'You could have saved';
-  readonly summaryChargeId = 'Charge ID';
-  readonly summaryChargeTimeFrameChargeNow = 'Charged';
-  readonly summaryChargeTimeFrameScheduled = 'Scheduled';
-  readonly summaryChartTabPriceChart = 'Price per kWh';
-  readonly summaryChartTabsKwhChart = 'kWh charged';
-  readonly summaryChartTabsKwhChartLegend = 'kWh charged amount per hour';
+  readonly summaryChargeDetailsTitle = 'Détails de la recharge';
+  readonly summaryChargeDetailsYouCouldHaveSaved = 'Vous auriez pu économiser';
+  readonly summaryChargeId = 'ID de recharge';
+  readonly summaryChargeTimeFrameChargeNow = 'Chargée';
+  readonly summaryChargeTimeFrameScheduled = 'Programmée';
+  readonly summaryChartTabPriceChart = 'Prix par kWh';
+  readonly summaryChartTabsKwhChart = 'kWh chargés';
+  readonly summaryChartTabsKwhChartLegend = 'kWh chargés par heure';
   summaryDiscountText(discountText: string): string {
-    return discountText + ' discount applied to all shown prices and fees.';
+    return 'Remise de ' + discountText + ' appliquée à tous les prix et frais affichés.';
   }
-  readonly summaryDownloadReceipt = 'Download receipt';
-  readonly summaryFailedCommonReasons = 'Common reasons';
-  readonly summaryFeedbackAddShortDescription = 'Add a short description';
+  readonly summaryDownloadReceipt = 'Télécharger le reçu';
+  readonly summaryFailedCommonReasons = 'Causes fréquentes';
+  readonly summaryFeedbackAddShortDescription = 'Ajoutez une courte description';
   readonly summaryFeedbackContactedBySupport =
-    'I want to be contacted by support about this charge.';
-  readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
-  readonly summaryFeedbackDescriptionRequired = 'Required if you want to be contacted by support';
-  readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
+    'Je souhaite être contacté par l’assistance au sujet de cette recharge.';
+  readonly summaryFeedbackDescriptionHint = 'Veuillez saisir une description';
+  readonly summaryFeedbackDescriptionRequired =
+    'Obligatoire si vous souhaitez être contacté par l’assistance';
+  readonly summaryFeedbackDoneSubtitleBad =
+    'Nous sommes désolés que votre expérience ait été mauvaise.';
   readonly summaryFeedbackDoneSubtitleBadWithContact =
-    "We're sorry you had a bad experience. Our support team will contact you soon.";
-  readonly summaryFeedbackDoneTitle = 'Thank you for your feedback!';
-  readonly summaryFeedbackSubmitButtonLoadingText = 'Submitting';
-  readonly summaryFeedbackSubmitRatingButtonText = 'Submit your rating';
-  readonly summaryFeedbackSubtitle = 'Your feedback helps us to improve your charge experience.';
-  readonly summaryFeedbackTitle = 'How was your experience?';
+    'Nous sommes désolés que votre expérience ait été mauvaise. Notre équipe d’assistance vous contactera bientôt.';
+  readonly summaryFeedbackDoneTitle = 'Merci pour votre avis !';
+  readonly summaryFeedbackSubmitButtonLoadingText = 'Envoi en cours';
+  readonly summaryFeedbackSubmitRatingButtonText = 'Envoyer votre note';
+  readonly summaryFeedbackSubtitle =
+    'Votre avis nous aide à améliorer votre expérience de recharge.';
+  readonly summaryFeedbackTitle = 'Comment s’est passée votre expérience ?';
   summaryKwhChartTitle(period: string): string {
-    return 'kWh charged between ' + period;
+    return 'kWh chargés entre ' + period;
   }
-  readonly summaryMoreSupportButtonText = 'I need more support';
-  readonly summaryPriceOverviewCost = 'Cost of charge';
-  readonly summaryPriceOverviewDuration = 'Duration';
-  readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
-  readonly summaryPriceOverviewTotalPrice = 'Total price';
-  readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'Ok, got it';
+  readonly summaryMoreSupportButtonText = 'J’ai besoin de plus d’aide';
+  readonly summaryPriceOverviewCost = 'Coût de la recharge';
+  readonly summaryPriceOverviewDuration = 'Durée';
+  readonly summaryPriceOverviewPotentialSavings = 'Économies possibles';
+  readonly summaryPriceOverviewTotalPrice = 'Prix total';
+  readonly summaryPriceOverviewYouSaved = 'Vous avez économisé';
+  readonly summarySavingsDialogButtonText = 'OK, compris';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
-    'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
+    'Comment l’avons-nous calculé ? Nous avons comparé le coût de votre recharge programmée à celui d’un DozizAzizer sur la même plage horaire.\n\nUtilisez DozizAzizer la prochaine fois pour améliorer vos émissions de CO2 et économiser de l’argent.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
-    return 'You could have saved ' + amount + ' by SmartCharging';
+    return 'Vous auriez pu économiser ' + amount + ' avec DozizAzizer';
   }
   readonly summarySavingsDialogYouSavedSubtitle =
-    'How did we calculate this? We compared the cost of your DozizAzizer to the cost of a normal scheduled charge within the same timeframe.';
+    'Comment l’avons-nous calculé ? Nous avons comparé le coût de votre DozizAzizer à celui d’une recharge programmée normale sur la même plage horaire.';
   summarySavingsDialogYouSavedTitle(amount: string): string {
-    return 'Good job! You saved ' + amount + ' by DozizAzizer';
+    return 'Bravo ! Vous avez économisé ' + amount + ' avec DozizAzizer';
   }
-  readonly summaryShowMoreDetailsButtonText = 'Show more details';
-  readonly summaryDozizAzizerInfo = 'This DozizAzizer saved';
-  readonly summaryDozizAzizerInfoEquivalentTo = 'equivalent to';
+  readonly summaryShowMoreDetailsButtonText = 'Afficher plus de détails';
+  readonly summaryDozizAzizerInfo = 'Ce DozizAzizer a permis d’économiser';
+  readonly summaryDozizAzizerInfoEquivalentTo = 'soit l’équivalent de';
   readonly summaryDozizAzizerInfoSmallText =
-    'This would be the amount of CO2 you would have emitted if you had not used DozizAzizer in the same time frame.';
+    'C’est la quantité de CO2 que vous auriez émise si vous n’aviez pas utilisé DozizAzizer sur la même plage horaire.';
   readonly summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge =
-    'Want to save even more CO2? Adjust your ';
-  readonly summaryDozizAzizerNudgeDidYouKnow = 'Did you know?';
-  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Learn how to set up DozizAzizer.';
+    'Envie d’économiser encore plus de CO2 ? Ajustez vos ';
+  readonly summaryDozizAzizerNudgeDidYouKnow = 'Le saviez-vous ?';
+  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink =
+    'Découvrez comment configurer DozizAzizer.';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl =
-    'https://help.zolvo.com/en/articles/set-up-dozizazizer';
+    'https://help.zolvo.com/fr/articles/set-up-dozizazizer';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerText =
-    'DozizAzizer next time to lower your CO2 emissions and save money.';
-  readonly summaryTitleChargeComplete = 'Charge complete';
-  readonly summaryTitleChargeCouldntStart = "Charge couldn't start";
-  readonly summaryTitleChargeFailed = 'Charge failed';
-  readonly summaryTotalPricePaid = 'Total price paid';
-  readonly summaryTryAgainButtonText = 'Try again';
-  readonly confirmAddressDrawerEnterFirstName = 'Enter first name';
-  readonly confirmAddressDrawerEnterLastName = 'Enter last name';
-  readonly confirmAddressDrawerEnterZip = 'Enter postcode';
-  readonly confirmAddressDrawerSelectCountry = 'Select country';
-  readonly depositPageAmount = 'Amount';
-  readonly depositPageAmountToDeposit = 'Amount to deposit';
-  readonly depositPageCheckValidAmount = 'Check that you have entered a valid amount.';
+    'Utilisez DozizAzizer la prochaine fois pour réduire vos émissions de CO2 et économiser de l’argent.';
+  readonly summaryTitleChargeComplete = 'Recharge terminée';
+  readonly summaryTitleChargeCouldntStart = 'La recharge n’a pas pu démarrer';
+  readonly summaryTitleChargeFailed = 'Échec de la recharge';
+  readonly summaryTotalPricePaid = 'Prix total payé';
+  readonly summaryTryAgainButtonText = 'Réessayer';
+  readonly confirmAddressDrawerEnterFirstName = 'Saisissez le prénom';
+  readonly confirmAddressDrawerEnterLastName = 'Saisissez le nom';
+  readonly confirmAddressDrawerEnterZip = 'Saisissez le code postal';
+  readonly confirmAddressDrawerSelectCountry = 'Sélectionnez le pays';
+  readonly depositPageAmount = 'Montant';
+  readonly depositPageAmountToDeposit = 'Montant à déposer';
+  readonly depositPageCheckValidAmount = 'Vérifiez que vous avez saisi un montant valide.';
   readonly depositPageCompanyLabel = 'Zolvo Technology ApS';
   readonly depositPageDepositUnavailable =
-    'Depositing is currently unavailable. Contact the support for more information.';
-  readonly depositPageErrorOccured = 'An error occured';
+    'Les dépôts sont actuellement indisponibles. Contactez l’assistance pour en savoir plus.';
+  readonly depositPageErrorOccured = 'Une erreur s’est produite';
   readonly depositPageErrorTryLater =
-    'Please try again later or contact the support team. (Invalid token)';
-  readonly depositPageMaxAmountPrefix = 'Maximum amount is';
-  readonly depositPageMinimumAmountPrefix = 'Minimum amount is';
-  readonly depositPageNeedAmountSet = 'The amount needs to be set.';
-  readonly depositPageSelectPaymentMethod = 'Select payment method';
-  readonly depositPageSuccessfullyDeposited = 'You successfully deposited to your Wallet.';
+    'Veuillez réessayer plus tard ou contacter l’équipe d’assistance. (Jeton non valide)';
+  readonly depositPageMaxAmountPrefix = 'Le montant maximal est de';
+  readonly depositPageMinimumAmountPrefix = 'Le montant minimal est de';
+  readonly depositPageNeedAmountSet = 'Le montant doit être indiqué.';
+  readonly depositPageSelectPaymentMethod = 'Sélectionnez un moyen de paiement';
+  readonly depositPageSuccessfullyDeposited = 'Votre dépôt sur votre Wallet a réussi.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }
-  readonly missingDetailsBannerCompanyButtonText = 'Add company details';
-  readonly missingDetailsBannerCompanyTitle = 'Missing company details';
-  readonly missingDetailsBannerPersonalPrivateButtonText = 'Add personal details';
-  readonly missingDetailsBannerPersonalPrivateTitle = 'Missing personal details';
-  readonly missingDetailsIbanHelperText = 'The account you want to withdraw to';
-  readonly missingDetailsStepperTitle = 'Add details';
-  readonly receiptEmailMustVerify = 'To receive emails, you must verify your email address.';
-  readonly receiptEmailSent = 'Email sent';
-  readonly receiptSentBodyText = 'You should receive the receipt in your email inbox shortly.';
-  readonly walletAddPaymentOptionButtonAddCard = 'Add card';
-  readonly walletAddPaymentOptionInputCardHolder = 'Card Holder';
-  readonly walletAddPaymentOptionInputCardHolderHint = 'The name on the card';
-  readonly walletAddPaymentOptionSnackbarCardAdded = 'Your card has been added to your account.';
+  readonly missingDetailsBannerCompanyButtonText = 'Ajouter les informations de l’entreprise';
+  readonly missingDetailsBannerCompanyTitle = 'Informations de l’entreprise manquantes';
+  readonly missingDetailsBannerPersonalPrivateButtonText = 'Ajouter des informations personnelles';
+  readonly missingDetailsBannerPersonalPrivateTitle = 'Informations personnelles manquantes';
+  readonly missingDetailsIbanHelperText = 'Le compte sur lequel vous voulez retirer les fonds';
+  readonly missingDetailsStepperTitle = 'Ajouter des informations';
+  readonly receiptEmailMustVerify =
+    'Pour recevoir des e-mails, vous devez vérifier votre adresse e-mail.';
+  readonly receiptEmailSent = 'E-mail envoyé';
+  readonly receiptSentBodyText = 'Vous recevrez bientôt le reçu dans votre boîte de réception.';
+  readonly walletAddPaymentOptionButtonAddCard = 'Ajouter une carte';
+  readonly walletAddPaymentOptionInputCardHolder = 'Titulaire de la carte';
+  readonly walletAddPaymentOptionInputCardHolderHint = 'Le nom figurant sur la carte';
+  readonly walletAddPaymentOptionSnackbarCardAdded = 'Votre carte a été ajoutée à votre compte.';
   readonly walletAddPaymentOptionStripeWarning =
-    'We use Stripe as a third party credit card payment provider to process payments.';
-  readonly walletAddPaymentOptionTitle = 'Add payment option';
-  readonly walletAutoRefillMainButtonChooseCard = 'Choose card*';
-  readonly walletAutoRefillMainSwitchEnableRefill = 'Enable auto refill';
+    'Nous utilisons Stripe comme prestataire externe de paiement par carte pour traiter les paiements.';
+  readonly walletAddPaymentOptionTitle = 'Ajouter une option de paiement';
+  readonly walletAutoRefillMainButtonChooseCard = 'Choisir une carte*';
+  readonly walletAutoRefillMainSwitchEnableRefill = 'Activer le rechargement automatique';
   readonly walletBankWithdrawAmountDisclaimer =
-    '* The amount available for withdrawal can differ from the total Wallet balance. The total Wallet balance may include non-withdrawable credit from bonuses and similar.';
-  readonly walletBankWithdrawPending = 'Withdrawal is pending';
+    '* Le montant disponible au retrait peut différer du solde total du Wallet. Le solde total du Wallet peut inclure des crédits non retirables issus de bonus et autres.';
+  readonly walletBankWithdrawPending = 'Retrait en attente';
   readonly walletBankWithdrawProtectFraud =
-    'To protect against fraud we require additional details before we can transfer your funds.';
+    'Pour vous protéger contre la fraude, nous avons besoin d’informations supplémentaires avant de pouvoir virer vos fonds.';
   readonly walletBankWithdrawThreeDaysDisclaimer =
-    'The transaction can take up to three business days to complete.';
+    'La transaction peut prendre jusqu’à trois jours ouvrés.';
   readonly walletBankWithdrawUnavailable =
-    'Withdrawal is currently unavailable. Contact the support for more information.';
-  readonly walletCardBalance = 'Balance';
-  readonly walletCardBreakdownFunds = 'Funds: [VALUE]';
-  readonly walletCardBreakdownZolvoCredits = 'Zolvo credits: [VALUE]';
-  readonly walletCardNoFunds = 'No funds';
-  readonly walletInformationStepperCompanyNameErrorMessage = 'Enter company name';
-  readonly walletInformationStepperVat = 'VAT number';
-  readonly walletInputAmountCannotBeEmpty = 'Amount cannot be empty';
-  readonly walletInputMaximumWithdrawIs = 'Maximum withdraw is';
-  readonly walletInputMinimumWithdrawIs = 'Minimum withdraw is';
-  readonly walletMainAddContactless = 'Add your contactless charge key';
-  readonly walletMainAddPaymentMethod = 'Add payment method';
-  readonly walletMainAutoRefill = 'Auto Refill';
-  readonly walletMainChargeKey = 'Charge key';
-  readonly walletMainChargeKeys = 'Charge keys (RFID)';
-  readonly walletMainDeposit = 'Deposit';
-  readonly walletMainNameOnCard = 'Your name';
+    'Les retraits sont actuellement indisponibles. Contactez l’assistance pour en savoir plus.';
+  readonly walletCardBalance = 'Solde';
+  readonly walletCardBreakdownFunds = 'Fonds : [VALUE]';
+  readonly walletCardBreakdownZolvoCredits = 'Crédits Zolvo : [VALUE]';
+  readonly walletCardNoFunds = 'Aucun fonds';
+  readonly walletInformationStepperCompanyNameErrorMessage = 'Saisissez le nom de l’entreprise';
+  readonly walletInformationStepperVat = 'Numéro de TVA';
+  readonly walletInputAmountCannotBeEmpty = 'Le montant ne peut pas être vide';
+  readonly walletInputMaximumWithdrawIs = 'Le retrait maximal est de';
+  readonly walletInputMinimumWithdrawIs = 'Le retrait minimal est de';
+  readonly walletMainAddContactless = 'Ajoutez votre clé de charge sans contact';
+  readonly walletMainAddPaymentMethod = 'Ajouter un moyen de paiement';
+  readonly walletMainAutoRefill = 'Rechargement automatique';
+  readonly walletMainChargeKey = 'Clé de charge';
+  readonly walletMainChargeKeys = 'Clés de charge (RFID)';
+  readonly walletMainDeposit = 'Déposer';
+  readonly walletMainNameOnCard = 'Votre nom';
   readonly walletMainNoCardLink =
-    'Your cards are not linked to the Team, but you can use them for depositing to the Team Wallet.';
-  readonly walletMainNoTransactions = 'No transactions';
-  readonly walletMainPaymentMethods = 'Payment methods';
+    'Vos cartes ne sont pas liées à l’équipe, mais vous pouvez les utiliser pour déposer sur le Wallet de l’équipe.';
+  readonly walletMainNoTransactions = 'Aucune transaction';
+  readonly walletMainPaymentMethods = 'Moyens de paiement';
   readonly walletMainTransactions = 'Transactions';
-  readonly walletMainWithdraw = 'Withdraw';
-  readonly walletMissingDetailsCheckInbox = 'Check your inbox';
-  readonly walletMissingDetailsPhoneVerifyComplete = 'Your phone is now verified';
-  readonly walletMissingDetailsSendVerificationEmail = 'Send verification email';
-  readonly walletMissingDetailsVerificationSent = 'A verification was sent to your email';
-  readonly walletPayForChargeNotSupportedLong = 'Not supported at this charge point';
-  readonly walletPayForChargeNotSupportedShort = 'Not supported';
-  readonly walletRefillAmount = 'Refill amount';
+  readonly walletMainWithdraw = 'Retirer';
+  readonly walletMissingDetailsCheckInbox = 'Consultez votre boîte de réception';
+  readonly walletMissingDetailsPhoneVerifyComplete = 'Votre téléphone est maintenant vérifié';
+  readonly walletMissingDetailsSendVerificationEmail = 'Envoyer l’e-mail de vérification';
+  readonly walletMissingDetailsVerificationSent =
+    'Une vérification a été envoyée à votre adresse e-mail';
+  readonly walletPayForChargeNotSupportedLong = 'Non pris en charge sur cette borne de recharge';
+  readonly walletPayForChargeNotSupportedShort = 'Non pris en charge';
+  readonly walletRefillAmount = 'Montant du rechargement';
   readonly walletRefillAutoSubtextAutoDisabled =
-    'Refill your Wallet automatically when the balance goes below 0';
+    'Rechargez automatiquement votre Wallet lorsque le solde passe sous 0';
   readonly walletRefillAutoSubtextAutoEnabled =
-    'You have auto refill enabled. You can disable it below, or change settings';
-  readonly walletRefillChooseAmount = 'Choose amount';
+    'Le rechargement automatique est activé. Vous pouvez le désactiver ci-dessous ou modifier les réglages';
+  readonly walletRefillChooseAmount = 'Choisir le montant';
   readonly walletRefillMainRefillNowSubtext =
-    'Instantly refill your Wallet with a chosen payment method';
-  readonly walletRefillMainTitle = 'Refill';
-  readonly walletRefillNowTabTitle = 'Refill now';
-  readonly walletStripeAuthorizeTransaction = 'Authorize transaction';
-  readonly walletWithdrawAmount = 'Withdrawal amount';
+    'Rechargez instantanément votre Wallet avec le moyen de paiement choisi';
+  readonly walletRefillMainTitle = 'Recharger';
+  readonly walletRefillNowTabTitle = 'Recharger maintenant';
+  readonly walletStripeAuthorizeTransaction = 'Autoriser la transaction';
+  readonly walletWithdrawAmount = 'Montant du retrait';
   readonly walletWithdrawAutoLeaveAmountBody =
-    'Enter an amount if you want to leave funds in your Wallet after the automatic withdrawal.';
-  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Update amount';
-  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Leave amount';
-  readonly walletWithdrawAutoLeaveAmountTitle = 'Leave funds in your Wallet?';
-  readonly walletWithdrawAutoNoticePartOne = 'If the automatic withdrawal amount is less than';
-  readonly walletWithdrawAutoNoticePartTwo = ', the withdrawal will be skipped till next month.';
+    'Saisissez un montant si vous voulez laisser des fonds dans votre Wallet après le retrait automatique.';
+  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Mettre à jour le montant';
+  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Montant à conserver';
+  readonly walletWithdrawAutoLeaveAmountTitle = 'Laisser des fonds dans votre Wallet ?';
+  readonly walletWithdrawAutoNoticePartOne = 'Si le montant du retrait automatique est inférieur à';
+  readonly walletWithdrawAutoNoticePartTwo = ', le retrait sera reporté au mois suivant.';
   readonly walletWithdrawAutoWithdrawSubText =
-    'Withdraw available funds automatically to your bank account once a month';
-  readonly walletWithdrawAutoWithdrawalDate = 'Your next withdrawal date';
-  readonly walletWithdrawEnableAuto = 'Enable auto withdrawal';
+    'Retirez automatiquement les fonds disponibles sur votre compte bancaire une fois par mois';
+  readonly walletWithdrawAutoWithdrawalDate = 'Votre prochaine date de retrait';
+  readonly walletWithdrawEnableAuto = 'Activer le retrait automatique';
   readonly walletWithdrawErrorAlreadyInProgress =
-    'A withdrawal request is already in progress. It may take up to 2 banking days. Please try again once it has completed.';
-  readonly walletWithdrawFundsAvailableForWithdrawal = 'Available funds for withdrawal';
+    'Une demande de retrait est déjà en cours. Cela peut prendre jusqu’à 2 jours ouvrés bancaires. Veuillez réessayer une fois qu’elle est terminée.';
+  readonly walletWithdrawFundsAvailableForWithdrawal = 'Fonds disponibles au retrait';
   readonly walletWithdrawFundsAvailableIsBelowMinimum =
-    'The Wallet balance is below the minimum withdrawal amount:';
-  readonly walletWithdrawFundsNotAvailable = 'There are no available funds to withdraw.';
+    'Le solde du Wallet est inférieur au montant minimal de retrait :';
+  readonly walletWithdrawFundsNotAvailable = 'Aucun fonds n’est disponible au retrait.';
   readonly walletWithdrawMissingDetailsMessage =
-    'Please fill in the missing personal details before enabling auto withdrawal';
-  readonly walletWithdrawTabTitleAuto = 'Auto withdrawal';
-  readonly walletWithdrawTabTitleNow = 'Withdraw now';
-  readonly walletWithdrawToBankAccount = 'Withdraw to bank account';
+    'Veuillez compléter les informations personnelles manquantes avant d’activer le retrait automatique';
+  readonly walletWithdrawTabTitleAuto = 'Retrait automatique';
+  readonly walletWithdrawTabTitleNow = 'Retirer maintenant';
+  readonly walletWithdrawToBankAccount = 'Retirer sur le compte bancaire';
   chargePointIsManagedByLabel(operatorName: string): string {
     return 'This charge point and subscription is managed by ' + operatorName + '.';
   }
@@ -2535,161 +2566,167 @@ export class AppLocalizationsFr implements AppLocalizations {
       '** will (partly) reimburse your electricity costs for the kWh you have charged.'
     );
   }
-  readonly chargersPageAdminToHandle = 'A Team-admin will soon handle your request.';
-  readonly chargersPageCreateTeamCTA = 'Create a Team';
-  readonly chargersPageCreateTeamsHint = 'Create a Team to add and manage your charge points.';
-  readonly chargersPageFavorites = 'Favorites';
-  readonly chargersPageJoinCTA = 'Request to join';
-  readonly chargersPageJoinCode = 'Team join code';
-  readonly chargersPageJoinCodeMustNotEmpty = 'Join code cannot be empty';
-  readonly chargersPageJoinCodeTooLong = 'Join code is too long';
-  readonly chargersPageJoinExample = 'E.g. AB12CD34EF';
-  readonly chargersPagePending = 'Pending';
+  readonly chargersPageAdminToHandle = 'Un admin de l’équipe traitera bientôt votre demande.';
+  readonly chargersPageCreateTeamCTA = 'Créer une équipe';
+  readonly chargersPageCreateTeamsHint =
+    'Créez une équipe pour ajouter et gérer vos bornes de recharge.';
+  readonly chargersPageFavorites = 'Favoris';
+  readonly chargersPageJoinCTA = 'Demander à rejoindre';
+  readonly chargersPageJoinCode = 'Code pour rejoindre l’équipe';
+  readonly chargersPageJoinCodeMustNotEmpty = 'Le code ne peut pas être vide';
+  readonly chargersPageJoinCodeTooLong = 'Le code est trop long';
+  readonly chargersPageJoinExample = 'Ex. : AB12CD34EF';
+  readonly chargersPagePending = 'En attente';
   readonly chargersPageRequestAutoAccepted =
-    'Your request was automatically accepted. You have joined the Team.';
-  readonly chargersPageSeeAll = 'See all';
-  readonly chargersPageTeams = 'Teams';
-  readonly chargersPagerJoinCodeHint = 'Enter the join code from the Team to request membership';
-  readonly chargersScreenAddChargerButtonText = 'Add a charge point';
-  readonly chargersScreenJoinOrCreateTeamTitle = 'Join or create a Team';
-  readonly chargersScreenMyChargePointsTitle = 'My charge points';
+    'Votre demande a été acceptée automatiquement. Vous avez rejoint l’équipe.';
+  readonly chargersPageSeeAll = 'Tout voir';
+  readonly chargersPageTeams = 'Équipes';
+  readonly chargersPagerJoinCodeHint =
+    'Saisissez le code de l’équipe pour demander à en devenir membre';
+  readonly chargersScreenAddChargerButtonText = 'Ajouter une borne de recharge';
+  readonly chargersScreenJoinOrCreateTeamTitle = 'Rejoindre ou créer une équipe';
+  readonly chargersScreenMyChargePointsTitle = 'Mes bornes de recharge';
   readonly chargersScreenMyTeamsAddTeamPopupSubtitle =
-    'Share and access the charge points of your housing association or company';
-  readonly chargersScreenMyTeamsTitle = 'My Teams';
+    'Partagez les bornes de recharge de votre copropriété ou de votre entreprise et accédez-y';
+  readonly chargersScreenMyTeamsTitle = 'Mes équipes';
   readonly chargersScreenSubtitleEmptyState =
-    'DozizAzizer when it is cheaper, reduce CO2 emissions, or charge with renewable energy';
+    'Utilisez DozizAzizer quand c’est moins cher, réduisez vos émissions de CO2 ou rechargez avec de l’énergie renouvelable';
   readonly chargersScreenWhiteLabelChargersSubtitle =
-    "Favorite charge points directly from the map or from within the Team's section to easily access them from here.";
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
-  readonly chargersSharedWithMeTitle = 'Shared with me';
-  readonly guideButtonStateComplete = 'Completed';
-  readonly guideButtonStateOf = 'of';
-  readonly guideButtonStateOfComplete = 'completed';
-  readonly guideButtonStateStart = 'Start';
-  readonly meGuideSubtitle = 'Learn how to set up Zolvo';
-  readonly meGuideTitle = 'Get started';
-  readonly messagesChannelCardNoUnread = 'No unread messages';
-  readonly messagesChannelCardUnreadPlural = 'unread messages';
-  readonly messagesChannelCardUnreadSingle = '1 unread message';
-  readonly messagesMainNoResults = 'You have no active chats.';
-  readonly messagesMainSubtitle = 'Chat messages are deleted after 30 days for your privacy.';
-  readonly notificationsMainNoResults = 'You have no notifications.';
+    'Ajoutez des bornes de recharge à vos favoris directement depuis la carte ou depuis la section de l’équipe pour les retrouver facilement ici.';
+  readonly chargersScreenWhiteLabelMyTeamsDesc = 'Les équipes dont vous êtes membre';
+  readonly chargersSharedWithMeTitle = 'Partagées avec moi';
+  readonly guideButtonStateComplete = 'Terminé';
+  readonly guideButtonStateOf = 'sur';
+  readonly guideButtonStateOfComplete = 'terminées';
+  readonly guideButtonStateStart = 'Commencer';
+  readonly meGuideSubtitle = 'Découvrez comment configurer Zolvo';
+  readonly meGuideTitle = 'Premiers pas';
+  readonly messagesChannelCardNoUnread = 'Aucun message non lu';
+  readonly messagesChannelCardUnreadPlural = 'messages non lus';
+  readonly messagesChannelCardUnreadSingle = '1 message non lu';
+  readonly messagesMainNoResults = 'Vous n’avez aucun chat actif.';
+  readonly messagesMainSubtitle =
+    'Pour protéger votre vie privée, les messages du chat sont supprimés après 30 jours.';
+  readonly notificationsMainNoResults = 'Vous n’avez aucune notification.';
   readonly onboardingCarTaskDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
-  readonly onboardingCarTaskScreenAddCarButton = 'Add my car';
+    'Connectez votre voiture pour voir son niveau de charge et le partager avec d’autres utilisateurs afin qu’ils suivent facilement les recharges en cours.';
+  readonly onboardingCarTaskScreenAddCarButton = 'Ajouter ma voiture';
   readonly onboardingCarTaskScreenDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
+    'Connectez votre voiture pour voir son niveau de charge et le partager avec d’autres utilisateurs afin qu’ils suivent facilement les recharges en cours.';
   readonly onboardingCarTaskScreenLockedFeatureDescription =
-    'Share your car to allow others to see current charging status of the car.\n\nAdd your car to unlock this feature.';
-  readonly onboardingCarTaskScreenShareCarButton = 'Share my car';
-  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Add car to unlock';
-  readonly onboardingCarTaskScreenSubtitle = 'Better charging overview';
-  readonly onboardingCarTaskTitle = 'Add my car';
-  readonly onboardingCardSeeMore = 'See more';
-  readonly onboardingConnectHomeCharger = 'Connect my home charge point';
+    'Partagez votre voiture pour permettre à d’autres de voir son état de charge actuel.\n\nAjoutez votre voiture pour débloquer cette fonction.';
+  readonly onboardingCarTaskScreenShareCarButton = 'Partager ma voiture';
+  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Ajoutez une voiture pour débloquer';
+  readonly onboardingCarTaskScreenSubtitle = 'Meilleure vue d’ensemble de la recharge';
+  readonly onboardingCarTaskTitle = 'Ajouter ma voiture';
+  readonly onboardingCardSeeMore = 'Voir plus';
+  readonly onboardingConnectHomeCharger = 'Connecter ma borne de recharge à domicile';
   readonly onboardingConnectHomeChargerDesc =
-    'DozizAzizer when it is cheaper, reduce CO2 emission, or charge with renewable energy';
-  readonly onboardingConnectHomeChargerDescTitle = 'Unlimited super powers';
-  readonly onboardingCreatedAccountButtonText = "I'm ready";
-  readonly onboardingCreatedAccountScreenSubtitle = "Let's show you what you can do";
-  readonly onboardingFindChargePointDesc = 'Access more than 500.000 charge points across Europe';
-  readonly onboardingFindChargePointDescTitle = 'One app for all use';
+    'Utilisez DozizAzizer quand c’est moins cher, réduisez vos émissions de CO2 ou rechargez avec de l’énergie renouvelable';
+  readonly onboardingConnectHomeChargerDescTitle = 'Des super-pouvoirs illimités';
+  readonly onboardingCreatedAccountButtonText = 'Je suis prêt';
+  readonly onboardingCreatedAccountScreenSubtitle = 'Découvrons ensemble ce que vous pouvez faire';
+  readonly onboardingFindChargePointDesc =
+    'Accédez à plus de 500.000 bornes de recharge dans toute l’Europe';
+  readonly onboardingFindChargePointDescTitle = 'Une app pour tout';
   readonly onboardingFindChargePointTaskDescription =
-    'Use the Map to access more than 500.000 charge points across Europe. Start charging seamlessly with a charging key.';
-  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Add payment method';
-  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Go to Map';
-  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Pair a charge key';
-  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Try out Map filter';
-  readonly onboardingFindChargePointTitle = 'Find charge points';
-  readonly onboardingGuideSubtitle = 'What would you like to do?';
-  readonly onboardingGuideTitle = "Let's get you started";
+    'Utilisez la carte pour accéder à plus de 500.000 bornes de recharge dans toute l’Europe. Démarrez la recharge en toute simplicité avec une clé de charge.';
+  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Ajouter un moyen de paiement';
+  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Aller à la carte';
+  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Associer une clé de charge';
+  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Essayer le filtre de la carte';
+  readonly onboardingFindChargePointTitle = 'Trouver des bornes de recharge';
+  readonly onboardingGuideSubtitle = 'Que souhaitez-vous faire ?';
+  readonly onboardingGuideTitle = 'C’est parti';
   readonly onboardingHomeChargerDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenAddChargePointButton = 'Add my charge point';
-  readonly onboardingHomeChargerScreenConnectChargePoint = 'Connect Charge Point';
+    'Utilisez DozizAzizer pour charger quand l’électricité est la moins chère. Partagez votre borne de recharge avec vos amis ou rendez-la publique pour gagner un petit extra.';
+  readonly onboardingHomeChargerScreenAddChargePointButton = 'Ajouter ma borne de recharge';
+  readonly onboardingHomeChargerScreenConnectChargePoint = 'Connecter la borne de recharge';
   readonly onboardingHomeChargerScreenConnectChargePointLockedDescription =
-    'Connect your charge point to access a full set of charging features.\n\nAdd your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenConnectChargerToUnlock = 'Connect charge point to unlock';
-  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Connect my charge point';
+    'Connectez votre borne de recharge pour accéder à toutes les fonctions de recharge.\n\nAjoutez votre borne de recharge pour débloquer cette fonction.';
+  readonly onboardingHomeChargerScreenConnectChargerToUnlock = 'Connectez la borne pour débloquer';
+  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Connecter ma borne de recharge';
   readonly onboardingHomeChargerScreenSetDozizAzizerSettingsLockedDescription =
-    'Set the DozizAzizer preferences to automatically charge when electricity price is low, CO2 is low or  renewable energy high.\n\nConnect your charge point to unlock this feature.';
+    'Réglez les préférences DozizAzizer pour charger automatiquement quand le prix de l’électricité est bas, le CO2 faible ou  l’énergie renouvelable élevée.\n\nConnectez votre borne de recharge pour débloquer cette fonction.';
   readonly onboardingHomeChargerScreenSetSmartChargingPreferencesButton =
-    'Set DozizAzizer preferences';
+    'Régler les préférences DozizAzizer';
   readonly onboardingHomeChargerScreenShareChargePointLockedDescription =
-    'Share your charge point with friends or family. Specify who charges at what price.\n\nConnect your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Share my charge point';
-  readonly onboardingHomeChargerScreenSubTitle = 'Charge point super powers';
+    'Partagez votre borne de recharge avec vos amis ou votre famille. Définissez qui recharge et à quel prix.\n\nConnectez votre borne de recharge pour débloquer cette fonction.';
+  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Partager ma borne de recharge';
+  readonly onboardingHomeChargerScreenSubTitle = 'Des super-pouvoirs pour votre borne';
   readonly onboardingHomeChargerScreenSubTitleDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenTitle = 'Add my home charge point';
-  readonly onboardingHomeChargerTitle = 'Add my home charge point';
+    'Utilisez DozizAzizer pour charger quand l’électricité est la moins chère. Partagez votre borne de recharge avec vos amis ou rendez-la publique pour gagner un petit extra.';
+  readonly onboardingHomeChargerScreenTitle = 'Ajouter ma borne de recharge à domicile';
+  readonly onboardingHomeChargerTitle = 'Ajouter ma borne de recharge à domicile';
   readonly onboardingJoinTeamDesc =
-    'Access chargers in a household, housing association or company.';
-  readonly onboardingJoinTeamDescTitle = 'Sharing is caring';
+    'Accédez aux bornes d’un foyer, d’une copropriété ou d’une entreprise.';
+  readonly onboardingJoinTeamDescTitle = 'Partager, c’est prendre soin';
   readonly onboardingJoinTeamTaskDescription =
-    'Join a Team to access the charge points of an existing Team or company.';
-  readonly onboardingJoinTeamText = 'Join a Team';
+    'Rejoignez une équipe pour accéder aux bornes de recharge d’une équipe existante ou d’une entreprise.';
+  readonly onboardingJoinTeamText = 'Rejoindre une équipe';
   readonly onboardingScreenJoinTeamWLBodyText =
-    'Access chargers in a household, housing association or company';
-  readonly onboardingTaskLockedFeatureTitle = 'You have to unlock this feature first!';
-  readonly onboardingTeamScreenSubTitle = 'Access Team charge points';
+    'Accédez aux bornes d’un foyer, d’une copropriété ou d’une entreprise';
+  readonly onboardingTaskLockedFeatureTitle = 'Vous devez d’abord débloquer cette fonction !';
+  readonly onboardingTeamScreenSubTitle = 'Accéder aux bornes de recharge de l’équipe';
   readonly onboardingTeamScreenSubTitleDescription =
-    'Join a Team to access the charge points of an existing Team or company. Or create your own Team to manage several charge points.';
-  readonly onboardingTeamScreenTitle = 'Join a Team';
-  readonly profilePageAddYourNameInSettings = 'Add your name in Settings';
-  readonly profilePageAddYourPhoneInSettings = 'Add your phone number in Settings';
-  readonly profilePageAddYourVehicle = '+ Add car';
-  readonly profilePageBuildChargeHistory = 'Charge History';
-  readonly profilePageBuildLogOut = 'Log out';
+    'Rejoignez une équipe pour accéder aux bornes de recharge d’une équipe existante ou d’une entreprise. Ou créez votre propre équipe pour gérer plusieurs bornes de recharge.';
+  readonly onboardingTeamScreenTitle = 'Rejoindre une équipe';
+  readonly profilePageAddYourNameInSettings = 'Ajoutez votre nom dans les Réglages';
+  readonly profilePageAddYourPhoneInSettings =
+    'Ajoutez votre numéro de téléphone dans les Réglages';
+  readonly profilePageAddYourVehicle = '+ Ajouter une voiture';
+  readonly profilePageBuildChargeHistory = 'Historique des recharges';
+  readonly profilePageBuildLogOut = 'Se déconnecter';
   readonly profilePageBuildMessages = 'Messages';
   readonly profilePageBuildNotifications = 'Notifications';
-  readonly profilePageBuildRedeemCode = 'Redeem a code';
-  readonly profilePageBuildReferAndEarn = 'Refer & Earn';
-  readonly profilePageBuildReferrals = 'Referrals';
-  readonly profilePageBuildSupport = 'Support';
-  readonly profilePageVehicleTileMoreButton = 'View more';
-  readonly statusBarChargePointReservedUntil = 'Reserved until';
-  readonly statusPageIncidentStatusIdentified = 'Identified';
-  readonly statusPageIncidentStatusInvestigating = 'Investigating';
-  readonly statusPageIncidentStatusMonitoring = 'Monitoring';
-  readonly statusPageIncidentStatusPostmortem = 'Postmortem';
-  readonly statusPageIncidentStatusResolved = 'Resolved';
+  readonly profilePageBuildRedeemCode = 'Utiliser un code';
+  readonly profilePageBuildReferAndEarn = 'Parrainer et gagner';
+  readonly profilePageBuildReferrals = 'Parrainages';
+  readonly profilePageBuildSupport = 'Assistance';
+  readonly profilePageVehicleTileMoreButton = 'Voir plus';
+  readonly statusBarChargePointReservedUntil = 'Réservée jusqu’à';
+  readonly statusPageIncidentStatusIdentified = 'Identifié';
+  readonly statusPageIncidentStatusInvestigating = 'En cours d’analyse';
+  readonly statusPageIncidentStatusMonitoring = 'Sous surveillance';
+  readonly statusPageIncidentStatusPostmortem = 'Post-mortem';
+  readonly statusPageIncidentStatusResolved = 'Résolu';
   readonly statusPageIncidentsListBodyText =
-    'Here you can see logs for your charge point and if some issues have happened.';
-  readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident history';
-  readonly statusPageTitle = 'Status page';
-  readonly statusPageUpdatedAt = 'Updated';
-  readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
-  readonly supportCommonTopicArticleAddChargeKey = 'How to add a charge key';
+    'Ici, vous pouvez consulter les journaux de votre borne de recharge et voir si des problèmes sont survenus.';
+  readonly statusPageOngoingIncidents = 'Incidents en cours';
+  readonly statusPageSeeFullIncident = 'Voir tout l’historique de l’incident';
+  readonly statusPageTitle = 'Page d’état';
+  readonly statusPageUpdatedAt = 'Mis à jour';
+  readonly supportCallSupportChargePointOperatedBy = 'Cette borne de recharge est exploitée par';
+  readonly supportCommonTopicArticleAddChargeKey = 'Comment ajouter une clé de charge';
   readonly supportCommonTopicArticleConnectChargePoint =
-    'How to connect your charge point to Zolvo';
-  readonly supportCommonTopicArticleEnableDozizAzizer = 'How to enable DozizAzizer';
-  readonly supportCommonTopicArticleIntegrateCar = 'How to connect your car';
-  readonly supportCommonTopicArticleJoinTeam = 'How to join a Team';
-  readonly supportCommonTopicArticlePublicChargePoints = 'How to make your charge point public';
-  readonly supportCommonTopicArticleScanZolvoSticker = 'How to scan a Zolvo sticker';
-  readonly supportCommonTopicArticleSetupWallet = 'How to set up your Wallet';
-  readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
-  readonly supportCommonTopics = 'Common topics';
-  readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Help Center';
+    'Comment connecter votre borne de recharge à Zolvo';
+  readonly supportCommonTopicArticleEnableDozizAzizer = 'Comment activer DozizAzizer';
+  readonly supportCommonTopicArticleIntegrateCar = 'Comment connecter votre voiture';
+  readonly supportCommonTopicArticleJoinTeam = 'Comment rejoindre une équipe';
+  readonly supportCommonTopicArticlePublicChargePoints =
+    'Comment rendre votre borne de recharge publique';
+  readonly supportCommonTopicArticleScanZolvoSticker = 'Comment scanner un autocollant Zolvo';
+  readonly supportCommonTopicArticleSetupWallet = 'Comment configurer votre Wallet';
+  readonly supportCommonTopicArticleSponsoredCharge = 'Comment fonctionne la recharge sponsorisée';
+  readonly supportCommonTopics = 'Sujets fréquents';
+  readonly supportContactSupport = 'Contacter l’assistance';
+  readonly supportZolvoHelpCenter = 'Centre d’aide';
   readonly supportZolvoHelpCenterSubtitle =
-    'Search help articles and find the answers to your questions.';
-  readonly supportNoteForCS = 'Optional note for the support team';
+    'Parcourez les articles d’aide et trouvez les réponses à vos questions.';
+  readonly supportNoteForCS = 'Remarque facultative pour l’équipe d’assistance';
   readonly supportPhoneDrawerAddPhoneDescription =
-    'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';
-  readonly supportPhoneDrawerCallOpenChat = 'Open the chat';
-  readonly supportPhoneDrawerCallSendMessage = 'Send us a message';
+    'Nous pouvons vous aider plus vite si nous avons votre numéro de téléphone lorsque vous appelez. Cela nous permet d’identifier automatiquement votre compte et la borne de recharge qui pose problème.';
+  readonly supportPhoneDrawerCallOpenChat = 'Ouvrir le chat';
+  readonly supportPhoneDrawerCallSendMessage = 'Envoyez-nous un message';
   readonly supportPhoneDrawerChatClosedDescription =
-    'Leave us a message and we will reply within opening hours.';
-  readonly supportPhoneDrawerReachByChat = 'You can reach the support by chat.';
-  readonly supportRequestACallSubtitle = 'Request a call from Zolvo support';
-  readonly supportRequestACallTitle = 'Call me back';
+    'Laissez-nous un message et nous vous répondrons pendant les heures d’ouverture.';
+  readonly supportPhoneDrawerReachByChat = 'Vous pouvez joindre l’assistance par chat.';
+  readonly supportRequestACallSubtitle = 'Demandez un appel de l’assistance Zolvo';
+  readonly supportRequestACallTitle = 'Rappelez-moi';
   readonly supportRequestACallbackAddPhoneBody =
-    "We don't have your phone number yet. Add it to your profile so that we can give you a call.";
+    'Nous n’avons pas encore votre numéro de téléphone. Ajoutez-le à votre profil pour que nous puissions vous appeler.';
   readonly supportRequestACallbackSuccess =
-    'You have requested a callback. We will get in touch with you as quick as we can';
-  readonly supportRequestCallback = 'Request a call';
-  readonly supportVisitNowButtonText = 'Visit now';
+    'Vous avez demandé à être rappelé. Nous vous contacterons dès que possible';
+  readonly supportRequestCallback = 'Demander un appel';
+  readonly supportVisitNowButtonText = 'Visiter maintenant';
 }
