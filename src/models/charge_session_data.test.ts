@@ -2,8 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import {
+  ChargeSessionChargePointInfo,
   ChargeSessionChartData,
   ChargeSessionData,
+  ChargeSessionDataDozizAzizer,
+  ChargeSessionDataLastMeasurement,
+  ChargeSessionDataMetaData,
+  ChargeSessionDataRating,
+  ChargeSessionDataStateOverride,
   ChargeSessionState,
   ChargeSessionType,
   ReceiptState,
@@ -225,6 +231,37 @@ describe('ChargeSessionData values', () => {
     expect(String(ChargeSessionChartData.fromJson(obj(chart('c'))))).toMatch(
       /^ChargeSessionChartData\(label: c, description: null, chartValues: ZolvoPriceChartValuesData\(label: set, /,
     );
+  });
+});
+
+describe('session companions', () => {
+  it.each([
+    [
+      ChargeSessionChargePointInfo,
+      '{"id": 2, "name": "Home"}',
+      'ChargeSessionChargePointInfo(id: 2, name: Home, canDetectCable: null)',
+    ],
+    [
+      ChargeSessionDataLastMeasurement,
+      '{"id": 3, "kwh": 4, "soc_vehicle": 80.6}',
+      'ChargeSessionDataLastMeasurement(id: 3, date: null, kwh: 4.0, kwChargePoint: null, kwVehicle: null, socChargePoint: null, socVehicle: 80)',
+    ],
+    [
+      ChargeSessionDataRating,
+      '{"id": 1, "relation_model": "charge", "relation_id": 9, "rating": 5}',
+      'ChargeSessionDataRating(id: 1, relationModel: charge, relationId: 9, rating: 5, comment: null, locale: null, userId: null, createdAt: null)',
+    ],
+    [ChargeSessionDataMetaData, '{"rate_app": "now"}', 'ChargeSessionDataMetaData(rateApp: now)'],
+    [
+      ChargeSessionDataStateOverride,
+      '{"state": "Stopping", "message": "Hold on"}',
+      'ChargeSessionDataStateOverride(state: Stopping, message: Hold on)',
+    ],
+    [ChargeSessionDataDozizAzizer, '{"id": 4}', 'ChargeSessionDataDozizAzizer(id: 4)'],
+  ] as const)('%o reads, writes back equal and prints its fields', (kind, text, printed) => {
+    const read = kind.fromJson(obj(text));
+    expect(kind.fromJson(read.toJson()).equals(read)).toBe(true);
+    expect(String(read)).toBe(printed);
   });
 });
 
