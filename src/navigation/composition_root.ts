@@ -83,6 +83,7 @@ import {
   buildNetworkLoggingHandlers,
   NetworkLoggingInterceptorForHttp,
   type NetworkLoggingHandler,
+  type NetworkLoggingHandlers,
 } from '../ws/network_logging/network_logging_handler.ts';
 import { NotificationsApi } from '../ws/notifications_api.ts';
 import { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
@@ -112,7 +113,7 @@ export interface SharedObjects {
   readonly authManager: AuthManager;
   readonly rootStateManager: RootStateManager;
   readonly networkInspector: LocalNetworkInspector;
-  readonly networkLoggingHandlers: readonly NetworkLoggingHandler[];
+  readonly networkLoggingHandlers: NetworkLoggingHandlers;
   readonly networkLoggingHandler: NetworkLoggingHandler;
   readonly networkInterceptors: NetworkInterceptors;
   readonly dioClientApp: DioClientApp;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppBrand } from '../../models/app_brands/app_brand.ts';
-import { AppTheme, useTheming } from './theming_extension.tsx';
+import { AppTheme, ThemingExtension, useTheming } from './theming_extension.tsx';
 import { ThemeModel } from './theme_model.ts';
 
 function Probe() {
@@ -30,5 +30,22 @@ describe('AppTheme', () => {
     });
     expect(root.getPropertyValue('--look-pill-container')).toBe('#343457FF');
     expect(document.documentElement.getAttribute('data-look')).toBe('zolvo-dark');
+  });
+});
+
+describe('ThemingExtension', () => {
+  it('reads every part from the look in force, also after the look changed', () => {
+    const model = new ThemeModel({ installedBrand: AppBrand.zolvo, devDarkMode: false });
+    const theming = new ThemingExtension(model);
+    model.setAppBrandData(AppBrand.brontel, false);
+    const look = model.appBrandData;
+    expect(theming.appBrand).toBe(AppBrand.brontel);
+    expect(theming.appBrandData).toBe(look);
+    expect(theming.customColorScheme).toBe(look.colors);
+    expect(theming.customTextTheme).toBe(look.textStyles);
+    expect(theming.appBrandAssets).toBe(look.assets);
+    expect(theming.uiSettings).toBe(look.uiSettings);
+    expect(theming.textTheme).toBe(look.themeData.textTheme);
+    expect(theming.colorScheme.primary).toBe(look.colors.primary);
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
 import type { AppBrandData } from '../../app_brand_data/app_brand_data.ts';
+import type { AppBrand } from '../../models/app_brands/app_brand.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import './fonts.ts';
 import { appColorScheme, lookToCssVars } from './look_css_vars.ts';
@@ -15,32 +16,53 @@ export function useThemeModel(): ThemeModel {
   return useContext(ThemeModelContext) ?? (fallbackModel ??= new ThemeModel());
 }
 
-export interface Theming {
-  readonly themeModel: ThemeModel;
-  readonly appBrandData: AppBrandData;
+/**
+ * The parts of the current look as a screen reads them: each getter reads the look in force,
+ * so an object kept across a change of look still answers for the new one.
+ */
+export class ThemingExtension {
+  constructor(
+    /** The shared model; reading it here does not subscribe to it. */
+    readonly themeModel: ThemeModel,
+  ) {}
+
+  get appBrandData(): AppBrandData {
+    return this.themeModel.appBrandData;
+  }
+
+  get appBrand(): AppBrand {
+    return this.themeModel.appBrand;
+  }
+
   /** The app-wide scheme: always light, filled from the current colour set. */
-  readonly colorScheme: ColorScheme;
-  readonly textTheme: TextTheme;
-  readonly customColorScheme: AppBrandData['colors'];
-  readonly customTextTheme: AppBrandData['textStyles'];
-  readonly uiSettings: AppBrandData['uiSettings'];
-  readonly appBrandAssets: AppBrandData['assets'];
+  get colorScheme(): ColorScheme {
+    return appColorScheme(this.appBrandData);
+  }
+
+  get textTheme(): TextTheme {
+    return this.appBrandData.themeData.textTheme;
+  }
+
+  get customColorScheme(): AppBrandData['colors'] {
+    return this.appBrandData.colors;
+  }
+
+  get customTextTheme(): AppBrandData['textStyles'] {
+    return this.appBrandData.textStyles;
+  }
+
+  get appBrandAssets(): AppBrandData['assets'] {
+    return this.appBrandData.assets;
+  }
+
+  get uiSettings(): AppBrandData['uiSettings'] {
+    return this.appBrandData.uiSettings;
+  }
 }
 
 /** The parts of the current look; the caller re-renders when the look changes. */
-export function useTheming(): Theming {
-  const model = useNotifier(useThemeModel());
-  const look = model.appBrandData;
-  return {
-    themeModel: model,
-    appBrandData: look,
-    colorScheme: appColorScheme(look),
-    textTheme: look.themeData.textTheme,
-    customColorScheme: look.colors,
-    customTextTheme: look.textStyles,
-    uiSettings: look.uiSettings,
-    appBrandAssets: look.assets,
-  };
+export function useTheming(): ThemingExtension {
+  return new ThemingExtension(useNotifier(useThemeModel()));
 }
 
 export interface AppThemeProps {

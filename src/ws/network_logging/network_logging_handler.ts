@@ -10,6 +10,12 @@ export interface NetworkLoggingHandler {
   showLogs(): void;
 }
 
+/**
+ * The handlers the older path reports to, in order; built once by the composition root and never
+ * changed after start-up.
+ */
+export type NetworkLoggingHandlers = readonly NetworkLoggingHandler[];
+
 /** The in-app network inspector as the handlers use it. */
 export interface NetworkInspector {
   addRawResponse(raw: NonNullable<ApiResponse['rawResponse']>): void;
@@ -18,9 +24,9 @@ export interface NetworkInspector {
 
 /** Passes every call to each handler of the list taken at construction, in order. */
 export class NetworkLoggingInterceptorForHttp implements NetworkLoggingHandler {
-  private readonly handlers: readonly NetworkLoggingHandler[];
+  private readonly handlers: NetworkLoggingHandlers;
 
-  constructor(handlers: readonly NetworkLoggingHandler[]) {
+  constructor(handlers: NetworkLoggingHandlers) {
     Tallyx.withTag('NetworkLoggingInterceptorForHttp').i('Initializing NetworkLoggingInterceptor');
     this.handlers = [...handlers];
   }
@@ -81,7 +87,7 @@ export function buildNetworkLoggingHandlers(options: {
   networkInspectorEnabled: boolean;
   inspector: () => NetworkInspector;
   networkLoggingSwitch: () => boolean;
-}): NetworkLoggingHandler[] {
+}): NetworkLoggingHandlers {
   if (!options.isTestEnvironment) return [];
   const handlers: NetworkLoggingHandler[] = [new NetworkLogPrinter()];
   if (options.networkInspectorEnabled) {

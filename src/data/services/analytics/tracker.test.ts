@@ -6,7 +6,7 @@ import { LocalProductAnalytics } from '../../../platform/mixpanel/local_product_
 import { AnalyticsHandler } from '../../../helpers/analytics_handler.ts';
 import { FirebaseTrackingService } from './firebase_tracking_service.ts';
 import { MixpanelTrackingService } from './mixpanel_tracking_service.ts';
-import { Tracker } from './tracker.ts';
+import { SponsoringStatusEventProperty, Tracker } from './tracker.ts';
 
 let firebase: LocalAnalyticsBackend;
 let mixpanel: LocalProductAnalytics;
@@ -109,6 +109,22 @@ describe('screen views', () => {
       {
         name: 'Page Viewed',
         props: { page_name: 'AnalyticsScreen.cpDetails', origin: undefined },
+      },
+    ]);
+  });
+
+  it('carry extra properties such as the sponsoring status after page and origin', () => {
+    Tracker.screen(AnalyticsScreen.sponsoredSettings, AnalyticsScreen.cpDetails, 'Request', [
+      new SponsoringStatusEventProperty('requested'),
+    ]);
+    expect(mixpanel.control.events).toEqual([
+      {
+        name: 'Page Viewed',
+        props: {
+          page_name: 'AnalyticsScreen.sponsoredSettings',
+          origin: 'AnalyticsScreen.cpDetails',
+          sponsoring_status: 'SponsorProgressStatus.requested',
+        },
       },
     ]);
   });

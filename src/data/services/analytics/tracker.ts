@@ -83,6 +83,12 @@ export class PercentageEventProperty extends EventProperty<number> {
     super('percentage', value);
   }
 }
+/** Where a charge point stands in sponsoring: available, requested or active. */
+export class SponsoringStatusEventProperty extends EventProperty<AnalyticsEnumValue> {
+  constructor(member: string) {
+    super('sponsoring_status', new AnalyticsEnumValue('SponsorProgressStatus', member));
+  }
+}
 
 /** The one facade of product analytics: screen views and named events to every back end. */
 export class Tracker {
