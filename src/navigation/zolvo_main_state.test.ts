@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
 import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_analytics_backend.ts';
@@ -78,4 +79,13 @@ describe('ZolvoMainState selection', () => {
     ]);
     expect(new ZolvoMainState(store).selectedIndex).toBe(ZolvoNavState.insights);
   });
+});
+
+it('every tab icon and picture of the redeem overlay is drawn', () => {
+  const paths = [
+    ...ZolvoNavState.values.map((tab) => tab.icon),
+    'assets/images/default_profile.svg',
+    'assets/images/letter.png',
+  ];
+  expect(paths.filter((path) => !existsSync(`public/${path}`))).toEqual([]);
 });
