@@ -145,10 +145,41 @@ describe('ChargePointData', () => {
       ChargingRuleType.scheduled,
     ]);
     expect(cp.hasAuthToken).toBe(true);
+    expect(cp.activeCharge?.id).toBe(901);
+    expect(cp.pricingCollection?.userLabel).toBe('Members');
+    expect(cp.userSalesPriceRaw).toBe(3);
+    expect(cp.details?.adminFields?.priceGroup?.name).toBe('Guests');
+    expect(cp.chargingRuleSupportedSponsorship?.canEnableSponsorship).toBe(true);
+  });
+
+  it.each<[string, string, number | null]>([
+    [
+      'a dynamic price',
+      '"dynamic": true, "pricing_entries": [SPOT, {"id": 2, "type": "fixed_kwh", "amount": 2.5}]',
+      2.5,
+    ],
+    ['a dynamic price of spot entries only', '"dynamic": true, "pricing_entries": [SPOT]', null],
+    [
+      'a fixed price with a master entry',
+      '"master_pricing": {"id": 3, "type": "fixed_min", "amount": "0.75"}',
+      0.75,
+    ],
+    ['a fixed price without a master entry', '"pricing_entries": [SPOT]', null],
+  ])('takes the user sales price of %s', (_name, pricing, price) => {
+    const spot = '{"id": 1, "type": "spot", "amount": 1.1}';
+    const pricings = `{"user": {"currency": {"id": 1}, ${pricing.replaceAll('SPOT', spot)}}}`;
+    const cp = ChargePointData.fromJson(minimal(`, "pricings": ${pricings}`));
+    expect(cp.userSalesPriceRaw).toBe(price);
+    expect(ChargePointData.fromJson(minimal()).userSalesPriceRaw).toBeNull();
+    expect(ChargePointData.fromJson(minimal(', "pricings": {}')).userSalesPriceRaw).toBeNull();
   });
 
   it('writes all 57 keys in order, nulls included, and reads back equal', () => {
-    const cp = ChargePointData.fromJson(obj(chargePointForChargingJson));
+    // Without price entries or a session, nothing inside compares by identity.
+    const plain = obj(chargePointForChargingJson);
+    delete plain.pricings;
+    delete plain.active_charge;
+    const cp = ChargePointData.fromJson(plain);
     const written = cp.toJson();
     expect(Object.keys(written)).toEqual(writtenKeys);
     expect(written.state).toBe('busy-charging');
@@ -160,6 +191,21 @@ describe('ChargePointData', () => {
     expect(back.equals(cp)).toBe(true);
     expect(back.hashCode()).toBe(cp.hashCode());
     expect(String(back)).toBe(String(cp));
+  });
+
+  it('compares price entries by identity, so two readings with prices differ', () => {
+    const a = ChargePointData.fromJson(obj(chargePointForChargingJson));
+    const b = ChargePointData.fromJson(obj(chargePointForChargingJson));
+    expect(a.equals(a)).toBe(true);
+    expect(a.equals(b)).toBe(false);
+    expect(Object.keys(a.toJson())).toEqual(writtenKeys);
+    const withoutEntries = chargePointForChargingJson.replace(
+      /"pricing_entries": \[[^\]]*\]/,
+      '"pricing_entries": []',
+    );
+    const c = ChargePointData.fromJson(obj(withoutEntries));
+    const d = ChargePointData.fromJson(obj(withoutEntries));
+    expect(c.equals(d) && c.hashCode() === d.hashCode()).toBe(true);
   });
 
   it('reads the defaults of an otherwise empty charge point', () => {
@@ -247,8 +293,12 @@ describe('ChargePointData', () => {
   });
 
   it('compares lists deeply and tells an absent list from an empty one', () => {
-    const a = ChargePointData.fromJson(minimal(', "connectors": [{"id": 2, "identifier": "type2", "name": "Type 2"}]'));
-    const b = ChargePointData.fromJson(minimal(', "connectors": [{"id": 2, "identifier": "type2", "name": "Type 2"}]'));
+    const a = ChargePointData.fromJson(
+      minimal(', "connectors": [{"id": 2, "identifier": "type2", "name": "Type 2"}]'),
+    );
+    const b = ChargePointData.fromJson(
+      minimal(', "connectors": [{"id": 2, "identifier": "type2", "name": "Type 2"}]'),
+    );
     expect(a.equals(b) && a.hashCode() === b.hashCode()).toBe(true);
     const empty = ChargePointData.fromJson(minimal(', "connectors": []'));
     const none = ChargePointData.fromJson(minimal());

@@ -1,4 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations.ts';
+import { ChargeSessionData } from '../charge_session_data.ts';
+import { ChargingRuleSupportedSponsorship } from '../charging_rules/charging_rule_supported_sponsorship.ts';
 import { ChargingRuleType } from '../charging_rule_type.ts';
 import { Currency } from '../currency.ts';
 import {
@@ -10,6 +12,8 @@ import {
 } from '../kernel/record_kernel.ts';
 import { MapPinFormatter } from '../map_pin_formatter.ts';
 import { MapPosition } from '../map_position.ts';
+import { PriceType, PricingCollection } from '../pricing.ts';
+import { SponsorStatus } from '../sponsored/sponsor_status.ts';
 import { SubscriptionData } from '../subscriptions/subscription_data.ts';
 import { VehicleConnector } from '../vehicle_connector.ts';
 import { ChargePointBrandModelData } from './charge_point_brand_model_data.ts';
@@ -73,8 +77,7 @@ export class ChargePointData extends defineRecord('ChargePointData', () => ({
   maxReservationMin: f.int('max_reservation_min'),
   available: f.bool('available').required(),
   state: f.enumOf('state', ChargePointState),
-  // Kept as the object that came until the charge session record joins the model.
-  activeCharge: f.map('active_charge'),
+  activeCharge: f.ref<ChargeSessionData>('active_charge', (): AnyRecordClass => ChargeSessionData),
   integrationCount: f.int('integration_count'),
   /** Kept as the text that came. */
   integrationActiveAt: f.text('integration_active_at'),
@@ -84,12 +87,11 @@ export class ChargePointData extends defineRecord('ChargePointData', () => ({
     t.rec(() => VehicleConnector),
   ),
   currency: f.rec('currency', () => Currency),
-  // Kept as the object that came until the pricing records join the model.
-  pricingCollection: f.map('pricings'),
+  /** The signed-in user's prices; see `userSalesPriceRaw`. */
+  pricingCollection: f.rec('pricings', () => PricingCollection),
   /** The signed-in user's view of the charge point. */
   details: f.ref<ChargePointDataDetails>('details', (): AnyRecordClass => ChargePointDataDetails),
-  // Kept as the object that came until the sponsoring records join the model.
-  sponsorStatus: f.map('sponsor_status'),
+  sponsorStatus: f.rec('sponsor_status', () => SponsorStatus),
   model: f.rec('model', () => ChargePointBrandModelData),
   integration: f.rec('integration', () => ChargePointIntegration),
   document: f.text('document').withDefault('charge_point'),
@@ -123,8 +125,10 @@ export class ChargePointData extends defineRecord('ChargePointData', () => ({
   hasActiveChargingRule: f.bool('has_active_charging_rule').withDefault(false),
   teamPlanIsEnterprise: f.bool('team_plan_is_enterprise').withDefault(false),
   supportedChargingRuleTypes: f.list('supported_charging_rule_types', t.enumOf(ChargingRuleType)),
-  // Kept as the object that came until the sponsoring records join the model.
-  chargingRuleSupportedSponsorship: f.map('charging_rule_supported_sponsorship'),
+  chargingRuleSupportedSponsorship: f.rec(
+    'charging_rule_supported_sponsorship',
+    () => ChargingRuleSupportedSponsorship,
+  ),
 })) {
   /** Replaces the given fields; an optional field given null becomes null. */
   copyWith(patch: CopyPatch<ChargePointData['__shape']>): this {
@@ -149,6 +153,22 @@ export class ChargePointData extends defineRecord('ChargePointData', () => ({
   /** The address lines, one per line. */
   get multilineAddress(): string {
     return joinParts([this.address1, this.address2, this.address3], '\n');
+  }
+
+  /**
+   * The signed-in user's sales price: for a dynamic price the amount of its first per-minute or
+   * per-kWh entry, else the amount of its master entry. Null where the prices or that entry are
+   * missing; the map's price filter then treats the charge point as not matching.
+   */
+  get userSalesPriceRaw(): number | null {
+    const pricing = this.pricingCollection?.pricingsUser ?? null;
+    if (pricing?.isDynamic === true) {
+      const entry = pricing.pricingEntries.find(
+        (e) => e.type === PriceType.fixedMin || e.type === PriceType.fixedKwh,
+      );
+      return entry?.amount ?? null;
+    }
+    return pricing?.masterPricing?.amount ?? null;
   }
 
   get isCPPublic(): boolean {

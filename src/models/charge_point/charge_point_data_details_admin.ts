@@ -1,4 +1,5 @@
 import { defineRecord, f } from '../kernel/record_kernel.ts';
+import { PriceGroup } from '../price_group.ts';
 import { TeamData } from '../teams/team_data.ts';
 import { TeamFeatureToggles } from '../teams/team_feature_toggles.ts';
 import { ChargePointAutoStartMode } from './charge_point_auto_start_mode.ts';
@@ -17,9 +18,8 @@ export class ChargePointDataDetailsAdmin extends defineRecord(
     autoStart: f
       .enumOf('auto_start', ChargePointAutoStartMode)
       .withDefault(ChargePointAutoStartMode.off),
-    // Kept as the object that came until the price group record joins the model.
-    priceGroup: f.map('price_group'),
-    costPriceGroup: f.map('cost_price_group'),
+    priceGroup: f.rec('price_group', () => PriceGroup),
+    costPriceGroup: f.rec('cost_price_group', () => PriceGroup),
     cableLock: f.bool('cable_lock').withDefault(false),
     peakHours: f.bool('peak_hours').withDefault(false),
     peakHourRestriction: f.bool('peak_hour_restriction').withDefault(false),

@@ -1,5 +1,6 @@
 import { ChargePointData } from '../charge_point/charge_point_data.ts';
 import { type AnyRecordClass, defineRecord, f } from '../kernel/record_kernel.ts';
+import { PriceGroup } from '../price_group.ts';
 import { TeamData } from '../teams/team_data.ts';
 import { ZolvoUserPublic } from '../zolvo_user_public.ts';
 
@@ -15,8 +16,7 @@ export class SponsoredChargePointData extends defineRecord('SponsoredChargePoint
   createdBy: f.rec('created_by_user', () => ZolvoUserPublic),
   /** The sponsoring team. */
   team: f.rec('team', () => TeamData),
-  // Kept as the object that came until the price group record joins the model.
-  priceGroup: f.map('price_group'),
+  priceGroup: f.rec('price_group', () => PriceGroup),
   /** Upper-cased; the empty text reads as null. */
   governmentContribution: f.upperText('government_contribution'),
 })) {}
