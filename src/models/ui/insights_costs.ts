@@ -12,18 +12,19 @@ export const InsightsCostType = defineEnum('InsightsCostType', {
 });
 export type InsightsCostType = MemberOf<typeof InsightsCostType>;
 
-interface InsightsCostsValues {
-  readonly priceGroup: PriceGroup | null;
-  readonly insightsCostType: InsightsCostType | null;
-  readonly label: string | null;
-  readonly fixedCostsAmount: number | null;
-  readonly tariffId: number | null;
-  readonly additional: readonly AdditionalPricing[] | null;
-  readonly breakdown: readonly BreakdownEntry[] | null;
-}
+type InsightsCostsValues = Pick<
+  InsightsCosts,
+  | 'priceGroup'
+  | 'insightsCostType'
+  | 'label'
+  | 'fixedCostsAmount'
+  | 'tariffId'
+  | 'additional'
+  | 'breakdown'
+>;
 
 /** The working model of the electricity-cost editor and of the cost-sharing request. */
-export class InsightsCosts implements InsightsCostsValues {
+export class InsightsCosts {
   /** The cost price group it was built from; null when built empty. */
   readonly priceGroup: PriceGroup | null;
   readonly insightsCostType: InsightsCostType | null;
