@@ -356,6 +356,13 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Teniamo alla tua privacy e ci impegniamo a proteggere i tuoi dati personali.\n\nPer tutti i dettagli, leggi le nostre Condizioni d’uso e l’Informativa sulla privacy più recenti qui sotto prima di continuare.';
   readonly authWelcomeButtonLogin = 'Accedi';
   readonly authWelcomeButtonSignup = 'Crea un nuovo account';
+  readonly authEmailVerifyResendEmail = "Invia di nuovo l'email";
+  readonly authEmailVerifyUnknownEmail = 'email sconosciuta';
+  readonly authSignupButtonSubmit = 'Registrati';
+  readonly authSignupCountryButtonSubmit = 'Continua';
+  readonly authWelcomeLogoReaction = 'Anche tu ci piaci!';
+  readonly authWelcomeTagline = 'Ricaricare è facile';
+  readonly globalTermsPrivacyAnd = 'e';
   readonly emailVerificationBodyText =
     'Inserisci il codice a 6 cifre che abbiamo inviato alla tua email o al tuo numero di telefono.';
   readonly emailVerificationResendEmailDialogBodyText =
@@ -416,718 +423,733 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly userPinValidationOldPasscodeIncorrect = 'Il codice precedente non è corretto';
   readonly userPinValidationPasscodeNotMatching = 'I codici non corrispondono';
   readonly userPinValidationWrongPasscodeEntered = 'Codice errato';
-  readonly chargePointCardGroupTitle = 'Charge points at this location';
-  readonly mapActiveChargesChargeSessions = 'Charge sessions';
-  readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
-  readonly mapListTitle = 'Charge points nearby';
-  readonly mapLocationOverlayBody = 'Use the map to find an available charge point close to you';
-  readonly mapLocationOverlayTitle = 'See nearby charge points';
-  readonly mapLocationPermissionButtonOpenSettings = 'Open settings';
-  readonly mapLocationPermissionDisabledMessage = "Location is disabled in your phone's settings.";
-  readonly mapNoResults = 'No charge points found in this area.';
+  readonly chargePointCardGroupTitle = 'Punti di ricarica in questa posizione';
+  readonly mapActiveChargesChargeSessions = 'Sessioni di ricarica';
+  readonly mapFilterChargersNotMatchingFilter = 'Punti di ricarica che non corrispondono al filtro';
+  readonly mapListTitle = 'Punti di ricarica nelle vicinanze';
+  readonly mapLocationOverlayBody =
+    'Usa la mappa per trovare un punto di ricarica disponibile vicino a te';
+  readonly mapLocationOverlayTitle = 'Vedi i punti di ricarica nelle vicinanze';
+  readonly mapLocationPermissionButtonOpenSettings = 'Apri impostazioni';
+  readonly mapLocationPermissionDisabledMessage =
+    'La posizione è disattivata nelle impostazioni del telefono.';
+  readonly mapNoResults = 'Nessun punto di ricarica trovato in quest’area.';
   readonly mapNoResultsFilterOn =
-    'No charge points found in this area. Change your filter for more charge points';
+    'Nessun punto di ricarica trovato in quest’area. Modifica il filtro per vedere più punti di ricarica';
   readonly mapPermissionDeniedChangeAppSettingsBody =
-    'For the best experience, we need permission to access your location. Please open the permission settings for Zolvo in your phone system and grant permission for location when the app is open';
-  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Location permission';
-  readonly mapSearchArea = 'Search this area';
-  readonly mapSearchPageHint = 'Address 10, City, Postcode';
-  readonly mapSearchPageNoResultsSubtitle = 'Try searching for another address or place.';
-  readonly mapSearchPageNoResultsTitle = 'No results found';
-  readonly mapSearchbar = 'Where are you going?';
-  readonly filterMapChargePointAvailability = 'Charge point availability';
-  readonly filterMapConnectorType = 'Connector type';
-  readonly filterMapFilterByPassiveSubText = 'Can be activated with charge keys';
-  readonly filterMapFilterByQueue = 'Queue';
-  readonly filterMapFilterByReservable = 'Only reservable';
-  readonly filterMapFilterByWithCable = 'Only with cable';
-  readonly filterMapFilterByWithChargeKeys = 'Only with charge keys';
-  readonly filterMapReset = 'Reset';
-  readonly mapFilterCheckboxFast = 'Fast';
-  readonly mapFilterCheckboxSlow = 'Slow';
-  readonly mapFilterCheckboxUltrafast = 'Ultra Fast';
-  readonly mapFilterChooseVehicle = 'Choose car';
-  readonly mapFilterDontFilterByVehicle = "Don't filter by car";
+    'Per un’esperienza ottimale abbiamo bisogno dell’autorizzazione ad accedere alla tua posizione. Apri le impostazioni delle autorizzazioni di Zolvo sul telefono e consenti l’accesso alla posizione mentre l’app è aperta';
+  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Autorizzazione alla posizione';
+  readonly mapSearchArea = 'Cerca in quest’area';
+  readonly mapSearchPageHint = 'Indirizzo 10, Città, CAP';
+  readonly mapSearchPageNoResultsSubtitle = 'Prova a cercare un altro indirizzo o un altro luogo.';
+  readonly mapSearchPageNoResultsTitle = 'Nessun risultato trovato';
+  readonly mapSearchbar = 'Dove stai andando?';
+  readonly filterMapChargePointAvailability = 'Disponibilità del punto di ricarica';
+  readonly filterMapConnectorType = 'Tipo di connettore';
+  readonly filterMapFilterByPassiveSubText = 'Attivabili con chiavi di ricarica';
+  readonly filterMapFilterByQueue = 'Coda';
+  readonly filterMapFilterByReservable = 'Solo prenotabili';
+  readonly filterMapFilterByWithCable = 'Solo con cavo';
+  readonly filterMapFilterByWithChargeKeys = 'Solo con chiavi di ricarica';
+  readonly filterMapReset = 'Reimposta';
+  readonly mapFilterCheckboxFast = 'Veloce';
+  readonly mapFilterCheckboxSlow = 'Lenta';
+  readonly mapFilterCheckboxUltrafast = 'Ultraveloce';
+  readonly mapFilterChooseVehicle = 'Scegli auto';
+  readonly mapFilterDontFilterByVehicle = 'Non filtrare per auto';
   readonly mapFilterFairPriceSubtitle =
-    'Only show charge points where the price is defined as fair based on market data';
-  readonly mapFilterFairPriceTitle = 'Fair price';
-  readonly mapFilterTitle = 'Filter map';
-  readonly mapFilterToggleMaxprice = 'Maximum kWh price';
-  readonly filterByOperatorEmptyStateText = 'We could not find any matching results';
-  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operators in';
-  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams you are member of';
-  readonly filterMapFilterByOperatorsClearAll = 'Clear all';
-  readonly filterMapFilterByOperatorsOnlyShow = 'Only show';
-  readonly filterMapFilterByOperatorsOperators = 'Operators';
-  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
-  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
-  readonly filterMapShowingAllOperators = 'Showing all operators';
-  readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
+    'Mostra solo i punti di ricarica il cui prezzo è considerato equo in base ai dati di mercato';
+  readonly mapFilterFairPriceTitle = 'Prezzo equo';
+  readonly mapFilterTitle = 'Filtra mappa';
+  readonly mapFilterToggleMaxprice = 'Prezzo massimo per kWh';
+  readonly filterByOperatorEmptyStateText = 'Non abbiamo trovato risultati corrispondenti';
+  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operatori in';
+  readonly filterMapFilterByOperatorYourTeamsTitle = 'Team di cui sei membro';
+  readonly filterMapFilterByOperatorsClearAll = 'Cancella tutto';
+  readonly filterMapFilterByOperatorsOnlyShow = 'Mostra solo';
+  readonly filterMapFilterByOperatorsOperators = 'Operatori';
+  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filtra per operatore';
+  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Ricerca di operatori in';
+  readonly filterMapShowingAllOperators = 'Vengono mostrati tutti gli operatori';
+  readonly mapFilterChargeSpeedTitle = 'Velocità di ricarica';
+  readonly mapFilterOperatorTitle = 'Filtra per operatore';
+  readonly mapFilterPricePerKwhLabel = 'Prezzo per kWh';
+  readonly negativeBalanceBannerRefillWallet = 'Ricarica il Wallet';
   readonly negativeBalanceBannerSecondPart =
-    ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';
-  readonly negativeBalanceBannerTextFirstPart = 'Your ';
+    ' ha un saldo Wallet negativo. La ricarica è bloccata finché l’importo negativo non viene coperto.';
+  readonly negativeBalanceBannerTextFirstPart = 'Il tuo Team ';
   readonly negativeBalanceFutureBannerTextSecondPart =
-    'Wallet balance is negative. Charging will be locked in ';
+    'ha un saldo Wallet negativo. La ricarica verrà bloccata tra ';
   readonly negativeBalanceFutureBannerTextThirdPart =
-    ' if the negative amount is not restored to a positive balance. You can enable auto refill to avoid this happening in the future.';
+    ' se l’importo negativo non torna a un saldo positivo. Puoi attivare la ricarica automatica del Wallet per evitare che succeda in futuro.';
   readonly scanStickerMapBottomSheetDesc =
-    'Scan the QR code or the NFC tag on the charge point to access it and start charging.';
-  readonly scanStickerPageCameraMessage = 'Scan the QR sticker';
-  readonly scanStickerPageGoToChargePoint = 'Go to charge point';
-  readonly scanStickerPageNfcHint = 'Place the sticker on the back of your phone';
-  readonly scanStickerPageScanNfcButton = 'Scan with NFC';
-  readonly scanStickerPageTitle = 'Scan Zolvo sticker';
-  readonly scanStickerPageTurnOnNfc = 'Turn on NFC';
+    'Scansiona il codice QR o il tag NFC sul punto di ricarica per accedervi e iniziare a ricaricare.';
+  readonly scanStickerPageCameraMessage = 'Scansiona l’adesivo QR';
+  readonly scanStickerPageGoToChargePoint = 'Vai al punto di ricarica';
+  readonly scanStickerPageNfcHint = 'Avvicina l’adesivo al retro del telefono';
+  readonly scanStickerPageScanNfcButton = 'Scansiona con NFC';
+  readonly scanStickerPageTitle = 'Scansiona l’adesivo Zolvo';
+  readonly scanStickerPageTurnOnNfc = 'Attiva NFC';
   readonly scanStickerPageTurnOnNfcMessage =
-    "Enable NFC in your device's settings to let it communicate with the chip in the sticker.";
-  readonly scanStickerPageWasScanned = 'Sticker was scanned';
-  readonly chargePointOrderASticker = 'Order a sticker';
-  readonly chargePointPairASticker = 'Pair a sticker';
-  readonly chargePointPairStickerButtonConfirm = 'Pair to charge point';
+    'Attiva NFC nelle impostazioni del dispositivo per permettergli di comunicare con il chip dell’adesivo.';
+  readonly scanStickerPageWasScanned = 'Adesivo scansionato';
+  readonly chargePointOrderASticker = 'Ordina un adesivo';
+  readonly chargePointPairASticker = 'Associa un adesivo';
+  readonly chargePointPairStickerButtonConfirm = 'Associa al punto di ricarica';
   readonly chargePointPairStickerChoiceDesc =
-    'Have your sticker ready and choose how you want to pair it.';
+    'Tieni pronto l’adesivo e scegli come vuoi associarlo.';
   readonly chargePointPairStickerDesc =
-    'Pair a sticker to the charge point to help other users access the charge point easily by scanning the sticker.';
-  readonly chargePointPairStickerPicture = 'Take a picture of QR';
-  readonly chargePointPairStickerTitle = 'Pair Sticker';
-  readonly chargePointPairedStickerSnackbarMessage = 'Your Sticker is now paired';
-  readonly chargePointPairedStickers = 'Paired stickers';
+    'Associa un adesivo al punto di ricarica per aiutare gli altri utenti ad accedervi facilmente scansionando l’adesivo.';
+  readonly chargePointPairStickerPicture = 'Fotografa il QR';
+  readonly chargePointPairStickerTitle = 'Associa adesivo';
+  readonly chargePointPairedStickerSnackbarMessage = 'Il tuo adesivo è ora associato';
+  readonly chargePointPairedStickers = 'Adesivi associati';
   readonly chargePointPairedStickersNotFound =
-    "This charge point doesn't have any paired stickers yet.";
-  readonly chargePointStickerDeleted = 'Your sticker was deleted';
-  readonly chargePointStickerNotRecognised = 'We do not recognize this as a valid sticker';
-  readonly chargePointCreateAcDcType = 'Type';
-  readonly chargePointCreateAddChargePoint = 'Add charge point';
-  readonly chargePointCreateAddedSuccess = 'Great, your charge point has been added';
-  readonly chargePointCreateAddressNotFound = 'The address cannot be empty';
-  readonly chargePointCreateBrandModel = "Brand and model*'";
-  readonly chargePointCreateChangeCTA = 'Change';
-  readonly chargePointCreateChargerEffect = 'Charge point effect';
-  readonly chargePointCreateChooseBrand = 'Choose brand';
-  readonly chargePointCreateChooseModel = 'Choose model';
-  readonly chargePointCreateChooseType = 'Choose type';
-  readonly chargePointCreateConnectZolvoNow = 'Connect now';
-  readonly chargePointCreateConnectNow = 'Would you like to connect it?';
-  readonly chargePointCreateConnectorRequired = 'Please select at least one supported connector.';
+    'Questo punto di ricarica non ha ancora adesivi associati.';
+  readonly chargePointStickerDeleted = 'Il tuo adesivo è stato eliminato';
+  readonly chargePointStickerNotRecognised = 'Non riconosciamo questo adesivo come valido';
+  readonly chargePointCreateAcDcType = 'Tipo di corrente';
+  readonly chargePointCreateAddChargePoint = 'Aggiungi punto di ricarica';
+  readonly chargePointCreateAddedSuccess = 'Ottimo, il tuo punto di ricarica è stato aggiunto';
+  readonly chargePointCreateAddressNotFound = 'L’indirizzo non può essere vuoto';
+  readonly chargePointCreateBrandModel = "Marca e modello*'";
+  readonly chargePointCreateChangeCTA = 'Modifica';
+  readonly chargePointCreateChargerEffect = 'Potenza del punto di ricarica';
+  readonly chargePointCreateChooseBrand = 'Scegli la marca';
+  readonly chargePointCreateChooseModel = 'Scegli il modello';
+  readonly chargePointCreateChooseType = 'Scegli il tipo';
+  readonly chargePointCreateConnectZolvoNow = 'Collega ora';
+  readonly chargePointCreateConnectNow = 'Vuoi collegarlo?';
+  readonly chargePointCreateConnectorRequired = 'Seleziona almeno un connettore supportato.';
   readonly chargePointCreateCoreDataHint =
-    'These details will be visible for the people you invite to use your charge point.';
+    'Questi dati saranno visibili alle persone che inviti a usare il tuo punto di ricarica.';
   readonly chargePointCreateEffectHint =
-    'Usually, home chargers use AC, between 6-22 kW. Fast chargers use DC, normally at 100+ kW.';
-  readonly chargePointCreateEnableInstantStart = 'Enable AutoStart';
-  readonly chargePointCreateFillDetails = 'Fill in the details';
-  readonly chargePointCreateLocationNotInList = 'Is the location not on the list?';
-  readonly chargePointCreateMaxEffectSuggestion = 'Maximum charging effect, e.g. 5.0';
-  readonly chargePointCreateModelDefault = '(model default)';
+    'Di solito i caricatori domestici usano AC, tra 6-22 kW. I caricatori rapidi usano DC, normalmente a 100+ kW.';
+  readonly chargePointCreateEnableInstantStart = 'Attiva AutoStart';
+  readonly chargePointCreateFillDetails = 'Compila i dati';
+  readonly chargePointCreateLocationNotInList = 'La posizione non è nell’elenco?';
+  readonly chargePointCreateMaxEffectSuggestion = 'Potenza di ricarica massima, ad es. 5.0';
+  readonly chargePointCreateModelDefault = '(valore del modello)';
   readonly chargePointCreateZolvoConnectHint =
-    'To control your charge point with Zolvo you need to connect it. Once connected, members you invite to your Team can use it. You can also make it available for public use to earn money. Some connections require help from a professional installer.';
-  readonly chargePointCreateNameExample = "John's Charge point #1";
-  readonly chargePointCreateNoAddressFound = 'No address was found.';
-  readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
-  readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
+    'Per controllare il tuo punto di ricarica con Zolvo devi collegarlo. Una volta collegato, i membri che inviti nel tuo Team potranno usarlo. Puoi anche renderlo disponibile al pubblico per guadagnare. Alcuni collegamenti richiedono l’aiuto di un installatore professionista.';
+  readonly chargePointCreateNameExample = 'Punto di ricarica di Marco #1';
+  readonly chargePointCreateNoAddressFound = 'Nessun indirizzo trovato.';
+  readonly chargePointCreateSetMaxCTA = 'Imposta la potenza massima in kW.';
+  readonly chargePointCreateTellUsAbout = 'Parlaci del tuo punto di ricarica';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for something else, or add the location manually.';
-  readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
-  readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
-  readonly chargePointCreateWhatName = 'What should the charge point be named?';
-  readonly chargePointCreateWillAddToTeam = 'The charge point will be added to the Team';
-  readonly chargePointCreateWillAddToYourTeam = 'The charge point will be added to your';
-  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personal Team';
-  readonly createChargePointWhichConnector = 'Which connectors are supported?';
-  readonly chargePointDetailsRefreshButton = 'Refresh';
-  readonly chargePointDetailsStateBusyPickupEstimate = 'The car is set to be picked up at around';
-  readonly chargePointDetailsStateBusyTitle = 'This charge point is currently in use.';
-  readonly chargePointDetailsStateDisconnected = 'This charge point is offline';
+    'Prova a cercare qualcos’altro o aggiungi la posizione manualmente.';
+  readonly chargePointCreateTrySomethingElse = 'Prova a cercare qualcos’altro.';
+  readonly chargePointCreateTypeBrandModel = 'Scrivi il nome della marca e del modello';
+  readonly chargePointCreateWhatName = 'Come vuoi chiamare il punto di ricarica?';
+  readonly chargePointCreateWillAddToTeam = 'Il punto di ricarica verrà aggiunto al Team';
+  readonly chargePointCreateWillAddToYourTeam = 'Il punto di ricarica verrà aggiunto al tuo';
+  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'Team personale';
+  readonly createChargePointWhichConnector = 'Quali connettori sono supportati?';
+  readonly chargePointDetailsRefreshButton = 'Aggiorna';
+  readonly chargePointDetailsStateBusyPickupEstimate = 'Il ritiro dell’auto è previsto verso';
+  readonly chargePointDetailsStateBusyTitle = 'Questo punto di ricarica è attualmente in uso.';
+  readonly chargePointDetailsStateDisconnected = 'Questo punto di ricarica è offline';
   readonly chargePointDetailsStateMaintenanceTitle =
-    'This charge point is currently undergoing maintenance.';
+    'Questo punto di ricarica è attualmente in manutenzione.';
   readonly cpdsDisconnectedAdminOrOwner =
-    "This Charge Point is disconnected. Zolvo's services can only work with a strong and stable internet connection.";
-  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Go to Help Center article';
+    'Questo punto di ricarica è scollegato. I servizi di Zolvo funzionano solo con una connessione internet forte e stabile.';
+  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Vai all’articolo del Centro assistenza';
   readonly cpdsDisconnectedAdminOrOwnerWL =
-    'This Charge Point is disconnected. Try the following on the charge point: restart, test internet connection, check configuration.';
-  readonly chargeAuthTokenLabel = 'Charge key';
-  readonly chargePointDetailsCableAvailable = 'Cable available';
-  readonly chargePointDetailsMoreButtonChat = 'Chat with owner';
-  readonly chargePointDetailsMoreButtonCpId = 'Charger ID';
-  readonly chargePointDetailsMoreButtonFavorite = 'Add to favorite';
-  readonly chargePointDetailsMoreButtonMaps = 'Direction in Maps';
-  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer Preferences';
-  readonly chargePointDetailsMoreButtonUnfavorite = 'Remove favorite';
-  readonly chargePointDetailsChatOwnerLoadingChat = 'Loading chat...';
-  readonly chargePointDetailsChatOwnerMessage = 'Message';
-  readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
-  readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
+    'Questo punto di ricarica è scollegato. Prova quanto segue sul punto di ricarica: riavvialo, verifica la connessione internet, controlla la configurazione.';
+  readonly chargeAuthTokenLabel = 'Chiave di ricarica';
+  readonly chargePointDetailsCableAvailable = 'Cavo disponibile';
+  readonly chargePointDetailsMoreButtonChat = 'Chatta con il proprietario';
+  readonly chargePointDetailsMoreButtonCpId = 'ID del caricatore';
+  readonly chargePointDetailsMoreButtonFavorite = 'Aggiungi ai preferiti';
+  readonly chargePointDetailsMoreButtonMaps = 'Indicazioni in Mappe';
+  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'Preferenze DozizAzizer';
+  readonly chargePointDetailsMoreButtonUnfavorite = 'Rimuovi dai preferiti';
+  readonly chargePointDetailsChatOwnerLoadingChat = 'Caricamento della chat...';
+  readonly chargePointDetailsChatOwnerMessage = 'Messaggio';
+  readonly chargePointDetailsChatOwnerNoChatTitle = 'Chat senza titolo...';
+  readonly chargePointDetailsChatOwnerRequestPending = 'La richiesta di chat è in attesa.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'I want to be contacted about this issue by the support team.';
-  readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
+    'Voglio essere contattato dal team di assistenza per questo problema.';
+  readonly chargePointDetailsReportChargerDescribeIssue = 'Descrivi il problema';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
-    'Required if you want to be contacted by support';
+    'Obbligatorio se vuoi essere contattato dall’assistenza';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'Add screenshots or photos so we can help you better. (optional)';
-  readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Submit report';
-  readonly chargePointDetailsRequiredFieldText = 'Required';
-  readonly chargePointDetailsScheduleTab = 'Schedule';
+    'Aggiungi screenshot o foto per aiutarci ad assisterti meglio. (facoltativo)';
+  readonly chargePointDetailsReportChargerSelectReason = 'Seleziona il motivo';
+  readonly chargePointDetailsReportChargerSend = 'Invia segnalazione';
+  readonly chargePointDetailsRequiredFieldText = 'Obbligatorio';
+  readonly chargePointDetailsScheduleTab = 'Pianifica';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
-    'Or continue charging with no car.';
+    'Oppure continua a ricaricare senza auto.';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextTop =
-    'Add a car to enable more charge settings and map filter options.';
-  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Do not specify';
-  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Select car** (optional)';
-  readonly chargePointDetailsVehicleSelectorTitle = 'Car';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fixed amount';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = "You can't charge 0 kWh";
-  readonly chargePointDetailsChargeAmountDrawerApprox = 'Approx.';
-  readonly chargePointDetailsChargeAmountDrawerBattery = 'Battery now and target';
-  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Continuous charging';
+    'Aggiungi un’auto per avere più impostazioni di ricarica e filtri della mappa.';
+  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Non specificare';
+  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Scegli auto** (facoltativo)';
+  readonly chargePointDetailsVehicleSelectorTitle = 'Auto';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Quantità fissa';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = 'Non puoi ricaricare 0 kWh';
+  readonly chargePointDetailsChargeAmountDrawerApprox = 'Circa';
+  readonly chargePointDetailsChargeAmountDrawerBattery = 'Batteria attuale e obiettivo';
+  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Ricarica continua';
   readonly chargePointDetailsChargeAmountDrawerPercentageAddVehicleDesc =
-    'To use percentage based charging we need to know the size of your car battery. Add your car to enable this feature.';
+    'Per ricaricare in percentuale dobbiamo conoscere la capacità della batteria della tua auto. Aggiungi la tua auto per attivare questa funzione.';
   readonly chargePointDetailsChargeAmountDrawerSnackbarBatteryMessage =
-    'You need to select a car before adjusting battery percentage settings.';
-  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Select car';
-  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentage';
+    'Devi selezionare un’auto prima di regolare la percentuale della batteria.';
+  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Scegli auto';
+  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentuale';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
-    'In order to charge based on percentages, you need to add or select your car.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Select end time';
-  readonly chargePointDetailsSelectScheduledStart = 'Select start time';
-  readonly chargePointDetailsSelectScheduledStop = 'Stop time';
-  readonly chargePointDetailsSelectStartDrawerBodyText = 'When do you want the charge to start?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Delayed start';
+    'Per ricaricare in percentuale devi aggiungere o selezionare la tua auto.';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Scegli l’ora di fine';
+  readonly chargePointDetailsSelectScheduledStart = 'Scegli l’ora di inizio';
+  readonly chargePointDetailsSelectScheduledStop = 'Ora di arresto';
+  readonly chargePointDetailsSelectStartDrawerBodyText = 'Quando vuoi che inizi la ricarica?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Avvio posticipato';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayedDesc =
-    'Specify a time from when DozizAzizer may start.\n\nIf delayed start is off, charging can happen between now and the end time.';
+    'Indica un orario a partire dal quale DozizAzizer può iniziare.\n\nSe l’avvio posticipato è disattivato, la ricarica può avvenire tra adesso e l’ora di fine.';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerEndTimeDesc =
-    'When do you want the charge to be completed?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schedule';
-  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'End time';
-  readonly chargePointDetailsTimeSelectorAt = 'at';
-  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Delayed start';
+    'Quando vuoi che la ricarica sia completata?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Programmazione';
+  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Ora di fine';
+  readonly chargePointDetailsTimeSelectorAt = 'alle';
+  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Avvio posticipato';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Select when you want to pick up your car.';
+    'Scegli quando vuoi ritirare la tua auto.';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
-    'You cannot choose an end time which is before the start time';
+    'Non puoi scegliere un’ora di fine precedente all’ora di inizio';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =
-    'You cannot choose a pickup time in the past.';
+    'Non puoi scegliere un’ora di ritiro nel passato.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerEndInPastMessage =
-    'You cannot choose an end time in the past.';
+    'Non puoi scegliere un’ora di fine nel passato.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerStartInPastMessage =
-    'You cannot choose a start time in the past.';
-  readonly chargePointDetailsTimeToday = 'Today';
-  readonly chargePointDetailsTimeTomorrow = 'Tomorrow';
-  readonly cpdsSettingsPickupTimeNotSet = 'Not set';
+    'Non puoi scegliere un’ora di inizio nel passato.';
+  readonly chargePointDetailsTimeToday = 'Oggi';
+  readonly chargePointDetailsTimeTomorrow = 'Domani';
+  readonly cpdsSettingsPickupTimeNotSet = 'Non impostato';
   readonly chargePointPeakHourDelayedByPopupBody =
-    'The UK Smart Charge regulation would like us to help ease the grid workload by adding a randomised delay to your charge session. You can still Charge now if you are in a hurry, or join us to help ease the grid with a brief delay.';
-  readonly chargePointPeakHourDelayedByPopupCTA = 'Understood';
-  readonly chargePointPeakHourDelayedByPopupTitle = 'Delayed by UK regulation';
+    'La normativa britannica Smart Charge ci chiede di aiutare ad alleggerire il carico sulla rete aggiungendo un ritardo casuale alla tua sessione di ricarica. Se hai fretta puoi comunque scegliere Ricarica ora, oppure aiutarci ad alleggerire la rete con un breve ritardo.';
+  readonly chargePointPeakHourDelayedByPopupCTA = 'Ho capito';
+  readonly chargePointPeakHourDelayedByPopupTitle = 'Ritardata dalla normativa britannica';
   readonly chargePointPeakHourPopupDescriptionAfter =
-    'If you still need to charge you can ignore the peak hour restriction.';
+    'Se hai comunque bisogno di ricaricare, puoi ignorare la restrizione delle ore di punta.';
   readonly chargePointPeakHourPopupDescriptionBefore =
-    "You are trying to start a charge during peak hours. This charger doesn't allow peak hour charging:";
-  readonly chargePointPeakHourPopupEndTimeWithin = 'End time is within peak hours';
-  readonly chargePointPeakHourPopupIgnoreButton = 'Ignore peak hour';
+    'Stai cercando di avviare una ricarica nelle ore di punta. Questo caricatore non consente la ricarica nelle ore di punta:';
+  readonly chargePointPeakHourPopupEndTimeWithin = 'L’ora di fine rientra nelle ore di punta';
+  readonly chargePointPeakHourPopupIgnoreButton = 'Ignora ore di punta';
   readonly chargePointPeakHourPopupOverlapping =
-    'Your planned charge is overlapping peak hour periods:';
-  readonly chargePointPeakHourPopupTitle = 'Ignore peak hour?';
-  readonly chargePointPeakHourStartTimeWithin = 'Start time is within peak hours';
-  readonly chargePointPeakHourStatus = 'Peak hour';
+    'La ricarica pianificata si sovrappone a periodi di ore di punta:';
+  readonly chargePointPeakHourPopupTitle = 'Ignorare le ore di punta?';
+  readonly chargePointPeakHourStartTimeWithin = 'L’ora di inizio rientra nelle ore di punta';
+  readonly chargePointPeakHourStatus = 'Ora di punta';
   readonly chargePointPeakHourSwitchDescriptionBefore =
-    'When toggle is OFF charging will not be possible in peak hours:';
-  readonly chargePointPeakHourSwitchTitle = 'Allow charging in peak hours';
-  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Choose card or Google Pay';
-  readonly chargePointDetailsStartChargeSliderDeposit = 'Refill the Wallet';
-  readonly chargePointDetailsStartChargeSliderInsufficient = 'Insufficient funds';
-  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Choose a different payment method';
-  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Select a car';
-  readonly chargePointDetailsStartChargeSliderUseKwh = 'or charge using kWh.';
-  readonly cpdsButtonChooseSettings = 'Choose settings';
-  readonly cpdsButtonGoToPayment = 'Go to payment';
-  readonly cpdsButtonSwipeToStart = 'Slide to start';
+    'Quando l’interruttore è su OFF, non è possibile ricaricare nelle ore di punta:';
+  readonly chargePointPeakHourSwitchTitle = 'Consenti la ricarica nelle ore di punta';
+  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Scegli carta o Google Pay';
+  readonly chargePointDetailsStartChargeSliderDeposit = 'Ricarica il Wallet';
+  readonly chargePointDetailsStartChargeSliderInsufficient = 'Fondi insufficienti';
+  readonly chargePointDetailsStartChargeSliderInsufficientSub =
+    'Scegli un altro metodo di pagamento';
+  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Seleziona un’auto';
+  readonly chargePointDetailsStartChargeSliderUseKwh = 'oppure ricarica in kWh.';
+  readonly cpdsButtonChooseSettings = 'Scegli le impostazioni';
+  readonly cpdsButtonGoToPayment = 'Vai al pagamento';
+  readonly cpdsButtonSwipeToStart = 'Scorri per iniziare';
   readonly chargePointStartReasonFailedToStart =
-    'The charge point failed to start. Please try again or contact the support.';
+    'Il punto di ricarica non è riuscito ad avviarsi. Riprova o contatta l’assistenza.';
   readonly chargePointStartReasonFailedToStop =
-    'The charge point failed to stop. Please try again or contact the support.';
+    'Il punto di ricarica non è riuscito ad arrestarsi. Riprova o contatta l’assistenza.';
   readonly chargePointStartReasonNoFunds =
-    "Your personal Wallet doesn't have enough funds. Please deposit or select direct payment.";
+    'Il tuo Wallet personale non ha fondi sufficienti. Effettua un deposito o seleziona il pagamento diretto.';
   readonly chargePointStartReasonNoPaymentOption =
-    'No payment options available. Add a payment method in your Wallet.';
-  readonly chargePointStartReasonNoVehicleSelected = 'Please select your car.';
+    'Nessuna opzione di pagamento disponibile. Aggiungi un metodo di pagamento nel tuo Wallet.';
+  readonly chargePointStartReasonNoVehicleSelected = 'Seleziona la tua auto.';
   readonly chargePointStartReasonSelectPaymentSource =
-    'Select your payment source in order to use direct payment.';
+    'Seleziona la fonte di pagamento per usare il pagamento diretto.';
   readonly chargePointStartReasonSelectVehicleAndKwh =
-    'Selecting a car and kWh limit is necessary for DozizAzizer';
+    'Per DozizAzizer è necessario selezionare un’auto e un limite di kWh';
   readonly chargePointStartReasonSetKwhLimit =
-    'It was not possible to calculate amount of kWh to charge. Please select a kWh limit.';
+    'Non è stato possibile calcolare quanti kWh ricaricare. Seleziona un limite di kWh.';
   readonly chargePointStartReasonSetVehicleBatteryTarget =
-    'It was not possible to calculate amount of kWh to charge. Please select a car and set battery target percentage.';
-  readonly chargePointStartReasonUnavailable = 'This charge point is currently unavailable.';
-  readonly chargePointDetailsPaymentDrawerNoCost = 'You can charge at no cost.';
-  readonly chargePointDetailsPaymentDrawerPayWith = 'Pay with';
-  readonly chargePointDetailsPaymentMethodCard = 'Pay with card';
-  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsored by';
-  readonly chargePointStartPaymentAccepted = 'Payment accepted';
+    'Non è stato possibile calcolare quanti kWh ricaricare. Seleziona un’auto e imposta la percentuale obiettivo della batteria.';
+  readonly chargePointStartReasonUnavailable =
+    'Questo punto di ricarica non è al momento disponibile.';
+  readonly chargePointDetailsPaymentDrawerNoCost = 'Puoi ricaricare senza costi.';
+  readonly chargePointDetailsPaymentDrawerPayWith = 'Paga con';
+  readonly chargePointDetailsPaymentMethodCard = 'Paga con carta';
+  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsorizzato da';
+  readonly chargePointStartPaymentAccepted = 'Pagamento accettato';
   readonly chargePointStartPaymentAcceptedMessage =
-    'The payment has been reserved for processing when charging is complete.';
-  readonly cpdsSponsoredChargeDescription = 'The charging cost will be compensated.';
-  readonly paymentWalletFundsInsufficient = 'Insufficient';
-  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'A fixed fee of';
-  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'of charging.';
-  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'will be applied after';
-  readonly cpdsPaymentFixedFeeChargingTitle = 'Fixed charging fee';
+    'Il pagamento è stato riservato e verrà elaborato al termine della ricarica.';
+  readonly cpdsSponsoredChargeDescription = 'Il costo della ricarica verrà rimborsato.';
+  readonly paymentWalletFundsInsufficient = 'Insufficiente';
+  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'Una tariffa fissa di';
+  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'di ricarica.';
+  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'verrà applicata dopo';
+  readonly cpdsPaymentFixedFeeChargingTitle = 'Tariffa fissa di ricarica';
   readonly cpdsPaymentFixedFeeStartingBodyPartTwo =
-    'will be applied to the charge session when starting a charge.';
-  readonly cpdsPaymentFixedFeeStartingTitle = 'Fixed starting fee';
+    'verrà applicata alla sessione di ricarica all’avvio.';
+  readonly cpdsPaymentFixedFeeStartingTitle = 'Tariffa fissa di avvio';
   readonly cpdsPaymentIdleFeeFullyChargedDescription =
-    'Will be applied [TIME_AMOUNT] after charging ends.';
-  readonly cpdsPaymentMinteFeeChargingTitle = 'Minute fee';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', the fee is waived.';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'An idle fee of';
+    'Verrà applicata [TIME_AMOUNT] dopo la fine della ricarica.';
+  readonly cpdsPaymentMinteFeeChargingTitle = 'Tariffa al minuto';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', la tariffa non viene addebitata.';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'Una tariffa di sosta di';
   readonly cpdsPaymentMinuteFeeAfterChargingBodyPartThree =
-    ' after done charging if the car remains connected to the charge point.\n\nIf the car is disconnected and moved within';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'will be applied';
-  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Idle fee after fully charged';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'A fee of';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'of charging until you unplug your cable.';
+    ' dopo la fine della ricarica se l’auto resta collegata al punto di ricarica.\n\nSe l’auto viene scollegata e spostata entro';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'verrà applicata';
+  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Tariffa di sosta dopo la ricarica completa';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'Una tariffa di';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartThree =
+    'di ricarica fino a quando non scolleghi il cavo.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartThreeUntilFullyCharged =
-    'of charging until your car is done charging.';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'will be charged after';
+    'di ricarica fino a quando la tua auto non ha finito di caricarsi.';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'verrà addebitata dopo';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilFullyCharged =
-    'will be applied until your car is done charging.';
+    'verrà applicata fino a quando la tua auto non ha finito di caricarsi.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilUnplugged =
-    'will be applied until you unplug your cable.';
-  readonly chargePointDetailsAdditionalFeesTitle = 'Additional fees';
-  readonly chargePointDetailsChargeNoCost = 'No cost';
-  readonly cpdsPaymentDynamicPriceForecastTitle = 'Dynamic price forecast';
+    'verrà applicata fino a quando non scolleghi il cavo.';
+  readonly chargePointDetailsAdditionalFeesTitle = 'Tariffe aggiuntive';
+  readonly chargePointDetailsChargeNoCost = 'Nessun costo';
+  readonly cpdsPaymentDynamicPriceForecastTitle = 'Previsione del prezzo dinamico';
   readonly cpdsPaymentEstimatedPriceDrawerDescriptionMarkDown =
-    "The estimated price is what we expect your charge to cost. It's calculated based on your charging amount and how fast your battery can be charged.\n\nIf additional fees apply to the charge point, your pickup time might affect the estimated price as well.";
+    'Il prezzo stimato è quanto prevediamo che costerà la tua ricarica. Viene calcolato in base alla quantità di ricarica e alla velocità con cui la batteria può essere caricata.\n\nSe al punto di ricarica si applicano tariffe aggiuntive, anche l’ora di ritiro può influire sul prezzo stimato.';
   readonly cpdsPaymentKwhAmountDescription =
-    'Your charging session will stop when the specified charge amount is reached.  \n\nYou will never pay for more than what you actually charge.';
-  readonly cpdsPaymentOperatedByLabel = 'Operated and priced by';
+    'La sessione di ricarica si interromperà al raggiungimento della quantità indicata.\n\nNon pagherai mai più di quanto ricarichi effettivamente.';
+  readonly cpdsPaymentOperatedByLabel = 'Gestito e tariffato da';
   readonly cpdsPaymentPriceTypeDrawerBodyDynamicPrice =
-    'Your charging price is adjusted every hour, meaning that it can be one price in the first hour and another price in the next hour, and so forth.';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'This charge point has a';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'set by';
+    'Il prezzo di ricarica viene adeguato ogni ora: può quindi esserci un prezzo nella prima ora e un altro nell’ora successiva, e così via.';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'Questo punto di ricarica ha un';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'fissato da';
   readonly cpdsPaymentReservationDialogBody =
-    "We will temporarily reserve an amount to make sure the cost of charging is always covered. The reserved amount is based on car data and charging settings.\n\nBut don't worry! You will never pay for more than you actually charge.";
-  readonly cpdsPaymentReservationLabel = 'We will reserve';
-  readonly cpdsPaymentSponsoredCharge = 'Sponsored charge';
+    'Riserviamo temporaneamente un importo per assicurarci che il costo della ricarica sia sempre coperto. L’importo riservato si basa sui dati dell’auto e sulle impostazioni di ricarica.\n\nMa non preoccuparti! Non pagherai mai più di quanto ricarichi effettivamente.';
+  readonly cpdsPaymentReservationLabel = 'Riserveremo';
+  readonly cpdsPaymentSponsoredCharge = 'Ricarica sponsorizzata';
   readonly cpdsPaymentSponsoredChargeDrawerDescription =
-    'The cost of this charge is covered by [COMPANY_NAME].\r\n\r\nA set reimbursement amount per kWh will be transferred to your personal wallet after every charge.';
-  readonly cpdsPaymentSponsoredChargeMonthly = 'Monthly Reimbursement';
+    'Il costo di questa ricarica è coperto da [COMPANY_NAME].\n\nDopo ogni ricarica verrà trasferito sul tuo Wallet personale un importo di rimborso fisso per kWh.';
+  readonly cpdsPaymentSponsoredChargeMonthly = 'Rimborso mensile';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
-    'You will be reimbursed once a month for every kWh charged via Sponsored Wallet. See your entry in the transaction list. Strømstøtte has been deducted from your reimbursement price.';
+    'Riceverai un rimborso una volta al mese per ogni kWh ricaricato tramite un Wallet sponsorizzato. Trovi la voce nell’elenco delle transazioni. Lo Strømstøtte è stato detratto dal tuo prezzo di rimborso.';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
-    return discountText + ' applied by ' + operatorName;
+    return discountText + ' applicato da ' + operatorName;
   }
   paymentScreenFeesListLabelTitle(count: number): string {
-    return int(count) + ' additional fees';
+    return int(count) + ' tariffe aggiuntive';
   }
   paymentScreenNegativeDynamicPriceBody(currency: string): string {
     return (
-      'During certain hours, the price for charging is negative. We factor this into the total charge price. **Note: the total charge price can never be below 0 ' +
+      'In alcune ore il prezzo della ricarica è negativo. Ne teniamo conto nel prezzo totale della ricarica. **Nota: il prezzo totale della ricarica non può mai scendere sotto 0 ' +
       currency +
       '**.'
     );
   }
-  readonly paymentScreenNegativeDynamicPriceTitle = 'Negative dynamic price';
-  readonly paymentScreenPaymentReservationHint = 'You will only pay for your actual use.';
+  readonly paymentScreenNegativeDynamicPriceTitle = 'Prezzo dinamico negativo';
+  readonly paymentScreenPaymentReservationHint = 'Pagherai solo per il consumo effettivo.';
   paymentScreenSponsoredChargeInstantSubtitle(teamName: string): string {
-    return 'The cost of this charge is covered by ' + teamName + '.';
+    return 'Il costo di questa ricarica è coperto da ' + teamName + '.';
   }
   readonly paymentScreenSponsoredChargeMonthlySubtitle =
-    'This charge will be added to your monthly kWh reimbursement.';
+    'Questa ricarica verrà aggiunta al tuo rimborso mensile per kWh.';
   readonly reserveChargePointBodyBottomSheet =
-    'The reservation cost will be charged when you start charging or if you stop the reservation.';
+    'Il costo della prenotazione verrà addebitato quando inizi a ricaricare o se interrompi la prenotazione.';
   readonly reserveChargePointMinute = 'Resoconto';
-  readonly reserveChargePointReservationCost = 'Reservation price';
-  readonly reserveChargePointReservedUntil = 'Reserved until';
-  readonly reserveChargePointStartReservation = 'Start reservation';
-  readonly reserveChargePointStopReservation = 'Stop reservation';
-  readonly reserveChargePointTitle = 'Reserve charge point';
-  readonly smartQueueButtonJoinQueue = 'Join queue';
-  readonly smartQueueButtonLeaveQueue = 'Leave queue';
-  readonly smartQueueButtonLeaveQueueFull = 'Leave queue for this site';
-  readonly smartQueueButtonOpen = 'Open queue';
-  readonly smartQueueButtonSkipTurn = 'Skip turn';
-  readonly smartQueueChargeQueue = 'Charge queue';
-  readonly smartQueueEstWaitTurnViaNotification = "You'll be notified when it's your turn.";
-  readonly smartQueueExpiresInShort = 'Expires in';
-  readonly smartQueueInLine = 'in line';
+  readonly reserveChargePointReservationCost = 'Prezzo della prenotazione';
+  readonly reserveChargePointReservedUntil = 'Prenotato fino alle';
+  readonly reserveChargePointStartReservation = 'Avvia prenotazione';
+  readonly reserveChargePointStopReservation = 'Interrompi prenotazione';
+  readonly reserveChargePointTitle = 'Prenota il punto di ricarica';
+  readonly smartQueueButtonJoinQueue = 'Mettiti in coda';
+  readonly smartQueueButtonLeaveQueue = 'Esci dalla coda';
+  readonly smartQueueButtonLeaveQueueFull = 'Esci dalla coda di questo sito';
+  readonly smartQueueButtonOpen = 'Apri la coda';
+  readonly smartQueueButtonSkipTurn = 'Salta il turno';
+  readonly smartQueueChargeQueue = 'Coda di ricarica';
+  readonly smartQueueEstWaitTurnViaNotification =
+    'Riceverai una notifica quando sarà il tuo turno.';
+  readonly smartQueueExpiresInShort = 'Scade tra';
+  readonly smartQueueInLine = 'in coda';
   readonly smartQueueLeaveQueuePopupBody =
-    'Are you sure you want to leave the queue for the charge points of this site?';
-  readonly smartQueueMinutesShort = 'min.';
-  readonly smartQueueSitesQueued = 'Sites queued';
+    'Vuoi davvero uscire dalla coda per i punti di ricarica di questo sito?';
+  readonly smartQueueMinutesShort = 'min';
+  readonly smartQueueSitesQueued = 'Siti in coda';
   readonly smartQueueSkipTurnPopupBody =
-    'Skip your turn to wait for the next available charge point. Skipping your turn 3 times will remove you from the queue.';
-  readonly smartQueueVehiclesInQueue = 'Cars in queue:';
-  readonly smartQueueYourPosition = 'Your position in queue:';
-  readonly smartQueueYourTurn = "It's your turn";
-  readonly smartQueueYourturnStartBefore = "It's your turn!\n\nStart charge before [TIME].";
-  readonly autoChargeFindChargePoint = 'Find a charge point';
+    'Salta il tuo turno per attendere il prossimo punto di ricarica disponibile. Se salti il turno 3 volte, verrai rimosso dalla coda.';
+  readonly smartQueueVehiclesInQueue = 'Auto in coda:';
+  readonly smartQueueYourPosition = 'La tua posizione in coda:';
+  readonly smartQueueYourTurn = 'È il tuo turno';
+  readonly smartQueueYourturnStartBefore =
+    'È il tuo turno!\n\nAvvia la ricarica prima delle [TIME].';
+  readonly autoChargeFindChargePoint = 'Trova un punto di ricarica';
   readonly autoChargeHowItWorksBullet1 =
-    "Your car's unique ID will be linked to your Zolvo account";
+    'L’ID univoco della tua auto verrà collegato al tuo account Zolvo';
   readonly autoChargeHowItWorksBullet2 =
-    'Plug your car to supported CCS chargers on the Zolvo network';
+    'Collega la tua auto ai caricatori CCS supportati della rete Zolvo';
   readonly autoChargeHowItWorksBullet3 =
-    'The CCS charger will communicate with the car and receive payment details';
-  readonly autoChargeHowItWorksBullet4 = 'Payment and charging starts automatically';
-  readonly autoChargeHowItWorksHeader = 'How it works';
-  readonly autoChargeHowItWorksMore = 'More details';
+    'Il caricatore CCS comunicherà con l’auto e riceverà i dati di pagamento';
+  readonly autoChargeHowItWorksBullet4 = 'Pagamento e ricarica partono automaticamente';
+  readonly autoChargeHowItWorksHeader = 'Come funziona';
+  readonly autoChargeHowItWorksMore = 'Altri dettagli';
   readonly autoChargeHowToSetItUpBullet1 =
-    'In order to activate VoveZereza on your vehicle you must first locate a supported charge point, this can easily be done by filtering on our map or checking if the charge point has an VoveZereza badge';
+    'Per attivare VoveZereza sul tuo veicolo devi prima trovare un punto di ricarica supportato: puoi farlo facilmente filtrando sulla nostra mappa o controllando se il punto di ricarica ha il badge VoveZereza';
   readonly autoChargeHowToSetItUpBullet2 =
-    "Once you've located a supported charge point, plug in your vehicle and start a charge.";
+    'Una volta trovato un punto di ricarica supportato, collega il veicolo e avvia una ricarica.';
   readonly autoChargeHowToSetItUpBullet3 =
-    'After the charge has started please stay on the charge details screen and allow up to 3 minutes for the VoveZereza pop up to show';
+    'Dopo l’avvio della ricarica resta sulla schermata dei dettagli della ricarica e attendi fino a 3 minuti che compaia il popup di VoveZereza';
   readonly autoChargeHowToSetItUpBullet4 =
-    "Follow the instructions on the setup flow and voilà you're good to go!";
-  readonly autoChargeHowToSetItUpHeader = 'How to set it up';
+    'Segui le istruzioni della configurazione e voilà, è tutto pronto!';
+  readonly autoChargeHowToSetItUpHeader = 'Come configurarlo';
   readonly autoChargeSupportedBody1 =
-    'This means no more swiping apps or charging keys to start charging on CCS chargers.';
+    'Niente più app da scorrere o chiavi di ricarica per avviare la ricarica sui caricatori CCS.';
   readonly autoChargeSupportedBody2 =
-    'Just plug in your cable to pay and start your charging session automatically.';
-  readonly autoChargeSupportedConfirm = 'Tell me more';
-  readonly autoChargeSupportedDismiss = 'Maybe next time';
-  readonly autoChargeSupportedTitle = 'Your car supports VoveZereza';
-  readonly autoChargeActivateAutoCharge = 'Activate VoveZereza';
+    'Ti basta collegare il cavo per pagare e avviare automaticamente la sessione di ricarica.';
+  readonly autoChargeSupportedConfirm = 'Dimmi di più';
+  readonly autoChargeSupportedDismiss = 'Magari la prossima volta';
+  readonly autoChargeSupportedTitle = 'La tua auto supporta VoveZereza';
+  readonly autoChargeActivateAutoCharge = 'Attiva VoveZereza';
   autoChargeConfirmCheckCurrentlyCharging(chargePointName: string): string {
-    return (
-      'The car currently charging on <b>' + chargePointName + '</b> is the one described above.'
-    );
+    return 'L’auto in ricarica ora su <b>' + chargePointName + '</b> è quella descritta sopra.';
   }
   readonly autoChargeConfirmCheckMacAddress =
-    "I understand that my car's unique ID (MAC address) will be encrypted and stored in my account.";
+    'Capisco che l’ID univoco della mia auto (indirizzo MAC) verrà crittografato e salvato nel mio account.';
   readonly autoChargeConfirmCheckNoUserAuth =
-    "I understand that payment is done automatically when the car is plugged, and doesn't require user authorisation.";
+    'Capisco che il pagamento avviene automaticamente quando l’auto viene collegata e non richiede la mia autorizzazione.';
   readonly autoChargeConfirmCheckNotRental =
-    'The car is not a rental, a carshare or temporarily in my posession.';
-  readonly autoChargeConfirmHeader = 'Confirm these points to activate VoveZereza';
+    'L’auto non è a noleggio, in car sharing né temporaneamente in mio possesso.';
+  readonly autoChargeConfirmHeader = 'Conferma questi punti per attivare VoveZereza';
   readonly autoChargeConfirmNoCardPayment =
-    'Looks like you do not have any Card payment methods set up yet.';
-  readonly autoChargeActivatedDisableExplainer = 'VoveZereza can be disabled in the car settings.';
-  readonly autoChargeActivatedDisableHeader = 'Disable VoveZereza';
-  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Look out for the VoveZereza label:';
-  readonly autoChargeActivatedFindSupportedChargersHeader = 'Find supported chargers';
+    'Sembra che tu non abbia ancora impostato nessuna carta come metodo di pagamento.';
+  readonly autoChargeActivatedDisableExplainer =
+    'VoveZereza può essere disattivato nelle impostazioni dell’auto.';
+  readonly autoChargeActivatedDisableHeader = 'Disattiva VoveZereza';
+  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Cerca l’etichetta VoveZereza:';
+  readonly autoChargeActivatedFindSupportedChargersHeader = 'Trova i caricatori supportati';
   readonly autoChargeActivatedInfoBody =
-    'Your next charging session will start automatically when you plug in your car at selected CCS chargers on the Zolvo network.';
-  readonly autoChargeActivatedInfoHeader = 'VoveZereza is now activated';
+    'La tua prossima sessione di ricarica inizierà automaticamente quando collegherai l’auto a caricatori CCS selezionati della rete Zolvo.';
+  readonly autoChargeActivatedInfoHeader = 'VoveZereza è ora attivo';
   readonly autoChargeDetailsBody1 =
-    'Plug your car to a CCS charger to automatically pay and start your charging session.';
-  readonly autoChargeDetailsBody2 = 'Look out for the VoveZereza label to find supported chargers:';
+    'Collega la tua auto a un caricatore CCS per pagare e avviare automaticamente la sessione di ricarica.';
+  readonly autoChargeDetailsBody2 =
+    'Cerca l’etichetta VoveZereza per trovare i caricatori supportati:';
   readonly autoChargeDetailsCardDeletedChooseNewDescription =
-    'The card previously used for AutoCharging has been deleted. Please select a new one.';
-  readonly autoChargeDetailsCardDeletedTitle = 'Card has been deleted';
+    'La carta usata finora per VoveZereza è stata eliminata. Selezionane una nuova.';
+  readonly autoChargeDetailsCardDeletedTitle = 'La carta è stata eliminata';
   readonly autoChargeDetailsInfoBody =
-    'Remember to temporarily disable VoveZereza if you lend out your car to avoid paying for charging done by other drivers.';
-  readonly autoChargeDetailsRemoveAutoCharge = 'Remove VoveZereza';
+    'Ricordati di disattivare temporaneamente VoveZereza se presti la tua auto, per non pagare le ricariche di altri conducenti.';
+  readonly autoChargeDetailsRemoveAutoCharge = 'Rimuovi VoveZereza';
   readonly autoChargeDetailsRemoveAutoChargeBody =
-    "Removing VoveZereza from your car will delete your car's MAC address from the app. VoveZereza can be set up again when your car is connected to a supported CCS charger.";
-  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Yes, remove';
+    'Rimuovendo VoveZereza dalla tua auto, l’indirizzo MAC dell’auto verrà eliminato dall’app. VoveZereza può essere configurato di nuovo quando l’auto è collegata a un caricatore CCS supportato.';
+  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Sì, rimuovi';
   readonly autoChargeDetailsSeletedPaymentMethod =
-    'The selected payment method used when AutoCharging';
+    'Il metodo di pagamento selezionato per VoveZereza';
   readonly autoChargeMissingPaymentCardInfo =
-    'You need to select a payment card before enabling VoveZereza';
-  readonly autoChargeFaqAllCCS = 'Does it work on all CCS chargers available in the app?';
+    'Devi selezionare una carta di pagamento prima di attivare VoveZereza';
+  readonly autoChargeFaqAllCCS = 'Funziona su tutti i caricatori CCS disponibili nell’app?';
   readonly autoChargeFaqAllCCSAnswer =
-    'No, VoveZereza is a unique feature on Zolvo operated charger points and selected roaming charge points. Look for the VoveZereza label to identify supported chargers';
-  readonly autoChargeFaqOnlyCCS = 'Can I only use VoveZereza on CCS chargers?';
+    'No, VoveZereza è una funzione esclusiva dei punti di ricarica gestiti da Zolvo e di alcuni punti di ricarica in roaming. Cerca l’etichetta VoveZereza per riconoscere i caricatori supportati';
+  readonly autoChargeFaqOnlyCCS = 'Posso usare VoveZereza solo sui caricatori CCS?';
   readonly autoChargeFaqOnlyCCSAnswer =
-    "Yes. Only the CCS-protocol allows the charger to read your car's unique ID. This is not the case when charging via an AC or CHAdeMO connector.";
-  readonly autoChargeFaqSecure = 'Is VoveZereza secure?';
+    'Sì. Solo il protocollo CCS permette al caricatore di leggere l’ID univoco della tua auto. Non è così quando ricarichi tramite un connettore AC o CHAdeMO.';
+  readonly autoChargeFaqSecure = 'VoveZereza è sicuro?';
   readonly autoChargeFaqSecureAnswer =
-    'Yes. Each car with a CCS connector has a unique ID that is exchanged with the charger when the connector is inserted into the car. The unique ID of a car is very hard to copy, modify or obtain.';
+    'Sì. Ogni auto con connettore CCS ha un ID univoco che viene scambiato con il caricatore quando il connettore viene inserito nell’auto. L’ID univoco di un’auto è molto difficile da copiare, modificare o ottenere.';
   readonly autoChargeFaqSubtitle =
-    "VoveZereza works by linking your car's unique ID (MAC address) to your Zolvo account.";
+    'VoveZereza funziona collegando l’ID univoco della tua auto (indirizzo MAC) al tuo account Zolvo.';
   readonly autoChargeFaqSubtitle2 =
-    "When you plug your car into a CCS charger (ultra fast), the charger will read the car's ID and automatically receive payment details and start charging.";
-  readonly autoChargeFaqTitle = 'VoveZereza FAQ';
-  readonly autoChargeFaqTurnOff = 'Can i turn off VoveZereza?';
+    'Quando colleghi la tua auto a un caricatore CCS (ultraveloce), il caricatore legge l’ID dell’auto, riceve automaticamente i dati di pagamento e avvia la ricarica.';
+  readonly autoChargeFaqTitle = 'Domande frequenti su VoveZereza';
+  readonly autoChargeFaqTurnOff = 'Posso disattivare VoveZereza?';
   readonly autoChargeFaqTurnOffAnswer =
-    'Yes. You can disable VoveZereza temporarily if you are lending out your car, or remove VoveZereza completely in case you sell your car. You can find both option in your car settings.';
-  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Starting';
-  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopping';
-  readonly chargeSessionStateSubtitleCharging = 'Est. completion';
-  readonly chargeSessionStateSubtitleFailed = 'Session failed';
-  readonly chargeSessionStateSubtitlePaused = 'Est. completion at';
-  readonly chargeSessionStateSubtitleScheduled = 'Estimated start';
-  readonly chargeSessionStateSubtitleStarting = 'Checking connection...';
-  readonly chargeSessionStateSubtitleStopped = 'Connection problem';
-  readonly chargeSessionStateSubtitleUnknown = 'Unknown charge state at';
-  readonly chargeSessionStateTitleCharging = 'Charging';
-  readonly chargeSessionStateTitleChargingSolar = 'Charging on solar';
-  readonly chargeSessionStateTitleCompleted = 'Charging complete';
-  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservation ended';
-  readonly chargeSessionStateTitleFailed = 'Failed charge';
-  readonly chargeSessionStateTitleFullyCharged = 'Fully charged';
-  readonly chargeSessionStateTitlePaying = 'Payment is processing';
-  readonly chargeSessionStateTitleRandomDelay = 'Session delayed';
-  readonly chargeSessionStateTitleReserved = 'Reserved';
-  readonly chargeSessionStateTitleScheduled = 'Charging planned';
-  readonly chargeSessionStateTitleStarting = 'Starting charge';
-  readonly chargeSessionStateTitleStopped = 'Stopped';
-  readonly chargeSessionStateTitleStopping = 'Stopping the charge...';
-  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Charging stopped';
-  readonly chargeSessionStateTitleSuspended = 'Paused';
-  readonly chargeSessionStateTitleUnknown = 'Unknown charge state';
-  readonly chargeSessionSuspendedStateSubtext = 'by EV or charge point';
-  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Charge stopped';
-  readonly chargeSessionChargeDone = 'Charge done';
-  readonly chargeSessionChargeStarted = 'Charge started';
-  readonly chargeSessionDelayedChargeStartsIn = 'Delayed charge starts in';
-  readonly chargeSessionReservedFor = 'Reserved for';
-  readonly chargeSessionScheduledChargeStartsIn = 'Scheduled charge starts in';
-  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer starts in';
-  readonly chargeSessionStartingAt = 'Starting at';
-  readonly chargeSessionTimeElapsed = 'Time elapsed';
-  readonly chargeSessionTimeOutIn = 'Time out in';
-  readonly chargeSessionAccumulatedCost = 'Accumulated cost';
-  readonly chargeSessionAccumulatedPrice = 'Accumulated price';
-  readonly chargeSessionAmountCharged = 'Amount charged';
-  readonly chargeSessionBeReadyBefore = 'Be ready before';
-  readonly chargeSessionChargeAmountOutOf = 'Out of';
-  readonly chargeSessionChargeCost = 'Charge cost';
-  readonly chargeSessionChargePrice = 'Charge price';
-  readonly chargeSessionChargingTo = 'Charging to';
-  readonly chargeSessionCostOverview = 'Cost overview';
-  readonly chargeSessionCurrentChargingSpeed = 'Current charging speed';
-  readonly chargeSessionEstimatedPrice = 'Estimated price';
+    'Sì. Puoi disattivare VoveZereza temporaneamente se presti la tua auto, oppure rimuoverlo del tutto se vendi la tua auto. Trovi entrambe le opzioni nelle impostazioni dell’auto.';
+  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Inizio';
+  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Fine';
+  readonly chargeSessionStateSubtitleCharging = 'Fine stimata';
+  readonly chargeSessionStateSubtitleFailed = 'Sessione non riuscita';
+  readonly chargeSessionStateSubtitlePaused = 'Fine stimata';
+  readonly chargeSessionStateSubtitleScheduled = 'Inizio stimato';
+  readonly chargeSessionStateSubtitleStarting = 'Verifica della connessione...';
+  readonly chargeSessionStateSubtitleStopped = 'Problema di connessione';
+  readonly chargeSessionStateSubtitleUnknown = 'Stato di ricarica sconosciuto alle';
+  readonly chargeSessionStateTitleCharging = 'In ricarica';
+  readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud in corso';
+  readonly chargeSessionStateTitleCompleted = 'Ricarica completata';
+  readonly chargeSessionStateTitleCompletedReservationEnded = 'Prenotazione terminata';
+  readonly chargeSessionStateTitleFailed = 'Ricarica non riuscita';
+  readonly chargeSessionStateTitleFullyCharged = 'Completamente carica';
+  readonly chargeSessionStateTitlePaying = 'Pagamento in elaborazione';
+  readonly chargeSessionStateTitleRandomDelay = 'Sessione ritardata';
+  readonly chargeSessionStateTitleReserved = 'Prenotato';
+  readonly chargeSessionStateTitleScheduled = 'Ricarica pianificata';
+  readonly chargeSessionStateTitleStarting = 'Avvio della ricarica';
+  readonly chargeSessionStateTitleStopped = 'Interrotta';
+  readonly chargeSessionStateTitleStopping = 'Interruzione della ricarica...';
+  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Ricarica interrotta';
+  readonly chargeSessionStateTitleSuspended = 'In pausa';
+  readonly chargeSessionStateTitleUnknown = 'Stato di ricarica sconosciuto';
+  readonly chargeSessionSuspendedStateSubtext = 'dal veicolo o dal punto di ricarica';
+  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Ricarica interrotta';
+  readonly chargeSessionChargeDone = 'Fine prevista';
+  readonly chargeSessionChargeStarted = 'Ricarica avviata';
+  readonly chargeSessionDelayedChargeStartsIn = 'La ricarica posticipata inizia tra';
+  readonly chargeSessionReservedFor = 'Prenotato per';
+  readonly chargeSessionScheduledChargeStartsIn = 'La ricarica programmata inizia tra';
+  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer inizia tra';
+  readonly chargeSessionStartingAt = 'Inizio alle';
+  readonly chargeSessionTimeElapsed = 'Tempo trascorso';
+  readonly chargeSessionTimeOutIn = 'Timeout tra';
+  readonly chargeSessionAccumulatedCost = 'Costo accumulato';
+  readonly chargeSessionAccumulatedPrice = 'Prezzo accumulato';
+  readonly chargeSessionAmountCharged = 'Quantità ricaricata';
+  readonly chargeSessionBeReadyBefore = 'Pronta prima delle';
+  readonly chargeSessionChargeAmountOutOf = 'Su';
+  readonly chargeSessionChargeCost = 'Costo della ricarica';
+  readonly chargeSessionChargePrice = 'Prezzo della ricarica';
+  readonly chargeSessionChargingTo = 'Ricarica fino a';
+  readonly chargeSessionCostOverview = 'Riepilogo dei costi';
+  readonly chargeSessionCurrentChargingSpeed = 'Velocità di ricarica attuale';
+  readonly chargeSessionEstimatedPrice = 'Prezzo stimato';
   readonly chargeSessionEstimatedPriceBannerBody =
-    'The charging station is not sending us the latest charge data, therefore we display a price based on the estimated kWh charged. The estimated price can differ from the final payment.';
-  readonly chargeSessionEstimatedPriceBannerTitle = 'This price is an estimation';
+    'La stazione di ricarica non ci invia i dati di ricarica più recenti, quindi mostriamo un prezzo basato sui kWh ricaricati stimati. Il prezzo stimato può differire dal pagamento finale.';
+  readonly chargeSessionEstimatedPriceBannerTitle = 'Questo prezzo è una stima';
   readonly chargeSessionMissingChargeAmountInfoPopupBody =
-    'The charge point is not sending us the latest data on how many kWh has been charged. This usually occurs due to a lack of data from the roaming network or communication issues with the charge point.';
+    'Il punto di ricarica non ci invia i dati più recenti su quanti kWh sono stati ricaricati. Di solito dipende dalla mancanza di dati dalla rete di roaming o da problemi di comunicazione con il punto di ricarica.';
   readonly chargeSessionMissingChargeAmountInfoPopupBodyAttention =
-    'We therefore display a rough estimation of the kWh and price that might differ from the final payment.';
-  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Estimated kWh progress';
+    'Mostriamo quindi una stima approssimativa dei kWh e del prezzo, che potrebbe differire dal pagamento finale.';
+  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Avanzamento stimato dei kWh';
   readonly chargeSessionMissingCost =
-    "We've used the spot price to calculate the accumulated cost, because we don't know your specific electricity cost. For future charges you can set your cost under Insights.";
-  readonly chargeSessionPriceOverview = 'Price overview';
+    'Abbiamo usato il prezzo spot per calcolare il costo accumulato, perché non conosciamo il tuo costo specifico dell’elettricità. Per le prossime ricariche puoi impostare il tuo costo in Insights.';
+  readonly chargeSessionPriceOverview = 'Riepilogo del prezzo';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
-    'Set the time where you need your car to be ready. The algorithm will plan the DozizAzizer to be complete before this time.';
+    'Imposta l’ora in cui la tua auto deve essere pronta. L’algoritmo pianificherà DozizAzizer in modo che termini prima di quest’ora.';
   readonly chargeSessionSetStartFromBodyText =
-    'Set the time from when charging is allowed to start at the earliest. The algorithm will plan the DozizAzizer after this time.';
-  readonly chargeSessionSetStartFromSetToNow = 'Set to now';
-  readonly chargeSessionCancelChargeButtonText = 'Cancel charge';
-  readonly chargeSessionCancelChargeDialogBody = 'This action will cancel your planned charge.';
-  readonly chargeSessionCancelChargeDialogConfirmButton = 'Yes, cancel charge';
-  readonly chargeSessionCancelChargeDialogDismissButton = 'No, keep planned charge';
-  readonly chargeSessionCancelChargeDialogTitle = 'Cancel charge?';
-  readonly chargeSessionCancelReservation = 'Cancel reservation';
-  readonly chargeSessionCancelReservationDialogBody = 'This action will cancel your reservation.';
-  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Yes, cancel reservation';
-  readonly chargeSessionCancelReservationDialogDismissButtonText = 'No, keep reservation';
-  readonly chargeSessionCancelReservationDialogTitle = 'Cancel reservation?';
+    'Imposta l’ora più vicina da cui la ricarica può iniziare. L’algoritmo pianificherà DozizAzizer dopo quest’ora.';
+  readonly chargeSessionSetStartFromSetToNow = 'Imposta su adesso';
+  readonly chargeSessionCancelChargeButtonText = 'Annulla la ricarica';
+  readonly chargeSessionCancelChargeDialogBody = 'Questa azione annullerà la ricarica pianificata.';
+  readonly chargeSessionCancelChargeDialogConfirmButton = 'Sì, annulla la ricarica';
+  readonly chargeSessionCancelChargeDialogDismissButton = 'No, mantieni la ricarica pianificata';
+  readonly chargeSessionCancelChargeDialogTitle = 'Annullare la ricarica?';
+  readonly chargeSessionCancelReservation = 'Annulla la prenotazione';
+  readonly chargeSessionCancelReservationDialogBody = 'Questa azione annullerà la prenotazione.';
+  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Sì, annulla la prenotazione';
+  readonly chargeSessionCancelReservationDialogDismissButtonText = 'No, mantieni la prenotazione';
+  readonly chargeSessionCancelReservationDialogTitle = 'Annullare la prenotazione?';
   readonly chargeSessionChargeNowDialogBody =
-    'This will cancel your planned charge and start your charge immediately.';
-  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Yes, charge now';
-  readonly chargeSessionChargeNowDialogTitle = 'Charge now?';
-  readonly chargeSessionStopChargeButtonText = 'Stop charge';
-  readonly chargeSessionStopChargeDialogBody = 'This action will stop your ongoing charge.';
-  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'No, keep charging';
-  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Yes, stop charge';
-  readonly chargeSessionStopChargeDialogTitle = 'Stop charge?';
+    'Questo annullerà la ricarica pianificata e avvierà subito la ricarica.';
+  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Sì, ricarica ora';
+  readonly chargeSessionChargeNowDialogTitle = 'Ricaricare ora?';
+  readonly chargeSessionStopChargeButtonText = 'Interrompi la ricarica';
+  readonly chargeSessionStopChargeDialogBody = 'Questa azione interromperà la ricarica in corso.';
+  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'No, continua a ricaricare';
+  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Sì, interrompi la ricarica';
+  readonly chargeSessionStopChargeDialogTitle = 'Interrompere la ricarica?';
   readonly chargeSessionAmountNotFeasibleWithinTimeFrame =
-    'Planned charging amount is not feasible before the end time';
+    'La quantità di ricarica pianificata non è raggiungibile prima dell’ora di fine';
   readonly chargeSessionCableNotDetected =
-    "We cannot confirm that your cable is connected. Please make sure it's securely plugged in, then disregard this message.";
+    'Non possiamo confermare che il cavo sia collegato. Assicurati che sia inserito bene, poi ignora questo messaggio.';
   readonly chargeSessionOngoingFeesAlertText =
-    'Charging has stopped but fees are ongoing until you move your car';
-  readonly chargeSessionCardStartedBy = 'Started by';
-  readonly chargeSessionCardStartedByAnotherUser = 'Started by another user';
-  readonly chargeSessionAddNote = 'Add note';
-  readonly chargeSessionChartChargingPeriod = 'Charging period';
-  readonly chargeSessionChartTimeframe = 'Timeframe';
-  readonly chargeSessionDateRequired = 'Date is required';
-  readonly chargeSessionDetailsScheduledChargeStart = 'Scheduled start';
-  readonly chargeSessionDetailsScheduledChargeStop = 'Scheduled stop';
-  readonly chargeSessionNoResults = 'You have no charges.';
-  readonly chargeSessionNote = 'Note';
-  readonly chargeSessionReceipt = 'Receipt';
-  readonly chargeSessionStartTime = 'Start time';
-  readonly chargeSessionTimeRequired = 'Time is required';
-  readonly summaryChargeDetailsCostOfCharge = 'Est. cost of charge';
+    'La ricarica si è interrotta, ma le tariffe continuano finché non sposti l’auto';
+  readonly chargeSessionCardStartedBy = 'Avviata da';
+  readonly chargeSessionCardStartedByAnotherUser = 'Avviata da un altro utente';
+  readonly chargeSessionAddNote = 'Aggiungi nota';
+  readonly chargeSessionChartChargingPeriod = 'Periodo di ricarica';
+  readonly chargeSessionChartTimeframe = 'Fascia oraria';
+  readonly chargeSessionDateRequired = 'La data è obbligatoria';
+  readonly chargeSessionDetailsScheduledChargeStart = 'Inizio programmato';
+  readonly chargeSessionDetailsScheduledChargeStop = 'Fine programmata';
+  readonly chargeSessionNoResults = 'Non hai ricariche.';
+  readonly chargeSessionNote = 'Nota';
+  readonly chargeSessionReceipt = 'Ricevuta';
+  readonly chargeSessionStartTime = 'Ora di inizio';
+  readonly chargeSessionTimeRequired = 'L’ora è obbligatoria';
+  readonly summaryChargeDetailsCostOfCharge = 'Costo stimato della ricarica';
   readonly summaryChargeDetailsElectricityCostNudge =
-    'We recommend that you specify your electricity costs so that we can give you a more accurate cost estimation.';
+    'Ti consigliamo di indicare i tuoi costi dell’elettricità, così possiamo darti una stima dei costi più precisa.';
   readonly summaryChargeDetailsElectricityCostText =
-    'We calculate the cost of your charge based on the electricity cost specified for your charge point.';
-  readonly summaryChargeDetailsIfSmartCharging = '(if SmartCharging)';
-  readonly summaryChargeDetailsMoneySaved = 'Money saved';
-  readonly summaryChargeDetailsNoteHintText = 'Add an optional note to the charge';
-  readonly summaryChargeDetailsSaveNoteButtonText = 'Save note';
+    'Calcoliamo il costo della tua ricarica in base al costo dell’elettricità indicato per il tuo punto di ricarica.';
+  readonly summaryChargeDetailsIfSmartCharging = '(con DozizAzizer)';
+  readonly summaryChargeDetailsMoneySaved = 'Denaro risparmiato';
+  readonly summaryChargeDetailsNoteHintText = 'Aggiungi una nota facoltativa alla ricarica';
+  readonly summaryChargeDetailsSaveNoteButtonText = 'Salva nota';
   summaryChargeDetailsSponsoredChargeBy(companyName: string): string {
-    return 'Sponsored charge by ' + companyName;
+    return 'Ricarica sponsorizzata da ' + companyName;
   }
-  readonly summaryChargeDetailsTitle = 'Charge details';
-  readonly summaryChargeDetailsYouCouldHaveSaved = 'You could have saved';
-  readonly summaryChargeId = 'Charge ID';
-  readonly summaryChargeTimeFrameChargeNow = 'Charged';
-  readonly summaryChargeTimeFrameScheduled = 'Scheduled';
-  readonly summaryChartTabPriceChart = 'Price per kWh';
-  readonly summaryChartTabsKwhChart = 'kWh charged';
-  readonly summaryChartTabsKwhChartLegend = 'kWh charged amount per hour';
+  readonly summaryChargeDetailsTitle = 'Dettagli della ricarica';
+  readonly summaryChargeDetailsYouCouldHaveSaved = 'Avresti potuto risparmiare';
+  readonly summaryChargeId = 'ID ricarica';
+  readonly summaryChargeTimeFrameChargeNow = 'Ricaricata';
+  readonly summaryChargeTimeFrameScheduled = 'Programmata';
+  readonly summaryChartTabPriceChart = 'Prezzo per kWh';
+  readonly summaryChartTabsKwhChart = 'kWh ricaricati';
+  readonly summaryChartTabsKwhChartLegend = 'kWh ricaricati all’ora';
   summaryDiscountText(discountText: string): string {
-    return discountText + ' discount applied to all shown prices and fees.';
+    return 'Sconto di ' + discountText + ' applicato a tutti i prezzi e le tariffe mostrati.';
   }
-  readonly summaryDownloadReceipt = 'Download receipt';
-  readonly summaryFailedCommonReasons = 'Common reasons';
-  readonly summaryFeedbackAddShortDescription = 'Add a short description';
+  readonly summaryDownloadReceipt = 'Scarica la ricevuta';
+  readonly summaryFailedCommonReasons = 'Motivi comuni';
+  readonly summaryFeedbackAddShortDescription = 'Aggiungi una breve descrizione';
   readonly summaryFeedbackContactedBySupport =
-    'I want to be contacted by support about this charge.';
-  readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
-  readonly summaryFeedbackDescriptionRequired = 'Required if you want to be contacted by support';
-  readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
+    'Voglio essere contattato dall’assistenza per questa ricarica.';
+  readonly summaryFeedbackDescriptionHint = 'Inserisci una descrizione';
+  readonly summaryFeedbackDescriptionRequired =
+    'Obbligatorio se vuoi essere contattato dall’assistenza';
+  readonly summaryFeedbackDoneSubtitleBad = 'Ci dispiace che tu abbia avuto una brutta esperienza.';
   readonly summaryFeedbackDoneSubtitleBadWithContact =
-    "We're sorry you had a bad experience. Our support team will contact you soon.";
-  readonly summaryFeedbackDoneTitle = 'Thank you for your feedback!';
-  readonly summaryFeedbackSubmitButtonLoadingText = 'Submitting';
-  readonly summaryFeedbackSubmitRatingButtonText = 'Submit your rating';
-  readonly summaryFeedbackSubtitle = 'Your feedback helps us to improve your charge experience.';
-  readonly summaryFeedbackTitle = 'How was your experience?';
+    'Ci dispiace che tu abbia avuto una brutta esperienza. Il nostro team di assistenza ti contatterà presto.';
+  readonly summaryFeedbackDoneTitle = 'Grazie per il tuo feedback!';
+  readonly summaryFeedbackSubmitButtonLoadingText = 'Invio in corso';
+  readonly summaryFeedbackSubmitRatingButtonText = 'Invia la tua valutazione';
+  readonly summaryFeedbackSubtitle =
+    'Il tuo feedback ci aiuta a migliorare la tua esperienza di ricarica.';
+  readonly summaryFeedbackTitle = 'Com’è andata?';
   summaryKwhChartTitle(period: string): string {
-    return 'kWh charged between ' + period;
+    return 'kWh ricaricati tra ' + period;
   }
-  readonly summaryMoreSupportButtonText = 'I need more support';
-  readonly summaryPriceOverviewCost = 'Cost of charge';
-  readonly summaryPriceOverviewDuration = 'Duration';
-  readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
-  readonly summaryPriceOverviewTotalPrice = 'Total price';
-  readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'Ok, got it';
+  readonly summaryMoreSupportButtonText = 'Ho bisogno di altro aiuto';
+  readonly summaryPriceOverviewCost = 'Costo della ricarica';
+  readonly summaryPriceOverviewDuration = 'Durata';
+  readonly summaryPriceOverviewPotentialSavings = 'Risparmio possibile';
+  readonly summaryPriceOverviewTotalPrice = 'Prezzo totale';
+  readonly summaryPriceOverviewYouSaved = 'Hai risparmiato';
+  readonly summarySavingsDialogButtonText = 'OK, ho capito';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
-    'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
+    'Come l’abbiamo calcolato? Abbiamo confrontato il costo della tua ricarica programmata con un DozizAzizer nella stessa fascia oraria.\n\nUsa DozizAzizer la prossima volta per migliorare le tue emissioni di CO2 e risparmiare.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
-    return 'You could have saved ' + amount + ' by SmartCharging';
+    return 'Avresti potuto risparmiare ' + amount + ' con DozizAzizer';
   }
   readonly summarySavingsDialogYouSavedSubtitle =
-    'How did we calculate this? We compared the cost of your DozizAzizer to the cost of a normal scheduled charge within the same timeframe.';
+    'Come l’abbiamo calcolato? Abbiamo confrontato il costo del tuo DozizAzizer con quello di una normale ricarica programmata nella stessa fascia oraria.';
   summarySavingsDialogYouSavedTitle(amount: string): string {
-    return 'Good job! You saved ' + amount + ' by DozizAzizer';
+    return 'Ottimo lavoro! Hai risparmiato ' + amount + ' con DozizAzizer';
   }
-  readonly summaryShowMoreDetailsButtonText = 'Show more details';
-  readonly summaryDozizAzizerInfo = 'This DozizAzizer saved';
-  readonly summaryDozizAzizerInfoEquivalentTo = 'equivalent to';
+  readonly summaryShowMoreDetailsButtonText = 'Mostra altri dettagli';
+  readonly summaryDozizAzizerInfo = 'Questo DozizAzizer ha risparmiato';
+  readonly summaryDozizAzizerInfoEquivalentTo = 'pari a';
   readonly summaryDozizAzizerInfoSmallText =
-    'This would be the amount of CO2 you would have emitted if you had not used DozizAzizer in the same time frame.';
+    'È la quantità di CO2 che avresti emesso se non avessi usato DozizAzizer nella stessa fascia oraria.';
   readonly summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge =
-    'Want to save even more CO2? Adjust your ';
-  readonly summaryDozizAzizerNudgeDidYouKnow = 'Did you know?';
-  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Learn how to set up DozizAzizer.';
+    'Vuoi risparmiare ancora più CO2? Regola le tue ';
+  readonly summaryDozizAzizerNudgeDidYouKnow = 'Lo sapevi?';
+  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Scopri come configurare DozizAzizer.';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl =
-    'https://help.zolvo.com/en/articles/set-up-dozizazizer';
+    'https://help.zolvo.com/it/articles/set-up-dozizazizer';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerText =
-    'DozizAzizer next time to lower your CO2 emissions and save money.';
-  readonly summaryTitleChargeComplete = 'Charge complete';
-  readonly summaryTitleChargeCouldntStart = "Charge couldn't start";
-  readonly summaryTitleChargeFailed = 'Charge failed';
-  readonly summaryTotalPricePaid = 'Total price paid';
-  readonly summaryTryAgainButtonText = 'Try again';
-  readonly confirmAddressDrawerEnterFirstName = 'Enter first name';
-  readonly confirmAddressDrawerEnterLastName = 'Enter last name';
-  readonly confirmAddressDrawerEnterZip = 'Enter postcode';
-  readonly confirmAddressDrawerSelectCountry = 'Select country';
-  readonly depositPageAmount = 'Amount';
-  readonly depositPageAmountToDeposit = 'Amount to deposit';
-  readonly depositPageCheckValidAmount = 'Check that you have entered a valid amount.';
+    'Usa DozizAzizer la prossima volta per ridurre le tue emissioni di CO2 e risparmiare.';
+  readonly summaryTitleChargeComplete = 'Ricarica completata';
+  readonly summaryTitleChargeCouldntStart = 'Impossibile avviare la ricarica';
+  readonly summaryTitleChargeFailed = 'Ricarica non riuscita';
+  readonly summaryTotalPricePaid = 'Prezzo totale pagato';
+  readonly summaryTryAgainButtonText = 'Riprova';
+  readonly confirmAddressDrawerEnterFirstName = 'Inserisci il nome';
+  readonly confirmAddressDrawerEnterLastName = 'Inserisci il cognome';
+  readonly confirmAddressDrawerEnterZip = 'Inserisci il CAP';
+  readonly confirmAddressDrawerSelectCountry = 'Seleziona il paese';
+  readonly depositPageAmount = 'Importo';
+  readonly depositPageAmountToDeposit = 'Importo da depositare';
+  readonly depositPageCheckValidAmount = 'Verifica di aver inserito un importo valido.';
   readonly depositPageCompanyLabel = 'Zolvo Technology ApS';
   readonly depositPageDepositUnavailable =
-    'Depositing is currently unavailable. Contact the support for more information.';
-  readonly depositPageErrorOccured = 'An error occured';
+    'I depositi non sono al momento disponibili. Contatta l’assistenza per maggiori informazioni.';
+  readonly depositPageErrorOccured = 'Si è verificato un errore';
   readonly depositPageErrorTryLater =
-    'Please try again later or contact the support team. (Invalid token)';
-  readonly depositPageMaxAmountPrefix = 'Maximum amount is';
-  readonly depositPageMinimumAmountPrefix = 'Minimum amount is';
-  readonly depositPageNeedAmountSet = 'The amount needs to be set.';
-  readonly depositPageSelectPaymentMethod = 'Select payment method';
-  readonly depositPageSuccessfullyDeposited = 'You successfully deposited to your Wallet.';
+    'Riprova più tardi o contatta il team di assistenza. (Token non valido)';
+  readonly depositPageMaxAmountPrefix = 'L’importo massimo è';
+  readonly depositPageMinimumAmountPrefix = 'L’importo minimo è';
+  readonly depositPageNeedAmountSet = 'Devi indicare l’importo.';
+  readonly depositPageSelectPaymentMethod = 'Seleziona il metodo di pagamento';
+  readonly depositPageSuccessfullyDeposited = 'Hai depositato correttamente nel tuo Wallet.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }
-  readonly missingDetailsBannerCompanyButtonText = 'Add company details';
-  readonly missingDetailsBannerCompanyTitle = 'Missing company details';
-  readonly missingDetailsBannerPersonalPrivateButtonText = 'Add personal details';
-  readonly missingDetailsBannerPersonalPrivateTitle = 'Missing personal details';
-  readonly missingDetailsIbanHelperText = 'The account you want to withdraw to';
-  readonly missingDetailsStepperTitle = 'Add details';
-  readonly receiptEmailMustVerify = 'To receive emails, you must verify your email address.';
-  readonly receiptEmailSent = 'Email sent';
-  readonly receiptSentBodyText = 'You should receive the receipt in your email inbox shortly.';
-  readonly walletAddPaymentOptionButtonAddCard = 'Add card';
-  readonly walletAddPaymentOptionInputCardHolder = 'Card Holder';
-  readonly walletAddPaymentOptionInputCardHolderHint = 'The name on the card';
-  readonly walletAddPaymentOptionSnackbarCardAdded = 'Your card has been added to your account.';
+  readonly missingDetailsBannerCompanyButtonText = 'Aggiungi i dati dell’azienda';
+  readonly missingDetailsBannerCompanyTitle = 'Dati dell’azienda mancanti';
+  readonly missingDetailsBannerPersonalPrivateButtonText = 'Aggiungi i dati personali';
+  readonly missingDetailsBannerPersonalPrivateTitle = 'Dati personali mancanti';
+  readonly missingDetailsIbanHelperText = 'Il conto su cui vuoi prelevare';
+  readonly missingDetailsStepperTitle = 'Aggiungi dati';
+  readonly receiptEmailMustVerify =
+    'Per ricevere le e-mail devi verificare il tuo indirizzo e-mail.';
+  readonly receiptEmailSent = 'E-mail inviata';
+  readonly receiptSentBodyText = 'Riceverai a breve la ricevuta nella tua casella di posta.';
+  readonly walletAddPaymentOptionButtonAddCard = 'Aggiungi carta';
+  readonly walletAddPaymentOptionInputCardHolder = 'Titolare della carta';
+  readonly walletAddPaymentOptionInputCardHolderHint = 'Il nome sulla carta';
+  readonly walletAddPaymentOptionSnackbarCardAdded =
+    'La tua carta è stata aggiunta al tuo account.';
   readonly walletAddPaymentOptionStripeWarning =
-    'We use Stripe as a third party credit card payment provider to process payments.';
-  readonly walletAddPaymentOptionTitle = 'Add payment option';
-  readonly walletAutoRefillMainButtonChooseCard = 'Choose card*';
-  readonly walletAutoRefillMainSwitchEnableRefill = 'Enable auto refill';
+    'Usiamo Stripe come fornitore esterno di pagamenti con carta per elaborare i pagamenti.';
+  readonly walletAddPaymentOptionTitle = 'Aggiungi opzione di pagamento';
+  readonly walletAutoRefillMainButtonChooseCard = 'Scegli carta*';
+  readonly walletAutoRefillMainSwitchEnableRefill = 'Attiva la ricarica automatica del Wallet';
   readonly walletBankWithdrawAmountDisclaimer =
-    '* The amount available for withdrawal can differ from the total Wallet balance. The total Wallet balance may include non-withdrawable credit from bonuses and similar.';
-  readonly walletBankWithdrawPending = 'Withdrawal is pending';
+    '* L’importo disponibile per il prelievo può differire dal saldo totale del Wallet. Il saldo totale del Wallet può includere crediti non prelevabili derivanti da bonus e simili.';
+  readonly walletBankWithdrawPending = 'Prelievo in attesa';
   readonly walletBankWithdrawProtectFraud =
-    'To protect against fraud we require additional details before we can transfer your funds.';
+    'Per proteggerti dalle frodi abbiamo bisogno di altri dati prima di poter trasferire i tuoi fondi.';
   readonly walletBankWithdrawThreeDaysDisclaimer =
-    'The transaction can take up to three business days to complete.';
+    'La transazione può richiedere fino a tre giorni lavorativi.';
   readonly walletBankWithdrawUnavailable =
-    'Withdrawal is currently unavailable. Contact the support for more information.';
-  readonly walletCardBalance = 'Balance';
-  readonly walletCardBreakdownFunds = 'Funds: [VALUE]';
-  readonly walletCardBreakdownZolvoCredits = 'Zolvo credits: [VALUE]';
-  readonly walletCardNoFunds = 'No funds';
-  readonly walletInformationStepperCompanyNameErrorMessage = 'Enter company name';
-  readonly walletInformationStepperVat = 'VAT number';
-  readonly walletInputAmountCannotBeEmpty = 'Amount cannot be empty';
-  readonly walletInputMaximumWithdrawIs = 'Maximum withdraw is';
-  readonly walletInputMinimumWithdrawIs = 'Minimum withdraw is';
-  readonly walletMainAddContactless = 'Add your contactless charge key';
-  readonly walletMainAddPaymentMethod = 'Add payment method';
-  readonly walletMainAutoRefill = 'Auto Refill';
-  readonly walletMainChargeKey = 'Charge key';
-  readonly walletMainChargeKeys = 'Charge keys (RFID)';
-  readonly walletMainDeposit = 'Deposit';
-  readonly walletMainNameOnCard = 'Your name';
+    'I prelievi non sono al momento disponibili. Contatta l’assistenza per maggiori informazioni.';
+  readonly walletCardBalance = 'Saldo';
+  readonly walletCardBreakdownFunds = 'Fondi: [VALUE]';
+  readonly walletCardBreakdownZolvoCredits = 'Crediti Zolvo: [VALUE]';
+  readonly walletCardNoFunds = 'Nessun fondo';
+  readonly walletInformationStepperCompanyNameErrorMessage = 'Inserisci il nome dell’azienda';
+  readonly walletInformationStepperVat = 'Partita IVA';
+  readonly walletInputAmountCannotBeEmpty = 'L’importo non può essere vuoto';
+  readonly walletInputMaximumWithdrawIs = 'Il prelievo massimo è';
+  readonly walletInputMinimumWithdrawIs = 'Il prelievo minimo è';
+  readonly walletMainAddContactless = 'Aggiungi la tua chiave di ricarica contactless';
+  readonly walletMainAddPaymentMethod = 'Aggiungi metodo di pagamento';
+  readonly walletMainAutoRefill = 'Ricarica automatica';
+  readonly walletMainChargeKey = 'Chiave di ricarica';
+  readonly walletMainChargeKeys = 'Chiavi di ricarica (RFID)';
+  readonly walletMainDeposit = 'Deposita';
+  readonly walletMainNameOnCard = 'Il tuo nome';
   readonly walletMainNoCardLink =
-    'Your cards are not linked to the Team, but you can use them for depositing to the Team Wallet.';
-  readonly walletMainNoTransactions = 'No transactions';
-  readonly walletMainPaymentMethods = 'Payment methods';
-  readonly walletMainTransactions = 'Transactions';
-  readonly walletMainWithdraw = 'Withdraw';
-  readonly walletMissingDetailsCheckInbox = 'Check your inbox';
-  readonly walletMissingDetailsPhoneVerifyComplete = 'Your phone is now verified';
-  readonly walletMissingDetailsSendVerificationEmail = 'Send verification email';
-  readonly walletMissingDetailsVerificationSent = 'A verification was sent to your email';
-  readonly walletPayForChargeNotSupportedLong = 'Not supported at this charge point';
-  readonly walletPayForChargeNotSupportedShort = 'Not supported';
-  readonly walletRefillAmount = 'Refill amount';
+    'Le tue carte non sono collegate al Team, ma puoi usarle per depositare nel Wallet del Team.';
+  readonly walletMainNoTransactions = 'Nessuna transazione';
+  readonly walletMainPaymentMethods = 'Metodi di pagamento';
+  readonly walletMainTransactions = 'Transazioni';
+  readonly walletMainWithdraw = 'Preleva';
+  readonly walletMissingDetailsCheckInbox = 'Controlla la tua casella di posta';
+  readonly walletMissingDetailsPhoneVerifyComplete = 'Il tuo telefono è ora verificato';
+  readonly walletMissingDetailsSendVerificationEmail = 'Invia e-mail di verifica';
+  readonly walletMissingDetailsVerificationSent =
+    'È stata inviata una verifica al tuo indirizzo e-mail';
+  readonly walletPayForChargeNotSupportedLong = 'Non supportato su questo punto di ricarica';
+  readonly walletPayForChargeNotSupportedShort = 'Non supportato';
+  readonly walletRefillAmount = 'Importo della ricarica';
   readonly walletRefillAutoSubtextAutoDisabled =
-    'Refill your Wallet automatically when the balance goes below 0';
+    'Ricarica automaticamente il tuo Wallet quando il saldo scende sotto 0';
   readonly walletRefillAutoSubtextAutoEnabled =
-    'You have auto refill enabled. You can disable it below, or change settings';
-  readonly walletRefillChooseAmount = 'Choose amount';
+    'Hai attivato la ricarica automatica. Puoi disattivarla qui sotto o modificare le impostazioni';
+  readonly walletRefillChooseAmount = 'Scegli l’importo';
   readonly walletRefillMainRefillNowSubtext =
-    'Instantly refill your Wallet with a chosen payment method';
-  readonly walletRefillMainTitle = 'Refill';
-  readonly walletRefillNowTabTitle = 'Refill now';
-  readonly walletStripeAuthorizeTransaction = 'Authorize transaction';
-  readonly walletWithdrawAmount = 'Withdrawal amount';
+    'Ricarica subito il tuo Wallet con un metodo di pagamento a scelta';
+  readonly walletRefillMainTitle = 'Ricarica';
+  readonly walletRefillNowTabTitle = 'Ricarica ora';
+  readonly walletStripeAuthorizeTransaction = 'Autorizza la transazione';
+  readonly walletWithdrawAmount = 'Importo del prelievo';
   readonly walletWithdrawAutoLeaveAmountBody =
-    'Enter an amount if you want to leave funds in your Wallet after the automatic withdrawal.';
-  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Update amount';
-  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Leave amount';
-  readonly walletWithdrawAutoLeaveAmountTitle = 'Leave funds in your Wallet?';
-  readonly walletWithdrawAutoNoticePartOne = 'If the automatic withdrawal amount is less than';
-  readonly walletWithdrawAutoNoticePartTwo = ', the withdrawal will be skipped till next month.';
+    'Inserisci un importo se vuoi lasciare dei fondi nel tuo Wallet dopo il prelievo automatico.';
+  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Aggiorna l’importo';
+  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Importo da lasciare';
+  readonly walletWithdrawAutoLeaveAmountTitle = 'Lasciare fondi nel tuo Wallet?';
+  readonly walletWithdrawAutoNoticePartOne = 'Se l’importo del prelievo automatico è inferiore a';
+  readonly walletWithdrawAutoNoticePartTwo = ', il prelievo verrà saltato fino al mese successivo.';
   readonly walletWithdrawAutoWithdrawSubText =
-    'Withdraw available funds automatically to your bank account once a month';
-  readonly walletWithdrawAutoWithdrawalDate = 'Your next withdrawal date';
-  readonly walletWithdrawEnableAuto = 'Enable auto withdrawal';
+    'Preleva automaticamente i fondi disponibili sul tuo conto bancario una volta al mese';
+  readonly walletWithdrawAutoWithdrawalDate = 'La tua prossima data di prelievo';
+  readonly walletWithdrawEnableAuto = 'Attiva il prelievo automatico';
   readonly walletWithdrawErrorAlreadyInProgress =
-    'A withdrawal request is already in progress. It may take up to 2 banking days. Please try again once it has completed.';
-  readonly walletWithdrawFundsAvailableForWithdrawal = 'Available funds for withdrawal';
+    'Una richiesta di prelievo è già in corso. Può richiedere fino a 2 giorni lavorativi bancari. Riprova quando sarà completata.';
+  readonly walletWithdrawFundsAvailableForWithdrawal = 'Fondi disponibili per il prelievo';
   readonly walletWithdrawFundsAvailableIsBelowMinimum =
-    'The Wallet balance is below the minimum withdrawal amount:';
-  readonly walletWithdrawFundsNotAvailable = 'There are no available funds to withdraw.';
+    'Il saldo del Wallet è inferiore all’importo minimo di prelievo:';
+  readonly walletWithdrawFundsNotAvailable = 'Non ci sono fondi disponibili da prelevare.';
   readonly walletWithdrawMissingDetailsMessage =
-    'Please fill in the missing personal details before enabling auto withdrawal';
-  readonly walletWithdrawTabTitleAuto = 'Auto withdrawal';
-  readonly walletWithdrawTabTitleNow = 'Withdraw now';
-  readonly walletWithdrawToBankAccount = 'Withdraw to bank account';
+    'Completa i dati personali mancanti prima di attivare il prelievo automatico';
+  readonly walletWithdrawTabTitleAuto = 'Prelievo automatico';
+  readonly walletWithdrawTabTitleNow = 'Preleva ora';
+  readonly walletWithdrawToBankAccount = 'Preleva sul conto bancario';
   chargePointIsManagedByLabel(operatorName: string): string {
     return 'This charge point and subscription is managed by ' + operatorName + '.';
   }
@@ -2521,161 +2543,171 @@ export class AppLocalizationsIt implements AppLocalizations {
       '** will (partly) reimburse your electricity costs for the kWh you have charged.'
     );
   }
-  readonly chargersPageAdminToHandle = 'A Team-admin will soon handle your request.';
-  readonly chargersPageCreateTeamCTA = 'Create a Team';
-  readonly chargersPageCreateTeamsHint = 'Create a Team to add and manage your charge points.';
-  readonly chargersPageFavorites = 'Favorites';
-  readonly chargersPageJoinCTA = 'Request to join';
-  readonly chargersPageJoinCode = 'Team join code';
-  readonly chargersPageJoinCodeMustNotEmpty = 'Join code cannot be empty';
-  readonly chargersPageJoinCodeTooLong = 'Join code is too long';
-  readonly chargersPageJoinExample = 'E.g. AB12CD34EF';
-  readonly chargersPagePending = 'Pending';
+  readonly chargersPageAdminToHandle = 'Un admin del Team gestirà presto la tua richiesta.';
+  readonly chargersPageCreateTeamCTA = 'Crea un Team';
+  readonly chargersPageCreateTeamsHint =
+    'Crea un Team per aggiungere e gestire i tuoi punti di ricarica.';
+  readonly chargersPageFavorites = 'Preferiti';
+  readonly chargersPageJoinCTA = 'Chiedi di unirti';
+  readonly chargersPageJoinCode = 'Codice di accesso al Team';
+  readonly chargersPageJoinCodeMustNotEmpty = 'Il codice non può essere vuoto';
+  readonly chargersPageJoinCodeTooLong = 'Il codice è troppo lungo';
+  readonly chargersPageJoinExample = 'Ad es. AB12CD34EF';
+  readonly chargersPagePending = 'In attesa';
   readonly chargersPageRequestAutoAccepted =
-    'Your request was automatically accepted. You have joined the Team.';
-  readonly chargersPageSeeAll = 'See all';
-  readonly chargersPageTeams = 'Teams';
-  readonly chargersPagerJoinCodeHint = 'Enter the join code from the Team to request membership';
-  readonly chargersScreenAddChargerButtonText = 'Add a charge point';
-  readonly chargersScreenJoinOrCreateTeamTitle = 'Join or create a Team';
-  readonly chargersScreenMyChargePointsTitle = 'My charge points';
+    'La tua richiesta è stata accettata automaticamente. Ora fai parte del Team.';
+  readonly chargersPageSeeAll = 'Vedi tutti';
+  readonly chargersPageTeams = 'Team';
+  readonly chargersPagerJoinCodeHint =
+    'Inserisci il codice del Team per chiedere di diventarne membro';
+  readonly chargersScreenAddChargerButtonText = 'Aggiungi un punto di ricarica';
+  readonly chargersScreenJoinOrCreateTeamTitle = 'Unisciti a un Team o creane uno';
+  readonly chargersScreenMyChargePointsTitle = 'I miei punti di ricarica';
   readonly chargersScreenMyTeamsAddTeamPopupSubtitle =
-    'Share and access the charge points of your housing association or company';
-  readonly chargersScreenMyTeamsTitle = 'My Teams';
+    'Condividi i punti di ricarica del tuo condominio o della tua azienda e accedi ad essi';
+  readonly chargersScreenMyTeamsTitle = 'I miei Team';
   readonly chargersScreenSubtitleEmptyState =
-    'DozizAzizer when it is cheaper, reduce CO2 emissions, or charge with renewable energy';
+    'Usa DozizAzizer quando costa meno, riduci le emissioni di CO2 o ricarica con energia rinnovabile';
   readonly chargersScreenWhiteLabelChargersSubtitle =
-    "Favorite charge points directly from the map or from within the Team's section to easily access them from here.";
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
-  readonly chargersSharedWithMeTitle = 'Shared with me';
-  readonly guideButtonStateComplete = 'Completed';
-  readonly guideButtonStateOf = 'of';
-  readonly guideButtonStateOfComplete = 'completed';
-  readonly guideButtonStateStart = 'Start';
-  readonly meGuideSubtitle = 'Learn how to set up Zolvo';
-  readonly meGuideTitle = 'Get started';
-  readonly messagesChannelCardNoUnread = 'No unread messages';
-  readonly messagesChannelCardUnreadPlural = 'unread messages';
-  readonly messagesChannelCardUnreadSingle = '1 unread message';
-  readonly messagesMainNoResults = 'You have no active chats.';
-  readonly messagesMainSubtitle = 'Chat messages are deleted after 30 days for your privacy.';
-  readonly notificationsMainNoResults = 'You have no notifications.';
+    'Aggiungi i punti di ricarica ai preferiti direttamente dalla mappa o dalla sezione del Team per ritrovarli facilmente qui.';
+  readonly chargersScreenWhiteLabelMyTeamsDesc = 'I Team di cui sei membro';
+  readonly chargersSharedWithMeTitle = 'Condivisi con me';
+  readonly guideButtonStateComplete = 'Completato';
+  readonly guideButtonStateOf = 'di';
+  readonly guideButtonStateOfComplete = 'completati';
+  readonly guideButtonStateStart = 'Inizia';
+  readonly meGuideSubtitle = 'Scopri come configurare Zolvo';
+  readonly meGuideTitle = 'Per iniziare';
+  readonly messagesChannelCardNoUnread = 'Nessun messaggio non letto';
+  readonly messagesChannelCardUnreadPlural = 'messaggi non letti';
+  readonly messagesChannelCardUnreadSingle = '1 messaggio non letto';
+  readonly messagesMainNoResults = 'Non hai chat attive.';
+  readonly messagesMainSubtitle =
+    'Per la tua privacy, i messaggi della chat vengono eliminati dopo 30 giorni.';
+  readonly notificationsMainNoResults = 'Non hai notifiche.';
   readonly onboardingCarTaskDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
-  readonly onboardingCarTaskScreenAddCarButton = 'Add my car';
+    'Collega la tua auto per vedere lo stato di carica e condividerlo con altri utenti, così possono seguire facilmente le ricariche in corso.';
+  readonly onboardingCarTaskScreenAddCarButton = 'Aggiungi la mia auto';
   readonly onboardingCarTaskScreenDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
+    'Collega la tua auto per vedere lo stato di carica e condividerlo con altri utenti, così possono seguire facilmente le ricariche in corso.';
   readonly onboardingCarTaskScreenLockedFeatureDescription =
-    'Share your car to allow others to see current charging status of the car.\n\nAdd your car to unlock this feature.';
-  readonly onboardingCarTaskScreenShareCarButton = 'Share my car';
-  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Add car to unlock';
-  readonly onboardingCarTaskScreenSubtitle = 'Better charging overview';
-  readonly onboardingCarTaskTitle = 'Add my car';
-  readonly onboardingCardSeeMore = 'See more';
-  readonly onboardingConnectHomeCharger = 'Connect my home charge point';
+    'Condividi la tua auto per permettere ad altri di vederne lo stato di ricarica attuale.\n\nAggiungi la tua auto per sbloccare questa funzione.';
+  readonly onboardingCarTaskScreenShareCarButton = 'Condividi la mia auto';
+  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Aggiungi un’auto per sbloccare';
+  readonly onboardingCarTaskScreenSubtitle = 'Una visione migliore della ricarica';
+  readonly onboardingCarTaskTitle = 'Aggiungi la mia auto';
+  readonly onboardingCardSeeMore = 'Vedi di più';
+  readonly onboardingConnectHomeCharger = 'Collega il mio punto di ricarica di casa';
   readonly onboardingConnectHomeChargerDesc =
-    'DozizAzizer when it is cheaper, reduce CO2 emission, or charge with renewable energy';
-  readonly onboardingConnectHomeChargerDescTitle = 'Unlimited super powers';
-  readonly onboardingCreatedAccountButtonText = "I'm ready";
-  readonly onboardingCreatedAccountScreenSubtitle = "Let's show you what you can do";
-  readonly onboardingFindChargePointDesc = 'Access more than 500.000 charge points across Europe';
-  readonly onboardingFindChargePointDescTitle = 'One app for all use';
+    'Usa DozizAzizer quando costa meno, riduci le emissioni di CO2 o ricarica con energia rinnovabile';
+  readonly onboardingConnectHomeChargerDescTitle = 'Superpoteri illimitati';
+  readonly onboardingCreatedAccountButtonText = 'Sono pronto';
+  readonly onboardingCreatedAccountScreenSubtitle = 'Ti mostriamo cosa puoi fare';
+  readonly onboardingFindChargePointDesc =
+    'Accedi a più di 500.000 punti di ricarica in tutta Europa';
+  readonly onboardingFindChargePointDescTitle = 'Un’app per tutto';
   readonly onboardingFindChargePointTaskDescription =
-    'Use the Map to access more than 500.000 charge points across Europe. Start charging seamlessly with a charging key.';
-  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Add payment method';
-  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Go to Map';
-  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Pair a charge key';
-  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Try out Map filter';
-  readonly onboardingFindChargePointTitle = 'Find charge points';
-  readonly onboardingGuideSubtitle = 'What would you like to do?';
-  readonly onboardingGuideTitle = "Let's get you started";
+    'Usa la mappa per accedere a più di 500.000 punti di ricarica in tutta Europa. Inizia a ricaricare senza pensieri con una chiave di ricarica.';
+  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Aggiungi metodo di pagamento';
+  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Vai alla mappa';
+  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton =
+    'Associa una chiave di ricarica';
+  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Prova il filtro della mappa';
+  readonly onboardingFindChargePointTitle = 'Trova punti di ricarica';
+  readonly onboardingGuideSubtitle = 'Cosa vorresti fare?';
+  readonly onboardingGuideTitle = 'Iniziamo';
   readonly onboardingHomeChargerDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenAddChargePointButton = 'Add my charge point';
-  readonly onboardingHomeChargerScreenConnectChargePoint = 'Connect Charge Point';
+    'Usa DozizAzizer per ricaricare quando l’elettricità costa meno. Condividi il tuo punto di ricarica con gli amici o rendilo pubblico per guadagnare qualcosa in più.';
+  readonly onboardingHomeChargerScreenAddChargePointButton = 'Aggiungi il mio punto di ricarica';
+  readonly onboardingHomeChargerScreenConnectChargePoint = 'Collega il punto di ricarica';
   readonly onboardingHomeChargerScreenConnectChargePointLockedDescription =
-    'Connect your charge point to access a full set of charging features.\n\nAdd your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenConnectChargerToUnlock = 'Connect charge point to unlock';
-  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Connect my charge point';
+    'Collega il tuo punto di ricarica per accedere a tutte le funzioni di ricarica.\n\nAggiungi il tuo punto di ricarica per sbloccare questa funzione.';
+  readonly onboardingHomeChargerScreenConnectChargerToUnlock =
+    'Collega il punto di ricarica per sbloccare';
+  readonly onboardingHomeChargerScreenConnectMyChargePointButton =
+    'Collega il mio punto di ricarica';
   readonly onboardingHomeChargerScreenSetDozizAzizerSettingsLockedDescription =
-    'Set the DozizAzizer preferences to automatically charge when electricity price is low, CO2 is low or  renewable energy high.\n\nConnect your charge point to unlock this feature.';
+    'Imposta le preferenze DozizAzizer per ricaricare automaticamente quando il prezzo dell’elettricità è basso, la CO2 è bassa o  l’energia rinnovabile è alta.\n\nCollega il tuo punto di ricarica per sbloccare questa funzione.';
   readonly onboardingHomeChargerScreenSetSmartChargingPreferencesButton =
-    'Set DozizAzizer preferences';
+    'Imposta le preferenze DozizAzizer';
   readonly onboardingHomeChargerScreenShareChargePointLockedDescription =
-    'Share your charge point with friends or family. Specify who charges at what price.\n\nConnect your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Share my charge point';
-  readonly onboardingHomeChargerScreenSubTitle = 'Charge point super powers';
+    'Condividi il tuo punto di ricarica con amici o familiari. Decidi chi ricarica e a quale prezzo.\n\nCollega il tuo punto di ricarica per sbloccare questa funzione.';
+  readonly onboardingHomeChargerScreenShareMyChargePointButton =
+    'Condividi il mio punto di ricarica';
+  readonly onboardingHomeChargerScreenSubTitle = 'Superpoteri per il punto di ricarica';
   readonly onboardingHomeChargerScreenSubTitleDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenTitle = 'Add my home charge point';
-  readonly onboardingHomeChargerTitle = 'Add my home charge point';
+    'Usa DozizAzizer per ricaricare quando l’elettricità costa meno. Condividi il tuo punto di ricarica con gli amici o rendilo pubblico per guadagnare qualcosa in più.';
+  readonly onboardingHomeChargerScreenTitle = 'Aggiungi il mio punto di ricarica di casa';
+  readonly onboardingHomeChargerTitle = 'Aggiungi il mio punto di ricarica di casa';
   readonly onboardingJoinTeamDesc =
-    'Access chargers in a household, housing association or company.';
-  readonly onboardingJoinTeamDescTitle = 'Sharing is caring';
+    'Accedi ai caricatori di una famiglia, di un condominio o di un’azienda.';
+  readonly onboardingJoinTeamDescTitle = 'Condividere è bello';
   readonly onboardingJoinTeamTaskDescription =
-    'Join a Team to access the charge points of an existing Team or company.';
-  readonly onboardingJoinTeamText = 'Join a Team';
+    'Unisciti a un Team per accedere ai punti di ricarica di un Team esistente o di un’azienda.';
+  readonly onboardingJoinTeamText = 'Unisciti a un Team';
   readonly onboardingScreenJoinTeamWLBodyText =
-    'Access chargers in a household, housing association or company';
-  readonly onboardingTaskLockedFeatureTitle = 'You have to unlock this feature first!';
-  readonly onboardingTeamScreenSubTitle = 'Access Team charge points';
+    'Accedi ai caricatori di una famiglia, di un condominio o di un’azienda';
+  readonly onboardingTaskLockedFeatureTitle = 'Devi prima sbloccare questa funzione!';
+  readonly onboardingTeamScreenSubTitle = 'Accedi ai punti di ricarica del Team';
   readonly onboardingTeamScreenSubTitleDescription =
-    'Join a Team to access the charge points of an existing Team or company. Or create your own Team to manage several charge points.';
-  readonly onboardingTeamScreenTitle = 'Join a Team';
-  readonly profilePageAddYourNameInSettings = 'Add your name in Settings';
-  readonly profilePageAddYourPhoneInSettings = 'Add your phone number in Settings';
-  readonly profilePageAddYourVehicle = '+ Add car';
-  readonly profilePageBuildChargeHistory = 'Charge History';
-  readonly profilePageBuildLogOut = 'Log out';
-  readonly profilePageBuildMessages = 'Messages';
-  readonly profilePageBuildNotifications = 'Notifications';
-  readonly profilePageBuildRedeemCode = 'Redeem a code';
-  readonly profilePageBuildReferAndEarn = 'Refer & Earn';
-  readonly profilePageBuildReferrals = 'Referrals';
-  readonly profilePageBuildSupport = 'Support';
-  readonly profilePageVehicleTileMoreButton = 'View more';
-  readonly statusBarChargePointReservedUntil = 'Reserved until';
-  readonly statusPageIncidentStatusIdentified = 'Identified';
-  readonly statusPageIncidentStatusInvestigating = 'Investigating';
-  readonly statusPageIncidentStatusMonitoring = 'Monitoring';
-  readonly statusPageIncidentStatusPostmortem = 'Postmortem';
-  readonly statusPageIncidentStatusResolved = 'Resolved';
+    'Unisciti a un Team per accedere ai punti di ricarica di un Team esistente o di un’azienda. Oppure crea il tuo Team per gestire più punti di ricarica.';
+  readonly onboardingTeamScreenTitle = 'Unisciti a un Team';
+  readonly profilePageAddYourNameInSettings = 'Aggiungi il tuo nome nelle Impostazioni';
+  readonly profilePageAddYourPhoneInSettings =
+    'Aggiungi il tuo numero di telefono nelle Impostazioni';
+  readonly profilePageAddYourVehicle = '+ Aggiungi auto';
+  readonly profilePageBuildChargeHistory = 'Cronologia ricariche';
+  readonly profilePageBuildLogOut = 'Esci';
+  readonly profilePageBuildMessages = 'Messaggi';
+  readonly profilePageBuildNotifications = 'Notifiche';
+  readonly profilePageBuildRedeemCode = 'Riscatta un codice';
+  readonly profilePageBuildReferAndEarn = 'Invita e guadagna';
+  readonly profilePageBuildReferrals = 'Inviti';
+  readonly profilePageBuildSupport = 'Assistenza';
+  readonly profilePageVehicleTileMoreButton = 'Vedi di più';
+  readonly statusBarChargePointReservedUntil = 'Prenotato fino a';
+  readonly statusPageIncidentStatusIdentified = 'Identificato';
+  readonly statusPageIncidentStatusInvestigating = 'In analisi';
+  readonly statusPageIncidentStatusMonitoring = 'In monitoraggio';
+  readonly statusPageIncidentStatusPostmortem = 'Analisi post-incidente';
+  readonly statusPageIncidentStatusResolved = 'Risolto';
   readonly statusPageIncidentsListBodyText =
-    'Here you can see logs for your charge point and if some issues have happened.';
-  readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident history';
-  readonly statusPageTitle = 'Status page';
-  readonly statusPageUpdatedAt = 'Updated';
-  readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
-  readonly supportCommonTopicArticleAddChargeKey = 'How to add a charge key';
+    'Qui puoi vedere i registri del tuo punto di ricarica e se si sono verificati problemi.';
+  readonly statusPageOngoingIncidents = 'Incidenti in corso';
+  readonly statusPageSeeFullIncident = 'Vedi la cronologia completa dell’incidente';
+  readonly statusPageTitle = 'Pagina di stato';
+  readonly statusPageUpdatedAt = 'Aggiornato';
+  readonly supportCallSupportChargePointOperatedBy = 'Questo punto di ricarica è gestito da';
+  readonly supportCommonTopicArticleAddChargeKey = 'Come aggiungere una chiave di ricarica';
   readonly supportCommonTopicArticleConnectChargePoint =
-    'How to connect your charge point to Zolvo';
-  readonly supportCommonTopicArticleEnableDozizAzizer = 'How to enable DozizAzizer';
-  readonly supportCommonTopicArticleIntegrateCar = 'How to connect your car';
-  readonly supportCommonTopicArticleJoinTeam = 'How to join a Team';
-  readonly supportCommonTopicArticlePublicChargePoints = 'How to make your charge point public';
-  readonly supportCommonTopicArticleScanZolvoSticker = 'How to scan a Zolvo sticker';
-  readonly supportCommonTopicArticleSetupWallet = 'How to set up your Wallet';
-  readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
-  readonly supportCommonTopics = 'Common topics';
-  readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Help Center';
+    'Come collegare il tuo punto di ricarica a Zolvo';
+  readonly supportCommonTopicArticleEnableDozizAzizer = 'Come attivare DozizAzizer';
+  readonly supportCommonTopicArticleIntegrateCar = 'Come collegare la tua auto';
+  readonly supportCommonTopicArticleJoinTeam = 'Come unirsi a un Team';
+  readonly supportCommonTopicArticlePublicChargePoints =
+    'Come rendere pubblico il tuo punto di ricarica';
+  readonly supportCommonTopicArticleScanZolvoSticker = 'Come scansionare un adesivo Zolvo';
+  readonly supportCommonTopicArticleSetupWallet = 'Come configurare il tuo Wallet';
+  readonly supportCommonTopicArticleSponsoredCharge = 'Come funziona la ricarica sponsorizzata';
+  readonly supportCommonTopics = 'Argomenti comuni';
+  readonly supportContactSupport = 'Contatta l’assistenza';
+  readonly supportZolvoHelpCenter = 'Centro assistenza';
   readonly supportZolvoHelpCenterSubtitle =
-    'Search help articles and find the answers to your questions.';
-  readonly supportNoteForCS = 'Optional note for the support team';
+    'Cerca negli articoli di aiuto e trova le risposte alle tue domande.';
+  readonly supportNoteForCS = 'Nota facoltativa per il team di assistenza';
   readonly supportPhoneDrawerAddPhoneDescription =
-    'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';
-  readonly supportPhoneDrawerCallOpenChat = 'Open the chat';
-  readonly supportPhoneDrawerCallSendMessage = 'Send us a message';
+    'Possiamo aiutarti più in fretta se abbiamo il tuo numero di telefono quando chiami. Così possiamo identificare automaticamente il tuo account e il punto di ricarica con cui hai problemi.';
+  readonly supportPhoneDrawerCallOpenChat = 'Apri la chat';
+  readonly supportPhoneDrawerCallSendMessage = 'Inviaci un messaggio';
   readonly supportPhoneDrawerChatClosedDescription =
-    'Leave us a message and we will reply within opening hours.';
-  readonly supportPhoneDrawerReachByChat = 'You can reach the support by chat.';
-  readonly supportRequestACallSubtitle = 'Request a call from Zolvo support';
-  readonly supportRequestACallTitle = 'Call me back';
+    'Lasciaci un messaggio e ti risponderemo negli orari di apertura.';
+  readonly supportPhoneDrawerReachByChat = 'Puoi contattare l’assistenza via chat.';
+  readonly supportRequestACallSubtitle = 'Richiedi una chiamata dall’assistenza Zolvo';
+  readonly supportRequestACallTitle = 'Richiamami';
   readonly supportRequestACallbackAddPhoneBody =
-    "We don't have your phone number yet. Add it to your profile so that we can give you a call.";
+    'Non abbiamo ancora il tuo numero di telefono. Aggiungilo al tuo profilo così possiamo chiamarti.';
   readonly supportRequestACallbackSuccess =
-    'You have requested a callback. We will get in touch with you as quick as we can';
-  readonly supportRequestCallback = 'Request a call';
-  readonly supportVisitNowButtonText = 'Visit now';
+    'Hai richiesto di essere richiamato. Ti contatteremo il prima possibile';
+  readonly supportRequestCallback = 'Richiedi una chiamata';
+  readonly supportVisitNowButtonText = 'Visita ora';
 }
