@@ -375,6 +375,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly authSignupButtonSubmit = 'Registrieren';
   readonly authSignupCountryButtonSubmit = 'Weiter';
   readonly authWelcomeLogoReaction = 'Wir mögen dich auch!';
+  readonly authWelcomeTagline = 'Laden leicht gemacht';
   readonly globalTermsPrivacyAnd = 'und';
   readonly emailVerificationBodyText =
     'Gib den 6-stelligen Code ein, den wir an Deine E-Mail oder Telefonnummer gesendet haben.';
@@ -485,6 +486,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly filterMapFilterByOperatorsSearchFieldHint = 'Nach Betreiber filtern';
   readonly filterMapFilterByOperatorsSearchFieldSubText = 'Suche nach Betreibern in';
   readonly filterMapShowingAllOperators = 'Alle Betreiber werden angezeigt';
+  readonly mapFilterChargeSpeedTitle = 'Ladegeschwindigkeit';
+  readonly mapFilterOperatorTitle = 'Nach Betreiber filtern';
+  readonly mapFilterPricePerKwhLabel = 'Preis pro kWh';
   readonly negativeBalanceBannerRefillWallet = 'Wallet aufladen';
   readonly negativeBalanceBannerSecondPart =
     ' Wallet-Guthaben ist negativ. Das Laden ist gesperrt, bis der negative Betrag ausgeglichen ist.';
@@ -1125,7 +1129,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly walletPayForChargeNotSupportedShort = 'Nicht unterstützt';
   readonly walletRefillAmount = 'Aufladebetrag';
   readonly walletRefillAutoSubtextAutoDisabled =
-    'Lade Deine Wallet automatisch auf, wenn das Guthaben unter 0';
+    'Lade Deine Wallet automatisch auf bei einem Guthaben unter 0';
   readonly walletRefillAutoSubtextAutoEnabled =
     'Du hast die automatische Aufladung aktiviert. Du kannst sie unten deaktivieren oder die Einstellungen ändern';
   readonly walletRefillChooseAmount = 'Betrag wählen';
