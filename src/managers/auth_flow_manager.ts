@@ -292,6 +292,38 @@ export class AuthFlowManager extends ChangeNotifier {
     return `${this.phoneCode ?? ''}${this._phoneNumber}`;
   }
 
+  // The setters as methods, for the form components.
+  setAuthIntent(intent: AuthIntent): void {
+    this.authIntent = intent;
+  }
+  setAuthIntentType(type: AuthIntentType): void {
+    this.authIntentType = type;
+  }
+  setEmail(email: string): void {
+    this.email = email;
+  }
+  setPassword(password: string): void {
+    this.password = password;
+  }
+  setPhoneNumber(number: string): void {
+    this.phoneNumber = number;
+  }
+  setTermsAccepted(value: boolean): void {
+    this.termsAccepted = value;
+  }
+  setTermsOperatorAccepted(value: boolean): void {
+    this.termsOperatorAccepted = value;
+  }
+  setMarketingAccepted(value: boolean): void {
+    this.marketingAccepted = value;
+  }
+  setSelectedCountry(country: Country | null | undefined): void {
+    this.selectedCountry = country;
+  }
+  setLoading(value: boolean): void {
+    this.loading = value;
+  }
+
   private recompute(terms: boolean, submit: boolean, country: boolean): void {
     if (terms) this.needAskForTermsNotifier.value = this.needAskForTerms();
     if (submit) this.canSubmitNotifier.value = this.canSubmit();

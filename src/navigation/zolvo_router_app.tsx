@@ -11,6 +11,7 @@ import { StartupFailedScreen } from '../screens/authentication/startup_failed_sc
 import { UpdateRequiredScreen } from '../screens/authentication/update_required_screen.tsx';
 import {
   AuthWelcomeScreen,
+  navigateToAuthFlowMainScreen,
   WelcomeScreenDefault,
 } from '../screens/authentication/welcome_screens.tsx';
 import type { NavigatorObserver } from '../widgets/navigator/zolvo_navigator.tsx';
@@ -92,11 +93,10 @@ export class ZolvoRouter {
       case 'main':
         return <AppShell historySync={this.historySync} />;
       case 'welcomeDefault':
-        // The sign-in flow's own screens land with their issue; until then nothing to continue to.
         return (
           <WelcomeScreenDefault
             analyticsScreen={AnalyticsScreen.root}
-            onContinue={() => undefined}
+            navigate={navigateToAuthFlowMainScreen}
           />
         );
       case 'authWelcome':

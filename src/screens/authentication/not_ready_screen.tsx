@@ -1,13 +1,56 @@
+import { useEffect } from 'react';
+import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useConnectionMixin } from '../../mixins/connection_mixin.tsx';
-import { PlaceholderPage } from '../main/placeholder_page.tsx';
-import styles from './gate_pages.module.css';
+import { BrightnessExtensions } from '../../platform/system_bars/system_bars.ts';
+import { cssLinearGradient } from '../../ui/theming/color.ts';
+import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
+import { LottieGenImage } from '../../widgets/lottie_gen_image.tsx';
+import { SvgImage } from '../../widgets/svg_gen_image.tsx';
+import styles from './auth_flow.module.css';
 
-/** Shown while the session is starting. */
-export function NotReadyScreen({ appName }: { appName: string }) {
+/** The splash while the session is starting: the edition's animation, its logo or a spinner. */
+export function NotReadyScreen({ appName }: { readonly appName: string }) {
   const { connectionOfflineWidget } = useConnectionMixin();
+  const themeModel = useNotifier(useThemeModel());
+  const data = themeModel.appBrandData;
+  const welcome = data.defaultWelcomeScreen;
+  const pageBrightness = welcome?.brightness ?? data.uiSettings.splashBrightness;
+  useEffect(() => {
+    BrightnessExtensions.applyToSystemBars(pageBrightness === 'dark' ? 'light' : 'dark');
+  }, [pageBrightness]);
+  const animation = data.assets.loadingAnimation;
+  const width = typeof window === 'undefined' ? 360 : window.innerWidth;
+  let centre;
+  if (animation !== null) {
+    centre = new LottieGenImage(animation).lottie({ width: width / 3, height: width / 3 });
+  } else if (welcome !== null) {
+    centre = (
+      <span style={{ width: width * welcome.logoScreenWidthFactor }}>
+        <SvgImage path={welcome.logo} />
+      </span>
+    );
+  } else {
+    centre = (
+      <div
+        className={styles.spinner}
+        style={{ color: 'var(--scheme-primary, #ff3162)' }}
+        role="progressbar"
+        aria-label={appName}
+      />
+    );
+  }
   return connectionOfflineWidget(
-    <PlaceholderPage title={appName}>
-      <div className={styles.spinner} role="progressbar" aria-label={appName} />
-    </PlaceholderPage>,
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: cssLinearGradient(data.colors.splashLinearGradient),
+      }}
+      data-testid="not-ready"
+    >
+      {centre}
+    </div>,
   );
 }

@@ -1,24 +1,444 @@
-import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
-import { useRouteAwareAnalytics } from '../../data/services/analytics/route_aware_analytics.ts';
-import { AnalyticsScreen as Screens } from '../../domain/models/analytics_screen.ts';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import {
+  routeObserver,
+  useRouteAwareAnalytics,
+  type RouteAware,
+} from '../../data/services/analytics/route_aware_analytics.ts';
+import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
+import { AuthIntent, AuthIntentType } from '../../domain/models/auth_intent.ts';
+import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { PlaceholderPage } from '../main/placeholder_page.tsx';
+import type { AuthFlowManager } from '../../managers/auth_flow_manager.ts';
+import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
+import { BrightnessExtensions } from '../../platform/system_bars/system_bars.ts';
+import type { AppBrandWelcomeScreen } from '../../app_brand_data/app_brand_welcome_screen.ts';
+import type { Brightness } from '../../ui/theming/color.ts';
+import { cssLinearGradient } from '../../ui/theming/color.ts';
+import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
+import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import {
+  usePageRoute,
+  useNavigator,
+  type ZolvoNavigator,
+} from '../../widgets/navigator/zolvo_navigator.tsx';
+import { PoweredByZolvoLogo } from '../../widgets/powered_by_zolvo_logo.tsx';
+import { SvgImage } from '../../widgets/svg_gen_image.tsx';
+import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import { AuthFlowMainScreen } from './auth_flow_main_screen.tsx';
+import styles from './welcome/welcome.module.css';
 
-function WelcomePage({ stateTypeName }: { stateTypeName: string }) {
-  const l10n = useAppLocalizations();
-  useRouteAwareAnalytics({ screen: Screens.welcome, origin: Screens.root, stateTypeName });
-  return <PlaceholderPage title={l10n.authLoginHeaderUnnamed} />;
+/** What opening the form needs: the navigator to push on and the shared form state. */
+export interface WelcomeNavigation {
+  readonly navigator: ZolvoNavigator | null;
+  readonly authFlowManager: AuthFlowManager;
 }
 
-/** The sign-in page of editions without a welcome screen of their own. */
-export function AuthWelcomeScreen(_props: { analyticsScreen: AnalyticsScreen }) {
-  return <WelcomePage stateTypeName="_AuthWelcomeScreenState" />;
+/** Sets the form's intent (and method, when given), then pushes the form over the page. */
+export function navigateToAuthFlowMainScreen(
+  context: WelcomeNavigation,
+  intent: AuthIntent,
+  intentType?: AuthIntentType,
+): void {
+  context.authFlowManager.authIntent = intent;
+  if (intentType !== undefined) context.authFlowManager.authIntentType = intentType;
+  void context.navigator?.push(
+    new ZolvoMaterialPageRoute(() => <AuthFlowMainScreen origin={AnalyticsScreen.welcome} />),
+  );
 }
 
-/** The sign-in page of editions with a default welcome screen. */
-export function WelcomeScreenDefault(_props: {
-  analyticsScreen: AnalyticsScreen;
-  onContinue: () => void;
+const opposite = (brightness: Brightness): Brightness => (brightness === 'dark' ? 'light' : 'dark');
+
+/**
+ * Gives the system-bar icons the contrast of the welcome page while it is on top, and the
+ * theme's contrast while a page covers it.
+ */
+function useWelcomeSystemBars(welcomeBrightness: Brightness, themeBrightness: Brightness): void {
+  const route = usePageRoute();
+  useEffect(() => {
+    const apply = () => {
+      BrightnessExtensions.applyToSystemBars(opposite(welcomeBrightness));
+    };
+    const reset = () => {
+      BrightnessExtensions.applyToSystemBars(opposite(themeBrightness));
+    };
+    apply();
+    if (route === null) return;
+    const aware: RouteAware = {
+      didPush: () => undefined,
+      didPushNext: reset,
+      didPopNext: apply,
+      didPop: () => undefined,
+    };
+    routeObserver.subscribe(aware, route);
+    return () => {
+      routeObserver.unsubscribe(aware);
+    };
+  }, [route, welcomeBrightness, themeBrightness]);
+}
+
+type Layout = 'mainZolvo' | 'mainVesperine' | 'mainVimsal' | 'mainBrontel';
+
+function layoutOf(brand: AppBrand): Layout {
+  if (brand === AppBrand.vesperine) return 'mainVesperine';
+  if (brand === AppBrand.vimsal) return 'mainVimsal';
+  if (brand === AppBrand.brontel || brand === AppBrand.brontelInternal) return 'mainBrontel';
+  if (brand === AppBrand.zolvo) return 'mainZolvo';
+  throw new Error(
+    `AuthWelcomeScreen has no layout for ${brand.toString()}: use WelcomeScreenDefault with that edition's welcome screen data instead.`,
+  );
+}
+
+/** The sign-in page of editions without welcome-screen data of their own. */
+export function AuthWelcomeScreen({
+  analyticsScreen,
+}: {
+  readonly analyticsScreen: AnalyticsScreen;
 }) {
-  return <WelcomePage stateTypeName="_WelcomeScreenDefaultState" />;
+  const themeModel = useNotifier(useThemeModel());
+  const layout = layoutOf(themeModel.appBrand);
+  const flow = useSharedObjects().authFlowManager;
+  const navigator = useNavigator();
+  const context: WelcomeNavigation = { navigator, authFlowManager: flow };
+  useRouteAwareAnalytics({
+    screen: AnalyticsScreen.welcome,
+    origin: analyticsScreen,
+    stateTypeName: '_AuthWelcomeScreenState',
+  });
+  useWelcomeSystemBars(
+    themeModel.uiSettings.splashBrightness,
+    themeModel.appBrandData.themeData.colorScheme.brightness,
+  );
+  useEffect(() => {
+    FirebaseAnalytics.setCurrentScreen('Auth Welcome');
+  }, []);
+  if (layout === 'mainZolvo') return <MainZolvoWelcome context={context} />;
+  return <PlainBrandWelcome layout={layout} context={context} />;
+}
+
+AuthWelcomeScreen.navigateToAuthFlowMainScreen = navigateToAuthFlowMainScreen;
+
+/** Runs the form's on-demand start on the next turn; the promise settles when it is done. */
+function startForm(flow: AuthFlowManager): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(() => {
+      void flow.onDemandInit((failure) => void zolvoSnackBarFromFailure(failure)).finally(resolve);
+    }, 0);
+  });
+}
+
+function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) {
+  const l10n = useAppLocalizations();
+  const [introShown, setIntroShown] = useState(false);
+  const [introFinished, setIntroFinished] = useState(false);
+  const [focal, setFocal] = useState({ x: 0.5, y: -0.7 });
+  const taps = useRef(0);
+  const [run, setRun] = useState(0);
+  const page = useRef<HTMLDivElement>(null);
+
+  // The intro: only the background until the form state is loaded, then everything animates in.
+  useEffect(() => {
+    let live = true;
+    void startForm(context.authFlowManager).then(() => {
+      if (!live) return;
+      setIntroShown(true);
+      setIntroFinished(true);
+      setFocal({ x: 0.5, y: -0.7 });
+    });
+    return () => {
+      live = false;
+    };
+    // The form state object lives as long as the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [run]);
+
+  const onLogoTap = () => {
+    if (taps.current > 3) {
+      taps.current = 0;
+      void zolvoSnackBar({ type: 'notice', title: l10n.authWelcomeLogoReaction });
+      // The logo jumps back to the centre and the intro plays again once the form is loaded.
+      setIntroShown(false);
+      setIntroFinished(false);
+      setRun((n) => n + 1);
+      return;
+    }
+    taps.current += 1;
+    setIntroFinished(false);
+  };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const box = page.current?.getBoundingClientRect();
+    if (box === undefined || box.width === 0 || box.height === 0) return;
+    setFocal({
+      x: (event.clientX - box.left) / box.width,
+      y: (event.clientY - box.top) / box.height - 1,
+    });
+  };
+
+  // The focal point is an alignment: x from 0 (left) to 1 (right), y from -1 (top) to 0 (bottom).
+  const fx = introFinished ? focal.x * 100 : 50;
+  const fy = introFinished ? (focal.y + 1) * 100 : 50;
+  const background: CSSProperties = {
+    background: `radial-gradient(circle 110vmax at ${String(fx)}% ${String(fy)}%, #fb8560 0%, #ff3162 100%)`,
+  };
+  const shown = introShown ? 1 : 0;
+  return (
+    <div
+      ref={page}
+      className={styles.page}
+      onPointerDown={onPointerDown}
+      data-testid="welcome-page"
+      data-intro-finished={introFinished}
+    >
+      <div className={styles.background} style={background} />
+      <div className={styles.tint} style={{ opacity: introFinished ? 0 : 0.15 }} />
+      <Cloud className={styles.driftA} image="cloud_1" shown={introFinished} height="10%" />
+      <Cloud className={styles.driftB} image="cloud_1" shown={introFinished} height="10%" />
+      <Cloud
+        className={styles.driftC}
+        image="cloud_2"
+        shown={introFinished}
+        height="25%"
+        width="120%"
+      />
+      <div
+        className={styles.content}
+        style={{ transform: introShown ? 'translateY(0)' : 'translateY(1%)' }}
+      >
+        <div className={styles.topSpace} />
+        <div className={styles.middle}>
+          <div
+            className={styles.logoRow}
+            style={{ justifyContent: introShown ? 'flex-start' : 'center' }}
+          >
+            <button
+              type="button"
+              className={styles.logo}
+              style={{ width: introShown ? '15vw' : '30vw', opacity: shown }}
+              aria-label="Zolvo"
+              onClick={onLogoTap}
+            >
+              <SvgImage
+                path="assets/other/zolvo_logo_no_padding.svg"
+                colorFilter={{ color: '#ffffff' }}
+              />
+            </button>
+          </div>
+          <p className={styles.tagline} style={{ opacity: shown }}>
+            {l10n.authWelcomeTagline}
+          </p>
+        </div>
+        <div className={styles.buttons} style={{ opacity: shown }} aria-hidden={!introShown}>
+          <WelcomeButtons context={context} layout="mainZolvo" />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Cloud({
+  className,
+  image,
+  shown,
+  height,
+  width,
+}: {
+  readonly className: string | undefined;
+  readonly image: string;
+  readonly shown: boolean;
+  readonly height: string;
+  readonly width?: string;
+}) {
+  return (
+    <span
+      className={`${styles.cloud ?? ''} ${className ?? ''}`}
+      style={{ opacity: shown ? 1 : 0, height, ...(width === undefined ? {} : { width }) }}
+      aria-hidden="true"
+    >
+      <img src={`${import.meta.env.BASE_URL}assets/images/clouds/${image}.svg`} alt="" />
+    </span>
+  );
+}
+
+function WelcomeButtons({
+  context,
+  layout,
+}: {
+  readonly context: WelcomeNavigation;
+  readonly layout: Layout;
+}) {
+  const l10n = useAppLocalizations();
+  if (layout === 'mainBrontel') {
+    return (
+      <ZolvoRoundedButton
+        title={l10n.globalButtonContinue}
+        gradientColors={[0xff00ffb9, 0xff00e6dc]}
+        foregroundColor={0xff000028}
+        padding={{}}
+        onPressed={() => {
+          navigateToAuthFlowMainScreen(context, AuthIntent.login, AuthIntentType.email);
+        }}
+      />
+    );
+  }
+  return (
+    <>
+      <ZolvoRoundedButton
+        title={l10n.authWelcomeButtonSignup}
+        isWhite={layout !== 'mainVimsal'}
+        padding={{}}
+        onPressed={() => {
+          navigateToAuthFlowMainScreen(context, AuthIntent.signup);
+        }}
+      />
+      <button
+        type="button"
+        className={styles.textButton}
+        onClick={() => {
+          navigateToAuthFlowMainScreen(context, AuthIntent.login);
+        }}
+      >
+        {l10n.authWelcomeButtonLogin}
+      </button>
+    </>
+  );
+}
+
+const plainLooks: Record<
+  Exclude<Layout, 'mainZolvo'>,
+  { background: string; logo: string; width: string; tinted: boolean }
+> = {
+  mainVesperine: {
+    background: '#ea7600',
+    logo: 'assets/brands/vesperine/vesperine_logo_orange.svg',
+    width: '75vw',
+    tinted: true,
+  },
+  mainVimsal: {
+    background: '#003d35',
+    logo: 'assets/brands/vimsal/vimsal_go_logo.svg',
+    width: '75vw',
+    tinted: false,
+  },
+  mainBrontel: {
+    background: '#000028',
+    logo: 'assets/brands/brontel/brontel_white.svg',
+    width: '60vw',
+    tinted: false,
+  },
+};
+
+function PlainBrandWelcome({
+  layout,
+  context,
+}: {
+  readonly layout: Exclude<Layout, 'mainZolvo'>;
+  readonly context: WelcomeNavigation;
+}) {
+  const look = plainLooks[layout];
+  useEffect(() => {
+    void startForm(context.authFlowManager);
+    // Once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <div className={styles.page} style={{ background: look.background }}>
+      <div className={styles.plain}>
+        <div
+          className={styles.plainMiddle}
+          style={
+            layout === 'mainBrontel' ? { justifyContent: 'flex-start', paddingTop: 198 } : undefined
+          }
+        >
+          <span style={{ width: look.width }}>
+            <SvgImage
+              path={look.logo}
+              {...(look.tinted ? { colorFilter: { color: '#ffffff' } } : {})}
+            />
+          </span>
+          {layout !== 'mainBrontel' && <PoweredByZolvoLogo color={0xffffffff} />}
+        </div>
+        <div className={styles.buttons}>
+          <WelcomeButtons context={context} layout={layout} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function welcomeData(data: AppBrandWelcomeScreen | null): AppBrandWelcomeScreen {
+  if (data === null)
+    throw new Error('WelcomeScreenDefault needs the welcome screen data of its edition');
+  return data;
+}
+
+/** The sign-in page drawn from an edition's own welcome-screen data. */
+export function WelcomeScreenDefault({
+  analyticsScreen,
+  navigate,
+}: {
+  readonly analyticsScreen: AnalyticsScreen;
+  readonly navigate: (context: WelcomeNavigation, intent: AuthIntent) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const themeModel = useNotifier(useThemeModel());
+  const welcome = welcomeData(themeModel.appBrandData.defaultWelcomeScreen);
+  const flow = useSharedObjects().authFlowManager;
+  const navigator = useNavigator();
+  const context: WelcomeNavigation = { navigator, authFlowManager: flow };
+  useRouteAwareAnalytics({
+    screen: AnalyticsScreen.welcome,
+    origin: analyticsScreen,
+    stateTypeName: '_WelcomeScreenDefaultState',
+  });
+  useWelcomeSystemBars(
+    welcome.brightness,
+    themeModel.appBrandData.themeData.colorScheme.brightness,
+  );
+  useEffect(() => {
+    void startForm(flow);
+  }, [flow]);
+  const button = welcome.signUpButton;
+  const light = welcome.brightness === 'light';
+  return (
+    <div
+      className={styles.page}
+      style={{ background: cssLinearGradient(welcome.backgroundGradient) }}
+    >
+      <div className={styles.plain}>
+        <div className={styles.plainMiddle}>
+          <span style={{ width: `${String(welcome.logoScreenWidthFactor * 100)}vw` }}>
+            <SvgImage path={welcome.logo} />
+          </span>
+        </div>
+        <div className={styles.buttons}>
+          <ZolvoRoundedButton
+            title={l10n.authWelcomeButtonSignup}
+            padding={{}}
+            {...(button?.gradientColors === undefined
+              ? {}
+              : { gradientColors: button.gradientColors })}
+            {...(button?.foregroundColor === undefined
+              ? {}
+              : { foregroundColor: button.foregroundColor })}
+            isOutlined={button?.outlined === true}
+            onPressed={() => {
+              navigate(context, AuthIntent.signup);
+            }}
+          />
+          <button
+            type="button"
+            className={`${styles.textButton} ${light ? styles.darkText : ''}`}
+            onClick={() => {
+              navigate(context, AuthIntent.login);
+            }}
+          >
+            {l10n.authWelcomeButtonLogin}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
 }

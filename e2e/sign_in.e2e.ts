@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  API,
+  newPhonePage,
+  resetDemo,
+  screenshot,
+  startStack,
+  WEB,
+  type Stack,
+} from './support/harness.ts';
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+async function post(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `${path}: ${String(reply.status)}`);
+  return reply.json();
+}
+
+/** A fresh start: the welcome page with its two ways on. */
+async function openWelcome(): Promise<Page> {
+  assert.ok(stack);
+  const page = await newPhonePage(stack.browser);
+  await page.goto(WEB);
+  // No first-run guide over the tabs once signed in.
+  await page.evaluate(() => {
+    localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
+  });
+  await page.getByRole('button', { name: 'Create new account' }).waitFor();
+  return page;
+}
+
+/** Opens the form to log in by e-mail and signs in. */
+async function logInByEmail(page: Page, email: string, password = 'demo-password') {
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByLabel('Your email address').fill(email);
+  await page.getByLabel('Your password').fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+}
+
+const mainShell = (page: Page) => page.getByRole('tablist').waitFor();
+
+test('sign-up by e-mail: country step, live password rules, terms, then the e-mail gate until verified', async () => {
+  const page = await openWelcome();
+  await page.getByRole('button', { name: 'Create new account' }).click();
+
+  // The country step comes first, with no inputs of a method yet.
+  await page.getByRole('heading', { name: /Let's create your account/ }).waitFor();
+  assert.equal(await page.getByLabel('Your email address').count(), 0);
+  await page.getByLabel('Country').selectOption({ label: 'Denmark' });
+  const terms = page.waitForRequest((r) => r.url().includes('/api/v1/users/terms?country_id='));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await terms;
+
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByRole('heading', { name: 'Sign up with your email' }).waitFor();
+  await page.getByLabel('Your email address').fill('  newcomer@example.com ');
+  const rules = page.getByTestId('password-rules');
+  const met = () => rules.locator('[data-met="true"]').allTextContents();
+  await page.getByLabel('Choose password').fill('abc');
+  assert.deepEqual(await met(), ['one lowercase letter']);
+  await page.getByLabel('Choose password').fill('Abcdefg1!');
+  assert.equal((await met()).length, 5);
+
+  const submit = page.getByRole('button', { name: 'Sign up', exact: true });
+  assert.equal(await submit.isDisabled(), true);
+  await page.getByRole('checkbox', { name: /I accept the Terms of Use/ }).check();
+  assert.equal(await submit.isDisabled(), false);
+  const signup = page.waitForRequest((r) => r.url().endsWith('/api/v1/auth/signup'));
+  await submit.click();
+  const body = JSON.parse((await signup).postData() ?? '{}') as Record<string, unknown>;
+  assert.equal(body.email, 'newcomer@example.com');
+  assert.equal(body.password, 'Abcdefg1!');
+
+  await page.getByRole('heading', { name: "You've got an email waiting in your inbox" }).waitFor();
+  await page.getByText('newcomer@example.com').waitFor();
+  await screenshot(page, 'sign_in_email_gate');
+  await post('/__demo/session/verify-email', { email: 'newcomer@example.com' });
+  // Coming back to the app re-reads the user; no tap is needed.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await mainShell(page);
+  await page.context().close();
+});
+
+test('log in by phone: a wrong code empties the field, the demo code signs in', async () => {
+  const page = await openWelcome();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('heading', { name: /Welcome/ }).waitFor();
+
+  await page.getByTestId('intl-phone-field').click();
+  await page.getByRole('textbox', { name: 'Search by Country Name' }).fill('Denmark');
+  await page.getByRole('option', { name: /Denmark/ }).click();
+  await page.getByLabel('Phone number').fill('20304050');
+  const request = page.waitForRequest((r) => r.url().endsWith('/api/v1/auth/login/phone'));
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  assert.deepEqual(JSON.parse((await request).postData() ?? '{}'), { phone: '+4520304050' });
+
+  await page.getByRole('heading', { name: "We've sent you a verification code" }).waitFor();
+  await page.getByText('+45 20304050').waitFor();
+  const code = page.getByRole('textbox', { name: "We've sent you a verification code" });
+  await code.pressSequentially('9999');
+  await page.getByText('The code is invalid.', { exact: false }).waitFor();
+  assert.equal(await code.inputValue(), '');
+  await code.pressSequentially('1234');
+  await mainShell(page);
+  await page.context().close();
+});
+
+test('a user without accepted terms passes the terms gate; declining returns to welcome', async () => {
+  const page = await openWelcome();
+  await logInByEmail(page, 'eve@example.com');
+  await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
+  const accept = page.getByRole('button', { name: 'Continue' });
+  assert.equal(await accept.isDisabled(), true);
+  await page.getByRole('checkbox', { name: /I accept the Terms of Use/ }).check();
+  const read = page.waitForRequest((r) => r.url().endsWith('/api/v1/users/me/terms_read'));
+  await accept.click();
+  await read;
+  await mainShell(page);
+  await page.context().close();
+
+  await resetDemo();
+  const again = await openWelcome();
+  await logInByEmail(again, 'eve@example.com');
+  await again.getByRole('button', { name: 'I do not accept' }).click();
+  await again.getByRole('dialog').getByRole('button', { name: 'I do not accept' }).click();
+  await again.getByRole('button', { name: 'Create new account' }).waitFor();
+  await again.context().close();
+});
+
+test('a reply with status 426 to a sign-in shows the update-required page, which stays', async () => {
+  await post('/__demo/faults', { path: '/api/v1/auth/login', status: 426, body: '{}' });
+  const page = await openWelcome();
+  await logInByEmail(page, 'ann@example.com');
+  const heading = page.getByRole('heading', { name: 'App update required' });
+  await heading.waitFor();
+  await page.getByRole('button', { name: 'Open Play Store' }).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await heading.count(), 1);
+  await page.context().close();
+});
+
+test('a failed start offers a retry, which starts the session again', async () => {
+  const tokens = (
+    (await post('/api/v1/auth/login', { email: 'ann@example.com', password: 'demo-password' })) as {
+      token: { access_token: string; refresh_token: string };
+    }
+  ).token;
+  const page = await openWelcome();
+  await page.evaluate((t) => {
+    localStorage.setItem(
+      'zolvo:com.zolvo.app.accessToken',
+      JSON.stringify(['string', t.access_token]),
+    );
+    localStorage.setItem(
+      'zolvo:com.zolvo.app.refreshToken',
+      JSON.stringify(['string', t.refresh_token]),
+    );
+  }, tokens);
+  await post('/__demo/faults', {
+    path: '/api/v1/users/me',
+    status: 500,
+    body: '{"code":"SERVER_ERROR","message":"Server error","localized_message":"The server is having a bad day."}',
+    times: 1,
+  });
+  await page.reload();
+  await page.getByRole('heading', { name: 'An error occurred' }).waitFor();
+  await page.getByRole('paragraph').getByText('The server is having a bad day.').waitFor();
+  await page.getByRole('button', { name: 'Retry connection' }).click();
+  await page.getByRole('progressbar').first().waitFor();
+  await mainShell(page);
+  await page.context().close();
+});
+
+test('password reset: step one is replaced by step two, which sends the e-mail again', async () => {
+  const page = await openWelcome();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByLabel('Your email address').fill('ann@example.com');
+  await page.getByRole('button', { name: 'I forgot my password' }).click();
+  await page.getByRole('heading', { name: 'Reset password' }).waitFor();
+  // The reset field starts with the address typed on the form.
+  assert.equal(await page.getByLabel('Your email address').last().inputValue(), 'ann@example.com');
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await page.getByRole('heading', { name: /a email waiting in your inbox/ }).waitFor();
+  const again = page.waitForRequest((r) => r.url().endsWith('/api/v1/auth/reset/password/email'));
+  await page.getByRole('button', { name: "I didn't receive an email" }).click();
+  assert.deepEqual(JSON.parse((await again).postData() ?? '{}'), { email: 'ann@example.com' });
+  await page.getByText('Email sent').waitFor();
+  // Step one left the stack: back returns to the form.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'I forgot my password' }).waitFor();
+  await page.context().close();
+});

@@ -1,0 +1,86 @@
+import { useId } from 'react';
+import { AuthIntent, AuthIntentType } from '../../../domain/models/auth_intent.ts';
+import { useNotifier } from '../../../helpers/use_notifier.ts';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import type { Country } from '../../../models/country.ts';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
+import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
+import { ApiFailed } from '../../../ws/api_result.ts';
+import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import styles from '../auth_flow.module.css';
+import { AuthFlowHeader } from './auth_flow_header.tsx';
+
+/** The label of a country in the list: its name, or "-". */
+export function countryEntryLabel(country: Country): string {
+  const name = country.name;
+  return name === null || name === '' ? '-' : name;
+}
+
+/** The country step of sign-up and single sign-on: pick a country, then confirm it. */
+export function AuthFlowCountryInput() {
+  const l10n = useAppLocalizations();
+  const flow = useNotifier(useSharedObjects().authFlowManager);
+  const countryList = useNotifier(flow.countryManager);
+  const countries = countryList?.countries ?? [];
+  const id = useId();
+  const code = flow.selectedCountryCode;
+  const selected =
+    code === undefined ? undefined : countryList?.getFirstOrNullCountryWithCode2(code);
+  const ssoLogin =
+    flow.authIntent === AuthIntent.login && flow.authIntentType === AuthIntentType.sso;
+
+  const confirm = async () => {
+    const result = await flow.confirmSelectedCountry();
+    if (result instanceof ApiFailed) {
+      setTimeout(() => void zolvoSnackBarFromFailure(result.failure), 0);
+    }
+  };
+
+  return (
+    <div className={styles.side24}>
+      <AuthFlowHeader
+        padded={false}
+        title={ssoLogin ? l10n.authSignupHeaderSSO : l10n.authSignupHeaderCountry}
+        subtitle={PreferenceUtils.replaceBrandName(l10n.authSignupCountrySubtitle)}
+      />
+      <form
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+      >
+        <div className={styles.field} style={{ marginTop: 24 }}>
+          <select
+            id={id}
+            className={`${styles.input} ${styles.select}`}
+            value={selected === undefined || selected === null ? '' : String(selected.id)}
+            onChange={(event) => {
+              const chosen = countries.find((c) => String(c.id) === event.target.value);
+              FirebaseAnalytics.backend.logEvent('auth_signup_country_change');
+              flow.setSelectedCountry(chosen);
+            }}
+          >
+            <option value="" disabled hidden />
+            {countries.map((country) => (
+              <option key={country.id} value={String(country.id)}>
+                {countryEntryLabel(country)}
+              </option>
+            ))}
+          </select>
+          <label htmlFor={id} className={styles.label}>
+            {l10n.globalCountry}
+          </label>
+        </div>
+      </form>
+      <ZolvoRoundedButton
+        title={l10n.authSignupCountryButtonSubmit}
+        isEnabled={!flow.loading}
+        isLoading={flow.loading}
+        padding={{ top: 24 }}
+        onPressed={() => void confirm()}
+      />
+    </div>
+  );
+}

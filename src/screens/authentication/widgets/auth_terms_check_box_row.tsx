@@ -1,0 +1,103 @@
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
+import styles from '../auth_flow.module.css';
+
+/** The legal company name of the maker, in the maker's terms row. */
+export const makerLegalCompanyName = 'Zolvo Technology ApS';
+
+/** Opens a legal document outside the app; only web addresses are followed. */
+export function openLegalDocument(url: string): void {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return;
+  window.open(parsed.href, '_blank', 'noopener,noreferrer');
+}
+
+/** A tick box followed by "<text> Terms of Use and Privacy Policy", both links. */
+export function AuthTermsCheckBoxRow({
+  value,
+  onChanged,
+  text,
+  termsUrl,
+  privacyUrl,
+}: {
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+  readonly text: string;
+  readonly termsUrl: string;
+  readonly privacyUrl?: string | null | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  const hasPrivacy = privacyUrl !== undefined && privacyUrl !== null && privacyUrl !== '';
+  const label = `${text} ${l10n.globalTermsConditionsInLine}${hasPrivacy ? ` ${l10n.globalTermsPrivacyAnd} ${l10n.globalPrivacyPolicyInLine}` : ''}`;
+  return (
+    <div className={styles.checkRow}>
+      <input
+        type="checkbox"
+        className={styles.checkbox}
+        checked={value}
+        aria-label={label}
+        onChange={(event) => {
+          onChanged(event.target.checked);
+        }}
+      />
+      <p className={styles.paragraph}>
+        {text}{' '}
+        <button
+          type="button"
+          className={styles.inlineLink}
+          onClick={() => {
+            FirebaseAnalytics.backend.logEvent('auth_signup_terms_open');
+            openLegalDocument(termsUrl);
+          }}
+        >
+          {l10n.globalTermsConditionsInLine}
+        </button>
+        {hasPrivacy && (
+          <>
+            {` ${l10n.globalTermsPrivacyAnd} `}
+            <button
+              type="button"
+              className={styles.inlineLink}
+              onClick={() => {
+                FirebaseAnalytics.backend.logEvent('auth_signup_privacy_open');
+                openLegalDocument(privacyUrl);
+              }}
+            >
+              {l10n.globalPrivacyPolicyInLine}
+            </button>
+          </>
+        )}
+      </p>
+    </div>
+  );
+}
+
+/** A tick box with a plain text, as the marketing consent shows it. */
+export function ConsentCheckBoxRow({
+  value,
+  onChanged,
+  text,
+}: {
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+  readonly text: string;
+}) {
+  return (
+    <label className={styles.checkRow}>
+      <input
+        type="checkbox"
+        className={styles.checkbox}
+        checked={value}
+        onChange={(event) => {
+          onChanged(event.target.checked);
+        }}
+      />
+      <span className={styles.paragraph}>{text}</span>
+    </label>
+  );
+}
