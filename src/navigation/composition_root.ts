@@ -58,6 +58,11 @@ import type { AppleSignIn } from '../platform/apple_sign_in/apple_sign_in.ts';
 import type { AssetLoader } from '../platform/assets/asset_loader.ts';
 import type { DiagnosticsServices } from '../platform/diagnostics_services.ts';
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
+import { createGeolocation } from '../platform/geolocation/create_geolocation.ts';
+import type { Geolocation } from '../platform/geolocation/geolocation.ts';
+import { createStripeSdk } from '../platform/stripe/create_stripe_sdk.ts';
+import type { StripeSdk } from '../platform/stripe/stripe_sdk.ts';
+import { showLocationServicesDialog } from '../screens/main/location_services_dialog.tsx';
 import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts';
 import { standInAppleSignIn, standInGoogleSignIn } from '../platform/sign_in_stand_ins.ts';
 import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts';
@@ -203,6 +208,10 @@ export interface CompositionRootDeps {
   readonly appleSignIn?: AppleSignIn;
   /** Told of each entry as it is made, in order; for diagnostics and tests. */
   readonly onMake?: (name: EntryName) => void;
+  /** The card provider's SDK; by default the one the build's publishable key selects. */
+  readonly stripeSdk?: StripeSdk;
+  /** The device's geolocation; by default the one of the platform. */
+  readonly geolocation?: Geolocation;
 }
 
 const plain = <T>(make: (r: SharedObjects) => T, eager = false): Entry<T> => ({
@@ -393,7 +402,11 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     walletRepository: plain((r) => new WalletApiRepository(r.walletStripeApiRetrofit)),
     summaryRepository: plain(
-      (r) => new SummaryRepository(new ChargePointsApi(), r.chargeSessionRepository),
+      (r) =>
+        new SummaryRepository(
+          new ChargePointsApi(() => r.authManager.sessionRequestEnvironment()),
+          r.chargeSessionRepository,
+        ),
     ),
     countryApiRetrofit: plain((r) => new CountryApiRetrofit(r.dioClientAppForRetrofit)),
     chargePointsApiRetrofit: plain((r) => new ChargePointsApiRetrofit(r.dioClientAppForRetrofit)),
@@ -470,7 +483,22 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     paymentManager: proxy(
       ['authManager'],
-      (r) => new PaymentManager(r.walletRepository),
+      (r) =>
+        new PaymentManager(r.walletRepository, {
+          stripeSdk: deps.stripeSdk ?? createStripeSdk(PreferenceUtils.envFile.get('STRIPE_API')),
+          publishableKey: () => PreferenceUtils.envFile.get('STRIPE_API'),
+          appBrand: () => PreferenceUtils.getBrand(),
+          isTestEnvironment,
+          showWithdrawInProgress: () => {
+            const navigator = zolvoNavigators.root;
+            if (navigator === undefined) return;
+            void zolvoSnackBar({
+              navigator,
+              type: 'error',
+              message: navigator.texts.walletWithdrawErrorAlreadyInProgress,
+            });
+          },
+        }),
       (m, r) => {
         m.authManager = r.authManager;
       },
@@ -506,7 +534,23 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     locationManager: proxy(
       ['authManager'],
-      () => new LocationManager(),
+      () => {
+        const geolocation = deps.geolocation ?? createGeolocation();
+        return new LocationManager({
+          geolocation,
+          recordError: (error, stack, reason) => {
+            void deps.diagnostics.crashReporter
+              .recordError({
+                error,
+                ...(stack === undefined ? {} : { stack }),
+                information: reason === undefined ? [] : [reason],
+                fatal: false,
+              })
+              .catch(() => undefined);
+          },
+          showLocationServicesDialog: () => showLocationServicesDialog(geolocation),
+        });
+      },
       (m, r) => {
         m.authManager = r.authManager;
       },
