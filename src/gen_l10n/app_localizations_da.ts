@@ -353,6 +353,13 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Vi passer på dit privatliv og gør alt for at holde dine personlige data sikre.\n\nLæs venligst vores seneste brugsvilkår og privatlivspolitik herunder for alle detaljer, før du fortsætter.';
   readonly authWelcomeButtonLogin = 'Log ind';
   readonly authWelcomeButtonSignup = 'Opret ny konto';
+  readonly authEmailVerifyResendEmail = 'Send e-mail igen';
+  readonly authEmailVerifyUnknownEmail = 'ukendt e-mail';
+  readonly authSignupButtonSubmit = 'Tilmeld dig';
+  readonly authSignupCountryButtonSubmit = 'Fortsæt';
+  readonly authWelcomeLogoReaction = 'Vi kan også lide dig!';
+  readonly authWelcomeTagline = 'Opladning gjort nemt';
+  readonly globalTermsPrivacyAnd = 'og';
   readonly emailVerificationBodyText =
     'Indtast den 6-cifrede kode, vi har sendt til din e-mail eller dit telefonnummer.';
   readonly emailVerificationResendEmailDialogBodyText =

@@ -352,6 +352,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     'We care about your privacy and are dedicated to keep your personal data safe.\n\nFor all the details, please review our latest Terms of Use and Privacy Policy below before continuing.';
   readonly authWelcomeButtonLogin = 'Log in';
   readonly authWelcomeButtonSignup = 'Create new account';
+  readonly authEmailVerifyResendEmail = 'Resend email';
+  readonly authEmailVerifyUnknownEmail = 'unknown email';
+  readonly authSignupButtonSubmit = 'Sign up';
+  readonly authSignupCountryButtonSubmit = 'Continue';
+  readonly authWelcomeLogoReaction = 'We like you too!';
+  readonly authWelcomeTagline = 'Charging made easy';
+  readonly globalTermsPrivacyAnd = 'and';
   readonly emailVerificationBodyText =
     'Enter the 6 digit code we have sent to your email or phone number.';
   readonly emailVerificationResendEmailDialogBodyText =

@@ -298,6 +298,13 @@ export interface AppLocalizations {
   readonly authTermsNudgeScreenSubtitle: string;
   readonly authWelcomeButtonLogin: string;
   readonly authWelcomeButtonSignup: string;
+  readonly authEmailVerifyResendEmail: string;
+  readonly authEmailVerifyUnknownEmail: string;
+  readonly authSignupButtonSubmit: string;
+  readonly authSignupCountryButtonSubmit: string;
+  readonly authWelcomeLogoReaction: string;
+  readonly authWelcomeTagline: string;
+  readonly globalTermsPrivacyAnd: string;
   readonly emailVerificationBodyText: string;
   readonly emailVerificationResendEmailDialogBodyText: string;
   readonly emailVerificationResendEmailDialogButtonText: string;

@@ -359,6 +359,13 @@ export class AppLocalizationsNl implements AppLocalizations {
     'We vinden je privacy belangrijk en zetten ons in om je persoonsgegevens veilig te houden.\n\nLees voor alle details onze nieuwste gebruiksvoorwaarden en ons privacybeleid hieronder voordat je verdergaat.';
   readonly authWelcomeButtonLogin = 'Inloggen';
   readonly authWelcomeButtonSignup = 'Nieuw account aanmaken';
+  readonly authEmailVerifyResendEmail = 'E-mail opnieuw sturen';
+  readonly authEmailVerifyUnknownEmail = 'onbekend e-mailadres';
+  readonly authSignupButtonSubmit = 'Aanmelden';
+  readonly authSignupCountryButtonSubmit = 'Doorgaan';
+  readonly authWelcomeLogoReaction = 'Wij vinden jou ook leuk!';
+  readonly authWelcomeTagline = 'Laden, zo gemakkelijk';
+  readonly globalTermsPrivacyAnd = 'en';
   readonly emailVerificationBodyText =
     'Vul de 6-cijferige code in die we naar je e-mailadres of telefoonnummer hebben gestuurd.';
   readonly emailVerificationResendEmailDialogBodyText =

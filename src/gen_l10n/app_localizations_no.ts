@@ -353,6 +353,13 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Vi bryr oss om personvernet ditt og er opptatt av å holde personopplysningene dine trygge.\n\nLes de nyeste bruksvilkårene og personvernerklæringen vår nedenfor for alle detaljer før du fortsetter.';
   readonly authWelcomeButtonLogin = 'Logg inn';
   readonly authWelcomeButtonSignup = 'Opprett ny konto';
+  readonly authEmailVerifyResendEmail = 'Send e-post på nytt';
+  readonly authEmailVerifyUnknownEmail = 'ukjent e-post';
+  readonly authSignupButtonSubmit = 'Registrer deg';
+  readonly authSignupCountryButtonSubmit = 'Fortsett';
+  readonly authWelcomeLogoReaction = 'Vi liker deg også!';
+  readonly authWelcomeTagline = 'Lading gjort enkelt';
+  readonly globalTermsPrivacyAnd = 'og';
   readonly emailVerificationBodyText =
     'Skriv inn den 6-sifrede koden vi har sendt til e-posten eller telefonnummeret ditt.';
   readonly emailVerificationResendEmailDialogBodyText =

@@ -357,6 +357,13 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Ne pasă de confidențialitatea ta și ne angajăm să îți păstrăm datele personale în siguranță.\n\nPentru toate detaliile, te rugăm să citești cei mai recenți Termeni de utilizare și Politica de confidențialitate de mai jos înainte de a continua.';
   readonly authWelcomeButtonLogin = 'Autentificare';
   readonly authWelcomeButtonSignup = 'Creează un cont nou';
+  readonly authEmailVerifyResendEmail = 'Retrimite e-mailul';
+  readonly authEmailVerifyUnknownEmail = 'e-mail necunoscut';
+  readonly authSignupButtonSubmit = 'Înregistrează-te';
+  readonly authSignupCountryButtonSubmit = 'Continuă';
+  readonly authWelcomeLogoReaction = 'Și noi te plăcem!';
+  readonly authWelcomeTagline = 'Încărcarea devine simplă';
+  readonly globalTermsPrivacyAnd = 'și';
   readonly emailVerificationBodyText =
     'Introdu codul de 6 cifre pe care l-am trimis pe e-mailul sau numărul tău de telefon.';
   readonly emailVerificationResendEmailDialogBodyText =

@@ -354,6 +354,13 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Vi värnar om din integritet och gör vårt bästa för att skydda dina personuppgifter.\n\nLäs våra senaste användarvillkor och vår integritetspolicy nedan för alla detaljer innan du fortsätter.';
   readonly authWelcomeButtonLogin = 'Logga in';
   readonly authWelcomeButtonSignup = 'Skapa nytt konto';
+  readonly authEmailVerifyResendEmail = 'Skicka e-post igen';
+  readonly authEmailVerifyUnknownEmail = 'okänd e-post';
+  readonly authSignupButtonSubmit = 'Registrera dig';
+  readonly authSignupCountryButtonSubmit = 'Fortsätt';
+  readonly authWelcomeLogoReaction = 'Vi gillar dig också!';
+  readonly authWelcomeTagline = 'Laddning gjort enkelt';
+  readonly globalTermsPrivacyAnd = 'och';
   readonly emailVerificationBodyText =
     'Ange den sexsiffriga koden vi har skickat till din e-post eller ditt telefonnummer.';
   readonly emailVerificationResendEmailDialogBodyText =
