@@ -53,7 +53,7 @@ async function openAsReturningUser(): Promise<Page> {
   const tokens = await sampleUserTokens();
   const page = await newPhonePage(stack.browser);
   await page.goto(WEB);
-  await page.getByText('Welcome').first().waitFor();
+  await page.getByRole('button', { name: 'Create new account' }).waitFor();
   await page.evaluate((t) => {
     localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
     localStorage.setItem(
@@ -75,7 +75,7 @@ test('without a stored session the sign-in page shows', async () => {
   assert.ok(stack);
   const page = await newPhonePage(stack.browser);
   await page.goto(WEB);
-  await page.getByRole('heading', { name: /Welcome/ }).waitFor();
+  await page.getByRole('button', { name: 'Create new account' }).waitFor();
   assert.equal(await page.getByRole('tab').count(), 0);
   await screenshot(page, 'app_shell_sign_in');
   await page.context().close();

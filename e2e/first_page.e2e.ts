@@ -16,7 +16,7 @@ test('the first page is the sign-in page, marked as a development build', async 
   assert.ok(stack);
   const page = await newPhonePage(stack.browser);
   await page.goto(WEB);
-  await page.getByRole('heading', { name: /Welcome/ }).waitFor();
+  await page.getByRole('button', { name: 'Create new account' }).waitFor();
   // Test environments carry the banner with the environment's initial, version and build.
   const banner = page.getByTestId('developer-version-banner');
   assert.match((await banner.textContent()) ?? '', /^D \S+ \(\S+\)$/);
@@ -28,7 +28,7 @@ test('a stored language survives a reload and goes out in the request headers', 
   assert.ok(stack);
   const page = await newPhonePage(stack.browser);
   await page.goto(WEB);
-  await page.getByRole('heading', { name: /Welcome/ }).waitFor();
+  await page.getByRole('button', { name: 'Create new account' }).waitFor();
   // What the app stores for itself, in its own encoding.
   await page.evaluate(() => {
     localStorage.setItem('zolvo:com.zolvo.app.languageCode', '["string","da"]');
