@@ -1,5 +1,6 @@
 import { DateTime, TimeOfDay } from '../../helpers/date_time.ts';
 import { instantOfWallTime, wallTimeInZone } from '../../helpers/time_zone.ts';
+import { identityHash } from '../kernel/values.ts';
 
 export interface PeakPeriodDisplayOptions {
   /** Locale of the texts; the runtime's default when absent. */
@@ -82,17 +83,13 @@ export class ChargePointPeakHourPeriod {
     return `${show(this.from)} - ${show(this.to)}`;
   }
 
+  /** Periods compare by identity, like the other intent helpers that never cross the wire. */
   equals(other: unknown): boolean {
-    return (
-      other === this ||
-      (other instanceof ChargePointPeakHourPeriod &&
-        other.from.equals(this.from) &&
-        other.to.equals(this.to))
-    );
+    return other === this;
   }
 
   hashCode(): number {
-    return (Math.imul(this.from.hashCode(), 31) + this.to.hashCode()) | 0;
+    return identityHash(this);
   }
 
   toString(): string {
