@@ -22,6 +22,14 @@ import {
 } from './kernel/record_kernel.ts';
 import { Vehicle } from './vehicle.ts';
 
+interface WireRecord {
+  fromJson(json: JsonObject): {
+    toJson(): JsonObject;
+    equals(other: unknown): boolean;
+    toString(): string;
+  };
+}
+
 const obj = (text: string) => decodeJsonBody(text) as JsonObject;
 const session = (fields: string) => ChargeSessionData.fromJson(obj(`{"id": 1${fields}}`));
 const at = '"2024-03-01T12:30:00Z"';
@@ -258,7 +266,8 @@ describe('session companions', () => {
       'ChargeSessionDataStateOverride(state: Stopping, message: Hold on)',
     ],
     [ChargeSessionDataDozizAzizer, '{"id": 4}', 'ChargeSessionDataDozizAzizer(id: 4)'],
-  ] as const)('%o reads, writes back equal and prints its fields', (kind, text, printed) => {
+  ] as const)('%o reads, writes back equal and prints its fields', (recordClass, text, printed) => {
+    const kind = recordClass as unknown as WireRecord;
     const read = kind.fromJson(obj(text));
     expect(kind.fromJson(read.toJson()).equals(read)).toBe(true);
     expect(String(read)).toBe(printed);
