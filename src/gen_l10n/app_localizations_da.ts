@@ -468,6 +468,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly filterMapFilterByOperatorsSearchFieldHint = 'Filtrér efter operatør';
   readonly filterMapFilterByOperatorsSearchFieldSubText = 'Søger efter operatører i';
   readonly filterMapShowingAllOperators = 'Viser alle operatører';
+  readonly mapFilterChargeSpeedTitle = 'Ladehastighed';
+  readonly mapFilterOperatorTitle = 'Filtrér efter operatør';
+  readonly mapFilterPricePerKwhLabel = 'Pris pr. kWh';
   readonly negativeBalanceBannerRefillWallet = 'Fyld Wallet op';
   readonly negativeBalanceBannerSecondPart =
     ' Wallet-saldoen er negativ. Opladning er spærret, indtil det negative beløb er dækket.';

@@ -463,6 +463,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
   readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
   readonly filterMapShowingAllOperators = 'Showing all operators';
+  readonly mapFilterChargeSpeedTitle = 'Charge speed';
+  readonly mapFilterOperatorTitle = 'Filter by operator';
+  readonly mapFilterPricePerKwhLabel = 'Price per kWh';
   readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
   readonly negativeBalanceBannerSecondPart =
     ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';

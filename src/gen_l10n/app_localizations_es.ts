@@ -480,6 +480,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly filterMapFilterByOperatorsSearchFieldHint = 'Filtrar por operador';
   readonly filterMapFilterByOperatorsSearchFieldSubText = 'Buscando operadores en';
   readonly filterMapShowingAllOperators = 'Mostrando todos los operadores';
+  readonly mapFilterChargeSpeedTitle = 'Velocidad de carga';
+  readonly mapFilterOperatorTitle = 'Filtrar por operador';
+  readonly mapFilterPricePerKwhLabel = 'Precio por kWh';
   readonly negativeBalanceBannerRefillWallet = 'Recargar Wallet';
   readonly negativeBalanceBannerSecondPart =
     ' tiene un saldo de Wallet negativo. La carga está bloqueada hasta que se cubra el importe negativo.';

@@ -486,6 +486,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly filterMapFilterByOperatorsSearchFieldHint = 'Filtrer par opérateur';
   readonly filterMapFilterByOperatorsSearchFieldSubText = 'Recherche d’opérateurs en';
   readonly filterMapShowingAllOperators = 'Tous les opérateurs sont affichés';
+  readonly mapFilterChargeSpeedTitle = 'Vitesse de charge';
+  readonly mapFilterOperatorTitle = 'Filtrer par opérateur';
+  readonly mapFilterPricePerKwhLabel = 'Prix par kWh';
   readonly negativeBalanceBannerRefillWallet = 'Recharger le Wallet';
   readonly negativeBalanceBannerSecondPart =
     ' a un solde de Wallet négatif. La recharge est bloquée jusqu’à ce que le montant négatif soit couvert.';

@@ -397,6 +397,9 @@ export interface AppLocalizations {
   readonly filterMapFilterByOperatorsSearchFieldHint: string;
   readonly filterMapFilterByOperatorsSearchFieldSubText: string;
   readonly filterMapShowingAllOperators: string;
+  readonly mapFilterChargeSpeedTitle: string;
+  readonly mapFilterOperatorTitle: string;
+  readonly mapFilterPricePerKwhLabel: string;
   readonly negativeBalanceBannerRefillWallet: string;
   readonly negativeBalanceBannerSecondPart: string;
   readonly negativeBalanceBannerTextFirstPart: string;

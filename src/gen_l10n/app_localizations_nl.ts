@@ -472,6 +472,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
   readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
   readonly filterMapShowingAllOperators = 'Showing all operators';
+  readonly mapFilterChargeSpeedTitle = 'Laadsnelheid';
+  readonly mapFilterOperatorTitle = 'Filteren op exploitant';
+  readonly mapFilterPricePerKwhLabel = 'Prijs per kWh';
   readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
   readonly negativeBalanceBannerSecondPart =
     ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';

@@ -464,6 +464,9 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
   readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
   readonly filterMapShowingAllOperators = 'Showing all operators';
+  readonly mapFilterChargeSpeedTitle = 'Ladehastighet';
+  readonly mapFilterOperatorTitle = 'Filtrer etter operatør';
+  readonly mapFilterPricePerKwhLabel = 'Pris per kWh';
   readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
   readonly negativeBalanceBannerSecondPart =
     ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';

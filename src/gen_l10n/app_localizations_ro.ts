@@ -470,6 +470,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
   readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
   readonly filterMapShowingAllOperators = 'Showing all operators';
+  readonly mapFilterChargeSpeedTitle = 'Viteza de încărcare';
+  readonly mapFilterOperatorTitle = 'Filtrează după operator';
+  readonly mapFilterPricePerKwhLabel = 'Preț per kWh';
   readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
   readonly negativeBalanceBannerSecondPart =
     ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';

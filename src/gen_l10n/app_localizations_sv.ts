@@ -466,6 +466,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
   readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
   readonly filterMapShowingAllOperators = 'Showing all operators';
+  readonly mapFilterChargeSpeedTitle = 'Laddhastighet';
+  readonly mapFilterOperatorTitle = 'Filtrera efter operatör';
+  readonly mapFilterPricePerKwhLabel = 'Pris per kWh';
   readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
   readonly negativeBalanceBannerSecondPart =
     ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';

@@ -1,9 +1,4 @@
-import {
-  isJsonObject,
-  jsonGet,
-  type JsonObject,
-  type JsonValue,
-} from '../../helpers/json_body_decoder.ts';
+import type { JsonValue } from '../../helpers/json_body_decoder.ts';
 import { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { ChargePointWrapper } from '../../models/charge_point_wrapper.ts';
 
@@ -30,22 +25,14 @@ export function distinctParts(parts: readonly string[]): string[] {
   return [...new Set(parts)];
 }
 
-function objectAt(json: JsonObject | null | undefined, key: string): JsonObject | null {
-  const value = json == null ? undefined : jsonGet(json, key);
-  return isJsonObject(value) ? value : null;
-}
-
 /** The user's price label of a charge point ("user_label" of its pricings). */
 export function userPriceLabel(chargePoint: ChargePointData): string | null {
-  const pricings = chargePoint.pricingCollection;
-  const label = pricings == null ? undefined : jsonGet(pricings, 'user_label');
-  return typeof label === 'string' ? label : null;
+  return chargePoint.pricingCollection?.userLabel ?? null;
 }
 
 /** Whether the user's pricing of a charge point is dynamic; false without a pricing. */
 export function isDynamicUserPrice(chargePoint: ChargePointData): boolean {
-  const user = objectAt(chargePoint.pricingCollection, 'user');
-  return user !== null && jsonGet(user, 'dynamic') === true;
+  return chargePoint.pricingCollection?.pricingsUser?.isDynamic ?? false;
 }
 
 /** The sponsoring state of a charge point as the sponsoring label reads it. */
@@ -53,13 +40,8 @@ export function sponsorStatusOf(
   chargePoint: ChargePointData,
 ): { status: string | null; ownerHasSponsor: boolean | null } | null {
   const sponsor = chargePoint.sponsorStatus;
-  if (sponsor == null) return null;
-  const status = jsonGet(sponsor, 'status');
-  const owner = jsonGet(sponsor, 'owner_has_sponsor');
-  return {
-    status: typeof status === 'string' ? status : null,
-    ownerHasSponsor: typeof owner === 'boolean' ? owner : null,
-  };
+  if (sponsor === null) return null;
+  return { status: sponsor.status?.name ?? null, ownerHasSponsor: sponsor.ownerHasSponsor };
 }
 
 /** Whether a card may show the fair-price verdict of a charge point. */

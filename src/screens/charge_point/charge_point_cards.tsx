@@ -39,16 +39,10 @@ import styles from './charge_point_cards.module.css';
 import { chargePointScreenRoute } from './charge_point_screen.tsx';
 import { openSiteDrawer } from './site_drawer.tsx';
 
-/** What the cards read of the charge point manager. */
-interface TeamMembership {
-  isUserPartOfCpTeam?(teamId: number): boolean;
-}
-
 /** Whether the signed-in user belongs to the team of a charge point (-1 without one). */
 function useUserInTeam(teamId: number | null): boolean {
   const manager = useNotifier(useSharedObjects().chargePointManager);
-  const membership = manager as unknown as TeamMembership;
-  return membership.isUserPartOfCpTeam?.(teamId ?? -1) ?? false;
+  return manager.isUserPartOfCpTeam(teamId ?? -1);
 }
 
 function useUnitSystem(): UnitSystem {

@@ -156,6 +156,11 @@ export class FindChargingController extends ChangeNotifier {
     return { target: this.deps.location.currentPosition, zoom: initialZoom, bearing: 0, tilt: 0 };
   }
 
+  /** The device position the cards measure distances from. */
+  get userPosition(): MapPosition {
+    return this.deps.location.currentPosition;
+  }
+
   /** Whether the card pager is shown: pager mode with at least one item. */
   get pagerShown(): boolean {
     return !this.showList && this.manager.mapChargePoints.length > 0;

@@ -1,8 +1,503 @@
+import {
+  List,
+  LocateFixed,
+  LocateOff,
+  Map as MapIcon,
+  QrCode,
+  Search,
+  SlidersHorizontal,
+} from 'lucide-react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
+import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import type { ChargePointWrapper } from '../../../models/charge_point_wrapper.ts';
+import type { MapPosition } from '../../../models/map_position.ts';
+import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
+import { useSharedObjects, type SharedObjects } from '../../../navigation/composition_root.ts';
+import { useShellServices } from '../../../navigation/shell_services.ts';
+import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
+import { createMapServices, type MapServices } from '../../../platform/map/create_map_platform.ts';
+import { parseMapStyle } from '../../../platform/map/map_style_rules.ts';
+import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { chargePointOf } from '../../charge_point/charge_point_card_parts.ts';
+import {
+  ChargePointMapHorizontalCard,
+  ChargePointMapVerticalCard,
+} from '../../charge_point/charge_point_cards.tsx';
+import { chargePointScreenRoute } from '../../charge_point/charge_point_screen.tsx';
+import { openSiteDrawer } from '../../charge_point/site_drawer.tsx';
+import {
+  FindChargingController,
+  type FindChargingChargePoints,
+  type FindChargingLocation,
+} from './find_charging_controller.ts';
+import styles from './find_charging_screen.module.css';
+import { MapNegativeBalanceBanner } from './map_negative_balance_banner.tsx';
+import { MapTabLocation } from './map_tab_location.ts';
+import { setFilterField } from './widgets/filter_options_list.tsx';
+import { showMapFilterSheet } from './widgets/filter_sheet.tsx';
 
-/** The map tab. */
+/** Bottom offsets of the right-edge buttons, with the card pager shown and without it. */
+export function rightButtonBottoms(pagerShown: boolean): {
+  filter: number;
+  location: number;
+  list: number;
+} {
+  return pagerShown
+    ? { filter: 306.8, location: 244.4, list: 182 }
+    : { filter: 156.8, location: 94.4, list: 32 };
+}
+
+const lastLocationKey = 'com.zolvo.app.lastLocation';
+
+/** The charge point manager as the map tab uses it. */
+function chargePointsOf(objects: SharedObjects): FindChargingChargePoints {
+  return objects.chargePointManager;
+}
+
+/** The shared location manager once it offers the tab's members, else the tab's own. */
+function locationOf(objects: SharedObjects): FindChargingLocation {
+  const shared = objects.locationManager as unknown as Partial<FindChargingLocation>;
+  if (typeof shared.fetchUserLocation === 'function' && shared.currentPosition !== undefined) {
+    return shared as FindChargingLocation;
+  }
+  return new MapTabLocation(PreferenceUtils.getString(lastLocationKey, ''), (text) =>
+    PreferenceUtils.setString(lastLocationKey, text),
+  );
+}
+
+/** Opens a charge point's details without waiting for them; the map is not refreshed after. */
+function openChargePointFrom(navigator: ZolvoNavigator | null) {
+  return (item: ChargePointWrapper) => {
+    const chargePoint = chargePointOf(item);
+    if (navigator === null || chargePoint === null) return;
+    void navigator.push(chargePointScreenRoute(chargePoint));
+  };
+}
+
+function RoundButton({
+  label,
+  bottom,
+  active = false,
+  onPress,
+  children,
+}: {
+  label: string;
+  bottom: number;
+  active?: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.roundButton}
+      aria-label={label}
+      aria-pressed={active}
+      data-active={active}
+      style={{ bottom }}
+      onClick={onPress}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The map tab: the map with its markers, the cards, and everything laid over them. */
 export function FindChargingScreen() {
+  const objects = useSharedObjects();
+  const shell = useShellServices();
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.mainNavigationOne} body={l10n.mapLocationOverlayBody} />;
+  const navigator = useNavigator();
+  const mapElement = useRef<HTMLDivElement>(null);
+  const [mapServices] = useState<MapServices>(() => createMapServices());
+  const [location] = useState(() => locationOf(objects));
+  const [controller, setController] = useState<FindChargingController | null>(null);
+  const chargePoints = useNotifier(chargePointsOf(objects));
+  useNotifier(location);
+  useNotifier(controller);
+  const auth = useNotifier(objects.authManager);
+  const theme = useNotifier(
+    shell.themeModel as unknown as typeof shell.themeModel & { googleMapStyle: string },
+  );
+
+  useEffect(() => {
+    const container = mapElement.current;
+    if (container === null) return;
+    const created = new FindChargingController({
+      chargePoints: chargePointsOf(objects),
+      location,
+      checkUser: (origin) => objects.authManager.checkUser(origin),
+      getPromoCodeFromServer: () => {
+        const rewards = objects.rewardsManager as unknown as {
+          getPromoCodeFromServer?: () => Promise<unknown>;
+        };
+        return rewards.getPromoCodeFromServer?.() ?? Promise.resolve();
+      },
+      preferences: {
+        getBool: (key, fallback) => PreferenceUtils.getBool(key, fallback),
+        setBool: (key, value) => PreferenceUtils.setBool(key, value),
+      },
+      markerRenderer: mapServices.markerRenderer,
+      screen: () => ({
+        width: container.clientWidth || window.innerWidth,
+        height: container.clientHeight || window.innerHeight,
+        pixelRatio: window.devicePixelRatio || 1,
+      }),
+      logEvent: (name) => {
+        FirebaseAnalytics.backend.logEvent(name);
+      },
+      recordError: (error, reason) => {
+        ErrorHandler.recordError(error, undefined, { reason });
+      },
+      openChargePoint: openChargePointFrom(navigator),
+      openSiteDrawer: (item) => {
+        void openSiteDrawer(item, location.currentPosition);
+      },
+    });
+    setController(created);
+    created.init();
+    const permission = location.locationPermission;
+    void mapServices.platform
+      .createMap(container, {
+        initialCamera: created.initialCamera,
+        styleUrl: new URL(PreferenceUtils.envFile.get('MAP_STYLE_URL'), window.location.href).href,
+        style: parseMapStyle(theme.googleMapStyle),
+        myLocationEnabled: permission === 'granted',
+        handlers: {
+          onCameraMove: (target) => {
+            created.cameraMoved(target);
+          },
+          onCameraIdle: () => {
+            void created.cameraIdle();
+          },
+          onMarkerTap: (id) => {
+            created.markerTapped(id);
+          },
+        },
+      })
+      .then((map) => {
+        if (!created.isMounted()) {
+          map.dispose();
+          return;
+        }
+        void created.mapCreated(map, permission);
+      });
+    const stopLifecycle = shell.lifecycle.subscribeState((state) => {
+      if (state === 'resumed') created.resumed();
+    });
+    return () => {
+      stopLifecycle();
+      created.dispose();
+    };
+    // The tab makes its map once for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const styleText = theme.googleMapStyle;
+  useEffect(() => {
+    controller?.mapController?.setMapStyle(parseMapStyle(styleText));
+  }, [controller, controller?.mapController, styleText]);
+
+  const granted = location.locationPermission === 'granted';
+  const position = location.currentPosition;
+  useEffect(() => {
+    controller?.mapController?.setMyLocation(granted ? position : null);
+  }, [controller, controller?.mapController, granted, position]);
+
+  const list = chargePoints.mapChargePoints;
+  const filter = chargePoints.mapFilterObject;
+  const pagerShown = controller?.pagerShown ?? false;
+  const bottoms = rightButtonBottoms(pagerShown);
+  const canScan = auth.checkFeatureAccess(ZolvoFeature.chargePointsScanEverything);
+  const onReturn = () => {
+    controller?.returnedFromChargePoint();
+  };
+
+  const openFilters = async () => {
+    if (controller === null) return;
+    if (!auth.checkFeatureAccess(ZolvoFeature.chargePointsFairPriced)) {
+      setFilterField(filter, 'fairPrice', false);
+    }
+    FirebaseAnalytics.backend.logEvent('map_filter_drawer_open');
+    await showMapFilterSheet({
+      filter,
+      position: controller.mapCenter ?? location.currentPosition,
+    });
+    await controller.filterSheetClosed(filter);
+  };
+
+  return (
+    <div className={styles.tab} data-testid="find-charging-screen">
+      <div className={styles.mapPart}>
+        <div
+          ref={mapElement}
+          className={styles.map}
+          data-testid="map-view"
+          data-map-kind={mapServices.platform.kind}
+        />
+        {controller !== null && (
+          <>
+            <CardArea
+              controller={controller}
+              list={list}
+              filterOn={filter.filterEnabled}
+              onReturn={onReturn}
+            />
+            <RoundButton
+              label={l10n.mapFilterTitle}
+              bottom={bottoms.filter}
+              active={filter.filterEnabled}
+              onPress={() => void openFilters()}
+            >
+              <SlidersHorizontal size={26} data-glyph="0xE87A" aria-hidden="true" />
+            </RoundButton>
+            <RoundButton
+              label={l10n.mapLocationPermissionButtonOpenSettings}
+              bottom={bottoms.location}
+              onPress={() => void controller.myLocationPressed()}
+            >
+              {controller.isLocating ? (
+                <span className={styles.spinner} role="progressbar" />
+              ) : controller.locationIconOff ? (
+                <LocateOff size={26} aria-hidden="true" />
+              ) : (
+                <LocateFixed size={26} data-glyph="0xE8BB" aria-hidden="true" />
+              )}
+            </RoundButton>
+            <RoundButton
+              label={l10n.mapListTitle}
+              bottom={bottoms.list}
+              active={controller.showList}
+              onPress={() => {
+                controller.toggleList();
+              }}
+            >
+              {controller.showList ? (
+                <MapIcon size={26} data-glyph="0xE8A4" aria-hidden="true" />
+              ) : (
+                <List size={26} data-glyph="0xE89C" aria-hidden="true" />
+              )}
+            </RoundButton>
+            <div className={styles.topColumn}>
+              <div className={styles.searchRow}>
+                <label className={styles.searchField}>
+                  <Search size={20} aria-hidden="true" />
+                  <input
+                    readOnly
+                    tabIndex={-1}
+                    value={controller.searchText}
+                    placeholder={l10n.mapSearchbar}
+                    aria-label={l10n.mapSearchbar}
+                    title={l10n.mapSearchPageHint}
+                  />
+                </label>
+                {canScan && (
+                  <button
+                    type="button"
+                    className={styles.qrButton}
+                    aria-label="QR"
+                    onClick={() => {
+                      FirebaseAnalytics.backend.logEvent('map_scan_open_drawer');
+                    }}
+                  >
+                    <QrCode size={24} aria-hidden="true" />
+                  </button>
+                )}
+              </div>
+              <div
+                className={styles.progress}
+                data-loading={controller.isLoading}
+                role={controller.isLoading ? 'progressbar' : undefined}
+                aria-hidden={!controller.isLoading}
+              >
+                <span className={styles.progressBar} />
+              </div>
+              {controller.showSearchArea && (
+                <button
+                  type="button"
+                  className={styles.searchArea}
+                  onClick={() => void controller.searchThisArea()}
+                >
+                  {l10n.mapSearchArea}
+                </button>
+              )}
+            </div>
+          </>
+        )}
+      </div>
+      {controller?.showLocationOverlay === true && (
+        <div className={styles.locationOverlay} data-testid="location-overlay">
+          <h2>{l10n.mapLocationOverlayTitle}</h2>
+          <p>{l10n.mapLocationOverlayBody}</p>
+          <ZolvoRoundedButton
+            title={l10n.globalButtonContinue}
+            onPressed={() => void controller.locationOverlayContinue()}
+          />
+        </div>
+      )}
+      <MapNegativeBalanceBanner />
+    </div>
+  );
+}
+
+function CardArea({
+  controller,
+  list,
+  filterOn,
+  onReturn,
+}: {
+  controller: FindChargingController;
+  list: readonly ChargePointWrapper[];
+  filterOn: boolean;
+  onReturn: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const location = controller.userPosition;
+  if (controller.showList) {
+    return (
+      <ListSheet key={controller.listKey} list={list} onReturn={onReturn} userPosition={location} />
+    );
+  }
+  if (list.length === 0) {
+    if (controller.isLoading) return null;
+    return (
+      <div className={styles.cardArea}>
+        <div className={styles.emptyCard} role="status">
+          {filterOn ? l10n.mapNoResultsFilterOn : l10n.mapNoResults}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.cardArea}>
+      <CardPager
+        key={controller.pagerKey}
+        controller={controller}
+        list={list}
+        onReturn={onReturn}
+      />
+    </div>
+  );
+}
+
+function CardPager({
+  controller,
+  list,
+  onReturn,
+}: {
+  controller: FindChargingController;
+  list: readonly ChargePointWrapper[];
+  onReturn: () => void;
+}) {
+  const pager = useRef<HTMLDivElement>(null);
+  const page = controller.page;
+  // A marker tap moves the pager at once, without animation.
+  useEffect(() => {
+    const element = pager.current;
+    const first = element?.firstElementChild as HTMLElement | null | undefined;
+    if (element === null || first === null || first === undefined) return;
+    const width = first.offsetWidth;
+    if (width > 0 && Math.round(element.scrollLeft / width) !== page) {
+      element.scrollTo({ left: page * width, behavior: 'instant' });
+    }
+  }, [page]);
+  useEffect(() => {
+    const element = pager.current;
+    if (element === null) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      const first = element.firstElementChild as HTMLElement | null;
+      const width = first?.offsetWidth ?? 0;
+      if (width === 0) return;
+      const index = Math.round(element.scrollLeft / width);
+      if (index !== controller.page) controller.pageChanged(index);
+    };
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, 120);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [controller]);
+  return (
+    <div ref={pager} className={styles.pager} data-testid="card-pager">
+      {list.map((item, index) => (
+        <div key={`${String(item.id)}-${String(index)}`} className={styles.page}>
+          <ChargePointMapHorizontalCard
+            chargePointWrapper={item}
+            userPosition={controller.userPosition}
+            onReturn={onReturn}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const sheetTop = 0.25;
+const sheetMin = 0.1;
+
+function ListSheet({
+  list,
+  onReturn,
+  userPosition,
+}: {
+  list: readonly ChargePointWrapper[];
+  onReturn: () => void;
+  userPosition: MapPosition;
+}) {
+  const l10n = useAppLocalizations();
+  const [fraction, setFraction] = useState(sheetTop);
+  const drag = useRef<{ y: number; start: number } | null>(null);
+  const shown = list.filter((item) => item.chargePoint !== null || item.chargePointGroup !== null);
+  return (
+    <div
+      className={styles.listSheet}
+      style={{ height: `${String(fraction * 100)}%` }}
+      data-testid="list-sheet"
+    >
+      <div
+        className={styles.listHandle}
+        onPointerDown={(event) => {
+          drag.current = { y: event.clientY, start: fraction };
+          event.currentTarget.setPointerCapture(event.pointerId);
+        }}
+        onPointerMove={(event) => {
+          const current = drag.current;
+          if (current === null) return;
+          const height =
+            event.currentTarget.parentElement?.parentElement?.clientHeight ?? window.innerHeight;
+          const next = current.start - (event.clientY - current.y) / height;
+          setFraction(Math.min(sheetTop, Math.max(sheetMin, next)));
+        }}
+        onPointerUp={() => {
+          drag.current = null;
+        }}
+      >
+        <span />
+      </div>
+      <div className={styles.listContent}>
+        <h2 className={styles.listTitle}>{l10n.mapListTitle}</h2>
+        {list.length === 0 ? (
+          <p className={styles.noResults}>{l10n.mapNoResults}</p>
+        ) : (
+          shown.map((item, index) => (
+            <ChargePointMapVerticalCard
+              key={`${String(item.id)}-${String(index)}`}
+              chargePointWrapper={item}
+              userPosition={userPosition}
+              onReturn={onReturn}
+            />
+          ))
+        )}
+      </div>
+    </div>
+  );
 }
