@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { demoApiPortPlugin } from './scripts/vite_demo_api_port.ts';
 import { serviceWorkerEntryPlugin } from './scripts/vite_service_worker_entry.ts';
 import { startUpSizePlugin } from './scripts/vite_start_up_size.ts';
 
@@ -8,7 +9,7 @@ const apiPort = Number(process.env.API_PORT ?? 8787);
 const demoProxy = { '/demo': { target: `http://127.0.0.1:${apiPort}`, changeOrigin: true } };
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerEntryPlugin(), startUpSizePlugin()],
+  plugins: [react(), serviceWorkerEntryPlugin(), startUpSizePlugin(), demoApiPortPlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: demoProxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: demoProxy },
   test: {

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { decodeJsonBody } from '../src/helpers/json_body_decoder.ts';
+import { IpLocationData } from '../src/models/ip_location_data.ts';
 import { createDemoServer } from './app.ts';
 
 describe('demo back end', () => {
@@ -61,5 +63,18 @@ describe('demo back end', () => {
     const reply = await app.request('/api/v1/nothing-here');
     expect(reply.status).toBe(404);
     expect(await reply.json()).toMatchObject({ code: 'NOT_FOUND' });
+  });
+});
+
+describe('the IP look-up', () => {
+  it('reads as the app reads it, with the full country only when asked for', async () => {
+    const { app } = createDemoServer();
+    const read = async (path: string) =>
+      IpLocationData.fromJson(decodeJsonBody(await (await app.request(path)).text()));
+    const plain = await read('/api/v1/ip');
+    expect(plain.loc).toBe('55.6761,12.5683');
+    expect(plain.fullCountry).toBeNull();
+    const full = await read('/api/v1/ip?include=country');
+    expect(full.fullCountry?.id).toBe(1);
   });
 });

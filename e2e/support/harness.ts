@@ -1,9 +1,25 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
-export const API_PORT = Number(process.env.API_PORT ?? 8787);
-export const WEB_PORT = Number(process.env.WEB_PORT ?? 5174);
+/** A port from the environment; "0" takes a free one, so runs side by side never collide. */
+async function portFrom(value: string | undefined, usual: number): Promise<number> {
+  if (value !== '0') return Number(value ?? usual);
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => {
+        resolve(port);
+      });
+    });
+  });
+}
+
+export const API_PORT = await portFrom(process.env.API_PORT, 8787);
+export const WEB_PORT = await portFrom(process.env.WEB_PORT, 5174);
 export const API = `http://127.0.0.1:${API_PORT}`;
 export const WEB = `http://127.0.0.1:${WEB_PORT}`;
 
