@@ -426,721 +426,724 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly userPinValidationOldPasscodeIncorrect = 'De oude toegangscode is onjuist';
   readonly userPinValidationPasscodeNotMatching = 'De toegangscodes komen niet overeen';
   readonly userPinValidationWrongPasscodeEntered = 'Verkeerde toegangscode ingevoerd';
-  readonly chargePointCardGroupTitle = 'Charge points at this location';
-  readonly mapActiveChargesChargeSessions = 'Charge sessions';
-  readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
-  readonly mapListTitle = 'Charge points nearby';
-  readonly mapLocationOverlayBody = 'Use the map to find an available charge point close to you';
-  readonly mapLocationOverlayTitle = 'See nearby charge points';
-  readonly mapLocationPermissionButtonOpenSettings = 'Open settings';
-  readonly mapLocationPermissionDisabledMessage = "Location is disabled in your phone's settings.";
-  readonly mapNoResults = 'No charge points found in this area.';
+  readonly chargePointCardGroupTitle = 'Laadpunten op deze locatie';
+  readonly mapActiveChargesChargeSessions = 'Laadsessies';
+  readonly mapFilterChargersNotMatchingFilter = 'Laadpunten die niet aan het filter voldoen';
+  readonly mapListTitle = 'Laadpunten in de buurt';
+  readonly mapLocationOverlayBody =
+    'Gebruik de kaart om een beschikbaar laadpunt bij jou in de buurt te vinden';
+  readonly mapLocationOverlayTitle = 'Bekijk laadpunten in de buurt';
+  readonly mapLocationPermissionButtonOpenSettings = 'Instellingen openen';
+  readonly mapLocationPermissionDisabledMessage =
+    'Locatie staat uit in de instellingen van je telefoon.';
+  readonly mapNoResults = 'Geen laadpunten gevonden in dit gebied.';
   readonly mapNoResultsFilterOn =
-    'No charge points found in this area. Change your filter for more charge points';
+    'Geen laadpunten gevonden in dit gebied. Pas je filter aan voor meer laadpunten';
   readonly mapPermissionDeniedChangeAppSettingsBody =
-    'For the best experience, we need permission to access your location. Please open the permission settings for Zolvo in your phone system and grant permission for location when the app is open';
-  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Location permission';
-  readonly mapSearchArea = 'Search this area';
-  readonly mapSearchPageHint = 'Address 10, City, Postcode';
-  readonly mapSearchPageNoResultsSubtitle = 'Try searching for another address or place.';
-  readonly mapSearchPageNoResultsTitle = 'No results found';
-  readonly mapSearchbar = 'Where are you going?';
-  readonly filterMapChargePointAvailability = 'Charge point availability';
-  readonly filterMapConnectorType = 'Connector type';
-  readonly filterMapFilterByPassiveSubText = 'Can be activated with charge keys';
-  readonly filterMapFilterByQueue = 'Queue';
-  readonly filterMapFilterByReservable = 'Only reservable';
-  readonly filterMapFilterByWithCable = 'Only with cable';
-  readonly filterMapFilterByWithChargeKeys = 'Only with charge keys';
-  readonly filterMapReset = 'Reset';
-  readonly mapFilterCheckboxFast = 'Fast';
-  readonly mapFilterCheckboxSlow = 'Slow';
-  readonly mapFilterCheckboxUltrafast = 'Ultra Fast';
-  readonly mapFilterChooseVehicle = 'Choose car';
-  readonly mapFilterDontFilterByVehicle = "Don't filter by car";
+    'Voor de beste ervaring hebben we toestemming nodig om je locatie te gebruiken. Open de toestemmingsinstellingen voor Zolvo op je telefoon en geef toegang tot je locatie terwijl de app geopend is';
+  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Locatietoestemming';
+  readonly mapSearchArea = 'Zoek in dit gebied';
+  readonly mapSearchPageHint = 'Adres 10, Plaats, Postcode';
+  readonly mapSearchPageNoResultsSubtitle = 'Probeer een ander adres of een andere plek te zoeken.';
+  readonly mapSearchPageNoResultsTitle = 'Geen resultaten gevonden';
+  readonly mapSearchbar = 'Waar ga je naartoe?';
+  readonly filterMapChargePointAvailability = 'Beschikbaarheid van laadpunten';
+  readonly filterMapConnectorType = 'Stekkertype';
+  readonly filterMapFilterByPassiveSubText = 'Te activeren met laadsleutels';
+  readonly filterMapFilterByQueue = 'Wachtrij';
+  readonly filterMapFilterByReservable = 'Alleen reserveerbaar';
+  readonly filterMapFilterByWithCable = 'Alleen met kabel';
+  readonly filterMapFilterByWithChargeKeys = 'Alleen met laadsleutels';
+  readonly filterMapReset = 'Herstellen';
+  readonly mapFilterCheckboxFast = 'Snel';
+  readonly mapFilterCheckboxSlow = 'Langzaam';
+  readonly mapFilterCheckboxUltrafast = 'Ultrasnel';
+  readonly mapFilterChooseVehicle = 'Kies auto';
+  readonly mapFilterDontFilterByVehicle = 'Niet filteren op auto';
   readonly mapFilterFairPriceSubtitle =
-    'Only show charge points where the price is defined as fair based on market data';
-  readonly mapFilterFairPriceTitle = 'Fair price';
-  readonly mapFilterTitle = 'Filter map';
-  readonly mapFilterToggleMaxprice = 'Maximum kWh price';
-  readonly filterByOperatorEmptyStateText = 'We could not find any matching results';
-  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operators in';
-  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams you are member of';
-  readonly filterMapFilterByOperatorsClearAll = 'Clear all';
-  readonly filterMapFilterByOperatorsOnlyShow = 'Only show';
-  readonly filterMapFilterByOperatorsOperators = 'Operators';
-  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
-  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
-  readonly filterMapShowingAllOperators = 'Showing all operators';
+    'Toon alleen laadpunten waarvan de prijs op basis van marktgegevens als eerlijk geldt';
+  readonly mapFilterFairPriceTitle = 'Eerlijke prijs';
+  readonly mapFilterTitle = 'Kaart filteren';
+  readonly mapFilterToggleMaxprice = 'Maximale kWh-prijs';
+  readonly filterByOperatorEmptyStateText = 'We konden geen overeenkomende resultaten vinden';
+  readonly filterMapFilterByOperatorOperatorsInTitle = 'Aanbieders in';
+  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams waarvan je lid bent';
+  readonly filterMapFilterByOperatorsClearAll = 'Alles wissen';
+  readonly filterMapFilterByOperatorsOnlyShow = 'Alleen tonen';
+  readonly filterMapFilterByOperatorsOperators = 'Aanbieders';
+  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filteren op aanbieder';
+  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Zoeken naar aanbieders in';
+  readonly filterMapShowingAllOperators = 'Alle aanbieders worden getoond';
   readonly mapFilterChargeSpeedTitle = 'Laadsnelheid';
   readonly mapFilterOperatorTitle = 'Filteren op exploitant';
   readonly mapFilterPricePerKwhLabel = 'Prijs per kWh';
-  readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
+  readonly negativeBalanceBannerRefillWallet = 'Wallet opwaarderen';
   readonly negativeBalanceBannerSecondPart =
-    ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';
-  readonly negativeBalanceBannerTextFirstPart = 'Your ';
+    ' heeft een negatief Wallet-saldo. Laden is geblokkeerd totdat het negatieve bedrag is aangevuld.';
+  readonly negativeBalanceBannerTextFirstPart = 'Je Team ';
   readonly negativeBalanceFutureBannerTextSecondPart =
-    'Wallet balance is negative. Charging will be locked in ';
+    'heeft een negatief Wallet-saldo. Laden wordt geblokkeerd over ';
   readonly negativeBalanceFutureBannerTextThirdPart =
-    ' if the negative amount is not restored to a positive balance. You can enable auto refill to avoid this happening in the future.';
+    ' als het negatieve bedrag niet wordt aangevuld tot een positief saldo. Je kunt automatisch opwaarderen inschakelen om dit in de toekomst te voorkomen.';
   readonly scanStickerMapBottomSheetDesc =
-    'Scan the QR code or the NFC tag on the charge point to access it and start charging.';
-  readonly scanStickerPageCameraMessage = 'Scan the QR sticker';
-  readonly scanStickerPageGoToChargePoint = 'Go to charge point';
-  readonly scanStickerPageNfcHint = 'Place the sticker on the back of your phone';
-  readonly scanStickerPageScanNfcButton = 'Scan with NFC';
-  readonly scanStickerPageTitle = 'Scan Zolvo sticker';
-  readonly scanStickerPageTurnOnNfc = 'Turn on NFC';
+    'Scan de QR-code of de NFC-tag op het laadpunt om er toegang toe te krijgen en te beginnen met laden.';
+  readonly scanStickerPageCameraMessage = 'Scan de QR-sticker';
+  readonly scanStickerPageGoToChargePoint = 'Naar laadpunt';
+  readonly scanStickerPageNfcHint = 'Houd de sticker tegen de achterkant van je telefoon';
+  readonly scanStickerPageScanNfcButton = 'Scannen met NFC';
+  readonly scanStickerPageTitle = 'Zolvo-sticker scannen';
+  readonly scanStickerPageTurnOnNfc = 'NFC inschakelen';
   readonly scanStickerPageTurnOnNfcMessage =
-    "Enable NFC in your device's settings to let it communicate with the chip in the sticker.";
-  readonly scanStickerPageWasScanned = 'Sticker was scanned';
-  readonly chargePointOrderASticker = 'Order a sticker';
-  readonly chargePointPairASticker = 'Pair a sticker';
-  readonly chargePointPairStickerButtonConfirm = 'Pair to charge point';
+    'Schakel NFC in via de instellingen van je apparaat, zodat het kan communiceren met de chip in de sticker.';
+  readonly scanStickerPageWasScanned = 'Sticker is gescand';
+  readonly chargePointOrderASticker = 'Sticker bestellen';
+  readonly chargePointPairASticker = 'Sticker koppelen';
+  readonly chargePointPairStickerButtonConfirm = 'Koppelen aan laadpunt';
   readonly chargePointPairStickerChoiceDesc =
-    'Have your sticker ready and choose how you want to pair it.';
+    'Houd je sticker bij de hand en kies hoe je hem wilt koppelen.';
   readonly chargePointPairStickerDesc =
-    'Pair a sticker to the charge point to help other users access the charge point easily by scanning the sticker.';
-  readonly chargePointPairStickerPicture = 'Take a picture of QR';
-  readonly chargePointPairStickerTitle = 'Pair Sticker';
-  readonly chargePointPairedStickerSnackbarMessage = 'Your Sticker is now paired';
-  readonly chargePointPairedStickers = 'Paired stickers';
-  readonly chargePointPairedStickersNotFound =
-    "This charge point doesn't have any paired stickers yet.";
-  readonly chargePointStickerDeleted = 'Your sticker was deleted';
-  readonly chargePointStickerNotRecognised = 'We do not recognize this as a valid sticker';
-  readonly chargePointCreateAcDcType = 'Type';
-  readonly chargePointCreateAddChargePoint = 'Add charge point';
-  readonly chargePointCreateAddedSuccess = 'Great, your charge point has been added';
-  readonly chargePointCreateAddressNotFound = 'The address cannot be empty';
-  readonly chargePointCreateBrandModel = "Brand and model*'";
-  readonly chargePointCreateChangeCTA = 'Change';
-  readonly chargePointCreateChargerEffect = 'Charge point effect';
-  readonly chargePointCreateChooseBrand = 'Choose brand';
-  readonly chargePointCreateChooseModel = 'Choose model';
-  readonly chargePointCreateChooseType = 'Choose type';
-  readonly chargePointCreateConnectZolvoNow = 'Connect now';
-  readonly chargePointCreateConnectNow = 'Would you like to connect it?';
-  readonly chargePointCreateConnectorRequired = 'Please select at least one supported connector.';
+    'Koppel een sticker aan het laadpunt, zodat andere gebruikers het laadpunt eenvoudig kunnen openen door de sticker te scannen.';
+  readonly chargePointPairStickerPicture = 'Maak een foto van de QR-code';
+  readonly chargePointPairStickerTitle = 'Sticker koppelen';
+  readonly chargePointPairedStickerSnackbarMessage = 'Je sticker is nu gekoppeld';
+  readonly chargePointPairedStickers = 'Gekoppelde stickers';
+  readonly chargePointPairedStickersNotFound = 'Dit laadpunt heeft nog geen gekoppelde stickers.';
+  readonly chargePointStickerDeleted = 'Je sticker is verwijderd';
+  readonly chargePointStickerNotRecognised = 'We herkennen dit niet als een geldige sticker';
+  readonly chargePointCreateAcDcType = 'Stroomtype';
+  readonly chargePointCreateAddChargePoint = 'Laadpunt toevoegen';
+  readonly chargePointCreateAddedSuccess = 'Top, je laadpunt is toegevoegd';
+  readonly chargePointCreateAddressNotFound = 'Het adres mag niet leeg zijn';
+  readonly chargePointCreateBrandModel = "Merk en model*'";
+  readonly chargePointCreateChangeCTA = 'Wijzigen';
+  readonly chargePointCreateChargerEffect = 'Vermogen van het laadpunt';
+  readonly chargePointCreateChooseBrand = 'Kies merk';
+  readonly chargePointCreateChooseModel = 'Kies model';
+  readonly chargePointCreateChooseType = 'Kies type';
+  readonly chargePointCreateConnectZolvoNow = 'Nu verbinden';
+  readonly chargePointCreateConnectNow = 'Wil je het verbinden?';
+  readonly chargePointCreateConnectorRequired = 'Selecteer ten minste één ondersteunde stekker.';
   readonly chargePointCreateCoreDataHint =
-    'These details will be visible for the people you invite to use your charge point.';
+    'Deze gegevens zijn zichtbaar voor de mensen die je uitnodigt om je laadpunt te gebruiken.';
   readonly chargePointCreateEffectHint =
-    'Usually, home chargers use AC, between 6-22 kW. Fast chargers use DC, normally at 100+ kW.';
-  readonly chargePointCreateEnableInstantStart = 'Enable AutoStart';
-  readonly chargePointCreateFillDetails = 'Fill in the details';
-  readonly chargePointCreateLocationNotInList = 'Is the location not on the list?';
-  readonly chargePointCreateMaxEffectSuggestion = 'Maximum charging effect, e.g. 5.0';
-  readonly chargePointCreateModelDefault = '(model default)';
+    'Thuisladers gebruiken meestal AC, tussen 6-22 kW. Snelladers gebruiken DC, normaal 100+ kW.';
+  readonly chargePointCreateEnableInstantStart = 'AutoStart inschakelen';
+  readonly chargePointCreateFillDetails = 'Vul de gegevens in';
+  readonly chargePointCreateLocationNotInList = 'Staat de locatie niet in de lijst?';
+  readonly chargePointCreateMaxEffectSuggestion = 'Maximaal laadvermogen, bijv. 5.0';
+  readonly chargePointCreateModelDefault = '(standaard van model)';
   readonly chargePointCreateZolvoConnectHint =
-    'To control your charge point with Zolvo you need to connect it. Once connected, members you invite to your Team can use it. You can also make it available for public use to earn money. Some connections require help from a professional installer.';
-  readonly chargePointCreateNameExample = "John's Charge point #1";
-  readonly chargePointCreateNoAddressFound = 'No address was found.';
-  readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
-  readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
+    'Om je laadpunt met Zolvo te bedienen, moet je het verbinden. Zodra het verbonden is, kunnen leden die je uitnodigt voor je Team het gebruiken. Je kunt het ook openbaar maken om geld te verdienen. Sommige verbindingen vereisen hulp van een professionele installateur.';
+  readonly chargePointCreateNameExample = 'Laadpunt van Jan #1';
+  readonly chargePointCreateNoAddressFound = 'Er is geen adres gevonden.';
+  readonly chargePointCreateSetMaxCTA = 'Stel het maximale vermogen in kW in.';
+  readonly chargePointCreateTellUsAbout = 'Vertel ons over je laadpunt';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for something else, or add the location manually.';
-  readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
-  readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
-  readonly chargePointCreateWhatName = 'What should the charge point be named?';
-  readonly chargePointCreateWillAddToTeam = 'The charge point will be added to the Team';
-  readonly chargePointCreateWillAddToYourTeam = 'The charge point will be added to your';
-  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personal Team';
-  readonly createChargePointWhichConnector = 'Which connectors are supported?';
-  readonly chargePointDetailsRefreshButton = 'Refresh';
-  readonly chargePointDetailsStateBusyPickupEstimate = 'The car is set to be picked up at around';
-  readonly chargePointDetailsStateBusyTitle = 'This charge point is currently in use.';
-  readonly chargePointDetailsStateDisconnected = 'This charge point is offline';
+    'Probeer iets anders te zoeken of voeg de locatie handmatig toe.';
+  readonly chargePointCreateTrySomethingElse = 'Probeer iets anders te zoeken.';
+  readonly chargePointCreateTypeBrandModel = 'Typ de naam van het merk en model';
+  readonly chargePointCreateWhatName = 'Hoe moet het laadpunt heten?';
+  readonly chargePointCreateWillAddToTeam = 'Het laadpunt wordt toegevoegd aan het Team';
+  readonly chargePointCreateWillAddToYourTeam = 'Het laadpunt wordt toegevoegd aan je';
+  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'persoonlijke Team';
+  readonly createChargePointWhichConnector = 'Welke stekkers worden ondersteund?';
+  readonly chargePointDetailsRefreshButton = 'Vernieuwen';
+  readonly chargePointDetailsStateBusyPickupEstimate =
+    'De auto wordt naar verwachting opgehaald rond';
+  readonly chargePointDetailsStateBusyTitle = 'Dit laadpunt is momenteel in gebruik.';
+  readonly chargePointDetailsStateDisconnected = 'Dit laadpunt is offline';
   readonly chargePointDetailsStateMaintenanceTitle =
-    'This charge point is currently undergoing maintenance.';
+    'Aan dit laadpunt wordt momenteel onderhoud uitgevoerd.';
   readonly cpdsDisconnectedAdminOrOwner =
-    "This Charge Point is disconnected. Zolvo's services can only work with a strong and stable internet connection.";
-  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Go to Help Center article';
+    'Dit laadpunt is niet verbonden. De diensten van Zolvo werken alleen met een sterke en stabiele internetverbinding.';
+  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Naar artikel in het Helpcentrum';
   readonly cpdsDisconnectedAdminOrOwnerWL =
-    'This Charge Point is disconnected. Try the following on the charge point: restart, test internet connection, check configuration.';
-  readonly chargeAuthTokenLabel = 'Charge key';
-  readonly chargePointDetailsCableAvailable = 'Cable available';
-  readonly chargePointDetailsMoreButtonChat = 'Chat with owner';
-  readonly chargePointDetailsMoreButtonCpId = 'Charger ID';
-  readonly chargePointDetailsMoreButtonFavorite = 'Add to favorite';
-  readonly chargePointDetailsMoreButtonMaps = 'Direction in Maps';
-  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer Preferences';
-  readonly chargePointDetailsMoreButtonUnfavorite = 'Remove favorite';
-  readonly chargePointDetailsChatOwnerLoadingChat = 'Loading chat...';
-  readonly chargePointDetailsChatOwnerMessage = 'Message';
-  readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
-  readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
+    'Dit laadpunt is niet verbonden. Probeer het volgende op het laadpunt: opnieuw opstarten, internetverbinding testen, configuratie controleren.';
+  readonly chargeAuthTokenLabel = 'Laadsleutel';
+  readonly chargePointDetailsCableAvailable = 'Kabel aanwezig';
+  readonly chargePointDetailsMoreButtonChat = 'Chatten met eigenaar';
+  readonly chargePointDetailsMoreButtonCpId = 'Lader-ID';
+  readonly chargePointDetailsMoreButtonFavorite = 'Toevoegen aan favorieten';
+  readonly chargePointDetailsMoreButtonMaps = 'Route in Kaarten';
+  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer-voorkeuren';
+  readonly chargePointDetailsMoreButtonUnfavorite = 'Verwijderen uit favorieten';
+  readonly chargePointDetailsChatOwnerLoadingChat = 'Chat laden...';
+  readonly chargePointDetailsChatOwnerMessage = 'Bericht';
+  readonly chargePointDetailsChatOwnerNoChatTitle = 'Geen chattitel...';
+  readonly chargePointDetailsChatOwnerRequestPending = 'Chatverzoek is in behandeling.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'I want to be contacted about this issue by the support team.';
-  readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
+    'Ik wil over dit probleem benaderd worden door het supportteam.';
+  readonly chargePointDetailsReportChargerDescribeIssue = 'Beschrijf het probleem';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
-    'Required if you want to be contacted by support';
+    'Verplicht als je door support benaderd wilt worden';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'Add screenshots or photos so we can help you better. (optional)';
-  readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Submit report';
-  readonly chargePointDetailsRequiredFieldText = 'Required';
-  readonly chargePointDetailsScheduleTab = 'Schedule';
-  readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
-    'Or continue charging with no car.';
+    "Voeg screenshots of foto's toe, zodat we je beter kunnen helpen. (optioneel)";
+  readonly chargePointDetailsReportChargerSelectReason = 'Kies een reden';
+  readonly chargePointDetailsReportChargerSend = 'Melding versturen';
+  readonly chargePointDetailsRequiredFieldText = 'Verplicht';
+  readonly chargePointDetailsScheduleTab = 'Plannen';
+  readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom = 'Of laad verder zonder auto.';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextTop =
-    'Add a car to enable more charge settings and map filter options.';
-  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Do not specify';
-  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Select car** (optional)';
-  readonly chargePointDetailsVehicleSelectorTitle = 'Car';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fixed amount';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = "You can't charge 0 kWh";
-  readonly chargePointDetailsChargeAmountDrawerApprox = 'Approx.';
-  readonly chargePointDetailsChargeAmountDrawerBattery = 'Battery now and target';
-  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Continuous charging';
+    'Voeg een auto toe voor meer laadinstellingen en kaartfilters.';
+  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Niet opgeven';
+  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Kies auto** (optioneel)';
+  readonly chargePointDetailsVehicleSelectorTitle = 'Auto';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Vaste hoeveelheid';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = 'Je kunt geen 0 kWh laden';
+  readonly chargePointDetailsChargeAmountDrawerApprox = 'Ca.';
+  readonly chargePointDetailsChargeAmountDrawerBattery = 'Batterij nu en doel';
+  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Doorlopend laden';
   readonly chargePointDetailsChargeAmountDrawerPercentageAddVehicleDesc =
-    'To use percentage based charging we need to know the size of your car battery. Add your car to enable this feature.';
+    'Om op percentage te laden, moeten we de capaciteit van je autobatterij weten. Voeg je auto toe om deze functie in te schakelen.';
   readonly chargePointDetailsChargeAmountDrawerSnackbarBatteryMessage =
-    'You need to select a car before adjusting battery percentage settings.';
-  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Select car';
+    'Je moet een auto kiezen voordat je het batterijpercentage kunt instellen.';
+  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Kies auto';
   readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentage';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
-    'In order to charge based on percentages, you need to add or select your car.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Select end time';
-  readonly chargePointDetailsSelectScheduledStart = 'Select start time';
-  readonly chargePointDetailsSelectScheduledStop = 'Stop time';
-  readonly chargePointDetailsSelectStartDrawerBodyText = 'When do you want the charge to start?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Delayed start';
+    'Om op percentage te laden, moet je je auto toevoegen of kiezen.';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Kies eindtijd';
+  readonly chargePointDetailsSelectScheduledStart = 'Kies starttijd';
+  readonly chargePointDetailsSelectScheduledStop = 'Stoptijd';
+  readonly chargePointDetailsSelectStartDrawerBodyText = 'Wanneer moet het laden beginnen?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Uitgestelde start';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayedDesc =
-    'Specify a time from when DozizAzizer may start.\n\nIf delayed start is off, charging can happen between now and the end time.';
+    'Geef een tijd op vanaf wanneer DozizAzizer mag starten.\n\nAls uitgestelde start uit staat, kan er tussen nu en de eindtijd geladen worden.';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerEndTimeDesc =
-    'When do you want the charge to be completed?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schedule';
-  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'End time';
-  readonly chargePointDetailsTimeSelectorAt = 'at';
-  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Delayed start';
+    'Wanneer moet het laden klaar zijn?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Planning';
+  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Eindtijd';
+  readonly chargePointDetailsTimeSelectorAt = 'om';
+  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Uitgestelde start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Select when you want to pick up your car.';
+    'Kies wanneer je je auto wilt ophalen.';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
-    'You cannot choose an end time which is before the start time';
+    'Je kunt geen eindtijd kiezen die vóór de starttijd ligt';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =
-    'You cannot choose a pickup time in the past.';
+    'Je kunt geen ophaaltijd in het verleden kiezen.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerEndInPastMessage =
-    'You cannot choose an end time in the past.';
+    'Je kunt geen eindtijd in het verleden kiezen.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerStartInPastMessage =
-    'You cannot choose a start time in the past.';
-  readonly chargePointDetailsTimeToday = 'Today';
-  readonly chargePointDetailsTimeTomorrow = 'Tomorrow';
-  readonly cpdsSettingsPickupTimeNotSet = 'Not set';
+    'Je kunt geen starttijd in het verleden kiezen.';
+  readonly chargePointDetailsTimeToday = 'Vandaag';
+  readonly chargePointDetailsTimeTomorrow = 'Morgen';
+  readonly cpdsSettingsPickupTimeNotSet = 'Niet ingesteld';
   readonly chargePointPeakHourDelayedByPopupBody =
-    'The UK Smart Charge regulation would like us to help ease the grid workload by adding a randomised delay to your charge session. You can still Charge now if you are in a hurry, or join us to help ease the grid with a brief delay.';
-  readonly chargePointPeakHourDelayedByPopupCTA = 'Understood';
-  readonly chargePointPeakHourDelayedByPopupTitle = 'Delayed by UK regulation';
+    'De Britse Smart Charge-regelgeving vraagt ons het stroomnet te ontlasten door een willekeurige vertraging aan je laadsessie toe te voegen. Je kunt nog steeds Nu laden kiezen als je haast hebt, of ons helpen het net te ontlasten met een korte vertraging.';
+  readonly chargePointPeakHourDelayedByPopupCTA = 'Begrepen';
+  readonly chargePointPeakHourDelayedByPopupTitle = 'Vertraagd door Britse regelgeving';
   readonly chargePointPeakHourPopupDescriptionAfter =
-    'If you still need to charge you can ignore the peak hour restriction.';
+    'Als je toch moet laden, kun je de piekuurbeperking negeren.';
   readonly chargePointPeakHourPopupDescriptionBefore =
-    "You are trying to start a charge during peak hours. This charger doesn't allow peak hour charging:";
-  readonly chargePointPeakHourPopupEndTimeWithin = 'End time is within peak hours';
-  readonly chargePointPeakHourPopupIgnoreButton = 'Ignore peak hour';
+    'Je probeert te laden tijdens piekuren. Deze lader staat laden tijdens piekuren niet toe:';
+  readonly chargePointPeakHourPopupEndTimeWithin = 'Eindtijd valt binnen de piekuren';
+  readonly chargePointPeakHourPopupIgnoreButton = 'Piekuur negeren';
   readonly chargePointPeakHourPopupOverlapping =
-    'Your planned charge is overlapping peak hour periods:';
-  readonly chargePointPeakHourPopupTitle = 'Ignore peak hour?';
-  readonly chargePointPeakHourStartTimeWithin = 'Start time is within peak hours';
-  readonly chargePointPeakHourStatus = 'Peak hour';
+    'Je geplande laadsessie overlapt met piekuurperiodes:';
+  readonly chargePointPeakHourPopupTitle = 'Piekuur negeren?';
+  readonly chargePointPeakHourStartTimeWithin = 'Starttijd valt binnen de piekuren';
+  readonly chargePointPeakHourStatus = 'Piekuur';
   readonly chargePointPeakHourSwitchDescriptionBefore =
-    'When toggle is OFF charging will not be possible in peak hours:';
-  readonly chargePointPeakHourSwitchTitle = 'Allow charging in peak hours';
-  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Choose card or Google Pay';
-  readonly chargePointDetailsStartChargeSliderDeposit = 'Refill the Wallet';
-  readonly chargePointDetailsStartChargeSliderInsufficient = 'Insufficient funds';
-  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Choose a different payment method';
-  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Select a car';
-  readonly chargePointDetailsStartChargeSliderUseKwh = 'or charge using kWh.';
-  readonly cpdsButtonChooseSettings = 'Choose settings';
-  readonly cpdsButtonGoToPayment = 'Go to payment';
-  readonly cpdsButtonSwipeToStart = 'Slide to start';
+    'Als de schakelaar UIT staat, is laden tijdens piekuren niet mogelijk:';
+  readonly chargePointPeakHourSwitchTitle = 'Laden tijdens piekuren toestaan';
+  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Kies kaart of Google Pay';
+  readonly chargePointDetailsStartChargeSliderDeposit = 'Waardeer de Wallet op';
+  readonly chargePointDetailsStartChargeSliderInsufficient = 'Onvoldoende saldo';
+  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Kies een andere betaalmethode';
+  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Kies een auto';
+  readonly chargePointDetailsStartChargeSliderUseKwh = 'of laad op kWh.';
+  readonly cpdsButtonChooseSettings = 'Kies instellingen';
+  readonly cpdsButtonGoToPayment = 'Naar betalen';
+  readonly cpdsButtonSwipeToStart = 'Schuif om te starten';
   readonly chargePointStartReasonFailedToStart =
-    'The charge point failed to start. Please try again or contact the support.';
+    'Het laadpunt kon niet starten. Probeer het opnieuw of neem contact op met support.';
   readonly chargePointStartReasonFailedToStop =
-    'The charge point failed to stop. Please try again or contact the support.';
+    'Het laadpunt kon niet stoppen. Probeer het opnieuw of neem contact op met support.';
   readonly chargePointStartReasonNoFunds =
-    "Your personal Wallet doesn't have enough funds. Please deposit or select direct payment.";
+    'Je persoonlijke Wallet heeft onvoldoende saldo. Stort geld of kies directe betaling.';
   readonly chargePointStartReasonNoPaymentOption =
-    'No payment options available. Add a payment method in your Wallet.';
-  readonly chargePointStartReasonNoVehicleSelected = 'Please select your car.';
+    'Geen betaalopties beschikbaar. Voeg een betaalmethode toe in je Wallet.';
+  readonly chargePointStartReasonNoVehicleSelected = 'Kies je auto.';
   readonly chargePointStartReasonSelectPaymentSource =
-    'Select your payment source in order to use direct payment.';
+    'Kies je betaalbron om directe betaling te gebruiken.';
   readonly chargePointStartReasonSelectVehicleAndKwh =
-    'Selecting a car and kWh limit is necessary for DozizAzizer';
+    'Voor DozizAzizer moet je een auto en een kWh-limiet kiezen';
   readonly chargePointStartReasonSetKwhLimit =
-    'It was not possible to calculate amount of kWh to charge. Please select a kWh limit.';
+    'Het was niet mogelijk te berekenen hoeveel kWh er geladen moet worden. Kies een kWh-limiet.';
   readonly chargePointStartReasonSetVehicleBatteryTarget =
-    'It was not possible to calculate amount of kWh to charge. Please select a car and set battery target percentage.';
-  readonly chargePointStartReasonUnavailable = 'This charge point is currently unavailable.';
-  readonly chargePointDetailsPaymentDrawerNoCost = 'You can charge at no cost.';
-  readonly chargePointDetailsPaymentDrawerPayWith = 'Pay with';
-  readonly chargePointDetailsPaymentMethodCard = 'Pay with card';
-  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsored by';
-  readonly chargePointStartPaymentAccepted = 'Payment accepted';
+    'Het was niet mogelijk te berekenen hoeveel kWh er geladen moet worden. Kies een auto en stel het doelpercentage van de batterij in.';
+  readonly chargePointStartReasonUnavailable = 'Dit laadpunt is momenteel niet beschikbaar.';
+  readonly chargePointDetailsPaymentDrawerNoCost = 'Je kunt kosteloos laden.';
+  readonly chargePointDetailsPaymentDrawerPayWith = 'Betalen met';
+  readonly chargePointDetailsPaymentMethodCard = 'Betalen met kaart';
+  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Gesponsord door';
+  readonly chargePointStartPaymentAccepted = 'Betaling geaccepteerd';
   readonly chargePointStartPaymentAcceptedMessage =
-    'The payment has been reserved for processing when charging is complete.';
-  readonly cpdsSponsoredChargeDescription = 'The charging cost will be compensated.';
-  readonly paymentWalletFundsInsufficient = 'Insufficient';
-  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'A fixed fee of';
-  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'of charging.';
-  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'will be applied after';
-  readonly cpdsPaymentFixedFeeChargingTitle = 'Fixed charging fee';
+    'De betaling is gereserveerd en wordt verwerkt wanneer het laden klaar is.';
+  readonly cpdsSponsoredChargeDescription = 'De laadkosten worden vergoed.';
+  readonly paymentWalletFundsInsufficient = 'Onvoldoende';
+  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'Een vaste vergoeding van';
+  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'laden.';
+  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'wordt in rekening gebracht na';
+  readonly cpdsPaymentFixedFeeChargingTitle = 'Vaste laadvergoeding';
   readonly cpdsPaymentFixedFeeStartingBodyPartTwo =
-    'will be applied to the charge session when starting a charge.';
-  readonly cpdsPaymentFixedFeeStartingTitle = 'Fixed starting fee';
+    'wordt bij het starten van het laden in rekening gebracht voor de laadsessie.';
+  readonly cpdsPaymentFixedFeeStartingTitle = 'Vaste startvergoeding';
   readonly cpdsPaymentIdleFeeFullyChargedDescription =
-    'Will be applied [TIME_AMOUNT] after charging ends.';
-  readonly cpdsPaymentMinteFeeChargingTitle = 'Minute fee';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', the fee is waived.';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'An idle fee of';
+    'Wordt [TIME_AMOUNT] na het einde van het laden in rekening gebracht.';
+  readonly cpdsPaymentMinteFeeChargingTitle = 'Minuutvergoeding';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', vervalt de vergoeding.';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'Een stilstandvergoeding van';
   readonly cpdsPaymentMinuteFeeAfterChargingBodyPartThree =
-    ' after done charging if the car remains connected to the charge point.\n\nIf the car is disconnected and moved within';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'will be applied';
-  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Idle fee after fully charged';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'A fee of';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'of charging until you unplug your cable.';
+    ' na het laden in rekening gebracht als de auto aangesloten blijft op het laadpunt.\n\nAls de auto wordt losgekoppeld en verplaatst binnen';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'wordt';
+  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Stilstandvergoeding na volledig laden';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'Een vergoeding van';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartThree =
+    'laden gerekend totdat je je kabel loskoppelt.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartThreeUntilFullyCharged =
-    'of charging until your car is done charging.';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'will be charged after';
+    'laden gerekend totdat je auto klaar is met laden.';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'wordt na';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilFullyCharged =
-    'will be applied until your car is done charging.';
+    'wordt in rekening gebracht totdat je auto klaar is met laden.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilUnplugged =
-    'will be applied until you unplug your cable.';
-  readonly chargePointDetailsAdditionalFeesTitle = 'Additional fees';
-  readonly chargePointDetailsChargeNoCost = 'No cost';
-  readonly cpdsPaymentDynamicPriceForecastTitle = 'Dynamic price forecast';
+    'wordt in rekening gebracht totdat je je kabel loskoppelt.';
+  readonly chargePointDetailsAdditionalFeesTitle = 'Extra kosten';
+  readonly chargePointDetailsChargeNoCost = 'Geen kosten';
+  readonly cpdsPaymentDynamicPriceForecastTitle = 'Prognose dynamische prijs';
   readonly cpdsPaymentEstimatedPriceDrawerDescriptionMarkDown =
-    "The estimated price is what we expect your charge to cost. It's calculated based on your charging amount and how fast your battery can be charged.\n\nIf additional fees apply to the charge point, your pickup time might affect the estimated price as well.";
+    'De geschatte prijs is wat we verwachten dat je laadsessie kost. Die wordt berekend op basis van je laadhoeveelheid en hoe snel je batterij kan laden.\n\nAls er extra kosten gelden voor het laadpunt, kan ook je ophaaltijd de geschatte prijs beïnvloeden.';
   readonly cpdsPaymentKwhAmountDescription =
-    'Your charging session will stop when the specified charge amount is reached.  \n\nYou will never pay for more than what you actually charge.';
-  readonly cpdsPaymentOperatedByLabel = 'Operated and priced by';
+    'Je laadsessie stopt wanneer de opgegeven laadhoeveelheid is bereikt.  \n\nJe betaalt nooit meer dan je daadwerkelijk laadt.';
+  readonly cpdsPaymentOperatedByLabel = 'Beheerd en geprijsd door';
   readonly cpdsPaymentPriceTypeDrawerBodyDynamicPrice =
-    'Your charging price is adjusted every hour, meaning that it can be one price in the first hour and another price in the next hour, and so forth.';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'This charge point has a';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'set by';
+    'Je laadprijs wordt elk uur aangepast, dus het eerste uur kan een andere prijs gelden dan het volgende uur, enzovoort.';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'Dit laadpunt heeft een';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'ingesteld door';
   readonly cpdsPaymentReservationDialogBody =
-    "We will temporarily reserve an amount to make sure the cost of charging is always covered. The reserved amount is based on car data and charging settings.\n\nBut don't worry! You will never pay for more than you actually charge.";
-  readonly cpdsPaymentReservationLabel = 'We will reserve';
-  readonly cpdsPaymentSponsoredCharge = 'Sponsored charge';
+    'We reserveren tijdelijk een bedrag om ervoor te zorgen dat de laadkosten altijd gedekt zijn. Het gereserveerde bedrag is gebaseerd op autogegevens en laadinstellingen.\n\nMaar geen zorgen! Je betaalt nooit meer dan je daadwerkelijk laadt.';
+  readonly cpdsPaymentReservationLabel = 'We reserveren';
+  readonly cpdsPaymentSponsoredCharge = 'Gesponsorde laadsessie';
   readonly cpdsPaymentSponsoredChargeDrawerDescription =
-    'The cost of this charge is covered by [COMPANY_NAME].\r\n\r\nA set reimbursement amount per kWh will be transferred to your personal wallet after every charge.';
-  readonly cpdsPaymentSponsoredChargeMonthly = 'Monthly Reimbursement';
+    'De kosten van deze laadsessie worden gedragen door [COMPANY_NAME].\n\nNa elke laadsessie wordt een vast vergoedingsbedrag per kWh naar je persoonlijke Wallet overgemaakt.';
+  readonly cpdsPaymentSponsoredChargeMonthly = 'Maandelijkse vergoeding';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
-    'You will be reimbursed once a month for every kWh charged via Sponsored Wallet. See your entry in the transaction list. Strømstøtte has been deducted from your reimbursement price.';
+    'Je krijgt eens per maand een vergoeding voor elke kWh die via een gesponsorde Wallet is geladen. Bekijk je boeking in de transactielijst. Strømstøtte is afgetrokken van je vergoedingsprijs.';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
-    return discountText + ' applied by ' + operatorName;
+    return discountText + ' toegepast door ' + operatorName;
   }
   paymentScreenFeesListLabelTitle(count: number): string {
-    return int(count) + ' additional fees';
+    return int(count) + ' extra kosten';
   }
   paymentScreenNegativeDynamicPriceBody(currency: string): string {
     return (
-      'During certain hours, the price for charging is negative. We factor this into the total charge price. **Note: the total charge price can never be below 0 ' +
+      'Op bepaalde uren is de laadprijs negatief. Daar houden we rekening mee in de totale laadprijs. **Let op: de totale laadprijs kan nooit lager zijn dan 0 ' +
       currency +
       '**.'
     );
   }
-  readonly paymentScreenNegativeDynamicPriceTitle = 'Negative dynamic price';
-  readonly paymentScreenPaymentReservationHint = 'You will only pay for your actual use.';
+  readonly paymentScreenNegativeDynamicPriceTitle = 'Negatieve dynamische prijs';
+  readonly paymentScreenPaymentReservationHint = 'Je betaalt alleen voor je werkelijke verbruik.';
   paymentScreenSponsoredChargeInstantSubtitle(teamName: string): string {
-    return 'The cost of this charge is covered by ' + teamName + '.';
+    return 'De kosten van deze laadsessie worden gedragen door ' + teamName + '.';
   }
   readonly paymentScreenSponsoredChargeMonthlySubtitle =
-    'This charge will be added to your monthly kWh reimbursement.';
+    'Deze laadsessie wordt toegevoegd aan je maandelijkse kWh-vergoeding.';
   readonly reserveChargePointBodyBottomSheet =
-    'The reservation cost will be charged when you start charging or if you stop the reservation.';
-  readonly reserveChargePointMinute = 'minute';
-  readonly reserveChargePointReservationCost = 'Reservation price';
-  readonly reserveChargePointReservedUntil = 'Reserved until';
-  readonly reserveChargePointStartReservation = 'Start reservation';
-  readonly reserveChargePointStopReservation = 'Stop reservation';
-  readonly reserveChargePointTitle = 'Reserve charge point';
-  readonly smartQueueButtonJoinQueue = 'Join queue';
-  readonly smartQueueButtonLeaveQueue = 'Leave queue';
-  readonly smartQueueButtonLeaveQueueFull = 'Leave queue for this site';
-  readonly smartQueueButtonOpen = 'Open queue';
-  readonly smartQueueButtonSkipTurn = 'Skip turn';
-  readonly smartQueueChargeQueue = 'Charge queue';
-  readonly smartQueueEstWaitTurnViaNotification = "You'll be notified when it's your turn.";
-  readonly smartQueueExpiresInShort = 'Expires in';
-  readonly smartQueueInLine = 'in line';
+    'De reserveringskosten worden in rekening gebracht wanneer je begint met laden of als je de reservering stopt.';
+  readonly reserveChargePointMinute = 'minuut';
+  readonly reserveChargePointReservationCost = 'Reserveringsprijs';
+  readonly reserveChargePointReservedUntil = 'Gereserveerd tot';
+  readonly reserveChargePointStartReservation = 'Reservering starten';
+  readonly reserveChargePointStopReservation = 'Reservering stoppen';
+  readonly reserveChargePointTitle = 'Laadpunt reserveren';
+  readonly smartQueueButtonJoinQueue = 'In de wachtrij';
+  readonly smartQueueButtonLeaveQueue = 'Wachtrij verlaten';
+  readonly smartQueueButtonLeaveQueueFull = 'Wachtrij voor deze locatie verlaten';
+  readonly smartQueueButtonOpen = 'Wachtrij openen';
+  readonly smartQueueButtonSkipTurn = 'Beurt overslaan';
+  readonly smartQueueChargeQueue = 'Laadwachtrij';
+  readonly smartQueueEstWaitTurnViaNotification =
+    'Je krijgt een melding wanneer je aan de beurt bent.';
+  readonly smartQueueExpiresInShort = 'Verloopt over';
+  readonly smartQueueInLine = 'in de rij';
   readonly smartQueueLeaveQueuePopupBody =
-    'Are you sure you want to leave the queue for the charge points of this site?';
-  readonly smartQueueMinutesShort = 'min.';
-  readonly smartQueueSitesQueued = 'Sites queued';
+    'Weet je zeker dat je de wachtrij voor de laadpunten op deze locatie wilt verlaten?';
+  readonly smartQueueMinutesShort = 'min';
+  readonly smartQueueSitesQueued = 'Locaties in de wachtrij';
   readonly smartQueueSkipTurnPopupBody =
-    'Skip your turn to wait for the next available charge point. Skipping your turn 3 times will remove you from the queue.';
-  readonly smartQueueVehiclesInQueue = 'Cars in queue:';
-  readonly smartQueueYourPosition = 'Your position in queue:';
-  readonly smartQueueYourTurn = "It's your turn";
-  readonly smartQueueYourturnStartBefore = "It's your turn!\n\nStart charge before [TIME].";
-  readonly autoChargeFindChargePoint = 'Find a charge point';
+    'Sla je beurt over om te wachten op het volgende beschikbare laadpunt. Als je je beurt 3 keer overslaat, word je uit de wachtrij verwijderd.';
+  readonly smartQueueVehiclesInQueue = "Auto's in de wachtrij:";
+  readonly smartQueueYourPosition = 'Je positie in de wachtrij:';
+  readonly smartQueueYourTurn = 'Je bent aan de beurt';
+  readonly smartQueueYourturnStartBefore = 'Je bent aan de beurt!\n\nStart het laden vóór [TIME].';
+  readonly autoChargeFindChargePoint = 'Zoek een laadpunt';
   readonly autoChargeHowItWorksBullet1 =
-    "Your car's unique ID will be linked to your Zolvo account";
+    'De unieke ID van je auto wordt gekoppeld aan je Zolvo-account';
   readonly autoChargeHowItWorksBullet2 =
-    'Plug your car to supported CCS chargers on the Zolvo network';
+    'Sluit je auto aan op ondersteunde CCS-laders in het Zolvo-netwerk';
   readonly autoChargeHowItWorksBullet3 =
-    'The CCS charger will communicate with the car and receive payment details';
-  readonly autoChargeHowItWorksBullet4 = 'Payment and charging starts automatically';
-  readonly autoChargeHowItWorksHeader = 'How it works';
-  readonly autoChargeHowItWorksMore = 'More details';
+    'De CCS-lader communiceert met de auto en ontvangt de betaalgegevens';
+  readonly autoChargeHowItWorksBullet4 = 'Betalen en laden starten automatisch';
+  readonly autoChargeHowItWorksHeader = 'Zo werkt het';
+  readonly autoChargeHowItWorksMore = 'Meer details';
   readonly autoChargeHowToSetItUpBullet1 =
-    'In order to activate VoveZereza on your vehicle you must first locate a supported charge point, this can easily be done by filtering on our map or checking if the charge point has an VoveZereza badge';
+    'Om VoveZereza voor je voertuig te activeren, moet je eerst een ondersteund laadpunt vinden. Dat doe je eenvoudig door op onze kaart te filteren of te kijken of het laadpunt een VoveZereza-badge heeft';
   readonly autoChargeHowToSetItUpBullet2 =
-    "Once you've located a supported charge point, plug in your vehicle and start a charge.";
+    'Zodra je een ondersteund laadpunt hebt gevonden, sluit je je voertuig aan en start je een laadsessie.';
   readonly autoChargeHowToSetItUpBullet3 =
-    'After the charge has started please stay on the charge details screen and allow up to 3 minutes for the VoveZereza pop up to show';
+    'Blijf na de start van het laden op het scherm met laaddetails en wacht tot 3 minuten tot de VoveZereza-pop-up verschijnt';
   readonly autoChargeHowToSetItUpBullet4 =
-    "Follow the instructions on the setup flow and voilà you're good to go!";
-  readonly autoChargeHowToSetItUpHeader = 'How to set it up';
+    'Volg de instructies in de installatie en voilà, je bent klaar!';
+  readonly autoChargeHowToSetItUpHeader = 'Zo stel je het in';
   readonly autoChargeSupportedBody1 =
-    'This means no more swiping apps or charging keys to start charging on CCS chargers.';
+    'Dus geen gedoe meer met apps of laadsleutels om te laden bij CCS-laders.';
   readonly autoChargeSupportedBody2 =
-    'Just plug in your cable to pay and start your charging session automatically.';
-  readonly autoChargeSupportedConfirm = 'Tell me more';
-  readonly autoChargeSupportedDismiss = 'Maybe next time';
-  readonly autoChargeSupportedTitle = 'Your car supports VoveZereza';
-  readonly autoChargeActivateAutoCharge = 'Activate VoveZereza';
+    'Steek gewoon je kabel in om automatisch te betalen en je laadsessie te starten.';
+  readonly autoChargeSupportedConfirm = 'Vertel me meer';
+  readonly autoChargeSupportedDismiss = 'Misschien later';
+  readonly autoChargeSupportedTitle = 'Je auto ondersteunt VoveZereza';
+  readonly autoChargeActivateAutoCharge = 'VoveZereza activeren';
   autoChargeConfirmCheckCurrentlyCharging(chargePointName: string): string {
     return (
-      'The car currently charging on <b>' + chargePointName + '</b> is the one described above.'
+      'De auto die nu laadt bij <b>' + chargePointName + '</b> is de hierboven beschreven auto.'
     );
   }
   readonly autoChargeConfirmCheckMacAddress =
-    "I understand that my car's unique ID (MAC address) will be encrypted and stored in my account.";
+    'Ik begrijp dat de unieke ID van mijn auto (MAC-adres) versleuteld wordt opgeslagen in mijn account.';
   readonly autoChargeConfirmCheckNoUserAuth =
-    "I understand that payment is done automatically when the car is plugged, and doesn't require user authorisation.";
+    'Ik begrijp dat de betaling automatisch gebeurt wanneer de auto wordt aangesloten, zonder dat ik toestemming hoef te geven.';
   readonly autoChargeConfirmCheckNotRental =
-    'The car is not a rental, a carshare or temporarily in my posession.';
-  readonly autoChargeConfirmHeader = 'Confirm these points to activate VoveZereza';
+    'De auto is geen huurauto, deelauto of tijdelijk in mijn bezit.';
+  readonly autoChargeConfirmHeader = 'Bevestig deze punten om VoveZereza te activeren';
   readonly autoChargeConfirmNoCardPayment =
-    'Looks like you do not have any Card payment methods set up yet.';
-  readonly autoChargeActivatedDisableExplainer = 'VoveZereza can be disabled in the car settings.';
-  readonly autoChargeActivatedDisableHeader = 'Disable VoveZereza';
-  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Look out for the VoveZereza label:';
-  readonly autoChargeActivatedFindSupportedChargersHeader = 'Find supported chargers';
+    'Het lijkt erop dat je nog geen kaart als betaalmethode hebt ingesteld.';
+  readonly autoChargeActivatedDisableExplainer =
+    'VoveZereza kun je uitschakelen in de instellingen van de auto.';
+  readonly autoChargeActivatedDisableHeader = 'VoveZereza uitschakelen';
+  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Let op het VoveZereza-label:';
+  readonly autoChargeActivatedFindSupportedChargersHeader = 'Zoek ondersteunde laders';
   readonly autoChargeActivatedInfoBody =
-    'Your next charging session will start automatically when you plug in your car at selected CCS chargers on the Zolvo network.';
-  readonly autoChargeActivatedInfoHeader = 'VoveZereza is now activated';
+    'Je volgende laadsessie start automatisch wanneer je je auto aansluit op geselecteerde CCS-laders in het Zolvo-netwerk.';
+  readonly autoChargeActivatedInfoHeader = 'VoveZereza is nu geactiveerd';
   readonly autoChargeDetailsBody1 =
-    'Plug your car to a CCS charger to automatically pay and start your charging session.';
-  readonly autoChargeDetailsBody2 = 'Look out for the VoveZereza label to find supported chargers:';
+    'Sluit je auto aan op een CCS-lader om automatisch te betalen en je laadsessie te starten.';
+  readonly autoChargeDetailsBody2 = 'Let op het VoveZereza-label om ondersteunde laders te vinden:';
   readonly autoChargeDetailsCardDeletedChooseNewDescription =
-    'The card previously used for AutoCharging has been deleted. Please select a new one.';
-  readonly autoChargeDetailsCardDeletedTitle = 'Card has been deleted';
+    'De kaart die eerder voor VoveZereza werd gebruikt, is verwijderd. Kies een nieuwe.';
+  readonly autoChargeDetailsCardDeletedTitle = 'Kaart is verwijderd';
   readonly autoChargeDetailsInfoBody =
-    'Remember to temporarily disable VoveZereza if you lend out your car to avoid paying for charging done by other drivers.';
-  readonly autoChargeDetailsRemoveAutoCharge = 'Remove VoveZereza';
+    'Vergeet niet VoveZereza tijdelijk uit te schakelen als je je auto uitleent, zodat je niet betaalt voor het laden van andere bestuurders.';
+  readonly autoChargeDetailsRemoveAutoCharge = 'VoveZereza verwijderen';
   readonly autoChargeDetailsRemoveAutoChargeBody =
-    "Removing VoveZereza from your car will delete your car's MAC address from the app. VoveZereza can be set up again when your car is connected to a supported CCS charger.";
-  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Yes, remove';
-  readonly autoChargeDetailsSeletedPaymentMethod =
-    'The selected payment method used when AutoCharging';
+    'Als je VoveZereza van je auto verwijdert, wordt het MAC-adres van je auto uit de app verwijderd. VoveZereza kan opnieuw worden ingesteld wanneer je auto is aangesloten op een ondersteunde CCS-lader.';
+  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Ja, verwijderen';
+  readonly autoChargeDetailsSeletedPaymentMethod = 'De gekozen betaalmethode voor VoveZereza';
   readonly autoChargeMissingPaymentCardInfo =
-    'You need to select a payment card before enabling VoveZereza';
-  readonly autoChargeFaqAllCCS = 'Does it work on all CCS chargers available in the app?';
+    'Je moet een betaalkaart kiezen voordat je VoveZereza inschakelt';
+  readonly autoChargeFaqAllCCS = 'Werkt het bij alle CCS-laders in de app?';
   readonly autoChargeFaqAllCCSAnswer =
-    'No, VoveZereza is a unique feature on Zolvo operated charger points and selected roaming charge points. Look for the VoveZereza label to identify supported chargers';
-  readonly autoChargeFaqOnlyCCS = 'Can I only use VoveZereza on CCS chargers?';
+    'Nee, VoveZereza is een unieke functie van laadpunten die door Zolvo worden beheerd en van geselecteerde roaming-laadpunten. Let op het VoveZereza-label om ondersteunde laders te herkennen';
+  readonly autoChargeFaqOnlyCCS = 'Kan ik VoveZereza alleen bij CCS-laders gebruiken?';
   readonly autoChargeFaqOnlyCCSAnswer =
-    "Yes. Only the CCS-protocol allows the charger to read your car's unique ID. This is not the case when charging via an AC or CHAdeMO connector.";
-  readonly autoChargeFaqSecure = 'Is VoveZereza secure?';
+    'Ja. Alleen het CCS-protocol laat de lader de unieke ID van je auto uitlezen. Bij laden via een AC- of CHAdeMO-stekker is dat niet zo.';
+  readonly autoChargeFaqSecure = 'Is VoveZereza veilig?';
   readonly autoChargeFaqSecureAnswer =
-    'Yes. Each car with a CCS connector has a unique ID that is exchanged with the charger when the connector is inserted into the car. The unique ID of a car is very hard to copy, modify or obtain.';
+    'Ja. Elke auto met een CCS-aansluiting heeft een unieke ID die met de lader wordt uitgewisseld wanneer de stekker in de auto wordt gestoken. De unieke ID van een auto is heel moeilijk te kopiëren, te wijzigen of te bemachtigen.';
   readonly autoChargeFaqSubtitle =
-    "VoveZereza works by linking your car's unique ID (MAC address) to your Zolvo account.";
+    'VoveZereza werkt door de unieke ID van je auto (MAC-adres) te koppelen aan je Zolvo-account.';
   readonly autoChargeFaqSubtitle2 =
-    "When you plug your car into a CCS charger (ultra fast), the charger will read the car's ID and automatically receive payment details and start charging.";
-  readonly autoChargeFaqTitle = 'VoveZereza FAQ';
-  readonly autoChargeFaqTurnOff = 'Can i turn off VoveZereza?';
+    'Wanneer je je auto aansluit op een CCS-lader (ultrasnel), leest de lader de ID van de auto, ontvangt hij automatisch de betaalgegevens en start hij het laden.';
+  readonly autoChargeFaqTitle = 'Veelgestelde vragen over VoveZereza';
+  readonly autoChargeFaqTurnOff = 'Kan ik VoveZereza uitschakelen?';
   readonly autoChargeFaqTurnOffAnswer =
-    'Yes. You can disable VoveZereza temporarily if you are lending out your car, or remove VoveZereza completely in case you sell your car. You can find both option in your car settings.';
-  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Starting';
-  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopping';
-  readonly chargeSessionStateSubtitleCharging = 'Est. completion';
-  readonly chargeSessionStateSubtitleFailed = 'Session failed';
-  readonly chargeSessionStateSubtitlePaused = 'Est. completion at';
-  readonly chargeSessionStateSubtitleScheduled = 'Estimated start';
-  readonly chargeSessionStateSubtitleStarting = 'Checking connection...';
-  readonly chargeSessionStateSubtitleStopped = 'Connection problem';
-  readonly chargeSessionStateSubtitleUnknown = 'Unknown charge state at';
-  readonly chargeSessionStateTitleCharging = 'Charging';
-  readonly chargeSessionStateTitleChargingSolar = 'Charging on solar';
-  readonly chargeSessionStateTitleCompleted = 'Charging complete';
-  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservation ended';
-  readonly chargeSessionStateTitleFailed = 'Failed charge';
-  readonly chargeSessionStateTitleFullyCharged = 'Fully charged';
-  readonly chargeSessionStateTitlePaying = 'Payment is processing';
-  readonly chargeSessionStateTitleRandomDelay = 'Session delayed';
-  readonly chargeSessionStateTitleReserved = 'Reserved';
-  readonly chargeSessionStateTitleScheduled = 'Charging planned';
-  readonly chargeSessionStateTitleStarting = 'Starting charge';
-  readonly chargeSessionStateTitleStopped = 'Stopped';
-  readonly chargeSessionStateTitleStopping = 'Stopping the charge...';
-  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Charging stopped';
-  readonly chargeSessionStateTitleSuspended = 'Paused';
-  readonly chargeSessionStateTitleUnknown = 'Unknown charge state';
-  readonly chargeSessionSuspendedStateSubtext = 'by EV or charge point';
-  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Charge stopped';
-  readonly chargeSessionChargeDone = 'Charge done';
-  readonly chargeSessionChargeStarted = 'Charge started';
-  readonly chargeSessionDelayedChargeStartsIn = 'Delayed charge starts in';
-  readonly chargeSessionReservedFor = 'Reserved for';
-  readonly chargeSessionScheduledChargeStartsIn = 'Scheduled charge starts in';
-  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer starts in';
-  readonly chargeSessionStartingAt = 'Starting at';
-  readonly chargeSessionTimeElapsed = 'Time elapsed';
-  readonly chargeSessionTimeOutIn = 'Time out in';
-  readonly chargeSessionAccumulatedCost = 'Accumulated cost';
-  readonly chargeSessionAccumulatedPrice = 'Accumulated price';
-  readonly chargeSessionAmountCharged = 'Amount charged';
-  readonly chargeSessionBeReadyBefore = 'Be ready before';
-  readonly chargeSessionChargeAmountOutOf = 'Out of';
-  readonly chargeSessionChargeCost = 'Charge cost';
-  readonly chargeSessionChargePrice = 'Charge price';
-  readonly chargeSessionChargingTo = 'Charging to';
-  readonly chargeSessionCostOverview = 'Cost overview';
-  readonly chargeSessionCurrentChargingSpeed = 'Current charging speed';
-  readonly chargeSessionEstimatedPrice = 'Estimated price';
+    'Ja. Je kunt VoveZereza tijdelijk uitschakelen als je je auto uitleent, of helemaal verwijderen als je je auto verkoopt. Beide opties vind je in de instellingen van je auto.';
+  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Start';
+  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopt';
+  readonly chargeSessionStateSubtitleCharging = 'Verw. klaar';
+  readonly chargeSessionStateSubtitleFailed = 'Sessie mislukt';
+  readonly chargeSessionStateSubtitlePaused = 'Verw. klaar om';
+  readonly chargeSessionStateSubtitleScheduled = 'Verwachte start';
+  readonly chargeSessionStateSubtitleStarting = 'Verbinding controleren...';
+  readonly chargeSessionStateSubtitleStopped = 'Verbindingsprobleem';
+  readonly chargeSessionStateSubtitleUnknown = 'Onbekende laadstatus om';
+  readonly chargeSessionStateTitleCharging = 'Bezig met laden';
+  readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud bezig';
+  readonly chargeSessionStateTitleCompleted = 'Laden voltooid';
+  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservering beëindigd';
+  readonly chargeSessionStateTitleFailed = 'Laden mislukt';
+  readonly chargeSessionStateTitleFullyCharged = 'Volledig geladen';
+  readonly chargeSessionStateTitlePaying = 'Betaling wordt verwerkt';
+  readonly chargeSessionStateTitleRandomDelay = 'Sessie vertraagd';
+  readonly chargeSessionStateTitleReserved = 'Gereserveerd';
+  readonly chargeSessionStateTitleScheduled = 'Laden gepland';
+  readonly chargeSessionStateTitleStarting = 'Laden wordt gestart';
+  readonly chargeSessionStateTitleStopped = 'Gestopt';
+  readonly chargeSessionStateTitleStopping = 'Laden wordt gestopt...';
+  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Laden gestopt';
+  readonly chargeSessionStateTitleSuspended = 'Gepauzeerd';
+  readonly chargeSessionStateTitleUnknown = 'Onbekende laadstatus';
+  readonly chargeSessionSuspendedStateSubtext = 'door auto of laadpunt';
+  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Laden gestopt';
+  readonly chargeSessionChargeDone = 'Verw. klaar';
+  readonly chargeSessionChargeStarted = 'Laden gestart';
+  readonly chargeSessionDelayedChargeStartsIn = 'Uitgesteld laden start over';
+  readonly chargeSessionReservedFor = 'Gereserveerd voor';
+  readonly chargeSessionScheduledChargeStartsIn = 'Gepland laden start over';
+  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer start over';
+  readonly chargeSessionStartingAt = 'Start om';
+  readonly chargeSessionTimeElapsed = 'Verstreken tijd';
+  readonly chargeSessionTimeOutIn = 'Time-out over';
+  readonly chargeSessionAccumulatedCost = 'Opgebouwde kosten';
+  readonly chargeSessionAccumulatedPrice = 'Opgebouwde prijs';
+  readonly chargeSessionAmountCharged = 'Geladen hoeveelheid';
+  readonly chargeSessionBeReadyBefore = 'Klaar vóór';
+  readonly chargeSessionChargeAmountOutOf = 'Van';
+  readonly chargeSessionChargeCost = 'Laadkosten';
+  readonly chargeSessionChargePrice = 'Laadprijs';
+  readonly chargeSessionChargingTo = 'Laden tot';
+  readonly chargeSessionCostOverview = 'Kostenoverzicht';
+  readonly chargeSessionCurrentChargingSpeed = 'Huidige laadsnelheid';
+  readonly chargeSessionEstimatedPrice = 'Geschatte prijs';
   readonly chargeSessionEstimatedPriceBannerBody =
-    'The charging station is not sending us the latest charge data, therefore we display a price based on the estimated kWh charged. The estimated price can differ from the final payment.';
-  readonly chargeSessionEstimatedPriceBannerTitle = 'This price is an estimation';
+    'Het laadstation stuurt ons niet de nieuwste laadgegevens, daarom tonen we een prijs op basis van de geschatte geladen kWh. De geschatte prijs kan afwijken van de uiteindelijke betaling.';
+  readonly chargeSessionEstimatedPriceBannerTitle = 'Deze prijs is een schatting';
   readonly chargeSessionMissingChargeAmountInfoPopupBody =
-    'The charge point is not sending us the latest data on how many kWh has been charged. This usually occurs due to a lack of data from the roaming network or communication issues with the charge point.';
+    'Het laadpunt stuurt ons niet de nieuwste gegevens over hoeveel kWh er is geladen. Dit komt meestal door ontbrekende gegevens uit het roamingnetwerk of door communicatieproblemen met het laadpunt.';
   readonly chargeSessionMissingChargeAmountInfoPopupBodyAttention =
-    'We therefore display a rough estimation of the kWh and price that might differ from the final payment.';
-  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Estimated kWh progress';
+    'We tonen daarom een ruwe schatting van de kWh en de prijs, die kan afwijken van de uiteindelijke betaling.';
+  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Geschatte kWh-voortgang';
   readonly chargeSessionMissingCost =
-    "We've used the spot price to calculate the accumulated cost, because we don't know your specific electricity cost. For future charges you can set your cost under Insights.";
-  readonly chargeSessionPriceOverview = 'Price overview';
+    'We hebben de spotprijs gebruikt om de opgebouwde kosten te berekenen, omdat we je specifieke stroomkosten niet kennen. Voor toekomstige laadsessies kun je je kosten instellen onder Insights.';
+  readonly chargeSessionPriceOverview = 'Prijsoverzicht';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
-    'Set the time where you need your car to be ready. The algorithm will plan the DozizAzizer to be complete before this time.';
+    'Stel de tijd in waarop je auto klaar moet zijn. Het algoritme plant DozizAzizer zo dat het vóór deze tijd klaar is.';
   readonly chargeSessionSetStartFromBodyText =
-    'Set the time from when charging is allowed to start at the earliest. The algorithm will plan the DozizAzizer after this time.';
-  readonly chargeSessionSetStartFromSetToNow = 'Set to now';
-  readonly chargeSessionCancelChargeButtonText = 'Cancel charge';
-  readonly chargeSessionCancelChargeDialogBody = 'This action will cancel your planned charge.';
-  readonly chargeSessionCancelChargeDialogConfirmButton = 'Yes, cancel charge';
-  readonly chargeSessionCancelChargeDialogDismissButton = 'No, keep planned charge';
-  readonly chargeSessionCancelChargeDialogTitle = 'Cancel charge?';
-  readonly chargeSessionCancelReservation = 'Cancel reservation';
-  readonly chargeSessionCancelReservationDialogBody = 'This action will cancel your reservation.';
-  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Yes, cancel reservation';
-  readonly chargeSessionCancelReservationDialogDismissButtonText = 'No, keep reservation';
-  readonly chargeSessionCancelReservationDialogTitle = 'Cancel reservation?';
+    'Stel de vroegste tijd in waarop het laden mag beginnen. Het algoritme plant DozizAzizer na deze tijd.';
+  readonly chargeSessionSetStartFromSetToNow = 'Op nu zetten';
+  readonly chargeSessionCancelChargeButtonText = 'Laadsessie annuleren';
+  readonly chargeSessionCancelChargeDialogBody = 'Hiermee annuleer je je geplande laadsessie.';
+  readonly chargeSessionCancelChargeDialogConfirmButton = 'Ja, laadsessie annuleren';
+  readonly chargeSessionCancelChargeDialogDismissButton = 'Nee, geplande laadsessie behouden';
+  readonly chargeSessionCancelChargeDialogTitle = 'Laadsessie annuleren?';
+  readonly chargeSessionCancelReservation = 'Reservering annuleren';
+  readonly chargeSessionCancelReservationDialogBody = 'Hiermee annuleer je je reservering.';
+  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Ja, reservering annuleren';
+  readonly chargeSessionCancelReservationDialogDismissButtonText = 'Nee, reservering behouden';
+  readonly chargeSessionCancelReservationDialogTitle = 'Reservering annuleren?';
   readonly chargeSessionChargeNowDialogBody =
-    'This will cancel your planned charge and start your charge immediately.';
-  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Yes, charge now';
-  readonly chargeSessionChargeNowDialogTitle = 'Charge now?';
-  readonly chargeSessionStopChargeButtonText = 'Stop charge';
-  readonly chargeSessionStopChargeDialogBody = 'This action will stop your ongoing charge.';
-  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'No, keep charging';
-  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Yes, stop charge';
-  readonly chargeSessionStopChargeDialogTitle = 'Stop charge?';
+    'Hiermee annuleer je je geplande laadsessie en start het laden meteen.';
+  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Ja, nu laden';
+  readonly chargeSessionChargeNowDialogTitle = 'Nu laden?';
+  readonly chargeSessionStopChargeButtonText = 'Laden stoppen';
+  readonly chargeSessionStopChargeDialogBody = 'Hiermee stop je je lopende laadsessie.';
+  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'Nee, doorgaan met laden';
+  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Ja, laden stoppen';
+  readonly chargeSessionStopChargeDialogTitle = 'Laden stoppen?';
   readonly chargeSessionAmountNotFeasibleWithinTimeFrame =
-    'Planned charging amount is not feasible before the end time';
+    'De geplande laadhoeveelheid is niet haalbaar vóór de eindtijd';
   readonly chargeSessionCableNotDetected =
-    "We cannot confirm that your cable is connected. Please make sure it's securely plugged in, then disregard this message.";
+    'We kunnen niet bevestigen dat je kabel is aangesloten. Controleer of hij goed vastzit en negeer dan dit bericht.';
   readonly chargeSessionOngoingFeesAlertText =
-    'Charging has stopped but fees are ongoing until you move your car';
-  readonly chargeSessionCardStartedBy = 'Started by';
-  readonly chargeSessionCardStartedByAnotherUser = 'Started by another user';
-  readonly chargeSessionAddNote = 'Add note';
-  readonly chargeSessionChartChargingPeriod = 'Charging period';
-  readonly chargeSessionChartTimeframe = 'Timeframe';
-  readonly chargeSessionDateRequired = 'Date is required';
-  readonly chargeSessionDetailsScheduledChargeStart = 'Scheduled start';
-  readonly chargeSessionDetailsScheduledChargeStop = 'Scheduled stop';
-  readonly chargeSessionNoResults = 'You have no charges.';
-  readonly chargeSessionNote = 'Note';
-  readonly chargeSessionReceipt = 'Receipt';
-  readonly chargeSessionStartTime = 'Start time';
-  readonly chargeSessionTimeRequired = 'Time is required';
-  readonly summaryChargeDetailsCostOfCharge = 'Est. cost of charge';
+    'Het laden is gestopt, maar er lopen kosten door totdat je je auto verplaatst';
+  readonly chargeSessionCardStartedBy = 'Gestart door';
+  readonly chargeSessionCardStartedByAnotherUser = 'Gestart door een andere gebruiker';
+  readonly chargeSessionAddNote = 'Notitie toevoegen';
+  readonly chargeSessionChartChargingPeriod = 'Laadperiode';
+  readonly chargeSessionChartTimeframe = 'Tijdvak';
+  readonly chargeSessionDateRequired = 'Datum is verplicht';
+  readonly chargeSessionDetailsScheduledChargeStart = 'Geplande start';
+  readonly chargeSessionDetailsScheduledChargeStop = 'Geplande stop';
+  readonly chargeSessionNoResults = 'Je hebt geen laadsessies.';
+  readonly chargeSessionNote = 'Notitie';
+  readonly chargeSessionReceipt = 'Bon';
+  readonly chargeSessionStartTime = 'Starttijd';
+  readonly chargeSessionTimeRequired = 'Tijd is verplicht';
+  readonly summaryChargeDetailsCostOfCharge = 'Geschatte laadkosten';
   readonly summaryChargeDetailsElectricityCostNudge =
-    'We recommend that you specify your electricity costs so that we can give you a more accurate cost estimation.';
+    'We raden je aan je stroomkosten op te geven, zodat we je een nauwkeurigere kostenschatting kunnen geven.';
   readonly summaryChargeDetailsElectricityCostText =
-    'We calculate the cost of your charge based on the electricity cost specified for your charge point.';
-  readonly summaryChargeDetailsIfSmartCharging = '(if SmartCharging)';
-  readonly summaryChargeDetailsMoneySaved = 'Money saved';
-  readonly summaryChargeDetailsNoteHintText = 'Add an optional note to the charge';
-  readonly summaryChargeDetailsSaveNoteButtonText = 'Save note';
+    'We berekenen de kosten van je laadsessie op basis van de stroomkosten die voor je laadpunt zijn opgegeven.';
+  readonly summaryChargeDetailsIfSmartCharging = '(met DozizAzizer)';
+  readonly summaryChargeDetailsMoneySaved = 'Geld bespaard';
+  readonly summaryChargeDetailsNoteHintText = 'Voeg een optionele notitie toe aan de laadsessie';
+  readonly summaryChargeDetailsSaveNoteButtonText = 'Notitie opslaan';
   summaryChargeDetailsSponsoredChargeBy(companyName: string): string {
-    return 'Sponsored charge by ' + companyName;
+    return 'Gesponsorde laadsessie door ' + companyName;
   }
-  readonly summaryChargeDetailsTitle = 'Charge details';
-  readonly summaryChargeDetailsYouCouldHaveSaved = 'You could have saved';
-  readonly summaryChargeId = 'Charge ID';
-  readonly summaryChargeTimeFrameChargeNow = 'Charged';
-  readonly summaryChargeTimeFrameScheduled = 'Scheduled';
-  readonly summaryChartTabPriceChart = 'Price per kWh';
-  readonly summaryChartTabsKwhChart = 'kWh charged';
-  readonly summaryChartTabsKwhChartLegend = 'kWh charged amount per hour';
+  readonly summaryChargeDetailsTitle = 'Laaddetails';
+  readonly summaryChargeDetailsYouCouldHaveSaved = 'Je had kunnen besparen';
+  readonly summaryChargeId = 'Laad-ID';
+  readonly summaryChargeTimeFrameChargeNow = 'Geladen';
+  readonly summaryChargeTimeFrameScheduled = 'Gepland';
+  readonly summaryChartTabPriceChart = 'Prijs per kWh';
+  readonly summaryChartTabsKwhChart = 'Geladen kWh';
+  readonly summaryChartTabsKwhChartLegend = 'Geladen kWh per uur';
   summaryDiscountText(discountText: string): string {
-    return discountText + ' discount applied to all shown prices and fees.';
+    return discountText + ' korting toegepast op alle getoonde prijzen en kosten.';
   }
-  readonly summaryDownloadReceipt = 'Download receipt';
-  readonly summaryFailedCommonReasons = 'Common reasons';
-  readonly summaryFeedbackAddShortDescription = 'Add a short description';
+  readonly summaryDownloadReceipt = 'Bon downloaden';
+  readonly summaryFailedCommonReasons = 'Veelvoorkomende oorzaken';
+  readonly summaryFeedbackAddShortDescription = 'Voeg een korte beschrijving toe';
   readonly summaryFeedbackContactedBySupport =
-    'I want to be contacted by support about this charge.';
-  readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
-  readonly summaryFeedbackDescriptionRequired = 'Required if you want to be contacted by support';
-  readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
+    'Ik wil over deze laadsessie benaderd worden door support.';
+  readonly summaryFeedbackDescriptionHint = 'Vul een beschrijving in';
+  readonly summaryFeedbackDescriptionRequired =
+    'Verplicht als je door support benaderd wilt worden';
+  readonly summaryFeedbackDoneSubtitleBad = 'Het spijt ons dat je een slechte ervaring had.';
   readonly summaryFeedbackDoneSubtitleBadWithContact =
-    "We're sorry you had a bad experience. Our support team will contact you soon.";
-  readonly summaryFeedbackDoneTitle = 'Thank you for your feedback!';
-  readonly summaryFeedbackSubmitButtonLoadingText = 'Submitting';
-  readonly summaryFeedbackSubmitRatingButtonText = 'Submit your rating';
-  readonly summaryFeedbackSubtitle = 'Your feedback helps us to improve your charge experience.';
-  readonly summaryFeedbackTitle = 'How was your experience?';
+    'Het spijt ons dat je een slechte ervaring had. Ons supportteam neemt binnenkort contact met je op.';
+  readonly summaryFeedbackDoneTitle = 'Bedankt voor je feedback!';
+  readonly summaryFeedbackSubmitButtonLoadingText = 'Verzenden';
+  readonly summaryFeedbackSubmitRatingButtonText = 'Beoordeling versturen';
+  readonly summaryFeedbackSubtitle = 'Je feedback helpt ons je laadervaring te verbeteren.';
+  readonly summaryFeedbackTitle = 'Hoe was je ervaring?';
   summaryKwhChartTitle(period: string): string {
-    return 'kWh charged between ' + period;
+    return 'Geladen kWh tussen ' + period;
   }
-  readonly summaryMoreSupportButtonText = 'I need more support';
-  readonly summaryPriceOverviewCost = 'Cost of charge';
-  readonly summaryPriceOverviewDuration = 'Duration';
-  readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
-  readonly summaryPriceOverviewTotalPrice = 'Total price';
-  readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'Ok, got it';
+  readonly summaryMoreSupportButtonText = 'Ik heb meer hulp nodig';
+  readonly summaryPriceOverviewCost = 'Kosten van het laden';
+  readonly summaryPriceOverviewDuration = 'Duur';
+  readonly summaryPriceOverviewPotentialSavings = 'Mogelijke besparing';
+  readonly summaryPriceOverviewTotalPrice = 'Totaalprijs';
+  readonly summaryPriceOverviewYouSaved = 'Je hebt bespaard';
+  readonly summarySavingsDialogButtonText = 'Oké, begrepen';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
-    'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
+    'Hoe hebben we dit berekend? We hebben de kosten van je geplande laadsessie vergeleken met DozizAzizer in hetzelfde tijdvak.\n\nGebruik de volgende keer DozizAzizer om je CO2-uitstoot te verbeteren en geld te besparen.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
-    return 'You could have saved ' + amount + ' by SmartCharging';
+    return 'Je had ' + amount + ' kunnen besparen met DozizAzizer';
   }
   readonly summarySavingsDialogYouSavedSubtitle =
-    'How did we calculate this? We compared the cost of your DozizAzizer to the cost of a normal scheduled charge within the same timeframe.';
+    'Hoe hebben we dit berekend? We hebben de kosten van je DozizAzizer vergeleken met die van een normale geplande laadsessie in hetzelfde tijdvak.';
   summarySavingsDialogYouSavedTitle(amount: string): string {
-    return 'Good job! You saved ' + amount + ' by DozizAzizer';
+    return 'Goed gedaan! Je hebt ' + amount + ' bespaard met DozizAzizer';
   }
-  readonly summaryShowMoreDetailsButtonText = 'Show more details';
-  readonly summaryDozizAzizerInfo = 'This DozizAzizer saved';
-  readonly summaryDozizAzizerInfoEquivalentTo = 'equivalent to';
+  readonly summaryShowMoreDetailsButtonText = 'Meer details tonen';
+  readonly summaryDozizAzizerInfo = 'Deze DozizAzizer bespaarde';
+  readonly summaryDozizAzizerInfoEquivalentTo = 'gelijk aan';
   readonly summaryDozizAzizerInfoSmallText =
-    'This would be the amount of CO2 you would have emitted if you had not used DozizAzizer in the same time frame.';
+    'Zoveel CO2 had je uitgestoten als je in hetzelfde tijdvak geen DozizAzizer had gebruikt.';
   readonly summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge =
-    'Want to save even more CO2? Adjust your ';
-  readonly summaryDozizAzizerNudgeDidYouKnow = 'Did you know?';
-  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Learn how to set up DozizAzizer.';
+    'Wil je nog meer CO2 besparen? Pas je ';
+  readonly summaryDozizAzizerNudgeDidYouKnow = 'Wist je dat?';
+  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Lees hoe je DozizAzizer instelt.';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl =
-    'https://help.zolvo.com/en/articles/set-up-dozizazizer';
+    'https://help.zolvo.com/nl/articles/set-up-dozizazizer';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerText =
-    'DozizAzizer next time to lower your CO2 emissions and save money.';
-  readonly summaryTitleChargeComplete = 'Charge complete';
-  readonly summaryTitleChargeCouldntStart = "Charge couldn't start";
-  readonly summaryTitleChargeFailed = 'Charge failed';
-  readonly summaryTotalPricePaid = 'Total price paid';
-  readonly summaryTryAgainButtonText = 'Try again';
-  readonly confirmAddressDrawerEnterFirstName = 'Enter first name';
-  readonly confirmAddressDrawerEnterLastName = 'Enter last name';
-  readonly confirmAddressDrawerEnterZip = 'Enter postcode';
-  readonly confirmAddressDrawerSelectCountry = 'Select country';
-  readonly depositPageAmount = 'Amount';
-  readonly depositPageAmountToDeposit = 'Amount to deposit';
-  readonly depositPageCheckValidAmount = 'Check that you have entered a valid amount.';
+    'Gebruik de volgende keer DozizAzizer om je CO2-uitstoot te verlagen en geld te besparen.';
+  readonly summaryTitleChargeComplete = 'Laden voltooid';
+  readonly summaryTitleChargeCouldntStart = 'Laden kon niet starten';
+  readonly summaryTitleChargeFailed = 'Laden mislukt';
+  readonly summaryTotalPricePaid = 'Totaal betaalde prijs';
+  readonly summaryTryAgainButtonText = 'Opnieuw proberen';
+  readonly confirmAddressDrawerEnterFirstName = 'Voer voornaam in';
+  readonly confirmAddressDrawerEnterLastName = 'Voer achternaam in';
+  readonly confirmAddressDrawerEnterZip = 'Voer postcode in';
+  readonly confirmAddressDrawerSelectCountry = 'Kies land';
+  readonly depositPageAmount = 'Bedrag';
+  readonly depositPageAmountToDeposit = 'Te storten bedrag';
+  readonly depositPageCheckValidAmount = 'Controleer of je een geldig bedrag hebt ingevoerd.';
   readonly depositPageCompanyLabel = 'Zolvo Technology ApS';
   readonly depositPageDepositUnavailable =
-    'Depositing is currently unavailable. Contact the support for more information.';
-  readonly depositPageErrorOccured = 'An error occured';
+    'Storten is momenteel niet mogelijk. Neem contact op met support voor meer informatie.';
+  readonly depositPageErrorOccured = 'Er is een fout opgetreden';
   readonly depositPageErrorTryLater =
-    'Please try again later or contact the support team. (Invalid token)';
-  readonly depositPageMaxAmountPrefix = 'Maximum amount is';
-  readonly depositPageMinimumAmountPrefix = 'Minimum amount is';
-  readonly depositPageNeedAmountSet = 'The amount needs to be set.';
-  readonly depositPageSelectPaymentMethod = 'Select payment method';
-  readonly depositPageSuccessfullyDeposited = 'You successfully deposited to your Wallet.';
+    'Probeer het later opnieuw of neem contact op met het supportteam. (Ongeldig token)';
+  readonly depositPageMaxAmountPrefix = 'Het maximale bedrag is';
+  readonly depositPageMinimumAmountPrefix = 'Het minimale bedrag is';
+  readonly depositPageNeedAmountSet = 'Het bedrag moet worden ingevuld.';
+  readonly depositPageSelectPaymentMethod = 'Kies betaalmethode';
+  readonly depositPageSuccessfullyDeposited = 'Je hebt met succes op je Wallet gestort.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }
-  readonly missingDetailsBannerCompanyButtonText = 'Add company details';
-  readonly missingDetailsBannerCompanyTitle = 'Missing company details';
-  readonly missingDetailsBannerPersonalPrivateButtonText = 'Add personal details';
-  readonly missingDetailsBannerPersonalPrivateTitle = 'Missing personal details';
-  readonly missingDetailsIbanHelperText = 'The account you want to withdraw to';
-  readonly missingDetailsStepperTitle = 'Add details';
-  readonly receiptEmailMustVerify = 'To receive emails, you must verify your email address.';
-  readonly receiptEmailSent = 'Email sent';
-  readonly receiptSentBodyText = 'You should receive the receipt in your email inbox shortly.';
-  readonly walletAddPaymentOptionButtonAddCard = 'Add card';
-  readonly walletAddPaymentOptionInputCardHolder = 'Card Holder';
-  readonly walletAddPaymentOptionInputCardHolderHint = 'The name on the card';
-  readonly walletAddPaymentOptionSnackbarCardAdded = 'Your card has been added to your account.';
+  readonly missingDetailsBannerCompanyButtonText = 'Bedrijfsgegevens toevoegen';
+  readonly missingDetailsBannerCompanyTitle = 'Ontbrekende bedrijfsgegevens';
+  readonly missingDetailsBannerPersonalPrivateButtonText = 'Persoonlijke gegevens toevoegen';
+  readonly missingDetailsBannerPersonalPrivateTitle = 'Ontbrekende persoonlijke gegevens';
+  readonly missingDetailsIbanHelperText = 'De rekening waarnaar je wilt opnemen';
+  readonly missingDetailsStepperTitle = 'Gegevens toevoegen';
+  readonly receiptEmailMustVerify = 'Om e-mails te ontvangen, moet je je e-mailadres verifiëren.';
+  readonly receiptEmailSent = 'E-mail verstuurd';
+  readonly receiptSentBodyText = 'Je ontvangt de bon binnenkort in je inbox.';
+  readonly walletAddPaymentOptionButtonAddCard = 'Kaart toevoegen';
+  readonly walletAddPaymentOptionInputCardHolder = 'Kaarthouder';
+  readonly walletAddPaymentOptionInputCardHolderHint = 'De naam op de kaart';
+  readonly walletAddPaymentOptionSnackbarCardAdded = 'Je kaart is aan je account toegevoegd.';
   readonly walletAddPaymentOptionStripeWarning =
-    'We use Stripe as a third party credit card payment provider to process payments.';
-  readonly walletAddPaymentOptionTitle = 'Add payment option';
-  readonly walletAutoRefillMainButtonChooseCard = 'Choose card*';
-  readonly walletAutoRefillMainSwitchEnableRefill = 'Enable auto refill';
+    'We gebruiken Stripe als externe aanbieder van creditcardbetalingen om betalingen te verwerken.';
+  readonly walletAddPaymentOptionTitle = 'Betaaloptie toevoegen';
+  readonly walletAutoRefillMainButtonChooseCard = 'Kies kaart*';
+  readonly walletAutoRefillMainSwitchEnableRefill = 'Automatisch opwaarderen inschakelen';
   readonly walletBankWithdrawAmountDisclaimer =
-    '* The amount available for withdrawal can differ from the total Wallet balance. The total Wallet balance may include non-withdrawable credit from bonuses and similar.';
-  readonly walletBankWithdrawPending = 'Withdrawal is pending';
+    '* Het bedrag dat je kunt opnemen kan afwijken van het totale Wallet-saldo. Het totale Wallet-saldo kan niet-opneembaar tegoed uit bonussen en dergelijke bevatten.';
+  readonly walletBankWithdrawPending = 'Opname in behandeling';
   readonly walletBankWithdrawProtectFraud =
-    'To protect against fraud we require additional details before we can transfer your funds.';
-  readonly walletBankWithdrawThreeDaysDisclaimer =
-    'The transaction can take up to three business days to complete.';
+    'Ter bescherming tegen fraude hebben we aanvullende gegevens nodig voordat we je geld kunnen overmaken.';
+  readonly walletBankWithdrawThreeDaysDisclaimer = 'De transactie kan tot drie werkdagen duren.';
   readonly walletBankWithdrawUnavailable =
-    'Withdrawal is currently unavailable. Contact the support for more information.';
-  readonly walletCardBalance = 'Balance';
-  readonly walletCardBreakdownFunds = 'Funds: [VALUE]';
-  readonly walletCardBreakdownZolvoCredits = 'Zolvo credits: [VALUE]';
-  readonly walletCardNoFunds = 'No funds';
-  readonly walletInformationStepperCompanyNameErrorMessage = 'Enter company name';
-  readonly walletInformationStepperVat = 'VAT number';
-  readonly walletInputAmountCannotBeEmpty = 'Amount cannot be empty';
-  readonly walletInputMaximumWithdrawIs = 'Maximum withdraw is';
-  readonly walletInputMinimumWithdrawIs = 'Minimum withdraw is';
-  readonly walletMainAddContactless = 'Add your contactless charge key';
-  readonly walletMainAddPaymentMethod = 'Add payment method';
-  readonly walletMainAutoRefill = 'Auto Refill';
-  readonly walletMainChargeKey = 'Charge key';
-  readonly walletMainChargeKeys = 'Charge keys (RFID)';
-  readonly walletMainDeposit = 'Deposit';
-  readonly walletMainNameOnCard = 'Your name';
+    'Opnemen is momenteel niet mogelijk. Neem contact op met support voor meer informatie.';
+  readonly walletCardBalance = 'Saldo';
+  readonly walletCardBreakdownFunds = 'Tegoed: [VALUE]';
+  readonly walletCardBreakdownZolvoCredits = 'Zolvo-credits: [VALUE]';
+  readonly walletCardNoFunds = 'Geen tegoed';
+  readonly walletInformationStepperCompanyNameErrorMessage = 'Voer bedrijfsnaam in';
+  readonly walletInformationStepperVat = 'Btw-nummer';
+  readonly walletInputAmountCannotBeEmpty = 'Bedrag mag niet leeg zijn';
+  readonly walletInputMaximumWithdrawIs = 'Maximale opname is';
+  readonly walletInputMinimumWithdrawIs = 'Minimale opname is';
+  readonly walletMainAddContactless = 'Voeg je contactloze laadsleutel toe';
+  readonly walletMainAddPaymentMethod = 'Betaalmethode toevoegen';
+  readonly walletMainAutoRefill = 'Automatisch opwaarderen';
+  readonly walletMainChargeKey = 'Laadsleutel';
+  readonly walletMainChargeKeys = 'Laadsleutels (RFID)';
+  readonly walletMainDeposit = 'Storten';
+  readonly walletMainNameOnCard = 'Je naam';
   readonly walletMainNoCardLink =
-    'Your cards are not linked to the Team, but you can use them for depositing to the Team Wallet.';
-  readonly walletMainNoTransactions = 'No transactions';
-  readonly walletMainPaymentMethods = 'Payment methods';
-  readonly walletMainTransactions = 'Transactions';
-  readonly walletMainWithdraw = 'Withdraw';
-  readonly walletMissingDetailsCheckInbox = 'Check your inbox';
-  readonly walletMissingDetailsPhoneVerifyComplete = 'Your phone is now verified';
-  readonly walletMissingDetailsSendVerificationEmail = 'Send verification email';
-  readonly walletMissingDetailsVerificationSent = 'A verification was sent to your email';
-  readonly walletPayForChargeNotSupportedLong = 'Not supported at this charge point';
-  readonly walletPayForChargeNotSupportedShort = 'Not supported';
-  readonly walletRefillAmount = 'Refill amount';
+    'Je kaarten zijn niet aan het Team gekoppeld, maar je kunt ze gebruiken om op de Team-Wallet te storten.';
+  readonly walletMainNoTransactions = 'Geen transacties';
+  readonly walletMainPaymentMethods = 'Betaalmethoden';
+  readonly walletMainTransactions = 'Transacties';
+  readonly walletMainWithdraw = 'Opnemen';
+  readonly walletMissingDetailsCheckInbox = 'Controleer je inbox';
+  readonly walletMissingDetailsPhoneVerifyComplete = 'Je telefoon is nu geverifieerd';
+  readonly walletMissingDetailsSendVerificationEmail = 'Verificatie-e-mail versturen';
+  readonly walletMissingDetailsVerificationSent = 'Er is een verificatie naar je e-mail gestuurd';
+  readonly walletPayForChargeNotSupportedLong = 'Niet ondersteund bij dit laadpunt';
+  readonly walletPayForChargeNotSupportedShort = 'Niet ondersteund';
+  readonly walletRefillAmount = 'Opwaardeerbedrag';
   readonly walletRefillAutoSubtextAutoDisabled =
-    'Refill your Wallet automatically when the balance goes below 0';
+    'Waardeer je Wallet automatisch op bij een saldo onder 0';
   readonly walletRefillAutoSubtextAutoEnabled =
-    'You have auto refill enabled. You can disable it below, or change settings';
-  readonly walletRefillChooseAmount = 'Choose amount';
+    'Je hebt automatisch opwaarderen ingeschakeld. Je kunt het hieronder uitschakelen of de instellingen wijzigen';
+  readonly walletRefillChooseAmount = 'Kies bedrag';
   readonly walletRefillMainRefillNowSubtext =
-    'Instantly refill your Wallet with a chosen payment method';
-  readonly walletRefillMainTitle = 'Refill';
-  readonly walletRefillNowTabTitle = 'Refill now';
-  readonly walletStripeAuthorizeTransaction = 'Authorize transaction';
-  readonly walletWithdrawAmount = 'Withdrawal amount';
+    'Waardeer je Wallet direct op met een gekozen betaalmethode';
+  readonly walletRefillMainTitle = 'Opwaarderen';
+  readonly walletRefillNowTabTitle = 'Nu opwaarderen';
+  readonly walletStripeAuthorizeTransaction = 'Transactie autoriseren';
+  readonly walletWithdrawAmount = 'Opnamebedrag';
   readonly walletWithdrawAutoLeaveAmountBody =
-    'Enter an amount if you want to leave funds in your Wallet after the automatic withdrawal.';
-  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Update amount';
-  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Leave amount';
-  readonly walletWithdrawAutoLeaveAmountTitle = 'Leave funds in your Wallet?';
-  readonly walletWithdrawAutoNoticePartOne = 'If the automatic withdrawal amount is less than';
-  readonly walletWithdrawAutoNoticePartTwo = ', the withdrawal will be skipped till next month.';
+    'Voer een bedrag in als je na de automatische opname geld in je Wallet wilt laten staan.';
+  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Bedrag bijwerken';
+  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Achter te laten bedrag';
+  readonly walletWithdrawAutoLeaveAmountTitle = 'Geld in je Wallet laten staan?';
+  readonly walletWithdrawAutoNoticePartOne = 'Als het automatische opnamebedrag lager is dan';
+  readonly walletWithdrawAutoNoticePartTwo = ', wordt de opname overgeslagen tot volgende maand.';
   readonly walletWithdrawAutoWithdrawSubText =
-    'Withdraw available funds automatically to your bank account once a month';
-  readonly walletWithdrawAutoWithdrawalDate = 'Your next withdrawal date';
-  readonly walletWithdrawEnableAuto = 'Enable auto withdrawal';
+    'Neem het beschikbare tegoed eens per maand automatisch op naar je bankrekening';
+  readonly walletWithdrawAutoWithdrawalDate = 'Je volgende opnamedatum';
+  readonly walletWithdrawEnableAuto = 'Automatisch opnemen inschakelen';
   readonly walletWithdrawErrorAlreadyInProgress =
-    'A withdrawal request is already in progress. It may take up to 2 banking days. Please try again once it has completed.';
-  readonly walletWithdrawFundsAvailableForWithdrawal = 'Available funds for withdrawal';
+    'Er loopt al een opnameverzoek. Dat kan tot 2 bankwerkdagen duren. Probeer het opnieuw zodra het is afgerond.';
+  readonly walletWithdrawFundsAvailableForWithdrawal = 'Beschikbaar tegoed voor opname';
   readonly walletWithdrawFundsAvailableIsBelowMinimum =
-    'The Wallet balance is below the minimum withdrawal amount:';
-  readonly walletWithdrawFundsNotAvailable = 'There are no available funds to withdraw.';
+    'Het Wallet-saldo ligt onder het minimale opnamebedrag:';
+  readonly walletWithdrawFundsNotAvailable = 'Er is geen tegoed beschikbaar om op te nemen.';
   readonly walletWithdrawMissingDetailsMessage =
-    'Please fill in the missing personal details before enabling auto withdrawal';
-  readonly walletWithdrawTabTitleAuto = 'Auto withdrawal';
-  readonly walletWithdrawTabTitleNow = 'Withdraw now';
-  readonly walletWithdrawToBankAccount = 'Withdraw to bank account';
+    'Vul de ontbrekende persoonlijke gegevens in voordat je automatisch opnemen inschakelt';
+  readonly walletWithdrawTabTitleAuto = 'Automatisch opnemen';
+  readonly walletWithdrawTabTitleNow = 'Nu opnemen';
+  readonly walletWithdrawToBankAccount = 'Opnemen naar bankrekening';
   chargePointIsManagedByLabel(operatorName: string): string {
     return 'This charge point and subscription is managed by ' + operatorName + '.';
   }
@@ -2534,161 +2537,162 @@ export class AppLocalizationsNl implements AppLocalizations {
       '** will (partly) reimburse your electricity costs for the kWh you have charged.'
     );
   }
-  readonly chargersPageAdminToHandle = 'A Team-admin will soon handle your request.';
-  readonly chargersPageCreateTeamCTA = 'Create a Team';
-  readonly chargersPageCreateTeamsHint = 'Create a Team to add and manage your charge points.';
-  readonly chargersPageFavorites = 'Favorites';
-  readonly chargersPageJoinCTA = 'Request to join';
-  readonly chargersPageJoinCode = 'Team join code';
-  readonly chargersPageJoinCodeMustNotEmpty = 'Join code cannot be empty';
-  readonly chargersPageJoinCodeTooLong = 'Join code is too long';
-  readonly chargersPageJoinExample = 'E.g. AB12CD34EF';
-  readonly chargersPagePending = 'Pending';
+  readonly chargersPageAdminToHandle = 'Een Team-admin handelt je verzoek binnenkort af.';
+  readonly chargersPageCreateTeamCTA = 'Team aanmaken';
+  readonly chargersPageCreateTeamsHint =
+    'Maak een Team aan om je laadpunten toe te voegen en te beheren.';
+  readonly chargersPageFavorites = 'Favorieten';
+  readonly chargersPageJoinCTA = 'Verzoek om lid te worden';
+  readonly chargersPageJoinCode = 'Toegangscode van het Team';
+  readonly chargersPageJoinCodeMustNotEmpty = 'De toegangscode mag niet leeg zijn';
+  readonly chargersPageJoinCodeTooLong = 'De toegangscode is te lang';
+  readonly chargersPageJoinExample = 'Bijv. AB12CD34EF';
+  readonly chargersPagePending = 'In behandeling';
   readonly chargersPageRequestAutoAccepted =
-    'Your request was automatically accepted. You have joined the Team.';
-  readonly chargersPageSeeAll = 'See all';
+    'Je verzoek is automatisch geaccepteerd. Je bent lid geworden van het Team.';
+  readonly chargersPageSeeAll = 'Alles bekijken';
   readonly chargersPageTeams = 'Teams';
-  readonly chargersPagerJoinCodeHint = 'Enter the join code from the Team to request membership';
-  readonly chargersScreenAddChargerButtonText = 'Add a charge point';
-  readonly chargersScreenJoinOrCreateTeamTitle = 'Join or create a Team';
-  readonly chargersScreenMyChargePointsTitle = 'My charge points';
+  readonly chargersPagerJoinCodeHint =
+    'Voer de toegangscode van het Team in om lidmaatschap aan te vragen';
+  readonly chargersScreenAddChargerButtonText = 'Laadpunt toevoegen';
+  readonly chargersScreenJoinOrCreateTeamTitle = 'Word lid van een Team of maak er een aan';
+  readonly chargersScreenMyChargePointsTitle = 'Mijn laadpunten';
   readonly chargersScreenMyTeamsAddTeamPopupSubtitle =
-    'Share and access the charge points of your housing association or company';
-  readonly chargersScreenMyTeamsTitle = 'My Teams';
+    'Deel en gebruik de laadpunten van je VvE of bedrijf';
+  readonly chargersScreenMyTeamsTitle = 'Mijn Teams';
   readonly chargersScreenSubtitleEmptyState =
-    'DozizAzizer when it is cheaper, reduce CO2 emissions, or charge with renewable energy';
+    'Gebruik DozizAzizer als het goedkoper is, verminder je CO2-uitstoot of laad met hernieuwbare energie';
   readonly chargersScreenWhiteLabelChargersSubtitle =
-    "Favorite charge points directly from the map or from within the Team's section to easily access them from here.";
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
-  readonly chargersSharedWithMeTitle = 'Shared with me';
-  readonly guideButtonStateComplete = 'Completed';
-  readonly guideButtonStateOf = 'of';
-  readonly guideButtonStateOfComplete = 'completed';
-  readonly guideButtonStateStart = 'Start';
-  readonly meGuideSubtitle = 'Learn how to set up Zolvo';
-  readonly meGuideTitle = 'Get started';
-  readonly messagesChannelCardNoUnread = 'No unread messages';
-  readonly messagesChannelCardUnreadPlural = 'unread messages';
-  readonly messagesChannelCardUnreadSingle = '1 unread message';
-  readonly messagesMainNoResults = 'You have no active chats.';
-  readonly messagesMainSubtitle = 'Chat messages are deleted after 30 days for your privacy.';
-  readonly notificationsMainNoResults = 'You have no notifications.';
+    'Markeer laadpunten als favoriet op de kaart of in het Team-gedeelte om ze hier snel terug te vinden.';
+  readonly chargersScreenWhiteLabelMyTeamsDesc = 'De Teams waarvan je lid bent';
+  readonly chargersSharedWithMeTitle = 'Met mij gedeeld';
+  readonly guideButtonStateComplete = 'Voltooid';
+  readonly guideButtonStateOf = 'van';
+  readonly guideButtonStateOfComplete = 'voltooid';
+  readonly guideButtonStateStart = 'Beginnen';
+  readonly meGuideSubtitle = 'Leer hoe je Zolvo instelt';
+  readonly meGuideTitle = 'Aan de slag';
+  readonly messagesChannelCardNoUnread = 'Geen ongelezen berichten';
+  readonly messagesChannelCardUnreadPlural = 'ongelezen berichten';
+  readonly messagesChannelCardUnreadSingle = '1 ongelezen bericht';
+  readonly messagesMainNoResults = 'Je hebt geen actieve chats.';
+  readonly messagesMainSubtitle = 'Chatberichten worden voor je privacy na 30 dagen verwijderd.';
+  readonly notificationsMainNoResults = 'Je hebt geen meldingen.';
   readonly onboardingCarTaskDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
-  readonly onboardingCarTaskScreenAddCarButton = 'Add my car';
+    'Verbind je auto om de laadstatus te zien en deel die met andere gebruikers, zodat zij lopende laadsessies eenvoudig kunnen volgen.';
+  readonly onboardingCarTaskScreenAddCarButton = 'Mijn auto toevoegen';
   readonly onboardingCarTaskScreenDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
+    'Verbind je auto om de laadstatus te zien en deel die met andere gebruikers, zodat zij lopende laadsessies eenvoudig kunnen volgen.';
   readonly onboardingCarTaskScreenLockedFeatureDescription =
-    'Share your car to allow others to see current charging status of the car.\n\nAdd your car to unlock this feature.';
-  readonly onboardingCarTaskScreenShareCarButton = 'Share my car';
-  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Add car to unlock';
-  readonly onboardingCarTaskScreenSubtitle = 'Better charging overview';
-  readonly onboardingCarTaskTitle = 'Add my car';
-  readonly onboardingCardSeeMore = 'See more';
-  readonly onboardingConnectHomeCharger = 'Connect my home charge point';
+    'Deel je auto, zodat anderen de huidige laadstatus van de auto kunnen zien.\n\nVoeg je auto toe om deze functie te ontgrendelen.';
+  readonly onboardingCarTaskScreenShareCarButton = 'Mijn auto delen';
+  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Voeg een auto toe om te ontgrendelen';
+  readonly onboardingCarTaskScreenSubtitle = 'Beter overzicht van het laden';
+  readonly onboardingCarTaskTitle = 'Mijn auto toevoegen';
+  readonly onboardingCardSeeMore = 'Meer zien';
+  readonly onboardingConnectHomeCharger = 'Mijn laadpunt thuis verbinden';
   readonly onboardingConnectHomeChargerDesc =
-    'DozizAzizer when it is cheaper, reduce CO2 emission, or charge with renewable energy';
-  readonly onboardingConnectHomeChargerDescTitle = 'Unlimited super powers';
-  readonly onboardingCreatedAccountButtonText = "I'm ready";
-  readonly onboardingCreatedAccountScreenSubtitle = "Let's show you what you can do";
-  readonly onboardingFindChargePointDesc = 'Access more than 500.000 charge points across Europe';
-  readonly onboardingFindChargePointDescTitle = 'One app for all use';
+    'Gebruik DozizAzizer als het goedkoper is, verminder je CO2-uitstoot of laad met hernieuwbare energie';
+  readonly onboardingConnectHomeChargerDescTitle = 'Onbeperkte superkrachten';
+  readonly onboardingCreatedAccountButtonText = 'Ik ben er klaar voor';
+  readonly onboardingCreatedAccountScreenSubtitle = 'We laten je zien wat je allemaal kunt';
+  readonly onboardingFindChargePointDesc = 'Toegang tot meer dan 500.000 laadpunten in heel Europa';
+  readonly onboardingFindChargePointDescTitle = 'Eén app voor alles';
   readonly onboardingFindChargePointTaskDescription =
-    'Use the Map to access more than 500.000 charge points across Europe. Start charging seamlessly with a charging key.';
-  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Add payment method';
-  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Go to Map';
-  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Pair a charge key';
-  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Try out Map filter';
-  readonly onboardingFindChargePointTitle = 'Find charge points';
-  readonly onboardingGuideSubtitle = 'What would you like to do?';
-  readonly onboardingGuideTitle = "Let's get you started";
+    'Gebruik de kaart voor toegang tot meer dan 500.000 laadpunten in heel Europa. Start het laden moeiteloos met een laadsleutel.';
+  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Betaalmethode toevoegen';
+  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Naar de kaart';
+  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Laadsleutel koppelen';
+  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Probeer het kaartfilter';
+  readonly onboardingFindChargePointTitle = 'Laadpunten zoeken';
+  readonly onboardingGuideSubtitle = 'Wat wil je doen?';
+  readonly onboardingGuideTitle = 'Laten we beginnen';
   readonly onboardingHomeChargerDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenAddChargePointButton = 'Add my charge point';
-  readonly onboardingHomeChargerScreenConnectChargePoint = 'Connect Charge Point';
+    'Gebruik DozizAzizer om te laden wanneer stroom het goedkoopst is. Deel je laadpunt met vrienden of maak het openbaar om wat bij te verdienen.';
+  readonly onboardingHomeChargerScreenAddChargePointButton = 'Mijn laadpunt toevoegen';
+  readonly onboardingHomeChargerScreenConnectChargePoint = 'Laadpunt verbinden';
   readonly onboardingHomeChargerScreenConnectChargePointLockedDescription =
-    'Connect your charge point to access a full set of charging features.\n\nAdd your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenConnectChargerToUnlock = 'Connect charge point to unlock';
-  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Connect my charge point';
+    'Verbind je laadpunt voor toegang tot alle laadfuncties.\n\nVoeg je laadpunt toe om deze functie te ontgrendelen.';
+  readonly onboardingHomeChargerScreenConnectChargerToUnlock =
+    'Verbind het laadpunt om te ontgrendelen';
+  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Mijn laadpunt verbinden';
   readonly onboardingHomeChargerScreenSetDozizAzizerSettingsLockedDescription =
-    'Set the DozizAzizer preferences to automatically charge when electricity price is low, CO2 is low or  renewable energy high.\n\nConnect your charge point to unlock this feature.';
+    'Stel de DozizAzizer-voorkeuren in om automatisch te laden wanneer de stroomprijs laag is, de CO2 laag is of  het aandeel hernieuwbare energie hoog is.\n\nVerbind je laadpunt om deze functie te ontgrendelen.';
   readonly onboardingHomeChargerScreenSetSmartChargingPreferencesButton =
-    'Set DozizAzizer preferences';
+    'DozizAzizer-voorkeuren instellen';
   readonly onboardingHomeChargerScreenShareChargePointLockedDescription =
-    'Share your charge point with friends or family. Specify who charges at what price.\n\nConnect your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Share my charge point';
-  readonly onboardingHomeChargerScreenSubTitle = 'Charge point super powers';
+    'Deel je laadpunt met vrienden of familie. Bepaal wie tegen welke prijs laadt.\n\nVerbind je laadpunt om deze functie te ontgrendelen.';
+  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Mijn laadpunt delen';
+  readonly onboardingHomeChargerScreenSubTitle = 'Superkrachten voor je laadpunt';
   readonly onboardingHomeChargerScreenSubTitleDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenTitle = 'Add my home charge point';
-  readonly onboardingHomeChargerTitle = 'Add my home charge point';
-  readonly onboardingJoinTeamDesc =
-    'Access chargers in a household, housing association or company.';
-  readonly onboardingJoinTeamDescTitle = 'Sharing is caring';
+    'Gebruik DozizAzizer om te laden wanneer stroom het goedkoopst is. Deel je laadpunt met vrienden of maak het openbaar om wat bij te verdienen.';
+  readonly onboardingHomeChargerScreenTitle = 'Mijn laadpunt thuis toevoegen';
+  readonly onboardingHomeChargerTitle = 'Mijn laadpunt thuis toevoegen';
+  readonly onboardingJoinTeamDesc = 'Toegang tot laders in een huishouden, VvE of bedrijf.';
+  readonly onboardingJoinTeamDescTitle = 'Delen is fijn';
   readonly onboardingJoinTeamTaskDescription =
-    'Join a Team to access the charge points of an existing Team or company.';
-  readonly onboardingJoinTeamText = 'Join a Team';
+    'Word lid van een Team voor toegang tot de laadpunten van een bestaand Team of bedrijf.';
+  readonly onboardingJoinTeamText = 'Word lid van een Team';
   readonly onboardingScreenJoinTeamWLBodyText =
-    'Access chargers in a household, housing association or company';
-  readonly onboardingTaskLockedFeatureTitle = 'You have to unlock this feature first!';
-  readonly onboardingTeamScreenSubTitle = 'Access Team charge points';
+    'Toegang tot laders in een huishouden, VvE of bedrijf';
+  readonly onboardingTaskLockedFeatureTitle = 'Je moet deze functie eerst ontgrendelen!';
+  readonly onboardingTeamScreenSubTitle = 'Toegang tot laadpunten van een Team';
   readonly onboardingTeamScreenSubTitleDescription =
-    'Join a Team to access the charge points of an existing Team or company. Or create your own Team to manage several charge points.';
-  readonly onboardingTeamScreenTitle = 'Join a Team';
-  readonly profilePageAddYourNameInSettings = 'Add your name in Settings';
-  readonly profilePageAddYourPhoneInSettings = 'Add your phone number in Settings';
-  readonly profilePageAddYourVehicle = '+ Add car';
-  readonly profilePageBuildChargeHistory = 'Charge History';
-  readonly profilePageBuildLogOut = 'Log out';
-  readonly profilePageBuildMessages = 'Messages';
-  readonly profilePageBuildNotifications = 'Notifications';
-  readonly profilePageBuildRedeemCode = 'Redeem a code';
-  readonly profilePageBuildReferAndEarn = 'Refer & Earn';
-  readonly profilePageBuildReferrals = 'Referrals';
-  readonly profilePageBuildSupport = 'Support';
-  readonly profilePageVehicleTileMoreButton = 'View more';
-  readonly statusBarChargePointReservedUntil = 'Reserved until';
-  readonly statusPageIncidentStatusIdentified = 'Identified';
-  readonly statusPageIncidentStatusInvestigating = 'Investigating';
-  readonly statusPageIncidentStatusMonitoring = 'Monitoring';
-  readonly statusPageIncidentStatusPostmortem = 'Postmortem';
-  readonly statusPageIncidentStatusResolved = 'Resolved';
+    'Word lid van een Team voor toegang tot de laadpunten van een bestaand Team of bedrijf. Of maak je eigen Team aan om meerdere laadpunten te beheren.';
+  readonly onboardingTeamScreenTitle = 'Word lid van een Team';
+  readonly profilePageAddYourNameInSettings = 'Voeg je naam toe in Instellingen';
+  readonly profilePageAddYourPhoneInSettings = 'Voeg je telefoonnummer toe in Instellingen';
+  readonly profilePageAddYourVehicle = '+ Auto toevoegen';
+  readonly profilePageBuildChargeHistory = 'Laadgeschiedenis';
+  readonly profilePageBuildLogOut = 'Uitloggen';
+  readonly profilePageBuildMessages = 'Berichten';
+  readonly profilePageBuildNotifications = 'Meldingen';
+  readonly profilePageBuildRedeemCode = 'Code inwisselen';
+  readonly profilePageBuildReferAndEarn = 'Aanbevelen & verdienen';
+  readonly profilePageBuildReferrals = 'Aanbevelingen';
+  readonly profilePageBuildSupport = 'Hulp';
+  readonly profilePageVehicleTileMoreButton = 'Meer bekijken';
+  readonly statusBarChargePointReservedUntil = 'Gereserveerd tot';
+  readonly statusPageIncidentStatusIdentified = 'Vastgesteld';
+  readonly statusPageIncidentStatusInvestigating = 'Wordt onderzocht';
+  readonly statusPageIncidentStatusMonitoring = 'Wordt gevolgd';
+  readonly statusPageIncidentStatusPostmortem = 'Nabeschouwing';
+  readonly statusPageIncidentStatusResolved = 'Opgelost';
   readonly statusPageIncidentsListBodyText =
-    'Here you can see logs for your charge point and if some issues have happened.';
-  readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident history';
-  readonly statusPageTitle = 'Status page';
-  readonly statusPageUpdatedAt = 'Updated';
-  readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
-  readonly supportCommonTopicArticleAddChargeKey = 'How to add a charge key';
-  readonly supportCommonTopicArticleConnectChargePoint =
-    'How to connect your charge point to Zolvo';
-  readonly supportCommonTopicArticleEnableDozizAzizer = 'How to enable DozizAzizer';
-  readonly supportCommonTopicArticleIntegrateCar = 'How to connect your car';
-  readonly supportCommonTopicArticleJoinTeam = 'How to join a Team';
-  readonly supportCommonTopicArticlePublicChargePoints = 'How to make your charge point public';
-  readonly supportCommonTopicArticleScanZolvoSticker = 'How to scan a Zolvo sticker';
-  readonly supportCommonTopicArticleSetupWallet = 'How to set up your Wallet';
-  readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
-  readonly supportCommonTopics = 'Common topics';
-  readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Help Center';
+    'Hier zie je logs van je laadpunt en of er problemen zijn geweest.';
+  readonly statusPageOngoingIncidents = 'Lopende storingen';
+  readonly statusPageSeeFullIncident = 'Volledige storingsgeschiedenis bekijken';
+  readonly statusPageTitle = 'Statuspagina';
+  readonly statusPageUpdatedAt = 'Bijgewerkt';
+  readonly supportCallSupportChargePointOperatedBy = 'Dit laadpunt wordt beheerd door';
+  readonly supportCommonTopicArticleAddChargeKey = 'Zo voeg je een laadsleutel toe';
+  readonly supportCommonTopicArticleConnectChargePoint = 'Zo verbind je je laadpunt met Zolvo';
+  readonly supportCommonTopicArticleEnableDozizAzizer = 'Zo schakel je DozizAzizer in';
+  readonly supportCommonTopicArticleIntegrateCar = 'Zo verbind je je auto';
+  readonly supportCommonTopicArticleJoinTeam = 'Zo word je lid van een Team';
+  readonly supportCommonTopicArticlePublicChargePoints = 'Zo maak je je laadpunt openbaar';
+  readonly supportCommonTopicArticleScanZolvoSticker = 'Zo scan je een Zolvo-sticker';
+  readonly supportCommonTopicArticleSetupWallet = 'Zo stel je je Wallet in';
+  readonly supportCommonTopicArticleSponsoredCharge = 'Zo werkt gesponsord laden';
+  readonly supportCommonTopics = 'Veelgestelde onderwerpen';
+  readonly supportContactSupport = 'Contact opnemen met support';
+  readonly supportZolvoHelpCenter = 'Helpcentrum';
   readonly supportZolvoHelpCenterSubtitle =
-    'Search help articles and find the answers to your questions.';
-  readonly supportNoteForCS = 'Optional note for the support team';
+    'Doorzoek helpartikelen en vind antwoorden op je vragen.';
+  readonly supportNoteForCS = 'Optionele notitie voor het supportteam';
   readonly supportPhoneDrawerAddPhoneDescription =
-    'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';
-  readonly supportPhoneDrawerCallOpenChat = 'Open the chat';
-  readonly supportPhoneDrawerCallSendMessage = 'Send us a message';
+    'We kunnen je sneller helpen als we je telefoonnummer hebben wanneer je belt. Dan herkennen we automatisch je account en het laadpunt waarmee je problemen hebt.';
+  readonly supportPhoneDrawerCallOpenChat = 'Chat openen';
+  readonly supportPhoneDrawerCallSendMessage = 'Stuur ons een bericht';
   readonly supportPhoneDrawerChatClosedDescription =
-    'Leave us a message and we will reply within opening hours.';
-  readonly supportPhoneDrawerReachByChat = 'You can reach the support by chat.';
-  readonly supportRequestACallSubtitle = 'Request a call from Zolvo support';
-  readonly supportRequestACallTitle = 'Call me back';
+    'Laat een bericht achter, dan reageren we binnen de openingstijden.';
+  readonly supportPhoneDrawerReachByChat = 'Je kunt support via chat bereiken.';
+  readonly supportRequestACallSubtitle = 'Vraag een telefoontje aan van Zolvo-support';
+  readonly supportRequestACallTitle = 'Bel me terug';
   readonly supportRequestACallbackAddPhoneBody =
-    "We don't have your phone number yet. Add it to your profile so that we can give you a call.";
+    'We hebben je telefoonnummer nog niet. Voeg het toe aan je profiel, zodat we je kunnen bellen.';
   readonly supportRequestACallbackSuccess =
-    'You have requested a callback. We will get in touch with you as quick as we can';
-  readonly supportRequestCallback = 'Request a call';
-  readonly supportVisitNowButtonText = 'Visit now';
+    'Je hebt een terugbelverzoek gedaan. We nemen zo snel mogelijk contact met je op';
+  readonly supportRequestCallback = 'Telefoontje aanvragen';
+  readonly supportVisitNowButtonText = 'Nu bezoeken';
 }

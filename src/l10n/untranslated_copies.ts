@@ -96,7 +96,14 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'walletMainTransactions',
   ]),
   it: new Set(['globalMax', 'globalOnline', 'globalSurplus']),
-  nl: new Set(['globalHelp', 'globalOnline', 'globalSticker', 'globalZip']),
+  nl: new Set([
+    'globalHelp',
+    'globalOnline',
+    'globalSticker',
+    'globalZip',
+    'chargePointDetailsChargeAmountDrawerTabPercentage',
+    'chargersPageTeams',
+  ]),
   no: new Set(),
   ro: new Set(['globalSurplus', 'globalTotal']),
   sv: new Set([
