@@ -1,13 +1,88 @@
 import type { CountryRepository } from '../data/repositories/country_api_repository.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { Tallyx } from '../helpers/tallyx.ts';
+import type { Country } from '../models/country.ts';
+import { Failure } from '../models/failure/failure.ts';
 import type { AuthManager } from './auth_manager.ts';
+import { BackupCountries } from './backup_countries.ts';
 
-/** The countries the back end offers and their settings. */
+/** Shows a failed reload to the user; the screen that asked supplies it. */
+export type CountryFailureNotice = (failure: Failure) => void;
+
+/** The country list: the built-in one until the server's arrives, with look-ups and search. */
 export class CountryManager extends ChangeNotifier {
-  /** Set by the composition root, again whenever the session manager notifies. */
+  private readonly log = Tallyx.withTag('CountryManager');
+  disposed = false;
+  /** Set by the composition root; no operation here uses it. */
   authManager: AuthManager | undefined;
+  private _countries: readonly Country[] = BackupCountries.list;
 
-  constructor(readonly countryRepository: CountryRepository) {
+  constructor(readonly repository: CountryRepository) {
     super();
+    this.initialize();
+  }
+
+  initialize(): void {
+    this.log.i('Initializing...');
+    // The start-up load is silent; its failure keeps the built-in list.
+    this.fetchCountries(false).catch(() => undefined);
+    this.log.i('Initialized');
+  }
+
+  get countries(): readonly Country[] {
+    return this._countries;
+  }
+
+  /** An empty list, or the held one, changes nothing. */
+  set countries(list: readonly Country[]) {
+    if (list === this._countries || list.length === 0) return;
+    this._countries = list;
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  /** Fails with the request's failure, after showing it when asked and a screen is given. */
+  async fetchCountries(showSnackBar: boolean, notice?: CountryFailureNotice): Promise<Country[]> {
+    try {
+      const list = await this.repository.getCountries();
+      this.countries = list;
+      return list;
+    } catch (error) {
+      if (showSnackBar && notice !== undefined) {
+        notice(error instanceof Failure ? error : Failure.fromError(error));
+      }
+      throw error;
+    }
+  }
+
+  getFirstOrNullCountryWithCode2(code: string | null): Country | null {
+    const wanted = code?.toLowerCase() ?? null;
+    return this._countries.find((c) => (c.code2?.toLowerCase() ?? null) === wanted) ?? null;
+  }
+
+  getFirstOrNullCountryWithPhoneCode(phoneCode: string | null): Country | null {
+    const wanted = phoneCode?.toLowerCase() ?? null;
+    return this._countries.find((c) => (c.phoneCode?.toLowerCase() ?? null) === wanted) ?? null;
+  }
+
+  /** Name, codes and phone code, in list order, each country once. */
+  searchForCountry(text: string): readonly Country[] {
+    if (text === '') return this._countries;
+    const needle = text.toLowerCase();
+    const seen = new Set<number>();
+    const found: Country[] = [];
+    for (const country of this._countries) {
+      const fields = [country.name, country.code2, country.code3, country.phoneCode];
+      const matches = fields.some((field) => field?.toLowerCase().includes(needle) === true);
+      if (matches && !seen.has(country.id)) {
+        seen.add(country.id);
+        found.push(country);
+      }
+    }
+    return found;
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
   }
 }

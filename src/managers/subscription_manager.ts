@@ -1,8 +1,314 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import type { JsonObject } from '../helpers/json_body_decoder.ts';
+import { ManagerHelper } from '../helpers/manager_helper.ts';
+import type { ChargePointData } from '../models/charge_point/charge_point_data.ts';
+import { ChargePointReading } from '../models/charge_point/charge_point_reading.ts';
+import { SubscriptionData } from '../models/subscriptions/subscription_data.ts';
+import { SubscriptionPlanData } from '../models/subscriptions/subscription_plan_data.ts';
+import { SubscriptionTaxRefundData } from '../models/subscriptions/subscription_tax_refund_data.ts';
+import { ChargePointsApi } from '../ws/charge_points_api.ts';
 import type { AuthManager } from './auth_manager.ts';
+import { readReply, SessionSlot } from './session_bound.ts';
 
-/** Charge-point subscriptions, readings and tax refunds. */
+export type SubscriptionSorting = 'popular' | 'price';
+export type SubscriptionDataSorting = 'readings' | 'refunds';
+
+const runningStates = new Set(['active', 'pending', 'cancelling']);
+
+function listOf<T>(read: (json: JsonObject) => T) {
+  return (body: JsonObject): T[] | null => ManagerHelper.getListOfObjectFromJson(read, body);
+}
+
+/** The subscription screens of one charge point: plans, the running subscription and its data. */
 export class SubscriptionManager extends ChangeNotifier {
-  /** Set by the composition root, again whenever the session manager notifies. */
-  authManager: AuthManager | undefined;
+  private readonly session = new SessionSlot();
+  private readonly api = new ChargePointsApi(() => this.session.requestEnvironment());
+  private readonly now: () => number;
+  private _sessionUser: number | undefined;
+  private _isLoading = false;
+  private _isReadingsLoading = false;
+  subscriptionReadingsPage = 1;
+  subscriptionRefundsPage = 1;
+  private _subscriptionChargePoint: ChargePointData | null = null;
+  subscriptionPlans: SubscriptionPlanData[] = [];
+  oldSubscriptionPlans: SubscriptionPlanData[] = [];
+  chargePointReadings: ChargePointReading[] = [];
+  readingsEndReached = false;
+  taxRefunds: SubscriptionTaxRefundData[] = [];
+  taxRefundsEndReached = false;
+  private _sorting: SubscriptionSorting = 'popular';
+  private _dataSorting: SubscriptionDataSorting = 'readings';
+  activeSubscription: SubscriptionData | null = null;
+
+  constructor(options: { now?: () => number } = {}) {
+    super();
+    this.now = options.now ?? Date.now;
+  }
+
+  get authManager(): AuthManager {
+    return this.session.value;
+  }
+
+  /** Handed again on every change of the session; another user starts from nothing. */
+  set authManager(manager: AuthManager) {
+    this.session.value = manager;
+    const user = this.session.userId;
+    if (this._sessionUser !== undefined && user !== this._sessionUser) this.reset();
+    this._sessionUser = user;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  set isLoading(value: boolean) {
+    this._isLoading = value;
+    this.notifyListeners();
+  }
+
+  get isReadingsLoading(): boolean {
+    return this._isReadingsLoading;
+  }
+
+  set isReadingsLoading(value: boolean) {
+    this._isReadingsLoading = value;
+    this.notifyListeners();
+  }
+
+  get sorting(): SubscriptionSorting {
+    return this._sorting;
+  }
+
+  set sorting(value: SubscriptionSorting) {
+    this._sorting = value;
+    this.notifyListeners();
+  }
+
+  get dataSorting(): SubscriptionDataSorting {
+    return this._dataSorting;
+  }
+
+  set dataSorting(value: SubscriptionDataSorting) {
+    this._dataSorting = value;
+    this.notifyListeners();
+  }
+
+  get subscriptionChargePoint(): ChargePointData | null {
+    return this._subscriptionChargePoint;
+  }
+
+  set subscriptionChargePoint(chargePoint: ChargePointData | null) {
+    this._subscriptionChargePoint = chargePoint;
+    this.notifyListeners();
+  }
+
+  /** A hint for the screens only; true when the charge point or its settings are missing. */
+  get userCanModifyChargePoint(): boolean {
+    const toggles = this._subscriptionChargePoint?.details?.adminFields?.teamFeatureToggles;
+    return toggles?.modifyChargePoints ?? true;
+  }
+
+  async fecthSubscriptions(callOrigin: string, chargePointId: number): Promise<void> {
+    this.isLoading = true;
+    const reply = await readReply(
+      this.authManager,
+      await this.api.getPlansByChargePoint(
+        callOrigin,
+        chargePointId,
+        this._sorting === 'price' ? 'price' : undefined,
+      ),
+      [200],
+      listOf((json) => SubscriptionPlanData.fromJson(json)),
+    );
+    if (reply.statusCode === 200) this.subscriptionPlans = reply.content ?? [];
+    await this.fetchActiveSubscription('subscription fecthSubscriptions()', chargePointId);
+    this.isLoading = false;
+  }
+
+  private qualifies(subscription: SubscriptionData): boolean {
+    const state = subscription.state;
+    if (state !== null && runningStates.has(state)) return true;
+    const end = subscription.endAt;
+    return state === 'cancelled' && end !== null && end.millisecondsSinceEpoch > this.now();
+  }
+
+  /**
+   * A successful read decides: the last running subscription in server order, or none; only a
+   * failed read keeps what was there.
+   */
+  async fetchActiveSubscription(callOrigin: string, chargePointId: number): Promise<void> {
+    this.isLoading = true;
+    const reply = await readReply(
+      this.authManager,
+      await this.api.getSubscriptionByChargePoint(callOrigin, chargePointId),
+      [200],
+      listOf((json) => SubscriptionData.fromJson(json)),
+    );
+    if (reply.statusCode === 200) {
+      let active: SubscriptionData | null = null;
+      for (const subscription of reply.content ?? []) {
+        if (this.qualifies(subscription)) active = subscription;
+      }
+      this.activeSubscription = active;
+    }
+    const planId = this.activeSubscription?.plan?.id ?? null;
+    if (planId !== null) {
+      this.subscriptionPlans = this.subscriptionPlans.filter((plan) => plan.id !== planId);
+      this.notifyListeners();
+    }
+    this.isLoading = false;
+  }
+
+  async fetchOldSubscriptions(callOrigin: string, chargePointId: number): Promise<void> {
+    this.isLoading = true;
+    const reply = await readReply(
+      this.authManager,
+      await this.api.getPlansByChargePoint(callOrigin, chargePointId),
+      [200],
+      listOf((json) => SubscriptionPlanData.fromJson(json)),
+    );
+    if (reply.statusCode === 200) {
+      this.oldSubscriptionPlans = (reply.content ?? []).filter((plan) => {
+        const subscription = plan.subscription;
+        if (subscription?.state !== 'cancelled') return false;
+        const end = subscription.endAt;
+        return end === null || end.millisecondsSinceEpoch < this.now();
+      });
+    }
+    this.isLoading = false;
+  }
+
+  async subscribe(callOrigin: string, chargePointId: number, planId: number): Promise<void> {
+    this.isLoading = true;
+    const reply = await readReply(
+      this.authManager,
+      await this.api.subscriptionStart(callOrigin, chargePointId, planId),
+      [200],
+      (body) => SubscriptionData.fromJson(body),
+    );
+    if (reply.statusCode === 200) {
+      await this.fetchActiveSubscription('subscription, subscribe()', chargePointId);
+    }
+    this.isLoading = false;
+  }
+
+  async unsubscribe(chargePointId: number, subscriptionId: number): Promise<void> {
+    this.isLoading = true;
+    const reply = await readReply(
+      this.authManager,
+      await this.api.subscriptionCancel('cancel_subscription_button onPressed()', subscriptionId),
+      [200],
+      (body) => SubscriptionData.fromJson(body),
+    );
+    if (reply.statusCode === 200) {
+      await this.fetchActiveSubscription('subscription, unsubscribe()', chargePointId);
+    }
+    this.isLoading = false;
+  }
+
+  async fetchReadings(
+    callOrigin: string,
+    chargePointId: number,
+    options: { appendResult?: boolean } = {},
+  ): Promise<void> {
+    const append = options.appendResult ?? false;
+    this.isReadingsLoading = true;
+    const reply = await readReply(
+      this.authManager,
+      await this.api.getChargePointReadings(
+        callOrigin,
+        chargePointId,
+        this.subscriptionReadingsPage,
+      ),
+      [200],
+      listOf((json) => ChargePointReading.fromJson(json)),
+    );
+    if (reply.statusCode === 200) {
+      const page = reply.content ?? [];
+      if (page.length === 0) this.readingsEndReached = true;
+      else this.chargePointReadings = append ? [...this.chargePointReadings, ...page] : page;
+    } else if (append) {
+      // That page was not loaded; the next load-more asks for it again.
+      this.subscriptionReadingsPage = Math.max(1, this.subscriptionReadingsPage - 1);
+    }
+    this.isReadingsLoading = false;
+  }
+
+  async fetchTaxRefunds(callOrigin: string, options: { appendResult?: boolean } = {}) {
+    const append = options.appendResult ?? false;
+    this.isReadingsLoading = true;
+    const subscriptionId = this.activeSubscription?.id ?? null;
+    if (subscriptionId !== null) {
+      const reply = await readReply(
+        this.authManager,
+        await this.api.getSubscriptionTaxRefunds(
+          callOrigin,
+          subscriptionId,
+          this.subscriptionRefundsPage,
+        ),
+        [200],
+        listOf((json) => SubscriptionTaxRefundData.fromJson(json)),
+      );
+      if (reply.statusCode === 200) {
+        const page = reply.content ?? [];
+        if (page.length === 0) this.taxRefundsEndReached = true;
+        else this.taxRefunds = append ? [...this.taxRefunds, ...page] : page;
+      } else if (append) {
+        this.subscriptionRefundsPage = Math.max(1, this.subscriptionRefundsPage - 1);
+      }
+    }
+    this.isReadingsLoading = false;
+  }
+
+  incrementSubscriptionReadingsPage(): void {
+    this.subscriptionReadingsPage += 1;
+    this.notifyListeners();
+  }
+
+  incrementSubscriptionRefundsPage(): void {
+    this.subscriptionRefundsPage += 1;
+    this.notifyListeners();
+  }
+
+  resetSubscriptionDataPageNumbers(): void {
+    this.subscriptionReadingsPage = 1;
+    this.subscriptionRefundsPage = 1;
+    this.readingsEndReached = false;
+    this.taxRefundsEndReached = false;
+    this.notifyListeners();
+  }
+
+  resetSubscriptionData(chargePointId: number): void {
+    this.isLoading = true;
+    this.resetSubscriptionDataPageNumbers();
+    void this.fetchReadings('subscription resetSubscriptionData()', chargePointId);
+    void this.fetchTaxRefunds('subscription resetSubscriptionData()');
+    this.isLoading = false;
+  }
+
+  clearAllReadings(): void {
+    this.chargePointReadings = [];
+    this.taxRefunds = [];
+    this.notifyListeners();
+  }
+
+  clearActiveSubscription(): void {
+    this.activeSubscription = null;
+    this.notifyListeners();
+  }
+
+  /** Sign-out: nothing of the previous user's subscriptions stays. */
+  reset(): void {
+    this._subscriptionChargePoint = null;
+    this.subscriptionPlans = [];
+    this.oldSubscriptionPlans = [];
+    this.chargePointReadings = [];
+    this.taxRefunds = [];
+    this.activeSubscription = null;
+    this.subscriptionReadingsPage = 1;
+    this.subscriptionRefundsPage = 1;
+    this.readingsEndReached = false;
+    this.taxRefundsEndReached = false;
+    this.notifyListeners();
+  }
 }

@@ -96,6 +96,13 @@ export class DioClient {
     return this.send<T>('PATCH', path, params.options, params.queryParameters, params.data);
   }
 
+  delete<T = unknown>(
+    path: string,
+    params: { options?: DioRequestOptions; queryParameters?: Record<string, unknown> } = {},
+  ): Promise<HttpResponse<T>> {
+    return this.send<T>('DELETE', path, params.options, params.queryParameters);
+  }
+
   /** Posts the files, one part per entry, to "/reports"; text fields travel in the query. */
   multiPart<T = unknown>(
     files: UploadFiles,

@@ -15,10 +15,13 @@ export class MiscApi {
     return this.api.get<T>('/api/v1/languages', 'fetchLanguages()', callOrigin);
   }
 
-  /** What the back end knows of the device's IP address, with its country; no sign-in needed. */
-  fetchIPLocation<T = unknown>(callOrigin: string): Promise<ApiResponse<T>> {
+  /** What the back end knows of the device's IP address, with its country unless told not to. */
+  fetchIPLocation<T = unknown>(
+    callOrigin: string,
+    options: { includeCountry?: boolean } = {},
+  ): Promise<ApiResponse<T>> {
     return this.api.get<T>('/api/v1/ip', 'fetchIPLocation()', callOrigin, {
-      queryParameters: { include: 'country' },
+      ...((options.includeCountry ?? true) ? { queryParameters: { include: 'country' } } : {}),
       withAuth: false,
     });
   }

@@ -1,8 +1,49 @@
-/** Kinds of failure of the start-charge logic; the PIN gate answers the two PIN kinds. */
+import type { PaymentMethod } from '../../models/payment_method.ts';
+import {
+  paymentErrorText,
+  type PaymentErrorFields,
+  type PaymentSnackBarType,
+} from './payment_error_fields.ts';
+
+/** Kinds of failure of a charge start; the PIN gate answers the two PIN kinds. */
 export class StartChargeErrorType {
+  static readonly timingEndTimeInPast = new StartChargeErrorType('timingEndTimeInPast');
+  static readonly timingStartTimeInPast = new StartChargeErrorType('timingStartTimeInPast');
+  static readonly timingEndTimeIsBeforeStartTime = new StartChargeErrorType(
+    'timingEndTimeIsBeforeStartTime',
+  );
+  static readonly timingPickupTimeInPast = new StartChargeErrorType('timingPickupTimeInPast');
+  static readonly missingVehicle = new StartChargeErrorType('missingVehicle');
+  static readonly missingKwhLimit = new StartChargeErrorType('missingKwhLimit');
+  static readonly missingPercentageDozizAzizer = new StartChargeErrorType(
+    'missingPercentageDozizAzizer',
+  );
+  static readonly missingVehicleAndKwhLimitDozizAzizer = new StartChargeErrorType(
+    'missingVehicleAndKwhLimitDozizAzizer',
+  );
+  static readonly missingWalletSourceSelection = new StartChargeErrorType(
+    'missingWalletSourceSelection',
+  );
+  static readonly paymentNoFunds = new StartChargeErrorType('paymentNoFunds');
+  static readonly backendValidationFailed = new StartChargeErrorType('backendValidationFailed');
+  static readonly notAvailable = new StartChargeErrorType('notAvailable');
   static readonly pinRequired = new StartChargeErrorType('pinRequired');
   static readonly pinNotSet = new StartChargeErrorType('pinNotSet');
-  static readonly other = new StartChargeErrorType('other');
+  static readonly unknownError = new StartChargeErrorType('unknownError');
+  static readonly startChargeIntentFailedNoSession = new StartChargeErrorType(
+    'startChargeIntentFailedNoSession',
+  );
+  static readonly peakHourDialogCancelled = new StartChargeErrorType('peakHourDialogCancelled');
+  static readonly nativePayRequirementsNotSatisfied = new StartChargeErrorType(
+    'nativePayRequirementsNotSatisfied',
+  );
+  static readonly nativePayUnsupportedPlatform = new StartChargeErrorType(
+    'nativePayUnsupportedPlatform',
+  );
+  static readonly paymentCancelled = new StartChargeErrorType('paymentCancelled');
+  static readonly paymentFailed = new StartChargeErrorType('paymentFailed');
+  static readonly paymentCheck3dsCancelled = new StartChargeErrorType('paymentCheck3dsCancelled');
+  static readonly paymentCheck3dsError = new StartChargeErrorType('paymentCheck3dsError');
 
   private constructor(readonly name: string) {}
 
@@ -11,14 +52,28 @@ export class StartChargeErrorType {
   }
 }
 
-/** Thrown by the start-charge logic. */
+/** The failure value of a charge start; the calling control shows it, the start code never. */
 export class StartChargeError extends Error {
   override readonly name = 'StartChargeError';
+  readonly title: string | null;
+  readonly subtitle: string | null;
+  readonly showSnackBar: boolean;
+  readonly snackBarType: PaymentSnackBarType;
+  readonly paymentMethod: PaymentMethod | null;
 
   constructor(
     readonly type: StartChargeErrorType,
-    message = type.toString(),
+    fields: PaymentErrorFields = {},
   ) {
-    super(message);
+    super(type.toString());
+    this.title = fields.title ?? null;
+    this.subtitle = fields.subtitle ?? null;
+    this.showSnackBar = fields.showSnackBar ?? false;
+    this.snackBarType = fields.snackBarType ?? 'error';
+    this.paymentMethod = fields.paymentMethod ?? null;
+  }
+
+  override toString(): string {
+    return paymentErrorText('StartChargeError', this.type, this);
   }
 }
