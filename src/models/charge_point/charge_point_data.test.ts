@@ -176,9 +176,11 @@ describe('ChargePointData', () => {
 
   it('writes all 57 keys in order, nulls included, and reads back equal', () => {
     // Without price entries or a session, nothing inside compares by identity.
-    const plain = obj(chargePointForChargingJson);
-    delete plain.pricings;
-    delete plain.active_charge;
+    const plain = Object.fromEntries(
+      Object.entries(obj(chargePointForChargingJson)).filter(
+        ([key]) => key !== 'pricings' && key !== 'active_charge',
+      ),
+    );
     const cp = ChargePointData.fromJson(plain);
     const written = cp.toJson();
     expect(Object.keys(written)).toEqual(writtenKeys);
