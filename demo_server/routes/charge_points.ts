@@ -357,7 +357,7 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     if (point.country.code_2 !== 'dk') return fail(c, 404, 'NO_TARIFFS', 'No tariffs here');
     return c.json({
       suggested_tariff_id: 2,
-      tariffs: [
+      available_tariffs: [
         { id: 1, name: 'Radius C' },
         { id: 2, name: 'Cerius C' },
       ],

@@ -543,7 +543,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     name: key.name,
     identifier: key.identifier,
     default: false,
-    blocked: key.blocked,
+    blocked_at: key.blocked ? iso(key.createdAt) : null,
     user_id: key.userId,
     team_id: key.teamId,
     created_at: iso(key.createdAt),

@@ -1,0 +1,98 @@
+import { demoPassword } from '../../../demo_server/routes/auth.ts';
+import { ChargeSessionApiRepository } from '../../data/repositories/charge_session_api_repository.ts';
+import { LocalPerformanceTracer } from '../../platform/firebase/performance/local_performance_tracer.ts';
+import { buildNetworkInterceptors } from '../../ws/interceptors/network_interceptors.ts';
+import { createSharedDioClients, preferenceHeaderSource } from '../../ws/request_environment.ts';
+import { startDemoBackend, type RunningDemoBackend } from '../../ws/testing/demo_backend.ts';
+import { ChargePointManager } from '../charge_point_manager.ts';
+import { VehicleManager } from '../vehicle_manager.ts';
+import { startSessionWorld, type SessionWorld } from './session_harness.ts';
+
+/** One request as the demo back end saw it. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: string;
+}
+
+export interface ChargePointBackend {
+  backend: RunningDemoBackend;
+  requests: SeenRequest[];
+  /** The requests to one path, in order. */
+  seen(path: string, method?: string): SeenRequest[];
+  /** Moves the demo's clock forward, so a running charge advances. */
+  advanceClock(ms: number): Promise<void>;
+}
+
+/** The demo back end on a free port, recording every request. */
+export async function startChargePointBackend(): Promise<ChargePointBackend> {
+  const requests: SeenRequest[] = [];
+  const backend = await startDemoBackend(undefined, async (request) => {
+    const url = new URL(request.url);
+    requests.push({
+      method: request.method,
+      path: url.pathname,
+      query: url.searchParams,
+      body: await request.text(),
+    });
+  });
+  return {
+    backend,
+    requests,
+    seen: (path, method) =>
+      requests.filter((r) => r.path === path && (method === undefined || r.method === method)),
+    advanceClock: async (ms) => {
+      await fetch(`${backend.baseUrl}/__demo/charge-clock`, {
+        method: 'POST',
+        body: JSON.stringify({ advance_ms: ms }),
+      });
+    },
+  };
+}
+
+export interface ChargePointWorld {
+  session: SessionWorld;
+  manager: ChargePointManager;
+  repository: ChargeSessionApiRepository;
+  vehicles: VehicleManager;
+}
+
+/** The manager wired as the composition root wires it, over a signed-in demo user. */
+export async function startChargePointWorld(
+  backend: RunningDemoBackend,
+  email: string | null = 'ann@example.com',
+): Promise<ChargePointWorld> {
+  const session = await startSessionWorld(backend);
+  if (email !== null) await session.manager.loginWithEmail(email, undefined, demoPassword);
+  const clients = createSharedDioClients(
+    buildNetworkInterceptors({
+      performance: new LocalPerformanceTracer(),
+      getHeaders: preferenceHeaderSource,
+      authManager: session.manager,
+      setUpdateRequired: () => undefined,
+      isTestEnvironment: true,
+      networkInspectorEnabled: false,
+    }),
+    session.manager.sessionFetch(),
+  );
+  const repository = new ChargeSessionApiRepository('/charges', clients.dioClientApp);
+  const vehicles = new VehicleManager();
+  vehicles.authManager = session.manager;
+  const manager = new ChargePointManager({ initializeOnCreate: false });
+  manager.chargeSessionRepository = repository;
+  manager.authManager = session.manager;
+  manager.vehicleManager = vehicles;
+  return { session, manager, repository, vehicles };
+}
+
+/** Counts the notifications of a notifier. */
+export function countNotifications(notifier: { addListener(listener: () => void): () => void }): {
+  readonly count: number;
+} {
+  const counter = { count: 0 };
+  notifier.addListener(() => {
+    counter.count += 1;
+  });
+  return counter;
+}
