@@ -1,6 +1,8 @@
 // Decoding a large reply: the integer-keeping decoder against plain JSON.parse, and the decoder
-// plus the record reader, on 5,000 team members (the shape of the team member list).
+// plus the record reader, on 5,000 team members (the shape of the team member list) and on the
+// 5,000 charge points of a map reply.
 import { decodeJsonBody, type JsonObject } from '../src/helpers/json_body_decoder.ts';
+import { ChargePointWrapper } from '../src/models/charge_point_wrapper.ts';
 import { TeamMember } from '../src/models/teams/team_member.ts';
 
 const count = 5_000;
@@ -52,6 +54,69 @@ function reply(wholeFloats: boolean): string {
   return `{"data":[${items.join(',')}],"meta":{"total":${count}}}`;
 }
 
+/** One charge point of the map, with the user's prices (3.0 and the like) and its pin. */
+function mapItemJson(i: number): string {
+  return JSON.stringify({
+    id: i,
+    identifier: `ZV-${i}`,
+    code: `C${i}`,
+    name: `Charge point ${i}`,
+    location: `${(55 + (i % 100) / 1000).toFixed(4)},${(12 + (i % 77) / 1000).toFixed(4)}`,
+    address1: `Elm Road ${i}`,
+    city: 'Springfield',
+    zip: '1234',
+    visibility: 'public',
+    type: 'public',
+    type_label: 'Public',
+    max_kw: 0,
+    max_kw_label: '22 kW',
+    available: i % 3 !== 0,
+    state: i % 3 === 0 ? 'busy-charging' : 'available',
+    connector_label: 'Type 2',
+    connectors: [{ id: 2, identifier: 'type2', name: 'Type 2', icon_url: null }],
+    currency: { id: 1, identifier: 'DKK', name: 'Danish krone', decimals: 2 },
+    pricings: {
+      user_label: 'Standard',
+      user: {
+        label: 'Standard',
+        dynamic: false,
+        reservation_per_min: null,
+        currency: { id: 1, identifier: 'DKK', name: 'Danish krone', decimals: 2 },
+        pricing_entries: [
+          { id: i * 2, type: 'fixed_kwh', amount: 0, master: true },
+          { id: i * 2 + 1, type: 'fee', amount: 0, start_min_after_charging: 0 },
+        ],
+        breakdown: [],
+      },
+    },
+    document: 'charge_point',
+    operator_name: 'Zolvo',
+    pin: { color: 'green', type: 'single', number: 0 },
+    has_cable: i % 2 === 0,
+    fair_priced: true,
+    has_auth_tokens: false,
+    auto_charge: false,
+    active: true,
+    supported_charging_rule_types: ['instant', 'smart_charge'],
+  })
+    .replace('"max_kw":0', `"max_kw":${(i % 4) * 11}.0`)
+    .replace('"amount":0,"master"', `"amount":${i % 5}.0,"master"`)
+    .replace('"amount":0,"start', '"amount":"3.0","start');
+}
+
+function mapReply(): string {
+  const items: string[] = [];
+  for (let i = 0; i < count; i++) items.push(mapItemJson(i));
+  return `{"list":[${items.join(',')}],"single_list":[],"cluster_list":[]}`;
+}
+
+function readMapItems(body: unknown): number {
+  const list = (body as JsonObject).list as readonly JsonObject[];
+  let sum = 0;
+  for (const item of list) sum += ChargePointWrapper.fromJson(item).chargePoint?.id ?? 0;
+  return sum;
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
@@ -99,4 +164,21 @@ export function run(): void {
         `${(decodeAndRead / parseAndRead).toFixed(2)}x JSON.parse + read)`,
     );
   }
+
+  const text = mapReply();
+  const [parse = 0, decode = 0, decodeAndRead = 0] = timeInTurn([
+    (): unknown => JSON.parse(text),
+    () => decodeJsonBody(text),
+    () => readMapItems(decodeJsonBody(text)),
+  ]);
+  console.log(
+    `map reply (charge points with prices such as 3.0): ${(text.length / 1e6).toFixed(1)} MB, ` +
+      `${count} charge points`,
+  );
+  console.log(
+    `  JSON.parse ${parse.toFixed(1)} ms; decodeJsonBody ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}x)`,
+  );
+  console.log(
+    `  decode + read charge points ${decodeAndRead.toFixed(1)} ms (${(decodeAndRead / parse).toFixed(2)}x JSON.parse)`,
+  );
 }
