@@ -26,6 +26,9 @@ export function createMapServices(choice: PlatformChoice = platformChoiceFromBui
     kind: 'maplibre',
     async createMap(container, options) {
       const { mapLibrePlatform } = await import('./map_view.maplibre.ts');
+      if (options.signal?.aborted === true) {
+        throw new DOMException('The map view was no longer wanted.', 'AbortError');
+      }
       return mapLibrePlatform.createMap(container, options);
     },
   };

@@ -232,8 +232,14 @@ export const mapLibrePlatform: MapPlatform = {
       attributionControl: { compact: true },
     });
     map.addControl(new NavigationControl({ showZoom: false, showCompass: true }), 'top-right');
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       let settled = false;
+      options.signal?.addEventListener('abort', () => {
+        if (settled) return;
+        settled = true;
+        map.remove();
+        reject(new DOMException('The map view was no longer wanted.', 'AbortError'));
+      });
       const ready = () => {
         if (settled) return;
         settled = true;

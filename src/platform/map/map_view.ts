@@ -57,6 +57,8 @@ export interface MapViewOptions {
   readonly style: readonly MapStyleRule[];
   readonly myLocationEnabled: boolean;
   readonly handlers: MapViewHandlers;
+  /** Aborting it before the view is ready removes the view again. */
+  readonly signal?: AbortSignal;
 }
 
 /** The controller of one map view. */

@@ -161,12 +161,14 @@ export function FindChargingScreen() {
     setController(created);
     created.init();
     const permission = location.locationPermission;
+    const abort = new AbortController();
     void mapServices.platform
       .createMap(container, {
         initialCamera: created.initialCamera,
         styleUrl: new URL(PreferenceUtils.envFile.get('MAP_STYLE_URL'), window.location.href).href,
         style: parseMapStyle(theme.googleMapStyle),
         myLocationEnabled: permission === 'granted',
+        signal: abort.signal,
         handlers: {
           onCameraMove: (target) => {
             created.cameraMoved(target);
@@ -185,11 +187,13 @@ export function FindChargingScreen() {
           return;
         }
         void created.mapCreated(map, permission);
-      });
+      })
+      .catch(() => undefined);
     const stopLifecycle = shell.lifecycle.subscribeState((state) => {
       if (state === 'resumed') created.resumed();
     });
     return () => {
+      abort.abort();
       stopLifecycle();
       created.dispose();
     };
@@ -233,12 +237,14 @@ export function FindChargingScreen() {
   return (
     <div className={styles.tab} data-testid="find-charging-screen">
       <div className={styles.mapPart}>
-        <div
-          ref={mapElement}
-          className={styles.map}
-          data-testid="map-view"
-          data-map-kind={mapServices.platform.kind}
-        />
+        <div className={styles.mapFrame}>
+          <div
+            ref={mapElement}
+            className={styles.map}
+            data-testid="map-view"
+            data-map-kind={mapServices.platform.kind}
+          />
+        </div>
         {controller !== null && (
           <>
             <CardArea
