@@ -418,721 +418,716 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly userPinValidationOldPasscodeIncorrect = 'Den gamle koden er feil';
   readonly userPinValidationPasscodeNotMatching = 'Kodene er ikke like';
   readonly userPinValidationWrongPasscodeEntered = 'Feil kode';
-  readonly chargePointCardGroupTitle = 'Charge points at this location';
-  readonly mapActiveChargesChargeSessions = 'Charge sessions';
-  readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
-  readonly mapListTitle = 'Charge points nearby';
-  readonly mapLocationOverlayBody = 'Use the map to find an available charge point close to you';
-  readonly mapLocationOverlayTitle = 'See nearby charge points';
-  readonly mapLocationPermissionButtonOpenSettings = 'Open settings';
-  readonly mapLocationPermissionDisabledMessage = "Location is disabled in your phone's settings.";
-  readonly mapNoResults = 'No charge points found in this area.';
+  readonly chargePointCardGroupTitle = 'Ladepunkter på dette stedet';
+  readonly mapActiveChargesChargeSessions = 'Ladeøkter';
+  readonly mapFilterChargersNotMatchingFilter = 'Ladepunkter som ikke passer med filteret';
+  readonly mapListTitle = 'Ladepunkter i nærheten';
+  readonly mapLocationOverlayBody = 'Bruk kartet til å finne et ledig ladepunkt nær deg';
+  readonly mapLocationOverlayTitle = 'Se ladepunkter i nærheten';
+  readonly mapLocationPermissionButtonOpenSettings = 'Åpne innstillinger';
+  readonly mapLocationPermissionDisabledMessage =
+    'Posisjon er slått av i telefonens innstillinger.';
+  readonly mapNoResults = 'Fant ingen ladepunkter i dette området.';
   readonly mapNoResultsFilterOn =
-    'No charge points found in this area. Change your filter for more charge points';
+    'Fant ingen ladepunkter i dette området. Endre filteret for å se flere ladepunkter';
   readonly mapPermissionDeniedChangeAppSettingsBody =
-    'For the best experience, we need permission to access your location. Please open the permission settings for Zolvo in your phone system and grant permission for location when the app is open';
-  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Location permission';
-  readonly mapSearchArea = 'Search this area';
-  readonly mapSearchPageHint = 'Address 10, City, Postcode';
-  readonly mapSearchPageNoResultsSubtitle = 'Try searching for another address or place.';
-  readonly mapSearchPageNoResultsTitle = 'No results found';
-  readonly mapSearchbar = 'Where are you going?';
-  readonly filterMapChargePointAvailability = 'Charge point availability';
-  readonly filterMapConnectorType = 'Connector type';
-  readonly filterMapFilterByPassiveSubText = 'Can be activated with charge keys';
-  readonly filterMapFilterByQueue = 'Queue';
-  readonly filterMapFilterByReservable = 'Only reservable';
-  readonly filterMapFilterByWithCable = 'Only with cable';
-  readonly filterMapFilterByWithChargeKeys = 'Only with charge keys';
-  readonly filterMapReset = 'Reset';
-  readonly mapFilterCheckboxFast = 'Fast';
-  readonly mapFilterCheckboxSlow = 'Slow';
-  readonly mapFilterCheckboxUltrafast = 'Ultra Fast';
-  readonly mapFilterChooseVehicle = 'Choose car';
-  readonly mapFilterDontFilterByVehicle = "Don't filter by car";
+    'For best mulig opplevelse trenger vi tilgang til posisjonen din. Åpne tillatelsesinnstillingene for Zolvo på telefonen, og gi tilgang til posisjon når appen er åpen';
+  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Tilgang til posisjon';
+  readonly mapSearchArea = 'Søk i dette området';
+  readonly mapSearchPageHint = 'Adresse 10, Sted, Postnummer';
+  readonly mapSearchPageNoResultsSubtitle =
+    'Prøv å søke etter en annen adresse eller et annet sted.';
+  readonly mapSearchPageNoResultsTitle = 'Ingen resultater';
+  readonly mapSearchbar = 'Hvor skal du?';
+  readonly filterMapChargePointAvailability = 'Tilgjengelighet for ladepunkt';
+  readonly filterMapConnectorType = 'Kontakttype';
+  readonly filterMapFilterByPassiveSubText = 'Kan aktiveres med ladebrikker';
+  readonly filterMapFilterByQueue = 'Kø';
+  readonly filterMapFilterByReservable = 'Bare de som kan reserveres';
+  readonly filterMapFilterByWithCable = 'Bare med kabel';
+  readonly filterMapFilterByWithChargeKeys = 'Bare med ladebrikker';
+  readonly filterMapReset = 'Tilbakestill';
+  readonly mapFilterCheckboxFast = 'Rask';
+  readonly mapFilterCheckboxSlow = 'Treg';
+  readonly mapFilterCheckboxUltrafast = 'Ultrarask';
+  readonly mapFilterChooseVehicle = 'Velg bil';
+  readonly mapFilterDontFilterByVehicle = 'Ikke filtrer etter bil';
   readonly mapFilterFairPriceSubtitle =
-    'Only show charge points where the price is defined as fair based on market data';
-  readonly mapFilterFairPriceTitle = 'Fair price';
-  readonly mapFilterTitle = 'Filter map';
-  readonly mapFilterToggleMaxprice = 'Maximum kWh price';
-  readonly filterByOperatorEmptyStateText = 'We could not find any matching results';
-  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operators in';
-  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams you are member of';
-  readonly filterMapFilterByOperatorsClearAll = 'Clear all';
-  readonly filterMapFilterByOperatorsOnlyShow = 'Only show';
-  readonly filterMapFilterByOperatorsOperators = 'Operators';
-  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
-  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
-  readonly filterMapShowingAllOperators = 'Showing all operators';
+    'Vis bare ladepunkter der prisen regnes som rimelig ut fra markedsdata';
+  readonly mapFilterFairPriceTitle = 'Rimelig pris';
+  readonly mapFilterTitle = 'Filtrer kart';
+  readonly mapFilterToggleMaxprice = 'Maks kWh-pris';
+  readonly filterByOperatorEmptyStateText = 'Vi fant ingen treff';
+  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operatører i';
+  readonly filterMapFilterByOperatorYourTeamsTitle = 'Team du er medlem av';
+  readonly filterMapFilterByOperatorsClearAll = 'Fjern alle';
+  readonly filterMapFilterByOperatorsOnlyShow = 'Vis bare';
+  readonly filterMapFilterByOperatorsOperators = 'Operatører';
+  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filtrer etter operatør';
+  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Søker etter operatører i';
+  readonly filterMapShowingAllOperators = 'Viser alle operatører';
   readonly mapFilterChargeSpeedTitle = 'Ladehastighet';
   readonly mapFilterOperatorTitle = 'Filtrer etter operatør';
   readonly mapFilterPricePerKwhLabel = 'Pris per kWh';
-  readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
+  readonly negativeBalanceBannerRefillWallet = 'Fyll på Wallet';
   readonly negativeBalanceBannerSecondPart =
-    ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';
-  readonly negativeBalanceBannerTextFirstPart = 'Your ';
+    ' har negativ Wallet-saldo. Lading er sperret til det negative beløpet er dekket.';
+  readonly negativeBalanceBannerTextFirstPart = 'Teamet ';
   readonly negativeBalanceFutureBannerTextSecondPart =
-    'Wallet balance is negative. Charging will be locked in ';
+    'har negativ Wallet-saldo. Lading blir sperret om ';
   readonly negativeBalanceFutureBannerTextThirdPart =
-    ' if the negative amount is not restored to a positive balance. You can enable auto refill to avoid this happening in the future.';
+    ' hvis det negative beløpet ikke bringes tilbake til en positiv saldo. Du kan slå på automatisk påfylling for å unngå at dette skjer igjen.';
   readonly scanStickerMapBottomSheetDesc =
-    'Scan the QR code or the NFC tag on the charge point to access it and start charging.';
-  readonly scanStickerPageCameraMessage = 'Scan the QR sticker';
-  readonly scanStickerPageGoToChargePoint = 'Go to charge point';
-  readonly scanStickerPageNfcHint = 'Place the sticker on the back of your phone';
-  readonly scanStickerPageScanNfcButton = 'Scan with NFC';
-  readonly scanStickerPageTitle = 'Scan Zolvo sticker';
-  readonly scanStickerPageTurnOnNfc = 'Turn on NFC';
+    'Skann QR-koden eller NFC-brikken på ladepunktet for å få tilgang og starte ladingen.';
+  readonly scanStickerPageCameraMessage = 'Skann QR-klistremerket';
+  readonly scanStickerPageGoToChargePoint = 'Gå til ladepunktet';
+  readonly scanStickerPageNfcHint = 'Hold klistremerket mot baksiden av telefonen';
+  readonly scanStickerPageScanNfcButton = 'Skann med NFC';
+  readonly scanStickerPageTitle = 'Skann Zolvo-klistremerke';
+  readonly scanStickerPageTurnOnNfc = 'Slå på NFC';
   readonly scanStickerPageTurnOnNfcMessage =
-    "Enable NFC in your device's settings to let it communicate with the chip in the sticker.";
-  readonly scanStickerPageWasScanned = 'Sticker was scanned';
-  readonly chargePointOrderASticker = 'Order a sticker';
-  readonly chargePointPairASticker = 'Pair a sticker';
-  readonly chargePointPairStickerButtonConfirm = 'Pair to charge point';
+    'Slå på NFC i enhetens innstillinger, slik at den kan kommunisere med brikken i klistremerket.';
+  readonly scanStickerPageWasScanned = 'Klistremerket ble skannet';
+  readonly chargePointOrderASticker = 'Bestill et klistremerke';
+  readonly chargePointPairASticker = 'Koble til et klistremerke';
+  readonly chargePointPairStickerButtonConfirm = 'Koble til ladepunktet';
   readonly chargePointPairStickerChoiceDesc =
-    'Have your sticker ready and choose how you want to pair it.';
+    'Ha klistremerket klart, og velg hvordan du vil koble det til.';
   readonly chargePointPairStickerDesc =
-    'Pair a sticker to the charge point to help other users access the charge point easily by scanning the sticker.';
-  readonly chargePointPairStickerPicture = 'Take a picture of QR';
-  readonly chargePointPairStickerTitle = 'Pair Sticker';
-  readonly chargePointPairedStickerSnackbarMessage = 'Your Sticker is now paired';
-  readonly chargePointPairedStickers = 'Paired stickers';
+    'Koble et klistremerke til ladepunktet, slik at andre brukere enkelt får tilgang til ladepunktet ved å skanne klistremerket.';
+  readonly chargePointPairStickerPicture = 'Ta bilde av QR-koden';
+  readonly chargePointPairStickerTitle = 'Koble til klistremerke';
+  readonly chargePointPairedStickerSnackbarMessage = 'Klistremerket ditt er nå koblet til';
+  readonly chargePointPairedStickers = 'Tilkoblede klistremerker';
   readonly chargePointPairedStickersNotFound =
-    "This charge point doesn't have any paired stickers yet.";
-  readonly chargePointStickerDeleted = 'Your sticker was deleted';
-  readonly chargePointStickerNotRecognised = 'We do not recognize this as a valid sticker';
-  readonly chargePointCreateAcDcType = 'Type';
-  readonly chargePointCreateAddChargePoint = 'Add charge point';
-  readonly chargePointCreateAddedSuccess = 'Great, your charge point has been added';
-  readonly chargePointCreateAddressNotFound = 'The address cannot be empty';
-  readonly chargePointCreateBrandModel = "Brand and model*'";
-  readonly chargePointCreateChangeCTA = 'Change';
-  readonly chargePointCreateChargerEffect = 'Charge point effect';
-  readonly chargePointCreateChooseBrand = 'Choose brand';
-  readonly chargePointCreateChooseModel = 'Choose model';
-  readonly chargePointCreateChooseType = 'Choose type';
-  readonly chargePointCreateConnectZolvoNow = 'Connect now';
-  readonly chargePointCreateConnectNow = 'Would you like to connect it?';
-  readonly chargePointCreateConnectorRequired = 'Please select at least one supported connector.';
+    'Dette ladepunktet har ingen tilkoblede klistremerker ennå.';
+  readonly chargePointStickerDeleted = 'Klistremerket ditt ble slettet';
+  readonly chargePointStickerNotRecognised = 'Vi gjenkjenner ikke dette som et gyldig klistremerke';
+  readonly chargePointCreateAcDcType = 'Strømtype';
+  readonly chargePointCreateAddChargePoint = 'Legg til ladepunkt';
+  readonly chargePointCreateAddedSuccess = 'Flott, ladepunktet ditt er lagt til';
+  readonly chargePointCreateAddressNotFound = 'Adressen kan ikke være tom';
+  readonly chargePointCreateBrandModel = "Merke og modell*'";
+  readonly chargePointCreateChangeCTA = 'Endre';
+  readonly chargePointCreateChargerEffect = 'Ladepunktets effekt';
+  readonly chargePointCreateChooseBrand = 'Velg merke';
+  readonly chargePointCreateChooseModel = 'Velg modell';
+  readonly chargePointCreateChooseType = 'Velg type';
+  readonly chargePointCreateConnectZolvoNow = 'Koble til nå';
+  readonly chargePointCreateConnectNow = 'Vil du koble det til?';
+  readonly chargePointCreateConnectorRequired = 'Velg minst én støttet kontakt.';
   readonly chargePointCreateCoreDataHint =
-    'These details will be visible for the people you invite to use your charge point.';
+    'Disse opplysningene blir synlige for personene du inviterer til å bruke ladepunktet ditt.';
   readonly chargePointCreateEffectHint =
-    'Usually, home chargers use AC, between 6-22 kW. Fast chargers use DC, normally at 100+ kW.';
-  readonly chargePointCreateEnableInstantStart = 'Enable AutoStart';
-  readonly chargePointCreateFillDetails = 'Fill in the details';
-  readonly chargePointCreateLocationNotInList = 'Is the location not on the list?';
-  readonly chargePointCreateMaxEffectSuggestion = 'Maximum charging effect, e.g. 5.0';
-  readonly chargePointCreateModelDefault = '(model default)';
+    'Hjemmeladere bruker vanligvis AC, mellom 6-22 kW. Hurtigladere bruker DC, vanligvis 100+ kW.';
+  readonly chargePointCreateEnableInstantStart = 'Slå på AutoStart';
+  readonly chargePointCreateFillDetails = 'Fyll ut opplysningene';
+  readonly chargePointCreateLocationNotInList = 'Er ikke stedet på listen?';
+  readonly chargePointCreateMaxEffectSuggestion = 'Maks ladeeffekt, f.eks. 5.0';
+  readonly chargePointCreateModelDefault = '(modellens standard)';
   readonly chargePointCreateZolvoConnectHint =
-    'To control your charge point with Zolvo you need to connect it. Once connected, members you invite to your Team can use it. You can also make it available for public use to earn money. Some connections require help from a professional installer.';
-  readonly chargePointCreateNameExample = "John's Charge point #1";
-  readonly chargePointCreateNoAddressFound = 'No address was found.';
-  readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
-  readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
+    'For å styre ladepunktet ditt med Zolvo må du koble det til. Når det er tilkoblet, kan medlemmer du inviterer til Teamet ditt, bruke det. Du kan også gjøre det tilgjengelig for offentligheten og tjene penger. Noen tilkoblinger krever hjelp fra en autorisert installatør.';
+  readonly chargePointCreateNameExample = 'Johns ladepunkt #1';
+  readonly chargePointCreateNoAddressFound = 'Fant ingen adresse.';
+  readonly chargePointCreateSetMaxCTA = 'Angi maks effekt i kW.';
+  readonly chargePointCreateTellUsAbout = 'Fortell oss om ladepunktet ditt';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for something else, or add the location manually.';
-  readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
-  readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
-  readonly chargePointCreateWhatName = 'What should the charge point be named?';
-  readonly chargePointCreateWillAddToTeam = 'The charge point will be added to the Team';
-  readonly chargePointCreateWillAddToYourTeam = 'The charge point will be added to your';
-  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personal Team';
-  readonly createChargePointWhichConnector = 'Which connectors are supported?';
-  readonly chargePointDetailsRefreshButton = 'Refresh';
-  readonly chargePointDetailsStateBusyPickupEstimate = 'The car is set to be picked up at around';
-  readonly chargePointDetailsStateBusyTitle = 'This charge point is currently in use.';
-  readonly chargePointDetailsStateDisconnected = 'This charge point is offline';
-  readonly chargePointDetailsStateMaintenanceTitle =
-    'This charge point is currently undergoing maintenance.';
+    'Prøv å søke etter noe annet, eller legg til stedet manuelt.';
+  readonly chargePointCreateTrySomethingElse = 'Prøv å søke etter noe annet.';
+  readonly chargePointCreateTypeBrandModel = 'Skriv navnet på merke og modell';
+  readonly chargePointCreateWhatName = 'Hva skal ladepunktet hete?';
+  readonly chargePointCreateWillAddToTeam = 'Ladepunktet blir lagt til i Teamet';
+  readonly chargePointCreateWillAddToYourTeam = 'Ladepunktet blir lagt til i ditt';
+  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personlige Team';
+  readonly createChargePointWhichConnector = 'Hvilke kontakter støttes?';
+  readonly chargePointDetailsRefreshButton = 'Oppdater';
+  readonly chargePointDetailsStateBusyPickupEstimate = 'Bilen skal etter planen hentes rundt';
+  readonly chargePointDetailsStateBusyTitle = 'Dette ladepunktet er i bruk nå.';
+  readonly chargePointDetailsStateDisconnected = 'Dette ladepunktet er frakoblet';
+  readonly chargePointDetailsStateMaintenanceTitle = 'Dette ladepunktet er under vedlikehold nå.';
   readonly cpdsDisconnectedAdminOrOwner =
-    "This Charge Point is disconnected. Zolvo's services can only work with a strong and stable internet connection.";
-  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Go to Help Center article';
+    'Dette ladepunktet er frakoblet. Tjenestene til Zolvo fungerer bare med en sterk og stabil internettforbindelse.';
+  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Gå til artikkel i hjelpesenteret';
   readonly cpdsDisconnectedAdminOrOwnerWL =
-    'This Charge Point is disconnected. Try the following on the charge point: restart, test internet connection, check configuration.';
-  readonly chargeAuthTokenLabel = 'Charge key';
-  readonly chargePointDetailsCableAvailable = 'Cable available';
-  readonly chargePointDetailsMoreButtonChat = 'Chat with owner';
-  readonly chargePointDetailsMoreButtonCpId = 'Charger ID';
-  readonly chargePointDetailsMoreButtonFavorite = 'Add to favorite';
-  readonly chargePointDetailsMoreButtonMaps = 'Direction in Maps';
-  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer Preferences';
-  readonly chargePointDetailsMoreButtonUnfavorite = 'Remove favorite';
-  readonly chargePointDetailsChatOwnerLoadingChat = 'Loading chat...';
-  readonly chargePointDetailsChatOwnerMessage = 'Message';
-  readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
-  readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
+    'Dette ladepunktet er frakoblet. Prøv følgende på ladepunktet: start på nytt, test internettforbindelsen, sjekk konfigurasjonen.';
+  readonly chargeAuthTokenLabel = 'Ladebrikke';
+  readonly chargePointDetailsCableAvailable = 'Kabel tilgjengelig';
+  readonly chargePointDetailsMoreButtonChat = 'Chat med eieren';
+  readonly chargePointDetailsMoreButtonCpId = 'Lader-ID';
+  readonly chargePointDetailsMoreButtonFavorite = 'Legg til i favoritter';
+  readonly chargePointDetailsMoreButtonMaps = 'Veibeskrivelse i Kart';
+  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer-preferanser';
+  readonly chargePointDetailsMoreButtonUnfavorite = 'Fjern fra favoritter';
+  readonly chargePointDetailsChatOwnerLoadingChat = 'Laster inn chat...';
+  readonly chargePointDetailsChatOwnerMessage = 'Melding';
+  readonly chargePointDetailsChatOwnerNoChatTitle = 'Ingen chattittel...';
+  readonly chargePointDetailsChatOwnerRequestPending = 'Chatforespørselen venter.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'I want to be contacted about this issue by the support team.';
-  readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
+    'Jeg vil bli kontaktet av kundeserviceteamet om dette problemet.';
+  readonly chargePointDetailsReportChargerDescribeIssue = 'Beskriv problemet';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
-    'Required if you want to be contacted by support';
+    'Påkrevd hvis du vil bli kontaktet av kundeservice';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'Add screenshots or photos so we can help you better. (optional)';
-  readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Submit report';
-  readonly chargePointDetailsRequiredFieldText = 'Required';
-  readonly chargePointDetailsScheduleTab = 'Schedule';
+    'Legg til skjermbilder eller bilder, så vi kan hjelpe deg bedre. (valgfritt)';
+  readonly chargePointDetailsReportChargerSelectReason = 'Velg årsak';
+  readonly chargePointDetailsReportChargerSend = 'Send rapport';
+  readonly chargePointDetailsRequiredFieldText = 'Påkrevd';
+  readonly chargePointDetailsScheduleTab = 'Planlegg';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
-    'Or continue charging with no car.';
+    'Eller fortsett ladingen uten bil.';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextTop =
-    'Add a car to enable more charge settings and map filter options.';
-  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Do not specify';
-  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Select car** (optional)';
-  readonly chargePointDetailsVehicleSelectorTitle = 'Car';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fixed amount';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = "You can't charge 0 kWh";
-  readonly chargePointDetailsChargeAmountDrawerApprox = 'Approx.';
-  readonly chargePointDetailsChargeAmountDrawerBattery = 'Battery now and target';
-  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Continuous charging';
+    'Legg til en bil for å få flere ladeinnstillinger og kartfiltre.';
+  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Ikke angi';
+  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Velg bil** (valgfritt)';
+  readonly chargePointDetailsVehicleSelectorTitle = 'Bil';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fast mengde';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = 'Du kan ikke lade 0 kWh';
+  readonly chargePointDetailsChargeAmountDrawerApprox = 'Ca.';
+  readonly chargePointDetailsChargeAmountDrawerBattery = 'Batteri nå og mål';
+  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Kontinuerlig lading';
   readonly chargePointDetailsChargeAmountDrawerPercentageAddVehicleDesc =
-    'To use percentage based charging we need to know the size of your car battery. Add your car to enable this feature.';
+    'For å lade etter prosent må vi vite størrelsen på bilbatteriet ditt. Legg til bilen din for å slå på denne funksjonen.';
   readonly chargePointDetailsChargeAmountDrawerSnackbarBatteryMessage =
-    'You need to select a car before adjusting battery percentage settings.';
-  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Select car';
-  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentage';
+    'Du må velge en bil før du kan justere batteriprosenten.';
+  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Velg bil';
+  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Prosent';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
-    'In order to charge based on percentages, you need to add or select your car.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Select end time';
-  readonly chargePointDetailsSelectScheduledStart = 'Select start time';
-  readonly chargePointDetailsSelectScheduledStop = 'Stop time';
-  readonly chargePointDetailsSelectStartDrawerBodyText = 'When do you want the charge to start?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Delayed start';
+    'For å lade etter prosent må du legge til eller velge bilen din.';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Velg sluttid';
+  readonly chargePointDetailsSelectScheduledStart = 'Velg starttid';
+  readonly chargePointDetailsSelectScheduledStop = 'Stopptid';
+  readonly chargePointDetailsSelectStartDrawerBodyText = 'Når vil du at ladingen skal starte?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Utsatt start';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayedDesc =
-    'Specify a time from when DozizAzizer may start.\n\nIf delayed start is off, charging can happen between now and the end time.';
+    'Angi et tidspunkt fra når DozizAzizer kan starte.\n\nHvis utsatt start er slått av, kan ladingen skje mellom nå og sluttiden.';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerEndTimeDesc =
-    'When do you want the charge to be completed?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schedule';
-  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'End time';
-  readonly chargePointDetailsTimeSelectorAt = 'at';
-  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Delayed start';
-  readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Select when you want to pick up your car.';
+    'Når vil du at ladingen skal være ferdig?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Tidsplan';
+  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Sluttid';
+  readonly chargePointDetailsTimeSelectorAt = 'kl.';
+  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Utsatt start';
+  readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc = 'Velg når du vil hente bilen din.';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
-    'You cannot choose an end time which is before the start time';
+    'Du kan ikke velge en sluttid som er før starttiden';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =
-    'You cannot choose a pickup time in the past.';
+    'Du kan ikke velge et hentetidspunkt i fortiden.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerEndInPastMessage =
-    'You cannot choose an end time in the past.';
+    'Du kan ikke velge en sluttid i fortiden.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerStartInPastMessage =
-    'You cannot choose a start time in the past.';
-  readonly chargePointDetailsTimeToday = 'Today';
-  readonly chargePointDetailsTimeTomorrow = 'Tomorrow';
-  readonly cpdsSettingsPickupTimeNotSet = 'Not set';
+    'Du kan ikke velge en starttid i fortiden.';
+  readonly chargePointDetailsTimeToday = 'I dag';
+  readonly chargePointDetailsTimeTomorrow = 'I morgen';
+  readonly cpdsSettingsPickupTimeNotSet = 'Ikke angitt';
   readonly chargePointPeakHourDelayedByPopupBody =
-    'The UK Smart Charge regulation would like us to help ease the grid workload by adding a randomised delay to your charge session. You can still Charge now if you are in a hurry, or join us to help ease the grid with a brief delay.';
-  readonly chargePointPeakHourDelayedByPopupCTA = 'Understood';
-  readonly chargePointPeakHourDelayedByPopupTitle = 'Delayed by UK regulation';
+    'Den britiske Smart Charge-forskriften ber oss hjelpe til med å avlaste strømnettet ved å legge til en tilfeldig forsinkelse i ladeøkten din. Du kan fortsatt velge Lad nå hvis du har det travelt, eller hjelpe oss med å avlaste nettet med en kort forsinkelse.';
+  readonly chargePointPeakHourDelayedByPopupCTA = 'Forstått';
+  readonly chargePointPeakHourDelayedByPopupTitle = 'Forsinket av britisk regelverk';
   readonly chargePointPeakHourPopupDescriptionAfter =
-    'If you still need to charge you can ignore the peak hour restriction.';
+    'Hvis du likevel må lade, kan du se bort fra begrensningen i rushtiden.';
   readonly chargePointPeakHourPopupDescriptionBefore =
-    "You are trying to start a charge during peak hours. This charger doesn't allow peak hour charging:";
-  readonly chargePointPeakHourPopupEndTimeWithin = 'End time is within peak hours';
-  readonly chargePointPeakHourPopupIgnoreButton = 'Ignore peak hour';
+    'Du prøver å starte en lading i rushtiden. Denne laderen tillater ikke lading i rushtiden:';
+  readonly chargePointPeakHourPopupEndTimeWithin = 'Sluttiden er innenfor rushtiden';
+  readonly chargePointPeakHourPopupIgnoreButton = 'Se bort fra rushtid';
   readonly chargePointPeakHourPopupOverlapping =
-    'Your planned charge is overlapping peak hour periods:';
-  readonly chargePointPeakHourPopupTitle = 'Ignore peak hour?';
-  readonly chargePointPeakHourStartTimeWithin = 'Start time is within peak hours';
-  readonly chargePointPeakHourStatus = 'Peak hour';
+    'Den planlagte ladingen din overlapper med perioder i rushtiden:';
+  readonly chargePointPeakHourPopupTitle = 'Se bort fra rushtid?';
+  readonly chargePointPeakHourStartTimeWithin = 'Starttiden er innenfor rushtiden';
+  readonly chargePointPeakHourStatus = 'Rushtid';
   readonly chargePointPeakHourSwitchDescriptionBefore =
-    'When toggle is OFF charging will not be possible in peak hours:';
-  readonly chargePointPeakHourSwitchTitle = 'Allow charging in peak hours';
-  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Choose card or Google Pay';
-  readonly chargePointDetailsStartChargeSliderDeposit = 'Refill the Wallet';
-  readonly chargePointDetailsStartChargeSliderInsufficient = 'Insufficient funds';
-  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Choose a different payment method';
-  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Select a car';
-  readonly chargePointDetailsStartChargeSliderUseKwh = 'or charge using kWh.';
-  readonly cpdsButtonChooseSettings = 'Choose settings';
-  readonly cpdsButtonGoToPayment = 'Go to payment';
-  readonly cpdsButtonSwipeToStart = 'Slide to start';
+    'Når bryteren er AV, er lading ikke mulig i rushtiden:';
+  readonly chargePointPeakHourSwitchTitle = 'Tillat lading i rushtiden';
+  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Velg kort eller Google Pay';
+  readonly chargePointDetailsStartChargeSliderDeposit = 'Fyll på Wallet';
+  readonly chargePointDetailsStartChargeSliderInsufficient = 'Ikke nok midler';
+  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Velg en annen betalingsmetode';
+  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Velg en bil';
+  readonly chargePointDetailsStartChargeSliderUseKwh = 'eller lad etter kWh.';
+  readonly cpdsButtonChooseSettings = 'Velg innstillinger';
+  readonly cpdsButtonGoToPayment = 'Gå til betaling';
+  readonly cpdsButtonSwipeToStart = 'Sveip for å starte';
   readonly chargePointStartReasonFailedToStart =
-    'The charge point failed to start. Please try again or contact the support.';
+    'Ladepunktet klarte ikke å starte. Prøv igjen eller kontakt kundeservice.';
   readonly chargePointStartReasonFailedToStop =
-    'The charge point failed to stop. Please try again or contact the support.';
+    'Ladepunktet klarte ikke å stoppe. Prøv igjen eller kontakt kundeservice.';
   readonly chargePointStartReasonNoFunds =
-    "Your personal Wallet doesn't have enough funds. Please deposit or select direct payment.";
+    'Den personlige Walleten din har ikke nok midler. Sett inn penger eller velg direkte betaling.';
   readonly chargePointStartReasonNoPaymentOption =
-    'No payment options available. Add a payment method in your Wallet.';
-  readonly chargePointStartReasonNoVehicleSelected = 'Please select your car.';
+    'Ingen betalingsalternativer tilgjengelig. Legg til en betalingsmetode i Walleten din.';
+  readonly chargePointStartReasonNoVehicleSelected = 'Velg bilen din.';
   readonly chargePointStartReasonSelectPaymentSource =
-    'Select your payment source in order to use direct payment.';
+    'Velg betalingskilde for å bruke direkte betaling.';
   readonly chargePointStartReasonSelectVehicleAndKwh =
-    'Selecting a car and kWh limit is necessary for DozizAzizer';
+    'Du må velge en bil og en kWh-grense for DozizAzizer';
   readonly chargePointStartReasonSetKwhLimit =
-    'It was not possible to calculate amount of kWh to charge. Please select a kWh limit.';
+    'Det var ikke mulig å beregne hvor mange kWh som skal lades. Velg en kWh-grense.';
   readonly chargePointStartReasonSetVehicleBatteryTarget =
-    'It was not possible to calculate amount of kWh to charge. Please select a car and set battery target percentage.';
-  readonly chargePointStartReasonUnavailable = 'This charge point is currently unavailable.';
-  readonly chargePointDetailsPaymentDrawerNoCost = 'You can charge at no cost.';
-  readonly chargePointDetailsPaymentDrawerPayWith = 'Pay with';
-  readonly chargePointDetailsPaymentMethodCard = 'Pay with card';
-  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsored by';
-  readonly chargePointStartPaymentAccepted = 'Payment accepted';
+    'Det var ikke mulig å beregne hvor mange kWh som skal lades. Velg en bil og angi batteriets målprosent.';
+  readonly chargePointStartReasonUnavailable = 'Dette ladepunktet er ikke tilgjengelig nå.';
+  readonly chargePointDetailsPaymentDrawerNoCost = 'Du kan lade uten kostnad.';
+  readonly chargePointDetailsPaymentDrawerPayWith = 'Betal med';
+  readonly chargePointDetailsPaymentMethodCard = 'Betal med kort';
+  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponset av';
+  readonly chargePointStartPaymentAccepted = 'Betaling godkjent';
   readonly chargePointStartPaymentAcceptedMessage =
-    'The payment has been reserved for processing when charging is complete.';
-  readonly cpdsSponsoredChargeDescription = 'The charging cost will be compensated.';
-  readonly paymentWalletFundsInsufficient = 'Insufficient';
-  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'A fixed fee of';
-  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'of charging.';
-  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'will be applied after';
-  readonly cpdsPaymentFixedFeeChargingTitle = 'Fixed charging fee';
-  readonly cpdsPaymentFixedFeeStartingBodyPartTwo =
-    'will be applied to the charge session when starting a charge.';
-  readonly cpdsPaymentFixedFeeStartingTitle = 'Fixed starting fee';
-  readonly cpdsPaymentIdleFeeFullyChargedDescription =
-    'Will be applied [TIME_AMOUNT] after charging ends.';
-  readonly cpdsPaymentMinteFeeChargingTitle = 'Minute fee';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', the fee is waived.';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'An idle fee of';
+    'Betalingen er reservert og blir behandlet når ladingen er ferdig.';
+  readonly cpdsSponsoredChargeDescription = 'Ladekostnaden blir kompensert.';
+  readonly paymentWalletFundsInsufficient = 'Ikke nok';
+  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'Et fast gebyr på';
+  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'lading.';
+  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'blir belastet etter';
+  readonly cpdsPaymentFixedFeeChargingTitle = 'Fast ladegebyr';
+  readonly cpdsPaymentFixedFeeStartingBodyPartTwo = 'blir belastet ladeøkten når ladingen startes.';
+  readonly cpdsPaymentFixedFeeStartingTitle = 'Fast startgebyr';
+  readonly cpdsPaymentIdleFeeFullyChargedDescription = 'Belastes [TIME_AMOUNT] etter endt lading.';
+  readonly cpdsPaymentMinteFeeChargingTitle = 'Minuttgebyr';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', frafalles gebyret.';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'Et ståtidsgebyr på';
   readonly cpdsPaymentMinuteFeeAfterChargingBodyPartThree =
-    ' after done charging if the car remains connected to the charge point.\n\nIf the car is disconnected and moved within';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'will be applied';
-  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Idle fee after fully charged';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'A fee of';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'of charging until you unplug your cable.';
+    ' etter endt lading hvis bilen fortsatt er koblet til ladepunktet.\n\nHvis bilen kobles fra og flyttes innen';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'blir belastet';
+  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Ståtidsgebyr etter full lading';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'Et gebyr på';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'lading til du kobler fra kabelen.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartThreeUntilFullyCharged =
-    'of charging until your car is done charging.';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'will be charged after';
+    'lading til bilen din er ferdig ladet.';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'belastes etter';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilFullyCharged =
-    'will be applied until your car is done charging.';
+    'blir belastet til bilen din er ferdig ladet.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilUnplugged =
-    'will be applied until you unplug your cable.';
-  readonly chargePointDetailsAdditionalFeesTitle = 'Additional fees';
-  readonly chargePointDetailsChargeNoCost = 'No cost';
-  readonly cpdsPaymentDynamicPriceForecastTitle = 'Dynamic price forecast';
+    'blir belastet til du kobler fra kabelen.';
+  readonly chargePointDetailsAdditionalFeesTitle = 'Tilleggsgebyrer';
+  readonly chargePointDetailsChargeNoCost = 'Ingen kostnad';
+  readonly cpdsPaymentDynamicPriceForecastTitle = 'Prognose for dynamisk pris';
   readonly cpdsPaymentEstimatedPriceDrawerDescriptionMarkDown =
-    "The estimated price is what we expect your charge to cost. It's calculated based on your charging amount and how fast your battery can be charged.\n\nIf additional fees apply to the charge point, your pickup time might affect the estimated price as well.";
+    'Den estimerte prisen er det vi forventer at ladingen din vil koste. Den beregnes ut fra lademengden og hvor raskt batteriet ditt kan lades.\n\nHvis det gjelder tilleggsgebyrer på ladepunktet, kan også hentetidspunktet påvirke den estimerte prisen.';
   readonly cpdsPaymentKwhAmountDescription =
-    'Your charging session will stop when the specified charge amount is reached.  \n\nYou will never pay for more than what you actually charge.';
-  readonly cpdsPaymentOperatedByLabel = 'Operated and priced by';
+    'Ladeøkten stopper når den angitte lademengden er nådd. \n\nDu betaler aldri for mer enn du faktisk lader.';
+  readonly cpdsPaymentOperatedByLabel = 'Driftes og prises av';
   readonly cpdsPaymentPriceTypeDrawerBodyDynamicPrice =
-    'Your charging price is adjusted every hour, meaning that it can be one price in the first hour and another price in the next hour, and so forth.';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'This charge point has a';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'set by';
+    'Ladeprisen din justeres hver time, slik at den kan være én pris den første timen og en annen pris den neste timen, og så videre.';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'Dette ladepunktet har en';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'fastsatt av';
   readonly cpdsPaymentReservationDialogBody =
-    "We will temporarily reserve an amount to make sure the cost of charging is always covered. The reserved amount is based on car data and charging settings.\n\nBut don't worry! You will never pay for more than you actually charge.";
-  readonly cpdsPaymentReservationLabel = 'We will reserve';
-  readonly cpdsPaymentSponsoredCharge = 'Sponsored charge';
+    'Vi reserverer midlertidig et beløp for å sikre at ladekostnaden alltid er dekket. Det reserverte beløpet er basert på bildata og ladeinnstillinger.\n\nMen ikke bekymre deg! Du betaler aldri for mer enn du faktisk lader.';
+  readonly cpdsPaymentReservationLabel = 'Vi reserverer';
+  readonly cpdsPaymentSponsoredCharge = 'Sponset lading';
   readonly cpdsPaymentSponsoredChargeDrawerDescription =
-    'The cost of this charge is covered by [COMPANY_NAME].\r\n\r\nA set reimbursement amount per kWh will be transferred to your personal wallet after every charge.';
-  readonly cpdsPaymentSponsoredChargeMonthly = 'Monthly Reimbursement';
+    'Kostnaden for denne ladingen dekkes av [COMPANY_NAME].\n\nEt fast refusjonsbeløp per kWh blir overført til den personlige Walleten din etter hver lading.';
+  readonly cpdsPaymentSponsoredChargeMonthly = 'Månedlig refusjon';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
-    'You will be reimbursed once a month for every kWh charged via Sponsored Wallet. See your entry in the transaction list. Strømstøtte has been deducted from your reimbursement price.';
+    'Du får refusjon én gang i måneden for hver kWh som er ladet via en sponset Wallet. Se posten din i transaksjonslisten. Strømstøtte er trukket fra refusjonsprisen din.';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
-    return discountText + ' applied by ' + operatorName;
+    return discountText + ' gitt av ' + operatorName;
   }
   paymentScreenFeesListLabelTitle(count: number): string {
-    return int(count) + ' additional fees';
+    return int(count) + ' tilleggsgebyrer';
   }
   paymentScreenNegativeDynamicPriceBody(currency: string): string {
     return (
-      'During certain hours, the price for charging is negative. We factor this into the total charge price. **Note: the total charge price can never be below 0 ' +
+      'I enkelte timer er ladeprisen negativ. Det tar vi hensyn til i den totale ladeprisen. **Merk: den totale ladeprisen kan aldri bli lavere enn 0 ' +
       currency +
       '**.'
     );
   }
-  readonly paymentScreenNegativeDynamicPriceTitle = 'Negative dynamic price';
-  readonly paymentScreenPaymentReservationHint = 'You will only pay for your actual use.';
+  readonly paymentScreenNegativeDynamicPriceTitle = 'Negativ dynamisk pris';
+  readonly paymentScreenPaymentReservationHint = 'Du betaler bare for det du faktisk bruker.';
   paymentScreenSponsoredChargeInstantSubtitle(teamName: string): string {
-    return 'The cost of this charge is covered by ' + teamName + '.';
+    return 'Kostnaden for denne ladingen dekkes av ' + teamName + '.';
   }
   readonly paymentScreenSponsoredChargeMonthlySubtitle =
-    'This charge will be added to your monthly kWh reimbursement.';
+    'Denne ladingen blir lagt til den månedlige kWh-refusjonen din.';
   readonly reserveChargePointBodyBottomSheet =
-    'The reservation cost will be charged when you start charging or if you stop the reservation.';
-  readonly reserveChargePointMinute = 'minute';
-  readonly reserveChargePointReservationCost = 'Reservation price';
-  readonly reserveChargePointReservedUntil = 'Reserved until';
-  readonly reserveChargePointStartReservation = 'Start reservation';
-  readonly reserveChargePointStopReservation = 'Stop reservation';
-  readonly reserveChargePointTitle = 'Reserve charge point';
-  readonly smartQueueButtonJoinQueue = 'Join queue';
-  readonly smartQueueButtonLeaveQueue = 'Leave queue';
-  readonly smartQueueButtonLeaveQueueFull = 'Leave queue for this site';
-  readonly smartQueueButtonOpen = 'Open queue';
-  readonly smartQueueButtonSkipTurn = 'Skip turn';
-  readonly smartQueueChargeQueue = 'Charge queue';
-  readonly smartQueueEstWaitTurnViaNotification = "You'll be notified when it's your turn.";
-  readonly smartQueueExpiresInShort = 'Expires in';
-  readonly smartQueueInLine = 'in line';
+    'Reservasjonskostnaden belastes når du starter ladingen, eller hvis du stopper reservasjonen.';
+  readonly reserveChargePointMinute = 'minutt';
+  readonly reserveChargePointReservationCost = 'Reservasjonspris';
+  readonly reserveChargePointReservedUntil = 'Reservert til';
+  readonly reserveChargePointStartReservation = 'Start reservasjon';
+  readonly reserveChargePointStopReservation = 'Stopp reservasjon';
+  readonly reserveChargePointTitle = 'Reserver ladepunkt';
+  readonly smartQueueButtonJoinQueue = 'Still deg i kø';
+  readonly smartQueueButtonLeaveQueue = 'Forlat køen';
+  readonly smartQueueButtonLeaveQueueFull = 'Forlat køen for dette stedet';
+  readonly smartQueueButtonOpen = 'Åpne køen';
+  readonly smartQueueButtonSkipTurn = 'Hopp over tur';
+  readonly smartQueueChargeQueue = 'Ladekø';
+  readonly smartQueueEstWaitTurnViaNotification = 'Du får beskjed når det er din tur.';
+  readonly smartQueueExpiresInShort = 'Utløper om';
+  readonly smartQueueInLine = 'i køen';
   readonly smartQueueLeaveQueuePopupBody =
-    'Are you sure you want to leave the queue for the charge points of this site?';
-  readonly smartQueueMinutesShort = 'min.';
-  readonly smartQueueSitesQueued = 'Sites queued';
+    'Er du sikker på at du vil forlate køen til ladepunktene på dette stedet?';
+  readonly smartQueueMinutesShort = 'min';
+  readonly smartQueueSitesQueued = 'Steder i kø';
   readonly smartQueueSkipTurnPopupBody =
-    'Skip your turn to wait for the next available charge point. Skipping your turn 3 times will remove you from the queue.';
-  readonly smartQueueVehiclesInQueue = 'Cars in queue:';
-  readonly smartQueueYourPosition = 'Your position in queue:';
-  readonly smartQueueYourTurn = "It's your turn";
-  readonly smartQueueYourturnStartBefore = "It's your turn!\n\nStart charge before [TIME].";
-  readonly autoChargeFindChargePoint = 'Find a charge point';
-  readonly autoChargeHowItWorksBullet1 =
-    "Your car's unique ID will be linked to your Zolvo account";
-  readonly autoChargeHowItWorksBullet2 =
-    'Plug your car to supported CCS chargers on the Zolvo network';
+    'Hopp over turen din for å vente på neste ledige ladepunkt. Hvis du hopper over turen din 3 ganger, blir du fjernet fra køen.';
+  readonly smartQueueVehiclesInQueue = 'Biler i køen:';
+  readonly smartQueueYourPosition = 'Din plass i køen:';
+  readonly smartQueueYourTurn = 'Det er din tur';
+  readonly smartQueueYourturnStartBefore = 'Det er din tur!\n\nStart ladingen før [TIME].';
+  readonly autoChargeFindChargePoint = 'Finn et ladepunkt';
+  readonly autoChargeHowItWorksBullet1 = 'Bilens unike ID blir knyttet til Zolvo-kontoen din';
+  readonly autoChargeHowItWorksBullet2 = 'Koble bilen til støttede CCS-ladere i Zolvo-nettverket';
   readonly autoChargeHowItWorksBullet3 =
-    'The CCS charger will communicate with the car and receive payment details';
-  readonly autoChargeHowItWorksBullet4 = 'Payment and charging starts automatically';
-  readonly autoChargeHowItWorksHeader = 'How it works';
-  readonly autoChargeHowItWorksMore = 'More details';
+    'CCS-laderen kommuniserer med bilen og mottar betalingsopplysningene';
+  readonly autoChargeHowItWorksBullet4 = 'Betaling og lading starter automatisk';
+  readonly autoChargeHowItWorksHeader = 'Slik fungerer det';
+  readonly autoChargeHowItWorksMore = 'Flere detaljer';
   readonly autoChargeHowToSetItUpBullet1 =
-    'In order to activate VoveZereza on your vehicle you must first locate a supported charge point, this can easily be done by filtering on our map or checking if the charge point has an VoveZereza badge';
+    'For å aktivere VoveZereza på bilen din må du først finne et støttet ladepunkt. Det gjør du enkelt ved å filtrere på kartet vårt eller sjekke om ladepunktet har et VoveZereza-merke';
   readonly autoChargeHowToSetItUpBullet2 =
-    "Once you've located a supported charge point, plug in your vehicle and start a charge.";
+    'Når du har funnet et støttet ladepunkt, kobler du til bilen og starter en lading.';
   readonly autoChargeHowToSetItUpBullet3 =
-    'After the charge has started please stay on the charge details screen and allow up to 3 minutes for the VoveZereza pop up to show';
+    'Når ladingen har startet, blir du på skjermen med ladedetaljer og venter i opptil 3 minutter på at VoveZereza-vinduet dukker opp';
   readonly autoChargeHowToSetItUpBullet4 =
-    "Follow the instructions on the setup flow and voilà you're good to go!";
-  readonly autoChargeHowToSetItUpHeader = 'How to set it up';
+    'Følg instruksjonene i oppsettet, og voilà, så er du klar!';
+  readonly autoChargeHowToSetItUpHeader = 'Slik setter du det opp';
   readonly autoChargeSupportedBody1 =
-    'This means no more swiping apps or charging keys to start charging on CCS chargers.';
+    'Det betyr ingen flere sveip i apper eller ladebrikker for å starte lading på CCS-ladere.';
   readonly autoChargeSupportedBody2 =
-    'Just plug in your cable to pay and start your charging session automatically.';
-  readonly autoChargeSupportedConfirm = 'Tell me more';
-  readonly autoChargeSupportedDismiss = 'Maybe next time';
-  readonly autoChargeSupportedTitle = 'Your car supports VoveZereza';
-  readonly autoChargeActivateAutoCharge = 'Activate VoveZereza';
+    'Bare plugg inn kabelen for å betale og starte ladeøkten automatisk.';
+  readonly autoChargeSupportedConfirm = 'Fortell meg mer';
+  readonly autoChargeSupportedDismiss = 'Kanskje neste gang';
+  readonly autoChargeSupportedTitle = 'Bilen din støtter VoveZereza';
+  readonly autoChargeActivateAutoCharge = 'Aktiver VoveZereza';
   autoChargeConfirmCheckCurrentlyCharging(chargePointName: string): string {
     return (
-      'The car currently charging on <b>' + chargePointName + '</b> is the one described above.'
+      'Bilen som lader på <b> ' + chargePointName + ' </b> nå, er den som er beskrevet ovenfor.'
     );
   }
   readonly autoChargeConfirmCheckMacAddress =
-    "I understand that my car's unique ID (MAC address) will be encrypted and stored in my account.";
+    'Jeg forstår at bilens unike ID (MAC-adresse) blir kryptert og lagret på kontoen min.';
   readonly autoChargeConfirmCheckNoUserAuth =
-    "I understand that payment is done automatically when the car is plugged, and doesn't require user authorisation.";
+    'Jeg forstår at betalingen skjer automatisk når bilen kobles til, og ikke krever godkjenning fra meg.';
   readonly autoChargeConfirmCheckNotRental =
-    'The car is not a rental, a carshare or temporarily in my posession.';
-  readonly autoChargeConfirmHeader = 'Confirm these points to activate VoveZereza';
+    'Bilen er ikke en leiebil, en delebil eller midlertidig i min besittelse.';
+  readonly autoChargeConfirmHeader = 'Bekreft disse punktene for å aktivere VoveZereza';
   readonly autoChargeConfirmNoCardPayment =
-    'Looks like you do not have any Card payment methods set up yet.';
-  readonly autoChargeActivatedDisableExplainer = 'VoveZereza can be disabled in the car settings.';
-  readonly autoChargeActivatedDisableHeader = 'Disable VoveZereza';
-  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Look out for the VoveZereza label:';
-  readonly autoChargeActivatedFindSupportedChargersHeader = 'Find supported chargers';
+    'Det ser ut til at du ikke har lagt til noe kort som betalingsmetode ennå.';
+  readonly autoChargeActivatedDisableExplainer = 'VoveZereza kan slås av i bilens innstillinger.';
+  readonly autoChargeActivatedDisableHeader = 'Slå av VoveZereza';
+  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Se etter VoveZereza-merket:';
+  readonly autoChargeActivatedFindSupportedChargersHeader = 'Finn støttede ladere';
   readonly autoChargeActivatedInfoBody =
-    'Your next charging session will start automatically when you plug in your car at selected CCS chargers on the Zolvo network.';
-  readonly autoChargeActivatedInfoHeader = 'VoveZereza is now activated';
+    'Den neste ladeøkten din starter automatisk når du kobler bilen til utvalgte CCS-ladere i Zolvo-nettverket.';
+  readonly autoChargeActivatedInfoHeader = 'VoveZereza er nå aktivert';
   readonly autoChargeDetailsBody1 =
-    'Plug your car to a CCS charger to automatically pay and start your charging session.';
-  readonly autoChargeDetailsBody2 = 'Look out for the VoveZereza label to find supported chargers:';
+    'Koble bilen til en CCS-lader for å betale og starte ladeøkten automatisk.';
+  readonly autoChargeDetailsBody2 = 'Se etter VoveZereza-merket for å finne støttede ladere:';
   readonly autoChargeDetailsCardDeletedChooseNewDescription =
-    'The card previously used for AutoCharging has been deleted. Please select a new one.';
-  readonly autoChargeDetailsCardDeletedTitle = 'Card has been deleted';
+    'Kortet som tidligere ble brukt til VoveZereza, er slettet. Velg et nytt.';
+  readonly autoChargeDetailsCardDeletedTitle = 'Kortet er slettet';
   readonly autoChargeDetailsInfoBody =
-    'Remember to temporarily disable VoveZereza if you lend out your car to avoid paying for charging done by other drivers.';
-  readonly autoChargeDetailsRemoveAutoCharge = 'Remove VoveZereza';
+    'Husk å slå av VoveZereza midlertidig hvis du låner bort bilen, så du ikke betaler for lading andre sjåfører gjør.';
+  readonly autoChargeDetailsRemoveAutoCharge = 'Fjern VoveZereza';
   readonly autoChargeDetailsRemoveAutoChargeBody =
-    "Removing VoveZereza from your car will delete your car's MAC address from the app. VoveZereza can be set up again when your car is connected to a supported CCS charger.";
-  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Yes, remove';
-  readonly autoChargeDetailsSeletedPaymentMethod =
-    'The selected payment method used when AutoCharging';
+    'Hvis du fjerner VoveZereza fra bilen, slettes bilens MAC-adresse fra appen. VoveZereza kan settes opp igjen når bilen er koblet til en støttet CCS-lader.';
+  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Ja, fjern';
+  readonly autoChargeDetailsSeletedPaymentMethod = 'Den valgte betalingsmetoden for VoveZereza';
   readonly autoChargeMissingPaymentCardInfo =
-    'You need to select a payment card before enabling VoveZereza';
-  readonly autoChargeFaqAllCCS = 'Does it work on all CCS chargers available in the app?';
+    'Du må velge et betalingskort før du slår på VoveZereza';
+  readonly autoChargeFaqAllCCS = 'Fungerer det på alle CCS-ladere i appen?';
   readonly autoChargeFaqAllCCSAnswer =
-    'No, VoveZereza is a unique feature on Zolvo operated charger points and selected roaming charge points. Look for the VoveZereza label to identify supported chargers';
-  readonly autoChargeFaqOnlyCCS = 'Can I only use VoveZereza on CCS chargers?';
+    'Nei, VoveZereza er en unik funksjon på ladepunkter som driftes av Zolvo og på utvalgte roaming-ladepunkter. Se etter VoveZereza-merket for å finne støttede ladere';
+  readonly autoChargeFaqOnlyCCS = 'Kan jeg bare bruke VoveZereza på CCS-ladere?';
   readonly autoChargeFaqOnlyCCSAnswer =
-    "Yes. Only the CCS-protocol allows the charger to read your car's unique ID. This is not the case when charging via an AC or CHAdeMO connector.";
-  readonly autoChargeFaqSecure = 'Is VoveZereza secure?';
+    'Ja. Bare CCS-protokollen lar laderen lese bilens unike ID. Det er ikke tilfellet når du lader via en AC- eller CHAdeMO-kontakt.';
+  readonly autoChargeFaqSecure = 'Er VoveZereza trygt?';
   readonly autoChargeFaqSecureAnswer =
-    'Yes. Each car with a CCS connector has a unique ID that is exchanged with the charger when the connector is inserted into the car. The unique ID of a car is very hard to copy, modify or obtain.';
+    'Ja. Hver bil med CCS-kontakt har en unik ID som utveksles med laderen når kontakten settes i bilen. En bils unike ID er svært vanskelig å kopiere, endre eller få tak i.';
   readonly autoChargeFaqSubtitle =
-    "VoveZereza works by linking your car's unique ID (MAC address) to your Zolvo account.";
+    'VoveZereza fungerer ved å knytte bilens unike ID (MAC-adresse) til Zolvo-kontoen din.';
   readonly autoChargeFaqSubtitle2 =
-    "When you plug your car into a CCS charger (ultra fast), the charger will read the car's ID and automatically receive payment details and start charging.";
-  readonly autoChargeFaqTitle = 'VoveZereza FAQ';
-  readonly autoChargeFaqTurnOff = 'Can i turn off VoveZereza?';
+    'Når du kobler bilen til en CCS-lader (ultrarask), leser laderen bilens ID, mottar automatisk betalingsopplysningene og starter ladingen.';
+  readonly autoChargeFaqTitle = 'Vanlige spørsmål om VoveZereza';
+  readonly autoChargeFaqTurnOff = 'Kan jeg slå av VoveZereza?';
   readonly autoChargeFaqTurnOffAnswer =
-    'Yes. You can disable VoveZereza temporarily if you are lending out your car, or remove VoveZereza completely in case you sell your car. You can find both option in your car settings.';
-  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Starting';
-  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopping';
-  readonly chargeSessionStateSubtitleCharging = 'Est. completion';
-  readonly chargeSessionStateSubtitleFailed = 'Session failed';
-  readonly chargeSessionStateSubtitlePaused = 'Est. completion at';
-  readonly chargeSessionStateSubtitleScheduled = 'Estimated start';
-  readonly chargeSessionStateSubtitleStarting = 'Checking connection...';
-  readonly chargeSessionStateSubtitleStopped = 'Connection problem';
-  readonly chargeSessionStateSubtitleUnknown = 'Unknown charge state at';
-  readonly chargeSessionStateTitleCharging = 'Charging';
-  readonly chargeSessionStateTitleChargingSolar = 'Charging on solar';
-  readonly chargeSessionStateTitleCompleted = 'Charging complete';
-  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservation ended';
-  readonly chargeSessionStateTitleFailed = 'Failed charge';
-  readonly chargeSessionStateTitleFullyCharged = 'Fully charged';
-  readonly chargeSessionStateTitlePaying = 'Payment is processing';
-  readonly chargeSessionStateTitleRandomDelay = 'Session delayed';
-  readonly chargeSessionStateTitleReserved = 'Reserved';
-  readonly chargeSessionStateTitleScheduled = 'Charging planned';
-  readonly chargeSessionStateTitleStarting = 'Starting charge';
-  readonly chargeSessionStateTitleStopped = 'Stopped';
-  readonly chargeSessionStateTitleStopping = 'Stopping the charge...';
-  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Charging stopped';
-  readonly chargeSessionStateTitleSuspended = 'Paused';
-  readonly chargeSessionStateTitleUnknown = 'Unknown charge state';
-  readonly chargeSessionSuspendedStateSubtext = 'by EV or charge point';
-  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Charge stopped';
-  readonly chargeSessionChargeDone = 'Charge done';
-  readonly chargeSessionChargeStarted = 'Charge started';
-  readonly chargeSessionDelayedChargeStartsIn = 'Delayed charge starts in';
-  readonly chargeSessionReservedFor = 'Reserved for';
-  readonly chargeSessionScheduledChargeStartsIn = 'Scheduled charge starts in';
-  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer starts in';
-  readonly chargeSessionStartingAt = 'Starting at';
-  readonly chargeSessionTimeElapsed = 'Time elapsed';
-  readonly chargeSessionTimeOutIn = 'Time out in';
-  readonly chargeSessionAccumulatedCost = 'Accumulated cost';
-  readonly chargeSessionAccumulatedPrice = 'Accumulated price';
-  readonly chargeSessionAmountCharged = 'Amount charged';
-  readonly chargeSessionBeReadyBefore = 'Be ready before';
-  readonly chargeSessionChargeAmountOutOf = 'Out of';
-  readonly chargeSessionChargeCost = 'Charge cost';
-  readonly chargeSessionChargePrice = 'Charge price';
-  readonly chargeSessionChargingTo = 'Charging to';
-  readonly chargeSessionCostOverview = 'Cost overview';
-  readonly chargeSessionCurrentChargingSpeed = 'Current charging speed';
-  readonly chargeSessionEstimatedPrice = 'Estimated price';
+    'Ja. Du kan slå av VoveZereza midlertidig hvis du låner bort bilen, eller fjerne VoveZereza helt hvis du selger bilen. Du finner begge valgene i bilens innstillinger.';
+  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Starter';
+  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopper';
+  readonly chargeSessionStateSubtitleCharging = 'Forv. ferdig';
+  readonly chargeSessionStateSubtitleFailed = 'Økten mislyktes';
+  readonly chargeSessionStateSubtitlePaused = 'Forv. ferdig';
+  readonly chargeSessionStateSubtitleScheduled = 'Forventet start';
+  readonly chargeSessionStateSubtitleStarting = 'Sjekker tilkoblingen...';
+  readonly chargeSessionStateSubtitleStopped = 'Tilkoblingsproblem';
+  readonly chargeSessionStateSubtitleUnknown = 'Ukjent ladestatus kl.';
+  readonly chargeSessionStateTitleCharging = 'Lader';
+  readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud pågår';
+  readonly chargeSessionStateTitleCompleted = 'Lading fullført';
+  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservasjonen er avsluttet';
+  readonly chargeSessionStateTitleFailed = 'Mislykket lading';
+  readonly chargeSessionStateTitleFullyCharged = 'Fulladet';
+  readonly chargeSessionStateTitlePaying = 'Betalingen behandles';
+  readonly chargeSessionStateTitleRandomDelay = 'Økten er forsinket';
+  readonly chargeSessionStateTitleReserved = 'Reservert';
+  readonly chargeSessionStateTitleScheduled = 'Lading planlagt';
+  readonly chargeSessionStateTitleStarting = 'Starter lading';
+  readonly chargeSessionStateTitleStopped = 'Stoppet';
+  readonly chargeSessionStateTitleStopping = 'Stopper ladingen...';
+  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Lading stoppet';
+  readonly chargeSessionStateTitleSuspended = 'Satt på pause';
+  readonly chargeSessionStateTitleUnknown = 'Ukjent ladestatus';
+  readonly chargeSessionSuspendedStateSubtext = 'av elbilen eller ladepunktet';
+  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Lading stoppet';
+  readonly chargeSessionChargeDone = 'Forv. ferdig';
+  readonly chargeSessionChargeStarted = 'Lading startet';
+  readonly chargeSessionDelayedChargeStartsIn = 'Utsatt lading starter om';
+  readonly chargeSessionReservedFor = 'Reservert i';
+  readonly chargeSessionScheduledChargeStartsIn = 'Planlagt lading starter om';
+  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer starter om';
+  readonly chargeSessionStartingAt = 'Starter kl.';
+  readonly chargeSessionTimeElapsed = 'Medgått tid';
+  readonly chargeSessionTimeOutIn = 'Tidsavbrudd om';
+  readonly chargeSessionAccumulatedCost = 'Påløpt kostnad';
+  readonly chargeSessionAccumulatedPrice = 'Påløpt pris';
+  readonly chargeSessionAmountCharged = 'Ladet mengde';
+  readonly chargeSessionBeReadyBefore = 'Klar før';
+  readonly chargeSessionChargeAmountOutOf = 'Av';
+  readonly chargeSessionChargeCost = 'Ladekostnad';
+  readonly chargeSessionChargePrice = 'Ladepris';
+  readonly chargeSessionChargingTo = 'Lader til';
+  readonly chargeSessionCostOverview = 'Kostnadsoversikt';
+  readonly chargeSessionCurrentChargingSpeed = 'Nåværende ladehastighet';
+  readonly chargeSessionEstimatedPrice = 'Estimert pris';
   readonly chargeSessionEstimatedPriceBannerBody =
-    'The charging station is not sending us the latest charge data, therefore we display a price based on the estimated kWh charged. The estimated price can differ from the final payment.';
-  readonly chargeSessionEstimatedPriceBannerTitle = 'This price is an estimation';
+    'Ladestasjonen sender oss ikke de nyeste ladedataene, så vi viser en pris basert på estimerte ladede kWh. Den estimerte prisen kan avvike fra den endelige betalingen.';
+  readonly chargeSessionEstimatedPriceBannerTitle = 'Denne prisen er et estimat';
   readonly chargeSessionMissingChargeAmountInfoPopupBody =
-    'The charge point is not sending us the latest data on how many kWh has been charged. This usually occurs due to a lack of data from the roaming network or communication issues with the charge point.';
+    'Ladepunktet sender oss ikke de nyeste dataene om hvor mange kWh som er ladet. Dette skyldes vanligvis manglende data fra roamingnettverket eller kommunikasjonsproblemer med ladepunktet.';
   readonly chargeSessionMissingChargeAmountInfoPopupBodyAttention =
-    'We therefore display a rough estimation of the kWh and price that might differ from the final payment.';
-  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Estimated kWh progress';
+    'Vi viser derfor et grovt estimat av kWh og pris, som kan avvike fra den endelige betalingen.';
+  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Estimert kWh-fremdrift';
   readonly chargeSessionMissingCost =
-    "We've used the spot price to calculate the accumulated cost, because we don't know your specific electricity cost. For future charges you can set your cost under Insights.";
-  readonly chargeSessionPriceOverview = 'Price overview';
+    'Vi har brukt spotprisen til å beregne påløpt kostnad, fordi vi ikke kjenner din konkrete strømkostnad. For fremtidige ladinger kan du angi kostnaden din under Innsikt.';
+  readonly chargeSessionPriceOverview = 'Prisoversikt';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
-    'Set the time where you need your car to be ready. The algorithm will plan the DozizAzizer to be complete before this time.';
+    'Angi tidspunktet da bilen din må være klar. Algoritmen planlegger DozizAzizer slik at den er ferdig før dette tidspunktet.';
   readonly chargeSessionSetStartFromBodyText =
-    'Set the time from when charging is allowed to start at the earliest. The algorithm will plan the DozizAzizer after this time.';
-  readonly chargeSessionSetStartFromSetToNow = 'Set to now';
-  readonly chargeSessionCancelChargeButtonText = 'Cancel charge';
-  readonly chargeSessionCancelChargeDialogBody = 'This action will cancel your planned charge.';
-  readonly chargeSessionCancelChargeDialogConfirmButton = 'Yes, cancel charge';
-  readonly chargeSessionCancelChargeDialogDismissButton = 'No, keep planned charge';
-  readonly chargeSessionCancelChargeDialogTitle = 'Cancel charge?';
-  readonly chargeSessionCancelReservation = 'Cancel reservation';
-  readonly chargeSessionCancelReservationDialogBody = 'This action will cancel your reservation.';
-  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Yes, cancel reservation';
-  readonly chargeSessionCancelReservationDialogDismissButtonText = 'No, keep reservation';
-  readonly chargeSessionCancelReservationDialogTitle = 'Cancel reservation?';
+    'Angi det tidligste tidspunktet ladingen kan starte. Algoritmen planlegger DozizAzizer etter dette tidspunktet.';
+  readonly chargeSessionSetStartFromSetToNow = 'Sett til nå';
+  readonly chargeSessionCancelChargeButtonText = 'Avbryt lading';
+  readonly chargeSessionCancelChargeDialogBody = 'Dette avbryter den planlagte ladingen din.';
+  readonly chargeSessionCancelChargeDialogConfirmButton = 'Ja, avbryt lading';
+  readonly chargeSessionCancelChargeDialogDismissButton = 'Nei, behold planlagt lading';
+  readonly chargeSessionCancelChargeDialogTitle = 'Avbryte lading?';
+  readonly chargeSessionCancelReservation = 'Avbryt reservasjon';
+  readonly chargeSessionCancelReservationDialogBody = 'Dette avbryter reservasjonen din.';
+  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Ja, avbryt reservasjon';
+  readonly chargeSessionCancelReservationDialogDismissButtonText = 'Nei, behold reservasjon';
+  readonly chargeSessionCancelReservationDialogTitle = 'Avbryte reservasjon?';
   readonly chargeSessionChargeNowDialogBody =
-    'This will cancel your planned charge and start your charge immediately.';
-  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Yes, charge now';
-  readonly chargeSessionChargeNowDialogTitle = 'Charge now?';
-  readonly chargeSessionStopChargeButtonText = 'Stop charge';
-  readonly chargeSessionStopChargeDialogBody = 'This action will stop your ongoing charge.';
-  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'No, keep charging';
-  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Yes, stop charge';
-  readonly chargeSessionStopChargeDialogTitle = 'Stop charge?';
+    'Dette avbryter den planlagte ladingen din og starter ladingen med en gang.';
+  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Ja, lad nå';
+  readonly chargeSessionChargeNowDialogTitle = 'Lade nå?';
+  readonly chargeSessionStopChargeButtonText = 'Stopp lading';
+  readonly chargeSessionStopChargeDialogBody = 'Dette stopper den pågående ladingen din.';
+  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'Nei, fortsett ladingen';
+  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Ja, stopp lading';
+  readonly chargeSessionStopChargeDialogTitle = 'Stoppe lading?';
   readonly chargeSessionAmountNotFeasibleWithinTimeFrame =
-    'Planned charging amount is not feasible before the end time';
+    'Den planlagte lademengden kan ikke nås før sluttiden';
   readonly chargeSessionCableNotDetected =
-    "We cannot confirm that your cable is connected. Please make sure it's securely plugged in, then disregard this message.";
+    'Vi kan ikke bekrefte at kabelen din er tilkoblet. Sørg for at den sitter godt, og se deretter bort fra denne meldingen.';
   readonly chargeSessionOngoingFeesAlertText =
-    'Charging has stopped but fees are ongoing until you move your car';
-  readonly chargeSessionCardStartedBy = 'Started by';
-  readonly chargeSessionCardStartedByAnotherUser = 'Started by another user';
-  readonly chargeSessionAddNote = 'Add note';
-  readonly chargeSessionChartChargingPeriod = 'Charging period';
-  readonly chargeSessionChartTimeframe = 'Timeframe';
-  readonly chargeSessionDateRequired = 'Date is required';
-  readonly chargeSessionDetailsScheduledChargeStart = 'Scheduled start';
-  readonly chargeSessionDetailsScheduledChargeStop = 'Scheduled stop';
-  readonly chargeSessionNoResults = 'You have no charges.';
-  readonly chargeSessionNote = 'Note';
-  readonly chargeSessionReceipt = 'Receipt';
-  readonly chargeSessionStartTime = 'Start time';
-  readonly chargeSessionTimeRequired = 'Time is required';
-  readonly summaryChargeDetailsCostOfCharge = 'Est. cost of charge';
+    'Ladingen er stoppet, men gebyrene løper til du flytter bilen';
+  readonly chargeSessionCardStartedBy = 'Startet av';
+  readonly chargeSessionCardStartedByAnotherUser = 'Startet av en annen bruker';
+  readonly chargeSessionAddNote = 'Legg til notat';
+  readonly chargeSessionChartChargingPeriod = 'Ladeperiode';
+  readonly chargeSessionChartTimeframe = 'Tidsrom';
+  readonly chargeSessionDateRequired = 'Dato er påkrevd';
+  readonly chargeSessionDetailsScheduledChargeStart = 'Planlagt start';
+  readonly chargeSessionDetailsScheduledChargeStop = 'Planlagt stopp';
+  readonly chargeSessionNoResults = 'Du har ingen ladinger.';
+  readonly chargeSessionNote = 'Notat';
+  readonly chargeSessionReceipt = 'Kvittering';
+  readonly chargeSessionStartTime = 'Starttid';
+  readonly chargeSessionTimeRequired = 'Tidspunkt er påkrevd';
+  readonly summaryChargeDetailsCostOfCharge = 'Estimert kostnad for ladingen';
   readonly summaryChargeDetailsElectricityCostNudge =
-    'We recommend that you specify your electricity costs so that we can give you a more accurate cost estimation.';
+    'Vi anbefaler at du angir strømkostnadene dine, så vi kan gi deg et mer nøyaktig kostnadsestimat.';
   readonly summaryChargeDetailsElectricityCostText =
-    'We calculate the cost of your charge based on the electricity cost specified for your charge point.';
-  readonly summaryChargeDetailsIfSmartCharging = '(if SmartCharging)';
-  readonly summaryChargeDetailsMoneySaved = 'Money saved';
-  readonly summaryChargeDetailsNoteHintText = 'Add an optional note to the charge';
-  readonly summaryChargeDetailsSaveNoteButtonText = 'Save note';
+    'Vi beregner kostnaden for ladingen din ut fra strømkostnaden som er angitt for ladepunktet ditt.';
+  readonly summaryChargeDetailsIfSmartCharging = '(med DozizAzizer)';
+  readonly summaryChargeDetailsMoneySaved = 'Penger spart';
+  readonly summaryChargeDetailsNoteHintText = 'Legg til et valgfritt notat til ladingen';
+  readonly summaryChargeDetailsSaveNoteButtonText = 'Lagre notat';
   summaryChargeDetailsSponsoredChargeBy(companyName: string): string {
-    return 'Sponsored charge by ' + companyName;
+    return 'Sponset lading av ' + companyName;
   }
-  readonly summaryChargeDetailsTitle = 'Charge details';
-  readonly summaryChargeDetailsYouCouldHaveSaved = 'You could have saved';
-  readonly summaryChargeId = 'Charge ID';
-  readonly summaryChargeTimeFrameChargeNow = 'Charged';
-  readonly summaryChargeTimeFrameScheduled = 'Scheduled';
-  readonly summaryChartTabPriceChart = 'Price per kWh';
-  readonly summaryChartTabsKwhChart = 'kWh charged';
-  readonly summaryChartTabsKwhChartLegend = 'kWh charged amount per hour';
+  readonly summaryChargeDetailsTitle = 'Ladedetaljer';
+  readonly summaryChargeDetailsYouCouldHaveSaved = 'Du kunne ha spart';
+  readonly summaryChargeId = 'Lade-ID';
+  readonly summaryChargeTimeFrameChargeNow = 'Ladet';
+  readonly summaryChargeTimeFrameScheduled = 'Planlagt';
+  readonly summaryChartTabPriceChart = 'Pris per kWh';
+  readonly summaryChartTabsKwhChart = 'Ladede kWh';
+  readonly summaryChartTabsKwhChartLegend = 'Ladede kWh per time';
   summaryDiscountText(discountText: string): string {
-    return discountText + ' discount applied to all shown prices and fees.';
+    return discountText + ' rabatt gitt på alle viste priser og gebyrer.';
   }
-  readonly summaryDownloadReceipt = 'Download receipt';
-  readonly summaryFailedCommonReasons = 'Common reasons';
-  readonly summaryFeedbackAddShortDescription = 'Add a short description';
+  readonly summaryDownloadReceipt = 'Last ned kvittering';
+  readonly summaryFailedCommonReasons = 'Vanlige årsaker';
+  readonly summaryFeedbackAddShortDescription = 'Legg til en kort beskrivelse';
   readonly summaryFeedbackContactedBySupport =
-    'I want to be contacted by support about this charge.';
-  readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
-  readonly summaryFeedbackDescriptionRequired = 'Required if you want to be contacted by support';
-  readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
+    'Jeg vil bli kontaktet av kundeservice om denne ladingen.';
+  readonly summaryFeedbackDescriptionHint = 'Skriv en beskrivelse';
+  readonly summaryFeedbackDescriptionRequired = 'Påkrevd hvis du vil bli kontaktet av kundeservice';
+  readonly summaryFeedbackDoneSubtitleBad = 'Vi beklager at du hadde en dårlig opplevelse.';
   readonly summaryFeedbackDoneSubtitleBadWithContact =
-    "We're sorry you had a bad experience. Our support team will contact you soon.";
-  readonly summaryFeedbackDoneTitle = 'Thank you for your feedback!';
-  readonly summaryFeedbackSubmitButtonLoadingText = 'Submitting';
-  readonly summaryFeedbackSubmitRatingButtonText = 'Submit your rating';
-  readonly summaryFeedbackSubtitle = 'Your feedback helps us to improve your charge experience.';
-  readonly summaryFeedbackTitle = 'How was your experience?';
+    'Vi beklager at du hadde en dårlig opplevelse. Kundeserviceteamet vårt kontakter deg snart.';
+  readonly summaryFeedbackDoneTitle = 'Takk for tilbakemeldingen!';
+  readonly summaryFeedbackSubmitButtonLoadingText = 'Sender';
+  readonly summaryFeedbackSubmitRatingButtonText = 'Send vurderingen din';
+  readonly summaryFeedbackSubtitle =
+    'Tilbakemeldingen din hjelper oss med å forbedre ladeopplevelsen din.';
+  readonly summaryFeedbackTitle = 'Hvordan var opplevelsen?';
   summaryKwhChartTitle(period: string): string {
-    return 'kWh charged between ' + period;
+    return 'kWh ladet mellom ' + period;
   }
-  readonly summaryMoreSupportButtonText = 'I need more support';
-  readonly summaryPriceOverviewCost = 'Cost of charge';
-  readonly summaryPriceOverviewDuration = 'Duration';
-  readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
-  readonly summaryPriceOverviewTotalPrice = 'Total price';
-  readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'Ok, got it';
+  readonly summaryMoreSupportButtonText = 'Jeg trenger mer hjelp';
+  readonly summaryPriceOverviewCost = 'Kostnad for ladingen';
+  readonly summaryPriceOverviewDuration = 'Varighet';
+  readonly summaryPriceOverviewPotentialSavings = 'Mulig besparelse';
+  readonly summaryPriceOverviewTotalPrice = 'Totalpris';
+  readonly summaryPriceOverviewYouSaved = 'Du sparte';
+  readonly summarySavingsDialogButtonText = 'OK, skjønner';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
-    'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
+    'Hvordan har vi beregnet dette? Vi har sammenlignet kostnaden for den planlagte ladingen din med en DozizAzizer i samme tidsrom.\n\nBruk DozizAzizer neste gang for å forbedre CO2-utslippene dine og spare penger.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
-    return 'You could have saved ' + amount + ' by SmartCharging';
+    return 'Du kunne ha spart ' + amount + ' med DozizAzizer';
   }
   readonly summarySavingsDialogYouSavedSubtitle =
-    'How did we calculate this? We compared the cost of your DozizAzizer to the cost of a normal scheduled charge within the same timeframe.';
+    'Hvordan har vi beregnet dette? Vi har sammenlignet kostnaden for DozizAzizer-ladingen din med kostnaden for en vanlig planlagt lading i samme tidsrom.';
   summarySavingsDialogYouSavedTitle(amount: string): string {
-    return 'Good job! You saved ' + amount + ' by DozizAzizer';
+    return 'Bra jobbet! Du sparte ' + amount + ' med DozizAzizer';
   }
-  readonly summaryShowMoreDetailsButtonText = 'Show more details';
-  readonly summaryDozizAzizerInfo = 'This DozizAzizer saved';
-  readonly summaryDozizAzizerInfoEquivalentTo = 'equivalent to';
+  readonly summaryShowMoreDetailsButtonText = 'Vis flere detaljer';
+  readonly summaryDozizAzizerInfo = 'Denne DozizAzizer-ladingen sparte';
+  readonly summaryDozizAzizerInfoEquivalentTo = 'tilsvarende';
   readonly summaryDozizAzizerInfoSmallText =
-    'This would be the amount of CO2 you would have emitted if you had not used DozizAzizer in the same time frame.';
+    'Så mye CO2 ville du ha sluppet ut hvis du ikke hadde brukt DozizAzizer i samme tidsrom.';
   readonly summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge =
-    'Want to save even more CO2? Adjust your ';
-  readonly summaryDozizAzizerNudgeDidYouKnow = 'Did you know?';
-  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Learn how to set up DozizAzizer.';
+    'Vil du spare enda mer CO2? Juster dine ';
+  readonly summaryDozizAzizerNudgeDidYouKnow = 'Visste du?';
+  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Lær hvordan du setter opp DozizAzizer.';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl =
-    'https://help.zolvo.com/en/articles/set-up-dozizazizer';
+    'https://help.zolvo.com/no/articles/set-up-dozizazizer';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerText =
-    'DozizAzizer next time to lower your CO2 emissions and save money.';
-  readonly summaryTitleChargeComplete = 'Charge complete';
-  readonly summaryTitleChargeCouldntStart = "Charge couldn't start";
-  readonly summaryTitleChargeFailed = 'Charge failed';
-  readonly summaryTotalPricePaid = 'Total price paid';
-  readonly summaryTryAgainButtonText = 'Try again';
-  readonly confirmAddressDrawerEnterFirstName = 'Enter first name';
-  readonly confirmAddressDrawerEnterLastName = 'Enter last name';
-  readonly confirmAddressDrawerEnterZip = 'Enter postcode';
-  readonly confirmAddressDrawerSelectCountry = 'Select country';
-  readonly depositPageAmount = 'Amount';
-  readonly depositPageAmountToDeposit = 'Amount to deposit';
-  readonly depositPageCheckValidAmount = 'Check that you have entered a valid amount.';
+    'Bruk DozizAzizer neste gang for å redusere CO2-utslippene dine og spare penger.';
+  readonly summaryTitleChargeComplete = 'Lading fullført';
+  readonly summaryTitleChargeCouldntStart = 'Ladingen kunne ikke starte';
+  readonly summaryTitleChargeFailed = 'Ladingen mislyktes';
+  readonly summaryTotalPricePaid = 'Totalt betalt';
+  readonly summaryTryAgainButtonText = 'Prøv igjen';
+  readonly confirmAddressDrawerEnterFirstName = 'Skriv inn fornavn';
+  readonly confirmAddressDrawerEnterLastName = 'Skriv inn etternavn';
+  readonly confirmAddressDrawerEnterZip = 'Skriv inn postnummer';
+  readonly confirmAddressDrawerSelectCountry = 'Velg land';
+  readonly depositPageAmount = 'Beløp';
+  readonly depositPageAmountToDeposit = 'Beløp som skal settes inn';
+  readonly depositPageCheckValidAmount = 'Sjekk at du har skrevet inn et gyldig beløp.';
   readonly depositPageCompanyLabel = 'Zolvo Technology ApS';
   readonly depositPageDepositUnavailable =
-    'Depositing is currently unavailable. Contact the support for more information.';
-  readonly depositPageErrorOccured = 'An error occured';
+    'Innskudd er ikke tilgjengelig nå. Kontakt kundeservice for mer informasjon.';
+  readonly depositPageErrorOccured = 'Det oppstod en feil';
   readonly depositPageErrorTryLater =
-    'Please try again later or contact the support team. (Invalid token)';
-  readonly depositPageMaxAmountPrefix = 'Maximum amount is';
-  readonly depositPageMinimumAmountPrefix = 'Minimum amount is';
-  readonly depositPageNeedAmountSet = 'The amount needs to be set.';
-  readonly depositPageSelectPaymentMethod = 'Select payment method';
-  readonly depositPageSuccessfullyDeposited = 'You successfully deposited to your Wallet.';
+    'Prøv igjen senere eller kontakt kundeserviceteamet. (Ugyldig token)';
+  readonly depositPageMaxAmountPrefix = 'Maksimalt beløp er';
+  readonly depositPageMinimumAmountPrefix = 'Minste beløp er';
+  readonly depositPageNeedAmountSet = 'Beløpet må angis.';
+  readonly depositPageSelectPaymentMethod = 'Velg betalingsmetode';
+  readonly depositPageSuccessfullyDeposited = 'Du har satt inn penger på Walleten din.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }
-  readonly missingDetailsBannerCompanyButtonText = 'Add company details';
-  readonly missingDetailsBannerCompanyTitle = 'Missing company details';
-  readonly missingDetailsBannerPersonalPrivateButtonText = 'Add personal details';
-  readonly missingDetailsBannerPersonalPrivateTitle = 'Missing personal details';
-  readonly missingDetailsIbanHelperText = 'The account you want to withdraw to';
-  readonly missingDetailsStepperTitle = 'Add details';
-  readonly receiptEmailMustVerify = 'To receive emails, you must verify your email address.';
-  readonly receiptEmailSent = 'Email sent';
-  readonly receiptSentBodyText = 'You should receive the receipt in your email inbox shortly.';
-  readonly walletAddPaymentOptionButtonAddCard = 'Add card';
-  readonly walletAddPaymentOptionInputCardHolder = 'Card Holder';
-  readonly walletAddPaymentOptionInputCardHolderHint = 'The name on the card';
-  readonly walletAddPaymentOptionSnackbarCardAdded = 'Your card has been added to your account.';
+  readonly missingDetailsBannerCompanyButtonText = 'Legg til firmaopplysninger';
+  readonly missingDetailsBannerCompanyTitle = 'Manglende firmaopplysninger';
+  readonly missingDetailsBannerPersonalPrivateButtonText = 'Legg til personopplysninger';
+  readonly missingDetailsBannerPersonalPrivateTitle = 'Manglende personopplysninger';
+  readonly missingDetailsIbanHelperText = 'Kontoen du vil ta ut til';
+  readonly missingDetailsStepperTitle = 'Legg til opplysninger';
+  readonly receiptEmailMustVerify = 'For å motta e-post må du bekrefte e-postadressen din.';
+  readonly receiptEmailSent = 'E-post sendt';
+  readonly receiptSentBodyText = 'Du får kvitteringen i innboksen din om kort tid.';
+  readonly walletAddPaymentOptionButtonAddCard = 'Legg til kort';
+  readonly walletAddPaymentOptionInputCardHolder = 'Kortinnehaver';
+  readonly walletAddPaymentOptionInputCardHolderHint = 'Navnet på kortet';
+  readonly walletAddPaymentOptionSnackbarCardAdded = 'Kortet ditt er lagt til på kontoen din.';
   readonly walletAddPaymentOptionStripeWarning =
-    'We use Stripe as a third party credit card payment provider to process payments.';
-  readonly walletAddPaymentOptionTitle = 'Add payment option';
-  readonly walletAutoRefillMainButtonChooseCard = 'Choose card*';
-  readonly walletAutoRefillMainSwitchEnableRefill = 'Enable auto refill';
+    'Vi bruker Stripe som ekstern leverandør av kortbetaling for å behandle betalinger.';
+  readonly walletAddPaymentOptionTitle = 'Legg til betalingsalternativ';
+  readonly walletAutoRefillMainButtonChooseCard = 'Velg kort*';
+  readonly walletAutoRefillMainSwitchEnableRefill = 'Slå på automatisk påfylling';
   readonly walletBankWithdrawAmountDisclaimer =
-    '* The amount available for withdrawal can differ from the total Wallet balance. The total Wallet balance may include non-withdrawable credit from bonuses and similar.';
-  readonly walletBankWithdrawPending = 'Withdrawal is pending';
+    '* Beløpet som kan tas ut, kan avvike fra den totale Wallet-saldoen. Den totale Wallet-saldoen kan inneholde kreditt fra bonuser og lignende som ikke kan tas ut.';
+  readonly walletBankWithdrawPending = 'Uttaket venter';
   readonly walletBankWithdrawProtectFraud =
-    'To protect against fraud we require additional details before we can transfer your funds.';
-  readonly walletBankWithdrawThreeDaysDisclaimer =
-    'The transaction can take up to three business days to complete.';
+    'For å beskytte mot svindel trenger vi flere opplysninger før vi kan overføre midlene dine.';
+  readonly walletBankWithdrawThreeDaysDisclaimer = 'Transaksjonen kan ta opptil tre virkedager.';
   readonly walletBankWithdrawUnavailable =
-    'Withdrawal is currently unavailable. Contact the support for more information.';
-  readonly walletCardBalance = 'Balance';
-  readonly walletCardBreakdownFunds = 'Funds: [VALUE]';
-  readonly walletCardBreakdownZolvoCredits = 'Zolvo credits: [VALUE]';
-  readonly walletCardNoFunds = 'No funds';
-  readonly walletInformationStepperCompanyNameErrorMessage = 'Enter company name';
-  readonly walletInformationStepperVat = 'VAT number';
-  readonly walletInputAmountCannotBeEmpty = 'Amount cannot be empty';
-  readonly walletInputMaximumWithdrawIs = 'Maximum withdraw is';
-  readonly walletInputMinimumWithdrawIs = 'Minimum withdraw is';
-  readonly walletMainAddContactless = 'Add your contactless charge key';
-  readonly walletMainAddPaymentMethod = 'Add payment method';
-  readonly walletMainAutoRefill = 'Auto Refill';
-  readonly walletMainChargeKey = 'Charge key';
-  readonly walletMainChargeKeys = 'Charge keys (RFID)';
-  readonly walletMainDeposit = 'Deposit';
-  readonly walletMainNameOnCard = 'Your name';
+    'Uttak er ikke tilgjengelig nå. Kontakt kundeservice for mer informasjon.';
+  readonly walletCardBalance = 'Saldo';
+  readonly walletCardBreakdownFunds = 'Midler: [VALUE]';
+  readonly walletCardBreakdownZolvoCredits = 'Zolvo-kreditt: [VALUE]';
+  readonly walletCardNoFunds = 'Ingen midler';
+  readonly walletInformationStepperCompanyNameErrorMessage = 'Skriv inn firmanavn';
+  readonly walletInformationStepperVat = 'Organisasjonsnummer (MVA)';
+  readonly walletInputAmountCannotBeEmpty = 'Beløpet kan ikke være tomt';
+  readonly walletInputMaximumWithdrawIs = 'Maksimalt uttak er';
+  readonly walletInputMinimumWithdrawIs = 'Minste uttak er';
+  readonly walletMainAddContactless = 'Legg til den kontaktløse ladebrikken din';
+  readonly walletMainAddPaymentMethod = 'Legg til betalingsmetode';
+  readonly walletMainAutoRefill = 'Automatisk påfylling';
+  readonly walletMainChargeKey = 'Ladebrikke';
+  readonly walletMainChargeKeys = 'Ladebrikker (RFID)';
+  readonly walletMainDeposit = 'Sett inn';
+  readonly walletMainNameOnCard = 'Navnet ditt';
   readonly walletMainNoCardLink =
-    'Your cards are not linked to the Team, but you can use them for depositing to the Team Wallet.';
-  readonly walletMainNoTransactions = 'No transactions';
-  readonly walletMainPaymentMethods = 'Payment methods';
-  readonly walletMainTransactions = 'Transactions';
-  readonly walletMainWithdraw = 'Withdraw';
-  readonly walletMissingDetailsCheckInbox = 'Check your inbox';
-  readonly walletMissingDetailsPhoneVerifyComplete = 'Your phone is now verified';
-  readonly walletMissingDetailsSendVerificationEmail = 'Send verification email';
-  readonly walletMissingDetailsVerificationSent = 'A verification was sent to your email';
-  readonly walletPayForChargeNotSupportedLong = 'Not supported at this charge point';
-  readonly walletPayForChargeNotSupportedShort = 'Not supported';
-  readonly walletRefillAmount = 'Refill amount';
+    'Kortene dine er ikke knyttet til Teamet, men du kan bruke dem til innskudd på Teamets Wallet.';
+  readonly walletMainNoTransactions = 'Ingen transaksjoner';
+  readonly walletMainPaymentMethods = 'Betalingsmetoder';
+  readonly walletMainTransactions = 'Transaksjoner';
+  readonly walletMainWithdraw = 'Ta ut';
+  readonly walletMissingDetailsCheckInbox = 'Sjekk innboksen din';
+  readonly walletMissingDetailsPhoneVerifyComplete = 'Telefonen din er nå bekreftet';
+  readonly walletMissingDetailsSendVerificationEmail = 'Send bekreftelses-e-post';
+  readonly walletMissingDetailsVerificationSent = 'En bekreftelse er sendt til e-posten din';
+  readonly walletPayForChargeNotSupportedLong = 'Støttes ikke på dette ladepunktet';
+  readonly walletPayForChargeNotSupportedShort = 'Støttes ikke';
+  readonly walletRefillAmount = 'Påfyllingsbeløp';
   readonly walletRefillAutoSubtextAutoDisabled =
-    'Refill your Wallet automatically when the balance goes below 0';
+    'Fyll på Walleten automatisk når saldoen går under 0';
   readonly walletRefillAutoSubtextAutoEnabled =
-    'You have auto refill enabled. You can disable it below, or change settings';
-  readonly walletRefillChooseAmount = 'Choose amount';
+    'Du har slått på automatisk påfylling. Du kan slå den av nedenfor eller endre innstillingene';
+  readonly walletRefillChooseAmount = 'Velg beløp';
   readonly walletRefillMainRefillNowSubtext =
-    'Instantly refill your Wallet with a chosen payment method';
-  readonly walletRefillMainTitle = 'Refill';
-  readonly walletRefillNowTabTitle = 'Refill now';
-  readonly walletStripeAuthorizeTransaction = 'Authorize transaction';
-  readonly walletWithdrawAmount = 'Withdrawal amount';
+    'Fyll på Walleten din med en gang med en valgt betalingsmetode';
+  readonly walletRefillMainTitle = 'Fyll på';
+  readonly walletRefillNowTabTitle = 'Fyll på nå';
+  readonly walletStripeAuthorizeTransaction = 'Godkjenn transaksjonen';
+  readonly walletWithdrawAmount = 'Uttaksbeløp';
   readonly walletWithdrawAutoLeaveAmountBody =
-    'Enter an amount if you want to leave funds in your Wallet after the automatic withdrawal.';
-  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Update amount';
-  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Leave amount';
-  readonly walletWithdrawAutoLeaveAmountTitle = 'Leave funds in your Wallet?';
-  readonly walletWithdrawAutoNoticePartOne = 'If the automatic withdrawal amount is less than';
-  readonly walletWithdrawAutoNoticePartTwo = ', the withdrawal will be skipped till next month.';
+    'Skriv inn et beløp hvis du vil la midler bli stående i Walleten etter det automatiske uttaket.';
+  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Oppdater beløp';
+  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Beløp som blir stående';
+  readonly walletWithdrawAutoLeaveAmountTitle = 'La midler bli stående i Walleten?';
+  readonly walletWithdrawAutoNoticePartOne = 'Hvis beløpet for automatisk uttak er lavere enn';
+  readonly walletWithdrawAutoNoticePartTwo = ', hoppes uttaket over til neste måned.';
   readonly walletWithdrawAutoWithdrawSubText =
-    'Withdraw available funds automatically to your bank account once a month';
-  readonly walletWithdrawAutoWithdrawalDate = 'Your next withdrawal date';
-  readonly walletWithdrawEnableAuto = 'Enable auto withdrawal';
+    'Ta ut tilgjengelige midler automatisk til bankkontoen din én gang i måneden';
+  readonly walletWithdrawAutoWithdrawalDate = 'Neste uttaksdato';
+  readonly walletWithdrawEnableAuto = 'Slå på automatisk uttak';
   readonly walletWithdrawErrorAlreadyInProgress =
-    'A withdrawal request is already in progress. It may take up to 2 banking days. Please try again once it has completed.';
-  readonly walletWithdrawFundsAvailableForWithdrawal = 'Available funds for withdrawal';
+    'En uttaksforespørsel er allerede i gang. Det kan ta opptil 2 bankdager. Prøv igjen når den er fullført.';
+  readonly walletWithdrawFundsAvailableForWithdrawal = 'Midler tilgjengelig for uttak';
   readonly walletWithdrawFundsAvailableIsBelowMinimum =
-    'The Wallet balance is below the minimum withdrawal amount:';
-  readonly walletWithdrawFundsNotAvailable = 'There are no available funds to withdraw.';
+    'Wallet-saldoen er lavere enn minste uttaksbeløp:';
+  readonly walletWithdrawFundsNotAvailable = 'Det er ingen midler tilgjengelig for uttak.';
   readonly walletWithdrawMissingDetailsMessage =
-    'Please fill in the missing personal details before enabling auto withdrawal';
-  readonly walletWithdrawTabTitleAuto = 'Auto withdrawal';
-  readonly walletWithdrawTabTitleNow = 'Withdraw now';
-  readonly walletWithdrawToBankAccount = 'Withdraw to bank account';
+    'Fyll ut de manglende personopplysningene før du slår på automatisk uttak';
+  readonly walletWithdrawTabTitleAuto = 'Automatisk uttak';
+  readonly walletWithdrawTabTitleNow = 'Ta ut nå';
+  readonly walletWithdrawToBankAccount = 'Ta ut til bankkonto';
   chargePointIsManagedByLabel(operatorName: string): string {
     return 'This charge point and subscription is managed by ' + operatorName + '.';
   }
@@ -2526,161 +2521,165 @@ export class AppLocalizationsNo implements AppLocalizations {
       '** will (partly) reimburse your electricity costs for the kWh you have charged.'
     );
   }
-  readonly chargersPageAdminToHandle = 'A Team-admin will soon handle your request.';
-  readonly chargersPageCreateTeamCTA = 'Create a Team';
-  readonly chargersPageCreateTeamsHint = 'Create a Team to add and manage your charge points.';
-  readonly chargersPageFavorites = 'Favorites';
-  readonly chargersPageJoinCTA = 'Request to join';
-  readonly chargersPageJoinCode = 'Team join code';
-  readonly chargersPageJoinCodeMustNotEmpty = 'Join code cannot be empty';
-  readonly chargersPageJoinCodeTooLong = 'Join code is too long';
-  readonly chargersPageJoinExample = 'E.g. AB12CD34EF';
-  readonly chargersPagePending = 'Pending';
+  readonly chargersPageAdminToHandle = 'En Team-admin behandler forespørselen din snart.';
+  readonly chargersPageCreateTeamCTA = 'Opprett et Team';
+  readonly chargersPageCreateTeamsHint =
+    'Opprett et Team for å legge til og administrere ladepunktene dine.';
+  readonly chargersPageFavorites = 'Favoritter';
+  readonly chargersPageJoinCTA = 'Be om å bli med';
+  readonly chargersPageJoinCode = 'Team-kode';
+  readonly chargersPageJoinCodeMustNotEmpty = 'Koden kan ikke være tom';
+  readonly chargersPageJoinCodeTooLong = 'Koden er for lang';
+  readonly chargersPageJoinExample = 'F.eks. AB12CD34EF';
+  readonly chargersPagePending = 'Venter';
   readonly chargersPageRequestAutoAccepted =
-    'Your request was automatically accepted. You have joined the Team.';
-  readonly chargersPageSeeAll = 'See all';
-  readonly chargersPageTeams = 'Teams';
-  readonly chargersPagerJoinCodeHint = 'Enter the join code from the Team to request membership';
-  readonly chargersScreenAddChargerButtonText = 'Add a charge point';
-  readonly chargersScreenJoinOrCreateTeamTitle = 'Join or create a Team';
-  readonly chargersScreenMyChargePointsTitle = 'My charge points';
+    'Forespørselen din ble godkjent automatisk. Du er nå med i Teamet.';
+  readonly chargersPageSeeAll = 'Se alle';
+  readonly chargersPageTeams = 'Team';
+  readonly chargersPagerJoinCodeHint = 'Skriv inn koden fra Teamet for å be om medlemskap';
+  readonly chargersScreenAddChargerButtonText = 'Legg til et ladepunkt';
+  readonly chargersScreenJoinOrCreateTeamTitle = 'Bli med i eller opprett et Team';
+  readonly chargersScreenMyChargePointsTitle = 'Mine ladepunkter';
   readonly chargersScreenMyTeamsAddTeamPopupSubtitle =
-    'Share and access the charge points of your housing association or company';
-  readonly chargersScreenMyTeamsTitle = 'My Teams';
+    'Del og få tilgang til ladepunktene i borettslaget eller bedriften din';
+  readonly chargersScreenMyTeamsTitle = 'Mine Team';
   readonly chargersScreenSubtitleEmptyState =
-    'DozizAzizer when it is cheaper, reduce CO2 emissions, or charge with renewable energy';
+    'Bruk DozizAzizer når det er billigere, reduser CO2-utslippene eller lad med fornybar energi';
   readonly chargersScreenWhiteLabelChargersSubtitle =
-    "Favorite charge points directly from the map or from within the Team's section to easily access them from here.";
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
-  readonly chargersSharedWithMeTitle = 'Shared with me';
-  readonly guideButtonStateComplete = 'Completed';
-  readonly guideButtonStateOf = 'of';
-  readonly guideButtonStateOfComplete = 'completed';
-  readonly guideButtonStateStart = 'Start';
-  readonly meGuideSubtitle = 'Learn how to set up Zolvo';
-  readonly meGuideTitle = 'Get started';
-  readonly messagesChannelCardNoUnread = 'No unread messages';
-  readonly messagesChannelCardUnreadPlural = 'unread messages';
-  readonly messagesChannelCardUnreadSingle = '1 unread message';
-  readonly messagesMainNoResults = 'You have no active chats.';
-  readonly messagesMainSubtitle = 'Chat messages are deleted after 30 days for your privacy.';
-  readonly notificationsMainNoResults = 'You have no notifications.';
+    'Legg til ladepunkter som favoritter direkte fra kartet eller fra Team-delen for å finne dem enkelt her.';
+  readonly chargersScreenWhiteLabelMyTeamsDesc = 'Teamene du er medlem av';
+  readonly chargersSharedWithMeTitle = 'Delt med meg';
+  readonly guideButtonStateComplete = 'Fullført';
+  readonly guideButtonStateOf = 'av';
+  readonly guideButtonStateOfComplete = 'fullført';
+  readonly guideButtonStateStart = 'Begynn';
+  readonly meGuideSubtitle = 'Lær hvordan du setter opp Zolvo';
+  readonly meGuideTitle = 'Kom i gang';
+  readonly messagesChannelCardNoUnread = 'Ingen uleste meldinger';
+  readonly messagesChannelCardUnreadPlural = 'uleste meldinger';
+  readonly messagesChannelCardUnreadSingle = '1 ulest melding';
+  readonly messagesMainNoResults = 'Du har ingen aktive chatter.';
+  readonly messagesMainSubtitle =
+    'Chatmeldinger slettes etter 30 dager av hensyn til personvernet ditt.';
+  readonly notificationsMainNoResults = 'Du har ingen varsler.';
   readonly onboardingCarTaskDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
-  readonly onboardingCarTaskScreenAddCarButton = 'Add my car';
+    'Koble til bilen din for å se ladenivået og dele det med andre brukere, så de enkelt kan følge pågående ladinger.';
+  readonly onboardingCarTaskScreenAddCarButton = 'Legg til bilen min';
   readonly onboardingCarTaskScreenDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
+    'Koble til bilen din for å se ladenivået og dele det med andre brukere, så de enkelt kan følge pågående ladinger.';
   readonly onboardingCarTaskScreenLockedFeatureDescription =
-    'Share your car to allow others to see current charging status of the car.\n\nAdd your car to unlock this feature.';
-  readonly onboardingCarTaskScreenShareCarButton = 'Share my car';
-  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Add car to unlock';
-  readonly onboardingCarTaskScreenSubtitle = 'Better charging overview';
-  readonly onboardingCarTaskTitle = 'Add my car';
-  readonly onboardingCardSeeMore = 'See more';
-  readonly onboardingConnectHomeCharger = 'Connect my home charge point';
+    'Del bilen din, så andre kan se bilens nåværende ladestatus.\n\nLegg til bilen din for å låse opp denne funksjonen.';
+  readonly onboardingCarTaskScreenShareCarButton = 'Del bilen min';
+  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Legg til bil for å låse opp';
+  readonly onboardingCarTaskScreenSubtitle = 'Bedre oversikt over ladingen';
+  readonly onboardingCarTaskTitle = 'Legg til bilen min';
+  readonly onboardingCardSeeMore = 'Se mer';
+  readonly onboardingConnectHomeCharger = 'Koble til ladepunktet mitt hjemme';
   readonly onboardingConnectHomeChargerDesc =
-    'DozizAzizer when it is cheaper, reduce CO2 emission, or charge with renewable energy';
-  readonly onboardingConnectHomeChargerDescTitle = 'Unlimited super powers';
-  readonly onboardingCreatedAccountButtonText = "I'm ready";
-  readonly onboardingCreatedAccountScreenSubtitle = "Let's show you what you can do";
-  readonly onboardingFindChargePointDesc = 'Access more than 500.000 charge points across Europe';
-  readonly onboardingFindChargePointDescTitle = 'One app for all use';
+    'Bruk DozizAzizer når det er billigere, reduser CO2-utslippene eller lad med fornybar energi';
+  readonly onboardingConnectHomeChargerDescTitle = 'Ubegrensede superkrefter';
+  readonly onboardingCreatedAccountButtonText = 'Jeg er klar';
+  readonly onboardingCreatedAccountScreenSubtitle = 'La oss vise deg hva du kan gjøre';
+  readonly onboardingFindChargePointDesc =
+    'Få tilgang til mer enn 500.000 ladepunkter i hele Europa';
+  readonly onboardingFindChargePointDescTitle = 'Én app til alt';
   readonly onboardingFindChargePointTaskDescription =
-    'Use the Map to access more than 500.000 charge points across Europe. Start charging seamlessly with a charging key.';
-  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Add payment method';
-  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Go to Map';
-  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Pair a charge key';
-  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Try out Map filter';
-  readonly onboardingFindChargePointTitle = 'Find charge points';
-  readonly onboardingGuideSubtitle = 'What would you like to do?';
-  readonly onboardingGuideTitle = "Let's get you started";
+    'Bruk kartet for å få tilgang til mer enn 500.000 ladepunkter i hele Europa. Start ladingen sømløst med en ladebrikke.';
+  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Legg til betalingsmetode';
+  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Gå til kartet';
+  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Koble til en ladebrikke';
+  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Prøv kartfilteret';
+  readonly onboardingFindChargePointTitle = 'Finn ladepunkter';
+  readonly onboardingGuideSubtitle = 'Hva vil du gjøre?';
+  readonly onboardingGuideTitle = 'La oss komme i gang';
   readonly onboardingHomeChargerDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenAddChargePointButton = 'Add my charge point';
-  readonly onboardingHomeChargerScreenConnectChargePoint = 'Connect Charge Point';
+    'Bruk DozizAzizer til å lade når strømmen er billigst. Del ladepunktet ditt med venner, eller gjør det offentlig for å tjene litt ekstra.';
+  readonly onboardingHomeChargerScreenAddChargePointButton = 'Legg til ladepunktet mitt';
+  readonly onboardingHomeChargerScreenConnectChargePoint = 'Koble til ladepunkt';
   readonly onboardingHomeChargerScreenConnectChargePointLockedDescription =
-    'Connect your charge point to access a full set of charging features.\n\nAdd your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenConnectChargerToUnlock = 'Connect charge point to unlock';
-  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Connect my charge point';
+    'Koble til ladepunktet ditt for å få tilgang til alle ladefunksjonene.\n\nLegg til ladepunktet ditt for å låse opp denne funksjonen.';
+  readonly onboardingHomeChargerScreenConnectChargerToUnlock =
+    'Koble til ladepunktet for å låse opp';
+  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Koble til ladepunktet mitt';
   readonly onboardingHomeChargerScreenSetDozizAzizerSettingsLockedDescription =
-    'Set the DozizAzizer preferences to automatically charge when electricity price is low, CO2 is low or  renewable energy high.\n\nConnect your charge point to unlock this feature.';
+    'Angi DozizAzizer-preferansene for å lade automatisk når strømprisen er lav, CO2 er lav eller  andelen fornybar energi er høy.\n\nKoble til ladepunktet ditt for å låse opp denne funksjonen.';
   readonly onboardingHomeChargerScreenSetSmartChargingPreferencesButton =
-    'Set DozizAzizer preferences';
+    'Angi DozizAzizer-preferanser';
   readonly onboardingHomeChargerScreenShareChargePointLockedDescription =
-    'Share your charge point with friends or family. Specify who charges at what price.\n\nConnect your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Share my charge point';
-  readonly onboardingHomeChargerScreenSubTitle = 'Charge point super powers';
+    'Del ladepunktet ditt med venner eller familie. Bestem hvem som lader til hvilken pris.\n\nKoble til ladepunktet ditt for å låse opp denne funksjonen.';
+  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Del ladepunktet mitt';
+  readonly onboardingHomeChargerScreenSubTitle = 'Superkrefter for ladepunktet';
   readonly onboardingHomeChargerScreenSubTitleDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenTitle = 'Add my home charge point';
-  readonly onboardingHomeChargerTitle = 'Add my home charge point';
+    'Bruk DozizAzizer til å lade når strømmen er billigst. Del ladepunktet ditt med venner, eller gjør det offentlig for å tjene litt ekstra.';
+  readonly onboardingHomeChargerScreenTitle = 'Legg til ladepunktet mitt hjemme';
+  readonly onboardingHomeChargerTitle = 'Legg til ladepunktet mitt hjemme';
   readonly onboardingJoinTeamDesc =
-    'Access chargers in a household, housing association or company.';
-  readonly onboardingJoinTeamDescTitle = 'Sharing is caring';
+    'Få tilgang til ladere i en husholdning, et borettslag eller en bedrift.';
+  readonly onboardingJoinTeamDescTitle = 'Deling er omtanke';
   readonly onboardingJoinTeamTaskDescription =
-    'Join a Team to access the charge points of an existing Team or company.';
-  readonly onboardingJoinTeamText = 'Join a Team';
+    'Bli med i et Team for å få tilgang til ladepunktene i et eksisterende Team eller en bedrift.';
+  readonly onboardingJoinTeamText = 'Bli med i et Team';
   readonly onboardingScreenJoinTeamWLBodyText =
-    'Access chargers in a household, housing association or company';
-  readonly onboardingTaskLockedFeatureTitle = 'You have to unlock this feature first!';
-  readonly onboardingTeamScreenSubTitle = 'Access Team charge points';
+    'Få tilgang til ladere i en husholdning, et borettslag eller en bedrift';
+  readonly onboardingTaskLockedFeatureTitle = 'Du må låse opp denne funksjonen først!';
+  readonly onboardingTeamScreenSubTitle = 'Få tilgang til Teamets ladepunkter';
   readonly onboardingTeamScreenSubTitleDescription =
-    'Join a Team to access the charge points of an existing Team or company. Or create your own Team to manage several charge points.';
-  readonly onboardingTeamScreenTitle = 'Join a Team';
-  readonly profilePageAddYourNameInSettings = 'Add your name in Settings';
-  readonly profilePageAddYourPhoneInSettings = 'Add your phone number in Settings';
-  readonly profilePageAddYourVehicle = '+ Add car';
-  readonly profilePageBuildChargeHistory = 'Charge History';
-  readonly profilePageBuildLogOut = 'Log out';
-  readonly profilePageBuildMessages = 'Messages';
-  readonly profilePageBuildNotifications = 'Notifications';
-  readonly profilePageBuildRedeemCode = 'Redeem a code';
-  readonly profilePageBuildReferAndEarn = 'Refer & Earn';
-  readonly profilePageBuildReferrals = 'Referrals';
-  readonly profilePageBuildSupport = 'Support';
-  readonly profilePageVehicleTileMoreButton = 'View more';
-  readonly statusBarChargePointReservedUntil = 'Reserved until';
-  readonly statusPageIncidentStatusIdentified = 'Identified';
-  readonly statusPageIncidentStatusInvestigating = 'Investigating';
-  readonly statusPageIncidentStatusMonitoring = 'Monitoring';
-  readonly statusPageIncidentStatusPostmortem = 'Postmortem';
-  readonly statusPageIncidentStatusResolved = 'Resolved';
+    'Bli med i et Team for å få tilgang til ladepunktene i et eksisterende Team eller en bedrift. Eller opprett ditt eget Team for å administrere flere ladepunkter.';
+  readonly onboardingTeamScreenTitle = 'Bli med i et Team';
+  readonly profilePageAddYourNameInSettings = 'Legg til navnet ditt i Innstillinger';
+  readonly profilePageAddYourPhoneInSettings = 'Legg til telefonnummeret ditt i Innstillinger';
+  readonly profilePageAddYourVehicle = '+ Legg til bil';
+  readonly profilePageBuildChargeHistory = 'Ladehistorikk';
+  readonly profilePageBuildLogOut = 'Logg ut';
+  readonly profilePageBuildMessages = 'Meldinger';
+  readonly profilePageBuildNotifications = 'Varsler';
+  readonly profilePageBuildRedeemCode = 'Løs inn en kode';
+  readonly profilePageBuildReferAndEarn = 'Verv og tjen';
+  readonly profilePageBuildReferrals = 'Vervinger';
+  readonly profilePageBuildSupport = 'Kundeservice';
+  readonly profilePageVehicleTileMoreButton = 'Se mer';
+  readonly statusBarChargePointReservedUntil = 'Reservert til';
+  readonly statusPageIncidentStatusIdentified = 'Identifisert';
+  readonly statusPageIncidentStatusInvestigating = 'Undersøkes';
+  readonly statusPageIncidentStatusMonitoring = 'Overvåkes';
+  readonly statusPageIncidentStatusPostmortem = 'Etteranalyse';
+  readonly statusPageIncidentStatusResolved = 'Løst';
   readonly statusPageIncidentsListBodyText =
-    'Here you can see logs for your charge point and if some issues have happened.';
-  readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident history';
-  readonly statusPageTitle = 'Status page';
-  readonly statusPageUpdatedAt = 'Updated';
-  readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
-  readonly supportCommonTopicArticleAddChargeKey = 'How to add a charge key';
+    'Her kan du se logger for ladepunktet ditt og om det har oppstått problemer.';
+  readonly statusPageOngoingIncidents = 'Pågående hendelser';
+  readonly statusPageSeeFullIncident = 'Se hele hendelseshistorikken';
+  readonly statusPageTitle = 'Statusside';
+  readonly statusPageUpdatedAt = 'Oppdatert';
+  readonly supportCallSupportChargePointOperatedBy = 'Dette ladepunktet driftes av';
+  readonly supportCommonTopicArticleAddChargeKey = 'Slik legger du til en ladebrikke';
   readonly supportCommonTopicArticleConnectChargePoint =
-    'How to connect your charge point to Zolvo';
-  readonly supportCommonTopicArticleEnableDozizAzizer = 'How to enable DozizAzizer';
-  readonly supportCommonTopicArticleIntegrateCar = 'How to connect your car';
-  readonly supportCommonTopicArticleJoinTeam = 'How to join a Team';
-  readonly supportCommonTopicArticlePublicChargePoints = 'How to make your charge point public';
-  readonly supportCommonTopicArticleScanZolvoSticker = 'How to scan a Zolvo sticker';
-  readonly supportCommonTopicArticleSetupWallet = 'How to set up your Wallet';
-  readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
-  readonly supportCommonTopics = 'Common topics';
-  readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Help Center';
+    'Slik kobler du ladepunktet ditt til Zolvo';
+  readonly supportCommonTopicArticleEnableDozizAzizer = 'Slik slår du på DozizAzizer';
+  readonly supportCommonTopicArticleIntegrateCar = 'Slik kobler du til bilen din';
+  readonly supportCommonTopicArticleJoinTeam = 'Slik blir du med i et Team';
+  readonly supportCommonTopicArticlePublicChargePoints = 'Slik gjør du ladepunktet ditt offentlig';
+  readonly supportCommonTopicArticleScanZolvoSticker = 'Slik skanner du et Zolvo-klistremerke';
+  readonly supportCommonTopicArticleSetupWallet = 'Slik setter du opp Walleten din';
+  readonly supportCommonTopicArticleSponsoredCharge = 'Slik fungerer sponset lading';
+  readonly supportCommonTopics = 'Vanlige emner';
+  readonly supportContactSupport = 'Kontakt kundeservice';
+  readonly supportZolvoHelpCenter = 'Hjelpesenter';
   readonly supportZolvoHelpCenterSubtitle =
-    'Search help articles and find the answers to your questions.';
-  readonly supportNoteForCS = 'Optional note for the support team';
+    'Søk i hjelpeartikler og finn svar på spørsmålene dine.';
+  readonly supportNoteForCS = 'Valgfritt notat til kundeserviceteamet';
   readonly supportPhoneDrawerAddPhoneDescription =
-    'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';
-  readonly supportPhoneDrawerCallOpenChat = 'Open the chat';
-  readonly supportPhoneDrawerCallSendMessage = 'Send us a message';
+    'Vi kan hjelpe deg raskere hvis vi har telefonnummeret ditt når du ringer. Da kan vi automatisk identifisere kontoen din og ladepunktet du har problemer med.';
+  readonly supportPhoneDrawerCallOpenChat = 'Åpne chatten';
+  readonly supportPhoneDrawerCallSendMessage = 'Send oss en melding';
   readonly supportPhoneDrawerChatClosedDescription =
-    'Leave us a message and we will reply within opening hours.';
-  readonly supportPhoneDrawerReachByChat = 'You can reach the support by chat.';
-  readonly supportRequestACallSubtitle = 'Request a call from Zolvo support';
-  readonly supportRequestACallTitle = 'Call me back';
+    'Legg igjen en melding, så svarer vi innenfor åpningstiden.';
+  readonly supportPhoneDrawerReachByChat = 'Du kan nå kundeservice via chat.';
+  readonly supportRequestACallSubtitle = 'Be om en telefon fra Zolvo kundeservice';
+  readonly supportRequestACallTitle = 'Ring meg opp';
   readonly supportRequestACallbackAddPhoneBody =
-    "We don't have your phone number yet. Add it to your profile so that we can give you a call.";
+    'Vi har ikke telefonnummeret ditt ennå. Legg det til i profilen din, så kan vi ringe deg.';
   readonly supportRequestACallbackSuccess =
-    'You have requested a callback. We will get in touch with you as quick as we can';
-  readonly supportRequestCallback = 'Request a call';
-  readonly supportVisitNowButtonText = 'Visit now';
+    'Du har bedt om å bli ringt opp. Vi tar kontakt så raskt vi kan';
+  readonly supportRequestCallback = 'Be om en telefon';
+  readonly supportVisitNowButtonText = 'Besøk nå';
 }
