@@ -9,6 +9,7 @@ import {
   JsonTypeFailure,
 } from '../kernel/record_kernel.ts';
 import { ChargingRuleType } from '../charging_rule_type.ts';
+import { MapFilterObject, mapFilterDefaults } from '../map_filter_object.ts';
 import { PaymentMethod } from '../payment_method.ts';
 import { SponsoredChargePointData } from '../sponsored/sponsored_charge_point_data.ts';
 import { SponsorRequestResponse } from '../sponsored/sponsor_request_response.ts';
@@ -358,6 +359,23 @@ describe('ChargePointData', () => {
   ])('shows %s%s (peak %s) as %j', (state, details, peak, text) => {
     const cp = ChargePointData.fromJson(minimal(`, ${state}${details}`));
     expect(cp.availableText(en, peak)).toBe(text);
+  });
+
+  it('feeds the map filter its price, 3.0 included', () => {
+    const filter = new MapFilterObject({
+      ...mapFilterDefaults,
+      togglePriceFilter: true,
+      maxKwhPrice: 3,
+    });
+    const priced = (amount: string) =>
+      ChargePointData.fromJson(
+        minimal(
+          `, "pricings": {"user": {"currency": {"id": 1}, "master_pricing": {"id": 1, "type": "fixed_kwh", "amount": ${amount}}}}`,
+        ),
+      );
+    expect(filter.doesCPMatchPrice(priced('3.0'))).toBe(true);
+    expect(filter.doesCPMatchPrice(priced('3.01'))).toBe(false);
+    expect(filter.doesCPMatchPrice(ChargePointData.fromJson(minimal()))).toBe(false);
   });
 
   it('shows a given state in place of its own', () => {
