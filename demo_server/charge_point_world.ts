@@ -158,7 +158,16 @@ export interface DemoCharge {
   socLimit: number | null;
   hidden: boolean;
   note: string | null;
-  rating: { rating: number; comment: string | null; skip_contact: number } | null;
+  rating: {
+    id: number;
+    relation_model: string;
+    relation_id: number;
+    rating: number;
+    comment: string | null;
+    user_id: number;
+    created_at: string;
+    skip_contact: number;
+  } | null;
   vidPairAvailable: boolean;
   paymentMethod: string;
   /** A finished charge made with the world, with fixed energy. */

@@ -210,8 +210,13 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       );
     }
     charge.rating = {
+      id: nextId(world()),
+      relation_model: 'charge',
+      relation_id: charge.id,
       rating,
       comment: text(body.comment) ?? null,
+      user_id: user.id,
+      created_at: new Date(worldNow(world())).toISOString(),
       skip_contact: body.skip_contact === 0 ? 0 : 1,
     };
     return c.json({ ...charge.rating }, 201);
