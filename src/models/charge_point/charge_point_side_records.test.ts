@@ -238,6 +238,8 @@ describe('integration, logs and firmware', () => {
     expect(read.getLastConnectedText('en-US', en)).toBe('Unknown');
     expect(read.getDisconnectedText('en-US', en, 'UTC')).toBe('Fri, Mar 1 1:05 PM');
     expect(read.getDisconnectedText('de', en, 'UTC')).toBe('Fr., März 1 13:05');
+    expect(read.getDisconnectedText('en_US', en, 'UTC')).toBe('Fri, Mar 1 1:05 PM');
+    expect(read.getDisconnectedText('not a locale!', en, 'Nowhere/Zone')).not.toBe('');
   });
 
   it('reads integration details with their defaults', () => {

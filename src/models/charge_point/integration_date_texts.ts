@@ -14,7 +14,14 @@ function format(
   const key = `${locale}|${timeZone ?? ''}|${JSON.stringify(options)}`;
   let made = formats.get(key);
   if (made === undefined) {
-    made = new Intl.DateTimeFormat(locale, { ...options, ...(timeZone ? { timeZone } : {}) });
+    const zone = timeZone ? { timeZone } : {};
+    try {
+      // Locale names may come as "da_DK".
+      made = new Intl.DateTimeFormat(locale.replaceAll('_', '-'), { ...options, ...zone });
+    } catch {
+      // A locale or zone the runtime does not know must not break the screen: use its defaults.
+      made = new Intl.DateTimeFormat(undefined, options);
+    }
     formats.set(key, made);
   }
   return made;
