@@ -61,11 +61,16 @@ const mainShell = (page: Page) => page.getByRole('tablist').waitFor();
 
 test('sign-up by e-mail: country step, live password rules, terms, then the e-mail gate until verified', async () => {
   const page = await openWelcome();
+  await page.locator('[data-intro-finished="true"]').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'sign_in_welcome');
   await page.getByRole('button', { name: 'Create new account' }).click();
 
   // The country step comes first, with no inputs of a method yet.
   await page.getByRole('heading', { name: /Let's create your account/ }).waitFor();
   assert.equal(await page.getByLabel('Your email address').count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'sign_in_country_step');
   await page.getByLabel('Country').selectOption({ label: 'Denmark' });
   const terms = page.waitForRequest((r) => r.url().includes('/api/v1/users/terms?country_id='));
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -80,6 +85,8 @@ test('sign-up by e-mail: country step, live password rules, terms, then the e-ma
   assert.deepEqual(await met(), ['one lowercase letter']);
   await page.getByLabel('Choose password').fill('Abcdefg1!');
   assert.equal((await met()).length, 5);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'sign_in_signup_email');
 
   const submit = page.getByRole('button', { name: 'Sign up', exact: true });
   assert.equal(await submit.isDisabled(), true);
@@ -105,6 +112,8 @@ test('log in by phone: a wrong code empties the field, the demo code signs in', 
   const page = await openWelcome();
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('heading', { name: /Welcome/ }).waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'sign_in_login_phone');
 
   await page.getByTestId('intl-phone-field').click();
   await page.getByRole('textbox', { name: 'Search by Country Name' }).fill('Denmark');
@@ -116,6 +125,8 @@ test('log in by phone: a wrong code empties the field, the demo code signs in', 
 
   await page.getByRole('heading', { name: "We've sent you a verification code" }).waitFor();
   await page.getByText('+45 20304050').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'sign_in_phone_code');
   const code = page.getByRole('textbox', { name: "We've sent you a verification code" });
   await code.pressSequentially('9999');
   await page.getByText('The code is invalid.', { exact: false }).waitFor();
@@ -129,6 +140,7 @@ test('a user without accepted terms passes the terms gate; declining returns to 
   const page = await openWelcome();
   await logInByEmail(page, 'eve@example.com');
   await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
+  await screenshot(page, 'sign_in_terms_gate');
   const accept = page.getByRole('button', { name: 'Continue' });
   assert.equal(await accept.isDisabled(), true);
   await page.getByRole('checkbox', { name: /I accept the Terms of Use/ }).check();
@@ -210,4 +222,14 @@ test('password reset: step one is replaced by step two, which sends the e-mail a
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByRole('button', { name: 'I forgot my password' }).waitFor();
   await page.context().close();
+});
+
+test('the local Google and Apple stand-ins sign in (new accounts meet the terms gate)', async () => {
+  for (const button of ['Login button Google', 'Login button Apple']) {
+    const page = await openWelcome();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('button', { name: button }).click();
+    await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
+    await page.context().close();
+  }
 });

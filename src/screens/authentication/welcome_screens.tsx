@@ -184,6 +184,9 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
     background: `radial-gradient(circle 110vmax at ${String(fx)}% ${String(fy)}%, #fb8560 0%, #ff3162 100%)`,
   };
   const shown = introShown ? 1 : 0;
+  // From 30 % to 15 % of the screen width as the intro runs.
+  const logoWidth =
+    (typeof window === 'undefined' ? 390 : window.innerWidth) * (introShown ? 0.15 : 0.3);
   return (
     <div
       ref={page}
@@ -216,12 +219,14 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
             <button
               type="button"
               className={styles.logo}
-              style={{ width: introShown ? '15vw' : '30vw', opacity: shown }}
+              style={{ opacity: shown }}
               aria-label="Zolvo"
               onClick={onLogoTap}
             >
               <SvgImage
                 path="assets/other/zolvo_logo_no_padding.svg"
+                width={logoWidth}
+                height={logoWidth * 0.3}
                 colorFilter={{ color: '#ffffff' }}
               />
             </button>
