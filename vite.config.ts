@@ -5,8 +5,10 @@ import { serviceWorkerEntryPlugin } from './scripts/vite_service_worker_entry.ts
 import { startUpSizePlugin } from './scripts/vite_start_up_size.ts';
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
-// Fake web pages of the demo back end must be same-origin with the app, so they go through here.
-const demoProxy = { '/demo': { target: `http://127.0.0.1:${apiPort}`, changeOrigin: true } };
+// Fake web pages of the demo back end must be same-origin with the app, so they go through here,
+// and so do the payment callback addresses those pages end at.
+const demoTarget = { target: `http://127.0.0.1:${apiPort}`, changeOrigin: true };
+const demoProxy = { '/demo': demoTarget, '/callback': demoTarget };
 
 export default defineConfig({
   plugins: [react(), serviceWorkerEntryPlugin(), startUpSizePlugin(), demoApiPortPlugin()],

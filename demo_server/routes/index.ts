@@ -3,11 +3,15 @@ import type { DemoState } from '../state.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
 import { registerChargeRoutes } from './charges.ts';
+import { registerCommerceRoutes } from './commerce.ts';
+import { registerCountryRoutes } from './countries.ts';
 import { registerTeamRoutes } from './teams.ts';
 import { registerBaseMapRoutes } from './base_map.ts';
 import { registerMiscRoutes } from './misc.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerStartUpRoutes } from './start_up.ts';
+import { registerVehicleRoutes } from './vehicles.ts';
+import { registerWalletRoutes } from './wallet.ts';
 
 export type RouteModule = (app: Hono, state: DemoState) => void;
 
@@ -19,6 +23,10 @@ export const routeModules: RouteModule[] = [
   registerStartUpRoutes,
   registerBaseMapRoutes,
   registerChargePointRoutes,
+  registerCommerceRoutes,
+  registerCountryRoutes,
+  registerVehicleRoutes,
+  registerWalletRoutes,
   registerTeamRoutes,
   registerChargeRoutes,
 ];

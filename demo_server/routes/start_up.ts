@@ -51,22 +51,6 @@ export function registerStartUpRoutes(app: Hono, state: DemoState): void {
     });
   }
 
-  app.get('/api/v1/wallet/stripe/sources', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    return c.json({ data: [] });
-  });
-
-  app.get('/api/v1/referrals/user/amount', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    return c.json({ amount: '50', currency: { identifier: 'DKK', decimals: 2 } });
-  });
-
-  // No sample codes: every code is unknown.
-  app.post('/api/v1/redeem', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    return fail(c, 404, 'CODE_NOT_FOUND', 'Code not found');
-  });
-
   // Test control: a pending transition (the body, written as the back end would) for a user.
   app.post('/__demo/app-transitions/:userId', async (c) => {
     const body: unknown = await c.req.json();

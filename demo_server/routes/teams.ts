@@ -311,14 +311,6 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     if (signedIn(c) === undefined) return unauthenticated(c);
     return fail(c, 404, 'NOT_FOUND', 'The team has no master subscription');
   });
-  app.get('/api/v1/subscriptions/charge_points/:id', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
-    return c.json({ data: [] });
-  });
-  app.get('/api/v1/plans/charge_points/:id', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
-    return c.json({ data: [] });
-  });
   app.get('/api/v1/charge_points/:id/readings', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
     return c.json({

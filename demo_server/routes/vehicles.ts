@@ -1,0 +1,462 @@
+import type { Context, Hono } from 'hono';
+import { demoConnectors } from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+
+type Json = Record<string, unknown>;
+
+interface DemoBrand {
+  id: number;
+  name: string;
+  integration_status: 'supported' | 'notSupported' | 'beta';
+}
+
+interface DemoModel {
+  id: number;
+  brandId: number;
+  model: string;
+  variant: string | null;
+  capacityKwh: number;
+  maxKwAc: number;
+  maxKwDc: number;
+  connectorIds: number[];
+}
+
+interface DemoVehicle {
+  id: number;
+  ownerId: number;
+  sharedWith: number[];
+  name: string;
+  modelId: number | null;
+  capacityKwh: number | null;
+  maxKwAc: number | null;
+  maxKwDc: number | null;
+  connectorIds: number[];
+  defaultMaxBatteryPercentage: number;
+  integrationId: number | null;
+}
+
+interface DemoIntegration {
+  id: number;
+  userId: number;
+  brand: string;
+  model: string;
+}
+
+interface VehiclesSlice {
+  vehicles: DemoVehicle[];
+  integrations: DemoIntegration[];
+  smartLinks: Map<string, { vehicleId: number; uses: number }>;
+  nextId: number;
+}
+
+export const demoBrands: DemoBrand[] = [
+  { id: 1, name: 'Aurora Motors', integration_status: 'supported' },
+  { id: 2, name: 'Kestrel', integration_status: 'beta' },
+  { id: 3, name: 'Norda', integration_status: 'notSupported' },
+];
+
+export const demoModels: DemoModel[] = [
+  {
+    id: 11,
+    brandId: 1,
+    model: 'Glide',
+    variant: 'Long Range',
+    capacityKwh: 82,
+    maxKwAc: 11,
+    maxKwDc: 250,
+    connectorIds: [1, 2],
+  },
+  {
+    id: 12,
+    brandId: 1,
+    model: 'Glide',
+    variant: 'Standard',
+    capacityKwh: 60,
+    maxKwAc: 11,
+    maxKwDc: 170,
+    connectorIds: [1, 2],
+  },
+  {
+    id: 21,
+    brandId: 2,
+    model: 'Swift',
+    variant: null,
+    capacityKwh: 58,
+    maxKwAc: 7.4,
+    maxKwDc: 120,
+    connectorIds: [2, 1],
+  },
+  {
+    id: 31,
+    brandId: 3,
+    model: 'Fjell',
+    variant: 'AWD',
+    capacityKwh: 77,
+    maxKwAc: 11,
+    maxKwDc: 135,
+    connectorIds: [3],
+  },
+];
+
+function sample(): VehiclesSlice {
+  return {
+    vehicles: [
+      {
+        id: 501,
+        ownerId: 1,
+        sharedWith: [2],
+        name: 'Family car',
+        modelId: 11,
+        capacityKwh: 82,
+        maxKwAc: 11,
+        maxKwDc: 250,
+        connectorIds: [1, 2],
+        defaultMaxBatteryPercentage: 80,
+        integrationId: 901,
+      },
+      {
+        id: 502,
+        ownerId: 1,
+        sharedWith: [],
+        name: 'City runabout',
+        modelId: 21,
+        capacityKwh: 58,
+        maxKwAc: 7.4,
+        maxKwDc: 120,
+        connectorIds: [2],
+        defaultMaxBatteryPercentage: 90,
+        integrationId: null,
+      },
+      {
+        id: 503,
+        ownerId: 2,
+        sharedWith: [],
+        name: 'Work van',
+        modelId: null,
+        capacityKwh: 75,
+        maxKwAc: 22,
+        maxKwDc: 50,
+        connectorIds: [1],
+        defaultMaxBatteryPercentage: 80,
+        integrationId: null,
+      },
+    ],
+    integrations: [
+      { id: 901, userId: 1, brand: 'Aurora Motors', model: 'Glide' },
+      { id: 902, userId: 1, brand: 'aurora motors', model: 'Glide' },
+    ],
+    smartLinks: new Map(),
+    nextId: 600,
+  };
+}
+
+const brandJson = (brand: DemoBrand): Json => ({ ...brand, logo_url: '' });
+
+function modelJson(model: DemoModel): Json {
+  const brand = demoBrands.find((b) => b.id === model.brandId);
+  return {
+    id: model.id,
+    brand: brand === undefined ? null : brandJson(brand),
+    model: model.model,
+    variant: model.variant,
+    capacity_kwh: model.capacityKwh,
+    max_kw_ac: model.maxKwAc,
+    max_kw_dc: model.maxKwDc,
+    connectors: demoConnectors.filter((c) => model.connectorIds.includes(c.id)),
+  };
+}
+
+const num = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+/** Vehicles, the car catalogue, connectors, share links and car-maker integrations. */
+export function registerVehicleRoutes(app: Hono, state: DemoState): void {
+  const slice = (): VehiclesSlice => state.slice('vehicles', sample);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const visible = (user: DemoUser) =>
+    slice().vehicles.filter((v) => v.ownerId === user.id || v.sharedWith.includes(user.id));
+
+  const vehicleJson = (v: DemoVehicle, userId: number): Json => {
+    const model = demoModels.find((m) => m.id === v.modelId);
+    const integration = slice().integrations.find((i) => i.id === v.integrationId);
+    return {
+      id: v.id,
+      name: v.name,
+      capacity_kwh: v.capacityKwh,
+      max_kw_ac: v.maxKwAc,
+      max_kw_dc: v.maxKwDc,
+      connectors: demoConnectors.filter((c) => v.connectorIds.includes(c.id)),
+      default_max_battery_percentage: v.defaultMaxBatteryPercentage,
+      model: model === undefined ? null : modelJson(model),
+      integration_id: v.integrationId,
+      integration_status: v.integrationId === null ? 'not-connected' : 'connected',
+      integration:
+        integration === undefined
+          ? null
+          : {
+              id: integration.id,
+              model: integration.model,
+              brand: integration.brand,
+              vehicle_id: v.id,
+            },
+      is_owner: v.ownerId === userId,
+      is_shared: v.sharedWith.length > 0,
+      has_charging_rule: false,
+    };
+  };
+
+  const integrationJson = (i: DemoIntegration): Json => ({
+    id: i.id,
+    model: i.model,
+    brand: i.brand,
+    vehicle_id: slice().vehicles.find((v) => v.integrationId === i.id)?.id ?? null,
+  });
+
+  /** Applies the body's fields; false when a field is of the wrong kind. */
+  const apply = (v: DemoVehicle, body: Json): boolean => {
+    if (body.name !== undefined) {
+      if (typeof body.name !== 'string') return false;
+      v.name = body.name;
+    }
+    if (body.model_id !== undefined) {
+      const model = demoModels.find((m) => m.id === num(body.model_id));
+      if (model === undefined) return false;
+      v.modelId = model.id;
+      v.capacityKwh = model.capacityKwh;
+      v.maxKwAc = model.maxKwAc;
+      v.maxKwDc = model.maxKwDc;
+    }
+    for (const [key, field] of [
+      ['capacity_kwh', 'capacityKwh'],
+      ['max_kw_ac', 'maxKwAc'],
+      ['max_kw_dc', 'maxKwDc'],
+      ['default_max_battery_percentage', 'defaultMaxBatteryPercentage'],
+    ] as const) {
+      if (body[key] === undefined) continue;
+      const value = num(body[key]);
+      if (value === undefined) return false;
+      v[field] = value;
+    }
+    if (body.connectors !== undefined) {
+      if (!Array.isArray(body.connectors)) return false;
+      v.connectorIds = body.connectors.map((id) => num(id) ?? -1);
+    }
+    if (Object.hasOwn(body, 'integration_id')) {
+      v.integrationId = body.integration_id === null ? null : (num(body.integration_id) ?? null);
+    }
+    return true;
+  };
+
+  app.get('/api/v1/connectors', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({ data: demoConnectors });
+  });
+
+  app.get('/api/v1/vehicles/car-selector/brands', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({ data: demoBrands.map(brandJson) });
+  });
+
+  // The catalogue answers under "content", as some of its sources do.
+  app.get('/api/v1/vehicles/car-selector', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const brandId = Number(c.req.query('brandId'));
+    return c.json({
+      data: [],
+      content: demoModels.filter((m) => m.brandId === brandId).map(modelJson),
+    });
+  });
+
+  app.get('/api/v1/vehicles/integrations/auth', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const brand = c.req.query('brand_id') ?? '';
+    return c.json({
+      authorize_link: `/demo/car-maker/authorize?brand_id=${encodeURIComponent(brand)}`,
+    });
+  });
+
+  app.get('/api/v1/vehicles/integrations', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const mine = slice().integrations.filter((i) => i.userId === user.id);
+    if (mine.length === 0) return fail(c, 404, 'NOT_FOUND', 'No integrations');
+    return c.json({ data: mine.map(integrationJson) });
+  });
+
+  app.delete('/api/v1/vehicles/integrations', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const s = slice();
+    s.integrations = s.integrations.filter((i) => i.userId !== user.id);
+    return c.json({ ok: true });
+  });
+
+  app.get('/api/v1/vehicles', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    return c.json({ data: visible(user).map((v) => vehicleJson(v, user.id)) });
+  });
+
+  app.post('/api/v1/vehicles', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const s = slice();
+    if (
+      typeof body.name !== 'string' ||
+      body.name.trim() === '' ||
+      !Array.isArray(body.connectors)
+    ) {
+      return c.json({ errors: [{ field: 'name', errors: [{ code: 'required' }] }] }, 422);
+    }
+    const vehicle: DemoVehicle = {
+      id: s.nextId++,
+      ownerId: user.id,
+      sharedWith: [],
+      name: '',
+      modelId: null,
+      capacityKwh: null,
+      maxKwAc: null,
+      maxKwDc: null,
+      connectorIds: [],
+      defaultMaxBatteryPercentage: 80,
+      integrationId: null,
+    };
+    if (!apply(vehicle, body)) return fail(c, 422, 'VALIDATION_FAILED', 'A field is not valid');
+    s.vehicles.push(vehicle);
+    return c.json(vehicleJson(vehicle, user.id), 201);
+  });
+
+  const find = (c: Context, user: DemoUser) =>
+    visible(user).find((v) => String(v.id) === c.req.param('id'));
+
+  app.get('/api/v1/vehicles/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const vehicle = find(c, user);
+    if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    return c.json(vehicleJson(vehicle, user.id));
+  });
+
+  app.patch('/api/v1/vehicles/:id', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const vehicle = find(c, user);
+    if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    if (vehicle.ownerId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Only the owner edits it');
+    if (!apply(vehicle, await jsonBody(c))) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'A field is not valid');
+    }
+    return c.json(vehicleJson(vehicle, user.id));
+  });
+
+  app.delete('/api/v1/vehicles/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const s = slice();
+    const vehicle = find(c, user);
+    if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    if (vehicle.ownerId === user.id) s.vehicles = s.vehicles.filter((v) => v !== vehicle);
+    else vehicle.sharedWith = vehicle.sharedWith.filter((id) => id !== user.id);
+    return c.json({ ok: true });
+  });
+
+  app.get('/api/v1/vehicles/:id/users', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const vehicle = find(c, user);
+    if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    const users = authSlice(state).users.filter((u) => vehicle.sharedWith.includes(u.id));
+    return c.json({
+      data: users.map((u) => ({
+        id: u.id,
+        first_name: u.first_name,
+        last_name: u.last_name,
+        email: u.email,
+      })),
+    });
+  });
+
+  app.delete('/api/v1/vehicles/:id/users/:userId', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const vehicle = find(c, user);
+    if (vehicle?.ownerId !== user.id) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    vehicle.sharedWith = vehicle.sharedWith.filter((id) => String(id) !== c.req.param('userId'));
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/v1/vehicles/:id/smart-link', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const vehicle = find(c, user);
+    if (vehicle?.ownerId !== user.id) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    const identifier = `share-${String(vehicle.id)}-${String(slice().smartLinks.size + 1)}`;
+    slice().smartLinks.set(identifier, { vehicleId: vehicle.id, uses: 0 });
+    return c.json(smartUrlJson(identifier, 0));
+  });
+
+  const smartUrlJson = (identifier: string, uses: number): Json => ({
+    id: slice().smartLinks.size,
+    type: 'vehicle',
+    identifier,
+    url: `https://app.zolvo.example/share/${identifier}`,
+    uses_count: uses,
+  });
+
+  app.get('/api/v1/smart-links/:identifier', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const link = slice().smartLinks.get(c.req.param('identifier'));
+    if (link === undefined) return fail(c, 404, 'NOT_FOUND', 'Link not found');
+    return c.json(smartUrlJson(c.req.param('identifier'), link.uses));
+  });
+
+  app.post('/api/v1/smart-links/:identifier/claim', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const identifier = c.req.param('identifier');
+    const link = slice().smartLinks.get(identifier);
+    const vehicle = slice().vehicles.find((v) => v.id === link?.vehicleId);
+    if (link === undefined || vehicle === undefined)
+      return fail(c, 404, 'NOT_FOUND', 'Link not found');
+    if (vehicle.ownerId !== user.id && !vehicle.sharedWith.includes(user.id)) {
+      vehicle.sharedWith.push(user.id);
+    }
+    link.uses += 1;
+    return c.json(
+      { id: link.uses, identifier, vehicle: vehicleJson(vehicle, user.id), users: [] },
+      201,
+    );
+  });
+
+  // The car maker's authorisation page; its links reach the callback the wizard watches for.
+  app.get('/demo/car-maker/authorize', (c) =>
+    c.html(
+      '<!doctype html><meta name="viewport" content="width=device-width">' +
+        '<title>Car maker sign-in</title><h1>Link your car</h1>' +
+        '<a href="/demo/car-maker/callback?code=demo">Allow</a> ' +
+        '<a href="/demo/car-maker/callback?error=access_denied">Deny</a>',
+    ),
+  );
+  app.get('/demo/car-maker/callback', (c) =>
+    c.html('<!doctype html><title>Done</title><p>You can close this page.</p>'),
+  );
+
+  // Test control: a new integration of a user, as the car maker's flow would leave it.
+  app.post('/__demo/vehicles/integrations/:userId', async (c) => {
+    const body = await jsonBody(c);
+    const s = slice();
+    const integration: DemoIntegration = {
+      id: s.nextId++,
+      userId: Number(c.req.param('userId')),
+      brand: typeof body.brand === 'string' ? body.brand : 'Aurora Motors',
+      model: typeof body.model === 'string' ? body.model : 'Glide',
+    };
+    s.integrations.push(integration);
+    return c.json(integrationJson(integration));
+  });
+}

@@ -1,0 +1,324 @@
+import type { Context, Hono } from 'hono';
+import { fail, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { countryJson, demoCountries } from './countries.ts';
+
+type Json = Record<string, unknown>;
+
+/** How a saved card behaves when the back end confirms with it. */
+type CardBehaviour = 'pays' | 'needs3ds' | 'declines';
+
+interface DemoCard {
+  id: number;
+  userId: number;
+  name: string;
+  scheme: string;
+  last4: string;
+  behaviour: CardBehaviour;
+}
+
+interface DemoIntent {
+  id: number;
+  piId: string;
+  userId: number;
+  type: 'deposit' | 'charge';
+  amount: number;
+  status: string;
+  /** Paid with the platform pay sheet, which the demo cannot watch. */
+  platformPay: boolean;
+  redirectOrigin: string;
+  nextAction: boolean;
+}
+
+interface WalletSlice {
+  cards: DemoCard[];
+  intents: DemoIntent[];
+  nextId: number;
+}
+
+/** Tokens of the local card form: each names how its card behaves. */
+const tokenCards: Record<string, Omit<DemoCard, 'id' | 'userId' | 'name'>> = {
+  tok_visa: { scheme: 'visa', last4: '4242', behaviour: 'pays' },
+  tok_threeDSecure: { scheme: 'mastercard', last4: '3184', behaviour: 'needs3ds' },
+  tok_declined: { scheme: 'visa', last4: '0002', behaviour: 'declines' },
+};
+
+function sample(): WalletSlice {
+  return {
+    cards: [
+      { id: 71, userId: 1, name: 'Everyday', scheme: 'visa', last4: '4242', behaviour: 'pays' },
+      {
+        id: 72,
+        userId: 1,
+        name: 'Secure',
+        scheme: 'mastercard',
+        last4: '3184',
+        behaviour: 'needs3ds',
+      },
+      { id: 73, userId: 1, name: 'Old card', scheme: 'visa', last4: '0002', behaviour: 'declines' },
+      { id: 74, userId: 2, name: 'Company', scheme: 'visa', last4: '4242', behaviour: 'pays' },
+    ],
+    intents: [],
+    nextId: 1000,
+  };
+}
+
+const cardJson = (card: DemoCard): Json => ({
+  id: card.id,
+  name: card.name,
+  type: 'card',
+  default: false,
+  expiry_month: 12,
+  expiry_year: 2030,
+  scheme: card.scheme,
+  last4: card.last4,
+});
+
+const isLoopback = (origin: string): boolean => {
+  try {
+    const host = new URL(origin).hostname;
+    return host === '127.0.0.1' || host === 'localhost';
+  } catch {
+    return false;
+  }
+};
+
+/** Where the 3-D Secure page is reached: the app's own origin in a browser, else this server. */
+function pageOrigin(c: Context): string {
+  const origin = c.req.header('Origin');
+  return origin !== undefined && isLoopback(origin) ? origin : new URL(c.req.url).origin;
+}
+
+const paidStatus = (intent: DemoIntent) =>
+  intent.type === 'charge' ? 'requires_capture' : 'succeeded';
+
+/** Saved cards, payment intents with a fake 3-D Secure page, and a card that is declined. */
+export function registerWalletRoutes(app: Hono, state: DemoState): void {
+  const slice = (): WalletSlice => state.slice('wallet', sample);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const declined = (c: Context) => fail(c, 402, 'CARD_DECLINED', 'Your card was declined.');
+
+  const intentJson = (intent: DemoIntent): Json => {
+    const country = demoCountries[0];
+    const page = `${intent.redirectOrigin}/demo/stripe/3ds/${String(intent.id)}?session=one-time-${intent.piId}`;
+    return {
+      id: intent.id,
+      pi_id: intent.piId,
+      status: intent.status,
+      type: intent.type,
+      description: intent.type === 'charge' ? 'Charge payment' : 'Wallet deposit',
+      amount: intent.amount,
+      amount_capturable: intent.type === 'charge' ? intent.amount : 0,
+      amount_received: intent.status === 'succeeded' ? intent.amount : 0,
+      country: country === undefined ? null : countryJson(country),
+      currency: { id: 1, identifier: 'dkk', decimals: 2 },
+      pi_payload: {
+        id: intent.piId,
+        object: 'payment_intent',
+        amount: Math.round(intent.amount * 100),
+        status: intent.status,
+        currency: 'dkk',
+        client_secret: `${intent.piId}_secret_demo`,
+        next_action: intent.nextAction
+          ? {
+              type: 'redirect_to_url',
+              redirect_to_url: {
+                url: page,
+                return_url: `${intent.redirectOrigin}/callback/success`,
+              },
+            }
+          : null,
+      },
+    };
+  };
+
+  const newIntent = (c: Context, user: DemoUser, type: DemoIntent['type'], amount: number) => {
+    const s = slice();
+    const id = s.nextId++;
+    const intent: DemoIntent = {
+      id,
+      piId: `pi_demo_${String(id)}`,
+      userId: user.id,
+      type,
+      amount,
+      status: 'requires_payment_method',
+      platformPay: false,
+      redirectOrigin: pageOrigin(c),
+      nextAction: false,
+    };
+    s.intents.push(intent);
+    return intent;
+  };
+
+  /** Confirms with a card: it pays, asks for 3-D Secure, or is declined (no intent changes). */
+  const confirmWith = (intent: DemoIntent, card: DemoCard): boolean => {
+    if (card.behaviour === 'declines') return false;
+    if (card.behaviour === 'needs3ds') {
+      intent.status = 'requires_action';
+      intent.nextAction = true;
+    } else {
+      intent.status = paidStatus(intent);
+    }
+    return true;
+  };
+
+  const amountOf = (c: Context): number | undefined => {
+    const amount = Number(c.req.query('amount'));
+    return Number.isFinite(amount) && amount > 0 ? amount : undefined;
+  };
+
+  app.get('/api/v1/wallet/stripe/sources', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    return c.json({
+      data: slice()
+        .cards.filter((card) => card.userId === user.id)
+        .map(cardJson),
+    });
+  });
+
+  app.post('/api/v1/wallet/stripe/sources/token', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const token = c.req.query('token') ?? '';
+    const kind = tokenCards[token] ?? (token.startsWith('tok_') ? tokenCards.tok_visa : undefined);
+    if (kind === undefined) return fail(c, 422, 'INVALID_TOKEN', 'The card token is not valid');
+    const s = slice();
+    const card: DemoCard = {
+      id: s.nextId++,
+      userId: user.id,
+      name: c.req.query('name') ?? 'Card',
+      ...kind,
+    };
+    s.cards.push(card);
+    return c.json(cardJson(card));
+  });
+
+  app.delete('/api/v1/wallet/stripe/sources/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const s = slice();
+    const card = s.cards.find((x) => x.userId === user.id && String(x.id) === c.req.param('id'));
+    if (card === undefined) return fail(c, 404, 'NOT_FOUND', 'Card not found');
+    s.cards = s.cards.filter((x) => x !== card);
+    return c.body(null, 204);
+  });
+
+  app.post('/api/v1/wallet/stripe/payment_intents/deposit', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const amount = amountOf(c);
+    if (amount === undefined || c.req.query('team_id') === undefined) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'team_id and amount are required');
+    }
+    const intent = newIntent(c, user, 'deposit', amount);
+    intent.status = 'requires_confirmation';
+    intent.platformPay = true;
+    return c.json(intentJson(intent));
+  });
+
+  app.post('/api/v1/wallet/stripe/deposit-payment-intent', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const amount = amountOf(c);
+    const card = slice().cards.find(
+      (x) => x.userId === user.id && String(x.id) === c.req.query('source_id'),
+    );
+    if (amount === undefined || card === undefined) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'amount and a saved source_id are required');
+    }
+    const intent = newIntent(c, user, 'deposit', amount);
+    if (!confirmWith(intent, card)) return declined(c);
+    return c.json(intentJson(intent));
+  });
+
+  app.post('/api/v1/wallet/stripe/payment_intents/charge', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    if (c.req.query('charge_point_id') === undefined) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'charge_point_id is required');
+    }
+    const kwh = Number(c.req.query('kwh') ?? '20');
+    const intent = newIntent(
+      c,
+      user,
+      'charge',
+      Math.round((Number.isFinite(kwh) ? kwh : 20) * 3.5 * 100) / 100,
+    );
+    return c.json(intentJson(intent));
+  });
+
+  const ownIntent = (c: Context, user: DemoUser) =>
+    slice().intents.find((x) => x.userId === user.id && String(x.id) === c.req.param('id'));
+
+  app.get('/api/v1/wallet/stripe/payment_intents/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const intent = ownIntent(c, user);
+    if (intent === undefined) return fail(c, 404, 'NOT_FOUND', 'Payment intent not found');
+    // The platform pay sheet talks to the provider directly; the demo takes it as confirmed.
+    if (intent.platformPay && intent.status === 'requires_confirmation') {
+      intent.status = paidStatus(intent);
+    }
+    return c.json(intentJson(intent));
+  });
+
+  app.post('/api/v1/wallet/stripe/payment_intents/:id/confirm/source', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const intent = ownIntent(c, user);
+    const card = slice().cards.find(
+      (x) => x.userId === user.id && String(x.id) === c.req.query('source_id'),
+    );
+    if (intent === undefined) return fail(c, 404, 'NOT_FOUND', 'Payment intent not found');
+    if (card === undefined)
+      return fail(c, 422, 'VALIDATION_FAILED', 'A saved source_id is required');
+    if (!confirmWith(intent, card)) return declined(c);
+    return c.json(intentJson(intent));
+  });
+
+  // ---- The fake 3-D Secure page; it ends at our callback addresses ----
+
+  const findIntent = (c: Context) =>
+    slice().intents.find((x) => String(x.id) === c.req.param('id'));
+
+  app.get('/demo/stripe/3ds/:id', (c) => {
+    const intent = findIntent(c);
+    if (intent === undefined) return c.html('<p>Unknown payment</p>', 404);
+    const id = String(intent.id);
+    return c.html(
+      '<!doctype html><meta name="viewport" content="width=device-width">' +
+        '<title>Demo bank</title><h1>Demo bank</h1>' +
+        `<p>Confirm the payment of ${intent.amount.toFixed(2)} DKK.</p>` +
+        `<p><a href="/demo/stripe/3ds/${id}/complete">Complete authentication</a></p>` +
+        `<p><a href="/demo/stripe/3ds/${id}/fail">Fail authentication</a></p>` +
+        // A page of the bank whose address merely contains a callback path ends nothing.
+        `<p><a href="/demo/stripe/3ds/${id}/help?next=/callback/success">Help</a></p>`,
+    );
+  });
+
+  app.get('/demo/stripe/3ds/:id/help', (c) =>
+    c.html('<!doctype html><title>Demo bank help</title><p>Ask your bank.</p>'),
+  );
+
+  app.get('/demo/stripe/3ds/:id/complete', (c) => {
+    const intent = findIntent(c);
+    if (intent === undefined) return c.html('<p>Unknown payment</p>', 404);
+    intent.status = paidStatus(intent);
+    intent.nextAction = false;
+    return c.redirect('/callback/success', 302);
+  });
+
+  app.get('/demo/stripe/3ds/:id/fail', (c) => {
+    const intent = findIntent(c);
+    if (intent === undefined) return c.html('<p>Unknown payment</p>', 404);
+    intent.status = 'requires_payment_method';
+    intent.nextAction = false;
+    const message = encodeURIComponent('The bank declined the authentication.');
+    return c.redirect(`/callback/error?message=${message}`, 302);
+  });
+
+  app.get('/callback/success', (c) => c.html('<!doctype html><title>Done</title><p>Done</p>'));
+  app.get('/callback/error', (c) => c.html('<!doctype html><title>Failed</title><p>Failed</p>'));
+}
