@@ -424,721 +424,732 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly userPinValidationOldPasscodeIncorrect = 'Vechiul cod de acces este incorect';
   readonly userPinValidationPasscodeNotMatching = 'Codurile de acces nu se potrivesc';
   readonly userPinValidationWrongPasscodeEntered = 'Cod de acces greșit';
-  readonly chargePointCardGroupTitle = 'Charge points at this location';
-  readonly mapActiveChargesChargeSessions = 'Charge sessions';
-  readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
-  readonly mapListTitle = 'Charge points nearby';
-  readonly mapLocationOverlayBody = 'Use the map to find an available charge point close to you';
-  readonly mapLocationOverlayTitle = 'See nearby charge points';
-  readonly mapLocationPermissionButtonOpenSettings = 'Open settings';
-  readonly mapLocationPermissionDisabledMessage = "Location is disabled in your phone's settings.";
-  readonly mapNoResults = 'No charge points found in this area.';
+  readonly chargePointCardGroupTitle = 'Puncte de încărcare în această locație';
+  readonly mapActiveChargesChargeSessions = 'Sesiuni de încărcare';
+  readonly mapFilterChargersNotMatchingFilter = 'Puncte de încărcare care nu corespund filtrului';
+  readonly mapListTitle = 'Puncte de încărcare în apropiere';
+  readonly mapLocationOverlayBody =
+    'Folosește harta pentru a găsi un punct de încărcare disponibil aproape de tine';
+  readonly mapLocationOverlayTitle = 'Vezi punctele de încărcare din apropiere';
+  readonly mapLocationPermissionButtonOpenSettings = 'Deschide setările';
+  readonly mapLocationPermissionDisabledMessage =
+    'Locația este dezactivată în setările telefonului.';
+  readonly mapNoResults = 'Nu s-au găsit puncte de încărcare în această zonă.';
   readonly mapNoResultsFilterOn =
-    'No charge points found in this area. Change your filter for more charge points';
+    'Nu s-au găsit puncte de încărcare în această zonă. Schimbă filtrul pentru mai multe puncte de încărcare';
   readonly mapPermissionDeniedChangeAppSettingsBody =
-    'For the best experience, we need permission to access your location. Please open the permission settings for Zolvo in your phone system and grant permission for location when the app is open';
-  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Location permission';
-  readonly mapSearchArea = 'Search this area';
-  readonly mapSearchPageHint = 'Address 10, City, Postcode';
-  readonly mapSearchPageNoResultsSubtitle = 'Try searching for another address or place.';
-  readonly mapSearchPageNoResultsTitle = 'No results found';
-  readonly mapSearchbar = 'Where are you going?';
-  readonly filterMapChargePointAvailability = 'Charge point availability';
-  readonly filterMapConnectorType = 'Connector type';
-  readonly filterMapFilterByPassiveSubText = 'Can be activated with charge keys';
-  readonly filterMapFilterByQueue = 'Queue';
-  readonly filterMapFilterByReservable = 'Only reservable';
-  readonly filterMapFilterByWithCable = 'Only with cable';
-  readonly filterMapFilterByWithChargeKeys = 'Only with charge keys';
-  readonly filterMapReset = 'Reset';
-  readonly mapFilterCheckboxFast = 'Fast';
-  readonly mapFilterCheckboxSlow = 'Slow';
-  readonly mapFilterCheckboxUltrafast = 'Ultra Fast';
-  readonly mapFilterChooseVehicle = 'Choose car';
-  readonly mapFilterDontFilterByVehicle = "Don't filter by car";
+    'Pentru cea mai bună experiență avem nevoie de permisiunea de a accesa locația ta. Deschide setările de permisiuni pentru Zolvo pe telefon și permite accesul la locație cât timp aplicația este deschisă';
+  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Permisiune pentru locație';
+  readonly mapSearchArea = 'Caută în această zonă';
+  readonly mapSearchPageHint = 'Adresă 10, Oraș, Cod poștal';
+  readonly mapSearchPageNoResultsSubtitle = 'Încearcă să cauți altă adresă sau alt loc.';
+  readonly mapSearchPageNoResultsTitle = 'Nu s-au găsit rezultate';
+  readonly mapSearchbar = 'Unde mergi?';
+  readonly filterMapChargePointAvailability = 'Disponibilitatea punctului de încărcare';
+  readonly filterMapConnectorType = 'Tip de conector';
+  readonly filterMapFilterByPassiveSubText = 'Pot fi activate cu chei de încărcare';
+  readonly filterMapFilterByQueue = 'Coadă';
+  readonly filterMapFilterByReservable = 'Doar cu rezervare';
+  readonly filterMapFilterByWithCable = 'Doar cu cablu';
+  readonly filterMapFilterByWithChargeKeys = 'Doar cu chei de încărcare';
+  readonly filterMapReset = 'Resetează';
+  readonly mapFilterCheckboxFast = 'Rapidă';
+  readonly mapFilterCheckboxSlow = 'Lentă';
+  readonly mapFilterCheckboxUltrafast = 'Ultrarapidă';
+  readonly mapFilterChooseVehicle = 'Alege mașina';
+  readonly mapFilterDontFilterByVehicle = 'Nu filtra după mașină';
   readonly mapFilterFairPriceSubtitle =
-    'Only show charge points where the price is defined as fair based on market data';
-  readonly mapFilterFairPriceTitle = 'Fair price';
-  readonly mapFilterTitle = 'Filter map';
-  readonly mapFilterToggleMaxprice = 'Maximum kWh price';
-  readonly filterByOperatorEmptyStateText = 'We could not find any matching results';
-  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operators in';
-  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams you are member of';
-  readonly filterMapFilterByOperatorsClearAll = 'Clear all';
-  readonly filterMapFilterByOperatorsOnlyShow = 'Only show';
-  readonly filterMapFilterByOperatorsOperators = 'Operators';
-  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
-  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
-  readonly filterMapShowingAllOperators = 'Showing all operators';
+    'Arată doar punctele de încărcare al căror preț este considerat corect pe baza datelor de piață';
+  readonly mapFilterFairPriceTitle = 'Preț corect';
+  readonly mapFilterTitle = 'Filtrează harta';
+  readonly mapFilterToggleMaxprice = 'Preț maxim pe kWh';
+  readonly filterByOperatorEmptyStateText = 'Nu am găsit niciun rezultat potrivit';
+  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operatori în';
+  readonly filterMapFilterByOperatorYourTeamsTitle = 'Grupuri din care faci parte';
+  readonly filterMapFilterByOperatorsClearAll = 'Șterge tot';
+  readonly filterMapFilterByOperatorsOnlyShow = 'Arată doar';
+  readonly filterMapFilterByOperatorsOperators = 'Operatori';
+  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filtrează după operator';
+  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Se caută operatori în';
+  readonly filterMapShowingAllOperators = 'Se afișează toți operatorii';
   readonly mapFilterChargeSpeedTitle = 'Viteza de încărcare';
   readonly mapFilterOperatorTitle = 'Filtrează după operator';
   readonly mapFilterPricePerKwhLabel = 'Preț per kWh';
-  readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
+  readonly negativeBalanceBannerRefillWallet = 'Reîncarcă Wallet-ul';
   readonly negativeBalanceBannerSecondPart =
-    ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';
-  readonly negativeBalanceBannerTextFirstPart = 'Your ';
+    ' are un sold Wallet negativ. Încărcarea este blocată până când suma negativă este acoperită.';
+  readonly negativeBalanceBannerTextFirstPart = 'Grupul ';
   readonly negativeBalanceFutureBannerTextSecondPart =
-    'Wallet balance is negative. Charging will be locked in ';
+    'are un sold Wallet negativ. Încărcarea va fi blocată în ';
   readonly negativeBalanceFutureBannerTextThirdPart =
-    ' if the negative amount is not restored to a positive balance. You can enable auto refill to avoid this happening in the future.';
+    ' dacă suma negativă nu este readusă la un sold pozitiv. Poți activa reîncărcarea automată pentru a evita acest lucru pe viitor.';
   readonly scanStickerMapBottomSheetDesc =
-    'Scan the QR code or the NFC tag on the charge point to access it and start charging.';
-  readonly scanStickerPageCameraMessage = 'Scan the QR sticker';
-  readonly scanStickerPageGoToChargePoint = 'Go to charge point';
-  readonly scanStickerPageNfcHint = 'Place the sticker on the back of your phone';
-  readonly scanStickerPageScanNfcButton = 'Scan with NFC';
-  readonly scanStickerPageTitle = 'Scan Zolvo sticker';
-  readonly scanStickerPageTurnOnNfc = 'Turn on NFC';
+    'Scanează codul QR sau eticheta NFC de pe punctul de încărcare pentru a-l accesa și a începe încărcarea.';
+  readonly scanStickerPageCameraMessage = 'Scanează autocolantul QR';
+  readonly scanStickerPageGoToChargePoint = 'Mergi la punctul de încărcare';
+  readonly scanStickerPageNfcHint = 'Apropie autocolantul de spatele telefonului';
+  readonly scanStickerPageScanNfcButton = 'Scanează cu NFC';
+  readonly scanStickerPageTitle = 'Scanează autocolantul Zolvo';
+  readonly scanStickerPageTurnOnNfc = 'Activează NFC';
   readonly scanStickerPageTurnOnNfcMessage =
-    "Enable NFC in your device's settings to let it communicate with the chip in the sticker.";
-  readonly scanStickerPageWasScanned = 'Sticker was scanned';
-  readonly chargePointOrderASticker = 'Order a sticker';
-  readonly chargePointPairASticker = 'Pair a sticker';
-  readonly chargePointPairStickerButtonConfirm = 'Pair to charge point';
+    'Activează NFC din setările dispozitivului pentru a-i permite să comunice cu cipul din autocolant.';
+  readonly scanStickerPageWasScanned = 'Autocolantul a fost scanat';
+  readonly chargePointOrderASticker = 'Comandă un autocolant';
+  readonly chargePointPairASticker = 'Asociază un autocolant';
+  readonly chargePointPairStickerButtonConfirm = 'Asociază cu punctul de încărcare';
   readonly chargePointPairStickerChoiceDesc =
-    'Have your sticker ready and choose how you want to pair it.';
+    'Pregătește autocolantul și alege cum vrei să-l asociezi.';
   readonly chargePointPairStickerDesc =
-    'Pair a sticker to the charge point to help other users access the charge point easily by scanning the sticker.';
-  readonly chargePointPairStickerPicture = 'Take a picture of QR';
-  readonly chargePointPairStickerTitle = 'Pair Sticker';
-  readonly chargePointPairedStickerSnackbarMessage = 'Your Sticker is now paired';
-  readonly chargePointPairedStickers = 'Paired stickers';
+    'Asociază un autocolant cu punctul de încărcare, ca alți utilizatori să-l poată accesa ușor scanând autocolantul.';
+  readonly chargePointPairStickerPicture = 'Fotografiază codul QR';
+  readonly chargePointPairStickerTitle = 'Asociază autocolantul';
+  readonly chargePointPairedStickerSnackbarMessage = 'Autocolantul tău este acum asociat';
+  readonly chargePointPairedStickers = 'Autocolante asociate';
   readonly chargePointPairedStickersNotFound =
-    "This charge point doesn't have any paired stickers yet.";
-  readonly chargePointStickerDeleted = 'Your sticker was deleted';
-  readonly chargePointStickerNotRecognised = 'We do not recognize this as a valid sticker';
-  readonly chargePointCreateAcDcType = 'Type';
-  readonly chargePointCreateAddChargePoint = 'Add charge point';
-  readonly chargePointCreateAddedSuccess = 'Great, your charge point has been added';
-  readonly chargePointCreateAddressNotFound = 'The address cannot be empty';
-  readonly chargePointCreateBrandModel = "Brand and model*'";
-  readonly chargePointCreateChangeCTA = 'Change';
-  readonly chargePointCreateChargerEffect = 'Charge point effect';
-  readonly chargePointCreateChooseBrand = 'Choose brand';
-  readonly chargePointCreateChooseModel = 'Choose model';
-  readonly chargePointCreateChooseType = 'Choose type';
-  readonly chargePointCreateConnectZolvoNow = 'Connect now';
-  readonly chargePointCreateConnectNow = 'Would you like to connect it?';
-  readonly chargePointCreateConnectorRequired = 'Please select at least one supported connector.';
+    'Acest punct de încărcare nu are încă autocolante asociate.';
+  readonly chargePointStickerDeleted = 'Autocolantul tău a fost șters';
+  readonly chargePointStickerNotRecognised = 'Nu recunoaștem acesta ca autocolant valid';
+  readonly chargePointCreateAcDcType = 'Tip de curent';
+  readonly chargePointCreateAddChargePoint = 'Adaugă punct de încărcare';
+  readonly chargePointCreateAddedSuccess = 'Super, punctul tău de încărcare a fost adăugat';
+  readonly chargePointCreateAddressNotFound = 'Adresa nu poate fi goală';
+  readonly chargePointCreateBrandModel = 'Marcă și model*';
+  readonly chargePointCreateChangeCTA = 'Schimbă';
+  readonly chargePointCreateChargerEffect = 'Puterea punctului de încărcare';
+  readonly chargePointCreateChooseBrand = 'Alege marca';
+  readonly chargePointCreateChooseModel = 'Alege modelul';
+  readonly chargePointCreateChooseType = 'Alege tipul';
+  readonly chargePointCreateConnectZolvoNow = 'Conectează acum';
+  readonly chargePointCreateConnectNow = 'Vrei să-l conectezi?';
+  readonly chargePointCreateConnectorRequired = 'Selectează cel puțin un conector compatibil.';
   readonly chargePointCreateCoreDataHint =
-    'These details will be visible for the people you invite to use your charge point.';
+    'Aceste detalii vor fi vizibile pentru persoanele pe care le inviți să folosească punctul tău de încărcare.';
   readonly chargePointCreateEffectHint =
-    'Usually, home chargers use AC, between 6-22 kW. Fast chargers use DC, normally at 100+ kW.';
-  readonly chargePointCreateEnableInstantStart = 'Enable AutoStart';
-  readonly chargePointCreateFillDetails = 'Fill in the details';
-  readonly chargePointCreateLocationNotInList = 'Is the location not on the list?';
-  readonly chargePointCreateMaxEffectSuggestion = 'Maximum charging effect, e.g. 5.0';
-  readonly chargePointCreateModelDefault = '(model default)';
+    'De obicei, încărcătoarele de acasă folosesc AC, între 6-22 kW. Încărcătoarele rapide folosesc DC, de regulă la 100+ kW.';
+  readonly chargePointCreateEnableInstantStart = 'Activează AutoStart';
+  readonly chargePointCreateFillDetails = 'Completează detaliile';
+  readonly chargePointCreateLocationNotInList = 'Locația nu este în listă?';
+  readonly chargePointCreateMaxEffectSuggestion = 'Puterea maximă de încărcare, de ex. 5.0';
+  readonly chargePointCreateModelDefault = '(implicit pentru model)';
   readonly chargePointCreateZolvoConnectHint =
-    'To control your charge point with Zolvo you need to connect it. Once connected, members you invite to your Team can use it. You can also make it available for public use to earn money. Some connections require help from a professional installer.';
-  readonly chargePointCreateNameExample = "John's Charge point #1";
-  readonly chargePointCreateNoAddressFound = 'No address was found.';
-  readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
-  readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
+    'Pentru a controla punctul de încărcare cu Zolvo, trebuie să-l conectezi. După conectare, membrii pe care îi inviți în Grupul tău îl pot folosi. Îl poți face și disponibil public pentru a câștiga bani. Unele conexiuni necesită ajutorul unui instalator profesionist.';
+  readonly chargePointCreateNameExample = 'Punctul de încărcare al lui Ion #1';
+  readonly chargePointCreateNoAddressFound = 'Nu s-a găsit nicio adresă.';
+  readonly chargePointCreateSetMaxCTA = 'Setează puterea maximă în kW.';
+  readonly chargePointCreateTellUsAbout = 'Spune-ne despre punctul tău de încărcare';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for something else, or add the location manually.';
-  readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
-  readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
-  readonly chargePointCreateWhatName = 'What should the charge point be named?';
-  readonly chargePointCreateWillAddToTeam = 'The charge point will be added to the Team';
-  readonly chargePointCreateWillAddToYourTeam = 'The charge point will be added to your';
-  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personal Team';
-  readonly createChargePointWhichConnector = 'Which connectors are supported?';
-  readonly chargePointDetailsRefreshButton = 'Refresh';
-  readonly chargePointDetailsStateBusyPickupEstimate = 'The car is set to be picked up at around';
-  readonly chargePointDetailsStateBusyTitle = 'This charge point is currently in use.';
-  readonly chargePointDetailsStateDisconnected = 'This charge point is offline';
+    'Încearcă să cauți altceva sau adaugă locația manual.';
+  readonly chargePointCreateTrySomethingElse = 'Încearcă să cauți altceva.';
+  readonly chargePointCreateTypeBrandModel = 'Scrie numele mărcii și al modelului';
+  readonly chargePointCreateWhatName = 'Cum să se numească punctul de încărcare?';
+  readonly chargePointCreateWillAddToTeam = 'Punctul de încărcare va fi adăugat în Grupul';
+  readonly chargePointCreateWillAddToYourTeam = 'Punctul de încărcare va fi adăugat în';
+  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'Grupul tău personal';
+  readonly createChargePointWhichConnector = 'Ce conectori sunt compatibili?';
+  readonly chargePointDetailsRefreshButton = 'Reîmprospătează';
+  readonly chargePointDetailsStateBusyPickupEstimate =
+    'Mașina urmează să fie ridicată în jurul orei';
+  readonly chargePointDetailsStateBusyTitle =
+    'Acest punct de încărcare este folosit în acest moment.';
+  readonly chargePointDetailsStateDisconnected = 'Acest punct de încărcare este offline';
   readonly chargePointDetailsStateMaintenanceTitle =
-    'This charge point is currently undergoing maintenance.';
+    'Acest punct de încărcare este în mentenanță în acest moment.';
   readonly cpdsDisconnectedAdminOrOwner =
-    "This Charge Point is disconnected. Zolvo's services can only work with a strong and stable internet connection.";
-  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Go to Help Center article';
+    'Acest punct de încărcare este deconectat. Serviciile Zolvo funcționează doar cu o conexiune la internet puternică și stabilă.';
+  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Mergi la articolul din Centrul de ajutor';
   readonly cpdsDisconnectedAdminOrOwnerWL =
-    'This Charge Point is disconnected. Try the following on the charge point: restart, test internet connection, check configuration.';
-  readonly chargeAuthTokenLabel = 'Charge key';
-  readonly chargePointDetailsCableAvailable = 'Cable available';
-  readonly chargePointDetailsMoreButtonChat = 'Chat with owner';
-  readonly chargePointDetailsMoreButtonCpId = 'Charger ID';
-  readonly chargePointDetailsMoreButtonFavorite = 'Add to favorite';
-  readonly chargePointDetailsMoreButtonMaps = 'Direction in Maps';
-  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer Preferences';
-  readonly chargePointDetailsMoreButtonUnfavorite = 'Remove favorite';
-  readonly chargePointDetailsChatOwnerLoadingChat = 'Loading chat...';
-  readonly chargePointDetailsChatOwnerMessage = 'Message';
-  readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
-  readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
+    'Acest punct de încărcare este deconectat. Încearcă următoarele la punctul de încărcare: repornește-l, testează conexiunea la internet, verifică configurația.';
+  readonly chargeAuthTokenLabel = 'Cheie de încărcare';
+  readonly chargePointDetailsCableAvailable = 'Cablu disponibil';
+  readonly chargePointDetailsMoreButtonChat = 'Discută cu proprietarul';
+  readonly chargePointDetailsMoreButtonCpId = 'ID-ul încărcătorului';
+  readonly chargePointDetailsMoreButtonFavorite = 'Adaugă la favorite';
+  readonly chargePointDetailsMoreButtonMaps = 'Indicații în Hărți';
+  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'Preferințe DozizAzizer';
+  readonly chargePointDetailsMoreButtonUnfavorite = 'Elimină din favorite';
+  readonly chargePointDetailsChatOwnerLoadingChat = 'Se încarcă chatul...';
+  readonly chargePointDetailsChatOwnerMessage = 'Mesaj';
+  readonly chargePointDetailsChatOwnerNoChatTitle = 'Chat fără titlu...';
+  readonly chargePointDetailsChatOwnerRequestPending = 'Cererea de chat este în așteptare.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'I want to be contacted about this issue by the support team.';
-  readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
+    'Vreau să fiu contactat de echipa de suport în legătură cu această problemă.';
+  readonly chargePointDetailsReportChargerDescribeIssue = 'Descrie problema';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
-    'Required if you want to be contacted by support';
+    'Obligatoriu dacă vrei să fii contactat de suport';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'Add screenshots or photos so we can help you better. (optional)';
-  readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Submit report';
-  readonly chargePointDetailsRequiredFieldText = 'Required';
-  readonly chargePointDetailsScheduleTab = 'Schedule';
+    'Adaugă capturi de ecran sau fotografii ca să te putem ajuta mai bine. (opțional)';
+  readonly chargePointDetailsReportChargerSelectReason = 'Selectează motivul';
+  readonly chargePointDetailsReportChargerSend = 'Trimite raportul';
+  readonly chargePointDetailsRequiredFieldText = 'Obligatoriu';
+  readonly chargePointDetailsScheduleTab = 'Programează';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
-    'Or continue charging with no car.';
+    'Sau continuă încărcarea fără mașină.';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextTop =
-    'Add a car to enable more charge settings and map filter options.';
-  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Do not specify';
-  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Select car** (optional)';
-  readonly chargePointDetailsVehicleSelectorTitle = 'Car';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fixed amount';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = "You can't charge 0 kWh";
-  readonly chargePointDetailsChargeAmountDrawerApprox = 'Approx.';
-  readonly chargePointDetailsChargeAmountDrawerBattery = 'Battery now and target';
-  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Continuous charging';
+    'Adaugă o mașină pentru mai multe setări de încărcare și filtre pe hartă.';
+  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Nu specifica';
+  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Alege mașina** (opțional)';
+  readonly chargePointDetailsVehicleSelectorTitle = 'Mașină';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Cantitate fixă';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = 'Nu poți încărca 0 kWh';
+  readonly chargePointDetailsChargeAmountDrawerApprox = 'Aprox.';
+  readonly chargePointDetailsChargeAmountDrawerBattery = 'Baterie acum și țintă';
+  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Încărcare continuă';
   readonly chargePointDetailsChargeAmountDrawerPercentageAddVehicleDesc =
-    'To use percentage based charging we need to know the size of your car battery. Add your car to enable this feature.';
+    'Pentru a încărca după procent, trebuie să știm capacitatea bateriei mașinii tale. Adaugă mașina pentru a activa această funcție.';
   readonly chargePointDetailsChargeAmountDrawerSnackbarBatteryMessage =
-    'You need to select a car before adjusting battery percentage settings.';
-  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Select car';
-  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentage';
+    'Trebuie să selectezi o mașină înainte de a regla procentul bateriei.';
+  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Alege mașina';
+  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Procent';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
-    'In order to charge based on percentages, you need to add or select your car.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Select end time';
-  readonly chargePointDetailsSelectScheduledStart = 'Select start time';
-  readonly chargePointDetailsSelectScheduledStop = 'Stop time';
-  readonly chargePointDetailsSelectStartDrawerBodyText = 'When do you want the charge to start?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Delayed start';
+    'Pentru a încărca după procent, trebuie să adaugi sau să selectezi mașina.';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Alege ora de sfârșit';
+  readonly chargePointDetailsSelectScheduledStart = 'Alege ora de început';
+  readonly chargePointDetailsSelectScheduledStop = 'Ora de oprire';
+  readonly chargePointDetailsSelectStartDrawerBodyText = 'Când vrei să înceapă încărcarea?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Pornire amânată';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayedDesc =
-    'Specify a time from when DozizAzizer may start.\n\nIf delayed start is off, charging can happen between now and the end time.';
+    'Indică o oră de la care poate începe DozizAzizer.\n\nDacă pornirea amânată este dezactivată, încărcarea poate avea loc între acum și ora de sfârșit.';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerEndTimeDesc =
-    'When do you want the charge to be completed?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schedule';
-  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'End time';
-  readonly chargePointDetailsTimeSelectorAt = 'at';
-  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Delayed start';
+    'Când vrei să se termine încărcarea?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Program';
+  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Ora de sfârșit';
+  readonly chargePointDetailsTimeSelectorAt = 'la';
+  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Pornire amânată';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Select when you want to pick up your car.';
+    'Alege când vrei să îți ridici mașina.';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
-    'You cannot choose an end time which is before the start time';
+    'Nu poți alege o oră de sfârșit înaintea orei de început';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =
-    'You cannot choose a pickup time in the past.';
+    'Nu poți alege o oră de ridicare în trecut.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerEndInPastMessage =
-    'You cannot choose an end time in the past.';
+    'Nu poți alege o oră de sfârșit în trecut.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerStartInPastMessage =
-    'You cannot choose a start time in the past.';
-  readonly chargePointDetailsTimeToday = 'Today';
-  readonly chargePointDetailsTimeTomorrow = 'Tomorrow';
-  readonly cpdsSettingsPickupTimeNotSet = 'Not set';
+    'Nu poți alege o oră de început în trecut.';
+  readonly chargePointDetailsTimeToday = 'Astăzi';
+  readonly chargePointDetailsTimeTomorrow = 'Mâine';
+  readonly cpdsSettingsPickupTimeNotSet = 'Nesetat';
   readonly chargePointPeakHourDelayedByPopupBody =
-    'The UK Smart Charge regulation would like us to help ease the grid workload by adding a randomised delay to your charge session. You can still Charge now if you are in a hurry, or join us to help ease the grid with a brief delay.';
-  readonly chargePointPeakHourDelayedByPopupCTA = 'Understood';
-  readonly chargePointPeakHourDelayedByPopupTitle = 'Delayed by UK regulation';
+    'Reglementarea britanică Smart Charge ne cere să ajutăm la reducerea încărcării rețelei adăugând o întârziere aleatorie sesiunii tale de încărcare. Poți alege în continuare Încarcă acum dacă te grăbești sau ne poți ajuta să descărcăm rețeaua cu o scurtă întârziere.';
+  readonly chargePointPeakHourDelayedByPopupCTA = 'Am înțeles';
+  readonly chargePointPeakHourDelayedByPopupTitle = 'Întârziată de reglementarea britanică';
   readonly chargePointPeakHourPopupDescriptionAfter =
-    'If you still need to charge you can ignore the peak hour restriction.';
+    'Dacă totuși trebuie să încarci, poți ignora restricția orelor de vârf.';
   readonly chargePointPeakHourPopupDescriptionBefore =
-    "You are trying to start a charge during peak hours. This charger doesn't allow peak hour charging:";
-  readonly chargePointPeakHourPopupEndTimeWithin = 'End time is within peak hours';
-  readonly chargePointPeakHourPopupIgnoreButton = 'Ignore peak hour';
+    'Încerci să pornești o încărcare în orele de vârf. Acest încărcător nu permite încărcarea în orele de vârf:';
+  readonly chargePointPeakHourPopupEndTimeWithin = 'Ora de sfârșit este în orele de vârf';
+  readonly chargePointPeakHourPopupIgnoreButton = 'Ignoră ora de vârf';
   readonly chargePointPeakHourPopupOverlapping =
-    'Your planned charge is overlapping peak hour periods:';
-  readonly chargePointPeakHourPopupTitle = 'Ignore peak hour?';
-  readonly chargePointPeakHourStartTimeWithin = 'Start time is within peak hours';
-  readonly chargePointPeakHourStatus = 'Peak hour';
+    'Încărcarea planificată se suprapune cu perioade de vârf:';
+  readonly chargePointPeakHourPopupTitle = 'Ignori ora de vârf?';
+  readonly chargePointPeakHourStartTimeWithin = 'Ora de început este în orele de vârf';
+  readonly chargePointPeakHourStatus = 'Oră de vârf';
   readonly chargePointPeakHourSwitchDescriptionBefore =
-    'When toggle is OFF charging will not be possible in peak hours:';
-  readonly chargePointPeakHourSwitchTitle = 'Allow charging in peak hours';
-  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Choose card or Google Pay';
-  readonly chargePointDetailsStartChargeSliderDeposit = 'Refill the Wallet';
-  readonly chargePointDetailsStartChargeSliderInsufficient = 'Insufficient funds';
-  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Choose a different payment method';
-  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Select a car';
-  readonly chargePointDetailsStartChargeSliderUseKwh = 'or charge using kWh.';
-  readonly cpdsButtonChooseSettings = 'Choose settings';
-  readonly cpdsButtonGoToPayment = 'Go to payment';
-  readonly cpdsButtonSwipeToStart = 'Slide to start';
+    'Când comutatorul este OPRIT, încărcarea nu este posibilă în orele de vârf:';
+  readonly chargePointPeakHourSwitchTitle = 'Permite încărcarea în orele de vârf';
+  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Alege cardul sau Google Pay';
+  readonly chargePointDetailsStartChargeSliderDeposit = 'Reîncarcă Wallet-ul';
+  readonly chargePointDetailsStartChargeSliderInsufficient = 'Fonduri insuficiente';
+  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Alege altă metodă de plată';
+  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Selectează o mașină';
+  readonly chargePointDetailsStartChargeSliderUseKwh = 'sau încarcă după kWh.';
+  readonly cpdsButtonChooseSettings = 'Alege setările';
+  readonly cpdsButtonGoToPayment = 'Mergi la plată';
+  readonly cpdsButtonSwipeToStart = 'Glisează pentru a porni';
   readonly chargePointStartReasonFailedToStart =
-    'The charge point failed to start. Please try again or contact the support.';
+    'Punctul de încărcare nu a putut porni. Încearcă din nou sau contactează suportul.';
   readonly chargePointStartReasonFailedToStop =
-    'The charge point failed to stop. Please try again or contact the support.';
+    'Punctul de încărcare nu s-a putut opri. Încearcă din nou sau contactează suportul.';
   readonly chargePointStartReasonNoFunds =
-    "Your personal Wallet doesn't have enough funds. Please deposit or select direct payment.";
+    'Wallet-ul tău personal nu are fonduri suficiente. Depune bani sau selectează plata directă.';
   readonly chargePointStartReasonNoPaymentOption =
-    'No payment options available. Add a payment method in your Wallet.';
-  readonly chargePointStartReasonNoVehicleSelected = 'Please select your car.';
+    'Nu există opțiuni de plată disponibile. Adaugă o metodă de plată în Wallet-ul tău.';
+  readonly chargePointStartReasonNoVehicleSelected = 'Selectează mașina ta.';
   readonly chargePointStartReasonSelectPaymentSource =
-    'Select your payment source in order to use direct payment.';
+    'Selectează sursa de plată pentru a folosi plata directă.';
   readonly chargePointStartReasonSelectVehicleAndKwh =
-    'Selecting a car and kWh limit is necessary for DozizAzizer';
+    'Pentru DozizAzizer trebuie să selectezi o mașină și o limită de kWh';
   readonly chargePointStartReasonSetKwhLimit =
-    'It was not possible to calculate amount of kWh to charge. Please select a kWh limit.';
+    'Nu a fost posibil să calculăm câți kWh trebuie încărcați. Selectează o limită de kWh.';
   readonly chargePointStartReasonSetVehicleBatteryTarget =
-    'It was not possible to calculate amount of kWh to charge. Please select a car and set battery target percentage.';
-  readonly chargePointStartReasonUnavailable = 'This charge point is currently unavailable.';
-  readonly chargePointDetailsPaymentDrawerNoCost = 'You can charge at no cost.';
-  readonly chargePointDetailsPaymentDrawerPayWith = 'Pay with';
-  readonly chargePointDetailsPaymentMethodCard = 'Pay with card';
-  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsored by';
-  readonly chargePointStartPaymentAccepted = 'Payment accepted';
+    'Nu a fost posibil să calculăm câți kWh trebuie încărcați. Selectează o mașină și setează procentul țintă al bateriei.';
+  readonly chargePointStartReasonUnavailable =
+    'Acest punct de încărcare nu este disponibil în acest moment.';
+  readonly chargePointDetailsPaymentDrawerNoCost = 'Poți încărca fără costuri.';
+  readonly chargePointDetailsPaymentDrawerPayWith = 'Plătește cu';
+  readonly chargePointDetailsPaymentMethodCard = 'Plătește cu cardul';
+  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsorizat de';
+  readonly chargePointStartPaymentAccepted = 'Plată acceptată';
   readonly chargePointStartPaymentAcceptedMessage =
-    'The payment has been reserved for processing when charging is complete.';
-  readonly cpdsSponsoredChargeDescription = 'The charging cost will be compensated.';
-  readonly paymentWalletFundsInsufficient = 'Insufficient';
-  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'A fixed fee of';
-  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'of charging.';
-  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'will be applied after';
-  readonly cpdsPaymentFixedFeeChargingTitle = 'Fixed charging fee';
+    'Plata a fost rezervată și va fi procesată când se termină încărcarea.';
+  readonly cpdsSponsoredChargeDescription = 'Costul încărcării va fi compensat.';
+  readonly paymentWalletFundsInsufficient = 'Insuficient';
+  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'O taxă fixă de';
+  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'de încărcare.';
+  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'se va aplica după';
+  readonly cpdsPaymentFixedFeeChargingTitle = 'Taxă fixă de încărcare';
   readonly cpdsPaymentFixedFeeStartingBodyPartTwo =
-    'will be applied to the charge session when starting a charge.';
-  readonly cpdsPaymentFixedFeeStartingTitle = 'Fixed starting fee';
+    'se va aplica sesiunii de încărcare la pornirea încărcării.';
+  readonly cpdsPaymentFixedFeeStartingTitle = 'Taxă fixă de pornire';
   readonly cpdsPaymentIdleFeeFullyChargedDescription =
-    'Will be applied [TIME_AMOUNT] after charging ends.';
-  readonly cpdsPaymentMinteFeeChargingTitle = 'Minute fee';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', the fee is waived.';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'An idle fee of';
+    'Se va aplica la [TIME_AMOUNT] după terminarea încărcării.';
+  readonly cpdsPaymentMinteFeeChargingTitle = 'Taxă pe minut';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', taxa nu se mai aplică.';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'O taxă de staționare de';
   readonly cpdsPaymentMinuteFeeAfterChargingBodyPartThree =
-    ' after done charging if the car remains connected to the charge point.\n\nIf the car is disconnected and moved within';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'will be applied';
-  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Idle fee after fully charged';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'A fee of';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'of charging until you unplug your cable.';
+    ' după terminarea încărcării dacă mașina rămâne conectată la punctul de încărcare.\nDacă mașina este deconectată și mutată în';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'se va aplica';
+  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Taxă de staționare după încărcarea completă';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'O taxă de';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'de încărcare până când deconectezi cablul.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartThreeUntilFullyCharged =
-    'of charging until your car is done charging.';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'will be charged after';
+    'de încărcare până când mașina ta termină încărcarea.';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'se va percepe după';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilFullyCharged =
-    'will be applied until your car is done charging.';
+    'se va aplica până când mașina ta termină încărcarea.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilUnplugged =
-    'will be applied until you unplug your cable.';
-  readonly chargePointDetailsAdditionalFeesTitle = 'Additional fees';
-  readonly chargePointDetailsChargeNoCost = 'No cost';
-  readonly cpdsPaymentDynamicPriceForecastTitle = 'Dynamic price forecast';
+    'se va aplica până când deconectezi cablul.';
+  readonly chargePointDetailsAdditionalFeesTitle = 'Taxe suplimentare';
+  readonly chargePointDetailsChargeNoCost = 'Fără cost';
+  readonly cpdsPaymentDynamicPriceForecastTitle = 'Prognoza prețului dinamic';
   readonly cpdsPaymentEstimatedPriceDrawerDescriptionMarkDown =
-    "The estimated price is what we expect your charge to cost. It's calculated based on your charging amount and how fast your battery can be charged.\n\nIf additional fees apply to the charge point, your pickup time might affect the estimated price as well.";
+    'Prețul estimat este cât ne așteptăm să coste încărcarea ta. Este calculat pe baza cantității de încărcare și a vitezei cu care se poate încărca bateria.\n\nDacă la punctul de încărcare se aplică taxe suplimentare, și ora de ridicare poate influența prețul estimat.';
   readonly cpdsPaymentKwhAmountDescription =
-    'Your charging session will stop when the specified charge amount is reached.  \n\nYou will never pay for more than what you actually charge.';
-  readonly cpdsPaymentOperatedByLabel = 'Operated and priced by';
+    'Sesiunea de încărcare se va opri când se atinge cantitatea de încărcare indicată.  \n\nNu vei plăti niciodată mai mult decât încarci de fapt.';
+  readonly cpdsPaymentOperatedByLabel = 'Operat și tarifat de';
   readonly cpdsPaymentPriceTypeDrawerBodyDynamicPrice =
-    'Your charging price is adjusted every hour, meaning that it can be one price in the first hour and another price in the next hour, and so forth.';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'This charge point has a';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'set by';
+    'Prețul încărcării se ajustează în fiecare oră, deci poate fi un preț în prima oră și altul în ora următoare și așa mai departe.';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'Acest punct de încărcare are un';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'stabilit de';
   readonly cpdsPaymentReservationDialogBody =
-    "We will temporarily reserve an amount to make sure the cost of charging is always covered. The reserved amount is based on car data and charging settings.\n\nBut don't worry! You will never pay for more than you actually charge.";
-  readonly cpdsPaymentReservationLabel = 'We will reserve';
-  readonly cpdsPaymentSponsoredCharge = 'Sponsored charge';
+    'Rezervăm temporar o sumă pentru a ne asigura că, de fiecare dată, costul încărcării este acoperit. Suma rezervată se bazează pe datele mașinii și pe setările de încărcare.\n\nDar nu-ți face griji! Nu vei plăti niciodată mai mult decât încarci de fapt.';
+  readonly cpdsPaymentReservationLabel = 'Vom rezerva';
+  readonly cpdsPaymentSponsoredCharge = 'Încărcare sponsorizată';
   readonly cpdsPaymentSponsoredChargeDrawerDescription =
-    'The cost of this charge is covered by [COMPANY_NAME].\r\n\r\nA set reimbursement amount per kWh will be transferred to your personal wallet after every charge.';
-  readonly cpdsPaymentSponsoredChargeMonthly = 'Monthly Reimbursement';
+    'Costul acestei încărcări este acoperit de [COMPANY_NAME].\n\nDupă fiecare încărcare, o sumă fixă de rambursare pe kWh va fi transferată în Wallet-ul tău personal.';
+  readonly cpdsPaymentSponsoredChargeMonthly = 'Rambursare lunară';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
-    'You will be reimbursed once a month for every kWh charged via Sponsored Wallet. See your entry in the transaction list. Strømstøtte has been deducted from your reimbursement price.';
+    'Vei primi lunar o rambursare pentru fiecare kWh încărcat printr-un Wallet sponsorizat. Vezi înregistrarea ta în lista de tranzacții. Strømstøtte a fost dedus din prețul tău de rambursare.';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
-    return discountText + ' applied by ' + operatorName;
+    return discountText + ' aplicată de ' + operatorName;
   }
   paymentScreenFeesListLabelTitle(count: number): string {
-    return int(count) + ' additional fees';
+    return int(count) + ' taxe suplimentare';
   }
   paymentScreenNegativeDynamicPriceBody(currency: string): string {
     return (
-      'During certain hours, the price for charging is negative. We factor this into the total charge price. **Note: the total charge price can never be below 0 ' +
+      'În anumite ore, prețul încărcării este negativ. Ținem cont de acest lucru în prețul total al încărcării. **Notă: prețul total al încărcării nu poate fi niciodată sub 0 ' +
       currency +
       '**.'
     );
   }
-  readonly paymentScreenNegativeDynamicPriceTitle = 'Negative dynamic price';
-  readonly paymentScreenPaymentReservationHint = 'You will only pay for your actual use.';
+  readonly paymentScreenNegativeDynamicPriceTitle = 'Preț dinamic negativ';
+  readonly paymentScreenPaymentReservationHint = 'Vei plăti doar pentru consumul real.';
   paymentScreenSponsoredChargeInstantSubtitle(teamName: string): string {
-    return 'The cost of this charge is covered by ' + teamName + '.';
+    return 'Costul acestei încărcări este acoperit de ' + teamName + '.';
   }
   readonly paymentScreenSponsoredChargeMonthlySubtitle =
-    'This charge will be added to your monthly kWh reimbursement.';
+    'Această încărcare va fi adăugată la rambursarea ta lunară pe kWh.';
   readonly reserveChargePointBodyBottomSheet =
-    'The reservation cost will be charged when you start charging or if you stop the reservation.';
-  readonly reserveChargePointMinute = 'minute';
-  readonly reserveChargePointReservationCost = 'Reservation price';
-  readonly reserveChargePointReservedUntil = 'Reserved until';
-  readonly reserveChargePointStartReservation = 'Start reservation';
-  readonly reserveChargePointStopReservation = 'Stop reservation';
-  readonly reserveChargePointTitle = 'Reserve charge point';
-  readonly smartQueueButtonJoinQueue = 'Join queue';
-  readonly smartQueueButtonLeaveQueue = 'Leave queue';
-  readonly smartQueueButtonLeaveQueueFull = 'Leave queue for this site';
-  readonly smartQueueButtonOpen = 'Open queue';
-  readonly smartQueueButtonSkipTurn = 'Skip turn';
-  readonly smartQueueChargeQueue = 'Charge queue';
-  readonly smartQueueEstWaitTurnViaNotification = "You'll be notified when it's your turn.";
-  readonly smartQueueExpiresInShort = 'Expires in';
-  readonly smartQueueInLine = 'in line';
+    'Costul rezervării va fi perceput când începi încărcarea sau dacă oprești rezervarea.';
+  readonly reserveChargePointMinute = 'minut';
+  readonly reserveChargePointReservationCost = 'Prețul rezervării';
+  readonly reserveChargePointReservedUntil = 'Rezervat până la';
+  readonly reserveChargePointStartReservation = 'Începe rezervarea';
+  readonly reserveChargePointStopReservation = 'Oprește rezervarea';
+  readonly reserveChargePointTitle = 'Rezervă punctul de încărcare';
+  readonly smartQueueButtonJoinQueue = 'Intră în coadă';
+  readonly smartQueueButtonLeaveQueue = 'Ieși din coadă';
+  readonly smartQueueButtonLeaveQueueFull = 'Ieși din coada acestei locații';
+  readonly smartQueueButtonOpen = 'Deschide coada';
+  readonly smartQueueButtonSkipTurn = 'Sari peste rând';
+  readonly smartQueueChargeQueue = 'Coadă de încărcare';
+  readonly smartQueueEstWaitTurnViaNotification = 'Vei fi anunțat când îți vine rândul.';
+  readonly smartQueueExpiresInShort = 'Expiră în';
+  readonly smartQueueInLine = 'la rând';
   readonly smartQueueLeaveQueuePopupBody =
-    'Are you sure you want to leave the queue for the charge points of this site?';
-  readonly smartQueueMinutesShort = 'min.';
-  readonly smartQueueSitesQueued = 'Sites queued';
+    'Sigur vrei să ieși din coada pentru punctele de încărcare ale acestei locații?';
+  readonly smartQueueMinutesShort = 'min';
+  readonly smartQueueSitesQueued = 'Locații în coadă';
   readonly smartQueueSkipTurnPopupBody =
-    'Skip your turn to wait for the next available charge point. Skipping your turn 3 times will remove you from the queue.';
-  readonly smartQueueVehiclesInQueue = 'Cars in queue:';
-  readonly smartQueueYourPosition = 'Your position in queue:';
-  readonly smartQueueYourTurn = "It's your turn";
-  readonly smartQueueYourturnStartBefore = "It's your turn!\n\nStart charge before [TIME].";
-  readonly autoChargeFindChargePoint = 'Find a charge point';
+    'Sari peste rândul tău ca să aștepți următorul punct de încărcare disponibil. Dacă sari peste rând de 3 ori, vei fi scos din coadă.';
+  readonly smartQueueVehiclesInQueue = 'Mașini în coadă:';
+  readonly smartQueueYourPosition = 'Poziția ta în coadă:';
+  readonly smartQueueYourTurn = 'E rândul tău';
+  readonly smartQueueYourturnStartBefore =
+    'E rândul tău!\n\nPornește încărcarea înainte de [TIME].';
+  readonly autoChargeFindChargePoint = 'Găsește un punct de încărcare';
   readonly autoChargeHowItWorksBullet1 =
-    "Your car's unique ID will be linked to your Zolvo account";
+    'ID-ul unic al mașinii tale va fi asociat contului tău Zolvo';
   readonly autoChargeHowItWorksBullet2 =
-    'Plug your car to supported CCS chargers on the Zolvo network';
+    'Conectează mașina la încărcătoare CCS compatibile din rețeaua Zolvo';
   readonly autoChargeHowItWorksBullet3 =
-    'The CCS charger will communicate with the car and receive payment details';
-  readonly autoChargeHowItWorksBullet4 = 'Payment and charging starts automatically';
-  readonly autoChargeHowItWorksHeader = 'How it works';
-  readonly autoChargeHowItWorksMore = 'More details';
+    'Încărcătorul CCS comunică cu mașina și primește datele de plată';
+  readonly autoChargeHowItWorksBullet4 = 'Plata și încărcarea pornesc automat';
+  readonly autoChargeHowItWorksHeader = 'Cum funcționează';
+  readonly autoChargeHowItWorksMore = 'Mai multe detalii';
   readonly autoChargeHowToSetItUpBullet1 =
-    'In order to activate VoveZereza on your vehicle you must first locate a supported charge point, this can easily be done by filtering on our map or checking if the charge point has an VoveZereza badge';
+    'Pentru a activa VoveZereza pe vehiculul tău, trebuie mai întâi să găsești un punct de încărcare compatibil. Poți face asta ușor filtrând pe harta noastră sau verificând dacă punctul de încărcare are insigna VoveZereza';
   readonly autoChargeHowToSetItUpBullet2 =
-    "Once you've located a supported charge point, plug in your vehicle and start a charge.";
+    'După ce ai găsit un punct de încărcare compatibil, conectează vehiculul și pornește o încărcare.';
   readonly autoChargeHowToSetItUpBullet3 =
-    'After the charge has started please stay on the charge details screen and allow up to 3 minutes for the VoveZereza pop up to show';
+    'După ce încărcarea a pornit, rămâi pe ecranul cu detaliile încărcării și așteaptă până la 3 minute să apară fereastra VoveZereza';
   readonly autoChargeHowToSetItUpBullet4 =
-    "Follow the instructions on the setup flow and voilà you're good to go!";
-  readonly autoChargeHowToSetItUpHeader = 'How to set it up';
+    'Urmează instrucțiunile de configurare și voilà, ești gata!';
+  readonly autoChargeHowToSetItUpHeader = 'Cum îl configurezi';
   readonly autoChargeSupportedBody1 =
-    'This means no more swiping apps or charging keys to start charging on CCS chargers.';
+    'Asta înseamnă că nu mai ai nevoie de aplicații sau chei de încărcare pentru a porni încărcarea la încărcătoarele CCS.';
   readonly autoChargeSupportedBody2 =
-    'Just plug in your cable to pay and start your charging session automatically.';
-  readonly autoChargeSupportedConfirm = 'Tell me more';
-  readonly autoChargeSupportedDismiss = 'Maybe next time';
-  readonly autoChargeSupportedTitle = 'Your car supports VoveZereza';
-  readonly autoChargeActivateAutoCharge = 'Activate VoveZereza';
+    'Conectează doar cablul ca să plătești și să pornești automat sesiunea de încărcare.';
+  readonly autoChargeSupportedConfirm = 'Spune-mi mai multe';
+  readonly autoChargeSupportedDismiss = 'Poate data viitoare';
+  readonly autoChargeSupportedTitle = 'Mașina ta este compatibilă cu VoveZereza';
+  readonly autoChargeActivateAutoCharge = 'Activează VoveZereza';
   autoChargeConfirmCheckCurrentlyCharging(chargePointName: string): string {
     return (
-      'The car currently charging on <b>' + chargePointName + '</b> is the one described above.'
+      'Mașina care se încarcă acum la <b>' + chargePointName + '</b> este cea descrisă mai sus.'
     );
   }
   readonly autoChargeConfirmCheckMacAddress =
-    "I understand that my car's unique ID (MAC address) will be encrypted and stored in my account.";
+    'Înțeleg că ID-ul unic al mașinii mele (adresa MAC) va fi criptat și salvat în contul meu.';
   readonly autoChargeConfirmCheckNoUserAuth =
-    "I understand that payment is done automatically when the car is plugged, and doesn't require user authorisation.";
+    'Înțeleg că plata se face automat când mașina este conectată și nu necesită autorizarea mea.';
   readonly autoChargeConfirmCheckNotRental =
-    'The car is not a rental, a carshare or temporarily in my posession.';
-  readonly autoChargeConfirmHeader = 'Confirm these points to activate VoveZereza';
+    'Mașina nu este închiriată, nu este din car sharing și nu este temporar în posesia mea.';
+  readonly autoChargeConfirmHeader = 'Confirmă aceste puncte pentru a activa VoveZereza';
   readonly autoChargeConfirmNoCardPayment =
-    'Looks like you do not have any Card payment methods set up yet.';
-  readonly autoChargeActivatedDisableExplainer = 'VoveZereza can be disabled in the car settings.';
-  readonly autoChargeActivatedDisableHeader = 'Disable VoveZereza';
-  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Look out for the VoveZereza label:';
-  readonly autoChargeActivatedFindSupportedChargersHeader = 'Find supported chargers';
+    'Se pare că nu ai încă niciun card configurat ca metodă de plată.';
+  readonly autoChargeActivatedDisableExplainer =
+    'VoveZereza poate fi dezactivat din setările mașinii.';
+  readonly autoChargeActivatedDisableHeader = 'Dezactivează VoveZereza';
+  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Caută eticheta VoveZereza:';
+  readonly autoChargeActivatedFindSupportedChargersHeader = 'Găsește încărcătoare compatibile';
   readonly autoChargeActivatedInfoBody =
-    'Your next charging session will start automatically when you plug in your car at selected CCS chargers on the Zolvo network.';
-  readonly autoChargeActivatedInfoHeader = 'VoveZereza is now activated';
+    'Următoarea sesiune de încărcare va porni automat când îți conectezi mașina la încărcătoare CCS selectate din rețeaua Zolvo.';
+  readonly autoChargeActivatedInfoHeader = 'VoveZereza este acum activat';
   readonly autoChargeDetailsBody1 =
-    'Plug your car to a CCS charger to automatically pay and start your charging session.';
-  readonly autoChargeDetailsBody2 = 'Look out for the VoveZereza label to find supported chargers:';
+    'Conectează mașina la un încărcător CCS pentru a plăti și a porni automat sesiunea de încărcare.';
+  readonly autoChargeDetailsBody2 =
+    'Caută eticheta VoveZereza pentru a găsi încărcătoare compatibile:';
   readonly autoChargeDetailsCardDeletedChooseNewDescription =
-    'The card previously used for AutoCharging has been deleted. Please select a new one.';
-  readonly autoChargeDetailsCardDeletedTitle = 'Card has been deleted';
+    'Cardul folosit până acum pentru VoveZereza a fost șters. Selectează unul nou.';
+  readonly autoChargeDetailsCardDeletedTitle = 'Cardul a fost șters';
   readonly autoChargeDetailsInfoBody =
-    'Remember to temporarily disable VoveZereza if you lend out your car to avoid paying for charging done by other drivers.';
-  readonly autoChargeDetailsRemoveAutoCharge = 'Remove VoveZereza';
+    'Nu uita să dezactivezi temporar VoveZereza dacă îți împrumuți mașina, ca să nu plătești încărcările altor șoferi.';
+  readonly autoChargeDetailsRemoveAutoCharge = 'Elimină VoveZereza';
   readonly autoChargeDetailsRemoveAutoChargeBody =
-    "Removing VoveZereza from your car will delete your car's MAC address from the app. VoveZereza can be set up again when your car is connected to a supported CCS charger.";
-  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Yes, remove';
-  readonly autoChargeDetailsSeletedPaymentMethod =
-    'The selected payment method used when AutoCharging';
+    'Dacă elimini VoveZereza de pe mașină, adresa MAC a mașinii va fi ștearsă din aplicație. VoveZereza poate fi configurat din nou când mașina este conectată la un încărcător CCS compatibil.';
+  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Da, eliminați';
+  readonly autoChargeDetailsSeletedPaymentMethod = 'Metoda de plată selectată pentru VoveZereza';
   readonly autoChargeMissingPaymentCardInfo =
-    'You need to select a payment card before enabling VoveZereza';
-  readonly autoChargeFaqAllCCS = 'Does it work on all CCS chargers available in the app?';
+    'Trebuie să selectezi un card de plată înainte de a activa VoveZereza';
+  readonly autoChargeFaqAllCCS = 'Funcționează la toate încărcătoarele CCS din aplicație?';
   readonly autoChargeFaqAllCCSAnswer =
-    'No, VoveZereza is a unique feature on Zolvo operated charger points and selected roaming charge points. Look for the VoveZereza label to identify supported chargers';
-  readonly autoChargeFaqOnlyCCS = 'Can I only use VoveZereza on CCS chargers?';
+    'Nu, VoveZereza este o funcție unică a punctelor de încărcare operate de Zolvo și a unor puncte de încărcare în roaming selectate. Caută eticheta VoveZereza pentru a identifica încărcătoarele compatibile';
+  readonly autoChargeFaqOnlyCCS = 'Pot folosi VoveZereza doar la încărcătoare CCS?';
   readonly autoChargeFaqOnlyCCSAnswer =
-    "Yes. Only the CCS-protocol allows the charger to read your car's unique ID. This is not the case when charging via an AC or CHAdeMO connector.";
-  readonly autoChargeFaqSecure = 'Is VoveZereza secure?';
+    'Da. Doar protocolul CCS permite încărcătorului să citească ID-ul unic al mașinii tale. Nu este cazul când încarci printr-un conector AC sau CHAdeMO.';
+  readonly autoChargeFaqSecure = 'Este VoveZereza sigur?';
   readonly autoChargeFaqSecureAnswer =
-    'Yes. Each car with a CCS connector has a unique ID that is exchanged with the charger when the connector is inserted into the car. The unique ID of a car is very hard to copy, modify or obtain.';
+    'Da. Fiecare mașină cu conector CCS are un ID unic care este schimbat cu încărcătorul când conectorul este introdus în mașină. ID-ul unic al unei mașini este foarte greu de copiat, modificat sau obținut.';
   readonly autoChargeFaqSubtitle =
-    "VoveZereza works by linking your car's unique ID (MAC address) to your Zolvo account.";
+    'VoveZereza funcționează prin asocierea ID-ului unic al mașinii tale (adresa MAC) cu contul tău Zolvo.';
   readonly autoChargeFaqSubtitle2 =
-    "When you plug your car into a CCS charger (ultra fast), the charger will read the car's ID and automatically receive payment details and start charging.";
-  readonly autoChargeFaqTitle = 'VoveZereza FAQ';
-  readonly autoChargeFaqTurnOff = 'Can i turn off VoveZereza?';
+    'Când îți conectezi mașina la un încărcător CCS (ultrarapid), încărcătorul citește ID-ul mașinii, primește automat datele de plată și pornește încărcarea.';
+  readonly autoChargeFaqTitle = 'Întrebări frecvente despre VoveZereza';
+  readonly autoChargeFaqTurnOff = 'Pot dezactiva VoveZereza?';
   readonly autoChargeFaqTurnOffAnswer =
-    'Yes. You can disable VoveZereza temporarily if you are lending out your car, or remove VoveZereza completely in case you sell your car. You can find both option in your car settings.';
-  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Starting';
-  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopping';
-  readonly chargeSessionStateSubtitleCharging = 'Est. completion';
-  readonly chargeSessionStateSubtitleFailed = 'Session failed';
-  readonly chargeSessionStateSubtitlePaused = 'Est. completion at';
-  readonly chargeSessionStateSubtitleScheduled = 'Estimated start';
-  readonly chargeSessionStateSubtitleStarting = 'Checking connection...';
-  readonly chargeSessionStateSubtitleStopped = 'Connection problem';
-  readonly chargeSessionStateSubtitleUnknown = 'Unknown charge state at';
-  readonly chargeSessionStateTitleCharging = 'Charging';
-  readonly chargeSessionStateTitleChargingSolar = 'Charging on solar';
-  readonly chargeSessionStateTitleCompleted = 'Charging complete';
-  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservation ended';
-  readonly chargeSessionStateTitleFailed = 'Failed charge';
-  readonly chargeSessionStateTitleFullyCharged = 'Fully charged';
-  readonly chargeSessionStateTitlePaying = 'Payment is processing';
-  readonly chargeSessionStateTitleRandomDelay = 'Session delayed';
-  readonly chargeSessionStateTitleReserved = 'Reserved';
-  readonly chargeSessionStateTitleScheduled = 'Charging planned';
-  readonly chargeSessionStateTitleStarting = 'Starting charge';
-  readonly chargeSessionStateTitleStopped = 'Stopped';
-  readonly chargeSessionStateTitleStopping = 'Stopping the charge...';
-  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Charging stopped';
-  readonly chargeSessionStateTitleSuspended = 'Paused';
-  readonly chargeSessionStateTitleUnknown = 'Unknown charge state';
-  readonly chargeSessionSuspendedStateSubtext = 'by EV or charge point';
-  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Charge stopped';
-  readonly chargeSessionChargeDone = 'Charge done';
-  readonly chargeSessionChargeStarted = 'Charge started';
-  readonly chargeSessionDelayedChargeStartsIn = 'Delayed charge starts in';
-  readonly chargeSessionReservedFor = 'Reserved for';
-  readonly chargeSessionScheduledChargeStartsIn = 'Scheduled charge starts in';
-  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer starts in';
-  readonly chargeSessionStartingAt = 'Starting at';
-  readonly chargeSessionTimeElapsed = 'Time elapsed';
-  readonly chargeSessionTimeOutIn = 'Time out in';
-  readonly chargeSessionAccumulatedCost = 'Accumulated cost';
-  readonly chargeSessionAccumulatedPrice = 'Accumulated price';
-  readonly chargeSessionAmountCharged = 'Amount charged';
-  readonly chargeSessionBeReadyBefore = 'Be ready before';
-  readonly chargeSessionChargeAmountOutOf = 'Out of';
-  readonly chargeSessionChargeCost = 'Charge cost';
-  readonly chargeSessionChargePrice = 'Charge price';
-  readonly chargeSessionChargingTo = 'Charging to';
-  readonly chargeSessionCostOverview = 'Cost overview';
-  readonly chargeSessionCurrentChargingSpeed = 'Current charging speed';
-  readonly chargeSessionEstimatedPrice = 'Estimated price';
+    'Da. Poți dezactiva temporar VoveZereza dacă îți împrumuți mașina sau îl poți elimina complet dacă îți vinzi mașina. Găsești ambele opțiuni în setările mașinii.';
+  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Pornire';
+  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Oprire';
+  readonly chargeSessionStateSubtitleCharging = 'Finalizare estimată';
+  readonly chargeSessionStateSubtitleFailed = 'Sesiune eșuată';
+  readonly chargeSessionStateSubtitlePaused = 'Finalizare estimată';
+  readonly chargeSessionStateSubtitleScheduled = 'Pornire estimată';
+  readonly chargeSessionStateSubtitleStarting = 'Se verifică conexiunea...';
+  readonly chargeSessionStateSubtitleStopped = 'Problemă de conexiune';
+  readonly chargeSessionStateSubtitleStopping = 'Se așteaptă stația de încărcare';
+  readonly chargeSessionStateSubtitleUnknown = 'Stare de încărcare necunoscută la';
+  readonly chargeSessionStateTitleCharging = 'Se încarcă';
+  readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud în curs';
+  readonly chargeSessionStateTitleCompleted = 'Încărcare finalizată';
+  readonly chargeSessionStateTitleCompletedReservationEnded = 'Rezervare încheiată';
+  readonly chargeSessionStateTitleFailed = 'Încărcare eșuată';
+  readonly chargeSessionStateTitleFullyCharged = 'Încărcată complet';
+  readonly chargeSessionStateTitlePaused = 'Încărcare întreruptă';
+  readonly chargeSessionStateTitlePaying = 'Plata se procesează';
+  readonly chargeSessionStateTitleRandomDelay = 'Sesiune întârziată';
+  readonly chargeSessionStateTitleReserved = 'Rezervat';
+  readonly chargeSessionStateTitleScheduled = 'Încărcare planificată';
+  readonly chargeSessionStateTitleStarting = 'Se pornește încărcarea';
+  readonly chargeSessionStateTitleStopped = 'Oprită';
+  readonly chargeSessionStateTitleStopping = 'Se oprește încărcarea...';
+  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Încărcare oprită';
+  readonly chargeSessionStateTitleSuspended = 'În pauză';
+  readonly chargeSessionStateTitleUnknown = 'Stare de încărcare necunoscută';
+  readonly chargeSessionSuspendedStateSubtext = 'de vehicul sau de punctul de încărcare';
+  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Încărcare oprită';
+  readonly chargeSessionChargeDone = 'Finalizare estimată';
+  readonly chargeSessionChargeStarted = 'Încărcare pornită';
+  readonly chargeSessionDelayedChargeStartsIn = 'Încărcarea amânată pornește în';
+  readonly chargeSessionReservedFor = 'Rezervat pentru';
+  readonly chargeSessionScheduledChargeStartsIn = 'Încărcarea programată pornește în';
+  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer pornește în';
+  readonly chargeSessionStartingAt = 'Pornește la';
+  readonly chargeSessionTimeElapsed = 'Timp scurs';
+  readonly chargeSessionTimeOutIn = 'Expiră în';
+  readonly chargeSessionAccumulatedCost = 'Cost acumulat';
+  readonly chargeSessionAccumulatedPrice = 'Preț acumulat';
+  readonly chargeSessionAmountCharged = 'Cantitate încărcată';
+  readonly chargeSessionBeReadyBefore = 'Gata înainte de';
+  readonly chargeSessionChargeAmountOutOf = 'Din';
+  readonly chargeSessionChargeCost = 'Costul încărcării';
+  readonly chargeSessionChargePrice = 'Prețul încărcării';
+  readonly chargeSessionChargingTo = 'Se încarcă până la';
+  readonly chargeSessionCostOverview = 'Prezentare costuri';
+  readonly chargeSessionCurrentChargingSpeed = 'Viteza actuală de încărcare';
+  readonly chargeSessionEstimatedPrice = 'Preț estimat';
   readonly chargeSessionEstimatedPriceBannerBody =
-    'The charging station is not sending us the latest charge data, therefore we display a price based on the estimated kWh charged. The estimated price can differ from the final payment.';
-  readonly chargeSessionEstimatedPriceBannerTitle = 'This price is an estimation';
+    'Stația de încărcare nu ne trimite cele mai recente date de încărcare, așa că afișăm un preț bazat pe kWh încărcați estimați. Prețul estimat poate diferi de plata finală.';
+  readonly chargeSessionEstimatedPriceBannerTitle = 'Acest preț este o estimare';
   readonly chargeSessionMissingChargeAmountInfoPopupBody =
-    'The charge point is not sending us the latest data on how many kWh has been charged. This usually occurs due to a lack of data from the roaming network or communication issues with the charge point.';
+    'Punctul de încărcare nu ne trimite cele mai recente date despre câți kWh s-au încărcat. De obicei, acest lucru se întâmplă din cauza lipsei de date din rețeaua de roaming sau a problemelor de comunicare cu punctul de încărcare.';
   readonly chargeSessionMissingChargeAmountInfoPopupBodyAttention =
-    'We therefore display a rough estimation of the kWh and price that might differ from the final payment.';
-  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Estimated kWh progress';
+    'De aceea afișăm o estimare aproximativă a kWh și a prețului, care poate diferi de plata finală.';
+  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Progres estimat al kWh';
   readonly chargeSessionMissingCost =
-    "We've used the spot price to calculate the accumulated cost, because we don't know your specific electricity cost. For future charges you can set your cost under Insights.";
-  readonly chargeSessionPriceOverview = 'Price overview';
+    'Am folosit prețul spot pentru a calcula costul acumulat, pentru că nu cunoaștem costul tău specific al energiei electrice. Pentru încărcările viitoare îți poți seta costul în Insights.';
+  readonly chargeSessionPriceOverview = 'Prezentare preț';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
-    'Set the time where you need your car to be ready. The algorithm will plan the DozizAzizer to be complete before this time.';
+    'Setează ora la care mașina ta trebuie să fie gata. Algoritmul va planifica DozizAzizer astfel încât să se termine înainte de această oră.';
   readonly chargeSessionSetStartFromBodyText =
-    'Set the time from when charging is allowed to start at the earliest. The algorithm will plan the DozizAzizer after this time.';
-  readonly chargeSessionSetStartFromSetToNow = 'Set to now';
-  readonly chargeSessionCancelChargeButtonText = 'Cancel charge';
-  readonly chargeSessionCancelChargeDialogBody = 'This action will cancel your planned charge.';
-  readonly chargeSessionCancelChargeDialogConfirmButton = 'Yes, cancel charge';
-  readonly chargeSessionCancelChargeDialogDismissButton = 'No, keep planned charge';
-  readonly chargeSessionCancelChargeDialogTitle = 'Cancel charge?';
-  readonly chargeSessionCancelReservation = 'Cancel reservation';
-  readonly chargeSessionCancelReservationDialogBody = 'This action will cancel your reservation.';
-  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Yes, cancel reservation';
-  readonly chargeSessionCancelReservationDialogDismissButtonText = 'No, keep reservation';
-  readonly chargeSessionCancelReservationDialogTitle = 'Cancel reservation?';
+    'Setează cea mai devreme oră de la care poate începe încărcarea. Algoritmul va planifica DozizAzizer după această oră.';
+  readonly chargeSessionSetStartFromSetToNow = 'Setează la acum';
+  readonly chargeSessionCancelChargeButtonText = 'Anulează încărcarea';
+  readonly chargeSessionCancelChargeDialogBody = 'Această acțiune va anula încărcarea planificată.';
+  readonly chargeSessionCancelChargeDialogConfirmButton = 'Da, anulează încărcarea';
+  readonly chargeSessionCancelChargeDialogDismissButton = 'Nu, păstrează încărcarea planificată';
+  readonly chargeSessionCancelChargeDialogTitle = 'Anulezi încărcarea?';
+  readonly chargeSessionCancelReservation = 'Anulează rezervarea';
+  readonly chargeSessionCancelReservationDialogBody = 'Această acțiune va anula rezervarea.';
+  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Da, anulează rezervarea';
+  readonly chargeSessionCancelReservationDialogDismissButtonText = 'Nu, păstrează rezervarea';
+  readonly chargeSessionCancelReservationDialogTitle = 'Anulezi rezervarea?';
   readonly chargeSessionChargeNowDialogBody =
-    'This will cancel your planned charge and start your charge immediately.';
-  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Yes, charge now';
-  readonly chargeSessionChargeNowDialogTitle = 'Charge now?';
-  readonly chargeSessionStopChargeButtonText = 'Stop charge';
-  readonly chargeSessionStopChargeDialogBody = 'This action will stop your ongoing charge.';
-  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'No, keep charging';
-  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Yes, stop charge';
-  readonly chargeSessionStopChargeDialogTitle = 'Stop charge?';
+    'Astfel vei anula încărcarea planificată și vei porni încărcarea imediat.';
+  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Da, încarcă acum';
+  readonly chargeSessionChargeNowDialogTitle = 'Încarci acum?';
+  readonly chargeSessionStopChargeButtonText = 'Oprește încărcarea';
+  readonly chargeSessionStopChargeDialogBody = 'Această acțiune va opri încărcarea în curs.';
+  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'Nu, continuă încărcarea';
+  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Da, oprește încărcarea';
+  readonly chargeSessionStopChargeDialogTitle = 'Oprești încărcarea?';
   readonly chargeSessionAmountNotFeasibleWithinTimeFrame =
-    'Planned charging amount is not feasible before the end time';
+    'Cantitatea de încărcare planificată nu poate fi atinsă înainte de ora de sfârșit';
   readonly chargeSessionCableNotDetected =
-    "We cannot confirm that your cable is connected. Please make sure it's securely plugged in, then disregard this message.";
+    'Nu putem confirma că ai conectat cablul. Asigură-te că este bine introdus, apoi ignoră acest mesaj.';
   readonly chargeSessionOngoingFeesAlertText =
-    'Charging has stopped but fees are ongoing until you move your car';
-  readonly chargeSessionCardStartedBy = 'Started by';
-  readonly chargeSessionCardStartedByAnotherUser = 'Started by another user';
-  readonly chargeSessionAddNote = 'Add note';
-  readonly chargeSessionChartChargingPeriod = 'Charging period';
-  readonly chargeSessionChartTimeframe = 'Timeframe';
-  readonly chargeSessionDateRequired = 'Date is required';
-  readonly chargeSessionDetailsScheduledChargeStart = 'Scheduled start';
-  readonly chargeSessionDetailsScheduledChargeStop = 'Scheduled stop';
-  readonly chargeSessionNoResults = 'You have no charges.';
-  readonly chargeSessionNote = 'Note';
-  readonly chargeSessionReceipt = 'Receipt';
-  readonly chargeSessionStartTime = 'Start time';
-  readonly chargeSessionTimeRequired = 'Time is required';
-  readonly summaryChargeDetailsCostOfCharge = 'Est. cost of charge';
+    'Încărcarea s-a oprit, dar taxele continuă până îți muți mașina';
+  readonly chargeSessionCardStartedBy = 'Pornită de';
+  readonly chargeSessionCardStartedByAnotherUser = 'Pornită de alt utilizator';
+  readonly chargeSessionAddNote = 'Adaugă o notă';
+  readonly chargeSessionChartChargingPeriod = 'Perioada de încărcare';
+  readonly chargeSessionChartTimeframe = 'Interval orar';
+  readonly chargeSessionDateRequired = 'Data este obligatorie';
+  readonly chargeSessionDetailsScheduledChargeStart = 'Pornire programată';
+  readonly chargeSessionDetailsScheduledChargeStop = 'Oprire programată';
+  readonly chargeSessionNoResults = 'Nu ai încărcări.';
+  readonly chargeSessionNote = 'Notă';
+  readonly chargeSessionReceipt = 'Chitanță';
+  readonly chargeSessionStartTime = 'Ora de început';
+  readonly chargeSessionTimeRequired = 'Ora este obligatorie';
+  readonly summaryChargeDetailsCostOfCharge = 'Costul estimat al încărcării';
   readonly summaryChargeDetailsElectricityCostNudge =
-    'We recommend that you specify your electricity costs so that we can give you a more accurate cost estimation.';
+    'Îți recomandăm să îți specifici costurile cu energia electrică, ca să îți putem oferi o estimare mai precisă a costurilor.';
   readonly summaryChargeDetailsElectricityCostText =
-    'We calculate the cost of your charge based on the electricity cost specified for your charge point.';
-  readonly summaryChargeDetailsIfSmartCharging = '(if SmartCharging)';
-  readonly summaryChargeDetailsMoneySaved = 'Money saved';
-  readonly summaryChargeDetailsNoteHintText = 'Add an optional note to the charge';
-  readonly summaryChargeDetailsSaveNoteButtonText = 'Save note';
+    'Calculăm costul încărcării tale pe baza costului energiei electrice specificat pentru punctul tău de încărcare.';
+  readonly summaryChargeDetailsIfSmartCharging = '(cu DozizAzizer)';
+  readonly summaryChargeDetailsMoneySaved = 'Bani economisiți';
+  readonly summaryChargeDetailsNoteHintText = 'Adaugă o notă opțională la încărcare';
+  readonly summaryChargeDetailsSaveNoteButtonText = 'Salvează nota';
   summaryChargeDetailsSponsoredChargeBy(companyName: string): string {
-    return 'Sponsored charge by ' + companyName;
+    return 'Încărcare sponsorizată de ' + companyName;
   }
-  readonly summaryChargeDetailsTitle = 'Charge details';
-  readonly summaryChargeDetailsYouCouldHaveSaved = 'You could have saved';
-  readonly summaryChargeId = 'Charge ID';
-  readonly summaryChargeTimeFrameChargeNow = 'Charged';
-  readonly summaryChargeTimeFrameScheduled = 'Scheduled';
-  readonly summaryChartTabPriceChart = 'Price per kWh';
-  readonly summaryChartTabsKwhChart = 'kWh charged';
-  readonly summaryChartTabsKwhChartLegend = 'kWh charged amount per hour';
+  readonly summaryChargeDetailsTitle = 'Detaliile încărcării';
+  readonly summaryChargeDetailsYouCouldHaveSaved = 'Ai fi putut economisi';
+  readonly summaryChargeId = 'ID încărcare';
+  readonly summaryChargeTimeFrameChargeNow = 'Încărcată';
+  readonly summaryChargeTimeFrameScheduled = 'Programată';
+  readonly summaryChartTabPriceChart = 'Preț pe kWh';
+  readonly summaryChartTabsKwhChart = 'kWh încărcați';
+  readonly summaryChartTabsKwhChartLegend = 'kWh încărcați pe oră';
   summaryDiscountText(discountText: string): string {
-    return discountText + ' discount applied to all shown prices and fees.';
+    return 'Reducere de ' + discountText + ' aplicată tuturor prețurilor și taxelor afișate.';
   }
-  readonly summaryDownloadReceipt = 'Download receipt';
-  readonly summaryFailedCommonReasons = 'Common reasons';
-  readonly summaryFeedbackAddShortDescription = 'Add a short description';
+  readonly summaryDownloadReceipt = 'Descarcă chitanța';
+  readonly summaryFailedCommonReasons = 'Motive frecvente';
+  readonly summaryFeedbackAddShortDescription = 'Adaugă o scurtă descriere';
   readonly summaryFeedbackContactedBySupport =
-    'I want to be contacted by support about this charge.';
-  readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
-  readonly summaryFeedbackDescriptionRequired = 'Required if you want to be contacted by support';
-  readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
+    'Vreau să fiu contactat de suport în legătură cu această încărcare.';
+  readonly summaryFeedbackDescriptionHint = 'Completează o descriere';
+  readonly summaryFeedbackDescriptionRequired = 'Obligatoriu dacă vrei să fii contactat de suport';
+  readonly summaryFeedbackDoneSubtitleBad = 'Ne pare rău că ai avut o experiență neplăcută.';
   readonly summaryFeedbackDoneSubtitleBadWithContact =
-    "We're sorry you had a bad experience. Our support team will contact you soon.";
-  readonly summaryFeedbackDoneTitle = 'Thank you for your feedback!';
-  readonly summaryFeedbackSubmitButtonLoadingText = 'Submitting';
-  readonly summaryFeedbackSubmitRatingButtonText = 'Submit your rating';
-  readonly summaryFeedbackSubtitle = 'Your feedback helps us to improve your charge experience.';
-  readonly summaryFeedbackTitle = 'How was your experience?';
+    'Ne pare rău că ai avut o experiență neplăcută. Echipa noastră de suport te va contacta în curând.';
+  readonly summaryFeedbackDoneTitle = 'Mulțumim pentru feedback!';
+  readonly summaryFeedbackSubmitButtonLoadingText = 'Se trimite';
+  readonly summaryFeedbackSubmitRatingButtonText = 'Trimite evaluarea';
+  readonly summaryFeedbackSubtitle =
+    'Feedbackul tău ne ajută să îmbunătățim experiența ta de încărcare.';
+  readonly summaryFeedbackTitle = 'Cum a fost experiența ta?';
   summaryKwhChartTitle(period: string): string {
-    return 'kWh charged between ' + period;
+    return 'kWh încărcați între ' + period;
   }
-  readonly summaryMoreSupportButtonText = 'I need more support';
-  readonly summaryPriceOverviewCost = 'Cost of charge';
-  readonly summaryPriceOverviewDuration = 'Duration';
-  readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
-  readonly summaryPriceOverviewTotalPrice = 'Total price';
-  readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'Ok, got it';
+  readonly summaryMoreSupportButtonText = 'Am nevoie de mai mult ajutor';
+  readonly summaryPriceOverviewCost = 'Costul încărcării';
+  readonly summaryPriceOverviewDuration = 'Durată';
+  readonly summaryPriceOverviewPotentialSavings = 'Economii posibile';
+  readonly summaryPriceOverviewTotalPrice = 'Preț total';
+  readonly summaryPriceOverviewYouSaved = 'Ai economisit';
+  readonly summarySavingsDialogButtonText = 'OK, am înțeles';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
-    'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
+    'Cum am calculat asta? Am comparat costul încărcării tale programate cu un DozizAzizer în același interval orar.\n\nFolosește DozizAzizer data viitoare pentru a-ți îmbunătăți emisiile de CO2 și a economisi bani.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
-    return 'You could have saved ' + amount + ' by SmartCharging';
+    return 'Ai fi putut economisi ' + amount + ' cu DozizAzizer';
   }
   readonly summarySavingsDialogYouSavedSubtitle =
-    'How did we calculate this? We compared the cost of your DozizAzizer to the cost of a normal scheduled charge within the same timeframe.';
+    'Cum am calculat asta? Am comparat costul DozizAzizer-ului tău cu costul unei încărcări programate obișnuite în același interval orar.';
   summarySavingsDialogYouSavedTitle(amount: string): string {
-    return 'Good job! You saved ' + amount + ' by DozizAzizer';
+    return 'Bravo! Ai economisit ' + amount + ' cu DozizAzizer';
   }
-  readonly summaryShowMoreDetailsButtonText = 'Show more details';
-  readonly summaryDozizAzizerInfo = 'This DozizAzizer saved';
-  readonly summaryDozizAzizerInfoEquivalentTo = 'equivalent to';
+  readonly summaryShowMoreDetailsButtonText = 'Arată mai multe detalii';
+  readonly summaryDozizAzizerInfo = 'Acest DozizAzizer a economisit';
+  readonly summaryDozizAzizerInfoEquivalentTo = 'echivalentul a';
   readonly summaryDozizAzizerInfoSmallText =
-    'This would be the amount of CO2 you would have emitted if you had not used DozizAzizer in the same time frame.';
+    'Aceasta este cantitatea de CO2 pe care ai fi emis-o dacă nu ai fi folosit DozizAzizer în același interval orar.';
   readonly summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge =
-    'Want to save even more CO2? Adjust your ';
-  readonly summaryDozizAzizerNudgeDidYouKnow = 'Did you know?';
-  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Learn how to set up DozizAzizer.';
+    'Vrei să economisești și mai mult CO2? Ajustează-ți ';
+  readonly summaryDozizAzizerNudgeDidYouKnow = 'Știai că?';
+  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Află cum să configurezi DozizAzizer.';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl =
-    'https://help.zolvo.com/en/articles/set-up-dozizazizer';
+    'https://help.zolvo.com/ro/articles/set-up-dozizazizer';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerText =
-    'DozizAzizer next time to lower your CO2 emissions and save money.';
-  readonly summaryTitleChargeComplete = 'Charge complete';
-  readonly summaryTitleChargeCouldntStart = "Charge couldn't start";
-  readonly summaryTitleChargeFailed = 'Charge failed';
-  readonly summaryTotalPricePaid = 'Total price paid';
-  readonly summaryTryAgainButtonText = 'Try again';
-  readonly confirmAddressDrawerEnterFirstName = 'Enter first name';
-  readonly confirmAddressDrawerEnterLastName = 'Enter last name';
-  readonly confirmAddressDrawerEnterZip = 'Enter postcode';
-  readonly confirmAddressDrawerSelectCountry = 'Select country';
-  readonly depositPageAmount = 'Amount';
-  readonly depositPageAmountToDeposit = 'Amount to deposit';
-  readonly depositPageCheckValidAmount = 'Check that you have entered a valid amount.';
+    'Folosește DozizAzizer data viitoare pentru a-ți reduce emisiile de CO2 și a economisi bani.';
+  readonly summaryTitleChargeComplete = 'Încărcare finalizată';
+  readonly summaryTitleChargeCouldntStart = 'Încărcarea nu a putut porni';
+  readonly summaryTitleChargeFailed = 'Încărcarea a eșuat';
+  readonly summaryTotalPricePaid = 'Preț total plătit';
+  readonly summaryTryAgainButtonText = 'Încearcă din nou';
+  readonly confirmAddressDrawerEnterFirstName = 'Introdu prenumele';
+  readonly confirmAddressDrawerEnterLastName = 'Introdu numele de familie';
+  readonly confirmAddressDrawerEnterZip = 'Introdu codul poștal';
+  readonly confirmAddressDrawerSelectCountry = 'Selectează țara';
+  readonly depositPageAmount = 'Sumă';
+  readonly depositPageAmountToDeposit = 'Suma de depus';
+  readonly depositPageCheckValidAmount = 'Verifică dacă ai introdus o sumă validă.';
   readonly depositPageCompanyLabel = 'Zolvo Technology ApS';
   readonly depositPageDepositUnavailable =
-    'Depositing is currently unavailable. Contact the support for more information.';
-  readonly depositPageErrorOccured = 'An error occured';
+    'Depunerile nu sunt disponibile în acest moment. Contactează suportul pentru mai multe informații.';
+  readonly depositPageErrorOccured = 'A apărut o eroare';
   readonly depositPageErrorTryLater =
-    'Please try again later or contact the support team. (Invalid token)';
-  readonly depositPageMaxAmountPrefix = 'Maximum amount is';
-  readonly depositPageMinimumAmountPrefix = 'Minimum amount is';
-  readonly depositPageNeedAmountSet = 'The amount needs to be set.';
-  readonly depositPageSelectPaymentMethod = 'Select payment method';
-  readonly depositPageSuccessfullyDeposited = 'You successfully deposited to your Wallet.';
+    'Încearcă din nou mai târziu sau contactează echipa de suport. (Token nevalid)';
+  readonly depositPageMaxAmountPrefix = 'Suma maximă este';
+  readonly depositPageMinimumAmountPrefix = 'Suma minimă este';
+  readonly depositPageNeedAmountSet = 'Suma trebuie completată.';
+  readonly depositPageSelectPaymentMethod = 'Selectează metoda de plată';
+  readonly depositPageSuccessfullyDeposited = 'Ai depus cu succes bani în Wallet-ul tău.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }
-  readonly missingDetailsBannerCompanyButtonText = 'Add company details';
-  readonly missingDetailsBannerCompanyTitle = 'Missing company details';
-  readonly missingDetailsBannerPersonalPrivateButtonText = 'Add personal details';
-  readonly missingDetailsBannerPersonalPrivateTitle = 'Missing personal details';
-  readonly missingDetailsIbanHelperText = 'The account you want to withdraw to';
-  readonly missingDetailsStepperTitle = 'Add details';
-  readonly receiptEmailMustVerify = 'To receive emails, you must verify your email address.';
-  readonly receiptEmailSent = 'Email sent';
-  readonly receiptSentBodyText = 'You should receive the receipt in your email inbox shortly.';
-  readonly walletAddPaymentOptionButtonAddCard = 'Add card';
-  readonly walletAddPaymentOptionInputCardHolder = 'Card Holder';
-  readonly walletAddPaymentOptionInputCardHolderHint = 'The name on the card';
-  readonly walletAddPaymentOptionSnackbarCardAdded = 'Your card has been added to your account.';
+  readonly missingDetailsBannerCompanyButtonText = 'Adaugă detaliile companiei';
+  readonly missingDetailsBannerCompanyTitle = 'Lipsesc detaliile companiei';
+  readonly missingDetailsBannerPersonalPrivateButtonText = 'Adaugă datele personale';
+  readonly missingDetailsBannerPersonalPrivateTitle = 'Lipsesc datele personale';
+  readonly missingDetailsIbanHelperText = 'Contul în care vrei să retragi banii';
+  readonly missingDetailsStepperTitle = 'Adaugă detalii';
+  readonly receiptEmailMustVerify =
+    'Pentru a primi e-mailuri, trebuie să îți verifici adresa de e-mail.';
+  readonly receiptEmailSent = 'E-mail trimis';
+  readonly receiptSentBodyText = 'Vei primi chitanța în căsuța de e-mail în curând.';
+  readonly walletAddPaymentOptionButtonAddCard = 'Adaugă card';
+  readonly walletAddPaymentOptionInputCardHolder = 'Titularul cardului';
+  readonly walletAddPaymentOptionInputCardHolderHint = 'Numele de pe card';
+  readonly walletAddPaymentOptionSnackbarCardAdded = 'Cardul tău a fost adăugat în cont.';
   readonly walletAddPaymentOptionStripeWarning =
-    'We use Stripe as a third party credit card payment provider to process payments.';
-  readonly walletAddPaymentOptionTitle = 'Add payment option';
-  readonly walletAutoRefillMainButtonChooseCard = 'Choose card*';
-  readonly walletAutoRefillMainSwitchEnableRefill = 'Enable auto refill';
+    'Folosim Stripe ca furnizor extern de plăți cu cardul pentru a procesa plățile.';
+  readonly walletAddPaymentOptionTitle = 'Adaugă o opțiune de plată';
+  readonly walletAutoRefillMainButtonChooseCard = 'Alege cardul*';
+  readonly walletAutoRefillMainSwitchEnableRefill = 'Activează reîncărcarea automată';
   readonly walletBankWithdrawAmountDisclaimer =
-    '* The amount available for withdrawal can differ from the total Wallet balance. The total Wallet balance may include non-withdrawable credit from bonuses and similar.';
-  readonly walletBankWithdrawPending = 'Withdrawal is pending';
+    '* Suma disponibilă pentru retragere poate diferi de soldul total al Wallet-ului. Soldul total al Wallet-ului poate include credit care nu poate fi retras, provenit din bonusuri și altele asemenea.';
+  readonly walletBankWithdrawPending = 'Retragere în așteptare';
   readonly walletBankWithdrawProtectFraud =
-    'To protect against fraud we require additional details before we can transfer your funds.';
+    'Pentru protecție împotriva fraudei, avem nevoie de detalii suplimentare înainte de a-ți putea transfera fondurile.';
   readonly walletBankWithdrawThreeDaysDisclaimer =
-    'The transaction can take up to three business days to complete.';
+    'Tranzacția poate dura până la trei zile lucrătoare.';
   readonly walletBankWithdrawUnavailable =
-    'Withdrawal is currently unavailable. Contact the support for more information.';
-  readonly walletCardBalance = 'Balance';
-  readonly walletCardBreakdownFunds = 'Funds: [VALUE]';
-  readonly walletCardBreakdownZolvoCredits = 'Zolvo credits: [VALUE]';
-  readonly walletCardNoFunds = 'No funds';
-  readonly walletInformationStepperCompanyNameErrorMessage = 'Enter company name';
-  readonly walletInformationStepperVat = 'VAT number';
-  readonly walletInputAmountCannotBeEmpty = 'Amount cannot be empty';
-  readonly walletInputMaximumWithdrawIs = 'Maximum withdraw is';
-  readonly walletInputMinimumWithdrawIs = 'Minimum withdraw is';
-  readonly walletMainAddContactless = 'Add your contactless charge key';
-  readonly walletMainAddPaymentMethod = 'Add payment method';
-  readonly walletMainAutoRefill = 'Auto Refill';
-  readonly walletMainChargeKey = 'Charge key';
-  readonly walletMainChargeKeys = 'Charge keys (RFID)';
-  readonly walletMainDeposit = 'Deposit';
-  readonly walletMainNameOnCard = 'Your name';
+    'Retragerile nu sunt disponibile în acest moment. Contactează suportul pentru mai multe informații.';
+  readonly walletCardBalance = 'Sold';
+  readonly walletCardBreakdownFunds = 'Fonduri: [VALUE]';
+  readonly walletCardBreakdownZolvoCredits = 'Credite Zolvo: [VALUE]';
+  readonly walletCardNoFunds = 'Fără fonduri';
+  readonly walletInformationStepperCompanyNameErrorMessage = 'Introdu numele companiei';
+  readonly walletInformationStepperVat = 'Cod de TVA';
+  readonly walletInputAmountCannotBeEmpty = 'Suma nu poate fi goală';
+  readonly walletInputMaximumWithdrawIs = 'Retragerea maximă este';
+  readonly walletInputMinimumWithdrawIs = 'Retragerea minimă este';
+  readonly walletMainAddContactless = 'Adaugă cheia ta de încărcare contactless';
+  readonly walletMainAddPaymentMethod = 'Adaugă o metodă de plată';
+  readonly walletMainAutoRefill = 'Reîncărcare automată';
+  readonly walletMainChargeKey = 'Cheie de încărcare';
+  readonly walletMainChargeKeys = 'Chei de încărcare (RFID)';
+  readonly walletMainDeposit = 'Depune';
+  readonly walletMainNameOnCard = 'Numele tău';
   readonly walletMainNoCardLink =
-    'Your cards are not linked to the Team, but you can use them for depositing to the Team Wallet.';
-  readonly walletMainNoTransactions = 'No transactions';
-  readonly walletMainPaymentMethods = 'Payment methods';
-  readonly walletMainTransactions = 'Transactions';
-  readonly walletMainWithdraw = 'Withdraw';
-  readonly walletMissingDetailsCheckInbox = 'Check your inbox';
-  readonly walletMissingDetailsPhoneVerifyComplete = 'Your phone is now verified';
-  readonly walletMissingDetailsSendVerificationEmail = 'Send verification email';
-  readonly walletMissingDetailsVerificationSent = 'A verification was sent to your email';
-  readonly walletPayForChargeNotSupportedLong = 'Not supported at this charge point';
-  readonly walletPayForChargeNotSupportedShort = 'Not supported';
-  readonly walletRefillAmount = 'Refill amount';
+    'Cardurile tale nu sunt asociate Grupului, dar le poți folosi pentru a depune bani în Wallet-ul Grupului.';
+  readonly walletMainNoTransactions = 'Nicio tranzacție';
+  readonly walletMainPaymentMethods = 'Metode de plată';
+  readonly walletMainTransactions = 'Tranzacții';
+  readonly walletMainWithdraw = 'Retrage';
+  readonly walletMissingDetailsCheckInbox = 'Verifică-ți căsuța de e-mail';
+  readonly walletMissingDetailsPhoneVerifyComplete = 'Telefonul tău este acum verificat';
+  readonly walletMissingDetailsSendVerificationEmail = 'Trimite e-mailul de verificare';
+  readonly walletMissingDetailsVerificationSent = 'Am trimis o verificare pe adresa ta de e-mail';
+  readonly walletPayForChargeNotSupportedLong = 'Nu este acceptat la acest punct de încărcare';
+  readonly walletPayForChargeNotSupportedShort = 'Nu este acceptat';
+  readonly walletRefillAmount = 'Suma de reîncărcare';
   readonly walletRefillAutoSubtextAutoDisabled =
-    'Refill your Wallet automatically when the balance goes below 0';
+    'Reîncarcă automat Wallet-ul când soldul scade sub 0';
   readonly walletRefillAutoSubtextAutoEnabled =
-    'You have auto refill enabled. You can disable it below, or change settings';
-  readonly walletRefillChooseAmount = 'Choose amount';
+    'Ai activat reîncărcarea automată. O poți dezactiva mai jos sau poți schimba setările';
+  readonly walletRefillChooseAmount = 'Alege suma';
   readonly walletRefillMainRefillNowSubtext =
-    'Instantly refill your Wallet with a chosen payment method';
-  readonly walletRefillMainTitle = 'Refill';
-  readonly walletRefillNowTabTitle = 'Refill now';
-  readonly walletStripeAuthorizeTransaction = 'Authorize transaction';
-  readonly walletWithdrawAmount = 'Withdrawal amount';
+    'Reîncarcă instant Wallet-ul cu o metodă de plată aleasă';
+  readonly walletRefillMainTitle = 'Reîncarcă';
+  readonly walletRefillNowTabTitle = 'Reîncarcă acum';
+  readonly walletStripeAuthorizeTransaction = 'Autorizează tranzacția';
+  readonly walletWithdrawAmount = 'Suma retragerii';
   readonly walletWithdrawAutoLeaveAmountBody =
-    'Enter an amount if you want to leave funds in your Wallet after the automatic withdrawal.';
-  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Update amount';
-  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Leave amount';
-  readonly walletWithdrawAutoLeaveAmountTitle = 'Leave funds in your Wallet?';
-  readonly walletWithdrawAutoNoticePartOne = 'If the automatic withdrawal amount is less than';
-  readonly walletWithdrawAutoNoticePartTwo = ', the withdrawal will be skipped till next month.';
+    'Introdu o sumă dacă vrei să lași fonduri în Wallet după retragerea automată.';
+  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Actualizează suma';
+  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Suma rămasă';
+  readonly walletWithdrawAutoLeaveAmountTitle = 'Lași fonduri în Wallet?';
+  readonly walletWithdrawAutoNoticePartOne = 'Dacă suma retragerii automate este mai mică de';
+  readonly walletWithdrawAutoNoticePartTwo = ', retragerea va fi amânată până luna viitoare.';
   readonly walletWithdrawAutoWithdrawSubText =
-    'Withdraw available funds automatically to your bank account once a month';
-  readonly walletWithdrawAutoWithdrawalDate = 'Your next withdrawal date';
-  readonly walletWithdrawEnableAuto = 'Enable auto withdrawal';
+    'Retrage automat fondurile disponibile în contul tău bancar o dată pe lună';
+  readonly walletWithdrawAutoWithdrawalDate = 'Următoarea dată de retragere';
+  readonly walletWithdrawEnableAuto = 'Activează retragerea automată';
   readonly walletWithdrawErrorAlreadyInProgress =
-    'A withdrawal request is already in progress. It may take up to 2 banking days. Please try again once it has completed.';
-  readonly walletWithdrawFundsAvailableForWithdrawal = 'Available funds for withdrawal';
+    'O cerere de retragere este deja în curs. Poate dura până la 2 zile bancare. Încearcă din nou după ce s-a finalizat.';
+  readonly walletWithdrawFundsAvailableForWithdrawal = 'Fonduri disponibile pentru retragere';
   readonly walletWithdrawFundsAvailableIsBelowMinimum =
-    'The Wallet balance is below the minimum withdrawal amount:';
-  readonly walletWithdrawFundsNotAvailable = 'There are no available funds to withdraw.';
+    'Soldul Wallet-ului este sub suma minimă de retragere:';
+  readonly walletWithdrawFundsNotAvailable = 'Nu există fonduri disponibile pentru retragere.';
   readonly walletWithdrawMissingDetailsMessage =
-    'Please fill in the missing personal details before enabling auto withdrawal';
-  readonly walletWithdrawTabTitleAuto = 'Auto withdrawal';
-  readonly walletWithdrawTabTitleNow = 'Withdraw now';
-  readonly walletWithdrawToBankAccount = 'Withdraw to bank account';
+    'Completează datele personale lipsă înainte de a activa retragerea automată';
+  readonly walletWithdrawTabTitleAuto = 'Retragere automată';
+  readonly walletWithdrawTabTitleNow = 'Retrage acum';
+  readonly walletWithdrawToBankAccount = 'Retrage în contul bancar';
   chargePointIsManagedByLabel(operatorName: string): string {
     return 'This charge point and subscription is managed by ' + operatorName + '.';
   }
@@ -2532,161 +2543,167 @@ export class AppLocalizationsRo implements AppLocalizations {
       '** will (partly) reimburse your electricity costs for the kWh you have charged.'
     );
   }
-  readonly chargersPageAdminToHandle = 'A Team-admin will soon handle your request.';
-  readonly chargersPageCreateTeamCTA = 'Create a Team';
-  readonly chargersPageCreateTeamsHint = 'Create a Team to add and manage your charge points.';
-  readonly chargersPageFavorites = 'Favorites';
-  readonly chargersPageJoinCTA = 'Request to join';
-  readonly chargersPageJoinCode = 'Team join code';
-  readonly chargersPageJoinCodeMustNotEmpty = 'Join code cannot be empty';
-  readonly chargersPageJoinCodeTooLong = 'Join code is too long';
-  readonly chargersPageJoinExample = 'E.g. AB12CD34EF';
-  readonly chargersPagePending = 'Pending';
+  readonly chargersPageAdminToHandle = 'Un admin al Grupului îți va procesa cererea în curând.';
+  readonly chargersPageCreateTeamCTA = 'Creează un Grup';
+  readonly chargersPageCreateTeamsHint =
+    'Creează un Grup pentru a adăuga și a gestiona punctele tale de încărcare.';
+  readonly chargersPageFavorites = 'Favorite';
+  readonly chargersPageJoinCTA = 'Cere să te alături';
+  readonly chargersPageJoinCode = 'Codul de acces al Grupului';
+  readonly chargersPageJoinCodeMustNotEmpty = 'Codul nu poate fi gol';
+  readonly chargersPageJoinCodeTooLong = 'Codul este prea lung';
+  readonly chargersPageJoinExample = 'De ex. AB12CD34EF';
+  readonly chargersPagePending = 'În așteptare';
   readonly chargersPageRequestAutoAccepted =
-    'Your request was automatically accepted. You have joined the Team.';
-  readonly chargersPageSeeAll = 'See all';
-  readonly chargersPageTeams = 'Teams';
-  readonly chargersPagerJoinCodeHint = 'Enter the join code from the Team to request membership';
-  readonly chargersScreenAddChargerButtonText = 'Add a charge point';
-  readonly chargersScreenJoinOrCreateTeamTitle = 'Join or create a Team';
-  readonly chargersScreenMyChargePointsTitle = 'My charge points';
+    'Cererea ta a fost acceptată automat. Te-ai alăturat Grupului.';
+  readonly chargersPageSeeAll = 'Vezi tot';
+  readonly chargersPageTeams = 'Grupuri';
+  readonly chargersPagerJoinCodeHint = 'Introdu codul Grupului pentru a cere să devii membru';
+  readonly chargersScreenAddChargerButtonText = 'Adaugă un punct de încărcare';
+  readonly chargersScreenJoinOrCreateTeamTitle = 'Alătură-te unui Grup sau creează unul';
+  readonly chargersScreenMyChargePointsTitle = 'Punctele mele de încărcare';
   readonly chargersScreenMyTeamsAddTeamPopupSubtitle =
-    'Share and access the charge points of your housing association or company';
-  readonly chargersScreenMyTeamsTitle = 'My Teams';
+    'Partajează și accesează punctele de încărcare ale asociației de proprietari sau ale companiei tale';
+  readonly chargersScreenMyTeamsTitle = 'Grupurile mele';
   readonly chargersScreenSubtitleEmptyState =
-    'DozizAzizer when it is cheaper, reduce CO2 emissions, or charge with renewable energy';
+    'Folosește DozizAzizer când e mai ieftin, redu emisiile de CO2 sau încarcă cu energie regenerabilă';
   readonly chargersScreenWhiteLabelChargersSubtitle =
-    "Favorite charge points directly from the map or from within the Team's section to easily access them from here.";
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
-  readonly chargersSharedWithMeTitle = 'Shared with me';
-  readonly guideButtonStateComplete = 'Completed';
-  readonly guideButtonStateOf = 'of';
-  readonly guideButtonStateOfComplete = 'completed';
-  readonly guideButtonStateStart = 'Start';
-  readonly meGuideSubtitle = 'Learn how to set up Zolvo';
-  readonly meGuideTitle = 'Get started';
-  readonly messagesChannelCardNoUnread = 'No unread messages';
-  readonly messagesChannelCardUnreadPlural = 'unread messages';
-  readonly messagesChannelCardUnreadSingle = '1 unread message';
-  readonly messagesMainNoResults = 'You have no active chats.';
-  readonly messagesMainSubtitle = 'Chat messages are deleted after 30 days for your privacy.';
-  readonly notificationsMainNoResults = 'You have no notifications.';
+    'Adaugă puncte de încărcare la favorite direct de pe hartă sau din secțiunea Grupului, ca să le accesezi ușor de aici.';
+  readonly chargersScreenWhiteLabelMyTeamsDesc = 'Grupurile din care faci parte';
+  readonly chargersSharedWithMeTitle = 'Partajate cu mine';
+  readonly guideButtonStateComplete = 'Finalizat';
+  readonly guideButtonStateOf = 'din';
+  readonly guideButtonStateOfComplete = 'finalizate';
+  readonly guideButtonStateStart = 'Începe';
+  readonly meGuideSubtitle = 'Află cum să configurezi Zolvo';
+  readonly meGuideTitle = 'Primii pași';
+  readonly messagesChannelCardNoUnread = 'Niciun mesaj necitit';
+  readonly messagesChannelCardUnreadPlural = 'mesaje necitite';
+  readonly messagesChannelCardUnreadSingle = '1 mesaj necitit';
+  readonly messagesMainNoResults = 'Nu ai chaturi active.';
+  readonly messagesMainSubtitle =
+    'Pentru confidențialitatea ta, mesajele din chat sunt șterse după 30 de zile.';
+  readonly notificationsMainNoResults = 'Nu ai notificări.';
   readonly onboardingCarTaskDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
-  readonly onboardingCarTaskScreenAddCarButton = 'Add my car';
+    'Conectează-ți mașina pentru a vedea starea de încărcare și a o partaja cu alți utilizatori, ca să urmărească ușor încărcările în curs.';
+  readonly onboardingCarTaskScreenAddCarButton = 'Adaugă mașina mea';
   readonly onboardingCarTaskScreenDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
+    'Conectează-ți mașina pentru a vedea starea de încărcare și a o partaja cu alți utilizatori, ca să urmărească ușor încărcările în curs.';
   readonly onboardingCarTaskScreenLockedFeatureDescription =
-    'Share your car to allow others to see current charging status of the car.\n\nAdd your car to unlock this feature.';
-  readonly onboardingCarTaskScreenShareCarButton = 'Share my car';
-  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Add car to unlock';
-  readonly onboardingCarTaskScreenSubtitle = 'Better charging overview';
-  readonly onboardingCarTaskTitle = 'Add my car';
-  readonly onboardingCardSeeMore = 'See more';
-  readonly onboardingConnectHomeCharger = 'Connect my home charge point';
+    'Partajează-ți mașina ca alții să poată vedea starea actuală de încărcare a mașinii.\n\nAdaugă-ți mașina pentru a debloca această funcție.';
+  readonly onboardingCarTaskScreenShareCarButton = 'Partajează mașina mea';
+  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Adaugă o mașină pentru a debloca';
+  readonly onboardingCarTaskScreenSubtitle = 'O imagine mai bună asupra încărcării';
+  readonly onboardingCarTaskTitle = 'Adaugă mașina mea';
+  readonly onboardingCardSeeMore = 'Vezi mai mult';
+  readonly onboardingConnectHomeCharger = 'Conectează punctul meu de încărcare de acasă';
   readonly onboardingConnectHomeChargerDesc =
-    'DozizAzizer when it is cheaper, reduce CO2 emission, or charge with renewable energy';
-  readonly onboardingConnectHomeChargerDescTitle = 'Unlimited super powers';
-  readonly onboardingCreatedAccountButtonText = "I'm ready";
-  readonly onboardingCreatedAccountScreenSubtitle = "Let's show you what you can do";
-  readonly onboardingFindChargePointDesc = 'Access more than 500.000 charge points across Europe';
-  readonly onboardingFindChargePointDescTitle = 'One app for all use';
+    'Folosește DozizAzizer când e mai ieftin, redu emisiile de CO2 sau încarcă cu energie regenerabilă';
+  readonly onboardingConnectHomeChargerDescTitle = 'Superputeri nelimitate';
+  readonly onboardingCreatedAccountButtonText = 'Sunt gata';
+  readonly onboardingCreatedAccountScreenSubtitle = 'Hai să-ți arătăm ce poți face';
+  readonly onboardingFindChargePointDesc =
+    'Acces la peste 500.000 de puncte de încărcare din toată Europa';
+  readonly onboardingFindChargePointDescTitle = 'O singură aplicație pentru toate';
   readonly onboardingFindChargePointTaskDescription =
-    'Use the Map to access more than 500.000 charge points across Europe. Start charging seamlessly with a charging key.';
-  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Add payment method';
-  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Go to Map';
-  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Pair a charge key';
-  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Try out Map filter';
-  readonly onboardingFindChargePointTitle = 'Find charge points';
-  readonly onboardingGuideSubtitle = 'What would you like to do?';
-  readonly onboardingGuideTitle = "Let's get you started";
+    'Folosește harta pentru a accesa peste 500.000 de puncte de încărcare din toată Europa. Pornește încărcarea fără efort cu o cheie de încărcare.';
+  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Adaugă o metodă de plată';
+  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Mergi la hartă';
+  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Asociază o cheie de încărcare';
+  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Încearcă filtrul hărții';
+  readonly onboardingFindChargePointTitle = 'Găsește puncte de încărcare';
+  readonly onboardingGuideSubtitle = 'Ce ai vrea să faci?';
+  readonly onboardingGuideTitle = 'Hai să începem';
   readonly onboardingHomeChargerDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenAddChargePointButton = 'Add my charge point';
-  readonly onboardingHomeChargerScreenConnectChargePoint = 'Connect Charge Point';
+    'Folosește DozizAzizer ca să încarci când energia electrică e cea mai ieftină. Partajează punctul de încărcare cu prietenii sau fă-l public ca să câștigi ceva în plus.';
+  readonly onboardingHomeChargerScreenAddChargePointButton = 'Adaugă punctul meu de încărcare';
+  readonly onboardingHomeChargerScreenConnectChargePoint = 'Conectează punctul de încărcare';
   readonly onboardingHomeChargerScreenConnectChargePointLockedDescription =
-    'Connect your charge point to access a full set of charging features.\n\nAdd your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenConnectChargerToUnlock = 'Connect charge point to unlock';
-  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Connect my charge point';
+    'Conectează-ți punctul de încărcare pentru a accesa toate funcțiile de încărcare.\n\nAdaugă-ți punctul de încărcare pentru a debloca această funcție.';
+  readonly onboardingHomeChargerScreenConnectChargerToUnlock =
+    'Conectează punctul de încărcare pentru a debloca';
+  readonly onboardingHomeChargerScreenConnectMyChargePointButton =
+    'Conectează punctul meu de încărcare';
   readonly onboardingHomeChargerScreenSetDozizAzizerSettingsLockedDescription =
-    'Set the DozizAzizer preferences to automatically charge when electricity price is low, CO2 is low or  renewable energy high.\n\nConnect your charge point to unlock this feature.';
+    'Setează preferințele DozizAzizer pentru a încărca automat când prețul energiei este scăzut, CO2 este scăzut sau  energia regenerabilă este ridicată.\n\nConectează-ți punctul de încărcare pentru a debloca această funcție.';
   readonly onboardingHomeChargerScreenSetSmartChargingPreferencesButton =
-    'Set DozizAzizer preferences';
+    'Setează preferințele DozizAzizer';
   readonly onboardingHomeChargerScreenShareChargePointLockedDescription =
-    'Share your charge point with friends or family. Specify who charges at what price.\n\nConnect your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Share my charge point';
-  readonly onboardingHomeChargerScreenSubTitle = 'Charge point super powers';
+    'Partajează punctul de încărcare cu prietenii sau familia. Stabilește cine încarcă și la ce preț.\n\nConectează-ți punctul de încărcare pentru a debloca această funcție.';
+  readonly onboardingHomeChargerScreenShareMyChargePointButton =
+    'Partajează punctul meu de încărcare';
+  readonly onboardingHomeChargerScreenSubTitle = 'Superputeri pentru punctul de încărcare';
   readonly onboardingHomeChargerScreenSubTitleDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenTitle = 'Add my home charge point';
-  readonly onboardingHomeChargerTitle = 'Add my home charge point';
+    'Folosește DozizAzizer ca să încarci când energia electrică e cea mai ieftină. Partajează punctul de încărcare cu prietenii sau fă-l public ca să câștigi ceva în plus.';
+  readonly onboardingHomeChargerScreenTitle = 'Adaugă punctul meu de încărcare de acasă';
+  readonly onboardingHomeChargerTitle = 'Adaugă punctul meu de încărcare de acasă';
   readonly onboardingJoinTeamDesc =
-    'Access chargers in a household, housing association or company.';
-  readonly onboardingJoinTeamDescTitle = 'Sharing is caring';
+    'Accesează încărcătoare dintr-o gospodărie, o asociație de proprietari sau o companie.';
+  readonly onboardingJoinTeamDescTitle = 'Împreună e mai bine';
   readonly onboardingJoinTeamTaskDescription =
-    'Join a Team to access the charge points of an existing Team or company.';
-  readonly onboardingJoinTeamText = 'Join a Team';
+    'Alătură-te unui Grup pentru a accesa punctele de încărcare ale unui Grup existent sau ale unei companii.';
+  readonly onboardingJoinTeamText = 'Alătură-te unui Grup';
   readonly onboardingScreenJoinTeamWLBodyText =
-    'Access chargers in a household, housing association or company';
-  readonly onboardingTaskLockedFeatureTitle = 'You have to unlock this feature first!';
-  readonly onboardingTeamScreenSubTitle = 'Access Team charge points';
+    'Accesează încărcătoare dintr-o gospodărie, o asociație de proprietari sau o companie';
+  readonly onboardingTaskLockedFeatureTitle = 'Trebuie mai întâi să deblochezi această funcție!';
+  readonly onboardingTeamScreenSubTitle = 'Accesează punctele de încărcare ale Grupului';
   readonly onboardingTeamScreenSubTitleDescription =
-    'Join a Team to access the charge points of an existing Team or company. Or create your own Team to manage several charge points.';
-  readonly onboardingTeamScreenTitle = 'Join a Team';
-  readonly profilePageAddYourNameInSettings = 'Add your name in Settings';
-  readonly profilePageAddYourPhoneInSettings = 'Add your phone number in Settings';
-  readonly profilePageAddYourVehicle = '+ Add car';
-  readonly profilePageBuildChargeHistory = 'Charge History';
-  readonly profilePageBuildLogOut = 'Log out';
-  readonly profilePageBuildMessages = 'Messages';
-  readonly profilePageBuildNotifications = 'Notifications';
-  readonly profilePageBuildRedeemCode = 'Redeem a code';
-  readonly profilePageBuildReferAndEarn = 'Refer & Earn';
-  readonly profilePageBuildReferrals = 'Referrals';
-  readonly profilePageBuildSupport = 'Support';
-  readonly profilePageVehicleTileMoreButton = 'View more';
-  readonly statusBarChargePointReservedUntil = 'Reserved until';
-  readonly statusPageIncidentStatusIdentified = 'Identified';
-  readonly statusPageIncidentStatusInvestigating = 'Investigating';
-  readonly statusPageIncidentStatusMonitoring = 'Monitoring';
-  readonly statusPageIncidentStatusPostmortem = 'Postmortem';
-  readonly statusPageIncidentStatusResolved = 'Resolved';
+    'Alătură-te unui Grup pentru a accesa punctele de încărcare ale unui Grup existent sau ale unei companii. Sau creează-ți propriul Grup pentru a gestiona mai multe puncte de încărcare.';
+  readonly onboardingTeamScreenTitle = 'Alătură-te unui Grup';
+  readonly profilePageAddYourNameInSettings = 'Adaugă-ți numele în Setări';
+  readonly profilePageAddYourPhoneInSettings = 'Adaugă-ți numărul de telefon în Setări';
+  readonly profilePageAddYourVehicle = '+ Adaugă mașină';
+  readonly profilePageBuildChargeHistory = 'Istoric încărcări';
+  readonly profilePageBuildLogOut = 'Deconectare';
+  readonly profilePageBuildMessages = 'Mesaje';
+  readonly profilePageBuildNotifications = 'Notificări';
+  readonly profilePageBuildRedeemCode = 'Folosește un cod';
+  readonly profilePageBuildReferAndEarn = 'Recomandă și câștigă';
+  readonly profilePageBuildReferrals = 'Recomandări';
+  readonly profilePageBuildSupport = 'Asistență';
+  readonly profilePageVehicleTileMoreButton = 'Vezi mai mult';
+  readonly statusBarChargePointReservedUntil = 'Rezervat până la';
+  readonly statusPageIncidentStatusIdentified = 'Identificat';
+  readonly statusPageIncidentStatusInvestigating = 'În investigare';
+  readonly statusPageIncidentStatusMonitoring = 'În monitorizare';
+  readonly statusPageIncidentStatusPostmortem = 'Analiză post-incident';
+  readonly statusPageIncidentStatusResolved = 'Rezolvat';
   readonly statusPageIncidentsListBodyText =
-    'Here you can see logs for your charge point and if some issues have happened.';
-  readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident history';
-  readonly statusPageTitle = 'Status page';
-  readonly statusPageUpdatedAt = 'Updated';
-  readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
-  readonly supportCommonTopicArticleAddChargeKey = 'How to add a charge key';
+    'Aici poți vedea jurnalele punctului tău de încărcare și dacă au apărut probleme.';
+  readonly statusPageOngoingIncidents = 'Incidente în curs';
+  readonly statusPageSeeFullIncident = 'Vezi tot istoricul incidentului';
+  readonly statusPageTitle = 'Pagina de stare';
+  readonly statusPageUpdatedAt = 'Actualizat';
+  readonly supportCallSupportChargePointOperatedBy = 'Acest punct de încărcare este operat de';
+  readonly supportCommonTopicArticleAddChargeKey = 'Cum adaugi o cheie de încărcare';
   readonly supportCommonTopicArticleConnectChargePoint =
-    'How to connect your charge point to Zolvo';
-  readonly supportCommonTopicArticleEnableDozizAzizer = 'How to enable DozizAzizer';
-  readonly supportCommonTopicArticleIntegrateCar = 'How to connect your car';
-  readonly supportCommonTopicArticleJoinTeam = 'How to join a Team';
-  readonly supportCommonTopicArticlePublicChargePoints = 'How to make your charge point public';
-  readonly supportCommonTopicArticleScanZolvoSticker = 'How to scan a Zolvo sticker';
-  readonly supportCommonTopicArticleSetupWallet = 'How to set up your Wallet';
-  readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
-  readonly supportCommonTopics = 'Common topics';
-  readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Help Center';
+    'Cum îți conectezi punctul de încărcare la Zolvo';
+  readonly supportCommonTopicArticleEnableDozizAzizer = 'Cum activezi DozizAzizer';
+  readonly supportCommonTopicArticleIntegrateCar = 'Cum îți conectezi mașina';
+  readonly supportCommonTopicArticleJoinTeam = 'Cum te alături unui Grup';
+  readonly supportCommonTopicArticlePublicChargePoints = 'Cum îți faci public punctul de încărcare';
+  readonly supportCommonTopicArticleScanZolvoSticker = 'Cum scanezi un autocolant Zolvo';
+  readonly supportCommonTopicArticleSetupWallet = 'Cum îți configurezi Wallet-ul';
+  readonly supportCommonTopicArticleSponsoredCharge = 'Cum funcționează încărcarea sponsorizată';
+  readonly supportCommonTopics = 'Subiecte frecvente';
+  readonly supportContactSupport = 'Contactează suportul';
+  readonly supportZolvoHelpCenter = 'Centrul de ajutor';
   readonly supportZolvoHelpCenterSubtitle =
-    'Search help articles and find the answers to your questions.';
-  readonly supportNoteForCS = 'Optional note for the support team';
+    'Caută articole de ajutor și găsește răspunsuri la întrebările tale.';
+  readonly supportNoteForCS = 'Notă opțională pentru echipa de suport';
   readonly supportPhoneDrawerAddPhoneDescription =
-    'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';
-  readonly supportPhoneDrawerCallOpenChat = 'Open the chat';
-  readonly supportPhoneDrawerCallSendMessage = 'Send us a message';
+    'Te putem ajuta mai repede dacă avem numărul tău de telefon când suni. Așa îți putem identifica automat contul și punctul de încărcare cu care ai probleme.';
+  readonly supportPhoneDrawerCallOpenChat = 'Deschide chatul';
+  readonly supportPhoneDrawerCallSendMessage = 'Trimite-ne un mesaj';
   readonly supportPhoneDrawerChatClosedDescription =
-    'Leave us a message and we will reply within opening hours.';
-  readonly supportPhoneDrawerReachByChat = 'You can reach the support by chat.';
-  readonly supportRequestACallSubtitle = 'Request a call from Zolvo support';
-  readonly supportRequestACallTitle = 'Call me back';
+    'Lasă-ne un mesaj și îți vom răspunde în timpul programului.';
+  readonly supportPhoneDrawerReachByChat = 'Poți contacta suportul prin chat.';
+  readonly supportRequestACallSubtitle = 'Cere un apel de la suportul Zolvo';
+  readonly supportRequestACallTitle = 'Sună-mă înapoi';
   readonly supportRequestACallbackAddPhoneBody =
-    "We don't have your phone number yet. Add it to your profile so that we can give you a call.";
+    'Nu avem încă numărul tău de telefon. Adaugă-l în profil ca să te putem suna.';
   readonly supportRequestACallbackSuccess =
-    'You have requested a callback. We will get in touch with you as quick as we can';
-  readonly supportRequestCallback = 'Request a call';
-  readonly supportVisitNowButtonText = 'Visit now';
+    'Ai cerut să fii sunat înapoi. Te vom contacta cât de repede putem';
+  readonly supportRequestCallback = 'Cere un apel';
+  readonly supportVisitNowButtonText = 'Vizitează acum';
 }
