@@ -859,6 +859,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargeSessionStateSubtitleScheduled = 'Forventet start';
   readonly chargeSessionStateSubtitleStarting = 'Tjekker forbindelsen...';
   readonly chargeSessionStateSubtitleStopped = 'Forbindelsesproblem';
+  readonly chargeSessionStateSubtitleStopping = 'Venter på ladestanderen';
   readonly chargeSessionStateSubtitleUnknown = 'Ukendt ladestatus kl.';
   readonly chargeSessionStateTitleCharging = 'Lader';
   readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud i gang';
@@ -866,6 +867,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservationen er slut';
   readonly chargeSessionStateTitleFailed = 'Mislykket opladning';
   readonly chargeSessionStateTitleFullyCharged = 'Fuldt opladet';
+  readonly chargeSessionStateTitlePaused = 'Opladning på pause';
   readonly chargeSessionStateTitlePaying = 'Betalingen behandles';
   readonly chargeSessionStateTitleRandomDelay = 'Opladning forsinket';
   readonly chargeSessionStateTitleReserved = 'Reserveret';

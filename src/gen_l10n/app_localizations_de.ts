@@ -878,6 +878,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargeSessionStateSubtitleScheduled = 'Voraussichtlicher Start';
   readonly chargeSessionStateSubtitleStarting = 'Verbindung wird geprüft...';
   readonly chargeSessionStateSubtitleStopped = 'Verbindungsproblem';
+  readonly chargeSessionStateSubtitleStopping = 'Warten auf die Ladestation';
   readonly chargeSessionStateSubtitleUnknown = 'Unbekannter Ladestatus um';
   readonly chargeSessionStateTitleCharging = 'Lädt';
   readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud läuft';
@@ -885,6 +886,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservierung beendet';
   readonly chargeSessionStateTitleFailed = 'Ladevorgang fehlgeschlagen';
   readonly chargeSessionStateTitleFullyCharged = 'Vollständig geladen';
+  readonly chargeSessionStateTitlePaused = 'Ladevorgang pausiert';
   readonly chargeSessionStateTitlePaying = 'Zahlung wird verarbeitet';
   readonly chargeSessionStateTitleRandomDelay = 'Ladevorgang verzögert';
   readonly chargeSessionStateTitleReserved = 'Reserviert';

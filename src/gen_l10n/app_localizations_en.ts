@@ -853,6 +853,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargeSessionStateSubtitleScheduled = 'Estimated start';
   readonly chargeSessionStateSubtitleStarting = 'Checking connection...';
   readonly chargeSessionStateSubtitleStopped = 'Connection problem';
+  readonly chargeSessionStateSubtitleStopping = 'Waiting for the charge point';
   readonly chargeSessionStateSubtitleUnknown = 'Unknown charge state at';
   readonly chargeSessionStateTitleCharging = 'Charging';
   readonly chargeSessionStateTitleChargingSolar = 'Charging on solar';
@@ -860,6 +861,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservation ended';
   readonly chargeSessionStateTitleFailed = 'Failed charge';
   readonly chargeSessionStateTitleFullyCharged = 'Fully charged';
+  readonly chargeSessionStateTitlePaused = 'Charge paused';
   readonly chargeSessionStateTitlePaying = 'Payment is processing';
   readonly chargeSessionStateTitleRandomDelay = 'Session delayed';
   readonly chargeSessionStateTitleReserved = 'Reserved';

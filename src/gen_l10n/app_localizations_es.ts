@@ -871,6 +871,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargeSessionStateSubtitleScheduled = 'Inicio estimado';
   readonly chargeSessionStateSubtitleStarting = 'Comprobando la conexión...';
   readonly chargeSessionStateSubtitleStopped = 'Problema de conexión';
+  readonly chargeSessionStateSubtitleStopping = 'Esperando al punto de carga';
   readonly chargeSessionStateSubtitleUnknown = 'Estado de carga desconocido a las';
   readonly chargeSessionStateTitleCharging = 'Cargando';
   readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud en curso';
@@ -878,6 +879,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargeSessionStateTitleCompletedReservationEnded = 'Reserva finalizada';
   readonly chargeSessionStateTitleFailed = 'Carga fallida';
   readonly chargeSessionStateTitleFullyCharged = 'Carga completa';
+  readonly chargeSessionStateTitlePaused = 'Carga en pausa';
   readonly chargeSessionStateTitlePaying = 'Procesando el pago';
   readonly chargeSessionStateTitleRandomDelay = 'Sesión retrasada';
   readonly chargeSessionStateTitleReserved = 'Reservado';

@@ -891,6 +891,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargeSessionStateSubtitleScheduled = 'Début estimé';
   readonly chargeSessionStateSubtitleStarting = 'Vérification de la connexion...';
   readonly chargeSessionStateSubtitleStopped = 'Problème de connexion';
+  readonly chargeSessionStateSubtitleStopping = 'En attente de la borne';
   readonly chargeSessionStateSubtitleUnknown = 'État de recharge inconnu à';
   readonly chargeSessionStateTitleCharging = 'En charge';
   readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud en cours';
@@ -898,6 +899,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargeSessionStateTitleCompletedReservationEnded = 'Réservation terminée';
   readonly chargeSessionStateTitleFailed = 'Échec de la recharge';
   readonly chargeSessionStateTitleFullyCharged = 'Entièrement chargée';
+  readonly chargeSessionStateTitlePaused = 'Recharge en pause';
   readonly chargeSessionStateTitlePaying = 'Paiement en cours de traitement';
   readonly chargeSessionStateTitleRandomDelay = 'Session retardée';
   readonly chargeSessionStateTitleReserved = 'Réservée';

@@ -685,6 +685,7 @@ export interface AppLocalizations {
   readonly chargeSessionStateSubtitleScheduled: string;
   readonly chargeSessionStateSubtitleStarting: string;
   readonly chargeSessionStateSubtitleStopped: string;
+  readonly chargeSessionStateSubtitleStopping: string;
   readonly chargeSessionStateSubtitleUnknown: string;
   readonly chargeSessionStateTitleCharging: string;
   readonly chargeSessionStateTitleChargingSolar: string;
@@ -692,6 +693,7 @@ export interface AppLocalizations {
   readonly chargeSessionStateTitleCompletedReservationEnded: string;
   readonly chargeSessionStateTitleFailed: string;
   readonly chargeSessionStateTitleFullyCharged: string;
+  readonly chargeSessionStateTitlePaused: string;
   readonly chargeSessionStateTitlePaying: string;
   readonly chargeSessionStateTitleRandomDelay: string;
   readonly chargeSessionStateTitleReserved: string;

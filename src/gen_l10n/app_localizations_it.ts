@@ -866,6 +866,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargeSessionStateSubtitleScheduled = 'Inizio stimato';
   readonly chargeSessionStateSubtitleStarting = 'Verifica della connessione...';
   readonly chargeSessionStateSubtitleStopped = 'Problema di connessione';
+  readonly chargeSessionStateSubtitleStopping = 'In attesa della colonnina';
   readonly chargeSessionStateSubtitleUnknown = 'Stato di ricarica sconosciuto alle';
   readonly chargeSessionStateTitleCharging = 'In ricarica';
   readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud in corso';
@@ -873,6 +874,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargeSessionStateTitleCompletedReservationEnded = 'Prenotazione terminata';
   readonly chargeSessionStateTitleFailed = 'Ricarica non riuscita';
   readonly chargeSessionStateTitleFullyCharged = 'Completamente carica';
+  readonly chargeSessionStateTitlePaused = 'Ricarica in pausa';
   readonly chargeSessionStateTitlePaying = 'Pagamento in elaborazione';
   readonly chargeSessionStateTitleRandomDelay = 'Sessione ritardata';
   readonly chargeSessionStateTitleReserved = 'Prenotato';

@@ -865,6 +865,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargeSessionStateSubtitleScheduled = 'Verwachte start';
   readonly chargeSessionStateSubtitleStarting = 'Verbinding controleren...';
   readonly chargeSessionStateSubtitleStopped = 'Verbindingsprobleem';
+  readonly chargeSessionStateSubtitleStopping = 'Wachten op het laadpunt';
   readonly chargeSessionStateSubtitleUnknown = 'Onbekende laadstatus om';
   readonly chargeSessionStateTitleCharging = 'Bezig met laden';
   readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud bezig';
@@ -872,6 +873,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservering beëindigd';
   readonly chargeSessionStateTitleFailed = 'Laden mislukt';
   readonly chargeSessionStateTitleFullyCharged = 'Volledig geladen';
+  readonly chargeSessionStateTitlePaused = 'Laden gepauzeerd';
   readonly chargeSessionStateTitlePaying = 'Betaling wordt verwerkt';
   readonly chargeSessionStateTitleRandomDelay = 'Sessie vertraagd';
   readonly chargeSessionStateTitleReserved = 'Gereserveerd';

@@ -849,6 +849,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargeSessionStateSubtitleScheduled = 'Forventet start';
   readonly chargeSessionStateSubtitleStarting = 'Sjekker tilkoblingen...';
   readonly chargeSessionStateSubtitleStopped = 'Tilkoblingsproblem';
+  readonly chargeSessionStateSubtitleStopping = 'Venter på ladepunktet';
   readonly chargeSessionStateSubtitleUnknown = 'Ukjent ladestatus kl.';
   readonly chargeSessionStateTitleCharging = 'Lader';
   readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud pågår';
@@ -856,6 +857,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservasjonen er avsluttet';
   readonly chargeSessionStateTitleFailed = 'Mislykket lading';
   readonly chargeSessionStateTitleFullyCharged = 'Fulladet';
+  readonly chargeSessionStateTitlePaused = 'Lading satt på pause';
   readonly chargeSessionStateTitlePaying = 'Betalingen behandles';
   readonly chargeSessionStateTitleRandomDelay = 'Økten er forsinket';
   readonly chargeSessionStateTitleReserved = 'Reservert';

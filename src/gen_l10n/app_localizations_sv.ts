@@ -856,6 +856,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargeSessionStateSubtitleScheduled = 'Estimated start';
   readonly chargeSessionStateSubtitleStarting = 'Checking connection...';
   readonly chargeSessionStateSubtitleStopped = 'Connection problem';
+  readonly chargeSessionStateSubtitleStopping = 'Väntar på laddpunkten';
   readonly chargeSessionStateSubtitleUnknown = 'Unknown charge state at';
   readonly chargeSessionStateTitleCharging = 'Charging';
   readonly chargeSessionStateTitleChargingSolar = 'Charging on solar';
@@ -863,6 +864,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservation ended';
   readonly chargeSessionStateTitleFailed = 'Failed charge';
   readonly chargeSessionStateTitleFullyCharged = 'Fully charged';
+  readonly chargeSessionStateTitlePaused = 'Laddning pausad';
   readonly chargeSessionStateTitlePaying = 'Payment is processing';
   readonly chargeSessionStateTitleRandomDelay = 'Session delayed';
   readonly chargeSessionStateTitleReserved = 'Reserved';
