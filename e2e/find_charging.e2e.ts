@@ -35,10 +35,27 @@ async function sampleUserTokens(): Promise<{ access_token: string; refresh_token
   return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
 }
 
+interface MapReplyItem {
+  id: number;
+  document?: string;
+  location?: string;
+  lat?: number;
+  lng?: number;
+  count?: number;
+  name?: string;
+}
+
+interface MapReply {
+  url: URL;
+  body: { list?: MapReplyItem[]; single_list?: MapReplyItem[]; cluster_list?: MapReplyItem[] };
+}
+
 interface MapTab {
   page: Page;
   /** Every map request the app made, in order. */
   mapRequests: URL[];
+  /** Every map reply, in order of arrival. */
+  mapReplies: MapReply[];
 }
 
 /**
@@ -50,11 +67,22 @@ async function openMapTab(extra: Record<string, unknown> = {}): Promise<MapTab> 
   const tokens = await sampleUserTokens();
   const page = await newPhonePage(stack.browser);
   const mapRequests: URL[] = [];
+  const mapReplies: MapReply[] = [];
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     if (url.pathname === '/api/v1/charge_points/map' && request.method() === 'GET') {
       mapRequests.push(url);
     }
+  });
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== '/api/v1/charge_points/map' || !response.ok()) return;
+    void response
+      .json()
+      .then((body: MapReply['body']) => {
+        mapReplies.push({ url, body });
+      })
+      .catch(() => undefined);
   });
   // Storage belongs to the app's origin: open it once, then store what an earlier run left.
   await page.goto(WEB, { waitUntil: 'domcontentloaded' });
@@ -73,7 +101,7 @@ async function openMapTab(extra: Record<string, unknown> = {}): Promise<MapTab> 
   }, entries);
   await page.reload();
   await page.getByTestId('find-charging-screen').waitFor();
-  return { page, mapRequests };
+  return { page, mapRequests, mapReplies };
 }
 
 async function waitFor(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
@@ -99,5 +127,183 @@ test('the map draws the base map and the markers of the demo world', async () =>
     'the canvas',
   );
   await screenshot(page, 'find_charging_map');
+  await page.context().close();
+});
+
+/** Waits until no map request has started for `quietMs`. */
+async function settle(tab: MapTab, quietMs = 1200): Promise<void> {
+  let count = -1;
+  let since = Date.now();
+  for (;;) {
+    if (tab.mapRequests.length !== count) {
+      count = tab.mapRequests.length;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const mercatorY = (lat: number) => Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360));
+
+/** Where a position lies on the page, from the region of the last map request. */
+async function screenPoint(
+  tab: MapTab,
+  lat: number,
+  lng: number,
+): Promise<{ x: number; y: number }> {
+  const last = tab.mapRequests.at(-1);
+  assert.ok(last);
+  const box = await tab.page.getByTestId('map-view').boundingBox();
+  assert.ok(box);
+  const n = (key: string) => Number(last.searchParams.get(key));
+  const x = box.x + ((lng - n('left')) / (n('right') - n('left'))) * box.width;
+  const y =
+    box.y +
+    ((mercatorY(n('top')) - mercatorY(lat)) / (mercatorY(n('top')) - mercatorY(n('bottom')))) *
+      box.height;
+  return { x, y };
+}
+
+function regionOf(url: URL): string {
+  return ['top', 'bottom', 'left', 'right'].map((k) => url.searchParams.get(k)).join(',');
+}
+
+test('a pan fetches the markers of the new region', async () => {
+  const tab = await openMapTab(nudged);
+  const { page } = tab;
+  await waitFor(() => tab.mapRequests.length > 0, 'the first map request');
+  await settle(tab);
+  const before = tab.mapRequests.length;
+  const oldRegion = regionOf(tab.mapRequests.at(-1) as URL);
+  const box = await page.getByTestId('map-view').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 200, box.y + 400);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 300, { steps: 8 });
+  await page.mouse.up();
+  await waitFor(() => tab.mapRequests.length > before, 'a map request after the pan');
+  await settle(tab);
+  const after = tab.mapRequests.slice(before);
+  const newRegion = regionOf(after.at(-1) as URL);
+  assert.notEqual(newRegion, oldRegion);
+  // The changed region is fetched by the manager's change test and again by the redraw flag.
+  assert.equal(after.filter((url) => regionOf(url) === newRegion).length, 2);
+  await page.context().close();
+});
+
+test('a cluster tap zooms in by two levels around the cluster', async () => {
+  const tab = await openMapTab(nudged);
+  const { page } = tab;
+  await waitFor(() => tab.mapReplies.length > 0, 'a map reply');
+  // Zoom out until the demo back end answers with clusters.
+  const box = await page.getByTestId('map-view').boundingBox();
+  assert.ok(box);
+  let cluster: MapReplyItem | undefined;
+  for (let i = 0; i < 6 && cluster === undefined; i++) {
+    await settle(tab);
+    cluster = tab.mapReplies.at(-1)?.body.cluster_list?.[0];
+    if (cluster !== undefined) break;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(0, 600);
+  }
+  assert.ok(cluster?.lat !== undefined && cluster.lng !== undefined, 'the reply holds a cluster');
+  const zoomBefore = Number(tab.mapRequests.at(-1)?.searchParams.get('zoom'));
+  const count = tab.mapRequests.length;
+  const point = await screenPoint(tab, cluster.lat, cluster.lng);
+  await page.mouse.click(point.x, point.y);
+  await waitFor(() => tab.mapRequests.length > count, 'a map request after the cluster tap');
+  await settle(tab);
+  const zoomAfter = Number(tab.mapRequests.at(-1)?.searchParams.get('zoom'));
+  assert.ok(
+    Math.abs(zoomAfter - (zoomBefore + 2)) < 0.01,
+    `${String(zoomBefore)} → ${String(zoomAfter)}`,
+  );
+  await page.context().close();
+});
+
+test('swiping the card pager offers "Search this area" and fetches nothing', async () => {
+  const tab = await openMapTab(nudged);
+  const { page } = tab;
+  await page.getByTestId('map-horizontal-card').nth(1).waitFor();
+  await settle(tab);
+  const count = tab.mapRequests.length;
+  await page.getByTestId('card-pager').evaluate((pager) => {
+    const first = pager.firstElementChild as HTMLElement;
+    pager.scrollBy({ left: first.offsetWidth, behavior: 'instant' });
+  });
+  await page.getByRole('button', { name: 'Search this area' }).waitFor();
+  await settle(tab, 1500);
+  assert.equal(tab.mapRequests.length, count);
+  await screenshot(page, 'find_charging_search_area');
+  // The button refreshes the area the camera moved to.
+  await page.getByRole('button', { name: 'Search this area' }).click();
+  await waitFor(() => tab.mapRequests.length > count, 'a map request after "Search this area"');
+  await page.context().close();
+});
+
+test('closing the filter sheet sends the filter keys and marks the filter button active', async () => {
+  const tab = await openMapTab(nudged);
+  const { page } = tab;
+  await waitFor(() => tab.mapRequests.length > 0, 'the first map request');
+  await settle(tab);
+  const filterButton = page.getByRole('button', { name: 'Filter map' });
+  assert.equal(await filterButton.getAttribute('aria-pressed'), 'false');
+  const count = tab.mapRequests.length;
+  await filterButton.click();
+  await page.getByTestId('filter-options-list').waitFor();
+  await page.getByRole('switch', { name: 'Only with cable' }).click();
+  await page.getByRole('switch', { name: 'Fast', exact: true }).click();
+  await screenshot(page, 'find_charging_filter_sheet');
+  // Nothing is fetched while the sheet is open.
+  assert.equal(tab.mapRequests.length, count);
+  await page.getByTestId('sheet-barrier').click({ position: { x: 20, y: 20 } });
+  await waitFor(
+    () => tab.mapRequests.slice(count).some((url) => url.searchParams.get('has_cable') === '1'),
+    'a map request with has_cable',
+  );
+  const sent = tab.mapRequests
+    .slice(count)
+    .find((url) => url.searchParams.get('has_cable') === '1');
+  // Slow and ultra fast without fast: from 0 kW, no upper bound.
+  assert.equal(sent?.searchParams.get('min_kw'), '0.0');
+  assert.equal(sent?.searchParams.get('max_kw'), null);
+  await waitFor(
+    async () => (await filterButton.getAttribute('aria-pressed')) === 'true',
+    'an active filter button',
+  );
+  await page.context().close();
+});
+
+test('the location overlay shows once, then never again', async () => {
+  const tab = await openMapTab();
+  const { page } = tab;
+  const overlay = page.getByTestId('location-overlay');
+  await overlay.waitFor();
+  await page.getByText('See nearby charge points').waitFor();
+  await screenshot(page, 'find_charging_location_overlay');
+  await overlay.getByRole('button', { name: 'Continue' }).click();
+  await overlay.waitFor({ state: 'detached' });
+  await page.reload();
+  await page.getByTestId('find-charging-screen').waitFor();
+  await page.getByTestId('map-horizontal-card').first().waitFor();
+  assert.equal(await overlay.count(), 0);
+  await page.context().close();
+});
+
+test('a marker opens its charge point', async () => {
+  const tab = await openMapTab(nudged);
+  const { page } = tab;
+  await page.getByTestId('map-horizontal-card').first().waitFor();
+  await settle(tab);
+  const reply = tab.mapReplies.at(-1);
+  const single = reply?.body.single_list?.find((item) => item.document === 'charge_point');
+  assert.ok(single?.location !== undefined, 'the reply holds a single charge point');
+  const [lat, lng] = single.location.split(',').map(Number);
+  const point = await screenPoint(tab, lat ?? 0, lng ?? 0);
+  await page.mouse.click(point.x, point.y);
+  await page.getByRole('heading', { name: single.name }).waitFor();
+  await screenshot(page, 'find_charging_opened_charge_point');
   await page.context().close();
 });
