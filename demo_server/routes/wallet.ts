@@ -153,6 +153,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
 
   /** Confirms with a card: it pays, asks for 3-D Secure, or is declined (no intent changes). */
   const confirmWith = (intent: DemoIntent, card: DemoCard): boolean => {
+    intent.platformPay = false;
     if (card.behaviour === 'declines') return false;
     if (card.behaviour === 'needs3ds') {
       intent.status = 'requires_action';
@@ -246,6 +247,8 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
       'charge',
       Math.round((Number.isFinite(kwh) ? kwh : 20) * 3.5 * 100) / 100,
     );
+    // Until a saved card confirms it, it waits for the platform pay sheet.
+    intent.platformPay = true;
     return c.json(intentJson(intent));
   });
 
@@ -258,7 +261,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const intent = ownIntent(c, user);
     if (intent === undefined) return fail(c, 404, 'NOT_FOUND', 'Payment intent not found');
     // The platform pay sheet talks to the provider directly; the demo takes it as confirmed.
-    if (intent.platformPay && intent.status === 'requires_confirmation') {
+    if (intent.platformPay && intent.status.startsWith('requires_')) {
       intent.status = paidStatus(intent);
     }
     return c.json(intentJson(intent));

@@ -1,0 +1,207 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_analytics_backend.ts';
+import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
+import { CreateVehicleManager } from './create_vehicle_manager.ts';
+import { RequestLog, signedInWorld } from './testing/commerce_world.ts';
+import type { SessionWorld } from './testing/session_harness.ts';
+import { vehiclePresetIdKey, VehicleManager } from './vehicle_manager.ts';
+
+const log = new RequestLog();
+let backend: RunningDemoBackend;
+let session: SessionWorld;
+let vehicles: VehicleManager;
+let wizard: CreateVehicleManager;
+let analytics: LocalAnalyticsBackend;
+
+beforeAll(async () => {
+  backend = await startDemoBackend(undefined, log.observe);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  session = (await signedInWorld(backend)).session;
+  vehicles = new VehicleManager();
+  vehicles.authManager = session.manager;
+  wizard = new CreateVehicleManager();
+  await wizard.initManagers(session.manager, vehicles);
+  analytics = new LocalAnalyticsBackend();
+  FirebaseAnalytics.bind(analytics);
+  log.clear();
+});
+afterEach(() => {
+  wizard.dispose();
+});
+
+/** Waits until the wizard has what a step needs; the loads run without being awaited. */
+async function until(check: () => boolean): Promise<void> {
+  await vi.waitFor(() => {
+    expect(check()).toBe(true);
+  });
+}
+
+async function chooseCatalogueCar(brandName: string, modelId: number): Promise<void> {
+  await until(() => wizard.brands !== null);
+  const brand = wizard.brands?.find((b) => b.name === brandName) ?? null;
+  wizard.isCustom = false;
+  wizard.selectedBrand = brand;
+  await until(() => wizard.brandModels !== null && !wizard.isLoading);
+  wizard.selectedBrandModel = wizard.brandModels?.find((m) => m.id === modelId) ?? null;
+}
+
+describe('the vehicle wizard against the demo back end', () => {
+  it('creates a catalogue car: the model names it, its connectors come first, it becomes the default', async () => {
+    wizard.initiateFlow(null);
+    await chooseCatalogueCar('Kestrel', 21);
+    // Models came under "content" of the reply.
+    expect(wizard.vehicleName).toBe('Kestrel Swift');
+    expect(wizard.connectorSelection.map((e) => [e.connector.name, e.isSelected])).toStrictEqual([
+      ['Type 2', true],
+      ['CCS', true],
+      ['CHAdeMO', false],
+    ]);
+    wizard.vehicleName = 'Weekend car';
+
+    const saved = await wizard.saveVehicle();
+
+    expect(saved?.name).toBe('Weekend car');
+    expect(analytics.control.events.map((e) => e.name)).toContain('car_create_done');
+    const [create] = log.to('POST', '/api/v1/vehicles');
+    expect(create?.body).toStrictEqual({
+      name: 'Weekend car',
+      model_id: 21,
+      connectors: [1, 2],
+      default_max_battery_percentage: '80.0',
+    });
+    expect(PreferenceUtils.getInt(vehiclePresetIdKey, -1)).toBe(saved?.id);
+    expect(vehicles.vehicles.map((v) => v.id)).toContain(saved?.id);
+    expect(vehicles.shownProfileVehicle?.id).toBe(saved?.id);
+    expect(wizard.isLoading).toBe(false);
+  });
+
+  it('choosing no brand clears the model, the name and the connector choice', async () => {
+    wizard.initiateFlow(null);
+    await chooseCatalogueCar('Aurora Motors', 11);
+    expect(wizard.vehicleName).toBe('Aurora Motors Glide Long Range');
+    wizard.isCustom = true;
+    wizard.selectedBrand = null;
+    wizard.selectedBrandModel = null;
+    expect(wizard.vehicleName).toBe('');
+    expect(wizard.connectorSelection.every((e) => !e.isSelected)).toBe(true);
+  });
+
+  it('editing a linked vehicle without choosing a car-maker link keeps its link', async () => {
+    await vehicles.fetchVehicles('test');
+    const linked = vehicles.fetchVehicle(501);
+    expect(linked?.integrationId).toBe(901);
+    wizard.initiateFlow(linked);
+    await chooseCatalogueCar('Aurora Motors', 12);
+    wizard.vehicleName = 'Renamed';
+
+    const saved = await wizard.saveVehicle();
+    expect(saved).not.toBeNull();
+    await wizard.saveSelectedIntegration(501);
+
+    for (const patch of log.to('PATCH', '/api/v1/vehicles/501')) {
+      expect(patch.body).not.toHaveProperty('integration_id');
+    }
+    expect(log.to('PATCH', '/api/v1/vehicles/501')[0]?.body).toMatchObject({
+      name: 'Renamed',
+      model_id: 12,
+    });
+    const after = vehicles.fetchVehicle(501);
+    expect([after?.name, after?.integrationId]).toStrictEqual(['Renamed', 901]);
+  });
+
+  it('a link the user chose while editing is sent', async () => {
+    await vehicles.fetchVehicles('test');
+    wizard.initiateFlow(vehicles.fetchVehicle(502));
+    await chooseCatalogueCar('Kestrel', 21);
+    wizard.selectedIntegrationId = 902;
+    await wizard.saveVehicle();
+    await wizard.saveSelectedIntegration(502);
+    expect(log.to('PATCH', '/api/v1/vehicles/502').at(-1)?.body).toStrictEqual({
+      integration_id: 902,
+    });
+  });
+
+  it('deletes a vehicle; deleting the default one clears the default', async () => {
+    await PreferenceUtils.setInt(vehiclePresetIdKey, 502);
+    const reply = await vehicles.deleteVehicle(502);
+    expect(reply.success).toBe(true);
+    expect(PreferenceUtils.getInt(vehiclePresetIdKey, 0)).toBe(-1);
+    await vehicles.fetchVehicles('test');
+    expect(vehicles.vehicles.map((v) => v.id)).toStrictEqual([501]);
+  });
+
+  it('a failed read of the integrations deletes none of them', async () => {
+    backend.fault({ path: '/api/v1/vehicles/integrations', method: 'GET', status: 500 });
+    await wizard.removeAllIntegrationsIfNoneIsUsed('test');
+    expect(log.to('DELETE', '/api/v1/vehicles/integrations')).toHaveLength(0);
+  });
+
+  it('unlinking the last used integration deletes them all once the read shows none is used', async () => {
+    await wizard.editVehicleAndIntegration(501, -1);
+    expect(log.to('PATCH', '/api/v1/vehicles/501')[0]?.body).toStrictEqual({
+      integration_id: null,
+    });
+    expect(log.to('DELETE', '/api/v1/vehicles/integrations')).toHaveLength(1);
+  });
+
+  it('with exactly one unused integration of the brand, letter case aside, it is offered alone', async () => {
+    await vehicles.fetchVehicles('test');
+    wizard.initiateFlow(vehicles.fetchVehicle(501), true);
+    await wizard.fetchIntegrations('test');
+    expect(wizard.getBrandIntegrations()?.map((i) => i.id)).toStrictEqual([901, 902]);
+    expect(wizard.getUnusedBrandIntegrations()?.map((i) => i.id)).toStrictEqual([902]);
+  });
+});
+
+describe('vehicle manager', () => {
+  it('a gone default vehicle clears the default quietly; another gone vehicle is reported', async () => {
+    await PreferenceUtils.setInt(vehiclePresetIdKey, 999);
+    await vehicles.getVehicle(999);
+    expect(PreferenceUtils.getInt(vehiclePresetIdKey, 0)).toBe(-1);
+    await vi.waitFor(() => {
+      expect(session.notices).toHaveLength(0);
+    });
+
+    await PreferenceUtils.setInt(vehiclePresetIdKey, 501);
+    await vehicles.getVehicle(998);
+    expect(PreferenceUtils.getInt(vehiclePresetIdKey, 0)).toBe(501);
+    await vi.waitFor(() => {
+      expect(session.notices).toHaveLength(1);
+    });
+  });
+
+  it('a share-link identifier that is not one safe path segment sends nothing', async () => {
+    for (const bad of ['../charges/1', 'a/b', 'x y', '']) {
+      expect((await vehicles.getSmartUrl(bad)).statusCode).toBe(0);
+      expect((await vehicles.joinCar('test', bad)).statusCode).toBe(0);
+    }
+    expect(log.seen).toHaveLength(0);
+    const share = await vehicles.generateSmartUrl(501);
+    const identifier = share.content?.identifier ?? '';
+    expect((await vehicles.getSmartUrl(identifier)).content?.identifier).toBe(identifier);
+  });
+
+  it('tells of each change of the loading flag once, 100 ms after it', () => {
+    vi.useFakeTimers();
+    try {
+      const heard: number[] = [];
+      vehicles.addListener(() => heard.push(Date.now()));
+      const start = Date.now();
+      const flag = vehicles as unknown as { setIsLoading(value: boolean): void };
+      flag.setIsLoading(true);
+      vi.advanceTimersByTime(40);
+      flag.setIsLoading(false);
+      vi.advanceTimersByTime(99);
+      expect(heard).toStrictEqual([start + 100]);
+      vi.advanceTimersByTime(1);
+      expect(heard).toStrictEqual([start + 100, start + 140]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
