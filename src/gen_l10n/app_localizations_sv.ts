@@ -420,723 +420,722 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly userPinValidationOldPasscodeIncorrect = 'Den gamla koden är felaktig';
   readonly userPinValidationPasscodeNotMatching = 'Koderna stämmer inte överens';
   readonly userPinValidationWrongPasscodeEntered = 'Fel kod angiven';
-  readonly chargePointCardGroupTitle = 'Charge points at this location';
-  readonly mapActiveChargesChargeSessions = 'Charge sessions';
-  readonly mapFilterChargersNotMatchingFilter = 'Charge points not matching filter';
-  readonly mapListTitle = 'Charge points nearby';
-  readonly mapLocationOverlayBody = 'Use the map to find an available charge point close to you';
-  readonly mapLocationOverlayTitle = 'See nearby charge points';
-  readonly mapLocationPermissionButtonOpenSettings = 'Open settings';
-  readonly mapLocationPermissionDisabledMessage = "Location is disabled in your phone's settings.";
-  readonly mapNoResults = 'No charge points found in this area.';
+  readonly chargePointCardGroupTitle = 'Laddpunkter på den här platsen';
+  readonly mapActiveChargesChargeSessions = 'Laddsessioner';
+  readonly mapFilterChargersNotMatchingFilter = 'Laddpunkter som inte matchar filtret';
+  readonly mapListTitle = 'Laddpunkter i närheten';
+  readonly mapLocationOverlayBody = 'Använd kartan för att hitta en ledig laddpunkt nära dig';
+  readonly mapLocationOverlayTitle = 'Se laddpunkter i närheten';
+  readonly mapLocationPermissionButtonOpenSettings = 'Öppna inställningar';
+  readonly mapLocationPermissionDisabledMessage =
+    'Platstjänster är avstängda i telefonens inställningar.';
+  readonly mapNoResults = 'Inga laddpunkter hittades i det här området.';
   readonly mapNoResultsFilterOn =
-    'No charge points found in this area. Change your filter for more charge points';
+    'Inga laddpunkter hittades i det här området. Ändra ditt filter för fler laddpunkter';
   readonly mapPermissionDeniedChangeAppSettingsBody =
-    'For the best experience, we need permission to access your location. Please open the permission settings for Zolvo in your phone system and grant permission for location when the app is open';
-  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Location permission';
-  readonly mapSearchArea = 'Search this area';
-  readonly mapSearchPageHint = 'Address 10, City, Postcode';
-  readonly mapSearchPageNoResultsSubtitle = 'Try searching for another address or place.';
-  readonly mapSearchPageNoResultsTitle = 'No results found';
-  readonly mapSearchbar = 'Where are you going?';
-  readonly filterMapChargePointAvailability = 'Charge point availability';
-  readonly filterMapConnectorType = 'Connector type';
-  readonly filterMapFilterByPassiveSubText = 'Can be activated with charge keys';
-  readonly filterMapFilterByQueue = 'Queue';
-  readonly filterMapFilterByReservable = 'Only reservable';
-  readonly filterMapFilterByWithCable = 'Only with cable';
-  readonly filterMapFilterByWithChargeKeys = 'Only with charge keys';
-  readonly filterMapReset = 'Reset';
-  readonly mapFilterCheckboxFast = 'Fast';
-  readonly mapFilterCheckboxSlow = 'Slow';
-  readonly mapFilterCheckboxUltrafast = 'Ultra Fast';
-  readonly mapFilterChooseVehicle = 'Choose car';
-  readonly mapFilterDontFilterByVehicle = "Don't filter by car";
+    'För bästa upplevelse behöver vi tillgång till din plats. Öppna behörighetsinställningarna för Zolvo i telefonen och ge åtkomst till platsen när appen är öppen';
+  readonly mapPermissionDeniedChangeAppSettingsTitle = 'Platsbehörighet';
+  readonly mapSearchArea = 'Sök i det här området';
+  readonly mapSearchPageHint = 'Adress 10, Ort, Postnummer';
+  readonly mapSearchPageNoResultsSubtitle = 'Prova att söka efter en annan adress eller plats.';
+  readonly mapSearchPageNoResultsTitle = 'Inga resultat hittades';
+  readonly mapSearchbar = 'Vart ska du?';
+  readonly filterMapChargePointAvailability = 'Laddpunktens tillgänglighet';
+  readonly filterMapConnectorType = 'Kontakttyp';
+  readonly filterMapFilterByPassiveSubText = 'Kan aktiveras med laddbrickor';
+  readonly filterMapFilterByQueue = 'Kö';
+  readonly filterMapFilterByReservable = 'Endast bokningsbara';
+  readonly filterMapFilterByWithCable = 'Endast med kabel';
+  readonly filterMapFilterByWithChargeKeys = 'Endast med laddbrickor';
+  readonly filterMapReset = 'Återställ';
+  readonly mapFilterCheckboxFast = 'Snabb';
+  readonly mapFilterCheckboxSlow = 'Långsam';
+  readonly mapFilterCheckboxUltrafast = 'Ultrasnabb';
+  readonly mapFilterChooseVehicle = 'Välj bil';
+  readonly mapFilterDontFilterByVehicle = 'Filtrera inte efter bil';
   readonly mapFilterFairPriceSubtitle =
-    'Only show charge points where the price is defined as fair based on market data';
-  readonly mapFilterFairPriceTitle = 'Fair price';
-  readonly mapFilterTitle = 'Filter map';
-  readonly mapFilterToggleMaxprice = 'Maximum kWh price';
-  readonly filterByOperatorEmptyStateText = 'We could not find any matching results';
-  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operators in';
-  readonly filterMapFilterByOperatorYourTeamsTitle = 'Teams you are member of';
-  readonly filterMapFilterByOperatorsClearAll = 'Clear all';
-  readonly filterMapFilterByOperatorsOnlyShow = 'Only show';
-  readonly filterMapFilterByOperatorsOperators = 'Operators';
-  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filter by operator';
-  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Searching for operators in';
-  readonly filterMapShowingAllOperators = 'Showing all operators';
+    'Visa bara laddpunkter där priset bedöms som rimligt utifrån marknadsdata';
+  readonly mapFilterFairPriceTitle = 'Rimligt pris';
+  readonly mapFilterTitle = 'Filtrera karta';
+  readonly mapFilterToggleMaxprice = 'Högsta kWh-pris';
+  readonly filterByOperatorEmptyStateText = 'Vi hittade inga matchande resultat';
+  readonly filterMapFilterByOperatorOperatorsInTitle = 'Operatörer i';
+  readonly filterMapFilterByOperatorYourTeamsTitle = 'Team du är medlem i';
+  readonly filterMapFilterByOperatorsClearAll = 'Rensa alla';
+  readonly filterMapFilterByOperatorsOnlyShow = 'Visa bara';
+  readonly filterMapFilterByOperatorsOperators = 'Operatörer';
+  readonly filterMapFilterByOperatorsSearchFieldHint = 'Filtrera efter operatör';
+  readonly filterMapFilterByOperatorsSearchFieldSubText = 'Söker efter operatörer i';
+  readonly filterMapShowingAllOperators = 'Visar alla operatörer';
   readonly mapFilterChargeSpeedTitle = 'Laddhastighet';
   readonly mapFilterOperatorTitle = 'Filtrera efter operatör';
   readonly mapFilterPricePerKwhLabel = 'Pris per kWh';
-  readonly negativeBalanceBannerRefillWallet = 'Refill Wallet';
+  readonly negativeBalanceBannerRefillWallet = 'Fyll på Wallet';
   readonly negativeBalanceBannerSecondPart =
-    ' Wallet balance is negative. Charging has been locked until the negative amount has been covered.';
-  readonly negativeBalanceBannerTextFirstPart = 'Your ';
+    ' har ett negativt Wallet-saldo. Laddning är spärrad tills det negativa beloppet har täckts.';
+  readonly negativeBalanceBannerTextFirstPart = 'Teamet ';
   readonly negativeBalanceFutureBannerTextSecondPart =
-    'Wallet balance is negative. Charging will be locked in ';
+    'har ett negativt Wallet-saldo. Laddning spärras om ';
   readonly negativeBalanceFutureBannerTextThirdPart =
-    ' if the negative amount is not restored to a positive balance. You can enable auto refill to avoid this happening in the future.';
+    ' om det negativa beloppet inte återställs till ett positivt saldo. Du kan aktivera automatisk påfyllning för att undvika att detta händer i framtiden.';
   readonly scanStickerMapBottomSheetDesc =
-    'Scan the QR code or the NFC tag on the charge point to access it and start charging.';
-  readonly scanStickerPageCameraMessage = 'Scan the QR sticker';
-  readonly scanStickerPageGoToChargePoint = 'Go to charge point';
-  readonly scanStickerPageNfcHint = 'Place the sticker on the back of your phone';
-  readonly scanStickerPageScanNfcButton = 'Scan with NFC';
-  readonly scanStickerPageTitle = 'Scan Zolvo sticker';
-  readonly scanStickerPageTurnOnNfc = 'Turn on NFC';
+    'Skanna QR-koden eller NFC-taggen på laddpunkten för att komma åt den och börja ladda.';
+  readonly scanStickerPageCameraMessage = 'Skanna QR-klistermärket';
+  readonly scanStickerPageGoToChargePoint = 'Gå till laddpunkten';
+  readonly scanStickerPageNfcHint = 'Håll klistermärket mot baksidan av telefonen';
+  readonly scanStickerPageScanNfcButton = 'Skanna med NFC';
+  readonly scanStickerPageTitle = 'Skanna Zolvo-klistermärke';
+  readonly scanStickerPageTurnOnNfc = 'Slå på NFC';
   readonly scanStickerPageTurnOnNfcMessage =
-    "Enable NFC in your device's settings to let it communicate with the chip in the sticker.";
-  readonly scanStickerPageWasScanned = 'Sticker was scanned';
-  readonly chargePointOrderASticker = 'Order a sticker';
-  readonly chargePointPairASticker = 'Pair a sticker';
-  readonly chargePointPairStickerButtonConfirm = 'Pair to charge point';
+    'Aktivera NFC i enhetens inställningar så att den kan kommunicera med chippet i klistermärket.';
+  readonly scanStickerPageWasScanned = 'Klistermärket har skannats';
+  readonly chargePointOrderASticker = 'Beställ ett klistermärke';
+  readonly chargePointPairASticker = 'Koppla ett klistermärke';
+  readonly chargePointPairStickerButtonConfirm = 'Koppla till laddpunkten';
   readonly chargePointPairStickerChoiceDesc =
-    'Have your sticker ready and choose how you want to pair it.';
+    'Ha klistermärket redo och välj hur du vill koppla det.';
   readonly chargePointPairStickerDesc =
-    'Pair a sticker to the charge point to help other users access the charge point easily by scanning the sticker.';
-  readonly chargePointPairStickerPicture = 'Take a picture of QR';
-  readonly chargePointPairStickerTitle = 'Pair Sticker';
-  readonly chargePointPairedStickerSnackbarMessage = 'Your Sticker is now paired';
-  readonly chargePointPairedStickers = 'Paired stickers';
+    'Koppla ett klistermärke till laddpunkten så att andra användare enkelt kommer åt den genom att skanna klistermärket.';
+  readonly chargePointPairStickerPicture = 'Ta en bild av QR-koden';
+  readonly chargePointPairStickerTitle = 'Koppla klistermärke';
+  readonly chargePointPairedStickerSnackbarMessage = 'Ditt klistermärke är nu kopplat';
+  readonly chargePointPairedStickers = 'Kopplade klistermärken';
   readonly chargePointPairedStickersNotFound =
-    "This charge point doesn't have any paired stickers yet.";
-  readonly chargePointStickerDeleted = 'Your sticker was deleted';
-  readonly chargePointStickerNotRecognised = 'We do not recognize this as a valid sticker';
-  readonly chargePointCreateAcDcType = 'Type';
-  readonly chargePointCreateAddChargePoint = 'Add charge point';
-  readonly chargePointCreateAddedSuccess = 'Great, your charge point has been added';
-  readonly chargePointCreateAddressNotFound = 'The address cannot be empty';
-  readonly chargePointCreateBrandModel = "Brand and model*'";
-  readonly chargePointCreateChangeCTA = 'Change';
-  readonly chargePointCreateChargerEffect = 'Charge point effect';
-  readonly chargePointCreateChooseBrand = 'Choose brand';
-  readonly chargePointCreateChooseModel = 'Choose model';
-  readonly chargePointCreateChooseType = 'Choose type';
-  readonly chargePointCreateConnectZolvoNow = 'Connect now';
-  readonly chargePointCreateConnectNow = 'Would you like to connect it?';
-  readonly chargePointCreateConnectorRequired = 'Please select at least one supported connector.';
+    'Den här laddpunkten har inga kopplade klistermärken än.';
+  readonly chargePointStickerDeleted = 'Ditt klistermärke har tagits bort';
+  readonly chargePointStickerNotRecognised =
+    'Vi känner inte igen det här som ett giltigt klistermärke';
+  readonly chargePointCreateAcDcType = 'Strömtyp';
+  readonly chargePointCreateAddChargePoint = 'Lägg till laddpunkt';
+  readonly chargePointCreateAddedSuccess = 'Toppen, din laddpunkt har lagts till';
+  readonly chargePointCreateAddressNotFound = 'Adressen får inte vara tom';
+  readonly chargePointCreateBrandModel = "Märke och modell*'";
+  readonly chargePointCreateChangeCTA = 'Ändra';
+  readonly chargePointCreateChargerEffect = 'Laddpunktens effekt';
+  readonly chargePointCreateChooseBrand = 'Välj märke';
+  readonly chargePointCreateChooseModel = 'Välj modell';
+  readonly chargePointCreateChooseType = 'Välj typ';
+  readonly chargePointCreateConnectZolvoNow = 'Anslut nu';
+  readonly chargePointCreateConnectNow = 'Vill du ansluta den?';
+  readonly chargePointCreateConnectorRequired = 'Välj minst en kontakt som stöds.';
   readonly chargePointCreateCoreDataHint =
-    'These details will be visible for the people you invite to use your charge point.';
+    'De här uppgifterna visas för de personer du bjuder in att använda din laddpunkt.';
   readonly chargePointCreateEffectHint =
-    'Usually, home chargers use AC, between 6-22 kW. Fast chargers use DC, normally at 100+ kW.';
-  readonly chargePointCreateEnableInstantStart = 'Enable AutoStart';
-  readonly chargePointCreateFillDetails = 'Fill in the details';
-  readonly chargePointCreateLocationNotInList = 'Is the location not on the list?';
-  readonly chargePointCreateMaxEffectSuggestion = 'Maximum charging effect, e.g. 5.0';
-  readonly chargePointCreateModelDefault = '(model default)';
+    'Hemmaladdare använder oftast AC, mellan 6-22 kW. Snabbladdare använder DC, normalt 100+ kW.';
+  readonly chargePointCreateEnableInstantStart = 'Aktivera AutoStart';
+  readonly chargePointCreateFillDetails = 'Fyll i uppgifterna';
+  readonly chargePointCreateLocationNotInList = 'Finns platsen inte i listan?';
+  readonly chargePointCreateMaxEffectSuggestion = 'Maximal laddeffekt, t.ex. 5.0';
+  readonly chargePointCreateModelDefault = '(modellens standard)';
   readonly chargePointCreateZolvoConnectHint =
-    'To control your charge point with Zolvo you need to connect it. Once connected, members you invite to your Team can use it. You can also make it available for public use to earn money. Some connections require help from a professional installer.';
-  readonly chargePointCreateNameExample = "John's Charge point #1";
-  readonly chargePointCreateNoAddressFound = 'No address was found.';
-  readonly chargePointCreateSetMaxCTA = 'Please set the max. kW effect.';
-  readonly chargePointCreateTellUsAbout = 'Tell us about your charge point';
+    'För att styra din laddpunkt med Zolvo behöver du ansluta den. När den är ansluten kan medlemmar du bjuder in till ditt Team använda den. Du kan också göra den tillgänglig för allmänheten och tjäna pengar. Vissa anslutningar kräver hjälp av en behörig installatör.';
+  readonly chargePointCreateNameExample = 'Johans laddpunkt #1';
+  readonly chargePointCreateNoAddressFound = 'Ingen adress hittades.';
+  readonly chargePointCreateSetMaxCTA = 'Ange maximal effekt i kW.';
+  readonly chargePointCreateTellUsAbout = 'Berätta om din laddpunkt';
   readonly chargePointCreateTryDifferentSearch =
-    'Try searching for something else, or add the location manually.';
+    'Prova att söka efter något annat, eller lägg till platsen manuellt.';
   readonly chargePointCreateTrySomethingElse = 'Prova att söka efter något annat.';
-  readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
-  readonly chargePointCreateWhatName = 'What should the charge point be named?';
-  readonly chargePointCreateWillAddToTeam = 'The charge point will be added to the Team';
-  readonly chargePointCreateWillAddToYourTeam = 'The charge point will be added to your';
-  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personal Team';
-  readonly createChargePointWhichConnector = 'Which connectors are supported?';
-  readonly chargePointDetailsRefreshButton = 'Refresh';
-  readonly chargePointDetailsStateBusyPickupEstimate = 'The car is set to be picked up at around';
-  readonly chargePointDetailsStateBusyTitle = 'This charge point is currently in use.';
-  readonly chargePointDetailsStateDisconnected = 'This charge point is offline';
+  readonly chargePointCreateTypeBrandModel = 'Skriv namnet på märke och modell';
+  readonly chargePointCreateWhatName = 'Vad ska laddpunkten heta?';
+  readonly chargePointCreateWillAddToTeam = 'Laddpunkten läggs till i Teamet';
+  readonly chargePointCreateWillAddToYourTeam = 'Laddpunkten läggs till i ditt';
+  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'personliga Team';
+  readonly createChargePointWhichConnector = 'Vilka kontakter stöds?';
+  readonly chargePointDetailsRefreshButton = 'Uppdatera';
+  readonly chargePointDetailsStateBusyPickupEstimate = 'Bilen ska enligt plan hämtas runt';
+  readonly chargePointDetailsStateBusyTitle = 'Den här laddpunkten används just nu.';
+  readonly chargePointDetailsStateDisconnected = 'Den här laddpunkten är offline';
   readonly chargePointDetailsStateMaintenanceTitle =
-    'This charge point is currently undergoing maintenance.';
+    'Den här laddpunkten genomgår underhåll just nu.';
   readonly cpdsDisconnectedAdminOrOwner =
-    "This Charge Point is disconnected. Zolvo's services can only work with a strong and stable internet connection.";
-  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Go to Help Center article';
+    'Den här laddpunkten är frånkopplad. Zolvos tjänster fungerar bara med en stark och stabil internetanslutning.';
+  readonly cpdsDisconnectedAdminOrOwnerButtonText = 'Gå till artikeln i hjälpcentret';
   readonly cpdsDisconnectedAdminOrOwnerWL =
-    'This Charge Point is disconnected. Try the following on the charge point: restart, test internet connection, check configuration.';
-  readonly chargeAuthTokenLabel = 'Charge key';
-  readonly chargePointDetailsCableAvailable = 'Cable available';
-  readonly chargePointDetailsMoreButtonChat = 'Chat with owner';
-  readonly chargePointDetailsMoreButtonCpId = 'Charger ID';
-  readonly chargePointDetailsMoreButtonFavorite = 'Add to favorite';
-  readonly chargePointDetailsMoreButtonMaps = 'Direction in Maps';
-  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer Preferences';
-  readonly chargePointDetailsMoreButtonUnfavorite = 'Remove favorite';
-  readonly chargePointDetailsChatOwnerLoadingChat = 'Loading chat...';
-  readonly chargePointDetailsChatOwnerMessage = 'Message';
-  readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
-  readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
+    'Den här laddpunkten är frånkopplad. Prova följande på laddpunkten: starta om, testa internetanslutningen, kontrollera konfigurationen.';
+  readonly chargeAuthTokenLabel = 'Laddbricka';
+  readonly chargePointDetailsCableAvailable = 'Kabel finns';
+  readonly chargePointDetailsMoreButtonChat = 'Chatta med ägaren';
+  readonly chargePointDetailsMoreButtonCpId = 'Laddar-ID';
+  readonly chargePointDetailsMoreButtonFavorite = 'Lägg till som favorit';
+  readonly chargePointDetailsMoreButtonMaps = 'Vägbeskrivning i Kartor';
+  readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer-inställningar';
+  readonly chargePointDetailsMoreButtonUnfavorite = 'Ta bort favorit';
+  readonly chargePointDetailsChatOwnerLoadingChat = 'Läser in chatt...';
+  readonly chargePointDetailsChatOwnerMessage = 'Meddelande';
+  readonly chargePointDetailsChatOwnerNoChatTitle = 'Ingen chattrubrik...';
+  readonly chargePointDetailsChatOwnerRequestPending = 'Chattförfrågan väntar.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
-    'I want to be contacted about this issue by the support team.';
-  readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';
+    'Jag vill bli kontaktad av supportteamet om det här problemet.';
+  readonly chargePointDetailsReportChargerDescribeIssue = 'Beskriv problemet';
   readonly chargePointDetailsReportChargerDescriptionMissingError =
-    'Required if you want to be contacted by support';
+    'Krävs om du vill bli kontaktad av supporten';
   readonly chargePointDetailsReportChargerScreenshotsNote =
-    'Add screenshots or photos so we can help you better. (optional)';
-  readonly chargePointDetailsReportChargerSelectReason = 'Select reason';
-  readonly chargePointDetailsReportChargerSend = 'Submit report';
-  readonly chargePointDetailsRequiredFieldText = 'Required';
-  readonly chargePointDetailsScheduleTab = 'Schedule';
-  readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom =
-    'Or continue charging with no car.';
+    'Lägg till skärmbilder eller foton så att vi kan hjälpa dig bättre. (valfritt)';
+  readonly chargePointDetailsReportChargerSelectReason = 'Välj orsak';
+  readonly chargePointDetailsReportChargerSend = 'Skicka rapport';
+  readonly chargePointDetailsRequiredFieldText = 'Krävs';
+  readonly chargePointDetailsScheduleTab = 'Schemalägg';
+  readonly chargePointDetailsVehicleDrawerNoVehiclesTextBottom = 'Eller fortsätt ladda utan bil.';
   readonly chargePointDetailsVehicleDrawerNoVehiclesTextTop =
-    'Add a car to enable more charge settings and map filter options.';
-  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Do not specify';
-  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Select car** (optional)';
-  readonly chargePointDetailsVehicleSelectorTitle = 'Car';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fixed amount';
-  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = "You can't charge 0 kWh";
-  readonly chargePointDetailsChargeAmountDrawerApprox = 'Approx.';
-  readonly chargePointDetailsChargeAmountDrawerBattery = 'Battery now and target';
-  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Continuous charging';
+    'Lägg till en bil för fler laddinställningar och kartfilter.';
+  readonly chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle = 'Ange inte';
+  readonly chargePointDetailsVehicleSelectorOptionalSubtitle = '**Välj bil** (valfritt)';
+  readonly chargePointDetailsVehicleSelectorTitle = 'Bil';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixed = 'Fast mängd';
+  readonly chargePointDetailsChargeAmountDrawerAmountFixedNotZero = 'Du kan inte ladda 0 kWh';
+  readonly chargePointDetailsChargeAmountDrawerApprox = 'Ca';
+  readonly chargePointDetailsChargeAmountDrawerBattery = 'Batteri nu och mål';
+  readonly chargePointDetailsChargeAmountDrawerChargeFull = 'Kontinuerlig laddning';
   readonly chargePointDetailsChargeAmountDrawerPercentageAddVehicleDesc =
-    'To use percentage based charging we need to know the size of your car battery. Add your car to enable this feature.';
+    'För att ladda efter procent behöver vi veta storleken på bilens batteri. Lägg till din bil för att aktivera funktionen.';
   readonly chargePointDetailsChargeAmountDrawerSnackbarBatteryMessage =
-    'You need to select a car before adjusting battery percentage settings.';
-  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Select car';
-  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentage';
+    'Du måste välja en bil innan du kan justera batteriprocenten.';
+  readonly chargePointDetailsChargeAmountDrawerSnackbarTitle = 'Välj bil';
+  readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Procent';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
-    'In order to charge based on percentages, you need to add or select your car.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Select end time';
-  readonly chargePointDetailsSelectScheduledStart = 'Select start time';
-  readonly chargePointDetailsSelectScheduledStop = 'Stop time';
-  readonly chargePointDetailsSelectStartDrawerBodyText = 'When do you want the charge to start?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Delayed start';
+    'För att ladda efter procent behöver du lägga till eller välja din bil.';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Välj sluttid';
+  readonly chargePointDetailsSelectScheduledStart = 'Välj starttid';
+  readonly chargePointDetailsSelectScheduledStop = 'Stopptid';
+  readonly chargePointDetailsSelectStartDrawerBodyText = 'När vill du att laddningen ska starta?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed = 'Fördröjd start';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerDelayedDesc =
-    'Specify a time from when DozizAzizer may start.\n\nIf delayed start is off, charging can happen between now and the end time.';
+    'Ange en tid från när DozizAzizer får starta.\n\nOm fördröjd start är avstängd kan laddningen ske mellan nu och sluttiden.';
   readonly chargePointDetailsDozizAzizerTimeSelectorDrawerEndTimeDesc =
-    'When do you want the charge to be completed?';
-  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schedule';
-  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'End time';
-  readonly chargePointDetailsTimeSelectorAt = 'at';
-  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Delayed start';
-  readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Select when you want to pick up your car.';
+    'När vill du att laddningen ska vara klar?';
+  readonly chargePointDetailsDozizAzizerTimeSelectorDrawerTitle = 'Schema';
+  readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Sluttid';
+  readonly chargePointDetailsTimeSelectorAt = 'kl.';
+  readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Fördröjd start';
+  readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc = 'Välj när du vill hämta din bil.';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
-    'You cannot choose an end time which is before the start time';
+    'Du kan inte välja en sluttid som ligger före starttiden';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =
-    'You cannot choose a pickup time in the past.';
+    'Du kan inte välja en hämtningstid som har passerat.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerEndInPastMessage =
-    'You cannot choose an end time in the past.';
+    'Du kan inte välja en sluttid som har passerat.';
   readonly chargePointDetailsTimeSelectorSnackbarDozizAzizerStartInPastMessage =
-    'You cannot choose a start time in the past.';
-  readonly chargePointDetailsTimeToday = 'Today';
-  readonly chargePointDetailsTimeTomorrow = 'Tomorrow';
-  readonly cpdsSettingsPickupTimeNotSet = 'Not set';
+    'Du kan inte välja en starttid som har passerat.';
+  readonly chargePointDetailsTimeToday = 'I dag';
+  readonly chargePointDetailsTimeTomorrow = 'I morgon';
+  readonly cpdsSettingsPickupTimeNotSet = 'Inte angiven';
   readonly chargePointPeakHourDelayedByPopupBody =
-    'The UK Smart Charge regulation would like us to help ease the grid workload by adding a randomised delay to your charge session. You can still Charge now if you are in a hurry, or join us to help ease the grid with a brief delay.';
-  readonly chargePointPeakHourDelayedByPopupCTA = 'Understood';
-  readonly chargePointPeakHourDelayedByPopupTitle = 'Delayed by UK regulation';
+    'Den brittiska Smart Charge-förordningen vill att vi hjälper till att avlasta elnätet genom att lägga till en slumpmässig fördröjning i din laddsession. Du kan fortfarande välja Ladda nu om du har bråttom, eller hjälpa oss att avlasta nätet med en kort fördröjning.';
+  readonly chargePointPeakHourDelayedByPopupCTA = 'Uppfattat';
+  readonly chargePointPeakHourDelayedByPopupTitle = 'Fördröjd av brittiska regler';
   readonly chargePointPeakHourPopupDescriptionAfter =
-    'If you still need to charge you can ignore the peak hour restriction.';
+    'Om du ändå behöver ladda kan du bortse från begränsningen under höglasttid.';
   readonly chargePointPeakHourPopupDescriptionBefore =
-    "You are trying to start a charge during peak hours. This charger doesn't allow peak hour charging:";
-  readonly chargePointPeakHourPopupEndTimeWithin = 'End time is within peak hours';
-  readonly chargePointPeakHourPopupIgnoreButton = 'Ignore peak hour';
+    'Du försöker starta en laddning under höglasttid. Den här laddaren tillåter inte laddning under höglasttid:';
+  readonly chargePointPeakHourPopupEndTimeWithin = 'Sluttiden ligger inom höglasttid';
+  readonly chargePointPeakHourPopupIgnoreButton = 'Bortse från höglasttid';
   readonly chargePointPeakHourPopupOverlapping =
-    'Your planned charge is overlapping peak hour periods:';
-  readonly chargePointPeakHourPopupTitle = 'Ignore peak hour?';
-  readonly chargePointPeakHourStartTimeWithin = 'Start time is within peak hours';
-  readonly chargePointPeakHourStatus = 'Peak hour';
+    'Din planerade laddning överlappar perioder med höglasttid:';
+  readonly chargePointPeakHourPopupTitle = 'Bortse från höglasttid?';
+  readonly chargePointPeakHourStartTimeWithin = 'Starttiden ligger inom höglasttid';
+  readonly chargePointPeakHourStatus = 'Höglasttid';
   readonly chargePointPeakHourSwitchDescriptionBefore =
-    'When toggle is OFF charging will not be possible in peak hours:';
-  readonly chargePointPeakHourSwitchTitle = 'Allow charging in peak hours';
-  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Choose card or Google Pay';
-  readonly chargePointDetailsStartChargeSliderDeposit = 'Refill the Wallet';
-  readonly chargePointDetailsStartChargeSliderInsufficient = 'Insufficient funds';
-  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Choose a different payment method';
-  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Select a car';
-  readonly chargePointDetailsStartChargeSliderUseKwh = 'or charge using kWh.';
-  readonly cpdsButtonChooseSettings = 'Choose settings';
-  readonly cpdsButtonGoToPayment = 'Go to payment';
-  readonly cpdsButtonSwipeToStart = 'Slide to start';
+    'När reglaget är AV går det inte att ladda under höglasttid:';
+  readonly chargePointPeakHourSwitchTitle = 'Tillåt laddning under höglasttid';
+  readonly chargePointDetailsPaymentChooseCardOrGoogle = 'Välj kort eller Google Pay';
+  readonly chargePointDetailsStartChargeSliderDeposit = 'Fyll på din Wallet';
+  readonly chargePointDetailsStartChargeSliderInsufficient = 'Otillräckligt saldo';
+  readonly chargePointDetailsStartChargeSliderInsufficientSub = 'Välj en annan betalningsmetod';
+  readonly chargePointDetailsStartChargeSliderSelectVehicle = 'Välj en bil';
+  readonly chargePointDetailsStartChargeSliderUseKwh = 'eller ladda efter kWh.';
+  readonly cpdsButtonChooseSettings = 'Välj inställningar';
+  readonly cpdsButtonGoToPayment = 'Gå till betalning';
+  readonly cpdsButtonSwipeToStart = 'Dra för att starta';
   readonly chargePointStartReasonFailedToStart =
-    'The charge point failed to start. Please try again or contact the support.';
+    'Laddpunkten kunde inte starta. Försök igen eller kontakta supporten.';
   readonly chargePointStartReasonFailedToStop =
-    'The charge point failed to stop. Please try again or contact the support.';
+    'Laddpunkten kunde inte stoppa. Försök igen eller kontakta supporten.';
   readonly chargePointStartReasonNoFunds =
-    "Your personal Wallet doesn't have enough funds. Please deposit or select direct payment.";
+    'Din personliga Wallet har inte tillräckligt med pengar. Sätt in pengar eller välj direktbetalning.';
   readonly chargePointStartReasonNoPaymentOption =
-    'No payment options available. Add a payment method in your Wallet.';
-  readonly chargePointStartReasonNoVehicleSelected = 'Please select your car.';
+    'Inga betalningsalternativ tillgängliga. Lägg till en betalningsmetod i din Wallet.';
+  readonly chargePointStartReasonNoVehicleSelected = 'Välj din bil.';
   readonly chargePointStartReasonSelectPaymentSource =
-    'Select your payment source in order to use direct payment.';
+    'Välj din betalningskälla för att använda direktbetalning.';
   readonly chargePointStartReasonSelectVehicleAndKwh =
-    'Selecting a car and kWh limit is necessary for DozizAzizer';
+    'Du måste välja en bil och en kWh-gräns för DozizAzizer';
   readonly chargePointStartReasonSetKwhLimit =
-    'It was not possible to calculate amount of kWh to charge. Please select a kWh limit.';
+    'Det gick inte att beräkna hur många kWh som ska laddas. Välj en kWh-gräns.';
   readonly chargePointStartReasonSetVehicleBatteryTarget =
-    'It was not possible to calculate amount of kWh to charge. Please select a car and set battery target percentage.';
-  readonly chargePointStartReasonUnavailable = 'This charge point is currently unavailable.';
-  readonly chargePointDetailsPaymentDrawerNoCost = 'You can charge at no cost.';
-  readonly chargePointDetailsPaymentDrawerPayWith = 'Pay with';
-  readonly chargePointDetailsPaymentMethodCard = 'Pay with card';
-  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsored by';
-  readonly chargePointStartPaymentAccepted = 'Payment accepted';
+    'Det gick inte att beräkna hur många kWh som ska laddas. Välj en bil och ange batteriets målprocent.';
+  readonly chargePointStartReasonUnavailable = 'Den här laddpunkten är inte tillgänglig just nu.';
+  readonly chargePointDetailsPaymentDrawerNoCost = 'Du kan ladda utan kostnad.';
+  readonly chargePointDetailsPaymentDrawerPayWith = 'Betala med';
+  readonly chargePointDetailsPaymentMethodCard = 'Betala med kort';
+  readonly chargePointDetailsPaymentSelectorSponsoredBy = 'Sponsrad av';
+  readonly chargePointStartPaymentAccepted = 'Betalningen godkänd';
   readonly chargePointStartPaymentAcceptedMessage =
-    'The payment has been reserved for processing when charging is complete.';
-  readonly cpdsSponsoredChargeDescription = 'The charging cost will be compensated.';
-  readonly paymentWalletFundsInsufficient = 'Insufficient';
-  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'A fixed fee of';
-  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'of charging.';
-  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'will be applied after';
-  readonly cpdsPaymentFixedFeeChargingTitle = 'Fixed charging fee';
+    'Betalningen har reserverats och behandlas när laddningen är klar.';
+  readonly cpdsSponsoredChargeDescription = 'Laddkostnaden kompenseras.';
+  readonly paymentWalletFundsInsufficient = 'Otillräckligt';
+  readonly cpdsPaymentFixedFeeChargingBodyPartOne = 'En fast avgift på';
+  readonly cpdsPaymentFixedFeeChargingBodyPartThree = 'laddning.';
+  readonly cpdsPaymentFixedFeeChargingBodyPartTwo = 'debiteras efter';
+  readonly cpdsPaymentFixedFeeChargingTitle = 'Fast laddavgift';
   readonly cpdsPaymentFixedFeeStartingBodyPartTwo =
-    'will be applied to the charge session when starting a charge.';
-  readonly cpdsPaymentFixedFeeStartingTitle = 'Fixed starting fee';
+    'debiteras laddsessionen när laddningen startas.';
+  readonly cpdsPaymentFixedFeeStartingTitle = 'Fast startavgift';
   readonly cpdsPaymentIdleFeeFullyChargedDescription =
-    'Will be applied [TIME_AMOUNT] after charging ends.';
-  readonly cpdsPaymentMinteFeeChargingTitle = 'Minute fee';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', the fee is waived.';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'An idle fee of';
+    'Debiteras [TIME_AMOUNT] efter avslutad laddning.';
+  readonly cpdsPaymentMinteFeeChargingTitle = 'Minutavgift';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartFour = ', efterskänks avgiften.';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartOne = 'En tomgångsavgift på';
   readonly cpdsPaymentMinuteFeeAfterChargingBodyPartThree =
-    ' after done charging if the car remains connected to the charge point.\n\nIf the car is disconnected and moved within';
-  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'will be applied';
-  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Idle fee after fully charged';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'A fee of';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'of charging until you unplug your cable.';
+    ' efter avslutad laddning om bilen fortfarande är ansluten till laddpunkten.\n\nOm bilen kopplas ur och flyttas inom';
+  readonly cpdsPaymentMinuteFeeAfterChargingBodyPartTwo = 'debiteras';
+  readonly cpdsPaymentMinuteFeeAfterChargingTitle = 'Tomgångsavgift efter full laddning';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartOne = 'En avgift på';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartThree = 'laddning tills du kopplar ur kabeln.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartThreeUntilFullyCharged =
-    'of charging until your car is done charging.';
-  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'will be charged after';
+    'laddning tills bilen är färdigladdad.';
+  readonly cpdsPaymentMinuteFeeChargingBodyPartTwo = 'tas ut efter';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilFullyCharged =
-    'will be applied until your car is done charging.';
+    'debiteras tills bilen är färdigladdad.';
   readonly cpdsPaymentMinuteFeeChargingBodyPartTwoUntilUnplugged =
-    'will be applied until you unplug your cable.';
-  readonly chargePointDetailsAdditionalFeesTitle = 'Additional fees';
-  readonly chargePointDetailsChargeNoCost = 'No cost';
-  readonly cpdsPaymentDynamicPriceForecastTitle = 'Dynamic price forecast';
+    'debiteras tills du kopplar ur kabeln.';
+  readonly chargePointDetailsAdditionalFeesTitle = 'Tilläggsavgifter';
+  readonly chargePointDetailsChargeNoCost = 'Ingen kostnad';
+  readonly cpdsPaymentDynamicPriceForecastTitle = 'Prognos för dynamiskt pris';
   readonly cpdsPaymentEstimatedPriceDrawerDescriptionMarkDown =
-    "The estimated price is what we expect your charge to cost. It's calculated based on your charging amount and how fast your battery can be charged.\n\nIf additional fees apply to the charge point, your pickup time might affect the estimated price as well.";
+    'Det uppskattade priset är vad vi räknar med att din laddning kommer att kosta. Det beräknas utifrån din laddmängd och hur snabbt ditt batteri kan laddas.\n\nOm laddpunkten har tilläggsavgifter kan även din hämtningstid påverka det uppskattade priset.';
   readonly cpdsPaymentKwhAmountDescription =
-    'Your charging session will stop when the specified charge amount is reached.  \n\nYou will never pay for more than what you actually charge.';
-  readonly cpdsPaymentOperatedByLabel = 'Operated and priced by';
+    'Din laddsession stoppas när den angivna laddmängden har nåtts.  \n\nDu betalar aldrig för mer än du faktiskt laddar.';
+  readonly cpdsPaymentOperatedByLabel = 'Drivs och prissätts av';
   readonly cpdsPaymentPriceTypeDrawerBodyDynamicPrice =
-    'Your charging price is adjusted every hour, meaning that it can be one price in the first hour and another price in the next hour, and so forth.';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'This charge point has a';
-  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'set by';
+    'Ditt laddpris justeras varje timme, så det kan vara ett pris den första timmen och ett annat pris nästa timme, och så vidare.';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartOne = 'Den här laddpunkten har ett';
+  readonly cpdsPaymentPriceTypeDrawerBodyPartTwo = 'fastställt av';
   readonly cpdsPaymentReservationDialogBody =
-    "We will temporarily reserve an amount to make sure the cost of charging is always covered. The reserved amount is based on car data and charging settings.\n\nBut don't worry! You will never pay for more than you actually charge.";
-  readonly cpdsPaymentReservationLabel = 'We will reserve';
-  readonly cpdsPaymentSponsoredCharge = 'Sponsored charge';
+    'Vi reserverar tillfälligt ett belopp för att säkerställa att laddkostnaden alltid är täckt. Det reserverade beloppet baseras på bildata och laddinställningar.\n\nMen oroa dig inte! Du betalar aldrig för mer än du faktiskt laddar.';
+  readonly cpdsPaymentReservationLabel = 'Vi reserverar';
+  readonly cpdsPaymentSponsoredCharge = 'Sponsrad laddning';
   readonly cpdsPaymentSponsoredChargeDrawerDescription =
-    'The cost of this charge is covered by [COMPANY_NAME].\r\n\r\nA set reimbursement amount per kWh will be transferred to your personal wallet after every charge.';
-  readonly cpdsPaymentSponsoredChargeMonthly = 'Monthly Reimbursement';
+    'Kostnaden för den här laddningen betalas av [COMPANY_NAME].\n\nEtt fast ersättningsbelopp per kWh förs över till din personliga Wallet efter varje laddning.';
+  readonly cpdsPaymentSponsoredChargeMonthly = 'Månatlig ersättning';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
-    'You will be reimbursed once a month for every kWh charged via Sponsored Wallet. See your entry in the transaction list. Strømstøtte has been deducted from your reimbursement price.';
+    'Du får ersättning en gång i månaden för varje kWh som laddats via en sponsrad Wallet. Se din post i transaktionslistan. Strømstøtte har dragits av från ditt ersättningspris.';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
-    return discountText + ' applied by ' + operatorName;
+    return discountText + ' från ' + operatorName;
   }
   paymentScreenFeesListLabelTitle(count: number): string {
-    return int(count) + ' additional fees';
+    return int(count) + ' tilläggsavgifter';
   }
   paymentScreenNegativeDynamicPriceBody(currency: string): string {
     return (
-      'During certain hours, the price for charging is negative. We factor this into the total charge price. **Note: the total charge price can never be below 0 ' +
+      'Under vissa timmar är laddpriset negativt. Det tar vi hänsyn till i det totala laddpriset. **Obs! Det totala laddpriset kan aldrig bli lägre än 0 ' +
       currency +
       '**.'
     );
   }
-  readonly paymentScreenNegativeDynamicPriceTitle = 'Negative dynamic price';
-  readonly paymentScreenPaymentReservationHint = 'You will only pay for your actual use.';
+  readonly paymentScreenNegativeDynamicPriceTitle = 'Negativt dynamiskt pris';
+  readonly paymentScreenPaymentReservationHint = 'Du betalar bara för din faktiska förbrukning.';
   paymentScreenSponsoredChargeInstantSubtitle(teamName: string): string {
-    return 'The cost of this charge is covered by ' + teamName + '.';
+    return teamName + ' står för kostnaden för den här laddningen.';
   }
   readonly paymentScreenSponsoredChargeMonthlySubtitle =
-    'This charge will be added to your monthly kWh reimbursement.';
+    'Den här laddningen läggs till i din månatliga kWh-ersättning.';
   readonly reserveChargePointBodyBottomSheet =
-    'The reservation cost will be charged when you start charging or if you stop the reservation.';
-  readonly reserveChargePointMinute = 'minute';
-  readonly reserveChargePointReservationCost = 'Reservation price';
-  readonly reserveChargePointReservedUntil = 'Reserved until';
-  readonly reserveChargePointStartReservation = 'Start reservation';
-  readonly reserveChargePointStopReservation = 'Stop reservation';
-  readonly reserveChargePointTitle = 'Reserve charge point';
-  readonly smartQueueButtonJoinQueue = 'Join queue';
-  readonly smartQueueButtonLeaveQueue = 'Leave queue';
-  readonly smartQueueButtonLeaveQueueFull = 'Leave queue for this site';
-  readonly smartQueueButtonOpen = 'Open queue';
-  readonly smartQueueButtonSkipTurn = 'Skip turn';
-  readonly smartQueueChargeQueue = 'Charge queue';
-  readonly smartQueueEstWaitTurnViaNotification = "You'll be notified when it's your turn.";
-  readonly smartQueueExpiresInShort = 'Expires in';
-  readonly smartQueueInLine = 'in line';
+    'Bokningskostnaden debiteras när du börjar ladda eller om du avbryter bokningen.';
+  readonly reserveChargePointMinute = 'minut';
+  readonly reserveChargePointReservationCost = 'Bokningspris';
+  readonly reserveChargePointReservedUntil = 'Bokad till';
+  readonly reserveChargePointStartReservation = 'Starta bokning';
+  readonly reserveChargePointStopReservation = 'Avsluta bokning';
+  readonly reserveChargePointTitle = 'Boka laddpunkt';
+  readonly smartQueueButtonJoinQueue = 'Ställ dig i kö';
+  readonly smartQueueButtonLeaveQueue = 'Lämna kön';
+  readonly smartQueueButtonLeaveQueueFull = 'Lämna kön för den här platsen';
+  readonly smartQueueButtonOpen = 'Öppna kön';
+  readonly smartQueueButtonSkipTurn = 'Hoppa över tur';
+  readonly smartQueueChargeQueue = 'Laddkö';
+  readonly smartQueueEstWaitTurnViaNotification = 'Du får ett meddelande när det är din tur.';
+  readonly smartQueueExpiresInShort = 'Går ut om';
+  readonly smartQueueInLine = 'i kön';
   readonly smartQueueLeaveQueuePopupBody =
-    'Are you sure you want to leave the queue for the charge points of this site?';
-  readonly smartQueueMinutesShort = 'min.';
-  readonly smartQueueSitesQueued = 'Sites queued';
+    'Vill du verkligen lämna kön till laddpunkterna på den här platsen?';
+  readonly smartQueueMinutesShort = 'min';
+  readonly smartQueueSitesQueued = 'Platser i kö';
   readonly smartQueueSkipTurnPopupBody =
-    'Skip your turn to wait for the next available charge point. Skipping your turn 3 times will remove you from the queue.';
-  readonly smartQueueVehiclesInQueue = 'Cars in queue:';
-  readonly smartQueueYourPosition = 'Your position in queue:';
-  readonly smartQueueYourTurn = "It's your turn";
-  readonly smartQueueYourturnStartBefore = "It's your turn!\n\nStart charge before [TIME].";
-  readonly autoChargeFindChargePoint = 'Find a charge point';
-  readonly autoChargeHowItWorksBullet1 =
-    "Your car's unique ID will be linked to your Zolvo account";
+    'Hoppa över din tur för att vänta på nästa lediga laddpunkt. Om du hoppar över din tur 3 gånger tas du bort från kön.';
+  readonly smartQueueVehiclesInQueue = 'Bilar i kön:';
+  readonly smartQueueYourPosition = 'Din plats i kön:';
+  readonly smartQueueYourTurn = 'Det är din tur';
+  readonly smartQueueYourturnStartBefore = 'Det är din tur!\n\nStarta laddningen före [TIME].';
+  readonly autoChargeFindChargePoint = 'Hitta en laddpunkt';
+  readonly autoChargeHowItWorksBullet1 = 'Bilens unika ID kopplas till ditt Zolvo-konto';
   readonly autoChargeHowItWorksBullet2 =
-    'Plug your car to supported CCS chargers on the Zolvo network';
+    'Anslut bilen till CCS-laddare som stöds i Zolvo-nätverket';
   readonly autoChargeHowItWorksBullet3 =
-    'The CCS charger will communicate with the car and receive payment details';
-  readonly autoChargeHowItWorksBullet4 = 'Payment and charging starts automatically';
-  readonly autoChargeHowItWorksHeader = 'How it works';
-  readonly autoChargeHowItWorksMore = 'More details';
+    'CCS-laddaren kommunicerar med bilen och tar emot betalningsuppgifterna';
+  readonly autoChargeHowItWorksBullet4 = 'Betalning och laddning startar automatiskt';
+  readonly autoChargeHowItWorksHeader = 'Så fungerar det';
+  readonly autoChargeHowItWorksMore = 'Mer information';
   readonly autoChargeHowToSetItUpBullet1 =
-    'In order to activate VoveZereza on your vehicle you must first locate a supported charge point, this can easily be done by filtering on our map or checking if the charge point has an VoveZereza badge';
+    'För att aktivera VoveZereza på ditt fordon måste du först hitta en laddpunkt som stöds. Det gör du enkelt genom att filtrera på vår karta eller kontrollera om laddpunkten har ett VoveZereza-märke';
   readonly autoChargeHowToSetItUpBullet2 =
-    "Once you've located a supported charge point, plug in your vehicle and start a charge.";
+    'När du har hittat en laddpunkt som stöds ansluter du fordonet och startar en laddning.';
   readonly autoChargeHowToSetItUpBullet3 =
-    'After the charge has started please stay on the charge details screen and allow up to 3 minutes for the VoveZereza pop up to show';
+    'När laddningen har startat stannar du kvar på skärmen med laddinformation och väntar upp till 3 minuter på att VoveZereza-rutan visas';
   readonly autoChargeHowToSetItUpBullet4 =
-    "Follow the instructions on the setup flow and voilà you're good to go!";
-  readonly autoChargeHowToSetItUpHeader = 'How to set it up';
+    'Följ instruktionerna i konfigurationen och voilà, nu är du redo!';
+  readonly autoChargeHowToSetItUpHeader = 'Så konfigurerar du det';
   readonly autoChargeSupportedBody1 =
-    'This means no more swiping apps or charging keys to start charging on CCS chargers.';
+    'Det betyder inga fler svep i appar eller laddbrickor för att starta laddning vid CCS-laddare.';
   readonly autoChargeSupportedBody2 =
-    'Just plug in your cable to pay and start your charging session automatically.';
-  readonly autoChargeSupportedConfirm = 'Tell me more';
-  readonly autoChargeSupportedDismiss = 'Maybe next time';
-  readonly autoChargeSupportedTitle = 'Your car supports VoveZereza';
-  readonly autoChargeActivateAutoCharge = 'Activate VoveZereza';
+    'Anslut bara kabeln för att betala och starta laddsessionen automatiskt.';
+  readonly autoChargeSupportedConfirm = 'Berätta mer';
+  readonly autoChargeSupportedDismiss = 'Kanske nästa gång';
+  readonly autoChargeSupportedTitle = 'Din bil har stöd för VoveZereza';
+  readonly autoChargeActivateAutoCharge = 'Aktivera VoveZereza';
   autoChargeConfirmCheckCurrentlyCharging(chargePointName: string): string {
-    return (
-      'The car currently charging on <b>' + chargePointName + '</b> is the one described above.'
-    );
+    return 'Bilen som laddar vid <b>' + chargePointName + '</b> just nu är den som beskrivs ovan.';
   }
   readonly autoChargeConfirmCheckMacAddress =
-    "I understand that my car's unique ID (MAC address) will be encrypted and stored in my account.";
+    'Jag förstår att min bils unika ID (MAC-adress) krypteras och sparas på mitt konto.';
   readonly autoChargeConfirmCheckNoUserAuth =
-    "I understand that payment is done automatically when the car is plugged, and doesn't require user authorisation.";
+    'Jag förstår att betalningen sker automatiskt när bilen ansluts och inte kräver mitt godkännande.';
   readonly autoChargeConfirmCheckNotRental =
-    'The car is not a rental, a carshare or temporarily in my posession.';
-  readonly autoChargeConfirmHeader = 'Confirm these points to activate VoveZereza';
+    'Bilen är inte en hyrbil, en delningsbil eller tillfälligt i min ägo.';
+  readonly autoChargeConfirmHeader = 'Bekräfta de här punkterna för att aktivera VoveZereza';
   readonly autoChargeConfirmNoCardPayment =
-    'Looks like you do not have any Card payment methods set up yet.';
-  readonly autoChargeActivatedDisableExplainer = 'VoveZereza can be disabled in the car settings.';
-  readonly autoChargeActivatedDisableHeader = 'Disable VoveZereza';
-  readonly autoChargeActivatedFindSupportedChargersExplainer = 'Look out for the VoveZereza label:';
-  readonly autoChargeActivatedFindSupportedChargersHeader = 'Find supported chargers';
+    'Det verkar som att du inte har lagt till något kort som betalningsmetod än.';
+  readonly autoChargeActivatedDisableExplainer =
+    'VoveZereza kan stängas av i bilens inställningar.';
+  readonly autoChargeActivatedDisableHeader = 'Stäng av VoveZereza';
+  readonly autoChargeActivatedFindSupportedChargersExplainer =
+    'Håll utkik efter VoveZereza-märket:';
+  readonly autoChargeActivatedFindSupportedChargersHeader = 'Hitta laddare som stöds';
   readonly autoChargeActivatedInfoBody =
-    'Your next charging session will start automatically when you plug in your car at selected CCS chargers on the Zolvo network.';
-  readonly autoChargeActivatedInfoHeader = 'VoveZereza is now activated';
+    'Din nästa laddsession startar automatiskt när du ansluter bilen till utvalda CCS-laddare i Zolvo-nätverket.';
+  readonly autoChargeActivatedInfoHeader = 'VoveZereza är nu aktiverat';
   readonly autoChargeDetailsBody1 =
-    'Plug your car to a CCS charger to automatically pay and start your charging session.';
-  readonly autoChargeDetailsBody2 = 'Look out for the VoveZereza label to find supported chargers:';
+    'Anslut bilen till en CCS-laddare för att betala och starta laddsessionen automatiskt.';
+  readonly autoChargeDetailsBody2 =
+    'Håll utkik efter VoveZereza-märket för att hitta laddare som stöds:';
   readonly autoChargeDetailsCardDeletedChooseNewDescription =
-    'The card previously used for AutoCharging has been deleted. Please select a new one.';
-  readonly autoChargeDetailsCardDeletedTitle = 'Card has been deleted';
+    'Kortet som tidigare användes för VoveZereza har tagits bort. Välj ett nytt.';
+  readonly autoChargeDetailsCardDeletedTitle = 'Kortet har tagits bort';
   readonly autoChargeDetailsInfoBody =
-    'Remember to temporarily disable VoveZereza if you lend out your car to avoid paying for charging done by other drivers.';
-  readonly autoChargeDetailsRemoveAutoCharge = 'Remove VoveZereza';
+    'Kom ihåg att tillfälligt stänga av VoveZereza om du lånar ut bilen, så att du inte betalar för andra förares laddning.';
+  readonly autoChargeDetailsRemoveAutoCharge = 'Ta bort VoveZereza';
   readonly autoChargeDetailsRemoveAutoChargeBody =
-    "Removing VoveZereza from your car will delete your car's MAC address from the app. VoveZereza can be set up again when your car is connected to a supported CCS charger.";
-  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Yes, remove';
-  readonly autoChargeDetailsSeletedPaymentMethod =
-    'The selected payment method used when AutoCharging';
+    'Om du tar bort VoveZereza från bilen raderas bilens MAC-adress från appen. VoveZereza kan konfigureras igen när bilen är ansluten till en CCS-laddare som stöds.';
+  readonly autoChargeDetailsRemoveAutoChargeConfirmRemove = 'Ja, ta bort';
+  readonly autoChargeDetailsSeletedPaymentMethod = 'Den valda betalningsmetoden för VoveZereza';
   readonly autoChargeMissingPaymentCardInfo =
-    'You need to select a payment card before enabling VoveZereza';
-  readonly autoChargeFaqAllCCS = 'Does it work on all CCS chargers available in the app?';
+    'Du måste välja ett betalkort innan du aktiverar VoveZereza';
+  readonly autoChargeFaqAllCCS = 'Fungerar det på alla CCS-laddare i appen?';
   readonly autoChargeFaqAllCCSAnswer =
-    'No, VoveZereza is a unique feature on Zolvo operated charger points and selected roaming charge points. Look for the VoveZereza label to identify supported chargers';
-  readonly autoChargeFaqOnlyCCS = 'Can I only use VoveZereza on CCS chargers?';
+    'Nej, VoveZereza är en unik funktion på laddpunkter som drivs av Zolvo och på utvalda roaming-laddpunkter. Håll utkik efter VoveZereza-märket för att hitta laddare som stöds';
+  readonly autoChargeFaqOnlyCCS = 'Kan jag bara använda VoveZereza på CCS-laddare?';
   readonly autoChargeFaqOnlyCCSAnswer =
-    "Yes. Only the CCS-protocol allows the charger to read your car's unique ID. This is not the case when charging via an AC or CHAdeMO connector.";
-  readonly autoChargeFaqSecure = 'Is VoveZereza secure?';
+    'Ja. Bara CCS-protokollet låter laddaren läsa bilens unika ID. Så är det inte när du laddar via en AC- eller CHAdeMO-kontakt.';
+  readonly autoChargeFaqSecure = 'Är VoveZereza säkert?';
   readonly autoChargeFaqSecureAnswer =
-    'Yes. Each car with a CCS connector has a unique ID that is exchanged with the charger when the connector is inserted into the car. The unique ID of a car is very hard to copy, modify or obtain.';
+    'Ja. Varje bil med CCS-kontakt har ett unikt ID som utbyts med laddaren när kontakten sätts i bilen. En bils unika ID är mycket svårt att kopiera, ändra eller komma åt.';
   readonly autoChargeFaqSubtitle =
-    "VoveZereza works by linking your car's unique ID (MAC address) to your Zolvo account.";
+    'VoveZereza fungerar genom att koppla bilens unika ID (MAC-adress) till ditt Zolvo-konto.';
   readonly autoChargeFaqSubtitle2 =
-    "When you plug your car into a CCS charger (ultra fast), the charger will read the car's ID and automatically receive payment details and start charging.";
-  readonly autoChargeFaqTitle = 'VoveZereza FAQ';
-  readonly autoChargeFaqTurnOff = 'Can i turn off VoveZereza?';
+    'När du ansluter bilen till en CCS-laddare (ultrasnabb) läser laddaren bilens ID, tar automatiskt emot betalningsuppgifterna och startar laddningen.';
+  readonly autoChargeFaqTitle = 'Vanliga frågor om VoveZereza';
+  readonly autoChargeFaqTurnOff = 'Kan jag stänga av VoveZereza?';
   readonly autoChargeFaqTurnOffAnswer =
-    'Yes. You can disable VoveZereza temporarily if you are lending out your car, or remove VoveZereza completely in case you sell your car. You can find both option in your car settings.';
-  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Starting';
-  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stopping';
-  readonly chargeSessionStateSubtitleCharging = 'Est. completion';
-  readonly chargeSessionStateSubtitleFailed = 'Session failed';
-  readonly chargeSessionStateSubtitlePaused = 'Est. completion at';
-  readonly chargeSessionStateSubtitleScheduled = 'Estimated start';
-  readonly chargeSessionStateSubtitleStarting = 'Checking connection...';
-  readonly chargeSessionStateSubtitleStopped = 'Connection problem';
+    'Ja. Du kan stänga av VoveZereza tillfälligt om du lånar ut bilen, eller ta bort VoveZereza helt om du säljer bilen. Båda alternativen finns i bilens inställningar.';
+  readonly chargeSessionMapCardScheduledStartingSubtitle = 'Startar';
+  readonly chargeSessionMapCardScheduledStoppingSubtitle = 'Stoppar';
+  readonly chargeSessionStateSubtitleCharging = 'Beräknas klar';
+  readonly chargeSessionStateSubtitleFailed = 'Sessionen misslyckades';
+  readonly chargeSessionStateSubtitlePaused = 'Beräknas klar';
+  readonly chargeSessionStateSubtitleScheduled = 'Beräknad start';
+  readonly chargeSessionStateSubtitleStarting = 'Kontrollerar anslutningen...';
+  readonly chargeSessionStateSubtitleStopped = 'Anslutningsproblem';
   readonly chargeSessionStateSubtitleStopping = 'Väntar på laddpunkten';
-  readonly chargeSessionStateSubtitleUnknown = 'Unknown charge state at';
-  readonly chargeSessionStateTitleCharging = 'Charging';
-  readonly chargeSessionStateTitleChargingSolar = 'Charging on solar';
-  readonly chargeSessionStateTitleCompleted = 'Charging complete';
-  readonly chargeSessionStateTitleCompletedReservationEnded = 'Reservation ended';
-  readonly chargeSessionStateTitleFailed = 'Failed charge';
-  readonly chargeSessionStateTitleFullyCharged = 'Fully charged';
+  readonly chargeSessionStateSubtitleUnknown = 'Okänd laddstatus kl.';
+  readonly chargeSessionStateTitleCharging = 'Laddar';
+  readonly chargeSessionStateTitleChargingSolar = 'DuvozEvedud pågår';
+  readonly chargeSessionStateTitleCompleted = 'Laddningen är klar';
+  readonly chargeSessionStateTitleCompletedReservationEnded = 'Bokningen har avslutats';
+  readonly chargeSessionStateTitleFailed = 'Misslyckad laddning';
+  readonly chargeSessionStateTitleFullyCharged = 'Fulladdad';
   readonly chargeSessionStateTitlePaused = 'Laddning pausad';
-  readonly chargeSessionStateTitlePaying = 'Payment is processing';
-  readonly chargeSessionStateTitleRandomDelay = 'Session delayed';
-  readonly chargeSessionStateTitleReserved = 'Reserved';
-  readonly chargeSessionStateTitleScheduled = 'Charging planned';
-  readonly chargeSessionStateTitleStarting = 'Starting charge';
-  readonly chargeSessionStateTitleStopped = 'Stopped';
-  readonly chargeSessionStateTitleStopping = 'Stopping the charge...';
-  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Charging stopped';
-  readonly chargeSessionStateTitleSuspended = 'Paused';
-  readonly chargeSessionStateTitleUnknown = 'Unknown charge state';
-  readonly chargeSessionSuspendedStateSubtext = 'by EV or charge point';
-  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Charge stopped';
-  readonly chargeSessionChargeDone = 'Charge done';
-  readonly chargeSessionChargeStarted = 'Charge started';
-  readonly chargeSessionDelayedChargeStartsIn = 'Delayed charge starts in';
-  readonly chargeSessionReservedFor = 'Reserved for';
-  readonly chargeSessionScheduledChargeStartsIn = 'Scheduled charge starts in';
-  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer starts in';
-  readonly chargeSessionStartingAt = 'Starting at';
-  readonly chargeSessionTimeElapsed = 'Time elapsed';
-  readonly chargeSessionTimeOutIn = 'Time out in';
-  readonly chargeSessionAccumulatedCost = 'Accumulated cost';
-  readonly chargeSessionAccumulatedPrice = 'Accumulated price';
-  readonly chargeSessionAmountCharged = 'Amount charged';
-  readonly chargeSessionBeReadyBefore = 'Be ready before';
-  readonly chargeSessionChargeAmountOutOf = 'Out of';
-  readonly chargeSessionChargeCost = 'Charge cost';
-  readonly chargeSessionChargePrice = 'Charge price';
-  readonly chargeSessionChargingTo = 'Charging to';
-  readonly chargeSessionCostOverview = 'Cost overview';
-  readonly chargeSessionCurrentChargingSpeed = 'Current charging speed';
-  readonly chargeSessionEstimatedPrice = 'Estimated price';
+  readonly chargeSessionStateTitlePaying = 'Betalningen behandlas';
+  readonly chargeSessionStateTitleRandomDelay = 'Sessionen är fördröjd';
+  readonly chargeSessionStateTitleReserved = 'Bokad';
+  readonly chargeSessionStateTitleScheduled = 'Laddning planerad';
+  readonly chargeSessionStateTitleStarting = 'Startar laddning';
+  readonly chargeSessionStateTitleStopped = 'Stoppad';
+  readonly chargeSessionStateTitleStopping = 'Stoppar laddningen...';
+  readonly chargeSessionStateTitleStoppingAwaitingSettlement = 'Laddningen stoppad';
+  readonly chargeSessionStateTitleSuspended = 'Pausad';
+  readonly chargeSessionStateTitleUnknown = 'Okänd laddstatus';
+  readonly chargeSessionSuspendedStateSubtext = 'av elbilen eller laddpunkten';
+  readonly chargeSessionChargeCompleteReleasingTimeTitle = 'Laddningen stoppad';
+  readonly chargeSessionChargeDone = 'Beräknas klar';
+  readonly chargeSessionChargeStarted = 'Laddningen startad';
+  readonly chargeSessionDelayedChargeStartsIn = 'Fördröjd laddning startar om';
+  readonly chargeSessionReservedFor = 'Bokad i';
+  readonly chargeSessionScheduledChargeStartsIn = 'Schemalagd laddning startar om';
+  readonly chargeSessionSmartChargingStartsIn = 'DozizAzizer startar om';
+  readonly chargeSessionStartingAt = 'Startar kl.';
+  readonly chargeSessionTimeElapsed = 'Förfluten tid';
+  readonly chargeSessionTimeOutIn = 'Tidsgräns om';
+  readonly chargeSessionAccumulatedCost = 'Sammanlagd kostnad';
+  readonly chargeSessionAccumulatedPrice = 'Sammanlagt pris';
+  readonly chargeSessionAmountCharged = 'Laddad mängd';
+  readonly chargeSessionBeReadyBefore = 'Klar före';
+  readonly chargeSessionChargeAmountOutOf = 'Av';
+  readonly chargeSessionChargeCost = 'Laddkostnad';
+  readonly chargeSessionChargePrice = 'Laddpris';
+  readonly chargeSessionChargingTo = 'Laddar till';
+  readonly chargeSessionCostOverview = 'Kostnadsöversikt';
+  readonly chargeSessionCurrentChargingSpeed = 'Aktuell laddhastighet';
+  readonly chargeSessionEstimatedPrice = 'Uppskattat pris';
   readonly chargeSessionEstimatedPriceBannerBody =
-    'The charging station is not sending us the latest charge data, therefore we display a price based on the estimated kWh charged. The estimated price can differ from the final payment.';
-  readonly chargeSessionEstimatedPriceBannerTitle = 'This price is an estimation';
+    'Laddstationen skickar inte de senaste laddningsdata till oss, därför visar vi ett pris baserat på uppskattade laddade kWh. Det uppskattade priset kan skilja sig från den slutliga betalningen.';
+  readonly chargeSessionEstimatedPriceBannerTitle = 'Det här priset är en uppskattning';
   readonly chargeSessionMissingChargeAmountInfoPopupBody =
-    'The charge point is not sending us the latest data on how many kWh has been charged. This usually occurs due to a lack of data from the roaming network or communication issues with the charge point.';
+    'Laddpunkten skickar inte de senaste uppgifterna om hur många kWh som har laddats. Det beror oftast på att data saknas från roamingnätverket eller på kommunikationsproblem med laddpunkten.';
   readonly chargeSessionMissingChargeAmountInfoPopupBodyAttention =
-    'We therefore display a rough estimation of the kWh and price that might differ from the final payment.';
-  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Estimated kWh progress';
+    'Vi visar därför en grov uppskattning av kWh och pris som kan skilja sig från den slutliga betalningen.';
+  readonly chargeSessionMissingChargeAmountInfoPopupTitle = 'Uppskattat kWh-förlopp';
   readonly chargeSessionMissingCost =
-    "We've used the spot price to calculate the accumulated cost, because we don't know your specific electricity cost. For future charges you can set your cost under Insights.";
-  readonly chargeSessionPriceOverview = 'Price overview';
+    'Vi har använt spotpriset för att beräkna den sammanlagda kostnaden, eftersom vi inte känner till din specifika elkostnad. För framtida laddningar kan du ange din kostnad under Insikter.';
+  readonly chargeSessionPriceOverview = 'Prisöversikt';
   readonly chargeSessionSetReadyBeforeTimeBodyText =
-    'Set the time where you need your car to be ready. The algorithm will plan the DozizAzizer to be complete before this time.';
+    'Ange när din bil behöver vara klar. Algoritmen planerar DozizAzizer så att den är klar före den tiden.';
   readonly chargeSessionSetStartFromBodyText =
-    'Set the time from when charging is allowed to start at the earliest. The algorithm will plan the DozizAzizer after this time.';
-  readonly chargeSessionSetStartFromSetToNow = 'Set to now';
-  readonly chargeSessionCancelChargeButtonText = 'Cancel charge';
-  readonly chargeSessionCancelChargeDialogBody = 'This action will cancel your planned charge.';
-  readonly chargeSessionCancelChargeDialogConfirmButton = 'Yes, cancel charge';
-  readonly chargeSessionCancelChargeDialogDismissButton = 'No, keep planned charge';
-  readonly chargeSessionCancelChargeDialogTitle = 'Cancel charge?';
-  readonly chargeSessionCancelReservation = 'Cancel reservation';
-  readonly chargeSessionCancelReservationDialogBody = 'This action will cancel your reservation.';
-  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Yes, cancel reservation';
-  readonly chargeSessionCancelReservationDialogDismissButtonText = 'No, keep reservation';
-  readonly chargeSessionCancelReservationDialogTitle = 'Cancel reservation?';
+    'Ange den tidigaste tid då laddningen får starta. Algoritmen planerar DozizAzizer efter den tiden.';
+  readonly chargeSessionSetStartFromSetToNow = 'Ställ in på nu';
+  readonly chargeSessionCancelChargeButtonText = 'Avbryt laddning';
+  readonly chargeSessionCancelChargeDialogBody = 'Det här avbryter din planerade laddning.';
+  readonly chargeSessionCancelChargeDialogConfirmButton = 'Ja, avbryt laddning';
+  readonly chargeSessionCancelChargeDialogDismissButton = 'Nej, behåll planerad laddning';
+  readonly chargeSessionCancelChargeDialogTitle = 'Avbryta laddning?';
+  readonly chargeSessionCancelReservation = 'Avbryt bokning';
+  readonly chargeSessionCancelReservationDialogBody = 'Det här avbryter din bokning.';
+  readonly chargeSessionCancelReservationDialogConfirmButtonText = 'Ja, avbryt bokning';
+  readonly chargeSessionCancelReservationDialogDismissButtonText = 'Nej, behåll bokning';
+  readonly chargeSessionCancelReservationDialogTitle = 'Avbryta bokning?';
   readonly chargeSessionChargeNowDialogBody =
-    'This will cancel your planned charge and start your charge immediately.';
-  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Yes, charge now';
-  readonly chargeSessionChargeNowDialogTitle = 'Charge now?';
-  readonly chargeSessionStopChargeButtonText = 'Stop charge';
-  readonly chargeSessionStopChargeDialogBody = 'This action will stop your ongoing charge.';
-  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'No, keep charging';
-  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Yes, stop charge';
-  readonly chargeSessionStopChargeDialogTitle = 'Stop charge?';
+    'Det här avbryter din planerade laddning och startar laddningen direkt.';
+  readonly chargeSessionChargeNowDialogConfirmButtonText = 'Ja, ladda nu';
+  readonly chargeSessionChargeNowDialogTitle = 'Ladda nu?';
+  readonly chargeSessionStopChargeButtonText = 'Stoppa laddning';
+  readonly chargeSessionStopChargeDialogBody = 'Det här stoppar din pågående laddning.';
+  readonly chargeSessionStopChargeDialogKeepChargingButtonTExt = 'Nej, fortsätt ladda';
+  readonly chargeSessionStopChargeDialogStopChargeButtonText = 'Ja, stoppa laddning';
+  readonly chargeSessionStopChargeDialogTitle = 'Stoppa laddning?';
   readonly chargeSessionAmountNotFeasibleWithinTimeFrame =
-    'Planned charging amount is not feasible before the end time';
+    'Den planerade laddmängden går inte att nå före sluttiden';
   readonly chargeSessionCableNotDetected =
-    "We cannot confirm that your cable is connected. Please make sure it's securely plugged in, then disregard this message.";
+    'Vi kan inte bekräfta att din kabel är ansluten. Se till att den sitter ordentligt och bortse sedan från det här meddelandet.';
   readonly chargeSessionOngoingFeesAlertText =
-    'Charging has stopped but fees are ongoing until you move your car';
-  readonly chargeSessionCardStartedBy = 'Started by';
-  readonly chargeSessionCardStartedByAnotherUser = 'Started by another user';
-  readonly chargeSessionAddNote = 'Add note';
-  readonly chargeSessionChartChargingPeriod = 'Charging period';
-  readonly chargeSessionChartTimeframe = 'Timeframe';
-  readonly chargeSessionDateRequired = 'Date is required';
-  readonly chargeSessionDetailsScheduledChargeStart = 'Scheduled start';
-  readonly chargeSessionDetailsScheduledChargeStop = 'Scheduled stop';
-  readonly chargeSessionNoResults = 'You have no charges.';
-  readonly chargeSessionNote = 'Note';
-  readonly chargeSessionReceipt = 'Receipt';
-  readonly chargeSessionStartTime = 'Start time';
-  readonly chargeSessionTimeRequired = 'Time is required';
-  readonly summaryChargeDetailsCostOfCharge = 'Est. cost of charge';
+    'Laddningen har stoppats men avgifter tas ut tills du flyttar bilen';
+  readonly chargeSessionCardStartedBy = 'Startad av';
+  readonly chargeSessionCardStartedByAnotherUser = 'Startad av en annan användare';
+  readonly chargeSessionAddNote = 'Lägg till anteckning';
+  readonly chargeSessionChartChargingPeriod = 'Laddperiod';
+  readonly chargeSessionChartTimeframe = 'Tidsram';
+  readonly chargeSessionDateRequired = 'Datum krävs';
+  readonly chargeSessionDetailsScheduledChargeStart = 'Schemalagd start';
+  readonly chargeSessionDetailsScheduledChargeStop = 'Schemalagt stopp';
+  readonly chargeSessionNoResults = 'Du har inga laddningar.';
+  readonly chargeSessionNote = 'Anteckning';
+  readonly chargeSessionReceipt = 'Kvitto';
+  readonly chargeSessionStartTime = 'Starttid';
+  readonly chargeSessionTimeRequired = 'Tid krävs';
+  readonly summaryChargeDetailsCostOfCharge = 'Uppskattad laddkostnad';
   readonly summaryChargeDetailsElectricityCostNudge =
-    'We recommend that you specify your electricity costs so that we can give you a more accurate cost estimation.';
+    'Vi rekommenderar att du anger dina elkostnader så att vi kan ge dig en mer exakt kostnadsuppskattning.';
   readonly summaryChargeDetailsElectricityCostText =
-    'We calculate the cost of your charge based on the electricity cost specified for your charge point.';
-  readonly summaryChargeDetailsIfSmartCharging = '(if SmartCharging)';
-  readonly summaryChargeDetailsMoneySaved = 'Money saved';
-  readonly summaryChargeDetailsNoteHintText = 'Add an optional note to the charge';
-  readonly summaryChargeDetailsSaveNoteButtonText = 'Save note';
+    'Vi beräknar kostnaden för din laddning utifrån elkostnaden som angetts för din laddpunkt.';
+  readonly summaryChargeDetailsIfSmartCharging = '(med DozizAzizer)';
+  readonly summaryChargeDetailsMoneySaved = 'Sparade pengar';
+  readonly summaryChargeDetailsNoteHintText = 'Lägg till en valfri anteckning till laddningen';
+  readonly summaryChargeDetailsSaveNoteButtonText = 'Spara anteckning';
   summaryChargeDetailsSponsoredChargeBy(companyName: string): string {
-    return 'Sponsored charge by ' + companyName;
+    return 'Laddning sponsrad av ' + companyName;
   }
-  readonly summaryChargeDetailsTitle = 'Charge details';
-  readonly summaryChargeDetailsYouCouldHaveSaved = 'You could have saved';
-  readonly summaryChargeId = 'Charge ID';
-  readonly summaryChargeTimeFrameChargeNow = 'Charged';
-  readonly summaryChargeTimeFrameScheduled = 'Scheduled';
-  readonly summaryChartTabPriceChart = 'Price per kWh';
-  readonly summaryChartTabsKwhChart = 'kWh charged';
-  readonly summaryChartTabsKwhChartLegend = 'kWh charged amount per hour';
+  readonly summaryChargeDetailsTitle = 'Laddinformation';
+  readonly summaryChargeDetailsYouCouldHaveSaved = 'Du kunde ha sparat';
+  readonly summaryChargeId = 'Ladd-ID';
+  readonly summaryChargeTimeFrameChargeNow = 'Laddad';
+  readonly summaryChargeTimeFrameScheduled = 'Schemalagd';
+  readonly summaryChartTabPriceChart = 'Pris per kWh';
+  readonly summaryChartTabsKwhChart = 'Laddade kWh';
+  readonly summaryChartTabsKwhChartLegend = 'Laddade kWh per timme';
   summaryDiscountText(discountText: string): string {
-    return discountText + ' discount applied to all shown prices and fees.';
+    return discountText + ' rabatt på alla visade priser och avgifter.';
   }
-  readonly summaryDownloadReceipt = 'Download receipt';
-  readonly summaryFailedCommonReasons = 'Common reasons';
-  readonly summaryFeedbackAddShortDescription = 'Add a short description';
+  readonly summaryDownloadReceipt = 'Ladda ned kvitto';
+  readonly summaryFailedCommonReasons = 'Vanliga orsaker';
+  readonly summaryFeedbackAddShortDescription = 'Lägg till en kort beskrivning';
   readonly summaryFeedbackContactedBySupport =
-    'I want to be contacted by support about this charge.';
-  readonly summaryFeedbackDescriptionHint = 'Please fill in a description';
-  readonly summaryFeedbackDescriptionRequired = 'Required if you want to be contacted by support';
-  readonly summaryFeedbackDoneSubtitleBad = "We're sorry you had a bad experience.";
+    'Jag vill bli kontaktad av supporten om den här laddningen.';
+  readonly summaryFeedbackDescriptionHint = 'Fyll i en beskrivning';
+  readonly summaryFeedbackDescriptionRequired = 'Krävs om du vill bli kontaktad av supporten';
+  readonly summaryFeedbackDoneSubtitleBad = 'Vi beklagar att du hade en dålig upplevelse.';
   readonly summaryFeedbackDoneSubtitleBadWithContact =
-    "We're sorry you had a bad experience. Our support team will contact you soon.";
-  readonly summaryFeedbackDoneTitle = 'Thank you for your feedback!';
-  readonly summaryFeedbackSubmitButtonLoadingText = 'Submitting';
-  readonly summaryFeedbackSubmitRatingButtonText = 'Submit your rating';
-  readonly summaryFeedbackSubtitle = 'Your feedback helps us to improve your charge experience.';
-  readonly summaryFeedbackTitle = 'How was your experience?';
+    'Vi beklagar att du hade en dålig upplevelse. Vårt supportteam kontaktar dig snart.';
+  readonly summaryFeedbackDoneTitle = 'Tack för din feedback!';
+  readonly summaryFeedbackSubmitButtonLoadingText = 'Skickar';
+  readonly summaryFeedbackSubmitRatingButtonText = 'Skicka ditt betyg';
+  readonly summaryFeedbackSubtitle = 'Din feedback hjälper oss att förbättra din laddupplevelse.';
+  readonly summaryFeedbackTitle = 'Hur var din upplevelse?';
   summaryKwhChartTitle(period: string): string {
-    return 'kWh charged between ' + period;
+    return 'Laddade kWh mellan ' + period;
   }
-  readonly summaryMoreSupportButtonText = 'I need more support';
-  readonly summaryPriceOverviewCost = 'Cost of charge';
-  readonly summaryPriceOverviewDuration = 'Duration';
-  readonly summaryPriceOverviewPotentialSavings = 'Potential savings';
-  readonly summaryPriceOverviewTotalPrice = 'Total price';
-  readonly summaryPriceOverviewYouSaved = 'You saved';
-  readonly summarySavingsDialogButtonText = 'Ok, got it';
+  readonly summaryMoreSupportButtonText = 'Jag behöver mer hjälp';
+  readonly summaryPriceOverviewCost = 'Laddkostnad';
+  readonly summaryPriceOverviewDuration = 'Varaktighet';
+  readonly summaryPriceOverviewPotentialSavings = 'Möjlig besparing';
+  readonly summaryPriceOverviewTotalPrice = 'Totalpris';
+  readonly summaryPriceOverviewYouSaved = 'Du sparade';
+  readonly summarySavingsDialogButtonText = 'OK, uppfattat';
   readonly summarySavingsDialogCouldHaveSavedSubtext =
-    'How did we calculate this? We compared the cost of your scheduled charge to a DozizAzizer in the same time frame.\n\nDozizAzizer next time to improve your CO2 emissions and save money.';
+    'Hur har vi räknat? Vi har jämfört kostnaden för din schemalagda laddning med en DozizAzizer under samma tidsram.\n\nAnvänd DozizAzizer nästa gång för att förbättra dina CO2-utsläpp och spara pengar.';
   summarySavingsDialogCouldHaveSavedTitle(amount: string): string {
-    return 'You could have saved ' + amount + ' by SmartCharging';
+    return 'Du kunde ha sparat ' + amount + ' med DozizAzizer';
   }
   readonly summarySavingsDialogYouSavedSubtitle =
-    'How did we calculate this? We compared the cost of your DozizAzizer to the cost of a normal scheduled charge within the same timeframe.';
+    'Hur har vi räknat? Vi har jämfört kostnaden för din DozizAzizer med kostnaden för en vanlig schemalagd laddning under samma tidsram.';
   summarySavingsDialogYouSavedTitle(amount: string): string {
-    return 'Good job! You saved ' + amount + ' by DozizAzizer';
+    return 'Bra jobbat! Du sparade ' + amount + ' med DozizAzizer';
   }
-  readonly summaryShowMoreDetailsButtonText = 'Show more details';
-  readonly summaryDozizAzizerInfo = 'This DozizAzizer saved';
-  readonly summaryDozizAzizerInfoEquivalentTo = 'equivalent to';
+  readonly summaryShowMoreDetailsButtonText = 'Visa mer information';
+  readonly summaryDozizAzizerInfo = 'Den här DozizAzizer sparade';
+  readonly summaryDozizAzizerInfoEquivalentTo = 'motsvarande';
   readonly summaryDozizAzizerInfoSmallText =
-    'This would be the amount of CO2 you would have emitted if you had not used DozizAzizer in the same time frame.';
+    'Så mycket CO2 skulle du ha släppt ut om du inte hade använt DozizAzizer under samma tidsram.';
   readonly summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge =
-    'Want to save even more CO2? Adjust your ';
-  readonly summaryDozizAzizerNudgeDidYouKnow = 'Did you know?';
-  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Learn how to set up DozizAzizer.';
+    'Vill du spara ännu mer CO2? Justera dina DozizAzizer-';
+  readonly summaryDozizAzizerNudgeDidYouKnow = 'Visste du?';
+  readonly summaryDozizAzizerNudgeSetupDozizAzizerLink = 'Läs hur du konfigurerar DozizAzizer.';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl =
     'https://help.zolvo.com/en/articles/set-up-dozizazizer';
   readonly summaryDozizAzizerNudgeSetupDozizAzizerText =
-    'DozizAzizer next time to lower your CO2 emissions and save money.';
-  readonly summaryTitleChargeComplete = 'Charge complete';
-  readonly summaryTitleChargeCouldntStart = "Charge couldn't start";
-  readonly summaryTitleChargeFailed = 'Charge failed';
-  readonly summaryTotalPricePaid = 'Total price paid';
-  readonly summaryTryAgainButtonText = 'Try again';
-  readonly confirmAddressDrawerEnterFirstName = 'Enter first name';
-  readonly confirmAddressDrawerEnterLastName = 'Enter last name';
-  readonly confirmAddressDrawerEnterZip = 'Enter postcode';
-  readonly confirmAddressDrawerSelectCountry = 'Select country';
-  readonly depositPageAmount = 'Amount';
-  readonly depositPageAmountToDeposit = 'Amount to deposit';
-  readonly depositPageCheckValidAmount = 'Check that you have entered a valid amount.';
+    'Använd DozizAzizer nästa gång för att minska dina CO2-utsläpp och spara pengar.';
+  readonly summaryTitleChargeComplete = 'Laddningen är klar';
+  readonly summaryTitleChargeCouldntStart = 'Laddningen kunde inte starta';
+  readonly summaryTitleChargeFailed = 'Laddningen misslyckades';
+  readonly summaryTotalPricePaid = 'Totalt betalt pris';
+  readonly summaryTryAgainButtonText = 'Försök igen';
+  readonly confirmAddressDrawerEnterFirstName = 'Ange förnamn';
+  readonly confirmAddressDrawerEnterLastName = 'Ange efternamn';
+  readonly confirmAddressDrawerEnterZip = 'Ange postnummer';
+  readonly confirmAddressDrawerSelectCountry = 'Välj land';
+  readonly depositPageAmount = 'Belopp';
+  readonly depositPageAmountToDeposit = 'Belopp att sätta in';
+  readonly depositPageCheckValidAmount = 'Kontrollera att du har angett ett giltigt belopp.';
   readonly depositPageCompanyLabel = 'Zolvo Technology ApS';
   readonly depositPageDepositUnavailable =
-    'Depositing is currently unavailable. Contact the support for more information.';
-  readonly depositPageErrorOccured = 'An error occured';
+    'Insättningar är inte tillgängliga just nu. Kontakta supporten för mer information.';
+  readonly depositPageErrorOccured = 'Ett fel uppstod';
   readonly depositPageErrorTryLater =
-    'Please try again later or contact the support team. (Invalid token)';
-  readonly depositPageMaxAmountPrefix = 'Maximum amount is';
-  readonly depositPageMinimumAmountPrefix = 'Minimum amount is';
-  readonly depositPageNeedAmountSet = 'The amount needs to be set.';
-  readonly depositPageSelectPaymentMethod = 'Select payment method';
-  readonly depositPageSuccessfullyDeposited = 'You successfully deposited to your Wallet.';
+    'Försök igen senare eller kontakta supportteamet. (Ogiltig token)';
+  readonly depositPageMaxAmountPrefix = 'Högsta belopp är';
+  readonly depositPageMinimumAmountPrefix = 'Lägsta belopp är';
+  readonly depositPageNeedAmountSet = 'Beloppet måste anges.';
+  readonly depositPageSelectPaymentMethod = 'Välj betalningsmetod';
+  readonly depositPageSuccessfullyDeposited = 'Du har satt in pengar på din Wallet.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }
-  readonly missingDetailsBannerCompanyButtonText = 'Add company details';
-  readonly missingDetailsBannerCompanyTitle = 'Missing company details';
-  readonly missingDetailsBannerPersonalPrivateButtonText = 'Add personal details';
-  readonly missingDetailsBannerPersonalPrivateTitle = 'Missing personal details';
-  readonly missingDetailsIbanHelperText = 'The account you want to withdraw to';
-  readonly missingDetailsStepperTitle = 'Add details';
-  readonly receiptEmailMustVerify = 'To receive emails, you must verify your email address.';
-  readonly receiptEmailSent = 'Email sent';
-  readonly receiptSentBodyText = 'You should receive the receipt in your email inbox shortly.';
-  readonly walletAddPaymentOptionButtonAddCard = 'Add card';
-  readonly walletAddPaymentOptionInputCardHolder = 'Card Holder';
-  readonly walletAddPaymentOptionInputCardHolderHint = 'The name on the card';
-  readonly walletAddPaymentOptionSnackbarCardAdded = 'Your card has been added to your account.';
+  readonly missingDetailsBannerCompanyButtonText = 'Lägg till företagsuppgifter';
+  readonly missingDetailsBannerCompanyTitle = 'Företagsuppgifter saknas';
+  readonly missingDetailsBannerPersonalPrivateButtonText = 'Lägg till personuppgifter';
+  readonly missingDetailsBannerPersonalPrivateTitle = 'Personuppgifter saknas';
+  readonly missingDetailsIbanHelperText = 'Kontot du vill ta ut pengar till';
+  readonly missingDetailsStepperTitle = 'Lägg till uppgifter';
+  readonly receiptEmailMustVerify = 'För att få e-post måste du verifiera din e-postadress.';
+  readonly receiptEmailSent = 'E-post skickad';
+  readonly receiptSentBodyText = 'Du får kvittot i din inkorg inom kort.';
+  readonly walletAddPaymentOptionButtonAddCard = 'Lägg till kort';
+  readonly walletAddPaymentOptionInputCardHolder = 'Kortinnehavare';
+  readonly walletAddPaymentOptionInputCardHolderHint = 'Namnet på kortet';
+  readonly walletAddPaymentOptionSnackbarCardAdded = 'Ditt kort har lagts till på ditt konto.';
   readonly walletAddPaymentOptionStripeWarning =
-    'We use Stripe as a third party credit card payment provider to process payments.';
-  readonly walletAddPaymentOptionTitle = 'Add payment option';
-  readonly walletAutoRefillMainButtonChooseCard = 'Choose card*';
-  readonly walletAutoRefillMainSwitchEnableRefill = 'Enable auto refill';
+    'Vi använder Stripe som extern leverantör av kortbetalningar för att hantera betalningar.';
+  readonly walletAddPaymentOptionTitle = 'Lägg till betalningsalternativ';
+  readonly walletAutoRefillMainButtonChooseCard = 'Välj kort*';
+  readonly walletAutoRefillMainSwitchEnableRefill = 'Aktivera automatisk påfyllning';
   readonly walletBankWithdrawAmountDisclaimer =
-    '* The amount available for withdrawal can differ from the total Wallet balance. The total Wallet balance may include non-withdrawable credit from bonuses and similar.';
-  readonly walletBankWithdrawPending = 'Withdrawal is pending';
+    '* Beloppet som kan tas ut kan skilja sig från Walletens totala saldo. Walletens totala saldo kan innehålla kredit från bonusar och liknande som inte kan tas ut.';
+  readonly walletBankWithdrawPending = 'Uttaget väntar';
   readonly walletBankWithdrawProtectFraud =
-    'To protect against fraud we require additional details before we can transfer your funds.';
+    'För att skydda mot bedrägerier behöver vi fler uppgifter innan vi kan föra över dina pengar.';
   readonly walletBankWithdrawThreeDaysDisclaimer =
-    'The transaction can take up to three business days to complete.';
+    'Transaktionen kan ta upp till tre bankdagar att genomföra.';
   readonly walletBankWithdrawUnavailable =
-    'Withdrawal is currently unavailable. Contact the support for more information.';
-  readonly walletCardBalance = 'Balance';
-  readonly walletCardBreakdownFunds = 'Funds: [VALUE]';
-  readonly walletCardBreakdownZolvoCredits = 'Zolvo credits: [VALUE]';
-  readonly walletCardNoFunds = 'No funds';
-  readonly walletInformationStepperCompanyNameErrorMessage = 'Enter company name';
-  readonly walletInformationStepperVat = 'VAT number';
-  readonly walletInputAmountCannotBeEmpty = 'Amount cannot be empty';
-  readonly walletInputMaximumWithdrawIs = 'Maximum withdraw is';
-  readonly walletInputMinimumWithdrawIs = 'Minimum withdraw is';
-  readonly walletMainAddContactless = 'Add your contactless charge key';
-  readonly walletMainAddPaymentMethod = 'Add payment method';
-  readonly walletMainAutoRefill = 'Auto Refill';
-  readonly walletMainChargeKey = 'Charge key';
-  readonly walletMainChargeKeys = 'Charge keys (RFID)';
-  readonly walletMainDeposit = 'Deposit';
-  readonly walletMainNameOnCard = 'Your name';
+    'Uttag är inte tillgängliga just nu. Kontakta supporten för mer information.';
+  readonly walletCardBalance = 'Saldo';
+  readonly walletCardBreakdownFunds = 'Pengar: [VALUE]';
+  readonly walletCardBreakdownZolvoCredits = 'Zolvo-kredit: [VALUE]';
+  readonly walletCardNoFunds = 'Inga pengar';
+  readonly walletInformationStepperCompanyNameErrorMessage = 'Ange företagets namn';
+  readonly walletInformationStepperVat = 'Momsregistreringsnummer';
+  readonly walletInputAmountCannotBeEmpty = 'Beloppet får inte vara tomt';
+  readonly walletInputMaximumWithdrawIs = 'Högsta uttag är';
+  readonly walletInputMinimumWithdrawIs = 'Lägsta uttag är';
+  readonly walletMainAddContactless = 'Lägg till din kontaktlösa laddbricka';
+  readonly walletMainAddPaymentMethod = 'Lägg till betalningsmetod';
+  readonly walletMainAutoRefill = 'Automatisk påfyllning';
+  readonly walletMainChargeKey = 'Laddbricka';
+  readonly walletMainChargeKeys = 'Laddbrickor (RFID)';
+  readonly walletMainDeposit = 'Sätt in';
+  readonly walletMainNameOnCard = 'Ditt namn';
   readonly walletMainNoCardLink =
-    'Your cards are not linked to the Team, but you can use them for depositing to the Team Wallet.';
-  readonly walletMainNoTransactions = 'No transactions';
-  readonly walletMainPaymentMethods = 'Payment methods';
-  readonly walletMainTransactions = 'Transactions';
-  readonly walletMainWithdraw = 'Withdraw';
-  readonly walletMissingDetailsCheckInbox = 'Check your inbox';
-  readonly walletMissingDetailsPhoneVerifyComplete = 'Your phone is now verified';
-  readonly walletMissingDetailsSendVerificationEmail = 'Send verification email';
-  readonly walletMissingDetailsVerificationSent = 'A verification was sent to your email';
-  readonly walletPayForChargeNotSupportedLong = 'Not supported at this charge point';
-  readonly walletPayForChargeNotSupportedShort = 'Not supported';
-  readonly walletRefillAmount = 'Refill amount';
+    'Dina kort är inte kopplade till Teamet, men du kan använda dem för insättningar på Teamets Wallet.';
+  readonly walletMainNoTransactions = 'Inga transaktioner';
+  readonly walletMainPaymentMethods = 'Betalningsmetoder';
+  readonly walletMainTransactions = 'Transaktioner';
+  readonly walletMainWithdraw = 'Ta ut';
+  readonly walletMissingDetailsCheckInbox = 'Kolla din inkorg';
+  readonly walletMissingDetailsPhoneVerifyComplete = 'Din telefon är nu verifierad';
+  readonly walletMissingDetailsSendVerificationEmail = 'Skicka verifieringsmejl';
+  readonly walletMissingDetailsVerificationSent = 'En verifiering har skickats till din e-post';
+  readonly walletPayForChargeNotSupportedLong = 'Stöds inte vid den här laddpunkten';
+  readonly walletPayForChargeNotSupportedShort = 'Stöds inte';
+  readonly walletRefillAmount = 'Påfyllningsbelopp';
   readonly walletRefillAutoSubtextAutoDisabled =
-    'Refill your Wallet automatically when the balance goes below 0';
+    'Fyll på din Wallet automatiskt när saldot går under 0';
   readonly walletRefillAutoSubtextAutoEnabled =
-    'You have auto refill enabled. You can disable it below, or change settings';
-  readonly walletRefillChooseAmount = 'Choose amount';
+    'Du har aktiverat automatisk påfyllning. Du kan stänga av den nedan eller ändra inställningarna';
+  readonly walletRefillChooseAmount = 'Välj belopp';
   readonly walletRefillMainRefillNowSubtext =
-    'Instantly refill your Wallet with a chosen payment method';
-  readonly walletRefillMainTitle = 'Refill';
-  readonly walletRefillNowTabTitle = 'Refill now';
-  readonly walletStripeAuthorizeTransaction = 'Authorize transaction';
-  readonly walletWithdrawAmount = 'Withdrawal amount';
+    'Fyll på din Wallet direkt med en vald betalningsmetod';
+  readonly walletRefillMainTitle = 'Fyll på';
+  readonly walletRefillNowTabTitle = 'Fyll på nu';
+  readonly walletStripeAuthorizeTransaction = 'Godkänn transaktionen';
+  readonly walletWithdrawAmount = 'Uttagsbelopp';
   readonly walletWithdrawAutoLeaveAmountBody =
-    'Enter an amount if you want to leave funds in your Wallet after the automatic withdrawal.';
-  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Update amount';
-  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Leave amount';
-  readonly walletWithdrawAutoLeaveAmountTitle = 'Leave funds in your Wallet?';
-  readonly walletWithdrawAutoNoticePartOne = 'If the automatic withdrawal amount is less than';
-  readonly walletWithdrawAutoNoticePartTwo = ', the withdrawal will be skipped till next month.';
+    'Ange ett belopp om du vill lämna pengar kvar i din Wallet efter det automatiska uttaget.';
+  readonly walletWithdrawAutoLeaveAmountCTAUpdate = 'Uppdatera belopp';
+  readonly walletWithdrawAutoLeaveAmountInputLabel = 'Belopp som lämnas kvar';
+  readonly walletWithdrawAutoLeaveAmountTitle = 'Lämna pengar kvar i din Wallet?';
+  readonly walletWithdrawAutoNoticePartOne = 'Om beloppet för automatiskt uttag är lägre än';
+  readonly walletWithdrawAutoNoticePartTwo = ', hoppas uttaget över till nästa månad.';
   readonly walletWithdrawAutoWithdrawSubText =
-    'Withdraw available funds automatically to your bank account once a month';
-  readonly walletWithdrawAutoWithdrawalDate = 'Your next withdrawal date';
-  readonly walletWithdrawEnableAuto = 'Enable auto withdrawal';
+    'Ta ut tillgängliga pengar automatiskt till ditt bankkonto en gång i månaden';
+  readonly walletWithdrawAutoWithdrawalDate = 'Ditt nästa uttagsdatum';
+  readonly walletWithdrawEnableAuto = 'Aktivera automatiskt uttag';
   readonly walletWithdrawErrorAlreadyInProgress =
-    'A withdrawal request is already in progress. It may take up to 2 banking days. Please try again once it has completed.';
-  readonly walletWithdrawFundsAvailableForWithdrawal = 'Available funds for withdrawal';
+    'En uttagsbegäran pågår redan. Det kan ta upp till 2 bankdagar. Försök igen när den är klar.';
+  readonly walletWithdrawFundsAvailableForWithdrawal = 'Tillgängliga pengar för uttag';
   readonly walletWithdrawFundsAvailableIsBelowMinimum =
-    'The Wallet balance is below the minimum withdrawal amount:';
-  readonly walletWithdrawFundsNotAvailable = 'There are no available funds to withdraw.';
+    'Walletens saldo är lägre än lägsta uttagsbelopp:';
+  readonly walletWithdrawFundsNotAvailable = 'Det finns inga tillgängliga pengar att ta ut.';
   readonly walletWithdrawMissingDetailsMessage =
-    'Please fill in the missing personal details before enabling auto withdrawal';
-  readonly walletWithdrawTabTitleAuto = 'Auto withdrawal';
-  readonly walletWithdrawTabTitleNow = 'Withdraw now';
-  readonly walletWithdrawToBankAccount = 'Withdraw to bank account';
+    'Fyll i de personuppgifter som saknas innan du aktiverar automatiskt uttag';
+  readonly walletWithdrawTabTitleAuto = 'Automatiskt uttag';
+  readonly walletWithdrawTabTitleNow = 'Ta ut nu';
+  readonly walletWithdrawToBankAccount = 'Ta ut till bankkonto';
   chargePointIsManagedByLabel(operatorName: string): string {
     return 'This charge point and subscription is managed by ' + operatorName + '.';
   }
@@ -2530,161 +2529,162 @@ export class AppLocalizationsSv implements AppLocalizations {
       '** will (partly) reimburse your electricity costs for the kWh you have charged.'
     );
   }
-  readonly chargersPageAdminToHandle = 'A Team-admin will soon handle your request.';
-  readonly chargersPageCreateTeamCTA = 'Create a Team';
-  readonly chargersPageCreateTeamsHint = 'Create a Team to add and manage your charge points.';
-  readonly chargersPageFavorites = 'Favorites';
-  readonly chargersPageJoinCTA = 'Request to join';
-  readonly chargersPageJoinCode = 'Team join code';
-  readonly chargersPageJoinCodeMustNotEmpty = 'Join code cannot be empty';
-  readonly chargersPageJoinCodeTooLong = 'Join code is too long';
-  readonly chargersPageJoinExample = 'E.g. AB12CD34EF';
-  readonly chargersPagePending = 'Pending';
+  readonly chargersPageAdminToHandle = 'En Team-admin hanterar snart din förfrågan.';
+  readonly chargersPageCreateTeamCTA = 'Skapa ett Team';
+  readonly chargersPageCreateTeamsHint =
+    'Skapa ett Team för att lägga till och hantera dina laddpunkter.';
+  readonly chargersPageFavorites = 'Favoriter';
+  readonly chargersPageJoinCTA = 'Be om att gå med';
+  readonly chargersPageJoinCode = 'Teamets kod';
+  readonly chargersPageJoinCodeMustNotEmpty = 'Koden får inte vara tom';
+  readonly chargersPageJoinCodeTooLong = 'Koden är för lång';
+  readonly chargersPageJoinExample = 'T.ex. AB12CD34EF';
+  readonly chargersPagePending = 'Väntar';
   readonly chargersPageRequestAutoAccepted =
-    'Your request was automatically accepted. You have joined the Team.';
-  readonly chargersPageSeeAll = 'See all';
-  readonly chargersPageTeams = 'Teams';
-  readonly chargersPagerJoinCodeHint = 'Enter the join code from the Team to request membership';
-  readonly chargersScreenAddChargerButtonText = 'Add a charge point';
-  readonly chargersScreenJoinOrCreateTeamTitle = 'Join or create a Team';
-  readonly chargersScreenMyChargePointsTitle = 'My charge points';
+    'Din förfrågan godkändes automatiskt. Du har gått med i Teamet.';
+  readonly chargersPageSeeAll = 'Visa alla';
+  readonly chargersPageTeams = 'Team';
+  readonly chargersPagerJoinCodeHint = 'Ange koden från Teamet för att be om medlemskap';
+  readonly chargersScreenAddChargerButtonText = 'Lägg till en laddpunkt';
+  readonly chargersScreenJoinOrCreateTeamTitle = 'Gå med i eller skapa ett Team';
+  readonly chargersScreenMyChargePointsTitle = 'Mina laddpunkter';
   readonly chargersScreenMyTeamsAddTeamPopupSubtitle =
-    'Share and access the charge points of your housing association or company';
-  readonly chargersScreenMyTeamsTitle = 'My Teams';
+    'Dela och använd laddpunkterna i din bostadsrättsförening eller ditt företag';
+  readonly chargersScreenMyTeamsTitle = 'Mina Team';
   readonly chargersScreenSubtitleEmptyState =
-    'DozizAzizer when it is cheaper, reduce CO2 emissions, or charge with renewable energy';
+    'Använd DozizAzizer när det är billigare, minska CO2-utsläppen eller ladda med förnybar energi';
   readonly chargersScreenWhiteLabelChargersSubtitle =
-    "Favorite charge points directly from the map or from within the Team's section to easily access them from here.";
-  readonly chargersScreenWhiteLabelMyTeamsDesc = 'The Teams you are a member of';
-  readonly chargersSharedWithMeTitle = 'Shared with me';
-  readonly guideButtonStateComplete = 'Completed';
-  readonly guideButtonStateOf = 'of';
-  readonly guideButtonStateOfComplete = 'completed';
-  readonly guideButtonStateStart = 'Start';
-  readonly meGuideSubtitle = 'Learn how to set up Zolvo';
-  readonly meGuideTitle = 'Get started';
-  readonly messagesChannelCardNoUnread = 'No unread messages';
-  readonly messagesChannelCardUnreadPlural = 'unread messages';
-  readonly messagesChannelCardUnreadSingle = '1 unread message';
-  readonly messagesMainNoResults = 'You have no active chats.';
-  readonly messagesMainSubtitle = 'Chat messages are deleted after 30 days for your privacy.';
-  readonly notificationsMainNoResults = 'You have no notifications.';
+    'Markera laddpunkter som favoriter direkt från kartan eller från Teamets avsnitt för att enkelt hitta dem här.';
+  readonly chargersScreenWhiteLabelMyTeamsDesc = 'De Team du är medlem i';
+  readonly chargersSharedWithMeTitle = 'Delade med mig';
+  readonly guideButtonStateComplete = 'Klart';
+  readonly guideButtonStateOf = 'av';
+  readonly guideButtonStateOfComplete = 'klara';
+  readonly guideButtonStateStart = 'Börja';
+  readonly meGuideSubtitle = 'Lär dig hur du konfigurerar Zolvo';
+  readonly meGuideTitle = 'Kom igång';
+  readonly messagesChannelCardNoUnread = 'Inga olästa meddelanden';
+  readonly messagesChannelCardUnreadPlural = 'olästa meddelanden';
+  readonly messagesChannelCardUnreadSingle = '1 oläst meddelande';
+  readonly messagesMainNoResults = 'Du har inga aktiva chattar.';
+  readonly messagesMainSubtitle =
+    'Chattmeddelanden raderas efter 30 dagar för att skydda din integritet.';
+  readonly notificationsMainNoResults = 'Du har inga aviseringar.';
   readonly onboardingCarTaskDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
-  readonly onboardingCarTaskScreenAddCarButton = 'Add my car';
+    'Anslut din bil för att se laddnivån och dela den med andra användare så att de enkelt kan följa pågående laddningar.';
+  readonly onboardingCarTaskScreenAddCarButton = 'Lägg till min bil';
   readonly onboardingCarTaskScreenDescription =
-    'Connect your car to see the state of charge and share it with other users for easy access to ongoing charges.';
+    'Anslut din bil för att se laddnivån och dela den med andra användare så att de enkelt kan följa pågående laddningar.';
   readonly onboardingCarTaskScreenLockedFeatureDescription =
-    'Share your car to allow others to see current charging status of the car.\n\nAdd your car to unlock this feature.';
-  readonly onboardingCarTaskScreenShareCarButton = 'Share my car';
-  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Add car to unlock';
-  readonly onboardingCarTaskScreenSubtitle = 'Better charging overview';
-  readonly onboardingCarTaskTitle = 'Add my car';
-  readonly onboardingCardSeeMore = 'See more';
-  readonly onboardingConnectHomeCharger = 'Connect my home charge point';
+    'Dela din bil så att andra kan se bilens aktuella laddstatus.\n\nLägg till din bil för att låsa upp funktionen.';
+  readonly onboardingCarTaskScreenShareCarButton = 'Dela min bil';
+  readonly onboardingCarTaskScreenShareCarButtonSubtitle = 'Lägg till bil för att låsa upp';
+  readonly onboardingCarTaskScreenSubtitle = 'Bättre överblick över laddningen';
+  readonly onboardingCarTaskTitle = 'Lägg till min bil';
+  readonly onboardingCardSeeMore = 'Visa mer';
+  readonly onboardingConnectHomeCharger = 'Anslut min laddpunkt hemma';
   readonly onboardingConnectHomeChargerDesc =
-    'DozizAzizer when it is cheaper, reduce CO2 emission, or charge with renewable energy';
-  readonly onboardingConnectHomeChargerDescTitle = 'Unlimited super powers';
-  readonly onboardingCreatedAccountButtonText = "I'm ready";
-  readonly onboardingCreatedAccountScreenSubtitle = "Let's show you what you can do";
-  readonly onboardingFindChargePointDesc = 'Access more than 500.000 charge points across Europe';
-  readonly onboardingFindChargePointDescTitle = 'One app for all use';
+    'Använd DozizAzizer när det är billigare, minska CO2-utsläppen eller ladda med förnybar energi';
+  readonly onboardingConnectHomeChargerDescTitle = 'Obegränsade superkrafter';
+  readonly onboardingCreatedAccountButtonText = 'Jag är redo';
+  readonly onboardingCreatedAccountScreenSubtitle = 'Vi visar dig vad du kan göra';
+  readonly onboardingFindChargePointDesc = 'Tillgång till mer än 500.000 laddpunkter i hela Europa';
+  readonly onboardingFindChargePointDescTitle = 'En app för allt';
   readonly onboardingFindChargePointTaskDescription =
-    'Use the Map to access more than 500.000 charge points across Europe. Start charging seamlessly with a charging key.';
-  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Add payment method';
-  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Go to Map';
-  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Pair a charge key';
-  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Try out Map filter';
-  readonly onboardingFindChargePointTitle = 'Find charge points';
-  readonly onboardingGuideSubtitle = 'What would you like to do?';
-  readonly onboardingGuideTitle = "Let's get you started";
+    'Använd kartan för att komma åt mer än 500.000 laddpunkter i hela Europa. Starta laddningen smidigt med en laddbricka.';
+  readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Lägg till betalningsmetod';
+  readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Gå till kartan';
+  readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Koppla en laddbricka';
+  readonly onboardingFindChargePointTaskScreenTryFilterButton = 'Prova kartfiltret';
+  readonly onboardingFindChargePointTitle = 'Hitta laddpunkter';
+  readonly onboardingGuideSubtitle = 'Vad vill du göra?';
+  readonly onboardingGuideTitle = 'Nu sätter vi igång';
   readonly onboardingHomeChargerDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenAddChargePointButton = 'Add my charge point';
-  readonly onboardingHomeChargerScreenConnectChargePoint = 'Connect Charge Point';
+    'Använd DozizAzizer för att ladda när elen är billigast. Dela din laddpunkt med vänner eller gör den publik för att tjäna en slant extra.';
+  readonly onboardingHomeChargerScreenAddChargePointButton = 'Lägg till min laddpunkt';
+  readonly onboardingHomeChargerScreenConnectChargePoint = 'Anslut laddpunkt';
   readonly onboardingHomeChargerScreenConnectChargePointLockedDescription =
-    'Connect your charge point to access a full set of charging features.\n\nAdd your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenConnectChargerToUnlock = 'Connect charge point to unlock';
-  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Connect my charge point';
+    'Anslut din laddpunkt för att få tillgång till alla laddfunktioner. Lägg till din laddpunkt för att låsa upp funktionen.';
+  readonly onboardingHomeChargerScreenConnectChargerToUnlock =
+    'Anslut laddpunkten för att låsa upp';
+  readonly onboardingHomeChargerScreenConnectMyChargePointButton = 'Anslut min laddpunkt';
   readonly onboardingHomeChargerScreenSetDozizAzizerSettingsLockedDescription =
-    'Set the DozizAzizer preferences to automatically charge when electricity price is low, CO2 is low or  renewable energy high.\n\nConnect your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenSetSmartChargingPreferencesButton =
-    'Set DozizAzizer preferences';
+    'Ställ in DozizAzizer-inställningarna för att ladda automatiskt när elpriset är lågt, CO2 är lågt eller  andelen förnybar energi hög.\n\nAnslut din laddpunkt för att låsa upp funktionen.';
+  readonly onboardingHomeChargerScreenSetSmartChargingPreferencesButton = 'Ställ in DozizAzizer';
   readonly onboardingHomeChargerScreenShareChargePointLockedDescription =
-    'Share your charge point with friends or family. Specify who charges at what price.\n\nConnect your charge point to unlock this feature.';
-  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Share my charge point';
-  readonly onboardingHomeChargerScreenSubTitle = 'Charge point super powers';
+    'Dela din laddpunkt med vänner eller familj. Bestäm vem som laddar till vilket pris.\n\nAnslut din laddpunkt för att låsa upp funktionen.';
+  readonly onboardingHomeChargerScreenShareMyChargePointButton = 'Dela min laddpunkt';
+  readonly onboardingHomeChargerScreenSubTitle = 'Superkrafter för laddpunkten';
   readonly onboardingHomeChargerScreenSubTitleDescription =
-    'Use DozizAzizer to charge when electricity is cheapest. Share your charge point with friends or set it public to earn a little extra.';
-  readonly onboardingHomeChargerScreenTitle = 'Add my home charge point';
-  readonly onboardingHomeChargerTitle = 'Add my home charge point';
+    'Använd DozizAzizer för att ladda när elen är billigast. Dela din laddpunkt med vänner eller gör den publik för att tjäna en slant extra.';
+  readonly onboardingHomeChargerScreenTitle = 'Lägg till min laddpunkt hemma';
+  readonly onboardingHomeChargerTitle = 'Lägg till min laddpunkt hemma';
   readonly onboardingJoinTeamDesc =
-    'Access chargers in a household, housing association or company.';
-  readonly onboardingJoinTeamDescTitle = 'Sharing is caring';
+    'Få tillgång till laddare i ett hushåll, en bostadsrättsförening eller ett företag.';
+  readonly onboardingJoinTeamDescTitle = 'Att dela är att bry sig';
   readonly onboardingJoinTeamTaskDescription =
-    'Join a Team to access the charge points of an existing Team or company.';
-  readonly onboardingJoinTeamText = 'Join a Team';
+    'Gå med i ett Team för att få tillgång till laddpunkterna i ett befintligt Team eller företag.';
+  readonly onboardingJoinTeamText = 'Gå med i ett Team';
   readonly onboardingScreenJoinTeamWLBodyText =
-    'Access chargers in a household, housing association or company';
-  readonly onboardingTaskLockedFeatureTitle = 'You have to unlock this feature first!';
-  readonly onboardingTeamScreenSubTitle = 'Access Team charge points';
+    'Få tillgång till laddare i ett hushåll, en bostadsrättsförening eller ett företag';
+  readonly onboardingTaskLockedFeatureTitle = 'Du måste låsa upp den här funktionen först!';
+  readonly onboardingTeamScreenSubTitle = 'Få tillgång till Teamets laddpunkter';
   readonly onboardingTeamScreenSubTitleDescription =
-    'Join a Team to access the charge points of an existing Team or company. Or create your own Team to manage several charge points.';
-  readonly onboardingTeamScreenTitle = 'Join a Team';
-  readonly profilePageAddYourNameInSettings = 'Add your name in Settings';
-  readonly profilePageAddYourPhoneInSettings = 'Add your phone number in Settings';
-  readonly profilePageAddYourVehicle = '+ Add car';
-  readonly profilePageBuildChargeHistory = 'Charge History';
-  readonly profilePageBuildLogOut = 'Log out';
-  readonly profilePageBuildMessages = 'Messages';
-  readonly profilePageBuildNotifications = 'Notifications';
-  readonly profilePageBuildRedeemCode = 'Redeem a code';
-  readonly profilePageBuildReferAndEarn = 'Refer & Earn';
-  readonly profilePageBuildReferrals = 'Referrals';
-  readonly profilePageBuildSupport = 'Support';
-  readonly profilePageVehicleTileMoreButton = 'View more';
-  readonly statusBarChargePointReservedUntil = 'Reserved until';
-  readonly statusPageIncidentStatusIdentified = 'Identified';
-  readonly statusPageIncidentStatusInvestigating = 'Investigating';
-  readonly statusPageIncidentStatusMonitoring = 'Monitoring';
+    'Gå med i ett Team för att få tillgång till laddpunkterna i ett befintligt Team eller företag. Eller skapa ett eget Team för att hantera flera laddpunkter.';
+  readonly onboardingTeamScreenTitle = 'Gå med i ett Team';
+  readonly profilePageAddYourNameInSettings = 'Lägg till ditt namn i Inställningar';
+  readonly profilePageAddYourPhoneInSettings = 'Lägg till ditt telefonnummer i Inställningar';
+  readonly profilePageAddYourVehicle = '+ Lägg till bil';
+  readonly profilePageBuildChargeHistory = 'Laddhistorik';
+  readonly profilePageBuildLogOut = 'Logga ut';
+  readonly profilePageBuildMessages = 'Meddelanden';
+  readonly profilePageBuildNotifications = 'Aviseringar';
+  readonly profilePageBuildRedeemCode = 'Lös in en kod';
+  readonly profilePageBuildReferAndEarn = 'Tipsa och tjäna';
+  readonly profilePageBuildReferrals = 'Tips till vänner';
+  readonly profilePageBuildSupport = 'Hjälp';
+  readonly profilePageVehicleTileMoreButton = 'Visa mer';
+  readonly statusBarChargePointReservedUntil = 'Bokad till';
+  readonly statusPageIncidentStatusIdentified = 'Identifierad';
+  readonly statusPageIncidentStatusInvestigating = 'Utreds';
+  readonly statusPageIncidentStatusMonitoring = 'Övervakas';
   readonly statusPageIncidentStatusPostmortem = 'Postmortem';
-  readonly statusPageIncidentStatusResolved = 'Resolved';
+  readonly statusPageIncidentStatusResolved = 'Löst';
   readonly statusPageIncidentsListBodyText =
-    'Here you can see logs for your charge point and if some issues have happened.';
-  readonly statusPageOngoingIncidents = 'Ongoing incidents';
-  readonly statusPageSeeFullIncident = 'See full incident history';
-  readonly statusPageTitle = 'Status page';
-  readonly statusPageUpdatedAt = 'Updated';
-  readonly supportCallSupportChargePointOperatedBy = 'This charge point is operated by';
-  readonly supportCommonTopicArticleAddChargeKey = 'How to add a charge key';
-  readonly supportCommonTopicArticleConnectChargePoint =
-    'How to connect your charge point to Zolvo';
-  readonly supportCommonTopicArticleEnableDozizAzizer = 'How to enable DozizAzizer';
-  readonly supportCommonTopicArticleIntegrateCar = 'How to connect your car';
-  readonly supportCommonTopicArticleJoinTeam = 'How to join a Team';
-  readonly supportCommonTopicArticlePublicChargePoints = 'How to make your charge point public';
-  readonly supportCommonTopicArticleScanZolvoSticker = 'How to scan a Zolvo sticker';
-  readonly supportCommonTopicArticleSetupWallet = 'How to set up your Wallet';
-  readonly supportCommonTopicArticleSponsoredCharge = 'How sponsored charging works';
-  readonly supportCommonTopics = 'Common topics';
-  readonly supportContactSupport = 'Contact support';
-  readonly supportZolvoHelpCenter = 'Help Center';
+    'Här kan du se loggar för din laddpunkt och om några problem har uppstått.';
+  readonly statusPageOngoingIncidents = 'Pågående incidenter';
+  readonly statusPageSeeFullIncident = 'Visa hela incidenthistoriken';
+  readonly statusPageTitle = 'Statussida';
+  readonly statusPageUpdatedAt = 'Uppdaterad';
+  readonly supportCallSupportChargePointOperatedBy = 'Den här laddpunkten drivs av';
+  readonly supportCommonTopicArticleAddChargeKey = 'Så lägger du till en laddbricka';
+  readonly supportCommonTopicArticleConnectChargePoint = 'Så ansluter du din laddpunkt till Zolvo';
+  readonly supportCommonTopicArticleEnableDozizAzizer = 'Så aktiverar du DozizAzizer';
+  readonly supportCommonTopicArticleIntegrateCar = 'Så ansluter du din bil';
+  readonly supportCommonTopicArticleJoinTeam = 'Så går du med i ett Team';
+  readonly supportCommonTopicArticlePublicChargePoints = 'Så gör du din laddpunkt publik';
+  readonly supportCommonTopicArticleScanZolvoSticker = 'Så skannar du ett Zolvo-klistermärke';
+  readonly supportCommonTopicArticleSetupWallet = 'Så konfigurerar du din Wallet';
+  readonly supportCommonTopicArticleSponsoredCharge = 'Så fungerar sponsrad laddning';
+  readonly supportCommonTopics = 'Vanliga ämnen';
+  readonly supportContactSupport = 'Kontakta supporten';
+  readonly supportZolvoHelpCenter = 'Hjälpcenter';
   readonly supportZolvoHelpCenterSubtitle =
-    'Search help articles and find the answers to your questions.';
-  readonly supportNoteForCS = 'Optional note for the support team';
+    'Sök bland hjälpartiklar och hitta svar på dina frågor.';
+  readonly supportNoteForCS = 'Valfri anteckning till supportteamet';
   readonly supportPhoneDrawerAddPhoneDescription =
-    'We can help you faster if we have your phone number when you call. It lets us automatically identify your account and the charge point you have issues with.';
-  readonly supportPhoneDrawerCallOpenChat = 'Open the chat';
-  readonly supportPhoneDrawerCallSendMessage = 'Send us a message';
+    'Vi kan hjälpa dig snabbare om vi har ditt telefonnummer när du ringer. Då kan vi automatiskt identifiera ditt konto och laddpunkten du har problem med.';
+  readonly supportPhoneDrawerCallOpenChat = 'Öppna chatten';
+  readonly supportPhoneDrawerCallSendMessage = 'Skicka ett meddelande till oss';
   readonly supportPhoneDrawerChatClosedDescription =
-    'Leave us a message and we will reply within opening hours.';
-  readonly supportPhoneDrawerReachByChat = 'You can reach the support by chat.';
-  readonly supportRequestACallSubtitle = 'Request a call from Zolvo support';
-  readonly supportRequestACallTitle = 'Call me back';
+    'Lämna ett meddelande så svarar vi under öppettiderna.';
+  readonly supportPhoneDrawerReachByChat = 'Du kan nå supporten via chatt.';
+  readonly supportRequestACallSubtitle = 'Be om ett samtal från Zolvos support';
+  readonly supportRequestACallTitle = 'Ring upp mig';
   readonly supportRequestACallbackAddPhoneBody =
-    "We don't have your phone number yet. Add it to your profile so that we can give you a call.";
+    'Vi har inte ditt telefonnummer än. Lägg till det i din profil så att vi kan ringa dig.';
   readonly supportRequestACallbackSuccess =
-    'You have requested a callback. We will get in touch with you as quick as we can';
-  readonly supportRequestCallback = 'Request a call';
-  readonly supportVisitNowButtonText = 'Visit now';
+    'Du har bett om att bli uppringd. Vi hör av oss så snart vi kan';
+  readonly supportRequestCallback = 'Be om ett samtal';
+  readonly supportVisitNowButtonText = 'Besök nu';
 }
