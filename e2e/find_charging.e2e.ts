@@ -166,7 +166,8 @@ async function screenPoint(
   return { x, y };
 }
 
-function regionOf(url: URL): string {
+function regionOf(url: URL | undefined): string {
+  if (url === undefined) return '';
   return ['top', 'bottom', 'left', 'right'].map((k) => url.searchParams.get(k)).join(',');
 }
 
@@ -176,7 +177,7 @@ test('a pan fetches the markers of the new region', async () => {
   await waitFor(() => tab.mapRequests.length > 0, 'the first map request');
   await settle(tab);
   const before = tab.mapRequests.length;
-  const oldRegion = regionOf(tab.mapRequests.at(-1) as URL);
+  const oldRegion = regionOf(tab.mapRequests.at(-1));
   const box = await page.getByTestId('map-view').boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + 200, box.y + 400);
@@ -186,7 +187,7 @@ test('a pan fetches the markers of the new region', async () => {
   await waitFor(() => tab.mapRequests.length > before, 'a map request after the pan');
   await settle(tab);
   const after = tab.mapRequests.slice(before);
-  const newRegion = regionOf(after.at(-1) as URL);
+  const newRegion = regionOf(after.at(-1));
   assert.notEqual(newRegion, oldRegion);
   // The changed region is fetched by the manager's change test and again by the redraw flag.
   assert.equal(after.filter((url) => regionOf(url) === newRegion).length, 2);
@@ -266,9 +267,10 @@ test('closing the filter sheet sends the filter keys and marks the filter button
   const sent = tab.mapRequests
     .slice(count)
     .find((url) => url.searchParams.get('has_cable') === '1');
+  assert.ok(sent);
   // Slow and ultra fast without fast: from 0 kW, no upper bound.
-  assert.equal(sent?.searchParams.get('min_kw'), '0.0');
-  assert.equal(sent?.searchParams.get('max_kw'), null);
+  assert.equal(sent.searchParams.get('min_kw'), '0.0');
+  assert.equal(sent.searchParams.get('max_kw'), null);
   await waitFor(
     async () => (await filterButton.getAttribute('aria-pressed')) === 'true',
     'an active filter button',
@@ -303,7 +305,7 @@ test('a marker opens its charge point', async () => {
   const [lat, lng] = single.location.split(',').map(Number);
   const point = await screenPoint(tab, lat ?? 0, lng ?? 0);
   await page.mouse.click(point.x, point.y);
-  await page.getByRole('heading', { name: single.name }).waitFor();
+  await page.getByRole('heading', { name: single.name ?? '' }).waitFor();
   await screenshot(page, 'find_charging_opened_charge_point');
   await page.context().close();
 });

@@ -1,0 +1,426 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { ChargePointCluster } from '../../../models/charge_point_cluster.ts';
+import { ChargePointWrapper } from '../../../models/charge_point_wrapper.ts';
+import { GeoAddress } from '../../../models/geo_address.ts';
+import { MapFilterObject, mapFilterDefaults } from '../../../models/map_filter_object.ts';
+import { MapPosition } from '../../../models/map_position.ts';
+import { LocalMapPlatform, type LocalMapController } from '../../../platform/map/map_view.local.ts';
+import type { MapVisibleRegion } from '../../../platform/map/map_view.ts';
+import { LocalMarkerBitmapRenderer } from '../../../platform/map/marker_bitmap.ts';
+import {
+  didNudgeUserPermissionsKey,
+  FindChargingController,
+  type FindChargingChargePoints,
+  type FindChargingLocation,
+  type LocationPermissionState,
+} from './find_charging_controller.ts';
+
+const point = (id: number, lat = 55.6, lng = 12.5) =>
+  ChargePointWrapper.fromJson({
+    id,
+    document: 'charge_point',
+    name: `Point ${String(id)}`,
+    available: true,
+    location: `${String(lat)},${String(lng)}`,
+    pin: { type: 'single', color: 'green' },
+  });
+
+const site = (id: number) =>
+  ChargePointWrapper.fromJson({
+    id,
+    document: 'charge_point_group',
+    location: '55.7,12.6',
+    charge_point_count: 3,
+    pin: { type: 'group', color: 'green', number: 3 },
+  });
+
+const cluster = ChargePointCluster.fromJson({
+  lat: 55.9,
+  lng: 12.1,
+  count: 25,
+  pin: { type: 'cluster', color: 'green', number: 25 },
+});
+
+/** The manager's map side: it records what the tab hands it, and a test sets its lists. */
+class FakeChargePoints extends ChangeNotifier implements FindChargingChargePoints {
+  mapChargePoints: ChargePointWrapper[] = [];
+  mapSingleChargePoints: ChargePointWrapper[] = [];
+  mapClusters: ChargePointCluster[] = [];
+  mapFilterObject = new MapFilterObject(mapFilterDefaults);
+  readonly calls: string[] = [];
+  readonly params: { bounds: MapVisibleRegion; zoom: number; center: MapPosition }[] = [];
+  private rebuildMap = true;
+  private rebuildPins = false;
+
+  get shouldRebuildMap() {
+    return this.rebuildMap;
+  }
+  set shouldRebuildMap(value: boolean) {
+    this.calls.push(`shouldRebuildMap=${String(value)}`);
+    if (value !== this.rebuildMap) {
+      this.rebuildMap = value;
+      this.notifyListeners();
+    }
+  }
+  get shouldRebuildPins() {
+    return this.rebuildMap ? false : this.rebuildPins;
+  }
+  set shouldRebuildPins(value: boolean) {
+    if (value !== this.rebuildPins) {
+      this.rebuildPins = value;
+      this.notifyListeners();
+    }
+  }
+  setMapParams(bounds: MapVisibleRegion, zoom: number, center: MapPosition) {
+    this.params.push({ bounds, zoom, center });
+    this.calls.push('setMapParams');
+    return Promise.resolve();
+  }
+  addChargePointToMap(item: ChargePointWrapper) {
+    this.calls.push(`addChargePointToMap ${String(item.id)}`);
+    this.mapSingleChargePoints.push(item);
+  }
+  getUserTeamInvites(origin: string) {
+    this.calls.push(`getUserTeamInvites ${origin}`);
+    return Promise.resolve({ success: true, content: [] });
+  }
+  getChargeSessionsWithShowActive() {
+    this.calls.push('getChargeSessionsWithShowActive');
+    return Promise.resolve();
+  }
+  getSmartQueueIndex() {
+    this.calls.push('getSmartQueueIndex');
+    return Promise.resolve();
+  }
+  /** A map reply: the three lists replaced, then one notification. */
+  reply(list: ChargePointWrapper[], singles: ChargePointWrapper[], clusters: ChargePointCluster[]) {
+    this.mapChargePoints = list;
+    this.mapSingleChargePoints = singles;
+    this.mapClusters = clusters;
+    this.notifyListeners();
+  }
+}
+
+class FakeLocation extends ChangeNotifier implements FindChargingLocation {
+  currentPosition = MapPosition.of(55.6761, 12.5683);
+  locationPermission: LocationPermissionState = 'granted';
+  readonly fetches: boolean[] = [];
+  checkUserPermissions() {
+    return Promise.resolve();
+  }
+  fetchUserLocation(_c: unknown, options: { handleRequestAutomatically: boolean }) {
+    this.fetches.push(options.handleRequestAutomatically);
+    return Promise.resolve();
+  }
+}
+
+interface Setup {
+  controller: FindChargingController;
+  manager: FakeChargePoints;
+  location: FakeLocation;
+  renderer: LocalMarkerBitmapRenderer;
+  prefs: Map<string, boolean>;
+  opened: string[];
+  map: () => Promise<LocalMapController>;
+}
+
+function setUp(): Setup {
+  const manager = new FakeChargePoints();
+  const location = new FakeLocation();
+  const renderer = new LocalMarkerBitmapRenderer();
+  const prefs = new Map<string, boolean>([[didNudgeUserPermissionsKey, true]]);
+  const opened: string[] = [];
+  const controller = new FindChargingController({
+    chargePoints: manager,
+    location,
+    checkUser: (origin) => {
+      manager.calls.push(`checkUser ${origin}`);
+      return Promise.resolve();
+    },
+    getPromoCodeFromServer: () => Promise.resolve(),
+    preferences: {
+      getBool: (key, fallback) => prefs.get(key) ?? fallback,
+      setBool: (key, value) => {
+        prefs.set(key, value);
+        return Promise.resolve();
+      },
+    },
+    markerRenderer: renderer,
+    screen: () => ({ width: 390, height: 844, pixelRatio: 2 }),
+    logEvent: (name) => opened.push(`event ${name}`),
+    recordError: () => undefined,
+    openChargePoint: (item) => opened.push(`charge point ${String(item.id)}`),
+    openSiteDrawer: (item) => opened.push(`site ${String(item.id)}`),
+  });
+  const platform = new LocalMapPlatform(2);
+  const map = async () => {
+    const container = document.createElement('div');
+    await platform.createMap(container, {
+      initialCamera: controller.initialCamera,
+      styleUrl: '/demo/map/style.json',
+      style: [],
+      myLocationEnabled: false,
+      handlers: {
+        onCameraMove: (target) => {
+          controller.cameraMoved(target);
+        },
+        onCameraIdle: () => void controller.cameraIdle(),
+        onMarkerTap: (id) => {
+          controller.markerTapped(id);
+        },
+      },
+    });
+    const created = platform.last;
+    if (created === undefined) throw new Error('no map');
+    return created;
+  };
+  return { controller, manager, location, renderer, prefs, opened, map };
+}
+
+/** Lets the deferred work and the local map's reports run. */
+async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(1);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('refresh rules', () => {
+  it('each camera stop hands region, zoom and centre to the manager, then asks for a redraw', async () => {
+    const s = setUp();
+    const map = await s.map();
+    await s.controller.mapCreated(map, 'granted');
+    await flush();
+    const stops = s.manager.calls.filter((c) => c === 'setMapParams').length;
+    expect(stops).toBeGreaterThan(0);
+    s.manager.calls.length = 0;
+    map.pan(0, 0);
+    await flush();
+    // An unchanged region still reaches the manager, and the redraw flag fetches once more.
+    expect(s.manager.calls.slice(0, 2)).toEqual(['setMapParams', 'shouldRebuildMap=true']);
+    expect(s.controller.isLoading).toBe(false);
+  });
+
+  it('a camera stop while "Search this area" shows refreshes nothing', async () => {
+    const s = setUp();
+    const map = await s.map();
+    await s.controller.mapCreated(map, 'granted');
+    await flush();
+    s.manager.reply([point(1), point(2, 55.7, 12.7)], [point(1), point(2, 55.7, 12.7)], []);
+    await flush();
+    s.controller.pageChanged(1);
+    await flush();
+    expect(s.controller.showSearchArea).toBe(true);
+    s.manager.calls.length = 0;
+    map.pan(30, 0);
+    await flush();
+    expect(s.manager.calls).not.toContain('setMapParams');
+    await s.controller.searchThisArea();
+    expect(s.manager.calls).toContain('setMapParams');
+    expect(s.controller.showSearchArea).toBe(false);
+  });
+
+  it('without a reported camera move the centre is the position under the middle pixel', async () => {
+    const s = setUp();
+    const map = await s.map();
+    s.controller.mapController = map;
+    const middle = await map.getLatLng({ x: 390, y: 844 });
+    await s.controller.updateMapChargePoints();
+    expect(s.manager.params[0]?.center.equals(middle)).toBe(true);
+    expect(s.manager.params[0]?.center.latitude).toBeCloseTo(55.6761, 4);
+  });
+
+  it('a failed zoom query sends 11 and a failed region query sends nothing', async () => {
+    const s = setUp();
+    const map = await s.map();
+    s.controller.mapController = map;
+    map.failZoom = true;
+    await s.controller.updateMapChargePoints();
+    expect(s.manager.params.at(-1)?.zoom).toBe(11);
+    map.failRegion = true;
+    s.manager.params.length = 0;
+    await s.controller.updateMapChargePoints();
+    expect(s.manager.params).toHaveLength(0);
+    expect(s.manager.calls.at(-1)).toBe('shouldRebuildMap=true');
+  });
+
+  it('coming back to the foreground reads invitations, charges, queues and the user, not markers', async () => {
+    const s = setUp();
+    s.controller.resumed();
+    await flush();
+    expect(s.manager.calls).toEqual([
+      'getChargeSessionsWithShowActive',
+      'getSmartQueueIndex',
+      'checkUser find_charging_screen didChangeAppLifecycleState resumed',
+      'getUserTeamInvites find_charging_screen, didChangeAppLifecycleState resumed',
+    ]);
+  });
+
+  it('closing the filter sheet stores the filter and refreshes the map', async () => {
+    const s = setUp();
+    const map = await s.map();
+    await s.controller.mapCreated(map, 'granted');
+    await flush();
+    const stored: MapFilterObject[] = [];
+    Object.defineProperty(s.manager, 'mapFilterObject', {
+      get: () => stored.at(-1) ?? new MapFilterObject(mapFilterDefaults),
+      set: (value: MapFilterObject) => stored.push(value),
+    });
+    const filter = new MapFilterObject({
+      ...mapFilterDefaults,
+      checkedChargePointsWithCable: true,
+    });
+    s.manager.calls.length = 0;
+    await s.controller.filterSheetClosed(filter);
+    expect(stored).toEqual([filter]);
+    expect(s.manager.calls).toContain('setMapParams');
+    expect(s.controller.isLoading).toBe(false);
+  });
+});
+
+describe('markers and selection', () => {
+  it('draws every distinct picture once and selects the first card after a refresh', async () => {
+    const s = setUp();
+    const map = await s.map();
+    s.controller.mapController = map;
+    s.controller.selectedChargePointId = 2;
+    s.manager.reply([point(1), point(2)], [point(1), point(2)], [cluster]);
+    s.manager.shouldRebuildMap = false;
+    s.manager.shouldRebuildMap = true;
+    await flush();
+    await flush();
+    expect(s.controller.selectedChargePointId).toBe(1);
+    const icons = map.currentMarkers.map((m) => `${m.id}:${m.icon}`);
+    expect(icons).toEqual([
+      'cluster-55.9,12.1:cluster-green-20',
+      '1:single-green-selected',
+      '2:single-green',
+    ]);
+    const names = s.renderer.requests.map(
+      (r) => `${r.kind ?? ''}/${r.label}/${String(r.selected)}`,
+    );
+    expect(new Set(names).size).toBe(names.length);
+    expect(s.manager.shouldRebuildMap).toBe(false);
+  });
+
+  it('a cluster tap zooms in by exactly two levels around the cluster', async () => {
+    const s = setUp();
+    const map = await s.map();
+    s.controller.mapController = map;
+    s.manager.reply([], [], [cluster]);
+    await s.controller.createMarkers([], [cluster]);
+    await map.moveCamera({ target: MapPosition.of(55, 12), zoom: 8.5 });
+    map.calls.length = 0;
+    s.controller.markerTapped('cluster-55.9,12.1');
+    await flush();
+    expect(map.calls[0]).toEqual({
+      kind: 'animateCamera',
+      camera: { target: cluster.position, zoom: 10.5, bearing: 0, tilt: 0 },
+    });
+  });
+
+  it('a marker tap moves the pager, selects and opens in pager mode, and only opens in list mode', async () => {
+    const s = setUp();
+    const map = await s.map();
+    s.controller.mapController = map;
+    const items = [point(1), point(2, 55.7, 12.7), site(3)];
+    s.manager.reply(items, items, []);
+    await s.controller.createMarkers(items, []);
+    s.controller.markerTapped('2');
+    expect(s.controller.page).toBe(1);
+    expect(s.controller.selectedChargePointId).toBe(2);
+    expect(s.controller.showSearchArea).toBe(true);
+    s.controller.markerTapped('group-3');
+    expect(s.opened).toEqual(['charge point 2', 'event cp_site_drawer_opened', 'site 3']);
+    s.controller.toggleList();
+    s.opened.length = 0;
+    s.controller.markerTapped('1');
+    expect(s.opened).toEqual(['charge point 1']);
+    expect(s.controller.page).toBe(2);
+    s.controller.markerTapped('99');
+    expect(s.opened).toEqual(['charge point 1']);
+  });
+
+  it('swiping the pager adds a missing marker once, keeps the zoom and shows "Search this area"', async () => {
+    const s = setUp();
+    const map = await s.map();
+    s.controller.mapController = map;
+    const items = [point(1), point(2, 55.7, 12.7)];
+    s.manager.reply(items, [point(1)], []);
+    await s.controller.createMarkers([point(1)], []);
+    await map.moveCamera({ target: MapPosition.of(55, 12), zoom: 13.25 });
+    // The refresh of that camera stop ends before the swipe.
+    await flush();
+    map.calls.length = 0;
+    s.controller.pageChanged(1);
+    await flush();
+    expect(s.manager.calls.filter((c) => c.startsWith('addChargePointToMap'))).toEqual([
+      'addChargePointToMap 2',
+    ]);
+    expect(map.calls[0]).toMatchObject({ kind: 'animateCamera', camera: { zoom: 13.25 } });
+    expect(s.controller.showSearchArea).toBe(true);
+    await flush();
+    s.controller.pageChanged(0);
+    s.controller.pageChanged(1);
+    expect(s.manager.calls.filter((c) => c.startsWith('addChargePointToMap'))).toHaveLength(1);
+  });
+});
+
+describe('location nudge and search', () => {
+  it.each<[LocationPermissionState, boolean, boolean, boolean[]]>([
+    ['denied', false, true, []],
+    ['disabled', false, true, []],
+    ['denied', true, false, [false]],
+    ['granted', false, false, [false]],
+    ['disabled', true, false, []],
+  ])(
+    'permission %s, nudged before %s: overlay %s, location fetches %j',
+    async (permission, nudged, overlay, fetches) => {
+      const s = setUp();
+      s.prefs.set(didNudgeUserPermissionsKey, nudged);
+      const map = await s.map();
+      await s.controller.mapCreated(map, permission);
+      expect(s.controller.showLocationOverlay).toBe(overlay);
+      expect(s.location.fetches).toEqual(fetches);
+    },
+  );
+
+  it("the overlay's button asks once and stores that the user was nudged", async () => {
+    const s = setUp();
+    s.prefs.set(didNudgeUserPermissionsKey, false);
+    const map = await s.map();
+    await s.controller.mapCreated(map, 'denied');
+    await s.controller.locationOverlayContinue();
+    expect(s.location.fetches).toEqual([true]);
+    expect(s.prefs.get(didNudgeUserPermissionsKey)).toBe(true);
+    expect(s.controller.showLocationOverlay).toBe(false);
+    expect(s.controller.isLocating).toBe(false);
+  });
+
+  it('a searched address moves the camera to zoom 13; leaving the search clears it', async () => {
+    const s = setUp();
+    const map = await s.map();
+    s.controller.mapController = map;
+    s.manager.reply([point(5)], [], []);
+    const address = GeoAddress.fromJson({
+      address1: 'Main Street 1',
+      address2: 'Aarhus',
+      lat: 56.16,
+      lng: 10.2,
+    });
+    s.controller.searchClosed(address);
+    expect(s.controller.searchText).toBe('Main Street 1, Aarhus');
+    expect(map.currentCamera.zoom).toBe(13);
+    expect(s.controller.selectedChargePointId).toBe(5);
+    s.controller.searchClosed(undefined);
+    expect(s.controller.searchText).toBe('');
+    expect(s.controller.searchAddress).toBeNull();
+  });
+});
