@@ -120,6 +120,12 @@ describe('texts these areas must hold exactly', () => {
     ['es', (l) => l.statusBarChargePointReservedUntil, 'Reserva hasta el'],
     ['en', (l) => l.chargePointCreateBrandModel, "Brand and model*'"],
     ['en', (l) => l.paymentScreenFeesListLabelTitle(1), '1 additional fees'],
+    ['en', (l) => l.chargePointDetailsInstantChargeTimeSelectorDrawerTitle, 'Pickup time'],
+    [
+      'en',
+      (l) => l.chargePointDetailsTimeSelectorDrawerPickupTimeDesc,
+      'When do you expect to pickup your car?',
+    ],
     [
       'en',
       (l) => l.summarySavingsDialogCouldHaveSavedTitle('---'),

@@ -596,7 +596,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Procent';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
     'For at lade efter procent skal du tilføje eller vælge din bil.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Vælg sluttidspunkt';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Afhentningstidspunkt';
   readonly chargePointDetailsSelectScheduledStart = 'Vælg starttidspunkt';
   readonly chargePointDetailsSelectScheduledStop = 'Stoptidspunkt';
   readonly chargePointDetailsSelectStartDrawerBodyText = 'Hvornår skal opladningen starte?';
@@ -610,7 +610,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointDetailsTimeSelectorAt = 'kl.';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Udskudt start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Vælg, hvornår du vil hente din bil.';
+    'Hvornår forventer du at hente din bil?';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
     'Du kan ikke vælge et sluttidspunkt, der ligger før starttidspunktet';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =

@@ -614,7 +614,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Prozent';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
     'Um nach Prozent zu laden, musst Du Dein Auto hinzufügen oder auswählen.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Endzeit wählen';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Abholzeit';
   readonly chargePointDetailsSelectScheduledStart = 'Startzeit wählen';
   readonly chargePointDetailsSelectScheduledStop = 'Stoppzeit';
   readonly chargePointDetailsSelectStartDrawerBodyText = 'Wann soll der Ladevorgang beginnen?';
@@ -628,7 +628,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointDetailsTimeSelectorAt = 'um';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Verzögerter Start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Wähle, wann Du Dein Auto abholen möchtest.';
+    'Wann möchtest Du Dein Auto voraussichtlich abholen?';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
     'Du kannst keine Endzeit wählen, die vor der Startzeit liegt';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =

@@ -591,7 +591,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentage';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
     'In order to charge based on percentages, you need to add or select your car.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Select end time';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Pickup time';
   readonly chargePointDetailsSelectScheduledStart = 'Select start time';
   readonly chargePointDetailsSelectScheduledStop = 'Stop time';
   readonly chargePointDetailsSelectStartDrawerBodyText = 'When do you want the charge to start?';
@@ -605,7 +605,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointDetailsTimeSelectorAt = 'at';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Delayed start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Select when you want to pick up your car.';
+    'When do you expect to pickup your car?';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
     'You cannot choose an end time which is before the start time';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =

@@ -607,7 +607,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Porcentaje';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
     'Para cargar por porcentaje, tienes que añadir o seleccionar tu coche.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Elegir hora de fin';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Hora de recogida';
   readonly chargePointDetailsSelectScheduledStart = 'Elegir hora de inicio';
   readonly chargePointDetailsSelectScheduledStop = 'Hora de parada';
   readonly chargePointDetailsSelectStartDrawerBodyText = '¿Cuándo quieres que empiece la carga?';
@@ -620,8 +620,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Hora de fin';
   readonly chargePointDetailsTimeSelectorAt = 'a las';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Inicio diferido';
-  readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Elige cuándo quieres recoger tu coche.';
+  readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc = '¿Cuándo prevés recoger tu coche?';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
     'No puedes elegir una hora de fin anterior a la hora de inicio';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =

@@ -618,7 +618,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Pourcentage';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
     'Pour charger au pourcentage, vous devez ajouter ou sélectionner votre voiture.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Choisir l’heure de fin';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Heure de récupération';
   readonly chargePointDetailsSelectScheduledStart = 'Choisir l’heure de début';
   readonly chargePointDetailsSelectScheduledStop = 'Heure d’arrêt';
   readonly chargePointDetailsSelectStartDrawerBodyText =
@@ -633,7 +633,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointDetailsTimeSelectorAt = 'à';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Démarrage différé';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Choisissez quand vous voulez récupérer votre voiture.';
+    'Quand pensez-vous récupérer votre voiture ?';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
     'Vous ne pouvez pas choisir une heure de fin antérieure à l’heure de début';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =

@@ -599,7 +599,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentuale';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
     'Per ricaricare in percentuale devi aggiungere o selezionare la tua auto.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Scegli l’ora di fine';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Ora di ritiro';
   readonly chargePointDetailsSelectScheduledStart = 'Scegli l’ora di inizio';
   readonly chargePointDetailsSelectScheduledStop = 'Ora di arresto';
   readonly chargePointDetailsSelectStartDrawerBodyText = 'Quando vuoi che inizi la ricarica?';
@@ -613,7 +613,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointDetailsTimeSelectorAt = 'alle';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Avvio posticipato';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Scegli quando vuoi ritirare la tua auto.';
+    'Quando pensi di ritirare la tua auto?';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
     'Non puoi scegliere un’ora di fine precedente all’ora di inizio';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =

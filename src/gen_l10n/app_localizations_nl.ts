@@ -601,7 +601,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Percentage';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
     'Om op percentage te laden, moet je je auto toevoegen of kiezen.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Kies eindtijd';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Ophaaltijd';
   readonly chargePointDetailsSelectScheduledStart = 'Kies starttijd';
   readonly chargePointDetailsSelectScheduledStop = 'Stoptijd';
   readonly chargePointDetailsSelectStartDrawerBodyText = 'Wanneer moet het laden beginnen?';
@@ -615,7 +615,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointDetailsTimeSelectorAt = 'om';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Uitgestelde start';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Kies wanneer je je auto wilt ophalen.';
+    'Wanneer verwacht je je auto op te halen?';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
     'Je kunt geen eindtijd kiezen die vóór de starttijd ligt';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =

@@ -593,7 +593,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Prosent';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
     'For å lade etter prosent må du legge til eller velge bilen din.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Velg sluttid';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Hentetidspunkt';
   readonly chargePointDetailsSelectScheduledStart = 'Velg starttid';
   readonly chargePointDetailsSelectScheduledStop = 'Stopptid';
   readonly chargePointDetailsSelectStartDrawerBodyText = 'Når vil du at ladingen skal starte?';
@@ -606,7 +606,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Sluttid';
   readonly chargePointDetailsTimeSelectorAt = 'kl.';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Utsatt start';
-  readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc = 'Velg når du vil hente bilen din.';
+  readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
+    'Når regner du med å hente bilen din?';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
     'Du kan ikke velge en sluttid som er før starttiden';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =

@@ -602,7 +602,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Procent';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
     'Pentru a încărca după procent, trebuie să adaugi sau să selectezi mașina.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Alege ora de sfârșit';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Ora de ridicare';
   readonly chargePointDetailsSelectScheduledStart = 'Alege ora de început';
   readonly chargePointDetailsSelectScheduledStop = 'Ora de oprire';
   readonly chargePointDetailsSelectStartDrawerBodyText = 'Când vrei să înceapă încărcarea?';
@@ -616,7 +616,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointDetailsTimeSelectorAt = 'la';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Pornire amânată';
   readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
-    'Alege când vrei să îți ridici mașina.';
+    'Când crezi că îți vei ridica mașina?';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
     'Nu poți alege o oră de sfârșit înaintea orei de început';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =

@@ -595,7 +595,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointDetailsChargeAmountDrawerTabPercentage = 'Procent';
   readonly chargePointDetailsChargeAmountDrawerTabSnackBar =
     'För att ladda efter procent behöver du lägga till eller välja din bil.';
-  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Välj sluttid';
+  readonly chargePointDetailsInstantChargeTimeSelectorDrawerTitle = 'Hämtningstid';
   readonly chargePointDetailsSelectScheduledStart = 'Välj starttid';
   readonly chargePointDetailsSelectScheduledStop = 'Stopptid';
   readonly chargePointDetailsSelectStartDrawerBodyText = 'När vill du att laddningen ska starta?';
@@ -608,7 +608,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointDetailsDozizAzizerTimeSelectorTitle = 'Sluttid';
   readonly chargePointDetailsTimeSelectorAt = 'kl.';
   readonly chargePointDetailsTimeSelectorDelayedStartTitle = 'Fördröjd start';
-  readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc = 'Välj när du vill hämta din bil.';
+  readonly chargePointDetailsTimeSelectorDrawerPickupTimeDesc =
+    'När räknar du med att hämta din bil?';
   readonly chargePointDetailsTimeSelectorDozizAzizerBeforeEndTime =
     'Du kan inte välja en sluttid som ligger före starttiden';
   readonly chargePointDetailsTimeSelectorSnackbarChargeNowInPastMessage =
