@@ -321,7 +321,7 @@ export function registerCommerceRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const payload = slice().payloads.get(user.id);
-    if (payload === undefined) return fail(c, 404, 'NOT_FOUND', 'No payload');
+    if (payload === undefined) return c.json({ message: 'no payload' });
     slice().payloads.delete(user.id);
     return c.json({ payload });
   });

@@ -19,11 +19,12 @@ export type RouteModule = (app: Hono, state: DemoState) => void;
 export const routeModules: RouteModule[] = [
   registerMiscRoutes,
   registerAuthRoutes,
+  // Before the session module: it serves the deferred deep-link payload, which both read.
+  registerCommerceRoutes,
   registerSessionRoutes,
   registerStartUpRoutes,
   registerBaseMapRoutes,
   registerChargePointRoutes,
-  registerCommerceRoutes,
   registerCountryRoutes,
   registerVehicleRoutes,
   registerWalletRoutes,

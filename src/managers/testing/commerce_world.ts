@@ -12,6 +12,8 @@ export interface SeenRequest {
   readonly path: string;
   readonly query: Record<string, string>;
   readonly body: unknown;
+  /** Lower-case names. */
+  readonly headers: Record<string, string>;
 }
 
 /** Keeps every request the demo back end sees; hand `observe` to `startDemoBackend`. */
@@ -34,6 +36,7 @@ export class RequestLog {
       path: url.pathname,
       query: Object.fromEntries(url.searchParams.entries()),
       body,
+      headers: Object.fromEntries(request.headers.entries()),
     });
   };
 

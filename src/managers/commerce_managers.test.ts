@@ -1,0 +1,343 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WalletApiRepository } from '../data/repositories/wallet_api_repository.ts';
+import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { PaymentMethod } from '../models/payment_method.ts';
+import { ZolvoProductType } from '../models/zolvo_product_type.ts';
+import { LocalStripeSdk } from '../platform/stripe/stripe_sdk.local.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
+import { WalletStripeApiRetrofit } from '../ws/wallet_stripe_api_retrofit.ts';
+import { OrderManager } from './order_manager.ts';
+import { PaymentManager, PaymentManagerKeys } from './payment_manager.ts';
+import { RewardsManager } from './rewards_manager.ts';
+import { SubscriptionManager } from './subscription_manager.ts';
+import { RequestLog, signedInWorld, type CommerceWorld } from './testing/commerce_world.ts';
+
+const log = new RequestLog();
+let backend: RunningDemoBackend;
+
+beforeAll(async () => {
+  backend = await startDemoBackend(undefined, log.observe);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  log.clear();
+});
+
+function paymentManager(world: CommerceWorld, sdk = new LocalStripeSdk()): PaymentManager {
+  const manager = new PaymentManager(
+    new WalletApiRepository(new WalletStripeApiRetrofit(world.retrofit)),
+    {
+      stripeSdk: sdk,
+      publishableKey: () => 'NO_KEY',
+      appBrand: () => AppBrand.zolvo,
+      isTestEnvironment: () => true,
+    },
+  );
+  manager.authManager = world.session.manager;
+  return manager;
+}
+
+function subscriptions(world: CommerceWorld, now = Date.now): SubscriptionManager {
+  const manager = new SubscriptionManager({ now });
+  manager.authManager = world.session.manager;
+  return manager;
+}
+
+const subscriptionPath = '/api/v1/subscriptions/charge_points/1';
+
+describe('subscriptions of a charge point', () => {
+  it('subscribing makes the plan active and takes it off the offers; cancelling leaves none', async () => {
+    const world = await signedInWorld(backend);
+    const manager = subscriptions(world);
+    await manager.fecthSubscriptions('test', 1);
+    expect([manager.activeSubscription, manager.subscriptionPlans.length]).toStrictEqual([null, 3]);
+
+    await manager.subscribe('test', 1, 2);
+    expect(manager.activeSubscription?.plan?.id).toBe(2);
+    await manager.fecthSubscriptions('test', 1);
+    expect(manager.subscriptionPlans.map((p) => p.id)).toStrictEqual([1, 3]);
+    expect(log.to('POST', '/api/v1/subscriptions/start')[0]?.body).toStrictEqual({
+      plan_id: '2',
+      charge_point_id: '1',
+    });
+
+    const id = manager.activeSubscription?.id ?? -1;
+    await manager.unsubscribe(1, id);
+    // The cancel ended it at once: the successful read holds nothing that still runs.
+    expect(manager.activeSubscription).toBeNull();
+    await manager.fetchOldSubscriptions('test', 1);
+    expect(manager.oldSubscriptionPlans.map((p) => p.id)).toStrictEqual([2]);
+  });
+
+  it('a failed read keeps the subscription shown', async () => {
+    const world = await signedInWorld(backend, 'bo@example.com');
+    const manager = subscriptions(world);
+    await manager.fetchActiveSubscription('test', 1);
+    expect(manager.activeSubscription?.id).toBe(801);
+    backend.fault({ path: subscriptionPath, status: 500 });
+    await manager.fetchActiveSubscription('test', 1);
+    expect(manager.activeSubscription?.id).toBe(801);
+  });
+
+  const now = Date.parse('2024-06-01T12:00:00Z');
+  it.each([
+    [
+      'a cancelled one ending tomorrow, then an active one',
+      ['cancelled', '2024-06-02T12:00:00Z'],
+      ['active', null],
+      2,
+    ],
+    [
+      'an active one, then a cancelled one ending tomorrow',
+      ['active', null],
+      ['cancelled', '2024-06-02T12:00:00Z'],
+      2,
+    ],
+    [
+      'an active one, then one that ended',
+      ['active', null],
+      ['cancelled', '2024-05-01T00:00:00Z'],
+      1,
+    ],
+    [
+      'one that ended, then one cancelled without an end',
+      ['cancelled', '2024-05-01T00:00:00Z'],
+      ['cancelled', null],
+      null,
+    ],
+    ['pending, then cancelling', ['pending', null], ['cancelling', null], 2],
+  ] as const)('%s', async (_, first, second, expected) => {
+    const world = await signedInWorld(backend);
+    const manager = subscriptions(world, () => now);
+    const entry = (id: number, [state, end]: readonly [string, string | null]) => ({
+      id,
+      state,
+      end_at: end,
+      plan: { id: 10 + id },
+    });
+    backend.fault({
+      path: subscriptionPath,
+      status: 200,
+      body: JSON.stringify({ data: [entry(1, first), entry(2, second)] }),
+    });
+    await manager.fetchActiveSubscription('test', 1);
+    expect(manager.activeSubscription?.id ?? null).toBe(expected);
+  });
+
+  it('tax refunds page without skipping a page after a failure; an empty page ends the list', async () => {
+    const world = await signedInWorld(backend, 'bo@example.com');
+    const manager = subscriptions(world);
+    await manager.fetchActiveSubscription('test', 1);
+    await manager.fetchTaxRefunds('test');
+    manager.incrementSubscriptionRefundsPage();
+    backend.fault({ path: '/api/v1/subscriptions/801/tax_refunds', status: 500, times: 1 });
+    await manager.fetchTaxRefunds('test', { appendResult: true });
+    expect(manager.taxRefunds).toHaveLength(2);
+    manager.incrementSubscriptionRefundsPage();
+    await manager.fetchTaxRefunds('test', { appendResult: true });
+    manager.incrementSubscriptionRefundsPage();
+    await manager.fetchTaxRefunds('test', { appendResult: true });
+    expect(manager.taxRefunds.map((r) => r.id)).toStrictEqual([8011, 8012, 8013]);
+    expect(manager.taxRefundsEndReached).toBe(true);
+    const pages = log.to('GET', '/api/v1/subscriptions/801/tax_refunds').map((r) => r.query.page);
+    expect(pages).toStrictEqual(['1', '2', '2', '3']);
+  });
+});
+
+describe('rewards', () => {
+  it('load-more appends pages 2 and 3 once each; the referral list empties on an empty first page', async () => {
+    const world = await signedInWorld(backend);
+    const manager = new RewardsManager();
+    manager.authManager = world.session.manager;
+    await manager.getReferralsFriend('test');
+    manager.incrementFriendsReferralPageNumber();
+    await manager.getReferralsFriend('test', { appendResult: true });
+    manager.incrementFriendsReferralPageNumber();
+    await manager.getReferralsFriend('test', { appendResult: true });
+    expect(manager.friendsReferrals.map((f) => f.id)).toStrictEqual([301, 303, 305, 307, 309]);
+    manager.incrementFriendsReferralPageNumber();
+    await manager.getReferralsFriend('test', { appendResult: true });
+    expect([manager.friendsReferrals.length, manager.friendsReferralEndReached]).toStrictEqual([
+      5,
+      true,
+    ]);
+
+    backend.fault({ path: '/api/v1/referrals/user', status: 200, body: '{"data": []}', times: 1 });
+    manager.clearPagination();
+    await manager.getReferralsFriend('test');
+    expect(manager.friendsReferrals).toHaveLength(0);
+  });
+
+  it('a redeemed code is found among the loaded ones from page 1; a 404 is quiet and clears the code', async () => {
+    const world = await signedInWorld(backend);
+    const manager = new RewardsManager();
+    manager.authManager = world.session.manager;
+    await manager.getPromotionCodes('test');
+    manager.incrementPromotionCodesPageNumber();
+    await manager.getPromotionCodes('test', { appendResult: true });
+
+    manager.inviteCode = 'welcome50';
+    const reply = await manager.consumeInviteCode();
+    expect([reply.statusCode, manager.inviteCode]).toStrictEqual([201, '']);
+    expect(reply.content?.constructor.name).toBe('PromotionCode');
+    expect(log.to('GET', '/api/v1/promotion_codes').at(-1)?.query.page).toBe('1');
+
+    manager.inviteCode = 'NOPE';
+    const unknown = await manager.consumeInviteCode();
+    expect([unknown.statusCode, manager.inviteCode]).toStrictEqual([404, '']);
+    await vi.waitFor(() => {
+      expect(world.session.notices).toHaveLength(0);
+    });
+  });
+
+  it('a deferred payload of a referral makes its code pending; another type does not', async () => {
+    const world = await signedInWorld(backend);
+    const manager = new RewardsManager();
+    manager.authManager = world.session.manager;
+    const setPayload = (payload: object) =>
+      fetch(`${backend.baseUrl}/__demo/deeplinks/payload/1`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(payload),
+      });
+    await setPayload({ type: 'charge_point', code: 'X' });
+    await manager.getPromoCodeFromServer();
+    expect(manager.inviteCode).toBe('');
+    await setPayload({ type: 'referral', code: 'ANN-FRIEND' });
+    await manager.getPromoCodeFromServer();
+    expect(manager.inviteCode).toBe('ANN-FRIEND');
+  });
+});
+
+describe('orders', () => {
+  it('an order with a PIN gate: the PIN code is quiet, the order with the PIN succeeds', async () => {
+    const world = await signedInWorld(backend, 'bo@example.com');
+    const manager = new OrderManager();
+    manager.authManager = world.session.manager;
+    expect((await manager.getStickerProducts()).content?.map((p) => p.type)).toStrictEqual([
+      ZolvoProductType.stickerBig,
+      ZolvoProductType.stickerSmall,
+    ]);
+    const order = {
+      product: ZolvoProductType.chargeKey,
+      quantity: 2,
+      firstName: 'Bo',
+      lastName: 'Owner',
+      address1: 'Main Street 1',
+      city: 'Odense',
+      zip: '5000',
+      countryId: 1,
+      payingTeamId: -1,
+    };
+    const first = await manager.placeOrder(order);
+    expect([first.statusCode, first.internalErrorCode]).toStrictEqual([400, 'PIN_REQUIRED']);
+    const second = await manager.placeOrder({ ...order, pin: '1234' });
+    expect([second.statusCode, second.content]).toStrictEqual([201, undefined]);
+    expect(log.to('POST', '/api/v1/orders')[0]?.body).toStrictEqual({
+      product: 'charge_key',
+      quantity: 2,
+      first_name: 'Bo',
+      last_name: 'Owner',
+      address1: 'Main Street 1',
+      city: 'Odense',
+      zip: '5000',
+      country_id: 1,
+      paying_team_id: -1,
+    });
+    await vi.waitFor(() => {
+      expect(world.session.notices).toHaveLength(0);
+    });
+  });
+
+  it('a product reply without "data" is a malformed reply', async () => {
+    const world = await signedInWorld(backend);
+    const manager = new OrderManager();
+    manager.authManager = world.session.manager;
+    backend.fault({ path: '/api/v1/products', status: 200, body: '{"list": []}' });
+    await expect(manager.getChargeKeyProducts()).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('payment manager', () => {
+  it.each([
+    ['card', PaymentMethod.source, 'card'],
+    ['source', PaymentMethod.source, 'source'],
+    ['-', PaymentMethod.none, '-'],
+    ['VIPPS', PaymentMethod.vipps, 'VIPPS'],
+    ['team', PaymentMethod.team, 'team'],
+    ['from-an-older-build', PaymentMethod.source, 'from-an-older-build'],
+    [undefined, PaymentMethod.source, undefined],
+  ])('a stored default of %s restores %s', async (stored, member, after) => {
+    const world = await signedInWorld(backend);
+    if (stored !== undefined) {
+      await PreferenceUtils.setString(PaymentManagerKeys.defaultDirectPayMethod, stored);
+    }
+    const manager = paymentManager(world);
+    await manager.initialized;
+    expect(manager.defaultDirectPayMethod).toBe(member);
+    await vi.waitFor(() => {
+      expect(
+        PreferenceUtils.containsKey(PaymentManagerKeys.defaultDirectPayMethod)
+          ? PreferenceUtils.getString(PaymentManagerKeys.defaultDirectPayMethod)
+          : undefined,
+      ).toBe(after);
+    });
+  });
+
+  it('sets the SDK up at start; a new card becomes the preset before the list is read again', async () => {
+    const world = await signedInWorld(backend);
+    const sdk = new LocalStripeSdk();
+    const manager = paymentManager(world, sdk);
+    await manager.initialized;
+    expect([sdk.publishableKey, sdk.merchantIdentifier]).toStrictEqual([
+      'NO_KEY',
+      AppBrand.zolvo.googlePayMerchantId,
+    ]);
+    expect([manager.isGooglePaySupported, manager.isApplePaySupported]).toStrictEqual([
+      true,
+      false,
+    ]);
+    const card = await manager.addSourceToken('Travel', 'tok_visa');
+    expect(manager.walletSourcePresetId).toBe(card.id);
+    expect(manager.walletSources.map((s) => s.id)).toContain(card.id);
+    expect(log.to('POST', '/api/v1/wallet/stripe/sources/token')[0]?.query).toStrictEqual({
+      name: 'Travel',
+      token: 'tok_visa',
+    });
+    await manager.deleteSource(card.id);
+    expect(manager.getSourceLocal(card.id)).toBeNull();
+    expect(manager.walletSourcePresetId).toBe(card.id);
+  });
+});
+
+describe('sign-out', () => {
+  it('clears the subscription, rewards and card state of the previous user', async () => {
+    const world = await signedInWorld(backend, 'bo@example.com');
+    const subs = subscriptions(world);
+    const rewards = new RewardsManager();
+    rewards.authManager = world.session.manager;
+    const payments = paymentManager(world);
+    await payments.initialized;
+    await subs.fetchActiveSubscription('test', 1);
+    await rewards.getPromotionCodes('test');
+    rewards.inviteCode = 'SPRING25';
+    await payments.getSources();
+    await payments.setWalletSourcePresetId(74);
+    expect([subs.activeSubscription?.id, payments.walletSources.length]).toStrictEqual([801, 1]);
+
+    await world.session.manager.logout('test');
+    // The composition root hands the session again whenever it notifies.
+    for (const manager of [subs, rewards, payments]) manager.authManager = world.session.manager;
+
+    expect(subs.activeSubscription).toBeNull();
+    expect(rewards.promotionCodes).toHaveLength(0);
+    expect(rewards.friendsReferrals).toHaveLength(0);
+    expect(rewards.inviteCode).toBe('');
+    expect([payments.walletSources.length, payments.walletSourcePresetId]).toStrictEqual([0, null]);
+    await vi.waitFor(() => {
+      expect(PreferenceUtils.getInt(PaymentManagerKeys.walletSourcePresetId, 0)).toBe(-1);
+    });
+  });
+});
