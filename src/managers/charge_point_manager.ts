@@ -41,7 +41,6 @@ import type { TeamMemberType } from '../models/teams/team_member_type.ts';
 import { TransactionData } from '../models/transaction_data.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import { ZolvoOperator } from '../models/zolvo_operator.ts';
-import type { JsonBody } from '../ws/api_base_helper.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
 import { ApiFailed, ApiSuccess, type ApiResult } from '../ws/api_result.ts';
 import {
@@ -56,6 +55,8 @@ import {
   type MapArea,
   type MapQueryFilter,
   type NewChargePoint,
+  type NewTeam,
+  type TeamChanges,
 } from '../ws/charge_points_api.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { preferenceRequestEnvironment } from '../ws/request_environment.ts';
@@ -1167,17 +1168,17 @@ export class ChargePointManager extends ChangeNotifier {
     }
   }
 
-  async createTeam(body: JsonBody): Promise<ApiResponse<TeamData>> {
-    const reply = await this.chargePointsApi.createTeam(body);
+  async createTeam(values: NewTeam): Promise<ApiResponse<TeamData>> {
+    const reply = await this.chargePointsApi.createTeam(values);
     return this.frame(reply, 201, (r) => TeamData.fromJson(bodyOf(r)));
   }
 
   async editTeam(
     callOrigin: string,
     teamId: number,
-    body: JsonBody,
+    changes: TeamChanges,
   ): Promise<ApiResponse<TeamData>> {
-    const reply = await this.chargePointsApi.editTeam(callOrigin, teamId, body);
+    const reply = await this.chargePointsApi.editTeam(callOrigin, teamId, changes);
     return this.frame(reply, 200, (r) => TeamData.fromJson(bodyOf(r)));
   }
 

@@ -818,11 +818,73 @@ export class ChargePointsApi {
     return this.get(`${p.teams}/personal`, 'getTeamPersonal()', callOrigin);
   }
 
-  createTeam(body: JsonBody): Promise<ApiResponse> {
+  createTeam(values: NewTeam): Promise<ApiResponse> {
+    const body: Record<string, unknown> = {
+      name: values.name,
+      company_name: values.companyName,
+      country_id: values.countryId,
+      currency_id: values.currencyId,
+      auto_accept_invitation_requests: flagText(values.autoAcceptInvitationRequests),
+      master_kwh_fixed_price: values.masterKwhFixedPrice,
+      type: values.type,
+    };
+    const optional = {
+      email: values.email,
+      finance_email: values.financeEmail,
+      vat_number: values.vatNumber,
+      payment_method: values.paymentMethod,
+      address1: values.address1,
+      city: values.city,
+      zip: values.zip,
+      operator_id: values.operatorId === undefined ? undefined : intText(values.operatorId),
+    };
+    for (const [key, value] of Object.entries(optional)) if (value !== undefined) body[key] = value;
+    if (values.defaultSourceId !== undefined) {
+      body.source_id = String(values.defaultSourceId);
+      body.source_type = 'stripe';
+    }
     return this.post(p.teams, 'createTeam()', 'charge_point_manager createTeam()', body, true);
   }
 
-  editTeam(callOrigin: string, teamId: number, body: JsonBody): Promise<ApiResponse> {
+  /**
+   * Only the given values. "auto_refill" is a flag text, "auto_withdraw" a JSON boolean; with
+   * `forCompany` given, the finance e-mail and VAT number are always sent (null without a value).
+   */
+  editTeam(callOrigin: string, teamId: number, changes: TeamChanges): Promise<ApiResponse> {
+    const c = changes;
+    const body: Record<string, unknown> = {};
+    const put = (key: string, value: unknown) => {
+      if (value !== undefined) body[key] = value;
+    };
+    put('name', c.name);
+    put('company_name', c.companyName);
+    put('country_id', c.countryId);
+    put('currency_id', c.currencyId);
+    if (c.autoAcceptInvitationRequests !== undefined) {
+      body.auto_accept_invitation_requests = flagText(c.autoAcceptInvitationRequests);
+    }
+    put('email', c.email);
+    put('address1', c.address1);
+    put('zip', c.zip);
+    put('city', c.city);
+    put('type', c.type);
+    put('default_price_group_id', c.defaultPriceGroupId);
+    put('payment_method', c.paymentMethod);
+    if (c.autoRefill !== undefined) body.auto_refill = flagText(c.autoRefill);
+    put('auto_refill_amount', c.autoRefillAmount);
+    put('auto_withdraw', c.autoWithdraw);
+    put('auto_withdraw_keep_amount', c.autoWithdrawKeepAmount);
+    if (c.defaultSourceId !== undefined) {
+      body.source_id = String(c.defaultSourceId);
+      body.source_type = 'stripe';
+    }
+    if (c.forCompany !== undefined) {
+      body.finance_email = c.financeEmail ?? null;
+      body.vat_number = c.vatNumber ?? null;
+    } else {
+      put('finance_email', c.financeEmail);
+      put('vat_number', c.vatNumber);
+    }
     return this.patch(`${p.teams}/${intText(teamId)}`, 'editTeam()', callOrigin, body, true);
   }
 
@@ -1431,6 +1493,49 @@ export class ChargePointsApi {
       },
     );
   }
+}
+
+export interface NewTeam {
+  name: string;
+  companyName: string;
+  countryId: number;
+  currencyId: number;
+  autoAcceptInvitationRequests: boolean;
+  masterKwhFixedPrice: number;
+  type: string;
+  email?: string | undefined;
+  financeEmail?: string | undefined;
+  vatNumber?: string | undefined;
+  paymentMethod?: string | undefined;
+  address1?: string | undefined;
+  city?: string | undefined;
+  zip?: string | undefined;
+  operatorId?: number | undefined;
+  defaultSourceId?: number | string | undefined;
+}
+
+export interface TeamChanges {
+  name?: string;
+  companyName?: string;
+  countryId?: number;
+  currencyId?: number;
+  autoAcceptInvitationRequests?: boolean;
+  email?: string;
+  address1?: string;
+  zip?: string;
+  city?: string;
+  type?: string;
+  defaultPriceGroupId?: number;
+  paymentMethod?: string;
+  autoRefill?: boolean;
+  autoRefillAmount?: number;
+  autoWithdraw?: boolean;
+  autoWithdrawKeepAmount?: number;
+  defaultSourceId?: number | string;
+  financeEmail?: string;
+  vatNumber?: string;
+  /** Never sent; given, it makes the finance e-mail and VAT number always go out. */
+  forCompany?: boolean;
 }
 
 export interface CostGroupValues {

@@ -1,0 +1,410 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { chargePointWorld } from '../../demo_server/charge_point_world.ts';
+import { ChargePointsApiRepository } from '../data/repositories/charge_points_api_repository.ts';
+import {
+  CreateAutoChargeUseCase,
+  EditAutoChargeUseCase,
+} from '../domain/use_cases/auto_charge_use_cases.ts';
+import {
+  GetTariffsUseCase,
+  GetTeamWalletsForChargingUseCase,
+} from '../domain/use_cases/charge_point_wallet_use_cases.ts';
+import { GetMyAvailableSponsorChargePointsUseCase } from '../domain/use_cases/get_my_available_sponsor_charge_points_use_case.ts';
+import { GetMyChargePointsUseCase } from '../domain/use_cases/get_my_charge_points_use_case.ts';
+import {
+  GetMapFilterVehicleIdUseCase,
+  StoreMapFilterVehicleUseCase,
+} from '../domain/use_cases/map_filter_vehicle_use_cases.ts';
+import { DateTime } from '../helpers/date_time.ts';
+import { latLng } from '../helpers/lat_lng.ts';
+import { ChargePointDataInclude } from '../models/charge_point/charge_point_data_include.ts';
+import { decodeJsonBody } from '../helpers/json_body_decoder.ts';
+import { ChargeSessionData } from '../models/charge_session_data.ts';
+import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
+import { ApiFailed, ApiSuccess } from './api_result.ts';
+import { ChargePointsApi, wallClockText } from './charge_points_api.ts';
+import { ChargePointsApiRetrofit } from './charge_points_api_retrofit.ts';
+import { buildNetworkInterceptors } from './interceptors/network_interceptors.ts';
+import { PreferenceUtils } from './preference_utils.ts';
+import { createSharedDioClients, preferenceHeaderSource } from './request_environment.ts';
+import {
+  startChargePointBackend,
+  startChargePointWorld,
+  type ChargePointBackend,
+  type ChargePointWorld,
+} from '../managers/testing/charge_point_harness.ts';
+
+let demo: ChargePointBackend;
+let world: ChargePointWorld;
+let api: ChargePointsApi;
+
+beforeAll(async () => {
+  demo = await startChargePointBackend();
+});
+afterAll(() => demo.backend.close());
+beforeEach(async () => {
+  await demo.backend.reset();
+  world = await startChargePointWorld(demo.backend);
+  api = new ChargePointsApi(() => world.session.manager.sessionRequestEnvironment());
+  demo.requests.length = 0;
+});
+
+function last(): { method: string; path: string; query: Record<string, string>; body: unknown } {
+  const request = demo.requests.at(-1);
+  if (request === undefined) throw new Error('no request');
+  return {
+    method: request.method,
+    path: request.path,
+    query: Object.fromEntries(request.query.entries()),
+    body: request.body === '' || request.body === 'null' ? null : JSON.parse(request.body),
+  };
+}
+
+describe('request shapes of the charge point client', () => {
+  it.each<[string, () => Promise<unknown>, Partial<ReturnType<typeof last>>]>([
+    [
+      'a charge point read always sends "include"',
+      () => api.getChargePointById(100, 't'),
+      { path: '/api/v1/charge_points/100', query: { include: '' } },
+    ],
+    [
+      'an edit sends only what is given, null for an empty note and no cost group',
+      () => api.editChargePoint('t', 100, { note: '', costPriceGroupId: -2, type: 'AC' }),
+      {
+        method: 'PATCH',
+        body: { cost_price_group_id: null, update_costs: '0', type: 'ac', note: null },
+      },
+    ],
+    [
+      'the remembered settings send every key, "" for a blank start',
+      () =>
+        api.putChargePointSettings('t', {
+          chargePointId: 100,
+          pickupDaysAhead: 0,
+          kwhMode: 'fixed',
+          mode: 'instant',
+          paymentId: -1,
+          payment: 'wallet',
+          pickupTime: '07:30',
+          startAt: '  ',
+        }),
+      {
+        method: 'PUT',
+        body: {
+          charge_point_id: 100,
+          vehicle_id: '',
+          mode: 'instant',
+          kwh_mode: 'fixed',
+          kwh_fixed: '',
+          kwh_percentage_now: '',
+          kwh_percentage_stop: '',
+          payment: 'wallet',
+          payment_id: -1,
+          start_at: '',
+          pickup_at: '07:30',
+          pickup_days_ahead: 0,
+        },
+      },
+    ],
+    [
+      'unpause posts to its own path',
+      () => api.chargePointSchedulePauseUnpause(100, false),
+      { method: 'POST', path: '/api/v1/charge_points/100/schedules/unpause' },
+    ],
+    [
+      'an ownership transfer without a user posts an empty object',
+      () => api.transferChargePointOwnership(100, undefined),
+      { body: {} },
+    ],
+    [
+      'a team edit for a company sends the finance e-mail and VAT number as null',
+      () => api.editTeam('t', 11, { forCompany: true, autoWithdraw: true, autoRefill: false }),
+      { body: { auto_refill: '0', auto_withdraw: true, finance_email: null, vat_number: null } },
+    ],
+    [
+      'an invitation with e-mail and phone sends only the e-mail',
+      () =>
+        api.teamMemberInvite(11, {
+          role: 'user',
+          canManageWallet: false,
+          email: 'x@example.com',
+          phone: '+4511223344',
+        }),
+      { body: { role: 'user', can_use_for_manage_wallet: '0', email: 'x@example.com' } },
+    ],
+    [
+      'a team page without search or admin flag',
+      () => api.getTeamsPaginated('t', 2, ''),
+      { path: '/api/v1/teams/', query: { page: '2', type: 'any' } },
+    ],
+    [
+      'transactions without page or full pagination send no query',
+      () => api.getTransactionsOfContext('t', 11, false),
+      { query: {} },
+    ],
+    [
+      'a price group without a name sends no name; its edit sends null',
+      () => api.createPriceGroup('t', 2.5, undefined, 11, 'team'),
+      { body: { type: 'team', master_kwh_fixed_price: 2.5 } },
+    ],
+    [
+      'an edited price group sends the name as null',
+      () => api.editTeamPriceGroup('t', 3, undefined, 1, 11),
+      { body: { name: null, master_kwh_fixed_price: 3 } },
+    ],
+    [
+      'a fixed-price cost group sends no additional prices',
+      () =>
+        api.createTeamCostGroup({
+          callOrigin: 't',
+          teamId: 11,
+          costType: { wire: 'fixed_kwh' },
+          price: 1.9,
+          additionalPrices: [{ toJson: () => ({ type: 'fee', amount: 1 }) }],
+        }),
+      {
+        method: 'POST',
+        body: { type: 'cost', name: null, master_type: 'fixed_kwh', master_kwh_fixed_price: 1.9 },
+      },
+    ],
+    [
+      'a spot cost group change patches the group with its additional prices',
+      () =>
+        api._editOrCreateTeamCostPriceGroup({
+          callOrigin: 't',
+          teamId: 11,
+          priceGroupId: 3,
+          name: 'Cost  (cp-42)',
+          costType: { wire: 'spot' },
+          additionalPrices: [{ toJson: () => ({ type: 'fee', amount: 1 }) }],
+        }),
+      {
+        method: 'PATCH',
+        path: '/api/v1/teams/11/price_groups/3',
+        body: {
+          type: 'cost',
+          name: 'Cost  (cp-42)',
+          master_type: 'spot',
+          payload: { additional: [{ type: 'fee', amount: 1 }] },
+        },
+      },
+    ],
+    ['a chat read without joining sends no query', () => api.getChat(5, false), { query: {} }],
+    [
+      'switching auto-charge off sends "0"',
+      () => api.tempEnableOrDisableAutoCharge(false, 3),
+      { method: 'PATCH', path: '/api/v1/vehicles/3/vid', body: { enabled: '0' } },
+    ],
+    [
+      'a rating keeps the comment untrimmed and skips contact as a number',
+      () => api.createChargeSessionRating(1, ' fine ', 5, false),
+      { body: { id: '1', model: 'charge', rating: '5', skip_contact: 0, comment: ' fine ' } },
+    ],
+    [
+      'place details without the country area send only the id',
+      () => api.getPlaceDetails('place-aarhus', false, 't'),
+      { query: { id: 'place-aarhus' } },
+    ],
+  ])('%s', async (_name, send, expected) => {
+    await send();
+    expect(last()).toMatchObject(expected);
+  });
+});
+
+describe('charge session requests', () => {
+  it('reads one session with the full include list, and patches with the short one', async () => {
+    await world.repository.getChargeSessionById(1, false, false, false);
+    expect(last().query).toEqual({
+      include: 'charge_point_info,impact,receipt,error,charge_details,cost_pricings,charts',
+    });
+    await world.repository.getChargeSessionById(1, true, true, true);
+    expect(
+      last().query.include?.startsWith('charge_point_info,last_measurement,help_center,'),
+    ).toBe(true);
+    expect(last().query.exclude).toBe('charge_point');
+
+    await world.repository.patchChargeSession(1, { hide: true, kwhLimit: -1 });
+    expect(last().query).toEqual({
+      hide: '1',
+      include: 'charge_point_info,impact,receipt',
+      exclude: 'charge_point',
+    });
+    await world.repository.patchChargeSession(1, { kwhLimit: 15.5, excludeChargePoint: false });
+    expect(last().query).toEqual({
+      kwh_limit: '15.5',
+      include: 'charge_point_info,impact,receipt',
+    });
+  });
+
+  it('turns a missing session into a failure with its status', async () => {
+    const result = await world.repository.getChargeSessionById(424242, true, false, false);
+    expect(result).toBeInstanceOf(ApiFailed);
+    expect((result as ApiFailed<unknown>).statusCode).toBe(404);
+  });
+
+  it('writes wall-clock times in their own zone', () => {
+    expect(wallClockText(DateTime.utc(2026, 3, 9, 7, 5, 3))).toBe('2026-03-09 07:05:03');
+  });
+});
+
+describe('use cases over the client', () => {
+  it('auto-charge pairing needs 201, and hiding the offer answers the charge', async () => {
+    const w = chargePointWorld(demo.backend.demo.state);
+    const charge = w.charges.find((c) => c.userId === 1);
+    if (charge === undefined) throw new Error('Ann has no charge');
+    charge.vidPairAvailable = true;
+    const pair = new CreateAutoChargeUseCase(world.session.manager, api);
+    const paired = await pair.pairAutoChargeVID(charge.id, 77, 3);
+    expect(paired).toBeInstanceOf(ApiSuccess);
+    demo.backend.fault({ path: '/api/v1/vehicles/3/vid', status: 200, body: '{"id":3}', times: 1 });
+    expect(await pair.pairAutoChargeVID(charge.id, 77, 3)).toBeInstanceOf(ApiFailed);
+    const hidden = await new EditAutoChargeUseCase(world.session.manager, api).hideAutoChargeVID(
+      charge.id,
+    );
+    expect((hidden as ApiSuccess<ChargeSessionData>).data).toBeInstanceOf(ChargeSessionData);
+  });
+
+  it('tariffs: 404 is a success without tariffs, 500 a failure, neither shown', async () => {
+    const dk = chargePointWorld(demo.backend.demo.state).chargePoints.find(
+      (cp) => cp.country.code_2 === 'dk',
+    );
+    const gb = chargePointWorld(demo.backend.demo.state).chargePoints.find(
+      (cp) => cp.country.code_2 === 'gb',
+    );
+    const found = await new GetTariffsUseCase(dk?.id ?? -1, api).call({ callOrigin: 't' });
+    expect((found as ApiSuccess<unknown>).data).not.toBeUndefined();
+    const none = await new GetTariffsUseCase(gb?.id ?? -1, api).call({ callOrigin: 't' });
+    expect(none).toEqual(new ApiSuccess(undefined));
+    demo.backend.fault({
+      path: `/api/v1/charge_points/${String(dk?.id)}/available_tariffs`,
+      status: 500,
+      body: '{}',
+      times: 1,
+    });
+    expect(await new GetTariffsUseCase(dk?.id ?? -1, api).call({ callOrigin: 't' })).toBeInstanceOf(
+      ApiFailed,
+    );
+    expect(world.session.notices).toEqual([]);
+  });
+
+  it('team wallets: an empty body is an empty list; a failure is shown once and returned', async () => {
+    const use = new GetTeamWalletsForChargingUseCase(world.session.manager, api, 100);
+    expect(((await use.call({ callOrigin: 't' })) as ApiSuccess<unknown[]>).data).toHaveLength(2);
+    demo.backend.fault({
+      path: '/api/v1/teams/pay-charge',
+      status: 500,
+      body: '{"code":"X"}',
+      times: 1,
+    });
+    expect(await use.call({ callOrigin: 't' })).toBeInstanceOf(ApiFailed);
+    expect(world.session.notices).toHaveLength(1);
+  });
+
+  it('the typed repository: no "include" without a list, and the priced read drops what it must', async () => {
+    const clients = createSharedDioClients(
+      buildNetworkInterceptors({
+        performance: new LocalPerformanceTracer(),
+        getHeaders: preferenceHeaderSource,
+        authManager: world.session.manager,
+        setUpdateRequired: () => undefined,
+        isTestEnvironment: true,
+        networkInspectorEnabled: false,
+      }),
+      world.session.manager.sessionFetch(),
+    );
+    const repository = new ChargePointsApiRepository(
+      new ChargePointsApiRetrofit(clients.dioClientAppForRetrofit),
+    );
+    await repository.getChargePointById(100);
+    expect(last().query).toEqual({});
+    await repository.getChargePointById(100, [
+      ChargePointDataInclude.integration,
+      ChargePointDataInclude.country,
+    ]);
+    expect(last().query).toEqual({ include: 'integration,country' });
+    await repository.getChargePointByIdForCharging(100, [], {
+      noKwhLimit: true,
+      estimatedKwh: 30,
+      paymentMethod: 'card',
+      pickupTime: DateTime.utc(2026, 12, 27, 7, 30),
+    });
+    expect(last().query).toEqual({ include: '', planned_pickup_at: '2026-12-27 07:30:00' });
+
+    // Bo's charge points: the one a team already asked for is not offered again.
+    const bo = await startChargePointWorld(demo.backend, 'bo@example.com');
+    const boClients = createSharedDioClients(
+      buildNetworkInterceptors({
+        performance: new LocalPerformanceTracer(),
+        getHeaders: preferenceHeaderSource,
+        authManager: bo.session.manager,
+        setUpdateRequired: () => undefined,
+        isTestEnvironment: true,
+        networkInspectorEnabled: false,
+      }),
+      bo.session.manager.sessionFetch(),
+    );
+    const sponsor = new GetMyAvailableSponsorChargePointsUseCase(
+      new GetMyChargePointsUseCase(
+        new ChargePointsApiRepository(
+          new ChargePointsApiRetrofit(boClients.dioClientAppForRetrofit),
+        ),
+      ),
+      bo.manager,
+    );
+    const offered = await sponsor.call();
+    expect(offered.map((cp) => cp.name)).toEqual(['Bo home charger']);
+    expect(bo.manager.myChargePoints).toEqual(offered);
+  });
+
+  it('the map filter vehicle is stored in the preference and the filter alike', async () => {
+    await new StoreMapFilterVehicleUseCase(world.manager).call(null);
+    expect(PreferenceUtils.getInt('com.zolvo.app.vehiclePresetId', 99)).toBe(-1);
+    expect(await new GetMapFilterVehicleIdUseCase(world.manager).call()).toBe(-1);
+  });
+});
+
+describe('manager rules', () => {
+  it('stores a price limit only between 0 and the country maximum; the filter keeps its value', () => {
+    const filter = world.manager.mapFilterObject;
+    filter.maxKwhPrice = -1;
+    world.manager.setMapFilterObject(filter);
+    expect(PreferenceUtils.getDouble('com.zolvo.app.filterMaxKwhPrice')).toBe(0);
+    filter.maxKwhPrice = 2.5;
+    world.manager.setMapFilterObject(filter);
+    expect(PreferenceUtils.getDouble('com.zolvo.app.filterMaxKwhPrice')).toBe(2.5);
+    expect(filter.maxKwhPrice).toBe(2.5);
+  });
+
+  it('replaces a cached session in both lists and notifies once, or not at all', async () => {
+    await world.manager.getChargeSessionsHistory(1);
+    const first = world.manager.chargeSessionsHistory[0];
+    if (first === undefined) throw new Error('no history');
+    let calls = 0;
+    world.manager.addListener(() => {
+      calls += 1;
+    });
+    world.manager.replaceCachedChargeSession(
+      ChargeSessionData.fromJson(decodeJsonBody(JSON.stringify({ id: 999_999 }))),
+    );
+    expect(calls).toBe(0);
+    world.manager.replaceCachedChargeSession(
+      ChargeSessionData.fromJson(decodeJsonBody(JSON.stringify({ id: first.id, note: 'new' }))),
+    );
+    expect(calls).toBe(1);
+    expect(world.manager.chargeSessionsHistory[0]?.note).toBe('new');
+  });
+
+  it('needs the personal team for its charge points, and reads a bare geocoder list', async () => {
+    const local = await world.manager.getPersonalTeamChargePoints('t');
+    expect([local.statusCode, demo.requests.length]).toEqual([0, 0]);
+    await world.manager.getTeamPersonal('t');
+    const points = await world.manager.getPersonalTeamChargePoints('t');
+    expect(points.success).toBe(true);
+    const reversed = await world.manager.reverseGeocode('t', latLng(55.68, 12.57), true);
+    expect(reversed.content?.[0]?.city).toBe('København');
+    const nothing = await world.manager.decodeAddress('nowhere at all');
+    expect([nothing.success, nothing.content]).toEqual([true, undefined]);
+    await world.manager.decodeAddress('   ');
+    expect(world.session.notices).toEqual([]);
+  });
+});
