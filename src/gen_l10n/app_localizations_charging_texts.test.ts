@@ -160,6 +160,23 @@ describe('texts these areas must hold exactly', () => {
     expect(read(lookupAppLocalizations(code))).toBe(expected);
   });
 
+  it('joins the Swedish CO2 nudge to its link with a hyphen and sends Swedish readers to the English article', () => {
+    const swedish = lookupAppLocalizations('sv');
+    expect(swedish.summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge).toMatch(/\S-$/);
+    expect(swedish.summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl).toBe(
+      english.summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl,
+    );
+  });
+
+  it('builds the merchant label from the edition name, " via " and the maker\'s legal name', () => {
+    for (const code of catalogueLanguageCodes) {
+      const l = lookupAppLocalizations(code);
+      expect(l.depositViaCompanyLabel('Acme Energy'), code).toBe(
+        'Acme Energy via ' + l.depositPageCompanyLabel,
+      );
+    }
+  });
+
   it('ends the Romanian brand-and-model label on the asterisk alone', () => {
     expect(lookupAppLocalizations('ro').chargePointCreateBrandModel).toMatch(/[^*']\*$/);
   });
