@@ -3,6 +3,7 @@ const modules: { name: string; load: () => Promise<{ run: () => Promise<void> | 
   { name: 'logging', load: () => import('./logging.bench.ts') },
   { name: 'json decode', load: () => import('./json_decode.bench.ts') },
   { name: 'map pan (browser)', load: () => import('./map_pan.bench.ts') },
+  { name: 'lighthouse (browser, first page)', load: () => import('./lighthouse.bench.ts') },
 ];
 
 for (const m of modules) {

@@ -2,12 +2,14 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createShellServices, StartFailedPage, ZolvoApp } from './app.tsx';
 import { loadAllAppLocalizations, loadAppLocalizations } from './gen_l10n/app_localizations.ts';
+import { firstPageRendered } from './helpers/after_first_frame.ts';
 import { createCompositionRoot } from './navigation/composition_root.ts';
 import { rootStateNavigation } from './navigation/root_state_navigation.tsx';
-import { browserHistory, ZolvoRouterApp } from './navigation/zolvo_router_app.tsx';
+import { AppShell, browserHistory, ZolvoRouterApp } from './navigation/zolvo_router_app.tsx';
 import { WebAssetLoader } from './platform/assets/asset_loader.web.ts';
 import { createAppLifecycle } from './platform/lifecycle/create_app_lifecycle.ts';
 import { main, uiErrorRootOptions, type StartedApp } from './start_up.ts';
+import { PreferenceUtils } from './ws/preference_utils.ts';
 
 const element = document.getElementById('root');
 if (element === null) throw new Error('index.html has no #root element');
@@ -16,6 +18,7 @@ const container = element;
 function render(content: ReactNode): void {
   // Errors the toolkit reports while rendering are all recorded.
   createRoot(container, uiErrorRootOptions).render(<StrictMode>{content}</StrictMode>);
+  firstPageRendered();
 }
 
 async function runApp(app: StartedApp): Promise<void> {
@@ -34,6 +37,8 @@ async function runApp(app: StartedApp): Promise<void> {
     lifecycle: await createAppLifecycle(),
     history: browserHistory(),
   });
+  // A returning user's shell loads while the session is checked.
+  if (PreferenceUtils.getAccessToken() !== '') AppShell.preload().catch(() => undefined);
   // The start language's texts are there for the first frame; English shows should they fail.
   await loadAppLocalizations(app.localeManager.locale).catch(() => undefined);
   render(
@@ -41,10 +46,15 @@ async function runApp(app: StartedApp): Promise<void> {
       <ZolvoRouterApp services={services} />
     </ZolvoApp>,
   );
-  // The other languages follow, so a change of language later switches every text at once.
-  setTimeout(() => {
+  // The other languages follow at the first touch or key press, well before a person can reach
+  // the language choice, so a change of language switches every text at once; a page that is
+  // only looked at never loads them.
+  const loadOtherLanguages = () => {
     loadAllAppLocalizations().catch(() => undefined);
-  }, 1000);
+  };
+  for (const type of ['pointerdown', 'keydown'] as const) {
+    window.addEventListener(type, loadOtherLanguages, { once: true, passive: true });
+  }
 }
 
 await main({

@@ -8,6 +8,7 @@ import { ErrorHandler } from './data/services/logging/error_handler.ts';
 import type { UiErrorDetails } from './data/services/logging/error_logging_service.ts';
 import { FirebaseErrorRecordingService } from './data/services/logging/firebase_error_recording_service.ts';
 import { SentryErrorRecordingService } from './data/services/logging/sentry_error_recording_service.ts';
+import { afterFirstFrame } from './helpers/after_first_frame.ts';
 import { AnalyticsHandler } from './helpers/analytics_handler.ts';
 import { ConversionHelper } from './helpers/conversion_helper.ts';
 import { FirebaseLogger } from './helpers/logging/firebase_logger.ts';
@@ -125,12 +126,18 @@ export async function main(options: MainOptions): Promise<void> {
     options.runApp({ ok: false, error });
     return;
   }
-  // Sentry starts the user interface at the end of its own initialisation.
-  await SentryErrorRecordingService.start({
+  options.runApp(result);
+  // The error tracker's SDK loads once the first page is drawn; what it is asked before then
+  // waits for it, and the toolkit's errors are handed to it by the React root meanwhile.
+  const config = {
     environment: environmentWord(result.environment),
     dsn: PreferenceUtils.envFile.get('SENTRY_DSN'),
-  });
-  options.runApp(result);
+  };
+  void afterFirstFrame()
+    .then(() => SentryErrorRecordingService.start(config))
+    .catch((error: unknown) => {
+      Tallyx.withTag('startUp').w(`the error tracker did not start: ${String(error)}`);
+    });
 }
 
 async function prepare(options: MainOptions): Promise<StartedApp> {
@@ -186,9 +193,15 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   const crashlytics = FirebaseErrorRecordingService._internal(diagnostics.crashReporter);
   FirebaseLogger.attach(diagnostics.crashReporter);
   await ErrorHandler.init([sentry, crashlytics]);
-  // 9. The background push entry, where a messaging service can deliver to it.
+  // 9. The background push entry, where a messaging service can deliver to it; registered once
+  // the first page is drawn, as the messaging SDK is of no use to that page.
   if (diagnostics.modes.analytics === 'web') {
-    await (options.registerBackgroundHandler ?? registerBackgroundPush)();
+    const register = options.registerBackgroundHandler ?? registerBackgroundPush;
+    void afterFirstFrame()
+      .then(register)
+      .catch((error: unknown) => {
+        log.w(`the background push entry was not registered: ${String(error)}`);
+      });
   }
   // 10. Rendering errors are handed over by the React root (see `recordUiError`).
   // 11. Uncaught asynchronous errors.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { MemoryRunOnceStore } from '../helpers/run_once.ts';
@@ -20,7 +20,10 @@ import {
   ZolvoMainState,
   type MainStatePreferences,
 } from './zolvo_main_state.ts';
-import { ZolvoRouterApp } from './zolvo_router_app.tsx';
+import { AppShell, ZolvoRouterApp } from './zolvo_router_app.tsx';
+
+// The shell's code arrives apart from the first page's; loaded here, it draws at once.
+beforeAll(() => AppShell.preload());
 
 class Notifier extends ChangeNotifier {
   changed(): void {

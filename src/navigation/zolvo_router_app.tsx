@@ -14,8 +14,8 @@ import {
   navigateToAuthFlowMainScreen,
   WelcomeScreenDefault,
 } from '../screens/authentication/welcome_screens.tsx';
+import { deferredComponent } from '../widgets/deferred_component.tsx';
 import type { NavigatorObserver } from '../widgets/navigator/zolvo_navigator.tsx';
-import { AppShell } from './app_shell.tsx';
 import { ZolvoBackButtonDispatcher } from './back_button_dispatcher.ts';
 import { browserHistory, HistorySync } from './history_sync.ts';
 import { NavigatorView } from './navigator_view.tsx';
@@ -24,6 +24,10 @@ import { SentryNavigatorObserver } from './sentry_navigator_observer.ts';
 import { ShellServicesContext, type ShellServices } from './shell_services.ts';
 import { ZolvoRouteInformationParser } from './zolvo_route_information_parser.ts';
 import { ZolvoRouterDelegate, type OuterPageChoice } from './zolvo_router_delegate.ts';
+
+// The signed-in shell is not part of a signed-out start's first page: its code loads when the
+// session is there (or when the shell is first shown).
+export const AppShell = deferredComponent(() => import('./app_shell.tsx').then((m) => m.AppShell));
 
 /** The outer router, its parser, the browser history and the back button, made once. */
 export class ZolvoRouter {

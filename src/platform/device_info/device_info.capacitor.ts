@@ -1,10 +1,13 @@
+import { Device } from '@capacitor/device';
 import { PlatformError } from '../platform_error.ts';
 import type { DeviceInfoSource } from './device_info.ts';
 
 /** Device facts through @capacitor/device; its browser build reads them from the user agent. */
-export async function createCapacitorDeviceInfo(): Promise<DeviceInfoSource> {
-  const { Device } = await import('@capacitor/device');
-  return {
+export function createCapacitorDeviceInfo(): Promise<DeviceInfoSource> {
+  // The plugin loads its implementation at the first call: asked now, that load runs beside the
+  // rest of the start instead of after it.
+  Device.getLanguageTag().catch(() => undefined);
+  return Promise.resolve({
     async get() {
       try {
         const info = await Device.getInfo();
@@ -28,5 +31,5 @@ export async function createCapacitorDeviceInfo(): Promise<DeviceInfoSource> {
         throw PlatformError.from(error);
       }
     },
-  };
+  });
 }

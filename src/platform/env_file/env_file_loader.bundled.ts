@@ -1,14 +1,15 @@
 import type { EnvFileLoader } from './env_file_loader.ts';
 
-// Every edition's files are bundled as separate chunks; only the running one is fetched.
+// Every edition's files are part of the first chunk: they are small, and fetching the running
+// one on its own would put one more round trip before the first page.
 const files = import.meta.glob<string>('/src/app_brand_data/*/env/*.env', {
   query: '?raw',
   import: 'default',
+  eager: true,
 });
 
 export const bundledEnvFileLoader: EnvFileLoader = {
-  async load(edition, fileName) {
-    const load = files[`/src/app_brand_data/${edition}/${fileName}`];
-    return load ? load() : null;
+  load(edition, fileName) {
+    return Promise.resolve(files[`/src/app_brand_data/${edition}/${fileName}`] ?? null);
   },
 };

@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
+import { afterFirstFrame } from '../../../helpers/after_first_frame.ts';
 import { loadFirebaseApp } from '../firebase_app.ts';
 import type { AnalyticsBackend, AnalyticsParams } from './analytics_backend.ts';
 
@@ -11,13 +12,14 @@ export class FirebaseAnalyticsBackend implements AnalyticsBackend {
 
   constructor(private readonly options: FirebaseOptions) {}
 
-  // The SDK loads at first use; a failed load drops the calls instead of surfacing.
+  // The SDK loads at first use, once the first page is drawn; a failed load drops the calls
+  // instead of surfacing.
   private get ready(): Promise<{ m: AnalyticsModule; analytics: Analytics }> {
     if (this.loaded === undefined) {
       const options = this.options;
-      this.loaded = Promise.all([loadFirebaseApp(options), import('firebase/analytics')]).then(
-        ([app, m]) => ({ m, analytics: m.getAnalytics(app) }),
-      );
+      this.loaded = afterFirstFrame()
+        .then(() => Promise.all([loadFirebaseApp(options), import('firebase/analytics')]))
+        .then(([app, m]) => ({ m, analytics: m.getAnalytics(app) }));
       this.loaded.catch(() => undefined);
     }
     return this.loaded;
@@ -44,8 +46,11 @@ export class FirebaseAnalyticsBackend implements AnalyticsBackend {
     });
   }
 
-  async setDefaultEventParameters(params: AnalyticsParams): Promise<void> {
-    const { m } = await this.ready;
-    m.setDefaultEventParameters(params);
+  // Not waited for: events go through the same load after it, so they carry the parameters.
+  setDefaultEventParameters(params: AnalyticsParams): Promise<void> {
+    void this.ready.then(({ m }) => {
+      m.setDefaultEventParameters(params);
+    });
+    return Promise.resolve();
   }
 }

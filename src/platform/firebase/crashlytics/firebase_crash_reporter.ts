@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
+import { afterFirstFrame } from '../../../helpers/after_first_frame.ts';
 import { loadFirebaseApp } from '../firebase_app.ts';
 import type { CrashReport, CrashReporter } from './crash_reporter.ts';
 
@@ -16,16 +17,17 @@ export class FirebaseCrashReporter implements CrashReporter {
 
   constructor(private readonly options: FirebaseOptions) {}
 
-  // The SDK loads at first use; a failed load drops the calls instead of surfacing.
+  // The SDK loads at first use, once the first page is drawn; a failed load drops the calls
+  // instead of surfacing.
   private get ready(): Promise<{ m: CrashlyticsModule; crashlytics: Crashlytics }> {
     if (this.loaded === undefined) {
       const options = this.options;
-      this.loaded = Promise.all([loadFirebaseApp(options), import('@firebase/crashlytics')]).then(
-        ([app, m]) => ({
+      this.loaded = afterFirstFrame()
+        .then(() => Promise.all([loadFirebaseApp(options), import('@firebase/crashlytics')]))
+        .then(([app, m]) => ({
           m,
           crashlytics: m.getCrashlytics(app, { captureUnhandledErrors: false }),
-        }),
-      );
+        }));
       this.loaded.catch(() => undefined);
     }
     return this.loaded;

@@ -1,4 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
+import { afterFirstFrame } from '../../../helpers/after_first_frame.ts';
 import { loadFirebaseApp } from '../firebase_app.ts';
 import type { HttpMetric, HttpMetricMethod, PerformanceTracer } from './performance_tracer.ts';
 
@@ -17,13 +18,14 @@ export class FirebasePerformanceTracer implements PerformanceTracer {
 
   constructor(private readonly options: FirebaseOptions) {}
 
-  // The SDK loads at first use; a failed load drops the calls instead of surfacing.
+  // The SDK loads at first use, once the first page is drawn; a failed load drops the calls
+  // instead of surfacing.
   private get ready(): Promise<{ m: PerformanceModule; perf: FirebasePerformance }> {
     if (this.loaded === undefined) {
       const options = this.options;
-      this.loaded = Promise.all([loadFirebaseApp(options), import('firebase/performance')]).then(
-        ([app, m]) => ({ m, perf: m.getPerformance(app) }),
-      );
+      this.loaded = afterFirstFrame()
+        .then(() => Promise.all([loadFirebaseApp(options), import('firebase/performance')]))
+        .then(([app, m]) => ({ m, perf: m.getPerformance(app) }));
       this.loaded.catch(() => undefined);
     }
     return this.loaded;
