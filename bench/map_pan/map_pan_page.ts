@@ -16,15 +16,13 @@ const markerCount = 500;
 const panMs = 4000;
 
 /** A fixed sequence, so every run places the markers alike. */
-function* positions(seed: number): Generator<MapPosition> {
+function positions(seed: number): () => MapPosition {
   let state = seed;
-  for (;;) {
+  const next = () => {
     state = (state * 1103515245 + 12345) % 2147483648;
-    const a = state / 2147483648;
-    state = (state * 1103515245 + 12345) % 2147483648;
-    const b = state / 2147483648;
-    yield MapPosition.of(55.55 + a * 0.25, 12.35 + b * 0.45);
-  }
+    return state / 2147483648;
+  };
+  return () => MapPosition.of(55.55 + next() * 0.25, 12.35 + next() * 0.45);
 }
 
 async function main(): Promise<void> {
@@ -56,7 +54,7 @@ async function main(): Promise<void> {
     const kind = kinds[i % kinds.length] ?? kinds[0];
     markers.push({
       id: String(i),
-      position: source.next().value,
+      position: source(),
       icon: kind?.name ?? 'single-green',
     });
   }
