@@ -473,10 +473,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly mapFilterPricePerKwhLabel = 'Pris pr. kWh';
   readonly negativeBalanceBannerRefillWallet = 'Fyld Wallet op';
   readonly negativeBalanceBannerSecondPart =
-    ' Wallet-saldoen er negativ. Opladning er spærret, indtil det negative beløb er dækket.';
-  readonly negativeBalanceBannerTextFirstPart = 'Jeres ';
+    ' har en negativ Wallet-saldo. Opladning er spærret, indtil det negative beløb er dækket.';
+  readonly negativeBalanceBannerTextFirstPart = 'Teamet ';
   readonly negativeBalanceFutureBannerTextSecondPart =
-    'Wallet-saldoen er negativ. Opladning bliver spærret om ';
+    'har en negativ Wallet-saldo. Opladning bliver spærret om ';
   readonly negativeBalanceFutureBannerTextThirdPart =
     ' hvis det negative beløb ikke bringes tilbage til en positiv saldo. Du kan slå automatisk opfyldning til for at undgå, at det sker fremover.';
   readonly scanStickerMapBottomSheetDesc =

@@ -494,9 +494,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     ' Wallet-Guthaben ist negativ. Das Laden ist gesperrt, bis der negative Betrag ausgeglichen ist.';
   readonly negativeBalanceBannerTextFirstPart = 'Ihr ';
   readonly negativeBalanceFutureBannerTextSecondPart =
-    'Wallet-Guthaben ist negativ. Das Laden wird gesperrt in ';
+    'Wallet-Guthaben ist negativ. Verbleibende Zeit bis zur Ladesperre: ';
   readonly negativeBalanceFutureBannerTextThirdPart =
-    ' wenn der negative Betrag nicht wieder auf ein positives Guthaben gebracht wird. Du kannst die automatische Aufladung aktivieren, damit das künftig nicht passiert.';
+    ' – falls der negative Betrag nicht wieder auf ein positives Guthaben gebracht wird. Du kannst die automatische Aufladung aktivieren, damit das künftig nicht passiert.';
   readonly scanStickerMapBottomSheetDesc =
     'Scanne den QR-Code oder den NFC-Tag an der Ladestation, um darauf zuzugreifen und mit dem Laden zu beginnen.';
   readonly scanStickerPageCameraMessage = 'Scanne den QR-Aufkleber';
@@ -557,9 +557,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointCreateTrySomethingElse = 'Versuche, nach etwas anderem zu suchen.';
   readonly chargePointCreateTypeBrandModel = 'Gib den Namen von Marke und Modell ein';
   readonly chargePointCreateWhatName = 'Wie soll die Ladestation heißen?';
-  readonly chargePointCreateWillAddToTeam = 'Die Ladestation wird dem Team hinzugefügt:';
-  readonly chargePointCreateWillAddToYourTeam = 'Die Ladestation wird Deinem';
-  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'persönlichen Team hinzugefügt';
+  readonly chargePointCreateWillAddToTeam = 'Die Ladestation wird hinzugefügt zum Team';
+  readonly chargePointCreateWillAddToYourTeam = 'Die Ladestation wird hinzugefügt zu Deinem';
+  readonly chargePointCreateWillAddToYourTeamPersonalTeam = 'persönlichen Team';
   readonly createChargePointWhichConnector = 'Welche Stecker werden unterstützt?';
   readonly chargePointDetailsRefreshButton = 'Aktualisieren';
   readonly chargePointDetailsStateBusyPickupEstimate =
@@ -1035,7 +1035,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Gut gemacht! Du hast mit DozizAzizer ' + amount + ' gespart';
   }
   readonly summaryShowMoreDetailsButtonText = 'Mehr Details anzeigen';
-  readonly summaryDozizAzizerInfo = 'Dieses DozizAzizer hat eingespart';
+  readonly summaryDozizAzizerInfo = 'Mit diesem DozizAzizer eingespart';
   readonly summaryDozizAzizerInfoEquivalentTo = 'entspricht';
   readonly summaryDozizAzizerInfoSmallText =
     'So viel CO2 hättest Du ausgestoßen, wenn Du im selben Zeitraum kein DozizAzizer genutzt hättest.';
