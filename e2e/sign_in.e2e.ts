@@ -141,6 +141,10 @@ test('a user without accepted terms passes the terms gate; declining returns to 
   await logInByEmail(page, 'eve@example.com');
   await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
   await screenshot(page, 'sign_in_terms_gate');
+  // The terms open as a document page of their own.
+  await page.getByRole('button', { name: 'Terms of Use', exact: true }).click();
+  await page.getByRole('heading', { name: 'Terms of Use', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
   const accept = page.getByRole('button', { name: 'Continue' });
   assert.equal(await accept.isDisabled(), true);
   await page.getByRole('checkbox', { name: /I accept the Terms of Use/ }).check();

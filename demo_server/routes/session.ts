@@ -268,7 +268,8 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
 
   app.get('/api/v1/users/terms', (c) => {
     const id = c.req.query('country_id') ?? 'none';
-    const base = 'https://docs.example.com/legal';
+    // The demo serves the documents itself, so they open offline.
+    const base = `${new URL(c.req.url).origin}/demo/legal`;
     return c.json({
       only_require_operator_terms: false,
       terms_url: `${base}/${id}/terms.md`,
@@ -276,6 +277,22 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       gdpr_url: `${base}/${id}/gdpr.md`,
       open_source_url: `${base}/open-source.md`,
     });
+  });
+
+  app.get('/demo/legal/:country/:document', (c) => {
+    const titles: Record<string, string> = {
+      'terms.md': 'Terms of Use',
+      'privacy.md': 'Privacy Policy',
+      'gdpr.md': 'Data protection',
+      'open-source.md': 'Open source licences',
+    };
+    const title = titles[c.req.param('document')];
+    if (title === undefined) return fail(c, 404, 'NOT_FOUND', 'No such document');
+    return c.text(
+      `# ${title}\n\nThe demo's sample ${title.toLowerCase()}. The real document comes from the back end for the country of the account.\n`,
+      200,
+      { 'content-type': 'text/markdown; charset=utf-8' },
+    );
   });
 
   // ---- PIN ----

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { isJsonObject } from '../helpers/json_body_decoder.ts';
+import { NetworkFailure, ServerFailure } from '../models/failure/failure.ts';
 import { IpLocationData } from '../models/ip_location_data.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
 import { MiscApi } from '../ws/misc_api.ts';
@@ -26,6 +27,25 @@ export class MiscManager extends ChangeNotifier {
   /** The last IP look-up that succeeded. */
   get ipLocation(): IpLocationData | undefined {
     return this._ipLocation;
+  }
+
+  /** Downloads a text document, such as the terms; fails for an address that is not http(s). */
+  async fetchDocument(url: string): Promise<string> {
+    const protocol = new URL(url).protocol;
+    if (protocol !== 'https:' && protocol !== 'http:') throw new Error(`Not a web address: ${url}`);
+    let reply: { status: number; text: string };
+    try {
+      reply = await this.api.fetchDocument(url);
+    } catch (error) {
+      throw new NetworkFailure({ error, statusCode: 1 });
+    }
+    if (reply.status < 200 || reply.status > 299) {
+      throw new ServerFailure({
+        error: `document answered ${String(reply.status)}`,
+        statusCode: reply.status,
+      });
+    }
+    return reply.text;
   }
 
   /** Looks up the device's IP address; a reply that cannot be read carries no content. */

@@ -1,21 +1,12 @@
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { SettingsMDScreen } from '../../settings/settings_md_screen.tsx';
 import styles from '../auth_flow.module.css';
 
 /** The legal company name of the maker, in the maker's terms row. */
 export const makerLegalCompanyName = 'Zolvo Technology ApS';
-
-/** Opens a legal document outside the app; only web addresses are followed. */
-export function openLegalDocument(url: string): void {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return;
-  }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return;
-  window.open(parsed.href, '_blank', 'noopener,noreferrer');
-}
 
 /** A tick box followed by "<text> Terms of Use and Privacy Policy", both links. */
 export function AuthTermsCheckBoxRow({
@@ -32,6 +23,10 @@ export function AuthTermsCheckBoxRow({
   readonly privacyUrl?: string | null | undefined;
 }) {
   const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const openDocumentPage = (url: string) => {
+    void navigator?.push(new ZolvoMaterialPageRoute(() => <SettingsMDScreen url={url} />));
+  };
   const hasPrivacy = privacyUrl !== undefined && privacyUrl !== null && privacyUrl !== '';
   const label = `${text} ${l10n.globalTermsConditionsInLine}${hasPrivacy ? ` ${l10n.globalTermsPrivacyAnd} ${l10n.globalPrivacyPolicyInLine}` : ''}`;
   return (
@@ -52,7 +47,7 @@ export function AuthTermsCheckBoxRow({
           className={styles.inlineLink}
           onClick={() => {
             FirebaseAnalytics.backend.logEvent('auth_signup_terms_open');
-            openLegalDocument(termsUrl);
+            openDocumentPage(termsUrl);
           }}
         >
           {l10n.globalTermsConditionsInLine}
@@ -65,7 +60,7 @@ export function AuthTermsCheckBoxRow({
               className={styles.inlineLink}
               onClick={() => {
                 FirebaseAnalytics.backend.logEvent('auth_signup_privacy_open');
-                openLegalDocument(privacyUrl);
+                openDocumentPage(privacyUrl);
               }}
             >
               {l10n.globalPrivacyPolicyInLine}

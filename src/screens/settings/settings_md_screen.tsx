@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import Markdown, { type Components } from 'react-markdown';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoGradientScreenBackground, ZolvoInPageAppBar } from '../../widgets/zolvo_scaffold.tsx';
+import styles from '../authentication/auth_flow.module.css';
+
+type Loaded =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'text'; readonly text: string }
+  | { readonly kind: 'failed' };
+
+/** Opens a web address outside the app; only web addresses are followed. */
+export function openWebAddress(url: string): void {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return;
+  }
+  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return;
+  window.open(parsed.href, '_blank', 'noopener,noreferrer');
+}
+
+// Links in a downloaded document open outside the app, and only when they are web addresses.
+const components: Components = {
+  a: ({ href, children }) => (
+    <a
+      href={href}
+      onClick={(event) => {
+        event.preventDefault();
+        if (href !== undefined) openWebAddress(href);
+      }}
+    >
+      {children}
+    </a>
+  ),
+};
+
+/** A Markdown document downloaded from its address, on the app's page frame. */
+export function SettingsMDScreen({ url }: { readonly url: string }) {
+  const l10n = useAppLocalizations();
+  const misc = useSharedObjects().miscManager;
+  const navigator = useNavigator();
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  useEffect(() => {
+    let live = true;
+    misc.fetchDocument(url).then(
+      (text) => {
+        if (live) setLoaded({ kind: 'text', text });
+      },
+      () => {
+        if (live) setLoaded({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [misc, url]);
+  return (
+    <ZolvoGradientScreenBackground>
+      <div className={styles.page}>
+        <ZolvoInPageAppBar onBack={() => navigator?.pop()} />
+        <div className={`${styles.side24} ${styles.paragraph}`}>
+          {loaded.kind === 'loading' && <div className={styles.spinner} role="progressbar" />}
+          {loaded.kind === 'failed' && (
+            <p className={styles.paragraph} role="alert">
+              {l10n.globalAlertSubtitleSomethingWentWrongShort}
+            </p>
+          )}
+          {loaded.kind === 'text' && (
+            <Markdown skipHtml components={components}>
+              {loaded.text}
+            </Markdown>
+          )}
+        </div>
+      </div>
+    </ZolvoGradientScreenBackground>
+  );
+}
