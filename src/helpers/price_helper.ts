@@ -1,6 +1,6 @@
 import type { CurrencyLike } from './conversion_helper.ts';
 import { ConversionHelper } from './conversion_helper.ts';
-import { PriceType, type PricingEntry } from '../models/pricing.ts';
+import { AdditionalFeeType, PriceType, type Pricing, type PricingEntry } from '../models/pricing.ts';
 
 /** What the price texts read of an entry. */
 type PriceEntryLike = Pick<PricingEntry, 'type' | 'amount'>;
@@ -37,5 +37,50 @@ export const PriceHelper = {
       default:
         return '';
     }
+  },
+
+  /** "12.50 EUR/kWh" gives "12.50 EUR" and "/kWh"; the last of several parts gets its "/" back. */
+  labelStringSplitterForFormatting(text: string | null | undefined): string[] {
+    if (text == null) return [];
+    const parts = text.split('/');
+    if (parts.length >= 2) parts[parts.length - 1] = `/${parts[parts.length - 1] ?? ''}`;
+    return parts;
+  },
+
+  /** 2.0 gives "2", 1.5 gives "1.50". */
+  removeDecimalIfZero(value: number | null | undefined): string | null {
+    if (value == null) return null;
+    return Number.isInteger(value) ? value.toFixed(0) : value.toFixed(2);
+  },
+
+  /** The hours after which a charging fee starts, or the minutes of an idle fee's grace time. */
+  getAmountOfHoursOrMinutesText(
+    entry: Pick<
+      PricingEntry,
+      'additionalFeeType' | 'startMinAfterCharging' | 'startMinAfterFullyCharged'
+    >,
+  ): string {
+    switch (entry.additionalFeeType) {
+      case AdditionalFeeType.fixedFeeCharging:
+      case AdditionalFeeType.minuteFeeUntilFullyCharged:
+      case AdditionalFeeType.minuteFeeUntilCableUnplugged: {
+        const minutes = entry.startMinAfterCharging;
+        return minutes == null ? '--' : (PriceHelper.removeDecimalIfZero(minutes / 60) ?? '--');
+      }
+      case AdditionalFeeType.idleFeeAfterFullyCharged: {
+        const minutes = entry.startMinAfterFullyCharged;
+        return minutes == null ? '--' : Math.trunc(minutes).toFixed(0);
+      }
+      default:
+        return '--';
+    }
+  },
+
+  getPricingEntryName(
+    texts: { globalUnknown: string; globalDynamicPrice: string; globalFixedPrice: string },
+    pricing: Pick<Pricing, 'isDynamic'> | null | undefined,
+  ): string {
+    if (pricing == null) return texts.globalUnknown;
+    return pricing.isDynamic ? texts.globalDynamicPrice : texts.globalFixedPrice;
   },
 } as const;

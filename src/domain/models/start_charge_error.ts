@@ -34,6 +34,8 @@ export class StartChargeErrorType {
     'startChargeIntentFailedNoSession',
   );
   static readonly peakHourDialogCancelled = new StartChargeErrorType('peakHourDialogCancelled');
+  /** A second start while one is under way; refused before any request or payment. */
+  static readonly startAlreadyRunning = new StartChargeErrorType('startAlreadyRunning');
   static readonly nativePayRequirementsNotSatisfied = new StartChargeErrorType(
     'nativePayRequirementsNotSatisfied',
   );
