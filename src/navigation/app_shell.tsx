@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { useNotifier } from '../helpers/use_notifier.ts';
+import { useOwned } from '../helpers/use_owned.ts';
 import { useConnectionMixin } from '../mixins/connection_mixin.tsx';
 import { systemBars } from '../platform/system_bars/system_bars.ts';
 import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts';
@@ -17,9 +18,10 @@ import { useShellServices } from './shell_services.ts';
  */
 export function AppShell({ historySync }: { historySync?: HistorySync | undefined }) {
   const services = useShellServices();
-  const [routerDelegate] = useState(() => new InnerRouterDelegate());
-  const [controller] = useState(() => new AppShellController(services));
-  const [overlay] = useState(() => new RedeemOverlayModel(services.rewardsManager));
+  // The shell's own objects live and are disposed with it.
+  const routerDelegate = useOwned(() => new InnerRouterDelegate());
+  const controller = useOwned(() => new AppShellController(services));
+  const overlay = useOwned(() => new RedeemOverlayModel(services.rewardsManager));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { connectionOfflineWidget } = useConnectionMixin();
   useNotifier(services.rewardsManager);

@@ -117,6 +117,19 @@ describe('start and rate-the-app', () => {
     clock.t += rateAppIntervalMs + 1;
     expect(await controller.checkRateApp()).toBe(true);
   });
+
+  it('disposed with its shell, drops the steps still waiting and starts nothing more', async () => {
+    vi.useFakeTimers();
+    const { controller, auth, calls } = shellWith(new MemoryRunOnceStore(), { t: 10_000_000 });
+    auth.rateApp = 'now';
+    controller.start();
+    expect(await controller.checkRateApp()).toBe(true);
+    controller.dispose();
+    await vi.runAllTimersAsync();
+    // Sent before the dispose; the app transition and the prompt were still to come.
+    expect(calls.sort()).toEqual(['push', 'sources']);
+    expect(controller.isDisposed).toBe(true);
+  });
 });
 
 class FakeRewards extends ChangeNotifier {

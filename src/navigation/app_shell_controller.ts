@@ -31,6 +31,9 @@ export class AppShellController {
   // One at a time per key, so two quick resumes never both re-read the user.
   private readonly runOnce: RunOnce;
   private started = false;
+  private disposed = false;
+  // Deferred steps of the start and of the rate-the-app offer, dropped with the shell.
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly services: ShellWork) {
     this.runOnce = new RunOnce(services.runOnceStore, services.now ?? Date.now);
@@ -38,7 +41,7 @@ export class AppShellController {
 
   /** The start work; runs once however often the shell is mounted. */
   start(): void {
-    if (this.started) return;
+    if (this.started || this.disposed) return;
     this.started = true;
     const s = this.services;
     queueMicrotask(() => {
@@ -46,10 +49,30 @@ export class AppShellController {
         this.log.w(`payment sources not read: ${String(error)}`);
       });
     });
-    setTimeout(() => {
+    this.later(0, () => {
       s.checkAppTransition();
-    }, 0);
+    });
     s.pushService.init();
+  }
+
+  /** Drops the steps still waiting; the shell that owned this controller is gone. */
+  dispose(): void {
+    this.disposed = true;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  private later(delayMs: number, step: () => void): void {
+    if (this.disposed) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, delayMs);
+    this.timers.add(timer);
   }
 
   /** Offers the rate-the-app prompt when the user's option asks for it, at most once a week. */
@@ -60,9 +83,9 @@ export class AppShellController {
       return Promise.resolve(false);
     }
     return this.runOnce.run('showRateAppDialog', rateAppIntervalMs, () => {
-      setTimeout(() => {
+      this.later(rateAppDelayMs, () => {
         void this.services.showRateAppDialog();
-      }, rateAppDelayMs);
+      });
     });
   }
 

@@ -42,6 +42,11 @@ export class InnerRouterDelegate extends ChangeNotifier {
     return Promise.resolve();
   }
 
+  override dispose(): void {
+    this.navigator.dispose();
+    super.dispose();
+  }
+
   /** The back action of the inner navigator; false when only the tabs are left. */
   popRoute(): boolean {
     return this.navigator.maybePop();
