@@ -189,9 +189,10 @@ describe('signing out', () => {
     await manager.getTeamIndex('test');
     await manager.getUnreadMessagesCount('test');
     await settle();
-    manager.mapFilterObject.teams = JSON.stringify([{ id: 11, name: 'Elm Court Housing' }]);
-    manager.mapFilterObject.vehiclePresetId = 42;
-    manager.setMapFilterObject(manager.mapFilterObject);
+    const filter = manager.mapFilterObject;
+    filter.teams = JSON.stringify([{ id: 11, name: 'Elm Court Housing' }]);
+    filter.vehiclePresetId = 42;
+    manager.mapFilterObject = filter;
     expect(manager.chargeSessionsWithShowActive.length).toBeGreaterThan(0);
     expect(manager.chargePointAuthTokens).toHaveLength(1);
     expect(manager.unreadMessagesCount).toBe(2);

@@ -207,7 +207,7 @@ export class ChargePointManager extends ChangeNotifier {
   private _personalTeam: TeamData | undefined;
   private _shouldRebuildMap = true;
   private _shouldRebuildPins = false;
-  readonly mapFilterObject: MapFilterObject;
+  private readonly _mapFilterObject: MapFilterObject;
   private _chargePointsPersonalTeam: ChargePointData[] = [];
   private _myChargePoints: ChargePointData[] = [];
   private _chargeSessionRefreshCounter = 0;
@@ -236,7 +236,7 @@ export class ChargePointManager extends ChangeNotifier {
       () => this._authManager?.sessionRequestEnvironment() ?? preferenceRequestEnvironment(),
     );
     this.texts = options.texts ?? defaultTexts;
-    this.mapFilterObject = readFilterFromPreferences();
+    this._mapFilterObject = readFilterFromPreferences();
     this.ready = options.initializeOnCreate === false ? Promise.resolve() : this.initialize();
   }
 
@@ -569,9 +569,14 @@ export class ChargePointManager extends ChangeNotifier {
     await this.writeFilter(this.mapFilterObject);
   }
 
-  /** Persists the filter held here (changed in place by the screens) and notifies. */
-  setMapFilterObject(filter: MapFilterObject): void {
-    if (filter !== this.mapFilterObject) copyFilter(filter, this.mapFilterObject);
+  /** One object for the life of the manager; screens change its fields in place. */
+  get mapFilterObject(): MapFilterObject {
+    return this._mapFilterObject;
+  }
+
+  /** Persists the filter (its values are taken over when another object is given) and notifies. */
+  set mapFilterObject(filter: MapFilterObject) {
+    if (filter !== this._mapFilterObject) copyFilter(filter, this._mapFilterObject);
     void this.writeFilter(filter);
     this.notifyListeners();
   }

@@ -367,10 +367,10 @@ describe('manager rules', () => {
   it('stores a price limit only between 0 and the country maximum; the filter keeps its value', () => {
     const filter = world.manager.mapFilterObject;
     filter.maxKwhPrice = -1;
-    world.manager.setMapFilterObject(filter);
+    world.manager.mapFilterObject = filter;
     expect(PreferenceUtils.getDouble('com.zolvo.app.filterMaxKwhPrice')).toBe(0);
     filter.maxKwhPrice = 2.5;
-    world.manager.setMapFilterObject(filter);
+    world.manager.mapFilterObject = filter;
     expect(PreferenceUtils.getDouble('com.zolvo.app.filterMaxKwhPrice')).toBe(2.5);
     expect(filter.maxKwhPrice).toBe(2.5);
   });
