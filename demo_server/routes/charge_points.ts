@@ -16,6 +16,7 @@ import {
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { chargeIntentDetails } from './charge_intent.ts';
 
 /** Below this zoom the map answer clusters on the server. */
 export const clusterBelowZoom = 12;
@@ -370,14 +371,21 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     const point = pointById(c.req.param('id'));
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     const includes = (c.req.query('include') ?? '').split(',').map((s) => s.trim());
-    return c.json(
-      chargePointJson(point, {
-        userId: user.id,
-        world: world(),
-        includeIntegration: includes.includes('integration'),
-        includeCountry: includes.includes('country'),
-      }),
-    );
+    const json = chargePointJson(point, {
+      userId: user.id,
+      world: world(),
+      includeIntegration: includes.includes('integration'),
+      includeCountry: includes.includes('country'),
+    });
+    // The read for charging prices the intent given in the query.
+    const query = c.req.query();
+    if (query.mode !== undefined || query.planned_pickup_at !== undefined) {
+      Object.assign(
+        json.details as Json,
+        chargeIntentDetails(state, point, world(), user.id, query),
+      );
+    }
+    return c.json(json);
   });
 
   app.post('/api/v1/charge_points', async (c) => {

@@ -18,6 +18,7 @@ import {
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { releaseChargePayment, takeChargePayment } from './charge_intent.ts';
 
 const listOf = (value: string | undefined): Set<string> =>
   new Set(
@@ -69,12 +70,23 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     const body = await jsonBody(c);
     const w = world();
     const point = w.chargePoints.find((cp) => String(cp.id) === text(body.charge_point_id));
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (pinMissing(user, body.pin)) return fail(c, 400, 'PIN_REQUIRED', 'Enter your PIN');
+    // A refused start gives back the payment hold it did not use.
+    const refuse = (code: string, message: string) => {
+      releaseChargePayment(state, user.id, body);
+      return fail(c, 400, code, message);
+    };
+    if (point === undefined) {
+      releaseChargePayment(state, user.id, body);
+      return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    }
+    if (user.pin_enabled && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
+    if (pinMissing(user, body.pin)) return refuse('PIN_REQUIRED', 'Enter your PIN');
     const busy =
       point.state !== 'available' ||
       w.charges.some((ch) => ch.chargePointId === point.id && chargeState(w, ch).running);
-    if (busy) return fail(c, 400, 'NOT_AVAILABLE', 'The charge point is busy');
+    if (busy) return refuse('NOT_AVAILABLE', 'The charge point is busy');
+    const payment = takeChargePayment(state, user.id, body);
+    if (payment !== null) return refuse(payment.code, payment.message);
     const now = worldNow(w);
     const kwhLimit = numberOf(body.kwh_limit);
     const charge: DemoCharge = {

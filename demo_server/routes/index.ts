@@ -3,6 +3,7 @@ import type { DemoState } from '../state.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
 import { registerChargeRoutes } from './charges.ts';
+import { registerChargeIntentRoutes } from './charge_intent.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerCountryRoutes } from './countries.ts';
 import { registerTeamRoutes } from './teams.ts';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   registerWalletRoutes,
   registerTeamRoutes,
   registerChargeRoutes,
+  registerChargeIntentRoutes,
 ];

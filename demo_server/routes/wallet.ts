@@ -93,6 +93,20 @@ function pageOrigin(c: Context): string {
 const paidStatus = (intent: DemoIntent) =>
   intent.type === 'charge' ? 'requires_capture' : 'succeeded';
 
+/**
+ * A user's charge payment intent, for the start of a charge: it may move from held
+ * ("requires_capture") to "canceled" when the start does not use it.
+ */
+export function chargePaymentIntentOf(
+  state: DemoState,
+  userId: number,
+  id: string,
+): { status: string } | undefined {
+  return state
+    .slice('wallet', sample)
+    .intents.find((x) => x.type === 'charge' && x.userId === userId && String(x.id) === id);
+}
+
 /** Saved cards, payment intents with a fake 3-D Secure page, and a card that is declined. */
 export function registerWalletRoutes(app: Hono, state: DemoState): void {
   const slice = (): WalletSlice => state.slice('wallet', sample);

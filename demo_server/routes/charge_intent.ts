@@ -1,0 +1,258 @@
+import type { Context, Hono } from 'hono';
+import {
+  chargePointWorld,
+  chargeState,
+  worldNow,
+  type ChargePointWorld,
+  type DemoChargePoint,
+  type Json,
+} from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { chargePaymentIntentOf } from './wallet.ts';
+
+type AdyenStatus = 'PENDING' | 'AUTHORISED' | 'CANCELLED';
+
+interface AdyenPayment {
+  reference: string;
+  userId: number;
+  chargePointId: number;
+  method: string;
+  status: AdyenStatus;
+  redirectUrl: string | null;
+}
+
+interface ChargeIntentSlice {
+  /** Remembered intent settings by "user:charge point". */
+  settings: Map<string, Json>;
+  adyen: Map<string, AdyenPayment>;
+  /** Payments a started charge has used; none pays a second one. */
+  consumed: Set<string>;
+  nextReference: number;
+}
+
+const sample = (): ChargeIntentSlice => ({
+  settings: new Map(),
+  adyen: new Map(),
+  consumed: new Set(),
+  nextReference: 5000,
+});
+
+const slice = (state: DemoState) => state.slice('chargeIntent', sample);
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+const numberOf = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+};
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+const defaultEstimateKwh = 20;
+const adyenMethods = new Set(['MOBILE_PAY', 'VIPPS']);
+const modes = new Set(['instant', 'smart', 'schedule']);
+const kwhModes = new Set(['percentage', 'fixed', 'full']);
+
+/**
+ * What the back end says of one intent on a charge point: the estimate of energy, price and
+ * completion, whether the charge can start and why not, and the user's remembered settings.
+ */
+export function chargeIntentDetails(
+  state: DemoState,
+  point: DemoChargePoint,
+  world: ChargePointWorld,
+  userId: number,
+  query: Record<string, string | undefined>,
+): Json {
+  const busy =
+    point.state !== 'available' ||
+    world.charges.some((ch) => ch.chargePointId === point.id && chargeState(world, ch).running);
+  const kw = Math.min(point.maxKw, 22);
+  const kwh = numberOf(query.estimated_kwh) ?? defaultEstimateKwh;
+  const completeAt = new Date(worldNow(world) + (kwh / kw) * 3_600_000).toISOString();
+  const method = query.payment_method;
+  const paymentChosen = method !== undefined && method !== '-' && method !== '';
+  const remembered = slice(state).settings.get(`${String(userId)}:${String(point.id)}`);
+  return {
+    estimated_kwh: kwh,
+    estimated_price: round2(kwh * point.pricePerKwh),
+    estimated_complete_at: completeAt,
+    default_pickup_at: completeAt,
+    reserve_price: round2(kwh * point.pricePerKwh * 1.2),
+    no_cost: false,
+    team_has_fund: true,
+    team_has_auto_refill: false,
+    can_manage_wallet: true,
+    can_start: point.active && !busy && paymentChosen,
+    can_start_reason: busy ? 'NOT_AVAILABLE' : paymentChosen ? null : 'NO_PAYMENT',
+    ...(remembered === undefined ? {} : { settings: remembered }),
+  };
+}
+
+function adyenResult(c: Context, payment: AdyenPayment, approve: boolean): string {
+  const result = `demo-${approve ? 'approve' : 'cancel'}-${payment.reference}`;
+  const base = payment.redirectUrl ?? `${new URL(c.req.url).origin}/callback/success`;
+  const url = new URL(base);
+  url.searchParams.set('redirectResult', result);
+  return url.toString();
+}
+
+/**
+ * Checks the payments a start carries and marks them used. A payment intent or Adyen payment
+ * that is not the user's, not held, or already used refuses the start.
+ */
+export function takeChargePayment(
+  state: DemoState,
+  userId: number,
+  body: Record<string, unknown>,
+): { code: string; message: string } | null {
+  const s = slice(state);
+  const intentId = text(body.payment_intent_id);
+  const reference = text(body.payment_id);
+  if (intentId !== undefined) {
+    const intent = chargePaymentIntentOf(state, userId, intentId);
+    if (intent?.status !== 'requires_capture') {
+      return { code: 'NO_PAYMENT', message: 'The payment is not authorised' };
+    }
+    if (s.consumed.has(`pi:${intentId}`)) {
+      return { code: 'PAYMENT_USED_ALREADY', message: 'This payment already started a charge' };
+    }
+  }
+  if (reference !== undefined) {
+    const payment = s.adyen.get(reference);
+    if (payment?.userId !== userId || payment.status !== 'AUTHORISED') {
+      return { code: 'NO_PAYMENT', message: 'The payment is not authorised' };
+    }
+    if (s.consumed.has(`adyen:${reference}`)) {
+      return { code: 'PAYMENT_USED_ALREADY', message: 'This payment already started a charge' };
+    }
+  }
+  if (intentId !== undefined) s.consumed.add(`pi:${intentId}`);
+  if (reference !== undefined) s.consumed.add(`adyen:${reference}`);
+  return null;
+}
+
+/** A refused start gives back the hold of a payment it did not use. */
+export function releaseChargePayment(
+  state: DemoState,
+  userId: number,
+  body: Record<string, unknown>,
+): void {
+  const s = slice(state);
+  const intentId = text(body.payment_intent_id);
+  if (intentId !== undefined && !s.consumed.has(`pi:${intentId}`)) {
+    const intent = chargePaymentIntentOf(state, userId, intentId);
+    if (intent?.status === 'requires_capture') intent.status = 'canceled';
+  }
+  const reference = text(body.payment_id);
+  if (reference !== undefined && !s.consumed.has(`adyen:${reference}`)) {
+    const payment = s.adyen.get(reference);
+    if (payment?.userId === userId && payment.status === 'AUTHORISED') payment.status = 'CANCELLED';
+  }
+}
+
+/** Remembered charge settings and MobilePay or Vipps payments of a charge. */
+export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+
+  app.put('/api/v1/users/charge_point_settings', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const pointId = numberOf(body.charge_point_id);
+    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === pointId);
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    const mode = text(body.mode) ?? '';
+    const kwhMode = text(body.kwh_mode) ?? '';
+    if (!modes.has(mode) || !kwhModes.has(kwhMode)) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'mode and kwh_mode are required');
+    }
+    // Blank values are "not set".
+    const value = (key: string) => {
+      const raw = text(body[key]);
+      return raw === undefined || raw.trim() === '' ? null : raw;
+    };
+    const int = (key: string) => {
+      const raw = numberOf(value(key));
+      return raw === undefined ? null : Math.round(raw);
+    };
+    const settings: Json = {
+      mode,
+      kwh_mode: kwhMode,
+      kwh_fixed: int('kwh_fixed'),
+      kwh_percentage_now: int('kwh_percentage_now'),
+      kwh_percentage_stop: int('kwh_percentage_stop'),
+      vehicle_id: int('vehicle_id'),
+      payment: value('payment'),
+      payment_id: int('payment_id'),
+      pickup_at: value('pickup_at'),
+      start_at: value('start_at'),
+      pickup_days_ahead: int('pickup_days_ahead') ?? 0,
+    };
+    slice(state).settings.set(`${String(user.id)}:${String(point.id)}`, settings);
+    return c.json({ data: settings });
+  });
+
+  app.post('/api/v1/wallet/adyen/payments/charge', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const method = text(body.payment_method) ?? '';
+    const pointId = numberOf(body.charge_point_id);
+    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === pointId);
+    if (!adyenMethods.has(method) || point === undefined) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'A payment method and charge point are required');
+    }
+    const s = slice(state);
+    const reference = `ADY-${String(s.nextReference++)}`;
+    const redirect = text(body.redirect_url);
+    s.adyen.set(reference, {
+      reference,
+      userId: user.id,
+      chargePointId: point.id,
+      method,
+      status: 'PENDING',
+      redirectUrl: redirect ?? null,
+    });
+    const kwh = numberOf(body.kwh) ?? defaultEstimateKwh;
+    return c.json(
+      {
+        id: s.nextReference,
+        reference,
+        status: 'PENDING',
+        amount: round2(kwh * point.pricePerKwh),
+        payment_method_type: method,
+        url: `${new URL(c.req.url).origin}/demo/adyen/pay/${reference}`,
+      },
+      201,
+    );
+  });
+
+  // The provider's page: approve or cancel, then back to the app with a redirect result.
+  app.get('/demo/adyen/pay/:reference', (c) => {
+    const payment = slice(state).adyen.get(c.req.param('reference'));
+    if (payment === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
+    return c.html(
+      `<!doctype html><title>${payment.method}</title><h1>${payment.method}</h1>` +
+        `<a id="approve" href="${adyenResult(c, payment, true)}">Approve</a> ` +
+        `<a id="cancel" href="${adyenResult(c, payment, false)}">Cancel</a>`,
+    );
+  });
+
+  app.get('/api/v1/wallet/adyen/payments/details/:result', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const match = /^demo-(approve|cancel)-(.+)$/.exec(c.req.param('result'));
+    const payment = match === null ? undefined : slice(state).adyen.get(match[2] ?? '');
+    if (match === null || payment?.userId !== user.id) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'Unknown redirect result');
+    }
+    if (payment.status === 'PENDING') {
+      payment.status = match[1] === 'approve' ? 'AUTHORISED' : 'CANCELLED';
+    }
+    return c.json({ reference: payment.reference, status: payment.status });
+  });
+}
