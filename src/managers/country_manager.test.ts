@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountryApiRepository } from '../data/repositories/country_api_repository.ts';
 import { Failure } from '../models/failure/failure.ts';
 import { CountryApiRetrofit } from '../ws/country_api_retrofit.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
 import { BackupCountries } from './backup_countries.ts';
 import { CountryManager } from './country_manager.ts';
@@ -120,5 +121,27 @@ describe('the server list', () => {
     expect(asked?.headers).not.toHaveProperty('location');
     expect(asked?.headers.authorization).toMatch(/^Bearer /);
     expect((await repository.getCountryAreas(1)).length).toBe(3);
+  });
+});
+
+describe('without a session', () => {
+  it('asks nothing, answers with the held list and loads once a session exists', async () => {
+    const token = PreferenceUtils.getAccessToken();
+    await PreferenceUtils.removeAccessToken();
+    const manager = new CountryManager(repository);
+    expect(await manager.fetchCountries(true)).toStrictEqual([...BackupCountries.list]);
+    expect(log.to('GET', '/api/v1/countries')).toStrictEqual([]);
+
+    await PreferenceUtils.setAccessToken(token);
+    // The composition root hands the session manager over again when it notifies.
+    manager.authManager = undefined;
+    await vi.waitFor(() => {
+      expect(manager.countries).not.toBe(BackupCountries.list);
+    });
+    expect(log.to('GET', '/api/v1/countries')).toHaveLength(1);
+    // Handed over again, it loads nothing more on its own: only the read below reaches the demo.
+    manager.authManager = undefined;
+    await repository.getCountries();
+    expect(log.to('GET', '/api/v1/countries')).toHaveLength(2);
   });
 });

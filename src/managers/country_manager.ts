@@ -3,6 +3,7 @@ import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import type { Country } from '../models/country.ts';
 import { Failure } from '../models/failure/failure.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
 import { BackupCountries } from './backup_countries.ts';
 
@@ -13,9 +14,10 @@ export type CountryFailureNotice = (failure: Failure) => void;
 export class CountryManager extends ChangeNotifier {
   private readonly log = Tallyx.withTag('CountryManager');
   disposed = false;
-  /** Set by the composition root; no operation here uses it. */
-  authManager: AuthManager | undefined;
+  private _authManager: AuthManager | undefined;
   private _countries: readonly Country[] = BackupCountries.list;
+  // A silent load asked for without a session runs once a session exists.
+  private _loadWanted = false;
 
   constructor(readonly repository: CountryRepository) {
     super();
@@ -29,6 +31,16 @@ export class CountryManager extends ChangeNotifier {
     this.log.i('Initialized');
   }
 
+  /** Set by the composition root, again whenever the session manager notifies. */
+  get authManager(): AuthManager | undefined {
+    return this._authManager;
+  }
+
+  set authManager(manager: AuthManager | undefined) {
+    this._authManager = manager;
+    if (this._loadWanted && hasSession()) this.fetchCountries(false).catch(() => undefined);
+  }
+
   get countries(): readonly Country[] {
     return this._countries;
   }
@@ -40,8 +52,13 @@ export class CountryManager extends ChangeNotifier {
     if (!this.disposed) this.notifyListeners();
   }
 
-  /** Fails with the request's failure, after showing it when asked and a screen is given. */
+  /**
+   * Fails with the request's failure, after showing it when asked and a screen is given. The
+   * server's list needs a session: without one the held list answers and nothing is asked.
+   */
   async fetchCountries(showSnackBar: boolean, notice?: CountryFailureNotice): Promise<Country[]> {
+    this._loadWanted = !hasSession();
+    if (this._loadWanted) return [...this._countries];
     try {
       const list = await this.repository.getCountries();
       this.countries = list;
@@ -85,4 +102,9 @@ export class CountryManager extends ChangeNotifier {
     this.disposed = true;
     super.dispose();
   }
+}
+
+// The country list is asked for with the user's token; without one it can only be refused.
+function hasSession(): boolean {
+  return PreferenceUtils.getAccessToken() !== '';
 }
