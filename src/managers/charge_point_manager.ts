@@ -237,7 +237,12 @@ export class ChargePointManager extends ChangeNotifier {
     );
     this.texts = options.texts ?? defaultTexts;
     this._mapFilterObject = readFilterFromPreferences();
-    this.ready = options.initializeOnCreate === false ? Promise.resolve() : this.initialize();
+    this.ready =
+      options.initializeOnCreate === false
+        ? Promise.resolve()
+        : this.initialize().catch((error: unknown) => {
+            ErrorHandler.recordError(error, (error as Error | null)?.stack);
+          });
   }
 
   // ---- Collaborators, injected after construction ----
@@ -255,7 +260,7 @@ export class ChargePointManager extends ChangeNotifier {
     const userId = manager.user?.id ?? undefined;
     const previous = this.sessionUserId;
     this.sessionUserId = userId;
-    if (previous !== undefined && previous !== userId) void this.reset();
+    if (previous !== undefined && previous !== userId) this.background(this.reset());
   }
 
   get vehicleManager(): VehicleManager {
@@ -310,6 +315,13 @@ export class ChargePointManager extends ChangeNotifier {
     return this.handle(reply, { showSnackBar });
   }
 
+  /** Work started without waiting: a failure is recorded, never left unhandled. */
+  private background(work: Promise<unknown>): void {
+    work.catch((error: unknown) => {
+      ErrorHandler.recordError(error, (error as Error | null)?.stack);
+    });
+  }
+
   // ---- State ----
 
   get personalTeam(): TeamData | undefined {
@@ -336,7 +348,7 @@ export class ChargePointManager extends ChangeNotifier {
       this.notifyListeners();
     }
     if (this._shouldRebuildMap)
-      void this.getChargePointsMap('charge_point_manager shouldRebuildMap');
+      this.background(this.getChargePointsMap('charge_point_manager shouldRebuildMap'));
   }
 
   /** False while the markers are to be rebuilt anyway. */
@@ -527,10 +539,10 @@ export class ChargePointManager extends ChangeNotifier {
     // Replies are read only after the collaborators were handed in, one turn later.
     await Promise.resolve();
     await this.getTeamPersonal(initializeOrigin);
-    void this.getUnreadMessagesCount(initializeOrigin);
-    void this.getSmartQueueIndex(initializeOrigin);
+    this.background(this.getUnreadMessagesCount(initializeOrigin));
+    this.background(this.getSmartQueueIndex(initializeOrigin));
     try {
-      void this.getFavoritesList(initializeOrigin);
+      this.background(this.getFavoritesList(initializeOrigin));
     } catch (error) {
       ErrorHandler.recordError(error, new Error('initialize').stack);
     }
@@ -763,7 +775,7 @@ export class ChargePointManager extends ChangeNotifier {
     )) {
       result = await this.handle(reply, { showSnackBar: false });
     }
-    void this.getChargeSessionsWithShowActive();
+    this.background(this.getChargeSessionsWithShowActive());
     return result;
   }
 
@@ -1213,7 +1225,8 @@ export class ChargePointManager extends ChangeNotifier {
       options.note,
     );
     const result = await this.frame(reply, 201, (r) => TeamMember.fromJson(bodyOf(r)));
-    if (reply.statusCode === 201) void this.getTeamIndex('charge_point_manager teamJoinByCode()');
+    if (reply.statusCode === 201)
+      this.background(this.getTeamIndex('charge_point_manager teamJoinByCode()'));
     return result;
   }
 
@@ -1246,7 +1259,8 @@ export class ChargePointManager extends ChangeNotifier {
   ): Promise<ApiResponse<TeamMember>> {
     const reply = await this.chargePointsApi.teamMemberEdit(teamId, memberId, values);
     const result = await this.frame(reply, 200, (r) => TeamMember.fromJson(bodyOf(r)));
-    if (reply.statusCode === 200) void this.getTeamIndex('charge_point_manager teamMemberEdit()');
+    if (reply.statusCode === 200)
+      this.background(this.getTeamIndex('charge_point_manager teamMemberEdit()'));
     return result;
   }
 
@@ -1257,7 +1271,8 @@ export class ChargePointManager extends ChangeNotifier {
   ): Promise<ApiResponse<TeamMember>> {
     const reply = await this.chargePointsApi.teamMemberAccept(callOrigin, memberId, teamId);
     const result = await this.frame(reply, 200, (r) => TeamMember.fromJson(bodyOf(r)));
-    if (reply.statusCode === 200) void this.getTeamIndex('charge_point_manager teamMemberAccept()');
+    if (reply.statusCode === 200)
+      this.background(this.getTeamIndex('charge_point_manager teamMemberAccept()'));
     return result;
   }
 
@@ -1518,8 +1533,8 @@ export class ChargePointManager extends ChangeNotifier {
   }
 
   private reloadFavorites(): void {
-    void this.getFavorites('charge_point_manager favourites changed');
-    void this.getFavoritesList('charge_point_manager favourites changed');
+    this.background(this.getFavorites('charge_point_manager favourites changed'));
+    this.background(this.getFavoritesList('charge_point_manager favourites changed'));
   }
 
   async addFavorite(chargePointId: number): Promise<ApiResponse> {
@@ -1585,7 +1600,7 @@ export class ChargePointManager extends ChangeNotifier {
   private async queueChange(reply: ApiResponse): Promise<ApiResponse<SmartQueueData>> {
     const result = await this.frame(reply, 200, (r) => SmartQueueData.fromJson(bodyOf(r)));
     if (reply.statusCode === 200)
-      void this.getSmartQueueIndex('charge_point_manager queue changed');
+      this.background(this.getSmartQueueIndex('charge_point_manager queue changed'));
     return result;
   }
 

@@ -262,6 +262,18 @@ describe('the map reply', () => {
     expect(world.manager.mapChargePoints).toHaveLength(0);
   });
 
+  it('keeps the lists when an item cannot be read, also for a fetch nobody awaits', async () => {
+    await world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
+    const singles = world.manager.mapSingleChargePoints;
+    const bad = JSON.stringify({ list: [], single_list: [{ document: 'charge_point', id: 'x' }] });
+    demo.backend.fault({ path: mapPath, status: 200, body: bad, times: 2 });
+    await expect(world.manager.getChargePointsMap('unreadable')).rejects.toThrow();
+    world.manager.shouldRebuildMap = true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(world.manager.mapSingleChargePoints).toBe(singles);
+    expect(world.manager.isLoadingMap).toBe(false);
+  });
+
   it('lets only the newest fetch write: a slow reply for an old region is dropped', async () => {
     await world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
     // The first fetch of the zoomed-out country is slow; the next one, for the city, is not.
