@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { MemoryRunOnceStore } from '../helpers/run_once.ts';
 import { LocalizationsProvider } from '../l10n/localizations_provider.tsx';
+import { AuthFlowManager } from '../managers/auth_flow_manager.ts';
+import type { AuthManager } from '../managers/auth_manager.ts';
+import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { LocalizedUrlsData } from '../models/localized_urls_data.ts';
+import { ThemeModel } from '../ui/theming/theme_model.ts';
+import { AppTheme } from '../ui/theming/theming_extension.tsx';
+import { CompositionRootProvider, type CompositionRoot } from './composition_root.ts';
 import { LocalConnectivity } from '../platform/connectivity/connectivity.local.ts';
 import { LocalAppLifecycle } from '../platform/lifecycle/app_lifecycle.local.ts';
 import {
@@ -21,6 +28,9 @@ import {
   type MainStatePreferences,
 } from './zolvo_main_state.ts';
 import { AppShell, ZolvoRouterApp } from './zolvo_router_app.tsx';
+
+// The splash animation's player draws on a canvas, which the test document does not have.
+vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
 
 // The shell's code arrives apart from the first page's; loaded here, it draws at once.
 beforeAll(() => AppShell.preload());
@@ -101,7 +111,15 @@ function setUp(
     user: undefined,
     checkFeatureAccess: () => false,
     checkUser: () => Promise.resolve(undefined),
+    localizedUrlsData: LocalizedUrlsData.defaults(),
+    authIntent: undefined,
   });
+  // The sign-in pages start the shared form state; without a session behind it, it stays idle.
+  const authFlowManager = new AuthFlowManager();
+  authFlowManager.authManager = auth as unknown as AuthManager;
+  const root = { objects: { authManager: auth, authFlowManager } } as unknown as CompositionRoot;
+  const look = new ThemeModel();
+  if (options.welcomeScreen === true) look.setAppBrandData(AppBrand.peko, false);
   const amountReplies = [...(options.amountReplies ?? [])];
   const rewards = Object.assign(new Notifier(), {
     inviteCode: options.inviteCode ?? '',
@@ -140,7 +158,11 @@ function setUp(
   render(
     <StrictMode>
       <LocalizationsProvider locale="en">
-        <ZolvoRouterApp services={services} />
+        <AppTheme model={look}>
+          <CompositionRootProvider value={root}>
+            <ZolvoRouterApp services={services} />
+          </CompositionRootProvider>
+        </AppTheme>
       </LocalizationsProvider>
     </StrictMode>,
   );
@@ -154,13 +176,14 @@ function setUp(
 }
 
 describe('ZolvoRouterApp', () => {
-  it('shows one page per root state and the shell with four tabs when signed in', () => {
+  it('shows one page per root state and the shell with four tabs when signed in', async () => {
     const { setRoot } = setUp();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByTestId('not-ready')).toBeInTheDocument();
     setRoot(RootStateType.login);
-    expect(screen.getByRole('heading', { name: /Welcome/ })).toBeInTheDocument();
+    // The buttons show once the form state is prepared.
+    expect(await screen.findByRole('button', { name: 'Create new account' })).toBeInTheDocument();
     setRoot(RootStateType.main);
-    expect(screen.queryByRole('heading', { name: /Welcome/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Create new account' })).toBeNull();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
       'Map',
       'Chargers',
@@ -262,7 +285,7 @@ describe('the sign-in page', () => {
   it('with a default welcome screen, is dropped while a page covers it and made anew after', async () => {
     const { setRoot } = setUp({ welcomeScreen: true });
     setRoot(RootStateType.login);
-    const welcome = () => screen.queryByRole('heading', { name: /Welcome/ });
+    const welcome = () => screen.queryByRole('button', { name: 'Create new account' });
     expect(welcome()).toBeInTheDocument();
     act(() => {
       void navigatorKeyGlobalOuter.currentState?.push(

@@ -6,6 +6,7 @@ import {
 } from '../../data/services/analytics/route_aware_analytics.ts';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { AuthIntent, AuthIntentType } from '../../domain/models/auth_intent.ts';
+import { Tallyx } from '../../helpers/tallyx.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AuthFlowManager } from '../../managers/auth_flow_manager.ts';
@@ -29,6 +30,8 @@ import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import { AuthFlowMainScreen } from './auth_flow_main_screen.tsx';
 import styles from './welcome/welcome.module.css';
+
+const log = Tallyx.withTag('AuthWelcomeScreen');
 
 /** What opening the form needs: the navigator to push on and the shared form state. */
 export interface WelcomeNavigation {
@@ -124,7 +127,13 @@ AuthWelcomeScreen.navigateToAuthFlowMainScreen = navigateToAuthFlowMainScreen;
 function startForm(flow: AuthFlowManager): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(() => {
-      void flow.onDemandInit((failure) => void zolvoSnackBarFromFailure(failure)).finally(resolve);
+      flow
+        .onDemandInit((failure) => void zolvoSnackBarFromFailure(failure))
+        .catch((error: unknown) => {
+          // The form opens without its defaults; the page must not stay blank.
+          log.w(`the sign-in form could not be prepared: ${String(error)}`);
+        })
+        .finally(resolve);
     }, 0);
   });
 }
