@@ -166,6 +166,28 @@ async function screenPoint(
   return { x, y };
 }
 
+/** The first item whose marker lies clear of the search field, the buttons and the cards. */
+async function clearOfOverlays(
+  tab: MapTab,
+  items: readonly MapReplyItem[],
+): Promise<{ item: MapReplyItem; x: number; y: number } | undefined> {
+  const box = await tab.page.getByTestId('map-view').boundingBox();
+  assert.ok(box);
+  for (const item of items) {
+    const [lat, lng] =
+      item.location !== undefined ? item.location.split(',').map(Number) : [item.lat, item.lng];
+    if (lat === undefined || lng === undefined) continue;
+    const point = await screenPoint(tab, lat, lng);
+    const inside =
+      point.x > box.x + 30 &&
+      point.x < box.x + box.width - 90 &&
+      point.y > box.y + 140 &&
+      point.y < box.y + box.height - 360;
+    if (inside) return { item, ...point };
+  }
+  return undefined;
+}
+
 function regionOf(url: URL | undefined): string {
   if (url === undefined) return '';
   return ['top', 'bottom', 'left', 'right'].map((k) => url.searchParams.get(k)).join(',');
@@ -202,17 +224,19 @@ test('a cluster tap zooms in by two levels around the cluster', async () => {
   const box = await page.getByTestId('map-view').boundingBox();
   assert.ok(box);
   let cluster: MapReplyItem | undefined;
+  let point: { x: number; y: number } | undefined;
   for (let i = 0; i < 6 && cluster === undefined; i++) {
     await settle(tab);
-    cluster = tab.mapReplies.at(-1)?.body.cluster_list?.[0];
+    const found = await clearOfOverlays(tab, tab.mapReplies.at(-1)?.body.cluster_list ?? []);
+    cluster = found?.item;
+    point = found;
     if (cluster !== undefined) break;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
     await page.mouse.wheel(0, 600);
   }
-  assert.ok(cluster?.lat !== undefined && cluster.lng !== undefined, 'the reply holds a cluster');
+  assert.ok(cluster !== undefined && point !== undefined, 'the reply holds a cluster in view');
   const zoomBefore = Number(tab.mapRequests.at(-1)?.searchParams.get('zoom'));
   const count = tab.mapRequests.length;
-  const point = await screenPoint(tab, cluster.lat, cluster.lng);
   await page.mouse.click(point.x, point.y);
   await waitFor(() => tab.mapRequests.length > count, 'a map request after the cluster tap');
   await settle(tab);
@@ -300,12 +324,33 @@ test('a marker opens its charge point', async () => {
   await page.getByTestId('map-horizontal-card').first().waitFor();
   await settle(tab);
   const reply = tab.mapReplies.at(-1);
-  const single = reply?.body.single_list?.find((item) => item.document === 'charge_point');
-  assert.ok(single?.location !== undefined, 'the reply holds a single charge point');
-  const [lat, lng] = single.location.split(',').map(Number);
-  const point = await screenPoint(tab, lat ?? 0, lng ?? 0);
-  await page.mouse.click(point.x, point.y);
-  await page.getByRole('heading', { name: single.name ?? '' }).waitFor();
+  const singles = (reply?.body.single_list ?? []).filter(
+    (item) => item.document === 'charge_point',
+  );
+  const found = await clearOfOverlays(tab, singles);
+  assert.ok(found !== undefined, 'the reply holds a single charge point in view');
+  await page.mouse.click(found.x, found.y);
+  await page.getByRole('heading', { name: found.item.name ?? '' }).waitFor();
   await screenshot(page, 'find_charging_opened_charge_point');
+  await page.context().close();
+});
+
+test('a searched place moves the map there and fetches its markers', async () => {
+  const tab = await openMapTab(nudged);
+  const { page } = tab;
+  await waitFor(() => tab.mapRequests.length > 0, 'the first map request');
+  await settle(tab);
+  await page.getByRole('textbox', { name: 'Where are you going?' }).click();
+  const search = page.getByTestId('map-search-page');
+  await search.getByRole('textbox').fill('Aarhus');
+  await search.getByRole('button', { name: /Aarhus/ }).click();
+  await search.waitFor({ state: 'detached' });
+  await waitFor(
+    () =>
+      tab.mapRequests.some(
+        (url) => Math.abs(Number(url.searchParams.get('center_lat')) - 56.16) < 0.2,
+      ),
+    'a map request around Aarhus',
+  );
   await page.context().close();
 });

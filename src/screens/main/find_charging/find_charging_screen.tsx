@@ -12,6 +12,7 @@ import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointWrapper } from '../../../models/charge_point_wrapper.ts';
+import type { GeoAddress } from '../../../models/geo_address.ts';
 import type { MapPosition } from '../../../models/map_position.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects, type SharedObjects } from '../../../navigation/composition_root.ts';
@@ -21,6 +22,8 @@ import { createMapServices, type MapServices } from '../../../platform/map/creat
 import { parseMapStyle } from '../../../platform/map/map_style_rules.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { MapSearchPage } from '../../../widgets/map_search_page.tsx';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { chargePointOf } from '../../charge_point/charge_point_card_parts.ts';
 import {
@@ -221,6 +224,23 @@ export function FindChargingScreen() {
     controller?.returnedFromChargePoint();
   };
 
+  const openSearch = async () => {
+    if (controller === null || navigator === null) return;
+    FirebaseAnalytics.backend.logEvent('map_search_input_tap');
+    const result = await navigator.push(
+      new ZolvoMaterialPageRoute<GeoAddress>(() => (
+        <MapSearchPage
+          initialQuery={controller.searchText}
+          places={objects.chargePointManager}
+          onClose={(address) => {
+            navigator.pop(address);
+          }}
+        />
+      )),
+    );
+    controller.searchClosed(result);
+  };
+
   const openFilters = async () => {
     if (controller === null) return;
     if (!auth.checkFeatureAccess(ZolvoFeature.chargePointsFairPriced)) {
@@ -290,7 +310,7 @@ export function FindChargingScreen() {
             </RoundButton>
             <div className={styles.topColumn}>
               <div className={styles.searchRow}>
-                <label className={styles.searchField}>
+                <label className={styles.searchField} onClick={() => void openSearch()}>
                   <Search size={20} aria-hidden="true" />
                   <input
                     readOnly
