@@ -13,6 +13,11 @@ export class DemoState {
     return this.slices.get(key) as T;
   }
 
+  /** The slice under `key` when some module has made it; nothing is made here. */
+  peek(key: string): unknown {
+    return this.slices.get(key);
+  }
+
   reset(): void {
     this.slices.clear();
   }

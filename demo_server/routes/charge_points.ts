@@ -88,6 +88,15 @@ export interface MapFilter {
   teamIds: number[];
   operatorIds: number[];
   fairPriced: boolean;
+  /** Connectors of the chosen vehicle; a charge point needs one of them. */
+  connectorIds?: number[] | undefined;
+}
+
+/** What the map reads of a demo vehicle. */
+interface VehicleConnectors {
+  id: number;
+  ownerId: number;
+  connectorIds: number[];
 }
 
 export function readMapFilter(query: (key: string) => string | undefined): MapFilter {
@@ -137,6 +146,8 @@ export function passesFilter(
   if (filter.minKw !== undefined && point.maxKw < filter.minKw) return false;
   if (filter.maxKw !== undefined && point.maxKw > filter.maxKw) return false;
   if (filter.fairPriced && !point.fairPriced) return false;
+  const wanted = filter.connectorIds;
+  if (wanted !== undefined && !point.connectors.some((c) => wanted.includes(c.id))) return false;
   if (filter.teamIds.length > 0 || filter.operatorIds.length > 0) {
     const byTeam = filter.teamIds.includes(point.teamId);
     const byOperator = filter.operatorIds.includes(point.operator.id);
@@ -272,8 +283,17 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     if (Object.values(area).some((value) => value === undefined)) {
       return fail(c, 422, 'INVALID_AREA', 'top, bottom, left, right and zoom are required');
     }
+    const filter = readMapFilter(q);
+    // A vehicle of the user narrows the map to charge points with a connector it takes.
+    const vehicleId = number(q('vehicle_id'));
+    const slice = state.peek('vehicles') as { vehicles?: VehicleConnectors[] } | undefined;
+    const vehicles = slice?.vehicles ?? [];
+    const vehicle = vehicles.find((v) => v.id === vehicleId && v.ownerId === user.id);
     return c.json(
-      mapReply(world(), user.id, area as Record<keyof typeof area, number>, readMapFilter(q)),
+      mapReply(world(), user.id, area as Record<keyof typeof area, number>, {
+        ...filter,
+        connectorIds: vehicle?.connectorIds,
+      }),
     );
   });
 

@@ -4,6 +4,7 @@ import { latLng } from '../helpers/lat_lng.ts';
 import { mapFilterDefaults, type MapFilterFields } from '../models/map_filter_object.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import { minMaxKwh } from '../ws/charge_points_api.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { LatLngBounds } from './charge_point_manager.ts';
 import {
   countNotifications,
@@ -272,6 +273,28 @@ describe('the map reply', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(world.manager.mapSingleChargePoints).toBe(singles);
     expect(world.manager.isLoadingMap).toBe(false);
+  });
+
+  it('narrows the map to charge points that take a connector of the chosen vehicle', async () => {
+    // The demo's vehicles exist once they were asked for; Ann's first one takes only CHAdeMO here.
+    await world.session.manager.sessionFetch()(`${demo.backend.baseUrl}/api/v1/vehicles`, {
+      headers: await PreferenceUtils.getHeaders(true, false),
+    });
+    const vehicles = (
+      demo.backend.demo.state.peek('vehicles') as {
+        vehicles: { id: number; ownerId: number; connectorIds: number[] }[];
+      }
+    ).vehicles;
+    const vehicle = vehicles.find((v) => v.ownerId === 1);
+    if (vehicle === undefined) throw new Error('Ann has no vehicle');
+    vehicle.connectorIds = [3];
+    setFilter({ vehiclePresetId: vehicle.id });
+    await world.manager.setMapParams(denmark, 14, latLng(56, 10.5));
+    const items = world.manager.mapSingleChargePoints.filter((item) => item.chargePoint !== null);
+    expect(items.length).toBeGreaterThan(0);
+    expect(
+      items.every((item) => item.chargePoint?.connectors?.some((c) => c.name === 'CHAdeMO')),
+    ).toBe(true);
   });
 
   it('lets only the newest fetch write: a slow reply for an old region is dropped', async () => {
