@@ -172,6 +172,19 @@ export interface DemoCharge {
   paymentMethod: string;
   /** A finished charge made with the world, with fixed energy. */
   fixedKwh: number | null;
+  /** A planned charge waits until then; a restart clears it. */
+  scheduledStartAt?: number | null;
+  scheduledStopAt?: number | null;
+  plannedPickupAt?: number | null;
+  startAfter?: number | null;
+  /** A smart charge's plan id. */
+  smartChargeId?: number | null;
+  /** Set for a planned charge delayed by the grid rules. */
+  randomDelaySec?: number | null;
+  /** The vehicle the charge is for, as the charge reply carries it. */
+  vehicleJson?: Json | null;
+  /** The raw query of every change of times or amounts, oldest first. */
+  patches?: Record<string, string>[];
 }
 
 export interface DemoAutoCharge {
@@ -729,6 +742,10 @@ export function chargeState(world: ChargePointWorld, charge: DemoCharge): Charge
   if (charge.stoppingAt !== null) {
     return { state: 'stopping', kwh, running: true, fullyChargedAt, estimatedCompletedAt };
   }
+  const plannedStart = charge.scheduledStartAt ?? null;
+  if (plannedStart !== null && now < plannedStart) {
+    return { state: 'scheduled', kwh: 0, running: true, fullyChargedAt: null, estimatedCompletedAt };
+  }
   if (now < charge.chargingAt) {
     return { state: 'starting', kwh: 0, running: true, fullyChargedAt, estimatedCompletedAt };
   }
@@ -780,6 +797,9 @@ export function chargeJson(
     vid_pair_available: charge.vidPairAvailable,
     solar_charge: false,
   };
+  if (charge.scheduledStartAt != null || charge.plannedPickupAt != null) {
+    Object.assign(json, plannedChargeJson(charge, reading.state));
+  }
   if (!options.exclude.has('rating') && charge.rating !== null) json.rating = { ...charge.rating };
   if (options.include.has('charge_point_info') && point !== undefined) {
     json.charge_point_info = { id: point.id, name: point.name, can_detect_cable: point.hasCable };
@@ -796,4 +816,29 @@ export function chargeJson(
     };
   }
   return json;
+}
+
+/** The plan of a charge that waits: its times, its delay, its smart plan, vehicle and chart. */
+function plannedChargeJson(charge: DemoCharge, state: string): Json {
+  const planned: Json = {
+    scheduled_start_at: iso(charge.scheduledStartAt ?? null),
+    scheduled_stop_at: iso(charge.scheduledStopAt ?? null),
+    planned_pickup_at: iso(charge.plannedPickupAt ?? null),
+    start_after: iso(charge.startAfter ?? null),
+    random_delay_sec: charge.randomDelaySec ?? null,
+    smart_charge: charge.smartChargeId == null ? null : { id: charge.smartChargeId },
+    vehicle: charge.vehicleJson ?? null,
+  };
+  if (state === 'scheduled' && charge.smartChargeId != null && charge.plannedPickupAt != null) {
+    // Hourly prices up to the pickup; energy is planned in the cheapest hours of the window.
+    const from = charge.startAfter ?? charge.createdAt;
+    const hour = 3_600_000;
+    const values: Json[] = [];
+    for (let t = Math.floor(from / hour) * hour, i = 0; t < charge.plannedPickupAt; t += hour, i++) {
+      const cheap = i % 3 === 1;
+      values.push({ x: iso(t), y: round(1.2 + (i % 5) * 0.35, 2), y2: 2, y3: cheap ? 7.4 : 0 });
+    }
+    planned.charts = { chart_costs: { label: 'Costs', sets: [{ values }] } };
+  }
+  return planned;
 }

@@ -163,6 +163,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (kwhLimit !== undefined) charge.kwhLimit = kwhLimit;
     const socLimit = numberOf(q('soc_limit'));
     if (socLimit !== undefined) charge.socLimit = socLimit;
+    applyPlannedTimes(charge, c.req.queries());
     return c.json(chargeJson(world(), charge, options(c)));
   });
 
@@ -173,7 +174,14 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
     const w = world();
     if (!chargeState(w, charge).running) return fail(c, 400, 'ALREADY_STOPPED', 'Already finished');
-    if (charge.stoppingAt === null) {
+    if (chargeState(w, charge).state === 'scheduled') {
+      // Cancelling a planned charge ends it at once; no energy has flowed.
+      const now = worldNow(w);
+      charge.scheduledStartAt = null;
+      charge.chargingAt = now;
+      charge.stoppingAt = now;
+      charge.completedAt = now;
+    } else if (charge.stoppingAt === null) {
       const now = worldNow(w);
       charge.stoppingAt = now;
       charge.completedAt = now + stoppingSeconds * 1000;
@@ -186,7 +194,14 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const charge = ownCharge(c, user);
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
-    return c.json(chargeJson(world(), charge, options(c)));
+    const w = world();
+    if (chargeState(w, charge).state === 'scheduled') {
+      // "Charge now": the plan is dropped and the connection check starts.
+      charge.scheduledStartAt = null;
+      charge.randomDelaySec = null;
+      charge.chargingAt = worldNow(w) + startingSeconds * 1000;
+    }
+    return c.json(chargeJson(w, charge, options(c)));
   });
 
   app.patch('/api/v1/charges/:id/vid', async (c) => {
@@ -699,4 +714,30 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     w.chargeKeys.splice(w.chargeKeys.indexOf(key), 1);
     return c.json({});
   });
+}
+
+/** Local wall-clock text "y-MM-dd HH:mm:ss", read in the demo's own zone. */
+function localMillis(value: string | undefined): number | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value ?? '');
+  if (m === null) return undefined;
+  const [y, mo, d, h, mi, se] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+  return new Date(y, mo - 1, d, h, mi, se).getTime();
+}
+
+/** Takes the changed times of a PATCH and keeps its raw query for the tests to read. */
+function applyPlannedTimes(charge: DemoCharge, queries: Record<string, string[]>): void {
+  const raw: Record<string, string> = {};
+  for (const [key, values] of Object.entries(queries)) raw[key] = values[0] ?? '';
+  (charge.patches ??= []).push(raw);
+  const pickup = localMillis(raw.planned_pickup_at);
+  if (pickup !== undefined) charge.plannedPickupAt = pickup;
+  const startAfter = localMillis(raw.smart_charge_start_after);
+  if (startAfter !== undefined) charge.startAfter = startAfter;
+  const start = localMillis(raw.schedule_at);
+  if (start !== undefined) {
+    charge.scheduledStartAt = start;
+    charge.chargingAt = start + startingSeconds * 1000;
+  }
+  const stop = localMillis(raw.schedule_stop_at);
+  if (stop !== undefined) charge.scheduledStopAt = stop;
 }

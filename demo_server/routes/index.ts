@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
 import { registerChargeRoutes } from './charges.ts';
 import { registerChargeIntentRoutes } from './charge_intent.ts';
+import { registerChargeSessionRoutes } from './charge_session.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerCountryRoutes } from './countries.ts';
 import { registerTeamRoutes } from './teams.ts';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   registerTeamRoutes,
   registerChargeRoutes,
   registerChargeIntentRoutes,
+  registerChargeSessionRoutes,
 ];

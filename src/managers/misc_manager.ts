@@ -11,6 +11,12 @@ export class MiscManager extends ChangeNotifier {
   /** Set by the composition root, again whenever the session manager notifies. */
   authManager: AuthManager | undefined;
 
+  /**
+   * The charge session the live screen or the summary shows, -1 when none; links to the same
+   * charge then open nothing. Kept in memory only.
+   */
+  shownChargeSessionId = 0;
+
   private _ipLocation: IpLocationData | undefined;
   private _api: MiscApi | undefined;
 

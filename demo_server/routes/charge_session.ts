@@ -1,0 +1,82 @@
+import type { Hono } from 'hono';
+import {
+  chargePointWorld,
+  nextId,
+  startingSeconds,
+  worldNow,
+  type DemoCharge,
+} from '../charge_point_world.ts';
+import { jsonBody } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+
+const minute = 60_000;
+const hour = 60 * minute;
+
+/** The sample car of planned charges: a battery of 60 kWh reported at 30 %. */
+const sampleVehicle = {
+  id: 4711,
+  name: 'Family car',
+  capacity_kwh: 60,
+  integration: { id: 81, model: 'Model 3', brand: 'Tesla', battery_level: 30 },
+};
+
+/**
+ * Test controls of the live charge: makes a planned (smart, scheduled or delayed) or running
+ * charge for a user, and hands out the raw queries of the changes the app sent for it.
+ */
+export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+
+  app.post('/__demo/charge-session', async (c) => {
+    const body = await jsonBody(c);
+    const kind = typeof body.kind === 'string' ? body.kind : 'smart';
+    const userId = typeof body.user_id === 'number' ? body.user_id : 1;
+    const w = world();
+    const point = w.chargePoints.find(
+      (cp) =>
+        cp.visibility === 'public' &&
+        cp.state === 'available' &&
+        !w.charges.some((ch) => ch.chargePointId === cp.id && ch.completedAt === null),
+    );
+    if (point === undefined) return c.json({ error: 'no free charge point' }, 409);
+    const now = worldNow(w);
+    const start = kind === 'charging' ? null : now + 2 * hour;
+    const charge: DemoCharge = {
+      id: nextId(w),
+      userId,
+      chargePointId: point.id,
+      vehicleId: sampleVehicle.id,
+      createdAt: now,
+      chargingAt: (start ?? now) + startingSeconds * 1000,
+      stoppingAt: null,
+      completedAt: null,
+      kw: 11,
+      pricePerKwh: point.pricePerKwh,
+      currency: point.country.currency,
+      kwhLimit: kind === 'smart' ? 20 : null,
+      socLimit: kind === 'smart' ? 80 : null,
+      hidden: false,
+      note: null,
+      rating: null,
+      vidPairAvailable: false,
+      paymentMethod: 'wallet',
+      fixedKwh: null,
+      scheduledStartAt: start,
+      scheduledStopAt: kind === 'scheduled' ? now + 5 * hour : null,
+      plannedPickupAt: kind === 'smart' ? now + 8 * hour : null,
+      startAfter: kind === 'smart' ? now : null,
+      smartChargeId: kind === 'smart' ? 900 + point.id : null,
+      randomDelaySec: kind === 'random_delay' ? 600 : null,
+      vehicleJson: kind === 'charging' ? null : sampleVehicle,
+      patches: [],
+    };
+    w.charges.push(charge);
+    return c.json({ id: charge.id, charge_point_id: point.id });
+  });
+
+  app.get('/__demo/charge-session/:id/patches', (c) => {
+    const charge = world().charges.find((ch) => String(ch.id) === c.req.param('id'));
+    if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
+    return c.json({ patches: charge.patches ?? [] });
+  });
+}
