@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { API, newPhonePage, screenshot, startStack, WEB, type Stack } from './support/harness.ts';
+
+let stack: Stack | undefined;
+let page: Page;
+
+before(async () => {
+  stack = await startStack();
+  page = await newPhonePage(stack.browser);
+  await page.goto(`${WEB}/payments_dev.html?api=${encodeURIComponent(API)}`);
+  await page.getByRole('heading', { name: 'Payment flow check' }).waitFor();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+const outcome = () => page.getByTestId('outcome');
+const authPage = () => page.getByTestId('stripe-payment-web-auth');
+const bank = () => page.frameLocator('iframe[title="Authorize transaction"]');
+
+async function payWith(card: string): Promise<void> {
+  await page.getByRole('button', { name: `Pay with ${card}` }).click();
+}
+
+async function openBankPage(): Promise<void> {
+  await payWith('Card with 3-D Secure');
+  await authPage().getByText('Authorize transaction').waitFor();
+  await bank().getByRole('heading', { name: 'Demo bank' }).waitFor();
+}
+
+async function ended(text: RegExp): Promise<void> {
+  await page.waitForFunction(
+    (pattern) => new RegExp(pattern).test(document.querySelector('output')?.textContent ?? ''),
+    text.source,
+  );
+  assert.match((await outcome().textContent()) ?? '', text);
+  await authPage().waitFor({ state: 'detached' });
+}
+
+test('completing the bank step pays the charge, once the back end says so', async () => {
+  await openBankPage();
+  // After the page's slide-in, so the picture shows it in place.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'stripe_3ds_page');
+  await bank().getByRole('link', { name: 'Complete authentication' }).click();
+  await ended(/^paid: requires_capture$/);
+});
+
+test("a failed bank step ends with the bank's message and a snack bar", async () => {
+  await openBankPage();
+  await bank().getByRole('link', { name: 'Fail authentication' }).click();
+  await ended(/^paymentCheck3dsError; snack bar: yes; The bank declined the authentication\.$/);
+});
+
+test('an address that only contains a callback path ends nothing; closing the page cancels quietly', async () => {
+  await openBankPage();
+  await bank().getByRole('link', { name: 'Help' }).click();
+  await bank().getByText('Ask your bank.').waitFor();
+  assert.equal(await authPage().count(), 1);
+  await authPage().getByRole('button', { name: 'Back' }).click();
+  await ended(/^paymentCheck3dsCancelled; snack bar: no; $/);
+});
+
+test("a declined card fails with the back end's answer, without a bank page", async () => {
+  await payWith('Declined card');
+  await ended(/^failed: 402$/);
+});
