@@ -771,6 +771,8 @@ export class ChargeIntentViewModel extends ChangeNotifier {
       this.initializing = false;
       this.initialChargePointLoader = false;
     }
+    // The status that set-up's own refresh could not give while set-up still ran.
+    if (this.isInitialized) this.checkChargeIntentStatus();
   }
 
   // ---- Refresh ----

@@ -1,4 +1,10 @@
 import { demoPassword } from '../../../demo_server/routes/auth.ts';
+import { ChargeAmountType } from '../../models/charge_amount_type.ts';
+import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
+import {
+  ChargeIntentSettingsForApiCall,
+  type ChargeIntentSettingsForApiCallFields,
+} from '../../models/charge_intent_settings_for_api_call.ts';
 import { ChargeSessionApiRepository } from '../../data/repositories/charge_session_api_repository.ts';
 import { LocalPerformanceTracer } from '../../platform/firebase/performance/local_performance_tracer.ts';
 import { buildNetworkInterceptors } from '../../ws/interceptors/network_interceptors.ts';
@@ -6,7 +12,11 @@ import { createSharedDioClients, preferenceHeaderSource } from '../../ws/request
 import { startDemoBackend, type RunningDemoBackend } from '../../ws/testing/demo_backend.ts';
 import { ChargePointManager } from '../charge_point_manager.ts';
 import { VehicleManager } from '../vehicle_manager.ts';
-import { startSessionWorld, type SessionWorld } from './session_harness.ts';
+import {
+  startSessionWorld,
+  type SessionWorld,
+  type SessionWorldOptions,
+} from './session_harness.ts';
 
 /** One request as the demo back end saw it. */
 export interface SeenRequest {
@@ -62,8 +72,9 @@ export interface ChargePointWorld {
 export async function startChargePointWorld(
   backend: RunningDemoBackend,
   email: string | null = 'ann@example.com',
+  sessionOptions: SessionWorldOptions = {},
 ): Promise<ChargePointWorld> {
-  const session = await startSessionWorld(backend);
+  const session = await startSessionWorld(backend, sessionOptions);
   if (email !== null) await session.manager.loginWithEmail(email, undefined, demoPassword);
   const clients = createSharedDioClients(
     buildNetworkInterceptors({
@@ -95,4 +106,37 @@ export function countNotifications(notifier: { addListener(listener: () => void)
     counter.count += 1;
   });
   return counter;
+}
+
+/** Start values as the charge intent makes them; only the fields the request reads. */
+export function startSettings(
+  chargePointId: number,
+  fields: Partial<ChargeIntentSettingsForApiCallFields> = {},
+): ChargeIntentSettingsForApiCall {
+  const values: ChargeIntentSettingsForApiCallFields = {
+    chargePointId,
+    mode: ChargeIntentMode.chargeNow,
+    chargeAmountType: ChargeAmountType.fixed,
+    vehicleId: null,
+    socLimit: null,
+    kwhLimit: null,
+    noKwhLimit: false,
+    pickupTime: null,
+    dozizAzizerStartAfter: null,
+    scheduleStartAt: null,
+    scheduleStopAt: null,
+    dozizAzizerNowKwh: null,
+    dozizAzizerStopKwh: null,
+    dozizAzizerPriorityPrice: null,
+    dozizAzizerPriorityCo2: null,
+    dozizAzizerPriorityRenewable: null,
+    paymentMethod: 'wallet',
+    walletSourceId: null,
+    payingTeamId: null,
+    ...fields,
+  };
+  return Object.assign(
+    Object.create(ChargeIntentSettingsForApiCall.prototype) as ChargeIntentSettingsForApiCall,
+    values,
+  );
 }

@@ -10,6 +10,7 @@ import { decodePreference } from '../../platform/preferences/mirrored_preference
 import type { PreferenceValue } from '../../platform/preferences/preference_store.ts';
 import { createLocalPlatform } from '../../platform/testing/create_local_platform.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import type { NetworkLoggingHandler } from '../../ws/network_logging/network_logging_handler.ts';
 import { preferenceRequestEnvironment } from '../../ws/request_environment.ts';
 import type { RunningDemoBackend } from '../../ws/testing/demo_backend.ts';
 import { AuthManager, type SessionNotice } from '../auth_manager.ts';
@@ -34,6 +35,8 @@ export interface SessionWorld {
 }
 
 export interface SessionWorldOptions {
+  /** Logs the requests of the older path, as test builds of the app do. */
+  networkLoggingHandler?: NetworkLoggingHandler;
   /** The installed package, which fixes edition and environment; the main edition's by default. */
   edition?: { packageName: string; envFile: string };
   preferences?: Record<string, PreferenceValue>;
@@ -84,7 +87,11 @@ export async function startSessionWorld(
   const texts = lookupAppLocalizations('en');
   const make = () =>
     new AuthManager(new UserIdentifiableServices([service]), {
-      requestEnvironment: preferenceRequestEnvironment(),
+      requestEnvironment: preferenceRequestEnvironment(
+        options.networkLoggingHandler === undefined
+          ? undefined
+          : () => options.networkLoggingHandler,
+      ),
       assets: publicAssets(),
       texts: () => texts,
       notices: () => ({
