@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  API,
   newPhonePage,
+  postDemo,
   resetDemo,
   screenshot,
   startStack,
@@ -24,16 +24,6 @@ after(async () => {
 beforeEach(async () => {
   await resetDemo();
 });
-
-async function post(path: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${path}: ${String(reply.status)}`);
-  return reply.json();
-}
 
 /** A fresh start: the welcome page with its two ways on. */
 async function openWelcome(): Promise<Page> {
@@ -101,7 +91,7 @@ test('sign-up by e-mail: country step, live password rules, terms, then the e-ma
   await page.getByRole('heading', { name: "You've got an email waiting in your inbox" }).waitFor();
   await page.getByText('newcomer@example.com').waitFor();
   await screenshot(page, 'sign_in_email_gate');
-  await post('/__demo/session/verify-email', { email: 'newcomer@example.com' });
+  await postDemo('/__demo/session/verify-email', { email: 'newcomer@example.com' });
   // Coming back to the app re-reads the user; no tap is needed.
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await mainShell(page);
@@ -164,7 +154,7 @@ test('a user without accepted terms passes the terms gate; declining returns to 
 });
 
 test('a reply with status 426 to a sign-in shows the update-required page, which stays', async () => {
-  await post('/__demo/faults', { path: '/api/v1/auth/login', status: 426, body: '{}' });
+  await postDemo('/__demo/faults', { path: '/api/v1/auth/login', status: 426, body: '{}' });
   const page = await openWelcome();
   await logInByEmail(page, 'ann@example.com');
   const heading = page.getByRole('heading', { name: 'App update required' });
@@ -177,7 +167,10 @@ test('a reply with status 426 to a sign-in shows the update-required page, which
 
 test('a failed start offers a retry, which starts the session again', async () => {
   const tokens = (
-    (await post('/api/v1/auth/login', { email: 'ann@example.com', password: 'demo-password' })) as {
+    (await postDemo('/api/v1/auth/login', {
+      email: 'ann@example.com',
+      password: 'demo-password',
+    })) as {
       token: { access_token: string; refresh_token: string };
     }
   ).token;
@@ -192,7 +185,7 @@ test('a failed start offers a retry, which starts the session again', async () =
       JSON.stringify(['string', t.refresh_token]),
     );
   }, tokens);
-  await post('/__demo/faults', {
+  await postDemo('/__demo/faults', {
     path: '/api/v1/users/me',
     status: 500,
     body: '{"code":"SERVER_ERROR","message":"Server error","localized_message":"The server is having a bad day."}',

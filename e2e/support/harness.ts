@@ -126,6 +126,17 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/** Posts JSON to the demo back end (sample data, faults, test controls) and answers its reply. */
+export async function postDemo(path: string, body: unknown): Promise<unknown> {
+  const reply = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path}: ${String(reply.status)}`);
+  return reply.json();
+}
+
 /** Resets the demo back end's data and faults. */
 export async function resetDemo(): Promise<void> {
   await fetch(`${API}/__demo/reset`, { method: 'POST' });

@@ -14,11 +14,7 @@ import { ZolvoGradientScreenBackground } from '../../widgets/zolvo_scaffold.tsx'
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import styles from './auth_flow.module.css';
 import { AuthTermsManager } from './auth_terms_manager.ts';
-import {
-  AuthTermsCheckBoxRow,
-  ConsentCheckBoxRow,
-  makerLegalCompanyName,
-} from './widgets/auth_terms_check_box_row.tsx';
+import { ConsentCheckBoxRow, TermsRows } from './widgets/auth_terms_check_box_row.tsx';
 
 const callOrigin = 'auth_terms_required_screen';
 
@@ -66,41 +62,19 @@ export function AuthTermsTermsInput({ manager }: { readonly manager: AuthTermsMa
   const l10n = useAppLocalizations();
   useNotifier(manager);
   const links = useNotifier(useSharedObjects().authManager).localizedUrlsData;
-  const operatorTerms = links.termsOperatorUrl;
-  if (operatorTerms === null) {
-    return (
-      <AuthTermsCheckBoxRow
-        value={manager.termsAccepted}
-        text={l10n.globalTermsPrivacyIntro}
-        termsUrl={links.termsUrl}
-        privacyUrl={links.privacyUrl}
-        onChanged={(value) => {
-          manager.setTermsAccepted(value);
-        }}
-      />
-    );
-  }
   return (
-    <>
-      <AuthTermsCheckBoxRow
-        value={manager.termsOperatorAccepted}
-        text={`${l10n.globalTermsPrivacyIntro} ${PreferenceUtils.getBrand().companyName}`}
-        termsUrl={operatorTerms}
-        privacyUrl={links.privacyOperatorUrl}
-        onChanged={(value) => {
-          manager.setTermsOperatorAccepted(value);
-        }}
-      />
-      <AuthTermsCheckBoxRow
-        value={manager.termsAccepted}
-        text={`${l10n.globalTermsPrivacyIntro} ${makerLegalCompanyName}`}
-        termsUrl={links.termsUrl}
-        privacyUrl={links.privacyUrl}
-        onChanged={(value) => {
-          manager.setTermsAccepted(value);
-        }}
-      />
-    </>
+    <TermsRows
+      links={links}
+      termsAccepted={manager.termsAccepted}
+      termsOperatorAccepted={manager.termsOperatorAccepted}
+      singleIntro={l10n.globalTermsPrivacyIntro}
+      onTerms={(value) => {
+        manager.setTermsAccepted(value);
+      }}
+      onOperatorTerms={(value) => {
+        manager.setTermsOperatorAccepted(value);
+      }}
+    />
   );
 }
 

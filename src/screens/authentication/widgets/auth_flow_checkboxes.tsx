@@ -3,11 +3,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { AppBrand } from '../../../models/app_brands/app_brand.ts';
 import { useSharedObjects } from '../../../navigation/composition_root.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
-import {
-  AuthTermsCheckBoxRow,
-  ConsentCheckBoxRow,
-  makerLegalCompanyName,
-} from './auth_terms_check_box_row.tsx';
+import { ConsentCheckBoxRow, TermsRows } from './auth_terms_check_box_row.tsx';
 import { unfocus } from './auth_flow_text_field.tsx';
 
 /** The consents of sign-up; nothing in the other intents. */
@@ -29,42 +25,24 @@ export function AuthFlowTermsInput() {
   const objects = useSharedObjects();
   const flow = useNotifier(objects.authFlowManager);
   const links = useNotifier(objects.authManager).localizedUrlsData;
-  const operatorTerms = links.termsOperatorUrl;
-  if (operatorTerms === null) {
-    return (
-      <AuthTermsCheckBoxRow
-        value={flow.termsAccepted}
-        text={PreferenceUtils.replaceBrandName(l10n.globalTermsPrivacyIntro)}
-        termsUrl={links.termsUrl}
-        privacyUrl={links.privacyUrl}
-        onChanged={(value) => {
-          unfocus();
-          flow.setTermsAccepted(value);
-        }}
-      />
-    );
-  }
   return (
-    <>
-      <AuthTermsCheckBoxRow
-        value={flow.termsOperatorAccepted}
-        text={`${l10n.globalTermsPrivacyIntro} ${PreferenceUtils.getBrand().companyName}`}
-        termsUrl={operatorTerms}
-        privacyUrl={links.privacyOperatorUrl}
-        onChanged={(value) => {
-          flow.setTermsOperatorAccepted(value);
-        }}
-      />
-      <AuthTermsCheckBoxRow
-        value={flow.termsAccepted}
-        text={`${l10n.globalTermsPrivacyIntro} ${makerLegalCompanyName}`}
-        termsUrl={links.termsUrl}
-        privacyUrl={links.privacyUrl}
-        onChanged={(value) => {
-          flow.setTermsAccepted(value);
-        }}
-      />
-    </>
+    <TermsRows
+      links={links}
+      termsAccepted={flow.termsAccepted}
+      termsOperatorAccepted={flow.termsOperatorAccepted}
+      singleIntro={PreferenceUtils.replaceBrandName(l10n.globalTermsPrivacyIntro)}
+      onTerms={(value) => {
+        flow.setTermsAccepted(value);
+      }}
+      onOperatorTerms={(value) => {
+        flow.setTermsOperatorAccepted(value);
+      }}
+      // Only the lone row closes the keyboard.
+      onSingleTerms={(value) => {
+        unfocus();
+        flow.setTermsAccepted(value);
+      }}
+    />
   );
 }
 

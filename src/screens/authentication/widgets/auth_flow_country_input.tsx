@@ -6,10 +6,10 @@ import type { Country } from '../../../models/country.ts';
 import { useSharedObjects } from '../../../navigation/composition_root.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
-import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
 import { ApiFailed } from '../../../ws/api_result.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import styles from '../auth_flow.module.css';
+import { showFailureSoon } from './auth_flow_text_field.tsx';
 import { AuthFlowHeader } from './auth_flow_header.tsx';
 
 /** The label of a country in the list: its name, or "-". */
@@ -34,7 +34,7 @@ export function AuthFlowCountryInput() {
   const confirm = async () => {
     const result = await flow.confirmSelectedCountry();
     if (result instanceof ApiFailed) {
-      setTimeout(() => void zolvoSnackBarFromFailure(result.failure), 0);
+      showFailureSoon(result.failure);
     }
   };
 

@@ -10,12 +10,16 @@ import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_materia
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
-import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
 import { ApiFailed } from '../../../ws/api_result.ts';
 import styles from '../auth_flow.module.css';
 import { AuthFlowResetPasswordStepOneScreen } from '../auth_flow_reset_password_screens.tsx';
 import { AuthFlowCheckboxes } from './auth_flow_checkboxes.tsx';
-import { AuthFlowTextField, unfocus, useFormKey } from './auth_flow_text_field.tsx';
+import {
+  AuthFlowTextField,
+  showFailureSoon,
+  unfocus,
+  useFormKey,
+} from './auth_flow_text_field.tsx';
 import { authFlowSubmitLabel, isEmailAddress, passwordRuleSpans } from './auth_flow_texts.ts';
 
 /** The e-mail field's check: empty or not an address. */
@@ -54,7 +58,7 @@ export function AuthFlowEmailPasswordInput({
     const result = await flow.handleSubmit();
     if (result instanceof ApiFailed) {
       if (!(result.failure instanceof FormValidationFailure)) {
-        setTimeout(() => void zolvoSnackBarFromFailure(result.failure), 0);
+        showFailureSoon(result.failure);
       }
       return;
     }

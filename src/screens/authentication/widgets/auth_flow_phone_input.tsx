@@ -7,13 +7,12 @@ import { useSharedObjects } from '../../../navigation/composition_root.ts';
 import { IntlPhoneField } from '../../../widgets/intl_phone_field.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
 import { ApiFailed } from '../../../ws/api_result.ts';
 import styles from '../auth_flow.module.css';
 import { AuthFlowPhoneVerifyCode } from '../auth_flow_phone_verify_code.tsx';
 import { AuthFlowCheckboxes } from './auth_flow_checkboxes.tsx';
 import { AuthFlowButtonSubmit } from './auth_flow_email_password_input.tsx';
-import { AuthFlowTextField, useFormKey } from './auth_flow_text_field.tsx';
+import { AuthFlowTextField, showFailureSoon, useFormKey } from './auth_flow_text_field.tsx';
 
 /** The dial-code picker and the national number, the consents and the submit button. */
 export function AuthFlowPhoneInput({ horizontalPadding }: { readonly horizontalPadding: number }) {
@@ -30,7 +29,7 @@ export function AuthFlowPhoneInput({ horizontalPadding }: { readonly horizontalP
   const submit = async () => {
     const result = await flow.handleSubmit();
     if (result instanceof ApiFailed) {
-      setTimeout(() => void zolvoSnackBarFromFailure(result.failure), 0);
+      showFailureSoon(result.failure);
       return;
     }
     const origin = analyticsScreenNameOf(flow.authIntent);

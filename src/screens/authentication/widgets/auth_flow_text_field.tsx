@@ -1,5 +1,7 @@
 import { useEffect, useId, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import type { FormKey } from '../../../managers/auth_flow_manager.ts';
+import type { Failure } from '../../../models/failure/failure.ts';
+import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
 import styles from '../auth_flow.module.css';
 
 export interface AuthFlowTextFieldProps {
@@ -86,4 +88,9 @@ export function useFormKey<E>(key: FormKey, check: () => E | undefined): E | und
 export function unfocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
+}
+
+/** Shows a failure's snack bar after the current event has been handled. */
+export function showFailureSoon(failure: Failure): void {
+  setTimeout(() => void zolvoSnackBarFromFailure(failure), 0);
 }

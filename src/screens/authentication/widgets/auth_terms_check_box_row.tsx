@@ -3,6 +3,8 @@ import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SettingsMDScreen } from '../../settings/settings_md_screen.tsx';
+import type { LocalizedUrlsData } from '../../../models/localized_urls_data.ts';
+import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import styles from '../auth_flow.module.css';
 
 /** The legal company name of the maker, in the maker's terms row. */
@@ -69,6 +71,61 @@ export function AuthTermsCheckBoxRow({
         )}
       </p>
     </div>
+  );
+}
+
+/**
+ * The terms rows: the maker's alone, or the operator's and then the maker's where the links
+ * carry operator terms. `singleIntro` is the intro of the lone row.
+ */
+export function TermsRows({
+  links,
+  termsAccepted,
+  termsOperatorAccepted,
+  onTerms,
+  onOperatorTerms,
+  singleIntro,
+  onSingleTerms,
+}: {
+  readonly links: LocalizedUrlsData;
+  readonly termsAccepted: boolean;
+  readonly termsOperatorAccepted: boolean;
+  readonly onTerms: (value: boolean) => void;
+  readonly onOperatorTerms: (value: boolean) => void;
+  readonly singleIntro: string;
+  /** The lone row's change; `onTerms` when absent. */
+  readonly onSingleTerms?: ((value: boolean) => void) | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  const operatorTerms = links.termsOperatorUrl;
+  if (operatorTerms === null) {
+    return (
+      <AuthTermsCheckBoxRow
+        value={termsAccepted}
+        text={singleIntro}
+        termsUrl={links.termsUrl}
+        privacyUrl={links.privacyUrl}
+        onChanged={onSingleTerms ?? onTerms}
+      />
+    );
+  }
+  return (
+    <>
+      <AuthTermsCheckBoxRow
+        value={termsOperatorAccepted}
+        text={`${l10n.globalTermsPrivacyIntro} ${PreferenceUtils.getBrand().companyName}`}
+        termsUrl={operatorTerms}
+        privacyUrl={links.privacyOperatorUrl}
+        onChanged={onOperatorTerms}
+      />
+      <AuthTermsCheckBoxRow
+        value={termsAccepted}
+        text={`${l10n.globalTermsPrivacyIntro} ${makerLegalCompanyName}`}
+        termsUrl={links.termsUrl}
+        privacyUrl={links.privacyUrl}
+        onChanged={onTerms}
+      />
+    </>
   );
 }
 
