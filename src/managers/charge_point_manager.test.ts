@@ -7,12 +7,6 @@ import {
   SummaryRepository,
 } from '../data/repositories/summary_repository.ts';
 import { latLng } from '../helpers/lat_lng.ts';
-import { ChargeAmountType } from '../models/charge_amount_type.ts';
-import { ChargeIntentMode } from '../models/charge_intent_mode.ts';
-import {
-  ChargeIntentSettingsForApiCall,
-  type ChargeIntentSettingsForApiCallFields,
-} from '../models/charge_intent_settings_for_api_call.ts';
 import { ChargePointAuthToken } from '../models/charge_point/charge_point_auth_token.ts';
 import { ChargeSessionState, type ChargeSessionData } from '../models/charge_session_data.ts';
 import { ApiFailed, ApiSuccess, type ApiResult } from '../ws/api_result.ts';
@@ -24,6 +18,7 @@ import {
   countNotifications,
   startChargePointBackend,
   startChargePointWorld,
+  startSettings,
   type ChargePointBackend,
   type ChargePointWorld,
 } from './testing/charge_point_harness.ts';
@@ -40,39 +35,6 @@ beforeEach(async () => {
   world = await startChargePointWorld(demo.backend);
   demo.requests.length = 0;
 });
-
-/** Start values as the charge intent makes them; only the fields the request reads. */
-function startSettings(
-  chargePointId: number,
-  fields: Partial<ChargeIntentSettingsForApiCallFields> = {},
-): ChargeIntentSettingsForApiCall {
-  const values: ChargeIntentSettingsForApiCallFields = {
-    chargePointId,
-    mode: ChargeIntentMode.chargeNow,
-    chargeAmountType: ChargeAmountType.fixed,
-    vehicleId: null,
-    socLimit: null,
-    kwhLimit: null,
-    noKwhLimit: false,
-    pickupTime: null,
-    dozizAzizerStartAfter: null,
-    scheduleStartAt: null,
-    scheduleStopAt: null,
-    dozizAzizerNowKwh: null,
-    dozizAzizerStopKwh: null,
-    dozizAzizerPriorityPrice: null,
-    dozizAzizerPriorityCo2: null,
-    dozizAzizerPriorityRenewable: null,
-    paymentMethod: 'wallet',
-    walletSourceId: null,
-    payingTeamId: null,
-    ...fields,
-  };
-  return Object.assign(
-    Object.create(ChargeIntentSettingsForApiCall.prototype) as ChargeIntentSettingsForApiCall,
-    values,
-  );
-}
 
 function freePoint(): DemoChargePoint {
   const point = chargePointWorld(demo.backend.demo.state).chargePoints.find(

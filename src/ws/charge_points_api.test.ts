@@ -22,7 +22,8 @@ import { decodeJsonBody } from '../helpers/json_body_decoder.ts';
 import { ChargeSessionData } from '../models/charge_session_data.ts';
 import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
 import { ApiFailed, ApiSuccess } from './api_result.ts';
-import { ChargePointsApi, wallClockText } from './charge_points_api.ts';
+import { ChargeIntentMode } from '../models/charge_intent_mode.ts';
+import { ChargePointsApi, startChargeBody, wallClockText } from './charge_points_api.ts';
 import { ChargePointsApiRetrofit } from './charge_points_api_retrofit.ts';
 import { buildNetworkInterceptors } from './interceptors/network_interceptors.ts';
 import { PreferenceUtils } from './preference_utils.ts';
@@ -30,6 +31,7 @@ import { createSharedDioClients, preferenceHeaderSource } from './request_enviro
 import {
   startChargePointBackend,
   startChargePointWorld,
+  startSettings,
   type ChargePointBackend,
   type ChargePointWorld,
 } from '../managers/testing/charge_point_harness.ts';
@@ -208,6 +210,68 @@ describe('request shapes of the charge point client', () => {
   ])('%s', async (_name, send, expected) => {
     await send();
     expect(last()).toMatchObject(expected);
+  });
+});
+
+describe('the start of a charge', () => {
+  it("writes every value as text in the back end's order, times in UTC", () => {
+    const body = startChargeBody(
+      startSettings(100, {
+        mode: ChargeIntentMode.smart,
+        vehicleId: 3,
+        pickupTime: DateTime.utc(2026, 12, 27, 7, 30),
+        kwhLimit: 20,
+        socLimit: 80,
+        dozizAzizerNowKwh: 5,
+        dozizAzizerStopKwh: 30,
+        dozizAzizerPriorityPrice: 50,
+        dozizAzizerPriorityCo2: 25,
+        dozizAzizerPriorityRenewable: 25,
+        walletSourceId: 9,
+        payingTeamId: 11,
+        dozizAzizerStartAfter: DateTime.utc(2026, 12, 26, 22, 0, 0, 250),
+        scheduleStartAt: DateTime.utc(2026, 12, 26, 23),
+        scheduleStopAt: DateTime.utc(2026, 12, 27, 6),
+      }),
+      {
+        solar: true,
+        paymentIntentId: 'pi_1',
+        paymentReference: 'ref-1',
+        reserve: true,
+        smartQueueThreadId: 77,
+        pin: '4711',
+      },
+    );
+    expect(Object.entries(body)).toEqual([
+      ['charge_point_id', '100'],
+      ['solar_charge', '1'],
+      ['mode', 'smart'],
+      ['amount_type', 'fixed'],
+      ['vehicle_id', '3'],
+      ['planned_pickup_at', '2026-12-27T07:30:00.000Z'],
+      ['kwh_limit', '20.0'],
+      ['soc_limit', '80'],
+      ['smart_charge_now_kwh', '5.0'],
+      ['smart_charge_stop_kwh', '30.0'],
+      ['smart_charge_priority_price', '50'],
+      ['smart_charge_priority_co2', '25'],
+      ['smart_charge_priority_renewable', '25'],
+      ['source_id', '9'],
+      ['source_type', 'stripe'],
+      ['payment_intent_id', 'pi_1'],
+      ['payment_id', 'ref-1'],
+      ['payment_method', 'wallet'],
+      ['paying_team_id', '11'],
+      ['smart_charge_start_after', '2026-12-26T22:00:00.250Z'],
+      ['reserve', '1'],
+      ['smart_queue_thread_id', '77'],
+      ['schedule_at', '2026-12-26T23:00:00.000Z'],
+      ['schedule_stop_at', '2026-12-27T06:00:00.000Z'],
+      ['pin', '4711'],
+      ['include', 'impact, receipt, error, charge_details, cost_pricings, charts'],
+    ]);
+    const unlimited = startChargeBody(startSettings(100, { kwhLimit: 20, noKwhLimit: true }), {});
+    expect(unlimited.kwh_limit).toBeUndefined();
   });
 });
 
