@@ -232,6 +232,27 @@ describe('smart queues', () => {
   });
 });
 
+describe('a turn in a smart queue', () => {
+  it('is sent with the start of a charge at that charge point', async () => {
+    const w = chargePointWorld(demo.backend.demo.state);
+    const site = w.sites.find(
+      (s) =>
+        s.smartQueueId !== null &&
+        w.chargePoints.some((cp) => cp.groupId === s.id && cp.state === 'available'),
+    );
+    if (site?.smartQueueId == null) throw new Error('no queue with a free charge point');
+    await world.manager.joinSmartQueue(site.smartQueueId);
+    await settle();
+    const thread = world.manager.smartQueueIndex[0]?.smartQueueThread;
+    if (thread == null) throw new Error('no turn offered');
+    await world.manager.startChargePointWithChargeIntentSettings(
+      startSettings(thread.chargePoint.id),
+    );
+    const body = JSON.parse(demo.seen('/api/v1/charges/start')[0]?.body ?? '{}') as object;
+    expect(body).toMatchObject({ smart_queue_thread_id: String(thread.id) });
+  });
+});
+
 describe('charge keys', () => {
   it('are created, listed, blocked and deleted; a duplicate identifier answers the sentence', async () => {
     const created = await world.manager.createChargePointAuthToken('test', {
