@@ -1,4 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VehiclesApiRepository } from '../data/repositories/vehicles_api_repository.ts';
+import { GetVehiclesUseCase } from '../domain/use_cases/get_vehicles_use_case.ts';
+import { StoreChargeIntentDefaultVehicleUseCase } from '../domain/use_cases/store_charge_intent_default_vehicle_use_case.ts';
+import { VehiclesApiRetrofit } from '../ws/vehicles_api_retrofit.ts';
 import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_analytics_backend.ts';
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
@@ -203,5 +207,50 @@ describe('vehicle manager', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('vehicle use cases', () => {
+  it('reading the vehicles sends "force" as a word and replaces the list only on a real change', async () => {
+    const world = await signedInWorld(backend);
+    const useCase = new GetVehiclesUseCase(
+      new VehiclesApiRepository(new VehiclesApiRetrofit(world.retrofit)),
+      vehicles,
+    );
+    let heard = 0;
+    vehicles.addListener(() => (heard += 1));
+    await useCase.call();
+    const list = vehicles.vehicles;
+    await useCase.call({ forceRefreshIntegration: true });
+    expect(vehicles.vehicles).toBe(list);
+    expect(log.to('GET', '/api/v1/vehicles').map((r) => r.query)).toStrictEqual([
+      { force: 'false', include: 'has_charging_rule' },
+      { force: 'true', include: 'has_charging_rule' },
+    ]);
+    // The profile's vehicle is recomputed, and told, after each read.
+    expect(heard).toBe(3);
+    backend.fault({ path: '/api/v1/vehicles', status: 500 });
+    await expect(useCase.call()).rejects.toMatchObject({ statusCode: 500 });
+    expect(vehicles.vehicles).toBe(list);
+  });
+
+  it('storing the default vehicle sets the preference, the map filter and the profile, and asks the map', async () => {
+    await vehicles.fetchVehicles('test');
+    const map = { mapFilterObject: { vehiclePresetId: -1 }, asked: 0 };
+    const host = {
+      mapFilterObject: map.mapFilterObject,
+      getChargePointsMap: () => {
+        map.asked += 1;
+        return Promise.resolve();
+      },
+    };
+    const chosen = vehicles.fetchVehicle(502);
+    if (chosen === null) throw new Error('the demo has vehicle 502');
+    new StoreChargeIntentDefaultVehicleUseCase(host, vehicles).call(chosen);
+    await vi.waitFor(() => {
+      expect(PreferenceUtils.getInt(vehiclePresetIdKey, -1)).toBe(502);
+    });
+    expect([map.mapFilterObject.vehiclePresetId, map.asked]).toStrictEqual([502, 1]);
+    expect(vehicles.shownProfileVehicle?.id).toBe(502);
   });
 });
