@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
+import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
+import { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
+import { ChargePointCard, ChargePointPriceLabel } from './charge_point_cards.tsx';
+
+const en = lookupAppLocalizations('en');
+
+function chargePoint(extra: Record<string, unknown> = {}) {
+  return ChargePointData.fromJson({
+    id: 7,
+    name: 'Harbour 7',
+    available: true,
+    state: 'available',
+    address1: 'Quay 1',
+    ...extra,
+  });
+}
+
+function show(node: React.ReactNode) {
+  return render(<AppLocalizationsScope value={en}>{node}</AppLocalizationsScope>);
+}
+
+describe('the charge point card', () => {
+  it.each([
+    [{ status: 'requested', owner_has_sponsor: false }, true],
+    [{ status: 'available', owner_has_sponsor: false }, true],
+    [{ status: 'requested', owner_has_sponsor: true }, false],
+    [{ status: 'active', owner_has_sponsor: false }, false],
+  ])('sponsoring %j shows its label: %s', (sponsor, shown) => {
+    show(
+      <ChargePointCard
+        chargePoint={chargePoint({ sponsor_status: sponsor })}
+        onTap={() => undefined}
+      />,
+    );
+    const label =
+      sponsor.status === 'available'
+        ? en.sponsoredChargePointsLabelAvailable
+        : en.sponsoredChargePointsLabelRequested;
+    expect(screen.queryByText(label) !== null).toBe(shown);
+  });
+
+  it('marks an inactive charge point and runs its own tap', () => {
+    const onTap = vi.fn();
+    show(<ChargePointCard chargePoint={chargePoint({ active: false })} onTap={onTap} />);
+    expect(screen.getByText(en.chargerStateInactive)).toBeInTheDocument();
+    expect(screen.getByText(en.globalAvailabilityAvailable)).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('charge-point-card'));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the price label', () => {
+  it('shows the first two parts, the second at normal weight, and the verdict only when allowed', () => {
+    const { container, rerender } = show(
+      <ChargePointPriceLabel
+        labelParts={['2.50 DKK', '/kWh', 'extra']}
+        showFairPriceVerdict
+        fairPriced
+        isDynamicPrice
+        large={false}
+      />,
+    );
+    expect(screen.getByTestId('price-label')).toHaveTextContent('2.50 DKK/kWh');
+    expect(container.querySelector('[data-verdict="up"]')).not.toBeNull();
+    expect(container.querySelector('[data-dynamic]')).not.toBeNull();
+    rerender(
+      <AppLocalizationsScope value={en}>
+        <ChargePointPriceLabel
+          labelParts={['Free']}
+          showFairPriceVerdict={false}
+          fairPriced={false}
+          isDynamicPrice={false}
+          large={false}
+        />
+      </AppLocalizationsScope>,
+    );
+    expect(screen.getByTestId('price-label')).toHaveTextContent('Free');
+    expect(container.querySelector('[data-verdict]')).toBeNull();
+  });
+
+  it('reads unknown without parts', () => {
+    show(
+      <ChargePointPriceLabel
+        labelParts={[]}
+        showFairPriceVerdict
+        fairPriced
+        isDynamicPrice={false}
+        large
+      />,
+    );
+    expect(screen.getByText(en.globalUnknown)).toBeInTheDocument();
+  });
+});
