@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import {
   API,
+  css,
   newPhonePage,
   resetDemo,
   screenshot,
@@ -352,5 +353,21 @@ test('a searched place moves the map there and fetches its markers', async () =>
       ),
     'a map request around Aarhus',
   );
+  await page.context().close();
+});
+
+test('the list button swaps the card pager for the list sheet and moves the buttons down', async () => {
+  const tab = await openMapTab(nudged);
+  const { page } = tab;
+  await page.getByTestId('map-horizontal-card').first().waitFor();
+  const filterButton = page.getByRole('button', { name: 'Filter map' });
+  assert.equal(await css(filterButton, 'bottom'), '306.8px');
+  await page.getByRole('button', { name: 'Charge points nearby' }).click();
+  const sheet = page.getByTestId('list-sheet');
+  await sheet.getByRole('heading', { name: 'Charge points nearby' }).waitFor();
+  await sheet.getByTestId('map-vertical-card').first().waitFor();
+  assert.equal(await page.getByTestId('card-pager').count(), 0);
+  assert.equal(await css(filterButton, 'bottom'), '156.8px');
+  await screenshot(page, 'find_charging_list_sheet');
   await page.context().close();
 });

@@ -297,7 +297,6 @@ export function FindChargingScreen() {
             <RoundButton
               label={l10n.mapListTitle}
               bottom={bottoms.list}
-              active={controller.showList}
               onPress={() => {
                 controller.toggleList();
               }}
