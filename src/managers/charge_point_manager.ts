@@ -106,6 +106,21 @@ function listOf<T>(
   return ManagerHelper.getListOfObjectFromJson(read, bodyOf(reply), { listKey });
 }
 
+/** The lists this manager fetches; each has its own newest fetch and loading flag. */
+export type ChargePointFetchKind =
+  | 'chargeKeys'
+  | 'chats'
+  | 'favorites'
+  | 'favoritesList'
+  | 'map'
+  | 'personalTeam'
+  | 'personalTeamChargePoints'
+  | 'sessionsActive'
+  | 'sessionsHistory'
+  | 'smartQueues'
+  | 'teams'
+  | 'unread';
+
 /**
  * Fetch tickets: only the newest fetch of a kind may write, and a sign-out makes every fetch
  * still in flight stale. Running fetches are counted per kind for the loading flags.
@@ -116,7 +131,7 @@ class FetchTickets {
   private epoch = 0;
   private next = 0;
 
-  begin(kind: string): { kind: string; seq: number; epoch: number } {
+  begin(kind: ChargePointFetchKind): { kind: string; seq: number; epoch: number } {
     this.next += 1;
     this.latest.set(kind, this.next);
     this.running.set(kind, (this.running.get(kind) ?? 0) + 1);
@@ -523,6 +538,11 @@ export class ChargePointManager extends ChangeNotifier {
   /** Whether a map fetch is running. */
   get isLoadingMap(): boolean {
     return this.tickets.isRunning('map');
+  }
+
+  /** Whether any fetch of that list is running. */
+  isLoading(kind: ChargePointFetchKind): boolean {
+    return this.tickets.isRunning(kind);
   }
 
   private markOnboardingStep(): void {
