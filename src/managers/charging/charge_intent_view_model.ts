@@ -345,6 +345,8 @@ export class ChargeIntentViewModel extends ChangeNotifier {
         new ChargePointsApi(() => deps.authManager.sessionRequestEnvironment()),
         deps.chargePointData.id,
       );
+    // The opener's data counts as read: a first answer equal to it changes nothing.
+    this.applyChargePointData(deps.chargePointData);
     this.ready = deps.initializeOnCreate === false ? Promise.resolve() : this.initialize();
   }
 
@@ -533,6 +535,12 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   }
   set chargePointData(data: ChargePointData) {
     if (data === this._chargePointData || data.equals(this._chargePointData)) return;
+    this.applyChargePointData(data);
+    this.notifyListeners();
+  }
+
+  /** Stores the charge point and derives what depends on it, without notifying. */
+  private applyChargePointData(data: ChargePointData): void {
     this._chargePointData = data;
     for (const session of this.chargePointManager.chargeSessionsWithShowActive) {
       if (session.chargePoint?.id === data.id && session.state !== ChargeSessionState.completed) {
@@ -545,7 +553,6 @@ export class ChargeIntentViewModel extends ChangeNotifier {
     this.generatePricingSegmentElementsPriceOverView();
     this.generatePricingSegmentElementsAdditionalFees();
     this.generatePricingSegmentElementsDynamicPrices();
-    this.notifyListeners();
   }
 
   get chargeIntentSettings(): ChargeIntentSettings {
