@@ -609,7 +609,7 @@ export class ChargePointManager extends ChangeNotifier {
   /** Persists the filter (its values are taken over when another object is given) and notifies. */
   set mapFilterObject(filter: MapFilterObject) {
     if (filter !== this._mapFilterObject) copyFilter(filter, this._mapFilterObject);
-    void this.writeFilter(filter);
+    this.background(this.writeFilter(filter));
     this.notifyListeners();
   }
 
@@ -981,7 +981,7 @@ export class ChargePointManager extends ChangeNotifier {
       );
       if (!this.tickets.isCurrent(ticket)) return;
       if (reply.statusCode !== 200) {
-        void this.handle(reply);
+        this.background(this.handle(reply));
         this.setMapChargePointsClustersAndLists([], [], []);
         return;
       }
