@@ -14,7 +14,7 @@ import {
   ZolvoGradientScreenBackground,
   ZolvoInPageAppBar,
 } from '../../widgets/zolvo_scaffold.tsx';
-import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import styles from './auth_flow.module.css';
 import { openMailApp } from './open_mail_app.ts';
@@ -61,6 +61,9 @@ export function AuthEmailValidationRequiredScreen() {
       if (reply.success) {
         void zolvoSnackBar({ type: 'notice', message: l10n.settingsProfileMainCheckInbox });
       }
+    } catch (error) {
+      // A request that ended without a reply: the user may simply try again.
+      void zolvoSnackBarFromError(error);
     } finally {
       // Whatever the outcome, also without a reply, both actions are offered again.
       resendRunning.current = false;
