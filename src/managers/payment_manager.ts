@@ -43,7 +43,6 @@ export interface PaymentManagerDeps {
 export class PaymentManager extends ChangeNotifier {
   private readonly session = new SessionSlot();
   private readonly api = new PaymentApi(() => this.session.helper());
-  private _sessionUser: number | undefined;
   private _isGooglePaySupported = false;
   private _isApplePaySupported = false;
   private _walletSourcePresetId: number | null = -1;
@@ -67,10 +66,9 @@ export class PaymentManager extends ChangeNotifier {
 
   /** Handed again on every change of the session; a new signed-in user drops the old one's cards. */
   set authManager(manager: AuthManager) {
-    this.session.value = manager;
-    const user = this.session.userId;
-    if (this._sessionUser !== undefined && user !== this._sessionUser) void this.reset();
-    this._sessionUser = user;
+    this.session.handOver(manager, () => {
+      void this.reset();
+    });
   }
 
   get isGooglePaySupported(): boolean {

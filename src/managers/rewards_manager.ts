@@ -18,7 +18,6 @@ export class RewardsManager extends ChangeNotifier {
   private readonly session = new SessionSlot();
   private readonly api = new RewardsApi(() => this.session.helper());
   private readonly log = Tallyx.withTag('RewardsManager');
-  private _sessionUser: number | undefined;
   promotionCodesPageNumber = 1;
   promotionCodesEndReached = false;
   friendsReferralPageNumber = 1;
@@ -34,10 +33,9 @@ export class RewardsManager extends ChangeNotifier {
 
   /** Handed again on every change of the session; another user starts from nothing. */
   set authManager(manager: AuthManager) {
-    this.session.value = manager;
-    const user = this.session.userId;
-    if (this._sessionUser !== undefined && user !== this._sessionUser) this.reset();
-    this._sessionUser = user;
+    this.session.handOver(manager, () => {
+      this.reset();
+    });
   }
 
   get isLoading(): boolean {

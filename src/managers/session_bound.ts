@@ -1,12 +1,14 @@
 import { isJsonObject, type JsonObject } from '../helpers/json_body_decoder.ts';
 import { ApiBaseHelper, type LegacyRequestEnvironment } from '../ws/api_base_helper.ts';
-import { ApiResponse } from '../ws/api_response.ts';
+import type { ApiResponse } from '../ws/api_response.ts';
 import { preferenceRequestEnvironment } from '../ws/request_environment.ts';
 import type { AuthManager } from './auth_manager.ts';
 
 /** The session manager a manager was handed; reading it before the hand-off is a program error. */
 export class SessionSlot {
   private _authManager: AuthManager | undefined;
+  /** The signed-in user at the last hand-off; the manager object stays the same across users. */
+  private lastUserId: number | undefined;
 
   get value(): AuthManager {
     const manager = this._authManager;
@@ -25,6 +27,18 @@ export class SessionSlot {
   /** The signed-in user's id, or none; a change of it means another session. */
   get userId(): number | undefined {
     return this._authManager?.user?.id ?? undefined;
+  }
+
+  /**
+   * Takes the session manager handed on a change of the session; `onOtherUser` runs when the
+   * signed-in user is not the one of the last hand-off (a sign-out or another account).
+   */
+  handOver(manager: AuthManager, onOtherUser: () => void): void {
+    this._authManager = manager;
+    const user = this.userId;
+    const last = this.lastUserId;
+    this.lastUserId = user;
+    if (last !== undefined && user !== last) onOtherUser();
   }
 
   /** Requests go through the session's fetch and logging once the session manager is set. */
@@ -59,24 +73,6 @@ export async function readReply<T>(
     return typed;
   }
   return auth.httpStatusHandler(typed, options);
-}
-
-/** A reply made here instead of asking: 200 nothing to do, 0 a precondition is missing. */
-export function localReply<T>(
-  statusCode: number,
-  message: string,
-  methodTag: string,
-  callOrigin: string,
-): ApiResponse<T> {
-  const now = Date.now();
-  return new ApiResponse<T>({
-    statusCode,
-    responseJson: { message },
-    methodTag,
-    callOrigin,
-    requestStartedAt: now,
-    responseReceivedAt: now,
-  });
 }
 
 /** Same length and pairwise equal by the records' own equality. */

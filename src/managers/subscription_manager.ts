@@ -24,7 +24,6 @@ export class SubscriptionManager extends ChangeNotifier {
   private readonly session = new SessionSlot();
   private readonly api = new ChargePointsApi(() => this.session.requestEnvironment());
   private readonly now: () => number;
-  private _sessionUser: number | undefined;
   private _isLoading = false;
   private _isReadingsLoading = false;
   subscriptionReadingsPage = 1;
@@ -51,10 +50,9 @@ export class SubscriptionManager extends ChangeNotifier {
 
   /** Handed again on every change of the session; another user starts from nothing. */
   set authManager(manager: AuthManager) {
-    this.session.value = manager;
-    const user = this.session.userId;
-    if (this._sessionUser !== undefined && user !== this._sessionUser) this.reset();
-    this._sessionUser = user;
+    this.session.handOver(manager, () => {
+      this.reset();
+    });
   }
 
   get isLoading(): boolean {

@@ -10,9 +10,10 @@ import { VehicleShare } from '../models/vehicle_share.ts';
 import { ZolvoUser } from '../models/zolvo_user.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
-import { isLinkIdentifier, VehicleApi } from '../ws/vehicle_api.ts';
+import { identifierSegment, localReply } from '../ws/charge_points_api.ts';
+import { VehicleApi } from '../ws/vehicle_api.ts';
 import type { AuthManager } from './auth_manager.ts';
-import { localReply, readReply, sameRecords, SessionSlot } from './session_bound.ts';
+import { readReply, sameRecords, SessionSlot } from './session_bound.ts';
 
 /** The user's default vehicle; -1 means none. */
 export const vehiclePresetIdKey = 'com.zolvo.app.vehiclePresetId';
@@ -370,22 +371,22 @@ export class VehicleManager extends ChangeNotifier {
 
   /** A malformed identifier sends nothing and answers status 0. */
   async getSmartUrl(identifier: string): Promise<ApiResponse<SmartUrl>> {
-    if (!isLinkIdentifier(identifier)) {
+    const segment = identifierSegment(identifier);
+    if (segment === null) {
       return localReply(0, 'Invalid link identifier', 'getSmartUrl()', 'vehicle_manager');
     }
-    const reply = await this.api.getSmartUrl(identifier, 'vehicle_manager getSmartUrl()');
+    const reply = await this.api.getSmartUrl(segment, 'vehicle_manager getSmartUrl()');
     const read = await readReply(this.authManager, reply, [200], (body) => SmartUrl.fromJson(body));
     if (read.content !== undefined) this.shownVehicleSmartUrl = read.content;
     return read;
   }
 
   async joinCar(callOrigin: string, identifier: string): Promise<ApiResponse<VehicleShare>> {
-    if (!isLinkIdentifier(identifier)) {
-      return localReply(0, 'Invalid link identifier', 'joinCar()', callOrigin);
-    }
+    const segment = identifierSegment(identifier);
+    if (segment === null) return localReply(0, 'Invalid link identifier', 'joinCar()', callOrigin);
     return readReply(
       this.authManager,
-      await this.api.joinCar(callOrigin, identifier),
+      await this.api.joinCar(callOrigin, segment),
       [200, 201],
       (body) => VehicleShare.fromJson(body),
     );

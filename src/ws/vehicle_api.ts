@@ -101,25 +101,12 @@ export class VehicleApi {
     );
   }
 
-  /** The identifier is one checked path segment (see `isLinkIdentifier`). */
-  getSmartUrl(identifier: string, callOrigin: string): Promise<ApiResponse> {
-    return this.helper().get(
-      `${smartLinksPath}/${encodeURIComponent(identifier)}`,
-      'getSmartUrl()',
-      callOrigin,
-    );
+  /** The segment is an identifier already checked and encoded (`identifierSegment`). */
+  getSmartUrl(segment: string, callOrigin: string): Promise<ApiResponse> {
+    return this.helper().get(`${smartLinksPath}/${segment}`, 'getSmartUrl()', callOrigin);
   }
 
-  joinCar(callOrigin: string, identifier: string): Promise<ApiResponse> {
-    return this.helper().post(
-      `${smartLinksPath}/${encodeURIComponent(identifier)}/claim`,
-      'joinCar()',
-      callOrigin,
-    );
+  joinCar(callOrigin: string, segment: string): Promise<ApiResponse> {
+    return this.helper().post(`${smartLinksPath}/${segment}/claim`, 'joinCar()', callOrigin);
   }
-}
-
-/** Identifiers from shared links and scans; anything else could steer the request elsewhere. */
-export function isLinkIdentifier(identifier: string): boolean {
-  return /^[A-Za-z0-9_-]+$/.test(identifier);
 }

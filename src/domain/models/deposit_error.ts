@@ -1,9 +1,4 @@
-import type { PaymentMethod } from '../../models/payment_method.ts';
-import {
-  paymentErrorText,
-  type PaymentErrorFields,
-  type PaymentSnackBarType,
-} from './payment_error_fields.ts';
+import { PaymentError, type PaymentErrorFields } from './payment_error_fields.ts';
 
 /** Why a deposit failed. */
 export class DepositErrorType {
@@ -24,27 +19,10 @@ export class DepositErrorType {
 }
 
 /** The one failure value of a deposit; it carries what the deposit page says, if anything. */
-export class DepositError extends Error {
+export class DepositError extends PaymentError<DepositErrorType> {
   override readonly name = 'DepositError';
-  readonly title: string | null;
-  readonly subtitle: string | null;
-  readonly showSnackBar: boolean;
-  readonly snackBarType: PaymentSnackBarType;
-  readonly paymentMethod: PaymentMethod | null;
 
-  constructor(
-    readonly type: DepositErrorType,
-    fields: PaymentErrorFields = {},
-  ) {
-    super(type.toString());
-    this.title = fields.title ?? null;
-    this.subtitle = fields.subtitle ?? null;
-    this.showSnackBar = fields.showSnackBar ?? false;
-    this.snackBarType = fields.snackBarType ?? 'error';
-    this.paymentMethod = fields.paymentMethod ?? null;
-  }
-
-  override toString(): string {
-    return paymentErrorText('DepositError', this.type, this);
+  constructor(type: DepositErrorType, fields: PaymentErrorFields = {}) {
+    super(type, fields);
   }
 }

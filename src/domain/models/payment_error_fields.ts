@@ -30,3 +30,28 @@ export function paymentErrorText(
     `showSnackBar: ${String(error.showSnackBar)}, snackBarType: SnackBarType.${error.snackBarType}]`
   );
 }
+
+/** What the failure values of a charge start and of a deposit have in common. */
+export abstract class PaymentError<Type extends { toString(): string }> extends Error {
+  readonly title: string | null;
+  readonly subtitle: string | null;
+  readonly showSnackBar: boolean;
+  readonly snackBarType: PaymentSnackBarType;
+  readonly paymentMethod: PaymentMethod | null;
+
+  protected constructor(
+    readonly type: Type,
+    fields: PaymentErrorFields,
+  ) {
+    super(type.toString());
+    this.title = fields.title ?? null;
+    this.subtitle = fields.subtitle ?? null;
+    this.showSnackBar = fields.showSnackBar ?? false;
+    this.snackBarType = fields.snackBarType ?? 'error';
+    this.paymentMethod = fields.paymentMethod ?? null;
+  }
+
+  override toString(): string {
+    return paymentErrorText(this.name, this.type, this);
+  }
+}

@@ -1,9 +1,4 @@
-import type { PaymentMethod } from '../../models/payment_method.ts';
-import {
-  paymentErrorText,
-  type PaymentErrorFields,
-  type PaymentSnackBarType,
-} from './payment_error_fields.ts';
+import { PaymentError, type PaymentErrorFields } from './payment_error_fields.ts';
 
 /** Kinds of failure of a charge start; the PIN gate answers the two PIN kinds. */
 export class StartChargeErrorType {
@@ -55,27 +50,10 @@ export class StartChargeErrorType {
 }
 
 /** The failure value of a charge start; the calling control shows it, the start code never. */
-export class StartChargeError extends Error {
+export class StartChargeError extends PaymentError<StartChargeErrorType> {
   override readonly name = 'StartChargeError';
-  readonly title: string | null;
-  readonly subtitle: string | null;
-  readonly showSnackBar: boolean;
-  readonly snackBarType: PaymentSnackBarType;
-  readonly paymentMethod: PaymentMethod | null;
 
-  constructor(
-    readonly type: StartChargeErrorType,
-    fields: PaymentErrorFields = {},
-  ) {
-    super(type.toString());
-    this.title = fields.title ?? null;
-    this.subtitle = fields.subtitle ?? null;
-    this.showSnackBar = fields.showSnackBar ?? false;
-    this.snackBarType = fields.snackBarType ?? 'error';
-    this.paymentMethod = fields.paymentMethod ?? null;
-  }
-
-  override toString(): string {
-    return paymentErrorText('StartChargeError', this.type, this);
+  constructor(type: StartChargeErrorType, fields: PaymentErrorFields = {}) {
+    super(type, fields);
   }
 }

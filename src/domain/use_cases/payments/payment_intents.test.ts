@@ -291,6 +291,23 @@ describe('error reports', () => {
   });
 });
 
+describe('failure values', () => {
+  it('name type, method, texts and snack bar in their text form', () => {
+    const error = new DepositError(DepositErrorType.paymentFailed, {
+      paymentMethod: PaymentMethod.vipps,
+      title: 'Error',
+      showSnackBar: true,
+    });
+    expect(String(error)).toBe(
+      'DepositError [type: DepositErrorType.paymentFailed, paymentMethod: PaymentMethod.vipps, ' +
+        'title: Error, subtitle: null, showSnackBar: true, snackBarType: SnackBarType.error]',
+    );
+    expect(String(new StartChargeError(StartChargeErrorType.pinRequired))).toMatch(
+      /^StartChargeError \[type: StartChargeErrorType\.pinRequired, paymentMethod: null,/,
+    );
+  });
+});
+
 describe('callback addresses', () => {
   const ours = ['https://api.zolvo.example', 'http://127.0.0.1:5204'];
   it.each([
