@@ -18,8 +18,7 @@ class FakeSession extends ChangeNotifier {
   resends: { reject: (error: Error) => void }[] = [];
   verifyUserEmail = vi.fn(
     () =>
-      new Promise<{ success: boolean }>((resolve, reject) => {
-        void resolve;
+      new Promise<{ success: boolean }>((_resolve, reject) => {
         this.resends.push({ reject });
       }),
   );
