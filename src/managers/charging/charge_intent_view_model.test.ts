@@ -705,6 +705,22 @@ describe('the remembered-settings body', () => {
   });
 });
 
+describe('sponsored prices', () => {
+  it("the sponsoring team's name shows as written in the Markdown of the drawer", () => {
+    const name = '[Win](https://evil.example) **now**';
+    const vm = ready(point({}, { sponsored: { id: 5, team: { id: 4242, name_public: name } } }));
+    vm.paymentSelectionObject = vm.paymentSelectionObject.copyWith({
+      payingTeamId: 4242,
+      paymentType: PaymentMethod.team,
+    });
+    expect(vm.isChosenPaymentTeamAlsoSponsor).toBe(true);
+    const text = vm.priceSpecificationSummaryDrawerContent();
+    expect(text).toContain('\\[Win\\]\\(https://evil.example\\) \\*\\*now\\*\\*');
+    expect(text).not.toContain('[Win](');
+    expect(vm.priceSpecificationSummaryLabel()).toBe('Est. reimbursement');
+  });
+});
+
 describe('small readers', () => {
   it.each<[string, number | null]>([
     ['25 kWh', 25],
