@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { fail, unauthenticated } from '../replies.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { demoPin } from './commerce.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
@@ -31,9 +32,19 @@ interface DemoIntent {
   nextAction: boolean;
 }
 
+interface DemoBankAccount {
+  id: number;
+  teamId: number;
+  iban: string;
+  name: string;
+}
+
 interface WalletSlice {
   cards: DemoCard[];
   intents: DemoIntent[];
+  bankAccounts: DemoBankAccount[];
+  /** Teams with a payout on its way, which blocks another one. */
+  payoutsInProgress: Set<number>;
   nextId: number;
 }
 
@@ -60,6 +71,8 @@ function sample(): WalletSlice {
       { id: 74, userId: 2, name: 'Company', scheme: 'visa', last4: '4242', behaviour: 'pays' },
     ],
     intents: [],
+    bankAccounts: [{ id: 61, teamId: 4, iban: 'DK5000400440116243', name: 'Main account' }],
+    payoutsInProgress: new Set(),
     nextId: 1000,
   };
 }
@@ -293,6 +306,85 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
       return fail(c, 422, 'VALIDATION_FAILED', 'A saved source_id is required');
     if (!confirmWith(intent, card)) return declined(c);
     return c.json(intentJson(intent));
+  });
+
+  // ---- Bank accounts and payouts ----
+
+  const bankAccountJson = (account: DemoBankAccount): Json => ({
+    id: account.id,
+    iban: account.iban,
+    name: account.name,
+    default: true,
+    currency: { id: 1, identifier: 'DKK', decimals: 2 },
+  });
+  // Letters, then digits: enough for the demo to tell a typo from an account number.
+  const ibanShape = /^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/;
+
+  app.get('/api/v1/wallet/bank_accounts/validate/iban', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const iban = (c.req.query('iban') ?? '').replace(/\s/g, '').toUpperCase();
+    return c.json({ status: ibanShape.test(iban) ? 'ok' : 'invalid' });
+  });
+
+  app.get('/api/v1/wallet/bank_accounts/teams/:teamId', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const accounts = slice().bankAccounts.filter((a) => String(a.teamId) === c.req.param('teamId'));
+    return c.json({ data: accounts.map(bankAccountJson) });
+  });
+
+  app.post('/api/v1/wallet/bank_accounts', async (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const iban = typeof body.iban === 'string' ? body.iban : '';
+    if (
+      typeof body.team_id !== 'number' ||
+      typeof body.name !== 'string' ||
+      !ibanShape.test(iban)
+    ) {
+      return c.json({ errors: [{ field: 'iban', errors: [{ code: 'iban' }] }] }, 422);
+    }
+    const s = slice();
+    const account = { id: s.nextId++, teamId: body.team_id, iban, name: body.name };
+    s.bankAccounts.push(account);
+    return c.json(bankAccountJson(account), 201);
+  });
+
+  app.patch('/api/v1/wallet/bank_accounts/:id', async (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const account = slice().bankAccounts.find((a) => String(a.id) === c.req.param('id'));
+    if (account === undefined) return fail(c, 404, 'NOT_FOUND', 'Bank account not found');
+    const body = await jsonBody(c);
+    if (typeof body.iban === 'string') account.iban = body.iban;
+    if (typeof body.name === 'string') account.name = body.name;
+    return c.json(bankAccountJson(account));
+  });
+
+  app.delete('/api/v1/wallet/bank_accounts/:id', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const s = slice();
+    s.bankAccounts = s.bankAccounts.filter((a) => String(a.id) !== c.req.param('id'));
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/v1/transactions/withdraw', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    if (user.has_pin) {
+      if (body.pin === undefined) return fail(c, 400, 'PIN_REQUIRED', 'A PIN is required');
+      if (body.pin !== demoPin) return fail(c, 400, 'PIN_INVALID', 'The PIN is not right');
+    }
+    const teamId = Number(body.team_id);
+    const amount = Number(body.amount);
+    if (typeof body.team_id !== 'string' || typeof body.amount !== 'string' || !(amount > 0)) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'team_id and amount are texts');
+    }
+    const s = slice();
+    if (s.payoutsInProgress.has(teamId)) {
+      return fail(c, 400, 'WITHDRAW_IN_PROGRESS', 'A withdrawal is already in progress');
+    }
+    s.payoutsInProgress.add(teamId);
+    return c.json({ ok: true }, 201);
   });
 
   // ---- The fake 3-D Secure page; it ends at our callback addresses ----

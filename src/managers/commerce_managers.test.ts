@@ -25,7 +25,11 @@ beforeEach(async () => {
   log.clear();
 });
 
-function paymentManager(world: CommerceWorld, sdk = new LocalStripeSdk()): PaymentManager {
+function paymentManager(
+  world: CommerceWorld,
+  sdk = new LocalStripeSdk(),
+  showWithdrawInProgress?: () => void,
+): PaymentManager {
   const manager = new PaymentManager(
     new WalletApiRepository(new WalletStripeApiRetrofit(world.retrofit)),
     {
@@ -33,6 +37,7 @@ function paymentManager(world: CommerceWorld, sdk = new LocalStripeSdk()): Payme
       publishableKey: () => 'NO_KEY',
       appBrand: () => AppBrand.zolvo,
       isTestEnvironment: () => true,
+      ...(showWithdrawInProgress === undefined ? {} : { showWithdrawInProgress }),
     },
   );
   manager.authManager = world.session.manager;
@@ -309,6 +314,57 @@ describe('payment manager', () => {
     await manager.deleteSource(card.id);
     expect(manager.getSourceLocal(card.id)).toBeNull();
     expect(manager.walletSourcePresetId).toBe(card.id);
+  });
+});
+
+describe('bank accounts and payouts', () => {
+  it("adds an account only on a 201, checks an IBAN and lists the team's accounts", async () => {
+    const world = await signedInWorld(backend);
+    const manager = paymentManager(world);
+    const added = await manager.bankAccountAdd('test', 'DK5000400440116243', 'Savings', 4);
+    expect(added.content?.name).toBe('Savings');
+    expect(log.to('POST', '/api/v1/wallet/bank_accounts')[0]?.body).toStrictEqual({
+      team_id: 4,
+      iban: 'DK5000400440116243',
+      name: 'Savings',
+      default_receive_option: 'iban',
+    });
+    backend.fault({
+      path: '/api/v1/wallet/bank_accounts',
+      method: 'POST',
+      status: 200,
+      body: '{"id": 9}',
+    });
+    expect(
+      (await manager.bankAccountAdd('test', 'DK5000400440116243', 'Again', 4)).content,
+    ).toBeUndefined();
+    expect((await manager.validateIban('test', 'DK5000400440116243')).content).toBe(true);
+    expect((await manager.validateIban('test', 'not-an-iban')).content).toBe(false);
+    expect((await manager.getBankAccounts('test', 4)).content?.map((a) => a.name)).toStrictEqual([
+      'Main account',
+      'Savings',
+    ]);
+  });
+
+  it('a payout behind the PIN gate, then one while another is on its way', async () => {
+    const world = await signedInWorld(backend, 'bo@example.com');
+    let inProgress = 0;
+    const manager = paymentManager(world, new LocalStripeSdk(), () => (inProgress += 1));
+    const payout = { amount: 100, bankAccountId: 61, currencyId: 1, teamId: 4 };
+    expect((await manager.bankAccountWithdraw(payout)).internalErrorCode).toBe('PIN_REQUIRED');
+    expect((await manager.bankAccountWithdraw({ ...payout, pin: '1234' })).statusCode).toBe(201);
+    expect(log.to('POST', '/api/v1/transactions/withdraw')[1]?.body).toStrictEqual({
+      team_id: '4',
+      bank_account_id: '61',
+      currency_id: '1',
+      pin: '1234',
+      amount: '100.0',
+    });
+    const again = await manager.bankAccountWithdraw({ ...payout, pin: '1234' });
+    expect([again.internalErrorCode, inProgress]).toStrictEqual(['WITHDRAW_IN_PROGRESS', 1]);
+    await vi.waitFor(() => {
+      expect(world.session.notices).toHaveLength(0);
+    });
   });
 });
 
