@@ -1,4 +1,6 @@
 import type { WalletRepository } from '../data/repositories/wallet_api_repository.ts';
+import type { StripePayPlatform } from '../domain/use_cases/payments/confirm_stripe_native_pay_use_case.ts';
+import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { formatDouble, jsonGet } from '../helpers/json_body_decoder.ts';
 import { ManagerHelper } from '../helpers/manager_helper.ts';
@@ -57,7 +59,10 @@ export class PaymentManager extends ChangeNotifier {
     private readonly deps: PaymentManagerDeps,
   ) {
     super();
-    this.initialized = this.initialize().catch(() => undefined);
+    // A failed support query ends the start-up work there; the error is recorded, not shown.
+    this.initialized = this.initialize().catch((error: unknown) => {
+      ErrorHandler.recordError(error, error instanceof Error ? error.stack : undefined);
+    });
   }
 
   get authManager(): AuthManager {
@@ -69,6 +74,15 @@ export class PaymentManager extends ChangeNotifier {
     this.session.handOver(manager, () => {
       void this.reset();
     });
+  }
+
+  /** The pay sheet that the charge and deposit payments confirm with. */
+  get payPlatform(): StripePayPlatform {
+    return {
+      sdk: this.deps.stripeSdk,
+      appBrand: this.deps.appBrand,
+      isTestEnvironment: this.deps.isTestEnvironment,
+    };
   }
 
   get isGooglePaySupported(): boolean {
