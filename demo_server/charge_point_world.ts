@@ -744,7 +744,13 @@ export function chargeState(world: ChargePointWorld, charge: DemoCharge): Charge
   }
   const plannedStart = charge.scheduledStartAt ?? null;
   if (plannedStart !== null && now < plannedStart) {
-    return { state: 'scheduled', kwh: 0, running: true, fullyChargedAt: null, estimatedCompletedAt };
+    return {
+      state: 'scheduled',
+      kwh: 0,
+      running: true,
+      fullyChargedAt: null,
+      estimatedCompletedAt,
+    };
   }
   if (now < charge.chargingAt) {
     return { state: 'starting', kwh: 0, running: true, fullyChargedAt, estimatedCompletedAt };
@@ -834,7 +840,11 @@ function plannedChargeJson(charge: DemoCharge, state: string): Json {
     const from = charge.startAfter ?? charge.createdAt;
     const hour = 3_600_000;
     const values: Json[] = [];
-    for (let t = Math.floor(from / hour) * hour, i = 0; t < charge.plannedPickupAt; t += hour, i++) {
+    for (
+      let t = Math.floor(from / hour) * hour, i = 0;
+      t < charge.plannedPickupAt;
+      t += hour, i++
+    ) {
       const cheap = i % 3 === 1;
       values.push({ x: iso(t), y: round(1.2 + (i % 5) * 0.35, 2), y2: 2, y3: cheap ? 7.4 : 0 });
     }

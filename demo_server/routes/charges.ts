@@ -720,7 +720,14 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
 function localMillis(value: string | undefined): number | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(value ?? '');
   if (m === null) return undefined;
-  const [y, mo, d, h, mi, se] = m.slice(1).map(Number) as [number, number, number, number, number, number];
+  const [y, mo, d, h, mi, se] = m.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   return new Date(y, mo - 1, d, h, mi, se).getTime();
 }
 

@@ -9,10 +9,27 @@ import { DioClient, type DioClientApp } from '../../ws/dio_http_client_base.ts';
 
 /** The optional parts of a session reply, and the parts left out. */
 export const chargeSessionIncludes = {
-  stop: ['charge_point_info', 'impact', 'receipt', 'error', 'charge_details', 'cost_pricings', 'charts'],
+  stop: [
+    'charge_point_info',
+    'impact',
+    'receipt',
+    'error',
+    'charge_details',
+    'cost_pricings',
+    'charts',
+  ],
   short: ['charge_point_info', 'impact', 'receipt'],
   list: ['charge_point_info'],
-  listExclude: ['vehicle', 'paying_team', 'source', 'payment', 'user', 'rating', 'pricing', 'charge_point'],
+  listExclude: [
+    'vehicle',
+    'paying_team',
+    'source',
+    'payment',
+    'user',
+    'rating',
+    'pricing',
+    'charge_point',
+  ],
   restartExclude: ['paying_team', 'payment', 'charge_point'],
   chargePointExclude: ['charge_point'],
 } as const;
@@ -59,7 +76,10 @@ export interface ChargeSessionRepository {
     sessionId: number,
     changes?: PatchChargeSession,
   ): Promise<ApiResult<ChargeSessionData>>;
-  stopChargeSession(chargePointId: number, sessionId: number): Promise<ApiResult<ChargeSessionData>>;
+  stopChargeSession(
+    chargePointId: number,
+    sessionId: number,
+  ): Promise<ApiResult<ChargeSessionData>>;
   restartChargeSession(sessionId: number): Promise<ApiResult<ChargeSessionData>>;
 }
 
@@ -78,7 +98,10 @@ function readSession(data: unknown): ChargeSessionData {
 
 function readSessions(data: unknown): ChargeSessionData[] {
   if (!isJsonObject(data)) return [];
-  return ManagerHelper.getListOfObjectFromJsonOrEmpty((json) => ChargeSessionData.fromJson(json), data);
+  return ManagerHelper.getListOfObjectFromJsonOrEmpty(
+    (json) => ChargeSessionData.fromJson(json),
+    data,
+  );
 }
 
 /** Charge sessions over the back end's "/charges" path. */
@@ -117,11 +140,7 @@ export class ChargeSessionApiRepository implements ChargeSessionRepository {
 
   getChargeSessionsWithShowActive(): Promise<ApiResult<ChargeSessionData[]>> {
     return this.run(async () => {
-      const query = withLists(
-        {},
-        chargeSessionIncludes.list,
-        chargeSessionIncludes.listExclude,
-      );
+      const query = withLists({}, chargeSessionIncludes.list, chargeSessionIncludes.listExclude);
       query.show_active = 1;
       query.per_page = 10;
       const reply = await this.client.get<JsonValue>(this.path, { queryParameters: query });
