@@ -115,3 +115,26 @@ describe('meter readings', () => {
     expect(world.session.notices).toEqual([]);
   });
 });
+
+describe('the cached charge sessions', () => {
+  it('are replaced by a successful empty reply and kept on a failure', async () => {
+    await world.manager.getChargeSessionsHistory(1);
+    expect(world.manager.chargeSessionsHistory).toHaveLength(15);
+    demo.backend.fault({ path: '/api/v1/charges', status: 500, body: '{}', times: 1 });
+    await world.manager.getChargeSessionsHistory(1);
+    expect(world.manager.chargeSessionsHistory).toHaveLength(15);
+    demo.backend.fault({ path: '/api/v1/charges', status: 200, body: '{"data":[]}', times: 1 });
+    await world.manager.getChargeSessionsHistory(1);
+    expect(world.manager.chargeSessionsHistory).toEqual([]);
+  });
+
+  it('a refresh counter set to its own value tells nobody', () => {
+    let calls = 0;
+    world.manager.addListener(() => {
+      calls += 1;
+    });
+    world.manager.chargeSessionRefreshCounter = 0;
+    world.manager.chargeSessionRefreshCounter = 1;
+    expect(calls).toBe(1);
+  });
+});
