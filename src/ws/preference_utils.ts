@@ -679,6 +679,11 @@ export class PreferenceUtils {
     return prefs;
   }
 
+  /** The secure storage handed in at start-up (PIN pages keep the device copy of the PIN there). */
+  static get secureStorage(): SecureStorage {
+    return PreferenceUtils.secure();
+  }
+
   private static secure(): SecureStorage {
     const secure = PreferenceUtils._secureStorage;
     if (secure === undefined) throw new Error('PreferenceUtils used before init');
