@@ -9,6 +9,7 @@ import {
 } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointWrapper } from '../../../models/charge_point_wrapper.ts';
@@ -25,6 +26,7 @@ import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zo
 import { MapSearchPage } from '../../../widgets/map_search_page.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';
 import { chargePointOf } from '../../charge_point/charge_point_card_parts.ts';
 import {
   ChargePointMapHorizontalCard,
@@ -107,6 +109,24 @@ function RoundButton({
       {children}
     </button>
   );
+}
+
+/**
+ * The permission was refused after the system prompt was offered: only the system settings can
+ * grant it now. Closing the dialog otherwise does nothing.
+ */
+function showLocationSettingsDialog(l10n: AppLocalizations): Promise<unknown> {
+  return showZolvoPopupDialog({
+    title: l10n.mapPermissionDeniedChangeAppSettingsTitle,
+    body: PreferenceUtils.replaceBrandName(l10n.mapPermissionDeniedChangeAppSettingsBody),
+    actions: [
+      new DialogButtonModel({
+        buttonText: l10n.mapLocationPermissionButtonOpenSettings,
+        closeOnPressed: true,
+        closeResult: 'dialog',
+      }),
+    ],
+  });
 }
 
 /** The map tab: the map with its markers, the cards, and everything laid over them. */
@@ -282,9 +302,12 @@ export function FindChargingScreen() {
               <SlidersHorizontal size={26} data-glyph="0xE87A" aria-hidden="true" />
             </RoundButton>
             <RoundButton
-              label={l10n.mapLocationPermissionButtonOpenSettings}
+              label={l10n.mapLocationOverlayTitle}
               bottom={bottoms.location}
-              onPress={() => void controller.myLocationPressed()}
+              onPress={() => {
+                if (controller.locationLeadsToSettings) void showLocationSettingsDialog(l10n);
+                else void controller.myLocationPressed();
+              }}
             >
               {controller.isLocating ? (
                 <span className={styles.spinner} role="progressbar" />
