@@ -45,6 +45,7 @@ import { ApiFailed } from '../../ws/api_result.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
 import { ChargePointsApi } from '../../ws/charge_points_api.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import type { AuthManager } from '../auth_manager.ts';
 import type { ChargePointManager } from '../charge_point_manager.ts';
 import type { PaymentManager } from '../payment_manager.ts';
@@ -124,15 +125,17 @@ export interface ChargeIntentViewModelDeps {
   walletRepository: WalletRepository;
   chargePointData: ChargePointData;
   overlay: ChargeIntentOverlay;
-  /** The pay sheet of Google Pay and Apple Pay. */
-  stripePayPlatform: StripePayPlatform;
-  /** Plain analytics events by name. */
+  /** The pay sheet of Google Pay and Apple Pay; the payment manager's by default. */
+  stripePayPlatform?: StripePayPlatform;
+  /** Plain analytics events by name; Firebase Analytics by default. */
   logEvent?: (name: string) => void;
   debouncer?: ChargeIntentDebouncer;
   /** The operating system version in the unsupported-platform message. */
   osVersion?: string;
   /** Made by the screen; tests give their own. */
   teamWalletsUseCase?: Pick<GetTeamWalletsForChargingUseCase, 'call'>;
+  /** Waits before the busy charge point's sessions are read again; a timer by default. */
+  delay?: (ms: number) => Promise<void>;
   /** Starts set-up at once (the default); tests may start it themselves. */
   initializeOnCreate?: boolean;
 }
@@ -260,6 +263,7 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   private readonly logEventFn: (name: string) => void;
   private readonly debouncer: ChargeIntentDebouncer;
   private readonly osVersion: string;
+  private readonly delay: (ms: number) => Promise<void>;
   /** Payment intents that a start request has already carried; never sent again. */
   private readonly usedPaymentIntentIds = new Set<string>();
   private readonly flags = {
@@ -314,10 +318,15 @@ export class ChargeIntentViewModel extends ChangeNotifier {
     this.paymentManager = deps.paymentManager;
     this.walletRepository = deps.walletRepository;
     this.overlay = deps.overlay;
-    this.stripePayPlatform = deps.stripePayPlatform;
-    this.logEventFn = deps.logEvent ?? (() => undefined);
+    this.stripePayPlatform = deps.stripePayPlatform ?? deps.paymentManager.payPlatform;
+    this.logEventFn =
+      deps.logEvent ??
+      ((name) => {
+        FirebaseAnalytics.backend.logEvent(name);
+      });
     this.debouncer = deps.debouncer ?? keyedDebouncer;
     this.osVersion = deps.osVersion ?? 'unknown';
+    this.delay = deps.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.log.d('Initializing...');
     this.chargePointPeakHourManager = new ChargePointPeakHourManager(deps.chargePointData);
     this._chargePointData = deps.chargePointData;
@@ -2003,7 +2012,7 @@ export class ChargeIntentViewModel extends ChangeNotifier {
           await this.refreshChargePoint('charge_intent_view_model startCharging not available');
           const state = this._chargePointData.state;
           if (state?.isBusy === true) {
-            await new Promise((resolve) => setTimeout(resolve, 2000));
+            await this.delay(2000);
             await this.chargePointManager.getChargeSessionsWithShowActive();
           }
           throw new StartChargeError(StartChargeErrorType.notAvailable, {

@@ -158,7 +158,13 @@ describe('opening a charge point and starting a charge against the demo back end
   it('a refused start on a busy charge point gives back the MobilePay hold', async () => {
     const w = await startChargeIntentWorld(demo, 'ann@example.com');
     const point = freeDemoPoint(demo, (cp) => cp.country.code_2 === 'dk');
-    const vm = w.make(await w.chargePoint(point.id));
+    const waits: number[] = [];
+    const vm = w.make(await w.chargePoint(point.id), {
+      delay: (ms) => {
+        waits.push(ms);
+        return Promise.resolve();
+      },
+    });
     await vm.ready;
     vm.paymentSelectionObject.setMethod(PaymentMethod.mobilePay);
     await vm.refreshChargePoint('test');
@@ -168,19 +174,12 @@ describe('opening a charge point and starting a charge against the demo back end
     );
     if (demoPoint === undefined) throw new Error('no point');
     demoPoint.state = 'busy-charging';
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    try {
-      const run = startError(vm.startChargeIntent(noNavigator));
-      await vi.waitFor(() => {
-        expect(demo.seen('/api/v1/charges/start', 'POST')).toHaveLength(1);
-      });
-      await vi.advanceTimersByTimeAsync(2500);
-      const error = await run;
-      expect(error.type).toBe(StartChargeErrorType.notAvailable);
-      expect(error.showSnackBar).toBe(false);
-    } finally {
-      vi.useRealTimers();
-    }
+    const error = await startError(vm.startChargeIntent(noNavigator));
+    expect(error.type).toBe(StartChargeErrorType.notAvailable);
+    expect(error.showSnackBar).toBe(false);
+    // The busy charge point: 2 s, then the sessions are read again.
+    expect(waits).toEqual([2000]);
+    expect(demo.seen('/api/v1/charges', 'GET').length).toBeGreaterThan(0);
     const reference = (
       JSON.parse(demo.seen('/api/v1/charges/start', 'POST')[0]?.body ?? '{}') as {
         payment_id: string;
