@@ -1,6 +1,5 @@
 import type { WalletRepository } from '../data/repositories/wallet_api_repository.ts';
 import type { StripePayPlatform } from '../domain/use_cases/payments/confirm_stripe_native_pay_use_case.ts';
-import type { StripePayPlatform } from '../domain/use_cases/payments/confirm_stripe_native_pay_use_case.ts';
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { formatDouble, jsonGet } from '../helpers/json_body_decoder.ts';
@@ -75,15 +74,6 @@ export class PaymentManager extends ChangeNotifier {
     this.session.handOver(manager, () => {
       void this.reset();
     });
-  }
-
-  /** The pay sheet that the charge and deposit payments confirm with. */
-  get payPlatform(): StripePayPlatform {
-    return {
-      sdk: this.deps.stripeSdk,
-      appBrand: this.deps.appBrand,
-      isTestEnvironment: this.deps.isTestEnvironment,
-    };
   }
 
   /** The pay sheet that the charge and deposit payments confirm with. */
