@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chargePointWorld, type DemoChargePoint } from '../../demo_server/charge_point_world.ts';
 import { GetChargeSessionUseCase } from '../domain/use_cases/get_charge_session_use_case.ts';
 import {
@@ -16,28 +16,15 @@ import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { PagedList } from './paged_list.ts';
 import {
   countNotifications,
-  startChargePointBackend,
   startChargePointWorld,
   startSettings,
-  type ChargePointBackend,
-  type ChargePointWorld,
+  chargePointDemoPerTest,
 } from './testing/charge_point_harness.ts';
 
-let demo: ChargePointBackend;
-let world: ChargePointWorld;
-
-beforeAll(async () => {
-  demo = await startChargePointBackend();
-});
-afterAll(() => demo.backend.close());
-beforeEach(async () => {
-  await demo.backend.reset();
-  world = await startChargePointWorld(demo.backend);
-  demo.requests.length = 0;
-});
+const ctx = chargePointDemoPerTest();
 
 function freePoint(): DemoChargePoint {
-  const point = chargePointWorld(demo.backend.demo.state).chargePoints.find(
+  const point = chargePointWorld(ctx.demo.backend.demo.state).chargePoints.find(
     (cp) => cp.state === 'available' && cp.visibility === 'public' && cp.groupId === null,
   );
   if (point === undefined) throw new Error('no free charge point');
@@ -56,48 +43,48 @@ async function settle(): Promise<void> {
 describe('a running charge', () => {
   it('advances with the clock, stops, and ends in a summary that takes a rating and a note', async () => {
     const point = freePoint();
-    const started = await world.manager.startChargePointWithChargeIntentSettings(
+    const started = await ctx.world.manager.startChargePointWithChargeIntentSettings(
       startSettings(point.id, { kwhLimit: 20, noKwhLimit: false }),
     );
     expect(started.statusCode).toBe(200);
     const session = started.content;
     if (session === undefined) throw new Error('no session in the start reply');
     expect(session.state).toBe(ChargeSessionState.starting);
-    expect(demo.seen('/api/v1/charges/start')[0]?.body).toContain('"kwh_limit":"20.0"');
+    expect(ctx.demo.seen('/api/v1/charges/start')[0]?.body).toContain('"kwh_limit":"20.0"');
     await settle();
     // The start reloads the recent and running sessions.
-    expect(world.manager.chargeSessionsWithShowActive.map((s) => s.id)).toContain(session.id);
+    expect(ctx.world.manager.chargeSessionsWithShowActive.map((s) => s.id)).toContain(session.id);
 
-    const read = new GetChargeSessionUseCase(world.manager);
-    await demo.advanceClock(30 * 60_000);
+    const read = new GetChargeSessionUseCase(ctx.world.manager);
+    await ctx.demo.advanceClock(30 * 60_000);
     const halfHour = dataOf(await read.call({ chargeSessionId: session.id }));
     expect(halfHour.state).toBe(ChargeSessionState.charging);
-    await demo.advanceClock(15 * 60_000);
+    await ctx.demo.advanceClock(15 * 60_000);
     const later = dataOf(await read.call({ chargeSessionId: session.id }));
     expect(later.kwh ?? 0).toBeGreaterThan(halfHour.kwh ?? 0);
     expect(later.price ?? 0).toBeGreaterThan(halfHour.price ?? 0);
     // The cached copy follows the read.
-    const cached = world.manager.chargeSessionsWithShowActive.find((s) => s.id === session.id);
+    const cached = ctx.world.manager.chargeSessionsWithShowActive.find((s) => s.id === session.id);
     expect(cached?.kwh).toBe(later.kwh);
 
-    const stopping = dataOf(await world.repository.stopChargeSession(point.id, session.id));
+    const stopping = dataOf(await ctx.world.repository.stopChargeSession(point.id, session.id));
     expect(stopping.state).toBe(ChargeSessionState.stopping);
-    const stop = demo.seen(`/api/v1/charges/${String(session.id)}/stop`)[0];
+    const stop = ctx.demo.seen(`/api/v1/charges/${String(session.id)}/stop`)[0];
     expect(stop?.query.get('charge_point_id')).toBe(String(point.id));
-    await demo.advanceClock(60_000);
+    await ctx.demo.advanceClock(60_000);
     const done = dataOf(
       await read.call({ chargeSessionId: session.id, excludeChargePoint: false }),
     );
     expect(done.state).toBe(ChargeSessionState.completed);
     // A finished charge takes no more energy.
-    await demo.advanceClock(30 * 60_000);
+    await ctx.demo.advanceClock(30 * 60_000);
     const afterwards = dataOf(await read.call({ chargeSessionId: session.id }));
     expect(afterwards.kwh).toBe(done.kwh);
     expect(done.kwh ?? 0).toBeGreaterThanOrEqual(later.kwh ?? 0);
 
     const summary = new SummaryRepository(
-      new ChargePointsApi(() => world.session.manager.sessionRequestEnvironment()),
-      world.repository,
+      new ChargePointsApi(() => ctx.world.session.manager.sessionRequestEnvironment()),
+      ctx.world.repository,
     );
     const rating = await new CreateChargeRatingUseCase(summary).call({
       chargeSessionId: session.id,
@@ -106,7 +93,7 @@ describe('a running charge', () => {
       callOrigin: 'test',
     });
     expect(dataOf(rating).rating).toBe(4);
-    const ratingBody = JSON.parse(demo.seen('/api/v1/ratings')[0]?.body ?? '{}') as object;
+    const ratingBody = JSON.parse(ctx.demo.seen('/api/v1/ratings')[0]?.body ?? '{}') as object;
     expect(ratingBody).toEqual({
       id: String(session.id),
       model: 'charge',
@@ -125,26 +112,26 @@ describe('a running charge', () => {
       callOrigin: 'test',
     });
     expect(dataOf(noted).note).toBe('Garage B');
-    const patch = demo.seen(`/api/v1/charges/${String(session.id)}`, 'PATCH')[0];
+    const patch = ctx.demo.seen(`/api/v1/charges/${String(session.id)}`, 'PATCH')[0];
     expect(patch?.query.get('exclude')).toBeNull();
   });
 
   it('keeps a PIN refusal away from the handler and still reloads the sessions', async () => {
-    world = await startChargePointWorld(demo.backend, 'bo@example.com');
-    demo.requests.length = 0;
-    const reply = await world.manager.startChargePointWithChargeIntentSettings(
+    ctx.world = await startChargePointWorld(ctx.demo.backend, 'bo@example.com');
+    ctx.demo.requests.length = 0;
+    const reply = await ctx.world.manager.startChargePointWithChargeIntentSettings(
       startSettings(freePoint().id),
     );
     expect([reply.statusCode, reply.internalErrorCode]).toEqual([400, 'PIN_REQUIRED']);
-    expect(world.session.notices).toEqual([]);
+    expect(ctx.world.session.notices).toEqual([]);
     await settle();
-    expect(demo.seen('/api/v1/charges')).toHaveLength(1);
+    expect(ctx.demo.seen('/api/v1/charges')).toHaveLength(1);
   });
 });
 
 describe('signing out', () => {
   it('leaves nothing of user A for user B', async () => {
-    const manager = world.manager;
+    const manager = ctx.world.manager;
     await manager.startChargePointWithChargeIntentSettings(startSettings(freePoint().id));
     await manager.createChargePointAuthToken('test', { identifier: 'RFID-ANN-0001', userId: 1 });
     await manager.getChargePointAuthTokenIndex('test');
@@ -160,8 +147,8 @@ describe('signing out', () => {
     expect(manager.unreadMessagesCount).toBe(2);
 
     // The manager is told the session ended by the next hand-off of the session manager.
-    await world.session.manager.logout('test');
-    manager.authManager = world.session.manager;
+    await ctx.world.session.manager.logout('test');
+    manager.authManager = ctx.world.session.manager;
     await settle();
     for (const list of [
       manager.chargeSessionsWithShowActive,
@@ -176,126 +163,126 @@ describe('signing out', () => {
     expect(manager.mapFilterObject.teams).toBe('');
     expect(PreferenceUtils.getString('com.zolvo.app.filterTeamIds', 'unset')).toBe('');
 
-    await world.session.manager.loginWithEmail('cy@example.com', undefined, 'demo-password');
-    manager.authManager = world.session.manager;
+    await ctx.world.session.manager.loginWithEmail('cy@example.com', undefined, 'demo-password');
+    manager.authManager = ctx.world.session.manager;
     await manager.getChargeSessionsWithShowActive();
     await manager.getChargePointAuthTokenIndex('test');
     expect(manager.chargeSessionsWithShowActive).toEqual([]);
     expect(manager.chargePointAuthTokens).toEqual([]);
-    demo.requests.length = 0;
+    ctx.demo.requests.length = 0;
     await manager.setMapParams(
       { southwest: latLng(55.6, 12.45), northeast: latLng(55.75, 12.7) },
       14,
       latLng(55.675, 12.575),
     );
-    const query = demo.seen('/api/v1/charge_points/map')[0]?.query;
+    const query = ctx.demo.seen('/api/v1/charge_points/map')[0]?.query;
     expect(query?.get('team_ids')).toBeNull();
     expect(query?.get('vehicle_id')).toBeNull();
   });
 
   it('lets no reply of the old session write into the lists', async () => {
-    demo.backend.fault({ path: '/api/v1/teams', status: 0, delayMs: 200, times: 1 });
-    const slow = world.manager.getTeamIndex('slow');
+    ctx.demo.backend.fault({ path: '/api/v1/teams', status: 0, delayMs: 200, times: 1 });
+    const slow = ctx.world.manager.getTeamIndex('slow');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await world.manager.reset();
+    await ctx.world.manager.reset();
     await slow;
-    expect(world.manager.teams).toEqual([]);
+    expect(ctx.world.manager.teams).toEqual([]);
   });
 });
 
 describe('smart queues', () => {
   it('join and leave each reload the index once', async () => {
-    const site = chargePointWorld(demo.backend.demo.state).sites.find(
+    const site = chargePointWorld(ctx.demo.backend.demo.state).sites.find(
       (s) => s.smartQueueId !== null,
     );
     const queueId = site?.smartQueueId ?? -1;
-    const joined = await world.manager.joinSmartQueue(queueId);
+    const joined = await ctx.world.manager.joinSmartQueue(queueId);
     expect(joined.content?.id).toBe(queueId);
-    expect(demo.seen(`/api/v1/utilization/smart-queues/${String(queueId)}/join`)[0]?.body).toBe(
+    expect(ctx.demo.seen(`/api/v1/utilization/smart-queues/${String(queueId)}/join`)[0]?.body).toBe(
       '{}',
     );
     await settle();
-    expect(demo.seen('/api/v1/utilization/smart-queues')).toHaveLength(1);
-    expect(world.manager.smartQueueIndex.map((q) => q.id)).toEqual([queueId]);
-    expect(world.manager.smartQueueIndex[0]?.smartQueueUser?.position).toBe(1);
+    expect(ctx.demo.seen('/api/v1/utilization/smart-queues')).toHaveLength(1);
+    expect(ctx.world.manager.smartQueueIndex.map((q) => q.id)).toEqual([queueId]);
+    expect(ctx.world.manager.smartQueueIndex[0]?.smartQueueUser?.position).toBe(1);
 
-    const calls = countNotifications(world.manager);
-    await world.manager.leaveSmartQueue('test', queueId);
+    const calls = countNotifications(ctx.world.manager);
+    await ctx.world.manager.leaveSmartQueue('test', queueId);
     await settle();
-    expect(demo.seen('/api/v1/utilization/smart-queues')).toHaveLength(2);
-    expect(world.manager.smartQueueIndex).toEqual([]);
+    expect(ctx.demo.seen('/api/v1/utilization/smart-queues')).toHaveLength(2);
+    expect(ctx.world.manager.smartQueueIndex).toEqual([]);
     expect(calls.count).toBe(1);
 
-    const missing = await world.manager.getSmartQueueById('test', 424242);
+    const missing = await ctx.world.manager.getSmartQueueById('test', 424242);
     expect(missing).toBeInstanceOf(ApiFailed);
-    expect(world.session.notices).toEqual([]);
+    expect(ctx.world.session.notices).toEqual([]);
   });
 });
 
 describe('a turn in a smart queue', () => {
   it('is sent with the start of a charge at that charge point', async () => {
-    const w = chargePointWorld(demo.backend.demo.state);
+    const w = chargePointWorld(ctx.demo.backend.demo.state);
     const site = w.sites.find(
       (s) =>
         s.smartQueueId !== null &&
         w.chargePoints.some((cp) => cp.groupId === s.id && cp.state === 'available'),
     );
     if (site?.smartQueueId == null) throw new Error('no queue with a free charge point');
-    await world.manager.joinSmartQueue(site.smartQueueId);
+    await ctx.world.manager.joinSmartQueue(site.smartQueueId);
     await settle();
-    const thread = world.manager.smartQueueIndex[0]?.smartQueueThread;
+    const thread = ctx.world.manager.smartQueueIndex[0]?.smartQueueThread;
     if (thread == null) throw new Error('no turn offered');
-    await world.manager.startChargePointWithChargeIntentSettings(
+    await ctx.world.manager.startChargePointWithChargeIntentSettings(
       startSettings(thread.chargePoint.id),
     );
-    const body = JSON.parse(demo.seen('/api/v1/charges/start')[0]?.body ?? '{}') as object;
+    const body = JSON.parse(ctx.demo.seen('/api/v1/charges/start')[0]?.body ?? '{}') as object;
     expect(body).toMatchObject({ smart_queue_thread_id: String(thread.id) });
   });
 });
 
 describe('charge keys', () => {
   it('are created, listed, blocked and deleted; a duplicate identifier answers the sentence', async () => {
-    const created = await world.manager.createChargePointAuthToken('test', {
+    const created = await ctx.world.manager.createChargePointAuthToken('test', {
       identifier: 'RFID-ANN-0002',
       userId: 1,
     });
     expect(created.statusCode).toBe(201);
     expect(created.content).toBeInstanceOf(ChargePointAuthToken);
     const body = JSON.parse(
-      demo.seen('/api/v1/wallet/charge_point_auth_tokens')[0]?.body ?? '{}',
+      ctx.demo.seen('/api/v1/wallet/charge_point_auth_tokens')[0]?.body ?? '{}',
     ) as object;
     expect(body).toMatchObject({ identifier: 'RFID-ANN-0002', name: null, default: false });
 
-    const duplicate = await world.manager.createChargePointAuthToken('test', {
+    const duplicate = await ctx.world.manager.createChargePointAuthToken('test', {
       identifier: 'RFID-ANN-0002',
       userId: 1,
     });
     expect(duplicate.statusCode).toBe(422);
     expect(duplicate.content).toBe('This charge key has already been paired. ');
-    expect(world.session.notices).toEqual([]);
+    expect(ctx.world.session.notices).toEqual([]);
 
-    await world.manager.getChargePointAuthTokenIndex('test');
-    const key = world.manager.chargePointAuthTokens[0];
+    await ctx.world.manager.getChargePointAuthTokenIndex('test');
+    const key = ctx.world.manager.chargePointAuthTokens[0];
     expect(key?.identifier).toBe('RFID-ANN-0002');
-    const blocked = await world.manager.editChargePointAuthToken('test', key?.id ?? -1, {
+    const blocked = await ctx.world.manager.editChargePointAuthToken('test', key?.id ?? -1, {
       isBlocked: true,
     });
     expect(blocked.content?.blocked).toBe(true);
-    expect(demo.requests.at(-1)?.body).toBe('{"block":true}');
-    expect((await world.manager.deleteChargePointAuthToken(key?.id ?? -1)).success).toBe(true);
-    await world.manager.getChargePointAuthTokenIndex('test');
-    expect(world.manager.chargePointAuthTokens).toEqual([]);
+    expect(ctx.demo.requests.at(-1)?.body).toBe('{"block":true}');
+    expect((await ctx.world.manager.deleteChargePointAuthToken(key?.id ?? -1)).success).toBe(true);
+    await ctx.world.manager.getChargePointAuthTokenIndex('test');
+    expect(ctx.world.manager.chargePointAuthTokens).toEqual([]);
   });
 
   it('a scan reads the identifier once the key was held to the charge point', async () => {
     const point = freePoint();
-    const started = await world.manager.startChargePointChargeKeyScan(point.id);
+    const started = await ctx.world.manager.startChargePointChargeKeyScan(point.id);
     expect(started.content?.identifier).toBeNull();
     expect(
-      (await world.manager.checkChargePointChargeKeyScan(point.id)).content?.identifier,
+      (await ctx.world.manager.checkChargePointChargeKeyScan(point.id)).content?.identifier,
     ).toBeNull();
-    await demo.advanceClock(6000);
-    const read = await world.manager.checkChargePointChargeKeyScan(point.id);
+    await ctx.demo.advanceClock(6000);
+    const read = await ctx.world.manager.checkChargePointChargeKeyScan(point.id);
     expect(read.content?.identifier).toMatch(/^RFID\d+$/);
   });
 });
@@ -303,14 +290,14 @@ describe('charge keys', () => {
 describe('paging', () => {
   it('advances only after a page was read, and a reload starts again at page 1', async () => {
     const history = new PagedList<ChargeSessionData>(async (page) => {
-      const result = await world.manager.getChargeSessionsHistory(page);
+      const result = await ctx.world.manager.getChargeSessionsHistory(page);
       return result instanceof ApiSuccess ? result.data : null;
     });
     expect(await history.reload()).toBe(true);
     expect([history.page, history.items.length]).toEqual([1, 15]);
-    expect(world.manager.chargeSessionsHistory).toHaveLength(15);
+    expect(ctx.world.manager.chargeSessionsHistory).toHaveLength(15);
 
-    demo.backend.fault({ path: '/api/v1/charges', status: 500, body: '{}', times: 1 });
+    ctx.demo.backend.fault({ path: '/api/v1/charges', status: 500, body: '{}', times: 1 });
     expect(await history.loadMore()).toBe(false);
     expect([history.page, history.items.length]).toEqual([1, 15]);
 
@@ -319,57 +306,57 @@ describe('paging', () => {
     await history.loadMore();
     expect(history.reachedEnd).toBe(true);
 
-    demo.requests.length = 0;
+    ctx.demo.requests.length = 0;
     await history.reload();
-    expect(demo.seen('/api/v1/charges')[0]?.query.get('page')).toBe('1');
+    expect(ctx.demo.seen('/api/v1/charges')[0]?.query.get('page')).toBe('1');
     expect([history.page, history.items.length, history.reachedEnd]).toEqual([1, 15, false]);
     // Page 2 is never cached in the manager.
-    expect(world.manager.chargeSessionsHistory).toHaveLength(15);
+    expect(ctx.world.manager.chargeSessionsHistory).toHaveLength(15);
   });
 });
 
 describe('chats, favourites and teams', () => {
   it('reads the unread count as number or text, and 0 after a failure', async () => {
-    expect((await world.manager.getUnreadMessagesCount('test')).content).toBe(2);
-    demo.backend.fault({
+    expect((await ctx.world.manager.getUnreadMessagesCount('test')).content).toBe(2);
+    ctx.demo.backend.fault({
       path: '/api/v1/chats/unread',
       status: 200,
       body: '{"unread_count":"3"}',
       times: 1,
     });
-    expect((await world.manager.getUnreadMessagesCount('test')).content).toBe(3);
-    demo.backend.fault({ path: '/api/v1/chats/unread', status: 500, body: '{}', times: 1 });
-    await world.manager.getUnreadMessagesCount('test');
-    expect(world.manager.unreadMessagesCount).toBe(0);
+    expect((await ctx.world.manager.getUnreadMessagesCount('test')).content).toBe(3);
+    ctx.demo.backend.fault({ path: '/api/v1/chats/unread', status: 500, body: '{}', times: 1 });
+    await ctx.world.manager.getUnreadMessagesCount('test');
+    expect(ctx.world.manager.unreadMessagesCount).toBe(0);
   });
 
   it('removes a favourite by its entry id and reloads both lists after the answer', async () => {
-    await world.manager.getFavoritesList('test');
-    const entry = world.manager.favoritesList[0];
+    await ctx.world.manager.getFavoritesList('test');
+    const entry = ctx.world.manager.favoritesList[0];
     const chargePointId = entry?.favoriteId ?? -1;
-    const reply = await world.manager.destroyFavorite(chargePointId);
+    const reply = await ctx.world.manager.destroyFavorite(chargePointId);
     expect(reply.success).toBe(true);
-    expect(demo.seen(`/api/v1/favorites/${String(entry?.id)}`, 'DELETE')).toHaveLength(1);
+    expect(ctx.demo.seen(`/api/v1/favorites/${String(entry?.id)}`, 'DELETE')).toHaveLength(1);
     await settle();
-    expect(world.manager.favoritesList.map((f) => f.favoriteId)).not.toContain(chargePointId);
-    expect(world.manager.favoriteChargePoints).toHaveLength(1);
-    demo.requests.length = 0;
-    const notThere = await world.manager.destroyFavorite(chargePointId);
-    expect([notThere.statusCode, demo.requests.length]).toEqual([200, 0]);
+    expect(ctx.world.manager.favoritesList.map((f) => f.favoriteId)).not.toContain(chargePointId);
+    expect(ctx.world.manager.favoriteChargePoints).toHaveLength(1);
+    ctx.demo.requests.length = 0;
+    const notThere = await ctx.world.manager.destroyFavorite(chargePointId);
+    expect([notThere.statusCode, ctx.demo.requests.length]).toEqual([200, 0]);
   });
 
   it('splits price groups by kind and sends team kinds as wire values', async () => {
-    const team = await world.manager.getTeamPriceGroups('test', 11);
+    const team = await ctx.world.manager.getTeamPriceGroups('test', 11);
     expect(team.content?.map((g) => g.id)).toEqual([1]);
-    const points = await world.manager.getChargePointPriceGroups(11);
+    const points = await ctx.world.manager.getChargePointPriceGroups(11);
     expect(points.content?.map((g) => g.id)).toEqual([2]);
-    await world.manager.getChargePointsOfContext('test', {
+    await ctx.world.manager.getChargePointsOfContext('test', {
       teamTypeList: [TeamIndexType.personal, TeamIndexType.private],
       searchText: '',
       includeModel: true,
       includeCostPriceLabel: true,
     });
-    const query = demo.seen('/api/v1/charge_points').at(-1)?.query;
+    const query = ctx.demo.seen('/api/v1/charge_points').at(-1)?.query;
     expect(query?.get('team_types')).toBe('personal,private');
     expect(query?.get('q')).toBeNull();
     expect(query?.get('include')).toBe('model, cost_price_label');
@@ -388,10 +375,10 @@ describe('identifiers from links and scans', () => {
   });
 
   it('sends no request for an identifier outside the charset', async () => {
-    const reply = await world.manager.getChargePointModelByIdentifier('../charges/1');
+    const reply = await ctx.world.manager.getChargePointModelByIdentifier('../charges/1');
     expect(reply.statusCode).toBe(0);
-    expect(demo.requests).toEqual([]);
-    const model = await world.manager.getChargePointModelByIdentifier('VB-300');
+    expect(ctx.demo.requests).toEqual([]);
+    const model = await ctx.world.manager.getChargePointModelByIdentifier('VB-300');
     expect(model.statusCode).toBe(200);
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chargePointJson, chargePointWorld } from '../../demo_server/charge_point_world.ts';
 import { latLng } from '../helpers/lat_lng.ts';
 import { mapFilterDefaults, type MapFilterFields } from '../models/map_filter_object.ts';
@@ -6,26 +6,9 @@ import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import { minMaxKwh } from '../ws/charge_points_api.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { LatLngBounds } from './charge_point_manager.ts';
-import {
-  countNotifications,
-  startChargePointBackend,
-  startChargePointWorld,
-  type ChargePointBackend,
-  type ChargePointWorld,
-} from './testing/charge_point_harness.ts';
+import { countNotifications, chargePointDemoPerTest } from './testing/charge_point_harness.ts';
 
-let demo: ChargePointBackend;
-let world: ChargePointWorld;
-
-beforeAll(async () => {
-  demo = await startChargePointBackend();
-});
-afterAll(() => demo.backend.close());
-beforeEach(async () => {
-  await demo.backend.reset();
-  world = await startChargePointWorld(demo.backend);
-  demo.requests.length = 0;
-});
+const ctx = chargePointDemoPerTest();
 
 const mapPath = '/api/v1/charge_points/map';
 const copenhagen: LatLngBounds = {
@@ -35,24 +18,24 @@ const copenhagen: LatLngBounds = {
 const denmark: LatLngBounds = { southwest: latLng(54.5, 8), northeast: latLng(57.8, 13) };
 
 function lastMapQuery(): Record<string, string> {
-  const seen = demo.seen(mapPath);
+  const seen = ctx.demo.seen(mapPath);
   const last = seen[seen.length - 1];
   if (last === undefined) throw new Error('no map request');
   return Object.fromEntries(last.query.entries());
 }
 
 function setFilter(fields: Partial<MapFilterFields>): void {
-  Object.assign(world.manager.mapFilterObject, mapFilterDefaults, fields);
+  Object.assign(ctx.world.manager.mapFilterObject, mapFilterDefaults, fields);
 }
 
 describe('the map query', () => {
   it('sends nothing before the map has reported an area', async () => {
-    await world.manager.getChargePointsMap('test');
-    expect(demo.seen(mapPath)).toEqual([]);
+    await ctx.world.manager.getChargePointsMap('test');
+    expect(ctx.demo.seen(mapPath)).toEqual([]);
   });
 
   it('sends the area in full and, with the default filter, only the lowest power', async () => {
-    await world.manager.setMapParams(copenhagen, 13.25, latLng(55.675, 12.575));
+    await ctx.world.manager.setMapParams(copenhagen, 13.25, latLng(55.675, 12.575));
     expect(lastMapQuery()).toEqual({
       top: '55.75',
       bottom: '55.6',
@@ -132,7 +115,7 @@ describe('the map query', () => {
     ['fair price without the feature', { fairPrice: true }, { min_kw: '0.0' }],
   ])('%s', async (_name, fields, expected) => {
     setFilter(fields);
-    await world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
+    await ctx.world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
     const { top, bottom, left, right, zoom, center_lat, center_lng, ...filterKeys } =
       lastMapQuery();
     expect([top, bottom, left, right, zoom, center_lat, center_lng]).toEqual([
@@ -148,7 +131,7 @@ describe('the map query', () => {
   });
 
   it('fair price counts only with the feature', async () => {
-    expect(world.session.manager.checkFeatureAccess(ZolvoFeature.chargePointsFairPriced)).toBe(
+    expect(ctx.world.session.manager.checkFeatureAccess(ZolvoFeature.chargePointsFairPriced)).toBe(
       false,
     );
     setFilter({
@@ -158,7 +141,7 @@ describe('the map query', () => {
       checkedUltraFastCharging: false,
       maxKwhPrice: -1,
     });
-    await world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
+    await ctx.world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
     // The switch alone does not make the filter apply.
     expect(lastMapQuery().fair_priced).toBeUndefined();
     expect(lastMapQuery().min_kw).toBeUndefined();
@@ -183,22 +166,24 @@ describe('the map query', () => {
 
 describe('the map reply', () => {
   it('is clustered on the server below zoom 12 and read into the three lists', async () => {
-    const calls = countNotifications(world.manager);
-    await world.manager.setMapParams(denmark, 7, latLng(56, 10.5));
-    expect(world.manager.mapClusters.length).toBeGreaterThan(0);
-    expect(world.manager.mapClusters.every((c) => c.pin?.type === 'cluster')).toBe(true);
+    const calls = countNotifications(ctx.world.manager);
+    await ctx.world.manager.setMapParams(denmark, 7, latLng(56, 10.5));
+    expect(ctx.world.manager.mapClusters.length).toBeGreaterThan(0);
+    expect(ctx.world.manager.mapClusters.every((c) => c.pin?.type === 'cluster')).toBe(true);
     expect(calls.count).toBe(1);
 
-    await world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
-    expect(world.manager.mapClusters).toEqual([]);
-    expect(world.manager.mapSingleChargePoints.length).toBeGreaterThan(0);
-    expect(world.manager.mapChargePoints.length).toBe(world.manager.mapSingleChargePoints.length);
+    await ctx.world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
+    expect(ctx.world.manager.mapClusters).toEqual([]);
+    expect(ctx.world.manager.mapSingleChargePoints.length).toBeGreaterThan(0);
+    expect(ctx.world.manager.mapChargePoints.length).toBe(
+      ctx.world.manager.mapSingleChargePoints.length,
+    );
     expect(calls.count).toBe(2);
   });
 
   it('notifies again only for a real change', async () => {
     // Single charge points without price entries, which compare by identity, and no sites.
-    const cpWorld = chargePointWorld(demo.backend.demo.state);
+    const cpWorld = chargePointWorld(ctx.demo.backend.demo.state);
     const singles = cpWorld.chargePoints
       .filter((cp) => cp.groupId === null && cp.visibility === 'public')
       .slice(0, 3)
@@ -207,81 +192,81 @@ describe('the map reply', () => {
         return json;
       });
     const reply = (list: object[]) => JSON.stringify({ list, single_list: list, cluster_list: [] });
-    demo.backend.fault({ path: mapPath, status: 200, body: reply(singles), times: 2 });
-    await world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
-    const first = world.manager.mapSingleChargePoints;
+    ctx.demo.backend.fault({ path: mapPath, status: 200, body: reply(singles), times: 2 });
+    await ctx.world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
+    const first = ctx.world.manager.mapSingleChargePoints;
     expect(first).toHaveLength(3);
-    const calls = countNotifications(world.manager);
-    await world.manager.getChargePointsMap('same again');
+    const calls = countNotifications(ctx.world.manager);
+    await ctx.world.manager.getChargePointsMap('same again');
     expect(calls.count).toBe(0);
-    expect(world.manager.mapSingleChargePoints).toBe(first);
+    expect(ctx.world.manager.mapSingleChargePoints).toBe(first);
 
-    demo.backend.fault({ path: mapPath, status: 200, body: reply(singles.slice(1)), times: 1 });
-    await world.manager.getChargePointsMap('one fewer');
+    ctx.demo.backend.fault({ path: mapPath, status: 200, body: reply(singles.slice(1)), times: 1 });
+    await ctx.world.manager.getChargePointsMap('one fewer');
     expect(calls.count).toBe(1);
-    expect(world.manager.mapSingleChargePoints).toHaveLength(2);
+    expect(ctx.world.manager.mapSingleChargePoints).toHaveLength(2);
   });
 
   it('empties the lists and notifies on a failed reply; a missing list reads as empty', async () => {
-    await world.manager.setMapParams(denmark, 7, latLng(56, 10.5));
-    demo.backend.fault({ path: mapPath, status: 500, body: '{"code":"BOOM"}', times: 1 });
-    const calls = countNotifications(world.manager);
-    await world.manager.getChargePointsMap('fails');
+    await ctx.world.manager.setMapParams(denmark, 7, latLng(56, 10.5));
+    ctx.demo.backend.fault({ path: mapPath, status: 500, body: '{"code":"BOOM"}', times: 1 });
+    const calls = countNotifications(ctx.world.manager);
+    await ctx.world.manager.getChargePointsMap('fails');
     expect(calls.count).toBe(1);
     expect([
-      world.manager.mapChargePoints.length,
-      world.manager.mapSingleChargePoints.length,
-      world.manager.mapClusters.length,
+      ctx.world.manager.mapChargePoints.length,
+      ctx.world.manager.mapSingleChargePoints.length,
+      ctx.world.manager.mapClusters.length,
     ]).toEqual([0, 0, 0]);
-    expect(world.session.notices.length).toBeGreaterThan(0);
+    expect(ctx.world.session.notices.length).toBeGreaterThan(0);
 
-    await world.manager.getChargePointsMap('refill');
-    demo.backend.fault({
+    await ctx.world.manager.getChargePointsMap('refill');
+    ctx.demo.backend.fault({
       path: mapPath,
       status: 200,
       body: JSON.stringify({ list: [], single_list: [] }),
       times: 1,
     });
-    await world.manager.getChargePointsMap('no clusters');
-    expect(world.manager.mapClusters).toEqual([]);
+    await ctx.world.manager.getChargePointsMap('no clusters');
+    expect(ctx.world.manager.mapClusters).toEqual([]);
   });
 
   it('clears, without notifying, the lists that got nothing from a malformed reply', async () => {
-    await world.manager.setMapParams(denmark, 7, latLng(56, 10.5));
-    const clusters = world.manager.mapClusters;
+    await ctx.world.manager.setMapParams(denmark, 7, latLng(56, 10.5));
+    const clusters = ctx.world.manager.mapClusters;
     expect(clusters.length).toBeGreaterThan(0);
-    demo.backend.fault({
+    ctx.demo.backend.fault({
       path: mapPath,
       status: 200,
       body: JSON.stringify({ list: {}, single_list: [], cluster_list: 'x' }),
       times: 1,
     });
-    const calls = countNotifications(world.manager);
-    await world.manager.getChargePointsMap('malformed');
+    const calls = countNotifications(ctx.world.manager);
+    await ctx.world.manager.getChargePointsMap('malformed');
     expect(calls.count).toBe(0);
     expect(clusters).toHaveLength(0);
-    expect(world.manager.mapChargePoints).toHaveLength(0);
+    expect(ctx.world.manager.mapChargePoints).toHaveLength(0);
   });
 
   it('keeps the lists when an item cannot be read, also for a fetch nobody awaits', async () => {
-    await world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
-    const singles = world.manager.mapSingleChargePoints;
+    await ctx.world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
+    const singles = ctx.world.manager.mapSingleChargePoints;
     const bad = JSON.stringify({ list: [], single_list: [{ document: 'charge_point', id: 'x' }] });
-    demo.backend.fault({ path: mapPath, status: 200, body: bad, times: 2 });
-    await expect(world.manager.getChargePointsMap('unreadable')).rejects.toThrow();
-    world.manager.shouldRebuildMap = true;
+    ctx.demo.backend.fault({ path: mapPath, status: 200, body: bad, times: 2 });
+    await expect(ctx.world.manager.getChargePointsMap('unreadable')).rejects.toThrow();
+    ctx.world.manager.shouldRebuildMap = true;
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(world.manager.mapSingleChargePoints).toBe(singles);
-    expect(world.manager.isLoadingMap).toBe(false);
+    expect(ctx.world.manager.mapSingleChargePoints).toBe(singles);
+    expect(ctx.world.manager.isLoadingMap).toBe(false);
   });
 
   it('narrows the map to charge points that take a connector of the chosen vehicle', async () => {
     // The demo's vehicles exist once they were asked for; Ann's first one takes only CHAdeMO here.
-    await world.session.manager.sessionFetch()(`${demo.backend.baseUrl}/api/v1/vehicles`, {
+    await ctx.world.session.manager.sessionFetch()(`${ctx.demo.backend.baseUrl}/api/v1/vehicles`, {
       headers: await PreferenceUtils.getHeaders(true, false),
     });
     const vehicles = (
-      demo.backend.demo.state.peek('vehicles') as {
+      ctx.demo.backend.demo.state.peek('vehicles') as {
         vehicles: { id: number; ownerId: number; connectorIds: number[] }[];
       }
     ).vehicles;
@@ -289,8 +274,10 @@ describe('the map reply', () => {
     if (vehicle === undefined) throw new Error('Ann has no vehicle');
     vehicle.connectorIds = [3];
     setFilter({ vehiclePresetId: vehicle.id });
-    await world.manager.setMapParams(denmark, 14, latLng(56, 10.5));
-    const items = world.manager.mapSingleChargePoints.filter((item) => item.chargePoint !== null);
+    await ctx.world.manager.setMapParams(denmark, 14, latLng(56, 10.5));
+    const items = ctx.world.manager.mapSingleChargePoints.filter(
+      (item) => item.chargePoint !== null,
+    );
     expect(items.length).toBeGreaterThan(0);
     expect(
       items.every((item) => item.chargePoint?.connectors?.some((c) => c.name === 'CHAdeMO')),
@@ -298,30 +285,30 @@ describe('the map reply', () => {
   });
 
   it('lets only the newest fetch write: a slow reply for an old region is dropped', async () => {
-    await world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
+    await ctx.world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
     // The first fetch of the zoomed-out country is slow; the next one, for the city, is not.
-    demo.backend.fault({ path: mapPath, status: 0, delayMs: 300, times: 1 });
-    const slow = world.manager.setMapParams(denmark, 7, latLng(56, 10.5));
+    ctx.demo.backend.fault({ path: mapPath, status: 0, delayMs: 300, times: 1 });
+    const slow = ctx.world.manager.setMapParams(denmark, 7, latLng(56, 10.5));
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(world.manager.isLoadingMap).toBe(true);
-    const fast = world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
+    expect(ctx.world.manager.isLoadingMap).toBe(true);
+    const fast = ctx.world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
     await fast;
-    const cityMarkers = world.manager.mapSingleChargePoints;
+    const cityMarkers = ctx.world.manager.mapSingleChargePoints;
     await slow;
-    expect(world.manager.mapSingleChargePoints).toBe(cityMarkers);
-    expect(world.manager.mapClusters).toEqual([]);
-    expect(world.manager.isLoadingMap).toBe(false);
+    expect(ctx.world.manager.mapSingleChargePoints).toBe(cityMarkers);
+    expect(ctx.world.manager.mapClusters).toEqual([]);
+    expect(ctx.world.manager.isLoadingMap).toBe(false);
   });
 
   it('the rebuild flags: every true fetches; pins read false while the map rebuilds', async () => {
-    await world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
-    const before = demo.seen(mapPath).length;
-    world.manager.shouldRebuildPins = true;
-    expect(world.manager.shouldRebuildPins).toBe(false);
-    world.manager.shouldRebuildMap = true;
+    await ctx.world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
+    const before = ctx.demo.seen(mapPath).length;
+    ctx.world.manager.shouldRebuildPins = true;
+    expect(ctx.world.manager.shouldRebuildPins).toBe(false);
+    ctx.world.manager.shouldRebuildMap = true;
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(demo.seen(mapPath).length).toBe(before + 1);
-    world.manager.shouldRebuildMap = false;
-    expect(world.manager.shouldRebuildPins).toBe(true);
+    expect(ctx.demo.seen(mapPath).length).toBe(before + 1);
+    ctx.world.manager.shouldRebuildMap = false;
+    expect(ctx.world.manager.shouldRebuildPins).toBe(true);
   });
 });

@@ -1,24 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ChargePointManager } from './charge_point_manager.ts';
-import {
-  startChargePointBackend,
-  startChargePointWorld,
-  type ChargePointBackend,
-  type ChargePointWorld,
-} from './testing/charge_point_harness.ts';
+import { startChargePointWorld, chargePointDemoPerTest } from './testing/charge_point_harness.ts';
 
-let demo: ChargePointBackend;
-let world: ChargePointWorld;
-
-beforeAll(async () => {
-  demo = await startChargePointBackend();
-});
-afterAll(() => demo.backend.close());
-beforeEach(async () => {
-  await demo.backend.reset();
-  world = await startChargePointWorld(demo.backend);
-  demo.requests.length = 0;
-});
+const ctx = chargePointDemoPerTest();
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -27,12 +11,12 @@ async function settle(): Promise<void> {
 describe('start-up', () => {
   it('loads the personal team, then the unread count, smart queues and favourites', async () => {
     const manager = new ChargePointManager();
-    manager.authManager = world.session.manager;
-    manager.vehicleManager = world.vehicles;
-    manager.chargeSessionRepository = world.repository;
+    manager.authManager = ctx.world.session.manager;
+    manager.vehicleManager = ctx.world.vehicles;
+    manager.chargeSessionRepository = ctx.world.repository;
     await manager.ready;
     await settle();
-    expect(demo.requests.map((r) => r.path).sort()).toEqual(
+    expect(ctx.demo.requests.map((r) => r.path).sort()).toEqual(
       [
         '/api/v1/teams/personal',
         '/api/v1/chats/unread',
@@ -40,19 +24,19 @@ describe('start-up', () => {
         '/api/v1/favorites/list',
       ].sort(),
     );
-    expect(demo.requests[0]?.path).toBe('/api/v1/teams/personal');
+    expect(ctx.demo.requests[0]?.path).toBe('/api/v1/teams/personal');
     expect(manager.personalTeam?.id).toBe(1);
     expect(manager.favoritesList).toHaveLength(2);
   });
 
   it('asks nothing without a session, with the filter at its defaults', async () => {
-    const signedOut = await startChargePointWorld(demo.backend, null);
-    demo.requests.length = 0;
+    const signedOut = await startChargePointWorld(ctx.demo.backend, null);
+    ctx.demo.requests.length = 0;
     const manager = new ChargePointManager();
     manager.authManager = signedOut.session.manager;
     await manager.ready;
     await settle();
-    expect(demo.requests).toEqual([]);
+    expect(ctx.demo.requests).toEqual([]);
     expect(manager.mapZoom).toBe(15);
     expect(manager.mapFilterObject.vehiclePresetId).toBe(-1);
     expect(manager.mapFilterObject.checkedFastCharging).toBe(true);
@@ -62,79 +46,79 @@ describe('start-up', () => {
 
 describe('teams', () => {
   it('a join answered 201 reloads the teams in the background; a 200 reads nothing', async () => {
-    const joined = await world.manager.teamJoinByCode('t', 'JOIN12');
+    const joined = await ctx.world.manager.teamJoinByCode('t', 'JOIN12');
     expect(joined.content?.id).toBe(12_001);
     await settle();
-    expect(demo.seen('/api/v1/teams')).toHaveLength(1);
-    expect(world.manager.teams.map((t) => t.id)).toContain(12);
+    expect(ctx.demo.seen('/api/v1/teams')).toHaveLength(1);
+    expect(ctx.world.manager.teams.map((t) => t.id)).toContain(12);
 
-    demo.requests.length = 0;
-    demo.backend.fault({
+    ctx.demo.requests.length = 0;
+    ctx.demo.backend.fault({
       path: '/api/v1/teams/members/request',
       status: 200,
       body: '{"id":1}',
       times: 1,
     });
-    const odd = await world.manager.teamJoinByCode('t', 'JOIN12');
+    const odd = await ctx.world.manager.teamJoinByCode('t', 'JOIN12');
     await settle();
-    expect([odd.content, demo.seen('/api/v1/teams').length]).toEqual([undefined, 0]);
-    expect(world.session.notices).toEqual([]);
+    expect([odd.content, ctx.demo.seen('/api/v1/teams').length]).toEqual([undefined, 0]);
+    expect(ctx.world.session.notices).toEqual([]);
   });
 
   it('a team the user may not see stays silent when asked to; a missing plan is no error', async () => {
-    const refused = await world.manager.getTeamById('t', 12, { ignore403SnackBar: true });
+    const refused = await ctx.world.manager.getTeamById('t', 12, { ignore403SnackBar: true });
     expect(refused.statusCode).toBe(403);
-    const plan = await world.manager.getMasterSubscriptionForTeam('t', 11);
+    const plan = await ctx.world.manager.getMasterSubscriptionForTeam('t', 11);
     expect(plan.statusCode).toBe(404);
-    expect(world.session.notices).toEqual([]);
-    await world.manager.getTeamById('t', 12);
+    expect(ctx.world.session.notices).toEqual([]);
+    await ctx.world.manager.getTeamById('t', 12);
     await settle();
-    expect(world.session.notices).toHaveLength(1);
-    expect(world.manager.isUserPartOfCpTeam(11)).toBe(false);
-    await world.manager.getTeamIndex('t');
-    expect(world.manager.isUserPartOfCpTeam(11)).toBe(true);
+    expect(ctx.world.session.notices).toHaveLength(1);
+    expect(ctx.world.manager.isUserPartOfCpTeam(11)).toBe(false);
+    await ctx.world.manager.getTeamIndex('t');
+    expect(ctx.world.manager.isUserPartOfCpTeam(11)).toBe(true);
   });
 });
 
 describe('meter readings', () => {
   it('sends the total and only the photos given, and answers nothing on a refusal', async () => {
     const photo = new File(['jpeg bytes'], 'meter.jpg', { type: 'image/jpeg' });
-    const reading = await world.manager.addChargePointReading(100, [undefined, photo], 1234);
+    const reading = await ctx.world.manager.addChargePointReading(100, [undefined, photo], 1234);
     expect(reading?.totalKwh).toBe(1234);
-    const sent = demo.seen('/api/v1/charge_points/100/readings', 'POST')[0]?.body ?? '';
+    const sent = ctx.demo.seen('/api/v1/charge_points/100/readings', 'POST')[0]?.body ?? '';
     expect(sent).toContain('name="total_kwh"\r\n\r\n1234.0');
     expect(sent).toContain('name="image2"');
     expect(sent).not.toContain('name="image1"');
-    demo.backend.fault({
+    ctx.demo.backend.fault({
       path: '/api/v1/charge_points/100/readings',
       status: 422,
       body: '{"code":"VALIDATION_FAILED"}',
       times: 1,
     });
-    expect(await world.manager.addChargePointReading(100, [], 1)).toBeUndefined();
-    expect(world.session.notices).toEqual([]);
+    expect(await ctx.world.manager.addChargePointReading(100, [], 1)).toBeUndefined();
+    expect(ctx.world.session.notices).toEqual([]);
   });
 });
 
 describe('the cached charge sessions', () => {
   it('are replaced by a successful empty reply and kept on a failure', async () => {
-    await world.manager.getChargeSessionsHistory(1);
-    expect(world.manager.chargeSessionsHistory).toHaveLength(15);
-    demo.backend.fault({ path: '/api/v1/charges', status: 500, body: '{}', times: 1 });
-    await world.manager.getChargeSessionsHistory(1);
-    expect(world.manager.chargeSessionsHistory).toHaveLength(15);
-    demo.backend.fault({ path: '/api/v1/charges', status: 200, body: '{"data":[]}', times: 1 });
-    await world.manager.getChargeSessionsHistory(1);
-    expect(world.manager.chargeSessionsHistory).toEqual([]);
+    await ctx.world.manager.getChargeSessionsHistory(1);
+    expect(ctx.world.manager.chargeSessionsHistory).toHaveLength(15);
+    ctx.demo.backend.fault({ path: '/api/v1/charges', status: 500, body: '{}', times: 1 });
+    await ctx.world.manager.getChargeSessionsHistory(1);
+    expect(ctx.world.manager.chargeSessionsHistory).toHaveLength(15);
+    ctx.demo.backend.fault({ path: '/api/v1/charges', status: 200, body: '{"data":[]}', times: 1 });
+    await ctx.world.manager.getChargeSessionsHistory(1);
+    expect(ctx.world.manager.chargeSessionsHistory).toEqual([]);
   });
 
   it('a refresh counter set to its own value tells nobody', () => {
     let calls = 0;
-    world.manager.addListener(() => {
+    ctx.world.manager.addListener(() => {
       calls += 1;
     });
-    world.manager.chargeSessionRefreshCounter = 0;
-    world.manager.chargeSessionRefreshCounter = 1;
+    ctx.world.manager.chargeSessionRefreshCounter = 0;
+    ctx.world.manager.chargeSessionRefreshCounter = 1;
     expect(calls).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { chargePointWorld } from '../../demo_server/charge_point_world.ts';
 import { ChargePointsApiRepository } from '../data/repositories/charge_points_api_repository.ts';
 import {
@@ -20,39 +20,26 @@ import { latLng } from '../helpers/lat_lng.ts';
 import { ChargePointDataInclude } from '../models/charge_point/charge_point_data_include.ts';
 import { decodeJsonBody } from '../helpers/json_body_decoder.ts';
 import { ChargeSessionData } from '../models/charge_session_data.ts';
-import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
 import { ApiFailed, ApiSuccess } from './api_result.ts';
 import { ChargeIntentMode } from '../models/charge_intent_mode.ts';
 import { ChargePointsApi, startChargeBody, wallClockText } from './charge_points_api.ts';
 import { ChargePointsApiRetrofit } from './charge_points_api_retrofit.ts';
-import { buildNetworkInterceptors } from './interceptors/network_interceptors.ts';
 import { PreferenceUtils } from './preference_utils.ts';
-import { createSharedDioClients, preferenceHeaderSource } from './request_environment.ts';
 import {
-  startChargePointBackend,
+  sessionClients,
   startChargePointWorld,
   startSettings,
-  type ChargePointBackend,
-  type ChargePointWorld,
+  chargePointDemoPerTest,
 } from '../managers/testing/charge_point_harness.ts';
 
-let demo: ChargePointBackend;
-let world: ChargePointWorld;
+const ctx = chargePointDemoPerTest();
 let api: ChargePointsApi;
-
-beforeAll(async () => {
-  demo = await startChargePointBackend();
-});
-afterAll(() => demo.backend.close());
-beforeEach(async () => {
-  await demo.backend.reset();
-  world = await startChargePointWorld(demo.backend);
-  api = new ChargePointsApi(() => world.session.manager.sessionRequestEnvironment());
-  demo.requests.length = 0;
+beforeEach(() => {
+  api = new ChargePointsApi(() => ctx.world.session.manager.sessionRequestEnvironment());
 });
 
 function last(): { method: string; path: string; query: Record<string, string>; body: unknown } {
-  const request = demo.requests.at(-1);
+  const request = ctx.demo.requests.at(-1);
   if (request === undefined) throw new Error('no request');
   return {
     method: request.method,
@@ -277,23 +264,23 @@ describe('the start of a charge', () => {
 
 describe('charge session requests', () => {
   it('reads one session with the full include list, and patches with the short one', async () => {
-    await world.repository.getChargeSessionById(1, false, false, false);
+    await ctx.world.repository.getChargeSessionById(1, false, false, false);
     expect(last().query).toEqual({
       include: 'charge_point_info,impact,receipt,error,charge_details,cost_pricings,charts',
     });
-    await world.repository.getChargeSessionById(1, true, true, true);
+    await ctx.world.repository.getChargeSessionById(1, true, true, true);
     expect(
       last().query.include?.startsWith('charge_point_info,last_measurement,help_center,'),
     ).toBe(true);
     expect(last().query.exclude).toBe('charge_point');
 
-    await world.repository.patchChargeSession(1, { hide: true, kwhLimit: -1 });
+    await ctx.world.repository.patchChargeSession(1, { hide: true, kwhLimit: -1 });
     expect(last().query).toEqual({
       hide: '1',
       include: 'charge_point_info,impact,receipt',
       exclude: 'charge_point',
     });
-    await world.repository.patchChargeSession(1, { kwhLimit: 15.5, excludeChargePoint: false });
+    await ctx.world.repository.patchChargeSession(1, { kwhLimit: 15.5, excludeChargePoint: false });
     expect(last().query).toEqual({
       kwh_limit: '15.5',
       include: 'charge_point_info,impact,receipt',
@@ -301,7 +288,7 @@ describe('charge session requests', () => {
   });
 
   it('turns a missing session into a failure with its status', async () => {
-    const result = await world.repository.getChargeSessionById(424242, true, false, false);
+    const result = await ctx.world.repository.getChargeSessionById(424242, true, false, false);
     expect(result).toBeInstanceOf(ApiFailed);
     expect((result as ApiFailed<unknown>).statusCode).toBe(404);
   });
@@ -313,33 +300,39 @@ describe('charge session requests', () => {
 
 describe('use cases over the client', () => {
   it('auto-charge pairing needs 201, and hiding the offer answers the charge', async () => {
-    const w = chargePointWorld(demo.backend.demo.state);
+    const w = chargePointWorld(ctx.demo.backend.demo.state);
     const charge = w.charges.find((c) => c.userId === 1);
     if (charge === undefined) throw new Error('Ann has no charge');
     charge.vidPairAvailable = true;
-    const pair = new CreateAutoChargeUseCase(world.session.manager, api);
+    const pair = new CreateAutoChargeUseCase(ctx.world.session.manager, api);
     const paired = await pair.pairAutoChargeVID(charge.id, 77, 3);
     expect(paired).toBeInstanceOf(ApiSuccess);
-    demo.backend.fault({ path: '/api/v1/vehicles/3/vid', status: 200, body: '{"id":3}', times: 1 });
+    ctx.demo.backend.fault({
+      path: '/api/v1/vehicles/3/vid',
+      status: 200,
+      body: '{"id":3}',
+      times: 1,
+    });
     expect(await pair.pairAutoChargeVID(charge.id, 77, 3)).toBeInstanceOf(ApiFailed);
-    const hidden = await new EditAutoChargeUseCase(world.session.manager, api).hideAutoChargeVID(
-      charge.id,
-    );
+    const hidden = await new EditAutoChargeUseCase(
+      ctx.world.session.manager,
+      api,
+    ).hideAutoChargeVID(charge.id);
     expect((hidden as ApiSuccess<ChargeSessionData>).data).toBeInstanceOf(ChargeSessionData);
   });
 
   it('tariffs: 404 is a success without tariffs, 500 a failure, neither shown', async () => {
-    const dk = chargePointWorld(demo.backend.demo.state).chargePoints.find(
+    const dk = chargePointWorld(ctx.demo.backend.demo.state).chargePoints.find(
       (cp) => cp.country.code_2 === 'dk',
     );
-    const gb = chargePointWorld(demo.backend.demo.state).chargePoints.find(
+    const gb = chargePointWorld(ctx.demo.backend.demo.state).chargePoints.find(
       (cp) => cp.country.code_2 === 'gb',
     );
     const found = await new GetTariffsUseCase(dk?.id ?? -1, api).call({ callOrigin: 't' });
     expect((found as ApiSuccess<unknown>).data).not.toBeUndefined();
     const none = await new GetTariffsUseCase(gb?.id ?? -1, api).call({ callOrigin: 't' });
     expect(none).toEqual(new ApiSuccess(undefined));
-    demo.backend.fault({
+    ctx.demo.backend.fault({
       path: `/api/v1/charge_points/${String(dk?.id)}/available_tariffs`,
       status: 500,
       body: '{}',
@@ -348,34 +341,24 @@ describe('use cases over the client', () => {
     expect(await new GetTariffsUseCase(dk?.id ?? -1, api).call({ callOrigin: 't' })).toBeInstanceOf(
       ApiFailed,
     );
-    expect(world.session.notices).toEqual([]);
+    expect(ctx.world.session.notices).toEqual([]);
   });
 
   it('team wallets: an empty body is an empty list; a failure is shown once and returned', async () => {
-    const use = new GetTeamWalletsForChargingUseCase(world.session.manager, api, 100);
+    const use = new GetTeamWalletsForChargingUseCase(ctx.world.session.manager, api, 100);
     expect(((await use.call({ callOrigin: 't' })) as ApiSuccess<unknown[]>).data).toHaveLength(2);
-    demo.backend.fault({
+    ctx.demo.backend.fault({
       path: '/api/v1/teams/pay-charge',
       status: 500,
       body: '{"code":"X"}',
       times: 1,
     });
     expect(await use.call({ callOrigin: 't' })).toBeInstanceOf(ApiFailed);
-    expect(world.session.notices).toHaveLength(1);
+    expect(ctx.world.session.notices).toHaveLength(1);
   });
 
   it('the typed repository: no "include" without a list, and the priced read drops what it must', async () => {
-    const clients = createSharedDioClients(
-      buildNetworkInterceptors({
-        performance: new LocalPerformanceTracer(),
-        getHeaders: preferenceHeaderSource,
-        authManager: world.session.manager,
-        setUpdateRequired: () => undefined,
-        isTestEnvironment: true,
-        networkInspectorEnabled: false,
-      }),
-      world.session.manager.sessionFetch(),
-    );
+    const clients = sessionClients(ctx.world.session);
     const repository = new ChargePointsApiRepository(
       new ChargePointsApiRetrofit(clients.dioClientAppForRetrofit),
     );
@@ -395,18 +378,8 @@ describe('use cases over the client', () => {
     expect(last().query).toEqual({ include: '', planned_pickup_at: '2026-12-27 07:30:00' });
 
     // Bo's charge points: the one a team already asked for is not offered again.
-    const bo = await startChargePointWorld(demo.backend, 'bo@example.com');
-    const boClients = createSharedDioClients(
-      buildNetworkInterceptors({
-        performance: new LocalPerformanceTracer(),
-        getHeaders: preferenceHeaderSource,
-        authManager: bo.session.manager,
-        setUpdateRequired: () => undefined,
-        isTestEnvironment: true,
-        networkInspectorEnabled: false,
-      }),
-      bo.session.manager.sessionFetch(),
-    );
+    const bo = await startChargePointWorld(ctx.demo.backend, 'bo@example.com');
+    const boClients = sessionClients(bo.session);
     const sponsor = new GetMyAvailableSponsorChargePointsUseCase(
       new GetMyChargePointsUseCase(
         new ChargePointsApiRepository(
@@ -421,54 +394,54 @@ describe('use cases over the client', () => {
   });
 
   it('the map filter vehicle is stored in the preference and the filter alike', async () => {
-    await new StoreMapFilterVehicleUseCase(world.manager).call(null);
+    await new StoreMapFilterVehicleUseCase(ctx.world.manager).call(null);
     expect(PreferenceUtils.getInt('com.zolvo.app.vehiclePresetId', 99)).toBe(-1);
-    expect(await new GetMapFilterVehicleIdUseCase(world.manager).call()).toBe(-1);
+    expect(await new GetMapFilterVehicleIdUseCase(ctx.world.manager).call()).toBe(-1);
   });
 });
 
 describe('manager rules', () => {
   it('stores a price limit only between 0 and the country maximum; the filter keeps its value', () => {
-    const filter = world.manager.mapFilterObject;
+    const filter = ctx.world.manager.mapFilterObject;
     filter.maxKwhPrice = -1;
-    world.manager.mapFilterObject = filter;
+    ctx.world.manager.mapFilterObject = filter;
     expect(PreferenceUtils.getDouble('com.zolvo.app.filterMaxKwhPrice')).toBe(0);
     filter.maxKwhPrice = 2.5;
-    world.manager.mapFilterObject = filter;
+    ctx.world.manager.mapFilterObject = filter;
     expect(PreferenceUtils.getDouble('com.zolvo.app.filterMaxKwhPrice')).toBe(2.5);
     expect(filter.maxKwhPrice).toBe(2.5);
   });
 
   it('replaces a cached session in both lists and notifies once, or not at all', async () => {
-    await world.manager.getChargeSessionsHistory(1);
-    const first = world.manager.chargeSessionsHistory[0];
+    await ctx.world.manager.getChargeSessionsHistory(1);
+    const first = ctx.world.manager.chargeSessionsHistory[0];
     if (first === undefined) throw new Error('no history');
     let calls = 0;
-    world.manager.addListener(() => {
+    ctx.world.manager.addListener(() => {
       calls += 1;
     });
-    world.manager.replaceCachedChargeSession(
+    ctx.world.manager.replaceCachedChargeSession(
       ChargeSessionData.fromJson(decodeJsonBody(JSON.stringify({ id: 999_999 }))),
     );
     expect(calls).toBe(0);
-    world.manager.replaceCachedChargeSession(
+    ctx.world.manager.replaceCachedChargeSession(
       ChargeSessionData.fromJson(decodeJsonBody(JSON.stringify({ id: first.id, note: 'new' }))),
     );
     expect(calls).toBe(1);
-    expect(world.manager.chargeSessionsHistory[0]?.note).toBe('new');
+    expect(ctx.world.manager.chargeSessionsHistory[0]?.note).toBe('new');
   });
 
   it('needs the personal team for its charge points, and reads a bare geocoder list', async () => {
-    const local = await world.manager.getPersonalTeamChargePoints('t');
-    expect([local.statusCode, demo.requests.length]).toEqual([0, 0]);
-    await world.manager.getTeamPersonal('t');
-    const points = await world.manager.getPersonalTeamChargePoints('t');
+    const local = await ctx.world.manager.getPersonalTeamChargePoints('t');
+    expect([local.statusCode, ctx.demo.requests.length]).toEqual([0, 0]);
+    await ctx.world.manager.getTeamPersonal('t');
+    const points = await ctx.world.manager.getPersonalTeamChargePoints('t');
     expect(points.success).toBe(true);
-    const reversed = await world.manager.reverseGeocode('t', latLng(55.68, 12.57), true);
+    const reversed = await ctx.world.manager.reverseGeocode('t', latLng(55.68, 12.57), true);
     expect(reversed.content?.[0]?.city).toBe('København');
-    const nothing = await world.manager.decodeAddress('nowhere at all');
+    const nothing = await ctx.world.manager.decodeAddress('nowhere at all');
     expect([nothing.success, nothing.content]).toEqual([true, undefined]);
-    await world.manager.decodeAddress('   ');
-    expect(world.session.notices).toEqual([]);
+    await ctx.world.manager.decodeAddress('   ');
+    expect(ctx.world.session.notices).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { demoPassword } from '../../../demo_server/routes/auth.ts';
 import { ChargeAmountType } from '../../models/charge_amount_type.ts';
 import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
@@ -8,7 +9,11 @@ import {
 import { ChargeSessionApiRepository } from '../../data/repositories/charge_session_api_repository.ts';
 import { LocalPerformanceTracer } from '../../platform/firebase/performance/local_performance_tracer.ts';
 import { buildNetworkInterceptors } from '../../ws/interceptors/network_interceptors.ts';
-import { createSharedDioClients, preferenceHeaderSource } from '../../ws/request_environment.ts';
+import {
+  createSharedDioClients,
+  preferenceHeaderSource,
+  type SharedDioClients,
+} from '../../ws/request_environment.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../../ws/testing/demo_backend.ts';
 import { ChargePointManager } from '../charge_point_manager.ts';
 import { VehicleManager } from '../vehicle_manager.ts';
@@ -76,7 +81,20 @@ export async function startChargePointWorld(
 ): Promise<ChargePointWorld> {
   const session = await startSessionWorld(backend, sessionOptions);
   if (email !== null) await session.manager.loginWithEmail(email, undefined, demoPassword);
-  const clients = createSharedDioClients(
+  const clients = sessionClients(session);
+  const repository = new ChargeSessionApiRepository('/charges', clients.dioClientApp);
+  const vehicles = new VehicleManager();
+  vehicles.authManager = session.manager;
+  const manager = new ChargePointManager({ initializeOnCreate: false });
+  manager.chargeSessionRepository = repository;
+  manager.authManager = session.manager;
+  manager.vehicleManager = vehicles;
+  return { session, manager, repository, vehicles };
+}
+
+/** The shared clients of the newer path over one session, as the composition root makes them. */
+export function sessionClients(session: SessionWorld): SharedDioClients {
+  return createSharedDioClients(
     buildNetworkInterceptors({
       performance: new LocalPerformanceTracer(),
       getHeaders: preferenceHeaderSource,
@@ -87,14 +105,24 @@ export async function startChargePointWorld(
     }),
     session.manager.sessionFetch(),
   );
-  const repository = new ChargeSessionApiRepository('/charges', clients.dioClientApp);
-  const vehicles = new VehicleManager();
-  vehicles.authManager = session.manager;
-  const manager = new ChargePointManager({ initializeOnCreate: false });
-  manager.chargeSessionRepository = repository;
-  manager.authManager = session.manager;
-  manager.vehicleManager = vehicles;
-  return { session, manager, repository, vehicles };
+}
+
+/**
+ * One demo back end for a test file and, before each test, a fresh world with Ann signed in and
+ * no requests recorded yet.
+ */
+export function chargePointDemoPerTest(): { demo: ChargePointBackend; world: ChargePointWorld } {
+  const context = {} as { demo: ChargePointBackend; world: ChargePointWorld };
+  beforeAll(async () => {
+    context.demo = await startChargePointBackend();
+  });
+  afterAll(() => context.demo.backend.close());
+  beforeEach(async () => {
+    await context.demo.backend.reset();
+    context.world = await startChargePointWorld(context.demo.backend);
+    context.demo.requests.length = 0;
+  });
+  return context;
 }
 
 /** Counts the notifications of a notifier. */
