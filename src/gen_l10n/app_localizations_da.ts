@@ -722,6 +722,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly cpdsPaymentSponsoredChargeMonthly = 'Månedlig refusion';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
     'Du får refunderet én gang om måneden for hver kWh, der er ladet via en sponsoreret Wallet. Se din post i transaktionslisten. Strømstøtte er trukket fra din refusionspris.';
+  readonly paymentScreenDiscountLabelSubtitle =
+    '[DISCOUNT_AMOUNT] rabat på alle viste priser og gebyrer.\nKampagne fra [DISCOUNT_PROVIDER].';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
     return discountText + ' givet af ' + operatorName + '.';
   }

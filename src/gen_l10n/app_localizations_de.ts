@@ -738,6 +738,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cpdsPaymentSponsoredChargeMonthly = 'Monatliche Erstattung';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
     'Du erhältst einmal im Monat eine Erstattung für jede kWh, die über eine gesponserte Wallet geladen wurde. Deinen Eintrag findest Du in der Transaktionsliste. Strømstøtte wurde von Deinem Erstattungspreis abgezogen.';
+  readonly paymentScreenDiscountLabelSubtitle =
+    '[DISCOUNT_AMOUNT] Rabatt auf alle angezeigten Preise und Gebühren.\nAktion von [DISCOUNT_PROVIDER].';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
     return discountText + ' gewährt von ' + operatorName;
   }

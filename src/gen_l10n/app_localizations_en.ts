@@ -717,6 +717,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cpdsPaymentSponsoredChargeMonthly = 'Monthly Reimbursement';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
     'You will be reimbursed once a month for every kWh charged via Sponsored Wallet. See your entry in the transaction list. Strømstøtte has been deducted from your reimbursement price.';
+  readonly paymentScreenDiscountLabelSubtitle =
+    '[DISCOUNT_AMOUNT] discount applied to all shown prices and fees.\nPromotion by [DISCOUNT_PROVIDER].';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
     return discountText + ' applied by ' + operatorName;
   }

@@ -733,6 +733,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly cpdsPaymentSponsoredChargeMonthly = 'Reembolso mensual';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
     'Se te reembolsará una vez al mes cada kWh cargado mediante una Wallet patrocinada. Consulta tu entrada en la lista de transacciones. El Strømstøtte se ha descontado de tu precio de reembolso.';
+  readonly paymentScreenDiscountLabelSubtitle =
+    'Descuento de [DISCOUNT_AMOUNT] aplicado a todos los precios y tarifas mostrados.\nPromoción de [DISCOUNT_PROVIDER].';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
     return discountText + ' aplicado por ' + operatorName;
   }

@@ -750,6 +750,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cpdsPaymentSponsoredChargeMonthly = 'Remboursement mensuel';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
     'Vous serez remboursé une fois par mois pour chaque kWh chargé via un Wallet sponsorisé. Consultez votre ligne dans la liste des transactions. Le Strømstøtte a été déduit de votre prix de remboursement.';
+  readonly paymentScreenDiscountLabelSubtitle =
+    'Remise de [DISCOUNT_AMOUNT] appliquée à tous les prix et frais affichés.\nPromotion de [DISCOUNT_PROVIDER].';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
     return discountText + ' appliqué par ' + operatorName;
   }

@@ -595,6 +595,7 @@ export interface AppLocalizations {
   readonly cpdsPaymentSponsoredChargeDrawerDescription: string;
   readonly cpdsPaymentSponsoredChargeMonthly: string;
   readonly cpdsPaymentSponsoredChargeStromstotteBody: string;
+  readonly paymentScreenDiscountLabelSubtitle: string;
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string;
   paymentScreenFeesListLabelTitle(count: number): string;
   paymentScreenNegativeDynamicPriceBody(currency: string): string;

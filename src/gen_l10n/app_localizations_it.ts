@@ -728,6 +728,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly cpdsPaymentSponsoredChargeMonthly = 'Rimborso mensile';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
     'Riceverai un rimborso una volta al mese per ogni kWh ricaricato tramite un Wallet sponsorizzato. Trovi la voce nell’elenco delle transazioni. Lo Strømstøtte è stato detratto dal tuo prezzo di rimborso.';
+  readonly paymentScreenDiscountLabelSubtitle =
+    'Sconto di [DISCOUNT_AMOUNT] applicato a tutti i prezzi e le tariffe mostrati.\nPromozione di [DISCOUNT_PROVIDER].';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
     return discountText + ' applicato da ' + operatorName;
   }

@@ -659,6 +659,7 @@ export const appLocalizationsKeysByArea = {
     'cpdsPaymentSponsoredChargeDrawerDescription',
     'cpdsPaymentSponsoredChargeMonthly',
     'cpdsPaymentSponsoredChargeStromstotteBody',
+    'paymentScreenDiscountLabelSubtitle',
     'paymentScreenDiscountLabelTitle',
     'paymentScreenFeesListLabelTitle',
     'paymentScreenNegativeDynamicPriceBody',

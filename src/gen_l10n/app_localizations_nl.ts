@@ -728,6 +728,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly cpdsPaymentSponsoredChargeMonthly = 'Maandelijkse vergoeding';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
     'Je krijgt eens per maand een vergoeding voor elke kWh die via een gesponsorde Wallet is geladen. Bekijk je boeking in de transactielijst. Strømstøtte is afgetrokken van je vergoedingsprijs.';
+  readonly paymentScreenDiscountLabelSubtitle =
+    '[DISCOUNT_AMOUNT] korting op alle getoonde prijzen en kosten.\nActie van [DISCOUNT_PROVIDER].';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
     return discountText + ' toegepast door ' + operatorName;
   }

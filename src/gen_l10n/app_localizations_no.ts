@@ -717,6 +717,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly cpdsPaymentSponsoredChargeMonthly = 'Månedlig refusjon';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
     'Du får refusjon én gang i måneden for hver kWh som er ladet via en sponset Wallet. Se posten din i transaksjonslisten. Strømstøtte er trukket fra refusjonsprisen din.';
+  readonly paymentScreenDiscountLabelSubtitle =
+    '[DISCOUNT_AMOUNT] rabatt på alle viste priser og gebyrer.\nKampanje fra [DISCOUNT_PROVIDER].';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
     return discountText + ' gitt av ' + operatorName;
   }

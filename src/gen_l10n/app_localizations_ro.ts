@@ -729,6 +729,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly cpdsPaymentSponsoredChargeMonthly = 'Rambursare lunară';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
     'Vei primi lunar o rambursare pentru fiecare kWh încărcat printr-un Wallet sponsorizat. Vezi înregistrarea ta în lista de tranzacții. Strømstøtte a fost dedus din prețul tău de rambursare.';
+  readonly paymentScreenDiscountLabelSubtitle =
+    'Reducere de [DISCOUNT_AMOUNT] aplicată tuturor prețurilor și taxelor afișate.\nPromoție oferită de [DISCOUNT_PROVIDER].';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
     return discountText + ' aplicată de ' + operatorName;
   }

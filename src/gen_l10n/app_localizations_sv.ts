@@ -721,6 +721,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly cpdsPaymentSponsoredChargeMonthly = 'Månatlig ersättning';
   readonly cpdsPaymentSponsoredChargeStromstotteBody =
     'Du får ersättning en gång i månaden för varje kWh som laddats via en sponsrad Wallet. Se din post i transaktionslistan. Strømstøtte har dragits av från ditt ersättningspris.';
+  readonly paymentScreenDiscountLabelSubtitle =
+    '[DISCOUNT_AMOUNT] rabatt på alla visade priser och avgifter.\nKampanj från [DISCOUNT_PROVIDER].';
   paymentScreenDiscountLabelTitle(discountText: string, operatorName: string): string {
     return discountText + ' från ' + operatorName;
   }

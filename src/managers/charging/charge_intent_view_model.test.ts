@@ -721,6 +721,28 @@ describe('sponsored prices', () => {
   });
 });
 
+describe('the discount banner', () => {
+  it('names the amount and the operator, escaped for Markdown', () => {
+    const vm = ready(
+      point(
+        {},
+        {
+          promotion_code: {
+            id: 3,
+            amount_formatted: '10 %',
+            operator: { id: 8, name: 'Volt_*Co*' },
+          },
+        },
+      ),
+    );
+    expect(vm.discountBannerTitle).toBe('10 % applied by Volt_*Co*');
+    expect(vm.discountBannerSubtitle).toBe(
+      '10 % discount applied to all shown prices and fees.\nPromotion by Volt\\_\\*Co\\*.',
+    );
+    expect(ready(point()).discountBannerSubtitle).toBeNull();
+  });
+});
+
 describe('small readers', () => {
   it.each<[string, number | null]>([
     ['25 kWh', 25],

@@ -1646,6 +1646,16 @@ export class ChargeIntentViewModel extends ChangeNotifier {
       ? null
       : this.appLocalizations.paymentScreenDiscountLabelTitle(d.amount, d.operator);
   }
+  /** Markdown; the amount and the operator's name come from others and are escaped. */
+  get discountBannerSubtitle(): string | null {
+    const d = this.discount;
+    if (d === null) return null;
+    return this.appLocalizations.paymentScreenDiscountLabelSubtitle
+      .split('[DISCOUNT_AMOUNT]')
+      .join(escapeMarkdown(d.amount))
+      .split('[DISCOUNT_PROVIDER]')
+      .join(escapeMarkdown(d.operator));
+  }
   priceSpecificationSummaryLabel(): string | null {
     if (!this.isChosenPaymentTeamAlsoSponsor) return null;
     return this.isSponsoredStromstotte
