@@ -37,6 +37,12 @@ async function runApp(app: StartedApp): Promise<void> {
     lifecycle: await createAppLifecycle(),
     history: browserHistory(),
   });
+  // Development builds open a charge's live screen from "#/charges/<id>".
+  if (import.meta.env.DEV) {
+    void import('./screens/charge_session/charge_session_link.ts').then((link) => {
+      link.openChargeSessionLinks(root.objects);
+    });
+  }
   // A returning user's shell loads while the session is checked.
   if (PreferenceUtils.getAccessToken() !== '') AppShell.preload().catch(() => undefined);
   // The start language's texts are there for the first frame; English shows should they fail.

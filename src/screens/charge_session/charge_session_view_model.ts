@@ -155,6 +155,12 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
     this.initialized = this.initialize(deps.chargeSessionData);
   }
 
+  /** The screen hands in the current managers whenever they change. */
+  setManagers(authManager: ChargeSessionAuth, miscManager: ChargeSessionMisc): void {
+    this.authManager = authManager;
+    this.miscManager = miscManager;
+  }
+
   override setState(newState: ChargeSessionUIState): void {
     if (this.isDisposed) return;
     this.miscManager.shownChargeSessionId = newState.chargeSessionData?.id ?? -1;

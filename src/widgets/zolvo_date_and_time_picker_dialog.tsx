@@ -1,0 +1,217 @@
+import { useState } from 'react';
+import { DateTime } from '../helpers/date_time.ts';
+import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
+import { showZolvoBottomSheetBuilder, BottomSheetContent } from './zolvo_bottom_sheet_builder.tsx';
+import { ZolvoLinkButton } from './zolvo_link_button.tsx';
+import { ZolvoRoundedButton } from './zolvo_rounded_button.tsx';
+import styles from './zolvo_date_and_time_picker_dialog.module.css';
+
+export type DateTimePickerMode = 'dateAndTime' | 'time';
+
+const stepMinutes = 5;
+const microsPerMinute = 60_000_000;
+/** How many days the date wheel offers after its first day. */
+const wheelDays = 14;
+
+/** Seconds dropped, then forward to the next whole 5 minutes; a time on one stays. */
+export function roundToNearestMinutesInterval(time: DateTime): DateTime {
+  const whole = DateTime.local(time.year, time.month, time.day, time.hour, time.minute);
+  const over = whole.minute % stepMinutes;
+  return over === 0 ? whole : whole.addMicroseconds((stepMinutes - over) * microsPerMinute);
+}
+
+function sameDay(a: DateTime, b: DateTime): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+function withDay(time: DateTime, day: DateTime): DateTime {
+  return DateTime.local(day.year, day.month, day.day, time.hour, time.minute);
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+interface PickerSheetProps {
+  readonly initial: DateTime;
+  readonly minimumDate: DateTime | null;
+  readonly mode: DateTimePickerMode;
+  readonly body: string;
+  readonly title: string;
+  readonly showResetToNow: boolean;
+  readonly validator: ((time: DateTime) => boolean | null | undefined) | undefined;
+  readonly now: () => DateTime;
+  readonly close: (value?: DateTime) => void;
+}
+
+/** A wheel of days, hours and 5-minute steps; Confirm follows the validator. */
+function PickerSheet(props: PickerSheetProps) {
+  const l10n = useAppLocalizations();
+  const [selected, setSelected] = useState(props.initial);
+  const [firstDay, setFirstDay] = useState(props.minimumDate ?? props.initial);
+  const days = Array.from({ length: wheelDays + 1 }, (_, i) =>
+    DateTime.local(firstDay.year, firstDay.month, firstDay.day + i),
+  );
+  const language = l10n.localeName.split(/[_-]/)[0] ?? 'en';
+  const dayName = new Intl.DateTimeFormat(language, {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+  });
+  const pick = (next: DateTime) => {
+    const min = props.minimumDate;
+    setSelected(min?.isAfter(next) === true ? min : next);
+  };
+  // A validator that answers nothing counts as valid.
+  const valid = props.validator?.(selected) !== false;
+  return (
+    <BottomSheetContent
+      title={props.title}
+      subtitle={props.body}
+      subtitleTextAlign="center"
+      content={
+        <div className={styles.column}>
+          <div className={styles.wheel} data-testid="date-time-picker">
+            {props.mode === 'dateAndTime' && (
+              <select
+                aria-label="day"
+                value={days.findIndex((d) => sameDay(d, selected))}
+                onChange={(event) => {
+                  const day = days[Number(event.target.value)];
+                  if (day !== undefined) pick(withDay(selected, day));
+                }}
+              >
+                {days.map((day, i) => (
+                  <option key={day.toString()} value={i}>
+                    {dayName.format(day.toDate())}
+                  </option>
+                ))}
+              </select>
+            )}
+            <select
+              aria-label="hour"
+              value={selected.hour}
+              onChange={(event) => {
+                pick(
+                  DateTime.local(
+                    selected.year,
+                    selected.month,
+                    selected.day,
+                    Number(event.target.value),
+                    selected.minute,
+                  ),
+                );
+              }}
+            >
+              {Array.from({ length: 24 }, (_, h) => (
+                <option key={h} value={h}>
+                  {two(h)}
+                </option>
+              ))}
+            </select>
+            <select
+              aria-label="minute"
+              value={selected.minute}
+              onChange={(event) => {
+                pick(
+                  DateTime.local(
+                    selected.year,
+                    selected.month,
+                    selected.day,
+                    selected.hour,
+                    Number(event.target.value),
+                  ),
+                );
+              }}
+            >
+              {Array.from({ length: 60 / stepMinutes }, (_, i) => (
+                <option key={i} value={i * stepMinutes}>
+                  {two(i * stepMinutes)}
+                </option>
+              ))}
+            </select>
+          </div>
+          {props.showResetToNow && (
+            <ZolvoLinkButton
+              title={l10n.chargeSessionSetStartFromSetToNow}
+              isFullWidth
+              textAlign="center"
+              onPressed={() => {
+                const now = roundToNearestMinutesInterval(props.now());
+                setFirstDay(now);
+                setSelected(now);
+              }}
+            />
+          )}
+          <ZolvoRoundedButton
+            title={l10n.globalConfirm}
+            isEnabled={valid}
+            onPressed={() => {
+              props.close(selected);
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+export const ZolvoDateAndTimePickerDialog = {
+  /** The picked date-time, or undefined when the sheet was dismissed. */
+  showDateTimePickerDrawer(options: {
+    readonly initial?: DateTime | null;
+    readonly mode: DateTimePickerMode;
+    readonly body: string;
+    readonly title: string;
+    readonly minimumDate?: DateTime | null;
+    readonly showResetToNow?: boolean;
+    readonly validator?: (time: DateTime) => boolean | null | undefined;
+    readonly now?: () => DateTime;
+  }): Promise<DateTime | undefined> {
+    const now = options.now ?? (() => DateTime.now());
+    const minimum =
+      options.minimumDate == null ? null : roundToNearestMinutesInterval(options.minimumDate);
+    let initial = roundToNearestMinutesInterval(options.initial ?? now());
+    if (minimum?.isAfter(initial) === true) initial = minimum;
+    return showZolvoBottomSheetBuilder<DateTime>((close) => (
+      <PickerSheet
+        key={initial.toString()}
+        initial={initial}
+        minimumDate={minimum}
+        mode={options.mode}
+        body={options.body}
+        title={options.title}
+        showResetToNow={options.showResetToNow ?? false}
+        validator={options.validator}
+        now={now}
+        close={close}
+      />
+    ));
+  },
+
+  /** A time of day: the sheet in time mode, answered as hour and minute. */
+  async showTimePickerDrawer(options: {
+    readonly initial?: { hour: number; minute: number } | null;
+    readonly body: string;
+    readonly title: string;
+  }): Promise<{ hour: number; minute: number } | undefined> {
+    const today = DateTime.now();
+    const initial =
+      options.initial == null
+        ? today
+        : DateTime.local(
+            today.year,
+            today.month,
+            today.day,
+            options.initial.hour,
+            options.initial.minute,
+          );
+    const picked = await ZolvoDateAndTimePickerDialog.showDateTimePickerDrawer({
+      initial,
+      mode: 'time',
+      body: options.body,
+      title: options.title,
+    });
+    return picked === undefined ? undefined : { hour: picked.hour, minute: picked.minute };
+  },
+};
