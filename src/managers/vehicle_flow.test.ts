@@ -84,6 +84,39 @@ describe('the vehicle wizard against the demo back end', () => {
     expect(wizard.isLoading).toBe(false);
   });
 
+  it('a custom car sends its typed values; a 200 in place of the 201 saves nothing', async () => {
+    wizard.initiateFlow(null);
+    await until(() => wizard.brands !== null);
+    wizard.isCustom = true;
+    wizard.selectedBrand = null;
+    await until(() => vehicles.connectors !== null);
+    wizard.selectedBrandModel = null;
+    wizard.toggleConnector(0);
+    wizard.customMaxKwAC = '11';
+    wizard.customMaxKwDC = '';
+    wizard.customCapacityKwh = '64.5';
+    wizard.vehicleName = 'Kit car';
+    wizard.batteryChargeLimit = 90;
+    backend.fault({
+      path: '/api/v1/vehicles',
+      method: 'POST',
+      status: 200,
+      body: '{"id": 1}',
+      times: 1,
+    });
+    expect(await wizard.saveVehicle()).toBeNull();
+    expect(wizard.isLoading).toBe(false);
+    const saved = await wizard.saveVehicle();
+    expect(saved?.capacityKwh).toBe(64.5);
+    expect(log.to('POST', '/api/v1/vehicles')[1]?.body).toStrictEqual({
+      name: 'Kit car',
+      capacity_kwh: '64.5',
+      max_kw_ac: '11',
+      connectors: [1],
+      default_max_battery_percentage: '90.0',
+    });
+  });
+
   it('choosing no brand clears the model, the name and the connector choice', async () => {
     wizard.initiateFlow(null);
     await chooseCatalogueCar('Aurora Motors', 11);
