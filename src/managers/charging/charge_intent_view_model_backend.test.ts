@@ -155,6 +155,43 @@ describe('opening a charge point and starting a charge against the demo back end
     vm.dispose();
   });
 
+  it('a card payment refused by a busy charge point is released, and the retry pays with a new intent', async () => {
+    const w = await startChargeIntentWorld(demo, 'ann@example.com');
+    await w.payments.getSources();
+    const point = freeDemoPoint(demo, (cp) => cp.country.code_2 === 'dk');
+    const vm = w.make(await w.chargePoint(point.id), { delay: () => Promise.resolve() });
+    await vm.ready;
+    vm.paymentSelectionObject = vm.paymentSelectionObject.copyWith({
+      paymentType: PaymentMethod.source,
+      walletSource: w.payments.getSourceLocal(71),
+    });
+    await vm.refreshChargePoint('test');
+    const demoPoint = chargePointWorld(demo.backend.demo.state).chargePoints.find(
+      (cp) => cp.id === point.id,
+    );
+    if (demoPoint === undefined) throw new Error('no point');
+    demoPoint.state = 'busy-charging';
+    const refused = await startError(vm.startChargeIntent(noNavigator));
+    expect(refused.type).toBe(StartChargeErrorType.notAvailable);
+
+    demoPoint.state = 'available';
+    await vm.refreshChargePoint('test');
+    const session = await vm.startChargeIntent(noNavigator);
+    expect(session).toBe(vm.activeCharge);
+    const [first, second] = demo
+      .seen('/api/v1/charges/start', 'POST')
+      .map((r) => (JSON.parse(r.body) as { payment_intent_id: string }).payment_intent_id);
+    expect(first).toBeDefined();
+    expect(second).toBeDefined();
+    expect(second).not.toBe(first);
+    const held = await fetch(
+      `${demo.backend.baseUrl}/api/v1/wallet/stripe/payment_intents/${first ?? ''}`,
+      { headers: { Authorization: `Bearer ${w.world.session.manager.accessToken()}` } },
+    );
+    expect(((await held.json()) as { status: string }).status).toBe('canceled');
+    vm.dispose();
+  });
+
   it('a refused start on a busy charge point gives back the MobilePay hold', async () => {
     const w = await startChargeIntentWorld(demo, 'ann@example.com');
     const point = freeDemoPoint(demo, (cp) => cp.country.code_2 === 'dk');
