@@ -30,7 +30,7 @@ describe('the offline base map', () => {
     expect(land.type).toBe('FeatureCollection');
     // Some outline passes near Copenhagen, where the demo's charge points are.
     const nearCopenhagen = land.features.some((f) =>
-      JSON.stringify(f.geometry.coordinates).match(/\[12\.[45]\d*,55\.[5-7]\d*\]/),
+      /\[12\.[45]\d*,55\.[5-7]\d*\]/.test(JSON.stringify(f.geometry.coordinates)),
     );
     expect(nearCopenhagen).toBe(true);
     const borders = (await (await app.request('/demo/map/borders.geojson')).json()) as {
