@@ -34,7 +34,8 @@ async function openWelcome(): Promise<Page> {
   await page.evaluate(() => {
     localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
   });
-  await page.getByRole('button', { name: 'Create new account' }).waitFor();
+  // The buttons take taps once the form state is prepared, when the intro has run.
+  await page.locator('[data-intro-finished="true"]').waitFor();
   return page;
 }
 
@@ -51,7 +52,6 @@ const mainShell = (page: Page) => page.getByRole('tablist').waitFor();
 
 test('sign-up by e-mail: country step, live password rules, terms, then the e-mail gate until verified', async () => {
   const page = await openWelcome();
-  await page.locator('[data-intro-finished="true"]').waitFor();
   await page.waitForTimeout(1200);
   await screenshot(page, 'sign_in_welcome');
   await page.getByRole('button', { name: 'Create new account' }).click();
@@ -149,7 +149,7 @@ test('a user without accepted terms passes the terms gate; declining returns to 
   await logInByEmail(again, 'eve@example.com');
   await again.getByRole('button', { name: 'I do not accept' }).click();
   await again.getByRole('dialog').getByRole('button', { name: 'I do not accept' }).click();
-  await again.getByRole('button', { name: 'Create new account' }).waitFor();
+  await again.locator('[data-intro-finished="true"]').waitFor();
   await again.context().close();
 });
 
