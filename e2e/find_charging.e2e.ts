@@ -293,6 +293,12 @@ test('closing the filter sheet sends the filter keys and marks the filter button
     .slice(count)
     .find((url) => url.searchParams.get('has_cable') === '1');
   assert.ok(sent);
+  await settle(tab);
+  // Every fetch after the sheet closed carries the new filter, none the old one.
+  assert.deepEqual(
+    tab.mapRequests.slice(count).map((url) => url.searchParams.get('has_cable')),
+    tab.mapRequests.slice(count).map(() => '1'),
+  );
   // Slow and ultra fast without fast: from 0 kW, no upper bound.
   assert.equal(sent.searchParams.get('min_kw'), '0.0');
   assert.equal(sent.searchParams.get('max_kw'), null);

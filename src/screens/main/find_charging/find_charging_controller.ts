@@ -614,6 +614,8 @@ export class FindChargingController extends ChangeNotifier {
   async filterSheetClosed(filter: MapFilterObject): Promise<void> {
     this.isLoading = true;
     this.changed();
+    // Stored first, so the camera stop of the nudge below already fetches with the new filter.
+    this.manager.mapFilterObject = filter;
     const controller = this.mapController;
     if (this.isMounted() && controller !== null && this.mapCenter !== null) {
       const zoom = await this.zoomOf(controller, 'error mapController.getZoomLevel: ');
@@ -624,7 +626,6 @@ export class FindChargingController extends ChangeNotifier {
         tilt: 0,
       });
     }
-    this.manager.mapFilterObject = filter;
     try {
       await this.updateMapChargePoints();
     } finally {
