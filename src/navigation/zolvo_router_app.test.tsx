@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { BuildEnv } from '../config/build_env.ts';
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { MemoryRunOnceStore } from '../helpers/run_once.ts';
@@ -37,7 +38,12 @@ vi.mock('../screens/main/find_charging/find_charging_screen.tsx', () => ({
 }));
 
 // The shell's code arrives apart from the first page's; loaded here, it draws at once.
-beforeAll(() => AppShell.preload());
+beforeAll(() => {
+  // The update page reads the running edition and environment.
+  BuildEnv.resetForTesting();
+  BuildEnv.init('com.zolvo.app.development');
+  return AppShell.preload();
+});
 
 class Notifier extends ChangeNotifier {
   changed(): void {

@@ -244,7 +244,7 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
             {l10n.authWelcomeTagline}
           </p>
         </div>
-        <div className={styles.buttons} style={{ opacity: shown }} aria-hidden={!introShown}>
+        <div className={styles.buttons} style={{ opacity: shown }} inert={!introShown}>
           <WelcomeButtons context={context} layout="mainZolvo" />
         </div>
       </div>
