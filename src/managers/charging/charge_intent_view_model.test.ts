@@ -332,6 +332,17 @@ describe('the debounced refresh', () => {
     vm.dispose();
   });
 
+  it("closing one charge point keeps another's refresh pending under the shared key", () => {
+    const debouncer = new ManualDebouncer();
+    const lower = ready(point(), debouncer);
+    const upper = ready(point(), debouncer);
+    void upper.refreshChargePointAfterChargeIntentSettingsUpdate('edit');
+    lower.dispose();
+    expect(debouncer.pending.size).toBe(1);
+    upper.dispose();
+    expect(debouncer.pending.size).toBe(0);
+  });
+
   it('a refresh still pending when the screen closes is never sent', async () => {
     const vm = ready(point());
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

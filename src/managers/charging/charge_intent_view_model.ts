@@ -154,6 +154,9 @@ export class StartAlreadyRunningError extends StartChargeError {
 
 const keyedDebouncer: ChargeIntentDebouncer = { debounce, cancel: cancelDebounce };
 
+/** The view model whose refresh waits under the shared key, if any. */
+let pendingRefreshOwner: symbol | null = null;
+
 function sameList<T>(a: readonly T[] | null, b: readonly T[] | null): boolean {
   if (a === b) return true;
   if (a?.length !== b?.length || a === null || b === null) return false;
@@ -266,6 +269,9 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   private readonly delay: (ms: number) => Promise<void>;
   /** Payment intents that a start request has already carried; never sent again. */
   private readonly usedPaymentIntentIds = new Set<string>();
+  private startInFlight = false;
+  /** Names this view model as the owner of the refresh pending under the shared key. */
+  private readonly ownerToken = Symbol('ChargeIntentViewModel');
   private readonly flags = {
     isInitialized: false,
     initializing: true,
@@ -365,7 +371,11 @@ export class ChargeIntentViewModel extends ChangeNotifier {
 
   /** A pending refresh dies with the screen, and replies after that change nothing. */
   override dispose(): void {
-    this.debouncer.cancel(refreshChargePointDebounceKey);
+    // The key is shared by every open charge point: only a refresh of this one is dropped.
+    if (pendingRefreshOwner === this.ownerToken) {
+      this.debouncer.cancel(refreshChargePointDebounceKey);
+      pendingRefreshOwner = null;
+    }
     super.dispose();
   }
 
@@ -918,7 +928,9 @@ export class ChargeIntentViewModel extends ChangeNotifier {
     options: { debounce?: boolean } = {},
   ): Promise<void> {
     if (options.debounce ?? true) {
+      pendingRefreshOwner = this.ownerToken;
       this.debouncer.debounce(refreshChargePointDebounceKey, 400, () => {
+        if (pendingRefreshOwner === this.ownerToken) pendingRefreshOwner = null;
         void this.refreshChargePoint(
           `charge_intent_view_model refreshChargePointAfterChargeIntentSettingsUpdate() 1  - ${callOrigin}`,
           { finishInitialLoader: true },
@@ -935,7 +947,9 @@ export class ChargeIntentViewModel extends ChangeNotifier {
 
   refreshAfterPaymentSelectionHasChanged(): void {
     this.refreshingChargePoint = true;
+    pendingRefreshOwner = this.ownerToken;
     this.debouncer.debounce(refreshChargePointDebounceKey, 100, () => {
+      if (pendingRefreshOwner === this.ownerToken) pendingRefreshOwner = null;
       void this.refreshChargePoint(
         'charge_intent_view_model refreshAfterPaymentSelectionHasChanged()',
       );
@@ -1745,7 +1759,26 @@ export class ChargeIntentViewModel extends ChangeNotifier {
     } = {},
   ): Promise<ChargeSessionData> {
     const method = this._paymentSelectionObject.paymentType;
-    if (this.flags.starting) throw new StartAlreadyRunningError(method);
+    // One start at a time, from the first check to the last reply, whatever `starting` shows.
+    if (this.startInFlight || this.flags.starting) throw new StartAlreadyRunningError(method);
+    this.startInFlight = true;
+    try {
+      return await this.runStart(navigator, options);
+    } finally {
+      this.startInFlight = false;
+    }
+  }
+
+  private async runStart(
+    navigator: ChargeIntentNavigator,
+    options: {
+      onNativePayFailed?: () => void;
+      pin?: string | undefined;
+      reserve?: boolean;
+      solar?: DuvozEvedudType;
+    },
+  ): Promise<ChargeSessionData> {
+    const method = this._paymentSelectionObject.paymentType;
     const intent = this._chargeIntentSettings;
     const solar = options.solar ?? DuvozEvedudType.none;
     Tracker.cpdsStartSliderEngaged(
@@ -1754,8 +1787,6 @@ export class ChargeIntentViewModel extends ChangeNotifier {
       intent.vehicle !== null,
       solar.trackingValue,
     );
-    // Held from here on, so a second start that arrives during the checks is refused as well.
-    this.flags.starting = true;
     try {
       await this.checkSettings();
     } catch (error) {
@@ -1764,8 +1795,7 @@ export class ChargeIntentViewModel extends ChangeNotifier {
           `startChargeIntent checkSettings failed: ${error.type.name} - ${String(error.title)}`,
         );
       }
-      this.flags.starting = false;
-      this.notifyListeners();
+      this.starting = false;
       throw error;
     }
     const now = DateTime.now();
@@ -1774,7 +1804,6 @@ export class ChargeIntentViewModel extends ChangeNotifier {
         this._chargeIntentSettings.copyWith({ pickupTime: now.addMicroseconds(600 * second) }),
       );
     }
-    this.flags.starting = false;
     this.starting = true;
 
     let paymentIntent: StripePaymentIntent | null = null;
