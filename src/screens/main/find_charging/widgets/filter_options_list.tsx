@@ -13,6 +13,7 @@ import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../../../../widgets/zolvo_bottom_sheet.tsx';
+import { ZolvoFilterSettingsButton } from '../../../../widgets/zolvo_filter_settings_button.tsx';
 import { ZolvoSwitch } from '../../../../widgets/zolvo_switch.tsx';
 import { FilterOperatorsSelectorScreen } from '../../../filter/filter_operators_selector_screen.tsx';
 import styles from './filter_sheet.module.css';
@@ -86,19 +87,6 @@ function useRedraw(): () => void {
   };
 }
 
-function Chips({ names }: { names: readonly string[] }) {
-  if (names.length === 0) return null;
-  return (
-    <div className={styles.chips}>
-      {names.map((name, index) => (
-        <span key={`${name}-${String(index)}`} className={styles.chip}>
-          {name}
-        </span>
-      ))}
-    </div>
-  );
-}
-
 export function FilterVehicleConnectors({ filter }: { filter: MapFilterObject }) {
   const l10n = useAppLocalizations();
   const vehicleManager = useNotifier(useSharedObjects().vehicleManager);
@@ -147,12 +135,15 @@ export function FilterVehicleConnectors({ filter }: { filter: MapFilterObject })
   return (
     <section className={styles.section}>
       <h3 className={styles.heading}>{l10n.filterMapConnectorType}</h3>
-      <button type="button" className={styles.settingsButton} onClick={() => void choose()}>
-        {car?.name !== null && car?.name !== undefined && car.name !== ''
-          ? car.name
-          : l10n.mapFilterChooseVehicle}
-      </button>
-      <Chips names={connectors} />
+      <ZolvoFilterSettingsButton
+        title={
+          car?.name !== null && car?.name !== undefined && car.name !== ''
+            ? car.name
+            : l10n.mapFilterChooseVehicle
+        }
+        values={connectors}
+        onTap={() => void choose()}
+      />
     </section>
   );
 }
@@ -239,23 +230,28 @@ export function FilterOperator({
   const [names, setNames] = useState(() => chosenFilterNames(filter));
   const open = async () => {
     if (navigator === null) return;
-    const result = await navigator.push(
+    // The screen writes its choice however it is left (the system back included), so the names
+    // are read again whatever the route answered.
+    await navigator.push(
       new ZolvoMaterialPageRoute<boolean>(
         () => <FilterOperatorsSelectorScreen position={position} filter={filter} />,
         { disableiOSSwipeToPop: true },
       ),
     );
-    if (result === true) setNames(chosenFilterNames(filter));
+    setNames(chosenFilterNames(filter));
   };
   return (
     <section className={styles.section}>
       <h3 className={styles.heading}>{l10n.mapFilterOperatorTitle}</h3>
-      <button type="button" className={styles.settingsButton} onClick={() => void open()}>
-        {names.length > 0
-          ? l10n.filterMapFilterByOperatorsOnlyShow
-          : l10n.filterMapShowingAllOperators}
-      </button>
-      <Chips names={names} />
+      <ZolvoFilterSettingsButton
+        title={
+          names.length > 0
+            ? l10n.filterMapFilterByOperatorsOnlyShow
+            : l10n.filterMapShowingAllOperators
+        }
+        values={names}
+        onTap={() => void open()}
+      />
     </section>
   );
 }
