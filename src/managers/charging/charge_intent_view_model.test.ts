@@ -626,6 +626,86 @@ describe('starting a charge', () => {
   });
 });
 
+describe('more starts', () => {
+  it('an inactive charge point paid by card makes no card payment and one start without reserving', async () => {
+    await w.payments.getSources();
+    const vm = ready(point({ active: false }, { owner: true }));
+    vm.paymentSelectionObject = vm.paymentSelectionObject.copyWith({
+      paymentType: PaymentMethod.source,
+      walletSource: w.payments.getSourceLocal(71),
+    });
+    vm.chargeIntentSettings = vm.chargeIntentSettings.copyWith({ kwhLimit: 10 });
+    await vm.startChargeIntent(noNavigator, { reserve: true });
+    expect(demo.requests.filter((r) => r.path.includes('/payment_intents'))).toEqual([]);
+    const starts = demo.seen('/api/v1/charges/start', 'POST');
+    expect(starts).toHaveLength(1);
+    expect(JSON.parse(starts[0]?.body ?? '{}')).not.toHaveProperty('reserve');
+  });
+
+  it('a reservation on an active charge point asks the back end to reserve', async () => {
+    const vm = ready(point());
+    vm.setPaymentToPersonalTeamWallet();
+    vm.chargeIntentSettings = vm.chargeIntentSettings.copyWith({ kwhLimit: 10 });
+    await vm.startChargeIntent(noNavigator, { reserve: true });
+    const body = JSON.parse(demo.seen('/api/v1/charges/start', 'POST')[0]?.body ?? '{}') as {
+      reserve?: string;
+    };
+    expect(body.reserve).toBe('1');
+  });
+});
+
+describe('the time texts', () => {
+  const now = DateTime.local(2026, 3, 10, 12, 0);
+  const time = (t: DateTime) =>
+    new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(t.toDate());
+
+  it.each<[string, DateTime, string]>([
+    ['today', DateTime.local(2026, 3, 10, 18, 30), 'Today'],
+    ['tomorrow', DateTime.local(2026, 3, 11, 7, 0), 'Tomorrow'],
+    ['later', DateTime.local(2026, 3, 13, 7, 0), 'Fri, Mar 13'],
+  ])('a pickup %s', (_name, pickup, day) => {
+    const vm = ready(point());
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now.toDate());
+    vm.chargeIntentSettings = vm.chargeIntentSettings.copyWith({ pickupTime: pickup });
+    expect(vm.pickupTimeText('en')).toBe(`${day} at ${time(pickup)}`);
+    expect(vm.scheduleStopTimeText('en')).toBe('Not set*');
+    vm.chargeIntentSettings = vm.chargeIntentSettings.copyWith({
+      mode: ChargeIntentMode.scheduledCharge,
+    });
+    expect(vm.scheduleStopTimeText('en')).toBe(`${day}, ${time(pickup)}`);
+  });
+});
+
+describe('choosing a car', () => {
+  it('takes its battery window, remembers it for the map and the next charge point, and asks for a refresh', () => {
+    const debouncer = new ManualDebouncer();
+    const vm = ready(point(), debouncer);
+    const car = Vehicle.fromJson({
+      id: 77,
+      name: 'Test car',
+      capacity_kwh: 60,
+      default_max_battery_percentage: 90,
+      integration: { id: 1, model: 'M', brand: 'B', battery_level: 30 },
+    });
+    // A percentage amount needs a car: the one chosen before is replaced.
+    vm.chargeIntentSettings = vm.chargeIntentSettings.copyWith({
+      vehicle: vehicle({ id: 5 }),
+      chargeAmountType: ChargeAmountType.percentage,
+    });
+    vm.onVehicleSelected(car);
+    expect(vm.batteryRangeValues).toEqual({ start: 30, end: 90 });
+    expect(vm.chargeIntentSettings).toMatchObject({
+      kwhLimit: 36,
+      dozizAzizerNowKwh: 18,
+      dozizAzizerStopKwh: 54,
+    });
+    expect(w.world.manager.mapFilterObject.vehiclePresetId).toBe(77);
+    expect(w.events).toContain('charge_car_selected');
+    expect(debouncer.pending.get('refreshChargePoint')?.ms).toBe(400);
+  });
+});
+
 describe('the remembered-settings body', () => {
   const start = () => DateTime.now().addMicroseconds(2 * 3_600_000_000);
 
