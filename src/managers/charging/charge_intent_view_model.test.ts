@@ -8,6 +8,7 @@ import { ChargePointRemoteChargeIntentSettings } from '../../models/charge_point
 import { PaymentMethod } from '../../models/payment_method.ts';
 import { Vehicle } from '../../models/vehicle.ts';
 import type { JsonObject } from '../../helpers/json_body_decoder.ts';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import {
   startChargePointBackend,
   type ChargePointBackend,
@@ -82,6 +83,36 @@ async function failure(run: Promise<unknown>): Promise<StartChargeError> {
   if (!(error instanceof StartChargeError)) throw new Error(`not a start error: ${String(error)}`);
   return error;
 }
+
+describe('set-up', () => {
+  it('a charge point the user may not see ends set-up with the error shown and access denied', async () => {
+    demo.backend.fault({
+      path: `/api/v1/charge_points/${String(pointId)}`,
+      status: 403,
+      body: JSON.stringify({ code: 'FORBIDDEN', message: 'Not yours' }),
+    });
+    const vm = w.make(point());
+    await vm.ready;
+    expect(vm.isInitialized).toBe(false);
+    expect(vm.userHasAccessToCharger).toBe(false);
+    expect([vm.loadingItems, vm.initializing, vm.initialChargePointLoader]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(w.overlay.errors).toHaveLength(1);
+    vm.dispose();
+  });
+
+  it('a user without cars forgets the remembered car and starts without one', async () => {
+    await PreferenceUtils.setInt('com.zolvo.app.vehiclePresetId', 12);
+    const vm = w.make(point());
+    await vm.ready;
+    expect(PreferenceUtils.getInt('com.zolvo.app.vehiclePresetId', 0)).toBe(-1);
+    expect(vm.chargeIntentSettings.vehicle).toBeNull();
+    vm.dispose();
+  });
+});
 
 describe('the status of an intent', () => {
   it('is notReady while set-up runs, whatever the data', () => {
