@@ -1,4 +1,5 @@
 import { Tracker } from '../data/services/analytics/tracker.ts';
+import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { AuthIntent, AuthIntentType } from '../domain/models/auth_intent.ts';
 import { ChangeNotifier, ValueNotifier } from '../helpers/change_notifier.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
@@ -48,17 +49,17 @@ export class PhoneFlowStep {
   }
 }
 
-/** The analytics screen name of each intent. */
-export function analyticsScreenNameOf(intent: AuthIntent): string {
+/** The analytics screen of each intent. */
+export function analyticsScreenOf(intent: AuthIntent): AnalyticsScreen {
   switch (intent) {
     case AuthIntent.signup:
-      return 'signup';
+      return AnalyticsScreen.signup;
     case AuthIntent.refresh:
-      return 'refresh-login';
+      return AnalyticsScreen.refreshLogin;
     case AuthIntent.mergeAccounts:
-      return 'merge-accounts';
+      return AnalyticsScreen.mergeAccounts;
     default:
-      return 'login';
+      return AnalyticsScreen.login;
   }
 }
 
@@ -103,7 +104,7 @@ export interface AuthFlowNavigation {
    */
   openWebLogin?:
     | ((args: {
-        origin: string;
+        origin: AnalyticsScreen;
         webLoginType: ZolvoWebLoginType;
         ssoProviderName: string;
         showGoBack: boolean;
@@ -545,7 +546,7 @@ export class AuthFlowManager extends ChangeNotifier {
     const open = this.navigation.openWebLogin;
     if (open === undefined) return formFailure('Web sign-in is not available');
     const result = await open({
-      origin: analyticsScreenNameOf(this._authIntent),
+      origin: analyticsScreenOf(this._authIntent),
       webLoginType: ZolvoWebLoginType.genericSSO,
       ssoProviderName: this._ssoProviderName,
       showGoBack: false,

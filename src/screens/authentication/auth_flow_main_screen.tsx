@@ -4,6 +4,7 @@ import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { AuthIntent } from '../../domain/models/auth_intent.ts';
 import { AuthIntentTypeEventProperty } from '../../data/services/analytics/tracker.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
+import { analyticsScreenOf } from '../../managers/auth_flow_manager.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
@@ -16,20 +17,6 @@ import {
   AuthFlowInputWrapper,
 } from './widgets/auth_flow_input_wrapper.tsx';
 import { AuthFlowMethodRow } from './widgets/auth_flow_method_row.tsx';
-
-/** The analytics screen of an intent. */
-export function analyticsScreenOf(intent: AuthIntent): AnalyticsScreen {
-  switch (intent) {
-    case AuthIntent.signup:
-      return AnalyticsScreen.signup;
-    case AuthIntent.refresh:
-      return AnalyticsScreen.refreshLogin;
-    case AuthIntent.mergeAccounts:
-      return AnalyticsScreen.mergeAccounts;
-    default:
-      return AnalyticsScreen.login;
-  }
-}
 
 /** The page on which a user signs in, signs up or completes an account merge. */
 export function AuthFlowMainScreen({ origin }: { readonly origin: AnalyticsScreen }) {

@@ -16,15 +16,8 @@ import { ZolvoGradientScreenBackground, ZolvoInPageAppBar } from '../../widgets/
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import styles from './auth_flow.module.css';
 
-const screenNames: Record<string, AnalyticsScreen> = {
-  login: AnalyticsScreen.login,
-  signup: AnalyticsScreen.signup,
-  'refresh-login': AnalyticsScreen.refreshLogin,
-  'merge-accounts': AnalyticsScreen.mergeAccounts,
-};
-
 /** The page on which the 4-digit code of the sign-in SMS is typed. */
-export function AuthFlowPhoneVerifyCode({ origin }: { readonly origin: string }) {
+export function AuthFlowPhoneVerifyCode({ origin }: { readonly origin: AnalyticsScreen }) {
   const l10n = useAppLocalizations();
   const flow = useNotifier(useSharedObjects().authFlowManager);
   const navigator = useNavigator();
@@ -40,7 +33,7 @@ export function AuthFlowPhoneVerifyCode({ origin }: { readonly origin: string })
   }, []);
   useRouteAwareAnalytics({
     screen: AnalyticsScreen.phoneCodeVerification,
-    origin: screenNames[origin],
+    origin,
     stateTypeName: '_AuthFlowPhoneVerifyCodeState',
   });
 

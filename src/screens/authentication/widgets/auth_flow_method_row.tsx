@@ -2,7 +2,7 @@ import { AuthIntent, AuthIntentType } from '../../../domain/models/auth_intent.t
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import {
-  analyticsScreenNameOf,
+  analyticsScreenOf,
   type AuthFlowManager,
   ZolvoWebLoginType,
 } from '../../../managers/auth_flow_manager.ts';
@@ -87,7 +87,7 @@ async function signInOnWeb(
   const open = flow.navigation.openWebLogin;
   if (open !== undefined) {
     void open({
-      origin: analyticsScreenNameOf(flow.authIntent),
+      origin: analyticsScreenOf(flow.authIntent),
       webLoginType: type,
       ssoProviderName: '',
       showGoBack: true,

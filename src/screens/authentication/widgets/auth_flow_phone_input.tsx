@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AuthIntentType } from '../../../domain/models/auth_intent.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { analyticsScreenNameOf } from '../../../managers/auth_flow_manager.ts';
+import { analyticsScreenOf } from '../../../managers/auth_flow_manager.ts';
 import { useSharedObjects } from '../../../navigation/composition_root.ts';
 import { IntlPhoneField } from '../../../widgets/intl_phone_field.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
@@ -32,7 +32,7 @@ export function AuthFlowPhoneInput({ horizontalPadding }: { readonly horizontalP
       showFailureSoon(result.failure);
       return;
     }
-    const origin = analyticsScreenNameOf(flow.authIntent);
+    const origin = analyticsScreenOf(flow.authIntent);
     void navigator?.push(
       new ZolvoMaterialPageRoute(() => <AuthFlowPhoneVerifyCode origin={origin} />),
     );
