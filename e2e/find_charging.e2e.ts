@@ -57,6 +57,8 @@ interface MapTab {
   mapRequests: URL[];
   /** Every map reply, in order of arrival. */
   mapReplies: MapReply[];
+  /** Map requests not yet answered. */
+  pending: () => number;
 }
 
 /**
@@ -75,6 +77,17 @@ async function openMapTab(extra: Record<string, unknown> = {}): Promise<MapTab> 
       mapRequests.push(url);
     }
   });
+  let pending = 0;
+  const isMap = (request: Request) =>
+    new URL(request.url()).pathname === '/api/v1/charge_points/map' && request.method() === 'GET';
+  page.on('request', (request) => {
+    if (isMap(request)) pending++;
+  });
+  const done = (request: Request) => {
+    if (isMap(request)) pending--;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.pathname !== '/api/v1/charge_points/map' || !response.ok()) return;
@@ -102,7 +115,7 @@ async function openMapTab(extra: Record<string, unknown> = {}): Promise<MapTab> 
   }, entries);
   await page.reload();
   await page.getByTestId('find-charging-screen').waitFor();
-  return { page, mapRequests, mapReplies };
+  return { page, mapRequests, mapReplies, pending: () => pending };
 }
 
 async function waitFor(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
@@ -131,12 +144,12 @@ test('the map draws the base map and the markers of the demo world', async () =>
   await page.context().close();
 });
 
-/** Waits until no map request has started for `quietMs`. */
+/** Waits until every map request was answered and none has started for `quietMs`. */
 async function settle(tab: MapTab, quietMs = 1200): Promise<void> {
   let count = -1;
   let since = Date.now();
   for (;;) {
-    if (tab.mapRequests.length !== count) {
+    if (tab.mapRequests.length !== count || tab.pending() > 0) {
       count = tab.mapRequests.length;
       since = Date.now();
     } else if (Date.now() - since >= quietMs) {
@@ -261,7 +274,11 @@ test('swiping the card pager offers "Search this area" and fetches nothing', asy
   });
   await page.getByRole('button', { name: 'Search this area' }).waitFor();
   await settle(tab, 1500);
-  assert.equal(tab.mapRequests.length, count);
+  assert.deepEqual(
+    tab.mapRequests.slice(count).map((url) => url.search),
+    [],
+    'no map request after the swipe',
+  );
   await screenshot(page, 'find_charging_search_area');
   // The button refreshes the area the camera moved to.
   await page.getByRole('button', { name: 'Search this area' }).click();
