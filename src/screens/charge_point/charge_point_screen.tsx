@@ -1,23 +1,99 @@
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
+import { useOwned } from '../../helpers/use_owned.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import {
+  ChargeIntentViewModel,
+  type ChargeIntentOverlay,
+} from '../../managers/charging/charge_intent_view_model.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
+import { useSharedObjects, type SharedObjects } from '../../navigation/composition_root.ts';
+import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
-import { PlaceholderPage } from '../main/placeholder_page.tsx';
+import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
+import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
+import { ChargeIntentViewModelScope } from './charge_intent_view_model_scope.tsx';
+import { ChargePointDetailsScreen } from './charge_point_details_screen.tsx';
 
 export interface ChargePointScreenProps {
   readonly chargePointData: ChargePointData;
   readonly origin?: AnalyticsScreen;
 }
 
+/** What the view model shows above the whole app: snack bars and the peak-hour popup. */
+export function chargeIntentOverlay(): ChargeIntentOverlay {
+  const navigator = () => navigatorKeyGlobalOuter.overlay;
+  return {
+    snackBar(options) {
+      const nav = navigator();
+      void zolvoSnackBar({
+        type: options.type,
+        ...(options.title !== undefined && { title: options.title }),
+        ...(options.message !== undefined && { message: options.message }),
+        ...(nav !== undefined && { navigator: nav }),
+      });
+    },
+    snackBarFromError(error) {
+      void zolvoSnackBarFromError(error);
+    },
+    async confirmIgnorePeakHour(texts) {
+      const result = await showZolvoPopupDialog<string>({
+        title: texts.title,
+        body: texts.body,
+        actions: [
+          new DialogButtonModel({ buttonText: texts.button, closeOnPressed: true, closeResult: 'dialog' }),
+        ],
+      });
+      return result === 'dialog';
+    },
+    openAdyenPage(url) {
+      // The provider page runs in its own tab; its result comes back through the details read.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return Promise.resolve({ type: 'unknown' });
+    },
+  };
+}
+
+/** The one view model of an opened charge point, made from the shared objects. */
+export function createChargeIntentViewModel(
+  shared: SharedObjects,
+  l10n: AppLocalizations,
+  chargePointData: ChargePointData,
+): ChargeIntentViewModel {
+  const vm = new ChargeIntentViewModel({
+    chargePointsRepository: shared.chargePointsRepository,
+    appLocalizations: l10n,
+    authManager: shared.authManager,
+    chargePointManager: shared.chargePointManager,
+    paymentManager: shared.paymentManager,
+    walletRepository: shared.walletRepository,
+    chargePointData,
+    overlay: chargeIntentOverlay(),
+    stripePayPlatform: shared.paymentManager.payPlatform,
+    logEvent: (name) => {
+      FirebaseAnalytics.backend.logEvent(name);
+    },
+  });
+  vm.vehicleManager = shared.vehicleManager;
+  return vm;
+}
+
 /**
- * The details of one charge point. Until the details screen is built it names the charge point
- * and its address, and offers only the way back.
+ * A charge point opened from the map, a list or a link: it owns the charge intent view model of
+ * that charge point for as long as the page lives, and shows the details screen.
  */
-export function ChargePointScreen({ chargePointData }: ChargePointScreenProps) {
+export function ChargePointScreen({
+  chargePointData,
+  origin = AnalyticsScreen.unknown,
+}: ChargePointScreenProps) {
+  const shared = useSharedObjects();
+  const l10n = useAppLocalizations();
+  const vm = useOwned(() => createChargeIntentViewModel(shared, l10n, chargePointData));
   return (
-    <PlaceholderPage title={chargePointData.name} body={chargePointData.addressPattern}>
-      <ZolvoBackButton />
-    </PlaceholderPage>
+    <ChargeIntentViewModelScope viewModel={vm}>
+      <ChargePointDetailsScreen origin={origin} chargePoint={chargePointData} />
+    </ChargeIntentViewModelScope>
   );
 }
 

@@ -67,3 +67,15 @@ export function stripeAddCardScreenRoute(): ZolvoMaterialPageRoute<string> {
 export function openDisconnectedHelpCenterArticle(): boolean {
   return false;
 }
+
+function PromotionCodePage({ codeId }: { readonly codeId: number }) {
+  const l10n = useAppLocalizations();
+  return <Linked title={l10n.globalDiscountTitle} data={{ 'promotion-code-id': String(codeId) }} />;
+}
+
+/** A redeemed promotion code's details. */
+export function promotionCodeDetailsScreenRoute(codeId: number): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <PromotionCodePage codeId={codeId} />, {
+    screenName: 'Promotion Code Details (Splash)',
+  });
+}

@@ -1,0 +1,154 @@
+import { useEffect } from 'react';
+import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
+import { ZolvoFeature } from '../../models/zolvo_feature.ts';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import { useChargeIntentViewModel } from './charge_intent_view_model_scope.tsx';
+import { ChargeIntentSettingsSelector } from './details/charge_intent_settings_selector.tsx';
+import { detailsRows, stateBannerKind } from './details/charge_point_details_rules.ts';
+import {
+  CPDSDiscountInformationButton,
+  CPDSPriceInformationButton,
+  CPDSTopOperatorPriceSection,
+} from './details/cpds_price_information.tsx';
+import {
+  DetailsMoreMenu,
+  NegativeBalanceBanner,
+  SmartQueueBlock,
+  ZolvoChargerState,
+} from './details/details_menu_blocks.tsx';
+import {
+  AddressAndDistanceSection,
+  ChargePointDetailsHelpButton,
+  ConnectionWidgetsSection,
+  LoadingSkeletons,
+  NameAndStateSection,
+  NoteSection,
+  StateBanner,
+  TopBannerWidget,
+  UnavailableWidget,
+} from './details/details_sections.tsx';
+import { ChargePointDetailsStartChargeWidget } from './details/details_start_bar.tsx';
+import styles from './charge_point_details_screen.module.css';
+
+/**
+ * What a driver or owner sees after tapping a charge point: branding, name and state, address,
+ * connectors, prices, the intent's settings, and the bar that leads to payment and the start.
+ */
+export function ChargePointDetailsScreen({
+  origin,
+  chargePoint,
+}: {
+  readonly origin: AnalyticsScreen;
+  readonly chargePoint: ChargePointData;
+}) {
+  const vm = useChargeIntentViewModel();
+  const shared = useSharedObjects();
+  const auth = useNotifier(shared.authManager);
+  const navigator = useNavigator();
+  useEffect(() => {
+    FirebaseAnalytics.setCurrentScreen('Charge Point Details Screen');
+    // The screen's analytics keep its origin; the data the opener knew stays the view model's.
+    void origin;
+    void chargePoint;
+  }, [origin, chargePoint]);
+
+  const cp = vm.chargePointData;
+  const user = auth.user;
+  // Firmware data of the integration is not loaded on this screen, so no update counts as running.
+  const firmwareUpdateInProgress = false;
+  const rows = detailsRows({
+    chargePoint: cp,
+    loading: vm.loadingItems,
+    signedIn: user !== undefined,
+    negativeBalanceBlocked: user?.teamWithNegativeBalanceBlocked === true,
+    firmwareUpdateInProgress,
+    status: vm.chargeIntentStatus,
+  });
+  const theme = cp.details?.theme ?? null;
+  const background = theme?.themePrimaryColor ?? undefined;
+  const smartQueue =
+    cp.smartQueueId !== null && auth.checkFeatureAccess(ZolvoFeature.chargePointsSmartQueue);
+
+  return (
+    <ZolvoScaffold
+      backgroundColor={background}
+      appBarBackground={<TopBannerWidget />}
+      showBackButton
+      onBackPressed={() => {
+        navigator?.pop(true);
+      }}
+      trailing={
+        <div className={styles.actions}>
+          <ChargePointDetailsHelpButton chargePointId={cp.id} questionMark operatorTheme={theme} />
+          <DetailsMoreMenu vm={vm} navigator={navigator} />
+        </div>
+      }
+      onRefresh={async () => {
+        await vm.refreshChargePoint('charge_point_details_screen pull to refresh');
+      }}
+      body={
+        <div className={styles.body} data-testid="charge-point-details-screen">
+          {(vm.refreshingChargePoint || vm.initialChargePointLoader) && (
+            <div className={styles.progress} role="progressbar" />
+          )}
+          {smartQueue && <SmartQueueBlock vm={vm} />}
+          <NameAndStateSection
+            loading={vm.loadingItems}
+            chargePoint={cp}
+            ownCharge={vm.activeCharge}
+            peakHourManager={vm.chargePointPeakHourManager}
+          />
+          <CPDSTopOperatorPriceSection chargePoint={cp} />
+          <hr className={styles.divider} />
+          <AddressAndDistanceSection chargePoint={cp} />
+          {rows.note && <NoteSection chargePoint={cp} />}
+          <ConnectionWidgetsSection chargePoint={cp} />
+          <CPDSPriceInformationButton />
+          <CPDSDiscountInformationButton />
+          {rows.activeChargeRule && <hr className={styles.rule} />}
+          {(cp.state?.name !== 'available' || !vm.loadingItems) && <StateBannerHost />}
+          {rows.settingsSelector && (
+            <>
+              <hr className={styles.divider} />
+              <ChargeIntentSettingsSelector origin={AnalyticsScreen.cpDetails} />
+            </>
+          )}
+          {rows.loadingSkeletons && <LoadingSkeletons chargePoint={cp} loading={vm.loadingItems} />}
+          {rows.lowerColumn && (
+            <div className={styles.lower}>
+              <ZolvoChargerState vm={vm} />
+              <NegativeBalanceBanner navigator={navigator} />
+            </div>
+          )}
+        </div>
+      }
+      footer={
+        <div className={styles.bottom}>
+          {rows.startBar && <ChargePointDetailsStartChargeWidget origin={AnalyticsScreen.cpDetails} />}
+        </div>
+      }
+    />
+  );
+}
+
+function StateBannerHost() {
+  const vm = useChargeIntentViewModel();
+  const cp = vm.chargePointData;
+  const input = {
+    chargePoint: cp,
+    ownCharge: vm.activeCharge,
+    initialLoader: vm.initialChargePointLoader,
+    loading: vm.loadingItems,
+  };
+  if (stateBannerKind(input) === null) return null;
+  return (
+    <UnavailableWidget chargePoint={cp}>
+      <StateBanner {...input} />
+    </UnavailableWidget>
+  );
+}
