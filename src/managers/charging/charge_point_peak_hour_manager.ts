@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../helpers/change_notifier.ts';
 import { DateTime } from '../../helpers/date_time.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
-import { wallTimeInZone } from '../../helpers/time_zone.ts';
+import { instantOfWallTime, wallTimeInZone } from '../../helpers/time_zone.ts';
 import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { ChargePointPeakHourPeriod } from '../../models/charge_point/charge_point_peak_hour_period.ts';
@@ -151,6 +151,10 @@ export class ChargePointPeakHourManager extends ChangeNotifier {
     return result;
   }
 
+  /**
+   * Walks the calendar dates of the peak zone from the start's to the end's; each day's window is
+   * clipped to [start, end], so a charge that stops before a day's peak is never blocked by it.
+   */
   getOverlappedPeakPeriodsIfAny(
     start: DateTime | null,
     end: DateTime | null,
@@ -158,15 +162,28 @@ export class ChargePointPeakHourManager extends ChangeNotifier {
     if (end === null) return [];
     const s = (start ?? DateTime.now()).toUtc();
     const e = end.toUtc();
-    if (s.day === e.day) return this.windowPeriods(s, e);
-    const hours = (e.millisecondsSinceEpoch - s.millisecondsSinceEpoch) / 3_600_000;
-    const n = Math.ceil(hours / 24);
-    const midnight = DateTime.utc(s.year, s.month, s.day);
+    if (e.isBefore(s)) return [];
     const result: ChargePointPeakHourPeriod[] = [];
-    for (let i = 0; i <= n; i++) {
-      const dayStart = i === 0 ? s : midnight.addMicroseconds(i * dayMicros);
-      const dayEnd = i < n ? midnight.addMicroseconds(i * dayMicros + dayMicros - secondMicros) : e;
-      for (const period of this.windowPeriods(dayStart, dayEnd)) {
+    const last = wallTimeInZone(e.millisecondsSinceEpoch, peakZone);
+    const lastKey = Date.UTC(last.year, last.month - 1, last.day);
+    const first = wallTimeInZone(s.millisecondsSinceEpoch, peakZone);
+    for (
+      let date = new Date(Date.UTC(first.year, first.month - 1, first.day));
+      date.getTime() <= lastKey;
+      date = new Date(date.getTime() + dayMicros / 1000)
+    ) {
+      const midnight = (d: Date) =>
+        DateTime.fromMillisecondsSinceEpoch(
+          instantOfWallTime(peakZone, d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()),
+          true,
+        );
+      const dayStart = midnight(date);
+      const dayEnd = midnight(new Date(date.getTime() + dayMicros / 1000)).addMicroseconds(
+        -secondMicros,
+      );
+      const windowStart = s.isAfter(dayStart) ? s : dayStart;
+      const windowEnd = e.isBefore(dayEnd) ? e : dayEnd;
+      for (const period of this.windowPeriods(windowStart, windowEnd)) {
         const text = period.toDisplayString();
         if (!result.some((p) => p.toDisplayString() === text)) result.push(period);
       }
