@@ -12,6 +12,7 @@ import { registerBaseMapRoutes } from './base_map.ts';
 import { registerMiscRoutes } from './misc.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerStartUpRoutes } from './start_up.ts';
+import { registerSummaryRoutes } from './summary.ts';
 import { registerVehicleRoutes } from './vehicles.ts';
 import { registerWalletRoutes } from './wallet.ts';
 
@@ -31,6 +32,8 @@ export const routeModules: RouteModule[] = [
   registerVehicleRoutes,
   registerWalletRoutes,
   registerTeamRoutes,
+  // Before the charge routes: it adds the summary parts to their replies.
+  registerSummaryRoutes,
   registerChargeRoutes,
   registerChargeIntentRoutes,
   registerChargeSessionRoutes,

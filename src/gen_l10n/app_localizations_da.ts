@@ -973,6 +973,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly summaryChargeId = 'Opladnings-ID';
   readonly summaryChargeTimeFrameChargeNow = 'Ladet';
   readonly summaryChargeTimeFrameScheduled = 'Planlagt';
+  readonly summaryChargeTimeFrameDozizAzizer = 'Smartopladet';
+  readonly summaryReceiptHeading = 'Kvittering';
+  readonly summaryDozizAzizerInfoPrefsLink = 'præferencer';
   readonly summaryChartTabPriceChart = 'Pris pr. kWh';
   readonly summaryChartTabsKwhChart = 'Ladede kWh';
   readonly summaryChartTabsKwhChartLegend = 'Ladede kWh pr. time';
@@ -1050,6 +1053,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly depositPageNeedAmountSet = 'Beløbet skal angives.';
   readonly depositPageSelectPaymentMethod = 'Vælg betalingsmetode';
   readonly depositPageSuccessfullyDeposited = 'Du har indbetalt til din Wallet.';
+  readonly depositPagePaymentPending =
+    'Din betaling behandles. Indbetalingen vises i din Wallet, når den er bekræftet.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }

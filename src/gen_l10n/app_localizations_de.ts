@@ -993,6 +993,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly summaryChargeId = 'Lade-ID';
   readonly summaryChargeTimeFrameChargeNow = 'Geladen';
   readonly summaryChargeTimeFrameScheduled = 'Geplant';
+  readonly summaryChargeTimeFrameDozizAzizer = 'Smart geladen';
+  readonly summaryReceiptHeading = 'Beleg';
+  readonly summaryDozizAzizerInfoPrefsLink = 'Einstellungen';
   readonly summaryChartTabPriceChart = 'Preis pro kWh';
   readonly summaryChartTabsKwhChart = 'Geladene kWh';
   readonly summaryChartTabsKwhChartLegend = 'Geladene kWh pro Stunde';
@@ -1072,6 +1075,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly depositPageNeedAmountSet = 'Der Betrag muss angegeben werden.';
   readonly depositPageSelectPaymentMethod = 'Zahlungsmethode wählen';
   readonly depositPageSuccessfullyDeposited = 'Du hast erfolgreich auf Deine Wallet eingezahlt.';
+  readonly depositPagePaymentPending =
+    'Deine Zahlung wird bearbeitet. Die Einzahlung erscheint in Deiner Wallet, sobald sie bestätigt ist.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }

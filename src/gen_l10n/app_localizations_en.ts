@@ -967,6 +967,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly summaryChargeId = 'Charge ID';
   readonly summaryChargeTimeFrameChargeNow = 'Charged';
   readonly summaryChargeTimeFrameScheduled = 'Scheduled';
+  readonly summaryChargeTimeFrameDozizAzizer = 'Smart charged';
+  readonly summaryReceiptHeading = 'Receipt';
+  readonly summaryDozizAzizerInfoPrefsLink = 'preferences';
   readonly summaryChartTabPriceChart = 'Price per kWh';
   readonly summaryChartTabsKwhChart = 'kWh charged';
   readonly summaryChartTabsKwhChartLegend = 'kWh charged amount per hour';
@@ -1044,6 +1047,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly depositPageNeedAmountSet = 'The amount needs to be set.';
   readonly depositPageSelectPaymentMethod = 'Select payment method';
   readonly depositPageSuccessfullyDeposited = 'You successfully deposited to your Wallet.';
+  readonly depositPagePaymentPending =
+    'Your payment is being processed. The deposit shows in your Wallet once it is confirmed.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }

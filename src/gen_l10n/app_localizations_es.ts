@@ -984,6 +984,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly summaryChargeId = 'ID de la carga';
   readonly summaryChargeTimeFrameChargeNow = 'Cargada';
   readonly summaryChargeTimeFrameScheduled = 'Programada';
+  readonly summaryChargeTimeFrameDozizAzizer = 'Carga inteligente';
+  readonly summaryReceiptHeading = 'Recibo';
+  readonly summaryDozizAzizerInfoPrefsLink = 'preferencias';
   readonly summaryChartTabPriceChart = 'Precio por kWh';
   readonly summaryChartTabsKwhChart = 'kWh cargados';
   readonly summaryChartTabsKwhChartLegend = 'kWh cargados por hora';
@@ -1062,6 +1065,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly depositPageNeedAmountSet = 'Hay que indicar el importe.';
   readonly depositPageSelectPaymentMethod = 'Selecciona el método de pago';
   readonly depositPageSuccessfullyDeposited = 'Has depositado dinero en tu Wallet correctamente.';
+  readonly depositPagePaymentPending =
+    'Tu pago se está procesando. El depósito aparecerá en tu Wallet en cuanto se confirme.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }

@@ -1005,6 +1005,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly summaryChargeId = 'ID de recharge';
   readonly summaryChargeTimeFrameChargeNow = 'Chargée';
   readonly summaryChargeTimeFrameScheduled = 'Programmée';
+  readonly summaryChargeTimeFrameDozizAzizer = 'Recharge intelligente';
+  readonly summaryReceiptHeading = 'Reçu';
+  readonly summaryDozizAzizerInfoPrefsLink = 'préférences';
   readonly summaryChartTabPriceChart = 'Prix par kWh';
   readonly summaryChartTabsKwhChart = 'kWh chargés';
   readonly summaryChartTabsKwhChartLegend = 'kWh chargés par heure';
@@ -1086,6 +1089,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly depositPageNeedAmountSet = 'Le montant doit être indiqué.';
   readonly depositPageSelectPaymentMethod = 'Sélectionnez un moyen de paiement';
   readonly depositPageSuccessfullyDeposited = 'Votre dépôt sur votre Wallet a réussi.';
+  readonly depositPagePaymentPending =
+    'Votre paiement est en cours de traitement. Le dépôt apparaîtra dans votre Wallet dès sa confirmation.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }

@@ -784,6 +784,9 @@ export interface AppLocalizations {
   readonly summaryChargeId: string;
   readonly summaryChargeTimeFrameChargeNow: string;
   readonly summaryChargeTimeFrameScheduled: string;
+  readonly summaryChargeTimeFrameDozizAzizer: string;
+  readonly summaryReceiptHeading: string;
+  readonly summaryDozizAzizerInfoPrefsLink: string;
   readonly summaryChartTabPriceChart: string;
   readonly summaryChartTabsKwhChart: string;
   readonly summaryChartTabsKwhChartLegend: string;
@@ -843,6 +846,7 @@ export interface AppLocalizations {
   readonly depositPageNeedAmountSet: string;
   readonly depositPageSelectPaymentMethod: string;
   readonly depositPageSuccessfullyDeposited: string;
+  readonly depositPagePaymentPending: string;
   depositViaCompanyLabel(companyName: string): string;
   readonly missingDetailsBannerCompanyButtonText: string;
   readonly missingDetailsBannerCompanyTitle: string;

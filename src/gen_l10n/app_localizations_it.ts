@@ -980,6 +980,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly summaryChargeId = 'ID ricarica';
   readonly summaryChargeTimeFrameChargeNow = 'Ricaricata';
   readonly summaryChargeTimeFrameScheduled = 'Programmata';
+  readonly summaryChargeTimeFrameDozizAzizer = 'Ricarica intelligente';
+  readonly summaryReceiptHeading = 'Ricevuta';
+  readonly summaryDozizAzizerInfoPrefsLink = 'preferenze';
   readonly summaryChartTabPriceChart = 'Prezzo per kWh';
   readonly summaryChartTabsKwhChart = 'kWh ricaricati';
   readonly summaryChartTabsKwhChartLegend = 'kWh ricaricati all’ora';
@@ -1059,6 +1062,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly depositPageNeedAmountSet = 'Devi indicare l’importo.';
   readonly depositPageSelectPaymentMethod = 'Seleziona il metodo di pagamento';
   readonly depositPageSuccessfullyDeposited = 'Hai depositato correttamente nel tuo Wallet.';
+  readonly depositPagePaymentPending =
+    'Il tuo pagamento è in elaborazione. Il deposito apparirà nel tuo Wallet non appena sarà confermato.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }

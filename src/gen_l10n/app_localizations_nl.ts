@@ -979,6 +979,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly summaryChargeId = 'Laad-ID';
   readonly summaryChargeTimeFrameChargeNow = 'Geladen';
   readonly summaryChargeTimeFrameScheduled = 'Gepland';
+  readonly summaryChargeTimeFrameDozizAzizer = 'Slim geladen';
+  readonly summaryReceiptHeading = 'Bon';
+  readonly summaryDozizAzizerInfoPrefsLink = 'voorkeuren';
   readonly summaryChartTabPriceChart = 'Prijs per kWh';
   readonly summaryChartTabsKwhChart = 'Geladen kWh';
   readonly summaryChartTabsKwhChartLegend = 'Geladen kWh per uur';
@@ -1057,6 +1060,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly depositPageNeedAmountSet = 'Het bedrag moet worden ingevuld.';
   readonly depositPageSelectPaymentMethod = 'Kies betaalmethode';
   readonly depositPageSuccessfullyDeposited = 'Je hebt met succes op je Wallet gestort.';
+  readonly depositPagePaymentPending =
+    'Je betaling wordt verwerkt. De storting verschijnt in je Wallet zodra deze is bevestigd.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }

@@ -964,6 +964,9 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly summaryChargeId = 'Lade-ID';
   readonly summaryChargeTimeFrameChargeNow = 'Ladet';
   readonly summaryChargeTimeFrameScheduled = 'Planlagt';
+  readonly summaryChargeTimeFrameDozizAzizer = 'Smartladet';
+  readonly summaryReceiptHeading = 'Kvittering';
+  readonly summaryDozizAzizerInfoPrefsLink = 'preferanser';
   readonly summaryChartTabPriceChart = 'Pris per kWh';
   readonly summaryChartTabsKwhChart = 'Ladede kWh';
   readonly summaryChartTabsKwhChartLegend = 'Ladede kWh per time';
@@ -1042,6 +1045,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly depositPageNeedAmountSet = 'Beløpet må angis.';
   readonly depositPageSelectPaymentMethod = 'Velg betalingsmetode';
   readonly depositPageSuccessfullyDeposited = 'Du har satt inn penger på Walleten din.';
+  readonly depositPagePaymentPending =
+    'Betalingen din behandles. Innskuddet vises i Walleten din når det er bekreftet.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }

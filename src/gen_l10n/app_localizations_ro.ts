@@ -981,6 +981,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly summaryChargeId = 'ID încărcare';
   readonly summaryChargeTimeFrameChargeNow = 'Încărcată';
   readonly summaryChargeTimeFrameScheduled = 'Programată';
+  readonly summaryChargeTimeFrameDozizAzizer = 'Încărcare inteligentă';
+  readonly summaryReceiptHeading = 'Chitanță';
+  readonly summaryDozizAzizerInfoPrefsLink = 'preferințele';
   readonly summaryChartTabPriceChart = 'Preț pe kWh';
   readonly summaryChartTabsKwhChart = 'kWh încărcați';
   readonly summaryChartTabsKwhChartLegend = 'kWh încărcați pe oră';
@@ -1059,6 +1062,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly depositPageNeedAmountSet = 'Suma trebuie completată.';
   readonly depositPageSelectPaymentMethod = 'Selectează metoda de plată';
   readonly depositPageSuccessfullyDeposited = 'Ai depus cu succes bani în Wallet-ul tău.';
+  readonly depositPagePaymentPending =
+    'Plata ta este în curs de procesare. Depunerea apare în Wallet-ul tău după confirmare.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }

@@ -970,6 +970,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly summaryChargeId = 'Ladd-ID';
   readonly summaryChargeTimeFrameChargeNow = 'Laddad';
   readonly summaryChargeTimeFrameScheduled = 'Schemalagd';
+  readonly summaryChargeTimeFrameDozizAzizer = 'Smartladdad';
+  readonly summaryReceiptHeading = 'Kvitto';
+  readonly summaryDozizAzizerInfoPrefsLink = 'inställningar';
   readonly summaryChartTabPriceChart = 'Pris per kWh';
   readonly summaryChartTabsKwhChart = 'Laddade kWh';
   readonly summaryChartTabsKwhChartLegend = 'Laddade kWh per timme';
@@ -1047,6 +1050,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly depositPageNeedAmountSet = 'Beloppet måste anges.';
   readonly depositPageSelectPaymentMethod = 'Välj betalningsmetod';
   readonly depositPageSuccessfullyDeposited = 'Du har satt in pengar på din Wallet.';
+  readonly depositPagePaymentPending =
+    'Din betalning behandlas. Insättningen visas i din Wallet när den har bekräftats.';
   depositViaCompanyLabel(companyName: string): string {
     return companyName + ' via Zolvo Technology ApS';
   }

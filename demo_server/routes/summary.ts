@@ -1,0 +1,183 @@
+import type { Hono } from 'hono';
+import {
+  chargePointWorld,
+  nextId,
+  startingSeconds,
+  stoppingSeconds,
+  worldNow,
+  type DemoCharge,
+  type Json,
+} from '../charge_point_world.ts';
+import { jsonBody } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+
+const hour = 3_600_000;
+
+// The include that asks for each summary part; parts not named here are always sent.
+const partIncludes: Record<string, string> = {
+  receipt: 'receipt',
+  impact: 'impact',
+  error: 'error',
+  charge_details: 'charge_details',
+  charts: 'charts',
+  common_failed_reasons: 'help_center',
+};
+
+const partsByState = new WeakMap<DemoState, Map<number, Json>>();
+
+function partsOf(state: DemoState): Map<number, Json> {
+  let parts = partsByState.get(state);
+  if (parts === undefined) {
+    parts = new Map();
+    partsByState.set(state, parts);
+  }
+  return parts;
+}
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+function hourlyChart(
+  from: number,
+  hours: number,
+  y: (i: number) => number,
+  kwh: (i: number) => number,
+) {
+  const values: Json[] = [];
+  for (let i = 0; i < hours; i++) {
+    values.push({ x: iso(from + i * hour), y: y(i), y2: 2, y3: kwh(i) });
+  }
+  return { label: 'Chart', sets: [{ values }] };
+}
+
+/** The summary parts of a finished public charge, a home charge or a charge that failed. */
+function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json {
+  const start = Math.floor(charge.chargingAt / hour) * hour;
+  const kwhChart = hourlyChart(
+    start,
+    3,
+    (i) => [4.2, 7.4, 3.1][i] ?? 0,
+    () => 0,
+  );
+  if (kind === 'failed') {
+    return {
+      failed_at: iso(charge.completedAt ?? charge.createdAt),
+      cable_plugged_in_at: iso(charge.chargingAt),
+      error: {
+        title: 'The charger stopped the charge',
+        subtitle: 'Error code 42',
+        description: 'The charger reported a fault shortly after the cable was connected.',
+      },
+      common_failed_reasons: [
+        { title: 'The cable is not locked', uri: 'https://help.example.com/cable' },
+        { title: 'The car limits the charge', uri: 'https://help.example.com/limit' },
+      ],
+    };
+  }
+  if (kind === 'home') {
+    return {
+      receipt_state: 'home-admin-owner',
+      cost: 18.5,
+      price: 0,
+      charge_details: {
+        id: charge.id,
+        mode: 'instant',
+        charge_point_name: pointName,
+        charge_point_address1: 'Elm Court 4',
+        total_cost: '18.50 DKK',
+        breakdown: [
+          { title: 'Energy', value: '14.7 kWh' },
+          { title: 'Electricity cost', value: '1.26 DKK/kWh' },
+        ],
+      },
+      impact: { did_you_know_text: 'Charging at night is often cheaper and greener.' },
+      charts: {
+        chart_costs: hourlyChart(
+          start,
+          3,
+          (i) => [1.1, 0.9, 1.4][i] ?? 0,
+          (i) => [4.2, 7.4, 3.1][i] ?? 0,
+        ),
+        chart_kwh: kwhChart,
+      },
+    };
+  }
+  return {
+    receipt: {
+      id: 70_000 + charge.id,
+      charge_point_name: pointName,
+      operator_name: 'Harbour Energy',
+      total_price: '51.45 DKK',
+      promotion_code: 'SUMMER10',
+    },
+    charts: { chart_kwh: kwhChart },
+  };
+}
+
+/**
+ * Finished charges for the summary: a test control makes a public, home or failed one, and the
+ * charge replies carry its summary parts as their includes ask. Registered before the charge
+ * routes, whose replies it extends.
+ */
+export function registerSummaryRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+
+  app.use('/api/v1/charges/:id', async (c, next) => {
+    await next();
+    const parts = partsOf(state).get(Number(c.req.param('id')));
+    if (parts === undefined || c.res.status !== 200) return;
+    const include = new Set((c.req.query('include') ?? '').split(','));
+    const body = (await c.res.json()) as Json;
+    for (const [key, value] of Object.entries(parts)) {
+      const needs = partIncludes[key];
+      if (needs === undefined || include.has(needs)) body[key] = value;
+    }
+    c.res = new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+
+  app.post('/__demo/finished-charge', async (c) => {
+    const body = await jsonBody(c);
+    const kind = typeof body.kind === 'string' ? body.kind : 'public';
+    const userId = typeof body.user_id === 'number' ? body.user_id : 1;
+    const w = world();
+    const point =
+      kind === 'home'
+        ? w.chargePoints.find((cp) => cp.visibility === 'private')
+        : w.chargePoints.find((cp) => cp.visibility === 'public');
+    if (point === undefined) return c.json({ error: 'no charge point' }, 409);
+    const created = worldNow(w) - 2 * hour;
+    const charge: DemoCharge = {
+      id: nextId(w),
+      userId,
+      chargePointId: point.id,
+      vehicleId: null,
+      createdAt: created,
+      chargingAt: created + startingSeconds * 1000,
+      stoppingAt: created + hour,
+      completedAt: created + hour + stoppingSeconds * 1000,
+      kw: point.maxKw,
+      pricePerKwh: point.pricePerKwh,
+      currency: point.country.currency,
+      kwhLimit: null,
+      socLimit: null,
+      hidden: true,
+      note: typeof body.note === 'string' ? body.note : null,
+      rating: null,
+      vidPairAvailable: false,
+      paymentMethod: 'wallet',
+      fixedKwh: kind === 'failed' ? 0 : 14.7,
+    };
+    w.charges.push(charge);
+    partsOf(state).set(charge.id, summaryParts(kind, charge, point.name));
+    return c.json({ id: charge.id });
+  });
+
+  // Test control: what the app stored on a charge.
+  app.get('/__demo/finished-charge/:id', (c) => {
+    const charge = world().charges.find((ch) => String(ch.id) === c.req.param('id'));
+    if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
+    return c.json({ note: charge.note, rating: charge.rating });
+  });
+}
