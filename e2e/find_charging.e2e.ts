@@ -354,7 +354,12 @@ test('a marker opens its charge point', async () => {
   const found = await clearOfOverlays(tab, singles);
   assert.ok(found !== undefined, 'the reply holds a single charge point in view');
   await page.mouse.click(found.x, found.y);
-  await page.getByRole('heading', { name: found.item.name ?? '' }).waitFor();
+  const details = page.getByTestId('charge-point-details-screen');
+  await details.waitFor();
+  await details
+    .getByText(found.item.name ?? '')
+    .first()
+    .waitFor();
   await screenshot(page, 'find_charging_opened_charge_point');
   await page.context().close();
 });
