@@ -113,7 +113,7 @@ test('vector images keep their own size or fit their box, and animations play', 
 });
 
 test('the SMS code field takes typed and pasted digits into its four slots', async () => {
-  const input = section('kit2-phone').getByLabel('Verification code');
+  const input = section('kit2-phone').getByLabel('Verification code', { exact: true });
   await input.click();
   await page.keyboard.type('12a3');
   await section('kit2-phone').getByText('SMS code field (entered: "123")').waitFor();

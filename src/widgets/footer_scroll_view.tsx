@@ -86,10 +86,14 @@ export function FooterScrollView({
   const keyboard = keyboardHeight ?? measured;
   const sizes = useRef({ available: 0, body: 0, footer: 0 });
   const [opacity, setOpacity] = useState(0);
+  // A body taller than its box takes the keyboard focus, so arrow keys can scroll it.
+  const [overflows, setOverflows] = useState(false);
 
   const applyScrollRule = () => {
     const element = scrollRef.current;
-    setOpacity((current) => footerScrollOpacity(current, scrollMetrics(element)));
+    const metrics = scrollMetrics(element);
+    setOverflows(metrics.extentBefore + metrics.extentAfter > 0);
+    setOpacity((current) => footerScrollOpacity(current, metrics));
   };
 
   const onSizeChange = (part: 'body' | 'footer', height: number) => {
@@ -116,7 +120,7 @@ export function FooterScrollView({
   const open = keyboard > 0;
   return (
     <div ref={frameRef} className={styles.frame}>
-      <div ref={scrollRef} className={styles.scroll}>
+      <div ref={scrollRef} className={styles.scroll} tabIndex={overflows ? 0 : undefined}>
         <MeasureSize
           onChange={(size) => {
             onSizeChange('body', size.height);

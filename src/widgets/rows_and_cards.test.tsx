@@ -10,6 +10,7 @@ import { ZolvoRowButton } from './zolvo_row_button.tsx';
 import { ZolvoSelector } from './zolvo_selector.tsx';
 import { ZolvoSettingsInfoTile } from './zolvo_settings_info_tile.tsx';
 import { ZolvoSettingsOptionButton } from './zolvo_settings_option_button.tsx';
+import { ZolvoSwitch } from './zolvo_switch.tsx';
 
 describe('resolveCardContainerLook', () => {
   it.each([
@@ -198,6 +199,29 @@ describe('ZolvoRowButton', () => {
   );
 });
 
+describe('ZolvoRowButton controls', () => {
+  it('keeps a trailing switch a control of its own, named by the title', () => {
+    const onPressed = vi.fn();
+    const onChanged = vi.fn();
+    render(
+      <ZolvoRowButton
+        title="Guests pay"
+        trailing={<ZolvoSwitch value onChanged={onChanged} />}
+        bottom={<ZolvoSwitch value={false} label="Enable schedule" />}
+        onPressed={onPressed}
+      />,
+    );
+    const row = screen.getByRole('button', { name: 'Guests pay' });
+    const toggle = screen.getByRole('switch', { name: 'Guests pay' });
+    expect(row.contains(toggle)).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Enable schedule' })).toBeInTheDocument();
+    fireEvent.keyDown(row, { key: 'Enter' });
+    expect(onPressed).toHaveBeenCalledOnce();
+    fireEvent.click(toggle);
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(false);
+  });
+});
+
 describe('ZolvoContextButton', () => {
   it('in menu mode opens the menu and reports the chosen value', () => {
     const onSelected = vi.fn();
@@ -222,11 +246,13 @@ describe('ZolvoContextButton', () => {
 
   it('opens an empty menu without entries and is a plain button without menuItems', () => {
     const onPressed = vi.fn();
-    const { rerender } = render(<ZolvoContextButton onSelected={vi.fn()} menuItems={[]} />);
-    fireEvent.click(screen.getByRole('button'));
+    const { rerender } = render(
+      <ZolvoContextButton label="Actions" onSelected={vi.fn()} menuItems={[]} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Actions' }));
     expect(screen.getByRole('menu')).toBeEmptyDOMElement();
-    rerender(<ZolvoContextButton onSelected={vi.fn()} onPressed={onPressed} />);
-    fireEvent.click(screen.getByRole('button'));
+    rerender(<ZolvoContextButton label="Actions" onSelected={vi.fn()} onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Actions' }));
     expect(onPressed).toHaveBeenCalledOnce();
     expect(screen.queryByRole('menu')).toBeNull();
   });
@@ -275,5 +301,19 @@ describe('ZolvoFeatureCard', () => {
       />,
     );
     expect(screen.getByText('Active')).toBeInTheDocument();
+  });
+
+  it('is the one control: links in its content take no focus and describe the card', () => {
+    render(
+      <ZolvoFeatureCard
+        title="Grid"
+        illustration={<i>pic</i>}
+        onTap={vi.fn()}
+        content={<button type="button">See more</button>}
+      />,
+    );
+    const card = screen.getByRole('button', { name: /Grid/ });
+    expect(card).toHaveAccessibleDescription('See more');
+    expect(screen.getByText('See more').closest('[inert]')).not.toBeNull();
   });
 });

@@ -137,4 +137,21 @@ describe('SmsCodeField', () => {
     rerender(<SmsCodeField controller={new TextEditingController('12')} onCodeChanged={vi.fn()} />);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  it("names the input and its spinner by the caller's label, else by the verification title", () => {
+    const { rerender } = render(
+      <SmsCodeField controller={new TextEditingController()} onCodeChanged={vi.fn()} isLoading />,
+    );
+    const title = "We've sent you a verification code";
+    expect(screen.getByRole('textbox', { name: title })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('progressbar', { name: title })).toBeInTheDocument();
+    rerender(
+      <SmsCodeField
+        controller={new TextEditingController()}
+        onCodeChanged={vi.fn()}
+        label="Code from the SMS"
+      />,
+    );
+    expect(screen.getByRole('textbox', { name: 'Code from the SMS' })).toBeInTheDocument();
+  });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useNotifier } from '../helpers/use_notifier.ts';
+import { useKitTexts } from './kit_texts.ts';
 import styles from './sms_code_field.module.css';
 import type { TextEditingController } from './text_editing_controller.ts';
 
@@ -17,7 +18,7 @@ export interface SmsCodeFieldProps {
   autoFocus?: boolean;
   isLoading?: boolean;
   progressAtBottom?: boolean;
-  /** Accessible name of the input. */
+  /** Accessible name of the input; the verification page's title when not given. */
   label?: string | undefined;
 }
 
@@ -57,6 +58,8 @@ export function SmsCodeField({
   label,
 }: SmsCodeFieldProps) {
   useNotifier(controller);
+  const texts = useKitTexts();
+  const name = label ?? texts.authPhoneVerifyHeader;
   const code = controller.text;
   const [focused, setFocused] = useState(false);
   const report = useRef(onCodeChanged);
@@ -107,7 +110,8 @@ export function SmsCodeField({
           enterKeyHint="done"
           pattern="[0-9]*"
           maxLength={smsCodeLength}
-          aria-label={label}
+          aria-label={name}
+          aria-busy={isLoading}
           autoFocus={autoFocus}
           value={code}
           onFocus={() => {
@@ -129,6 +133,7 @@ export function SmsCodeField({
         <span
           className={styles.spinner}
           role="progressbar"
+          aria-label={name}
           style={{ bottom: progressAtBottom ? 0 : 72 }}
         />
       )}

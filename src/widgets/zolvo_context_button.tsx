@@ -17,8 +17,8 @@ export interface ZolvoContextButtonProps {
   onPressed?: (() => void) | undefined;
   onSelected?: ((value: number) => void) | undefined;
   menuItems?: readonly ZolvoMenuItem[] | undefined;
-  /** Accessible name of the button, a catalogue text of the caller. */
-  label?: string | undefined;
+  /** Accessible name of the button (it shows only an icon), a catalogue text of the caller. */
+  label: string;
 }
 
 /** A round chip with a more-actions icon: a plain button, or the anchor of a pop-up menu. */

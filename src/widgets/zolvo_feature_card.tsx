@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 
 import { KitText } from './kit_text.tsx';
 import { ZolvoLabel, ZolvoLabelStyle } from './zolvo_label.tsx';
@@ -14,7 +14,11 @@ export interface ZolvoFeatureCardProps {
   labelStyle?: ZolvoLabelStyle | undefined;
 }
 
-/** A tappable promotion card with badge, large title, illustration and content. */
+/**
+ * A tappable promotion card with badge, large title, illustration and content. The card is the
+ * one control: links drawn in the content only point at the card's tap, so they take no focus
+ * and no taps of their own, and the content describes the card.
+ */
 export function ZolvoFeatureCard({
   title,
   illustration,
@@ -23,12 +27,14 @@ export function ZolvoFeatureCard({
   labelText,
   labelStyle = ZolvoLabelStyle.neutral,
 }: ZolvoFeatureCardProps) {
+  const contentId = useId();
   return (
     <div
       className={styles.card}
       onClick={onTap}
       role="button"
       tabIndex={0}
+      aria-describedby={contentId}
       onKeyDown={(event) => {
         if (event.key === 'Enter') onTap();
       }}
@@ -46,7 +52,9 @@ export function ZolvoFeatureCard({
         </div>
         <div className={styles.illustration}>{illustration}</div>
       </div>
-      {content}
+      <div id={contentId} inert>
+        {content}
+      </div>
     </div>
   );
 }

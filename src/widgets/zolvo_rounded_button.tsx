@@ -95,6 +95,17 @@ export function resolveRoundedButtonLook(p: ZolvoRoundedButtonProps): RoundedBut
   return { whiteLook, foreground, fill, border, shadow };
 }
 
+/** Names the two fills whose colours the brand fixes, for tests and audits to find them. */
+function brandFill(
+  p: ZolvoRoundedButtonProps,
+  look: RoundedButtonLook,
+): 'positive' | 'inverse-branded' | undefined {
+  if (p.foregroundColor !== undefined) return undefined;
+  if (look.fill === '#02A78BFF') return 'positive';
+  if (look.fill === '#FFFFFFFF') return 'inverse-branded';
+  return undefined;
+}
+
 /** The app's main call-to-action button. */
 export function ZolvoRoundedButton(props: ZolvoRoundedButtonProps) {
   const {
@@ -217,6 +228,7 @@ export function ZolvoRoundedButton(props: ZolvoRoundedButtonProps) {
         type="button"
         className={`${styles.button} ${look.whiteLook ? styles.ink : ''}`}
         style={decoration}
+        data-fill={brandFill(props, look)}
         disabled={!isEnabled}
         aria-disabled={!active}
         aria-busy={isLoading}

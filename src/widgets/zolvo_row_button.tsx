@@ -1,4 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
+
+import { KitControlLabel } from './kit_control_label.ts';
 
 import { PlatformIcon } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';
@@ -14,7 +16,11 @@ export interface ZolvoRowButtonProps {
   fadeTrailingOnPress?: boolean;
 }
 
-/** A full-width list row with title, trailing part and divider, that dims while pressed. */
+/**
+ * A full-width list row with title, trailing part and divider, that dims while pressed. A tap
+ * anywhere on the row presses it; for the keyboard the title is the row's button, so a trailing
+ * control (a switch) stays a control of its own, named by the title.
+ */
 export function ZolvoRowButton({
   title,
   content,
@@ -26,6 +32,7 @@ export function ZolvoRowButton({
 }: ZolvoRowButtonProps) {
   const [rowOpacity, setRowOpacity] = useState(1);
   const [trailingOpacity, setTrailingOpacity] = useState(1);
+  const titleId = useId();
 
   const press = (opacity: number) => {
     if (fadeOnPress) setRowOpacity(opacity);
@@ -35,8 +42,6 @@ export function ZolvoRowButton({
   return (
     <div
       className={styles.box}
-      role="button"
-      tabIndex={0}
       onPointerDown={() => {
         press(0.5);
       }}
@@ -50,18 +55,23 @@ export function ZolvoRowButton({
         press(1);
       }}
       onClick={() => onPressed?.()}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onPressed?.();
-      }}
     >
       <div className={styles.gap} />
       <div className={styles.row} style={{ opacity: rowOpacity }} data-testid="row-button-row">
-        <div className={styles.title}>
+        <div
+          id={titleId}
+          className={styles.title}
+          role="button"
+          tabIndex={0}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') onPressed?.();
+          }}
+        >
           {content ?? <KitText text={title} variant="bodyLarge" />}
         </div>
         {trailing !== undefined ? (
           <span style={{ opacity: trailingOpacity }} data-testid="row-button-trailing">
-            {trailing}
+            <KitControlLabel.Provider value={titleId}>{trailing}</KitControlLabel.Provider>
           </span>
         ) : (
           <PlatformIcon name="arrowForward" size={15} />
@@ -70,7 +80,7 @@ export function ZolvoRowButton({
       {bottom !== undefined && (
         <>
           <div className={styles.gap} />
-          {bottom}
+          <KitControlLabel.Provider value={titleId}>{bottom}</KitControlLabel.Provider>
         </>
       )}
       <div className={styles.gap} />

@@ -11,7 +11,9 @@ import {
   shouldShowTitle,
   textHeight,
   ZolvoScaffold,
+  ZolvoSimpleScaffold,
 } from './zolvo_scaffold.tsx';
+import { KitMain } from './kit_main_landmark.tsx';
 
 describe('scaffold rules', () => {
   it.each([
@@ -201,5 +203,28 @@ describe('conditional content and skeleton', () => {
       </LoadingSkeleton>,
     );
     expect(screen.getAllByText('content')[0]!.parentElement).toHaveAttribute('data-shown', 'false');
+  });
+});
+
+describe('main region', () => {
+  it('a page frame marks its body as main, once, also with a frame inside it', () => {
+    const { rerender } = render(
+      <ZolvoScaffold
+        body={
+          <>
+            <p>outer</p>
+            <ZolvoSimpleScaffold body={<p>inner</p>} />
+          </>
+        }
+      />,
+    );
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    expect(screen.getByRole('main')).toHaveTextContent(/outer.*inner/);
+    rerender(
+      <KitMain>
+        <ZolvoScaffold body={<p>in a demo</p>} />
+      </KitMain>,
+    );
+    expect(screen.getAllByRole('main')).toHaveLength(1);
   });
 });

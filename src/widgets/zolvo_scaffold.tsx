@@ -19,6 +19,7 @@ import { useTheming } from '../ui/theming/theming_extension.tsx';
 import type { TextStyle } from '../ui/theming/text_style.ts';
 import { cssFont } from '../ui/theming/look_css_vars.ts';
 import { FooterScrollView, scrollMetrics } from './footer_scroll_view.tsx';
+import { KitMain } from './kit_main_landmark.tsx';
 import { SvgImage } from './svg_gen_image.tsx';
 import { ZolvoHeaderTitle } from './zolvo_header_title.tsx';
 import { edgeInsetsCss, type EdgeInsets } from './zolvo_rounded_button.tsx';
@@ -363,12 +364,17 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
           footerPadding={footerPadding}
           scrollController={pageScroll}
         >
-          <div style={bodyPadding}>{body}</div>
+          <KitMain style={bodyPadding}>{body}</KitMain>
         </FooterScrollView>
       </div>
     );
   } else {
-    content = slivers ?? <div style={bodyPadding}>{body}</div>;
+    content =
+      slivers !== undefined ? (
+        <KitMain className={styles.sliverMain}>{slivers}</KitMain>
+      ) : (
+        <KitMain style={bodyPadding}>{body}</KitMain>
+      );
   }
   if (roundedCard) {
     content = (
@@ -467,7 +473,7 @@ export function ZolvoSimpleScaffold({
         </div>
         {closeButton !== undefined && <div className={styles.trailing}>{closeButton}</div>}
       </div>
-      <div
+      <KitMain
         className={styles.simpleBody}
         style={{
           paddingBottom: addBottomPadding
@@ -478,7 +484,7 @@ export function ZolvoSimpleScaffold({
         }}
       >
         {body}
-      </div>
+      </KitMain>
     </div>
   );
 }

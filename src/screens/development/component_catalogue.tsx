@@ -7,6 +7,7 @@ import { ThemeModel } from '../../ui/theming/theme_model.ts';
 import { BottomSheetTopBar } from '../../widgets/bottom_sheet_top_bar.tsx';
 import { Conditional } from '../../widgets/conditional.tsx';
 import { FooterScrollView } from '../../widgets/footer_scroll_view.tsx';
+import { KitMain } from '../../widgets/kit_main_landmark.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { PaginationRow } from '../../widgets/pagination_row.tsx';
 import { PickableImage } from '../../widgets/pickable_image.tsx';
@@ -242,7 +243,7 @@ function openDialogs(kind: 'confirm' | 'cancel' | 'locked' | 'busy' | 'form') {
 
 function Catalogue({ model }: { model: ThemeModel }) {
   return (
-    <div className={styles.page}>
+    <KitMain className={styles.page}>
       <header className={styles.top}>
         <h1 className={styles.heading}>Component catalogue</h1>
         <LookSwitch model={model} />
@@ -562,7 +563,7 @@ function Catalogue({ model }: { model: ThemeModel }) {
         </div>
       </Section>
       <UiKitTwoCatalogueSections />
-    </div>
+    </KitMain>
   );
 }
 

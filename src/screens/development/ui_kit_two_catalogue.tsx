@@ -77,7 +77,7 @@ function RowsSection() {
       <Caption text="Context button: flat, raised, menu mode, white icon on dark" />
       <div className={styles.row}>
         <ZolvoContextButton label="More" onPressed={() => undefined} />
-        <ZolvoContextButton isFlat={false} onPressed={() => undefined} />
+        <ZolvoContextButton label="More" isFlat={false} onPressed={() => undefined} />
         <ZolvoContextButton
           isFlat={false}
           onSelected={() => undefined}
@@ -89,8 +89,8 @@ function RowsSection() {
         />
       </div>
       <div className={styles.dark}>
-        <ZolvoContextButton isWhiteIcon onPressed={() => undefined} />
-        <ZolvoContextButton isWhiteIcon isFlat={false} onPressed={() => undefined} />
+        <ZolvoContextButton label="More" isWhiteIcon onPressed={() => undefined} />
+        <ZolvoContextButton label="More" isWhiteIcon isFlat={false} onPressed={() => undefined} />
       </div>
       <Caption text="Row button: default arrow; fading row and trailing switch" />
       <ZolvoRowButton title="Public access" onPressed={() => undefined} fadeOnPress />
@@ -309,7 +309,7 @@ function TabsSection() {
       <div className={styles.row}>
         <ZolvoPill text="Available" />
         <ZolvoPill text="Grey" isGrey />
-        <ZolvoPill text="Custom" backgroundColor="#02A78B" textColor="#FFFFFF" />
+        <ZolvoPill text="Custom" backgroundColor="#343457" textColor="#FFFFFF" />
         <ZolvoPill text="With icon" iconPath="assets/icons/zds2022/battery.svg" />
         <ZolvoPill child={<PlatformIcon name="search" size={12} />} />
         <ZolvoPill text="No margin" noMargin />

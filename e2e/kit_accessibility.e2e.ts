@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectNoAxeViolations } from './support/axe.ts';
+import { newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+
+let stack: Stack | undefined;
+let page: Page;
+
+before(async () => {
+  stack = await startStack();
+  page = await newPhonePage(stack.browser);
+  await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
+  await page.locator('[data-section="kit2-resend"]').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+const looks = [
+  ['zolvo', false],
+  ['tosk', false],
+  ['zolvo', true],
+] as const;
+
+for (const [brand, dark] of looks) {
+  test(`the catalogue has no accessibility violations in ${brand}${dark ? ' dark' : ''}`, async () => {
+    await page.getByRole('combobox', { name: 'Edition' }).selectOption(brand);
+    await page.getByRole('checkbox', { name: 'Dark look' }).setChecked(dark);
+    // Colours ease over to the new look before contrast can be judged.
+    await page.waitForTimeout(400);
+    await expectNoAxeViolations(page, `catalogue ${brand}${dark ? ' dark' : ''}`);
+  });
+}
+
+test('the scan fails on an unnamed button', async () => {
+  await page.evaluate(() => {
+    const b = document.createElement('button');
+    b.id = 'unnamed-probe';
+    document.querySelector('main')?.append(b);
+  });
+  try {
+    await assert.rejects(expectNoAxeViolations(page), /button-name: #unnamed-probe/);
+  } finally {
+    await page.evaluate(() => document.getElementById('unnamed-probe')?.remove());
+  }
+});
+
+test('the kit names its controls and the page has one main region', async () => {
+  assert.equal(await page.getByRole('main').count(), 1);
+  assert.equal(
+    await page.getByRole('switch', { name: 'Guests pay' }).getAttribute('aria-checked'),
+    'true',
+  );
+  await page.getByRole('textbox', { name: 'Verification code', exact: true }).waitFor();
+  assert.equal(
+    await page.getByRole('progressbar', { name: "We've sent you a verification code" }).count(),
+    2,
+  );
+  // The feature card is one control: its link takes neither focus nor a tab stop of its own.
+  const card = page.getByRole('button', { name: /Earn money with grid services/ });
+  const link = card.locator('button');
+  await link.focus();
+  assert.equal(await link.evaluate((el) => el === document.activeElement), false);
+});
+
+test('a footer scroll view that overflows is reached with the keyboard and scrolls', async () => {
+  const scroller = page.locator('[data-section="footer"] [tabindex="0"]').first();
+  await scroller.focus();
+  await page.keyboard.press('End');
+  await scroller.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const check = () => {
+          if (el.scrollTop > 0) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+});
