@@ -5,6 +5,7 @@ import { registerChargePointRoutes } from './charge_points.ts';
 import { registerChargeRoutes } from './charges.ts';
 import { registerChargeIntentRoutes } from './charge_intent.ts';
 import { registerChargeSessionRoutes } from './charge_session.ts';
+import { registerChargingRuleRoutes } from './charging_rules.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerCountryRoutes } from './countries.ts';
 import { registerTeamRoutes } from './teams.ts';
@@ -15,6 +16,7 @@ import { registerStartUpRoutes } from './start_up.ts';
 import { registerSummaryRoutes } from './summary.ts';
 import { registerVehicleRoutes } from './vehicles.ts';
 import { registerWalletRoutes } from './wallet.ts';
+import { registerWalletDepositRoutes } from './wallet_deposits.ts';
 
 export type RouteModule = (app: Hono, state: DemoState) => void;
 
@@ -31,10 +33,13 @@ export const routeModules: RouteModule[] = [
   registerCountryRoutes,
   registerVehicleRoutes,
   registerWalletRoutes,
+  // Before the charge-intent module: it passes on the Adyen results that are not deposits.
+  registerWalletDepositRoutes,
   registerTeamRoutes,
   // Before the charge routes: it adds the summary parts to their replies.
   registerSummaryRoutes,
   registerChargeRoutes,
   registerChargeIntentRoutes,
   registerChargeSessionRoutes,
+  registerChargingRuleRoutes,
 ];

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '../gen_l10n/app_localizations.ts';
 import { defineEnum, type MemberOf } from './kernel/record_kernel.ts';
 
 /**
@@ -10,3 +11,19 @@ export const ChargingRuleType = defineEnum('ChargingRuleType', {
   scheduled: 'scheduled',
 });
 export type ChargingRuleType = MemberOf<typeof ChargingRuleType>;
+
+export type ChargingRuleTypeTexts = Pick<
+  AppLocalizations,
+  | 'chargeSettingsChargeTypeChargeImmediately'
+  | 'chargeSettingsChargeTypeDozizAzizer'
+  | 'chargeSettingsChargeTypeScheduledCharge'
+>;
+
+/** Display names of the rule kinds, picked by position in the kind's order. */
+export const ChargingRuleTypeExtension = Object.freeze({
+  displayName(type: ChargingRuleType, texts: ChargingRuleTypeTexts): string {
+    if (type.index === 0) return texts.chargeSettingsChargeTypeChargeImmediately;
+    if (type.index === 1) return texts.chargeSettingsChargeTypeDozizAzizer;
+    return texts.chargeSettingsChargeTypeScheduledCharge;
+  },
+});

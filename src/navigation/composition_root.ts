@@ -2,7 +2,10 @@ import { createContext, use } from 'react';
 import { ConfigManager } from '../config/config_manager.ts';
 import { ChargePointsApiRepository } from '../data/repositories/charge_points_api_repository.ts';
 import { ChargeSessionApiRepository } from '../data/repositories/charge_session_api_repository.ts';
-import { ChargingRulesApiRepository } from '../data/repositories/charging_rules_api_repository.ts';
+import {
+  ChargingRulesApiRepository,
+  type ChargingRulesRepository,
+} from '../data/repositories/charging_rules_api_repository.ts';
 import { CountryApiRepository } from '../data/repositories/country_api_repository.ts';
 import { GridServicesApiRepository } from '../data/repositories/grid_services_api_repository.ts';
 import { HomeIntegrationsApiRepository } from '../data/repositories/home_integrations_api_repository.ts';
@@ -44,6 +47,8 @@ import { ChargePointManager } from '../managers/charge_point_manager.ts';
 import { CountryManager } from '../managers/country_manager.ts';
 import { CreateVehicleManager } from '../managers/create_vehicle_manager.ts';
 import { DeepLinkEventManager } from '../managers/deep_link_event_manager.ts';
+import { createDeepLinkSource } from '../platform/deep_links/create_deep_link_source.ts';
+import type { DeepLinkSource } from '../platform/deep_links/deep_link_source.ts';
 import { LocationManager } from '../managers/location_manager.ts';
 import { MiscManager } from '../managers/misc_manager.ts';
 import { NotificationDeeplinkManager } from '../managers/notification_deeplink_manager.ts';
@@ -143,7 +148,7 @@ export interface SharedObjects {
   readonly reportsApi: ReportsApi;
   readonly supportApi: SupportApi;
   readonly countryRepository: CountryApiRepository;
-  readonly chargingRulesRepository: ChargingRulesApiRepository;
+  readonly chargingRulesRepository: ChargingRulesRepository;
   readonly vehiclesRepository: VehiclesApiRepository;
   readonly miscManager: MiscManager;
   readonly countryManager: CountryManager;
@@ -212,6 +217,8 @@ export interface CompositionRootDeps {
   readonly stripeSdk?: StripeSdk;
   /** The device's geolocation; by default the one of the platform. */
   readonly geolocation?: Geolocation;
+  /** The operating system's links; by default the platform's (and the test build's hook). */
+  readonly deepLinkSource?: DeepLinkSource;
 }
 
 const plain = <T>(make: (r: SharedObjects) => T, eager = false): Entry<T> => ({
@@ -290,7 +297,9 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
       true,
     ),
     zolvoMainState: notifying(() => (deps.makeMainState ?? (() => new ZolvoMainState()))()),
-    deepLinkEventManager: notifying(() => new DeepLinkEventManager()),
+    deepLinkEventManager: notifying(
+      () => new DeepLinkEventManager(deps.deepLinkSource ?? createDeepLinkSource()),
+    ),
     authManager: notifying((r) =>
       (deps.makeAuthManager ?? ((s, d) => new AuthManager(s, d)))(r.userIdentifiableServices, {
         requestEnvironment: preferenceRequestEnvironment(() => r.networkLoggingHandler),

@@ -76,13 +76,14 @@ export class DioClient {
     return this.send<T>('GET', path, params.options, params.queryParameters);
   }
 
-  /** Sends no body: every field travels in the query. */
+  /** Most posts send no body and carry every field in the query; `data` is a JSON body. */
   post<T = unknown>(
     path: string,
     options?: DioRequestOptions,
     queryParameters?: Record<string, unknown>,
+    data?: unknown,
   ): Promise<HttpResponse<T>> {
-    return this.send<T>('POST', path, options, queryParameters);
+    return this.send<T>('POST', path, options, queryParameters, data);
   }
 
   patch<T = unknown>(

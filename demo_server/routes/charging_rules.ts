@@ -1,0 +1,140 @@
+import type { Context, Hono } from 'hono';
+import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+
+type Json = Record<string, unknown>;
+
+interface RulesSlice {
+  /** Rules by charge point id, without the parts a reply may include. */
+  rules: Map<number, Json[]>;
+  nextId: number;
+}
+
+const ruleTypes = ['instant', 'smart_charge', 'scheduled'];
+
+function sample(): RulesSlice {
+  return { rules: new Map(), nextId: 500 };
+}
+
+/** The rule as the reply shows it, with the parts the query asked to include. */
+function ruleReply(rule: Json, include: readonly string[]): Json {
+  const reply: Json = { ...rule };
+  if (include.includes('vehicle')) {
+    reply.vehicle =
+      typeof rule.vehicle_id === 'number' ? { id: rule.vehicle_id, name: 'Demo car' } : null;
+  }
+  if (include.includes('supported_charging_rule_types')) {
+    reply.supported_charging_rule_types = ruleTypes;
+  }
+  if (include.includes('supported_sponsorship')) {
+    reply.supported_sponsorship = { can_enable_sponsorship: true, can_disable_sponsorship: true };
+  }
+  return reply;
+}
+
+/** What a posted or patched rule may hold; the reply-only parts are dropped. */
+function storedRule(id: number, body: Json): Json | null {
+  if (typeof body.type !== 'string' || !ruleTypes.includes(body.type)) return null;
+  const rule: Json = {
+    id,
+    active: body.active !== false,
+    type: body.type,
+    sponsored: body.sponsored === true,
+    vehicle_id: typeof body.vehicle_id === 'number' ? body.vehicle_id : null,
+  };
+  if (body.type !== 'instant') {
+    if (typeof body.settings !== 'object' || body.settings === null) return null;
+    rule.settings = body.settings;
+  }
+  return rule;
+}
+
+/** The charging rules of owned charge points. */
+export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
+  const slice = (): RulesSlice => state.slice('chargingRules', sample);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const includeOf = (c: Context) => (c.req.query('include') ?? '').split(',').filter(Boolean);
+
+  /** The signed-in owner's charge point of the path, or the reply that refuses it. */
+  const ownPoint = (c: Context): DemoChargePoint | Response => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const point = chargePointWorld(state).chargePoints.find(
+      (cp) => String(cp.id) === c.req.param('id'),
+    );
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    return point;
+  };
+  const rulesOf = (point: DemoChargePoint): Json[] => {
+    const all = slice().rules;
+    let rules = all.get(point.id);
+    if (rules === undefined) {
+      // Every owned charge point starts with one night-time schedule.
+      slice().nextId += 1;
+      rules = [
+        {
+          id: slice().nextId,
+          active: true,
+          type: 'scheduled',
+          sponsored: false,
+          vehicle_id: null,
+          settings: { start: '22:00', stop: '06:00', default_max_battery_percentage: 80 },
+        },
+      ];
+      all.set(point.id, rules);
+    }
+    return rules;
+  };
+  const ruleOf = (rules: Json[], c: Context) =>
+    rules.find((rule) => String(rule.id) === c.req.param('ruleId'));
+
+  app.get('/api/v1/charge_points/:id/charging_rules', (c) => {
+    const point = ownPoint(c);
+    if (point instanceof Response) return point;
+    const include = includeOf(c);
+    return c.json({ data: rulesOf(point).map((rule) => ruleReply(rule, include)) });
+  });
+
+  app.get('/api/v1/charge_points/:id/charging_rules/:ruleId', (c) => {
+    const point = ownPoint(c);
+    if (point instanceof Response) return point;
+    const rule = ruleOf(rulesOf(point), c);
+    if (rule === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charging rule');
+    return c.json({ data: ruleReply(rule, includeOf(c)) });
+  });
+
+  app.post('/api/v1/charge_points/:id/charging_rules', async (c) => {
+    const point = ownPoint(c);
+    if (point instanceof Response) return point;
+    slice().nextId += 1;
+    const rule = storedRule(slice().nextId, await jsonBody(c));
+    if (rule === null) return fail(c, 422, 'VALIDATION_ERROR', 'Invalid charging rule');
+    rulesOf(point).push(rule);
+    return c.json({ data: ruleReply(rule, includeOf(c)) }, 201);
+  });
+
+  app.patch('/api/v1/charge_points/:id/charging_rules/:ruleId', async (c) => {
+    const point = ownPoint(c);
+    if (point instanceof Response) return point;
+    const rules = rulesOf(point);
+    const old = ruleOf(rules, c);
+    if (old === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charging rule');
+    const rule = storedRule(old.id as number, await jsonBody(c));
+    if (rule === null) return fail(c, 422, 'VALIDATION_ERROR', 'Invalid charging rule');
+    rules.splice(rules.indexOf(old), 1, rule);
+    return c.json({ data: ruleReply(rule, includeOf(c)) });
+  });
+
+  app.delete('/api/v1/charge_points/:id/charging_rules/:ruleId', (c) => {
+    const point = ownPoint(c);
+    if (point instanceof Response) return point;
+    const rules = rulesOf(point);
+    const rule = ruleOf(rules, c);
+    if (rule === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charging rule');
+    rules.splice(rules.indexOf(rule), 1);
+    return c.body(null, 204);
+  });
+}
