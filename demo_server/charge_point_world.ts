@@ -174,6 +174,8 @@ export interface DemoCharge {
   fixedKwh: number | null;
   /** A planned charge waits until then; a restart clears it. */
   scheduledStartAt?: number | null;
+  /** A reservation holds the charge point until then, unless stopped first. */
+  reservedUntil?: number | null;
   scheduledStopAt?: number | null;
   plannedPickupAt?: number | null;
   startAfter?: number | null;
@@ -475,6 +477,27 @@ function buildWorld(): ChargePointWorld {
   });
   chargePoints.push(home, shared);
 
+  // A free public charger by the harbour, and a paid one beside it; both can be reserved.
+  const free = makePoint(copenhagen, 55.6789, 12.5901, 'Havnegade 12', at(operators, 1), null);
+  Object.assign(free, {
+    name: 'Harbour free charger',
+    visibility: 'public',
+    state: 'available',
+    pricePerKwh: 0,
+    maxReservationMin: 30,
+    active: true,
+  });
+  const paid = makePoint(copenhagen, 55.6792, 12.5909, 'Havnegade 14', at(operators, 1), null);
+  Object.assign(paid, {
+    name: 'Harbour fast charger',
+    visibility: 'public',
+    state: 'available',
+    pricePerKwh: 3.5,
+    maxReservationMin: 30,
+    active: true,
+  });
+  chargePoints.push(free, paid);
+
   const world: ChargePointWorld = {
     countries,
     operators,
@@ -642,8 +665,14 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     max_kw: point.maxKw,
     max_kw_label: `${String(point.maxKw)} kW`,
     max_reservation_min: point.maxReservationMin,
+    integration_count: 1,
     available: point.state === 'available' && running === undefined,
-    state: running === undefined ? point.state : 'busy-charging',
+    state:
+      running === undefined
+        ? point.state
+        : chargeState(context.world, running).state === 'reserved'
+          ? 'reserved'
+          : 'busy-charging',
     connector_label: point.connectors.map((c) => c.name).join(', '),
     connectors: point.connectors.map((c) => ({ ...c })),
     currency: currencyJson(point.country.currency),
@@ -741,6 +770,11 @@ export function chargeState(world: ChargePointWorld, charge: DemoCharge): Charge
   }
   if (charge.stoppingAt !== null) {
     return { state: 'stopping', kwh, running: true, fullyChargedAt, estimatedCompletedAt };
+  }
+  const reservedUntil = charge.reservedUntil ?? null;
+  if (reservedUntil !== null) {
+    const state = now < reservedUntil ? 'reserved' : 'completed';
+    return { state, kwh: 0, running: state === 'reserved', fullyChargedAt: null, estimatedCompletedAt: null };
   }
   const plannedStart = charge.scheduledStartAt ?? null;
   if (plannedStart !== null && now < plannedStart) {
@@ -846,7 +880,7 @@ function plannedChargeJson(charge: DemoCharge, state: string): Json {
       t += hour, i++
     ) {
       const cheap = i % 3 === 1;
-      values.push({ x: iso(t), y: round(1.2 + (i % 5) * 0.35, 2), y2: 2, y3: cheap ? 7.4 : 0 });
+      values.push({ x: iso(t), y: round(1.2 + (i % 5) * 0.35, 2), y2: 1, y3: cheap ? 7.4 : 0 });
     }
     planned.charts = { chart_costs: { label: 'Costs', sets: [{ values }] } };
   }

@@ -39,8 +39,10 @@ async function runApp(app: StartedApp): Promise<void> {
   });
   // Development builds open a charge's live screen from "#/charges/<id>".
   if (import.meta.env.DEV) {
-    void import('./screens/charge_session/charge_session_link.ts').then((link) => {
-      link.openChargeSessionLinks(root.objects);
+    // Taken now: the router rewrites the address once it draws.
+    const link = window.location.hash;
+    void import('./screens/charge_session/charge_session_link.ts').then((module) => {
+      module.openChargeSessionLinks(root.objects, link);
     });
   }
   // A returning user's shell loads while the session is checked.

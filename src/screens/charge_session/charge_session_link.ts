@@ -19,12 +19,15 @@ export function chargeIdOfLink(hash: string): number | null {
  * Development builds open a charge's live screen from the address "#/charges/<id>", as the
  * app's charge link does, once the signed-in shell is up.
  */
-export function openChargeSessionLinks(objects: {
-  readonly chargePointManager: ChargePointManager;
-  readonly miscManager: MiscManager;
-}): void {
-  const open = async () => {
-    const id = chargeIdOfLink(window.location.hash);
+export function openChargeSessionLinks(
+  objects: {
+    readonly chargePointManager: ChargePointManager;
+    readonly miscManager: MiscManager;
+  },
+  initialLink: string,
+): void {
+  const open = async (link: string) => {
+    const id = chargeIdOfLink(link);
     if (id === null || PreferenceUtils.getAccessToken() === '') return;
     if (objects.miscManager.shownChargeSessionId === id) return;
     const deadline = Date.now() + 30_000;
@@ -38,9 +41,8 @@ export function openChargeSessionLinks(objects: {
       excludeChargePoint: false,
     });
     if (!(result instanceof ApiSuccess)) return;
-    window.history.replaceState(window.history.state, '', window.location.pathname);
     void navigator.push(chargeSessionScreenRoute(result.data, AnalyticsScreen.deeplink));
   };
-  window.addEventListener('hashchange', () => void open());
-  void open();
+  window.addEventListener('hashchange', () => void open(window.location.hash));
+  void open(initialLink);
 }

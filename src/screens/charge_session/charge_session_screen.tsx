@@ -148,6 +148,7 @@ function LiveChargeSession({
         chargeSessionRepository: objects.chargeSessionRepository,
         miscManager: objects.miscManager,
         context: port,
+        startAtOnce: false,
         createEditAutoChargeUseCase: () =>
           new EditAutoChargeUseCase(
             objects.authManager,
@@ -161,6 +162,9 @@ function LiveChargeSession({
   useEffect(() => {
     viewModel.setManagers(objects.authManager, objects.miscManager);
   });
+  useEffect(() => {
+    void viewModel.start();
+  }, [viewModel]);
   return (
     <ChargeSessionViewModelContext value={viewModel}>
       <ChargeSessionScreenContent origin={origin} />

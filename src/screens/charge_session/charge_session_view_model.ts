@@ -121,6 +121,11 @@ export interface ChargeSessionViewModelDeps {
   readonly miscManager: ChargeSessionMisc;
   /** Made once, during initialization. */
   readonly createEditAutoChargeUseCase: () => HideAutoChargeVid;
+  /**
+   * False leaves the first read to `start()`: a screen whose framework may make an object twice
+   * and keep one starts only the one it keeps.
+   */
+  readonly startAtOnce?: boolean;
 }
 
 const S = ChargeSessionState;
@@ -141,8 +146,8 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
   // brings "charging" back after "stopping".
   private requestSequence = 0;
   private appliedSequence = 0;
-  /** Settles once the first read and the start of polling have been set going. */
-  readonly initialized: Promise<void>;
+  private initializing: Promise<void> | null = null;
+  private readonly initialSession: ChargeSessionData;
 
   constructor(deps: ChargeSessionViewModelDeps) {
     super(new ChargeSessionUIState());
@@ -152,7 +157,14 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
     this.chargeSessionRepository = deps.chargeSessionRepository;
     this.context = deps.context;
     this.createEditAutoChargeUseCase = deps.createEditAutoChargeUseCase;
-    this.initialized = this.initialize(deps.chargeSessionData);
+    this.initialSession = deps.chargeSessionData;
+    if (deps.startAtOnce !== false) void this.start();
+  }
+
+  /** Starts following the charge; later calls change nothing. Settles once polling has begun. */
+  start(): Promise<void> {
+    this.initializing ??= this.initialize(this.initialSession);
+    return this.initializing;
   }
 
   /** The screen hands in the current managers whenever they change. */
