@@ -102,8 +102,8 @@ export function ZolvoAccordion({
       </div>
       <div
         className={`${styles.accordionBody ?? ''} ${visible ? (styles.accordionBodyOpen ?? '') : ''}`}
-        aria-hidden={!visible}
-        inert={!visible}
+        aria-hidden={!open}
+        inert={!open}
       >
         <div className={styles.accordionInner}>
           <div style={{ paddingTop: 10 }}>{child}</div>
