@@ -12,6 +12,7 @@ import { registerTeamRoutes } from './teams.ts';
 import { registerBaseMapRoutes } from './base_map.ts';
 import { registerMiscRoutes } from './misc.ts';
 import { registerSessionRoutes } from './session.ts';
+import { registerSponsorshipRoutes } from './sponsorship.ts';
 import { registerStartUpRoutes } from './start_up.ts';
 import { registerSummaryRoutes } from './summary.ts';
 import { registerVehicleRoutes } from './vehicles.ts';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   registerChargeIntentRoutes,
   registerChargeSessionRoutes,
   registerChargingRuleRoutes,
+  registerSponsorshipRoutes,
 ];
