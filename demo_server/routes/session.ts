@@ -45,7 +45,7 @@ const sampleFeatures = (): Record<string, unknown> => ({
     app_charge_payment_intents: 'on',
   },
   charge_points: { smart_charge: 'on', reservation: 'alpha', create_new: 'on' },
-  charges: { charging_rules: 'on' },
+  charges: { charging_rules: 'on', rating_contact: 'on' },
   team: { create_new: 'on', join_by_code: 'on' },
   vehicle: { integration: 'on' },
   support: { 'common-topics': 'on' },

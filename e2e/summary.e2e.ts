@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+const zone = 'Europe/Copenhagen';
+process.env.TZ = zone;
+
+const { API, PHONE_VIEWPORT, postDemo, resetDemo, screenshot, startStack, WEB } =
+  await import('./support/harness.ts');
+type Stack = Awaited<ReturnType<typeof startStack>>;
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+async function tokens(): Promise<{ access_token: string; refresh_token: string }> {
+  const reply = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+  });
+  assert.ok(reply.ok, `login: ${String(reply.status)}`);
+  return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
+}
+
+async function finishedCharge(kind: 'public' | 'home' | 'failed'): Promise<number> {
+  return ((await postDemo('/__demo/finished-charge', { kind })) as { id: number }).id;
+}
+
+async function stored(
+  id: number,
+): Promise<{ note: string | null; rating: Record<string, unknown> | null }> {
+  const reply = await fetch(`${API}/__demo/finished-charge/${String(id)}`);
+  return (await reply.json()) as { note: string | null; rating: Record<string, unknown> | null };
+}
+
+/** Opens a finished charge through the app's charge link, signed in as Ann. */
+async function openSummary(id: number): Promise<Page> {
+  assert.ok(stack);
+  const token = await tokens();
+  const context = await stack.browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    timezoneId: zone,
+    locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
+  const entries: [string, string][] = [
+    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.accessToken', JSON.stringify(['string', token.access_token])],
+    ['com.zolvo.app.refreshToken', JSON.stringify(['string', token.refresh_token])],
+    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+  ];
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
+  }, entries);
+  await page.goto(`${WEB}/#/charges/${String(id)}`);
+  for (let attempt = 1; ; attempt++) {
+    await page.reload();
+    try {
+      await page.getByTestId('summary-screen').waitFor({ timeout: 20_000 });
+      break;
+    } catch (error) {
+      if (attempt === 2) {
+        await screenshot(page, 'summary_not_open');
+        throw error;
+      }
+      await page.goto(`${WEB}/#/charges/${String(id)}`);
+    }
+  }
+  return page;
+}
+
+test('a finished public charge shows the receipt layout; rating 2 with contact is sent', async () => {
+  const id = await finishedCharge('public');
+  const page = await openSummary(id);
+  const screen = page.getByTestId('summary-screen');
+  assert.equal(await screen.getAttribute('data-layout'), 'parallax');
+  await page.getByText('Charge complete').first().waitFor();
+  await page
+    .getByTestId('summary-charge-id')
+    .getByText(`Charge ID ${String(70_000 + id)}`)
+    .first()
+    .waitFor();
+  await page.getByTestId('summary-total').getByText('51.45 DKK').first().waitFor();
+  await page
+    .getByText('SUMMER10 discount applied to all shown prices and fees.', { exact: false })
+    .first()
+    .waitFor();
+  await screenshot(page, 'summary_public');
+
+  await page.getByTestId('rating-2').click();
+  await page.getByTestId('rating-contact').check();
+  const submit = page.getByRole('button', { name: 'Submit your rating' });
+  assert.equal(await submit.isDisabled(), true);
+  await page.getByTestId('rating-description').fill('The cable would not lock.');
+  await submit.click();
+  await page.getByText('Thank you for your feedback!').waitFor();
+  const rating = (await stored(id)).rating;
+  assert.deepEqual(
+    [rating?.rating, rating?.comment, rating?.skip_contact],
+    [2, 'The cable would not lock.', 0],
+  );
+  await page.context().close();
+});
+
+test('a note is saved on the charge', async () => {
+  const id = await finishedCharge('public');
+  const page = await openSummary(id);
+  await page.getByRole('button', { name: 'Add note' }).click();
+  await page.getByTestId('charge-note-field').fill('Parked behind the shop');
+  await page.getByRole('button', { name: 'Save note' }).click();
+  await page.getByRole('button', { name: 'Save note' }).waitFor({ state: 'detached' });
+  assert.equal((await stored(id)).note, 'Parked behind the shop');
+  await page.context().close();
+});
+
+test('a home charge shows the plain layout and its details sheet', async () => {
+  const id = await finishedCharge('home');
+  const page = await openSummary(id);
+  assert.equal(await page.getByTestId('summary-screen').getAttribute('data-layout'), 'plain');
+  await page.getByText('Cost of charge').waitFor();
+  await page.getByText('Did you know?').waitFor();
+  await page.getByRole('button', { name: 'Show more details' }).click();
+  const sheet = page.getByTestId('summary-details-home');
+  await sheet.waitFor();
+  await sheet.getByText('18.50 DKK').waitFor();
+  await sheet.getByText('Electricity cost', { exact: true }).waitFor();
+  await sheet.getByTestId('electricity-cost-hint').waitFor();
+  await screenshot(page, 'summary_home_details');
+  await page.context().close();
+});
