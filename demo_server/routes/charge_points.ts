@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { teamWalletJson } from './wallet_deposits.ts';
 import Supercluster from 'supercluster';
 import {
   chargePointJson,
@@ -66,6 +67,7 @@ export function teamJson(team: DemoTeam, userId: number): Json {
     active_user_count: team.memberUserIds.length,
     pending_user_count: 0,
     is_owner: team.ownerUserId === userId,
+    ...teamWalletJson(team),
   };
 }
 

@@ -11,6 +11,8 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { teamJson, userTeams } from './charge_points.ts';
+import { userCardJson } from './wallet.ts';
+import { applyTeamWalletChanges, depositTransactions } from './wallet_deposits.ts';
 
 function priceGroupJson(group: DemoPriceGroup): Json {
   return {
@@ -161,6 +163,10 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const body = await jsonBody(c);
     const name = text(body.name);
     if (name !== undefined) team.name = name;
+    const walletProblem = applyTeamWalletChanges(team, body, (id) =>
+      userCardJson(state, user.id, id),
+    );
+    if (walletProblem !== undefined) return fail(c, 422, 'VALIDATION_FAILED', walletProblem);
     return c.json(teamJson(team, user.id));
   });
 
@@ -287,17 +293,25 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       created_at: new Date(Date.UTC(2026, 11, 1 + (i % 25), 12)).toISOString(),
       currency: currencyJson(team.currency),
     }));
+    const currency = currencyJson(team.currency);
+    const rows = [
+      ...depositTransactions(team, currency),
+      ...all.map((tx) => ({
+        ...tx,
+        summary: { amount: tx.amount, title: tx.title, sub_title: tx.sub_title, currency },
+      })),
+    ];
     const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
-    const data = all.slice((page - 1) * 10, page * 10);
+    const data = rows.slice((page - 1) * 10, page * 10);
     return c.json({
       data,
       meta: {
         pagination: {
-          total: all.length,
+          total: rows.length,
           count: data.length,
           per_page: 10,
           current_page: page,
-          total_pages: Math.ceil(all.length / 10),
+          total_pages: Math.ceil(rows.length / 10),
         },
       },
     });

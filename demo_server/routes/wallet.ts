@@ -4,6 +4,8 @@ import { demoPin } from './commerce.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { bookDeposit } from './wallet_deposits.ts';
 
 type Json = Record<string, unknown>;
 
@@ -30,6 +32,9 @@ interface DemoIntent {
   platformPay: boolean;
   redirectOrigin: string;
   nextAction: boolean;
+  /** The team a deposit goes to; booked once it is paid. */
+  teamId?: number | undefined;
+  booked?: boolean;
 }
 
 interface DemoBankAccount {
@@ -106,6 +111,15 @@ function pageOrigin(c: Context): string {
 const paidStatus = (intent: DemoIntent) =>
   intent.type === 'charge' ? 'requires_capture' : 'succeeded';
 
+/** A paid deposit is booked on its team once. */
+function bookIfPaid(state: DemoState, intent: DemoIntent): void {
+  if (intent.type !== 'deposit' || intent.status !== 'succeeded' || intent.booked === true) return;
+  const team = chargePointWorld(state).teams.find((t) => t.id === intent.teamId);
+  if (team === undefined) return;
+  intent.booked = true;
+  bookDeposit(state, team, intent.amount, 'Card');
+}
+
 /**
  * A user's charge payment intent, for the start of a charge: it may move from held
  * ("requires_capture") to "canceled" when the start does not use it.
@@ -118,6 +132,14 @@ export function chargePaymentIntentOf(
   return state
     .slice('wallet', sample)
     .intents.find((x) => x.type === 'charge' && x.userId === userId && String(x.id) === id);
+}
+
+/** A saved card of the user as the back end lists it, or none. */
+export function userCardJson(state: DemoState, userId: number, id: string): Json | undefined {
+  const card = state
+    .slice('wallet', sample)
+    .cards.find((x) => x.userId === userId && String(x.id) === id);
+  return card === undefined ? undefined : cardJson(card);
 }
 
 /** Saved cards, payment intents with a fake 3-D Secure page, and a card that is declined. */
@@ -241,6 +263,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
       return fail(c, 422, 'VALIDATION_FAILED', 'team_id and amount are required');
     }
     const intent = newIntent(c, user, 'deposit', amount);
+    intent.teamId = Number(c.req.query('team_id'));
     intent.status = 'requires_confirmation';
     intent.platformPay = true;
     return c.json(intentJson(intent));
@@ -257,7 +280,9 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
       return fail(c, 422, 'VALIDATION_FAILED', 'amount and a saved source_id are required');
     }
     const intent = newIntent(c, user, 'deposit', amount);
+    intent.teamId = Number(c.req.query('team_id'));
     if (!confirmWith(intent, card)) return declined(c);
+    bookIfPaid(state, intent);
     return c.json(intentJson(intent));
   });
 
@@ -291,6 +316,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (intent.platformPay && intent.status.startsWith('requires_')) {
       intent.status = paidStatus(intent);
     }
+    bookIfPaid(state, intent);
     return c.json(intentJson(intent));
   });
 
@@ -305,6 +331,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (card === undefined)
       return fail(c, 422, 'VALIDATION_FAILED', 'A saved source_id is required');
     if (!confirmWith(intent, card)) return declined(c);
+    bookIfPaid(state, intent);
     return c.json(intentJson(intent));
   });
 
@@ -416,6 +443,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (intent === undefined) return c.html('<p>Unknown payment</p>', 404);
     intent.status = paidStatus(intent);
     intent.nextAction = false;
+    bookIfPaid(state, intent);
     return c.redirect('/callback/success', 302);
   });
 

@@ -1,27 +1,358 @@
+import { CirclePlus, Trash2 } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
+import { Tallyx } from '../../helpers/tallyx.ts';
+import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { Failure } from '../../models/failure/failure.ts';
+import type { TeamData } from '../../models/teams/team_data.ts';
+import type { TeamMember } from '../../models/teams/team_member.ts';
+import type { TransactionData } from '../../models/transaction_data.ts';
+import type { WalletSource } from '../../models/wallet_source.ts';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { LinearGradient } from '../../ui/theming/color.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
-import { PlaceholderPage } from '../main/placeholder_page.tsx';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
+import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
+import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
+import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import { receiptWebViewRoute } from './receipt_web_view.tsx';
+import { refillScreenRoute } from './refill_screen.tsx';
+import { stripeAddCardRoute } from './stripe_add_card_screen.tsx';
+import {
+  shouldCancelRefillPoll,
+  walletRights,
+  type WalletLaunchFlow,
+} from './wallet_main_logic.ts';
+import { WalletTransactionRow } from './wallet_transaction_row.tsx';
+import { walletTransactionsListRoute } from './wallet_transactions_list_screen.tsx';
+import styles from './wallet_pages.module.css';
+
+const log = Tallyx.withTag('WalletMainScreen');
+const origin = 'wallet_main_screen';
+const headerGradient = new LinearGradient([0xff343457, 0xff5b5b8f]);
 
 export interface WalletMainScreenProps {
-  readonly teamId: number;
-  /** Kept for the wallet screen itself; it opens the refill directly. */
-  readonly showRefill?: boolean;
+  readonly team?: TeamData | undefined;
+  readonly teamId?: number | undefined;
+  /** Re-read the team on opening. */
+  readonly fetchTeam?: boolean | undefined;
+  readonly launchFlow?: WalletLaunchFlow | undefined;
 }
 
-/** The wallet of a team. Until the wallet screen is built it names itself and offers the way back. */
-export function WalletMainScreen({ teamId }: WalletMainScreenProps) {
-  const l10n = useAppLocalizations();
+/** The wallet of a team: balance, refill, saved cards and the latest transactions. */
+export function WalletMainScreen({
+  team,
+  teamId,
+  fetchTeam = true,
+  launchFlow,
+}: WalletMainScreenProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const { chargePointManager, paymentManager } = useSharedObjects();
+  useNotifier(paymentManager);
+  useNotifier(chargePointManager);
+  const [loading, setLoading] = useState(false);
+  const [shown, setShown] = useState<TeamData | undefined>(team);
+  const [membership, setMembership] = useState<TeamMember | undefined>();
+  const [transactions, setTransactions] = useState<TransactionData[]>([]);
+  const [deleting, setDeleting] = useState(false);
+  const alive = useRef(true);
+  const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+
+  const noTeamGiven = team === undefined && teamId === undefined;
+  // Without a team the page follows the personal team the manager holds.
+  const current = noTeamGiven ? (shown ?? chargePointManager.personalTeam) : shown;
+  const rights = walletRights(current, team, membership);
+
+  const getTransactions = async (id: number) => {
+    const reply = await chargePointManager.getTransactionsOfContext(
+      `${origin} _getTransactions`,
+      id,
+    );
+    if (reply.success && alive.current) setTransactions(reply.content ?? []);
+  };
+
+  const getWalletSources = async () => {
+    try {
+      await paymentManager.getSources();
+    } catch (error) {
+      log.w(`the cards could not be read: ${String(error)}`);
+    }
+  };
+
+  const refresh = async () => {
+    if (!alive.current) return;
+    setLoading(true);
+    if (noTeamGiven) {
+      await chargePointManager.getTeamPersonal(`${origin} _refresh`);
+      const personal = chargePointManager.personalTeam;
+      if (personal !== undefined) {
+        if (alive.current) setShown(personal);
+        await getWalletSources();
+        await getTransactions(personal.id);
+      }
+    } else {
+      const id = team?.id ?? teamId;
+      let now = shownRef.current;
+      if (id !== undefined) {
+        const reply = await chargePointManager.getTeamById(`${origin} _refresh`, id);
+        if (reply.success && reply.content !== undefined && alive.current) {
+          now = reply.content;
+          setShown(now);
+        }
+      }
+      if (now?.isOwner === true && chargePointManager.personalTeam !== undefined) {
+        await getWalletSources();
+      }
+      if (now !== undefined) await getTransactions(now.id);
+    }
+    if (alive.current) setLoading(false);
+  };
+
+  const addCard = async () => {
+    const result = await navigator?.push(stripeAddCardRoute(true));
+    if (result === 'refresh') await refresh();
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    const start = setTimeout(() => {
+      void (async () => {
+        const id = teamId ?? team?.id;
+        let now = team;
+        if (id !== undefined && fetchTeam) {
+          const reply = await chargePointManager.getTeamById(`${origin} initState`, id);
+          if (reply.success && reply.content !== undefined && alive.current) {
+            now = reply.content;
+            setShown(now);
+          }
+        }
+        if (now !== undefined) {
+          const reply = await chargePointManager.getMembership(now.id);
+          if (reply.success && alive.current) setMembership(reply.content);
+        }
+        if (launchFlow === 'addPaymentMethod') {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          await addCard();
+        }
+        if (alive.current) void refresh();
+      })();
+    }, 0);
+    return () => {
+      alive.current = false;
+      clearTimeout(start);
+      if (poll.current !== undefined) clearInterval(poll.current);
+    };
+    // The start sequence runs once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openRefill = async () => {
+    const result = await navigator?.push(refillScreenRoute({ team: current }));
+    if (result !== 'refresh' || !alive.current) return;
+    setLoading(true);
+    const before = current?.balance ?? 0;
+    let latest: number | null = null;
+    let count = 0;
+    if (poll.current !== undefined) clearInterval(poll.current);
+    poll.current = setInterval(() => {
+      void (async () => {
+        const id = noTeamGiven ? undefined : current?.id;
+        const reply =
+          id === undefined
+            ? await chargePointManager.getTeamPersonal(`${origin} refill poll`)
+            : await chargePointManager.getTeamById(`${origin} refill poll`, id);
+        count += 1;
+        if (reply.success && reply.content !== undefined) latest = reply.content.balance;
+        if (poll.current === undefined || !shouldCancelRefillPoll(before, latest, count)) return;
+        clearInterval(poll.current);
+        poll.current = undefined;
+        if (!alive.current) return;
+        if (reply.success && reply.content !== undefined) setShown(reply.content);
+        setLoading(false);
+        void refresh();
+      })();
+    }, 4000);
+  };
+
+  const deleteCard = async (source: WalletSource) => {
+    const confirmed = await showZolvoPopupDialog<boolean>({
+      title: texts.globalAreYouSure,
+      body: source.summaryText(),
+      actions: [
+        new DialogButtonModel({
+          buttonText: texts.globalButtonCancel,
+          closeOnPressed: true,
+          closeResult: false,
+        }),
+        new DialogButtonModel({
+          buttonText: texts.globalButtonDelete,
+          closeOnPressed: true,
+          closeResult: true,
+        }),
+      ],
+    });
+    if (confirmed !== true) return;
+    setDeleting(true);
+    try {
+      await paymentManager.deleteSource(source.id);
+      void zolvoSnackBar({ type: 'success', message: texts.globalAlertTitleDone });
+    } catch (error) {
+      if (error instanceof Failure) void zolvoSnackBarFromFailure(error);
+    }
+    if (alive.current) setDeleting(false);
+  };
+
+  const openReceipt = (transactionId: number) => {
+    void navigator?.push(receiptWebViewRoute({ transactionId }));
+  };
+
+  const sources = paymentManager.walletSources;
+  const title = rights.personalOfOwner ? texts.globalPersonalWallet : (current?.namePublic ?? '');
+  const balance = current?.balance ?? null;
+
   return (
-    <PlaceholderPage title={l10n.globalWallet}>
-      <span data-team-id={teamId} />
-      <ZolvoBackButton />
-    </PlaceholderPage>
+    <ZolvoScaffold
+      onRefresh={refresh}
+      onBackPressed={() => navigator?.pop()}
+      title={title}
+      backgroundGradient={headerGradient}
+      body={
+        <div className={styles.content} data-testid="wallet-main-screen">
+          <div className={styles.header}>
+            <div>{title}</div>
+            <div className={styles.balance} data-testid="wallet-balance">
+              {balance === null
+                ? '--'
+                : ConversionHelper.numberFormatCurrencyAmount(balance, current?.currency, {
+                    withCurrencyIdentifier: true,
+                  })}
+            </div>
+          </div>
+          {rights.walletManager && rights.depositAllowed && (
+            <div className={styles.row}>
+              <button
+                type="button"
+                className={styles.actionButton}
+                onClick={() => void openRefill()}
+              >
+                {texts.walletRefillMainTitle}
+              </button>
+            </div>
+          )}
+          <div style={{ background: '#fff', paddingTop: 8 }}>
+            {loading ? (
+              <div className={styles.progress} role="progressbar" />
+            ) : (
+              <div style={{ height: 3 }} />
+            )}
+            {rights.showPaymentMethods && (
+              <section>
+                <ZolvoHeaderTitle
+                  title={texts.walletMainPaymentMethods}
+                  onAddPressed={() => void addCard()}
+                />
+                {current !== undefined && (
+                  <div className={styles.note}>{texts.walletMainNoCardLink}</div>
+                )}
+                {sources.length === 0 ? (
+                  loading ? (
+                    <div className={styles.cards}>
+                      <div className={styles.card} role="progressbar">
+                        <span>{texts.walletMainNameOnCard}</span>
+                        <span>**** 0000</span>
+                      </div>
+                    </div>
+                  ) : (
+                    <button type="button" className={styles.addCard} onClick={() => void addCard()}>
+                      <CirclePlus size={48} />
+                      <div>{texts.walletMainAddPaymentMethod}</div>
+                    </button>
+                  )
+                ) : (
+                  <div className={styles.cards} data-testid="wallet-cards">
+                    {sources.map((source) => (
+                      <div key={source.id} className={styles.card} data-testid="wallet-card">
+                        <div className={styles.cardTop}>
+                          <span>{source.scheme}</span>
+                          <button
+                            type="button"
+                            className={styles.iconButton}
+                            aria-label={texts.globalButtonDelete}
+                            disabled={deleting}
+                            onClick={() => void deleteCard(source)}
+                          >
+                            <Trash2 size={18} />
+                          </button>
+                        </div>
+                        <div>{`**** ${source.lastFour}`}</div>
+                        <div className={styles.muted} style={{ color: '#dcdcf0' }}>
+                          {`${source.name} · ${String(source.expiryMonth ?? '')} / ${String(source.expiryYear ?? '')}`}
+                        </div>
+                      </div>
+                    ))}
+                  </div>
+                )}
+              </section>
+            )}
+            <section style={{ padding: '16px 0' }}>
+              <ZolvoHeaderTitle title={texts.walletMainTransactions} />
+              {transactions.length > 0 ? (
+                <div className={styles.list}>
+                  {transactions.slice(0, 10).map((tx, index) => (
+                    <WalletTransactionRow
+                      key={tx.id ?? `row-${String(index)}`}
+                      transaction={tx}
+                      onOpenReceipt={openReceipt}
+                    />
+                  ))}
+                </div>
+              ) : (
+                <div className={styles.center}>
+                  {loading ? <span role="progressbar">…</span> : texts.walletMainNoTransactions}
+                </div>
+              )}
+              {!loading && transactions.length > 10 && (
+                <div className={styles.center}>
+                  <ZolvoLinkButton
+                    title={texts.chargersPageSeeAll}
+                    onPressed={() => {
+                      void navigator?.push(
+                        walletTransactionsListRoute(
+                          current ?? team ?? chargePointManager.personalTeam,
+                        ),
+                      );
+                    }}
+                  />
+                </div>
+              )}
+            </section>
+            <div style={{ height: 64 }} />
+          </div>
+        </div>
+      }
+    />
   );
 }
 
-export function walletMainScreenRoute(teamId: number, showRefill: boolean): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => (
-    <WalletMainScreen teamId={teamId} showRefill={showRefill} />
-  ));
+/** The wallet of a team known by id; `fetchTeam` re-reads it on opening. */
+export function walletMainScreenRoute(teamId: number, fetchTeam: boolean): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(
+    () => <WalletMainScreen teamId={teamId} fetchTeam={fetchTeam} />,
+    {
+      screenName: 'Wallet Page',
+    },
+  );
+}
+
+/** The wallet of the personal team, or of the given team. */
+export function walletRoute(props: WalletMainScreenProps = {}): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <WalletMainScreen {...props} />, {
+    screenName: 'Wallet Page',
+  });
 }

@@ -1,8 +1,20 @@
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { walletRoute } from '../../wallet/wallet_main_screen.tsx';
 import { PlaceholderPage } from '../placeholder_page.tsx';
 
-/** The me tab. */
+/** The me tab; until the profile lands it leads to the personal wallet. */
 export function MeScreen() {
   const l10n = useAppLocalizations();
-  return <PlaceholderPage title={l10n.mainNavigationFour} body={l10n.meGuideSubtitle} />;
+  const navigator = useNavigator();
+  return (
+    <PlaceholderPage title={l10n.mainNavigationFour} body={l10n.meGuideSubtitle}>
+      <ZolvoRoundedButton
+        title={l10n.globalWallet}
+        padding={{ top: 16 }}
+        onPressed={() => void navigator?.push(walletRoute())}
+      />
+    </PlaceholderPage>
+  );
 }

@@ -1,0 +1,263 @@
+import type { Context, Hono } from 'hono';
+import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { countryJson, demoCountries } from './countries.ts';
+
+/** What the demo keeps of a team's wallet beyond the team itself. */
+interface TeamWallet {
+  balance: number;
+  autoRefill: boolean;
+  autoRefillAmount: number | null;
+  source: Json | null;
+  /** Booked deposits, newest first. */
+  deposits: { id: number; amount: number; createdAt: string; method: string }[];
+}
+
+interface AdyenDeposit {
+  reference: string;
+  userId: number;
+  teamId: number;
+  amount: number;
+  method: string;
+  status: string;
+}
+
+interface DepositSlice {
+  adyen: Map<string, AdyenDeposit>;
+  nextId: number;
+  /** How long the back end takes to book a paid deposit. */
+  bookingDelayMs: number;
+}
+
+const wallets = new WeakMap<DemoTeam, TeamWallet>();
+
+function walletOf(team: DemoTeam): TeamWallet {
+  let wallet = wallets.get(team);
+  if (wallet === undefined) {
+    wallet = {
+      balance: team.type === 'personal' ? 250 : 1200,
+      autoRefill: false,
+      autoRefillAmount: null,
+      source: null,
+      deposits: [],
+    };
+    wallets.set(team, wallet);
+  }
+  return wallet;
+}
+
+/** The wallet fields of a team's record: balance, the automatic refill and the limits' country. */
+export function teamWalletJson(team: DemoTeam): Json {
+  const wallet = walletOf(team);
+  const country = demoCountries[0];
+  return {
+    balance: wallet.balance,
+    balance_formatted: wallet.balance,
+    auto_refill: wallet.autoRefill,
+    auto_refill_amount: wallet.autoRefillAmount,
+    source: wallet.source,
+    source_type: wallet.source === null ? null : 'stripe',
+    ...(country === undefined ? {} : { country: countryJson(country) }),
+  };
+}
+
+/** Applies the automatic-refill keys of a team edit; the card must be one of the user's. */
+export function applyTeamWalletChanges(
+  team: DemoTeam,
+  body: Record<string, unknown>,
+  cardOf: (id: string) => Json | undefined,
+): string | undefined {
+  const wallet = walletOf(team);
+  if (body.source_id !== undefined) {
+    const card = cardOf(String(body.source_id));
+    if (card === undefined) return 'source_id is not a card of yours';
+    wallet.source = card;
+  }
+  if (body.auto_refill_amount !== undefined) {
+    const amount = Number(body.auto_refill_amount);
+    if (!Number.isFinite(amount) || amount <= 0) return 'auto_refill_amount must be a number';
+    wallet.autoRefillAmount = amount;
+  }
+  if (body.auto_refill !== undefined) wallet.autoRefill = body.auto_refill === '1';
+  return undefined;
+}
+
+const depositSlice = (state: DemoState): DepositSlice =>
+  state.slice('walletDeposits', () => ({ adyen: new Map(), nextId: 5000, bookingDelayMs: 1000 }));
+
+/** Books a paid deposit on the team after the back end's short delay. */
+export function bookDeposit(state: DemoState, team: DemoTeam, amount: number, method: string) {
+  const s = depositSlice(state);
+  const id = s.nextId++;
+  setTimeout(() => {
+    const wallet = walletOf(team);
+    wallet.balance = Math.round((wallet.balance + amount) * 100) / 100;
+    wallet.deposits.unshift({ id, amount, createdAt: new Date().toISOString(), method });
+  }, s.bookingDelayMs);
+}
+
+/** Deposits of a team as transaction records, newest first. */
+export function depositTransactions(team: DemoTeam, currency: Json): Json[] {
+  return walletOf(team).deposits.map((d) => ({
+    id: d.id,
+    type: 'deposit',
+    state: 'completed',
+    amount: String(d.amount),
+    created_at: d.createdAt,
+    currency,
+    summary: { amount: String(d.amount), title: 'Deposit', sub_title: d.method, currency },
+  }));
+}
+
+const isLoopback = (origin: string): boolean => {
+  try {
+    const host = new URL(origin).hostname;
+    return host === '127.0.0.1' || host === 'localhost';
+  } catch {
+    return false;
+  }
+};
+
+/** Pages are reached on the app's own origin in a browser (its server forwards them), else here. */
+const pageOrigin = (c: Context): string => {
+  const origin = c.req.header('Origin');
+  return origin !== undefined && isLoopback(origin) ? origin : new URL(c.req.url).origin;
+};
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
+
+/**
+ * Adyen deposits with a fake provider page (authorise, refuse, cancel, pending, error), and
+ * receipts whose pages open only with the session in the Authorization header.
+ */
+export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+
+  app.post('/api/v1/wallet/adyen/payments/deposit', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const amount = Number(body.amount);
+    const method = String(body.payment_method ?? '');
+    if (!(amount > 0) || !['MOBILE_PAY', 'VIPPS'].includes(method) || body.team_id === undefined) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'amount, payment_method and team_id are required');
+    }
+    const s = depositSlice(state);
+    const reference = `DEP${String(s.nextId++)}`;
+    s.adyen.set(reference, {
+      reference,
+      userId: user.id,
+      teamId: Number(body.team_id),
+      amount,
+      method,
+      status: 'PENDING',
+    });
+    return c.json({
+      id: s.nextId,
+      reference,
+      status: 'PENDING',
+      amount,
+      payment_method_type: method,
+      url: `${pageOrigin(c)}/demo/adyen/deposit/${reference}`,
+    });
+  });
+
+  app.get('/demo/adyen/deposit/:reference', (c) => {
+    const deposit = depositSlice(state).adyen.get(c.req.param('reference'));
+    if (deposit === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
+    const back = (result: string) => {
+      const url = new URL('/callback/adyen', new URL(c.req.url).origin);
+      url.searchParams.set('redirectResult', `dep-${result}-${deposit.reference}`);
+      return `${url.pathname}${url.search}`;
+    };
+    const link = (id: string, label: string) =>
+      `<p><a id="${id}" href="${escapeHtml(back(id))}">${label}</a></p>`;
+    return c.html(
+      `<!doctype html><title>${deposit.method}</title><h1>${deposit.method}</h1>` +
+        `<p>Pay ${deposit.amount.toFixed(2)} DKK.</p>` +
+        link('authorise', 'Approve') +
+        link('refuse', 'Refuse') +
+        link('cancel', 'Cancel') +
+        link('pending', 'Leave pending') +
+        `<p><a id="error" href="/callback/error?message=${encodeURIComponent('The provider failed.')}">Fail</a></p>`,
+    );
+  });
+
+  app.get('/callback/adyen', (c) => c.html('<!doctype html><title>Back</title><p>Back</p>'));
+
+  const outcomes: Record<string, string> = {
+    authorise: 'AUTHORISED',
+    refuse: 'REFUSED',
+    cancel: 'CANCELLED',
+    pending: 'PENDING',
+  };
+
+  app.get('/api/v1/wallet/adyen/payments/details/:result', async (c, next) => {
+    const match = /^dep-(authorise|refuse|cancel|pending)-(DEP\d+)$/.exec(c.req.param('result'));
+    // Charge payments have results of their own, answered by their module.
+    if (match === null) {
+      await next();
+      return;
+    }
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const deposit = depositSlice(state).adyen.get(match[2] ?? '');
+    if (deposit?.userId !== user.id) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'Unknown redirect result');
+    }
+    if (deposit.status === 'PENDING') {
+      deposit.status = outcomes[match[1] ?? ''] ?? 'REFUSED';
+      if (deposit.status === 'AUTHORISED') {
+        const team = teamsOf(state).find((t) => t.id === deposit.teamId);
+        if (team !== undefined) bookDeposit(state, team, deposit.amount, deposit.method);
+      }
+    }
+    return c.json({ reference: deposit.reference, status: deposit.status });
+  });
+
+  // ---- Receipts ----
+
+  const receiptJson = (c: Context, kind: string, id: string): Json => {
+    const origin = new URL(c.req.url).origin;
+    return {
+      id: Number(id),
+      identifier: `R-${kind}-${id}`,
+      version: 1,
+      web_url: `${origin}/demo/receipts/${kind}/${id}`,
+      pdf_url: `${origin}/demo/receipts/${kind}/${id}/pdf`,
+      entries: [],
+    };
+  };
+
+  for (const kind of ['transactions', 'charges']) {
+    app.get(`/api/v1/wallet/receipts/${kind}/:id`, (c) => {
+      if (signedIn(c) === undefined) return unauthenticated(c);
+      const id = c.req.param('id');
+      if (!/^\d+$/.test(id)) return fail(c, 404, 'NOT_FOUND', 'No such receipt');
+      return c.json(receiptJson(c, kind, id));
+    });
+
+    // The page signs in by header only: a token in its address is not looked at.
+    app.get(`/demo/receipts/${kind}/:id`, (c) => {
+      if (signedIn(c) === undefined) return c.html('<!doctype html><p>Sign in first</p>', 401);
+      const id = escapeHtml(c.req.param('id'));
+      return c.html(
+        `<!doctype html><html><head><title>Receipt ${id}</title></head><body>` +
+          `<h1>Receipt ${id}</h1><p data-receipt="${id}">Thank you for charging with us.</p>` +
+          '</body></html>',
+      );
+    });
+
+    app.get(`/demo/receipts/${kind}/:id/pdf`, (c) => {
+      if (signedIn(c) === undefined) return c.text('Sign in first', 401);
+      return c.body('%PDF-1.4\n% demo receipt\n', 200, { 'Content-Type': 'application/pdf' });
+    });
+  }
+}
+
+function teamsOf(state: DemoState): DemoTeam[] {
+  return chargePointWorld(state).teams;
+}

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import {
+  API,
+  PHONE_VIEWPORT,
+  resetDemo,
+  screenshot,
+  startStack,
+  WEB,
+  type Stack,
+} from './support/harness.ts';
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+const secretToken = { access: '', refresh: '' };
+
+async function signIn(): Promise<void> {
+  const reply = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+  });
+  assert.ok(reply.ok, `login: ${String(reply.status)}`);
+  const body = (await reply.json()) as { token: { access_token: string; refresh_token: string } };
+  secretToken.access = body.token.access_token;
+  secretToken.refresh = body.token.refresh_token;
+}
+
+interface WalletPage {
+  page: Page;
+  requests: Request[];
+}
+
+/** The app signed in as Ann, on the wallet reached from the Me tab. */
+async function openWallet(): Promise<WalletPage> {
+  assert.ok(stack);
+  await signIn();
+  const context = await stack.browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+  const page = await context.newPage();
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
+  const entries: [string, string][] = [
+    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.accessToken', JSON.stringify(['string', secretToken.access])],
+    ['com.zolvo.app.refreshToken', JSON.stringify(['string', secretToken.refresh])],
+    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+    ['com.zolvo.app.defaultDirectPayMethod', JSON.stringify(['string', 'card'])],
+  ];
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
+  }, entries);
+  for (let attempt = 1; ; attempt++) {
+    await page.reload();
+    try {
+      await page.getByRole('tab', { name: 'Me' }).click({ timeout: 20_000 });
+      break;
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
+  }
+  await page.getByRole('button', { name: 'Wallet' }).click();
+  await page.getByTestId('wallet-main-screen').waitFor();
+  await page.getByTestId('wallet-card').first().waitFor();
+  return { page, requests };
+}
+
+const cardNames = (page: Page) => page.getByTestId('wallet-card').allTextContents();
+
+test('a card added through the card field is listed in the wallet', async () => {
+  const { page } = await openWallet();
+  await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+  const screen = page.getByTestId('stripe-add-card-screen');
+  await screen.waitFor();
+  const addCard = screen.getByRole('button', { name: 'Add card' });
+  assert.equal(await screen.getByPlaceholder('The name on the card').isDisabled(), true);
+  await screen.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await screen.getByLabel('MM/YY').fill('12/39');
+  await screen.getByLabel('CVC').fill('123');
+  // A complete card and no name yet: the button waits for the name.
+  assert.equal(await addCard.isDisabled(), true);
+  await screen.getByPlaceholder('The name on the card').fill('Weekend car');
+  await addCard.click();
+  await screen.waitFor({ state: 'detached' });
+  await page.getByText('Your card has been added to your account.').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="wallet-card"]')].some((el) =>
+      el.textContent.includes('Weekend car'),
+    ),
+  );
+  assert.ok((await cardNames(page)).some((text) => text.includes('Weekend car')));
+  await screenshot(page, 'wallet_card_added');
+});
+
+/** Refill now with the saved card that asks for 3-D Secure. */
+async function startSecureRefill(page: Page, amount: string): Promise<void> {
+  await page.getByRole('button', { name: 'Refill', exact: true }).click();
+  const refill = page.getByTestId('refill-screen');
+  await refill.waitFor();
+  await refill.getByLabel('Amount').fill(amount);
+  await refill.getByTestId('refill-payment-method').click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await sheet.getByRole('button', { name: /Secure/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await refill.getByRole('button', { name: 'Refill now' }).click();
+  await page.getByTestId('stripe-payment-web-auth').waitFor();
+  await page
+    .frameLocator('iframe[title="Authorize transaction"]')
+    .getByRole('heading', { name: 'Demo bank' })
+    .waitFor();
+}
+
+test('refill with a saved card through the bank page: success closes the page and the balance follows', async () => {
+  const { page } = await openWallet();
+  const before = await page.getByTestId('wallet-balance').textContent();
+  await startSecureRefill(page, '125');
+  await page
+    .frameLocator('iframe[title="Authorize transaction"]')
+    .getByRole('link', { name: 'Complete authentication' })
+    .click();
+  await page.getByTestId('refill-screen').waitFor({ state: 'detached' });
+  await page.getByText('You successfully deposited to your Wallet.').waitFor();
+  // The wallet polls the team until the booked deposit shows.
+  await page.waitForFunction(
+    (old) => document.querySelector('[data-testid="wallet-balance"]')?.textContent !== old,
+    before,
+    { timeout: 15_000 },
+  );
+  assert.match((await page.getByTestId('wallet-balance').textContent()) ?? '', /375/);
+  await page.getByText('Deposit').first().waitFor();
+});
+
+test('cancelling the bank page leaves the refill page open and says nothing', async () => {
+  const { page } = await openWallet();
+  await startSecureRefill(page, '60');
+  await page.getByTestId('stripe-payment-web-auth').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('stripe-payment-web-auth').waitFor({ state: 'detached' });
+  const refill = page.getByTestId('refill-screen');
+  await refill.getByRole('button', { name: 'Refill now' }).waitFor();
+  assert.equal(await refill.getByRole('button', { name: 'Refill now' }).isEnabled(), true);
+  assert.equal(await page.getByRole('alert').count(), 0);
+  assert.equal(await page.getByText('Error', { exact: true }).count(), 0);
+});
+
+test('the receipt page opens signed in without a token in any address', async () => {
+  const { page, requests } = await openWallet();
+  await page.getByTestId('transaction-row').first().click();
+  const receipt = page.getByTestId('receipt-web-view');
+  await receipt.waitFor();
+  await receipt
+    .frameLocator('iframe[title="Receipt"]')
+    .getByText('Thank you for charging with us.')
+    .waitFor();
+  const withToken = requests.filter((r) => r.url().includes(secretToken.access));
+  assert.deepEqual(
+    withToken.map((r) => r.url()),
+    [],
+  );
+  const pageRead = requests.find((r) => new URL(r.url()).pathname.startsWith('/demo/receipts/'));
+  assert.ok(pageRead);
+  assert.equal((await pageRead.allHeaders()).authorization, `Bearer ${secretToken.access}`);
+});
+
+test('the transactions list pages and opens a receipt', async () => {
+  const { page } = await openWallet();
+  await page.getByRole('button', { name: 'See all' }).click();
+  const list = page.getByTestId('wallet-transactions-list');
+  await list.waitFor();
+  await list.getByTestId('transaction-row').first().waitFor();
+  const first = await list.getByTestId('transaction-row').first().textContent();
+  await list.getByRole('button', { name: /next/i }).click();
+  await page.waitForFunction(
+    (old) =>
+      document.querySelector(
+        '[data-testid="wallet-transactions-list"] [data-testid="transaction-row"]',
+      )?.textContent !== old,
+    first,
+  );
+  await list.getByTestId('transaction-row').first().click();
+  await page.getByTestId('receipt-web-view').waitFor();
+});

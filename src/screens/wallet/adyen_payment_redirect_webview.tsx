@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Tallyx } from '../../helpers/tallyx.ts';
+import type { AdyenPaymentWebAuthResult } from '../../managers/charging/charge_intent_view_model.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
+import { adyenNavigationDecision } from '../../platform/web_view/payment_navigation.ts';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator, type ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
+import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
+import styles from './stripe_payment_web_auth.module.css';
+
+const log = Tallyx.withTag('AdyenPaymentRedirectWebview', () => false);
+
+/** The page in which the user completes a MobilePay or Vipps payment. */
+export function AdyenPaymentRedirectWebview({ url }: { readonly url: string }) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const [loading, setLoading] = useState(true);
+  const [closed, setClosed] = useState(false);
+  const close = (result: AdyenPaymentWebAuthResult) => {
+    if (closed) return;
+    setClosed(true);
+    navigator?.pop(result);
+  };
+  return (
+    <div className={styles.page} data-testid="adyen-payment-redirect-webview">
+      <div className={styles.appBar}>
+        <ZolvoBackButton
+          onPressed={() => {
+            close({ type: 'cancel' });
+          }}
+        />
+        <div className={styles.title}>
+          <ZolvoStyledText text={texts.walletStripeAuthorizeTransaction} style="bodyLarge" />
+        </div>
+      </div>
+      <div className={styles.body}>
+        <IframeWebView
+          url={url}
+          title={texts.walletStripeAuthorizeTransaction}
+          className={styles.webView}
+          onNavigation={(address) => {
+            const decision = adyenNavigationDecision(address, {
+              deepLinkBase: PreferenceUtils.getBaseDeeplinkUrl() ?? 'zolvo://',
+              mainEdition: PreferenceUtils.getBrand() === AppBrand.zolvo,
+            });
+            if (decision.kind === 'launch') {
+              try {
+                window.open(decision.url, '_system');
+              } catch (error) {
+                log.w(`the payment app could not be opened: ${String(error)}`);
+              }
+              return 'prevent';
+            }
+            if (decision.kind === 'prevent') return 'prevent';
+            if (decision.kind === 'close') close(decision.result);
+            return 'allow';
+          }}
+          onPageFinished={() => {
+            setLoading(false);
+          }}
+        />
+        {loading && (
+          <div className={styles.loading} role="progressbar">
+            <div className={styles.spinner} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the page and settles with how it ended; a route closed without result is `unknown`. */
+export async function onNextActionWebView(
+  url: string,
+  navigator: ZolvoNavigator,
+): Promise<AdyenPaymentWebAuthResult> {
+  const route = new ZolvoMaterialPageRoute<AdyenPaymentWebAuthResult>(
+    () => <AdyenPaymentRedirectWebview url={url} />,
+    { screenName: 'AdyenPaymentRedirectWebview', fullscreenDialog: true },
+  );
+  return (await navigator.push(route)) ?? { type: 'unknown' };
+}

@@ -1,0 +1,218 @@
+import { ExternalLink, FileText, MailPlus } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { Tallyx } from '../../helpers/tallyx.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import type { ReceiptData } from '../../models/receipt_data.ts';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
+import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
+import { documentWithBase, mayCarrySessionToken, toasterText } from './receipt_address.ts';
+import pageStyles from './stripe_payment_web_auth.module.css';
+import styles from './wallet_pages.module.css';
+
+const log = Tallyx.withTag('ReceiptWebView');
+
+/** Reads a back-end page signed in by header; any other address is fetched without the token. */
+async function fetchSignedIn(address: string): Promise<Response> {
+  const signedIn = mayCarrySessionToken(address, PreferenceUtils.getBaseUrlApi());
+  const token = PreferenceUtils.getAccessToken();
+  const response = await fetch(address, {
+    headers: signedIn && token !== '' ? { Authorization: `Bearer ${token}` } : {},
+    credentials: 'omit',
+  });
+  if (!response.ok) throw new Error(`The receipt could not be loaded (${String(response.status)})`);
+  return response;
+}
+
+/** Opens what was fetched in a new browser tab, as a local copy that carries no token. */
+async function openFetched(address: string): Promise<void> {
+  const tab = window.open('', '_blank');
+  const blob = await (await fetchSignedIn(address)).blob();
+  const local = URL.createObjectURL(blob);
+  if (tab === null) window.location.assign(local);
+  else tab.location.href = local;
+  setTimeout(() => {
+    URL.revokeObjectURL(local);
+  }, 60_000);
+}
+
+export interface ReceiptWebViewProps {
+  readonly transactionId?: number | undefined;
+  readonly chargeId?: number | undefined;
+}
+
+/** The receipt of a transaction (wins when both are given) or of a charge. */
+export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const { paymentManager, authManager } = useSharedObjects();
+  const [receipt, setReceipt] = useState<ReceiptData | null>(null);
+  const [receiptLoading, setReceiptLoading] = useState(true);
+  const [pageLoading, setPageLoading] = useState(true);
+  const [page, setPage] = useState<string | undefined>();
+  const [openingPdf, setOpeningPdf] = useState(false);
+  const [openingPage, setOpeningPage] = useState(false);
+  const [sendingEmail, setSendingEmail] = useState(false);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const alive = useRef(true);
+
+  const read = (sendMail: boolean) =>
+    transactionId !== undefined
+      ? paymentManager.getReceiptTransaction(transactionId, { sendMail })
+      : chargeId !== undefined
+        ? paymentManager.getReceiptCharge(chargeId, { sendMail })
+        : undefined;
+
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const reply = await read(false);
+      if (reply?.content === undefined || !alive.current) return;
+      setReceipt(reply.content);
+      setReceiptLoading(false);
+      const webUrl = reply.content.webUrl;
+      if (webUrl === null || webUrl === '') {
+        setPageLoading(false);
+        return;
+      }
+      try {
+        const html = await (await fetchSignedIn(webUrl)).text();
+        if (alive.current) setPage(documentWithBase(html, webUrl));
+      } catch (error) {
+        if (alive.current) setPageLoading(false);
+        void zolvoSnackBarFromError(error);
+      }
+    })();
+    // Toaster texts count only from our own back end's receipt page.
+    const onMessage = (event: MessageEvent<unknown>) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { channel?: unknown; message?: unknown } | null;
+      if (data?.channel !== 'Toaster') return;
+      const text = toasterText(data.message);
+      if (text !== undefined) void zolvoSnackBar({ type: 'notice', message: text });
+    };
+    window.addEventListener('message', onMessage);
+    return () => {
+      alive.current = false;
+      window.removeEventListener('message', onMessage);
+    };
+    // The receipt is read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const launch = async (address: string | null, pdf: boolean) => {
+    if (pdf) setOpeningPdf(true);
+    else setOpeningPage(true);
+    if (address !== null && address !== '') {
+      try {
+        await openFetched(address);
+      } catch (error) {
+        log.w(`could not open ${pdf ? 'the PDF' : 'the page'}: ${String(error)}`);
+        void zolvoSnackBarFromError(error);
+      }
+    }
+    setTimeout(() => {
+      if (!alive.current) return;
+      setOpeningPdf(false);
+      setOpeningPage(false);
+    }, 3000);
+  };
+
+  const sendEmail = async () => {
+    const user = authManager.user;
+    if (user?.emailVerified !== true) {
+      void zolvoSnackBar({
+        type: 'error',
+        title: texts.globalAlertTitleOops,
+        message: texts.receiptEmailMustVerify,
+      });
+      return;
+    }
+    setReceiptLoading(true);
+    setSendingEmail(true);
+    const reply = await read(true);
+    if (!alive.current) return;
+    setReceiptLoading(false);
+    if (reply?.success === true) {
+      void zolvoSnackBar({
+        type: 'notice',
+        title: texts.receiptEmailSent,
+        message: texts.receiptSentBodyText,
+      });
+      setTimeout(() => {
+        if (alive.current) setSendingEmail(false);
+      }, 3000);
+    } else {
+      setSendingEmail(false);
+    }
+  };
+
+  const pdfUrl = receipt?.pdfUrl ?? '';
+  const webUrl = receipt?.webUrl ?? '';
+  const action = (busy: boolean, label: string, onPress: () => void, icon: React.ReactNode) => (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={label}
+      disabled={busy}
+      style={{ color: busy ? '#aaaaaa' : '#343457' }}
+      onClick={onPress}
+    >
+      {icon}
+    </button>
+  );
+
+  return (
+    <div className={pageStyles.page} data-testid="receipt-web-view">
+      <div className={pageStyles.appBar} style={{ gridTemplateColumns: '48px 1fr auto' }}>
+        <ZolvoBackButton onPressed={() => navigator?.pop('refresh')} />
+        <div className={pageStyles.title}>
+          <ZolvoStyledText text={texts.chargeSessionReceipt} style="bodyLarge" />
+        </div>
+        <div style={{ display: 'flex', gap: 4, paddingRight: 8 }}>
+          {pdfUrl !== '' &&
+            action(openingPdf, 'PDF', () => void launch(pdfUrl, true), <FileText size={22} />)}
+          {receipt !== null &&
+            action(sendingEmail, 'E-mail', () => void sendEmail(), <MailPlus size={22} />)}
+          {webUrl !== '' &&
+            action(
+              openingPage,
+              'Open',
+              () => void launch(webUrl, false),
+              <ExternalLink size={22} />,
+            )}
+        </div>
+      </div>
+      <div className={pageStyles.body} style={{ margin: '8px 8px 0' }}>
+        {!receiptLoading && page !== undefined && (
+          <iframe
+            ref={frame}
+            className={pageStyles.webView}
+            title={texts.chargeSessionReceipt}
+            // Its own opaque origin: the page's scripts run but cannot reach the app.
+            sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
+            srcDoc={page}
+            onLoad={() => {
+              setPageLoading(false);
+            }}
+          />
+        )}
+        {(receiptLoading || pageLoading) && (
+          <div className={pageStyles.loading} role="progressbar">
+            <div className={pageStyles.spinner} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function receiptWebViewRoute(props: ReceiptWebViewProps) {
+  return new ZolvoMaterialPageRoute<string>(() => <ReceiptWebView {...props} />, {
+    screenName: 'Receipt',
+  });
+}

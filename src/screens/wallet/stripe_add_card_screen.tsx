@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Tallyx } from '../../helpers/tallyx.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { Failure } from '../../models/failure/failure.ts';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { createStripeCardField } from '../../platform/stripe/create_stripe_card_field.ts';
+import type { CardTokenMaker } from '../../platform/stripe/stripe_card_field.ts';
+import { StripeSdkError } from '../../platform/stripe/stripe_sdk.ts';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
+import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import styles from './wallet_pages.module.css';
+
+const log = Tallyx.withTag('StripeAddCardScreen');
+
+/** True when the name is set, no save runs and the card field reports a complete card. */
+export function addCardEnabled(name: string, saving: boolean, complete: boolean): boolean {
+  return name !== '' && !saving && complete;
+}
+
+/** Saves a card: the provider's field makes a token, the back end stores the card for it. */
+export function StripeAddCardScreen({
+  showCardAddedSnackBar,
+}: {
+  readonly showCardAddedSnackBar: boolean;
+}) {
+  const texts = useAppLocalizations();
+  const navigator = useNavigator();
+  const { paymentManager } = useSharedObjects();
+  const [CardField] = useState(() =>
+    createStripeCardField(PreferenceUtils.envFile.get('STRIPE_API')),
+  );
+  const [complete, setComplete] = useState(false);
+  const [maker, setMaker] = useState<CardTokenMaker | null>(null);
+  const [name, setName] = useState('');
+  const [saving, setSaving] = useState(false);
+
+  const generateToken = async () => {
+    if (maker === null || saving) return;
+    setSaving(true);
+    let token: string;
+    try {
+      token = await maker.createCardToken();
+    } catch (error) {
+      setSaving(false);
+      log.d(`card token failed: ${String(error)}`);
+      void zolvoSnackBar({
+        type: 'error',
+        title: texts.globalAlertTitleAnErrorOccurred,
+        message:
+          error instanceof StripeSdkError && error.message !== ''
+            ? error.message
+            : texts.globalAlertSubtitleSomethingWentWrongLong,
+      });
+      return;
+    }
+    try {
+      await paymentManager.addSourceToken(name, token);
+    } catch (error) {
+      setSaving(false);
+      if (error instanceof Failure) void zolvoSnackBarFromFailure(error);
+      else log.e(`saving the card failed: ${String(error)}`);
+      return;
+    }
+    navigator?.pop('refresh');
+    if (showCardAddedSnackBar) {
+      void zolvoSnackBar({
+        type: 'success',
+        title: texts.globalAlertTitleDone,
+        message: texts.walletAddPaymentOptionSnackbarCardAdded,
+      });
+    }
+  };
+
+  return (
+    <ZolvoScaffold
+      onBackPressed={() => navigator?.pop()}
+      body={
+        <div className={styles.content} data-testid="stripe-add-card-screen">
+          <ZolvoHeaderTitle title={texts.walletAddPaymentOptionTitle} />
+          <div className={styles.section}>
+            <CardField
+              onChanged={(details) => {
+                setComplete(details.complete);
+              }}
+              onReady={setMaker}
+              disabled={saving}
+            />
+          </div>
+          <label className={styles.label} htmlFor="card-holder">
+            {texts.walletAddPaymentOptionInputCardHolder}
+          </label>
+          <div className={styles.section} style={{ paddingTop: 8, paddingBottom: 0 }}>
+            <input
+              id="card-holder"
+              className={styles.input}
+              placeholder={texts.walletAddPaymentOptionInputCardHolderHint}
+              disabled={!complete}
+              value={name}
+              onChange={(event) => {
+                setName(event.target.value);
+              }}
+            />
+          </div>
+          <ZolvoRoundedButton
+            title={texts.walletAddPaymentOptionButtonAddCard}
+            isEnabled={addCardEnabled(name, saving, complete)}
+            isLoading={saving}
+            padding={{ left: 24, right: 24, top: 16, bottom: 16 }}
+            onPressed={() => void generateToken()}
+          />
+          <div className={styles.note}>{texts.walletAddPaymentOptionStripeWarning}</div>
+        </div>
+      }
+    />
+  );
+}
+
+export function stripeAddCardRoute(showCardAddedSnackBar: boolean) {
+  return new ZolvoMaterialPageRoute<string>(
+    () => <StripeAddCardScreen showCardAddedSnackBar={showCardAddedSnackBar} />,
+    { screenName: 'Add Payment Method Card' },
+  );
+}
