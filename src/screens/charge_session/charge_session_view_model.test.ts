@@ -193,6 +193,22 @@ describe('polling', () => {
     viewModel.dispose();
   });
 
+  it('a pause while the start of polling still reads keeps the timer off', async () => {
+    const { viewModel, repository } = make(session(charging));
+    await flush();
+    await viewModel.stopSessionPolling();
+    repository.hold = true;
+    const starting = viewModel.startSessionPolling();
+    await viewModel.stopSessionPolling();
+    for (const read of repository.held) read.resolve();
+    await starting;
+    const reads = repository.reads;
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(repository.reads).toBe(reads);
+    expect(viewModel.isPolling).toBe(false);
+    viewModel.dispose();
+  });
+
   it.each([
     ['completed', { state: 'completed', completed_at: '2026-03-29T11:50:00' }],
     ['failed', { state: 'completed', failed_at: '2026-03-29T11:50:00' }],

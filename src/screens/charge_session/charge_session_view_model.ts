@@ -141,6 +141,8 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
   private readonly createEditAutoChargeUseCase: () => HideAutoChargeVid;
   private editAutoChargeUseCase: HideAutoChargeVid | null = null;
   private pollingTimer: ReturnType<typeof setInterval> | null = null;
+  /** Raised by every pause, so a start still reading when the pause came sets no timer. */
+  private pollingRun = 0;
   // Every request that may write the session takes a number when it starts; a reply is applied
   // only when no later-started request has written already, so a poll sent before a stop never
   // brings "charging" back after "stopping".
@@ -242,10 +244,11 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
 
   async startSessionPolling(): Promise<void> {
     if (this.isDisposed) return;
+    const run = this.pollingRun;
     if (this.session !== null) {
       await this.fetchChargeSession();
-      // Disposal may have come while the read ran.
-      if (this.disposedNow()) return;
+      // Disposal, or a pause, may have come while the read ran; a pause keeps the timer off.
+      if (this.disposedNow() || run !== this.pollingRun) return;
       const state = this.state.chargeSessionData?.state;
       if (
         state === S.randomDelay &&
@@ -280,6 +283,7 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
   }
 
   stopSessionPolling(): Promise<void> {
+    this.pollingRun += 1;
     this.cancelTimer();
     return Promise.resolve();
   }
