@@ -10,6 +10,7 @@ import {
   WEB,
   type Stack,
 } from './support/harness.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 
 let stack: Stack | undefined;
 
@@ -92,6 +93,7 @@ test('a returning user sees the shell with four tabs, and the last tab comes bac
     await page.getByRole('tab', { name: 'Chargers' }).getAttribute('aria-selected'),
     'true',
   );
+  await expectNoAxeViolations(page, 'the chargers tab');
   await page.reload();
   await page.getByRole('tablist').waitFor();
   assert.equal(

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { newPhonePage, screenshot, startStack, WEB, type Stack } from './support/harness.ts';
 
 let stack: Stack | undefined;
@@ -57,6 +58,7 @@ test('a broken environment file stops the start with an error naming file and ke
   const alert = page.getByRole('alert');
   await alert.waitFor();
   assert.equal(await alert.textContent(), 'env/development.env: SENTRY_DSN: the key is missing');
+  await expectNoAxeViolations(page, 'the start-failed page');
   await screenshot(page, 'first_page_env_error');
   await page.context().close();
 });

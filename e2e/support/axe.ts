@@ -41,6 +41,11 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
     selector: '[data-testid="header-count"]',
     why: 'count chip in the fixed grey 0xFFAAAAAA',
   },
+  {
+    rule: 'color-contrast',
+    selector: '[role="tab"][id^="main-tab-"] *',
+    why: "main tab labels in the brand's active gradient and the unselected tab colour",
+  },
 ];
 
 export interface AxeFinding {

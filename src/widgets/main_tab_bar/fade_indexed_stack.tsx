@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { KitMain } from '../kit_main_landmark.tsx';
 import styles from './fade_indexed_stack.module.css';
 
 export interface FadeIndexedStackPage {
@@ -9,8 +10,8 @@ export interface FadeIndexedStackPage {
 }
 
 /**
- * The main shell's tab stack: every page stays built, the one at the index is shown and fades
- * in. `onCreated` runs one event-loop turn after the stack is first shown.
+ * The main shell's tab stack, the shell's main region: every page stays built, the one at the
+ * index is shown and fades in. `onCreated` runs one event-loop turn after the stack is first shown.
  */
 export function FadeIndexedStack({
   index,
@@ -35,7 +36,7 @@ export function FadeIndexedStack({
     }, 0);
   }, []);
   return (
-    <div className={styles.stack}>
+    <KitMain className={styles.stack}>
       {pages.map((p, i) => (
         <div
           key={p.id}
@@ -48,6 +49,6 @@ export function FadeIndexedStack({
           {p.page}
         </div>
       ))}
-    </div>
+    </KitMain>
   );
 }
