@@ -8,6 +8,8 @@ import { registerChargeSessionRoutes } from './charge_session.ts';
 import { registerChargingRuleRoutes } from './charging_rules.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerCountryRoutes } from './countries.ts';
+import { registerInsightsRoutes } from './insights.ts';
+import { registerDeepLinkRoutes } from './deep_links.ts';
 import { registerTeamRoutes } from './teams.ts';
 import { registerBaseMapRoutes } from './base_map.ts';
 import { registerMiscRoutes } from './misc.ts';
@@ -44,4 +46,6 @@ export const routeModules: RouteModule[] = [
   registerChargeSessionRoutes,
   registerChargingRuleRoutes,
   registerSponsorshipRoutes,
+  registerInsightsRoutes,
+  registerDeepLinkRoutes,
 ];

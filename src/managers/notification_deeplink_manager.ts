@@ -1,5 +1,8 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
+import { isJsonObject } from '../helpers/json_body_decoder.ts';
+import { ApiResponse } from '../ws/api_response.ts';
+import { DeepLinksApi } from '../ws/deep_links_api.ts';
 import type { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
@@ -13,7 +16,10 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
   // A count asked for without a session is read once a session exists.
   private _unreadCountWanted = false;
 
-  constructor(readonly notificationsApi: NotificationsApiRetrofit) {
+  constructor(
+    readonly notificationsApi: NotificationsApiRetrofit,
+    readonly deepLinksApi: DeepLinksApi = new DeepLinksApi(),
+  ) {
     super();
     this.loadUnreadCount();
   }
@@ -48,6 +54,24 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The address a sticker or short-link slug stands for, as the reply's content (null when the
+   * slug is known but points nowhere). An empty slug asks nothing.
+   */
+  async showSlug(slug: string): Promise<ApiResponse<string | null>> {
+    if (slug === '') return emptySlugReply();
+    const reply = await this.deepLinksApi.showSlug<string | null>(slug);
+    if (reply.statusCode === 200) {
+      const json = reply.responseJson;
+      const url = isJsonObject(json) ? json.url : undefined;
+      reply.content = typeof url === 'string' ? url : null;
+      return reply;
+    }
+    const handler = this._authManager;
+    if (handler === undefined) return reply;
+    return handler.httpStatusHandler(reply, { showSnackBar: reply.statusCode !== 404 });
+  }
+
   /** Nobody waits for it; a failure keeps the count. Without a session nothing is asked. */
   loadUnreadCount(): void {
     this._unreadCountWanted = !hasSession();
@@ -61,6 +85,19 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
       },
     );
   }
+}
+
+function emptySlugReply(): ApiResponse<string | null> {
+  const now = Date.now();
+  return new ApiResponse<string | null>({
+    statusCode: 0,
+    responseJson: null,
+    content: null,
+    methodTag: 'showSlug()',
+    callOrigin: 'deep_link_manager, deepLinkUrl()',
+    requestStartedAt: now,
+    responseReceivedAt: now,
+  });
 }
 
 // The unread count belongs to a signed-in user; asked without a token it can only be refused.

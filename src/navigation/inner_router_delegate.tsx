@@ -8,6 +8,7 @@ import { useNotifier } from '../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
 import { ChargersScreen } from '../screens/main/chargers/chargers_screen.tsx';
 import { FindChargingScreen } from '../screens/main/find_charging/find_charging_screen.tsx';
+import { useDeepLinkSubscription } from '../screens/deep_link/deep_link_pages.tsx';
 import { GuideScreen } from '../screens/main/guide/guide_screen.tsx';
 import { InsightsScreen } from '../screens/main/insights/insights_screen.tsx';
 import { MeScreen } from '../screens/main/me/me_screen.tsx';
@@ -115,6 +116,7 @@ export function InnerRouter({
   historySync?: HistorySync | undefined;
 }) {
   const services = useShellServices();
+  useDeepLinkSubscription();
   const l10n = useAppLocalizations();
   const mainState = useNotifier(services.mainState);
   const selected = mainState.selectedIndex;

@@ -6,6 +6,7 @@ import { AuthIntentTypeEventProperty } from '../../data/services/analytics/track
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { analyticsScreenOf } from '../../managers/auth_flow_manager.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useDeepLinkSubscription } from '../deep_link/deep_link_pages.tsx';
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoGradientScreenBackground, ZolvoInPageAppBar } from '../../widgets/zolvo_scaffold.tsx';
@@ -21,6 +22,7 @@ import { AuthFlowMethodRow } from './widgets/auth_flow_method_row.tsx';
 /** The page on which a user signs in, signs up or completes an account merge. */
 export function AuthFlowMainScreen({ origin }: { readonly origin: AnalyticsScreen }) {
   const objects = useSharedObjects();
+  useDeepLinkSubscription();
   const flow = useNotifier(objects.authFlowManager);
   useNotifier(flow.requireCountrySelectionNotifier);
   const navigator = useNavigator();

@@ -1,0 +1,227 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en.ts';
+import { ApiSuccess } from '../ws/api_result.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
+import {
+  DeepLinkManager,
+  type DeepLinkNavigation,
+  type DeepLinkPage,
+  type DeepLinkSheet,
+} from './deep_link_manager.ts';
+import { NotificationDeeplinkManager } from './notification_deeplink_manager.ts';
+import { chargePointDemoPerTest } from './testing/charge_point_harness.ts';
+
+const t = new AppLocalizationsEn();
+const ctx = chargePointDemoPerTest();
+
+interface Recorded {
+  pages: DeepLinkPage[];
+  sheets: DeepLinkSheet[];
+  tabs: string[];
+  bars: string[];
+  calls: string[];
+}
+
+function handler(options: { onList?: boolean; shownSession?: number } = {}) {
+  const r: Recorded = { pages: [], sheets: [], tabs: [], bars: [], calls: [] };
+  const navigation: DeepLinkNavigation = {
+    open: (page) => {
+      r.pages.push(page);
+      return Promise.resolve();
+    },
+    resetOuter: () => r.calls.push('resetOuter'),
+    resetInner: () => r.calls.push('resetInner'),
+    selectTab: (tab) => r.tabs.push(tab),
+    popOuter: () => r.calls.push('popOuter'),
+    openSheet: (sheet) => r.sheets.push(sheet),
+    privateAccessDialog: () => {
+      r.calls.push('privateAccess');
+      return Promise.resolve();
+    },
+    snackBar: (type, title, message) =>
+      r.bars.push(`${type}: ${title}${message ? ` | ${message}` : ''}`),
+    replySnackBar: () => r.calls.push('replySnackBar'),
+    showRateApp: () => {
+      r.calls.push('rateApp');
+      return Promise.resolve();
+    },
+  };
+  const { world } = ctx;
+  const notifications = new NotificationDeeplinkManager({
+    getUnread: () => Promise.resolve({ total: 0 }),
+  } as never);
+  notifications.authManager = world.session.manager;
+  notifications.currentlyOnNotificationList = options.onList ?? false;
+  const checks: string[] = [];
+  const manager = new DeepLinkManager({
+    productDomain: 'zolvo.app',
+    l10n: t,
+    navigation,
+    chargePointManager: world.manager,
+    miscManager: { shownChargeSessionId: options.shownSession ?? 0 },
+    notificationDeeplinkManager: notifications,
+    rootStateManager: {
+      rootState: { type: { name: 'main' } } as never,
+      checkRootState: () => {
+        checks.push('check');
+        return Promise.resolve();
+      },
+    },
+    authManager: world.session.manager,
+    rewardsManager: {
+      getPromotionCodes: () => Promise.resolve(undefined) as never,
+      clearPagination: () => undefined,
+    },
+  });
+  return { manager, r, checks };
+}
+
+const kinds = (r: Recorded) => r.pages.map((p) => p.kind);
+
+describe('deepLinkUrl with a signed-in user', () => {
+  it.each([
+    ['zolvo://something', ['notifications']],
+    ['zolvo://notifications', ['notifications']],
+    ['zolvo://app_resume/', []],
+    ['zolvo://language', ['language']],
+    ['zolvo://order/charge_key', ['orderFlow']],
+    ['zolvo://order', []],
+    ['zolvo://order/other', []],
+    ['zolvo://charge_points/new', ['newChargePoint']],
+    ['zolvo://charges/abc', []],
+    ['zolvo://chats/x', []],
+    ['zolvo://home?type=referral&code=A&payload=B', ['redeemCode']],
+    ['zolvo://home?type=promotion-code', []],
+    ['https://www.zolvo.app/x/referral?payload_code=C', ['redeemCode']],
+    ['https://www.zolvo.app/identity/verify?flow=F', []],
+    ['https://www.zolvo.app/identity/verify?flow=F&code=C', ['emailCodeVerification']],
+  ])('%s opens %j', async (link, pages) => {
+    const { manager, r } = handler();
+    await manager.deepLinkUrl(link);
+    expect(kinds(r)).toEqual(pages);
+  });
+
+  it('payload wins over code for a referral', async () => {
+    const { manager, r } = handler();
+    await manager.deepLinkUrl('zolvo://home?type=referral&code=A&payload=B');
+    expect(r.pages[0]).toEqual({ kind: 'redeemCode', code: 'B' });
+    expect(r.calls).toEqual(['resetOuter']);
+  });
+
+  it('opens nothing for the notification list while it is on screen', async () => {
+    const { manager, r } = handler({ onList: true });
+    await manager.deepLinkUrl('zolvo://unknown');
+    expect(r.pages).toEqual([]);
+  });
+
+  it('selects tabs and resets both navigators for map and profile links', async () => {
+    const { manager, r } = handler();
+    await manager.deepLinkUrl('zolvo://map/scan');
+    await manager.deepLinkUrl('zolvo://map/anything');
+    await manager.deepLinkUrl('zolvo://profile/wallet/add_payment_method');
+    await manager.deepLinkUrl('zolvo://profile/wallet');
+    expect(r.tabs).toEqual(['map', 'map', 'me', 'me']);
+    expect(r.sheets).toEqual([{ kind: 'scanner' }]);
+    expect(kinds(r)).toEqual(['wallet', 'addCard']);
+    expect(r.calls.filter((c) => c === 'resetInner')).toHaveLength(4);
+  });
+
+  it('opens the charge point of a link, the private-access dialog for an unknown one', async () => {
+    const { manager, r } = handler();
+    await manager.deepLinkUrl('zolvo://charge_points/100');
+    expect(r.pages).toHaveLength(1);
+    const page = r.pages[0];
+    expect(page?.kind === 'chargePoint' && page.chargePoint.id).toBe(100);
+    await manager.deepLinkUrl('charge_points/999999');
+    expect(r.calls).toEqual(['privateAccess']);
+    await manager.deepLinkUrl('zolvo://charge_points');
+    expect(r.bars).toEqual([
+      `error: An error occurred | It was not possible to access this charge point. Please try again or contact support. `,
+    ]);
+  });
+
+  it('opens the firmware page and stops at a subscription link without an id', async () => {
+    const { manager, r } = handler();
+    await manager.deepLinkUrl('zolvo://charge_points/100/firmware-update-available');
+    await manager.deepLinkUrl('zolvo://charge_points/100/subscriptions');
+    expect(kinds(r)).toEqual(['integrationDetails']);
+  });
+
+  it('opens a charge session unless it is the one on screen, then the rate prompt when asked', async () => {
+    const history = await ctx.world.manager.getChargeSessionsHistory(1);
+    const id = history instanceof ApiSuccess ? history.data[0]?.id : undefined;
+    expect(id).toBeTypeOf('number');
+    const shown = handler({ shownSession: id ?? 0 });
+    await shown.manager.deepLinkUrl(`zolvo://charges/${String(id)}`);
+    expect(shown.r.pages).toEqual([]);
+    await PreferenceUtils.setBool('com.zolvo.app.showRateApp', true);
+    const { manager, r } = handler();
+    await manager.deepLinkUrl(`zolvo://Charges/${String(id)}`);
+    expect(kinds(r)).toEqual(['chargeSession']);
+    expect(r.calls).toEqual(['rateApp']);
+    await PreferenceUtils.setBool('com.zolvo.app.showRateApp', false);
+    await manager.deepLinkUrl('zolvo://charges/999999');
+    expect(r.bars.at(-1)).toContain('this charge session');
+  });
+
+  it('opens team pages by id and the team error for an unusable segment', async () => {
+    const { manager, r } = handler();
+    await manager.deepLinkUrl('zolvo://teams/11');
+    await manager.deepLinkUrl('zolvo://teams/11/requests');
+    await manager.deepLinkUrl('zolvo://teams/11/members');
+    await manager.deepLinkUrl('zolvo://teams/11/deposit');
+    expect(kinds(r)).toEqual(['teamDetails', 'teamMembers', 'teamMembers', 'teamDeposit']);
+    await manager.deepLinkUrl('zolvo://teams/join');
+    expect(r.bars).toEqual([expect.stringContaining('this Team')]);
+  });
+
+  it('joins a team by code without closing anything, and a failed join only shows the error', async () => {
+    const { manager, r } = handler();
+    await manager.deepLinkUrl('zolvo://teams/join/NOPE');
+    expect(r.calls).toEqual([]);
+    expect(r.bars).toEqual(['error: An error occurred | Something went wrong, try again...']);
+    await manager.deepLinkUrl('zolvo://teams/request_membership');
+    expect(r.tabs).toEqual(['chargers']);
+    expect(r.sheets).toEqual([{ kind: 'joinTeam' }]);
+  });
+
+  it('stores a powered-by intent and leaves an earlier serial in place without one', async () => {
+    const { manager, checks } = handler();
+    await PreferenceUtils.setString('com.zolvo.app.intentChargePointSetupSerial', 'S-old');
+    await manager.deepLinkUrl('zolvo://charge_points/create?serial=S');
+    expect(checks).toEqual([]);
+    await manager.deepLinkUrl('https://www.zolvo.app/d/powered-by-zolvo?model=M');
+    expect(PreferenceUtils.getString('com.zolvo.app.intentType')).toBe('zolvo-powered-after-auth');
+    expect(PreferenceUtils.getString('com.zolvo.app.intentChargePointSetupModel')).toBe('M');
+    expect(PreferenceUtils.getString('com.zolvo.app.intentChargePointSetupSerial')).toBe('S-old');
+    expect(PreferenceUtils.getString('com.zolvo.app.intentState')).toBe('in-progress');
+    expect(checks).toEqual(['check']);
+  });
+
+  it('resolves a sticker slug and opens what it names; an unknown one shows not found', async () => {
+    const { manager, r } = handler();
+    await manager.deepLinkUrl('https://www.zolvo.app/s/harbour-1');
+    expect(kinds(r)).toEqual(['chargePoint']);
+    await manager.deepLinkUrl('https://www.zolvo.app/s/not-paired');
+    await manager.deepLinkUrl('https://www.zolvo.app/s/no%2F..%2Fsuch');
+    expect(r.bars).toEqual([
+      'error: The charge point has not been paired yet',
+      'error: The link to the charge point was not found',
+    ]);
+    expect(kinds(r)).toEqual(['chargePoint', 'notifications', 'notifications']);
+    expect(ctx.demo.seen('/api/v1/deeplinks/slug/no%2F..%2Fsuch')).toHaveLength(1);
+  });
+});
+
+describe('deepLinkUrl without a signed-in user', () => {
+  it('opens a product-domain sticker link as a web page and nothing else', async () => {
+    await PreferenceUtils.removeAccessToken();
+    const { manager, r } = handler();
+    await manager.deepLinkUrl('zolvo://charges/17');
+    await manager.deepLinkUrl('https://www.zolvo.app.evil.example/s/harbour-1');
+    expect(r.pages).toEqual([]);
+    await manager.deepLinkUrl('https://www.zolvo.app/s/harbour-1');
+    expect(r.pages).toEqual([{ kind: 'webPage', url: 'https://www.zolvo.app/s/harbour-1' }]);
+    expect(ctx.demo.seen('/api/v1/deeplinks/slug/harbour-1')).toHaveLength(0);
+  });
+});
