@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { PriceSegmentPricingElementData } from '../../../managers/charging/charge_intent_price_rows.ts';
 import { ChargeSessionState, type ChargeSessionData } from '../../../models/charge_session_data.ts';
 import { SvgGenImage } from '../../../widgets/svg_gen_image.tsx';
+import { showMaxChargeAmountPickerDialog } from '../../../widgets/max_charge_amount_picker_dialog.tsx';
 import { ZolvoAccordionIconRow } from '../../../widgets/zolvo_accordion_icon_row.tsx';
 import { ZolvoDateAndTimePickerDialog } from '../../../widgets/zolvo_date_and_time_picker_dialog.tsx';
 import {
@@ -202,6 +203,18 @@ function PriceContent({
   );
 }
 
+/** A car whose battery the app can read, or none, gets the amount drawer; else the amount picker. */
+async function onDozizAzizerChangeChargeAmount(viewModel: ChargeSessionViewModel): Promise<void> {
+  const session = viewModel.state.chargeSessionData;
+  const vehicle = session?.vehicle ?? null;
+  if (vehicle?.integration !== null) {
+    await ChargeSessionModalWidgets.showChargeAmountDrawer(viewModel);
+    return;
+  }
+  const pick = await showMaxChargeAmountPickerDialog(vehicle, { initialKWh: session?.kwhLimit ?? null });
+  if (pick !== undefined) await viewModel.patchChargeSessionChargeAmount(pick.kwh);
+}
+
 /** The body of the sheet under the live charge: what has been charged, and the plan. */
 export function ChargeSessionBottomContent({
   scrollElement,
@@ -349,7 +362,7 @@ export function ChargeSessionBottomContent({
             isLoading
               ? undefined
               : () => {
-                  void ChargeSessionModalWidgets.showChargeAmountDrawer(viewModel);
+                  void onDozizAzizerChangeChargeAmount(viewModel);
                 }
           }
         />,
