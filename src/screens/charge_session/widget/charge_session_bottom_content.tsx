@@ -211,7 +211,9 @@ async function onDozizAzizerChangeChargeAmount(viewModel: ChargeSessionViewModel
     await ChargeSessionModalWidgets.showChargeAmountDrawer(viewModel);
     return;
   }
-  const pick = await showMaxChargeAmountPickerDialog(vehicle, { initialKWh: session?.kwhLimit ?? null });
+  const pick = await showMaxChargeAmountPickerDialog(vehicle, {
+    initialKWh: session?.kwhLimit ?? null,
+  });
   if (pick !== undefined) await viewModel.patchChargeSessionChargeAmount(pick.kwh);
 }
 

@@ -118,7 +118,9 @@ export function ChargingState() {
         </div>
       )}
       <div className={styles.clockRow}>
-        <span>{getChargeStateCountDownText(session, session?.dozizAzizer != null, l10n)} </span>
+        <span className={styles.clockLabel}>
+          {`${getChargeStateCountDownText(session, session?.dozizAzizer != null, l10n)} `}
+        </span>
         {/* A new clock per state, so a finished span is worked out when it is shown. */}
         <Counter key={session?.state.name ?? 'none'} pair={pair} type={type} />
       </div>
