@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+const { API, newPhonePage, resetDemo, startStack, WEB } = await import('./support/harness.ts');
+type Stack = Awaited<ReturnType<typeof startStack>>;
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+async function tokens(): Promise<{ access_token: string; refresh_token: string }> {
+  const reply = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+  });
+  assert.ok(reply.ok, `login: ${String(reply.status)}`);
+  return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
+}
+
+/** The app as a returning user sees it, or signed out when no tokens are given. */
+async function openApp(signedIn: boolean): Promise<Page> {
+  assert.ok(stack);
+  const page = await newPhonePage(stack.browser);
+  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
+  const entries: [string, string][] = [
+    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+  ];
+  if (signedIn) {
+    const token = await tokens();
+    entries.push(
+      ['com.zolvo.app.accessToken', JSON.stringify(['string', token.access_token])],
+      ['com.zolvo.app.refreshToken', JSON.stringify(['string', token.refresh_token])],
+    );
+  }
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
+  }, entries);
+  await page.reload();
+  return page;
+}
+
+/** The link channel exists once the sign-in page or the main shell has been shown. */
+async function linkChannel(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
+}
+
+async function handLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((l) => {
+    window.zolvoTestDeepLink?.(l);
+  }, link);
+}
+
+test('a link handed to the running app opens its page', async () => {
+  const page = await openApp(true);
+  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await linkChannel(page);
+  await handLink(page, 'zolvo://charge_points/100');
+  await page.getByTestId('charge-point-details-screen').waitFor({ timeout: 20_000 });
+  await page.close();
+});
+
+test('signed out, a sticker link to a foreign host opens nothing; one of the product domain opens its web page', async () => {
+  const page = await openApp(false);
+  const slugAsks: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/v1/deeplinks/'))
+      slugAsks.push(request.url());
+  });
+  // The sign-in page takes the links; the welcome page only keeps them.
+  await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await linkChannel(page);
+  const foreign = 'https://www.zolvo.app.evil.example/s/harbour-1';
+  await handLink(page, foreign);
+  await handLink(page, 'zolvo://charges/17');
+  const own = 'https://www.zolvo.app/s/harbour-1';
+  await handLink(page, own);
+  // Links are handled in order, so once the own link's page shows the others are done.
+  await page.getByRole('heading', { name: own }).waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByRole('heading', { name: foreign }).count(), 0);
+  assert.equal(await page.getByText(foreign).count(), 0);
+  assert.deepEqual(slugAsks, []);
+  await page.close();
+});
