@@ -71,7 +71,7 @@ export function applyTeamWalletChanges(
 ): string | undefined {
   const wallet = walletOf(team);
   if (body.source_id !== undefined) {
-    const card = cardOf(String(body.source_id));
+    const card = cardOf(typeof body.source_id === 'string' ? body.source_id : '');
     if (card === undefined) return 'source_id is not a card of yours';
     wallet.source = card;
   }
@@ -141,7 +141,7 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
     const amount = Number(body.amount);
-    const method = String(body.payment_method ?? '');
+    const method = typeof body.payment_method === 'string' ? body.payment_method : '';
     if (!(amount > 0) || !['MOBILE_PAY', 'VIPPS'].includes(method) || body.team_id === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'amount, payment_method and team_id are required');
     }

@@ -11,6 +11,8 @@ export interface WebViewProps {
   readonly onPageFinished?: () => void;
   /** Texts a page posts to a named channel ({channel, message} through `postMessage`). */
   readonly channels?: Readonly<Record<string, (message: string) => void>>;
+  /** Origins whose pages may post to the channels; any page of the frame when absent. */
+  readonly channelOrigins?: readonly string[] | undefined;
   readonly className?: string | undefined;
 }
 
@@ -26,6 +28,7 @@ export function IframeWebView({
   onPageStarted,
   onPageFinished,
   channels,
+  channelOrigins,
   className,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -36,7 +39,8 @@ export function IframeWebView({
   const finished = useEffectEvent(() => {
     onPageFinished?.();
   });
-  const posted = useEffectEvent((channel: string, message: string) => {
+  const posted = useEffectEvent((origin: string, channel: string, message: string) => {
+    if (channelOrigins !== undefined && !channelOrigins.includes(origin)) return;
     channels?.[channel]?.(message);
   });
 
@@ -63,7 +67,7 @@ export function IframeWebView({
       if (event.source !== element.contentWindow) return;
       const data = event.data as { channel?: unknown; message?: unknown } | null;
       if (typeof data?.channel !== 'string' || typeof data.message !== 'string') return;
-      posted(data.channel, data.message);
+      posted(event.origin, data.channel, data.message);
     };
     element.addEventListener('load', onLoad);
     window.addEventListener('message', onMessage);

@@ -5,6 +5,9 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { AppBrand } from '../../models/app_brands/app_brand.ts';
 import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
 import { adyenNavigationDecision } from '../../platform/web_view/payment_navigation.ts';
+import { toasterText } from '../../platform/web_view/web_view_channels.ts';
+import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
+import { stripeCallbackOrigins } from './stripe_payment_web_auth.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator, type ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
@@ -61,6 +64,14 @@ export function AdyenPaymentRedirectWebview({ url }: { readonly url: string }) {
           }}
           onPageFinished={() => {
             setLoading(false);
+          }}
+          // Only our own pages may speak through the channel, in plain text of bounded length.
+          channelOrigins={stripeCallbackOrigins()}
+          channels={{
+            Toaster: (message) => {
+              const text = toasterText(message);
+              if (text !== undefined) void zolvoSnackBar({ type: 'notice', message: text });
+            },
           }}
         />
         {loading && (

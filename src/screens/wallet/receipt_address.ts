@@ -19,17 +19,6 @@ export function mayCarrySessionToken(address: string, apiBase: string): boolean 
   return url.protocol === 'http:' && loopback.has(url.hostname);
 }
 
-/** Longest text a page may show through the "Toaster" channel. */
-export const toasterMaxLength = 200;
-
-/** The toaster text of a posted message, or none: plain text of bounded length only. */
-export function toasterText(message: unknown): string | undefined {
-  if (typeof message !== 'string') return undefined;
-  const text = message.replace(/[\u0000-\u001f\u007f]/g, ' ').trim();
-  if (text === '') return undefined;
-  return text.length > toasterMaxLength ? `${text.slice(0, toasterMaxLength - 1)}…` : text;
-}
-
 /** The page as a document of its own, its relative links still resolving against its address. */
 export function documentWithBase(html: string, address: string): string {
   const base = `<base href="${new URL(address).href.replace(/"/g, '&quot;')}">`;

@@ -1,5 +1,5 @@
 import { ExternalLink, FileText, MailPlus } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ReceiptData } from '../../models/receipt_data.ts';
@@ -10,7 +10,8 @@ import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
-import { documentWithBase, mayCarrySessionToken, toasterText } from './receipt_address.ts';
+import { toasterText } from '../../platform/web_view/web_view_channels.ts';
+import { documentWithBase, mayCarrySessionToken } from './receipt_address.ts';
 import pageStyles from './stripe_payment_web_auth.module.css';
 import styles from './wallet_pages.module.css';
 
@@ -40,6 +41,31 @@ async function openFetched(address: string): Promise<void> {
   }, 60_000);
 }
 
+function ActionButton({
+  busy,
+  label,
+  onPress,
+  icon,
+}: {
+  readonly busy: boolean;
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly icon: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={label}
+      disabled={busy}
+      style={{ color: busy ? '#aaaaaa' : '#343457' }}
+      onClick={onPress}
+    >
+      {icon}
+    </button>
+  );
+}
+
 export interface ReceiptWebViewProps {
   readonly transactionId?: number | undefined;
   readonly chargeId?: number | undefined;
@@ -59,6 +85,8 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
   const [sendingEmail, setSendingEmail] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
   const alive = useRef(true);
+  // Read after awaits: the page may have closed meanwhile.
+  const isShown = () => alive.current;
 
   const read = (sendMail: boolean) =>
     transactionId !== undefined
@@ -71,7 +99,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
     alive.current = true;
     void (async () => {
       const reply = await read(false);
-      if (reply?.content === undefined || !alive.current) return;
+      if (reply?.content === undefined || !isShown()) return;
       setReceipt(reply.content);
       setReceiptLoading(false);
       const webUrl = reply.content.webUrl;
@@ -81,9 +109,9 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
       }
       try {
         const html = await (await fetchSignedIn(webUrl)).text();
-        if (alive.current) setPage(documentWithBase(html, webUrl));
+        if (isShown()) setPage(documentWithBase(html, webUrl));
       } catch (error) {
-        if (alive.current) setPageLoading(false);
+        if (isShown()) setPageLoading(false);
         void zolvoSnackBarFromError(error);
       }
     })();
@@ -116,7 +144,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
       }
     }
     setTimeout(() => {
-      if (!alive.current) return;
+      if (!isShown()) return;
       setOpeningPdf(false);
       setOpeningPage(false);
     }, 3000);
@@ -135,7 +163,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
     setReceiptLoading(true);
     setSendingEmail(true);
     const reply = await read(true);
-    if (!alive.current) return;
+    if (!isShown()) return;
     setReceiptLoading(false);
     if (reply?.success === true) {
       void zolvoSnackBar({
@@ -144,7 +172,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
         message: texts.receiptSentBodyText,
       });
       setTimeout(() => {
-        if (alive.current) setSendingEmail(false);
+        if (isShown()) setSendingEmail(false);
       }, 3000);
     } else {
       setSendingEmail(false);
@@ -153,19 +181,6 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
 
   const pdfUrl = receipt?.pdfUrl ?? '';
   const webUrl = receipt?.webUrl ?? '';
-  const action = (busy: boolean, label: string, onPress: () => void, icon: React.ReactNode) => (
-    <button
-      type="button"
-      className={styles.iconButton}
-      aria-label={label}
-      disabled={busy}
-      style={{ color: busy ? '#aaaaaa' : '#343457' }}
-      onClick={onPress}
-    >
-      {icon}
-    </button>
-  );
-
   return (
     <div className={pageStyles.page} data-testid="receipt-web-view">
       <div className={pageStyles.appBar} style={{ gridTemplateColumns: '48px 1fr auto' }}>
@@ -174,17 +189,30 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
           <ZolvoStyledText text={texts.chargeSessionReceipt} style="bodyLarge" />
         </div>
         <div style={{ display: 'flex', gap: 4, paddingRight: 8 }}>
-          {pdfUrl !== '' &&
-            action(openingPdf, 'PDF', () => void launch(pdfUrl, true), <FileText size={22} />)}
-          {receipt !== null &&
-            action(sendingEmail, 'E-mail', () => void sendEmail(), <MailPlus size={22} />)}
-          {webUrl !== '' &&
-            action(
-              openingPage,
-              'Open',
-              () => void launch(webUrl, false),
-              <ExternalLink size={22} />,
-            )}
+          {pdfUrl !== '' && (
+            <ActionButton
+              busy={openingPdf}
+              label="PDF"
+              onPress={() => void launch(pdfUrl, true)}
+              icon={<FileText size={22} />}
+            />
+          )}
+          {receipt !== null && (
+            <ActionButton
+              busy={sendingEmail}
+              label="E-mail"
+              onPress={() => void sendEmail()}
+              icon={<MailPlus size={22} />}
+            />
+          )}
+          {webUrl !== '' && (
+            <ActionButton
+              busy={openingPage}
+              label="Open"
+              onPress={() => void launch(webUrl, false)}
+              icon={<ExternalLink size={22} />}
+            />
+          )}
         </div>
       </div>
       <div className={pageStyles.body} style={{ margin: '8px 8px 0' }}>

@@ -82,6 +82,8 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
   const [amountMissing, setAmountMissing] = useState(false);
   const [cardMissing, setCardMissing] = useState(false);
   const alive = useRef(true);
+  // Read after awaits: the page may have closed meanwhile.
+  const isShown = () => alive.current;
   const busy = useRef(false);
 
   const decimals = String(team?.currency?.decimals ?? teamArgument?.currency?.decimals ?? 2);
@@ -98,7 +100,7 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
       teamArgument === undefined
         ? await chargePointManager.getTeamPersonal('refill_screen _getData()')
         : await chargePointManager.getTeamById('refill_screen _getData()', teamArgument.id);
-    if (!alive.current) return;
+    if (!isShown()) return;
     const read = reply.success ? reply.content : undefined;
     const presetId = PreferenceUtils.getInt(PaymentManagerKeys.walletSourcePresetId, -1);
     setSelectedSource(presetId === -1 ? null : paymentManager.getSourceLocal(presetId));
@@ -118,9 +120,11 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
 
   useEffect(() => {
     alive.current = true;
-    void getData();
+    // After the first frame.
+    const start = setTimeout(() => void getData(), 0);
     return () => {
       alive.current = false;
+      clearTimeout(start);
     };
     // The data are read once per opening and after each save.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -146,7 +150,7 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
 
   const handleError = (error: unknown) => {
     log.e(`Error with deposit: ${String(error)}`);
-    if (!alive.current) return;
+    if (!isShown()) return;
     setProcessing(false);
     setLoading(false);
     if (error instanceof DepositError) {
@@ -172,7 +176,7 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
     await wait(1000);
     await chargePointManager.getTeamPersonal(tag);
     await updateUserAndPrefs();
-    if (alive.current) setLoading(false);
+    if (isShown()) setLoading(false);
     successSnackBar();
     navigator?.pop('refresh');
   };
@@ -205,7 +209,7 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
     );
     const url = reply.content?.url ?? null;
     if (!reply.success || url === null || url === '' || outer === null) {
-      if (alive.current) setProcessing(false);
+      if (isShown()) setProcessing(false);
       if (reply.success) log.d('ERROR: Adyen redirect payment: redirectUrl is null');
       return;
     }
@@ -231,7 +235,7 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
       'refill_screen returning from webview',
       result.redirectResult ?? '',
     );
-    if (!alive.current) return;
+    if (!isShown()) return;
     const status = confirmed.content?.status ?? null;
     if (confirmed.success && status === 'AUTHORISED') {
       await updateUserAndPrefs();
@@ -282,7 +286,7 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
         navigator: stripePaymentWebAuthOpener(navigator),
       });
     } finally {
-      if (alive.current) setProcessing(false);
+      if (isShown()) setProcessing(false);
     }
     await finishDeposit('refill_screen, onPayPressed()');
   };
@@ -311,7 +315,7 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
         amount: Number(depositText),
       });
     } finally {
-      if (alive.current) setProcessing(false);
+      if (isShown()) setProcessing(false);
     }
     await finishDeposit('refill_screen, onNativePayPressed()');
   };
@@ -357,7 +361,7 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
     setProcessing(true);
     setLoading(true);
     const reply = await chargePointManager.editTeam(save.callOrigin, team.id, save.changes);
-    if (!alive.current) return;
+    if (!isShown()) return;
     setProcessing(false);
     setLoading(false);
     if (reply.success) {

@@ -7,6 +7,7 @@ import {
 } from '../../domain/models/stripe_payment_web_auth_result.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
+import { toasterText } from '../../platform/web_view/web_view_channels.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator, type ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
@@ -62,11 +63,14 @@ export function StripePaymentWebAuth({ url }: { readonly url: string }) {
           onPageFinished={() => {
             setLoading(false);
           }}
+          // Only our own pages may speak through the channel, in plain text of bounded length.
+          channelOrigins={stripeCallbackOrigins()}
           channels={{
             Toaster: (message) => {
               const root = zolvoNavigators.root;
-              if (root !== undefined)
-                void zolvoSnackBar({ navigator: root, type: 'notice', message });
+              const text = toasterText(message);
+              if (root !== undefined && text !== undefined)
+                void zolvoSnackBar({ navigator: root, type: 'notice', message: text });
             },
           }}
         />

@@ -60,9 +60,13 @@ export function WalletMainScreen({
   const [transactions, setTransactions] = useState<TransactionData[]>([]);
   const [deleting, setDeleting] = useState(false);
   const alive = useRef(true);
+  // Read after awaits: the page may have closed meanwhile.
+  const isShown = () => alive.current;
   const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const shownRef = useRef(shown);
-  shownRef.current = shown;
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
 
   const noTeamGiven = team === undefined && teamId === undefined;
   // Without a team the page follows the personal team the manager holds.
@@ -74,7 +78,7 @@ export function WalletMainScreen({
       `${origin} _getTransactions`,
       id,
     );
-    if (reply.success && alive.current) setTransactions(reply.content ?? []);
+    if (reply.success && isShown()) setTransactions(reply.content ?? []);
   };
 
   const getWalletSources = async () => {
@@ -86,13 +90,13 @@ export function WalletMainScreen({
   };
 
   const refresh = async () => {
-    if (!alive.current) return;
+    if (!isShown()) return;
     setLoading(true);
     if (noTeamGiven) {
       await chargePointManager.getTeamPersonal(`${origin} _refresh`);
       const personal = chargePointManager.personalTeam;
       if (personal !== undefined) {
-        if (alive.current) setShown(personal);
+        if (isShown()) setShown(personal);
         await getWalletSources();
         await getTransactions(personal.id);
       }
@@ -101,7 +105,7 @@ export function WalletMainScreen({
       let now = shownRef.current;
       if (id !== undefined) {
         const reply = await chargePointManager.getTeamById(`${origin} _refresh`, id);
-        if (reply.success && reply.content !== undefined && alive.current) {
+        if (reply.success && reply.content !== undefined && isShown()) {
           now = reply.content;
           setShown(now);
         }
@@ -111,7 +115,7 @@ export function WalletMainScreen({
       }
       if (now !== undefined) await getTransactions(now.id);
     }
-    if (alive.current) setLoading(false);
+    if (isShown()) setLoading(false);
   };
 
   const addCard = async () => {
@@ -127,20 +131,20 @@ export function WalletMainScreen({
         let now = team;
         if (id !== undefined && fetchTeam) {
           const reply = await chargePointManager.getTeamById(`${origin} initState`, id);
-          if (reply.success && reply.content !== undefined && alive.current) {
+          if (reply.success && reply.content !== undefined && isShown()) {
             now = reply.content;
             setShown(now);
           }
         }
         if (now !== undefined) {
           const reply = await chargePointManager.getMembership(now.id);
-          if (reply.success && alive.current) setMembership(reply.content);
+          if (reply.success && isShown()) setMembership(reply.content);
         }
         if (launchFlow === 'addPaymentMethod') {
           await new Promise((resolve) => setTimeout(resolve, 100));
           await addCard();
         }
-        if (alive.current) void refresh();
+        if (isShown()) void refresh();
       })();
     }, 0);
     return () => {
@@ -154,7 +158,7 @@ export function WalletMainScreen({
 
   const openRefill = async () => {
     const result = await navigator?.push(refillScreenRoute({ team: current }));
-    if (result !== 'refresh' || !alive.current) return;
+    if (result !== 'refresh' || !isShown()) return;
     setLoading(true);
     const before = current?.balance ?? 0;
     let latest: number | null = null;
@@ -172,7 +176,7 @@ export function WalletMainScreen({
         if (poll.current === undefined || !shouldCancelRefillPoll(before, latest, count)) return;
         clearInterval(poll.current);
         poll.current = undefined;
-        if (!alive.current) return;
+        if (!isShown()) return;
         if (reply.success && reply.content !== undefined) setShown(reply.content);
         setLoading(false);
         void refresh();
@@ -205,7 +209,7 @@ export function WalletMainScreen({
     } catch (error) {
       if (error instanceof Failure) void zolvoSnackBarFromFailure(error);
     }
-    if (alive.current) setDeleting(false);
+    if (isShown()) setDeleting(false);
   };
 
   const openReceipt = (transactionId: number) => {

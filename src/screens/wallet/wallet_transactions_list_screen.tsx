@@ -25,6 +25,8 @@ export function WalletTransactionsListScreen({ team }: { readonly team?: TeamDat
   const [meta, setMeta] = useState<ApiResponseMeta | undefined>();
   const page = useRef(1);
   const alive = useRef(true);
+  // Read after awaits: the page may have closed meanwhile.
+  const isShown = () => alive.current;
   const scroller = useRef<HTMLDivElement>(null);
 
   const getTransactions = async () => {
@@ -32,17 +34,17 @@ export function WalletTransactionsListScreen({ team }: { readonly team?: TeamDat
       setLoading(false);
       return;
     }
-    if (alive.current) setLoading(true);
+    if (isShown()) setLoading(true);
     const reply = await chargePointManager.getTransactionsOfContext(
       'wallet_transactions_list _getTransactions',
       teamId,
       { page: page.current, fullPagination: true },
     );
-    if (reply.success && alive.current) {
+    if (reply.success && isShown()) {
       setTransactions(reply.content ?? []);
       setMeta(reply.meta);
     }
-    if (alive.current) setLoading(false);
+    if (isShown()) setLoading(false);
   };
 
   useEffect(() => {
@@ -58,7 +60,7 @@ export function WalletTransactionsListScreen({ team }: { readonly team?: TeamDat
 
   const onPageChanged = (next: number) => {
     const before = page.current;
-    if (!alive.current) return;
+    if (!isShown()) return;
     page.current = next;
     void getTransactions();
     if (before !== next) scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
