@@ -34,7 +34,9 @@ async function tokens(): Promise<{ access_token: string; refresh_token: string }
   return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
 }
 
-async function demoCharge(kind: 'smart' | 'scheduled' | 'charging'): Promise<number> {
+async function demoCharge(
+  kind: 'smart' | 'scheduled' | 'random_delay' | 'charging',
+): Promise<number> {
   const reply = await fetch(`${API}/__demo/charge-session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -230,5 +232,24 @@ test('a hidden page reads nothing until it is visible again', async () => {
   assert.equal(reads.length, hiddenAt, 'no reads while hidden');
   await setVisibility('visible');
   await waitUntil(() => reads.length === hiddenAt + 1, 'the read on return', 3000);
+  await page.context().close();
+});
+
+test('a delayed charge explains the delay at each start until "Understood" was pressed', async () => {
+  const id = await demoCharge('random_delay');
+  const { page } = await openCharge(id);
+  const title = page.getByRole('heading', { name: 'Delayed by UK regulation' });
+  await title.waitFor();
+  await page.getByRole('button', { name: 'Understood' }).click();
+  await title.waitFor({ state: 'hidden' });
+  // Back from the background: the notice does not come again.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  assert.equal(await title.count(), 0);
   await page.context().close();
 });
