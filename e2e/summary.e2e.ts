@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 const zone = 'Europe/Copenhagen';
 process.env.TZ = zone;
 
-const { API, PHONE_VIEWPORT, postDemo, resetDemo, screenshot, startStack, WEB } =
-  await import('./support/harness.ts');
+const { API, postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
+const { openSignedIn } = await import('./support/signed_in.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;
 
 let stack: Stack | undefined;
@@ -23,16 +23,6 @@ beforeEach(async () => {
   await resetDemo();
 });
 
-async function tokens(): Promise<{ access_token: string; refresh_token: string }> {
-  const reply = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
-  });
-  assert.ok(reply.ok, `login: ${String(reply.status)}`);
-  return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
-}
-
 async function finishedCharge(kind: 'public' | 'home' | 'failed'): Promise<number> {
   return ((await postDemo('/__demo/finished-charge', { kind })) as { id: number }).id;
 }
@@ -45,41 +35,14 @@ async function stored(
 }
 
 /** Opens a finished charge through the app's charge link, signed in as Ann. */
-async function openSummary(id: number): Promise<Page> {
+function openSummary(id: number): Promise<Page> {
   assert.ok(stack);
-  const token = await tokens();
-  const context = await stack.browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    timezoneId: zone,
-    locale: 'en-GB',
+  return openSignedIn(stack.browser, {
+    email: 'ann@example.com',
+    hash: `#/charges/${String(id)}`,
+    ready: 'summary-screen',
+    zone,
   });
-  const page = await context.newPage();
-  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
-  const entries: [string, string][] = [
-    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.accessToken', JSON.stringify(['string', token.access_token])],
-    ['com.zolvo.app.refreshToken', JSON.stringify(['string', token.refresh_token])],
-    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
-  ];
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
-  }, entries);
-  await page.goto(`${WEB}/#/charges/${String(id)}`);
-  for (let attempt = 1; ; attempt++) {
-    await page.reload();
-    try {
-      await page.getByTestId('summary-screen').waitFor({ timeout: 20_000 });
-      break;
-    } catch (error) {
-      if (attempt === 2) {
-        await screenshot(page, 'summary_not_open');
-        throw error;
-      }
-      await page.goto(`${WEB}/#/charges/${String(id)}`);
-    }
-  }
-  return page;
 }
 
 test('a finished public charge shows the receipt layout; rating 2 with contact is sent', async () => {

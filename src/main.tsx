@@ -44,6 +44,9 @@ async function runApp(app: StartedApp): Promise<void> {
     void import('./screens/charge_session/charge_session_link.ts').then((module) => {
       module.openChargeSessionLinks(root.objects, link);
     });
+    void import('./screens/charge_history/charge_history_link.ts').then((module) => {
+      module.openChargeHistoryLinks(link);
+    });
   }
   // A returning user's shell loads while the session is checked.
   if (PreferenceUtils.getAccessToken() !== '') AppShell.preload().catch(() => undefined);

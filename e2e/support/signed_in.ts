@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+import { API, PHONE_VIEWPORT, screenshot, WEB } from './harness.ts';
+
+/** A phone page of the app signed in as the given demo user, opened at a development link. */
+export async function openSignedIn(
+  browser: Browser,
+  options: { email: string; hash: string; ready: string; zone: string },
+): Promise<Page> {
+  const reply = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: options.email, password: 'demo-password' }),
+  });
+  assert.ok(reply.ok, `login: ${String(reply.status)}`);
+  const token = ((await reply.json()) as { token: { access_token: string; refresh_token: string } })
+    .token;
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    timezoneId: options.zone,
+    locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
+  const entries: [string, string][] = [
+    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.accessToken', JSON.stringify(['string', token.access_token])],
+    ['com.zolvo.app.refreshToken', JSON.stringify(['string', token.refresh_token])],
+    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+  ];
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
+  }, entries);
+  await page.goto(`${WEB}/${options.hash}`);
+  // The development server may reload a page while files change; a second load then opens it.
+  for (let attempt = 1; ; attempt++) {
+    await page.reload();
+    try {
+      await page.getByTestId(options.ready).waitFor({ timeout: 20_000 });
+      return page;
+    } catch (error) {
+      if (attempt === 2) {
+        await screenshot(page, `${options.ready}_not_open`);
+        throw error;
+      }
+      await page.goto(`${WEB}/${options.hash}`);
+    }
+  }
+}
