@@ -82,12 +82,17 @@ export function chargeIntentDetails(
     estimated_complete_at: completeAt,
     default_pickup_at: completeAt,
     reserve_price: round2(kwh * point.pricePerKwh * 1.2),
-    no_cost: false,
+    no_cost: point.pricePerKwh === 0,
     team_has_fund: true,
     team_has_auto_refill: false,
     can_manage_wallet: true,
-    can_start: point.active && !busy && paymentChosen,
-    can_start_reason: busy ? 'NOT_AVAILABLE' : paymentChosen ? null : 'NO_PAYMENT',
+    // A charge at no cost needs no way to pay.
+    can_start: point.active && !busy && (paymentChosen || point.pricePerKwh === 0),
+    can_start_reason: busy
+      ? 'NOT_AVAILABLE'
+      : paymentChosen || point.pricePerKwh === 0
+        ? null
+        : 'NO_PAYMENT',
     ...(remembered === undefined ? {} : { settings: remembered }),
   };
 }

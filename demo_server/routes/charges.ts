@@ -109,6 +109,11 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       vidPairAvailable: point.autoCharge,
       paymentMethod: text(body.payment_method) ?? 'wallet',
       fixedKwh: null,
+      // A reservation holds the charge point for its longest reservation time.
+      reservedUntil:
+        body.reserve === true || body.reserve === '1' || body.reserve === 'true'
+          ? now + (point.maxReservationMin ?? 0) * 60_000
+          : null,
     };
     w.charges.push(charge);
     return c.json(
@@ -174,7 +179,10 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (charge === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge');
     const w = world();
     if (!chargeState(w, charge).running) return fail(c, 400, 'ALREADY_STOPPED', 'Already finished');
-    if (chargeState(w, charge).state === 'scheduled') {
+    if (chargeState(w, charge).state === 'reserved') {
+      // Stopping a reservation ends it at once.
+      charge.reservedUntil = worldNow(w);
+    } else if (chargeState(w, charge).state === 'scheduled') {
       // Cancelling a planned charge ends it at once; no energy has flowed.
       const now = worldNow(w);
       charge.scheduledStartAt = null;

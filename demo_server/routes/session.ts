@@ -44,7 +44,7 @@ const sampleFeatures = (): Record<string, unknown> => ({
     auto_refill: 'on',
     app_charge_payment_intents: 'on',
   },
-  charge_points: { smart_charge: 'on', reservation: 'alpha', create_new: 'on' },
+  charge_points: { smart_charge: 'on', reservation: 'on', create_new: 'on' },
   charges: { charging_rules: 'on', rating_contact: 'on' },
   team: { create_new: 'on', join_by_code: 'on' },
   vehicle: { integration: 'on' },

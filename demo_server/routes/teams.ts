@@ -97,7 +97,10 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
         name: t.name,
         name_public: t.name,
         balance: t.type === 'personal' ? 250 : 1200,
+        balance_formatted: t.type === 'personal' ? 250 : 1200,
         currency: currencyJson(t.currency),
+        // Every team of the user may pay a charge in the demo.
+        payment: { title: t.name, can_pay_charge_on_charge_point: true },
       })),
     });
   });
@@ -301,6 +304,8 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
         summary: { amount: tx.amount, title: tx.title, sub_title: tx.sub_title, currency },
       })),
     ];
+    // Without a page the wallet gets the latest rows in one list.
+    if (c.req.query('page') === undefined) return c.json({ data: rows.slice(0, 25) });
     const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
     const data = rows.slice((page - 1) * 10, page * 10);
     return c.json({

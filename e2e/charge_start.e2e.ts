@@ -1,0 +1,241 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  API,
+  newPhonePage,
+  resetDemo,
+  screenshot,
+  startStack,
+  WEB,
+  type Stack,
+} from './support/harness.ts';
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+async function login(email: string): Promise<{ access_token: string; refresh_token: string }> {
+  const reply = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'demo-password' }),
+  });
+  assert.ok(reply.ok, `login: ${String(reply.status)}`);
+  return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
+}
+
+/** Opens the map beside the harbour chargers as a returning user. */
+async function openMap(email = 'ann@example.com'): Promise<Page> {
+  assert.ok(stack);
+  const tokens = await login(email);
+  const page = await newPhonePage(stack.browser);
+  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
+  const entries: [string, string][] = [
+    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access_token])],
+    ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh_token])],
+    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+    ['com.zolvo.app.lastLocation', JSON.stringify(['string', '55.679,12.5905'])],
+  ];
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
+  }, entries);
+  await page.reload();
+  await page.getByTestId('find-charging-screen').waitFor();
+  return page;
+}
+
+/** Taps the map card of a charge point and waits for its details screen. */
+async function openChargePoint(page: Page, name: string): Promise<void> {
+  const card = page.getByTestId('map-horizontal-card').filter({ hasText: name }).first();
+  await card.waitFor({ state: 'attached', timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('charge-point-details-screen').waitFor();
+  await page.getByRole('heading', { name }).waitFor();
+}
+
+/** Drags a slide-to-confirm control to its end. */
+async function slide(page: Page, testId: string): Promise<void> {
+  const slider = page.getByTestId(testId).last().getByRole('slider');
+  await page.waitForFunction(
+    (id) =>
+      document
+        .querySelector(`[data-testid="${id}"] [role="slider"]`)
+        ?.getAttribute('aria-disabled') === 'false',
+    testId,
+    { timeout: 20_000 },
+  );
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let x = box.x + 40; x <= box.x + box.width + 20; x += 20) {
+    await page.mouse.move(x, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+}
+
+async function goToPayment(page: Page): Promise<void> {
+  const button = page.getByTestId('cpds-start-bar').getByRole('button', { name: /Go to payment/ });
+  await button.waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="cpds-start-bar"] [aria-busy="true"]'),
+  );
+  await button.click();
+  await page.getByTestId('charge-intent-payment-screen').waitFor();
+}
+
+/** Without a payment method the not-ready button opens the picker; the saved card is chosen. */
+async function choosePaymentCard(page: Page): Promise<void> {
+  await page
+    .getByTestId('payment-bottom-bar')
+    .getByTestId('charge-slider-empty')
+    .getByRole('button')
+    .click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await sheet.waitFor();
+  await screenshot(page, 'charge_start_payment_picker');
+  await sheet
+    .getByRole('button', { name: /\*\*\*\*4242/ })
+    .first()
+    .click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('payment-method-button').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'charge_start_payment');
+}
+
+test('a paid start with a card goes through the payment screen to the charge session', async () => {
+  const page = await openMap();
+  await openChargePoint(page, 'Harbour fast charger');
+  await screenshot(page, 'charge_start_details');
+  await goToPayment(page);
+  await choosePaymentCard(page);
+  await slide(page, 'start-charge-slider');
+  const started = page.getByTestId('charge-session-id');
+  await started.waitFor({ timeout: 20_000 });
+  assert.notEqual(await started.getAttribute('data-session-state'), 'reserved');
+  await screenshot(page, 'charge_start_paid_started');
+  await page.context().close();
+});
+
+test('a free charge starts from the details screen without the payment screen', async () => {
+  const page = await openMap();
+  await openChargePoint(page, 'Harbour free charger');
+  await page.getByTestId('start-charge-slider').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('charge-intent-payment-screen').count(), 0);
+  await slide(page, 'start-charge-slider');
+  await page.getByTestId('charge-session-id').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'charge_start_free_started');
+  await page.context().close();
+});
+
+test('a start refused with NOT_AVAILABLE stays on the payment screen with the refusal', async () => {
+  const page = await openMap();
+  const ids: number[] = [];
+  page.on('request', (request) => {
+    const m = /\/api\/v1\/charge_points\/(\d+)(\?|$)/.exec(new URL(request.url()).pathname);
+    if (m !== null) ids.push(Number(m[1]));
+  });
+  await openChargePoint(page, 'Harbour fast charger');
+  await goToPayment(page);
+  await choosePaymentCard(page);
+  await page.getByTestId('start-charge-slider').getByRole('slider').waitFor();
+  // Someone else takes the charge point while Ann is on the payment screen.
+  const bo = await login('bo@example.com');
+  const point = { id: ids.at(-1) };
+  assert.ok(point.id !== undefined, 'the app read the charge point');
+  const taken = await fetch(`${API}/api/v1/charges/start`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${bo.access_token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      charge_point_id: point.id,
+      payment_method: 'team',
+      pin: 'pin-4711-secret',
+    }),
+  });
+  assert.ok(taken.ok, `Bo's start: ${String(taken.status)} ${await taken.text()}`);
+  await slide(page, 'start-charge-slider');
+  await page.waitForTimeout(2500);
+  await screenshot(page, 'charge_start_not_available');
+  await page
+    .getByText(/busy|unavailable|not available/i)
+    .first()
+    .waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('charge-session-id').count(), 0);
+  await page.getByTestId('charge-intent-payment-screen').waitFor();
+  await screenshot(page, 'charge_start_not_available');
+  await page.context().close();
+});
+
+test('a team-wallet start of a user with a PIN asks for the PIN before any start request', async () => {
+  const page = await openMap('bo@example.com');
+  const starts: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/charges/start') starts.push(request.url());
+  });
+  await openChargePoint(page, 'Harbour fast charger');
+  await goToPayment(page);
+  const bar = page.getByTestId('payment-bottom-bar');
+  const empty = bar.getByTestId('charge-slider-empty');
+  const opener =
+    (await empty.count()) > 0
+      ? empty.getByRole('button')
+      : bar.getByTestId('payment-method-button').getByRole('button');
+  await opener.first().click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await sheet.waitFor();
+  await screenshot(page, 'charge_start_pin_picker');
+  await sheet
+    .locator('[role="button"][aria-disabled="false"]')
+    .filter({ hasText: /Balance/ })
+    .first()
+    .click();
+  await sheet.waitFor({ state: 'detached' });
+  await slide(page, 'start-charge-slider');
+  const pin = page.locator('input[type="password"]');
+  await pin.waitFor({ timeout: 20_000 });
+  assert.equal(starts.length, 0, 'no start request before the PIN');
+  await screenshot(page, 'charge_start_pin_asked');
+  await pin.fill('4711');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('charge-session-id').waitFor({ timeout: 20_000 });
+  assert.equal(starts.length, 1);
+  await page.context().close();
+});
+
+test('a reservation opens its session, and its stop button ends it', async () => {
+  const page = await openMap();
+  await openChargePoint(page, 'Harbour free charger');
+  const reserve = page.getByRole('button', { name: 'Reserve charge point' });
+  await reserve.waitFor({ timeout: 20_000 });
+  await reserve.click();
+  await page.getByTestId('start-reservation-slider').waitFor();
+  await page.getByText('Reserved until').waitFor();
+  await screenshot(page, 'charge_start_reservation_sheet');
+  await slide(page, 'start-reservation-slider');
+  const session = page.getByTestId('charge-session-id');
+  await session.waitFor({ timeout: 20_000 });
+  assert.equal(await session.getAttribute('data-session-state'), 'reserved');
+  await page.goBack();
+  const stop = page.getByRole('button', { name: 'Stop reservation' });
+  await stop.waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByRole('button', { name: 'Reserve charge point' }).count(), 0);
+  await screenshot(page, 'charge_start_reservation_stop');
+  await stop.click();
+  await page.getByText('Stop reservation').last().waitFor();
+  await page.getByRole('button', { name: 'Reserve charge point' }).waitFor({ timeout: 20_000 });
+  await page.context().close();
+});
