@@ -49,6 +49,7 @@ import { CreateVehicleManager } from '../managers/create_vehicle_manager.ts';
 import { DeepLinkEventManager } from '../managers/deep_link_event_manager.ts';
 import { createDeepLinkSource } from '../platform/deep_links/create_deep_link_source.ts';
 import type { DeepLinkSource } from '../platform/deep_links/deep_link_source.ts';
+import { InsightsManager } from '../managers/insights_manager.ts';
 import { LocationManager } from '../managers/location_manager.ts';
 import { MiscManager } from '../managers/misc_manager.ts';
 import { NotificationDeeplinkManager } from '../managers/notification_deeplink_manager.ts';
@@ -155,6 +156,7 @@ export interface SharedObjects {
   readonly supportManager: SupportManager;
   readonly vehicleManager: VehicleManager;
   readonly chargePointManager: ChargePointManager;
+  readonly insightsManager: InsightsManager;
   readonly authFlowManager: AuthFlowManager;
   readonly createVehicleManager: CreateVehicleManager;
   readonly paymentManager: PaymentManager;
@@ -465,6 +467,17 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
         m.authManager = r.authManager;
         m.vehicleManager = r.vehicleManager;
       },
+    ),
+    // Made when the main shell first reads it; the session and charge point managers are handed
+    // again whenever either changes.
+    insightsManager: proxy(
+      ['authManager', 'chargePointManager'],
+      (r) => new InsightsManager(r.authManager, r.chargePointManager),
+      (m, r) => {
+        m.authManager = r.authManager;
+        m.cpManager = r.chargePointManager;
+      },
+      false,
     ),
     authFlowManager: proxy(
       ['authManager', 'miscManager', 'countryManager'],
