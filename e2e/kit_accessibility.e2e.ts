@@ -35,6 +35,22 @@ for (const [brand, dark] of looks) {
   });
 }
 
+test('open menus, dialogs and sheets have no accessibility violations', async () => {
+  await page.getByRole('button', { name: 'Charge point actions' }).click();
+  await page.getByRole('menu').waitFor();
+  await expectNoAxeViolations(page, 'context menu');
+  await page.keyboard.press('Escape');
+  for (const name of ['Confirm dialog', 'With content', 'Sheet with title', 'Builder sheet']) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByRole('dialog').waitFor();
+    // Overlays slide and fade in before contrast can be judged.
+    await page.waitForTimeout(500);
+    await expectNoAxeViolations(page, name);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+  }
+});
+
 test('the scan fails on an unnamed button', async () => {
   await page.evaluate(() => {
     const b = document.createElement('button');
@@ -70,14 +86,5 @@ test('a footer scroll view that overflows is reached with the keyboard and scrol
   const scroller = page.locator('[data-section="footer"] [tabindex="0"]').first();
   await scroller.focus();
   await page.keyboard.press('End');
-  await scroller.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const check = () => {
-          if (el.scrollTop > 0) resolve();
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-  );
+  await page.waitForFunction((el) => el.scrollTop > 0, await scroller.elementHandle());
 });

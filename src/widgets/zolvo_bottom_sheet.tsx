@@ -1,4 +1,6 @@
 import {
+  useEffect,
+  useId,
   useRef,
   useState,
   type CSSProperties,
@@ -35,6 +37,8 @@ export interface ModalSheetProps {
   readonly background?: string | undefined;
   readonly className?: string | undefined;
   readonly style?: CSSProperties | undefined;
+  /** The id of the sheet's title; without one the sheet is named by its first heading. */
+  readonly labelledBy?: string | undefined;
   readonly children: ReactNode;
 }
 
@@ -45,9 +49,19 @@ export function ModalSheet({
   background,
   className,
   style,
+  labelledBy,
   children,
 }: ModalSheetProps) {
   const sheetRef = useRef<HTMLDivElement>(null);
+  const ownId = useId();
+  useEffect(() => {
+    const sheet = sheetRef.current;
+    if (labelledBy !== undefined || sheet === null) return;
+    const heading = sheet.querySelector('h1, h2, h3, h4, [role="heading"]');
+    if (heading === null) return;
+    if (heading.id === '') heading.id = `${ownId}-heading`;
+    sheet.setAttribute('aria-labelledby', heading.id);
+  }, [labelledBy, ownId]);
   const drag = useRef<{ id: number; y0: number; t0: number } | null>(null);
   const [dy, setDy] = useState(0);
 
@@ -99,6 +113,7 @@ export function ModalSheet({
         ref={sheetRef}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={labelledBy}
         className={`${styles.sheet} ${className ?? ''}`}
         style={{
           ...style,
@@ -137,6 +152,9 @@ export function sheetContentPadding(options: ShowZolvoBottomSheetOptions): strin
   return `${top} ${side} ${bottom} ${side}`;
 }
 
+/** Counts opened sheets with a title, for ids that name each sheet by its title. */
+let sheetTitles = 0;
+
 /**
  * A modal sheet with rounded top corners, a drag handle and an optional heading; resolves with
  * the value it was closed with (undefined when swiped away or dismissed by a tap outside).
@@ -146,6 +164,7 @@ export function showZolvoBottomSheet<T = unknown>(
   options: ShowZolvoBottomSheetOptions = {},
 ): Promise<T | undefined> {
   const navigator = resolveNavigator(options.navigator, false);
+  const titleId = options.title !== undefined ? `zolvo-sheet-title-${++sheetTitles}` : undefined;
   return navigator.push<T>(
     'sheet',
     (route) => (
@@ -153,6 +172,7 @@ export function showZolvoBottomSheet<T = unknown>(
         route={route}
         enterMs={250}
         className={styles.standard}
+        labelledBy={titleId}
         background={
           options.backgroundColor !== undefined ? cssColor(options.backgroundColor) : undefined
         }
@@ -181,7 +201,7 @@ export function showZolvoBottomSheet<T = unknown>(
           })}
         </div>
         {options.title !== undefined && (
-          <div className={styles.title}>
+          <div className={styles.title} id={titleId}>
             <ZolvoStyledText
               text={options.title}
               style="headlineMedium"

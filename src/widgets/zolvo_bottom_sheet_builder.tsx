@@ -65,7 +65,8 @@ export function BottomSheetContent({
     <div className={styles.body}>
       <BottomSheetTopBar padded />
       {title !== undefined && (
-        <div className={styles.texts}>
+        // The sheet's heading, which names the sheet.
+        <div className={styles.texts} role="heading" aria-level={2}>
           <ZolvoStyledText text={title} style="headlineMedium" textAlign="center" />
         </div>
       )}
@@ -78,7 +79,11 @@ export function BottomSheetContent({
         <div className={`${styles.content} ${hasFooter ? '' : styles.safeBottom}`}>{content}</div>
       )}
       {lazyList !== undefined && (
-        <div className={`${styles.list} ${hasFooter ? styles.listWithFooter : styles.listSafe}`}>
+        // A scrolling area of its own, so the keyboard can reach and scroll it.
+        <div
+          className={`${styles.list} ${hasFooter ? styles.listWithFooter : styles.listSafe}`}
+          tabIndex={0}
+        >
           {lazyList}
         </div>
       )}

@@ -307,7 +307,7 @@ describe('bottom sheets', () => {
         { title: 'Choose' },
       );
     });
-    expect(screen.getByText('Choose')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Choose' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'pick' }));
     await expect(first).resolves.toBe('picked');
 
@@ -334,6 +334,17 @@ describe('bottom sheets', () => {
     fireEvent.pointerMove(sheet, { pointerId: 2, clientY: 500 });
     fireEvent.pointerUp(sheet, { pointerId: 2, clientY: 500 });
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it("a builder sheet is named by its content's heading", () => {
+    mountHost();
+    act(() => {
+      void showZolvoBottomSheetBuilder(() => (
+        <BottomSheetContent title="A long list" lazyList={<p>row</p>} />
+      ));
+    });
+    expect(screen.getByRole('dialog', { name: 'A long list' })).toBeInTheDocument();
+    expect(screen.getByText('row').parentElement).toHaveAttribute('tabindex', '0');
   });
 
   it('calls onDismiss 350 ms after a builder sheet closed, then resolves', async () => {
