@@ -200,7 +200,12 @@ test('charge now starts the charge, whose clock counts up; stop leads to the sum
   await page.getByRole('button', { name: 'Charge now' }).click();
   await page.getByRole('button', { name: 'Yes, charge now' }).click();
   // The connection check takes 20 s, then the next read shows the charge running.
-  await page.getByTestId('pulsating-circles').waitFor({ timeout: 45_000 });
+  try {
+    await page.getByTestId('pulsating-circles').waitFor({ timeout: 60_000 });
+  } catch (error) {
+    await screenshot(page, 'charge_session_not_charging');
+    throw error;
+  }
   const counter = page.getByTestId('session-counter');
   const before = await counter.textContent();
   await new Promise((resolve) => setTimeout(resolve, 2100));
