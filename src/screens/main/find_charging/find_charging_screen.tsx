@@ -41,6 +41,8 @@ import {
 } from './find_charging_controller.ts';
 import styles from './find_charging_screen.module.css';
 import { MapNegativeBalanceBanner } from './map_negative_balance_banner.tsx';
+import { MapActiveChargesWidget } from '../../charge_session_map/charge_session_map_card.tsx';
+import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { MapTabLocation } from './map_tab_location.ts';
 import { setFilterField } from './widgets/filter_options_list.tsx';
 import { showMapFilterSheet } from './widgets/filter_sheet.tsx';
@@ -388,6 +390,7 @@ export function FindChargingScreen() {
         </div>
       )}
       <MapNegativeBalanceBanner />
+      <MapActiveChargesWidget origin={AnalyticsScreen.map} />
     </div>
   );
 }

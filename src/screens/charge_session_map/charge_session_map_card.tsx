@@ -1,0 +1,208 @@
+import { useEffect } from 'react';
+import { ChevronRight } from 'lucide-react';
+import { GetChargePointUseCase } from '../../domain/use_cases/get_charge_point_use_case.ts';
+import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { ChargeSessionState, type ChargeSessionData } from '../../models/charge_session_data.ts';
+import { Failure } from '../../models/failure/failure.ts';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import {
+  getChargeStateSubtitle,
+  getChargeStateTitle,
+} from '../../widgets/charge_session/charge_session_data_extensions.ts';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { showRateAppDialog } from '../../widgets/rate_app/show_rate_app_dialog.tsx';
+import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx';
+import { ChargeSessionScreen } from '../charge_session/charge_session_screen.tsx';
+import { showRateAppKey } from '../charge_session/charge_session_view_model.ts';
+import styles from './charge_session_map_card.module.css';
+
+export type StackPlace = 'alone' | 'first' | 'middle' | 'last';
+
+/** The figure of the card's box: energy so far, or a reservation's price. */
+export function mapCardFigure(session: ChargeSessionData): { value: string; unit: string } {
+  const reserved = session.state === ChargeSessionState.reserved;
+  const currency = session.currency;
+  let figure =
+    session.kwh != null && !reserved
+      ? {
+          value: ConversionHelper.numberFormatAmount(session.kwh, { cleanZeros: true }),
+          unit: 'kWh',
+        }
+      : { value: 'No', unit: 'data' };
+  if (session.kwhSimulated != null && !reserved) {
+    figure = {
+      value: ConversionHelper.numberFormatAmount(session.kwhSimulated, { cleanZeros: true }),
+      unit: 'kWh',
+    };
+  }
+  const price = session.price;
+  if (price != null && currency != null) {
+    const money = ConversionHelper.numberFormatCurrencyAmount(price, currency, {
+      withCurrencyIdentifier: false,
+    });
+    if (reserved) figure = { value: money, unit: currency.identifier ?? '' };
+    if (
+      session.state === ChargeSessionState.completed &&
+      session.reservation &&
+      session.kwh === 0
+    ) {
+      figure = { value: money, unit: currency.identifier ?? '' };
+    }
+  }
+  return figure;
+}
+
+/** Green for a charge that completed without failing, except an unused reservation. */
+export function mapCardBoxIsGreen(session: ChargeSessionData): boolean {
+  return (
+    session.state === ChargeSessionState.completed &&
+    session.failedAt == null &&
+    !(session.reservation && session.kwh === 0)
+  );
+}
+
+/** The dark strip of one active or just-finished charge on the map. */
+export function ChargeSessionMapCard({
+  origin,
+  session,
+  place = 'alone',
+  showStartedBy = false,
+}: {
+  readonly origin: AnalyticsScreen;
+  readonly session: ChargeSessionData;
+  readonly place?: StackPlace;
+  readonly showStartedBy?: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const objects = useSharedObjects();
+  const figure = mapCardFigure(session);
+  const failed = session.failedAt != null;
+  const completed = session.state === ChargeSessionState.completed;
+
+  const openSession = async () => {
+    if (navigator === null) return;
+    await navigator.push(
+      new ZolvoMaterialPageRoute(
+        () => <ChargeSessionScreen origin={origin} chargeSessionData={session} />,
+        { settings: { name: '/charge-session-screen' } },
+      ),
+    );
+    if (PreferenceUtils.getBool(showRateAppKey, false)) void showRateAppDialog();
+  };
+
+  const onArrowForwardPressed = async () => {
+    const pointId = session.chargePointInfo?.id;
+    if (session.state !== ChargeSessionState.reserved || pointId == null) {
+      await openSession();
+      return;
+    }
+    try {
+      const point = await new GetChargePointUseCase(objects.chargePointsRepository).call({
+        chargePointId: pointId,
+      });
+      void navigator?.push(chargePointScreenRoute(point));
+    } catch (error) {
+      const overlay = navigator?.overlay;
+      void zolvoSnackBarFromFailure(
+        error instanceof Failure ? error : Failure.fromError(error),
+        overlay === undefined ? {} : { navigator: overlay },
+      );
+    }
+  };
+
+  const name = session.user?.fullName();
+  const detail = showStartedBy
+    ? name != null && name !== ''
+      ? `${l10n.chargeSessionCardStartedBy} ${name}`
+      : l10n.chargeSessionCardStartedByAnotherUser
+    : getChargeStateSubtitle(session, l10n, l10n.localeName.slice(0, 2));
+  const detailColour = showStartedBy
+    ? '#F4F4FA'
+    : failed
+      ? '#FF9A03'
+      : completed
+        ? '#02A78B'
+        : '#F4F4FA';
+
+  return (
+    <div className={styles.card} data-place={place} data-testid="charge-session-map-card">
+      <button
+        type="button"
+        className={styles.main}
+        onClick={() => void openSession()}
+        aria-label={getChargeStateTitle(session, l10n)}
+      >
+        <span
+          className={styles.box}
+          data-green={mapCardBoxIsGreen(session) ? 'true' : 'false'}
+          data-place={place}
+        >
+          {session.kwh != null && (
+            <>
+              <span className={styles.value}>{figure.value}</span>
+              <span className={styles.unit}>{figure.unit}</span>
+            </>
+          )}
+        </span>
+        <span className={styles.texts}>
+          <span className={styles.title}>{getChargeStateTitle(session, l10n)}</span>
+          <span className={styles.detail} style={{ color: detailColour }}>
+            {detail}
+          </span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className={styles.arrow}
+        aria-label={l10n.globalButtonContinue}
+        onClick={() => void onArrowForwardPressed()}
+      >
+        <ChevronRight size={15} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+/** The user's active charges over the map, one card each, stacked. */
+export function MapActiveChargesWidget({ origin }: { readonly origin: AnalyticsScreen }) {
+  const objects = useSharedObjects();
+  const manager = objects.chargePointManager;
+  const sessions = useManagerSessions(manager);
+  // The map reads its active charges when it opens; the manager keeps them current afterwards.
+  useEffect(() => {
+    void manager.getChargeSessionsWithShowActive();
+  }, [manager]);
+  if (sessions.length === 0) return null;
+  const placeOf = (i: number): StackPlace =>
+    sessions.length === 1
+      ? 'alone'
+      : i === 0
+        ? 'first'
+        : i === sessions.length - 1
+          ? 'last'
+          : 'middle';
+  return (
+    <div className={styles.stack} data-testid="map-active-charges">
+      {sessions.map((session, i) => (
+        <ChargeSessionMapCard
+          key={session.id}
+          origin={origin}
+          session={session}
+          place={placeOf(i)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function useManagerSessions(manager: ReturnType<typeof useSharedObjects>['chargePointManager']) {
+  useNotifier(manager);
+  return manager.chargeSessionsWithShowActive;
+}
