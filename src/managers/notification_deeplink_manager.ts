@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import { isJsonObject } from '../helpers/json_body_decoder.ts';
 import { ApiResponse } from '../ws/api_response.ts';
+import type { MessagingService } from '../platform/push/messaging_service.ts';
 import { DeepLinksApi } from '../ws/deep_links_api.ts';
 import type { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
@@ -52,6 +53,38 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
     if (value === this._currentlyOnNotificationList) return;
     this._currentlyOnNotificationList = value;
     this.notifyListeners();
+  }
+
+  /** The push platform; set by the composition root. Without it there is no permission. */
+  messaging: MessagingService | undefined;
+
+  /** True only when the platform reports full authorization. */
+  async hasNotificationsPermission(): Promise<boolean> {
+    return (await this.messaging?.authorizationStatus()) === 'authorized';
+  }
+
+  /** Subscribes the device to the signed-in user's push topic, named by the push alias. */
+  async subscribeAll(): Promise<void> {
+    const alias = this._authManager?.user?.pushAlias;
+    if (alias === undefined || alias === null || alias === '' || this.messaging === undefined)
+      return;
+    this.log.i(`Subscribing to push_alias ${alias}.`);
+    try {
+      await this.messaging.subscribeToTopic(alias);
+      this.log.i('Subscribed to push notifications in firebase');
+    } catch (error) {
+      this.log.e('Error subscribing to push.', error);
+    }
+  }
+
+  unsubscribeAll(): void {
+    const alias = this._authManager?.user?.pushAlias;
+    if (alias === undefined || alias === null || alias === '' || this.messaging === undefined)
+      return;
+    this.log.i(`unsubscribing from push_alias ${alias}`);
+    this.messaging.unsubscribeFromTopic(alias).catch((error: unknown) => {
+      this.log.e('Error unsubscribing from push.', error);
+    });
   }
 
   /**

@@ -49,6 +49,10 @@ import { CreateVehicleManager } from '../managers/create_vehicle_manager.ts';
 import { DeepLinkEventManager } from '../managers/deep_link_event_manager.ts';
 import { createDeepLinkSource } from '../platform/deep_links/create_deep_link_source.ts';
 import type { DeepLinkSource } from '../platform/deep_links/deep_link_source.ts';
+import {
+  createMessagingService,
+  type MessagingService,
+} from '../platform/push/messaging_service.ts';
 import { InsightsManager } from '../managers/insights_manager.ts';
 import { LocationManager } from '../managers/location_manager.ts';
 import { MiscManager } from '../managers/misc_manager.ts';
@@ -221,6 +225,8 @@ export interface CompositionRootDeps {
   readonly geolocation?: Geolocation;
   /** The operating system's links; by default the platform's (and the test build's hook). */
   readonly deepLinkSource?: DeepLinkSource;
+  /** The push-messaging platform; by default the build's. */
+  readonly messagingService?: MessagingService;
 }
 
 const plain = <T>(make: (r: SharedObjects) => T, eager = false): Entry<T> => ({
@@ -272,6 +278,9 @@ function sessionNotices(): SessionNotices | undefined {
 }
 
 function entryTable(deps: CompositionRootDeps): EntryTable {
+  // One push platform for the push service and the notification manager's topic.
+  let messaging: MessagingService | undefined;
+  const messagingService = () => (messaging ??= deps.messagingService ?? createMessagingService());
   const isTestEnvironment = () => PreferenceUtils.isTestEnvironment();
   const inspectorFlag = () => ConfigManager.config.networkInspector;
   return {
@@ -541,7 +550,11 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     notificationDeeplinkManager: proxy(
       ['authManager'],
-      (r) => new NotificationDeeplinkManager(r.notificationsApiRetrofit),
+      (r) => {
+        const manager = new NotificationDeeplinkManager(r.notificationsApiRetrofit);
+        manager.messaging = messagingService();
+        return manager;
+      },
       (m, r) => {
         m.authManager = r.authManager;
       },
@@ -601,6 +614,25 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
           r.chargePointManager,
           r.notificationDeeplinkManager,
           r.getVehiclesUseCase,
+          {
+            showNotice: (title, body, onOk) => {
+              const navigator = navigatorKeyGlobalOuter.overlay;
+              if (navigator === undefined) return false;
+              const texts = zolvoNavigators.root?.texts ?? lookupAppLocalizations('en');
+              void zolvoSnackBar({
+                type: 'notice',
+                ...(title === undefined ? {} : { title }),
+                ...(body === undefined ? {} : { message: body }),
+                actionButtonText: texts.globalOK,
+                onActionPressed: onOk,
+                navigator,
+              });
+              return true;
+            },
+            followLink: (link) => {
+              r.deepLinkEventManager.add(link);
+            },
+          },
         ),
       true,
     ),
@@ -613,6 +645,15 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
         new PushService(
           Tallyx.withTag('[PushMessaging] PushService', () => false),
           r.pushHandlers,
+          {
+            messaging: messagingService(),
+            topic: r.notificationDeeplinkManager,
+            recordError: (error, fatal) => {
+              void deps.diagnostics.crashReporter
+                .recordError({ error, information: [], fatal })
+                .catch(() => undefined);
+            },
+          },
         ),
       true,
     ),

@@ -4,17 +4,67 @@ import type { ChargePointManager } from '../../../managers/charge_point_manager.
 import type { NotificationDeeplinkManager } from '../../../managers/notification_deeplink_manager.ts';
 import type { PushHandler, PushMessage } from './push_handler.ts';
 
-/** The app's own handler of push messages. */
+/** How the handler reaches the screen; the shell gives the current navigators each time. */
+export interface PushNoticeHost {
+  /** Shows the in-app notice with an OK button; false when no shell is there to show it. */
+  showNotice(title: string | undefined, body: string | undefined, onOk: () => void): boolean;
+  /** Hands a link to the app's link handling, as if the platform had sent it. */
+  followLink(link: string): void;
+}
+
+/** The app's own handler of push messages; it takes every message the others leave. */
 export class DefaultPushHandler implements PushHandler {
   constructor(
     readonly log: TallyxLog,
     readonly chargePointManager: ChargePointManager,
     readonly notificationDeeplinkManager: NotificationDeeplinkManager,
     readonly getVehiclesUseCase: GetVehiclesUseCase,
+    readonly host: PushNoticeHost,
   ) {}
 
-  /** Claims nothing yet. */
-  handleRemoteMessage(_message: PushMessage): Promise<boolean> {
+  handleRemoteMessage(message: PushMessage): Promise<boolean> {
+    this.handleRefreshCalls(message.data);
+    this.host.showNotice(message.notification?.title, message.notification?.body, () => {
+      void this.onRemoteMessageOpened(message);
+    });
+    return Promise.resolve(true);
+  }
+
+  private handleRefreshCalls(data: PushMessage['data']): void {
+    const action = data.refresh_action;
+    this.log.d(`refresh_action from push notification: ${String(action)}`);
+    if (action === 'charge_sessions') {
+      void this.chargePointManager.getChargeSessionsWithShowActive();
+      void this.getVehiclesUseCase.call().catch(() => undefined);
+      this.chargePointManager.chargeSessionRefreshCounter += 1;
+      return;
+    }
+    this.log.d(`refresh_action not used: ${String(action)}`);
+  }
+
+  onRemoteMessageOpened(message: PushMessage): Promise<boolean> {
+    this.log.d(`onRemoteMessageOpened(). RemoteMessage: ${JSON.stringify(message)}`);
+    const { deeplink: link, new_unread_count: unread } = message.data;
+    if (unread !== undefined) {
+      // A count that is no decimal integer is the sender's fault; the link is still followed.
+      if (/^\d+$/.test(unread)) {
+        const count = Number(unread);
+        this.log.d(`Setting unread-count to ${count} from push-message.`);
+        this.notificationDeeplinkManager.unreadCount = count;
+      } else {
+        this.log.w(`new_unread_count is no number: ${unread}`);
+      }
+    }
+    if (link === undefined) return Promise.resolve(false);
+    this.host.followLink(link);
+    return Promise.resolve(true);
+  }
+
+  onTokenRefresh(_token: string): Promise<boolean> {
     return Promise.resolve(false);
+  }
+
+  toString(): string {
+    return 'DefaultPushHandler';
   }
 }

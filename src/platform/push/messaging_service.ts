@@ -1,0 +1,102 @@
+import type { PushMessage } from '../../data/services/push/push_handler.ts';
+
+export type PushAuthorizationStatus = 'notDetermined' | 'denied' | 'authorized' | 'provisional';
+
+/** What the app uses of the push-messaging platform. */
+export interface MessagingService {
+  /** The current registration token; null when the platform has none. */
+  getToken(): Promise<string | null>;
+  onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void): void;
+  /** Messages received while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): void;
+  /** Messages whose notification the user opened while the app ran in the background. */
+  onMessageOpenedApp(listener: (message: PushMessage) => void): void;
+  /** The message whose notification launched the app; given once. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  authorizationStatus(): Promise<PushAuthorizationStatus>;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+}
+
+/** A messaging service that tests and the test build drive by hand. */
+export class LocalMessagingService implements MessagingService {
+  token: string | null = 'local-push-token';
+  status: PushAuthorizationStatus = 'authorized';
+  initialMessage: PushMessage | null = null;
+  readonly topics = new Set<string>();
+  readonly tokenAsks: number[] = [];
+  private readonly tokens: ((token: string) => void)[] = [];
+  private readonly tokenErrors: ((error: unknown) => void)[] = [];
+  private readonly messages: ((message: PushMessage) => void)[] = [];
+  private readonly opened: ((message: PushMessage) => void)[] = [];
+
+  getToken(): Promise<string | null> {
+    this.tokenAsks.push(1);
+    return Promise.resolve(this.token);
+  }
+  onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void): void {
+    this.tokens.push(listener);
+    this.tokenErrors.push(onError);
+  }
+  onMessage(listener: (message: PushMessage) => void): void {
+    this.messages.push(listener);
+  }
+  onMessageOpenedApp(listener: (message: PushMessage) => void): void {
+    this.opened.push(listener);
+  }
+  getInitialMessage(): Promise<PushMessage | null> {
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return Promise.resolve(message);
+  }
+  authorizationStatus(): Promise<PushAuthorizationStatus> {
+    return Promise.resolve(this.status);
+  }
+  subscribeToTopic(topic: string): Promise<void> {
+    this.topics.add(topic);
+    return Promise.resolve();
+  }
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    this.topics.delete(topic);
+    return Promise.resolve();
+  }
+
+  /** Delivers a message as if it arrived in the foreground. */
+  receive(message: PushMessage): void {
+    for (const l of this.messages) l(message);
+  }
+  /** Delivers a message as if its notification was opened. */
+  open(message: PushMessage): void {
+    for (const l of this.opened) l(message);
+  }
+  newToken(token: string): void {
+    for (const l of this.tokens) l(token);
+  }
+  tokenError(error: unknown): void {
+    for (const l of this.tokenErrors) l(error);
+  }
+}
+
+declare global {
+  interface Window {
+    /** Test builds only: delivers a push message to the running app. */
+    zolvoTestPush?: (message: PushMessage, opened?: boolean) => void;
+  }
+}
+
+/**
+ * The messaging service of this build. No platform messaging is connected in the browser build
+ * yet, so it is the local one; development builds let the browser tests deliver messages.
+ */
+export function createMessagingService(testHook: boolean = import.meta.env.DEV): MessagingService {
+  const local = new LocalMessagingService();
+  // Without a platform there is no permission to grant; the topic is never subscribed.
+  local.status = 'notDetermined';
+  if (testHook && typeof window !== 'undefined') {
+    window.zolvoTestPush = (message, opened = false) => {
+      if (opened) local.open(message);
+      else local.receive(message);
+    };
+  }
+  return local;
+}
