@@ -73,6 +73,23 @@ test('a link handed to the running app opens its page', async () => {
   await page.close();
 });
 
+test('a foreground push shows its notice, and OK follows its link', async () => {
+  const page = await openApp(true);
+  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => typeof window.zolvoTestPush === 'function');
+  await page.evaluate(() => {
+    window.zolvoTestPush?.({
+      data: { deeplink: 'zolvo://charge_points/100' },
+      notification: { title: 'Charger free', body: 'Your favourite charger is free now' },
+    });
+  });
+  await page.getByText('Your favourite charger is free now').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('charge-point-details-screen').count(), 0);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByTestId('charge-point-details-screen').waitFor({ timeout: 20_000 });
+  await page.close();
+});
+
 test('signed out, a sticker link to a foreign host opens nothing; one of the product domain opens its web page', async () => {
   const page = await openApp(false);
   const slugAsks: string[] = [];
