@@ -45,13 +45,28 @@ interface WalletPage {
 }
 
 /** The app signed in as Ann, on the wallet reached from the Me tab. */
-async function openWallet(): Promise<WalletPage> {
+async function openWallet(options: { adyen?: boolean } = {}): Promise<WalletPage> {
   assert.ok(stack);
   await signIn();
   const context = await stack.browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
   const page = await context.newPage();
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
+  if (options.adyen === true) {
+    // Ann's account offers MobilePay here, as the back end says for accounts that have it.
+    await page.route(`${API}/api/v1/users/me*`, async (route) => {
+      if (route.request().method() !== 'GET') {
+        await route.continue();
+        return;
+      }
+      const reply = await route.fetch();
+      const body = (await reply.json()) as Record<string, unknown>;
+      await route.fulfill({
+        response: reply,
+        json: { ...body, payment_methods: [{ name: 'MOBILE_PAY' }] },
+      });
+    });
+  }
   await page.goto(WEB, { waitUntil: 'domcontentloaded' });
   const entries: [string, string][] = [
     ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
@@ -192,4 +207,59 @@ test('the transactions list pages and opens a receipt', async () => {
   );
   await list.getByTestId('transaction-row').first().click();
   await page.getByTestId('receipt-web-view').waitFor();
+});
+
+/** Refill now with MobilePay, up to the provider's page. */
+async function startMobilePayRefill(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Refill', exact: true }).click();
+  const refill = page.getByTestId('refill-screen');
+  await refill.waitFor();
+  await refill.getByLabel('Amount').fill('80');
+  await refill.getByTestId('refill-payment-method').click();
+  await page.getByTestId('payment-method-sheet').getByRole('button', { name: 'MobilePay' }).click();
+  await page.getByTestId('payment-method-sheet').waitFor({ state: 'detached' });
+  await refill.getByRole('button', { name: 'Refill now' }).click();
+  await provider(page).getByRole('heading', { name: 'MOBILE_PAY' }).waitFor();
+}
+
+/** "Refill now" once more, up to the provider's page. */
+async function payAgain(page: Page): Promise<void> {
+  await page.getByTestId('refill-screen').getByRole('button', { name: 'Refill now' }).click();
+  await provider(page).getByRole('heading', { name: 'MOBILE_PAY' }).waitFor();
+}
+
+// The newest page: a closed one may still be sliding out.
+const provider = (page: Page) =>
+  page.getByTestId('adyen-payment-redirect-webview').last().locator('iframe').contentFrame();
+
+test('a MobilePay refill: AUTHORISED succeeds, CANCELLED stays silent, REFUSED shows the error', async () => {
+  const { page, requests } = await openWallet({ adyen: true });
+  const confirmations = () =>
+    requests.filter((r) => r.url().includes('/api/v1/wallet/adyen/payments/details/')).length;
+
+  await startMobilePayRefill(page);
+  await provider(page).getByRole('link', { name: 'Cancel' }).click();
+  await page.getByTestId('adyen-payment-redirect-webview').waitFor({ state: 'detached' });
+  // Confirmed with the back end, which says CANCELLED: the page stays, nothing is said.
+  const refill = page.getByTestId('refill-screen');
+  await refill.getByRole('button', { name: 'Refill now' }).waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="refill-screen"] [role="progressbar"]'),
+  );
+  assert.equal(confirmations(), 1);
+  assert.equal(
+    await page.getByText('An error occured. Please contact the support team.').count(),
+    0,
+  );
+
+  await payAgain(page);
+  await provider(page).getByRole('link', { name: 'Refuse' }).click();
+  await page.getByText('An error occured. Please contact the support team.').waitFor();
+  assert.equal(await refill.count(), 1);
+
+  await payAgain(page);
+  await provider(page).getByRole('link', { name: 'Approve' }).click();
+  await refill.waitFor({ state: 'detached' });
+  await page.getByText('You successfully deposited to your Wallet.').waitFor();
+  assert.equal(confirmations(), 3);
 });
