@@ -139,10 +139,11 @@ describe('insights cost use cases', () => {
       const w = new CostWorld();
       w.costGroup = costGroupJson(55, 1);
       const result = await new EditInsightsCostsUseCase(42, 9, w.chargePointManager).call({
-        ...fixed,
+        fixedAmount: 1.5,
+        insightsCostType: InsightsCostType.fixedKwh,
+        callOrigin: 'test',
         priceGroupId: 55,
         updateCosts: update,
-        tariffId: undefined,
       });
       expect(w.calls).toEqual([
         'PATCH cost group 55',
