@@ -68,12 +68,20 @@ export async function showDatePicker(options: {
 }): Promise<Date | undefined> {
   const [first, initial, last] = orderedBounds(options.first, options.initial, options.last);
   const picked = await showZolvoBottomSheet<string>((close) => (
-    <PickerSheet type="date" initial={isoDay(initial)} min={isoDay(first)} max={isoDay(last)} close={close} />
+    <PickerSheet
+      type="date"
+      initial={isoDay(initial)}
+      min={isoDay(first)}
+      max={isoDay(last)}
+      close={close}
+    />
   ));
   if (picked === undefined) return undefined;
   const day = dayOf(picked);
-  if (day === undefined || day < dayOf(isoDay(first))! || day > dayOf(isoDay(last))!) return undefined;
-  return day;
+  const lo = dayOf(isoDay(first));
+  const hi = dayOf(isoDay(last));
+  if (day === undefined || lo === undefined || hi === undefined) return undefined;
+  return day < lo || day > hi ? undefined : day;
 }
 
 /** The time picker of the platform: hour and minute; undefined when cancelled. */

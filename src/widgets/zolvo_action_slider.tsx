@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
+import { useOwned } from '../helpers/use_owned.ts';
 import styles from './zolvo_action_slider.module.css';
 
 /** The look of the control: idle, collapsed to a spinner, a result, or a one-off hop. */
@@ -9,7 +10,7 @@ export class SliderMode {
     readonly key: 'standard' | 'loading' | 'success' | 'failure' | 'jump',
     readonly expanded: boolean,
     readonly result: boolean,
-    readonly jumpPosition: number = 0,
+    readonly jumpPosition = 0,
   ) {}
 
   static readonly standard = new SliderMode('standard', true, false);
@@ -102,7 +103,7 @@ type Sliding = 'released' | 'dragged' | 'compact';
  */
 export function ZolvoActionSlider(props: ZolvoActionSliderProps) {
   const { action, ignoreInput = false, dimmed = false } = props;
-  const [controller] = useState(() => new ActionSliderController());
+  const controller = useOwned(() => new ActionSliderController());
   useNotifier(controller);
   const rootRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(props.width ?? 320);
@@ -110,7 +111,9 @@ export function ZolvoActionSlider(props: ZolvoActionSliderProps) {
   const [sliding, setSliding] = useState<Sliding>('released');
   const [animateMs, setAnimateMs] = useState(0);
   const actionRef = useRef(action);
-  actionRef.current = action;
+  useEffect(() => {
+    actionRef.current = action;
+  }, [action]);
 
   useLayoutEffect(() => {
     const el = rootRef.current?.parentElement;
@@ -120,35 +123,46 @@ export function ZolvoActionSlider(props: ZolvoActionSliderProps) {
     setWidth(Number.isFinite(next) ? next : 320);
   }, [props.width]);
 
-  useEffect(() => () => controller.dispose(), [controller]);
+    () => () => {
+      controller.dispose();
+    },
+    [controller],
+  );
 
   const mode = controller.mode;
+  const slidingRef = useRef<Sliding>('released');
   useEffect(() => {
-    if (!mode.expanded) {
-      setSliding('compact');
-      return;
-    }
-    if (mode.isJump) {
-      controller.setMode(SliderMode.standard, false);
-      if (sliding !== 'released') return;
-      setAnimateMs(250);
-      setPosition(mode.jumpPosition);
-      const back = setTimeout(() => {
-        setAnimateMs(1000);
-        setPosition(0);
-      }, 250);
-      return () => {
-        clearTimeout(back);
-      };
-    }
-    // Back to standard: the toggle returns to the start and the control widens again.
-    setSliding('released');
-    setAnimateMs(350);
-    setPosition(0);
-    return undefined;
-    // The mode alone drives these transitions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode]);
+    slidingRef.current = sliding;
+  }, [sliding]);
+  // The controller's mode drives the collapse, the hop and the return to the start.
+  useEffect(() => {
+    let back: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = controller.addListener(() => {
+      const next = controller.mode;
+      if (!next.expanded) {
+        setSliding('compact');
+        return;
+      }
+      if (next.isJump) {
+        controller.setMode(SliderMode.standard, false);
+        if (slidingRef.current !== 'released') return;
+        setAnimateMs(250);
+        setPosition(next.jumpPosition);
+        back = setTimeout(() => {
+          setAnimateMs(1000);
+          setPosition(0);
+        }, 250);
+        return;
+      }
+      setSliding('released');
+      setAnimateMs(350);
+      setPosition(0);
+    });
+    return () => {
+      clearTimeout(back);
+      unsubscribe();
+    };
+  }, [controller]);
 
   const trackLength = width - toggleWidth - 2 * innerPadding;
   const collapsed = sliding === 'compact';

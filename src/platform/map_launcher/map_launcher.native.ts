@@ -4,10 +4,34 @@ import { directionsUrl, type AvailableMap, type MapLauncher } from './map_launch
 import { WebMapLauncher } from './map_launcher.web.ts';
 
 const candidates: readonly (AvailableMap & { probe: string; platforms: readonly string[] })[] = [
-  { id: 'apple', name: 'Apple Maps', icon: 'assets/icons/theiconof/direction.svg', probe: 'maps://', platforms: ['ios'] },
-  { id: 'googleApp', name: 'Google Maps', icon: 'assets/icons/theiconof/direction.svg', probe: 'comgooglemaps://', platforms: ['ios'] },
-  { id: 'geo', name: 'Maps', icon: 'assets/icons/theiconof/direction.svg', probe: 'geo:0,0', platforms: ['android'] },
-  { id: 'waze', name: 'Waze', icon: 'assets/icons/theiconof/direction.svg', probe: 'waze://', platforms: ['ios', 'android'] },
+  {
+    id: 'apple',
+    name: 'Apple Maps',
+    icon: 'assets/icons/theiconof/direction.svg',
+    probe: 'maps://',
+    platforms: ['ios'],
+  },
+  {
+    id: 'googleApp',
+    name: 'Google Maps',
+    icon: 'assets/icons/theiconof/direction.svg',
+    probe: 'comgooglemaps://',
+    platforms: ['ios'],
+  },
+  {
+    id: 'geo',
+    name: 'Maps',
+    icon: 'assets/icons/theiconof/direction.svg',
+    probe: 'geo:0,0',
+    platforms: ['android'],
+  },
+  {
+    id: 'waze',
+    name: 'Waze',
+    icon: 'assets/icons/theiconof/direction.svg',
+    probe: 'waze://',
+    platforms: ['ios', 'android'],
+  },
 ];
 
 /** On phones the map applications are found by asking which of their addresses can be opened. */

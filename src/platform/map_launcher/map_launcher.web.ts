@@ -1,4 +1,9 @@
-import { directionsUrl, mapsSearchUrl, type AvailableMap, type MapLauncher } from './map_launcher.ts';
+import {
+  directionsUrl,
+  mapsSearchUrl,
+  type AvailableMap,
+  type MapLauncher,
+} from './map_launcher.ts';
 
 const googleMapsWeb: AvailableMap = {
   id: 'googleWeb',

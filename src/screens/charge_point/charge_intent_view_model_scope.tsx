@@ -26,3 +26,11 @@ export function useChargeIntentViewModelRead(): ChargeIntentViewModel {
 export function useChargeIntentViewModel(): ChargeIntentViewModel {
   return useNotifier(useChargeIntentViewModelRead());
 }
+
+/** Runs an edit of the view model's fields (event handlers change it only through this). */
+export function editViewModel(
+  viewModel: ChargeIntentViewModel,
+  change: (viewModel: ChargeIntentViewModel) => void,
+): void {
+  change(viewModel);
+}

@@ -7,9 +7,14 @@ import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { useChargeIntentViewModel } from './charge_intent_view_model_scope.tsx';
+import { editViewModel, useChargeIntentViewModel } from './charge_intent_view_model_scope.tsx';
 import { ChargeIntentSettingsSelector } from './details/charge_intent_settings_selector.tsx';
-import { detailsRows, stateBannerKind } from './details/charge_point_details_rules.ts';
+import {
+  detailsRows,
+  isOwnReservation,
+  stateBannerKind,
+} from './details/charge_point_details_rules.ts';
+import { ReservationOpenDrawerButton } from './reservation/reservation_widgets.tsx';
 import {
   CPDSDiscountInformationButton,
   CPDSPriceInformationButton,
@@ -51,11 +56,12 @@ export function ChargePointDetailsScreen({
   const auth = useNotifier(shared.authManager);
   const navigator = useNavigator();
   useEffect(() => {
+    // The charge point as the opener knew it; an equal one changes nothing.
+    editViewModel(vm, (v) => {
+      v.chargePointData = chargePoint;
+    });
     FirebaseAnalytics.setCurrentScreen('Charge Point Details Screen');
-    // The screen's analytics keep its origin; the data the opener knew stays the view model's.
-    void origin;
-    void chargePoint;
-  }, [origin, chargePoint]);
+  }, [vm, chargePoint]);
 
   const cp = vm.chargePointData;
   const user = auth.user;
@@ -92,7 +98,11 @@ export function ChargePointDetailsScreen({
         await vm.refreshChargePoint('charge_point_details_screen pull to refresh');
       }}
       body={
-        <div className={styles.body} data-testid="charge-point-details-screen">
+        <div
+          className={styles.body}
+          data-testid="charge-point-details-screen"
+          data-origin={origin.screenName}
+        >
           {(vm.refreshingChargePoint || vm.initialChargePointLoader) && (
             <div className={styles.progress} role="progressbar" />
           )}
@@ -129,7 +139,14 @@ export function ChargePointDetailsScreen({
       }
       footer={
         <div className={styles.bottom}>
-          {rows.startBar && <ChargePointDetailsStartChargeWidget origin={AnalyticsScreen.cpDetails} />}
+          {rows.startBar && (
+            <ChargePointDetailsStartChargeWidget origin={AnalyticsScreen.cpDetails} />
+          )}
+          {!rows.startBar && isOwnReservation(vm.activeCharge) && (
+            <div className={styles.reservation}>
+              <ReservationOpenDrawerButton origin={AnalyticsScreen.cpDetails} />
+            </div>
+          )}
         </div>
       }
     />

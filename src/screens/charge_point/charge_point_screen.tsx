@@ -42,7 +42,11 @@ export function chargeIntentOverlay(): ChargeIntentOverlay {
         title: texts.title,
         body: texts.body,
         actions: [
-          new DialogButtonModel({ buttonText: texts.button, closeOnPressed: true, closeResult: 'dialog' }),
+          new DialogButtonModel({
+            buttonText: texts.button,
+            closeOnPressed: true,
+            closeResult: 'dialog',
+          }),
         ],
       });
       return result === 'dialog';

@@ -12,7 +12,7 @@ import { showDatePicker, showTimePicker } from '../../../widgets/date_time_picke
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoSwitch } from '../../../widgets/zolvo_switch.tsx';
-import { useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
+import { editViewModel, useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
 import { showStartChargeError } from '../widgets/start_charge_slider_widget.tsx';
 import { dayPart, timePart } from './charge_intent_settings_selector.tsx';
 import styles from './charge_intent_schedule_drawer_content.module.css';
@@ -26,13 +26,21 @@ function log(name: string): void {
 function isToday(time: DateTime, now: Date = new Date()): boolean {
   const d = time.toDate();
   return (
-    d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth() && d.getDate() === now.getDate()
+    d.getFullYear() === now.getFullYear() &&
+    d.getMonth() === now.getMonth() &&
+    d.getDate() === now.getDate()
   );
 }
 
 /** A time's day moved to `day`, keeping hour and minute (seconds dropped). */
 export function withDay(time: DateTime, day: Date): DateTime {
-  return DateTime.local(day.getFullYear(), day.getMonth() + 1, day.getDate(), time.hour, time.minute);
+  return DateTime.local(
+    day.getFullYear(),
+    day.getMonth() + 1,
+    day.getDate(),
+    time.hour,
+    time.minute,
+  );
 }
 
 /** A time's clock moved to hour:minute on the same day (seconds dropped). */
@@ -127,17 +135,23 @@ export async function confirmSchedule(vm: ChargeIntentViewModel, close: () => vo
     intent.startTimeIsManual || intent.mode === ChargeIntentMode.scheduledCharge;
   const method = delayedOrScheduled ? PaymentMethod.none : vm.paymentSelectionObject.paymentType;
   try {
-    await vm.checkStartAndEndTime(ChargeIntentContextSource.chargeIntentSettingsSelectorWidget, method);
+    await vm.checkStartAndEndTime(
+      ChargeIntentContextSource.chargeIntentSettingsSelectorWidget,
+      method,
+    );
   } catch (error) {
     if (!(error instanceof StartChargeError)) throw error;
     const start = vm.chargeIntentSettings.dozizAzizerStartAfter;
-    if (delayedOrScheduled && start !== null && start.isBefore(DateTime.now())) {
+    if (delayedOrScheduled && start?.isBefore(DateTime.now()) === true) {
       vm.chargeIntentSettings = vm.chargeIntentSettings.copyWith({
         dozizAzizerStartAfter: DateTime.now().addMicroseconds(600 * 1_000_000),
       });
-      vm.refreshChargePointAfterChargeIntentSettingsUpdate('charge_intent_settings_selector 8', {
-        debounce: false,
-      });
+      void vm.refreshChargePointAfterChargeIntentSettingsUpdate(
+        'charge_intent_settings_selector 8',
+        {
+          debounce: false,
+        },
+      );
     }
     await showStartChargeError(error);
     return;
@@ -163,7 +177,9 @@ export function ChargeIntentScheduleDrawerContent({ close }: { readonly close: (
   const today = new Date();
   const in90 = addDays(today, 90);
   const set = (changes: Parameters<typeof intent.copyWith>[0]) => {
-    vm.chargeIntentSettings = vm.chargeIntentSettings.copyWith(changes);
+    editViewModel(vm, (v) => {
+      v.chargeIntentSettings = v.chargeIntentSettings.copyWith(changes);
+    });
   };
   const startPeriod = peak.getPeakPeriodIfAny(start);
   const startNote =
@@ -194,7 +210,9 @@ export function ChargeIntentScheduleDrawerContent({ close }: { readonly close: (
               value={intent.startTimeIsManual}
               label={l10n.chargePointDetailsDozizAzizerTimeSelectorDrawerDelayed}
               onChanged={(on) => {
-                log(on ? 'cpds_smart_time_select_delayed_on' : 'cpds_smart_time_select_delayed_off');
+                log(
+                  on ? 'cpds_smart_time_select_delayed_on' : 'cpds_smart_time_select_delayed_off',
+                );
                 set({ startTimeIsManual: on });
                 vm.updateKwh();
               }}
@@ -202,7 +220,9 @@ export function ChargeIntentScheduleDrawerContent({ close }: { readonly close: (
           </div>
           {intent.startTimeIsManual && (
             <>
-              <p style={{ whiteSpace: 'pre-line' }}>{l10n.chargePointDetailsDozizAzizerTimeSelectorDrawerDelayedDesc}</p>
+              <p style={{ whiteSpace: 'pre-line' }}>
+                {l10n.chargePointDetailsDozizAzizerTimeSelectorDrawerDelayedDesc}
+              </p>
               <PickerRow
                 time={start}
                 labelDimmed={!(vm.canDozizAzizer || intent.chargeAmountType.name === 'percentage')}
@@ -212,7 +232,9 @@ export function ChargeIntentScheduleDrawerContent({ close }: { readonly close: (
                 onStep={(days) => {
                   vm.stepScheduleTime('start', days);
                 }}
-                onDate={() => void pickStartDate(end.isBefore(start) ? addDays(end.toDate(), 7) : end.toDate())}
+                onDate={() =>
+                  void pickStartDate(end.isBefore(start) ? addDays(end.toDate(), 7) : end.toDate())
+                }
                 onTime={() => {
                   log('cpds_smart_time_delayed_edit_time');
                   void pickStartTime();
@@ -254,9 +276,12 @@ export function ChargeIntentScheduleDrawerContent({ close }: { readonly close: (
           vm.stepScheduleTime('pickup', days);
         }}
         onDate={() =>
-          void showDatePicker({ first: endFirst, initial: end.toDate(), last: in90 }).then((day) => {
-            if (day !== undefined) set({ pickupTime: withDay(end, day), pickupTimeIsManual: true });
-          })
+          void showDatePicker({ first: endFirst, initial: end.toDate(), last: in90 }).then(
+            (day) => {
+              if (day !== undefined)
+                set({ pickupTime: withDay(end, day), pickupTimeIsManual: true });
+            },
+          )
         }
         onTime={() =>
           void showTimePicker({ hour: end.hour, minute: end.minute }).then((t) => {

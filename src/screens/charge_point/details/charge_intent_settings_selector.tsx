@@ -26,7 +26,8 @@ import styles from './charge_intent_settings_selector.module.css';
 
 /** "Today", "Tomorrow" or a weekday date, in the display language. */
 export function dayPart(time: DateTime, l10n: AppLocalizations, now: Date = new Date()): string {
-  const day = (d: Date) => `${String(d.getFullYear())}-${String(d.getMonth())}-${String(d.getDate())}`;
+  const day = (d: Date) =>
+    `${String(d.getFullYear())}-${String(d.getMonth())}-${String(d.getDate())}`;
   const at = time.toDate();
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   if (day(at) === day(now)) return l10n.chargePointDetailsTimeToday;
@@ -60,7 +61,11 @@ export function amountSubtitle(vm: ChargeIntentViewModel, l10n: AppLocalizations
     const { start, end } = vm.batteryRangeValues;
     return `${String(Math.trunc(start))}% ${l10n.globalTo.toLowerCase()} ${String(Math.trunc(end))}%`;
   }
-  if (intent.mode === ChargeIntentMode.smart && type === ChargeAmountType.fixed && intent.kwhLimit === null) {
+  if (
+    intent.mode === ChargeIntentMode.smart &&
+    type === ChargeAmountType.fixed &&
+    intent.kwhLimit === null
+  ) {
     return l10n.chargePointDetailsRequiredFieldText;
   }
   return null;
@@ -80,7 +85,11 @@ function openScheduleDrawer(vm: ChargeIntentViewModel, l10n: AppLocalizations): 
   void showZolvoBottomSheet(
     (close) => (
       <ChargeIntentViewModelScope viewModel={vm}>
-        <ChargeIntentScheduleDrawerContent close={() => close()} />
+        <ChargeIntentScheduleDrawerContent
+          close={() => {
+            close();
+          }}
+        />
       </ChargeIntentViewModelScope>
     ),
     {
@@ -100,11 +109,9 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
   const auth = shared.authManager;
   const intent = vm.chargeIntentSettings;
   const mode = intent.mode;
-  const firmware = false;
   const smartGranted = auth.checkFeatureAccess(ZolvoFeature.chargePointsDozizAzizer);
   const tabs = modeTabs(vm, smartGranted, l10n);
-  const showStrip =
-    (vm.isAdminOrOwner || vm.chargePointData.visibility === 'private') && !firmware;
+  const showStrip = vm.isAdminOrOwner || vm.chargePointData.visibility === 'private';
   const eventMode = intent.modeEventName;
 
   const pickVehicle = async () => {
@@ -124,13 +131,17 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
     await showZolvoBottomSheet(
       (close) => (
         <ChargeIntentViewModelScope viewModel={vm}>
-          <ChargeIntentSettingsSelectorAmountDialog close={() => close()} />
+          <ChargeIntentSettingsSelectorAmountDialog
+            close={() => {
+              close();
+            }}
+          />
         </ChargeIntentViewModelScope>
       ),
       { disableSidePadding: true },
     );
     vm.updateKwh();
-    vm.refreshChargePointAfterChargeIntentSettingsUpdate(
+    void vm.refreshChargePointAfterChargeIntentSettingsUpdate(
       'charge_intent_settings_selector refresh after changing kWh',
     );
   };
@@ -138,12 +149,17 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
   const vehicle = intent.vehicle;
   const listed = vehicle === null ? undefined : vehicles.find((v) => v.id === vehicle.id);
   const hideVehicleInSchedule =
-    mode === ChargeIntentMode.scheduledCharge && !auth.checkFeatureAccess(ZolvoFeature.vehicleIntegration);
+    mode === ChargeIntentMode.scheduledCharge &&
+    !auth.checkFeatureAccess(ZolvoFeature.vehicleIntegration);
   const subtitle = amountSubtitle(vm, l10n);
   const startAt = intent.dozizAzizerStartAfter;
 
   return (
-    <div className={styles.selector} data-testid="charge-intent-settings-selector" data-origin={origin.screenName}>
+    <div
+      className={styles.selector}
+      data-testid="charge-intent-settings-selector"
+      data-origin={origin.screenName}
+    >
       {showStrip ? (
         <div
           role="tablist"
@@ -168,14 +184,14 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
         <div style={{ height: 16 }} />
       )}
       <div style={{ height: 8 }} />
-      {!firmware && vehicle === null && (
+      {vehicle === null && (
         <ZolvoSelector
           title={l10n.chargePointDetailsVehicleSelectorTitle}
           subtitle={l10n.chargePointDetailsVehicleSelectorOptionalSubtitle.replace(/\*\*/g, '')}
           onPressed={() => void pickVehicle()}
         />
       )}
-      {!firmware && listed !== undefined && vehicles.length > 0 && !hideVehicleInSchedule && (
+      {listed !== undefined && vehicles.length > 0 && !hideVehicleInSchedule && (
         <ZolvoSelector
           title={l10n.chargePointDetailsVehicleSelectorTitle}
           subtitle={listed.name ?? undefined}
@@ -183,7 +199,7 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
           onPressed={() => void pickVehicle()}
         />
       )}
-      {mode !== ChargeIntentMode.scheduledCharge && !firmware && vm.canLimitKwh && (
+      {mode !== ChargeIntentMode.scheduledCharge && vm.canLimitKwh && (
         <div data-testid="amount-row">
           <ZolvoSelector
             title={l10n.globalChargeAmount}
@@ -195,14 +211,16 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
           />
         </div>
       )}
-      {mode === ChargeIntentMode.scheduledCharge && !firmware && (
+      {mode === ChargeIntentMode.scheduledCharge && (
         <ZolvoSelector
           title={l10n.chargeSessionDetailsScheduledChargeStart}
           content={
             <div>
               <ZolvoSelectorTitleSubtitle
                 title={l10n.chargeSessionDetailsScheduledChargeStart}
-                subtitle={startAt === null ? '' : `${dayPart(startAt, l10n)}, ${timePart(startAt, l10n)}`}
+                subtitle={
+                  startAt === null ? '' : `${dayPart(startAt, l10n)}, ${timePart(startAt, l10n)}`
+                }
               />
               <ZolvoSelectorTitleSubtitle
                 title={l10n.chargeSessionDetailsScheduledChargeStop}
@@ -216,7 +234,7 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
           }}
         />
       )}
-      {mode === ChargeIntentMode.smart && !firmware && (
+      {mode === ChargeIntentMode.smart && (
         <>
           <ZolvoSelector
             title={l10n.chargePointDetailsDozizAzizerTimeSelectorTitle}

@@ -11,7 +11,7 @@ import { ZolvoModalTitle } from '../../../widgets/zolvo_modal_title.tsx';
 import { ZolvoRadioButton } from '../../../widgets/zolvo_radio_button.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { SnackBarType, zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
-import { useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
+import { editViewModel, useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
 import styles from './charge_intent_settings_selector_amount_dialog.module.css';
 
 export const rangeValueDebounceKey = 'rangeValueDebounce';
@@ -112,14 +112,21 @@ export function percentageEstimate(
   return `${l10n.chargePointDetailsChargeAmountDrawerApprox} ${String(Math.round(to - from))} kWh (${String(Math.round(from))} ${to_} ${String(Math.round(to))} kWh)`;
 }
 
-export function ChargeIntentSettingsSelectorAmountDialog({ close }: { readonly close: () => void }) {
+export function ChargeIntentSettingsSelectorAmountDialog({
+  close,
+}: {
+  readonly close: () => void;
+}) {
   const vm = useChargeIntentViewModel();
   const l10n = useAppLocalizations();
   const [range, setRange] = useState(() => vm.batteryRangeValues);
   const [error, setError] = useState<string | null>(null);
-  useEffect(() => () => {
-    cancelDebounce(rangeValueDebounceKey);
-  }, []);
+  useEffect(
+    () => () => {
+      cancelDebounce(rangeValueDebounceKey);
+    },
+    [],
+  );
   const intent = vm.chargeIntentSettings;
   const type = intent.chargeAmountType;
   const capacity = intent.vehicle?.capacityKwh ?? null;
@@ -140,7 +147,9 @@ export function ChargeIntentSettingsSelectorAmountDialog({ close }: { readonly c
   };
   const dragEnd = (next: { start: number; end: number }) => {
     cancelDebounce(rangeValueDebounceKey);
-    vm.batteryRangeValues = next;
+    editViewModel(vm, (v) => {
+      v.batteryRangeValues = next;
+    });
   };
 
   return (
@@ -182,7 +191,11 @@ export function ChargeIntentSettingsSelectorAmountDialog({ close }: { readonly c
       {type === ChargeAmountType.percentage && (
         <div className={styles.section}>
           <div className={styles.row}>
-            <KitText text={l10n.chargePointDetailsChargeAmountDrawerBattery} variant="bodyLargeBold" color={grey} />
+            <KitText
+              text={l10n.chargePointDetailsChargeAmountDrawerBattery}
+              variant="bodyLargeBold"
+              color={grey}
+            />
             <KitText
               text={`${String(Math.round(range.start))}% ${l10n.globalTo.toLowerCase()} ${String(Math.round(range.end))}%`}
               variant="bodyLarge"
@@ -237,8 +250,10 @@ export function ChargeIntentSettingsSelectorAmountDialog({ close }: { readonly c
               groupValue={type}
               onChanged={() => {
                 log('cpds_amount_select_kwh_full');
-                vm.chargeIntentSettings = vm.chargeIntentSettings.copyWith({
-                  chargeAmountType: ChargeAmountType.full,
+                editViewModel(vm, (v) => {
+                  v.chargeIntentSettings = v.chargeIntentSettings.copyWith({
+                    chargeAmountType: ChargeAmountType.full,
+                  });
                 });
               }}
             />
@@ -249,8 +264,10 @@ export function ChargeIntentSettingsSelectorAmountDialog({ close }: { readonly c
             groupValue={type}
             onChanged={() => {
               log('cpds_amount_select_kwh_fixed');
-              vm.chargeIntentSettings = vm.chargeIntentSettings.copyWith({
-                chargeAmountType: ChargeAmountType.fixed,
+              editViewModel(vm, (v) => {
+                v.chargeIntentSettings = v.chargeIntentSettings.copyWith({
+                  chargeAmountType: ChargeAmountType.fixed,
+                });
               });
             }}
           />

@@ -12,12 +12,7 @@ const S = ChargePointState;
 
 /** The state banner under the details, first match wins; null is no banner at all. */
 export type StateBannerKind =
-  | 'empty'
-  | 'maintenance'
-  | 'busy'
-  | 'disconnectedAdminOrOwner'
-  | 'offline'
-  | null;
+  'empty' | 'maintenance' | 'busy' | 'disconnectedAdminOrOwner' | 'offline' | null;
 
 const busyStates: readonly ChargePointState[] = [
   S.busy,
@@ -30,7 +25,7 @@ const busyStates: readonly ChargePointState[] = [
 ];
 
 export function isOwnReservation(ownCharge: ChargeSessionData | null): boolean {
-  return ownCharge !== null && ownCharge.state === ChargeSessionState.reserved;
+  return ownCharge?.state === ChargeSessionState.reserved;
 }
 
 export function stateBannerKind(input: {
@@ -105,7 +100,8 @@ export function startBarContent(input: {
   readonly initializing: boolean;
 }): StartBarContent {
   const cp = input.chargePoint;
-  const integrations = cp.integrationCount ?? 0;
+  // A record without the count says nothing of integrations; the status and the server decide.
+  const integrations = cp.integrationCount ?? 1;
   const startable = input.ownCharge !== null || (integrations > 0 && cp.state === S.available);
   const sponsored = cp.details !== null && cp.details.sponsored !== null;
   if (
@@ -129,7 +125,8 @@ export function goToPaymentIsContinue(chargePoint: ChargePointData): boolean {
 }
 
 /** What the not-ready button of the payment screen does. */
-export type NotReadyAction = 'scrollToSelector' | 'walletOrPicker' | 'picker' | 'close' | 'logAndClose';
+export type NotReadyAction =
+  'scrollToSelector' | 'walletOrPicker' | 'picker' | 'close' | 'logAndClose';
 
 export function notReadyAction(status: ChargeIntentStatus): NotReadyAction {
   switch (status) {
@@ -163,12 +160,11 @@ export function reservationButtonState(input: {
 }): ReservationButtonState {
   const max = input.chargePoint.maxReservationMin;
   if (max === null || max <= 0 || !input.featureGranted) return { kind: 'hidden' };
+  // The user's own reservation is stopped from here, never reserved a second time.
+  const own = input.ownCharge;
+  if (own?.state === ChargeSessionState.reserved) return { kind: 'stop', session: own };
   const active = input.chargePoint.activeCharge;
-  if (active !== null && active.state === ChargeSessionState.reserved) {
-    // Only the user's own reservation can be stopped from here; someone else's is no button.
-    const own = input.ownCharge;
-    return own !== null && own.id === active.id ? { kind: 'stop', session: own } : { kind: 'hidden' };
-  }
+  if (active?.state === ChargeSessionState.reserved) return { kind: 'hidden' };
   return {
     kind: 'reserve',
     enabled: input.paymentSelected && input.status.canStartCharging,

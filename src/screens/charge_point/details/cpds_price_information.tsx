@@ -13,13 +13,18 @@ import { ZolvoSelector } from '../../../widgets/zolvo_selector.tsx';
 import { ChargePointPriceLabel } from '../charge_point_cards.tsx';
 import {
   ChargeIntentViewModelScope,
+  editViewModel,
   useChargeIntentViewModel,
 } from '../charge_intent_view_model_scope.tsx';
 import { promotionCodeDetailsScreenRoute } from '../widgets/linked_screens.tsx';
 import { PriceSpecificationSegmentWidget } from '../widgets/price_specification_widgets.tsx';
 import styles from './cpds_price_information.module.css';
 
-export function CPDSTopOperatorPriceSection({ chargePoint }: { readonly chargePoint: ChargePointData }) {
+export function CPDSTopOperatorPriceSection({
+  chargePoint,
+}: {
+  readonly chargePoint: ChargePointData;
+}) {
   if (chargePoint.operatorName === null) return null;
   return (
     <div className={styles.operator}>
@@ -33,12 +38,19 @@ function userPricing(cp: ChargePointData) {
 }
 
 /** The drawer's first height: dynamic 0.9, fixed with fees shown 0.5, else 0.3. */
-export function priceDrawerInitialHeight(cp: ChargePointData, hasFee: boolean, showFees: boolean): number {
+export function priceDrawerInitialHeight(
+  cp: ChargePointData,
+  hasFee: boolean,
+  showFees: boolean,
+): number {
   if (userPricing(cp)?.isDynamic === true) return 0.9;
   return hasFee && showFees ? 0.5 : 0.3;
 }
 
-export function showPriceInformationDrawer(vm: ChargeIntentViewModel, showFees: boolean): Promise<unknown> {
+export function showPriceInformationDrawer(
+  vm: ChargeIntentViewModel,
+  showFees: boolean,
+): Promise<unknown> {
   const height = priceDrawerInitialHeight(vm.chargePointData, vm.hasFee, showFees);
   return showZolvoBottomSheet(
     () => (
@@ -65,9 +77,16 @@ export function CPDSPriceInformationButton() {
       <LoadingSkeleton isLoading={vm.initialChargePointLoader || vm.loadingItems} height={65}>
         <ZolvoSelector
           title={PriceHelper.getPricingEntryName(l10n, pricing)}
-          iconPath={dynamic ? 'assets/icons/zds2022/bar-chart-2.svg' : 'assets/icons/zds2022/coins.svg'}
+          iconPath={
+            dynamic ? 'assets/icons/zds2022/bar-chart-2.svg' : 'assets/icons/zds2022/coins.svg'
+          }
           subtitleWidget={
-            <ChargePointPriceLabel labelParts={parts} showFairPriceVerdict={false} isDynamicPrice={false} large />
+            <ChargePointPriceLabel
+              labelParts={parts}
+              showFairPriceVerdict={false}
+              isDynamicPrice={false}
+              large
+            />
           }
           trailing={
             vm.hasFee ? (
@@ -106,7 +125,11 @@ export function CPDSPriceInformationDrawer({ showFees }: { readonly showFees: bo
       {vm.priceChartData.length > 0 && (
         <div className={styles.chart} data-testid="price-chart">
           {vm.priceChartData.map((bar, index) => (
-            <div key={index} className={styles.bar} style={{ flex: 1, height: `${String(Math.max(2, bar.yValue * 100))}%` }} />
+            <div
+              key={index}
+              className={styles.bar}
+              style={{ flex: 1, height: `${String(Math.max(2, bar.yValue * 100))}%` }}
+            />
           ))}
         </div>
       )}
@@ -139,7 +162,9 @@ export function CPDSDiscountInformationButton() {
   const code = cp.details?.promotionCode ?? null;
   if (!vm.hasDiscount || cp.details === null || code?.amountFormatted == null) return null;
   const open = async () => {
-    vm.loadingItems = true;
+    editViewModel(vm, (v) => {
+      v.loadingItems = true;
+    });
     try {
       await shared.rewardsManager.getPromotionCodes('cpds_discount_information_button');
       const redeemed = shared.rewardsManager.promotionCodes.find(
@@ -150,7 +175,9 @@ export function CPDSDiscountInformationButton() {
         await outer.push(promotionCodeDetailsScreenRoute(redeemed.id));
       }
     } finally {
-      if (!vm.isDisposed) vm.loadingItems = false;
+      editViewModel(vm, (v) => {
+        if (!v.isDisposed) v.loadingItems = false;
+      });
     }
   };
   return (

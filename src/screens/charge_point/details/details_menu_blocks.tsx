@@ -27,6 +27,7 @@ import {
   chargePointManageScreenRoute,
   dozizAzizerPreferencesScreenRoute,
 } from '../widgets/linked_screens.tsx';
+import { editViewModel } from '../charge_intent_view_model_scope.tsx';
 import styles from './details_menu_blocks.module.css';
 
 /** What the manage screen reports when it closes. */
@@ -49,7 +50,11 @@ export function menuEntries(input: {
   const { l10n } = input;
   const entries: MenuEntry[] = [];
   if (input.adminOrOwner) {
-    entries.push({ value: 1, icon: 'assets/icons/theiconof/settings.svg', text: l10n.settingsMainTitle });
+    entries.push({
+      value: 1,
+      icon: 'assets/icons/theiconof/settings.svg',
+      text: l10n.settingsMainTitle,
+    });
   }
   entries.push({
     value: 2,
@@ -58,7 +63,11 @@ export function menuEntries(input: {
   });
   entries.push(
     input.favourite
-      ? { value: 3, icon: 'assets/icons/theiconof/heart.svg', text: l10n.chargePointDetailsMoreButtonUnfavorite }
+      ? {
+          value: 3,
+          icon: 'assets/icons/theiconof/heart.svg',
+          text: l10n.chargePointDetailsMoreButtonUnfavorite,
+        }
       : {
           value: 3,
           icon: 'assets/icons/theiconof/heart_outlined.svg',
@@ -87,7 +96,7 @@ export async function openChargePointSettings(args: {
   let team = false;
   if (cp.teamId !== null) {
     const reply = await shared.chargePointManager.getTeamById('cpds settings', cp.teamId);
-    if (reply.success && reply.content !== null) team = true;
+    if (reply.success) team = true;
     else if (reply.statusCode === 404) vm.setPaymentToPersonalTeamWallet();
   }
   if (!team) {
@@ -192,7 +201,9 @@ export function DetailsMoreMenu({
         const now = vm.isFavorite;
         if (now) void shared.chargePointManager.destroyFavorite(cp.id);
         else void shared.chargePointManager.addFavorite(cp.id);
-        vm.isFavorite = !now;
+        editViewModel(vm, (v) => {
+          v.isFavorite = !now;
+        });
         return;
       }
       case 4:
@@ -218,7 +229,11 @@ export function DetailsMoreMenu({
 }
 
 /** Sends a user whose team wallet is blocked by a negative balance to that wallet. */
-export function NegativeBalanceBanner({ navigator }: { readonly navigator: ZolvoNavigator | null }) {
+export function NegativeBalanceBanner({
+  navigator,
+}: {
+  readonly navigator: ZolvoNavigator | null;
+}) {
   const l10n = useAppLocalizations();
   const auth = useNotifier(useSharedObjects().authManager);
   const user = auth.user;
@@ -235,17 +250,21 @@ export function NegativeBalanceBanner({ navigator }: { readonly navigator: Zolvo
       body={text}
       actionLabel={l10n.negativeBalanceBannerRefillWallet}
       onAction={() => {
-        if (record.id !== null) void navigator?.push(walletMainScreenRoute(record.id, true));
+        void navigator?.push(walletMainScreenRoute(record.id, true));
       }}
     />
   );
 }
 
 /** The queue offering this very charge point; a later match replaces an earlier one. */
-export function pickSmartQueue(index: readonly SmartQueueData[], cp: ChargePointData): SmartQueueData | null {
+export function pickSmartQueue(
+  index: readonly SmartQueueData[],
+  cp: ChargePointData,
+): SmartQueueData | null {
   let picked: SmartQueueData | null = null;
   for (const queue of index) {
-    if (queue.id === cp.smartQueueId && queue.smartQueueThread?.chargePoint.id === cp.id) picked = queue;
+    if (queue.id === cp.smartQueueId && queue.smartQueueThread?.chargePoint.id === cp.id)
+      picked = queue;
   }
   if (picked === null) return null;
   if (picked.usersInQueue === 0 && picked.availableChargePointCount > 0) return null;
@@ -258,9 +277,10 @@ export function SmartQueueBlock({ vm }: { readonly vm: ChargeIntentViewModel }) 
   const queue = pickSmartQueue(manager.smartQueueIndex, vm.chargePointData);
   const thread = queue?.smartQueueThread ?? null;
   if (queue === null || thread === null) return null;
-  const time = new Intl.DateTimeFormat(l10n.localeName, { hour: 'numeric', minute: '2-digit' }).format(
-    thread.expireAt.toDate(),
-  );
+  const time = new Intl.DateTimeFormat(l10n.localeName, {
+    hour: 'numeric',
+    minute: '2-digit',
+  }).format(thread.expireAt.toDate());
   const skip = async () => {
     const pressed = await showZolvoPopupDialog<string>({
       title: l10n.smartQueueButtonSkipTurn,
@@ -292,7 +312,9 @@ export function SmartQueueBlock({ vm }: { readonly vm: ChargeIntentViewModel }) 
   return (
     <div className={styles.queue} data-testid="smart-queue-block">
       <KitText text={l10n.smartQueueChargeQueue} variant="headlineSmall" />
-      <p style={{ whiteSpace: 'pre-line' }}>{l10n.smartQueueYourturnStartBefore.replace('[TIME]', time)}</p>
+      <p style={{ whiteSpace: 'pre-line' }}>
+        {l10n.smartQueueYourturnStartBefore.replace('[TIME]', time)}
+      </p>
       {queue.smartQueueUser !== null && (
         <ZolvoRoundedButton title={l10n.smartQueueButtonSkipTurn} onPressed={() => void skip()} />
       )}
@@ -302,7 +324,10 @@ export function SmartQueueBlock({ vm }: { readonly vm: ChargeIntentViewModel }) 
 }
 
 /** The owner's charger-state action: reboot a running charge point, or activate an inactive one. */
-export async function chargerStateAction(vm: ChargeIntentViewModel, shared: SharedObjects): Promise<void> {
+export async function chargerStateAction(
+  vm: ChargeIntentViewModel,
+  shared: SharedObjects,
+): Promise<void> {
   const cp = vm.chargePointData;
   const manager = shared.chargePointManager;
   if (cp.active || cp.state?.name !== 'available') {
@@ -312,7 +337,7 @@ export async function chargerStateAction(vm: ChargeIntentViewModel, shared: Shar
     const integration = reply.success ? (reply.content?.integration ?? null) : null;
     if (integration === null) return;
     await manager.rebootChargePoint(cp.id, integration.id, 'cpds charger state');
-    vm.refreshChargePointAfterChargeIntentSettingsUpdate('cpds charger state reboot');
+    await vm.refreshChargePointAfterChargeIntentSettingsUpdate('cpds charger state reboot');
     return;
   }
   const reply = await manager.editChargePoint('cpds charger state', cp.id, { active: true });
@@ -320,7 +345,7 @@ export async function chargerStateAction(vm: ChargeIntentViewModel, shared: Shar
     await manager.getPersonalTeamChargePoints('cpds charger state');
     void vm.refreshChargePoint('cpds charger state activated');
   }
-  vm.refreshChargePointAfterChargeIntentSettingsUpdate('cpds charger state activate');
+  await vm.refreshChargePointAfterChargeIntentSettingsUpdate('cpds charger state activate');
 }
 
 /** The owner's card: "Reboot charge point" in the error state, "Set active" for an inactive one. */
@@ -337,7 +362,11 @@ export function ZolvoChargerState({ vm }: { readonly vm: ChargeIntentViewModel }
       const ok = await showZolvoPopupDialog<boolean>({
         title: l10n.chargerStateButtonSetActive,
         actions: [
-          new DialogButtonModel({ buttonText: l10n.chargerStateButtonSetActive, closeOnPressed: true, closeResult: true }),
+          new DialogButtonModel({
+            buttonText: l10n.chargerStateButtonSetActive,
+            closeOnPressed: true,
+            closeResult: true,
+          }),
           DialogButtonModel.cancel(l10n),
         ],
       });

@@ -46,11 +46,19 @@ export function TopBannerWidget() {
   const light = isBackgroundLight(primary);
   const logo = theme?.logoUrl ?? null;
   return (
-    <div className={styles.topBanner} style={{ background: hex(primary) }} data-testid="cpds-top-banner">
+    <div
+      className={styles.topBanner}
+      style={{ background: hex(primary) }}
+      data-testid="cpds-top-banner"
+    >
       {logo !== null && (
         <>
           <div style={{ flex: 1 }} />
-          <KitText text={l10n.globalProvidedBy} variant="bodySmall" color={light ? '#343457' : '#FFFFFF'} />
+          <KitText
+            text={l10n.globalProvidedBy}
+            variant="bodySmall"
+            color={light ? '#343457' : '#FFFFFF'}
+          />
           <div style={{ height: 8 }} />
           {/* A vector logo shows nothing while it loads; a bitmap may keep its cached copy. */}
           <CachedNetworkImage
@@ -93,9 +101,9 @@ export function NameAndStateSection({
   }
   return (
     <div className={styles.nameRow}>
-      <div className={styles.name}>
+      <h1 className={styles.name}>
         <KitText text={chargePoint.name} variant="headlineSmall" maxLines={1} />
-      </div>
+      </h1>
       <div className={styles.state} data-testid="cpds-state">
         <span className={styles.dot} style={{ background: dot }} />
         <KitText text={text} variant="headlineSmall" />
@@ -105,7 +113,9 @@ export function NameAndStateSection({
 }
 
 /** The address lines: each present part, the first two followed by a line break. */
-export function addressText(cp: Pick<ChargePointData, 'address1' | 'address2' | 'address3'>): string {
+export function addressText(
+  cp: Pick<ChargePointData, 'address1' | 'address2' | 'address3'>,
+): string {
   let text = '';
   if (cp.address1 !== null) text += `${cp.address1}\n`;
   if (cp.address2 !== null) text += `${cp.address2}\n`;
@@ -113,7 +123,11 @@ export function addressText(cp: Pick<ChargePointData, 'address1' | 'address2' | 
   return text;
 }
 
-export function AddressAndDistanceSection({ chargePoint }: { readonly chargePoint: ChargePointData }) {
+export function AddressAndDistanceSection({
+  chargePoint,
+}: {
+  readonly chargePoint: ChargePointData;
+}) {
   const shared = useSharedObjects();
   const location = useNotifier(shared.locationManager);
   const auth = useNotifier(shared.authManager);
@@ -146,7 +160,10 @@ export function NoteSection({ chargePoint }: { readonly chargePoint: ChargePoint
   const l10n = useAppLocalizations();
   return (
     <div className={styles.note}>
-      <KitText text={`${l10n.chargeSessionNote}: ${chargePoint.note ?? ''}`} variant="bodyLargeBold" />
+      <KitText
+        text={`${l10n.chargeSessionNote}: ${chargePoint.note ?? ''}`}
+        variant="bodyLargeBold"
+      />
     </div>
   );
 }
@@ -159,13 +176,18 @@ export function connectionPills(cp: ChargePointData, l10n: AppLocalizations) {
     pills.push({ text: `${cp.maxKwLabel} ${l10n.globalMax}`, icon: 'assets/icons/lightning.svg' });
   }
   if (cp.autoCharge) pills.push({ text: l10n.globalAutoCharge });
-  if (cp.hasAuthToken) pills.push({ text: l10n.chargeAuthTokenLabel, icon: 'assets/icons/nfc.svg' });
+  if (cp.hasAuthToken)
+    pills.push({ text: l10n.chargeAuthTokenLabel, icon: 'assets/icons/nfc.svg' });
   if (cp.hasCable === true) pills.push({ text: l10n.chargePointDetailsCableAvailable });
   for (const connector of cp.connectors) pills.push({ text: connector.name });
   return pills;
 }
 
-export function ConnectionWidgetsSection({ chargePoint }: { readonly chargePoint: ChargePointData }) {
+export function ConnectionWidgetsSection({
+  chargePoint,
+}: {
+  readonly chargePoint: ChargePointData;
+}) {
   const l10n = useAppLocalizations();
   const pills = connectionPills(chargePoint, l10n);
   if (pills.length === 0) return null;
@@ -324,18 +346,18 @@ export function ZolvoInformationBar({
     <div role="button" tabIndex={0} className={styles.infoBar} onClick={onTap}>
       <ZolvoCardContainer
         child={
-        <div className={styles.infoBarRow}>
-          <span
-            className={styles.infoIcon}
-            style={{ color: state === InformationState.info ? '#405DFF' : '#FF9A03' }}
-          >
-            ⓘ
-          </span>
-          <span style={{ flex: 1 }}>
-            <KitText text={title} variant="bodyLarge" />
-          </span>
-          <ZolvoLinkButton title={linkText} onPressed={onTap} />
-        </div>
+          <div className={styles.infoBarRow}>
+            <span
+              className={styles.infoIcon}
+              style={{ color: state === InformationState.info ? '#405DFF' : '#FF9A03' }}
+            >
+              ⓘ
+            </span>
+            <span style={{ flex: 1 }}>
+              <KitText text={title} variant="bodyLarge" />
+            </span>
+            <ZolvoLinkButton title={linkText} onPressed={onTap} />
+          </div>
         }
       />
     </div>
@@ -369,7 +391,9 @@ export function ChargePointDetailsHelpButton({
       className={styles.iconButton}
       aria-label="help"
       onClick={() => {
-        void navigator?.push(chargePointSupportScreenRoute(AnalyticsScreen.cpDetails, chargePointId));
+        void navigator?.push(
+          chargePointSupportScreenRoute(AnalyticsScreen.cpDetails, chargePointId),
+        );
       }}
     >
       <span style={{ filter: dark ? undefined : 'invert(1) brightness(2)' }}>

@@ -9,7 +9,10 @@ import { KitText } from '../../../widgets/kit_text.tsx';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
 import { ReservationOpenDrawerButton } from '../reservation/reservation_widgets.tsx';
-import { showStartChargeError, StartChargeSliderWidget } from '../widgets/start_charge_slider_widget.tsx';
+import {
+  showStartChargeError,
+  StartChargeSliderWidget,
+} from '../widgets/start_charge_slider_widget.tsx';
 import { goToPaymentIsContinue, startBarContent } from './charge_point_details_rules.ts';
 import {
   ChargeSliderEmptyWidget,
@@ -63,7 +66,11 @@ export async function goToPayment(
   await navigator.push(chargeIntentPaymentScreenRoute(vm, origin));
 }
 
-export function ChargePointDetailsStartChargeWidget({ origin }: { readonly origin: AnalyticsScreen }) {
+export function ChargePointDetailsStartChargeWidget({
+  origin,
+}: {
+  readonly origin: AnalyticsScreen;
+}) {
   const vm = useChargeIntentViewModel();
   const l10n = useAppLocalizations();
   const navigator = useNavigator();

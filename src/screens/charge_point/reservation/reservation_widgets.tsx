@@ -217,9 +217,10 @@ export function reservationOverviewRows(
 ): PriceSegmentPricingElementData[] {
   const minutes = vm.chargePointData.maxReservationMin ?? 0;
   const until = new Date(now.getTime() + minutes * 60_000);
-  const time = new Intl.DateTimeFormat(l10n.localeName, { hour: 'numeric', minute: '2-digit' }).format(
-    until,
-  );
+  const time = new Intl.DateTimeFormat(l10n.localeName, {
+    hour: 'numeric',
+    minute: '2-digit',
+  }).format(until);
   const price = ConversionHelper.numberFormatCurrencyAmount(
     vm.reservationPrice ?? 0,
     vm.chargePointData.currency,
@@ -256,7 +257,10 @@ export function ReservationPriceSpecificationOverviewWidget() {
     };
   }, []);
   return (
-    <PriceSpecificationSegmentWidget elements={reservationOverviewRows(vm, l10n, now)} style="notice" />
+    <PriceSpecificationSegmentWidget
+      elements={reservationOverviewRows(vm, l10n, now)}
+      style="notice"
+    />
   );
 }
 

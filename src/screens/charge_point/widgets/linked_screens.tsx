@@ -9,7 +9,13 @@ import { PlaceholderPage } from '../../main/placeholder_page.tsx';
  * names itself and offers the way back, so that the details screen's links lead somewhere real.
  */
 
-function Linked({ title, data }: { readonly title: string; readonly data: Record<string, string> }) {
+function Linked({
+  title,
+  data,
+}: {
+  readonly title: string;
+  readonly data: Record<string, string>;
+}) {
   return (
     <PlaceholderPage title={title}>
       <span {...Object.fromEntries(Object.entries(data).map(([k, v]) => [`data-${k}`, v]))} />
@@ -25,7 +31,9 @@ function SupportPage({ chargePointId }: { readonly chargePointId: number }) {
 
 function ManagePage({ chargePointId }: { readonly chargePointId: number }) {
   const l10n = useAppLocalizations();
-  return <Linked title={l10n.settingsMainTitle} data={{ 'charge-point-id': String(chargePointId) }} />;
+  return (
+    <Linked title={l10n.settingsMainTitle} data={{ 'charge-point-id': String(chargePointId) }} />
+  );
 }
 
 function DozizAzizerPreferencesPage() {
@@ -48,7 +56,7 @@ export function chargePointSupportScreenRoute(
 }
 
 /** The owner's settings of a charge point (route "cpSettings"); pops with a manage result. */
-export function chargePointManageScreenRoute(chargePointId: number): ZolvoMaterialPageRoute<unknown> {
+export function chargePointManageScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
   return new ZolvoMaterialPageRoute(() => <ManagePage chargePointId={chargePointId} />, {
     settings: { name: 'cpSettings' },
   });

@@ -35,7 +35,13 @@ function InfoSheet({
 
 export function showPriceInfoSheet(title: string, content: ReactNode): Promise<unknown> {
   return showZolvoBottomSheet((close) => (
-    <InfoSheet title={title} content={content} close={() => close()} />
+    <InfoSheet
+      title={title}
+      content={content}
+      close={() => {
+        close();
+      }}
+    />
   ));
 }
 
@@ -62,7 +68,10 @@ export function PriceSpecificationSegmentWidget({
         const onTap = () => {
           if (row.showDrawerForMasterPriceType && row.priceType !== null) onMasterPriceTap?.();
           else if (row.description !== null) {
-            void showPriceInfoSheet(row.title, <KitText text={row.description} variant="bodyLarge" />);
+            void showPriceInfoSheet(
+              row.title,
+              <KitText text={row.description} variant="bodyLarge" />,
+            );
           }
         };
         return (

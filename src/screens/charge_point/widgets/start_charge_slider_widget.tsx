@@ -2,7 +2,10 @@ import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { StartChargeError } from '../../../domain/models/start_charge_error.ts';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_interface.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { ChargeIntentContextSource, ChargeIntentStatus } from '../../../managers/charging/charge_intent_status.ts';
+import {
+  ChargeIntentContextSource,
+  ChargeIntentStatus,
+} from '../../../managers/charging/charge_intent_status.ts';
 import type { ChargeIntentViewModel } from '../../../managers/charging/charge_intent_view_model.ts';
 import { UserPinFlowHelper } from '../../../managers/user_pin_flow_helper.ts';
 import type { AuthManager } from '../../../managers/auth_manager.ts';
@@ -20,7 +23,11 @@ import {
   ZolvoActionSlider,
 } from '../../../widgets/zolvo_action_slider.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';
-import { SnackBarType, zolvoSnackBar, zolvoSnackBarFromError } from '../../../widgets/zolvo_snack_bar.tsx';
+import {
+  SnackBarType,
+  zolvoSnackBar,
+  zolvoSnackBarFromError,
+} from '../../../widgets/zolvo_snack_bar.tsx';
 import { stripePaymentWebAuthOpener } from '../../wallet/stripe_payment_web_auth.tsx';
 import { useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
 import { chargePinNavigator } from './charge_pin_navigator.tsx';
@@ -75,7 +82,10 @@ export function startNavigator(navigator: ZolvoNavigator) {
   return stripePaymentWebAuthOpener(navigator);
 }
 
-async function confirmStartCharge(vm: ChargeIntentViewModel, l10n: AppLocalizations): Promise<boolean> {
+async function confirmStartCharge(
+  vm: ChargeIntentViewModel,
+  l10n: AppLocalizations,
+): Promise<boolean> {
   if (!vm.chargePointData.hasActiveChargingRule) return true;
   const answer = await showZolvoPopupDialog<boolean>({
     title: l10n.chargingRulesManualChargeDisclaimerTitle,
@@ -171,7 +181,8 @@ export async function onSliderAction(ctx: SliderContext, controller: ActionSlide
   }
   await new Promise((resolve) => setTimeout(resolve, 1000));
   controller.reset();
-  if (failure !== undefined) throw failure;
+  if (failure instanceof Error) throw failure;
+  if (failure !== undefined) throw new Error('The start failed', { cause: failure });
 }
 
 /** The slide-to-start control of the payment screen and of a free start. */
@@ -195,7 +206,11 @@ export function StartChargeSliderWidget({ origin }: { readonly origin: Analytics
         label={label}
         primaryColor="var(--look-primary, #343457)"
         toggleIcon={<span aria-hidden>➔</span>}
-        loadingIcon={<span aria-hidden className="spinner">…</span>}
+        loadingIcon={
+          <span aria-hidden className="spinner">
+            …
+          </span>
+        }
         successIcon={<span style={{ color: '#02A78B' }}>✓</span>}
         failureIcon={<span style={{ color: '#BA1628' }}>✕</span>}
         ignoreInput={preventSliding}

@@ -21,6 +21,7 @@ import { ZolvoLinkButton } from '../../../../widgets/zolvo_link_button.tsx';
 import { ZolvoSettingsOptionButton } from '../../../../widgets/zolvo_settings_option_button.tsx';
 import {
   ChargeIntentViewModelScope,
+  editViewModel,
   useChargeIntentViewModel,
 } from '../../charge_intent_view_model_scope.tsx';
 import { CachedNetworkImage } from '../../widgets/cached_network_image.tsx';
@@ -158,7 +159,13 @@ function ImageOf({ image }: { readonly image: PaymentButtonModel['image'] }) {
   if (image.url !== undefined) {
     const fallback = <img src={brandWalletImage} alt="" width={40} height={40} />;
     return (
-      <CachedNetworkImage url={image.url} width={40} height={40} placeholder={fallback} errorWidget={fallback} />
+      <CachedNetworkImage
+        url={image.url}
+        width={40}
+        height={40}
+        placeholder={fallback}
+        errorWidget={fallback}
+      />
     );
   }
   return <img src={image.asset} alt="" width={40} height={40} style={{ objectFit: 'contain' }} />;
@@ -170,7 +177,11 @@ export function showPaymentDialog(vm: ChargeIntentViewModel): Promise<unknown> {
   return showZolvoBottomSheet(
     (close) => (
       <ChargeIntentViewModelScope viewModel={vm}>
-        <ChargeIntentPaymentMethodBottomSheet close={() => close()} />
+        <ChargeIntentPaymentMethodBottomSheet
+          close={() => {
+            close();
+          }}
+        />
       </ChargeIntentViewModelScope>
     ),
     { constraints: { maxHeight: Math.round(window.innerHeight * 0.8) } },
@@ -314,8 +325,10 @@ export function pickerRows(
     choose: { kind: 'direct', method: m },
   });
   if (!free) {
-    if (vm.googlePaySupported) rows.push(direct('google', PaymentMethod.google, 'Google Pay', logos.google));
-    if (vm.applePaySupported) rows.push(direct('apple', PaymentMethod.apple, 'Apple Pay', logos.apple));
+    if (vm.googlePaySupported)
+      rows.push(direct('google', PaymentMethod.google, 'Google Pay', logos.google));
+    if (vm.applePaySupported)
+      rows.push(direct('apple', PaymentMethod.apple, 'Apple Pay', logos.apple));
     if (payments.showAdyenPaymentMethod('MOBILE_PAY')) {
       rows.push(direct('mobilePay', PaymentMethod.mobilePay, 'MobilePay', logos.mobilePay));
     }
@@ -342,7 +355,7 @@ export function pickerRows(
   if (sponsor !== null) {
     rows.push({
       key: 'sponsor',
-      title: l10n.globalSponsoredByTeam(sponsor.namePublic ?? l10n.globalUnknown),
+      title: l10n.globalSponsoredByTeam(sponsor.namePublic),
       subtitle: l10n.cpdsSponsoredChargeDescription,
       image: { asset: brandWalletImage },
       label: null,
@@ -354,7 +367,7 @@ export function pickerRows(
     });
   }
   for (const wallet of vm.teamWalletsForCharging ?? []) {
-    if (sponsor !== null && wallet.id === sponsor.id) continue;
+    if (sponsor?.id === wallet.id) continue;
     const canPay = wallet.payment?.canPayChargeOnChargePoint === true;
     const cannotSay = wallet.payment !== null && !canPay;
     rows.push({
@@ -426,9 +439,11 @@ export function ChargeIntentPaymentMethodBottomSheet({ close }: { readonly close
         await PreferenceUtils.setInt(paymentPreferenceKeys.walletSourcePresetId, -1);
       } else {
         await PreferenceUtils.setInt(paymentPreferenceKeys.defaultPaymentMode, 1);
-        vm.paymentSelectionObject = vm.paymentSelectionObject.copyWith({
-          paymentType: PaymentMethod.source,
-          walletSource: card,
+        editViewModel(vm, (v) => {
+          v.paymentSelectionObject = v.paymentSelectionObject.copyWith({
+            paymentType: PaymentMethod.source,
+            walletSource: card,
+          });
         });
         vm.refreshAfterPaymentSelectionHasChanged();
       }

@@ -13,9 +13,15 @@ import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/fireb
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator, type ZolvoNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import {
+  useNavigator,
+  type ZolvoNavigator,
+} from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoAccordionRow } from '../../../../widgets/zolvo_accordion_row.tsx';
-import { DialogButtonModel, showZolvoPopupDialog } from '../../../../widgets/zolvo_dialog_builder.tsx';
+import {
+  DialogButtonModel,
+  showZolvoPopupDialog,
+} from '../../../../widgets/zolvo_dialog_builder.tsx';
 import {
   InformationState,
   ZolvoInformationBanner,
@@ -42,7 +48,10 @@ import {
 import { StartChargeSliderWidget } from '../../widgets/start_charge_slider_widget.tsx';
 import { notReadyAction } from '../charge_point_details_rules.ts';
 import { ChargePointDetailsHelpButton } from '../details_sections.tsx';
-import { ChargeIntentPaymentMethodButton, showPaymentDialog } from './charge_intent_payment_method.tsx';
+import {
+  ChargeIntentPaymentMethodButton,
+  showPaymentDialog,
+} from './charge_intent_payment_method.tsx';
 import styles from './charge_intent_payment_screen.module.css';
 
 export const paymentScreenRouteName = 'charge-intent-payment-screen';
@@ -86,7 +95,10 @@ export function showsKwhSummary(vm: ChargeIntentViewModel): boolean {
   const intent = vm.chargeIntentSettings;
   return (
     vm.canLimitKwh &&
-    !(intent.mode === ChargeIntentMode.chargeNow && intent.chargeAmountType === ChargeAmountType.full)
+    !(
+      intent.mode === ChargeIntentMode.chargeNow &&
+      intent.chargeAmountType === ChargeAmountType.full
+    )
   );
 }
 
@@ -172,17 +184,31 @@ export function ChargeSliderEmptyWidget({
   );
 }
 
-export function ChargeIntentPaymentOperator({ operatorName }: { readonly operatorName: string | null }) {
+export function ChargeIntentPaymentOperator({
+  operatorName,
+}: {
+  readonly operatorName: string | null;
+}) {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.operator}>
       <KitText text={l10n.cpdsPaymentOperatedByLabel} variant="bodyMedium" textAlign="center" />
-      <KitText text={operatorName ?? l10n.globalUnknown} variant="bodyLargeBold" textAlign="center" />
+      <KitText
+        text={operatorName ?? l10n.globalUnknown}
+        variant="bodyLargeBold"
+        textAlign="center"
+      />
     </div>
   );
 }
 
-function PriceRowContent({ vm, l10n }: { readonly vm: ChargeIntentViewModel; readonly l10n: AppLocalizations }) {
+function PriceRowContent({
+  vm,
+  l10n,
+}: {
+  readonly vm: ChargeIntentViewModel;
+  readonly l10n: AppLocalizations;
+}) {
   const sponsor = vm.isChosenPaymentTeamAlsoSponsor;
   const chart = vm.priceChartData;
   const currency = vm.chargePointData.currency?.identifier?.toUpperCase() ?? '';
@@ -194,7 +220,11 @@ function PriceRowContent({ vm, l10n }: { readonly vm: ChargeIntentViewModel; rea
         <>
           <div className={styles.chart} data-testid="price-chart">
             {chart.map((bar, index) => (
-              <div key={index} className={styles.bar} style={{ height: `${String(barHeight(bar.yValue, chart))}%` }} />
+              <div
+                key={index}
+                className={styles.bar}
+                style={{ height: `${String(barHeight(bar.yValue, chart))}%` }}
+              />
             ))}
           </div>
           {vm.priceChartDataHasNegativeValues && (
@@ -202,7 +232,9 @@ function PriceRowContent({ vm, l10n }: { readonly vm: ChargeIntentViewModel; rea
               state={InformationState.info}
               title={l10n.paymentScreenNegativeDynamicPriceTitle}
               content={
-                <ChargeMarkdownText text={l10n.paymentScreenNegativeDynamicPriceBody(escapeMarkdown(currency))} />
+                <ChargeMarkdownText
+                  text={l10n.paymentScreenNegativeDynamicPriceBody(escapeMarkdown(currency))}
+                />
               }
             />
           )}
@@ -223,7 +255,9 @@ function PriceRowContent({ vm, l10n }: { readonly vm: ChargeIntentViewModel; rea
         />
       )}
       {sponsor && !vm.isSponsoredStromstotte && (
-        <p className={styles.notice}>{l10n.paymentScreenSponsoredChargeInstantSubtitle(teamName)}</p>
+        <p className={styles.notice}>
+          {l10n.paymentScreenSponsoredChargeInstantSubtitle(teamName)}
+        </p>
       )}
       {!sponsor && (chart.length > 0 || roamingCut !== null) && (
         <div className={styles.notice}>
@@ -339,13 +373,16 @@ export function ChargeIntentPaymentScreen({ origin }: { readonly origin: Analyti
         />
       }
       onRefresh={async () => {
-        vm.refreshChargePointAfterChargeIntentSettingsUpdate(
+        await vm.refreshChargePointAfterChargeIntentSettingsUpdate(
           'charge_intent_payment_screen pull to refresh',
         );
-        await Promise.resolve();
       }}
       body={
-        <div className={styles.body} data-testid="charge-intent-payment-screen" data-origin={origin.screenName}>
+        <div
+          className={styles.body}
+          data-testid="charge-intent-payment-screen"
+          data-origin={origin.screenName}
+        >
           {!sponsor && <ChargeIntentPaymentOperator operatorName={cp.operatorName} />}
           <div style={{ height: 16 }} />
           <ZolvoAccordionRow
@@ -353,7 +390,9 @@ export function ChargeIntentPaymentScreen({ origin }: { readonly origin: Analyti
             trailingText={priceLabel ?? undefined}
             trailingIcon={vm.priceChartData.length > 0 ? <span aria-hidden>▥</span> : undefined}
             initiallyExpanded={!vm.hasFeeOrDiscount || sponsor}
-            content={vm.showPriceTypeAccordionContent ? <PriceRowContent vm={vm} l10n={l10n} /> : undefined}
+            content={
+              vm.showPriceTypeAccordionContent ? <PriceRowContent vm={vm} l10n={l10n} /> : undefined
+            }
           />
           {fees.length > 0 && (
             <>
