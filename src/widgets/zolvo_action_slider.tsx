@@ -123,12 +123,6 @@ export function ZolvoActionSlider(props: ZolvoActionSliderProps) {
     setWidth(Number.isFinite(next) ? next : 320);
   }, [props.width]);
 
-    () => () => {
-      controller.dispose();
-    },
-    [controller],
-  );
-
   const mode = controller.mode;
   const slidingRef = useRef<Sliding>('released');
   useEffect(() => {
