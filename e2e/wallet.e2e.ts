@@ -263,3 +263,62 @@ test('a MobilePay refill: AUTHORISED succeeds, CANCELLED stays silent, REFUSED s
   await page.getByText('You successfully deposited to your Wallet.').waitFor();
   assert.equal(confirmations(), 3);
 });
+
+test('automatic refill: marks what is missing, puts the switch back after a failed save, saves card and amount', async () => {
+  const { page, requests } = await openWallet();
+  await page.getByRole('button', { name: 'Refill', exact: true }).click();
+  const refill = page.getByTestId('refill-screen');
+  await refill.getByRole('tab', { name: 'Auto Refill' }).click();
+  const toggle = refill.getByRole('switch');
+  await toggle.click();
+  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  // Both missing rows are marked.
+  for (const row of ['auto-refill-amount', 'auto-refill-card']) {
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"] button`)?.className.includes('error') ===
+        true,
+      row,
+    );
+  }
+
+  await refill.getByTestId('auto-refill-card').getByRole('button').click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  // This tab lists cards only.
+  assert.equal(await sheet.getByRole('button', { name: 'MobilePay' }).count(), 0);
+  await sheet.getByRole('button', { name: /Everyday/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await refill.getByTestId('auto-refill-amount').getByRole('button').click();
+  const amountSheet = page.getByTestId('auto-refill-amount-sheet');
+  await amountSheet.getByLabel('Amount').fill('150');
+  await amountSheet.getByRole('button', { name: 'Save' }).click();
+  await amountSheet.waitFor({ state: 'detached' });
+
+  const teamEdit = `${API}/api/v1/teams/*`;
+  await page.route(teamEdit, (route) =>
+    route.request().method() === 'PATCH'
+      ? route.fulfill({ status: 500, json: { message: 'The demo refuses this save.' } })
+      : route.continue(),
+  );
+  await toggle.click();
+  await page.waitForFunction(
+    () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'false',
+  );
+  await page.unroute(teamEdit);
+
+  await toggle.click();
+  // Read back from the team: the stored automatic refill is on now.
+  await refill.getByText(/You have auto refill enabled/).waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
+  );
+  const saves = requests.filter(
+    (r) => r.method() === 'PATCH' && r.url().includes('/api/v1/teams/'),
+  );
+  assert.deepEqual(saves.at(-1)?.postDataJSON(), {
+    auto_refill: '1',
+    auto_refill_amount: 150,
+    source_id: '71',
+    source_type: 'stripe',
+  });
+});
