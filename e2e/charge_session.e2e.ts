@@ -36,11 +36,12 @@ async function tokens(): Promise<{ access_token: string; refresh_token: string }
 
 async function demoCharge(
   kind: 'smart' | 'scheduled' | 'random_delay' | 'charging',
+  extra: Record<string, unknown> = {},
 ): Promise<number> {
   const reply = await fetch(`${API}/__demo/charge-session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind }),
+    body: JSON.stringify({ kind, ...extra }),
   });
   assert.ok(reply.ok, `demo charge: ${String(reply.status)}`);
   return ((await reply.json()) as { id: number }).id;
@@ -256,5 +257,27 @@ test('a delayed charge explains the delay at each start until "Understood" was p
   });
   await new Promise((resolve) => setTimeout(resolve, 1500));
   assert.equal(await title.count(), 0);
+  await page.context().close();
+});
+
+test('the auto-charge offer comes once, and closing it hides it with one request', async () => {
+  const id = await demoCharge('charging', { vid_pair_available: true });
+  const { page } = await openCharge(id);
+  const hides: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH' && request.url().includes(`/charges/${String(id)}/vid`)) {
+      hides.push(request.postData() ?? '');
+    }
+  });
+  const offer = page.getByTestId('auto-charge-supported');
+  await offer.waitFor({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Maybe next time' }).click();
+  await offer.waitFor({ state: 'hidden' });
+  await waitUntil(() => hides.length === 1, 'the hide request', 5000);
+  assert.match(hides[0] ?? '', /"hide_vid":"1"/);
+  // Later reads do not bring it back.
+  await new Promise((resolve) => setTimeout(resolve, 11_000));
+  assert.equal(await offer.count(), 0);
+  assert.equal(hides.length, 1);
   await page.context().close();
 });

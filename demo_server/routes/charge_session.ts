@@ -22,7 +22,7 @@ const sampleVehicle = {
 
 /**
  * Test controls of the live charge: makes a planned (smart, scheduled or delayed) or running
- * charge for a user, and hands out the raw queries of the changes the app sent for it.
+ * charge for a user (`vid_pair_available` offers auto-charge), and hands out the raw queries of the changes the app sent for it.
  */
 export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
@@ -47,7 +47,8 @@ export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
       chargePointId: point.id,
       vehicleId: sampleVehicle.id,
       createdAt: now,
-      chargingAt: (start ?? now) + startingSeconds * 1000,
+      // A running charge has passed its connection check a minute ago.
+      chargingAt: start === null ? now - minute : start + startingSeconds * 1000,
       stoppingAt: null,
       completedAt: null,
       kw: 11,
@@ -58,7 +59,7 @@ export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
       hidden: false,
       note: null,
       rating: null,
-      vidPairAvailable: false,
+      vidPairAvailable: body.vid_pair_available === true,
       paymentMethod: 'wallet',
       fixedKwh: null,
       scheduledStartAt: start,
