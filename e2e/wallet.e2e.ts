@@ -119,6 +119,15 @@ test('a card added through the card field is listed in the wallet', async () => 
   );
   assert.ok((await cardNames(page)).some((text) => text.includes('Weekend car')));
   await screenshot(page, 'wallet_card_added');
+
+  // Deleting asks first; "Cancel" keeps the card, "Delete" removes it.
+  const added = page.getByTestId('wallet-card').filter({ hasText: 'Weekend car' });
+  await added.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  assert.equal(await added.count(), 1);
+  await added.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await added.waitFor({ state: 'detached' });
 });
 
 /** Refill now with the saved card that asks for 3-D Secure. */
