@@ -8,6 +8,7 @@ import { registerChargeSessionRoutes } from './charge_session.ts';
 import { registerChargingRuleRoutes } from './charging_rules.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerCountryRoutes } from './countries.ts';
+import { registerGridServiceRoutes } from './grid_services.ts';
 import { registerInsightsRoutes } from './insights.ts';
 import { registerDeepLinkRoutes } from './deep_links.ts';
 import { registerTeamRoutes } from './teams.ts';
@@ -17,6 +18,7 @@ import { registerSessionRoutes } from './session.ts';
 import { registerSponsorshipRoutes } from './sponsorship.ts';
 import { registerStartUpRoutes } from './start_up.ts';
 import { registerSummaryRoutes } from './summary.ts';
+import { registerSupportRoutes } from './support.ts';
 import { registerVehicleRoutes } from './vehicles.ts';
 import { registerWalletRoutes } from './wallet.ts';
 import { registerWalletDepositRoutes } from './wallet_deposits.ts';
@@ -47,5 +49,7 @@ export const routeModules: RouteModule[] = [
   registerChargingRuleRoutes,
   registerSponsorshipRoutes,
   registerInsightsRoutes,
+  registerGridServiceRoutes,
   registerDeepLinkRoutes,
+  registerSupportRoutes,
 ];

@@ -77,7 +77,7 @@ import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import { standInAppleSignIn, standInGoogleSignIn } from '../platform/sign_in_stand_ins.ts';
 import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts';
 import { zolvoNavigators } from '../widgets/zolvo_overlay_host.tsx';
-import { zolvoSnackBar } from '../widgets/zolvo_snack_bar.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../widgets/zolvo_snack_bar.tsx';
 import { AppTransitionApi } from '../ws/app_transition_api.ts';
 import { ChargePointsApi } from '../ws/charge_points_api.ts';
 import { ChargePointsApiRetrofit } from '../ws/charge_points_api_retrofit.ts';
@@ -295,7 +295,14 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
       return Tracker;
     }, true),
     crashReportingService: plain(() => new CrashReportingService(deps.diagnostics.crashReporter)),
-    zendeskSupportService: plain(() => zendeskSupportService(), true),
+    zendeskSupportService: plain(() => {
+      const service = zendeskSupportService();
+      service.showWarning = (title) => {
+        const navigator = navigatorKeyGlobalOuter.overlay;
+        if (navigator !== undefined) void zolvoSnackBar({ type: 'error', title, navigator });
+      };
+      return service;
+    }, true),
     supportChatServices: plain((r) => new SupportChatServices([r.zendeskSupportService]), true),
     userIdentifiableServices: plain(
       (r) =>
@@ -591,7 +598,27 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
       },
     ),
     supportChatStartUseCase: plain(
-      (r) => new SupportChatStartUseCase(r.miscApi, r.supportChatServices),
+      (r) =>
+        new SupportChatStartUseCase(r.miscApi, r.supportChatServices, {
+          showLoading: () => {
+            const texts = zolvoNavigators.root?.texts ?? lookupAppLocalizations('en');
+            void zolvoSnackBar({ message: texts.chargePointDetailsChatOwnerLoadingChat });
+          },
+          showFailure: (failure) => {
+            void zolvoSnackBarFromFailure(failure, { showRegardlessOfStatusCode: true });
+          },
+          openLink: (url) => {
+            // Only web addresses leave the app; anything else from the reply is refused.
+            if (!/^https?:\/\//i.test(url)) return Promise.resolve(false);
+            window.open(url, '_blank', 'noopener,noreferrer');
+            return Promise.resolve(true);
+          },
+          recordError: (error, fatal) => {
+            void deps.diagnostics.crashReporter
+              .recordError({ error, information: [], fatal })
+              .catch(() => undefined);
+          },
+        }),
     ),
     storeChargeIntentDefaultVehicleUseCase: plain(
       (r) => new StoreChargeIntentDefaultVehicleUseCase(r.chargePointManager, r.vehicleManager),

@@ -1,5 +1,8 @@
 import { ApiBaseHelper, type LegacyRequestEnvironment } from './api_base_helper.ts';
+import { isJsonObject } from '../helpers/json_body_decoder.ts';
+import { SupportStatus } from '../models/support_status.ts';
 import type { ApiResponse } from './api_response.ts';
+import { ApiFailed, ApiSuccess, type ApiResult } from './api_result.ts';
 import { preferenceRequestEnvironment } from './request_environment.ts';
 
 /** REST client of events, the IP look-up and other small requests of the older path. */
@@ -34,5 +37,34 @@ export class MiscApi {
       ...((options.includeCountry ?? true) ? { queryParameters: { include: 'country' } } : {}),
       withAuth: false,
     });
+  }
+
+  /** The ways of getting help the back end offers the user. */
+  getSupportStatus(callOrigin: string): Promise<ApiResult<SupportStatus>> {
+    return this.readSupportStatus('/api/v1/support', 'getSupportStatus()', callOrigin);
+  }
+
+  /** The ways of getting help with one charge point. */
+  getSupportByChargePointId(callOrigin: string, id: number): Promise<ApiResult<SupportStatus>> {
+    return this.readSupportStatus(
+      `/api/v1/support/${encodeURIComponent(String(id))}`,
+      'getSupportByChargePointId()',
+      callOrigin,
+    );
+  }
+
+  private async readSupportStatus(
+    path: string,
+    methodTag: string,
+    callOrigin: string,
+  ): Promise<ApiResult<SupportStatus>> {
+    const reply = await this.api.get(path, methodTag, callOrigin);
+    if (!reply.success) return ApiFailed.fromApiResponse(reply);
+    try {
+      if (!isJsonObject(reply.responseJson)) throw new TypeError('support status is no object');
+      return new ApiSuccess(SupportStatus.fromJson(reply.responseJson));
+    } catch (error) {
+      return new ApiFailed(error, error instanceof Error ? error.stack : undefined);
+    }
   }
 }

@@ -1,10 +1,78 @@
 import type { SupportChatServices } from '../../data/services/support/support_chat_services.ts';
+import { Failure } from '../../models/failure/failure.ts';
+import { SupportChatType } from '../../models/support_active_status.ts';
+import type { SupportStatus } from '../../models/support_status.ts';
+import { ApiFailed, type ApiResult } from '../../ws/api_result.ts';
 import type { MiscApi } from '../../ws/misc_api.ts';
 
-/** Opens the support chat that the back end offers the user. */
+/** What starting a chat shows and opens; the shell supplies it. */
+export interface SupportChatHost {
+  showLoading(): void;
+  showFailure(failure: Failure): void;
+  /** Opens an address outside the app; false when nothing can open it. */
+  openLink(url: string): Promise<boolean>;
+  recordError(error: unknown, fatal: boolean): void;
+}
+
+const silentHost: SupportChatHost = {
+  showLoading: () => undefined,
+  showFailure: () => undefined,
+  openLink: () => Promise.resolve(false),
+  recordError: () => undefined,
+};
+
+/** Opens the support chat that the back end offers the user, or shows why not. */
 export class SupportChatStartUseCase {
   constructor(
     readonly miscApi: MiscApi,
     readonly supportChatServices: SupportChatServices,
+    readonly host: SupportChatHost = silentHost,
   ) {}
+
+  async call(chargePointId?: number): Promise<ApiResult<SupportStatus>> {
+    const { host } = this;
+    host.showLoading();
+    const result =
+      chargePointId === undefined
+        ? await this.miscApi.getSupportStatus('SupportChatStartUseCase')
+        : await this.miscApi.getSupportByChargePointId('SupportChatStartUseCase', chargePointId);
+    if (result instanceof ApiFailed) {
+      host.showFailure(result.failure);
+      return result;
+    }
+    const chat = result.data.chat;
+    const type = chat?.type;
+    if (type === undefined || type === null || type === SupportChatType.off) {
+      const text =
+        type === SupportChatType.off
+          ? 'SupportChatType is SupportChatType.off. Not opening chat.'
+          : 'SupportChatType was null. Not opening chat.';
+      const failure = new Failure({ error: text });
+      // "off" is the back end's answer, not a fault of the app.
+      if (type !== SupportChatType.off) host.recordError(failure, true);
+      host.showFailure(failure);
+      return new ApiFailed(failure, failure.trace, -1);
+    }
+    if (type === SupportChatType.link) {
+      const link = chat?.link;
+      if (link !== undefined && link !== null && link !== '' && !(await host.openLink(link))) {
+        host.recordError(new Error(`Could not launch support link: ${link}`), false);
+      }
+      return result;
+    }
+    const service = this.supportChatServices.services.find((s) => s.type === type);
+    if (service === undefined) {
+      // The loading notice must not stay as if a chat were coming.
+      const failure = new Failure({
+        error: 'No support chat for this chat type. Not opening chat.',
+      });
+      host.recordError(failure, false);
+      host.showFailure(failure);
+      return new ApiFailed(failure, failure.trace, -1);
+    }
+    void service.openChat().catch((error: unknown) => {
+      host.recordError(error, false);
+    });
+    return result;
+  }
 }

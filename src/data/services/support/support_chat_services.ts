@@ -1,6 +1,6 @@
-import type { ZendeskSupportService } from './zendesk_support_service.ts';
+import type { SupportChatService } from './support_chat_service.ts';
 
 /** The registered support-chat services, in order. */
 export class SupportChatServices {
-  constructor(readonly services: readonly ZendeskSupportService[]) {}
+  constructor(readonly services: readonly SupportChatService[]) {}
 }
