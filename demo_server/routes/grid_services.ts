@@ -1,0 +1,78 @@
+import type { Context, Hono } from 'hono';
+import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser } from './auth.ts';
+
+const dayMs = 86_400_000;
+
+/** The grid-service programme open to owned charge points, and a month of its payouts. */
+export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
+  const ownPoint = (c: Context): DemoChargePoint | Response => {
+    const user = bearerUser(c, authSlice(state))?.user;
+    if (user === undefined) return unauthenticated(c);
+    const point = chargePointWorld(state).chargePoints.find(
+      (cp) => String(cp.id) === c.req.param('id'),
+    );
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    return point;
+  };
+
+  app.get('/api/v1/charge_points/:id/grid-services', (c) => {
+    const point = ownPoint(c);
+    if (point instanceof Response) return point;
+    const now = Date.now();
+    return c.json({
+      beta: true,
+      grid_service_providers: [
+        {
+          id: 1,
+          name: 'Korvane grid pilot',
+          summary: 'Get paid for letting the grid pause your charging for a few minutes.',
+          description: '## Why should I join?\nYou help to balance the grid and earn for it.',
+          terms: '## Terms\nSample terms of the programme.',
+          active_at: new Date(now - 30 * dayMs).toISOString(),
+          open_for_activation_at: new Date(now - 30 * dayMs).toISOString(),
+          closed_for_activation_at: new Date(now + 300 * dayMs).toISOString(),
+          meter_id_required: false,
+          operator: { id: 1, name: 'Korvane Energy' },
+          status: 'Open',
+        },
+      ],
+    });
+  });
+
+  app.get('/api/v1/charge_points/:id/korvane-participation', (c) => {
+    const point = ownPoint(c);
+    if (point instanceof Response) return point;
+    const from = Date.parse(`${c.req.query('from') ?? ''}T00:00:00Z`);
+    const to = Date.parse(`${c.req.query('to') ?? ''}T00:00:00Z`);
+    if (Number.isNaN(from) || Number.isNaN(to) || to < from) {
+      return fail(c, 422, 'VALIDATION_ERROR', 'A period from and to is required');
+    }
+    const days = Math.min(31, Math.round((to - from) / dayMs) + 1);
+    const records = Array.from({ length: days }, (_, i) => ({
+      id: i + 1,
+      start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),
+      kwh: 4 + (i % 3),
+      payout: 1.5,
+      payout_label: '1.50 DKK',
+      pauses:
+        i % 4 === 0
+          ? [{ start_time: new Date(from + i * dayMs).toISOString(), duration: 300 }]
+          : [],
+    }));
+    return c.json({
+      subtitle:
+        'Earn up to 50 DKK/month in your Zolvo Wallet for helping to adjust grid imbalances.',
+      currency: { id: 1, identifier: 'DKK', name: 'Danish krone' },
+      total_kwh: records.reduce((sum, r) => sum + r.kwh, 0),
+      total_payout: records.length * 1.5,
+      total_kwh_label: 'kWh',
+      total_payout_label: 'DKK',
+      records,
+      messages: [],
+    });
+  });
+}
