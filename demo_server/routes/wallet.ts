@@ -103,7 +103,7 @@ const isLoopback = (origin: string): boolean => {
 };
 
 /** Where the 3-D Secure page is reached: the app's own origin in a browser, else this server. */
-function pageOrigin(c: Context): string {
+export function pageOrigin(c: Context): string {
   const origin = c.req.header('Origin');
   return origin !== undefined && isLoopback(origin) ? origin : new URL(c.req.url).origin;
 }

@@ -4,6 +4,7 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
+import { pageOrigin } from './wallet.ts';
 
 /** What the demo keeps of a team's wallet beyond the team itself. */
 interface TeamWallet {
@@ -110,21 +111,6 @@ export function depositTransactions(team: DemoTeam, currency: Json): Json[] {
     summary: { amount: String(d.amount), title: 'Deposit', sub_title: d.method, currency },
   }));
 }
-
-const isLoopback = (origin: string): boolean => {
-  try {
-    const host = new URL(origin).hostname;
-    return host === '127.0.0.1' || host === 'localhost';
-  } catch {
-    return false;
-  }
-};
-
-/** Pages are reached on the app's own origin in a browser (its server forwards them), else here. */
-const pageOrigin = (c: Context): string => {
-  const origin = c.req.header('Origin');
-  return origin !== undefined && isLoopback(origin) ? origin : new URL(c.req.url).origin;
-};
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
