@@ -1,17 +1,233 @@
+import { useState } from 'react';
+import { CreateAutoChargeUseCase } from '../../../domain/use_cases/auto_charge_use_cases.ts';
+import { useNotifier } from '../../../helpers/use_notifier.ts';
+import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargeSessionData } from '../../../models/charge_session_data.ts';
-import { ZolvoBackButton } from '../../../widgets/zolvo_scaffold.tsx';
-import { PlaceholderPage } from '../../main/placeholder_page.tsx';
+import type { Vehicle } from '../../../models/vehicle.ts';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { ChargePointsApi } from '../../../ws/charge_points_api.ts';
+import { KitText } from '../../../widgets/kit_text.tsx';
+import { navigatorKeyGlobalOuter } from '../../../widgets/navigator/navigator_keys.ts';
+import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { ZolvoLabel } from '../../../widgets/zolvo_label.tsx';
+import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { AutoChargeCardButton, showAutoChargeCardSheet } from '../auto_charge_card_sheet.tsx';
+import { AutoChargeConfirmViewModel } from '../auto_charge_view_models.ts';
 
-/**
- * The pairing of the car with a card. Until pairing is built it names itself and offers only the
- * way back.
- */
-export function AutoChargeConfirmScreen(_props: { readonly chargeSessionData: ChargeSessionData }) {
+const stripTags = (text: string) => text.replace(/<\/?[a-z]+>/g, '');
+
+function ConfirmCheck({
+  checked,
+  text,
+  onTap,
+  testId,
+}: {
+  readonly checked: boolean;
+  readonly text: string;
+  readonly onTap: () => void;
+  readonly testId: string;
+}) {
+  return (
+    <label
+      style={{
+        display: 'flex',
+        gap: 12,
+        padding: 16,
+        background: '#fff',
+        borderRadius: 8,
+        alignItems: 'flex-start',
+      }}
+    >
+      <input type="checkbox" checked={checked} onChange={onTap} data-testid={testId} />
+      <KitText text={stripTags(text)} variant="bodyMedium" />
+    </label>
+  );
+}
+
+/** Four confirmations and a card, then the pairing of the car with auto-charge. */
+export function AutoChargeConfirmScreen({
+  chargeSessionData,
+}: {
+  readonly chargeSessionData: ChargeSessionData;
+}) {
+  const l10n = useAppLocalizations();
+  const objects = useSharedObjects();
+  const navigator = useNavigator();
+  const [paymentManager] = useState(() => objects.paymentManager);
+  const viewModel = useNotifier(
+    useOwned(
+      () =>
+        new AutoChargeConfirmViewModel(
+          new CreateAutoChargeUseCase(
+            objects.authManager,
+            new ChargePointsApi(() => objects.authManager.sessionRequestEnvironment()),
+          ),
+          chargeSessionData,
+          chargeSessionData.source ?? null,
+        ),
+    ),
+  );
+  const state = viewModel.state;
+  const pointName = chargeSessionData.chargePointInfo?.name ?? 'chargepoint';
+  const checks = [
+    [
+      state.checkBox1,
+      l10n.autoChargeConfirmCheckCurrentlyCharging(pointName),
+      () => {
+        viewModel.changeCheckBoxOneValue();
+      },
+    ],
+    [
+      state.checkBox2,
+      l10n.autoChargeConfirmCheckNotRental,
+      () => {
+        viewModel.changeCheckBoxTwoValue();
+      },
+    ],
+    [
+      state.checkBox3,
+      l10n.autoChargeConfirmCheckMacAddress,
+      () => {
+        viewModel.changeCheckBoxThreeValue();
+      },
+    ],
+    [
+      state.checkBox4,
+      l10n.autoChargeConfirmCheckNoUserAuth,
+      () => {
+        viewModel.changeCheckBoxFourValue();
+      },
+    ],
+  ] as const;
+
+  const activate = async () => {
+    if (!(await viewModel.pairAutoChargeVID()) || viewModel.isDisposed) return;
+    navigator?.pop();
+    navigator?.pop();
+    void navigatorKeyGlobalOuter.currentState?.push(
+      new ZolvoMaterialPageRoute(() => (
+        <AutoChargeActivatedScreen
+          chargeSessionData={state.chargeSessionData ?? chargeSessionData}
+        />
+      )),
+    );
+  };
+
+  return (
+    <div data-testid="auto-charge-confirm" style={{ height: '100%' }}>
+      <ZolvoScaffold
+        showBackButton
+        title={<KitText text={l10n.globalAutoCharge} variant="headlineMedium" />}
+        body={
+          <div style={{ display: 'flex', flexDirection: 'column', padding: '24px 24px 0' }}>
+            <div style={{ textAlign: 'center', marginBottom: 24 }}>
+              <KitText text={chargeSessionData.vehicle?.name ?? ''} variant="bodyLargeBold" />
+            </div>
+            <hr style={{ border: 0, borderTop: '1px solid #E2E6F0', margin: 0 }} />
+            <div
+              style={{
+                background: 'rgb(238 238 238 / 20%)',
+                borderRadius: 8,
+                padding: '24px 0 40px',
+                display: 'flex',
+                flexDirection: 'column',
+                gap: 8,
+              }}
+            >
+              <KitText text={l10n.autoChargeConfirmHeader} variant="headlineMedium" />
+              <div style={{ height: 8 }} />
+              {checks.map(([checked, text, toggle], i) => (
+                <ConfirmCheck
+                  key={i}
+                  checked={checked}
+                  text={text}
+                  onTap={toggle}
+                  testId={`auto-charge-check-${String(i + 1)}`}
+                />
+              ))}
+            </div>
+          </div>
+        }
+        footer={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+            <AutoChargeCardButton
+              card={state.selectedPaymentCard}
+              l10n={l10n}
+              isEnabled={!state.isLoading}
+              onTap={() => {
+                showAutoChargeCardSheet({
+                  l10n,
+                  paymentManager,
+                  selected: state.selectedPaymentCard,
+                  // An expired card may be chosen, but it cannot activate the pairing.
+                  canPick: () => true,
+                  pick: (card) => {
+                    viewModel.setSelectedPaymentMethod(card);
+                    return undefined;
+                  },
+                  addEvent: 'autoCharge_payment_method_add',
+                });
+              }}
+            />
+            <ZolvoRoundedButton
+              title={l10n.autoChargeActivateAutoCharge}
+              isEnabled={viewModel.canActivate}
+              isLoading={state.isLoading}
+              onPressed={() => void activate()}
+            />
+          </div>
+        }
+        footerPadding={{ left: 24, top: 24, right: 24, bottom: 24 }}
+      />
+    </div>
+  );
+}
+
+/** The pairing is active: where it works and how to switch it off. */
+export function AutoChargeActivatedScreen({
+  chargeSessionData,
+}: {
+  readonly chargeSessionData: ChargeSessionData;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <div data-testid="auto-charge-activated" style={{ height: '100%' }}>
+      <ZolvoScaffold
+        showBackButton={false}
+        title={<KitText text={l10n.globalAutoCharge} variant="headlineMedium" />}
+        body={<AutoChargeActivatedContent vehicle={chargeSessionData.vehicle ?? null} />}
+        footer={
+          <ZolvoRoundedButton title={l10n.globalButtonGotIt} onPressed={() => navigator?.pop()} />
+        }
+        footerPadding={{ left: 24, top: 24, right: 24, bottom: 24 }}
+      />
+    </div>
+  );
+}
+
+export function AutoChargeActivatedContent({ vehicle }: { readonly vehicle: Vehicle | null }) {
   const l10n = useAppLocalizations();
   return (
-    <PlaceholderPage title={l10n.autoChargeActivateAutoCharge}>
-      <ZolvoBackButton />
-    </PlaceholderPage>
+    <div style={{ display: 'flex', flexDirection: 'column', padding: '0 24px 48px', gap: 8 }}>
+      <div style={{ textAlign: 'center' }}>
+        <KitText text={vehicle?.name ?? ''} variant="bodyLargeBold" />
+      </div>
+      <div style={{ background: '#D9F2EE', borderRadius: 8, padding: 16, margin: '16px 0' }}>
+        <KitText text={l10n.autoChargeActivatedInfoHeader} variant="bodyLargeBold" />
+        <KitText text={l10n.autoChargeActivatedInfoBody} variant="bodyMedium" />
+      </div>
+      <KitText text={l10n.autoChargeActivatedFindSupportedChargersHeader} variant="headlineSmall" />
+      <KitText text={l10n.autoChargeActivatedFindSupportedChargersExplainer} variant="bodyLarge" />
+      <span>
+        <ZolvoLabel text={l10n.globalAutoCharge} small />
+      </span>
+      <hr style={{ border: 0, borderTop: '1px solid #E2E6F0', margin: '16px 0', width: '100%' }} />
+      <KitText text={l10n.autoChargeActivatedDisableHeader} variant="headlineSmall" />
+      <KitText text={l10n.autoChargeActivatedDisableExplainer} variant="bodyLarge" />
+    </div>
   );
 }
