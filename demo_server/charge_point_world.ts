@@ -774,7 +774,13 @@ export function chargeState(world: ChargePointWorld, charge: DemoCharge): Charge
   const reservedUntil = charge.reservedUntil ?? null;
   if (reservedUntil !== null) {
     const state = now < reservedUntil ? 'reserved' : 'completed';
-    return { state, kwh: 0, running: state === 'reserved', fullyChargedAt: null, estimatedCompletedAt: null };
+    return {
+      state,
+      kwh: 0,
+      running: state === 'reserved',
+      fullyChargedAt: null,
+      estimatedCompletedAt: null,
+    };
   }
   const plannedStart = charge.scheduledStartAt ?? null;
   if (plannedStart !== null && now < plannedStart) {

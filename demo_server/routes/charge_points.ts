@@ -469,6 +469,16 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     return c.json(chargePointJson(point, { userId: user.id, world: world() }));
   });
 
+  // Only the owner may restart a charge point, as only the owner sees the action.
+  app.get('/api/v1/charge_points/:id/integrations/:integrationId/reboot', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const point = pointById(c.req.param('id'));
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    return c.json({});
+  });
+
   app.delete('/api/v1/charge_points/:id', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
