@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { JsonObject } from '../../helpers/json_body_decoder.ts';
 import { ChargeSessionData } from '../../models/charge_session_data.ts';
 import { ServerFailure } from '../../models/failure/failure.ts';
 import { Vehicle } from '../../models/vehicle.ts';
@@ -18,12 +19,12 @@ const card = (id: number, expiryYear = future) =>
     expiry_month: 12,
     expiry_year: expiryYear,
   });
-const vehicleJson = (vid: Record<string, unknown> | null) => ({
+const vehicleJson = (vid: JsonObject | null) => ({
   id: 4711,
   name: 'Family car',
   vid,
 });
-const vehicle = (vid: Record<string, unknown> | null) => Vehicle.fromJson(vehicleJson(vid));
+const vehicle = (vid: JsonObject | null) => Vehicle.fromJson(vehicleJson(vid));
 const session = ChargeSessionData.fromJson({ id: 9, vehicle: vehicleJson(null) });
 
 const ok = (v: Vehicle): Promise<ApiResult<Vehicle>> => Promise.resolve(new ApiSuccess(v));
@@ -69,7 +70,7 @@ describe('AutoChargeConfirmViewModel', () => {
 
 describe('AutoChargeDetailsViewModel', () => {
   const make = (
-    vid: Record<string, unknown> | null,
+    vid: JsonObject | null,
     edit: Partial<Record<'toggle' | 'card', () => Promise<ApiResult<Vehicle>>>> = {},
   ) => {
     const toggle = vi.fn(
