@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { unauthenticated } from '../replies.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
 
@@ -16,7 +16,66 @@ function supportStatus(chat: Record<string, unknown>) {
   };
 }
 
+interface DemoEvent {
+  id: number;
+  event: string;
+  title: string;
+  push: boolean;
+  in_app: boolean;
+}
+
+const sampleEvents = (): DemoEvent[] => [
+  { id: 1, event: 'charge_session', title: 'Charging updates', push: true, in_app: true },
+  { id: 2, event: 'chat', title: 'Chat messages', push: true, in_app: true },
+  { id: 3, event: 'marketing', title: 'News and offers', push: false, in_app: true },
+];
+
+// Each demo state (one per reset) has its own switches.
+const events = new WeakMap<object, DemoEvent[]>();
+const eventsOf = (state: DemoState): DemoEvent[] => {
+  let list = events.get(authSlice(state));
+  if (list === undefined) {
+    list = sampleEvents();
+    events.set(authSlice(state), list);
+  }
+  return list;
+};
+
+const reportReasons = [
+  { id: 1, reason: 'broken', reason_localized: 'The charger is broken' },
+  { id: 2, reason: 'cable', reason_localized: 'The cable is missing' },
+  { id: 3, reason: 'other', reason_localized: 'Something else' },
+];
+
 export function registerSupportRoutes(app: Hono, state: DemoState): void {
+  app.get('/api/v1/notifications/events', (c) => {
+    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+    return c.json({ data: eventsOf(state) });
+  });
+  app.patch('/api/v1/notifications/events/:id', async (c) => {
+    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+    const event = eventsOf(state).find((e) => String(e.id) === c.req.param('id'));
+    if (event === undefined) return fail(c, 404, 'NOT_FOUND', 'No such notification event');
+    const body = await jsonBody(c);
+    if (body.push !== undefined) event.push = body.push === '1';
+    if (body.in_app !== undefined) event.in_app = body.in_app === '1';
+    return c.json({ data: eventsOf(state) });
+  });
+  app.get('/api/v1/reports/reasons', (c) => {
+    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+    return c.json({ data: reportReasons });
+  });
+  app.post('/api/v1/reports', (c) => {
+    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+    const id = Number(c.req.query('id'));
+    if (!Number.isInteger(id)) return fail(c, 422, 'INVALID', 'A charge point is needed');
+    const body = c.req.query('body');
+    return c.json(
+      { id: 1, relation: 'charge_point', relation_id: id, ...(body === undefined ? {} : { body }) },
+      201,
+    );
+  });
+  app.get('/api/v1/status/incidents', (c) => c.json({ data: [] }));
   app.get('/api/v1/support', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     return c.json(
