@@ -168,8 +168,6 @@ test('a start refused with NOT_AVAILABLE stays on the payment screen with the re
   });
   assert.ok(taken.ok, `Bo's start: ${String(taken.status)} ${await taken.text()}`);
   await slide(page, 'start-charge-slider');
-  await page.waitForTimeout(2500);
-  await screenshot(page, 'charge_start_not_available');
   await page
     .getByText(/busy|unavailable|not available/i)
     .first()
@@ -216,12 +214,13 @@ test('a team-wallet start of a user with a PIN asks for the PIN before any start
   await page.context().close();
 });
 
-test('a reservation opens its session, and its stop button ends it', async () => {
+test('a paid reservation opens its session, and its stop button ends it', async () => {
   const page = await openMap();
-  await openChargePoint(page, 'Harbour free charger');
-  const reserve = page.getByRole('button', { name: 'Reserve charge point' });
-  await reserve.waitFor({ timeout: 20_000 });
-  await reserve.click();
+  await openChargePoint(page, 'Harbour fast charger');
+  await goToPayment(page);
+  await choosePaymentCard(page);
+  const bar = page.getByTestId('payment-bottom-bar');
+  await bar.getByText('Reserve charge point').click();
   await page.getByTestId('start-reservation-slider').waitFor();
   await page.getByText('Reserved until').waitFor();
   await screenshot(page, 'charge_start_reservation_sheet');
@@ -230,12 +229,12 @@ test('a reservation opens its session, and its stop button ends it', async () =>
   await session.waitFor({ timeout: 20_000 });
   assert.equal(await session.getAttribute('data-session-state'), 'reserved');
   await page.goBack();
-  const stop = page.getByRole('button', { name: 'Stop reservation' });
-  await stop.waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByRole('button', { name: 'Reserve charge point' }).count(), 0);
+  await session.waitFor({ state: 'detached', timeout: 20_000 });
+  const stop = page.getByText('Stop reservation');
+  await stop.first().waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText('Reserve charge point').count(), 0);
   await screenshot(page, 'charge_start_reservation_stop');
-  await stop.click();
-  await page.getByText('Stop reservation').last().waitFor();
-  await page.getByRole('button', { name: 'Reserve charge point' }).waitFor({ timeout: 20_000 });
+  await stop.first().click();
+  await page.getByText('Stop reservation').first().waitFor({ state: 'detached', timeout: 20_000 });
   await page.context().close();
 });
