@@ -3,6 +3,7 @@ import { Tallyx } from '../helpers/tallyx.ts';
 import { isJsonObject } from '../helpers/json_body_decoder.ts';
 import { ApiResponse } from '../ws/api_response.ts';
 import type { MessagingService } from '../platform/push/messaging_service.ts';
+import { NotificationContext } from './notification_context.ts';
 import { DeepLinksApi } from '../ws/deep_links_api.ts';
 import type { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
@@ -57,6 +58,94 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
 
   /** The push platform; set by the composition root. Without it there is no permission. */
   messaging: MessagingService | undefined;
+
+  /** Shows the nudge sheet before the system prompt; the shell sets it. Undefined: dismissed. */
+  showNudge: ((nc: NotificationContext) => Promise<'allow' | 'noThanks' | undefined>) | undefined;
+
+  /** Asks for push permission on an occasion, through the nudge sheet; answers whether granted. */
+  async requestPushPermission(nc: NotificationContext, force = false): Promise<boolean> {
+    this.log.i(`Requesting push permission for [${nc.toString()}]...`);
+    const status = await this.messaging?.authorizationStatus();
+    if (
+      (nc === NotificationContext.provisional && status === 'provisional') ||
+      status === 'authorized'
+    ) {
+      this.log.i(`User already granted push permission for [${nc.toString()}]. Ignoring request.`);
+      return true;
+    }
+    if (force) {
+      this.log.i(`Forcing request for push permission for [${nc.toString()}].`);
+      await this.showPushPermissionDialog(nc);
+      return this.hasNotificationsPermission();
+    }
+    if (await this.notDetermined(nc)) {
+      this.log.i(`Push permission not determined for [${nc.toString()}].`);
+      if (nc === NotificationContext.provisional) {
+        return this.requestPushPermission(NotificationContext.unspecified);
+      }
+      return (await this.showPushPermissionDialog(nc)) ?? false;
+    }
+    this.log.i(`User already declined push permission for [${nc.toString()}].. Ignoring request.`);
+    return this.hasNotificationsPermission();
+  }
+
+  /** Whether the question may still be asked on this occasion. */
+  async notDetermined(nc: NotificationContext): Promise<boolean> {
+    if ((await this.messaging?.authorizationStatus()) === 'notDetermined') return true;
+    return !PreferenceUtils.getBool(nc.preferenceKey, false);
+  }
+
+  /** Remembers that the question was asked; charging and set-up count for each other. */
+  async markDone(nc: NotificationContext): Promise<void> {
+    this.log.i(`Marking push permission request for [${nc.toString()}] as done.`);
+    await PreferenceUtils.setBool(nc.preferenceKey, true);
+    if (nc === NotificationContext.chargeSession) {
+      await PreferenceUtils.setBool(NotificationContext.cpSetup.preferenceKey, true);
+    }
+    if (nc === NotificationContext.cpSetup) {
+      await PreferenceUtils.setBool(NotificationContext.chargeSession.preferenceKey, true);
+    }
+  }
+
+  private async showPushPermissionDialog(nc: NotificationContext): Promise<boolean | undefined> {
+    this.log.i(`Requesting permission for ´${nc.toString()}´ via Zolvo-popup...`);
+    const choice = await this.showNudge?.(nc);
+    if (choice === 'noThanks') {
+      await this.markDone(nc);
+      return this.hasNotificationsPermission();
+    }
+    if (choice !== 'allow') return undefined;
+    const granted = await this.requestPermissionNormal(nc);
+    this.log.i(`Push permission answered via Zolvo popup. Granted: ${String(granted)}`);
+    if (granted === true) {
+      const token = await this.messaging?.getToken();
+      if (
+        token !== undefined &&
+        token !== null &&
+        PreferenceUtils.getBool('com.zolvo.app.pushEnabled', true)
+      ) {
+        await this.subscribeAll();
+      }
+    }
+    return granted;
+  }
+
+  private async requestPermissionNormal(nc: NotificationContext): Promise<boolean | undefined> {
+    if (await this.hasNotificationsPermission()) {
+      this.log.i(
+        `Request for  for [${nc.toString()}] push permission not needed. Already granted.`,
+      );
+      await this.markDone(nc);
+      return true;
+    }
+    await PreferenceUtils.setBool(NotificationContext.unspecified.preferenceKey, true);
+    if (this.messaging === undefined) return undefined;
+    this.log.i(`Displaying system permission popup for [${nc.toString()}]. Waiting for answer...`);
+    const status = await this.messaging.requestPermission();
+    await this.markDone(nc);
+    this.log.i(`System permission popup for [${nc.toString()}] answered. Result: ${status}`);
+    return status === 'authorized';
+  }
 
   /** True only when the platform reports full authorization. */
   async hasNotificationsPermission(): Promise<boolean> {

@@ -56,6 +56,7 @@ import {
 import { InsightsManager } from '../managers/insights_manager.ts';
 import { LocationManager } from '../managers/location_manager.ts';
 import { MiscManager } from '../managers/misc_manager.ts';
+import { NotificationContext } from '../managers/notification_context.ts';
 import { NotificationDeeplinkManager } from '../managers/notification_deeplink_manager.ts';
 import { OrderManager } from '../managers/order_manager.ts';
 import { PaymentManager } from '../managers/payment_manager.ts';
@@ -77,6 +78,7 @@ import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import { standInAppleSignIn, standInGoogleSignIn } from '../platform/sign_in_stand_ins.ts';
 import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts';
 import { zolvoNavigators } from '../widgets/zolvo_overlay_host.tsx';
+import { showPushPermissionNudge } from '../widgets/push_permission_nudge.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../widgets/zolvo_snack_bar.tsx';
 import { AppTransitionApi } from '../ws/app_transition_api.ts';
 import { ChargePointsApi } from '../ws/charge_points_api.ts';
@@ -295,8 +297,11 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
       return Tracker;
     }, true),
     crashReportingService: plain(() => new CrashReportingService(deps.diagnostics.crashReporter)),
-    zendeskSupportService: plain(() => {
+    zendeskSupportService: plain((r) => {
       const service = zendeskSupportService();
+      service.afterChatOpened = () => {
+        void r.notificationDeeplinkManager.requestPushPermission(NotificationContext.chat);
+      };
       service.showWarning = (title) => {
         const navigator = navigatorKeyGlobalOuter.overlay;
         if (navigator !== undefined) void zolvoSnackBar({ type: 'error', title, navigator });
@@ -560,6 +565,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
       (r) => {
         const manager = new NotificationDeeplinkManager(r.notificationsApiRetrofit);
         manager.messaging = messagingService();
+        manager.showNudge = () => showPushPermissionNudge();
         return manager;
       },
       (m, r) => {

@@ -14,6 +14,8 @@ export interface MessagingService {
   /** The message whose notification launched the app; given once. */
   getInitialMessage(): Promise<PushMessage | null>;
   authorizationStatus(): Promise<PushAuthorizationStatus>;
+  /** Shows the system prompt for alerts, badges and sounds; answers the status after it. */
+  requestPermission(): Promise<PushAuthorizationStatus>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
 }
@@ -23,6 +25,9 @@ export class LocalMessagingService implements MessagingService {
   token: string | null = 'local-push-token';
   status: PushAuthorizationStatus = 'authorized';
   initialMessage: PushMessage | null = null;
+  /** What the system prompt answers. */
+  promptAnswer: PushAuthorizationStatus = 'authorized';
+  prompts = 0;
   readonly topics = new Set<string>();
   readonly tokenAsks: number[] = [];
   private readonly tokens: ((token: string) => void)[] = [];
@@ -50,6 +55,11 @@ export class LocalMessagingService implements MessagingService {
     return Promise.resolve(message);
   }
   authorizationStatus(): Promise<PushAuthorizationStatus> {
+    return Promise.resolve(this.status);
+  }
+  requestPermission(): Promise<PushAuthorizationStatus> {
+    this.prompts += 1;
+    this.status = this.promptAnswer;
     return Promise.resolve(this.status);
   }
   subscribeToTopic(topic: string): Promise<void> {
