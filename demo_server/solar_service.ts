@@ -1,0 +1,165 @@
+import { Hono, type Context } from 'hono';
+
+type Json = Record<string, unknown>;
+
+/** The answers of the commissioning of one charge point, in order; the last one repeats. */
+export const defaultCommissionScript = [
+  'NO_DATATRANSFER_RECEIVED',
+  'NO_DATATRANSFER_RECEIVED',
+  'SUCCESS',
+] as const;
+
+export interface SolarServiceOptions {
+  /** Commissioning answers per charge point id; every other charge point follows the default. */
+  commissionScripts?: Record<number, readonly string[]>;
+  now?: () => number;
+}
+
+export interface SolarService {
+  app: Hono;
+  /** Commission requests so far, by charge point id. */
+  commissionCalls: Map<number, number>;
+}
+
+const hourMs = 3_600_000;
+
+/**
+ * The demo solar service: virtual panels in memory, a day's production forecast, an energy meter's
+ * surplus and a scripted commissioning of the meter, so the app can walk through commissioning.
+ */
+export function createSolarService(options: SolarServiceOptions = {}): SolarService {
+  const app = new Hono();
+  const now = options.now ?? (() => Date.now());
+  const panels = new Map<string, Json>();
+  const commissioned = new Set<number>();
+  const commissionCalls = new Map<number, number>();
+  let nextPanel = 1;
+
+  const signedIn = (c: Context) => (c.req.header('Authorization') ?? '').startsWith('Bearer ');
+  const refuse = (c: Context) =>
+    c.json({ code: 'UNAUTHENTICATED', message: 'Unauthenticated' }, 401);
+  const notFound = (c: Context) => c.json({ code: 'NOT_FOUND', message: 'Not found' }, 404);
+  const number = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+  app.use('/api/v1/*', async (c: Context, next) => {
+    if (!signedIn(c)) return refuse(c);
+    await next();
+  });
+
+  app.get('/api/v1/solar-panels', (c) => {
+    const content = [...panels.values()];
+    return c.json({ content, isEmpty: content.length === 0 });
+  });
+
+  app.post('/api/v1/solar-panels', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    const fields = [
+      'chargePointId',
+      'latitude',
+      'longitude',
+      'peakProductionKw',
+      'declination',
+      'azimuth',
+    ];
+    if (body.type !== 'virtual' || fields.some((key) => number(body[key]) === null)) {
+      return c.json({ code: 'VALIDATION_ERROR', message: 'Invalid solar panel' }, 422);
+    }
+    const at = new Date(now()).toISOString();
+    const panel: Json = {
+      identifier: `panel-${String(nextPanel++)}`,
+      type: 'virtual',
+      latitude: body.latitude,
+      longitude: body.longitude,
+      declination: body.declination,
+      azimuth: body.azimuth,
+      peakProductionKw: body.peakProductionKw,
+      productionModifier: 1,
+      currentProduction: 0,
+      chargePointId: body.chargePointId,
+      // The demo charge points' identifiers; the solar service knows no users of its own.
+      chargePointIdentity: `ZV${String(body.chargePointId).padStart(5, '0')}`,
+      userId: 0,
+      status: 'ACTIVE',
+      createdAt: at,
+      updatedAt: at,
+    };
+    panels.set(panel.identifier as string, panel);
+    return c.json(panel, 201);
+  });
+
+  app.patch('/api/v1/solar-panels/:id', async (c) => {
+    const panel = panels.get(c.req.param('id'));
+    if (panel === undefined) return notFound(c);
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    for (const key of ['productionModifier', 'peakProductionKw', 'declination', 'azimuth']) {
+      const value = number(body[key]);
+      if (value !== null) panel[key] = value;
+    }
+    panel.updatedAt = new Date(now()).toISOString();
+    return c.json(panel);
+  });
+
+  app.delete('/api/v1/solar-panels/:id', (c) =>
+    panels.delete(c.req.param('id')) ? c.body(null, 204) : notFound(c),
+  );
+
+  app.get('/api/v1/solar-panels/:id/production', (c) => {
+    const panel = panels.get(c.req.param('id'));
+    if (panel === undefined) return notFound(c);
+    const start = Date.parse(c.req.query('startAt') ?? '');
+    const end = Date.parse(c.req.query('endAt') ?? '');
+    if (Number.isNaN(start) || Number.isNaN(end) || end <= start) {
+      return c.json({ code: 'VALIDATION_ERROR', message: 'startAt and endAt are required' }, 422);
+    }
+    const peakW = (panel.peakProductionKw as number) * 1000;
+    const content = [];
+    for (let t = start; t < end; t += hourMs) {
+      const hour = new Date(t).getUTCHours();
+      // A bell over the day, zero at night.
+      const watts = Math.round(Math.max(0, Math.sin(((hour - 5) / 14) * Math.PI)) * peakW);
+      content.push({
+        watts,
+        timestamp: new Date(t).toISOString(),
+        surplusEstimateWatts: Math.round(watts * 0.6),
+      });
+    }
+    return c.json({
+      content,
+      totalSize: content.length,
+      numberOfElements: content.length,
+      pageNumber: 0,
+      totalPages: 1,
+      isEmpty: content.length === 0,
+      size: content.length,
+      offset: 0,
+    });
+  });
+
+  app.get('/api/v1/energymeter/commission/:id', (c) => {
+    const id = Number(c.req.param('id'));
+    if (!Number.isInteger(id)) return notFound(c);
+    const calls = (commissionCalls.get(id) ?? 0) + 1;
+    commissionCalls.set(id, calls);
+    const script = options.commissionScripts?.[id] ?? defaultCommissionScript;
+    const result = script[Math.min(calls, script.length) - 1] ?? 'UNKNOWN';
+    if (result === 'SUCCESS') commissioned.add(id);
+    return c.json({ commissionResult: result });
+  });
+
+  app.get('/api/v1/energymeter/surplus/:id', (c) => {
+    const minute = new Date(now()).getUTCMinutes();
+    return c.json({
+      surplusChargingLimitW: 1400,
+      // The meter reports no surplus in the first minutes of each quarter hour.
+      ...(minute % 15 < 3 ? {} : { surplusPowerW: 3500 }),
+      timestamp: new Date(now()).toISOString(),
+    });
+  });
+
+  app.delete('/api/v1/energymeter/integration/:id', (c) =>
+    commissioned.delete(Number(c.req.param('id'))) ? c.body(null, 204) : notFound(c),
+  );
+
+  return { app, commissionCalls };
+}
