@@ -82,6 +82,10 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
       supportStatus({ type: 'link', text: 'Chat with us', link: 'https://help.zolvo.app/chat' }),
     );
   });
+  app.post('/api/v1/support/callback', (c) => {
+    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+    return c.json({ message: 'We will call you back soon' }, 201);
+  });
   app.get('/api/v1/support/:id{[0-9]+}', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     return c.json(supportStatus({ type: 'zendesk', text: 'Chat with support' }));

@@ -67,4 +67,24 @@ export class MiscApi {
       return new ApiFailed(error, error instanceof Error ? error.stack : undefined);
     }
   }
+
+  /** Asks support to call the user back; only the values given are sent. */
+  requestCallback<T = unknown>(
+    languageId?: number,
+    note?: string,
+    reasonId?: number,
+  ): Promise<ApiResponse<T>> {
+    return this.api.post<T>(
+      '/api/v1/support/callback',
+      'requestCallback()',
+      'support_widgets, onPressed()',
+      {
+        queryParameters: {
+          ...(note === undefined ? {} : { note }),
+          ...(languageId === undefined ? {} : { language_id: languageId }),
+          ...(reasonId === undefined ? {} : { reason_id: reasonId }),
+        },
+      },
+    );
+  }
 }

@@ -1,0 +1,34 @@
+import type { AppLocalizations } from '../gen_l10n/app_localizations_interface.ts';
+
+// Help-centre articles are configuration: pages of the help centre, one per subject.
+const helpCentre = 'https://help.zolvo-energy.example/articles';
+
+/** The three groups of help-centre articles, each title with its address. */
+export const SupportTopics = {
+  getTopicsHome(t: AppLocalizations): Map<string, string> {
+    return new Map([
+      [t.supportCommonTopicArticleEnableDozizAzizer, `${helpCentre}/enable-smart-charging`],
+      [t.supportCommonTopicArticleConnectChargePoint, `${helpCentre}/connect-charge-point`],
+      [t.supportCommonTopicArticleIntegrateCar, `${helpCentre}/integrate-car`],
+    ]);
+  },
+  getTopicsRoaming(t: AppLocalizations): Map<string, string> {
+    return new Map([
+      [t.supportCommonTopicArticlePublicChargePoints, `${helpCentre}/public-charge-points`],
+      [t.supportCommonTopicArticleAddChargeKey, `${helpCentre}/add-charge-key`],
+      [t.supportCommonTopicArticleSetupWallet, `${helpCentre}/set-up-wallet`],
+    ]);
+  },
+  getTopicsTeam(t: AppLocalizations): Map<string, string> {
+    return new Map([
+      [t.supportCommonTopicArticleJoinTeam, `${helpCentre}/join-team`],
+      [t.supportCommonTopicArticleScanZolvoSticker, `${helpCentre}/scan-sticker`],
+      [t.supportCommonTopicArticleSponsoredCharge, `${helpCentre}/sponsored-charge`],
+    ]);
+  },
+};
+
+export const disconnectedChargePointArticles = {
+  da: `${helpCentre}/da/charge-point-disconnected`,
+  en: `${helpCentre}/en/charge-point-disconnected`,
+};
