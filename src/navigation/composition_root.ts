@@ -8,7 +8,10 @@ import {
 } from '../data/repositories/charging_rules_api_repository.ts';
 import { CountryApiRepository } from '../data/repositories/country_api_repository.ts';
 import { GridServicesApiRepository } from '../data/repositories/grid_services_api_repository.ts';
-import { HomeIntegrationsApiRepository } from '../data/repositories/home_integrations_api_repository.ts';
+import {
+  HomeIntegrationsApiRepository,
+  type HomeIntegrationRepository,
+} from '../data/repositories/home_integrations_api_repository.ts';
 import { SummaryRepository } from '../data/repositories/summary_repository.ts';
 import { VehiclesApiRepository } from '../data/repositories/vehicles_api_repository.ts';
 import { WalletApiRepository } from '../data/repositories/wallet_api_repository.ts';
@@ -180,7 +183,7 @@ export interface SharedObjects {
   readonly pushHandlers: PushHandlers;
   readonly pushService: PushService;
   readonly homeIntegrationsApi: HomeIntegrationsApi;
-  readonly homeIntegrationRepository: HomeIntegrationsApiRepository;
+  readonly homeIntegrationRepository: HomeIntegrationRepository;
 }
 
 export type EntryName = keyof SharedObjects;
