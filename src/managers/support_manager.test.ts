@@ -7,7 +7,7 @@ import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en.ts';
 import { SupportStatus } from '../models/support_status.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
-import type { MiscApi } from '../ws/misc_api.ts';
+import { MiscApi } from '../ws/misc_api.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { SupportManager, SupportMenuItemType as M } from './support_manager.ts';
 import { SupportTopics } from './support_topics.ts';
@@ -19,7 +19,7 @@ beforeAll(async () => {
 });
 
 function manager(options: { features?: string[] | null; incidents?: boolean } = {}) {
-  const m = new SupportManager({} as MiscApi, () => 0.99);
+  const m = new SupportManager(new MiscApi(), () => 0.99);
   m.authManager = {
     checkFeatureAccess: (f: unknown) =>
       options.incidents === true && f === ZolvoFeature.supportStatusIncidents,
@@ -28,8 +28,7 @@ function manager(options: { features?: string[] | null; incidents?: boolean } = 
   } as never;
   return m;
 }
-const status = (json: Record<string, unknown>) =>
-  SupportStatus.fromJson({ plan: 'p', ...json } as never);
+const status = (json: Record<string, unknown>) => SupportStatus.fromJson({ plan: 'p', ...json });
 
 describe('support menu', () => {
   it.each([
