@@ -174,6 +174,18 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
     return c.json({ id: charge.id });
   });
 
+  // Test control: the charger of a charge has seen the car's identifier, so pairing is offered.
+  app.post('/__demo/auto-charge-offer', async (c) => {
+    const body = await jsonBody(c);
+    const charge = world().charges.find((ch) => ch.id === body.id);
+    if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
+    charge.vidPairAvailable = true;
+    const parts = partsOf(state).get(charge.id) ?? {};
+    parts.vehicle = { id: 4711, name: 'Family car', is_owner: true };
+    partsOf(state).set(charge.id, parts);
+    return c.json({ id: charge.id });
+  });
+
   // Test control: what the app stored on a charge.
   app.get('/__demo/finished-charge/:id', (c) => {
     const charge = world().charges.find((ch) => String(ch.id) === c.req.param('id'));

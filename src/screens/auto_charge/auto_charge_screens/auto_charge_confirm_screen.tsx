@@ -107,6 +107,7 @@ export function AutoChargeConfirmScreen({
     if (!(await viewModel.pairAutoChargeVID()) || viewModel.isDisposed) return;
     navigator?.pop();
     navigator?.pop();
+    // Over the whole app shell, on the outer navigator.
     void navigatorKeyGlobalOuter.currentState?.push(
       new ZolvoMaterialPageRoute(() => (
         <AutoChargeActivatedScreen
