@@ -82,6 +82,14 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
       supportStatus({ type: 'link', text: 'Chat with us', link: 'https://help.zolvo.app/chat' }),
     );
   });
+  app.get('/api/v1/support/callback/reasons', (c) => {
+    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+    return c.json({ data: reportReasons });
+  });
+  app.post('/api/v1/events', (c) => {
+    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+    return c.json({ message: 'ok' }, 201);
+  });
   app.post('/api/v1/support/callback', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     return c.json({ message: 'We will call you back soon' }, 201);

@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
-import { isJsonObject } from '../helpers/json_body_decoder.ts';
+import { isJsonObject, type JsonValue } from '../helpers/json_body_decoder.ts';
 import { NetworkFailure, ServerFailure } from '../models/failure/failure.ts';
 import { IpLocationData } from '../models/ip_location_data.ts';
+import { ReportReason } from '../models/report_reason.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
 import { MiscApi } from '../ws/misc_api.ts';
 import type { AuthManager } from './auth_manager.ts';
@@ -71,5 +72,23 @@ export class MiscManager extends ChangeNotifier {
       reply.content = null;
     }
     return reply;
+  }
+
+  /** The callback reasons, read from the list under "data"; other replies go to the status handler. */
+  async fetchCallbackReasons(): Promise<ApiResponse<ReportReason[] | null>> {
+    const reply = await this.api.fetchCallbackReasons<ReportReason[] | null>();
+    if (reply.statusCode !== 200) return this.authManager?.httpStatusHandler(reply) ?? reply;
+    const body = reply.responseJson;
+    const list = isJsonObject(body) ? body.data : undefined;
+    reply.content = Array.isArray(list)
+      ? list.map((j: JsonValue) => ReportReason.fromJson(j))
+      : null;
+    return reply;
+  }
+
+  /** Reports that the user chose support for a charge point; every reply meets the status handler. */
+  async logEvent(chargePointId: number): Promise<ApiResponse> {
+    const reply = await this.api.logEvent(chargePointId);
+    return (await this.authManager?.httpStatusHandler(reply)) ?? reply;
   }
 }

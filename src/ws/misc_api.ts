@@ -87,4 +87,26 @@ export class MiscApi {
       },
     );
   }
+
+  /** The reasons a user can give when asking to be called back. */
+  fetchCallbackReasons<T = unknown>(): Promise<ApiResponse<T>> {
+    return this.api.get<T>(
+      '/api/v1/support/callback/reasons',
+      'fetchCallbackReasons()',
+      'charge_point_support_screen',
+    );
+  }
+
+  /** Reports that the user chose support for a charge point. */
+  logEvent<T = unknown>(chargePointId: number): Promise<ApiResponse<T>> {
+    return this.api.post<T>(
+      '/api/v1/events',
+      'logEvent()',
+      'charge_point_support_screen, _onChatWithSupport',
+      {
+        queryParameters: { type: 'charge-point-support', primary_id: chargePointId },
+        withLocation: true,
+      },
+    );
+  }
 }

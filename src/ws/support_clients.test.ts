@@ -5,6 +5,7 @@ import {
 } from '../managers/testing/charge_point_harness.ts';
 import { SupportChatType } from '../models/support_active_status.ts';
 import { ApiFailed, ApiSuccess } from './api_result.ts';
+import { MiscManager } from '../managers/misc_manager.ts';
 import { MiscApi } from './misc_api.ts';
 import { NotificationsApi } from './notifications_api.ts';
 import { preferenceRequestEnvironment } from './request_environment.ts';
@@ -99,5 +100,21 @@ describe('support status and incidents', () => {
     const api = new StatusPageApi('/status', app());
     expect(await api.fetchIncidents(args)).toBeInstanceOf(ApiSuccess);
     expect(lastQuery('/api/v1/status/incidents')).toEqual(query);
+  });
+});
+
+describe('callbacks and support events', () => {
+  it('posts an empty callback request, reads the reasons and logs a support event with location', async () => {
+    const api = new MiscApi(preferenceRequestEnvironment());
+    await api.requestCallback();
+    expect(ctx.demo.seen('/api/v1/support/callback', 'POST')[0]?.body).toBe('{}');
+    const misc = new MiscManager(api);
+    misc.authManager = ctx.world.session.manager;
+    const reasons = await misc.fetchCallbackReasons();
+    expect(reasons.content?.map((r) => r.id)).toEqual([1, 2, 3]);
+    await misc.logEvent(100);
+    expect(ctx.demo.seen('/api/v1/events', 'POST')[0]?.body).toBe(
+      '{"type":"charge-point-support","primary_id":100}',
+    );
   });
 });
