@@ -57,6 +57,10 @@ import {
   type MessagingService,
 } from '../platform/push/messaging_service.ts';
 import { InsightsManager } from '../managers/insights_manager.ts';
+import { CarGuideManager } from '../managers/guides/car_guide_manager.ts';
+import { HomeChargerGuideManager } from '../managers/guides/home_charger_guide_manager.ts';
+import { RoamingGuideManager } from '../managers/guides/roaming_guide_manager.ts';
+import { TeamGuideManager } from '../managers/guides/team_guide_manager.ts';
 import { LocationManager } from '../managers/location_manager.ts';
 import { MiscManager } from '../managers/misc_manager.ts';
 import { NotificationContext } from '../managers/notification_context.ts';
@@ -166,6 +170,10 @@ export interface SharedObjects {
   readonly vehicleManager: VehicleManager;
   readonly chargePointManager: ChargePointManager;
   readonly insightsManager: InsightsManager;
+  readonly roamingGuideManager: RoamingGuideManager;
+  readonly homeChargerGuideManager: HomeChargerGuideManager;
+  readonly teamGuideManager: TeamGuideManager;
+  readonly carGuideManager: CarGuideManager;
   readonly authFlowManager: AuthFlowManager;
   readonly createVehicleManager: CreateVehicleManager;
   readonly paymentManager: PaymentManager;
@@ -500,6 +508,47 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
       (m, r) => {
         m.authManager = r.authManager;
         m.cpManager = r.chargePointManager;
+      },
+      false,
+    ),
+    // The guides start again from their current sources whenever one of these notifies.
+    roamingGuideManager: proxy(
+      ['chargePointManager', 'paymentManager', 'authManager'],
+      () => new RoamingGuideManager(),
+      (m, r) => {
+        m.rebuild({
+          cpManager: r.chargePointManager,
+          paymentManager: r.paymentManager,
+          authManager: r.authManager,
+        });
+      },
+      false,
+    ),
+    homeChargerGuideManager: proxy(
+      ['authManager', 'chargePointManager', 'miscManager'],
+      () => new HomeChargerGuideManager(),
+      (m, r) => {
+        m.rebuild({
+          authManager: r.authManager,
+          cpManager: r.chargePointManager,
+          miscManager: r.miscManager,
+        });
+      },
+      false,
+    ),
+    teamGuideManager: proxy(
+      ['chargePointManager', 'authManager'],
+      () => new TeamGuideManager(),
+      (m, r) => {
+        m.rebuild({ cpManager: r.chargePointManager, authManager: r.authManager });
+      },
+      false,
+    ),
+    carGuideManager: proxy(
+      ['vehicleManager', 'authManager'],
+      () => new CarGuideManager(),
+      (m, r) => {
+        m.rebuild({ vehicleManager: r.vehicleManager });
       },
       false,
     ),

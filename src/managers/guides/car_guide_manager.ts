@@ -3,15 +3,22 @@ import { GuideManager, Task, TaskState } from './guide_task.ts';
 
 /** The user's car: add one, share it. */
 export class CarGuideManager extends GuideManager {
-  readonly vehicleManager: VehicleManager | undefined;
+  vehicleManager: VehicleManager | undefined;
   private _targetVehicleId: number | null = null;
 
-  constructor(sources: { vehicleManager?: VehicleManager } = {}) {
+  constructor(sources: { vehicleManager?: VehicleManager | undefined } = {}) {
     super();
+    this.rebuild(sources);
+  }
+
+  /** As a new manager of the current sources would start. */
+  rebuild(sources: { vehicleManager?: VehicleManager | undefined }): void {
     this.vehicleManager = sources.vehicleManager;
     this.tasks.set(Task.addCar, TaskState.incomplete);
     this.tasks.set(Task.shareCar, TaskState.locked);
+    this._targetVehicleId = null;
     this.updateTasksState();
+    this.notifyListeners();
   }
 
   /** The owned car the share button opens the sharing screen for; none leaves it idle. */

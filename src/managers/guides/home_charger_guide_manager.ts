@@ -4,29 +4,42 @@ import type { ChargePointManager } from '../charge_point_manager.ts';
 import { GuideManager, Task, TaskState } from './guide_task.ts';
 
 /** What the guide reads of the misc manager: whether the smart-charge introduction was seen. */
-export interface SmartPrefsIntroSource {
-  readonly didGetDozizAzizerPrefsIntro?: boolean;
+export type SmartPrefsIntroSource = object;
+
+/** Whether the smart-charge preferences introduction was seen; a source without it says no. */
+function introSeen(source: SmartPrefsIntroSource | undefined): boolean {
+  return (
+    source !== undefined &&
+    'didGetDozizAzizerPrefsIntro' in source &&
+    source.didGetDozizAzizerPrefsIntro === true
+  );
+}
+
+export interface HomeChargerGuideSources {
+  readonly authManager?: AuthManager | undefined;
+  readonly cpManager?: ChargePointManager | undefined;
+  readonly miscManager?: SmartPrefsIntroSource | undefined;
 }
 
 /** Setting up a home charger: add it, connect it, share it, set smart-charge preferences. */
 export class HomeChargerGuideManager extends GuideManager {
-  readonly authManager: AuthManager | undefined;
-  readonly cpManager: ChargePointManager | undefined;
-  readonly miscManager: SmartPrefsIntroSource | undefined;
+  authManager: AuthManager | undefined;
+  cpManager: ChargePointManager | undefined;
+  miscManager: SmartPrefsIntroSource | undefined;
 
-  constructor(
-    sources: {
-      authManager?: AuthManager;
-      cpManager?: ChargePointManager;
-      miscManager?: SmartPrefsIntroSource;
-    } = {},
-  ) {
+  constructor(sources: HomeChargerGuideSources = {}) {
     super();
+    this.rebuild(sources);
+  }
+
+  /** As a new manager of the current sources would start. */
+  rebuild(sources: HomeChargerGuideSources): void {
     this.authManager = sources.authManager;
     this.cpManager = sources.cpManager;
     this.miscManager = sources.miscManager;
     this.startTasks();
     this.updateTasksState();
+    this.notifyListeners();
   }
 
   private startTasks(): void {
@@ -51,7 +64,7 @@ export class HomeChargerGuideManager extends GuideManager {
     const team = this.cpManager?.personalTeam;
     const shared = (team?.activeUserCount ?? 1) > 1 || (team?.pendingUserCount ?? 0) >= 1;
     if (shared && connected) this.updateTask(Task.shareCharger, TaskState.complete);
-    if (this.miscManager?.didGetDozizAzizerPrefsIntro === true && connected) {
+    if (introSeen(this.miscManager) && connected) {
       this.updateTask(Task.setSmartPrefs, TaskState.complete);
     }
     this.reportFirstFinished(

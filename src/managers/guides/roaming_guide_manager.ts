@@ -7,28 +7,42 @@ import { GuideManager, Task, TaskState } from './guide_task.ts';
 
 const flag = (task: Task) => PreferenceUtils.getBool(String(task), false);
 
+export interface RoamingGuideSources {
+  readonly cpManager?: ChargePointManager | undefined;
+  readonly paymentManager?: PaymentManager | undefined;
+  readonly authManager?: AuthManager | undefined;
+}
+
 /** Finding and using public charge points: map, payment, charge key, filter. */
 export class RoamingGuideManager extends GuideManager {
-  readonly cpManager: ChargePointManager | undefined;
-  readonly paymentManager: PaymentManager | undefined;
-  readonly authManager: AuthManager | undefined;
+  cpManager: ChargePointManager | undefined;
+  paymentManager: PaymentManager | undefined;
+  authManager: AuthManager | undefined;
   private _showMapFilterPopup = false;
 
-  constructor(
-    sources: {
-      cpManager?: ChargePointManager;
-      paymentManager?: PaymentManager;
-      authManager?: AuthManager;
-    } = {},
-  ) {
+  constructor(sources: RoamingGuideSources = {}) {
     super();
     this.cpManager = sources.cpManager;
     this.paymentManager = sources.paymentManager;
     this.authManager = sources.authManager;
+    this.startTasks();
+    this.updateTasksState(false);
+  }
+
+  private startTasks(): void {
     for (const task of [Task.goToMap, Task.addPayment, Task.pairChargeKey, Task.adjustFilter]) {
       this.tasks.set(task, TaskState.incomplete);
     }
+  }
+
+  /** As a new manager of the current sources would start; the stored task flags carry over. */
+  rebuild(sources: RoamingGuideSources): void {
+    this.cpManager = sources.cpManager;
+    this.paymentManager = sources.paymentManager;
+    this.authManager = sources.authManager;
+    this.startTasks();
     this.updateTasksState(false);
+    this.notifyListeners();
   }
 
   get showMapFilterPopup(): boolean {

@@ -4,24 +4,36 @@ import type { AuthManager } from '../auth_manager.ts';
 import type { ChargePointManager } from '../charge_point_manager.ts';
 import { GuideManager, Task, TaskState } from './guide_task.ts';
 
+export interface TeamGuideSources {
+  readonly cpManager?: ChargePointManager | undefined;
+  readonly authManager?: AuthManager | undefined;
+}
+
 /** Teams: join one by code, create one; each task only while its feature is granted. */
 export class TeamGuideManager extends GuideManager {
-  readonly cpManager: ChargePointManager | undefined;
-  readonly authManager: AuthManager | undefined;
-  readonly joinTeamEnabled: boolean;
-  readonly createTeamEnabled: boolean;
+  cpManager: ChargePointManager | undefined;
+  authManager: AuthManager | undefined;
+  joinTeamEnabled = false;
+  createTeamEnabled = false;
 
-  constructor(sources: { cpManager?: ChargePointManager; authManager?: AuthManager } = {}) {
+  constructor(sources: TeamGuideSources = {}) {
     super();
+    this.rebuild(sources);
+  }
+
+  /** As a new manager of the current sources would start, features checked again. */
+  rebuild(sources: TeamGuideSources): void {
     this.cpManager = sources.cpManager;
     this.authManager = sources.authManager;
     this.joinTeamEnabled =
       this.authManager?.checkFeatureAccess(ZolvoFeature.teamJoinByCode) ?? false;
     this.createTeamEnabled =
       this.authManager?.checkFeatureAccess(ZolvoFeature.teamCreateNew) ?? false;
+    this.tasks.clear();
     if (this.joinTeamEnabled) this.tasks.set(Task.joinTeam, TaskState.incomplete);
     if (this.createTeamEnabled) this.tasks.set(Task.createTeam, TaskState.incomplete);
     this.updateTasksState();
+    this.notifyListeners();
   }
 
   updateTasksState(): void {
