@@ -9,6 +9,7 @@ import { KitText } from '../../../widgets/kit_text.tsx';
 import { colorFilterSrcIn, SvgImage } from '../../../widgets/svg_gen_image.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { chargePointScreenRoute } from '../../charge_point/charge_point_screen.tsx';
+import { dozizAzizerPreferencesScreenRoute } from '../../charge_point/widgets/linked_screens.tsx';
 import styles from '../summary.module.css';
 
 /** Amount text with two decimals, a whole number without. */
@@ -144,6 +145,7 @@ export function DozizAzizerInfoBox({
   readonly impact: Impact | null;
 }) {
   const l10n = useAppLocalizations();
+  const navigator = useNavigator();
   const savings = impact?.savings;
   return (
     <div className={styles.card} style={{ margin: '48px 24px', padding: '16px 16px 24px' }}>
@@ -161,10 +163,33 @@ export function DozizAzizerInfoBox({
           <KitText text={savings?.comparisonLabel ?? ''} variant="bodyMedium" />
         </div>
         <div style={{ marginTop: 16 }}>
-          <KitText
-            text={`${l10n.summaryDozizAzizerInfoSmallText} ${co2PrefsOnMax === true ? '' : l10n.summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge}`}
-            variant="bodySmall"
-          />
+          <KitText text={`${l10n.summaryDozizAzizerInfoSmallText} `} variant="bodySmall" />
+          {co2PrefsOnMax !== true && (
+            <>
+              <KitText
+                text={l10n.summaryDozizAzizerInfoSmallTextDozizAzizerPrefsNudge}
+                variant="bodySmall"
+              />
+              <button
+                type="button"
+                style={{
+                  font: 'inherit',
+                  fontWeight: 700,
+                  textDecoration: 'underline',
+                  background: 'none',
+                  border: 0,
+                  padding: 0,
+                  color: 'inherit',
+                  cursor: 'pointer',
+                }}
+                onClick={() => {
+                  void navigator?.push(dozizAzizerPreferencesScreenRoute());
+                }}
+              >
+                {l10n.summaryDozizAzizerInfoPrefsLink}
+              </button>
+            </>
+          )}
         </div>
         {impact?.didYouKnowText != null && (
           <div
