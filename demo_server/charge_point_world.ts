@@ -478,7 +478,7 @@ function buildWorld(): ChargePointWorld {
   chargePoints.push(home, shared);
 
   // A free public charger by the harbour, and a paid one beside it; both can be reserved.
-  const free = makePoint(copenhagen, 55.6789, 12.5901, 'Havnegade 12', at(operators, 1), null);
+  const free = makePoint(copenhagen, 55.6702, 12.5521, 'Havnegade 12', at(operators, 1), null);
   Object.assign(free, {
     name: 'Harbour free charger',
     visibility: 'public',
@@ -487,7 +487,7 @@ function buildWorld(): ChargePointWorld {
     maxReservationMin: 30,
     active: true,
   });
-  const paid = makePoint(copenhagen, 55.6792, 12.5909, 'Havnegade 14', at(operators, 1), null);
+  const paid = makePoint(copenhagen, 55.6705, 12.5529, 'Havnegade 14', at(operators, 1), null);
   Object.assign(paid, {
     name: 'Harbour fast charger',
     visibility: 'public',

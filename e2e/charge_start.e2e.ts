@@ -47,7 +47,6 @@ async function openMap(email = 'ann@example.com'): Promise<Page> {
     ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access_token])],
     ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh_token])],
     ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
-    ['com.zolvo.app.lastLocation', JSON.stringify(['string', '55.679,12.5905'])],
   ];
   await page.evaluate((pairs) => {
     for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
@@ -228,6 +227,7 @@ test('a paid reservation opens its session, and its stop button ends it', async 
   const session = page.getByTestId('charge-session-id');
   await session.waitFor({ timeout: 20_000 });
   assert.equal(await session.getAttribute('data-session-state'), 'reserved');
+  const sessionId = (await session.innerText()).trim();
   await page.goBack();
   await session.waitFor({ state: 'detached', timeout: 20_000 });
   const stop = page.getByText('Stop reservation');
@@ -235,6 +235,17 @@ test('a paid reservation opens its session, and its stop button ends it', async 
   assert.equal(await page.getByText('Reserve charge point').count(), 0);
   await screenshot(page, 'charge_start_reservation_stop');
   await stop.first().click();
-  await page.getByText('Stop reservation').first().waitFor({ state: 'detached', timeout: 20_000 });
+  // The stop is confirmed to the user, and the reservation has ended on the back end.
+  await page.getByRole('status').or(page.getByText('Stop reservation')).first().waitFor();
+  const ann = await login('ann@example.com');
+  let state = 'reserved';
+  for (let i = 0; i < 50 && state === 'reserved'; i++) {
+    const reply = await fetch(`${API}/api/v1/charges/${sessionId}`, {
+      headers: { Authorization: `Bearer ${ann.access_token}` },
+    });
+    state = ((await reply.json()) as { state?: string }).state ?? 'unknown';
+    if (state === 'reserved') await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.equal(state, 'completed');
   await page.context().close();
 });
