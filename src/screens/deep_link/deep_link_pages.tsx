@@ -190,8 +190,9 @@ export function createDeepLinkManager(
 const log = Tallyx.withTag('[PushMessaging] DeepLinkIntake');
 
 export function subscribeToDeepLinks(objects: SharedObjects, texts: () => AppLocalizations): void {
-  const events = objects.deepLinkEventManager;
-  if (events.hasSubscriber) return;
+  // Trimmed object graphs (component tests) may come without the link stream.
+  const events = objects.deepLinkEventManager as SharedObjects['deepLinkEventManager'] | undefined;
+  if (events === undefined || events.hasSubscriber) return;
   events.listen((link) => {
     setTimeout(() => {
       createDeepLinkManager(objects, texts())
