@@ -1,6 +1,11 @@
 import type { CurrencyLike } from './conversion_helper.ts';
 import { ConversionHelper } from './conversion_helper.ts';
-import { AdditionalFeeType, PriceType, type Pricing, type PricingEntry } from '../models/pricing.ts';
+import {
+  AdditionalFeeType,
+  PriceType,
+  type Pricing,
+  type PricingEntry,
+} from '../models/pricing.ts';
 
 /** What the price texts read of an entry. */
 type PriceEntryLike = Pick<PricingEntry, 'type' | 'amount'>;
