@@ -123,7 +123,7 @@ test('a paid start with a card goes through the payment screen to the charge ses
   await goToPayment(page);
   await choosePaymentCard(page);
   await slide(page, 'start-charge-slider');
-  const started = page.getByTestId('charge-session-id');
+  const started = page.getByTestId('charge-session-screen');
   await started.waitFor({ timeout: 20_000 });
   assert.notEqual(await started.getAttribute('data-session-state'), 'reserved');
   await screenshot(page, 'charge_start_paid_started');
@@ -136,7 +136,7 @@ test('a free charge starts from the details screen without the payment screen', 
   await page.getByTestId('start-charge-slider').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('charge-intent-payment-screen').count(), 0);
   await slide(page, 'start-charge-slider');
-  await page.getByTestId('charge-session-id').waitFor({ timeout: 20_000 });
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
   await screenshot(page, 'charge_start_free_started');
   await page.context().close();
 });
@@ -171,7 +171,7 @@ test('a start refused with NOT_AVAILABLE stays on the payment screen with the re
     .getByText(/busy|unavailable|not available/i)
     .first()
     .waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByTestId('charge-session-id').count(), 0);
+  assert.equal(await page.getByTestId('charge-session-screen').count(), 0);
   await page.getByTestId('charge-intent-payment-screen').waitFor();
   await screenshot(page, 'charge_start_not_available');
   await page.context().close();
@@ -208,7 +208,7 @@ test('a team-wallet start of a user with a PIN asks for the PIN before any start
   await screenshot(page, 'charge_start_pin_asked');
   await pin.fill('4711');
   await page.keyboard.press('Enter');
-  await page.getByTestId('charge-session-id').waitFor({ timeout: 20_000 });
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
   assert.equal(starts.length, 1);
   await page.context().close();
 });
@@ -224,10 +224,10 @@ test('a paid reservation opens its session, and its stop button ends it', async 
   await page.getByText('Reserved until').waitFor();
   await screenshot(page, 'charge_start_reservation_sheet');
   await slide(page, 'start-reservation-slider');
-  const session = page.getByTestId('charge-session-id');
+  const session = page.getByTestId('charge-session-screen');
   await session.waitFor({ timeout: 20_000 });
   assert.equal(await session.getAttribute('data-session-state'), 'reserved');
-  const sessionId = (await session.innerText()).trim();
+  const sessionId = (await session.getAttribute('data-session-id')) ?? '';
   await page.goBack();
   await session.waitFor({ state: 'detached', timeout: 20_000 });
   const stop = page.getByText('Stop reservation');

@@ -68,6 +68,9 @@ export interface ChargeSessionScreenProps {
   readonly chargeSessionData: ChargeSessionData;
 }
 
+/** The route name of the live screen of a started or reserved charge. */
+export const chargeSessionRouteName = 'charge-session-screen';
+
 /** The page route of a charge's live screen. */
 export function chargeSessionScreenRoute(
   chargeSessionData: ChargeSessionData,
@@ -75,7 +78,7 @@ export function chargeSessionScreenRoute(
 ): ZolvoMaterialPageRoute {
   return new ZolvoMaterialPageRoute(
     () => <ChargeSessionScreen origin={origin} chargeSessionData={chargeSessionData} />,
-    { settings: { name: 'charge-session' } },
+    { settings: { name: chargeSessionRouteName, arguments: { origin: origin.screenName } } },
   );
 }
 
@@ -295,7 +298,12 @@ export function ChargeSessionScreenContent({ origin }: { readonly origin: Analyt
   const hideChargePrice = objects.authManager.checkFeatureAccess(ZolvoFeature.solarHideChargePrice);
 
   return (
-    <div className={styles.page} data-testid="charge-session-screen">
+    <div
+      className={styles.page}
+      data-testid="charge-session-screen"
+      data-session-id={session?.id}
+      data-session-state={session?.state.name}
+    >
       <ZolvoScaffold
         scrollController={scroller}
         onRefresh={() => viewModel.fetchChargeSession()}

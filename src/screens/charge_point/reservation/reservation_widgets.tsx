@@ -29,7 +29,7 @@ import {
 import { reservationButtonState } from '../details/charge_point_details_rules.ts';
 import { ChargeMarkdownText } from '../widgets/charge_markdown_text.tsx';
 import { chargePinNavigator } from '../widgets/charge_pin_navigator.tsx';
-import { chargeSessionScreenRoute } from '../widgets/charge_session_hand_over.tsx';
+import { chargeSessionScreenRoute } from '../../charge_session/charge_session_screen.tsx';
 import {
   PriceSpecificationSegmentWidget,
   PriceSpecificationSummaryWidget,

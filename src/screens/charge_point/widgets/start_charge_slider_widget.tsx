@@ -31,7 +31,7 @@ import {
 import { stripePaymentWebAuthOpener } from '../../wallet/stripe_payment_web_auth.tsx';
 import { useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
 import { chargePinNavigator } from './charge_pin_navigator.tsx';
-import { chargeSessionScreenRoute } from './charge_session_hand_over.tsx';
+import { chargeSessionScreenRoute } from '../../charge_session/charge_session_screen.tsx';
 
 export const showRateAppKey = 'com.zolvo.app.showRateApp';
 
