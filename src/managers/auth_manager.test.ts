@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { demoCode, demoSmsCode } from '../../demo_server/routes/session.ts';
 import { AuthIntent } from '../domain/models/auth_intent.ts';
@@ -93,11 +93,14 @@ describe('token refresh', () => {
     const spentRefresh = PreferenceUtils.getRefreshToken();
     await expireAccessTokens();
     // The refresh is slow, so a third call starts while it runs and must wait for it.
-    backend.fault({ path: '/api/v1/auth/refresh', status: 0, delayMs: 80, times: 1 });
+    backend.fault({ path: '/api/v1/auth/refresh', status: 0, delayMs: 400, times: 1 });
 
     const first = legacy.get('/api/v1/users/me', 'user()', 'test 1');
     const second = dio.get<{ email: string }>('/users/me');
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    // The third call starts once the refresh has reached the back end, however busy the machine.
+    await vi.waitFor(() => {
+      expect(refreshes()).toBe(1);
+    });
     const during = legacy.get('/api/v1/users/me', 'user()', 'test 3');
     const [a, b, c] = await Promise.all([first, second, during]);
 

@@ -733,7 +733,13 @@ export class ChargeIntentViewModel extends ChangeNotifier {
         this.defaultPaymentMode = null;
       }
 
-      const personal = this.chargePointManager.personalTeam;
+      let personal = this.chargePointManager.personalTeam;
+      if (personal === undefined) {
+        // Someone who signed in after the app started has no personal team read yet.
+        await this.chargePointManager.getTeamPersonal('charge_intent_view_model initialize()');
+        if (this.closed()) return;
+        personal = this.chargePointManager.personalTeam;
+      }
       if (personal === undefined) throw new Error('The personal team is not loaded');
       const selection = PaymentSelection.initWithIntMode(
         this.defaultPaymentMode ?? -1,
