@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import {
+  API,
+  newPhonePage,
+  resetDemo,
+  screenshot,
+  startStack,
+  WEB,
+  type Stack,
+} from './support/harness.ts';
+
+// A driver's whole visit, clicked as a person would: sign in, find a charge point on the map,
+// pay with a saved card, follow the charge, stop it and read its summary.
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+async function openWelcome(language: string): Promise<Page> {
+  assert.ok(stack);
+  const page = await newPhonePage(stack.browser);
+  // Stored before the app's first script runs, as a returning device would have them.
+  const entries: [string, string][] = [
+    ['languageCode', JSON.stringify(['string', language])],
+    ['didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+    ['didNudgeUserPermissions', JSON.stringify(['bool', true])],
+  ];
+  await page.addInitScript((pairs) => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:com.zolvo.app.${key}`, value);
+  }, entries);
+  await page.goto(WEB);
+  await page.locator('[data-intro-finished="true"]').waitFor();
+  return page;
+}
+
+async function signIn(page: Page, l: AppLocalizations): Promise<void> {
+  await page.getByRole('button', { name: l.authWelcomeButtonLogin, exact: true }).click();
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByLabel(l.authInputEmailTitle).fill('ann@example.com');
+  await page.getByLabel(l.authLoginInputPasswordTitle).fill('demo-password');
+  await page.getByRole('button', { name: l.authLoginButtonSubmit, exact: true }).last().click();
+  await page.getByRole('tablist').waitFor();
+  // Opened again: the charge point screen of a user who signed in during this run has not got
+  // everything it needs from the start-up loads yet (a known gap), a reopened app has.
+  await page.reload();
+  await page.getByRole('tablist').waitFor();
+}
+
+async function findChargePoint(page: Page, name: string): Promise<void> {
+  await page.getByTestId('find-charging-screen').waitFor();
+  const card = page.getByTestId('map-horizontal-card').filter({ hasText: name }).first();
+  await card.waitFor({ state: 'attached', timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('charge-point-details-screen').waitFor();
+  await page.getByRole('heading', { name }).waitFor();
+}
+
+async function payWithSavedCard(page: Page, l: AppLocalizations): Promise<void> {
+  const toPayment = page
+    .getByTestId('cpds-start-bar')
+    .getByRole('button', { name: l.cpdsButtonGoToPayment });
+  await toPayment.waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="cpds-start-bar"] [aria-busy="true"]'),
+  );
+  await toPayment.click();
+  await page.getByTestId('charge-intent-payment-screen').waitFor();
+  await page
+    .getByTestId('payment-bottom-bar')
+    .getByTestId('charge-slider-empty')
+    .getByRole('button')
+    .click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await sheet
+    .getByRole('button', { name: /\*\*\*\*4242/ })
+    .first()
+    .click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('payment-method-button').waitFor({ timeout: 20_000 });
+}
+
+async function slideToStart(page: Page): Promise<void> {
+  const slider = page.getByTestId('start-charge-slider').last().getByRole('slider');
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let x = box.x + 40; x <= box.x + box.width + 20; x += 20) {
+    await page.mouse.move(x, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+}
+
+async function chargeState(id: string): Promise<string> {
+  const login = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+  });
+  const { token } = (await login.json()) as { token: { access_token: string } };
+  const reply = await fetch(`${API}/api/v1/charges/${id}`, {
+    headers: { Authorization: `Bearer ${token.access_token}` },
+  });
+  return ((await reply.json()) as { state?: string }).state ?? 'unknown';
+}
+
+for (const [code, l] of [
+  ['en', new AppLocalizationsEn()],
+  ['de', new AppLocalizationsDe()],
+] as const) {
+  test(`(${code}) sign in, find a charge point, pay by card, follow and stop the charge, read the summary`, async () => {
+    const page = await openWelcome(code);
+    await signIn(page, l);
+    await findChargePoint(page, 'Harbour fast charger');
+    await payWithSavedCard(page, l);
+    await slideToStart(page);
+
+    const live = page.getByTestId('charge-session-screen');
+    await live.waitFor({ timeout: 20_000 });
+    const id = (await live.getAttribute('data-session-id')) ?? '';
+    assert.match(id, /^\d+$/);
+    await screenshot(page, `drive_and_pay_${code}_live`);
+
+    await page.getByRole('button', { name: l.chargeSessionStopChargeButtonText }).click();
+    await page
+      .getByRole('button', { name: l.chargeSessionStopChargeDialogStopChargeButtonText })
+      .click();
+    await page.getByTestId('summary-screen').waitFor({ timeout: 45_000 });
+    await screenshot(page, `drive_and_pay_${code}_summary`);
+    assert.equal(await chargeState(id), 'completed');
+    await page.context().close();
+  });
+}
