@@ -10,6 +10,13 @@ import {
   WEB,
   type Stack,
 } from './support/harness.ts';
+import {
+  choosePaymentCard,
+  demoLogin,
+  goToPayment,
+  openChargePointCard,
+  slide,
+} from './support/charge_start.ts';
 
 let stack: Stack | undefined;
 
@@ -25,20 +32,10 @@ beforeEach(async () => {
   await resetDemo();
 });
 
-async function login(email: string): Promise<{ access_token: string; refresh_token: string }> {
-  const reply = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo-password' }),
-  });
-  assert.ok(reply.ok, `login: ${String(reply.status)}`);
-  return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
-}
-
 /** Opens the map beside the harbour chargers as a returning user. */
 async function openMap(email = 'ann@example.com'): Promise<Page> {
   assert.ok(stack);
-  const tokens = await login(email);
+  const tokens = await demoLogin(email);
   const page = await newPhonePage(stack.browser);
   await page.goto(WEB, { waitUntil: 'domcontentloaded' });
   const entries: [string, string][] = [
@@ -56,72 +53,13 @@ async function openMap(email = 'ann@example.com'): Promise<Page> {
   return page;
 }
 
-/** Taps the map card of a charge point and waits for its details screen. */
-async function openChargePoint(page: Page, name: string): Promise<void> {
-  const card = page.getByTestId('map-horizontal-card').filter({ hasText: name }).first();
-  await card.waitFor({ state: 'attached', timeout: 20_000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByTestId('charge-point-details-screen').waitFor();
-  await page.getByRole('heading', { name }).waitFor();
-}
-
-/** Drags a slide-to-confirm control to its end. */
-async function slide(page: Page, testId: string): Promise<void> {
-  const slider = page.getByTestId(testId).last().getByRole('slider');
-  await page.waitForFunction(
-    (id) =>
-      document
-        .querySelector(`[data-testid="${id}"] [role="slider"]`)
-        ?.getAttribute('aria-disabled') === 'false',
-    testId,
-    { timeout: 20_000 },
-  );
-  const box = await slider.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let x = box.x + 40; x <= box.x + box.width + 20; x += 20) {
-    await page.mouse.move(x, box.y + box.height / 2);
-  }
-  await page.mouse.up();
-}
-
-async function goToPayment(page: Page): Promise<void> {
-  const button = page.getByTestId('cpds-start-bar').getByRole('button', { name: /Go to payment/ });
-  await button.waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="cpds-start-bar"] [aria-busy="true"]'),
-  );
-  await button.click();
-  await page.getByTestId('charge-intent-payment-screen').waitFor();
-}
-
-/** Without a payment method the not-ready button opens the picker; the saved card is chosen. */
-async function choosePaymentCard(page: Page): Promise<void> {
-  await page
-    .getByTestId('payment-bottom-bar')
-    .getByTestId('charge-slider-empty')
-    .getByRole('button')
-    .click();
-  const sheet = page.getByTestId('payment-method-sheet');
-  await sheet.waitFor();
-  await screenshot(page, 'charge_start_payment_picker');
-  await sheet
-    .getByRole('button', { name: /\*\*\*\*4242/ })
-    .first()
-    .click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('payment-method-button').waitFor({ timeout: 20_000 });
-  await screenshot(page, 'charge_start_payment');
-}
-
 test('a paid start with a card goes through the payment screen to the charge session', async () => {
   const page = await openMap();
-  await openChargePoint(page, 'Harbour fast charger');
+  await openChargePointCard(page, 'Harbour fast charger');
   await screenshot(page, 'charge_start_details');
-  await goToPayment(page);
+  await goToPayment(page, /Go to payment/);
   await choosePaymentCard(page);
+  await screenshot(page, 'charge_start_payment');
   await slide(page, 'start-charge-slider');
   const started = page.getByTestId('charge-session-screen');
   await started.waitFor({ timeout: 20_000 });
@@ -132,7 +70,7 @@ test('a paid start with a card goes through the payment screen to the charge ses
 
 test('a free charge starts from the details screen without the payment screen', async () => {
   const page = await openMap();
-  await openChargePoint(page, 'Harbour free charger');
+  await openChargePointCard(page, 'Harbour free charger');
   await page.getByTestId('start-charge-slider').waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('charge-intent-payment-screen').count(), 0);
   await slide(page, 'start-charge-slider');
@@ -148,12 +86,12 @@ test('a start refused with NOT_AVAILABLE stays on the payment screen with the re
     const m = /\/api\/v1\/charge_points\/(\d+)(\?|$)/.exec(new URL(request.url()).pathname);
     if (m !== null) ids.push(Number(m[1]));
   });
-  await openChargePoint(page, 'Harbour fast charger');
-  await goToPayment(page);
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
   await choosePaymentCard(page);
   await page.getByTestId('start-charge-slider').getByRole('slider').waitFor();
   // Someone else takes the charge point while Ann is on the payment screen.
-  const bo = await login('bo@example.com');
+  const bo = await demoLogin('bo@example.com');
   const point = { id: ids.at(-1) };
   assert.ok(point.id !== undefined, 'the app read the charge point');
   const taken = await fetch(`${API}/api/v1/charges/start`, {
@@ -183,8 +121,8 @@ test('a team-wallet start of a user with a PIN asks for the PIN before any start
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/v1/charges/start') starts.push(request.url());
   });
-  await openChargePoint(page, 'Harbour fast charger');
-  await goToPayment(page);
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
   const bar = page.getByTestId('payment-bottom-bar');
   const empty = bar.getByTestId('charge-slider-empty');
   const opener =
@@ -215,8 +153,8 @@ test('a team-wallet start of a user with a PIN asks for the PIN before any start
 
 test('a paid reservation opens its session, and its stop button ends it', async () => {
   const page = await openMap();
-  await openChargePoint(page, 'Harbour fast charger');
-  await goToPayment(page);
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
   await choosePaymentCard(page);
   const bar = page.getByTestId('payment-bottom-bar');
   await bar.getByText('Reserve charge point').click();
@@ -237,7 +175,7 @@ test('a paid reservation opens its session, and its stop button ends it', async 
   await stop.first().click();
   // The stop is confirmed to the user, and the reservation has ended on the back end.
   await page.getByRole('status').or(page.getByText('Stop reservation')).first().waitFor();
-  const ann = await login('ann@example.com');
+  const ann = await demoLogin('ann@example.com');
   let state = 'reserved';
   for (let i = 0; i < 50 && state === 'reserved'; i++) {
     const reply = await fetch(`${API}/api/v1/charges/${sessionId}`, {

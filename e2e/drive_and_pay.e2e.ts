@@ -13,6 +13,13 @@ import {
   WEB,
   type Stack,
 } from './support/harness.ts';
+import {
+  choosePaymentCard,
+  demoLogin,
+  goToPayment,
+  openChargePointCard,
+  slide,
+} from './support/charge_start.ts';
 
 // A driver's whole visit, clicked as a person would: sign in, find a charge point on the map,
 // pay with a saved card, follow the charge, stop it and read its summary.
@@ -65,57 +72,11 @@ async function signIn(page: Page, l: AppLocalizations): Promise<void> {
 
 async function findChargePoint(page: Page, name: string): Promise<void> {
   await page.getByTestId('find-charging-screen').waitFor();
-  const card = page.getByTestId('map-horizontal-card').filter({ hasText: name }).first();
-  await card.waitFor({ state: 'attached', timeout: 20_000 });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByTestId('charge-point-details-screen').waitFor();
-  await page.getByRole('heading', { name }).waitFor();
-}
-
-async function payWithSavedCard(page: Page, l: AppLocalizations): Promise<void> {
-  const toPayment = page
-    .getByTestId('cpds-start-bar')
-    .getByRole('button', { name: l.cpdsButtonGoToPayment });
-  await toPayment.waitFor({ timeout: 20_000 });
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="cpds-start-bar"] [aria-busy="true"]'),
-  );
-  await toPayment.click();
-  await page.getByTestId('charge-intent-payment-screen').waitFor();
-  await page
-    .getByTestId('payment-bottom-bar')
-    .getByTestId('charge-slider-empty')
-    .getByRole('button')
-    .click();
-  const sheet = page.getByTestId('payment-method-sheet');
-  await sheet
-    .getByRole('button', { name: /\*\*\*\*4242/ })
-    .first()
-    .click();
-  await sheet.waitFor({ state: 'detached' });
-  await page.getByTestId('payment-method-button').waitFor({ timeout: 20_000 });
-}
-
-async function slideToStart(page: Page): Promise<void> {
-  const slider = page.getByTestId('start-charge-slider').last().getByRole('slider');
-  const box = await slider.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let x = box.x + 40; x <= box.x + box.width + 20; x += 20) {
-    await page.mouse.move(x, box.y + box.height / 2);
-  }
-  await page.mouse.up();
+  await openChargePointCard(page, name);
 }
 
 async function chargeState(id: string): Promise<string> {
-  const login = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
-  });
-  const { token } = (await login.json()) as { token: { access_token: string } };
+  const token = await demoLogin('ann@example.com');
   const reply = await fetch(`${API}/api/v1/charges/${id}`, {
     headers: { Authorization: `Bearer ${token.access_token}` },
   });
@@ -130,8 +91,9 @@ for (const [code, l] of [
     const page = await openWelcome(code);
     await signIn(page, l);
     await findChargePoint(page, 'Harbour fast charger');
-    await payWithSavedCard(page, l);
-    await slideToStart(page);
+    await goToPayment(page, l.cpdsButtonGoToPayment);
+    await choosePaymentCard(page);
+    await slide(page, 'start-charge-slider');
 
     const live = page.getByTestId('charge-session-screen');
     await live.waitFor({ timeout: 20_000 });

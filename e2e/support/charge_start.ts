@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { API } from './harness.ts';
+
+/** Signs a demo user in on the back end and answers the tokens. */
+export async function demoLogin(
+  email: string,
+): Promise<{ access_token: string; refresh_token: string }> {
+  const reply = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'demo-password' }),
+  });
+  assert.ok(reply.ok, `login: ${String(reply.status)}`);
+  return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
+}
+
+/** Taps the map card of a charge point and waits for its details screen. */
+export async function openChargePointCard(page: Page, name: string): Promise<void> {
+  const card = page.getByTestId('map-horizontal-card').filter({ hasText: name }).first();
+  await card.waitFor({ state: 'attached', timeout: 20_000 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('charge-point-details-screen').waitFor();
+  await page.getByRole('heading', { name }).waitFor();
+}
+
+/** Drags a slide-to-confirm control to its end. */
+export async function slide(page: Page, testId: string): Promise<void> {
+  const slider = page.getByTestId(testId).last().getByRole('slider');
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let x = box.x + 40; x <= box.x + box.width + 20; x += 20) {
+    await page.mouse.move(x, box.y + box.height / 2);
+  }
+  await page.mouse.up();
+}
+
+/** Opens the payment screen from the start bar, once the bar is done loading. */
+export async function goToPayment(page: Page, label: string | RegExp): Promise<void> {
+  const button = page.getByTestId('cpds-start-bar').getByRole('button', { name: label });
+  await button.waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="cpds-start-bar"] [aria-busy="true"]'),
+  );
+  await button.click();
+  await page.getByTestId('charge-intent-payment-screen').waitFor();
+}
+
+/** Without a payment method the not-ready button opens the picker; the saved card is chosen. */
+export async function choosePaymentCard(page: Page): Promise<void> {
+  await page
+    .getByTestId('payment-bottom-bar')
+    .getByTestId('charge-slider-empty')
+    .getByRole('button')
+    .click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await sheet.waitFor();
+  await sheet
+    .getByRole('button', { name: /\*\*\*\*4242/ })
+    .first()
+    .click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('payment-method-button').waitFor({ timeout: 20_000 });
+}
