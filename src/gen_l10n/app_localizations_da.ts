@@ -1148,175 +1148,177 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly walletWithdrawTabTitleNow = 'Udbetal nu';
   readonly walletWithdrawToBankAccount = 'Udbetal til bankkonto';
   chargePointIsManagedByLabel(operatorName: string): string {
-    return 'This charge point and subscription is managed by ' + operatorName + '.';
+    return 'Denne ladestander og dette abonnement administreres af ' + operatorName + '.';
   }
-  readonly chargePointSettings = 'Charge point settings';
-  readonly chargePointSettingsAccessSettingsTitle = 'Access Settings';
-  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lock cable, and more';
-  readonly chargePointSettingsChargingRulesSubtitle = 'Automate charging';
+  readonly chargePointSettings = 'Indstillinger for ladestander';
+  readonly chargePointSettingsAccessSettingsTitle = 'Adgangsindstillinger';
+  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lås kabel og mere';
+  readonly chargePointSettingsChargingRulesSubtitle = 'Automatisér opladning';
   readonly chargePointSettingsDeletePopupDesc =
-    'Are you sure you want to delete your charge point? This action cannot be undone.';
-  readonly chargePointSettingsDeletePopupTitle = 'Delete charge point';
-  readonly chargePointSettingsDeletedSnackbarMessage = 'The charge point has been deleted.';
-  readonly chargePointSettingsIntegrationNotConnected = 'Not connected';
-  readonly chargePointSettingsSubscriptionsTitle = 'Charge point subscriptions';
-  readonly chargePointSettingsTransferChargePointSubtitle = 'Transfer to Team or user';
-  readonly chargePointSettingsTransferChargePointTitle = 'Transfer Charge Point';
+    'Er du sikker på, at du vil slette din ladestander? Handlingen kan ikke fortrydes.';
+  readonly chargePointSettingsDeletePopupTitle = 'Slet ladestander';
+  readonly chargePointSettingsDeletedSnackbarMessage = 'Ladestanderen er blevet slettet.';
+  readonly chargePointSettingsIntegrationNotConnected = 'Ikke forbundet';
+  readonly chargePointSettingsSubscriptionsTitle = 'Abonnementer på ladestanderen';
+  readonly chargePointSettingsTransferChargePointSubtitle = 'Overfør til Team eller bruger';
+  readonly chargePointSettingsTransferChargePointTitle = 'Overfør ladestander';
   readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo forbindelse';
-  readonly chargePointSettingsZolvoStickerSubtitle = 'Order / Pair sticker';
+  readonly chargePointSettingsZolvoStickerSubtitle = 'Bestil / par klistermærke';
   readonly deleteChargePointErrorActiveSession =
-    'Active charge session for this charge point needs to be stopped before it can be deleted';
+    'Den aktive opladning på denne ladestander skal stoppes, før ladestanderen kan slettes';
   readonly deleteChargePointErrorActiveSubscription =
-    'Your active subscription needs to be cancelled before you can delete this charge point';
+    'Dit aktive abonnement skal opsiges, før du kan slette denne ladestander';
   readonly chargePointManageAddressManualPageSnackbarPositionRequired =
-    'Please set the map position.';
+    'Angiv venligst positionen på kortet.';
   readonly chargePointManageAddressManualPageSubtitle =
-    'Please fill out the details as correct as possible. Set the map location to the location of the charge point.';
-  readonly chargePointManageAddressSearchLabel = 'Search for a location';
+    'Udfyld oplysningerne så præcist som muligt. Sæt kortets placering til ladestanderens placering.';
+  readonly chargePointManageAddressSearchLabel = 'Søg efter en placering';
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
-    'Please select a valid address from the dropdown.';
-  readonly chargePointSettingsEditDetailsTitle = 'Fill in the details';
-  readonly chargePointSettingsAccessActiveIndicator = 'Active';
+    'Vælg venligst en gyldig adresse fra listen.';
+  readonly chargePointSettingsEditDetailsTitle = 'Udfyld oplysningerne';
+  readonly chargePointSettingsAccessActiveIndicator = 'Aktiv';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
-    'Your charge point needs to be connected to Zolvo before you can benefit from access features.';
-  readonly chargePointSettingsAccessButtonSetTo = 'Set to';
+    'Din ladestander skal være forbundet til Zolvo, før du kan få glæde af adgangsfunktionerne.';
+  readonly chargePointSettingsAccessButtonSetTo = 'Sæt til';
   readonly chargePointSettingsAccessConnectToZolvoPublic =
-    'Your charge point needs to be connected to Zolvo before you can set it to Public';
+    'Din ladestander skal være forbundet til Zolvo, før du kan gøre den offentlig';
   readonly chargePointSettingsAccessPrivatePageSubtitle =
-    'The charge point is only visible to you and the people you invite to the Team the charge point belongs to, unless you set a Public schedule.';
-  readonly chargePointSettingsAccessPrivateSettings = 'Private settings';
+    'Ladestanderen er kun synlig for dig og de personer, du inviterer til det Team, som ladestanderen tilhører, medmindre du sætter en offentlig tidsplan.';
+  readonly chargePointSettingsAccessPrivateSettings = 'Private indstillinger';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerSubtitle =
-    'Automated charging rules will be disabled if the charger is set to Public.';
+    'Automatiske laderegler bliver slået fra, hvis ladestanderen gøres offentlig.';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerTitle =
-    'Your charging rule will be disabled';
+    'Din laderegel bliver slået fra';
   readonly chargePointSettingsAccessPublicPageSubtitle =
-    'The charge point is visible on the map, and can be used by other users at a kWh price you decide.';
-  readonly chargePointSettingsAccessPublicSettings = 'Public settings';
-  readonly chargePointSettingsAccessSettingsDesc = 'Choose who can use your charge point';
-  readonly chargePointSettingsAccessStatePrivate = 'Private';
-  readonly chargePointSettingsAccessStatePublic = 'Public';
-  readonly chargePointSettingsAccessStatePublicScheduled = 'Public on request';
-  readonly chargePointSettingsAccessStateScheduled = 'Scheduled';
-  readonly chargePointSettingsAccessStateWithScheduling = 'with scheduling';
+    'Ladestanderen er synlig på kortet og kan bruges af andre brugere til en kWh-pris, som du bestemmer.';
+  readonly chargePointSettingsAccessPublicSettings = 'Offentlige indstillinger';
+  readonly chargePointSettingsAccessSettingsDesc = 'Vælg, hvem der kan bruge din ladestander';
+  readonly chargePointSettingsAccessStatePrivate = 'Privat';
+  readonly chargePointSettingsAccessStatePublic = 'Offentlig';
+  readonly chargePointSettingsAccessStatePublicScheduled = 'Offentlig efter anmodning';
+  readonly chargePointSettingsAccessStateScheduled = 'Planlagt';
+  readonly chargePointSettingsAccessStateWithScheduling = 'med tidsplan';
   readonly chargePointSettingsAccessAutoDozizAzizerDeprecationBody =
-    'The new Charging Rules has replaced Auto DozizAzizer';
-  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle = 'Auto DozizAzizer has moved';
-  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Enable Auto DozizAzizer';
-  readonly chargePointSettingsAccessEnableDozizAzizer = 'Enable DozizAzizer';
+    'De nye laderegler har erstattet Auto DozizAzizer';
+  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle = 'Auto DozizAzizer er flyttet';
+  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Slå Auto DozizAzizer til';
+  readonly chargePointSettingsAccessEnableDozizAzizer = 'Slå DozizAzizer til';
   readonly chargePointSettingsAccessInstantCharge =
-    'AutoStart will automatically start the charging when you plug in your car.';
+    'AutoStart starter automatisk opladningen, når du sætter stikket i din bil.';
   readonly chargePointSettingsAccessInstantDozizAzizerDesc =
-    'Auto DozizAzizer will schedule a DozizAzizer with your latest settings when you plug in your car.';
+    'Auto DozizAzizer planlægger en DozizAzizer med dine seneste indstillinger, når du sætter stikket i din bil.';
   readonly chargePointSettingsAccessDozizAzizerDesc =
-    'DozizAzizer enables your charge point to automatically decide when it should charge within a specified time span e.g. when prices are low or green energy is high.';
+    'DozizAzizer lader din ladestander selv bestemme, hvornår den skal lade inden for et givet tidsrum, f.eks. når priserne er lave, eller der er meget grøn strøm.';
   readonly chargePointSettingsAccessDozizAzizerNotSupported =
-    'DozizAzizer is not yet supported at the location of your charge point. You can continue without DozizAzizer.';
-  readonly chargePointManageAccessActivateChat = 'Allow chat messages';
+    'DozizAzizer understøttes endnu ikke, der hvor din ladestander står. Du kan fortsætte uden DozizAzizer.';
+  readonly chargePointManageAccessActivateChat = 'Tillad chatbeskeder';
   readonly chargePointManageAccessAddNoteSubtitle =
-    'Add a note to your charger for others to see when using your charger.';
-  readonly chargePointManageAccessAddNoteTitle = 'Add public note';
-  readonly chargePointManageAccessCableSaved = 'Cable availability has been saved';
-  readonly chargePointManageAccessChatActive = 'Chat has now been activated';
-  readonly chargePointManageAccessChatDisabled = 'Chat has now been disabled';
-  readonly chargePointManageAccessEnableSchedule = 'Enable schedule';
-  readonly chargePointManageAccessNoteButtonText = 'Public note (optional)';
-  readonly chargePointManageAccessNoteSaved = 'The public note has been saved';
-  readonly chargePointManageAccessPublicPriceText = 'Public price';
-  readonly chargePointManageAccessScheduleButtonText = 'Public/private schedule';
-  readonly chargePointManageAccessScheduleSet = 'Schedule set';
-  readonly chargePointManageAccessSetPriceText = 'Set price';
-  readonly chargePointSettingsAccessAddNoteHint = 'The charge point is located near the garage...';
-  readonly chargePointSettingsAccessCableAvailable = 'Cable is available to public users';
-  readonly chargePointSettingsAccessChangePrice = 'Change price';
-  readonly chargePointSettingsAccessPriceAlert = 'The price is 0';
-  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continue';
+    'Tilføj en note til din ladestander, som andre kan se, når de bruger den.';
+  readonly chargePointManageAccessAddNoteTitle = 'Tilføj offentlig note';
+  readonly chargePointManageAccessCableSaved = 'Kablets tilgængelighed er gemt';
+  readonly chargePointManageAccessChatActive = 'Chatten er nu slået til';
+  readonly chargePointManageAccessChatDisabled = 'Chatten er nu slået fra';
+  readonly chargePointManageAccessEnableSchedule = 'Slå tidsplan til';
+  readonly chargePointManageAccessNoteButtonText = 'Offentlig note (valgfri)';
+  readonly chargePointManageAccessNoteSaved = 'Den offentlige note er gemt';
+  readonly chargePointManageAccessPublicPriceText = 'Offentlig pris';
+  readonly chargePointManageAccessScheduleButtonText = 'Offentlig/privat tidsplan';
+  readonly chargePointManageAccessScheduleSet = 'Tidsplanen er sat';
+  readonly chargePointManageAccessSetPriceText = 'Sæt pris';
+  readonly chargePointSettingsAccessAddNoteHint = 'Ladestanderen står ved garagen...';
+  readonly chargePointSettingsAccessCableAvailable =
+    'Kablet er tilgængeligt for offentlige brugere';
+  readonly chargePointSettingsAccessChangePrice = 'Skift pris';
+  readonly chargePointSettingsAccessPriceAlert = 'Prisen er 0';
+  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, fortsæt';
   readonly chargePointSettingsAccessPriceAlertDesc =
-    "If you don't change the price, public users will charge on your charge point for free.";
-  readonly chargePointSettingsAccessPublicSchedule = 'Public Schedule';
+    'Hvis du ikke ændrer prisen, kan offentlige brugere lade gratis på din ladestander.';
+  readonly chargePointSettingsAccessPublicSchedule = 'Offentlig tidsplan';
   readonly chargePointSettingsAccessPublicSchedulePortalDesc =
-    'You can schedule when you want your charge point to be private and when you want it to be public e.g. while you are at work.\n\nThe charge point will automatically switch based on your schedule settings.\n\nPublic/private schedule can be enabled and configured in the Zolvo Portal.';
-  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'The schedule is now';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'disabled';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'enabled';
+    'Du kan planlægge, hvornår din ladestander skal være privat, og hvornår den skal være offentlig, f.eks. mens du er på arbejde.\n\nLadestanderen skifter automatisk efter dine indstillinger for tidsplanen.\n\nOffentlig/privat tidsplan kan slås til og indstilles i Zolvo Portal.';
+  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'Tidsplanen er nu';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'slået fra';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'slået til';
   readonly chargePointManageAccessPriceGroupIsMinuteBasedError =
-    'Prices per minute cannot be edited in the App, you can edit them in the Portal.';
+    'Minutpriser kan ikke redigeres i appen, men du kan redigere dem i portalen.';
   readonly chargePointManageAccessPriceGroupIsSpotBasedError =
-    'Spot price cannot be edited in the App, you can edit them in the Portal.';
+    'Spotpriser kan ikke redigeres i appen, men du kan redigere dem i portalen.';
   readonly chargePointManageAccessPriceGroupIsTariffBasedError =
-    'Tariff price cannot be edited in the App, you can edit them in the Portal.';
-  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Add another price';
-  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Add public price';
-  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Used by';
-  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Charging price per kWh';
+    'Tarifpriser kan ikke redigeres i appen, men du kan redigere dem i portalen.';
+  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Tilføj endnu en pris';
+  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Tilføj offentlig pris';
+  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Bruges af';
+  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Ladepris pr. kWh';
   readonly chargePointManageAccessPriceGroupsDeleteActivePriceGroup =
-    'One or more charge points are using this public price. Change the price of all charge points using it before deleting it.';
-  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Delete price';
-  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Price has been deleted';
-  readonly chargePointManageAccessPriceGroupsEditPrice = 'Edit public price';
-  readonly chargePointManageAccessPriceGroupsPriceName = 'Price name';
-  readonly chargePointManageAccessPriceGroupsPriceNameHint = "E.g. 'Daytime' or 'Evening'";
-  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Public price has been set';
+    'En eller flere ladestandere bruger denne offentlige pris. Skift prisen på alle ladestandere, der bruger den, før du sletter den.';
+  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Slet pris';
+  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Prisen er slettet';
+  readonly chargePointManageAccessPriceGroupsEditPrice = 'Redigér offentlig pris';
+  readonly chargePointManageAccessPriceGroupsPriceName = 'Prisens navn';
+  readonly chargePointManageAccessPriceGroupsPriceNameHint = "F.eks. 'Dagtimer' eller 'Aften'";
+  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Den offentlige pris er sat';
   readonly chargePointManageAccessPriceGroupsSamePriceUsed =
-    'Changing the charging price will also change it on all other chargers that uses this charging price.';
+    'Hvis du ændrer ladeprisen, ændres den også på alle andre ladestandere, der bruger denne ladepris.';
   readonly chargePointManageAccessPriceGroupsSubtitle =
-    'You can add more than one price to quickly switch between them.';
-  readonly chargePointManageAccessPriceGroupsTitle = 'Set public price';
-  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
-  readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
-  readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
+    'Du kan tilføje mere end én pris for hurtigt at skifte mellem dem.';
+  readonly chargePointManageAccessPriceGroupsTitle = 'Sæt offentlig pris';
+  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Bruges af denne ladestander';
+  readonly chargePointManageAccessPriceGroupsVatSubtext = 'Prisen er inkl. moms';
+  readonly chargePointSettingsAccessKwhSalesEmpty = 'Prisen pr. kWh må ikke være tom';
   readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Den maksimale ladepris er';
   readonly chargePointSettingsOtherEnableChatSubtitle =
-    'Allow users charging on your charge point to reach out to you via the app';
-  readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
+    'Lad brugere, der lader på din ladestander, kontakte dig via appen';
+  readonly chargePointSettingsOtherEnableChatTitle = 'Chat i appen';
   readonly chargePointSettingsOtherLockCableSubtitleSupported =
-    'The cable will be locked to the charge point';
+    'Kablet bliver låst fast i ladestanderen';
   readonly chargePointSettingsOtherLockCableSubtitleUnsupported =
-    'Your charge point model is not compatible with this setting at the moment.';
-  readonly chargePointSettingsOtherLockCableTitle = 'Lock cable';
-  readonly chargePointSettingsOtherTitle = 'Other settings';
-  readonly chargePointSettingsActiveSubscriptions = 'active subscriptions';
-  readonly chargePointSettingsDiscoverSubscriptions = 'Discover subscriptions';
+    'Din ladestandermodel understøtter ikke denne indstilling i øjeblikket.';
+  readonly chargePointSettingsOtherLockCableTitle = 'Lås kabel';
+  readonly chargePointSettingsOtherTitle = 'Andre indstillinger';
+  readonly chargePointSettingsActiveSubscriptions = 'aktive abonnementer';
+  readonly chargePointSettingsDiscoverSubscriptions = 'Se abonnementer';
   readonly chargePointSettingsSubscriptionsDesc =
-    'Charge point subscriptions are extra services for your charge point, which you can subscribe to and get even more benefits out of your hardware.';
+    'Abonnementer på ladestanderen er ekstra tjenester til din ladestander, som du kan abonnere på og få endnu mere ud af din hardware.';
   readonly chargePointSettingsSubscriptionsNoPlans =
-    'No subscriptions available for this charge point at this moment.';
-  readonly chargePointSettingsConnectedToTeam = 'The charge point is connected to the Team';
-  readonly chargePointTransferButtonMoveNow = 'Move now';
-  readonly chargePointTransferMainButton = 'Transfer charge point';
-  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Move to another Team';
-  readonly chargePointTransferMainButtonTransferOwnership = 'Transfer ownership';
-  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transfer to another user';
+    'Der er ingen abonnementer tilgængelige for denne ladestander i øjeblikket.';
+  readonly chargePointSettingsConnectedToTeam = 'Ladestanderen er forbundet til Teamet';
+  readonly chargePointTransferButtonMoveNow = 'Flyt nu';
+  readonly chargePointTransferMainButton = 'Overfør ladestander';
+  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Flyt til et andet Team';
+  readonly chargePointTransferMainButtonTransferOwnership = 'Overdrag ejerskab';
+  readonly chargePointTransferMainButtonTransferToOtherUser = 'Overfør til en anden bruger';
   readonly chargePointTransferMainMoveToOtherTeamSuccess =
-    'The charge point has been moved to the selected Team.';
-  readonly chargePointTransferMainTitle = 'Transfer charge point';
+    'Ladestanderen er flyttet til det valgte Team.';
+  readonly chargePointTransferMainTitle = 'Overfør ladestander';
   readonly chargePointTransferMainTransferOwnershipSuccess =
-    'The charge point ownership has been transferred to the selected user.';
+    'Ejerskabet af ladestanderen er overdraget til den valgte bruger.';
   readonly chargePointTransferMainTransferToOtherUserSuccess =
-    'The charge point has been transferred to the selected user.';
-  readonly chargePointTransferMainYouAreTheOwner = 'You are the owner of this charge point.';
+    'Ladestanderen er overført til den valgte bruger.';
+  readonly chargePointTransferMainYouAreTheOwner = 'Du er ejer af denne ladestander.';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
-    'Do you want to move this charge point from the Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'to Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Select a Team';
-  readonly chargePointTransferMoveToOtherTeamNoResults = 'No available Teams';
-  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Search for Teams';
+    'Vil du flytte denne ladestander fra Teamet';
+  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'til Teamet';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Vælg et Team';
+  readonly chargePointTransferMoveToOtherTeamNoResults = 'Ingen tilgængelige Teams';
+  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Søg efter Teams';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
-    'Below is a list of Teams you are owner or admin of. Select the Team you want to move the charge point to.';
-  readonly chargePointTransferToOtherTeamDeleteBefore = 'Delete integration before transfer';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email of the new owner';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@example.com';
+    'Herunder ses en liste over de Teams, du er ejer eller administrator af. Vælg det Team, du vil flytte ladestanderen til.';
+  readonly chargePointTransferToOtherTeamDeleteBefore = 'Slet integrationen før overførslen';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-mail på den nye ejer';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'navn@eksempel.dk';
   readonly chargePointTransferToOtherTeamSubtitle =
-    "Here you can transfer the charge point to another user's Team. You will loose ownership and admin-rights to this charge point and may no longer have access to it.\n\nTransfer either by using the phone number or the email of the receiving user.";
-  readonly chargePointTransferToOtherTeamTitle = 'Transfer to another user';
-  readonly chargePointTransferToOtherTeamTransfer = 'Transfer';
+    'Her kan du overføre ladestanderen til en anden brugers Team. Du mister ejerskab og administratorrettigheder til ladestanderen og har muligvis ikke længere adgang til den.\n\nOverfør enten med telefonnummeret eller e-mailen på den bruger, der skal modtage den.';
+  readonly chargePointTransferToOtherTeamTitle = 'Overfør til en anden bruger';
+  readonly chargePointTransferToOtherTeamTransfer = 'Overfør';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
-    'Do you want to transfer ownership of this charge point to the user';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Loading users...';
-  readonly chargePointTransferTransferOwnershipNoResults = 'No active Team admins besides you.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Select a user';
+    'Vil du overdrage ejerskabet af denne ladestander til brugeren';
+  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Indlæser brugere...';
+  readonly chargePointTransferTransferOwnershipNoResults =
+    'Der er ingen andre aktive Team-administratorer end dig.';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Vælg en bruger';
   readonly chargePointTransferTransferOwnershipSubtitle =
-    'Here you can make another user the owner of the charge point. You will no longer be the owner of the charge point, but you still have admin rights at this point.';
-  readonly chargePointTransferTransferOwnershipTitle = 'Transfer ownership';
+    'Her kan du gøre en anden bruger til ejer af ladestanderen. Du er så ikke længere ejer af ladestanderen, men du har stadig administratorrettigheder.';
+  readonly chargePointTransferTransferOwnershipTitle = 'Overdrag ejerskab';
   readonly chagrePointIntegrationLog = 'Integration log';
   readonly chargePointIntegrationDetails = 'Connection details';
   readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';

@@ -1139,175 +1139,177 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly walletWithdrawTabTitleNow = 'Ta ut nå';
   readonly walletWithdrawToBankAccount = 'Ta ut til bankkonto';
   chargePointIsManagedByLabel(operatorName: string): string {
-    return 'This charge point and subscription is managed by ' + operatorName + '.';
+    return 'Dette ladepunktet og abonnementet administreres av ' + operatorName + '.';
   }
-  readonly chargePointSettings = 'Charge point settings';
-  readonly chargePointSettingsAccessSettingsTitle = 'Access Settings';
-  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lock cable, and more';
-  readonly chargePointSettingsChargingRulesSubtitle = 'Automate charging';
+  readonly chargePointSettings = 'Innstillinger for ladepunkt';
+  readonly chargePointSettingsAccessSettingsTitle = 'Tilgangsinnstillinger';
+  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lås kabel og mer';
+  readonly chargePointSettingsChargingRulesSubtitle = 'Automatiser lading';
   readonly chargePointSettingsDeletePopupDesc =
-    'Are you sure you want to delete your charge point? This action cannot be undone.';
-  readonly chargePointSettingsDeletePopupTitle = 'Delete charge point';
-  readonly chargePointSettingsDeletedSnackbarMessage = 'The charge point has been deleted.';
-  readonly chargePointSettingsIntegrationNotConnected = 'Not connected';
-  readonly chargePointSettingsSubscriptionsTitle = 'Charge point subscriptions';
-  readonly chargePointSettingsTransferChargePointSubtitle = 'Transfer to Team or user';
-  readonly chargePointSettingsTransferChargePointTitle = 'Transfer Charge Point';
-  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo connection';
-  readonly chargePointSettingsZolvoStickerSubtitle = 'Order / Pair sticker';
+    'Er du sikker på at du vil slette ladepunktet ditt? Handlingen kan ikke angres.';
+  readonly chargePointSettingsDeletePopupTitle = 'Slett ladepunkt';
+  readonly chargePointSettingsDeletedSnackbarMessage = 'Ladepunktet er slettet.';
+  readonly chargePointSettingsIntegrationNotConnected = 'Ikke tilkoblet';
+  readonly chargePointSettingsSubscriptionsTitle = 'Abonnementer for ladepunktet';
+  readonly chargePointSettingsTransferChargePointSubtitle = 'Overfør til Team eller bruker';
+  readonly chargePointSettingsTransferChargePointTitle = 'Overfør ladepunkt';
+  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo Connection';
+  readonly chargePointSettingsZolvoStickerSubtitle = 'Bestill / koble klistremerke';
   readonly deleteChargePointErrorActiveSession =
-    'Active charge session for this charge point needs to be stopped before it can be deleted';
+    'Den aktive ladingen på dette ladepunktet må stoppes før ladepunktet kan slettes';
   readonly deleteChargePointErrorActiveSubscription =
-    'Your active subscription needs to be cancelled before you can delete this charge point';
+    'Det aktive abonnementet ditt må avsluttes før du kan slette dette ladepunktet';
   readonly chargePointManageAddressManualPageSnackbarPositionRequired =
-    'Please set the map position.';
+    'Angi posisjonen på kartet.';
   readonly chargePointManageAddressManualPageSubtitle =
-    'Please fill out the details as correct as possible. Set the map location to the location of the charge point.';
-  readonly chargePointManageAddressSearchLabel = 'Search for a location';
+    'Fyll ut opplysningene så nøyaktig som mulig. Sett posisjonen på kartet til der ladepunktet står.';
+  readonly chargePointManageAddressSearchLabel = 'Søk etter et sted';
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
-    'Please select a valid address from the dropdown.';
-  readonly chargePointSettingsEditDetailsTitle = 'Fill in the details';
-  readonly chargePointSettingsAccessActiveIndicator = 'Active';
+    'Velg en gyldig adresse fra listen.';
+  readonly chargePointSettingsEditDetailsTitle = 'Fyll ut opplysningene';
+  readonly chargePointSettingsAccessActiveIndicator = 'Aktiv';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
-    'Your charge point needs to be connected to Zolvo before you can benefit from access features.';
-  readonly chargePointSettingsAccessButtonSetTo = 'Set to';
+    'Ladepunktet ditt må være koblet til Zolvo før du kan bruke tilgangsfunksjonene.';
+  readonly chargePointSettingsAccessButtonSetTo = 'Sett til';
   readonly chargePointSettingsAccessConnectToZolvoPublic =
-    'Your charge point needs to be connected to Zolvo before you can set it to Public';
+    'Ladepunktet ditt må være koblet til Zolvo før du kan gjøre det offentlig';
   readonly chargePointSettingsAccessPrivatePageSubtitle =
-    'The charge point is only visible to you and the people you invite to the Team the charge point belongs to, unless you set a Public schedule.';
-  readonly chargePointSettingsAccessPrivateSettings = 'Private settings';
+    'Ladepunktet er bare synlig for deg og personene du inviterer til Teamet som ladepunktet tilhører, med mindre du setter opp en offentlig tidsplan.';
+  readonly chargePointSettingsAccessPrivateSettings = 'Private innstillinger';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerSubtitle =
-    'Automated charging rules will be disabled if the charger is set to Public.';
+    'Automatiske laderegler blir slått av hvis laderen gjøres offentlig.';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerTitle =
-    'Your charging rule will be disabled';
+    'Laderegelen din blir slått av';
   readonly chargePointSettingsAccessPublicPageSubtitle =
-    'The charge point is visible on the map, and can be used by other users at a kWh price you decide.';
-  readonly chargePointSettingsAccessPublicSettings = 'Public settings';
-  readonly chargePointSettingsAccessSettingsDesc = 'Choose who can use your charge point';
-  readonly chargePointSettingsAccessStatePrivate = 'Private';
-  readonly chargePointSettingsAccessStatePublic = 'Public';
-  readonly chargePointSettingsAccessStatePublicScheduled = 'Public on request';
-  readonly chargePointSettingsAccessStateScheduled = 'Scheduled';
-  readonly chargePointSettingsAccessStateWithScheduling = 'with scheduling';
+    'Ladepunktet er synlig på kartet og kan brukes av andre brukere til en kWh-pris du bestemmer.';
+  readonly chargePointSettingsAccessPublicSettings = 'Offentlige innstillinger';
+  readonly chargePointSettingsAccessSettingsDesc = 'Velg hvem som kan bruke ladepunktet ditt';
+  readonly chargePointSettingsAccessStatePrivate = 'Privat';
+  readonly chargePointSettingsAccessStatePublic = 'Offentlig';
+  readonly chargePointSettingsAccessStatePublicScheduled = 'Offentlig på forespørsel';
+  readonly chargePointSettingsAccessStateScheduled = 'Planlagt';
+  readonly chargePointSettingsAccessStateWithScheduling = 'med tidsplan';
   readonly chargePointSettingsAccessAutoDozizAzizerDeprecationBody =
-    'The new Charging Rules has replaced Auto DozizAzizer';
-  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle = 'Auto DozizAzizer has moved';
-  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Enable Auto DozizAzizer';
-  readonly chargePointSettingsAccessEnableDozizAzizer = 'Enable DozizAzizer';
+    'De nye ladereglene har erstattet Auto DozizAzizer';
+  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle =
+    'Auto DozizAzizer har flyttet';
+  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Slå på Auto DozizAzizer';
+  readonly chargePointSettingsAccessEnableDozizAzizer = 'Slå på DozizAzizer';
   readonly chargePointSettingsAccessInstantCharge =
-    'AutoStart will automatically start the charging when you plug in your car.';
+    'AutoStart starter ladingen automatisk når du kobler til bilen.';
   readonly chargePointSettingsAccessInstantDozizAzizerDesc =
-    'Auto DozizAzizer will schedule a DozizAzizer with your latest settings when you plug in your car.';
+    'Auto DozizAzizer planlegger en DozizAzizer med de siste innstillingene dine når du kobler til bilen.';
   readonly chargePointSettingsAccessDozizAzizerDesc =
-    'DozizAzizer enables your charge point to automatically decide when it should charge within a specified time span e.g. when prices are low or green energy is high.';
+    'DozizAzizer lar ladepunktet ditt selv bestemme når det skal lade innenfor et gitt tidsrom, f.eks. når prisene er lave eller andelen grønn strøm er høy.';
   readonly chargePointSettingsAccessDozizAzizerNotSupported =
-    'DozizAzizer is not yet supported at the location of your charge point. You can continue without DozizAzizer.';
-  readonly chargePointManageAccessActivateChat = 'Allow chat messages';
+    'DozizAzizer støttes ennå ikke der ladepunktet ditt står. Du kan fortsette uten DozizAzizer.';
+  readonly chargePointManageAccessActivateChat = 'Tillat chattemeldinger';
   readonly chargePointManageAccessAddNoteSubtitle =
-    'Add a note to your charger for others to see when using your charger.';
-  readonly chargePointManageAccessAddNoteTitle = 'Add public note';
-  readonly chargePointManageAccessCableSaved = 'Cable availability has been saved';
-  readonly chargePointManageAccessChatActive = 'Chat has now been activated';
-  readonly chargePointManageAccessChatDisabled = 'Chat has now been disabled';
-  readonly chargePointManageAccessEnableSchedule = 'Enable schedule';
-  readonly chargePointManageAccessNoteButtonText = 'Public note (optional)';
-  readonly chargePointManageAccessNoteSaved = 'The public note has been saved';
-  readonly chargePointManageAccessPublicPriceText = 'Public price';
-  readonly chargePointManageAccessScheduleButtonText = 'Public/private schedule';
-  readonly chargePointManageAccessScheduleSet = 'Schedule set';
-  readonly chargePointManageAccessSetPriceText = 'Set price';
-  readonly chargePointSettingsAccessAddNoteHint = 'The charge point is located near the garage...';
-  readonly chargePointSettingsAccessCableAvailable = 'Cable is available to public users';
-  readonly chargePointSettingsAccessChangePrice = 'Change price';
-  readonly chargePointSettingsAccessPriceAlert = 'The price is 0';
-  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continue';
+    'Legg til et notat på laderen din som andre kan se når de bruker den.';
+  readonly chargePointManageAccessAddNoteTitle = 'Legg til offentlig notat';
+  readonly chargePointManageAccessCableSaved = 'Kabeltilgjengeligheten er lagret';
+  readonly chargePointManageAccessChatActive = 'Chatten er nå aktivert';
+  readonly chargePointManageAccessChatDisabled = 'Chatten er nå deaktivert';
+  readonly chargePointManageAccessEnableSchedule = 'Slå på tidsplan';
+  readonly chargePointManageAccessNoteButtonText = 'Offentlig notat (valgfritt)';
+  readonly chargePointManageAccessNoteSaved = 'Det offentlige notatet er lagret';
+  readonly chargePointManageAccessPublicPriceText = 'Offentlig pris';
+  readonly chargePointManageAccessScheduleButtonText = 'Offentlig/privat tidsplan';
+  readonly chargePointManageAccessScheduleSet = 'Tidsplanen er satt';
+  readonly chargePointManageAccessSetPriceText = 'Angi pris';
+  readonly chargePointSettingsAccessAddNoteHint = 'Ladepunktet står ved garasjen...';
+  readonly chargePointSettingsAccessCableAvailable =
+    'Kabelen er tilgjengelig for offentlige brukere';
+  readonly chargePointSettingsAccessChangePrice = 'Endre pris';
+  readonly chargePointSettingsAccessPriceAlert = 'Prisen er 0';
+  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, fortsett';
   readonly chargePointSettingsAccessPriceAlertDesc =
-    "If you don't change the price, public users will charge on your charge point for free.";
-  readonly chargePointSettingsAccessPublicSchedule = 'Public Schedule';
+    'Hvis du ikke endrer prisen, kan offentlige brukere lade gratis på ladepunktet ditt.';
+  readonly chargePointSettingsAccessPublicSchedule = 'Offentlig tidsplan';
   readonly chargePointSettingsAccessPublicSchedulePortalDesc =
-    'You can schedule when you want your charge point to be private and when you want it to be public e.g. while you are at work.\n\nThe charge point will automatically switch based on your schedule settings.\n\nPublic/private schedule can be enabled and configured in the Zolvo Portal.';
-  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'The schedule is now';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'disabled';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'enabled';
+    'Du kan planlegge når ladepunktet ditt skal være privat og når det skal være offentlig, f.eks. mens du er på jobb.\n\nLadepunktet bytter automatisk etter innstillingene for tidsplanen.\n\nOffentlig/privat tidsplan kan slås på og stilles inn i Zolvo Portal.';
+  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'Tidsplanen er nå';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'deaktivert';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'aktivert';
   readonly chargePointManageAccessPriceGroupIsMinuteBasedError =
-    'Prices per minute cannot be edited in the App, you can edit them in the Portal.';
+    'Minuttpriser kan ikke redigeres i appen, men du kan redigere dem i portalen.';
   readonly chargePointManageAccessPriceGroupIsSpotBasedError =
-    'Spot price cannot be edited in the App, you can edit them in the Portal.';
+    'Spotpriser kan ikke redigeres i appen, men du kan redigere dem i portalen.';
   readonly chargePointManageAccessPriceGroupIsTariffBasedError =
-    'Tariff price cannot be edited in the App, you can edit them in the Portal.';
-  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Add another price';
-  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Add public price';
-  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Used by';
-  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Charging price per kWh';
+    'Tariffpriser kan ikke redigeres i appen, men du kan redigere dem i portalen.';
+  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Legg til en pris til';
+  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Legg til offentlig pris';
+  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Brukes av';
+  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Ladepris per kWh';
   readonly chargePointManageAccessPriceGroupsDeleteActivePriceGroup =
-    'One or more charge points are using this public price. Change the price of all charge points using it before deleting it.';
-  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Delete price';
-  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Price has been deleted';
-  readonly chargePointManageAccessPriceGroupsEditPrice = 'Edit public price';
-  readonly chargePointManageAccessPriceGroupsPriceName = 'Price name';
-  readonly chargePointManageAccessPriceGroupsPriceNameHint = "E.g. 'Daytime' or 'Evening'";
-  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Public price has been set';
+    'Ett eller flere ladepunkter bruker denne offentlige prisen. Endre prisen på alle ladepunkter som bruker den, før du sletter den.';
+  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Slett pris';
+  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Prisen er slettet';
+  readonly chargePointManageAccessPriceGroupsEditPrice = 'Rediger offentlig pris';
+  readonly chargePointManageAccessPriceGroupsPriceName = 'Navn på prisen';
+  readonly chargePointManageAccessPriceGroupsPriceNameHint = "F.eks. 'Dagtid' eller 'Kveld'";
+  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Den offentlige prisen er satt';
   readonly chargePointManageAccessPriceGroupsSamePriceUsed =
-    'Changing the charging price will also change it on all other chargers that uses this charging price.';
+    'Hvis du endrer ladeprisen, endres den også på alle andre ladere som bruker denne ladeprisen.';
   readonly chargePointManageAccessPriceGroupsSubtitle =
-    'You can add more than one price to quickly switch between them.';
-  readonly chargePointManageAccessPriceGroupsTitle = 'Set public price';
-  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
-  readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
-  readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';
+    'Du kan legge til mer enn én pris for å bytte raskt mellom dem.';
+  readonly chargePointManageAccessPriceGroupsTitle = 'Angi offentlig pris';
+  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Brukes av dette ladepunktet';
+  readonly chargePointManageAccessPriceGroupsVatSubtext = 'Prisen er inkl. mva.';
+  readonly chargePointSettingsAccessKwhSalesEmpty = 'Pris per kWh kan ikke være tom';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Høyeste salgspris er';
   readonly chargePointSettingsOtherEnableChatSubtitle =
-    'Allow users charging on your charge point to reach out to you via the app';
-  readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
-  readonly chargePointSettingsOtherLockCableSubtitleSupported =
-    'The cable will be locked to the charge point';
+    'La brukere som lader på ladepunktet ditt, kontakte deg via appen';
+  readonly chargePointSettingsOtherEnableChatTitle = 'Chat i appen';
+  readonly chargePointSettingsOtherLockCableSubtitleSupported = 'Kabelen blir låst til ladepunktet';
   readonly chargePointSettingsOtherLockCableSubtitleUnsupported =
-    'Your charge point model is not compatible with this setting at the moment.';
-  readonly chargePointSettingsOtherLockCableTitle = 'Lock cable';
-  readonly chargePointSettingsOtherTitle = 'Other settings';
-  readonly chargePointSettingsActiveSubscriptions = 'active subscriptions';
-  readonly chargePointSettingsDiscoverSubscriptions = 'Discover subscriptions';
+    'Modellen til ladepunktet ditt støtter ikke denne innstillingen for øyeblikket.';
+  readonly chargePointSettingsOtherLockCableTitle = 'Lås kabel';
+  readonly chargePointSettingsOtherTitle = 'Andre innstillinger';
+  readonly chargePointSettingsActiveSubscriptions = 'aktive abonnementer';
+  readonly chargePointSettingsDiscoverSubscriptions = 'Utforsk abonnementer';
   readonly chargePointSettingsSubscriptionsDesc =
-    'Charge point subscriptions are extra services for your charge point, which you can subscribe to and get even more benefits out of your hardware.';
+    'Abonnementer for ladepunktet er ekstratjenester for ladepunktet ditt som du kan abonnere på for å få enda mer ut av maskinvaren din.';
   readonly chargePointSettingsSubscriptionsNoPlans =
-    'No subscriptions available for this charge point at this moment.';
-  readonly chargePointSettingsConnectedToTeam = 'The charge point is connected to the Team';
-  readonly chargePointTransferButtonMoveNow = 'Move now';
-  readonly chargePointTransferMainButton = 'Transfer charge point';
-  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Move to another Team';
-  readonly chargePointTransferMainButtonTransferOwnership = 'Transfer ownership';
-  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transfer to another user';
+    'Det finnes ingen abonnementer for dette ladepunktet for øyeblikket.';
+  readonly chargePointSettingsConnectedToTeam = 'Ladepunktet er koblet til Teamet';
+  readonly chargePointTransferButtonMoveNow = 'Flytt nå';
+  readonly chargePointTransferMainButton = 'Overfør ladepunkt';
+  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Flytt til et annet Team';
+  readonly chargePointTransferMainButtonTransferOwnership = 'Overfør eierskap';
+  readonly chargePointTransferMainButtonTransferToOtherUser = 'Overfør til en annen bruker';
   readonly chargePointTransferMainMoveToOtherTeamSuccess =
-    'The charge point has been moved to the selected Team.';
-  readonly chargePointTransferMainTitle = 'Transfer charge point';
+    'Ladepunktet er flyttet til det valgte Teamet.';
+  readonly chargePointTransferMainTitle = 'Overfør ladepunkt';
   readonly chargePointTransferMainTransferOwnershipSuccess =
-    'The charge point ownership has been transferred to the selected user.';
+    'Eierskapet til ladepunktet er overført til den valgte brukeren.';
   readonly chargePointTransferMainTransferToOtherUserSuccess =
-    'The charge point has been transferred to the selected user.';
-  readonly chargePointTransferMainYouAreTheOwner = 'You are the owner of this charge point.';
+    'Ladepunktet er overført til den valgte brukeren.';
+  readonly chargePointTransferMainYouAreTheOwner = 'Du er eieren av dette ladepunktet.';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
-    'Do you want to move this charge point from the Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'to Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Select a Team';
-  readonly chargePointTransferMoveToOtherTeamNoResults = 'No available Teams';
-  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Search for Teams';
+    'Vil du flytte dette ladepunktet fra Teamet';
+  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'til Teamet';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Velg et Team';
+  readonly chargePointTransferMoveToOtherTeamNoResults = 'Ingen tilgjengelige Team';
+  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Søk etter Team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
-    'Below is a list of Teams you are owner or admin of. Select the Team you want to move the charge point to.';
-  readonly chargePointTransferToOtherTeamDeleteBefore = 'Delete integration before transfer';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email of the new owner';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@example.com';
+    'Nedenfor ser du en liste over Team du er eier eller administrator av. Velg Teamet du vil flytte ladepunktet til.';
+  readonly chargePointTransferToOtherTeamDeleteBefore = 'Slett integrasjonen før overføringen';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-post til den nye eieren';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'navn@eksempel.no';
   readonly chargePointTransferToOtherTeamSubtitle =
-    "Here you can transfer the charge point to another user's Team. You will loose ownership and admin-rights to this charge point and may no longer have access to it.\n\nTransfer either by using the phone number or the email of the receiving user.";
-  readonly chargePointTransferToOtherTeamTitle = 'Transfer to another user';
-  readonly chargePointTransferToOtherTeamTransfer = 'Transfer';
+    'Her kan du overføre ladepunktet til en annen brukers Team. Du mister eierskap og administratorrettigheter til ladepunktet og har kanskje ikke lenger tilgang til det.\n\nOverfør enten med telefonnummeret eller e-postadressen til brukeren som skal motta det.';
+  readonly chargePointTransferToOtherTeamTitle = 'Overfør til en annen bruker';
+  readonly chargePointTransferToOtherTeamTransfer = 'Overfør';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
-    'Do you want to transfer ownership of this charge point to the user';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Loading users...';
-  readonly chargePointTransferTransferOwnershipNoResults = 'No active Team admins besides you.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Select a user';
+    'Vil du overføre eierskapet til dette ladepunktet til brukeren';
+  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Laster inn brukere...';
+  readonly chargePointTransferTransferOwnershipNoResults =
+    'Det finnes ingen andre aktive Team-administratorer enn deg.';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Velg en bruker';
   readonly chargePointTransferTransferOwnershipSubtitle =
-    'Here you can make another user the owner of the charge point. You will no longer be the owner of the charge point, but you still have admin rights at this point.';
-  readonly chargePointTransferTransferOwnershipTitle = 'Transfer ownership';
+    'Her kan du gjøre en annen bruker til eier av ladepunktet. Du er da ikke lenger eier av ladepunktet, men du har fortsatt administratorrettigheter.';
+  readonly chargePointTransferTransferOwnershipTitle = 'Overfør eierskap';
   readonly chagrePointIntegrationLog = 'Integration log';
   readonly chargePointIntegrationDetails = 'Connection details';
   readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';

@@ -1145,175 +1145,177 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly walletWithdrawTabTitleNow = 'Ta ut nu';
   readonly walletWithdrawToBankAccount = 'Ta ut till bankkonto';
   chargePointIsManagedByLabel(operatorName: string): string {
-    return 'This charge point and subscription is managed by ' + operatorName + '.';
+    return 'Den här laddpunkten och prenumerationen hanteras av ' + operatorName + '.';
   }
-  readonly chargePointSettings = 'Charge point settings';
-  readonly chargePointSettingsAccessSettingsTitle = 'Access Settings';
-  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lock cable, and more';
-  readonly chargePointSettingsChargingRulesSubtitle = 'Automate charging';
+  readonly chargePointSettings = 'Inställningar för laddpunkt';
+  readonly chargePointSettingsAccessSettingsTitle = 'Åtkomstinställningar';
+  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lås kabel med mera';
+  readonly chargePointSettingsChargingRulesSubtitle = 'Automatisera laddning';
   readonly chargePointSettingsDeletePopupDesc =
-    'Are you sure you want to delete your charge point? This action cannot be undone.';
-  readonly chargePointSettingsDeletePopupTitle = 'Delete charge point';
-  readonly chargePointSettingsDeletedSnackbarMessage = 'The charge point has been deleted.';
-  readonly chargePointSettingsIntegrationNotConnected = 'Not connected';
-  readonly chargePointSettingsSubscriptionsTitle = 'Charge point subscriptions';
-  readonly chargePointSettingsTransferChargePointSubtitle = 'Transfer to Team or user';
-  readonly chargePointSettingsTransferChargePointTitle = 'Transfer Charge Point';
-  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo connection';
-  readonly chargePointSettingsZolvoStickerSubtitle = 'Order / Pair sticker';
+    'Är du säker på att du vill ta bort din laddpunkt? Åtgärden kan inte ångras.';
+  readonly chargePointSettingsDeletePopupTitle = 'Ta bort laddpunkt';
+  readonly chargePointSettingsDeletedSnackbarMessage = 'Laddpunkten har tagits bort.';
+  readonly chargePointSettingsIntegrationNotConnected = 'Inte ansluten';
+  readonly chargePointSettingsSubscriptionsTitle = 'Prenumerationer för laddpunkten';
+  readonly chargePointSettingsTransferChargePointSubtitle = 'Överför till Team eller användare';
+  readonly chargePointSettingsTransferChargePointTitle = 'Överför laddpunkt';
+  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo-anslutning';
+  readonly chargePointSettingsZolvoStickerSubtitle = 'Beställ / koppla klistermärke';
   readonly deleteChargePointErrorActiveSession =
-    'Active charge session for this charge point needs to be stopped before it can be deleted';
+    'Den aktiva laddningen på den här laddpunkten måste stoppas innan laddpunkten kan tas bort';
   readonly deleteChargePointErrorActiveSubscription =
-    'Your active subscription needs to be cancelled before you can delete this charge point';
+    'Din aktiva prenumeration måste sägas upp innan du kan ta bort den här laddpunkten';
   readonly chargePointManageAddressManualPageSnackbarPositionRequired =
-    'Please set the map position.';
+    'Ange positionen på kartan.';
   readonly chargePointManageAddressManualPageSubtitle =
-    'Please fill out the details as correct as possible. Set the map location to the location of the charge point.';
-  readonly chargePointManageAddressSearchLabel = 'Search for a location';
-  readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
-    'Please select a valid address from the dropdown.';
-  readonly chargePointSettingsEditDetailsTitle = 'Fill in the details';
-  readonly chargePointSettingsAccessActiveIndicator = 'Active';
+    'Fyll i uppgifterna så exakt som möjligt. Sätt kartans position till laddpunktens plats.';
+  readonly chargePointManageAddressSearchLabel = 'Sök efter en plats';
+  readonly chargePointSettingsEditDetailsSnackbarAddressMessage = 'Välj en giltig adress i listan.';
+  readonly chargePointSettingsEditDetailsTitle = 'Fyll i uppgifterna';
+  readonly chargePointSettingsAccessActiveIndicator = 'Aktiv';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
-    'Your charge point needs to be connected to Zolvo before you can benefit from access features.';
-  readonly chargePointSettingsAccessButtonSetTo = 'Set to';
+    'Din laddpunkt måste vara ansluten till Zolvo innan du kan använda åtkomstfunktionerna.';
+  readonly chargePointSettingsAccessButtonSetTo = 'Ställ in på';
   readonly chargePointSettingsAccessConnectToZolvoPublic =
-    'Your charge point needs to be connected to Zolvo before you can set it to Public';
+    'Din laddpunkt måste vara ansluten till Zolvo innan du kan göra den offentlig';
   readonly chargePointSettingsAccessPrivatePageSubtitle =
-    'The charge point is only visible to you and the people you invite to the Team the charge point belongs to, unless you set a Public schedule.';
-  readonly chargePointSettingsAccessPrivateSettings = 'Private settings';
+    'Laddpunkten är bara synlig för dig och de personer du bjuder in till det Team som laddpunkten tillhör, om du inte ställer in ett offentligt schema.';
+  readonly chargePointSettingsAccessPrivateSettings = 'Privata inställningar';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerSubtitle =
-    'Automated charging rules will be disabled if the charger is set to Public.';
+    'Automatiska laddningsregler stängs av om laddaren görs offentlig.';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerTitle =
-    'Your charging rule will be disabled';
+    'Din laddningsregel stängs av';
   readonly chargePointSettingsAccessPublicPageSubtitle =
-    'The charge point is visible on the map, and can be used by other users at a kWh price you decide.';
-  readonly chargePointSettingsAccessPublicSettings = 'Public settings';
-  readonly chargePointSettingsAccessSettingsDesc = 'Choose who can use your charge point';
-  readonly chargePointSettingsAccessStatePrivate = 'Private';
-  readonly chargePointSettingsAccessStatePublic = 'Public';
-  readonly chargePointSettingsAccessStatePublicScheduled = 'Public on request';
-  readonly chargePointSettingsAccessStateScheduled = 'Scheduled';
-  readonly chargePointSettingsAccessStateWithScheduling = 'with scheduling';
+    'Laddpunkten syns på kartan och kan användas av andra användare till ett kWh-pris som du bestämmer.';
+  readonly chargePointSettingsAccessPublicSettings = 'Offentliga inställningar';
+  readonly chargePointSettingsAccessSettingsDesc = 'Välj vem som kan använda din laddpunkt';
+  readonly chargePointSettingsAccessStatePrivate = 'Privat';
+  readonly chargePointSettingsAccessStatePublic = 'Offentlig';
+  readonly chargePointSettingsAccessStatePublicScheduled = 'Offentlig på begäran';
+  readonly chargePointSettingsAccessStateScheduled = 'Schemalagd';
+  readonly chargePointSettingsAccessStateWithScheduling = 'med schema';
   readonly chargePointSettingsAccessAutoDozizAzizerDeprecationBody =
-    'The new Charging Rules has replaced Auto DozizAzizer';
-  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle = 'Auto DozizAzizer has moved';
-  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Enable Auto DozizAzizer';
-  readonly chargePointSettingsAccessEnableDozizAzizer = 'Enable DozizAzizer';
+    'De nya laddningsreglerna har ersatt Auto DozizAzizer';
+  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle =
+    'Auto DozizAzizer har flyttat';
+  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Aktivera Auto DozizAzizer';
+  readonly chargePointSettingsAccessEnableDozizAzizer = 'Aktivera DozizAzizer';
   readonly chargePointSettingsAccessInstantCharge =
-    'AutoStart will automatically start the charging when you plug in your car.';
+    'AutoStart startar laddningen automatiskt när du kopplar in bilen.';
   readonly chargePointSettingsAccessInstantDozizAzizerDesc =
-    'Auto DozizAzizer will schedule a DozizAzizer with your latest settings when you plug in your car.';
+    'Auto DozizAzizer schemalägger en DozizAzizer med dina senaste inställningar när du kopplar in bilen.';
   readonly chargePointSettingsAccessDozizAzizerDesc =
-    'DozizAzizer enables your charge point to automatically decide when it should charge within a specified time span e.g. when prices are low or green energy is high.';
+    'DozizAzizer låter din laddpunkt själv avgöra när den ska ladda inom en angiven tidsperiod, t.ex. när priserna är låga eller andelen grön el är hög.';
   readonly chargePointSettingsAccessDozizAzizerNotSupported =
-    'DozizAzizer is not yet supported at the location of your charge point. You can continue without DozizAzizer.';
-  readonly chargePointManageAccessActivateChat = 'Allow chat messages';
+    'DozizAzizer stöds ännu inte där din laddpunkt finns. Du kan fortsätta utan DozizAzizer.';
+  readonly chargePointManageAccessActivateChat = 'Tillåt chattmeddelanden';
   readonly chargePointManageAccessAddNoteSubtitle =
-    'Add a note to your charger for others to see when using your charger.';
-  readonly chargePointManageAccessAddNoteTitle = 'Add public note';
-  readonly chargePointManageAccessCableSaved = 'Cable availability has been saved';
-  readonly chargePointManageAccessChatActive = 'Chat has now been activated';
-  readonly chargePointManageAccessChatDisabled = 'Chat has now been disabled';
-  readonly chargePointManageAccessEnableSchedule = 'Enable schedule';
-  readonly chargePointManageAccessNoteButtonText = 'Public note (optional)';
-  readonly chargePointManageAccessNoteSaved = 'The public note has been saved';
-  readonly chargePointManageAccessPublicPriceText = 'Public price';
-  readonly chargePointManageAccessScheduleButtonText = 'Public/private schedule';
-  readonly chargePointManageAccessScheduleSet = 'Schedule set';
-  readonly chargePointManageAccessSetPriceText = 'Set price';
-  readonly chargePointSettingsAccessAddNoteHint = 'The charge point is located near the garage...';
-  readonly chargePointSettingsAccessCableAvailable = 'Cable is available to public users';
-  readonly chargePointSettingsAccessChangePrice = 'Change price';
-  readonly chargePointSettingsAccessPriceAlert = 'The price is 0';
-  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continue';
+    'Lägg till en anteckning på din laddare som andra ser när de använder den.';
+  readonly chargePointManageAccessAddNoteTitle = 'Lägg till offentlig anteckning';
+  readonly chargePointManageAccessCableSaved = 'Kabelns tillgänglighet har sparats';
+  readonly chargePointManageAccessChatActive = 'Chatten är nu aktiverad';
+  readonly chargePointManageAccessChatDisabled = 'Chatten är nu avstängd';
+  readonly chargePointManageAccessEnableSchedule = 'Aktivera schema';
+  readonly chargePointManageAccessNoteButtonText = 'Offentlig anteckning (valfritt)';
+  readonly chargePointManageAccessNoteSaved = 'Den offentliga anteckningen har sparats';
+  readonly chargePointManageAccessPublicPriceText = 'Offentligt pris';
+  readonly chargePointManageAccessScheduleButtonText = 'Offentligt/privat schema';
+  readonly chargePointManageAccessScheduleSet = 'Schemat är inställt';
+  readonly chargePointManageAccessSetPriceText = 'Ange pris';
+  readonly chargePointSettingsAccessAddNoteHint = 'Laddpunkten finns vid garaget...';
+  readonly chargePointSettingsAccessCableAvailable =
+    'Kabeln är tillgänglig för offentliga användare';
+  readonly chargePointSettingsAccessChangePrice = 'Ändra pris';
+  readonly chargePointSettingsAccessPriceAlert = 'Priset är 0';
+  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, fortsätt';
   readonly chargePointSettingsAccessPriceAlertDesc =
-    "If you don't change the price, public users will charge on your charge point for free.";
-  readonly chargePointSettingsAccessPublicSchedule = 'Public Schedule';
+    'Om du inte ändrar priset kan offentliga användare ladda gratis på din laddpunkt.';
+  readonly chargePointSettingsAccessPublicSchedule = 'Offentligt schema';
   readonly chargePointSettingsAccessPublicSchedulePortalDesc =
-    'You can schedule when you want your charge point to be private and when you want it to be public e.g. while you are at work.\n\nThe charge point will automatically switch based on your schedule settings.\n\nPublic/private schedule can be enabled and configured in the Zolvo Portal.';
-  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'The schedule is now';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'disabled';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'enabled';
+    'Du kan schemalägga när din laddpunkt ska vara privat och när den ska vara offentlig, t.ex. medan du är på jobbet.\n\nLaddpunkten växlar automatiskt enligt dina schemainställningar.\n\nOffentligt/privat schema kan aktiveras och ställas in i Zolvo Portal.';
+  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'Schemat är nu';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'avstängt';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'aktiverat';
   readonly chargePointManageAccessPriceGroupIsMinuteBasedError =
-    'Prices per minute cannot be edited in the App, you can edit them in the Portal.';
+    'Minutpriser kan inte redigeras i appen, men du kan redigera dem i portalen.';
   readonly chargePointManageAccessPriceGroupIsSpotBasedError =
-    'Spot price cannot be edited in the App, you can edit them in the Portal.';
+    'Spotpriser kan inte redigeras i appen, men du kan redigera dem i portalen.';
   readonly chargePointManageAccessPriceGroupIsTariffBasedError =
-    'Tariff price cannot be edited in the App, you can edit them in the Portal.';
-  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Add another price';
-  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Add public price';
-  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Used by';
-  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Charging price per kWh';
+    'Tariffpriser kan inte redigeras i appen, men du kan redigera dem i portalen.';
+  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Lägg till ett pris till';
+  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Lägg till offentligt pris';
+  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Används av';
+  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Laddpris per kWh';
   readonly chargePointManageAccessPriceGroupsDeleteActivePriceGroup =
-    'One or more charge points are using this public price. Change the price of all charge points using it before deleting it.';
-  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Delete price';
-  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Price has been deleted';
-  readonly chargePointManageAccessPriceGroupsEditPrice = 'Edit public price';
-  readonly chargePointManageAccessPriceGroupsPriceName = 'Price name';
-  readonly chargePointManageAccessPriceGroupsPriceNameHint = "E.g. 'Daytime' or 'Evening'";
-  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Public price has been set';
+    'En eller flera laddpunkter använder det här offentliga priset. Ändra priset på alla laddpunkter som använder det innan du tar bort det.';
+  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Ta bort pris';
+  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Priset har tagits bort';
+  readonly chargePointManageAccessPriceGroupsEditPrice = 'Redigera offentligt pris';
+  readonly chargePointManageAccessPriceGroupsPriceName = 'Prisets namn';
+  readonly chargePointManageAccessPriceGroupsPriceNameHint = "T.ex. 'Dagtid' eller 'Kväll'";
+  readonly chargePointManageAccessPriceGroupsPriceSetSuccess =
+    'Det offentliga priset har ställts in';
   readonly chargePointManageAccessPriceGroupsSamePriceUsed =
-    'Changing the charging price will also change it on all other chargers that uses this charging price.';
+    'Om du ändrar laddpriset ändras det även på alla andra laddare som använder det här laddpriset.';
   readonly chargePointManageAccessPriceGroupsSubtitle =
-    'You can add more than one price to quickly switch between them.';
-  readonly chargePointManageAccessPriceGroupsTitle = 'Set public price';
-  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
-  readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
-  readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';
+    'Du kan lägga till fler än ett pris för att snabbt växla mellan dem.';
+  readonly chargePointManageAccessPriceGroupsTitle = 'Ange offentligt pris';
+  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Används av den här laddpunkten';
+  readonly chargePointManageAccessPriceGroupsVatSubtext = 'Priset är inkl. moms';
+  readonly chargePointSettingsAccessKwhSalesEmpty = 'Pris per kWh får inte vara tomt';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Högsta försäljningspris är';
   readonly chargePointSettingsOtherEnableChatSubtitle =
-    'Allow users charging on your charge point to reach out to you via the app';
-  readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
-  readonly chargePointSettingsOtherLockCableSubtitleSupported =
-    'The cable will be locked to the charge point';
+    'Låt användare som laddar på din laddpunkt kontakta dig via appen';
+  readonly chargePointSettingsOtherEnableChatTitle = 'Chatt i appen';
+  readonly chargePointSettingsOtherLockCableSubtitleSupported = 'Kabeln låses fast i laddpunkten';
   readonly chargePointSettingsOtherLockCableSubtitleUnsupported =
-    'Your charge point model is not compatible with this setting at the moment.';
-  readonly chargePointSettingsOtherLockCableTitle = 'Lock cable';
-  readonly chargePointSettingsOtherTitle = 'Other settings';
-  readonly chargePointSettingsActiveSubscriptions = 'active subscriptions';
-  readonly chargePointSettingsDiscoverSubscriptions = 'Discover subscriptions';
+    'Din laddpunktsmodell har inte stöd för den här inställningen just nu.';
+  readonly chargePointSettingsOtherLockCableTitle = 'Lås kabel';
+  readonly chargePointSettingsOtherTitle = 'Övriga inställningar';
+  readonly chargePointSettingsActiveSubscriptions = 'aktiva prenumerationer';
+  readonly chargePointSettingsDiscoverSubscriptions = 'Upptäck prenumerationer';
   readonly chargePointSettingsSubscriptionsDesc =
-    'Charge point subscriptions are extra services for your charge point, which you can subscribe to and get even more benefits out of your hardware.';
+    'Prenumerationer för laddpunkten är extratjänster för din laddpunkt som du kan prenumerera på och få ut ännu mer av din hårdvara.';
   readonly chargePointSettingsSubscriptionsNoPlans =
-    'No subscriptions available for this charge point at this moment.';
-  readonly chargePointSettingsConnectedToTeam = 'The charge point is connected to the Team';
-  readonly chargePointTransferButtonMoveNow = 'Move now';
-  readonly chargePointTransferMainButton = 'Transfer charge point';
-  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Move to another Team';
-  readonly chargePointTransferMainButtonTransferOwnership = 'Transfer ownership';
-  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transfer to another user';
+    'Det finns inga prenumerationer för den här laddpunkten just nu.';
+  readonly chargePointSettingsConnectedToTeam = 'Laddpunkten är kopplad till Teamet';
+  readonly chargePointTransferButtonMoveNow = 'Flytta nu';
+  readonly chargePointTransferMainButton = 'Överför laddpunkt';
+  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Flytta till ett annat Team';
+  readonly chargePointTransferMainButtonTransferOwnership = 'Överlåt ägarskap';
+  readonly chargePointTransferMainButtonTransferToOtherUser = 'Överför till en annan användare';
   readonly chargePointTransferMainMoveToOtherTeamSuccess =
-    'The charge point has been moved to the selected Team.';
-  readonly chargePointTransferMainTitle = 'Transfer charge point';
+    'Laddpunkten har flyttats till det valda Teamet.';
+  readonly chargePointTransferMainTitle = 'Överför laddpunkt';
   readonly chargePointTransferMainTransferOwnershipSuccess =
-    'The charge point ownership has been transferred to the selected user.';
+    'Ägarskapet för laddpunkten har överlåtits till den valda användaren.';
   readonly chargePointTransferMainTransferToOtherUserSuccess =
-    'The charge point has been transferred to the selected user.';
-  readonly chargePointTransferMainYouAreTheOwner = 'You are the owner of this charge point.';
+    'Laddpunkten har överförts till den valda användaren.';
+  readonly chargePointTransferMainYouAreTheOwner = 'Du är ägare till den här laddpunkten.';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
-    'Do you want to move this charge point from the Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'to Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Select a Team';
-  readonly chargePointTransferMoveToOtherTeamNoResults = 'No available Teams';
-  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Search for Teams';
+    'Vill du flytta den här laddpunkten från Teamet';
+  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'till Teamet';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Välj ett Team';
+  readonly chargePointTransferMoveToOtherTeamNoResults = 'Inga tillgängliga Team';
+  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Sök efter Team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
-    'Below is a list of Teams you are owner or admin of. Select the Team you want to move the charge point to.';
-  readonly chargePointTransferToOtherTeamDeleteBefore = 'Delete integration before transfer';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email of the new owner';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@example.com';
+    'Nedan finns en lista över de Team som du är ägare eller administratör av. Välj det Team som du vill flytta laddpunkten till.';
+  readonly chargePointTransferToOtherTeamDeleteBefore = 'Ta bort integrationen före överföringen';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-post till den nya ägaren';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'namn@exempel.se';
   readonly chargePointTransferToOtherTeamSubtitle =
-    "Here you can transfer the charge point to another user's Team. You will loose ownership and admin-rights to this charge point and may no longer have access to it.\n\nTransfer either by using the phone number or the email of the receiving user.";
-  readonly chargePointTransferToOtherTeamTitle = 'Transfer to another user';
-  readonly chargePointTransferToOtherTeamTransfer = 'Transfer';
+    'Här kan du överföra laddpunkten till en annan användares Team. Du förlorar ägarskap och administratörsrättigheter för laddpunkten och har kanske inte längre åtkomst till den.\n\nÖverför antingen med telefonnumret eller e-postadressen till den mottagande användaren.';
+  readonly chargePointTransferToOtherTeamTitle = 'Överför till en annan användare';
+  readonly chargePointTransferToOtherTeamTransfer = 'Överför';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
-    'Do you want to transfer ownership of this charge point to the user';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Loading users...';
-  readonly chargePointTransferTransferOwnershipNoResults = 'No active Team admins besides you.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Select a user';
+    'Vill du överlåta ägarskapet för den här laddpunkten till användaren';
+  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Läser in användare...';
+  readonly chargePointTransferTransferOwnershipNoResults =
+    'Det finns inga andra aktiva Team-administratörer än du.';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Välj en användare';
   readonly chargePointTransferTransferOwnershipSubtitle =
-    'Here you can make another user the owner of the charge point. You will no longer be the owner of the charge point, but you still have admin rights at this point.';
-  readonly chargePointTransferTransferOwnershipTitle = 'Transfer ownership';
+    'Här kan du göra en annan användare till ägare av laddpunkten. Du är då inte längre ägare till laddpunkten, men du har fortfarande administratörsrättigheter.';
+  readonly chargePointTransferTransferOwnershipTitle = 'Överlåt ägarskap';
   readonly chagrePointIntegrationLog = 'Integration log';
   readonly chargePointIntegrationDetails = 'Connection details';
   readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';
