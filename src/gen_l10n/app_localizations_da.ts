@@ -1319,84 +1319,84 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Her kan du gøre en anden bruger til ejer af ladestanderen. Du er så ikke længere ejer af ladestanderen, men du har stadig administratorrettigheder.';
   readonly chargePointTransferTransferOwnershipTitle = 'Overdrag ejerskab';
-  readonly chagrePointIntegrationLog = 'Integration log';
-  readonly chargePointIntegrationDetails = 'Connection details';
-  readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';
+  readonly chagrePointIntegrationLog = 'Integrationslog';
+  readonly chargePointIntegrationDetails = 'Forbindelsesdetaljer';
+  readonly chargePointIntegrationDetailsAddIntegration = 'Tilføj integration';
   readonly chargePointIntegrationDetailsAddIntegrationDesc =
-    'This charge point is not connected. You can connect it below.';
-  readonly chargePointIntegrationDetailsDisconnected = 'Disconnected at';
+    'Denne ladestander er ikke forbundet. Du kan forbinde den herunder.';
+  readonly chargePointIntegrationDetailsDisconnected = 'Afbrudt kl.';
   readonly chargePointIntegrationDetailsDividerText =
-    'Here you can find details about the charge point integration, and delete or add a new integration.';
-  readonly chargePointIntegrationDetailsIdDetails = 'Detail ID';
-  readonly chargePointIntegrationDetailsIdExternal = 'External ID';
+    'Her kan du se detaljer om ladestanderens integration og slette eller tilføje en ny integration.';
+  readonly chargePointIntegrationDetailsIdDetails = 'Detalje-ID';
+  readonly chargePointIntegrationDetailsIdExternal = 'Eksternt ID';
   readonly chargePointIntegrationDetailsInformation = 'Information';
-  readonly chargePointIntegrationDetailsLastConnected = 'Last connected';
-  readonly chargePointIntegrationDetailsNoInfo = 'No information';
-  readonly chargePointIntegrationDetailsState = 'State';
-  readonly chargePointIntegrationDetailsStateInfo = 'State info';
-  readonly chargePointIntegrationDetailsTitle = 'Edit connection';
+  readonly chargePointIntegrationDetailsLastConnected = 'Sidst forbundet';
+  readonly chargePointIntegrationDetailsNoInfo = 'Ingen oplysninger';
+  readonly chargePointIntegrationDetailsState = 'Status';
+  readonly chargePointIntegrationDetailsStateInfo = 'Statusinfo';
+  readonly chargePointIntegrationDetailsTitle = 'Redigér forbindelse';
   readonly chargePointIntegrationLogDesc =
-    "Below you'll find all available log entries from the charge point integration.";
-  readonly chargePointIntegrationReplaceTitle = 'Connect charge point';
-  readonly chargePointIntegrationDetailsForceStopCharging = 'Force stop charging';
-  readonly chargePointIntegrationDetailsReboot = 'Reboot charge point';
-  readonly chargePointIntegrationDetailsReconnect = 'Reconnect now';
-  readonly chargePointIntegrationDetailsReplaceIntegration = 'Replace connection';
-  readonly chargePointIntegrationDetailsSeeLog = 'See log';
-  readonly chargePointIntegrationDetailsSnackbarForceStopMessage = 'Charge session is stopping...';
-  readonly chargePointIntegrationDetailsSnackbarRebootingMessage = 'Charge point is rebooting...';
-  readonly chargePointIntegrationDetailsSnackbarSuccessMessage = 'Your integration is now set up.';
-  readonly chargePointIntegrationDetailsSnackbarUnlockMessage = 'Charge point is unlocking...';
-  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfect!';
-  readonly chargePointIntegrationDetailsUnlock = 'Unlock';
-  readonly chargePointIntegrationStateConnected = 'The connection is active';
-  readonly chargePointIntegrationStateConnectedMini = 'Connected';
-  readonly chargePointIntegrationStateDisconnected = 'The connection is offline';
-  readonly chargePointIntegrationStateDisconnectedMini = 'Disconnected';
-  readonly chargePointIntegrationStateError = "There's a problem with the connection";
-  readonly chargePointIntegrationStateErrorMini = 'Connection problems';
-  readonly chargePointIntegrationStatePending = 'The connection is pending';
-  readonly chargePointIntegrationStatePendingMini = 'Pending';
-  readonly chargePointIntegrationStateRequried = 'Requires reconnect';
-  readonly chargePointIntegrationStateUnknown = 'Unknown state';
+    'Herunder finder du alle tilgængelige logposter fra ladestanderens integration.';
+  readonly chargePointIntegrationReplaceTitle = 'Forbind ladestander';
+  readonly chargePointIntegrationDetailsForceStopCharging = 'Gennemtving stop af opladning';
+  readonly chargePointIntegrationDetailsReboot = 'Genstart ladestander';
+  readonly chargePointIntegrationDetailsReconnect = 'Forbind igen nu';
+  readonly chargePointIntegrationDetailsReplaceIntegration = 'Erstat forbindelse';
+  readonly chargePointIntegrationDetailsSeeLog = 'Se log';
+  readonly chargePointIntegrationDetailsSnackbarForceStopMessage = 'Opladningen stopper...';
+  readonly chargePointIntegrationDetailsSnackbarRebootingMessage = 'Ladestanderen genstarter...';
+  readonly chargePointIntegrationDetailsSnackbarSuccessMessage = 'Din integration er nu sat op.';
+  readonly chargePointIntegrationDetailsSnackbarUnlockMessage = 'Ladestanderen låses op...';
+  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfekt!';
+  readonly chargePointIntegrationDetailsUnlock = 'Lås op';
+  readonly chargePointIntegrationStateConnected = 'Forbindelsen er aktiv';
+  readonly chargePointIntegrationStateConnectedMini = 'Forbundet';
+  readonly chargePointIntegrationStateDisconnected = 'Forbindelsen er offline';
+  readonly chargePointIntegrationStateDisconnectedMini = 'Afbrudt';
+  readonly chargePointIntegrationStateError = 'Der er et problem med forbindelsen';
+  readonly chargePointIntegrationStateErrorMini = 'Forbindelsesproblemer';
+  readonly chargePointIntegrationStatePending = 'Forbindelsen afventer';
+  readonly chargePointIntegrationStatePendingMini = 'Afventer forbindelse';
+  readonly chargePointIntegrationStateRequried = 'Kræver ny forbindelse';
+  readonly chargePointIntegrationStateUnknown = 'Ukendt status';
   readonly firmwareUpdateAvailableDescription =
-    'Update to version [VERSION_NUMBER] to be sure that your charge point performs optimally.';
-  readonly firmwareUpdateAvailableTitle = 'Firmware update available';
+    'Opdatér til version [VERSION_NUMBER] for at sikre, at din ladestander fungerer optimalt.';
+  readonly firmwareUpdateAvailableTitle = 'Firmwareopdatering tilgængelig';
   readonly firmwareUpdateCpdsUpdateInProgressBody =
-    "You can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Firmware update in progress';
-  readonly firmwareUpdateCurrentVersion = 'Current version: [FIRMWARE_VERSION]';
+    'Du kan ikke udføre andre handlinger på din ladestander, før opdateringen er færdig.';
+  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Firmwareopdatering i gang';
+  readonly firmwareUpdateCurrentVersion = 'Nuværende version: [FIRMWARE_VERSION]';
   readonly firmwareUpdateDetailsBlockedByChargeBody =
-    'You cannot update firmware while there is an ongoing charge';
-  readonly firmwareUpdateDoneBody = 'Update is completed and your charge point is ready to use';
-  readonly firmwareUpdateDoneDismiss = 'Dismiss';
-  readonly firmwareUpdateDoneTitle = 'Firmware update completed';
+    'Du kan ikke opdatere firmwaren, mens der er en igangværende opladning';
+  readonly firmwareUpdateDoneBody = 'Opdateringen er færdig, og din ladestander er klar til brug';
+  readonly firmwareUpdateDoneDismiss = 'Luk';
+  readonly firmwareUpdateDoneTitle = 'Firmwareopdatering fuldført';
   readonly firmwareUpdateDownloadDoneBody =
-    "Downloading done...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Download færdig...\nDu kan ikke udføre andre handlinger på din ladestander, før opdateringen er færdig.';
   readonly firmwareUpdateDownloadFailedBody =
-    'Make sure the charge point has a stable internet connection before retrying';
+    'Sørg for, at ladestanderen har en stabil internetforbindelse, før du prøver igen';
   readonly firmwareUpdateDownloadingBody =
-    "Downloading the update...\nYou can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateFailedTitle = 'Firmware update failed';
-  readonly firmwareUpdateFirmwareUpdateTitle = 'Firmware update';
-  readonly firmwareUpdateFirmwareVersion = 'Firmware version';
-  readonly firmwareUpdateInstallationFailedBody = 'Firmware installation failed';
+    'Downloader opdateringen...\nDu kan ikke udføre andre handlinger på din ladestander, før opdateringen er færdig.';
+  readonly firmwareUpdateFailedTitle = 'Firmwareopdateringen mislykkedes';
+  readonly firmwareUpdateFirmwareUpdateTitle = 'Firmwareopdatering';
+  readonly firmwareUpdateFirmwareVersion = 'Firmwareversion';
+  readonly firmwareUpdateInstallationFailedBody = 'Installationen af firmwaren mislykkedes';
   readonly firmwareUpdateInstallingBody =
-    "Installing the update...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Installerer opdateringen...\nDu kan ikke udføre andre handlinger på din ladestander, før opdateringen er færdig.';
   readonly firmwareUpdateManufacturaDisclaimer =
-    'Please note that this firmware update was developed by [MANUFACTURER]. [MANUFACTURER] is responsible for the update. ';
+    'Bemærk, at denne firmwareopdatering er udviklet af [MANUFACTURER]. [MANUFACTURER] er ansvarlig for opdateringen. ';
   readonly firmwareUpdatePleaseNoteIfYourChargePointIsUsingTheSimThisUpdateMightUseYourMonthlyDataAllowance =
-    'Please note; if your charge point is using a SIM this update might use up a big part of your monthly data allowance.';
+    'Bemærk: Hvis din ladestander bruger et SIM-kort, kan denne opdatering bruge en stor del af din månedlige datakvote.';
   readonly firmwareUpdatePopUpBody =
-    '1. The update requires a stable internet connection.\n2. Your charge point will be unavailable during the update, which may take up to 30 minutes. \n3. During this time, please do not disconnect the charge point from the internet or power source.';
-  readonly firmwareUpdatePopUpButtonText = 'Ok, start updating';
-  readonly firmwareUpdatePopUpTitle = 'Before you start the firmware update!';
-  readonly firmwareUpdateRefreshButtonText = 'Refresh';
-  readonly firmwareUpdateReleaseNotes = 'Release notes';
-  readonly firmwareUpdateUpdateFirmwareButtonText = 'Update firmware';
-  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Retry update firmware';
-  readonly firmwareUpdateViewProgress = 'View progress';
-  readonly firmwareUpdateViewUpdate = 'View update';
+    '1. Opdateringen kræver en stabil internetforbindelse.\n2. Din ladestander er utilgængelig under opdateringen, som kan tage op til 30 minutter. \n3. I den tid må du ikke afbryde ladestanderens forbindelse til internettet eller strømmen.';
+  readonly firmwareUpdatePopUpButtonText = 'Ok, start opdateringen';
+  readonly firmwareUpdatePopUpTitle = 'Før du starter firmwareopdateringen!';
+  readonly firmwareUpdateRefreshButtonText = 'Opdatér';
+  readonly firmwareUpdateReleaseNotes = 'Udgivelsesnoter';
+  readonly firmwareUpdateUpdateFirmwareButtonText = 'Opdatér firmware';
+  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Prøv at opdatere firmwaren igen';
+  readonly firmwareUpdateViewProgress = 'Se status';
+  readonly firmwareUpdateViewUpdate = 'Se opdatering';
   readonly createTeamFlowCompanyAddress = 'Company address';
   readonly createTeamFlowCompanyDetails = 'Company details';
   readonly createTeamFlowCreateTeamButton = 'Done, create Team';

@@ -1310,84 +1310,86 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Her kan du gjøre en annen bruker til eier av ladepunktet. Du er da ikke lenger eier av ladepunktet, men du har fortsatt administratorrettigheter.';
   readonly chargePointTransferTransferOwnershipTitle = 'Overfør eierskap';
-  readonly chagrePointIntegrationLog = 'Integration log';
-  readonly chargePointIntegrationDetails = 'Connection details';
-  readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';
+  readonly chagrePointIntegrationLog = 'Integrasjonslogg';
+  readonly chargePointIntegrationDetails = 'Tilkoblingsdetaljer';
+  readonly chargePointIntegrationDetailsAddIntegration = 'Legg til integrasjon';
   readonly chargePointIntegrationDetailsAddIntegrationDesc =
-    'This charge point is not connected. You can connect it below.';
-  readonly chargePointIntegrationDetailsDisconnected = 'Disconnected at';
+    'Dette ladepunktet er ikke tilkoblet. Du kan koble det til nedenfor.';
+  readonly chargePointIntegrationDetailsDisconnected = 'Frakoblet';
   readonly chargePointIntegrationDetailsDividerText =
-    'Here you can find details about the charge point integration, and delete or add a new integration.';
-  readonly chargePointIntegrationDetailsIdDetails = 'Detail ID';
-  readonly chargePointIntegrationDetailsIdExternal = 'External ID';
-  readonly chargePointIntegrationDetailsInformation = 'Information';
-  readonly chargePointIntegrationDetailsLastConnected = 'Last connected';
-  readonly chargePointIntegrationDetailsNoInfo = 'No information';
-  readonly chargePointIntegrationDetailsState = 'State';
-  readonly chargePointIntegrationDetailsStateInfo = 'State info';
-  readonly chargePointIntegrationDetailsTitle = 'Edit connection';
+    'Her finner du detaljer om integrasjonen til ladepunktet, og du kan slette eller legge til en ny integrasjon.';
+  readonly chargePointIntegrationDetailsIdDetails = 'Detalj-ID';
+  readonly chargePointIntegrationDetailsIdExternal = 'Ekstern ID';
+  readonly chargePointIntegrationDetailsInformation = 'Informasjon';
+  readonly chargePointIntegrationDetailsLastConnected = 'Sist tilkoblet';
+  readonly chargePointIntegrationDetailsNoInfo = 'Ingen informasjon';
+  readonly chargePointIntegrationDetailsState = 'Status';
+  readonly chargePointIntegrationDetailsStateInfo = 'Statusinfo';
+  readonly chargePointIntegrationDetailsTitle = 'Rediger tilkobling';
   readonly chargePointIntegrationLogDesc =
-    "Below you'll find all available log entries from the charge point integration.";
-  readonly chargePointIntegrationReplaceTitle = 'Connect charge point';
-  readonly chargePointIntegrationDetailsForceStopCharging = 'Force stop charging';
-  readonly chargePointIntegrationDetailsReboot = 'Reboot charge point';
-  readonly chargePointIntegrationDetailsReconnect = 'Reconnect now';
-  readonly chargePointIntegrationDetailsReplaceIntegration = 'Replace connection';
-  readonly chargePointIntegrationDetailsSeeLog = 'See log';
-  readonly chargePointIntegrationDetailsSnackbarForceStopMessage = 'Charge session is stopping...';
-  readonly chargePointIntegrationDetailsSnackbarRebootingMessage = 'Charge point is rebooting...';
-  readonly chargePointIntegrationDetailsSnackbarSuccessMessage = 'Your integration is now set up.';
-  readonly chargePointIntegrationDetailsSnackbarUnlockMessage = 'Charge point is unlocking...';
-  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfect!';
-  readonly chargePointIntegrationDetailsUnlock = 'Unlock';
-  readonly chargePointIntegrationStateConnected = 'The connection is active';
-  readonly chargePointIntegrationStateConnectedMini = 'Connected';
-  readonly chargePointIntegrationStateDisconnected = 'The connection is offline';
-  readonly chargePointIntegrationStateDisconnectedMini = 'Disconnected';
-  readonly chargePointIntegrationStateError = "There's a problem with the connection";
-  readonly chargePointIntegrationStateErrorMini = 'Connection problems';
-  readonly chargePointIntegrationStatePending = 'The connection is pending';
-  readonly chargePointIntegrationStatePendingMini = 'Pending';
-  readonly chargePointIntegrationStateRequried = 'Requires reconnect';
-  readonly chargePointIntegrationStateUnknown = 'Unknown state';
+    'Nedenfor finner du alle tilgjengelige loggoppføringer fra integrasjonen til ladepunktet.';
+  readonly chargePointIntegrationReplaceTitle = 'Koble til ladepunkt';
+  readonly chargePointIntegrationDetailsForceStopCharging = 'Tving stopp av lading';
+  readonly chargePointIntegrationDetailsReboot = 'Start ladepunktet på nytt';
+  readonly chargePointIntegrationDetailsReconnect = 'Koble til på nytt nå';
+  readonly chargePointIntegrationDetailsReplaceIntegration = 'Erstatt tilkobling';
+  readonly chargePointIntegrationDetailsSeeLog = 'Se logg';
+  readonly chargePointIntegrationDetailsSnackbarForceStopMessage = 'Ladingen stoppes...';
+  readonly chargePointIntegrationDetailsSnackbarRebootingMessage = 'Ladepunktet starter på nytt...';
+  readonly chargePointIntegrationDetailsSnackbarSuccessMessage =
+    'Integrasjonen din er nå satt opp.';
+  readonly chargePointIntegrationDetailsSnackbarUnlockMessage = 'Ladepunktet låses opp...';
+  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfekt!';
+  readonly chargePointIntegrationDetailsUnlock = 'Lås opp';
+  readonly chargePointIntegrationStateConnected = 'Tilkoblingen er aktiv';
+  readonly chargePointIntegrationStateConnectedMini = 'Tilkoblet';
+  readonly chargePointIntegrationStateDisconnected = 'Tilkoblingen er frakoblet';
+  readonly chargePointIntegrationStateDisconnectedMini = 'Frakoblet';
+  readonly chargePointIntegrationStateError = 'Det er et problem med tilkoblingen';
+  readonly chargePointIntegrationStateErrorMini = 'Tilkoblingsproblemer';
+  readonly chargePointIntegrationStatePending = 'Tilkoblingen venter';
+  readonly chargePointIntegrationStatePendingMini = 'Venter';
+  readonly chargePointIntegrationStateRequried = 'Krever ny tilkobling';
+  readonly chargePointIntegrationStateUnknown = 'Ukjent status';
   readonly firmwareUpdateAvailableDescription =
-    'Update to version [VERSION_NUMBER] to be sure that your charge point performs optimally.';
-  readonly firmwareUpdateAvailableTitle = 'Firmware update available';
+    'Oppdater til versjon [VERSION_NUMBER] for å sikre at ladepunktet ditt fungerer optimalt.';
+  readonly firmwareUpdateAvailableTitle = 'Fastvareoppdatering tilgjengelig';
   readonly firmwareUpdateCpdsUpdateInProgressBody =
-    "You can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Firmware update in progress';
-  readonly firmwareUpdateCurrentVersion = 'Current version: [FIRMWARE_VERSION]';
+    'Du kan ikke utføre andre handlinger på ladepunktet ditt før oppdateringen er fullført.';
+  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Fastvareoppdatering pågår';
+  readonly firmwareUpdateCurrentVersion = 'Nåværende versjon: [FIRMWARE_VERSION]';
   readonly firmwareUpdateDetailsBlockedByChargeBody =
-    'You cannot update firmware while there is an ongoing charge';
-  readonly firmwareUpdateDoneBody = 'Update is completed and your charge point is ready to use';
-  readonly firmwareUpdateDoneDismiss = 'Dismiss';
-  readonly firmwareUpdateDoneTitle = 'Firmware update completed';
+    'Du kan ikke oppdatere fastvaren mens en lading pågår';
+  readonly firmwareUpdateDoneBody =
+    'Oppdateringen er fullført, og ladepunktet ditt er klart til bruk';
+  readonly firmwareUpdateDoneDismiss = 'Lukk';
+  readonly firmwareUpdateDoneTitle = 'Fastvareoppdatering fullført';
   readonly firmwareUpdateDownloadDoneBody =
-    "Downloading done...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Nedlastingen er ferdig...\nDu kan ikke utføre andre handlinger på ladepunktet ditt før oppdateringen er fullført.';
   readonly firmwareUpdateDownloadFailedBody =
-    'Make sure the charge point has a stable internet connection before retrying';
+    'Sørg for at ladepunktet har en stabil internettilkobling før du prøver igjen';
   readonly firmwareUpdateDownloadingBody =
-    "Downloading the update...\nYou can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateFailedTitle = 'Firmware update failed';
-  readonly firmwareUpdateFirmwareUpdateTitle = 'Firmware update';
-  readonly firmwareUpdateFirmwareVersion = 'Firmware version';
-  readonly firmwareUpdateInstallationFailedBody = 'Firmware installation failed';
+    'Laster ned oppdateringen...\nDu kan ikke utføre andre handlinger på ladepunktet ditt før oppdateringen er fullført.';
+  readonly firmwareUpdateFailedTitle = 'Fastvareoppdateringen mislyktes';
+  readonly firmwareUpdateFirmwareUpdateTitle = 'Fastvareoppdatering';
+  readonly firmwareUpdateFirmwareVersion = 'Fastvareversjon';
+  readonly firmwareUpdateInstallationFailedBody = 'Installasjonen av fastvaren mislyktes';
   readonly firmwareUpdateInstallingBody =
-    "Installing the update...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Installerer oppdateringen...\nDu kan ikke utføre andre handlinger på ladepunktet ditt før oppdateringen er fullført.';
   readonly firmwareUpdateManufacturaDisclaimer =
-    'Please note that this firmware update was developed by [MANUFACTURER]. [MANUFACTURER] is responsible for the update. ';
+    'Merk at denne fastvareoppdateringen er utviklet av [MANUFACTURER]. [MANUFACTURER] er ansvarlig for oppdateringen. ';
   readonly firmwareUpdatePleaseNoteIfYourChargePointIsUsingTheSimThisUpdateMightUseYourMonthlyDataAllowance =
-    'Please note; if your charge point is using a SIM this update might use up a big part of your monthly data allowance.';
+    'Merk: Hvis ladepunktet ditt bruker et SIM-kort, kan denne oppdateringen bruke en stor del av den månedlige datakvoten din.';
   readonly firmwareUpdatePopUpBody =
-    '1. The update requires a stable internet connection.\n2. Your charge point will be unavailable during the update, which may take up to 30 minutes. \n3. During this time, please do not disconnect the charge point from the internet or power source.';
-  readonly firmwareUpdatePopUpButtonText = 'Ok, start updating';
-  readonly firmwareUpdatePopUpTitle = 'Before you start the firmware update!';
-  readonly firmwareUpdateRefreshButtonText = 'Refresh';
-  readonly firmwareUpdateReleaseNotes = 'Release notes';
-  readonly firmwareUpdateUpdateFirmwareButtonText = 'Update firmware';
-  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Retry update firmware';
-  readonly firmwareUpdateViewProgress = 'View progress';
-  readonly firmwareUpdateViewUpdate = 'View update';
+    '1. Oppdateringen krever en stabil internettilkobling.\n2. Ladepunktet ditt er utilgjengelig under oppdateringen, som kan ta opptil 30 minutter. \n3. I denne tiden må du ikke koble ladepunktet fra internett eller strømmen.';
+  readonly firmwareUpdatePopUpButtonText = 'Ok, start oppdateringen';
+  readonly firmwareUpdatePopUpTitle = 'Før du starter fastvareoppdateringen!';
+  readonly firmwareUpdateRefreshButtonText = 'Oppdater';
+  readonly firmwareUpdateReleaseNotes = 'Versjonsmerknader';
+  readonly firmwareUpdateUpdateFirmwareButtonText = 'Oppdater fastvare';
+  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Prøv å oppdatere fastvaren på nytt';
+  readonly firmwareUpdateViewProgress = 'Se fremdrift';
+  readonly firmwareUpdateViewUpdate = 'Se oppdatering';
   readonly createTeamFlowCompanyAddress = 'Company address';
   readonly createTeamFlowCompanyDetails = 'Company details';
   readonly createTeamFlowCreateTeamButton = 'Done, create Team';

@@ -1316,84 +1316,85 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Här kan du göra en annan användare till ägare av laddpunkten. Du är då inte längre ägare till laddpunkten, men du har fortfarande administratörsrättigheter.';
   readonly chargePointTransferTransferOwnershipTitle = 'Överlåt ägarskap';
-  readonly chagrePointIntegrationLog = 'Integration log';
-  readonly chargePointIntegrationDetails = 'Connection details';
-  readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';
+  readonly chagrePointIntegrationLog = 'Integrationslogg';
+  readonly chargePointIntegrationDetails = 'Anslutningsdetaljer';
+  readonly chargePointIntegrationDetailsAddIntegration = 'Lägg till integration';
   readonly chargePointIntegrationDetailsAddIntegrationDesc =
-    'This charge point is not connected. You can connect it below.';
-  readonly chargePointIntegrationDetailsDisconnected = 'Disconnected at';
+    'Den här laddpunkten är inte ansluten. Du kan ansluta den nedan.';
+  readonly chargePointIntegrationDetailsDisconnected = 'Frånkopplad';
   readonly chargePointIntegrationDetailsDividerText =
-    'Here you can find details about the charge point integration, and delete or add a new integration.';
-  readonly chargePointIntegrationDetailsIdDetails = 'Detail ID';
-  readonly chargePointIntegrationDetailsIdExternal = 'External ID';
+    'Här hittar du detaljer om laddpunktens integration och kan ta bort eller lägga till en ny integration.';
+  readonly chargePointIntegrationDetailsIdDetails = 'Detalj-ID';
+  readonly chargePointIntegrationDetailsIdExternal = 'Externt ID';
   readonly chargePointIntegrationDetailsInformation = 'Information';
-  readonly chargePointIntegrationDetailsLastConnected = 'Last connected';
-  readonly chargePointIntegrationDetailsNoInfo = 'No information';
-  readonly chargePointIntegrationDetailsState = 'State';
-  readonly chargePointIntegrationDetailsStateInfo = 'State info';
-  readonly chargePointIntegrationDetailsTitle = 'Edit connection';
+  readonly chargePointIntegrationDetailsLastConnected = 'Senast ansluten';
+  readonly chargePointIntegrationDetailsNoInfo = 'Ingen information';
+  readonly chargePointIntegrationDetailsState = 'Status';
+  readonly chargePointIntegrationDetailsStateInfo = 'Statusinfo';
+  readonly chargePointIntegrationDetailsTitle = 'Redigera anslutning';
   readonly chargePointIntegrationLogDesc =
-    "Below you'll find all available log entries from the charge point integration.";
-  readonly chargePointIntegrationReplaceTitle = 'Connect charge point';
-  readonly chargePointIntegrationDetailsForceStopCharging = 'Force stop charging';
-  readonly chargePointIntegrationDetailsReboot = 'Reboot charge point';
-  readonly chargePointIntegrationDetailsReconnect = 'Reconnect now';
-  readonly chargePointIntegrationDetailsReplaceIntegration = 'Replace connection';
-  readonly chargePointIntegrationDetailsSeeLog = 'See log';
-  readonly chargePointIntegrationDetailsSnackbarForceStopMessage = 'Charge session is stopping...';
-  readonly chargePointIntegrationDetailsSnackbarRebootingMessage = 'Charge point is rebooting...';
-  readonly chargePointIntegrationDetailsSnackbarSuccessMessage = 'Your integration is now set up.';
-  readonly chargePointIntegrationDetailsSnackbarUnlockMessage = 'Charge point is unlocking...';
-  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfect!';
-  readonly chargePointIntegrationDetailsUnlock = 'Unlock';
-  readonly chargePointIntegrationStateConnected = 'The connection is active';
-  readonly chargePointIntegrationStateConnectedMini = 'Connected';
-  readonly chargePointIntegrationStateDisconnected = 'The connection is offline';
-  readonly chargePointIntegrationStateDisconnectedMini = 'Disconnected';
-  readonly chargePointIntegrationStateError = "There's a problem with the connection";
-  readonly chargePointIntegrationStateErrorMini = 'Connection problems';
-  readonly chargePointIntegrationStatePending = 'The connection is pending';
-  readonly chargePointIntegrationStatePendingMini = 'Pending';
-  readonly chargePointIntegrationStateRequried = 'Requires reconnect';
-  readonly chargePointIntegrationStateUnknown = 'Unknown state';
+    'Nedan hittar du alla tillgängliga loggposter från laddpunktens integration.';
+  readonly chargePointIntegrationReplaceTitle = 'Anslut laddpunkt';
+  readonly chargePointIntegrationDetailsForceStopCharging = 'Tvinga stopp av laddning';
+  readonly chargePointIntegrationDetailsReboot = 'Starta om laddpunkten';
+  readonly chargePointIntegrationDetailsReconnect = 'Anslut igen nu';
+  readonly chargePointIntegrationDetailsReplaceIntegration = 'Ersätt anslutning';
+  readonly chargePointIntegrationDetailsSeeLog = 'Visa logg';
+  readonly chargePointIntegrationDetailsSnackbarForceStopMessage = 'Laddningen stoppas...';
+  readonly chargePointIntegrationDetailsSnackbarRebootingMessage = 'Laddpunkten startar om...';
+  readonly chargePointIntegrationDetailsSnackbarSuccessMessage =
+    'Din integration är nu konfigurerad.';
+  readonly chargePointIntegrationDetailsSnackbarUnlockMessage = 'Laddpunkten låses upp...';
+  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfekt!';
+  readonly chargePointIntegrationDetailsUnlock = 'Lås upp';
+  readonly chargePointIntegrationStateConnected = 'Anslutningen är aktiv';
+  readonly chargePointIntegrationStateConnectedMini = 'Ansluten';
+  readonly chargePointIntegrationStateDisconnected = 'Anslutningen är offline';
+  readonly chargePointIntegrationStateDisconnectedMini = 'Frånkopplad';
+  readonly chargePointIntegrationStateError = 'Det är problem med anslutningen';
+  readonly chargePointIntegrationStateErrorMini = 'Anslutningsproblem';
+  readonly chargePointIntegrationStatePending = 'Anslutningen väntar';
+  readonly chargePointIntegrationStatePendingMini = 'Väntar';
+  readonly chargePointIntegrationStateRequried = 'Kräver ny anslutning';
+  readonly chargePointIntegrationStateUnknown = 'Okänd status';
   readonly firmwareUpdateAvailableDescription =
-    'Update to version [VERSION_NUMBER] to be sure that your charge point performs optimally.';
-  readonly firmwareUpdateAvailableTitle = 'Firmware update available';
+    'Uppdatera till version [VERSION_NUMBER] för att se till att din laddpunkt fungerar optimalt.';
+  readonly firmwareUpdateAvailableTitle = 'Uppdatering av firmware tillgänglig';
   readonly firmwareUpdateCpdsUpdateInProgressBody =
-    "You can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Firmware update in progress';
-  readonly firmwareUpdateCurrentVersion = 'Current version: [FIRMWARE_VERSION]';
+    'Du kan inte utföra några andra åtgärder på din laddpunkt förrän uppdateringen är klar.';
+  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Uppdatering av firmware pågår';
+  readonly firmwareUpdateCurrentVersion = 'Nuvarande version: [FIRMWARE_VERSION]';
   readonly firmwareUpdateDetailsBlockedByChargeBody =
-    'You cannot update firmware while there is an ongoing charge';
-  readonly firmwareUpdateDoneBody = 'Update is completed and your charge point is ready to use';
-  readonly firmwareUpdateDoneDismiss = 'Dismiss';
-  readonly firmwareUpdateDoneTitle = 'Firmware update completed';
+    'Du kan inte uppdatera firmware medan en laddning pågår';
+  readonly firmwareUpdateDoneBody = 'Uppdateringen är klar och din laddpunkt är redo att användas';
+  readonly firmwareUpdateDoneDismiss = 'Stäng';
+  readonly firmwareUpdateDoneTitle = 'Uppdateringen av firmware är klar';
   readonly firmwareUpdateDownloadDoneBody =
-    "Downloading done...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Nedladdningen är klar...\nDu kan inte utföra några andra åtgärder på din laddpunkt förrän uppdateringen är klar.';
   readonly firmwareUpdateDownloadFailedBody =
-    'Make sure the charge point has a stable internet connection before retrying';
+    'Se till att laddpunkten har en stabil internetanslutning innan du försöker igen';
   readonly firmwareUpdateDownloadingBody =
-    "Downloading the update...\nYou can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateFailedTitle = 'Firmware update failed';
-  readonly firmwareUpdateFirmwareUpdateTitle = 'Firmware update';
-  readonly firmwareUpdateFirmwareVersion = 'Firmware version';
-  readonly firmwareUpdateInstallationFailedBody = 'Firmware installation failed';
+    'Laddar ned uppdateringen...\nDu kan inte utföra några andra åtgärder på din laddpunkt förrän uppdateringen är klar.';
+  readonly firmwareUpdateFailedTitle = 'Uppdateringen av firmware misslyckades';
+  readonly firmwareUpdateFirmwareUpdateTitle = 'Uppdatering av firmware';
+  readonly firmwareUpdateFirmwareVersion = 'Firmwareversion';
+  readonly firmwareUpdateInstallationFailedBody = 'Installationen av firmware misslyckades';
   readonly firmwareUpdateInstallingBody =
-    "Installing the update...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Installerar uppdateringen...\nDu kan inte utföra några andra åtgärder på din laddpunkt förrän uppdateringen är klar.';
   readonly firmwareUpdateManufacturaDisclaimer =
-    'Please note that this firmware update was developed by [MANUFACTURER]. [MANUFACTURER] is responsible for the update. ';
+    'Observera att den här uppdateringen av firmware har utvecklats av [MANUFACTURER]. [MANUFACTURER] ansvarar för uppdateringen. ';
   readonly firmwareUpdatePleaseNoteIfYourChargePointIsUsingTheSimThisUpdateMightUseYourMonthlyDataAllowance =
-    'Please note; if your charge point is using a SIM this update might use up a big part of your monthly data allowance.';
+    'Observera: Om din laddpunkt använder ett SIM-kort kan den här uppdateringen använda en stor del av din månatliga datamängd.';
   readonly firmwareUpdatePopUpBody =
-    '1. The update requires a stable internet connection.\n2. Your charge point will be unavailable during the update, which may take up to 30 minutes. \n3. During this time, please do not disconnect the charge point from the internet or power source.';
-  readonly firmwareUpdatePopUpButtonText = 'Ok, start updating';
-  readonly firmwareUpdatePopUpTitle = 'Before you start the firmware update!';
-  readonly firmwareUpdateRefreshButtonText = 'Refresh';
-  readonly firmwareUpdateReleaseNotes = 'Release notes';
-  readonly firmwareUpdateUpdateFirmwareButtonText = 'Update firmware';
-  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Retry update firmware';
-  readonly firmwareUpdateViewProgress = 'View progress';
-  readonly firmwareUpdateViewUpdate = 'View update';
+    '1. Uppdateringen kräver en stabil internetanslutning.\n2. Din laddpunkt är otillgänglig under uppdateringen, som kan ta upp till 30 minuter. \n3. Koppla under tiden inte bort laddpunkten från internet eller strömmen.';
+  readonly firmwareUpdatePopUpButtonText = 'Ok, starta uppdateringen';
+  readonly firmwareUpdatePopUpTitle = 'Innan du startar uppdateringen av firmware!';
+  readonly firmwareUpdateRefreshButtonText = 'Uppdatera';
+  readonly firmwareUpdateReleaseNotes = 'Versionsinformation';
+  readonly firmwareUpdateUpdateFirmwareButtonText = 'Uppdatera firmware';
+  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Försök uppdatera firmware igen';
+  readonly firmwareUpdateViewProgress = 'Visa förlopp';
+  readonly firmwareUpdateViewUpdate = 'Visa uppdatering';
   readonly createTeamFlowCompanyAddress = 'Company address';
   readonly createTeamFlowCompanyDetails = 'Company details';
   readonly createTeamFlowCreateTeamButton = 'Done, create Team';
