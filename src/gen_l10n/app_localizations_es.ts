@@ -1120,6 +1120,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly walletMainPaymentMethods = 'Métodos de pago';
   readonly walletMainTransactions = 'Transacciones';
   readonly walletMainWithdraw = 'Retirar';
+  readonly missingDetailsPersonalDetailsTitle = 'Datos personales';
+  readonly missingDetailsStreetHint = 'Introduce calle y número';
+  readonly missingDetailsStreetRequired = 'La calle y el número son obligatorios';
+  readonly missingDetailsZipRequired = 'El código postal es obligatorio';
+  readonly missingDetailsCityHint = 'Introduce la ciudad';
+  readonly missingDetailsCityRequired = 'La ciudad es obligatoria';
+  readonly missingDetailsCountryRequired = 'El país es obligatorio';
+  readonly walletWithdrawAmountInvalid = 'Introduce un importe válido';
   readonly walletMissingDetailsCheckInbox = 'Revisa tu bandeja de entrada';
   readonly walletMissingDetailsPhoneVerifyComplete = 'Tu teléfono ya está verificado';
   readonly walletMissingDetailsSendVerificationEmail = 'Enviar correo de verificación';
@@ -1163,1396 +1171,1438 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly walletWithdrawTabTitleNow = 'Retirar ahora';
   readonly walletWithdrawToBankAccount = 'Retirar a la cuenta bancaria';
   chargePointIsManagedByLabel(operatorName: string): string {
-    return 'This charge point and subscription is managed by ' + operatorName + '.';
+    return 'Este punto de carga y su suscripción están gestionados por ' + operatorName + '.';
   }
-  readonly chargePointSettings = 'Charge point settings';
-  readonly chargePointSettingsAccessSettingsTitle = 'Access Settings';
-  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lock cable, and more';
-  readonly chargePointSettingsChargingRulesSubtitle = 'Automate charging';
+  readonly chargePointSettings = 'Ajustes del punto de carga';
+  readonly chargePointSettingsAccessSettingsTitle = 'Ajustes de acceso';
+  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Bloquear cable y más';
+  readonly chargePointSettingsChargingRulesSubtitle = 'Automatiza la carga';
   readonly chargePointSettingsDeletePopupDesc =
-    'Are you sure you want to delete your charge point? This action cannot be undone.';
-  readonly chargePointSettingsDeletePopupTitle = 'Delete charge point';
-  readonly chargePointSettingsDeletedSnackbarMessage = 'The charge point has been deleted.';
-  readonly chargePointSettingsIntegrationNotConnected = 'Not connected';
-  readonly chargePointSettingsSubscriptionsTitle = 'Charge point subscriptions';
-  readonly chargePointSettingsTransferChargePointSubtitle = 'Transfer to Team or user';
-  readonly chargePointSettingsTransferChargePointTitle = 'Transfer Charge Point';
-  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo connection';
-  readonly chargePointSettingsZolvoStickerSubtitle = 'Order / Pair sticker';
+    '¿Seguro que quieres eliminar tu punto de carga? Esta acción no se puede deshacer.';
+  readonly chargePointSettingsDeletePopupTitle = 'Eliminar punto de carga';
+  readonly chargePointSettingsDeletedSnackbarMessage = 'El punto de carga se ha eliminado.';
+  readonly chargePointSettingsIntegrationNotConnected = 'No conectado';
+  readonly chargePointSettingsSubscriptionsTitle = 'Suscripciones del punto de carga';
+  readonly chargePointSettingsTransferChargePointSubtitle = 'Transferir a un equipo o usuario';
+  readonly chargePointSettingsTransferChargePointTitle = 'Transferir punto de carga';
+  readonly chargePointSettingsZolvoConnectionTitle = 'Conexión con Zolvo';
+  readonly chargePointSettingsZolvoStickerSubtitle = 'Pedir / vincular pegatina';
   readonly deleteChargePointErrorActiveSession =
-    'Active charge session for this charge point needs to be stopped before it can be deleted';
+    'Hay que detener la sesión de carga activa de este punto de carga antes de poder eliminarlo';
   readonly deleteChargePointErrorActiveSubscription =
-    'Your active subscription needs to be cancelled before you can delete this charge point';
+    'Tienes que cancelar tu suscripción activa antes de poder eliminar este punto de carga';
   readonly chargePointManageAddressManualPageSnackbarPositionRequired =
-    'Please set the map position.';
+    'Fija la posición en el mapa.';
   readonly chargePointManageAddressManualPageSubtitle =
-    'Please fill out the details as correct as possible. Set the map location to the location of the charge point.';
-  readonly chargePointManageAddressSearchLabel = 'Search for a location';
+    'Rellena los datos con la mayor exactitud posible. Fija la ubicación en el mapa en el lugar donde está el punto de carga.';
+  readonly chargePointManageAddressSearchLabel = 'Buscar una ubicación';
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
-    'Please select a valid address from the dropdown.';
-  readonly chargePointSettingsEditDetailsTitle = 'Fill in the details';
-  readonly chargePointSettingsAccessActiveIndicator = 'Active';
+    'Selecciona una dirección válida de la lista desplegable.';
+  readonly chargePointSettingsEditDetailsTitle = 'Rellena los datos';
+  readonly chargePointSettingsAccessActiveIndicator = 'Activo';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
-    'Your charge point needs to be connected to Zolvo before you can benefit from access features.';
-  readonly chargePointSettingsAccessButtonSetTo = 'Set to';
+    'Tu punto de carga tiene que estar conectado a Zolvo para que puedas aprovechar las funciones de acceso.';
+  readonly chargePointSettingsAccessButtonSetTo = 'Cambiar a';
   readonly chargePointSettingsAccessConnectToZolvoPublic =
-    'Your charge point needs to be connected to Zolvo before you can set it to Public';
+    'Tu punto de carga tiene que estar conectado a Zolvo para que puedas hacerlo público';
   readonly chargePointSettingsAccessPrivatePageSubtitle =
-    'The charge point is only visible to you and the people you invite to the Team the charge point belongs to, unless you set a Public schedule.';
-  readonly chargePointSettingsAccessPrivateSettings = 'Private settings';
+    'El punto de carga solo es visible para ti y para las personas que invites al equipo al que pertenece, salvo que fijes un horario público.';
+  readonly chargePointSettingsAccessPrivateSettings = 'Ajustes privados';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerSubtitle =
-    'Automated charging rules will be disabled if the charger is set to Public.';
+    'Las reglas de carga automatizadas se desactivarán si el cargador se hace público.';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerTitle =
-    'Your charging rule will be disabled';
+    'Tu regla de carga se desactivará';
   readonly chargePointSettingsAccessPublicPageSubtitle =
-    'The charge point is visible on the map, and can be used by other users at a kWh price you decide.';
-  readonly chargePointSettingsAccessPublicSettings = 'Public settings';
-  readonly chargePointSettingsAccessSettingsDesc = 'Choose who can use your charge point';
-  readonly chargePointSettingsAccessStatePrivate = 'Private';
-  readonly chargePointSettingsAccessStatePublic = 'Public';
-  readonly chargePointSettingsAccessStatePublicScheduled = 'Public on request';
-  readonly chargePointSettingsAccessStateScheduled = 'Scheduled';
-  readonly chargePointSettingsAccessStateWithScheduling = 'with scheduling';
+    'El punto de carga es visible en el mapa y otros usuarios pueden usarlo a un precio por kWh que decides tú.';
+  readonly chargePointSettingsAccessPublicSettings = 'Ajustes públicos';
+  readonly chargePointSettingsAccessSettingsDesc = 'Elige quién puede usar tu punto de carga';
+  readonly chargePointSettingsAccessStatePrivate = 'Privado';
+  readonly chargePointSettingsAccessStatePublic = 'Público';
+  readonly chargePointSettingsAccessStatePublicScheduled = 'Público bajo petición';
+  readonly chargePointSettingsAccessStateScheduled = 'Programado';
+  readonly chargePointSettingsAccessStateWithScheduling = 'con horario';
   readonly chargePointSettingsAccessAutoDozizAzizerDeprecationBody =
-    'The new Charging Rules has replaced Auto DozizAzizer';
-  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle = 'Auto DozizAzizer has moved';
-  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Enable Auto DozizAzizer';
-  readonly chargePointSettingsAccessEnableDozizAzizer = 'Enable DozizAzizer';
+    'Las nuevas reglas de carga han sustituido a Auto DozizAzizer';
+  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle =
+    'Auto DozizAzizer se ha trasladado';
+  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Activar Auto DozizAzizer';
+  readonly chargePointSettingsAccessEnableDozizAzizer = 'Activar DozizAzizer';
   readonly chargePointSettingsAccessInstantCharge =
-    'AutoStart will automatically start the charging when you plug in your car.';
+    'AutoStart iniciará la carga automáticamente cuando enchufes tu coche.';
   readonly chargePointSettingsAccessInstantDozizAzizerDesc =
-    'Auto DozizAzizer will schedule a DozizAzizer with your latest settings when you plug in your car.';
+    'Auto DozizAzizer programará un DozizAzizer con tus últimos ajustes cuando enchufes tu coche.';
   readonly chargePointSettingsAccessDozizAzizerDesc =
-    'DozizAzizer enables your charge point to automatically decide when it should charge within a specified time span e.g. when prices are low or green energy is high.';
+    'DozizAzizer permite que tu punto de carga decida automáticamente cuándo cargar dentro de un intervalo de tiempo concreto, p. ej., cuando los precios son bajos o hay mucha energía verde.';
   readonly chargePointSettingsAccessDozizAzizerNotSupported =
-    'DozizAzizer is not yet supported at the location of your charge point. You can continue without DozizAzizer.';
-  readonly chargePointManageAccessActivateChat = 'Allow chat messages';
+    'DozizAzizer todavía no está disponible en la ubicación de tu punto de carga. Puedes continuar sin DozizAzizer.';
+  readonly chargePointManageAccessActivateChat = 'Permitir mensajes de chat';
   readonly chargePointManageAccessAddNoteSubtitle =
-    'Add a note to your charger for others to see when using your charger.';
-  readonly chargePointManageAccessAddNoteTitle = 'Add public note';
-  readonly chargePointManageAccessCableSaved = 'Cable availability has been saved';
-  readonly chargePointManageAccessChatActive = 'Chat has now been activated';
-  readonly chargePointManageAccessChatDisabled = 'Chat has now been disabled';
-  readonly chargePointManageAccessEnableSchedule = 'Enable schedule';
-  readonly chargePointManageAccessNoteButtonText = 'Public note (optional)';
-  readonly chargePointManageAccessNoteSaved = 'The public note has been saved';
-  readonly chargePointManageAccessPublicPriceText = 'Public price';
-  readonly chargePointManageAccessScheduleButtonText = 'Public/private schedule';
-  readonly chargePointManageAccessScheduleSet = 'Schedule set';
-  readonly chargePointManageAccessSetPriceText = 'Set price';
-  readonly chargePointSettingsAccessAddNoteHint = 'The charge point is located near the garage...';
-  readonly chargePointSettingsAccessCableAvailable = 'Cable is available to public users';
-  readonly chargePointSettingsAccessChangePrice = 'Change price';
-  readonly chargePointSettingsAccessPriceAlert = 'The price is 0';
-  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continue';
+    'Añade una nota a tu cargador para que otros la vean cuando lo usen.';
+  readonly chargePointManageAccessAddNoteTitle = 'Añadir nota pública';
+  readonly chargePointManageAccessCableSaved = 'Se ha guardado la disponibilidad del cable';
+  readonly chargePointManageAccessChatActive = 'El chat se ha activado';
+  readonly chargePointManageAccessChatDisabled = 'El chat se ha desactivado';
+  readonly chargePointManageAccessEnableSchedule = 'Activar horario';
+  readonly chargePointManageAccessNoteButtonText = 'Nota pública (opcional)';
+  readonly chargePointManageAccessNoteSaved = 'Se ha guardado la nota pública';
+  readonly chargePointManageAccessPublicPriceText = 'Precio público';
+  readonly chargePointManageAccessScheduleButtonText = 'Horario público/privado';
+  readonly chargePointManageAccessScheduleSet = 'Horario fijado';
+  readonly chargePointManageAccessSetPriceText = 'Fijar precio';
+  readonly chargePointSettingsAccessAddNoteHint = 'El punto de carga está cerca del garaje...';
+  readonly chargePointSettingsAccessCableAvailable =
+    'El cable está disponible para los usuarios públicos';
+  readonly chargePointSettingsAccessChangePrice = 'Cambiar precio';
+  readonly chargePointSettingsAccessPriceAlert = 'El precio es 0';
+  readonly chargePointSettingsAccessPriceAlertContinue = 'Vale, continuar';
   readonly chargePointSettingsAccessPriceAlertDesc =
-    "If you don't change the price, public users will charge on your charge point for free.";
-  readonly chargePointSettingsAccessPublicSchedule = 'Public Schedule';
+    'Si no cambias el precio, los usuarios públicos cargarán gratis en tu punto de carga.';
+  readonly chargePointSettingsAccessPublicSchedule = 'Horario público';
   readonly chargePointSettingsAccessPublicSchedulePortalDesc =
-    'You can schedule when you want your charge point to be private and when you want it to be public e.g. while you are at work.\n\nThe charge point will automatically switch based on your schedule settings.\n\nPublic/private schedule can be enabled and configured in the Zolvo Portal.';
-  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'The schedule is now';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'disabled';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'enabled';
+    'Puedes programar cuándo quieres que tu punto de carga sea privado y cuándo público, p. ej., mientras estás en el trabajo.\n\nEl punto de carga cambiará automáticamente según los ajustes de tu horario.\n\nEl horario público/privado se puede activar y configurar en el Portal de Zolvo.';
+  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'El horario está ahora';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'desactivado';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'activado';
   readonly chargePointManageAccessPriceGroupIsMinuteBasedError =
-    'Prices per minute cannot be edited in the App, you can edit them in the Portal.';
+    'Los precios por minuto no se pueden editar en la app; puedes editarlos en el Portal.';
   readonly chargePointManageAccessPriceGroupIsSpotBasedError =
-    'Spot price cannot be edited in the App, you can edit them in the Portal.';
+    'El precio spot no se puede editar en la app; puedes editarlo en el Portal.';
   readonly chargePointManageAccessPriceGroupIsTariffBasedError =
-    'Tariff price cannot be edited in the App, you can edit them in the Portal.';
-  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Add another price';
-  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Add public price';
-  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Used by';
-  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Charging price per kWh';
+    'El precio por tarifa no se puede editar en la app; puedes editarlo en el Portal.';
+  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Añadir otro precio';
+  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Añadir precio público';
+  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Usado por';
+  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Precio de carga por kWh';
   readonly chargePointManageAccessPriceGroupsDeleteActivePriceGroup =
-    'One or more charge points are using this public price. Change the price of all charge points using it before deleting it.';
-  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Delete price';
-  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Price has been deleted';
-  readonly chargePointManageAccessPriceGroupsEditPrice = 'Edit public price';
-  readonly chargePointManageAccessPriceGroupsPriceName = 'Price name';
-  readonly chargePointManageAccessPriceGroupsPriceNameHint = "E.g. 'Daytime' or 'Evening'";
-  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Public price has been set';
+    'Uno o más puntos de carga usan este precio público. Cambia el precio de todos los puntos de carga que lo usan antes de eliminarlo.';
+  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Eliminar precio';
+  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Se ha eliminado el precio';
+  readonly chargePointManageAccessPriceGroupsEditPrice = 'Editar precio público';
+  readonly chargePointManageAccessPriceGroupsPriceName = 'Nombre del precio';
+  readonly chargePointManageAccessPriceGroupsPriceNameHint = 'P. ej., «Día» o «Noche»';
+  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Se ha fijado el precio público';
   readonly chargePointManageAccessPriceGroupsSamePriceUsed =
-    'Changing the charging price will also change it on all other chargers that uses this charging price.';
+    'Si cambias el precio de carga, también cambiará en todos los demás cargadores que usan este precio de carga.';
   readonly chargePointManageAccessPriceGroupsSubtitle =
-    'You can add more than one price to quickly switch between them.';
-  readonly chargePointManageAccessPriceGroupsTitle = 'Set public price';
-  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
-  readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
-  readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';
+    'Puedes añadir más de un precio para cambiar rápidamente entre ellos.';
+  readonly chargePointManageAccessPriceGroupsTitle = 'Fijar precio público';
+  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Usado por este punto de carga';
+  readonly chargePointManageAccessPriceGroupsVatSubtext = 'El precio incluye IVA';
+  readonly chargePointSettingsAccessKwhSalesEmpty = 'El precio por kWh no puede estar vacío';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'El precio de venta máximo es';
   readonly chargePointSettingsOtherEnableChatSubtitle =
-    'Allow users charging on your charge point to reach out to you via the app';
-  readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
+    'Permite que los usuarios que cargan en tu punto de carga se pongan en contacto contigo a través de la app';
+  readonly chargePointSettingsOtherEnableChatTitle = 'Chat en la app';
   readonly chargePointSettingsOtherLockCableSubtitleSupported =
-    'The cable will be locked to the charge point';
+    'El cable quedará bloqueado en el punto de carga';
   readonly chargePointSettingsOtherLockCableSubtitleUnsupported =
-    'Your charge point model is not compatible with this setting at the moment.';
-  readonly chargePointSettingsOtherLockCableTitle = 'Lock cable';
-  readonly chargePointSettingsOtherTitle = 'Other settings';
-  readonly chargePointSettingsActiveSubscriptions = 'active subscriptions';
-  readonly chargePointSettingsDiscoverSubscriptions = 'Discover subscriptions';
+    'Por ahora, el modelo de tu punto de carga no es compatible con este ajuste.';
+  readonly chargePointSettingsOtherLockCableTitle = 'Bloquear cable';
+  readonly chargePointSettingsOtherTitle = 'Otros ajustes';
+  readonly chargePointSettingsActiveSubscriptions = 'suscripciones activas';
+  readonly chargePointSettingsDiscoverSubscriptions = 'Descubre las suscripciones';
   readonly chargePointSettingsSubscriptionsDesc =
-    'Charge point subscriptions are extra services for your charge point, which you can subscribe to and get even more benefits out of your hardware.';
+    'Las suscripciones del punto de carga son servicios adicionales para tu punto de carga a los que puedes suscribirte para sacar aún más partido a tu hardware.';
   readonly chargePointSettingsSubscriptionsNoPlans =
-    'No subscriptions available for this charge point at this moment.';
-  readonly chargePointSettingsConnectedToTeam = 'The charge point is connected to the Team';
-  readonly chargePointTransferButtonMoveNow = 'Move now';
-  readonly chargePointTransferMainButton = 'Transfer charge point';
-  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Move to another Team';
-  readonly chargePointTransferMainButtonTransferOwnership = 'Transfer ownership';
-  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transfer to another user';
+    'Por ahora no hay suscripciones disponibles para este punto de carga.';
+  readonly chargePointSettingsConnectedToTeam = 'El punto de carga está conectado al equipo';
+  readonly chargePointTransferButtonMoveNow = 'Mover ahora';
+  readonly chargePointTransferMainButton = 'Transferir punto de carga';
+  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Mover a otro equipo';
+  readonly chargePointTransferMainButtonTransferOwnership = 'Transferir la propiedad';
+  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transferir a otro usuario';
   readonly chargePointTransferMainMoveToOtherTeamSuccess =
-    'The charge point has been moved to the selected Team.';
-  readonly chargePointTransferMainTitle = 'Transfer charge point';
+    'El punto de carga se ha movido al equipo seleccionado.';
+  readonly chargePointTransferMainTitle = 'Transferir punto de carga';
   readonly chargePointTransferMainTransferOwnershipSuccess =
-    'The charge point ownership has been transferred to the selected user.';
+    'La propiedad del punto de carga se ha transferido al usuario seleccionado.';
   readonly chargePointTransferMainTransferToOtherUserSuccess =
-    'The charge point has been transferred to the selected user.';
-  readonly chargePointTransferMainYouAreTheOwner = 'You are the owner of this charge point.';
+    'El punto de carga se ha transferido al usuario seleccionado.';
+  readonly chargePointTransferMainYouAreTheOwner = 'Eres el propietario de este punto de carga.';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
-    'Do you want to move this charge point from the Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'to Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Select a Team';
-  readonly chargePointTransferMoveToOtherTeamNoResults = 'No available Teams';
-  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Search for Teams';
+    '¿Quieres mover este punto de carga del equipo';
+  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'al equipo';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Selecciona un equipo';
+  readonly chargePointTransferMoveToOtherTeamNoResults = 'No hay equipos disponibles';
+  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Buscar equipos';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
-    'Below is a list of Teams you are owner or admin of. Select the Team you want to move the charge point to.';
-  readonly chargePointTransferToOtherTeamDeleteBefore = 'Delete integration before transfer';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email of the new owner';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@example.com';
+    'Abajo tienes una lista de los equipos de los que eres propietario o administrador. Selecciona el equipo al que quieres mover el punto de carga.';
+  readonly chargePointTransferToOtherTeamDeleteBefore =
+    'Elimina la integración antes de la transferencia';
+  readonly chargePointTransferToOtherTeamInputMemberEmail =
+    'Correo electrónico del nuevo propietario';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'nombre@ejemplo.com';
   readonly chargePointTransferToOtherTeamSubtitle =
-    "Here you can transfer the charge point to another user's Team. You will loose ownership and admin-rights to this charge point and may no longer have access to it.\n\nTransfer either by using the phone number or the email of the receiving user.";
-  readonly chargePointTransferToOtherTeamTitle = 'Transfer to another user';
-  readonly chargePointTransferToOtherTeamTransfer = 'Transfer';
+    'Aquí puedes transferir el punto de carga al equipo de otro usuario. Perderás la propiedad y los derechos de administrador de este punto de carga, y puede que ya no tengas acceso a él.\n\nHaz la transferencia con el número de teléfono o el correo electrónico del usuario que lo recibe.';
+  readonly chargePointTransferToOtherTeamTitle = 'Transferir a otro usuario';
+  readonly chargePointTransferToOtherTeamTransfer = 'Transferir';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
-    'Do you want to transfer ownership of this charge point to the user';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Loading users...';
-  readonly chargePointTransferTransferOwnershipNoResults = 'No active Team admins besides you.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Select a user';
+    '¿Quieres transferir la propiedad de este punto de carga al usuario';
+  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Cargando usuarios...';
+  readonly chargePointTransferTransferOwnershipNoResults =
+    'No hay otros administradores activos del equipo aparte de ti.';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Selecciona un usuario';
   readonly chargePointTransferTransferOwnershipSubtitle =
-    'Here you can make another user the owner of the charge point. You will no longer be the owner of the charge point, but you still have admin rights at this point.';
-  readonly chargePointTransferTransferOwnershipTitle = 'Transfer ownership';
-  readonly chagrePointIntegrationLog = 'Integration log';
-  readonly chargePointIntegrationDetails = 'Connection details';
-  readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';
+    'Aquí puedes hacer que otro usuario sea el propietario del punto de carga. Dejarás de ser el propietario del punto de carga, pero seguirás teniendo derechos de administrador en él.';
+  readonly chargePointTransferTransferOwnershipTitle = 'Transferir la propiedad';
+  readonly chagrePointIntegrationLog = 'Registro de la integración';
+  readonly chargePointIntegrationDetails = 'Detalles de la conexión';
+  readonly chargePointIntegrationDetailsAddIntegration = 'Añadir integración';
   readonly chargePointIntegrationDetailsAddIntegrationDesc =
-    'This charge point is not connected. You can connect it below.';
-  readonly chargePointIntegrationDetailsDisconnected = 'Disconnected at';
+    'Este punto de carga no está conectado. Puedes conectarlo abajo.';
+  readonly chargePointIntegrationDetailsDisconnected = 'Desconectado el';
   readonly chargePointIntegrationDetailsDividerText =
-    'Here you can find details about the charge point integration, and delete or add a new integration.';
-  readonly chargePointIntegrationDetailsIdDetails = 'Detail ID';
-  readonly chargePointIntegrationDetailsIdExternal = 'External ID';
-  readonly chargePointIntegrationDetailsInformation = 'Information';
-  readonly chargePointIntegrationDetailsLastConnected = 'Last connected';
-  readonly chargePointIntegrationDetailsNoInfo = 'No information';
-  readonly chargePointIntegrationDetailsState = 'State';
-  readonly chargePointIntegrationDetailsStateInfo = 'State info';
-  readonly chargePointIntegrationDetailsTitle = 'Edit connection';
+    'Aquí encontrarás los detalles de la integración del punto de carga y podrás eliminarla o añadir una nueva.';
+  readonly chargePointIntegrationDetailsIdDetails = 'ID de detalle';
+  readonly chargePointIntegrationDetailsIdExternal = 'ID externo';
+  readonly chargePointIntegrationDetailsInformation = 'Información';
+  readonly chargePointIntegrationDetailsLastConnected = 'Última conexión';
+  readonly chargePointIntegrationDetailsNoInfo = 'Sin información';
+  readonly chargePointIntegrationDetailsState = 'Estado';
+  readonly chargePointIntegrationDetailsStateInfo = 'Información del estado';
+  readonly chargePointIntegrationDetailsTitle = 'Editar conexión';
   readonly chargePointIntegrationLogDesc =
-    "Below you'll find all available log entries from the charge point integration.";
-  readonly chargePointIntegrationReplaceTitle = 'Connect charge point';
-  readonly chargePointIntegrationDetailsForceStopCharging = 'Force stop charging';
-  readonly chargePointIntegrationDetailsReboot = 'Reboot charge point';
-  readonly chargePointIntegrationDetailsReconnect = 'Reconnect now';
-  readonly chargePointIntegrationDetailsReplaceIntegration = 'Replace connection';
-  readonly chargePointIntegrationDetailsSeeLog = 'See log';
-  readonly chargePointIntegrationDetailsSnackbarForceStopMessage = 'Charge session is stopping...';
-  readonly chargePointIntegrationDetailsSnackbarRebootingMessage = 'Charge point is rebooting...';
-  readonly chargePointIntegrationDetailsSnackbarSuccessMessage = 'Your integration is now set up.';
-  readonly chargePointIntegrationDetailsSnackbarUnlockMessage = 'Charge point is unlocking...';
-  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfect!';
-  readonly chargePointIntegrationDetailsUnlock = 'Unlock';
-  readonly chargePointIntegrationStateConnected = 'The connection is active';
-  readonly chargePointIntegrationStateConnectedMini = 'Connected';
-  readonly chargePointIntegrationStateDisconnected = 'The connection is offline';
-  readonly chargePointIntegrationStateDisconnectedMini = 'Disconnected';
-  readonly chargePointIntegrationStateError = "There's a problem with the connection";
-  readonly chargePointIntegrationStateErrorMini = 'Connection problems';
-  readonly chargePointIntegrationStatePending = 'The connection is pending';
-  readonly chargePointIntegrationStatePendingMini = 'Pending';
-  readonly chargePointIntegrationStateRequried = 'Requires reconnect';
-  readonly chargePointIntegrationStateUnknown = 'Unknown state';
+    'Abajo encontrarás todas las entradas de registro disponibles de la integración del punto de carga.';
+  readonly chargePointIntegrationReplaceTitle = 'Conectar punto de carga';
+  readonly chargePointIntegrationDetailsForceStopCharging = 'Forzar la detención de la carga';
+  readonly chargePointIntegrationDetailsReboot = 'Reiniciar punto de carga';
+  readonly chargePointIntegrationDetailsReconnect = 'Reconectar ahora';
+  readonly chargePointIntegrationDetailsReplaceIntegration = 'Sustituir conexión';
+  readonly chargePointIntegrationDetailsSeeLog = 'Ver registro';
+  readonly chargePointIntegrationDetailsSnackbarForceStopMessage =
+    'La sesión de carga se está deteniendo...';
+  readonly chargePointIntegrationDetailsSnackbarRebootingMessage =
+    'El punto de carga se está reiniciando...';
+  readonly chargePointIntegrationDetailsSnackbarSuccessMessage =
+    'Tu integración ya está configurada.';
+  readonly chargePointIntegrationDetailsSnackbarUnlockMessage =
+    'El punto de carga se está desbloqueando...';
+  readonly chargePointIntegrationDetailsSuccessTitle = '¡Perfecto!';
+  readonly chargePointIntegrationDetailsUnlock = 'Desbloquear';
+  readonly chargePointIntegrationStateConnected = 'La conexión está activa';
+  readonly chargePointIntegrationStateConnectedMini = 'Conectado';
+  readonly chargePointIntegrationStateDisconnected = 'La conexión está desconectada';
+  readonly chargePointIntegrationStateDisconnectedMini = 'Desconectado';
+  readonly chargePointIntegrationStateError = 'Hay un problema con la conexión';
+  readonly chargePointIntegrationStateErrorMini = 'Problemas de conexión';
+  readonly chargePointIntegrationStatePending = 'La conexión está pendiente';
+  readonly chargePointIntegrationStatePendingMini = 'Pendiente';
+  readonly chargePointIntegrationStateRequried = 'Requiere reconexión';
+  readonly chargePointIntegrationStateUnknown = 'Estado desconocido';
   readonly firmwareUpdateAvailableDescription =
-    'Update to version [VERSION_NUMBER] to be sure that your charge point performs optimally.';
-  readonly firmwareUpdateAvailableTitle = 'Firmware update available';
+    'Actualiza a la versión [VERSION_NUMBER] para que tu punto de carga funcione de forma óptima.';
+  readonly firmwareUpdateAvailableTitle = 'Actualización de firmware disponible';
   readonly firmwareUpdateCpdsUpdateInProgressBody =
-    "You can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Firmware update in progress';
-  readonly firmwareUpdateCurrentVersion = 'Current version: [FIRMWARE_VERSION]';
+    'No puedes realizar ninguna otra acción en tu punto de carga hasta que se complete.';
+  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Actualización de firmware en curso';
+  readonly firmwareUpdateCurrentVersion = 'Versión actual: [FIRMWARE_VERSION]';
   readonly firmwareUpdateDetailsBlockedByChargeBody =
-    'You cannot update firmware while there is an ongoing charge';
-  readonly firmwareUpdateDoneBody = 'Update is completed and your charge point is ready to use';
-  readonly firmwareUpdateDoneDismiss = 'Dismiss';
-  readonly firmwareUpdateDoneTitle = 'Firmware update completed';
+    'No puedes actualizar el firmware mientras haya una carga en curso';
+  readonly firmwareUpdateDoneBody =
+    'La actualización se ha completado y tu punto de carga está listo para usarse';
+  readonly firmwareUpdateDoneDismiss = 'Cerrar';
+  readonly firmwareUpdateDoneTitle = 'Actualización de firmware completada';
   readonly firmwareUpdateDownloadDoneBody =
-    "Downloading done...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Descarga completada...\nNo puedes realizar ninguna otra acción en tu punto de carga hasta que se complete.';
   readonly firmwareUpdateDownloadFailedBody =
-    'Make sure the charge point has a stable internet connection before retrying';
+    'Asegúrate de que el punto de carga tiene una conexión a internet estable antes de volver a intentarlo';
   readonly firmwareUpdateDownloadingBody =
-    "Downloading the update...\nYou can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateFailedTitle = 'Firmware update failed';
-  readonly firmwareUpdateFirmwareUpdateTitle = 'Firmware update';
-  readonly firmwareUpdateFirmwareVersion = 'Firmware version';
-  readonly firmwareUpdateInstallationFailedBody = 'Firmware installation failed';
+    'Descargando la actualización...\nNo puedes realizar ninguna otra acción en tu punto de carga hasta que se complete.';
+  readonly firmwareUpdateFailedTitle = 'Error en la actualización de firmware';
+  readonly firmwareUpdateFirmwareUpdateTitle = 'Actualización de firmware';
+  readonly firmwareUpdateFirmwareVersion = 'Versión de firmware';
+  readonly firmwareUpdateInstallationFailedBody = 'Error en la instalación del firmware';
   readonly firmwareUpdateInstallingBody =
-    "Installing the update...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Instalando la actualización...\nNo puedes realizar ninguna otra acción en tu punto de carga hasta que se complete.';
   readonly firmwareUpdateManufacturaDisclaimer =
-    'Please note that this firmware update was developed by [MANUFACTURER]. [MANUFACTURER] is responsible for the update. ';
+    'Ten en cuenta que esta actualización de firmware ha sido desarrollada por [MANUFACTURER]. [MANUFACTURER] es responsable de la actualización. ';
   readonly firmwareUpdatePleaseNoteIfYourChargePointIsUsingTheSimThisUpdateMightUseYourMonthlyDataAllowance =
-    'Please note; if your charge point is using a SIM this update might use up a big part of your monthly data allowance.';
+    'Ten en cuenta que, si tu punto de carga usa una SIM, esta actualización podría consumir gran parte de tu tarifa de datos mensual.';
   readonly firmwareUpdatePopUpBody =
-    '1. The update requires a stable internet connection.\n2. Your charge point will be unavailable during the update, which may take up to 30 minutes. \n3. During this time, please do not disconnect the charge point from the internet or power source.';
-  readonly firmwareUpdatePopUpButtonText = 'Ok, start updating';
-  readonly firmwareUpdatePopUpTitle = 'Before you start the firmware update!';
-  readonly firmwareUpdateRefreshButtonText = 'Refresh';
-  readonly firmwareUpdateReleaseNotes = 'Release notes';
-  readonly firmwareUpdateUpdateFirmwareButtonText = 'Update firmware';
-  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Retry update firmware';
-  readonly firmwareUpdateViewProgress = 'View progress';
-  readonly firmwareUpdateViewUpdate = 'View update';
-  readonly createTeamFlowCompanyAddress = 'Company address';
-  readonly createTeamFlowCompanyDetails = 'Company details';
-  readonly createTeamFlowCreateTeamButton = 'Done, create Team';
-  readonly createTeamFlowFinancialDetails = 'Financial details';
-  readonly createTeamFlowMemberChargingPrice = 'Member charging price';
-  readonly createTeamFlowMemberKwhPrice = 'Member kWh price';
-  readonly createTeamFlowStepCounterText = 'Create Team';
-  readonly createTeamFlowTeamDetails = 'Team details';
-  readonly createTeamFlowTeamSettings = 'Team settings';
+    '1. La actualización requiere una conexión a internet estable.\n2. Tu punto de carga no estará disponible durante la actualización, que puede tardar hasta 30 minutos. \n3. Durante este tiempo, no desconectes el punto de carga de internet ni de la corriente.';
+  readonly firmwareUpdatePopUpButtonText = 'Vale, iniciar la actualización';
+  readonly firmwareUpdatePopUpTitle = '¡Antes de iniciar la actualización de firmware!';
+  readonly firmwareUpdateRefreshButtonText = 'Actualizar';
+  readonly firmwareUpdateReleaseNotes = 'Notas de la versión';
+  readonly firmwareUpdateUpdateFirmwareButtonText = 'Actualizar firmware';
+  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Reintentar la actualización del firmware';
+  readonly firmwareUpdateViewProgress = 'Ver progreso';
+  readonly firmwareUpdateViewUpdate = 'Ver actualización';
+  readonly createTeamFlowCompanyAddress = 'Dirección de la empresa';
+  readonly createTeamFlowCompanyDetails = 'Datos de la empresa';
+  readonly createTeamFlowCreateTeamButton = 'Listo, crear equipo';
+  readonly createTeamFlowFinancialDetails = 'Datos financieros';
+  readonly createTeamFlowMemberChargingPrice = 'Precio de carga para miembros';
+  readonly createTeamFlowMemberKwhPrice = 'Precio por kWh para miembros';
+  readonly createTeamFlowStepCounterText = 'Crear equipo';
+  readonly createTeamFlowTeamDetails = 'Datos del equipo';
+  readonly createTeamFlowTeamSettings = 'Ajustes del equipo';
   readonly createTeamFlowThirdStepBodyText =
-    "This will be the default charging price for members using the Team's charge points. You can create additional price groups in the Team settings.";
+    'Este será el precio de carga predeterminado para los miembros que usen los puntos de carga del equipo. Puedes crear grupos de precios adicionales en los ajustes del equipo.';
   readonly createTeamFlowThirdStepExplainingText =
-    'Users that request to join your Team by using the join code will automatically be accepted.';
-  readonly createTeamFlowYourAddress = 'Your address';
-  readonly createTeamSelectOperatorBodyText = 'Which operator do you want to add the Team to?';
-  readonly createTeamSelectOperatorTitle = 'Choose operator';
-  readonly createTeamSelectOperatorYourself = 'yourself';
-  readonly createTeamSoftIbanValidation = 'Are you sure this is your IBAN?';
-  readonly teamCreatePageEmailFailed = 'Enter email';
-  readonly teamCreatePageFinanceEmailFailed = 'finance email failed';
-  readonly teamCreatePageMaxSalesPrice = 'Maximum sales price is';
-  readonly teamCreatePageSalesPriceFailed = 'Enter kWh sales price';
-  readonly teamCreatePageTeamNameFailed = 'Team name failed';
-  readonly teamCreatePageTeamNameHint = 'Team, company name or similar';
-  readonly teamEditAutoAcceptJoinRequest = 'Auto-accept requests to join';
-  readonly teamEditCompanyFinanceEmail = 'Company finance email';
-  readonly teamEditContactEmail = 'Contact email';
+    'Los usuarios que pidan unirse a tu equipo con el código de acceso se aceptarán automáticamente.';
+  readonly createTeamFlowYourAddress = 'Tu dirección';
+  readonly createTeamSelectOperatorBodyText = '¿A qué operador quieres añadir el equipo?';
+  readonly createTeamSelectOperatorTitle = 'Elige el operador';
+  readonly createTeamSelectOperatorYourself = 'tú mismo';
+  readonly createTeamSoftIbanValidation = '¿Seguro que este es tu IBAN?';
+  readonly teamCreatePageEmailFailed = 'Introduce el correo electrónico';
+  readonly teamCreatePageFinanceEmailFailed = 'correo electrónico de finanzas no válido';
+  readonly teamCreatePageMaxSalesPrice = 'El precio de venta máximo es';
+  readonly teamCreatePageSalesPriceFailed = 'Introduce el precio de venta por kWh';
+  readonly teamCreatePageTeamNameFailed = 'Nombre del equipo no válido';
+  readonly teamCreatePageTeamNameHint = 'Equipo, nombre de la empresa o similar';
+  readonly teamEditAutoAcceptJoinRequest = 'Aceptar automáticamente las solicitudes para unirse';
+  readonly teamEditCompanyFinanceEmail = 'Correo electrónico de finanzas de la empresa';
+  readonly teamEditContactEmail = 'Correo electrónico de contacto';
   readonly teamEditDeleteNegativeBalanceDeposit =
-    "The Team's Wallet balance is currently negative. Please deposit the outstanding amount before deleting the Team.";
+    'El saldo del Wallet del equipo es negativo. Deposita el importe pendiente antes de eliminar el equipo.';
   readonly teamEditDeletePositiveBalanceDepositOne =
-    'Your Wallet has a positive balance, but is below the withdrawal threshold.';
+    'Tu Wallet tiene saldo positivo, pero está por debajo del mínimo de retirada.';
   readonly teamEditDeletePositiveBalanceDepositTwo =
-    'Before deleting the Team, please deposit money to be able to withdraw the whole Wallet balance to your bank account.';
+    'Antes de eliminar el equipo, deposita dinero para poder retirar todo el saldo del Wallet a tu cuenta bancaria.';
   readonly teamEditDeletePositiveBalanceWithdraw =
-    'You currently have a positive balance in your Team Wallet. Please withdraw the funds before deleting your Team.';
-  readonly teamEditDeleteRefillTitle = 'Refill Wallet before deleting';
-  readonly teamEditDeleteSuccess = 'The Team has been deleted.';
-  readonly teamEditDeleteTeam = 'Delete Team';
+    'Tienes saldo positivo en el Wallet del equipo. Retira los fondos antes de eliminar tu equipo.';
+  readonly teamEditDeleteRefillTitle = 'Recarga el Wallet antes de eliminar';
+  readonly teamEditDeleteSuccess = 'El equipo se ha eliminado.';
+  readonly teamEditDeleteTeam = 'Eliminar equipo';
   readonly teamEditDeleteWarning =
-    'Are you sure you want to delete your Team? This action cannot be undone.';
-  readonly teamEditDeleteWithdrawTitle = 'Withdraw from Wallet before deleting';
-  readonly teamEditEmailFailed = 'Missing email';
-  readonly teamEditFinanceEmailDisclaimer = 'Finance email is required for companies';
-  readonly teamEditNameFailed = 'Team name failed';
-  readonly teamEditPageTitle = 'Edit Team';
-  readonly teamEditPriceGroupJoiningMembers = 'Price group for joining members';
-  readonly teamEditTeamName = 'Team name';
-  readonly teamEditThisIsForCompany = 'This is for a company';
-  readonly teamEditVAT = 'VAT-number';
-  readonly teamEditYourEmail = 'Your e-mail address';
-  readonly memberTryToAddIbanErrorMessage = 'Only the owner of this Team can add or edit IBAN';
-  readonly teamDetailsManageTeamTitle = 'Manage Team';
+    '¿Seguro que quieres eliminar tu equipo? Esta acción no se puede deshacer.';
+  readonly teamEditDeleteWithdrawTitle = 'Retira del Wallet antes de eliminar';
+  readonly teamEditEmailFailed = 'Falta el correo electrónico';
+  readonly teamEditFinanceEmailDisclaimer =
+    'El correo electrónico de finanzas es obligatorio para las empresas';
+  readonly teamEditNameFailed = 'Nombre del equipo no válido';
+  readonly teamEditPageTitle = 'Editar equipo';
+  readonly teamEditPriceGroupJoiningMembers = 'Grupo de precios para los nuevos miembros';
+  readonly teamEditTeamName = 'Nombre del equipo';
+  readonly teamEditThisIsForCompany = 'Es para una empresa';
+  readonly teamEditVAT = 'NIF/CIF';
+  readonly teamEditYourEmail = 'Tu dirección de correo electrónico';
+  readonly memberTryToAddIbanErrorMessage =
+    'Solo el propietario de este equipo puede añadir o editar el IBAN';
+  readonly teamDetailsManageTeamTitle = 'Gestionar equipo';
   teamIsManagedByLabel(operatorName: string): string {
-    return 'This Team is managed by ' + operatorName + '.';
+    return 'Este equipo está gestionado por ' + operatorName + '.';
   }
-  readonly teamScreenTeamId = 'Team id';
-  readonly teamYourTeamsDesc = 'All the Teams you have created or joined.';
-  readonly teamCardNoChargePoints = 'No charge points';
-  readonly teamCardWalletBalance = 'Wallet balance';
-  readonly teamNoChargePoints = 'The Team has no charge points';
-  readonly teamNoMembers = 'No members';
-  readonly teamOneChargePoint = '1 Charge point';
-  readonly teamOneMember = '1 member';
-  readonly teamChargePointsDescription = 'All the charge points in Team';
-  readonly teamChargePointsSearch = 'Search for charge point';
-  readonly teamChargePointsTitle = 'Team charge points';
-  readonly teamJoinCode = 'Join code';
-  readonly teamJoinCodeCopied = 'The join code has been copied to the clipboard.';
-  readonly teamJoinCodeDrawerInputAddNote = 'Add note (optional)';
-  readonly teamJoinCodeDrawerInputAddNoteHint = 'Add a note (optional)';
-  readonly teamLeave = 'Leave Team';
-  readonly teamLeaveConfirmButton = 'Leave';
-  readonly teamLeaveDialogDesc = 'Are you sure you want to leave the Team?';
-  readonly teamLeaveSuccessSnackbarMessage = 'You left the Team';
-  readonly teamInvitationCardAccepted = 'You are now a member of the Team';
-  readonly teamInvitationCardIgnored = 'The invitation to Team was ignored.';
-  readonly teamInvitationCardSomeone = 'Someone';
-  readonly teamInvitationCardTitle = 'has invited you to join the Team';
-  readonly teamInviteAddYourName = 'Add your name';
+  readonly teamScreenTeamId = 'ID del equipo';
+  readonly teamYourTeamsDesc = 'Todos los equipos que has creado o a los que te has unido.';
+  readonly teamCardNoChargePoints = 'Sin puntos de carga';
+  readonly teamCardWalletBalance = 'Saldo del Wallet';
+  readonly teamNoChargePoints = 'El equipo no tiene puntos de carga';
+  readonly teamNoMembers = 'Sin miembros';
+  readonly teamOneChargePoint = '1 punto de carga';
+  readonly teamOneMember = '1 miembro';
+  readonly teamChargePointsDescription = 'Todos los puntos de carga del equipo';
+  readonly teamChargePointsSearch = 'Buscar punto de carga';
+  readonly teamChargePointsTitle = 'Puntos de carga del equipo';
+  readonly teamJoinCode = 'Código de acceso';
+  readonly teamJoinCodeCopied = 'El código de acceso se ha copiado en el portapapeles.';
+  readonly teamJoinCodeDrawerInputAddNote = 'Añadir nota (opcional)';
+  readonly teamJoinCodeDrawerInputAddNoteHint = 'Añade una nota (opcional)';
+  readonly teamLeave = 'Salir del equipo';
+  readonly teamLeaveConfirmButton = 'Salir';
+  readonly teamLeaveDialogDesc = '¿Seguro que quieres salir del equipo?';
+  readonly teamLeaveSuccessSnackbarMessage = 'Has salido del equipo';
+  readonly teamInvitationCardAccepted = 'Ya eres miembro del equipo';
+  readonly teamInvitationCardIgnored = 'Se ha ignorado la invitación al equipo.';
+  readonly teamInvitationCardSomeone = 'Alguien';
+  readonly teamInvitationCardTitle = 'te ha invitado a unirte al equipo';
+  readonly teamInviteAddYourName = 'Añade tu nombre';
   readonly teamInviteNoNameSubtitle =
-    'Add your name to help the Team owner keep track of Team members.';
-  readonly teamInviteSaveAndAcceptButton = 'Save and accept';
-  readonly teamMembersManageAcceptRequests = 'Access requests';
-  readonly teamMembersManageAccessRights = 'Access rights';
-  readonly teamMembersManageAdmin = 'Admin';
-  readonly teamMembersManageEmail = 'Email';
-  readonly teamMembersManageEmailMustBeFilled = 'Email cannot be empty';
-  readonly teamMembersManageEmailOfMember = 'Email address of the member';
-  readonly teamMembersManageInviteByEmail = 'By email';
-  readonly teamMembersManageInviteByPhone = 'By phone';
-  readonly teamMembersManageInvited = 'Invited';
-  readonly teamMembersManageInviteMember = 'Invite member';
+    'Añade tu nombre para ayudar al propietario del equipo a llevar el control de sus miembros.';
+  readonly teamInviteSaveAndAcceptButton = 'Guardar y aceptar';
+  readonly teamMembersManageAcceptRequests = 'Solicitudes de acceso';
+  readonly teamMembersManageAccessRights = 'Derechos de acceso';
+  readonly teamMembersManageAdmin = 'Administrador';
+  readonly teamMembersManageEmail = 'Correo electrónico';
+  readonly teamMembersManageEmailMustBeFilled = 'El correo electrónico no puede estar vacío';
+  readonly teamMembersManageEmailOfMember = 'Dirección de correo electrónico del miembro';
+  readonly teamMembersManageInviteByEmail = 'Por correo electrónico';
+  readonly teamMembersManageInviteByPhone = 'Por teléfono';
+  readonly teamMembersManageInvited = 'Invitado';
+  readonly teamMembersManageInviteMember = 'Invitar a un miembro';
   readonly teamMembersManageInviteMessage =
-    "It looks like you are inviting a non-existing user to join your Team. We'll invite the user to create an account and automatically add the user to your Team.";
-  readonly teamMembersManageInviteTitle = 'New user';
-  readonly teamMembersManageMember = 'Member';
-  readonly teamMembersManageMembers = 'Members';
-  readonly teamMembersManageMembersPriceGroups = 'Member price groups';
-  readonly teamMembersManageNoActiveMembers = 'No active Team members.';
-  readonly teamMembersManageNoPending = 'No pending Team invitations.';
-  readonly teamMembersManageNoPendingRequests = 'No pending join requests.';
-  readonly teamMembersManagePhoneMustBeFilled = 'Phone number cannot be empty';
-  readonly teamMembersManagePhoneNumber = 'Phone number';
-  readonly teamMembersManagePriceGroup = 'Price group';
-  readonly teamMembersManagePriceGroupForMember = 'Select a price group for the user';
-  readonly teamMembersManageSelectRole = 'Select a role for the user';
-  readonly teamMembersManageSendInvitation = 'Send invitation';
-  readonly teamMembersManageUserHasBeenInvited = 'The user has been invited to the Team.';
-  readonly teamMembersMissingPriceGroup = 'Missing price group';
-  readonly teamMembersRespond = 'Respond';
-  readonly teamMembersTitle = 'Team members';
-  readonly teamMemberAccessRightsCanManageWallet = 'Can manage Team Wallet';
-  readonly teamMemberApprove = 'Approve';
-  readonly teamMemberCancelInvitation = 'Cancel invitation';
-  readonly teamMemberCancelInvitationDesc = 'Are you sure you want to cancel the invitation?';
-  readonly teamMemberDecline = 'Decline';
-  readonly teamMemberDeleteInvitation = 'Delete invitation';
-  readonly teamMemberOwner = 'Owner';
-  readonly teamMemberRemoveButton = 'Yes, remove';
-  readonly teamMemberRemovedSnackbarMessage = 'The member has been removed from the Team.';
-  readonly teamMemberRemoveFromTeam = 'Remove from Team';
-  readonly teamMemberRemoveUser = 'Remove user';
-  readonly teamMemberRemoveUserDescriptionOne = 'Are you sure you want to remove';
-  readonly teamMemberRemoveUserDescriptionTwo = 'from the Team?';
-  readonly teamMemberReplacePrice = 'This replaces the custom price.';
-  readonly teamMemberSaveUpdate = 'Click save to update.';
-  readonly teamMemberSnackbarInvitationDeletedMessage = 'The invitation has been deleted.';
-  readonly teamMemberSnackbarSettingsSavedMessage = 'The member settings have been saved.';
-  readonly teamMemberUserId = 'User ID';
-  readonly teamMemberWalletAccess = '& Wallet';
-  readonly teamManagePriceGroupAddPriceGroup = 'Add price group';
-  readonly teamManagePriceGroupChargePrice = 'Charge price';
-  readonly teamManagePriceGroupChargePriceDisclaimer = 'The charge price must be set';
-  readonly teamManagePriceGroupDeleteSuccess = 'The price group has been deleted.';
+    'Parece que estás invitando a unirse a tu equipo a un usuario que no existe. Invitaremos al usuario a crear una cuenta y lo añadiremos automáticamente a tu equipo.';
+  readonly teamMembersManageInviteTitle = 'Nuevo usuario';
+  readonly teamMembersManageMember = 'Miembro';
+  readonly teamMembersManageMembers = 'Miembros';
+  readonly teamMembersManageMembersPriceGroups = 'Grupos de precios de miembros';
+  readonly teamMembersManageNoActiveMembers = 'No hay miembros activos en el equipo.';
+  readonly teamMembersManageNoPending = 'No hay invitaciones al equipo pendientes.';
+  readonly teamMembersManageNoPendingRequests = 'No hay solicitudes de unión pendientes.';
+  readonly teamMembersManagePhoneMustBeFilled = 'El número de teléfono no puede estar vacío';
+  readonly teamMembersManagePhoneNumber = 'Número de teléfono';
+  readonly teamMembersManagePriceGroup = 'Grupo de precios';
+  readonly teamMembersManagePriceGroupForMember = 'Selecciona un grupo de precios para el usuario';
+  readonly teamMembersManageSelectRole = 'Selecciona un rol para el usuario';
+  readonly teamMembersManageSendInvitation = 'Enviar invitación';
+  readonly teamMembersManageUserHasBeenInvited = 'Se ha invitado al usuario al equipo.';
+  readonly teamMembersMissingPriceGroup = 'Falta el grupo de precios';
+  readonly teamMembersRespond = 'Responder';
+  readonly teamMembersTitle = 'Miembros del equipo';
+  readonly teamMemberAccessRightsCanManageWallet = 'Puede gestionar el Wallet del equipo';
+  readonly teamMemberApprove = 'Aprobar';
+  readonly teamMemberCancelInvitation = 'Cancelar invitación';
+  readonly teamMemberCancelInvitationDesc = '¿Seguro que quieres cancelar la invitación?';
+  readonly teamMemberDecline = 'Rechazar';
+  readonly teamMemberDeleteInvitation = 'Eliminar invitación';
+  readonly teamMemberOwner = 'Propietario';
+  readonly teamMemberRemoveButton = 'Sí, eliminar';
+  readonly teamMemberRemovedSnackbarMessage = 'El miembro se ha eliminado del equipo.';
+  readonly teamMemberRemoveFromTeam = 'Eliminar del equipo';
+  readonly teamMemberRemoveUser = 'Eliminar usuario';
+  readonly teamMemberRemoveUserDescriptionOne = '¿Seguro que quieres eliminar a';
+  readonly teamMemberRemoveUserDescriptionTwo = 'del equipo?';
+  readonly teamMemberReplacePrice = 'Esto sustituye al precio personalizado.';
+  readonly teamMemberSaveUpdate = 'Pulsa guardar para actualizar.';
+  readonly teamMemberSnackbarInvitationDeletedMessage = 'La invitación se ha eliminado.';
+  readonly teamMemberSnackbarSettingsSavedMessage = 'Se han guardado los ajustes del miembro.';
+  readonly teamMemberUserId = 'ID de usuario';
+  readonly teamMemberWalletAccess = 'y Wallet';
+  readonly teamManagePriceGroupAddPriceGroup = 'Añadir grupo de precios';
+  readonly teamManagePriceGroupChargePrice = 'Precio de carga';
+  readonly teamManagePriceGroupChargePriceDisclaimer = 'Hay que fijar el precio de carga';
+  readonly teamManagePriceGroupDeleteSuccess = 'El grupo de precios se ha eliminado.';
   readonly teamManagePriceGroupDisclaimer =
-    'Only owners and admins can see the price groups.\n\nMember prices will overrule the public price on a charge point.';
-  readonly teamManagePriceGroupEditPriceGroup = 'Edit price group';
-  readonly teamManagePriceGroupMaxSalesPriceIs = 'The maximum sales price is';
-  readonly teamManagePriceGroupMemberPriceGroup = 'Member price groups';
-  readonly teamManagePriceGroupNameDisclaimer = 'Name is required';
-  readonly teamManagePriceGroupNameHint = 'Price Group 1';
-  readonly teamManagePriceGroupSaveSuccess = 'The price group has been saved.';
-  readonly teamManagePriceGroupsThereAreNoGroups = 'There are currently no price groups.';
-  readonly teamPriceGroupCardNoName = 'Unnamed price group';
-  readonly teamMasterPlanCancelling = 'Cancelling';
-  readonly teamMasterPlanContactOperatorToDowngrade =
-    'Contact your operator to downgrade your plan';
-  readonly teamMasterPlanContactOperatorToUpgrade = 'Contact your operator to upgrade your plan';
-  readonly teamMasterPlanCurrentPlan = 'Current plan';
-  readonly teamMasterPlanDetailsActivatePlan = 'Activate plan';
-  readonly teamMasterPlanDetailsCurrentlyUnavailable = 'Currently unavailable';
-  readonly teamMasterPlanDetailsDowngradeTo = 'Downgrade to';
+    'Solo los propietarios y administradores pueden ver los grupos de precios.\n\nLos precios para miembros prevalecen sobre el precio público de un punto de carga.';
+  readonly teamManagePriceGroupEditPriceGroup = 'Editar grupo de precios';
+  readonly teamManagePriceGroupMaxSalesPriceIs = 'El precio de venta máximo es';
+  readonly teamManagePriceGroupMemberPriceGroup = 'Grupos de precios de miembros';
+  readonly teamManagePriceGroupNameDisclaimer = 'El nombre es obligatorio';
+  readonly teamManagePriceGroupNameHint = 'Grupo de precios 1';
+  readonly teamManagePriceGroupSaveSuccess = 'El grupo de precios se ha guardado.';
+  readonly teamManagePriceGroupsThereAreNoGroups = 'Actualmente no hay grupos de precios.';
+  readonly teamPriceGroupCardNoName = 'Grupo de precios sin nombre';
+  readonly teamMasterPlanCancelling = 'Cancelando';
+  readonly teamMasterPlanContactOperatorToDowngrade = 'Contacta con tu operador para bajar de plan';
+  readonly teamMasterPlanContactOperatorToUpgrade = 'Contacta con tu operador para mejorar tu plan';
+  readonly teamMasterPlanCurrentPlan = 'Plan actual';
+  readonly teamMasterPlanDetailsActivatePlan = 'Activar plan';
+  readonly teamMasterPlanDetailsCurrentlyUnavailable = 'No disponible en este momento';
+  readonly teamMasterPlanDetailsDowngradeTo = 'Bajar a';
   readonly teamMasterPlanDetailsPleaseReadTerms =
-    'Please read and accept the terms before you continue.';
-  readonly teamMasterPlanDetailsReadAndAccept = 'I have read and accept the terms';
-  readonly teamMasterPlanDetailsTerms = 'Terms';
-  readonly teamMasterPlanDetailsTermsApplies = 'Terms apply';
+    'Lee y acepta las condiciones antes de continuar.';
+  readonly teamMasterPlanDetailsReadAndAccept = 'He leído y acepto las condiciones';
+  readonly teamMasterPlanDetailsTerms = 'Condiciones';
+  readonly teamMasterPlanDetailsTermsApplies = 'Se aplican condiciones';
   readonly teamMasterPlanDetailsTryAgainWhenFinished =
-    'Please try again when the current plan change has finished.';
-  readonly teamMasterPlanDetailsUpgradeTo = 'Upgrade to';
-  readonly teamMasterPlanDowngradeInProgress = 'Downgrade in progress';
-  readonly teamMasterPlanTeamPlans = 'Team plans';
-  readonly teamMasterPlanUnknownFeature = 'Unknown feature';
-  readonly teamPlanBasic = 'Basic';
-  readonly teamPlanBusiness = 'Business Plan';
+    'Vuelve a intentarlo cuando haya terminado el cambio de plan en curso.';
+  readonly teamMasterPlanDetailsUpgradeTo = 'Mejorar a';
+  readonly teamMasterPlanDowngradeInProgress = 'Bajada de plan en curso';
+  readonly teamMasterPlanTeamPlans = 'Planes del equipo';
+  readonly teamMasterPlanUnknownFeature = 'Función desconocida';
+  readonly teamPlanBasic = 'Básico';
+  readonly teamPlanBusiness = 'Plan Business';
   readonly teamPlanEnterprise = 'Enterprise';
   readonly teamPlanPro = 'Pro';
-  readonly chargeKeyAddButtonEnterManually = 'Enter key number manually';
-  readonly chargeKeyAddButtonOrderKey = 'Order Charge Key';
-  readonly chargeKeyAddButtonPairThroughChargePoint = 'Pair through charge point';
-  readonly chargeKeyAddButtonReadNfcKey = 'Read NFC Key';
-  readonly chargeKeyAddButtonScanningNfc = 'Scanning for NFC key';
-  readonly chargeKeyAddButtonSuccess = 'Succesfully scanned';
+  readonly chargeKeyAddButtonEnterManually = 'Introducir el número de la llave manualmente';
+  readonly chargeKeyAddButtonOrderKey = 'Pedir llave de carga';
+  readonly chargeKeyAddButtonPairThroughChargePoint = 'Vincular a través del punto de carga';
+  readonly chargeKeyAddButtonReadNfcKey = 'Leer llave NFC';
+  readonly chargeKeyAddButtonScanningNfc = 'Buscando llave NFC';
+  readonly chargeKeyAddButtonSuccess = 'Escaneada correctamente';
   readonly chargeKeyAddHoldHelp =
-    'Hold or move your NFC key or card to the back of your phone until the scan is completed.';
-  readonly chargeKeyAddPageOneTitle = 'Charge keys';
-  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Pair charge key';
+    'Mantén o mueve tu llave o tarjeta NFC junto a la parte trasera del teléfono hasta que termine el escaneo.';
+  readonly chargeKeyAddPageOneTitle = 'Llaves de carga';
+  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Vincular llave de carga';
   readonly chargeKeyAddPageTwoDialogScanSubtitle =
-    'Place your charge key on the back of your phone';
-  readonly chargeKeyAddPageTwoDialogTitle = 'Ready to scan';
-  readonly chargeKeyAddPageTwoInputName = 'Key name';
-  readonly chargeKeyAddPageTwoInputNameFailed = 'Charge key name required';
-  readonly chargeKeyAddPageTwoInputNameHint = 'Give the key a name';
-  readonly chargeKeyAddPageTwoInputNumber = 'Charge key number';
+    'Coloca tu llave de carga en la parte trasera del teléfono';
+  readonly chargeKeyAddPageTwoDialogTitle = 'Listo para escanear';
+  readonly chargeKeyAddPageTwoInputName = 'Nombre de la llave';
+  readonly chargeKeyAddPageTwoInputNameFailed = 'El nombre de la llave de carga es obligatorio';
+  readonly chargeKeyAddPageTwoInputNameHint = 'Ponle un nombre a la llave';
+  readonly chargeKeyAddPageTwoInputNumber = 'Número de la llave de carga';
   readonly chargeKeyAddPageTwoInputNumberFailedLength =
-    'The length of the code should be 8, 14 or 20 characters.';
+    'El código debe tener 8, 14 o 20 caracteres.';
   readonly chargeKeyAddPageTwoSnackbarScanError =
-    'Something went wrong. Try again or with another nfc key.';
+    'Algo ha salido mal. Inténtalo de nuevo o con otra llave NFC.';
   readonly chargeKeyAddPageTwoSubtitleHelp =
-    'The charge key number has 8, 14 or 20 characters and is usually printed on your charge key';
-  readonly chargeKeyAddPageTwoSuccessSubtitle = 'The charge key was scanned successfully.';
-  readonly chargeKeyAddPageTwoTitleEnter = 'Enter key number';
-  readonly chargeKeyAddPageTwoTitleFound = 'Charge key found';
+    'El número de la llave de carga tiene 8, 14 o 20 caracteres y suele estar impreso en la llave';
+  readonly chargeKeyAddPageTwoSuccessSubtitle = 'La llave de carga se ha escaneado correctamente.';
+  readonly chargeKeyAddPageTwoTitleEnter = 'Introduce el número de la llave';
+  readonly chargeKeyAddPageTwoTitleFound = 'Llave de carga encontrada';
   readonly chargeKeyAddPairDrawerSubtitle =
-    'Please approach the charge point, and scan your RFID tag on it within the next minute';
-  readonly chargeKeyAddPairDrawerTitle = 'Scanning';
+    'Acércate al punto de carga y escanea en él tu etiqueta RFID en el próximo minuto';
+  readonly chargeKeyAddPairDrawerTitle = 'Escaneando';
   readonly chargeKeyAddPairHelp =
-    'To get started, please pick one of your charge points from the list below.';
+    'Para empezar, elige uno de tus puntos de carga de la lista de abajo.';
   readonly chargeKeyAddPairNoAvailableChargepoints =
-    'No available charge points.\nMake sure your charge point is not busy or offline, and try again later.';
+    'No hay puntos de carga disponibles.\nAsegúrate de que tu punto de carga no está ocupado ni desconectado y vuelve a intentarlo más tarde.';
   readonly chargeKeyAddPairSubtitle =
-    "If your charge key can't be read with NFC on your mobile device, you can use your Charge Point to read it.";
-  readonly chargeKeyAddSnackbarSuccess = 'Your charge key was added.';
+    'Si tu llave de carga no se puede leer con el NFC de tu móvil, puedes usar tu punto de carga para leerla.';
+  readonly chargeKeyAddSnackbarSuccess = 'Se ha añadido tu llave de carga.';
   readonly chargeKeyAddSubtitle =
-    'The key number is 8, 14 or 20 characters long and is usually printed on your key';
-  readonly chargeKeyAlreadyPaired = 'This charge key has already been paired. ';
-  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'The charge key has been deleted.';
-  readonly chargeKeyDetailDialogDeleteSubtitle = 'Are you sure you want to delete this charge key?';
-  readonly chargeKeyDetailDialogDeleteTitle = 'Delete charge key';
-  readonly chargeKeyEditInputName = 'Charge key name';
-  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Your charge key was saved.';
-  readonly chargeKeyEditTitle = 'Edit charge key';
-  readonly chargeKeyNameFormValidationFailed = 'Charge key name failed';
-  readonly chargeKeyNameHint = 'E.g. Home Charger Key';
-  readonly chargePointNoReadings = 'No charge point readings.';
-  readonly chargePointReadingsAdd = 'Add reading';
-  readonly chargePointReadingsAddManual = 'Add manual reading';
-  readonly chargePointReadingsApproved = 'Approved';
-  readonly chargePointReadingsDeclined = 'Declined';
-  readonly chargePointReadingsEmptyKwh = 'Meter kWh is required';
+    'El número de la llave tiene 8, 14 o 20 caracteres y suele estar impreso en la llave';
+  readonly chargeKeyAlreadyPaired = 'Esta llave de carga ya se ha vinculado.';
+  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'La llave de carga se ha eliminado.';
+  readonly chargeKeyDetailDialogDeleteSubtitle =
+    '¿Seguro que quieres eliminar esta llave de carga?';
+  readonly chargeKeyDetailDialogDeleteTitle = 'Eliminar llave de carga';
+  readonly chargeKeyEditInputName = 'Nombre de la llave de carga';
+  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Se ha guardado tu llave de carga.';
+  readonly chargeKeyEditTitle = 'Editar llave de carga';
+  readonly chargeKeyNameFormValidationFailed = 'Nombre de la llave de carga no válido';
+  readonly chargeKeyNameHint = 'P. ej., llave del cargador de casa';
+  readonly chargePointNoReadings = 'No hay lecturas del punto de carga.';
+  readonly chargePointReadingsAdd = 'Añadir lectura';
+  readonly chargePointReadingsAddManual = 'Añadir lectura manual';
+  readonly chargePointReadingsApproved = 'Aprobada';
+  readonly chargePointReadingsDeclined = 'Rechazada';
+  readonly chargePointReadingsEmptyKwh = 'Los kWh del contador son obligatorios';
   readonly chargePointReadingsHint = '1234 kWh';
   readonly chargePointReadingsHintKw = '1234 kW';
-  readonly chargePointReadingsMeterAt = 'Meter at';
-  readonly chargePointReadingsNoRefunds = 'No tax refunds yet.';
-  readonly chargePointReadingsRefundFor = 'Refund for';
-  readonly chargePointReadingsSaved = 'Your reading has been saved.';
-  readonly chargePointReadingsTakePictureOfDevice = 'Take a picture of your charge point device';
-  readonly chargePointReadingsTakePictureOfInstallation =
-    'Take a picture of the entire installation';
-  readonly chargePointReadingsTakePictureOfMeter = "Take a picture of your charge point's meter";
+  readonly chargePointReadingsMeterAt = 'Contador en';
+  readonly chargePointReadingsNoRefunds = 'Todavía no hay devoluciones de impuestos.';
+  readonly chargePointReadingsRefundFor = 'Devolución de';
+  readonly chargePointReadingsSaved = 'Se ha guardado tu lectura.';
+  readonly chargePointReadingsTakePictureOfDevice =
+    'Haz una foto del dispositivo de tu punto de carga';
+  readonly chargePointReadingsTakePictureOfInstallation = 'Haz una foto de toda la instalación';
+  readonly chargePointReadingsTakePictureOfMeter = 'Haz una foto del contador de tu punto de carga';
   readonly chargePointReadingsTotal = 'Total';
-  readonly chargePointReadingsUploadReading = 'Here you can upload a new charge point reading.';
-  readonly chargePointSubscribe = 'Subscribe';
-  readonly chargePointSubscriptionsAboutService = 'About this service';
-  readonly chargePointSubscriptionsAcceptTerms = 'I accept';
-  readonly chargePointSubscriptionsActive = 'Active';
-  readonly chargePointSubscriptionsAllData = 'All your data';
+  readonly chargePointReadingsUploadReading =
+    'Aquí puedes subir una nueva lectura del punto de carga.';
+  readonly chargePointSubscribe = 'Suscribirse';
+  readonly chargePointSubscriptionsAboutService = 'Sobre este servicio';
+  readonly chargePointSubscriptionsAcceptTerms = 'Acepto';
+  readonly chargePointSubscriptionsActive = 'Activa';
+  readonly chargePointSubscriptionsAllData = 'Todos tus datos';
   readonly chargePointSubscriptionsAllDataBodyText =
-    'Here you can find all the readings and tax refunds for this charge point subscription.';
-  readonly chargePointSubscriptionsAutomaticReading = 'Automatic reading:';
+    'Aquí encontrarás todas las lecturas y devoluciones de impuestos de esta suscripción del punto de carga.';
+  readonly chargePointSubscriptionsAutomaticReading = 'Lectura automática:';
   readonly chargePointSubscriptionsAutomaticReadingsBodyText =
-    'Your charge point supports automatic reading, which means that manual reading is not necessary.';
-  readonly chargePointSubscriptionsBy = 'By';
-  readonly chargePointSubscriptionsCancel = 'Cancel subscription';
+    'Tu punto de carga admite la lectura automática, por lo que no es necesario hacer lecturas manuales.';
+  readonly chargePointSubscriptionsBy = 'De';
+  readonly chargePointSubscriptionsCancel = 'Cancelar suscripción';
   readonly chargePointSubscriptionsCancelConfirmDesc =
-    'Are you sure you want to cancel your subscription?';
-  readonly chargePointSubscriptionsCancelSubscriptionText = 'cancel your subscription';
-  readonly chargePointSubscriptionsCancelTo = 'To';
-  readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
-  readonly chargePointSubscriptionsCancelled = 'Cancelled';
-  readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
-  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended';
-  readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
+    '¿Seguro que quieres cancelar tu suscripción?';
+  readonly chargePointSubscriptionsCancelSubscriptionText = 'cancelar tu suscripción';
+  readonly chargePointSubscriptionsCancelTo = 'Para';
+  readonly chargePointSubscriptionsCancellationRequested = 'Cancelando';
+  readonly chargePointSubscriptionsCancelled = 'Cancelada';
+  readonly chargePointSubscriptionsCancelledNotEnded = 'Esta suscripción termina el';
+  readonly chargePointSubscriptionsCancelledOnDate = 'Esta suscripción terminó el';
+  readonly chargePointSubscriptionsContactProvider = 'tienes que contactar con el proveedor';
   readonly chargePointSubscriptionsContactProviderAt =
-    'you need to contact the provider directly at';
+    'tienes que contactar directamente con el proveedor en';
   readonly chargePointSubscriptionsContractPopupSubtitle =
-    'needs you to sign this contract before they can approve your subscription request.\nWhen the contract has been signed, your subscription will be set to pending and will be set active once approved.';
-  readonly chargePointSubscriptionsContractPopupTitle = 'Please sign contract';
-  readonly chargePointSubscriptionsContractPopupViewContract = 'View contract';
-  readonly chargePointSubscriptionsDataSortingReadings = 'Readings';
-  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Tax refunds';
-  readonly chargePointSubscriptionsDropdownSortedBy = 'Sorted by';
-  readonly chargePointSubscriptionsEnabled = 'Enabled';
-  readonly chargePointSubscriptionsExploreSubscriptions = 'Explore subscriptions';
+    'necesita que firmes este contrato antes de poder aprobar tu solicitud de suscripción.\nCuando el contrato esté firmado, tu suscripción quedará pendiente y se activará en cuanto se apruebe.';
+  readonly chargePointSubscriptionsContractPopupTitle = 'Firma el contrato';
+  readonly chargePointSubscriptionsContractPopupViewContract = 'Ver contrato';
+  readonly chargePointSubscriptionsDataSortingReadings = 'Lecturas';
+  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Devoluciones de impuestos';
+  readonly chargePointSubscriptionsDropdownSortedBy = 'Ordenado por';
+  readonly chargePointSubscriptionsEnabled = 'Activada';
+  readonly chargePointSubscriptionsExploreSubscriptions = 'Explorar suscripciones';
   readonly chargePointSubscriptionsInfoBox =
-    'Subscription services are provided by our partners, and not by Zolvo.';
-  readonly chargePointSubscriptionsLatestData = 'Latest data';
-  readonly chargePointSubscriptionsLoadMore = 'Load more';
-  readonly chargePointSubscriptionsMonth = 'Month';
-  readonly chargePointSubscriptionsMyHisoryTitle = 'My subscription history';
-  readonly chargePointSubscriptionsMyHistory = 'My history';
+    'Los servicios de suscripción los prestan nuestros socios, no Zolvo.';
+  readonly chargePointSubscriptionsLatestData = 'Datos más recientes';
+  readonly chargePointSubscriptionsLoadMore = 'Cargar más';
+  readonly chargePointSubscriptionsMonth = 'Mes';
+  readonly chargePointSubscriptionsMyHisoryTitle = 'Mi historial de suscripciones';
+  readonly chargePointSubscriptionsMyHistory = 'Mi historial';
   readonly chargePointSubscriptionsMyHistoryBodyText =
-    'Below is a list of your previous subscriptions.';
-  readonly chargePointSubscriptionsMySubscriptions = 'My subscriptions';
-  readonly chargePointSubscriptionsNoActiveSubscriptions = 'You have no active subscriptions';
-  readonly chargePointSubscriptionsNoHistory = 'You have no previous subscriptions';
-  readonly chargePointSubscriptionsPending = 'Pending';
+    'Abajo tienes una lista de tus suscripciones anteriores.';
+  readonly chargePointSubscriptionsMySubscriptions = 'Mis suscripciones';
+  readonly chargePointSubscriptionsNoActiveSubscriptions = 'No tienes suscripciones activas';
+  readonly chargePointSubscriptionsNoHistory = 'No tienes suscripciones anteriores';
+  readonly chargePointSubscriptionsPending = 'Pendiente';
   readonly chargePointSubscriptionsPendingBodyText =
-    'You will receive a notification in the app when the service provider has approved your subscription.';
-  readonly chargePointSubscriptionsProviderInfo = 'Provider info';
-  readonly chargePointSubscriptionsReSubscribe = 'Re-subscribe';
-  readonly chargePointSubscriptionsSeeAll = 'See all';
-  readonly chargePointSubscriptionsShowMe = 'Show me';
-  readonly chargePointSubscriptionsSignContract = 'Sign contract';
-  readonly chargePointSubscriptionsSortingPopular = 'Most popular';
-  readonly chargePointSubscriptionsSortingPrice = 'Price - low to high';
-  readonly chargePointSubscriptionsStatus = 'Status';
-  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'See details';
-  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Subscription details';
-  readonly chargePointSubscriptionsSubscriptionDetails = 'Your subscription details';
-  readonly chargePointSubscriptionsSubscriptionEnded = 'Ended';
+    'Recibirás una notificación en la app cuando el proveedor del servicio haya aprobado tu suscripción.';
+  readonly chargePointSubscriptionsProviderInfo = 'Información del proveedor';
+  readonly chargePointSubscriptionsReSubscribe = 'Volver a suscribirse';
+  readonly chargePointSubscriptionsSeeAll = 'Ver todo';
+  readonly chargePointSubscriptionsShowMe = 'Muéstramelo';
+  readonly chargePointSubscriptionsSignContract = 'Firmar contrato';
+  readonly chargePointSubscriptionsSortingPopular = 'Más populares';
+  readonly chargePointSubscriptionsSortingPrice = 'Precio: de menor a mayor';
+  readonly chargePointSubscriptionsStatus = 'Estado';
+  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'Ver detalles';
+  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Detalles de la suscripción';
+  readonly chargePointSubscriptionsSubscriptionDetails = 'Detalles de tu suscripción';
+  readonly chargePointSubscriptionsSubscriptionEnded = 'Terminada';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
-    'It is not possible to add more than one subscription to your charge point.';
+    'No es posible añadir más de una suscripción a tu punto de carga.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
-    'You already have a subscription';
+    'Ya tienes una suscripción';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =
-    'Your charger has to be connected to Zolvo';
+    'Tu cargador tiene que estar conectado a Zolvo';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerButtonText =
-    'Connect your charge point';
+    'Conecta tu punto de carga';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerSubtitle =
-    'This subscription requires that your charger is connected to Zolvo, so the service provider can receive your meter readings automatically.';
+    'Esta suscripción requiere que tu cargador esté conectado a Zolvo para que el proveedor del servicio reciba automáticamente las lecturas de tu contador.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileBodyText =
-    'In order to add a subscription to your charge point, we need you to update your profile information.';
-  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText = 'Update profile';
+    'Para añadir una suscripción a tu punto de carga, necesitamos que actualices la información de tu perfil.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText =
+    'Actualizar perfil';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileTitle =
-    'Verify your profile information';
-  readonly chargePointSubscriptionsTermsAndCond = 'Terms and conditions';
-  readonly chargePointSubscriptionsThisSubscriptionEnded = 'This subscription ended';
-  readonly chargePointSubscriptionsYesCancel = 'Yes, cancel';
-  readonly orderButtonSubmit = 'Complete order';
-  readonly orderChargeKeyPremiumProductName = 'Premium RFID tag';
-  readonly orderChargeKeyPremiumProductNamePlural = 'RFID tags';
-  readonly orderChargeKeyProductName = 'Classic Charge key';
-  readonly orderChargeKeySelection = 'Select charge key';
+    'Verifica la información de tu perfil';
+  readonly chargePointSubscriptionsTermsAndCond = 'Términos y condiciones';
+  readonly chargePointSubscriptionsThisSubscriptionEnded = 'Esta suscripción ha terminado';
+  readonly chargePointSubscriptionsYesCancel = 'Sí, cancelar';
+  readonly orderButtonSubmit = 'Completar pedido';
+  readonly orderChargeKeyPremiumProductName = 'Etiqueta RFID Premium';
+  readonly orderChargeKeyPremiumProductNamePlural = 'Etiquetas RFID';
+  readonly orderChargeKeyProductName = 'Llave de carga Classic';
+  readonly orderChargeKeySelection = 'Selecciona la llave de carga';
   readonly orderCompleteSubtitle =
-    "Thank you for your order. We'll get your shipment ready. It should be at your address within a 5-7 business days.";
+    'Gracias por tu pedido. Prepararemos tu envío. Debería llegar a tu dirección en un plazo de 5-7 días hábiles.';
   readonly orderFlowPersonalWallet = 'Personal';
-  readonly orderInclShipping = 'incl. shipping';
-  readonly orderInputQuantityFailedEmpty = 'Please set the quantity you want to order.';
-  readonly orderInsufficientFunds = 'Insufficient funds in Wallet';
-  readonly orderListEmpty = 'No products found';
-  readonly orderNoMethodSelected = 'No method selected';
-  readonly orderOrderSummaryTitle = 'Order summary';
-  readonly orderOutOfStock = 'Out of stock';
-  readonly orderPageTwoInputCompany = 'Company (optional)';
+  readonly orderInclShipping = 'envío incl.';
+  readonly orderInputQuantityFailedEmpty = 'Indica la cantidad que quieres pedir.';
+  readonly orderInsufficientFunds = 'Fondos insuficientes en el Wallet';
+  readonly orderListEmpty = 'No se han encontrado productos';
+  readonly orderNoMethodSelected = 'No se ha seleccionado ningún método';
+  readonly orderOrderSummaryTitle = 'Resumen del pedido';
+  readonly orderOutOfStock = 'Agotado';
+  readonly orderPageTwoInputCompany = 'Empresa (opcional)';
   readonly orderPriceTotal = 'Total';
-  readonly orderPriceUnitPrice = 'Unit price';
-  readonly orderStickerProductName = 'Sticker (8x5 cm)';
-  readonly orderStickerProductNamePlural = 'Stickers';
-  readonly orderStickerSelection = 'Select sticker';
-  readonly orderStickerSmallProductName = 'Sticker small (4x4 cm)';
-  readonly orderSubtitleChargeKey = 'How many charge keys would you like?';
-  readonly orderSubtitleChargeKeyPremium = 'How many RFID tags would you like?';
-  readonly orderSubtitleSticker = 'How many stickers would you like?';
-  readonly orderSummaryShipTo = 'Ship to';
-  readonly orderTitleComplete = 'Order complete';
-  readonly orderTitleYourDetails = 'Your details';
-  readonly orderTotalAmount = 'Total incl. shipping';
-  readonly promotionCodesCreditText = 'in credit';
-  readonly promotionCodesDateInformationCredit = 'Your Wallet was credited';
-  readonly promotionCodesDateInformationDiscount = 'This promotion will expire:';
-  readonly promotionCodesDatesInformationExpired = 'This promotion expired:';
-  readonly promotionCodesDiscountText = 'discount';
-  readonly promotionCodesEmptyListStateCompany = 'Your Team has no promotion codes yet.';
-  readonly promotionCodesEmptyListStateFriends = 'You have not redeemed any friend referrals yet';
-  readonly promotionCodesEmptyListStatePromotions = 'You have not redeemed any promotion codes yet';
-  readonly promotionCodesInputLabel = 'Promotion code';
-  readonly promotionCodesRedeemCodeNotFoundSubtitle = 'Please try again or use a different code.';
-  readonly promotionCodesRedeemCodeNotFoundTitle = "Oops! We don't recognise this code";
+  readonly orderPriceUnitPrice = 'Precio por unidad';
+  readonly orderStickerProductName = 'Pegatina (8x5 cm)';
+  readonly orderStickerProductNamePlural = 'Pegatinas';
+  readonly orderStickerSelection = 'Selecciona la pegatina';
+  readonly orderStickerSmallProductName = 'Pegatina pequeña (4x4 cm)';
+  readonly orderSubtitleChargeKey = '¿Cuántas llaves de carga quieres?';
+  readonly orderSubtitleChargeKeyPremium = '¿Cuántas etiquetas RFID quieres?';
+  readonly orderSubtitleSticker = '¿Cuántas pegatinas quieres?';
+  readonly orderSummaryShipTo = 'Enviar a';
+  readonly orderTitleComplete = 'Pedido completado';
+  readonly orderTitleYourDetails = 'Tus datos';
+  readonly orderTotalAmount = 'Total con envío incl.';
+  readonly promotionCodesCreditText = 'en crédito';
+  readonly promotionCodesDateInformationCredit = 'Se ha abonado en tu Wallet';
+  readonly promotionCodesDateInformationDiscount = 'Esta promoción caduca:';
+  readonly promotionCodesDatesInformationExpired = 'Esta promoción caducó:';
+  readonly promotionCodesDiscountText = 'descuento';
+  readonly promotionCodesEmptyListStateCompany =
+    'Tu equipo todavía no tiene códigos promocionales.';
+  readonly promotionCodesEmptyListStateFriends =
+    'Todavía no has canjeado ninguna recomendación de amigos';
+  readonly promotionCodesEmptyListStatePromotions =
+    'Todavía no has canjeado ningún código promocional';
+  readonly promotionCodesInputLabel = 'Código promocional';
+  readonly promotionCodesRedeemCodeNotFoundSubtitle = 'Inténtalo de nuevo o usa otro código.';
+  readonly promotionCodesRedeemCodeNotFoundTitle = '¡Vaya! No reconocemos este código';
   readonly promotionCodesRedeemNotYetStartedBody =
-    "It looks like you're trying to redeem a promotion that hasn't started yet. Wait for the starting date or try another code.";
-  readonly promotionCodesRedeemNotYetStartedTitle = "This code isn't available yet";
+    'Parece que intentas canjear una promoción que todavía no ha empezado. Espera a la fecha de inicio o prueba con otro código.';
+  readonly promotionCodesRedeemNotYetStartedTitle = 'Este código todavía no está disponible';
   readonly promotionCodesRedeemPeriodOverSubtitle =
-    'Referral codes can only be activated within the first 36 hours of creating your account.';
-  readonly promotionCodesRedeemPeriodOverTitle = 'Sorry, your referral period is over';
-  readonly promotionCodesRedeemSuccessCredit = 'credit for you';
-  readonly promotionCodesRedeemSuccessDiscount = 'discount for you';
-  readonly promotionCodesRedeemSuccessYay = 'Yay!';
-  readonly promotionCodesRedeemedCodesListTitle = 'Your redeemed codes';
-  readonly promotionCodesStatusActive = 'Active';
-  readonly promotionCodesStatusExpired = 'Expired';
-  readonly promotionCodesStatusUsed = 'Used';
-  readonly promotionCodesToYouFrom = 'To you from';
+    'Los códigos de recomendación solo se pueden activar durante las primeras 36 horas después de crear tu cuenta.';
+  readonly promotionCodesRedeemPeriodOverTitle =
+    'Lo sentimos, tu periodo de recomendación ha terminado';
+  readonly promotionCodesRedeemSuccessCredit = 'de crédito para ti';
+  readonly promotionCodesRedeemSuccessDiscount = 'de descuento para ti';
+  readonly promotionCodesRedeemSuccessYay = '¡Bien!';
+  readonly promotionCodesRedeemedCodesListTitle = 'Tus códigos canjeados';
+  readonly promotionCodesStatusActive = 'Activo';
+  readonly promotionCodesStatusExpired = 'Caducado';
+  readonly promotionCodesStatusUsed = 'Usado';
+  readonly promotionCodesToYouFrom = 'Para ti de';
   readonly redeemCodePageBody =
-    'Enter a Referral code from friends or a Promotion code to receive a bonus to your personal Wallet.';
-  readonly redeemCodePageButtonSubmit = 'Redeem';
+    'Introduce un código de recomendación de amigos o un código promocional para recibir una bonificación en tu Wallet personal.';
+  readonly redeemCodePageButtonSubmit = 'Canjear';
   readonly redeemCodePageResponseAlreadyGaveBody =
-    'You can only redeem one referral code on your account. Share your own referral code, and get credits for every friend that activates it.';
-  readonly redeemCodePageResponseAlreadyGaveTitle = 'You have already used a referral code';
-  readonly redeemCodePageResponseAlreadyUsedBody = 'This code can only be activated once.';
-  readonly redeemCodePageResponseAlreadyUsedTitle = 'Oops, this code has already been used';
-  readonly redeemCodePageResponseCloseButton = 'Ok, got it';
+    'Solo puedes canjear un código de recomendación en tu cuenta. Comparte tu propio código de recomendación y consigue créditos por cada amigo que lo active.';
+  readonly redeemCodePageResponseAlreadyGaveTitle = 'Ya has usado un código de recomendación';
+  readonly redeemCodePageResponseAlreadyUsedBody = 'Este código solo se puede activar una vez.';
+  readonly redeemCodePageResponseAlreadyUsedTitle = 'Vaya, este código ya se ha usado';
+  readonly redeemCodePageResponseCloseButton = 'Vale, entendido';
   readonly redeemCodePageResponseLimitReachedBody =
-    'There was a usage limit on this code. Unfortunately, it has reached the amount of times it could be activated.';
-  readonly redeemCodePageResponseLimitReachedTitle = 'This code has reached its usage limit';
+    'Este código tenía un límite de uso. Por desgracia, ya se ha activado el número máximo de veces.';
+  readonly redeemCodePageResponseLimitReachedTitle = 'Este código ha alcanzado su límite de uso';
   readonly redeemCodePageResponseNotYourselfBody =
-    'Referral codes can only be activated by other users. Luckily, you will receive credits too if another user activates your referral code.';
-  readonly redeemCodePageResponseNotYourselfTitle = 'Nice try, you cannot use your own code';
+    'Los códigos de recomendación solo los pueden activar otros usuarios. Por suerte, tú también recibirás créditos si otro usuario activa tu código de recomendación.';
+  readonly redeemCodePageResponseNotYourselfTitle =
+    'Buen intento, pero no puedes usar tu propio código';
   readonly redeemCodePageResponseTooLateBody =
-    'This code was only usable for a limited amount of time.';
-  readonly redeemCodePageResponseTooLateTitle = 'Sorry, the code has expired';
-  readonly redeemCodePageTitle = 'Redeem code';
-  readonly referralInputContactEmailHint = 'Enter email';
-  readonly referralMainButtonShare = 'Share your referral code';
+    'Este código solo se podía usar durante un tiempo limitado.';
+  readonly redeemCodePageResponseTooLateTitle = 'Lo sentimos, el código ha caducado';
+  readonly redeemCodePageTitle = 'Canjear código';
+  readonly referralInputContactEmailHint = 'Introduce el correo electrónico';
+  readonly referralMainButtonShare = 'Comparte tu código de recomendación';
   readonly referralMainShareMessageBodyPartOne =
-    'Come join me on Zolvo - The future in EV Charging!\n\nThis referral code will trigger a reward for both of us!\n\nMy referral code is:';
-  readonly referralMainShareMessageBodyPartTwo = 'Click here to join:';
-  readonly referralMainShareMessageSubject = 'Join me on Zolvo';
+    '¡Únete a mí en Zolvo, el futuro de la carga de vehículos eléctricos!\n\n¡Este código de recomendación nos dará una recompensa a los dos!\n\nMi código de recomendación es:';
+  readonly referralMainShareMessageBodyPartTwo = 'Haz clic aquí para unirte:';
+  readonly referralMainShareMessageSubject = 'Únete a mí en Zolvo';
   readonly referralMainSnackbarCopiedSubtitle =
-    'The referral code has been copied to the clipboard.';
-  readonly referralMainSubtitlePartOne = 'Invite your friend and you both receive';
+    'El código de recomendación se ha copiado en el portapapeles.';
+  readonly referralMainSubtitlePartOne = 'Invita a tu amigo y los dos recibiréis';
   readonly referralMainSubtitlePartTwo =
-    'to spend on charging if they use your referral code. Referral codes can only be activated on new accounts within 36 hours from sign up.';
-  readonly referralMainTitlePartOne = 'Get';
-  readonly referralMainTitlePartTwo = 'for every new user you refer';
-  readonly referralMainYourCode = 'Your code';
-  readonly referralMainYourReferrals = 'Your referrals';
-  readonly referralRedeemRedeemCode = 'Redeem code';
+    'para gastar en cargas si usa tu código de recomendación. Los códigos de recomendación solo se pueden activar en cuentas nuevas durante las 36 horas siguientes al registro.';
+  readonly referralMainTitlePartOne = 'Consigue';
+  readonly referralMainTitlePartTwo = 'por cada nuevo usuario que recomiendes';
+  readonly referralMainYourCode = 'Tu código';
+  readonly referralMainYourReferrals = 'Tus recomendaciones';
+  readonly referralRedeemRedeemCode = 'Canjear código';
   readonly referralRedeemSnackbarErrorSubtitle =
-    'Activating your referral failed. You can try again from Settings.';
-  readonly referralRedeemSnackbarErrorTitle = 'The code could not be redeemed';
-  readonly referralRedeemSnackbarSuccessSubtitle = 'The credit has been added to your Wallet.';
-  readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
+    'No se ha podido activar tu recomendación. Puedes volver a intentarlo desde Ajustes.';
+  readonly referralRedeemSnackbarErrorTitle = 'No se ha podido canjear el código';
+  readonly referralRedeemSnackbarSuccessSubtitle = 'El crédito se ha añadido a tu Wallet.';
+  readonly referralRedeemSnackbarSuccessTitle = 'Código canjeado';
   readonly referralRedeemSubtitle =
-    'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
+    '¡Hemos visto que has llegado aquí con un código de recomendación!\n\nPulsa abajo para canjear tus créditos';
   readonly languageName = 'Español';
-  readonly loginPhoneButtonVerify = 'Verify phone number';
-  readonly loginPhoneTitleUpdate = 'Update phone';
+  readonly loginPhoneButtonVerify = 'Verificar número de teléfono';
+  readonly loginPhoneTitleUpdate = 'Actualizar teléfono';
   readonly loginPhoneVerifyHelpDialogDescription =
-    "Please wait for up to a minute for the text message to arrive. If you're not receiving the text message, try Resend code. If you're experiencing other issues, contact our customer support.";
-  readonly loginPhoneVerifyHelpDialogResendCode = 'Resend code';
-  readonly loginPhoneVerifyHelpDialogTitle = 'Need help?';
-  readonly loginPhoneVerifyPageSubtitle = 'Enter the 4 digit code we sent to you at';
-  readonly loginPhoneVerifyPageTitle = '4 digit code';
-  readonly profileSettingsBankAccountDeleteBankAccount = 'Delete bank account';
+    'Espera hasta un minuto a que llegue el SMS. Si no recibes el SMS, prueba con Reenviar código. Si tienes otros problemas, contacta con nuestro servicio de atención al cliente.';
+  readonly loginPhoneVerifyHelpDialogResendCode = 'Reenviar código';
+  readonly loginPhoneVerifyHelpDialogTitle = '¿Necesitas ayuda?';
+  readonly loginPhoneVerifyPageSubtitle =
+    'Introduce el código de 4 dígitos que te hemos enviado al';
+  readonly loginPhoneVerifyPageTitle = 'Código de 4 dígitos';
+  readonly profileSettingsBankAccountDeleteBankAccount = 'Eliminar cuenta bancaria';
   readonly profileSettingsUpdatePhoneErrorNumberTaken =
-    'Cannot update phone, number already in use';
+    'No se puede actualizar el teléfono, el número ya está en uso';
   settingsAccountDeletionWlAccountDisclaimerPartOne(displayName: string): string {
     return (
       displayName +
-      ' is powered by Zolvo. When you signed up for ' +
+      ' funciona con Zolvo. Cuando te registraste en ' +
       displayName +
-      ', you created a Zolvo account where your data is stored.'
+      ', creaste una cuenta de Zolvo donde se guardan tus datos.'
     );
   }
   readonly settingsAccountDeletionWlAccountDisclaimerPartTwo =
-    "If you're considering deleting your account, you have two options:";
-  readonly settingsLocationButtonEstimateIp = 'Estimate from IP';
-  readonly settingsLocationCountryArea = 'Area';
-  readonly settingsLocationCountryAreaDropdownHint = 'Choose area';
-  readonly settingsLocationCountryDropdownHint = 'Choose country';
+    'Si estás pensando en eliminar tu cuenta, tienes dos opciones:';
+  readonly settingsLocationButtonEstimateIp = 'Estimar a partir de la IP';
+  readonly settingsLocationCountryArea = 'Zona';
+  readonly settingsLocationCountryAreaDropdownHint = 'Elige la zona';
+  readonly settingsLocationCountryDropdownHint = 'Elige el país';
   readonly settingsLocationFromIpNoArea =
-    'The country was estimated, but the country area could not be estimated. Remember to press save.';
+    'Se ha estimado el país, pero no se ha podido estimar la zona del país. Recuerda pulsar guardar.';
   readonly settingsLocationFromIpSuccess =
-    'The country and country area was estimated. Remember to press Save if you agree.';
-  readonly settingsLocationListUnavailable = 'We could not fetch the country list at the moment.';
-  readonly settingsLocationSubmitSuccessful = 'Your Country & Area has been updated';
+    'Se han estimado el país y la zona del país. Recuerda pulsar Guardar si estás de acuerdo.';
+  readonly settingsLocationListUnavailable =
+    'Ahora mismo no hemos podido obtener la lista de países.';
+  readonly settingsLocationSubmitSuccessful = 'Se han actualizado tu país y tu zona';
   readonly settingsLocationSubtitle =
-    'Choose your country and area. The area is used to calculate Insights and DozizAzizer predictions.';
-  readonly settingsLocationTitle = 'Choose location';
-  readonly settingsMainButtonNotifications = 'Notification settings';
-  readonly settingsMainButtonProfile = 'Profile';
-  readonly settingsMainTitle = 'Settings';
-  readonly settingsNotificationsSwitchEnableNotifications = 'Enable push notifications';
-  readonly settingsNotificationsTypes = 'Types';
+    'Elige tu país y tu zona. La zona se usa para calcular los Insights y las previsiones de DozizAzizer.';
+  readonly settingsLocationTitle = 'Elige la ubicación';
+  readonly settingsMainButtonNotifications = 'Ajustes de notificaciones';
+  readonly settingsMainButtonProfile = 'Perfil';
+  readonly settingsMainTitle = 'Ajustes';
+  readonly settingsNotificationsSwitchEnableNotifications = 'Activar notificaciones push';
+  readonly settingsNotificationsTypes = 'Tipos';
   readonly settingsProfileBankAccountIbanDesc =
-    'Your IBAN (International bank account number) can be found under your bank account details.';
-  readonly settingsProfileBetaAccess = 'Beta Access';
+    'Encontrarás tu IBAN (número internacional de cuenta bancaria) en los datos de tu cuenta bancaria.';
+  readonly settingsProfileBetaAccess = 'Acceso beta';
   readonly settingsProfileBetaAccessDesc =
-    'Get access to test the newest features first. Join the beta programme if you want to help improve the app.';
+    'Accede antes que nadie a las funciones más nuevas para probarlas. Únete al programa beta si quieres ayudar a mejorar la app.';
   readonly settingsProfileBetaVerificationDesc =
-    'Can we have your email? Beta users are invited to join users tests, provide feedback via surveys and test the newest features first. We need your email to get in contact with you.';
-  readonly settingsProfileBetaVerificationTitle = 'Get beta access';
-  readonly settingsProfileFirstNameRequired = 'First name is required';
-  readonly settingsProfileLanguageNoResults = 'We could not fetch the language list at the moment.';
-  readonly settingsProfileLanguageSelectLanguage = 'Select language';
+    '¿Nos das tu correo electrónico? Invitamos a los usuarios beta a participar en pruebas de usuario, dar su opinión en encuestas y probar antes que nadie las funciones más nuevas. Necesitamos tu correo electrónico para ponernos en contacto contigo.';
+  readonly settingsProfileBetaVerificationTitle = 'Obtener acceso beta';
+  readonly settingsProfileFirstNameRequired = 'El nombre es obligatorio';
+  readonly settingsProfileLanguageNoResults =
+    'Ahora mismo no hemos podido obtener la lista de idiomas.';
+  readonly settingsProfileLanguageSelectLanguage = 'Seleccionar idioma';
   readonly settingsProfileLanguageSubtitle =
-    'Select the language to use in the app and in communication. We are continuously working to add more languages.';
-  readonly settingsProfileLanguageTitle = 'Language';
-  readonly settingsProfileLastNameRequired = 'Last name is required';
-  readonly settingsProfileMainAddEmail = 'Add email';
-  readonly settingsProfileMainAddFirstName = 'Add first name';
-  readonly settingsProfileMainAddLastName = 'Add last name';
-  readonly settingsProfileMainAddPhone = 'Add phone';
-  readonly settingsProfileMainAddYourEmail = 'Add your email';
-  readonly settingsProfileMainButtonRequestData = 'Request account data';
-  readonly settingsProfileMainButtonRequestDeletion = 'Request account deletion';
-  readonly settingsProfileMainCheckInbox = 'Check your inbox to verify your email';
-  readonly settingsProfileMainCheckboxMarketingEmails = 'Receive marketing emails';
-  readonly settingsProfileMainCheckboxProductEmails = 'Receive product update emails';
-  readonly settingsProfileMainCheckboxReceipts = 'Send receipts/invoices to email';
+    'Selecciona el idioma que quieres usar en la app y en las comunicaciones. Trabajamos continuamente para añadir más idiomas.';
+  readonly settingsProfileLanguageTitle = 'Idioma';
+  readonly settingsProfileLastNameRequired = 'Los apellidos son obligatorios';
+  readonly settingsProfileMainAddEmail = 'Añadir correo electrónico';
+  readonly settingsProfileMainAddFirstName = 'Añadir nombre';
+  readonly settingsProfileMainAddLastName = 'Añadir apellidos';
+  readonly settingsProfileMainAddPhone = 'Añadir teléfono';
+  readonly settingsProfileMainAddYourEmail = 'Añade tu correo electrónico';
+  readonly settingsProfileMainButtonRequestData = 'Solicitar los datos de la cuenta';
+  readonly settingsProfileMainButtonRequestDeletion = 'Solicitar la eliminación de la cuenta';
+  readonly settingsProfileMainCheckInbox =
+    'Revisa tu bandeja de entrada para verificar tu correo electrónico';
+  readonly settingsProfileMainCheckboxMarketingEmails = 'Recibir correos de marketing';
+  readonly settingsProfileMainCheckboxProductEmails = 'Recibir correos con novedades del producto';
+  readonly settingsProfileMainCheckboxReceipts = 'Enviar recibos/facturas por correo electrónico';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledMarketing =
-    'You will no longer receive marketing emails.';
+    'Ya no recibirás correos de marketing.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledProducts =
-    'You will no longer receive product updates by email.';
+    'Ya no recibirás novedades del producto por correo electrónico.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledReceipts =
-    'You will no longer receive receipts automatically.';
+    'Ya no recibirás recibos automáticamente.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledMarketing =
-    'You will receive occasional marketing by email.';
+    'Recibirás de vez en cuando información de marketing por correo electrónico.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledProducts =
-    'You will receive occasional product updates by email.';
+    'Recibirás de vez en cuando novedades del producto por correo electrónico.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledReceipts =
-    'You will receive receipts automatically.';
-  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Alright!';
-  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Great!';
-  readonly settingsProfileMainChooseCountry = 'Choose country';
-  readonly settingsProfileMainDialogDataButtonConfirm = 'Request now';
+    'Recibirás los recibos automáticamente.';
+  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = '¡De acuerdo!';
+  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = '¡Genial!';
+  readonly settingsProfileMainChooseCountry = 'Elige el país';
+  readonly settingsProfileMainDialogDataButtonConfirm = 'Solicitar ahora';
   readonly settingsProfileMainDialogDataSubtitle =
-    'If you request to receive all your account data, we will collect and send it to you within a few minutes.';
-  readonly settingsProfileMainDialogDataTitle = 'Request account data';
-  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Request deletion';
+    'Si solicitas recibir todos los datos de tu cuenta, los recopilaremos y te los enviaremos en unos minutos.';
+  readonly settingsProfileMainDialogDataTitle = 'Solicitar los datos de la cuenta';
+  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Solicitar la eliminación';
   readonly settingsProfileMainDialogDeleteSubtitle =
-    'If you request to delete your account and data, all your personal data and settings will be deleted permanently. You will also be logged out of the app and cannot login again. The deletion can take up to 14 days. If you regret, contact out support immediately to see if the process can be stopped.';
-  readonly settingsProfileMainDialogDeleteTitle = 'Delete account and data';
-  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Edit first name';
-  readonly settingsProfileMainDialogEditFirstNameTitle = 'Edit your first name';
-  readonly settingsProfileMainDialogEditLastNameHint = 'Edit last name';
-  readonly settingsProfileMainDialogEditLastNameTitle = 'Edit your last name';
-  readonly settingsProfileMainEditEmail = 'Edit email';
-  readonly settingsProfileMainEditYourEmail = 'Edit your email';
-  readonly settingsProfileMainEmail = 'Email';
-  readonly settingsProfileMainEmailVerification = 'Email verification';
-  readonly settingsProfileMainFirstName = 'First name';
-  readonly settingsProfileMainLastName = 'Last name';
-  readonly settingsProfileMainNoAreaSelected = 'No area selected';
-  readonly settingsProfileMainPhone = 'Phone';
-  readonly settingsProfileMainRefresh = 'Refresh user';
-  readonly settingsProfileMainUserId = 'User-id:';
-  readonly settingsProfileMainVerified = 'Verified';
-  readonly settingsProfileMainVerifiedSocial = 'Verified with social';
-  readonly settingsProfileMainVerifyEmail = 'Verify email';
-  readonly settingsProfileMainVerifyPhone = 'Verify phone';
-  readonly settingsProfileMissingCity = 'Missing city';
-  readonly settingsProfileMissingEmail = 'Missing email';
-  readonly settingsProfileMissingStreetAndNumber = 'Missing street and number';
-  readonly settingsProfileMissingZip = 'Missing postcode';
-  readonly settingsProfilePhoneMissing = 'Missing phone number';
-  readonly settingsProfileUnitFieldImperialOption = 'Miles';
-  readonly settingsProfileUnitFieldMetricOption = 'Kilometers';
-  readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
+    'Si solicitas eliminar tu cuenta y tus datos, todos tus datos personales y ajustes se eliminarán de forma permanente. También se cerrará tu sesión en la app y no podrás volver a iniciarla. La eliminación puede tardar hasta 14 días. Si te arrepientes, contacta inmediatamente con nuestro soporte para ver si se puede detener el proceso.';
+  readonly settingsProfileMainDialogDeleteTitle = 'Eliminar cuenta y datos';
+  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Editar nombre';
+  readonly settingsProfileMainDialogEditFirstNameTitle = 'Edita tu nombre';
+  readonly settingsProfileMainDialogEditLastNameHint = 'Editar apellidos';
+  readonly settingsProfileMainDialogEditLastNameTitle = 'Edita tus apellidos';
+  readonly settingsProfileMainEditEmail = 'Editar correo electrónico';
+  readonly settingsProfileMainEditYourEmail = 'Edita tu correo electrónico';
+  readonly settingsProfileMainEmail = 'Correo electrónico';
+  readonly settingsProfileMainEmailVerification = 'Verificación del correo electrónico';
+  readonly settingsProfileMainFirstName = 'Nombre';
+  readonly settingsProfileMainLastName = 'Apellidos';
+  readonly settingsProfileMainNoAreaSelected = 'No se ha seleccionado ninguna zona';
+  readonly settingsProfileMainPhone = 'Teléfono';
+  readonly settingsProfileMainRefresh = 'Actualizar usuario';
+  readonly settingsProfileMainUserId = 'ID de usuario:';
+  readonly settingsProfileMainVerified = 'Verificado';
+  readonly settingsProfileMainVerifiedSocial = 'Verificado con red social';
+  readonly settingsProfileMainVerifyEmail = 'Verificar correo electrónico';
+  readonly settingsProfileMainVerifyPhone = 'Verificar teléfono';
+  readonly settingsProfileMissingCity = 'Falta la ciudad';
+  readonly settingsProfileMissingEmail = 'Falta el correo electrónico';
+  readonly settingsProfileMissingStreetAndNumber = 'Faltan la calle y el número';
+  readonly settingsProfileMissingZip = 'Falta el código postal';
+  readonly settingsProfilePhoneMissing = 'Falta el número de teléfono';
+  readonly settingsProfileUnitFieldImperialOption = 'Millas';
+  readonly settingsProfileUnitFieldMetricOption = 'Kilómetros';
+  readonly settingsProfileUnitFieldTitle = 'Unidades de distancia preferidas';
   readonly settingsProfileUnitSubtitle =
-    'Select your preferred distance units. This is used for displaying the distance from you to charge points.';
-  readonly settingsProfileUnitTitle = 'Distance units';
+    'Selecciona tus unidades de distancia preferidas. Se usan para mostrar la distancia entre tú y los puntos de carga.';
+  readonly settingsProfileUnitTitle = 'Unidades de distancia';
   readonly settingsProfileVerifyEmailDesc =
-    'Please visit the link in the mail we have just sent you, and then press continue.';
+    'Abre el enlace del correo que te acabamos de enviar y, después, pulsa continuar.';
   readonly settingsProfileVerifyEmailSnackbarMessage =
-    'Verify your email by clicking the link we sent you.';
+    'Verifica tu correo electrónico haciendo clic en el enlace que te hemos enviado.';
   settingsRemoveCompanyAccessButtonText(displayName: string): string {
-    return 'Remove ' + displayName + ' access';
+    return 'Quitar el acceso de ' + displayName;
   }
   settingsRemoveCompanyAccessListSubtitleOne(displayName: string): string {
-    return 'Keep your Zolvo account, but revoke ' + displayName + "'s access to your data.";
+    return 'Conserva tu cuenta de Zolvo, pero revoca el acceso de ' + displayName + ' a tus datos.';
   }
   settingsRemoveCompanyAccessListSubtitleTwo(displayName: string): string {
     return (
-      "Permanently delete your Zolvo account. You'll lose access to " +
+      'Elimina de forma permanente tu cuenta de Zolvo. Perderás el acceso a ' +
       displayName +
-      ' and other linked apps.'
+      ' y a otras apps vinculadas.'
     );
   }
   settingsRemoveCompanyAccessListTitleOne(displayName: string): string {
-    return '1. Remove ' + displayName + ' Access:';
+    return '1. Quitar el acceso de ' + displayName + ':';
   }
-  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Delete Zolvo Account:';
-  readonly settingsRemoveFullAccountButtonText = 'Delete Zolvo account';
-  readonly settingsTermsMainGDPR = 'GDPR';
-  readonly settingsTermsMainOpenSource = 'Open Source';
-  readonly settingsTermsMainTitle = 'Terms & More';
+  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Eliminar la cuenta de Zolvo:';
+  readonly settingsRemoveFullAccountButtonText = 'Eliminar la cuenta de Zolvo';
+  readonly settingsTermsMainGDPR = 'RGPD';
+  readonly settingsTermsMainOpenSource = 'Código abierto';
+  readonly settingsTermsMainTitle = 'Condiciones y más';
   readonly dozizAzizerBeReadyAtSelectorDialogBody =
-    'Select when the car should be done charging at latest';
-  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Be ready at';
+    'Selecciona cuándo debe haber terminado de cargar el coche como muy tarde';
+  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Listo a las';
   readonly dozizAzizerEarliestStartSelectorDialogBody =
-    'When is the earliest time DozizAzizer should be allowed to start?';
-  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Earliest start';
+    '¿Cuál es la hora más temprana a la que DozizAzizer puede empezar?';
+  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Inicio más temprano';
   readonly dozizAzizerPreferencesCO2Desc =
-    'Not all low-CO2 power sources are renewable, ie. electricity from nuclear power plants.';
-  readonly dozizAzizerPreferencesContinueButton = "Ok, let's go";
+    'No todas las fuentes de energía con bajas emisiones de CO2 son renovables, p. ej., la electricidad de las centrales nucleares.';
+  readonly dozizAzizerPreferencesContinueButton = 'Vale, vamos';
   readonly dozizAzizerPreferencesIntro =
-    'A few simple questions will help us optimize your charging, and better reflect your personal preferences.\n\nBeing green sometimes comes at a cost. We will always attempt to charge as green as possible, but sometimes our algorithm will have to weigh its options.\n\nUse the sliders to describe your preferred relationship between saving money, being green and saving CO2 emissions.';
+    'Unas pocas preguntas sencillas nos ayudarán a optimizar tu carga y a reflejar mejor tus preferencias personales.\n\nSer ecológico a veces tiene un coste. Siempre intentaremos cargar de la forma más ecológica posible, pero a veces nuestro algoritmo tendrá que sopesar las opciones.\n\nUsa los controles deslizantes para describir la relación que prefieres entre ahorrar dinero, ser ecológico y ahorrar emisiones de CO2.';
   readonly dozizAzizerPreferencesSettingsDesc =
-    'What is more important: saving money, reducing CO2 emission, or focus on renewable energy (wind, solar etc.)?';
-  readonly dozizAzizerPreferencesTriangleCO2 = 'Low CO2';
-  readonly dozizAzizerPreferencesTriangleMoney = 'Save money';
-  readonly dozizAzizerPreferencesTriangleRenewable = 'Renewable';
-  readonly dozizAzizerSubmitSuccesful = 'Your DozizAzizer Preferences have been updated.';
-  readonly carIntegrationCardStateLabelPartOne = 'Plugged in';
-  readonly carIntegrationCardStateLabelPartTwo = 'and charging';
-  readonly carIntegrationLabelBatteryLevel = 'Battery level';
-  readonly carIntegrationLabelCablePluggedIn = 'Cable plugged in';
-  readonly carIntegrationLabelIntegrateCarTitle = 'Car integration';
-  readonly carIntegrationLabelIntegrationStatus = 'Integration status';
-  readonly carIntegrationLabelLastSeen = 'Last seen';
-  readonly chargePointGroupLoading = 'Loading...';
-  readonly chargePointGroupNoChargePoints = 'No available charge points in this group.';
-  readonly createVehicleFlowLoadingIntegrationsCreateNewButton = 'Link another car account';
-  readonly createVehicleFlowLoadingIntegrationsCreateNewTagline = "Can't find your car?";
-  readonly createVehicleFlowLoadingIntegrationsError = 'No available car integrations were found.';
+    '¿Qué es más importante: ahorrar dinero, reducir las emisiones de CO2 o centrarse en energías renovables (eólica, solar, etc.)?';
+  readonly dozizAzizerPreferencesTriangleCO2 = 'Bajo CO2';
+  readonly dozizAzizerPreferencesTriangleMoney = 'Ahorrar dinero';
+  readonly dozizAzizerPreferencesTriangleRenewable = 'Renovable';
+  readonly dozizAzizerSubmitSuccesful = 'Se han actualizado tus preferencias de DozizAzizer.';
+  readonly carIntegrationCardStateLabelPartOne = 'Enchufado';
+  readonly carIntegrationCardStateLabelPartTwo = 'y cargando';
+  readonly carIntegrationLabelBatteryLevel = 'Nivel de batería';
+  readonly carIntegrationLabelCablePluggedIn = 'Cable enchufado';
+  readonly carIntegrationLabelIntegrateCarTitle = 'Integración del coche';
+  readonly carIntegrationLabelIntegrationStatus = 'Estado de la integración';
+  readonly carIntegrationLabelLastSeen = 'Visto por última vez';
+  readonly chargePointGroupLoading = 'Cargando...';
+  readonly chargePointGroupNoChargePoints = 'No hay puntos de carga disponibles en este grupo.';
+  readonly createVehicleFlowLoadingIntegrationsCreateNewButton = 'Vincular otra cuenta de coche';
+  readonly createVehicleFlowLoadingIntegrationsCreateNewTagline = '¿No encuentras tu coche?';
+  readonly createVehicleFlowLoadingIntegrationsError =
+    'No se han encontrado integraciones de coche disponibles.';
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
-    'Looking for available car integrations...';
-  readonly createVehicleFlowLoadingIntegrationsTitle = 'Connecting to Zolvo';
-  readonly createVehicleFlowSelectIntegration = 'Connect car';
+    'Buscando integraciones de coche disponibles...';
+  readonly createVehicleFlowLoadingIntegrationsTitle = 'Conectando con Zolvo';
+  readonly createVehicleFlowSelectIntegration = 'Conectar coche';
   readonly joinACarBottomSheetBody =
-    'Scan the QR code generated by the person who wants to share their car with you';
-  readonly joinACarBottomSheetQR = 'Scan QR code';
-  readonly joinACarTitle = 'Join a car';
-  readonly shareVehicleJoinQRTitle = "Scan the QR code on your friend's phone";
-  readonly shareVehicleJoinSuccessScreenSubtitle = 'You now have access to a new car';
+    'Escanea el código QR generado por la persona que quiere compartir su coche contigo';
+  readonly joinACarBottomSheetQR = 'Escanear código QR';
+  readonly joinACarTitle = 'Unirse a un coche';
+  readonly shareVehicleJoinQRTitle = 'Escanea el código QR en el teléfono de tu amigo';
+  readonly shareVehicleJoinSuccessScreenSubtitle = 'Ahora tienes acceso a un nuevo coche';
   readonly shareVehicleScreenSubtitle =
-    'Each shared link and QR code is valid for one user only and will expire after 7 days. You can generate multiple links and QR codes for different users.';
-  readonly shareVehicleScreenTitle = 'Share this car';
-  readonly vehicleAddBrandMissing = 'Is your car brand not in the list?';
-  readonly vehicleAddButtonCreateCustom = 'Create custom car';
-  readonly vehicleAddCar = 'Add car';
-  readonly vehicleAddCarName = 'Car name';
+    'Cada enlace y código QR compartido es válido para un solo usuario y caduca a los 7 días. Puedes generar varios enlaces y códigos QR para distintos usuarios.';
+  readonly shareVehicleScreenTitle = 'Compartir este coche';
+  readonly vehicleAddBrandMissing = '¿Tu marca de coche no está en la lista?';
+  readonly vehicleAddButtonCreateCustom = 'Crear coche personalizado';
+  readonly vehicleAddCar = 'Añadir coche';
+  readonly vehicleAddCarName = 'Nombre del coche';
   readonly vehicleAddChargeLimitDescription =
-    "Set the charge limit as it's defined in your car. It helps us calculate your charge amount when charging your car.";
+    'Fija el límite de carga tal como está definido en tu coche. Nos ayuda a calcular la cantidad de carga cuando cargas tu coche.';
   readonly vehicleAddChargeLimitHint =
-    'This should reflect the maximum amount your battery can charge to. It will always be decided by your car.';
-  readonly vehicleAddChargeLimitTitle = 'Battery charge limit';
-  readonly vehicleAddChargingSpeedTitle = 'Charging speed';
-  readonly vehicleAddDeleteSuccess = 'Your car has been deleted.';
-  readonly vehicleAddInputBatterySize = 'Battery size';
-  readonly vehicleAddInputBatterySizeFailed = 'Battery capacity required';
-  readonly vehicleAddInputBatterySizeFailedMax = 'Max. battery size is 1000 kWh.';
-  readonly vehicleAddInputBatterySizeHint = 'E.g. 70';
-  readonly vehicleAddInputMaxEffectAC = 'Max. kW effect for AC';
+    'Debe reflejar el nivel máximo hasta el que puede cargarse tu batería. Siempre lo decide tu coche.';
+  readonly vehicleAddChargeLimitTitle = 'Límite de carga de la batería';
+  readonly vehicleAddChargingSpeedTitle = 'Velocidad de carga';
+  readonly vehicleAddDeleteSuccess = 'Tu coche se ha eliminado.';
+  readonly vehicleAddInputBatterySize = 'Capacidad de la batería';
+  readonly vehicleAddInputBatterySizeFailed = 'La capacidad de la batería es obligatoria';
+  readonly vehicleAddInputBatterySizeFailedMax =
+    'La capacidad máxima de la batería es de 1000 kWh.';
+  readonly vehicleAddInputBatterySizeHint = 'P. ej. 70';
+  readonly vehicleAddInputMaxEffectAC = 'Potencia máx. en kW para AC';
   readonly vehicleAddInputMaxEffectACDescription =
-    "The car's kW effect defines how fast you charge on AC chargers. We use this to calculate when your charge will be complete.";
-  readonly vehicleAddInputMaxEffectDC = 'Max. kW effect for DC';
+    'La potencia en kW del coche define lo rápido que cargas en cargadores AC. La usamos para calcular cuándo terminará tu carga.';
+  readonly vehicleAddInputMaxEffectDC = 'Potencia máx. en kW para DC';
   readonly vehicleAddInputMaxEffectDCDescription =
-    "The car's kW effect defines how fast you charge on DC chargers. We use this to calculate when your charge will be complete.";
-  readonly vehicleAddInputMaxEffectHint = 'E.g. 10.5';
-  readonly vehicleAddInputNameFailed = 'Vehicle name failed';
-  readonly vehicleAddInputNameHint = 'E.g. My Tesla';
-  readonly vehicleAddModelMissing = 'Is your car model not in the list?';
-  readonly vehicleAddNameCarTitle = 'Name your car';
+    'La potencia en kW del coche define lo rápido que cargas en cargadores DC. La usamos para calcular cuándo terminará tu carga.';
+  readonly vehicleAddInputMaxEffectHint = 'P. ej. 10,5';
+  readonly vehicleAddInputNameFailed = 'Nombre del vehículo no válido';
+  readonly vehicleAddInputNameHint = 'P. ej. Mi Tesla';
+  readonly vehicleAddModelMissing = '¿Tu modelo de coche no está en la lista?';
+  readonly vehicleAddNameCarTitle = 'Ponle nombre a tu coche';
   readonly vehicleAddPickConnectorsDescription =
-    'Connectors are used to show you chargers on the Map that are relevant to your car.';
-  readonly vehicleAddPickConnectorsTitle = 'Choose connectors';
-  readonly vehicleAddSaveCarButton = 'Save your car';
+    'Los conectores sirven para mostrarte en el mapa los cargadores que son adecuados para tu coche.';
+  readonly vehicleAddPickConnectorsTitle = 'Elige los conectores';
+  readonly vehicleAddSaveCarButton = 'Guardar tu coche';
   readonly vehicleAddSelectModelDescription =
-    'Choose your actual model. We use the battery size and kW effect to give you accurate charging estimates.';
-  readonly vehicleBelongsToAnotherUserLabel = 'Belongs to another user';
+    'Elige tu modelo exacto. Usamos la capacidad de la batería y la potencia en kW para darte estimaciones de carga precisas.';
+  readonly vehicleBelongsToAnotherUserLabel = 'Pertenece a otro usuario';
   readonly vehicleChargeLimitDescription =
-    'When your car is integrated you cannot change the charge limit in the app. Instead, you can change the charge limit in your car.';
-  readonly vehicleChargeLimitTitle = 'Oops that is not possible';
-  readonly vehicleDeleteButton = 'Delete car';
-  readonly vehicleDeleteConfirmBody = 'Are you sure you want to delete this car?';
+    'Cuando tu coche está integrado, no puedes cambiar el límite de carga en la app. En su lugar, puedes cambiarlo en tu coche.';
+  readonly vehicleChargeLimitTitle = 'Vaya, eso no es posible';
+  readonly vehicleDeleteButton = 'Eliminar coche';
+  readonly vehicleDeleteConfirmBody = '¿Seguro que quieres eliminar este coche?';
   readonly vehicleDeleteConfirmChargeRulesDisclaimerSubtitle =
-    'You can always create a new charging rule for a different car.';
+    'Siempre puedes crear una nueva regla de carga para otro coche.';
   readonly vehicleDeleteConfirmChargeRulesDisclaimerTitle =
-    'Deleting this car will also remove its charging rule';
-  readonly vehicleDetailsCarDetails = 'Car details';
-  readonly vehicleDetailsEditDetails = 'Edit details';
-  readonly vehicleProfileBrandAndModelNotSelected = 'Not selected';
-  readonly vehicleProfileBrandAndModelTitle = 'Brand and model';
-  readonly vehicleIntegrationScreenChargingCharging = 'Charging';
-  readonly vehicleIntegrationScreenEmptyDescriptionConnect1 = 'To connect your car, log in to your';
+    'Si eliminas este coche, también se eliminará su regla de carga';
+  readonly vehicleDetailsCarDetails = 'Detalles del coche';
+  readonly vehicleDetailsEditDetails = 'Editar detalles';
+  readonly vehicleProfileBrandAndModelNotSelected = 'No seleccionado';
+  readonly vehicleProfileBrandAndModelTitle = 'Marca y modelo';
+  readonly vehicleIntegrationScreenChargingCharging = 'Cargando';
+  readonly vehicleIntegrationScreenEmptyDescriptionConnect1 =
+    'Para conectar tu coche, inicia sesión en tu cuenta de';
   readonly vehicleIntegrationScreenEmptyDescriptionConnect2 =
-    'account and link your account securely to Zolvo.';
+    'y vincula tu cuenta de forma segura con Zolvo.';
   readonly vehicleIntegrationScreenEmptyDescriptionIntro =
-    'Connect your car to access the state of charge and improve your charging experience.';
+    'Conecta tu coche para ver el estado de carga y mejorar tu experiencia de carga.';
   readonly vehicleIntegrationScreenInformationBeta =
-    'Your car model is currently in BETA. This means that you might not be able to connect it and data might not be shown correctly.';
+    'Tu modelo de coche está en BETA. Esto significa que es posible que no puedas conectarlo y que los datos no se muestren correctamente.';
   readonly vehicleIntegrationScreenInformationNotSupported =
-    'Unfortunately your car model is not yet supported for integration.\n\nOur car integration partner Enode is  working continuously on supporting more models.';
+    'Por desgracia, tu modelo de coche todavía no es compatible con la integración.\n\nNuestro socio de integración de coches, Enode, trabaja continuamente para admitir más modelos.';
   readonly vehicleIntegrationScreenInformationOnlyOwner =
-    'Only the car owner, can start the integration flow';
-  readonly vehicleIntegrationScreenIntegrateButton = 'Connect your car';
-  readonly vehicleIntegrationScreenLoginButton = 'Log in to';
-  readonly vehicleIntegrationScreenLoginButtonFallbackBrand = 'car account';
-  readonly vehicleIntegrationScreenRemoveIntegrationButton = 'Remove connection';
-  readonly vehicleIntegrationSelectionScreenBody = 'These are the cars we got from your';
-  readonly vehicleIntegrationSelectionScreenBody2 = 'account.';
-  readonly vehicleIntegrationSelectionScreenSubtitle = 'Click to connect';
+    'Solo el propietario del coche puede iniciar el proceso de integración';
+  readonly vehicleIntegrationScreenIntegrateButton = 'Conecta tu coche';
+  readonly vehicleIntegrationScreenLoginButton = 'Iniciar sesión en';
+  readonly vehicleIntegrationScreenLoginButtonFallbackBrand = 'la cuenta del coche';
+  readonly vehicleIntegrationScreenRemoveIntegrationButton = 'Quitar conexión';
+  readonly vehicleIntegrationSelectionScreenBody = 'Estos son los coches de tu cuenta de';
+  readonly vehicleIntegrationSelectionScreenBody2 = 'que hemos encontrado.';
+  readonly vehicleIntegrationSelectionScreenSubtitle = 'Pulsa para conectar';
   readonly vehicleListScreenSubtitle =
-    'Adding a car lets you personalize and improve your charging experience';
-  readonly vehicleListScreenTitle = 'My cars';
-  readonly vehicleScreenCarDetailsButtonSubtitleEdit = 'Edit car info';
-  readonly vehicleScreenCarDetailsButtonSubtitleView = 'View car info';
-  readonly vehicleScreenCarDetailsButtonTitle = 'Car details';
-  readonly vehicleScreenCarIntegrationButtonConnected = 'Connected';
-  readonly vehicleScreenCarIntegrationButtonNotConnected = 'Connect your car';
-  readonly vehicleScreenCarIntegrationButtonTitle = 'Car integration';
-  readonly vehicleScreenShareCarButtonSubtitleShareYourCar = 'Share your car';
-  readonly vehicleScreenShareCarButtonSubtitleSharedWith = 'Shared with';
-  readonly vehicleScreenShareCarButtonSubtitleSharedWithYou = 'Shared with you';
-  readonly vehicleScreenShareCarButtonSubtitleUser = 'user';
-  readonly vehicleScreenShareCarButtonSubtitleUsers = 'users';
-  readonly vehicleScreenShareCarButtonTitle = 'Car sharing';
-  readonly vehicleShareOptionsOr = 'or';
-  readonly vehicleShareOptionsVehicleDefaultName = 'The car';
+    'Si añades un coche, podrás personalizar y mejorar tu experiencia de carga';
+  readonly vehicleListScreenTitle = 'Mis coches';
+  readonly vehicleScreenCarDetailsButtonSubtitleEdit = 'Editar la información del coche';
+  readonly vehicleScreenCarDetailsButtonSubtitleView = 'Ver la información del coche';
+  readonly vehicleScreenCarDetailsButtonTitle = 'Detalles del coche';
+  readonly vehicleScreenCarIntegrationButtonConnected = 'Conectado';
+  readonly vehicleScreenCarIntegrationButtonNotConnected = 'Conecta tu coche';
+  readonly vehicleScreenCarIntegrationButtonTitle = 'Integración del coche';
+  readonly vehicleScreenShareCarButtonSubtitleShareYourCar = 'Comparte tu coche';
+  readonly vehicleScreenShareCarButtonSubtitleSharedWith = 'Compartido con';
+  readonly vehicleScreenShareCarButtonSubtitleSharedWithYou = 'Compartido contigo';
+  readonly vehicleScreenShareCarButtonSubtitleUser = 'usuario';
+  readonly vehicleScreenShareCarButtonSubtitleUsers = 'usuarios';
+  readonly vehicleScreenShareCarButtonTitle = 'Compartir coche';
+  readonly vehicleShareOptionsOr = 'o';
+  readonly vehicleShareOptionsVehicleDefaultName = 'El coche';
   readonly vehicleShareOptionsVehicleQRHelperText =
-    'Let the person you want to share your car with scan this code';
+    'Pide a la persona con la que quieres compartir tu coche que escanee este código';
   readonly vehicleShareOptionsVehicleShareNotAcceptedBody =
-    'You have shared your link. The person you shared it with has not yet accepted your invitation';
-  readonly vehicleShareOptionsVehicleWasShared = 'was successfully shared';
-  readonly vehicleShareRemoveUserWarning =
-    'Are you sure you want to remove this user from the car?';
-  readonly vehicleShareRemoveYourselfWarning = 'Are you sure you want to unlink this shared car?';
-  readonly vehicleShareShareVehicleButtonText = 'Share this car';
+    'Has compartido tu enlace. La persona con la que lo has compartido todavía no ha aceptado tu invitación';
+  readonly vehicleShareOptionsVehicleWasShared = 'se ha compartido correctamente';
+  readonly vehicleShareRemoveUserWarning = '¿Seguro que quieres quitar a este usuario del coche?';
+  readonly vehicleShareRemoveYourselfWarning =
+    '¿Seguro que quieres desvincular este coche compartido?';
+  readonly vehicleShareShareVehicleButtonText = 'Compartir este coche';
   readonly vehicleShareShareVehicleSharedUserSubtitle =
-    'Sharing the same account will help you to keep insights, such as battery levels, charging profiles and car integrations on the same car.';
-  readonly vehicleShareUnlinkSharedCarButtonText = 'Unlink shared car';
-  readonly vehicleShareUrlButton = 'Send a smart link';
-  readonly vehicleShareUrlButtonDone = 'Done';
-  readonly vehicleSuccessScreenTitleAdded = 'Your car has been added';
-  readonly vehicleSuccessScreenTitleUpdated = 'Your car has been updated';
+    'Compartir la misma cuenta te ayudará a conservar los datos, como los niveles de batería, los perfiles de carga y las integraciones del coche, en el mismo coche.';
+  readonly vehicleShareUnlinkSharedCarButtonText = 'Desvincular coche compartido';
+  readonly vehicleShareUrlButton = 'Enviar un enlace inteligente';
+  readonly vehicleShareUrlButtonDone = 'Hecho';
+  readonly vehicleSuccessScreenTitleAdded = 'Se ha añadido tu coche';
+  readonly vehicleSuccessScreenTitleUpdated = 'Se ha actualizado tu coche';
   readonly vehicleUsersScreenShareCarSubtitle =
-    "Get insights to your car's battery levels and have control over the charges on the shared car.";
-  readonly vehicleUsersScreenShareCarTitle = 'Car sharing';
-  readonly setUpDuvozEvedudButton = 'Activate DuvozEvedud';
-  readonly duvozEvedudAvailableForCharging = 'Available for charging';
-  readonly duvozEvedudBetaFeedbackBannerLink = 'Give feedback to help us improve';
-  readonly duvozEvedudBetaFeedbackBannerTitle = 'Solar charging is in Beta testing';
+    'Consulta los niveles de batería de tu coche y controla las cargas del coche compartido.';
+  readonly vehicleUsersScreenShareCarTitle = 'Compartir coche';
+  readonly setUpDuvozEvedudButton = 'Activar DuvozEvedud';
+  readonly duvozEvedudAvailableForCharging = 'Disponible para cargar';
+  readonly duvozEvedudBetaFeedbackBannerLink = 'Danos tu opinión para ayudarnos a mejorar';
+  readonly duvozEvedudBetaFeedbackBannerTitle = 'La carga solar está en fase beta';
   readonly duvozEvedudDetailsScreenTrueSolarDescription =
-    'Solar charging lets you use the surplus energy generated by your solar panels to charge your car.';
-  readonly duvozEvedudFollowTheSun = 'Follow the sun';
-  readonly duvozEvedudGoToChargePointSettingsScreen = 'Go to settings';
-  readonly duvozEvedudNotAvailableForCharging = 'Not enough for charging';
+    'La carga solar te permite usar la energía sobrante generada por tus paneles solares para cargar tu coche.';
+  readonly duvozEvedudFollowTheSun = 'Sigue al sol';
+  readonly duvozEvedudGoToChargePointSettingsScreen = 'Ir a ajustes';
+  readonly duvozEvedudNotAvailableForCharging = 'No es suficiente para cargar';
   readonly duvozEvedudNotEnoughProductionDescription =
-    'Currently we estimate that your production is too low to solar charge. You can still start a solar charging session. If the estimated solar production increases, charging will start automatically.';
+    'Ahora mismo estimamos que tu producción es demasiado baja para la carga solar. Aun así, puedes iniciar una sesión de carga solar. Si la producción solar estimada aumenta, la carga se iniciará automáticamente.';
   readonly duvozEvedudNowVirtualDuvozEvedudBody =
-    'Solar charging will use the estimated energy production to charge your car. When Solar charging is enabled the charging speed will follow your estimated solar production.';
-  readonly duvozEvedudNowVirtualDuvozEvedudSwipeText = 'Slide to DuvozEvedud';
+    'La carga solar usará la producción de energía estimada para cargar tu coche. Con la carga solar activada, la velocidad de carga seguirá tu producción solar estimada.';
+  readonly duvozEvedudNowVirtualDuvozEvedudSwipeText = 'Desliza para DuvozEvedud';
   readonly duvozEvedudPausedWarning =
-    'Your charge has been paused. This may be because your panels are not currently producing enough power. Charging continues when there is enough sun.';
+    'Tu carga se ha pausado. Puede deberse a que tus paneles no están produciendo suficiente energía en este momento. La carga continuará cuando haya suficiente sol.';
   readonly duvozEvedudRedirectDescription =
-    "We're simplifying DuvozEvedud and adding more choices for you. We've relocated this feature to the settings of each charge point. This means you can now integrate DuvozEvedud individually with each charge point.";
-  readonly duvozEvedudRetryActivation = 'Retry activation';
-  readonly duvozEvedudSetupRemoveIntegrationLabel = 'Remove integration';
-  readonly duvozEvedudSetupTrueActivationSuccess = 'DuvozEvedud activated';
-  readonly duvozEvedudSetupTrueSolarDescription = 'Communicating with your charge point';
-  readonly duvozEvedudSetupTrueSolarErrorActivationFailed = 'Activation failed!';
+    'Estamos simplificando DuvozEvedud y añadiendo más opciones para ti. Hemos trasladado esta función a los ajustes de cada punto de carga. Esto significa que ahora puedes integrar DuvozEvedud por separado con cada punto de carga.';
+  readonly duvozEvedudRetryActivation = 'Reintentar la activación';
+  readonly duvozEvedudSetupRemoveIntegrationLabel = 'Quitar integración';
+  readonly duvozEvedudSetupTrueActivationSuccess = 'DuvozEvedud activado';
+  readonly duvozEvedudSetupTrueSolarDescription = 'Comunicando con tu punto de carga';
+  readonly duvozEvedudSetupTrueSolarErrorActivationFailed = '¡Error en la activación!';
   readonly duvozEvedudSetupTrueSolarErrorBrandModelNotSupported =
-    'Error: Charge point brand or model is not supported';
-  readonly duvozEvedudSetupTrueSolarErrorChargePointNotAvailable = 'Charge point not available';
+    'Error: la marca o el modelo del punto de carga no es compatible';
+  readonly duvozEvedudSetupTrueSolarErrorChargePointNotAvailable = 'Punto de carga no disponible';
   readonly duvozEvedudSetupTrueSolarErrorCouldNotSetConfigurationKey =
-    'Could not set configuration key';
+    'No se ha podido fijar la clave de configuración';
   readonly duvozEvedudSetupTrueSolarErrorFirmwareNotSupported =
-    'Firmware not supported. Please upgrade your charge point firmware.';
-  readonly duvozEvedudSetupTrueSolarLabel = 'Activating DuvozEvedud..';
+    'Firmware no compatible. Actualiza el firmware de tu punto de carga.';
+  readonly duvozEvedudSetupTrueSolarLabel = 'Activando DuvozEvedud..';
   duvozEvedudStartChargingDescription(limitKw: number): string {
     return (
-      'Solar charging will use the surplus energy to charge your car. When Solar charging is enabled, your car will only charge when the surplus power is above ' +
+      'La carga solar usará la energía sobrante para cargar tu coche. Con la carga solar activada, tu coche solo cargará cuando la potencia sobrante supere los ' +
       dec(limitKw) +
-      'kW.'
+      ' kW.'
     );
   }
   duvozEvedudStartChargingNotEnoughSurplusDescription(limitKw: number): string {
     return (
-      'Currently there is not enough surplus power for charging. You can still start a charging session. If the surplus exceeds ' +
+      'Ahora mismo no hay suficiente potencia sobrante para cargar. Aun así, puedes iniciar una sesión de carga. Si el excedente supera los ' +
       dec(limitKw) +
-      'kW during the session, charging will start automatically.'
+      ' kW durante la sesión, la carga se iniciará automáticamente.'
     );
   }
-  readonly duvozEvedudStartChargingSetupSolarPanelButton = 'Enter solar panel details';
+  readonly duvozEvedudStartChargingSetupSolarPanelButton =
+    'Introducir los datos de los paneles solares';
   readonly duvozEvedudStartChargingSetupSolarPanelDescription =
-    'Tell us about your solar panel setup, and we’ll calculate a forecast based on your setup and local weather reports.';
+    'Cuéntanos cómo es tu instalación de paneles solares y calcularemos una previsión basada en tu instalación y en el parte meteorológico local.';
   readonly duvozEvedudStartChargingSetupSolarPanelTitle =
-    'Want a forecast of your solar production?';
+    '¿Quieres una previsión de tu producción solar?';
   readonly duvozEvedudTrueOnboardingDescription =
-    'Solar charging lets you use the surplus energy generated by your solar panels to charge your car.\n\nYour surplus energy is measured by using the CT clamps in your charger. Since your charger is already supported, activation will take less than a minute.\n\nAfter activation, you will get a real-time overview of your surplus production and be able to start a Solar charging session from the charging screen.';
+    'La carga solar te permite usar la energía sobrante generada por tus paneles solares para cargar tu coche.\n\nLa energía sobrante se mide con las pinzas amperimétricas de tu cargador. Como tu cargador ya es compatible, la activación tardará menos de un minuto.\n\nTras la activación, tendrás una vista en tiempo real de tu producción sobrante y podrás iniciar una sesión de carga solar desde la pantalla de carga.';
   readonly duvozEvedudVirtualSetupIntroBody =
-    'DuvozEvedud lets you charge your car with the same amount of energy as we estimate your solar panels are producing. \n\nActivate DuvozEvedud by adding details about your solar panel setup. We use these details and the local weather forecast to calculate your estimated solar production.\n\nAfter activation, you can choose DuvozEvedud when starting a charging session. With DuvozEvedud enabled, the charging speed will follow your estimated solar production.';
+    'DuvozEvedud te permite cargar tu coche con la misma cantidad de energía que estimamos que producen tus paneles solares. \n\nActiva DuvozEvedud añadiendo los datos de tu instalación de paneles solares. Usamos estos datos y la previsión meteorológica local para calcular tu producción solar estimada.\n\nTras la activación, puedes elegir DuvozEvedud al iniciar una sesión de carga. Con DuvozEvedud activado, la velocidad de carga seguirá tu producción solar estimada.';
   readonly solarChargingHomeScreenDescription =
-    'Solar charging lets you charge your car with same amount of energy as we estimate your solar panels are producing. When DuvozEvedud is enabled for a charging session, the charging speed will follow your estimated solar production.';
-  readonly solarModalDeleteIntegration = 'Do you want to delete this solar integration?';
-  readonly solarProductionForecastLabel = 'Production forecast';
-  readonly solarYesDelete = 'Yes, delete';
+    'La carga solar te permite cargar tu coche con la misma cantidad de energía que estimamos que producen tus paneles solares. Cuando DuvozEvedud está activado para una sesión de carga, la velocidad de carga sigue tu producción solar estimada.';
+  readonly solarModalDeleteIntegration = '¿Quieres eliminar esta integración solar?';
+  readonly solarProductionForecastLabel = 'Previsión de producción';
+  readonly solarYesDelete = 'Sí, eliminar';
   readonly solarAzimuthDrawerBody =
-    'This is the compass angle that the solar panels are pointing, relative to due South. In the Northern Hemisphere, solar panels are generally angled as close to South as possible to maximize sunlight. You can measure this angle by using a compass or by asking your solar installer.';
+    'Es el ángulo de brújula hacia el que apuntan los paneles solares, respecto al sur. En el hemisferio norte, los paneles solares suelen orientarse lo más al sur posible para aprovechar al máximo la luz solar. Puedes medir este ángulo con una brújula o preguntárselo a tu instalador solar.';
   readonly duvozEvedudAzimuthBody =
-    'The direction that the solar panels are pointing, noted as a compass angle relative to due South.';
-  readonly duvozEvedudAzimuthHeader = 'Azimuth';
-  readonly duvozEvedudAzimuthInputHelper = 'Azimuth (degrees°)';
-  readonly duvozEvedudDeclinationHeadline = 'Declination';
-  readonly duvozEvedudDeclinationInputHelper = 'Declination (degrees°)';
+    'La dirección hacia la que apuntan los paneles solares, indicada como ángulo de brújula respecto al sur.';
+  readonly duvozEvedudAzimuthHeader = 'Acimut';
+  readonly duvozEvedudAzimuthInputHelper = 'Acimut (grados°)';
+  readonly duvozEvedudDeclinationHeadline = 'Inclinación';
+  readonly duvozEvedudDeclinationInputHelper = 'Inclinación (grados°)';
   readonly duvozEvedudDegreesDescription = '(0° = horizontal, 90° = vertical)';
   readonly duvozEvedudDrawerCalibrateHelpTextErrorMessage =
-    'Calibrate our calculations by providing your real-time solar power output if you have it available.';
-  readonly duvozEvedudDrawerCalibrateLabelText = 'Calibrate current output (optional)';
-  readonly duvozEvedudOrientationDescription = '(0° = South, -90° = East, 90° = West)';
+    'Calibra nuestros cálculos indicando tu producción solar en tiempo real, si la tienes disponible.';
+  readonly duvozEvedudDrawerCalibrateLabelText = 'Calibrar la producción actual (opcional)';
+  readonly duvozEvedudOrientationDescription = '(0° = sur, -90° = este, 90° = oeste)';
   readonly duvozEvedudPeakOutputDescriptionLabel =
-    'The maximum, combined power that the entire solar array is rated for.';
-  readonly duvozEvedudPeakOutputHeadline = 'Peak Output';
-  readonly duvozEvedudPeakOutputInputHelper = 'Peak Output (kW)';
-  readonly duvozEvedudRecalibrateLabel = 'Recalibrate';
-  readonly duvozEvedudSetupEstimatedProductionTitle = 'Estimated production';
-  readonly duvozEvedudSetupHeadline = 'Set up DuvozEvedud';
+    'La potencia máxima combinada para la que está diseñada toda la instalación solar.';
+  readonly duvozEvedudPeakOutputHeadline = 'Potencia pico';
+  readonly duvozEvedudPeakOutputInputHelper = 'Potencia pico (kW)';
+  readonly duvozEvedudRecalibrateLabel = 'Recalibrar';
+  readonly duvozEvedudSetupEstimatedProductionTitle = 'Producción estimada';
+  readonly duvozEvedudSetupHeadline = 'Configurar DuvozEvedud';
   readonly duvozEvedudSetupProductionEstimateDescription =
-    'Based on your solar setup, we estimate that your current solar production is:';
+    'Según tu instalación solar, estimamos que tu producción solar actual es:';
   readonly duvozEvedudTiltDescription =
-    'The tilt angle of the solar panels relative to the ground.';
+    'El ángulo de inclinación de los paneles solares respecto al suelo.';
   readonly solarCombinedPeakOutputDescription =
-    'This is the power output of your solar panels under ideal conditions (sunlight, temperature, location, angle, etc). It can often be found on the original box or shared by the installer. \u2028You can calculate the combined peak output by combining the peak output (usually in Watts or kW) of each panel with the total number of panels you have installed.';
+    'Es la potencia de tus paneles solares en condiciones ideales (luz solar, temperatura, ubicación, ángulo, etc.). Suele figurar en la caja original o te la puede indicar el instalador. \u2028Puedes calcular la potencia pico combinada multiplicando la potencia pico (normalmente en vatios o kW) de cada panel por el número total de paneles que tienes instalados.';
   readonly solarDeclinationDrawerBody =
-    'This is the tilt angle of the solar panels, which is determined by the installation of the panels on your roof or ground. You can measure the angle relative to the ground (fully horizontal being 0°), but your solar installer should know the value if you do not.';
-  readonly virtualSolarInputErrorDeclinationOutOfBound =
-    'Invalid input. Value has to be between 0 and 90';
+    'Es el ángulo de inclinación de los paneles solares, que depende de cómo estén instalados en el tejado o en el suelo. Puedes medir el ángulo respecto al suelo (completamente horizontal es 0°), pero tu instalador solar debería conocer el valor si tú no lo sabes.';
+  readonly virtualSolarInputErrorDeclinationOutOfBound = 'Valor no válido. Debe estar entre 0 y 90';
   readonly virtualSolarInputErrorInvalidAzimuthOutOfBound =
-    'Invalid input. Value has to be between -180 and 180';
-  readonly insightsAllSessions = 'All sessions';
-  readonly insightsChargepointSelectorInMonth = 'in';
-  readonly insightsChargepointSelectorSubtitle = 'Please select what you would like insights for';
-  readonly insightsForecasts = 'Forecasts';
-  readonly insightsMissingCountryAreaButton = 'Set country & area';
+    'Valor no válido. Debe estar entre -180 y 180';
+  readonly insightsAllSessions = 'Todas las sesiones';
+  readonly insightsChargepointSelectorInMonth = 'en';
+  readonly insightsChargepointSelectorSubtitle = 'Selecciona de qué quieres ver los Insights';
+  readonly insightsForecasts = 'Previsiones';
+  readonly insightsMissingCountryAreaButton = 'Fijar país y zona';
   readonly insightsMissingCountryAreaSubtitle =
-    'This could either be because you have not selected a country and area, or because the chosen country or area does not support DozizAzizer-forecast.';
-  readonly insightsMissingCountryAreaTitle = 'DozizAzizer forecast unavailable';
-  readonly insightsMySessions = 'My sessions';
-  readonly insightsPublicCharging = 'Public charging';
-  readonly insightsSettingsCountryArea = 'Country & Area';
-  readonly insightsSevenDays = '7 day forecast';
-  readonly insightsSmartChargingPrefs = 'My DozizAzizer preferences';
-  readonly insightsTitle = 'My insights';
+    'Puede deberse a que no has seleccionado un país y una zona, o a que el país o la zona elegidos no admiten la previsión de DozizAzizer.';
+  readonly insightsMissingCountryAreaTitle = 'Previsión de DozizAzizer no disponible';
+  readonly insightsMySessions = 'Mis sesiones';
+  readonly insightsPublicCharging = 'Carga pública';
+  readonly insightsSettingsCountryArea = 'País y zona';
+  readonly insightsSevenDays = 'Previsión a 7 días';
+  readonly insightsSmartChargingPrefs = 'Mis preferencias de DozizAzizer';
+  readonly insightsTitle = 'Mis Insights';
   chargePointElectricityPriceManagedByOperator(operatorName: string): string {
     return (
-      'The electricity costs settings of this charge point is managed by ' + operatorName + '.'
+      'Los ajustes de costes de electricidad de este punto de carga los gestiona ' +
+      operatorName +
+      '.'
     );
   }
   readonly insightsCostsApplyCostsPopupDescription =
-    'Would you like this cost to be applied to previous months in your Insights?\nPlease note that this might take up to 10 minutes to update in the background.';
-  readonly insightsCostsApplyCostsPopupTitle = 'Apply electricity costs back in time?';
-  readonly insightsEditElectricityCost = 'Edit electricity cost';
+    '¿Quieres que este coste se aplique a los meses anteriores en tus Insights?\nTen en cuenta que la actualización en segundo plano puede tardar hasta 10 minutos.';
+  readonly insightsCostsApplyCostsPopupTitle =
+    '¿Aplicar los costes de electricidad con carácter retroactivo?';
+  readonly insightsEditElectricityCost = 'Editar el coste de electricidad';
   readonly insightsElectricityCostReimbursementInfo =
-    'Your company has set the electricity price that you will be reimbursed for';
-  readonly insightsElectricityCostsAgreementTypeHeader = 'Utility company agreement';
-  readonly insightsElectricityCostsBreakdownAdditionalAbsolute = 'Additional cost';
-  readonly insightsElectricityCostsBreakdownAdditionalPercentage = 'Additional %';
-  readonly insightsElectricityCostsBreakdownFixed = 'Fixed price';
-  readonly insightsElectricityCostsBreakdownSpot = 'Spot price';
-  readonly insightsElectricityCostsBreakdownTariffs = 'Network tariffs';
-  readonly insightsElectricityCostsBreakdownTitle = 'Your electricity cost';
-  readonly insightsElectricityCostsBreakdownTotalSubtitle = 'All costs are shown incl. VAT';
+    'Tu empresa ha fijado el precio de la electricidad que se te reembolsará';
+  readonly insightsElectricityCostsAgreementTypeHeader = 'Contrato con la compañía eléctrica';
+  readonly insightsElectricityCostsBreakdownAdditionalAbsolute = 'Coste adicional';
+  readonly insightsElectricityCostsBreakdownAdditionalPercentage = '% adicional';
+  readonly insightsElectricityCostsBreakdownFixed = 'Precio fijo';
+  readonly insightsElectricityCostsBreakdownSpot = 'Precio spot';
+  readonly insightsElectricityCostsBreakdownTariffs = 'Peajes de red';
+  readonly insightsElectricityCostsBreakdownTitle = 'Tu coste de electricidad';
+  readonly insightsElectricityCostsBreakdownTotalSubtitle =
+    'Todos los costes se muestran con IVA incluido';
   readonly insightsElectricityCostsFixedHelperText =
-    'The kWh price specified in your electricity contract';
-  readonly insightsElectricityCostsFixedLabel = 'Fixed kWh price';
-  readonly insightsElectricityCostsResetConformationCancelButton = 'No, keep current costs';
-  readonly insightsElectricityCostsResetConformationConfirmButton = 'Yes, reset';
+    'El precio por kWh que figura en tu contrato de electricidad';
+  readonly insightsElectricityCostsFixedLabel = 'Precio fijo por kWh';
+  readonly insightsElectricityCostsResetConformationCancelButton =
+    'No, mantener los costes actuales';
+  readonly insightsElectricityCostsResetConformationConfirmButton = 'Sí, restablecer';
   readonly insightsElectricityCostsResetConformationDescription =
-    'This will remove all the additional costs that are currently set up in your Advanced settings from your electricity cost calculation.';
+    'Se quitarán del cálculo de tu coste de electricidad todos los costes adicionales configurados actualmente en tus ajustes avanzados.';
   readonly insightsElectricityCostsResetConformationTitle =
-    'Are you sure you want to reset all additional costs?';
+    '¿Seguro que quieres restablecer todos los costes adicionales?';
   readonly insightsElectricityCostsSubtitle =
-    'Specify the agreement you have with your utility company to see what you spend on charging each month.';
-  readonly insightsElectricityCostsSuggestedTariffSuffix = 'suggested';
+    'Indica el contrato que tienes con tu compañía eléctrica para ver cuánto gastas en cargas cada mes.';
+  readonly insightsElectricityCostsSuggestedTariffSuffix = 'sugerido';
   readonly insightsElectricityCostsTariffsAdvancedSettingsInputSectionHeader =
-    'Additional cost per kWh incl. VAT';
+    'Coste adicional por kWh con IVA incluido';
   readonly insightsElectricityCostsTariffsAdvancedSettingsResetAllAdditionalCosts =
-    'Reset all additional costs';
+    'Restablecer todos los costes adicionales';
   readonly insightsElectricityCostsTariffsAdvancedSettingsSubtitle =
-    'If your electricity cost includes additional costs or fees from your utility company, you can add it here.';
-  readonly insightsElectricityCostsTariffsAdvancedSettingsTitle = 'Advanced settings';
-  readonly insightsElectricityCostsTariffsInputEmptyLabel = 'Not available in your country';
-  readonly insightsElectricityCostsTariffsInputLabel = 'Distribution System Operator';
+    'Si tu coste de electricidad incluye costes o cargos adicionales de tu compañía eléctrica, puedes añadirlos aquí.';
+  readonly insightsElectricityCostsTariffsAdvancedSettingsTitle = 'Ajustes avanzados';
+  readonly insightsElectricityCostsTariffsInputEmptyLabel = 'No disponible en tu país';
+  readonly insightsElectricityCostsTariffsInputLabel = 'Distribuidora eléctrica';
   readonly insightsElectricityCostsTariffsSubtitle =
-    'We include the net tariffs set by your Distribution System Operator (DSO).';
+    'Incluimos los peajes de red que fija tu distribuidora eléctrica (DSO).';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription1 =
-    "We've included network tariffs to improve the DozizAzizer algorithm and make Insights reflect your actual cost of using your charge point.";
+    'Hemos incluido los peajes de red para mejorar el algoritmo de DozizAzizer y para que los Insights reflejen el coste real de usar tu punto de carga.';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription2 =
-    'All prices shown now include VAT.';
+    'Ahora todos los precios mostrados incluyen IVA.';
   readonly insightsElectricityCostsTariffsVATInfoPopupImportantInfo =
-    '**Important:** If you have previously added VAT manually by setting a premium percent, you need to reset this in Advanced settings';
+    '**Importante:** si antes añadiste el IVA manualmente fijando un porcentaje adicional, tienes que restablecerlo en Ajustes avanzados';
   readonly insightsElectricityCostsTariffsVATInfoPopupTitle =
-    'Your electricity cost now include tariffs and VAT';
-  readonly insightsSpecifyElectricityCost = 'Specify electricity cost';
-  readonly insightsViewElectricityCost = 'View electricity cost';
+    'Tu coste de electricidad ahora incluye peajes e IVA';
+  readonly insightsSpecifyElectricityCost = 'Indicar el coste de electricidad';
+  readonly insightsViewElectricityCost = 'Ver el coste de electricidad';
   readonly chargingRulesDescription =
-    'Create a charging rule with your preferred settings that will automatically initiate when you plug your car into your charger.';
+    'Crea una regla de carga con tus ajustes preferidos que se iniciará automáticamente cuando enchufes tu coche al cargador.';
   readonly chargingRulesDisclaimerAppliedToAnyCarBody =
-    'Be aware of this if your charger is at a publicly exposed location. We cannot identify specific cars.';
+    'Tenlo en cuenta si tu cargador está en un lugar de acceso público. No podemos identificar coches concretos.';
   readonly chargingRulesDisclaimerAppliedToAnyCarTitle =
-    'The rule will be initiated when any car is plugged into the charger';
+    'La regla se iniciará cuando se enchufe cualquier coche al cargador';
   readonly chargingRulesDisclaimerConflictingSettingsBody =
-    'Charging rules work best without interruptions from other smart features.';
+    'Las reglas de carga funcionan mejor sin interrupciones de otras funciones inteligentes.';
   readonly chargingRulesDisclaimerConflictingSettingsTitle =
-    'All conflicting car or charger app settings should be disabled';
-  readonly chargingRulesDisclaimerDialogTitle = 'Please be aware of';
+    'Hay que desactivar todos los ajustes de las apps del coche o del cargador que entren en conflicto';
+  readonly chargingRulesDisclaimerDialogTitle = 'Ten en cuenta lo siguiente';
   readonly chargingRulesDisclaimerEnterpriseBody =
-    "On the Enterprise Team plan, you can't set charging rules in the app. Instead, go to the Portal to manage charging rules for all your Team's charge points.";
-  readonly chargingRulesDisclaimerEnterpriseTitle = 'Configure Charging Rules via Web Portal';
+    'Con el plan de equipo Enterprise no puedes fijar reglas de carga en la app. En su lugar, ve al Portal para gestionar las reglas de carga de todos los puntos de carga de tu equipo.';
+  readonly chargingRulesDisclaimerEnterpriseTitle =
+    'Configura las reglas de carga en el portal web';
   readonly chargingRulesDisclaimerPublicBody =
-    'Your charging rule will not initiate as long as your charge point is open for public charging.';
+    'Tu regla de carga no se iniciará mientras tu punto de carga esté abierto a la carga pública.';
   readonly chargingRulesDisclaimerPublicTitle =
-    'Charging rule disabled while charge point is public.';
+    'Regla de carga desactivada mientras el punto de carga sea público.';
   readonly chargingRulesDisclaimerReplaceAutoDozizAzizerBody =
-    'Charging rules will replace the Auto DozizAzizer feature.\nWhen you create a charging rule your existing Auto DozizAzizer setting will be deactivated.';
+    'Las reglas de carga sustituirán a la función Auto DozizAzizer.\nCuando crees una regla de carga, se desactivará tu ajuste actual de Auto DozizAzizer.';
   readonly chargingRulesDisclaimerReplaceAutoStartBody =
-    'Charging rules will replace the AutoStart feature.\nWhen you create a charging rule your existing AutoStart setting will be deactivated.';
-  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Important';
+    'Las reglas de carga sustituirán a la función AutoStart.\nCuando crees una regla de carga, se desactivará tu ajuste actual de AutoStart.';
+  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Importante';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    'You can only create 1 rule for now.\n\n**[Give feedback to help us improve](https://feedback.zolvo.com/charging-rules)**';
-  readonly chargingRulesSwitchRuleEnabled = 'Activate rule';
-  readonly chargingRulesTitle = 'Charging rules';
-  readonly chargeSettingsBeReadyAt = 'Be ready at';
-  readonly chargeSettingsCarSelectionRequiredError = 'Car selection is required';
-  readonly chargeSettingsChargingType = 'Charging type';
-  readonly chargeSettingsDelayedStart = 'Delayed start';
+    'Por ahora solo puedes crear 1 regla.\n\n**[Danos tu opinión para ayudarnos a mejorar](https://feedback.zolvo.com/charging-rules)**';
+  readonly chargingRulesSwitchRuleEnabled = 'Activar regla';
+  readonly chargingRulesTitle = 'Reglas de carga';
+  readonly chargeSettingsBeReadyAt = 'Listo a las';
+  readonly chargeSettingsCarSelectionRequiredError = 'Es obligatorio seleccionar un coche';
+  readonly chargeSettingsChargingType = 'Tipo de carga';
+  readonly chargeSettingsDelayedStart = 'Inicio diferido';
   readonly chargeSettingsDelayedStartHint =
-    'Manually set the earliest time charging is allowed to start from.';
+    'Fija manualmente la hora más temprana a partir de la que se permite iniciar la carga.';
   readonly chargeSettingsDozizAzizerHint =
-    'DozizAzizer will be planned based on your car’s battery level and charging limit, at the time it’s plugged in.';
-  readonly chargeSettingsStartCharging = 'Start charging';
-  readonly chargeSettingsStopCharging = 'Stop charging';
-  readonly chargingRulesButtonDeleteRule = 'Delete rule';
-  readonly chargingRulesButtonSaveRule = 'Save rule';
+    'DozizAzizer se planificará según el nivel de batería y el límite de carga de tu coche en el momento de enchufarlo.';
+  readonly chargeSettingsStartCharging = 'Iniciar carga';
+  readonly chargeSettingsStopCharging = 'Detener carga';
+  readonly chargingRulesButtonDeleteRule = 'Eliminar regla';
+  readonly chargingRulesButtonSaveRule = 'Guardar regla';
   readonly chargingRulesCarSelectionDialogSubtitle =
-    'Select the car that should be used with charging rules.';
-  readonly chargingRulesCreateRuleTitle = 'Create rule';
-  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Yes, delete';
+    'Selecciona el coche que se usará con las reglas de carga.';
+  readonly chargingRulesCreateRuleTitle = 'Crear regla';
+  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Sí, eliminar';
   readonly chargingRulesDeleteRuleConfirmationSubtitle =
-    'Are you sure you want to delete this charging rule?';
-  readonly chargingRulesEditRuleTitle = 'Edit rule';
-  readonly chargingRulesSponsorOptionTitle = 'Always sponsor charges';
+    '¿Seguro que quieres eliminar esta regla de carga?';
+  readonly chargingRulesEditRuleTitle = 'Editar regla';
+  readonly chargingRulesSponsorOptionTitle = 'Patrocinar siempre las cargas';
   chargingRulesSponsoredOptionSubtitle(teamName: string): string {
-    return 'All charges started with this rule will be reimbursed by ' + teamName + '.';
+    return 'Todas las cargas iniciadas con esta regla las reembolsará ' + teamName + '.';
   }
-  readonly scheduledChargeStartSelectorDialogBody = 'The charging session will start at this time.';
-  readonly scheduledChargeStartSelectorDialogTitle = 'Start charging';
+  readonly scheduledChargeStartSelectorDialogBody = 'La sesión de carga se iniciará a esta hora.';
+  readonly scheduledChargeStartSelectorDialogTitle = 'Iniciar carga';
   readonly scheduledChargeStopSelectorDialogBody =
-    'Select when the charging session should stop at latest. Note that your car can stop the charging session before this time.';
-  readonly scheduledChargeStopSelectorDialogTitle = 'Stop charging';
-  readonly chargeSettingsChargeTypeChargeImmediately = 'Charge immediately';
+    'Selecciona cuándo debe detenerse la sesión de carga como muy tarde. Ten en cuenta que tu coche puede detener la sesión de carga antes de esa hora.';
+  readonly scheduledChargeStopSelectorDialogTitle = 'Detener carga';
+  readonly chargeSettingsChargeTypeChargeImmediately = 'Cargar inmediatamente';
   readonly chargeSettingsChargeTypeChargeImmediatelyHint =
-    'Charging will start as soon as you plug in your cable.';
-  readonly chargeSettingsChargeTypeScheduledCharge = 'Scheduled charge';
+    'La carga se iniciará en cuanto enchufes el cable.';
+  readonly chargeSettingsChargeTypeScheduledCharge = 'Carga programada';
   readonly chargeSettingsChargeTypeScheduledChargeHint =
-    'Charging will start and stop at the times that you define.';
+    'La carga se iniciará y se detendrá a las horas que tú definas.';
   readonly chargeSettingsChargeTypeDozizAzizer = 'DozizAzizer';
   readonly chargeSettingsChargeTypeDozizAzizerHint =
-    'Automatically optimizes charging for lowest prices and eco-friendliness.';
+    'Optimiza automáticamente la carga para conseguir los precios más bajos y la mayor sostenibilidad.';
   chargingRuleSummaryBeReadyAt(time: string): string {
-    return 'Be ready at ' + time;
+    return 'Listo a las ' + time;
   }
   chargingRuleSummaryChargingTo(percentage: number): string {
-    return 'Charging to ' + int(percentage) + '%';
+    return 'Cargando hasta el ' + int(percentage) + ' %';
   }
   chargingRuleSummaryChargingkWh(energy: string): string {
-    return 'Charging ' + energy + ' kWh';
+    return 'Cargando ' + energy + ' kWh';
   }
   chargingRuleSummaryEarliestStartAt(time: string): string {
-    return 'Earliest start at ' + time;
+    return 'Inicio más temprano a las ' + time;
   }
   chargingRuleSummaryStartAt(time: string): string {
-    return 'Start charging at ' + time;
+    return 'Iniciar la carga a las ' + time;
   }
   chargingRuleSummaryStopAt(time: string): string {
-    return 'Stop charging at ' + time;
+    return 'Detener la carga a las ' + time;
   }
   readonly chargingRulesManualChargeDisclaimerBody =
-    'Here’s a small reminder that you have an active charging rule that will initiate automatically when you plug in your car. \n\nYou can configure the charging rule in charge point settings if needed.\n\nWould you still like to start a manual charge?';
-  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Yes, start charging';
-  readonly chargingRulesManualChargeDisclaimerTitle = 'Want to start a manual charge?';
-  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Electricity meter ID required';
+    'Te recordamos que tienes una regla de carga activa que se iniciará automáticamente cuando enchufes tu coche. \n\nSi lo necesitas, puedes configurar la regla de carga en los ajustes del punto de carga.\n\n¿Aun así quieres iniciar una carga manual?';
+  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Sí, iniciar carga';
+  readonly chargingRulesManualChargeDisclaimerTitle = '¿Quieres iniciar una carga manual?';
+  readonly chargePointSettingsDrawerTitleMeterIdRequired =
+    'Se necesita el ID del contador eléctrico';
   readonly chargePointSettingsGridBannerParticipating =
-    'Thank you for participating!\nThe feature will go live';
-  readonly chargePointSettingsGridButtonSaveAndJoin = 'Save and Join';
+    '¡Gracias por participar!\nLa función estará disponible';
+  readonly chargePointSettingsGridButtonSaveAndJoin = 'Guardar y unirse';
   readonly chargePointSettingsGridDrawerMeterIdBody =
-    'To participate in Korvane beta grid services, we need your unique electricity meter ID, which can be found on your electricity provider´s invoice or contract, or on your electricity meter.';
+    'Para participar en los servicios de red beta de Korvane, necesitamos el ID único de tu contador eléctrico, que encontrarás en la factura o el contrato de tu compañía eléctrica, o en el propio contador.';
   readonly chargePointSettingsMeterIdInputHint =
-    'Usually 18 digits and always starts with 735 999.';
-  readonly chargePointSettingsMeterIdInputRequiredError = 'Meter ID is required';
+    'Suele tener 18 dígitos y siempre empieza por 735 999.';
+  readonly chargePointSettingsMeterIdInputRequiredError = 'El ID del contador es obligatorio';
   korvaneJoinBetaCta(programmeName: string): string {
-    return 'Join ' + programmeName + ' pilot';
+    return 'Unirse al piloto de ' + programmeName;
   }
   korvaneJoinOpenCta(programmeName: string): string {
-    return 'Join ' + programmeName;
+    return 'Unirse a ' + programmeName;
   }
   korvaneJoinRegisterCta(programmeName: string): string {
-    return 'Register for ' + programmeName;
+    return 'Registrarse en ' + programmeName;
   }
-  readonly korvaneSignupStatusBeta = 'Pilot project';
-  readonly korvaneSignupStatusOpen = 'Open';
-  readonly korvaneSignupStatusRegisterOnly = 'Open for preregistration';
-  readonly korvaneSignupStatusRegistered = 'Registered';
-  readonly korvaneSignupUnsupportedCta = 'Ok, got it';
+  readonly korvaneSignupStatusBeta = 'Proyecto piloto';
+  readonly korvaneSignupStatusOpen = 'Abierto';
+  readonly korvaneSignupStatusRegisterOnly = 'Abierto para prerregistro';
+  readonly korvaneSignupStatusRegistered = 'Registrado';
+  readonly korvaneSignupUnsupportedCta = 'Vale, entendido';
   korvaneSignupUnsupportedTitle(programmeName: string): string {
-    return 'Thanks for your interest in ' + programmeName;
+    return 'Gracias por tu interés en ' + programmeName;
   }
   korvaneUnregister(programmeName: string): string {
-    return 'Unregister from ' + programmeName;
+    return 'Darse de baja de ' + programmeName;
   }
-  readonly gridServiceReimbursementRecordPaused = 'Paused charge at [TIME] for [DURATION] sec.';
-  readonly gridServiceReimbursementsEmptyList = 'There are no reimbursement records for this month';
-  readonly gridServiceReimbursementsFaq = 'Info & FAQ';
-  readonly gridServiceReimbursementsLeaveService = 'Leave [GRID_SERVICE_NAME]';
+  readonly gridServiceReimbursementRecordPaused =
+    'Carga pausada a las [TIME] durante [DURATION] s.';
+  readonly gridServiceReimbursementsEmptyList = 'No hay registros de reembolso de este mes';
+  readonly gridServiceReimbursementsFaq = 'Información y preguntas frecuentes';
+  readonly gridServiceReimbursementsLeaveService = 'Salir de [GRID_SERVICE_NAME]';
   readonly gridServiceReimbursementsLeaveServiceBody =
-    'Leaving [GRID_SERVICE_NAME] will stop all reimbursements from now on.\nAfter leaving your [GRID_SERVICE_NAME] reimbursements can only be viewed from the transactions list in your Zolvo Wallet.';
-  readonly gridServiceReimbursementsLeaveServiceTitle = 'Leave [GRID_SERVICE_NAME]?';
-  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Yes, leave';
-  readonly gridServiceReimbursementsListTitle = 'Participation history';
-  readonly gridServiceReimbursementsTotalEarnings = 'Total earnings';
-  readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
+    'Si sales de [GRID_SERVICE_NAME], se detendrán todos los reembolsos a partir de ahora.\nDespués de salir, tus reembolsos de [GRID_SERVICE_NAME] solo se podrán ver en la lista de transacciones de tu Wallet de Zolvo.';
+  readonly gridServiceReimbursementsLeaveServiceTitle = '¿Salir de [GRID_SERVICE_NAME]?';
+  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Sí, salir';
+  readonly gridServiceReimbursementsListTitle = 'Historial de participación';
+  readonly gridServiceReimbursementsTotalEarnings = 'Ganancias totales';
+  readonly requestSponsorApprovedElectricityCost = 'Coste de electricidad aprobado';
   readonly requestSponsorCancelCostChangeBodyText =
-    'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';
-  readonly requestSponsorCancelCostChangeNoButtonText = 'No, keep it';
-  readonly requestSponsorCancelCostChangeRequestButtonText = 'Cancel change request';
-  readonly requestSponsorCancelCostChangeTitle = 'Cancel the cost change?';
-  readonly requestSponsorCancelCostChangeYesButtonText = 'Yes, cancel';
+    'Si cancelas tu solicitud de cambio de coste, tus últimos costes de electricidad no se compartirán con tu empresa para su aprobación.\nTus reembolsos seguirán basándose en los costes de electricidad aprobados anteriormente.';
+  readonly requestSponsorCancelCostChangeNoButtonText = 'No, mantenerla';
+  readonly requestSponsorCancelCostChangeRequestButtonText = 'Cancelar la solicitud de cambio';
+  readonly requestSponsorCancelCostChangeTitle = '¿Cancelar el cambio de coste?';
+  readonly requestSponsorCancelCostChangeYesButtonText = 'Sí, cancelar';
   readonly requestSponsorInsightsDialogBodyText =
-    'If you do not share this new electricity cost changes, your reimbursement amount will stay the same. You can always find the costs used for your reimbursement in the **Sponsored Charging** section.';
-  readonly requestSponsorInsightsDialogDontShareButtonText = 'Don’t share cost update';
-  readonly requestSponsorInsightsDialogShareCostButtonText = 'Share cost update';
+    'Si no compartes estos cambios en el coste de electricidad, el importe de tu reembolso seguirá siendo el mismo. Siempre puedes consultar los costes usados para tu reembolso en la sección **Carga patrocinada**.';
+  readonly requestSponsorInsightsDialogDontShareButtonText =
+    'No compartir la actualización del coste';
+  readonly requestSponsorInsightsDialogShareCostButtonText = 'Compartir la actualización del coste';
   readonly requestSponsorInsightsDialogTitle =
-    'Your electricity cost can be used for reimbursement, do you want to share this update?';
-  readonly requestSponsorNewElectricityCost = 'New electricity cost';
-  readonly requestSponsorUpdateElectricityCost = 'Update electricity cost';
+    'Tu coste de electricidad se puede usar para el reembolso. ¿Quieres compartir esta actualización?';
+  readonly requestSponsorNewElectricityCost = 'Nuevo coste de electricidad';
+  readonly requestSponsorUpdateElectricityCost = 'Actualizar el coste de electricidad';
   readonly requestSponsorUpdateSuccessSnackbar =
-    'Your electricity costs have been updated. Your request is pending approval.';
+    'Se han actualizado tus costes de electricidad. Tu solicitud está pendiente de aprobación.';
   sponsoredChargePointsActiveParagraphOne(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your EV charging at home, based on the amount of kWh you have charged.'
+      '** patrocina la carga de tu vehículo eléctrico en casa, según la cantidad de kWh que has cargado.'
     );
   }
   sponsoredChargePointsActiveParagraphThreeShareCost(teamName: string): string {
     return (
-      'Your current electricity costs are shared with **' +
+      'Tus costes de electricidad actuales se comparten con **' +
       teamName +
-      '** to calculate your reimbursements. Please ensure they are up-to-date to receive accurate reimbursements.'
+      '** para calcular tus reembolsos. Asegúrate de que están actualizados para recibir reembolsos precisos.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Add a charge point first';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Add charge point';
-  readonly sponsoredChargePointsCancelRequest = 'Cancel request';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Primero añade un punto de carga';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Añadir punto de carga';
+  readonly sponsoredChargePointsCancelRequest = 'Cancelar solicitud';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
-      'You have requested your charge point to be sponsored by **' +
+      'Has solicitado que **' +
       teamName +
-      '**, but are still awaiting approval. If you cancel this request, your home charging costs will not be reimbursed.'
+      '** patrocine tu punto de carga, pero todavía estás esperando la aprobación. Si cancelas esta solicitud, no se te reembolsarán los costes de carga en casa.'
     );
   }
-  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, keep request';
-  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Cancel request?';
-  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Yes, cancel request';
+  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, mantener la solicitud';
+  readonly sponsoredChargePointsCancelRequestAlertTitle = '¿Cancelar la solicitud?';
+  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Sí, cancelar la solicitud';
   sponsoredChargePointsPendingApprovalInfoBoxSubtitle(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** has received your request to get your EV charging costs at home sponsored. You will be notified when your request has been approved or declined.'
+      '** ha recibido tu solicitud de patrocinio de los costes de carga de tu vehículo eléctrico en casa. Te avisaremos cuando tu solicitud se haya aprobado o rechazado.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Awaiting approval';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Pendiente de aprobación';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
-    'Your request has been submitted with these details:';
+    'Tu solicitud se ha enviado con estos datos:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {
     return (
-      'You can request your EV charging costs at home to be sponsored by **' + teamName + '**.'
+      'Puedes solicitar que **' +
+      teamName +
+      '** patrocine los costes de carga de tu vehículo eléctrico en casa.'
     );
   }
   sponsoredChargePointsRequestAvailableParagraphThree(teamName: string): string {
-    return 'The exact reimbursement you will receive is decided by **' + teamName + '**.';
+    return 'El reembolso exacto que recibirás lo decide **' + teamName + '**.';
   }
   sponsoredChargePointsRequestAvailableParagraphThreeShareCost(teamName: string): string {
     return (
-      'To send a request, you will need to share your electricity costs. The exact reimbursement you will receive is decided by **' +
+      'Para enviar una solicitud, tendrás que compartir tus costes de electricidad. El reembolso exacto que recibirás lo decide **' +
       teamName +
       '**.'
     );
   }
   readonly sponsoredChargePointsRequestAvailableParagraphTwo =
-    'If your request is approved, your charging costs will be (partly) reimbursed based on the amount of kWh you have consumed.';
-  readonly sponsoredChargePointsRequestButtonText = 'Request sponsoring';
-  readonly sponsoredChargePointsRequestCancelledSnackbarMessage =
-    'Your request has been cancelled.';
+    'Si se aprueba tu solicitud, tus costes de carga se reembolsarán (en parte) según la cantidad de kWh que hayas consumido.';
+  readonly sponsoredChargePointsRequestButtonText = 'Solicitar patrocinio';
+  readonly sponsoredChargePointsRequestCancelledSnackbarMessage = 'Se ha cancelado tu solicitud.';
   readonly sponsoredChargePointsRequestSentSnackbarMessage =
-    'Your request has been sent and is now pending approval';
-  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsored charging';
-  readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring Team';
-  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Your sponsoring has been stopped.';
-  readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Share costs and send request';
-  readonly sponsoredChargePointsStopSponsor = 'Stop sponsoring';
+    'Se ha enviado tu solicitud y está pendiente de aprobación';
+  readonly sponsoredChargePointsRequestSponsorTitle = 'Carga patrocinada';
+  readonly sponsoredChargePointsSponsoringTeam = 'Equipo patrocinador';
+  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Se ha detenido tu patrocinio.';
+  readonly sponsoredChargePointsStartSponsoringRequestShareCost =
+    'Compartir los costes y enviar la solicitud';
+  readonly sponsoredChargePointsStopSponsor = 'Detener el patrocinio';
   sponsoredChargePointsStopSponsorAlertBody(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your charge point at home and your charging costs are currently reimbursed. If you stop the sponsoring, you will not receive reimbursements for your home charges anymore.'
+      '** patrocina tu punto de carga en casa y actualmente se te reembolsan los costes de carga. Si detienes el patrocinio, dejarás de recibir reembolsos por tus cargas en casa.'
     );
   }
-  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, keep sponsoring';
-  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoring?';
-  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Yes, stop sponsoring';
+  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, mantener el patrocinio';
+  readonly sponsoredChargePointsStopSponsorAlertTitle = '¿Detener el patrocinio?';
+  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Sí, detener el patrocinio';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Add any additional costs that are part of your electricity price.';
+    'Añade los costes adicionales que formen parte de tu precio de electricidad.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
-    'Additional cost per kWh incl. VAT';
-  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Additional costs';
+    'Coste adicional por kWh con IVA incluido';
+  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Costes adicionales';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Please check that your electricity costs are correct before you send them.';
+    'Comprueba que tus costes de electricidad son correctos antes de enviarlos.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
-    'Your employer will be able to see these costs with your request to get sponsored.';
+    'Tu empresa podrá ver estos costes junto con tu solicitud de patrocinio.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
-    'I confirm that the electricity costs I have provided are true.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirm your electricity costs';
+    'Confirmo que los costes de electricidad que he indicado son verdaderos.';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirma tus costes de electricidad';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Tell us how you pay for your electricity.';
+    'Cuéntanos cómo pagas la electricidad.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
-    'kWh price is required';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fixed price per kWh';
+    'El precio por kWh es obligatorio';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Precio fijo por kWh';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Electricity price type';
-  readonly sponsoredChargePointsShareCostElectricityTitle = 'Electricity costs';
+    'Tipo de precio de electricidad';
+  readonly sponsoredChargePointsShareCostElectricityTitle = 'Costes de electricidad';
   sponsoredChargePointsShareCostStep(step: string): string {
-    return 'Step ' + step;
+    return 'Paso ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Select the grid tariffs that apply to your home.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Grid tariff';
+    'Selecciona los peajes de red que se aplican a tu vivienda.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Peaje de red';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
-    "The suggested operator is based on your charger's address.";
-  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Network tariffs';
-  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional costs';
-  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Electricity price';
+    'El operador sugerido se basa en la dirección de tu cargador.';
+  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Peajes de red';
+  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Costes adicionales';
+  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Precio de la electricidad';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
-      'When starting a charge, make sure your sponsoring Team ' +
+      'Al iniciar una carga, asegúrate de que tu equipo patrocinador ' +
       teamName +
-      ' is selected as the payment method. This is necessary to receive reimbursements.'
+      ' está seleccionado como método de pago. Es necesario para recibir reembolsos.'
     );
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
-    'How do I start a sponsored charge?';
+    '¿Cómo inicio una carga patrocinada?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'How is my reimbursement calculated?';
+    '¿Cómo se calcula mi reembolso?';
   readonly sponsoredChargePointsActiveParagraphFour =
-    'When you have been reimbursed, you will find the amount in [your wallet](navigate_to_wallet).';
+    'Cuando se te haya hecho el reembolso, encontrarás el importe en [tu Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =
-    'Your charger is sponsored. To get your charging costs reimbursed, make sure that the sponsoring team’s wallet is selected when starting a charge.';
+    'Tu cargador está patrocinado. Para que se te reembolsen los costes de carga, asegúrate de seleccionar el Wallet del equipo patrocinador al iniciar una carga.';
   readonly sponsoredChargePointsFirstTimeChargingDialogTitle =
-    'Your charging costs will be reimbursed';
+    'Se te reembolsarán los costes de carga';
   sponsoredChargePointsGuideScreenAddChargerCard(teamName: string): string {
     return (
-      'Set up your charger and if you want, request to get your home charging costs sponsored by **' +
+      'Configura tu cargador y, si quieres, solicita que **' +
       teamName +
-      '**.'
+      '** patrocine tus costes de carga en casa.'
     );
   }
   sponsoredChargePointsGuideScreenSubtitle(teamName: string): string {
     return (
       '**' +
       teamName +
-      "** wants to share some exciting charging features with you, so let's get you started."
+      '** quiere compartir contigo unas funciones de carga muy interesantes, así que vamos a empezar.'
     );
   }
   sponsoredChargePointsGuideScreenTitle(teamName: string): string {
-    return "Welcome! You've been invited by " + teamName;
+    return '¡Te damos la bienvenida! ' + teamName + ' te ha invitado';
   }
-  readonly sponsoredChargePointsLabelActive = 'Sponsoring active';
-  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring available';
-  readonly sponsoredChargePointsLabelRequested = 'Pending approval';
+  readonly sponsoredChargePointsLabelActive = 'Patrocinio activo';
+  readonly sponsoredChargePointsLabelAvailable = 'Patrocinio disponible';
+  readonly sponsoredChargePointsLabelRequested = 'Pendiente de aprobación';
   readonly sponsoredChargePointsMoreSubtitle =
-    'Please select the charge point that you would like to get sponsored.';
-  readonly sponsoredChargePointsSponsorAvailableTitle = 'Get your charging costs reimbursed';
+    'Selecciona el punto de carga que quieres que se patrocine.';
+  readonly sponsoredChargePointsSponsorAvailableTitle =
+    'Consigue que se te reembolsen los costes de carga';
   sponsoredChargePointsSubtitleOne(teamName: string): string {
-    return 'Great news! **' + teamName + '** is offering to sponsor your EV charging at home.';
+    return (
+      '¡Buenas noticias! **' +
+      teamName +
+      '** se ofrece a patrocinar la carga de tu vehículo eléctrico en casa.'
+    );
   }
   sponsoredChargePointsSubtitleTwo(teamName: string): string {
     return (
-      'This means that **' +
+      'Esto significa que **' +
       teamName +
-      '** will (partly) reimburse your electricity costs for the kWh you have charged.'
+      '** te reembolsará (en parte) los costes de electricidad de los kWh que hayas cargado.'
     );
   }
   readonly chargersPageAdminToHandle =
