@@ -1098,6 +1098,14 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly walletMainPaymentMethods = 'Betalingsmetoder';
   readonly walletMainTransactions = 'Transaksjoner';
   readonly walletMainWithdraw = 'Ta ut';
+  readonly missingDetailsPersonalDetailsTitle = 'Personopplysninger';
+  readonly missingDetailsStreetHint = 'Skriv inn gate og husnummer';
+  readonly missingDetailsStreetRequired = 'Gate og husnummer må fylles ut';
+  readonly missingDetailsZipRequired = 'Postnummer må fylles ut';
+  readonly missingDetailsCityHint = 'Skriv inn by';
+  readonly missingDetailsCityRequired = 'By må fylles ut';
+  readonly missingDetailsCountryRequired = 'Land må velges';
+  readonly walletWithdrawAmountInvalid = 'Skriv inn et gyldig beløp';
   readonly walletMissingDetailsCheckInbox = 'Sjekk innboksen din';
   readonly walletMissingDetailsPhoneVerifyComplete = 'Telefonen din er nå bekreftet';
   readonly walletMissingDetailsSendVerificationEmail = 'Send bekreftelses-e-post';
@@ -1420,11 +1428,11 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly teamEditDeleteNegativeBalanceDeposit =
     'Saldoen i Teamets Wallet er for øyeblikket negativ. Sett inn det utestående beløpet før du sletter Teamet.';
   readonly teamEditDeletePositiveBalanceDepositOne =
-    'Wallet-en din har en positiv saldo, men den er under grensen for uttak.';
+    'Walleten din har en positiv saldo, men den er under grensen for uttak.';
   readonly teamEditDeletePositiveBalanceDepositTwo =
-    'Før du sletter Teamet, må du sette inn penger slik at du kan ta ut hele saldoen i Wallet-en til bankkontoen din.';
+    'Før du sletter Teamet, må du sette inn penger slik at du kan ta ut hele saldoen i Walleten til bankkontoen din.';
   readonly teamEditDeletePositiveBalanceWithdraw =
-    'Du har for øyeblikket en positiv saldo i Team-Wallet-en din. Ta ut pengene før du sletter Teamet ditt.';
+    'Du har for øyeblikket en positiv saldo i Team-Walleten din. Ta ut pengene før du sletter Teamet ditt.';
   readonly teamEditDeleteRefillTitle = 'Fyll på Wallet før sletting';
   readonly teamEditDeleteSuccess = 'Teamet er slettet.';
   readonly teamEditDeleteTeam = 'Slett Team';
@@ -1558,244 +1566,243 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly teamPlanBusiness = 'Business-plan';
   readonly teamPlanEnterprise = 'Enterprise';
   readonly teamPlanPro = 'Pro';
-  readonly chargeKeyAddButtonEnterManually = 'Enter key number manually';
-  readonly chargeKeyAddButtonOrderKey = 'Order Charge Key';
-  readonly chargeKeyAddButtonPairThroughChargePoint = 'Pair through charge point';
-  readonly chargeKeyAddButtonReadNfcKey = 'Read NFC Key';
-  readonly chargeKeyAddButtonScanningNfc = 'Scanning for NFC key';
-  readonly chargeKeyAddButtonSuccess = 'Succesfully scanned';
+  readonly chargeKeyAddButtonEnterManually = 'Skriv inn brikkenummeret manuelt';
+  readonly chargeKeyAddButtonOrderKey = 'Bestill ladebrikke';
+  readonly chargeKeyAddButtonPairThroughChargePoint = 'Koble via ladepunkt';
+  readonly chargeKeyAddButtonReadNfcKey = 'Les NFC-brikke';
+  readonly chargeKeyAddButtonScanningNfc = 'Søker etter NFC-brikke';
+  readonly chargeKeyAddButtonSuccess = 'Skannet';
   readonly chargeKeyAddHoldHelp =
-    'Hold or move your NFC key or card to the back of your phone until the scan is completed.';
-  readonly chargeKeyAddPageOneTitle = 'Charge keys';
-  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Pair charge key';
-  readonly chargeKeyAddPageTwoDialogScanSubtitle =
-    'Place your charge key on the back of your phone';
-  readonly chargeKeyAddPageTwoDialogTitle = 'Ready to scan';
-  readonly chargeKeyAddPageTwoInputName = 'Key name';
-  readonly chargeKeyAddPageTwoInputNameFailed = 'Charge key name required';
-  readonly chargeKeyAddPageTwoInputNameHint = 'Give the key a name';
-  readonly chargeKeyAddPageTwoInputNumber = 'Charge key number';
-  readonly chargeKeyAddPageTwoInputNumberFailedLength =
-    'The length of the code should be 8, 14 or 20 characters.';
+    'Hold eller beveg NFC-brikken eller kortet ditt mot baksiden av telefonen til skanningen er fullført.';
+  readonly chargeKeyAddPageOneTitle = 'Ladebrikker';
+  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Koble ladebrikke';
+  readonly chargeKeyAddPageTwoDialogScanSubtitle = 'Legg ladebrikken mot baksiden av telefonen';
+  readonly chargeKeyAddPageTwoDialogTitle = 'Klar til å skanne';
+  readonly chargeKeyAddPageTwoInputName = 'Navn på brikken';
+  readonly chargeKeyAddPageTwoInputNameFailed = 'Ladebrikken må ha et navn';
+  readonly chargeKeyAddPageTwoInputNameHint = 'Gi brikken et navn';
+  readonly chargeKeyAddPageTwoInputNumber = 'Ladebrikkenummer';
+  readonly chargeKeyAddPageTwoInputNumberFailedLength = 'Koden må ha 8, 14 eller 20 tegn.';
   readonly chargeKeyAddPageTwoSnackbarScanError =
-    'Something went wrong. Try again or with another nfc key.';
+    'Noe gikk galt. Prøv igjen eller med en annen NFC-brikke.';
   readonly chargeKeyAddPageTwoSubtitleHelp =
-    'The charge key number has 8, 14 or 20 characters and is usually printed on your charge key';
-  readonly chargeKeyAddPageTwoSuccessSubtitle = 'The charge key was scanned successfully.';
-  readonly chargeKeyAddPageTwoTitleEnter = 'Enter key number';
-  readonly chargeKeyAddPageTwoTitleFound = 'Charge key found';
+    'Ladebrikkenummeret har 8, 14 eller 20 tegn og står som regel trykt på ladebrikken din';
+  readonly chargeKeyAddPageTwoSuccessSubtitle = 'Ladebrikken ble skannet.';
+  readonly chargeKeyAddPageTwoTitleEnter = 'Skriv inn brikkenummeret';
+  readonly chargeKeyAddPageTwoTitleFound = 'Ladebrikke funnet';
   readonly chargeKeyAddPairDrawerSubtitle =
-    'Please approach the charge point, and scan your RFID tag on it within the next minute';
-  readonly chargeKeyAddPairDrawerTitle = 'Scanning';
+    'Gå til ladepunktet og skann RFID-brikken din på det i løpet av det neste minuttet';
+  readonly chargeKeyAddPairDrawerTitle = 'Skanner';
   readonly chargeKeyAddPairHelp =
-    'To get started, please pick one of your charge points from the list below.';
+    'Velg et av ladepunktene dine i listen nedenfor for å komme i gang.';
   readonly chargeKeyAddPairNoAvailableChargepoints =
-    'No available charge points.\nMake sure your charge point is not busy or offline, and try again later.';
+    'Ingen tilgjengelige ladepunkter.\nSørg for at ladepunktet ditt ikke er opptatt eller frakoblet, og prøv igjen senere.';
   readonly chargeKeyAddPairSubtitle =
-    "If your charge key can't be read with NFC on your mobile device, you can use your Charge Point to read it.";
-  readonly chargeKeyAddSnackbarSuccess = 'Your charge key was added.';
+    'Hvis ladebrikken din ikke kan leses med NFC på mobilen, kan du bruke ladepunktet ditt til å lese den.';
+  readonly chargeKeyAddSnackbarSuccess = 'Ladebrikken din er lagt til.';
   readonly chargeKeyAddSubtitle =
-    'The key number is 8, 14 or 20 characters long and is usually printed on your key';
-  readonly chargeKeyAlreadyPaired = 'This charge key has already been paired. ';
-  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'The charge key has been deleted.';
-  readonly chargeKeyDetailDialogDeleteSubtitle = 'Are you sure you want to delete this charge key?';
-  readonly chargeKeyDetailDialogDeleteTitle = 'Delete charge key';
-  readonly chargeKeyEditInputName = 'Charge key name';
-  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Your charge key was saved.';
-  readonly chargeKeyEditTitle = 'Edit charge key';
-  readonly chargeKeyNameFormValidationFailed = 'Charge key name failed';
-  readonly chargeKeyNameHint = 'E.g. Home Charger Key';
-  readonly chargePointNoReadings = 'No charge point readings.';
-  readonly chargePointReadingsAdd = 'Add reading';
-  readonly chargePointReadingsAddManual = 'Add manual reading';
-  readonly chargePointReadingsApproved = 'Approved';
-  readonly chargePointReadingsDeclined = 'Declined';
-  readonly chargePointReadingsEmptyKwh = 'Meter kWh is required';
+    'Brikkenummeret har 8, 14 eller 20 tegn og står som regel trykt på brikken din';
+  readonly chargeKeyAlreadyPaired = 'Denne ladebrikken er allerede koblet.';
+  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'Ladebrikken er slettet.';
+  readonly chargeKeyDetailDialogDeleteSubtitle =
+    'Er du sikker på at du vil slette denne ladebrikken?';
+  readonly chargeKeyDetailDialogDeleteTitle = 'Slett ladebrikke';
+  readonly chargeKeyEditInputName = 'Navn på ladebrikken';
+  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Ladebrikken din er lagret.';
+  readonly chargeKeyEditTitle = 'Rediger ladebrikke';
+  readonly chargeKeyNameFormValidationFailed = 'Navn på ladebrikken mangler';
+  readonly chargeKeyNameHint = 'F.eks. Brikke til hjemmeladeren';
+  readonly chargePointNoReadings = 'Ingen avlesninger av ladepunktet.';
+  readonly chargePointReadingsAdd = 'Legg til avlesning';
+  readonly chargePointReadingsAddManual = 'Legg til manuell avlesning';
+  readonly chargePointReadingsApproved = 'Godkjent';
+  readonly chargePointReadingsDeclined = 'Avslått';
+  readonly chargePointReadingsEmptyKwh = 'Målerens kWh må fylles ut';
   readonly chargePointReadingsHint = '1234 kWh';
   readonly chargePointReadingsHintKw = '1234 kW';
-  readonly chargePointReadingsMeterAt = 'Meter at';
-  readonly chargePointReadingsNoRefunds = 'No tax refunds yet.';
-  readonly chargePointReadingsRefundFor = 'Refund for';
-  readonly chargePointReadingsSaved = 'Your reading has been saved.';
-  readonly chargePointReadingsTakePictureOfDevice = 'Take a picture of your charge point device';
-  readonly chargePointReadingsTakePictureOfInstallation =
-    'Take a picture of the entire installation';
-  readonly chargePointReadingsTakePictureOfMeter = "Take a picture of your charge point's meter";
-  readonly chargePointReadingsTotal = 'Total';
-  readonly chargePointReadingsUploadReading = 'Here you can upload a new charge point reading.';
-  readonly chargePointSubscribe = 'Subscribe';
-  readonly chargePointSubscriptionsAboutService = 'About this service';
-  readonly chargePointSubscriptionsAcceptTerms = 'I accept';
-  readonly chargePointSubscriptionsActive = 'Active';
-  readonly chargePointSubscriptionsAllData = 'All your data';
+  readonly chargePointReadingsMeterAt = '• Måler på';
+  readonly chargePointReadingsNoRefunds = 'Ingen avgiftsrefusjoner ennå.';
+  readonly chargePointReadingsRefundFor = 'Refusjon for';
+  readonly chargePointReadingsSaved = 'Avlesningen din er lagret.';
+  readonly chargePointReadingsTakePictureOfDevice = 'Ta et bilde av laderen din';
+  readonly chargePointReadingsTakePictureOfInstallation = 'Ta et bilde av hele installasjonen';
+  readonly chargePointReadingsTakePictureOfMeter = 'Ta et bilde av måleren til ladepunktet ditt';
+  readonly chargePointReadingsTotal = 'Totalt';
+  readonly chargePointReadingsUploadReading =
+    'Her kan du laste opp en ny avlesning av ladepunktet.';
+  readonly chargePointSubscribe = 'Abonner';
+  readonly chargePointSubscriptionsAboutService = 'Om denne tjenesten';
+  readonly chargePointSubscriptionsAcceptTerms = 'Jeg godtar';
+  readonly chargePointSubscriptionsActive = 'Aktiv';
+  readonly chargePointSubscriptionsAllData = 'Alle dataene dine';
   readonly chargePointSubscriptionsAllDataBodyText =
-    'Here you can find all the readings and tax refunds for this charge point subscription.';
-  readonly chargePointSubscriptionsAutomaticReading = 'Automatic reading:';
+    'Her finner du alle avlesninger og avgiftsrefusjoner for dette abonnementet for ladepunktet.';
+  readonly chargePointSubscriptionsAutomaticReading = 'Automatisk avlesning:';
   readonly chargePointSubscriptionsAutomaticReadingsBodyText =
-    'Your charge point supports automatic reading, which means that manual reading is not necessary.';
-  readonly chargePointSubscriptionsBy = 'By';
-  readonly chargePointSubscriptionsCancel = 'Cancel subscription';
+    'Ladepunktet ditt støtter automatisk avlesning, så manuell avlesning er ikke nødvendig.';
+  readonly chargePointSubscriptionsBy = 'Fra';
+  readonly chargePointSubscriptionsCancel = 'Avslutt abonnement';
   readonly chargePointSubscriptionsCancelConfirmDesc =
-    'Are you sure you want to cancel your subscription?';
-  readonly chargePointSubscriptionsCancelSubscriptionText = 'cancel your subscription';
-  readonly chargePointSubscriptionsCancelTo = 'To';
-  readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
-  readonly chargePointSubscriptionsCancelled = 'Cancelled';
-  readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
-  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended';
-  readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
-  readonly chargePointSubscriptionsContactProviderAt =
-    'you need to contact the provider directly at';
+    'Er du sikker på at du vil avslutte abonnementet ditt?';
+  readonly chargePointSubscriptionsCancelSubscriptionText = 'Avslutt abonnement';
+  readonly chargePointSubscriptionsCancelTo = 'For å';
+  readonly chargePointSubscriptionsCancellationRequested = 'Avsluttes';
+  readonly chargePointSubscriptionsCancelled = 'Avsluttet';
+  readonly chargePointSubscriptionsCancelledNotEnded = 'Dette abonnementet avsluttes den';
+  readonly chargePointSubscriptionsCancelledOnDate = 'Dette abonnementet ble avsluttet';
+  readonly chargePointSubscriptionsContactProvider = 'må du kontakte leverandøren';
+  readonly chargePointSubscriptionsContactProviderAt = 'må du kontakte leverandøren direkte på';
   readonly chargePointSubscriptionsContractPopupSubtitle =
-    'needs you to sign this contract before they can approve your subscription request.\nWhen the contract has been signed, your subscription will be set to pending and will be set active once approved.';
-  readonly chargePointSubscriptionsContractPopupTitle = 'Please sign contract';
-  readonly chargePointSubscriptionsContractPopupViewContract = 'View contract';
-  readonly chargePointSubscriptionsDataSortingReadings = 'Readings';
-  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Tax refunds';
-  readonly chargePointSubscriptionsDropdownSortedBy = 'Sorted by';
-  readonly chargePointSubscriptionsEnabled = 'Enabled';
-  readonly chargePointSubscriptionsExploreSubscriptions = 'Explore subscriptions';
+    'trenger at du signerer denne kontrakten før de kan godkjenne forespørselen din om abonnement.\nNår kontrakten er signert, settes abonnementet ditt til ventende og blir aktivt når det er godkjent.';
+  readonly chargePointSubscriptionsContractPopupTitle = 'Signer kontrakten';
+  readonly chargePointSubscriptionsContractPopupViewContract = 'Se kontrakt';
+  readonly chargePointSubscriptionsDataSortingReadings = 'Avlesninger';
+  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Avgiftsrefusjoner';
+  readonly chargePointSubscriptionsDropdownSortedBy = 'Sortert etter';
+  readonly chargePointSubscriptionsEnabled = 'Aktivert';
+  readonly chargePointSubscriptionsExploreSubscriptions = 'Utforsk abonnementer';
   readonly chargePointSubscriptionsInfoBox =
-    'Subscription services are provided by our partners, and not by Zolvo.';
-  readonly chargePointSubscriptionsLatestData = 'Latest data';
-  readonly chargePointSubscriptionsLoadMore = 'Load more';
-  readonly chargePointSubscriptionsMonth = 'Month';
-  readonly chargePointSubscriptionsMyHisoryTitle = 'My subscription history';
-  readonly chargePointSubscriptionsMyHistory = 'My history';
+    'Abonnementstjenester leveres av partnerne våre og ikke av Zolvo.';
+  readonly chargePointSubscriptionsLatestData = 'Siste data';
+  readonly chargePointSubscriptionsLoadMore = 'Last inn flere';
+  readonly chargePointSubscriptionsMonth = 'Måned';
+  readonly chargePointSubscriptionsMyHisoryTitle = 'Abonnementshistorikken min';
+  readonly chargePointSubscriptionsMyHistory = 'Historikken min';
   readonly chargePointSubscriptionsMyHistoryBodyText =
-    'Below is a list of your previous subscriptions.';
-  readonly chargePointSubscriptionsMySubscriptions = 'My subscriptions';
-  readonly chargePointSubscriptionsNoActiveSubscriptions = 'You have no active subscriptions';
-  readonly chargePointSubscriptionsNoHistory = 'You have no previous subscriptions';
-  readonly chargePointSubscriptionsPending = 'Pending';
+    'Nedenfor ser du en liste over de tidligere abonnementene dine.';
+  readonly chargePointSubscriptionsMySubscriptions = 'Abonnementene mine';
+  readonly chargePointSubscriptionsNoActiveSubscriptions = 'Du har ingen aktive abonnementer';
+  readonly chargePointSubscriptionsNoHistory = 'Du har ingen tidligere abonnementer';
+  readonly chargePointSubscriptionsPending = 'Venter';
   readonly chargePointSubscriptionsPendingBodyText =
-    'You will receive a notification in the app when the service provider has approved your subscription.';
-  readonly chargePointSubscriptionsProviderInfo = 'Provider info';
-  readonly chargePointSubscriptionsReSubscribe = 'Re-subscribe';
-  readonly chargePointSubscriptionsSeeAll = 'See all';
-  readonly chargePointSubscriptionsShowMe = 'Show me';
-  readonly chargePointSubscriptionsSignContract = 'Sign contract';
-  readonly chargePointSubscriptionsSortingPopular = 'Most popular';
-  readonly chargePointSubscriptionsSortingPrice = 'Price - low to high';
+    'Du får et varsel i appen når tjenesteleverandøren har godkjent abonnementet ditt.';
+  readonly chargePointSubscriptionsProviderInfo = 'Om leverandøren';
+  readonly chargePointSubscriptionsReSubscribe = 'Abonner på nytt';
+  readonly chargePointSubscriptionsSeeAll = 'Se alle';
+  readonly chargePointSubscriptionsShowMe = 'Vis meg';
+  readonly chargePointSubscriptionsSignContract = 'Signer kontrakt';
+  readonly chargePointSubscriptionsSortingPopular = 'Mest populære';
+  readonly chargePointSubscriptionsSortingPrice = 'Pris - lav til høy';
   readonly chargePointSubscriptionsStatus = 'Status';
-  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'See details';
-  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Subscription details';
-  readonly chargePointSubscriptionsSubscriptionDetails = 'Your subscription details';
-  readonly chargePointSubscriptionsSubscriptionEnded = 'Ended';
+  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'Se detaljer';
+  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Abonnementsdetaljer';
+  readonly chargePointSubscriptionsSubscriptionDetails = 'Abonnementsdetaljene dine';
+  readonly chargePointSubscriptionsSubscriptionEnded = 'Avsluttet';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
-    'It is not possible to add more than one subscription to your charge point.';
+    'Det er ikke mulig å legge til mer enn ett abonnement på ladepunktet ditt.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
-    'You already have a subscription';
+    'Du har allerede et abonnement';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =
-    'Your charger has to be connected to Zolvo';
+    'Laderen din må være koblet til Zolvo';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerButtonText =
-    'Connect your charge point';
+    'Koble til ladepunktet ditt';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerSubtitle =
-    'This subscription requires that your charger is connected to Zolvo, so the service provider can receive your meter readings automatically.';
+    'Dette abonnementet krever at laderen din er koblet til Zolvo, slik at tjenesteleverandøren kan motta måleravlesningene dine automatisk.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileBodyText =
-    'In order to add a subscription to your charge point, we need you to update your profile information.';
-  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText = 'Update profile';
+    'For å legge til et abonnement på ladepunktet ditt må du oppdatere profilopplysningene dine.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText =
+    'Oppdater profil';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileTitle =
-    'Verify your profile information';
-  readonly chargePointSubscriptionsTermsAndCond = 'Terms and conditions';
-  readonly chargePointSubscriptionsThisSubscriptionEnded = 'This subscription ended';
-  readonly chargePointSubscriptionsYesCancel = 'Yes, cancel';
-  readonly orderButtonSubmit = 'Complete order';
-  readonly orderChargeKeyPremiumProductName = 'Premium RFID tag';
-  readonly orderChargeKeyPremiumProductNamePlural = 'RFID tags';
-  readonly orderChargeKeyProductName = 'Classic Charge key';
-  readonly orderChargeKeySelection = 'Select charge key';
+    'Bekreft profilopplysningene dine';
+  readonly chargePointSubscriptionsTermsAndCond = 'Vilkår og betingelser';
+  readonly chargePointSubscriptionsThisSubscriptionEnded = 'Dette abonnementet er avsluttet';
+  readonly chargePointSubscriptionsYesCancel = 'Ja, avslutt';
+  readonly orderButtonSubmit = 'Fullfør bestillingen';
+  readonly orderChargeKeyPremiumProductName = 'Premium RFID-brikke';
+  readonly orderChargeKeyPremiumProductNamePlural = 'RFID-brikker';
+  readonly orderChargeKeyProductName = 'Klassisk ladebrikke';
+  readonly orderChargeKeySelection = 'Velg ladebrikke';
   readonly orderCompleteSubtitle =
-    "Thank you for your order. We'll get your shipment ready. It should be at your address within a 5-7 business days.";
-  readonly orderFlowPersonalWallet = 'Personal';
-  readonly orderInclShipping = 'incl. shipping';
-  readonly orderInputQuantityFailedEmpty = 'Please set the quantity you want to order.';
-  readonly orderInsufficientFunds = 'Insufficient funds in Wallet';
-  readonly orderListEmpty = 'No products found';
-  readonly orderNoMethodSelected = 'No method selected';
-  readonly orderOrderSummaryTitle = 'Order summary';
-  readonly orderOutOfStock = 'Out of stock';
-  readonly orderPageTwoInputCompany = 'Company (optional)';
-  readonly orderPriceTotal = 'Total';
-  readonly orderPriceUnitPrice = 'Unit price';
-  readonly orderStickerProductName = 'Sticker (8x5 cm)';
-  readonly orderStickerProductNamePlural = 'Stickers';
-  readonly orderStickerSelection = 'Select sticker';
-  readonly orderStickerSmallProductName = 'Sticker small (4x4 cm)';
-  readonly orderSubtitleChargeKey = 'How many charge keys would you like?';
-  readonly orderSubtitleChargeKeyPremium = 'How many RFID tags would you like?';
-  readonly orderSubtitleSticker = 'How many stickers would you like?';
-  readonly orderSummaryShipTo = 'Ship to';
-  readonly orderTitleComplete = 'Order complete';
-  readonly orderTitleYourDetails = 'Your details';
-  readonly orderTotalAmount = 'Total incl. shipping';
-  readonly promotionCodesCreditText = 'in credit';
-  readonly promotionCodesDateInformationCredit = 'Your Wallet was credited';
-  readonly promotionCodesDateInformationDiscount = 'This promotion will expire:';
-  readonly promotionCodesDatesInformationExpired = 'This promotion expired:';
-  readonly promotionCodesDiscountText = 'discount';
-  readonly promotionCodesEmptyListStateCompany = 'Your Team has no promotion codes yet.';
-  readonly promotionCodesEmptyListStateFriends = 'You have not redeemed any friend referrals yet';
-  readonly promotionCodesEmptyListStatePromotions = 'You have not redeemed any promotion codes yet';
-  readonly promotionCodesInputLabel = 'Promotion code';
-  readonly promotionCodesRedeemCodeNotFoundSubtitle = 'Please try again or use a different code.';
-  readonly promotionCodesRedeemCodeNotFoundTitle = "Oops! We don't recognise this code";
+    'Takk for bestillingen. Vi gjør forsendelsen din klar. Den skal være hos deg innen 5-7 virkedager.';
+  readonly orderFlowPersonalWallet = 'Personlig';
+  readonly orderInclShipping = 'inkl. frakt';
+  readonly orderInputQuantityFailedEmpty = 'Angi antallet du vil bestille.';
+  readonly orderInsufficientFunds = 'Ikke nok penger i Wallet';
+  readonly orderListEmpty = 'Fant ingen produkter';
+  readonly orderNoMethodSelected = 'Ingen metode valgt';
+  readonly orderOrderSummaryTitle = 'Ordresammendrag';
+  readonly orderOutOfStock = 'Utsolgt';
+  readonly orderPageTwoInputCompany = 'Firma (valgfritt)';
+  readonly orderPriceTotal = 'Totalt';
+  readonly orderPriceUnitPrice = 'Enhetspris';
+  readonly orderStickerProductName = 'Klistremerke (8x5 cm)';
+  readonly orderStickerProductNamePlural = 'Klistremerker';
+  readonly orderStickerSelection = 'Velg klistremerke';
+  readonly orderStickerSmallProductName = 'Lite klistremerke (4x4 cm)';
+  readonly orderSubtitleChargeKey = 'Hvor mange ladebrikker vil du ha?';
+  readonly orderSubtitleChargeKeyPremium = 'Hvor mange RFID-brikker vil du ha?';
+  readonly orderSubtitleSticker = 'Hvor mange klistremerker vil du ha?';
+  readonly orderSummaryShipTo = 'Send til';
+  readonly orderTitleComplete = 'Bestillingen er fullført';
+  readonly orderTitleYourDetails = 'Opplysningene dine';
+  readonly orderTotalAmount = 'Totalt inkl. frakt';
+  readonly promotionCodesCreditText = 'i kreditt';
+  readonly promotionCodesDateInformationCredit = 'Walleten din ble kreditert';
+  readonly promotionCodesDateInformationDiscount = 'Denne kampanjen utløper:';
+  readonly promotionCodesDatesInformationExpired = 'Denne kampanjen utløp:';
+  readonly promotionCodesDiscountText = 'rabatt';
+  readonly promotionCodesEmptyListStateCompany = 'Teamet ditt har ingen kampanjekoder ennå.';
+  readonly promotionCodesEmptyListStateFriends =
+    'Du har ikke løst inn noen vervinger fra venner ennå';
+  readonly promotionCodesEmptyListStatePromotions = 'Du har ikke løst inn noen kampanjekoder ennå';
+  readonly promotionCodesInputLabel = 'Kampanjekode';
+  readonly promotionCodesRedeemCodeNotFoundSubtitle = 'Prøv igjen, eller bruk en annen kode.';
+  readonly promotionCodesRedeemCodeNotFoundTitle = 'Oi! Vi kjenner ikke igjen denne koden';
   readonly promotionCodesRedeemNotYetStartedBody =
-    "It looks like you're trying to redeem a promotion that hasn't started yet. Wait for the starting date or try another code.";
-  readonly promotionCodesRedeemNotYetStartedTitle = "This code isn't available yet";
+    'Det ser ut som du prøver å løse inn en kampanje som ikke har startet ennå. Vent til startdatoen, eller prøv en annen kode.';
+  readonly promotionCodesRedeemNotYetStartedTitle = 'Denne koden er ikke tilgjengelig ennå';
   readonly promotionCodesRedeemPeriodOverSubtitle =
-    'Referral codes can only be activated within the first 36 hours of creating your account.';
-  readonly promotionCodesRedeemPeriodOverTitle = 'Sorry, your referral period is over';
-  readonly promotionCodesRedeemSuccessCredit = 'credit for you';
-  readonly promotionCodesRedeemSuccessDiscount = 'discount for you';
-  readonly promotionCodesRedeemSuccessYay = 'Yay!';
-  readonly promotionCodesRedeemedCodesListTitle = 'Your redeemed codes';
-  readonly promotionCodesStatusActive = 'Active';
-  readonly promotionCodesStatusExpired = 'Expired';
-  readonly promotionCodesStatusUsed = 'Used';
-  readonly promotionCodesToYouFrom = 'To you from';
+    'Vervekoder kan bare aktiveres innen de første 36 timene etter at kontoen din ble opprettet.';
+  readonly promotionCodesRedeemPeriodOverTitle = 'Beklager, vervingsperioden din er over';
+  readonly promotionCodesRedeemSuccessCredit = 'kreditt til deg';
+  readonly promotionCodesRedeemSuccessDiscount = 'rabatt til deg';
+  readonly promotionCodesRedeemSuccessYay = 'Hurra!';
+  readonly promotionCodesRedeemedCodesListTitle = 'Kodene du har løst inn';
+  readonly promotionCodesStatusActive = 'Aktiv';
+  readonly promotionCodesStatusExpired = 'Utløpt';
+  readonly promotionCodesStatusUsed = 'Brukt';
+  readonly promotionCodesToYouFrom = 'Til deg fra';
   readonly redeemCodePageBody =
-    'Enter a Referral code from friends or a Promotion code to receive a bonus to your personal Wallet.';
-  readonly redeemCodePageButtonSubmit = 'Redeem';
+    'Skriv inn en vervekode fra venner eller en kampanjekode for å få en bonus i den personlige Walleten din.';
+  readonly redeemCodePageButtonSubmit = 'Løs inn';
   readonly redeemCodePageResponseAlreadyGaveBody =
-    'You can only redeem one referral code on your account. Share your own referral code, and get credits for every friend that activates it.';
-  readonly redeemCodePageResponseAlreadyGaveTitle = 'You have already used a referral code';
-  readonly redeemCodePageResponseAlreadyUsedBody = 'This code can only be activated once.';
-  readonly redeemCodePageResponseAlreadyUsedTitle = 'Oops, this code has already been used';
-  readonly redeemCodePageResponseCloseButton = 'Ok, got it';
+    'Du kan bare løse inn én vervekode på kontoen din. Del din egen vervekode, og få kreditt for hver venn som aktiverer den.';
+  readonly redeemCodePageResponseAlreadyGaveTitle = 'Du har allerede brukt en vervekode';
+  readonly redeemCodePageResponseAlreadyUsedBody = 'Denne koden kan bare aktiveres én gang.';
+  readonly redeemCodePageResponseAlreadyUsedTitle = 'Oi, denne koden er allerede brukt';
+  readonly redeemCodePageResponseCloseButton = 'Ok, skjønner';
   readonly redeemCodePageResponseLimitReachedBody =
-    'There was a usage limit on this code. Unfortunately, it has reached the amount of times it could be activated.';
-  readonly redeemCodePageResponseLimitReachedTitle = 'This code has reached its usage limit';
+    'Denne koden hadde en bruksgrense. Dessverre er den aktivert så mange ganger som den kunne.';
+  readonly redeemCodePageResponseLimitReachedTitle = 'Denne koden har nådd bruksgrensen sin';
   readonly redeemCodePageResponseNotYourselfBody =
-    'Referral codes can only be activated by other users. Luckily, you will receive credits too if another user activates your referral code.';
-  readonly redeemCodePageResponseNotYourselfTitle = 'Nice try, you cannot use your own code';
+    'Vervekoder kan bare aktiveres av andre brukere. Heldigvis får du også kreditt hvis en annen bruker aktiverer vervekoden din.';
+  readonly redeemCodePageResponseNotYourselfTitle = 'Godt forsøk, du kan ikke bruke din egen kode';
   readonly redeemCodePageResponseTooLateBody =
-    'This code was only usable for a limited amount of time.';
-  readonly redeemCodePageResponseTooLateTitle = 'Sorry, the code has expired';
-  readonly redeemCodePageTitle = 'Redeem code';
-  readonly referralInputContactEmailHint = 'Enter email';
-  readonly referralMainButtonShare = 'Share your referral code';
+    'Denne koden kunne bare brukes i en begrenset periode.';
+  readonly redeemCodePageResponseTooLateTitle = 'Beklager, koden er utløpt';
+  readonly redeemCodePageTitle = 'Løs inn kode';
+  readonly referralInputContactEmailHint = 'Skriv inn e-post';
+  readonly referralMainButtonShare = 'Del vervekoden din';
   readonly referralMainShareMessageBodyPartOne =
-    'Come join me on Zolvo - The future in EV Charging!\n\nThis referral code will trigger a reward for both of us!\n\nMy referral code is:';
-  readonly referralMainShareMessageBodyPartTwo = 'Click here to join:';
-  readonly referralMainShareMessageSubject = 'Join me on Zolvo';
-  readonly referralMainSnackbarCopiedSubtitle =
-    'The referral code has been copied to the clipboard.';
-  readonly referralMainSubtitlePartOne = 'Invite your friend and you both receive';
+    'Bli med meg på Zolvo - fremtiden for elbillading!\n\nDenne vervekoden gir en belønning til oss begge!\n\nVervekoden min er:';
+  readonly referralMainShareMessageBodyPartTwo = 'Klikk her for å bli med:';
+  readonly referralMainShareMessageSubject = 'Bli med meg på Zolvo';
+  readonly referralMainSnackbarCopiedSubtitle = 'Vervekoden er kopiert til utklippstavlen.';
+  readonly referralMainSubtitlePartOne = 'Inviter vennen din, så får dere begge';
   readonly referralMainSubtitlePartTwo =
-    'to spend on charging if they use your referral code. Referral codes can only be activated on new accounts within 36 hours from sign up.';
-  readonly referralMainTitlePartOne = 'Get';
-  readonly referralMainTitlePartTwo = 'for every new user you refer';
-  readonly referralMainYourCode = 'Your code';
-  readonly referralMainYourReferrals = 'Your referrals';
-  readonly referralRedeemRedeemCode = 'Redeem code';
+    'å bruke på lading hvis de bruker vervekoden din. Vervekoder kan bare aktiveres på nye kontoer innen 36 timer etter registrering.';
+  readonly referralMainTitlePartOne = 'Få';
+  readonly referralMainTitlePartTwo = 'for hver nye bruker du verver';
+  readonly referralMainYourCode = 'Koden din';
+  readonly referralMainYourReferrals = 'Vervingene dine';
+  readonly referralRedeemRedeemCode = 'Løs inn kode';
   readonly referralRedeemSnackbarErrorSubtitle =
-    'Activating your referral failed. You can try again from Settings.';
-  readonly referralRedeemSnackbarErrorTitle = 'The code could not be redeemed';
-  readonly referralRedeemSnackbarSuccessSubtitle = 'The credit has been added to your Wallet.';
-  readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
+    'Aktiveringen av vervingen din mislyktes. Du kan prøve igjen fra Innstillinger.';
+  readonly referralRedeemSnackbarErrorTitle = 'Koden kunne ikke løses inn';
+  readonly referralRedeemSnackbarSuccessSubtitle = 'Kreditten er lagt til i Walleten din.';
+  readonly referralRedeemSnackbarSuccessTitle = 'Koden er løst inn';
   readonly referralRedeemSubtitle =
-    'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
+    'Vi ser at du kom hit med en vervekode!\n\nKlikk nedenfor for å løse inn kreditten din';
   readonly languageName = 'Norsk';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';
