@@ -1130,6 +1130,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly walletMainPaymentMethods = 'Zahlungsmethoden';
   readonly walletMainTransactions = 'Transaktionen';
   readonly walletMainWithdraw = 'Auszahlen';
+  readonly missingDetailsPersonalDetailsTitle = 'Persönliche Angaben';
+  readonly missingDetailsStreetHint = 'Straße und Hausnummer eingeben';
+  readonly missingDetailsStreetRequired = 'Straße und Hausnummer sind erforderlich';
+  readonly missingDetailsZipRequired = 'Postleitzahl ist erforderlich';
+  readonly missingDetailsCityHint = 'Ort eingeben';
+  readonly missingDetailsCityRequired = 'Ort ist erforderlich';
+  readonly missingDetailsCountryRequired = 'Land ist erforderlich';
+  readonly walletWithdrawAmountInvalid = 'Gib einen gültigen Betrag ein';
   readonly walletMissingDetailsCheckInbox = 'Prüfe Deinen Posteingang';
   readonly walletMissingDetailsPhoneVerifyComplete = 'Dein Telefon ist jetzt bestätigt';
   readonly walletMissingDetailsSendVerificationEmail = 'Bestätigungs-E-Mail senden';
@@ -1173,175 +1181,182 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly walletWithdrawTabTitleNow = 'Jetzt auszahlen';
   readonly walletWithdrawToBankAccount = 'Auf Bankkonto auszahlen';
   chargePointIsManagedByLabel(operatorName: string): string {
-    return 'This charge point and subscription is managed by ' + operatorName + '.';
+    return 'Diese Ladestation und das Abonnement werden von ' + operatorName + ' verwaltet.';
   }
-  readonly chargePointSettings = 'Charge point settings';
-  readonly chargePointSettingsAccessSettingsTitle = 'Access Settings';
-  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lock cable, and more';
-  readonly chargePointSettingsChargingRulesSubtitle = 'Automate charging';
+  readonly chargePointSettings = 'Einstellungen der Ladestation';
+  readonly chargePointSettingsAccessSettingsTitle = 'Zugangseinstellungen';
+  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Kabel verriegeln und mehr';
+  readonly chargePointSettingsChargingRulesSubtitle = 'Laden automatisieren';
   readonly chargePointSettingsDeletePopupDesc =
-    'Are you sure you want to delete your charge point? This action cannot be undone.';
-  readonly chargePointSettingsDeletePopupTitle = 'Delete charge point';
-  readonly chargePointSettingsDeletedSnackbarMessage = 'The charge point has been deleted.';
-  readonly chargePointSettingsIntegrationNotConnected = 'Not connected';
-  readonly chargePointSettingsSubscriptionsTitle = 'Charge point subscriptions';
-  readonly chargePointSettingsTransferChargePointSubtitle = 'Transfer to Team or user';
-  readonly chargePointSettingsTransferChargePointTitle = 'Transfer Charge Point';
-  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo connection';
-  readonly chargePointSettingsZolvoStickerSubtitle = 'Order / Pair sticker';
+    'Bist Du sicher, dass Du Deine Ladestation löschen möchtest? Diese Aktion kann nicht rückgängig gemacht werden.';
+  readonly chargePointSettingsDeletePopupTitle = 'Ladestation löschen';
+  readonly chargePointSettingsDeletedSnackbarMessage = 'Die Ladestation wurde gelöscht.';
+  readonly chargePointSettingsIntegrationNotConnected = 'Nicht verbunden';
+  readonly chargePointSettingsSubscriptionsTitle = 'Abonnements für die Ladestation';
+  readonly chargePointSettingsTransferChargePointSubtitle =
+    'An ein Team oder einen Benutzer übertragen';
+  readonly chargePointSettingsTransferChargePointTitle = 'Ladestation übertragen';
+  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo-Verbindung';
+  readonly chargePointSettingsZolvoStickerSubtitle = 'Aufkleber bestellen / koppeln';
   readonly deleteChargePointErrorActiveSession =
-    'Active charge session for this charge point needs to be stopped before it can be deleted';
+    'Der laufende Ladevorgang dieser Ladestation muss beendet werden, bevor sie gelöscht werden kann';
   readonly deleteChargePointErrorActiveSubscription =
-    'Your active subscription needs to be cancelled before you can delete this charge point';
+    'Dein aktives Abonnement muss gekündigt werden, bevor Du diese Ladestation löschen kannst';
   readonly chargePointManageAddressManualPageSnackbarPositionRequired =
-    'Please set the map position.';
+    'Bitte lege die Position auf der Karte fest.';
   readonly chargePointManageAddressManualPageSubtitle =
-    'Please fill out the details as correct as possible. Set the map location to the location of the charge point.';
-  readonly chargePointManageAddressSearchLabel = 'Search for a location';
+    'Bitte fülle die Angaben so genau wie möglich aus. Setze den Kartenstandort auf den Standort der Ladestation.';
+  readonly chargePointManageAddressSearchLabel = 'Nach einem Ort suchen';
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
-    'Please select a valid address from the dropdown.';
-  readonly chargePointSettingsEditDetailsTitle = 'Fill in the details';
-  readonly chargePointSettingsAccessActiveIndicator = 'Active';
+    'Bitte wähle eine gültige Adresse aus der Liste.';
+  readonly chargePointSettingsEditDetailsTitle = 'Angaben ausfüllen';
+  readonly chargePointSettingsAccessActiveIndicator = 'Aktiv';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
-    'Your charge point needs to be connected to Zolvo before you can benefit from access features.';
-  readonly chargePointSettingsAccessButtonSetTo = 'Set to';
+    'Deine Ladestation muss mit Zolvo verbunden sein, bevor Du die Zugangsfunktionen nutzen kannst.';
+  readonly chargePointSettingsAccessButtonSetTo = 'Festlegen auf';
   readonly chargePointSettingsAccessConnectToZolvoPublic =
-    'Your charge point needs to be connected to Zolvo before you can set it to Public';
+    'Deine Ladestation muss mit Zolvo verbunden sein, bevor Du sie auf Öffentlich stellen kannst';
   readonly chargePointSettingsAccessPrivatePageSubtitle =
-    'The charge point is only visible to you and the people you invite to the Team the charge point belongs to, unless you set a Public schedule.';
-  readonly chargePointSettingsAccessPrivateSettings = 'Private settings';
+    'Die Ladestation ist nur für Dich und die Personen sichtbar, die Du in das Team der Ladestation einlädst, es sei denn, Du legst einen öffentlichen Zeitplan fest.';
+  readonly chargePointSettingsAccessPrivateSettings = 'Private Einstellungen';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerSubtitle =
-    'Automated charging rules will be disabled if the charger is set to Public.';
+    'Automatische Laderegeln werden deaktiviert, wenn die Ladestation auf Öffentlich gestellt wird.';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerTitle =
-    'Your charging rule will be disabled';
+    'Deine Laderegel wird deaktiviert';
   readonly chargePointSettingsAccessPublicPageSubtitle =
-    'The charge point is visible on the map, and can be used by other users at a kWh price you decide.';
-  readonly chargePointSettingsAccessPublicSettings = 'Public settings';
-  readonly chargePointSettingsAccessSettingsDesc = 'Choose who can use your charge point';
-  readonly chargePointSettingsAccessStatePrivate = 'Private';
+    'Die Ladestation ist auf der Karte sichtbar und kann von anderen Nutzern zu einem kWh-Preis genutzt werden, den Du festlegst.';
+  readonly chargePointSettingsAccessPublicSettings = 'Öffentliche Einstellungen';
+  readonly chargePointSettingsAccessSettingsDesc = 'Wähle, wer Deine Ladestation nutzen kann';
+  readonly chargePointSettingsAccessStatePrivate = 'Privat';
   readonly chargePointSettingsAccessStatePublic = 'Öffentlich';
-  readonly chargePointSettingsAccessStatePublicScheduled = 'Public on request';
-  readonly chargePointSettingsAccessStateScheduled = 'Scheduled';
-  readonly chargePointSettingsAccessStateWithScheduling = 'with scheduling';
+  readonly chargePointSettingsAccessStatePublicScheduled = 'Öffentlich auf Anfrage';
+  readonly chargePointSettingsAccessStateScheduled = 'Zeitgesteuert';
+  readonly chargePointSettingsAccessStateWithScheduling = 'mit Zeitplan';
   readonly chargePointSettingsAccessAutoDozizAzizerDeprecationBody =
-    'The new Charging Rules has replaced Auto DozizAzizer';
-  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle = 'Auto DozizAzizer has moved';
-  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Enable Auto DozizAzizer';
-  readonly chargePointSettingsAccessEnableDozizAzizer = 'Enable DozizAzizer';
+    'Die neuen Laderegeln haben Auto DozizAzizer ersetzt';
+  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle =
+    'Auto DozizAzizer ist umgezogen';
+  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Auto DozizAzizer aktivieren';
+  readonly chargePointSettingsAccessEnableDozizAzizer = 'DozizAzizer aktivieren';
   readonly chargePointSettingsAccessInstantCharge =
-    'AutoStart will automatically start the charging when you plug in your car.';
+    'AutoStart startet den Ladevorgang automatisch, wenn Du Dein Auto anschließt.';
   readonly chargePointSettingsAccessInstantDozizAzizerDesc =
-    'Auto DozizAzizer will schedule a DozizAzizer with your latest settings when you plug in your car.';
+    'Auto DozizAzizer plant mit Deinen letzten Einstellungen ein DozizAzizer, wenn Du Dein Auto anschließt.';
   readonly chargePointSettingsAccessDozizAzizerDesc =
-    'DozizAzizer enables your charge point to automatically decide when it should charge within a specified time span e.g. when prices are low or green energy is high.';
+    'Mit DozizAzizer entscheidet Deine Ladestation automatisch, wann sie innerhalb eines festgelegten Zeitraums lädt, z. B. wenn die Preise niedrig sind oder viel grüne Energie verfügbar ist.';
   readonly chargePointSettingsAccessDozizAzizerNotSupported =
-    'DozizAzizer is not yet supported at the location of your charge point. You can continue without DozizAzizer.';
-  readonly chargePointManageAccessActivateChat = 'Allow chat messages';
+    'DozizAzizer wird am Standort Deiner Ladestation noch nicht unterstützt. Du kannst ohne DozizAzizer fortfahren.';
+  readonly chargePointManageAccessActivateChat = 'Chatnachrichten erlauben';
   readonly chargePointManageAccessAddNoteSubtitle =
-    'Add a note to your charger for others to see when using your charger.';
-  readonly chargePointManageAccessAddNoteTitle = 'Add public note';
-  readonly chargePointManageAccessCableSaved = 'Cable availability has been saved';
-  readonly chargePointManageAccessChatActive = 'Chat has now been activated';
-  readonly chargePointManageAccessChatDisabled = 'Chat has now been disabled';
-  readonly chargePointManageAccessEnableSchedule = 'Enable schedule';
-  readonly chargePointManageAccessNoteButtonText = 'Public note (optional)';
-  readonly chargePointManageAccessNoteSaved = 'The public note has been saved';
-  readonly chargePointManageAccessPublicPriceText = 'Public price';
-  readonly chargePointManageAccessScheduleButtonText = 'Public/private schedule';
-  readonly chargePointManageAccessScheduleSet = 'Schedule set';
-  readonly chargePointManageAccessSetPriceText = 'Set price';
-  readonly chargePointSettingsAccessAddNoteHint = 'The charge point is located near the garage...';
-  readonly chargePointSettingsAccessCableAvailable = 'Cable is available to public users';
-  readonly chargePointSettingsAccessChangePrice = 'Change price';
-  readonly chargePointSettingsAccessPriceAlert = 'The price is 0';
-  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continue';
+    'Füge Deiner Ladestation eine Notiz hinzu, die andere sehen, wenn sie Deine Ladestation nutzen.';
+  readonly chargePointManageAccessAddNoteTitle = 'Öffentliche Notiz hinzufügen';
+  readonly chargePointManageAccessCableSaved = 'Die Kabelverfügbarkeit wurde gespeichert';
+  readonly chargePointManageAccessChatActive = 'Der Chat ist jetzt aktiviert';
+  readonly chargePointManageAccessChatDisabled = 'Der Chat ist jetzt deaktiviert';
+  readonly chargePointManageAccessEnableSchedule = 'Zeitplan aktivieren';
+  readonly chargePointManageAccessNoteButtonText = 'Öffentliche Notiz (optional)';
+  readonly chargePointManageAccessNoteSaved = 'Die öffentliche Notiz wurde gespeichert';
+  readonly chargePointManageAccessPublicPriceText = 'Öffentlicher Preis';
+  readonly chargePointManageAccessScheduleButtonText = 'Öffentlicher/privater Zeitplan';
+  readonly chargePointManageAccessScheduleSet = 'Zeitplan festgelegt';
+  readonly chargePointManageAccessSetPriceText = 'Preis festlegen';
+  readonly chargePointSettingsAccessAddNoteHint =
+    'Die Ladestation befindet sich in der Nähe der Garage...';
+  readonly chargePointSettingsAccessCableAvailable =
+    'Das Kabel steht öffentlichen Nutzern zur Verfügung';
+  readonly chargePointSettingsAccessChangePrice = 'Preis ändern';
+  readonly chargePointSettingsAccessPriceAlert = 'Der Preis ist 0';
+  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, weiter';
   readonly chargePointSettingsAccessPriceAlertDesc =
-    "If you don't change the price, public users will charge on your charge point for free.";
-  readonly chargePointSettingsAccessPublicSchedule = 'Public Schedule';
+    'Wenn Du den Preis nicht änderst, laden öffentliche Nutzer kostenlos an Deiner Ladestation.';
+  readonly chargePointSettingsAccessPublicSchedule = 'Öffentlicher Zeitplan';
   readonly chargePointSettingsAccessPublicSchedulePortalDesc =
-    'You can schedule when you want your charge point to be private and when you want it to be public e.g. while you are at work.\n\nThe charge point will automatically switch based on your schedule settings.\n\nPublic/private schedule can be enabled and configured in the Zolvo Portal.';
-  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'The schedule is now';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'disabled';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'enabled';
+    'Du kannst planen, wann Deine Ladestation privat und wann sie öffentlich sein soll, z. B. während Du bei der Arbeit bist.\n\nDie Ladestation wechselt automatisch entsprechend Deinen Zeitplaneinstellungen.\n\nDer öffentliche/private Zeitplan kann im Zolvo Portal aktiviert und eingerichtet werden.';
+  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'Der Zeitplan ist jetzt';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'deaktiviert';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'aktiviert';
   readonly chargePointManageAccessPriceGroupIsMinuteBasedError =
-    'Prices per minute cannot be edited in the App, you can edit them in the Portal.';
+    'Minutenpreise können nicht in der App bearbeitet werden, Du kannst sie im Portal bearbeiten.';
   readonly chargePointManageAccessPriceGroupIsSpotBasedError =
-    'Spot price cannot be edited in the App, you can edit them in the Portal.';
+    'Der Spotpreis kann nicht in der App bearbeitet werden, Du kannst ihn im Portal bearbeiten.';
   readonly chargePointManageAccessPriceGroupIsTariffBasedError =
-    'Tariff price cannot be edited in the App, you can edit them in the Portal.';
-  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Add another price';
-  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Add public price';
-  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Used by';
-  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Charging price per kWh';
+    'Der Tarifpreis kann nicht in der App bearbeitet werden, Du kannst ihn im Portal bearbeiten.';
+  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Weiteren Preis hinzufügen';
+  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Öffentlichen Preis hinzufügen';
+  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Verwendet von';
+  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Ladepreis pro kWh';
   readonly chargePointManageAccessPriceGroupsDeleteActivePriceGroup =
-    'One or more charge points are using this public price. Change the price of all charge points using it before deleting it.';
-  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Delete price';
-  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Price has been deleted';
-  readonly chargePointManageAccessPriceGroupsEditPrice = 'Edit public price';
-  readonly chargePointManageAccessPriceGroupsPriceName = 'Price name';
-  readonly chargePointManageAccessPriceGroupsPriceNameHint = "E.g. 'Daytime' or 'Evening'";
-  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Public price has been set';
+    'Eine oder mehrere Ladestationen verwenden diesen öffentlichen Preis. Ändere den Preis aller Ladestationen, die ihn verwenden, bevor Du ihn löschst.';
+  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Preis löschen';
+  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Der Preis wurde gelöscht';
+  readonly chargePointManageAccessPriceGroupsEditPrice = 'Öffentlichen Preis bearbeiten';
+  readonly chargePointManageAccessPriceGroupsPriceName = 'Name des Preises';
+  readonly chargePointManageAccessPriceGroupsPriceNameHint = "Z. B. 'Tagsüber' oder 'Abends'";
+  readonly chargePointManageAccessPriceGroupsPriceSetSuccess =
+    'Der öffentliche Preis wurde festgelegt';
   readonly chargePointManageAccessPriceGroupsSamePriceUsed =
-    'Changing the charging price will also change it on all other chargers that uses this charging price.';
+    'Wenn Du den Ladepreis änderst, ändert er sich auch an allen anderen Ladestationen, die diesen Ladepreis verwenden.';
   readonly chargePointManageAccessPriceGroupsSubtitle =
-    'You can add more than one price to quickly switch between them.';
-  readonly chargePointManageAccessPriceGroupsTitle = 'Set public price';
-  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
-  readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
-  readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';
+    'Du kannst mehr als einen Preis hinzufügen, um schnell zwischen ihnen zu wechseln.';
+  readonly chargePointManageAccessPriceGroupsTitle = 'Öffentlichen Preis festlegen';
+  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Von dieser Ladestation verwendet';
+  readonly chargePointManageAccessPriceGroupsVatSubtext = 'Der Preis ist inkl. MwSt.';
+  readonly chargePointSettingsAccessKwhSalesEmpty = 'Der Preis pro kWh darf nicht leer sein';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Der maximale Verkaufspreis beträgt';
   readonly chargePointSettingsOtherEnableChatSubtitle =
-    'Allow users charging on your charge point to reach out to you via the app';
-  readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
+    'Erlaube Nutzern, die an Deiner Ladestation laden, Dich über die App zu kontaktieren';
+  readonly chargePointSettingsOtherEnableChatTitle = 'In-App-Chat';
   readonly chargePointSettingsOtherLockCableSubtitleSupported =
-    'The cable will be locked to the charge point';
+    'Das Kabel wird an der Ladestation verriegelt';
   readonly chargePointSettingsOtherLockCableSubtitleUnsupported =
-    'Your charge point model is not compatible with this setting at the moment.';
-  readonly chargePointSettingsOtherLockCableTitle = 'Lock cable';
-  readonly chargePointSettingsOtherTitle = 'Other settings';
-  readonly chargePointSettingsActiveSubscriptions = 'active subscriptions';
-  readonly chargePointSettingsDiscoverSubscriptions = 'Discover subscriptions';
+    'Dein Ladestationsmodell ist derzeit nicht mit dieser Einstellung kompatibel.';
+  readonly chargePointSettingsOtherLockCableTitle = 'Kabel verriegeln';
+  readonly chargePointSettingsOtherTitle = 'Weitere Einstellungen';
+  readonly chargePointSettingsActiveSubscriptions = 'aktive Abonnements';
+  readonly chargePointSettingsDiscoverSubscriptions = 'Abonnements entdecken';
   readonly chargePointSettingsSubscriptionsDesc =
-    'Charge point subscriptions are extra services for your charge point, which you can subscribe to and get even more benefits out of your hardware.';
+    'Abonnements für die Ladestation sind Zusatzdienste für Deine Ladestation, die Du abonnieren kannst, um noch mehr aus Deiner Hardware herauszuholen.';
   readonly chargePointSettingsSubscriptionsNoPlans =
-    'No subscriptions available for this charge point at this moment.';
-  readonly chargePointSettingsConnectedToTeam = 'The charge point is connected to the Team';
-  readonly chargePointTransferButtonMoveNow = 'Move now';
-  readonly chargePointTransferMainButton = 'Transfer charge point';
-  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Move to another Team';
-  readonly chargePointTransferMainButtonTransferOwnership = 'Transfer ownership';
-  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transfer to another user';
+    'Derzeit sind keine Abonnements für diese Ladestation verfügbar.';
+  readonly chargePointSettingsConnectedToTeam = 'Die Ladestation ist mit dem Team verbunden';
+  readonly chargePointTransferButtonMoveNow = 'Jetzt verschieben';
+  readonly chargePointTransferMainButton = 'Ladestation übertragen';
+  readonly chargePointTransferMainButtonMoveToOtherTeam = 'In ein anderes Team verschieben';
+  readonly chargePointTransferMainButtonTransferOwnership = 'Eigentum übertragen';
+  readonly chargePointTransferMainButtonTransferToOtherUser =
+    'An einen anderen Benutzer übertragen';
   readonly chargePointTransferMainMoveToOtherTeamSuccess =
-    'The charge point has been moved to the selected Team.';
-  readonly chargePointTransferMainTitle = 'Transfer charge point';
+    'Die Ladestation wurde in das ausgewählte Team verschoben.';
+  readonly chargePointTransferMainTitle = 'Ladestation übertragen';
   readonly chargePointTransferMainTransferOwnershipSuccess =
-    'The charge point ownership has been transferred to the selected user.';
+    'Das Eigentum an der Ladestation wurde auf den ausgewählten Benutzer übertragen.';
   readonly chargePointTransferMainTransferToOtherUserSuccess =
-    'The charge point has been transferred to the selected user.';
-  readonly chargePointTransferMainYouAreTheOwner = 'You are the owner of this charge point.';
+    'Die Ladestation wurde an den ausgewählten Benutzer übertragen.';
+  readonly chargePointTransferMainYouAreTheOwner = 'Du bist der Eigentümer dieser Ladestation.';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
-    'Do you want to move this charge point from the Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'to Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Select a Team';
-  readonly chargePointTransferMoveToOtherTeamNoResults = 'No available Teams';
-  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Search for Teams';
+    'Möchtest Du diese Ladestation aus dem Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'in das Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Team auswählen';
+  readonly chargePointTransferMoveToOtherTeamNoResults = 'Keine verfügbaren Teams';
+  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Nach Teams suchen';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
-    'Below is a list of Teams you are owner or admin of. Select the Team you want to move the charge point to.';
-  readonly chargePointTransferToOtherTeamDeleteBefore = 'Delete integration before transfer';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email of the new owner';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@example.com';
+    'Unten siehst Du eine Liste der Teams, deren Eigentümer oder Administrator Du bist. Wähle das Team, in das Du die Ladestation verschieben möchtest.';
+  readonly chargePointTransferToOtherTeamDeleteBefore = 'Integration vor der Übertragung löschen';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-Mail des neuen Eigentümers';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@beispiel.de';
   readonly chargePointTransferToOtherTeamSubtitle =
-    "Here you can transfer the charge point to another user's Team. You will loose ownership and admin-rights to this charge point and may no longer have access to it.\n\nTransfer either by using the phone number or the email of the receiving user.";
-  readonly chargePointTransferToOtherTeamTitle = 'Transfer to another user';
-  readonly chargePointTransferToOtherTeamTransfer = 'Transfer';
+    'Hier kannst Du die Ladestation in das Team eines anderen Benutzers übertragen. Du verlierst das Eigentum und die Administratorrechte an dieser Ladestation und hast möglicherweise keinen Zugriff mehr darauf.\n\nÜbertrage sie entweder über die Telefonnummer oder die E-Mail des empfangenden Benutzers.';
+  readonly chargePointTransferToOtherTeamTitle = 'An einen anderen Benutzer übertragen';
+  readonly chargePointTransferToOtherTeamTransfer = 'Übertragen';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
-    'Do you want to transfer ownership of this charge point to the user';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Loading users...';
-  readonly chargePointTransferTransferOwnershipNoResults = 'No active Team admins besides you.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Select a user';
+    'Möchtest Du das Eigentum an dieser Ladestation übertragen an den Benutzer';
+  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Benutzer werden geladen...';
+  readonly chargePointTransferTransferOwnershipNoResults =
+    'Außer Dir gibt es keine aktiven Team-Administratoren.';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Benutzer auswählen';
   readonly chargePointTransferTransferOwnershipSubtitle =
-    'Here you can make another user the owner of the charge point. You will no longer be the owner of the charge point, but you still have admin rights at this point.';
-  readonly chargePointTransferTransferOwnershipTitle = 'Transfer ownership';
+    'Hier kannst Du einen anderen Benutzer zum Eigentümer der Ladestation machen. Du bist dann nicht mehr Eigentümer der Ladestation, behältst aber die Administratorrechte.';
+  readonly chargePointTransferTransferOwnershipTitle = 'Eigentum übertragen';
   readonly chagrePointIntegrationLog = 'Integration log';
   readonly chargePointIntegrationDetails = 'Connection details';
   readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';

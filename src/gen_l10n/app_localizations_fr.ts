@@ -1144,6 +1144,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly walletMainPaymentMethods = 'Moyens de paiement';
   readonly walletMainTransactions = 'Transactions';
   readonly walletMainWithdraw = 'Retirer';
+  readonly missingDetailsPersonalDetailsTitle = 'Informations personnelles';
+  readonly missingDetailsStreetHint = 'Saisissez la rue et le numéro';
+  readonly missingDetailsStreetRequired = 'La rue et le numéro sont obligatoires';
+  readonly missingDetailsZipRequired = 'Le code postal est obligatoire';
+  readonly missingDetailsCityHint = 'Saisissez la ville';
+  readonly missingDetailsCityRequired = 'La ville est obligatoire';
+  readonly missingDetailsCountryRequired = 'Le pays est obligatoire';
+  readonly walletWithdrawAmountInvalid = 'Saisissez un montant valide';
   readonly walletMissingDetailsCheckInbox = 'Consultez votre boîte de réception';
   readonly walletMissingDetailsPhoneVerifyComplete = 'Votre téléphone est maintenant vérifié';
   readonly walletMissingDetailsSendVerificationEmail = 'Envoyer l’e-mail de vérification';
@@ -1186,175 +1194,180 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly walletWithdrawTabTitleNow = 'Retirer maintenant';
   readonly walletWithdrawToBankAccount = 'Retirer sur le compte bancaire';
   chargePointIsManagedByLabel(operatorName: string): string {
-    return 'This charge point and subscription is managed by ' + operatorName + '.';
+    return 'Cette borne et cet abonnement sont gérés par ' + operatorName + '.';
   }
-  readonly chargePointSettings = 'Charge point settings';
-  readonly chargePointSettingsAccessSettingsTitle = 'Access Settings';
-  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lock cable, and more';
-  readonly chargePointSettingsChargingRulesSubtitle = 'Automate charging';
+  readonly chargePointSettings = 'Paramètres de la borne';
+  readonly chargePointSettingsAccessSettingsTitle = 'Paramètres d’accès';
+  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Verrouillage du câble, et plus';
+  readonly chargePointSettingsChargingRulesSubtitle = 'Automatiser la recharge';
   readonly chargePointSettingsDeletePopupDesc =
-    'Are you sure you want to delete your charge point? This action cannot be undone.';
-  readonly chargePointSettingsDeletePopupTitle = 'Delete charge point';
-  readonly chargePointSettingsDeletedSnackbarMessage = 'The charge point has been deleted.';
-  readonly chargePointSettingsIntegrationNotConnected = 'Not connected';
-  readonly chargePointSettingsSubscriptionsTitle = 'Charge point subscriptions';
-  readonly chargePointSettingsTransferChargePointSubtitle = 'Transfer to Team or user';
-  readonly chargePointSettingsTransferChargePointTitle = 'Transfer Charge Point';
-  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo connection';
-  readonly chargePointSettingsZolvoStickerSubtitle = 'Order / Pair sticker';
+    'Voulez-vous vraiment supprimer votre borne ? Cette action est irréversible.';
+  readonly chargePointSettingsDeletePopupTitle = 'Supprimer la borne';
+  readonly chargePointSettingsDeletedSnackbarMessage = 'La borne a été supprimée.';
+  readonly chargePointSettingsIntegrationNotConnected = 'Non connectée';
+  readonly chargePointSettingsSubscriptionsTitle = 'Abonnements de la borne';
+  readonly chargePointSettingsTransferChargePointSubtitle =
+    'Transférer à une équipe ou à un utilisateur';
+  readonly chargePointSettingsTransferChargePointTitle = 'Transférer la borne';
+  readonly chargePointSettingsZolvoConnectionTitle = 'Connexion Zolvo';
+  readonly chargePointSettingsZolvoStickerSubtitle = 'Commander / associer un autocollant';
   readonly deleteChargePointErrorActiveSession =
-    'Active charge session for this charge point needs to be stopped before it can be deleted';
+    'La session de recharge en cours sur cette borne doit être arrêtée avant de pouvoir la supprimer';
   readonly deleteChargePointErrorActiveSubscription =
-    'Your active subscription needs to be cancelled before you can delete this charge point';
+    'Votre abonnement actif doit être résilié avant de pouvoir supprimer cette borne';
   readonly chargePointManageAddressManualPageSnackbarPositionRequired =
-    'Please set the map position.';
+    'Veuillez définir la position sur la carte.';
   readonly chargePointManageAddressManualPageSubtitle =
-    'Please fill out the details as correct as possible. Set the map location to the location of the charge point.';
-  readonly chargePointManageAddressSearchLabel = 'Search for a location';
+    'Veuillez renseigner les informations le plus précisément possible. Placez la position sur la carte à l’emplacement de la borne.';
+  readonly chargePointManageAddressSearchLabel = 'Rechercher un lieu';
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
-    'Please select a valid address from the dropdown.';
-  readonly chargePointSettingsEditDetailsTitle = 'Fill in the details';
-  readonly chargePointSettingsAccessActiveIndicator = 'Active';
+    'Veuillez choisir une adresse valide dans la liste.';
+  readonly chargePointSettingsEditDetailsTitle = 'Renseignez les informations';
+  readonly chargePointSettingsAccessActiveIndicator = 'Actif';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
-    'Your charge point needs to be connected to Zolvo before you can benefit from access features.';
-  readonly chargePointSettingsAccessButtonSetTo = 'Set to';
+    'Votre borne doit être connectée à Zolvo avant de pouvoir profiter des fonctions d’accès.';
+  readonly chargePointSettingsAccessButtonSetTo = 'Définir sur';
   readonly chargePointSettingsAccessConnectToZolvoPublic =
-    'Your charge point needs to be connected to Zolvo before you can set it to Public';
+    'Votre borne doit être connectée à Zolvo avant de pouvoir la rendre publique';
   readonly chargePointSettingsAccessPrivatePageSubtitle =
-    'The charge point is only visible to you and the people you invite to the Team the charge point belongs to, unless you set a Public schedule.';
-  readonly chargePointSettingsAccessPrivateSettings = 'Private settings';
+    'La borne n’est visible que par vous et par les personnes que vous invitez dans l’équipe à laquelle elle appartient, sauf si vous définissez un planning public.';
+  readonly chargePointSettingsAccessPrivateSettings = 'Paramètres privés';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerSubtitle =
-    'Automated charging rules will be disabled if the charger is set to Public.';
+    'Les règles de recharge automatiques seront désactivées si la borne est rendue publique.';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerTitle =
-    'Your charging rule will be disabled';
+    'Votre règle de recharge sera désactivée';
   readonly chargePointSettingsAccessPublicPageSubtitle =
-    'The charge point is visible on the map, and can be used by other users at a kWh price you decide.';
-  readonly chargePointSettingsAccessPublicSettings = 'Public settings';
-  readonly chargePointSettingsAccessSettingsDesc = 'Choose who can use your charge point';
-  readonly chargePointSettingsAccessStatePrivate = 'Private';
-  readonly chargePointSettingsAccessStatePublic = 'Public';
-  readonly chargePointSettingsAccessStatePublicScheduled = 'Public on request';
-  readonly chargePointSettingsAccessStateScheduled = 'Scheduled';
-  readonly chargePointSettingsAccessStateWithScheduling = 'with scheduling';
+    'La borne est visible sur la carte et peut être utilisée par d’autres utilisateurs à un prix au kWh que vous fixez.';
+  readonly chargePointSettingsAccessPublicSettings = 'Paramètres publics';
+  readonly chargePointSettingsAccessSettingsDesc = 'Choisissez qui peut utiliser votre borne';
+  readonly chargePointSettingsAccessStatePrivate = 'Privée';
+  readonly chargePointSettingsAccessStatePublic = 'Publique';
+  readonly chargePointSettingsAccessStatePublicScheduled = 'Publique sur demande';
+  readonly chargePointSettingsAccessStateScheduled = 'Programmée';
+  readonly chargePointSettingsAccessStateWithScheduling = 'avec planning';
   readonly chargePointSettingsAccessAutoDozizAzizerDeprecationBody =
-    'The new Charging Rules has replaced Auto DozizAzizer';
-  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle = 'Auto DozizAzizer has moved';
-  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Enable Auto DozizAzizer';
-  readonly chargePointSettingsAccessEnableDozizAzizer = 'Enable DozizAzizer';
+    'Les nouvelles règles de recharge ont remplacé Auto DozizAzizer';
+  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle =
+    'Auto DozizAzizer a changé de place';
+  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Activer Auto DozizAzizer';
+  readonly chargePointSettingsAccessEnableDozizAzizer = 'Activer DozizAzizer';
   readonly chargePointSettingsAccessInstantCharge =
-    'AutoStart will automatically start the charging when you plug in your car.';
+    'AutoStart démarre automatiquement la recharge lorsque vous branchez votre voiture.';
   readonly chargePointSettingsAccessInstantDozizAzizerDesc =
-    'Auto DozizAzizer will schedule a DozizAzizer with your latest settings when you plug in your car.';
+    'Auto DozizAzizer programme un DozizAzizer avec vos derniers réglages lorsque vous branchez votre voiture.';
   readonly chargePointSettingsAccessDozizAzizerDesc =
-    'DozizAzizer enables your charge point to automatically decide when it should charge within a specified time span e.g. when prices are low or green energy is high.';
+    'DozizAzizer permet à votre borne de décider automatiquement quand recharger dans une plage horaire donnée, par ex. lorsque les prix sont bas ou que l’énergie verte est abondante.';
   readonly chargePointSettingsAccessDozizAzizerNotSupported =
-    'DozizAzizer is not yet supported at the location of your charge point. You can continue without DozizAzizer.';
-  readonly chargePointManageAccessActivateChat = 'Allow chat messages';
+    'DozizAzizer n’est pas encore disponible à l’emplacement de votre borne. Vous pouvez continuer sans DozizAzizer.';
+  readonly chargePointManageAccessActivateChat = 'Autoriser les messages de chat';
   readonly chargePointManageAccessAddNoteSubtitle =
-    'Add a note to your charger for others to see when using your charger.';
-  readonly chargePointManageAccessAddNoteTitle = 'Add public note';
-  readonly chargePointManageAccessCableSaved = 'Cable availability has been saved';
-  readonly chargePointManageAccessChatActive = 'Chat has now been activated';
-  readonly chargePointManageAccessChatDisabled = 'Chat has now been disabled';
-  readonly chargePointManageAccessEnableSchedule = 'Enable schedule';
-  readonly chargePointManageAccessNoteButtonText = 'Public note (optional)';
-  readonly chargePointManageAccessNoteSaved = 'The public note has been saved';
-  readonly chargePointManageAccessPublicPriceText = 'Public price';
-  readonly chargePointManageAccessScheduleButtonText = 'Public/private schedule';
-  readonly chargePointManageAccessScheduleSet = 'Schedule set';
-  readonly chargePointManageAccessSetPriceText = 'Set price';
-  readonly chargePointSettingsAccessAddNoteHint = 'The charge point is located near the garage...';
-  readonly chargePointSettingsAccessCableAvailable = 'Cable is available to public users';
-  readonly chargePointSettingsAccessChangePrice = 'Change price';
-  readonly chargePointSettingsAccessPriceAlert = 'The price is 0';
-  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continue';
+    'Ajoutez une note à votre borne, visible par les autres lorsqu’ils l’utilisent.';
+  readonly chargePointManageAccessAddNoteTitle = 'Ajouter une note publique';
+  readonly chargePointManageAccessCableSaved = 'La disponibilité du câble a été enregistrée';
+  readonly chargePointManageAccessChatActive = 'Le chat est maintenant activé';
+  readonly chargePointManageAccessChatDisabled = 'Le chat est maintenant désactivé';
+  readonly chargePointManageAccessEnableSchedule = 'Activer le planning';
+  readonly chargePointManageAccessNoteButtonText = 'Note publique (facultative)';
+  readonly chargePointManageAccessNoteSaved = 'La note publique a été enregistrée';
+  readonly chargePointManageAccessPublicPriceText = 'Prix public';
+  readonly chargePointManageAccessScheduleButtonText = 'Planning public/privé';
+  readonly chargePointManageAccessScheduleSet = 'Planning défini';
+  readonly chargePointManageAccessSetPriceText = 'Définir le prix';
+  readonly chargePointSettingsAccessAddNoteHint = 'La borne se trouve près du garage...';
+  readonly chargePointSettingsAccessCableAvailable =
+    'Le câble est à la disposition des utilisateurs publics';
+  readonly chargePointSettingsAccessChangePrice = 'Modifier le prix';
+  readonly chargePointSettingsAccessPriceAlert = 'Le prix est de 0';
+  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continuer';
   readonly chargePointSettingsAccessPriceAlertDesc =
-    "If you don't change the price, public users will charge on your charge point for free.";
-  readonly chargePointSettingsAccessPublicSchedule = 'Public Schedule';
+    'Si vous ne modifiez pas le prix, les utilisateurs publics rechargeront gratuitement sur votre borne.';
+  readonly chargePointSettingsAccessPublicSchedule = 'Planning public';
   readonly chargePointSettingsAccessPublicSchedulePortalDesc =
-    'You can schedule when you want your charge point to be private and when you want it to be public e.g. while you are at work.\n\nThe charge point will automatically switch based on your schedule settings.\n\nPublic/private schedule can be enabled and configured in the Zolvo Portal.';
-  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'The schedule is now';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'disabled';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'enabled';
+    'Vous pouvez planifier quand votre borne doit être privée et quand elle doit être publique, par ex. pendant que vous êtes au travail.\n\nLa borne basculera automatiquement selon les réglages de votre planning.\n\nLe planning public/privé peut être activé et configuré dans le portail Zolvo.';
+  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'Le planning est maintenant';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'désactivé';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'activé';
   readonly chargePointManageAccessPriceGroupIsMinuteBasedError =
-    'Prices per minute cannot be edited in the App, you can edit them in the Portal.';
+    'Les prix à la minute ne peuvent pas être modifiés dans l’app, vous pouvez les modifier dans le portail.';
   readonly chargePointManageAccessPriceGroupIsSpotBasedError =
-    'Spot price cannot be edited in the App, you can edit them in the Portal.';
+    'Le prix spot ne peut pas être modifié dans l’app, vous pouvez le modifier dans le portail.';
   readonly chargePointManageAccessPriceGroupIsTariffBasedError =
-    'Tariff price cannot be edited in the App, you can edit them in the Portal.';
-  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Add another price';
-  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Add public price';
-  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Used by';
-  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Charging price per kWh';
+    'Le prix du tarif ne peut pas être modifié dans l’app, vous pouvez le modifier dans le portail.';
+  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Ajouter un autre prix';
+  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Ajouter un prix public';
+  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Utilisé par';
+  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Prix de recharge par kWh';
   readonly chargePointManageAccessPriceGroupsDeleteActivePriceGroup =
-    'One or more charge points are using this public price. Change the price of all charge points using it before deleting it.';
-  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Delete price';
-  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Price has been deleted';
-  readonly chargePointManageAccessPriceGroupsEditPrice = 'Edit public price';
-  readonly chargePointManageAccessPriceGroupsPriceName = 'Price name';
-  readonly chargePointManageAccessPriceGroupsPriceNameHint = "E.g. 'Daytime' or 'Evening'";
-  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Public price has been set';
+    'Une ou plusieurs bornes utilisent ce prix public. Modifiez le prix de toutes les bornes qui l’utilisent avant de le supprimer.';
+  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Supprimer le prix';
+  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Le prix a été supprimé';
+  readonly chargePointManageAccessPriceGroupsEditPrice = 'Modifier le prix public';
+  readonly chargePointManageAccessPriceGroupsPriceName = 'Nom du prix';
+  readonly chargePointManageAccessPriceGroupsPriceNameHint = 'Par ex. « Journée » ou « Soirée »';
+  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Le prix public a été défini';
   readonly chargePointManageAccessPriceGroupsSamePriceUsed =
-    'Changing the charging price will also change it on all other chargers that uses this charging price.';
+    'Modifier le prix de recharge le modifiera aussi sur toutes les autres bornes qui utilisent ce prix.';
   readonly chargePointManageAccessPriceGroupsSubtitle =
-    'You can add more than one price to quickly switch between them.';
-  readonly chargePointManageAccessPriceGroupsTitle = 'Set public price';
-  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
-  readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
-  readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';
+    'Vous pouvez ajouter plusieurs prix pour passer rapidement de l’un à l’autre.';
+  readonly chargePointManageAccessPriceGroupsTitle = 'Définir le prix public';
+  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Utilisé par cette borne';
+  readonly chargePointManageAccessPriceGroupsVatSubtext = 'Le prix est TTC';
+  readonly chargePointSettingsAccessKwhSalesEmpty = 'Le prix par kWh ne peut pas être vide';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Le prix de vente maximal est de';
   readonly chargePointSettingsOtherEnableChatSubtitle =
-    'Allow users charging on your charge point to reach out to you via the app';
-  readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
+    'Permettez aux utilisateurs qui rechargent sur votre borne de vous contacter via l’app';
+  readonly chargePointSettingsOtherEnableChatTitle = 'Chat dans l’app';
   readonly chargePointSettingsOtherLockCableSubtitleSupported =
-    'The cable will be locked to the charge point';
+    'Le câble sera verrouillé sur la borne';
   readonly chargePointSettingsOtherLockCableSubtitleUnsupported =
-    'Your charge point model is not compatible with this setting at the moment.';
-  readonly chargePointSettingsOtherLockCableTitle = 'Lock cable';
-  readonly chargePointSettingsOtherTitle = 'Other settings';
-  readonly chargePointSettingsActiveSubscriptions = 'active subscriptions';
-  readonly chargePointSettingsDiscoverSubscriptions = 'Discover subscriptions';
+    'Votre modèle de borne n’est pas compatible avec ce réglage pour le moment.';
+  readonly chargePointSettingsOtherLockCableTitle = 'Verrouiller le câble';
+  readonly chargePointSettingsOtherTitle = 'Autres paramètres';
+  readonly chargePointSettingsActiveSubscriptions = 'abonnements actifs';
+  readonly chargePointSettingsDiscoverSubscriptions = 'Découvrir les abonnements';
   readonly chargePointSettingsSubscriptionsDesc =
-    'Charge point subscriptions are extra services for your charge point, which you can subscribe to and get even more benefits out of your hardware.';
+    'Les abonnements de la borne sont des services supplémentaires pour votre borne, auxquels vous pouvez souscrire pour tirer encore plus de votre matériel.';
   readonly chargePointSettingsSubscriptionsNoPlans =
-    'No subscriptions available for this charge point at this moment.';
-  readonly chargePointSettingsConnectedToTeam = 'The charge point is connected to the Team';
-  readonly chargePointTransferButtonMoveNow = 'Move now';
-  readonly chargePointTransferMainButton = 'Transfer charge point';
-  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Move to another Team';
-  readonly chargePointTransferMainButtonTransferOwnership = 'Transfer ownership';
-  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transfer to another user';
+    'Aucun abonnement n’est disponible pour cette borne pour le moment.';
+  readonly chargePointSettingsConnectedToTeam = 'La borne est rattachée à l’équipe';
+  readonly chargePointTransferButtonMoveNow = 'Déplacer maintenant';
+  readonly chargePointTransferMainButton = 'Transférer la borne';
+  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Déplacer vers une autre équipe';
+  readonly chargePointTransferMainButtonTransferOwnership = 'Transférer la propriété';
+  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transférer à un autre utilisateur';
   readonly chargePointTransferMainMoveToOtherTeamSuccess =
-    'The charge point has been moved to the selected Team.';
-  readonly chargePointTransferMainTitle = 'Transfer charge point';
+    'La borne a été déplacée vers l’équipe sélectionnée.';
+  readonly chargePointTransferMainTitle = 'Transférer la borne';
   readonly chargePointTransferMainTransferOwnershipSuccess =
-    'The charge point ownership has been transferred to the selected user.';
+    'La propriété de la borne a été transférée à l’utilisateur sélectionné.';
   readonly chargePointTransferMainTransferToOtherUserSuccess =
-    'The charge point has been transferred to the selected user.';
-  readonly chargePointTransferMainYouAreTheOwner = 'You are the owner of this charge point.';
+    'La borne a été transférée à l’utilisateur sélectionné.';
+  readonly chargePointTransferMainYouAreTheOwner = 'Vous êtes le propriétaire de cette borne.';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
-    'Do you want to move this charge point from the Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'to Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Select a Team';
-  readonly chargePointTransferMoveToOtherTeamNoResults = 'No available Teams';
-  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Search for Teams';
+    'Voulez-vous déplacer cette borne de l’équipe';
+  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'vers l’équipe';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Sélectionnez une équipe';
+  readonly chargePointTransferMoveToOtherTeamNoResults = 'Aucune équipe disponible';
+  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Rechercher des équipes';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
-    'Below is a list of Teams you are owner or admin of. Select the Team you want to move the charge point to.';
-  readonly chargePointTransferToOtherTeamDeleteBefore = 'Delete integration before transfer';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email of the new owner';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@example.com';
+    'Voici la liste des équipes dont vous êtes propriétaire ou administrateur. Sélectionnez l’équipe vers laquelle vous voulez déplacer la borne.';
+  readonly chargePointTransferToOtherTeamDeleteBefore =
+    'Supprimer l’intégration avant le transfert';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-mail du nouveau propriétaire';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'nom@exemple.fr';
   readonly chargePointTransferToOtherTeamSubtitle =
-    "Here you can transfer the charge point to another user's Team. You will loose ownership and admin-rights to this charge point and may no longer have access to it.\n\nTransfer either by using the phone number or the email of the receiving user.";
-  readonly chargePointTransferToOtherTeamTitle = 'Transfer to another user';
-  readonly chargePointTransferToOtherTeamTransfer = 'Transfer';
+    'Ici, vous pouvez transférer la borne dans l’équipe d’un autre utilisateur. Vous perdrez la propriété et les droits d’administrateur de cette borne et n’y aurez peut-être plus accès.\n\nTransférez-la à l’aide du numéro de téléphone ou de l’e-mail de l’utilisateur destinataire.';
+  readonly chargePointTransferToOtherTeamTitle = 'Transférer à un autre utilisateur';
+  readonly chargePointTransferToOtherTeamTransfer = 'Transférer';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
-    'Do you want to transfer ownership of this charge point to the user';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Loading users...';
-  readonly chargePointTransferTransferOwnershipNoResults = 'No active Team admins besides you.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Select a user';
+    'Voulez-vous transférer la propriété de cette borne à l’utilisateur';
+  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Chargement des utilisateurs...';
+  readonly chargePointTransferTransferOwnershipNoResults =
+    'Aucun autre administrateur actif dans l’équipe.';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Sélectionnez un utilisateur';
   readonly chargePointTransferTransferOwnershipSubtitle =
-    'Here you can make another user the owner of the charge point. You will no longer be the owner of the charge point, but you still have admin rights at this point.';
-  readonly chargePointTransferTransferOwnershipTitle = 'Transfer ownership';
+    'Ici, vous pouvez faire d’un autre utilisateur le propriétaire de la borne. Vous ne serez plus propriétaire de la borne, mais vous conserverez vos droits d’administrateur.';
+  readonly chargePointTransferTransferOwnershipTitle = 'Transférer la propriété';
   readonly chagrePointIntegrationLog = 'Integration log';
   readonly chargePointIntegrationDetails = 'Connection details';
   readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';

@@ -1113,6 +1113,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly walletMainPaymentMethods = 'Betaalmethoden';
   readonly walletMainTransactions = 'Transacties';
   readonly walletMainWithdraw = 'Opnemen';
+  readonly missingDetailsPersonalDetailsTitle = 'Persoonlijke gegevens';
+  readonly missingDetailsStreetHint = 'Vul straat en huisnummer in';
+  readonly missingDetailsStreetRequired = 'Straat en huisnummer zijn verplicht';
+  readonly missingDetailsZipRequired = 'Postcode is verplicht';
+  readonly missingDetailsCityHint = 'Vul de plaats in';
+  readonly missingDetailsCityRequired = 'Plaats is verplicht';
+  readonly missingDetailsCountryRequired = 'Land is verplicht';
+  readonly walletWithdrawAmountInvalid = 'Vul een geldig bedrag in';
   readonly walletMissingDetailsCheckInbox = 'Controleer je inbox';
   readonly walletMissingDetailsPhoneVerifyComplete = 'Je telefoon is nu geverifieerd';
   readonly walletMissingDetailsSendVerificationEmail = 'Verificatie-e-mail versturen';
@@ -1154,175 +1162,178 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly walletWithdrawTabTitleNow = 'Nu opnemen';
   readonly walletWithdrawToBankAccount = 'Opnemen naar bankrekening';
   chargePointIsManagedByLabel(operatorName: string): string {
-    return 'This charge point and subscription is managed by ' + operatorName + '.';
+    return 'Dit laadpunt en het abonnement worden beheerd door ' + operatorName + '.';
   }
-  readonly chargePointSettings = 'Charge point settings';
-  readonly chargePointSettingsAccessSettingsTitle = 'Access Settings';
-  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lock cable, and more';
-  readonly chargePointSettingsChargingRulesSubtitle = 'Automate charging';
+  readonly chargePointSettings = 'Laadpuntinstellingen';
+  readonly chargePointSettingsAccessSettingsTitle = 'Toegangsinstellingen';
+  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Kabel vergrendelen en meer';
+  readonly chargePointSettingsChargingRulesSubtitle = 'Laden automatiseren';
   readonly chargePointSettingsDeletePopupDesc =
-    'Are you sure you want to delete your charge point? This action cannot be undone.';
-  readonly chargePointSettingsDeletePopupTitle = 'Delete charge point';
-  readonly chargePointSettingsDeletedSnackbarMessage = 'The charge point has been deleted.';
-  readonly chargePointSettingsIntegrationNotConnected = 'Not connected';
-  readonly chargePointSettingsSubscriptionsTitle = 'Charge point subscriptions';
-  readonly chargePointSettingsTransferChargePointSubtitle = 'Transfer to Team or user';
-  readonly chargePointSettingsTransferChargePointTitle = 'Transfer Charge Point';
-  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo connection';
-  readonly chargePointSettingsZolvoStickerSubtitle = 'Order / Pair sticker';
+    'Weet je zeker dat je je laadpunt wilt verwijderen? Deze actie kan niet ongedaan worden gemaakt.';
+  readonly chargePointSettingsDeletePopupTitle = 'Laadpunt verwijderen';
+  readonly chargePointSettingsDeletedSnackbarMessage = 'Het laadpunt is verwijderd.';
+  readonly chargePointSettingsIntegrationNotConnected = 'Niet verbonden';
+  readonly chargePointSettingsSubscriptionsTitle = 'Abonnementen voor het laadpunt';
+  readonly chargePointSettingsTransferChargePointSubtitle = 'Overdragen aan een Team of gebruiker';
+  readonly chargePointSettingsTransferChargePointTitle = 'Laadpunt overdragen';
+  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo-verbinding';
+  readonly chargePointSettingsZolvoStickerSubtitle = 'Sticker bestellen / koppelen';
   readonly deleteChargePointErrorActiveSession =
-    'Active charge session for this charge point needs to be stopped before it can be deleted';
+    'De actieve laadsessie van dit laadpunt moet worden gestopt voordat het kan worden verwijderd';
   readonly deleteChargePointErrorActiveSubscription =
-    'Your active subscription needs to be cancelled before you can delete this charge point';
+    'Je actieve abonnement moet worden opgezegd voordat je dit laadpunt kunt verwijderen';
   readonly chargePointManageAddressManualPageSnackbarPositionRequired =
-    'Please set the map position.';
+    'Stel de positie op de kaart in.';
   readonly chargePointManageAddressManualPageSubtitle =
-    'Please fill out the details as correct as possible. Set the map location to the location of the charge point.';
-  readonly chargePointManageAddressSearchLabel = 'Search for a location';
+    'Vul de gegevens zo nauwkeurig mogelijk in. Zet de locatie op de kaart op de locatie van het laadpunt.';
+  readonly chargePointManageAddressSearchLabel = 'Zoek een locatie';
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
-    'Please select a valid address from the dropdown.';
-  readonly chargePointSettingsEditDetailsTitle = 'Fill in the details';
-  readonly chargePointSettingsAccessActiveIndicator = 'Active';
+    'Kies een geldig adres uit de lijst.';
+  readonly chargePointSettingsEditDetailsTitle = 'Vul de gegevens in';
+  readonly chargePointSettingsAccessActiveIndicator = 'Actief';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
-    'Your charge point needs to be connected to Zolvo before you can benefit from access features.';
-  readonly chargePointSettingsAccessButtonSetTo = 'Set to';
+    'Je laadpunt moet met Zolvo verbonden zijn voordat je de toegangsfuncties kunt gebruiken.';
+  readonly chargePointSettingsAccessButtonSetTo = 'Instellen op';
   readonly chargePointSettingsAccessConnectToZolvoPublic =
-    'Your charge point needs to be connected to Zolvo before you can set it to Public';
+    'Je laadpunt moet met Zolvo verbonden zijn voordat je het op Openbaar kunt zetten';
   readonly chargePointSettingsAccessPrivatePageSubtitle =
-    'The charge point is only visible to you and the people you invite to the Team the charge point belongs to, unless you set a Public schedule.';
-  readonly chargePointSettingsAccessPrivateSettings = 'Private settings';
+    'Het laadpunt is alleen zichtbaar voor jou en de mensen die je uitnodigt voor het Team waartoe het laadpunt behoort, tenzij je een openbaar schema instelt.';
+  readonly chargePointSettingsAccessPrivateSettings = 'Privé-instellingen';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerSubtitle =
-    'Automated charging rules will be disabled if the charger is set to Public.';
+    'Automatische laadregels worden uitgeschakeld als het laadpunt op Openbaar wordt gezet.';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerTitle =
-    'Your charging rule will be disabled';
+    'Je laadregel wordt uitgeschakeld';
   readonly chargePointSettingsAccessPublicPageSubtitle =
-    'The charge point is visible on the map, and can be used by other users at a kWh price you decide.';
-  readonly chargePointSettingsAccessPublicSettings = 'Public settings';
-  readonly chargePointSettingsAccessSettingsDesc = 'Choose who can use your charge point';
-  readonly chargePointSettingsAccessStatePrivate = 'Private';
-  readonly chargePointSettingsAccessStatePublic = 'Public';
-  readonly chargePointSettingsAccessStatePublicScheduled = 'Public on request';
-  readonly chargePointSettingsAccessStateScheduled = 'Scheduled';
-  readonly chargePointSettingsAccessStateWithScheduling = 'with scheduling';
+    'Het laadpunt is zichtbaar op de kaart en kan door andere gebruikers worden gebruikt tegen een kWh-prijs die jij bepaalt.';
+  readonly chargePointSettingsAccessPublicSettings = 'Openbare instellingen';
+  readonly chargePointSettingsAccessSettingsDesc = 'Kies wie je laadpunt kan gebruiken';
+  readonly chargePointSettingsAccessStatePrivate = 'Privé';
+  readonly chargePointSettingsAccessStatePublic = 'Openbaar';
+  readonly chargePointSettingsAccessStatePublicScheduled = 'Openbaar op aanvraag';
+  readonly chargePointSettingsAccessStateScheduled = 'Volgens schema';
+  readonly chargePointSettingsAccessStateWithScheduling = 'met schema';
   readonly chargePointSettingsAccessAutoDozizAzizerDeprecationBody =
-    'The new Charging Rules has replaced Auto DozizAzizer';
-  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle = 'Auto DozizAzizer has moved';
-  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Enable Auto DozizAzizer';
-  readonly chargePointSettingsAccessEnableDozizAzizer = 'Enable DozizAzizer';
+    'De nieuwe laadregels hebben Auto DozizAzizer vervangen';
+  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle =
+    'Auto DozizAzizer is verhuisd';
+  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Auto DozizAzizer inschakelen';
+  readonly chargePointSettingsAccessEnableDozizAzizer = 'DozizAzizer inschakelen';
   readonly chargePointSettingsAccessInstantCharge =
-    'AutoStart will automatically start the charging when you plug in your car.';
+    'AutoStart start het laden automatisch wanneer je je auto aansluit.';
   readonly chargePointSettingsAccessInstantDozizAzizerDesc =
-    'Auto DozizAzizer will schedule a DozizAzizer with your latest settings when you plug in your car.';
+    'Auto DozizAzizer plant een DozizAzizer met je laatste instellingen wanneer je je auto aansluit.';
   readonly chargePointSettingsAccessDozizAzizerDesc =
-    'DozizAzizer enables your charge point to automatically decide when it should charge within a specified time span e.g. when prices are low or green energy is high.';
+    'Met DozizAzizer bepaalt je laadpunt automatisch wanneer het binnen een opgegeven tijdsbestek laadt, bijv. wanneer de prijzen laag zijn of er veel groene energie is.';
   readonly chargePointSettingsAccessDozizAzizerNotSupported =
-    'DozizAzizer is not yet supported at the location of your charge point. You can continue without DozizAzizer.';
-  readonly chargePointManageAccessActivateChat = 'Allow chat messages';
+    'DozizAzizer wordt op de locatie van je laadpunt nog niet ondersteund. Je kunt doorgaan zonder DozizAzizer.';
+  readonly chargePointManageAccessActivateChat = 'Chatberichten toestaan';
   readonly chargePointManageAccessAddNoteSubtitle =
-    'Add a note to your charger for others to see when using your charger.';
-  readonly chargePointManageAccessAddNoteTitle = 'Add public note';
-  readonly chargePointManageAccessCableSaved = 'Cable availability has been saved';
-  readonly chargePointManageAccessChatActive = 'Chat has now been activated';
-  readonly chargePointManageAccessChatDisabled = 'Chat has now been disabled';
-  readonly chargePointManageAccessEnableSchedule = 'Enable schedule';
-  readonly chargePointManageAccessNoteButtonText = 'Public note (optional)';
-  readonly chargePointManageAccessNoteSaved = 'The public note has been saved';
-  readonly chargePointManageAccessPublicPriceText = 'Public price';
-  readonly chargePointManageAccessScheduleButtonText = 'Public/private schedule';
-  readonly chargePointManageAccessScheduleSet = 'Schedule set';
-  readonly chargePointManageAccessSetPriceText = 'Set price';
-  readonly chargePointSettingsAccessAddNoteHint = 'The charge point is located near the garage...';
-  readonly chargePointSettingsAccessCableAvailable = 'Cable is available to public users';
-  readonly chargePointSettingsAccessChangePrice = 'Change price';
-  readonly chargePointSettingsAccessPriceAlert = 'The price is 0';
-  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continue';
+    'Voeg een notitie toe aan je laadpunt die anderen zien wanneer ze je laadpunt gebruiken.';
+  readonly chargePointManageAccessAddNoteTitle = 'Openbare notitie toevoegen';
+  readonly chargePointManageAccessCableSaved = 'De beschikbaarheid van de kabel is opgeslagen';
+  readonly chargePointManageAccessChatActive = 'De chat is nu ingeschakeld';
+  readonly chargePointManageAccessChatDisabled = 'De chat is nu uitgeschakeld';
+  readonly chargePointManageAccessEnableSchedule = 'Schema inschakelen';
+  readonly chargePointManageAccessNoteButtonText = 'Openbare notitie (optioneel)';
+  readonly chargePointManageAccessNoteSaved = 'De openbare notitie is opgeslagen';
+  readonly chargePointManageAccessPublicPriceText = 'Openbare prijs';
+  readonly chargePointManageAccessScheduleButtonText = 'Openbaar/privéschema';
+  readonly chargePointManageAccessScheduleSet = 'Schema ingesteld';
+  readonly chargePointManageAccessSetPriceText = 'Prijs instellen';
+  readonly chargePointSettingsAccessAddNoteHint = 'Het laadpunt bevindt zich bij de garage...';
+  readonly chargePointSettingsAccessCableAvailable =
+    'De kabel is beschikbaar voor openbare gebruikers';
+  readonly chargePointSettingsAccessChangePrice = 'Prijs wijzigen';
+  readonly chargePointSettingsAccessPriceAlert = 'De prijs is 0';
+  readonly chargePointSettingsAccessPriceAlertContinue = 'Oké, doorgaan';
   readonly chargePointSettingsAccessPriceAlertDesc =
-    "If you don't change the price, public users will charge on your charge point for free.";
-  readonly chargePointSettingsAccessPublicSchedule = 'Public Schedule';
+    'Als je de prijs niet wijzigt, laden openbare gebruikers gratis op je laadpunt.';
+  readonly chargePointSettingsAccessPublicSchedule = 'Openbaar schema';
   readonly chargePointSettingsAccessPublicSchedulePortalDesc =
-    'You can schedule when you want your charge point to be private and when you want it to be public e.g. while you are at work.\n\nThe charge point will automatically switch based on your schedule settings.\n\nPublic/private schedule can be enabled and configured in the Zolvo Portal.';
-  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'The schedule is now';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'disabled';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'enabled';
+    'Je kunt plannen wanneer je laadpunt privé en wanneer het openbaar moet zijn, bijv. terwijl je op je werk bent.\n\nHet laadpunt schakelt automatisch om op basis van je schema-instellingen.\n\nHet openbare/privéschema kan worden ingeschakeld en ingesteld in het Zolvo Portal.';
+  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'Het schema is nu';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'uitgeschakeld';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'ingeschakeld';
   readonly chargePointManageAccessPriceGroupIsMinuteBasedError =
-    'Prices per minute cannot be edited in the App, you can edit them in the Portal.';
+    'Prijzen per minuut kunnen niet in de app worden bewerkt, je kunt ze bewerken in het portaal.';
   readonly chargePointManageAccessPriceGroupIsSpotBasedError =
-    'Spot price cannot be edited in the App, you can edit them in the Portal.';
+    'De spotprijs kan niet in de app worden bewerkt, je kunt die bewerken in het portaal.';
   readonly chargePointManageAccessPriceGroupIsTariffBasedError =
-    'Tariff price cannot be edited in the App, you can edit them in the Portal.';
-  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Add another price';
-  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Add public price';
-  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Used by';
-  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Charging price per kWh';
+    'De tariefprijs kan niet in de app worden bewerkt, je kunt die bewerken in het portaal.';
+  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Nog een prijs toevoegen';
+  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Openbare prijs toevoegen';
+  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Gebruikt door';
+  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Laadprijs per kWh';
   readonly chargePointManageAccessPriceGroupsDeleteActivePriceGroup =
-    'One or more charge points are using this public price. Change the price of all charge points using it before deleting it.';
-  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Delete price';
-  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Price has been deleted';
-  readonly chargePointManageAccessPriceGroupsEditPrice = 'Edit public price';
-  readonly chargePointManageAccessPriceGroupsPriceName = 'Price name';
-  readonly chargePointManageAccessPriceGroupsPriceNameHint = "E.g. 'Daytime' or 'Evening'";
-  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Public price has been set';
+    'Een of meer laadpunten gebruiken deze openbare prijs. Wijzig de prijs van alle laadpunten die deze gebruiken voordat je hem verwijdert.';
+  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Prijs verwijderen';
+  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'De prijs is verwijderd';
+  readonly chargePointManageAccessPriceGroupsEditPrice = 'Openbare prijs bewerken';
+  readonly chargePointManageAccessPriceGroupsPriceName = 'Naam van de prijs';
+  readonly chargePointManageAccessPriceGroupsPriceNameHint = "Bijv. 'Overdag' of 'Avond'";
+  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'De openbare prijs is ingesteld';
   readonly chargePointManageAccessPriceGroupsSamePriceUsed =
-    'Changing the charging price will also change it on all other chargers that uses this charging price.';
+    'Als je de laadprijs wijzigt, verandert die ook op alle andere laadpunten die deze laadprijs gebruiken.';
   readonly chargePointManageAccessPriceGroupsSubtitle =
-    'You can add more than one price to quickly switch between them.';
-  readonly chargePointManageAccessPriceGroupsTitle = 'Set public price';
-  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
-  readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
-  readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';
+    'Je kunt meer dan één prijs toevoegen om snel tussen de prijzen te wisselen.';
+  readonly chargePointManageAccessPriceGroupsTitle = 'Openbare prijs instellen';
+  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Gebruikt door dit laadpunt';
+  readonly chargePointManageAccessPriceGroupsVatSubtext = 'De prijs is incl. btw';
+  readonly chargePointSettingsAccessKwhSalesEmpty = 'De prijs per kWh mag niet leeg zijn';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'De maximale verkoopprijs is';
   readonly chargePointSettingsOtherEnableChatSubtitle =
-    'Allow users charging on your charge point to reach out to you via the app';
-  readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
+    'Sta gebruikers die op je laadpunt laden toe om via de app contact met je op te nemen';
+  readonly chargePointSettingsOtherEnableChatTitle = 'In-app-chat';
   readonly chargePointSettingsOtherLockCableSubtitleSupported =
-    'The cable will be locked to the charge point';
+    'De kabel wordt aan het laadpunt vergrendeld';
   readonly chargePointSettingsOtherLockCableSubtitleUnsupported =
-    'Your charge point model is not compatible with this setting at the moment.';
-  readonly chargePointSettingsOtherLockCableTitle = 'Lock cable';
-  readonly chargePointSettingsOtherTitle = 'Other settings';
-  readonly chargePointSettingsActiveSubscriptions = 'active subscriptions';
-  readonly chargePointSettingsDiscoverSubscriptions = 'Discover subscriptions';
+    'Je laadpuntmodel is momenteel niet compatibel met deze instelling.';
+  readonly chargePointSettingsOtherLockCableTitle = 'Kabel vergrendelen';
+  readonly chargePointSettingsOtherTitle = 'Overige instellingen';
+  readonly chargePointSettingsActiveSubscriptions = 'actieve abonnementen';
+  readonly chargePointSettingsDiscoverSubscriptions = 'Abonnementen ontdekken';
   readonly chargePointSettingsSubscriptionsDesc =
-    'Charge point subscriptions are extra services for your charge point, which you can subscribe to and get even more benefits out of your hardware.';
+    'Abonnementen voor het laadpunt zijn extra diensten voor je laadpunt waarop je je kunt abonneren om nog meer uit je hardware te halen.';
   readonly chargePointSettingsSubscriptionsNoPlans =
-    'No subscriptions available for this charge point at this moment.';
-  readonly chargePointSettingsConnectedToTeam = 'The charge point is connected to the Team';
-  readonly chargePointTransferButtonMoveNow = 'Move now';
-  readonly chargePointTransferMainButton = 'Transfer charge point';
-  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Move to another Team';
-  readonly chargePointTransferMainButtonTransferOwnership = 'Transfer ownership';
-  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transfer to another user';
+    'Er zijn momenteel geen abonnementen beschikbaar voor dit laadpunt.';
+  readonly chargePointSettingsConnectedToTeam = 'Het laadpunt is verbonden met het Team';
+  readonly chargePointTransferButtonMoveNow = 'Nu verplaatsen';
+  readonly chargePointTransferMainButton = 'Laadpunt overdragen';
+  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Naar een ander Team verplaatsen';
+  readonly chargePointTransferMainButtonTransferOwnership = 'Eigendom overdragen';
+  readonly chargePointTransferMainButtonTransferToOtherUser = 'Overdragen aan een andere gebruiker';
   readonly chargePointTransferMainMoveToOtherTeamSuccess =
-    'The charge point has been moved to the selected Team.';
-  readonly chargePointTransferMainTitle = 'Transfer charge point';
+    'Het laadpunt is verplaatst naar het geselecteerde Team.';
+  readonly chargePointTransferMainTitle = 'Laadpunt overdragen';
   readonly chargePointTransferMainTransferOwnershipSuccess =
-    'The charge point ownership has been transferred to the selected user.';
+    'Het eigendom van het laadpunt is overgedragen aan de geselecteerde gebruiker.';
   readonly chargePointTransferMainTransferToOtherUserSuccess =
-    'The charge point has been transferred to the selected user.';
-  readonly chargePointTransferMainYouAreTheOwner = 'You are the owner of this charge point.';
+    'Het laadpunt is overgedragen aan de geselecteerde gebruiker.';
+  readonly chargePointTransferMainYouAreTheOwner = 'Je bent de eigenaar van dit laadpunt.';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
-    'Do you want to move this charge point from the Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'to Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Select a Team';
-  readonly chargePointTransferMoveToOtherTeamNoResults = 'No available Teams';
-  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Search for Teams';
+    'Wil je dit laadpunt verplaatsen van het Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'naar het Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Kies een Team';
+  readonly chargePointTransferMoveToOtherTeamNoResults = 'Geen beschikbare Teams';
+  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Zoek naar Teams';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
-    'Below is a list of Teams you are owner or admin of. Select the Team you want to move the charge point to.';
-  readonly chargePointTransferToOtherTeamDeleteBefore = 'Delete integration before transfer';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email of the new owner';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@example.com';
+    'Hieronder staat een lijst van Teams waarvan je eigenaar of beheerder bent. Kies het Team waarnaar je het laadpunt wilt verplaatsen.';
+  readonly chargePointTransferToOtherTeamDeleteBefore = 'Integratie verwijderen vóór de overdracht';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-mailadres van de nieuwe eigenaar';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'naam@voorbeeld.nl';
   readonly chargePointTransferToOtherTeamSubtitle =
-    "Here you can transfer the charge point to another user's Team. You will loose ownership and admin-rights to this charge point and may no longer have access to it.\n\nTransfer either by using the phone number or the email of the receiving user.";
-  readonly chargePointTransferToOtherTeamTitle = 'Transfer to another user';
-  readonly chargePointTransferToOtherTeamTransfer = 'Transfer';
+    'Hier kun je het laadpunt overdragen aan het Team van een andere gebruiker. Je verliest het eigendom en de beheerdersrechten van dit laadpunt en hebt er mogelijk geen toegang meer toe.\n\nDraag het over via het telefoonnummer of het e-mailadres van de ontvangende gebruiker.';
+  readonly chargePointTransferToOtherTeamTitle = 'Overdragen aan een andere gebruiker';
+  readonly chargePointTransferToOtherTeamTransfer = 'Overdragen';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
-    'Do you want to transfer ownership of this charge point to the user';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Loading users...';
-  readonly chargePointTransferTransferOwnershipNoResults = 'No active Team admins besides you.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Select a user';
+    'Wil je het eigendom van dit laadpunt overdragen aan de gebruiker';
+  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Gebruikers laden...';
+  readonly chargePointTransferTransferOwnershipNoResults =
+    'Er zijn geen actieve Team-beheerders behalve jij.';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Kies een gebruiker';
   readonly chargePointTransferTransferOwnershipSubtitle =
-    'Here you can make another user the owner of the charge point. You will no longer be the owner of the charge point, but you still have admin rights at this point.';
-  readonly chargePointTransferTransferOwnershipTitle = 'Transfer ownership';
+    'Hier kun je een andere gebruiker eigenaar van het laadpunt maken. Je bent dan niet langer de eigenaar van het laadpunt, maar je houdt wel de beheerdersrechten.';
+  readonly chargePointTransferTransferOwnershipTitle = 'Eigendom overdragen';
   readonly chagrePointIntegrationLog = 'Integration log';
   readonly chargePointIntegrationDetails = 'Connection details';
   readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import {
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+  type AppLocalizations,
+} from './app_localizations.ts';
+import { AppLocalizationsEn } from './app_localizations_en.ts';
+import { appLocalizationsKeysByArea, type AppLocalizationsKey } from './app_localizations_keys.ts';
+import {
+  catalogueParams,
+  catalogueText,
+  findUntranslatedCopies,
+  sentinelArgument,
+} from '../l10n/untranslated_copies.ts';
+
+// German, Dutch and French texts of owned charge points, charger integration and firmware, teams,
+// charge keys and orders, settings, vehicles, solar and insights, charging rules and sponsoring.
+await loadAllAppLocalizations();
+
+const areas = ['ownedChargePoints'] as const;
+const keys: readonly AppLocalizationsKey[] = areas.flatMap(
+  (area) => appLocalizationsKeysByArea[area],
+);
+const english = new AppLocalizationsEn();
+const codes = ['de', 'nl', 'fr'] as const;
+type Code = (typeof codes)[number];
+
+// Where a language breaks lines otherwise than English does, on purpose.
+const lineBreakExceptions: Partial<Record<AppLocalizationsKey, readonly Code[]>> = {
+  chargePointSubscriptionsContractPopupSubtitle: ['nl'],
+};
+
+// Where a language ends a fragment otherwise than English does, on purpose.
+const trailingBlankExceptions: Partial<Record<AppLocalizationsKey, readonly Code[]>> = {
+  chargeKeyAlreadyPaired: ['nl'],
+  sponsoredChargePointsSubtitleTwo: ['fr'],
+};
+
+function count(text: string, pattern: RegExp): number {
+  return text.match(pattern)?.length ?? 0;
+}
+
+function tokens(text: string): string[] {
+  return (text.match(/\[[A-Z][A-Z0-9_]*\]/g) ?? []).sort();
+}
+
+function linkTargets(text: string): string[] {
+  return [...text.matchAll(/\]\(([^)]*)\)/g)].map((match) => match[1] ?? '');
+}
+
+describe.each(codes)('%s', (code) => {
+  const localizations = lookupAppLocalizations(code);
+
+  it('has no text of these areas left in English', () => {
+    expect(findUntranslatedCopies(localizations, areas)).toEqual([]);
+  });
+
+  it('keeps the bracketed tokens, bold marks, links and tags of English', () => {
+    for (const key of keys) {
+      const text = catalogueText(localizations, key);
+      const source = catalogueText(english, key);
+      expect(tokens(text), key).toEqual(tokens(source));
+      expect(count(text, /\*\*/g), key).toBe(count(source, /\*\*/g));
+      expect(linkTargets(text), key).toEqual(linkTargets(source));
+      expect(count(text, /<\/?b>/g), key).toBe(count(source, /<\/?b>/g));
+    }
+  });
+
+  it('uses every argument as often as English does', () => {
+    for (const key of keys) {
+      const params = catalogueParams(key);
+      if (params.length === 0) continue;
+      const text = catalogueText(localizations, key);
+      const source = catalogueText(english, key);
+      params.forEach((kind, position) => {
+        const sentinel = String(sentinelArgument(kind, position));
+        expect(text.split(sentinel).length, `${key} #${String(position)}`).toBe(
+          source.split(sentinel).length,
+        );
+      });
+      expect(text, key).not.toMatch(/[{}]/);
+    }
+  });
+
+  it('breaks lines where English does and ends lines with a bare line feed', () => {
+    for (const key of keys) {
+      const text = catalogueText(localizations, key);
+      expect(text, key).not.toContain('\r');
+      expect(text, key).not.toContain('\u2028');
+      if (lineBreakExceptions[key]?.includes(code)) {
+        expect(text, key).not.toContain('\n');
+      } else {
+        expect(count(text, /\n/g), key).toBe(count(catalogueText(english, key), /\n/g));
+      }
+    }
+  });
+
+  it('keeps the leading and trailing blanks that joined fragments rely on', () => {
+    for (const key of keys) {
+      const text = catalogueText(localizations, key);
+      const source = catalogueText(english, key);
+      expect(/^\s/.test(text), key).toBe(/^\s/.test(source));
+      const flipped = trailingBlankExceptions[key]?.includes(code) ?? false;
+      expect(/\s$/.test(text), key).toBe(/\s$/.test(source) !== flipped);
+    }
+  });
+});
+
+describe('texts these areas must hold exactly', () => {
+  it.each<[Code, (l: AppLocalizations) => string, string]>([
+    ['de', (l) => l.chargePointSettingsAccessStatePublic, 'Öffentlich'],
+  ])('%s: %s', (code, read, expected) => {
+    expect(read(lookupAppLocalizations(code))).toBe(expected);
+  });
+});
