@@ -109,6 +109,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly globalDismiss = 'Luk';
   readonly globalGetStarted = 'Kom i gang';
   readonly globalLearnMore = 'Læs mere';
+  readonly globalSeeMore = 'Se mere';
   readonly globalLeaveAMessage = 'Skriv en besked';
   readonly globalLogInToWebPortal = 'Log ind på portalen';
   readonly globalMaybeLater = 'Måske senere';
@@ -247,6 +248,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Giv appen adgang til kameraet i din telefons indstillinger.';
   readonly permissionCameraAccessTitle = 'Adgang til kamera påkrævet';
   readonly rateAppDrawerButtonYes = 'Ja!';
+  readonly rateAppDrawerButtonNo = 'Ikke nu';
   readonly rateAppDrawerSubtitle = 'Vi håber, du kan lide appen. Vil du bedømme den i app store?';
   readonly rateAppDrawerTitle = 'Hvordan går det?';
   readonly scannerModalDeeplinkNotFound = 'Linket til ladestanderen blev ikke fundet';
@@ -1810,165 +1812,164 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly referralRedeemSubtitle =
     'Vi kan se, at du kom hertil med en henvisningskode!\n\nKlik herunder for at indløse din kredit';
   readonly languageName = 'Dansk';
-  readonly loginPhoneButtonVerify = 'Verify phone number';
-  readonly loginPhoneTitleUpdate = 'Update phone';
+  readonly loginPhoneButtonVerify = 'Bekræft telefonnummer';
+  readonly loginPhoneTitleUpdate = 'Opdatér telefon';
   readonly loginPhoneVerifyHelpDialogDescription =
-    "Please wait for up to a minute for the text message to arrive. If you're not receiving the text message, try Resend code. If you're experiencing other issues, contact our customer support.";
-  readonly loginPhoneVerifyHelpDialogResendCode = 'Resend code';
-  readonly loginPhoneVerifyHelpDialogTitle = 'Need help?';
-  readonly loginPhoneVerifyPageSubtitle = 'Enter the 4 digit code we sent to you at';
-  readonly loginPhoneVerifyPageTitle = '4 digit code';
-  readonly profileSettingsBankAccountDeleteBankAccount = 'Delete bank account';
+    "Vent op til et minut på, at sms'en kommer frem. Hvis du ikke modtager sms'en, så prøv Send kode igen. Hvis du oplever andre problemer, så kontakt vores kundesupport.";
+  readonly loginPhoneVerifyHelpDialogResendCode = 'Send kode igen';
+  readonly loginPhoneVerifyHelpDialogTitle = 'Brug for hjælp?';
+  readonly loginPhoneVerifyPageSubtitle = 'Indtast den 4-cifrede kode, vi har sendt til dig på';
+  readonly loginPhoneVerifyPageTitle = '4-cifret kode';
+  readonly profileSettingsBankAccountDeleteBankAccount = 'Slet bankkonto';
   readonly profileSettingsUpdatePhoneErrorNumberTaken =
-    'Cannot update phone, number already in use';
+    'Telefonen kan ikke opdateres, nummeret er allerede i brug';
   settingsAccountDeletionWlAccountDisclaimerPartOne(displayName: string): string {
     return (
       displayName +
-      ' is powered by Zolvo. When you signed up for ' +
+      ' er drevet af Zolvo. Da du tilmeldte dig ' +
       displayName +
-      ', you created a Zolvo account where your data is stored.'
+      ', oprettede du en Zolvo-konto, hvor dine data er gemt.'
     );
   }
   readonly settingsAccountDeletionWlAccountDisclaimerPartTwo =
-    "If you're considering deleting your account, you have two options:";
-  readonly settingsLocationButtonEstimateIp = 'Estimate from IP';
-  readonly settingsLocationCountryArea = 'Area';
-  readonly settingsLocationCountryAreaDropdownHint = 'Choose area';
-  readonly settingsLocationCountryDropdownHint = 'Choose country';
+    'Hvis du overvejer at slette din konto, har du to muligheder:';
+  readonly settingsLocationButtonEstimateIp = 'Anslå ud fra IP';
+  readonly settingsLocationCountryArea = 'Område';
+  readonly settingsLocationCountryAreaDropdownHint = 'Vælg område';
+  readonly settingsLocationCountryDropdownHint = 'Vælg land';
   readonly settingsLocationFromIpNoArea =
-    'The country was estimated, but the country area could not be estimated. Remember to press save.';
+    'Landet blev anslået, men landets område kunne ikke anslås. Husk at trykke gem.';
   readonly settingsLocationFromIpSuccess =
-    'The country and country area was estimated. Remember to press Save if you agree.';
-  readonly settingsLocationListUnavailable = 'We could not fetch the country list at the moment.';
-  readonly settingsLocationSubmitSuccessful = 'Your Country & Area has been updated';
+    'Landet og landets område blev anslået. Husk at trykke Gem, hvis du er enig.';
+  readonly settingsLocationListUnavailable = 'Vi kunne ikke hente listen over lande lige nu.';
+  readonly settingsLocationSubmitSuccessful = 'Dit land og område er opdateret';
   readonly settingsLocationSubtitle =
-    'Choose your country and area. The area is used to calculate Insights and DozizAzizer predictions.';
-  readonly settingsLocationTitle = 'Choose location';
-  readonly settingsMainButtonNotifications = 'Notification settings';
-  readonly settingsMainButtonProfile = 'Profile';
-  readonly settingsMainTitle = 'Settings';
-  readonly settingsNotificationsSwitchEnableNotifications = 'Enable push notifications';
-  readonly settingsNotificationsTypes = 'Types';
+    'Vælg dit land og område. Området bruges til at beregne indsigter og forudsigelser for DozizAzizer.';
+  readonly settingsLocationTitle = 'Vælg placering';
+  readonly settingsMainButtonNotifications = 'Indstillinger for notifikationer';
+  readonly settingsMainButtonProfile = 'Profil';
+  readonly settingsMainTitle = 'Indstillinger';
+  readonly settingsNotificationsSwitchEnableNotifications = 'Slå push-notifikationer til';
+  readonly settingsNotificationsTypes = 'Typer';
   readonly settingsProfileBankAccountIbanDesc =
-    'Your IBAN (International bank account number) can be found under your bank account details.';
-  readonly settingsProfileBetaAccess = 'Beta Access';
+    'Dit IBAN-nummer (internationalt bankkontonummer) findes under oplysningerne om din bankkonto.';
+  readonly settingsProfileBetaAccess = 'Betaadgang';
   readonly settingsProfileBetaAccessDesc =
-    'Get access to test the newest features first. Join the beta programme if you want to help improve the app.';
+    'Få adgang til at teste de nyeste funktioner først. Tilmeld dig betaprogrammet, hvis du vil hjælpe med at forbedre appen.';
   readonly settingsProfileBetaVerificationDesc =
-    'Can we have your email? Beta users are invited to join users tests, provide feedback via surveys and test the newest features first. We need your email to get in contact with you.';
-  readonly settingsProfileBetaVerificationTitle = 'Get beta access';
-  readonly settingsProfileFirstNameRequired = 'First name is required';
-  readonly settingsProfileLanguageNoResults = 'We could not fetch the language list at the moment.';
-  readonly settingsProfileLanguageSelectLanguage = 'Select language';
+    'Må vi få din e-mail? Betabrugere bliver inviteret til brugertests, giver feedback via spørgeskemaer og tester de nyeste funktioner først. Vi skal bruge din e-mail for at kunne kontakte dig.';
+  readonly settingsProfileBetaVerificationTitle = 'Få betaadgang';
+  readonly settingsProfileFirstNameRequired = 'Fornavn er påkrævet';
+  readonly settingsProfileLanguageNoResults = 'Vi kunne ikke hente listen over sprog lige nu.';
+  readonly settingsProfileLanguageSelectLanguage = 'Vælg sprog';
   readonly settingsProfileLanguageSubtitle =
-    'Select the language to use in the app and in communication. We are continuously working to add more languages.';
-  readonly settingsProfileLanguageTitle = 'Language';
-  readonly settingsProfileLastNameRequired = 'Last name is required';
-  readonly settingsProfileMainAddEmail = 'Add email';
-  readonly settingsProfileMainAddFirstName = 'Add first name';
-  readonly settingsProfileMainAddLastName = 'Add last name';
-  readonly settingsProfileMainAddPhone = 'Add phone';
-  readonly settingsProfileMainAddYourEmail = 'Add your email';
-  readonly settingsProfileMainButtonRequestData = 'Request account data';
-  readonly settingsProfileMainButtonRequestDeletion = 'Request account deletion';
-  readonly settingsProfileMainCheckInbox = 'Check your inbox to verify your email';
-  readonly settingsProfileMainCheckboxMarketingEmails = 'Receive marketing emails';
-  readonly settingsProfileMainCheckboxProductEmails = 'Receive product update emails';
-  readonly settingsProfileMainCheckboxReceipts = 'Send receipts/invoices to email';
+    'Vælg det sprog, der skal bruges i appen og i kommunikationen. Vi arbejder løbende på at tilføje flere sprog.';
+  readonly settingsProfileLanguageTitle = 'Sprog';
+  readonly settingsProfileLastNameRequired = 'Efternavn er påkrævet';
+  readonly settingsProfileMainAddEmail = 'Tilføj e-mail';
+  readonly settingsProfileMainAddFirstName = 'Tilføj fornavn';
+  readonly settingsProfileMainAddLastName = 'Tilføj efternavn';
+  readonly settingsProfileMainAddPhone = 'Tilføj telefon';
+  readonly settingsProfileMainAddYourEmail = 'Tilføj din e-mail';
+  readonly settingsProfileMainButtonRequestData = 'Anmod om kontodata';
+  readonly settingsProfileMainButtonRequestDeletion = 'Anmod om sletning af konto';
+  readonly settingsProfileMainCheckInbox = 'Tjek din indbakke for at bekræfte din e-mail';
+  readonly settingsProfileMainCheckboxMarketingEmails = 'Modtag marketing-e-mails';
+  readonly settingsProfileMainCheckboxProductEmails = 'Modtag e-mails om produktopdateringer';
+  readonly settingsProfileMainCheckboxReceipts = 'Send kvitteringer/fakturaer til e-mail';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledMarketing =
-    'You will no longer receive marketing emails.';
+    'Du modtager ikke længere marketing-e-mails.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledProducts =
-    'You will no longer receive product updates by email.';
+    'Du modtager ikke længere produktopdateringer på e-mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledReceipts =
-    'You will no longer receive receipts automatically.';
+    'Du modtager ikke længere kvitteringer automatisk.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledMarketing =
-    'You will receive occasional marketing by email.';
+    'Du modtager lejlighedsvis marketing på e-mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledProducts =
-    'You will receive occasional product updates by email.';
+    'Du modtager lejlighedsvis produktopdateringer på e-mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledReceipts =
-    'You will receive receipts automatically.';
-  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Alright!';
-  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Great!';
-  readonly settingsProfileMainChooseCountry = 'Choose country';
-  readonly settingsProfileMainDialogDataButtonConfirm = 'Request now';
+    'Du modtager kvitteringer automatisk.';
+  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Så er det på plads!';
+  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Godt!';
+  readonly settingsProfileMainChooseCountry = 'Vælg land';
+  readonly settingsProfileMainDialogDataButtonConfirm = 'Anmod nu';
   readonly settingsProfileMainDialogDataSubtitle =
-    'If you request to receive all your account data, we will collect and send it to you within a few minutes.';
-  readonly settingsProfileMainDialogDataTitle = 'Request account data';
-  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Request deletion';
+    'Hvis du anmoder om at modtage alle dine kontodata, indsamler vi dem og sender dem til dig inden for få minutter.';
+  readonly settingsProfileMainDialogDataTitle = 'Anmod om kontodata';
+  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Anmod om sletning';
   readonly settingsProfileMainDialogDeleteSubtitle =
-    'If you request to delete your account and data, all your personal data and settings will be deleted permanently. You will also be logged out of the app and cannot login again. The deletion can take up to 14 days. If you regret, contact out support immediately to see if the process can be stopped.';
-  readonly settingsProfileMainDialogDeleteTitle = 'Delete account and data';
-  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Edit first name';
-  readonly settingsProfileMainDialogEditFirstNameTitle = 'Edit your first name';
-  readonly settingsProfileMainDialogEditLastNameHint = 'Edit last name';
-  readonly settingsProfileMainDialogEditLastNameTitle = 'Edit your last name';
-  readonly settingsProfileMainEditEmail = 'Edit email';
-  readonly settingsProfileMainEditYourEmail = 'Edit your email';
-  readonly settingsProfileMainEmail = 'Email';
-  readonly settingsProfileMainEmailVerification = 'Email verification';
-  readonly settingsProfileMainFirstName = 'First name';
-  readonly settingsProfileMainLastName = 'Last name';
-  readonly settingsProfileMainNoAreaSelected = 'No area selected';
-  readonly settingsProfileMainPhone = 'Phone';
-  readonly settingsProfileMainRefresh = 'Refresh user';
-  readonly settingsProfileMainUserId = 'User-id:';
-  readonly settingsProfileMainVerified = 'Verified';
-  readonly settingsProfileMainVerifiedSocial = 'Verified with social';
-  readonly settingsProfileMainVerifyEmail = 'Verify email';
-  readonly settingsProfileMainVerifyPhone = 'Verify phone';
-  readonly settingsProfileMissingCity = 'Missing city';
-  readonly settingsProfileMissingEmail = 'Missing email';
-  readonly settingsProfileMissingStreetAndNumber = 'Missing street and number';
-  readonly settingsProfileMissingZip = 'Missing postcode';
-  readonly settingsProfilePhoneMissing = 'Missing phone number';
+    'Hvis du anmoder om at slette din konto og dine data, bliver alle dine personlige data og indstillinger slettet permanent. Du bliver også logget ud af appen og kan ikke logge ind igen. Sletningen kan tage op til 14 dage. Hvis du fortryder, så kontakt straks vores support for at se, om processen kan stoppes.';
+  readonly settingsProfileMainDialogDeleteTitle = 'Slet konto og data';
+  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Redigér fornavn';
+  readonly settingsProfileMainDialogEditFirstNameTitle = 'Redigér dit fornavn';
+  readonly settingsProfileMainDialogEditLastNameHint = 'Redigér efternavn';
+  readonly settingsProfileMainDialogEditLastNameTitle = 'Redigér dit efternavn';
+  readonly settingsProfileMainEditEmail = 'Redigér e-mail';
+  readonly settingsProfileMainEditYourEmail = 'Redigér din e-mail';
+  readonly settingsProfileMainEmail = 'E-mail';
+  readonly settingsProfileMainEmailVerification = 'Bekræftelse af e-mail';
+  readonly settingsProfileMainFirstName = 'Fornavn';
+  readonly settingsProfileMainLastName = 'Efternavn';
+  readonly settingsProfileMainNoAreaSelected = 'Intet område valgt';
+  readonly settingsProfileMainPhone = 'Telefon';
+  readonly settingsProfileMainRefresh = 'Opdatér bruger';
+  readonly settingsProfileMainUserId = 'Bruger-ID:';
+  readonly settingsProfileMainVerified = 'Bekræftet';
+  readonly settingsProfileMainVerifiedSocial = 'Bekræftet via socialt login';
+  readonly settingsProfileMainVerifyEmail = 'Bekræft e-mail';
+  readonly settingsProfileMainVerifyPhone = 'Bekræft telefon';
+  readonly settingsProfileMissingCity = 'By mangler';
+  readonly settingsProfileMissingEmail = 'E-mail mangler';
+  readonly settingsProfileMissingStreetAndNumber = 'Gade og nummer mangler';
+  readonly settingsProfileMissingZip = 'Postnummer mangler';
+  readonly settingsProfilePhoneMissing = 'Telefonnummer mangler';
   readonly settingsProfileUnitFieldImperialOption = 'Mil';
-  readonly settingsProfileUnitFieldMetricOption = 'Kilometers';
-  readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
+  readonly settingsProfileUnitFieldMetricOption = 'Kilometer';
+  readonly settingsProfileUnitFieldTitle = 'Foretrukne afstandsenheder';
   readonly settingsProfileUnitSubtitle =
-    'Select your preferred distance units. This is used for displaying the distance from you to charge points.';
-  readonly settingsProfileUnitTitle = 'Distance units';
+    'Vælg dine foretrukne afstandsenheder. De bruges til at vise afstanden fra dig til ladestandere.';
+  readonly settingsProfileUnitTitle = 'Afstandsenheder';
   readonly settingsProfileVerifyEmailDesc =
-    'Please visit the link in the mail we have just sent you, and then press continue.';
+    'Åbn linket i den e-mail, vi lige har sendt dig, og tryk derefter på fortsæt.';
   readonly settingsProfileVerifyEmailSnackbarMessage =
-    'Verify your email by clicking the link we sent you.';
+    'Bekræft din e-mail ved at klikke på linket, vi har sendt dig.';
   settingsRemoveCompanyAccessButtonText(displayName: string): string {
-    return 'Remove ' + displayName + ' access';
+    return 'Fjern adgang for ' + displayName;
   }
   settingsRemoveCompanyAccessListSubtitleOne(displayName: string): string {
-    return 'Keep your Zolvo account, but revoke ' + displayName + "'s access to your data.";
+    return 'Behold din Zolvo-konto, men fjern ' + displayName + 's adgang til dine data.';
   }
   settingsRemoveCompanyAccessListSubtitleTwo(displayName: string): string {
     return (
-      "Permanently delete your Zolvo account. You'll lose access to " +
+      'Slet din Zolvo-konto permanent. Du mister adgangen til ' +
       displayName +
-      ' and other linked apps.'
+      ' og andre forbundne apps.'
     );
   }
   settingsRemoveCompanyAccessListTitleOne(displayName: string): string {
-    return '1. Remove ' + displayName + ' Access:';
+    return '1. Fjern adgang for ' + displayName + ':';
   }
-  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Delete Zolvo Account:';
-  readonly settingsRemoveFullAccountButtonText = 'Delete Zolvo account';
-  readonly settingsTermsMainGDPR = 'GDPR';
-  readonly settingsTermsMainOpenSource = 'Open Source';
-  readonly settingsTermsMainTitle = 'Terms & More';
+  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Slet Zolvo-konto:';
+  readonly settingsRemoveFullAccountButtonText = 'Slet Zolvo-konto';
+  readonly settingsTermsMainGDPR = 'Persondata (GDPR)';
+  readonly settingsTermsMainOpenSource = 'Open source';
+  readonly settingsTermsMainTitle = 'Vilkår og mere';
   readonly dozizAzizerBeReadyAtSelectorDialogBody =
-    'Select when the car should be done charging at latest';
-  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Be ready at';
-  readonly dozizAzizerEarliestStartSelectorDialogBody =
-    'When is the earliest time DozizAzizer should be allowed to start?';
-  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Earliest start';
+    'Vælg, hvornår bilen senest skal være færdig med at lade';
+  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Klar kl.';
+  readonly dozizAzizerEarliestStartSelectorDialogBody = 'Hvornår må DozizAzizer tidligst starte?';
+  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Tidligste start';
   readonly dozizAzizerPreferencesCO2Desc =
-    'Not all low-CO2 power sources are renewable, ie. electricity from nuclear power plants.';
-  readonly dozizAzizerPreferencesContinueButton = "Ok, let's go";
+    'Ikke alle energikilder med lav CO2 er vedvarende, f.eks. strøm fra atomkraftværker.';
+  readonly dozizAzizerPreferencesContinueButton = 'Ok, lad os komme i gang';
   readonly dozizAzizerPreferencesIntro =
-    'A few simple questions will help us optimize your charging, and better reflect your personal preferences.\n\nBeing green sometimes comes at a cost. We will always attempt to charge as green as possible, but sometimes our algorithm will have to weigh its options.\n\nUse the sliders to describe your preferred relationship between saving money, being green and saving CO2 emissions.';
+    'Et par enkle spørgsmål hjælper os med at optimere din opladning og bedre afspejle dine personlige præferencer.\n\nAt være grøn koster nogle gange. Vi forsøger altid at lade så grønt som muligt, men nogle gange må vores algoritme afveje mulighederne.\n\nBrug skyderne til at beskrive, hvordan du vil vægte mellem at spare penge, være grøn og spare CO2-udledning.';
   readonly dozizAzizerPreferencesSettingsDesc =
-    'What is more important: saving money, reducing CO2 emission, or focus on renewable energy (wind, solar etc.)?';
-  readonly dozizAzizerPreferencesTriangleCO2 = 'Low CO2';
-  readonly dozizAzizerPreferencesTriangleMoney = 'Save money';
-  readonly dozizAzizerPreferencesTriangleRenewable = 'Renewable';
-  readonly dozizAzizerSubmitSuccesful = 'Your DozizAzizer Preferences have been updated.';
+    'Hvad er vigtigst: at spare penge, reducere CO2-udledning eller fokusere på vedvarende energi (vind, sol osv.)?';
+  readonly dozizAzizerPreferencesTriangleCO2 = 'Lav CO2';
+  readonly dozizAzizerPreferencesTriangleMoney = 'Spar penge';
+  readonly dozizAzizerPreferencesTriangleRenewable = 'Vedvarende';
+  readonly dozizAzizerSubmitSuccesful = 'Dine DozizAzizer-præferencer er opdateret.';
   readonly carIntegrationCardStateLabelPartOne = 'Plugged in';
   readonly carIntegrationCardStateLabelPartTwo = 'and charging';
   readonly carIntegrationLabelBatteryLevel = 'Battery level';

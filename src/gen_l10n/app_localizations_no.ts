@@ -108,6 +108,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly globalDismiss = 'Lukk';
   readonly globalGetStarted = 'Kom i gang';
   readonly globalLearnMore = 'Finn ut mer';
+  readonly globalSeeMore = 'Se mer';
   readonly globalLeaveAMessage = 'Legg igjen en melding';
   readonly globalLogInToWebPortal = 'Logg inn på portalen';
   readonly globalMaybeLater = 'Kanskje senere';
@@ -246,6 +247,7 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Gi appen tilgang til kameraet i telefonens innstillinger.';
   readonly permissionCameraAccessTitle = 'Kameratilgang trengs';
   readonly rateAppDrawerButtonYes = 'Ja!';
+  readonly rateAppDrawerButtonNo = 'Ikke nå';
   readonly rateAppDrawerSubtitle = 'Vi håper du liker appen. Vil du vurdere den i app store?';
   readonly rateAppDrawerTitle = 'Hvordan går det?';
   readonly scannerModalDeeplinkNotFound = 'Finner ikke lenken til ladepunktet';
@@ -1804,165 +1806,168 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly referralRedeemSubtitle =
     'Vi ser at du kom hit med en vervekode!\n\nKlikk nedenfor for å løse inn kreditten din';
   readonly languageName = 'Norsk';
-  readonly loginPhoneButtonVerify = 'Verify phone number';
-  readonly loginPhoneTitleUpdate = 'Update phone';
+  readonly loginPhoneButtonVerify = 'Bekreft telefonnummer';
+  readonly loginPhoneTitleUpdate = 'Oppdater telefon';
   readonly loginPhoneVerifyHelpDialogDescription =
-    "Please wait for up to a minute for the text message to arrive. If you're not receiving the text message, try Resend code. If you're experiencing other issues, contact our customer support.";
-  readonly loginPhoneVerifyHelpDialogResendCode = 'Resend code';
-  readonly loginPhoneVerifyHelpDialogTitle = 'Need help?';
-  readonly loginPhoneVerifyPageSubtitle = 'Enter the 4 digit code we sent to you at';
-  readonly loginPhoneVerifyPageTitle = '4 digit code';
-  readonly profileSettingsBankAccountDeleteBankAccount = 'Delete bank account';
+    'Vent opptil ett minutt på at SMS-en kommer fram. Hvis du ikke mottar SMS-en, kan du prøve Send kode på nytt. Hvis du opplever andre problemer, kan du kontakte kundestøtten vår.';
+  readonly loginPhoneVerifyHelpDialogResendCode = 'Send kode på nytt';
+  readonly loginPhoneVerifyHelpDialogTitle = 'Trenger du hjelp?';
+  readonly loginPhoneVerifyPageSubtitle = 'Skriv inn den 4-sifrede koden vi har sendt til deg på';
+  readonly loginPhoneVerifyPageTitle = '4-sifret kode';
+  readonly profileSettingsBankAccountDeleteBankAccount = 'Slett bankkonto';
   readonly profileSettingsUpdatePhoneErrorNumberTaken =
-    'Cannot update phone, number already in use';
+    'Kan ikke oppdatere telefonen, nummeret er allerede i bruk';
   settingsAccountDeletionWlAccountDisclaimerPartOne(displayName: string): string {
     return (
       displayName +
-      ' is powered by Zolvo. When you signed up for ' +
+      ' drives av Zolvo. Da du registrerte deg for ' +
       displayName +
-      ', you created a Zolvo account where your data is stored.'
+      ', opprettet du en Zolvo-konto der dataene dine er lagret.'
     );
   }
   readonly settingsAccountDeletionWlAccountDisclaimerPartTwo =
-    "If you're considering deleting your account, you have two options:";
-  readonly settingsLocationButtonEstimateIp = 'Estimate from IP';
-  readonly settingsLocationCountryArea = 'Area';
-  readonly settingsLocationCountryAreaDropdownHint = 'Choose area';
-  readonly settingsLocationCountryDropdownHint = 'Choose country';
+    'Hvis du vurderer å slette kontoen din, har du to alternativer:';
+  readonly settingsLocationButtonEstimateIp = 'Anslå ut fra IP';
+  readonly settingsLocationCountryArea = 'Område';
+  readonly settingsLocationCountryAreaDropdownHint = 'Velg område';
+  readonly settingsLocationCountryDropdownHint = 'Velg land';
   readonly settingsLocationFromIpNoArea =
-    'The country was estimated, but the country area could not be estimated. Remember to press save.';
+    'Landet ble anslått, men området i landet kunne ikke anslås. Husk å trykke på lagre.';
   readonly settingsLocationFromIpSuccess =
-    'The country and country area was estimated. Remember to press Save if you agree.';
-  readonly settingsLocationListUnavailable = 'We could not fetch the country list at the moment.';
-  readonly settingsLocationSubmitSuccessful = 'Your Country & Area has been updated';
+    'Landet og området i landet ble anslått. Husk å trykke på Lagre hvis du er enig.';
+  readonly settingsLocationListUnavailable = 'Vi kunne ikke hente listen over land akkurat nå.';
+  readonly settingsLocationSubmitSuccessful = 'Landet og området ditt er oppdatert';
   readonly settingsLocationSubtitle =
-    'Choose your country and area. The area is used to calculate Insights and DozizAzizer predictions.';
-  readonly settingsLocationTitle = 'Choose location';
-  readonly settingsMainButtonNotifications = 'Notification settings';
-  readonly settingsMainButtonProfile = 'Profile';
-  readonly settingsMainTitle = 'Settings';
-  readonly settingsNotificationsSwitchEnableNotifications = 'Enable push notifications';
-  readonly settingsNotificationsTypes = 'Types';
+    'Velg land og område. Området brukes til å beregne innsikt og prognoser for DozizAzizer.';
+  readonly settingsLocationTitle = 'Velg plassering';
+  readonly settingsMainButtonNotifications = 'Varslingsinnstillinger';
+  readonly settingsMainButtonProfile = 'Profil';
+  readonly settingsMainTitle = 'Innstillinger';
+  readonly settingsNotificationsSwitchEnableNotifications = 'Slå på push-varsler';
+  readonly settingsNotificationsTypes = 'Typer';
   readonly settingsProfileBankAccountIbanDesc =
-    'Your IBAN (International bank account number) can be found under your bank account details.';
-  readonly settingsProfileBetaAccess = 'Beta Access';
+    'IBAN-nummeret ditt (internasjonalt bankkontonummer) finner du under opplysningene om bankkontoen din.';
+  readonly settingsProfileBetaAccess = 'Betatilgang';
   readonly settingsProfileBetaAccessDesc =
-    'Get access to test the newest features first. Join the beta programme if you want to help improve the app.';
+    'Få tilgang til å teste de nyeste funksjonene først. Bli med i betaprogrammet hvis du vil hjelpe til med å forbedre appen.';
   readonly settingsProfileBetaVerificationDesc =
-    'Can we have your email? Beta users are invited to join users tests, provide feedback via surveys and test the newest features first. We need your email to get in contact with you.';
-  readonly settingsProfileBetaVerificationTitle = 'Get beta access';
-  readonly settingsProfileFirstNameRequired = 'First name is required';
-  readonly settingsProfileLanguageNoResults = 'We could not fetch the language list at the moment.';
-  readonly settingsProfileLanguageSelectLanguage = 'Select language';
+    'Kan vi få e-postadressen din? Betabrukere inviteres til brukertester, gir tilbakemeldinger via spørreundersøkelser og tester de nyeste funksjonene først. Vi trenger e-postadressen din for å kunne kontakte deg.';
+  readonly settingsProfileBetaVerificationTitle = 'Få betatilgang';
+  readonly settingsProfileFirstNameRequired = 'Fornavn er påkrevd';
+  readonly settingsProfileLanguageNoResults = 'Vi kunne ikke hente listen over språk akkurat nå.';
+  readonly settingsProfileLanguageSelectLanguage = 'Velg språk';
   readonly settingsProfileLanguageSubtitle =
-    'Select the language to use in the app and in communication. We are continuously working to add more languages.';
-  readonly settingsProfileLanguageTitle = 'Language';
-  readonly settingsProfileLastNameRequired = 'Last name is required';
-  readonly settingsProfileMainAddEmail = 'Add email';
-  readonly settingsProfileMainAddFirstName = 'Add first name';
-  readonly settingsProfileMainAddLastName = 'Add last name';
-  readonly settingsProfileMainAddPhone = 'Add phone';
-  readonly settingsProfileMainAddYourEmail = 'Add your email';
-  readonly settingsProfileMainButtonRequestData = 'Request account data';
-  readonly settingsProfileMainButtonRequestDeletion = 'Request account deletion';
-  readonly settingsProfileMainCheckInbox = 'Check your inbox to verify your email';
-  readonly settingsProfileMainCheckboxMarketingEmails = 'Receive marketing emails';
-  readonly settingsProfileMainCheckboxProductEmails = 'Receive product update emails';
-  readonly settingsProfileMainCheckboxReceipts = 'Send receipts/invoices to email';
+    'Velg språket som skal brukes i appen og i kommunikasjonen. Vi jobber kontinuerlig med å legge til flere språk.';
+  readonly settingsProfileLanguageTitle = 'Språk';
+  readonly settingsProfileLastNameRequired = 'Etternavn er påkrevd';
+  readonly settingsProfileMainAddEmail = 'Legg til e-post';
+  readonly settingsProfileMainAddFirstName = 'Legg til fornavn';
+  readonly settingsProfileMainAddLastName = 'Legg til etternavn';
+  readonly settingsProfileMainAddPhone = 'Legg til telefon';
+  readonly settingsProfileMainAddYourEmail = 'Legg til e-postadressen din';
+  readonly settingsProfileMainButtonRequestData = 'Be om kontodata';
+  readonly settingsProfileMainButtonRequestDeletion = 'Be om sletting av konto';
+  readonly settingsProfileMainCheckInbox = 'Sjekk innboksen din for å bekrefte e-postadressen';
+  readonly settingsProfileMainCheckboxMarketingEmails = 'Motta markedsførings-e-post';
+  readonly settingsProfileMainCheckboxProductEmails = 'Motta e-post om produktoppdateringer';
+  readonly settingsProfileMainCheckboxReceipts = 'Send kvitteringer/fakturaer til e-post';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledMarketing =
-    'You will no longer receive marketing emails.';
+    'Du mottar ikke lenger markedsførings-e-post.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledProducts =
-    'You will no longer receive product updates by email.';
+    'Du mottar ikke lenger produktoppdateringer på e-post.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledReceipts =
-    'You will no longer receive receipts automatically.';
+    'Du mottar ikke lenger kvitteringer automatisk.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledMarketing =
-    'You will receive occasional marketing by email.';
+    'Du mottar markedsføring på e-post fra tid til annen.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledProducts =
-    'You will receive occasional product updates by email.';
+    'Du mottar produktoppdateringer på e-post fra tid til annen.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledReceipts =
-    'You will receive receipts automatically.';
-  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Alright!';
-  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Great!';
-  readonly settingsProfileMainChooseCountry = 'Choose country';
-  readonly settingsProfileMainDialogDataButtonConfirm = 'Request now';
+    'Du mottar kvitteringer automatisk.';
+  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Da er det ordnet!';
+  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Flott!';
+  readonly settingsProfileMainChooseCountry = 'Velg land';
+  readonly settingsProfileMainDialogDataButtonConfirm = 'Be om nå';
   readonly settingsProfileMainDialogDataSubtitle =
-    'If you request to receive all your account data, we will collect and send it to you within a few minutes.';
-  readonly settingsProfileMainDialogDataTitle = 'Request account data';
-  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Request deletion';
+    'Hvis du ber om å få alle kontodataene dine, samler vi dem inn og sender dem til deg i løpet av noen minutter.';
+  readonly settingsProfileMainDialogDataTitle = 'Be om kontodata';
+  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Be om sletting';
   readonly settingsProfileMainDialogDeleteSubtitle =
-    'If you request to delete your account and data, all your personal data and settings will be deleted permanently. You will also be logged out of the app and cannot login again. The deletion can take up to 14 days. If you regret, contact out support immediately to see if the process can be stopped.';
-  readonly settingsProfileMainDialogDeleteTitle = 'Delete account and data';
-  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Edit first name';
-  readonly settingsProfileMainDialogEditFirstNameTitle = 'Edit your first name';
-  readonly settingsProfileMainDialogEditLastNameHint = 'Edit last name';
-  readonly settingsProfileMainDialogEditLastNameTitle = 'Edit your last name';
-  readonly settingsProfileMainEditEmail = 'Edit email';
-  readonly settingsProfileMainEditYourEmail = 'Edit your email';
-  readonly settingsProfileMainEmail = 'Email';
-  readonly settingsProfileMainEmailVerification = 'Email verification';
-  readonly settingsProfileMainFirstName = 'First name';
-  readonly settingsProfileMainLastName = 'Last name';
-  readonly settingsProfileMainNoAreaSelected = 'No area selected';
-  readonly settingsProfileMainPhone = 'Phone';
-  readonly settingsProfileMainRefresh = 'Refresh user';
-  readonly settingsProfileMainUserId = 'User-id:';
-  readonly settingsProfileMainVerified = 'Verified';
-  readonly settingsProfileMainVerifiedSocial = 'Verified with social';
-  readonly settingsProfileMainVerifyEmail = 'Verify email';
-  readonly settingsProfileMainVerifyPhone = 'Verify phone';
-  readonly settingsProfileMissingCity = 'Missing city';
-  readonly settingsProfileMissingEmail = 'Missing email';
-  readonly settingsProfileMissingStreetAndNumber = 'Missing street and number';
-  readonly settingsProfileMissingZip = 'Missing postcode';
-  readonly settingsProfilePhoneMissing = 'Missing phone number';
-  readonly settingsProfileUnitFieldImperialOption = 'Miles';
-  readonly settingsProfileUnitFieldMetricOption = 'Kilometers';
-  readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
+    'Hvis du ber om å slette kontoen og dataene dine, blir alle personopplysningene og innstillingene dine slettet permanent. Du blir også logget ut av appen og kan ikke logge inn igjen. Slettingen kan ta opptil 14 dager. Hvis du angrer, må du kontakte kundestøtten vår umiddelbart for å se om prosessen kan stoppes.';
+  readonly settingsProfileMainDialogDeleteTitle = 'Slett konto og data';
+  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Rediger fornavn';
+  readonly settingsProfileMainDialogEditFirstNameTitle = 'Rediger fornavnet ditt';
+  readonly settingsProfileMainDialogEditLastNameHint = 'Rediger etternavn';
+  readonly settingsProfileMainDialogEditLastNameTitle = 'Rediger etternavnet ditt';
+  readonly settingsProfileMainEditEmail = 'Rediger e-post';
+  readonly settingsProfileMainEditYourEmail = 'Rediger e-postadressen din';
+  readonly settingsProfileMainEmail = 'E-post';
+  readonly settingsProfileMainEmailVerification = 'Bekreftelse av e-post';
+  readonly settingsProfileMainFirstName = 'Fornavn';
+  readonly settingsProfileMainLastName = 'Etternavn';
+  readonly settingsProfileMainNoAreaSelected = 'Ikke noe område valgt';
+  readonly settingsProfileMainPhone = 'Telefon';
+  readonly settingsProfileMainRefresh = 'Oppdater bruker';
+  readonly settingsProfileMainUserId = 'Bruker-ID:';
+  readonly settingsProfileMainVerified = 'Bekreftet';
+  readonly settingsProfileMainVerifiedSocial = 'Bekreftet via sosial pålogging';
+  readonly settingsProfileMainVerifyEmail = 'Bekreft e-post';
+  readonly settingsProfileMainVerifyPhone = 'Bekreft telefon';
+  readonly settingsProfileMissingCity = 'Sted mangler';
+  readonly settingsProfileMissingEmail = 'E-post mangler';
+  readonly settingsProfileMissingStreetAndNumber = 'Gate og nummer mangler';
+  readonly settingsProfileMissingZip = 'Postnummer mangler';
+  readonly settingsProfilePhoneMissing = 'Telefonnummer mangler';
+  readonly settingsProfileUnitFieldImperialOption = 'Engelske mil';
+  readonly settingsProfileUnitFieldMetricOption = 'Kilometer';
+  readonly settingsProfileUnitFieldTitle = 'Foretrukne avstandsenheter';
   readonly settingsProfileUnitSubtitle =
-    'Select your preferred distance units. This is used for displaying the distance from you to charge points.';
-  readonly settingsProfileUnitTitle = 'Distance units';
+    'Velg hvilke avstandsenheter du foretrekker. De brukes til å vise avstanden fra deg til ladepunkter.';
+  readonly settingsProfileUnitTitle = 'Avstandsenheter';
   readonly settingsProfileVerifyEmailDesc =
-    'Please visit the link in the mail we have just sent you, and then press continue.';
+    'Åpne lenken i e-posten vi nettopp har sendt deg, og trykk deretter på fortsett.';
   readonly settingsProfileVerifyEmailSnackbarMessage =
-    'Verify your email by clicking the link we sent you.';
+    'Bekreft e-postadressen din ved å klikke på lenken vi har sendt deg.';
   settingsRemoveCompanyAccessButtonText(displayName: string): string {
-    return 'Remove ' + displayName + ' access';
+    return 'Fjern tilgang for ' + displayName;
   }
   settingsRemoveCompanyAccessListSubtitleOne(displayName: string): string {
-    return 'Keep your Zolvo account, but revoke ' + displayName + "'s access to your data.";
+    return (
+      'Behold Zolvo-kontoen din, men trekk tilbake tilgangen ' +
+      displayName +
+      ' har til dataene dine.'
+    );
   }
   settingsRemoveCompanyAccessListSubtitleTwo(displayName: string): string {
     return (
-      "Permanently delete your Zolvo account. You'll lose access to " +
+      'Slett Zolvo-kontoen din permanent. Du mister tilgangen til ' +
       displayName +
-      ' and other linked apps.'
+      ' og andre tilknyttede apper.'
     );
   }
   settingsRemoveCompanyAccessListTitleOne(displayName: string): string {
-    return '1. Remove ' + displayName + ' Access:';
+    return '1. Fjern tilgang for ' + displayName + ':';
   }
-  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Delete Zolvo Account:';
-  readonly settingsRemoveFullAccountButtonText = 'Delete Zolvo account';
-  readonly settingsTermsMainGDPR = 'GDPR';
-  readonly settingsTermsMainOpenSource = 'Open Source';
-  readonly settingsTermsMainTitle = 'Terms & More';
+  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Slett Zolvo-konto:';
+  readonly settingsRemoveFullAccountButtonText = 'Slett Zolvo-konto';
+  readonly settingsTermsMainGDPR = 'Personvern (GDPR)';
+  readonly settingsTermsMainOpenSource = 'Åpen kildekode';
+  readonly settingsTermsMainTitle = 'Vilkår og mer';
   readonly dozizAzizerBeReadyAtSelectorDialogBody =
-    'Select when the car should be done charging at latest';
-  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Be ready at';
-  readonly dozizAzizerEarliestStartSelectorDialogBody =
-    'When is the earliest time DozizAzizer should be allowed to start?';
-  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Earliest start';
+    'Velg når bilen senest skal være ferdig med å lade';
+  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Klar kl.';
+  readonly dozizAzizerEarliestStartSelectorDialogBody = 'Når skal DozizAzizer tidligst få starte?';
+  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Tidligste start';
   readonly dozizAzizerPreferencesCO2Desc =
-    'Not all low-CO2 power sources are renewable, ie. electricity from nuclear power plants.';
-  readonly dozizAzizerPreferencesContinueButton = "Ok, let's go";
+    'Ikke alle energikilder med lav CO2 er fornybare, f.eks. strøm fra kjernekraftverk.';
+  readonly dozizAzizerPreferencesContinueButton = 'Ok, la oss sette i gang';
   readonly dozizAzizerPreferencesIntro =
-    'A few simple questions will help us optimize your charging, and better reflect your personal preferences.\n\nBeing green sometimes comes at a cost. We will always attempt to charge as green as possible, but sometimes our algorithm will have to weigh its options.\n\nUse the sliders to describe your preferred relationship between saving money, being green and saving CO2 emissions.';
+    'Noen enkle spørsmål hjelper oss med å optimalisere ladingen din og bedre gjenspeile dine personlige preferanser.\n\nÅ være grønn har noen ganger en pris. Vi prøver alltid å lade så grønt som mulig, men noen ganger må algoritmen vår veie alternativene mot hverandre.\n\nBruk glidebryterne til å beskrive hvordan du vil vekte mellom å spare penger, være grønn og redusere CO2-utslipp.';
   readonly dozizAzizerPreferencesSettingsDesc =
-    'What is more important: saving money, reducing CO2 emission, or focus on renewable energy (wind, solar etc.)?';
-  readonly dozizAzizerPreferencesTriangleCO2 = 'Low CO2';
-  readonly dozizAzizerPreferencesTriangleMoney = 'Save money';
-  readonly dozizAzizerPreferencesTriangleRenewable = 'Renewable';
-  readonly dozizAzizerSubmitSuccesful = 'Your DozizAzizer Preferences have been updated.';
+    'Hva er viktigst: å spare penger, redusere CO2-utslipp eller satse på fornybar energi (vind, sol osv.)?';
+  readonly dozizAzizerPreferencesTriangleCO2 = 'Lav CO2';
+  readonly dozizAzizerPreferencesTriangleMoney = 'Spar penger';
+  readonly dozizAzizerPreferencesTriangleRenewable = 'Fornybar';
+  readonly dozizAzizerSubmitSuccesful = 'DozizAzizer-preferansene dine er oppdatert.';
   readonly carIntegrationCardStateLabelPartOne = 'Plugged in';
   readonly carIntegrationCardStateLabelPartTwo = 'and charging';
   readonly carIntegrationLabelBatteryLevel = 'Battery level';

@@ -108,6 +108,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly globalDismiss = 'Stäng';
   readonly globalGetStarted = 'Kom igång';
   readonly globalLearnMore = 'Läs mer';
+  readonly globalSeeMore = 'Se mer';
   readonly globalLeaveAMessage = 'Lämna ett meddelande';
   readonly globalLogInToWebPortal = 'Logga in på portalen';
   readonly globalMaybeLater = 'Kanske senare';
@@ -246,6 +247,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Ge appen åtkomst till kameran i telefonens inställningar.';
   readonly permissionCameraAccessTitle = 'Kameraåtkomst krävs';
   readonly rateAppDrawerButtonYes = 'Japp!';
+  readonly rateAppDrawerButtonNo = 'Inte nu';
   readonly rateAppDrawerSubtitle =
     'Vi hoppas att du gillar appen. Vill du betygsätta den i app store?';
   readonly rateAppDrawerTitle = 'Hur går det?';
@@ -1808,165 +1810,165 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly referralRedeemSubtitle =
     'Vi ser att du kom hit med en värvningskod!\n\nKlicka nedan för att lösa in din kredit';
   readonly languageName = 'Svenska';
-  readonly loginPhoneButtonVerify = 'Verify phone number';
-  readonly loginPhoneTitleUpdate = 'Update phone';
+  readonly loginPhoneButtonVerify = 'Verifiera telefonnummer';
+  readonly loginPhoneTitleUpdate = 'Uppdatera telefon';
   readonly loginPhoneVerifyHelpDialogDescription =
-    "Please wait for up to a minute for the text message to arrive. If you're not receiving the text message, try Resend code. If you're experiencing other issues, contact our customer support.";
-  readonly loginPhoneVerifyHelpDialogResendCode = 'Resend code';
-  readonly loginPhoneVerifyHelpDialogTitle = 'Need help?';
-  readonly loginPhoneVerifyPageSubtitle = 'Enter the 4 digit code we sent to you at';
-  readonly loginPhoneVerifyPageTitle = '4 digit code';
-  readonly profileSettingsBankAccountDeleteBankAccount = 'Delete bank account';
+    'Vänta upp till en minut på att sms:et kommer fram. Om du inte får sms:et kan du prova Skicka koden igen. Om du har andra problem kan du kontakta vår kundsupport.';
+  readonly loginPhoneVerifyHelpDialogResendCode = 'Skicka koden igen';
+  readonly loginPhoneVerifyHelpDialogTitle = 'Behöver du hjälp?';
+  readonly loginPhoneVerifyPageSubtitle = 'Ange den fyrsiffriga koden vi har skickat till dig på';
+  readonly loginPhoneVerifyPageTitle = 'Fyrsiffrig kod';
+  readonly profileSettingsBankAccountDeleteBankAccount = 'Ta bort bankkonto';
   readonly profileSettingsUpdatePhoneErrorNumberTaken =
-    'Cannot update phone, number already in use';
+    'Det går inte att uppdatera telefonen, numret används redan';
   settingsAccountDeletionWlAccountDisclaimerPartOne(displayName: string): string {
     return (
       displayName +
-      ' is powered by Zolvo. When you signed up for ' +
+      ' drivs av Zolvo. När du registrerade dig för ' +
       displayName +
-      ', you created a Zolvo account where your data is stored.'
+      ' skapade du ett Zolvo-konto där dina data sparas.'
     );
   }
   readonly settingsAccountDeletionWlAccountDisclaimerPartTwo =
-    "If you're considering deleting your account, you have two options:";
-  readonly settingsLocationButtonEstimateIp = 'Estimate from IP';
-  readonly settingsLocationCountryArea = 'Area';
-  readonly settingsLocationCountryAreaDropdownHint = 'Choose area';
-  readonly settingsLocationCountryDropdownHint = 'Choose country';
+    'Om du funderar på att ta bort ditt konto har du två alternativ:';
+  readonly settingsLocationButtonEstimateIp = 'Uppskatta utifrån IP';
+  readonly settingsLocationCountryArea = 'Område';
+  readonly settingsLocationCountryAreaDropdownHint = 'Välj område';
+  readonly settingsLocationCountryDropdownHint = 'Välj land';
   readonly settingsLocationFromIpNoArea =
-    'The country was estimated, but the country area could not be estimated. Remember to press save.';
+    'Landet uppskattades, men området i landet kunde inte uppskattas. Kom ihåg att trycka på spara.';
   readonly settingsLocationFromIpSuccess =
-    'The country and country area was estimated. Remember to press Save if you agree.';
-  readonly settingsLocationListUnavailable = 'We could not fetch the country list at the moment.';
-  readonly settingsLocationSubmitSuccessful = 'Your Country & Area has been updated';
+    'Landet och området i landet uppskattades. Kom ihåg att trycka på Spara om du håller med.';
+  readonly settingsLocationListUnavailable = 'Vi kunde inte hämta listan över länder just nu.';
+  readonly settingsLocationSubmitSuccessful = 'Ditt land och område har uppdaterats';
   readonly settingsLocationSubtitle =
-    'Choose your country and area. The area is used to calculate Insights and DozizAzizer predictions.';
-  readonly settingsLocationTitle = 'Choose location';
-  readonly settingsMainButtonNotifications = 'Notification settings';
-  readonly settingsMainButtonProfile = 'Profile';
-  readonly settingsMainTitle = 'Settings';
-  readonly settingsNotificationsSwitchEnableNotifications = 'Enable push notifications';
-  readonly settingsNotificationsTypes = 'Types';
+    'Välj land och område. Området används för att beräkna insikter och prognoser för DozizAzizer.';
+  readonly settingsLocationTitle = 'Välj plats';
+  readonly settingsMainButtonNotifications = 'Aviseringsinställningar';
+  readonly settingsMainButtonProfile = 'Profil';
+  readonly settingsMainTitle = 'Inställningar';
+  readonly settingsNotificationsSwitchEnableNotifications = 'Aktivera push-aviseringar';
+  readonly settingsNotificationsTypes = 'Typer';
   readonly settingsProfileBankAccountIbanDesc =
-    'Your IBAN (International bank account number) can be found under your bank account details.';
-  readonly settingsProfileBetaAccess = 'Beta Access';
+    'Ditt IBAN-nummer (internationellt bankkontonummer) hittar du bland uppgifterna om ditt bankkonto.';
+  readonly settingsProfileBetaAccess = 'Betaåtkomst';
   readonly settingsProfileBetaAccessDesc =
-    'Get access to test the newest features first. Join the beta programme if you want to help improve the app.';
+    'Få tillgång till att testa de nyaste funktionerna först. Gå med i betaprogrammet om du vill hjälpa till att förbättra appen.';
   readonly settingsProfileBetaVerificationDesc =
-    'Can we have your email? Beta users are invited to join users tests, provide feedback via surveys and test the newest features first. We need your email to get in contact with you.';
-  readonly settingsProfileBetaVerificationTitle = 'Get beta access';
-  readonly settingsProfileFirstNameRequired = 'First name is required';
-  readonly settingsProfileLanguageNoResults = 'We could not fetch the language list at the moment.';
-  readonly settingsProfileLanguageSelectLanguage = 'Select language';
+    'Kan vi få din e-postadress? Betaanvändare bjuds in till användartester, lämnar feedback via enkäter och testar de nyaste funktionerna först. Vi behöver din e-postadress för att kunna kontakta dig.';
+  readonly settingsProfileBetaVerificationTitle = 'Få betaåtkomst';
+  readonly settingsProfileFirstNameRequired = 'Förnamn krävs';
+  readonly settingsProfileLanguageNoResults = 'Vi kunde inte hämta listan över språk just nu.';
+  readonly settingsProfileLanguageSelectLanguage = 'Välj språk';
   readonly settingsProfileLanguageSubtitle =
-    'Select the language to use in the app and in communication. We are continuously working to add more languages.';
-  readonly settingsProfileLanguageTitle = 'Language';
-  readonly settingsProfileLastNameRequired = 'Last name is required';
-  readonly settingsProfileMainAddEmail = 'Add email';
-  readonly settingsProfileMainAddFirstName = 'Add first name';
-  readonly settingsProfileMainAddLastName = 'Add last name';
-  readonly settingsProfileMainAddPhone = 'Add phone';
-  readonly settingsProfileMainAddYourEmail = 'Add your email';
-  readonly settingsProfileMainButtonRequestData = 'Request account data';
-  readonly settingsProfileMainButtonRequestDeletion = 'Request account deletion';
-  readonly settingsProfileMainCheckInbox = 'Check your inbox to verify your email';
-  readonly settingsProfileMainCheckboxMarketingEmails = 'Receive marketing emails';
-  readonly settingsProfileMainCheckboxProductEmails = 'Receive product update emails';
-  readonly settingsProfileMainCheckboxReceipts = 'Send receipts/invoices to email';
+    'Välj vilket språk som ska användas i appen och i kommunikationen. Vi arbetar ständigt med att lägga till fler språk.';
+  readonly settingsProfileLanguageTitle = 'Språk';
+  readonly settingsProfileLastNameRequired = 'Efternamn krävs';
+  readonly settingsProfileMainAddEmail = 'Lägg till e-post';
+  readonly settingsProfileMainAddFirstName = 'Lägg till förnamn';
+  readonly settingsProfileMainAddLastName = 'Lägg till efternamn';
+  readonly settingsProfileMainAddPhone = 'Lägg till telefon';
+  readonly settingsProfileMainAddYourEmail = 'Lägg till din e-postadress';
+  readonly settingsProfileMainButtonRequestData = 'Begär kontodata';
+  readonly settingsProfileMainButtonRequestDeletion = 'Begär borttagning av konto';
+  readonly settingsProfileMainCheckInbox = 'Kolla din inkorg för att verifiera din e-postadress';
+  readonly settingsProfileMainCheckboxMarketingEmails = 'Få marknadsföringsmejl';
+  readonly settingsProfileMainCheckboxProductEmails = 'Få mejl om produktuppdateringar';
+  readonly settingsProfileMainCheckboxReceipts = 'Skicka kvitton/fakturor till e-post';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledMarketing =
-    'You will no longer receive marketing emails.';
+    'Du får inte längre marknadsföringsmejl.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledProducts =
-    'You will no longer receive product updates by email.';
+    'Du får inte längre produktuppdateringar via e-post.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledReceipts =
-    'You will no longer receive receipts automatically.';
+    'Du får inte längre kvitton automatiskt.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledMarketing =
-    'You will receive occasional marketing by email.';
+    'Du får marknadsföring via e-post då och då.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledProducts =
-    'You will receive occasional product updates by email.';
+    'Du får produktuppdateringar via e-post då och då.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledReceipts =
-    'You will receive receipts automatically.';
-  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Alright!';
-  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Great!';
-  readonly settingsProfileMainChooseCountry = 'Choose country';
-  readonly settingsProfileMainDialogDataButtonConfirm = 'Request now';
+    'Du får kvitton automatiskt.';
+  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Då är det klart!';
+  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Toppen!';
+  readonly settingsProfileMainChooseCountry = 'Välj land';
+  readonly settingsProfileMainDialogDataButtonConfirm = 'Begär nu';
   readonly settingsProfileMainDialogDataSubtitle =
-    'If you request to receive all your account data, we will collect and send it to you within a few minutes.';
-  readonly settingsProfileMainDialogDataTitle = 'Request account data';
-  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Request deletion';
+    'Om du begär att få alla dina kontodata samlar vi in dem och skickar dem till dig inom några minuter.';
+  readonly settingsProfileMainDialogDataTitle = 'Begär kontodata';
+  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Begär borttagning';
   readonly settingsProfileMainDialogDeleteSubtitle =
-    'If you request to delete your account and data, all your personal data and settings will be deleted permanently. You will also be logged out of the app and cannot login again. The deletion can take up to 14 days. If you regret, contact out support immediately to see if the process can be stopped.';
-  readonly settingsProfileMainDialogDeleteTitle = 'Delete account and data';
-  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Edit first name';
-  readonly settingsProfileMainDialogEditFirstNameTitle = 'Edit your first name';
-  readonly settingsProfileMainDialogEditLastNameHint = 'Edit last name';
-  readonly settingsProfileMainDialogEditLastNameTitle = 'Edit your last name';
-  readonly settingsProfileMainEditEmail = 'Edit email';
-  readonly settingsProfileMainEditYourEmail = 'Edit your email';
-  readonly settingsProfileMainEmail = 'Email';
-  readonly settingsProfileMainEmailVerification = 'Email verification';
-  readonly settingsProfileMainFirstName = 'First name';
-  readonly settingsProfileMainLastName = 'Last name';
-  readonly settingsProfileMainNoAreaSelected = 'No area selected';
-  readonly settingsProfileMainPhone = 'Phone';
-  readonly settingsProfileMainRefresh = 'Refresh user';
-  readonly settingsProfileMainUserId = 'User-id:';
-  readonly settingsProfileMainVerified = 'Verified';
-  readonly settingsProfileMainVerifiedSocial = 'Verified with social';
-  readonly settingsProfileMainVerifyEmail = 'Verify email';
-  readonly settingsProfileMainVerifyPhone = 'Verify phone';
-  readonly settingsProfileMissingCity = 'Missing city';
-  readonly settingsProfileMissingEmail = 'Missing email';
-  readonly settingsProfileMissingStreetAndNumber = 'Missing street and number';
-  readonly settingsProfileMissingZip = 'Missing postcode';
-  readonly settingsProfilePhoneMissing = 'Missing phone number';
-  readonly settingsProfileUnitFieldImperialOption = 'Miles';
+    'Om du begär att ditt konto och dina data tas bort raderas alla dina personuppgifter och inställningar permanent. Du loggas också ut från appen och kan inte logga in igen. Borttagningen kan ta upp till 14 dagar. Om du ångrar dig ska du genast kontakta vår support för att se om processen kan stoppas.';
+  readonly settingsProfileMainDialogDeleteTitle = 'Ta bort konto och data';
+  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Redigera förnamn';
+  readonly settingsProfileMainDialogEditFirstNameTitle = 'Redigera ditt förnamn';
+  readonly settingsProfileMainDialogEditLastNameHint = 'Redigera efternamn';
+  readonly settingsProfileMainDialogEditLastNameTitle = 'Redigera ditt efternamn';
+  readonly settingsProfileMainEditEmail = 'Redigera e-post';
+  readonly settingsProfileMainEditYourEmail = 'Redigera din e-postadress';
+  readonly settingsProfileMainEmail = 'E-post';
+  readonly settingsProfileMainEmailVerification = 'Verifiering av e-post';
+  readonly settingsProfileMainFirstName = 'Förnamn';
+  readonly settingsProfileMainLastName = 'Efternamn';
+  readonly settingsProfileMainNoAreaSelected = 'Inget område valt';
+  readonly settingsProfileMainPhone = 'Telefon';
+  readonly settingsProfileMainRefresh = 'Uppdatera användare';
+  readonly settingsProfileMainUserId = 'Användar-ID:';
+  readonly settingsProfileMainVerified = 'Verifierad';
+  readonly settingsProfileMainVerifiedSocial = 'Verifierad via social inloggning';
+  readonly settingsProfileMainVerifyEmail = 'Verifiera e-post';
+  readonly settingsProfileMainVerifyPhone = 'Verifiera telefon';
+  readonly settingsProfileMissingCity = 'Ort saknas';
+  readonly settingsProfileMissingEmail = 'E-post saknas';
+  readonly settingsProfileMissingStreetAndNumber = 'Gata och nummer saknas';
+  readonly settingsProfileMissingZip = 'Postnummer saknas';
+  readonly settingsProfilePhoneMissing = 'Telefonnummer saknas';
+  readonly settingsProfileUnitFieldImperialOption = 'Engelska mil';
   readonly settingsProfileUnitFieldMetricOption = 'Kilometer';
-  readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
+  readonly settingsProfileUnitFieldTitle = 'Föredragen avståndsenhet';
   readonly settingsProfileUnitSubtitle =
-    'Select your preferred distance units. This is used for displaying the distance from you to charge points.';
-  readonly settingsProfileUnitTitle = 'Distance units';
+    'Välj vilken avståndsenhet du föredrar. Den används för att visa avståndet från dig till laddpunkter.';
+  readonly settingsProfileUnitTitle = 'Avståndsenheter';
   readonly settingsProfileVerifyEmailDesc =
-    'Please visit the link in the mail we have just sent you, and then press continue.';
+    'Öppna länken i mejlet vi just har skickat till dig och tryck sedan på fortsätt.';
   readonly settingsProfileVerifyEmailSnackbarMessage =
-    'Verify your email by clicking the link we sent you.';
+    'Verifiera din e-postadress genom att klicka på länken vi har skickat till dig.';
   settingsRemoveCompanyAccessButtonText(displayName: string): string {
-    return 'Remove ' + displayName + ' access';
+    return 'Ta bort åtkomst för ' + displayName;
   }
   settingsRemoveCompanyAccessListSubtitleOne(displayName: string): string {
-    return 'Keep your Zolvo account, but revoke ' + displayName + "'s access to your data.";
+    return (
+      'Behåll ditt Zolvo-konto, men återkalla åtkomsten som ' + displayName + ' har till dina data.'
+    );
   }
   settingsRemoveCompanyAccessListSubtitleTwo(displayName: string): string {
     return (
-      "Permanently delete your Zolvo account. You'll lose access to " +
+      'Ta bort ditt Zolvo-konto permanent. Du förlorar åtkomsten till ' +
       displayName +
-      ' and other linked apps.'
+      ' och andra kopplade appar.'
     );
   }
   settingsRemoveCompanyAccessListTitleOne(displayName: string): string {
-    return '1. Remove ' + displayName + ' Access:';
+    return '1. Ta bort åtkomst för ' + displayName + ':';
   }
-  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Delete Zolvo Account:';
-  readonly settingsRemoveFullAccountButtonText = 'Delete Zolvo account';
-  readonly settingsTermsMainGDPR = 'GDPR';
-  readonly settingsTermsMainOpenSource = 'Open Source';
-  readonly settingsTermsMainTitle = 'Terms & More';
-  readonly dozizAzizerBeReadyAtSelectorDialogBody =
-    'Select when the car should be done charging at latest';
-  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Be ready at';
-  readonly dozizAzizerEarliestStartSelectorDialogBody =
-    'When is the earliest time DozizAzizer should be allowed to start?';
-  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Earliest start';
+  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Ta bort Zolvo-konto:';
+  readonly settingsRemoveFullAccountButtonText = 'Ta bort Zolvo-konto';
+  readonly settingsTermsMainGDPR = 'Dataskydd (GDPR)';
+  readonly settingsTermsMainOpenSource = 'Öppen källkod';
+  readonly settingsTermsMainTitle = 'Villkor med mera';
+  readonly dozizAzizerBeReadyAtSelectorDialogBody = 'Välj när bilen senast ska vara färdigladdad';
+  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Klar kl.';
+  readonly dozizAzizerEarliestStartSelectorDialogBody = 'När ska DozizAzizer tidigast få starta?';
+  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Tidigaste start';
   readonly dozizAzizerPreferencesCO2Desc =
-    'Not all low-CO2 power sources are renewable, ie. electricity from nuclear power plants.';
-  readonly dozizAzizerPreferencesContinueButton = "Ok, let's go";
+    'Alla energikällor med låg CO2 är inte förnybara, t.ex. el från kärnkraftverk.';
+  readonly dozizAzizerPreferencesContinueButton = 'Ok, nu kör vi';
   readonly dozizAzizerPreferencesIntro =
-    'A few simple questions will help us optimize your charging, and better reflect your personal preferences.\n\nBeing green sometimes comes at a cost. We will always attempt to charge as green as possible, but sometimes our algorithm will have to weigh its options.\n\nUse the sliders to describe your preferred relationship between saving money, being green and saving CO2 emissions.';
+    'Några enkla frågor hjälper oss att optimera din laddning och bättre spegla dina personliga preferenser.\n\nAtt vara grön kostar ibland. Vi försöker alltid ladda så grönt som möjligt, men ibland måste vår algoritm väga alternativen mot varandra.\n\nAnvänd reglagen för att beskriva hur du vill väga mellan att spara pengar, vara grön och minska CO2-utsläppen.';
   readonly dozizAzizerPreferencesSettingsDesc =
-    'What is more important: saving money, reducing CO2 emission, or focus on renewable energy (wind, solar etc.)?';
-  readonly dozizAzizerPreferencesTriangleCO2 = 'Low CO2';
-  readonly dozizAzizerPreferencesTriangleMoney = 'Save money';
-  readonly dozizAzizerPreferencesTriangleRenewable = 'Renewable';
-  readonly dozizAzizerSubmitSuccesful = 'Your DozizAzizer Preferences have been updated.';
+    'Vad är viktigast: att spara pengar, minska CO2-utsläppen eller satsa på förnybar energi (vind, sol osv.)?';
+  readonly dozizAzizerPreferencesTriangleCO2 = 'Låg CO2';
+  readonly dozizAzizerPreferencesTriangleMoney = 'Spara pengar';
+  readonly dozizAzizerPreferencesTriangleRenewable = 'Förnybar';
+  readonly dozizAzizerSubmitSuccesful = 'Dina DozizAzizer-inställningar har uppdaterats.';
   readonly carIntegrationCardStateLabelPartOne = 'Plugged in';
   readonly carIntegrationCardStateLabelPartTwo = 'and charging';
   readonly carIntegrationLabelBatteryLevel = 'Battery level';
