@@ -115,6 +115,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly globalDismiss = 'Schließen';
   readonly globalGetStarted = "Los geht's";
   readonly globalLearnMore = 'Mehr erfahren';
+  readonly globalSeeMore = 'Mehr anzeigen';
   readonly globalLeaveAMessage = 'Nachricht hinterlassen';
   readonly globalLogInToWebPortal = 'Im Portal anmelden';
   readonly globalMaybeLater = 'Vielleicht später';
@@ -254,6 +255,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Bitte erlaube der App in den Einstellungen Deines Telefons den Zugriff auf die Kamera.';
   readonly permissionCameraAccessTitle = 'Kamerazugriff erforderlich';
   readonly rateAppDrawerButtonYes = 'Ja!';
+  readonly rateAppDrawerButtonNo = 'Jetzt nicht';
   readonly rateAppDrawerSubtitle =
     'Wir hoffen, Dir gefällt die App. Möchtest Du sie im App Store bewerten?';
   readonly rateAppDrawerTitle = "Wie läuft's?";

@@ -108,6 +108,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalDismiss = 'Dismiss';
   readonly globalGetStarted = 'Get started';
   readonly globalLearnMore = 'Learn more';
+  readonly globalSeeMore = 'See more';
   readonly globalLeaveAMessage = 'Leave a message';
   readonly globalLogInToWebPortal = 'Log in to Portal';
   readonly globalMaybeLater = 'Maybe later';
@@ -246,6 +247,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Please grant the app camera permission in your phone settings.';
   readonly permissionCameraAccessTitle = 'Camera access needed';
   readonly rateAppDrawerButtonYes = 'Yup!';
+  readonly rateAppDrawerButtonNo = 'Not now';
   readonly rateAppDrawerSubtitle =
     'We hope you like the app. Would you like to rate it in app store?';
   readonly rateAppDrawerTitle = "How's it going?";

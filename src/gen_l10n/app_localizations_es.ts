@@ -114,6 +114,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly globalDismiss = 'Descartar';
   readonly globalGetStarted = 'Empezar';
   readonly globalLearnMore = 'Más información';
+  readonly globalSeeMore = 'Ver más';
   readonly globalLeaveAMessage = 'Dejar un mensaje';
   readonly globalLogInToWebPortal = 'Iniciar sesión en el portal';
   readonly globalMaybeLater = 'Quizás más tarde';
@@ -252,6 +253,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Concede a la app permiso para usar la cámara en los ajustes de tu teléfono.';
   readonly permissionCameraAccessTitle = 'Se necesita acceso a la cámara';
   readonly rateAppDrawerButtonYes = '¡Sí!';
+  readonly rateAppDrawerButtonNo = 'Ahora no';
   readonly rateAppDrawerSubtitle =
     'Esperamos que te guste la app. ¿Quieres valorarla en la tienda de aplicaciones?';
   readonly rateAppDrawerTitle = '¿Qué tal va todo?';

@@ -115,6 +115,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly globalDismiss = 'Ignorer';
   readonly globalGetStarted = 'Commencer';
   readonly globalLearnMore = 'En savoir plus';
+  readonly globalSeeMore = 'Voir plus';
   readonly globalLeaveAMessage = 'Laisser un message';
   readonly globalLogInToWebPortal = 'Se connecter au portail';
   readonly globalMaybeLater = 'Plus tard';
@@ -254,6 +255,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Veuillez autoriser l’accès de l’app à l’appareil photo dans les paramètres de votre téléphone.';
   readonly permissionCameraAccessTitle = 'Accès à l’appareil photo requis';
   readonly rateAppDrawerButtonYes = 'Oui !';
+  readonly rateAppDrawerButtonNo = 'Pas maintenant';
   readonly rateAppDrawerSubtitle =
     'Nous espérons que l’app vous plaît. Voulez-vous la noter dans l’app store ?';
   readonly rateAppDrawerTitle = 'Comment ça se passe ?';

@@ -93,6 +93,7 @@ export interface AppLocalizations {
   readonly globalDismiss: string;
   readonly globalGetStarted: string;
   readonly globalLearnMore: string;
+  readonly globalSeeMore: string;
   readonly globalLeaveAMessage: string;
   readonly globalLogInToWebPortal: string;
   readonly globalMaybeLater: string;
@@ -217,6 +218,7 @@ export interface AppLocalizations {
   readonly permissionCameraAccessSubtitle: string;
   readonly permissionCameraAccessTitle: string;
   readonly rateAppDrawerButtonYes: string;
+  readonly rateAppDrawerButtonNo: string;
   readonly rateAppDrawerSubtitle: string;
   readonly rateAppDrawerTitle: string;
   readonly scannerModalDeeplinkNotFound: string;

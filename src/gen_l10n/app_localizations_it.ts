@@ -112,6 +112,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly globalDismiss = 'Chiudi';
   readonly globalGetStarted = 'Inizia';
   readonly globalLearnMore = 'Scopri di più';
+  readonly globalSeeMore = 'Vedi altro';
   readonly globalLeaveAMessage = 'Lascia un messaggio';
   readonly globalLogInToWebPortal = 'Accedi al portale';
   readonly globalMaybeLater = 'Forse più tardi';
@@ -248,6 +249,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Concedi all’app l’accesso alla fotocamera nelle impostazioni del telefono.';
   readonly permissionCameraAccessTitle = 'Accesso alla fotocamera necessario';
   readonly rateAppDrawerButtonYes = 'Sì!';
+  readonly rateAppDrawerButtonNo = 'Non ora';
   readonly rateAppDrawerSubtitle = 'Speriamo che l’app ti piaccia. Vuoi valutarla nell’app store?';
   readonly rateAppDrawerTitle = 'Come va?';
   readonly scannerModalDeeplinkNotFound = 'Il link al punto di ricarica non è stato trovato';

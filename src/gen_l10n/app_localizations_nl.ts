@@ -112,6 +112,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly globalDismiss = 'Sluiten';
   readonly globalGetStarted = 'Aan de slag';
   readonly globalLearnMore = 'Meer informatie';
+  readonly globalSeeMore = 'Meer bekijken';
   readonly globalLeaveAMessage = 'Laat een bericht achter';
   readonly globalLogInToWebPortal = 'Inloggen op het portaal';
   readonly globalMaybeLater = 'Misschien later';
@@ -250,6 +251,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Geef de app toegang tot de camera in de instellingen van je telefoon.';
   readonly permissionCameraAccessTitle = 'Cameratoegang nodig';
   readonly rateAppDrawerButtonYes = 'Ja!';
+  readonly rateAppDrawerButtonNo = 'Niet nu';
   readonly rateAppDrawerSubtitle =
     'We hopen dat je de app leuk vindt. Wil je hem beoordelen in de app store?';
   readonly rateAppDrawerTitle = 'Hoe gaat het?';

@@ -113,6 +113,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly globalDismiss = 'Închide';
   readonly globalGetStarted = 'Să începem';
   readonly globalLearnMore = 'Află mai multe';
+  readonly globalSeeMore = 'Vezi mai mult';
   readonly globalLeaveAMessage = 'Lasă un mesaj';
   readonly globalLogInToWebPortal = 'Autentifică-te în portal';
   readonly globalMaybeLater = 'Poate mai târziu';
@@ -249,6 +250,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Te rugăm să acorzi aplicației acces la cameră din setările telefonului.';
   readonly permissionCameraAccessTitle = 'Este necesar accesul la cameră';
   readonly rateAppDrawerButtonYes = 'Da!';
+  readonly rateAppDrawerButtonNo = 'Nu acum';
   readonly rateAppDrawerSubtitle =
     'Sperăm că îți place aplicația. Vrei să o evaluezi în magazinul de aplicații?';
   readonly rateAppDrawerTitle = 'Cum merge?';
