@@ -281,8 +281,9 @@ export function StartReservationSliderWidget({
         ariaLabel={l10n.reserveChargePointStartReservation}
         label={l10n.reserveChargePointStartReservation}
         primaryColor="var(--look-primary, #343457)"
-        toggleIcon={<span aria-hidden>➔</span>}
-        loadingIcon={<span aria-hidden>…</span>}
+        gradient="var(--look-gradient-linear)"
+        standardIcon={<span aria-hidden>➔</span>}
+        loadingIndicator={<span aria-hidden>…</span>}
         successIcon={<span style={{ color: '#02A78B' }}>✓</span>}
         failureIcon={<span style={{ color: '#BA1628' }}>✕</span>}
         ignoreInput={blocked}

@@ -205,8 +205,9 @@ export function StartChargeSliderWidget({ origin }: { readonly origin: Analytics
         ariaLabel={label}
         label={label}
         primaryColor="var(--look-primary, #343457)"
-        toggleIcon={<span aria-hidden>➔</span>}
-        loadingIcon={
+        gradient="var(--look-gradient-linear)"
+        standardIcon={<span aria-hidden>➔</span>}
+        loadingIndicator={
           <span aria-hidden className="spinner">
             …
           </span>
@@ -218,8 +219,8 @@ export function StartChargeSliderWidget({ origin }: { readonly origin: Analytics
         action={
           preventSliding || navigator === null
             ? undefined
-            : (controller) => {
-                void onSliderAction(
+            : (controller) =>
+                onSliderAction(
                   {
                     vm,
                     l10n,
@@ -230,8 +231,7 @@ export function StartChargeSliderWidget({ origin }: { readonly origin: Analytics
                     statusAtBuild,
                   },
                   controller,
-                );
-              }
+                )
         }
       />
     </div>
