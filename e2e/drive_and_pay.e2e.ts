@@ -64,10 +64,6 @@ async function signIn(page: Page, l: AppLocalizations): Promise<void> {
   await page.getByLabel(l.authLoginInputPasswordTitle).fill('demo-password');
   await page.getByRole('button', { name: l.authLoginButtonSubmit, exact: true }).last().click();
   await page.getByRole('tablist').waitFor();
-  // Opened again: the charge point screen of a user who signed in during this run has not got
-  // everything it needs from the start-up loads yet (a known gap), a reopened app has.
-  await page.reload();
-  await page.getByRole('tablist').waitFor();
 }
 
 async function findChargePoint(page: Page, name: string): Promise<void> {

@@ -218,6 +218,16 @@ export class ChargePointManager extends ChangeNotifier {
   private _chargeSessionRepository: ChargeSessionRepository | undefined;
   /** The signed-in user the lists belong to; a change of it clears them. */
   private sessionUserId: number | undefined;
+  /** The user whose start-up loads ran; each sign-in runs them once. */
+  private startupLoadsUserId: number | undefined;
+  /**
+   * The construction found a stored token and started the loads before the session manager knew
+   * whose it is; the first signed-in user handed over is that user, not a new sign-in.
+   */
+  private startupLoadsForStoredToken = false;
+  private _ready: Promise<void> = Promise.resolve();
+  /** The start-up loads that `initialize` starts without waiting for them. */
+  private startupFollowUps: Promise<unknown> = Promise.resolve();
 
   private _personalTeam: TeamData | undefined;
   private _shouldRebuildMap = true;
@@ -242,8 +252,6 @@ export class ChargePointManager extends ChangeNotifier {
   private _mapCenter: LatLng = latLng(0, 0);
   private _mapBounds: LatLngBounds = { southwest: latLng(0, 0), northeast: latLng(0, 0) };
   private _smartQueueIndex: SmartQueueData[] = [];
-  /** Finishes when the start-up loads are done. */
-  readonly ready: Promise<void>;
 
   constructor(options: ChargePointManagerOptions = {}) {
     super();
@@ -252,12 +260,27 @@ export class ChargePointManager extends ChangeNotifier {
     );
     this.texts = options.texts ?? defaultTexts;
     this._mapFilterObject = readFilterFromPreferences();
-    this.ready =
-      options.initializeOnCreate === false
-        ? Promise.resolve()
-        : this.initialize().catch((error: unknown) => {
-            ErrorHandler.recordError(error, (error as Error | null)?.stack);
-          });
+    if (options.initializeOnCreate !== false && PreferenceUtils.getAccessToken() !== '') {
+      this.startupLoadsForStoredToken = true;
+      this.startStartupLoads();
+    }
+  }
+
+  /** Finishes when the newest start-up loads (at construction or at a sign-in) are done. */
+  get ready(): Promise<void> {
+    return this._ready;
+  }
+
+  private startStartupLoads(): void {
+    this.startupFollowUps = Promise.resolve();
+    this._ready = this.initialize()
+      .then(() => this.startupFollowUps)
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          ErrorHandler.recordError(error, (error as Error | null)?.stack);
+        },
+      );
   }
 
   // ---- Collaborators, injected after construction ----
@@ -269,13 +292,28 @@ export class ChargePointManager extends ChangeNotifier {
     return manager;
   }
 
-  /** Handed again on every change of the session; another user means another set of lists. */
+  /**
+   * Handed again on every change of the session; another user means another set of lists. A
+   * user signed in during the run gets the start-up loads then, once per sign-in.
+   */
   set authManager(manager: AuthManager) {
     this._authManager = manager;
     const userId = manager.user?.id ?? undefined;
     const previous = this.sessionUserId;
     this.sessionUserId = userId;
     if (previous !== undefined && previous !== userId) this.background(this.reset());
+    if (userId === undefined) {
+      // A stored token that ended without a user read: its loads belonged to no one.
+      if (PreferenceUtils.getAccessToken() === '') this.startupLoadsForStoredToken = false;
+      return;
+    }
+    if (this.startupLoadsUserId === userId) return;
+    this.startupLoadsUserId = userId;
+    if (this.startupLoadsForStoredToken) {
+      this.startupLoadsForStoredToken = false;
+      return;
+    }
+    this.startStartupLoads();
   }
 
   get vehicleManager(): VehicleManager {
@@ -553,19 +591,23 @@ export class ChargePointManager extends ChangeNotifier {
 
   // ---- Lifecycle ----
 
-  /** Start-up loads of a signed-in user. */
+  /** Start-up loads of a signed-in user: at construction with a stored token and at each sign-in. */
   async initialize(): Promise<void> {
     if (PreferenceUtils.getAccessToken() === '') return;
     // Replies are read only after the collaborators were handed in, one turn later.
     await Promise.resolve();
     await this.getTeamPersonal(initializeOrigin);
-    this.background(this.getUnreadMessagesCount(initializeOrigin));
-    this.background(this.getSmartQueueIndex(initializeOrigin));
+    const started: Promise<unknown>[] = [
+      this.getUnreadMessagesCount(initializeOrigin),
+      this.getSmartQueueIndex(initializeOrigin),
+    ];
     try {
-      this.background(this.getFavoritesList(initializeOrigin));
+      started.push(this.getFavoritesList(initializeOrigin));
     } catch (error) {
       ErrorHandler.recordError(error, new Error('initialize').stack);
     }
+    for (const work of started) this.background(work);
+    this.startupFollowUps = Promise.allSettled(started);
   }
 
   /**
@@ -575,6 +617,9 @@ export class ChargePointManager extends ChangeNotifier {
    */
   async reset(): Promise<void> {
     this.tickets.invalidateAll();
+    // The next user handed over, or this one again, loads afresh.
+    this.startupLoadsUserId = undefined;
+    this.startupLoadsForStoredToken = false;
     this._chargeSessionsHistory = [];
     this._chargeSessionsWithShowActive = [];
     this._chatChannels = [];

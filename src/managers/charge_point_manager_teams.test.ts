@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { ChargePointManager } from './charge_point_manager.ts';
 import { startChargePointWorld, chargePointDemoPerTest } from './testing/charge_point_harness.ts';
 
 const ctx = chargePointDemoPerTest();
+
+const followUps = [
+  '/api/v1/chats/unread',
+  '/api/v1/utilization/smart-queues',
+  '/api/v1/favorites/list',
+];
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -41,6 +48,57 @@ describe('start-up', () => {
     expect(manager.mapFilterObject.vehiclePresetId).toBe(-1);
     expect(manager.mapFilterObject.checkedFastCharging).toBe(true);
     expect(() => manager.vehicleManager).toThrow(/before it was set/);
+  });
+
+  it('runs once per sign-in for a user who signs in during the run, and again for the next', async () => {
+    const signedOut = await startChargePointWorld(ctx.demo.backend, null);
+    const auth = signedOut.session.manager;
+    const manager = new ChargePointManager();
+    manager.vehicleManager = signedOut.vehicles;
+    manager.chargeSessionRepository = signedOut.repository;
+    // Handed again on every notification of the session, as the composition root does.
+    manager.authManager = auth;
+    const stop = auth.addListener(() => {
+      manager.authManager = auth;
+    });
+    const startup = ['/api/v1/teams/personal', ...followUps].sort();
+    const startupSeen = () =>
+      ctx.demo.requests.map((r) => r.path).filter((path) => startup.includes(path));
+    try {
+      ctx.demo.requests.length = 0;
+      await auth.loginWithEmail('ann@example.com', undefined, demoPassword);
+      await manager.ready;
+      await settle();
+      expect(startupSeen().sort()).toEqual(startup);
+      expect(ctx.demo.requests.find((r) => startup.includes(r.path))?.path).toBe(
+        '/api/v1/teams/personal',
+      );
+      const annTeam = manager.personalTeam?.id;
+      expect(annTeam).toBe(1);
+      expect([manager.favoritesList.length, manager.unreadMessagesCount]).toEqual([2, 2]);
+
+      // Later notifications of the same session load nothing again.
+      ctx.demo.requests.length = 0;
+      await auth.checkUser('test');
+      await settle();
+      expect(startupSeen()).toEqual([]);
+
+      await auth.logout('test');
+      await settle();
+      expect(startupSeen()).toEqual([]);
+      expect(manager.personalTeam).toBeUndefined();
+      expect([manager.favoritesList.length, manager.unreadMessagesCount]).toEqual([0, 0]);
+      expect(manager.smartQueueIndex).toEqual([]);
+
+      await auth.loginWithEmail('bo@example.com', undefined, demoPassword);
+      await manager.ready;
+      await settle();
+      expect(startupSeen().sort()).toEqual(startup);
+      expect(manager.personalTeam?.id).toBeDefined();
+      expect(manager.personalTeam?.id).not.toBe(annTeam);
+    } finally {
+      stop();
+    }
   });
 });
 

@@ -72,5 +72,17 @@ describe('the unread count', () => {
     manager.authManager = world.manager;
     await world.manager.checkUser('test');
     expect(unreadAsked).toHaveLength(1);
+
+    // A sign-out drops the count; the next user's own count is read at their sign-in.
+    await world.manager.logout('test');
+    manager.authManager = world.manager;
+    expect(manager.unreadCount).toBe(0);
+    await world.manager.loginWithEmail('bo@example.com', undefined, demoPassword);
+    await setUnread(world.manager.user?.id ?? -1, 5);
+    manager.authManager = world.manager;
+    await vi.waitFor(() => {
+      expect(manager.unreadCount).toBe(5);
+    });
+    expect(unreadAsked).toHaveLength(2);
   });
 });

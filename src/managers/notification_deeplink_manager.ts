@@ -17,6 +17,8 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
   private _authManager: AuthManager | undefined;
   // A count asked for without a session is read once a session exists.
   private _unreadCountWanted = false;
+  /** The signed-in user at the last hand-off; the count belongs to that user. */
+  private lastUserId: number | undefined;
 
   constructor(
     readonly notificationsApi: NotificationsApiRetrofit,
@@ -33,6 +35,14 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
 
   set authManager(manager: AuthManager | undefined) {
     this._authManager = manager;
+    const userId = manager?.user?.id ?? undefined;
+    const last = this.lastUserId;
+    this.lastUserId = userId;
+    if (last !== undefined && userId !== last) {
+      // Signed out or another account: the old count goes, the next user's is read.
+      this.unreadCount = 0;
+      this._unreadCountWanted = true;
+    }
     if (this._unreadCountWanted && hasSession()) this.loadUnreadCount();
   }
 

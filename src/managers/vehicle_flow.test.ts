@@ -223,6 +223,31 @@ describe('vehicle manager', () => {
     expect((await vehicles.getSmartUrl(identifier)).content?.identifier).toBe(identifier);
   });
 
+  it('a sign-out handed over leaves nothing of the user and tells the listeners', async () => {
+    await vehicles.fetchVehicles('test');
+    await vehicles.getVehicleUsers('test', 501);
+    await vehicles.generateSmartUrl(501);
+    expect(vehicles.vehicles.length).toBeGreaterThan(0);
+    expect(vehicles.shownProfileVehicle).not.toBeNull();
+    expect(vehicles.shownVehicleSmartUrl).not.toBeNull();
+    await session.manager.logout('test');
+    // Counted from here on, synchronously: the loading flag's own notices come 100 ms late.
+    const heard = { count: 0 };
+    vehicles.addListener(() => {
+      heard.count += 1;
+    });
+    vehicles.authManager = session.manager;
+    expect(vehicles.vehicles).toEqual([]);
+    expect(vehicles.shownProfileVehicle).toBeNull();
+    expect([vehicles.shownUsersVehicleId, vehicles.shownVehicleSmartUrl]).toEqual([null, null]);
+    expect(vehicles.shownVehicleUsers).toEqual([]);
+    expect(heard.count).toBe(1);
+
+    // The same signed-out session handed again changes nothing.
+    vehicles.authManager = session.manager;
+    expect(heard.count).toBe(1);
+  });
+
   it('tells of each change of the loading flag once, 100 ms after it', () => {
     vi.useFakeTimers();
     try {

@@ -48,8 +48,11 @@ export class VehicleManager extends ChangeNotifier {
     return this.session.value;
   }
 
+  /** Handed again on every change of the session; a sign-out or another user clears the lists. */
   set authManager(manager: AuthManager) {
-    this.session.value = manager;
+    this.session.handOver(manager, () => {
+      this.reset();
+    });
   }
 
   get vehicles(): readonly Vehicle[] {
@@ -402,9 +405,16 @@ export class VehicleManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sign-out: the list and the profile's vehicle go, without a notification. */
+  /**
+   * Sign-out: nothing of the user's is left (vehicles, the profile's vehicle, the people a vehicle
+   * is shared with and its share link) and listeners are told. The connector catalogue stays.
+   */
   reset(): void {
     this._vehicles.length = 0;
     this.shownProfileVehicle = null;
+    this.shownUsersVehicleId = null;
+    this._shownVehicleUsers = [];
+    this._shownVehicleSmartUrl = null;
+    this.notifyListeners();
   }
 }

@@ -735,10 +735,13 @@ export class ChargeIntentViewModel extends ChangeNotifier {
 
       let personal = this.chargePointManager.personalTeam;
       if (personal === undefined) {
-        // Someone who signed in after the app started has no personal team read yet.
-        await this.chargePointManager.getTeamPersonal('charge_intent_view_model initialize()');
+        // The sign-in's start-up loads have not answered yet. This read's own reply counts: a
+        // newer read started by another screen may keep it from reaching the manager.
+        const reply = await this.chargePointManager.getTeamPersonal(
+          'charge_intent_view_model initialize()',
+        );
         if (this.closed()) return;
-        personal = this.chargePointManager.personalTeam;
+        personal = this.chargePointManager.personalTeam ?? reply.content;
       }
       if (personal === undefined) throw new Error('The personal team is not loaded');
       const selection = PaymentSelection.initWithIntMode(

@@ -89,6 +89,8 @@ export async function startChargePointWorld(
   manager.chargeSessionRepository = repository;
   manager.authManager = session.manager;
   manager.vehicleManager = vehicles;
+  // Handing over a signed-in session runs the start-up loads; the world starts once they are done.
+  await manager.ready;
   return { session, manager, repository, vehicles };
 }
 
