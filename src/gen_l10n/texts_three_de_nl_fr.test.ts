@@ -17,7 +17,7 @@ import {
 // charge keys and orders, settings, vehicles, solar and insights, charging rules and sponsoring.
 await loadAllAppLocalizations();
 
-const areas = ['ownedChargePoints'] as const;
+const areas = ['ownedChargePoints', 'chargerIntegration', 'teams'] as const;
 const keys: readonly AppLocalizationsKey[] = areas.flatMap(
   (area) => appLocalizationsKeysByArea[area],
 );
@@ -109,7 +109,24 @@ describe.each(codes)('%s', (code) => {
 describe('texts these areas must hold exactly', () => {
   it.each<[Code, (l: AppLocalizations) => string, string]>([
     ['de', (l) => l.chargePointSettingsAccessStatePublic, 'Öffentlich'],
+    ['de', (l) => l.chargePointIntegrationDetailsInformation, 'Informationen'],
+    ['de', (l) => l.chargePointIntegrationDetailsSuccessTitle, 'Perfekt!'],
+    ['de', (l) => l.teamMembersManageAdmin, 'Administrator'],
   ])('%s: %s', (code, read, expected) => {
     expect(read(lookupAppLocalizations(code))).toBe(expected);
+  });
+
+  it('names the product in the German invitation of a new user, so the brand edition can replace it', () => {
+    const text = lookupAppLocalizations('de').teamMembersManageInviteMessage;
+    expect(text).toContain('Zolvo-Nutzer');
+    expect(text).toContain('Zolvo-Konto');
+  });
+
+  it('keeps the blank before the third numbered firmware condition', () => {
+    for (const code of codes) {
+      expect(lookupAppLocalizations(code).firmwareUpdatePopUpBody, code).toMatch(
+        /^1\. [^\n]*\n2\. [^\n]* \n3\. /,
+      );
+    }
   });
 });

@@ -78,7 +78,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'reserveChargePointStopReservation',
     'smartQueueMinutesShort',
   ]),
-  de: new Set(['globalOnline', 'chargersPageTeams']),
+  de: new Set(['globalOnline', 'chargersPageTeams', 'teamMemberWalletAccess', 'teamPlanPro']),
   en: new Set(),
   es: new Set([
     'globalAvailabilityError',
@@ -105,6 +105,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'profilePageBuildNotifications',
     'reserveChargePointMinute',
     'walletMainTransactions',
+    'teamPlanPro',
   ]),
   it: new Set(['globalMax', 'globalOnline', 'globalSurplus']),
   nl: new Set([
@@ -114,6 +115,9 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'globalZip',
     'chargePointDetailsChargeAmountDrawerTabPercentage',
     'chargersPageTeams',
+    'chargePointIntegrationDetailsSuccessTitle',
+    'teamMemberWalletAccess',
+    'teamPlanPro',
   ]),
   no: new Set(),
   ro: new Set(['globalSurplus', 'globalTotal']),
