@@ -1,11 +1,9 @@
-import { ChartColumn, MapPin, PlugZap, UserRound, type LucideIcon } from 'lucide-react';
 import { useEffect, type ReactNode } from 'react';
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
-import type { AppLocalizations } from '../gen_l10n/app_localizations_interface.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
-import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
+import { useSharedObjects } from './composition_root.ts';
 import { ChargersScreen } from '../screens/main/chargers/chargers_screen.tsx';
 import { FindChargingScreen } from '../screens/main/find_charging/find_charging_screen.tsx';
 import { useDeepLinkSubscription } from '../screens/deep_link/deep_link_pages.tsx';
@@ -13,7 +11,7 @@ import { GuideScreen } from '../screens/main/guide/guide_screen.tsx';
 import { InsightsScreen } from '../screens/main/insights/insights_screen.tsx';
 import { MeScreen } from '../screens/main/me/me_screen.tsx';
 import { FadeIndexedStack } from '../widgets/main_tab_bar/fade_indexed_stack.tsx';
-import { FancyTabBar } from '../widgets/main_tab_bar/fancy_tab_bar.tsx';
+import { FancyTabBar, tabPanelId } from '../widgets/main_tab_bar/fancy_tab_bar.tsx';
 import { navigatorKeyGlobalInner } from '../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../widgets/navigator/zolvo_material_page_route.ts';
 import { NavigatorPage, ZolvoNavigator } from '../widgets/navigator/zolvo_navigator.tsx';
@@ -77,26 +75,12 @@ export class InnerRouterDelegate extends ChangeNotifier {
   }
 }
 
-const tabIcons: ReadonlyMap<ZolvoNavState, LucideIcon> = new Map([
-  [ZolvoNavState.map, MapPin],
-  [ZolvoNavState.chargers, PlugZap],
-  [ZolvoNavState.insights, ChartColumn],
-  [ZolvoNavState.me, UserRound],
+const tabAnalyticsScreens: ReadonlyMap<ZolvoNavState, AnalyticsScreen> = new Map([
+  [ZolvoNavState.map, AnalyticsScreen.map],
+  [ZolvoNavState.chargers, AnalyticsScreen.chargers],
+  [ZolvoNavState.insights, AnalyticsScreen.insights],
+  [ZolvoNavState.me, AnalyticsScreen.me],
 ]);
-
-/** The tab's label; the catalogue numbers the tabs in the order map, insights, chargers, me. */
-export function tabLabel(tab: ZolvoNavState, l10n: AppLocalizations): string {
-  switch (tab) {
-    case ZolvoNavState.chargers:
-      return l10n.mainNavigationThree;
-    case ZolvoNavState.insights:
-      return l10n.mainNavigationTwo;
-    case ZolvoNavState.me:
-      return l10n.mainNavigationFour;
-    default:
-      return l10n.mainNavigationOne;
-  }
-}
 
 const tabPages: ReadonlyMap<ZolvoNavState, () => ReactNode> = new Map([
   [ZolvoNavState.map, () => <FindChargingScreen />],
@@ -104,8 +88,6 @@ const tabPages: ReadonlyMap<ZolvoNavState, () => ReactNode> = new Map([
   [ZolvoNavState.insights, () => <InsightsScreen />],
   [ZolvoNavState.me, () => <MeScreen />],
 ]);
-
-const panelId = (tab: ZolvoNavState) => `main-tab-panel-${tab.name}`;
 
 /** The inner navigator with the tab host and the bottom tab bar. */
 export function InnerRouter({
@@ -117,7 +99,7 @@ export function InnerRouter({
 }) {
   const services = useShellServices();
   useDeepLinkSubscription();
-  const l10n = useAppLocalizations();
+  const objects = useSharedObjects();
   const mainState = useNotifier(services.mainState);
   const selected = mainState.selectedIndex;
   // Read during the build: the navigator exists only from the second build of the shell on.
@@ -131,14 +113,9 @@ export function InnerRouter({
       services.refreshGuides,
     );
   });
-  const items = ZolvoNavState.values.map((tab) => ({
-    name: tab.name,
-    label: tabLabel(tab, l10n),
-    icon: tabIcons.get(tab) ?? MapPin,
-    controls: panelId(tab),
-  }));
   const pages = ZolvoNavState.values.map((tab) => ({
-    id: panelId(tab),
+    id: tabPanelId(tab),
+    analyticsScreen: tabAnalyticsScreens.get(tab) ?? AnalyticsScreen.map,
     labelledBy: `main-tab-${tab.name}`,
     page: tabPages.get(tab)?.(),
   }));
@@ -158,11 +135,17 @@ export function InnerRouter({
           }}
         />
         <FancyTabBar
-          items={items}
-          selected={selected.name}
-          onTap={(name) => {
-            const tab = ZolvoNavState.byName(name);
-            if (tab !== undefined) void mainState.selectTabFromTabBar(tab);
+          services={{
+            mainState,
+            authManager: objects.authManager,
+            chargePointManager: objects.chargePointManager,
+            insightsManager: objects.insightsManager,
+            notificationDeeplinkManager: objects.notificationDeeplinkManager,
+            vehicleManager: objects.vehicleManager,
+            getVehiclesUseCase: objects.getVehiclesUseCase,
+          }}
+          onTabSelected={(tab) => {
+            void mainState.selectTabFromTabBar(tab);
           }}
         />
       </div>

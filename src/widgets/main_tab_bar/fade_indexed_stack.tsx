@@ -1,4 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { Tracker } from '../../data/services/analytics/tracker.ts';
+import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
+import { Tallyx } from '../../helpers/tallyx.ts';
 import { KitMain } from '../kit_main_landmark.tsx';
 import styles from './fade_indexed_stack.module.css';
 
@@ -6,23 +9,33 @@ export interface FadeIndexedStackPage {
   /** Names the page's panel for the tab that shows it. */
   readonly id: string;
   readonly labelledBy: string;
+  /** Reported as a screen view whenever this page becomes the visible one. */
+  readonly analyticsScreen: AnalyticsScreen;
   readonly page: ReactNode;
 }
 
 /**
- * The main shell's tab stack, the shell's main region: every page stays built, the one at the
- * index is shown and fades in. `onCreated` runs one event-loop turn after the stack is first shown.
+ * The main shell's tab stack, the shell's main region: every page stays built and keeps its
+ * state, only the one at the index is shown. A screen view is reported each time the visible
+ * page changes, never for a rebuild on the same page. `onCreated` runs one event-loop turn after
+ * the stack is first shown.
  */
 export function FadeIndexedStack({
   index,
   pages,
   onCreated,
+  screenView = (screen) => {
+    Tracker.screen(screen, AnalyticsScreen.main, '_FadeIndexedStackState');
+  },
 }: {
-  index: number;
-  pages: readonly FadeIndexedStackPage[];
-  onCreated?: () => void;
+  readonly index: number;
+  readonly pages: readonly FadeIndexedStackPage[];
+  readonly onCreated?: () => void;
+  /** Where screen views go; the shared tracker by default. */
+  readonly screenView?: (screen: AnalyticsScreen) => void;
 }) {
   const created = useRef(false);
+  const lastReported = useRef<AnalyticsScreen | null>(null);
   const onCreatedRef = useRef(onCreated);
   useEffect(() => {
     onCreatedRef.current = onCreated;
@@ -35,6 +48,13 @@ export function FadeIndexedStack({
       onCreatedRef.current?.();
     }, 0);
   }, []);
+  const screen = pages[index]?.analyticsScreen;
+  useEffect(() => {
+    if (screen === undefined || screen === lastReported.current) return;
+    lastReported.current = screen;
+    log.d(`screen view ${screen.toString()}`);
+    screenView(screen);
+  });
   return (
     <KitMain className={styles.stack}>
       {pages.map((p, i) => (
@@ -43,8 +63,9 @@ export function FadeIndexedStack({
           id={p.id}
           role="tabpanel"
           aria-labelledby={p.labelledBy}
-          className={`${styles.page} ${i === index ? styles.shown : ''}`}
+          className={styles.page}
           hidden={i !== index}
+          inert={i !== index}
         >
           {p.page}
         </div>
@@ -52,3 +73,5 @@ export function FadeIndexedStack({
     </KitMain>
   );
 }
+
+const log = Tallyx.withTag('FadeIndexedStackState');

@@ -1,50 +1,174 @@
-import type { LucideIcon } from 'lucide-react';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import type { Vehicle } from '../../models/vehicle.ts';
+import { ZolvoFeature } from '../../models/zolvo_feature.ts';
+import type { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import {
+  ZolvoChargersState,
+  ZolvoNavState,
+  type ZolvoMainState,
+} from '../../navigation/zolvo_main_state.ts';
+import { FancyTabItem } from './fancy_tab_item.tsx';
 import styles from './fancy_tab_bar.module.css';
 
-export interface FancyTabBarItem {
-  /** The tab's member name. */
-  readonly name: string;
-  readonly label: string;
-  readonly icon: LucideIcon;
-  /** The panel the tab shows. */
-  readonly controls: string;
+/** What the bar asks of the shared managers before it switches tabs. */
+export interface TabBarServices {
+  readonly mainState: ZolvoMainState;
+  readonly authManager: { checkFeatureAccess(feature: ZolvoFeature): boolean };
+  readonly chargePointManager: ChangeNotifier & {
+    readonly unreadMessagesCount: number;
+    shouldRebuildMap: boolean;
+    getChargeSessionsWithShowActive(): Promise<unknown>;
+    getSmartQueueIndex(callOrigin: string): Promise<unknown>;
+    getTeamIndex(callOrigin: string): Promise<unknown>;
+    getPersonalTeamChargePoints(callOrigin: string): Promise<unknown>;
+    getFavorites(callOrigin: string): Promise<unknown>;
+    getChatChannels(callOrigin: string): Promise<unknown>;
+    getUnreadMessagesCount(callOrigin: string): Promise<unknown>;
+    getTeamPersonal(callOrigin: string): Promise<unknown>;
+  };
+  readonly insightsManager: { fetchInsights(tag: string): Promise<unknown> };
+  readonly notificationDeeplinkManager: ChangeNotifier & {
+    readonly unreadCount: number;
+    loadUnreadCount(): unknown;
+  };
+  readonly vehicleManager: { readonly vehicles: readonly Vehicle[] };
+  readonly getVehiclesUseCase: { call(): Promise<unknown> };
 }
 
-/** The bottom tab bar of the main shell; the owner says which tab is selected. */
-export function FancyTabBar({
-  items,
+const origin = (tab: ZolvoNavState) => `FancyTabBar ${tab.name} tab`;
+
+/**
+ * Tapping a tab: nothing when it is already selected; otherwise the refreshes the tab's screen
+ * needs (none awaited, each reports its own failure), then the switch.
+ */
+export function selectTab(
+  tab: ZolvoNavState,
+  services: TabBarServices,
+  onTabSelected: (tab: ZolvoNavState) => void,
+): void {
+  if (services.mainState.selectedIndex === tab) return;
+  const cpm = services.chargePointManager;
+  const from = origin(tab);
+  switch (tab) {
+    case ZolvoNavState.map:
+      void cpm.getChargeSessionsWithShowActive();
+      cpm.shouldRebuildMap = true;
+      if (services.authManager.checkFeatureAccess(ZolvoFeature.chargePointsSmartQueue)) {
+        void cpm.getSmartQueueIndex(from);
+      }
+      break;
+    case ZolvoNavState.chargers:
+      void cpm.getTeamIndex(from);
+      void cpm.getPersonalTeamChargePoints(from);
+      void cpm.getFavorites(from);
+      services.mainState.selectedChargersSegmentIndex = ZolvoChargersState.chargepoints;
+      break;
+    case ZolvoNavState.insights:
+      void services.insightsManager.fetchInsights(from);
+      break;
+    default:
+      void cpm.getChatChannels(from);
+      void cpm.getUnreadMessagesCount(from);
+      services.notificationDeeplinkManager.loadUnreadCount();
+      void cpm.getTeamPersonal(from);
+      void cpm.getPersonalTeamChargePoints(from);
+      void cpm.getTeamIndex(from);
+      if (
+        services.authManager.checkFeatureAccess(ZolvoFeature.vehicleIntegration) &&
+        services.vehicleManager.vehicles.some((v) => v.integration !== null)
+      ) {
+        void services.getVehiclesUseCase.call();
+      }
+  }
+  onTabSelected(tab);
+}
+
+const tabLabels: ReadonlyMap<ZolvoNavState, (l10n: AppLocalizations) => string> = new Map([
+  [ZolvoNavState.map, (l10n: AppLocalizations) => l10n.mainNavigationOne],
+  [ZolvoNavState.chargers, (l10n: AppLocalizations) => l10n.mainNavigationThree],
+  [ZolvoNavState.insights, (l10n: AppLocalizations) => l10n.mainNavigationTwo],
+  [ZolvoNavState.me, (l10n: AppLocalizations) => l10n.mainNavigationFour],
+]);
+
+/** The tab's label; the catalogue numbers the tabs in the order map, insights, chargers, me. */
+export function tabLabel(tab: ZolvoNavState, l10n: AppLocalizations): string {
+  return (tabLabels.get(tab) ?? tabLabels.get(ZolvoNavState.map))?.(l10n) ?? '';
+}
+
+/** The panel a tab shows, for the tab's `aria-controls`. */
+export const tabPanelId = (tab: ZolvoNavState) => `main-tab-panel-${tab.name}`;
+
+/** Something unread: a notification or a chat message. */
+function MeTabItem({
+  services,
   selected,
   onTap,
+  label,
 }: {
-  items: readonly FancyTabBarItem[];
-  selected: string;
-  onTap: (name: string) => void;
+  readonly services: TabBarServices;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+  readonly label: string;
 }) {
+  const notifications = useNotifier(services.notificationDeeplinkManager);
+  const cpm = useNotifier(services.chargePointManager);
+  const badge = notifications.unreadCount >= 1 || cpm.unreadMessagesCount > 0;
+  return (
+    <FancyTabItem
+      id={`main-tab-${ZolvoNavState.me.name}`}
+      controls={tabPanelId(ZolvoNavState.me)}
+      iconPath={ZolvoNavState.me.icon}
+      selected={selected}
+      label={label}
+      onTap={onTap}
+      showBadge={badge}
+    />
+  );
+}
+
+/** The bottom bar of the main shell with the four tabs. */
+export function FancyTabBar({
+  services,
+  onTabSelected,
+}: {
+  readonly services: TabBarServices;
+  readonly onTabSelected: (tab: ZolvoNavState) => void;
+}) {
+  const l10n = useAppLocalizations();
+  const selectedTab = useNotifier(services.mainState).selectedIndex;
   return (
     <nav className={styles.bar}>
       <div role="tablist" className={styles.tabs}>
-        {items.map((item) => {
-          const Icon = item.icon;
-          const active = item.name === selected;
-          return (
-            <button
-              key={item.name}
-              type="button"
-              role="tab"
-              id={`main-tab-${item.name}`}
-              aria-selected={active}
-              aria-controls={item.controls}
-              className={`${styles.tab} ${active ? styles.selected : ''}`}
-              onClick={() => {
-                onTap(item.name);
-              }}
-            >
-              <Icon size={22} aria-hidden="true" />
-              <span className={styles.label}>{item.label}</span>
-            </button>
+        {ZolvoNavState.values.map((tab) => {
+          const onTap = () => {
+            selectTab(tab, services, onTabSelected);
+          };
+          const label = tabLabel(tab, l10n);
+          return tab === ZolvoNavState.me ? (
+            <MeTabItem
+              key={tab.name}
+              services={services}
+              selected={tab === selectedTab}
+              onTap={onTap}
+              label={label}
+            />
+          ) : (
+            <FancyTabItem
+              key={tab.name}
+              id={`main-tab-${tab.name}`}
+              controls={tabPanelId(tab)}
+              iconPath={tab.icon}
+              selected={tab === selectedTab}
+              label={label}
+              onTap={onTap}
+              showBadge={false}
+            />
           );
         })}
       </div>
+      <div className={styles.inset} />
     </nav>
   );
 }
