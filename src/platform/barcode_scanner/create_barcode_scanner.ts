@@ -1,0 +1,81 @@
+import { platformChoiceFromBuild, type PlatformChoice } from '../create_platform_services.ts';
+import type { BarcodeScanner, ScannedBarcode } from './barcode_scanner.ts';
+import { createCapacitorBarcodeScanner } from './barcode_scanner.capacitor.ts';
+import { LocalBarcodeScanner } from './barcode_scanner.local.ts';
+import { WebBarcodeScanner } from './barcode_scanner.web.ts';
+
+declare global {
+  interface Window {
+    /** Development builds only: the local camera scanner, steered by the browser tests. */
+    zolvoTestBarcode?: { emit(rawValue: string): boolean; readonly running: boolean };
+  }
+}
+
+/** Forwards to the phone's plugin, loaded on first use. */
+class DeferredBarcodeScanner implements BarcodeScanner {
+  readonly usesNativePreview = true;
+  private scanner: Promise<BarcodeScanner> | null = null;
+
+  constructor(private readonly make: () => Promise<BarcodeScanner>) {}
+
+  private get(): Promise<BarcodeScanner> {
+    return (this.scanner ??= this.make());
+  }
+
+  async isSupported() {
+    return (await this.get()).isSupported();
+  }
+  async requestPermission() {
+    return (await this.get()).requestPermission();
+  }
+  async start(preview: HTMLElement | null) {
+    return (await this.get()).start(preview);
+  }
+  async stop() {
+    if (this.scanner === null) return;
+    return (await this.scanner).stop();
+  }
+  subscribe(listener: (barcodes: readonly ScannedBarcode[]) => void): () => void {
+    let unsubscribe: (() => void) | null = null;
+    let cancelled = false;
+    void this.get().then((scanner) => {
+      if (!cancelled) unsubscribe = scanner.subscribe(listener);
+    });
+    return () => {
+      cancelled = true;
+      unsubscribe?.();
+    };
+  }
+  async isTorchAvailable() {
+    return (await this.get()).isTorchAvailable();
+  }
+  async isTorchEnabled() {
+    return (await this.get()).isTorchEnabled();
+  }
+  async toggleTorch() {
+    return (await this.get()).toggleTorch();
+  }
+}
+
+/** ML Kit on a phone, the browser camera with the bundled decoder on the web, else local. */
+export function createBarcodeScanner(
+  choice: PlatformChoice = platformChoiceFromBuild(),
+  testHook: boolean = import.meta.env.DEV,
+): BarcodeScanner {
+  if (!choice.forceLocal && choice.isNative) {
+    return new DeferredBarcodeScanner(createCapacitorBarcodeScanner);
+  }
+  if (!choice.forceLocal && typeof navigator !== 'undefined' && 'mediaDevices' in navigator) {
+    return new WebBarcodeScanner(navigator.mediaDevices);
+  }
+  const local = new LocalBarcodeScanner();
+  if (testHook && typeof window !== 'undefined') {
+    window.zolvoTestBarcode = {
+      emit: (rawValue) => local.emitBarcode(rawValue),
+      get running() {
+        return local.state === 'running';
+      },
+    };
+  }
+  return local;
+}
