@@ -102,6 +102,9 @@ for (const [code, l] of [
       .getByRole('button', { name: l.chargeSessionStopChargeDialogStopChargeButtonText })
       .click();
     await page.getByTestId('summary-screen').waitFor({ timeout: 45_000 });
+    // Stopped seconds after the start: the duration is never a negative clock reading.
+    const priceCard = await page.getByTestId('summary-price-card').innerText();
+    assert.doesNotMatch(priceCard, /-\s*\d{2}:\d{2}:\d{2}/);
     await screenshot(page, `drive_and_pay_${code}_summary`);
     assert.equal(await chargeState(id), 'completed');
     await page.context().close();

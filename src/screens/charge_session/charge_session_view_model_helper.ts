@@ -87,6 +87,14 @@ export const ChargeSessionViewModelHelper = {
   },
 
   /** Whole hours, minutes and seconds of a span, each at least two digits. */
+  /**
+   * The length of a finished span, never below zero: a charge stopped while it was still
+   * starting ends before the charging start its record names, so it charged for no time at all.
+   */
+  finishedSpanMicros(first: DateTime, second: DateTime): number {
+    return Math.max(0, second.microsecondsSinceEpoch - first.microsecondsSinceEpoch);
+  },
+
   formatDuration(micros: number): string {
     const totalSeconds = Math.trunc(micros / 1_000_000);
     const negative = totalSeconds < 0;

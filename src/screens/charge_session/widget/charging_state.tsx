@@ -58,7 +58,7 @@ export function Counter({
   const frozen =
     pair?.first != null && pair.second != null && type === CounterType.countFreeze
       ? ChargeSessionViewModelHelper.formatDuration(
-          pair.second.microsecondsSinceEpoch - pair.first.microsecondsSinceEpoch,
+          ChargeSessionViewModelHelper.finishedSpanMicros(pair.first, pair.second),
         )
       : null;
   const [text, setText] = useState(frozen ?? counterPlaceholder);

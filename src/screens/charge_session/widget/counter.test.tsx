@@ -25,6 +25,24 @@ describe('the session clock', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  // A charge stopped 5 s after its start, while still starting: the record's charging start
+  // (20 s after the start) lies after its end (stop plus 10 s of stopping).
+  it.each([
+    ['an hour and a bit', at(10), at(11, 2, 3), '01:02:03'],
+    ['stopped seconds after the start', at(10, 0, 20), at(10, 0, 15), '00:00:00'],
+    ['ended the moment it began', at(10), at(10), '00:00:00'],
+    [
+      '59.5 s',
+      at(10),
+      DateTime.fromMillisecondsSinceEpoch(at(10, 0, 59).millisecondsSinceEpoch + 500),
+      '00:00:59',
+    ],
+    ['over a day', at(10), DateTime.local(2026, 3, 30, 11, 0, 0), '25:00:00'],
+  ])('a finished span: %s', (_name, first, second, text) => {
+    render(<Counter pair={{ first, second }} type={CounterType.countFreeze} />);
+    expect(screen.getByTestId('session-counter')).toHaveTextContent(text);
+  });
+
   it('a finished charge without its start keeps the dashes while its timer ticks', () => {
     render(<Counter pair={{ first: null, second: at(11) }} type={CounterType.countFreeze} />);
     act(() => {
