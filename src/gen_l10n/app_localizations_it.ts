@@ -1120,6 +1120,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly walletMainPaymentMethods = 'Metodi di pagamento';
   readonly walletMainTransactions = 'Transazioni';
   readonly walletMainWithdraw = 'Preleva';
+  readonly missingDetailsPersonalDetailsTitle = 'Dati personali';
+  readonly missingDetailsStreetHint = 'Inserisci via e numero civico';
+  readonly missingDetailsStreetRequired = 'Via e numero civico sono obbligatori';
+  readonly missingDetailsZipRequired = 'Il CAP è obbligatorio';
+  readonly missingDetailsCityHint = 'Inserisci la città';
+  readonly missingDetailsCityRequired = 'La città è obbligatoria';
+  readonly missingDetailsCountryRequired = 'Il paese è obbligatorio';
+  readonly walletWithdrawAmountInvalid = 'Inserisci un importo valido';
   readonly walletMissingDetailsCheckInbox = 'Controlla la tua casella di posta';
   readonly walletMissingDetailsPhoneVerifyComplete = 'Il tuo telefono è ora verificato';
   readonly walletMissingDetailsSendVerificationEmail = 'Invia e-mail di verifica';
@@ -1162,1368 +1170,1416 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly walletWithdrawTabTitleNow = 'Preleva ora';
   readonly walletWithdrawToBankAccount = 'Preleva sul conto bancario';
   chargePointIsManagedByLabel(operatorName: string): string {
-    return 'This charge point and subscription is managed by ' + operatorName + '.';
+    return (
+      'Questo punto di ricarica e il relativo abbonamento sono gestiti da ' + operatorName + '.'
+    );
   }
-  readonly chargePointSettings = 'Charge point settings';
-  readonly chargePointSettingsAccessSettingsTitle = 'Access Settings';
-  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lock cable, and more';
-  readonly chargePointSettingsChargingRulesSubtitle = 'Automate charging';
+  readonly chargePointSettings = 'Impostazioni del punto di ricarica';
+  readonly chargePointSettingsAccessSettingsTitle = 'Impostazioni di accesso';
+  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Blocco del cavo e altro';
+  readonly chargePointSettingsChargingRulesSubtitle = 'Automatizza la ricarica';
   readonly chargePointSettingsDeletePopupDesc =
-    'Are you sure you want to delete your charge point? This action cannot be undone.';
-  readonly chargePointSettingsDeletePopupTitle = 'Delete charge point';
-  readonly chargePointSettingsDeletedSnackbarMessage = 'The charge point has been deleted.';
-  readonly chargePointSettingsIntegrationNotConnected = 'Not connected';
-  readonly chargePointSettingsSubscriptionsTitle = 'Charge point subscriptions';
-  readonly chargePointSettingsTransferChargePointSubtitle = 'Transfer to Team or user';
-  readonly chargePointSettingsTransferChargePointTitle = 'Transfer Charge Point';
-  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo connection';
-  readonly chargePointSettingsZolvoStickerSubtitle = 'Order / Pair sticker';
+    'Vuoi davvero eliminare il tuo punto di ricarica? Questa azione non può essere annullata.';
+  readonly chargePointSettingsDeletePopupTitle = 'Elimina punto di ricarica';
+  readonly chargePointSettingsDeletedSnackbarMessage = 'Il punto di ricarica è stato eliminato.';
+  readonly chargePointSettingsIntegrationNotConnected = 'Non collegato';
+  readonly chargePointSettingsSubscriptionsTitle = 'Abbonamenti del punto di ricarica';
+  readonly chargePointSettingsTransferChargePointSubtitle = 'Trasferisci a un Team o a un utente';
+  readonly chargePointSettingsTransferChargePointTitle = 'Trasferisci punto di ricarica';
+  readonly chargePointSettingsZolvoConnectionTitle = 'Collegamento a Zolvo';
+  readonly chargePointSettingsZolvoStickerSubtitle = 'Ordina / abbina adesivo';
   readonly deleteChargePointErrorActiveSession =
-    'Active charge session for this charge point needs to be stopped before it can be deleted';
+    'La sessione di ricarica attiva su questo punto di ricarica deve essere interrotta prima di poterlo eliminare';
   readonly deleteChargePointErrorActiveSubscription =
-    'Your active subscription needs to be cancelled before you can delete this charge point';
+    'Devi annullare il tuo abbonamento attivo prima di poter eliminare questo punto di ricarica';
   readonly chargePointManageAddressManualPageSnackbarPositionRequired =
-    'Please set the map position.';
+    'Imposta la posizione sulla mappa.';
   readonly chargePointManageAddressManualPageSubtitle =
-    'Please fill out the details as correct as possible. Set the map location to the location of the charge point.';
-  readonly chargePointManageAddressSearchLabel = 'Search for a location';
+    'Compila i dati nel modo più preciso possibile. Imposta sulla mappa la posizione del punto di ricarica.';
+  readonly chargePointManageAddressSearchLabel = 'Cerca un luogo';
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
-    'Please select a valid address from the dropdown.';
-  readonly chargePointSettingsEditDetailsTitle = 'Fill in the details';
-  readonly chargePointSettingsAccessActiveIndicator = 'Active';
+    'Seleziona un indirizzo valido dall’elenco.';
+  readonly chargePointSettingsEditDetailsTitle = 'Compila i dati';
+  readonly chargePointSettingsAccessActiveIndicator = 'Attivo';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
-    'Your charge point needs to be connected to Zolvo before you can benefit from access features.';
-  readonly chargePointSettingsAccessButtonSetTo = 'Set to';
+    'Il tuo punto di ricarica deve essere collegato a Zolvo prima che tu possa usufruire delle funzioni di accesso.';
+  readonly chargePointSettingsAccessButtonSetTo = 'Imposta su';
   readonly chargePointSettingsAccessConnectToZolvoPublic =
-    'Your charge point needs to be connected to Zolvo before you can set it to Public';
+    'Il tuo punto di ricarica deve essere collegato a Zolvo prima che tu possa renderlo pubblico';
   readonly chargePointSettingsAccessPrivatePageSubtitle =
-    'The charge point is only visible to you and the people you invite to the Team the charge point belongs to, unless you set a Public schedule.';
-  readonly chargePointSettingsAccessPrivateSettings = 'Private settings';
+    'Il punto di ricarica è visibile solo a te e alle persone che inviti nel Team a cui appartiene, a meno che tu non imposti una programmazione pubblica.';
+  readonly chargePointSettingsAccessPrivateSettings = 'Impostazioni private';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerSubtitle =
-    'Automated charging rules will be disabled if the charger is set to Public.';
+    'Le regole di ricarica automatiche verranno disattivate se il caricatore viene reso pubblico.';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerTitle =
-    'Your charging rule will be disabled';
+    'La tua regola di ricarica verrà disattivata';
   readonly chargePointSettingsAccessPublicPageSubtitle =
-    'The charge point is visible on the map, and can be used by other users at a kWh price you decide.';
-  readonly chargePointSettingsAccessPublicSettings = 'Public settings';
-  readonly chargePointSettingsAccessSettingsDesc = 'Choose who can use your charge point';
-  readonly chargePointSettingsAccessStatePrivate = 'Private';
-  readonly chargePointSettingsAccessStatePublic = 'Public';
-  readonly chargePointSettingsAccessStatePublicScheduled = 'Public on request';
-  readonly chargePointSettingsAccessStateScheduled = 'Scheduled';
-  readonly chargePointSettingsAccessStateWithScheduling = 'with scheduling';
+    'Il punto di ricarica è visibile sulla mappa e può essere usato da altri utenti a un prezzo per kWh deciso da te.';
+  readonly chargePointSettingsAccessPublicSettings = 'Impostazioni pubbliche';
+  readonly chargePointSettingsAccessSettingsDesc = 'Scegli chi può usare il tuo punto di ricarica';
+  readonly chargePointSettingsAccessStatePrivate = 'Privato';
+  readonly chargePointSettingsAccessStatePublic = 'Pubblico';
+  readonly chargePointSettingsAccessStatePublicScheduled = 'Pubblico su richiesta';
+  readonly chargePointSettingsAccessStateScheduled = 'Programmato';
+  readonly chargePointSettingsAccessStateWithScheduling = 'con programmazione';
   readonly chargePointSettingsAccessAutoDozizAzizerDeprecationBody =
-    'The new Charging Rules has replaced Auto DozizAzizer';
-  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle = 'Auto DozizAzizer has moved';
-  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Enable Auto DozizAzizer';
-  readonly chargePointSettingsAccessEnableDozizAzizer = 'Enable DozizAzizer';
+    'Le nuove regole di ricarica hanno sostituito Auto DozizAzizer';
+  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle =
+    'Auto DozizAzizer si è spostato';
+  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Attiva Auto DozizAzizer';
+  readonly chargePointSettingsAccessEnableDozizAzizer = 'Attiva DozizAzizer';
   readonly chargePointSettingsAccessInstantCharge =
-    'AutoStart will automatically start the charging when you plug in your car.';
+    'AutoStart avvierà automaticamente la ricarica quando colleghi la tua auto.';
   readonly chargePointSettingsAccessInstantDozizAzizerDesc =
-    'Auto DozizAzizer will schedule a DozizAzizer with your latest settings when you plug in your car.';
+    'Auto DozizAzizer programmerà un DozizAzizer con le tue ultime impostazioni quando colleghi la tua auto.';
   readonly chargePointSettingsAccessDozizAzizerDesc =
-    'DozizAzizer enables your charge point to automatically decide when it should charge within a specified time span e.g. when prices are low or green energy is high.';
+    'DozizAzizer permette al tuo punto di ricarica di decidere automaticamente quando ricaricare entro un intervallo di tempo stabilito, ad es. quando i prezzi sono bassi o c’è molta energia verde.';
   readonly chargePointSettingsAccessDozizAzizerNotSupported =
-    'DozizAzizer is not yet supported at the location of your charge point. You can continue without DozizAzizer.';
-  readonly chargePointManageAccessActivateChat = 'Allow chat messages';
+    'DozizAzizer non è ancora disponibile nella zona del tuo punto di ricarica. Puoi continuare senza DozizAzizer.';
+  readonly chargePointManageAccessActivateChat = 'Consenti i messaggi in chat';
   readonly chargePointManageAccessAddNoteSubtitle =
-    'Add a note to your charger for others to see when using your charger.';
-  readonly chargePointManageAccessAddNoteTitle = 'Add public note';
-  readonly chargePointManageAccessCableSaved = 'Cable availability has been saved';
-  readonly chargePointManageAccessChatActive = 'Chat has now been activated';
-  readonly chargePointManageAccessChatDisabled = 'Chat has now been disabled';
-  readonly chargePointManageAccessEnableSchedule = 'Enable schedule';
-  readonly chargePointManageAccessNoteButtonText = 'Public note (optional)';
-  readonly chargePointManageAccessNoteSaved = 'The public note has been saved';
-  readonly chargePointManageAccessPublicPriceText = 'Public price';
-  readonly chargePointManageAccessScheduleButtonText = 'Public/private schedule';
-  readonly chargePointManageAccessScheduleSet = 'Schedule set';
-  readonly chargePointManageAccessSetPriceText = 'Set price';
-  readonly chargePointSettingsAccessAddNoteHint = 'The charge point is located near the garage...';
-  readonly chargePointSettingsAccessCableAvailable = 'Cable is available to public users';
-  readonly chargePointSettingsAccessChangePrice = 'Change price';
-  readonly chargePointSettingsAccessPriceAlert = 'The price is 0';
-  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continue';
+    'Aggiungi al tuo caricatore una nota che gli altri vedranno quando lo usano.';
+  readonly chargePointManageAccessAddNoteTitle = 'Aggiungi nota pubblica';
+  readonly chargePointManageAccessCableSaved = 'La disponibilità del cavo è stata salvata';
+  readonly chargePointManageAccessChatActive = 'La chat è stata attivata';
+  readonly chargePointManageAccessChatDisabled = 'La chat è stata disattivata';
+  readonly chargePointManageAccessEnableSchedule = 'Attiva la programmazione';
+  readonly chargePointManageAccessNoteButtonText = 'Nota pubblica (facoltativa)';
+  readonly chargePointManageAccessNoteSaved = 'La nota pubblica è stata salvata';
+  readonly chargePointManageAccessPublicPriceText = 'Prezzo pubblico';
+  readonly chargePointManageAccessScheduleButtonText = 'Programmazione pubblica/privata';
+  readonly chargePointManageAccessScheduleSet = 'Programmazione impostata';
+  readonly chargePointManageAccessSetPriceText = 'Imposta il prezzo';
+  readonly chargePointSettingsAccessAddNoteHint =
+    'Il punto di ricarica si trova vicino al garage...';
+  readonly chargePointSettingsAccessCableAvailable =
+    'Il cavo è disponibile per gli utenti pubblici';
+  readonly chargePointSettingsAccessChangePrice = 'Cambia prezzo';
+  readonly chargePointSettingsAccessPriceAlert = 'Il prezzo è 0';
+  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continua';
   readonly chargePointSettingsAccessPriceAlertDesc =
-    "If you don't change the price, public users will charge on your charge point for free.";
-  readonly chargePointSettingsAccessPublicSchedule = 'Public Schedule';
+    'Se non cambi il prezzo, gli utenti pubblici ricaricheranno gratis sul tuo punto di ricarica.';
+  readonly chargePointSettingsAccessPublicSchedule = 'Programmazione pubblica';
   readonly chargePointSettingsAccessPublicSchedulePortalDesc =
-    'You can schedule when you want your charge point to be private and when you want it to be public e.g. while you are at work.\n\nThe charge point will automatically switch based on your schedule settings.\n\nPublic/private schedule can be enabled and configured in the Zolvo Portal.';
-  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'The schedule is now';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'disabled';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'enabled';
+    'Puoi programmare quando vuoi che il tuo punto di ricarica sia privato e quando pubblico, ad es. mentre sei al lavoro.\n\nIl punto di ricarica cambierà automaticamente in base alle impostazioni della programmazione.\n\nLa programmazione pubblica/privata può essere attivata e configurata nel Portale Zolvo.';
+  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'La programmazione è ora';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'disattivata';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'attivata';
   readonly chargePointManageAccessPriceGroupIsMinuteBasedError =
-    'Prices per minute cannot be edited in the App, you can edit them in the Portal.';
+    'I prezzi al minuto non possono essere modificati nell’app; puoi modificarli nel Portale.';
   readonly chargePointManageAccessPriceGroupIsSpotBasedError =
-    'Spot price cannot be edited in the App, you can edit them in the Portal.';
+    'Il prezzo spot non può essere modificato nell’app; puoi modificarlo nel Portale.';
   readonly chargePointManageAccessPriceGroupIsTariffBasedError =
-    'Tariff price cannot be edited in the App, you can edit them in the Portal.';
-  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Add another price';
-  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Add public price';
-  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Used by';
-  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Charging price per kWh';
+    'Il prezzo a tariffa non può essere modificato nell’app; puoi modificarlo nel Portale.';
+  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Aggiungi un altro prezzo';
+  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Aggiungi prezzo pubblico';
+  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Usato da';
+  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Prezzo di ricarica per kWh';
   readonly chargePointManageAccessPriceGroupsDeleteActivePriceGroup =
-    'One or more charge points are using this public price. Change the price of all charge points using it before deleting it.';
-  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Delete price';
-  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Price has been deleted';
-  readonly chargePointManageAccessPriceGroupsEditPrice = 'Edit public price';
-  readonly chargePointManageAccessPriceGroupsPriceName = 'Price name';
-  readonly chargePointManageAccessPriceGroupsPriceNameHint = "E.g. 'Daytime' or 'Evening'";
-  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Public price has been set';
+    'Uno o più punti di ricarica usano questo prezzo pubblico. Cambia il prezzo di tutti i punti di ricarica che lo usano prima di eliminarlo.';
+  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Elimina prezzo';
+  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Il prezzo è stato eliminato';
+  readonly chargePointManageAccessPriceGroupsEditPrice = 'Modifica prezzo pubblico';
+  readonly chargePointManageAccessPriceGroupsPriceName = 'Nome del prezzo';
+  readonly chargePointManageAccessPriceGroupsPriceNameHint = 'Ad es. “Giorno” o “Sera”';
+  readonly chargePointManageAccessPriceGroupsPriceSetSuccess =
+    'Il prezzo pubblico è stato impostato';
   readonly chargePointManageAccessPriceGroupsSamePriceUsed =
-    'Changing the charging price will also change it on all other chargers that uses this charging price.';
+    'Cambiando il prezzo di ricarica, cambierà anche su tutti gli altri caricatori che usano questo prezzo di ricarica.';
   readonly chargePointManageAccessPriceGroupsSubtitle =
-    'You can add more than one price to quickly switch between them.';
-  readonly chargePointManageAccessPriceGroupsTitle = 'Set public price';
-  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
-  readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
-  readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';
+    'Puoi aggiungere più di un prezzo per passare rapidamente dall’uno all’altro.';
+  readonly chargePointManageAccessPriceGroupsTitle = 'Imposta prezzo pubblico';
+  readonly chargePointManageAccessPriceGroupsUsedByThisCharger =
+    'Usato da questo punto di ricarica';
+  readonly chargePointManageAccessPriceGroupsVatSubtext = 'Il prezzo è IVA inclusa';
+  readonly chargePointSettingsAccessKwhSalesEmpty = 'Il prezzo per kWh non può essere vuoto';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Il prezzo di vendita massimo è';
   readonly chargePointSettingsOtherEnableChatSubtitle =
-    'Allow users charging on your charge point to reach out to you via the app';
-  readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
+    'Consenti agli utenti che ricaricano sul tuo punto di ricarica di contattarti tramite l’app';
+  readonly chargePointSettingsOtherEnableChatTitle = 'Chat nell’app';
   readonly chargePointSettingsOtherLockCableSubtitleSupported =
-    'The cable will be locked to the charge point';
+    'Il cavo verrà bloccato sul punto di ricarica';
   readonly chargePointSettingsOtherLockCableSubtitleUnsupported =
-    'Your charge point model is not compatible with this setting at the moment.';
-  readonly chargePointSettingsOtherLockCableTitle = 'Lock cable';
-  readonly chargePointSettingsOtherTitle = 'Other settings';
-  readonly chargePointSettingsActiveSubscriptions = 'active subscriptions';
-  readonly chargePointSettingsDiscoverSubscriptions = 'Discover subscriptions';
+    'Al momento il modello del tuo punto di ricarica non è compatibile con questa impostazione.';
+  readonly chargePointSettingsOtherLockCableTitle = 'Blocca cavo';
+  readonly chargePointSettingsOtherTitle = 'Altre impostazioni';
+  readonly chargePointSettingsActiveSubscriptions = 'abbonamenti attivi';
+  readonly chargePointSettingsDiscoverSubscriptions = 'Scopri gli abbonamenti';
   readonly chargePointSettingsSubscriptionsDesc =
-    'Charge point subscriptions are extra services for your charge point, which you can subscribe to and get even more benefits out of your hardware.';
+    'Gli abbonamenti del punto di ricarica sono servizi aggiuntivi per il tuo punto di ricarica, a cui puoi abbonarti per ottenere ancora più vantaggi dal tuo hardware.';
   readonly chargePointSettingsSubscriptionsNoPlans =
-    'No subscriptions available for this charge point at this moment.';
-  readonly chargePointSettingsConnectedToTeam = 'The charge point is connected to the Team';
-  readonly chargePointTransferButtonMoveNow = 'Move now';
-  readonly chargePointTransferMainButton = 'Transfer charge point';
-  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Move to another Team';
-  readonly chargePointTransferMainButtonTransferOwnership = 'Transfer ownership';
-  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transfer to another user';
+    'Al momento non ci sono abbonamenti disponibili per questo punto di ricarica.';
+  readonly chargePointSettingsConnectedToTeam = 'Il punto di ricarica è collegato al Team';
+  readonly chargePointTransferButtonMoveNow = 'Sposta ora';
+  readonly chargePointTransferMainButton = 'Trasferisci punto di ricarica';
+  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Sposta in un altro Team';
+  readonly chargePointTransferMainButtonTransferOwnership = 'Trasferisci la proprietà';
+  readonly chargePointTransferMainButtonTransferToOtherUser = 'Trasferisci a un altro utente';
   readonly chargePointTransferMainMoveToOtherTeamSuccess =
-    'The charge point has been moved to the selected Team.';
-  readonly chargePointTransferMainTitle = 'Transfer charge point';
+    'Il punto di ricarica è stato spostato nel Team selezionato.';
+  readonly chargePointTransferMainTitle = 'Trasferisci punto di ricarica';
   readonly chargePointTransferMainTransferOwnershipSuccess =
-    'The charge point ownership has been transferred to the selected user.';
+    'La proprietà del punto di ricarica è stata trasferita all’utente selezionato.';
   readonly chargePointTransferMainTransferToOtherUserSuccess =
-    'The charge point has been transferred to the selected user.';
-  readonly chargePointTransferMainYouAreTheOwner = 'You are the owner of this charge point.';
+    'Il punto di ricarica è stato trasferito all’utente selezionato.';
+  readonly chargePointTransferMainYouAreTheOwner =
+    'Sei il proprietario di questo punto di ricarica.';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
-    'Do you want to move this charge point from the Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'to Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Select a Team';
-  readonly chargePointTransferMoveToOtherTeamNoResults = 'No available Teams';
-  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Search for Teams';
+    'Vuoi spostare questo punto di ricarica dal Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'al Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Seleziona un Team';
+  readonly chargePointTransferMoveToOtherTeamNoResults = 'Nessun Team disponibile';
+  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Cerca Team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
-    'Below is a list of Teams you are owner or admin of. Select the Team you want to move the charge point to.';
-  readonly chargePointTransferToOtherTeamDeleteBefore = 'Delete integration before transfer';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email of the new owner';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@example.com';
+    'Di seguito trovi un elenco dei Team di cui sei proprietario o amministratore. Seleziona il Team in cui vuoi spostare il punto di ricarica.';
+  readonly chargePointTransferToOtherTeamDeleteBefore =
+    'Elimina l’integrazione prima del trasferimento';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email del nuovo proprietario';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'nome@esempio.com';
   readonly chargePointTransferToOtherTeamSubtitle =
-    "Here you can transfer the charge point to another user's Team. You will loose ownership and admin-rights to this charge point and may no longer have access to it.\n\nTransfer either by using the phone number or the email of the receiving user.";
-  readonly chargePointTransferToOtherTeamTitle = 'Transfer to another user';
-  readonly chargePointTransferToOtherTeamTransfer = 'Transfer';
+    'Qui puoi trasferire il punto di ricarica al Team di un altro utente. Perderai la proprietà e i diritti di amministratore su questo punto di ricarica e potresti non avervi più accesso.\n\nEsegui il trasferimento usando il numero di telefono o l’email dell’utente che lo riceve.';
+  readonly chargePointTransferToOtherTeamTitle = 'Trasferisci a un altro utente';
+  readonly chargePointTransferToOtherTeamTransfer = 'Trasferisci';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
-    'Do you want to transfer ownership of this charge point to the user';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Loading users...';
-  readonly chargePointTransferTransferOwnershipNoResults = 'No active Team admins besides you.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Select a user';
+    'Vuoi trasferire la proprietà di questo punto di ricarica all’utente';
+  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Caricamento utenti...';
+  readonly chargePointTransferTransferOwnershipNoResults =
+    'Nessun altro amministratore attivo del Team oltre a te.';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Seleziona un utente';
   readonly chargePointTransferTransferOwnershipSubtitle =
-    'Here you can make another user the owner of the charge point. You will no longer be the owner of the charge point, but you still have admin rights at this point.';
-  readonly chargePointTransferTransferOwnershipTitle = 'Transfer ownership';
-  readonly chagrePointIntegrationLog = 'Integration log';
-  readonly chargePointIntegrationDetails = 'Connection details';
-  readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';
+    'Qui puoi rendere un altro utente proprietario del punto di ricarica. Non sarai più il proprietario del punto di ricarica, ma manterrai i diritti di amministratore.';
+  readonly chargePointTransferTransferOwnershipTitle = 'Trasferisci la proprietà';
+  readonly chagrePointIntegrationLog = 'Registro dell’integrazione';
+  readonly chargePointIntegrationDetails = 'Dettagli del collegamento';
+  readonly chargePointIntegrationDetailsAddIntegration = 'Aggiungi integrazione';
   readonly chargePointIntegrationDetailsAddIntegrationDesc =
-    'This charge point is not connected. You can connect it below.';
-  readonly chargePointIntegrationDetailsDisconnected = 'Disconnected at';
+    'Questo punto di ricarica non è collegato. Puoi collegarlo qui sotto.';
+  readonly chargePointIntegrationDetailsDisconnected = 'Scollegato il';
   readonly chargePointIntegrationDetailsDividerText =
-    'Here you can find details about the charge point integration, and delete or add a new integration.';
-  readonly chargePointIntegrationDetailsIdDetails = 'Detail ID';
-  readonly chargePointIntegrationDetailsIdExternal = 'External ID';
-  readonly chargePointIntegrationDetailsInformation = 'Information';
-  readonly chargePointIntegrationDetailsLastConnected = 'Last connected';
-  readonly chargePointIntegrationDetailsNoInfo = 'No information';
-  readonly chargePointIntegrationDetailsState = 'State';
-  readonly chargePointIntegrationDetailsStateInfo = 'State info';
-  readonly chargePointIntegrationDetailsTitle = 'Edit connection';
+    'Qui trovi i dettagli dell’integrazione del punto di ricarica e puoi eliminarla o aggiungerne una nuova.';
+  readonly chargePointIntegrationDetailsIdDetails = 'ID dettaglio';
+  readonly chargePointIntegrationDetailsIdExternal = 'ID esterno';
+  readonly chargePointIntegrationDetailsInformation = 'Informazioni';
+  readonly chargePointIntegrationDetailsLastConnected = 'Ultimo collegamento';
+  readonly chargePointIntegrationDetailsNoInfo = 'Nessuna informazione';
+  readonly chargePointIntegrationDetailsState = 'Stato';
+  readonly chargePointIntegrationDetailsStateInfo = 'Informazioni sullo stato';
+  readonly chargePointIntegrationDetailsTitle = 'Modifica collegamento';
   readonly chargePointIntegrationLogDesc =
-    "Below you'll find all available log entries from the charge point integration.";
-  readonly chargePointIntegrationReplaceTitle = 'Connect charge point';
-  readonly chargePointIntegrationDetailsForceStopCharging = 'Force stop charging';
-  readonly chargePointIntegrationDetailsReboot = 'Reboot charge point';
-  readonly chargePointIntegrationDetailsReconnect = 'Reconnect now';
-  readonly chargePointIntegrationDetailsReplaceIntegration = 'Replace connection';
-  readonly chargePointIntegrationDetailsSeeLog = 'See log';
-  readonly chargePointIntegrationDetailsSnackbarForceStopMessage = 'Charge session is stopping...';
-  readonly chargePointIntegrationDetailsSnackbarRebootingMessage = 'Charge point is rebooting...';
-  readonly chargePointIntegrationDetailsSnackbarSuccessMessage = 'Your integration is now set up.';
-  readonly chargePointIntegrationDetailsSnackbarUnlockMessage = 'Charge point is unlocking...';
-  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfect!';
-  readonly chargePointIntegrationDetailsUnlock = 'Unlock';
-  readonly chargePointIntegrationStateConnected = 'The connection is active';
-  readonly chargePointIntegrationStateConnectedMini = 'Connected';
-  readonly chargePointIntegrationStateDisconnected = 'The connection is offline';
-  readonly chargePointIntegrationStateDisconnectedMini = 'Disconnected';
-  readonly chargePointIntegrationStateError = "There's a problem with the connection";
-  readonly chargePointIntegrationStateErrorMini = 'Connection problems';
-  readonly chargePointIntegrationStatePending = 'The connection is pending';
-  readonly chargePointIntegrationStatePendingMini = 'Pending';
-  readonly chargePointIntegrationStateRequried = 'Requires reconnect';
-  readonly chargePointIntegrationStateUnknown = 'Unknown state';
+    'Qui sotto trovi tutte le voci di registro disponibili dell’integrazione del punto di ricarica.';
+  readonly chargePointIntegrationReplaceTitle = 'Collega il punto di ricarica';
+  readonly chargePointIntegrationDetailsForceStopCharging = 'Forza l’arresto della ricarica';
+  readonly chargePointIntegrationDetailsReboot = 'Riavvia il punto di ricarica';
+  readonly chargePointIntegrationDetailsReconnect = 'Ricollega ora';
+  readonly chargePointIntegrationDetailsReplaceIntegration = 'Sostituisci collegamento';
+  readonly chargePointIntegrationDetailsSeeLog = 'Vedi registro';
+  readonly chargePointIntegrationDetailsSnackbarForceStopMessage =
+    'La sessione di ricarica si sta interrompendo...';
+  readonly chargePointIntegrationDetailsSnackbarRebootingMessage =
+    'Il punto di ricarica si sta riavviando...';
+  readonly chargePointIntegrationDetailsSnackbarSuccessMessage =
+    'La tua integrazione è ora configurata.';
+  readonly chargePointIntegrationDetailsSnackbarUnlockMessage =
+    'Il punto di ricarica si sta sbloccando...';
+  readonly chargePointIntegrationDetailsSuccessTitle = 'Perfetto!';
+  readonly chargePointIntegrationDetailsUnlock = 'Sblocca';
+  readonly chargePointIntegrationStateConnected = 'Il collegamento è attivo';
+  readonly chargePointIntegrationStateConnectedMini = 'Collegato';
+  readonly chargePointIntegrationStateDisconnected = 'Il collegamento è offline';
+  readonly chargePointIntegrationStateDisconnectedMini = 'Scollegato';
+  readonly chargePointIntegrationStateError = 'C’è un problema con il collegamento';
+  readonly chargePointIntegrationStateErrorMini = 'Problemi di collegamento';
+  readonly chargePointIntegrationStatePending = 'Il collegamento è in attesa';
+  readonly chargePointIntegrationStatePendingMini = 'In attesa';
+  readonly chargePointIntegrationStateRequried = 'Richiede un nuovo collegamento';
+  readonly chargePointIntegrationStateUnknown = 'Stato sconosciuto';
   readonly firmwareUpdateAvailableDescription =
-    'Update to version [VERSION_NUMBER] to be sure that your charge point performs optimally.';
-  readonly firmwareUpdateAvailableTitle = 'Firmware update available';
+    'Aggiorna alla versione [VERSION_NUMBER] per essere sicuro che il tuo punto di ricarica funzioni al meglio.';
+  readonly firmwareUpdateAvailableTitle = 'Aggiornamento firmware disponibile';
   readonly firmwareUpdateCpdsUpdateInProgressBody =
-    "You can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Firmware update in progress';
-  readonly firmwareUpdateCurrentVersion = 'Current version: [FIRMWARE_VERSION]';
+    'Non puoi eseguire altre azioni sul tuo punto di ricarica finché non è completato.';
+  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Aggiornamento firmware in corso';
+  readonly firmwareUpdateCurrentVersion = 'Versione attuale: [FIRMWARE_VERSION]';
   readonly firmwareUpdateDetailsBlockedByChargeBody =
-    'You cannot update firmware while there is an ongoing charge';
-  readonly firmwareUpdateDoneBody = 'Update is completed and your charge point is ready to use';
-  readonly firmwareUpdateDoneDismiss = 'Dismiss';
-  readonly firmwareUpdateDoneTitle = 'Firmware update completed';
+    'Non puoi aggiornare il firmware mentre è in corso una ricarica';
+  readonly firmwareUpdateDoneBody =
+    'L’aggiornamento è completato e il tuo punto di ricarica è pronto all’uso';
+  readonly firmwareUpdateDoneDismiss = 'Chiudi';
+  readonly firmwareUpdateDoneTitle = 'Aggiornamento firmware completato';
   readonly firmwareUpdateDownloadDoneBody =
-    "Downloading done...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Download completato...\nNon puoi eseguire altre azioni sul tuo punto di ricarica finché non è completato.';
   readonly firmwareUpdateDownloadFailedBody =
-    'Make sure the charge point has a stable internet connection before retrying';
+    'Assicurati che il punto di ricarica abbia una connessione internet stabile prima di riprovare';
   readonly firmwareUpdateDownloadingBody =
-    "Downloading the update...\nYou can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateFailedTitle = 'Firmware update failed';
-  readonly firmwareUpdateFirmwareUpdateTitle = 'Firmware update';
-  readonly firmwareUpdateFirmwareVersion = 'Firmware version';
-  readonly firmwareUpdateInstallationFailedBody = 'Firmware installation failed';
+    'Download dell’aggiornamento in corso...\nNon puoi eseguire altre azioni sul tuo punto di ricarica finché non è completato.';
+  readonly firmwareUpdateFailedTitle = 'Aggiornamento firmware non riuscito';
+  readonly firmwareUpdateFirmwareUpdateTitle = 'Aggiornamento firmware';
+  readonly firmwareUpdateFirmwareVersion = 'Versione firmware';
+  readonly firmwareUpdateInstallationFailedBody = 'Installazione del firmware non riuscita';
   readonly firmwareUpdateInstallingBody =
-    "Installing the update...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Installazione dell’aggiornamento in corso...\nNon puoi eseguire altre azioni sul tuo punto di ricarica finché non è completato.';
   readonly firmwareUpdateManufacturaDisclaimer =
-    'Please note that this firmware update was developed by [MANUFACTURER]. [MANUFACTURER] is responsible for the update. ';
+    'Tieni presente che questo aggiornamento firmware è stato sviluppato da [MANUFACTURER]. [MANUFACTURER] è responsabile dell’aggiornamento. ';
   readonly firmwareUpdatePleaseNoteIfYourChargePointIsUsingTheSimThisUpdateMightUseYourMonthlyDataAllowance =
-    'Please note; if your charge point is using a SIM this update might use up a big part of your monthly data allowance.';
+    'Nota: se il tuo punto di ricarica usa una SIM, questo aggiornamento potrebbe consumare gran parte del tuo traffico dati mensile.';
   readonly firmwareUpdatePopUpBody =
-    '1. The update requires a stable internet connection.\n2. Your charge point will be unavailable during the update, which may take up to 30 minutes. \n3. During this time, please do not disconnect the charge point from the internet or power source.';
-  readonly firmwareUpdatePopUpButtonText = 'Ok, start updating';
-  readonly firmwareUpdatePopUpTitle = 'Before you start the firmware update!';
-  readonly firmwareUpdateRefreshButtonText = 'Refresh';
-  readonly firmwareUpdateReleaseNotes = 'Release notes';
-  readonly firmwareUpdateUpdateFirmwareButtonText = 'Update firmware';
-  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Retry update firmware';
-  readonly firmwareUpdateViewProgress = 'View progress';
-  readonly firmwareUpdateViewUpdate = 'View update';
-  readonly createTeamFlowCompanyAddress = 'Company address';
-  readonly createTeamFlowCompanyDetails = 'Company details';
-  readonly createTeamFlowCreateTeamButton = 'Done, create Team';
-  readonly createTeamFlowFinancialDetails = 'Financial details';
-  readonly createTeamFlowMemberChargingPrice = 'Member charging price';
-  readonly createTeamFlowMemberKwhPrice = 'Member kWh price';
-  readonly createTeamFlowStepCounterText = 'Create Team';
-  readonly createTeamFlowTeamDetails = 'Team details';
-  readonly createTeamFlowTeamSettings = 'Team settings';
+    '1. L’aggiornamento richiede una connessione internet stabile.\n2. Il tuo punto di ricarica non sarà disponibile durante l’aggiornamento, che può durare fino a 30 minuti. \n3. In questo periodo non scollegare il punto di ricarica da internet o dall’alimentazione.';
+  readonly firmwareUpdatePopUpButtonText = 'Ok, avvia l’aggiornamento';
+  readonly firmwareUpdatePopUpTitle = 'Prima di avviare l’aggiornamento del firmware!';
+  readonly firmwareUpdateRefreshButtonText = 'Aggiorna';
+  readonly firmwareUpdateReleaseNotes = 'Note di rilascio';
+  readonly firmwareUpdateUpdateFirmwareButtonText = 'Aggiorna firmware';
+  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Riprova ad aggiornare il firmware';
+  readonly firmwareUpdateViewProgress = 'Vedi avanzamento';
+  readonly firmwareUpdateViewUpdate = 'Vedi aggiornamento';
+  readonly createTeamFlowCompanyAddress = 'Indirizzo dell’azienda';
+  readonly createTeamFlowCompanyDetails = 'Dati dell’azienda';
+  readonly createTeamFlowCreateTeamButton = 'Fatto, crea il Team';
+  readonly createTeamFlowFinancialDetails = 'Dati finanziari';
+  readonly createTeamFlowMemberChargingPrice = 'Prezzo di ricarica per i membri';
+  readonly createTeamFlowMemberKwhPrice = 'Prezzo per kWh per i membri';
+  readonly createTeamFlowStepCounterText = 'Crea Team';
+  readonly createTeamFlowTeamDetails = 'Dati del Team';
+  readonly createTeamFlowTeamSettings = 'Impostazioni del Team';
   readonly createTeamFlowThirdStepBodyText =
-    "This will be the default charging price for members using the Team's charge points. You can create additional price groups in the Team settings.";
+    'Questo sarà il prezzo di ricarica predefinito per i membri che usano i punti di ricarica del Team. Puoi creare altri gruppi di prezzo nelle impostazioni del Team.';
   readonly createTeamFlowThirdStepExplainingText =
-    'Users that request to join your Team by using the join code will automatically be accepted.';
-  readonly createTeamFlowYourAddress = 'Your address';
-  readonly createTeamSelectOperatorBodyText = 'Which operator do you want to add the Team to?';
-  readonly createTeamSelectOperatorTitle = 'Choose operator';
-  readonly createTeamSelectOperatorYourself = 'yourself';
-  readonly createTeamSoftIbanValidation = 'Are you sure this is your IBAN?';
-  readonly teamCreatePageEmailFailed = 'Enter email';
-  readonly teamCreatePageFinanceEmailFailed = 'finance email failed';
-  readonly teamCreatePageMaxSalesPrice = 'Maximum sales price is';
-  readonly teamCreatePageSalesPriceFailed = 'Enter kWh sales price';
-  readonly teamCreatePageTeamNameFailed = 'Team name failed';
-  readonly teamCreatePageTeamNameHint = 'Team, company name or similar';
-  readonly teamEditAutoAcceptJoinRequest = 'Auto-accept requests to join';
-  readonly teamEditCompanyFinanceEmail = 'Company finance email';
-  readonly teamEditContactEmail = 'Contact email';
+    'Gli utenti che chiedono di unirsi al tuo Team con il codice di accesso verranno accettati automaticamente.';
+  readonly createTeamFlowYourAddress = 'Il tuo indirizzo';
+  readonly createTeamSelectOperatorBodyText = 'A quale operatore vuoi aggiungere il Team?';
+  readonly createTeamSelectOperatorTitle = 'Scegli l’operatore';
+  readonly createTeamSelectOperatorYourself = 'te stesso';
+  readonly createTeamSoftIbanValidation = 'Sei sicuro che questo sia il tuo IBAN?';
+  readonly teamCreatePageEmailFailed = 'Inserisci l’email';
+  readonly teamCreatePageFinanceEmailFailed = 'email amministrativa non valida';
+  readonly teamCreatePageMaxSalesPrice = 'Il prezzo di vendita massimo è';
+  readonly teamCreatePageSalesPriceFailed = 'Inserisci il prezzo di vendita per kWh';
+  readonly teamCreatePageTeamNameFailed = 'Nome del Team non valido';
+  readonly teamCreatePageTeamNameHint = 'Team, nome dell’azienda o simile';
+  readonly teamEditAutoAcceptJoinRequest = 'Accetta automaticamente le richieste di adesione';
+  readonly teamEditCompanyFinanceEmail = 'Email amministrativa dell’azienda';
+  readonly teamEditContactEmail = 'Email di contatto';
   readonly teamEditDeleteNegativeBalanceDeposit =
-    "The Team's Wallet balance is currently negative. Please deposit the outstanding amount before deleting the Team.";
+    'Il saldo del Wallet del Team è attualmente negativo. Deposita l’importo dovuto prima di eliminare il Team.';
   readonly teamEditDeletePositiveBalanceDepositOne =
-    'Your Wallet has a positive balance, but is below the withdrawal threshold.';
+    'Il tuo Wallet ha un saldo positivo, ma inferiore alla soglia di prelievo.';
   readonly teamEditDeletePositiveBalanceDepositTwo =
-    'Before deleting the Team, please deposit money to be able to withdraw the whole Wallet balance to your bank account.';
+    'Prima di eliminare il Team, deposita del denaro per poter prelevare l’intero saldo del Wallet sul tuo conto bancario.';
   readonly teamEditDeletePositiveBalanceWithdraw =
-    'You currently have a positive balance in your Team Wallet. Please withdraw the funds before deleting your Team.';
-  readonly teamEditDeleteRefillTitle = 'Refill Wallet before deleting';
-  readonly teamEditDeleteSuccess = 'The Team has been deleted.';
-  readonly teamEditDeleteTeam = 'Delete Team';
+    'Hai un saldo positivo nel Wallet del Team. Preleva i fondi prima di eliminare il tuo Team.';
+  readonly teamEditDeleteRefillTitle = 'Ricarica il Wallet prima di eliminare';
+  readonly teamEditDeleteSuccess = 'Il Team è stato eliminato.';
+  readonly teamEditDeleteTeam = 'Elimina Team';
   readonly teamEditDeleteWarning =
-    'Are you sure you want to delete your Team? This action cannot be undone.';
-  readonly teamEditDeleteWithdrawTitle = 'Withdraw from Wallet before deleting';
-  readonly teamEditEmailFailed = 'Missing email';
-  readonly teamEditFinanceEmailDisclaimer = 'Finance email is required for companies';
-  readonly teamEditNameFailed = 'Team name failed';
-  readonly teamEditPageTitle = 'Edit Team';
-  readonly teamEditPriceGroupJoiningMembers = 'Price group for joining members';
-  readonly teamEditTeamName = 'Team name';
-  readonly teamEditThisIsForCompany = 'This is for a company';
-  readonly teamEditVAT = 'VAT-number';
-  readonly teamEditYourEmail = 'Your e-mail address';
-  readonly memberTryToAddIbanErrorMessage = 'Only the owner of this Team can add or edit IBAN';
-  readonly teamDetailsManageTeamTitle = 'Manage Team';
+    'Vuoi davvero eliminare il tuo Team? Questa azione non può essere annullata.';
+  readonly teamEditDeleteWithdrawTitle = 'Preleva dal Wallet prima di eliminare';
+  readonly teamEditEmailFailed = 'Email mancante';
+  readonly teamEditFinanceEmailDisclaimer = 'L’email amministrativa è obbligatoria per le aziende';
+  readonly teamEditNameFailed = 'Nome del Team non valido';
+  readonly teamEditPageTitle = 'Modifica Team';
+  readonly teamEditPriceGroupJoiningMembers = 'Gruppo di prezzo per i nuovi membri';
+  readonly teamEditTeamName = 'Nome del Team';
+  readonly teamEditThisIsForCompany = 'È per un’azienda';
+  readonly teamEditVAT = 'Partita IVA';
+  readonly teamEditYourEmail = 'Il tuo indirizzo email';
+  readonly memberTryToAddIbanErrorMessage =
+    'Solo il proprietario di questo Team può aggiungere o modificare l’IBAN';
+  readonly teamDetailsManageTeamTitle = 'Gestisci Team';
   teamIsManagedByLabel(operatorName: string): string {
-    return 'This Team is managed by ' + operatorName + '.';
+    return 'Questo Team è gestito da ' + operatorName + '.';
   }
-  readonly teamScreenTeamId = 'Team id';
-  readonly teamYourTeamsDesc = 'All the Teams you have created or joined.';
-  readonly teamCardNoChargePoints = 'No charge points';
-  readonly teamCardWalletBalance = 'Wallet balance';
-  readonly teamNoChargePoints = 'The Team has no charge points';
-  readonly teamNoMembers = 'No members';
-  readonly teamOneChargePoint = '1 Charge point';
-  readonly teamOneMember = '1 member';
-  readonly teamChargePointsDescription = 'All the charge points in Team';
-  readonly teamChargePointsSearch = 'Search for charge point';
-  readonly teamChargePointsTitle = 'Team charge points';
-  readonly teamJoinCode = 'Join code';
-  readonly teamJoinCodeCopied = 'The join code has been copied to the clipboard.';
-  readonly teamJoinCodeDrawerInputAddNote = 'Add note (optional)';
-  readonly teamJoinCodeDrawerInputAddNoteHint = 'Add a note (optional)';
-  readonly teamLeave = 'Leave Team';
-  readonly teamLeaveConfirmButton = 'Leave';
-  readonly teamLeaveDialogDesc = 'Are you sure you want to leave the Team?';
-  readonly teamLeaveSuccessSnackbarMessage = 'You left the Team';
-  readonly teamInvitationCardAccepted = 'You are now a member of the Team';
-  readonly teamInvitationCardIgnored = 'The invitation to Team was ignored.';
-  readonly teamInvitationCardSomeone = 'Someone';
-  readonly teamInvitationCardTitle = 'has invited you to join the Team';
-  readonly teamInviteAddYourName = 'Add your name';
+  readonly teamScreenTeamId = 'ID del Team';
+  readonly teamYourTeamsDesc = 'Tutti i Team che hai creato o a cui ti sei unito.';
+  readonly teamCardNoChargePoints = 'Nessun punto di ricarica';
+  readonly teamCardWalletBalance = 'Saldo del Wallet';
+  readonly teamNoChargePoints = 'Il Team non ha punti di ricarica';
+  readonly teamNoMembers = 'Nessun membro';
+  readonly teamOneChargePoint = '1 punto di ricarica';
+  readonly teamOneMember = '1 membro';
+  readonly teamChargePointsDescription = 'Tutti i punti di ricarica del Team';
+  readonly teamChargePointsSearch = 'Cerca punto di ricarica';
+  readonly teamChargePointsTitle = 'Punti di ricarica del Team';
+  readonly teamJoinCode = 'Codice di accesso';
+  readonly teamJoinCodeCopied = 'Il codice di accesso è stato copiato negli appunti.';
+  readonly teamJoinCodeDrawerInputAddNote = 'Aggiungi nota (facoltativa)';
+  readonly teamJoinCodeDrawerInputAddNoteHint = 'Aggiungi una nota (facoltativa)';
+  readonly teamLeave = 'Lascia il Team';
+  readonly teamLeaveConfirmButton = 'Lascia';
+  readonly teamLeaveDialogDesc = 'Vuoi davvero lasciare il Team?';
+  readonly teamLeaveSuccessSnackbarMessage = 'Hai lasciato il Team';
+  readonly teamInvitationCardAccepted = 'Ora sei membro del Team';
+  readonly teamInvitationCardIgnored = 'L’invito al Team è stato ignorato.';
+  readonly teamInvitationCardSomeone = 'Qualcuno';
+  readonly teamInvitationCardTitle = 'ti ha invitato a unirti al Team';
+  readonly teamInviteAddYourName = 'Aggiungi il tuo nome';
   readonly teamInviteNoNameSubtitle =
-    'Add your name to help the Team owner keep track of Team members.';
-  readonly teamInviteSaveAndAcceptButton = 'Save and accept';
-  readonly teamMembersManageAcceptRequests = 'Access requests';
-  readonly teamMembersManageAccessRights = 'Access rights';
-  readonly teamMembersManageAdmin = 'Admin';
-  readonly teamMembersManageEmail = 'Email';
-  readonly teamMembersManageEmailMustBeFilled = 'Email cannot be empty';
-  readonly teamMembersManageEmailOfMember = 'Email address of the member';
-  readonly teamMembersManageInviteByEmail = 'By email';
-  readonly teamMembersManageInviteByPhone = 'By phone';
-  readonly teamMembersManageInvited = 'Invited';
-  readonly teamMembersManageInviteMember = 'Invite member';
+    'Aggiungi il tuo nome per aiutare il proprietario del Team a tenere traccia dei membri.';
+  readonly teamInviteSaveAndAcceptButton = 'Salva e accetta';
+  readonly teamMembersManageAcceptRequests = 'Richieste di accesso';
+  readonly teamMembersManageAccessRights = 'Diritti di accesso';
+  readonly teamMembersManageAdmin = 'Amministratore';
+  readonly teamMembersManageEmail = 'E-mail';
+  readonly teamMembersManageEmailMustBeFilled = 'L’email non può essere vuota';
+  readonly teamMembersManageEmailOfMember = 'Indirizzo email del membro';
+  readonly teamMembersManageInviteByEmail = 'Via email';
+  readonly teamMembersManageInviteByPhone = 'Via telefono';
+  readonly teamMembersManageInvited = 'Invitato';
+  readonly teamMembersManageInviteMember = 'Invita membro';
   readonly teamMembersManageInviteMessage =
-    "It looks like you are inviting a non-existing user to join your Team. We'll invite the user to create an account and automatically add the user to your Team.";
-  readonly teamMembersManageInviteTitle = 'New user';
-  readonly teamMembersManageMember = 'Member';
-  readonly teamMembersManageMembers = 'Members';
-  readonly teamMembersManageMembersPriceGroups = 'Member price groups';
-  readonly teamMembersManageNoActiveMembers = 'No active Team members.';
-  readonly teamMembersManageNoPending = 'No pending Team invitations.';
-  readonly teamMembersManageNoPendingRequests = 'No pending join requests.';
-  readonly teamMembersManagePhoneMustBeFilled = 'Phone number cannot be empty';
-  readonly teamMembersManagePhoneNumber = 'Phone number';
-  readonly teamMembersManagePriceGroup = 'Price group';
-  readonly teamMembersManagePriceGroupForMember = 'Select a price group for the user';
-  readonly teamMembersManageSelectRole = 'Select a role for the user';
-  readonly teamMembersManageSendInvitation = 'Send invitation';
-  readonly teamMembersManageUserHasBeenInvited = 'The user has been invited to the Team.';
-  readonly teamMembersMissingPriceGroup = 'Missing price group';
-  readonly teamMembersRespond = 'Respond';
-  readonly teamMembersTitle = 'Team members';
-  readonly teamMemberAccessRightsCanManageWallet = 'Can manage Team Wallet';
-  readonly teamMemberApprove = 'Approve';
-  readonly teamMemberCancelInvitation = 'Cancel invitation';
-  readonly teamMemberCancelInvitationDesc = 'Are you sure you want to cancel the invitation?';
-  readonly teamMemberDecline = 'Decline';
-  readonly teamMemberDeleteInvitation = 'Delete invitation';
-  readonly teamMemberOwner = 'Owner';
-  readonly teamMemberRemoveButton = 'Yes, remove';
-  readonly teamMemberRemovedSnackbarMessage = 'The member has been removed from the Team.';
-  readonly teamMemberRemoveFromTeam = 'Remove from Team';
-  readonly teamMemberRemoveUser = 'Remove user';
-  readonly teamMemberRemoveUserDescriptionOne = 'Are you sure you want to remove';
-  readonly teamMemberRemoveUserDescriptionTwo = 'from the Team?';
-  readonly teamMemberReplacePrice = 'This replaces the custom price.';
-  readonly teamMemberSaveUpdate = 'Click save to update.';
-  readonly teamMemberSnackbarInvitationDeletedMessage = 'The invitation has been deleted.';
-  readonly teamMemberSnackbarSettingsSavedMessage = 'The member settings have been saved.';
-  readonly teamMemberUserId = 'User ID';
-  readonly teamMemberWalletAccess = '& Wallet';
-  readonly teamManagePriceGroupAddPriceGroup = 'Add price group';
-  readonly teamManagePriceGroupChargePrice = 'Charge price';
-  readonly teamManagePriceGroupChargePriceDisclaimer = 'The charge price must be set';
-  readonly teamManagePriceGroupDeleteSuccess = 'The price group has been deleted.';
+    'Sembra che tu stia invitando nel tuo Team un utente che non esiste. Inviteremo l’utente a creare un account e lo aggiungeremo automaticamente al tuo Team.';
+  readonly teamMembersManageInviteTitle = 'Nuovo utente';
+  readonly teamMembersManageMember = 'Membro';
+  readonly teamMembersManageMembers = 'Membri';
+  readonly teamMembersManageMembersPriceGroups = 'Gruppi di prezzo dei membri';
+  readonly teamMembersManageNoActiveMembers = 'Nessun membro attivo nel Team.';
+  readonly teamMembersManageNoPending = 'Nessun invito al Team in sospeso.';
+  readonly teamMembersManageNoPendingRequests = 'Nessuna richiesta di adesione in sospeso.';
+  readonly teamMembersManagePhoneMustBeFilled = 'Il numero di telefono non può essere vuoto';
+  readonly teamMembersManagePhoneNumber = 'Numero di telefono';
+  readonly teamMembersManagePriceGroup = 'Gruppo di prezzo';
+  readonly teamMembersManagePriceGroupForMember = 'Seleziona un gruppo di prezzo per l’utente';
+  readonly teamMembersManageSelectRole = 'Seleziona un ruolo per l’utente';
+  readonly teamMembersManageSendInvitation = 'Invia invito';
+  readonly teamMembersManageUserHasBeenInvited = 'L’utente è stato invitato nel Team.';
+  readonly teamMembersMissingPriceGroup = 'Gruppo di prezzo mancante';
+  readonly teamMembersRespond = 'Rispondi';
+  readonly teamMembersTitle = 'Membri del Team';
+  readonly teamMemberAccessRightsCanManageWallet = 'Può gestire il Wallet del Team';
+  readonly teamMemberApprove = 'Approva';
+  readonly teamMemberCancelInvitation = 'Annulla invito';
+  readonly teamMemberCancelInvitationDesc = 'Vuoi davvero annullare l’invito?';
+  readonly teamMemberDecline = 'Rifiuta';
+  readonly teamMemberDeleteInvitation = 'Elimina invito';
+  readonly teamMemberOwner = 'Proprietario';
+  readonly teamMemberRemoveButton = 'Sì, rimuovi';
+  readonly teamMemberRemovedSnackbarMessage = 'Il membro è stato rimosso dal Team.';
+  readonly teamMemberRemoveFromTeam = 'Rimuovi dal Team';
+  readonly teamMemberRemoveUser = 'Rimuovi utente';
+  readonly teamMemberRemoveUserDescriptionOne = 'Vuoi davvero rimuovere';
+  readonly teamMemberRemoveUserDescriptionTwo = 'dal Team?';
+  readonly teamMemberReplacePrice = 'Questo sostituisce il prezzo personalizzato.';
+  readonly teamMemberSaveUpdate = 'Tocca salva per aggiornare.';
+  readonly teamMemberSnackbarInvitationDeletedMessage = 'L’invito è stato eliminato.';
+  readonly teamMemberSnackbarSettingsSavedMessage =
+    'Le impostazioni del membro sono state salvate.';
+  readonly teamMemberUserId = 'ID utente';
+  readonly teamMemberWalletAccess = 'e Wallet';
+  readonly teamManagePriceGroupAddPriceGroup = 'Aggiungi gruppo di prezzo';
+  readonly teamManagePriceGroupChargePrice = 'Prezzo di ricarica';
+  readonly teamManagePriceGroupChargePriceDisclaimer =
+    'Il prezzo di ricarica deve essere impostato';
+  readonly teamManagePriceGroupDeleteSuccess = 'Il gruppo di prezzo è stato eliminato.';
   readonly teamManagePriceGroupDisclaimer =
-    'Only owners and admins can see the price groups.\n\nMember prices will overrule the public price on a charge point.';
-  readonly teamManagePriceGroupEditPriceGroup = 'Edit price group';
-  readonly teamManagePriceGroupMaxSalesPriceIs = 'The maximum sales price is';
-  readonly teamManagePriceGroupMemberPriceGroup = 'Member price groups';
-  readonly teamManagePriceGroupNameDisclaimer = 'Name is required';
-  readonly teamManagePriceGroupNameHint = 'Price Group 1';
-  readonly teamManagePriceGroupSaveSuccess = 'The price group has been saved.';
-  readonly teamManagePriceGroupsThereAreNoGroups = 'There are currently no price groups.';
-  readonly teamPriceGroupCardNoName = 'Unnamed price group';
-  readonly teamMasterPlanCancelling = 'Cancelling';
+    'Solo i proprietari e gli amministratori possono vedere i gruppi di prezzo.\n\nI prezzi per i membri prevalgono sul prezzo pubblico di un punto di ricarica.';
+  readonly teamManagePriceGroupEditPriceGroup = 'Modifica gruppo di prezzo';
+  readonly teamManagePriceGroupMaxSalesPriceIs = 'Il prezzo di vendita massimo è';
+  readonly teamManagePriceGroupMemberPriceGroup = 'Gruppi di prezzo dei membri';
+  readonly teamManagePriceGroupNameDisclaimer = 'Il nome è obbligatorio';
+  readonly teamManagePriceGroupNameHint = 'Gruppo di prezzo 1';
+  readonly teamManagePriceGroupSaveSuccess = 'Il gruppo di prezzo è stato salvato.';
+  readonly teamManagePriceGroupsThereAreNoGroups = 'Al momento non ci sono gruppi di prezzo.';
+  readonly teamPriceGroupCardNoName = 'Gruppo di prezzo senza nome';
+  readonly teamMasterPlanCancelling = 'In annullamento';
   readonly teamMasterPlanContactOperatorToDowngrade =
-    'Contact your operator to downgrade your plan';
-  readonly teamMasterPlanContactOperatorToUpgrade = 'Contact your operator to upgrade your plan';
-  readonly teamMasterPlanCurrentPlan = 'Current plan';
-  readonly teamMasterPlanDetailsActivatePlan = 'Activate plan';
-  readonly teamMasterPlanDetailsCurrentlyUnavailable = 'Currently unavailable';
-  readonly teamMasterPlanDetailsDowngradeTo = 'Downgrade to';
-  readonly teamMasterPlanDetailsPleaseReadTerms =
-    'Please read and accept the terms before you continue.';
-  readonly teamMasterPlanDetailsReadAndAccept = 'I have read and accept the terms';
-  readonly teamMasterPlanDetailsTerms = 'Terms';
-  readonly teamMasterPlanDetailsTermsApplies = 'Terms apply';
+    'Contatta il tuo operatore per passare a un piano inferiore';
+  readonly teamMasterPlanContactOperatorToUpgrade =
+    'Contatta il tuo operatore per passare a un piano superiore';
+  readonly teamMasterPlanCurrentPlan = 'Piano attuale';
+  readonly teamMasterPlanDetailsActivatePlan = 'Attiva piano';
+  readonly teamMasterPlanDetailsCurrentlyUnavailable = 'Al momento non disponibile';
+  readonly teamMasterPlanDetailsDowngradeTo = 'Riduci a';
+  readonly teamMasterPlanDetailsPleaseReadTerms = 'Leggi e accetta i termini prima di continuare.';
+  readonly teamMasterPlanDetailsReadAndAccept = 'Ho letto e accetto i termini';
+  readonly teamMasterPlanDetailsTerms = 'Termini';
+  readonly teamMasterPlanDetailsTermsApplies = 'Si applicano i termini';
   readonly teamMasterPlanDetailsTryAgainWhenFinished =
-    'Please try again when the current plan change has finished.';
-  readonly teamMasterPlanDetailsUpgradeTo = 'Upgrade to';
-  readonly teamMasterPlanDowngradeInProgress = 'Downgrade in progress';
-  readonly teamMasterPlanTeamPlans = 'Team plans';
-  readonly teamMasterPlanUnknownFeature = 'Unknown feature';
-  readonly teamPlanBasic = 'Basic';
-  readonly teamPlanBusiness = 'Business Plan';
+    'Riprova quando il cambio di piano in corso sarà terminato.';
+  readonly teamMasterPlanDetailsUpgradeTo = 'Passa a';
+  readonly teamMasterPlanDowngradeInProgress = 'Passaggio a un piano inferiore in corso';
+  readonly teamMasterPlanTeamPlans = 'Piani del Team';
+  readonly teamMasterPlanUnknownFeature = 'Funzione sconosciuta';
+  readonly teamPlanBasic = 'Base';
+  readonly teamPlanBusiness = 'Piano Business';
   readonly teamPlanEnterprise = 'Enterprise';
   readonly teamPlanPro = 'Pro';
-  readonly chargeKeyAddButtonEnterManually = 'Enter key number manually';
-  readonly chargeKeyAddButtonOrderKey = 'Order Charge Key';
-  readonly chargeKeyAddButtonPairThroughChargePoint = 'Pair through charge point';
-  readonly chargeKeyAddButtonReadNfcKey = 'Read NFC Key';
-  readonly chargeKeyAddButtonScanningNfc = 'Scanning for NFC key';
-  readonly chargeKeyAddButtonSuccess = 'Succesfully scanned';
+  readonly chargeKeyAddButtonEnterManually = 'Inserisci manualmente il numero della chiave';
+  readonly chargeKeyAddButtonOrderKey = 'Ordina chiave di ricarica';
+  readonly chargeKeyAddButtonPairThroughChargePoint = 'Abbina tramite il punto di ricarica';
+  readonly chargeKeyAddButtonReadNfcKey = 'Leggi chiave NFC';
+  readonly chargeKeyAddButtonScanningNfc = 'Ricerca della chiave NFC';
+  readonly chargeKeyAddButtonSuccess = 'Scansione riuscita';
   readonly chargeKeyAddHoldHelp =
-    'Hold or move your NFC key or card to the back of your phone until the scan is completed.';
-  readonly chargeKeyAddPageOneTitle = 'Charge keys';
-  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Pair charge key';
+    'Tieni o muovi la chiave o la carta NFC sul retro del telefono finché la scansione non è completata.';
+  readonly chargeKeyAddPageOneTitle = 'Chiavi di ricarica';
+  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Abbina chiave di ricarica';
   readonly chargeKeyAddPageTwoDialogScanSubtitle =
-    'Place your charge key on the back of your phone';
-  readonly chargeKeyAddPageTwoDialogTitle = 'Ready to scan';
-  readonly chargeKeyAddPageTwoInputName = 'Key name';
-  readonly chargeKeyAddPageTwoInputNameFailed = 'Charge key name required';
-  readonly chargeKeyAddPageTwoInputNameHint = 'Give the key a name';
-  readonly chargeKeyAddPageTwoInputNumber = 'Charge key number';
+    'Appoggia la chiave di ricarica sul retro del telefono';
+  readonly chargeKeyAddPageTwoDialogTitle = 'Pronto per la scansione';
+  readonly chargeKeyAddPageTwoInputName = 'Nome della chiave';
+  readonly chargeKeyAddPageTwoInputNameFailed = 'Il nome della chiave di ricarica è obbligatorio';
+  readonly chargeKeyAddPageTwoInputNameHint = 'Dai un nome alla chiave';
+  readonly chargeKeyAddPageTwoInputNumber = 'Numero della chiave di ricarica';
   readonly chargeKeyAddPageTwoInputNumberFailedLength =
-    'The length of the code should be 8, 14 or 20 characters.';
+    'Il codice deve essere lungo 8, 14 o 20 caratteri.';
   readonly chargeKeyAddPageTwoSnackbarScanError =
-    'Something went wrong. Try again or with another nfc key.';
+    'Qualcosa è andato storto. Riprova o usa un’altra chiave NFC.';
   readonly chargeKeyAddPageTwoSubtitleHelp =
-    'The charge key number has 8, 14 or 20 characters and is usually printed on your charge key';
-  readonly chargeKeyAddPageTwoSuccessSubtitle = 'The charge key was scanned successfully.';
-  readonly chargeKeyAddPageTwoTitleEnter = 'Enter key number';
-  readonly chargeKeyAddPageTwoTitleFound = 'Charge key found';
+    'Il numero della chiave di ricarica ha 8, 14 o 20 caratteri e di solito è stampato sulla chiave';
+  readonly chargeKeyAddPageTwoSuccessSubtitle =
+    'La chiave di ricarica è stata scansionata correttamente.';
+  readonly chargeKeyAddPageTwoTitleEnter = 'Inserisci il numero della chiave';
+  readonly chargeKeyAddPageTwoTitleFound = 'Chiave di ricarica trovata';
   readonly chargeKeyAddPairDrawerSubtitle =
-    'Please approach the charge point, and scan your RFID tag on it within the next minute';
-  readonly chargeKeyAddPairDrawerTitle = 'Scanning';
+    'Avvicinati al punto di ricarica e scansiona su di esso il tuo tag RFID entro il prossimo minuto';
+  readonly chargeKeyAddPairDrawerTitle = 'Scansione in corso';
   readonly chargeKeyAddPairHelp =
-    'To get started, please pick one of your charge points from the list below.';
+    'Per iniziare, scegli uno dei tuoi punti di ricarica dall’elenco qui sotto.';
   readonly chargeKeyAddPairNoAvailableChargepoints =
-    'No available charge points.\nMake sure your charge point is not busy or offline, and try again later.';
+    'Nessun punto di ricarica disponibile.\nAssicurati che il tuo punto di ricarica non sia occupato o offline e riprova più tardi.';
   readonly chargeKeyAddPairSubtitle =
-    "If your charge key can't be read with NFC on your mobile device, you can use your Charge Point to read it.";
-  readonly chargeKeyAddSnackbarSuccess = 'Your charge key was added.';
+    'Se la tua chiave di ricarica non può essere letta con l’NFC del tuo dispositivo mobile, puoi usare il tuo punto di ricarica per leggerla.';
+  readonly chargeKeyAddSnackbarSuccess = 'La tua chiave di ricarica è stata aggiunta.';
   readonly chargeKeyAddSubtitle =
-    'The key number is 8, 14 or 20 characters long and is usually printed on your key';
-  readonly chargeKeyAlreadyPaired = 'This charge key has already been paired. ';
-  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'The charge key has been deleted.';
-  readonly chargeKeyDetailDialogDeleteSubtitle = 'Are you sure you want to delete this charge key?';
-  readonly chargeKeyDetailDialogDeleteTitle = 'Delete charge key';
-  readonly chargeKeyEditInputName = 'Charge key name';
-  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Your charge key was saved.';
-  readonly chargeKeyEditTitle = 'Edit charge key';
-  readonly chargeKeyNameFormValidationFailed = 'Charge key name failed';
-  readonly chargeKeyNameHint = 'E.g. Home Charger Key';
-  readonly chargePointNoReadings = 'No charge point readings.';
-  readonly chargePointReadingsAdd = 'Add reading';
-  readonly chargePointReadingsAddManual = 'Add manual reading';
-  readonly chargePointReadingsApproved = 'Approved';
-  readonly chargePointReadingsDeclined = 'Declined';
-  readonly chargePointReadingsEmptyKwh = 'Meter kWh is required';
+    'Il numero della chiave è lungo 8, 14 o 20 caratteri e di solito è stampato sulla chiave';
+  readonly chargeKeyAlreadyPaired = 'Questa chiave di ricarica è già stata abbinata.';
+  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'La chiave di ricarica è stata eliminata.';
+  readonly chargeKeyDetailDialogDeleteSubtitle =
+    'Vuoi davvero eliminare questa chiave di ricarica?';
+  readonly chargeKeyDetailDialogDeleteTitle = 'Elimina chiave di ricarica';
+  readonly chargeKeyEditInputName = 'Nome della chiave di ricarica';
+  readonly chargeKeyEditSuccessfulSnackbarMessage = 'La tua chiave di ricarica è stata salvata.';
+  readonly chargeKeyEditTitle = 'Modifica chiave di ricarica';
+  readonly chargeKeyNameFormValidationFailed = 'Nome della chiave di ricarica non valido';
+  readonly chargeKeyNameHint = 'Ad es. Chiave del caricatore di casa';
+  readonly chargePointNoReadings = 'Nessuna lettura del punto di ricarica.';
+  readonly chargePointReadingsAdd = 'Aggiungi lettura';
+  readonly chargePointReadingsAddManual = 'Aggiungi lettura manuale';
+  readonly chargePointReadingsApproved = 'Approvata';
+  readonly chargePointReadingsDeclined = 'Rifiutata';
+  readonly chargePointReadingsEmptyKwh = 'I kWh del contatore sono obbligatori';
   readonly chargePointReadingsHint = '1234 kWh';
   readonly chargePointReadingsHintKw = '1234 kW';
-  readonly chargePointReadingsMeterAt = 'Meter at';
-  readonly chargePointReadingsNoRefunds = 'No tax refunds yet.';
-  readonly chargePointReadingsRefundFor = 'Refund for';
-  readonly chargePointReadingsSaved = 'Your reading has been saved.';
-  readonly chargePointReadingsTakePictureOfDevice = 'Take a picture of your charge point device';
+  readonly chargePointReadingsMeterAt = 'Contatore a';
+  readonly chargePointReadingsNoRefunds = 'Ancora nessun rimborso fiscale.';
+  readonly chargePointReadingsRefundFor = 'Rimborso per';
+  readonly chargePointReadingsSaved = 'La tua lettura è stata salvata.';
+  readonly chargePointReadingsTakePictureOfDevice =
+    'Scatta una foto del dispositivo del tuo punto di ricarica';
   readonly chargePointReadingsTakePictureOfInstallation =
-    'Take a picture of the entire installation';
-  readonly chargePointReadingsTakePictureOfMeter = "Take a picture of your charge point's meter";
-  readonly chargePointReadingsTotal = 'Total';
-  readonly chargePointReadingsUploadReading = 'Here you can upload a new charge point reading.';
-  readonly chargePointSubscribe = 'Subscribe';
-  readonly chargePointSubscriptionsAboutService = 'About this service';
-  readonly chargePointSubscriptionsAcceptTerms = 'I accept';
-  readonly chargePointSubscriptionsActive = 'Active';
-  readonly chargePointSubscriptionsAllData = 'All your data';
+    'Scatta una foto dell’intera installazione';
+  readonly chargePointReadingsTakePictureOfMeter =
+    'Scatta una foto del contatore del tuo punto di ricarica';
+  readonly chargePointReadingsTotal = 'Totale';
+  readonly chargePointReadingsUploadReading =
+    'Qui puoi caricare una nuova lettura del punto di ricarica.';
+  readonly chargePointSubscribe = 'Abbonati';
+  readonly chargePointSubscriptionsAboutService = 'Informazioni su questo servizio';
+  readonly chargePointSubscriptionsAcceptTerms = 'Accetto';
+  readonly chargePointSubscriptionsActive = 'Attivo';
+  readonly chargePointSubscriptionsAllData = 'Tutti i tuoi dati';
   readonly chargePointSubscriptionsAllDataBodyText =
-    'Here you can find all the readings and tax refunds for this charge point subscription.';
-  readonly chargePointSubscriptionsAutomaticReading = 'Automatic reading:';
+    'Qui trovi tutte le letture e i rimborsi fiscali di questo abbonamento del punto di ricarica.';
+  readonly chargePointSubscriptionsAutomaticReading = 'Lettura automatica:';
   readonly chargePointSubscriptionsAutomaticReadingsBodyText =
-    'Your charge point supports automatic reading, which means that manual reading is not necessary.';
-  readonly chargePointSubscriptionsBy = 'By';
-  readonly chargePointSubscriptionsCancel = 'Cancel subscription';
-  readonly chargePointSubscriptionsCancelConfirmDesc =
-    'Are you sure you want to cancel your subscription?';
-  readonly chargePointSubscriptionsCancelSubscriptionText = 'cancel your subscription';
-  readonly chargePointSubscriptionsCancelTo = 'To';
-  readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
-  readonly chargePointSubscriptionsCancelled = 'Cancelled';
-  readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
-  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended';
-  readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
+    'Il tuo punto di ricarica supporta la lettura automatica, quindi la lettura manuale non è necessaria.';
+  readonly chargePointSubscriptionsBy = 'Di';
+  readonly chargePointSubscriptionsCancel = 'Annulla abbonamento';
+  readonly chargePointSubscriptionsCancelConfirmDesc = 'Vuoi davvero annullare il tuo abbonamento?';
+  readonly chargePointSubscriptionsCancelSubscriptionText = 'annullare il tuo abbonamento';
+  readonly chargePointSubscriptionsCancelTo = 'Per';
+  readonly chargePointSubscriptionsCancellationRequested = 'In annullamento';
+  readonly chargePointSubscriptionsCancelled = 'Annullato';
+  readonly chargePointSubscriptionsCancelledNotEnded = 'Questo abbonamento termina il';
+  readonly chargePointSubscriptionsCancelledOnDate = 'Questo abbonamento è terminato il';
+  readonly chargePointSubscriptionsContactProvider = 'devi contattare il fornitore';
   readonly chargePointSubscriptionsContactProviderAt =
-    'you need to contact the provider directly at';
+    'devi contattare direttamente il fornitore all’indirizzo';
   readonly chargePointSubscriptionsContractPopupSubtitle =
-    'needs you to sign this contract before they can approve your subscription request.\nWhen the contract has been signed, your subscription will be set to pending and will be set active once approved.';
-  readonly chargePointSubscriptionsContractPopupTitle = 'Please sign contract';
-  readonly chargePointSubscriptionsContractPopupViewContract = 'View contract';
-  readonly chargePointSubscriptionsDataSortingReadings = 'Readings';
-  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Tax refunds';
-  readonly chargePointSubscriptionsDropdownSortedBy = 'Sorted by';
-  readonly chargePointSubscriptionsEnabled = 'Enabled';
-  readonly chargePointSubscriptionsExploreSubscriptions = 'Explore subscriptions';
+    'ha bisogno che tu firmi questo contratto prima di poter approvare la tua richiesta di abbonamento.\nUna volta firmato il contratto, il tuo abbonamento sarà in attesa e verrà attivato non appena approvato.';
+  readonly chargePointSubscriptionsContractPopupTitle = 'Firma il contratto';
+  readonly chargePointSubscriptionsContractPopupViewContract = 'Vedi contratto';
+  readonly chargePointSubscriptionsDataSortingReadings = 'Letture';
+  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Rimborsi fiscali';
+  readonly chargePointSubscriptionsDropdownSortedBy = 'Ordinati per';
+  readonly chargePointSubscriptionsEnabled = 'Attivato';
+  readonly chargePointSubscriptionsExploreSubscriptions = 'Esplora gli abbonamenti';
   readonly chargePointSubscriptionsInfoBox =
-    'Subscription services are provided by our partners, and not by Zolvo.';
-  readonly chargePointSubscriptionsLatestData = 'Latest data';
-  readonly chargePointSubscriptionsLoadMore = 'Load more';
-  readonly chargePointSubscriptionsMonth = 'Month';
-  readonly chargePointSubscriptionsMyHisoryTitle = 'My subscription history';
-  readonly chargePointSubscriptionsMyHistory = 'My history';
+    'I servizi in abbonamento sono forniti dai nostri partner e non da Zolvo.';
+  readonly chargePointSubscriptionsLatestData = 'Dati più recenti';
+  readonly chargePointSubscriptionsLoadMore = 'Carica altro';
+  readonly chargePointSubscriptionsMonth = 'Mese';
+  readonly chargePointSubscriptionsMyHisoryTitle = 'Cronologia dei miei abbonamenti';
+  readonly chargePointSubscriptionsMyHistory = 'La mia cronologia';
   readonly chargePointSubscriptionsMyHistoryBodyText =
-    'Below is a list of your previous subscriptions.';
-  readonly chargePointSubscriptionsMySubscriptions = 'My subscriptions';
-  readonly chargePointSubscriptionsNoActiveSubscriptions = 'You have no active subscriptions';
-  readonly chargePointSubscriptionsNoHistory = 'You have no previous subscriptions';
-  readonly chargePointSubscriptionsPending = 'Pending';
+    'Di seguito trovi un elenco dei tuoi abbonamenti precedenti.';
+  readonly chargePointSubscriptionsMySubscriptions = 'I miei abbonamenti';
+  readonly chargePointSubscriptionsNoActiveSubscriptions = 'Non hai abbonamenti attivi';
+  readonly chargePointSubscriptionsNoHistory = 'Non hai abbonamenti precedenti';
+  readonly chargePointSubscriptionsPending = 'In attesa';
   readonly chargePointSubscriptionsPendingBodyText =
-    'You will receive a notification in the app when the service provider has approved your subscription.';
-  readonly chargePointSubscriptionsProviderInfo = 'Provider info';
-  readonly chargePointSubscriptionsReSubscribe = 'Re-subscribe';
-  readonly chargePointSubscriptionsSeeAll = 'See all';
-  readonly chargePointSubscriptionsShowMe = 'Show me';
-  readonly chargePointSubscriptionsSignContract = 'Sign contract';
-  readonly chargePointSubscriptionsSortingPopular = 'Most popular';
-  readonly chargePointSubscriptionsSortingPrice = 'Price - low to high';
-  readonly chargePointSubscriptionsStatus = 'Status';
-  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'See details';
-  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Subscription details';
-  readonly chargePointSubscriptionsSubscriptionDetails = 'Your subscription details';
-  readonly chargePointSubscriptionsSubscriptionEnded = 'Ended';
+    'Riceverai una notifica nell’app quando il fornitore del servizio avrà approvato il tuo abbonamento.';
+  readonly chargePointSubscriptionsProviderInfo = 'Informazioni sul fornitore';
+  readonly chargePointSubscriptionsReSubscribe = 'Abbonati di nuovo';
+  readonly chargePointSubscriptionsSeeAll = 'Vedi tutti';
+  readonly chargePointSubscriptionsShowMe = 'Mostrami';
+  readonly chargePointSubscriptionsSignContract = 'Firma contratto';
+  readonly chargePointSubscriptionsSortingPopular = 'Più popolari';
+  readonly chargePointSubscriptionsSortingPrice = 'Prezzo: dal più basso al più alto';
+  readonly chargePointSubscriptionsStatus = 'Stato';
+  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'Vedi dettagli';
+  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Dettagli dell’abbonamento';
+  readonly chargePointSubscriptionsSubscriptionDetails = 'Dettagli del tuo abbonamento';
+  readonly chargePointSubscriptionsSubscriptionEnded = 'Terminato';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
-    'It is not possible to add more than one subscription to your charge point.';
+    'Non è possibile aggiungere più di un abbonamento al tuo punto di ricarica.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
-    'You already have a subscription';
+    'Hai già un abbonamento';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =
-    'Your charger has to be connected to Zolvo';
+    'Il tuo caricatore deve essere collegato a Zolvo';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerButtonText =
-    'Connect your charge point';
+    'Collega il tuo punto di ricarica';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerSubtitle =
-    'This subscription requires that your charger is connected to Zolvo, so the service provider can receive your meter readings automatically.';
+    'Questo abbonamento richiede che il tuo caricatore sia collegato a Zolvo, così il fornitore del servizio può ricevere automaticamente le letture del contatore.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileBodyText =
-    'In order to add a subscription to your charge point, we need you to update your profile information.';
-  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText = 'Update profile';
+    'Per aggiungere un abbonamento al tuo punto di ricarica, devi aggiornare le informazioni del tuo profilo.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText =
+    'Aggiorna profilo';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileTitle =
-    'Verify your profile information';
-  readonly chargePointSubscriptionsTermsAndCond = 'Terms and conditions';
-  readonly chargePointSubscriptionsThisSubscriptionEnded = 'This subscription ended';
-  readonly chargePointSubscriptionsYesCancel = 'Yes, cancel';
-  readonly orderButtonSubmit = 'Complete order';
-  readonly orderChargeKeyPremiumProductName = 'Premium RFID tag';
-  readonly orderChargeKeyPremiumProductNamePlural = 'RFID tags';
-  readonly orderChargeKeyProductName = 'Classic Charge key';
-  readonly orderChargeKeySelection = 'Select charge key';
+    'Verifica le informazioni del tuo profilo';
+  readonly chargePointSubscriptionsTermsAndCond = 'Termini e condizioni';
+  readonly chargePointSubscriptionsThisSubscriptionEnded = 'Questo abbonamento è terminato';
+  readonly chargePointSubscriptionsYesCancel = 'Sì, annulla';
+  readonly orderButtonSubmit = 'Completa l’ordine';
+  readonly orderChargeKeyPremiumProductName = 'Tag RFID Premium';
+  readonly orderChargeKeyPremiumProductNamePlural = 'Tag RFID';
+  readonly orderChargeKeyProductName = 'Chiave di ricarica Classic';
+  readonly orderChargeKeySelection = 'Seleziona la chiave di ricarica';
   readonly orderCompleteSubtitle =
-    "Thank you for your order. We'll get your shipment ready. It should be at your address within a 5-7 business days.";
-  readonly orderFlowPersonalWallet = 'Personal';
-  readonly orderInclShipping = 'incl. shipping';
-  readonly orderInputQuantityFailedEmpty = 'Please set the quantity you want to order.';
-  readonly orderInsufficientFunds = 'Insufficient funds in Wallet';
-  readonly orderListEmpty = 'No products found';
-  readonly orderNoMethodSelected = 'No method selected';
-  readonly orderOrderSummaryTitle = 'Order summary';
-  readonly orderOutOfStock = 'Out of stock';
-  readonly orderPageTwoInputCompany = 'Company (optional)';
-  readonly orderPriceTotal = 'Total';
-  readonly orderPriceUnitPrice = 'Unit price';
-  readonly orderStickerProductName = 'Sticker (8x5 cm)';
-  readonly orderStickerProductNamePlural = 'Stickers';
-  readonly orderStickerSelection = 'Select sticker';
-  readonly orderStickerSmallProductName = 'Sticker small (4x4 cm)';
-  readonly orderSubtitleChargeKey = 'How many charge keys would you like?';
-  readonly orderSubtitleChargeKeyPremium = 'How many RFID tags would you like?';
-  readonly orderSubtitleSticker = 'How many stickers would you like?';
-  readonly orderSummaryShipTo = 'Ship to';
-  readonly orderTitleComplete = 'Order complete';
-  readonly orderTitleYourDetails = 'Your details';
-  readonly orderTotalAmount = 'Total incl. shipping';
-  readonly promotionCodesCreditText = 'in credit';
-  readonly promotionCodesDateInformationCredit = 'Your Wallet was credited';
-  readonly promotionCodesDateInformationDiscount = 'This promotion will expire:';
-  readonly promotionCodesDatesInformationExpired = 'This promotion expired:';
-  readonly promotionCodesDiscountText = 'discount';
-  readonly promotionCodesEmptyListStateCompany = 'Your Team has no promotion codes yet.';
-  readonly promotionCodesEmptyListStateFriends = 'You have not redeemed any friend referrals yet';
-  readonly promotionCodesEmptyListStatePromotions = 'You have not redeemed any promotion codes yet';
-  readonly promotionCodesInputLabel = 'Promotion code';
-  readonly promotionCodesRedeemCodeNotFoundSubtitle = 'Please try again or use a different code.';
-  readonly promotionCodesRedeemCodeNotFoundTitle = "Oops! We don't recognise this code";
+    'Grazie per il tuo ordine. Prepareremo la spedizione. Dovrebbe arrivare al tuo indirizzo entro 5-7 giorni lavorativi.';
+  readonly orderFlowPersonalWallet = 'Personale';
+  readonly orderInclShipping = 'spedizione incl.';
+  readonly orderInputQuantityFailedEmpty = 'Indica la quantità che vuoi ordinare.';
+  readonly orderInsufficientFunds = 'Fondi insufficienti nel Wallet';
+  readonly orderListEmpty = 'Nessun prodotto trovato';
+  readonly orderNoMethodSelected = 'Nessun metodo selezionato';
+  readonly orderOrderSummaryTitle = 'Riepilogo dell’ordine';
+  readonly orderOutOfStock = 'Esaurito';
+  readonly orderPageTwoInputCompany = 'Azienda (facoltativo)';
+  readonly orderPriceTotal = 'Totale';
+  readonly orderPriceUnitPrice = 'Prezzo unitario';
+  readonly orderStickerProductName = 'Adesivo (8x5 cm)';
+  readonly orderStickerProductNamePlural = 'Adesivi';
+  readonly orderStickerSelection = 'Seleziona l’adesivo';
+  readonly orderStickerSmallProductName = 'Adesivo piccolo (4x4 cm)';
+  readonly orderSubtitleChargeKey = 'Quante chiavi di ricarica vuoi?';
+  readonly orderSubtitleChargeKeyPremium = 'Quanti tag RFID vuoi?';
+  readonly orderSubtitleSticker = 'Quanti adesivi vuoi?';
+  readonly orderSummaryShipTo = 'Spedisci a';
+  readonly orderTitleComplete = 'Ordine completato';
+  readonly orderTitleYourDetails = 'I tuoi dati';
+  readonly orderTotalAmount = 'Totale spedizione incl.';
+  readonly promotionCodesCreditText = 'di credito';
+  readonly promotionCodesDateInformationCredit = 'Il tuo Wallet è stato accreditato';
+  readonly promotionCodesDateInformationDiscount = 'Questa promozione scade:';
+  readonly promotionCodesDatesInformationExpired = 'Questa promozione è scaduta:';
+  readonly promotionCodesDiscountText = 'sconto';
+  readonly promotionCodesEmptyListStateCompany = 'Il tuo Team non ha ancora codici promozionali.';
+  readonly promotionCodesEmptyListStateFriends = 'Non hai ancora riscattato nessun invito di amici';
+  readonly promotionCodesEmptyListStatePromotions =
+    'Non hai ancora riscattato nessun codice promozionale';
+  readonly promotionCodesInputLabel = 'Codice promozionale';
+  readonly promotionCodesRedeemCodeNotFoundSubtitle = 'Riprova o usa un altro codice.';
+  readonly promotionCodesRedeemCodeNotFoundTitle = 'Ops! Non riconosciamo questo codice';
   readonly promotionCodesRedeemNotYetStartedBody =
-    "It looks like you're trying to redeem a promotion that hasn't started yet. Wait for the starting date or try another code.";
-  readonly promotionCodesRedeemNotYetStartedTitle = "This code isn't available yet";
+    'Sembra che tu stia cercando di riscattare una promozione non ancora iniziata. Attendi la data di inizio o prova un altro codice.';
+  readonly promotionCodesRedeemNotYetStartedTitle = 'Questo codice non è ancora disponibile';
   readonly promotionCodesRedeemPeriodOverSubtitle =
-    'Referral codes can only be activated within the first 36 hours of creating your account.';
-  readonly promotionCodesRedeemPeriodOverTitle = 'Sorry, your referral period is over';
-  readonly promotionCodesRedeemSuccessCredit = 'credit for you';
-  readonly promotionCodesRedeemSuccessDiscount = 'discount for you';
-  readonly promotionCodesRedeemSuccessYay = 'Yay!';
-  readonly promotionCodesRedeemedCodesListTitle = 'Your redeemed codes';
-  readonly promotionCodesStatusActive = 'Active';
-  readonly promotionCodesStatusExpired = 'Expired';
-  readonly promotionCodesStatusUsed = 'Used';
-  readonly promotionCodesToYouFrom = 'To you from';
+    'I codici invito possono essere attivati solo entro le prime 36 ore dalla creazione dell’account.';
+  readonly promotionCodesRedeemPeriodOverTitle =
+    'Spiacenti, il tuo periodo per gli inviti è terminato';
+  readonly promotionCodesRedeemSuccessCredit = 'di credito per te';
+  readonly promotionCodesRedeemSuccessDiscount = 'di sconto per te';
+  readonly promotionCodesRedeemSuccessYay = 'Evviva!';
+  readonly promotionCodesRedeemedCodesListTitle = 'I tuoi codici riscattati';
+  readonly promotionCodesStatusActive = 'Attivo';
+  readonly promotionCodesStatusExpired = 'Scaduto';
+  readonly promotionCodesStatusUsed = 'Usato';
+  readonly promotionCodesToYouFrom = 'A te da';
   readonly redeemCodePageBody =
-    'Enter a Referral code from friends or a Promotion code to receive a bonus to your personal Wallet.';
-  readonly redeemCodePageButtonSubmit = 'Redeem';
+    'Inserisci un codice invito ricevuto da amici o un codice promozionale per ricevere un bonus sul tuo Wallet personale.';
+  readonly redeemCodePageButtonSubmit = 'Riscatta';
   readonly redeemCodePageResponseAlreadyGaveBody =
-    'You can only redeem one referral code on your account. Share your own referral code, and get credits for every friend that activates it.';
-  readonly redeemCodePageResponseAlreadyGaveTitle = 'You have already used a referral code';
-  readonly redeemCodePageResponseAlreadyUsedBody = 'This code can only be activated once.';
-  readonly redeemCodePageResponseAlreadyUsedTitle = 'Oops, this code has already been used';
-  readonly redeemCodePageResponseCloseButton = 'Ok, got it';
+    'Puoi riscattare un solo codice invito sul tuo account. Condividi il tuo codice invito e ottieni crediti per ogni amico che lo attiva.';
+  readonly redeemCodePageResponseAlreadyGaveTitle = 'Hai già usato un codice invito';
+  readonly redeemCodePageResponseAlreadyUsedBody =
+    'Questo codice può essere attivato una sola volta.';
+  readonly redeemCodePageResponseAlreadyUsedTitle = 'Ops, questo codice è già stato usato';
+  readonly redeemCodePageResponseCloseButton = 'Ok, capito';
   readonly redeemCodePageResponseLimitReachedBody =
-    'There was a usage limit on this code. Unfortunately, it has reached the amount of times it could be activated.';
-  readonly redeemCodePageResponseLimitReachedTitle = 'This code has reached its usage limit';
+    'Questo codice aveva un limite di utilizzo. Purtroppo è già stato attivato il numero massimo di volte.';
+  readonly redeemCodePageResponseLimitReachedTitle =
+    'Questo codice ha raggiunto il limite di utilizzo';
   readonly redeemCodePageResponseNotYourselfBody =
-    'Referral codes can only be activated by other users. Luckily, you will receive credits too if another user activates your referral code.';
-  readonly redeemCodePageResponseNotYourselfTitle = 'Nice try, you cannot use your own code';
+    'I codici invito possono essere attivati solo da altri utenti. Per fortuna, riceverai crediti anche tu se un altro utente attiva il tuo codice invito.';
+  readonly redeemCodePageResponseNotYourselfTitle =
+    'Bel tentativo, ma non puoi usare il tuo codice';
   readonly redeemCodePageResponseTooLateBody =
-    'This code was only usable for a limited amount of time.';
-  readonly redeemCodePageResponseTooLateTitle = 'Sorry, the code has expired';
-  readonly redeemCodePageTitle = 'Redeem code';
-  readonly referralInputContactEmailHint = 'Enter email';
-  readonly referralMainButtonShare = 'Share your referral code';
+    'Questo codice era utilizzabile solo per un periodo limitato.';
+  readonly redeemCodePageResponseTooLateTitle = 'Spiacenti, il codice è scaduto';
+  readonly redeemCodePageTitle = 'Riscatta codice';
+  readonly referralInputContactEmailHint = 'Inserisci l’email';
+  readonly referralMainButtonShare = 'Condividi il tuo codice invito';
   readonly referralMainShareMessageBodyPartOne =
-    'Come join me on Zolvo - The future in EV Charging!\n\nThis referral code will trigger a reward for both of us!\n\nMy referral code is:';
-  readonly referralMainShareMessageBodyPartTwo = 'Click here to join:';
-  readonly referralMainShareMessageSubject = 'Join me on Zolvo';
-  readonly referralMainSnackbarCopiedSubtitle =
-    'The referral code has been copied to the clipboard.';
-  readonly referralMainSubtitlePartOne = 'Invite your friend and you both receive';
+    'Unisciti a me su Zolvo, il futuro della ricarica dei veicoli elettrici!\n\nQuesto codice invito farà ottenere un premio a entrambi!\n\nIl mio codice invito è:';
+  readonly referralMainShareMessageBodyPartTwo = 'Tocca qui per unirti:';
+  readonly referralMainShareMessageSubject = 'Unisciti a me su Zolvo';
+  readonly referralMainSnackbarCopiedSubtitle = 'Il codice invito è stato copiato negli appunti.';
+  readonly referralMainSubtitlePartOne = 'Invita un amico e riceverete entrambi';
   readonly referralMainSubtitlePartTwo =
-    'to spend on charging if they use your referral code. Referral codes can only be activated on new accounts within 36 hours from sign up.';
-  readonly referralMainTitlePartOne = 'Get';
-  readonly referralMainTitlePartTwo = 'for every new user you refer';
-  readonly referralMainYourCode = 'Your code';
-  readonly referralMainYourReferrals = 'Your referrals';
-  readonly referralRedeemRedeemCode = 'Redeem code';
+    'da spendere in ricariche se usa il tuo codice invito. I codici invito possono essere attivati solo su account nuovi entro 36 ore dalla registrazione.';
+  readonly referralMainTitlePartOne = 'Ottieni';
+  readonly referralMainTitlePartTwo = 'per ogni nuovo utente che inviti';
+  readonly referralMainYourCode = 'Il tuo codice';
+  readonly referralMainYourReferrals = 'I tuoi inviti';
+  readonly referralRedeemRedeemCode = 'Riscatta codice';
   readonly referralRedeemSnackbarErrorSubtitle =
-    'Activating your referral failed. You can try again from Settings.';
-  readonly referralRedeemSnackbarErrorTitle = 'The code could not be redeemed';
-  readonly referralRedeemSnackbarSuccessSubtitle = 'The credit has been added to your Wallet.';
-  readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
+    'L’attivazione del tuo invito non è riuscita. Puoi riprovare da Impostazioni.';
+  readonly referralRedeemSnackbarErrorTitle = 'Non è stato possibile riscattare il codice';
+  readonly referralRedeemSnackbarSuccessSubtitle = 'Il credito è stato aggiunto al tuo Wallet.';
+  readonly referralRedeemSnackbarSuccessTitle = 'Codice riscattato';
   readonly referralRedeemSubtitle =
-    'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
+    'Abbiamo notato che sei arrivato qui con un codice invito!\n\nTocca qui sotto per riscattare i tuoi crediti';
   readonly languageName = 'Italiano';
-  readonly loginPhoneButtonVerify = 'Verify phone number';
-  readonly loginPhoneTitleUpdate = 'Update phone';
+  readonly loginPhoneButtonVerify = 'Verifica il numero di telefono';
+  readonly loginPhoneTitleUpdate = 'Aggiorna telefono';
   readonly loginPhoneVerifyHelpDialogDescription =
-    "Please wait for up to a minute for the text message to arrive. If you're not receiving the text message, try Resend code. If you're experiencing other issues, contact our customer support.";
-  readonly loginPhoneVerifyHelpDialogResendCode = 'Resend code';
-  readonly loginPhoneVerifyHelpDialogTitle = 'Need help?';
-  readonly loginPhoneVerifyPageSubtitle = 'Enter the 4 digit code we sent to you at';
-  readonly loginPhoneVerifyPageTitle = '4 digit code';
-  readonly profileSettingsBankAccountDeleteBankAccount = 'Delete bank account';
+    'Attendi fino a un minuto che arrivi l’SMS. Se non ricevi l’SMS, prova con Invia di nuovo il codice. Se hai altri problemi, contatta il nostro servizio clienti.';
+  readonly loginPhoneVerifyHelpDialogResendCode = 'Invia di nuovo il codice';
+  readonly loginPhoneVerifyHelpDialogTitle = 'Hai bisogno di aiuto?';
+  readonly loginPhoneVerifyPageSubtitle =
+    'Inserisci il codice di 4 cifre che ti abbiamo inviato al numero';
+  readonly loginPhoneVerifyPageTitle = 'Codice di 4 cifre';
+  readonly profileSettingsBankAccountDeleteBankAccount = 'Elimina conto bancario';
   readonly profileSettingsUpdatePhoneErrorNumberTaken =
-    'Cannot update phone, number already in use';
+    'Impossibile aggiornare il telefono, numero già in uso';
   settingsAccountDeletionWlAccountDisclaimerPartOne(displayName: string): string {
     return (
       displayName +
-      ' is powered by Zolvo. When you signed up for ' +
+      ' funziona con Zolvo. Quando ti sei registrato a ' +
       displayName +
-      ', you created a Zolvo account where your data is stored.'
+      ', hai creato un account Zolvo in cui sono conservati i tuoi dati.'
     );
   }
   readonly settingsAccountDeletionWlAccountDisclaimerPartTwo =
-    "If you're considering deleting your account, you have two options:";
-  readonly settingsLocationButtonEstimateIp = 'Estimate from IP';
-  readonly settingsLocationCountryArea = 'Area';
-  readonly settingsLocationCountryAreaDropdownHint = 'Choose area';
-  readonly settingsLocationCountryDropdownHint = 'Choose country';
+    'Se stai pensando di eliminare il tuo account, hai due opzioni:';
+  readonly settingsLocationButtonEstimateIp = 'Stima dall’IP';
+  readonly settingsLocationCountryArea = 'Zona';
+  readonly settingsLocationCountryAreaDropdownHint = 'Scegli la zona';
+  readonly settingsLocationCountryDropdownHint = 'Scegli il paese';
   readonly settingsLocationFromIpNoArea =
-    'The country was estimated, but the country area could not be estimated. Remember to press save.';
+    'Il paese è stato stimato, ma non è stato possibile stimare la zona del paese. Ricordati di toccare salva.';
   readonly settingsLocationFromIpSuccess =
-    'The country and country area was estimated. Remember to press Save if you agree.';
-  readonly settingsLocationListUnavailable = 'We could not fetch the country list at the moment.';
-  readonly settingsLocationSubmitSuccessful = 'Your Country & Area has been updated';
+    'Il paese e la zona del paese sono stati stimati. Ricordati di toccare Salva se sei d’accordo.';
+  readonly settingsLocationListUnavailable =
+    'Al momento non è stato possibile recuperare l’elenco dei paesi.';
+  readonly settingsLocationSubmitSuccessful = 'Il tuo paese e la tua zona sono stati aggiornati';
   readonly settingsLocationSubtitle =
-    'Choose your country and area. The area is used to calculate Insights and DozizAzizer predictions.';
-  readonly settingsLocationTitle = 'Choose location';
-  readonly settingsMainButtonNotifications = 'Notification settings';
-  readonly settingsMainButtonProfile = 'Profile';
-  readonly settingsMainTitle = 'Settings';
-  readonly settingsNotificationsSwitchEnableNotifications = 'Enable push notifications';
-  readonly settingsNotificationsTypes = 'Types';
+    'Scegli il tuo paese e la tua zona. La zona serve a calcolare gli Insights e le previsioni di DozizAzizer.';
+  readonly settingsLocationTitle = 'Scegli la posizione';
+  readonly settingsMainButtonNotifications = 'Impostazioni delle notifiche';
+  readonly settingsMainButtonProfile = 'Profilo';
+  readonly settingsMainTitle = 'Impostazioni';
+  readonly settingsNotificationsSwitchEnableNotifications = 'Attiva le notifiche push';
+  readonly settingsNotificationsTypes = 'Tipi';
   readonly settingsProfileBankAccountIbanDesc =
-    'Your IBAN (International bank account number) can be found under your bank account details.';
-  readonly settingsProfileBetaAccess = 'Beta Access';
+    'Trovi il tuo IBAN (numero di conto bancario internazionale) nei dati del tuo conto bancario.';
+  readonly settingsProfileBetaAccess = 'Accesso beta';
   readonly settingsProfileBetaAccessDesc =
-    'Get access to test the newest features first. Join the beta programme if you want to help improve the app.';
+    'Prova per primo le funzioni più recenti. Partecipa al programma beta se vuoi aiutarci a migliorare l’app.';
   readonly settingsProfileBetaVerificationDesc =
-    'Can we have your email? Beta users are invited to join users tests, provide feedback via surveys and test the newest features first. We need your email to get in contact with you.';
-  readonly settingsProfileBetaVerificationTitle = 'Get beta access';
-  readonly settingsProfileFirstNameRequired = 'First name is required';
-  readonly settingsProfileLanguageNoResults = 'We could not fetch the language list at the moment.';
-  readonly settingsProfileLanguageSelectLanguage = 'Select language';
+    'Ci lasci la tua email? Gli utenti beta vengono invitati a partecipare a test con gli utenti, a dare il loro parere tramite sondaggi e a provare per primi le funzioni più recenti. Ci serve la tua email per contattarti.';
+  readonly settingsProfileBetaVerificationTitle = 'Ottieni l’accesso beta';
+  readonly settingsProfileFirstNameRequired = 'Il nome è obbligatorio';
+  readonly settingsProfileLanguageNoResults =
+    'Al momento non è stato possibile recuperare l’elenco delle lingue.';
+  readonly settingsProfileLanguageSelectLanguage = 'Seleziona la lingua';
   readonly settingsProfileLanguageSubtitle =
-    'Select the language to use in the app and in communication. We are continuously working to add more languages.';
-  readonly settingsProfileLanguageTitle = 'Language';
-  readonly settingsProfileLastNameRequired = 'Last name is required';
-  readonly settingsProfileMainAddEmail = 'Add email';
-  readonly settingsProfileMainAddFirstName = 'Add first name';
-  readonly settingsProfileMainAddLastName = 'Add last name';
-  readonly settingsProfileMainAddPhone = 'Add phone';
-  readonly settingsProfileMainAddYourEmail = 'Add your email';
-  readonly settingsProfileMainButtonRequestData = 'Request account data';
-  readonly settingsProfileMainButtonRequestDeletion = 'Request account deletion';
-  readonly settingsProfileMainCheckInbox = 'Check your inbox to verify your email';
-  readonly settingsProfileMainCheckboxMarketingEmails = 'Receive marketing emails';
-  readonly settingsProfileMainCheckboxProductEmails = 'Receive product update emails';
-  readonly settingsProfileMainCheckboxReceipts = 'Send receipts/invoices to email';
+    'Seleziona la lingua da usare nell’app e nelle comunicazioni. Lavoriamo continuamente per aggiungere altre lingue.';
+  readonly settingsProfileLanguageTitle = 'Lingua';
+  readonly settingsProfileLastNameRequired = 'Il cognome è obbligatorio';
+  readonly settingsProfileMainAddEmail = 'Aggiungi email';
+  readonly settingsProfileMainAddFirstName = 'Aggiungi nome';
+  readonly settingsProfileMainAddLastName = 'Aggiungi cognome';
+  readonly settingsProfileMainAddPhone = 'Aggiungi telefono';
+  readonly settingsProfileMainAddYourEmail = 'Aggiungi la tua email';
+  readonly settingsProfileMainButtonRequestData = 'Richiedi i dati dell’account';
+  readonly settingsProfileMainButtonRequestDeletion = 'Richiedi l’eliminazione dell’account';
+  readonly settingsProfileMainCheckInbox =
+    'Controlla la posta in arrivo per verificare la tua email';
+  readonly settingsProfileMainCheckboxMarketingEmails = 'Ricevi email di marketing';
+  readonly settingsProfileMainCheckboxProductEmails = 'Ricevi email sulle novità del prodotto';
+  readonly settingsProfileMainCheckboxReceipts = 'Invia ricevute/fatture via email';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledMarketing =
-    'You will no longer receive marketing emails.';
+    'Non riceverai più email di marketing.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledProducts =
-    'You will no longer receive product updates by email.';
+    'Non riceverai più le novità del prodotto via email.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledReceipts =
-    'You will no longer receive receipts automatically.';
+    'Non riceverai più le ricevute automaticamente.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledMarketing =
-    'You will receive occasional marketing by email.';
+    'Riceverai occasionalmente comunicazioni di marketing via email.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledProducts =
-    'You will receive occasional product updates by email.';
+    'Riceverai occasionalmente le novità del prodotto via email.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledReceipts =
-    'You will receive receipts automatically.';
-  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Alright!';
-  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Great!';
-  readonly settingsProfileMainChooseCountry = 'Choose country';
-  readonly settingsProfileMainDialogDataButtonConfirm = 'Request now';
+    'Riceverai le ricevute automaticamente.';
+  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Va bene!';
+  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Ottimo!';
+  readonly settingsProfileMainChooseCountry = 'Scegli il paese';
+  readonly settingsProfileMainDialogDataButtonConfirm = 'Richiedi ora';
   readonly settingsProfileMainDialogDataSubtitle =
-    'If you request to receive all your account data, we will collect and send it to you within a few minutes.';
-  readonly settingsProfileMainDialogDataTitle = 'Request account data';
-  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Request deletion';
+    'Se richiedi di ricevere tutti i dati del tuo account, li raccoglieremo e te li invieremo entro pochi minuti.';
+  readonly settingsProfileMainDialogDataTitle = 'Richiedi i dati dell’account';
+  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Richiedi l’eliminazione';
   readonly settingsProfileMainDialogDeleteSubtitle =
-    'If you request to delete your account and data, all your personal data and settings will be deleted permanently. You will also be logged out of the app and cannot login again. The deletion can take up to 14 days. If you regret, contact out support immediately to see if the process can be stopped.';
-  readonly settingsProfileMainDialogDeleteTitle = 'Delete account and data';
-  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Edit first name';
-  readonly settingsProfileMainDialogEditFirstNameTitle = 'Edit your first name';
-  readonly settingsProfileMainDialogEditLastNameHint = 'Edit last name';
-  readonly settingsProfileMainDialogEditLastNameTitle = 'Edit your last name';
-  readonly settingsProfileMainEditEmail = 'Edit email';
-  readonly settingsProfileMainEditYourEmail = 'Edit your email';
-  readonly settingsProfileMainEmail = 'Email';
-  readonly settingsProfileMainEmailVerification = 'Email verification';
-  readonly settingsProfileMainFirstName = 'First name';
-  readonly settingsProfileMainLastName = 'Last name';
-  readonly settingsProfileMainNoAreaSelected = 'No area selected';
-  readonly settingsProfileMainPhone = 'Phone';
-  readonly settingsProfileMainRefresh = 'Refresh user';
-  readonly settingsProfileMainUserId = 'User-id:';
-  readonly settingsProfileMainVerified = 'Verified';
-  readonly settingsProfileMainVerifiedSocial = 'Verified with social';
-  readonly settingsProfileMainVerifyEmail = 'Verify email';
-  readonly settingsProfileMainVerifyPhone = 'Verify phone';
-  readonly settingsProfileMissingCity = 'Missing city';
-  readonly settingsProfileMissingEmail = 'Missing email';
-  readonly settingsProfileMissingStreetAndNumber = 'Missing street and number';
-  readonly settingsProfileMissingZip = 'Missing postcode';
-  readonly settingsProfilePhoneMissing = 'Missing phone number';
-  readonly settingsProfileUnitFieldImperialOption = 'Miles';
-  readonly settingsProfileUnitFieldMetricOption = 'Kilometers';
-  readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
+    'Se richiedi l’eliminazione del tuo account e dei tuoi dati, tutti i tuoi dati personali e le tue impostazioni verranno eliminati in modo permanente. Verrai anche disconnesso dall’app e non potrai più accedere. L’eliminazione può richiedere fino a 14 giorni. Se cambi idea, contatta subito la nostra assistenza per verificare se il processo può essere interrotto.';
+  readonly settingsProfileMainDialogDeleteTitle = 'Elimina account e dati';
+  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Modifica nome';
+  readonly settingsProfileMainDialogEditFirstNameTitle = 'Modifica il tuo nome';
+  readonly settingsProfileMainDialogEditLastNameHint = 'Modifica cognome';
+  readonly settingsProfileMainDialogEditLastNameTitle = 'Modifica il tuo cognome';
+  readonly settingsProfileMainEditEmail = 'Modifica email';
+  readonly settingsProfileMainEditYourEmail = 'Modifica la tua email';
+  readonly settingsProfileMainEmail = 'E-mail';
+  readonly settingsProfileMainEmailVerification = 'Verifica dell’email';
+  readonly settingsProfileMainFirstName = 'Nome';
+  readonly settingsProfileMainLastName = 'Cognome';
+  readonly settingsProfileMainNoAreaSelected = 'Nessuna zona selezionata';
+  readonly settingsProfileMainPhone = 'Telefono';
+  readonly settingsProfileMainRefresh = 'Aggiorna utente';
+  readonly settingsProfileMainUserId = 'ID utente:';
+  readonly settingsProfileMainVerified = 'Verificato';
+  readonly settingsProfileMainVerifiedSocial = 'Verificato tramite social';
+  readonly settingsProfileMainVerifyEmail = 'Verifica email';
+  readonly settingsProfileMainVerifyPhone = 'Verifica telefono';
+  readonly settingsProfileMissingCity = 'Città mancante';
+  readonly settingsProfileMissingEmail = 'Email mancante';
+  readonly settingsProfileMissingStreetAndNumber = 'Via e numero civico mancanti';
+  readonly settingsProfileMissingZip = 'CAP mancante';
+  readonly settingsProfilePhoneMissing = 'Numero di telefono mancante';
+  readonly settingsProfileUnitFieldImperialOption = 'Miglia';
+  readonly settingsProfileUnitFieldMetricOption = 'Chilometri';
+  readonly settingsProfileUnitFieldTitle = 'Unità di distanza preferite';
   readonly settingsProfileUnitSubtitle =
-    'Select your preferred distance units. This is used for displaying the distance from you to charge points.';
-  readonly settingsProfileUnitTitle = 'Distance units';
+    'Seleziona le unità di distanza che preferisci. Servono a mostrare la distanza tra te e i punti di ricarica.';
+  readonly settingsProfileUnitTitle = 'Unità di distanza';
   readonly settingsProfileVerifyEmailDesc =
-    'Please visit the link in the mail we have just sent you, and then press continue.';
+    'Apri il link nell’email che ti abbiamo appena inviato, poi tocca continua.';
   readonly settingsProfileVerifyEmailSnackbarMessage =
-    'Verify your email by clicking the link we sent you.';
+    'Verifica la tua email toccando il link che ti abbiamo inviato.';
   settingsRemoveCompanyAccessButtonText(displayName: string): string {
-    return 'Remove ' + displayName + ' access';
+    return 'Rimuovi l’accesso di ' + displayName;
   }
   settingsRemoveCompanyAccessListSubtitleOne(displayName: string): string {
-    return 'Keep your Zolvo account, but revoke ' + displayName + "'s access to your data.";
+    return 'Mantieni il tuo account Zolvo, ma revoca a ' + displayName + ' l’accesso ai tuoi dati.';
   }
   settingsRemoveCompanyAccessListSubtitleTwo(displayName: string): string {
     return (
-      "Permanently delete your Zolvo account. You'll lose access to " +
+      'Elimina definitivamente il tuo account Zolvo. Perderai l’accesso a ' +
       displayName +
-      ' and other linked apps.'
+      ' e alle altre app collegate.'
     );
   }
   settingsRemoveCompanyAccessListTitleOne(displayName: string): string {
-    return '1. Remove ' + displayName + ' Access:';
+    return '1. Rimuovi l’accesso di ' + displayName + ':';
   }
-  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Delete Zolvo Account:';
-  readonly settingsRemoveFullAccountButtonText = 'Delete Zolvo account';
+  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Elimina l’account Zolvo:';
+  readonly settingsRemoveFullAccountButtonText = 'Elimina l’account Zolvo';
   readonly settingsTermsMainGDPR = 'GDPR';
-  readonly settingsTermsMainOpenSource = 'Open Source';
-  readonly settingsTermsMainTitle = 'Terms & More';
+  readonly settingsTermsMainOpenSource = 'Open source';
+  readonly settingsTermsMainTitle = 'Termini e altro';
   readonly dozizAzizerBeReadyAtSelectorDialogBody =
-    'Select when the car should be done charging at latest';
-  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Be ready at';
+    'Seleziona entro quando l’auto deve aver finito di ricaricarsi al più tardi';
+  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Pronta alle';
   readonly dozizAzizerEarliestStartSelectorDialogBody =
-    'When is the earliest time DozizAzizer should be allowed to start?';
-  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Earliest start';
+    'Qual è l’orario più presto in cui DozizAzizer può iniziare?';
+  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Inizio più presto';
   readonly dozizAzizerPreferencesCO2Desc =
-    'Not all low-CO2 power sources are renewable, ie. electricity from nuclear power plants.';
-  readonly dozizAzizerPreferencesContinueButton = "Ok, let's go";
+    'Non tutte le fonti di energia a basse emissioni di CO2 sono rinnovabili, ad es. l’elettricità delle centrali nucleari.';
+  readonly dozizAzizerPreferencesContinueButton = 'Ok, andiamo';
   readonly dozizAzizerPreferencesIntro =
-    'A few simple questions will help us optimize your charging, and better reflect your personal preferences.\n\nBeing green sometimes comes at a cost. We will always attempt to charge as green as possible, but sometimes our algorithm will have to weigh its options.\n\nUse the sliders to describe your preferred relationship between saving money, being green and saving CO2 emissions.';
+    'Alcune semplici domande ci aiuteranno a ottimizzare la tua ricarica e a rispecchiare meglio le tue preferenze personali.\n\nEssere green a volte ha un costo. Cercheremo sempre di ricaricare nel modo più green possibile, ma a volte il nostro algoritmo dovrà soppesare le opzioni.\n\nUsa i cursori per descrivere il rapporto che preferisci tra risparmiare denaro, essere green e ridurre le emissioni di CO2.';
   readonly dozizAzizerPreferencesSettingsDesc =
-    'What is more important: saving money, reducing CO2 emission, or focus on renewable energy (wind, solar etc.)?';
-  readonly dozizAzizerPreferencesTriangleCO2 = 'Low CO2';
-  readonly dozizAzizerPreferencesTriangleMoney = 'Save money';
-  readonly dozizAzizerPreferencesTriangleRenewable = 'Renewable';
-  readonly dozizAzizerSubmitSuccesful = 'Your DozizAzizer Preferences have been updated.';
-  readonly carIntegrationCardStateLabelPartOne = 'Plugged in';
-  readonly carIntegrationCardStateLabelPartTwo = 'and charging';
-  readonly carIntegrationLabelBatteryLevel = 'Battery level';
-  readonly carIntegrationLabelCablePluggedIn = 'Cable plugged in';
-  readonly carIntegrationLabelIntegrateCarTitle = 'Car integration';
-  readonly carIntegrationLabelIntegrationStatus = 'Integration status';
-  readonly carIntegrationLabelLastSeen = 'Last seen';
-  readonly chargePointGroupLoading = 'Loading...';
-  readonly chargePointGroupNoChargePoints = 'No available charge points in this group.';
-  readonly createVehicleFlowLoadingIntegrationsCreateNewButton = 'Link another car account';
-  readonly createVehicleFlowLoadingIntegrationsCreateNewTagline = "Can't find your car?";
-  readonly createVehicleFlowLoadingIntegrationsError = 'No available car integrations were found.';
+    'Cosa è più importante: risparmiare denaro, ridurre le emissioni di CO2 o puntare sulle energie rinnovabili (eolica, solare ecc.)?';
+  readonly dozizAzizerPreferencesTriangleCO2 = 'Basse emissioni di CO2';
+  readonly dozizAzizerPreferencesTriangleMoney = 'Risparmia denaro';
+  readonly dozizAzizerPreferencesTriangleRenewable = 'Rinnovabile';
+  readonly dozizAzizerSubmitSuccesful = 'Le tue preferenze di DozizAzizer sono state aggiornate.';
+  readonly carIntegrationCardStateLabelPartOne = 'Collegata';
+  readonly carIntegrationCardStateLabelPartTwo = 'e in ricarica';
+  readonly carIntegrationLabelBatteryLevel = 'Livello della batteria';
+  readonly carIntegrationLabelCablePluggedIn = 'Cavo collegato';
+  readonly carIntegrationLabelIntegrateCarTitle = 'Integrazione dell’auto';
+  readonly carIntegrationLabelIntegrationStatus = 'Stato dell’integrazione';
+  readonly carIntegrationLabelLastSeen = 'Ultimo rilevamento';
+  readonly chargePointGroupLoading = 'Caricamento...';
+  readonly chargePointGroupNoChargePoints =
+    'Nessun punto di ricarica disponibile in questo gruppo.';
+  readonly createVehicleFlowLoadingIntegrationsCreateNewButton =
+    'Collega un altro account dell’auto';
+  readonly createVehicleFlowLoadingIntegrationsCreateNewTagline = 'Non trovi la tua auto?';
+  readonly createVehicleFlowLoadingIntegrationsError =
+    'Non è stata trovata nessuna integrazione dell’auto disponibile.';
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
-    'Looking for available car integrations...';
-  readonly createVehicleFlowLoadingIntegrationsTitle = 'Connecting to Zolvo';
-  readonly createVehicleFlowSelectIntegration = 'Connect car';
+    'Ricerca delle integrazioni dell’auto disponibili...';
+  readonly createVehicleFlowLoadingIntegrationsTitle = 'Collegamento a Zolvo';
+  readonly createVehicleFlowSelectIntegration = 'Collega l’auto';
   readonly joinACarBottomSheetBody =
-    'Scan the QR code generated by the person who wants to share their car with you';
-  readonly joinACarBottomSheetQR = 'Scan QR code';
-  readonly joinACarTitle = 'Join a car';
-  readonly shareVehicleJoinQRTitle = "Scan the QR code on your friend's phone";
-  readonly shareVehicleJoinSuccessScreenSubtitle = 'You now have access to a new car';
+    'Scansiona il codice QR generato dalla persona che vuole condividere la sua auto con te';
+  readonly joinACarBottomSheetQR = 'Scansiona il codice QR';
+  readonly joinACarTitle = 'Unisciti a un’auto';
+  readonly shareVehicleJoinQRTitle = 'Scansiona il codice QR sul telefono del tuo amico';
+  readonly shareVehicleJoinSuccessScreenSubtitle = 'Ora hai accesso a una nuova auto';
   readonly shareVehicleScreenSubtitle =
-    'Each shared link and QR code is valid for one user only and will expire after 7 days. You can generate multiple links and QR codes for different users.';
-  readonly shareVehicleScreenTitle = 'Share this car';
-  readonly vehicleAddBrandMissing = 'Is your car brand not in the list?';
-  readonly vehicleAddButtonCreateCustom = 'Create custom car';
-  readonly vehicleAddCar = 'Add car';
-  readonly vehicleAddCarName = 'Car name';
+    'Ogni link e codice QR condiviso è valido per un solo utente e scade dopo 7 giorni. Puoi generare più link e codici QR per utenti diversi.';
+  readonly shareVehicleScreenTitle = 'Condividi questa auto';
+  readonly vehicleAddBrandMissing = 'La marca della tua auto non è nell’elenco?';
+  readonly vehicleAddButtonCreateCustom = 'Crea un’auto personalizzata';
+  readonly vehicleAddCar = 'Aggiungi auto';
+  readonly vehicleAddCarName = 'Nome dell’auto';
   readonly vehicleAddChargeLimitDescription =
-    "Set the charge limit as it's defined in your car. It helps us calculate your charge amount when charging your car.";
+    'Imposta il limite di ricarica come è definito nella tua auto. Ci aiuta a calcolare la quantità di ricarica quando ricarichi la tua auto.';
   readonly vehicleAddChargeLimitHint =
-    'This should reflect the maximum amount your battery can charge to. It will always be decided by your car.';
-  readonly vehicleAddChargeLimitTitle = 'Battery charge limit';
-  readonly vehicleAddChargingSpeedTitle = 'Charging speed';
-  readonly vehicleAddDeleteSuccess = 'Your car has been deleted.';
-  readonly vehicleAddInputBatterySize = 'Battery size';
-  readonly vehicleAddInputBatterySizeFailed = 'Battery capacity required';
-  readonly vehicleAddInputBatterySizeFailedMax = 'Max. battery size is 1000 kWh.';
-  readonly vehicleAddInputBatterySizeHint = 'E.g. 70';
-  readonly vehicleAddInputMaxEffectAC = 'Max. kW effect for AC';
+    'Deve corrispondere al livello massimo fino a cui la batteria può ricaricarsi. Lo decide sempre la tua auto.';
+  readonly vehicleAddChargeLimitTitle = 'Limite di ricarica della batteria';
+  readonly vehicleAddChargingSpeedTitle = 'Velocità di ricarica';
+  readonly vehicleAddDeleteSuccess = 'La tua auto è stata eliminata.';
+  readonly vehicleAddInputBatterySize = 'Capacità della batteria';
+  readonly vehicleAddInputBatterySizeFailed = 'La capacità della batteria è obbligatoria';
+  readonly vehicleAddInputBatterySizeFailedMax = 'La capacità massima della batteria è 1000 kWh.';
+  readonly vehicleAddInputBatterySizeHint = 'Ad es. 70';
+  readonly vehicleAddInputMaxEffectAC = 'Potenza max. in kW per AC';
   readonly vehicleAddInputMaxEffectACDescription =
-    "The car's kW effect defines how fast you charge on AC chargers. We use this to calculate when your charge will be complete.";
-  readonly vehicleAddInputMaxEffectDC = 'Max. kW effect for DC';
+    'La potenza in kW dell’auto determina la velocità di ricarica sui caricatori AC. La usiamo per calcolare quando la ricarica sarà completata.';
+  readonly vehicleAddInputMaxEffectDC = 'Potenza max. in kW per DC';
   readonly vehicleAddInputMaxEffectDCDescription =
-    "The car's kW effect defines how fast you charge on DC chargers. We use this to calculate when your charge will be complete.";
-  readonly vehicleAddInputMaxEffectHint = 'E.g. 10.5';
-  readonly vehicleAddInputNameFailed = 'Vehicle name failed';
-  readonly vehicleAddInputNameHint = 'E.g. My Tesla';
-  readonly vehicleAddModelMissing = 'Is your car model not in the list?';
-  readonly vehicleAddNameCarTitle = 'Name your car';
+    'La potenza in kW dell’auto determina la velocità di ricarica sui caricatori DC. La usiamo per calcolare quando la ricarica sarà completata.';
+  readonly vehicleAddInputMaxEffectHint = 'Ad es. 10,5';
+  readonly vehicleAddInputNameFailed = 'Nome del veicolo non valido';
+  readonly vehicleAddInputNameHint = 'Ad es. La mia Tesla';
+  readonly vehicleAddModelMissing = 'Il modello della tua auto non è nell’elenco?';
+  readonly vehicleAddNameCarTitle = 'Dai un nome alla tua auto';
   readonly vehicleAddPickConnectorsDescription =
-    'Connectors are used to show you chargers on the Map that are relevant to your car.';
-  readonly vehicleAddPickConnectorsTitle = 'Choose connectors';
-  readonly vehicleAddSaveCarButton = 'Save your car';
+    'I connettori servono a mostrarti sulla mappa i caricatori adatti alla tua auto.';
+  readonly vehicleAddPickConnectorsTitle = 'Scegli i connettori';
+  readonly vehicleAddSaveCarButton = 'Salva la tua auto';
   readonly vehicleAddSelectModelDescription =
-    'Choose your actual model. We use the battery size and kW effect to give you accurate charging estimates.';
-  readonly vehicleBelongsToAnotherUserLabel = 'Belongs to another user';
+    'Scegli il tuo modello esatto. Usiamo la capacità della batteria e la potenza in kW per darti stime di ricarica accurate.';
+  readonly vehicleBelongsToAnotherUserLabel = 'Appartiene a un altro utente';
   readonly vehicleChargeLimitDescription =
-    'When your car is integrated you cannot change the charge limit in the app. Instead, you can change the charge limit in your car.';
-  readonly vehicleChargeLimitTitle = 'Oops that is not possible';
-  readonly vehicleDeleteButton = 'Delete car';
-  readonly vehicleDeleteConfirmBody = 'Are you sure you want to delete this car?';
+    'Quando la tua auto è integrata non puoi cambiare il limite di ricarica nell’app. Puoi invece cambiarlo nella tua auto.';
+  readonly vehicleChargeLimitTitle = 'Ops, non è possibile';
+  readonly vehicleDeleteButton = 'Elimina auto';
+  readonly vehicleDeleteConfirmBody = 'Vuoi davvero eliminare questa auto?';
   readonly vehicleDeleteConfirmChargeRulesDisclaimerSubtitle =
-    'You can always create a new charging rule for a different car.';
+    'Puoi sempre creare una nuova regola di ricarica per un’altra auto.';
   readonly vehicleDeleteConfirmChargeRulesDisclaimerTitle =
-    'Deleting this car will also remove its charging rule';
-  readonly vehicleDetailsCarDetails = 'Car details';
-  readonly vehicleDetailsEditDetails = 'Edit details';
-  readonly vehicleProfileBrandAndModelNotSelected = 'Not selected';
-  readonly vehicleProfileBrandAndModelTitle = 'Brand and model';
-  readonly vehicleIntegrationScreenChargingCharging = 'Charging';
-  readonly vehicleIntegrationScreenEmptyDescriptionConnect1 = 'To connect your car, log in to your';
+    'Eliminando questa auto verrà rimossa anche la sua regola di ricarica';
+  readonly vehicleDetailsCarDetails = 'Dettagli dell’auto';
+  readonly vehicleDetailsEditDetails = 'Modifica dettagli';
+  readonly vehicleProfileBrandAndModelNotSelected = 'Non selezionato';
+  readonly vehicleProfileBrandAndModelTitle = 'Marca e modello';
+  readonly vehicleIntegrationScreenChargingCharging = 'In ricarica';
+  readonly vehicleIntegrationScreenEmptyDescriptionConnect1 =
+    'Per collegare la tua auto, accedi al tuo account';
   readonly vehicleIntegrationScreenEmptyDescriptionConnect2 =
-    'account and link your account securely to Zolvo.';
+    'e collega il tuo account a Zolvo in modo sicuro.';
   readonly vehicleIntegrationScreenEmptyDescriptionIntro =
-    'Connect your car to access the state of charge and improve your charging experience.';
+    'Collega la tua auto per vedere lo stato di carica e migliorare la tua esperienza di ricarica.';
   readonly vehicleIntegrationScreenInformationBeta =
-    'Your car model is currently in BETA. This means that you might not be able to connect it and data might not be shown correctly.';
+    'Il modello della tua auto è attualmente in BETA. Ciò significa che potresti non riuscire a collegarla e che i dati potrebbero non essere mostrati correttamente.';
   readonly vehicleIntegrationScreenInformationNotSupported =
-    'Unfortunately your car model is not yet supported for integration.\n\nOur car integration partner Enode is  working continuously on supporting more models.';
+    'Purtroppo il modello della tua auto non è ancora supportato per l’integrazione.\n\nIl nostro partner per l’integrazione delle auto, Enode, lavora continuamente per supportare altri modelli.';
   readonly vehicleIntegrationScreenInformationOnlyOwner =
-    'Only the car owner, can start the integration flow';
-  readonly vehicleIntegrationScreenIntegrateButton = 'Connect your car';
-  readonly vehicleIntegrationScreenLoginButton = 'Log in to';
-  readonly vehicleIntegrationScreenLoginButtonFallbackBrand = 'car account';
-  readonly vehicleIntegrationScreenRemoveIntegrationButton = 'Remove connection';
-  readonly vehicleIntegrationSelectionScreenBody = 'These are the cars we got from your';
-  readonly vehicleIntegrationSelectionScreenBody2 = 'account.';
-  readonly vehicleIntegrationSelectionScreenSubtitle = 'Click to connect';
+    'Solo il proprietario dell’auto può avviare la procedura di integrazione';
+  readonly vehicleIntegrationScreenIntegrateButton = 'Collega la tua auto';
+  readonly vehicleIntegrationScreenLoginButton = 'Accedi a';
+  readonly vehicleIntegrationScreenLoginButtonFallbackBrand = 'account dell’auto';
+  readonly vehicleIntegrationScreenRemoveIntegrationButton = 'Rimuovi collegamento';
+  readonly vehicleIntegrationSelectionScreenBody = 'Queste sono le auto trovate nel tuo account';
+  readonly vehicleIntegrationSelectionScreenBody2 = 'collegato.';
+  readonly vehicleIntegrationSelectionScreenSubtitle = 'Tocca per collegare';
   readonly vehicleListScreenSubtitle =
-    'Adding a car lets you personalize and improve your charging experience';
-  readonly vehicleListScreenTitle = 'My cars';
-  readonly vehicleScreenCarDetailsButtonSubtitleEdit = 'Edit car info';
-  readonly vehicleScreenCarDetailsButtonSubtitleView = 'View car info';
-  readonly vehicleScreenCarDetailsButtonTitle = 'Car details';
-  readonly vehicleScreenCarIntegrationButtonConnected = 'Connected';
-  readonly vehicleScreenCarIntegrationButtonNotConnected = 'Connect your car';
-  readonly vehicleScreenCarIntegrationButtonTitle = 'Car integration';
-  readonly vehicleScreenShareCarButtonSubtitleShareYourCar = 'Share your car';
-  readonly vehicleScreenShareCarButtonSubtitleSharedWith = 'Shared with';
-  readonly vehicleScreenShareCarButtonSubtitleSharedWithYou = 'Shared with you';
-  readonly vehicleScreenShareCarButtonSubtitleUser = 'user';
-  readonly vehicleScreenShareCarButtonSubtitleUsers = 'users';
-  readonly vehicleScreenShareCarButtonTitle = 'Car sharing';
-  readonly vehicleShareOptionsOr = 'or';
-  readonly vehicleShareOptionsVehicleDefaultName = 'The car';
+    'Aggiungendo un’auto puoi personalizzare e migliorare la tua esperienza di ricarica';
+  readonly vehicleListScreenTitle = 'Le mie auto';
+  readonly vehicleScreenCarDetailsButtonSubtitleEdit = 'Modifica le informazioni dell’auto';
+  readonly vehicleScreenCarDetailsButtonSubtitleView = 'Vedi le informazioni dell’auto';
+  readonly vehicleScreenCarDetailsButtonTitle = 'Dettagli dell’auto';
+  readonly vehicleScreenCarIntegrationButtonConnected = 'Collegata';
+  readonly vehicleScreenCarIntegrationButtonNotConnected = 'Collega la tua auto';
+  readonly vehicleScreenCarIntegrationButtonTitle = 'Integrazione dell’auto';
+  readonly vehicleScreenShareCarButtonSubtitleShareYourCar = 'Condividi la tua auto';
+  readonly vehicleScreenShareCarButtonSubtitleSharedWith = 'Condivisa con';
+  readonly vehicleScreenShareCarButtonSubtitleSharedWithYou = 'Condivisa con te';
+  readonly vehicleScreenShareCarButtonSubtitleUser = 'utente';
+  readonly vehicleScreenShareCarButtonSubtitleUsers = 'utenti';
+  readonly vehicleScreenShareCarButtonTitle = 'Condivisione dell’auto';
+  readonly vehicleShareOptionsOr = 'oppure';
+  readonly vehicleShareOptionsVehicleDefaultName = 'L’auto';
   readonly vehicleShareOptionsVehicleQRHelperText =
-    'Let the person you want to share your car with scan this code';
+    'Fai scansionare questo codice alla persona con cui vuoi condividere la tua auto';
   readonly vehicleShareOptionsVehicleShareNotAcceptedBody =
-    'You have shared your link. The person you shared it with has not yet accepted your invitation';
-  readonly vehicleShareOptionsVehicleWasShared = 'was successfully shared';
-  readonly vehicleShareRemoveUserWarning =
-    'Are you sure you want to remove this user from the car?';
-  readonly vehicleShareRemoveYourselfWarning = 'Are you sure you want to unlink this shared car?';
-  readonly vehicleShareShareVehicleButtonText = 'Share this car';
+    'Hai condiviso il tuo link. La persona con cui l’hai condiviso non ha ancora accettato il tuo invito';
+  readonly vehicleShareOptionsVehicleWasShared = 'è stata condivisa correttamente';
+  readonly vehicleShareRemoveUserWarning = 'Vuoi davvero rimuovere questo utente dall’auto?';
+  readonly vehicleShareRemoveYourselfWarning = 'Vuoi davvero scollegare questa auto condivisa?';
+  readonly vehicleShareShareVehicleButtonText = 'Condividi questa auto';
   readonly vehicleShareShareVehicleSharedUserSubtitle =
-    'Sharing the same account will help you to keep insights, such as battery levels, charging profiles and car integrations on the same car.';
-  readonly vehicleShareUnlinkSharedCarButtonText = 'Unlink shared car';
-  readonly vehicleShareUrlButton = 'Send a smart link';
-  readonly vehicleShareUrlButtonDone = 'Done';
-  readonly vehicleSuccessScreenTitleAdded = 'Your car has been added';
-  readonly vehicleSuccessScreenTitleUpdated = 'Your car has been updated';
+    'Condividere lo stesso account ti aiuterà a mantenere sulla stessa auto dati come i livelli della batteria, i profili di ricarica e le integrazioni dell’auto.';
+  readonly vehicleShareUnlinkSharedCarButtonText = 'Scollega l’auto condivisa';
+  readonly vehicleShareUrlButton = 'Invia uno smart link';
+  readonly vehicleShareUrlButtonDone = 'Fatto';
+  readonly vehicleSuccessScreenTitleAdded = 'La tua auto è stata aggiunta';
+  readonly vehicleSuccessScreenTitleUpdated = 'La tua auto è stata aggiornata';
   readonly vehicleUsersScreenShareCarSubtitle =
-    "Get insights to your car's battery levels and have control over the charges on the shared car.";
-  readonly vehicleUsersScreenShareCarTitle = 'Car sharing';
-  readonly setUpDuvozEvedudButton = 'Activate DuvozEvedud';
-  readonly duvozEvedudAvailableForCharging = 'Available for charging';
-  readonly duvozEvedudBetaFeedbackBannerLink = 'Give feedback to help us improve';
-  readonly duvozEvedudBetaFeedbackBannerTitle = 'Solar charging is in Beta testing';
+    'Consulta i livelli della batteria della tua auto e tieni sotto controllo le ricariche dell’auto condivisa.';
+  readonly vehicleUsersScreenShareCarTitle = 'Condivisione dell’auto';
+  readonly setUpDuvozEvedudButton = 'Attiva DuvozEvedud';
+  readonly duvozEvedudAvailableForCharging = 'Disponibile per la ricarica';
+  readonly duvozEvedudBetaFeedbackBannerLink = 'Lasciaci un feedback per aiutarci a migliorare';
+  readonly duvozEvedudBetaFeedbackBannerTitle = 'La ricarica solare è in fase di test beta';
   readonly duvozEvedudDetailsScreenTrueSolarDescription =
-    'Solar charging lets you use the surplus energy generated by your solar panels to charge your car.';
-  readonly duvozEvedudFollowTheSun = 'Follow the sun';
-  readonly duvozEvedudGoToChargePointSettingsScreen = 'Go to settings';
-  readonly duvozEvedudNotAvailableForCharging = 'Not enough for charging';
+    'La ricarica solare ti permette di usare l’energia in eccesso prodotta dai tuoi pannelli solari per ricaricare la tua auto.';
+  readonly duvozEvedudFollowTheSun = 'Segui il sole';
+  readonly duvozEvedudGoToChargePointSettingsScreen = 'Vai alle impostazioni';
+  readonly duvozEvedudNotAvailableForCharging = 'Non sufficiente per la ricarica';
   readonly duvozEvedudNotEnoughProductionDescription =
-    'Currently we estimate that your production is too low to solar charge. You can still start a solar charging session. If the estimated solar production increases, charging will start automatically.';
+    'Al momento stimiamo che la tua produzione sia troppo bassa per la ricarica solare. Puoi comunque avviare una sessione di ricarica solare. Se la produzione solare stimata aumenta, la ricarica si avvierà automaticamente.';
   readonly duvozEvedudNowVirtualDuvozEvedudBody =
-    'Solar charging will use the estimated energy production to charge your car. When Solar charging is enabled the charging speed will follow your estimated solar production.';
-  readonly duvozEvedudNowVirtualDuvozEvedudSwipeText = 'Slide to DuvozEvedud';
+    'La ricarica solare userà la produzione di energia stimata per ricaricare la tua auto. Con la ricarica solare attiva, la velocità di ricarica seguirà la tua produzione solare stimata.';
+  readonly duvozEvedudNowVirtualDuvozEvedudSwipeText = 'Scorri per DuvozEvedud';
   readonly duvozEvedudPausedWarning =
-    'Your charge has been paused. This may be because your panels are not currently producing enough power. Charging continues when there is enough sun.';
+    'La tua ricarica è stata messa in pausa. Forse i tuoi pannelli al momento non producono abbastanza energia. La ricarica riprende quando c’è abbastanza sole.';
   readonly duvozEvedudRedirectDescription =
-    "We're simplifying DuvozEvedud and adding more choices for you. We've relocated this feature to the settings of each charge point. This means you can now integrate DuvozEvedud individually with each charge point.";
-  readonly duvozEvedudRetryActivation = 'Retry activation';
-  readonly duvozEvedudSetupRemoveIntegrationLabel = 'Remove integration';
-  readonly duvozEvedudSetupTrueActivationSuccess = 'DuvozEvedud activated';
-  readonly duvozEvedudSetupTrueSolarDescription = 'Communicating with your charge point';
-  readonly duvozEvedudSetupTrueSolarErrorActivationFailed = 'Activation failed!';
+    'Stiamo semplificando DuvozEvedud e aggiungendo più opzioni per te. Abbiamo spostato questa funzione nelle impostazioni di ogni punto di ricarica. Ora puoi quindi integrare DuvozEvedud singolarmente con ogni punto di ricarica.';
+  readonly duvozEvedudRetryActivation = 'Riprova l’attivazione';
+  readonly duvozEvedudSetupRemoveIntegrationLabel = 'Rimuovi integrazione';
+  readonly duvozEvedudSetupTrueActivationSuccess = 'DuvozEvedud attivato';
+  readonly duvozEvedudSetupTrueSolarDescription = 'Comunicazione con il tuo punto di ricarica';
+  readonly duvozEvedudSetupTrueSolarErrorActivationFailed = 'Attivazione non riuscita!';
   readonly duvozEvedudSetupTrueSolarErrorBrandModelNotSupported =
-    'Error: Charge point brand or model is not supported';
-  readonly duvozEvedudSetupTrueSolarErrorChargePointNotAvailable = 'Charge point not available';
+    'Errore: marca o modello del punto di ricarica non supportato';
+  readonly duvozEvedudSetupTrueSolarErrorChargePointNotAvailable =
+    'Punto di ricarica non disponibile';
   readonly duvozEvedudSetupTrueSolarErrorCouldNotSetConfigurationKey =
-    'Could not set configuration key';
+    'Impossibile impostare la chiave di configurazione';
   readonly duvozEvedudSetupTrueSolarErrorFirmwareNotSupported =
-    'Firmware not supported. Please upgrade your charge point firmware.';
-  readonly duvozEvedudSetupTrueSolarLabel = 'Activating DuvozEvedud..';
+    'Firmware non supportato. Aggiorna il firmware del tuo punto di ricarica.';
+  readonly duvozEvedudSetupTrueSolarLabel = 'Attivazione di DuvozEvedud..';
   duvozEvedudStartChargingDescription(limitKw: number): string {
     return (
-      'Solar charging will use the surplus energy to charge your car. When Solar charging is enabled, your car will only charge when the surplus power is above ' +
+      'La ricarica solare userà l’energia in eccesso per ricaricare la tua auto. Con la ricarica solare attiva, la tua auto si ricaricherà solo quando la potenza in eccesso supera ' +
       dec(limitKw) +
-      'kW.'
+      ' kW.'
     );
   }
   duvozEvedudStartChargingNotEnoughSurplusDescription(limitKw: number): string {
     return (
-      'Currently there is not enough surplus power for charging. You can still start a charging session. If the surplus exceeds ' +
+      'Al momento la potenza in eccesso non è sufficiente per la ricarica. Puoi comunque avviare una sessione di ricarica. Se durante la sessione l’eccesso supera ' +
       dec(limitKw) +
-      'kW during the session, charging will start automatically.'
+      ' kW, la ricarica si avvierà automaticamente.'
     );
   }
-  readonly duvozEvedudStartChargingSetupSolarPanelButton = 'Enter solar panel details';
+  readonly duvozEvedudStartChargingSetupSolarPanelButton = 'Inserisci i dati dei pannelli solari';
   readonly duvozEvedudStartChargingSetupSolarPanelDescription =
-    'Tell us about your solar panel setup, and we’ll calculate a forecast based on your setup and local weather reports.';
+    'Raccontaci del tuo impianto di pannelli solari e calcoleremo una previsione basata sul tuo impianto e sulle previsioni meteo locali.';
   readonly duvozEvedudStartChargingSetupSolarPanelTitle =
-    'Want a forecast of your solar production?';
+    'Vuoi una previsione della tua produzione solare?';
   readonly duvozEvedudTrueOnboardingDescription =
-    'Solar charging lets you use the surplus energy generated by your solar panels to charge your car.\n\nYour surplus energy is measured by using the CT clamps in your charger. Since your charger is already supported, activation will take less than a minute.\n\nAfter activation, you will get a real-time overview of your surplus production and be able to start a Solar charging session from the charging screen.';
+    'La ricarica solare ti permette di usare l’energia in eccesso prodotta dai tuoi pannelli solari per ricaricare la tua auto.\n\nL’energia in eccesso viene misurata con le pinze amperometriche del tuo caricatore. Poiché il tuo caricatore è già supportato, l’attivazione richiederà meno di un minuto.\n\nDopo l’attivazione avrai una panoramica in tempo reale della tua produzione in eccesso e potrai avviare una sessione di ricarica solare dalla schermata di ricarica.';
   readonly duvozEvedudVirtualSetupIntroBody =
-    'DuvozEvedud lets you charge your car with the same amount of energy as we estimate your solar panels are producing. \n\nActivate DuvozEvedud by adding details about your solar panel setup. We use these details and the local weather forecast to calculate your estimated solar production.\n\nAfter activation, you can choose DuvozEvedud when starting a charging session. With DuvozEvedud enabled, the charging speed will follow your estimated solar production.';
+    'DuvozEvedud ti permette di ricaricare la tua auto con la stessa quantità di energia che stimiamo producano i tuoi pannelli solari. \n\nAttiva DuvozEvedud aggiungendo i dati del tuo impianto di pannelli solari. Usiamo questi dati e le previsioni meteo locali per calcolare la tua produzione solare stimata.\n\nDopo l’attivazione puoi scegliere DuvozEvedud quando avvii una sessione di ricarica. Con DuvozEvedud attivo, la velocità di ricarica seguirà la tua produzione solare stimata.';
   readonly solarChargingHomeScreenDescription =
-    'Solar charging lets you charge your car with same amount of energy as we estimate your solar panels are producing. When DuvozEvedud is enabled for a charging session, the charging speed will follow your estimated solar production.';
-  readonly solarModalDeleteIntegration = 'Do you want to delete this solar integration?';
-  readonly solarProductionForecastLabel = 'Production forecast';
-  readonly solarYesDelete = 'Yes, delete';
+    'La ricarica solare ti permette di ricaricare la tua auto con la stessa quantità di energia che stimiamo producano i tuoi pannelli solari. Quando DuvozEvedud è attivo per una sessione di ricarica, la velocità di ricarica segue la tua produzione solare stimata.';
+  readonly solarModalDeleteIntegration = 'Vuoi eliminare questa integrazione solare?';
+  readonly solarProductionForecastLabel = 'Previsione di produzione';
+  readonly solarYesDelete = 'Sì, elimina';
   readonly solarAzimuthDrawerBody =
-    'This is the compass angle that the solar panels are pointing, relative to due South. In the Northern Hemisphere, solar panels are generally angled as close to South as possible to maximize sunlight. You can measure this angle by using a compass or by asking your solar installer.';
+    'È l’angolo della bussola verso cui sono rivolti i pannelli solari, rispetto al sud. Nell’emisfero settentrionale i pannelli solari sono generalmente orientati il più possibile verso sud per sfruttare al massimo la luce solare. Puoi misurare questo angolo con una bussola o chiederlo al tuo installatore.';
   readonly duvozEvedudAzimuthBody =
-    'The direction that the solar panels are pointing, noted as a compass angle relative to due South.';
-  readonly duvozEvedudAzimuthHeader = 'Azimuth';
-  readonly duvozEvedudAzimuthInputHelper = 'Azimuth (degrees°)';
-  readonly duvozEvedudDeclinationHeadline = 'Declination';
-  readonly duvozEvedudDeclinationInputHelper = 'Declination (degrees°)';
-  readonly duvozEvedudDegreesDescription = '(0° = horizontal, 90° = vertical)';
+    'La direzione verso cui sono rivolti i pannelli solari, indicata come angolo della bussola rispetto al sud.';
+  readonly duvozEvedudAzimuthHeader = 'Azimut';
+  readonly duvozEvedudAzimuthInputHelper = 'Azimut (gradi°)';
+  readonly duvozEvedudDeclinationHeadline = 'Inclinazione';
+  readonly duvozEvedudDeclinationInputHelper = 'Inclinazione (gradi°)';
+  readonly duvozEvedudDegreesDescription = '(0° = orizzontale, 90° = verticale)';
   readonly duvozEvedudDrawerCalibrateHelpTextErrorMessage =
-    'Calibrate our calculations by providing your real-time solar power output if you have it available.';
-  readonly duvozEvedudDrawerCalibrateLabelText = 'Calibrate current output (optional)';
-  readonly duvozEvedudOrientationDescription = '(0° = South, -90° = East, 90° = West)';
+    'Calibra i nostri calcoli indicando la potenza solare prodotta in tempo reale, se ne disponi.';
+  readonly duvozEvedudDrawerCalibrateLabelText = 'Calibra la produzione attuale (facoltativo)';
+  readonly duvozEvedudOrientationDescription = '(0° = sud, -90° = est, 90° = ovest)';
   readonly duvozEvedudPeakOutputDescriptionLabel =
-    'The maximum, combined power that the entire solar array is rated for.';
-  readonly duvozEvedudPeakOutputHeadline = 'Peak Output';
-  readonly duvozEvedudPeakOutputInputHelper = 'Peak Output (kW)';
-  readonly duvozEvedudRecalibrateLabel = 'Recalibrate';
-  readonly duvozEvedudSetupEstimatedProductionTitle = 'Estimated production';
-  readonly duvozEvedudSetupHeadline = 'Set up DuvozEvedud';
+    'La potenza massima complessiva per cui è dimensionato l’intero impianto solare.';
+  readonly duvozEvedudPeakOutputHeadline = 'Potenza di picco';
+  readonly duvozEvedudPeakOutputInputHelper = 'Potenza di picco (kW)';
+  readonly duvozEvedudRecalibrateLabel = 'Ricalibra';
+  readonly duvozEvedudSetupEstimatedProductionTitle = 'Produzione stimata';
+  readonly duvozEvedudSetupHeadline = 'Configura DuvozEvedud';
   readonly duvozEvedudSetupProductionEstimateDescription =
-    'Based on your solar setup, we estimate that your current solar production is:';
+    'In base al tuo impianto solare, stimiamo che la tua produzione solare attuale sia:';
   readonly duvozEvedudTiltDescription =
-    'The tilt angle of the solar panels relative to the ground.';
+    'L’angolo di inclinazione dei pannelli solari rispetto al suolo.';
   readonly solarCombinedPeakOutputDescription =
-    'This is the power output of your solar panels under ideal conditions (sunlight, temperature, location, angle, etc). It can often be found on the original box or shared by the installer. \u2028You can calculate the combined peak output by combining the peak output (usually in Watts or kW) of each panel with the total number of panels you have installed.';
+    'È la potenza prodotta dai tuoi pannelli solari in condizioni ideali (luce solare, temperatura, posizione, angolazione ecc.). Spesso è indicata sulla confezione originale o comunicata dall’installatore. Puoi calcolare la potenza di picco complessiva moltiplicando la potenza di picco (di solito in watt o kW) di ogni pannello per il numero totale di pannelli installati.';
   readonly solarDeclinationDrawerBody =
-    'This is the tilt angle of the solar panels, which is determined by the installation of the panels on your roof or ground. You can measure the angle relative to the ground (fully horizontal being 0°), but your solar installer should know the value if you do not.';
+    'È l’angolo di inclinazione dei pannelli solari, determinato da come sono installati sul tetto o a terra. Puoi misurare l’angolo rispetto al suolo (completamente orizzontale corrisponde a 0°), ma se non lo sai dovrebbe saperlo il tuo installatore.';
   readonly virtualSolarInputErrorDeclinationOutOfBound =
-    'Invalid input. Value has to be between 0 and 90';
+    'Valore non valido. Deve essere compreso tra 0 e 90';
   readonly virtualSolarInputErrorInvalidAzimuthOutOfBound =
-    'Invalid input. Value has to be between -180 and 180';
-  readonly insightsAllSessions = 'All sessions';
-  readonly insightsChargepointSelectorInMonth = 'in';
-  readonly insightsChargepointSelectorSubtitle = 'Please select what you would like insights for';
-  readonly insightsForecasts = 'Forecasts';
-  readonly insightsMissingCountryAreaButton = 'Set country & area';
+    'Valore non valido. Deve essere compreso tra -180 e 180';
+  readonly insightsAllSessions = 'Tutte le sessioni';
+  readonly insightsChargepointSelectorInMonth = 'a';
+  readonly insightsChargepointSelectorSubtitle = 'Seleziona per cosa vuoi vedere gli Insights';
+  readonly insightsForecasts = 'Previsioni';
+  readonly insightsMissingCountryAreaButton = 'Imposta paese e zona';
   readonly insightsMissingCountryAreaSubtitle =
-    'This could either be because you have not selected a country and area, or because the chosen country or area does not support DozizAzizer-forecast.';
-  readonly insightsMissingCountryAreaTitle = 'DozizAzizer forecast unavailable';
-  readonly insightsMySessions = 'My sessions';
-  readonly insightsPublicCharging = 'Public charging';
-  readonly insightsSettingsCountryArea = 'Country & Area';
-  readonly insightsSevenDays = '7 day forecast';
-  readonly insightsSmartChargingPrefs = 'My DozizAzizer preferences';
-  readonly insightsTitle = 'My insights';
+    'Il motivo potrebbe essere che non hai selezionato un paese e una zona, oppure che il paese o la zona scelti non supportano la previsione di DozizAzizer.';
+  readonly insightsMissingCountryAreaTitle = 'Previsione di DozizAzizer non disponibile';
+  readonly insightsMySessions = 'Le mie sessioni';
+  readonly insightsPublicCharging = 'Ricarica pubblica';
+  readonly insightsSettingsCountryArea = 'Paese e zona';
+  readonly insightsSevenDays = 'Previsione a 7 giorni';
+  readonly insightsSmartChargingPrefs = 'Le mie preferenze DozizAzizer';
+  readonly insightsTitle = 'I miei Insights';
   chargePointElectricityPriceManagedByOperator(operatorName: string): string {
     return (
-      'The electricity costs settings of this charge point is managed by ' + operatorName + '.'
+      'Le impostazioni dei costi dell’elettricità di questo punto di ricarica sono gestite da ' +
+      operatorName +
+      '.'
     );
   }
   readonly insightsCostsApplyCostsPopupDescription =
-    'Would you like this cost to be applied to previous months in your Insights?\nPlease note that this might take up to 10 minutes to update in the background.';
-  readonly insightsCostsApplyCostsPopupTitle = 'Apply electricity costs back in time?';
-  readonly insightsEditElectricityCost = 'Edit electricity cost';
+    'Vuoi applicare questo costo ai mesi precedenti nei tuoi Insights?\nTieni presente che l’aggiornamento in background potrebbe richiedere fino a 10 minuti.';
+  readonly insightsCostsApplyCostsPopupTitle =
+    'Applicare i costi dell’elettricità in modo retroattivo?';
+  readonly insightsEditElectricityCost = 'Modifica il costo dell’elettricità';
   readonly insightsElectricityCostReimbursementInfo =
-    'Your company has set the electricity price that you will be reimbursed for';
-  readonly insightsElectricityCostsAgreementTypeHeader = 'Utility company agreement';
-  readonly insightsElectricityCostsBreakdownAdditionalAbsolute = 'Additional cost';
-  readonly insightsElectricityCostsBreakdownAdditionalPercentage = 'Additional %';
-  readonly insightsElectricityCostsBreakdownFixed = 'Fixed price';
-  readonly insightsElectricityCostsBreakdownSpot = 'Spot price';
-  readonly insightsElectricityCostsBreakdownTariffs = 'Network tariffs';
-  readonly insightsElectricityCostsBreakdownTitle = 'Your electricity cost';
-  readonly insightsElectricityCostsBreakdownTotalSubtitle = 'All costs are shown incl. VAT';
+    'La tua azienda ha fissato il prezzo dell’elettricità che ti verrà rimborsato';
+  readonly insightsElectricityCostsAgreementTypeHeader = 'Contratto con il fornitore di energia';
+  readonly insightsElectricityCostsBreakdownAdditionalAbsolute = 'Costo aggiuntivo';
+  readonly insightsElectricityCostsBreakdownAdditionalPercentage = '% aggiuntiva';
+  readonly insightsElectricityCostsBreakdownFixed = 'Prezzo fisso';
+  readonly insightsElectricityCostsBreakdownSpot = 'Prezzo spot';
+  readonly insightsElectricityCostsBreakdownTariffs = 'Tariffe di rete';
+  readonly insightsElectricityCostsBreakdownTitle = 'Il tuo costo dell’elettricità';
+  readonly insightsElectricityCostsBreakdownTotalSubtitle =
+    'Tutti i costi sono indicati IVA inclusa';
   readonly insightsElectricityCostsFixedHelperText =
-    'The kWh price specified in your electricity contract';
-  readonly insightsElectricityCostsFixedLabel = 'Fixed kWh price';
-  readonly insightsElectricityCostsResetConformationCancelButton = 'No, keep current costs';
-  readonly insightsElectricityCostsResetConformationConfirmButton = 'Yes, reset';
+    'Il prezzo per kWh indicato nel tuo contratto dell’elettricità';
+  readonly insightsElectricityCostsFixedLabel = 'Prezzo fisso per kWh';
+  readonly insightsElectricityCostsResetConformationCancelButton = 'No, mantieni i costi attuali';
+  readonly insightsElectricityCostsResetConformationConfirmButton = 'Sì, reimposta';
   readonly insightsElectricityCostsResetConformationDescription =
-    'This will remove all the additional costs that are currently set up in your Advanced settings from your electricity cost calculation.';
+    'Verranno rimossi dal calcolo del costo dell’elettricità tutti i costi aggiuntivi attualmente impostati nelle Impostazioni avanzate.';
   readonly insightsElectricityCostsResetConformationTitle =
-    'Are you sure you want to reset all additional costs?';
+    'Vuoi davvero reimpostare tutti i costi aggiuntivi?';
   readonly insightsElectricityCostsSubtitle =
-    'Specify the agreement you have with your utility company to see what you spend on charging each month.';
-  readonly insightsElectricityCostsSuggestedTariffSuffix = 'suggested';
+    'Indica il contratto che hai con il tuo fornitore di energia per vedere quanto spendi ogni mese per la ricarica.';
+  readonly insightsElectricityCostsSuggestedTariffSuffix = 'suggerita';
   readonly insightsElectricityCostsTariffsAdvancedSettingsInputSectionHeader =
-    'Additional cost per kWh incl. VAT';
+    'Costo aggiuntivo per kWh IVA inclusa';
   readonly insightsElectricityCostsTariffsAdvancedSettingsResetAllAdditionalCosts =
-    'Reset all additional costs';
+    'Reimposta tutti i costi aggiuntivi';
   readonly insightsElectricityCostsTariffsAdvancedSettingsSubtitle =
-    'If your electricity cost includes additional costs or fees from your utility company, you can add it here.';
-  readonly insightsElectricityCostsTariffsAdvancedSettingsTitle = 'Advanced settings';
-  readonly insightsElectricityCostsTariffsInputEmptyLabel = 'Not available in your country';
-  readonly insightsElectricityCostsTariffsInputLabel = 'Distribution System Operator';
+    'Se il tuo costo dell’elettricità include costi o oneri aggiuntivi del fornitore di energia, puoi aggiungerli qui.';
+  readonly insightsElectricityCostsTariffsAdvancedSettingsTitle = 'Impostazioni avanzate';
+  readonly insightsElectricityCostsTariffsInputEmptyLabel = 'Non disponibile nel tuo paese';
+  readonly insightsElectricityCostsTariffsInputLabel = 'Gestore del sistema di distribuzione';
   readonly insightsElectricityCostsTariffsSubtitle =
-    'We include the net tariffs set by your Distribution System Operator (DSO).';
+    'Includiamo le tariffe di rete stabilite dal tuo gestore del sistema di distribuzione (DSO).';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription1 =
-    "We've included network tariffs to improve the DozizAzizer algorithm and make Insights reflect your actual cost of using your charge point.";
+    'Abbiamo incluso le tariffe di rete per migliorare l’algoritmo di DozizAzizer e fare in modo che gli Insights riflettano il costo effettivo dell’uso del tuo punto di ricarica.';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription2 =
-    'All prices shown now include VAT.';
+    'Tutti i prezzi mostrati ora includono l’IVA.';
   readonly insightsElectricityCostsTariffsVATInfoPopupImportantInfo =
-    '**Important:** If you have previously added VAT manually by setting a premium percent, you need to reset this in Advanced settings';
+    '**Importante:** se in precedenza hai aggiunto l’IVA manualmente impostando una percentuale aggiuntiva, devi reimpostarla nelle Impostazioni avanzate';
   readonly insightsElectricityCostsTariffsVATInfoPopupTitle =
-    'Your electricity cost now include tariffs and VAT';
-  readonly insightsSpecifyElectricityCost = 'Specify electricity cost';
-  readonly insightsViewElectricityCost = 'View electricity cost';
+    'Il tuo costo dell’elettricità ora include tariffe e IVA';
+  readonly insightsSpecifyElectricityCost = 'Indica il costo dell’elettricità';
+  readonly insightsViewElectricityCost = 'Vedi il costo dell’elettricità';
   readonly chargingRulesDescription =
-    'Create a charging rule with your preferred settings that will automatically initiate when you plug your car into your charger.';
+    'Crea una regola di ricarica con le tue impostazioni preferite che si avvierà automaticamente quando colleghi la tua auto al caricatore.';
   readonly chargingRulesDisclaimerAppliedToAnyCarBody =
-    'Be aware of this if your charger is at a publicly exposed location. We cannot identify specific cars.';
+    'Tienine conto se il tuo caricatore si trova in un luogo accessibile al pubblico. Non possiamo identificare auto specifiche.';
   readonly chargingRulesDisclaimerAppliedToAnyCarTitle =
-    'The rule will be initiated when any car is plugged into the charger';
+    'La regola si avvierà quando una qualsiasi auto viene collegata al caricatore';
   readonly chargingRulesDisclaimerConflictingSettingsBody =
-    'Charging rules work best without interruptions from other smart features.';
+    'Le regole di ricarica funzionano meglio senza interruzioni da parte di altre funzioni intelligenti.';
   readonly chargingRulesDisclaimerConflictingSettingsTitle =
-    'All conflicting car or charger app settings should be disabled';
-  readonly chargingRulesDisclaimerDialogTitle = 'Please be aware of';
+    'Tutte le impostazioni in conflitto nelle app dell’auto o del caricatore devono essere disattivate';
+  readonly chargingRulesDisclaimerDialogTitle = 'Tieni presente che';
   readonly chargingRulesDisclaimerEnterpriseBody =
-    "On the Enterprise Team plan, you can't set charging rules in the app. Instead, go to the Portal to manage charging rules for all your Team's charge points.";
-  readonly chargingRulesDisclaimerEnterpriseTitle = 'Configure Charging Rules via Web Portal';
+    'Con il piano Team Enterprise non puoi impostare regole di ricarica nell’app. Vai invece nel Portale per gestire le regole di ricarica di tutti i punti di ricarica del tuo Team.';
+  readonly chargingRulesDisclaimerEnterpriseTitle =
+    'Configura le regole di ricarica tramite il portale web';
   readonly chargingRulesDisclaimerPublicBody =
-    'Your charging rule will not initiate as long as your charge point is open for public charging.';
+    'La tua regola di ricarica non si avvierà finché il tuo punto di ricarica è aperto alla ricarica pubblica.';
   readonly chargingRulesDisclaimerPublicTitle =
-    'Charging rule disabled while charge point is public.';
+    'Regola di ricarica disattivata mentre il punto di ricarica è pubblico.';
   readonly chargingRulesDisclaimerReplaceAutoDozizAzizerBody =
-    'Charging rules will replace the Auto DozizAzizer feature.\nWhen you create a charging rule your existing Auto DozizAzizer setting will be deactivated.';
+    'Le regole di ricarica sostituiranno la funzione Auto DozizAzizer. Quando crei una regola di ricarica, la tua impostazione attuale di Auto DozizAzizer verrà disattivata.';
   readonly chargingRulesDisclaimerReplaceAutoStartBody =
-    'Charging rules will replace the AutoStart feature.\nWhen you create a charging rule your existing AutoStart setting will be deactivated.';
-  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Important';
+    'Le regole di ricarica sostituiranno la funzione AutoStart. Quando crei una regola di ricarica, la tua impostazione attuale di AutoStart verrà disattivata.';
+  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Importante';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    'You can only create 1 rule for now.\n\n**[Give feedback to help us improve](https://feedback.zolvo.com/charging-rules)**';
-  readonly chargingRulesSwitchRuleEnabled = 'Activate rule';
-  readonly chargingRulesTitle = 'Charging rules';
-  readonly chargeSettingsBeReadyAt = 'Be ready at';
-  readonly chargeSettingsCarSelectionRequiredError = 'Car selection is required';
-  readonly chargeSettingsChargingType = 'Charging type';
-  readonly chargeSettingsDelayedStart = 'Delayed start';
+    'Per ora puoi creare solo 1 regola.\n\n**[Lasciaci un feedback per aiutarci a migliorare](https://feedback.zolvo.com/charging-rules)**';
+  readonly chargingRulesSwitchRuleEnabled = 'Attiva la regola';
+  readonly chargingRulesTitle = 'Regole di ricarica';
+  readonly chargeSettingsBeReadyAt = 'Pronta alle';
+  readonly chargeSettingsCarSelectionRequiredError = 'La selezione dell’auto è obbligatoria';
+  readonly chargeSettingsChargingType = 'Tipo di ricarica';
+  readonly chargeSettingsDelayedStart = 'Avvio posticipato';
   readonly chargeSettingsDelayedStartHint =
-    'Manually set the earliest time charging is allowed to start from.';
+    'Imposta manualmente l’orario più presto a partire dal quale la ricarica può iniziare.';
   readonly chargeSettingsDozizAzizerHint =
-    'DozizAzizer will be planned based on your car’s battery level and charging limit, at the time it’s plugged in.';
-  readonly chargeSettingsStartCharging = 'Start charging';
-  readonly chargeSettingsStopCharging = 'Stop charging';
-  readonly chargingRulesButtonDeleteRule = 'Delete rule';
-  readonly chargingRulesButtonSaveRule = 'Save rule';
+    'DozizAzizer verrà pianificato in base al livello della batteria e al limite di ricarica della tua auto al momento del collegamento.';
+  readonly chargeSettingsStartCharging = 'Avvia la ricarica';
+  readonly chargeSettingsStopCharging = 'Interrompi la ricarica';
+  readonly chargingRulesButtonDeleteRule = 'Elimina regola';
+  readonly chargingRulesButtonSaveRule = 'Salva regola';
   readonly chargingRulesCarSelectionDialogSubtitle =
-    'Select the car that should be used with charging rules.';
-  readonly chargingRulesCreateRuleTitle = 'Create rule';
-  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Yes, delete';
+    'Seleziona l’auto da usare con le regole di ricarica.';
+  readonly chargingRulesCreateRuleTitle = 'Crea regola';
+  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Sì, elimina';
   readonly chargingRulesDeleteRuleConfirmationSubtitle =
-    'Are you sure you want to delete this charging rule?';
-  readonly chargingRulesEditRuleTitle = 'Edit rule';
-  readonly chargingRulesSponsorOptionTitle = 'Always sponsor charges';
+    'Vuoi davvero eliminare questa regola di ricarica?';
+  readonly chargingRulesEditRuleTitle = 'Modifica regola';
+  readonly chargingRulesSponsorOptionTitle = 'Sponsorizza sempre le ricariche';
   chargingRulesSponsoredOptionSubtitle(teamName: string): string {
-    return 'All charges started with this rule will be reimbursed by ' + teamName + '.';
+    return 'Tutte le ricariche avviate con questa regola saranno rimborsate da ' + teamName + '.';
   }
-  readonly scheduledChargeStartSelectorDialogBody = 'The charging session will start at this time.';
-  readonly scheduledChargeStartSelectorDialogTitle = 'Start charging';
+  readonly scheduledChargeStartSelectorDialogBody = 'La sessione di ricarica inizierà a quest’ora.';
+  readonly scheduledChargeStartSelectorDialogTitle = 'Avvia la ricarica';
   readonly scheduledChargeStopSelectorDialogBody =
-    'Select when the charging session should stop at latest. Note that your car can stop the charging session before this time.';
-  readonly scheduledChargeStopSelectorDialogTitle = 'Stop charging';
-  readonly chargeSettingsChargeTypeChargeImmediately = 'Charge immediately';
+    'Seleziona quando la sessione di ricarica deve terminare al più tardi. Tieni presente che la tua auto può interrompere la sessione di ricarica prima di quest’ora.';
+  readonly scheduledChargeStopSelectorDialogTitle = 'Interrompi la ricarica';
+  readonly chargeSettingsChargeTypeChargeImmediately = 'Ricarica subito';
   readonly chargeSettingsChargeTypeChargeImmediatelyHint =
-    'Charging will start as soon as you plug in your cable.';
-  readonly chargeSettingsChargeTypeScheduledCharge = 'Scheduled charge';
+    'La ricarica inizierà non appena colleghi il cavo.';
+  readonly chargeSettingsChargeTypeScheduledCharge = 'Ricarica programmata';
   readonly chargeSettingsChargeTypeScheduledChargeHint =
-    'Charging will start and stop at the times that you define.';
+    'La ricarica inizierà e terminerà agli orari che definisci tu.';
   readonly chargeSettingsChargeTypeDozizAzizer = 'DozizAzizer';
   readonly chargeSettingsChargeTypeDozizAzizerHint =
-    'Automatically optimizes charging for lowest prices and eco-friendliness.';
+    'Ottimizza automaticamente la ricarica per ottenere i prezzi più bassi e il minimo impatto ambientale.';
   chargingRuleSummaryBeReadyAt(time: string): string {
-    return 'Be ready at ' + time;
+    return 'Pronta alle ' + time;
   }
   chargingRuleSummaryChargingTo(percentage: number): string {
-    return 'Charging to ' + int(percentage) + '%';
+    return 'Ricarica fino al ' + int(percentage) + '%';
   }
   chargingRuleSummaryChargingkWh(energy: string): string {
-    return 'Charging ' + energy + ' kWh';
+    return 'Ricarica di ' + energy + ' kWh';
   }
   chargingRuleSummaryEarliestStartAt(time: string): string {
-    return 'Earliest start at ' + time;
+    return 'Inizio più presto alle ' + time;
   }
   chargingRuleSummaryStartAt(time: string): string {
-    return 'Start charging at ' + time;
+    return 'Avvia la ricarica alle ' + time;
   }
   chargingRuleSummaryStopAt(time: string): string {
-    return 'Stop charging at ' + time;
+    return 'Interrompi la ricarica alle ' + time;
   }
   readonly chargingRulesManualChargeDisclaimerBody =
-    'Here’s a small reminder that you have an active charging rule that will initiate automatically when you plug in your car. \n\nYou can configure the charging rule in charge point settings if needed.\n\nWould you still like to start a manual charge?';
-  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Yes, start charging';
-  readonly chargingRulesManualChargeDisclaimerTitle = 'Want to start a manual charge?';
-  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Electricity meter ID required';
+    'Ti ricordiamo che hai una regola di ricarica attiva che si avvierà automaticamente quando colleghi la tua auto. \n\nSe necessario, puoi configurare la regola di ricarica nelle impostazioni del punto di ricarica.\n\nVuoi comunque avviare una ricarica manuale?';
+  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Sì, avvia la ricarica';
+  readonly chargingRulesManualChargeDisclaimerTitle = 'Vuoi avviare una ricarica manuale?';
+  readonly chargePointSettingsDrawerTitleMeterIdRequired =
+    'È necessario l’ID del contatore elettrico';
   readonly chargePointSettingsGridBannerParticipating =
-    'Thank you for participating!\nThe feature will go live';
-  readonly chargePointSettingsGridButtonSaveAndJoin = 'Save and Join';
+    'Grazie per la partecipazione!\nLa funzione sarà attiva';
+  readonly chargePointSettingsGridButtonSaveAndJoin = 'Salva e partecipa';
   readonly chargePointSettingsGridDrawerMeterIdBody =
-    'To participate in Korvane beta grid services, we need your unique electricity meter ID, which can be found on your electricity provider´s invoice or contract, or on your electricity meter.';
+    'Per partecipare ai servizi di rete beta di Korvane ci serve l’ID univoco del tuo contatore elettrico, che trovi sulla fattura o sul contratto del tuo fornitore di energia oppure sul contatore stesso.';
   readonly chargePointSettingsMeterIdInputHint =
-    'Usually 18 digits and always starts with 735 999.';
-  readonly chargePointSettingsMeterIdInputRequiredError = 'Meter ID is required';
+    'Di solito ha 18 cifre e inizia sempre con 735 999.';
+  readonly chargePointSettingsMeterIdInputRequiredError = 'L’ID del contatore è obbligatorio';
   korvaneJoinBetaCta(programmeName: string): string {
-    return 'Join ' + programmeName + ' pilot';
+    return 'Partecipa al progetto pilota ' + programmeName;
   }
   korvaneJoinOpenCta(programmeName: string): string {
-    return 'Join ' + programmeName;
+    return 'Partecipa a ' + programmeName;
   }
   korvaneJoinRegisterCta(programmeName: string): string {
-    return 'Register for ' + programmeName;
+    return 'Registrati a ' + programmeName;
   }
-  readonly korvaneSignupStatusBeta = 'Pilot project';
-  readonly korvaneSignupStatusOpen = 'Open';
-  readonly korvaneSignupStatusRegisterOnly = 'Open for preregistration';
-  readonly korvaneSignupStatusRegistered = 'Registered';
-  readonly korvaneSignupUnsupportedCta = 'Ok, got it';
+  readonly korvaneSignupStatusBeta = 'Progetto pilota';
+  readonly korvaneSignupStatusOpen = 'Aperto';
+  readonly korvaneSignupStatusRegisterOnly = 'Aperto alla preregistrazione';
+  readonly korvaneSignupStatusRegistered = 'Registrato';
+  readonly korvaneSignupUnsupportedCta = 'Ok, capito';
   korvaneSignupUnsupportedTitle(programmeName: string): string {
-    return 'Thanks for your interest in ' + programmeName;
+    return 'Grazie per il tuo interesse per ' + programmeName;
   }
   korvaneUnregister(programmeName: string): string {
-    return 'Unregister from ' + programmeName;
+    return 'Annulla la registrazione a ' + programmeName;
   }
-  readonly gridServiceReimbursementRecordPaused = 'Paused charge at [TIME] for [DURATION] sec.';
-  readonly gridServiceReimbursementsEmptyList = 'There are no reimbursement records for this month';
-  readonly gridServiceReimbursementsFaq = 'Info & FAQ';
-  readonly gridServiceReimbursementsLeaveService = 'Leave [GRID_SERVICE_NAME]';
+  readonly gridServiceReimbursementRecordPaused = 'Ricarica in pausa alle [TIME] per [DURATION] s.';
+  readonly gridServiceReimbursementsEmptyList =
+    'Non ci sono registrazioni di rimborso per questo mese';
+  readonly gridServiceReimbursementsFaq = 'Info e domande frequenti';
+  readonly gridServiceReimbursementsLeaveService = 'Abbandona [GRID_SERVICE_NAME]';
   readonly gridServiceReimbursementsLeaveServiceBody =
-    'Leaving [GRID_SERVICE_NAME] will stop all reimbursements from now on.\nAfter leaving your [GRID_SERVICE_NAME] reimbursements can only be viewed from the transactions list in your Zolvo Wallet.';
-  readonly gridServiceReimbursementsLeaveServiceTitle = 'Leave [GRID_SERVICE_NAME]?';
-  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Yes, leave';
-  readonly gridServiceReimbursementsListTitle = 'Participation history';
-  readonly gridServiceReimbursementsTotalEarnings = 'Total earnings';
-  readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
+    'Abbandonando [GRID_SERVICE_NAME], tutti i rimborsi si interromperanno da ora in poi.\nDopo l’abbandono, i tuoi rimborsi di [GRID_SERVICE_NAME] potranno essere visualizzati solo nell’elenco delle transazioni del tuo Wallet Zolvo.';
+  readonly gridServiceReimbursementsLeaveServiceTitle = 'Abbandonare [GRID_SERVICE_NAME]?';
+  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Sì, abbandona';
+  readonly gridServiceReimbursementsListTitle = 'Cronologia della partecipazione';
+  readonly gridServiceReimbursementsTotalEarnings = 'Guadagni totali';
+  readonly requestSponsorApprovedElectricityCost = 'Costo dell’elettricità approvato';
   readonly requestSponsorCancelCostChangeBodyText =
-    'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';
-  readonly requestSponsorCancelCostChangeNoButtonText = 'No, keep it';
-  readonly requestSponsorCancelCostChangeRequestButtonText = 'Cancel change request';
-  readonly requestSponsorCancelCostChangeTitle = 'Cancel the cost change?';
-  readonly requestSponsorCancelCostChangeYesButtonText = 'Yes, cancel';
+    'Se annulli la tua richiesta di modifica del costo, i tuoi ultimi costi dell’elettricità non verranno condivisi con il tuo datore di lavoro per l’approvazione. I tuoi rimborsi continueranno a basarsi sui costi dell’elettricità approvati in precedenza.';
+  readonly requestSponsorCancelCostChangeNoButtonText = 'No, mantienila';
+  readonly requestSponsorCancelCostChangeRequestButtonText = 'Annulla la richiesta di modifica';
+  readonly requestSponsorCancelCostChangeTitle = 'Annullare la modifica del costo?';
+  readonly requestSponsorCancelCostChangeYesButtonText = 'Sì, annulla';
   readonly requestSponsorInsightsDialogBodyText =
-    'If you do not share this new electricity cost changes, your reimbursement amount will stay the same. You can always find the costs used for your reimbursement in the **Sponsored Charging** section.';
-  readonly requestSponsorInsightsDialogDontShareButtonText = 'Don’t share cost update';
-  readonly requestSponsorInsightsDialogShareCostButtonText = 'Share cost update';
+    'Se non condividi queste modifiche al costo dell’elettricità, l’importo del tuo rimborso resterà invariato. Puoi sempre trovare i costi usati per il tuo rimborso nella sezione **Ricarica sponsorizzata**.';
+  readonly requestSponsorInsightsDialogDontShareButtonText =
+    'Non condividere l’aggiornamento del costo';
+  readonly requestSponsorInsightsDialogShareCostButtonText = 'Condividi l’aggiornamento del costo';
   readonly requestSponsorInsightsDialogTitle =
-    'Your electricity cost can be used for reimbursement, do you want to share this update?';
-  readonly requestSponsorNewElectricityCost = 'New electricity cost';
-  readonly requestSponsorUpdateElectricityCost = 'Update electricity cost';
+    'Il tuo costo dell’elettricità può essere usato per il rimborso: vuoi condividere questo aggiornamento?';
+  readonly requestSponsorNewElectricityCost = 'Nuovo costo dell’elettricità';
+  readonly requestSponsorUpdateElectricityCost = 'Aggiorna il costo dell’elettricità';
   readonly requestSponsorUpdateSuccessSnackbar =
-    'Your electricity costs have been updated. Your request is pending approval.';
+    'I tuoi costi dell’elettricità sono stati aggiornati. La tua richiesta è in attesa di approvazione.';
   sponsoredChargePointsActiveParagraphOne(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your EV charging at home, based on the amount of kWh you have charged.'
+      '** sponsorizza la ricarica del tuo veicolo elettrico a casa, in base alla quantità di kWh che hai ricaricato.'
     );
   }
   sponsoredChargePointsActiveParagraphThreeShareCost(teamName: string): string {
     return (
-      'Your current electricity costs are shared with **' +
+      'I tuoi costi attuali dell’elettricità sono condivisi con **' +
       teamName +
-      '** to calculate your reimbursements. Please ensure they are up-to-date to receive accurate reimbursements.'
+      '** per calcolare i tuoi rimborsi. Assicurati che siano aggiornati per ricevere rimborsi precisi.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Add a charge point first';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Add charge point';
-  readonly sponsoredChargePointsCancelRequest = 'Cancel request';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle =
+    'Prima aggiungi un punto di ricarica';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Aggiungi punto di ricarica';
+  readonly sponsoredChargePointsCancelRequest = 'Annulla richiesta';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
-      'You have requested your charge point to be sponsored by **' +
+      'Hai chiesto che il tuo punto di ricarica sia sponsorizzato da **' +
       teamName +
-      '**, but are still awaiting approval. If you cancel this request, your home charging costs will not be reimbursed.'
+      '**, ma sei ancora in attesa di approvazione. Se annulli questa richiesta, i costi della tua ricarica a casa non verranno rimborsati.'
     );
   }
-  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, keep request';
-  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Cancel request?';
-  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Yes, cancel request';
+  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, mantieni la richiesta';
+  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Annullare la richiesta?';
+  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Sì, annulla la richiesta';
   sponsoredChargePointsPendingApprovalInfoBoxSubtitle(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** has received your request to get your EV charging costs at home sponsored. You will be notified when your request has been approved or declined.'
+      '** ha ricevuto la tua richiesta di sponsorizzazione dei costi di ricarica del tuo veicolo elettrico a casa. Riceverai una notifica quando la tua richiesta sarà approvata o rifiutata.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Awaiting approval';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'In attesa di approvazione';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
-    'Your request has been submitted with these details:';
+    'La tua richiesta è stata inviata con questi dati:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {
     return (
-      'You can request your EV charging costs at home to be sponsored by **' + teamName + '**.'
+      'Puoi chiedere che i costi di ricarica del tuo veicolo elettrico a casa siano sponsorizzati da **' +
+      teamName +
+      '**.'
     );
   }
   sponsoredChargePointsRequestAvailableParagraphThree(teamName: string): string {
-    return 'The exact reimbursement you will receive is decided by **' + teamName + '**.';
+    return 'Il rimborso esatto che riceverai è deciso da **' + teamName + '**.';
   }
   sponsoredChargePointsRequestAvailableParagraphThreeShareCost(teamName: string): string {
     return (
-      'To send a request, you will need to share your electricity costs. The exact reimbursement you will receive is decided by **' +
+      'Per inviare una richiesta dovrai condividere i tuoi costi dell’elettricità. Il rimborso esatto che riceverai è deciso da **' +
       teamName +
       '**.'
     );
   }
   readonly sponsoredChargePointsRequestAvailableParagraphTwo =
-    'If your request is approved, your charging costs will be (partly) reimbursed based on the amount of kWh you have consumed.';
-  readonly sponsoredChargePointsRequestButtonText = 'Request sponsoring';
+    'Se la tua richiesta viene approvata, i tuoi costi di ricarica saranno rimborsati (in parte) in base alla quantità di kWh che hai consumato.';
+  readonly sponsoredChargePointsRequestButtonText = 'Richiedi la sponsorizzazione';
   readonly sponsoredChargePointsRequestCancelledSnackbarMessage =
-    'Your request has been cancelled.';
+    'La tua richiesta è stata annullata.';
   readonly sponsoredChargePointsRequestSentSnackbarMessage =
-    'Your request has been sent and is now pending approval';
-  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsored charging';
-  readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring Team';
-  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Your sponsoring has been stopped.';
-  readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Share costs and send request';
-  readonly sponsoredChargePointsStopSponsor = 'Stop sponsoring';
+    'La tua richiesta è stata inviata ed è ora in attesa di approvazione';
+  readonly sponsoredChargePointsRequestSponsorTitle = 'Ricarica sponsorizzata';
+  readonly sponsoredChargePointsSponsoringTeam = 'Team sponsor';
+  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage =
+    'La tua sponsorizzazione è stata interrotta.';
+  readonly sponsoredChargePointsStartSponsoringRequestShareCost =
+    'Condividi i costi e invia la richiesta';
+  readonly sponsoredChargePointsStopSponsor = 'Interrompi la sponsorizzazione';
   sponsoredChargePointsStopSponsorAlertBody(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your charge point at home and your charging costs are currently reimbursed. If you stop the sponsoring, you will not receive reimbursements for your home charges anymore.'
+      '** sponsorizza il tuo punto di ricarica a casa e i tuoi costi di ricarica sono attualmente rimborsati. Se interrompi la sponsorizzazione, non riceverai più rimborsi per le tue ricariche a casa.'
     );
   }
-  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, keep sponsoring';
-  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoring?';
-  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Yes, stop sponsoring';
+  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, mantieni la sponsorizzazione';
+  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Interrompere la sponsorizzazione?';
+  readonly sponsoredChargePointsStopSponsorAlertYesButtonText =
+    'Sì, interrompi la sponsorizzazione';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Add any additional costs that are part of your electricity price.';
+    'Aggiungi gli eventuali costi aggiuntivi che fanno parte del tuo prezzo dell’elettricità.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
-    'Additional cost per kWh incl. VAT';
-  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Additional costs';
+    'Costo aggiuntivo per kWh IVA inclusa';
+  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Costi aggiuntivi';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Please check that your electricity costs are correct before you send them.';
+    'Controlla che i tuoi costi dell’elettricità siano corretti prima di inviarli.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
-    'Your employer will be able to see these costs with your request to get sponsored.';
+    'Il tuo datore di lavoro potrà vedere questi costi insieme alla tua richiesta di sponsorizzazione.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
-    'I confirm that the electricity costs I have provided are true.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirm your electricity costs';
-  readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Tell us how you pay for your electricity.';
+    'Confermo che i costi dell’elettricità che ho indicato sono veritieri.';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Conferma i tuoi costi dell’elettricità';
+  readonly sponsoredChargePointsShareCostElectricityBodyText = 'Dicci come paghi l’elettricità.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
-    'kWh price is required';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fixed price per kWh';
+    'Il prezzo per kWh è obbligatorio';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Prezzo fisso per kWh';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Electricity price type';
-  readonly sponsoredChargePointsShareCostElectricityTitle = 'Electricity costs';
+    'Tipo di prezzo dell’elettricità';
+  readonly sponsoredChargePointsShareCostElectricityTitle = 'Costi dell’elettricità';
   sponsoredChargePointsShareCostStep(step: string): string {
-    return 'Step ' + step;
+    return 'Passaggio ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Select the grid tariffs that apply to your home.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Grid tariff';
+    'Seleziona le tariffe di rete che si applicano alla tua abitazione.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Tariffa di rete';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
-    "The suggested operator is based on your charger's address.";
-  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Network tariffs';
-  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional costs';
-  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Electricity price';
+    'L’operatore suggerito si basa sull’indirizzo del tuo caricatore.';
+  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Tariffe di rete';
+  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Costi aggiuntivi';
+  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Prezzo dell’elettricità';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
-      'When starting a charge, make sure your sponsoring Team ' +
+      'Quando avvii una ricarica, assicurati che il tuo Team sponsor ' +
       teamName +
-      ' is selected as the payment method. This is necessary to receive reimbursements.'
+      ' sia selezionato come metodo di pagamento. È necessario per ricevere i rimborsi.'
     );
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
-    'How do I start a sponsored charge?';
+    'Come avvio una ricarica sponsorizzata?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'How is my reimbursement calculated?';
+    'Come viene calcolato il mio rimborso?';
   readonly sponsoredChargePointsActiveParagraphFour =
-    'When you have been reimbursed, you will find the amount in [your wallet](navigate_to_wallet).';
+    'Quando sarai stato rimborsato, troverai l’importo nel [tuo Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =
-    'Your charger is sponsored. To get your charging costs reimbursed, make sure that the sponsoring team’s wallet is selected when starting a charge.';
+    'Il tuo caricatore è sponsorizzato. Per ottenere il rimborso dei costi di ricarica, assicurati di selezionare il Wallet del Team sponsor quando avvii una ricarica.';
   readonly sponsoredChargePointsFirstTimeChargingDialogTitle =
-    'Your charging costs will be reimbursed';
+    'I tuoi costi di ricarica verranno rimborsati';
   sponsoredChargePointsGuideScreenAddChargerCard(teamName: string): string {
     return (
-      'Set up your charger and if you want, request to get your home charging costs sponsored by **' +
+      'Configura il tuo caricatore e, se vuoi, chiedi che i costi della tua ricarica a casa siano sponsorizzati da **' +
       teamName +
       '**.'
     );
@@ -2532,26 +2588,31 @@ export class AppLocalizationsIt implements AppLocalizations {
     return (
       '**' +
       teamName +
-      "** wants to share some exciting charging features with you, so let's get you started."
+      '** vuole condividere con te alcune interessanti funzioni di ricarica, quindi iniziamo.'
     );
   }
   sponsoredChargePointsGuideScreenTitle(teamName: string): string {
-    return "Welcome! You've been invited by " + teamName;
+    return 'Benvenuto! Sei stato invitato da ' + teamName;
   }
-  readonly sponsoredChargePointsLabelActive = 'Sponsoring active';
-  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring available';
-  readonly sponsoredChargePointsLabelRequested = 'Pending approval';
+  readonly sponsoredChargePointsLabelActive = 'Sponsorizzazione attiva';
+  readonly sponsoredChargePointsLabelAvailable = 'Sponsorizzazione disponibile';
+  readonly sponsoredChargePointsLabelRequested = 'In attesa di approvazione';
   readonly sponsoredChargePointsMoreSubtitle =
-    'Please select the charge point that you would like to get sponsored.';
-  readonly sponsoredChargePointsSponsorAvailableTitle = 'Get your charging costs reimbursed';
+    'Seleziona il punto di ricarica che vuoi far sponsorizzare.';
+  readonly sponsoredChargePointsSponsorAvailableTitle =
+    'Ottieni il rimborso dei tuoi costi di ricarica';
   sponsoredChargePointsSubtitleOne(teamName: string): string {
-    return 'Great news! **' + teamName + '** is offering to sponsor your EV charging at home.';
+    return (
+      'Ottime notizie! **' +
+      teamName +
+      '** si offre di sponsorizzare la ricarica del tuo veicolo elettrico a casa.'
+    );
   }
   sponsoredChargePointsSubtitleTwo(teamName: string): string {
     return (
-      'This means that **' +
+      'Ciò significa che **' +
       teamName +
-      '** will (partly) reimburse your electricity costs for the kWh you have charged.'
+      '** rimborserà (in parte) i tuoi costi dell’elettricità per i kWh che hai ricaricato.'
     );
   }
   readonly chargersPageAdminToHandle = 'Un admin del Team gestirà presto la tua richiesta.';
