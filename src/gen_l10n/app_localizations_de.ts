@@ -1613,244 +1613,250 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly teamPlanBusiness = 'Business-Plan';
   readonly teamPlanEnterprise = 'Enterprise';
   readonly teamPlanPro = 'Pro';
-  readonly chargeKeyAddButtonEnterManually = 'Enter key number manually';
-  readonly chargeKeyAddButtonOrderKey = 'Order Charge Key';
-  readonly chargeKeyAddButtonPairThroughChargePoint = 'Pair through charge point';
-  readonly chargeKeyAddButtonReadNfcKey = 'Read NFC Key';
-  readonly chargeKeyAddButtonScanningNfc = 'Scanning for NFC key';
-  readonly chargeKeyAddButtonSuccess = 'Succesfully scanned';
+  readonly chargeKeyAddButtonEnterManually = 'Schlüsselnummer manuell eingeben';
+  readonly chargeKeyAddButtonOrderKey = 'Ladeschlüssel bestellen';
+  readonly chargeKeyAddButtonPairThroughChargePoint = 'Über die Ladestation koppeln';
+  readonly chargeKeyAddButtonReadNfcKey = 'NFC-Schlüssel lesen';
+  readonly chargeKeyAddButtonScanningNfc = 'Suche nach NFC-Schlüssel';
+  readonly chargeKeyAddButtonSuccess = 'Erfolgreich gescannt';
   readonly chargeKeyAddHoldHelp =
-    'Hold or move your NFC key or card to the back of your phone until the scan is completed.';
-  readonly chargeKeyAddPageOneTitle = 'Charge keys';
-  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Pair charge key';
+    'Halte oder bewege Deinen NFC-Schlüssel oder Deine Karte an der Rückseite Deines Telefons, bis der Scan abgeschlossen ist.';
+  readonly chargeKeyAddPageOneTitle = 'Ladeschlüssel';
+  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Ladeschlüssel koppeln';
   readonly chargeKeyAddPageTwoDialogScanSubtitle =
-    'Place your charge key on the back of your phone';
-  readonly chargeKeyAddPageTwoDialogTitle = 'Ready to scan';
-  readonly chargeKeyAddPageTwoInputName = 'Key name';
-  readonly chargeKeyAddPageTwoInputNameFailed = 'Charge key name required';
-  readonly chargeKeyAddPageTwoInputNameHint = 'Give the key a name';
-  readonly chargeKeyAddPageTwoInputNumber = 'Charge key number';
+    'Lege Deinen Ladeschlüssel an die Rückseite Deines Telefons';
+  readonly chargeKeyAddPageTwoDialogTitle = 'Bereit zum Scannen';
+  readonly chargeKeyAddPageTwoInputName = 'Name des Schlüssels';
+  readonly chargeKeyAddPageTwoInputNameFailed = 'Name des Ladeschlüssels erforderlich';
+  readonly chargeKeyAddPageTwoInputNameHint = 'Gib dem Schlüssel einen Namen';
+  readonly chargeKeyAddPageTwoInputNumber = 'Nummer des Ladeschlüssels';
   readonly chargeKeyAddPageTwoInputNumberFailedLength =
-    'The length of the code should be 8, 14 or 20 characters.';
+    'Der Code muss 8, 14 oder 20 Zeichen lang sein.';
   readonly chargeKeyAddPageTwoSnackbarScanError =
-    'Something went wrong. Try again or with another nfc key.';
+    'Etwas ist schiefgelaufen. Versuche es erneut oder mit einem anderen NFC-Schlüssel.';
   readonly chargeKeyAddPageTwoSubtitleHelp =
-    'The charge key number has 8, 14 or 20 characters and is usually printed on your charge key';
-  readonly chargeKeyAddPageTwoSuccessSubtitle = 'The charge key was scanned successfully.';
-  readonly chargeKeyAddPageTwoTitleEnter = 'Enter key number';
-  readonly chargeKeyAddPageTwoTitleFound = 'Charge key found';
+    'Die Nummer des Ladeschlüssels hat 8, 14 oder 20 Zeichen und ist meist auf Deinen Ladeschlüssel gedruckt';
+  readonly chargeKeyAddPageTwoSuccessSubtitle = 'Der Ladeschlüssel wurde erfolgreich gescannt.';
+  readonly chargeKeyAddPageTwoTitleEnter = 'Schlüsselnummer eingeben';
+  readonly chargeKeyAddPageTwoTitleFound = 'Ladeschlüssel gefunden';
   readonly chargeKeyAddPairDrawerSubtitle =
-    'Please approach the charge point, and scan your RFID tag on it within the next minute';
-  readonly chargeKeyAddPairDrawerTitle = 'Scanning';
-  readonly chargeKeyAddPairHelp =
-    'To get started, please pick one of your charge points from the list below.';
+    'Bitte gehe zur Ladestation und scanne Deinen RFID-Tag innerhalb der nächsten Minute daran';
+  readonly chargeKeyAddPairDrawerTitle = 'Scannen';
+  readonly chargeKeyAddPairHelp = 'Wähle zunächst eine Deiner Ladestationen aus der Liste unten.';
   readonly chargeKeyAddPairNoAvailableChargepoints =
-    'No available charge points.\nMake sure your charge point is not busy or offline, and try again later.';
+    'Keine verfügbaren Ladestationen.\nStelle sicher, dass Deine Ladestation nicht belegt oder offline ist, und versuche es später erneut.';
   readonly chargeKeyAddPairSubtitle =
-    "If your charge key can't be read with NFC on your mobile device, you can use your Charge Point to read it.";
-  readonly chargeKeyAddSnackbarSuccess = 'Your charge key was added.';
+    'Wenn Dein Ladeschlüssel nicht per NFC mit Deinem Mobilgerät gelesen werden kann, kannst Du ihn mit Deiner Ladestation lesen.';
+  readonly chargeKeyAddSnackbarSuccess = 'Dein Ladeschlüssel wurde hinzugefügt.';
   readonly chargeKeyAddSubtitle =
-    'The key number is 8, 14 or 20 characters long and is usually printed on your key';
-  readonly chargeKeyAlreadyPaired = 'This charge key has already been paired. ';
-  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'The charge key has been deleted.';
-  readonly chargeKeyDetailDialogDeleteSubtitle = 'Are you sure you want to delete this charge key?';
-  readonly chargeKeyDetailDialogDeleteTitle = 'Delete charge key';
-  readonly chargeKeyEditInputName = 'Charge key name';
-  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Your charge key was saved.';
-  readonly chargeKeyEditTitle = 'Edit charge key';
-  readonly chargeKeyNameFormValidationFailed = 'Charge key name failed';
-  readonly chargeKeyNameHint = 'E.g. Home Charger Key';
-  readonly chargePointNoReadings = 'No charge point readings.';
-  readonly chargePointReadingsAdd = 'Add reading';
-  readonly chargePointReadingsAddManual = 'Add manual reading';
-  readonly chargePointReadingsApproved = 'Approved';
-  readonly chargePointReadingsDeclined = 'Declined';
-  readonly chargePointReadingsEmptyKwh = 'Meter kWh is required';
+    'Die Schlüsselnummer ist 8, 14 oder 20 Zeichen lang und meist auf Deinen Schlüssel gedruckt';
+  readonly chargeKeyAlreadyPaired = 'Dieser Ladeschlüssel wurde bereits gekoppelt. ';
+  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'Der Ladeschlüssel wurde gelöscht.';
+  readonly chargeKeyDetailDialogDeleteSubtitle =
+    'Bist Du sicher, dass Du diesen Ladeschlüssel löschen möchtest?';
+  readonly chargeKeyDetailDialogDeleteTitle = 'Ladeschlüssel löschen';
+  readonly chargeKeyEditInputName = 'Name des Ladeschlüssels';
+  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Dein Ladeschlüssel wurde gespeichert.';
+  readonly chargeKeyEditTitle = 'Ladeschlüssel bearbeiten';
+  readonly chargeKeyNameFormValidationFailed = 'Name des Ladeschlüssels fehlt';
+  readonly chargeKeyNameHint = 'Z. B. Schlüssel Ladestation Zuhause';
+  readonly chargePointNoReadings = 'Keine Zählerstände der Ladestation.';
+  readonly chargePointReadingsAdd = 'Zählerstand hinzufügen';
+  readonly chargePointReadingsAddManual = 'Zählerstand manuell hinzufügen';
+  readonly chargePointReadingsApproved = 'Genehmigt';
+  readonly chargePointReadingsDeclined = 'Abgelehnt';
+  readonly chargePointReadingsEmptyKwh = 'Zählerstand in kWh ist erforderlich';
   readonly chargePointReadingsHint = '1234 kWh';
   readonly chargePointReadingsHintKw = '1234 kW';
-  readonly chargePointReadingsMeterAt = 'Meter at';
-  readonly chargePointReadingsNoRefunds = 'No tax refunds yet.';
-  readonly chargePointReadingsRefundFor = 'Refund for';
-  readonly chargePointReadingsSaved = 'Your reading has been saved.';
-  readonly chargePointReadingsTakePictureOfDevice = 'Take a picture of your charge point device';
+  readonly chargePointReadingsMeterAt = '• Zähler bei';
+  readonly chargePointReadingsNoRefunds = 'Noch keine Steuerrückerstattungen.';
+  readonly chargePointReadingsRefundFor = 'Erstattung für';
+  readonly chargePointReadingsSaved = 'Dein Zählerstand wurde gespeichert.';
+  readonly chargePointReadingsTakePictureOfDevice = 'Mache ein Foto Deiner Ladestation';
   readonly chargePointReadingsTakePictureOfInstallation =
-    'Take a picture of the entire installation';
-  readonly chargePointReadingsTakePictureOfMeter = "Take a picture of your charge point's meter";
-  readonly chargePointReadingsTotal = 'Total';
-  readonly chargePointReadingsUploadReading = 'Here you can upload a new charge point reading.';
-  readonly chargePointSubscribe = 'Subscribe';
-  readonly chargePointSubscriptionsAboutService = 'About this service';
-  readonly chargePointSubscriptionsAcceptTerms = 'I accept';
-  readonly chargePointSubscriptionsActive = 'Active';
-  readonly chargePointSubscriptionsAllData = 'All your data';
+    'Mache ein Foto der gesamten Installation';
+  readonly chargePointReadingsTakePictureOfMeter = 'Mache ein Foto des Zählers Deiner Ladestation';
+  readonly chargePointReadingsTotal = 'Gesamt';
+  readonly chargePointReadingsUploadReading =
+    'Hier kannst Du einen neuen Zählerstand der Ladestation hochladen.';
+  readonly chargePointSubscribe = 'Abonnieren';
+  readonly chargePointSubscriptionsAboutService = 'Über diesen Dienst';
+  readonly chargePointSubscriptionsAcceptTerms = 'Ich akzeptiere die';
+  readonly chargePointSubscriptionsActive = 'Aktiv';
+  readonly chargePointSubscriptionsAllData = 'Alle Deine Daten';
   readonly chargePointSubscriptionsAllDataBodyText =
-    'Here you can find all the readings and tax refunds for this charge point subscription.';
-  readonly chargePointSubscriptionsAutomaticReading = 'Automatic reading:';
+    'Hier findest Du alle Zählerstände und Steuerrückerstattungen für dieses Abonnement der Ladestation.';
+  readonly chargePointSubscriptionsAutomaticReading = 'Automatische Ablesung:';
   readonly chargePointSubscriptionsAutomaticReadingsBodyText =
-    'Your charge point supports automatic reading, which means that manual reading is not necessary.';
-  readonly chargePointSubscriptionsBy = 'By';
-  readonly chargePointSubscriptionsCancel = 'Cancel subscription';
+    'Deine Ladestation unterstützt die automatische Ablesung, eine manuelle Ablesung ist also nicht nötig.';
+  readonly chargePointSubscriptionsBy = 'Von';
+  readonly chargePointSubscriptionsCancel = 'Abonnement kündigen';
   readonly chargePointSubscriptionsCancelConfirmDesc =
-    'Are you sure you want to cancel your subscription?';
-  readonly chargePointSubscriptionsCancelSubscriptionText = 'cancel your subscription';
-  readonly chargePointSubscriptionsCancelTo = 'To';
-  readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
-  readonly chargePointSubscriptionsCancelled = 'Cancelled';
-  readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
-  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended';
-  readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
+    'Bist Du sicher, dass Du Dein Abonnement kündigen möchtest?';
+  readonly chargePointSubscriptionsCancelSubscriptionText = 'Kündigen Deines Abonnements';
+  readonly chargePointSubscriptionsCancelTo = 'Zum';
+  readonly chargePointSubscriptionsCancellationRequested = 'Wird gekündigt';
+  readonly chargePointSubscriptionsCancelled = 'Gekündigt';
+  readonly chargePointSubscriptionsCancelledNotEnded = 'Dieses Abonnement endet am';
+  readonly chargePointSubscriptionsCancelledOnDate = 'Dieses Abonnement endete am';
+  readonly chargePointSubscriptionsContactProvider = 'musst Du Dich an den Anbieter wenden';
   readonly chargePointSubscriptionsContactProviderAt =
-    'you need to contact the provider directly at';
+    'musst Du Dich direkt an den Anbieter wenden unter';
   readonly chargePointSubscriptionsContractPopupSubtitle =
-    'needs you to sign this contract before they can approve your subscription request.\nWhen the contract has been signed, your subscription will be set to pending and will be set active once approved.';
-  readonly chargePointSubscriptionsContractPopupTitle = 'Please sign contract';
-  readonly chargePointSubscriptionsContractPopupViewContract = 'View contract';
-  readonly chargePointSubscriptionsDataSortingReadings = 'Readings';
-  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Tax refunds';
-  readonly chargePointSubscriptionsDropdownSortedBy = 'Sorted by';
-  readonly chargePointSubscriptionsEnabled = 'Enabled';
-  readonly chargePointSubscriptionsExploreSubscriptions = 'Explore subscriptions';
+    'benötigt Deine Unterschrift unter diesem Vertrag, bevor Deine Abonnementanfrage genehmigt werden kann.\nSobald der Vertrag unterschrieben ist, wird Dein Abonnement auf ausstehend gesetzt und nach der Genehmigung aktiviert.';
+  readonly chargePointSubscriptionsContractPopupTitle = 'Bitte unterschreibe den Vertrag';
+  readonly chargePointSubscriptionsContractPopupViewContract = 'Vertrag ansehen';
+  readonly chargePointSubscriptionsDataSortingReadings = 'Zählerstände';
+  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Steuerrückerstattungen';
+  readonly chargePointSubscriptionsDropdownSortedBy = 'Sortiert nach';
+  readonly chargePointSubscriptionsEnabled = 'Aktiviert';
+  readonly chargePointSubscriptionsExploreSubscriptions = 'Abonnements entdecken';
   readonly chargePointSubscriptionsInfoBox =
-    'Subscription services are provided by our partners, and not by Zolvo.';
-  readonly chargePointSubscriptionsLatestData = 'Latest data';
-  readonly chargePointSubscriptionsLoadMore = 'Load more';
-  readonly chargePointSubscriptionsMonth = 'Month';
-  readonly chargePointSubscriptionsMyHisoryTitle = 'My subscription history';
-  readonly chargePointSubscriptionsMyHistory = 'My history';
+    'Abonnementdienste werden von unseren Partnern angeboten, nicht von Zolvo.';
+  readonly chargePointSubscriptionsLatestData = 'Neueste Daten';
+  readonly chargePointSubscriptionsLoadMore = 'Mehr laden';
+  readonly chargePointSubscriptionsMonth = 'Monat';
+  readonly chargePointSubscriptionsMyHisoryTitle = 'Mein Abonnementverlauf';
+  readonly chargePointSubscriptionsMyHistory = 'Mein Verlauf';
   readonly chargePointSubscriptionsMyHistoryBodyText =
-    'Below is a list of your previous subscriptions.';
-  readonly chargePointSubscriptionsMySubscriptions = 'My subscriptions';
-  readonly chargePointSubscriptionsNoActiveSubscriptions = 'You have no active subscriptions';
-  readonly chargePointSubscriptionsNoHistory = 'You have no previous subscriptions';
-  readonly chargePointSubscriptionsPending = 'Pending';
+    'Unten findest Du eine Liste Deiner früheren Abonnements.';
+  readonly chargePointSubscriptionsMySubscriptions = 'Meine Abonnements';
+  readonly chargePointSubscriptionsNoActiveSubscriptions = 'Du hast keine aktiven Abonnements';
+  readonly chargePointSubscriptionsNoHistory = 'Du hast keine früheren Abonnements';
+  readonly chargePointSubscriptionsPending = 'Ausstehend';
   readonly chargePointSubscriptionsPendingBodyText =
-    'You will receive a notification in the app when the service provider has approved your subscription.';
-  readonly chargePointSubscriptionsProviderInfo = 'Provider info';
-  readonly chargePointSubscriptionsReSubscribe = 'Re-subscribe';
-  readonly chargePointSubscriptionsSeeAll = 'See all';
-  readonly chargePointSubscriptionsShowMe = 'Show me';
-  readonly chargePointSubscriptionsSignContract = 'Sign contract';
-  readonly chargePointSubscriptionsSortingPopular = 'Most popular';
-  readonly chargePointSubscriptionsSortingPrice = 'Price - low to high';
+    'Du erhältst eine Benachrichtigung in der App, sobald der Dienstanbieter Dein Abonnement genehmigt hat.';
+  readonly chargePointSubscriptionsProviderInfo = 'Informationen zum Anbieter';
+  readonly chargePointSubscriptionsReSubscribe = 'Erneut abonnieren';
+  readonly chargePointSubscriptionsSeeAll = 'Alle ansehen';
+  readonly chargePointSubscriptionsShowMe = 'Zeig es mir';
+  readonly chargePointSubscriptionsSignContract = 'Vertrag unterschreiben';
+  readonly chargePointSubscriptionsSortingPopular = 'Am beliebtesten';
+  readonly chargePointSubscriptionsSortingPrice = 'Preis - aufsteigend';
   readonly chargePointSubscriptionsStatus = 'Status';
-  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'See details';
-  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Subscription details';
-  readonly chargePointSubscriptionsSubscriptionDetails = 'Your subscription details';
-  readonly chargePointSubscriptionsSubscriptionEnded = 'Ended';
+  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'Details ansehen';
+  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Abonnementdetails';
+  readonly chargePointSubscriptionsSubscriptionDetails = 'Deine Abonnementdetails';
+  readonly chargePointSubscriptionsSubscriptionEnded = 'Beendet';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
-    'It is not possible to add more than one subscription to your charge point.';
+    'Es ist nicht möglich, Deiner Ladestation mehr als ein Abonnement hinzuzufügen.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
-    'You already have a subscription';
+    'Du hast bereits ein Abonnement';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =
-    'Your charger has to be connected to Zolvo';
+    'Deine Ladestation muss mit Zolvo verbunden sein';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerButtonText =
-    'Connect your charge point';
+    'Ladestation verbinden';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerSubtitle =
-    'This subscription requires that your charger is connected to Zolvo, so the service provider can receive your meter readings automatically.';
+    'Für dieses Abonnement muss Deine Ladestation mit Zolvo verbunden sein, damit der Dienstanbieter Deine Zählerstände automatisch erhält.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileBodyText =
-    'In order to add a subscription to your charge point, we need you to update your profile information.';
-  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText = 'Update profile';
+    'Um Deiner Ladestation ein Abonnement hinzuzufügen, musst Du Deine Profilangaben aktualisieren.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText =
+    'Profil aktualisieren';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileTitle =
-    'Verify your profile information';
-  readonly chargePointSubscriptionsTermsAndCond = 'Terms and conditions';
-  readonly chargePointSubscriptionsThisSubscriptionEnded = 'This subscription ended';
-  readonly chargePointSubscriptionsYesCancel = 'Yes, cancel';
-  readonly orderButtonSubmit = 'Complete order';
-  readonly orderChargeKeyPremiumProductName = 'Premium RFID tag';
-  readonly orderChargeKeyPremiumProductNamePlural = 'RFID tags';
-  readonly orderChargeKeyProductName = 'Classic Charge key';
-  readonly orderChargeKeySelection = 'Select charge key';
+    'Bestätige Deine Profilangaben';
+  readonly chargePointSubscriptionsTermsAndCond = 'Allgemeinen Geschäftsbedingungen';
+  readonly chargePointSubscriptionsThisSubscriptionEnded = 'Dieses Abonnement ist beendet';
+  readonly chargePointSubscriptionsYesCancel = 'Ja, kündigen';
+  readonly orderButtonSubmit = 'Bestellung abschließen';
+  readonly orderChargeKeyPremiumProductName = 'Premium-RFID-Tag';
+  readonly orderChargeKeyPremiumProductNamePlural = 'RFID-Tags';
+  readonly orderChargeKeyProductName = 'Klassischer Ladeschlüssel';
+  readonly orderChargeKeySelection = 'Ladeschlüssel auswählen';
   readonly orderCompleteSubtitle =
-    "Thank you for your order. We'll get your shipment ready. It should be at your address within a 5-7 business days.";
-  readonly orderFlowPersonalWallet = 'Personal';
-  readonly orderInclShipping = 'incl. shipping';
-  readonly orderInputQuantityFailedEmpty = 'Please set the quantity you want to order.';
-  readonly orderInsufficientFunds = 'Insufficient funds in Wallet';
-  readonly orderListEmpty = 'No products found';
-  readonly orderNoMethodSelected = 'No method selected';
-  readonly orderOrderSummaryTitle = 'Order summary';
-  readonly orderOutOfStock = 'Out of stock';
-  readonly orderPageTwoInputCompany = 'Company (optional)';
-  readonly orderPriceTotal = 'Total';
-  readonly orderPriceUnitPrice = 'Unit price';
+    'Vielen Dank für Deine Bestellung. Wir bereiten Deine Sendung vor. Sie sollte in wenigen Werktagen bei Dir ankommen.';
+  readonly orderFlowPersonalWallet = 'Persönlich';
+  readonly orderInclShipping = 'inkl. Versand';
+  readonly orderInputQuantityFailedEmpty = 'Bitte gib die Menge an, die Du bestellen möchtest.';
+  readonly orderInsufficientFunds = 'Nicht genügend Guthaben im Wallet';
+  readonly orderListEmpty = 'Keine Produkte gefunden';
+  readonly orderNoMethodSelected = 'Keine Methode ausgewählt';
+  readonly orderOrderSummaryTitle = 'Bestellübersicht';
+  readonly orderOutOfStock = 'Nicht vorrätig';
+  readonly orderPageTwoInputCompany = 'Firma (optional)';
+  readonly orderPriceTotal = 'Gesamt';
+  readonly orderPriceUnitPrice = 'Stückpreis';
   readonly orderStickerProductName = 'Aufkleber (8x5 cm)';
-  readonly orderStickerProductNamePlural = 'Stickers';
-  readonly orderStickerSelection = 'Select sticker';
-  readonly orderStickerSmallProductName = 'Sticker small (4x4 cm)';
-  readonly orderSubtitleChargeKey = 'How many charge keys would you like?';
-  readonly orderSubtitleChargeKeyPremium = 'How many RFID tags would you like?';
-  readonly orderSubtitleSticker = 'How many stickers would you like?';
-  readonly orderSummaryShipTo = 'Ship to';
-  readonly orderTitleComplete = 'Order complete';
-  readonly orderTitleYourDetails = 'Your details';
-  readonly orderTotalAmount = 'Total incl. shipping';
-  readonly promotionCodesCreditText = 'in credit';
-  readonly promotionCodesDateInformationCredit = 'Your Wallet was credited';
-  readonly promotionCodesDateInformationDiscount = 'This promotion will expire:';
-  readonly promotionCodesDatesInformationExpired = 'This promotion expired:';
-  readonly promotionCodesDiscountText = 'discount';
-  readonly promotionCodesEmptyListStateCompany = 'Your Team has no promotion codes yet.';
-  readonly promotionCodesEmptyListStateFriends = 'You have not redeemed any friend referrals yet';
-  readonly promotionCodesEmptyListStatePromotions = 'You have not redeemed any promotion codes yet';
-  readonly promotionCodesInputLabel = 'Promotion code';
-  readonly promotionCodesRedeemCodeNotFoundSubtitle = 'Please try again or use a different code.';
-  readonly promotionCodesRedeemCodeNotFoundTitle = "Oops! We don't recognise this code";
+  readonly orderStickerProductNamePlural = 'Aufkleber';
+  readonly orderStickerSelection = 'Aufkleber auswählen';
+  readonly orderStickerSmallProductName = 'Aufkleber klein (4x4 cm)';
+  readonly orderSubtitleChargeKey = 'Wie viele Ladeschlüssel möchtest Du?';
+  readonly orderSubtitleChargeKeyPremium = 'Wie viele RFID-Tags möchtest Du?';
+  readonly orderSubtitleSticker = 'Wie viele Aufkleber möchtest Du?';
+  readonly orderSummaryShipTo = 'Lieferung an';
+  readonly orderTitleComplete = 'Bestellung abgeschlossen';
+  readonly orderTitleYourDetails = 'Deine Angaben';
+  readonly orderTotalAmount = 'Gesamt inkl. Versand';
+  readonly promotionCodesCreditText = 'Guthaben';
+  readonly promotionCodesDateInformationCredit = 'Deinem Wallet gutgeschrieben am';
+  readonly promotionCodesDateInformationDiscount = 'Diese Aktion läuft ab am:';
+  readonly promotionCodesDatesInformationExpired = 'Diese Aktion ist abgelaufen am:';
+  readonly promotionCodesDiscountText = 'Rabatt';
+  readonly promotionCodesEmptyListStateCompany = 'Dein Team hat noch keine Aktionscodes.';
+  readonly promotionCodesEmptyListStateFriends =
+    'Du hast noch keine Freundschaftsempfehlungen eingelöst';
+  readonly promotionCodesEmptyListStatePromotions = 'Du hast noch keine Aktionscodes eingelöst';
+  readonly promotionCodesInputLabel = 'Aktionscode';
+  readonly promotionCodesRedeemCodeNotFoundSubtitle =
+    'Bitte versuche es erneut oder verwende einen anderen Code.';
+  readonly promotionCodesRedeemCodeNotFoundTitle = 'Hoppla! Diesen Code kennen wir nicht';
   readonly promotionCodesRedeemNotYetStartedBody =
-    "It looks like you're trying to redeem a promotion that hasn't started yet. Wait for the starting date or try another code.";
-  readonly promotionCodesRedeemNotYetStartedTitle = "This code isn't available yet";
+    'Es sieht so aus, als würdest Du versuchen, eine Aktion einzulösen, die noch nicht begonnen hat. Warte auf das Startdatum oder versuche einen anderen Code.';
+  readonly promotionCodesRedeemNotYetStartedTitle = 'Dieser Code ist noch nicht verfügbar';
   readonly promotionCodesRedeemPeriodOverSubtitle =
-    'Referral codes can only be activated within the first 36 hours of creating your account.';
-  readonly promotionCodesRedeemPeriodOverTitle = 'Sorry, your referral period is over';
-  readonly promotionCodesRedeemSuccessCredit = 'credit for you';
-  readonly promotionCodesRedeemSuccessDiscount = 'discount for you';
-  readonly promotionCodesRedeemSuccessYay = 'Yay!';
-  readonly promotionCodesRedeemedCodesListTitle = 'Your redeemed codes';
-  readonly promotionCodesStatusActive = 'Active';
-  readonly promotionCodesStatusExpired = 'Expired';
-  readonly promotionCodesStatusUsed = 'Used';
-  readonly promotionCodesToYouFrom = 'To you from';
+    'Empfehlungscodes können nur innerhalb der ersten 36 Stunden nach dem Erstellen Deines Kontos aktiviert werden.';
+  readonly promotionCodesRedeemPeriodOverTitle = 'Leider ist Dein Empfehlungszeitraum abgelaufen';
+  readonly promotionCodesRedeemSuccessCredit = 'Guthaben für Dich';
+  readonly promotionCodesRedeemSuccessDiscount = 'Rabatt für Dich';
+  readonly promotionCodesRedeemSuccessYay = 'Juhu!';
+  readonly promotionCodesRedeemedCodesListTitle = 'Deine eingelösten Codes';
+  readonly promotionCodesStatusActive = 'Aktiv';
+  readonly promotionCodesStatusExpired = 'Abgelaufen';
+  readonly promotionCodesStatusUsed = 'Verwendet';
+  readonly promotionCodesToYouFrom = 'Für Dich von';
   readonly redeemCodePageBody =
-    'Enter a Referral code from friends or a Promotion code to receive a bonus to your personal Wallet.';
-  readonly redeemCodePageButtonSubmit = 'Redeem';
+    'Gib einen Empfehlungscode von Freunden oder einen Aktionscode ein, um einen Bonus auf Dein persönliches Wallet zu erhalten.';
+  readonly redeemCodePageButtonSubmit = 'Einlösen';
   readonly redeemCodePageResponseAlreadyGaveBody =
-    'You can only redeem one referral code on your account. Share your own referral code, and get credits for every friend that activates it.';
-  readonly redeemCodePageResponseAlreadyGaveTitle = 'You have already used a referral code';
-  readonly redeemCodePageResponseAlreadyUsedBody = 'This code can only be activated once.';
-  readonly redeemCodePageResponseAlreadyUsedTitle = 'Oops, this code has already been used';
-  readonly redeemCodePageResponseCloseButton = 'Ok, got it';
+    'Du kannst nur einen Empfehlungscode für Dein Konto einlösen. Teile Deinen eigenen Empfehlungscode und erhalte Guthaben für jeden Freund, der ihn aktiviert.';
+  readonly redeemCodePageResponseAlreadyGaveTitle =
+    'Du hast bereits einen Empfehlungscode verwendet';
+  readonly redeemCodePageResponseAlreadyUsedBody = 'Dieser Code kann nur einmal aktiviert werden.';
+  readonly redeemCodePageResponseAlreadyUsedTitle = 'Hoppla, dieser Code wurde bereits verwendet';
+  readonly redeemCodePageResponseCloseButton = 'Ok, verstanden';
   readonly redeemCodePageResponseLimitReachedBody =
-    'There was a usage limit on this code. Unfortunately, it has reached the amount of times it could be activated.';
-  readonly redeemCodePageResponseLimitReachedTitle = 'This code has reached its usage limit';
+    'Dieser Code hatte eine Nutzungsgrenze. Leider wurde er bereits so oft aktiviert wie möglich.';
+  readonly redeemCodePageResponseLimitReachedTitle =
+    'Dieser Code hat seine Nutzungsgrenze erreicht';
   readonly redeemCodePageResponseNotYourselfBody =
-    'Referral codes can only be activated by other users. Luckily, you will receive credits too if another user activates your referral code.';
-  readonly redeemCodePageResponseNotYourselfTitle = 'Nice try, you cannot use your own code';
-  readonly redeemCodePageResponseTooLateBody =
-    'This code was only usable for a limited amount of time.';
-  readonly redeemCodePageResponseTooLateTitle = 'Sorry, the code has expired';
-  readonly redeemCodePageTitle = 'Redeem code';
-  readonly referralInputContactEmailHint = 'Enter email';
-  readonly referralMainButtonShare = 'Share your referral code';
+    'Empfehlungscodes können nur von anderen Nutzern aktiviert werden. Zum Glück erhältst auch Du Guthaben, wenn ein anderer Nutzer Deinen Empfehlungscode aktiviert.';
+  readonly redeemCodePageResponseNotYourselfTitle =
+    'Netter Versuch, aber Du kannst Deinen eigenen Code nicht verwenden';
+  readonly redeemCodePageResponseTooLateBody = 'Dieser Code war nur für begrenzte Zeit gültig.';
+  readonly redeemCodePageResponseTooLateTitle = 'Leider ist der Code abgelaufen';
+  readonly redeemCodePageTitle = 'Code einlösen';
+  readonly referralInputContactEmailHint = 'E-Mail eingeben';
+  readonly referralMainButtonShare = 'Teile Deinen Empfehlungscode';
   readonly referralMainShareMessageBodyPartOne =
-    'Come join me on Zolvo - The future in EV Charging!\n\nThis referral code will trigger a reward for both of us!\n\nMy referral code is:';
-  readonly referralMainShareMessageBodyPartTwo = 'Click here to join:';
-  readonly referralMainShareMessageSubject = 'Join me on Zolvo';
+    'Komm zu Zolvo – der Zukunft des E-Auto-Ladens!\n\nDieser Empfehlungscode bringt uns beiden eine Belohnung!\n\nMein Empfehlungscode lautet:';
+  readonly referralMainShareMessageBodyPartTwo = 'Hier klicken, um beizutreten:';
+  readonly referralMainShareMessageSubject = 'Komm zu Zolvo';
   readonly referralMainSnackbarCopiedSubtitle =
-    'The referral code has been copied to the clipboard.';
-  readonly referralMainSubtitlePartOne = 'Invite your friend and you both receive';
+    'Der Empfehlungscode wurde in die Zwischenablage kopiert.';
+  readonly referralMainSubtitlePartOne = 'Lade Deine Freunde ein und Ihr erhaltet beide';
   readonly referralMainSubtitlePartTwo =
-    'to spend on charging if they use your referral code. Referral codes can only be activated on new accounts within 36 hours from sign up.';
-  readonly referralMainTitlePartOne = 'Get';
-  readonly referralMainTitlePartTwo = 'for every new user you refer';
-  readonly referralMainYourCode = 'Your code';
-  readonly referralMainYourReferrals = 'Your referrals';
-  readonly referralRedeemRedeemCode = 'Redeem code';
+    ', die Ihr fürs Laden ausgeben könnt, wenn sie Deinen Empfehlungscode verwenden. Empfehlungscodes können nur bei neuen Konten innerhalb von 36 Stunden nach der Registrierung aktiviert werden.';
+  readonly referralMainTitlePartOne = 'Erhalte';
+  readonly referralMainTitlePartTwo = 'für jeden neuen Nutzer, den Du wirbst';
+  readonly referralMainYourCode = 'Dein Code';
+  readonly referralMainYourReferrals = 'Deine Empfehlungen';
+  readonly referralRedeemRedeemCode = 'Code einlösen';
   readonly referralRedeemSnackbarErrorSubtitle =
-    'Activating your referral failed. You can try again from Settings.';
-  readonly referralRedeemSnackbarErrorTitle = 'The code could not be redeemed';
-  readonly referralRedeemSnackbarSuccessSubtitle = 'The credit has been added to your Wallet.';
-  readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
+    'Die Aktivierung Deiner Empfehlung ist fehlgeschlagen. Du kannst es in den Einstellungen erneut versuchen.';
+  readonly referralRedeemSnackbarErrorTitle = 'Der Code konnte nicht eingelöst werden';
+  readonly referralRedeemSnackbarSuccessSubtitle = 'Das Guthaben wurde Deinem Wallet hinzugefügt.';
+  readonly referralRedeemSnackbarSuccessTitle = 'Code eingelöst';
   readonly referralRedeemSubtitle =
-    'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
+    'Wir haben bemerkt, dass Du mit einem Empfehlungscode hierhergekommen bist!\n\nTippe unten, um Dein Guthaben einzulösen';
   readonly languageName = 'Deutsch';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';

@@ -1622,244 +1622,251 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly teamPlanBusiness = 'Offre Business';
   readonly teamPlanEnterprise = 'Enterprise';
   readonly teamPlanPro = 'Pro';
-  readonly chargeKeyAddButtonEnterManually = 'Enter key number manually';
-  readonly chargeKeyAddButtonOrderKey = 'Order Charge Key';
-  readonly chargeKeyAddButtonPairThroughChargePoint = 'Pair through charge point';
-  readonly chargeKeyAddButtonReadNfcKey = 'Read NFC Key';
-  readonly chargeKeyAddButtonScanningNfc = 'Scanning for NFC key';
-  readonly chargeKeyAddButtonSuccess = 'Succesfully scanned';
+  readonly chargeKeyAddButtonEnterManually = 'Saisir le numéro de clé manuellement';
+  readonly chargeKeyAddButtonOrderKey = 'Commander une clé de charge';
+  readonly chargeKeyAddButtonPairThroughChargePoint = 'Associer via la borne';
+  readonly chargeKeyAddButtonReadNfcKey = 'Lire la clé NFC';
+  readonly chargeKeyAddButtonScanningNfc = 'Recherche de la clé NFC';
+  readonly chargeKeyAddButtonSuccess = 'Scan réussi';
   readonly chargeKeyAddHoldHelp =
-    'Hold or move your NFC key or card to the back of your phone until the scan is completed.';
-  readonly chargeKeyAddPageOneTitle = 'Charge keys';
-  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Pair charge key';
+    'Maintenez ou déplacez votre clé ou carte NFC au dos de votre téléphone jusqu’à la fin du scan.';
+  readonly chargeKeyAddPageOneTitle = 'Clés de charge';
+  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Associer la clé de charge';
   readonly chargeKeyAddPageTwoDialogScanSubtitle =
-    'Place your charge key on the back of your phone';
-  readonly chargeKeyAddPageTwoDialogTitle = 'Ready to scan';
-  readonly chargeKeyAddPageTwoInputName = 'Key name';
-  readonly chargeKeyAddPageTwoInputNameFailed = 'Charge key name required';
-  readonly chargeKeyAddPageTwoInputNameHint = 'Give the key a name';
-  readonly chargeKeyAddPageTwoInputNumber = 'Charge key number';
+    'Placez votre clé de charge au dos de votre téléphone';
+  readonly chargeKeyAddPageTwoDialogTitle = 'Prêt à scanner';
+  readonly chargeKeyAddPageTwoInputName = 'Nom de la clé';
+  readonly chargeKeyAddPageTwoInputNameFailed = 'Nom de la clé de charge obligatoire';
+  readonly chargeKeyAddPageTwoInputNameHint = 'Donnez un nom à la clé';
+  readonly chargeKeyAddPageTwoInputNumber = 'Numéro de la clé de charge';
   readonly chargeKeyAddPageTwoInputNumberFailedLength =
-    'The length of the code should be 8, 14 or 20 characters.';
+    'Le code doit comporter 8, 14 ou 20 caractères.';
   readonly chargeKeyAddPageTwoSnackbarScanError =
-    'Something went wrong. Try again or with another nfc key.';
+    'Un problème est survenu. Réessayez ou utilisez une autre clé NFC.';
   readonly chargeKeyAddPageTwoSubtitleHelp =
-    'The charge key number has 8, 14 or 20 characters and is usually printed on your charge key';
-  readonly chargeKeyAddPageTwoSuccessSubtitle = 'The charge key was scanned successfully.';
-  readonly chargeKeyAddPageTwoTitleEnter = 'Enter key number';
-  readonly chargeKeyAddPageTwoTitleFound = 'Charge key found';
+    'Le numéro de la clé de charge comporte 8, 14 ou 20 caractères et est généralement imprimé sur votre clé de charge';
+  readonly chargeKeyAddPageTwoSuccessSubtitle = 'La clé de charge a été scannée avec succès.';
+  readonly chargeKeyAddPageTwoTitleEnter = 'Saisir le numéro de clé';
+  readonly chargeKeyAddPageTwoTitleFound = 'Clé de charge trouvée';
   readonly chargeKeyAddPairDrawerSubtitle =
-    'Please approach the charge point, and scan your RFID tag on it within the next minute';
-  readonly chargeKeyAddPairDrawerTitle = 'Scanning';
+    'Approchez-vous de la borne et scannez-y votre badge RFID dans la minute qui suit';
+  readonly chargeKeyAddPairDrawerTitle = 'Scan en cours';
   readonly chargeKeyAddPairHelp =
-    'To get started, please pick one of your charge points from the list below.';
+    'Pour commencer, choisissez une de vos bornes dans la liste ci-dessous.';
   readonly chargeKeyAddPairNoAvailableChargepoints =
-    'No available charge points.\nMake sure your charge point is not busy or offline, and try again later.';
+    'Aucune borne disponible.\nVérifiez que votre borne n’est ni occupée ni hors ligne, puis réessayez plus tard.';
   readonly chargeKeyAddPairSubtitle =
-    "If your charge key can't be read with NFC on your mobile device, you can use your Charge Point to read it.";
-  readonly chargeKeyAddSnackbarSuccess = 'Your charge key was added.';
+    'Si votre clé de charge ne peut pas être lue en NFC par votre appareil mobile, vous pouvez la lire avec votre borne.';
+  readonly chargeKeyAddSnackbarSuccess = 'Votre clé de charge a été ajoutée.';
   readonly chargeKeyAddSubtitle =
-    'The key number is 8, 14 or 20 characters long and is usually printed on your key';
-  readonly chargeKeyAlreadyPaired = 'This charge key has already been paired. ';
-  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'The charge key has been deleted.';
-  readonly chargeKeyDetailDialogDeleteSubtitle = 'Are you sure you want to delete this charge key?';
-  readonly chargeKeyDetailDialogDeleteTitle = 'Delete charge key';
-  readonly chargeKeyEditInputName = 'Charge key name';
-  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Your charge key was saved.';
-  readonly chargeKeyEditTitle = 'Edit charge key';
-  readonly chargeKeyNameFormValidationFailed = 'Charge key name failed';
-  readonly chargeKeyNameHint = 'E.g. Home Charger Key';
-  readonly chargePointNoReadings = 'No charge point readings.';
-  readonly chargePointReadingsAdd = 'Add reading';
-  readonly chargePointReadingsAddManual = 'Add manual reading';
-  readonly chargePointReadingsApproved = 'Approved';
-  readonly chargePointReadingsDeclined = 'Declined';
-  readonly chargePointReadingsEmptyKwh = 'Meter kWh is required';
+    'Le numéro de clé comporte 8, 14 ou 20 caractères et est généralement imprimé sur votre clé';
+  readonly chargeKeyAlreadyPaired = 'Cette clé de charge a déjà été associée. ';
+  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'La clé de charge a été supprimée.';
+  readonly chargeKeyDetailDialogDeleteSubtitle =
+    'Voulez-vous vraiment supprimer cette clé de charge ?';
+  readonly chargeKeyDetailDialogDeleteTitle = 'Supprimer la clé de charge';
+  readonly chargeKeyEditInputName = 'Nom de la clé de charge';
+  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Votre clé de charge a été enregistrée.';
+  readonly chargeKeyEditTitle = 'Modifier la clé de charge';
+  readonly chargeKeyNameFormValidationFailed = 'Nom de la clé de charge manquant';
+  readonly chargeKeyNameHint = 'Par ex. clé de la borne à domicile';
+  readonly chargePointNoReadings = 'Aucun relevé de la borne.';
+  readonly chargePointReadingsAdd = 'Ajouter un relevé';
+  readonly chargePointReadingsAddManual = 'Ajouter un relevé manuel';
+  readonly chargePointReadingsApproved = 'Approuvé';
+  readonly chargePointReadingsDeclined = 'Refusé';
+  readonly chargePointReadingsEmptyKwh = 'Le relevé en kWh est obligatoire';
   readonly chargePointReadingsHint = '1234 kWh';
   readonly chargePointReadingsHintKw = '1234 kW';
-  readonly chargePointReadingsMeterAt = 'Meter at';
-  readonly chargePointReadingsNoRefunds = 'No tax refunds yet.';
-  readonly chargePointReadingsRefundFor = 'Refund for';
-  readonly chargePointReadingsSaved = 'Your reading has been saved.';
-  readonly chargePointReadingsTakePictureOfDevice = 'Take a picture of your charge point device';
+  readonly chargePointReadingsMeterAt = 'Compteur à';
+  readonly chargePointReadingsNoRefunds = 'Aucun remboursement fiscal pour l’instant.';
+  readonly chargePointReadingsRefundFor = 'Remboursement pour';
+  readonly chargePointReadingsSaved = 'Votre relevé a été enregistré.';
+  readonly chargePointReadingsTakePictureOfDevice = 'Prenez une photo de votre borne';
   readonly chargePointReadingsTakePictureOfInstallation =
-    'Take a picture of the entire installation';
-  readonly chargePointReadingsTakePictureOfMeter = "Take a picture of your charge point's meter";
+    'Prenez une photo de l’ensemble de l’installation';
+  readonly chargePointReadingsTakePictureOfMeter = 'Prenez une photo du compteur de votre borne';
   readonly chargePointReadingsTotal = 'Total';
-  readonly chargePointReadingsUploadReading = 'Here you can upload a new charge point reading.';
-  readonly chargePointSubscribe = 'Subscribe';
-  readonly chargePointSubscriptionsAboutService = 'About this service';
-  readonly chargePointSubscriptionsAcceptTerms = 'I accept';
-  readonly chargePointSubscriptionsActive = 'Active';
-  readonly chargePointSubscriptionsAllData = 'All your data';
+  readonly chargePointReadingsUploadReading =
+    'Ici, vous pouvez téléverser un nouveau relevé de la borne.';
+  readonly chargePointSubscribe = 'S’abonner';
+  readonly chargePointSubscriptionsAboutService = 'À propos de ce service';
+  readonly chargePointSubscriptionsAcceptTerms = 'J’accepte les';
+  readonly chargePointSubscriptionsActive = 'Actif';
+  readonly chargePointSubscriptionsAllData = 'Toutes vos données';
   readonly chargePointSubscriptionsAllDataBodyText =
-    'Here you can find all the readings and tax refunds for this charge point subscription.';
-  readonly chargePointSubscriptionsAutomaticReading = 'Automatic reading:';
+    'Vous trouverez ici tous les relevés et remboursements fiscaux de cet abonnement de la borne.';
+  readonly chargePointSubscriptionsAutomaticReading = 'Relevé automatique :';
   readonly chargePointSubscriptionsAutomaticReadingsBodyText =
-    'Your charge point supports automatic reading, which means that manual reading is not necessary.';
-  readonly chargePointSubscriptionsBy = 'By';
-  readonly chargePointSubscriptionsCancel = 'Cancel subscription';
+    'Votre borne prend en charge le relevé automatique, un relevé manuel n’est donc pas nécessaire.';
+  readonly chargePointSubscriptionsBy = 'Par';
+  readonly chargePointSubscriptionsCancel = 'Résilier l’abonnement';
   readonly chargePointSubscriptionsCancelConfirmDesc =
-    'Are you sure you want to cancel your subscription?';
-  readonly chargePointSubscriptionsCancelSubscriptionText = 'cancel your subscription';
-  readonly chargePointSubscriptionsCancelTo = 'To';
-  readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
-  readonly chargePointSubscriptionsCancelled = 'Cancelled';
-  readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
+    'Voulez-vous vraiment résilier votre abonnement ?';
+  readonly chargePointSubscriptionsCancelSubscriptionText = 'annuler votre abonnement,';
+  readonly chargePointSubscriptionsCancelTo = 'Pour';
+  readonly chargePointSubscriptionsCancellationRequested = 'Résiliation en cours';
+  readonly chargePointSubscriptionsCancelled = 'Résilié';
+  readonly chargePointSubscriptionsCancelledNotEnded = 'Cet abonnement prend fin le';
   readonly chargePointSubscriptionsCancelledOnDate = 'Cet abonnement a pris fin le';
-  readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
+  readonly chargePointSubscriptionsContactProvider = 'vous devez contacter le fournisseur';
   readonly chargePointSubscriptionsContactProviderAt =
-    'you need to contact the provider directly at';
+    'vous devez contacter directement le fournisseur à l’adresse';
   readonly chargePointSubscriptionsContractPopupSubtitle =
-    'needs you to sign this contract before they can approve your subscription request.\nWhen the contract has been signed, your subscription will be set to pending and will be set active once approved.';
-  readonly chargePointSubscriptionsContractPopupTitle = 'Please sign contract';
-  readonly chargePointSubscriptionsContractPopupViewContract = 'View contract';
-  readonly chargePointSubscriptionsDataSortingReadings = 'Readings';
-  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Tax refunds';
-  readonly chargePointSubscriptionsDropdownSortedBy = 'Sorted by';
-  readonly chargePointSubscriptionsEnabled = 'Enabled';
-  readonly chargePointSubscriptionsExploreSubscriptions = 'Explore subscriptions';
+    'a besoin que vous signiez ce contrat avant de pouvoir approuver votre demande d’abonnement.\nUne fois le contrat signé, votre abonnement passera en attente, puis sera activé après approbation.';
+  readonly chargePointSubscriptionsContractPopupTitle = 'Veuillez signer le contrat';
+  readonly chargePointSubscriptionsContractPopupViewContract = 'Voir le contrat';
+  readonly chargePointSubscriptionsDataSortingReadings = 'Relevés';
+  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Remboursements fiscaux';
+  readonly chargePointSubscriptionsDropdownSortedBy = 'Trié par';
+  readonly chargePointSubscriptionsEnabled = 'Activé';
+  readonly chargePointSubscriptionsExploreSubscriptions = 'Explorer les abonnements';
   readonly chargePointSubscriptionsInfoBox =
-    'Subscription services are provided by our partners, and not by Zolvo.';
-  readonly chargePointSubscriptionsLatestData = 'Latest data';
-  readonly chargePointSubscriptionsLoadMore = 'Load more';
-  readonly chargePointSubscriptionsMonth = 'Month';
-  readonly chargePointSubscriptionsMyHisoryTitle = 'My subscription history';
-  readonly chargePointSubscriptionsMyHistory = 'My history';
+    'Les services d’abonnement sont fournis par nos partenaires, et non par Zolvo.';
+  readonly chargePointSubscriptionsLatestData = 'Dernières données';
+  readonly chargePointSubscriptionsLoadMore = 'Charger plus';
+  readonly chargePointSubscriptionsMonth = 'Mois';
+  readonly chargePointSubscriptionsMyHisoryTitle = 'Mon historique d’abonnements';
+  readonly chargePointSubscriptionsMyHistory = 'Mon historique';
   readonly chargePointSubscriptionsMyHistoryBodyText =
-    'Below is a list of your previous subscriptions.';
-  readonly chargePointSubscriptionsMySubscriptions = 'My subscriptions';
-  readonly chargePointSubscriptionsNoActiveSubscriptions = 'You have no active subscriptions';
-  readonly chargePointSubscriptionsNoHistory = 'You have no previous subscriptions';
-  readonly chargePointSubscriptionsPending = 'Pending';
+    'Voici la liste de vos abonnements précédents.';
+  readonly chargePointSubscriptionsMySubscriptions = 'Mes abonnements';
+  readonly chargePointSubscriptionsNoActiveSubscriptions = 'Vous n’avez aucun abonnement actif';
+  readonly chargePointSubscriptionsNoHistory = 'Vous n’avez aucun abonnement précédent';
+  readonly chargePointSubscriptionsPending = 'En attente';
   readonly chargePointSubscriptionsPendingBodyText =
-    'You will receive a notification in the app when the service provider has approved your subscription.';
-  readonly chargePointSubscriptionsProviderInfo = 'Provider info';
-  readonly chargePointSubscriptionsReSubscribe = 'Re-subscribe';
-  readonly chargePointSubscriptionsSeeAll = 'See all';
-  readonly chargePointSubscriptionsShowMe = 'Show me';
-  readonly chargePointSubscriptionsSignContract = 'Sign contract';
-  readonly chargePointSubscriptionsSortingPopular = 'Most popular';
-  readonly chargePointSubscriptionsSortingPrice = 'Price - low to high';
-  readonly chargePointSubscriptionsStatus = 'Status';
-  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'See details';
-  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Subscription details';
-  readonly chargePointSubscriptionsSubscriptionDetails = 'Your subscription details';
-  readonly chargePointSubscriptionsSubscriptionEnded = 'Ended';
+    'Vous recevrez une notification dans l’app dès que le fournisseur du service aura approuvé votre abonnement.';
+  readonly chargePointSubscriptionsProviderInfo = 'Informations sur le fournisseur';
+  readonly chargePointSubscriptionsReSubscribe = 'Se réabonner';
+  readonly chargePointSubscriptionsSeeAll = 'Tout voir';
+  readonly chargePointSubscriptionsShowMe = 'Montrez-moi';
+  readonly chargePointSubscriptionsSignContract = 'Signer le contrat';
+  readonly chargePointSubscriptionsSortingPopular = 'Les plus populaires';
+  readonly chargePointSubscriptionsSortingPrice = 'Prix - croissant';
+  readonly chargePointSubscriptionsStatus = 'Statut';
+  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'Voir les détails';
+  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Détails de l’abonnement';
+  readonly chargePointSubscriptionsSubscriptionDetails = 'Les détails de votre abonnement';
+  readonly chargePointSubscriptionsSubscriptionEnded = 'Terminé';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
-    'It is not possible to add more than one subscription to your charge point.';
+    'Il n’est pas possible d’ajouter plus d’un abonnement à votre borne.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
-    'You already have a subscription';
+    'Vous avez déjà un abonnement';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =
-    'Your charger has to be connected to Zolvo';
+    'Votre borne doit être connectée à Zolvo';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerButtonText =
-    'Connect your charge point';
+    'Connectez votre borne';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerSubtitle =
-    'This subscription requires that your charger is connected to Zolvo, so the service provider can receive your meter readings automatically.';
+    'Cet abonnement nécessite que votre borne soit connectée à Zolvo, afin que le fournisseur du service reçoive automatiquement vos relevés de compteur.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileBodyText =
-    'In order to add a subscription to your charge point, we need you to update your profile information.';
-  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText = 'Update profile';
+    'Pour ajouter un abonnement à votre borne, vous devez mettre à jour les informations de votre profil.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText =
+    'Mettre à jour le profil';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileTitle =
-    'Verify your profile information';
-  readonly chargePointSubscriptionsTermsAndCond = 'Terms and conditions';
-  readonly chargePointSubscriptionsThisSubscriptionEnded = 'This subscription ended';
-  readonly chargePointSubscriptionsYesCancel = 'Yes, cancel';
-  readonly orderButtonSubmit = 'Complete order';
-  readonly orderChargeKeyPremiumProductName = 'Premium RFID tag';
-  readonly orderChargeKeyPremiumProductNamePlural = 'RFID tags';
-  readonly orderChargeKeyProductName = 'Classic Charge key';
-  readonly orderChargeKeySelection = 'Select charge key';
+    'Vérifiez les informations de votre profil';
+  readonly chargePointSubscriptionsTermsAndCond = 'conditions générales';
+  readonly chargePointSubscriptionsThisSubscriptionEnded = 'Cet abonnement a pris fin';
+  readonly chargePointSubscriptionsYesCancel = 'Oui, résilier';
+  readonly orderButtonSubmit = 'Finaliser la commande';
+  readonly orderChargeKeyPremiumProductName = 'Badge RFID premium';
+  readonly orderChargeKeyPremiumProductNamePlural = 'Badges RFID';
+  readonly orderChargeKeyProductName = 'Clé de charge classique';
+  readonly orderChargeKeySelection = 'Choisir une clé de charge';
   readonly orderCompleteSubtitle =
-    "Thank you for your order. We'll get your shipment ready. It should be at your address within a 5-7 business days.";
-  readonly orderFlowPersonalWallet = 'Personal';
-  readonly orderInclShipping = 'incl. shipping';
-  readonly orderInputQuantityFailedEmpty = 'Please set the quantity you want to order.';
-  readonly orderInsufficientFunds = 'Insufficient funds in Wallet';
-  readonly orderListEmpty = 'No products found';
-  readonly orderNoMethodSelected = 'No method selected';
-  readonly orderOrderSummaryTitle = 'Order summary';
-  readonly orderOutOfStock = 'Out of stock';
-  readonly orderPageTwoInputCompany = 'Company (optional)';
+    'Merci pour votre commande. Nous préparons votre envoi. Il devrait arriver à votre adresse sous 5 à 7 jours ouvrés.';
+  readonly orderFlowPersonalWallet = 'Personnel';
+  readonly orderInclShipping = 'livraison incluse';
+  readonly orderInputQuantityFailedEmpty =
+    'Veuillez indiquer la quantité que vous souhaitez commander.';
+  readonly orderInsufficientFunds = 'Solde insuffisant dans le Wallet';
+  readonly orderListEmpty = 'Aucun produit trouvé';
+  readonly orderNoMethodSelected = 'Aucun moyen sélectionné';
+  readonly orderOrderSummaryTitle = 'Récapitulatif de la commande';
+  readonly orderOutOfStock = 'En rupture de stock';
+  readonly orderPageTwoInputCompany = 'Entreprise (facultatif)';
   readonly orderPriceTotal = 'Total';
-  readonly orderPriceUnitPrice = 'Unit price';
-  readonly orderStickerProductName = 'Sticker (8x5 cm)';
-  readonly orderStickerProductNamePlural = 'Stickers';
-  readonly orderStickerSelection = 'Select sticker';
-  readonly orderStickerSmallProductName = 'Sticker small (4x4 cm)';
-  readonly orderSubtitleChargeKey = 'How many charge keys would you like?';
-  readonly orderSubtitleChargeKeyPremium = 'How many RFID tags would you like?';
-  readonly orderSubtitleSticker = 'How many stickers would you like?';
-  readonly orderSummaryShipTo = 'Ship to';
-  readonly orderTitleComplete = 'Order complete';
-  readonly orderTitleYourDetails = 'Your details';
-  readonly orderTotalAmount = 'Total incl. shipping';
-  readonly promotionCodesCreditText = 'in credit';
-  readonly promotionCodesDateInformationCredit = 'Your Wallet was credited';
-  readonly promotionCodesDateInformationDiscount = 'This promotion will expire:';
-  readonly promotionCodesDatesInformationExpired = 'This promotion expired:';
-  readonly promotionCodesDiscountText = 'discount';
-  readonly promotionCodesEmptyListStateCompany = 'Your Team has no promotion codes yet.';
-  readonly promotionCodesEmptyListStateFriends = 'You have not redeemed any friend referrals yet';
-  readonly promotionCodesEmptyListStatePromotions = 'You have not redeemed any promotion codes yet';
-  readonly promotionCodesInputLabel = 'Promotion code';
-  readonly promotionCodesRedeemCodeNotFoundSubtitle = 'Please try again or use a different code.';
-  readonly promotionCodesRedeemCodeNotFoundTitle = "Oops! We don't recognise this code";
+  readonly orderPriceUnitPrice = 'Prix unitaire';
+  readonly orderStickerProductName = 'Autocollant (8x5 cm)';
+  readonly orderStickerProductNamePlural = 'Autocollants';
+  readonly orderStickerSelection = 'Choisir un autocollant';
+  readonly orderStickerSmallProductName = 'Petit autocollant (4x4 cm)';
+  readonly orderSubtitleChargeKey = 'Combien de clés de charge souhaitez-vous ?';
+  readonly orderSubtitleChargeKeyPremium = 'Combien de badges RFID souhaitez-vous ?';
+  readonly orderSubtitleSticker = 'Combien d’autocollants souhaitez-vous ?';
+  readonly orderSummaryShipTo = 'Livrer à';
+  readonly orderTitleComplete = 'Commande terminée';
+  readonly orderTitleYourDetails = 'Vos informations';
+  readonly orderTotalAmount = 'Total livraison incluse';
+  readonly promotionCodesCreditText = 'de crédit';
+  readonly promotionCodesDateInformationCredit = 'Votre Wallet a été crédité le';
+  readonly promotionCodesDateInformationDiscount = 'Cette promotion expire le :';
+  readonly promotionCodesDatesInformationExpired = 'Cette promotion a expiré le :';
+  readonly promotionCodesDiscountText = 'de réduction';
+  readonly promotionCodesEmptyListStateCompany = 'Votre équipe n’a pas encore de codes promo.';
+  readonly promotionCodesEmptyListStateFriends =
+    'Vous n’avez encore utilisé aucun parrainage d’ami';
+  readonly promotionCodesEmptyListStatePromotions = 'Vous n’avez encore utilisé aucun code promo';
+  readonly promotionCodesInputLabel = 'Code promo';
+  readonly promotionCodesRedeemCodeNotFoundSubtitle =
+    'Veuillez réessayer ou utiliser un autre code.';
+  readonly promotionCodesRedeemCodeNotFoundTitle = 'Oups ! Nous ne reconnaissons pas ce code';
   readonly promotionCodesRedeemNotYetStartedBody =
-    "It looks like you're trying to redeem a promotion that hasn't started yet. Wait for the starting date or try another code.";
-  readonly promotionCodesRedeemNotYetStartedTitle = "This code isn't available yet";
+    'Il semble que vous essayiez d’utiliser une promotion qui n’a pas encore commencé. Attendez la date de début ou essayez un autre code.';
+  readonly promotionCodesRedeemNotYetStartedTitle = 'Ce code n’est pas encore disponible';
   readonly promotionCodesRedeemPeriodOverSubtitle =
-    'Referral codes can only be activated within the first 36 hours of creating your account.';
-  readonly promotionCodesRedeemPeriodOverTitle = 'Sorry, your referral period is over';
-  readonly promotionCodesRedeemSuccessCredit = 'credit for you';
-  readonly promotionCodesRedeemSuccessDiscount = 'discount for you';
-  readonly promotionCodesRedeemSuccessYay = 'Yay!';
-  readonly promotionCodesRedeemedCodesListTitle = 'Your redeemed codes';
+    'Les codes de parrainage ne peuvent être activés que dans les 36 heures suivant la création de votre compte.';
+  readonly promotionCodesRedeemPeriodOverTitle = 'Désolé, votre période de parrainage est terminée';
+  readonly promotionCodesRedeemSuccessCredit = 'de crédit pour vous';
+  readonly promotionCodesRedeemSuccessDiscount = 'de réduction pour vous';
+  readonly promotionCodesRedeemSuccessYay = 'Youpi !';
+  readonly promotionCodesRedeemedCodesListTitle = 'Vos codes utilisés';
   readonly promotionCodesStatusActive = 'Actif';
   readonly promotionCodesStatusExpired = 'Expiré';
-  readonly promotionCodesStatusUsed = 'Used';
-  readonly promotionCodesToYouFrom = 'To you from';
+  readonly promotionCodesStatusUsed = 'Utilisé';
+  readonly promotionCodesToYouFrom = 'Pour vous de la part de';
   readonly redeemCodePageBody =
-    'Enter a Referral code from friends or a Promotion code to receive a bonus to your personal Wallet.';
-  readonly redeemCodePageButtonSubmit = 'Redeem';
+    'Saisissez un code de parrainage d’un ami ou un code promo pour recevoir un bonus sur votre Wallet personnel.';
+  readonly redeemCodePageButtonSubmit = 'Utiliser';
   readonly redeemCodePageResponseAlreadyGaveBody =
-    'You can only redeem one referral code on your account. Share your own referral code, and get credits for every friend that activates it.';
-  readonly redeemCodePageResponseAlreadyGaveTitle = 'You have already used a referral code';
-  readonly redeemCodePageResponseAlreadyUsedBody = 'This code can only be activated once.';
-  readonly redeemCodePageResponseAlreadyUsedTitle = 'Oops, this code has already been used';
-  readonly redeemCodePageResponseCloseButton = 'Ok, got it';
+    'Vous ne pouvez utiliser qu’un seul code de parrainage sur votre compte. Partagez votre propre code de parrainage et recevez du crédit pour chaque ami qui l’active.';
+  readonly redeemCodePageResponseAlreadyGaveTitle = 'Vous avez déjà utilisé un code de parrainage';
+  readonly redeemCodePageResponseAlreadyUsedBody = 'Ce code ne peut être activé qu’une seule fois.';
+  readonly redeemCodePageResponseAlreadyUsedTitle = 'Oups, ce code a déjà été utilisé';
+  readonly redeemCodePageResponseCloseButton = 'Ok, compris';
   readonly redeemCodePageResponseLimitReachedBody =
-    'There was a usage limit on this code. Unfortunately, it has reached the amount of times it could be activated.';
-  readonly redeemCodePageResponseLimitReachedTitle = 'This code has reached its usage limit';
+    'Ce code avait une limite d’utilisation. Malheureusement, il a déjà été activé le nombre maximal de fois.';
+  readonly redeemCodePageResponseLimitReachedTitle = 'Ce code a atteint sa limite d’utilisation';
   readonly redeemCodePageResponseNotYourselfBody =
-    'Referral codes can only be activated by other users. Luckily, you will receive credits too if another user activates your referral code.';
-  readonly redeemCodePageResponseNotYourselfTitle = 'Nice try, you cannot use your own code';
+    'Les codes de parrainage ne peuvent être activés que par d’autres utilisateurs. Heureusement, vous recevez aussi du crédit lorsqu’un autre utilisateur active votre code de parrainage.';
+  readonly redeemCodePageResponseNotYourselfTitle =
+    'Bien essayé, mais vous ne pouvez pas utiliser votre propre code';
   readonly redeemCodePageResponseTooLateBody =
-    'This code was only usable for a limited amount of time.';
-  readonly redeemCodePageResponseTooLateTitle = 'Sorry, the code has expired';
-  readonly redeemCodePageTitle = 'Redeem code';
-  readonly referralInputContactEmailHint = 'Enter email';
-  readonly referralMainButtonShare = 'Share your referral code';
+    'Ce code n’était utilisable que pendant une durée limitée.';
+  readonly redeemCodePageResponseTooLateTitle = 'Désolé, le code a expiré';
+  readonly redeemCodePageTitle = 'Utiliser un code';
+  readonly referralInputContactEmailHint = 'Saisissez l’e-mail';
+  readonly referralMainButtonShare = 'Partagez votre code de parrainage';
   readonly referralMainShareMessageBodyPartOne =
-    'Come join me on Zolvo - The future in EV Charging!\n\nThis referral code will trigger a reward for both of us!\n\nMy referral code is:';
-  readonly referralMainShareMessageBodyPartTwo = 'Click here to join:';
-  readonly referralMainShareMessageSubject = 'Join me on Zolvo';
+    'Rejoignez-moi sur Zolvo - l’avenir de la recharge des VE !\n\nCe code de parrainage nous offre une récompense à tous les deux !\n\nMon code de parrainage est :';
+  readonly referralMainShareMessageBodyPartTwo = 'Cliquez ici pour nous rejoindre :';
+  readonly referralMainShareMessageSubject = 'Rejoignez-moi sur Zolvo';
   readonly referralMainSnackbarCopiedSubtitle =
-    'The referral code has been copied to the clipboard.';
-  readonly referralMainSubtitlePartOne = 'Invite your friend and you both receive';
+    'Le code de parrainage a été copié dans le presse-papiers.';
+  readonly referralMainSubtitlePartOne = 'Invitez votre ami et vous recevrez tous les deux';
   readonly referralMainSubtitlePartTwo =
-    'to spend on charging if they use your referral code. Referral codes can only be activated on new accounts within 36 hours from sign up.';
-  readonly referralMainTitlePartOne = 'Get';
-  readonly referralMainTitlePartTwo = 'for every new user you refer';
-  readonly referralMainYourCode = 'Your code';
-  readonly referralMainYourReferrals = 'Your referrals';
-  readonly referralRedeemRedeemCode = 'Redeem code';
+    'à dépenser en recharge s’il utilise votre code de parrainage. Les codes de parrainage ne peuvent être activés que sur de nouveaux comptes, dans les 36 heures suivant l’inscription.';
+  readonly referralMainTitlePartOne = 'Recevez';
+  readonly referralMainTitlePartTwo = 'pour chaque nouvel utilisateur parrainé';
+  readonly referralMainYourCode = 'Votre code';
+  readonly referralMainYourReferrals = 'Vos parrainages';
+  readonly referralRedeemRedeemCode = 'Utiliser le code';
   readonly referralRedeemSnackbarErrorSubtitle =
-    'Activating your referral failed. You can try again from Settings.';
-  readonly referralRedeemSnackbarErrorTitle = 'The code could not be redeemed';
-  readonly referralRedeemSnackbarSuccessSubtitle = 'The credit has been added to your Wallet.';
-  readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
+    'L’activation de votre parrainage a échoué. Vous pouvez réessayer depuis les paramètres.';
+  readonly referralRedeemSnackbarErrorTitle = 'Le code n’a pas pu être utilisé';
+  readonly referralRedeemSnackbarSuccessSubtitle = 'Le crédit a été ajouté à votre Wallet.';
+  readonly referralRedeemSnackbarSuccessTitle = 'Code utilisé';
   readonly referralRedeemSubtitle =
-    'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
+    'Nous avons remarqué que vous êtes arrivé ici avec un code de parrainage !\n\nCliquez ci-dessous pour utiliser vos crédits';
   readonly languageName = 'Français';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';

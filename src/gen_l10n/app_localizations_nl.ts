@@ -1584,244 +1584,249 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly teamPlanBusiness = 'Business-abonnement';
   readonly teamPlanEnterprise = 'Enterprise';
   readonly teamPlanPro = 'Pro';
-  readonly chargeKeyAddButtonEnterManually = 'Enter key number manually';
-  readonly chargeKeyAddButtonOrderKey = 'Order Charge Key';
-  readonly chargeKeyAddButtonPairThroughChargePoint = 'Pair through charge point';
-  readonly chargeKeyAddButtonReadNfcKey = 'Read NFC Key';
-  readonly chargeKeyAddButtonScanningNfc = 'Scanning for NFC key';
-  readonly chargeKeyAddButtonSuccess = 'Succesfully scanned';
+  readonly chargeKeyAddButtonEnterManually = 'Sleutelnummer handmatig invoeren';
+  readonly chargeKeyAddButtonOrderKey = 'Laadsleutel bestellen';
+  readonly chargeKeyAddButtonPairThroughChargePoint = 'Koppelen via het laadpunt';
+  readonly chargeKeyAddButtonReadNfcKey = 'NFC-sleutel lezen';
+  readonly chargeKeyAddButtonScanningNfc = 'Zoeken naar NFC-sleutel';
+  readonly chargeKeyAddButtonSuccess = 'Scannen gelukt';
   readonly chargeKeyAddHoldHelp =
-    'Hold or move your NFC key or card to the back of your phone until the scan is completed.';
-  readonly chargeKeyAddPageOneTitle = 'Charge keys';
-  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Pair charge key';
+    'Houd of beweeg je NFC-sleutel of pas tegen de achterkant van je telefoon tot het scannen is voltooid.';
+  readonly chargeKeyAddPageOneTitle = 'Laadsleutels';
+  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Laadsleutel koppelen';
   readonly chargeKeyAddPageTwoDialogScanSubtitle =
-    'Place your charge key on the back of your phone';
-  readonly chargeKeyAddPageTwoDialogTitle = 'Ready to scan';
-  readonly chargeKeyAddPageTwoInputName = 'Key name';
-  readonly chargeKeyAddPageTwoInputNameFailed = 'Charge key name required';
-  readonly chargeKeyAddPageTwoInputNameHint = 'Give the key a name';
-  readonly chargeKeyAddPageTwoInputNumber = 'Charge key number';
+    'Houd je laadsleutel tegen de achterkant van je telefoon';
+  readonly chargeKeyAddPageTwoDialogTitle = 'Klaar om te scannen';
+  readonly chargeKeyAddPageTwoInputName = 'Naam van de sleutel';
+  readonly chargeKeyAddPageTwoInputNameFailed = 'Naam van de laadsleutel verplicht';
+  readonly chargeKeyAddPageTwoInputNameHint = 'Geef de sleutel een naam';
+  readonly chargeKeyAddPageTwoInputNumber = 'Nummer van de laadsleutel';
   readonly chargeKeyAddPageTwoInputNumberFailedLength =
-    'The length of the code should be 8, 14 or 20 characters.';
+    'De code moet 8, 14 of 20 tekens lang zijn.';
   readonly chargeKeyAddPageTwoSnackbarScanError =
-    'Something went wrong. Try again or with another nfc key.';
+    'Er ging iets mis. Probeer het opnieuw of met een andere NFC-sleutel.';
   readonly chargeKeyAddPageTwoSubtitleHelp =
-    'The charge key number has 8, 14 or 20 characters and is usually printed on your charge key';
-  readonly chargeKeyAddPageTwoSuccessSubtitle = 'The charge key was scanned successfully.';
-  readonly chargeKeyAddPageTwoTitleEnter = 'Enter key number';
-  readonly chargeKeyAddPageTwoTitleFound = 'Charge key found';
+    'Het nummer van de laadsleutel heeft 8, 14 of 20 tekens en staat meestal op je laadsleutel gedrukt';
+  readonly chargeKeyAddPageTwoSuccessSubtitle = 'De laadsleutel is gescand.';
+  readonly chargeKeyAddPageTwoTitleEnter = 'Sleutelnummer invoeren';
+  readonly chargeKeyAddPageTwoTitleFound = 'Laadsleutel gevonden';
   readonly chargeKeyAddPairDrawerSubtitle =
-    'Please approach the charge point, and scan your RFID tag on it within the next minute';
-  readonly chargeKeyAddPairDrawerTitle = 'Scanning';
+    'Ga naar het laadpunt en scan je RFID-tag daar binnen een minuut';
+  readonly chargeKeyAddPairDrawerTitle = 'Scannen';
   readonly chargeKeyAddPairHelp =
-    'To get started, please pick one of your charge points from the list below.';
+    'Kies om te beginnen een van je laadpunten uit de lijst hieronder.';
   readonly chargeKeyAddPairNoAvailableChargepoints =
-    'No available charge points.\nMake sure your charge point is not busy or offline, and try again later.';
+    'Geen beschikbare laadpunten.\nZorg dat je laadpunt niet bezet of offline is en probeer het later opnieuw.';
   readonly chargeKeyAddPairSubtitle =
-    "If your charge key can't be read with NFC on your mobile device, you can use your Charge Point to read it.";
-  readonly chargeKeyAddSnackbarSuccess = 'Your charge key was added.';
+    'Als je laadsleutel niet met NFC op je mobiele apparaat kan worden gelezen, kun je hem met je laadpunt lezen.';
+  readonly chargeKeyAddSnackbarSuccess = 'Je laadsleutel is toegevoegd.';
   readonly chargeKeyAddSubtitle =
-    'The key number is 8, 14 or 20 characters long and is usually printed on your key';
-  readonly chargeKeyAlreadyPaired = 'This charge key has already been paired. ';
-  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'The charge key has been deleted.';
-  readonly chargeKeyDetailDialogDeleteSubtitle = 'Are you sure you want to delete this charge key?';
-  readonly chargeKeyDetailDialogDeleteTitle = 'Delete charge key';
-  readonly chargeKeyEditInputName = 'Charge key name';
-  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Your charge key was saved.';
-  readonly chargeKeyEditTitle = 'Edit charge key';
-  readonly chargeKeyNameFormValidationFailed = 'Charge key name failed';
-  readonly chargeKeyNameHint = 'E.g. Home Charger Key';
-  readonly chargePointNoReadings = 'No charge point readings.';
-  readonly chargePointReadingsAdd = 'Add reading';
-  readonly chargePointReadingsAddManual = 'Add manual reading';
-  readonly chargePointReadingsApproved = 'Approved';
-  readonly chargePointReadingsDeclined = 'Declined';
-  readonly chargePointReadingsEmptyKwh = 'Meter kWh is required';
+    'Het sleutelnummer is 8, 14 of 20 tekens lang en staat meestal op je sleutel gedrukt';
+  readonly chargeKeyAlreadyPaired = 'Deze laadsleutel is al gekoppeld.';
+  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'De laadsleutel is verwijderd.';
+  readonly chargeKeyDetailDialogDeleteSubtitle =
+    'Weet je zeker dat je deze laadsleutel wilt verwijderen?';
+  readonly chargeKeyDetailDialogDeleteTitle = 'Laadsleutel verwijderen';
+  readonly chargeKeyEditInputName = 'Naam van de laadsleutel';
+  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Je laadsleutel is opgeslagen.';
+  readonly chargeKeyEditTitle = 'Laadsleutel bewerken';
+  readonly chargeKeyNameFormValidationFailed = 'Naam van de laadsleutel ontbreekt';
+  readonly chargeKeyNameHint = 'Bijv. sleutel laadpunt thuis';
+  readonly chargePointNoReadings = 'Geen meterstanden van het laadpunt.';
+  readonly chargePointReadingsAdd = 'Meterstand toevoegen';
+  readonly chargePointReadingsAddManual = 'Meterstand handmatig toevoegen';
+  readonly chargePointReadingsApproved = 'Goedgekeurd';
+  readonly chargePointReadingsDeclined = 'Afgewezen';
+  readonly chargePointReadingsEmptyKwh = 'Meterstand in kWh is verplicht';
   readonly chargePointReadingsHint = '1234 kWh';
   readonly chargePointReadingsHintKw = '1234 kW';
-  readonly chargePointReadingsMeterAt = 'Meter at';
-  readonly chargePointReadingsNoRefunds = 'No tax refunds yet.';
-  readonly chargePointReadingsRefundFor = 'Refund for';
-  readonly chargePointReadingsSaved = 'Your reading has been saved.';
-  readonly chargePointReadingsTakePictureOfDevice = 'Take a picture of your charge point device';
-  readonly chargePointReadingsTakePictureOfInstallation =
-    'Take a picture of the entire installation';
-  readonly chargePointReadingsTakePictureOfMeter = "Take a picture of your charge point's meter";
-  readonly chargePointReadingsTotal = 'Total';
-  readonly chargePointReadingsUploadReading = 'Here you can upload a new charge point reading.';
-  readonly chargePointSubscribe = 'Subscribe';
-  readonly chargePointSubscriptionsAboutService = 'About this service';
-  readonly chargePointSubscriptionsAcceptTerms = 'I accept';
-  readonly chargePointSubscriptionsActive = 'Active';
-  readonly chargePointSubscriptionsAllData = 'All your data';
+  readonly chargePointReadingsMeterAt = 'Meterstand';
+  readonly chargePointReadingsNoRefunds = 'Nog geen belastingteruggaven.';
+  readonly chargePointReadingsRefundFor = 'Teruggave voor';
+  readonly chargePointReadingsSaved = 'Je meterstand is opgeslagen.';
+  readonly chargePointReadingsTakePictureOfDevice = 'Maak een foto van je laadpunt';
+  readonly chargePointReadingsTakePictureOfInstallation = 'Maak een foto van de hele installatie';
+  readonly chargePointReadingsTakePictureOfMeter = 'Maak een foto van de meter van je laadpunt';
+  readonly chargePointReadingsTotal = 'Totaal';
+  readonly chargePointReadingsUploadReading =
+    'Hier kun je een nieuwe meterstand van het laadpunt uploaden.';
+  readonly chargePointSubscribe = 'Abonneren';
+  readonly chargePointSubscriptionsAboutService = 'Over deze dienst';
+  readonly chargePointSubscriptionsAcceptTerms = 'Ik accepteer de';
+  readonly chargePointSubscriptionsActive = 'Actief';
+  readonly chargePointSubscriptionsAllData = 'Al je gegevens';
   readonly chargePointSubscriptionsAllDataBodyText =
-    'Here you can find all the readings and tax refunds for this charge point subscription.';
-  readonly chargePointSubscriptionsAutomaticReading = 'Automatic reading:';
+    'Hier vind je alle meterstanden en belastingteruggaven voor dit abonnement van het laadpunt.';
+  readonly chargePointSubscriptionsAutomaticReading = 'Automatisch uitlezen:';
   readonly chargePointSubscriptionsAutomaticReadingsBodyText =
-    'Your charge point supports automatic reading, which means that manual reading is not necessary.';
-  readonly chargePointSubscriptionsBy = 'By';
-  readonly chargePointSubscriptionsCancel = 'Cancel subscription';
+    'Je laadpunt ondersteunt automatisch uitlezen, dus handmatig uitlezen is niet nodig.';
+  readonly chargePointSubscriptionsBy = 'Door';
+  readonly chargePointSubscriptionsCancel = 'Abonnement opzeggen';
   readonly chargePointSubscriptionsCancelConfirmDesc =
-    'Are you sure you want to cancel your subscription?';
-  readonly chargePointSubscriptionsCancelSubscriptionText = 'cancel your subscription';
-  readonly chargePointSubscriptionsCancelTo = 'To';
-  readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
-  readonly chargePointSubscriptionsCancelled = 'Cancelled';
-  readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
-  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended';
-  readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
+    'Weet je zeker dat je je abonnement wilt opzeggen?';
+  readonly chargePointSubscriptionsCancelSubscriptionText = 'je abonnement te annuleren,';
+  readonly chargePointSubscriptionsCancelTo = 'Om';
+  readonly chargePointSubscriptionsCancellationRequested = 'Wordt opgezegd';
+  readonly chargePointSubscriptionsCancelled = 'Opgezegd';
+  readonly chargePointSubscriptionsCancelledNotEnded = 'Dit abonnement eindigt op';
+  readonly chargePointSubscriptionsCancelledOnDate = 'Dit abonnement is beëindigd op';
+  readonly chargePointSubscriptionsContactProvider = 'moet je contact opnemen met de aanbieder';
   readonly chargePointSubscriptionsContactProviderAt =
-    'you need to contact the provider directly at';
+    'moet je rechtstreeks contact opnemen met de aanbieder via';
   readonly chargePointSubscriptionsContractPopupSubtitle =
-    'needs you to sign this contract before they can approve your subscription request.\nWhen the contract has been signed, your subscription will be set to pending and will be set active once approved.';
-  readonly chargePointSubscriptionsContractPopupTitle = 'Please sign contract';
-  readonly chargePointSubscriptionsContractPopupViewContract = 'View contract';
-  readonly chargePointSubscriptionsDataSortingReadings = 'Readings';
-  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Tax refunds';
-  readonly chargePointSubscriptionsDropdownSortedBy = 'Sorted by';
-  readonly chargePointSubscriptionsEnabled = 'Enabled';
-  readonly chargePointSubscriptionsExploreSubscriptions = 'Explore subscriptions';
+    'heeft je handtekening onder dit contract nodig voordat je abonnementsaanvraag kan worden goedgekeurd. Zodra het contract is ondertekend, wordt je abonnement op in behandeling gezet en na goedkeuring geactiveerd.';
+  readonly chargePointSubscriptionsContractPopupTitle = 'Onderteken het contract';
+  readonly chargePointSubscriptionsContractPopupViewContract = 'Contract bekijken';
+  readonly chargePointSubscriptionsDataSortingReadings = 'Meterstanden';
+  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Belastingteruggaven';
+  readonly chargePointSubscriptionsDropdownSortedBy = 'Gesorteerd op';
+  readonly chargePointSubscriptionsEnabled = 'Ingeschakeld';
+  readonly chargePointSubscriptionsExploreSubscriptions = 'Abonnementen ontdekken';
   readonly chargePointSubscriptionsInfoBox =
-    'Subscription services are provided by our partners, and not by Zolvo.';
-  readonly chargePointSubscriptionsLatestData = 'Latest data';
-  readonly chargePointSubscriptionsLoadMore = 'Load more';
-  readonly chargePointSubscriptionsMonth = 'Month';
-  readonly chargePointSubscriptionsMyHisoryTitle = 'My subscription history';
-  readonly chargePointSubscriptionsMyHistory = 'My history';
+    'Abonnementsdiensten worden aangeboden door onze partners, niet door Zolvo.';
+  readonly chargePointSubscriptionsLatestData = 'Nieuwste gegevens';
+  readonly chargePointSubscriptionsLoadMore = 'Meer laden';
+  readonly chargePointSubscriptionsMonth = 'Maand';
+  readonly chargePointSubscriptionsMyHisoryTitle = 'Mijn abonnementsgeschiedenis';
+  readonly chargePointSubscriptionsMyHistory = 'Mijn geschiedenis';
   readonly chargePointSubscriptionsMyHistoryBodyText =
-    'Below is a list of your previous subscriptions.';
-  readonly chargePointSubscriptionsMySubscriptions = 'My subscriptions';
-  readonly chargePointSubscriptionsNoActiveSubscriptions = 'You have no active subscriptions';
-  readonly chargePointSubscriptionsNoHistory = 'You have no previous subscriptions';
-  readonly chargePointSubscriptionsPending = 'Pending';
+    'Hieronder staat een lijst van je eerdere abonnementen.';
+  readonly chargePointSubscriptionsMySubscriptions = 'Mijn abonnementen';
+  readonly chargePointSubscriptionsNoActiveSubscriptions = 'Je hebt geen actieve abonnementen';
+  readonly chargePointSubscriptionsNoHistory = 'Je hebt geen eerdere abonnementen';
+  readonly chargePointSubscriptionsPending = 'In behandeling';
   readonly chargePointSubscriptionsPendingBodyText =
-    'You will receive a notification in the app when the service provider has approved your subscription.';
-  readonly chargePointSubscriptionsProviderInfo = 'Provider info';
-  readonly chargePointSubscriptionsReSubscribe = 'Re-subscribe';
-  readonly chargePointSubscriptionsSeeAll = 'See all';
-  readonly chargePointSubscriptionsShowMe = 'Show me';
-  readonly chargePointSubscriptionsSignContract = 'Sign contract';
-  readonly chargePointSubscriptionsSortingPopular = 'Most popular';
-  readonly chargePointSubscriptionsSortingPrice = 'Price - low to high';
+    'Je ontvangt een melding in de app zodra de dienstverlener je abonnement heeft goedgekeurd.';
+  readonly chargePointSubscriptionsProviderInfo = 'Informatie over de aanbieder';
+  readonly chargePointSubscriptionsReSubscribe = 'Opnieuw abonneren';
+  readonly chargePointSubscriptionsSeeAll = 'Alles bekijken';
+  readonly chargePointSubscriptionsShowMe = 'Laat zien';
+  readonly chargePointSubscriptionsSignContract = 'Contract ondertekenen';
+  readonly chargePointSubscriptionsSortingPopular = 'Meest populair';
+  readonly chargePointSubscriptionsSortingPrice = 'Prijs - laag naar hoog';
   readonly chargePointSubscriptionsStatus = 'Status';
-  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'See details';
-  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Subscription details';
-  readonly chargePointSubscriptionsSubscriptionDetails = 'Your subscription details';
-  readonly chargePointSubscriptionsSubscriptionEnded = 'Ended';
+  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'Details bekijken';
+  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Abonnementsgegevens';
+  readonly chargePointSubscriptionsSubscriptionDetails = 'Je abonnementsgegevens';
+  readonly chargePointSubscriptionsSubscriptionEnded = 'Beëindigd';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
-    'It is not possible to add more than one subscription to your charge point.';
+    'Je kunt niet meer dan één abonnement aan je laadpunt toevoegen.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
-    'You already have a subscription';
+    'Je hebt al een abonnement';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =
-    'Your charger has to be connected to Zolvo';
+    'Je laadpunt moet met Zolvo verbonden zijn';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerButtonText =
-    'Connect your charge point';
+    'Verbind je laadpunt';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerSubtitle =
-    'This subscription requires that your charger is connected to Zolvo, so the service provider can receive your meter readings automatically.';
+    'Voor dit abonnement moet je laadpunt met Zolvo verbonden zijn, zodat de dienstverlener je meterstanden automatisch ontvangt.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileBodyText =
-    'In order to add a subscription to your charge point, we need you to update your profile information.';
-  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText = 'Update profile';
+    'Om een abonnement aan je laadpunt toe te voegen, moet je je profielgegevens bijwerken.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText =
+    'Profiel bijwerken';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileTitle =
-    'Verify your profile information';
-  readonly chargePointSubscriptionsTermsAndCond = 'Terms and conditions';
-  readonly chargePointSubscriptionsThisSubscriptionEnded = 'This subscription ended';
-  readonly chargePointSubscriptionsYesCancel = 'Yes, cancel';
-  readonly orderButtonSubmit = 'Complete order';
-  readonly orderChargeKeyPremiumProductName = 'Premium RFID tag';
-  readonly orderChargeKeyPremiumProductNamePlural = 'RFID tags';
-  readonly orderChargeKeyProductName = 'Classic Charge key';
-  readonly orderChargeKeySelection = 'Select charge key';
+    'Controleer je profielgegevens';
+  readonly chargePointSubscriptionsTermsAndCond = 'algemene voorwaarden';
+  readonly chargePointSubscriptionsThisSubscriptionEnded = 'Dit abonnement is beëindigd';
+  readonly chargePointSubscriptionsYesCancel = 'Ja, opzeggen';
+  readonly orderButtonSubmit = 'Bestelling afronden';
+  readonly orderChargeKeyPremiumProductName = 'Premium RFID-tag';
+  readonly orderChargeKeyPremiumProductNamePlural = 'RFID-tags';
+  readonly orderChargeKeyProductName = 'Klassieke laadsleutel';
+  readonly orderChargeKeySelection = 'Kies een laadsleutel';
   readonly orderCompleteSubtitle =
-    "Thank you for your order. We'll get your shipment ready. It should be at your address within a 5-7 business days.";
-  readonly orderFlowPersonalWallet = 'Personal';
-  readonly orderInclShipping = 'incl. shipping';
-  readonly orderInputQuantityFailedEmpty = 'Please set the quantity you want to order.';
-  readonly orderInsufficientFunds = 'Insufficient funds in Wallet';
-  readonly orderListEmpty = 'No products found';
-  readonly orderNoMethodSelected = 'No method selected';
-  readonly orderOrderSummaryTitle = 'Order summary';
-  readonly orderOutOfStock = 'Out of stock';
-  readonly orderPageTwoInputCompany = 'Company (optional)';
-  readonly orderPriceTotal = 'Total';
-  readonly orderPriceUnitPrice = 'Unit price';
+    'Bedankt voor je bestelling. We maken je zending klaar. Die zou binnen 5-7 werkdagen op je adres moeten zijn.';
+  readonly orderFlowPersonalWallet = 'Persoonlijk';
+  readonly orderInclShipping = 'incl. verzending';
+  readonly orderInputQuantityFailedEmpty = 'Geef het aantal op dat je wilt bestellen.';
+  readonly orderInsufficientFunds = 'Onvoldoende saldo in de Wallet';
+  readonly orderListEmpty = 'Geen producten gevonden';
+  readonly orderNoMethodSelected = 'Geen methode gekozen';
+  readonly orderOrderSummaryTitle = 'Besteloverzicht';
+  readonly orderOutOfStock = 'Niet op voorraad';
+  readonly orderPageTwoInputCompany = 'Bedrijf (optioneel)';
+  readonly orderPriceTotal = 'Totaal';
+  readonly orderPriceUnitPrice = 'Stukprijs';
   readonly orderStickerProductName = 'Sticker (8x5 cm)';
   readonly orderStickerProductNamePlural = 'Stickers';
-  readonly orderStickerSelection = 'Select sticker';
-  readonly orderStickerSmallProductName = 'Sticker small (4x4 cm)';
-  readonly orderSubtitleChargeKey = 'How many charge keys would you like?';
-  readonly orderSubtitleChargeKeyPremium = 'How many RFID tags would you like?';
-  readonly orderSubtitleSticker = 'How many stickers would you like?';
-  readonly orderSummaryShipTo = 'Ship to';
-  readonly orderTitleComplete = 'Order complete';
-  readonly orderTitleYourDetails = 'Your details';
-  readonly orderTotalAmount = 'Total incl. shipping';
-  readonly promotionCodesCreditText = 'in credit';
-  readonly promotionCodesDateInformationCredit = 'Your Wallet was credited';
-  readonly promotionCodesDateInformationDiscount = 'This promotion will expire:';
-  readonly promotionCodesDatesInformationExpired = 'This promotion expired:';
-  readonly promotionCodesDiscountText = 'discount';
-  readonly promotionCodesEmptyListStateCompany = 'Your Team has no promotion codes yet.';
-  readonly promotionCodesEmptyListStateFriends = 'You have not redeemed any friend referrals yet';
-  readonly promotionCodesEmptyListStatePromotions = 'You have not redeemed any promotion codes yet';
-  readonly promotionCodesInputLabel = 'Promotion code';
-  readonly promotionCodesRedeemCodeNotFoundSubtitle = 'Please try again or use a different code.';
-  readonly promotionCodesRedeemCodeNotFoundTitle = "Oops! We don't recognise this code";
+  readonly orderStickerSelection = 'Kies een sticker';
+  readonly orderStickerSmallProductName = 'Sticker klein (4x4 cm)';
+  readonly orderSubtitleChargeKey = 'Hoeveel laadsleutels wil je?';
+  readonly orderSubtitleChargeKeyPremium = 'Hoeveel RFID-tags wil je?';
+  readonly orderSubtitleSticker = 'Hoeveel stickers wil je?';
+  readonly orderSummaryShipTo = 'Verzenden naar';
+  readonly orderTitleComplete = 'Bestelling voltooid';
+  readonly orderTitleYourDetails = 'Je gegevens';
+  readonly orderTotalAmount = 'Totaal incl. verzending';
+  readonly promotionCodesCreditText = 'tegoed';
+  readonly promotionCodesDateInformationCredit = 'Je Wallet is gecrediteerd op';
+  readonly promotionCodesDateInformationDiscount = 'Deze actie verloopt op:';
+  readonly promotionCodesDatesInformationExpired = 'Deze actie is verlopen op:';
+  readonly promotionCodesDiscountText = 'korting';
+  readonly promotionCodesEmptyListStateCompany = 'Je Team heeft nog geen promotiecodes.';
+  readonly promotionCodesEmptyListStateFriends =
+    'Je hebt nog geen verwijzingen van vrienden ingewisseld';
+  readonly promotionCodesEmptyListStatePromotions = 'Je hebt nog geen promotiecodes ingewisseld';
+  readonly promotionCodesInputLabel = 'Promotiecode';
+  readonly promotionCodesRedeemCodeNotFoundSubtitle =
+    'Probeer het opnieuw of gebruik een andere code.';
+  readonly promotionCodesRedeemCodeNotFoundTitle = 'Oeps! Deze code kennen we niet';
   readonly promotionCodesRedeemNotYetStartedBody =
-    "It looks like you're trying to redeem a promotion that hasn't started yet. Wait for the starting date or try another code.";
-  readonly promotionCodesRedeemNotYetStartedTitle = "This code isn't available yet";
+    'Het lijkt erop dat je een actie probeert in te wisselen die nog niet is begonnen. Wacht op de startdatum of probeer een andere code.';
+  readonly promotionCodesRedeemNotYetStartedTitle = 'Deze code is nog niet beschikbaar';
   readonly promotionCodesRedeemPeriodOverSubtitle =
-    'Referral codes can only be activated within the first 36 hours of creating your account.';
-  readonly promotionCodesRedeemPeriodOverTitle = 'Sorry, your referral period is over';
-  readonly promotionCodesRedeemSuccessCredit = 'credit for you';
-  readonly promotionCodesRedeemSuccessDiscount = 'discount for you';
-  readonly promotionCodesRedeemSuccessYay = 'Yay!';
-  readonly promotionCodesRedeemedCodesListTitle = 'Your redeemed codes';
-  readonly promotionCodesStatusActive = 'Active';
-  readonly promotionCodesStatusExpired = 'Expired';
-  readonly promotionCodesStatusUsed = 'Used';
-  readonly promotionCodesToYouFrom = 'To you from';
+    'Verwijzingscodes kunnen alleen binnen de eerste 36 uur na het aanmaken van je account worden geactiveerd.';
+  readonly promotionCodesRedeemPeriodOverTitle = 'Helaas, je verwijzingsperiode is voorbij';
+  readonly promotionCodesRedeemSuccessCredit = 'tegoed voor jou';
+  readonly promotionCodesRedeemSuccessDiscount = 'korting voor jou';
+  readonly promotionCodesRedeemSuccessYay = 'Joepie!';
+  readonly promotionCodesRedeemedCodesListTitle = 'Je ingewisselde codes';
+  readonly promotionCodesStatusActive = 'Actief';
+  readonly promotionCodesStatusExpired = 'Verlopen';
+  readonly promotionCodesStatusUsed = 'Gebruikt';
+  readonly promotionCodesToYouFrom = 'Voor jou van';
   readonly redeemCodePageBody =
-    'Enter a Referral code from friends or a Promotion code to receive a bonus to your personal Wallet.';
-  readonly redeemCodePageButtonSubmit = 'Redeem';
+    'Voer een verwijzingscode van vrienden of een promotiecode in om een bonus op je persoonlijke Wallet te ontvangen.';
+  readonly redeemCodePageButtonSubmit = 'Inwisselen';
   readonly redeemCodePageResponseAlreadyGaveBody =
-    'You can only redeem one referral code on your account. Share your own referral code, and get credits for every friend that activates it.';
-  readonly redeemCodePageResponseAlreadyGaveTitle = 'You have already used a referral code';
-  readonly redeemCodePageResponseAlreadyUsedBody = 'This code can only be activated once.';
-  readonly redeemCodePageResponseAlreadyUsedTitle = 'Oops, this code has already been used';
-  readonly redeemCodePageResponseCloseButton = 'Ok, got it';
+    'Je kunt maar één verwijzingscode op je account inwisselen. Deel je eigen verwijzingscode en krijg tegoed voor elke vriend die hem activeert.';
+  readonly redeemCodePageResponseAlreadyGaveTitle = 'Je hebt al een verwijzingscode gebruikt';
+  readonly redeemCodePageResponseAlreadyUsedBody =
+    'Deze code kan maar één keer worden geactiveerd.';
+  readonly redeemCodePageResponseAlreadyUsedTitle = 'Oeps, deze code is al gebruikt';
+  readonly redeemCodePageResponseCloseButton = 'Oké, begrepen';
   readonly redeemCodePageResponseLimitReachedBody =
-    'There was a usage limit on this code. Unfortunately, it has reached the amount of times it could be activated.';
-  readonly redeemCodePageResponseLimitReachedTitle = 'This code has reached its usage limit';
+    'Deze code had een gebruikslimiet. Helaas is hij al zo vaak geactiveerd als mogelijk was.';
+  readonly redeemCodePageResponseLimitReachedTitle = 'Deze code heeft zijn gebruikslimiet bereikt';
   readonly redeemCodePageResponseNotYourselfBody =
-    'Referral codes can only be activated by other users. Luckily, you will receive credits too if another user activates your referral code.';
-  readonly redeemCodePageResponseNotYourselfTitle = 'Nice try, you cannot use your own code';
-  readonly redeemCodePageResponseTooLateBody =
-    'This code was only usable for a limited amount of time.';
-  readonly redeemCodePageResponseTooLateTitle = 'Sorry, the code has expired';
-  readonly redeemCodePageTitle = 'Redeem code';
-  readonly referralInputContactEmailHint = 'Enter email';
-  readonly referralMainButtonShare = 'Share your referral code';
+    'Verwijzingscodes kunnen alleen door andere gebruikers worden geactiveerd. Gelukkig krijg jij ook tegoed als een andere gebruiker jouw verwijzingscode activeert.';
+  readonly redeemCodePageResponseNotYourselfTitle =
+    'Leuk geprobeerd, maar je kunt je eigen code niet gebruiken';
+  readonly redeemCodePageResponseTooLateBody = 'Deze code was maar een beperkte tijd geldig.';
+  readonly redeemCodePageResponseTooLateTitle = 'Helaas, de code is verlopen';
+  readonly redeemCodePageTitle = 'Code inwisselen';
+  readonly referralInputContactEmailHint = 'Vul e-mailadres in';
+  readonly referralMainButtonShare = 'Deel je verwijzingscode';
   readonly referralMainShareMessageBodyPartOne =
-    'Come join me on Zolvo - The future in EV Charging!\n\nThis referral code will trigger a reward for both of us!\n\nMy referral code is:';
-  readonly referralMainShareMessageBodyPartTwo = 'Click here to join:';
-  readonly referralMainShareMessageSubject = 'Join me on Zolvo';
+    'Kom erbij op Zolvo - de toekomst van EV-laden!\n\nMet deze verwijzingscode krijgen we allebei een beloning!\n\nMijn verwijzingscode is:';
+  readonly referralMainShareMessageBodyPartTwo = 'Klik hier om mee te doen:';
+  readonly referralMainShareMessageSubject = 'Kom erbij op Zolvo';
   readonly referralMainSnackbarCopiedSubtitle =
-    'The referral code has been copied to the clipboard.';
-  readonly referralMainSubtitlePartOne = 'Invite your friend and you both receive';
+    'De verwijzingscode is naar het klembord gekopieerd.';
+  readonly referralMainSubtitlePartOne = 'Nodig je vriend uit en jullie krijgen allebei';
   readonly referralMainSubtitlePartTwo =
-    'to spend on charging if they use your referral code. Referral codes can only be activated on new accounts within 36 hours from sign up.';
-  readonly referralMainTitlePartOne = 'Get';
-  readonly referralMainTitlePartTwo = 'for every new user you refer';
-  readonly referralMainYourCode = 'Your code';
-  readonly referralMainYourReferrals = 'Your referrals';
-  readonly referralRedeemRedeemCode = 'Redeem code';
+    'om aan laden te besteden als die je verwijzingscode gebruikt. Verwijzingscodes kunnen alleen op nieuwe accounts worden geactiveerd binnen 36 uur na de registratie.';
+  readonly referralMainTitlePartOne = 'Krijg';
+  readonly referralMainTitlePartTwo = 'voor elke nieuwe gebruiker die je aanbrengt';
+  readonly referralMainYourCode = 'Je code';
+  readonly referralMainYourReferrals = 'Je verwijzingen';
+  readonly referralRedeemRedeemCode = 'Code inwisselen';
   readonly referralRedeemSnackbarErrorSubtitle =
-    'Activating your referral failed. You can try again from Settings.';
-  readonly referralRedeemSnackbarErrorTitle = 'The code could not be redeemed';
-  readonly referralRedeemSnackbarSuccessSubtitle = 'The credit has been added to your Wallet.';
-  readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
+    'Het activeren van je verwijzing is mislukt. Je kunt het opnieuw proberen via Instellingen.';
+  readonly referralRedeemSnackbarErrorTitle = 'De code kon niet worden ingewisseld';
+  readonly referralRedeemSnackbarSuccessSubtitle = 'Het tegoed is aan je Wallet toegevoegd.';
+  readonly referralRedeemSnackbarSuccessTitle = 'Code ingewisseld';
   readonly referralRedeemSubtitle =
-    'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
+    'We zien dat je hier bent gekomen met een verwijzingscode!\n\nKlik hieronder om je tegoed in te wisselen';
   readonly languageName = 'Nederlands';
   readonly loginPhoneButtonVerify = 'Verify phone number';
   readonly loginPhoneTitleUpdate = 'Update phone';

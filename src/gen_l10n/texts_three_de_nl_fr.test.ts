@@ -17,7 +17,7 @@ import {
 // charge keys and orders, settings, vehicles, solar and insights, charging rules and sponsoring.
 await loadAllAppLocalizations();
 
-const areas = ['ownedChargePoints', 'chargerIntegration', 'teams'] as const;
+const areas = ['ownedChargePoints', 'chargerIntegration', 'teams', 'chargeKeysAndOrders'] as const;
 const keys: readonly AppLocalizationsKey[] = areas.flatMap(
   (area) => appLocalizationsKeysByArea[area],
 );
@@ -112,6 +112,14 @@ describe('texts these areas must hold exactly', () => {
     ['de', (l) => l.chargePointIntegrationDetailsInformation, 'Informationen'],
     ['de', (l) => l.chargePointIntegrationDetailsSuccessTitle, 'Perfekt!'],
     ['de', (l) => l.teamMembersManageAdmin, 'Administrator'],
+    ['de', (l) => l.orderStickerProductName, 'Aufkleber (8x5 cm)'],
+    ['fr', (l) => l.chargePointReadingsHint, '1234 kWh'],
+    ['fr', (l) => l.chargePointReadingsHintKw, '1234 kW'],
+    ['fr', (l) => l.chargePointSubscriptionsCancelledOnDate, 'Cet abonnement a pris fin le'],
+    ['fr', (l) => l.chargePointSubscriptionsCancelSubscriptionText, 'annuler votre abonnement,'],
+    ['nl', (l) => l.chargePointSubscriptionsCancelSubscriptionText, 'je abonnement te annuleren,'],
+    ['fr', (l) => l.promotionCodesStatusActive, 'Actif'],
+    ['fr', (l) => l.promotionCodesStatusExpired, 'Expiré'],
   ])('%s: %s', (code, read, expected) => {
     expect(read(lookupAppLocalizations(code))).toBe(expected);
   });
@@ -120,6 +128,26 @@ describe('texts these areas must hold exactly', () => {
     const text = lookupAppLocalizations('de').teamMembersManageInviteMessage;
     expect(text).toContain('Zolvo-Nutzer');
     expect(text).toContain('Zolvo-Konto');
+  });
+
+  it('begins the German meter fragment with a bullet and the German referral rule with a comma', () => {
+    const de = lookupAppLocalizations('de');
+    expect(de.chargePointReadingsMeterAt).toBe('• Zähler bei');
+    expect(de.referralMainSubtitlePartTwo.startsWith(', ')).toBe(true);
+  });
+
+  it('ends the duplicate-key refusal with a blank in German and French, not in Dutch', () => {
+    for (const code of codes) {
+      expect(/ $/.test(lookupAppLocalizations(code).chargeKeyAlreadyPaired), code).toBe(
+        code !== 'nl',
+      );
+    }
+  });
+
+  it('promises delivery without a number of days in German only', () => {
+    expect(lookupAppLocalizations('de').orderCompleteSubtitle).not.toMatch(/\d/);
+    expect(lookupAppLocalizations('nl').orderCompleteSubtitle).toContain('5-7');
+    expect(lookupAppLocalizations('fr').orderCompleteSubtitle).toMatch(/5 à 7/);
   });
 
   it('keeps the blank before the third numbered firmware condition', () => {
