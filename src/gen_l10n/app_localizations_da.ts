@@ -2259,130 +2259,130 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly insightsSpecifyElectricityCost = 'Angiv elomkostning';
   readonly insightsViewElectricityCost = 'Se elomkostning';
   readonly chargingRulesDescription =
-    'Create a charging rule with your preferred settings that will automatically initiate when you plug your car into your charger.';
+    'Opret en laderegel med dine foretrukne indstillinger, som starter automatisk, når du sætter din bil til din lader.';
   readonly chargingRulesDisclaimerAppliedToAnyCarBody =
-    'Be aware of this if your charger is at a publicly exposed location. We cannot identify specific cars.';
+    'Vær opmærksom på dette, hvis din lader står et offentligt tilgængeligt sted. Vi kan ikke genkende bestemte biler.';
   readonly chargingRulesDisclaimerAppliedToAnyCarTitle =
-    'The rule will be initiated when any car is plugged into the charger';
+    'Reglen starter, når en hvilken som helst bil sættes til laderen';
   readonly chargingRulesDisclaimerConflictingSettingsBody =
-    'Charging rules work best without interruptions from other smart features.';
+    'Laderegler fungerer bedst uden forstyrrelser fra andre smarte funktioner.';
   readonly chargingRulesDisclaimerConflictingSettingsTitle =
-    'All conflicting car or charger app settings should be disabled';
-  readonly chargingRulesDisclaimerDialogTitle = 'Please be aware of';
+    'Alle modstridende indstillinger i bilens eller laderens app bør slås fra';
+  readonly chargingRulesDisclaimerDialogTitle = 'Vær opmærksom på';
   readonly chargingRulesDisclaimerEnterpriseBody =
-    "On the Enterprise Team plan, you can't set charging rules in the app. Instead, go to the Portal to manage charging rules for all your Team's charge points.";
-  readonly chargingRulesDisclaimerEnterpriseTitle = 'Configure Charging Rules via Web Portal';
+    'Med Teamabonnementet Enterprise kan du ikke sætte laderegler i appen. Gå i stedet til portalen for at administrere laderegler for alle dit Teams ladestandere.';
+  readonly chargingRulesDisclaimerEnterpriseTitle = 'Indstil laderegler via webportalen';
   readonly chargingRulesDisclaimerPublicBody =
-    'Your charging rule will not initiate as long as your charge point is open for public charging.';
+    'Din laderegel starter ikke, så længe din ladestander er åben for offentlig opladning.';
   readonly chargingRulesDisclaimerPublicTitle =
-    'Charging rule disabled while charge point is public.';
+    'Laderegel er slået fra, mens ladestanderen er offentlig.';
   readonly chargingRulesDisclaimerReplaceAutoDozizAzizerBody =
-    'Charging rules will replace the Auto DozizAzizer feature.\nWhen you create a charging rule your existing Auto DozizAzizer setting will be deactivated.';
+    'Laderegler erstatter funktionen Auto DozizAzizer.\nNår du opretter en laderegel, bliver din eksisterende indstilling for Auto DozizAzizer slået fra.';
   readonly chargingRulesDisclaimerReplaceAutoStartBody =
-    'Charging rules will replace the AutoStart feature.\nWhen you create a charging rule your existing AutoStart setting will be deactivated.';
+    'Laderegler erstatter funktionen AutoStart.\nNår du opretter en laderegel, bliver din eksisterende indstilling for AutoStart slået fra.';
   readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Vigtigt';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    'You can only create 1 rule for now.\n\n**[Give feedback to help us improve](https://feedback.zolvo.com/charging-rules)**';
-  readonly chargingRulesSwitchRuleEnabled = 'Activate rule';
-  readonly chargingRulesTitle = 'Charging rules';
-  readonly chargeSettingsBeReadyAt = 'Be ready at';
-  readonly chargeSettingsCarSelectionRequiredError = 'Car selection is required';
-  readonly chargeSettingsChargingType = 'Charging type';
-  readonly chargeSettingsDelayedStart = 'Delayed start';
+    'Du kan kun oprette 1 regel indtil videre.\n\n**[Giv feedback, så vi kan blive bedre](https://feedback.zolvo.com/charging-rules)**';
+  readonly chargingRulesSwitchRuleEnabled = 'Aktivér regel';
+  readonly chargingRulesTitle = 'Laderegler';
+  readonly chargeSettingsBeReadyAt = 'Klar kl.';
+  readonly chargeSettingsCarSelectionRequiredError = 'Du skal vælge en bil';
+  readonly chargeSettingsChargingType = 'Ladetype';
+  readonly chargeSettingsDelayedStart = 'Udskudt start';
   readonly chargeSettingsDelayedStartHint =
-    'Manually set the earliest time charging is allowed to start from.';
+    'Angiv manuelt det tidligste tidspunkt, opladningen må starte fra.';
   readonly chargeSettingsDozizAzizerHint =
-    'DozizAzizer will be planned based on your car’s battery level and charging limit, at the time it’s plugged in.';
-  readonly chargeSettingsStartCharging = 'Start charging';
-  readonly chargeSettingsStopCharging = 'Stop charging';
-  readonly chargingRulesButtonDeleteRule = 'Delete rule';
-  readonly chargingRulesButtonSaveRule = 'Save rule';
+    'DozizAzizer planlægges ud fra din bils batteriniveau og ladegrænse, på det tidspunkt den sættes til.';
+  readonly chargeSettingsStartCharging = 'Start opladning';
+  readonly chargeSettingsStopCharging = 'Stop opladning';
+  readonly chargingRulesButtonDeleteRule = 'Slet regel';
+  readonly chargingRulesButtonSaveRule = 'Gem regel';
   readonly chargingRulesCarSelectionDialogSubtitle =
-    'Select the car that should be used with charging rules.';
-  readonly chargingRulesCreateRuleTitle = 'Create rule';
-  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Yes, delete';
+    'Vælg den bil, der skal bruges med laderegler.';
+  readonly chargingRulesCreateRuleTitle = 'Opret regel';
+  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Ja, slet';
   readonly chargingRulesDeleteRuleConfirmationSubtitle =
-    'Are you sure you want to delete this charging rule?';
-  readonly chargingRulesEditRuleTitle = 'Edit rule';
-  readonly chargingRulesSponsorOptionTitle = 'Always sponsor charges';
+    'Er du sikker på, at du vil slette denne laderegel?';
+  readonly chargingRulesEditRuleTitle = 'Redigér regel';
+  readonly chargingRulesSponsorOptionTitle = 'Sponsorér altid opladninger';
   chargingRulesSponsoredOptionSubtitle(teamName: string): string {
-    return 'All charges started with this rule will be reimbursed by ' + teamName + '.';
+    return 'Alle opladninger, der startes med denne regel, bliver refunderet af ' + teamName + '.';
   }
-  readonly scheduledChargeStartSelectorDialogBody = 'The charging session will start at this time.';
-  readonly scheduledChargeStartSelectorDialogTitle = 'Start charging';
+  readonly scheduledChargeStartSelectorDialogBody = 'Opladningen starter på dette tidspunkt.';
+  readonly scheduledChargeStartSelectorDialogTitle = 'Start opladning';
   readonly scheduledChargeStopSelectorDialogBody =
-    'Select when the charging session should stop at latest. Note that your car can stop the charging session before this time.';
-  readonly scheduledChargeStopSelectorDialogTitle = 'Stop charging';
-  readonly chargeSettingsChargeTypeChargeImmediately = 'Charge immediately';
+    'Vælg, hvornår opladningen senest skal stoppe. Bemærk, at din bil kan stoppe opladningen før dette tidspunkt.';
+  readonly scheduledChargeStopSelectorDialogTitle = 'Stop opladning';
+  readonly chargeSettingsChargeTypeChargeImmediately = 'Lad med det samme';
   readonly chargeSettingsChargeTypeChargeImmediatelyHint =
-    'Charging will start as soon as you plug in your cable.';
-  readonly chargeSettingsChargeTypeScheduledCharge = 'Scheduled charge';
+    'Opladningen starter, så snart du sætter kablet i.';
+  readonly chargeSettingsChargeTypeScheduledCharge = 'Planlagt opladning';
   readonly chargeSettingsChargeTypeScheduledChargeHint =
-    'Charging will start and stop at the times that you define.';
+    'Opladningen starter og stopper på de tidspunkter, du angiver.';
   readonly chargeSettingsChargeTypeDozizAzizer = 'DozizAzizer';
   readonly chargeSettingsChargeTypeDozizAzizerHint =
-    'Automatically optimizes charging for lowest prices and eco-friendliness.';
+    'Optimerer automatisk opladningen efter de laveste priser og mest miljøvenlige strøm.';
   chargingRuleSummaryBeReadyAt(time: string): string {
-    return 'Be ready at ' + time;
+    return 'Klar kl. ' + time;
   }
   chargingRuleSummaryChargingTo(percentage: number): string {
-    return 'Charging to ' + int(percentage) + '%';
+    return 'Lader til ' + int(percentage) + ' %';
   }
   chargingRuleSummaryChargingkWh(energy: string): string {
-    return 'Charging ' + energy + ' kWh';
+    return 'Lader ' + energy + ' kWh';
   }
   chargingRuleSummaryEarliestStartAt(time: string): string {
-    return 'Earliest start at ' + time;
+    return 'Tidligste start kl. ' + time;
   }
   chargingRuleSummaryStartAt(time: string): string {
-    return 'Start charging at ' + time;
+    return 'Start opladning kl. ' + time;
   }
   chargingRuleSummaryStopAt(time: string): string {
-    return 'Stop charging at ' + time;
+    return 'Stop opladning kl. ' + time;
   }
   readonly chargingRulesManualChargeDisclaimerBody =
-    'Here’s a small reminder that you have an active charging rule that will initiate automatically when you plug in your car. \n\nYou can configure the charging rule in charge point settings if needed.\n\nWould you still like to start a manual charge?';
-  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Yes, start charging';
-  readonly chargingRulesManualChargeDisclaimerTitle = 'Want to start a manual charge?';
-  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Electricity meter ID required';
+    'Lige en lille påmindelse om, at du har en aktiv laderegel, der starter automatisk, når du sætter din bil til. \n\nDu kan om nødvendigt indstille laderegelen i ladestanderens indstillinger.\n\nVil du stadig starte en manuel opladning?';
+  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Ja, start opladning';
+  readonly chargingRulesManualChargeDisclaimerTitle = 'Vil du starte en manuel opladning?';
+  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Elmålerens ID er påkrævet';
   readonly chargePointSettingsGridBannerParticipating =
-    'Thank you for participating!\nThe feature will go live';
-  readonly chargePointSettingsGridButtonSaveAndJoin = 'Save and Join';
+    'Tak, fordi du deltager!\nFunktionen går live';
+  readonly chargePointSettingsGridButtonSaveAndJoin = 'Gem og deltag';
   readonly chargePointSettingsGridDrawerMeterIdBody =
-    'To participate in Korvane beta grid services, we need your unique electricity meter ID, which can be found on your electricity provider´s invoice or contract, or on your electricity meter.';
-  readonly chargePointSettingsMeterIdInputHint =
-    'Usually 18 digits and always starts with 735 999.';
-  readonly chargePointSettingsMeterIdInputRequiredError = 'Meter ID is required';
+    'For at deltage i Korvanes betanettjenester skal vi bruge dit unikke elmåler-ID, som du kan finde på din faktura eller kontrakt fra dit elselskab eller på din elmåler.';
+  readonly chargePointSettingsMeterIdInputHint = 'Som regel 18 cifre og starter altid med 735 999.';
+  readonly chargePointSettingsMeterIdInputRequiredError = 'Måler-ID er påkrævet';
   korvaneJoinBetaCta(programmeName: string): string {
-    return 'Join ' + programmeName + ' pilot';
+    return 'Deltag i pilotprojektet ' + programmeName;
   }
   korvaneJoinOpenCta(programmeName: string): string {
-    return 'Join ' + programmeName;
+    return 'Deltag i ' + programmeName;
   }
   korvaneJoinRegisterCta(programmeName: string): string {
-    return 'Register for ' + programmeName;
+    return 'Tilmeld dig ' + programmeName;
   }
-  readonly korvaneSignupStatusBeta = 'Pilot project';
-  readonly korvaneSignupStatusOpen = 'Open';
-  readonly korvaneSignupStatusRegisterOnly = 'Open for preregistration';
-  readonly korvaneSignupStatusRegistered = 'Registered';
-  readonly korvaneSignupUnsupportedCta = 'Ok, got it';
+  readonly korvaneSignupStatusBeta = 'Pilotprojekt';
+  readonly korvaneSignupStatusOpen = 'Åben';
+  readonly korvaneSignupStatusRegisterOnly = 'Åben for forhåndstilmelding';
+  readonly korvaneSignupStatusRegistered = 'Tilmeldt';
+  readonly korvaneSignupUnsupportedCta = 'Ok, forstået';
   korvaneSignupUnsupportedTitle(programmeName: string): string {
-    return 'Thanks for your interest in ' + programmeName;
+    return 'Tak for din interesse for ' + programmeName;
   }
   korvaneUnregister(programmeName: string): string {
-    return 'Unregister from ' + programmeName;
+    return 'Afmeld dig ' + programmeName;
   }
-  readonly gridServiceReimbursementRecordPaused = 'Paused charge at [TIME] for [DURATION] sec.';
-  readonly gridServiceReimbursementsEmptyList = 'There are no reimbursement records for this month';
-  readonly gridServiceReimbursementsFaq = 'Info & FAQ';
-  readonly gridServiceReimbursementsLeaveService = 'Leave [GRID_SERVICE_NAME]';
+  readonly gridServiceReimbursementRecordPaused =
+    'Opladningen blev sat på pause kl. [TIME] i [DURATION] sek.';
+  readonly gridServiceReimbursementsEmptyList = 'Der er ingen refusioner for denne måned';
+  readonly gridServiceReimbursementsFaq = 'Info og FAQ';
+  readonly gridServiceReimbursementsLeaveService = 'Forlad [GRID_SERVICE_NAME]';
   readonly gridServiceReimbursementsLeaveServiceBody =
-    'Leaving [GRID_SERVICE_NAME] will stop all reimbursements from now on.\nAfter leaving your [GRID_SERVICE_NAME] reimbursements can only be viewed from the transactions list in your Zolvo Wallet.';
-  readonly gridServiceReimbursementsLeaveServiceTitle = 'Leave [GRID_SERVICE_NAME]?';
-  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Yes, leave';
-  readonly gridServiceReimbursementsListTitle = 'Participation history';
-  readonly gridServiceReimbursementsTotalEarnings = 'Total earnings';
+    'Hvis du forlader [GRID_SERVICE_NAME], stopper alle refusioner fra nu af.\nNår du har forladt [GRID_SERVICE_NAME], kan dine refusioner kun ses på listen over transaktioner i din Zolvo Wallet.';
+  readonly gridServiceReimbursementsLeaveServiceTitle = 'Forlad [GRID_SERVICE_NAME]?';
+  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Ja, forlad';
+  readonly gridServiceReimbursementsListTitle = 'Deltagelseshistorik';
+  readonly gridServiceReimbursementsTotalEarnings = 'Samlet indtjening';
   readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
   readonly requestSponsorCancelCostChangeBodyText =
     'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';

@@ -2258,130 +2258,131 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly insightsSpecifyElectricityCost = 'Angi strømkostnad';
   readonly insightsViewElectricityCost = 'Se strømkostnad';
   readonly chargingRulesDescription =
-    'Create a charging rule with your preferred settings that will automatically initiate when you plug your car into your charger.';
+    'Opprett en laderegel med de foretrukne innstillingene dine som starter automatisk når du kobler bilen til laderen.';
   readonly chargingRulesDisclaimerAppliedToAnyCarBody =
-    'Be aware of this if your charger is at a publicly exposed location. We cannot identify specific cars.';
+    'Vær oppmerksom på dette hvis laderen din står på et offentlig tilgjengelig sted. Vi kan ikke gjenkjenne bestemte biler.';
   readonly chargingRulesDisclaimerAppliedToAnyCarTitle =
-    'The rule will be initiated when any car is plugged into the charger';
+    'Regelen starter når en hvilken som helst bil kobles til laderen';
   readonly chargingRulesDisclaimerConflictingSettingsBody =
-    'Charging rules work best without interruptions from other smart features.';
+    'Laderegler fungerer best uten forstyrrelser fra andre smarte funksjoner.';
   readonly chargingRulesDisclaimerConflictingSettingsTitle =
-    'All conflicting car or charger app settings should be disabled';
-  readonly chargingRulesDisclaimerDialogTitle = 'Please be aware of';
+    'Alle motstridende innstillinger i appen til bilen eller laderen bør slås av';
+  readonly chargingRulesDisclaimerDialogTitle = 'Vær oppmerksom på';
   readonly chargingRulesDisclaimerEnterpriseBody =
-    "On the Enterprise Team plan, you can't set charging rules in the app. Instead, go to the Portal to manage charging rules for all your Team's charge points.";
-  readonly chargingRulesDisclaimerEnterpriseTitle = 'Configure Charging Rules via Web Portal';
+    'Med Team-planen Enterprise kan du ikke angi laderegler i appen. Gå i stedet til portalen for å administrere laderegler for alle ladepunktene i Teamet ditt.';
+  readonly chargingRulesDisclaimerEnterpriseTitle = 'Still inn laderegler via nettportalen';
   readonly chargingRulesDisclaimerPublicBody =
-    'Your charging rule will not initiate as long as your charge point is open for public charging.';
+    'Laderegelen din starter ikke så lenge ladepunktet ditt er åpent for offentlig lading.';
   readonly chargingRulesDisclaimerPublicTitle =
-    'Charging rule disabled while charge point is public.';
+    'Laderegelen er slått av mens ladepunktet er offentlig.';
   readonly chargingRulesDisclaimerReplaceAutoDozizAzizerBody =
-    'Charging rules will replace the Auto DozizAzizer feature.\nWhen you create a charging rule your existing Auto DozizAzizer setting will be deactivated.';
+    'Laderegler erstatter funksjonen Auto DozizAzizer.\nNår du oppretter en laderegel, blir den eksisterende innstillingen for Auto DozizAzizer slått av.';
   readonly chargingRulesDisclaimerReplaceAutoStartBody =
-    'Charging rules will replace the AutoStart feature.\nWhen you create a charging rule your existing AutoStart setting will be deactivated.';
-  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Important';
+    'Laderegler erstatter funksjonen AutoStart.\nNår du oppretter en laderegel, blir den eksisterende innstillingen for AutoStart slått av.';
+  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Viktig';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    'You can only create 1 rule for now.\n\n**[Give feedback to help us improve](https://feedback.zolvo.com/charging-rules)**';
-  readonly chargingRulesSwitchRuleEnabled = 'Activate rule';
-  readonly chargingRulesTitle = 'Charging rules';
-  readonly chargeSettingsBeReadyAt = 'Be ready at';
-  readonly chargeSettingsCarSelectionRequiredError = 'Car selection is required';
-  readonly chargeSettingsChargingType = 'Charging type';
-  readonly chargeSettingsDelayedStart = 'Delayed start';
+    '**Du kan bare opprette 1 regel foreløpig.\n\n[Gi tilbakemelding, så vi kan bli bedre](https://feedback.zolvo.com/charging-rules)**';
+  readonly chargingRulesSwitchRuleEnabled = 'Aktiver regel';
+  readonly chargingRulesTitle = 'Laderegler';
+  readonly chargeSettingsBeReadyAt = 'Klar kl.';
+  readonly chargeSettingsCarSelectionRequiredError = 'Du må velge en bil';
+  readonly chargeSettingsChargingType = 'Ladetype';
+  readonly chargeSettingsDelayedStart = 'Utsatt start';
   readonly chargeSettingsDelayedStartHint =
-    'Manually set the earliest time charging is allowed to start from.';
+    'Angi manuelt det tidligste tidspunktet ladingen kan starte fra.';
   readonly chargeSettingsDozizAzizerHint =
-    'DozizAzizer will be planned based on your car’s battery level and charging limit, at the time it’s plugged in.';
-  readonly chargeSettingsStartCharging = 'Start charging';
-  readonly chargeSettingsStopCharging = 'Stop charging';
-  readonly chargingRulesButtonDeleteRule = 'Delete rule';
-  readonly chargingRulesButtonSaveRule = 'Save rule';
-  readonly chargingRulesCarSelectionDialogSubtitle =
-    'Select the car that should be used with charging rules.';
-  readonly chargingRulesCreateRuleTitle = 'Create rule';
-  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Yes, delete';
+    'DozizAzizer planlegges ut fra batterinivået og ladegrensen til bilen din når den kobles til.';
+  readonly chargeSettingsStartCharging = 'Start lading';
+  readonly chargeSettingsStopCharging = 'Stopp lading';
+  readonly chargingRulesButtonDeleteRule = 'Slett regel';
+  readonly chargingRulesButtonSaveRule = 'Lagre regel';
+  readonly chargingRulesCarSelectionDialogSubtitle = 'Velg bilen som skal brukes med laderegler.';
+  readonly chargingRulesCreateRuleTitle = 'Opprett regel';
+  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Ja, slett';
   readonly chargingRulesDeleteRuleConfirmationSubtitle =
-    'Are you sure you want to delete this charging rule?';
-  readonly chargingRulesEditRuleTitle = 'Edit rule';
-  readonly chargingRulesSponsorOptionTitle = 'Always sponsor charges';
+    'Er du sikker på at du vil slette denne laderegelen?';
+  readonly chargingRulesEditRuleTitle = 'Rediger regel';
+  readonly chargingRulesSponsorOptionTitle = 'Sponser alltid ladinger';
   chargingRulesSponsoredOptionSubtitle(teamName: string): string {
-    return 'All charges started with this rule will be reimbursed by ' + teamName + '.';
+    return 'Alle ladinger som startes med denne regelen, blir refundert av ' + teamName + '.';
   }
-  readonly scheduledChargeStartSelectorDialogBody = 'The charging session will start at this time.';
-  readonly scheduledChargeStartSelectorDialogTitle = 'Start charging';
+  readonly scheduledChargeStartSelectorDialogBody = 'Ladingen starter på dette tidspunktet.';
+  readonly scheduledChargeStartSelectorDialogTitle = 'Start lading';
   readonly scheduledChargeStopSelectorDialogBody =
-    'Select when the charging session should stop at latest. Note that your car can stop the charging session before this time.';
-  readonly scheduledChargeStopSelectorDialogTitle = 'Stop charging';
-  readonly chargeSettingsChargeTypeChargeImmediately = 'Charge immediately';
+    'Velg når ladingen senest skal stoppe. Merk at bilen din kan stoppe ladingen før dette tidspunktet.';
+  readonly scheduledChargeStopSelectorDialogTitle = 'Stopp lading';
+  readonly chargeSettingsChargeTypeChargeImmediately = 'Lad med en gang';
   readonly chargeSettingsChargeTypeChargeImmediatelyHint =
-    'Charging will start as soon as you plug in your cable.';
-  readonly chargeSettingsChargeTypeScheduledCharge = 'Scheduled charge';
+    'Ladingen starter så snart du kobler til kabelen.';
+  readonly chargeSettingsChargeTypeScheduledCharge = 'Planlagt lading';
   readonly chargeSettingsChargeTypeScheduledChargeHint =
-    'Charging will start and stop at the times that you define.';
+    'Ladingen starter og stopper på tidspunktene du angir.';
   readonly chargeSettingsChargeTypeDozizAzizer = 'DozizAzizer';
   readonly chargeSettingsChargeTypeDozizAzizerHint =
-    'Automatically optimizes charging for lowest prices and eco-friendliness.';
+    'Optimaliserer ladingen automatisk for lavest mulig pris og mest mulig miljøvennlighet.';
   chargingRuleSummaryBeReadyAt(time: string): string {
-    return 'Be ready at ' + time;
+    return 'Klar kl. ' + time;
   }
   chargingRuleSummaryChargingTo(percentage: number): string {
-    return 'Charging to ' + int(percentage) + '%';
+    return 'Lader til ' + int(percentage) + ' %';
   }
   chargingRuleSummaryChargingkWh(energy: string): string {
-    return 'Charging ' + energy + ' kWh';
+    return 'Lader ' + energy + ' kWh';
   }
   chargingRuleSummaryEarliestStartAt(time: string): string {
-    return 'Earliest start at ' + time;
+    return 'Tidligste start kl. ' + time;
   }
   chargingRuleSummaryStartAt(time: string): string {
-    return 'Start charging at ' + time;
+    return 'Start lading kl. ' + time;
   }
   chargingRuleSummaryStopAt(time: string): string {
-    return 'Stop charging at ' + time;
+    return 'Stopp lading kl. ' + time;
   }
   readonly chargingRulesManualChargeDisclaimerBody =
-    'Here’s a small reminder that you have an active charging rule that will initiate automatically when you plug in your car. \n\nYou can configure the charging rule in charge point settings if needed.\n\nWould you still like to start a manual charge?';
-  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Yes, start charging';
-  readonly chargingRulesManualChargeDisclaimerTitle = 'Want to start a manual charge?';
-  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Electricity meter ID required';
+    'Bare en liten påminnelse om at du har en aktiv laderegel som starter automatisk når du kobler til bilen. \n\nDu kan stille inn laderegelen i innstillingene for ladepunktet ved behov.\n\nVil du fortsatt starte en manuell lading?';
+  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Ja, start lading';
+  readonly chargingRulesManualChargeDisclaimerTitle = 'Vil du starte en manuell lading?';
+  readonly chargePointSettingsDrawerTitleMeterIdRequired =
+    'Målepunkt-ID for strømmåleren er påkrevd';
   readonly chargePointSettingsGridBannerParticipating =
-    'Thank you for participating!\nThe feature will go live';
-  readonly chargePointSettingsGridButtonSaveAndJoin = 'Save and Join';
+    'Takk for at du deltar!\nFunksjonen lanseres';
+  readonly chargePointSettingsGridButtonSaveAndJoin = 'Lagre og bli med';
   readonly chargePointSettingsGridDrawerMeterIdBody =
-    'To participate in Korvane beta grid services, we need your unique electricity meter ID, which can be found on your electricity provider´s invoice or contract, or on your electricity meter.';
+    'For å delta i Korvanes betatjenester for strømnettet trenger vi den unike målepunkt-ID-en din, som du finner på fakturaen eller kontrakten fra strømleverandøren eller på strømmåleren.';
   readonly chargePointSettingsMeterIdInputHint =
-    'Usually 18 digits and always starts with 735 999.';
-  readonly chargePointSettingsMeterIdInputRequiredError = 'Meter ID is required';
+    'Vanligvis 18 sifre og starter alltid med 735 999.';
+  readonly chargePointSettingsMeterIdInputRequiredError = 'Måler-ID er påkrevd';
   korvaneJoinBetaCta(programmeName: string): string {
-    return 'Join ' + programmeName + ' pilot';
+    return 'Bli med i pilotprosjektet ' + programmeName;
   }
   korvaneJoinOpenCta(programmeName: string): string {
-    return 'Join ' + programmeName;
+    return 'Bli med i ' + programmeName;
   }
   korvaneJoinRegisterCta(programmeName: string): string {
-    return 'Register for ' + programmeName;
+    return 'Registrer deg for ' + programmeName;
   }
-  readonly korvaneSignupStatusBeta = 'Pilot project';
-  readonly korvaneSignupStatusOpen = 'Open';
-  readonly korvaneSignupStatusRegisterOnly = 'Open for preregistration';
-  readonly korvaneSignupStatusRegistered = 'Registered';
-  readonly korvaneSignupUnsupportedCta = 'Ok, got it';
+  readonly korvaneSignupStatusBeta = 'Pilotprosjekt';
+  readonly korvaneSignupStatusOpen = 'Åpen';
+  readonly korvaneSignupStatusRegisterOnly = 'Åpen for forhåndsregistrering';
+  readonly korvaneSignupStatusRegistered = 'Registrert';
+  readonly korvaneSignupUnsupportedCta = 'Ok, skjønner';
   korvaneSignupUnsupportedTitle(programmeName: string): string {
-    return 'Thanks for your interest in ' + programmeName;
+    return 'Takk for interessen for ' + programmeName;
   }
   korvaneUnregister(programmeName: string): string {
-    return 'Unregister from ' + programmeName;
+    return 'Meld deg av ' + programmeName;
   }
-  readonly gridServiceReimbursementRecordPaused = 'Paused charge at [TIME] for [DURATION] sec.';
-  readonly gridServiceReimbursementsEmptyList = 'There are no reimbursement records for this month';
-  readonly gridServiceReimbursementsFaq = 'Info & FAQ';
-  readonly gridServiceReimbursementsLeaveService = 'Leave [GRID_SERVICE_NAME]';
+  readonly gridServiceReimbursementRecordPaused =
+    'Ladingen ble satt på pause kl. [TIME] i [DURATION] sek.';
+  readonly gridServiceReimbursementsEmptyList = 'Det finnes ingen refusjoner for denne måneden';
+  readonly gridServiceReimbursementsFaq = 'Info og vanlige spørsmål';
+  readonly gridServiceReimbursementsLeaveService = 'Forlat [GRID_SERVICE_NAME]';
   readonly gridServiceReimbursementsLeaveServiceBody =
-    'Leaving [GRID_SERVICE_NAME] will stop all reimbursements from now on.\nAfter leaving your [GRID_SERVICE_NAME] reimbursements can only be viewed from the transactions list in your Zolvo Wallet.';
-  readonly gridServiceReimbursementsLeaveServiceTitle = 'Leave [GRID_SERVICE_NAME]?';
-  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Yes, leave';
-  readonly gridServiceReimbursementsListTitle = 'Participation history';
-  readonly gridServiceReimbursementsTotalEarnings = 'Total earnings';
+    'Hvis du forlater [GRID_SERVICE_NAME], stopper alle refusjoner fra nå av.\nNår du har forlatt [GRID_SERVICE_NAME], kan refusjonene dine bare ses i transaksjonslisten i Zolvo Walleten din.';
+  readonly gridServiceReimbursementsLeaveServiceTitle = 'Forlate [GRID_SERVICE_NAME]?';
+  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Ja, forlat';
+  readonly gridServiceReimbursementsListTitle = 'Deltakelseshistorikk';
+  readonly gridServiceReimbursementsTotalEarnings = 'Total inntjening';
   readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
   readonly requestSponsorCancelCostChangeBodyText =
     'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';

@@ -2257,130 +2257,130 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly insightsSpecifyElectricityCost = 'Ange elkostnad';
   readonly insightsViewElectricityCost = 'Visa elkostnad';
   readonly chargingRulesDescription =
-    'Create a charging rule with your preferred settings that will automatically initiate when you plug your car into your charger.';
+    'Skapa en laddningsregel med dina önskade inställningar som startar automatiskt när du kopplar in bilen i laddaren.';
   readonly chargingRulesDisclaimerAppliedToAnyCarBody =
-    'Be aware of this if your charger is at a publicly exposed location. We cannot identify specific cars.';
+    'Tänk på detta om din laddare står på en offentligt tillgänglig plats. Vi kan inte identifiera specifika bilar.';
   readonly chargingRulesDisclaimerAppliedToAnyCarTitle =
-    'The rule will be initiated when any car is plugged into the charger';
+    'Regeln startar när vilken bil som helst kopplas in i laddaren';
   readonly chargingRulesDisclaimerConflictingSettingsBody =
-    'Charging rules work best without interruptions from other smart features.';
+    'Laddningsregler fungerar bäst utan störningar från andra smarta funktioner.';
   readonly chargingRulesDisclaimerConflictingSettingsTitle =
-    'All conflicting car or charger app settings should be disabled';
-  readonly chargingRulesDisclaimerDialogTitle = 'Please be aware of';
+    'Alla motstridiga inställningar i bilens eller laddarens app bör stängas av';
+  readonly chargingRulesDisclaimerDialogTitle = 'Tänk på';
   readonly chargingRulesDisclaimerEnterpriseBody =
-    "On the Enterprise Team plan, you can't set charging rules in the app. Instead, go to the Portal to manage charging rules for all your Team's charge points.";
-  readonly chargingRulesDisclaimerEnterpriseTitle = 'Configure Charging Rules via Web Portal';
+    'Med Team-planen Enterprise kan du inte ställa in laddningsregler i appen. Gå i stället till portalen för att hantera laddningsregler för alla laddpunkter i ditt Team.';
+  readonly chargingRulesDisclaimerEnterpriseTitle = 'Ställ in laddningsregler via webbportalen';
   readonly chargingRulesDisclaimerPublicBody =
-    'Your charging rule will not initiate as long as your charge point is open for public charging.';
+    'Din laddningsregel startar inte så länge din laddpunkt är öppen för offentlig laddning.';
   readonly chargingRulesDisclaimerPublicTitle =
-    'Charging rule disabled while charge point is public.';
+    'Laddningsregeln är avstängd medan laddpunkten är offentlig.';
   readonly chargingRulesDisclaimerReplaceAutoDozizAzizerBody =
-    'Charging rules will replace the Auto DozizAzizer feature.\nWhen you create a charging rule your existing Auto DozizAzizer setting will be deactivated.';
+    'Laddningsregler ersätter funktionen Auto DozizAzizer.\nNär du skapar en laddningsregel stängs din befintliga inställning för Auto DozizAzizer av.';
   readonly chargingRulesDisclaimerReplaceAutoStartBody =
-    'Charging rules will replace the AutoStart feature.\nWhen you create a charging rule your existing AutoStart setting will be deactivated.';
-  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Important';
+    'Laddningsregler ersätter funktionen AutoStart.\nNär du skapar en laddningsregel stängs din befintliga inställning för AutoStart av.';
+  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Viktigt';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    'You can only create 1 rule for now.\n\n**[Give feedback to help us improve](https://feedback.zolvo.com/charging-rules)**';
-  readonly chargingRulesSwitchRuleEnabled = 'Activate rule';
-  readonly chargingRulesTitle = 'Charging rules';
-  readonly chargeSettingsBeReadyAt = 'Be ready at';
-  readonly chargeSettingsCarSelectionRequiredError = 'Car selection is required';
-  readonly chargeSettingsChargingType = 'Charging type';
-  readonly chargeSettingsDelayedStart = 'Delayed start';
+    '**Du kan bara skapa 1 regel än så länge.\n\n[Ge feedback så att vi kan bli bättre](https://feedback.zolvo.com/charging-rules)**';
+  readonly chargingRulesSwitchRuleEnabled = 'Aktivera regel';
+  readonly chargingRulesTitle = 'Laddningsregler';
+  readonly chargeSettingsBeReadyAt = 'Klar kl.';
+  readonly chargeSettingsCarSelectionRequiredError = 'Du måste välja en bil';
+  readonly chargeSettingsChargingType = 'Laddningstyp';
+  readonly chargeSettingsDelayedStart = 'Fördröjd start';
   readonly chargeSettingsDelayedStartHint =
-    'Manually set the earliest time charging is allowed to start from.';
+    'Ange manuellt den tidigaste tid som laddningen får starta från.';
   readonly chargeSettingsDozizAzizerHint =
-    'DozizAzizer will be planned based on your car’s battery level and charging limit, at the time it’s plugged in.';
-  readonly chargeSettingsStartCharging = 'Start charging';
-  readonly chargeSettingsStopCharging = 'Stop charging';
-  readonly chargingRulesButtonDeleteRule = 'Delete rule';
-  readonly chargingRulesButtonSaveRule = 'Save rule';
+    'DozizAzizer planeras utifrån bilens batterinivå och laddgräns när den kopplas in.';
+  readonly chargeSettingsStartCharging = 'Starta laddning';
+  readonly chargeSettingsStopCharging = 'Stoppa laddning';
+  readonly chargingRulesButtonDeleteRule = 'Ta bort regel';
+  readonly chargingRulesButtonSaveRule = 'Spara regel';
   readonly chargingRulesCarSelectionDialogSubtitle =
-    'Select the car that should be used with charging rules.';
-  readonly chargingRulesCreateRuleTitle = 'Create rule';
-  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Yes, delete';
+    'Välj den bil som ska användas med laddningsregler.';
+  readonly chargingRulesCreateRuleTitle = 'Skapa regel';
+  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Ja, ta bort';
   readonly chargingRulesDeleteRuleConfirmationSubtitle =
-    'Are you sure you want to delete this charging rule?';
-  readonly chargingRulesEditRuleTitle = 'Edit rule';
-  readonly chargingRulesSponsorOptionTitle = 'Always sponsor charges';
+    'Är du säker på att du vill ta bort den här laddningsregeln?';
+  readonly chargingRulesEditRuleTitle = 'Redigera regel';
+  readonly chargingRulesSponsorOptionTitle = 'Sponsra alltid laddningar';
   chargingRulesSponsoredOptionSubtitle(teamName: string): string {
-    return 'All charges started with this rule will be reimbursed by ' + teamName + '.';
+    return 'Alla laddningar som startas med den här regeln ersätts av ' + teamName + '.';
   }
-  readonly scheduledChargeStartSelectorDialogBody = 'The charging session will start at this time.';
-  readonly scheduledChargeStartSelectorDialogTitle = 'Start charging';
+  readonly scheduledChargeStartSelectorDialogBody = 'Laddningen startar vid den här tiden.';
+  readonly scheduledChargeStartSelectorDialogTitle = 'Starta laddning';
   readonly scheduledChargeStopSelectorDialogBody =
-    'Select when the charging session should stop at latest. Note that your car can stop the charging session before this time.';
-  readonly scheduledChargeStopSelectorDialogTitle = 'Stop charging';
-  readonly chargeSettingsChargeTypeChargeImmediately = 'Charge immediately';
+    'Välj när laddningen senast ska stoppas. Observera att bilen kan stoppa laddningen före den här tiden.';
+  readonly scheduledChargeStopSelectorDialogTitle = 'Stoppa laddning';
+  readonly chargeSettingsChargeTypeChargeImmediately = 'Ladda direkt';
   readonly chargeSettingsChargeTypeChargeImmediatelyHint =
-    'Charging will start as soon as you plug in your cable.';
-  readonly chargeSettingsChargeTypeScheduledCharge = 'Scheduled charge';
+    'Laddningen startar så snart du kopplar in kabeln.';
+  readonly chargeSettingsChargeTypeScheduledCharge = 'Schemalagd laddning';
   readonly chargeSettingsChargeTypeScheduledChargeHint =
-    'Charging will start and stop at the times that you define.';
+    'Laddningen startar och stoppas vid de tider som du anger.';
   readonly chargeSettingsChargeTypeDozizAzizer = 'DozizAzizer';
   readonly chargeSettingsChargeTypeDozizAzizerHint =
-    'Automatically optimizes charging for lowest prices and eco-friendliness.';
+    'Optimerar laddningen automatiskt för lägsta pris och miljövänlighet.';
   chargingRuleSummaryBeReadyAt(time: string): string {
-    return 'Be ready at ' + time;
+    return 'Klar kl. ' + time;
   }
   chargingRuleSummaryChargingTo(percentage: number): string {
-    return 'Charging to ' + int(percentage) + '%';
+    return 'Laddar till ' + int(percentage) + '%';
   }
   chargingRuleSummaryChargingkWh(energy: string): string {
-    return 'Charging ' + energy + ' kWh';
+    return 'Laddar ' + energy + ' kWh';
   }
   chargingRuleSummaryEarliestStartAt(time: string): string {
-    return 'Earliest start at ' + time;
+    return 'Tidigaste start kl. ' + time;
   }
   chargingRuleSummaryStartAt(time: string): string {
-    return 'Start charging at ' + time;
+    return 'Starta laddning kl. ' + time;
   }
   chargingRuleSummaryStopAt(time: string): string {
-    return 'Stop charging at ' + time;
+    return 'Stoppa laddning kl. ' + time;
   }
   readonly chargingRulesManualChargeDisclaimerBody =
-    'Here’s a small reminder that you have an active charging rule that will initiate automatically when you plug in your car. \n\nYou can configure the charging rule in charge point settings if needed.\n\nWould you still like to start a manual charge?';
-  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Yes, start charging';
-  readonly chargingRulesManualChargeDisclaimerTitle = 'Want to start a manual charge?';
-  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Electricity meter ID required';
+    'En liten påminnelse om att du har en aktiv laddningsregel som startar automatiskt när du kopplar in bilen. \n\nDu kan ställa in laddningsregeln i laddpunktens inställningar om det behövs.\n\nVill du ändå starta en manuell laddning?';
+  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Ja, starta laddning';
+  readonly chargingRulesManualChargeDisclaimerTitle = 'Vill du starta en manuell laddning?';
+  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Elmätarens ID krävs';
   readonly chargePointSettingsGridBannerParticipating =
-    'Thank you for participating!\nThe feature will go live';
-  readonly chargePointSettingsGridButtonSaveAndJoin = 'Save and Join';
+    'Tack för att du deltar!\nFunktionen lanseras';
+  readonly chargePointSettingsGridButtonSaveAndJoin = 'Spara och gå med';
   readonly chargePointSettingsGridDrawerMeterIdBody =
-    'To participate in Korvane beta grid services, we need your unique electricity meter ID, which can be found on your electricity provider´s invoice or contract, or on your electricity meter.';
-  readonly chargePointSettingsMeterIdInputHint =
-    'Usually 18 digits and always starts with 735 999.';
-  readonly chargePointSettingsMeterIdInputRequiredError = 'Meter ID is required';
+    'För att delta i Korvanes betatjänster för elnätet behöver vi ditt unika elmätar-ID, som du hittar på fakturan eller avtalet från ditt elbolag eller på din elmätare.';
+  readonly chargePointSettingsMeterIdInputHint = 'Oftast 18 siffror och börjar alltid med 735 999.';
+  readonly chargePointSettingsMeterIdInputRequiredError = 'Mätar-ID krävs';
   korvaneJoinBetaCta(programmeName: string): string {
-    return 'Join ' + programmeName + ' pilot';
+    return 'Gå med i pilotprojektet ' + programmeName;
   }
   korvaneJoinOpenCta(programmeName: string): string {
-    return 'Join ' + programmeName;
+    return 'Gå med i ' + programmeName;
   }
   korvaneJoinRegisterCta(programmeName: string): string {
-    return 'Register for ' + programmeName;
+    return 'Registrera dig för ' + programmeName;
   }
-  readonly korvaneSignupStatusBeta = 'Pilot project';
-  readonly korvaneSignupStatusOpen = 'Open';
-  readonly korvaneSignupStatusRegisterOnly = 'Open for preregistration';
-  readonly korvaneSignupStatusRegistered = 'Registered';
-  readonly korvaneSignupUnsupportedCta = 'Ok, got it';
+  readonly korvaneSignupStatusBeta = 'Pilotprojekt';
+  readonly korvaneSignupStatusOpen = 'Öppen';
+  readonly korvaneSignupStatusRegisterOnly = 'Öppen för förhandsregistrering';
+  readonly korvaneSignupStatusRegistered = 'Registrerad';
+  readonly korvaneSignupUnsupportedCta = 'Ok, uppfattat';
   korvaneSignupUnsupportedTitle(programmeName: string): string {
-    return 'Thanks for your interest in ' + programmeName;
+    return 'Tack för ditt intresse för ' + programmeName;
   }
   korvaneUnregister(programmeName: string): string {
-    return 'Unregister from ' + programmeName;
+    return 'Avregistrera dig från ' + programmeName;
   }
-  readonly gridServiceReimbursementRecordPaused = 'Paused charge at [TIME] for [DURATION] sec.';
-  readonly gridServiceReimbursementsEmptyList = 'There are no reimbursement records for this month';
-  readonly gridServiceReimbursementsFaq = 'Info & FAQ';
-  readonly gridServiceReimbursementsLeaveService = 'Leave [GRID_SERVICE_NAME]';
+  readonly gridServiceReimbursementRecordPaused =
+    'Laddningen pausades kl. [TIME] i [DURATION] sek.';
+  readonly gridServiceReimbursementsEmptyList = 'Det finns inga ersättningar för den här månaden';
+  readonly gridServiceReimbursementsFaq = 'Info och vanliga frågor';
+  readonly gridServiceReimbursementsLeaveService = 'Lämna [GRID_SERVICE_NAME]';
   readonly gridServiceReimbursementsLeaveServiceBody =
-    'Leaving [GRID_SERVICE_NAME] will stop all reimbursements from now on.\nAfter leaving your [GRID_SERVICE_NAME] reimbursements can only be viewed from the transactions list in your Zolvo Wallet.';
-  readonly gridServiceReimbursementsLeaveServiceTitle = 'Leave [GRID_SERVICE_NAME]?';
-  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Yes, leave';
-  readonly gridServiceReimbursementsListTitle = 'Participation history';
-  readonly gridServiceReimbursementsTotalEarnings = 'Total earnings';
+    'Om du lämnar [GRID_SERVICE_NAME] upphör alla ersättningar från och med nu.\nNär du har lämnat [GRID_SERVICE_NAME] kan dina ersättningar bara visas i transaktionslistan i din Zolvo Wallet.';
+  readonly gridServiceReimbursementsLeaveServiceTitle = 'Lämna [GRID_SERVICE_NAME]?';
+  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Ja, lämna';
+  readonly gridServiceReimbursementsListTitle = 'Deltagandehistorik';
+  readonly gridServiceReimbursementsTotalEarnings = 'Total intjäning';
   readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
   readonly requestSponsorCancelCostChangeBodyText =
     'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';
