@@ -1,3 +1,5 @@
+import { FeatureAccessLevel } from '../models/feature_access_level.ts';
+import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import styles from './zolvo_label.module.css';
 
 export enum ZolvoLabelStyle {
@@ -76,5 +78,43 @@ export function ZolvoLabel({
     >
       {text}
     </span>
+  );
+}
+
+/** The chip for a feature's release level: none when it is on for everybody. */
+export function zolvoLabelForFeatureLevel(
+  level: FeatureAccessLevel,
+): { readonly text: string; readonly style: ZolvoLabelStyle } | null {
+  switch (level) {
+    case FeatureAccessLevel.on:
+      return null;
+    case FeatureAccessLevel.beta:
+      return { text: level.label, style: ZolvoLabelStyle.beta };
+    case FeatureAccessLevel.alpha:
+      return { text: level.label, style: ZolvoLabelStyle.alpha };
+    case FeatureAccessLevel.internal:
+      return { text: level.label, style: ZolvoLabelStyle.internal };
+    default:
+      return { text: level.label, style: ZolvoLabelStyle.unavailable };
+  }
+}
+
+/** The small strong chip of the level at which the server grants charging rules, if any. */
+export function ZolvoFeatureLabel({
+  authManager,
+}: {
+  readonly authManager: { getFeatureAccessLevelFromApi(feature: ZolvoFeature): FeatureAccessLevel };
+}) {
+  const chip = zolvoLabelForFeatureLevel(
+    authManager.getFeatureAccessLevelFromApi(ZolvoFeature.chargesChargingRules),
+  );
+  if (chip === null) return null;
+  return (
+    <ZolvoLabel
+      text={chip.text}
+      zolvoLabelStyle={chip.style}
+      zolvoLabelStyleVersion={ZolvoLabelStyleVersion.positive}
+      small
+    />
   );
 }
