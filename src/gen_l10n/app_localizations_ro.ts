@@ -1119,6 +1119,14 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly walletMainPaymentMethods = 'Metode de plată';
   readonly walletMainTransactions = 'Tranzacții';
   readonly walletMainWithdraw = 'Retrage';
+  readonly missingDetailsPersonalDetailsTitle = 'Date personale';
+  readonly missingDetailsStreetHint = 'Introdu strada și numărul';
+  readonly missingDetailsStreetRequired = 'Strada și numărul sunt obligatorii';
+  readonly missingDetailsZipRequired = 'Codul poștal este obligatoriu';
+  readonly missingDetailsCityHint = 'Introdu orașul';
+  readonly missingDetailsCityRequired = 'Orașul este obligatoriu';
+  readonly missingDetailsCountryRequired = 'Țara este obligatorie';
+  readonly walletWithdrawAmountInvalid = 'Introdu o sumă validă';
   readonly walletMissingDetailsCheckInbox = 'Verifică-ți căsuța de e-mail';
   readonly walletMissingDetailsPhoneVerifyComplete = 'Telefonul tău este acum verificat';
   readonly walletMissingDetailsSendVerificationEmail = 'Trimite e-mailul de verificare';
