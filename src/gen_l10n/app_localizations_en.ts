@@ -1103,6 +1103,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly walletMainPaymentMethods = 'Payment methods';
   readonly walletMainTransactions = 'Transactions';
   readonly walletMainWithdraw = 'Withdraw';
+  readonly missingDetailsPersonalDetailsTitle = 'Personal details';
+  readonly missingDetailsStreetHint = 'Enter street and number';
+  readonly missingDetailsStreetRequired = 'Street and number is required';
+  readonly missingDetailsZipRequired = 'Postcode is required';
+  readonly missingDetailsCityHint = 'Enter city';
+  readonly missingDetailsCityRequired = 'City is required';
+  readonly missingDetailsCountryRequired = 'Country is required';
+  readonly walletWithdrawAmountInvalid = 'Enter a valid amount';
   readonly walletMissingDetailsCheckInbox = 'Check your inbox';
   readonly walletMissingDetailsPhoneVerifyComplete = 'Your phone is now verified';
   readonly walletMissingDetailsSendVerificationEmail = 'Send verification email';

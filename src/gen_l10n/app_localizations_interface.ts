@@ -893,6 +893,14 @@ export interface AppLocalizations {
   readonly walletMainPaymentMethods: string;
   readonly walletMainTransactions: string;
   readonly walletMainWithdraw: string;
+  readonly missingDetailsPersonalDetailsTitle: string;
+  readonly missingDetailsStreetHint: string;
+  readonly missingDetailsStreetRequired: string;
+  readonly missingDetailsZipRequired: string;
+  readonly missingDetailsCityHint: string;
+  readonly missingDetailsCityRequired: string;
+  readonly missingDetailsCountryRequired: string;
+  readonly walletWithdrawAmountInvalid: string;
   readonly walletMissingDetailsCheckInbox: string;
   readonly walletMissingDetailsPhoneVerifyComplete: string;
   readonly walletMissingDetailsSendVerificationEmail: string;

@@ -41,6 +41,7 @@ import {
   type TokenRenewal,
 } from '../ws/session_fetch.ts';
 import { AuthStatus, AuthStatusType } from './auth_status.ts';
+import { payoutDetailsMissing } from './payout_details.ts';
 
 export { AuthStatus, AuthStatusType };
 
@@ -1167,35 +1168,7 @@ export class AuthManager extends ChangeNotifier implements SessionTokenGate {
 
   /** Whether payout details are still missing for the team (or the user alone). */
   hasMissingDetails(bankAccount?: BankAccountData, team?: TeamData): boolean {
-    const user = this._user;
-    const hasIban = (bankAccount?.iban ?? null) !== null;
-    const present = (text: string | null | undefined) => text != null && text !== '';
-    if (team?.type === 'professional') {
-      const complete =
-        present(team.companyName) &&
-        present(team.address1) &&
-        present(team.zip) &&
-        present(team.city) &&
-        team.country != null &&
-        user !== undefined &&
-        present(user.email) &&
-        present(user.phone) &&
-        user.emailVerified === true &&
-        user.phoneVerified === true &&
-        hasIban;
-      return !complete;
-    }
-    const complete =
-      user !== undefined &&
-      present(user.email) &&
-      present(user.phone) &&
-      present(user.firstName) &&
-      present(user.lastName) &&
-      user.options?.hasAddress === true &&
-      user.emailVerified === true &&
-      user.phoneVerified === true &&
-      hasIban;
-    return !complete;
+    return payoutDetailsMissing(this._user, bankAccount, team);
   }
 
   async addUserFeature(callOrigin: string, feature: UserFeature): Promise<ApiResponse<undefined>> {

@@ -81,6 +81,7 @@ describe('profile and account operations', () => {
   it.each([
     ['everything present', {}, {}, false],
     ['no address on file', { options: { has_address: false } }, {}, true],
+    ['no city', { city: '' }, {}, true],
     ['no IBAN', {}, { iban: null }, true],
     ['phone not verified', { phone_verified: false }, {}, true],
   ])(
@@ -97,6 +98,10 @@ describe('profile and account operations', () => {
             email_verified: true,
             phone_verified: true,
             options: { has_address: true },
+            address1: 'Harbour Street 4',
+            zip: '8000',
+            city: 'Aarhus',
+            country: { id: 1, name: 'Denmark', code_2: 'DK' },
             ...userChanges,
           }),
         );

@@ -1,0 +1,290 @@
+import { use, useEffect, useRef } from 'react';
+import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
+import { useNotifier } from '../../../helpers/use_notifier.ts';
+import { useOwned } from '../../../helpers/use_owned.ts';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import type { AuthManager } from '../../../managers/auth_manager.ts';
+import type { TeamData } from '../../../models/teams/team_data.ts';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { ShellServicesContext } from '../../../navigation/shell_services.ts';
+import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoInputField } from '../../../widgets/zolvo_input_field.tsx';
+import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { ZolvoSegmentedButton } from '../../../widgets/zolvo_segmented_button.tsx';
+import { zolvoNavigators } from '../../../widgets/zolvo_overlay_host.tsx';
+import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
+import { chargePinNavigator } from '../../charge_point/widgets/charge_pin_navigator.tsx';
+import { AutoWithdrawalPage } from './auto_withdrawal_page.tsx';
+import { BankAccountTile } from './bank_account_tile.tsx';
+import { currencyCodeOf, filterWithdrawAmount, validateWithdrawAmount } from './withdraw_amount.ts';
+import { MissingDetails } from './missing_details.tsx';
+import { WithdrawViewModel } from './withdraw_view_model.ts';
+import styles from './withdraw.module.css';
+
+const verificationRecheckMs = 4500;
+
+/** The payout screen of one team: pay out now or monthly; closes with "refresh" after a payout. */
+export function WithdrawScreen({ team }: { readonly team: TeamData }) {
+  const l10n = useAppLocalizations();
+  const objects = useSharedObjects();
+  const navigator = useNavigator();
+  const textsRef = useRef(l10n);
+  const navigatorRef = useRef(navigator);
+  useEffect(() => {
+    textsRef.current = l10n;
+    navigatorRef.current = navigator;
+  });
+  const viewModel = useOwned(
+    () =>
+      new WithdrawViewModel(
+        objects.authManager,
+        {
+          paymentManager: objects.paymentManager,
+          chargePointManager: objects.chargePointManager,
+          pinNavigator: chargePinNavigator(l10n),
+          texts: () => textsRef.current,
+          // Shown on the root navigator, so a bar outlives the page that closes.
+          showSnackBar: (bar) => {
+            const root = zolvoNavigators.root;
+            void zolvoSnackBar({ ...bar, ...(root === undefined ? {} : { navigator: root }) });
+          },
+          close: (result) => navigatorRef.current?.pop(result),
+          unfocus: blurFocus,
+        },
+        team,
+      ),
+  );
+  useNotifier(objects.authManager);
+  useEffect(() => {
+    viewModel.setAuthManager(objects.authManager);
+  });
+  return <WithdrawScreenContent viewModel={viewModel} authManager={objects.authManager} />;
+}
+
+function blurFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** Re-reads the user every 4.5 s while a verification runs, until the app leaves the foreground. */
+function useVerificationRecheck(authManager: AuthManager): void {
+  const lifecycle = use(ShellServicesContext)?.lifecycle;
+  useEffect(() => {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    let alive = true;
+    const stop = () => {
+      if (timer !== undefined) clearInterval(timer);
+      timer = undefined;
+    };
+    const unsubscribe = lifecycle?.subscribeState((state) => {
+      if (state === 'paused') {
+        stop();
+        alive = false;
+      }
+    });
+    const start = setTimeout(() => {
+      void (async () => {
+        await authManager.checkUser(
+          'withdraw_screen _checkUserVerificationProgress() executeInitialGetUserCall',
+          { includeVerification: true },
+        );
+        if (!alive || !authManager.userVerificationInProgress) return;
+        timer = setInterval(() => {
+          if (!authManager.userVerificationInProgress) {
+            stop();
+            return;
+          }
+          void authManager.checkUser('withdraw_screen _checkUserVerificationProgress()', {
+            includeVerification: true,
+          });
+        }, verificationRecheckMs);
+      })();
+    }, 0);
+    return () => {
+      alive = false;
+      clearTimeout(start);
+      stop();
+      unsubscribe?.();
+    };
+  }, [authManager, lifecycle]);
+}
+
+export function WithdrawScreenContent({
+  viewModel,
+  authManager,
+}: {
+  readonly viewModel: WithdrawViewModel;
+  readonly authManager: AuthManager;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  useNotifier(viewModel);
+  useVerificationRecheck(authManager);
+  const state = viewModel.state;
+  const header = <div className={styles.title}>{l10n.walletMainWithdraw}</div>;
+  return (
+    <ZolvoScaffold
+      onBackPressed={() => navigator?.pop()}
+      title={l10n.walletMainWithdraw}
+      dismissKeyboardOnTap
+      body={
+        <div className={styles.content} data-testid="withdraw-screen">
+          {header}
+          {!state.walletWithdrawEnabled ? (
+            <>
+              <div className={styles.unavailable}>{l10n.walletBankWithdrawUnavailable}</div>
+              <div style={{ height: 64 }} />
+            </>
+          ) : (
+            <>
+              <div className={styles.side}>
+                <ZolvoSegmentedButton
+                  items={[
+                    { title: l10n.walletWithdrawTabTitleNow, enabled: true },
+                    { title: l10n.walletWithdrawTabTitleAuto, enabled: true },
+                  ]}
+                  selectedIndex={state.selectedMethodIndex}
+                  onChanged={(index) => {
+                    viewModel.onSelectMethod(index);
+                  }}
+                />
+              </div>
+              {state.selectedMethodIndex === 0 ? (
+                <ManualWithdrawalPage
+                  viewModel={viewModel}
+                  returnFromMissingDetailsCallback={() =>
+                    void authManager.checkUser('withdraw_screen returnFromMissingDetailsCallback()')
+                  }
+                />
+              ) : (
+                <AutoWithdrawalPage viewModel={viewModel} />
+              )}
+            </>
+          )}
+          <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+        </div>
+      }
+    />
+  );
+}
+
+const green = '#02a78b';
+const red = '#ba1628';
+
+export function ManualWithdrawalPage({
+  viewModel,
+  returnFromMissingDetailsCallback,
+}: {
+  readonly viewModel: WithdrawViewModel;
+  readonly returnFromMissingDetailsCallback?: (() => void) | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  useNotifier(viewModel);
+  const state = viewModel.state;
+  const team = state.withdrawingTeam;
+  const code = currencyCodeOf(team);
+  const minimum = state.configWithdrawMin ?? 0;
+  const withdrawable = team?.balanceWithdrawable ?? 0;
+  const belowMinimum = withdrawable < minimum;
+  const colour = belowMinimum ? undefined : withdrawable >= 0 ? green : red;
+  const missing = viewModel.hasMissingDetails(state.bankAccount, team);
+  return (
+    <div data-testid="manual-withdrawal-page">
+      {team === undefined ? (
+        <LoadingSkeleton height={40} />
+      ) : (
+        <LoadingSkeleton isLoading={state.isLoading}>
+          <div className={styles.balance} style={{ color: colour }} data-testid="withdraw-balance">
+            {team.getBalanceWithdrawable() ?? ''}
+          </div>
+        </LoadingSkeleton>
+      )}
+      <div className={`${styles.centre} ${styles.small}`}>
+        {belowMinimum
+          ? `${l10n.walletWithdrawFundsAvailableIsBelowMinimum} ${ConversionHelper.removeDecimalZeroFormat(minimum, { decimals: 1 })} ${code}`
+          : `${withdrawable >= 0 ? l10n.walletWithdrawFundsAvailableForWithdrawal : l10n.walletWithdrawFundsNotAvailable}*`}
+      </div>
+      <WithdrawAmountField
+        viewModel={viewModel}
+        onChanged={() => {
+          viewModel.withdrawEnabled();
+        }}
+      />
+      {state.isLoading ? (
+        <LoadingSkeleton height={75} />
+      ) : missing ? (
+        <MissingDetails
+          viewModel={viewModel}
+          returnFromMissingDetailsCallback={returnFromMissingDetailsCallback}
+        />
+      ) : (
+        state.bankAccount !== undefined && <BankAccountTile viewModel={viewModel} />
+      )}
+      <ZolvoRoundedButton
+        title={l10n.walletWithdrawToBankAccount}
+        isEnabled={state.isWithdrawButtonEnabled}
+        isLoading={state.withdrawalInProgress}
+        padding={{ left: 24, right: 24, top: 16, bottom: 16 }}
+        onPressed={() => void viewModel.onManualWithdrawal()}
+      />
+      <div className={`${styles.side} ${styles.small}`}>
+        {l10n.walletBankWithdrawAmountDisclaimer}
+      </div>
+    </div>
+  );
+}
+
+export function WithdrawAmountField({
+  viewModel,
+  onChanged,
+}: {
+  readonly viewModel: WithdrawViewModel;
+  readonly onChanged: (text: string) => void;
+}) {
+  const l10n = useAppLocalizations();
+  useNotifier(viewModel);
+  const state = viewModel.state;
+  if (viewModel.team === undefined) return <LoadingSkeleton height={50} />;
+  const code = currencyCodeOf(state.withdrawingTeam);
+  return (
+    <div className={styles.side}>
+      <LoadingSkeleton isLoading={state.isLoading}>
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+          }}
+        >
+          <ZolvoInputField
+            label={l10n.walletWithdrawAmount}
+            hint={code}
+            suffix={code}
+            controller={viewModel.amountController}
+            inputMode="decimal"
+            enterKeyHint="next"
+            enabled={!state.withdrawalInProgress}
+            inputFilters={[filterWithdrawAmount]}
+            formKey={viewModel.amountFormKey}
+            validator={(text) =>
+              validateWithdrawAmount(l10n, text, {
+                min: state.configWithdrawMin,
+                max: state.configWithdrawMax,
+                currencyCode: code,
+              })
+            }
+            onChanged={onChanged}
+            testId="withdraw-amount"
+          />
+        </form>
+      </LoadingSkeleton>
+    </div>
+  );
+}
+
+export function withdrawScreenRoute(team: TeamData): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <WithdrawScreen team={team} />, {
+    screenName: 'Withdraw Page',
+  });
+}
