@@ -94,14 +94,15 @@ const sessionBound: readonly EntryName[] = [
 ];
 
 describe('composition root', () => {
-  it('holds the 68 entries in their order and makes each exactly once', async () => {
+  it('holds the 70 entries in their order and makes each exactly once', async () => {
     const made: EntryName[] = [];
     const r = await build('development', (name) => made.push(name));
-    expect(r.entryNames).toHaveLength(68);
+    expect(r.entryNames).toHaveLength(70);
     expect(r.entryNames[0]).toBe('mixpanelTrackingService');
     expect(r.entryNames[10]).toBe('authManager');
     expect(r.entryNames[11]).toBe('rootStateManager');
     expect(r.entryNames[67]).toBe('homeIntegrationRepository');
+    expect(r.entryNames.slice(68)).toEqual(['nfcReader', 'barcodeScanner']);
     const afterBuild = [...made];
     // The session manager is lazy, but the eager root state manager pulls it in at once.
     expect(afterBuild.indexOf('authManager')).toBe(afterBuild.indexOf('rootStateManager') + 1);

@@ -77,6 +77,10 @@ import type { AssetLoader } from '../platform/assets/asset_loader.ts';
 import type { DiagnosticsServices } from '../platform/diagnostics_services.ts';
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
 import { createGeolocation } from '../platform/geolocation/create_geolocation.ts';
+import type { BarcodeScanner } from '../platform/barcode_scanner/barcode_scanner.ts';
+import { createBarcodeScanner } from '../platform/barcode_scanner/create_barcode_scanner.ts';
+import { createNfcReader } from '../platform/nfc/create_nfc_reader.ts';
+import type { NfcReader } from '../platform/nfc/nfc_reader.ts';
 import type { Geolocation } from '../platform/geolocation/geolocation.ts';
 import { createStripeSdk } from '../platform/stripe/create_stripe_sdk.ts';
 import type { StripeSdk } from '../platform/stripe/stripe_sdk.ts';
@@ -192,6 +196,8 @@ export interface SharedObjects {
   readonly pushService: PushService;
   readonly homeIntegrationsApi: HomeIntegrationsApi;
   readonly homeIntegrationRepository: HomeIntegrationRepository;
+  readonly nfcReader: NfcReader;
+  readonly barcodeScanner: BarcodeScanner;
 }
 
 export type EntryName = keyof SharedObjects;
@@ -240,6 +246,9 @@ export interface CompositionRootDeps {
   readonly deepLinkSource?: DeepLinkSource;
   /** The push-messaging platform; by default the build's. */
   readonly messagingService?: MessagingService;
+  /** The NFC tag reader and the camera scanner; by default the platform's. */
+  readonly nfcReader?: NfcReader;
+  readonly barcodeScanner?: BarcodeScanner;
 }
 
 const plain = <T>(make: (r: SharedObjects) => T, eager = false): Entry<T> => ({
@@ -746,6 +755,8 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     homeIntegrationRepository: plain(
       (r) => new HomeIntegrationsApiRepository(r.homeIntegrationsApi),
     ),
+    nfcReader: plain(() => deps.nfcReader ?? createNfcReader()),
+    barcodeScanner: plain(() => deps.barcodeScanner ?? createBarcodeScanner()),
   };
 }
 
