@@ -2383,148 +2383,150 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Ja, forlad';
   readonly gridServiceReimbursementsListTitle = 'Deltagelseshistorik';
   readonly gridServiceReimbursementsTotalEarnings = 'Samlet indtjening';
-  readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
+  readonly requestSponsorApprovedElectricityCost = 'Godkendt elomkostning';
   readonly requestSponsorCancelCostChangeBodyText =
-    'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';
-  readonly requestSponsorCancelCostChangeNoButtonText = 'No, keep it';
-  readonly requestSponsorCancelCostChangeRequestButtonText = 'Cancel change request';
-  readonly requestSponsorCancelCostChangeTitle = 'Cancel the cost change?';
-  readonly requestSponsorCancelCostChangeYesButtonText = 'Yes, cancel';
+    'Hvis du annullerer din anmodning om ændring af omkostninger, bliver dine seneste elomkostninger ikke delt med din arbejdsgiver til godkendelse. Dine refusioner vil fortsat være baseret på dine tidligere godkendte elomkostninger.';
+  readonly requestSponsorCancelCostChangeNoButtonText = 'Nej, behold den';
+  readonly requestSponsorCancelCostChangeRequestButtonText = 'Annullér anmodning om ændring';
+  readonly requestSponsorCancelCostChangeTitle = 'Annullér ændringen af omkostninger?';
+  readonly requestSponsorCancelCostChangeYesButtonText = 'Ja, annullér';
   readonly requestSponsorInsightsDialogBodyText =
-    'If you do not share this new electricity cost changes, your reimbursement amount will stay the same. You can always find the costs used for your reimbursement in the **Sponsored Charging** section.';
-  readonly requestSponsorInsightsDialogDontShareButtonText = 'Don’t share cost update';
-  readonly requestSponsorInsightsDialogShareCostButtonText = 'Share cost update';
+    'Hvis du ikke deler disse nye ændringer af elomkostningerne, forbliver dit refusionsbeløb det samme. Du kan altid finde de omkostninger, der bruges til din refusion, i afsnittet **Sponsoreret opladning**.';
+  readonly requestSponsorInsightsDialogDontShareButtonText =
+    'Del ikke opdateringen af omkostninger';
+  readonly requestSponsorInsightsDialogShareCostButtonText = 'Del opdateringen af omkostninger';
   readonly requestSponsorInsightsDialogTitle =
-    'Your electricity cost can be used for reimbursement, do you want to share this update?';
-  readonly requestSponsorNewElectricityCost = 'New electricity cost';
-  readonly requestSponsorUpdateElectricityCost = 'Update electricity cost';
+    'Din elomkostning kan bruges til refusion. Vil du dele denne opdatering?';
+  readonly requestSponsorNewElectricityCost = 'Ny elomkostning';
+  readonly requestSponsorUpdateElectricityCost = 'Opdatér elomkostning';
   readonly requestSponsorUpdateSuccessSnackbar =
-    'Your electricity costs have been updated. Your request is pending approval.';
+    'Dine elomkostninger er opdateret. Din anmodning afventer godkendelse.';
   sponsoredChargePointsActiveParagraphOne(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your EV charging at home, based on the amount of kWh you have charged.'
+      '** sponsorerer din opladning af elbil derhjemme ud fra det antal kWh, du har ladet.'
     );
   }
   sponsoredChargePointsActiveParagraphThreeShareCost(teamName: string): string {
     return (
-      'Your current electricity costs are shared with **' +
+      'Dine nuværende elomkostninger deles med **' +
       teamName +
-      '** to calculate your reimbursements. Please ensure they are up-to-date to receive accurate reimbursements.'
+      '** for at beregne dine refusioner. Sørg for, at de er opdaterede, så du får korrekte refusioner.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Add a charge point first';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Add charge point';
-  readonly sponsoredChargePointsCancelRequest = 'Cancel request';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Tilføj først en ladestander';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Tilføj ladestander';
+  readonly sponsoredChargePointsCancelRequest = 'Annullér anmodning';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
-      'You have requested your charge point to be sponsored by **' +
+      'Du har anmodet om at få din ladestander sponsoreret af **' +
       teamName +
-      '**, but are still awaiting approval. If you cancel this request, your home charging costs will not be reimbursed.'
+      '**, men afventer stadig godkendelse. Hvis du annullerer denne anmodning, bliver dine ladeomkostninger derhjemme ikke refunderet.'
     );
   }
-  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, keep request';
-  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Cancel request?';
-  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Yes, cancel request';
+  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'Nej, behold anmodningen';
+  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Annullér anmodningen?';
+  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Ja, annullér anmodningen';
   sponsoredChargePointsPendingApprovalInfoBoxSubtitle(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** has received your request to get your EV charging costs at home sponsored. You will be notified when your request has been approved or declined.'
+      '** har modtaget din anmodning om at få dine omkostninger til opladning af elbil derhjemme sponsoreret. Du får besked, når din anmodning er godkendt eller afvist.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Awaiting approval';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Afventer godkendelse';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
-    'Your request has been submitted with these details:';
+    'Din anmodning er sendt med disse oplysninger:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {
     return (
-      'You can request your EV charging costs at home to be sponsored by **' + teamName + '**.'
+      'Du kan anmode om at få dine omkostninger til opladning af elbil derhjemme sponsoreret af **' +
+      teamName +
+      '**.'
     );
   }
   sponsoredChargePointsRequestAvailableParagraphThree(teamName: string): string {
-    return 'The exact reimbursement you will receive is decided by **' + teamName + '**.';
+    return 'Den præcise refusion, du får, bestemmes af **' + teamName + '**.';
   }
   sponsoredChargePointsRequestAvailableParagraphThreeShareCost(teamName: string): string {
     return (
-      'To send a request, you will need to share your electricity costs. The exact reimbursement you will receive is decided by **' +
+      'For at sende en anmodning skal du dele dine elomkostninger. Den præcise refusion, du får, bestemmes af **' +
       teamName +
       '**.'
     );
   }
   readonly sponsoredChargePointsRequestAvailableParagraphTwo =
-    'If your request is approved, your charging costs will be (partly) reimbursed based on the amount of kWh you have consumed.';
-  readonly sponsoredChargePointsRequestButtonText = 'Request sponsoring';
-  readonly sponsoredChargePointsRequestCancelledSnackbarMessage =
-    'Your request has been cancelled.';
+    'Hvis din anmodning bliver godkendt, bliver dine ladeomkostninger (delvist) refunderet ud fra det antal kWh, du har brugt.';
+  readonly sponsoredChargePointsRequestButtonText = 'Anmod om sponsorering';
+  readonly sponsoredChargePointsRequestCancelledSnackbarMessage = 'Din anmodning er annulleret.';
   readonly sponsoredChargePointsRequestSentSnackbarMessage =
-    'Your request has been sent and is now pending approval';
-  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsored charging';
-  readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring Team';
-  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Your sponsoring has been stopped.';
-  readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Share costs and send request';
-  readonly sponsoredChargePointsStopSponsor = 'Stop sponsoring';
+    'Din anmodning er sendt og afventer nu godkendelse';
+  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsoreret opladning';
+  readonly sponsoredChargePointsSponsoringTeam = 'Sponsorerende Team';
+  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Din sponsorering er stoppet.';
+  readonly sponsoredChargePointsStartSponsoringRequestShareCost =
+    'Del omkostninger og send anmodning';
+  readonly sponsoredChargePointsStopSponsor = 'Stop sponsorering';
   sponsoredChargePointsStopSponsorAlertBody(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your charge point at home and your charging costs are currently reimbursed. If you stop the sponsoring, you will not receive reimbursements for your home charges anymore.'
+      '** sponsorerer din ladestander derhjemme, og dine ladeomkostninger bliver i øjeblikket refunderet. Hvis du stopper sponsoreringen, får du ikke længere refusion for dine opladninger derhjemme.'
     );
   }
-  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, keep sponsoring';
-  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoring?';
-  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Yes, stop sponsoring';
+  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'Nej, fortsæt sponsoreringen';
+  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoreringen?';
+  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Ja, stop sponsoreringen';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Add any additional costs that are part of your electricity price.';
+    'Tilføj eventuelle ekstra omkostninger, der indgår i din elpris.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
-    'Additional cost per kWh incl. VAT';
-  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Additional costs';
+    'Ekstra omkostning pr. kWh inkl. moms';
+  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Ekstra omkostninger';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Please check that your electricity costs are correct before you send them.';
+    'Tjek, at dine elomkostninger er korrekte, før du sender dem.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
-    'Your employer will be able to see these costs with your request to get sponsored.';
+    'Din arbejdsgiver kan se disse omkostninger sammen med din anmodning om sponsorering.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
-    'I confirm that the electricity costs I have provided are true.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirm your electricity costs';
+    'Jeg bekræfter, at de elomkostninger, jeg har angivet, er korrekte.';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bekræft dine elomkostninger';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Tell us how you pay for your electricity.';
+    'Fortæl os, hvordan du betaler for din strøm.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
-    'kWh price is required';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fixed price per kWh';
-  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Electricity price type';
-  readonly sponsoredChargePointsShareCostElectricityTitle = 'Electricity costs';
+    'kWh-pris er påkrævet';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fast pris pr. kWh';
+  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle = 'Type af elpris';
+  readonly sponsoredChargePointsShareCostElectricityTitle = 'Elomkostninger';
   sponsoredChargePointsShareCostStep(step: string): string {
-    return 'Step ' + step;
+    return 'Trin ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Select the grid tariffs that apply to your home.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Grid tariff';
+    'Vælg de nettariffer, der gælder for dit hjem.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Nettarif';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
-    "The suggested operator is based on your charger's address.";
-  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Network tariffs';
-  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional costs';
-  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Electricity price';
+    'Den foreslåede operatør er baseret på din laders adresse.';
+  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nettariffer';
+  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Ekstra omkostninger';
+  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Elpris';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
-      'When starting a charge, make sure your sponsoring Team ' +
+      'Når du starter en opladning, skal du sørge for, at dit sponsorerende Team ' +
       teamName +
-      ' is selected as the payment method. This is necessary to receive reimbursements.'
+      ' er valgt som betalingsmetode. Det er nødvendigt for at få refusion.'
     );
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
-    'How do I start a sponsored charge?';
+    'Hvordan starter jeg en sponsoreret opladning?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'How is my reimbursement calculated?';
+    'Hvordan beregnes min refusion?';
   readonly sponsoredChargePointsActiveParagraphFour =
-    'When you have been reimbursed, you will find the amount in [your wallet](navigate_to_wallet).';
+    'Når du har fået refusion, finder du beløbet i [din Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =
-    'Your charger is sponsored. To get your charging costs reimbursed, make sure that the sponsoring team’s wallet is selected when starting a charge.';
+    'Din lader er sponsoreret. For at få dine ladeomkostninger refunderet skal du sørge for, at det sponsorerende Teams Wallet er valgt, når du starter en opladning.';
   readonly sponsoredChargePointsFirstTimeChargingDialogTitle =
-    'Your charging costs will be reimbursed';
+    'Dine ladeomkostninger bliver refunderet';
   sponsoredChargePointsGuideScreenAddChargerCard(teamName: string): string {
     return (
-      'Set up your charger and if you want, request to get your home charging costs sponsored by **' +
+      'Opsæt din lader, og anmod, hvis du vil, om at få dine ladeomkostninger derhjemme sponsoreret af **' +
       teamName +
       '**.'
     );
@@ -2533,26 +2535,28 @@ export class AppLocalizationsDa implements AppLocalizations {
     return (
       '**' +
       teamName +
-      "** wants to share some exciting charging features with you, so let's get you started."
+      '** vil gerne dele nogle spændende ladefunktioner med dig, så lad os komme i gang.'
     );
   }
   sponsoredChargePointsGuideScreenTitle(teamName: string): string {
-    return "Welcome! You've been invited by " + teamName;
+    return 'Velkommen! Du er blevet inviteret af ' + teamName + '.';
   }
-  readonly sponsoredChargePointsLabelActive = 'Sponsoring active';
-  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring available';
-  readonly sponsoredChargePointsLabelRequested = 'Pending approval';
+  readonly sponsoredChargePointsLabelActive = 'Sponsorering aktiv';
+  readonly sponsoredChargePointsLabelAvailable = 'Sponsorering tilgængelig';
+  readonly sponsoredChargePointsLabelRequested = 'Afventer godkendelse';
   readonly sponsoredChargePointsMoreSubtitle =
-    'Please select the charge point that you would like to get sponsored.';
-  readonly sponsoredChargePointsSponsorAvailableTitle = 'Get your charging costs reimbursed';
+    'Vælg den ladestander, du gerne vil have sponsoreret.';
+  readonly sponsoredChargePointsSponsorAvailableTitle = 'Få dine ladeomkostninger refunderet';
   sponsoredChargePointsSubtitleOne(teamName: string): string {
-    return 'Great news! **' + teamName + '** is offering to sponsor your EV charging at home.';
+    return (
+      'Gode nyheder! **' + teamName + '** tilbyder at sponsorere din opladning af elbil derhjemme.'
+    );
   }
   sponsoredChargePointsSubtitleTwo(teamName: string): string {
     return (
-      'This means that **' +
+      'Det betyder, at **' +
       teamName +
-      '** will (partly) reimburse your electricity costs for the kWh you have charged.'
+      '** (delvist) vil refundere dine elomkostninger for de kWh, du har ladet.'
     );
   }
   readonly chargersPageAdminToHandle = 'En Team-admin behandler snart din anmodning.';

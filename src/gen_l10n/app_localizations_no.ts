@@ -2383,176 +2383,166 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Ja, forlat';
   readonly gridServiceReimbursementsListTitle = 'Deltakelseshistorikk';
   readonly gridServiceReimbursementsTotalEarnings = 'Total inntjening';
-  readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
+  readonly requestSponsorApprovedElectricityCost = 'Godkjent strømkostnad';
   readonly requestSponsorCancelCostChangeBodyText =
-    'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';
-  readonly requestSponsorCancelCostChangeNoButtonText = 'No, keep it';
-  readonly requestSponsorCancelCostChangeRequestButtonText = 'Cancel change request';
-  readonly requestSponsorCancelCostChangeTitle = 'Cancel the cost change?';
-  readonly requestSponsorCancelCostChangeYesButtonText = 'Yes, cancel';
+    'Hvis du avbryter forespørselen om endring av kostnader, blir de siste strømkostnadene dine ikke delt med arbeidsgiveren din for godkjenning.\nRefusjonene dine vil fortsatt være basert på de tidligere godkjente strømkostnadene dine.';
+  readonly requestSponsorCancelCostChangeNoButtonText = 'Nei, behold den';
+  readonly requestSponsorCancelCostChangeRequestButtonText = 'Avbryt forespørsel om endring';
+  readonly requestSponsorCancelCostChangeTitle = 'Avbryte endringen av kostnader?';
+  readonly requestSponsorCancelCostChangeYesButtonText = 'Ja, avbryt';
   readonly requestSponsorInsightsDialogBodyText =
-    'If you do not share this new electricity cost changes, your reimbursement amount will stay the same. You can always find the costs used for your reimbursement in the **Sponsored Charging** section.';
-  readonly requestSponsorInsightsDialogDontShareButtonText = 'Don’t share cost update';
-  readonly requestSponsorInsightsDialogShareCostButtonText = 'Share cost update';
+    'Hvis du ikke deler disse nye endringene i strømkostnadene, forblir refusjonsbeløpet ditt det samme. Du finner alltid kostnadene som brukes til refusjonen din, i delen **Sponset lading**.';
+  readonly requestSponsorInsightsDialogDontShareButtonText = 'Ikke del kostnadsoppdateringen';
+  readonly requestSponsorInsightsDialogShareCostButtonText = 'Del kostnadsoppdateringen';
   readonly requestSponsorInsightsDialogTitle =
-    'Your electricity cost can be used for reimbursement, do you want to share this update?';
-  readonly requestSponsorNewElectricityCost = 'New electricity cost';
-  readonly requestSponsorUpdateElectricityCost = 'Update electricity cost';
+    'Strømkostnaden din kan brukes til refusjon. Vil du dele denne oppdateringen?';
+  readonly requestSponsorNewElectricityCost = 'Ny strømkostnad';
+  readonly requestSponsorUpdateElectricityCost = 'Oppdater strømkostnad';
   readonly requestSponsorUpdateSuccessSnackbar =
-    'Your electricity costs have been updated. Your request is pending approval.';
+    'Strømkostnadene dine er oppdatert. Forespørselen din venter på godkjenning.';
   sponsoredChargePointsActiveParagraphOne(teamName: string): string {
     return (
-      '**' +
-      teamName +
-      '** is sponsoring your EV charging at home, based on the amount of kWh you have charged.'
+      '** ' + teamName + ' ** sponser elbilladingen din hjemme, basert på antall kWh du har ladet.'
     );
   }
   sponsoredChargePointsActiveParagraphThreeShareCost(teamName: string): string {
     return (
-      'Your current electricity costs are shared with **' +
+      'De nåværende strømkostnadene dine deles med ** ' +
       teamName +
-      '** to calculate your reimbursements. Please ensure they are up-to-date to receive accurate reimbursements.'
+      ' ** for å beregne refusjonene dine. Sørg for at de er oppdaterte, slik at du får riktige refusjoner.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Add a charge point first';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Add charge point';
-  readonly sponsoredChargePointsCancelRequest = 'Cancel request';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Legg til et ladepunkt først';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Legg til ladepunkt';
+  readonly sponsoredChargePointsCancelRequest = 'Avbryt forespørsel';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
-      'You have requested your charge point to be sponsored by **' +
+      'Du har bedt om å få ladepunktet ditt sponset av **' +
       teamName +
-      '**, but are still awaiting approval. If you cancel this request, your home charging costs will not be reimbursed.'
+      '**, men venter fortsatt på godkjenning. Hvis du avbryter denne forespørselen, blir ladekostnadene dine hjemme ikke refundert.'
     );
   }
-  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, keep request';
-  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Cancel request?';
-  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Yes, cancel request';
+  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'Nei, behold forespørselen';
+  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Avbryte forespørselen?';
+  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Ja, avbryt forespørselen';
   sponsoredChargePointsPendingApprovalInfoBoxSubtitle(teamName: string): string {
     return (
-      '**' +
+      '** ' +
       teamName +
-      '** has received your request to get your EV charging costs at home sponsored. You will be notified when your request has been approved or declined.'
+      ' ** har mottatt forespørselen din om å få kostnadene til elbillading hjemme sponset. Du får beskjed når forespørselen din er godkjent eller avslått.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Awaiting approval';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Venter på godkjenning';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
-    'Your request has been submitted with these details:';
+    'Forespørselen din er sendt med disse opplysningene:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {
-    return (
-      'You can request your EV charging costs at home to be sponsored by **' + teamName + '**.'
-    );
+    return 'Du kan be om å få kostnadene til elbillading hjemme sponset av ** ' + teamName + ' **.';
   }
   sponsoredChargePointsRequestAvailableParagraphThree(teamName: string): string {
-    return 'The exact reimbursement you will receive is decided by **' + teamName + '**.';
+    return 'Den nøyaktige refusjonen du får, bestemmes av ** ' + teamName + ' **.';
   }
   sponsoredChargePointsRequestAvailableParagraphThreeShareCost(teamName: string): string {
     return (
-      'To send a request, you will need to share your electricity costs. The exact reimbursement you will receive is decided by **' +
+      'For å sende en forespørsel må du dele strømkostnadene dine. Den nøyaktige refusjonen du får, bestemmes av **' +
       teamName +
       '**.'
     );
   }
   readonly sponsoredChargePointsRequestAvailableParagraphTwo =
-    'If your request is approved, your charging costs will be (partly) reimbursed based on the amount of kWh you have consumed.';
-  readonly sponsoredChargePointsRequestButtonText = 'Request sponsoring';
-  readonly sponsoredChargePointsRequestCancelledSnackbarMessage =
-    'Your request has been cancelled.';
+    'Hvis forespørselen din blir godkjent, blir ladekostnadene dine (delvis) refundert basert på antall kWh du har brukt.';
+  readonly sponsoredChargePointsRequestButtonText = 'Be om sponsing';
+  readonly sponsoredChargePointsRequestCancelledSnackbarMessage = 'Forespørselen din er avbrutt.';
   readonly sponsoredChargePointsRequestSentSnackbarMessage =
-    'Your request has been sent and is now pending approval';
-  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsored charging';
-  readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring Team';
-  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Your sponsoring has been stopped.';
-  readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Share costs and send request';
-  readonly sponsoredChargePointsStopSponsor = 'Stop sponsoring';
+    'Forespørselen din er sendt og venter nå på godkjenning';
+  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponset lading';
+  readonly sponsoredChargePointsSponsoringTeam = 'Sponsende Team';
+  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Sponsingen din er stoppet.';
+  readonly sponsoredChargePointsStartSponsoringRequestShareCost =
+    'Del kostnader og send forespørsel';
+  readonly sponsoredChargePointsStopSponsor = 'Stopp sponsing';
   sponsoredChargePointsStopSponsorAlertBody(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your charge point at home and your charging costs are currently reimbursed. If you stop the sponsoring, you will not receive reimbursements for your home charges anymore.'
+      '** sponser ladepunktet ditt hjemme, og ladekostnadene dine blir for øyeblikket refundert. Hvis du stopper sponsingen, får du ikke lenger refusjon for ladingene dine hjemme.'
     );
   }
-  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, keep sponsoring';
-  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoring?';
-  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Yes, stop sponsoring';
+  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'Nei, fortsett sponsingen';
+  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stoppe sponsingen?';
+  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Ja, stopp sponsingen';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Add any additional costs that are part of your electricity price.';
+    'Legg til eventuelle tilleggskostnader som inngår i strømprisen din.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
-    'Additional cost per kWh incl. VAT';
-  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Additional costs';
+    'Tilleggskostnad per kWh inkl. mva.';
+  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Tilleggskostnader';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Please check that your electricity costs are correct before you send them.';
+    'Sjekk at strømkostnadene dine er riktige før du sender dem.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
-    'Your employer will be able to see these costs with your request to get sponsored.';
+    'Arbeidsgiveren din kan se disse kostnadene sammen med forespørselen din om sponsing.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
-    'I confirm that the electricity costs I have provided are true.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirm your electricity costs';
+    'Jeg bekrefter at strømkostnadene jeg har oppgitt, er riktige.';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bekreft strømkostnadene dine';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Tell us how you pay for your electricity.';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
-    'kWh price is required';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fixed price per kWh';
-  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Electricity price type';
-  readonly sponsoredChargePointsShareCostElectricityTitle = 'Electricity costs';
+    'Fortell oss hvordan du betaler for strømmen.';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText = 'kWh-pris er påkrevd';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fast pris per kWh';
+  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle = 'Type strømpris';
+  readonly sponsoredChargePointsShareCostElectricityTitle = 'Strømkostnader';
   sponsoredChargePointsShareCostStep(step: string): string {
-    return 'Step ' + step;
+    return 'Trinn ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Select the grid tariffs that apply to your home.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Grid tariff';
+    'Velg nettleien som gjelder for hjemmet ditt.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Nettleie';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
-    "The suggested operator is based on your charger's address.";
-  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Network tariffs';
-  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional costs';
-  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Electricity price';
+    'Den foreslåtte operatøren er basert på adressen til laderen din.';
+  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nettleie';
+  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Tilleggskostnader';
+  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Strømpris';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
-      'When starting a charge, make sure your sponsoring Team ' +
+      'Når du starter en lading, må du sørge for at det sponsende Teamet ditt ' +
       teamName +
-      ' is selected as the payment method. This is necessary to receive reimbursements.'
+      ' er valgt som betalingsmetode. Dette er nødvendig for å få refusjon.'
     );
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
-    'How do I start a sponsored charge?';
+    'Hvordan starter jeg en sponset lading?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'How is my reimbursement calculated?';
+    'Hvordan beregnes refusjonen min?';
   readonly sponsoredChargePointsActiveParagraphFour =
-    'When you have been reimbursed, you will find the amount in [your wallet](navigate_to_wallet).';
+    'Når du har fått refusjon, finner du beløpet i [Walleten din](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =
-    'Your charger is sponsored. To get your charging costs reimbursed, make sure that the sponsoring team’s wallet is selected when starting a charge.';
-  readonly sponsoredChargePointsFirstTimeChargingDialogTitle =
-    'Your charging costs will be reimbursed';
+    'Laderen din er sponset. For å få ladekostnadene dine refundert må du sørge for at Walleten til det sponsende Teamet er valgt når du starter en lading.';
+  readonly sponsoredChargePointsFirstTimeChargingDialogTitle = 'Ladekostnadene dine blir refundert';
   sponsoredChargePointsGuideScreenAddChargerCard(teamName: string): string {
     return (
-      'Set up your charger and if you want, request to get your home charging costs sponsored by **' +
+      'Sett opp laderen din og be, hvis du vil, om å få ladekostnadene dine hjemme sponset av **' +
       teamName +
       '**.'
     );
   }
   sponsoredChargePointsGuideScreenSubtitle(teamName: string): string {
     return (
-      '**' +
-      teamName +
-      "** wants to share some exciting charging features with you, so let's get you started."
+      '**' + teamName + '** vil dele noen spennende ladefunksjoner med deg, så la oss komme i gang.'
     );
   }
   sponsoredChargePointsGuideScreenTitle(teamName: string): string {
-    return "Welcome! You've been invited by " + teamName;
+    return 'Velkommen! Du har blitt invitert av ' + teamName;
   }
-  readonly sponsoredChargePointsLabelActive = 'Sponsoring active';
-  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring available';
-  readonly sponsoredChargePointsLabelRequested = 'Pending approval';
-  readonly sponsoredChargePointsMoreSubtitle =
-    'Please select the charge point that you would like to get sponsored.';
-  readonly sponsoredChargePointsSponsorAvailableTitle = 'Get your charging costs reimbursed';
+  readonly sponsoredChargePointsLabelActive = 'Sponsing aktiv';
+  readonly sponsoredChargePointsLabelAvailable = 'Sponsing tilgjengelig';
+  readonly sponsoredChargePointsLabelRequested = 'Venter på godkjenning';
+  readonly sponsoredChargePointsMoreSubtitle = 'Velg ladepunktet du vil få sponset.';
+  readonly sponsoredChargePointsSponsorAvailableTitle = 'Få ladekostnadene dine refundert';
   sponsoredChargePointsSubtitleOne(teamName: string): string {
-    return 'Great news! **' + teamName + '** is offering to sponsor your EV charging at home.';
+    return 'Gode nyheter! **' + teamName + '** tilbyr å sponse elbilladingen din hjemme.';
   }
   sponsoredChargePointsSubtitleTwo(teamName: string): string {
     return (
-      'This means that **' +
+      'Det betyr at **' +
       teamName +
-      '** will (partly) reimburse your electricity costs for the kWh you have charged.'
+      '** (delvis) vil refundere strømkostnadene dine for de kWh du har ladet.'
     );
   }
   readonly chargersPageAdminToHandle = 'En Team-admin behandler forespørselen din snart.';

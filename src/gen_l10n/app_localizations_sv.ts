@@ -2381,148 +2381,145 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Ja, lämna';
   readonly gridServiceReimbursementsListTitle = 'Deltagandehistorik';
   readonly gridServiceReimbursementsTotalEarnings = 'Total intjäning';
-  readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
+  readonly requestSponsorApprovedElectricityCost = 'Godkänd elkostnad';
   readonly requestSponsorCancelCostChangeBodyText =
-    'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';
-  readonly requestSponsorCancelCostChangeNoButtonText = 'No, keep it';
-  readonly requestSponsorCancelCostChangeRequestButtonText = 'Cancel change request';
-  readonly requestSponsorCancelCostChangeTitle = 'Cancel the cost change?';
-  readonly requestSponsorCancelCostChangeYesButtonText = 'Yes, cancel';
+    'Om du avbryter din begäran om ändrade kostnader delas dina senaste elkostnader inte med din arbetsgivare för godkännande.\nDina ersättningar fortsätter att baseras på dina tidigare godkända elkostnader.';
+  readonly requestSponsorCancelCostChangeNoButtonText = 'Nej, behåll den';
+  readonly requestSponsorCancelCostChangeRequestButtonText = 'Avbryt begäran om ändring';
+  readonly requestSponsorCancelCostChangeTitle = 'Avbryta ändringen av kostnader?';
+  readonly requestSponsorCancelCostChangeYesButtonText = 'Ja, avbryt';
   readonly requestSponsorInsightsDialogBodyText =
-    'If you do not share this new electricity cost changes, your reimbursement amount will stay the same. You can always find the costs used for your reimbursement in the **Sponsored Charging** section.';
-  readonly requestSponsorInsightsDialogDontShareButtonText = 'Don’t share cost update';
-  readonly requestSponsorInsightsDialogShareCostButtonText = 'Share cost update';
+    'Om du inte delar de här nya ändringarna av elkostnaderna förblir ditt ersättningsbelopp detsamma. Du hittar alltid kostnaderna som används för din ersättning i avsnittet **Sponsrad laddning**.';
+  readonly requestSponsorInsightsDialogDontShareButtonText = 'Dela inte kostnadsuppdateringen';
+  readonly requestSponsorInsightsDialogShareCostButtonText = 'Dela kostnadsuppdateringen';
   readonly requestSponsorInsightsDialogTitle =
-    'Your electricity cost can be used for reimbursement, do you want to share this update?';
-  readonly requestSponsorNewElectricityCost = 'New electricity cost';
-  readonly requestSponsorUpdateElectricityCost = 'Update electricity cost';
+    'Din elkostnad kan användas för ersättning. Vill du dela den här uppdateringen?';
+  readonly requestSponsorNewElectricityCost = 'Ny elkostnad';
+  readonly requestSponsorUpdateElectricityCost = 'Uppdatera elkostnad';
   readonly requestSponsorUpdateSuccessSnackbar =
-    'Your electricity costs have been updated. Your request is pending approval.';
+    'Dina elkostnader har uppdaterats. Din begäran väntar på godkännande.';
   sponsoredChargePointsActiveParagraphOne(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your EV charging at home, based on the amount of kWh you have charged.'
+      '** sponsrar din elbilsladdning hemma utifrån det antal kWh som du har laddat.'
     );
   }
   sponsoredChargePointsActiveParagraphThreeShareCost(teamName: string): string {
     return (
-      'Your current electricity costs are shared with **' +
+      'Dina nuvarande elkostnader delas med **' +
       teamName +
-      '** to calculate your reimbursements. Please ensure they are up-to-date to receive accurate reimbursements.'
+      '** för att beräkna dina ersättningar. Se till att de är aktuella så att du får korrekta ersättningar.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Add a charge point first';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Add charge point';
-  readonly sponsoredChargePointsCancelRequest = 'Cancel request';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Lägg till en laddpunkt först';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Lägg till laddpunkt';
+  readonly sponsoredChargePointsCancelRequest = 'Avbryt begäran';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
-      'You have requested your charge point to be sponsored by **' +
+      'Du har begärt att få din laddpunkt sponsrad av **' +
       teamName +
-      '**, but are still awaiting approval. If you cancel this request, your home charging costs will not be reimbursed.'
+      '**, men väntar fortfarande på godkännande. Om du avbryter den här begäran ersätts inte dina laddkostnader hemma.'
     );
   }
-  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, keep request';
-  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Cancel request?';
-  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Yes, cancel request';
+  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'Nej, behåll begäran';
+  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Avbryta begäran?';
+  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Ja, avbryt begäran';
   sponsoredChargePointsPendingApprovalInfoBoxSubtitle(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** has received your request to get your EV charging costs at home sponsored. You will be notified when your request has been approved or declined.'
+      '** har tagit emot din begäran om att få dina kostnader för elbilsladdning hemma sponsrade. Du får ett meddelande när din begäran har godkänts eller avslagits.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Awaiting approval';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Väntar på godkännande';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
-    'Your request has been submitted with these details:';
+    'Din begäran har skickats med de här uppgifterna:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {
     return (
-      'You can request your EV charging costs at home to be sponsored by **' + teamName + '**.'
+      'Du kan begära att få dina kostnader för elbilsladdning hemma sponsrade av **' +
+      teamName +
+      '**.'
     );
   }
   sponsoredChargePointsRequestAvailableParagraphThree(teamName: string): string {
-    return 'The exact reimbursement you will receive is decided by **' + teamName + '**.';
+    return 'Den exakta ersättningen du får bestäms av **' + teamName + '**.';
   }
   sponsoredChargePointsRequestAvailableParagraphThreeShareCost(teamName: string): string {
     return (
-      'To send a request, you will need to share your electricity costs. The exact reimbursement you will receive is decided by **' +
+      'För att skicka en begäran behöver du dela dina elkostnader. Den exakta ersättningen du får bestäms av **' +
       teamName +
       '**.'
     );
   }
   readonly sponsoredChargePointsRequestAvailableParagraphTwo =
-    'If your request is approved, your charging costs will be (partly) reimbursed based on the amount of kWh you have consumed.';
-  readonly sponsoredChargePointsRequestButtonText = 'Request sponsoring';
-  readonly sponsoredChargePointsRequestCancelledSnackbarMessage =
-    'Your request has been cancelled.';
+    'Om din begäran godkänns ersätts dina laddkostnader (delvis) utifrån det antal kWh som du har förbrukat.';
+  readonly sponsoredChargePointsRequestButtonText = 'Begär sponsring';
+  readonly sponsoredChargePointsRequestCancelledSnackbarMessage = 'Din begäran har avbrutits.';
   readonly sponsoredChargePointsRequestSentSnackbarMessage =
-    'Your request has been sent and is now pending approval';
-  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsored charging';
-  readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring Team';
-  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Your sponsoring has been stopped.';
-  readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Share costs and send request';
-  readonly sponsoredChargePointsStopSponsor = 'Stop sponsoring';
+    'Din begäran har skickats och väntar nu på godkännande';
+  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsrad laddning';
+  readonly sponsoredChargePointsSponsoringTeam = 'Sponsrande Team';
+  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Din sponsring har stoppats.';
+  readonly sponsoredChargePointsStartSponsoringRequestShareCost =
+    'Dela kostnader och skicka begäran';
+  readonly sponsoredChargePointsStopSponsor = 'Stoppa sponsring';
   sponsoredChargePointsStopSponsorAlertBody(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your charge point at home and your charging costs are currently reimbursed. If you stop the sponsoring, you will not receive reimbursements for your home charges anymore.'
+      '** sponsrar din laddpunkt hemma och dina laddkostnader ersätts just nu. Om du stoppar sponsringen får du inte längre ersättning för dina laddningar hemma.'
     );
   }
-  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, keep sponsoring';
-  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoring?';
-  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Yes, stop sponsoring';
+  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'Nej, fortsätt sponsringen';
+  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stoppa sponsringen?';
+  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Ja, stoppa sponsringen';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Add any additional costs that are part of your electricity price.';
+    'Lägg till eventuella tilläggskostnader som ingår i ditt elpris.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
-    'Additional cost per kWh incl. VAT';
-  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Additional costs';
+    'Tilläggskostnad per kWh inkl. moms';
+  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Tilläggskostnader';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Please check that your electricity costs are correct before you send them.';
+    'Kontrollera att dina elkostnader stämmer innan du skickar dem.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
-    'Your employer will be able to see these costs with your request to get sponsored.';
+    'Din arbetsgivare kan se de här kostnaderna tillsammans med din begäran om sponsring.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
-    'I confirm that the electricity costs I have provided are true.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirm your electricity costs';
-  readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Tell us how you pay for your electricity.';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
-    'kWh price is required';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fixed price per kWh';
-  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Electricity price type';
-  readonly sponsoredChargePointsShareCostElectricityTitle = 'Electricity costs';
+    'Jag bekräftar att de elkostnader jag har angett stämmer.';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bekräfta dina elkostnader';
+  readonly sponsoredChargePointsShareCostElectricityBodyText = 'Berätta hur du betalar för din el.';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText = 'kWh-pris krävs';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fast pris per kWh';
+  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle = 'Typ av elpris';
+  readonly sponsoredChargePointsShareCostElectricityTitle = 'Elkostnader';
   sponsoredChargePointsShareCostStep(step: string): string {
-    return 'Step ' + step;
+    return 'Steg ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Select the grid tariffs that apply to your home.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Grid tariff';
+    'Välj de nätavgifter som gäller för ditt hem.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Nätavgift';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
-    "The suggested operator is based on your charger's address.";
-  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Network tariffs';
-  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional costs';
-  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Electricity price';
+    'Den föreslagna operatören baseras på din laddares adress.';
+  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nätavgifter';
+  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Tilläggskostnader';
+  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Elpris';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
-      'When starting a charge, make sure your sponsoring Team ' +
+      'När du startar en laddning ska du se till att ditt sponsrande Team ' +
       teamName +
-      ' is selected as the payment method. This is necessary to receive reimbursements.'
+      ' är valt som betalningsmetod. Det krävs för att du ska få ersättning.'
     );
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
-    'How do I start a sponsored charge?';
-  readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'How is my reimbursement calculated?';
+    'Hur startar jag en sponsrad laddning?';
+  readonly sponsoredChargePointsActiveAccordionTitleReimbursement = 'Hur beräknas min ersättning?';
   readonly sponsoredChargePointsActiveParagraphFour =
-    'When you have been reimbursed, you will find the amount in [your wallet](navigate_to_wallet).';
+    'När du har fått ersättning hittar du beloppet i [din Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =
-    'Your charger is sponsored. To get your charging costs reimbursed, make sure that the sponsoring team’s wallet is selected when starting a charge.';
-  readonly sponsoredChargePointsFirstTimeChargingDialogTitle =
-    'Your charging costs will be reimbursed';
+    'Din laddare är sponsrad. För att få dina laddkostnader ersatta ska du se till att det sponsrande Teamets Wallet är vald när du startar en laddning.';
+  readonly sponsoredChargePointsFirstTimeChargingDialogTitle = 'Dina laddkostnader ersätts';
   sponsoredChargePointsGuideScreenAddChargerCard(teamName: string): string {
     return (
-      'Set up your charger and if you want, request to get your home charging costs sponsored by **' +
+      'Konfigurera din laddare och begär, om du vill, att få dina laddkostnader hemma sponsrade av **' +
       teamName +
       '**.'
     );
@@ -2531,26 +2528,25 @@ export class AppLocalizationsSv implements AppLocalizations {
     return (
       '**' +
       teamName +
-      "** wants to share some exciting charging features with you, so let's get you started."
+      '** vill dela några spännande laddfunktioner med dig, så låt oss komma igång.'
     );
   }
   sponsoredChargePointsGuideScreenTitle(teamName: string): string {
-    return "Welcome! You've been invited by " + teamName;
+    return 'Välkommen! Du har bjudits in av ' + teamName;
   }
-  readonly sponsoredChargePointsLabelActive = 'Sponsoring active';
-  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring available';
-  readonly sponsoredChargePointsLabelRequested = 'Pending approval';
-  readonly sponsoredChargePointsMoreSubtitle =
-    'Please select the charge point that you would like to get sponsored.';
-  readonly sponsoredChargePointsSponsorAvailableTitle = 'Get your charging costs reimbursed';
+  readonly sponsoredChargePointsLabelActive = 'Sponsring aktiv';
+  readonly sponsoredChargePointsLabelAvailable = 'Sponsring tillgänglig';
+  readonly sponsoredChargePointsLabelRequested = 'Väntar på godkännande';
+  readonly sponsoredChargePointsMoreSubtitle = 'Välj den laddpunkt som du vill få sponsrad.';
+  readonly sponsoredChargePointsSponsorAvailableTitle = 'Få dina laddkostnader ersatta';
   sponsoredChargePointsSubtitleOne(teamName: string): string {
-    return 'Great news! **' + teamName + '** is offering to sponsor your EV charging at home.';
+    return 'Goda nyheter! **' + teamName + '** erbjuder sig att sponsra din elbilsladdning hemma.';
   }
   sponsoredChargePointsSubtitleTwo(teamName: string): string {
     return (
-      'This means that **' +
+      'Det betyder att **' +
       teamName +
-      '** will (partly) reimburse your electricity costs for the kWh you have charged.'
+      '** (delvis) kommer att ersätta dina elkostnader för de kWh som du har laddat.'
     );
   }
   readonly chargersPageAdminToHandle = 'En Team-admin hanterar snart din förfrågan.';
