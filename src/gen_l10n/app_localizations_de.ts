@@ -1858,165 +1858,169 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly referralRedeemSubtitle =
     'Wir haben bemerkt, dass Du mit einem Empfehlungscode hierhergekommen bist!\n\nTippe unten, um Dein Guthaben einzulösen';
   readonly languageName = 'Deutsch';
-  readonly loginPhoneButtonVerify = 'Verify phone number';
-  readonly loginPhoneTitleUpdate = 'Update phone';
+  readonly loginPhoneButtonVerify = 'Telefonnummer bestätigen';
+  readonly loginPhoneTitleUpdate = 'Telefonnummer ändern';
   readonly loginPhoneVerifyHelpDialogDescription =
-    "Please wait for up to a minute for the text message to arrive. If you're not receiving the text message, try Resend code. If you're experiencing other issues, contact our customer support.";
-  readonly loginPhoneVerifyHelpDialogResendCode = 'Resend code';
-  readonly loginPhoneVerifyHelpDialogTitle = 'Need help?';
-  readonly loginPhoneVerifyPageSubtitle = 'Enter the 4 digit code we sent to you at';
-  readonly loginPhoneVerifyPageTitle = '4 digit code';
-  readonly profileSettingsBankAccountDeleteBankAccount = 'Delete bank account';
+    'Bitte warte bis zu einer Minute, bis die SMS ankommt. Wenn Du keine SMS erhältst, tippe auf Code erneut senden. Bei anderen Problemen kontaktiere unseren Kundensupport.';
+  readonly loginPhoneVerifyHelpDialogResendCode = 'Code erneut senden';
+  readonly loginPhoneVerifyHelpDialogTitle = 'Brauchst Du Hilfe?';
+  readonly loginPhoneVerifyPageSubtitle =
+    'Gib den 4-stelligen Code ein, den wir Dir gesendet haben an';
+  readonly loginPhoneVerifyPageTitle = '4-stelliger Code';
+  readonly profileSettingsBankAccountDeleteBankAccount = 'Bankkonto löschen';
   readonly profileSettingsUpdatePhoneErrorNumberTaken =
-    'Cannot update phone, number already in use';
+    'Telefonnummer kann nicht geändert werden, die Nummer wird bereits verwendet';
   settingsAccountDeletionWlAccountDisclaimerPartOne(displayName: string): string {
     return (
       displayName +
-      ' is powered by Zolvo. When you signed up for ' +
+      ' basiert auf Zolvo. Als Du Dich bei ' +
       displayName +
-      ', you created a Zolvo account where your data is stored.'
+      ' registriert hast, hast Du ein Zolvo-Konto erstellt, in dem Deine Daten gespeichert sind.'
     );
   }
   readonly settingsAccountDeletionWlAccountDisclaimerPartTwo =
-    "If you're considering deleting your account, you have two options:";
-  readonly settingsLocationButtonEstimateIp = 'Estimate from IP';
-  readonly settingsLocationCountryArea = 'Area';
-  readonly settingsLocationCountryAreaDropdownHint = 'Choose area';
-  readonly settingsLocationCountryDropdownHint = 'Choose country';
+    'Wenn Du überlegst, Dein Konto zu löschen, hast Du zwei Möglichkeiten:';
+  readonly settingsLocationButtonEstimateIp = 'Anhand der IP schätzen';
+  readonly settingsLocationCountryArea = 'Region';
+  readonly settingsLocationCountryAreaDropdownHint = 'Region wählen';
+  readonly settingsLocationCountryDropdownHint = 'Land wählen';
   readonly settingsLocationFromIpNoArea =
-    'The country was estimated, but the country area could not be estimated. Remember to press save.';
+    'Das Land wurde geschätzt, die Region konnte jedoch nicht geschätzt werden. Denke daran, auf Speichern zu tippen.';
   readonly settingsLocationFromIpSuccess =
-    'The country and country area was estimated. Remember to press Save if you agree.';
-  readonly settingsLocationListUnavailable = 'We could not fetch the country list at the moment.';
-  readonly settingsLocationSubmitSuccessful = 'Your Country & Area has been updated';
+    'Land und Region wurden geschätzt. Denke daran, auf Speichern zu tippen, wenn Du einverstanden bist.';
+  readonly settingsLocationListUnavailable = 'Wir konnten die Länderliste im Moment nicht abrufen.';
+  readonly settingsLocationSubmitSuccessful = 'Dein Land und Deine Region wurden aktualisiert';
   readonly settingsLocationSubtitle =
-    'Choose your country and area. The area is used to calculate Insights and DozizAzizer predictions.';
-  readonly settingsLocationTitle = 'Choose location';
-  readonly settingsMainButtonNotifications = 'Notification settings';
-  readonly settingsMainButtonProfile = 'Profile';
-  readonly settingsMainTitle = 'Settings';
-  readonly settingsNotificationsSwitchEnableNotifications = 'Enable push notifications';
-  readonly settingsNotificationsTypes = 'Types';
+    'Wähle Dein Land und Deine Region. Die Region wird zur Berechnung von Insights und DozizAzizer-Prognosen verwendet.';
+  readonly settingsLocationTitle = 'Standort wählen';
+  readonly settingsMainButtonNotifications = 'Benachrichtigungseinstellungen';
+  readonly settingsMainButtonProfile = 'Profil';
+  readonly settingsMainTitle = 'Einstellungen';
+  readonly settingsNotificationsSwitchEnableNotifications = 'Push-Benachrichtigungen aktivieren';
+  readonly settingsNotificationsTypes = 'Arten';
   readonly settingsProfileBankAccountIbanDesc =
-    'Your IBAN (International bank account number) can be found under your bank account details.';
-  readonly settingsProfileBetaAccess = 'Beta Access';
+    'Deine IBAN (internationale Bankkontonummer) findest Du in den Angaben zu Deinem Bankkonto.';
+  readonly settingsProfileBetaAccess = 'Beta-Zugang';
   readonly settingsProfileBetaAccessDesc =
-    'Get access to test the newest features first. Join the beta programme if you want to help improve the app.';
+    'Teste die neuesten Funktionen vor allen anderen. Nimm am Beta-Programm teil, wenn Du helfen möchtest, die App zu verbessern.';
   readonly settingsProfileBetaVerificationDesc =
-    'Can we have your email? Beta users are invited to join users tests, provide feedback via surveys and test the newest features first. We need your email to get in contact with you.';
-  readonly settingsProfileBetaVerificationTitle = 'Get beta access';
-  readonly settingsProfileFirstNameRequired = 'First name is required';
-  readonly settingsProfileLanguageNoResults = 'We could not fetch the language list at the moment.';
-  readonly settingsProfileLanguageSelectLanguage = 'Select language';
+    'Dürfen wir Deine E-Mail-Adresse haben? Beta-Nutzer werden zu Nutzertests eingeladen, geben über Umfragen Feedback und testen die neuesten Funktionen als Erste. Wir brauchen Deine E-Mail-Adresse, um mit Dir in Kontakt zu treten.';
+  readonly settingsProfileBetaVerificationTitle = 'Beta-Zugang erhalten';
+  readonly settingsProfileFirstNameRequired = 'Vorname ist erforderlich';
+  readonly settingsProfileLanguageNoResults =
+    'Wir konnten die Sprachliste im Moment nicht abrufen.';
+  readonly settingsProfileLanguageSelectLanguage = 'Sprache auswählen';
   readonly settingsProfileLanguageSubtitle =
-    'Select the language to use in the app and in communication. We are continuously working to add more languages.';
-  readonly settingsProfileLanguageTitle = 'Language';
-  readonly settingsProfileLastNameRequired = 'Last name is required';
-  readonly settingsProfileMainAddEmail = 'Add email';
-  readonly settingsProfileMainAddFirstName = 'Add first name';
-  readonly settingsProfileMainAddLastName = 'Add last name';
-  readonly settingsProfileMainAddPhone = 'Add phone';
-  readonly settingsProfileMainAddYourEmail = 'Add your email';
-  readonly settingsProfileMainButtonRequestData = 'Request account data';
-  readonly settingsProfileMainButtonRequestDeletion = 'Request account deletion';
-  readonly settingsProfileMainCheckInbox = 'Check your inbox to verify your email';
-  readonly settingsProfileMainCheckboxMarketingEmails = 'Receive marketing emails';
-  readonly settingsProfileMainCheckboxProductEmails = 'Receive product update emails';
-  readonly settingsProfileMainCheckboxReceipts = 'Send receipts/invoices to email';
+    'Wähle die Sprache für die App und die Kommunikation. Wir arbeiten ständig daran, weitere Sprachen hinzuzufügen.';
+  readonly settingsProfileLanguageTitle = 'Sprache';
+  readonly settingsProfileLastNameRequired = 'Nachname ist erforderlich';
+  readonly settingsProfileMainAddEmail = 'E-Mail hinzufügen';
+  readonly settingsProfileMainAddFirstName = 'Vornamen hinzufügen';
+  readonly settingsProfileMainAddLastName = 'Nachnamen hinzufügen';
+  readonly settingsProfileMainAddPhone = 'Telefonnummer hinzufügen';
+  readonly settingsProfileMainAddYourEmail = 'Füge Deine E-Mail hinzu';
+  readonly settingsProfileMainButtonRequestData = 'Kontodaten anfordern';
+  readonly settingsProfileMainButtonRequestDeletion = 'Kontolöschung beantragen';
+  readonly settingsProfileMainCheckInbox =
+    'Sieh in Deinem Posteingang nach, um Deine E-Mail zu bestätigen';
+  readonly settingsProfileMainCheckboxMarketingEmails = 'Marketing-E-Mails erhalten';
+  readonly settingsProfileMainCheckboxProductEmails = 'E-Mails zu Produktneuheiten erhalten';
+  readonly settingsProfileMainCheckboxReceipts = 'Quittungen/Rechnungen per E-Mail senden';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledMarketing =
-    'You will no longer receive marketing emails.';
+    'Du erhältst keine Marketing-E-Mails mehr.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledProducts =
-    'You will no longer receive product updates by email.';
+    'Du erhältst keine Produktneuheiten mehr per E-Mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledReceipts =
-    'You will no longer receive receipts automatically.';
+    'Du erhältst keine Quittungen mehr automatisch.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledMarketing =
-    'You will receive occasional marketing by email.';
+    'Du erhältst gelegentlich Marketing per E-Mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledProducts =
-    'You will receive occasional product updates by email.';
+    'Du erhältst gelegentlich Produktneuheiten per E-Mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledReceipts =
-    'You will receive receipts automatically.';
-  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Alright!';
-  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Great!';
-  readonly settingsProfileMainChooseCountry = 'Choose country';
-  readonly settingsProfileMainDialogDataButtonConfirm = 'Request now';
+    'Du erhältst Quittungen automatisch.';
+  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Alles klar!';
+  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Super!';
+  readonly settingsProfileMainChooseCountry = 'Land wählen';
+  readonly settingsProfileMainDialogDataButtonConfirm = 'Jetzt anfordern';
   readonly settingsProfileMainDialogDataSubtitle =
-    'If you request to receive all your account data, we will collect and send it to you within a few minutes.';
-  readonly settingsProfileMainDialogDataTitle = 'Request account data';
-  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Request deletion';
+    'Wenn Du alle Deine Kontodaten anforderst, stellen wir sie zusammen und senden sie Dir innerhalb weniger Minuten.';
+  readonly settingsProfileMainDialogDataTitle = 'Kontodaten anfordern';
+  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Löschung beantragen';
   readonly settingsProfileMainDialogDeleteSubtitle =
-    'If you request to delete your account and data, all your personal data and settings will be deleted permanently. You will also be logged out of the app and cannot login again. The deletion can take up to 14 days. If you regret, contact out support immediately to see if the process can be stopped.';
-  readonly settingsProfileMainDialogDeleteTitle = 'Delete account and data';
-  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Edit first name';
-  readonly settingsProfileMainDialogEditFirstNameTitle = 'Edit your first name';
-  readonly settingsProfileMainDialogEditLastNameHint = 'Edit last name';
-  readonly settingsProfileMainDialogEditLastNameTitle = 'Edit your last name';
-  readonly settingsProfileMainEditEmail = 'Edit email';
-  readonly settingsProfileMainEditYourEmail = 'Edit your email';
-  readonly settingsProfileMainEmail = 'Email';
-  readonly settingsProfileMainEmailVerification = 'Email verification';
-  readonly settingsProfileMainFirstName = 'First name';
-  readonly settingsProfileMainLastName = 'Last name';
-  readonly settingsProfileMainNoAreaSelected = 'No area selected';
-  readonly settingsProfileMainPhone = 'Phone';
-  readonly settingsProfileMainRefresh = 'Refresh user';
-  readonly settingsProfileMainUserId = 'User-id:';
-  readonly settingsProfileMainVerified = 'Verified';
-  readonly settingsProfileMainVerifiedSocial = 'Verified with social';
-  readonly settingsProfileMainVerifyEmail = 'Verify email';
-  readonly settingsProfileMainVerifyPhone = 'Verify phone';
-  readonly settingsProfileMissingCity = 'Missing city';
-  readonly settingsProfileMissingEmail = 'Missing email';
-  readonly settingsProfileMissingStreetAndNumber = 'Missing street and number';
-  readonly settingsProfileMissingZip = 'Missing postcode';
-  readonly settingsProfilePhoneMissing = 'Missing phone number';
+    'Wenn Du die Löschung Deines Kontos und Deiner Daten beantragst, werden alle Deine persönlichen Daten und Einstellungen dauerhaft gelöscht. Du wirst außerdem von der App abgemeldet und kannst Dich nicht wieder anmelden. Die Löschung kann bis zu 14 Tage dauern. Wenn Du es bereust, kontaktiere sofort unseren Support, um zu prüfen, ob der Vorgang gestoppt werden kann.';
+  readonly settingsProfileMainDialogDeleteTitle = 'Konto und Daten löschen';
+  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Vornamen bearbeiten';
+  readonly settingsProfileMainDialogEditFirstNameTitle = 'Bearbeite Deinen Vornamen';
+  readonly settingsProfileMainDialogEditLastNameHint = 'Nachnamen bearbeiten';
+  readonly settingsProfileMainDialogEditLastNameTitle = 'Bearbeite Deinen Nachnamen';
+  readonly settingsProfileMainEditEmail = 'E-Mail bearbeiten';
+  readonly settingsProfileMainEditYourEmail = 'Bearbeite Deine E-Mail';
+  readonly settingsProfileMainEmail = 'E-Mail';
+  readonly settingsProfileMainEmailVerification = 'E-Mail-Bestätigung';
+  readonly settingsProfileMainFirstName = 'Vorname';
+  readonly settingsProfileMainLastName = 'Nachname';
+  readonly settingsProfileMainNoAreaSelected = 'Keine Region ausgewählt';
+  readonly settingsProfileMainPhone = 'Telefon';
+  readonly settingsProfileMainRefresh = 'Benutzer aktualisieren';
+  readonly settingsProfileMainUserId = 'Benutzer-ID:';
+  readonly settingsProfileMainVerified = 'Bestätigt';
+  readonly settingsProfileMainVerifiedSocial = 'Über soziales Netzwerk bestätigt';
+  readonly settingsProfileMainVerifyEmail = 'E-Mail bestätigen';
+  readonly settingsProfileMainVerifyPhone = 'Telefonnummer bestätigen';
+  readonly settingsProfileMissingCity = 'Stadt fehlt';
+  readonly settingsProfileMissingEmail = 'E-Mail fehlt';
+  readonly settingsProfileMissingStreetAndNumber = 'Straße und Hausnummer fehlen';
+  readonly settingsProfileMissingZip = 'Postleitzahl fehlt';
+  readonly settingsProfilePhoneMissing = 'Telefonnummer fehlt';
   readonly settingsProfileUnitFieldImperialOption = 'Meilen';
-  readonly settingsProfileUnitFieldMetricOption = 'Kilometers';
-  readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
+  readonly settingsProfileUnitFieldMetricOption = 'Kilometer';
+  readonly settingsProfileUnitFieldTitle = 'Bevorzugte Entfernungseinheit';
   readonly settingsProfileUnitSubtitle =
-    'Select your preferred distance units. This is used for displaying the distance from you to charge points.';
-  readonly settingsProfileUnitTitle = 'Distance units';
+    'Wähle Deine bevorzugte Entfernungseinheit. Sie wird verwendet, um die Entfernung von Dir zu Ladestationen anzuzeigen.';
+  readonly settingsProfileUnitTitle = 'Entfernungseinheiten';
   readonly settingsProfileVerifyEmailDesc =
-    'Please visit the link in the mail we have just sent you, and then press continue.';
+    'Bitte öffne den Link in der E-Mail, die wir Dir gerade gesendet haben, und tippe dann auf Weiter.';
   readonly settingsProfileVerifyEmailSnackbarMessage =
-    'Verify your email by clicking the link we sent you.';
+    'Bestätige Deine E-Mail, indem Du auf den Link klickst, den wir Dir gesendet haben.';
   settingsRemoveCompanyAccessButtonText(displayName: string): string {
-    return 'Remove ' + displayName + ' access';
+    return 'Zugriff von ' + displayName + ' entfernen';
   }
   settingsRemoveCompanyAccessListSubtitleOne(displayName: string): string {
-    return 'Keep your Zolvo account, but revoke ' + displayName + "'s access to your data.";
+    return (
+      'Behalte Dein Zolvo-Konto, aber entziehe ' + displayName + ' den Zugriff auf Deine Daten.'
+    );
   }
   settingsRemoveCompanyAccessListSubtitleTwo(displayName: string): string {
     return (
-      "Permanently delete your Zolvo account. You'll lose access to " +
+      'Lösche Dein Zolvo-Konto dauerhaft. Du verlierst den Zugang zu ' +
       displayName +
-      ' and other linked apps.'
+      ' und anderen verknüpften Apps.'
     );
   }
   settingsRemoveCompanyAccessListTitleOne(displayName: string): string {
-    return '1. Remove ' + displayName + ' Access:';
+    return '1. Zugriff von ' + displayName + ' entfernen:';
   }
-  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Delete Zolvo Account:';
-  readonly settingsRemoveFullAccountButtonText = 'Delete Zolvo account';
-  readonly settingsTermsMainGDPR = 'GDPR';
+  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Zolvo-Konto löschen:';
+  readonly settingsRemoveFullAccountButtonText = 'Zolvo-Konto löschen';
+  readonly settingsTermsMainGDPR = 'DSGVO';
   readonly settingsTermsMainOpenSource = 'Open Source';
-  readonly settingsTermsMainTitle = 'Terms & More';
+  readonly settingsTermsMainTitle = 'Bedingungen & mehr';
   readonly dozizAzizerBeReadyAtSelectorDialogBody =
-    'Select when the car should be done charging at latest';
-  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Be ready at';
-  readonly dozizAzizerEarliestStartSelectorDialogBody =
-    'When is the earliest time DozizAzizer should be allowed to start?';
-  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Earliest start';
+    'Wähle, wann das Auto spätestens fertig geladen sein soll';
+  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Fertig um';
+  readonly dozizAzizerEarliestStartSelectorDialogBody = 'Wann darf DozizAzizer frühestens starten?';
+  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Frühester Start';
   readonly dozizAzizerPreferencesCO2Desc =
-    'Not all low-CO2 power sources are renewable, ie. electricity from nuclear power plants.';
-  readonly dozizAzizerPreferencesContinueButton = "Ok, let's go";
+    'Nicht alle CO2-armen Energiequellen sind erneuerbar, z. B. Strom aus Kernkraftwerken.';
+  readonly dozizAzizerPreferencesContinueButton = "Ok, los geht's";
   readonly dozizAzizerPreferencesIntro =
-    'A few simple questions will help us optimize your charging, and better reflect your personal preferences.\n\nBeing green sometimes comes at a cost. We will always attempt to charge as green as possible, but sometimes our algorithm will have to weigh its options.\n\nUse the sliders to describe your preferred relationship between saving money, being green and saving CO2 emissions.';
+    'Ein paar einfache Fragen helfen uns, Dein Laden zu optimieren und Deine persönlichen Vorlieben besser abzubilden.\n\nGrün zu sein hat manchmal seinen Preis. Wir versuchen immer, so grün wie möglich zu laden, aber manchmal muss unser Algorithmus abwägen.\n\nBeschreibe mit den Schiebereglern, wie wichtig Dir Geld sparen, grün sein und CO2-Emissionen sparen im Verhältnis zueinander sind.';
   readonly dozizAzizerPreferencesSettingsDesc =
-    'What is more important: saving money, reducing CO2 emission, or focus on renewable energy (wind, solar etc.)?';
-  readonly dozizAzizerPreferencesTriangleCO2 = 'Low CO2';
-  readonly dozizAzizerPreferencesTriangleMoney = 'Save money';
-  readonly dozizAzizerPreferencesTriangleRenewable = 'Renewable';
-  readonly dozizAzizerSubmitSuccesful = 'Your DozizAzizer Preferences have been updated.';
+    'Was ist Dir wichtiger: Geld sparen, CO2-Emissionen senken oder auf erneuerbare Energie (Wind, Sonne usw.) setzen?';
+  readonly dozizAzizerPreferencesTriangleCO2 = 'Wenig CO2';
+  readonly dozizAzizerPreferencesTriangleMoney = 'Geld sparen';
+  readonly dozizAzizerPreferencesTriangleRenewable = 'Erneuerbar';
+  readonly dozizAzizerSubmitSuccesful = 'Deine DozizAzizer-Einstellungen wurden aktualisiert.';
   readonly carIntegrationCardStateLabelPartOne = 'Plugged in';
   readonly carIntegrationCardStateLabelPartTwo = 'and charging';
   readonly carIntegrationLabelBatteryLevel = 'Battery level';

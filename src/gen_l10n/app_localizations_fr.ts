@@ -1868,165 +1868,172 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly referralRedeemSubtitle =
     'Nous avons remarqué que vous êtes arrivé ici avec un code de parrainage !\n\nCliquez ci-dessous pour utiliser vos crédits';
   readonly languageName = 'Français';
-  readonly loginPhoneButtonVerify = 'Verify phone number';
-  readonly loginPhoneTitleUpdate = 'Update phone';
+  readonly loginPhoneButtonVerify = 'Vérifier le numéro de téléphone';
+  readonly loginPhoneTitleUpdate = 'Modifier le téléphone';
   readonly loginPhoneVerifyHelpDialogDescription =
-    "Please wait for up to a minute for the text message to arrive. If you're not receiving the text message, try Resend code. If you're experiencing other issues, contact our customer support.";
-  readonly loginPhoneVerifyHelpDialogResendCode = 'Resend code';
-  readonly loginPhoneVerifyHelpDialogTitle = 'Need help?';
-  readonly loginPhoneVerifyPageSubtitle = 'Enter the 4 digit code we sent to you at';
-  readonly loginPhoneVerifyPageTitle = '4 digit code';
-  readonly profileSettingsBankAccountDeleteBankAccount = 'Delete bank account';
+    'Veuillez patienter jusqu’à une minute pour recevoir le SMS. Si vous ne le recevez pas, essayez Renvoyer le code. Si vous rencontrez d’autres problèmes, contactez notre service client.';
+  readonly loginPhoneVerifyHelpDialogResendCode = 'Renvoyer le code';
+  readonly loginPhoneVerifyHelpDialogTitle = 'Besoin d’aide ?';
+  readonly loginPhoneVerifyPageSubtitle =
+    'Saisissez le code à 4 chiffres que nous vous avons envoyé au';
+  readonly loginPhoneVerifyPageTitle = 'Code à 4 chiffres';
+  readonly profileSettingsBankAccountDeleteBankAccount = 'Supprimer le compte bancaire';
   readonly profileSettingsUpdatePhoneErrorNumberTaken =
-    'Cannot update phone, number already in use';
+    'Impossible de modifier le téléphone, ce numéro est déjà utilisé';
   settingsAccountDeletionWlAccountDisclaimerPartOne(displayName: string): string {
     return (
       displayName +
-      ' is powered by Zolvo. When you signed up for ' +
+      ' fonctionne avec Zolvo. En vous inscrivant à ' +
       displayName +
-      ', you created a Zolvo account where your data is stored.'
+      ', vous avez créé un compte Zolvo dans lequel vos données sont enregistrées.'
     );
   }
   readonly settingsAccountDeletionWlAccountDisclaimerPartTwo =
-    "If you're considering deleting your account, you have two options:";
-  readonly settingsLocationButtonEstimateIp = 'Estimate from IP';
-  readonly settingsLocationCountryArea = 'Area';
-  readonly settingsLocationCountryAreaDropdownHint = 'Choose area';
-  readonly settingsLocationCountryDropdownHint = 'Choose country';
+    'Si vous envisagez de supprimer votre compte, deux options s’offrent à vous :';
+  readonly settingsLocationButtonEstimateIp = 'Estimer à partir de l’IP';
+  readonly settingsLocationCountryArea = 'Région';
+  readonly settingsLocationCountryAreaDropdownHint = 'Choisir la région';
+  readonly settingsLocationCountryDropdownHint = 'Choisir le pays';
   readonly settingsLocationFromIpNoArea =
-    'The country was estimated, but the country area could not be estimated. Remember to press save.';
+    'Le pays a été estimé, mais pas la région. N’oubliez pas d’appuyer sur Enregistrer.';
   readonly settingsLocationFromIpSuccess =
-    'The country and country area was estimated. Remember to press Save if you agree.';
-  readonly settingsLocationListUnavailable = 'We could not fetch the country list at the moment.';
-  readonly settingsLocationSubmitSuccessful = 'Your Country & Area has been updated';
+    'Le pays et la région ont été estimés. N’oubliez pas d’appuyer sur Enregistrer si vous êtes d’accord.';
+  readonly settingsLocationListUnavailable =
+    'Nous n’avons pas pu récupérer la liste des pays pour le moment.';
+  readonly settingsLocationSubmitSuccessful = 'Votre pays et votre région ont été mis à jour';
   readonly settingsLocationSubtitle =
-    'Choose your country and area. The area is used to calculate Insights and DozizAzizer predictions.';
-  readonly settingsLocationTitle = 'Choose location';
-  readonly settingsMainButtonNotifications = 'Notification settings';
-  readonly settingsMainButtonProfile = 'Profile';
-  readonly settingsMainTitle = 'Settings';
-  readonly settingsNotificationsSwitchEnableNotifications = 'Enable push notifications';
+    'Choisissez votre pays et votre région. La région sert à calculer les statistiques et les prévisions DozizAzizer.';
+  readonly settingsLocationTitle = 'Choisir l’emplacement';
+  readonly settingsMainButtonNotifications = 'Paramètres des notifications';
+  readonly settingsMainButtonProfile = 'Profil';
+  readonly settingsMainTitle = 'Paramètres';
+  readonly settingsNotificationsSwitchEnableNotifications = 'Activer les notifications push';
   readonly settingsNotificationsTypes = 'Types';
   readonly settingsProfileBankAccountIbanDesc =
-    'Your IBAN (International bank account number) can be found under your bank account details.';
-  readonly settingsProfileBetaAccess = 'Beta Access';
+    'Votre IBAN (numéro de compte bancaire international) figure dans les coordonnées de votre compte bancaire.';
+  readonly settingsProfileBetaAccess = 'Accès bêta';
   readonly settingsProfileBetaAccessDesc =
-    'Get access to test the newest features first. Join the beta programme if you want to help improve the app.';
+    'Testez en avant-première les nouvelles fonctionnalités. Rejoignez le programme bêta si vous souhaitez nous aider à améliorer l’app.';
   readonly settingsProfileBetaVerificationDesc =
-    'Can we have your email? Beta users are invited to join users tests, provide feedback via surveys and test the newest features first. We need your email to get in contact with you.';
-  readonly settingsProfileBetaVerificationTitle = 'Get beta access';
-  readonly settingsProfileFirstNameRequired = 'First name is required';
-  readonly settingsProfileLanguageNoResults = 'We could not fetch the language list at the moment.';
-  readonly settingsProfileLanguageSelectLanguage = 'Select language';
+    'Pouvons-nous avoir votre e-mail ? Les utilisateurs bêta sont invités à des tests utilisateurs, donnent leur avis via des questionnaires et testent en avant-première les nouvelles fonctionnalités. Nous avons besoin de votre e-mail pour vous contacter.';
+  readonly settingsProfileBetaVerificationTitle = 'Obtenir l’accès bêta';
+  readonly settingsProfileFirstNameRequired = 'Le prénom est obligatoire';
+  readonly settingsProfileLanguageNoResults =
+    'Nous n’avons pas pu récupérer la liste des langues pour le moment.';
+  readonly settingsProfileLanguageSelectLanguage = 'Sélectionner la langue';
   readonly settingsProfileLanguageSubtitle =
-    'Select the language to use in the app and in communication. We are continuously working to add more languages.';
-  readonly settingsProfileLanguageTitle = 'Language';
-  readonly settingsProfileLastNameRequired = 'Last name is required';
-  readonly settingsProfileMainAddEmail = 'Add email';
-  readonly settingsProfileMainAddFirstName = 'Add first name';
-  readonly settingsProfileMainAddLastName = 'Add last name';
-  readonly settingsProfileMainAddPhone = 'Add phone';
-  readonly settingsProfileMainAddYourEmail = 'Add your email';
-  readonly settingsProfileMainButtonRequestData = 'Request account data';
-  readonly settingsProfileMainButtonRequestDeletion = 'Request account deletion';
-  readonly settingsProfileMainCheckInbox = 'Check your inbox to verify your email';
-  readonly settingsProfileMainCheckboxMarketingEmails = 'Receive marketing emails';
-  readonly settingsProfileMainCheckboxProductEmails = 'Receive product update emails';
-  readonly settingsProfileMainCheckboxReceipts = 'Send receipts/invoices to email';
+    'Choisissez la langue utilisée dans l’app et dans nos communications. Nous travaillons en permanence à l’ajout de nouvelles langues.';
+  readonly settingsProfileLanguageTitle = 'Langue';
+  readonly settingsProfileLastNameRequired = 'Le nom est obligatoire';
+  readonly settingsProfileMainAddEmail = 'Ajouter un e-mail';
+  readonly settingsProfileMainAddFirstName = 'Ajouter un prénom';
+  readonly settingsProfileMainAddLastName = 'Ajouter un nom';
+  readonly settingsProfileMainAddPhone = 'Ajouter un téléphone';
+  readonly settingsProfileMainAddYourEmail = 'Ajoutez votre e-mail';
+  readonly settingsProfileMainButtonRequestData = 'Demander les données du compte';
+  readonly settingsProfileMainButtonRequestDeletion = 'Demander la suppression du compte';
+  readonly settingsProfileMainCheckInbox =
+    'Consultez votre boîte de réception pour vérifier votre e-mail';
+  readonly settingsProfileMainCheckboxMarketingEmails = 'Recevoir des e-mails marketing';
+  readonly settingsProfileMainCheckboxProductEmails =
+    'Recevoir les e-mails sur les nouveautés produit';
+  readonly settingsProfileMainCheckboxReceipts = 'Envoyer les reçus/factures par e-mail';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledMarketing =
-    'You will no longer receive marketing emails.';
+    'Vous ne recevrez plus d’e-mails marketing.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledProducts =
-    'You will no longer receive product updates by email.';
+    'Vous ne recevrez plus les nouveautés produit par e-mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledReceipts =
-    'You will no longer receive receipts automatically.';
+    'Vous ne recevrez plus automatiquement les reçus.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledMarketing =
-    'You will receive occasional marketing by email.';
+    'Vous recevrez occasionnellement des offres marketing par e-mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledProducts =
-    'You will receive occasional product updates by email.';
+    'Vous recevrez occasionnellement les nouveautés produit par e-mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledReceipts =
-    'You will receive receipts automatically.';
-  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Alright!';
-  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Great!';
-  readonly settingsProfileMainChooseCountry = 'Choose country';
-  readonly settingsProfileMainDialogDataButtonConfirm = 'Request now';
+    'Vous recevrez automatiquement les reçus.';
+  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'C’est noté !';
+  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Parfait !';
+  readonly settingsProfileMainChooseCountry = 'Choisir le pays';
+  readonly settingsProfileMainDialogDataButtonConfirm = 'Demander maintenant';
   readonly settingsProfileMainDialogDataSubtitle =
-    'If you request to receive all your account data, we will collect and send it to you within a few minutes.';
-  readonly settingsProfileMainDialogDataTitle = 'Request account data';
-  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Request deletion';
+    'Si vous demandez toutes les données de votre compte, nous les rassemblerons et vous les enverrons en quelques minutes.';
+  readonly settingsProfileMainDialogDataTitle = 'Demander les données du compte';
+  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Demander la suppression';
   readonly settingsProfileMainDialogDeleteSubtitle =
-    'If you request to delete your account and data, all your personal data and settings will be deleted permanently. You will also be logged out of the app and cannot login again. The deletion can take up to 14 days. If you regret, contact out support immediately to see if the process can be stopped.';
-  readonly settingsProfileMainDialogDeleteTitle = 'Delete account and data';
-  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Edit first name';
-  readonly settingsProfileMainDialogEditFirstNameTitle = 'Edit your first name';
-  readonly settingsProfileMainDialogEditLastNameHint = 'Edit last name';
-  readonly settingsProfileMainDialogEditLastNameTitle = 'Edit your last name';
-  readonly settingsProfileMainEditEmail = 'Edit email';
-  readonly settingsProfileMainEditYourEmail = 'Edit your email';
-  readonly settingsProfileMainEmail = 'Email';
-  readonly settingsProfileMainEmailVerification = 'Email verification';
-  readonly settingsProfileMainFirstName = 'First name';
-  readonly settingsProfileMainLastName = 'Last name';
-  readonly settingsProfileMainNoAreaSelected = 'No area selected';
-  readonly settingsProfileMainPhone = 'Phone';
-  readonly settingsProfileMainRefresh = 'Refresh user';
-  readonly settingsProfileMainUserId = 'User-id:';
-  readonly settingsProfileMainVerified = 'Verified';
-  readonly settingsProfileMainVerifiedSocial = 'Verified with social';
-  readonly settingsProfileMainVerifyEmail = 'Verify email';
-  readonly settingsProfileMainVerifyPhone = 'Verify phone';
-  readonly settingsProfileMissingCity = 'Missing city';
-  readonly settingsProfileMissingEmail = 'Missing email';
-  readonly settingsProfileMissingStreetAndNumber = 'Missing street and number';
-  readonly settingsProfileMissingZip = 'Missing postcode';
-  readonly settingsProfilePhoneMissing = 'Missing phone number';
+    'Si vous demandez la suppression de votre compte et de vos données, toutes vos données personnelles et tous vos paramètres seront définitivement supprimés. Vous serez également déconnecté de l’app et ne pourrez plus vous reconnecter. La suppression peut prendre jusqu’à 14 jours. Si vous changez d’avis, contactez immédiatement notre support pour savoir si le processus peut être arrêté.';
+  readonly settingsProfileMainDialogDeleteTitle = 'Supprimer le compte et les données';
+  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Modifier le prénom';
+  readonly settingsProfileMainDialogEditFirstNameTitle = 'Modifiez votre prénom';
+  readonly settingsProfileMainDialogEditLastNameHint = 'Modifier le nom';
+  readonly settingsProfileMainDialogEditLastNameTitle = 'Modifiez votre nom';
+  readonly settingsProfileMainEditEmail = 'Modifier l’e-mail';
+  readonly settingsProfileMainEditYourEmail = 'Modifiez votre e-mail';
+  readonly settingsProfileMainEmail = 'E-mail';
+  readonly settingsProfileMainEmailVerification = 'Vérification de l’e-mail';
+  readonly settingsProfileMainFirstName = 'Prénom';
+  readonly settingsProfileMainLastName = 'Nom';
+  readonly settingsProfileMainNoAreaSelected = 'Aucune région sélectionnée';
+  readonly settingsProfileMainPhone = 'Téléphone';
+  readonly settingsProfileMainRefresh = 'Actualiser l’utilisateur';
+  readonly settingsProfileMainUserId = 'ID utilisateur :';
+  readonly settingsProfileMainVerified = 'Vérifié';
+  readonly settingsProfileMainVerifiedSocial = 'Vérifié via un réseau social';
+  readonly settingsProfileMainVerifyEmail = 'Vérifier l’e-mail';
+  readonly settingsProfileMainVerifyPhone = 'Vérifier le téléphone';
+  readonly settingsProfileMissingCity = 'Ville manquante';
+  readonly settingsProfileMissingEmail = 'E-mail manquant';
+  readonly settingsProfileMissingStreetAndNumber = 'Rue et numéro manquants';
+  readonly settingsProfileMissingZip = 'Code postal manquant';
+  readonly settingsProfilePhoneMissing = 'Numéro de téléphone manquant';
   readonly settingsProfileUnitFieldImperialOption = 'Miles';
-  readonly settingsProfileUnitFieldMetricOption = 'Kilometers';
-  readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
+  readonly settingsProfileUnitFieldMetricOption = 'Kilomètres';
+  readonly settingsProfileUnitFieldTitle = 'Unité de distance préférée';
   readonly settingsProfileUnitSubtitle =
-    'Select your preferred distance units. This is used for displaying the distance from you to charge points.';
-  readonly settingsProfileUnitTitle = 'Distance units';
+    'Choisissez votre unité de distance préférée. Elle sert à afficher la distance qui vous sépare des bornes.';
+  readonly settingsProfileUnitTitle = 'Unités de distance';
   readonly settingsProfileVerifyEmailDesc =
-    'Please visit the link in the mail we have just sent you, and then press continue.';
+    'Veuillez ouvrir le lien de l’e-mail que nous venons de vous envoyer, puis appuyez sur Continuer.';
   readonly settingsProfileVerifyEmailSnackbarMessage =
-    'Verify your email by clicking the link we sent you.';
+    'Vérifiez votre e-mail en cliquant sur le lien que nous vous avons envoyé.';
   settingsRemoveCompanyAccessButtonText(displayName: string): string {
-    return 'Remove ' + displayName + ' access';
+    return 'Retirer l’accès de ' + displayName;
   }
   settingsRemoveCompanyAccessListSubtitleOne(displayName: string): string {
-    return 'Keep your Zolvo account, but revoke ' + displayName + "'s access to your data.";
+    return (
+      'Conservez votre compte Zolvo, mais retirez à ' + displayName + ' l’accès à vos données.'
+    );
   }
   settingsRemoveCompanyAccessListSubtitleTwo(displayName: string): string {
     return (
-      "Permanently delete your Zolvo account. You'll lose access to " +
+      'Supprimez définitivement votre compte Zolvo. Vous perdrez l’accès à ' +
       displayName +
-      ' and other linked apps.'
+      ' et aux autres apps associées.'
     );
   }
   settingsRemoveCompanyAccessListTitleOne(displayName: string): string {
-    return '1. Remove ' + displayName + ' Access:';
+    return '1. Retirer l’accès de ' + displayName + ' :';
   }
-  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Delete Zolvo Account:';
-  readonly settingsRemoveFullAccountButtonText = 'Delete Zolvo account';
-  readonly settingsTermsMainGDPR = 'GDPR';
-  readonly settingsTermsMainOpenSource = 'Open Source';
-  readonly settingsTermsMainTitle = 'Terms & More';
+  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Supprimer le compte Zolvo :';
+  readonly settingsRemoveFullAccountButtonText = 'Supprimer le compte Zolvo';
+  readonly settingsTermsMainGDPR = 'RGPD';
+  readonly settingsTermsMainOpenSource = 'Open source';
+  readonly settingsTermsMainTitle = 'Conditions et plus';
   readonly dozizAzizerBeReadyAtSelectorDialogBody =
-    'Select when the car should be done charging at latest';
-  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Be ready at';
+    'Choisissez l’heure à laquelle la voiture doit avoir fini de charger au plus tard';
+  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Prête à';
   readonly dozizAzizerEarliestStartSelectorDialogBody =
-    'When is the earliest time DozizAzizer should be allowed to start?';
-  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Earliest start';
+    'À partir de quand DozizAzizer peut-il démarrer au plus tôt ?';
+  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Début au plus tôt';
   readonly dozizAzizerPreferencesCO2Desc =
-    'Not all low-CO2 power sources are renewable, ie. electricity from nuclear power plants.';
-  readonly dozizAzizerPreferencesContinueButton = "Ok, let's go";
+    'Toutes les sources d’énergie bas carbone ne sont pas renouvelables, par ex. l’électricité des centrales nucléaires.';
+  readonly dozizAzizerPreferencesContinueButton = 'Ok, c’est parti';
   readonly dozizAzizerPreferencesIntro =
-    'A few simple questions will help us optimize your charging, and better reflect your personal preferences.\n\nBeing green sometimes comes at a cost. We will always attempt to charge as green as possible, but sometimes our algorithm will have to weigh its options.\n\nUse the sliders to describe your preferred relationship between saving money, being green and saving CO2 emissions.';
+    'Quelques questions simples nous aideront à optimiser votre recharge et à mieux refléter vos préférences personnelles.\n\nÊtre écologique a parfois un coût. Nous essayons toujours de recharger de la manière la plus verte possible, mais notre algorithme doit parfois faire des arbitrages.\n\nUtilisez les curseurs pour indiquer l’équilibre que vous préférez entre économiser de l’argent, être écologique et réduire les émissions de CO2.';
   readonly dozizAzizerPreferencesSettingsDesc =
-    'What is more important: saving money, reducing CO2 emission, or focus on renewable energy (wind, solar etc.)?';
-  readonly dozizAzizerPreferencesTriangleCO2 = 'Low CO2';
-  readonly dozizAzizerPreferencesTriangleMoney = 'Save money';
-  readonly dozizAzizerPreferencesTriangleRenewable = 'Renewable';
-  readonly dozizAzizerSubmitSuccesful = 'Your DozizAzizer Preferences have been updated.';
+    'Qu’est-ce qui compte le plus : économiser de l’argent, réduire les émissions de CO2 ou privilégier les énergies renouvelables (éolien, solaire, etc.) ?';
+  readonly dozizAzizerPreferencesTriangleCO2 = 'Peu de CO2';
+  readonly dozizAzizerPreferencesTriangleMoney = 'Économiser';
+  readonly dozizAzizerPreferencesTriangleRenewable = 'Renouvelable';
+  readonly dozizAzizerSubmitSuccesful = 'Vos préférences DozizAzizer ont été mises à jour.';
   readonly carIntegrationCardStateLabelPartOne = 'Plugged in';
   readonly carIntegrationCardStateLabelPartTwo = 'and charging';
   readonly carIntegrationLabelBatteryLevel = 'Battery level';

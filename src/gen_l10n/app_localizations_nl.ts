@@ -1828,165 +1828,168 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly referralRedeemSubtitle =
     'We zien dat je hier bent gekomen met een verwijzingscode!\n\nKlik hieronder om je tegoed in te wisselen';
   readonly languageName = 'Nederlands';
-  readonly loginPhoneButtonVerify = 'Verify phone number';
-  readonly loginPhoneTitleUpdate = 'Update phone';
+  readonly loginPhoneButtonVerify = 'Telefoonnummer verifiëren';
+  readonly loginPhoneTitleUpdate = 'Telefoonnummer wijzigen';
   readonly loginPhoneVerifyHelpDialogDescription =
-    "Please wait for up to a minute for the text message to arrive. If you're not receiving the text message, try Resend code. If you're experiencing other issues, contact our customer support.";
-  readonly loginPhoneVerifyHelpDialogResendCode = 'Resend code';
-  readonly loginPhoneVerifyHelpDialogTitle = 'Need help?';
-  readonly loginPhoneVerifyPageSubtitle = 'Enter the 4 digit code we sent to you at';
-  readonly loginPhoneVerifyPageTitle = '4 digit code';
-  readonly profileSettingsBankAccountDeleteBankAccount = 'Delete bank account';
+    'Wacht maximaal een minuut tot het sms-bericht binnenkomt. Ontvang je het sms-bericht niet, probeer dan Code opnieuw versturen. Heb je andere problemen, neem dan contact op met onze klantenservice.';
+  readonly loginPhoneVerifyHelpDialogResendCode = 'Code opnieuw versturen';
+  readonly loginPhoneVerifyHelpDialogTitle = 'Hulp nodig?';
+  readonly loginPhoneVerifyPageSubtitle =
+    'Voer de 4-cijferige code in die we je hebben gestuurd naar';
+  readonly loginPhoneVerifyPageTitle = '4-cijferige code';
+  readonly profileSettingsBankAccountDeleteBankAccount = 'Bankrekening verwijderen';
   readonly profileSettingsUpdatePhoneErrorNumberTaken =
-    'Cannot update phone, number already in use';
+    'Kan telefoonnummer niet wijzigen, het nummer is al in gebruik';
   settingsAccountDeletionWlAccountDisclaimerPartOne(displayName: string): string {
     return (
       displayName +
-      ' is powered by Zolvo. When you signed up for ' +
+      ' werkt met Zolvo. Toen je je aanmeldde bij ' +
       displayName +
-      ', you created a Zolvo account where your data is stored.'
+      ', heb je een Zolvo-account aangemaakt waarin je gegevens zijn opgeslagen.'
     );
   }
   readonly settingsAccountDeletionWlAccountDisclaimerPartTwo =
-    "If you're considering deleting your account, you have two options:";
-  readonly settingsLocationButtonEstimateIp = 'Estimate from IP';
-  readonly settingsLocationCountryArea = 'Area';
-  readonly settingsLocationCountryAreaDropdownHint = 'Choose area';
-  readonly settingsLocationCountryDropdownHint = 'Choose country';
+    'Als je overweegt je account te verwijderen, heb je twee mogelijkheden:';
+  readonly settingsLocationButtonEstimateIp = 'Schatten op basis van IP';
+  readonly settingsLocationCountryArea = 'Regio';
+  readonly settingsLocationCountryAreaDropdownHint = 'Kies regio';
+  readonly settingsLocationCountryDropdownHint = 'Kies land';
   readonly settingsLocationFromIpNoArea =
-    'The country was estimated, but the country area could not be estimated. Remember to press save.';
+    'Het land is geschat, maar de regio kon niet worden geschat. Vergeet niet op opslaan te drukken.';
   readonly settingsLocationFromIpSuccess =
-    'The country and country area was estimated. Remember to press Save if you agree.';
-  readonly settingsLocationListUnavailable = 'We could not fetch the country list at the moment.';
-  readonly settingsLocationSubmitSuccessful = 'Your Country & Area has been updated';
+    'Het land en de regio zijn geschat. Vergeet niet op Opslaan te drukken als je het ermee eens bent.';
+  readonly settingsLocationListUnavailable = 'We konden de landenlijst op dit moment niet ophalen.';
+  readonly settingsLocationSubmitSuccessful = 'Je land en regio zijn bijgewerkt';
   readonly settingsLocationSubtitle =
-    'Choose your country and area. The area is used to calculate Insights and DozizAzizer predictions.';
-  readonly settingsLocationTitle = 'Choose location';
-  readonly settingsMainButtonNotifications = 'Notification settings';
-  readonly settingsMainButtonProfile = 'Profile';
-  readonly settingsMainTitle = 'Settings';
-  readonly settingsNotificationsSwitchEnableNotifications = 'Enable push notifications';
-  readonly settingsNotificationsTypes = 'Types';
+    'Kies je land en regio. De regio wordt gebruikt om inzichten en DozizAzizer-voorspellingen te berekenen.';
+  readonly settingsLocationTitle = 'Kies locatie';
+  readonly settingsMainButtonNotifications = 'Meldingsinstellingen';
+  readonly settingsMainButtonProfile = 'Profiel';
+  readonly settingsMainTitle = 'Instellingen';
+  readonly settingsNotificationsSwitchEnableNotifications = 'Pushmeldingen inschakelen';
+  readonly settingsNotificationsTypes = 'Soorten';
   readonly settingsProfileBankAccountIbanDesc =
-    'Your IBAN (International bank account number) can be found under your bank account details.';
-  readonly settingsProfileBetaAccess = 'Beta Access';
+    'Je IBAN (internationaal bankrekeningnummer) vind je bij de gegevens van je bankrekening.';
+  readonly settingsProfileBetaAccess = 'Bètatoegang';
   readonly settingsProfileBetaAccessDesc =
-    'Get access to test the newest features first. Join the beta programme if you want to help improve the app.';
+    'Test als eerste de nieuwste functies. Doe mee aan het bètaprogramma als je wilt helpen de app te verbeteren.';
   readonly settingsProfileBetaVerificationDesc =
-    'Can we have your email? Beta users are invited to join users tests, provide feedback via surveys and test the newest features first. We need your email to get in contact with you.';
-  readonly settingsProfileBetaVerificationTitle = 'Get beta access';
-  readonly settingsProfileFirstNameRequired = 'First name is required';
-  readonly settingsProfileLanguageNoResults = 'We could not fetch the language list at the moment.';
-  readonly settingsProfileLanguageSelectLanguage = 'Select language';
+    'Mogen we je e-mailadres? Bètagebruikers worden uitgenodigd voor gebruikerstests, geven feedback via enquêtes en testen als eerste de nieuwste functies. We hebben je e-mailadres nodig om contact met je op te nemen.';
+  readonly settingsProfileBetaVerificationTitle = 'Bètatoegang krijgen';
+  readonly settingsProfileFirstNameRequired = 'Voornaam is verplicht';
+  readonly settingsProfileLanguageNoResults = 'We konden de talenlijst op dit moment niet ophalen.';
+  readonly settingsProfileLanguageSelectLanguage = 'Kies taal';
   readonly settingsProfileLanguageSubtitle =
-    'Select the language to use in the app and in communication. We are continuously working to add more languages.';
-  readonly settingsProfileLanguageTitle = 'Language';
-  readonly settingsProfileLastNameRequired = 'Last name is required';
-  readonly settingsProfileMainAddEmail = 'Add email';
-  readonly settingsProfileMainAddFirstName = 'Add first name';
-  readonly settingsProfileMainAddLastName = 'Add last name';
-  readonly settingsProfileMainAddPhone = 'Add phone';
-  readonly settingsProfileMainAddYourEmail = 'Add your email';
-  readonly settingsProfileMainButtonRequestData = 'Request account data';
-  readonly settingsProfileMainButtonRequestDeletion = 'Request account deletion';
-  readonly settingsProfileMainCheckInbox = 'Check your inbox to verify your email';
-  readonly settingsProfileMainCheckboxMarketingEmails = 'Receive marketing emails';
-  readonly settingsProfileMainCheckboxProductEmails = 'Receive product update emails';
-  readonly settingsProfileMainCheckboxReceipts = 'Send receipts/invoices to email';
+    'Kies de taal voor de app en voor communicatie. We werken voortdurend aan meer talen.';
+  readonly settingsProfileLanguageTitle = 'Taal';
+  readonly settingsProfileLastNameRequired = 'Achternaam is verplicht';
+  readonly settingsProfileMainAddEmail = 'E-mailadres toevoegen';
+  readonly settingsProfileMainAddFirstName = 'Voornaam toevoegen';
+  readonly settingsProfileMainAddLastName = 'Achternaam toevoegen';
+  readonly settingsProfileMainAddPhone = 'Telefoonnummer toevoegen';
+  readonly settingsProfileMainAddYourEmail = 'Voeg je e-mailadres toe';
+  readonly settingsProfileMainButtonRequestData = 'Accountgegevens opvragen';
+  readonly settingsProfileMainButtonRequestDeletion = 'Verwijdering van account aanvragen';
+  readonly settingsProfileMainCheckInbox = 'Kijk in je inbox om je e-mailadres te verifiëren';
+  readonly settingsProfileMainCheckboxMarketingEmails = 'Marketingmails ontvangen';
+  readonly settingsProfileMainCheckboxProductEmails = 'Mails over productupdates ontvangen';
+  readonly settingsProfileMainCheckboxReceipts = 'Bonnen/facturen naar e-mail sturen';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledMarketing =
-    'You will no longer receive marketing emails.';
+    'Je ontvangt geen marketingmails meer.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledProducts =
-    'You will no longer receive product updates by email.';
+    'Je ontvangt geen productupdates meer per mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledReceipts =
-    'You will no longer receive receipts automatically.';
+    'Je ontvangt niet langer automatisch bonnen.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledMarketing =
-    'You will receive occasional marketing by email.';
+    'Je ontvangt af en toe marketing per mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledProducts =
-    'You will receive occasional product updates by email.';
+    'Je ontvangt af en toe productupdates per mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledReceipts =
-    'You will receive receipts automatically.';
-  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Alright!';
-  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Great!';
-  readonly settingsProfileMainChooseCountry = 'Choose country';
-  readonly settingsProfileMainDialogDataButtonConfirm = 'Request now';
+    'Je ontvangt automatisch bonnen.';
+  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Prima!';
+  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Top!';
+  readonly settingsProfileMainChooseCountry = 'Kies land';
+  readonly settingsProfileMainDialogDataButtonConfirm = 'Nu opvragen';
   readonly settingsProfileMainDialogDataSubtitle =
-    'If you request to receive all your account data, we will collect and send it to you within a few minutes.';
-  readonly settingsProfileMainDialogDataTitle = 'Request account data';
-  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Request deletion';
+    'Als je al je accountgegevens opvraagt, verzamelen we ze en sturen we ze je binnen enkele minuten toe.';
+  readonly settingsProfileMainDialogDataTitle = 'Accountgegevens opvragen';
+  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Verwijdering aanvragen';
   readonly settingsProfileMainDialogDeleteSubtitle =
-    'If you request to delete your account and data, all your personal data and settings will be deleted permanently. You will also be logged out of the app and cannot login again. The deletion can take up to 14 days. If you regret, contact out support immediately to see if the process can be stopped.';
-  readonly settingsProfileMainDialogDeleteTitle = 'Delete account and data';
-  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Edit first name';
-  readonly settingsProfileMainDialogEditFirstNameTitle = 'Edit your first name';
-  readonly settingsProfileMainDialogEditLastNameHint = 'Edit last name';
-  readonly settingsProfileMainDialogEditLastNameTitle = 'Edit your last name';
-  readonly settingsProfileMainEditEmail = 'Edit email';
-  readonly settingsProfileMainEditYourEmail = 'Edit your email';
-  readonly settingsProfileMainEmail = 'Email';
-  readonly settingsProfileMainEmailVerification = 'Email verification';
-  readonly settingsProfileMainFirstName = 'First name';
-  readonly settingsProfileMainLastName = 'Last name';
-  readonly settingsProfileMainNoAreaSelected = 'No area selected';
-  readonly settingsProfileMainPhone = 'Phone';
-  readonly settingsProfileMainRefresh = 'Refresh user';
-  readonly settingsProfileMainUserId = 'User-id:';
-  readonly settingsProfileMainVerified = 'Verified';
-  readonly settingsProfileMainVerifiedSocial = 'Verified with social';
-  readonly settingsProfileMainVerifyEmail = 'Verify email';
-  readonly settingsProfileMainVerifyPhone = 'Verify phone';
-  readonly settingsProfileMissingCity = 'Missing city';
-  readonly settingsProfileMissingEmail = 'Missing email';
-  readonly settingsProfileMissingStreetAndNumber = 'Missing street and number';
-  readonly settingsProfileMissingZip = 'Missing postcode';
-  readonly settingsProfilePhoneMissing = 'Missing phone number';
-  readonly settingsProfileUnitFieldImperialOption = 'Miles';
+    'Als je vraagt om je account en gegevens te verwijderen, worden al je persoonlijke gegevens en instellingen definitief verwijderd. Je wordt ook uitgelogd uit de app en kunt niet opnieuw inloggen. Het verwijderen kan tot 14 dagen duren. Heb je spijt, neem dan direct contact op met onze support om te zien of het proces nog kan worden gestopt.';
+  readonly settingsProfileMainDialogDeleteTitle = 'Account en gegevens verwijderen';
+  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Voornaam bewerken';
+  readonly settingsProfileMainDialogEditFirstNameTitle = 'Bewerk je voornaam';
+  readonly settingsProfileMainDialogEditLastNameHint = 'Achternaam bewerken';
+  readonly settingsProfileMainDialogEditLastNameTitle = 'Bewerk je achternaam';
+  readonly settingsProfileMainEditEmail = 'E-mailadres bewerken';
+  readonly settingsProfileMainEditYourEmail = 'Bewerk je e-mailadres';
+  readonly settingsProfileMainEmail = 'E-mailadres';
+  readonly settingsProfileMainEmailVerification = 'Verificatie van e-mailadres';
+  readonly settingsProfileMainFirstName = 'Voornaam';
+  readonly settingsProfileMainLastName = 'Achternaam';
+  readonly settingsProfileMainNoAreaSelected = 'Geen regio gekozen';
+  readonly settingsProfileMainPhone = 'Telefoon';
+  readonly settingsProfileMainRefresh = 'Gebruiker vernieuwen';
+  readonly settingsProfileMainUserId = 'Gebruikers-ID:';
+  readonly settingsProfileMainVerified = 'Geverifieerd';
+  readonly settingsProfileMainVerifiedSocial = 'Geverifieerd via sociaal account';
+  readonly settingsProfileMainVerifyEmail = 'E-mailadres verifiëren';
+  readonly settingsProfileMainVerifyPhone = 'Telefoonnummer verifiëren';
+  readonly settingsProfileMissingCity = 'Plaats ontbreekt';
+  readonly settingsProfileMissingEmail = 'E-mailadres ontbreekt';
+  readonly settingsProfileMissingStreetAndNumber = 'Straat en huisnummer ontbreken';
+  readonly settingsProfileMissingZip = 'Postcode ontbreekt';
+  readonly settingsProfilePhoneMissing = 'Telefoonnummer ontbreekt';
+  readonly settingsProfileUnitFieldImperialOption = 'Mijlen';
   readonly settingsProfileUnitFieldMetricOption = 'Kilometers';
-  readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
+  readonly settingsProfileUnitFieldTitle = 'Voorkeurseenheid voor afstand';
   readonly settingsProfileUnitSubtitle =
-    'Select your preferred distance units. This is used for displaying the distance from you to charge points.';
-  readonly settingsProfileUnitTitle = 'Distance units';
+    'Kies je voorkeurseenheid voor afstand. Deze wordt gebruikt om de afstand van jou tot laadpunten te tonen.';
+  readonly settingsProfileUnitTitle = 'Afstandseenheden';
   readonly settingsProfileVerifyEmailDesc =
-    'Please visit the link in the mail we have just sent you, and then press continue.';
+    'Open de link in de mail die we je net hebben gestuurd en druk daarna op doorgaan.';
   readonly settingsProfileVerifyEmailSnackbarMessage =
-    'Verify your email by clicking the link we sent you.';
+    'Verifieer je e-mailadres door op de link te klikken die we je hebben gestuurd.';
   settingsRemoveCompanyAccessButtonText(displayName: string): string {
-    return 'Remove ' + displayName + ' access';
+    return 'Toegang van ' + displayName + ' verwijderen';
   }
   settingsRemoveCompanyAccessListSubtitleOne(displayName: string): string {
-    return 'Keep your Zolvo account, but revoke ' + displayName + "'s access to your data.";
+    return (
+      'Behoud je Zolvo-account, maar trek de toegang van ' + displayName + ' tot je gegevens in.'
+    );
   }
   settingsRemoveCompanyAccessListSubtitleTwo(displayName: string): string {
     return (
-      "Permanently delete your Zolvo account. You'll lose access to " +
+      'Verwijder je Zolvo-account definitief. Je verliest de toegang tot ' +
       displayName +
-      ' and other linked apps.'
+      ' en andere gekoppelde apps.'
     );
   }
   settingsRemoveCompanyAccessListTitleOne(displayName: string): string {
-    return '1. Remove ' + displayName + ' Access:';
+    return '1. Toegang van ' + displayName + ' verwijderen:';
   }
-  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Delete Zolvo Account:';
-  readonly settingsRemoveFullAccountButtonText = 'Delete Zolvo account';
-  readonly settingsTermsMainGDPR = 'GDPR';
-  readonly settingsTermsMainOpenSource = 'Open Source';
-  readonly settingsTermsMainTitle = 'Terms & More';
+  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Zolvo-account verwijderen:';
+  readonly settingsRemoveFullAccountButtonText = 'Zolvo-account verwijderen';
+  readonly settingsTermsMainGDPR = 'AVG';
+  readonly settingsTermsMainOpenSource = 'Open source';
+  readonly settingsTermsMainTitle = 'Voorwaarden & meer';
   readonly dozizAzizerBeReadyAtSelectorDialogBody =
-    'Select when the car should be done charging at latest';
-  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Be ready at';
+    'Kies wanneer de auto uiterlijk klaar moet zijn met laden';
+  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Klaar om';
   readonly dozizAzizerEarliestStartSelectorDialogBody =
-    'When is the earliest time DozizAzizer should be allowed to start?';
-  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Earliest start';
+    'Wanneer mag DozizAzizer op zijn vroegst starten?';
+  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Vroegste start';
   readonly dozizAzizerPreferencesCO2Desc =
-    'Not all low-CO2 power sources are renewable, ie. electricity from nuclear power plants.';
-  readonly dozizAzizerPreferencesContinueButton = "Ok, let's go";
+    'Niet alle CO2-arme energiebronnen zijn hernieuwbaar, bijv. elektriciteit uit kerncentrales.';
+  readonly dozizAzizerPreferencesContinueButton = 'Oké, aan de slag';
   readonly dozizAzizerPreferencesIntro =
-    'A few simple questions will help us optimize your charging, and better reflect your personal preferences.\n\nBeing green sometimes comes at a cost. We will always attempt to charge as green as possible, but sometimes our algorithm will have to weigh its options.\n\nUse the sliders to describe your preferred relationship between saving money, being green and saving CO2 emissions.';
+    'Een paar eenvoudige vragen helpen ons je laden te optimaliseren en beter af te stemmen op je persoonlijke voorkeuren.\n\nGroen zijn heeft soms een prijs. We proberen altijd zo groen mogelijk te laden, maar soms moet ons algoritme afwegingen maken.\n\nGebruik de schuifregelaars om aan te geven hoe je geld besparen, groen zijn en CO2-uitstoot besparen tegen elkaar afweegt.';
   readonly dozizAzizerPreferencesSettingsDesc =
-    'What is more important: saving money, reducing CO2 emission, or focus on renewable energy (wind, solar etc.)?';
-  readonly dozizAzizerPreferencesTriangleCO2 = 'Low CO2';
-  readonly dozizAzizerPreferencesTriangleMoney = 'Save money';
-  readonly dozizAzizerPreferencesTriangleRenewable = 'Renewable';
-  readonly dozizAzizerSubmitSuccesful = 'Your DozizAzizer Preferences have been updated.';
+    'Wat is belangrijker: geld besparen, CO2-uitstoot verminderen of inzetten op hernieuwbare energie (wind, zon enz.)?';
+  readonly dozizAzizerPreferencesTriangleCO2 = 'Weinig CO2';
+  readonly dozizAzizerPreferencesTriangleMoney = 'Geld besparen';
+  readonly dozizAzizerPreferencesTriangleRenewable = 'Hernieuwbaar';
+  readonly dozizAzizerSubmitSuccesful = 'Je DozizAzizer-voorkeuren zijn bijgewerkt.';
   readonly carIntegrationCardStateLabelPartOne = 'Plugged in';
   readonly carIntegrationCardStateLabelPartTwo = 'and charging';
   readonly carIntegrationLabelBatteryLevel = 'Battery level';

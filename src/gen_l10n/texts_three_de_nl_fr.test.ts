@@ -17,7 +17,13 @@ import {
 // charge keys and orders, settings, vehicles, solar and insights, charging rules and sponsoring.
 await loadAllAppLocalizations();
 
-const areas = ['ownedChargePoints', 'chargerIntegration', 'teams', 'chargeKeysAndOrders'] as const;
+const areas = [
+  'ownedChargePoints',
+  'chargerIntegration',
+  'teams',
+  'chargeKeysAndOrders',
+  'settings',
+] as const;
 const keys: readonly AppLocalizationsKey[] = areas.flatMap(
   (area) => appLocalizationsKeysByArea[area],
 );
@@ -120,6 +126,10 @@ describe('texts these areas must hold exactly', () => {
     ['nl', (l) => l.chargePointSubscriptionsCancelSubscriptionText, 'je abonnement te annuleren,'],
     ['fr', (l) => l.promotionCodesStatusActive, 'Actif'],
     ['fr', (l) => l.promotionCodesStatusExpired, 'Expiré'],
+    ['de', (l) => l.languageName, 'Deutsch'],
+    ['nl', (l) => l.languageName, 'Nederlands'],
+    ['fr', (l) => l.languageName, 'Français'],
+    ['de', (l) => l.settingsProfileUnitFieldImperialOption, 'Meilen'],
   ])('%s: %s', (code, read, expected) => {
     expect(read(lookupAppLocalizations(code))).toBe(expected);
   });
@@ -138,7 +148,7 @@ describe('texts these areas must hold exactly', () => {
 
   it('ends the duplicate-key refusal with a blank in German and French, not in Dutch', () => {
     for (const code of codes) {
-      expect(/ $/.test(lookupAppLocalizations(code).chargeKeyAlreadyPaired), code).toBe(
+      expect(lookupAppLocalizations(code).chargeKeyAlreadyPaired.endsWith(' '), code).toBe(
         code !== 'nl',
       );
     }

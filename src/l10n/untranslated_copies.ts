@@ -86,6 +86,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargePointReadingsHint',
     'chargePointReadingsHintKw',
     'chargePointSubscriptionsStatus',
+    'settingsTermsMainOpenSource',
   ]),
   en: new Set(),
   es: new Set([
@@ -118,6 +119,8 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargePointReadingsHintKw',
     'chargePointReadingsTotal',
     'orderPriceTotal',
+    'settingsNotificationsTypes',
+    'settingsProfileUnitFieldImperialOption',
   ]),
   it: new Set([
     'globalMax',
@@ -144,6 +147,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargePointSubscriptionsStatus',
     'orderStickerProductName',
     'orderStickerProductNamePlural',
+    'settingsProfileUnitFieldMetricOption',
   ]),
   no: new Set(),
   ro: new Set(['globalSurplus', 'globalTotal']),
