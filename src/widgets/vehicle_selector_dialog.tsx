@@ -1,93 +1,65 @@
-import { useEffect } from 'react';
 import type { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
-import { useNotifier } from '../helpers/use_notifier.ts';
-import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../models/vehicle.ts';
-import { useSharedObjects } from '../navigation/composition_root.ts';
-import { PreferenceUtils } from '../ws/preference_utils.ts';
-import { showZolvoBottomSheet } from './zolvo_bottom_sheet.tsx';
-import { ZolvoRadioButton } from './zolvo_radio_button.tsx';
+import {
+  startCreateVehicleFlow,
+  VehicleSelectorSheet,
+  type VehicleSelectorServices,
+} from './vehicle_selector/vehicle_selector_bottom_sheet.tsx';
+import type { VehicleSelectorBottomSheetResult } from './vehicle_selector/vehicle_selector_ui_state.ts';
+import { showZolvoBottomSheetBuilder } from './zolvo_bottom_sheet_builder.tsx';
+import type { ZolvoNavigatorController } from './zolvo_overlay_host.tsx';
 
-export interface VehicleSelectorBottomSheetResult {
-  readonly vehicle: Vehicle | null;
-  readonly dismissed: boolean;
-}
+export type { VehicleSelectorBottomSheetResult };
+export { vehiclePresetIdKey } from '../managers/vehicle_manager.ts';
 
-export const vehiclePresetIdKey = 'com.zolvo.app.vehiclePresetId';
-
-function VehicleSelectorContent({
-  selectedId,
-  emptyStateText,
-  selectNoneText,
-  close,
-}: {
-  readonly selectedId: number;
-  readonly emptyStateText: string | undefined;
-  readonly selectNoneText: string | undefined;
-  readonly close: (result: VehicleSelectorBottomSheetResult) => void;
-}) {
-  const l10n = useAppLocalizations();
-  const shared = useSharedObjects();
-  const manager = useNotifier(shared.vehicleManager);
-  useEffect(() => {
-    void shared.getVehiclesUseCase.call();
-  }, [shared]);
-  const vehicles = manager.vehicles;
-  const none = -1;
-  return (
-    <div data-testid="vehicle-selector">
-      {vehicles.length === 0 && emptyStateText !== undefined && (
-        <p style={{ whiteSpace: 'pre-line' }}>{emptyStateText}</p>
-      )}
-      {vehicles.map((vehicle) => (
-        <ZolvoRadioButton
-          key={vehicle.id}
-          title={vehicle.name ?? String(vehicle.id)}
-          value={vehicle.id}
-          groupValue={selectedId}
-          onChanged={() => {
-            close({ vehicle, dismissed: false });
-          }}
-        />
-      ))}
-      <ZolvoRadioButton
-        title={selectNoneText ?? l10n.chargePointDetailsVehicleDrawerOptionChargeWithoutVehicle}
-        value={none}
-        groupValue={selectedId}
-        onChanged={() => {
-          close({ vehicle: null, dismissed: false });
-        }}
-      />
-    </div>
-  );
-}
-
-/**
- * The car picker: one of the user's cars, or none. A sheet closed without a choice reports
- * `dismissed`; the caller then changes nothing.
- */
-export async function showVehicleSelectorDialog(options: {
+export interface ShowVehicleSelectorDialogOptions {
   readonly origin: AnalyticsScreen;
-  readonly title: string;
+  readonly showAddVehicleOption: boolean;
+  readonly showSelectNoneOption: boolean;
   readonly defaultSelectedVehicleId?: number | null;
   readonly defaultToGloballySelectedVehicle?: boolean;
   readonly emptyStateText?: string;
+  readonly extraVehicles?: readonly Vehicle[] | null;
   readonly selectNoneText?: string;
-}): Promise<VehicleSelectorBottomSheetResult> {
-  const selectedId =
-    options.defaultToGloballySelectedVehicle === true
-      ? PreferenceUtils.getInt(vehiclePresetIdKey, -1)
-      : (options.defaultSelectedVehicleId ?? -1);
-  const result = await showZolvoBottomSheet<VehicleSelectorBottomSheetResult>(
+  readonly showConnectors?: boolean;
+  readonly subtitle?: string;
+  /** "Car" in the display language when absent. */
+  readonly title?: string;
+  /** The vehicle services; the shared ones of the app when absent. */
+  readonly services?: VehicleSelectorServices;
+  /** Starts adding a vehicle; the add-a-vehicle wizard when absent. */
+  readonly onAddVehicle?: () => Promise<void>;
+  readonly navigator?: ZolvoNavigatorController;
+}
+
+/**
+ * The car picker: one of the user's cars, none, or a new one. Choosing a car also makes it the
+ * app's default car. A sheet closed without a choice answers `cancelled`; the caller then changes
+ * nothing.
+ */
+export async function showVehicleSelectorDialog(
+  options: ShowVehicleSelectorDialogOptions,
+): Promise<VehicleSelectorBottomSheetResult> {
+  const result = await showZolvoBottomSheetBuilder<VehicleSelectorBottomSheetResult>(
     (close) => (
-      <VehicleSelectorContent
-        selectedId={selectedId}
+      <VehicleSelectorSheet
+        analyticsScreen={options.origin}
+        title={options.title}
+        subtitle={options.subtitle}
+        showSelectNoneOption={options.showSelectNoneOption}
+        showAddVehicleOption={options.showAddVehicleOption}
         emptyStateText={options.emptyStateText}
         selectNoneText={options.selectNoneText}
+        showConnectors={options.showConnectors ?? true}
+        onAddVehicle={options.onAddVehicle ?? startCreateVehicleFlow}
         close={close}
+        services={options.services}
+        defaultSelectedVehicleId={options.defaultSelectedVehicleId}
+        defaultToGloballySelectedVehicle={options.defaultToGloballySelectedVehicle ?? false}
+        extraVehicles={options.extraVehicles}
       />
     ),
-    { title: options.title },
+    { navigator: options.navigator },
   );
-  return result ?? { vehicle: null, dismissed: true };
+  return result ?? { vehicle: null, cancelled: true };
 }

@@ -118,11 +118,12 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
     Tracker.cpdsCarOpenDrawer(eventMode);
     const result = await showVehicleSelectorDialog({
       origin: AnalyticsScreen.unknown,
-      title: l10n.globalCar,
+      showAddVehicleOption: true,
+      showSelectNoneOption: true,
       defaultToGloballySelectedVehicle: true,
       emptyStateText: `${l10n.chargePointDetailsVehicleDrawerNoVehiclesTextTop}\n\n${l10n.chargePointDetailsVehicleDrawerNoVehiclesTextBottom}`,
     });
-    if (!result.dismissed) vm.onVehicleSelected(result.vehicle);
+    if (!result.cancelled) vm.onVehicleSelected(result.vehicle);
   };
 
   const openAmount = async () => {
