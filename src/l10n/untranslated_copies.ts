@@ -77,6 +77,14 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'reserveChargePointStartReservation',
     'reserveChargePointStopReservation',
     'smartQueueMinutesShort',
+    'chargePointIntegrationDetailsInformation',
+    'teamMembersManageSendInvitation',
+    'teamMemberWalletAccess',
+    'teamPlanPro',
+    'chargePointReadingsHint',
+    'chargePointReadingsHintKw',
+    'chargePointSubscriptionsStatus',
+    'chargeSettingsChargeTypeDozizAzizer',
   ]),
   de: new Set([
     'globalOnline',
@@ -86,7 +94,6 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargePointReadingsHint',
     'chargePointReadingsHintKw',
     'chargePointSubscriptionsStatus',
-    'settingsTermsMainOpenSource',
   ]),
   en: new Set(),
   es: new Set([
@@ -119,8 +126,6 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargePointReadingsHintKw',
     'chargePointReadingsTotal',
     'orderPriceTotal',
-    'settingsNotificationsTypes',
-    'settingsProfileUnitFieldImperialOption',
   ]),
   it: new Set([
     'globalMax',
@@ -147,9 +152,15 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargePointSubscriptionsStatus',
     'orderStickerProductName',
     'orderStickerProductNamePlural',
-    'settingsProfileUnitFieldMetricOption',
   ]),
-  no: new Set(),
+  no: new Set([
+    'teamMemberWalletAccess',
+    'teamPlanPro',
+    'chargePointReadingsHint',
+    'chargePointReadingsHintKw',
+    'chargePointSubscriptionsStatus',
+    'chargeSettingsChargeTypeDozizAzizer',
+  ]),
   ro: new Set(['globalSurplus', 'globalTotal']),
   sv: new Set([
     'globalMax',
@@ -157,6 +168,13 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'statusPageIncidentStatusPostmortem',
     // Swedish readers are sent to the English help article.
     'summaryDozizAzizerNudgeSetupDozizAzizerLinkUrl',
+    'chargePointIntegrationDetailsInformation',
+    'teamMemberWalletAccess',
+    'teamPlanPro',
+    'chargePointReadingsHint',
+    'chargePointReadingsHintKw',
+    'chargePointSubscriptionsStatus',
+    'chargeSettingsChargeTypeDozizAzizer',
   ]),
 };
 
