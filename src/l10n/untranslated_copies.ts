@@ -94,6 +94,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargePointReadingsHint',
     'chargePointReadingsHintKw',
     'chargePointSubscriptionsStatus',
+    'settingsTermsMainOpenSource',
   ]),
   en: new Set(),
   es: new Set([
@@ -126,6 +127,8 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargePointReadingsHintKw',
     'chargePointReadingsTotal',
     'orderPriceTotal',
+    'settingsNotificationsTypes',
+    'settingsProfileUnitFieldImperialOption',
   ]),
   it: new Set([
     'globalMax',
@@ -152,6 +155,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargePointSubscriptionsStatus',
     'orderStickerProductName',
     'orderStickerProductNamePlural',
+    'settingsProfileUnitFieldMetricOption',
   ]),
   no: new Set([
     'teamMemberWalletAccess',
