@@ -34,7 +34,20 @@ function capacityText(capacity: number): string {
   return Number.isInteger(capacity) ? capacity.toFixed(1) : String(capacity);
 }
 
-function MaxChargeAmountPickerBody({
+/** The starting percentage: the given one, else the whole part of the energy's share. */
+export function startPercentage(
+  capacityKwh: number,
+  options: { readonly initialKWh?: number | null; readonly initialPercentage?: number },
+): number {
+  if (options.initialPercentage !== undefined) return options.initialPercentage;
+  return capacityKwh > 0 ? Math.trunc(((options.initialKWh ?? 0) / capacityKwh) * 100) : 0;
+}
+
+/**
+ * The picker's body. Without a known battery capacity nothing can be converted: the slider and
+ * Confirm stay disabled.
+ */
+export function MaxChargeAmountPickerBody({
   vehicle,
   initialPercentage,
   close,
@@ -45,6 +58,7 @@ function MaxChargeAmountPickerBody({
 }) {
   const l10n = useAppLocalizations();
   const capacity = vehicle.capacityKwh ?? 0;
+  const known = capacity > 0;
   const [pick, setPick] = useState<ChargeAmountPick>(() =>
     onPercentageUpdated(capacity, initialPercentage),
   );
@@ -79,6 +93,7 @@ function MaxChargeAmountPickerBody({
             min={1}
             max={100}
             step={1}
+            disabled={!known}
             value={Math.min(pick.percentage, 100)}
             aria-label={l10n.globalChargeAmount}
             aria-valuetext={`${String(Math.round(pick.percentage))}%`}
@@ -88,6 +103,7 @@ function MaxChargeAmountPickerBody({
           />
           <ZolvoRoundedButton
             title={l10n.globalConfirm}
+            isEnabled={known}
             onPressed={() => {
               close(pick);
             }}
@@ -106,10 +122,7 @@ export function showMaxChargeAmountPickerDialog(
   vehicle: Vehicle,
   options: { readonly initialKWh?: number | null; readonly initialPercentage?: number } = {},
 ): Promise<ChargeAmountPick | undefined> {
-  const capacity = vehicle.capacityKwh ?? 0;
-  const start =
-    options.initialPercentage ??
-    (capacity > 0 ? Math.trunc(((options.initialKWh ?? 0) / capacity) * 100) : 0);
+  const start = startPercentage(vehicle.capacityKwh ?? 0, options);
   return showZolvoBottomSheetBuilder<ChargeAmountPick>((close) => (
     <MaxChargeAmountPickerBody vehicle={vehicle} initialPercentage={start} close={close} />
   ));

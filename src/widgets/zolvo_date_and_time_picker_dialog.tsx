@@ -32,6 +32,18 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** Whether the device shows the time of day in 24 hours. */
+export function uses24HourTime(locale?: string): boolean {
+  const cycle = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle;
+  return cycle !== 'h12' && cycle !== 'h11';
+}
+
+/** An hour of the wheel: "07" in 24 hours, "7 AM" otherwise. */
+export function hourLabel(hour: number, twentyFour: boolean): string {
+  if (twentyFour) return two(hour);
+  return `${String(hour % 12 === 0 ? 12 : hour % 12)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 interface PickerSheetProps {
   readonly initial: DateTime;
   readonly minimumDate: DateTime | null;
@@ -48,8 +60,18 @@ interface PickerSheetProps {
 function PickerSheet(props: PickerSheetProps) {
   const l10n = useAppLocalizations();
   const [selected, setSelected] = useState(props.initial);
-  const [firstDay, setFirstDay] = useState(props.minimumDate ?? props.initial);
-  const days = Array.from({ length: wheelDays + 1 }, (_, i) =>
+  // Without an earliest date the wheel also offers the days since today.
+  const [firstDay, setFirstDay] = useState(() => {
+    if (props.minimumDate !== null) return props.minimumDate;
+    const today = props.now();
+    return today.isAfter(props.initial) ? props.initial : today;
+  });
+  const [twentyFour] = useState(() => uses24HourTime());
+  const span = Math.max(
+    wheelDays,
+    Math.ceil((selected.toDate().getTime() - firstDay.toDate().getTime()) / 86_400_000) + wheelDays,
+  );
+  const days = Array.from({ length: span + 1 }, (_, i) =>
     DateTime.local(firstDay.year, firstDay.month, firstDay.day + i),
   );
   const language = l10n.localeName.split(/[_-]/)[0] ?? 'en';
@@ -105,7 +127,7 @@ function PickerSheet(props: PickerSheetProps) {
             >
               {Array.from({ length: 24 }, (_, h) => (
                 <option key={h} value={h}>
-                  {two(h)}
+                  {hourLabel(h, twentyFour)}
                 </option>
               ))}
             </select>
