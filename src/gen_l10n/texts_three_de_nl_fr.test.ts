@@ -23,6 +23,7 @@ const areas = [
   'teams',
   'chargeKeysAndOrders',
   'settings',
+  'vehicles',
 ] as const;
 const keys: readonly AppLocalizationsKey[] = areas.flatMap(
   (area) => appLocalizationsKeysByArea[area],
@@ -130,6 +131,12 @@ describe('texts these areas must hold exactly', () => {
     ['nl', (l) => l.languageName, 'Nederlands'],
     ['fr', (l) => l.languageName, 'Français'],
     ['de', (l) => l.settingsProfileUnitFieldImperialOption, 'Meilen'],
+    ['nl', (l) => l.vehicleIntegrationSelectionScreenBody2, '-account.'],
+    [
+      'fr',
+      (l) => l.vehicleAddInputBatterySizeFailedMax,
+      'La capacité maximale de la batterie est de 1\u00a0000\u00a0kWh.',
+    ],
   ])('%s: %s', (code, read, expected) => {
     expect(read(lookupAppLocalizations(code))).toBe(expected);
   });
@@ -158,6 +165,18 @@ describe('texts these areas must hold exactly', () => {
     expect(lookupAppLocalizations('de').orderCompleteSubtitle).not.toMatch(/\d/);
     expect(lookupAppLocalizations('nl').orderCompleteSubtitle).toContain('5-7');
     expect(lookupAppLocalizations('fr').orderCompleteSubtitle).toMatch(/5 à 7/);
+  });
+
+  it('writes the decimal example with a comma in Dutch and French and a point in German', () => {
+    expect(lookupAppLocalizations('de').vehicleAddInputMaxEffectHint).toContain('10.5');
+    expect(lookupAppLocalizations('nl').vehicleAddInputMaxEffectHint).toContain('10,5');
+    expect(lookupAppLocalizations('fr').vehicleAddInputMaxEffectHint).toContain('10,5');
+  });
+
+  it('lets the Dutch car-account fragment follow the brand with a hyphen', () => {
+    expect(lookupAppLocalizations('nl').vehicleIntegrationScreenEmptyDescriptionConnect2).toMatch(
+      /^-account /,
+    );
   });
 
   it('keeps the blank before the third numbered firmware condition', () => {
