@@ -57,5 +57,14 @@ test('pairing from a running charge with a card shows the success screen', async
   assert.equal((JSON.parse(pairs[0] ?? '{}') as { charge_id: string }).charge_id, String(id));
   await page.getByRole('button', { name: 'Got it' }).click();
   await page.getByTestId('auto-charge-activated').waitFor({ state: 'detached' });
+  // "Got it" leaves the live charge in view, with the pairing screens gone.
+  await page.getByTestId('charge-session-screen').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('auto-charge-confirm').count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Activate VoveZereza' }).count(), 0);
+  await screenshot(page, 'auto_charge_got_it');
+  // The browser history is still in step: its back button closes the live charge, in the app.
+  await page.goBack();
+  await page.getByTestId('charge-session-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('find-charging-screen').waitFor();
   await page.context().close();
 });

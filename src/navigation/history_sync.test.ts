@@ -11,11 +11,14 @@ class FakeHistory implements HistoryPort {
   index = 0;
   private listeners = new Set<(state: unknown) => void>();
   private pending: number[] = [];
+  /** Chromium's way: an entry pushed before a requested move was made cancels that move. */
+  pushCancelsMoves = false;
 
   get state(): unknown {
     return this.entries[this.index]?.state;
   }
   pushState(state: unknown, url?: string): void {
+    if (this.pushCancelsMoves) this.pending = [];
     this.entries = this.entries.slice(0, this.index + 1);
     this.entries.push({ state, url: url ?? this.entries[this.index]!.url });
     this.index++;
@@ -128,6 +131,22 @@ describe('browser history', () => {
     history.back();
     expect(inner.routes).toHaveLength(1);
     expect(history.index).toBe(1);
+  });
+
+  it('two pages closed and one opened on the other navigator in one turn keep one entry per route', () => {
+    const { outer, inner, history } = setUp();
+    history.pushCancelsMoves = true;
+    for (let i = 0; i < 3; i++) void inner.push(page());
+    inner.pop();
+    inner.pop();
+    void outer.push(page());
+    history.flush();
+    expect(history.index).toBe(2);
+    expect(history.state).toEqual({ zolvoDepth: 2 });
+    history.back();
+    expect([outer.routes.length, inner.routes.length]).toEqual([0, 1]);
+    history.back();
+    expect([outer.routes.length, inner.routes.length, history.index]).toEqual([0, 0, 0]);
   });
 
   it('the forward button reopens nothing', () => {

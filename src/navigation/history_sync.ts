@@ -56,6 +56,8 @@ export class HistorySync {
   private readonly stacks = new Map<RouteStack, () => void>();
   private depth = 0;
   private ignoredPops = 0;
+  /** Routes changed while a move of our own was on its way; synced once it has arrived. */
+  private syncWanted = false;
   private stopListening: (() => void) | undefined;
 
   constructor(
@@ -108,6 +110,12 @@ export class HistorySync {
   }
 
   private sync(): void {
+    // One move of our own at a time: the browser moves later, and an entry pushed meanwhile (a
+    // page opened right after two were closed) can cancel the move or be moved past.
+    if (this.ignoredPops > 0) {
+      this.syncWanted = true;
+      return;
+    }
     const open = this.openRoutes();
     if (open > this.depth) {
       for (let d = this.depth + 1; d <= open; d++) this.history.pushState({ [depthKey]: d });
@@ -121,6 +129,10 @@ export class HistorySync {
   private onPopState(state: unknown): void {
     if (this.ignoredPops > 0) {
       this.ignoredPops--;
+      if (this.ignoredPops === 0 && this.syncWanted) {
+        this.syncWanted = false;
+        this.sync();
+      }
       return;
     }
     const target = depthOf(state);
