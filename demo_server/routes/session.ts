@@ -100,21 +100,28 @@ function publicUser(user: DemoUser) {
   };
 }
 
+const sessionSlice = (state: DemoState): SessionSlice =>
+  state.slice('session', () => ({
+    phoneCodes: new Map(),
+    emailFlows: new Map(),
+    // Bo has a PIN on the server.
+    pins: new Map([[2, '1234']]),
+    userFeatures: new Map(),
+    features: sampleFeatures(),
+    countries: sampleCountries(),
+  }));
+
+/** The user's PIN on the server, for the actions that need it; none before one is set. */
+export function demoUserPin(state: DemoState, userId: number): string | undefined {
+  return sessionSlice(state).pins.get(userId);
+}
+
 /**
  * Phone, Google and Apple sign-in, sign-up, password reset, the user's profile, consents, PIN,
  * e-mail and phone verification, feature access and the legal links.
  */
 export function registerSessionRoutes(app: Hono, state: DemoState): void {
-  const slice = (): SessionSlice =>
-    state.slice('session', () => ({
-      phoneCodes: new Map(),
-      emailFlows: new Map(),
-      // Bo has a PIN on the server.
-      pins: new Map([[2, '1234']]),
-      userFeatures: new Map(),
-      features: sampleFeatures(),
-      countries: sampleCountries(),
-    }));
+  const slice = (): SessionSlice => sessionSlice(state);
   const auth = () => authSlice(state);
 
   const signedIn = (user: DemoUser) => ({ ...user, token: issueTokens(auth(), user.id) });
@@ -217,6 +224,11 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       if (typeof body[key] === 'number') user[key] = body[key];
     }
     if (body.country_id !== undefined) withCountry(user, countryId(body.country_id));
+    // A full postal address is what the back end counts as an address on file.
+    const filled = (key: string) => typeof user[key] === 'string' && user[key] !== '';
+    if (['address1', 'zip', 'city'].every(filled) && user.country !== undefined) {
+      user.options.has_address = true;
+    }
     if (typeof body.feature_access === 'string') user.options.feature_access = body.feature_access;
     const flags = ['accept_product_emails', 'accept_marketing_emails', 'auto_receipts'];
     for (const key of flags) {
@@ -408,7 +420,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/users/me/verify/phone', async (c) => {
     const user = me(c);
     if (user === undefined) return unauthenticated(c);
-    if ((await jsonBody(c)).code !== demoCode) return fail(c, 400, 'INVALID_CODE', 'Invalid');
+    // The code field takes four digits; the older six-digit code still works.
+    const code = (await jsonBody(c)).code;
+    if (code !== demoSmsCode && code !== demoCode) return fail(c, 400, 'INVALID_CODE', 'Invalid');
     user.phone_verified = true;
     return c.json({ message: 'verified' });
   });

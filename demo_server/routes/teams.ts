@@ -13,6 +13,7 @@ import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { teamJson, userTeams } from './charge_points.ts';
 import { userCardJson } from './wallet.ts';
 import { applyTeamWalletChanges, depositTransactions } from './wallet_deposits.ts';
+import { applyTeamPayoutChanges } from './wallet_payouts.ts';
 
 function priceGroupJson(group: DemoPriceGroup): Json {
   return {
@@ -170,6 +171,10 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       userCardJson(state, user.id, id),
     );
     if (walletProblem !== undefined) return fail(c, 422, 'VALIDATION_FAILED', walletProblem);
+    const payoutProblem = applyTeamPayoutChanges(state, user, team, body);
+    if (payoutProblem !== undefined) {
+      return fail(c, payoutProblem.status, payoutProblem.code, payoutProblem.message);
+    }
     return c.json(teamJson(team, user.id));
   });
 

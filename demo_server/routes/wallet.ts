@@ -1,11 +1,11 @@
 import type { Context, Hono } from 'hono';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
-import { demoPin } from './commerce.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { chargePointWorld } from '../charge_point_world.ts';
-import { bookDeposit } from './wallet_deposits.ts';
+import { bookDeposit, debitTeamWallet } from './wallet_deposits.ts';
+import { payoutPinProblem } from './wallet_payouts.ts';
 
 type Json = Record<string, unknown>;
 
@@ -397,10 +397,8 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
-    if (user.has_pin) {
-      if (body.pin === undefined) return fail(c, 400, 'PIN_REQUIRED', 'A PIN is required');
-      if (body.pin !== demoPin) return fail(c, 400, 'PIN_INVALID', 'The PIN is not right');
-    }
+    const pinProblem = payoutPinProblem(state, user, body.pin);
+    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const teamId = Number(body.team_id);
     const amount = Number(body.amount);
     if (typeof body.team_id !== 'string' || typeof body.amount !== 'string' || !(amount > 0)) {
@@ -411,6 +409,8 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
       return fail(c, 400, 'WITHDRAW_IN_PROGRESS', 'A withdrawal is already in progress');
     }
     s.payoutsInProgress.add(teamId);
+    const team = chargePointWorld(state).teams.find((t) => t.id === teamId);
+    if (team !== undefined) debitTeamWallet(team, amount);
     return c.json({ ok: true }, 201);
   });
 

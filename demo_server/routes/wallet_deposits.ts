@@ -5,6 +5,7 @@ import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { pageOrigin } from './wallet.ts';
+import { teamPayoutJson } from './wallet_payouts.ts';
 
 /** What the demo keeps of a team's wallet beyond the team itself. */
 interface TeamWallet {
@@ -61,7 +62,14 @@ export function teamWalletJson(team: DemoTeam): Json {
     source: wallet.source,
     source_type: wallet.source === null ? null : 'stripe',
     ...(country === undefined ? {} : { country: countryJson(country) }),
+    ...teamPayoutJson(team, wallet.balance),
   };
+}
+
+/** Takes a payout off the team's balance. */
+export function debitTeamWallet(team: DemoTeam, amount: number): void {
+  const wallet = walletOf(team);
+  wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
 }
 
 /** Applies the automatic-refill keys of a team edit; the card must be one of the user's. */

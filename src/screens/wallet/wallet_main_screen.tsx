@@ -21,13 +21,11 @@ import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_sna
 import { receiptWebViewRoute } from './receipt_web_view.tsx';
 import { refillScreenRoute } from './refill_screen.tsx';
 import { stripeAddCardRoute } from './stripe_add_card_screen.tsx';
-import {
-  shouldCancelRefillPoll,
-  walletRights,
-  type WalletLaunchFlow,
-} from './wallet_main_logic.ts';
+import { RefillBalancePoll } from './wallet_balance_poll.ts';
+import { walletRights, type WalletLaunchFlow } from './wallet_main_logic.ts';
 import { WalletTransactionRow } from './wallet_transaction_row.tsx';
 import { walletTransactionsListRoute } from './wallet_transactions_list_screen.tsx';
+import { withdrawScreenRoute } from './withdraw/withdraw_screen.tsx';
 import styles from './wallet_pages.module.css';
 
 const log = Tallyx.withTag('WalletMainScreen');
@@ -62,7 +60,7 @@ export function WalletMainScreen({
   const alive = useRef(true);
   // Read after awaits: the page may have closed meanwhile.
   const isShown = () => alive.current;
-  const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const poll = useRef<RefillBalancePoll<TeamData | undefined> | undefined>(undefined);
   const shownRef = useRef(shown);
   useEffect(() => {
     shownRef.current = shown;
@@ -150,7 +148,7 @@ export function WalletMainScreen({
     return () => {
       alive.current = false;
       clearTimeout(start);
-      if (poll.current !== undefined) clearInterval(poll.current);
+      poll.current?.stop();
     };
     // The start sequence runs once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -160,28 +158,33 @@ export function WalletMainScreen({
     const result = await navigator?.push(refillScreenRoute({ team: current }));
     if (result !== 'refresh' || !isShown()) return;
     setLoading(true);
-    const before = current?.balance ?? 0;
-    let latest: number | null = null;
-    let count = 0;
-    if (poll.current !== undefined) clearInterval(poll.current);
-    poll.current = setInterval(() => {
-      void (async () => {
-        const id = noTeamGiven ? undefined : current?.id;
+    const id = noTeamGiven ? undefined : current?.id;
+    poll.current?.stop();
+    poll.current = new RefillBalancePoll<TeamData | undefined>(
+      async () => {
         const reply =
           id === undefined
             ? await chargePointManager.getTeamPersonal(`${origin} refill poll`)
             : await chargePointManager.getTeamById(`${origin} refill poll`, id);
-        count += 1;
-        if (reply.success && reply.content !== undefined) latest = reply.content.balance;
-        if (poll.current === undefined || !shouldCancelRefillPoll(before, latest, count)) return;
-        clearInterval(poll.current);
-        poll.current = undefined;
+        return reply.success && reply.content !== undefined
+          ? { team: reply.content, balance: reply.content.balance }
+          : undefined;
+      },
+      (last) => {
         if (!isShown()) return;
-        if (reply.success && reply.content !== undefined) setShown(reply.content);
+        if (last?.team !== undefined) setShown(last.team);
         setLoading(false);
         void refresh();
-      })();
-    }, 4000);
+      },
+    );
+    poll.current.start(current?.balance ?? 0);
+  };
+
+  // Whatever the payout screen did, the wallet reads the team again.
+  const openWithdraw = async () => {
+    if (current === undefined) return;
+    await navigator?.push(withdrawScreenRoute(current));
+    if (isShown()) await refresh();
   };
 
   const deleteCard = async (source: WalletSource) => {
@@ -238,15 +241,26 @@ export function WalletMainScreen({
                   })}
             </div>
           </div>
-          {rights.walletManager && rights.depositAllowed && (
+          {rights.walletManager && (rights.depositAllowed || rights.withdrawAllowed) && (
             <div className={styles.row}>
-              <button
-                type="button"
-                className={styles.actionButton}
-                onClick={() => void openRefill()}
-              >
-                {texts.walletRefillMainTitle}
-              </button>
+              {rights.depositAllowed && (
+                <button
+                  type="button"
+                  className={styles.actionButton}
+                  onClick={() => void openRefill()}
+                >
+                  {texts.walletRefillMainTitle}
+                </button>
+              )}
+              {rights.withdrawAllowed && (
+                <button
+                  type="button"
+                  className={styles.actionButton}
+                  onClick={() => void openWithdraw()}
+                >
+                  {texts.walletMainWithdraw}
+                </button>
+              )}
             </div>
           )}
           <div style={{ background: '#fff', paddingTop: 8 }}>

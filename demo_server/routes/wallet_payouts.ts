@@ -1,0 +1,121 @@
+import type { DemoTeam, Json } from '../charge_point_world.ts';
+import type { DemoState } from '../state.ts';
+import type { DemoUser } from './auth.ts';
+import { countryJson, demoCountries } from './countries.ts';
+import { demoUserPin } from './session.ts';
+
+/** What the demo keeps of a team's payouts and company details beyond the team itself. */
+interface TeamPayout {
+  autoWithdraw: boolean;
+  keepAmount: number | null;
+  companyName: string | null;
+  address1: string | null;
+  zip: string | null;
+  city: string | null;
+  vatNumber: string | null;
+  countryId: number | null;
+}
+
+const payouts = new WeakMap<DemoTeam, TeamPayout>();
+
+function payoutOf(team: DemoTeam): TeamPayout {
+  let payout = payouts.get(team);
+  if (payout === undefined) {
+    payout = {
+      autoWithdraw: false,
+      keepAmount: null,
+      companyName: null,
+      address1: null,
+      zip: null,
+      city: null,
+      vatNumber: null,
+      countryId: null,
+    };
+    payouts.set(team, payout);
+  }
+  return payout;
+}
+
+/** The first day of next month, when the demo's automatic payouts run. */
+function nextPayoutDate(now = new Date()): string {
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1, 6)).toISOString();
+}
+
+/** The payout fields of a team's record; the withdrawable balance is the whole balance here. */
+export function teamPayoutJson(team: DemoTeam, balance: number): Json {
+  const payout = payoutOf(team);
+  const country =
+    payout.countryId === null ? undefined : demoCountries.find((c) => c.id === payout.countryId);
+  return {
+    balance_withdrawable: balance,
+    balance_withdrawable_formatted: balance,
+    auto_withdraw: payout.autoWithdraw ? 1 : 0,
+    auto_withdraw_next_at: payout.autoWithdraw ? nextPayoutDate() : null,
+    auto_withdraw_keep_amount: payout.keepAmount,
+    company_name: payout.companyName,
+    address1: payout.address1,
+    zip: payout.zip,
+    city: payout.city,
+    vat_number: payout.vatNumber,
+    ...(country === undefined ? {} : { country: countryJson(country) }),
+  };
+}
+
+/** Why the user's PIN does not let a payout through, or nothing when it does. */
+export function payoutPinProblem(
+  state: DemoState,
+  user: DemoUser,
+  pin: unknown,
+): { code: string; message: string } | undefined {
+  const stored = demoUserPin(state, user.id);
+  if (stored === undefined) return { code: 'PIN_NOT_SET', message: 'Set a PIN first' };
+  if (pin === undefined) return { code: 'PIN_REQUIRED', message: 'A PIN is required' };
+  if (pin !== stored) return { code: 'PIN_INVALID', message: 'The PIN is not right' };
+  return undefined;
+}
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * Applies the payout keys of a team edit. Switching the automatic payout on moves money later,
+ * so it needs the PIN of a user who has one.
+ */
+export function applyTeamPayoutChanges(
+  state: DemoState,
+  user: DemoUser,
+  team: DemoTeam,
+  body: Record<string, unknown>,
+): { code: string; message: string; status: 400 | 422 } | undefined {
+  const payout = payoutOf(team);
+  if (body.auto_withdraw !== undefined) {
+    const on =
+      body.auto_withdraw === true || body.auto_withdraw === 1 || body.auto_withdraw === '1';
+    if (on && demoUserPin(state, user.id) !== undefined) {
+      const problem = payoutPinProblem(state, user, body.pin);
+      if (problem !== undefined) return { ...problem, status: 400 };
+    }
+    payout.autoWithdraw = on;
+  }
+  if (body.auto_withdraw_keep_amount !== undefined) {
+    const amount = Number(body.auto_withdraw_keep_amount);
+    if (!Number.isFinite(amount) || amount < 0) {
+      return { code: 'VALIDATION_FAILED', message: 'auto_withdraw_keep_amount', status: 422 };
+    }
+    payout.keepAmount = amount;
+  }
+  const texts = ['company_name', 'address1', 'zip', 'city', 'vat_number'] as const;
+  const fields = {
+    company_name: 'companyName',
+    address1: 'address1',
+    zip: 'zip',
+    city: 'city',
+    vat_number: 'vatNumber',
+  } as const;
+  for (const key of texts) {
+    const value = textOf(body[key]);
+    if (value !== undefined) payout[fields[key]] = value;
+  }
+  if (typeof body.country_id === 'number') payout.countryId = body.country_id;
+  return undefined;
+}
