@@ -1168,1368 +1168,1400 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly walletWithdrawTabTitleNow = 'Retrage acum';
   readonly walletWithdrawToBankAccount = 'Retrage în contul bancar';
   chargePointIsManagedByLabel(operatorName: string): string {
-    return 'This charge point and subscription is managed by ' + operatorName + '.';
+    return 'Acest punct de încărcare și abonamentul său sunt gestionate de ' + operatorName + '.';
   }
-  readonly chargePointSettings = 'Charge point settings';
-  readonly chargePointSettingsAccessSettingsTitle = 'Access Settings';
-  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Lock cable, and more';
-  readonly chargePointSettingsChargingRulesSubtitle = 'Automate charging';
+  readonly chargePointSettings = 'Setările punctului de încărcare';
+  readonly chargePointSettingsAccessSettingsTitle = 'Setări de acces';
+  readonly chargePointSettingsButtonOtherSettingsSubtitle = 'Blocarea cablului și altele';
+  readonly chargePointSettingsChargingRulesSubtitle = 'Automatizează încărcarea';
   readonly chargePointSettingsDeletePopupDesc =
-    'Are you sure you want to delete your charge point? This action cannot be undone.';
-  readonly chargePointSettingsDeletePopupTitle = 'Delete charge point';
-  readonly chargePointSettingsDeletedSnackbarMessage = 'The charge point has been deleted.';
-  readonly chargePointSettingsIntegrationNotConnected = 'Not connected';
-  readonly chargePointSettingsSubscriptionsTitle = 'Charge point subscriptions';
-  readonly chargePointSettingsTransferChargePointSubtitle = 'Transfer to Team or user';
-  readonly chargePointSettingsTransferChargePointTitle = 'Transfer Charge Point';
-  readonly chargePointSettingsZolvoConnectionTitle = 'Zolvo connection';
-  readonly chargePointSettingsZolvoStickerSubtitle = 'Order / Pair sticker';
+    'Sigur vrei să ștergi punctul de încărcare? Această acțiune nu poate fi anulată.';
+  readonly chargePointSettingsDeletePopupTitle = 'Șterge punctul de încărcare';
+  readonly chargePointSettingsDeletedSnackbarMessage = 'Punctul de încărcare a fost șters.';
+  readonly chargePointSettingsIntegrationNotConnected = 'Neconectat';
+  readonly chargePointSettingsSubscriptionsTitle = 'Abonamentele punctului de încărcare';
+  readonly chargePointSettingsTransferChargePointSubtitle =
+    'Transferă către un Grup sau un utilizator';
+  readonly chargePointSettingsTransferChargePointTitle = 'Transferă punctul de încărcare';
+  readonly chargePointSettingsZolvoConnectionTitle = 'Conexiunea Zolvo';
+  readonly chargePointSettingsZolvoStickerSubtitle = 'Comandă / asociază autocolant';
   readonly deleteChargePointErrorActiveSession =
-    'Active charge session for this charge point needs to be stopped before it can be deleted';
+    'Sesiunea de încărcare activă a acestui punct de încărcare trebuie oprită înainte ca acesta să poată fi șters';
   readonly deleteChargePointErrorActiveSubscription =
-    'Your active subscription needs to be cancelled before you can delete this charge point';
-  readonly chargePointManageAddressManualPageSnackbarPositionRequired =
-    'Please set the map position.';
+    'Trebuie să anulezi abonamentul activ înainte de a putea șterge acest punct de încărcare';
+  readonly chargePointManageAddressManualPageSnackbarPositionRequired = 'Setează poziția pe hartă.';
   readonly chargePointManageAddressManualPageSubtitle =
-    'Please fill out the details as correct as possible. Set the map location to the location of the charge point.';
-  readonly chargePointManageAddressSearchLabel = 'Search for a location';
+    'Completează datele cât mai exact posibil. Setează pe hartă locația punctului de încărcare.';
+  readonly chargePointManageAddressSearchLabel = 'Caută o locație';
   readonly chargePointSettingsEditDetailsSnackbarAddressMessage =
-    'Please select a valid address from the dropdown.';
-  readonly chargePointSettingsEditDetailsTitle = 'Fill in the details';
-  readonly chargePointSettingsAccessActiveIndicator = 'Active';
+    'Selectează o adresă validă din listă.';
+  readonly chargePointSettingsEditDetailsTitle = 'Completează datele';
+  readonly chargePointSettingsAccessActiveIndicator = 'Activ';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
-    'Your charge point needs to be connected to Zolvo before you can benefit from access features.';
-  readonly chargePointSettingsAccessButtonSetTo = 'Set to';
+    'Punctul tău de încărcare trebuie să fie conectat la Zolvo înainte să poți beneficia de funcțiile de acces.';
+  readonly chargePointSettingsAccessButtonSetTo = 'Setează ca';
   readonly chargePointSettingsAccessConnectToZolvoPublic =
-    'Your charge point needs to be connected to Zolvo before you can set it to Public';
+    'Punctul tău de încărcare trebuie să fie conectat la Zolvo înainte să-l poți face public';
   readonly chargePointSettingsAccessPrivatePageSubtitle =
-    'The charge point is only visible to you and the people you invite to the Team the charge point belongs to, unless you set a Public schedule.';
-  readonly chargePointSettingsAccessPrivateSettings = 'Private settings';
+    'Punctul de încărcare este vizibil doar pentru tine și pentru persoanele pe care le inviți în Grupul căruia îi aparține, cu excepția cazului în care setezi un program public.';
+  readonly chargePointSettingsAccessPrivateSettings = 'Setări private';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerSubtitle =
-    'Automated charging rules will be disabled if the charger is set to Public.';
+    'Regulile de încărcare automate vor fi dezactivate dacă încărcătorul este setat ca public.';
   readonly chargePointSettingsAccessPublicPageChargingRulesDisclaimerTitle =
-    'Your charging rule will be disabled';
+    'Regula ta de încărcare va fi dezactivată';
   readonly chargePointSettingsAccessPublicPageSubtitle =
-    'The charge point is visible on the map, and can be used by other users at a kWh price you decide.';
-  readonly chargePointSettingsAccessPublicSettings = 'Public settings';
-  readonly chargePointSettingsAccessSettingsDesc = 'Choose who can use your charge point';
-  readonly chargePointSettingsAccessStatePrivate = 'Private';
+    'Punctul de încărcare este vizibil pe hartă și poate fi folosit de alți utilizatori la un preț pe kWh stabilit de tine.';
+  readonly chargePointSettingsAccessPublicSettings = 'Setări publice';
+  readonly chargePointSettingsAccessSettingsDesc =
+    'Alege cine poate folosi punctul tău de încărcare';
+  readonly chargePointSettingsAccessStatePrivate = 'Privat';
   readonly chargePointSettingsAccessStatePublic = 'Public';
-  readonly chargePointSettingsAccessStatePublicScheduled = 'Public on request';
-  readonly chargePointSettingsAccessStateScheduled = 'Scheduled';
-  readonly chargePointSettingsAccessStateWithScheduling = 'with scheduling';
+  readonly chargePointSettingsAccessStatePublicScheduled = 'Public la cerere';
+  readonly chargePointSettingsAccessStateScheduled = 'Programat';
+  readonly chargePointSettingsAccessStateWithScheduling = 'cu program';
   readonly chargePointSettingsAccessAutoDozizAzizerDeprecationBody =
-    'The new Charging Rules has replaced Auto DozizAzizer';
-  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle = 'Auto DozizAzizer has moved';
-  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Enable Auto DozizAzizer';
-  readonly chargePointSettingsAccessEnableDozizAzizer = 'Enable DozizAzizer';
+    'Noile reguli de încărcare au înlocuit Auto DozizAzizer';
+  readonly chargePointSettingsAccessAutoDozizAzizerDeprecationTitle = 'Auto DozizAzizer s-a mutat';
+  readonly chargePointSettingsAccessEnableInstantDozizAzizer = 'Activează Auto DozizAzizer';
+  readonly chargePointSettingsAccessEnableDozizAzizer = 'Activează DozizAzizer';
   readonly chargePointSettingsAccessInstantCharge =
-    'AutoStart will automatically start the charging when you plug in your car.';
+    'AutoStart va porni automat încărcarea când conectezi mașina.';
   readonly chargePointSettingsAccessInstantDozizAzizerDesc =
-    'Auto DozizAzizer will schedule a DozizAzizer with your latest settings when you plug in your car.';
+    'Auto DozizAzizer va programa un DozizAzizer cu cele mai recente setări ale tale când conectezi mașina.';
   readonly chargePointSettingsAccessDozizAzizerDesc =
-    'DozizAzizer enables your charge point to automatically decide when it should charge within a specified time span e.g. when prices are low or green energy is high.';
+    'DozizAzizer îi permite punctului tău de încărcare să decidă automat când să încarce într-un interval de timp stabilit, de ex. când prețurile sunt mici sau există multă energie verde.';
   readonly chargePointSettingsAccessDozizAzizerNotSupported =
-    'DozizAzizer is not yet supported at the location of your charge point. You can continue without DozizAzizer.';
-  readonly chargePointManageAccessActivateChat = 'Allow chat messages';
+    'DozizAzizer nu este încă disponibil în zona punctului tău de încărcare. Poți continua fără DozizAzizer.';
+  readonly chargePointManageAccessActivateChat = 'Permite mesajele de chat';
   readonly chargePointManageAccessAddNoteSubtitle =
-    'Add a note to your charger for others to see when using your charger.';
-  readonly chargePointManageAccessAddNoteTitle = 'Add public note';
-  readonly chargePointManageAccessCableSaved = 'Cable availability has been saved';
-  readonly chargePointManageAccessChatActive = 'Chat has now been activated';
-  readonly chargePointManageAccessChatDisabled = 'Chat has now been disabled';
-  readonly chargePointManageAccessEnableSchedule = 'Enable schedule';
-  readonly chargePointManageAccessNoteButtonText = 'Public note (optional)';
-  readonly chargePointManageAccessNoteSaved = 'The public note has been saved';
-  readonly chargePointManageAccessPublicPriceText = 'Public price';
-  readonly chargePointManageAccessScheduleButtonText = 'Public/private schedule';
-  readonly chargePointManageAccessScheduleSet = 'Schedule set';
-  readonly chargePointManageAccessSetPriceText = 'Set price';
-  readonly chargePointSettingsAccessAddNoteHint = 'The charge point is located near the garage...';
-  readonly chargePointSettingsAccessCableAvailable = 'Cable is available to public users';
-  readonly chargePointSettingsAccessChangePrice = 'Change price';
-  readonly chargePointSettingsAccessPriceAlert = 'The price is 0';
-  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continue';
+    'Adaugă o notă la încărcătorul tău pe care ceilalți o vor vedea când îl folosesc.';
+  readonly chargePointManageAccessAddNoteTitle = 'Adaugă o notă publică';
+  readonly chargePointManageAccessCableSaved = 'Disponibilitatea cablului a fost salvată';
+  readonly chargePointManageAccessChatActive = 'Chatul a fost activat';
+  readonly chargePointManageAccessChatDisabled = 'Chatul a fost dezactivat';
+  readonly chargePointManageAccessEnableSchedule = 'Activează programul';
+  readonly chargePointManageAccessNoteButtonText = 'Notă publică (opțional)';
+  readonly chargePointManageAccessNoteSaved = 'Nota publică a fost salvată';
+  readonly chargePointManageAccessPublicPriceText = 'Preț public';
+  readonly chargePointManageAccessScheduleButtonText = 'Program public/privat';
+  readonly chargePointManageAccessScheduleSet = 'Program setat';
+  readonly chargePointManageAccessSetPriceText = 'Setează prețul';
+  readonly chargePointSettingsAccessAddNoteHint = 'Punctul de încărcare se află lângă garaj...';
+  readonly chargePointSettingsAccessCableAvailable =
+    'Cablul este disponibil pentru utilizatorii publici';
+  readonly chargePointSettingsAccessChangePrice = 'Schimbă prețul';
+  readonly chargePointSettingsAccessPriceAlert = 'Prețul este 0';
+  readonly chargePointSettingsAccessPriceAlertContinue = 'Ok, continuă';
   readonly chargePointSettingsAccessPriceAlertDesc =
-    "If you don't change the price, public users will charge on your charge point for free.";
-  readonly chargePointSettingsAccessPublicSchedule = 'Public Schedule';
+    'Dacă nu schimbi prețul, utilizatorii publici vor încărca gratuit la punctul tău de încărcare.';
+  readonly chargePointSettingsAccessPublicSchedule = 'Program public';
   readonly chargePointSettingsAccessPublicSchedulePortalDesc =
-    'You can schedule when you want your charge point to be private and when you want it to be public e.g. while you are at work.\n\nThe charge point will automatically switch based on your schedule settings.\n\nPublic/private schedule can be enabled and configured in the Zolvo Portal.';
-  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'The schedule is now';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'disabled';
-  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'enabled';
+    'Poți programa când vrei ca punctul tău de încărcare să fie privat și când să fie public, de ex. cât timp ești la serviciu.\n\nPunctul de încărcare va comuta automat în funcție de setările programului tău.\n\nProgramul public/privat poate fi activat și configurat în Portalul Zolvo.';
+  readonly chargePointSettingsAccessSnackbarScheduleStatus = 'Programul este acum';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusDisabled = 'dezactivat';
+  readonly chargePointSettingsAccessSnackbarScheduleStatusEnabled = 'activat';
   readonly chargePointManageAccessPriceGroupIsMinuteBasedError =
-    'Prices per minute cannot be edited in the App, you can edit them in the Portal.';
+    'Prețurile pe minut nu pot fi modificate în aplicație; le poți modifica în Portal.';
   readonly chargePointManageAccessPriceGroupIsSpotBasedError =
-    'Spot price cannot be edited in the App, you can edit them in the Portal.';
+    'Prețul spot nu poate fi modificat în aplicație; îl poți modifica în Portal.';
   readonly chargePointManageAccessPriceGroupIsTariffBasedError =
-    'Tariff price cannot be edited in the App, you can edit them in the Portal.';
-  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Add another price';
-  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Add public price';
-  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Used by';
-  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Charging price per kWh';
+    'Prețul pe tarif nu poate fi modificat în aplicație; îl poți modifica în Portal.';
+  readonly chargePointManageAccessPriceGroupsAddNewPriceButtonText = 'Adaugă un alt preț';
+  readonly chargePointManageAccessPriceGroupsAddPriceTitle = 'Adaugă un preț public';
+  readonly chargePointManageAccessPriceGroupsChargePointCountUsedFor = 'Folosit de';
+  readonly chargePointManageAccessPriceGroupsCharginPriceKwh = 'Prețul de încărcare pe kWh';
   readonly chargePointManageAccessPriceGroupsDeleteActivePriceGroup =
-    'One or more charge points are using this public price. Change the price of all charge points using it before deleting it.';
-  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Delete price';
-  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Price has been deleted';
-  readonly chargePointManageAccessPriceGroupsEditPrice = 'Edit public price';
-  readonly chargePointManageAccessPriceGroupsPriceName = 'Price name';
-  readonly chargePointManageAccessPriceGroupsPriceNameHint = "E.g. 'Daytime' or 'Evening'";
-  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Public price has been set';
+    'Unul sau mai multe puncte de încărcare folosesc acest preț public. Schimbă prețul tuturor punctelor de încărcare care îl folosesc înainte de a-l șterge.';
+  readonly chargePointManageAccessPriceGroupsDeletePriceButtonText = 'Șterge prețul';
+  readonly chargePointManageAccessPriceGroupsDeletedSuccess = 'Prețul a fost șters';
+  readonly chargePointManageAccessPriceGroupsEditPrice = 'Modifică prețul public';
+  readonly chargePointManageAccessPriceGroupsPriceName = 'Numele prețului';
+  readonly chargePointManageAccessPriceGroupsPriceNameHint = 'De ex. „Zi” sau „Seară”';
+  readonly chargePointManageAccessPriceGroupsPriceSetSuccess = 'Prețul public a fost setat';
   readonly chargePointManageAccessPriceGroupsSamePriceUsed =
-    'Changing the charging price will also change it on all other chargers that uses this charging price.';
+    'Dacă schimbi prețul de încărcare, acesta se va schimba și la toate celelalte încărcătoare care folosesc acest preț de încărcare.';
   readonly chargePointManageAccessPriceGroupsSubtitle =
-    'You can add more than one price to quickly switch between them.';
-  readonly chargePointManageAccessPriceGroupsTitle = 'Set public price';
-  readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
-  readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
-  readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
-  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';
+    'Poți adăuga mai multe prețuri ca să comuți rapid între ele.';
+  readonly chargePointManageAccessPriceGroupsTitle = 'Setează prețul public';
+  readonly chargePointManageAccessPriceGroupsUsedByThisCharger =
+    'Folosit de acest punct de încărcare';
+  readonly chargePointManageAccessPriceGroupsVatSubtext = 'Prețul include TVA';
+  readonly chargePointSettingsAccessKwhSalesEmpty = 'Prețul pe kWh nu poate fi gol';
+  readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Prețul maxim de vânzare este';
   readonly chargePointSettingsOtherEnableChatSubtitle =
-    'Allow users charging on your charge point to reach out to you via the app';
-  readonly chargePointSettingsOtherEnableChatTitle = 'In-app chat';
+    'Permite utilizatorilor care încarcă la punctul tău de încărcare să te contacteze prin aplicație';
+  readonly chargePointSettingsOtherEnableChatTitle = 'Chat în aplicație';
   readonly chargePointSettingsOtherLockCableSubtitleSupported =
-    'The cable will be locked to the charge point';
+    'Cablul va fi blocat în punctul de încărcare';
   readonly chargePointSettingsOtherLockCableSubtitleUnsupported =
-    'Your charge point model is not compatible with this setting at the moment.';
-  readonly chargePointSettingsOtherLockCableTitle = 'Lock cable';
-  readonly chargePointSettingsOtherTitle = 'Other settings';
-  readonly chargePointSettingsActiveSubscriptions = 'active subscriptions';
-  readonly chargePointSettingsDiscoverSubscriptions = 'Discover subscriptions';
+    'Momentan, modelul punctului tău de încărcare nu este compatibil cu această setare.';
+  readonly chargePointSettingsOtherLockCableTitle = 'Blochează cablul';
+  readonly chargePointSettingsOtherTitle = 'Alte setări';
+  readonly chargePointSettingsActiveSubscriptions = 'abonamente active';
+  readonly chargePointSettingsDiscoverSubscriptions = 'Descoperă abonamentele';
   readonly chargePointSettingsSubscriptionsDesc =
-    'Charge point subscriptions are extra services for your charge point, which you can subscribe to and get even more benefits out of your hardware.';
+    'Abonamentele punctului de încărcare sunt servicii suplimentare pentru punctul tău de încărcare, la care te poți abona ca să obții și mai multe beneficii de la echipamentul tău.';
   readonly chargePointSettingsSubscriptionsNoPlans =
-    'No subscriptions available for this charge point at this moment.';
-  readonly chargePointSettingsConnectedToTeam = 'The charge point is connected to the Team';
-  readonly chargePointTransferButtonMoveNow = 'Move now';
-  readonly chargePointTransferMainButton = 'Transfer charge point';
-  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Move to another Team';
-  readonly chargePointTransferMainButtonTransferOwnership = 'Transfer ownership';
-  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transfer to another user';
+    'Momentan nu există abonamente disponibile pentru acest punct de încărcare.';
+  readonly chargePointSettingsConnectedToTeam = 'Punctul de încărcare este conectat la Grupul';
+  readonly chargePointTransferButtonMoveNow = 'Mută acum';
+  readonly chargePointTransferMainButton = 'Transferă punctul de încărcare';
+  readonly chargePointTransferMainButtonMoveToOtherTeam = 'Mută în alt Grup';
+  readonly chargePointTransferMainButtonTransferOwnership = 'Transferă proprietatea';
+  readonly chargePointTransferMainButtonTransferToOtherUser = 'Transferă către alt utilizator';
   readonly chargePointTransferMainMoveToOtherTeamSuccess =
-    'The charge point has been moved to the selected Team.';
-  readonly chargePointTransferMainTitle = 'Transfer charge point';
+    'Punctul de încărcare a fost mutat în Grupul selectat.';
+  readonly chargePointTransferMainTitle = 'Transferă punctul de încărcare';
   readonly chargePointTransferMainTransferOwnershipSuccess =
-    'The charge point ownership has been transferred to the selected user.';
+    'Proprietatea punctului de încărcare a fost transferată utilizatorului selectat.';
   readonly chargePointTransferMainTransferToOtherUserSuccess =
-    'The charge point has been transferred to the selected user.';
-  readonly chargePointTransferMainYouAreTheOwner = 'You are the owner of this charge point.';
+    'Punctul de încărcare a fost transferat utilizatorului selectat.';
+  readonly chargePointTransferMainYouAreTheOwner = 'Ești proprietarul acestui punct de încărcare.';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
-    'Do you want to move this charge point from the Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'to Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Select a Team';
-  readonly chargePointTransferMoveToOtherTeamNoResults = 'No available Teams';
-  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Search for Teams';
+    'Vrei să muți acest punct de încărcare din Grupul';
+  readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'în Grupul';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Selectează un Grup';
+  readonly chargePointTransferMoveToOtherTeamNoResults = 'Niciun Grup disponibil';
+  readonly chargePointTransferMoveToOtherTeamSearchHint = 'Caută Grupuri';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
-    'Below is a list of Teams you are owner or admin of. Select the Team you want to move the charge point to.';
-  readonly chargePointTransferToOtherTeamDeleteBefore = 'Delete integration before transfer';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email of the new owner';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@example.com';
+    'Mai jos este o listă a Grupurilor în care ești proprietar sau administrator. Selectează Grupul în care vrei să muți punctul de încărcare.';
+  readonly chargePointTransferToOtherTeamDeleteBefore = 'Șterge integrarea înainte de transfer';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-mailul noului proprietar';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'nume@exemplu.com';
   readonly chargePointTransferToOtherTeamSubtitle =
-    "Here you can transfer the charge point to another user's Team. You will loose ownership and admin-rights to this charge point and may no longer have access to it.\n\nTransfer either by using the phone number or the email of the receiving user.";
-  readonly chargePointTransferToOtherTeamTitle = 'Transfer to another user';
-  readonly chargePointTransferToOtherTeamTransfer = 'Transfer';
+    'Aici poți transfera punctul de încărcare în Grupul altui utilizator. Vei pierde proprietatea și drepturile de administrator asupra acestui punct de încărcare și s-ar putea să nu mai ai acces la el.\n\nFă transferul folosind numărul de telefon sau e-mailul utilizatorului care îl primește.';
+  readonly chargePointTransferToOtherTeamTitle = 'Transferă către alt utilizator';
+  readonly chargePointTransferToOtherTeamTransfer = 'Transferă';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
-    'Do you want to transfer ownership of this charge point to the user';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Loading users...';
-  readonly chargePointTransferTransferOwnershipNoResults = 'No active Team admins besides you.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Select a user';
+    'Vrei să transferi proprietatea acestui punct de încărcare utilizatorului';
+  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Se încarcă utilizatorii...';
+  readonly chargePointTransferTransferOwnershipNoResults =
+    'Nu există alți administratori activi ai Grupului în afară de tine.';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Selectează un utilizator';
   readonly chargePointTransferTransferOwnershipSubtitle =
-    'Here you can make another user the owner of the charge point. You will no longer be the owner of the charge point, but you still have admin rights at this point.';
-  readonly chargePointTransferTransferOwnershipTitle = 'Transfer ownership';
-  readonly chagrePointIntegrationLog = 'Integration log';
-  readonly chargePointIntegrationDetails = 'Connection details';
-  readonly chargePointIntegrationDetailsAddIntegration = 'Add integration';
+    'Aici poți face un alt utilizator proprietarul punctului de încărcare. Nu vei mai fi proprietarul punctului de încărcare, dar vei păstra drepturile de administrator.';
+  readonly chargePointTransferTransferOwnershipTitle = 'Transferă proprietatea';
+  readonly chagrePointIntegrationLog = 'Jurnalul integrării';
+  readonly chargePointIntegrationDetails = 'Detaliile conexiunii';
+  readonly chargePointIntegrationDetailsAddIntegration = 'Adaugă o integrare';
   readonly chargePointIntegrationDetailsAddIntegrationDesc =
-    'This charge point is not connected. You can connect it below.';
-  readonly chargePointIntegrationDetailsDisconnected = 'Disconnected at';
+    'Acest punct de încărcare nu este conectat. Îl poți conecta mai jos.';
+  readonly chargePointIntegrationDetailsDisconnected = 'Deconectat la';
   readonly chargePointIntegrationDetailsDividerText =
-    'Here you can find details about the charge point integration, and delete or add a new integration.';
-  readonly chargePointIntegrationDetailsIdDetails = 'Detail ID';
-  readonly chargePointIntegrationDetailsIdExternal = 'External ID';
-  readonly chargePointIntegrationDetailsInformation = 'Information';
-  readonly chargePointIntegrationDetailsLastConnected = 'Last connected';
-  readonly chargePointIntegrationDetailsNoInfo = 'No information';
-  readonly chargePointIntegrationDetailsState = 'State';
-  readonly chargePointIntegrationDetailsStateInfo = 'State info';
-  readonly chargePointIntegrationDetailsTitle = 'Edit connection';
+    'Aici găsești detaliile integrării punctului de încărcare și poți șterge integrarea sau adăuga una nouă.';
+  readonly chargePointIntegrationDetailsIdDetails = 'ID detaliu';
+  readonly chargePointIntegrationDetailsIdExternal = 'ID extern';
+  readonly chargePointIntegrationDetailsInformation = 'Informații';
+  readonly chargePointIntegrationDetailsLastConnected = 'Ultima conectare';
+  readonly chargePointIntegrationDetailsNoInfo = 'Nicio informație';
+  readonly chargePointIntegrationDetailsState = 'Stare';
+  readonly chargePointIntegrationDetailsStateInfo = 'Informații despre stare';
+  readonly chargePointIntegrationDetailsTitle = 'Modifică conexiunea';
   readonly chargePointIntegrationLogDesc =
-    "Below you'll find all available log entries from the charge point integration.";
-  readonly chargePointIntegrationReplaceTitle = 'Connect charge point';
-  readonly chargePointIntegrationDetailsForceStopCharging = 'Force stop charging';
-  readonly chargePointIntegrationDetailsReboot = 'Reboot charge point';
-  readonly chargePointIntegrationDetailsReconnect = 'Reconnect now';
-  readonly chargePointIntegrationDetailsReplaceIntegration = 'Replace connection';
-  readonly chargePointIntegrationDetailsSeeLog = 'See log';
-  readonly chargePointIntegrationDetailsSnackbarForceStopMessage = 'Charge session is stopping...';
-  readonly chargePointIntegrationDetailsSnackbarRebootingMessage = 'Charge point is rebooting...';
-  readonly chargePointIntegrationDetailsSnackbarSuccessMessage = 'Your integration is now set up.';
-  readonly chargePointIntegrationDetailsSnackbarUnlockMessage = 'Charge point is unlocking...';
+    'Mai jos găsești toate intrările de jurnal disponibile ale integrării punctului de încărcare.';
+  readonly chargePointIntegrationReplaceTitle = 'Conectează punctul de încărcare';
+  readonly chargePointIntegrationDetailsForceStopCharging = 'Oprește forțat încărcarea';
+  readonly chargePointIntegrationDetailsReboot = 'Repornește punctul de încărcare';
+  readonly chargePointIntegrationDetailsReconnect = 'Reconectează acum';
+  readonly chargePointIntegrationDetailsReplaceIntegration = 'Înlocuiește conexiunea';
+  readonly chargePointIntegrationDetailsSeeLog = 'Vezi jurnalul';
+  readonly chargePointIntegrationDetailsSnackbarForceStopMessage =
+    'Sesiunea de încărcare se oprește...';
+  readonly chargePointIntegrationDetailsSnackbarRebootingMessage =
+    'Punctul de încărcare repornește...';
+  readonly chargePointIntegrationDetailsSnackbarSuccessMessage =
+    'Integrarea ta este acum configurată.';
+  readonly chargePointIntegrationDetailsSnackbarUnlockMessage =
+    'Punctul de încărcare se deblochează...';
   readonly chargePointIntegrationDetailsSuccessTitle = 'Perfect!';
-  readonly chargePointIntegrationDetailsUnlock = 'Unlock';
-  readonly chargePointIntegrationStateConnected = 'The connection is active';
-  readonly chargePointIntegrationStateConnectedMini = 'Connected';
-  readonly chargePointIntegrationStateDisconnected = 'The connection is offline';
-  readonly chargePointIntegrationStateDisconnectedMini = 'Disconnected';
-  readonly chargePointIntegrationStateError = "There's a problem with the connection";
-  readonly chargePointIntegrationStateErrorMini = 'Connection problems';
-  readonly chargePointIntegrationStatePending = 'The connection is pending';
-  readonly chargePointIntegrationStatePendingMini = 'Pending';
-  readonly chargePointIntegrationStateRequried = 'Requires reconnect';
-  readonly chargePointIntegrationStateUnknown = 'Unknown state';
+  readonly chargePointIntegrationDetailsUnlock = 'Deblochează';
+  readonly chargePointIntegrationStateConnected = 'Conexiunea este activă';
+  readonly chargePointIntegrationStateConnectedMini = 'Conectată';
+  readonly chargePointIntegrationStateDisconnected = 'Conexiunea este offline';
+  readonly chargePointIntegrationStateDisconnectedMini = 'Deconectată';
+  readonly chargePointIntegrationStateError = 'Există o problemă cu conexiunea';
+  readonly chargePointIntegrationStateErrorMini = 'Probleme de conexiune';
+  readonly chargePointIntegrationStatePending = 'Conexiunea este în așteptare';
+  readonly chargePointIntegrationStatePendingMini = 'În așteptare';
+  readonly chargePointIntegrationStateRequried = 'Necesită reconectare';
+  readonly chargePointIntegrationStateUnknown = 'Stare necunoscută';
   readonly firmwareUpdateAvailableDescription =
-    'Update to version [VERSION_NUMBER] to be sure that your charge point performs optimally.';
-  readonly firmwareUpdateAvailableTitle = 'Firmware update available';
+    'Actualizează la versiunea [VERSION_NUMBER] ca să te asiguri că punctul tău de încărcare funcționează optim.';
+  readonly firmwareUpdateAvailableTitle = 'Actualizare de firmware disponibilă';
   readonly firmwareUpdateCpdsUpdateInProgressBody =
-    "You can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Firmware update in progress';
-  readonly firmwareUpdateCurrentVersion = 'Current version: [FIRMWARE_VERSION]';
+    'Nu poți efectua alte acțiuni la punctul tău de încărcare până când nu se finalizează.';
+  readonly firmwareUpdateCpdsUpdateInProgressTitle = 'Actualizare de firmware în curs';
+  readonly firmwareUpdateCurrentVersion = 'Versiunea actuală: [FIRMWARE_VERSION]';
   readonly firmwareUpdateDetailsBlockedByChargeBody =
-    'You cannot update firmware while there is an ongoing charge';
-  readonly firmwareUpdateDoneBody = 'Update is completed and your charge point is ready to use';
-  readonly firmwareUpdateDoneDismiss = 'Dismiss';
-  readonly firmwareUpdateDoneTitle = 'Firmware update completed';
+    'Nu poți actualiza firmware-ul cât timp are loc o încărcare';
+  readonly firmwareUpdateDoneBody =
+    'Actualizarea s-a finalizat, iar punctul tău de încărcare este gata de utilizare';
+  readonly firmwareUpdateDoneDismiss = 'Închide';
+  readonly firmwareUpdateDoneTitle = 'Actualizare de firmware finalizată';
   readonly firmwareUpdateDownloadDoneBody =
-    "Downloading done...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Descărcare finalizată...\nNu poți efectua alte acțiuni la punctul tău de încărcare până când nu se finalizează.';
   readonly firmwareUpdateDownloadFailedBody =
-    'Make sure the charge point has a stable internet connection before retrying';
+    'Asigură-te că punctul de încărcare are o conexiune stabilă la internet înainte de a reîncerca';
   readonly firmwareUpdateDownloadingBody =
-    "Downloading the update...\nYou can't perform any other actions on your charge point until it is completed.";
-  readonly firmwareUpdateFailedTitle = 'Firmware update failed';
-  readonly firmwareUpdateFirmwareUpdateTitle = 'Firmware update';
-  readonly firmwareUpdateFirmwareVersion = 'Firmware version';
-  readonly firmwareUpdateInstallationFailedBody = 'Firmware installation failed';
+    'Se descarcă actualizarea...\nNu poți efectua alte acțiuni la punctul tău de încărcare până când nu se finalizează.';
+  readonly firmwareUpdateFailedTitle = 'Actualizarea de firmware a eșuat';
+  readonly firmwareUpdateFirmwareUpdateTitle = 'Actualizare de firmware';
+  readonly firmwareUpdateFirmwareVersion = 'Versiunea de firmware';
+  readonly firmwareUpdateInstallationFailedBody = 'Instalarea firmware-ului a eșuat';
   readonly firmwareUpdateInstallingBody =
-    "Installing the update...\nYou can't perform any other actions on your charge point until it is completed.";
+    'Se instalează actualizarea...\nNu poți efectua alte acțiuni la punctul tău de încărcare până când nu se finalizează.';
   readonly firmwareUpdateManufacturaDisclaimer =
-    'Please note that this firmware update was developed by [MANUFACTURER]. [MANUFACTURER] is responsible for the update. ';
+    'Reține că această actualizare de firmware a fost dezvoltată de [MANUFACTURER]. [MANUFACTURER] este responsabil pentru actualizare. ';
   readonly firmwareUpdatePleaseNoteIfYourChargePointIsUsingTheSimThisUpdateMightUseYourMonthlyDataAllowance =
-    'Please note; if your charge point is using a SIM this update might use up a big part of your monthly data allowance.';
+    'Reține: dacă punctul tău de încărcare folosește o cartelă SIM, această actualizare ar putea consuma o mare parte din traficul de date lunar.';
   readonly firmwareUpdatePopUpBody =
-    '1. The update requires a stable internet connection.\n2. Your charge point will be unavailable during the update, which may take up to 30 minutes. \n3. During this time, please do not disconnect the charge point from the internet or power source.';
-  readonly firmwareUpdatePopUpButtonText = 'Ok, start updating';
-  readonly firmwareUpdatePopUpTitle = 'Before you start the firmware update!';
-  readonly firmwareUpdateRefreshButtonText = 'Refresh';
-  readonly firmwareUpdateReleaseNotes = 'Release notes';
-  readonly firmwareUpdateUpdateFirmwareButtonText = 'Update firmware';
-  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Retry update firmware';
-  readonly firmwareUpdateViewProgress = 'View progress';
-  readonly firmwareUpdateViewUpdate = 'View update';
-  readonly createTeamFlowCompanyAddress = 'Company address';
-  readonly createTeamFlowCompanyDetails = 'Company details';
-  readonly createTeamFlowCreateTeamButton = 'Done, create Team';
-  readonly createTeamFlowFinancialDetails = 'Financial details';
-  readonly createTeamFlowMemberChargingPrice = 'Member charging price';
-  readonly createTeamFlowMemberKwhPrice = 'Member kWh price';
-  readonly createTeamFlowStepCounterText = 'Create Team';
-  readonly createTeamFlowTeamDetails = 'Team details';
-  readonly createTeamFlowTeamSettings = 'Team settings';
+    '1. Actualizarea necesită o conexiune stabilă la internet.\n2. Punctul tău de încărcare nu va fi disponibil în timpul actualizării, care poate dura până la 30 de minute. \n3. În acest timp, nu deconecta punctul de încărcare de la internet sau de la sursa de alimentare.';
+  readonly firmwareUpdatePopUpButtonText = 'Ok, începe actualizarea';
+  readonly firmwareUpdatePopUpTitle = 'Înainte să începi actualizarea de firmware!';
+  readonly firmwareUpdateRefreshButtonText = 'Reîmprospătează';
+  readonly firmwareUpdateReleaseNotes = 'Note de lansare';
+  readonly firmwareUpdateUpdateFirmwareButtonText = 'Actualizează firmware-ul';
+  readonly firmwareUpdateUpdateFirmwareRetryButtonText = 'Reîncearcă actualizarea firmware-ului';
+  readonly firmwareUpdateViewProgress = 'Vezi progresul';
+  readonly firmwareUpdateViewUpdate = 'Vezi actualizarea';
+  readonly createTeamFlowCompanyAddress = 'Adresa companiei';
+  readonly createTeamFlowCompanyDetails = 'Datele companiei';
+  readonly createTeamFlowCreateTeamButton = 'Gata, creează Grupul';
+  readonly createTeamFlowFinancialDetails = 'Date financiare';
+  readonly createTeamFlowMemberChargingPrice = 'Prețul de încărcare pentru membri';
+  readonly createTeamFlowMemberKwhPrice = 'Prețul pe kWh pentru membri';
+  readonly createTeamFlowStepCounterText = 'Creează un Grup';
+  readonly createTeamFlowTeamDetails = 'Datele Grupului';
+  readonly createTeamFlowTeamSettings = 'Setările Grupului';
   readonly createTeamFlowThirdStepBodyText =
-    "This will be the default charging price for members using the Team's charge points. You can create additional price groups in the Team settings.";
+    'Acesta va fi prețul de încărcare implicit pentru membrii care folosesc punctele de încărcare ale Grupului. Poți crea grupe de preț suplimentare în setările Grupului.';
   readonly createTeamFlowThirdStepExplainingText =
-    'Users that request to join your Team by using the join code will automatically be accepted.';
-  readonly createTeamFlowYourAddress = 'Your address';
-  readonly createTeamSelectOperatorBodyText = 'Which operator do you want to add the Team to?';
-  readonly createTeamSelectOperatorTitle = 'Choose operator';
-  readonly createTeamSelectOperatorYourself = 'yourself';
-  readonly createTeamSoftIbanValidation = 'Are you sure this is your IBAN?';
-  readonly teamCreatePageEmailFailed = 'Enter email';
-  readonly teamCreatePageFinanceEmailFailed = 'finance email failed';
-  readonly teamCreatePageMaxSalesPrice = 'Maximum sales price is';
-  readonly teamCreatePageSalesPriceFailed = 'Enter kWh sales price';
+    'Utilizatorii care cer să se alăture Grupului tău folosind codul de acces vor fi acceptați automat.';
+  readonly createTeamFlowYourAddress = 'Adresa ta';
+  readonly createTeamSelectOperatorBodyText = 'La ce operator vrei să adaugi Grupul?';
+  readonly createTeamSelectOperatorTitle = 'Alege operatorul';
+  readonly createTeamSelectOperatorYourself = 'tu însuți';
+  readonly createTeamSoftIbanValidation = 'Sigur acesta este IBAN-ul tău?';
+  readonly teamCreatePageEmailFailed = 'Introdu e-mailul';
+  readonly teamCreatePageFinanceEmailFailed = 'e-mailul financiar nu este valid';
+  readonly teamCreatePageMaxSalesPrice = 'Prețul maxim de vânzare este';
+  readonly teamCreatePageSalesPriceFailed = 'Introdu prețul de vânzare pe kWh';
   readonly teamCreatePageTeamNameFailed = 'Numele Grup a eșuat';
-  readonly teamCreatePageTeamNameHint = 'Team, company name or similar';
-  readonly teamEditAutoAcceptJoinRequest = 'Auto-accept requests to join';
-  readonly teamEditCompanyFinanceEmail = 'Company finance email';
-  readonly teamEditContactEmail = 'Contact email';
+  readonly teamCreatePageTeamNameHint = 'Grup, numele companiei sau similar';
+  readonly teamEditAutoAcceptJoinRequest = 'Acceptă automat cererile de alăturare';
+  readonly teamEditCompanyFinanceEmail = 'E-mailul financiar al companiei';
+  readonly teamEditContactEmail = 'E-mail de contact';
   readonly teamEditDeleteNegativeBalanceDeposit =
-    "The Team's Wallet balance is currently negative. Please deposit the outstanding amount before deleting the Team.";
+    'Soldul Wallet-ului Grupului este momentan negativ. Depune suma restantă înainte de a șterge Grupul.';
   readonly teamEditDeletePositiveBalanceDepositOne =
-    'Your Wallet has a positive balance, but is below the withdrawal threshold.';
+    'Wallet-ul tău are un sold pozitiv, dar sub pragul de retragere.';
   readonly teamEditDeletePositiveBalanceDepositTwo =
-    'Before deleting the Team, please deposit money to be able to withdraw the whole Wallet balance to your bank account.';
+    'Înainte de a șterge Grupul, depune bani ca să poți retrage întregul sold al Wallet-ului în contul tău bancar.';
   readonly teamEditDeletePositiveBalanceWithdraw =
-    'You currently have a positive balance in your Team Wallet. Please withdraw the funds before deleting your Team.';
-  readonly teamEditDeleteRefillTitle = 'Refill Wallet before deleting';
-  readonly teamEditDeleteSuccess = 'The Team has been deleted.';
-  readonly teamEditDeleteTeam = 'Delete Team';
+    'Ai momentan un sold pozitiv în Wallet-ul Grupului. Retrage fondurile înainte de a șterge Grupul.';
+  readonly teamEditDeleteRefillTitle = 'Alimentează Wallet-ul înainte de ștergere';
+  readonly teamEditDeleteSuccess = 'Grupul a fost șters.';
+  readonly teamEditDeleteTeam = 'Șterge Grupul';
   readonly teamEditDeleteWarning =
-    'Are you sure you want to delete your Team? This action cannot be undone.';
-  readonly teamEditDeleteWithdrawTitle = 'Withdraw from Wallet before deleting';
-  readonly teamEditEmailFailed = 'Missing email';
-  readonly teamEditFinanceEmailDisclaimer = 'Finance email is required for companies';
-  readonly teamEditNameFailed = 'Team name failed';
-  readonly teamEditPageTitle = 'Edit Team';
-  readonly teamEditPriceGroupJoiningMembers = 'Price group for joining members';
-  readonly teamEditTeamName = 'Team name';
-  readonly teamEditThisIsForCompany = 'This is for a company';
-  readonly teamEditVAT = 'VAT-number';
-  readonly teamEditYourEmail = 'Your e-mail address';
-  readonly memberTryToAddIbanErrorMessage = 'Only the owner of this Team can add or edit IBAN';
-  readonly teamDetailsManageTeamTitle = 'Manage Team';
+    'Sigur vrei să ștergi Grupul? Această acțiune nu poate fi anulată.';
+  readonly teamEditDeleteWithdrawTitle = 'Retrage din Wallet înainte de ștergere';
+  readonly teamEditEmailFailed = 'E-mail lipsă';
+  readonly teamEditFinanceEmailDisclaimer = 'E-mailul financiar este obligatoriu pentru companii';
+  readonly teamEditNameFailed = 'Numele Grupului nu este valid';
+  readonly teamEditPageTitle = 'Modifică Grupul';
+  readonly teamEditPriceGroupJoiningMembers = 'Grupa de preț pentru membrii noi';
+  readonly teamEditTeamName = 'Numele Grupului';
+  readonly teamEditThisIsForCompany = 'Este pentru o companie';
+  readonly teamEditVAT = 'Cod de TVA';
+  readonly teamEditYourEmail = 'Adresa ta de e-mail';
+  readonly memberTryToAddIbanErrorMessage =
+    'Doar proprietarul acestui Grup poate adăuga sau modifica IBAN-ul';
+  readonly teamDetailsManageTeamTitle = 'Gestionează Grupul';
   teamIsManagedByLabel(operatorName: string): string {
-    return 'This Team is managed by ' + operatorName + '.';
+    return 'Acest Grup este gestionat de ' + operatorName + '.';
   }
-  readonly teamScreenTeamId = 'Team id';
-  readonly teamYourTeamsDesc = 'All the Teams you have created or joined.';
-  readonly teamCardNoChargePoints = 'No charge points';
-  readonly teamCardWalletBalance = 'Wallet balance';
-  readonly teamNoChargePoints = 'The Team has no charge points';
-  readonly teamNoMembers = 'No members';
-  readonly teamOneChargePoint = '1 Charge point';
-  readonly teamOneMember = '1 member';
-  readonly teamChargePointsDescription = 'All the charge points in Team';
-  readonly teamChargePointsSearch = 'Search for charge point';
-  readonly teamChargePointsTitle = 'Team charge points';
-  readonly teamJoinCode = 'Join code';
-  readonly teamJoinCodeCopied = 'The join code has been copied to the clipboard.';
-  readonly teamJoinCodeDrawerInputAddNote = 'Add note (optional)';
-  readonly teamJoinCodeDrawerInputAddNoteHint = 'Add a note (optional)';
-  readonly teamLeave = 'Leave Team';
-  readonly teamLeaveConfirmButton = 'Leave';
-  readonly teamLeaveDialogDesc = 'Are you sure you want to leave the Team?';
-  readonly teamLeaveSuccessSnackbarMessage = 'You left the Team';
-  readonly teamInvitationCardAccepted = 'You are now a member of the Team';
-  readonly teamInvitationCardIgnored = 'The invitation to Team was ignored.';
-  readonly teamInvitationCardSomeone = 'Someone';
-  readonly teamInvitationCardTitle = 'has invited you to join the Team';
-  readonly teamInviteAddYourName = 'Add your name';
+  readonly teamScreenTeamId = 'ID-ul Grupului';
+  readonly teamYourTeamsDesc = 'Toate Grupurile pe care le-ai creat sau cărora te-ai alăturat.';
+  readonly teamCardNoChargePoints = 'Niciun punct de încărcare';
+  readonly teamCardWalletBalance = 'Soldul Wallet-ului';
+  readonly teamNoChargePoints = 'Grupul nu are puncte de încărcare';
+  readonly teamNoMembers = 'Niciun membru';
+  readonly teamOneChargePoint = '1 punct de încărcare';
+  readonly teamOneMember = '1 membru';
+  readonly teamChargePointsDescription = 'Toate punctele de încărcare din Grup';
+  readonly teamChargePointsSearch = 'Caută un punct de încărcare';
+  readonly teamChargePointsTitle = 'Punctele de încărcare ale Grupului';
+  readonly teamJoinCode = 'Cod de acces';
+  readonly teamJoinCodeCopied = 'Codul de acces a fost copiat în clipboard.';
+  readonly teamJoinCodeDrawerInputAddNote = 'Adaugă o notă (opțional)';
+  readonly teamJoinCodeDrawerInputAddNoteHint = 'Adaugă o notă (opțional)';
+  readonly teamLeave = 'Părăsește Grupul';
+  readonly teamLeaveConfirmButton = 'Părăsește';
+  readonly teamLeaveDialogDesc = 'Sigur vrei să părăsești Grupul?';
+  readonly teamLeaveSuccessSnackbarMessage = 'Ai părăsit Grupul';
+  readonly teamInvitationCardAccepted = 'Acum ești membru al Grupului';
+  readonly teamInvitationCardIgnored = 'Invitația în Grup a fost ignorată.';
+  readonly teamInvitationCardSomeone = 'Cineva';
+  readonly teamInvitationCardTitle = 'te-a invitat să te alături Grupului';
+  readonly teamInviteAddYourName = 'Adaugă-ți numele';
   readonly teamInviteNoNameSubtitle =
-    'Add your name to help the Team owner keep track of Team members.';
-  readonly teamInviteSaveAndAcceptButton = 'Save and accept';
-  readonly teamMembersManageAcceptRequests = 'Access requests';
-  readonly teamMembersManageAccessRights = 'Access rights';
-  readonly teamMembersManageAdmin = 'Admin';
-  readonly teamMembersManageEmail = 'Email';
-  readonly teamMembersManageEmailMustBeFilled = 'Email cannot be empty';
-  readonly teamMembersManageEmailOfMember = 'Email address of the member';
-  readonly teamMembersManageInviteByEmail = 'By email';
-  readonly teamMembersManageInviteByPhone = 'By phone';
-  readonly teamMembersManageInvited = 'Invited';
-  readonly teamMembersManageInviteMember = 'Invite member';
+    'Adaugă-ți numele ca să-l ajuți pe proprietarul Grupului să țină evidența membrilor.';
+  readonly teamInviteSaveAndAcceptButton = 'Salvează și acceptă';
+  readonly teamMembersManageAcceptRequests = 'Cereri de acces';
+  readonly teamMembersManageAccessRights = 'Drepturi de acces';
+  readonly teamMembersManageAdmin = 'Administrator';
+  readonly teamMembersManageEmail = 'E-mail';
+  readonly teamMembersManageEmailMustBeFilled = 'E-mailul nu poate fi gol';
+  readonly teamMembersManageEmailOfMember = 'Adresa de e-mail a membrului';
+  readonly teamMembersManageInviteByEmail = 'Prin e-mail';
+  readonly teamMembersManageInviteByPhone = 'Prin telefon';
+  readonly teamMembersManageInvited = 'Invitat';
+  readonly teamMembersManageInviteMember = 'Invită un membru';
   readonly teamMembersManageInviteMessage =
-    "It looks like you are inviting a non-existing user to join your Team. We'll invite the user to create an account and automatically add the user to your Team.";
-  readonly teamMembersManageInviteTitle = 'New user';
-  readonly teamMembersManageMember = 'Member';
-  readonly teamMembersManageMembers = 'Members';
-  readonly teamMembersManageMembersPriceGroups = 'Member price groups';
-  readonly teamMembersManageNoActiveMembers = 'No active Team members.';
-  readonly teamMembersManageNoPending = 'No pending Team invitations.';
-  readonly teamMembersManageNoPendingRequests = 'No pending join requests.';
-  readonly teamMembersManagePhoneMustBeFilled = 'Phone number cannot be empty';
-  readonly teamMembersManagePhoneNumber = 'Phone number';
-  readonly teamMembersManagePriceGroup = 'Price group';
-  readonly teamMembersManagePriceGroupForMember = 'Select a price group for the user';
-  readonly teamMembersManageSelectRole = 'Select a role for the user';
-  readonly teamMembersManageSendInvitation = 'Send invitation';
-  readonly teamMembersManageUserHasBeenInvited = 'The user has been invited to the Team.';
-  readonly teamMembersMissingPriceGroup = 'Missing price group';
-  readonly teamMembersRespond = 'Respond';
-  readonly teamMembersTitle = 'Team members';
-  readonly teamMemberAccessRightsCanManageWallet = 'Can manage Team Wallet';
-  readonly teamMemberApprove = 'Approve';
-  readonly teamMemberCancelInvitation = 'Cancel invitation';
-  readonly teamMemberCancelInvitationDesc = 'Are you sure you want to cancel the invitation?';
-  readonly teamMemberDecline = 'Decline';
-  readonly teamMemberDeleteInvitation = 'Delete invitation';
-  readonly teamMemberOwner = 'Owner';
-  readonly teamMemberRemoveButton = 'Yes, remove';
-  readonly teamMemberRemovedSnackbarMessage = 'The member has been removed from the Team.';
-  readonly teamMemberRemoveFromTeam = 'Remove from Team';
-  readonly teamMemberRemoveUser = 'Remove user';
-  readonly teamMemberRemoveUserDescriptionOne = 'Are you sure you want to remove';
-  readonly teamMemberRemoveUserDescriptionTwo = 'from the Team?';
-  readonly teamMemberReplacePrice = 'This replaces the custom price.';
-  readonly teamMemberSaveUpdate = 'Click save to update.';
-  readonly teamMemberSnackbarInvitationDeletedMessage = 'The invitation has been deleted.';
-  readonly teamMemberSnackbarSettingsSavedMessage = 'The member settings have been saved.';
-  readonly teamMemberUserId = 'User ID';
-  readonly teamMemberWalletAccess = '& Wallet';
-  readonly teamManagePriceGroupAddPriceGroup = 'Add price group';
-  readonly teamManagePriceGroupChargePrice = 'Charge price';
-  readonly teamManagePriceGroupChargePriceDisclaimer = 'The charge price must be set';
-  readonly teamManagePriceGroupDeleteSuccess = 'The price group has been deleted.';
+    'Se pare că inviți în Grupul tău un utilizator care nu există. Îl vom invita să-și creeze un cont și îl vom adăuga automat în Grupul tău.';
+  readonly teamMembersManageInviteTitle = 'Utilizator nou';
+  readonly teamMembersManageMember = 'Membru';
+  readonly teamMembersManageMembers = 'Membri';
+  readonly teamMembersManageMembersPriceGroups = 'Grupe de preț pentru membri';
+  readonly teamMembersManageNoActiveMembers = 'Niciun membru activ în Grup.';
+  readonly teamMembersManageNoPending = 'Nicio invitație în Grup în așteptare.';
+  readonly teamMembersManageNoPendingRequests = 'Nicio cerere de alăturare în așteptare.';
+  readonly teamMembersManagePhoneMustBeFilled = 'Numărul de telefon nu poate fi gol';
+  readonly teamMembersManagePhoneNumber = 'Număr de telefon';
+  readonly teamMembersManagePriceGroup = 'Grupa de preț';
+  readonly teamMembersManagePriceGroupForMember = 'Selectează o grupă de preț pentru utilizator';
+  readonly teamMembersManageSelectRole = 'Selectează un rol pentru utilizator';
+  readonly teamMembersManageSendInvitation = 'Trimite invitația';
+  readonly teamMembersManageUserHasBeenInvited = 'Utilizatorul a fost invitat în Grup.';
+  readonly teamMembersMissingPriceGroup = 'Grupa de preț lipsește';
+  readonly teamMembersRespond = 'Răspunde';
+  readonly teamMembersTitle = 'Membrii Grupului';
+  readonly teamMemberAccessRightsCanManageWallet = 'Poate gestiona Wallet-ul Grupului';
+  readonly teamMemberApprove = 'Aprobă';
+  readonly teamMemberCancelInvitation = 'Anulează invitația';
+  readonly teamMemberCancelInvitationDesc = 'Sigur vrei să anulezi invitația?';
+  readonly teamMemberDecline = 'Refuză';
+  readonly teamMemberDeleteInvitation = 'Șterge invitația';
+  readonly teamMemberOwner = 'Proprietar';
+  readonly teamMemberRemoveButton = 'Da, elimină';
+  readonly teamMemberRemovedSnackbarMessage = 'Membrul a fost eliminat din Grup.';
+  readonly teamMemberRemoveFromTeam = 'Elimină din Grup';
+  readonly teamMemberRemoveUser = 'Elimină utilizatorul';
+  readonly teamMemberRemoveUserDescriptionOne = 'Sigur vrei să-l elimini pe';
+  readonly teamMemberRemoveUserDescriptionTwo = 'din Grup?';
+  readonly teamMemberReplacePrice = 'Acesta înlocuiește prețul personalizat.';
+  readonly teamMemberSaveUpdate = 'Apasă pe salvează pentru actualizare.';
+  readonly teamMemberSnackbarInvitationDeletedMessage = 'Invitația a fost ștearsă.';
+  readonly teamMemberSnackbarSettingsSavedMessage = 'Setările membrului au fost salvate.';
+  readonly teamMemberUserId = 'ID utilizator';
+  readonly teamMemberWalletAccess = 'și Wallet';
+  readonly teamManagePriceGroupAddPriceGroup = 'Adaugă o grupă de preț';
+  readonly teamManagePriceGroupChargePrice = 'Prețul de încărcare';
+  readonly teamManagePriceGroupChargePriceDisclaimer = 'Prețul de încărcare trebuie setat';
+  readonly teamManagePriceGroupDeleteSuccess = 'Grupa de preț a fost ștearsă.';
   readonly teamManagePriceGroupDisclaimer =
-    'Only owners and admins can see the price groups.\n\nMember prices will overrule the public price on a charge point.';
-  readonly teamManagePriceGroupEditPriceGroup = 'Edit price group';
-  readonly teamManagePriceGroupMaxSalesPriceIs = 'The maximum sales price is';
-  readonly teamManagePriceGroupMemberPriceGroup = 'Member price groups';
-  readonly teamManagePriceGroupNameDisclaimer = 'Name is required';
-  readonly teamManagePriceGroupNameHint = 'Price Group 1';
-  readonly teamManagePriceGroupSaveSuccess = 'The price group has been saved.';
-  readonly teamManagePriceGroupsThereAreNoGroups = 'There are currently no price groups.';
-  readonly teamPriceGroupCardNoName = 'Unnamed price group';
-  readonly teamMasterPlanCancelling = 'Cancelling';
+    'Doar proprietarii și administratorii pot vedea grupele de preț.\n\nPrețurile pentru membri au prioritate față de prețul public al unui punct de încărcare.';
+  readonly teamManagePriceGroupEditPriceGroup = 'Modifică grupa de preț';
+  readonly teamManagePriceGroupMaxSalesPriceIs = 'Prețul maxim de vânzare este';
+  readonly teamManagePriceGroupMemberPriceGroup = 'Grupe de preț pentru membri';
+  readonly teamManagePriceGroupNameDisclaimer = 'Numele este obligatoriu';
+  readonly teamManagePriceGroupNameHint = 'Grupa de preț 1';
+  readonly teamManagePriceGroupSaveSuccess = 'Grupa de preț a fost salvată.';
+  readonly teamManagePriceGroupsThereAreNoGroups = 'Momentan nu există grupe de preț.';
+  readonly teamPriceGroupCardNoName = 'Grupă de preț fără nume';
+  readonly teamMasterPlanCancelling = 'Se anulează';
   readonly teamMasterPlanContactOperatorToDowngrade =
-    'Contact your operator to downgrade your plan';
-  readonly teamMasterPlanContactOperatorToUpgrade = 'Contact your operator to upgrade your plan';
-  readonly teamMasterPlanCurrentPlan = 'Current plan';
-  readonly teamMasterPlanDetailsActivatePlan = 'Activate plan';
-  readonly teamMasterPlanDetailsCurrentlyUnavailable = 'Currently unavailable';
-  readonly teamMasterPlanDetailsDowngradeTo = 'Downgrade to';
+    'Contactează operatorul pentru a trece la un plan inferior';
+  readonly teamMasterPlanContactOperatorToUpgrade =
+    'Contactează operatorul pentru a trece la un plan superior';
+  readonly teamMasterPlanCurrentPlan = 'Planul actual';
+  readonly teamMasterPlanDetailsActivatePlan = 'Activează planul';
+  readonly teamMasterPlanDetailsCurrentlyUnavailable = 'Momentan indisponibil';
+  readonly teamMasterPlanDetailsDowngradeTo = 'Retrogradează la';
   readonly teamMasterPlanDetailsPleaseReadTerms =
-    'Please read and accept the terms before you continue.';
-  readonly teamMasterPlanDetailsReadAndAccept = 'I have read and accept the terms';
-  readonly teamMasterPlanDetailsTerms = 'Terms';
-  readonly teamMasterPlanDetailsTermsApplies = 'Terms apply';
+    'Citește și acceptă termenii înainte de a continua.';
+  readonly teamMasterPlanDetailsReadAndAccept = 'Am citit și accept termenii';
+  readonly teamMasterPlanDetailsTerms = 'Termeni';
+  readonly teamMasterPlanDetailsTermsApplies = 'Se aplică termeni';
   readonly teamMasterPlanDetailsTryAgainWhenFinished =
-    'Please try again when the current plan change has finished.';
-  readonly teamMasterPlanDetailsUpgradeTo = 'Upgrade to';
-  readonly teamMasterPlanDowngradeInProgress = 'Downgrade in progress';
-  readonly teamMasterPlanTeamPlans = 'Team plans';
-  readonly teamMasterPlanUnknownFeature = 'Unknown feature';
-  readonly teamPlanBasic = 'Basic';
-  readonly teamPlanBusiness = 'Business Plan';
+    'Încearcă din nou după ce se încheie schimbarea de plan în curs.';
+  readonly teamMasterPlanDetailsUpgradeTo = 'Treci la';
+  readonly teamMasterPlanDowngradeInProgress = 'Trecere la un plan inferior în curs';
+  readonly teamMasterPlanTeamPlans = 'Planurile Grupului';
+  readonly teamMasterPlanUnknownFeature = 'Funcție necunoscută';
+  readonly teamPlanBasic = 'De bază';
+  readonly teamPlanBusiness = 'Plan Business';
   readonly teamPlanEnterprise = 'Enterprise';
   readonly teamPlanPro = 'Pro';
-  readonly chargeKeyAddButtonEnterManually = 'Enter key number manually';
-  readonly chargeKeyAddButtonOrderKey = 'Order Charge Key';
-  readonly chargeKeyAddButtonPairThroughChargePoint = 'Pair through charge point';
-  readonly chargeKeyAddButtonReadNfcKey = 'Read NFC Key';
-  readonly chargeKeyAddButtonScanningNfc = 'Scanning for NFC key';
-  readonly chargeKeyAddButtonSuccess = 'Succesfully scanned';
+  readonly chargeKeyAddButtonEnterManually = 'Introdu manual numărul cheii';
+  readonly chargeKeyAddButtonOrderKey = 'Comandă o cheie de încărcare';
+  readonly chargeKeyAddButtonPairThroughChargePoint = 'Asociază prin punctul de încărcare';
+  readonly chargeKeyAddButtonReadNfcKey = 'Citește cheia NFC';
+  readonly chargeKeyAddButtonScanningNfc = 'Se caută cheia NFC';
+  readonly chargeKeyAddButtonSuccess = 'Scanare reușită';
   readonly chargeKeyAddHoldHelp =
-    'Hold or move your NFC key or card to the back of your phone until the scan is completed.';
-  readonly chargeKeyAddPageOneTitle = 'Charge keys';
-  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Pair charge key';
+    'Ține sau mișcă cheia sau cardul NFC pe spatele telefonului până la finalizarea scanării.';
+  readonly chargeKeyAddPageOneTitle = 'Chei de încărcare';
+  readonly chargeKeyAddPageTwoButtonPairChargeKey = 'Asociază cheia de încărcare';
   readonly chargeKeyAddPageTwoDialogScanSubtitle =
-    'Place your charge key on the back of your phone';
-  readonly chargeKeyAddPageTwoDialogTitle = 'Ready to scan';
-  readonly chargeKeyAddPageTwoInputName = 'Key name';
-  readonly chargeKeyAddPageTwoInputNameFailed = 'Charge key name required';
-  readonly chargeKeyAddPageTwoInputNameHint = 'Give the key a name';
-  readonly chargeKeyAddPageTwoInputNumber = 'Charge key number';
+    'Așază cheia de încărcare pe spatele telefonului';
+  readonly chargeKeyAddPageTwoDialogTitle = 'Gata de scanare';
+  readonly chargeKeyAddPageTwoInputName = 'Numele cheii';
+  readonly chargeKeyAddPageTwoInputNameFailed = 'Numele cheii de încărcare este obligatoriu';
+  readonly chargeKeyAddPageTwoInputNameHint = 'Dă-i un nume cheii';
+  readonly chargeKeyAddPageTwoInputNumber = 'Numărul cheii de încărcare';
   readonly chargeKeyAddPageTwoInputNumberFailedLength =
-    'The length of the code should be 8, 14 or 20 characters.';
+    'Codul trebuie să aibă 8, 14 sau 20 de caractere.';
   readonly chargeKeyAddPageTwoSnackbarScanError =
-    'Something went wrong. Try again or with another nfc key.';
+    'Ceva nu a funcționat. Încearcă din nou sau cu o altă cheie NFC.';
   readonly chargeKeyAddPageTwoSubtitleHelp =
-    'The charge key number has 8, 14 or 20 characters and is usually printed on your charge key';
-  readonly chargeKeyAddPageTwoSuccessSubtitle = 'The charge key was scanned successfully.';
-  readonly chargeKeyAddPageTwoTitleEnter = 'Enter key number';
-  readonly chargeKeyAddPageTwoTitleFound = 'Charge key found';
+    'Numărul cheii de încărcare are 8, 14 sau 20 de caractere și de obicei este tipărit pe cheie';
+  readonly chargeKeyAddPageTwoSuccessSubtitle = 'Cheia de încărcare a fost scanată cu succes.';
+  readonly chargeKeyAddPageTwoTitleEnter = 'Introdu numărul cheii';
+  readonly chargeKeyAddPageTwoTitleFound = 'Cheie de încărcare găsită';
   readonly chargeKeyAddPairDrawerSubtitle =
-    'Please approach the charge point, and scan your RFID tag on it within the next minute';
-  readonly chargeKeyAddPairDrawerTitle = 'Scanning';
+    'Apropie-te de punctul de încărcare și scanează eticheta RFID pe el în următorul minut';
+  readonly chargeKeyAddPairDrawerTitle = 'Se scanează';
   readonly chargeKeyAddPairHelp =
-    'To get started, please pick one of your charge points from the list below.';
+    'Pentru a începe, alege unul dintre punctele tale de încărcare din lista de mai jos.';
   readonly chargeKeyAddPairNoAvailableChargepoints =
-    'No available charge points.\nMake sure your charge point is not busy or offline, and try again later.';
+    'Niciun punct de încărcare disponibil.\nAsigură-te că punctul tău de încărcare nu este ocupat sau offline și încearcă din nou mai târziu.';
   readonly chargeKeyAddPairSubtitle =
-    "If your charge key can't be read with NFC on your mobile device, you can use your Charge Point to read it.";
-  readonly chargeKeyAddSnackbarSuccess = 'Your charge key was added.';
+    'Dacă cheia ta de încărcare nu poate fi citită prin NFC pe dispozitivul mobil, poți folosi punctul tău de încărcare pentru a o citi.';
+  readonly chargeKeyAddSnackbarSuccess = 'Cheia ta de încărcare a fost adăugată.';
   readonly chargeKeyAddSubtitle =
-    'The key number is 8, 14 or 20 characters long and is usually printed on your key';
-  readonly chargeKeyAlreadyPaired = 'This charge key has already been paired. ';
-  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'The charge key has been deleted.';
-  readonly chargeKeyDetailDialogDeleteSubtitle = 'Are you sure you want to delete this charge key?';
-  readonly chargeKeyDetailDialogDeleteTitle = 'Delete charge key';
-  readonly chargeKeyEditInputName = 'Charge key name';
-  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Your charge key was saved.';
-  readonly chargeKeyEditTitle = 'Edit charge key';
-  readonly chargeKeyNameFormValidationFailed = 'Charge key name failed';
-  readonly chargeKeyNameHint = 'E.g. Home Charger Key';
-  readonly chargePointNoReadings = 'No charge point readings.';
-  readonly chargePointReadingsAdd = 'Add reading';
-  readonly chargePointReadingsAddManual = 'Add manual reading';
-  readonly chargePointReadingsApproved = 'Approved';
-  readonly chargePointReadingsDeclined = 'Declined';
-  readonly chargePointReadingsEmptyKwh = 'Meter kWh is required';
+    'Numărul cheii are 8, 14 sau 20 de caractere și de obicei este tipărit pe cheie';
+  readonly chargeKeyAlreadyPaired = 'Această cheie de încărcare a fost deja asociată. ';
+  readonly chargeKeyDetailDialogDeleteSnackbarSuccess = 'Cheia de încărcare a fost ștearsă.';
+  readonly chargeKeyDetailDialogDeleteSubtitle = 'Sigur vrei să ștergi această cheie de încărcare?';
+  readonly chargeKeyDetailDialogDeleteTitle = 'Șterge cheia de încărcare';
+  readonly chargeKeyEditInputName = 'Numele cheii de încărcare';
+  readonly chargeKeyEditSuccessfulSnackbarMessage = 'Cheia ta de încărcare a fost salvată.';
+  readonly chargeKeyEditTitle = 'Modifică cheia de încărcare';
+  readonly chargeKeyNameFormValidationFailed = 'Numele cheii de încărcare nu este valid';
+  readonly chargeKeyNameHint = 'De ex. Cheia încărcătorului de acasă';
+  readonly chargePointNoReadings = 'Nicio citire a punctului de încărcare.';
+  readonly chargePointReadingsAdd = 'Adaugă o citire';
+  readonly chargePointReadingsAddManual = 'Adaugă o citire manuală';
+  readonly chargePointReadingsApproved = 'Aprobată';
+  readonly chargePointReadingsDeclined = 'Respinsă';
+  readonly chargePointReadingsEmptyKwh = 'kWh-ul contorului este obligatoriu';
   readonly chargePointReadingsHint = '1234 kWh';
   readonly chargePointReadingsHintKw = '1234 kW';
-  readonly chargePointReadingsMeterAt = 'Meter at';
-  readonly chargePointReadingsNoRefunds = 'No tax refunds yet.';
-  readonly chargePointReadingsRefundFor = 'Refund for';
-  readonly chargePointReadingsSaved = 'Your reading has been saved.';
-  readonly chargePointReadingsTakePictureOfDevice = 'Take a picture of your charge point device';
-  readonly chargePointReadingsTakePictureOfInstallation =
-    'Take a picture of the entire installation';
-  readonly chargePointReadingsTakePictureOfMeter = "Take a picture of your charge point's meter";
+  readonly chargePointReadingsMeterAt = 'Contor la';
+  readonly chargePointReadingsNoRefunds = 'Încă nu există rambursări de taxe.';
+  readonly chargePointReadingsRefundFor = 'Rambursare pentru';
+  readonly chargePointReadingsSaved = 'Citirea ta a fost salvată.';
+  readonly chargePointReadingsTakePictureOfDevice =
+    'Fă o fotografie a dispozitivului punctului de încărcare';
+  readonly chargePointReadingsTakePictureOfInstallation = 'Fă o fotografie a întregii instalații';
+  readonly chargePointReadingsTakePictureOfMeter =
+    'Fă o fotografie a contorului punctului de încărcare';
   readonly chargePointReadingsTotal = 'Total';
-  readonly chargePointReadingsUploadReading = 'Here you can upload a new charge point reading.';
-  readonly chargePointSubscribe = 'Subscribe';
-  readonly chargePointSubscriptionsAboutService = 'About this service';
-  readonly chargePointSubscriptionsAcceptTerms = 'I accept';
-  readonly chargePointSubscriptionsActive = 'Active';
-  readonly chargePointSubscriptionsAllData = 'All your data';
+  readonly chargePointReadingsUploadReading =
+    'Aici poți încărca o nouă citire a punctului de încărcare.';
+  readonly chargePointSubscribe = 'Abonează-te';
+  readonly chargePointSubscriptionsAboutService = 'Despre acest serviciu';
+  readonly chargePointSubscriptionsAcceptTerms = 'Accept';
+  readonly chargePointSubscriptionsActive = 'Activ';
+  readonly chargePointSubscriptionsAllData = 'Toate datele tale';
   readonly chargePointSubscriptionsAllDataBodyText =
-    'Here you can find all the readings and tax refunds for this charge point subscription.';
-  readonly chargePointSubscriptionsAutomaticReading = 'Automatic reading:';
+    'Aici găsești toate citirile și rambursările de taxe pentru acest abonament al punctului de încărcare.';
+  readonly chargePointSubscriptionsAutomaticReading = 'Citire automată:';
   readonly chargePointSubscriptionsAutomaticReadingsBodyText =
-    'Your charge point supports automatic reading, which means that manual reading is not necessary.';
-  readonly chargePointSubscriptionsBy = 'By';
-  readonly chargePointSubscriptionsCancel = 'Cancel subscription';
-  readonly chargePointSubscriptionsCancelConfirmDesc =
-    'Are you sure you want to cancel your subscription?';
-  readonly chargePointSubscriptionsCancelSubscriptionText = 'cancel your subscription';
-  readonly chargePointSubscriptionsCancelTo = 'To';
-  readonly chargePointSubscriptionsCancellationRequested = 'Cancelling';
-  readonly chargePointSubscriptionsCancelled = 'Cancelled';
-  readonly chargePointSubscriptionsCancelledNotEnded = 'This subscription is ending on';
-  readonly chargePointSubscriptionsCancelledOnDate = 'This subscription ended';
-  readonly chargePointSubscriptionsContactProvider = 'you need to contact the provider';
-  readonly chargePointSubscriptionsContactProviderAt =
-    'you need to contact the provider directly at';
+    'Punctul tău de încărcare acceptă citirea automată, deci citirea manuală nu este necesară.';
+  readonly chargePointSubscriptionsBy = 'De la';
+  readonly chargePointSubscriptionsCancel = 'Anulează abonamentul';
+  readonly chargePointSubscriptionsCancelConfirmDesc = 'Sigur vrei să anulezi abonamentul?';
+  readonly chargePointSubscriptionsCancelSubscriptionText = 'anula abonamentul';
+  readonly chargePointSubscriptionsCancelTo = 'Pentru a';
+  readonly chargePointSubscriptionsCancellationRequested = 'Se anulează';
+  readonly chargePointSubscriptionsCancelled = 'Anulat';
+  readonly chargePointSubscriptionsCancelledNotEnded = 'Acest abonament se încheie pe';
+  readonly chargePointSubscriptionsCancelledOnDate = 'Acest abonament s-a încheiat pe';
+  readonly chargePointSubscriptionsContactProvider = 'trebuie să contactezi furnizorul';
+  readonly chargePointSubscriptionsContactProviderAt = 'trebuie să contactezi direct furnizorul la';
   readonly chargePointSubscriptionsContractPopupSubtitle =
-    'needs you to sign this contract before they can approve your subscription request.\nWhen the contract has been signed, your subscription will be set to pending and will be set active once approved.';
-  readonly chargePointSubscriptionsContractPopupTitle = 'Please sign contract';
-  readonly chargePointSubscriptionsContractPopupViewContract = 'View contract';
-  readonly chargePointSubscriptionsDataSortingReadings = 'Readings';
-  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Tax refunds';
-  readonly chargePointSubscriptionsDropdownSortedBy = 'Sorted by';
-  readonly chargePointSubscriptionsEnabled = 'Enabled';
-  readonly chargePointSubscriptionsExploreSubscriptions = 'Explore subscriptions';
+    'are nevoie să semnezi acest contract înainte de a-ți putea aproba cererea de abonament.\nDupă semnarea contractului, abonamentul tău va fi în așteptare și va fi activat după aprobare.';
+  readonly chargePointSubscriptionsContractPopupTitle = 'Semnează contractul';
+  readonly chargePointSubscriptionsContractPopupViewContract = 'Vezi contractul';
+  readonly chargePointSubscriptionsDataSortingReadings = 'Citiri';
+  readonly chargePointSubscriptionsDataSortingTaxRefunds = 'Rambursări de taxe';
+  readonly chargePointSubscriptionsDropdownSortedBy = 'Sortate după';
+  readonly chargePointSubscriptionsEnabled = 'Activat';
+  readonly chargePointSubscriptionsExploreSubscriptions = 'Explorează abonamentele';
   readonly chargePointSubscriptionsInfoBox =
-    'Subscription services are provided by our partners, and not by Zolvo.';
-  readonly chargePointSubscriptionsLatestData = 'Latest data';
-  readonly chargePointSubscriptionsLoadMore = 'Load more';
-  readonly chargePointSubscriptionsMonth = 'Month';
-  readonly chargePointSubscriptionsMyHisoryTitle = 'My subscription history';
-  readonly chargePointSubscriptionsMyHistory = 'My history';
+    'Serviciile de abonament sunt oferite de partenerii noștri, nu de Zolvo.';
+  readonly chargePointSubscriptionsLatestData = 'Cele mai recente date';
+  readonly chargePointSubscriptionsLoadMore = 'Încarcă mai multe';
+  readonly chargePointSubscriptionsMonth = 'Lună';
+  readonly chargePointSubscriptionsMyHisoryTitle = 'Istoricul abonamentelor mele';
+  readonly chargePointSubscriptionsMyHistory = 'Istoricul meu';
   readonly chargePointSubscriptionsMyHistoryBodyText =
-    'Below is a list of your previous subscriptions.';
-  readonly chargePointSubscriptionsMySubscriptions = 'My subscriptions';
-  readonly chargePointSubscriptionsNoActiveSubscriptions = 'You have no active subscriptions';
-  readonly chargePointSubscriptionsNoHistory = 'You have no previous subscriptions';
-  readonly chargePointSubscriptionsPending = 'Pending';
+    'Mai jos este o listă cu abonamentele tale anterioare.';
+  readonly chargePointSubscriptionsMySubscriptions = 'Abonamentele mele';
+  readonly chargePointSubscriptionsNoActiveSubscriptions = 'Nu ai abonamente active';
+  readonly chargePointSubscriptionsNoHistory = 'Nu ai abonamente anterioare';
+  readonly chargePointSubscriptionsPending = 'În așteptare';
   readonly chargePointSubscriptionsPendingBodyText =
-    'You will receive a notification in the app when the service provider has approved your subscription.';
-  readonly chargePointSubscriptionsProviderInfo = 'Provider info';
-  readonly chargePointSubscriptionsReSubscribe = 'Re-subscribe';
-  readonly chargePointSubscriptionsSeeAll = 'See all';
-  readonly chargePointSubscriptionsShowMe = 'Show me';
-  readonly chargePointSubscriptionsSignContract = 'Sign contract';
-  readonly chargePointSubscriptionsSortingPopular = 'Most popular';
-  readonly chargePointSubscriptionsSortingPrice = 'Price - low to high';
-  readonly chargePointSubscriptionsStatus = 'Status';
-  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'See details';
-  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Subscription details';
-  readonly chargePointSubscriptionsSubscriptionDetails = 'Your subscription details';
-  readonly chargePointSubscriptionsSubscriptionEnded = 'Ended';
+    'Vei primi o notificare în aplicație când furnizorul serviciului îți va aproba abonamentul.';
+  readonly chargePointSubscriptionsProviderInfo = 'Informații despre furnizor';
+  readonly chargePointSubscriptionsReSubscribe = 'Abonează-te din nou';
+  readonly chargePointSubscriptionsSeeAll = 'Vezi tot';
+  readonly chargePointSubscriptionsShowMe = 'Arată-mi';
+  readonly chargePointSubscriptionsSignContract = 'Semnează contractul';
+  readonly chargePointSubscriptionsSortingPopular = 'Cele mai populare';
+  readonly chargePointSubscriptionsSortingPrice = 'Preț: crescător';
+  readonly chargePointSubscriptionsStatus = 'Stare';
+  readonly chargePointSubscriptionsSubscriptionCardButtonSeeDetails = 'Vezi detaliile';
+  readonly chargePointSubscriptionsSubscriptionCardButtonYourDetails = 'Detaliile abonamentului';
+  readonly chargePointSubscriptionsSubscriptionDetails = 'Detaliile abonamentului tău';
+  readonly chargePointSubscriptionsSubscriptionEnded = 'Încheiat';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeSubtitle =
-    'It is not possible to add more than one subscription to your charge point.';
+    'Nu este posibil să adaugi mai mult de un abonament la punctul tău de încărcare.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerAlreadySubscribeTitle =
-    'You already have a subscription';
+    'Ai deja un abonament';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateCharger =
-    'Your charger has to be connected to Zolvo';
+    'Încărcătorul tău trebuie să fie conectat la Zolvo';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerButtonText =
-    'Connect your charge point';
+    'Conectează-ți punctul de încărcare';
   readonly chargePointSubscriptionsSubscriptionInfoBannerIntegrateChargerSubtitle =
-    'This subscription requires that your charger is connected to Zolvo, so the service provider can receive your meter readings automatically.';
+    'Acest abonament necesită ca încărcătorul tău să fie conectat la Zolvo, pentru ca furnizorul serviciului să primească automat citirile contorului.';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileBodyText =
-    'In order to add a subscription to your charge point, we need you to update your profile information.';
-  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText = 'Update profile';
+    'Pentru a adăuga un abonament la punctul tău de încărcare, trebuie să-ți actualizezi informațiile din profil.';
+  readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileButtonText =
+    'Actualizează profilul';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileTitle =
-    'Verify your profile information';
-  readonly chargePointSubscriptionsTermsAndCond = 'Terms and conditions';
-  readonly chargePointSubscriptionsThisSubscriptionEnded = 'This subscription ended';
-  readonly chargePointSubscriptionsYesCancel = 'Yes, cancel';
-  readonly orderButtonSubmit = 'Complete order';
-  readonly orderChargeKeyPremiumProductName = 'Premium RFID tag';
-  readonly orderChargeKeyPremiumProductNamePlural = 'RFID tags';
-  readonly orderChargeKeyProductName = 'Classic Charge key';
-  readonly orderChargeKeySelection = 'Select charge key';
+    'Verifică informațiile din profil';
+  readonly chargePointSubscriptionsTermsAndCond = 'Termeni și condiții';
+  readonly chargePointSubscriptionsThisSubscriptionEnded = 'Acest abonament s-a încheiat';
+  readonly chargePointSubscriptionsYesCancel = 'Da, anulează';
+  readonly orderButtonSubmit = 'Finalizează comanda';
+  readonly orderChargeKeyPremiumProductName = 'Etichetă RFID Premium';
+  readonly orderChargeKeyPremiumProductNamePlural = 'Etichete RFID';
+  readonly orderChargeKeyProductName = 'Cheie de încărcare Classic';
+  readonly orderChargeKeySelection = 'Selectează cheia de încărcare';
   readonly orderCompleteSubtitle =
-    "Thank you for your order. We'll get your shipment ready. It should be at your address within a 5-7 business days.";
+    'Îți mulțumim pentru comandă. Îți pregătim expedierea. Ar trebui să ajungă la adresa ta în 5-7 zile lucrătoare.';
   readonly orderFlowPersonalWallet = 'Personal';
-  readonly orderInclShipping = 'incl. shipping';
-  readonly orderInputQuantityFailedEmpty = 'Please set the quantity you want to order.';
-  readonly orderInsufficientFunds = 'Insufficient funds in Wallet';
-  readonly orderListEmpty = 'No products found';
-  readonly orderNoMethodSelected = 'No method selected';
-  readonly orderOrderSummaryTitle = 'Order summary';
-  readonly orderOutOfStock = 'Out of stock';
-  readonly orderPageTwoInputCompany = 'Company (optional)';
+  readonly orderInclShipping = 'incl. livrarea';
+  readonly orderInputQuantityFailedEmpty = 'Setează cantitatea pe care vrei s-o comanzi.';
+  readonly orderInsufficientFunds = 'Fonduri insuficiente în Wallet';
+  readonly orderListEmpty = 'Nu s-au găsit produse';
+  readonly orderNoMethodSelected = 'Nicio metodă selectată';
+  readonly orderOrderSummaryTitle = 'Rezumatul comenzii';
+  readonly orderOutOfStock = 'Stoc epuizat';
+  readonly orderPageTwoInputCompany = 'Companie (opțional)';
   readonly orderPriceTotal = 'Total';
-  readonly orderPriceUnitPrice = 'Unit price';
-  readonly orderStickerProductName = 'Sticker (8x5 cm)';
-  readonly orderStickerProductNamePlural = 'Stickers';
-  readonly orderStickerSelection = 'Select sticker';
-  readonly orderStickerSmallProductName = 'Sticker small (4x4 cm)';
-  readonly orderSubtitleChargeKey = 'How many charge keys would you like?';
-  readonly orderSubtitleChargeKeyPremium = 'How many RFID tags would you like?';
-  readonly orderSubtitleSticker = 'How many stickers would you like?';
-  readonly orderSummaryShipTo = 'Ship to';
-  readonly orderTitleComplete = 'Order complete';
-  readonly orderTitleYourDetails = 'Your details';
-  readonly orderTotalAmount = 'Total incl. shipping';
-  readonly promotionCodesCreditText = 'in credit';
-  readonly promotionCodesDateInformationCredit = 'Your Wallet was credited';
-  readonly promotionCodesDateInformationDiscount = 'This promotion will expire:';
-  readonly promotionCodesDatesInformationExpired = 'This promotion expired:';
-  readonly promotionCodesDiscountText = 'discount';
-  readonly promotionCodesEmptyListStateCompany = 'Your Team has no promotion codes yet.';
-  readonly promotionCodesEmptyListStateFriends = 'You have not redeemed any friend referrals yet';
-  readonly promotionCodesEmptyListStatePromotions = 'You have not redeemed any promotion codes yet';
-  readonly promotionCodesInputLabel = 'Promotion code';
-  readonly promotionCodesRedeemCodeNotFoundSubtitle = 'Please try again or use a different code.';
-  readonly promotionCodesRedeemCodeNotFoundTitle = "Oops! We don't recognise this code";
+  readonly orderPriceUnitPrice = 'Preț unitar';
+  readonly orderStickerProductName = 'Autocolant (8x5 cm)';
+  readonly orderStickerProductNamePlural = 'Autocolante';
+  readonly orderStickerSelection = 'Selectează autocolantul';
+  readonly orderStickerSmallProductName = 'Autocolant mic (4x4 cm)';
+  readonly orderSubtitleChargeKey = 'Câte chei de încărcare vrei?';
+  readonly orderSubtitleChargeKeyPremium = 'Câte etichete RFID vrei?';
+  readonly orderSubtitleSticker = 'Câte autocolante vrei?';
+  readonly orderSummaryShipTo = 'Livrare către';
+  readonly orderTitleComplete = 'Comandă finalizată';
+  readonly orderTitleYourDetails = 'Datele tale';
+  readonly orderTotalAmount = 'Total cu livrarea inclusă';
+  readonly promotionCodesCreditText = 'credit';
+  readonly promotionCodesDateInformationCredit = 'Wallet-ul tău a fost creditat';
+  readonly promotionCodesDateInformationDiscount = 'Această promoție expiră:';
+  readonly promotionCodesDatesInformationExpired = 'Această promoție a expirat:';
+  readonly promotionCodesDiscountText = 'reducere';
+  readonly promotionCodesEmptyListStateCompany = 'Grupul tău nu are încă coduri promoționale.';
+  readonly promotionCodesEmptyListStateFriends =
+    'Nu ai folosit încă nicio recomandare de la prieteni';
+  readonly promotionCodesEmptyListStatePromotions = 'Nu ai folosit încă niciun cod promoțional';
+  readonly promotionCodesInputLabel = 'Cod promoțional';
+  readonly promotionCodesRedeemCodeNotFoundSubtitle = 'Încearcă din nou sau folosește alt cod.';
+  readonly promotionCodesRedeemCodeNotFoundTitle = 'Hopa! Nu recunoaștem acest cod';
   readonly promotionCodesRedeemNotYetStartedBody =
-    "It looks like you're trying to redeem a promotion that hasn't started yet. Wait for the starting date or try another code.";
-  readonly promotionCodesRedeemNotYetStartedTitle = "This code isn't available yet";
+    'Se pare că încerci să folosești o promoție care nu a început încă. Așteaptă data de început sau încearcă alt cod.';
+  readonly promotionCodesRedeemNotYetStartedTitle = 'Acest cod nu este încă disponibil';
   readonly promotionCodesRedeemPeriodOverSubtitle =
-    'Referral codes can only be activated within the first 36 hours of creating your account.';
-  readonly promotionCodesRedeemPeriodOverTitle = 'Sorry, your referral period is over';
-  readonly promotionCodesRedeemSuccessCredit = 'credit for you';
-  readonly promotionCodesRedeemSuccessDiscount = 'discount for you';
-  readonly promotionCodesRedeemSuccessYay = 'Yay!';
-  readonly promotionCodesRedeemedCodesListTitle = 'Your redeemed codes';
-  readonly promotionCodesStatusActive = 'Active';
-  readonly promotionCodesStatusExpired = 'Expired';
-  readonly promotionCodesStatusUsed = 'Used';
-  readonly promotionCodesToYouFrom = 'To you from';
+    'Codurile de recomandare pot fi activate doar în primele 36 de ore de la crearea contului.';
+  readonly promotionCodesRedeemPeriodOverTitle =
+    'Ne pare rău, perioada ta de recomandare s-a încheiat';
+  readonly promotionCodesRedeemSuccessCredit = 'credit pentru tine';
+  readonly promotionCodesRedeemSuccessDiscount = 'reducere pentru tine';
+  readonly promotionCodesRedeemSuccessYay = 'Ura!';
+  readonly promotionCodesRedeemedCodesListTitle = 'Codurile tale folosite';
+  readonly promotionCodesStatusActive = 'Activ';
+  readonly promotionCodesStatusExpired = 'Expirat';
+  readonly promotionCodesStatusUsed = 'Folosit';
+  readonly promotionCodesToYouFrom = 'Pentru tine de la';
   readonly redeemCodePageBody =
-    'Enter a Referral code from friends or a Promotion code to receive a bonus to your personal Wallet.';
-  readonly redeemCodePageButtonSubmit = 'Redeem';
+    'Introdu un cod de recomandare de la prieteni sau un cod promoțional ca să primești un bonus în Wallet-ul tău personal.';
+  readonly redeemCodePageButtonSubmit = 'Folosește';
   readonly redeemCodePageResponseAlreadyGaveBody =
-    'You can only redeem one referral code on your account. Share your own referral code, and get credits for every friend that activates it.';
-  readonly redeemCodePageResponseAlreadyGaveTitle = 'You have already used a referral code';
-  readonly redeemCodePageResponseAlreadyUsedBody = 'This code can only be activated once.';
-  readonly redeemCodePageResponseAlreadyUsedTitle = 'Oops, this code has already been used';
-  readonly redeemCodePageResponseCloseButton = 'Ok, got it';
+    'Poți folosi un singur cod de recomandare în contul tău. Distribuie-ți propriul cod de recomandare și primește credite pentru fiecare prieten care îl activează.';
+  readonly redeemCodePageResponseAlreadyGaveTitle = 'Ai folosit deja un cod de recomandare';
+  readonly redeemCodePageResponseAlreadyUsedBody = 'Acest cod poate fi activat o singură dată.';
+  readonly redeemCodePageResponseAlreadyUsedTitle = 'Hopa, acest cod a fost deja folosit';
+  readonly redeemCodePageResponseCloseButton = 'Ok, am înțeles';
   readonly redeemCodePageResponseLimitReachedBody =
-    'There was a usage limit on this code. Unfortunately, it has reached the amount of times it could be activated.';
-  readonly redeemCodePageResponseLimitReachedTitle = 'This code has reached its usage limit';
+    'Acest cod avea o limită de utilizare. Din păcate, a fost deja activat de numărul maxim de ori.';
+  readonly redeemCodePageResponseLimitReachedTitle = 'Acest cod și-a atins limita de utilizare';
   readonly redeemCodePageResponseNotYourselfBody =
-    'Referral codes can only be activated by other users. Luckily, you will receive credits too if another user activates your referral code.';
-  readonly redeemCodePageResponseNotYourselfTitle = 'Nice try, you cannot use your own code';
+    'Codurile de recomandare pot fi activate doar de alți utilizatori. Din fericire, vei primi și tu credite dacă un alt utilizator îți activează codul de recomandare.';
+  readonly redeemCodePageResponseNotYourselfTitle =
+    'Bună încercare, dar nu îți poți folosi propriul cod';
   readonly redeemCodePageResponseTooLateBody =
-    'This code was only usable for a limited amount of time.';
-  readonly redeemCodePageResponseTooLateTitle = 'Sorry, the code has expired';
-  readonly redeemCodePageTitle = 'Redeem code';
-  readonly referralInputContactEmailHint = 'Enter email';
-  readonly referralMainButtonShare = 'Share your referral code';
+    'Acest cod putea fi folosit doar o perioadă limitată.';
+  readonly redeemCodePageResponseTooLateTitle = 'Ne pare rău, codul a expirat';
+  readonly redeemCodePageTitle = 'Folosește un cod';
+  readonly referralInputContactEmailHint = 'Introdu e-mailul';
+  readonly referralMainButtonShare = 'Distribuie codul tău de recomandare';
   readonly referralMainShareMessageBodyPartOne =
-    'Come join me on Zolvo - The future in EV Charging!\n\nThis referral code will trigger a reward for both of us!\n\nMy referral code is:';
-  readonly referralMainShareMessageBodyPartTwo = 'Click here to join:';
-  readonly referralMainShareMessageSubject = 'Join me on Zolvo';
-  readonly referralMainSnackbarCopiedSubtitle =
-    'The referral code has been copied to the clipboard.';
-  readonly referralMainSubtitlePartOne = 'Invite your friend and you both receive';
+    'Alătură-te mie pe Zolvo - viitorul încărcării vehiculelor electrice!\n\nAcest cod de recomandare ne aduce o recompensă amândurora!\n\nCodul meu de recomandare este:';
+  readonly referralMainShareMessageBodyPartTwo = 'Apasă aici ca să te alături:';
+  readonly referralMainShareMessageSubject = 'Alătură-te mie pe Zolvo';
+  readonly referralMainSnackbarCopiedSubtitle = 'Codul de recomandare a fost copiat în clipboard.';
+  readonly referralMainSubtitlePartOne = 'Invită-ți prietenul și veți primi amândoi';
   readonly referralMainSubtitlePartTwo =
-    'to spend on charging if they use your referral code. Referral codes can only be activated on new accounts within 36 hours from sign up.';
-  readonly referralMainTitlePartOne = 'Get';
-  readonly referralMainTitlePartTwo = 'for every new user you refer';
-  readonly referralMainYourCode = 'Your code';
-  readonly referralMainYourReferrals = 'Your referrals';
-  readonly referralRedeemRedeemCode = 'Redeem code';
+    'de cheltuit pe încărcări dacă folosește codul tău de recomandare. Codurile de recomandare pot fi activate doar pe conturi noi, în 36 de ore de la înregistrare.';
+  readonly referralMainTitlePartOne = 'Primește';
+  readonly referralMainTitlePartTwo = 'pentru fiecare utilizator nou pe care îl recomanzi';
+  readonly referralMainYourCode = 'Codul tău';
+  readonly referralMainYourReferrals = 'Recomandările tale';
+  readonly referralRedeemRedeemCode = 'Folosește codul';
   readonly referralRedeemSnackbarErrorSubtitle =
-    'Activating your referral failed. You can try again from Settings.';
-  readonly referralRedeemSnackbarErrorTitle = 'The code could not be redeemed';
-  readonly referralRedeemSnackbarSuccessSubtitle = 'The credit has been added to your Wallet.';
-  readonly referralRedeemSnackbarSuccessTitle = 'Code redeemed';
+    'Activarea recomandării a eșuat. Poți încerca din nou din Setări.';
+  readonly referralRedeemSnackbarErrorTitle = 'Codul nu a putut fi folosit';
+  readonly referralRedeemSnackbarSuccessSubtitle = 'Creditul a fost adăugat în Wallet-ul tău.';
+  readonly referralRedeemSnackbarSuccessTitle = 'Cod folosit';
   readonly referralRedeemSubtitle =
-    'We noticed you arrived here with a referral code!\n\nClick below to redeem your credits';
+    'Am observat că ai ajuns aici cu un cod de recomandare!\n\nApasă mai jos ca să-ți folosești creditele';
   readonly languageName = 'Română';
-  readonly loginPhoneButtonVerify = 'Verify phone number';
-  readonly loginPhoneTitleUpdate = 'Update phone';
+  readonly loginPhoneButtonVerify = 'Verifică numărul de telefon';
+  readonly loginPhoneTitleUpdate = 'Actualizează telefonul';
   readonly loginPhoneVerifyHelpDialogDescription =
-    "Please wait for up to a minute for the text message to arrive. If you're not receiving the text message, try Resend code. If you're experiencing other issues, contact our customer support.";
-  readonly loginPhoneVerifyHelpDialogResendCode = 'Resend code';
-  readonly loginPhoneVerifyHelpDialogTitle = 'Need help?';
-  readonly loginPhoneVerifyPageSubtitle = 'Enter the 4 digit code we sent to you at';
-  readonly loginPhoneVerifyPageTitle = '4 digit code';
-  readonly profileSettingsBankAccountDeleteBankAccount = 'Delete bank account';
+    'Așteaptă până la un minut să sosească SMS-ul. Dacă nu primești SMS-ul, încearcă Retrimite codul. Dacă ai alte probleme, contactează serviciul nostru de asistență pentru clienți.';
+  readonly loginPhoneVerifyHelpDialogResendCode = 'Retrimite codul';
+  readonly loginPhoneVerifyHelpDialogTitle = 'Ai nevoie de ajutor?';
+  readonly loginPhoneVerifyPageSubtitle = 'Introdu codul de 4 cifre pe care ți l-am trimis la';
+  readonly loginPhoneVerifyPageTitle = 'Cod de 4 cifre';
+  readonly profileSettingsBankAccountDeleteBankAccount = 'Șterge contul bancar';
   readonly profileSettingsUpdatePhoneErrorNumberTaken =
-    'Cannot update phone, number already in use';
+    'Telefonul nu poate fi actualizat, numărul este deja folosit';
   settingsAccountDeletionWlAccountDisclaimerPartOne(displayName: string): string {
     return (
       displayName +
-      ' is powered by Zolvo. When you signed up for ' +
+      ' funcționează cu Zolvo. Când te-ai înregistrat în ' +
       displayName +
-      ', you created a Zolvo account where your data is stored.'
+      ', ai creat un cont Zolvo în care sunt stocate datele tale.'
     );
   }
   readonly settingsAccountDeletionWlAccountDisclaimerPartTwo =
-    "If you're considering deleting your account, you have two options:";
-  readonly settingsLocationButtonEstimateIp = 'Estimate from IP';
-  readonly settingsLocationCountryArea = 'Area';
-  readonly settingsLocationCountryAreaDropdownHint = 'Choose area';
-  readonly settingsLocationCountryDropdownHint = 'Choose country';
+    'Dacă te gândești să-ți ștergi contul, ai două opțiuni:';
+  readonly settingsLocationButtonEstimateIp = 'Estimează din IP';
+  readonly settingsLocationCountryArea = 'Zonă';
+  readonly settingsLocationCountryAreaDropdownHint = 'Alege zona';
+  readonly settingsLocationCountryDropdownHint = 'Alege țara';
   readonly settingsLocationFromIpNoArea =
-    'The country was estimated, but the country area could not be estimated. Remember to press save.';
+    'Țara a fost estimată, dar zona din țară nu a putut fi estimată. Nu uita să apeși pe salvează.';
   readonly settingsLocationFromIpSuccess =
-    'The country and country area was estimated. Remember to press Save if you agree.';
-  readonly settingsLocationListUnavailable = 'We could not fetch the country list at the moment.';
-  readonly settingsLocationSubmitSuccessful = 'Your Country & Area has been updated';
+    'Țara și zona din țară au fost estimate. Nu uita să apeși pe Salvează dacă ești de acord.';
+  readonly settingsLocationListUnavailable = 'Momentan nu am putut prelua lista țărilor.';
+  readonly settingsLocationSubmitSuccessful = 'Țara și zona ta au fost actualizate';
   readonly settingsLocationSubtitle =
-    'Choose your country and area. The area is used to calculate Insights and DozizAzizer predictions.';
-  readonly settingsLocationTitle = 'Choose location';
-  readonly settingsMainButtonNotifications = 'Notification settings';
-  readonly settingsMainButtonProfile = 'Profile';
-  readonly settingsMainTitle = 'Settings';
-  readonly settingsNotificationsSwitchEnableNotifications = 'Enable push notifications';
-  readonly settingsNotificationsTypes = 'Types';
+    'Alege țara și zona ta. Zona este folosită pentru a calcula Insights și predicțiile DozizAzizer.';
+  readonly settingsLocationTitle = 'Alege locația';
+  readonly settingsMainButtonNotifications = 'Setări pentru notificări';
+  readonly settingsMainButtonProfile = 'Profil';
+  readonly settingsMainTitle = 'Setări';
+  readonly settingsNotificationsSwitchEnableNotifications = 'Activează notificările push';
+  readonly settingsNotificationsTypes = 'Tipuri';
   readonly settingsProfileBankAccountIbanDesc =
-    'Your IBAN (International bank account number) can be found under your bank account details.';
-  readonly settingsProfileBetaAccess = 'Beta Access';
+    'IBAN-ul tău (numărul internațional de cont bancar) se găsește în detaliile contului tău bancar.';
+  readonly settingsProfileBetaAccess = 'Acces beta';
   readonly settingsProfileBetaAccessDesc =
-    'Get access to test the newest features first. Join the beta programme if you want to help improve the app.';
+    'Primește acces ca să testezi primul cele mai noi funcții. Alătură-te programului beta dacă vrei să ne ajuți să îmbunătățim aplicația.';
   readonly settingsProfileBetaVerificationDesc =
-    'Can we have your email? Beta users are invited to join users tests, provide feedback via surveys and test the newest features first. We need your email to get in contact with you.';
-  readonly settingsProfileBetaVerificationTitle = 'Get beta access';
-  readonly settingsProfileFirstNameRequired = 'First name is required';
-  readonly settingsProfileLanguageNoResults = 'We could not fetch the language list at the moment.';
-  readonly settingsProfileLanguageSelectLanguage = 'Select language';
+    'Ne dai adresa ta de e-mail? Utilizatorii beta sunt invitați să participe la teste cu utilizatori, să ofere feedback prin sondaje și să testeze primii cele mai noi funcții. Avem nevoie de e-mailul tău ca să te putem contacta.';
+  readonly settingsProfileBetaVerificationTitle = 'Obține acces beta';
+  readonly settingsProfileFirstNameRequired = 'Prenumele este obligatoriu';
+  readonly settingsProfileLanguageNoResults = 'Momentan nu am putut prelua lista limbilor.';
+  readonly settingsProfileLanguageSelectLanguage = 'Selectează limba';
   readonly settingsProfileLanguageSubtitle =
-    'Select the language to use in the app and in communication. We are continuously working to add more languages.';
-  readonly settingsProfileLanguageTitle = 'Language';
-  readonly settingsProfileLastNameRequired = 'Last name is required';
-  readonly settingsProfileMainAddEmail = 'Add email';
-  readonly settingsProfileMainAddFirstName = 'Add first name';
-  readonly settingsProfileMainAddLastName = 'Add last name';
-  readonly settingsProfileMainAddPhone = 'Add phone';
-  readonly settingsProfileMainAddYourEmail = 'Add your email';
-  readonly settingsProfileMainButtonRequestData = 'Request account data';
-  readonly settingsProfileMainButtonRequestDeletion = 'Request account deletion';
-  readonly settingsProfileMainCheckInbox = 'Check your inbox to verify your email';
-  readonly settingsProfileMainCheckboxMarketingEmails = 'Receive marketing emails';
-  readonly settingsProfileMainCheckboxProductEmails = 'Receive product update emails';
-  readonly settingsProfileMainCheckboxReceipts = 'Send receipts/invoices to email';
+    'Selectează limba pe care vrei s-o folosești în aplicație și în comunicare. Lucrăm continuu pentru a adăuga mai multe limbi.';
+  readonly settingsProfileLanguageTitle = 'Limbă';
+  readonly settingsProfileLastNameRequired = 'Numele de familie este obligatoriu';
+  readonly settingsProfileMainAddEmail = 'Adaugă e-mail';
+  readonly settingsProfileMainAddFirstName = 'Adaugă prenumele';
+  readonly settingsProfileMainAddLastName = 'Adaugă numele de familie';
+  readonly settingsProfileMainAddPhone = 'Adaugă telefon';
+  readonly settingsProfileMainAddYourEmail = 'Adaugă-ți e-mailul';
+  readonly settingsProfileMainButtonRequestData = 'Solicită datele contului';
+  readonly settingsProfileMainButtonRequestDeletion = 'Solicită ștergerea contului';
+  readonly settingsProfileMainCheckInbox =
+    'Verifică-ți căsuța de e-mail pentru a-ți confirma adresa';
+  readonly settingsProfileMainCheckboxMarketingEmails = 'Primește e-mailuri de marketing';
+  readonly settingsProfileMainCheckboxProductEmails = 'Primește e-mailuri cu noutăți despre produs';
+  readonly settingsProfileMainCheckboxReceipts = 'Trimite chitanțele/facturile pe e-mail';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledMarketing =
-    'You will no longer receive marketing emails.';
+    'Nu vei mai primi e-mailuri de marketing.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledProducts =
-    'You will no longer receive product updates by email.';
+    'Nu vei mai primi pe e-mail noutăți despre produs.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleDisabledReceipts =
-    'You will no longer receive receipts automatically.';
+    'Nu vei mai primi chitanțele automat.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledMarketing =
-    'You will receive occasional marketing by email.';
+    'Vei primi ocazional materiale de marketing pe e-mail.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledProducts =
-    'You will receive occasional product updates by email.';
+    'Vei primi ocazional pe e-mail noutăți despre produs.';
   readonly settingsProfileMainCheckboxSnackbarSubtitleEnabledReceipts =
-    'You will receive receipts automatically.';
-  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'Alright!';
-  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Great!';
-  readonly settingsProfileMainChooseCountry = 'Choose country';
-  readonly settingsProfileMainDialogDataButtonConfirm = 'Request now';
+    'Vei primi chitanțele automat.';
+  readonly settingsProfileMainCheckboxSnackbarTitleDisabled = 'În regulă!';
+  readonly settingsProfileMainCheckboxSnackbarTitleEnabled = 'Super!';
+  readonly settingsProfileMainChooseCountry = 'Alege țara';
+  readonly settingsProfileMainDialogDataButtonConfirm = 'Solicită acum';
   readonly settingsProfileMainDialogDataSubtitle =
-    'If you request to receive all your account data, we will collect and send it to you within a few minutes.';
-  readonly settingsProfileMainDialogDataTitle = 'Request account data';
-  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Request deletion';
+    'Dacă soliciți toate datele contului tău, le vom colecta și ți le vom trimite în câteva minute.';
+  readonly settingsProfileMainDialogDataTitle = 'Solicită datele contului';
+  readonly settingsProfileMainDialogDeleteButtonConfirm = 'Solicită ștergerea';
   readonly settingsProfileMainDialogDeleteSubtitle =
-    'If you request to delete your account and data, all your personal data and settings will be deleted permanently. You will also be logged out of the app and cannot login again. The deletion can take up to 14 days. If you regret, contact out support immediately to see if the process can be stopped.';
-  readonly settingsProfileMainDialogDeleteTitle = 'Delete account and data';
-  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Edit first name';
-  readonly settingsProfileMainDialogEditFirstNameTitle = 'Edit your first name';
-  readonly settingsProfileMainDialogEditLastNameHint = 'Edit last name';
-  readonly settingsProfileMainDialogEditLastNameTitle = 'Edit your last name';
-  readonly settingsProfileMainEditEmail = 'Edit email';
-  readonly settingsProfileMainEditYourEmail = 'Edit your email';
-  readonly settingsProfileMainEmail = 'Email';
-  readonly settingsProfileMainEmailVerification = 'Email verification';
-  readonly settingsProfileMainFirstName = 'First name';
-  readonly settingsProfileMainLastName = 'Last name';
-  readonly settingsProfileMainNoAreaSelected = 'No area selected';
-  readonly settingsProfileMainPhone = 'Phone';
-  readonly settingsProfileMainRefresh = 'Refresh user';
-  readonly settingsProfileMainUserId = 'User-id:';
-  readonly settingsProfileMainVerified = 'Verified';
-  readonly settingsProfileMainVerifiedSocial = 'Verified with social';
-  readonly settingsProfileMainVerifyEmail = 'Verify email';
-  readonly settingsProfileMainVerifyPhone = 'Verify phone';
-  readonly settingsProfileMissingCity = 'Missing city';
-  readonly settingsProfileMissingEmail = 'Missing email';
-  readonly settingsProfileMissingStreetAndNumber = 'Missing street and number';
-  readonly settingsProfileMissingZip = 'Missing postcode';
-  readonly settingsProfilePhoneMissing = 'Missing phone number';
-  readonly settingsProfileUnitFieldImperialOption = 'Miles';
-  readonly settingsProfileUnitFieldMetricOption = 'Kilometers';
-  readonly settingsProfileUnitFieldTitle = 'Preferred distance units';
+    'Dacă soliciți ștergerea contului și a datelor, toate datele și setările tale personale vor fi șterse definitiv. De asemenea, vei fi deconectat din aplicație și nu te vei mai putea autentifica. Ștergerea poate dura până la 14 zile. Dacă te răzgândești, contactează imediat asistența noastră ca să vedem dacă procesul poate fi oprit.';
+  readonly settingsProfileMainDialogDeleteTitle = 'Șterge contul și datele';
+  readonly settingsProfileMainDialogEditFirstNameHintEdit = 'Modifică prenumele';
+  readonly settingsProfileMainDialogEditFirstNameTitle = 'Modifică-ți prenumele';
+  readonly settingsProfileMainDialogEditLastNameHint = 'Modifică numele de familie';
+  readonly settingsProfileMainDialogEditLastNameTitle = 'Modifică-ți numele de familie';
+  readonly settingsProfileMainEditEmail = 'Modifică e-mailul';
+  readonly settingsProfileMainEditYourEmail = 'Modifică-ți e-mailul';
+  readonly settingsProfileMainEmail = 'E-mail';
+  readonly settingsProfileMainEmailVerification = 'Verificarea e-mailului';
+  readonly settingsProfileMainFirstName = 'Prenume';
+  readonly settingsProfileMainLastName = 'Nume de familie';
+  readonly settingsProfileMainNoAreaSelected = 'Nicio zonă selectată';
+  readonly settingsProfileMainPhone = 'Telefon';
+  readonly settingsProfileMainRefresh = 'Reîmprospătează utilizatorul';
+  readonly settingsProfileMainUserId = 'ID utilizator:';
+  readonly settingsProfileMainVerified = 'Verificat';
+  readonly settingsProfileMainVerifiedSocial = 'Verificat prin rețele sociale';
+  readonly settingsProfileMainVerifyEmail = 'Verifică e-mailul';
+  readonly settingsProfileMainVerifyPhone = 'Verifică telefonul';
+  readonly settingsProfileMissingCity = 'Orașul lipsește';
+  readonly settingsProfileMissingEmail = 'E-mailul lipsește';
+  readonly settingsProfileMissingStreetAndNumber = 'Strada și numărul lipsesc';
+  readonly settingsProfileMissingZip = 'Codul poștal lipsește';
+  readonly settingsProfilePhoneMissing = 'Numărul de telefon lipsește';
+  readonly settingsProfileUnitFieldImperialOption = 'Mile';
+  readonly settingsProfileUnitFieldMetricOption = 'Kilometri';
+  readonly settingsProfileUnitFieldTitle = 'Unități de distanță preferate';
   readonly settingsProfileUnitSubtitle =
-    'Select your preferred distance units. This is used for displaying the distance from you to charge points.';
-  readonly settingsProfileUnitTitle = 'Distance units';
+    'Selectează unitățile de distanță preferate. Sunt folosite pentru a afișa distanța de la tine până la punctele de încărcare.';
+  readonly settingsProfileUnitTitle = 'Unități de distanță';
   readonly settingsProfileVerifyEmailDesc =
-    'Please visit the link in the mail we have just sent you, and then press continue.';
+    'Deschide linkul din e-mailul pe care tocmai ți l-am trimis, apoi apasă pe continuă.';
   readonly settingsProfileVerifyEmailSnackbarMessage =
-    'Verify your email by clicking the link we sent you.';
+    'Verifică-ți e-mailul apăsând pe linkul pe care ți l-am trimis.';
   settingsRemoveCompanyAccessButtonText(displayName: string): string {
-    return 'Remove ' + displayName + ' access';
+    return 'Elimină accesul ' + displayName;
   }
   settingsRemoveCompanyAccessListSubtitleOne(displayName: string): string {
-    return 'Keep your Zolvo account, but revoke ' + displayName + "'s access to your data.";
+    return 'Păstrează-ți contul Zolvo, dar revocă accesul ' + displayName + ' la datele tale.';
   }
   settingsRemoveCompanyAccessListSubtitleTwo(displayName: string): string {
     return (
-      "Permanently delete your Zolvo account. You'll lose access to " +
+      'Șterge definitiv contul Zolvo. Vei pierde accesul la ' +
       displayName +
-      ' and other linked apps.'
+      ' și la alte aplicații conectate.'
     );
   }
   settingsRemoveCompanyAccessListTitleOne(displayName: string): string {
-    return '1. Remove ' + displayName + ' Access:';
+    return '1. Elimină accesul ' + displayName + ':';
   }
-  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Delete Zolvo Account:';
-  readonly settingsRemoveFullAccountButtonText = 'Delete Zolvo account';
+  readonly settingsRemoveCompanyAccessListTitleTwo = '2. Șterge contul Zolvo:';
+  readonly settingsRemoveFullAccountButtonText = 'Șterge contul Zolvo';
   readonly settingsTermsMainGDPR = 'GDPR';
-  readonly settingsTermsMainOpenSource = 'Open Source';
-  readonly settingsTermsMainTitle = 'Terms & More';
+  readonly settingsTermsMainOpenSource = 'Open source';
+  readonly settingsTermsMainTitle = 'Termeni și altele';
   readonly dozizAzizerBeReadyAtSelectorDialogBody =
-    'Select when the car should be done charging at latest';
-  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Be ready at';
+    'Selectează cel mai târziu moment până la care mașina trebuie să termine încărcarea';
+  readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Gata la';
   readonly dozizAzizerEarliestStartSelectorDialogBody =
-    'When is the earliest time DozizAzizer should be allowed to start?';
-  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Earliest start';
+    'Care este cea mai devreme oră la care DozizAzizer poate începe?';
+  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Cel mai devreme început';
   readonly dozizAzizerPreferencesCO2Desc =
-    'Not all low-CO2 power sources are renewable, ie. electricity from nuclear power plants.';
-  readonly dozizAzizerPreferencesContinueButton = "Ok, let's go";
+    'Nu toate sursele de energie cu emisii reduse de CO2 sunt regenerabile, de ex. electricitatea de la centralele nucleare.';
+  readonly dozizAzizerPreferencesContinueButton = 'Ok, să mergem';
   readonly dozizAzizerPreferencesIntro =
-    'A few simple questions will help us optimize your charging, and better reflect your personal preferences.\n\nBeing green sometimes comes at a cost. We will always attempt to charge as green as possible, but sometimes our algorithm will have to weigh its options.\n\nUse the sliders to describe your preferred relationship between saving money, being green and saving CO2 emissions.';
+    'Câteva întrebări simple ne vor ajuta să-ți optimizăm încărcarea și să reflectăm mai bine preferințele tale personale.\n\nSă fii ecologic are uneori un cost. Vom încerca mereu să încărcăm cât mai ecologic posibil, dar uneori algoritmul nostru va trebui să cântărească opțiunile.\n\nFolosește glisoarele pentru a descrie echilibrul preferat între economisirea banilor, ecologie și reducerea emisiilor de CO2.';
   readonly dozizAzizerPreferencesSettingsDesc =
-    'What is more important: saving money, reducing CO2 emission, or focus on renewable energy (wind, solar etc.)?';
-  readonly dozizAzizerPreferencesTriangleCO2 = 'Low CO2';
-  readonly dozizAzizerPreferencesTriangleMoney = 'Save money';
-  readonly dozizAzizerPreferencesTriangleRenewable = 'Renewable';
-  readonly dozizAzizerSubmitSuccesful = 'Your DozizAzizer Preferences have been updated.';
-  readonly carIntegrationCardStateLabelPartOne = 'Plugged in';
-  readonly carIntegrationCardStateLabelPartTwo = 'and charging';
-  readonly carIntegrationLabelBatteryLevel = 'Battery level';
-  readonly carIntegrationLabelCablePluggedIn = 'Cable plugged in';
-  readonly carIntegrationLabelIntegrateCarTitle = 'Car integration';
-  readonly carIntegrationLabelIntegrationStatus = 'Integration status';
-  readonly carIntegrationLabelLastSeen = 'Last seen';
-  readonly chargePointGroupLoading = 'Loading...';
-  readonly chargePointGroupNoChargePoints = 'No available charge points in this group.';
-  readonly createVehicleFlowLoadingIntegrationsCreateNewButton = 'Link another car account';
-  readonly createVehicleFlowLoadingIntegrationsCreateNewTagline = "Can't find your car?";
-  readonly createVehicleFlowLoadingIntegrationsError = 'No available car integrations were found.';
+    'Ce este mai important: să economisești bani, să reduci emisiile de CO2 sau să te concentrezi pe energia regenerabilă (eoliană, solară etc.)?';
+  readonly dozizAzizerPreferencesTriangleCO2 = 'CO2 redus';
+  readonly dozizAzizerPreferencesTriangleMoney = 'Economisește bani';
+  readonly dozizAzizerPreferencesTriangleRenewable = 'Regenerabilă';
+  readonly dozizAzizerSubmitSuccesful = 'Preferințele tale DozizAzizer au fost actualizate.';
+  readonly carIntegrationCardStateLabelPartOne = 'Conectată';
+  readonly carIntegrationCardStateLabelPartTwo = 'și se încarcă';
+  readonly carIntegrationLabelBatteryLevel = 'Nivelul bateriei';
+  readonly carIntegrationLabelCablePluggedIn = 'Cablu conectat';
+  readonly carIntegrationLabelIntegrateCarTitle = 'Integrarea mașinii';
+  readonly carIntegrationLabelIntegrationStatus = 'Starea integrării';
+  readonly carIntegrationLabelLastSeen = 'Văzută ultima dată';
+  readonly chargePointGroupLoading = 'Se încarcă...';
+  readonly chargePointGroupNoChargePoints = 'Niciun punct de încărcare disponibil în acest grup.';
+  readonly createVehicleFlowLoadingIntegrationsCreateNewButton =
+    'Conectează un alt cont al mașinii';
+  readonly createVehicleFlowLoadingIntegrationsCreateNewTagline = 'Nu-ți găsești mașina?';
+  readonly createVehicleFlowLoadingIntegrationsError =
+    'Nu s-au găsit integrări disponibile pentru mașini.';
   readonly createVehicleFlowLoadingIntegrationsSubtitle =
-    'Looking for available car integrations...';
-  readonly createVehicleFlowLoadingIntegrationsTitle = 'Connecting to Zolvo';
-  readonly createVehicleFlowSelectIntegration = 'Connect car';
+    'Se caută integrări disponibile pentru mașini...';
+  readonly createVehicleFlowLoadingIntegrationsTitle = 'Se conectează la Zolvo';
+  readonly createVehicleFlowSelectIntegration = 'Conectează mașina';
   readonly joinACarBottomSheetBody =
-    'Scan the QR code generated by the person who wants to share their car with you';
-  readonly joinACarBottomSheetQR = 'Scan QR code';
-  readonly joinACarTitle = 'Join a car';
-  readonly shareVehicleJoinQRTitle = "Scan the QR code on your friend's phone";
-  readonly shareVehicleJoinSuccessScreenSubtitle = 'You now have access to a new car';
+    'Scanează codul QR generat de persoana care vrea să-și partajeze mașina cu tine';
+  readonly joinACarBottomSheetQR = 'Scanează codul QR';
+  readonly joinACarTitle = 'Alătură-te unei mașini';
+  readonly shareVehicleJoinQRTitle = 'Scanează codul QR de pe telefonul prietenului tău';
+  readonly shareVehicleJoinSuccessScreenSubtitle = 'Acum ai acces la o mașină nouă';
   readonly shareVehicleScreenSubtitle =
-    'Each shared link and QR code is valid for one user only and will expire after 7 days. You can generate multiple links and QR codes for different users.';
-  readonly shareVehicleScreenTitle = 'Share this car';
-  readonly vehicleAddBrandMissing = 'Is your car brand not in the list?';
-  readonly vehicleAddButtonCreateCustom = 'Create custom car';
-  readonly vehicleAddCar = 'Add car';
-  readonly vehicleAddCarName = 'Car name';
+    'Fiecare link și cod QR partajat este valabil pentru un singur utilizator și expiră după 7 zile. Poți genera mai multe linkuri și coduri QR pentru utilizatori diferiți.';
+  readonly shareVehicleScreenTitle = 'Partajează această mașină';
+  readonly vehicleAddBrandMissing = 'Marca mașinii tale nu este în listă?';
+  readonly vehicleAddButtonCreateCustom = 'Creează o mașină personalizată';
+  readonly vehicleAddCar = 'Adaugă o mașină';
+  readonly vehicleAddCarName = 'Numele mașinii';
   readonly vehicleAddChargeLimitDescription =
-    "Set the charge limit as it's defined in your car. It helps us calculate your charge amount when charging your car.";
+    'Setează limita de încărcare așa cum este definită în mașina ta. Ne ajută să calculăm cantitatea de încărcare când îți încarci mașina.';
   readonly vehicleAddChargeLimitHint =
-    'This should reflect the maximum amount your battery can charge to. It will always be decided by your car.';
-  readonly vehicleAddChargeLimitTitle = 'Battery charge limit';
-  readonly vehicleAddChargingSpeedTitle = 'Charging speed';
-  readonly vehicleAddDeleteSuccess = 'Your car has been deleted.';
-  readonly vehicleAddInputBatterySize = 'Battery size';
-  readonly vehicleAddInputBatterySizeFailed = 'Battery capacity required';
-  readonly vehicleAddInputBatterySizeFailedMax = 'Max. battery size is 1000 kWh.';
-  readonly vehicleAddInputBatterySizeHint = 'E.g. 70';
-  readonly vehicleAddInputMaxEffectAC = 'Max. kW effect for AC';
+    'Ar trebui să corespundă nivelului maxim până la care se poate încărca bateria. Este stabilit întotdeauna de mașina ta.';
+  readonly vehicleAddChargeLimitTitle = 'Limita de încărcare a bateriei';
+  readonly vehicleAddChargingSpeedTitle = 'Viteza de încărcare';
+  readonly vehicleAddDeleteSuccess = 'Mașina ta a fost ștearsă.';
+  readonly vehicleAddInputBatterySize = 'Capacitatea bateriei';
+  readonly vehicleAddInputBatterySizeFailed = 'Capacitatea bateriei este obligatorie';
+  readonly vehicleAddInputBatterySizeFailedMax = 'Capacitatea maximă a bateriei este de 1.000 kWh.';
+  readonly vehicleAddInputBatterySizeHint = 'De ex. 70';
+  readonly vehicleAddInputMaxEffectAC = 'Putere max. în kW pentru AC';
   readonly vehicleAddInputMaxEffectACDescription =
-    "The car's kW effect defines how fast you charge on AC chargers. We use this to calculate when your charge will be complete.";
-  readonly vehicleAddInputMaxEffectDC = 'Max. kW effect for DC';
+    'Puterea în kW a mașinii determină cât de repede încarci la încărcătoarele AC. O folosim pentru a calcula când se va termina încărcarea.';
+  readonly vehicleAddInputMaxEffectDC = 'Putere max. în kW pentru DC';
   readonly vehicleAddInputMaxEffectDCDescription =
-    "The car's kW effect defines how fast you charge on DC chargers. We use this to calculate when your charge will be complete.";
-  readonly vehicleAddInputMaxEffectHint = 'E.g. 10.5';
-  readonly vehicleAddInputNameFailed = 'Vehicle name failed';
-  readonly vehicleAddInputNameHint = 'E.g. My Tesla';
-  readonly vehicleAddModelMissing = 'Is your car model not in the list?';
-  readonly vehicleAddNameCarTitle = 'Name your car';
+    'Puterea în kW a mașinii determină cât de repede încarci la încărcătoarele DC. O folosim pentru a calcula când se va termina încărcarea.';
+  readonly vehicleAddInputMaxEffectHint = 'De ex. 10.5';
+  readonly vehicleAddInputNameFailed = 'Numele vehiculului nu este valid';
+  readonly vehicleAddInputNameHint = 'De ex. Tesla mea';
+  readonly vehicleAddModelMissing = 'Modelul mașinii tale nu este în listă?';
+  readonly vehicleAddNameCarTitle = 'Dă-i un nume mașinii';
   readonly vehicleAddPickConnectorsDescription =
-    'Connectors are used to show you chargers on the Map that are relevant to your car.';
-  readonly vehicleAddPickConnectorsTitle = 'Choose connectors';
-  readonly vehicleAddSaveCarButton = 'Save your car';
+    'Conectorii sunt folosiți pentru a-ți arăta pe hartă încărcătoarele potrivite pentru mașina ta.';
+  readonly vehicleAddPickConnectorsTitle = 'Alege conectorii';
+  readonly vehicleAddSaveCarButton = 'Salvează mașina';
   readonly vehicleAddSelectModelDescription =
-    'Choose your actual model. We use the battery size and kW effect to give you accurate charging estimates.';
-  readonly vehicleBelongsToAnotherUserLabel = 'Belongs to another user';
+    'Alege modelul exact. Folosim capacitatea bateriei și puterea în kW pentru a-ți oferi estimări precise ale încărcării.';
+  readonly vehicleBelongsToAnotherUserLabel = 'Aparține altui utilizator';
   readonly vehicleChargeLimitDescription =
-    'When your car is integrated you cannot change the charge limit in the app. Instead, you can change the charge limit in your car.';
-  readonly vehicleChargeLimitTitle = 'Oops that is not possible';
-  readonly vehicleDeleteButton = 'Delete car';
-  readonly vehicleDeleteConfirmBody = 'Are you sure you want to delete this car?';
+    'Când mașina ta este integrată, nu poți schimba limita de încărcare în aplicație. O poți schimba în schimb în mașină.';
+  readonly vehicleChargeLimitTitle = 'Hopa, acest lucru nu este posibil';
+  readonly vehicleDeleteButton = 'Șterge mașina';
+  readonly vehicleDeleteConfirmBody = 'Sigur vrei să ștergi această mașină?';
   readonly vehicleDeleteConfirmChargeRulesDisclaimerSubtitle =
-    'You can always create a new charging rule for a different car.';
+    'Poți crea oricând o nouă regulă de încărcare pentru o altă mașină.';
   readonly vehicleDeleteConfirmChargeRulesDisclaimerTitle =
-    'Deleting this car will also remove its charging rule';
-  readonly vehicleDetailsCarDetails = 'Car details';
-  readonly vehicleDetailsEditDetails = 'Edit details';
-  readonly vehicleProfileBrandAndModelNotSelected = 'Not selected';
-  readonly vehicleProfileBrandAndModelTitle = 'Brand and model';
-  readonly vehicleIntegrationScreenChargingCharging = 'Charging';
-  readonly vehicleIntegrationScreenEmptyDescriptionConnect1 = 'To connect your car, log in to your';
+    'Ștergerea acestei mașini va elimina și regula ei de încărcare';
+  readonly vehicleDetailsCarDetails = 'Detaliile mașinii';
+  readonly vehicleDetailsEditDetails = 'Modifică detaliile';
+  readonly vehicleProfileBrandAndModelNotSelected = 'Neselectat';
+  readonly vehicleProfileBrandAndModelTitle = 'Marcă și model';
+  readonly vehicleIntegrationScreenChargingCharging = 'Se încarcă';
+  readonly vehicleIntegrationScreenEmptyDescriptionConnect1 =
+    'Pentru a-ți conecta mașina, autentifică-te în contul tău';
   readonly vehicleIntegrationScreenEmptyDescriptionConnect2 =
-    'account and link your account securely to Zolvo.';
+    'și conectează-ți contul în siguranță la Zolvo.';
   readonly vehicleIntegrationScreenEmptyDescriptionIntro =
-    'Connect your car to access the state of charge and improve your charging experience.';
+    'Conectează-ți mașina pentru a vedea nivelul de încărcare și a-ți îmbunătăți experiența de încărcare.';
   readonly vehicleIntegrationScreenInformationBeta =
-    'Your car model is currently in BETA. This means that you might not be able to connect it and data might not be shown correctly.';
+    'Modelul mașinii tale este momentan în BETA. Asta înseamnă că s-ar putea să nu-l poți conecta, iar datele s-ar putea să nu fie afișate corect.';
   readonly vehicleIntegrationScreenInformationNotSupported =
-    'Unfortunately your car model is not yet supported for integration.\n\nOur car integration partner Enode is  working continuously on supporting more models.';
+    'Din păcate, modelul mașinii tale nu este încă acceptat pentru integrare.\n\nPartenerul nostru pentru integrarea mașinilor, Enode, lucrează continuu pentru a accepta mai multe modele.';
   readonly vehicleIntegrationScreenInformationOnlyOwner =
-    'Only the car owner, can start the integration flow';
-  readonly vehicleIntegrationScreenIntegrateButton = 'Connect your car';
-  readonly vehicleIntegrationScreenLoginButton = 'Log in to';
-  readonly vehicleIntegrationScreenLoginButtonFallbackBrand = 'car account';
-  readonly vehicleIntegrationScreenRemoveIntegrationButton = 'Remove connection';
-  readonly vehicleIntegrationSelectionScreenBody = 'These are the cars we got from your';
-  readonly vehicleIntegrationSelectionScreenBody2 = 'account.';
-  readonly vehicleIntegrationSelectionScreenSubtitle = 'Click to connect';
+    'Doar proprietarul mașinii poate porni procesul de integrare';
+  readonly vehicleIntegrationScreenIntegrateButton = 'Conectează-ți mașina';
+  readonly vehicleIntegrationScreenLoginButton = 'Autentifică-te în';
+  readonly vehicleIntegrationScreenLoginButtonFallbackBrand = 'contul mașinii';
+  readonly vehicleIntegrationScreenRemoveIntegrationButton = 'Elimină conexiunea';
+  readonly vehicleIntegrationSelectionScreenBody =
+    'Acestea sunt mașinile pe care le-am primit din contul tău';
+  readonly vehicleIntegrationSelectionScreenBody2 = '.';
+  readonly vehicleIntegrationSelectionScreenSubtitle = 'Apasă pentru a conecta';
   readonly vehicleListScreenSubtitle =
-    'Adding a car lets you personalize and improve your charging experience';
-  readonly vehicleListScreenTitle = 'My cars';
-  readonly vehicleScreenCarDetailsButtonSubtitleEdit = 'Edit car info';
-  readonly vehicleScreenCarDetailsButtonSubtitleView = 'View car info';
-  readonly vehicleScreenCarDetailsButtonTitle = 'Car details';
-  readonly vehicleScreenCarIntegrationButtonConnected = 'Connected';
-  readonly vehicleScreenCarIntegrationButtonNotConnected = 'Connect your car';
-  readonly vehicleScreenCarIntegrationButtonTitle = 'Car integration';
-  readonly vehicleScreenShareCarButtonSubtitleShareYourCar = 'Share your car';
-  readonly vehicleScreenShareCarButtonSubtitleSharedWith = 'Shared with';
-  readonly vehicleScreenShareCarButtonSubtitleSharedWithYou = 'Shared with you';
-  readonly vehicleScreenShareCarButtonSubtitleUser = 'user';
-  readonly vehicleScreenShareCarButtonSubtitleUsers = 'users';
-  readonly vehicleScreenShareCarButtonTitle = 'Car sharing';
-  readonly vehicleShareOptionsOr = 'or';
-  readonly vehicleShareOptionsVehicleDefaultName = 'The car';
+    'Adăugarea unei mașini îți permite să-ți personalizezi și să-ți îmbunătățești experiența de încărcare';
+  readonly vehicleListScreenTitle = 'Mașinile mele';
+  readonly vehicleScreenCarDetailsButtonSubtitleEdit = 'Modifică informațiile mașinii';
+  readonly vehicleScreenCarDetailsButtonSubtitleView = 'Vezi informațiile mașinii';
+  readonly vehicleScreenCarDetailsButtonTitle = 'Detaliile mașinii';
+  readonly vehicleScreenCarIntegrationButtonConnected = 'Conectată';
+  readonly vehicleScreenCarIntegrationButtonNotConnected = 'Conectează-ți mașina';
+  readonly vehicleScreenCarIntegrationButtonTitle = 'Integrarea mașinii';
+  readonly vehicleScreenShareCarButtonSubtitleShareYourCar = 'Partajează-ți mașina';
+  readonly vehicleScreenShareCarButtonSubtitleSharedWith = 'Partajată cu';
+  readonly vehicleScreenShareCarButtonSubtitleSharedWithYou = 'Partajată cu tine';
+  readonly vehicleScreenShareCarButtonSubtitleUser = 'utilizator';
+  readonly vehicleScreenShareCarButtonSubtitleUsers = 'utilizatori';
+  readonly vehicleScreenShareCarButtonTitle = 'Partajarea mașinii';
+  readonly vehicleShareOptionsOr = 'sau';
+  readonly vehicleShareOptionsVehicleDefaultName = 'Mașina';
   readonly vehicleShareOptionsVehicleQRHelperText =
-    'Let the person you want to share your car with scan this code';
+    'Roagă persoana cu care vrei să-ți partajezi mașina să scaneze acest cod';
   readonly vehicleShareOptionsVehicleShareNotAcceptedBody =
-    'You have shared your link. The person you shared it with has not yet accepted your invitation';
-  readonly vehicleShareOptionsVehicleWasShared = 'was successfully shared';
-  readonly vehicleShareRemoveUserWarning =
-    'Are you sure you want to remove this user from the car?';
-  readonly vehicleShareRemoveYourselfWarning = 'Are you sure you want to unlink this shared car?';
-  readonly vehicleShareShareVehicleButtonText = 'Share this car';
+    'Ți-ai partajat linkul. Persoana cu care l-ai partajat nu ți-a acceptat încă invitația';
+  readonly vehicleShareOptionsVehicleWasShared = 'a fost partajată cu succes';
+  readonly vehicleShareRemoveUserWarning = 'Sigur vrei să elimini acest utilizator de la mașină?';
+  readonly vehicleShareRemoveYourselfWarning =
+    'Sigur vrei să te deconectezi de la această mașină partajată?';
+  readonly vehicleShareShareVehicleButtonText = 'Partajează această mașină';
   readonly vehicleShareShareVehicleSharedUserSubtitle =
-    'Sharing the same account will help you to keep insights, such as battery levels, charging profiles and car integrations on the same car.';
-  readonly vehicleShareUnlinkSharedCarButtonText = 'Unlink shared car';
-  readonly vehicleShareUrlButton = 'Send a smart link';
-  readonly vehicleShareUrlButtonDone = 'Done';
-  readonly vehicleSuccessScreenTitleAdded = 'Your car has been added';
-  readonly vehicleSuccessScreenTitleUpdated = 'Your car has been updated';
+    'Partajarea aceluiași cont te ajută să păstrezi pe aceeași mașină informații precum nivelurile bateriei, profilurile de încărcare și integrările mașinii.';
+  readonly vehicleShareUnlinkSharedCarButtonText = 'Deconectează mașina partajată';
+  readonly vehicleShareUrlButton = 'Trimite un link inteligent';
+  readonly vehicleShareUrlButtonDone = 'Gata';
+  readonly vehicleSuccessScreenTitleAdded = 'Mașina ta a fost adăugată';
+  readonly vehicleSuccessScreenTitleUpdated = 'Mașina ta a fost actualizată';
   readonly vehicleUsersScreenShareCarSubtitle =
-    "Get insights to your car's battery levels and have control over the charges on the shared car.";
-  readonly vehicleUsersScreenShareCarTitle = 'Car sharing';
-  readonly setUpDuvozEvedudButton = 'Activate DuvozEvedud';
-  readonly duvozEvedudAvailableForCharging = 'Available for charging';
-  readonly duvozEvedudBetaFeedbackBannerLink = 'Give feedback to help us improve';
-  readonly duvozEvedudBetaFeedbackBannerTitle = 'Solar charging is in Beta testing';
+    'Vezi nivelurile bateriei mașinii tale și controlează încărcările mașinii partajate.';
+  readonly vehicleUsersScreenShareCarTitle = 'Partajarea mașinii';
+  readonly setUpDuvozEvedudButton = 'Activează DuvozEvedud';
+  readonly duvozEvedudAvailableForCharging = 'Disponibil pentru încărcare';
+  readonly duvozEvedudBetaFeedbackBannerLink = 'Oferă feedback ca să ne ajuți să ne îmbunătățim';
+  readonly duvozEvedudBetaFeedbackBannerTitle = 'Încărcarea solară este în testare beta';
   readonly duvozEvedudDetailsScreenTrueSolarDescription =
-    'Solar charging lets you use the surplus energy generated by your solar panels to charge your car.';
-  readonly duvozEvedudFollowTheSun = 'Follow the sun';
-  readonly duvozEvedudGoToChargePointSettingsScreen = 'Go to settings';
-  readonly duvozEvedudNotAvailableForCharging = 'Not enough for charging';
+    'Încărcarea solară îți permite să folosești surplusul de energie produs de panourile tale solare pentru a-ți încărca mașina.';
+  readonly duvozEvedudFollowTheSun = 'Urmează soarele';
+  readonly duvozEvedudGoToChargePointSettingsScreen = 'Mergi la setări';
+  readonly duvozEvedudNotAvailableForCharging = 'Insuficient pentru încărcare';
   readonly duvozEvedudNotEnoughProductionDescription =
-    'Currently we estimate that your production is too low to solar charge. You can still start a solar charging session. If the estimated solar production increases, charging will start automatically.';
+    'Momentan estimăm că producția ta este prea mică pentru încărcarea solară. Poți totuși porni o sesiune de încărcare solară. Dacă producția solară estimată crește, încărcarea va porni automat.';
   readonly duvozEvedudNowVirtualDuvozEvedudBody =
-    'Solar charging will use the estimated energy production to charge your car. When Solar charging is enabled the charging speed will follow your estimated solar production.';
-  readonly duvozEvedudNowVirtualDuvozEvedudSwipeText = 'Slide to DuvozEvedud';
+    'Încărcarea solară va folosi producția de energie estimată pentru a-ți încărca mașina. Când încărcarea solară este activată, viteza de încărcare va urma producția solară estimată.';
+  readonly duvozEvedudNowVirtualDuvozEvedudSwipeText = 'Glisează pentru DuvozEvedud';
   readonly duvozEvedudPausedWarning =
-    'Your charge has been paused. This may be because your panels are not currently producing enough power. Charging continues when there is enough sun.';
+    'Încărcarea ta a fost întreruptă. Este posibil ca panourile tale să nu producă momentan suficientă energie. Încărcarea continuă când este suficient soare.';
   readonly duvozEvedudRedirectDescription =
-    "We're simplifying DuvozEvedud and adding more choices for you. We've relocated this feature to the settings of each charge point. This means you can now integrate DuvozEvedud individually with each charge point.";
-  readonly duvozEvedudRetryActivation = 'Retry activation';
-  readonly duvozEvedudSetupRemoveIntegrationLabel = 'Remove integration';
-  readonly duvozEvedudSetupTrueActivationSuccess = 'DuvozEvedud activated';
-  readonly duvozEvedudSetupTrueSolarDescription = 'Communicating with your charge point';
-  readonly duvozEvedudSetupTrueSolarErrorActivationFailed = 'Activation failed!';
+    'Simplificăm DuvozEvedud și adăugăm mai multe opțiuni pentru tine. Am mutat această funcție în setările fiecărui punct de încărcare. Asta înseamnă că acum poți integra DuvozEvedud separat cu fiecare punct de încărcare.';
+  readonly duvozEvedudRetryActivation = 'Reîncearcă activarea';
+  readonly duvozEvedudSetupRemoveIntegrationLabel = 'Elimină integrarea';
+  readonly duvozEvedudSetupTrueActivationSuccess = 'DuvozEvedud activat';
+  readonly duvozEvedudSetupTrueSolarDescription = 'Se comunică cu punctul tău de încărcare';
+  readonly duvozEvedudSetupTrueSolarErrorActivationFailed = 'Activarea a eșuat!';
   readonly duvozEvedudSetupTrueSolarErrorBrandModelNotSupported =
-    'Error: Charge point brand or model is not supported';
-  readonly duvozEvedudSetupTrueSolarErrorChargePointNotAvailable = 'Charge point not available';
+    'Eroare: marca sau modelul punctului de încărcare nu este acceptat';
+  readonly duvozEvedudSetupTrueSolarErrorChargePointNotAvailable =
+    'Punctul de încărcare nu este disponibil';
   readonly duvozEvedudSetupTrueSolarErrorCouldNotSetConfigurationKey =
-    'Could not set configuration key';
+    'Cheia de configurare nu a putut fi setată';
   readonly duvozEvedudSetupTrueSolarErrorFirmwareNotSupported =
-    'Firmware not supported. Please upgrade your charge point firmware.';
-  readonly duvozEvedudSetupTrueSolarLabel = 'Activating DuvozEvedud..';
+    'Firmware neacceptat. Actualizează firmware-ul punctului tău de încărcare.';
+  readonly duvozEvedudSetupTrueSolarLabel = 'Se activează DuvozEvedud..';
   duvozEvedudStartChargingDescription(limitKw: number): string {
     return (
-      'Solar charging will use the surplus energy to charge your car. When Solar charging is enabled, your car will only charge when the surplus power is above ' +
+      'Încărcarea solară va folosi surplusul de energie pentru a-ți încărca mașina. Când încărcarea solară este activată, mașina ta se va încărca doar când surplusul de putere depășește ' +
       dec(limitKw) +
-      'kW.'
+      ' kW.'
     );
   }
   duvozEvedudStartChargingNotEnoughSurplusDescription(limitKw: number): string {
     return (
-      'Currently there is not enough surplus power for charging. You can still start a charging session. If the surplus exceeds ' +
+      'Momentan nu există suficient surplus de putere pentru încărcare. Poți totuși porni o sesiune de încărcare. Dacă surplusul depășește ' +
       dec(limitKw) +
-      'kW during the session, charging will start automatically.'
+      ' kW în timpul sesiunii, încărcarea va porni automat.'
     );
   }
-  readonly duvozEvedudStartChargingSetupSolarPanelButton = 'Enter solar panel details';
+  readonly duvozEvedudStartChargingSetupSolarPanelButton = 'Introdu detaliile panourilor solare';
   readonly duvozEvedudStartChargingSetupSolarPanelDescription =
-    'Tell us about your solar panel setup, and we’ll calculate a forecast based on your setup and local weather reports.';
+    'Spune-ne despre instalația ta de panouri solare și vom calcula o prognoză pe baza instalației tale și a prognozei meteo locale.';
   readonly duvozEvedudStartChargingSetupSolarPanelTitle =
-    'Want a forecast of your solar production?';
+    'Vrei o prognoză a producției tale solare?';
   readonly duvozEvedudTrueOnboardingDescription =
-    'Solar charging lets you use the surplus energy generated by your solar panels to charge your car.\n\nYour surplus energy is measured by using the CT clamps in your charger. Since your charger is already supported, activation will take less than a minute.\n\nAfter activation, you will get a real-time overview of your surplus production and be able to start a Solar charging session from the charging screen.';
+    'Încărcarea solară îți permite să folosești surplusul de energie produs de panourile tale solare pentru a-ți încărca mașina.\n\nSurplusul de energie este măsurat cu ajutorul clemelor de curent din încărcătorul tău. Deoarece încărcătorul tău este deja acceptat, activarea va dura mai puțin de un minut.\n\nDupă activare, vei avea o imagine în timp real a surplusului tău de producție și vei putea porni o sesiune de încărcare solară din ecranul de încărcare.';
   readonly duvozEvedudVirtualSetupIntroBody =
-    'DuvozEvedud lets you charge your car with the same amount of energy as we estimate your solar panels are producing. \n\nActivate DuvozEvedud by adding details about your solar panel setup. We use these details and the local weather forecast to calculate your estimated solar production.\n\nAfter activation, you can choose DuvozEvedud when starting a charging session. With DuvozEvedud enabled, the charging speed will follow your estimated solar production.';
+    'DuvozEvedud îți permite să-ți încarci mașina cu aceeași cantitate de energie pe care estimăm că o produc panourile tale solare. \n\nActivează DuvozEvedud adăugând detaliile instalației tale de panouri solare. Folosim aceste detalii și prognoza meteo locală pentru a calcula producția ta solară estimată.\n\nDupă activare, poți alege DuvozEvedud când pornești o sesiune de încărcare. Cu DuvozEvedud activat, viteza de încărcare va urma producția ta solară estimată.';
   readonly solarChargingHomeScreenDescription =
-    'Solar charging lets you charge your car with same amount of energy as we estimate your solar panels are producing. When DuvozEvedud is enabled for a charging session, the charging speed will follow your estimated solar production.';
-  readonly solarModalDeleteIntegration = 'Do you want to delete this solar integration?';
-  readonly solarProductionForecastLabel = 'Production forecast';
-  readonly solarYesDelete = 'Yes, delete';
+    'Încărcarea solară îți permite să-ți încarci mașina cu aceeași cantitate de energie pe care estimăm că o produc panourile tale solare. Când DuvozEvedud este activat pentru o sesiune de încărcare, viteza de încărcare urmează producția ta solară estimată.';
+  readonly solarModalDeleteIntegration = 'Vrei să ștergi această integrare solară?';
+  readonly solarProductionForecastLabel = 'Prognoza producției';
+  readonly solarYesDelete = 'Da, șterge';
   readonly solarAzimuthDrawerBody =
-    'This is the compass angle that the solar panels are pointing, relative to due South. In the Northern Hemisphere, solar panels are generally angled as close to South as possible to maximize sunlight. You can measure this angle by using a compass or by asking your solar installer.';
+    'Acesta este unghiul de busolă spre care sunt orientate panourile solare, față de sud. În emisfera nordică, panourile solare sunt în general orientate cât mai aproape de sud pentru a capta cât mai multă lumină solară. Poți măsura acest unghi cu o busolă sau îl poți afla de la instalatorul tău.';
   readonly duvozEvedudAzimuthBody =
-    'The direction that the solar panels are pointing, noted as a compass angle relative to due South.';
-  readonly duvozEvedudAzimuthHeader = 'Azimuth';
-  readonly duvozEvedudAzimuthInputHelper = 'Azimuth (degrees°)';
-  readonly duvozEvedudDeclinationHeadline = 'Declination';
-  readonly duvozEvedudDeclinationInputHelper = 'Declination (degrees°)';
-  readonly duvozEvedudDegreesDescription = '(0° = horizontal, 90° = vertical)';
+    'Direcția spre care sunt orientate panourile solare, exprimată ca unghi de busolă față de sud.';
+  readonly duvozEvedudAzimuthHeader = 'Azimut';
+  readonly duvozEvedudAzimuthInputHelper = 'Azimut (grade°)';
+  readonly duvozEvedudDeclinationHeadline = 'Înclinare';
+  readonly duvozEvedudDeclinationInputHelper = 'Înclinare (grade°)';
+  readonly duvozEvedudDegreesDescription = '(0° = orizontal, 90° = vertical)';
   readonly duvozEvedudDrawerCalibrateHelpTextErrorMessage =
-    'Calibrate our calculations by providing your real-time solar power output if you have it available.';
-  readonly duvozEvedudDrawerCalibrateLabelText = 'Calibrate current output (optional)';
-  readonly duvozEvedudOrientationDescription = '(0° = South, -90° = East, 90° = West)';
+    'Calibrează-ne calculele indicând puterea solară produsă în timp real, dacă o ai la dispoziție.';
+  readonly duvozEvedudDrawerCalibrateLabelText = 'Calibrează producția actuală (opțional)';
+  readonly duvozEvedudOrientationDescription = '(0° = sud, -90° = est, 90° = vest)';
   readonly duvozEvedudPeakOutputDescriptionLabel =
-    'The maximum, combined power that the entire solar array is rated for.';
-  readonly duvozEvedudPeakOutputHeadline = 'Peak Output';
-  readonly duvozEvedudPeakOutputInputHelper = 'Peak Output (kW)';
-  readonly duvozEvedudRecalibrateLabel = 'Recalibrate';
-  readonly duvozEvedudSetupEstimatedProductionTitle = 'Estimated production';
-  readonly duvozEvedudSetupHeadline = 'Set up DuvozEvedud';
+    'Puterea maximă combinată pentru care este dimensionată întreaga instalație solară.';
+  readonly duvozEvedudPeakOutputHeadline = 'Putere de vârf';
+  readonly duvozEvedudPeakOutputInputHelper = 'Putere de vârf (kW)';
+  readonly duvozEvedudRecalibrateLabel = 'Recalibrează';
+  readonly duvozEvedudSetupEstimatedProductionTitle = 'Producție estimată';
+  readonly duvozEvedudSetupHeadline = 'Configurează DuvozEvedud';
   readonly duvozEvedudSetupProductionEstimateDescription =
-    'Based on your solar setup, we estimate that your current solar production is:';
-  readonly duvozEvedudTiltDescription =
-    'The tilt angle of the solar panels relative to the ground.';
+    'Pe baza instalației tale solare, estimăm că producția ta solară actuală este:';
+  readonly duvozEvedudTiltDescription = 'Unghiul de înclinare al panourilor solare față de sol.';
   readonly solarCombinedPeakOutputDescription =
-    'This is the power output of your solar panels under ideal conditions (sunlight, temperature, location, angle, etc). It can often be found on the original box or shared by the installer. \u2028You can calculate the combined peak output by combining the peak output (usually in Watts or kW) of each panel with the total number of panels you have installed.';
+    'Aceasta este puterea produsă de panourile tale solare în condiții ideale (lumină solară, temperatură, locație, unghi etc.). O găsești adesea pe cutia originală sau ți-o poate spune instalatorul. Poți calcula puterea de vârf combinată înmulțind puterea de vârf (de obicei în wați sau kW) a fiecărui panou cu numărul total de panouri instalate.';
   readonly solarDeclinationDrawerBody =
-    'This is the tilt angle of the solar panels, which is determined by the installation of the panels on your roof or ground. You can measure the angle relative to the ground (fully horizontal being 0°), but your solar installer should know the value if you do not.';
+    'Acesta este unghiul de înclinare al panourilor solare, determinat de modul în care sunt montate pe acoperiș sau pe sol. Poți măsura unghiul față de sol (complet orizontal înseamnă 0°), dar instalatorul tău ar trebui să cunoască valoarea dacă tu nu o știi.';
   readonly virtualSolarInputErrorDeclinationOutOfBound =
-    'Invalid input. Value has to be between 0 and 90';
+    'Valoare nevalidă. Valoarea trebuie să fie între 0 și 90';
   readonly virtualSolarInputErrorInvalidAzimuthOutOfBound =
-    'Invalid input. Value has to be between -180 and 180';
-  readonly insightsAllSessions = 'All sessions';
-  readonly insightsChargepointSelectorInMonth = 'in';
-  readonly insightsChargepointSelectorSubtitle = 'Please select what you would like insights for';
-  readonly insightsForecasts = 'Forecasts';
-  readonly insightsMissingCountryAreaButton = 'Set country & area';
+    'Valoare nevalidă. Valoarea trebuie să fie între -180 și 180';
+  readonly insightsAllSessions = 'Toate sesiunile';
+  readonly insightsChargepointSelectorInMonth = 'în';
+  readonly insightsChargepointSelectorSubtitle = 'Selectează pentru ce vrei să vezi Insights';
+  readonly insightsForecasts = 'Prognoze';
+  readonly insightsMissingCountryAreaButton = 'Setează țara și zona';
   readonly insightsMissingCountryAreaSubtitle =
-    'This could either be because you have not selected a country and area, or because the chosen country or area does not support DozizAzizer-forecast.';
-  readonly insightsMissingCountryAreaTitle = 'DozizAzizer forecast unavailable';
-  readonly insightsMySessions = 'My sessions';
-  readonly insightsPublicCharging = 'Public charging';
-  readonly insightsSettingsCountryArea = 'Country & Area';
-  readonly insightsSevenDays = '7 day forecast';
-  readonly insightsSmartChargingPrefs = 'My DozizAzizer preferences';
-  readonly insightsTitle = 'My insights';
+    'Motivul poate fi că nu ai selectat o țară și o zonă sau că țara ori zona aleasă nu acceptă prognoza DozizAzizer.';
+  readonly insightsMissingCountryAreaTitle = 'Prognoza DozizAzizer indisponibilă';
+  readonly insightsMySessions = 'Sesiunile mele';
+  readonly insightsPublicCharging = 'Încărcare publică';
+  readonly insightsSettingsCountryArea = 'Țară și zonă';
+  readonly insightsSevenDays = 'Prognoză pe 7 zile';
+  readonly insightsSmartChargingPrefs = 'Preferințele mele DozizAzizer';
+  readonly insightsTitle = 'Insights-urile mele';
   chargePointElectricityPriceManagedByOperator(operatorName: string): string {
     return (
-      'The electricity costs settings of this charge point is managed by ' + operatorName + '.'
+      'Setările costurilor de electricitate ale acestui punct de încărcare sunt gestionate de ' +
+      operatorName +
+      '.'
     );
   }
   readonly insightsCostsApplyCostsPopupDescription =
-    'Would you like this cost to be applied to previous months in your Insights?\nPlease note that this might take up to 10 minutes to update in the background.';
-  readonly insightsCostsApplyCostsPopupTitle = 'Apply electricity costs back in time?';
-  readonly insightsEditElectricityCost = 'Edit electricity cost';
+    'Vrei ca acest cost să fie aplicat lunilor anterioare în Insights?\nReține că actualizarea în fundal poate dura până la 10 minute.';
+  readonly insightsCostsApplyCostsPopupTitle = 'Aplici costurile de electricitate retroactiv?';
+  readonly insightsEditElectricityCost = 'Modifică costul electricității';
   readonly insightsElectricityCostReimbursementInfo =
-    'Your company has set the electricity price that you will be reimbursed for';
-  readonly insightsElectricityCostsAgreementTypeHeader = 'Utility company agreement';
-  readonly insightsElectricityCostsBreakdownAdditionalAbsolute = 'Additional cost';
-  readonly insightsElectricityCostsBreakdownAdditionalPercentage = 'Additional %';
-  readonly insightsElectricityCostsBreakdownFixed = 'Fixed price';
-  readonly insightsElectricityCostsBreakdownSpot = 'Spot price';
-  readonly insightsElectricityCostsBreakdownTariffs = 'Network tariffs';
-  readonly insightsElectricityCostsBreakdownTitle = 'Your electricity cost';
-  readonly insightsElectricityCostsBreakdownTotalSubtitle = 'All costs are shown incl. VAT';
+    'Compania ta a stabilit prețul electricității pentru care vei fi rambursat';
+  readonly insightsElectricityCostsAgreementTypeHeader = 'Contractul cu furnizorul de energie';
+  readonly insightsElectricityCostsBreakdownAdditionalAbsolute = 'Cost suplimentar';
+  readonly insightsElectricityCostsBreakdownAdditionalPercentage = '% suplimentar';
+  readonly insightsElectricityCostsBreakdownFixed = 'Preț fix';
+  readonly insightsElectricityCostsBreakdownSpot = 'Preț spot';
+  readonly insightsElectricityCostsBreakdownTariffs = 'Tarife de rețea';
+  readonly insightsElectricityCostsBreakdownTitle = 'Costul tău cu electricitatea';
+  readonly insightsElectricityCostsBreakdownTotalSubtitle =
+    'Toate costurile sunt afișate cu TVA inclus';
   readonly insightsElectricityCostsFixedHelperText =
-    'The kWh price specified in your electricity contract';
-  readonly insightsElectricityCostsFixedLabel = 'Fixed kWh price';
-  readonly insightsElectricityCostsResetConformationCancelButton = 'No, keep current costs';
-  readonly insightsElectricityCostsResetConformationConfirmButton = 'Yes, reset';
+    'Prețul pe kWh specificat în contractul tău de electricitate';
+  readonly insightsElectricityCostsFixedLabel = 'Preț fix pe kWh';
+  readonly insightsElectricityCostsResetConformationCancelButton =
+    'Nu, păstrează costurile actuale';
+  readonly insightsElectricityCostsResetConformationConfirmButton = 'Da, resetează';
   readonly insightsElectricityCostsResetConformationDescription =
-    'This will remove all the additional costs that are currently set up in your Advanced settings from your electricity cost calculation.';
+    'Această acțiune va elimina din calculul costului tău cu electricitatea toate costurile suplimentare configurate momentan în Setările avansate.';
   readonly insightsElectricityCostsResetConformationTitle =
-    'Are you sure you want to reset all additional costs?';
+    'Sigur vrei să resetezi toate costurile suplimentare?';
   readonly insightsElectricityCostsSubtitle =
-    'Specify the agreement you have with your utility company to see what you spend on charging each month.';
-  readonly insightsElectricityCostsSuggestedTariffSuffix = 'suggested';
+    'Specifică contractul pe care îl ai cu furnizorul de energie ca să vezi cât cheltui lunar pe încărcare.';
+  readonly insightsElectricityCostsSuggestedTariffSuffix = 'sugerat';
   readonly insightsElectricityCostsTariffsAdvancedSettingsInputSectionHeader =
-    'Additional cost per kWh incl. VAT';
+    'Cost suplimentar pe kWh cu TVA inclus';
   readonly insightsElectricityCostsTariffsAdvancedSettingsResetAllAdditionalCosts =
-    'Reset all additional costs';
+    'Resetează toate costurile suplimentare';
   readonly insightsElectricityCostsTariffsAdvancedSettingsSubtitle =
-    'If your electricity cost includes additional costs or fees from your utility company, you can add it here.';
-  readonly insightsElectricityCostsTariffsAdvancedSettingsTitle = 'Advanced settings';
-  readonly insightsElectricityCostsTariffsInputEmptyLabel = 'Not available in your country';
-  readonly insightsElectricityCostsTariffsInputLabel = 'Distribution System Operator';
+    'Dacă costul tău cu electricitatea include costuri sau taxe suplimentare de la furnizorul de energie, le poți adăuga aici.';
+  readonly insightsElectricityCostsTariffsAdvancedSettingsTitle = 'Setări avansate';
+  readonly insightsElectricityCostsTariffsInputEmptyLabel = 'Indisponibil în țara ta';
+  readonly insightsElectricityCostsTariffsInputLabel = 'Operatorul sistemului de distribuție';
   readonly insightsElectricityCostsTariffsSubtitle =
-    'We include the net tariffs set by your Distribution System Operator (DSO).';
+    'Includem tarifele de rețea stabilite de operatorul sistemului tău de distribuție (DSO).';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription1 =
-    "We've included network tariffs to improve the DozizAzizer algorithm and make Insights reflect your actual cost of using your charge point.";
+    'Am inclus tarifele de rețea pentru a îmbunătăți algoritmul DozizAzizer și pentru ca Insights să reflecte costul real al folosirii punctului tău de încărcare.';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription2 =
-    'All prices shown now include VAT.';
+    'Toate prețurile afișate includ acum TVA.';
   readonly insightsElectricityCostsTariffsVATInfoPopupImportantInfo =
-    '**Important:** If you have previously added VAT manually by setting a premium percent, you need to reset this in Advanced settings';
+    '**Important:** dacă ai adăugat anterior TVA-ul manual setând un procent suplimentar, trebuie să-l resetezi în Setările avansate';
   readonly insightsElectricityCostsTariffsVATInfoPopupTitle =
-    'Your electricity cost now include tariffs and VAT';
-  readonly insightsSpecifyElectricityCost = 'Specify electricity cost';
-  readonly insightsViewElectricityCost = 'View electricity cost';
+    'Costul tău cu electricitatea include acum tarifele și TVA-ul';
+  readonly insightsSpecifyElectricityCost = 'Specifică costul electricității';
+  readonly insightsViewElectricityCost = 'Vezi costul electricității';
   readonly chargingRulesDescription =
-    'Create a charging rule with your preferred settings that will automatically initiate when you plug your car into your charger.';
+    'Creează o regulă de încărcare cu setările tale preferate, care va porni automat când îți conectezi mașina la încărcător.';
   readonly chargingRulesDisclaimerAppliedToAnyCarBody =
-    'Be aware of this if your charger is at a publicly exposed location. We cannot identify specific cars.';
+    'Ține cont de acest lucru dacă încărcătorul tău se află într-un loc accesibil publicului. Nu putem identifica anumite mașini.';
   readonly chargingRulesDisclaimerAppliedToAnyCarTitle =
-    'The rule will be initiated when any car is plugged into the charger';
+    'Regula va porni când orice mașină este conectată la încărcător';
   readonly chargingRulesDisclaimerConflictingSettingsBody =
-    'Charging rules work best without interruptions from other smart features.';
+    'Regulile de încărcare funcționează cel mai bine fără întreruperi din partea altor funcții inteligente.';
   readonly chargingRulesDisclaimerConflictingSettingsTitle =
-    'All conflicting car or charger app settings should be disabled';
-  readonly chargingRulesDisclaimerDialogTitle = 'Please be aware of';
+    'Toate setările conflictuale din aplicațiile mașinii sau ale încărcătorului trebuie dezactivate';
+  readonly chargingRulesDisclaimerDialogTitle = 'Ține cont de următoarele';
   readonly chargingRulesDisclaimerEnterpriseBody =
-    "On the Enterprise Team plan, you can't set charging rules in the app. Instead, go to the Portal to manage charging rules for all your Team's charge points.";
-  readonly chargingRulesDisclaimerEnterpriseTitle = 'Configure Charging Rules via Web Portal';
+    'Cu planul de Grup Enterprise nu poți seta reguli de încărcare în aplicație. Mergi în schimb în Portal pentru a gestiona regulile de încărcare pentru toate punctele de încărcare ale Grupului tău.';
+  readonly chargingRulesDisclaimerEnterpriseTitle =
+    'Configurează regulile de încărcare din portalul web';
   readonly chargingRulesDisclaimerPublicBody =
-    'Your charging rule will not initiate as long as your charge point is open for public charging.';
+    'Regula ta de încărcare nu va porni cât timp punctul tău de încărcare este deschis pentru încărcare publică.';
   readonly chargingRulesDisclaimerPublicTitle =
-    'Charging rule disabled while charge point is public.';
+    'Regula de încărcare este dezactivată cât timp punctul de încărcare este public.';
   readonly chargingRulesDisclaimerReplaceAutoDozizAzizerBody =
-    'Charging rules will replace the Auto DozizAzizer feature.\nWhen you create a charging rule your existing Auto DozizAzizer setting will be deactivated.';
+    'Regulile de încărcare vor înlocui funcția Auto DozizAzizer.\nCând creezi o regulă de încărcare, setarea ta actuală Auto DozizAzizer va fi dezactivată.';
   readonly chargingRulesDisclaimerReplaceAutoStartBody =
-    'Charging rules will replace the AutoStart feature.\nWhen you create a charging rule your existing AutoStart setting will be deactivated.';
+    'Regulile de încărcare vor înlocui funcția AutoStart.\nCând creezi o regulă de încărcare, setarea ta actuală AutoStart va fi dezactivată.';
   readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Important';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    'You can only create 1 rule for now.\n\n**[Give feedback to help us improve](https://feedback.zolvo.com/charging-rules)**';
-  readonly chargingRulesSwitchRuleEnabled = 'Activate rule';
-  readonly chargingRulesTitle = 'Charging rules';
-  readonly chargeSettingsBeReadyAt = 'Be ready at';
-  readonly chargeSettingsCarSelectionRequiredError = 'Car selection is required';
-  readonly chargeSettingsChargingType = 'Charging type';
-  readonly chargeSettingsDelayedStart = 'Delayed start';
+    '**Deocamdată poți crea doar 1 regulă.\n\n[Oferă feedback ca să ne ajuți să ne îmbunătățim](https://feedback.zolvo.com/charging-rules)**';
+  readonly chargingRulesSwitchRuleEnabled = 'Activează regula';
+  readonly chargingRulesTitle = 'Reguli de încărcare';
+  readonly chargeSettingsBeReadyAt = 'Gata la';
+  readonly chargeSettingsCarSelectionRequiredError = 'Selectarea mașinii este obligatorie';
+  readonly chargeSettingsChargingType = 'Tipul de încărcare';
+  readonly chargeSettingsDelayedStart = 'Pornire amânată';
   readonly chargeSettingsDelayedStartHint =
-    'Manually set the earliest time charging is allowed to start from.';
+    'Setează manual cea mai devreme oră de la care încărcarea are voie să pornească.';
   readonly chargeSettingsDozizAzizerHint =
-    'DozizAzizer will be planned based on your car’s battery level and charging limit, at the time it’s plugged in.';
-  readonly chargeSettingsStartCharging = 'Start charging';
-  readonly chargeSettingsStopCharging = 'Stop charging';
-  readonly chargingRulesButtonDeleteRule = 'Delete rule';
-  readonly chargingRulesButtonSaveRule = 'Save rule';
+    'DozizAzizer va fi planificat pe baza nivelului bateriei și a limitei de încărcare a mașinii tale în momentul conectării.';
+  readonly chargeSettingsStartCharging = 'Pornește încărcarea';
+  readonly chargeSettingsStopCharging = 'Oprește încărcarea';
+  readonly chargingRulesButtonDeleteRule = 'Șterge regula';
+  readonly chargingRulesButtonSaveRule = 'Salvează regula';
   readonly chargingRulesCarSelectionDialogSubtitle =
-    'Select the car that should be used with charging rules.';
-  readonly chargingRulesCreateRuleTitle = 'Create rule';
-  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Yes, delete';
+    'Selectează mașina care va fi folosită cu regulile de încărcare.';
+  readonly chargingRulesCreateRuleTitle = 'Creează o regulă';
+  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Da, șterge';
   readonly chargingRulesDeleteRuleConfirmationSubtitle =
-    'Are you sure you want to delete this charging rule?';
-  readonly chargingRulesEditRuleTitle = 'Edit rule';
-  readonly chargingRulesSponsorOptionTitle = 'Always sponsor charges';
+    'Sigur vrei să ștergi această regulă de încărcare?';
+  readonly chargingRulesEditRuleTitle = 'Modifică regula';
+  readonly chargingRulesSponsorOptionTitle = 'Sponsorizează întotdeauna încărcările';
   chargingRulesSponsoredOptionSubtitle(teamName: string): string {
-    return 'All charges started with this rule will be reimbursed by ' + teamName + '.';
+    return 'Toate încărcările pornite cu această regulă vor fi rambursate de ' + teamName + '.';
   }
-  readonly scheduledChargeStartSelectorDialogBody = 'The charging session will start at this time.';
-  readonly scheduledChargeStartSelectorDialogTitle = 'Start charging';
+  readonly scheduledChargeStartSelectorDialogBody =
+    'Sesiunea de încărcare va porni la această oră.';
+  readonly scheduledChargeStartSelectorDialogTitle = 'Pornește încărcarea';
   readonly scheduledChargeStopSelectorDialogBody =
-    'Select when the charging session should stop at latest. Note that your car can stop the charging session before this time.';
-  readonly scheduledChargeStopSelectorDialogTitle = 'Stop charging';
-  readonly chargeSettingsChargeTypeChargeImmediately = 'Charge immediately';
+    'Selectează cel mai târziu moment la care sesiunea de încărcare trebuie să se oprească. Reține că mașina ta poate opri sesiunea de încărcare înainte de această oră.';
+  readonly scheduledChargeStopSelectorDialogTitle = 'Oprește încărcarea';
+  readonly chargeSettingsChargeTypeChargeImmediately = 'Încarcă imediat';
   readonly chargeSettingsChargeTypeChargeImmediatelyHint =
-    'Charging will start as soon as you plug in your cable.';
-  readonly chargeSettingsChargeTypeScheduledCharge = 'Scheduled charge';
+    'Încărcarea va porni imediat ce conectezi cablul.';
+  readonly chargeSettingsChargeTypeScheduledCharge = 'Încărcare programată';
   readonly chargeSettingsChargeTypeScheduledChargeHint =
-    'Charging will start and stop at the times that you define.';
+    'Încărcarea va porni și se va opri la orele pe care le stabilești tu.';
   readonly chargeSettingsChargeTypeDozizAzizer = 'DozizAzizer';
   readonly chargeSettingsChargeTypeDozizAzizerHint =
-    'Automatically optimizes charging for lowest prices and eco-friendliness.';
+    'Optimizează automat încărcarea pentru cele mai mici prețuri și cel mai mic impact asupra mediului.';
   chargingRuleSummaryBeReadyAt(time: string): string {
-    return 'Be ready at ' + time;
+    return 'Gata la ' + time;
   }
   chargingRuleSummaryChargingTo(percentage: number): string {
-    return 'Charging to ' + int(percentage) + '%';
+    return 'Încărcare până la ' + int(percentage) + '%';
   }
   chargingRuleSummaryChargingkWh(energy: string): string {
-    return 'Charging ' + energy + ' kWh';
+    return 'Încărcare ' + energy + ' kWh';
   }
   chargingRuleSummaryEarliestStartAt(time: string): string {
-    return 'Earliest start at ' + time;
+    return 'Cel mai devreme început la ' + time;
   }
   chargingRuleSummaryStartAt(time: string): string {
-    return 'Start charging at ' + time;
+    return 'Pornește încărcarea la ' + time;
   }
   chargingRuleSummaryStopAt(time: string): string {
-    return 'Stop charging at ' + time;
+    return 'Oprește încărcarea la ' + time;
   }
   readonly chargingRulesManualChargeDisclaimerBody =
-    'Here’s a small reminder that you have an active charging rule that will initiate automatically when you plug in your car. \n\nYou can configure the charging rule in charge point settings if needed.\n\nWould you still like to start a manual charge?';
-  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Yes, start charging';
-  readonly chargingRulesManualChargeDisclaimerTitle = 'Want to start a manual charge?';
-  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Electricity meter ID required';
+    'Îți reamintim că ai o regulă de încărcare activă care va porni automat când îți conectezi mașina. \n\nDacă e nevoie, poți configura regula de încărcare în setările punctului de încărcare.\n\nVrei totuși să pornești o încărcare manuală?';
+  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Da, pornește încărcarea';
+  readonly chargingRulesManualChargeDisclaimerTitle = 'Vrei să pornești o încărcare manuală?';
+  readonly chargePointSettingsDrawerTitleMeterIdRequired =
+    'Este necesar ID-ul contorului de electricitate';
   readonly chargePointSettingsGridBannerParticipating =
-    'Thank you for participating!\nThe feature will go live';
-  readonly chargePointSettingsGridButtonSaveAndJoin = 'Save and Join';
+    'Îți mulțumim pentru participare!\nFuncția va deveni activă';
+  readonly chargePointSettingsGridButtonSaveAndJoin = 'Salvează și alătură-te';
   readonly chargePointSettingsGridDrawerMeterIdBody =
-    'To participate in Korvane beta grid services, we need your unique electricity meter ID, which can be found on your electricity provider´s invoice or contract, or on your electricity meter.';
+    'Pentru a participa la serviciile de rețea beta Korvane, avem nevoie de ID-ul unic al contorului tău de electricitate, pe care îl găsești pe factura sau în contractul furnizorului de electricitate ori pe contorul de electricitate.';
   readonly chargePointSettingsMeterIdInputHint =
-    'Usually 18 digits and always starts with 735 999.';
-  readonly chargePointSettingsMeterIdInputRequiredError = 'Meter ID is required';
+    'De obicei are 18 cifre și începe întotdeauna cu 735 999.';
+  readonly chargePointSettingsMeterIdInputRequiredError = 'ID-ul contorului este obligatoriu';
   korvaneJoinBetaCta(programmeName: string): string {
-    return 'Join ' + programmeName + ' pilot';
+    return 'Alătură-te proiectului pilot ' + programmeName;
   }
   korvaneJoinOpenCta(programmeName: string): string {
-    return 'Join ' + programmeName;
+    return 'Alătură-te ' + programmeName;
   }
   korvaneJoinRegisterCta(programmeName: string): string {
-    return 'Register for ' + programmeName;
+    return 'Înregistrează-te la ' + programmeName;
   }
-  readonly korvaneSignupStatusBeta = 'Pilot project';
-  readonly korvaneSignupStatusOpen = 'Open';
-  readonly korvaneSignupStatusRegisterOnly = 'Open for preregistration';
-  readonly korvaneSignupStatusRegistered = 'Registered';
-  readonly korvaneSignupUnsupportedCta = 'Ok, got it';
+  readonly korvaneSignupStatusBeta = 'Proiect pilot';
+  readonly korvaneSignupStatusOpen = 'Deschis';
+  readonly korvaneSignupStatusRegisterOnly = 'Deschis pentru preînregistrare';
+  readonly korvaneSignupStatusRegistered = 'Înregistrat';
+  readonly korvaneSignupUnsupportedCta = 'Ok, am înțeles';
   korvaneSignupUnsupportedTitle(programmeName: string): string {
-    return 'Thanks for your interest in ' + programmeName;
+    return 'Îți mulțumim pentru interesul față de ' + programmeName;
   }
   korvaneUnregister(programmeName: string): string {
-    return 'Unregister from ' + programmeName;
+    return 'Dezabonează-te de la ' + programmeName;
   }
-  readonly gridServiceReimbursementRecordPaused = 'Paused charge at [TIME] for [DURATION] sec.';
-  readonly gridServiceReimbursementsEmptyList = 'There are no reimbursement records for this month';
-  readonly gridServiceReimbursementsFaq = 'Info & FAQ';
-  readonly gridServiceReimbursementsLeaveService = 'Leave [GRID_SERVICE_NAME]';
+  readonly gridServiceReimbursementRecordPaused =
+    'Încărcare întreruptă la [TIME] timp de [DURATION] s.';
+  readonly gridServiceReimbursementsEmptyList =
+    'Nu există înregistrări de rambursare pentru această lună';
+  readonly gridServiceReimbursementsFaq = 'Informații și întrebări frecvente';
+  readonly gridServiceReimbursementsLeaveService = 'Părăsește [GRID_SERVICE_NAME]';
   readonly gridServiceReimbursementsLeaveServiceBody =
-    'Leaving [GRID_SERVICE_NAME] will stop all reimbursements from now on.\nAfter leaving your [GRID_SERVICE_NAME] reimbursements can only be viewed from the transactions list in your Zolvo Wallet.';
-  readonly gridServiceReimbursementsLeaveServiceTitle = 'Leave [GRID_SERVICE_NAME]?';
-  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Yes, leave';
-  readonly gridServiceReimbursementsListTitle = 'Participation history';
-  readonly gridServiceReimbursementsTotalEarnings = 'Total earnings';
-  readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
+    'Dacă părăsești [GRID_SERVICE_NAME], toate rambursările se vor opri de acum înainte.\nDupă ce părăsești, rambursările tale [GRID_SERVICE_NAME] pot fi văzute doar în lista de tranzacții din Wallet-ul tău Zolvo.';
+  readonly gridServiceReimbursementsLeaveServiceTitle = 'Părăsești [GRID_SERVICE_NAME]?';
+  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Da, părăsește';
+  readonly gridServiceReimbursementsListTitle = 'Istoricul participării';
+  readonly gridServiceReimbursementsTotalEarnings = 'Câștiguri totale';
+  readonly requestSponsorApprovedElectricityCost = 'Costul aprobat al electricității';
   readonly requestSponsorCancelCostChangeBodyText =
-    'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';
-  readonly requestSponsorCancelCostChangeNoButtonText = 'No, keep it';
-  readonly requestSponsorCancelCostChangeRequestButtonText = 'Cancel change request';
-  readonly requestSponsorCancelCostChangeTitle = 'Cancel the cost change?';
-  readonly requestSponsorCancelCostChangeYesButtonText = 'Yes, cancel';
+    'Dacă îți anulezi cererea de modificare a costului, cele mai recente costuri ale tale cu electricitatea nu vor fi transmise angajatorului pentru aprobare.\nRambursările tale vor continua să se bazeze pe costurile cu electricitatea aprobate anterior.';
+  readonly requestSponsorCancelCostChangeNoButtonText = 'Nu, păstreaz-o';
+  readonly requestSponsorCancelCostChangeRequestButtonText = 'Anulează cererea de modificare';
+  readonly requestSponsorCancelCostChangeTitle = 'Anulezi modificarea costului?';
+  readonly requestSponsorCancelCostChangeYesButtonText = 'Da, anulează';
   readonly requestSponsorInsightsDialogBodyText =
-    'If you do not share this new electricity cost changes, your reimbursement amount will stay the same. You can always find the costs used for your reimbursement in the **Sponsored Charging** section.';
-  readonly requestSponsorInsightsDialogDontShareButtonText = 'Don’t share cost update';
-  readonly requestSponsorInsightsDialogShareCostButtonText = 'Share cost update';
+    'Dacă nu transmiți aceste modificări ale costului electricității, suma rambursată va rămâne aceeași. Poți găsi oricând costurile folosite pentru rambursare în secțiunea **Încărcare sponsorizată**.';
+  readonly requestSponsorInsightsDialogDontShareButtonText = 'Nu transmite actualizarea costului';
+  readonly requestSponsorInsightsDialogShareCostButtonText = 'Transmite actualizarea costului';
   readonly requestSponsorInsightsDialogTitle =
-    'Your electricity cost can be used for reimbursement, do you want to share this update?';
-  readonly requestSponsorNewElectricityCost = 'New electricity cost';
-  readonly requestSponsorUpdateElectricityCost = 'Update electricity cost';
+    'Costul tău cu electricitatea poate fi folosit pentru rambursare. Vrei să transmiți această actualizare?';
+  readonly requestSponsorNewElectricityCost = 'Costul nou al electricității';
+  readonly requestSponsorUpdateElectricityCost = 'Actualizează costul electricității';
   readonly requestSponsorUpdateSuccessSnackbar =
-    'Your electricity costs have been updated. Your request is pending approval.';
+    'Costurile tale cu electricitatea au fost actualizate. Cererea ta așteaptă aprobarea.';
   sponsoredChargePointsActiveParagraphOne(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your EV charging at home, based on the amount of kWh you have charged.'
+      '** îți sponsorizează încărcarea vehiculului electric acasă, pe baza cantității de kWh pe care ai încărcat-o.'
     );
   }
   sponsoredChargePointsActiveParagraphThreeShareCost(teamName: string): string {
     return (
-      'Your current electricity costs are shared with **' +
+      'Costurile tale actuale cu electricitatea sunt transmise către **' +
       teamName +
-      '** to calculate your reimbursements. Please ensure they are up-to-date to receive accurate reimbursements.'
+      '** pentru a-ți calcula rambursările. Asigură-te că sunt actualizate ca să primești rambursări corecte.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Add a charge point first';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Add charge point';
-  readonly sponsoredChargePointsCancelRequest = 'Cancel request';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle =
+    'Adaugă mai întâi un punct de încărcare';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText =
+    'Adaugă un punct de încărcare';
+  readonly sponsoredChargePointsCancelRequest = 'Anulează cererea';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
-      'You have requested your charge point to be sponsored by **' +
+      'Ai cerut ca punctul tău de încărcare să fie sponsorizat de **' +
       teamName +
-      '**, but are still awaiting approval. If you cancel this request, your home charging costs will not be reimbursed.'
+      '**, dar aștepți încă aprobarea. Dacă anulezi această cerere, costurile încărcării de acasă nu îți vor fi rambursate.'
     );
   }
-  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, keep request';
-  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Cancel request?';
-  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Yes, cancel request';
+  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'Nu, păstrează cererea';
+  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Anulezi cererea?';
+  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Da, anulează cererea';
   sponsoredChargePointsPendingApprovalInfoBoxSubtitle(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** has received your request to get your EV charging costs at home sponsored. You will be notified when your request has been approved or declined.'
+      '** a primit cererea ta de sponsorizare a costurilor de încărcare a vehiculului electric acasă. Vei fi notificat când cererea ta va fi aprobată sau respinsă.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Awaiting approval';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'În așteptarea aprobării';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
-    'Your request has been submitted with these details:';
+    'Cererea ta a fost trimisă cu aceste detalii:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {
     return (
-      'You can request your EV charging costs at home to be sponsored by **' + teamName + '**.'
+      'Poți cere ca costurile de încărcare a vehiculului electric acasă să fie sponsorizate de **' +
+      teamName +
+      '**.'
     );
   }
   sponsoredChargePointsRequestAvailableParagraphThree(teamName: string): string {
-    return 'The exact reimbursement you will receive is decided by **' + teamName + '**.';
+    return 'Rambursarea exactă pe care o vei primi este stabilită de **' + teamName + '**.';
   }
   sponsoredChargePointsRequestAvailableParagraphThreeShareCost(teamName: string): string {
     return (
-      'To send a request, you will need to share your electricity costs. The exact reimbursement you will receive is decided by **' +
+      'Pentru a trimite o cerere, va trebui să-ți transmiți costurile cu electricitatea. Rambursarea exactă pe care o vei primi este stabilită de **' +
       teamName +
       '**.'
     );
   }
   readonly sponsoredChargePointsRequestAvailableParagraphTwo =
-    'If your request is approved, your charging costs will be (partly) reimbursed based on the amount of kWh you have consumed.';
-  readonly sponsoredChargePointsRequestButtonText = 'Request sponsoring';
-  readonly sponsoredChargePointsRequestCancelledSnackbarMessage =
-    'Your request has been cancelled.';
+    'Dacă cererea ta este aprobată, costurile tale de încărcare vor fi rambursate (parțial) pe baza cantității de kWh consumate.';
+  readonly sponsoredChargePointsRequestButtonText = 'Solicită sponsorizare';
+  readonly sponsoredChargePointsRequestCancelledSnackbarMessage = 'Cererea ta a fost anulată.';
   readonly sponsoredChargePointsRequestSentSnackbarMessage =
-    'Your request has been sent and is now pending approval';
-  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsored charging';
-  readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring Team';
-  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Your sponsoring has been stopped.';
-  readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Share costs and send request';
-  readonly sponsoredChargePointsStopSponsor = 'Stop sponsoring';
+    'Cererea ta a fost trimisă și acum așteaptă aprobarea';
+  readonly sponsoredChargePointsRequestSponsorTitle = 'Încărcare sponsorizată';
+  readonly sponsoredChargePointsSponsoringTeam = 'Grupul sponsor';
+  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Sponsorizarea ta a fost oprită.';
+  readonly sponsoredChargePointsStartSponsoringRequestShareCost =
+    'Transmite costurile și trimite cererea';
+  readonly sponsoredChargePointsStopSponsor = 'Oprește sponsorizarea';
   sponsoredChargePointsStopSponsorAlertBody(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your charge point at home and your charging costs are currently reimbursed. If you stop the sponsoring, you will not receive reimbursements for your home charges anymore.'
+      '** îți sponsorizează punctul de încărcare de acasă, iar costurile tale de încărcare sunt rambursate în prezent. Dacă oprești sponsorizarea, nu vei mai primi rambursări pentru încărcările de acasă.'
     );
   }
-  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, keep sponsoring';
-  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoring?';
-  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Yes, stop sponsoring';
+  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'Nu, păstrează sponsorizarea';
+  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Oprești sponsorizarea?';
+  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Da, oprește sponsorizarea';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Add any additional costs that are part of your electricity price.';
+    'Adaugă orice costuri suplimentare care fac parte din prețul electricității tale.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
-    'Additional cost per kWh incl. VAT';
-  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Additional costs';
+    'Cost suplimentar pe kWh cu TVA inclus';
+  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Costuri suplimentare';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Please check that your electricity costs are correct before you send them.';
+    'Verifică dacă costurile tale cu electricitatea sunt corecte înainte să le trimiți.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
-    'Your employer will be able to see these costs with your request to get sponsored.';
+    'Angajatorul tău va putea vedea aceste costuri împreună cu cererea ta de sponsorizare.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
-    'I confirm that the electricity costs I have provided are true.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirm your electricity costs';
+    'Confirm că costurile cu electricitatea pe care le-am furnizat sunt reale.';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirmă-ți costurile cu electricitatea';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Tell us how you pay for your electricity.';
+    'Spune-ne cum plătești electricitatea.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
-    'kWh price is required';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fixed price per kWh';
+    'Prețul pe kWh este obligatoriu';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Preț fix pe kWh';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Electricity price type';
-  readonly sponsoredChargePointsShareCostElectricityTitle = 'Electricity costs';
+    'Tipul prețului electricității';
+  readonly sponsoredChargePointsShareCostElectricityTitle = 'Costuri cu electricitatea';
   sponsoredChargePointsShareCostStep(step: string): string {
-    return 'Step ' + step;
+    return 'Pasul ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Select the grid tariffs that apply to your home.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Grid tariff';
+    'Selectează tarifele de rețea care se aplică locuinței tale.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Tarif de rețea';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
-    "The suggested operator is based on your charger's address.";
-  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Network tariffs';
-  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional costs';
-  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Electricity price';
+    'Operatorul sugerat se bazează pe adresa încărcătorului tău.';
+  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Tarife de rețea';
+  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Costuri suplimentare';
+  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Prețul electricității';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
-      'When starting a charge, make sure your sponsoring Team ' +
+      'Când pornești o încărcare, asigură-te că Grupul tău sponsor ' +
       teamName +
-      ' is selected as the payment method. This is necessary to receive reimbursements.'
+      ' este selectat ca metodă de plată. Acest lucru este necesar pentru a primi rambursări.'
     );
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
-    'How do I start a sponsored charge?';
+    'Cum pornesc o încărcare sponsorizată?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'How is my reimbursement calculated?';
+    'Cum se calculează rambursarea mea?';
   readonly sponsoredChargePointsActiveParagraphFour =
-    'When you have been reimbursed, you will find the amount in [your wallet](navigate_to_wallet).';
+    'După ce ai fost rambursat, vei găsi suma în [Wallet-ul tău](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =
-    'Your charger is sponsored. To get your charging costs reimbursed, make sure that the sponsoring team’s wallet is selected when starting a charge.';
+    'Încărcătorul tău este sponsorizat. Pentru a-ți fi rambursate costurile de încărcare, asigură-te că Wallet-ul Grupului sponsor este selectat când pornești o încărcare.';
   readonly sponsoredChargePointsFirstTimeChargingDialogTitle =
-    'Your charging costs will be reimbursed';
+    'Costurile tale de încărcare vor fi rambursate';
   sponsoredChargePointsGuideScreenAddChargerCard(teamName: string): string {
     return (
-      'Set up your charger and if you want, request to get your home charging costs sponsored by **' +
+      'Configurează-ți încărcătorul și, dacă vrei, cere ca costurile încărcării de acasă să fie sponsorizate de **' +
       teamName +
       '**.'
     );
@@ -2538,26 +2570,31 @@ export class AppLocalizationsRo implements AppLocalizations {
     return (
       '**' +
       teamName +
-      "** wants to share some exciting charging features with you, so let's get you started."
+      '** vrea să-ți ofere câteva funcții de încărcare interesante, așa că hai să începem.'
     );
   }
   sponsoredChargePointsGuideScreenTitle(teamName: string): string {
-    return "Welcome! You've been invited by " + teamName;
+    return 'Bun venit! Ai fost invitat de ' + teamName;
   }
-  readonly sponsoredChargePointsLabelActive = 'Sponsoring active';
-  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring available';
-  readonly sponsoredChargePointsLabelRequested = 'Pending approval';
+  readonly sponsoredChargePointsLabelActive = 'Sponsorizare activă';
+  readonly sponsoredChargePointsLabelAvailable = 'Sponsorizare disponibilă';
+  readonly sponsoredChargePointsLabelRequested = 'În așteptarea aprobării';
   readonly sponsoredChargePointsMoreSubtitle =
-    'Please select the charge point that you would like to get sponsored.';
-  readonly sponsoredChargePointsSponsorAvailableTitle = 'Get your charging costs reimbursed';
+    'Selectează punctul de încărcare pe care vrei să-l sponsorizezi.';
+  readonly sponsoredChargePointsSponsorAvailableTitle =
+    'Primește rambursarea costurilor de încărcare';
   sponsoredChargePointsSubtitleOne(teamName: string): string {
-    return 'Great news! **' + teamName + '** is offering to sponsor your EV charging at home.';
+    return (
+      'Vești bune! **' +
+      teamName +
+      '** se oferă să-ți sponsorizeze încărcarea vehiculului electric acasă.'
+    );
   }
   sponsoredChargePointsSubtitleTwo(teamName: string): string {
     return (
-      'This means that **' +
+      'Asta înseamnă că **' +
       teamName +
-      '** will (partly) reimburse your electricity costs for the kWh you have charged.'
+      '** îți va rambursa (parțial) costurile cu electricitatea pentru kWh-ii pe care i-ai încărcat.'
     );
   }
   readonly chargersPageAdminToHandle = 'Un admin al Grupului îți va procesa cererea în curând.';
