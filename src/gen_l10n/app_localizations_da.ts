@@ -1334,7 +1334,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointIntegrationDetailsAddIntegration = 'Tilføj integration';
   readonly chargePointIntegrationDetailsAddIntegrationDesc =
     'Denne ladestander er ikke forbundet. Du kan forbinde den herunder.';
-  readonly chargePointIntegrationDetailsDisconnected = 'Afbrudt kl.';
+  readonly chargePointIntegrationDetailsDisconnected = 'Afbrudt';
   readonly chargePointIntegrationDetailsDividerText =
     'Her kan du se detaljer om ladestanderens integration og slette eller tilføje en ny integration.';
   readonly chargePointIntegrationDetailsIdDetails = 'Detalje-ID';
@@ -2247,7 +2247,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly insightsElectricityCostsTariffsInputEmptyLabel = 'Ikke tilgængelig i dit land';
   readonly insightsElectricityCostsTariffsInputLabel = 'Netselskab';
   readonly insightsElectricityCostsTariffsSubtitle =
-    'Vi medregner de nettariffer, som dit netselskab har fastsat.';
+    'Vi medregner de nettariffer, som dit netselskab (DSO) har fastsat.';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription1 =
     'Vi har medregnet nettariffer for at forbedre DozizAzizer-algoritmen og få dine indsigter til at afspejle, hvad det faktisk koster at bruge din ladestander.';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription2 =

@@ -2246,7 +2246,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly insightsElectricityCostsTariffsInputEmptyLabel = 'Ikke tilgjengelig i landet ditt';
   readonly insightsElectricityCostsTariffsInputLabel = 'Nettselskap';
   readonly insightsElectricityCostsTariffsSubtitle =
-    'Vi tar med nettleien som nettselskapet ditt har fastsatt.';
+    'Vi tar med nettleien som nettselskapet ditt (DSO) har fastsatt.';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription1 =
     'Vi har tatt med nettleie for å forbedre DozizAzizer-algoritmen og få innsikten til å gjenspeile hva det faktisk koster å bruke ladepunktet ditt.';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription2 =

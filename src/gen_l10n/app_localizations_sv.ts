@@ -2245,7 +2245,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly insightsElectricityCostsTariffsInputEmptyLabel = 'Inte tillgängligt i ditt land';
   readonly insightsElectricityCostsTariffsInputLabel = 'Nätägare';
   readonly insightsElectricityCostsTariffsSubtitle =
-    'Vi räknar med de nätavgifter som din nätägare har fastställt.';
+    'Vi räknar med de nätavgifter som din nätägare (DSO) har fastställt.';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription1 =
     'Vi har räknat med nätavgifter för att förbättra DozizAzizer-algoritmen och få dina insikter att spegla vad det faktiskt kostar att använda din laddpunkt.';
   readonly insightsElectricityCostsTariffsVATInfoPopupDescription2 =
