@@ -24,6 +24,7 @@ const areas = [
   'chargeKeysAndOrders',
   'settings',
   'vehicles',
+  'solarAndInsights',
 ] as const;
 const keys: readonly AppLocalizationsKey[] = areas.flatMap(
   (area) => appLocalizationsKeysByArea[area],
@@ -132,6 +133,7 @@ describe('texts these areas must hold exactly', () => {
     ['fr', (l) => l.languageName, 'Français'],
     ['de', (l) => l.settingsProfileUnitFieldImperialOption, 'Meilen'],
     ['nl', (l) => l.vehicleIntegrationSelectionScreenBody2, '-account.'],
+    ['de', (l) => l.insightsChargepointSelectorInMonth, 'im'],
     [
       'fr',
       (l) => l.vehicleAddInputBatterySizeFailedMax,
@@ -177,6 +179,22 @@ describe('texts these areas must hold exactly', () => {
     expect(lookupAppLocalizations('nl').vehicleIntegrationScreenEmptyDescriptionConnect2).toMatch(
       /^-account /,
     );
+  });
+
+  it('prints the decimal solar limit with a point and a blank before the unit', () => {
+    for (const code of codes) {
+      const l = lookupAppLocalizations(code);
+      expect(l.duvozEvedudStartChargingDescription(1.4), code).toContain('1.4 kW');
+      expect(l.duvozEvedudStartChargingNotEnoughSurplusDescription(16), code).toContain('16.0 kW');
+    }
+  });
+
+  it('puts a blank where English has the line separator in the peak-output text', () => {
+    for (const code of codes) {
+      const text = lookupAppLocalizations(code).solarCombinedPeakOutputDescription;
+      expect(text, code).not.toContain('\u2028');
+      expect(text, code).toMatch(/\.  \S/);
+    }
   });
 
   it('keeps the blank before the third numbered firmware condition', () => {

@@ -129,6 +129,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'orderPriceTotal',
     'settingsNotificationsTypes',
     'settingsProfileUnitFieldImperialOption',
+    'duvozEvedudDegreesDescription',
   ]),
   it: new Set([
     'globalMax',
@@ -156,6 +157,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'orderStickerProductName',
     'orderStickerProductNamePlural',
     'settingsProfileUnitFieldMetricOption',
+    'insightsChargepointSelectorInMonth',
   ]),
   no: new Set([
     'teamMemberWalletAccess',
