@@ -6,7 +6,6 @@ import { CompositionRootProvider, type CompositionRoot } from './navigation/comp
 import type { HistoryPort } from './navigation/history_sync.ts';
 import type { ShellServices } from './navigation/shell_services.ts';
 import type { AppLifecycle } from './platform/lifecycle/app_lifecycle.ts';
-import { openStorePage, storePageUrl } from './platform/store_page/store_page.ts';
 import { checkAppTransition } from './screens/app_transition/app_transition_presentation.tsx';
 import type { StartedApp } from './start_up.ts';
 import { AppTheme } from './ui/theming/theming_extension.tsx';
@@ -33,10 +32,6 @@ export function createShellServices(
   const runOnceStore = preferenceRunOnceStore(app.platform.preferences);
   // Snack bars shown at most once in a while keep their times in the same store.
   setZolvoSnackBarStore(runOnceStore);
-  const ownStorePage = storePageUrl({
-    appStoreId: app.brand.appStoreId,
-    androidPackageName: PreferenceUtils.getPackageName(),
-  });
   return {
     rootStateManager: o.rootStateManager,
     mainState: o.zolvoMainState,
@@ -53,14 +48,7 @@ export function createShellServices(
     chargePointManager: o.chargePointManager,
     pushService: o.pushService,
     checkAppTransition: () => checkAppTransition(o.appTransitionApi),
-    showRateAppDialog: () =>
-      showRateAppDialog(
-        ownStorePage === undefined
-          ? undefined
-          : () => {
-              openStorePage(ownStorePage);
-            },
-      ),
+    showRateAppDialog: () => showRateAppDialog(),
   };
 }
 

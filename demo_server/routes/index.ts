@@ -14,6 +14,7 @@ import { registerDeepLinkRoutes } from './deep_links.ts';
 import { registerTeamRoutes } from './teams.ts';
 import { registerBaseMapRoutes } from './base_map.ts';
 import { registerMiscRoutes } from './misc.ts';
+import { registerRateAppRoutes } from './rate_app.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerSponsorshipRoutes } from './sponsorship.ts';
 import { registerStartUpRoutes } from './start_up.ts';
@@ -31,6 +32,8 @@ export const routeModules: RouteModule[] = [
   registerAuthRoutes,
   // Before the session module: it serves the deferred deep-link payload, which both read.
   registerCommerceRoutes,
+  // Before the session module: it counts the reports that the rate-the-app prompt was shown.
+  registerRateAppRoutes,
   registerSessionRoutes,
   registerStartUpRoutes,
   registerBaseMapRoutes,

@@ -1,0 +1,45 @@
+import type { Hono } from 'hono';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+
+/** How often each user was shown the rate-the-app prompt, by user id. */
+type RateAppSlice = Map<number, number>;
+
+const options = (user: DemoUser): Record<string, unknown> => user.options;
+
+/**
+ * The rate-the-app offer: the user's "rate_app" option ("now" asks the app to show the prompt)
+ * and the report that the prompt was shown, after which the offer waits again.
+ */
+export function registerRateAppRoutes(app: Hono, state: DemoState): void {
+  const shown = (): RateAppSlice => state.slice('rateApp', () => new Map<number, number>());
+  const userById = (id: number) => authSlice(state).users.find((u) => u.id === id);
+
+  app.post('/api/v1/users/me/rated_app', (c) => {
+    const user = bearerUser(c, authSlice(state))?.user;
+    if (user === undefined) return unauthenticated(c);
+    shown().set(user.id, (shown().get(user.id) ?? 0) + 1);
+    options(user).rate_app = 'wait';
+    return c.json({ message: 'ok' });
+  });
+
+  // Test control: the back end offers the prompt ("now") or not ("wait").
+  app.post('/__demo/rate-app/:userId', async (c) => {
+    const user = userById(Number(c.req.param('userId')));
+    if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+    const value = (await jsonBody(c)).rate_app;
+    options(user).rate_app = value === 'now' ? 'now' : 'wait';
+    return c.json({ ok: true });
+  });
+
+  app.get('/__demo/rate-app/:userId', (c) => {
+    const id = Number(c.req.param('userId'));
+    const user = userById(id);
+    if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+    return c.json({
+      rated_app_calls: shown().get(id) ?? 0,
+      rate_app: options(user).rate_app ?? null,
+    });
+  });
+}

@@ -1,0 +1,48 @@
+import { Capacitor } from '@capacitor/core';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { CapacitorInAppReview } from './in_app_review.capacitor.ts';
+import type { InAppReview } from './in_app_review.ts';
+import { LocalInAppReview } from './in_app_review.local.ts';
+import { WebInAppReview } from './in_app_review.web.ts';
+
+declare global {
+  interface Window {
+    /** Development builds only: the recording stand-in, for the browser tests. */
+    zolvoTestInAppReview?: LocalInAppReview;
+  }
+}
+
+const packageName = (): string | null => PreferenceUtils.getPackageName() || null;
+
+/**
+ * Phones get the system's prompt. Development builds in the browser get the recording stand-in,
+ * which behaves like a phone whose prompt is available, so the whole flow can be walked; other
+ * browser builds open the store page.
+ */
+function createInAppReview(
+  isNative: boolean = Capacitor.isNativePlatform(),
+  isDevelopment: boolean = import.meta.env.DEV,
+): InAppReview {
+  if (isNative) return new CapacitorInAppReview(packageName);
+  if (isDevelopment) {
+    const local = new LocalInAppReview();
+    if (typeof window !== 'undefined') window.zolvoTestInAppReview = local;
+    return local;
+  }
+  return new WebInAppReview(packageName);
+}
+
+let current: InAppReview | undefined;
+
+/** The in-app review of this build, made at first use. */
+export function inAppReview(): InAppReview {
+  current ??= createInAppReview();
+  return current;
+}
+
+/** Tests and the development catalogue put their own in place; undefined restores the build's. */
+export function setInAppReview(review: InAppReview | undefined): void {
+  current = review;
+}
+
+export { createInAppReview };
