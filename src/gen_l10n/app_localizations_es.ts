@@ -2277,7 +2277,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     '¿Seguro que quieres restablecer todos los costes adicionales?';
   readonly insightsElectricityCostsSubtitle =
     'Indica el contrato que tienes con tu compañía eléctrica para ver cuánto gastas en cargas cada mes.';
-  readonly insightsElectricityCostsSuggestedTariffSuffix = 'sugerido';
+  readonly insightsElectricityCostsSuggestedTariffSuffix = 'sugerida';
   readonly insightsElectricityCostsTariffsAdvancedSettingsInputSectionHeader =
     'Coste adicional por kWh con IVA incluido';
   readonly insightsElectricityCostsTariffsAdvancedSettingsResetAllAdditionalCosts =

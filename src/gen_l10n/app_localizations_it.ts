@@ -1203,7 +1203,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointSettingsAccessActiveIndicator = 'Attivo';
   readonly chargePointSettingsAccessBenefitFromAccessFeatures =
     'Il tuo punto di ricarica deve essere collegato a Zolvo prima che tu possa usufruire delle funzioni di accesso.';
-  readonly chargePointSettingsAccessButtonSetTo = 'Imposta su';
+  readonly chargePointSettingsAccessButtonSetTo = 'Imposta come';
   readonly chargePointSettingsAccessConnectToZolvoPublic =
     'Il tuo punto di ricarica deve essere collegato a Zolvo prima che tu possa renderlo pubblico';
   readonly chargePointSettingsAccessPrivatePageSubtitle =

@@ -1547,7 +1547,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly teamMemberRemovedSnackbarMessage = 'Membrul a fost eliminat din Grup.';
   readonly teamMemberRemoveFromTeam = 'Elimină din Grup';
   readonly teamMemberRemoveUser = 'Elimină utilizatorul';
-  readonly teamMemberRemoveUserDescriptionOne = 'Sigur vrei să-l elimini pe';
+  readonly teamMemberRemoveUserDescriptionOne = 'Sigur vrei să elimini utilizatorul';
   readonly teamMemberRemoveUserDescriptionTwo = 'din Grup?';
   readonly teamMemberReplacePrice = 'Acesta înlocuiește prețul personalizat.';
   readonly teamMemberSaveUpdate = 'Apasă pe salvează pentru actualizare.';
