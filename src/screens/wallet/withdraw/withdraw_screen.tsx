@@ -250,7 +250,9 @@ export function WithdrawAmountField({
   const code = currencyCodeOf(state.withdrawingTeam);
   return (
     <div className={styles.side}>
-      <LoadingSkeleton isLoading={state.isLoading}>
+      {state.isLoading ? (
+        <LoadingSkeleton height={50} />
+      ) : (
         <form
           noValidate
           onSubmit={(event) => {
@@ -278,7 +280,7 @@ export function WithdrawAmountField({
             testId="withdraw-amount"
           />
         </form>
-      </LoadingSkeleton>
+      )}
     </div>
   );
 }

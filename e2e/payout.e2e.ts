@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { API, postDemo, resetDemo, screenshot, startStack, type Stack } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+const demoPin = '1234';
+const smsCode = '1234';
+
+/** Ann's e-mail is waiting for its confirmation again, as after a change of address. */
+async function unverifyAnnsEmail(): Promise<void> {
+  const login = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+  });
+  const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
+  const reply = await fetch(`${API}/api/v1/users/me/email`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ email: 'ann@example.com' }),
+  });
+  assert.ok(reply.ok, `e-mail change: ${String(reply.status)}`);
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByRole('button', { name: 'Wallet' }).click();
+  await page.getByTestId('wallet-main-screen').waitFor();
+}
+
+const bodyOf = (request: Request): Record<string, unknown> =>
+  JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+
+test('withdraw with details missing: the stepper collects them, then a payout with the PIN', async () => {
+  assert.ok(stack);
+  await unverifyAnnsEmail();
+  const page = await openSignedIn(stack.browser, {
+    email: 'ann@example.com',
+    hash: '',
+    ready: 'find-charging-screen',
+    zone: 'Europe/Copenhagen',
+  });
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await openWallet(page);
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  const screen = page.getByTestId('withdraw-screen');
+  await screen.waitFor();
+
+  // Details missing: the banner stands where the bank account would, the button stays off.
+  const banner = page.getByTestId('missing-details-banner');
+  await banner.getByText('Missing personal details').waitFor();
+  await screen.getByTestId('withdraw-amount').fill('100');
+  assert.equal(
+    await screen.getByRole('button', { name: 'Withdraw to bank account' }).isDisabled(),
+    true,
+  );
+  await screenshot(page, 'payout_missing_details');
+  await banner.getByRole('button', { name: 'Add personal details' }).click();
+  const stepper = page.getByTestId('missing-details-stepper');
+  await stepper.waitFor();
+
+  // Step 0: the IBAN, typed in groups, is sent without its blanks.
+  const iban = stepper.getByTestId('iban-input');
+  await iban.pressSequentially('DK50 0040 0440 1162 43');
+  assert.equal(await iban.inputValue(), 'DK5000400440116243');
+  await stepper.getByTestId('iban-form').getByRole('button', { name: 'Next' }).click();
+  await stepper.getByTestId('stepper-step-0').getByText('DK5000400440116243').waitFor();
+  const added = requests.find(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/wallet/bank_accounts',
+  );
+  assert.ok(added);
+  assert.equal(bodyOf(added).iban, 'DK5000400440116243');
+  assert.ok(
+    requests.some((r) => new URL(r.url()).searchParams.get('iban') === 'DK5000400440116243'),
+  );
+
+  // Step 1: the address, with its country.
+  const address = stepper.getByTestId('address-form');
+  await address.waitFor();
+  await address.getByTestId('address-street').fill('Harbour Street 4');
+  await address.getByTestId('address-zip').fill('8000');
+  await address.getByTestId('address-city').fill('Aarhus');
+  await address.getByRole('combobox', { name: 'Country' }).selectOption({ label: 'Denmark' });
+  await address.getByRole('button', { name: 'Next' }).click();
+  await stepper.getByTestId('stepper-step-1').getByText('Harbour Street 4, 8000 Aarhus').waitFor();
+
+  // Step 2: the verification e-mail; once the demo counts it confirmed, the next re-read
+  // completes the step.
+  const email = stepper.getByTestId('email-form');
+  await email.getByRole('button', { name: 'Send verification email' }).click();
+  await email.getByText('Check your inbox').waitFor();
+  await postDemo('/__demo/session/verify-email', { email: 'ann@example.com' });
+  await stepper
+    .getByTestId('stepper-step-2')
+    .getByText('ann@example.com')
+    .waitFor({ timeout: 12_000 });
+
+  // Step 3: the phone number and the SMS code; the stepper then closes by itself.
+  const phone = stepper.getByTestId('phone-form');
+  await phone.getByTestId('phone-input').fill('20304099');
+  await phone.getByRole('button', { name: 'Verify phone' }).click();
+  const code = phone.getByRole('textbox', { name: /Enter the 4 digit code/ });
+  await code.waitFor();
+  await code.pressSequentially(smsCode);
+  await stepper.waitFor({ state: 'detached', timeout: 10_000 });
+  const phoneChange = requests.find(
+    (r) => r.method() === 'PATCH' && new URL(r.url()).pathname === '/api/v1/users/me/phone',
+  );
+  assert.equal(phoneChange === undefined ? undefined : bodyOf(phoneChange).phone, '+4520304099');
+
+  // Back on the payout page: the account replaces the banner, and the payout needs the PIN.
+  await screen.getByTestId('bank-account-tile').waitFor();
+  assert.equal(await banner.count(), 0);
+  await screen.getByTestId('withdraw-amount').fill('');
+  await screen.getByTestId('withdraw-amount').fill('100');
+  await screen.getByRole('button', { name: 'Withdraw to bank account' }).click();
+  const pin = page.getByRole('textbox', { name: /PIN|passcode/i });
+  await pin.waitFor();
+  await pin.fill(demoPin);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Withdrawal is pending').waitFor();
+  await screen.waitFor({ state: 'detached' });
+  await screenshot(page, 'payout_pending');
+
+  const payouts = requests.filter(
+    (r) => new URL(r.url()).pathname === '/api/v1/transactions/withdraw',
+  );
+  assert.equal(payouts.length, 2, 'sent once without the PIN, once with it');
+  assert.equal(bodyOf(payouts[0] as Request).pin, undefined);
+  assert.deepEqual(bodyOf(payouts[1] as Request), {
+    team_id: '1',
+    bank_account_id: String(
+      (bodyOf(payouts[1] as Request) as { bank_account_id: string }).bank_account_id,
+    ),
+    currency_id: '1',
+    pin: demoPin,
+    amount: '100.0',
+  });
+  // The wallet reads the team again and shows what is left.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="wallet-balance"]')?.textContent.includes('150'),
+    undefined,
+    { timeout: 10_000 },
+  );
+  await page.context().close();
+});
