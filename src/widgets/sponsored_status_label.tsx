@@ -21,7 +21,7 @@ function statusName(view: SponsorStatusView | null | undefined): string | null {
 
 /** An owner who already has a sponsor, or whose answer is unknown, is pointed nowhere. */
 function ownerMayBeSponsored(view: SponsorStatusView | null | undefined): boolean {
-  return view !== null && view !== undefined && view.ownerHasSponsor === false;
+  return view?.ownerHasSponsor === false;
 }
 
 /** Which label shows, or null for none. */
