@@ -2308,130 +2308,131 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly insightsSpecifyElectricityCost = 'Stromkosten angeben';
   readonly insightsViewElectricityCost = 'Stromkosten ansehen';
   readonly chargingRulesDescription =
-    'Create a charging rule with your preferred settings that will automatically initiate when you plug your car into your charger.';
+    'Erstelle eine Laderegel mit Deinen bevorzugten Einstellungen, die automatisch startet, wenn Du Dein Auto an Deine Ladestation anschließt.';
   readonly chargingRulesDisclaimerAppliedToAnyCarBody =
-    'Be aware of this if your charger is at a publicly exposed location. We cannot identify specific cars.';
+    'Beachte das, wenn Deine Ladestation öffentlich zugänglich ist. Wir können einzelne Autos nicht erkennen.';
   readonly chargingRulesDisclaimerAppliedToAnyCarTitle =
-    'The rule will be initiated when any car is plugged into the charger';
+    'Die Regel startet, sobald irgendein Auto an die Ladestation angeschlossen wird';
   readonly chargingRulesDisclaimerConflictingSettingsBody =
-    'Charging rules work best without interruptions from other smart features.';
+    'Laderegeln funktionieren am besten ohne Unterbrechungen durch andere smarte Funktionen.';
   readonly chargingRulesDisclaimerConflictingSettingsTitle =
-    'All conflicting car or charger app settings should be disabled';
-  readonly chargingRulesDisclaimerDialogTitle = 'Please be aware of';
+    'Alle widersprüchlichen Einstellungen in Auto- oder Ladestations-Apps sollten deaktiviert sein';
+  readonly chargingRulesDisclaimerDialogTitle = 'Bitte beachte';
   readonly chargingRulesDisclaimerEnterpriseBody =
-    "On the Enterprise Team plan, you can't set charging rules in the app. Instead, go to the Portal to manage charging rules for all your Team's charge points.";
-  readonly chargingRulesDisclaimerEnterpriseTitle = 'Configure Charging Rules via Web Portal';
+    'Im Enterprise-Plan für Teams kannst Du in der App keine Laderegeln festlegen. Gehe stattdessen ins Portal, um die Laderegeln für alle Ladestationen Deines Teams zu verwalten.';
+  readonly chargingRulesDisclaimerEnterpriseTitle = 'Laderegeln im Webportal einrichten';
   readonly chargingRulesDisclaimerPublicBody =
-    'Your charging rule will not initiate as long as your charge point is open for public charging.';
+    'Deine Laderegel startet nicht, solange Deine Ladestation für öffentliches Laden freigegeben ist.';
   readonly chargingRulesDisclaimerPublicTitle =
-    'Charging rule disabled while charge point is public.';
+    'Laderegel deaktiviert, solange die Ladestation öffentlich ist.';
   readonly chargingRulesDisclaimerReplaceAutoDozizAzizerBody =
-    'Charging rules will replace the Auto DozizAzizer feature.\nWhen you create a charging rule your existing Auto DozizAzizer setting will be deactivated.';
+    'Laderegeln ersetzen die Funktion Auto DozizAzizer.\nWenn Du eine Laderegel erstellst, wird Deine bestehende Auto-DozizAzizer-Einstellung deaktiviert.';
   readonly chargingRulesDisclaimerReplaceAutoStartBody =
-    'Charging rules will replace the AutoStart feature.\nWhen you create a charging rule your existing AutoStart setting will be deactivated.';
-  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Important';
+    'Laderegeln ersetzen die Funktion AutoStart.\nWenn Du eine Laderegel erstellst, wird Deine bestehende AutoStart-Einstellung deaktiviert.';
+  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Wichtig';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    'You can only create 1 rule for now.\n\n**[Give feedback to help us improve](https://feedback.zolvo.com/charging-rules)**';
-  readonly chargingRulesSwitchRuleEnabled = 'Activate rule';
-  readonly chargingRulesTitle = 'Charging rules';
-  readonly chargeSettingsBeReadyAt = 'Be ready at';
-  readonly chargeSettingsCarSelectionRequiredError = 'Car selection is required';
-  readonly chargeSettingsChargingType = 'Charging type';
-  readonly chargeSettingsDelayedStart = 'Delayed start';
+    'Du kannst vorerst nur 1 Regel erstellen.\n\n**[Gib uns Feedback, damit wir besser werden](https://feedback.zolvo.com/charging-rules)**';
+  readonly chargingRulesSwitchRuleEnabled = 'Regel aktivieren';
+  readonly chargingRulesTitle = 'Laderegeln';
+  readonly chargeSettingsBeReadyAt = 'Fertig um';
+  readonly chargeSettingsCarSelectionRequiredError = 'Die Auswahl eines Autos ist erforderlich';
+  readonly chargeSettingsChargingType = 'Ladeart';
+  readonly chargeSettingsDelayedStart = 'Verzögerter Start';
   readonly chargeSettingsDelayedStartHint =
-    'Manually set the earliest time charging is allowed to start from.';
+    'Lege manuell den frühesten Zeitpunkt fest, ab dem das Laden beginnen darf.';
   readonly chargeSettingsDozizAzizerHint =
-    'DozizAzizer will be planned based on your car’s battery level and charging limit, at the time it’s plugged in.';
-  readonly chargeSettingsStartCharging = 'Start charging';
-  readonly chargeSettingsStopCharging = 'Stop charging';
-  readonly chargingRulesButtonDeleteRule = 'Delete rule';
-  readonly chargingRulesButtonSaveRule = 'Save rule';
+    'DozizAzizer wird anhand des Akkustands und des Ladelimits Deines Autos zum Zeitpunkt des Anschließens geplant.';
+  readonly chargeSettingsStartCharging = 'Laden starten';
+  readonly chargeSettingsStopCharging = 'Laden beenden';
+  readonly chargingRulesButtonDeleteRule = 'Regel löschen';
+  readonly chargingRulesButtonSaveRule = 'Regel speichern';
   readonly chargingRulesCarSelectionDialogSubtitle =
-    'Select the car that should be used with charging rules.';
-  readonly chargingRulesCreateRuleTitle = 'Create rule';
-  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Yes, delete';
+    'Wähle das Auto, das mit den Laderegeln verwendet werden soll.';
+  readonly chargingRulesCreateRuleTitle = 'Regel erstellen';
+  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Ja, löschen';
   readonly chargingRulesDeleteRuleConfirmationSubtitle =
-    'Are you sure you want to delete this charging rule?';
-  readonly chargingRulesEditRuleTitle = 'Edit rule';
-  readonly chargingRulesSponsorOptionTitle = 'Always sponsor charges';
+    'Bist Du sicher, dass Du diese Laderegel löschen möchtest?';
+  readonly chargingRulesEditRuleTitle = 'Regel bearbeiten';
+  readonly chargingRulesSponsorOptionTitle = 'Ladevorgänge immer sponsern';
   chargingRulesSponsoredOptionSubtitle(teamName: string): string {
-    return 'All charges started with this rule will be reimbursed by ' + teamName + '.';
+    return 'Alle mit dieser Regel gestarteten Ladevorgänge werden von ' + teamName + ' erstattet.';
   }
-  readonly scheduledChargeStartSelectorDialogBody = 'The charging session will start at this time.';
-  readonly scheduledChargeStartSelectorDialogTitle = 'Start charging';
+  readonly scheduledChargeStartSelectorDialogBody = 'Der Ladevorgang startet zu dieser Uhrzeit.';
+  readonly scheduledChargeStartSelectorDialogTitle = 'Laden starten';
   readonly scheduledChargeStopSelectorDialogBody =
-    'Select when the charging session should stop at latest. Note that your car can stop the charging session before this time.';
-  readonly scheduledChargeStopSelectorDialogTitle = 'Stop charging';
-  readonly chargeSettingsChargeTypeChargeImmediately = 'Charge immediately';
+    'Wähle, wann der Ladevorgang spätestens enden soll. Beachte, dass Dein Auto den Ladevorgang auch früher beenden kann.';
+  readonly scheduledChargeStopSelectorDialogTitle = 'Laden beenden';
+  readonly chargeSettingsChargeTypeChargeImmediately = 'Sofort laden';
   readonly chargeSettingsChargeTypeChargeImmediatelyHint =
-    'Charging will start as soon as you plug in your cable.';
-  readonly chargeSettingsChargeTypeScheduledCharge = 'Scheduled charge';
+    'Das Laden beginnt, sobald Du Dein Kabel einsteckst.';
+  readonly chargeSettingsChargeTypeScheduledCharge = 'Geplantes Laden';
   readonly chargeSettingsChargeTypeScheduledChargeHint =
-    'Charging will start and stop at the times that you define.';
+    'Das Laden beginnt und endet zu den Zeiten, die Du festlegst.';
   readonly chargeSettingsChargeTypeDozizAzizer = 'DozizAzizer';
   readonly chargeSettingsChargeTypeDozizAzizerHint =
-    'Automatically optimizes charging for lowest prices and eco-friendliness.';
+    'Optimiert das Laden automatisch auf niedrigste Preise und Umweltfreundlichkeit.';
   chargingRuleSummaryBeReadyAt(time: string): string {
-    return 'Be ready at ' + time;
+    return 'Fertig um ' + time;
   }
   chargingRuleSummaryChargingTo(percentage: number): string {
-    return 'Charging to ' + int(percentage) + '%';
+    return 'Laden auf ' + int(percentage) + ' %';
   }
   chargingRuleSummaryChargingkWh(energy: string): string {
-    return 'Charging ' + energy + ' kWh';
+    return energy + ' kWh laden';
   }
   chargingRuleSummaryEarliestStartAt(time: string): string {
-    return 'Earliest start at ' + time;
+    return 'Frühester Start um ' + time;
   }
   chargingRuleSummaryStartAt(time: string): string {
-    return 'Start charging at ' + time;
+    return 'Laden starten um ' + time;
   }
   chargingRuleSummaryStopAt(time: string): string {
-    return 'Stop charging at ' + time;
+    return 'Laden beenden um ' + time;
   }
   readonly chargingRulesManualChargeDisclaimerBody =
-    'Here’s a small reminder that you have an active charging rule that will initiate automatically when you plug in your car. \n\nYou can configure the charging rule in charge point settings if needed.\n\nWould you still like to start a manual charge?';
-  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Yes, start charging';
-  readonly chargingRulesManualChargeDisclaimerTitle = 'Want to start a manual charge?';
-  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Electricity meter ID required';
+    'Eine kleine Erinnerung: Du hast eine aktive Laderegel, die automatisch startet, wenn Du Dein Auto anschließt. \n\nDu kannst die Laderegel bei Bedarf in den Einstellungen der Ladestation anpassen.\n\nMöchtest Du trotzdem manuell laden?';
+  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Ja, Laden starten';
+  readonly chargingRulesManualChargeDisclaimerTitle = 'Manuell laden?';
+  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Stromzähler-ID erforderlich';
   readonly chargePointSettingsGridBannerParticipating =
-    'Thank you for participating!\nThe feature will go live';
-  readonly chargePointSettingsGridButtonSaveAndJoin = 'Save and Join';
+    'Danke für Deine Teilnahme!\nDie Funktion startet am';
+  readonly chargePointSettingsGridButtonSaveAndJoin = 'Speichern und teilnehmen';
   readonly chargePointSettingsGridDrawerMeterIdBody =
-    'To participate in Korvane beta grid services, we need your unique electricity meter ID, which can be found on your electricity provider´s invoice or contract, or on your electricity meter.';
-  readonly chargePointSettingsMeterIdInputHint =
-    'Usually 18 digits and always starts with 735 999.';
-  readonly chargePointSettingsMeterIdInputRequiredError = 'Meter ID is required';
+    'Für die Teilnahme an den Korvane-Beta-Netzdiensten benötigen wir Deine eindeutige Stromzähler-ID. Du findest sie auf der Rechnung oder im Vertrag Deines Stromanbieters oder auf Deinem Stromzähler.';
+  readonly chargePointSettingsMeterIdInputHint = 'Meist 18 Ziffern, beginnt immer mit 735 999.';
+  readonly chargePointSettingsMeterIdInputRequiredError = 'Zähler-ID ist erforderlich';
   korvaneJoinBetaCta(programmeName: string): string {
-    return 'Join ' + programmeName + ' pilot';
+    return 'Am Pilotprojekt ' + programmeName + ' teilnehmen';
   }
   korvaneJoinOpenCta(programmeName: string): string {
-    return 'Join ' + programmeName;
+    return 'An ' + programmeName + ' teilnehmen';
   }
   korvaneJoinRegisterCta(programmeName: string): string {
-    return 'Register for ' + programmeName;
+    return 'Für ' + programmeName + ' registrieren';
   }
-  readonly korvaneSignupStatusBeta = 'Pilot project';
+  readonly korvaneSignupStatusBeta = 'Pilotprojekt';
   readonly korvaneSignupStatusOpen = 'Offen';
-  readonly korvaneSignupStatusRegisterOnly = 'Open for preregistration';
-  readonly korvaneSignupStatusRegistered = 'Registered';
-  readonly korvaneSignupUnsupportedCta = 'Ok, got it';
+  readonly korvaneSignupStatusRegisterOnly = 'Offen für Vorregistrierung';
+  readonly korvaneSignupStatusRegistered = 'Registriert';
+  readonly korvaneSignupUnsupportedCta = 'Ok, verstanden';
   korvaneSignupUnsupportedTitle(programmeName: string): string {
-    return 'Thanks for your interest in ' + programmeName;
+    return 'Danke für Dein Interesse an ' + programmeName;
   }
   korvaneUnregister(programmeName: string): string {
-    return 'Unregister from ' + programmeName;
+    return 'Von ' + programmeName + ' abmelden';
   }
-  readonly gridServiceReimbursementRecordPaused = 'Paused charge at [TIME] for [DURATION] sec.';
-  readonly gridServiceReimbursementsEmptyList = 'There are no reimbursement records for this month';
-  readonly gridServiceReimbursementsFaq = 'Info & FAQ';
-  readonly gridServiceReimbursementsLeaveService = 'Leave [GRID_SERVICE_NAME]';
+  readonly gridServiceReimbursementRecordPaused =
+    'Ladevorgang um [TIME] für [DURATION] Sek. pausiert.';
+  readonly gridServiceReimbursementsEmptyList =
+    'Für diesen Monat gibt es keine Erstattungseinträge';
+  readonly gridServiceReimbursementsFaq = 'Infos & FAQ';
+  readonly gridServiceReimbursementsLeaveService = '[GRID_SERVICE_NAME] verlassen';
   readonly gridServiceReimbursementsLeaveServiceBody =
-    'Leaving [GRID_SERVICE_NAME] will stop all reimbursements from now on.\nAfter leaving your [GRID_SERVICE_NAME] reimbursements can only be viewed from the transactions list in your Zolvo Wallet.';
-  readonly gridServiceReimbursementsLeaveServiceTitle = 'Leave [GRID_SERVICE_NAME]?';
-  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Yes, leave';
-  readonly gridServiceReimbursementsListTitle = 'Participation history';
-  readonly gridServiceReimbursementsTotalEarnings = 'Total earnings';
+    'Wenn Du [GRID_SERVICE_NAME] verlässt, werden ab sofort keine Erstattungen mehr gezahlt.\nNach dem Verlassen kannst Du Deine [GRID_SERVICE_NAME]-Erstattungen nur noch in der Transaktionsliste Deines Zolvo Wallets ansehen.';
+  readonly gridServiceReimbursementsLeaveServiceTitle = '[GRID_SERVICE_NAME] verlassen?';
+  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Ja, verlassen';
+  readonly gridServiceReimbursementsListTitle = 'Teilnahmeverlauf';
+  readonly gridServiceReimbursementsTotalEarnings = 'Gesamteinnahmen';
   readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
   readonly requestSponsorCancelCostChangeBodyText =
     'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';

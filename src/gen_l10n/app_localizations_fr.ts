@@ -2328,130 +2328,135 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly insightsSpecifyElectricityCost = 'Indiquer le coût de l’électricité';
   readonly insightsViewElectricityCost = 'Voir le coût de l’électricité';
   readonly chargingRulesDescription =
-    'Create a charging rule with your preferred settings that will automatically initiate when you plug your car into your charger.';
+    'Créez une règle de recharge avec vos réglages préférés, qui se déclenchera automatiquement lorsque vous brancherez votre voiture sur votre borne.';
   readonly chargingRulesDisclaimerAppliedToAnyCarBody =
-    'Be aware of this if your charger is at a publicly exposed location. We cannot identify specific cars.';
+    'Tenez-en compte si votre borne se trouve dans un lieu accessible au public. Nous ne pouvons pas identifier les voitures.';
   readonly chargingRulesDisclaimerAppliedToAnyCarTitle =
-    'The rule will be initiated when any car is plugged into the charger';
+    'La règle se déclenchera dès qu’une voiture, quelle qu’elle soit, sera branchée sur la borne';
   readonly chargingRulesDisclaimerConflictingSettingsBody =
-    'Charging rules work best without interruptions from other smart features.';
+    'Les règles de recharge fonctionnent mieux sans interruption par d’autres fonctions intelligentes.';
   readonly chargingRulesDisclaimerConflictingSettingsTitle =
-    'All conflicting car or charger app settings should be disabled';
-  readonly chargingRulesDisclaimerDialogTitle = 'Please be aware of';
+    'Tous les réglages contradictoires des applications de la voiture ou de la borne doivent être désactivés';
+  readonly chargingRulesDisclaimerDialogTitle = 'Points d’attention';
   readonly chargingRulesDisclaimerEnterpriseBody =
-    "On the Enterprise Team plan, you can't set charging rules in the app. Instead, go to the Portal to manage charging rules for all your Team's charge points.";
-  readonly chargingRulesDisclaimerEnterpriseTitle = 'Configure Charging Rules via Web Portal';
+    'Avec l’offre Enterprise pour les équipes, vous ne pouvez pas définir de règles de recharge dans l’app. Rendez-vous plutôt sur le portail pour gérer les règles de recharge de toutes les bornes de votre équipe.';
+  readonly chargingRulesDisclaimerEnterpriseTitle =
+    'Configurer les règles de recharge via le portail web';
   readonly chargingRulesDisclaimerPublicBody =
-    'Your charging rule will not initiate as long as your charge point is open for public charging.';
+    'Votre règle de recharge ne se déclenchera pas tant que votre borne sera ouverte à la recharge publique.';
   readonly chargingRulesDisclaimerPublicTitle =
-    'Charging rule disabled while charge point is public.';
+    'Règle de recharge désactivée tant que la borne est publique.';
   readonly chargingRulesDisclaimerReplaceAutoDozizAzizerBody =
-    'Charging rules will replace the Auto DozizAzizer feature.\nWhen you create a charging rule your existing Auto DozizAzizer setting will be deactivated.';
+    'Les règles de recharge remplaceront la fonction Auto DozizAzizer.\nLorsque vous créez une règle de recharge, votre réglage Auto DozizAzizer existant sera désactivé.';
   readonly chargingRulesDisclaimerReplaceAutoStartBody =
-    'Charging rules will replace the AutoStart feature.\nWhen you create a charging rule your existing AutoStart setting will be deactivated.';
+    'Les règles de recharge remplaceront la fonction AutoStart.\nLorsque vous créez une règle de recharge, votre réglage AutoStart existant sera désactivé.';
   readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Important';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    'You can only create 1 rule for now.\n\n**[Give feedback to help us improve](https://feedback.zolvo.com/charging-rules)**';
-  readonly chargingRulesSwitchRuleEnabled = 'Activate rule';
-  readonly chargingRulesTitle = 'Charging rules';
-  readonly chargeSettingsBeReadyAt = 'Be ready at';
-  readonly chargeSettingsCarSelectionRequiredError = 'Car selection is required';
-  readonly chargeSettingsChargingType = 'Charging type';
-  readonly chargeSettingsDelayedStart = 'Delayed start';
+    '**Vous ne pouvez créer qu’une seule règle pour le moment.\n\n[Donnez votre avis pour nous aider à nous améliorer](https://feedback.zolvo.com/charging-rules)**';
+  readonly chargingRulesSwitchRuleEnabled = 'Activer la règle';
+  readonly chargingRulesTitle = 'Règles de recharge';
+  readonly chargeSettingsBeReadyAt = 'Prête à';
+  readonly chargeSettingsCarSelectionRequiredError = 'La sélection d’une voiture est obligatoire';
+  readonly chargeSettingsChargingType = 'Type de recharge';
+  readonly chargeSettingsDelayedStart = 'Démarrage différé';
   readonly chargeSettingsDelayedStartHint =
-    'Manually set the earliest time charging is allowed to start from.';
+    'Définissez manuellement l’heure à partir de laquelle la recharge peut commencer au plus tôt.';
   readonly chargeSettingsDozizAzizerHint =
-    'DozizAzizer will be planned based on your car’s battery level and charging limit, at the time it’s plugged in.';
-  readonly chargeSettingsStartCharging = 'Start charging';
-  readonly chargeSettingsStopCharging = 'Stop charging';
-  readonly chargingRulesButtonDeleteRule = 'Delete rule';
-  readonly chargingRulesButtonSaveRule = 'Save rule';
+    'DozizAzizer sera planifié en fonction du niveau de batterie et de la limite de charge de votre voiture au moment où elle est branchée.';
+  readonly chargeSettingsStartCharging = 'Démarrer la recharge';
+  readonly chargeSettingsStopCharging = 'Arrêter la recharge';
+  readonly chargingRulesButtonDeleteRule = 'Supprimer la règle';
+  readonly chargingRulesButtonSaveRule = 'Enregistrer la règle';
   readonly chargingRulesCarSelectionDialogSubtitle =
-    'Select the car that should be used with charging rules.';
-  readonly chargingRulesCreateRuleTitle = 'Create rule';
-  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Yes, delete';
+    'Sélectionnez la voiture à utiliser avec les règles de recharge.';
+  readonly chargingRulesCreateRuleTitle = 'Créer une règle';
+  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Oui, supprimer';
   readonly chargingRulesDeleteRuleConfirmationSubtitle =
-    'Are you sure you want to delete this charging rule?';
-  readonly chargingRulesEditRuleTitle = 'Edit rule';
-  readonly chargingRulesSponsorOptionTitle = 'Always sponsor charges';
+    'Voulez-vous vraiment supprimer cette règle de recharge ?';
+  readonly chargingRulesEditRuleTitle = 'Modifier la règle';
+  readonly chargingRulesSponsorOptionTitle = 'Toujours sponsoriser les recharges';
   chargingRulesSponsoredOptionSubtitle(teamName: string): string {
-    return 'All charges started with this rule will be reimbursed by ' + teamName + '.';
+    return (
+      'Toutes les recharges démarrées avec cette règle seront remboursées par ' + teamName + '.'
+    );
   }
-  readonly scheduledChargeStartSelectorDialogBody = 'The charging session will start at this time.';
-  readonly scheduledChargeStartSelectorDialogTitle = 'Start charging';
+  readonly scheduledChargeStartSelectorDialogBody =
+    'La session de recharge démarrera à cette heure.';
+  readonly scheduledChargeStartSelectorDialogTitle = 'Démarrer la recharge';
   readonly scheduledChargeStopSelectorDialogBody =
-    'Select when the charging session should stop at latest. Note that your car can stop the charging session before this time.';
-  readonly scheduledChargeStopSelectorDialogTitle = 'Stop charging';
-  readonly chargeSettingsChargeTypeChargeImmediately = 'Charge immediately';
+    'Choisissez l’heure à laquelle la session de recharge doit s’arrêter au plus tard. Notez que votre voiture peut arrêter la session avant cette heure.';
+  readonly scheduledChargeStopSelectorDialogTitle = 'Arrêter la recharge';
+  readonly chargeSettingsChargeTypeChargeImmediately = 'Recharger immédiatement';
   readonly chargeSettingsChargeTypeChargeImmediatelyHint =
-    'Charging will start as soon as you plug in your cable.';
-  readonly chargeSettingsChargeTypeScheduledCharge = 'Scheduled charge';
+    'La recharge démarre dès que vous branchez votre câble.';
+  readonly chargeSettingsChargeTypeScheduledCharge = 'Recharge programmée';
   readonly chargeSettingsChargeTypeScheduledChargeHint =
-    'Charging will start and stop at the times that you define.';
+    'La recharge démarre et s’arrête aux heures que vous définissez.';
   readonly chargeSettingsChargeTypeDozizAzizer = 'DozizAzizer';
   readonly chargeSettingsChargeTypeDozizAzizerHint =
-    'Automatically optimizes charging for lowest prices and eco-friendliness.';
+    'Optimise automatiquement la recharge pour des prix plus bas et un impact environnemental réduit.';
   chargingRuleSummaryBeReadyAt(time: string): string {
-    return 'Be ready at ' + time;
+    return 'Prête à ' + time;
   }
   chargingRuleSummaryChargingTo(percentage: number): string {
-    return 'Charging to ' + int(percentage) + '%';
+    return 'Recharge jusqu’à ' + int(percentage) + ' %';
   }
   chargingRuleSummaryChargingkWh(energy: string): string {
-    return 'Charging ' + energy + ' kWh';
+    return 'Recharge de ' + energy + ' kWh';
   }
   chargingRuleSummaryEarliestStartAt(time: string): string {
-    return 'Earliest start at ' + time;
+    return 'Début au plus tôt à ' + time;
   }
   chargingRuleSummaryStartAt(time: string): string {
-    return 'Start charging at ' + time;
+    return 'Démarrer la recharge à ' + time;
   }
   chargingRuleSummaryStopAt(time: string): string {
-    return 'Stop charging at ' + time;
+    return 'Arrêter la recharge à ' + time;
   }
   readonly chargingRulesManualChargeDisclaimerBody =
-    'Here’s a small reminder that you have an active charging rule that will initiate automatically when you plug in your car. \n\nYou can configure the charging rule in charge point settings if needed.\n\nWould you still like to start a manual charge?';
-  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Yes, start charging';
-  readonly chargingRulesManualChargeDisclaimerTitle = 'Want to start a manual charge?';
-  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Electricity meter ID required';
+    'Petit rappel : vous avez une règle de recharge active qui se déclenchera automatiquement lorsque vous brancherez votre voiture. \n\nVous pouvez configurer la règle de recharge dans les paramètres de la borne si nécessaire.\n\nVoulez-vous tout de même démarrer une recharge manuelle ?';
+  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Oui, démarrer la recharge';
+  readonly chargingRulesManualChargeDisclaimerTitle = 'Démarrer une recharge manuelle ?';
+  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'ID du compteur électrique obligatoire';
   readonly chargePointSettingsGridBannerParticipating =
-    'Thank you for participating!\nThe feature will go live';
-  readonly chargePointSettingsGridButtonSaveAndJoin = 'Save and Join';
+    'Merci de votre participation !\nLa fonction sera lancée le';
+  readonly chargePointSettingsGridButtonSaveAndJoin = 'Enregistrer et participer';
   readonly chargePointSettingsGridDrawerMeterIdBody =
-    'To participate in Korvane beta grid services, we need your unique electricity meter ID, which can be found on your electricity provider´s invoice or contract, or on your electricity meter.';
+    'Pour participer aux services réseau bêta Korvane, nous avons besoin de l’identifiant unique de votre compteur électrique, qui figure sur la facture ou le contrat de votre fournisseur d’électricité, ou sur votre compteur.';
   readonly chargePointSettingsMeterIdInputHint =
-    'Usually 18 digits and always starts with 735 999.';
-  readonly chargePointSettingsMeterIdInputRequiredError = 'Meter ID is required';
+    'Généralement 18 chiffres, commence toujours par 735 999.';
+  readonly chargePointSettingsMeterIdInputRequiredError = 'L’ID du compteur est obligatoire';
   korvaneJoinBetaCta(programmeName: string): string {
-    return 'Join ' + programmeName + ' pilot';
+    return 'Participer au pilote ' + programmeName;
   }
   korvaneJoinOpenCta(programmeName: string): string {
-    return 'Join ' + programmeName;
+    return 'Participer à ' + programmeName;
   }
   korvaneJoinRegisterCta(programmeName: string): string {
-    return 'Register for ' + programmeName;
+    return 'S’inscrire à ' + programmeName;
   }
-  readonly korvaneSignupStatusBeta = 'Pilot project';
-  readonly korvaneSignupStatusOpen = 'Open';
-  readonly korvaneSignupStatusRegisterOnly = 'Open for preregistration';
-  readonly korvaneSignupStatusRegistered = 'Registered';
-  readonly korvaneSignupUnsupportedCta = 'Ok, got it';
+  readonly korvaneSignupStatusBeta = 'Projet pilote';
+  readonly korvaneSignupStatusOpen = 'Ouvert';
+  readonly korvaneSignupStatusRegisterOnly = 'Ouvert à la préinscription';
+  readonly korvaneSignupStatusRegistered = 'Inscrit';
+  readonly korvaneSignupUnsupportedCta = 'Ok, compris';
   korvaneSignupUnsupportedTitle(programmeName: string): string {
-    return 'Thanks for your interest in ' + programmeName;
+    return 'Merci de votre intérêt pour ' + programmeName;
   }
   korvaneUnregister(programmeName: string): string {
-    return 'Unregister from ' + programmeName;
+    return 'Se désinscrire de ' + programmeName;
   }
-  readonly gridServiceReimbursementRecordPaused = 'Paused charge at [TIME] for [DURATION] sec.';
-  readonly gridServiceReimbursementsEmptyList = 'There are no reimbursement records for this month';
-  readonly gridServiceReimbursementsFaq = 'Info & FAQ';
-  readonly gridServiceReimbursementsLeaveService = 'Leave [GRID_SERVICE_NAME]';
+  readonly gridServiceReimbursementRecordPaused =
+    'Recharge mise en pause à [TIME] pendant [DURATION] s.';
+  readonly gridServiceReimbursementsEmptyList = 'Aucun remboursement pour ce mois-ci';
+  readonly gridServiceReimbursementsFaq = 'Infos et FAQ';
+  readonly gridServiceReimbursementsLeaveService = 'Quitter [GRID_SERVICE_NAME]';
   readonly gridServiceReimbursementsLeaveServiceBody =
-    'Leaving [GRID_SERVICE_NAME] will stop all reimbursements from now on.\nAfter leaving your [GRID_SERVICE_NAME] reimbursements can only be viewed from the transactions list in your Zolvo Wallet.';
-  readonly gridServiceReimbursementsLeaveServiceTitle = 'Leave [GRID_SERVICE_NAME]?';
-  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Yes, leave';
-  readonly gridServiceReimbursementsListTitle = 'Participation history';
-  readonly gridServiceReimbursementsTotalEarnings = 'Total earnings';
+    'Quitter [GRID_SERVICE_NAME] mettra fin à tous les remboursements à partir de maintenant.\nAprès votre départ, vos remboursements [GRID_SERVICE_NAME] ne seront visibles que dans la liste des transactions de votre Wallet Zolvo.';
+  readonly gridServiceReimbursementsLeaveServiceTitle = 'Quitter [GRID_SERVICE_NAME] ?';
+  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Oui, quitter';
+  readonly gridServiceReimbursementsListTitle = 'Historique de participation';
+  readonly gridServiceReimbursementsTotalEarnings = 'Gains totaux';
   readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
   readonly requestSponsorCancelCostChangeBodyText =
     'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';

@@ -2280,130 +2280,131 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly insightsSpecifyElectricityCost = 'Elektriciteitskosten opgeven';
   readonly insightsViewElectricityCost = 'Elektriciteitskosten bekijken';
   readonly chargingRulesDescription =
-    'Create a charging rule with your preferred settings that will automatically initiate when you plug your car into your charger.';
+    'Maak een laadregel met je voorkeursinstellingen die automatisch start wanneer je je auto op je laadpunt aansluit.';
   readonly chargingRulesDisclaimerAppliedToAnyCarBody =
-    'Be aware of this if your charger is at a publicly exposed location. We cannot identify specific cars.';
+    "Houd hier rekening mee als je laadpunt op een openbaar toegankelijke plek staat. We kunnen specifieke auto's niet herkennen.";
   readonly chargingRulesDisclaimerAppliedToAnyCarTitle =
-    'The rule will be initiated when any car is plugged into the charger';
+    'De regel start zodra er een willekeurige auto op het laadpunt wordt aangesloten';
   readonly chargingRulesDisclaimerConflictingSettingsBody =
-    'Charging rules work best without interruptions from other smart features.';
+    'Laadregels werken het best zonder onderbrekingen door andere slimme functies.';
   readonly chargingRulesDisclaimerConflictingSettingsTitle =
-    'All conflicting car or charger app settings should be disabled';
-  readonly chargingRulesDisclaimerDialogTitle = 'Please be aware of';
+    'Alle conflicterende instellingen in apps van je auto of laadpunt moeten zijn uitgeschakeld';
+  readonly chargingRulesDisclaimerDialogTitle = 'Let op';
   readonly chargingRulesDisclaimerEnterpriseBody =
-    "On the Enterprise Team plan, you can't set charging rules in the app. Instead, go to the Portal to manage charging rules for all your Team's charge points.";
-  readonly chargingRulesDisclaimerEnterpriseTitle = 'Configure Charging Rules via Web Portal';
+    'Met het Enterprise-abonnement voor Teams kun je in de app geen laadregels instellen. Ga in plaats daarvan naar het portaal om de laadregels voor alle laadpunten van je Team te beheren.';
+  readonly chargingRulesDisclaimerEnterpriseTitle = 'Laadregels instellen via het webportaal';
   readonly chargingRulesDisclaimerPublicBody =
-    'Your charging rule will not initiate as long as your charge point is open for public charging.';
+    'Je laadregel start niet zolang je laadpunt open is voor openbaar laden.';
   readonly chargingRulesDisclaimerPublicTitle =
-    'Charging rule disabled while charge point is public.';
+    'Laadregel uitgeschakeld zolang het laadpunt openbaar is.';
   readonly chargingRulesDisclaimerReplaceAutoDozizAzizerBody =
-    'Charging rules will replace the Auto DozizAzizer feature.\nWhen you create a charging rule your existing Auto DozizAzizer setting will be deactivated.';
+    'Laadregels vervangen de functie Auto DozizAzizer.\nAls je een laadregel maakt, wordt je bestaande Auto DozizAzizer-instelling uitgeschakeld.';
   readonly chargingRulesDisclaimerReplaceAutoStartBody =
-    'Charging rules will replace the AutoStart feature.\nWhen you create a charging rule your existing AutoStart setting will be deactivated.';
-  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Important';
+    'Laadregels vervangen de functie AutoStart.\nAls je een laadregel maakt, wordt je bestaande AutoStart-instelling uitgeschakeld.';
+  readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Belangrijk';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    'You can only create 1 rule for now.\n\n**[Give feedback to help us improve](https://feedback.zolvo.com/charging-rules)**';
-  readonly chargingRulesSwitchRuleEnabled = 'Activate rule';
-  readonly chargingRulesTitle = 'Charging rules';
-  readonly chargeSettingsBeReadyAt = 'Be ready at';
-  readonly chargeSettingsCarSelectionRequiredError = 'Car selection is required';
-  readonly chargeSettingsChargingType = 'Charging type';
-  readonly chargeSettingsDelayedStart = 'Delayed start';
+    'Je kunt voorlopig maar 1 regel maken.\n\n**[Geef feedback om ons te helpen verbeteren](https://feedback.zolvo.com/charging-rules)**';
+  readonly chargingRulesSwitchRuleEnabled = 'Regel activeren';
+  readonly chargingRulesTitle = 'Laadregels';
+  readonly chargeSettingsBeReadyAt = 'Klaar om';
+  readonly chargeSettingsCarSelectionRequiredError = 'Een auto kiezen is verplicht';
+  readonly chargeSettingsChargingType = 'Type laden';
+  readonly chargeSettingsDelayedStart = 'Uitgestelde start';
   readonly chargeSettingsDelayedStartHint =
-    'Manually set the earliest time charging is allowed to start from.';
+    'Stel handmatig het vroegste tijdstip in waarop het laden mag beginnen.';
   readonly chargeSettingsDozizAzizerHint =
-    'DozizAzizer will be planned based on your car’s battery level and charging limit, at the time it’s plugged in.';
-  readonly chargeSettingsStartCharging = 'Start charging';
-  readonly chargeSettingsStopCharging = 'Stop charging';
-  readonly chargingRulesButtonDeleteRule = 'Delete rule';
-  readonly chargingRulesButtonSaveRule = 'Save rule';
+    'DozizAzizer wordt gepland op basis van het batterijniveau en de laadlimiet van je auto op het moment dat die wordt aangesloten.';
+  readonly chargeSettingsStartCharging = 'Laden starten';
+  readonly chargeSettingsStopCharging = 'Laden stoppen';
+  readonly chargingRulesButtonDeleteRule = 'Regel verwijderen';
+  readonly chargingRulesButtonSaveRule = 'Regel opslaan';
   readonly chargingRulesCarSelectionDialogSubtitle =
-    'Select the car that should be used with charging rules.';
-  readonly chargingRulesCreateRuleTitle = 'Create rule';
-  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Yes, delete';
+    'Kies de auto die met de laadregels moet worden gebruikt.';
+  readonly chargingRulesCreateRuleTitle = 'Regel maken';
+  readonly chargingRulesDeleteRuleConfirmationButtonConfirm = 'Ja, verwijderen';
   readonly chargingRulesDeleteRuleConfirmationSubtitle =
-    'Are you sure you want to delete this charging rule?';
-  readonly chargingRulesEditRuleTitle = 'Edit rule';
-  readonly chargingRulesSponsorOptionTitle = 'Always sponsor charges';
+    'Weet je zeker dat je deze laadregel wilt verwijderen?';
+  readonly chargingRulesEditRuleTitle = 'Regel bewerken';
+  readonly chargingRulesSponsorOptionTitle = 'Laadsessies altijd sponsoren';
   chargingRulesSponsoredOptionSubtitle(teamName: string): string {
-    return 'All charges started with this rule will be reimbursed by ' + teamName + '.';
+    return (
+      'Alle laadsessies die met deze regel worden gestart, worden vergoed door ' + teamName + '.'
+    );
   }
-  readonly scheduledChargeStartSelectorDialogBody = 'The charging session will start at this time.';
-  readonly scheduledChargeStartSelectorDialogTitle = 'Start charging';
+  readonly scheduledChargeStartSelectorDialogBody = 'De laadsessie start op dit tijdstip.';
+  readonly scheduledChargeStartSelectorDialogTitle = 'Laden starten';
   readonly scheduledChargeStopSelectorDialogBody =
-    'Select when the charging session should stop at latest. Note that your car can stop the charging session before this time.';
-  readonly scheduledChargeStopSelectorDialogTitle = 'Stop charging';
-  readonly chargeSettingsChargeTypeChargeImmediately = 'Charge immediately';
+    'Kies wanneer de laadsessie uiterlijk moet stoppen. Houd er rekening mee dat je auto de laadsessie eerder kan stoppen.';
+  readonly scheduledChargeStopSelectorDialogTitle = 'Laden stoppen';
+  readonly chargeSettingsChargeTypeChargeImmediately = 'Direct laden';
   readonly chargeSettingsChargeTypeChargeImmediatelyHint =
-    'Charging will start as soon as you plug in your cable.';
-  readonly chargeSettingsChargeTypeScheduledCharge = 'Scheduled charge';
+    'Het laden begint zodra je je kabel insteekt.';
+  readonly chargeSettingsChargeTypeScheduledCharge = 'Gepland laden';
   readonly chargeSettingsChargeTypeScheduledChargeHint =
-    'Charging will start and stop at the times that you define.';
+    'Het laden start en stopt op de tijden die je instelt.';
   readonly chargeSettingsChargeTypeDozizAzizer = 'DozizAzizer';
   readonly chargeSettingsChargeTypeDozizAzizerHint =
-    'Automatically optimizes charging for lowest prices and eco-friendliness.';
+    'Optimaliseert het laden automatisch voor de laagste prijzen en milieuvriendelijkheid.';
   chargingRuleSummaryBeReadyAt(time: string): string {
-    return 'Be ready at ' + time;
+    return 'Klaar om ' + time;
   }
   chargingRuleSummaryChargingTo(percentage: number): string {
-    return 'Charging to ' + int(percentage) + '%';
+    return 'Laden tot ' + int(percentage) + '%';
   }
   chargingRuleSummaryChargingkWh(energy: string): string {
-    return 'Charging ' + energy + ' kWh';
+    return energy + ' kWh laden';
   }
   chargingRuleSummaryEarliestStartAt(time: string): string {
-    return 'Earliest start at ' + time;
+    return 'Vroegste start om ' + time;
   }
   chargingRuleSummaryStartAt(time: string): string {
-    return 'Start charging at ' + time;
+    return 'Laden starten om ' + time;
   }
   chargingRuleSummaryStopAt(time: string): string {
-    return 'Stop charging at ' + time;
+    return 'Laden stoppen om ' + time;
   }
   readonly chargingRulesManualChargeDisclaimerBody =
-    'Here’s a small reminder that you have an active charging rule that will initiate automatically when you plug in your car. \n\nYou can configure the charging rule in charge point settings if needed.\n\nWould you still like to start a manual charge?';
-  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Yes, start charging';
-  readonly chargingRulesManualChargeDisclaimerTitle = 'Want to start a manual charge?';
-  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Electricity meter ID required';
+    'Een kleine herinnering: je hebt een actieve laadregel die automatisch start wanneer je je auto aansluit. \n\nJe kunt de laadregel zo nodig aanpassen in de laadpuntinstellingen.\n\nWil je toch handmatig laden?';
+  readonly chargingRulesManualChargeDisclaimerConfirmButton = 'Ja, laden starten';
+  readonly chargingRulesManualChargeDisclaimerTitle = 'Handmatig laden?';
+  readonly chargePointSettingsDrawerTitleMeterIdRequired = 'Elektriciteitsmeter-ID verplicht';
   readonly chargePointSettingsGridBannerParticipating =
-    'Thank you for participating!\nThe feature will go live';
-  readonly chargePointSettingsGridButtonSaveAndJoin = 'Save and Join';
+    'Bedankt voor je deelname!\nDe functie gaat live op';
+  readonly chargePointSettingsGridButtonSaveAndJoin = 'Opslaan en deelnemen';
   readonly chargePointSettingsGridDrawerMeterIdBody =
-    'To participate in Korvane beta grid services, we need your unique electricity meter ID, which can be found on your electricity provider´s invoice or contract, or on your electricity meter.';
-  readonly chargePointSettingsMeterIdInputHint =
-    'Usually 18 digits and always starts with 735 999.';
-  readonly chargePointSettingsMeterIdInputRequiredError = 'Meter ID is required';
+    'Om deel te nemen aan de Korvane-bètanetdiensten hebben we je unieke elektriciteitsmeter-ID nodig. Die staat op de factuur of het contract van je energieleverancier, of op je elektriciteitsmeter.';
+  readonly chargePointSettingsMeterIdInputHint = 'Meestal 18 cijfers en begint altijd met 735 999.';
+  readonly chargePointSettingsMeterIdInputRequiredError = 'Meter-ID is verplicht';
   korvaneJoinBetaCta(programmeName: string): string {
-    return 'Join ' + programmeName + ' pilot';
+    return 'Deelnemen aan pilot ' + programmeName;
   }
   korvaneJoinOpenCta(programmeName: string): string {
-    return 'Join ' + programmeName;
+    return 'Deelnemen aan ' + programmeName;
   }
   korvaneJoinRegisterCta(programmeName: string): string {
-    return 'Register for ' + programmeName;
+    return 'Aanmelden voor ' + programmeName;
   }
-  readonly korvaneSignupStatusBeta = 'Pilot project';
+  readonly korvaneSignupStatusBeta = 'Pilotproject';
   readonly korvaneSignupStatusOpen = 'Open';
-  readonly korvaneSignupStatusRegisterOnly = 'Open for preregistration';
-  readonly korvaneSignupStatusRegistered = 'Registered';
-  readonly korvaneSignupUnsupportedCta = 'Ok, got it';
+  readonly korvaneSignupStatusRegisterOnly = 'Open voor vooraanmelding';
+  readonly korvaneSignupStatusRegistered = 'Aangemeld';
+  readonly korvaneSignupUnsupportedCta = 'Oké, begrepen';
   korvaneSignupUnsupportedTitle(programmeName: string): string {
-    return 'Thanks for your interest in ' + programmeName;
+    return 'Bedankt voor je interesse in ' + programmeName;
   }
   korvaneUnregister(programmeName: string): string {
-    return 'Unregister from ' + programmeName;
+    return 'Afmelden voor ' + programmeName;
   }
-  readonly gridServiceReimbursementRecordPaused = 'Paused charge at [TIME] for [DURATION] sec.';
-  readonly gridServiceReimbursementsEmptyList = 'There are no reimbursement records for this month';
-  readonly gridServiceReimbursementsFaq = 'Info & FAQ';
-  readonly gridServiceReimbursementsLeaveService = 'Leave [GRID_SERVICE_NAME]';
+  readonly gridServiceReimbursementRecordPaused = 'Laden om [TIME] gepauzeerd voor [DURATION] sec.';
+  readonly gridServiceReimbursementsEmptyList = 'Er zijn geen vergoedingen voor deze maand';
+  readonly gridServiceReimbursementsFaq = 'Info & veelgestelde vragen';
+  readonly gridServiceReimbursementsLeaveService = '[GRID_SERVICE_NAME] verlaten';
   readonly gridServiceReimbursementsLeaveServiceBody =
-    'Leaving [GRID_SERVICE_NAME] will stop all reimbursements from now on.\nAfter leaving your [GRID_SERVICE_NAME] reimbursements can only be viewed from the transactions list in your Zolvo Wallet.';
-  readonly gridServiceReimbursementsLeaveServiceTitle = 'Leave [GRID_SERVICE_NAME]?';
-  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Yes, leave';
-  readonly gridServiceReimbursementsListTitle = 'Participation history';
-  readonly gridServiceReimbursementsTotalEarnings = 'Total earnings';
+    'Als je [GRID_SERVICE_NAME] verlaat, stoppen alle vergoedingen vanaf nu.\nNa het verlaten kun je je [GRID_SERVICE_NAME]-vergoedingen alleen nog bekijken in de transactielijst van je Zolvo Wallet.';
+  readonly gridServiceReimbursementsLeaveServiceTitle = '[GRID_SERVICE_NAME] verlaten?';
+  readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Ja, verlaten';
+  readonly gridServiceReimbursementsListTitle = 'Deelnamegeschiedenis';
+  readonly gridServiceReimbursementsTotalEarnings = 'Totale inkomsten';
   readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
   readonly requestSponsorCancelCostChangeBodyText =
     'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';

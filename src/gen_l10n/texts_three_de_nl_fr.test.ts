@@ -25,6 +25,7 @@ const areas = [
   'settings',
   'vehicles',
   'solarAndInsights',
+  'chargingRules',
 ] as const;
 const keys: readonly AppLocalizationsKey[] = areas.flatMap(
   (area) => appLocalizationsKeysByArea[area],
@@ -134,6 +135,7 @@ describe('texts these areas must hold exactly', () => {
     ['de', (l) => l.settingsProfileUnitFieldImperialOption, 'Meilen'],
     ['nl', (l) => l.vehicleIntegrationSelectionScreenBody2, '-account.'],
     ['de', (l) => l.insightsChargepointSelectorInMonth, 'im'],
+    ['de', (l) => l.korvaneSignupStatusOpen, 'Offen'],
     [
       'fr',
       (l) => l.vehicleAddInputBatterySizeFailedMax,
@@ -193,7 +195,16 @@ describe('texts these areas must hold exactly', () => {
     for (const code of codes) {
       const text = lookupAppLocalizations(code).solarCombinedPeakOutputDescription;
       expect(text, code).not.toContain('\u2028');
-      expect(text, code).toMatch(/\.  \S/);
+      expect(text, code).toMatch(/\. {2}\S/);
+    }
+  });
+
+  it('bolds the whole rule-limit text in French and the link alone elsewhere', () => {
+    const link = /\[[^\]]+\]\([^)]+\)\*\*$/;
+    for (const code of codes) {
+      const text = lookupAppLocalizations(code).chargingRulesDisclaimerRuleLimitMarkDown;
+      expect(text, code).toMatch(link);
+      expect(text.startsWith('**'), code).toBe(code === 'fr');
     }
   });
 

@@ -95,6 +95,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargePointReadingsHintKw',
     'chargePointSubscriptionsStatus',
     'settingsTermsMainOpenSource',
+    'chargeSettingsChargeTypeDozizAzizer',
   ]),
   en: new Set(),
   es: new Set([
@@ -130,6 +131,8 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'settingsNotificationsTypes',
     'settingsProfileUnitFieldImperialOption',
     'duvozEvedudDegreesDescription',
+    'chargingRulesDisclaimerReplaceAutoStartTitle',
+    'chargeSettingsChargeTypeDozizAzizer',
   ]),
   it: new Set([
     'globalMax',
@@ -158,6 +161,8 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'orderStickerProductNamePlural',
     'settingsProfileUnitFieldMetricOption',
     'insightsChargepointSelectorInMonth',
+    'chargeSettingsChargeTypeDozizAzizer',
+    'korvaneSignupStatusOpen',
   ]),
   no: new Set([
     'teamMemberWalletAccess',
