@@ -1479,7 +1479,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly teamEditPriceGroupJoiningMembers = 'Grupo de precios para los nuevos miembros';
   readonly teamEditTeamName = 'Nombre del equipo';
   readonly teamEditThisIsForCompany = 'Es para una empresa';
-  readonly teamEditVAT = 'NIF/CIF';
+  readonly teamEditVAT = 'Número de IVA';
   readonly teamEditYourEmail = 'Tu dirección de correo electrónico';
   readonly memberTryToAddIbanErrorMessage =
     'Solo el propietario de este equipo puede añadir o editar el IBAN';

@@ -2000,8 +2000,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Seleziona entro quando l’auto deve aver finito di ricaricarsi al più tardi';
   readonly dozizAzizerBeReadyAtSelectorDialogTitle = 'Pronta alle';
   readonly dozizAzizerEarliestStartSelectorDialogBody =
-    'Qual è l’orario più presto in cui DozizAzizer può iniziare?';
-  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Inizio più presto';
+    'Qual è l’orario più anticipato in cui DozizAzizer può iniziare?';
+  readonly dozizAzizerEarliestStartSelectorDialogTitle = 'Inizio al più presto';
   readonly dozizAzizerPreferencesCO2Desc =
     'Non tutte le fonti di energia a basse emissioni di CO2 sono rinnovabili, ad es. l’elettricità delle centrali nucleari.';
   readonly dozizAzizerPreferencesContinueButton = 'Ok, andiamo';
@@ -2337,7 +2337,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargeSettingsChargingType = 'Tipo di ricarica';
   readonly chargeSettingsDelayedStart = 'Avvio posticipato';
   readonly chargeSettingsDelayedStartHint =
-    'Imposta manualmente l’orario più presto a partire dal quale la ricarica può iniziare.';
+    'Imposta manualmente l’orario più anticipato a partire dal quale la ricarica può iniziare.';
   readonly chargeSettingsDozizAzizerHint =
     'DozizAzizer verrà pianificato in base al livello della batteria e al limite di ricarica della tua auto al momento del collegamento.';
   readonly chargeSettingsStartCharging = 'Avvia la ricarica';
@@ -2379,7 +2379,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     return 'Ricarica di ' + energy + ' kWh';
   }
   chargingRuleSummaryEarliestStartAt(time: string): string {
-    return 'Inizio più presto alle ' + time;
+    return 'Inizio al più presto alle ' + time;
   }
   chargingRuleSummaryStartAt(time: string): string {
     return 'Avvia la ricarica alle ' + time;

@@ -1645,7 +1645,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointReadingsAddManual = 'Adaugă o citire manuală';
   readonly chargePointReadingsApproved = 'Aprobată';
   readonly chargePointReadingsDeclined = 'Respinsă';
-  readonly chargePointReadingsEmptyKwh = 'kWh-ul contorului este obligatoriu';
+  readonly chargePointReadingsEmptyKwh = 'Valoarea în kWh a contorului este obligatorie';
   readonly chargePointReadingsHint = '1234 kWh';
   readonly chargePointReadingsHintKw = '1234 kW';
   readonly chargePointReadingsMeterAt = 'Contor la';
@@ -1815,9 +1815,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly referralInputContactEmailHint = 'Introdu e-mailul';
   readonly referralMainButtonShare = 'Distribuie codul tău de recomandare';
   readonly referralMainShareMessageBodyPartOne =
-    'Alătură-te mie pe Zolvo - viitorul încărcării vehiculelor electrice!\n\nAcest cod de recomandare ne aduce o recompensă amândurora!\n\nCodul meu de recomandare este:';
+    'Vino alături de mine pe Zolvo - viitorul încărcării vehiculelor electrice!\n\nAcest cod de recomandare ne aduce o recompensă amândurora!\n\nCodul meu de recomandare este:';
   readonly referralMainShareMessageBodyPartTwo = 'Apasă aici ca să te alături:';
-  readonly referralMainShareMessageSubject = 'Alătură-te mie pe Zolvo';
+  readonly referralMainShareMessageSubject = 'Vino alături de mine pe Zolvo';
   readonly referralMainSnackbarCopiedSubtitle = 'Codul de recomandare a fost copiat în clipboard.';
   readonly referralMainSubtitlePartOne = 'Invită-ți prietenul și veți primi amândoi';
   readonly referralMainSubtitlePartTwo =
@@ -2385,10 +2385,10 @@ export class AppLocalizationsRo implements AppLocalizations {
     'De obicei are 18 cifre și începe întotdeauna cu 735 999.';
   readonly chargePointSettingsMeterIdInputRequiredError = 'ID-ul contorului este obligatoriu';
   korvaneJoinBetaCta(programmeName: string): string {
-    return 'Alătură-te proiectului pilot ' + programmeName;
+    return 'Participă la proiectul pilot ' + programmeName;
   }
   korvaneJoinOpenCta(programmeName: string): string {
-    return 'Alătură-te ' + programmeName;
+    return 'Participă la ' + programmeName;
   }
   korvaneJoinRegisterCta(programmeName: string): string {
     return 'Înregistrează-te la ' + programmeName;
