@@ -299,6 +299,8 @@ export function ZolvoOverlayHost({
             key={route.id}
             className={styles.routeLayer}
             inert={route !== top}
+            // A layer on its way out is no longer part of the page, for readers either.
+            aria-hidden={route.closing || undefined}
             data-closing={route.closing || undefined}
           >
             {route.render(route)}

@@ -32,54 +32,61 @@ export function IframeWebView({
   className,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const navigated = useEffectEvent((address: string) => onNavigation?.(address) ?? 'allow');
   const started = useEffectEvent(() => {
     onPageStarted?.();
-  });
-  const finished = useEffectEvent(() => {
-    onPageFinished?.();
   });
   const posted = useEffectEvent((origin: string, channel: string, message: string) => {
     if (channelOrigins !== undefined && !channelOrigins.includes(origin)) return;
     channels?.[channel]?.(message);
   });
 
+  // Read through React's own load handler: it is on the element before the frame starts
+  // loading, so a page that loads before the first effect runs is still seen (a missed first
+  // load would leave the loading cover over the page for good).
+  const onLoad = () => {
+    const element = frame.current;
+    if (element === null) return;
+    let address: string | undefined;
+    try {
+      address = element.contentWindow?.location.href;
+    } catch {
+      address = undefined;
+    }
+    if (address !== undefined && address !== 'about:blank') {
+      if ((onNavigation?.(address) ?? 'allow') === 'prevent') {
+        element.contentWindow?.history.back();
+      }
+      // The next navigation of the page starts the loading state again.
+      element.contentWindow?.addEventListener('beforeunload', () => {
+        onPageStarted?.();
+      });
+    }
+    onPageFinished?.();
+  };
+
   useEffect(() => {
     const element = frame.current;
     if (element === null) return undefined;
-    const onLoad = () => {
-      let address: string | undefined;
-      try {
-        address = element.contentWindow?.location.href;
-      } catch {
-        address = undefined;
-      }
-      if (address !== undefined && address !== 'about:blank') {
-        if (navigated(address) === 'prevent') element.contentWindow?.history.back();
-        // The next navigation of the page starts the loading state again.
-        element.contentWindow?.addEventListener('beforeunload', () => {
-          started();
-        });
-      }
-      finished();
-    };
     const onMessage = (event: MessageEvent<unknown>) => {
       if (event.source !== element.contentWindow) return;
       const data = event.data as { channel?: unknown; message?: unknown } | null;
       if (typeof data?.channel !== 'string' || typeof data.message !== 'string') return;
       posted(event.origin, data.channel, data.message);
     };
-    element.addEventListener('load', onLoad);
     window.addEventListener('message', onMessage);
     return () => {
-      element.removeEventListener('load', onLoad);
       window.removeEventListener('message', onMessage);
     };
   }, []);
 
+  // A new address starts loading again; the first one is loading from the start, and saying so
+  // after mounting could cover a page that has already loaded.
+  const shownUrl = useRef(url);
   useEffect(() => {
+    if (shownUrl.current === url) return;
+    shownUrl.current = url;
     started();
   }, [url]);
 
-  return <iframe ref={frame} src={url} title={title} className={className} />;
+  return <iframe ref={frame} src={url} title={title} className={className} onLoad={onLoad} />;
 }
