@@ -5,11 +5,7 @@ import {
   type AppLocalizations,
 } from './app_localizations.ts';
 import { AppLocalizationsEn } from './app_localizations_en.ts';
-import {
-  appLocalizationsKeysByArea,
-  appLocalizationsMethodParams,
-  type AppLocalizationsKey,
-} from './app_localizations_keys.ts';
+import { appLocalizationsKeysByArea, type AppLocalizationsKey } from './app_localizations_keys.ts';
 import {
   catalogueParams,
   catalogueText,
@@ -131,15 +127,17 @@ describe.each(codes)('%s', (code) => {
     expect(l.chargingRuleSummaryChargingTo(80)).toContain('80');
   });
 
-  it('keeps the numbered firmware conditions and the two numbered deletion headings only', () => {
-    expect(localizations.firmwareUpdatePopUpBody).toMatch(/^1\. [^\n]*\n2\. [^\n]* \n3\. /);
-    for (const key of keys) {
-      if (key in appLocalizationsMethodParams) continue;
-      const text = catalogueText(localizations, key);
-      expect(/(^|\n)[12]\. /.test(text), key).toBe(
-        /(^|\n)[12]\. /.test(catalogueText(english, key)),
-      );
-    }
+  it('numbers only the firmware conditions and the two account-deletion headings', () => {
+    const l = localizations;
+    expect(l.firmwareUpdatePopUpBody).toMatch(/^1\. [^\n]*\n2\. [^\n]* \n3\. /);
+    expect(l.settingsRemoveCompanyAccessListTitleOne('Acme')).toMatch(/^1\. /);
+    expect(l.settingsRemoveCompanyAccessListTitleTwo).toMatch(/^2\. /);
+    const numbered = keys.filter((key) => /(^|\n)\d\. /.test(catalogueText(l, key)));
+    expect(numbered).toEqual([
+      'firmwareUpdatePopUpBody',
+      'settingsRemoveCompanyAccessListTitleOne',
+      'settingsRemoveCompanyAccessListTitleTwo',
+    ]);
   });
 });
 
