@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LinearGradient } from '../ui/theming/color.ts';
 import { isBackgroundLight } from '../ui/theming/theme_helper.ts';
@@ -81,18 +81,26 @@ describe('scaffold rules', () => {
     expect(screen.queryByText('Fading')).toBeNull();
   });
 
-  it('refreshes when pulled down from the top past the threshold', () => {
-    const onRefresh = vi.fn(() => Promise.resolve());
-    const { container } = render(<ZolvoScaffold body={<p>short</p>} onRefresh={onRefresh} />);
-    const page = container.firstElementChild!;
-    fireEvent.pointerDown(page, { pointerId: 1, clientY: 100 });
-    fireEvent.pointerMove(page, { pointerId: 1, clientY: 130 });
-    fireEvent.pointerUp(page, { pointerId: 1, clientY: 130 });
-    expect(onRefresh).not.toHaveBeenCalled();
-    fireEvent.pointerDown(page, { pointerId: 2, clientY: 100 });
-    fireEvent.pointerMove(page, { pointerId: 2, clientY: 200 });
-    fireEvent.pointerUp(page, { pointerId: 2, clientY: 200 });
-    expect(onRefresh).toHaveBeenCalledOnce();
+  it('refreshes when pulled down from the top past the threshold', async () => {
+    vi.useFakeTimers();
+    try {
+      const onRefresh = vi.fn(() => Promise.resolve());
+      const { container } = render(<ZolvoScaffold body={<p>short</p>} onRefresh={onRefresh} />);
+      const pull = container.querySelector('[data-refresh-mode]')!;
+      // Without layout the window's 768 px are the viewport: a pull arms from 256 px of travel.
+      fireEvent.pointerDown(pull, { pointerId: 1, clientY: 100 });
+      fireEvent.pointerMove(pull, { pointerId: 1, clientY: 130 });
+      fireEvent.pointerUp(pull, { pointerId: 1, clientY: 130 });
+      await act(() => vi.advanceTimersByTimeAsync(500));
+      expect(onRefresh).not.toHaveBeenCalled();
+      fireEvent.pointerDown(pull, { pointerId: 2, clientY: 100 });
+      fireEvent.pointerMove(pull, { pointerId: 2, clientY: 400 });
+      fireEvent.pointerUp(pull, { pointerId: 2, clientY: 400 });
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(onRefresh).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -3,7 +3,6 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type PointerEvent as ReactPointerEvent,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -20,6 +19,7 @@ import type { TextStyle } from '../ui/theming/text_style.ts';
 import { cssFont } from '../ui/theming/look_css_vars.ts';
 import { FooterScrollView, scrollMetrics } from './footer_scroll_view.tsx';
 import { KitMain } from './kit_main_landmark.tsx';
+import { PullToRefresh } from './pull_to_refresh.tsx';
 import { SvgImage } from './svg_gen_image.tsx';
 import { ZolvoHeaderTitle } from './zolvo_header_title.tsx';
 import { edgeInsetsCss, type EdgeInsets } from './zolvo_rounded_button.tsx';
@@ -28,7 +28,6 @@ import styles from './zolvo_scaffold.module.css';
 
 const toolbarHeight = 56;
 const loadMoreZonePx = 500;
-const pullThresholdPx = 80;
 
 /** Offset from which the fading title shows. */
 export function titleFadeThreshold(appBarHeight: number | undefined): number {
@@ -213,8 +212,6 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
   // With a footer the footer frame scrolls on the page's controller; the outer view gets its own.
   const scrollTarget = pageScroll;
   const [titleShown, setTitleShown] = useState(false);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const loadMore = useRef(onLoadMore);
   const hasLoadMore = useRef(onLoadMore !== undefined);
   useEffect(() => {
@@ -255,33 +252,6 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
   useEffect(() => {
     BrightnessExtensions.applyToSystemBars(light ? 'dark' : 'light');
   }, [light]);
-
-  // Pull-to-refresh: a drag down from the top beyond the threshold refreshes.
-  const pullStart = useRef<{ id: number; y: number } | null>(null);
-  const onPointerDown = (event: ReactPointerEvent) => {
-    if (onRefresh === undefined || refreshing) return;
-    const element = scrollTarget.current;
-    if (element !== null && element.scrollTop > 0) return;
-    pullStart.current = { id: event.pointerId, y: event.clientY };
-  };
-  const onPointerMove = (event: ReactPointerEvent) => {
-    const start = pullStart.current;
-    if (start?.id !== event.pointerId) return;
-    setPull(Math.max(0, Math.min(event.clientY - start.y, pullThresholdPx * 1.5)));
-  };
-  const onPointerUp = (event: ReactPointerEvent) => {
-    const start = pullStart.current;
-    if (start?.id !== event.pointerId) return;
-    pullStart.current = null;
-    const pulled = event.clientY - start.y;
-    setPull(0);
-    if (event.type === 'pointerup' && pulled >= pullThresholdPx && onRefresh !== undefined) {
-      setRefreshing(true);
-      void onRefresh().finally(() => {
-        setRefreshing(false);
-      });
-    }
-  };
 
   const pageStyle: CSSProperties = {};
   if (backgroundGradient !== undefined)
@@ -337,7 +307,7 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
         <div className={styles.trailing}>{trailing}</div>
       </div>
       {roundedCard && (
-        <div className={styles.cardStripArea} style={{ opacity: pull > 5 ? 0 : 1 }}>
+        <div className={styles.cardStripArea}>
           <div className={styles.cardStrip} />
         </div>
       )}
@@ -397,35 +367,32 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
     scrollClass.push(styles.alwaysScroll);
   }
 
+  const scroller = (
+    <div ref={footer !== undefined ? outerRef : pageScroll} className={scrollClass.join(' ')}>
+      <div className={styles.scrollContent}>
+        {appBar}
+        {content}
+      </div>
+    </div>
+  );
+
   return (
     <div
       className={styles.page}
       style={pageStyle}
       onClick={dismissKeyboardOnTap ? blurFocus : undefined}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
     >
-      {onRefresh !== undefined && (pull > 0 || refreshing) && (
-        <div
-          className={styles.refresh}
-          role="progressbar"
-          aria-label="Refreshing"
-          style={{ transform: `translateY(${refreshing ? 0 : pull - pullThresholdPx}px)` }}
+      {onRefresh === undefined ? (
+        scroller
+      ) : (
+        <PullToRefresh
+          refreshOffset={showAppBar ? 5 : 0}
+          onRefresh={onRefresh}
+          scrollRef={footer !== undefined ? outerRef : pageScroll}
         >
-          <span className={styles.refreshSpinner} data-spinning={refreshing} />
-        </div>
+          {scroller}
+        </PullToRefresh>
       )}
-      <div ref={footer !== undefined ? outerRef : pageScroll} className={scrollClass.join(' ')}>
-        <div
-          className={styles.scrollContent}
-          style={{ transform: pull > 0 ? `translateY(${pull / 2}px)` : undefined }}
-        >
-          {appBar}
-          {content}
-        </div>
-      </div>
     </div>
   );
 }
