@@ -2433,176 +2433,174 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Ja, verlassen';
   readonly gridServiceReimbursementsListTitle = 'Teilnahmeverlauf';
   readonly gridServiceReimbursementsTotalEarnings = 'Gesamteinnahmen';
-  readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
+  readonly requestSponsorApprovedElectricityCost = 'Genehmigte Stromkosten';
   readonly requestSponsorCancelCostChangeBodyText =
-    'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';
-  readonly requestSponsorCancelCostChangeNoButtonText = 'No, keep it';
-  readonly requestSponsorCancelCostChangeRequestButtonText = 'Cancel change request';
-  readonly requestSponsorCancelCostChangeTitle = 'Cancel the cost change?';
-  readonly requestSponsorCancelCostChangeYesButtonText = 'Yes, cancel';
+    'Wenn Du Deine Anfrage zur Kostenänderung zurückziehst, werden Deine neuesten Stromkosten nicht zur Genehmigung an Deinen Arbeitgeber weitergegeben.\nDeine Erstattungen basieren weiterhin auf Deinen zuvor genehmigten Stromkosten.';
+  readonly requestSponsorCancelCostChangeNoButtonText = 'Nein, beibehalten';
+  readonly requestSponsorCancelCostChangeRequestButtonText = 'Änderungsanfrage zurückziehen';
+  readonly requestSponsorCancelCostChangeTitle = 'Kostenänderung zurückziehen?';
+  readonly requestSponsorCancelCostChangeYesButtonText = 'Ja, zurückziehen';
   readonly requestSponsorInsightsDialogBodyText =
-    'If you do not share this new electricity cost changes, your reimbursement amount will stay the same. You can always find the costs used for your reimbursement in the **Sponsored Charging** section.';
-  readonly requestSponsorInsightsDialogDontShareButtonText = 'Don’t share cost update';
-  readonly requestSponsorInsightsDialogShareCostButtonText = 'Share cost update';
+    'Wenn Du diese neuen Stromkosten nicht teilst, bleibt Dein Erstattungsbetrag gleich. Die für Deine Erstattung verwendeten Kosten findest Du jederzeit im Bereich **Gesponsertes Laden**.';
+  readonly requestSponsorInsightsDialogDontShareButtonText = 'Kostenänderung nicht teilen';
+  readonly requestSponsorInsightsDialogShareCostButtonText = 'Kostenänderung teilen';
   readonly requestSponsorInsightsDialogTitle =
-    'Your electricity cost can be used for reimbursement, do you want to share this update?';
-  readonly requestSponsorNewElectricityCost = 'New electricity cost';
-  readonly requestSponsorUpdateElectricityCost = 'Update electricity cost';
+    'Deine Stromkosten können für die Erstattung verwendet werden. Möchtest Du diese Änderung teilen?';
+  readonly requestSponsorNewElectricityCost = 'Neue Stromkosten';
+  readonly requestSponsorUpdateElectricityCost = 'Stromkosten aktualisieren';
   readonly requestSponsorUpdateSuccessSnackbar =
-    'Your electricity costs have been updated. Your request is pending approval.';
+    'Deine Stromkosten wurden aktualisiert. Deine Anfrage wartet auf Genehmigung.';
   sponsoredChargePointsActiveParagraphOne(teamName: string): string {
-    return (
-      '**' +
-      teamName +
-      '** is sponsoring your EV charging at home, based on the amount of kWh you have charged.'
-    );
+    return '**' + teamName + '** sponsert Dein Laden zu Hause auf Basis der geladenen kWh.';
   }
   sponsoredChargePointsActiveParagraphThreeShareCost(teamName: string): string {
     return (
-      'Your current electricity costs are shared with **' +
+      'Deine aktuellen Stromkosten werden mit **' +
       teamName +
-      '** to calculate your reimbursements. Please ensure they are up-to-date to receive accurate reimbursements.'
+      '** geteilt, um Deine Erstattungen zu berechnen. Bitte halte sie aktuell, damit Du korrekte Erstattungen erhältst.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Add a charge point first';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Add charge point';
-  readonly sponsoredChargePointsCancelRequest = 'Cancel request';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Füge zuerst eine Ladestation hinzu';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Ladestation hinzufügen';
+  readonly sponsoredChargePointsCancelRequest = 'Anfrage zurückziehen';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
-      'You have requested your charge point to be sponsored by **' +
+      'Du hast beantragt, dass Deine Ladestation von **' +
       teamName +
-      '**, but are still awaiting approval. If you cancel this request, your home charging costs will not be reimbursed.'
+      '** gesponsert wird, wartest aber noch auf die Genehmigung. Wenn Du diese Anfrage zurückziehst, werden Deine Ladekosten zu Hause nicht erstattet.'
     );
   }
-  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, keep request';
-  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Cancel request?';
-  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Yes, cancel request';
+  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'Nein, Anfrage behalten';
+  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Anfrage zurückziehen?';
+  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Ja, Anfrage zurückziehen';
   sponsoredChargePointsPendingApprovalInfoBoxSubtitle(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** has received your request to get your EV charging costs at home sponsored. You will be notified when your request has been approved or declined.'
+      '** hat Deine Anfrage erhalten, Deine Ladekosten zu Hause zu sponsern. Du wirst benachrichtigt, sobald Deine Anfrage genehmigt oder abgelehnt wurde.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Awaiting approval';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Wartet auf Genehmigung';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
-    'Your request has been submitted with these details:';
+    'Deine Anfrage wurde mit diesen Angaben gesendet:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {
     return (
-      'You can request your EV charging costs at home to be sponsored by **' + teamName + '**.'
+      'Du kannst beantragen, dass Deine Ladekosten zu Hause von **' +
+      teamName +
+      '** gesponsert werden.'
     );
   }
   sponsoredChargePointsRequestAvailableParagraphThree(teamName: string): string {
-    return 'The exact reimbursement you will receive is decided by **' + teamName + '**.';
+    return 'Die genaue Erstattung, die Du erhältst, legt **' + teamName + '** fest.';
   }
   sponsoredChargePointsRequestAvailableParagraphThreeShareCost(teamName: string): string {
     return (
-      'To send a request, you will need to share your electricity costs. The exact reimbursement you will receive is decided by **' +
+      'Um eine Anfrage zu senden, musst Du Deine Stromkosten teilen. Die genaue Erstattung, die Du erhältst, legt **' +
       teamName +
-      '**.'
+      '** fest.'
     );
   }
   readonly sponsoredChargePointsRequestAvailableParagraphTwo =
-    'If your request is approved, your charging costs will be (partly) reimbursed based on the amount of kWh you have consumed.';
-  readonly sponsoredChargePointsRequestButtonText = 'Request sponsoring';
+    'Wenn Deine Anfrage genehmigt wird, werden Deine Ladekosten auf Basis der verbrauchten kWh (teilweise) erstattet.';
+  readonly sponsoredChargePointsRequestButtonText = 'Sponsoring beantragen';
   readonly sponsoredChargePointsRequestCancelledSnackbarMessage =
-    'Your request has been cancelled.';
+    'Deine Anfrage wurde zurückgezogen.';
   readonly sponsoredChargePointsRequestSentSnackbarMessage =
-    'Your request has been sent and is now pending approval';
-  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsored charging';
-  readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring Team';
-  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Your sponsoring has been stopped.';
-  readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Share costs and send request';
-  readonly sponsoredChargePointsStopSponsor = 'Stop sponsoring';
+    'Deine Anfrage wurde gesendet und wartet jetzt auf Genehmigung';
+  readonly sponsoredChargePointsRequestSponsorTitle = 'Gesponsertes Laden';
+  readonly sponsoredChargePointsSponsoringTeam = 'Sponserndes Team';
+  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Dein Sponsoring wurde beendet.';
+  readonly sponsoredChargePointsStartSponsoringRequestShareCost =
+    'Kosten teilen und Anfrage senden';
+  readonly sponsoredChargePointsStopSponsor = 'Sponsoring beenden';
   sponsoredChargePointsStopSponsorAlertBody(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your charge point at home and your charging costs are currently reimbursed. If you stop the sponsoring, you will not receive reimbursements for your home charges anymore.'
+      '** sponsert Deine Ladestation zu Hause und Deine Ladekosten werden derzeit erstattet. Wenn Du das Sponsoring beendest, erhältst Du keine Erstattungen mehr für das Laden zu Hause.'
     );
   }
-  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, keep sponsoring';
-  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoring?';
-  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Yes, stop sponsoring';
+  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'Nein, Sponsoring behalten';
+  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Sponsoring beenden?';
+  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Ja, Sponsoring beenden';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Add any additional costs that are part of your electricity price.';
+    'Füge alle Zusatzkosten hinzu, die Teil Deines Strompreises sind.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
-    'Additional cost per kWh incl. VAT';
-  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Additional costs';
+    'Zusatzkosten pro kWh inkl. MwSt.';
+  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Zusatzkosten';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Please check that your electricity costs are correct before you send them.';
+    'Bitte prüfe, ob Deine Stromkosten korrekt sind, bevor Du sie sendest.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
-    'Your employer will be able to see these costs with your request to get sponsored.';
+    'Dein Arbeitgeber kann diese Kosten zusammen mit Deiner Sponsoring-Anfrage sehen.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
-    'I confirm that the electricity costs I have provided are true.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirm your electricity costs';
+    'Ich bestätige, dass die von mir angegebenen Stromkosten der Wahrheit entsprechen.';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bestätige Deine Stromkosten';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Tell us how you pay for your electricity.';
+    'Sag uns, wie Du Deinen Strom bezahlst.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
-    'kWh price is required';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fixed price per kWh';
+    'kWh-Preis ist erforderlich';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Festpreis pro kWh';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Electricity price type';
-  readonly sponsoredChargePointsShareCostElectricityTitle = 'Electricity costs';
+    'Art des Strompreises';
+  readonly sponsoredChargePointsShareCostElectricityTitle = 'Stromkosten';
   sponsoredChargePointsShareCostStep(step: string): string {
-    return 'Step ' + step;
+    return 'Schritt ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Select the grid tariffs that apply to your home.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Grid tariff';
+    'Wähle die Netzentgelte, die für Dein Zuhause gelten.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Netzentgelt';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
-    "The suggested operator is based on your charger's address.";
-  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Network tariffs';
-  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional costs';
-  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Electricity price';
+    'Der vorgeschlagene Netzbetreiber basiert auf der Adresse Deiner Ladestation.';
+  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Netzentgelte';
+  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Zusatzkosten';
+  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Strompreis';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
-      'When starting a charge, make sure your sponsoring Team ' +
+      'Achte beim Starten eines Ladevorgangs darauf, dass Dein sponserndes Team ' +
       teamName +
-      ' is selected as the payment method. This is necessary to receive reimbursements.'
+      ' als Zahlungsmethode ausgewählt ist. Nur so erhältst Du Erstattungen.'
     );
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
-    'How do I start a sponsored charge?';
+    'Wie starte ich einen gesponserten Ladevorgang?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'How is my reimbursement calculated?';
+    'Wie wird meine Erstattung berechnet?';
   readonly sponsoredChargePointsActiveParagraphFour =
-    'When you have been reimbursed, you will find the amount in [your wallet](navigate_to_wallet).';
+    'Sobald Du eine Erstattung erhalten hast, findest Du den Betrag in [Deinem Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =
-    'Your charger is sponsored. To get your charging costs reimbursed, make sure that the sponsoring team’s wallet is selected when starting a charge.';
-  readonly sponsoredChargePointsFirstTimeChargingDialogTitle =
-    'Your charging costs will be reimbursed';
+    'Deine Ladestation wird gesponsert. Damit Deine Ladekosten erstattet werden, achte darauf, dass beim Starten eines Ladevorgangs das Wallet des sponsernden Teams ausgewählt ist.';
+  readonly sponsoredChargePointsFirstTimeChargingDialogTitle = 'Deine Ladekosten werden erstattet';
   sponsoredChargePointsGuideScreenAddChargerCard(teamName: string): string {
     return (
-      'Set up your charger and if you want, request to get your home charging costs sponsored by **' +
+      'Richte Deine Ladestation ein und beantrage, wenn Du möchtest, dass Deine Ladekosten zu Hause von **' +
       teamName +
-      '**.'
+      '** gesponsert werden.'
     );
   }
   sponsoredChargePointsGuideScreenSubtitle(teamName: string): string {
     return (
       '**' +
       teamName +
-      "** wants to share some exciting charging features with you, so let's get you started."
+      '** möchte einige spannende Ladefunktionen mit Dir teilen – lass uns loslegen.'
     );
   }
   sponsoredChargePointsGuideScreenTitle(teamName: string): string {
-    return "Welcome! You've been invited by " + teamName;
+    return 'Willkommen! Du wurdest von ' + teamName + ' eingeladen.';
   }
-  readonly sponsoredChargePointsLabelActive = 'Sponsoring active';
-  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring available';
-  readonly sponsoredChargePointsLabelRequested = 'Pending approval';
+  readonly sponsoredChargePointsLabelActive = 'Sponsoring aktiv';
+  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring verfügbar';
+  readonly sponsoredChargePointsLabelRequested = 'Wartet auf Genehmigung';
   readonly sponsoredChargePointsMoreSubtitle =
-    'Please select the charge point that you would like to get sponsored.';
-  readonly sponsoredChargePointsSponsorAvailableTitle = 'Get your charging costs reimbursed';
+    'Bitte wähle die Ladestation, die Du sponsern lassen möchtest.';
+  readonly sponsoredChargePointsSponsorAvailableTitle = 'Lass Dir Deine Ladekosten erstatten';
   sponsoredChargePointsSubtitleOne(teamName: string): string {
-    return 'Great news! **' + teamName + '** is offering to sponsor your EV charging at home.';
+    return 'Gute Nachrichten! **' + teamName + '** bietet an, Dein Laden zu Hause zu sponsern.';
   }
   sponsoredChargePointsSubtitleTwo(teamName: string): string {
     return (
-      'This means that **' +
+      'Das bedeutet, dass **' +
       teamName +
-      '** will (partly) reimburse your electricity costs for the kWh you have charged.'
+      '** Deine Stromkosten für die geladenen kWh (teilweise) erstattet.'
     );
   }
   readonly chargersPageAdminToHandle = 'Ein Team-Admin bearbeitet Deine Anfrage in Kürze.';

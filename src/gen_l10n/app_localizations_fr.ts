@@ -2457,148 +2457,151 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Oui, quitter';
   readonly gridServiceReimbursementsListTitle = 'Historique de participation';
   readonly gridServiceReimbursementsTotalEarnings = 'Gains totaux';
-  readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
+  readonly requestSponsorApprovedElectricityCost = 'Coût d’électricité approuvé';
   readonly requestSponsorCancelCostChangeBodyText =
-    'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';
-  readonly requestSponsorCancelCostChangeNoButtonText = 'No, keep it';
-  readonly requestSponsorCancelCostChangeRequestButtonText = 'Cancel change request';
-  readonly requestSponsorCancelCostChangeTitle = 'Cancel the cost change?';
-  readonly requestSponsorCancelCostChangeYesButtonText = 'Yes, cancel';
+    'Si vous annulez votre demande de modification des coûts, vos derniers coûts d’électricité ne seront pas transmis à votre employeur pour approbation.\nVos remboursements continueront d’être calculés sur la base de vos coûts d’électricité approuvés précédemment.';
+  readonly requestSponsorCancelCostChangeNoButtonText = 'Non, la conserver';
+  readonly requestSponsorCancelCostChangeRequestButtonText = 'Annuler la demande de modification';
+  readonly requestSponsorCancelCostChangeTitle = 'Annuler la modification des coûts ?';
+  readonly requestSponsorCancelCostChangeYesButtonText = 'Oui, annuler';
   readonly requestSponsorInsightsDialogBodyText =
-    'If you do not share this new electricity cost changes, your reimbursement amount will stay the same. You can always find the costs used for your reimbursement in the **Sponsored Charging** section.';
-  readonly requestSponsorInsightsDialogDontShareButtonText = 'Don’t share cost update';
-  readonly requestSponsorInsightsDialogShareCostButtonText = 'Share cost update';
+    'Si vous ne partagez pas ces nouveaux coûts d’électricité, le montant de votre remboursement restera le même. Vous retrouverez toujours les coûts utilisés pour votre remboursement dans la section **Recharge sponsorisée**.';
+  readonly requestSponsorInsightsDialogDontShareButtonText =
+    'Ne pas partager la mise à jour des coûts';
+  readonly requestSponsorInsightsDialogShareCostButtonText = 'Partager la mise à jour des coûts';
   readonly requestSponsorInsightsDialogTitle =
-    'Your electricity cost can be used for reimbursement, do you want to share this update?';
-  readonly requestSponsorNewElectricityCost = 'New electricity cost';
-  readonly requestSponsorUpdateElectricityCost = 'Update electricity cost';
+    'Votre coût d’électricité peut servir au remboursement. Voulez-vous partager cette mise à jour ?';
+  readonly requestSponsorNewElectricityCost = 'Nouveau coût d’électricité';
+  readonly requestSponsorUpdateElectricityCost = 'Mettre à jour le coût d’électricité';
   readonly requestSponsorUpdateSuccessSnackbar =
-    'Your electricity costs have been updated. Your request is pending approval.';
+    'Vos coûts d’électricité ont été mis à jour. Votre demande est en attente d’approbation.';
   sponsoredChargePointsActiveParagraphOne(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your EV charging at home, based on the amount of kWh you have charged.'
+      '** sponsorise la recharge de votre VE à domicile, en fonction du nombre de kWh rechargés.'
     );
   }
   sponsoredChargePointsActiveParagraphThreeShareCost(teamName: string): string {
     return (
-      'Your current electricity costs are shared with **' +
+      'Vos coûts d’électricité actuels sont partagés avec **' +
       teamName +
-      '** to calculate your reimbursements. Please ensure they are up-to-date to receive accurate reimbursements.'
+      '** pour calculer vos remboursements. Veillez à les tenir à jour pour recevoir des remboursements exacts.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Add a charge point first';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Add charge point';
-  readonly sponsoredChargePointsCancelRequest = 'Cancel request';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Ajoutez d’abord une borne';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Ajouter une borne';
+  readonly sponsoredChargePointsCancelRequest = 'Annuler la demande';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
-      'You have requested your charge point to be sponsored by **' +
+      'Vous avez demandé que votre borne soit sponsorisée par **' +
       teamName +
-      '**, but are still awaiting approval. If you cancel this request, your home charging costs will not be reimbursed.'
+      '**, mais vous attendez encore l’approbation. Si vous annulez cette demande, vos frais de recharge à domicile ne seront pas remboursés.'
     );
   }
-  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, keep request';
-  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Cancel request?';
-  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Yes, cancel request';
+  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'Non, garder la demande';
+  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Annuler la demande ?';
+  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Oui, annuler la demande';
   sponsoredChargePointsPendingApprovalInfoBoxSubtitle(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** has received your request to get your EV charging costs at home sponsored. You will be notified when your request has been approved or declined.'
+      '** a bien reçu votre demande de sponsoring de vos frais de recharge à domicile. Vous serez averti dès que votre demande aura été approuvée ou refusée.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Awaiting approval';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'En attente d’approbation';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
-    'Your request has been submitted with these details:';
+    'Votre demande a été envoyée avec ces informations :';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {
     return (
-      'You can request your EV charging costs at home to be sponsored by **' + teamName + '**.'
+      'Vous pouvez demander que vos frais de recharge à domicile soient sponsorisés par **' +
+      teamName +
+      '**.'
     );
   }
   sponsoredChargePointsRequestAvailableParagraphThree(teamName: string): string {
-    return 'The exact reimbursement you will receive is decided by **' + teamName + '**.';
+    return 'Le montant exact de votre remboursement est fixé par **' + teamName + '**.';
   }
   sponsoredChargePointsRequestAvailableParagraphThreeShareCost(teamName: string): string {
     return (
-      'To send a request, you will need to share your electricity costs. The exact reimbursement you will receive is decided by **' +
+      'Pour envoyer une demande, vous devez partager vos coûts d’électricité. Le montant exact de votre remboursement est fixé par **' +
       teamName +
       '**.'
     );
   }
   readonly sponsoredChargePointsRequestAvailableParagraphTwo =
-    'If your request is approved, your charging costs will be (partly) reimbursed based on the amount of kWh you have consumed.';
-  readonly sponsoredChargePointsRequestButtonText = 'Request sponsoring';
-  readonly sponsoredChargePointsRequestCancelledSnackbarMessage =
-    'Your request has been cancelled.';
+    'Si votre demande est approuvée, vos frais de recharge seront (en partie) remboursés en fonction du nombre de kWh consommés.';
+  readonly sponsoredChargePointsRequestButtonText = 'Demander un sponsoring';
+  readonly sponsoredChargePointsRequestCancelledSnackbarMessage = 'Votre demande a été annulée.';
   readonly sponsoredChargePointsRequestSentSnackbarMessage =
-    'Your request has been sent and is now pending approval';
-  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsored charging';
-  readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring Team';
-  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Your sponsoring has been stopped.';
-  readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Share costs and send request';
-  readonly sponsoredChargePointsStopSponsor = 'Stop sponsoring';
+    'Votre demande a été envoyée et est maintenant en attente d’approbation';
+  readonly sponsoredChargePointsRequestSponsorTitle = 'Recharge sponsorisée';
+  readonly sponsoredChargePointsSponsoringTeam = 'Équipe sponsor';
+  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Votre sponsoring a été arrêté.';
+  readonly sponsoredChargePointsStartSponsoringRequestShareCost =
+    'Partager les coûts et envoyer la demande';
+  readonly sponsoredChargePointsStopSponsor = 'Arrêter le sponsoring';
   sponsoredChargePointsStopSponsorAlertBody(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your charge point at home and your charging costs are currently reimbursed. If you stop the sponsoring, you will not receive reimbursements for your home charges anymore.'
+      '** sponsorise votre borne à domicile et vos frais de recharge sont actuellement remboursés. Si vous arrêtez le sponsoring, vous ne serez plus remboursé pour vos recharges à domicile.'
     );
   }
-  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, keep sponsoring';
-  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoring?';
-  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Yes, stop sponsoring';
+  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'Non, garder le sponsoring';
+  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Arrêter le sponsoring ?';
+  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Oui, arrêter le sponsoring';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Add any additional costs that are part of your electricity price.';
+    'Ajoutez les coûts supplémentaires qui font partie de votre prix de l’électricité.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
-    'Additional cost per kWh incl. VAT';
-  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Additional costs';
+    'Coût supplémentaire par kWh TTC';
+  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Coûts supplémentaires';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Please check that your electricity costs are correct before you send them.';
+    'Veuillez vérifier que vos coûts d’électricité sont corrects avant de les envoyer.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
-    'Your employer will be able to see these costs with your request to get sponsored.';
+    'Votre employeur pourra voir ces coûts avec votre demande de sponsoring.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
-    'I confirm that the electricity costs I have provided are true.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirm your electricity costs';
+    'Je confirme que les coûts d’électricité que j’ai indiqués sont exacts.';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirmez vos coûts d’électricité';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Tell us how you pay for your electricity.';
+    'Dites-nous comment vous payez votre électricité.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
-    'kWh price is required';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fixed price per kWh';
+    'Le prix du kWh est obligatoire';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Prix fixe par kWh';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Electricity price type';
-  readonly sponsoredChargePointsShareCostElectricityTitle = 'Electricity costs';
+    'Type de prix de l’électricité';
+  readonly sponsoredChargePointsShareCostElectricityTitle = 'Coûts d’électricité';
   sponsoredChargePointsShareCostStep(step: string): string {
-    return 'Step ' + step;
+    return 'Étape ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Select the grid tariffs that apply to your home.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Grid tariff';
+    'Sélectionnez les tarifs de réseau qui s’appliquent à votre domicile.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Tarif de réseau';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
-    "The suggested operator is based on your charger's address.";
-  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Network tariffs';
-  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional costs';
-  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Electricity price';
+    'Le gestionnaire proposé est déterminé d’après l’adresse de votre borne.';
+  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Tarifs de réseau';
+  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Coûts supplémentaires';
+  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Prix de l’électricité';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
-      'When starting a charge, make sure your sponsoring Team ' +
+      'Au démarrage d’une recharge, assurez-vous que votre équipe sponsor ' +
       teamName +
-      ' is selected as the payment method. This is necessary to receive reimbursements.'
+      ' est sélectionnée comme moyen de paiement. C’est indispensable pour être remboursé.'
     );
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
-    'How do I start a sponsored charge?';
+    'Comment démarrer une recharge sponsorisée ?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'How is my reimbursement calculated?';
+    'Comment mon remboursement est-il calculé ?';
   readonly sponsoredChargePointsActiveParagraphFour =
-    'When you have been reimbursed, you will find the amount in [your wallet](navigate_to_wallet).';
+    'Une fois remboursé, vous trouverez le montant dans [votre Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =
-    'Your charger is sponsored. To get your charging costs reimbursed, make sure that the sponsoring team’s wallet is selected when starting a charge.';
+    'Votre borne est sponsorisée. Pour être remboursé de vos frais de recharge, assurez-vous que le Wallet de l’équipe sponsor est sélectionné au démarrage d’une recharge.';
   readonly sponsoredChargePointsFirstTimeChargingDialogTitle =
-    'Your charging costs will be reimbursed';
+    'Vos frais de recharge seront remboursés';
   sponsoredChargePointsGuideScreenAddChargerCard(teamName: string): string {
     return (
-      'Set up your charger and if you want, request to get your home charging costs sponsored by **' +
+      'Configurez votre borne et, si vous le souhaitez, demandez que vos frais de recharge à domicile soient sponsorisés par **' +
       teamName +
       '**.'
     );
@@ -2607,26 +2610,31 @@ export class AppLocalizationsFr implements AppLocalizations {
     return (
       '**' +
       teamName +
-      "** wants to share some exciting charging features with you, so let's get you started."
+      '** souhaite partager avec vous des fonctions de recharge passionnantes, alors commençons.'
     );
   }
   sponsoredChargePointsGuideScreenTitle(teamName: string): string {
-    return "Welcome! You've been invited by " + teamName;
+    return 'Bienvenue ! Vous avez été invité par ' + teamName;
   }
-  readonly sponsoredChargePointsLabelActive = 'Sponsoring active';
-  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring available';
-  readonly sponsoredChargePointsLabelRequested = 'Pending approval';
+  readonly sponsoredChargePointsLabelActive = 'Sponsoring actif';
+  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring disponible';
+  readonly sponsoredChargePointsLabelRequested = 'En attente d’approbation';
   readonly sponsoredChargePointsMoreSubtitle =
-    'Please select the charge point that you would like to get sponsored.';
-  readonly sponsoredChargePointsSponsorAvailableTitle = 'Get your charging costs reimbursed';
+    'Veuillez sélectionner la borne que vous souhaitez faire sponsoriser.';
+  readonly sponsoredChargePointsSponsorAvailableTitle =
+    'Faites-vous rembourser vos frais de recharge';
   sponsoredChargePointsSubtitleOne(teamName: string): string {
-    return 'Great news! **' + teamName + '** is offering to sponsor your EV charging at home.';
+    return (
+      'Bonne nouvelle ! **' +
+      teamName +
+      '** propose de sponsoriser la recharge de votre VE à domicile.'
+    );
   }
   sponsoredChargePointsSubtitleTwo(teamName: string): string {
     return (
-      'This means that **' +
+      'Cela signifie que **' +
       teamName +
-      '** will (partly) reimburse your electricity costs for the kWh you have charged.'
+      '** remboursera (en partie) vos frais d’électricité pour les kWh rechargés. '
     );
   }
   readonly chargersPageAdminToHandle = 'Un admin de l’équipe traitera bientôt votre demande.';

@@ -2405,176 +2405,170 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Ja, verlaten';
   readonly gridServiceReimbursementsListTitle = 'Deelnamegeschiedenis';
   readonly gridServiceReimbursementsTotalEarnings = 'Totale inkomsten';
-  readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
+  readonly requestSponsorApprovedElectricityCost = 'Goedgekeurde elektriciteitskosten';
   readonly requestSponsorCancelCostChangeBodyText =
-    'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';
-  readonly requestSponsorCancelCostChangeNoButtonText = 'No, keep it';
-  readonly requestSponsorCancelCostChangeRequestButtonText = 'Cancel change request';
-  readonly requestSponsorCancelCostChangeTitle = 'Cancel the cost change?';
-  readonly requestSponsorCancelCostChangeYesButtonText = 'Yes, cancel';
+    'Als je je verzoek om de kosten te wijzigen annuleert, worden je nieuwste elektriciteitskosten niet ter goedkeuring met je werkgever gedeeld.\nJe vergoedingen blijven gebaseerd op je eerder goedgekeurde elektriciteitskosten.';
+  readonly requestSponsorCancelCostChangeNoButtonText = 'Nee, behouden';
+  readonly requestSponsorCancelCostChangeRequestButtonText = 'Wijzigingsverzoek annuleren';
+  readonly requestSponsorCancelCostChangeTitle = 'Kostenwijziging annuleren?';
+  readonly requestSponsorCancelCostChangeYesButtonText = 'Ja, annuleren';
   readonly requestSponsorInsightsDialogBodyText =
-    'If you do not share this new electricity cost changes, your reimbursement amount will stay the same. You can always find the costs used for your reimbursement in the **Sponsored Charging** section.';
-  readonly requestSponsorInsightsDialogDontShareButtonText = 'Don’t share cost update';
-  readonly requestSponsorInsightsDialogShareCostButtonText = 'Share cost update';
+    'Als je deze nieuwe elektriciteitskosten niet deelt, blijft je vergoeding gelijk. Je vindt de kosten die voor je vergoeding worden gebruikt altijd in het onderdeel **Gesponsord laden**.';
+  readonly requestSponsorInsightsDialogDontShareButtonText = 'Kostenupdate niet delen';
+  readonly requestSponsorInsightsDialogShareCostButtonText = 'Kostenupdate delen';
   readonly requestSponsorInsightsDialogTitle =
-    'Your electricity cost can be used for reimbursement, do you want to share this update?';
-  readonly requestSponsorNewElectricityCost = 'New electricity cost';
-  readonly requestSponsorUpdateElectricityCost = 'Update electricity cost';
+    'Je elektriciteitskosten kunnen worden gebruikt voor je vergoeding. Wil je deze update delen?';
+  readonly requestSponsorNewElectricityCost = 'Nieuwe elektriciteitskosten';
+  readonly requestSponsorUpdateElectricityCost = 'Elektriciteitskosten bijwerken';
   readonly requestSponsorUpdateSuccessSnackbar =
-    'Your electricity costs have been updated. Your request is pending approval.';
+    'Je elektriciteitskosten zijn bijgewerkt. Je verzoek wacht op goedkeuring.';
   sponsoredChargePointsActiveParagraphOne(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your EV charging at home, based on the amount of kWh you have charged.'
+      '** sponsort het laden van je EV thuis, op basis van het aantal kWh dat je hebt geladen.'
     );
   }
   sponsoredChargePointsActiveParagraphThreeShareCost(teamName: string): string {
     return (
-      'Your current electricity costs are shared with **' +
+      'Je huidige elektriciteitskosten worden gedeeld met **' +
       teamName +
-      '** to calculate your reimbursements. Please ensure they are up-to-date to receive accurate reimbursements.'
+      '** om je vergoedingen te berekenen. Houd ze up-to-date om correcte vergoedingen te ontvangen.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Add a charge point first';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Add charge point';
-  readonly sponsoredChargePointsCancelRequest = 'Cancel request';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Voeg eerst een laadpunt toe';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Laadpunt toevoegen';
+  readonly sponsoredChargePointsCancelRequest = 'Verzoek annuleren';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
-      'You have requested your charge point to be sponsored by **' +
+      'Je hebt gevraagd om je laadpunt te laten sponsoren door **' +
       teamName +
-      '**, but are still awaiting approval. If you cancel this request, your home charging costs will not be reimbursed.'
+      '**, maar wacht nog op goedkeuring. Als je dit verzoek annuleert, worden je laadkosten thuis niet vergoed.'
     );
   }
-  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, keep request';
-  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Cancel request?';
-  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Yes, cancel request';
+  readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'Nee, verzoek behouden';
+  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Verzoek annuleren?';
+  readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Ja, verzoek annuleren';
   sponsoredChargePointsPendingApprovalInfoBoxSubtitle(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** has received your request to get your EV charging costs at home sponsored. You will be notified when your request has been approved or declined.'
+      '** heeft je verzoek ontvangen om je laadkosten thuis te sponsoren. Je krijgt een melding zodra je verzoek is goedgekeurd of afgewezen.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Awaiting approval';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Wacht op goedkeuring';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
-    'Your request has been submitted with these details:';
+    'Je verzoek is verstuurd met deze gegevens:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {
-    return (
-      'You can request your EV charging costs at home to be sponsored by **' + teamName + '**.'
-    );
+    return 'Je kunt vragen om je laadkosten thuis te laten sponsoren door **' + teamName + '**.';
   }
   sponsoredChargePointsRequestAvailableParagraphThree(teamName: string): string {
-    return 'The exact reimbursement you will receive is decided by **' + teamName + '**.';
+    return 'De precieze vergoeding die je ontvangt, wordt bepaald door **' + teamName + '**.';
   }
   sponsoredChargePointsRequestAvailableParagraphThreeShareCost(teamName: string): string {
     return (
-      'To send a request, you will need to share your electricity costs. The exact reimbursement you will receive is decided by **' +
+      'Om een verzoek te versturen, moet je je elektriciteitskosten delen. De precieze vergoeding die je ontvangt, wordt bepaald door **' +
       teamName +
       '**.'
     );
   }
   readonly sponsoredChargePointsRequestAvailableParagraphTwo =
-    'If your request is approved, your charging costs will be (partly) reimbursed based on the amount of kWh you have consumed.';
-  readonly sponsoredChargePointsRequestButtonText = 'Request sponsoring';
-  readonly sponsoredChargePointsRequestCancelledSnackbarMessage =
-    'Your request has been cancelled.';
+    'Als je verzoek wordt goedgekeurd, worden je laadkosten (gedeeltelijk) vergoed op basis van het aantal kWh dat je hebt verbruikt.';
+  readonly sponsoredChargePointsRequestButtonText = 'Sponsoring aanvragen';
+  readonly sponsoredChargePointsRequestCancelledSnackbarMessage = 'Je verzoek is geannuleerd.';
   readonly sponsoredChargePointsRequestSentSnackbarMessage =
-    'Your request has been sent and is now pending approval';
-  readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsored charging';
-  readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring Team';
-  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Your sponsoring has been stopped.';
-  readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Share costs and send request';
-  readonly sponsoredChargePointsStopSponsor = 'Stop sponsoring';
+    'Je verzoek is verstuurd en wacht nu op goedkeuring';
+  readonly sponsoredChargePointsRequestSponsorTitle = 'Gesponsord laden';
+  readonly sponsoredChargePointsSponsoringTeam = 'Sponsorend Team';
+  readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Je sponsoring is gestopt.';
+  readonly sponsoredChargePointsStartSponsoringRequestShareCost =
+    'Kosten delen en verzoek versturen';
+  readonly sponsoredChargePointsStopSponsor = 'Sponsoring stoppen';
   sponsoredChargePointsStopSponsorAlertBody(teamName: string): string {
     return (
       '**' +
       teamName +
-      '** is sponsoring your charge point at home and your charging costs are currently reimbursed. If you stop the sponsoring, you will not receive reimbursements for your home charges anymore.'
+      '** sponsort je laadpunt thuis en je laadkosten worden momenteel vergoed. Als je de sponsoring stopt, ontvang je geen vergoedingen meer voor het laden thuis.'
     );
   }
-  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, keep sponsoring';
-  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoring?';
-  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Yes, stop sponsoring';
+  readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'Nee, sponsoring behouden';
+  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Sponsoring stoppen?';
+  readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Ja, sponsoring stoppen';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Add any additional costs that are part of your electricity price.';
+    'Voeg alle extra kosten toe die deel uitmaken van je elektriciteitsprijs.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
-    'Additional cost per kWh incl. VAT';
-  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Additional costs';
+    'Extra kosten per kWh incl. btw';
+  readonly sponsoredChargePointsShareCostAdditionalTitle = 'Extra kosten';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Please check that your electricity costs are correct before you send them.';
+    'Controleer of je elektriciteitskosten kloppen voordat je ze verstuurt.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
-    'Your employer will be able to see these costs with your request to get sponsored.';
+    'Je werkgever kan deze kosten zien bij je verzoek om sponsoring.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
-    'I confirm that the electricity costs I have provided are true.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirm your electricity costs';
+    'Ik bevestig dat de elektriciteitskosten die ik heb opgegeven juist zijn.';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bevestig je elektriciteitskosten';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Tell us how you pay for your electricity.';
+    'Vertel ons hoe je voor je elektriciteit betaalt.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
-    'kWh price is required';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fixed price per kWh';
+    'kWh-prijs is verplicht';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Vaste prijs per kWh';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Electricity price type';
-  readonly sponsoredChargePointsShareCostElectricityTitle = 'Electricity costs';
+    'Type elektriciteitsprijs';
+  readonly sponsoredChargePointsShareCostElectricityTitle = 'Elektriciteitskosten';
   sponsoredChargePointsShareCostStep(step: string): string {
-    return 'Step ' + step;
+    return 'Stap ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Select the grid tariffs that apply to your home.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Grid tariff';
+    'Kies de nettarieven die voor je woning gelden.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Nettarief';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
-    "The suggested operator is based on your charger's address.";
-  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Network tariffs';
-  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional costs';
-  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Electricity price';
+    'De voorgestelde netbeheerder is gebaseerd op het adres van je laadpunt.';
+  readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nettarieven';
+  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Extra kosten';
+  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Elektriciteitsprijs';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
-      'When starting a charge, make sure your sponsoring Team ' +
+      'Zorg er bij het starten van een laadsessie voor dat je sponsorende Team ' +
       teamName +
-      ' is selected as the payment method. This is necessary to receive reimbursements.'
+      ' als betaalmethode is gekozen. Dit is nodig om vergoedingen te ontvangen.'
     );
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
-    'How do I start a sponsored charge?';
+    'Hoe start ik een gesponsorde laadsessie?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'How is my reimbursement calculated?';
+    'Hoe wordt mijn vergoeding berekend?';
   readonly sponsoredChargePointsActiveParagraphFour =
-    'When you have been reimbursed, you will find the amount in [your wallet](navigate_to_wallet).';
+    'Zodra je een vergoeding hebt ontvangen, vind je het bedrag in [je Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =
-    'Your charger is sponsored. To get your charging costs reimbursed, make sure that the sponsoring team’s wallet is selected when starting a charge.';
-  readonly sponsoredChargePointsFirstTimeChargingDialogTitle =
-    'Your charging costs will be reimbursed';
+    'Je laadpunt wordt gesponsord. Zorg dat de Wallet van het sponsorende Team is gekozen wanneer je een laadsessie start, zodat je laadkosten worden vergoed.';
+  readonly sponsoredChargePointsFirstTimeChargingDialogTitle = 'Je laadkosten worden vergoed';
   sponsoredChargePointsGuideScreenAddChargerCard(teamName: string): string {
     return (
-      'Set up your charger and if you want, request to get your home charging costs sponsored by **' +
+      'Stel je laadpunt in en vraag desgewenst om je laadkosten thuis te laten sponsoren door **' +
       teamName +
       '**.'
     );
   }
   sponsoredChargePointsGuideScreenSubtitle(teamName: string): string {
     return (
-      '**' +
-      teamName +
-      "** wants to share some exciting charging features with you, so let's get you started."
+      '**' + teamName + '** wil een paar handige laadfuncties met je delen, dus laten we beginnen.'
     );
   }
   sponsoredChargePointsGuideScreenTitle(teamName: string): string {
-    return "Welcome! You've been invited by " + teamName;
+    return 'Welkom! Je bent uitgenodigd door ' + teamName;
   }
-  readonly sponsoredChargePointsLabelActive = 'Sponsoring active';
-  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring available';
-  readonly sponsoredChargePointsLabelRequested = 'Pending approval';
-  readonly sponsoredChargePointsMoreSubtitle =
-    'Please select the charge point that you would like to get sponsored.';
-  readonly sponsoredChargePointsSponsorAvailableTitle = 'Get your charging costs reimbursed';
+  readonly sponsoredChargePointsLabelActive = 'Sponsoring actief';
+  readonly sponsoredChargePointsLabelAvailable = 'Sponsoring beschikbaar';
+  readonly sponsoredChargePointsLabelRequested = 'Wacht op goedkeuring';
+  readonly sponsoredChargePointsMoreSubtitle = 'Kies het laadpunt dat je wilt laten sponsoren.';
+  readonly sponsoredChargePointsSponsorAvailableTitle = 'Laat je laadkosten vergoeden';
   sponsoredChargePointsSubtitleOne(teamName: string): string {
-    return 'Great news! **' + teamName + '** is offering to sponsor your EV charging at home.';
+    return 'Goed nieuws! **' + teamName + '** biedt aan om het laden van je EV thuis te sponsoren.';
   }
   sponsoredChargePointsSubtitleTwo(teamName: string): string {
     return (
-      'This means that **' +
+      'Dit betekent dat **' +
       teamName +
-      '** will (partly) reimburse your electricity costs for the kWh you have charged.'
+      '** je elektriciteitskosten voor de geladen kWh (gedeeltelijk) vergoedt.'
     );
   }
   readonly chargersPageAdminToHandle = 'Een Team-admin handelt je verzoek binnenkort af.';

@@ -26,6 +26,7 @@ const areas = [
   'vehicles',
   'solarAndInsights',
   'chargingRules',
+  'sponsoring',
 ] as const;
 const keys: readonly AppLocalizationsKey[] = areas.flatMap(
   (area) => appLocalizationsKeysByArea[area],
@@ -112,6 +113,12 @@ describe.each(codes)('%s', (code) => {
       const flipped = trailingBlankExceptions[key]?.includes(code) ?? false;
       expect(/\s$/.test(text), key).toBe(/\s$/.test(source) !== flipped);
     }
+  });
+});
+
+describe('the whole catalogue', () => {
+  it.each(codes)('%s has no text left in English outside the intended copies', (code) => {
+    expect(findUntranslatedCopies(lookupAppLocalizations(code))).toEqual([]);
   });
 });
 
@@ -205,6 +212,22 @@ describe('texts these areas must hold exactly', () => {
       const text = lookupAppLocalizations(code).chargingRulesDisclaimerRuleLimitMarkDown;
       expect(text, code).toMatch(link);
       expect(text.startsWith('**'), code).toBe(code === 'fr');
+    }
+  });
+
+  it('ends the sponsoring guide title with a full stop in German only', () => {
+    for (const code of codes) {
+      const title = lookupAppLocalizations(code).sponsoredChargePointsGuideScreenTitle('Acme');
+      expect(title.endsWith('.'), code).toBe(code === 'de');
+      expect(title, code).toContain('Acme');
+    }
+  });
+
+  it('keeps the wallet link target and the line break of the cost-change dialog', () => {
+    for (const code of codes) {
+      const l = lookupAppLocalizations(code);
+      expect(l.sponsoredChargePointsActiveParagraphFour, code).toContain('](navigate_to_wallet)');
+      expect(l.requestSponsorCancelCostChangeBodyText.split('\n'), code).toHaveLength(2);
     }
   });
 
