@@ -1442,7 +1442,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly createTeamFlowThirdStepBodyText =
     'Este será el precio de carga predeterminado para los miembros que usen los puntos de carga del equipo. Puedes crear grupos de precios adicionales en los ajustes del equipo.';
   readonly createTeamFlowThirdStepExplainingText =
-    'Los usuarios que pidan unirse a tu equipo con el código de acceso se aceptarán automáticamente.';
+    'Se aceptarán automáticamente los usuarios que soliciten entrar en tu equipo con el código para unirse.';
   readonly createTeamFlowYourAddress = 'Tu dirección';
   readonly createTeamSelectOperatorBodyText = '¿A qué operador quieres añadir el equipo?';
   readonly createTeamSelectOperatorTitle = 'Elige el operador';
@@ -1498,8 +1498,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly teamChargePointsDescription = 'Todos los puntos de carga del equipo';
   readonly teamChargePointsSearch = 'Buscar punto de carga';
   readonly teamChargePointsTitle = 'Puntos de carga del equipo';
-  readonly teamJoinCode = 'Código de acceso';
-  readonly teamJoinCodeCopied = 'El código de acceso se ha copiado en el portapapeles.';
+  readonly teamJoinCode = 'Código para unirse';
+  readonly teamJoinCodeCopied = 'El código para unirse se ha copiado en el portapapeles.';
   readonly teamJoinCodeDrawerInputAddNote = 'Añadir nota (opcional)';
   readonly teamJoinCodeDrawerInputAddNoteHint = 'Añade una nota (opcional)';
   readonly teamLeave = 'Salir del equipo';
