@@ -6,7 +6,7 @@ import { useNotifier } from '../helpers/use_notifier.ts';
 import { useSharedObjects } from './composition_root.ts';
 import { ChargersScreen } from '../screens/main/chargers/chargers_screen.tsx';
 import { FindChargingScreen } from '../screens/main/find_charging/find_charging_screen.tsx';
-import { useDeepLinkSubscription } from '../screens/deep_link/deep_link_pages.tsx';
+import { useDeepLinkSubscription } from '../screens/deep_link/deep_link_subscription.ts';
 import { GuideScreen } from '../screens/main/guide/guide_screen.tsx';
 import { InsightsScreen } from '../screens/main/insights/insights_screen.tsx';
 import { MeScreen } from '../screens/main/me/me_screen.tsx';

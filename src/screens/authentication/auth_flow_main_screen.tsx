@@ -6,7 +6,7 @@ import { AuthIntentTypeEventProperty } from '../../data/services/analytics/track
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { analyticsScreenOf } from '../../managers/auth_flow_manager.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
-import { useDeepLinkSubscription } from '../deep_link/deep_link_pages.tsx';
+import { useDeepLinkSubscription } from '../deep_link/deep_link_subscription.ts';
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoGradientScreenBackground, ZolvoInPageAppBar } from '../../widgets/zolvo_scaffold.tsx';

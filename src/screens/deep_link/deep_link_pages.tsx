@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
@@ -8,8 +8,7 @@ import {
   type DeepLinkPage,
   type DeepLinkSheet,
 } from '../../managers/deep_link_manager.ts';
-import { Tallyx } from '../../helpers/tallyx.ts';
-import { useSharedObjects, type SharedObjects } from '../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../navigation/composition_root.ts';
 import { ZolvoNavState } from '../../navigation/zolvo_main_state.ts';
 import {
   navigatorKeyGlobalInner,
@@ -181,39 +180,4 @@ export function createDeepLinkManager(
     authManager: objects.authManager,
     rewardsManager: objects.rewardsManager,
   });
-}
-
-/**
- * The first of the sign-in page and the main shell to appear takes the link stream for the rest
- * of the app's life; each link is handled one event-loop turn later with the texts current then.
- */
-const log = Tallyx.withTag('[PushMessaging] DeepLinkIntake');
-
-export function subscribeToDeepLinks(objects: SharedObjects, texts: () => AppLocalizations): void {
-  // Trimmed object graphs (component tests) may come without the link stream.
-  const events = objects.deepLinkEventManager as SharedObjects['deepLinkEventManager'] | undefined;
-  if (events === undefined || events.hasSubscriber) return;
-  events.listen((link) => {
-    setTimeout(() => {
-      createDeepLinkManager(objects, texts())
-        .deepLinkUrl(link)
-        .catch((error: unknown) => {
-          // One failed link ends its own handling only; later links still arrive.
-          log.e('deep link handling failed', error);
-        });
-    }, 0);
-  });
-}
-
-/** Subscribes the calling screen to the links when it is created, if nobody has yet. */
-export function useDeepLinkSubscription(): void {
-  const objects = useSharedObjects();
-  const l10n = useAppLocalizations();
-  const texts = useRef(l10n);
-  useEffect(() => {
-    texts.current = l10n;
-  });
-  useEffect(() => {
-    subscribeToDeepLinks(objects, () => texts.current);
-  }, [objects]);
 }

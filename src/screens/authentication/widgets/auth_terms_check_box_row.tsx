@@ -2,10 +2,15 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { SettingsMDScreen } from '../../settings/settings_md_screen.tsx';
 import type { LocalizedUrlsData } from '../../../models/localized_urls_data.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import { deferredComponent } from '../../../widgets/deferred_component.tsx';
 import styles from '../auth_flow.module.css';
+
+// The document page brings the Markdown renderer; it loads when a document is first opened.
+const SettingsMDScreen = deferredComponent(() =>
+  import('../../settings/settings_md_screen.tsx').then((m) => m.SettingsMDScreen),
+);
 
 /** The legal company name of the maker, in the maker's terms row. */
 export const makerLegalCompanyName = 'Zolvo Technology ApS';

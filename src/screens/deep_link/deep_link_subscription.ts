@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
+import { Tallyx } from '../../helpers/tallyx.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { useSharedObjects, type SharedObjects } from '../../navigation/composition_root.ts';
+
+const log = Tallyx.withTag('[PushMessaging] DeepLinkIntake');
+
+type DeepLinkPages = typeof import('./deep_link_pages.tsx');
+
+/**
+ * The first of the sign-in page and the main shell to appear takes the link stream for the rest
+ * of the app's life; each link is handled one event-loop turn later with the texts current then.
+ * The pages the links open load with the first link, so the sign-in page does not carry them.
+ */
+export function subscribeToDeepLinks(objects: SharedObjects, texts: () => AppLocalizations): void {
+  // Trimmed object graphs (component tests) may come without the link stream.
+  const events = objects.deepLinkEventManager as SharedObjects['deepLinkEventManager'] | undefined;
+  if (events === undefined || events.hasSubscriber) return;
+  let pages: Promise<DeepLinkPages> | undefined;
+  const loadPages = () =>
+    (pages ??= import('./deep_link_pages.tsx').catch((error: unknown) => {
+      // A chunk that did not arrive is asked for again by the next link.
+      pages = undefined;
+      throw error;
+    }));
+  events.listen((link) => {
+    setTimeout(() => {
+      // One shared load: links still start in the order they came.
+      loadPages()
+        .then((loaded) => loaded.createDeepLinkManager(objects, texts()).deepLinkUrl(link))
+        .catch((error: unknown) => {
+          // One failed link ends its own handling only; later links still arrive.
+          log.e('deep link handling failed', error);
+        });
+    }, 0);
+  });
+}
+
+/** Subscribes the calling screen to the links when it is created, if nobody has yet. */
+export function useDeepLinkSubscription(): void {
+  const objects = useSharedObjects();
+  const l10n = useAppLocalizations();
+  const texts = useRef(l10n);
+  useEffect(() => {
+    texts.current = l10n;
+  });
+  useEffect(() => {
+    subscribeToDeepLinks(objects, () => texts.current);
+  }, [objects]);
+}
