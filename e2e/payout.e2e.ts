@@ -142,16 +142,16 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
     (r) => new URL(r.url()).pathname === '/api/v1/transactions/withdraw',
   );
   assert.equal(payouts.length, 2, 'sent once without the PIN, once with it');
-  assert.equal(bodyOf(payouts[0] as Request).pin, undefined);
-  assert.deepEqual(bodyOf(payouts[1] as Request), {
+  const [first, second] = payouts.map(bodyOf);
+  assert.equal(first?.pin, undefined);
+  assert.deepEqual(second, {
     team_id: '1',
-    bank_account_id: String(
-      (bodyOf(payouts[1] as Request) as { bank_account_id: string }).bank_account_id,
-    ),
+    bank_account_id: second?.bank_account_id,
     currency_id: '1',
     pin: demoPin,
     amount: '100.0',
   });
+  assert.equal(typeof second.bank_account_id, 'string');
   // The wallet reads the team again and shows what is left.
   await page.waitForFunction(
     () => document.querySelector('[data-testid="wallet-balance"]')?.textContent.includes('150'),

@@ -1,0 +1,327 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { WalletApiRepository } from '../../../data/repositories/wallet_api_repository.ts';
+import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
+import { ChargePointManager } from '../../../managers/charge_point_manager.ts';
+import { PaymentManager } from '../../../managers/payment_manager.ts';
+import {
+  RequestLog,
+  signedInWorld,
+  type CommerceWorld,
+} from '../../../managers/testing/commerce_world.ts';
+import {
+  userPinSecureStorageKey,
+  type UserPasscodeManager,
+} from '../../../managers/user_passcode_manager.ts';
+import { UserPinIntent } from '../../../domain/models/user_pin_intent.ts';
+import type { UserPinNavigator } from '../../../managers/user_pin_flow_helper.ts';
+import { AppBrand } from '../../../models/app_brands/app_brand.ts';
+import { TeamData } from '../../../models/teams/team_data.ts';
+import { LocalStripeSdk } from '../../../platform/stripe/stripe_sdk.local.ts';
+import { ZolvoFormKey } from '../../../widgets/zolvo_input_field.tsx';
+import { startDemoBackend, type RunningDemoBackend } from '../../../ws/testing/demo_backend.ts';
+import { WalletStripeApiRetrofit } from '../../../ws/wallet_stripe_api_retrofit.ts';
+import { validateWithdrawAmount } from './withdraw_amount.ts';
+import { WithdrawViewModel, type WithdrawSnackBar } from './withdraw_view_model.ts';
+
+const log = new RequestLog();
+let backend: RunningDemoBackend;
+const texts = lookupAppLocalizations('en');
+const secretPin = '4711';
+
+beforeAll(async () => {
+  backend = await startDemoBackend(undefined, log.observe);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await backend.reset();
+  log.clear();
+});
+
+/** The PIN pages: they answer with the given PIN as the app's PIN sheet does, or cancel. */
+function pinPages(world: CommerceWorld, pin: string | undefined) {
+  const asked: string[] = [];
+  const secureStorage = world.session.platform.services.secureStorage;
+  const pages: UserPinNavigator = {
+    secureStorage,
+    refreshUserSession: () => Promise.resolve(false),
+    enterUserPin: async (intent, passcode: UserPasscodeManager) => {
+      asked.push(intent.name);
+      if (pin === undefined) return false;
+      if (intent === UserPinIntent.authenticateWithUserPin) {
+        return (await passcode.getSecurePin()) === pin;
+      }
+      if (intent === UserPinIntent.setAndAuthenticateWithUserPin) {
+        const [saved] = await passcode.saveSecurePin('enter_user_pin', pin);
+        return saved;
+      }
+      await secureStorage.write(userPinSecureStorageKey, pin);
+      return true;
+    },
+  };
+  return { pages, asked };
+}
+
+interface Made {
+  vm: WithdrawViewModel;
+  bars: WithdrawSnackBar[];
+  closed: (string | undefined)[];
+  asked: string[];
+}
+
+async function payoutOf(
+  email: string,
+  teamId: number,
+  pin: string | undefined,
+  options: { inProgress?: () => void } = {},
+): Promise<Made> {
+  const world = await signedInWorld(backend, email);
+  const payments = new PaymentManager(
+    new WalletApiRepository(new WalletStripeApiRetrofit(world.retrofit)),
+    {
+      stripeSdk: new LocalStripeSdk(),
+      publishableKey: () => 'NO_KEY',
+      appBrand: () => AppBrand.zolvo,
+      isTestEnvironment: () => true,
+      ...(options.inProgress === undefined ? {} : { showWithdrawInProgress: options.inProgress }),
+    },
+  );
+  payments.authManager = world.session.manager;
+  const teams = new ChargePointManager({ initializeOnCreate: false });
+  teams.authManager = world.session.manager;
+  const team = (await teams.getTeamById('test', teamId)).content;
+  expect(team).toBeInstanceOf(TeamData);
+  const bars: WithdrawSnackBar[] = [];
+  const closed: (string | undefined)[] = [];
+  const { pages, asked } = pinPages(world, pin);
+  const vm = new WithdrawViewModel(
+    world.session.manager,
+    {
+      paymentManager: payments,
+      chargePointManager: teams,
+      pinNavigator: pages,
+      texts: () => texts,
+      showSnackBar: (bar) => bars.push(bar),
+      close: (result) => closed.push(result),
+    },
+    team,
+  );
+  // The amount form as the payout page attaches it.
+  vm.amountFormKey.attach(
+    () =>
+      validateWithdrawAmount(texts, vm.amountController.text, {
+        min: vm.state.configWithdrawMin,
+        max: vm.state.configWithdrawMax,
+        currencyCode: 'DKK',
+      }) === undefined,
+  );
+  await vm.setWithdrawalData();
+  log.clear();
+  return { vm, bars, closed, asked };
+}
+
+const payoutBodies = () => log.to('POST', '/api/v1/transactions/withdraw').map((r) => r.body);
+
+describe('the payout behind the PIN gate', () => {
+  it('asks a user with the PIN switched on first, and a cancel sends nothing', async () => {
+    const { vm, asked, closed } = await payoutOf('bo@example.com', 2, undefined);
+    await vm.setIban(new ZolvoFormKey(), 'DK5000400440116243');
+    vm.amountController.text = '100';
+    expect(await vm.onManualWithdrawal()).toBe(false);
+    expect(asked).toHaveLength(1);
+    expect(payoutBodies()).toEqual([]);
+    expect([closed, vm.state.withdrawalInProgress]).toEqual([[], false]);
+  });
+
+  it('without a PIN set: the refusal asks for one once and sends the same payout with it', async () => {
+    const { vm, bars, closed, asked } = await payoutOf('ann@example.com', 1, secretPin);
+    await vm.setIban(new ZolvoFormKey(), 'DK5000400440116243');
+    vm.amountController.text = '100';
+    expect(await vm.onManualWithdrawal()).toBe(true);
+    const account = vm.state.bankAccount?.id;
+    expect(asked).toEqual(['setAndAuthenticateWithUserPin']);
+    expect(payoutBodies()).toEqual([
+      { team_id: '1', bank_account_id: String(account), currency_id: '1', amount: '100.0' },
+      {
+        team_id: '1',
+        bank_account_id: String(account),
+        currency_id: '1',
+        pin: secretPin,
+        amount: '100.0',
+      },
+    ]);
+    expect(bars).toEqual([
+      {
+        type: 'notice',
+        title: 'Withdrawal is pending',
+        message: 'The transaction can take up to three business days to complete.',
+      },
+    ]);
+    expect(closed).toEqual(['refresh']);
+  });
+
+  it('the PIN is asked for once: a second refusal ends the payout without a third try', async () => {
+    const { vm, closed, asked } = await payoutOf('ann@example.com', 1, secretPin);
+    await vm.setIban(new ZolvoFormKey(), 'DK5000400440116243');
+    backend.fault({
+      path: '/api/v1/transactions/withdraw',
+      status: 400,
+      body: '{"code": "PIN_REQUIRED", "message": "A PIN is required"}',
+    });
+    vm.amountController.text = '100';
+    expect(await vm.onManualWithdrawal()).toBe(false);
+    expect(asked).toHaveLength(1);
+    expect(payoutBodies().map((b) => (b as { pin?: string }).pin)).toEqual([undefined, secretPin]);
+    expect(closed).toEqual([]);
+  });
+
+  it('a payout already on its way says so and leaves the page open', async () => {
+    let inProgress = 0;
+    const made = await payoutOf('ann@example.com', 1, secretPin, {
+      inProgress: () => (inProgress += 1),
+    });
+    await made.vm.setIban(new ZolvoFormKey(), 'DK5000400440116243');
+    made.vm.amountController.text = '100';
+    expect(await made.vm.onManualWithdrawal()).toBe(true);
+    made.vm.amountController.text = '120';
+    expect(await made.vm.onManualWithdrawal()).toBe(false);
+    expect([inProgress, made.closed]).toEqual([1, ['refresh']]);
+  });
+
+  it.each([
+    ['', 'Amount cannot be empty'],
+    ['.', 'Enter a valid amount'],
+    ['50', 'Minimum withdraw is 100 DKK'],
+    ['50000.5', 'Maximum withdraw is 50000 DKK'],
+  ])('the amount "%s" is refused before anything is sent: %s', async (amount, message) => {
+    const { vm } = await payoutOf('ann@example.com', 1, secretPin);
+    vm.amountController.text = amount;
+    expect(
+      validateWithdrawAmount(texts, amount, {
+        min: vm.state.configWithdrawMin,
+        max: vm.state.configWithdrawMax,
+        currencyCode: 'DKK',
+      }),
+    ).toBe(message);
+    expect(await vm.onManualWithdrawal()).toBe(false);
+    expect(payoutBodies()).toEqual([]);
+  });
+});
+
+describe('the automatic payout', () => {
+  const teamPatches = (id: number) =>
+    log.to('PATCH', `/api/v1/teams/${String(id)}`).map((r) => r.body);
+
+  it('switching on sends the PIN of a user with the PIN on; switching off never asks', async () => {
+    const { vm, asked } = await payoutOf('bo@example.com', 2, '1234');
+    expect(await vm.onAutoWithdrawalChanged(true)).toBe(true);
+    expect(vm.state.autoWithdrawalEnabled).toBe(true);
+    expect(vm.state.autoWithdrawAtNext).toBeDefined();
+    expect(await vm.onAutoWithdrawalChanged(false)).toBe(true);
+    expect(asked).toHaveLength(1);
+    expect(teamPatches(2)).toEqual([
+      { auto_withdraw: true, pin: '1234' },
+      { auto_withdraw: false },
+    ]);
+  });
+
+  it('a cancelled PIN changes nothing', async () => {
+    const { vm } = await payoutOf('bo@example.com', 2, undefined);
+    expect(await vm.onAutoWithdrawalChanged(true)).toBe(false);
+    expect([vm.state.autoWithdrawalEnabled, teamPatches(2)]).toEqual([false, []]);
+  });
+
+  it('a keep amount that does not read as a number is never saved as 0', async () => {
+    const { vm, bars } = await payoutOf('ann@example.com', 1, secretPin);
+    vm.keepAmountController.text = '.';
+    expect(vm.keepAmountSavable).toBe(false);
+    expect(await vm.updateKeepAmount()).toBe(false);
+    vm.keepAmountController.text = '125';
+    expect(await vm.updateKeepAmount()).toBe(true);
+    expect(teamPatches(1)).toEqual([{ auto_withdraw_keep_amount: 125 }]);
+    expect([vm.keepAmountController.text, bars[0]?.message]).toEqual([
+      '125.00',
+      'The settings have been saved.',
+    ]);
+  });
+});
+
+describe('saving the details', () => {
+  const judged = () => {
+    const calls: [boolean, string | null | undefined][] = [];
+    return {
+      calls,
+      onIbanValidated: (isValid: boolean, account: { iban: string | null } | undefined) => {
+        calls.push([isValid, account?.iban]);
+      },
+    };
+  };
+
+  /** The IBAN form's key as the form attaches it: its check starts the judgement. */
+  function ibanForm(
+    vm: WithdrawViewModel,
+    text: string,
+    onIbanValidated: ReturnType<typeof judged>['onIbanValidated'],
+  ) {
+    const key = new ZolvoFormKey();
+    key.attach(() => vm.validateIban(onIbanValidated, text) === undefined);
+    return key;
+  }
+
+  it('reports the IBAN step with the saved account once both the save and the judgement came', async () => {
+    const { vm } = await payoutOf('ann@example.com', 1, secretPin);
+    const { calls, onIbanValidated } = judged();
+    expect(
+      await vm.setIban(ibanForm(vm, 'DK5000400440116243', onIbanValidated), 'DK5000400440116243'),
+    ).toBe(true);
+    expect(calls).toEqual([[true, 'DK5000400440116243']]);
+    // The same IBAN again is only judged, not saved.
+    log.clear();
+    await vm.setIban(ibanForm(vm, 'DK5000400440116243', onIbanValidated), 'DK5000400440116243');
+    expect(log.to('POST', '/api/v1/wallet/bank_accounts')).toHaveLength(0);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('a failed save leaves the IBAN step open', async () => {
+    const { vm } = await payoutOf('ann@example.com', 1, secretPin);
+    backend.fault({
+      path: '/api/v1/wallet/bank_accounts',
+      method: 'POST',
+      status: 500,
+      body: '{}',
+    });
+    const { calls, onIbanValidated } = judged();
+    expect(
+      await vm.setIban(ibanForm(vm, 'DK5000400440116243', onIbanValidated), 'DK5000400440116243'),
+    ).toBe(false);
+    expect([calls, vm.state.bankAccount, vm.state.isLoading]).toEqual([[], undefined, false]);
+  });
+
+  it('a doubtful IBAN is reported as not valid', async () => {
+    const { vm } = await payoutOf('ann@example.com', 1, secretPin);
+    const { calls, onIbanValidated } = judged();
+    await vm.setIban(ibanForm(vm, 'DK50 doubtful', onIbanValidated), 'DK5000400440116243');
+    expect(calls).toEqual([[false, 'DK5000400440116243']]);
+  });
+
+  it('a personal address needs its country and is then saved with it', async () => {
+    const { vm } = await payoutOf('ann@example.com', 1, secretPin);
+    const address = {
+      address1: 'Harbour Street 4',
+      city: 'Aarhus',
+      companyName: '',
+      firstName: 'Ann',
+      lastName: 'Driver',
+      vatNumber: '',
+      zip: '8000',
+    };
+    expect(await vm.addAddress({ ...address, countryId: undefined })).toBe(false);
+    expect(log.to('PATCH', '/api/v1/users/me')).toHaveLength(0);
+    expect(await vm.addAddress({ ...address, countryId: 1 })).toBe(true);
+    expect(log.to('PATCH', '/api/v1/users/me')[0]?.body).toMatchObject({ country_id: '1' });
+    expect(vm.state.user?.options?.hasAddress).toBe(true);
+    // Unchanged, nothing is sent and the step may complete.
+    log.clear();
+    expect(await vm.addAddress({ ...address, countryId: 1 })).toBe(true);
+    expect(log.seen).toHaveLength(0);
+  });
+});
