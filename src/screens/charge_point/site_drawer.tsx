@@ -1,28 +1,13 @@
 import type { ChargePointWrapper } from '../../models/charge_point_wrapper.ts';
 import type { MapPosition } from '../../models/map_position.ts';
-import { PlaceholderPage } from '../main/placeholder_page.tsx';
-import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
+import { showMapGroupList } from '../../widgets/map_group_list/map_group_list.tsx';
 
-/**
- * The drawer of a site. Until the site list component is built it names the site and how many
- * charge points it holds.
- */
+/** The drawer of a site chosen on the map: its charge points and its smart queue. */
 export function openSiteDrawer(
   item: ChargePointWrapper,
-  _userPosition: MapPosition | null,
+  userPosition: MapPosition | null,
 ): Promise<unknown> {
   const site = item.chargePointGroup;
-  return showZolvoBottomSheet(
-    () => (
-      <PlaceholderPage
-        title={site?.name ?? ''}
-        body={site === null ? undefined : String(site.chargePointCount)}
-      />
-    ),
-    {
-      disableSidePadding: true,
-      disableBottomPadding: true,
-      constraints: { maxHeight: Math.round(window.innerHeight * 0.93) },
-    },
-  );
+  if (site === null) return Promise.resolve(undefined);
+  return showMapGroupList(site, userPosition);
 }

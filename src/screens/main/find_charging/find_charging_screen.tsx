@@ -24,6 +24,7 @@ import { parseMapStyle } from '../../../platform/map/map_style_rules.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { MapSearchPage } from '../../../widgets/map_search_page.tsx';
+import { showScannerModal } from '../../../widgets/scanner_modal/scanner_modal.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';
@@ -350,9 +351,7 @@ export function FindChargingScreen() {
                     type="button"
                     className={styles.qrButton}
                     aria-label="QR"
-                    onClick={() => {
-                      FirebaseAnalytics.backend.logEvent('map_scan_open_drawer');
-                    }}
+                    onClick={() => void showScannerModal()}
                   >
                     <QrCode size={24} aria-hidden="true" />
                   </button>

@@ -1,0 +1,135 @@
+import { Camera, CircleCheck, EvCharger, Nfc } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useOwned } from '../../helpers/use_owned.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
+import { createDeepLinkManager } from '../../screens/deep_link/deep_link_pages.tsx';
+import { QrScannerScreen } from '../../screens/qr_scanner/qr_scanner_screen.tsx';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { navigatorKeyGlobalOuter } from '../navigator/navigator_keys.ts';
+import { ZolvoMaterialPageRoute } from '../navigator/zolvo_material_page_route.ts';
+import { showZolvoBottomSheet } from '../zolvo_bottom_sheet.tsx';
+import { ZolvoRoundedButton } from '../zolvo_rounded_button.tsx';
+import { QrNfcScanningIllustration } from './qr_nfc_scanning_illustration.tsx';
+import styles from './scanner_modal.module.css';
+import { ScannerModalViewModel } from './scanner_modal_view_model.ts';
+
+/** The sticker scanner sheet: NFC or the camera, then the charge point the sticker links to. */
+export function ScannerModal({ close }: { readonly close: () => void }) {
+  const l10n = useAppLocalizations();
+  const objects = useSharedObjects();
+  const model = useNotifier(
+    useOwned(() => {
+      const created = new ScannerModalViewModel({
+        nfcReader: objects.nfcReader,
+        openQrScanner: async () => {
+          // The outer navigator outlives the sheet.
+          const navigator = navigatorKeyGlobalOuter.currentState;
+          if (navigator === undefined) return undefined;
+          return navigator.push(
+            new ZolvoMaterialPageRoute<string>(() => (
+              <QrScannerScreen
+                onClose={(text) => {
+                  navigator.pop(text);
+                }}
+              />
+            )),
+          );
+        },
+        // Only known hosts and slugs route; anything else opens nothing inside the app.
+        openLink: (link) => createDeepLinkManager(objects, l10n).deepLinkUrl(link),
+        logEvent: (name) => {
+          FirebaseAnalytics.backend.logEvent(name);
+        },
+        close,
+      });
+      void created.initialSetup();
+      return created;
+    }),
+  );
+
+  if (model.showInitialView) {
+    return (
+      <div className={styles.sheet} data-testid="scanner-modal">
+        <h2 className={styles.title}>
+          {PreferenceUtils.replaceBrandName(l10n.scanStickerPageTitle)}
+        </h2>
+        <p className={styles.description}>
+          {PreferenceUtils.replaceBrandName(l10n.scanStickerMapBottomSheetDesc)}
+        </p>
+        <QrNfcScanningIllustration />
+        <ZolvoRoundedButton
+          title={l10n.scanStickerPageScanNfcButton}
+          icon={<Nfc size={22} aria-hidden="true" />}
+          onPressed={() => void model.nfcButtonPressed()}
+        />
+        <ZolvoRoundedButton
+          title={l10n.chargePointPairStickerPicture}
+          icon={<Camera size={22} aria-hidden="true" />}
+          width={200}
+          isLoading={model.isLoading}
+          onPressed={() => void model.startQrScanning()}
+        />
+      </div>
+    );
+  }
+
+  const available = model.nfcAvailable;
+  const scanned = model.wasScanned;
+  const title = scanned
+    ? l10n.scanStickerPageWasScanned
+    : available
+      ? l10n.chargeKeyAddPageTwoDialogTitle
+      : l10n.scanStickerPageTurnOnNfc;
+  const message: string | undefined = !available
+    ? l10n.scanStickerPageTurnOnNfcMessage
+    : scanned
+      ? undefined
+      : l10n.scanStickerPageNfcHint;
+  let picture: ReactNode;
+  if (scanned) {
+    picture = (
+      <span className={styles.scannedPicture} aria-hidden="true">
+        <CircleCheck size={25} color="#02A78B" />
+        <EvCharger size={75} color="#343457" />
+      </span>
+    );
+  } else {
+    picture = (
+      <Nfc
+        size={85}
+        color={available ? '#1976D2' : '#9E9E9E'}
+        aria-hidden="true"
+        data-available={available}
+      />
+    );
+  }
+  return (
+    <div className={styles.sheet} data-testid="scanner-modal-nfc" role="status">
+      <h2 className={styles.title}>{title}</h2>
+      {message !== undefined && <p className={styles.description}>{message}</p>}
+      {picture}
+      {scanned && (
+        <ZolvoRoundedButton
+          title={l10n.scanStickerPageGoToChargePoint}
+          isLoading={model.isLoading}
+          onPressed={() => void model.goToChargePoint()}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Opens the scanner sheet from the map. */
+export function showScannerModal(): Promise<unknown> {
+  FirebaseAnalytics.backend.logEvent('map_scan_open_drawer');
+  return showZolvoBottomSheet((close) => (
+    <ScannerModal
+      close={() => {
+        close();
+      }}
+    />
+  ));
+}
