@@ -1519,7 +1519,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly teamInvitationCardAccepted = 'Du bist jetzt Mitglied des Teams';
   readonly teamInvitationCardIgnored = 'Die Einladung in das Team wurde ignoriert.';
   readonly teamInvitationCardSomeone = 'Jemand';
-  readonly teamInvitationCardTitle = 'hat Dich eingeladen in das Team';
+  readonly teamInvitationCardTitle = 'hat Dich in das Team eingeladen:';
   readonly teamInviteAddYourName = 'Deinen Namen hinzufügen';
   readonly teamInviteNoNameSubtitle =
     'Füge Deinen Namen hinzu, damit der Eigentümer des Teams den Überblick über die Team-Mitglieder behält.';
@@ -1754,7 +1754,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Profil aktualisieren';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileTitle =
     'Bestätige Deine Profilangaben';
-  readonly chargePointSubscriptionsTermsAndCond = 'Allgemeinen Geschäftsbedingungen';
+  readonly chargePointSubscriptionsTermsAndCond = 'Geschäftsbedingungen';
   readonly chargePointSubscriptionsThisSubscriptionEnded = 'Dieses Abonnement ist beendet';
   readonly chargePointSubscriptionsYesCancel = 'Ja, kündigen';
   readonly orderButtonSubmit = 'Bestellung abschließen';
@@ -1786,11 +1786,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly orderTitleComplete = 'Bestellung abgeschlossen';
   readonly orderTitleYourDetails = 'Deine Angaben';
   readonly orderTotalAmount = 'Gesamt inkl. Versand';
-  readonly promotionCodesCreditText = 'Guthaben';
+  readonly promotionCodesCreditText = 'gutgeschrieben';
   readonly promotionCodesDateInformationCredit = 'Deinem Wallet gutgeschrieben am';
   readonly promotionCodesDateInformationDiscount = 'Diese Aktion läuft ab am:';
   readonly promotionCodesDatesInformationExpired = 'Diese Aktion ist abgelaufen am:';
-  readonly promotionCodesDiscountText = 'Rabatt';
+  readonly promotionCodesDiscountText = 'günstiger';
   readonly promotionCodesEmptyListStateCompany = 'Dein Team hat noch keine Aktionscodes.';
   readonly promotionCodesEmptyListStateFriends =
     'Du hast noch keine Freundschaftsempfehlungen eingelöst';
@@ -1842,9 +1842,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly referralMainShareMessageSubject = 'Komm zu Zolvo';
   readonly referralMainSnackbarCopiedSubtitle =
     'Der Empfehlungscode wurde in die Zwischenablage kopiert.';
-  readonly referralMainSubtitlePartOne = 'Lade Deine Freunde ein und Ihr erhaltet beide';
+  readonly referralMainSubtitlePartOne = 'Lade einen Freund ein und Ihr erhaltet beide';
   readonly referralMainSubtitlePartTwo =
-    ', die Ihr fürs Laden ausgeben könnt, wenn sie Deinen Empfehlungscode verwenden. Empfehlungscodes können nur bei neuen Konten innerhalb von 36 Stunden nach der Registrierung aktiviert werden.';
+    ', die Ihr fürs Laden ausgeben könnt, wenn er Deinen Empfehlungscode verwendet. Empfehlungscodes können nur bei neuen Konten innerhalb von 36 Stunden nach der Registrierung aktiviert werden.';
   readonly referralMainTitlePartOne = 'Erhalte';
   readonly referralMainTitlePartTwo = 'für jeden neuen Nutzer, den Du wirbst';
   readonly referralMainYourCode = 'Dein Code';
@@ -2152,14 +2152,14 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Erhalte Einblicke in die Akkustände Deines Autos und behalte die Kontrolle über die Ladevorgänge des geteilten Autos.';
   readonly vehicleUsersScreenShareCarTitle = 'Auto teilen';
   readonly setUpDuvozEvedudButton = 'DuvozEvedud aktivieren';
-  readonly duvozEvedudAvailableForCharging = 'Verfügbar zum Laden';
+  readonly duvozEvedudAvailableForCharging = 'Verfügbar, um zu laden';
   readonly duvozEvedudBetaFeedbackBannerLink = 'Gib uns Feedback, damit wir besser werden';
   readonly duvozEvedudBetaFeedbackBannerTitle = 'Solarladen befindet sich im Beta-Test';
   readonly duvozEvedudDetailsScreenTrueSolarDescription =
     'Mit Solarladen kannst Du die überschüssige Energie Deiner Solaranlage nutzen, um Dein Auto zu laden.';
   readonly duvozEvedudFollowTheSun = 'Der Sonne folgen';
   readonly duvozEvedudGoToChargePointSettingsScreen = 'Zu den Einstellungen';
-  readonly duvozEvedudNotAvailableForCharging = 'Nicht genug zum Laden';
+  readonly duvozEvedudNotAvailableForCharging = 'Nicht genug, um zu laden';
   readonly duvozEvedudNotEnoughProductionDescription =
     'Derzeit schätzen wir, dass Deine Produktion zu gering für das Solarladen ist. Du kannst trotzdem einen Solarladevorgang starten. Wenn die geschätzte Solarproduktion steigt, beginnt das Laden automatisch.';
   readonly duvozEvedudNowVirtualDuvozEvedudBody =

@@ -1764,7 +1764,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Mettre à jour le profil';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileTitle =
     'Vérifiez les informations de votre profil';
-  readonly chargePointSubscriptionsTermsAndCond = 'conditions générales';
+  readonly chargePointSubscriptionsTermsAndCond = 'Conditions générales';
   readonly chargePointSubscriptionsThisSubscriptionEnded = 'Cet abonnement a pris fin';
   readonly chargePointSubscriptionsYesCancel = 'Oui, résilier';
   readonly orderButtonSubmit = 'Finaliser la commande';

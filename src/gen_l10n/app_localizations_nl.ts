@@ -1725,7 +1725,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Profiel bijwerken';
   readonly chargePointSubscriptionsSubscriptionInfoBannerUpdateProfileTitle =
     'Controleer je profielgegevens';
-  readonly chargePointSubscriptionsTermsAndCond = 'algemene voorwaarden';
+  readonly chargePointSubscriptionsTermsAndCond = 'Algemene voorwaarden';
   readonly chargePointSubscriptionsThisSubscriptionEnded = 'Dit abonnement is beëindigd';
   readonly chargePointSubscriptionsYesCancel = 'Ja, opzeggen';
   readonly orderButtonSubmit = 'Bestelling afronden';
