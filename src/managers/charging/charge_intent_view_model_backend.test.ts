@@ -98,6 +98,22 @@ describe('opening a charge point and starting a charge against the demo back end
     vm.dispose();
   });
 
+  it('two screens set up at once before the personal team was read both get it', async () => {
+    const w = await startChargeIntentWorld(demo, 'bo@example.com');
+    const point = await w.chargePoint(freeDemoPoint(demo).id);
+    // As right after a sign-in whose start-up loads have not answered yet.
+    await w.world.manager.reset();
+    expect(w.world.manager.personalTeam).toBeUndefined();
+    const [first, second] = [w.make(point), w.make(point)];
+    await Promise.all([first.ready, second.ready]);
+    expect(w.overlay.errors).toEqual([]);
+    expect([first.isInitialized, second.isInitialized]).toEqual([true, true]);
+    const team = w.world.manager.personalTeam?.id;
+    expect(team).toBeDefined();
+    expect(first.paymentSelectionObject.personalTeamId).toBe(team);
+    expect(second.paymentSelectionObject.personalTeamId).toBe(team);
+  });
+
   it('takes the remembered settings of the last start when the charge point is opened again', async () => {
     const w = await startChargeIntentWorld(demo, 'ann@example.com');
     const point = freeDemoPoint(demo, (cp) => cp.country.code_2 === 'dk');
