@@ -105,6 +105,14 @@ describe.each(codes)('%s', (code) => {
     }
   });
 
+  it('numbers only the texts that English numbers', () => {
+    for (const key of keys) {
+      expect(/(^|\n)[123]\. /.test(catalogueText(localizations, key)), key).toBe(
+        /(^|\n)[123]\. /.test(catalogueText(english, key)),
+      );
+    }
+  });
+
   it('keeps the leading and trailing blanks that joined fragments rely on', () => {
     for (const key of keys) {
       const text = catalogueText(localizations, key);
