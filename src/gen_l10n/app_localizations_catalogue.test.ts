@@ -216,6 +216,10 @@ describe('untranslated copies', () => {
     expect(findUntranslatedCopies(lookupAppLocalizations(code), translatedAreas)).toEqual([]);
   });
 
+  it.each(others)('%s has no text left in English anywhere in the catalogue', (code) => {
+    expect(findUntranslatedCopies(lookupAppLocalizations(code))).toEqual([]);
+  });
+
   it('lists a text still standing in English', () => {
     const danish = lookupAppLocalizations('da');
     const withCopy = Object.assign(Object.create(danish) as AppLocalizations, {
@@ -228,10 +232,7 @@ describe('untranslated copies', () => {
     ]);
   });
 
-  it('reports the areas still to be translated, and nothing for English', () => {
+  it('reports nothing for English', () => {
     expect(findUntranslatedCopies(english)).toEqual([]);
-    const pending = findUntranslatedCopies(lookupAppLocalizations('de'));
-    expect(pending.length).toBeGreaterThan(0);
-    expect(pending.some((key) => translatedKeys.includes(key))).toBe(false);
   });
 });
