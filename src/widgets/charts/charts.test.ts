@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BarChartModel, BarDataState } from '../../models/bar_chart_model.ts';
 import { DateTime } from '../../models/kernel/record_kernel.ts';
-import { decodeJsonBody, type JsonObject } from '../../models/kernel/record_kernel.ts';
+import { decodeJsonBody } from '../../models/kernel/record_kernel.ts';
 import { ChartLocale, ZolvoCustomChartData } from '../../models/zolvo_custom_chart_data.ts';
 import {
   barColor,
@@ -33,8 +33,12 @@ const texts = {
   summaryChartTabsKwhChart: 'kWh charged',
 };
 
-const bar = (i: number, y: number, state = BarDataState.planned, amount: number | null = null) =>
-  new BarChartModel(i, DateTime.utc(2024, 3, 4, 10 + i), y, state, amount);
+const bar = (
+  i: number,
+  y: number,
+  state: BarDataState = BarDataState.planned,
+  amount: number | null = null,
+) => new BarChartModel(i, DateTime.utc(2024, 3, 4, 10 + i), y, state, amount);
 const bars = (ys: readonly number[]) => ys.map((y, i) => bar(i, y));
 
 const zone = process.env.TZ;
@@ -117,7 +121,7 @@ const chart = (ys: readonly number[], extra = '') =>
             `{"x": "2024-03-04T${String(10 + i).padStart(2, '0')}:00:00Z", "y": ${String(y)}}`,
         )
         .join(', ')}]}]${extra}}`,
-    ) as JsonObject,
+    ),
   );
 
 describe('insights chart mapping', () => {
