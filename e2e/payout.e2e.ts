@@ -21,20 +21,28 @@ beforeEach(async () => {
 const demoPin = '1234';
 const smsCode = '1234';
 
-/** Ann's e-mail is waiting for its confirmation again, as after a change of address. */
-async function unverifyAnnsEmail(): Promise<void> {
+/** Calls the demo back end as the given user, outside the app. */
+async function asUser(email: string) {
   const login = await fetch(`${API}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+    body: JSON.stringify({ email, password: 'demo-password' }),
   });
   const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
-  const reply = await fetch(`${API}/api/v1/users/me/email`, {
-    method: 'PATCH',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ email: 'ann@example.com' }),
-  });
-  assert.ok(reply.ok, `e-mail change: ${String(reply.status)}`);
+  return async (method: string, path: string, body: unknown): Promise<void> => {
+    const reply = await fetch(`${API}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+    assert.ok(reply.ok, `${method} ${path}: ${String(reply.status)}`);
+  };
+}
+
+/** Ann's e-mail is waiting for its confirmation again, as after a change of address. */
+async function unverifyAnnsEmail(): Promise<void> {
+  const call = await asUser('ann@example.com');
+  await call('PATCH', '/api/v1/users/me/email', { email: 'ann@example.com' });
 }
 
 async function openWallet(page: Page): Promise<void> {
@@ -158,5 +166,70 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
     undefined,
     { timeout: 10_000 },
   );
+  await page.context().close();
+});
+
+test('automatic payout: switched on with the PIN, the amount to keep, the next date and the rule', async () => {
+  assert.ok(stack);
+  // Bo has every payout detail and the PIN switched on.
+  const call = await asUser('bo@example.com');
+  await call('PATCH', '/api/v1/users/me', {
+    address1: 'Elm Court 1',
+    zip: '2100',
+    city: 'Copenhagen',
+    country_id: '1',
+  });
+  await call('PATCH', '/api/v1/users/me/phone', { phone: '+4520304098' });
+  await call('POST', '/api/v1/users/me/verify/phone', { code: smsCode });
+  await call('POST', '/api/v1/wallet/bank_accounts', {
+    team_id: 2,
+    iban: 'DK5000400440116243',
+    name: 'Bo Owner',
+    default_receive_option: 'iban',
+  });
+  const page = await openSignedIn(stack.browser, {
+    email: 'bo@example.com',
+    hash: '',
+    ready: 'find-charging-screen',
+    zone: 'Europe/Copenhagen',
+  });
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByRole('button', { name: 'Wallet' }).click();
+  await page.getByTestId('wallet-main-screen').waitFor();
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  const screen = page.getByTestId('withdraw-screen');
+  await screen.getByTestId('bank-account-tile').waitFor();
+  await screen.getByRole('button', { name: 'Auto withdrawal' }).click();
+  const auto = page.getByTestId('auto-withdrawal-page');
+  await auto.getByRole('switch').click();
+  const pin = page.getByRole('textbox', { name: /passcode/i });
+  await pin.waitFor();
+  await pin.fill(demoPin);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const info = auto.getByTestId('auto-withdraw-info');
+  await info.waitFor();
+  assert.equal(await auto.getByRole('switch').getAttribute('aria-checked'), 'true');
+  const switched = requests.find(
+    (r) => r.method() === 'PATCH' && new URL(r.url()).pathname === '/api/v1/teams/2',
+  );
+  assert.deepEqual(switched === undefined ? undefined : bodyOf(switched), {
+    auto_withdraw: true,
+    pin: demoPin,
+  });
+  // The next payout date and the country's minimum, without trailing zero decimals.
+  assert.match((await info.textContent()) ?? '', /\d{4}/);
+  assert.match((await info.textContent()) ?? '', /100 DKK/);
+
+  // A comma typed in the amount to keep disappears.
+  const keep = auto.getByTestId('keep-amount');
+  await keep.fill('');
+  await keep.pressSequentially('12,5');
+  assert.equal(await keep.inputValue(), '125');
+  await auto.getByRole('button', { name: 'Update amount' }).click();
+  await page.getByText('The settings have been saved.').waitFor();
+  assert.equal(await keep.inputValue(), '125.00');
+  await screenshot(page, 'payout_automatic');
   await page.context().close();
 });
