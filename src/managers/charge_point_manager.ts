@@ -1259,9 +1259,15 @@ export class ChargePointManager extends ChangeNotifier {
     callOrigin: string,
     teamId: number,
     changes: TeamChanges,
+    /** A refusal that asks for the PIN reaches the caller quietly, so a PIN gate can ask. */
+    options: { quietPinRefusal?: boolean } = {},
   ): Promise<ApiResponse<TeamData>> {
     const reply = await this.chargePointsApi.editTeam(callOrigin, teamId, changes);
-    return this.frame(reply, 200, (r) => TeamData.fromJson(bodyOf(r)));
+    const code = reply.statusCode === 400 ? reply.internalErrorCode : undefined;
+    const pinRefusal = code === 'PIN_REQUIRED' || code === 'PIN_NOT_SET';
+    return this.frame(reply, 200, (r) => TeamData.fromJson(bodyOf(r)), {
+      showSnackBar: !(options.quietPinRefusal === true && pinRefusal),
+    });
   }
 
   async deleteTeam(teamId: number): Promise<ApiResponse> {

@@ -62,6 +62,7 @@ function pinPages(world: CommerceWorld, pin: string | undefined) {
 }
 
 interface Made {
+  world: CommerceWorld;
   vm: WithdrawViewModel;
   bars: WithdrawSnackBar[];
   closed: (string | undefined)[];
@@ -116,7 +117,7 @@ async function payoutOf(
   );
   await vm.setWithdrawalData();
   log.clear();
-  return { vm, bars, closed, asked };
+  return { world, vm, bars, closed, asked };
 }
 
 const payoutBodies = () => log.to('POST', '/api/v1/transactions/withdraw').map((r) => r.body);
@@ -222,6 +223,24 @@ describe('the automatic payout', () => {
       { auto_withdraw: true, pin: '1234' },
       { auto_withdraw: false },
     ]);
+  });
+
+  it('a PIN the back end asks for on switching on is asked once, quietly, and sent', async () => {
+    const { world, vm, asked } = await payoutOf('ann@example.com', 1, secretPin);
+    backend.fault({
+      path: '/api/v1/teams/1',
+      method: 'PATCH',
+      status: 400,
+      body: '{"code": "PIN_REQUIRED", "message": "A PIN is required"}',
+      times: 1,
+    });
+    expect(await vm.onAutoWithdrawalChanged(true)).toBe(true);
+    expect(asked).toEqual(['setAndAuthenticateWithUserPin']);
+    expect(teamPatches(1)).toEqual([
+      { auto_withdraw: true },
+      { auto_withdraw: true, pin: secretPin },
+    ]);
+    expect(world.session.notices.filter((n) => n.type === 'error')).toEqual([]);
   });
 
   it('a cancelled PIN changes nothing', async () => {

@@ -324,6 +324,7 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
             'enable_auto_withdraw_toggle _setAutoWithdraw()',
             team.id,
             { autoWithdraw: value, ...(pin === undefined ? {} : { pin }) },
+            { quietPinRefusal: true },
           ),
         authManager: this._authManager,
         callOrigin: 'enable_auto_withdraw_toggle enableAutoWithdrawal switch',
