@@ -8,6 +8,11 @@ type RateAppSlice = Map<number, number>;
 
 const options = (user: DemoUser): Record<string, unknown> => user.options;
 
+/** The sample users share one options object; a user's own change gets its own copy. */
+function setRateApp(user: DemoUser, value: string): void {
+  user.options = { ...user.options, rate_app: value } as DemoUser['options'];
+}
+
 /**
  * The rate-the-app offer: the user's "rate_app" option ("now" asks the app to show the prompt)
  * and the report that the prompt was shown, after which the offer waits again.
@@ -20,7 +25,7 @@ export function registerRateAppRoutes(app: Hono, state: DemoState): void {
     const user = bearerUser(c, authSlice(state))?.user;
     if (user === undefined) return unauthenticated(c);
     shown().set(user.id, (shown().get(user.id) ?? 0) + 1);
-    options(user).rate_app = 'wait';
+    setRateApp(user, 'wait');
     return c.json({ message: 'ok' });
   });
 
@@ -29,7 +34,7 @@ export function registerRateAppRoutes(app: Hono, state: DemoState): void {
     const user = userById(Number(c.req.param('userId')));
     if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
     const value = (await jsonBody(c)).rate_app;
-    options(user).rate_app = value === 'now' ? 'now' : 'wait';
+    setRateApp(user, value === 'now' ? 'now' : 'wait');
     return c.json({ ok: true });
   });
 

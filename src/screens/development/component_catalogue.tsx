@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
+import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
 import { AppBrand } from '../../models/app_brands/app_brand.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { LinearGradient } from '../../ui/theming/color.ts';
@@ -47,6 +49,7 @@ import {
   type ThemeTextStyleName,
 } from '../../widgets/zolvo_styled_text.tsx';
 import styles from './component_catalogue.module.css';
+import { PickersCatalogueSections } from './pickers_catalogue.tsx';
 import { UiKitTwoCatalogueSections } from './ui_kit_two_catalogue.tsx';
 
 // A developer page: captions are fixed English, not catalogue texts.
@@ -563,9 +566,12 @@ function Catalogue({ model }: { model: ThemeModel }) {
         </div>
       </Section>
       <UiKitTwoCatalogueSections />
+      <PickersCatalogueSections />
     </KitMain>
   );
 }
+
+const catalogueTexts = lookupAppLocalizations('en');
 
 /** Every kit component in each of its states, under a look that can be switched. */
 export function ComponentCatalogue({ model }: { model?: ThemeModel }) {
@@ -577,9 +583,12 @@ export function ComponentCatalogue({ model }: { model?: ThemeModel }) {
   const [navigator] = useState(() => new ZolvoNavigatorController('root'));
   return (
     <AppTheme model={themeModel}>
-      <ZolvoOverlayHost controller={navigator} root>
-        <Catalogue model={themeModel} />
-      </ZolvoOverlayHost>
+      {/* Feature components read the catalogue texts, also inside sheets: English here. */}
+      <AppLocalizationsScope value={catalogueTexts}>
+        <ZolvoOverlayHost controller={navigator} root>
+          <Catalogue model={themeModel} />
+        </ZolvoOverlayHost>
+      </AppLocalizationsScope>
     </AppTheme>
   );
 }

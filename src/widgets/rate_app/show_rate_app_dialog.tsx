@@ -27,7 +27,7 @@ export interface RateAppServices {
   readonly authManager: Pick<AuthManager, 'userRatedApp' | 'checkUser'>;
   readonly inAppReview: InAppReview;
   readonly analytics?: Pick<AnalyticsBackend, 'logEvent'>;
-  readonly navigator?: ZolvoNavigatorController;
+  readonly navigator?: ZolvoNavigatorController | undefined;
 }
 
 /** The native prompt only when it is available and has never been asked for. */
