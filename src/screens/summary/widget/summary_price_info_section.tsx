@@ -1,10 +1,11 @@
-import { useState } from 'react';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
 import type { DateTime } from '../../../helpers/date_time.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { BarDataState, type BarChartModel } from '../../../models/bar_chart_model.ts';
+import { BarDataState } from '../../../models/bar_chart_model.ts';
+import { ChartTabs, type CustomBarChartProps } from '../../../widgets/charts/custom_bar_chart.tsx';
+import { BarChartType } from '../../../widgets/charts/custom_bar_chart_data.ts';
 import { ChargeSessionType, type ChargeSessionData } from '../../../models/charge_session_data.ts';
 import type { Impact } from '../../../models/impact.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
@@ -145,8 +146,11 @@ export function getChargePeriod(
   type: ChargeSessionType,
   l10n: AppLocalizations,
 ): string | null {
-  if (session.chargingAt == null || session.stoppedAt == null) return null;
-  const range = `${hourMinute(session.chargingAt, l10n.localeName)} - ${hourMinute(session.stoppedAt, l10n.localeName)}`;
+  const stopped = session.stoppedAt;
+  if (session.chargingAt == null || stopped == null) return null;
+  // A charge stopped while still starting names a charging start after its stop.
+  const start = session.chargingAt.isAfter(stopped) ? stopped : session.chargingAt;
+  const range = `${hourMinute(start, l10n.localeName)} - ${hourMinute(stopped, l10n.localeName)}`;
   switch (type) {
     case ChargeSessionType.chargeNow:
       return `${l10n.summaryChargeTimeFrameChargeNow} ${range}`;
@@ -159,74 +163,60 @@ export function getChargePeriod(
   }
 }
 
-function BarChart({
-  bars,
-  label,
-}: {
-  readonly bars: readonly BarChartModel[];
-  readonly label: string;
-}) {
-  const max = Math.max(...bars.map((b) => b.yValue), 0);
-  return (
-    <div className={styles.chart} role="img" aria-label={label} data-testid="summary-chart">
-      {bars.map((bar, i) => (
-        <span
-          key={i}
-          className={styles.chartBar}
-          style={{
-            height: `${String(max <= 0 ? 0 : Math.max(0, (bar.yValue / max) * 100))}%`,
-            background: `#${(bar.state.color & 0xffffff).toString(16).padStart(6, '0')}`,
-          }}
-          title={String(bar.yValue)}
-        />
-      ))}
-    </div>
-  );
-}
-
 /** The chart block: the period and date, and the price and energy charts in tabs. */
 export function SummaryBarChart() {
   const viewModel = useNotifier(useSummaryViewModel());
   const l10n = useAppLocalizations();
-  const [tab, setTab] = useState(0);
   const state = viewModel.state;
   const session = state.session;
-  const charts: { title: string; bars: readonly BarChartModel[] }[] = [];
-  if (canShowPriceChart(state) && state.sessionType !== ChargeSessionType.paidCharge) {
-    charts.push({ title: l10n.summaryChartTabPriceChart, bars: state.sessionPriceChartData ?? [] });
+  const charts: CustomBarChartProps[] = [];
+  const timeframe =
+    state.sessionType === ChargeSessionType.dozizAzizer ||
+    state.sessionType === ChargeSessionType.scheduledCharge;
+  const priceBars = state.sessionPriceChartData ?? [];
+  if (
+    canShowPriceChart(state) &&
+    state.sessionType !== ChargeSessionType.paidCharge &&
+    priceBars.length > 0
+  ) {
+    charts.push({
+      data: priceBars,
+      type: session.solar ? BarChartType.solarChart : BarChartType.priceChart,
+      height: 150,
+      currency: session.currency?.identifier,
+      fitToWidth: true,
+      showLegend: true,
+      showTimeframeLegend: timeframe,
+    });
   }
-  if (canShowKwhChargedChart(state)) {
-    charts.push({ title: l10n.summaryChartTabsKwhChart, bars: state.sessionKwhChargedData ?? [] });
+  const kwhBars = state.sessionKwhChargedData ?? [];
+  if (canShowKwhChargedChart(state) && kwhBars.length > 0) {
+    charts.push({
+      data: kwhBars,
+      type: BarChartType.kwhChart,
+      height: 150,
+      fitToWidth: true,
+      showLegend: true,
+    });
   }
   if (charts.length === 0) return null;
   const period = getChargePeriod(session, state.sessionType, l10n);
-  const shown = charts[Math.min(tab, charts.length - 1)] ?? charts[0];
   return (
-    <div className={styles.side24} data-testid="summary-bar-chart">
-      {period !== null && <KitText text={period} variant="bodyLargeBold" />}
-      <KitText
-        text={ConversionHelper.formattedDate(session.createdAt?.toDate(), l10n.localeName) ?? ''}
-        variant="bodyMedium"
+    <div data-testid="summary-bar-chart">
+      <ChartTabs
+        charts={charts}
+        header={
+          <>
+            {period !== null && <KitText text={period} variant="bodyLargeBold" />}
+            <KitText
+              text={
+                ConversionHelper.formattedDate(session.createdAt?.toDate(), l10n.localeName) ?? ''
+              }
+              variant="bodyMedium"
+            />
+          </>
+        }
       />
-      {charts.length > 1 && (
-        <div className={styles.tabs} role="tablist">
-          {charts.map((chart, i) => (
-            <button
-              key={chart.title}
-              type="button"
-              role="tab"
-              aria-selected={chart === shown}
-              className={`${styles.tab ?? ''} ${chart === shown ? (styles.tabActive ?? '') : ''}`}
-              onClick={() => {
-                setTab(i);
-              }}
-            >
-              {chart.title}
-            </button>
-          ))}
-        </div>
-      )}
-      {shown !== undefined && <BarChart bars={shown.bars} label={shown.title} />}
     </div>
   );
 }
