@@ -11,6 +11,23 @@ export const CardType = defineEnum('CardType', {
 });
 export type CardType = MemberOf<typeof CardType>;
 
+/** The brand of a card, read from its scheme text alone (never from the number). */
+export function detectCardType(scheme: string): CardType {
+  switch (scheme.toLowerCase()) {
+    case 'visa':
+      return CardType.visa;
+    case 'mastercard':
+      return CardType.mastercard;
+    case 'discover':
+      return CardType.discover;
+    case 'americanexpress':
+    case 'american express':
+      return CardType.americanExpress;
+    default:
+      return CardType.otherBrand;
+  }
+}
+
 /** A payment source stored for the user at the card provider; in practice a card. */
 export class WalletSource extends defineRecord('WalletSource', () => ({
   id: f.int('id').required(),
@@ -23,19 +40,7 @@ export class WalletSource extends defineRecord('WalletSource', () => ({
   lastFour: f.text('last4').withDefault(''),
 })) {
   detectSourceType(): CardType {
-    switch (this.scheme.toLowerCase()) {
-      case 'visa':
-        return CardType.visa;
-      case 'mastercard':
-        return CardType.mastercard;
-      case 'discover':
-        return CardType.discover;
-      case 'americanexpress':
-      case 'american express':
-        return CardType.americanExpress;
-      default:
-        return CardType.otherBrand;
-    }
+    return detectCardType(this.scheme);
   }
 
   getSchemeAssetUrl(): string {

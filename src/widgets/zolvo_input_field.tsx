@@ -1,6 +1,13 @@
 import { useEffect, useId, useRef, useState, type HTMLAttributes } from 'react';
 import { useNotifier } from '../helpers/use_notifier.ts';
 import { useOwned } from '../helpers/use_owned.ts';
+import {
+  applyFormatters,
+  InputType,
+  setFormatters,
+  setKeyboardInputType,
+  type TextInputFormatter,
+} from './input_fields/input_type.ts';
 import { TextEditingController } from './text_editing_controller.ts';
 import styles from './zolvo_input_field.module.css';
 
@@ -47,6 +54,19 @@ export interface ZolvoInputFieldProps {
   readonly enabled?: boolean | undefined;
   readonly suffix?: string | undefined;
   readonly testId?: string | undefined;
+  /** Chooses the keyboard and the filters when the field starts. */
+  readonly inputType?: InputType | undefined;
+  /** Digits allowed after the decimal separator of the decimal types. */
+  readonly decimals?: number | undefined;
+  /** Replaces the filters that `inputType` would give. */
+  readonly textInputFormatters?: readonly TextInputFormatter[] | undefined;
+  /** A comma is accepted as decimal separator and handed on as a point. */
+  readonly allowComma?: boolean | undefined;
+  readonly allCaps?: boolean | undefined;
+  /** Put into the controller when the field starts. */
+  readonly initialValue?: string | undefined;
+  readonly helperText?: string | undefined;
+  readonly autocorrect?: boolean | undefined;
 }
 
 /** The app's text input: a label above, an outlined box, an optional suffix and its message. */
@@ -55,6 +75,17 @@ export function ZolvoInputField(props: ZolvoInputFieldProps) {
   useNotifier(controller);
   const id = useId();
   const [error, setError] = useState<string | undefined>(undefined);
+  // Keyboard and filters are fixed when the field starts, as is the starting text.
+  const [typeFormatters] = useState(() => {
+    if (props.initialValue !== undefined) controller.setText(props.initialValue);
+    if (props.textInputFormatters !== undefined) return props.textInputFormatters;
+    return props.inputType === undefined
+      ? []
+      : setFormatters(props.decimals ?? 2, props.inputType, props.allowComma === true);
+  });
+  const [keyboard] = useState(() =>
+    props.inputType === undefined ? undefined : setKeyboardInputType(props.inputType),
+  );
   const validatorRef = useRef(validator);
   useEffect(() => {
     validatorRef.current = validator;
@@ -83,9 +114,18 @@ export function ZolvoInputField(props: ZolvoInputFieldProps) {
           id={id}
           className={styles.input}
           data-testid={props.testId}
-          type={props.type ?? 'text'}
-          inputMode={props.inputMode}
-          autoCapitalize={props.autoCapitalize}
+          type={props.type ?? (props.inputType === InputType.email ? 'email' : 'text')}
+          inputMode={props.inputMode ?? keyboard}
+          autoCapitalize={
+            props.autoCapitalize ??
+            (props.allCaps === true
+              ? 'characters'
+              : props.inputType === InputType.text
+                ? 'sentences'
+                : undefined)
+          }
+          autoCorrect={props.autocorrect === false ? 'off' : undefined}
+          spellCheck={props.autocorrect === false ? false : undefined}
           autoComplete={props.autoComplete ?? 'off'}
           enterKeyHint={props.enterKeyHint}
           placeholder={props.hint}
@@ -93,9 +133,13 @@ export function ZolvoInputField(props: ZolvoInputFieldProps) {
           disabled={props.enabled === false}
           aria-invalid={error !== undefined}
           onChange={(event) => {
-            const text = filtered(event.target.value);
+            const text = applyFormatters(
+              typeFormatters,
+              filtered(event.target.value),
+              controller.text,
+            );
             controller.setText(text);
-            props.onChanged?.(text);
+            props.onChanged?.(props.allowComma === true ? text.split(',').join('.') : text);
           }}
           onKeyDown={(event) => {
             if (event.key === 'Enter') {
@@ -112,6 +156,9 @@ export function ZolvoInputField(props: ZolvoInputFieldProps) {
         <div className={styles.error} role="alert">
           {error}
         </div>
+      )}
+      {error === undefined && props.helperText !== undefined && (
+        <div className={styles.helper}>{props.helperText}</div>
       )}
     </div>
   );

@@ -1,4 +1,4 @@
-import { CirclePlus, Trash2 } from 'lucide-react';
+import { CirclePlus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
@@ -20,10 +20,11 @@ import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import { receiptWebViewRoute } from './receipt_web_view.tsx';
 import { refillScreenRoute } from './refill_screen.tsx';
+import { ZolvoPaymentCardSmall } from '../../widgets/payment_methods/payment_card_components.tsx';
+import { ZolvoTransactionCard } from '../../widgets/wallet/zolvo_transaction_card.tsx';
 import { stripeAddCardRoute } from './stripe_add_card_screen.tsx';
 import { RefillBalancePoll } from './wallet_balance_poll.ts';
 import { walletRights, type WalletLaunchFlow } from './wallet_main_logic.ts';
-import { WalletTransactionRow } from './wallet_transaction_row.tsx';
 import { walletTransactionsListRoute } from './wallet_transactions_list_screen.tsx';
 import { withdrawScreenRoute } from './withdraw/withdraw_screen.tsx';
 import styles from './wallet_pages.module.css';
@@ -295,24 +296,17 @@ export function WalletMainScreen({
                 ) : (
                   <div className={styles.cards} data-testid="wallet-cards">
                     {sources.map((source) => (
-                      <div key={source.id} className={styles.card} data-testid="wallet-card">
-                        <div className={styles.cardTop}>
-                          <span>{source.scheme}</span>
-                          <button
-                            type="button"
-                            className={styles.iconButton}
-                            aria-label={texts.globalButtonDelete}
-                            disabled={deleting}
-                            onClick={() => void deleteCard(source)}
-                          >
-                            <Trash2 size={18} />
-                          </button>
-                        </div>
-                        <div>{`**** ${source.lastFour}`}</div>
-                        <div className={styles.muted} style={{ color: '#dcdcf0' }}>
-                          {`${source.name} · ${String(source.expiryMonth ?? '')} / ${String(source.expiryYear ?? '')}`}
-                        </div>
-                      </div>
+                      <ZolvoPaymentCardSmall
+                        key={source.id}
+                        last4={source.lastFour}
+                        expiry={`${String(source.expiryMonth ?? '')} / ${String(source.expiryYear ?? '')}`}
+                        name={source.name}
+                        scheme={source.scheme}
+                        height={150}
+                        width={240}
+                        loading={deleting}
+                        onDelete={() => void deleteCard(source)}
+                      />
                     ))}
                   </div>
                 )}
@@ -323,9 +317,9 @@ export function WalletMainScreen({
               {transactions.length > 0 ? (
                 <div className={styles.list}>
                   {transactions.slice(0, 10).map((tx, index) => (
-                    <WalletTransactionRow
+                    <ZolvoTransactionCard
                       key={tx.id ?? `row-${String(index)}`}
-                      transaction={tx}
+                      transactionData={tx}
                       onOpenReceipt={openReceipt}
                     />
                   ))}

@@ -11,7 +11,7 @@ import { PaginationRow } from '../../widgets/pagination_row.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { receiptWebViewRoute } from './receipt_web_view.tsx';
-import { WalletTransactionRow } from './wallet_transaction_row.tsx';
+import { ZolvoTransactionCard } from '../../widgets/wallet/zolvo_transaction_card.tsx';
 import styles from './wallet_pages.module.css';
 
 /** All transactions of one team wallet, one server page at a time. */
@@ -83,9 +83,9 @@ export function WalletTransactionsListScreen({ team }: { readonly team?: TeamDat
                     <LoadingSkeleton height={96} />
                   </div>
                 ) : (
-                  <WalletTransactionRow
+                  <ZolvoTransactionCard
                     key={tx.id ?? index}
-                    transaction={tx}
+                    transactionData={tx}
                     onOpenReceipt={(transactionId) => {
                       void navigator?.push(receiptWebViewRoute({ transactionId }));
                     }}

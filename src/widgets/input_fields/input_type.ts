@@ -1,0 +1,86 @@
+import type { HTMLAttributes } from 'react';
+
+/** The kind of input of a text field; decides its keyboard and what it accepts. */
+export const InputType = {
+  decimal: 'decimal',
+  decimalWithNegative: 'decimalWithNegative',
+  decimalWithoutSubmitButton: 'decimalWithoutSubmitButton',
+  integer: 'integer',
+  email: 'email',
+  text: 'text',
+  others: 'others',
+} as const;
+export type InputType = (typeof InputType)[keyof typeof InputType];
+
+/** A filter sees the new text and the text before the change, and returns what the field keeps. */
+export type TextInputFormatter = (next: string, previous: string) => string;
+
+export type KeyboardInputMode = NonNullable<HTMLAttributes<HTMLInputElement>['inputMode']>;
+
+/** Browsers have no number pad with a minus key, so a signed decimal gets the text keyboard. */
+export function setKeyboardInputType(inputType: InputType): KeyboardInputMode {
+  switch (inputType) {
+    case InputType.decimal:
+    case InputType.decimalWithoutSubmitButton:
+      return 'decimal';
+    case InputType.decimalWithNegative:
+      return 'text';
+    case InputType.integer:
+      return 'numeric';
+    case InputType.email:
+      return 'email';
+    default:
+      return 'text';
+  }
+}
+
+const replaceComma: TextInputFormatter = (next) => next.split(',').join('.');
+const maxLength =
+  (limit: number): TextInputFormatter =>
+  (next, previous) =>
+    next.length > limit ? previous : next;
+/** Keeps only the characters that `refused` does not match (a global, negated class). */
+const allowCharacters =
+  (refused: RegExp): TextInputFormatter =>
+  (next) =>
+    next.replace(refused, '');
+/** A whole-text rule: a change that would break it is refused and the text stays as it was. */
+const allowWhole =
+  (pattern: RegExp): TextInputFormatter =>
+  (next, previous) =>
+    pattern.test(next) ? next : previous;
+
+/** The filters of an input type, applied in order; `decimals` digits after the separator. */
+export function setFormatters(
+  decimals: number,
+  inputType: InputType,
+  acceptComma = false,
+): readonly TextInputFormatter[] {
+  const n = String(Math.max(0, Math.floor(decimals)));
+  switch (inputType) {
+    case InputType.decimal:
+      return acceptComma
+        ? [allowWhole(new RegExp(`^(\\d+)?[.,]?\\d{0,${n}}$`)), maxLength(10)]
+        : [replaceComma, allowWhole(new RegExp(`^(\\d+)?\\.?\\d{0,${n}}$`)), maxLength(10)];
+    case InputType.decimalWithoutSubmitButton:
+      return [replaceComma, allowWhole(new RegExp(`^(\\d+)?\\.?\\d{0,${n}}$`)), maxLength(10)];
+    case InputType.decimalWithNegative:
+      return [replaceComma, allowWhole(new RegExp(`^-?(\\d+)?\\.?\\d{0,${n}}$`)), maxLength(10)];
+    case InputType.integer:
+      return [allowCharacters(/[^0-9]/g), maxLength(10)];
+    case InputType.email:
+      return [];
+    case InputType.text:
+      return [maxLength(100)];
+    default:
+      return [allowCharacters(/[^0-9a-zA-Z ]/g)];
+  }
+}
+
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  next: string,
+  previous: string,
+): string {
+  return formatters.reduce((text, format) => format(text, previous), next);
+}
