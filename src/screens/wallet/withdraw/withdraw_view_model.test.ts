@@ -73,7 +73,7 @@ async function payoutOf(
   email: string,
   teamId: number,
   pin: string | undefined,
-  options: { inProgress?: () => void } = {},
+  options: { inProgress?: () => void; asTeam?: (team: TeamData) => TeamData } = {},
 ): Promise<Made> {
   const world = await signedInWorld(backend, email);
   const payments = new PaymentManager(
@@ -89,8 +89,9 @@ async function payoutOf(
   payments.authManager = world.session.manager;
   const teams = new ChargePointManager({ initializeOnCreate: false });
   teams.authManager = world.session.manager;
-  const team = (await teams.getTeamById('test', teamId)).content;
-  expect(team).toBeInstanceOf(TeamData);
+  const read = (await teams.getTeamById('test', teamId)).content;
+  expect(read).toBeInstanceOf(TeamData);
+  const team = read === undefined ? undefined : (options.asTeam?.(read) ?? read);
   const bars: WithdrawSnackBar[] = [];
   const closed: (string | undefined)[] = [];
   const { pages, asked } = pinPages(world, pin);
@@ -320,6 +321,42 @@ describe('saving the details', () => {
     const { calls, onIbanValidated } = judged();
     await vm.setIban(ibanForm(vm, 'DK50 doubtful', onIbanValidated), 'DK5000400440116243');
     expect(calls).toEqual([[false, 'DK5000400440116243']]);
+  });
+
+  it('a company that changes only its country sends the team change with the country', async () => {
+    const company = (team: TeamData) =>
+      TeamData.fromJson({
+        ...(team.toJson() as Record<string, unknown>),
+        type: 'professional',
+        company_name: 'Elm Court ApS',
+        address1: 'Dock 2',
+        zip: '2100',
+        city: 'Copenhagen',
+        vat_number: 'DK12345678',
+        country: null,
+      });
+    const { vm } = await payoutOf('bo@example.com', 11, '1234', { asTeam: company });
+    const unchanged = {
+      address1: 'Dock 2',
+      city: 'Copenhagen',
+      companyName: 'Elm Court ApS',
+      firstName: '',
+      lastName: '',
+      vatNumber: 'DK12345678',
+      zip: '2100',
+    };
+    expect(await vm.addAddress({ ...unchanged, countryId: undefined })).toBe(true);
+    expect(log.seen).toHaveLength(0);
+    expect(await vm.addAddress({ ...unchanged, countryId: 1 })).toBe(true);
+    expect(log.to('PATCH', '/api/v1/teams/11')[0]?.body).toEqual({
+      company_name: 'Elm Court ApS',
+      country_id: 1,
+      address1: 'Dock 2',
+      zip: '2100',
+      city: 'Copenhagen',
+      vat_number: 'DK12345678',
+    });
+    expect(vm.state.withdrawingTeam?.country?.id).toBe(1);
   });
 
   it('a personal address needs its country and is then saved with it', async () => {
