@@ -10,6 +10,7 @@ import {
   startStack,
   WEB,
 } from './support/harness.ts';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { openChargePointCard } from './support/charge_start.ts';
 import { openSignedIn } from './support/signed_in.ts';
 
@@ -173,12 +174,14 @@ test('the catalogue shows the pickers, the prompt and the sponsoring state with 
   const amount = page.getByTestId('charge-amount-picker');
   await amount.getByText('38 kWh').waitFor();
   await screenshot(page, 'pickers_charge_amount');
+  await expectNoAxeViolations(page, 'charge amount picker');
   await amount.getByRole('button', { name: 'Confirm' }).click();
   await page.getByTestId('charge-settings-result').getByText('38 kWh, 50 %').waitFor();
 
   await pickers.getByRole('button', { name: 'Charge mode' }).click();
   await page.getByTestId('charge-intent-mode-selector').waitFor();
   await screenshot(page, 'pickers_charge_mode');
+  await expectNoAxeViolations(page, 'charge mode selector');
   await page.getByRole('radio', { name: 'DozizAzizer' }).click();
   await page.getByTestId('charge-settings-result').getByText('Mode smart').waitFor();
 
@@ -197,6 +200,7 @@ test('the catalogue shows the pickers, the prompt and the sponsoring state with 
     .getByText('Add a car to enable more charge settings.')
     .waitFor();
   await screenshot(page, 'pickers_vehicle_selector_empty');
+  await expectNoAxeViolations(page, 'empty vehicle selector');
   await page.getByTestId('showSelectNoneOption').click();
   await page.getByTestId('vehicle-selector-result').getByText('No car; default car kept').waitFor();
 
@@ -204,5 +208,24 @@ test('the catalogue shows the pickers, the prompt and the sponsoring state with 
   await sponsoring.scrollIntoViewIfNeeded();
   assert.equal(await sponsoring.getByTestId('information-bar').count(), 2);
   await screenshot(page, 'pickers_sponsoring');
+  await pickers.getByRole('button', { name: 'Vehicle selector', exact: true }).click();
+  await page.getByTestId('vehicle-selector').getByRole('radio', { name: 'Family car' }).waitFor();
+  await expectNoAxeViolations(page, 'vehicle selector');
+  await page.getByTestId('vehicle-selector').getByRole('radio', { name: 'City runabout' }).click();
+  await page
+    .getByTestId('vehicle-selector-result')
+    .getByText('City runabout; default car 502')
+    .waitFor();
+  await page
+    .locator('[data-section="rate-app"]')
+    .getByRole('button', { name: 'Rate the app' })
+    .click();
+  await page.getByTestId('rate-app-prompt').waitFor();
+  await expectNoAxeViolations(page, 'rate-the-app prompt');
+  await page.getByTestId('rate-app-prompt').getByRole('button', { name: 'Yup!' }).click();
+  await page
+    .getByTestId('rate-app-result')
+    .getByText('Native prompts 1, store listings 0, reports 1')
+    .waitFor();
   await page.context().close();
 });

@@ -38,6 +38,11 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-label-style="warning"]',
+    why: 'warning label in the fixed 0xFFCB7A00 on 0xFFFFF7EB',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="header-count"]',
     why: 'count chip in the fixed grey 0xFFAAAAAA',
   },
