@@ -1,16 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChargePointChargeKeyScanCheck } from '../../models/charge_point/charge_point_charge_key_scan_check.ts';
+import type { JsonObject } from '../../helpers/json_body_decoder.ts';
 import { ApiResponse } from '../../ws/api_response.ts';
 import { ChargeKeyScan, type ChargeKeyScanSource } from './charge_key_scan_poll.ts';
 
 function reply(
   status: number,
-  json: Record<string, unknown> | null,
+  json: JsonObject | null,
 ): ApiResponse<ChargePointChargeKeyScanCheck> {
   return new ApiResponse<ChargePointChargeKeyScanCheck>({
     statusCode: status,
     responseJson: null,
-    content: json === null ? undefined : ChargePointChargeKeyScanCheck.fromJson(json),
+    ...(json === null ? {} : { content: ChargePointChargeKeyScanCheck.fromJson(json) }),
     methodTag: 'test',
     callOrigin: 'test',
     requestStartedAt: 0,
@@ -18,7 +19,7 @@ function reply(
   });
 }
 
-const started = { started_at: '2026-12-27T08:00:00Z', identifier: null };
+const started: JsonObject = { started_at: '2026-12-27T08:00:00Z', identifier: null };
 
 /** A back end whose checks answer from a script, each after `delayMs`. */
 function source(checks: (n: number) => ApiResponse<ChargePointChargeKeyScanCheck>, delayMs = 10) {
@@ -32,7 +33,11 @@ function source(checks: (n: number) => ApiResponse<ChargePointChargeKeyScanCheck
     checkChargePointChargeKeyScan: () => {
       calls.check++;
       const answer = checks(++n);
-      return new Promise((resolve) => setTimeout(() => resolve(answer), delayMs));
+      return new Promise((resolve) => {
+        setTimeout(() => {
+          resolve(answer);
+        }, delayMs);
+      });
     },
   };
   return { s, calls };
@@ -53,7 +58,9 @@ function world(checks: (n: number) => ApiResponse<ChargePointChargeKeyScanCheck>
         },
       };
     },
-    openCreate: (identifier) => events.push(`create ${identifier}`),
+    openCreate: (identifier) => {
+      events.push(`create ${identifier}`);
+    },
   });
   return { scan, calls, events, userCloses: () => closedCallback?.() };
 }
@@ -119,7 +126,9 @@ describe('the charge-key scan', () => {
         events.push('sheet');
         return { close: () => undefined };
       },
-      openCreate: () => events.push('create'),
+      openCreate: () => {
+        events.push('create');
+      },
     });
     await scan.start();
     await vi.advanceTimersByTimeAsync(3000);

@@ -78,7 +78,8 @@ export class ChargeKeyScan extends ChangeNotifier {
     if (this.isDisposed) return;
     this.setCountdown(chargeKeyScanSeconds);
     const startedAt = reply.success ? reply.content?.startedAt : undefined;
-    if (startedAt === undefined || startedAt === null || this.live !== null) return;
+    // A second tap may have started a scan while this one was asked for.
+    if (startedAt === undefined || startedAt === null || this.scanning) return;
     this.log.d(`Charge point key started scan: ${String(startedAt)}`);
     const generation = ++this.generation;
     const live: { generation: number; sheet: ChargeKeyScanSheet | null } = {

@@ -49,7 +49,7 @@ export function brandOfOldCatalogue(brand: ChargePointBrand): WizardBrand {
   return {
     key: `cp-${String(brand.id)}`,
     name: brand.name,
-    models: (brand.models as readonly ChargePointBrandModelData[]).map((m) => {
+    models: brand.models.map((m: ChargePointBrandModelData) => {
       const supported = ids(m.supportedConnectorIds);
       return {
         key: `cp-${String(m.id)}`,
@@ -177,8 +177,8 @@ export function newChargePointValues(
   const country = address.country ?? null;
   const values: NewChargePoint = {
     name,
-    lat: position?.latitude ?? Number.NaN,
-    lng: position?.longitude ?? Number.NaN,
+    lat: position.latitude,
+    lng: position.longitude,
     address1: address.address1 ?? '',
     address2: address.address2 ?? '',
     address3: address.address3 ?? '',

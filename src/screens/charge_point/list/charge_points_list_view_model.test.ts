@@ -9,10 +9,10 @@ function point(id: number): ChargePointData {
 }
 
 function ok(list: ChargePointData[], status = 200): ApiResponse<ChargePointData[]> {
-  return new ApiResponse({
+  return new ApiResponse<ChargePointData[]>({
     statusCode: status,
     responseJson: null,
-    content: status === 200 ? list : undefined,
+    ...(status === 200 ? { content: list } : {}),
     methodTag: 't',
     callOrigin: 't',
     requestStartedAt: 0,
