@@ -21,10 +21,9 @@ import { AutoWithdrawalPage } from './auto_withdrawal_page.tsx';
 import { BankAccountTile } from './bank_account_tile.tsx';
 import { currencyCodeOf, filterWithdrawAmount, validateWithdrawAmount } from './withdraw_amount.ts';
 import { MissingDetails } from './missing_details.tsx';
+import { VerificationRecheck } from './verification_recheck.ts';
 import { WithdrawViewModel } from './withdraw_view_model.ts';
 import styles from './withdraw.module.css';
-
-const verificationRecheckMs = 4500;
 
 /** The payout screen of one team: pay out now or monthly; closes with "refresh" after a payout. */
 export function WithdrawScreen({ team }: { readonly team: TeamData }) {
@@ -72,40 +71,14 @@ function blurFocus(): void {
 function useVerificationRecheck(authManager: AuthManager): void {
   const lifecycle = use(ShellServicesContext)?.lifecycle;
   useEffect(() => {
-    let timer: ReturnType<typeof setInterval> | undefined;
-    let alive = true;
-    const stop = () => {
-      if (timer !== undefined) clearInterval(timer);
-      timer = undefined;
-    };
+    const recheck = new VerificationRecheck(authManager);
     const unsubscribe = lifecycle?.subscribeState((state) => {
-      if (state === 'paused') {
-        stop();
-        alive = false;
-      }
+      if (state === 'paused') recheck.stop();
     });
-    const start = setTimeout(() => {
-      void (async () => {
-        await authManager.checkUser(
-          'withdraw_screen _checkUserVerificationProgress() executeInitialGetUserCall',
-          { includeVerification: true },
-        );
-        if (!alive || !authManager.userVerificationInProgress) return;
-        timer = setInterval(() => {
-          if (!authManager.userVerificationInProgress) {
-            stop();
-            return;
-          }
-          void authManager.checkUser('withdraw_screen _checkUserVerificationProgress()', {
-            includeVerification: true,
-          });
-        }, verificationRecheckMs);
-      })();
-    }, 0);
+    const start = setTimeout(() => void recheck.start(), 0);
     return () => {
-      alive = false;
       clearTimeout(start);
-      stop();
+      recheck.stop();
       unsubscribe?.();
     };
   }, [authManager, lifecycle]);
