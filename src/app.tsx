@@ -11,6 +11,7 @@ import type { StartedApp } from './start_up.ts';
 import { AppTheme } from './ui/theming/theming_extension.tsx';
 import { showRateAppDialog } from './widgets/rate_app/show_rate_app_dialog.tsx';
 import { ZolvoDeveloperVersionBanner } from './widgets/zolvo_developer_version_banner.tsx';
+import { showThemeSelector } from './screens/development/theme_selector.tsx';
 import { PreferenceUtils } from './ws/preference_utils.ts';
 import styles from './app.module.css';
 
@@ -78,6 +79,9 @@ export function ZolvoApp({ app, root, children }: ZolvoAppProps) {
                 environmentName={app.environment.name}
                 version={PreferenceUtils.getVersion()}
                 buildNumber={PreferenceUtils.getBuildNumber()}
+                onShowThemeSelector={() => {
+                  void showThemeSelector(app.themeModel);
+                }}
               >
                 {children}
               </ZolvoDeveloperVersionBanner>
