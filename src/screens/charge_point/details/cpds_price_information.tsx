@@ -19,6 +19,8 @@ import {
 import { promotionCodeDetailsScreenRoute } from '../widgets/linked_screens.tsx';
 import { PriceSpecificationSegmentWidget } from '../widgets/price_specification_widgets.tsx';
 import styles from './cpds_price_information.module.css';
+import { CustomBarChart } from '../../../widgets/charts/custom_bar_chart.tsx';
+import { BarChartType } from '../../../widgets/charts/custom_bar_chart_data.ts';
 
 export function CPDSTopOperatorPriceSection({
   chargePoint,
@@ -123,14 +125,14 @@ export function CPDSPriceInformationDrawer({ showFees }: { readonly showFees: bo
       </p>
       {withDynamicRows && <p>{l10n.cpdsPaymentPriceTypeDrawerBodyDynamicPrice}</p>}
       {vm.priceChartData.length > 0 && (
-        <div className={styles.chart} data-testid="price-chart">
-          {vm.priceChartData.map((bar, index) => (
-            <div
-              key={index}
-              className={styles.bar}
-              style={{ flex: 1, height: `${String(Math.max(2, bar.yValue * 100))}%` }}
-            />
-          ))}
+        <div data-testid="price-chart">
+          <CustomBarChart
+            data={vm.priceChartData}
+            type={BarChartType.priceChart}
+            height={200}
+            currency={cp.currency?.identifier}
+            fitToWidth
+          />
         </div>
       )}
       {(fees || dynamic) && (

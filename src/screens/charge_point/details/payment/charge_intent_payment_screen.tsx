@@ -53,6 +53,8 @@ import {
   showPaymentDialog,
 } from './charge_intent_payment_method.tsx';
 import styles from './charge_intent_payment_screen.module.css';
+import { CustomBarChart } from '../../../../widgets/charts/custom_bar_chart.tsx';
+import { BarChartType } from '../../../../widgets/charts/custom_bar_chart_data.ts';
 
 export const paymentScreenRouteName = 'charge-intent-payment-screen';
 export const didShowSponsoredDialogKey = 'com.zolvo.app.didShowSponsoredDialog';
@@ -218,14 +220,15 @@ function PriceRowContent({
     <div className={styles.priceContent}>
       {!sponsor && chart.length > 0 && (
         <>
-          <div className={styles.chart} data-testid="price-chart">
-            {chart.map((bar, index) => (
-              <div
-                key={index}
-                className={styles.bar}
-                style={{ height: `${String(barHeight(bar.yValue, chart))}%` }}
-              />
-            ))}
+          <div data-testid="price-chart">
+            <CustomBarChart
+              data={chart}
+              type={BarChartType.priceChart}
+              height={192}
+              currency={vm.chargePointData.currency?.identifier}
+              fitToWidth
+              maxBars={6}
+            />
           </div>
           {vm.priceChartDataHasNegativeValues && (
             <ZolvoInformationBanner
@@ -267,11 +270,6 @@ function PriceRowContent({
       )}
     </div>
   );
-}
-
-function barHeight(y: number, bars: readonly { yValue: number }[]): number {
-  const max = Math.max(...bars.map((b) => Math.abs(b.yValue)), 0.0001);
-  return Math.max(2, (Math.abs(y) / max) * 100);
 }
 
 function PaymentBottomBar() {
