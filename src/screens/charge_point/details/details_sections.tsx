@@ -19,12 +19,10 @@ import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgImage } from '../../../widgets/svg_gen_image.tsx';
-import { ZolvoCardContainer } from '../../../widgets/zolvo_card_container.tsx';
 import {
   InformationState,
   ZolvoInformationBanner,
 } from '../../../widgets/zolvo_information_banner.tsx';
-import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import { ZolvoPill } from '../../../widgets/zolvo_pill.tsx';
 import { useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
 import { CachedNetworkImage, isSvgAddress } from '../widgets/cached_network_image.tsx';
@@ -330,39 +328,7 @@ export function LoadingSkeletons({
   );
 }
 
-/** A card with an information icon, a title and a link; the whole card takes the tap. */
-export function ZolvoInformationBar({
-  onTap,
-  state,
-  title,
-  linkText,
-}: {
-  readonly onTap: () => void;
-  readonly state: InformationState;
-  readonly title: string;
-  readonly linkText: string;
-}) {
-  return (
-    <div role="button" tabIndex={0} className={styles.infoBar} onClick={onTap}>
-      <ZolvoCardContainer
-        child={
-          <div className={styles.infoBarRow}>
-            <span
-              className={styles.infoIcon}
-              style={{ color: state === InformationState.info ? '#405DFF' : '#FF9A03' }}
-            >
-              ⓘ
-            </span>
-            <span style={{ flex: 1 }}>
-              <KitText text={title} variant="bodyLarge" />
-            </span>
-            <ZolvoLinkButton title={linkText} onPressed={onTap} />
-          </div>
-        }
-      />
-    </div>
-  );
-}
+export { ZolvoInformationBar } from '../../../widgets/zolvo_information_bar.tsx';
 
 /** A small "!" chip that flags a problem beside a settings row. */
 export function ZolvoAlertIndicator() {
