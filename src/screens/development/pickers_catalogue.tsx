@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { VehicleManager } from '../../managers/vehicle_manager.ts';
 import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
@@ -20,6 +20,7 @@ import { showVehicleSelectorDialog } from '../../widgets/vehicle_selector_dialog
 import { ZolvoDateAndTimePickerDialog } from '../../widgets/zolvo_date_and_time_picker_dialog.tsx';
 import { zolvoNavigators } from '../../widgets/zolvo_overlay_host.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
+import { Section } from './ui_kit_two_catalogue.tsx';
 import styles from './ui_kit_two_catalogue.module.css';
 
 // A developer page: captions and sample data are fixed English, not catalogue texts.
@@ -48,17 +49,6 @@ const sampleVehicles = [
     connectors: [{ id: 2, identifier: 'ccs', name: 'CCS' }],
   }),
 ];
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section} data-section={id} aria-labelledby={`${id}-title`}>
-      <h2 id={`${id}-title`} className={styles.sectionTitle}>
-        {title}
-      </h2>
-      {children}
-    </section>
-  );
-}
 
 function Caption({ text, testId }: { text: string; testId?: string }) {
   return (

@@ -56,7 +56,16 @@ const carIcon = new SvgGenImage('assets/icons/car.svg');
 const batteryIcon = new SvgGenImage('assets/icons/zds2022/battery.svg');
 const revealAnimation = new LottieGenImage('assets/animations/Zolvo_M_reveal.json');
 
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+/** A titled group of the catalogue. */
+export function Section({
+  id,
+  title,
+  children,
+}: {
+  id: string;
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <section className={styles.section} data-section={id} aria-labelledby={`${id}-title`}>
       <h2 id={`${id}-title`} className={styles.sectionTitle}>
