@@ -432,6 +432,8 @@ describe('manager rules', () => {
   });
 
   it('needs the personal team for its charge points, and reads a bare geocoder list', async () => {
+    // The sign-in read the personal team; without it, nothing is asked of the back end.
+    ctx.world.manager.personalTeam = undefined;
     const local = await ctx.world.manager.getPersonalTeamChargePoints('t');
     expect([local.statusCode, ctx.demo.requests.length]).toEqual([0, 0]);
     await ctx.world.manager.getTeamPersonal('t');
