@@ -118,6 +118,8 @@ export interface DemoScan {
   startedAt: number;
   expireAt: number;
   identifier: string;
+  /** How often the app asked; the key counts as read from the third check on. */
+  checks?: number;
 }
 
 export interface DemoChat {

@@ -23,6 +23,92 @@ import { chargeIntentDetails } from './charge_intent.ts';
 export const clusterBelowZoom = 12;
 const perPage = 15;
 
+/** The main back end's charger catalogue, with an "Other" make for chargers not listed. */
+const demoBrands = [
+  {
+    id: 1,
+    name: 'Voltbox',
+    identifier: 'voltbox',
+    models: [
+      {
+        id: 11,
+        name: 'Home 11',
+        identifier: 'voltbox-home-11',
+        current_type: 'AC',
+        config_default_max_kw: 11,
+        supported_connector_ids: [2],
+      },
+      {
+        id: 12,
+        name: 'Rapid 50',
+        identifier: 'voltbox-rapid-50',
+        current_type: 'DC',
+        config_default_max_kw: 50,
+        supported_connector_ids: [3, 4],
+      },
+    ],
+  },
+  {
+    id: 2,
+    name: 'Amperon',
+    identifier: 'amperon',
+    models: [
+      { id: 21, name: 'Wall', identifier: 'amperon-wall', config_default_connector_ids: [2] },
+    ],
+  },
+  {
+    id: 3,
+    name: 'Other',
+    identifier: 'other',
+    models: [{ id: 31, name: 'Other', identifier: 'other', config_default_connector_ids: [2] }],
+  },
+];
+
+const demoGatewayBrands = demoBrands.map((brand) => ({
+  id: brand.id,
+  name: brand.name,
+  identifier: brand.identifier,
+  models: brand.models.map((m) => ({
+    id: m.id,
+    identifier: m.identifier,
+    name: m.name,
+    currentType: 'current_type' in m ? m.current_type : null,
+    defaultMaxKw: 'config_default_max_kw' in m ? m.config_default_max_kw : null,
+    supportedConnectorIds:
+      'supported_connector_ids' in m ? m.supported_connector_ids : m.config_default_connector_ids,
+  })),
+}));
+
+const copenhagenAddresses = [
+  {
+    id: 'dk-nyhavn-17',
+    description: 'Nyhavn 17, 1051 København K, Denmark',
+    address1: 'Nyhavn 17',
+    zip: '1051',
+    city: 'København K',
+    lat: 55.6797,
+    lng: 12.5912,
+  },
+  {
+    id: 'dk-nyhavn-31',
+    description: 'Nyhavn 31, 1051 København K, Denmark',
+    address1: 'Nyhavn 31',
+    zip: '1051',
+    city: 'København K',
+    lat: 55.6801,
+    lng: 12.5905,
+  },
+  {
+    id: 'dk-vesterbrogade-3',
+    description: 'Vesterbrogade 3, 1630 København V, Denmark',
+    address1: 'Vesterbrogade 3',
+    zip: '1630',
+    city: 'København V',
+    lat: 55.6738,
+    lng: 12.5657,
+  },
+];
+
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
@@ -314,12 +400,13 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
 
   app.get('/api/v1/charge_points/brands', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
-    return c.json({
-      data: [
-        { id: 1, name: 'Voltbox' },
-        { id: 2, name: 'Amperon' },
-      ],
-    });
+    return c.json({ data: demoBrands });
+  });
+
+  // The integration gateway's catalogue: camelCase keys and model identifiers.
+  app.get('/api/v2/integrations/brands', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({ data: demoGatewayBrands });
   });
 
   app.get('/api/v1/charge_points/model-by-identifier/:identifier', (c) => {
@@ -429,6 +516,21 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
         422,
       );
     }
+    // A power that is no number above 0, a type that is neither kind or no connector is refused.
+    const maxKw = number(textOf(body.max_kw));
+    const connectors = Array.isArray(body.connectors) ? body.connectors : [];
+    if (
+      maxKw === undefined ||
+      !(maxKw > 0) ||
+      (body.type !== 'ac' && body.type !== 'dc') ||
+      connectors.length === 0
+    ) {
+      return fail(c, 400, 'INVALID_CHARGE_POINT', 'The charge point could not be created');
+    }
+    const teamId = number(textOf(body.team_id));
+    if (teamId !== undefined && !userTeams(w, user.id).some((t) => t.id === teamId)) {
+      return fail(c, 403, 'FORBIDDEN', 'Not your team');
+    }
     const template = at(w.chargePoints, 0);
     const point: DemoChargePoint = {
       ...template,
@@ -441,10 +543,12 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
       city: typeof body.city === 'string' ? body.city : '',
       zip: typeof body.zip === 'string' ? body.zip : '',
       ownerUserId: user.id,
-      teamId: number(textOf(body.team_id)) ?? userTeams(w, user.id)[0]?.id ?? 0,
+      teamId: teamId ?? userTeams(w, user.id)[0]?.id ?? 0,
       visibility: 'private',
       state: 'available',
-      maxKw: number(textOf(body.max_kw)) ?? 11,
+      maxKw,
+      type: body.type,
+      connectors: w.connectors.filter((k) => connectors.includes(k.id)),
       groupId: null,
       operator: template.operator,
     };
@@ -525,15 +629,43 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     };
   };
 
+  // Street addresses of Copenhagen, found by any part of their description.
+  const streetJson = (street: (typeof copenhagenAddresses)[number]): Json => {
+    const country = world().countries.find((entry) => entry.code_2 === 'dk');
+    return {
+      address1: street.address1,
+      city: street.city,
+      zip: street.zip,
+      lat: street.lat,
+      lng: street.lng,
+      ...(country === undefined
+        ? {}
+        : {
+            country: countryJson(country),
+            country_area: { id: 84, name: 'Capital Region', country: countryJson(country) },
+          }),
+    };
+  };
+
   app.get('/api/v1/geocoder/places', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
     const q = (c.req.query('q') ?? '').toLowerCase();
     const found = places().filter((p) => q !== '' && p.city.toLowerCase().includes(q));
-    return c.json({ list: found.map((p) => ({ id: p.id, description: p.city })) });
+    const streets = copenhagenAddresses.filter(
+      (a) => q !== '' && a.description.toLowerCase().includes(q),
+    );
+    return c.json({
+      list: [
+        ...streets.map((a) => ({ id: a.id, description: a.description })),
+        ...found.map((p) => ({ id: p.id, description: p.city })),
+      ],
+    });
   });
 
   app.get('/api/v1/geocoder/places/:id', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
+    const street = copenhagenAddresses.find((a) => a.id === c.req.param('id'));
+    if (street !== undefined) return c.json(streetJson(street));
     const place = places().find((p) => p.id === c.req.param('id'));
     if (place === undefined) return fail(c, 404, 'NOT_FOUND', 'No such place');
     return c.json(addressJson(place));

@@ -671,7 +671,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  // The key is "read" five seconds after the scan started.
+  // The key is "read" at the third check, or five seconds after the scan started.
   app.get(`${base}/:cpId/scan_check`, (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
@@ -681,7 +681,8 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     );
     if (scan === undefined) return fail(c, 404, 'NOT_FOUND', 'No scan started');
     const now = worldNow(w);
-    const read = now >= scan.startedAt + 5000 && now <= scan.expireAt;
+    scan.checks = (scan.checks ?? 0) + 1;
+    const read = (scan.checks >= 3 || now >= scan.startedAt + 5000) && now <= scan.expireAt;
     return c.json({
       started_at: iso(scan.startedAt),
       expire_at: iso(scan.expireAt),

@@ -1,5 +1,6 @@
-import type { Hono } from 'hono';
-import { fail, unauthenticated } from '../replies.ts';
+import type { Context, Hono } from 'hono';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
 
@@ -9,11 +10,91 @@ const slugs: Readonly<Record<string, string | null>> = {
   'not-paired': null,
 };
 
+/** A sticker paired with a charge point. */
+interface DemoSticker {
+  id: number;
+  slug: string;
+  chargePointId: number;
+  activeAt: string;
+}
+
+/** Slugs printed on the demo's unpaired stickers; only these can be paired. */
+const blankStickerSlug = /^zv-[a-z0-9]{4,12}$/;
+
+function stickerSlice(state: DemoState) {
+  return state.slice('stickers', () => ({ nextId: 500, stickers: [] as DemoSticker[] }));
+}
+
 export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
+  const signedIn = (c: Context) => bearerUser(c, authSlice(state))?.user;
+
   app.get('/api/v1/deeplinks/slug/:slug', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+    if (signedIn(c) === undefined) return unauthenticated(c);
     const slug = c.req.param('slug');
+    const paired = stickerSlice(state).stickers.find((s) => s.slug === slug);
+    if (paired !== undefined)
+      return c.json({ url: `zolvo://charge_points/${String(paired.chargePointId)}` });
     if (!Object.hasOwn(slugs, slug)) return fail(c, 404, 'NOT_FOUND', 'No such link');
     return c.json({ url: slugs[slug] ?? null });
+  });
+
+  // Only the owner of a charge point sees, pairs and unpairs its stickers.
+  const ownPoint = (userId: number, id: unknown) =>
+    chargePointWorld(state).chargePoints.find(
+      (cp) => String(cp.id) === String(id) && cp.ownerUserId === userId,
+    );
+
+  const stickerJson = (s: DemoSticker) => {
+    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === s.chargePointId);
+    return {
+      id: s.id,
+      active_at: s.activeAt,
+      owner: { id: s.chargePointId, address1: point?.address1 ?? null },
+      app_url: `https://zolvo.app/${s.slug}`,
+    };
+  };
+
+  app.get('/api/v1/deeplinks/charge_point/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const point = ownPoint(user.id, c.req.param('id'));
+    if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    const list = stickerSlice(state).stickers.filter((s) => s.chargePointId === point.id);
+    return c.json({ data: list.map(stickerJson) });
+  });
+
+  app.post('/api/v1/deeplinks/setup', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    if (body.model !== 'charge_point') return fail(c, 400, 'INVALID_MODEL', 'Unknown model');
+    const point = ownPoint(user.id, body.id);
+    if (point === undefined) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    const slug = typeof body.slug === 'string' ? body.slug : '';
+    const slice = stickerSlice(state);
+    if (!blankStickerSlug.test(slug) || slice.stickers.some((s) => s.slug === slug)) {
+      return fail(c, 400, 'INVALID_STICKER', 'This sticker cannot be paired');
+    }
+    slice.stickers.push({
+      id: ++slice.nextId,
+      slug,
+      chargePointId: point.id,
+      activeAt: new Date().toISOString(),
+    });
+    return c.json({ success: true });
+  });
+
+  app.post('/api/v1/deeplinks/:id/detach', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const slice = stickerSlice(state);
+    const index = slice.stickers.findIndex((s) => String(s.id) === c.req.param('id'));
+    const sticker = slice.stickers[index];
+    if (sticker === undefined) return fail(c, 404, 'NOT_FOUND', 'No such sticker');
+    if (ownPoint(user.id, sticker.chargePointId) === undefined) {
+      return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    }
+    slice.stickers.splice(index, 1);
+    return c.json({ success: true });
   });
 }
