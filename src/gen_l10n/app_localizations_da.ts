@@ -1526,6 +1526,12 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly teamMemberDecline = 'Afvis';
   readonly teamMemberDeleteInvitation = 'Slet invitation';
   readonly teamMemberOwner = 'Ejer';
+  readonly globalButtonClear = 'Ryd';
+  readonly globalCopiedToClipboard = 'Kopieret til udklipsholderen';
+  readonly teamsListModalTitle = 'Hvem ejer ladestanderen?';
+  readonly teamsListModalSubtitle = 'Vælg, om ladestanderen tilhører dig eller et af dine Teams.';
+  readonly teamsListModalRowTitle = 'Ejer';
+  readonly teamsListModalPersonal = 'Personlig konto';
   readonly teamMemberRemoveButton = 'Ja, fjern';
   readonly teamMemberRemovedSnackbarMessage = 'Medlemmet er fjernet fra Teamet.';
   readonly teamMemberRemoveFromTeam = 'Fjern fra Team';

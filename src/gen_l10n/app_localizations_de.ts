@@ -1561,6 +1561,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly teamMemberDecline = 'Ablehnen';
   readonly teamMemberDeleteInvitation = 'Einladung löschen';
   readonly teamMemberOwner = 'Eigentümer';
+  readonly globalButtonClear = 'Leeren';
+  readonly globalCopiedToClipboard = 'In die Zwischenablage kopiert';
+  readonly teamsListModalTitle = 'Wem gehört die Ladestation?';
+  readonly teamsListModalSubtitle = 'Wähle, ob die Ladestation dir oder einem deiner Teams gehört.';
+  readonly teamsListModalRowTitle = 'Eigentümer';
+  readonly teamsListModalPersonal = 'Persönliches Konto';
   readonly teamMemberRemoveButton = 'Ja, entfernen';
   readonly teamMemberRemovedSnackbarMessage = 'Das Mitglied wurde aus dem Team entfernt.';
   readonly teamMemberRemoveFromTeam = 'Aus dem Team entfernen';

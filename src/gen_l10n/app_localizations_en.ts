@@ -1517,6 +1517,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly teamMemberDecline = 'Decline';
   readonly teamMemberDeleteInvitation = 'Delete invitation';
   readonly teamMemberOwner = 'Owner';
+  readonly globalButtonClear = 'Clear';
+  readonly globalCopiedToClipboard = 'Copied to clipboard';
+  readonly teamsListModalTitle = 'Who owns the charge point?';
+  readonly teamsListModalSubtitle = 'Choose whether the charge point belongs to you or to one of your Teams.';
+  readonly teamsListModalRowTitle = 'Owner';
+  readonly teamsListModalPersonal = 'Personal account';
   readonly teamMemberRemoveButton = 'Yes, remove';
   readonly teamMemberRemovedSnackbarMessage = 'The member has been removed from the Team.';
   readonly teamMemberRemoveFromTeam = 'Remove from Team';

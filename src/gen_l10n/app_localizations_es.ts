@@ -1550,6 +1550,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly teamMemberDecline = 'Rechazar';
   readonly teamMemberDeleteInvitation = 'Eliminar invitación';
   readonly teamMemberOwner = 'Propietario';
+  readonly globalButtonClear = 'Borrar';
+  readonly globalCopiedToClipboard = 'Copiado al portapapeles';
+  readonly teamsListModalTitle = '¿Quién es el propietario del punto de carga?';
+  readonly teamsListModalSubtitle = 'Elige si el punto de carga te pertenece a ti o a uno de tus Teams.';
+  readonly teamsListModalRowTitle = 'Propietario';
+  readonly teamsListModalPersonal = 'Cuenta personal';
   readonly teamMemberRemoveButton = 'Sí, eliminar';
   readonly teamMemberRemovedSnackbarMessage = 'El miembro se ha eliminado del equipo.';
   readonly teamMemberRemoveFromTeam = 'Eliminar del equipo';

@@ -1572,6 +1572,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly teamMemberDecline = 'Refuser';
   readonly teamMemberDeleteInvitation = 'Supprimer l’invitation';
   readonly teamMemberOwner = 'Propriétaire';
+  readonly globalButtonClear = 'Effacer';
+  readonly globalCopiedToClipboard = 'Copié dans le presse-papiers';
+  readonly teamsListModalTitle = 'À qui appartient la borne de recharge ?';
+  readonly teamsListModalSubtitle = 'Choisissez si la borne de recharge vous appartient ou appartient à l’une de vos Teams.';
+  readonly teamsListModalRowTitle = 'Propriétaire';
+  readonly teamsListModalPersonal = 'Compte personnel';
   readonly teamMemberRemoveButton = 'Oui, retirer';
   readonly teamMemberRemovedSnackbarMessage = 'Le membre a été retiré de l’équipe.';
   readonly teamMemberRemoveFromTeam = 'Retirer de l’équipe';

@@ -1234,6 +1234,12 @@ export interface AppLocalizations {
   readonly teamMemberDecline: string;
   readonly teamMemberDeleteInvitation: string;
   readonly teamMemberOwner: string;
+  readonly globalButtonClear: string;
+  readonly globalCopiedToClipboard: string;
+  readonly teamsListModalTitle: string;
+  readonly teamsListModalSubtitle: string;
+  readonly teamsListModalRowTitle: string;
+  readonly teamsListModalPersonal: string;
   readonly teamMemberRemoveButton: string;
   readonly teamMemberRemovedSnackbarMessage: string;
   readonly teamMemberRemoveFromTeam: string;

@@ -1551,6 +1551,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly teamMemberDecline = 'Rifiuta';
   readonly teamMemberDeleteInvitation = 'Elimina invito';
   readonly teamMemberOwner = 'Proprietario';
+  readonly globalButtonClear = 'Cancella';
+  readonly globalCopiedToClipboard = 'Copiato negli appunti';
+  readonly teamsListModalTitle = 'Chi è il proprietario del punto di ricarica?';
+  readonly teamsListModalSubtitle = 'Scegli se il punto di ricarica appartiene a te o a uno dei tuoi Team.';
+  readonly teamsListModalRowTitle = 'Proprietario';
+  readonly teamsListModalPersonal = 'Account personale';
   readonly teamMemberRemoveButton = 'Sì, rimuovi';
   readonly teamMemberRemovedSnackbarMessage = 'Il membro è stato rimosso dal Team.';
   readonly teamMemberRemoveFromTeam = 'Rimuovi dal Team';

@@ -1534,6 +1534,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly teamMemberDecline = 'Weigeren';
   readonly teamMemberDeleteInvitation = 'Uitnodiging verwijderen';
   readonly teamMemberOwner = 'Eigenaar';
+  readonly globalButtonClear = 'Wissen';
+  readonly globalCopiedToClipboard = 'Gekopieerd naar klembord';
+  readonly teamsListModalTitle = 'Wie is eigenaar van het laadpunt?';
+  readonly teamsListModalSubtitle = 'Kies of het laadpunt van jou is of van een van je Teams.';
+  readonly teamsListModalRowTitle = 'Eigenaar';
+  readonly teamsListModalPersonal = 'Persoonlijk account';
   readonly teamMemberRemoveButton = 'Ja, verwijderen';
   readonly teamMemberRemovedSnackbarMessage = 'Het lid is uit het Team verwijderd.';
   readonly teamMemberRemoveFromTeam = 'Uit het Team verwijderen';

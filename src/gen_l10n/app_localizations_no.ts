@@ -1519,6 +1519,12 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly teamMemberDecline = 'Avslå';
   readonly teamMemberDeleteInvitation = 'Slett invitasjon';
   readonly teamMemberOwner = 'Eier';
+  readonly globalButtonClear = 'Tøm';
+  readonly globalCopiedToClipboard = 'Kopiert til utklippstavlen';
+  readonly teamsListModalTitle = 'Hvem eier ladepunktet?';
+  readonly teamsListModalSubtitle = 'Velg om ladepunktet tilhører deg eller et av dine Teams.';
+  readonly teamsListModalRowTitle = 'Eier';
+  readonly teamsListModalPersonal = 'Personlig konto';
   readonly teamMemberRemoveButton = 'Ja, fjern';
   readonly teamMemberRemovedSnackbarMessage = 'Medlemmet er fjernet fra Teamet.';
   readonly teamMemberRemoveFromTeam = 'Fjern fra Team';

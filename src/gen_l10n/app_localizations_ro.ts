@@ -1543,6 +1543,12 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly teamMemberDecline = 'Refuză';
   readonly teamMemberDeleteInvitation = 'Șterge invitația';
   readonly teamMemberOwner = 'Proprietar';
+  readonly globalButtonClear = 'Șterge';
+  readonly globalCopiedToClipboard = 'Copiat în clipboard';
+  readonly teamsListModalTitle = 'Cine deține punctul de încărcare?';
+  readonly teamsListModalSubtitle = 'Alege dacă punctul de încărcare îți aparține ție sau uneia dintre echipele tale.';
+  readonly teamsListModalRowTitle = 'Proprietar';
+  readonly teamsListModalPersonal = 'Cont personal';
   readonly teamMemberRemoveButton = 'Da, elimină';
   readonly teamMemberRemovedSnackbarMessage = 'Membrul a fost eliminat din Grup.';
   readonly teamMemberRemoveFromTeam = 'Elimină din Grup';

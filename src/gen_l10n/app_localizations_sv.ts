@@ -1524,6 +1524,12 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly teamMemberDecline = 'Avböj';
   readonly teamMemberDeleteInvitation = 'Ta bort inbjudan';
   readonly teamMemberOwner = 'Ägare';
+  readonly globalButtonClear = 'Rensa';
+  readonly globalCopiedToClipboard = 'Kopierat till urklipp';
+  readonly teamsListModalTitle = 'Vem äger laddpunkten?';
+  readonly teamsListModalSubtitle = 'Välj om laddpunkten tillhör dig eller ett av dina Teams.';
+  readonly teamsListModalRowTitle = 'Ägare';
+  readonly teamsListModalPersonal = 'Personligt konto';
   readonly teamMemberRemoveButton = 'Ja, ta bort';
   readonly teamMemberRemovedSnackbarMessage = 'Medlemmen har tagits bort från Teamet.';
   readonly teamMemberRemoveFromTeam = 'Ta bort från Team';
