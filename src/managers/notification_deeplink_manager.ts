@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
-import { isJsonObject } from '../helpers/json_body_decoder.ts';
+import { isJsonObject, type JsonValue } from '../helpers/json_body_decoder.ts';
 import { ApiResponse } from '../ws/api_response.ts';
 import type { MessagingService } from '../platform/push/messaging_service.ts';
 import { NotificationContext } from './notification_context.ts';
@@ -8,6 +8,7 @@ import { DeepLinksApi } from '../ws/deep_links_api.ts';
 import type { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
+import { QRCode } from '../models/qr_code.ts';
 
 /** The user's in-app notifications and their unread count. */
 export class NotificationDeeplinkManager extends ChangeNotifier {
@@ -202,6 +203,48 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
     const handler = this._authManager;
     if (handler === undefined) return reply;
     return handler.httpStatusHandler(reply, { showSnackBar: reply.statusCode !== 404 });
+  }
+
+  /** The stickers of a charge point on status 200; other replies go through the status handler. */
+  async fetchChargePointStickers(
+    chargePointId: number,
+    callOrigin: string,
+  ): Promise<ApiResponse<QRCode[]>> {
+    const reply = await this.deepLinksApi.getChargePointStickers<QRCode[]>(
+      chargePointId,
+      callOrigin,
+    );
+    if (reply.statusCode === 200) {
+      const json = reply.responseJson;
+      const list = isJsonObject(json) ? json.data : json;
+      try {
+        reply.content = Array.isArray(list)
+          ? (list as JsonValue[]).map((item) => QRCode.fromJson(item))
+          : [];
+        return reply;
+      } catch (error) {
+        // An unreadable list is no list: the caller shows its failure.
+        this.log.e('unreadable sticker list', error);
+        return reply;
+      }
+    }
+    return this.statusHandled(reply);
+  }
+
+  async detachSticker(stickerId: number, callOrigin: string): Promise<ApiResponse> {
+    const reply = await this.deepLinksApi.detachSticker(stickerId, callOrigin);
+    return reply.success ? reply : this.statusHandled(reply);
+  }
+
+  async pairSticker(chargePointId: number, slug: string, callOrigin: string): Promise<ApiResponse> {
+    const reply = await this.deepLinksApi.pairSticker(chargePointId, slug, callOrigin);
+    return reply.success ? reply : this.statusHandled(reply);
+  }
+
+  private async statusHandled<T>(reply: ApiResponse<T>): Promise<ApiResponse<T>> {
+    const handler = this._authManager;
+    if (handler === undefined) return reply;
+    return handler.httpStatusHandler(reply, { showSnackBar: true });
   }
 
   /** Nobody waits for it; a failure keeps the count. Without a session nothing is asked. */

@@ -18,4 +18,31 @@ export class DeepLinksApi {
       'deep_link_manager, deepLinkUrl()',
     );
   }
+
+  /** The stickers paired with a charge point. */
+  getChargePointStickers<T = unknown>(chargePointId: number, callOrigin: string) {
+    return this.api.get<T>(
+      `/api/v1/deeplinks/charge_point/${String(Math.trunc(chargePointId))}`,
+      'getChargePointStickers()',
+      callOrigin,
+    );
+  }
+
+  /** Unpairs one sticker. */
+  detachSticker<T = unknown>(stickerId: number, callOrigin: string) {
+    return this.api.post<T>(
+      `/api/v1/deeplinks/${String(Math.trunc(stickerId))}/detach`,
+      'detachSticker()',
+      callOrigin,
+      { withLocation: true },
+    );
+  }
+
+  /** Pairs the sticker of a slug with a charge point. */
+  pairSticker<T = unknown>(chargePointId: number, slug: string, callOrigin: string) {
+    return this.api.post<T>('/api/v1/deeplinks/setup', 'pairSticker()', callOrigin, {
+      queryParameters: { id: Math.trunc(chargePointId), model: 'charge_point', slug },
+      withLocation: true,
+    });
+  }
 }
