@@ -23,6 +23,7 @@ import { registerSupportRoutes } from './support.ts';
 import { registerVehicleRoutes } from './vehicles.ts';
 import { registerWalletRoutes } from './wallet.ts';
 import { registerWalletDepositRoutes } from './wallet_deposits.ts';
+import { registerWebSignInRoutes } from './web_sign_in.ts';
 
 export type RouteModule = (app: Hono, state: DemoState) => void;
 
@@ -55,4 +56,5 @@ export const routeModules: RouteModule[] = [
   registerGridServiceRoutes,
   registerDeepLinkRoutes,
   registerSupportRoutes,
+  registerWebSignInRoutes,
 ];

@@ -75,7 +75,7 @@ function countryId(value: unknown): number | undefined {
 }
 
 /** A new account as the back end makes it: terms not yet accepted, e-mail not verified. */
-function newUser(auth: AuthSlice, fields: Partial<DemoUser>): DemoUser {
+export function newUser(auth: AuthSlice, fields: Partial<DemoUser>): DemoUser {
   const id = Math.max(0, ...auth.users.map((u) => u.id)) + 1;
   const user: DemoUser = {
     id,

@@ -16,6 +16,8 @@ export const EnvKeys = {
   pubnubSubscribeKey: 'PUBNUB_SUBSCRIBE_KEY',
   pubnubPublishKey: 'PUBNUB_PUBLISH_KEY',
   mapStyleUrl: 'MAP_STYLE_URL',
+  /** The web app of the environment; development files name the demo's pages. */
+  webAppBaseUrl: 'WEB_APP_BASE_URL',
 } as const;
 
 export type EnvKey = (typeof EnvKeys)[keyof typeof EnvKeys];

@@ -297,6 +297,10 @@ export class AuthFlowManager extends ChangeNotifier {
   setAuthIntent(intent: AuthIntent): void {
     this.authIntent = intent;
   }
+  setSsoProviderName(name: string): void {
+    this.ssoProviderName = name;
+  }
+
   setAuthIntentType(type: AuthIntentType): void {
     this.authIntentType = type;
   }

@@ -569,6 +569,11 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
           popOuterToFirstRoute: () => {
             navigatorKeyGlobalOuter.currentState?.popUntil(() => false);
           },
+          // Loaded with the first web sign-in; the start needs none of it.
+          openWebLogin: (args) =>
+            import('../screens/authentication/auth_social_webview_screen.tsx').then((m) =>
+              m.openAuthSocialWebview(args),
+            ),
         };
         return manager;
       },

@@ -79,7 +79,7 @@ export interface PreferenceUtilsDeps {
 
 const log = Tallyx.withTag('PreferenceUtils');
 
-function isLoopbackHost(hostname: string): boolean {
+export function isLoopbackHost(hostname: string): boolean {
   return (
     hostname === 'localhost' ||
     hostname === '[::1]' ||
@@ -611,8 +611,26 @@ export class PreferenceUtils {
 
   // ---- Web sign-in, deep links, brand texts ----
 
+  /**
+   * The web app of the running environment. Outside production the environment file may name
+   * its own (the demo serves its pages beside the app, so a relative value is read against it).
+   */
+  static webAppBaseUrl(): string {
+    const builtIn = chooseByEnvironment(PreferenceUtils.getEnvironment(), WEB_APP_BASE_URLS);
+    if (PreferenceUtils.isProduction()) return builtIn;
+    try {
+      const file = PreferenceUtils.envFile;
+      if (!file.has('WEB_APP_BASE_URL')) return builtIn;
+      const value = file.get('WEB_APP_BASE_URL');
+      if (value === '') return builtIn;
+      return new URL(value, typeof window === 'undefined' ? undefined : window.location.href).href;
+    } catch {
+      return builtIn;
+    }
+  }
+
   static getUrlWebViewLogin(type: ZolvoWebLoginType, ssoId?: string): string {
-    const base = chooseByEnvironment(PreferenceUtils.getEnvironment(), WEB_APP_BASE_URLS);
+    const base = PreferenceUtils.webAppBaseUrl();
     const login = new URL('identity/auth/login/', base);
     let path: string;
     if (type.index > 1) {

@@ -7,6 +7,7 @@ import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import styles from '../auth_flow.module.css';
 import { AuthFlowEmailPasswordInput } from './auth_flow_email_password_input.tsx';
 import { AuthFlowPhoneInput } from './auth_flow_phone_input.tsx';
+import { AuthFlowSSOInput } from './auth_flow_sso_input.tsx';
 
 /** The input of the current method; a change of method fades the new one in. */
 export function AuthFlowInputWrapper() {
@@ -24,6 +25,13 @@ export function AuthFlowInputWrapper() {
     return (
       <div key="email" className={styles.fade}>
         <AuthFlowEmailPasswordInput horizontalPadding={24} hideCheckboxes={false} />
+      </div>
+    );
+  }
+  if (method === AuthIntentType.sso) {
+    return (
+      <div key="sso" className={styles.fade}>
+        <AuthFlowSSOInput />
       </div>
     );
   }

@@ -1,0 +1,139 @@
+import { randomUUID } from 'node:crypto';
+import type { Context, Hono } from 'hono';
+import type { DemoState } from '../state.ts';
+import { authSlice, type AuthSlice } from './auth.ts';
+import { newUser } from './session.ts';
+
+/** The single-sign-on providers the demo knows, by the names a user may type. */
+const ssoProviders: Record<string, string> = {
+  acme: 'Acme Energy',
+  'acme@example.com': 'Acme Energy',
+  'demo-operator': 'Demo Operator',
+};
+
+const loginBase = '/demo/web/identity/auth/login';
+
+interface WebSignInSlice {
+  /** Merge offers by flow id: the e-mail of the existing account. */
+  mergeFlows: Map<string, string>;
+}
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font:16px/1.4 system-ui,sans-serif;margin:24px;color:#1d2433}input,button{font:inherit;display:block;width:100%;box-sizing:border-box;margin:8px 0;padding:10px}button{background:#343b6d;color:#fff;border:0;border-radius:8px}a{display:block;margin:16px 0}</style></head><body>${body}</body></html>`;
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
+
+/** A session token of the web app: good once as refresh token and as access token. */
+function sessionToken(auth: AuthSlice, userId: number): string {
+  const token = `web-session-${randomUUID()}`;
+  auth.accessTokens.set(token, userId);
+  auth.refreshTokens.set(token, userId);
+  return token;
+}
+
+function loginForm(provider: string, kind: string, hint: string, foreignBase: string) {
+  const name = escapeHtml(provider);
+  return page(
+    `${name} sign-in`,
+    `<h1>${name}</h1><p>The demo's stand-in for the identity provider.</p>
+<form method="get" action="${loginBase}/complete">
+<input type="hidden" name="kind" value="${escapeHtml(kind)}">
+<label>Work email<input name="email" type="email" value="${escapeHtml(hint)}"></label>
+<button type="submit">Sign in with ${name}</button>
+</form>
+<a href="${loginBase}/complete?kind=${encodeURIComponent(kind)}&amp;email=${encodeURIComponent(hint)}&amp;elsewhere=1">Continue on the partner page</a>
+<a href="${escapeHtml(foreignBase)}/demo/foreign/identity/auth/login/complete?kind=${encodeURIComponent(kind)}&amp;email=${encodeURIComponent(hint)}">Continue on a foreign site</a>
+<script>window.parent.postMessage({channel:'Toaster',message:'Signing in with ${name}'},'*')</script>`,
+  );
+}
+
+/**
+ * The web app's sign-in pages for single sign-on, Microsoft and Apple: a provider page with
+ * one sign-in button that ends on the web app's "success" or "error" address. Served through
+ * the dev server, so the app's frame can follow them.
+ */
+export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
+  const slice = () => state.slice<WebSignInSlice>('web_sign_in', () => ({ mergeFlows: new Map() }));
+  const auth = () => authSlice(state);
+  // The demo back end's own address, which the app's frame cannot read.
+  const foreignBase = (c: Context) => new URL(c.req.url).origin.replace('127.0.0.1', 'localhost');
+
+  app.get(`${loginBase}/sso/webview/:provider`, (c) => {
+    const typed = c.req.param('provider');
+    const provider = ssoProviders[typed.trim().toLowerCase()];
+    if (provider === undefined) {
+      const query = new URLSearchParams({
+        code: 'SAML_PROVIDER_NOT_FOUND',
+        message: 'Unknown provider',
+        id: randomUUID(),
+      });
+      return c.redirect(`${loginBase}/error?${query.toString()}`);
+    }
+    return c.html(loginForm(provider, 'sso', 'sso.driver@acme.example', foreignBase(c)));
+  });
+  app.get(`${loginBase}/oidc/webview/microsoft`, (c) =>
+    c.html(loginForm('Microsoft', 'microsoft', 'ms.driver@example.com', foreignBase(c))),
+  );
+  app.get(`${loginBase}/oidc/webview/apple`, (c) =>
+    c.html(loginForm('Apple', 'apple', 'apple.driver@example.com', foreignBase(c))),
+  );
+
+  const complete = (c: Context, base: string) => {
+    const email = (c.req.query('email') ?? '').trim().toLowerCase();
+    const kind = c.req.query('kind') ?? 'sso';
+    const existing = auth().users.find((u) => u.email === email);
+    // An account with a password and this e-mail exists: the back end offers a merge.
+    if (
+      existing !== undefined &&
+      existing.sso_linked !== kind &&
+      auth().passwords.has(existing.id)
+    ) {
+      const flow = randomUUID();
+      slice().mergeFlows.set(flow, email);
+      const query = new URLSearchParams({
+        code: 'DUPLICATE_CREDENTIALS',
+        flow,
+        id: randomUUID(),
+        message: 'An account with this e-mail exists',
+      });
+      return c.redirect(`${base}/error?${query.toString()}`);
+    }
+    const user =
+      existing ??
+      newUser(auth(), {
+        email,
+        email_verified: true,
+        first_name: 'Sam',
+        last_name: 'Single',
+        sso_linked: kind,
+        options: {
+          terms_read_at: new Date().toISOString(),
+          feature_access: 'on',
+          has_address: false,
+        },
+      });
+    return c.redirect(`${base}/success?session_token=${sessionToken(auth(), user.id)}`);
+  };
+  app.get(`${loginBase}/complete`, (c) =>
+    complete(
+      c,
+      c.req.query('elsewhere') === '1' ? '/demo/elsewhere/identity/auth/login' : loginBase,
+    ),
+  );
+  app.get('/demo/foreign/identity/auth/login/complete', (c) =>
+    complete(c, '/demo/foreign/identity/auth/login'),
+  );
+  // Where the other sites end: plain pages, the sign-in is not theirs to finish.
+  for (const base of [
+    loginBase,
+    '/demo/elsewhere/identity/auth/login',
+    '/demo/foreign/identity/auth/login',
+  ]) {
+    app.get(`${base}/success`, (c) => c.html(page('Signed in', '<p>Signed in.</p>')));
+    app.get(`${base}/error`, (c) => c.html(page('Sign-in failed', '<p>Sign-in failed.</p>')));
+  }
+
+  // Test control: the merge offers made so far.
+  app.get('/__demo/web-sign-in/merge-flows', (c) => c.json(Object.fromEntries(slice().mergeFlows)));
+}

@@ -1,0 +1,71 @@
+import { Failure, SamlProviderFailure } from '../../models/failure/failure.ts';
+import { isLoopbackHost } from '../../ws/preference_utils.ts';
+
+/** What an address reached by the sign-in page means for the sign-in. */
+export type WebSignInOutcome =
+  | { readonly kind: 'navigate' }
+  | { readonly kind: 'success'; readonly sessionToken: string }
+  | { readonly kind: 'error'; readonly failure: Failure };
+
+export interface WebSignInAddressRule {
+  /** The web app of the running environment, for example "https://app.zolvo.com/". */
+  readonly webAppBase: string;
+  /** Development builds also take plain http on a loopback host. */
+  readonly development: boolean;
+}
+
+const signInPath = 'identity/auth/login/';
+
+/**
+ * Only the web app itself ends the flow: an https address (http on loopback in development) of
+ * its origin whose last path segment is exactly "success" or "error" under its sign-in path.
+ * Every other address, including those of the identity providers on the way, just navigates.
+ */
+export function webSignInOutcome(address: string, rule: WebSignInAddressRule): WebSignInOutcome {
+  let url: URL;
+  let login: URL;
+  try {
+    url = new URL(address);
+    login = new URL(signInPath, rule.webAppBase);
+  } catch {
+    return { kind: 'navigate' };
+  }
+  const schemeOk =
+    url.protocol === 'https:' ||
+    (rule.development && url.protocol === 'http:' && isLoopbackHost(url.hostname));
+  if (!schemeOk || url.origin !== login.origin || !url.pathname.startsWith(login.pathname)) {
+    return { kind: 'navigate' };
+  }
+  const last = url.pathname.split('/').pop();
+  if (last === 'error') {
+    return { kind: 'error', failure: SamlProviderFailure.fromReturnQuery(url.searchParams) };
+  }
+  if (last !== 'success') return { kind: 'navigate' };
+  const token = url.searchParams.get('session_token');
+  // A success without a token is no sign-in: it is reported as the failure it is.
+  if (token === null || token === '') {
+    return { kind: 'error', failure: new Failure({ error: 'The sign-in returned no session' }) };
+  }
+  return { kind: 'success', sessionToken: token };
+}
+
+const hiddenQueryKeys: readonly string[] = ['session_token', 'code', 'flow'];
+
+/** The address as it may be logged: the values of the session token, code and flow hidden. */
+export function maskSignInAddress(address: string): string {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    // Not an address we can take apart: nothing of it is logged.
+    return '(unreadable address)';
+  }
+  let masked = false;
+  for (const key of hiddenQueryKeys) {
+    if (url.searchParams.has(key)) {
+      url.searchParams.set(key, '***');
+      masked = true;
+    }
+  }
+  return masked ? url.href.replace(/%2A%2A%2A/g, '***') : url.href;
+}
