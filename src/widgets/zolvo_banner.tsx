@@ -74,10 +74,10 @@ export function ZolvoBanner({
   actionText,
 }: {
   readonly state: InformationState;
-  readonly title?: string;
+  readonly title?: string | undefined;
   readonly text: string;
-  readonly onAction?: () => void;
-  readonly actionText?: string;
+  readonly onAction?: (() => void) | undefined;
+  readonly actionText?: string | undefined;
 }) {
   return (
     <div

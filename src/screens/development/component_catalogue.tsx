@@ -49,6 +49,7 @@ import {
   type ThemeTextStyleName,
 } from '../../widgets/zolvo_styled_text.tsx';
 import styles from './component_catalogue.module.css';
+import { FeatureControlsCatalogueSections } from './feature_controls_catalogue.tsx';
 import { PickersCatalogueSections } from './pickers_catalogue.tsx';
 import { UiKitTwoCatalogueSections } from './ui_kit_two_catalogue.tsx';
 
@@ -567,6 +568,7 @@ function Catalogue({ model }: { model: ThemeModel }) {
       </Section>
       <UiKitTwoCatalogueSections />
       <PickersCatalogueSections />
+      <FeatureControlsCatalogueSections />
     </KitMain>
   );
 }

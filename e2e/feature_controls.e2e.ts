@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
+
+let stack: Stack | undefined;
+let page: Page;
+
+before(async () => {
+  stack = await startStack();
+  page = await newPhonePage(stack.browser);
+  await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
+  await page.locator('[data-section="feature-slider"]').waitFor();
+  await page.evaluate(() => document.fonts.ready);
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+/** One component group, once its animations have settled. */
+async function shoot(section: string): Promise<void> {
+  mkdirSync('test-results/screenshots', { recursive: true });
+  const area = page.locator(`[data-section="${section}"]`);
+  await area.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1200);
+  await area.screenshot({ path: `test-results/screenshots/feature_controls_${section}.png` });
+}
+
+async function dragAcross(testId: string, stopShort = false): Promise<void> {
+  const slider = page.getByTestId(testId).getByRole('slider');
+  await slider.scrollIntoViewIfNeeded();
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  const end = stopShort ? box.x + box.width - 60 : box.x + box.width + 40;
+  for (let x = box.x + 40; x <= end; x += 20) await page.mouse.move(x, y);
+  await page.mouse.move(end, y);
+  await page.mouse.up();
+}
+
+test('the slider starts its action once per slide, collapses, fails and comes back', async () => {
+  const demo = page.getByTestId('catalogue-slider-failure');
+  const slider = demo.getByRole('slider');
+  await dragAcross('catalogue-slider-failure', true);
+  await page.waitForTimeout(1200);
+  assert.equal(await slider.getAttribute('data-mode'), 'standard');
+  await demo.getByText('started 0 times').waitFor();
+
+  await dragAcross('catalogue-slider-failure');
+  await demo.getByText('started 1 times').waitFor();
+  assert.equal(await slider.getAttribute('data-mode'), 'loading');
+  await page.waitForTimeout(400);
+  // Collapsed onto the toggle: 88 + 2 × 2.
+  assert.equal(Math.round((await slider.boundingBox())?.width ?? 0), 92);
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="catalogue-slider-failure"] [role="slider"]')
+        ?.getAttribute('data-mode') === 'failure',
+  );
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="catalogue-slider-failure"] [role="slider"]')
+        ?.getAttribute('data-mode') === 'standard',
+  );
+  await demo.getByText('started 1 times').waitFor();
+});
+
+test('screenshots of each component group at phone size', async () => {
+  for (const section of [
+    'feature-slider',
+    'feature-charts',
+    'feature-tabs',
+    'feature-segmented',
+    'feature-banners',
+    'feature-loading',
+  ]) {
+    await shoot(section);
+  }
+});
+
+test('touching a bar shows its time and value; the tab items and segments switch', async () => {
+  const chart = page.getByTestId('custom-bar-chart').first();
+  await chart.scrollIntoViewIfNeeded();
+  const bar = chart.locator('[data-bar-index="2"] path');
+  const box = await bar.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height - 2);
+  await chart.getByRole('status').waitFor();
+  assert.match(
+    (await chart.getByRole('status').textContent()) ?? '',
+    /\d{2} \w+, .+\n?0\.86 DKK\/kWh/,
+  );
+  await page.getByRole('tab', { name: 'kWh charged' }).click();
+  assert.equal(
+    await page.getByRole('tab', { name: 'kWh charged' }).getAttribute('aria-selected'),
+    'true',
+  );
+
+  const tabs = page.getByRole('tablist', { name: 'Sample tabs' });
+  await tabs.getByRole('tab', { name: 'Insights' }).click();
+  assert.equal(
+    await tabs.getByRole('tab', { name: 'Insights' }).getAttribute('aria-selected'),
+    'true',
+  );
+
+  // A segment that cannot be chosen still takes the tap (and reports the current choice).
+  await page.getByRole('button', { name: 'Solar (not available)' }).click({ force: true });
+  await page.getByText('Selected segment 0').waitFor();
+  await page.getByRole('button', { name: 'Smart charge' }).click();
+  await page.getByText('Selected segment 1').waitFor();
+});
+
+test('pulling the list down past a sixth of its height refreshes it once', async () => {
+  const list = page.getByTestId('pull-demo');
+  await list.scrollIntoViewIfNeeded();
+  const box = await list.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let dy = 0; dy <= 120; dy += 10) await page.mouse.move(x, box.y + 10 + dy);
+  await page.mouse.up();
+  await page.getByText('Refreshed 1 times.').waitFor();
+  await page.waitForTimeout(600);
+  await page.getByText('Refreshed 1 times.').waitFor();
+});
