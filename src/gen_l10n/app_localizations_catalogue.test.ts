@@ -44,9 +44,9 @@ function linkTargets(text: string): string[] {
 }
 
 describe('completeness', () => {
-  it('names 2,084 distinct keys, 54 of them with arguments', () => {
-    expect(new Set(allCatalogueKeys).size).toBe(2084);
-    expect(allCatalogueKeys.length).toBe(2084);
+  it('names 2,089 distinct keys, 54 of them with arguments', () => {
+    expect(new Set(allCatalogueKeys).size).toBe(2089);
+    expect(allCatalogueKeys.length).toBe(2089);
     expect(allCatalogueKeys.filter((key) => catalogueParams(key).length > 0)).toHaveLength(54);
   });
 

@@ -538,6 +538,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointCreateTryDifferentSearch =
     'Prøv at søge efter noget andet, eller tilføj placeringen manuelt.';
   readonly chargePointCreateTrySomethingElse = 'Prøv at søge efter noget andet.';
+  readonly chargePointCreateNameRequired = 'Navn på ladestander påkrævet';
+  readonly chargePointCreateLocationHeading = 'Hvor står ladestanderen?';
+  readonly chargePointCreateAddressHint = 'Vejnavn 123, 1234 Bynavn';
+  readonly chargePointCreateAddCustomLocation = 'Tilføj egen placering';
+  readonly chargePointCreateEditAddress = 'Rediger adresse';
   readonly chargePointCreateTypeBrandModel = 'Skriv navnet på mærke og model';
   readonly chargePointCreateWhatName = 'Hvad skal ladestanderen hedde?';
   readonly chargePointCreateWillAddToTeam = 'Ladestanderen bliver tilføjet til Teamet';

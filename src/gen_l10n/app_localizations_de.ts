@@ -557,6 +557,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointCreateTryDifferentSearch =
     'Versuche, nach etwas anderem zu suchen, oder füge den Ort manuell hinzu.';
   readonly chargePointCreateTrySomethingElse = 'Versuche, nach etwas anderem zu suchen.';
+  readonly chargePointCreateNameRequired = 'Name der Ladestation erforderlich';
+  readonly chargePointCreateLocationHeading = 'Wo befindet sich die Ladestation?';
+  readonly chargePointCreateAddressHint = 'Straßenname 123, 12345 Ortsname';
+  readonly chargePointCreateAddCustomLocation = 'Eigenen Standort hinzufügen';
+  readonly chargePointCreateEditAddress = 'Adresse bearbeiten';
   readonly chargePointCreateTypeBrandModel = 'Gib den Namen von Marke und Modell ein';
   readonly chargePointCreateWhatName = 'Wie soll die Ladestation heißen?';
   readonly chargePointCreateWillAddToTeam = 'Die Ladestation wird hinzugefügt zum Team';

@@ -533,6 +533,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointCreateTryDifferentSearch =
     'Try searching for something else, or add the location manually.';
   readonly chargePointCreateTrySomethingElse = 'Try searching for something else.';
+  readonly chargePointCreateNameRequired = 'Charge point name required';
+  readonly chargePointCreateLocationHeading = 'What is the location of the charge point?';
+  readonly chargePointCreateAddressHint = 'Road name 123, 12345 City name';
+  readonly chargePointCreateAddCustomLocation = 'Add custom location';
+  readonly chargePointCreateEditAddress = 'Edit address';
   readonly chargePointCreateTypeBrandModel = 'Type the name of the brand and model';
   readonly chargePointCreateWhatName = 'What should the charge point be named?';
   readonly chargePointCreateWillAddToTeam = 'The charge point will be added to the Team';

@@ -550,6 +550,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointCreateTryDifferentSearch =
     'Intenta buscar otra dirección o añade la ubicación manualmente.';
   readonly chargePointCreateTrySomethingElse = 'Intenta buscar otra cosa.';
+  readonly chargePointCreateNameRequired = 'Se necesita un nombre para el punto de carga';
+  readonly chargePointCreateLocationHeading = '¿Dónde está el punto de carga?';
+  readonly chargePointCreateAddressHint = 'Calle 123, 12345 Ciudad';
+  readonly chargePointCreateAddCustomLocation = 'Añadir ubicación propia';
+  readonly chargePointCreateEditAddress = 'Editar dirección';
   readonly chargePointCreateTypeBrandModel = 'Escribe el nombre de la marca y el modelo';
   readonly chargePointCreateWhatName = '¿Qué nombre debe tener el punto de carga?';
   readonly chargePointCreateWillAddToTeam = 'El punto de carga se añadirá al equipo';

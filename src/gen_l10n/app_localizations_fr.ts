@@ -558,6 +558,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointCreateTryDifferentSearch =
     'Essayez une autre recherche ou ajoutez l’emplacement manuellement.';
   readonly chargePointCreateTrySomethingElse = 'Essayez une autre recherche.';
+  readonly chargePointCreateNameRequired = 'Nom de la borne requis';
+  readonly chargePointCreateLocationHeading = 'Où se trouve la borne de recharge ?';
+  readonly chargePointCreateAddressHint = 'Nom de rue 123, 12345 Ville';
+  readonly chargePointCreateAddCustomLocation = 'Ajouter un emplacement personnalisé';
+  readonly chargePointCreateEditAddress = 'Modifier l’adresse';
   readonly chargePointCreateTypeBrandModel = 'Saisissez le nom de la marque et du modèle';
   readonly chargePointCreateWhatName = 'Quel nom donner à la borne de recharge ?';
   readonly chargePointCreateWillAddToTeam = 'La borne de recharge sera ajoutée à l’équipe';

@@ -455,6 +455,11 @@ export interface AppLocalizations {
   readonly chargePointCreateTellUsAbout: string;
   readonly chargePointCreateTryDifferentSearch: string;
   readonly chargePointCreateTrySomethingElse: string;
+  readonly chargePointCreateNameRequired: string;
+  readonly chargePointCreateLocationHeading: string;
+  readonly chargePointCreateAddressHint: string;
+  readonly chargePointCreateAddCustomLocation: string;
+  readonly chargePointCreateEditAddress: string;
   readonly chargePointCreateTypeBrandModel: string;
   readonly chargePointCreateWhatName: string;
   readonly chargePointCreateWillAddToTeam: string;

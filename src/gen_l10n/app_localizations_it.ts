@@ -541,6 +541,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointCreateTryDifferentSearch =
     'Prova a cercare qualcos’altro o aggiungi la posizione manualmente.';
   readonly chargePointCreateTrySomethingElse = 'Prova a cercare qualcos’altro.';
+  readonly chargePointCreateNameRequired = 'Nome del punto di ricarica obbligatorio';
+  readonly chargePointCreateLocationHeading = 'Dove si trova il punto di ricarica?';
+  readonly chargePointCreateAddressHint = 'Via 123, 12345 Città';
+  readonly chargePointCreateAddCustomLocation = 'Aggiungi posizione personalizzata';
+  readonly chargePointCreateEditAddress = 'Modifica indirizzo';
   readonly chargePointCreateTypeBrandModel = 'Scrivi il nome della marca e del modello';
   readonly chargePointCreateWhatName = 'Come vuoi chiamare il punto di ricarica?';
   readonly chargePointCreateWillAddToTeam = 'Il punto di ricarica verrà aggiunto al Team';

@@ -543,6 +543,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointCreateTryDifferentSearch =
     'Probeer iets anders te zoeken of voeg de locatie handmatig toe.';
   readonly chargePointCreateTrySomethingElse = 'Probeer iets anders te zoeken.';
+  readonly chargePointCreateNameRequired = 'Naam van het laadpunt vereist';
+  readonly chargePointCreateLocationHeading = 'Waar staat het laadpunt?';
+  readonly chargePointCreateAddressHint = 'Straatnaam 123, 1234 AB Plaatsnaam';
+  readonly chargePointCreateAddCustomLocation = 'Eigen locatie toevoegen';
+  readonly chargePointCreateEditAddress = 'Adres bewerken';
   readonly chargePointCreateTypeBrandModel = 'Typ de naam van het merk en model';
   readonly chargePointCreateWhatName = 'Hoe moet het laadpunt heten?';
   readonly chargePointCreateWillAddToTeam = 'Het laadpunt wordt toegevoegd aan het Team';

@@ -536,6 +536,11 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointCreateTryDifferentSearch =
     'Prøv å søke etter noe annet, eller legg til stedet manuelt.';
   readonly chargePointCreateTrySomethingElse = 'Prøv å søke etter noe annet.';
+  readonly chargePointCreateNameRequired = 'Navn på ladepunkt kreves';
+  readonly chargePointCreateLocationHeading = 'Hvor står ladepunktet?';
+  readonly chargePointCreateAddressHint = 'Veinavn 123, 1234 Stedsnavn';
+  readonly chargePointCreateAddCustomLocation = 'Legg til egen plassering';
+  readonly chargePointCreateEditAddress = 'Rediger adresse';
   readonly chargePointCreateTypeBrandModel = 'Skriv navnet på merke og modell';
   readonly chargePointCreateWhatName = 'Hva skal ladepunktet hete?';
   readonly chargePointCreateWillAddToTeam = 'Ladepunktet blir lagt til i Teamet';

@@ -542,6 +542,11 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointCreateTryDifferentSearch =
     'Încearcă să cauți altceva sau adaugă locația manual.';
   readonly chargePointCreateTrySomethingElse = 'Încearcă să cauți altceva.';
+  readonly chargePointCreateNameRequired = 'Numele punctului de încărcare este obligatoriu';
+  readonly chargePointCreateLocationHeading = 'Unde se află punctul de încărcare?';
+  readonly chargePointCreateAddressHint = 'Strada 123, 123456 Oraș';
+  readonly chargePointCreateAddCustomLocation = 'Adaugă o locație proprie';
+  readonly chargePointCreateEditAddress = 'Editează adresa';
   readonly chargePointCreateTypeBrandModel = 'Scrie numele mărcii și al modelului';
   readonly chargePointCreateWhatName = 'Cum să se numească punctul de încărcare?';
   readonly chargePointCreateWillAddToTeam = 'Punctul de încărcare va fi adăugat în Grupul';

@@ -538,6 +538,11 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointCreateTryDifferentSearch =
     'Prova att söka efter något annat, eller lägg till platsen manuellt.';
   readonly chargePointCreateTrySomethingElse = 'Prova att söka efter något annat.';
+  readonly chargePointCreateNameRequired = 'Namn på laddpunkt krävs';
+  readonly chargePointCreateLocationHeading = 'Var står laddpunkten?';
+  readonly chargePointCreateAddressHint = 'Gatunamn 123, 123 45 Ortnamn';
+  readonly chargePointCreateAddCustomLocation = 'Lägg till egen plats';
+  readonly chargePointCreateEditAddress = 'Redigera adress';
   readonly chargePointCreateTypeBrandModel = 'Skriv namnet på märke och modell';
   readonly chargePointCreateWhatName = 'Vad ska laddpunkten heta?';
   readonly chargePointCreateWillAddToTeam = 'Laddpunkten läggs till i Teamet';
