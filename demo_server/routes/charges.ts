@@ -336,7 +336,8 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       const member = members[index];
       return {
         id: (site.smartQueueId ?? 0) * 100 + index,
-        position: index + 1,
+        // Places count from 0, as the app reads them.
+        position: index,
         kwh: '20.0',
         max_kw: '22.0',
         estimated_charging_min: '55',
@@ -372,6 +373,51 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       charge_point_group: siteJson(site, w),
     };
   };
+
+  // Test control: sets a queue's site free or full, puts other drivers in line, or offers the
+  // user at the head of the line a turn on a free charge point of the site.
+  app.post('/__demo/smart-queues/:id', async (c) => {
+    const w = world();
+    const site = queueSite(w, c.req.param('id'));
+    if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
+    const body = await jsonBody(c);
+    const points = w.chargePoints.filter((cp) => cp.groupId === site.id);
+    if (body.points === 'free' || body.points === 'full') {
+      for (const point of points) {
+        point.state = body.points === 'free' ? 'available' : 'busy-charging';
+      }
+    }
+    const members = w.queues.get(site.smartQueueId) ?? [];
+    const others = numberOf(body.others);
+    if (others !== undefined) {
+      const kept = members.filter((m) => m.userId > 0);
+      const waiting = Array.from({ length: others }, (_, i) => ({
+        userId: -(i + 1),
+        joinedAt: worldNow(w) - 60_000 * (i + 1),
+        skipCount: 0,
+        thread: null,
+      }));
+      members.splice(0, members.length, ...waiting, ...kept);
+    }
+    const turnFor = numberOf(body.offer_turn_to);
+    if (turnFor !== undefined) {
+      const member = members.find((m) => m.userId === turnFor);
+      const point = points[0];
+      if (member === undefined || point === undefined) {
+        return fail(c, 404, 'NOT_FOUND', 'The user is not in this queue');
+      }
+      point.state = 'available';
+      const now = worldNow(w);
+      member.thread = {
+        id: nextId(w),
+        chargePointId: point.id,
+        assignedAt: now,
+        expireAt: now + 600_000,
+      };
+    }
+    w.queues.set(site.smartQueueId, members);
+    return c.json({ users_in_queue: members.length });
+  });
 
   app.get('/api/v1/utilization/smart-queues', (c) => {
     const user = signedIn(c);

@@ -1,13 +1,18 @@
-import { useEffect } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ChevronRight } from 'lucide-react';
 import { GetChargePointUseCase } from '../../domain/use_cases/get_charge_point_use_case.ts';
+import { GetChargeSessionUseCase } from '../../domain/use_cases/get_charge_session_use_case.ts';
 import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { ChargeSessionState, type ChargeSessionData } from '../../models/charge_session_data.ts';
 import { Failure } from '../../models/failure/failure.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useShellServices } from '../../navigation/shell_services.ts';
+import { MapActiveChargesViewModel } from '../../widgets/map_overlays/map_active_charges_view_model.ts';
+import { OverlayHeader } from '../../widgets/map_overlays/map_active_queues_widget.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import {
   getChargeStateSubtitle,
@@ -170,39 +175,120 @@ export function ChargeSessionMapCard({
   );
 }
 
-/** The user's active charges over the map, one card each, stacked. */
-export function MapActiveChargesWidget({ origin }: { readonly origin: AnalyticsScreen }) {
+/** The user's active charges over the map (or, on a charge point's screen, the one there). */
+export function MapActiveChargesWidget({
+  origin,
+  chargeSessionId = null,
+  allowDismiss = false,
+  chargeSession = null,
+}: {
+  readonly origin: AnalyticsScreen;
+  readonly chargeSessionId?: number | null;
+  readonly allowDismiss?: boolean;
+  readonly chargeSession?: ChargeSessionData | null;
+}) {
+  const l10n = useAppLocalizations();
   const objects = useSharedObjects();
+  const shell = useShellServices();
   const manager = objects.chargePointManager;
-  const sessions = useManagerSessions(manager);
-  // The map reads its active charges when it opens; the manager keeps them current afterwards.
-  useEffect(() => {
-    void manager.getChargeSessionsWithShowActive();
-  }, [manager]);
-  if (sessions.length === 0) return null;
-  const placeOf = (i: number): StackPlace =>
-    sessions.length === 1
-      ? 'alone'
-      : i === 0
-        ? 'first'
-        : i === sessions.length - 1
-          ? 'last'
-          : 'middle';
+  useNotifier(manager);
+  const model = useNotifier(
+    useOwned(() => {
+      const created = new MapActiveChargesViewModel({
+        manager,
+        lifecycle: shell.lifecycle,
+        sessionId: chargeSessionId,
+        session: chargeSession,
+        allowDismiss,
+        getChargeSession: (id) =>
+          new GetChargeSessionUseCase(manager).call({ chargeSessionId: id }),
+        refreshVehicles: () => objects.getVehiclesUseCase.call(),
+        hideChargeSession: (id) =>
+          manager.chargeSessionRepository.patchChargeSession(id, { hide: true }),
+      });
+      created.start();
+      return created;
+    }),
+  );
+  const single = model.chargeSession;
+  if (single !== null) {
+    return (
+      <div className={styles.stack} data-testid="map-active-charges">
+        <ChargeSessionMapCard origin={origin} session={single} showStartedBy />
+      </div>
+    );
+  }
+  const cards = model.cards();
+  if (cards.length === 0) return null;
   return (
-    <div className={styles.stack} data-testid="map-active-charges">
-      {sessions.map((session, i) => (
-        <ChargeSessionMapCard
-          key={session.id}
-          origin={origin}
-          session={session}
-          place={placeOf(i)}
+    <div
+      className={styles.stack}
+      data-testid="map-active-charges"
+      style={chargeSessionId === null ? { marginTop: 16 } : undefined}
+    >
+      {model.showHeader && (
+        <OverlayHeader
+          count={model.activeCount}
+          title={l10n.mapActiveChargesChargeSessions}
+          expanded={model.expanded}
+          radius={8}
+          onToggle={() => {
+            model.toggleExpanded();
+          }}
         />
-      ))}
+      )}
+      {model.showCards &&
+        cards.map(({ session, place }) => (
+          <Swipeable
+            key={`active-charge-${String(session.id)}`}
+            enabled={model.canDismiss(session)}
+            onDismissed={() => {
+              model.dismiss(session);
+            }}
+          >
+            <ChargeSessionMapCard origin={origin} session={session} place={place} />
+          </Swipeable>
+        ))}
     </div>
   );
 }
 
-function useManagerSessions(manager: ReturnType<typeof useSharedObjects>['chargePointManager']) {
-  useNotifier(manager);
-  return manager.chargeSessionsWithShowActive;
+/** A row that a sideways swipe past a third of its width removes. */
+function Swipeable({
+  enabled,
+  onDismissed,
+  children,
+}: {
+  readonly enabled: boolean;
+  readonly onDismissed: () => void;
+  readonly children: ReactNode;
+}) {
+  const [offset, setOffset] = useState(0);
+  const start = useRef<number | null>(null);
+  if (!enabled) return <>{children}</>;
+  return (
+    <div
+      className={styles.swipeable}
+      data-testid="swipe-to-dismiss"
+      style={{ transform: `translateX(${String(offset)}px)` }}
+      onPointerDown={(event) => {
+        start.current = event.clientX;
+      }}
+      onPointerMove={(event) => {
+        if (start.current !== null) setOffset(event.clientX - start.current);
+      }}
+      onPointerUp={(event) => {
+        const width = event.currentTarget.offsetWidth;
+        start.current = null;
+        if (Math.abs(offset) > width / 3) onDismissed();
+        else setOffset(0);
+      }}
+      onPointerCancel={() => {
+        start.current = null;
+        setOffset(0);
+      }}
+    >
+      {children}
+    </div>
+  );
 }

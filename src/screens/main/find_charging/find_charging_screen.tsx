@@ -25,6 +25,7 @@ import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { MapSearchPage } from '../../../widgets/map_search_page.tsx';
 import { showScannerModal } from '../../../widgets/scanner_modal/scanner_modal.tsx';
+import { MapActiveQueuesWidget } from '../../../widgets/map_overlays/map_active_queues_widget.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';
@@ -389,7 +390,10 @@ export function FindChargingScreen() {
         </div>
       )}
       <MapNegativeBalanceBanner />
-      <MapActiveChargesWidget origin={AnalyticsScreen.map} />
+      <div className={styles.overlays}>
+        <MapActiveChargesWidget origin={AnalyticsScreen.map} allowDismiss />
+        <MapActiveQueuesWidget />
+      </div>
     </div>
   );
 }

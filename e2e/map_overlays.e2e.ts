@@ -1,0 +1,203 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+const zone = 'Europe/Copenhagen';
+process.env.TZ = zone;
+
+const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
+const { openSignedIn } = await import('./support/signed_in.ts');
+type Stack = Awaited<ReturnType<typeof startStack>>;
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+// The demo's third København site runs smart queue 901; Ann is user 1.
+const queueId = 901;
+const siteName = /København hub 3/;
+const queuePath = `/api/v1/utilization/smart-queues/${String(queueId)}`;
+
+async function openMap(): Promise<Page> {
+  assert.ok(stack);
+  const page = await openSignedIn(stack.browser, {
+    email: 'ann@example.com',
+    hash: '',
+    ready: 'find-charging-screen',
+    zone,
+  });
+  await page.getByTestId('map-horizontal-card').first().waitFor();
+  return page;
+}
+
+/** Opens the site's drawer from the map's list and waits until it has read its queue. */
+async function openDrawer(page: Page) {
+  const list = page.getByTestId('list-sheet');
+  if ((await list.count()) === 0) {
+    await page.getByRole('button', { name: 'Charge points nearby' }).click();
+  }
+  const queueRead = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === queuePath && r.request().method() === 'GET',
+  );
+  await list.getByTestId('map-vertical-card').filter({ hasText: siteName }).click();
+  const drawer = page.getByTestId('map-group-list');
+  await drawer.waitFor();
+  await queueRead;
+  try {
+    // A full site's busy charge points sit in the folded "not matching" section.
+    await drawer
+      .getByTestId('map-vertical-card')
+      .or(drawer.getByText('Charge points not matching filter'))
+      .first()
+      .waitFor();
+  } catch (error) {
+    await screenshot(page, 'map_overlays_drawer_failed');
+    throw error;
+  }
+  return drawer;
+}
+
+async function closeDrawer(page: Page) {
+  // A tap on the barrier above the sheet closes the drawer alone.
+  await page.mouse.click(195, 120);
+  await page.getByTestId('map-group-list').waitFor({ state: 'detached' });
+}
+
+test('a site with a queue shows the four queue states, and join and leave work', async () => {
+  await postDemo(`/__demo/smart-queues/${String(queueId)}`, { points: 'free', others: 0 });
+  const page = await openMap();
+
+  // Nobody queued and charge points free: no queue block.
+  let drawer = await openDrawer(page);
+  assert.equal(await drawer.getByTestId('smart-queue-block').count(), 0);
+  await closeDrawer(page);
+
+  // Others waiting at a full site: their count and the join button.
+  await postDemo(`/__demo/smart-queues/${String(queueId)}`, { points: 'full', others: 2 });
+  drawer = await openDrawer(page);
+  const block = drawer.getByTestId('smart-queue-block');
+  await block.getByText('Cars in queue: 2').waitFor();
+  await screenshot(page, 'map_overlays_queue_join');
+  await block.getByRole('button', { name: 'Join queue' }).click();
+
+  // Queued: the place in line and the leave button.
+  await block.getByText('Your position in queue: 3').waitFor();
+  await block.getByText("You'll be notified when it's your turn.").waitFor();
+  await screenshot(page, 'map_overlays_queue_queued');
+
+  // A failed leave keeps the place and gives the button back.
+  await postDemo('/__demo/faults', {
+    path: `${queuePath}/leave`,
+    method: 'POST',
+    status: 500,
+    body: '{"message":"down"}',
+    times: 1,
+  });
+  await block.getByRole('button', { name: 'Leave queue' }).click();
+  await page.getByRole('button', { name: 'Leave queue for this site' }).click();
+  const leave = block.getByRole('button', { name: 'Leave queue' });
+  await leave.waitFor();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="smart-queue-block"] button')
+        ?.getAttribute('aria-busy') === 'false',
+  );
+  await block.getByText('Your position in queue: 3').waitFor();
+
+  // Leaving for real shows the join button again.
+  await leave.click();
+  await page.getByRole('button', { name: 'Leave queue for this site' }).click();
+  await block.getByText('Cars in queue: 2').waitFor();
+
+  // Joined again and offered a turn: "It's your turn", the minutes left and the open button.
+  await block.getByRole('button', { name: 'Join queue' }).click();
+  await block.getByText('Your position in queue: 3').waitFor();
+  await closeDrawer(page);
+  await postDemo(`/__demo/smart-queues/${String(queueId)}`, { offer_turn_to: 1 });
+  drawer = await openDrawer(page);
+  await drawer.getByText("It's your turn").waitFor();
+  await drawer.getByText(/Expires in (9|10) min/).waitFor();
+  await screenshot(page, 'map_overlays_queue_turn');
+  await drawer.getByTestId('smart-queue-block').getByRole('button').click();
+  await page.getByTestId('charge-point-details-screen').waitFor();
+  await page.context().close();
+});
+
+test('the scanner sheet reads a fake NFC tag and opens the charge point', async () => {
+  const page = await openMap();
+  await page.getByRole('button', { name: 'QR' }).click();
+  await page.getByTestId('scanner-modal').waitFor();
+  await screenshot(page, 'map_overlays_scanner_first_view');
+  await page.getByRole('button', { name: 'Scan with NFC' }).click();
+  const nfc = page.getByTestId('scanner-modal-nfc');
+  await nfc.getByText('Turn on NFC').waitFor();
+  await page.evaluate(() => {
+    window.zolvoTestNfc?.setAvailable(true);
+  });
+  // The next two-second check sees NFC on.
+  await nfc.getByText('Ready to scan').waitFor({ timeout: 5000 });
+  await page.waitForFunction(() => window.zolvoTestNfc?.sessionRunning === true);
+  // A tag without NDEF data is not a read.
+  await page.evaluate(() => window.zolvoTestNfc?.presentUri());
+  await nfc.getByText('Place the sticker on the back of your phone').waitFor();
+  await page.evaluate(() => window.zolvoTestNfc?.presentUri('zolvo://charge_points/100'));
+  await nfc.getByText('Sticker was scanned').waitFor();
+  await screenshot(page, 'map_overlays_scanner_scanned');
+  await nfc.getByRole('button', { name: 'Go to charge point' }).click();
+  await page.getByTestId('charge-point-details-screen').waitFor();
+  await page.context().close();
+});
+
+test('map search asks once, 700 ms after the last key', async () => {
+  const page = await openMap();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/geocoder/places') asked.push(url.searchParams.get('q') ?? '');
+  });
+  await page.getByRole('textbox', { name: 'Where are you going?' }).click();
+  const search = page.getByTestId('map-search-page');
+  const field = search.getByRole('textbox');
+  await field.waitFor();
+  // The page's own clock times the keys and the request.
+  await page.evaluate(() => {
+    const w = window as unknown as { lastKeyAt: number };
+    w.lastKeyAt = 0;
+    // Map tiles fill the timing buffer; only this page's requests from here on matter.
+    performance.setResourceTimingBufferSize(10_000);
+    performance.clearResourceTimings();
+    document.addEventListener('keydown', () => (w.lastKeyAt = performance.now()), true);
+  });
+  // Keys 60 ms apart: well inside the wait, so no key but the last may start a request.
+  await field.pressSequentially('Aarhus', { delay: 60 });
+  const reply = await page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/v1/geocoder/places',
+  );
+  assert.equal(new URL(reply.url()).searchParams.get('q'), 'Aarhus');
+  await search
+    .getByRole('button', { name: /Aarhus/ })
+    .first()
+    .waitFor();
+  assert.deepEqual(asked, ['Aarhus']);
+  const gap = await page.evaluate(() => {
+    const started = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/api/v1/geocoder/places?q=Aarhus'))
+      .map((entry) => entry.startTime);
+    return (started[0] ?? 0) - (window as unknown as { lastKeyAt: number }).lastKeyAt;
+  });
+  assert.ok(gap >= 695, `asked ${String(gap)} ms after the last key`);
+  await screenshot(page, 'map_overlays_search');
+  await page.context().close();
+});
