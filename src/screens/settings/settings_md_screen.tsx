@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import Markdown, { type Components } from 'react-markdown';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { TermsAndMoreContent } from '../../widgets/terms_and_more_content.tsx';
 import { ZolvoGradientScreenBackground, ZolvoInPageAppBar } from '../../widgets/zolvo_scaffold.tsx';
 import styles from '../authentication/auth_flow.module.css';
 
@@ -22,21 +22,6 @@ export function openWebAddress(url: string): void {
   if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return;
   window.open(parsed.href, '_blank', 'noopener,noreferrer');
 }
-
-// Links in a downloaded document open outside the app, and only when they are web addresses.
-const components: Components = {
-  a: ({ href, children }) => (
-    <a
-      href={href}
-      onClick={(event) => {
-        event.preventDefault();
-        if (href !== undefined) openWebAddress(href);
-      }}
-    >
-      {children}
-    </a>
-  ),
-};
 
 /** A Markdown document downloaded from its address, on the app's page frame. */
 export function SettingsMDScreen({ url }: { readonly url: string }) {
@@ -69,11 +54,7 @@ export function SettingsMDScreen({ url }: { readonly url: string }) {
               {l10n.globalAlertSubtitleSomethingWentWrongShort}
             </p>
           )}
-          {loaded.kind === 'text' && (
-            <Markdown skipHtml components={components}>
-              {loaded.text}
-            </Markdown>
-          )}
+          {loaded.kind === 'text' && <TermsAndMoreContent data={loaded.text} />}
         </div>
       </div>
     </ZolvoGradientScreenBackground>
