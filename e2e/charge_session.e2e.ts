@@ -119,27 +119,44 @@ function wallClock(date: Date): string {
 }
 
 /**
- * Moves the open picker one hour later and confirms; answers the local time it chose. The day
- * list starts on the picker's first day, so a move past midnight picks the next entry.
+ * Turns the open picker one hour later and confirms; answers the local time it chose. The day
+ * wheel starts on the picker's first day, so a move past midnight picks the next row.
  */
 async function pickOneHourLater(page: Page): Promise<string> {
   const picker = page.getByTestId('date-time-picker');
   await picker.waitFor();
-  const day = picker.getByLabel('day');
-  const dayIndex = Number(await day.inputValue());
-  const hour = Number(await picker.getByLabel('hour').inputValue());
-  const minute = Number(await picker.getByLabel('minute').inputValue());
-  const firstDay = await day.locator('option').first().textContent();
-  assert.ok(firstDay !== null);
+  const wheel = (name: string) => picker.getByRole('listbox', { name });
+  // The row resting in a wheel's middle band, counted from its first row.
+  const resting = (name: string) =>
+    wheel(name)
+      .getByRole('option')
+      .evaluateAll((rows) => rows.findIndex((row) => row.getAttribute('aria-selected') === 'true'));
+  const dayIndex = await resting('day');
+  const hour = await resting('hour');
+  const minute = (await resting('minute')) * 5;
   const base = new Date();
   base.setHours(0, 0, 0, 0);
-  // The first option is today (the earliest allowed day).
+  // The first row is today (the earliest allowed day).
   const shown = new Date(base);
   shown.setDate(shown.getDate() + dayIndex);
   shown.setHours(hour, minute, 0, 0);
   const target = new Date(shown.getTime() + 3_600_000);
-  if (target.getDate() !== shown.getDate()) await day.selectOption(String(dayIndex + 1));
-  await picker.getByLabel('hour').selectOption(String(target.getHours()));
+  if (target.getDate() !== shown.getDate()) {
+    await wheel('day')
+      .getByRole('option')
+      .nth(dayIndex + 1)
+      .click();
+  }
+  await wheel('hour').getByRole('option').nth(target.getHours()).click();
+  await page.waitForFunction(
+    (h) =>
+      document
+        .querySelector(
+          '[data-testid="date-time-picker"] [aria-label="hour"] [aria-selected="true"]',
+        )
+        ?.parentElement?.children[h]?.getAttribute('aria-selected') === 'true',
+    target.getHours(),
+  );
   await page.getByRole('button', { name: 'Confirm' }).click();
   return wallClock(target);
 }

@@ -147,6 +147,13 @@ describe('the charge mode selector', () => {
 
 describe('the date-time picker', () => {
   const at = (h: number, m: number) => DateTime.local(2026, 3, 10, h, m);
+  /** The row resting in the middle of a wheel. */
+  const shown = (
+    sheet: ReturnType<typeof within<typeof import('@testing-library/dom').queries>>,
+    wheel: string,
+  ) =>
+    within(sheet.getByRole('listbox', { name: wheel })).getByRole('option', { selected: true })
+      .textContent;
 
   async function openPicker(
     options: Partial<Parameters<typeof ZolvoDateAndTimePickerDialog.showDateTimePickerDrawer>[0]>,
@@ -159,6 +166,7 @@ describe('the date-time picker', () => {
         body: 'When should the charge start?',
         title: 'Start',
         now: () => at(9, 12),
+        use24HourTime: true,
         ...options,
       });
       await Promise.resolve();
@@ -168,8 +176,8 @@ describe('the date-time picker', () => {
 
   it('starts at the rounded earliest time when the initial time lies before it', async () => {
     const { pending, sheet } = await openPicker({ initial: at(13, 0), minimumDate: at(14, 2) });
-    expect(sheet.getByRole('combobox', { name: 'hour' })).toHaveValue('14');
-    expect(sheet.getByRole('combobox', { name: 'minute' })).toHaveValue('5');
+    expect(shown(sheet, 'hour')).toBe('14');
+    expect(shown(sheet, 'minute')).toBe('05');
     fireEvent.click(screen.getByRole('button', { name: en.globalConfirm }));
     expect((await pending)?.toString()).toBe(at(14, 5).toString());
   });
@@ -183,8 +191,8 @@ describe('the date-time picker', () => {
     const confirm = screen.getByRole('button', { name: en.globalConfirm });
     expect(confirm).toBeEnabled();
     fireEvent.click(screen.getByRole('button', { name: en.chargeSessionSetStartFromSetToNow }));
-    expect(sheet.getByRole('combobox', { name: 'hour' })).toHaveValue('9');
-    expect(sheet.getByRole('combobox', { name: 'minute' })).toHaveValue('15');
+    expect(shown(sheet, 'hour')).toBe('09');
+    expect(shown(sheet, 'minute')).toBe('15');
     expect(confirm).toBeDisabled();
   });
 
@@ -196,6 +204,21 @@ describe('the date-time picker', () => {
       await Promise.resolve();
     });
     await expect(pending).resolves.toBeUndefined();
+  });
+
+  it('a tap on a row or an arrow key turns the wheel; the validator is asked again', async () => {
+    const { pending, sheet } = await openPicker({
+      initial: at(18, 0),
+      validator: (time) => time.minute !== 10,
+    });
+    const minute = sheet.getByRole('listbox', { name: 'minute' });
+    fireEvent.click(within(minute).getByRole('option', { name: '10' }));
+    expect(shown(sheet, 'minute')).toBe('10');
+    expect(screen.getByRole('button', { name: en.globalConfirm })).toBeDisabled();
+    fireEvent.keyDown(minute, { key: 'ArrowDown' });
+    fireEvent.keyDown(sheet.getByRole('listbox', { name: 'hour' }), { key: 'ArrowUp' });
+    fireEvent.click(screen.getByRole('button', { name: en.globalConfirm }));
+    expect((await pending)?.toString()).toBe(at(17, 15).toString());
   });
 
   it('labels the hours in 24 hours or with AM and PM', () => {

@@ -3,6 +3,7 @@ import { DateTime } from '../helpers/date_time.ts';
 import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
 import { showZolvoBottomSheetBuilder, BottomSheetContent } from './zolvo_bottom_sheet_builder.tsx';
 import { ZolvoLinkButton } from './zolvo_link_button.tsx';
+import { WheelColumn } from './wheel_column.tsx';
 import { ZolvoRoundedButton } from './zolvo_rounded_button.tsx';
 import styles from './zolvo_date_and_time_picker_dialog.module.css';
 
@@ -19,6 +20,9 @@ export function roundToNearestMinutesInterval(time: DateTime): DateTime {
   const over = whole.minute % stepMinutes;
   return over === 0 ? whole : whole.addMicroseconds((stepMinutes - over) * microsPerMinute);
 }
+
+const hours = Array.from({ length: 24 }, (_, h) => h);
+const minutes = Array.from({ length: 60 / stepMinutes }, (_, i) => i * stepMinutes);
 
 function sameDay(a: DateTime, b: DateTime): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
@@ -53,6 +57,7 @@ interface PickerSheetProps {
   readonly showResetToNow: boolean;
   readonly validator: ((time: DateTime) => boolean | null | undefined) | undefined;
   readonly now: () => DateTime;
+  readonly use24HourTime: boolean;
   readonly close: (value?: DateTime) => void;
 }
 
@@ -66,7 +71,7 @@ function PickerSheet(props: PickerSheetProps) {
     const today = props.now();
     return today.isAfter(props.initial) ? props.initial : today;
   });
-  const [twentyFour] = useState(() => uses24HourTime());
+  const twentyFour = props.use24HourTime;
   const span = Math.max(
     wheelDays,
     Math.ceil((selected.toDate().getTime() - firstDay.toDate().getTime()) / 86_400_000) + wheelDays,
@@ -94,64 +99,50 @@ function PickerSheet(props: PickerSheetProps) {
       content={
         <div className={styles.column}>
           <div className={styles.wheel} data-testid="date-time-picker">
+            <div className={styles.band} />
             {props.mode === 'dateAndTime' && (
-              <select
-                aria-label="day"
-                value={days.findIndex((d) => sameDay(d, selected))}
-                onChange={(event) => {
-                  const day = days[Number(event.target.value)];
+              <WheelColumn
+                label="day"
+                labels={days.map((day) => dayName.format(day.toDate()))}
+                selectedIndex={days.findIndex((d) => sameDay(d, selected))}
+                onSelect={(index) => {
+                  const day = days[index];
                   if (day !== undefined) pick(withDay(selected, day));
                 }}
-              >
-                {days.map((day, i) => (
-                  <option key={day.toString()} value={i}>
-                    {dayName.format(day.toDate())}
-                  </option>
-                ))}
-              </select>
+              />
             )}
-            <select
-              aria-label="hour"
-              value={selected.hour}
-              onChange={(event) => {
+            <WheelColumn
+              label="hour"
+              labels={hours.map((h) => hourLabel(h, twentyFour))}
+              selectedIndex={selected.hour}
+              onSelect={(hour) => {
                 pick(
                   DateTime.local(
                     selected.year,
                     selected.month,
                     selected.day,
-                    Number(event.target.value),
+                    hour,
                     selected.minute,
                   ),
                 );
               }}
-            >
-              {Array.from({ length: 24 }, (_, h) => (
-                <option key={h} value={h}>
-                  {hourLabel(h, twentyFour)}
-                </option>
-              ))}
-            </select>
-            <select
-              aria-label="minute"
-              value={selected.minute}
-              onChange={(event) => {
+            />
+            <WheelColumn
+              label="minute"
+              labels={minutes.map(two)}
+              selectedIndex={Math.floor(selected.minute / stepMinutes)}
+              onSelect={(index) => {
                 pick(
                   DateTime.local(
                     selected.year,
                     selected.month,
                     selected.day,
                     selected.hour,
-                    Number(event.target.value),
+                    index * stepMinutes,
                   ),
                 );
               }}
-            >
-              {Array.from({ length: 60 / stepMinutes }, (_, i) => (
-                <option key={i} value={i * stepMinutes}>
-                  {two(i * stepMinutes)}
-                </option>
-              ))}
-            </select>
+            />
           </div>
           {props.showResetToNow && (
             <ZolvoLinkButton
@@ -189,6 +180,8 @@ export const ZolvoDateAndTimePickerDialog = {
     readonly showResetToNow?: boolean;
     readonly validator?: (time: DateTime) => boolean | null | undefined;
     readonly now?: () => DateTime;
+    /** The device's choice by default. */
+    readonly use24HourTime?: boolean;
   }): Promise<DateTime | undefined> {
     const now = options.now ?? (() => DateTime.now());
     const minimum =
@@ -206,6 +199,7 @@ export const ZolvoDateAndTimePickerDialog = {
         showResetToNow={options.showResetToNow ?? false}
         validator={options.validator}
         now={now}
+        use24HourTime={options.use24HourTime ?? uses24HourTime()}
         close={close}
       />
     ));
