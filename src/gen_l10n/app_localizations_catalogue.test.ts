@@ -44,10 +44,10 @@ function linkTargets(text: string): string[] {
 }
 
 describe('completeness', () => {
-  it('names 2,089 distinct keys, 54 of them with arguments', () => {
-    expect(new Set(allCatalogueKeys).size).toBe(2089);
-    expect(allCatalogueKeys.length).toBe(2089);
-    expect(allCatalogueKeys.filter((key) => catalogueParams(key).length > 0)).toHaveLength(54);
+  it('names 2,091 distinct keys, 55 of them with arguments', () => {
+    expect(new Set(allCatalogueKeys).size).toBe(2091);
+    expect(allCatalogueKeys.length).toBe(2091);
+    expect(allCatalogueKeys.filter((key) => catalogueParams(key).length > 0)).toHaveLength(55);
   });
 
   it.each(catalogueLanguageCodes)('%s has every key, nothing else, and no empty text', (code) => {

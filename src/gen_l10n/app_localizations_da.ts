@@ -386,6 +386,10 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Brug biometrisk genkendelse til betalinger med Zolvo Wallet.';
   readonly userPinChangePasscodeTitle = 'Skift adgangskode';
   readonly userPinConfirmPinSubtitle = 'Bekræft den 4-cifrede adgangskode';
+  readonly userPinCreateNewPasscodeSubtitle = 'Indtast en ny 4-cifret adgangskode';
+  userPinLockedOut(seconds: number): string {
+    return 'For mange forkerte adgangskoder. Prøv igen om ' + int(seconds) + ' s.';
+  }
   readonly userPinCreateNewPasscodeTitle = 'Opret en adgangskode til Wallet-betalinger';
   readonly userPinEnterNewPasscodeSubtitle = 'Indtast den nye adgangskode';
   readonly userPinEnterOldPasscode = 'Indtast gammel adgangskode';

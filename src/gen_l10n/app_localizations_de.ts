@@ -403,6 +403,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Biometrische Erkennung für Zahlungen mit dem Zolvo Wallet verwenden.';
   readonly userPinChangePasscodeTitle = 'Code ändern';
   readonly userPinConfirmPinSubtitle = 'Bestätige den 4-stelligen Code';
+  readonly userPinCreateNewPasscodeSubtitle = 'Gib einen neuen 4-stelligen Code ein';
+  userPinLockedOut(seconds: number): string {
+    return 'Zu viele falsche Codes. Versuche es in ' + int(seconds) + ' s erneut.';
+  }
   readonly userPinCreateNewPasscodeTitle = 'Erstelle einen Code für Wallet-Zahlungen';
   readonly userPinEnterNewPasscodeSubtitle = 'Gib den neuen Code ein';
   readonly userPinEnterOldPasscode = 'Alten Code eingeben';

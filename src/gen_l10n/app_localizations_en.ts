@@ -385,6 +385,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Use biometric recognition for payments with the Zolvo Wallet.';
   readonly userPinChangePasscodeTitle = 'Change passcode';
   readonly userPinConfirmPinSubtitle = 'Confirm the 4 digit passcode';
+  readonly userPinCreateNewPasscodeSubtitle = 'Enter a new 4 digit passcode';
+  userPinLockedOut(seconds: number): string {
+    return 'Too many wrong passcodes. Try again in ' + int(seconds) + ' s.';
+  }
   readonly userPinCreateNewPasscodeTitle = 'Create a passcode for Wallet payments';
   readonly userPinEnterNewPasscodeSubtitle = 'Enter the new passcode';
   readonly userPinEnterOldPasscode = 'Enter old passcode';

@@ -398,6 +398,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Usa el reconocimiento biométrico para pagar con Zolvo Wallet.';
   readonly userPinChangePasscodeTitle = 'Cambiar código de acceso';
   readonly userPinConfirmPinSubtitle = 'Confirma el código de acceso de 4 dígitos';
+  readonly userPinCreateNewPasscodeSubtitle = 'Introduce un nuevo código de acceso de 4 dígitos';
+  userPinLockedOut(seconds: number): string {
+    return 'Demasiados códigos incorrectos. Vuelve a intentarlo en ' + int(seconds) + ' s.';
+  }
   readonly userPinCreateNewPasscodeTitle = 'Crea un código de acceso para los pagos con Wallet';
   readonly userPinEnterNewPasscodeSubtitle = 'Introduce el nuevo código de acceso';
   readonly userPinEnterOldPasscode = 'Introduce el código anterior';

@@ -403,6 +403,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Utilisez la reconnaissance biométrique pour les paiements avec le Zolvo Wallet.';
   readonly userPinChangePasscodeTitle = 'Modifier le code';
   readonly userPinConfirmPinSubtitle = 'Confirmez le code à 4 chiffres';
+  readonly userPinCreateNewPasscodeSubtitle = 'Saisissez un nouveau code à 4 chiffres';
+  userPinLockedOut(seconds: number): string {
+    return 'Trop de codes erronés. Réessayez dans ' + int(seconds) + ' s.';
+  }
   readonly userPinCreateNewPasscodeTitle = 'Créez un code pour les paiements avec le Wallet';
   readonly userPinEnterNewPasscodeSubtitle = 'Saisissez le nouveau code';
   readonly userPinEnterOldPasscode = 'Saisir l’ancien code';

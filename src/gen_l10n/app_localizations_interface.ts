@@ -326,6 +326,8 @@ export interface AppLocalizations {
   readonly userPinBiometricsUsageReason: string;
   readonly userPinChangePasscodeTitle: string;
   readonly userPinConfirmPinSubtitle: string;
+  readonly userPinCreateNewPasscodeSubtitle: string;
+  userPinLockedOut(seconds: number): string;
   readonly userPinCreateNewPasscodeTitle: string;
   readonly userPinEnterNewPasscodeSubtitle: string;
   readonly userPinEnterOldPasscode: string;

@@ -389,6 +389,10 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Usa il riconoscimento biometrico per i pagamenti con lo Zolvo Wallet.';
   readonly userPinChangePasscodeTitle = 'Cambia codice';
   readonly userPinConfirmPinSubtitle = 'Conferma il codice a 4 cifre';
+  readonly userPinCreateNewPasscodeSubtitle = 'Inserisci un nuovo codice a 4 cifre';
+  userPinLockedOut(seconds: number): string {
+    return 'Troppi codici errati. Riprova tra ' + int(seconds) + ' s.';
+  }
   readonly userPinCreateNewPasscodeTitle = 'Crea un codice per i pagamenti con il Wallet';
   readonly userPinEnterNewPasscodeSubtitle = 'Inserisci il nuovo codice';
   readonly userPinEnterOldPasscode = 'Inserisci il vecchio codice';

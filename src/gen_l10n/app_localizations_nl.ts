@@ -392,6 +392,10 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Gebruik biometrische herkenning voor betalingen met de Zolvo Wallet.';
   readonly userPinChangePasscodeTitle = 'Toegangscode wijzigen';
   readonly userPinConfirmPinSubtitle = 'Bevestig de 4-cijferige toegangscode';
+  readonly userPinCreateNewPasscodeSubtitle = 'Voer een nieuwe 4-cijferige toegangscode in';
+  userPinLockedOut(seconds: number): string {
+    return 'Te veel onjuiste toegangscodes. Probeer het over ' + int(seconds) + ' s opnieuw.';
+  }
   readonly userPinCreateNewPasscodeTitle = 'Maak een toegangscode voor Wallet-betalingen';
   readonly userPinEnterNewPasscodeSubtitle = 'Vul de nieuwe toegangscode in';
   readonly userPinEnterOldPasscode = 'Oude toegangscode invullen';

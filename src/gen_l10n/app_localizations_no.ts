@@ -386,6 +386,10 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Bruk biometrisk gjenkjenning for betalinger med Zolvo Wallet.';
   readonly userPinChangePasscodeTitle = 'Endre kode';
   readonly userPinConfirmPinSubtitle = 'Bekreft den 4-sifrede koden';
+  readonly userPinCreateNewPasscodeSubtitle = 'Skriv inn en ny 4-sifret kode';
+  userPinLockedOut(seconds: number): string {
+    return 'For mange feil koder. Prøv igjen om ' + int(seconds) + ' s.';
+  }
   readonly userPinCreateNewPasscodeTitle = 'Lag en kode for Wallet-betalinger';
   readonly userPinEnterNewPasscodeSubtitle = 'Skriv inn den nye koden';
   readonly userPinEnterOldPasscode = 'Skriv inn gammel kode';

@@ -390,6 +390,10 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Folosește recunoașterea biometrică pentru plățile cu Zolvo Wallet.';
   readonly userPinChangePasscodeTitle = 'Schimbă codul de acces';
   readonly userPinConfirmPinSubtitle = 'Confirmă codul de acces de 4 cifre';
+  readonly userPinCreateNewPasscodeSubtitle = 'Introdu un nou cod de acces de 4 cifre';
+  userPinLockedOut(seconds: number): string {
+    return 'Prea multe coduri greșite. Încearcă din nou peste ' + int(seconds) + ' s.';
+  }
   readonly userPinCreateNewPasscodeTitle = 'Creează un cod de acces pentru plățile cu Wallet';
   readonly userPinEnterNewPasscodeSubtitle = 'Introdu noul cod de acces';
   readonly userPinEnterOldPasscode = 'Introdu codul vechi';

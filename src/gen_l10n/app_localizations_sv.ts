@@ -387,6 +387,10 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Använd biometrisk igenkänning för betalningar med Zolvo Wallet.';
   readonly userPinChangePasscodeTitle = 'Byt kod';
   readonly userPinConfirmPinSubtitle = 'Bekräfta den fyrsiffriga koden';
+  readonly userPinCreateNewPasscodeSubtitle = 'Ange en ny fyrsiffrig kod';
+  userPinLockedOut(seconds: number): string {
+    return 'För många felaktiga koder. Försök igen om ' + int(seconds) + ' s.';
+  }
   readonly userPinCreateNewPasscodeTitle = 'Skapa en kod för Wallet-betalningar';
   readonly userPinEnterNewPasscodeSubtitle = 'Ange den nya koden';
   readonly userPinEnterOldPasscode = 'Ange gammal kod';
