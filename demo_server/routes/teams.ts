@@ -31,6 +31,27 @@ function priceGroupJson(group: DemoPriceGroup): Json {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
+interface DemoInvite {
+  id: number;
+  teamId: number;
+  userId: number;
+  invitedByUserId: number;
+  invitedAt: string;
+}
+
+/** Pending invitations; Bo's office has invited Cy. */
+function teamInvites(state: DemoState): DemoInvite[] {
+  return state.slice('teamInvites', () => [
+    {
+      id: 90_001,
+      teamId: 12,
+      userId: 3,
+      invitedByUserId: 2,
+      invitedAt: '2026-03-05T14:04:05.000Z',
+    },
+  ]);
+}
+
 /** Teams, members, price and cost groups, team transactions, plans and team wallets. */
 export function registerTeamRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
@@ -106,19 +127,96 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     });
   });
 
+  const invites = () => teamInvites(state);
+  const inviteJson = (invite: DemoInvite, userId: number): Json => {
+    const team = world().teams.find((t) => t.id === invite.teamId);
+    const by = auth().users.find((u) => u.id === invite.invitedByUserId);
+    return {
+      id: invite.id,
+      state: 'invited',
+      invited_at: invite.invitedAt,
+      can_request_sponsoring: true,
+      invited_by:
+        by === undefined ? null : { id: by.id, first_name: by.first_name, last_name: by.last_name },
+      team: team === undefined ? null : teamJson(team, userId),
+    };
+  };
+
   app.get('/api/v1/teams/members/invites', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
-    return c.json({ data: [] });
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    return c.json({
+      data: invites()
+        .filter((i) => i.userId === user.id)
+        .map((i) => inviteJson(i, user.id)),
+    });
+  });
+
+  app.post('/api/v1/teams/:teamId/members/:memberId/accept', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const list = invites();
+    const index = list.findIndex(
+      (i) =>
+        i.userId === user.id &&
+        String(i.id) === c.req.param('memberId') &&
+        String(i.teamId) === c.req.param('teamId'),
+    );
+    const team = world().teams.find((t) => String(t.id) === c.req.param('teamId'));
+    if (index < 0 || team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such invitation');
+    list.splice(index, 1);
+    if (!team.memberUserIds.includes(user.id)) team.memberUserIds.push(user.id);
+    return c.json({
+      ...memberJson(team, user.id),
+      state: 'accepted',
+      can_request_sponsoring: true,
+    });
+  });
+
+  app.delete('/api/v1/teams/:teamId/members/:memberId', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const list = invites();
+    const index = list.findIndex(
+      (i) =>
+        i.userId === user.id &&
+        String(i.id) === c.req.param('memberId') &&
+        String(i.teamId) === c.req.param('teamId'),
+    );
+    if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such invitation');
+    list.splice(index, 1);
+    return c.json({ message: 'deleted' });
+  });
+
+  // Test control: a team invites a user (by e-mail), as its owner.
+  app.post('/__demo/teams/invites', async (c) => {
+    const body = await jsonBody(c);
+    const user = auth().users.find((u) => u.email === text(body.email));
+    const team = world().teams.find((t) => String(t.id) === text(body.team_id));
+    if (user === undefined || team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+    const invite: DemoInvite = {
+      id: 90_000 + invites().length + 1,
+      teamId: team.id,
+      userId: user.id,
+      invitedByUserId: team.ownerUserId,
+      invitedAt: '2026-03-05T14:04:05.000Z',
+    };
+    invites().push(invite);
+    return c.json(inviteJson(invite, user.id), 201);
   });
 
   app.post('/api/v1/teams/members/request', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const body = await jsonBody(c);
+    const body = { ...(await jsonBody(c)), ...c.req.query() };
     const team = world().teams.find((t) => t.joinCode === text(body.join_code));
     if (team === undefined) return fail(c, 404, 'JOIN_CODE_NOT_FOUND', 'No team with that code');
+    // Private teams wait for an admin; the others take the request at once.
+    if (team.type === 'private' && !team.memberUserIds.includes(user.id)) {
+      return c.json({ ...memberJson(team, user.id), state: 'requested' }, 201);
+    }
     if (!team.memberUserIds.includes(user.id)) team.memberUserIds.push(user.id);
-    return c.json(memberJson(team, user.id), 201);
+    return c.json({ ...memberJson(team, user.id), state: 'accepted' }, 201);
   });
 
   app.get('/api/v1/teams/:teamId', (c) => {

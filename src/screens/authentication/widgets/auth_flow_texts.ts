@@ -126,7 +126,4 @@ export function authMethodButtons(
   return buttons;
 }
 
-/** Syntax check of an e-mail address: one "@", a dotted domain, no blanks. */
-export function isEmailAddress(text: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text) && !text.includes('..');
-}
+export { isEmailAddress } from '../../../helpers/email_syntax.ts';

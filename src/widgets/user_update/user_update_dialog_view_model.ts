@@ -1,0 +1,83 @@
+import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { isEmailAddress } from '../../helpers/email_syntax.ts';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
+import type { AuthManager } from '../../managers/auth_manager.ts';
+import type { ApiResponse } from '../../ws/api_response.ts';
+
+/** The profile fields the dialog edits, in this order. */
+export const SettingsElement = {
+  firstName: 'firstName',
+  lastName: 'lastName',
+  email: 'email',
+} as const;
+export type SettingsElement = (typeof SettingsElement)[keyof typeof SettingsElement];
+
+export const settingsElementText = (element: SettingsElement) => `SettingsElement.${element}`;
+
+export type UserUpdateTexts = Pick<
+  AppLocalizations,
+  'settingsProfileFirstNameRequired' | 'settingsProfileLastNameRequired'
+>;
+
+/** Names must hold more than blanks; the e-mail address is checked on save. */
+export function validateSettingsElement(
+  element: SettingsElement,
+  text: string,
+  texts: UserUpdateTexts,
+): string | undefined {
+  if (text.trim() !== '') return undefined;
+  if (element === SettingsElement.firstName) return texts.settingsProfileFirstNameRequired;
+  if (element === SettingsElement.lastName) return texts.settingsProfileLastNameRequired;
+  return undefined;
+}
+
+export type SaveOutcome =
+  | { readonly kind: 'close'; readonly result?: ApiResponse<undefined> }
+  | { readonly kind: 'invalidEmail' }
+  | { readonly kind: 'stay' };
+
+/** Saves one profile field; one request at a time, whatever the taps. */
+export class UserUpdateDialogViewModel extends ChangeNotifier {
+  private _loading = false;
+
+  constructor(
+    readonly element: SettingsElement,
+    private readonly authManager: Pick<AuthManager, 'updateEmail' | 'updateUser'>,
+  ) {
+    super();
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  async save(text: string): Promise<SaveOutcome> {
+    if (this._loading) return { kind: 'stay' };
+    this._loading = true;
+    this.notifyListeners();
+    try {
+      switch (this.element) {
+        case SettingsElement.email: {
+          const email = text.trim();
+          if (!isEmailAddress(email)) return { kind: 'invalidEmail' };
+          const reply = await this.authManager.updateEmail('user_update_dialog save email', email);
+          return reply.success ? { kind: 'close', result: reply } : { kind: 'stay' };
+        }
+        case SettingsElement.lastName:
+          // Saved as entered: the blanks check is only the validation's.
+          await this.authManager.updateUser('user_update_dialog save last name', {
+            lastName: text,
+          });
+          return { kind: 'close' };
+        default:
+          await this.authManager.updateUser('user_update_dialog save first name', {
+            firstName: text,
+          });
+          return { kind: 'close' };
+      }
+    } finally {
+      this._loading = false;
+      this.notifyListeners();
+    }
+  }
+}
