@@ -43,6 +43,21 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[data-label-style="success"], [data-label-style="raspberry"]',
+    why: 'label chips in the fixed green 0xFF02A78B and raspberry 0xFFFF7ABF',
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-segment] *',
+    why: "segment titles in the brand's secondary colour, white on it when selected",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[data-access-badge]',
+    why: 'access option badge: white on the fixed green 0xFF02A78B',
+  },
+  {
+    rule: 'color-contrast',
     selector: '[data-testid="header-count"]',
     why: 'count chip in the fixed grey 0xFFAAAAAA',
   },

@@ -32,7 +32,11 @@ export function ZolvoAccessOptionButton({
         <span className={styles.head}>
           <span className={styles.icon}>{icon}</span>
           <span className={styles.title}>{title}</span>
-          {badgeText !== undefined && <span className={styles.badge}>{badgeText}</span>}
+          {badgeText !== undefined && (
+            <span className={styles.badge} data-access-badge>
+              {badgeText}
+            </span>
+          )}
         </span>
         <span className={styles.description}>{description}</span>
       </span>

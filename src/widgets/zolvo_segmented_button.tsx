@@ -49,6 +49,7 @@ function ZolvoSegmentedItemWidget({
       aria-pressed={on}
       aria-disabled={!item.enabled}
       data-selected={on}
+      data-segment
       onClick={() => {
         tapSegment(selected, index, item, onChanged);
       }}

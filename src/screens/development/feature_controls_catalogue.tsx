@@ -188,7 +188,7 @@ function LoadingDemo() {
   const [loading, setLoading] = useState(true);
   return (
     <>
-      <ZolvoLinearProgressIndicator progress={progress} />
+      <ZolvoLinearProgressIndicator progress={progress} ariaLabel="Upload progress" />
       <ZolvoRoundedButton
         title="Advance progress"
         onPressed={() => {

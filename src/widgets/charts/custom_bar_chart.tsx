@@ -211,6 +211,8 @@ export function CustomBarChart({
         className={chartScrolls(n, fitToWidth) ? styles.scroller : styles.fixed}
         data-testid="custom-bar-chart"
         data-scrolls={chartScrolls(n, fitToWidth)}
+        // A chart wider than the screen scrolls; the keyboard reaches it too.
+        {...(chartScrolls(n, fitToWidth) && { tabIndex: 0, role: 'group', 'aria-label': unit })}
       >
         <div className={styles.plot} style={{ width }}>
           {chart}

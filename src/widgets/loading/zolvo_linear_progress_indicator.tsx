@@ -44,7 +44,14 @@ export class LinearProgressState extends ChangeNotifier {
 }
 
 /** A full-width pill whose fill glides to each new progress value (0 to 1). */
-export function ZolvoLinearProgressIndicator({ progress }: { readonly progress: number }) {
+export function ZolvoLinearProgressIndicator({
+  progress,
+  ariaLabel,
+}: {
+  readonly progress: number;
+  /** What the bar measures, for assistive technology. */
+  readonly ariaLabel?: string;
+}) {
   const state = useOwned(() => new LinearProgressState());
   useNotifier(state);
   useEffect(() => {
@@ -55,6 +62,7 @@ export function ZolvoLinearProgressIndicator({ progress }: { readonly progress: 
     <div
       className={styles.track}
       role="progressbar"
+      aria-label={ariaLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(progress * 100)}
