@@ -103,6 +103,10 @@ test('the car chosen in the vehicle selector becomes the default car, kept after
   await mapAfterReload;
   await page.getByTestId('find-charging-screen').waitFor({ timeout: 20_000 });
   assert.equal(await storedDefaultCar(page), 501);
+  // A charge point opened before anything read the cars still charges with the default car.
+  await openChargePointCard(page, 'Harbour fast charger');
+  await page.getByTestId('charge-intent-settings-selector').getByText('Family car').waitFor();
+  assert.equal(await storedDefaultCar(page), 501);
   await screenshot(page, 'pickers_default_car_after_reload');
   await page.context().close();
 });

@@ -774,8 +774,19 @@ export class ChargeIntentViewModel extends ChangeNotifier {
       await this.fetchRemotePreferencesForChargePoint();
       if (this.closed()) return;
 
+      // A list nobody has read yet is not a user without cars: it is read first, and the
+      // default car is forgotten only when the user really has none.
+      let vehiclesRead = this.vehicles.length > 0;
+      if (!vehiclesRead && this._vehicleManager !== undefined) {
+        const reply = await this._vehicleManager.fetchVehicles(
+          'charge_intent_view_model initialize() vehicles',
+        );
+        if (this.closed()) return;
+        vehiclesRead = reply.statusCode === 200;
+      }
       if (this.vehicles.length === 0) {
-        void PreferenceUtils.setInt(chargeIntentPreferenceKeys.vehiclePresetId, -1);
+        if (vehiclesRead)
+          void PreferenceUtils.setInt(chargeIntentPreferenceKeys.vehiclePresetId, -1);
         this.localVehiclePresetId = null;
         this.vehiclePresetId = null;
         this.initialVehicle = null;
