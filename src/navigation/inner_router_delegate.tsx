@@ -99,7 +99,8 @@ export function InnerRouter({
 }) {
   const services = useShellServices();
   useDeepLinkSubscription();
-  const objects = useSharedObjects();
+  // Trimmed object graphs (shell tests) may come without the managers the tab bar refreshes.
+  const objects: Partial<ReturnType<typeof useSharedObjects>> = useSharedObjects();
   const mainState = useNotifier(services.mainState);
   const selected = mainState.selectedIndex;
   // Read during the build: the navigator exists only from the second build of the shell on.

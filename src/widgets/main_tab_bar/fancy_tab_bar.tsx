@@ -12,29 +12,36 @@ import {
 import { FancyTabItem } from './fancy_tab_item.tsx';
 import styles from './fancy_tab_bar.module.css';
 
-/** What the bar asks of the shared managers before it switches tabs. */
+/**
+ * What the bar asks of the shared managers before it switches tabs. Trimmed object graphs
+ * (shell tests) may leave managers out; their refreshes and counts are then skipped.
+ */
 export interface TabBarServices {
   readonly mainState: ZolvoMainState;
-  readonly authManager: { checkFeatureAccess(feature: ZolvoFeature): boolean };
-  readonly chargePointManager: ChangeNotifier & {
-    readonly unreadMessagesCount: number;
-    shouldRebuildMap: boolean;
-    getChargeSessionsWithShowActive(): Promise<unknown>;
-    getSmartQueueIndex(callOrigin: string): Promise<unknown>;
-    getTeamIndex(callOrigin: string): Promise<unknown>;
-    getPersonalTeamChargePoints(callOrigin: string): Promise<unknown>;
-    getFavorites(callOrigin: string): Promise<unknown>;
-    getChatChannels(callOrigin: string): Promise<unknown>;
-    getUnreadMessagesCount(callOrigin: string): Promise<unknown>;
-    getTeamPersonal(callOrigin: string): Promise<unknown>;
-  };
-  readonly insightsManager: { fetchInsights(tag: string): Promise<unknown> };
-  readonly notificationDeeplinkManager: ChangeNotifier & {
-    readonly unreadCount: number;
-    loadUnreadCount(): unknown;
-  };
-  readonly vehicleManager: { readonly vehicles: readonly Vehicle[] };
-  readonly getVehiclesUseCase: { call(): Promise<unknown> };
+  readonly authManager?: { checkFeatureAccess(feature: ZolvoFeature): boolean } | undefined;
+  readonly chargePointManager?:
+    | (ChangeNotifier & {
+        readonly unreadMessagesCount: number;
+        shouldRebuildMap: boolean;
+        getChargeSessionsWithShowActive(): Promise<unknown>;
+        getSmartQueueIndex(callOrigin: string): Promise<unknown>;
+        getTeamIndex(callOrigin: string): Promise<unknown>;
+        getPersonalTeamChargePoints(callOrigin: string): Promise<unknown>;
+        getFavorites(callOrigin: string): Promise<unknown>;
+        getChatChannels(callOrigin: string): Promise<unknown>;
+        getUnreadMessagesCount(callOrigin: string): Promise<unknown>;
+        getTeamPersonal(callOrigin: string): Promise<unknown>;
+      })
+    | undefined;
+  readonly insightsManager?: { fetchInsights(tag: string): Promise<unknown> } | undefined;
+  readonly notificationDeeplinkManager?:
+    | (ChangeNotifier & {
+        readonly unreadCount: number;
+        loadUnreadCount(): unknown;
+      })
+    | undefined;
+  readonly vehicleManager?: { readonly vehicles: readonly Vehicle[] } | undefined;
+  readonly getVehiclesUseCase?: { call(): Promise<unknown> } | undefined;
 }
 
 const origin = (tab: ZolvoNavState) => `FancyTabBar ${tab.name} tab`;
@@ -51,35 +58,35 @@ export function selectTab(
   if (services.mainState.selectedIndex === tab) return;
   const cpm = services.chargePointManager;
   const from = origin(tab);
+  const granted = (feature: ZolvoFeature) =>
+    services.authManager?.checkFeatureAccess(feature) === true;
   switch (tab) {
     case ZolvoNavState.map:
-      void cpm.getChargeSessionsWithShowActive();
-      cpm.shouldRebuildMap = true;
-      if (services.authManager.checkFeatureAccess(ZolvoFeature.chargePointsSmartQueue)) {
-        void cpm.getSmartQueueIndex(from);
-      }
+      void cpm?.getChargeSessionsWithShowActive();
+      if (cpm !== undefined) cpm.shouldRebuildMap = true;
+      if (granted(ZolvoFeature.chargePointsSmartQueue)) void cpm?.getSmartQueueIndex(from);
       break;
     case ZolvoNavState.chargers:
-      void cpm.getTeamIndex(from);
-      void cpm.getPersonalTeamChargePoints(from);
-      void cpm.getFavorites(from);
+      void cpm?.getTeamIndex(from);
+      void cpm?.getPersonalTeamChargePoints(from);
+      void cpm?.getFavorites(from);
       services.mainState.selectedChargersSegmentIndex = ZolvoChargersState.chargepoints;
       break;
     case ZolvoNavState.insights:
-      void services.insightsManager.fetchInsights(from);
+      void services.insightsManager?.fetchInsights(from);
       break;
     default:
-      void cpm.getChatChannels(from);
-      void cpm.getUnreadMessagesCount(from);
-      services.notificationDeeplinkManager.loadUnreadCount();
-      void cpm.getTeamPersonal(from);
-      void cpm.getPersonalTeamChargePoints(from);
-      void cpm.getTeamIndex(from);
+      void cpm?.getChatChannels(from);
+      void cpm?.getUnreadMessagesCount(from);
+      services.notificationDeeplinkManager?.loadUnreadCount();
+      void cpm?.getTeamPersonal(from);
+      void cpm?.getPersonalTeamChargePoints(from);
+      void cpm?.getTeamIndex(from);
       if (
-        services.authManager.checkFeatureAccess(ZolvoFeature.vehicleIntegration) &&
-        services.vehicleManager.vehicles.some((v) => v.integration !== null)
+        granted(ZolvoFeature.vehicleIntegration) &&
+        services.vehicleManager?.vehicles.some((v) => v.integration !== null) === true
       ) {
-        void services.getVehiclesUseCase.call();
+        void services.getVehiclesUseCase?.call();
       }
   }
   onTabSelected(tab);
@@ -112,9 +119,9 @@ function MeTabItem({
   readonly onTap: () => void;
   readonly label: string;
 }) {
-  const notifications = useNotifier(services.notificationDeeplinkManager);
-  const cpm = useNotifier(services.chargePointManager);
-  const badge = notifications.unreadCount >= 1 || cpm.unreadMessagesCount > 0;
+  const notifications = useNotifier(services.notificationDeeplinkManager ?? null);
+  const cpm = useNotifier(services.chargePointManager ?? null);
+  const badge = (notifications?.unreadCount ?? 0) >= 1 || (cpm?.unreadMessagesCount ?? 0) > 0;
   return (
     <FancyTabItem
       id={`main-tab-${ZolvoNavState.me.name}`}
