@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_interface.ts';
+import { ZolvoChargerState as ChargerStateBanner } from '../../../widgets/charger_state/zolvo_charger_state.tsx';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargeIntentViewModel } from '../../../managers/charging/charge_intent_view_model.ts';
@@ -348,37 +349,18 @@ export async function chargerStateAction(
   await vm.refreshChargePointAfterChargeIntentSettingsUpdate('cpds charger state activate');
 }
 
-/** The owner's card: "Reboot charge point" in the error state, "Set active" for an inactive one. */
+/** Why the charge point cannot be used as usual, with the owner's reboot or set-active action. */
 export function ZolvoChargerState({ vm }: { readonly vm: ChargeIntentViewModel }) {
-  const l10n = useAppLocalizations();
   const shared = useSharedObjects();
   const cp = vm.chargePointData;
-  if (!vm.userHasAccessToCharger || !vm.isAdminOrOwner) return null;
-  const error = cp.state?.name === 'error';
-  const inactive = cp.state?.name === 'available' && !cp.active;
-  if (!error && !inactive) return null;
-  const run = async () => {
-    if (inactive) {
-      const ok = await showZolvoPopupDialog<boolean>({
-        title: l10n.chargerStateButtonSetActive,
-        actions: [
-          new DialogButtonModel({
-            buttonText: l10n.chargerStateButtonSetActive,
-            closeOnPressed: true,
-            closeResult: true,
-          }),
-          DialogButtonModel.cancel(l10n),
-        ],
-      });
-      if (ok !== true) return;
-    }
-    await chargerStateAction(vm, shared);
-  };
   return (
-    <div className={styles.chargerState} data-testid="charger-state-card">
-      <ZolvoRoundedButton
-        title={error ? l10n.chargePointIntegrationDetailsReboot : l10n.chargerStateButtonSetActive}
-        onPressed={() => void run()}
+    <div className={styles.chargerState}>
+      <ChargerStateBanner
+        state={cp.state?.name}
+        isActive={cp.active}
+        chargePoint={cp}
+        hasAccess={vm.userHasAccessToCharger}
+        onAction={() => void chargerStateAction(vm, shared)}
       />
     </div>
   );
