@@ -47,6 +47,12 @@ async function runApp(app: StartedApp): Promise<void> {
     void import('./screens/charge_history/charge_history_link.ts').then((module) => {
       module.openChargeHistoryLinks(link);
     });
+    void import('./screens/charge_point/charge_point_links.tsx').then((module) => {
+      module.openChargePointLinks(root.objects, link);
+    });
+    void import('./screens/development/notifications_preview_link.ts').then((module) => {
+      module.openNotificationsPreviewLinks(link);
+    });
   }
   // A returning user's shell loads while the session is checked.
   if (PreferenceUtils.getAccessToken() !== '') AppShell.preload().catch(() => undefined);

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+const zone = 'Europe/Copenhagen';
+process.env.TZ = zone;
+
+const { API, postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
+const { openSignedIn } = await import('./support/signed_in.ts');
+type Stack = Awaited<ReturnType<typeof startStack>>;
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+async function signIn(email: string): Promise<string> {
+  const login = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'demo-password' }),
+  });
+  return ((await login.json()) as { token: { access_token: string } }).token.access_token;
+}
+
+/** Clears the user's names, as for an account made by phone. */
+async function clearNames(email: string): Promise<void> {
+  const token = await signIn(email);
+  const reply = await fetch(`${API}/api/v1/users/me`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ first_name: '', last_name: '' }),
+  });
+  assert.equal(reply.status, 200);
+}
+
+test('an invitation in the notification list is accepted through the name sheet', async () => {
+  assert.ok(stack);
+  await postDemo('/__demo/teams/invites', { email: 'ann@example.com', team_id: 12 });
+  await clearNames('ann@example.com');
+  const page = await openSignedIn(stack.browser, {
+    email: 'ann@example.com',
+    hash: '#/notifications-preview',
+    ready: 'notifications-preview',
+    zone,
+  });
+  const accepts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/accept')) accepts.push(request.method());
+  });
+  const card = page.getByTestId('team-invitation-card');
+  await card.getByText('Bo Owner has invited you to join the Team Harbour Office.').waitFor();
+  // The time is shown in the device's zone: 14:04:05 UTC is 15:04:05 in Copenhagen.
+  await card.getByText('Mar 5, 3:04:05 PM').waitFor();
+  assert.equal(await page.getByTestId('notification-card').count(), 2);
+  await screenshot(page, 'notifications_invitation');
+
+  await card.getByRole('button', { name: 'Accept' }).click();
+  const sheet = page.getByTestId('invitation-name-sheet');
+  await sheet.getByText('Add your name', { exact: true }).waitFor();
+  await sheet.getByRole('button', { name: 'Save and accept' }).click();
+  await sheet.getByText('First name is required').waitFor();
+  assert.deepEqual(accepts, []);
+
+  await sheet.getByLabel('First name').fill('Ann');
+  await sheet.getByLabel('Last name').fill('Driver');
+  await screenshot(page, 'notifications_invitation_name_sheet');
+  await sheet.getByRole('button', { name: 'Save and accept' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page
+    .getByRole('status')
+    .getByText('You are now a member of the Team Harbour Office')
+    .waitFor();
+  assert.deepEqual(accepts, ['POST']);
+
+  // The server holds the names and no longer the invitation.
+  const token = await signIn('ann@example.com');
+  const headers = { Authorization: `Bearer ${token}` };
+  const me = (await (await fetch(`${API}/api/v1/users/me`, { headers })).json()) as {
+    first_name: string;
+    last_name: string;
+  };
+  assert.deepEqual([me.first_name, me.last_name], ['Ann', 'Driver']);
+  const left = (await (await fetch(`${API}/api/v1/teams/members/invites`, { headers })).json()) as {
+    data: unknown[];
+  };
+  assert.deepEqual(left.data, []);
+  await screenshot(page, 'notifications_invitation_accepted');
+});

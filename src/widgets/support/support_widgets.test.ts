@@ -1,0 +1,111 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../helpers/json_body_decoder.ts';
+import { CountryManager } from '../../managers/country_manager.ts';
+import { MiscManager } from '../../managers/misc_manager.ts';
+import {
+  startChargePointBackend,
+  startChargePointWorld,
+  type ChargePointBackend,
+  type ChargePointWorld,
+} from '../../managers/testing/charge_point_harness.ts';
+import { SupportStatus } from '../../models/support_status.ts';
+import { MiscApi } from '../../ws/misc_api.ts';
+import { supportInfoText } from './support_info_footer.tsx';
+import { SupportMenuItemType, SupportMenuItemTypeExtension } from './support_menu_item.tsx';
+import { SupportWidgetsUpdatePhoneViewModel } from './support_widgets_update_phone_view_model.ts';
+
+const status = (json: JsonObject) => SupportStatus.fromJson({ plan: 'basic', ...json });
+const dotOf = (type: SupportMenuItemType, s: SupportStatus | null) =>
+  SupportMenuItemTypeExtension.getStatus(type, s)?.name;
+
+describe('support menu rows', () => {
+  it.each([
+    ['open', 'positive'],
+    ['leave-message', 'alert'],
+    ['closed', 'negative'],
+    ['hide', 'negative'],
+    ['gone', undefined],
+    ['no-plan', undefined],
+    ['unknown', undefined],
+  ])('a phone line %s shows the dot %s', (wire, dot) => {
+    const s = status({ phone: { status: wire, operator: {}, text: 'Mon-Fri 8-16' } });
+    expect(dotOf(SupportMenuItemType.callSupport, s)).toBe(dot);
+  });
+
+  it('shows a red dot and no subtitle for the support chat without a status', () => {
+    expect(dotOf(SupportMenuItemType.chatWithSupport, null)).toBe('negative');
+    expect(
+      SupportMenuItemTypeExtension.getSubtitle(SupportMenuItemType.chatWithSupport, null),
+    ).toBe(undefined);
+    expect(dotOf(SupportMenuItemType.statusPage, null)).toBeUndefined();
+  });
+
+  it('copies the charger and the user id in one line', () => {
+    expect(supportInfoText(42, 7)).toBe('Charger id: 42, User id: 7');
+  });
+});
+
+describe('phone sheet', () => {
+  let demo: ChargePointBackend;
+  let world: ChargePointWorld;
+  beforeAll(async () => {
+    demo = await startChargePointBackend();
+  });
+  afterAll(() => demo.backend.close());
+  beforeEach(async () => {
+    await demo.backend.reset();
+    world = await startChargePointWorld(demo.backend, 'ann@example.com');
+    demo.requests.length = 0;
+  });
+  // The user is re-read in the background after each step; let that finish before the next.
+  afterEach(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+  const sheet = () => {
+    const misc = new MiscManager(new MiscApi(world.session.manager.sessionRequestEnvironment()));
+    misc.authManager = world.session.manager;
+    const countries = new CountryManager({
+      getCountries: () => new Promise(() => undefined),
+      getCountryAreas: () => Promise.resolve([]),
+      getMapSuggestionsByLatLng: () => Promise.resolve([]),
+      getCountryAreaByIp: () => new Promise(() => undefined),
+    });
+    return new SupportWidgetsUpdatePhoneViewModel(
+      { authManager: world.session.manager, miscManager: misc, countryManager: countries },
+      () => Promise.resolve(),
+    );
+  };
+
+  it('falls back to Denmark when the IP lookup fails', async () => {
+    demo.backend.fault({ path: '/api/v1/ip', status: 500, body: '{}' });
+    const model = sheet();
+    await model.start();
+    expect([model.busy, model.countryCode, model.dialCode]).toEqual([false, 'DK', '+45']);
+  });
+
+  it('adds a number, refuses a wrong code and verifies the right one', async () => {
+    const model = sheet();
+    await model.start();
+    model.chooseDialCode('+45');
+    expect(await model.send('20112233')).toBe(true);
+    expect(model.step).toBe('code');
+    expect(JSON.parse(demo.seen('/api/v1/users/me/phone')[0]?.body ?? '{}')).toEqual({
+      phone: '+4520112233',
+    });
+    expect(await model.verify('9999')).toBe(false);
+    expect([model.step, model.verifying, model.busy]).toEqual(['code', false, false]);
+    expect(await model.verify('1234')).toBe(true);
+    await world.session.manager.checkUser('test');
+    expect(world.session.manager.user?.phoneVerified).toBe(true);
+  });
+
+  it('verifies one code at a time', async () => {
+    const model = sheet();
+    await model.start();
+    await model.send('20112233');
+    const [first, second] = await Promise.all([model.verify('1234'), model.verify('1234')]);
+    expect([first, second]).toEqual([true, false]);
+    expect(demo.seen('/api/v1/users/me/verify/phone', 'POST')).toHaveLength(1);
+  });
+});
