@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  API,
-  newPhonePage,
-  resetDemo,
-  screenshot,
-  startStack,
-  WEB,
-  type Stack,
-} from './support/harness.ts';
+import { API, resetDemo, screenshot, startStack, type Stack } from './support/harness.ts';
 import {
   choosePaymentCard,
   demoLogin,
   goToPayment,
   openChargePointCard,
+  openMapAs,
   slide,
 } from './support/charge_start.ts';
 
@@ -35,22 +28,7 @@ beforeEach(async () => {
 /** Opens the map beside the harbour chargers as a returning user. */
 async function openMap(email = 'ann@example.com'): Promise<Page> {
   assert.ok(stack);
-  const tokens = await demoLogin(email);
-  const page = await newPhonePage(stack.browser);
-  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
-  const entries: [string, string][] = [
-    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access_token])],
-    ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh_token])],
-    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
-  ];
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
-  }, entries);
-  await page.reload();
-  await page.getByTestId('find-charging-screen').waitFor();
-  return page;
+  return openMapAs(stack.browser, email);
 }
 
 test('a paid start with a card goes through the payment screen to the charge session', async () => {

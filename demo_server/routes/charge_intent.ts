@@ -10,17 +10,17 @@ import {
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
-import { chargePaymentIntentOf } from './wallet.ts';
-
-type AdyenStatus = 'PENDING' | 'AUTHORISED' | 'CANCELLED';
+import { chargePaymentIntentOf, pageOrigin } from './wallet.ts';
+import { adyenOutcomes, adyenProviderPage } from './wallet_deposits.ts';
 
 interface AdyenPayment {
   reference: string;
   userId: number;
   chargePointId: number;
   method: string;
-  status: AdyenStatus;
-  redirectUrl: string | null;
+  amount: number;
+  /** PENDING until the provider page ends; then AUTHORISED, REFUSED or CANCELLED. */
+  status: string;
 }
 
 interface ChargeIntentSlice {
@@ -95,14 +95,6 @@ export function chargeIntentDetails(
         : 'NO_PAYMENT',
     ...(remembered === undefined ? {} : { settings: remembered }),
   };
-}
-
-function adyenResult(c: Context, payment: AdyenPayment, approve: boolean): string {
-  const result = `demo-${approve ? 'approve' : 'cancel'}-${payment.reference}`;
-  const base = payment.redirectUrl ?? `${new URL(c.req.url).origin}/callback/success`;
-  const url = new URL(base);
-  url.searchParams.set('redirectResult', result);
-  return url.toString();
 }
 
 /**
@@ -213,51 +205,50 @@ export function registerChargeIntentRoutes(app: Hono, state: DemoState): void {
     }
     const s = slice(state);
     const reference = `ADY-${String(s.nextReference++)}`;
-    const redirect = text(body.redirect_url);
+    const kwh = numberOf(body.kwh) ?? defaultEstimateKwh;
+    const amount = round2(kwh * point.pricePerKwh);
+    // The page always returns to the app's own callback address, never to a given one.
     s.adyen.set(reference, {
       reference,
       userId: user.id,
       chargePointId: point.id,
       method,
+      amount,
       status: 'PENDING',
-      redirectUrl: redirect ?? null,
     });
-    const kwh = numberOf(body.kwh) ?? defaultEstimateKwh;
     return c.json(
       {
         id: s.nextReference,
         reference,
         status: 'PENDING',
-        amount: round2(kwh * point.pricePerKwh),
+        amount,
         payment_method_type: method,
-        url: `${new URL(c.req.url).origin}/demo/adyen/pay/${reference}`,
+        url: `${pageOrigin(c)}/demo/adyen/pay/${reference}`,
       },
       201,
     );
   });
 
-  // The provider's page: approve or cancel, then back to the app with a redirect result.
+  // The provider's page: approve, refuse, cancel or leave pending, then back to the app.
   app.get('/demo/adyen/pay/:reference', (c) => {
     const payment = slice(state).adyen.get(c.req.param('reference'));
     if (payment === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
-    return c.html(
-      `<!doctype html><title>${payment.method}</title><h1>${payment.method}</h1>` +
-        `<a id="approve" href="${adyenResult(c, payment, true)}">Approve</a> ` +
-        `<a id="cancel" href="${adyenResult(c, payment, false)}">Cancel</a>`,
-    );
+    return adyenProviderPage(c, {
+      method: payment.method,
+      amount: payment.amount,
+      redirectResult: (outcome) => `chg-${outcome}-${payment.reference}`,
+    });
   });
 
   app.get('/api/v1/wallet/adyen/payments/details/:result', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const match = /^demo-(approve|cancel)-(.+)$/.exec(c.req.param('result'));
+    const match = /^chg-(authorise|refuse|cancel|pending)-(ADY-\d+)$/.exec(c.req.param('result'));
     const payment = match === null ? undefined : slice(state).adyen.get(match[2] ?? '');
     if (match === null || payment?.userId !== user.id) {
       return fail(c, 422, 'VALIDATION_FAILED', 'Unknown redirect result');
     }
-    if (payment.status === 'PENDING') {
-      payment.status = match[1] === 'approve' ? 'AUTHORISED' : 'CANCELLED';
-    }
+    if (payment.status === 'PENDING') payment.status = adyenOutcomes[match[1] ?? ''] ?? 'REFUSED';
     return c.json({ reference: payment.reference, status: payment.status });
   });
 }

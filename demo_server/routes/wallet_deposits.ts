@@ -123,6 +123,45 @@ export function depositTransactions(team: DemoTeam, currency: Json): Json[] {
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
 
+/** The provider's answer for each way its page can end. */
+export const adyenOutcomes: Readonly<Record<string, string>> = {
+  authorise: 'AUTHORISED',
+  refuse: 'REFUSED',
+  cancel: 'CANCELLED',
+  pending: 'PENDING',
+};
+
+/**
+ * The fake provider page of a MobilePay or Vipps payment: each link goes back to the app's own
+ * callback address (same origin as the page) with the redirect result of that outcome.
+ */
+export function adyenProviderPage(
+  c: Context,
+  payment: {
+    readonly method: string;
+    readonly amount: number;
+    readonly redirectResult: (outcome: string) => string;
+  },
+): Response {
+  const back = (outcome: string) => {
+    const url = new URL('/callback/adyen', new URL(c.req.url).origin);
+    url.searchParams.set('redirectResult', payment.redirectResult(outcome));
+    return `${url.pathname}${url.search}`;
+  };
+  const link = (id: string, label: string) =>
+    `<p><a id="${id}" href="${escapeHtml(back(id))}">${label}</a></p>`;
+  const method = escapeHtml(payment.method);
+  return c.html(
+    `<!doctype html><title>${method}</title><h1>${method}</h1>` +
+      `<p>Pay ${payment.amount.toFixed(2)} DKK.</p>` +
+      link('authorise', 'Approve') +
+      link('refuse', 'Refuse') +
+      link('cancel', 'Cancel') +
+      link('pending', 'Leave pending') +
+      `<p><a id="error" href="/callback/error?message=${encodeURIComponent('The provider failed.')}">Fail</a></p>`,
+  );
+}
+
 /**
  * Adyen deposits with a fake provider page (authorise, refuse, cancel, pending, error), and
  * receipts whose pages open only with the session in the Authorization header.
@@ -162,32 +201,14 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
   app.get('/demo/adyen/deposit/:reference', (c) => {
     const deposit = depositSlice(state).adyen.get(c.req.param('reference'));
     if (deposit === undefined) return c.html('<!doctype html><title>Unknown</title>', 404);
-    const back = (result: string) => {
-      const url = new URL('/callback/adyen', new URL(c.req.url).origin);
-      url.searchParams.set('redirectResult', `dep-${result}-${deposit.reference}`);
-      return `${url.pathname}${url.search}`;
-    };
-    const link = (id: string, label: string) =>
-      `<p><a id="${id}" href="${escapeHtml(back(id))}">${label}</a></p>`;
-    return c.html(
-      `<!doctype html><title>${deposit.method}</title><h1>${deposit.method}</h1>` +
-        `<p>Pay ${deposit.amount.toFixed(2)} DKK.</p>` +
-        link('authorise', 'Approve') +
-        link('refuse', 'Refuse') +
-        link('cancel', 'Cancel') +
-        link('pending', 'Leave pending') +
-        `<p><a id="error" href="/callback/error?message=${encodeURIComponent('The provider failed.')}">Fail</a></p>`,
-    );
+    return adyenProviderPage(c, {
+      method: deposit.method,
+      amount: deposit.amount,
+      redirectResult: (outcome) => `dep-${outcome}-${deposit.reference}`,
+    });
   });
 
   app.get('/callback/adyen', (c) => c.html('<!doctype html><title>Back</title><p>Back</p>'));
-
-  const outcomes: Record<string, string> = {
-    authorise: 'AUTHORISED',
-    refuse: 'REFUSED',
-    cancel: 'CANCELLED',
-    pending: 'PENDING',
-  };
 
   app.get('/api/v1/wallet/adyen/payments/details/:result', async (c, next) => {
     const match = /^dep-(authorise|refuse|cancel|pending)-(DEP\d+)$/.exec(c.req.param('result'));
@@ -203,7 +224,7 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
       return fail(c, 422, 'VALIDATION_FAILED', 'Unknown redirect result');
     }
     if (deposit.status === 'PENDING') {
-      deposit.status = outcomes[match[1] ?? ''] ?? 'REFUSED';
+      deposit.status = adyenOutcomes[match[1] ?? ''] ?? 'REFUSED';
       if (deposit.status === 'AUTHORISED') {
         const team = teamsOf(state).find((t) => t.id === deposit.teamId);
         if (team !== undefined) bookDeposit(state, team, deposit.amount, deposit.method);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { API } from './harness.ts';
+import type { Browser, Page } from 'playwright-core';
+import { API, newPhonePage, WEB } from './harness.ts';
 
 /** Signs a demo user in on the back end and answers the tokens. */
 export async function demoLogin(
@@ -13,6 +13,48 @@ export async function demoLogin(
   });
   assert.ok(reply.ok, `login: ${String(reply.status)}`);
   return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
+}
+
+/**
+ * Opens the map beside the harbour chargers as a returning user. With `adyenMethods` the user's
+ * account offers those direct payments, as the back end says for accounts that have them.
+ */
+export async function openMapAs(
+  browser: Browser,
+  email: string,
+  options: { readonly adyenMethods?: readonly string[] } = {},
+): Promise<Page> {
+  const tokens = await demoLogin(email);
+  const page = await newPhonePage(browser);
+  const methods = options.adyenMethods;
+  if (methods !== undefined) {
+    await page.route(`${API}/api/v1/users/me*`, async (route) => {
+      if (route.request().method() !== 'GET') {
+        await route.continue();
+        return;
+      }
+      const reply = await route.fetch();
+      const body = (await reply.json()) as Record<string, unknown>;
+      await route.fulfill({
+        response: reply,
+        json: { ...body, payment_methods: methods.map((name) => ({ name })) },
+      });
+    });
+  }
+  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
+  const entries: [string, string][] = [
+    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access_token])],
+    ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh_token])],
+    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+  ];
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
+  }, entries);
+  await page.reload();
+  await page.getByTestId('find-charging-screen').waitFor();
+  return page;
 }
 
 /** Taps the map card of a charge point and waits for its details screen. */

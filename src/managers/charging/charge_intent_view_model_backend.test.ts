@@ -239,7 +239,7 @@ describe('opening a charge point and starting a charge against the demo back end
       }
     ).payment_id;
     const details = await fetch(
-      `${demo.backend.baseUrl}/api/v1/wallet/adyen/payments/details/demo-approve-${reference}`,
+      `${demo.backend.baseUrl}/api/v1/wallet/adyen/payments/details/chg-authorise-${reference}`,
       { headers: { Authorization: `Bearer ${w.world.session.manager.accessToken()}` } },
     );
     expect(((await details.json()) as { status: string }).status).toBe('CANCELLED');

@@ -13,6 +13,7 @@ import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_p
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
+import { onNextActionWebView } from '../wallet/adyen_payment_redirect_webview.tsx';
 import { ChargeIntentViewModelScope } from './charge_intent_view_model_scope.tsx';
 import { ChargePointDetailsScreen } from './charge_point_details_screen.tsx';
 
@@ -51,10 +52,11 @@ export function chargeIntentOverlay(): ChargeIntentOverlay {
       });
       return result === 'dialog';
     },
-    openAdyenPage(url) {
-      // The provider page runs in its own tab; its result comes back through the details read.
-      window.open(url, '_blank', 'noopener,noreferrer');
-      return Promise.resolve({ type: 'unknown' });
+    async openAdyenPage(url) {
+      // The wallet's redirect page, above the whole app; with no navigator it ends without result.
+      const outer = navigatorKeyGlobalOuter.currentState;
+      if (outer === undefined) return { type: 'unknown' };
+      return onNextActionWebView(url, outer);
     },
   };
 }

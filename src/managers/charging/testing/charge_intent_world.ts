@@ -37,8 +37,8 @@ export class RecordingOverlay implements ChargeIntentOverlay {
   readonly errors: unknown[] = [];
   peakAnswer = false;
   peakAsked = 0;
-  /** How the provider page ends; "approve" follows the page's own approve link. */
-  adyenOutcome: 'approve' | 'cancel' | AdyenPaymentWebAuthResult = 'approve';
+  /** How the provider page ends: a link of the page followed, its close control, or a result. */
+  adyenOutcome: 'authorise' | 'refuse' | 'cancel' | AdyenPaymentWebAuthResult = 'authorise';
 
   snackBar(options: { type: 'error' | 'success' | 'notice'; title?: string; message?: string }) {
     this.snackBars.push(options);
@@ -53,10 +53,11 @@ export class RecordingOverlay implements ChargeIntentOverlay {
   async openAdyenPage(url: string): Promise<AdyenPaymentWebAuthResult> {
     const outcome = this.adyenOutcome;
     if (outcome === 'cancel') return { type: 'cancel' };
-    if (outcome !== 'approve') return outcome;
+    if (typeof outcome !== 'string') return outcome;
     const page = await (await fetch(url)).text();
-    const link = /id="approve" href="([^"]+)"/.exec(page)?.[1] ?? '';
-    const result = new URL(link.replace(/&amp;/g, '&')).searchParams.get('redirectResult');
+    const link = new RegExp(`id="${outcome}" href="([^"]+)"`).exec(page)?.[1] ?? '';
+    const address = link.replace(/&#38;/g, '&').replace(/&amp;/g, '&');
+    const result = new URL(address, url).searchParams.get('redirectResult');
     return { type: 'redirectResult', redirectResult: result };
   }
 }

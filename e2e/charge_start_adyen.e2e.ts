@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { resetDemo, screenshot, startStack, type Stack } from './support/harness.ts';
+import { goToPayment, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+// The newest page: a closed one may still be sliding out.
+const provider = (page: Page) =>
+  page.getByTestId('adyen-payment-redirect-webview').last().locator('iframe').contentFrame();
+
+/** Chooses MobilePay in the payment screen's picker. */
+async function chooseMobilePay(page: Page): Promise<void> {
+  const bar = page.getByTestId('payment-bottom-bar');
+  const empty = bar.getByTestId('charge-slider-empty');
+  const opener =
+    (await empty.count()) > 0
+      ? empty.getByRole('button')
+      : bar.getByTestId('payment-method-button').getByRole('button');
+  await opener.first().click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await sheet.waitFor();
+  await sheet.getByRole('button', { name: 'MobilePay' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Slides to start and waits for the provider's page of the payment. */
+async function slideToProvider(page: Page): Promise<void> {
+  await page.getByTestId('start-charge-slider').getByRole('slider').waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="start-charge-slider"] [aria-busy="true"]'),
+  );
+  // The control takes no new slide until the last start's action has ended, so a slide too
+  // early is made again.
+  const heading = provider(page).getByRole('heading', { name: 'MOBILE_PAY' });
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await slide(page, 'start-charge-slider');
+    try {
+      await heading.waitFor({ timeout: 2_000 });
+      return;
+    } catch {
+      // not opened yet
+    }
+  }
+  await heading.waitFor({ timeout: 20_000 });
+}
+
+test('a MobilePay charge start: a cancelled payment stays quiet and starts nothing, an approved one starts the charge', async () => {
+  assert.ok(stack);
+  const page = await openMapAs(stack.browser, 'ann@example.com', { adyenMethods: ['MOBILE_PAY'] });
+  const starts: string[] = [];
+  const confirmations: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === '/api/v1/charges/start') starts.push(path);
+    if (path.startsWith('/api/v1/wallet/adyen/payments/details/')) confirmations.push(path);
+  });
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
+  await chooseMobilePay(page);
+
+  await slideToProvider(page);
+  await screenshot(page, 'charge_start_adyen_provider');
+  await provider(page).getByRole('link', { name: 'Cancel' }).click();
+  await page.getByTestId('adyen-payment-redirect-webview').waitFor({ state: 'detached' });
+  // The back end says CANCELLED: back on the payment screen, no error notice, no start.
+  await page.getByTestId('charge-intent-payment-screen').waitFor();
+  await page.getByTestId('start-charge-slider').getByRole('slider').waitFor({ timeout: 20_000 });
+  assert.equal(confirmations.length, 1);
+  assert.equal(starts.length, 0);
+  assert.equal(
+    await page.getByText('Please try again later or contact the support team.').count(),
+    0,
+  );
+  assert.equal(await page.getByTestId('charge-session-screen').count(), 0);
+
+  await slideToProvider(page);
+  await provider(page).getByRole('link', { name: 'Approve' }).click();
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
+  assert.equal(starts.length, 1);
+  assert.equal(confirmations.length, 2);
+  await screenshot(page, 'charge_start_adyen_started');
+  await page.context().close();
+});
+
+test('a refused MobilePay payment tells the user and starts no charge', async () => {
+  assert.ok(stack);
+  const page = await openMapAs(stack.browser, 'ann@example.com', { adyenMethods: ['MOBILE_PAY'] });
+  const starts: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/charges/start') starts.push(request.url());
+  });
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
+  await chooseMobilePay(page);
+  await slideToProvider(page);
+  await provider(page).getByRole('link', { name: 'Refuse' }).click();
+  await page
+    .getByText(/Please try again later or contact the support team/)
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await page.getByTestId('charge-intent-payment-screen').waitFor();
+  assert.equal(starts.length, 0);
+  await page.context().close();
+});
