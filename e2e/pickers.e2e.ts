@@ -73,8 +73,14 @@ test('the car chosen in the vehicle selector becomes the default car, kept after
   await selector.getByText('Family car').waitFor();
   assert.equal(await storedDefaultCar(page), 501);
 
-  // Swiped away: nothing changes.
+  // Swiped away: nothing changes. Adding a car opens its page above the sheet, which stays.
   sheet = await openCarSheet(page);
+  await sheet.getByRole('button', { name: 'Add car' }).click();
+  const addCar = page.getByTestId('create-vehicle-flow');
+  await addCar.waitFor();
+  await addCar.getByRole('button', { name: 'Close button' }).click();
+  await addCar.waitFor({ state: 'detached' });
+  await sheet.waitFor();
   assert.equal(
     await sheet.getByRole('radio', { name: 'Family car' }).getAttribute('aria-checked'),
     'true',
