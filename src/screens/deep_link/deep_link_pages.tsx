@@ -21,6 +21,7 @@ import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx';
+import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen.tsx';
 import { chargeSessionScreenRoute } from '../charge_session/charge_session_screen.tsx';
 import { PlaceholderPage } from '../main/placeholder_page.tsx';
 import { RefillScreen } from '../wallet/refill_screen.tsx';
@@ -130,6 +131,12 @@ export function shellDeepLinkNavigation(
   const outer = () => navigatorKeyGlobalOuter.currentState;
   return {
     async open(page) {
+      if (page.kind === 'newChargePoint') {
+        // The wizard is a page of the inner navigator, as every opener pushes it.
+        const navigator = navigatorKeyGlobalInner.currentState ?? outer();
+        await navigator?.push(chargePointCreateScreenRoute(objects, page.team));
+        return;
+      }
       await outer()?.push(deepLinkPageRoute(page, t));
     },
     resetOuter() {

@@ -1,0 +1,63 @@
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import type { SharedObjects } from '../../navigation/composition_root.ts';
+import { navigatorKeyGlobalInner } from '../../widgets/navigator/navigator_keys.ts';
+import type { ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { chargePointCreateScreenRoute } from './create/charge_point_create_screen.tsx';
+import { chargePointsListScreenRoute } from './list/charge_points_list_screen.tsx';
+
+const teamList = /^#\/teams\/(\d+)\/charge-points$/;
+const newChargePoint = /^#\/charge-points\/new$/;
+const stickers = /^#\/charge-points\/(\d+)\/stickers$/;
+const readKey = /^#\/charge-points\/(\d+)\/read-charge-key$/;
+
+async function innerNavigator(): Promise<ZolvoNavigator | undefined> {
+  const deadline = Date.now() + 30_000;
+  while (navigatorKeyGlobalInner.currentState === undefined && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return navigatorKeyGlobalInner.currentState;
+}
+
+/**
+ * Development builds open the owner's charge point pages from "#/teams/<id>/charge-points",
+ * "#/charge-points/new", "#/charge-points/<id>/stickers" and "#/charge-points/<id>/read-charge-key"
+ * once the signed-in shell is up; the rows that open them belong to the team and charge key pages.
+ */
+export function openChargePointLinks(objects: SharedObjects, initialLink: string): void {
+  const cpm = objects.chargePointManager;
+  const open = async (link: string) => {
+    if (PreferenceUtils.getAccessToken() === '') return;
+    const team = teamList.exec(link);
+    const sticker = stickers.exec(link);
+    const key = readKey.exec(link);
+    if (team === null && sticker === null && key === null && !newChargePoint.test(link)) return;
+    const navigator = await innerNavigator();
+    if (navigator === undefined) return;
+    if (team !== null) {
+      const reply = await cpm.getTeamById('charge_point_links', Number(team[1]));
+      if (reply.content !== undefined)
+        void navigator.push(chargePointsListScreenRoute(reply.content));
+      return;
+    }
+    if (newChargePoint.test(link)) {
+      if (cpm.personalTeam === undefined) await cpm.getTeamPersonal('charge_point_links');
+      void navigator.push(chargePointCreateScreenRoute(objects, cpm.personalTeam));
+      return;
+    }
+    const id = Number((sticker ?? key)?.[1]);
+    const reply = await cpm.getChargePointById(id, 'charge_point_links', {
+      showErrorSnackBar: true,
+    });
+    const chargePoint = reply.content;
+    if (chargePoint === undefined) return;
+    if (sticker !== null) {
+      const { stickersScreenRoute } = await import('../scanning/stickers_screen.tsx');
+      void navigator.push(stickersScreenRoute(chargePoint));
+    } else {
+      const { readChargeKeyThroughChargePointRoute } = await import('./charge_point_pair_card.tsx');
+      void navigator.push(readChargeKeyThroughChargePointRoute([chargePoint]));
+    }
+  };
+  window.addEventListener('hashchange', () => void open(window.location.hash));
+  void open(initialLink);
+}

@@ -1,0 +1,266 @@
+import { MapPin } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import type { GeoAddress } from '../../../models/geo_address.ts';
+import type { GeoPlace } from '../../../models/geo_place.ts';
+import type { MapPosition } from '../../../models/map_position.ts';
+import { createMapServices } from '../../../platform/map/create_map_platform.ts';
+import type { MapController } from '../../../platform/map/map_view.ts';
+import type { ApiResponse } from '../../../ws/api_response.ts';
+import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import { ZolvoInputField, type ZolvoFormKey } from '../../../widgets/zolvo_input_field.tsx';
+import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
+import { useOwned } from '../../../helpers/use_owned.ts';
+import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
+import {
+  addressSearchDelayMs,
+  addressSuggestions,
+  isCustomPlace,
+  placeRowTexts,
+} from './charge_point_address_rules.ts';
+import type { ChargePointCreateViewModel } from './charge_point_create_view_model.ts';
+import styles from './charge_point_create_screen.module.css';
+
+export interface AddressStepServices {
+  getPlaces(text: string): Promise<ApiResponse<GeoPlace[]>>;
+  customLocationGranted(): boolean;
+  /** The custom-location sheet; it yields an address or nothing. */
+  showCustomLocation(): Promise<GeoAddress | undefined>;
+}
+
+/** The wizard's address: a places search with suggestions, then a small map and the address. */
+export function ChargePointAddressStep({
+  model,
+  services,
+  formKey,
+}: {
+  readonly model: ChargePointCreateViewModel;
+  readonly services: AddressStepServices;
+  readonly formKey: ZolvoFormKey;
+}) {
+  const l10n = useAppLocalizations();
+  const controller = useOwned(() => new TextEditingController(model.addressSearchText));
+  const [suggestions, setSuggestions] = useState<GeoPlace[] | null>(null);
+  const focusWanted = useRef(false);
+  const mapController = useRef<MapController | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchSeq = useRef(0);
+  const wrap = useRef<HTMLDivElement>(null);
+
+  // The chosen place writes its text into the field.
+  if (controller.text !== model.addressSearchText) controller.setText(model.addressSearchText);
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  // "Edit address" brings the field back with the focus in it.
+  useEffect(() => {
+    if (!focusWanted.current || model.address !== null) return;
+    focusWanted.current = false;
+    wrap.current?.querySelector('input')?.focus();
+  });
+
+  const search = (text: string) => {
+    clearTimeout(timer.current);
+    const seq = ++searchSeq.current;
+    timer.current = setTimeout(() => {
+      void addressSuggestions(
+        text,
+        (t) => services.getPlaces(t),
+        services.customLocationGranted(),
+      ).then((list) => {
+        // Only the answer of the last search is shown.
+        if (seq === searchSeq.current) setSuggestions(text.length < 4 ? null : list);
+      });
+    }, addressSearchDelayMs);
+  };
+
+  const customLocation = async () => {
+    setSuggestions(null);
+    const address = await services.showCustomLocation();
+    if (!model.setCustomAddress(address)) return;
+    const position = address?.position;
+    if (position === undefined) return;
+    setTimeout(() => {
+      void mapController.current?.moveCamera({ target: position, zoom: 20, bearing: 0, tilt: 0 });
+    }, 0);
+  };
+
+  const address = model.address;
+  if (address !== null) {
+    return (
+      <section aria-label={l10n.chargePointCreateLocationHeading} data-testid="address-chosen">
+        <div className={styles.chosen}>
+          <StaticMapPreview
+            position={address.position}
+            onCreated={(map) => {
+              mapController.current = map;
+            }}
+          />
+          <div className={styles.addressLines}>
+            {address.address1 != null && <span>{`${address.address1}  `}</span>}
+            <span>
+              {address.zip != null && address.zip !== '' ? `${address.zip}  ` : ''}
+              {address.city != null ? `${address.city}  ` : ''}
+            </span>
+            {address.country != null && <span>{`${address.country.name ?? ''}  `}</span>}
+            <div style={{ marginTop: 16, width: 116 }}>
+              <ZolvoLinkButton
+                title={l10n.chargePointCreateEditAddress}
+                onPressed={() => {
+                  focusWanted.current = true;
+                  model.editAddress();
+                }}
+              />
+            </div>
+          </div>
+        </div>
+      </section>
+    );
+  }
+
+  const granted = services.customLocationGranted();
+  const tryLine = granted
+    ? l10n.chargePointCreateTryDifferentSearch
+    : l10n.chargePointCreateTrySomethingElse;
+  const open = model.addressSearchEnabled && suggestions !== null;
+
+  return (
+    <section aria-label={l10n.chargePointCreateLocationHeading}>
+      <h3 className={styles.heading}>{l10n.chargePointCreateLocationHeading}</h3>
+      <div className={styles.suggestionsWrap} ref={wrap}>
+        {open && (
+          <ul className={styles.suggestions} role="listbox" data-testid="address-suggestions">
+            {suggestions.length === 0 && (
+              <li className={styles.empty}>
+                <div className={styles.suggestionTitle}>
+                  {l10n.chargePointCreateAddressNotFound}
+                </div>
+                <div>{tryLine}</div>
+              </li>
+            )}
+            {suggestions.map((place, index) =>
+              isCustomPlace(place) ? (
+                <li key="custom" role="option" aria-selected="false">
+                  {/* The whole row sets a location by hand; it is no place to look up. */}
+                  <button
+                    type="button"
+                    className={styles.suggestion}
+                    onClick={() => void customLocation()}
+                  >
+                    <span className={styles.suggestionText}>
+                      <span className={styles.suggestionTitle}>
+                        {place.description === '0'
+                          ? l10n.chargePointCreateAddressNotFound
+                          : l10n.chargePointCreateLocationNotInList}
+                      </span>
+                      {place.description === '0' && <span>{tryLine}</span>}
+                      <span className={styles.link}>{l10n.chargePointCreateAddCustomLocation}</span>
+                    </span>
+                  </button>
+                </li>
+              ) : (
+                <li key={`${place.id ?? ''}-${String(index)}`} role="option" aria-selected="false">
+                  <PlaceRow
+                    place={place}
+                    onChoose={() => {
+                      setSuggestions(null);
+                      void model.choosePlace(place);
+                    }}
+                  />
+                </li>
+              ),
+            )}
+          </ul>
+        )}
+        <ZolvoInputField
+          controller={controller}
+          hint={l10n.chargePointCreateAddressHint}
+          enterKeyHint="next"
+          enabled={model.addressSearchEnabled}
+          formKey={formKey}
+          testId="address-search"
+          validator={(text) => (text === '' ? l10n.chargePointCreateAddressNotFound : undefined)}
+          onChanged={(text) => {
+            if (!model.addressSearchEnabled) return;
+            model.setAddressSearchText(text);
+            search(text);
+          }}
+        />
+      </div>
+    </section>
+  );
+}
+
+function PlaceRow({
+  place,
+  onChoose,
+}: {
+  readonly place: GeoPlace;
+  readonly onChoose: () => void;
+}) {
+  const { title, second, third } = placeRowTexts(place);
+  return (
+    <button type="button" className={styles.suggestion} onClick={onChoose}>
+      <span className={styles.suggestionText}>
+        <span className={styles.suggestionTitle}>{title}</span>
+        {second !== null && <span>{second}</span>}
+        {third !== null && <span>{third}</span>}
+      </span>
+      <MapPin size={20} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** A small still map of one position with the charger pin over its centre. */
+function StaticMapPreview({
+  position,
+  onCreated,
+}: {
+  readonly position: MapPosition;
+  readonly onCreated: (map: MapController) => void;
+}) {
+  const container = useRef<HTMLDivElement>(null);
+  const created = useRef(onCreated);
+  useEffect(() => {
+    created.current = onCreated;
+  });
+  useEffect(() => {
+    const element = container.current;
+    if (element === null) return undefined;
+    const abort = new AbortController();
+    let map: MapController | null = null;
+    void createMapServices()
+      .platform.createMap(element, {
+        initialCamera: { target: position, zoom: 19, bearing: 0, tilt: 0 },
+        styleUrl: new URL(PreferenceUtils.envFile.get('MAP_STYLE_URL'), window.location.href).href,
+        style: [],
+        myLocationEnabled: false,
+        handlers: {},
+        signal: abort.signal,
+      })
+      .then((made) => {
+        if (abort.signal.aborted) {
+          made.dispose();
+          return;
+        }
+        map = made;
+        created.current(made);
+      })
+      .catch(() => undefined);
+    return () => {
+      abort.abort();
+      map?.dispose();
+    };
+  }, [position]);
+  return (
+    <div className={styles.preview} data-testid="address-map-preview">
+      <div ref={container} className={styles.previewMap} />
+      <MapPin className={styles.pin} size={32} aria-hidden="true" />
+    </div>
+  );
+}
