@@ -128,3 +128,132 @@ test('a success address outside our web app signs nobody in', async () => {
   await frame(again).getByText('Signed in.').waitFor();
   await nobodySignedIn(again);
 });
+
+/** Signs in by e-mail and opens the passcode settings from the Me tab. */
+async function openPasscodeSettings(options: { reloginForPin?: boolean } = {}): Promise<Page> {
+  const email = 'ann@example.com';
+  const page = await openWelcome();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByLabel('Your email address').fill(email);
+  await page.getByLabel('Your password').fill('demo-password');
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  await mainShell(page);
+  if (options.reloginForPin === true) {
+    // Asked after this sign-in: the back end now wants a fresh one before a PIN is set.
+    await fetch(`${API}/__demo/session/require-relogin-for-pin`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_id: 1, value: true }),
+    });
+  }
+  await page.getByRole('tab', { name: 'Me' }).click();
+  // The tab's address settles before a page is pushed over it.
+  await page.waitForURL((url) => !url.pathname.startsWith('/find-charger'));
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Passcode settings' }).click();
+  await page.getByRole('heading', { name: 'Passcode settings' }).waitFor();
+  return page;
+}
+
+/** Types four digits into the PIN boxes of the page on top. */
+async function typePin(page: Page, pin: string) {
+  const boxes = page.getByTestId('pin-field').last();
+  await boxes.getByTestId('pin-box-0').click();
+  await page.keyboard.type(pin, { delay: 40 });
+}
+
+async function setUpPin(page: Page, pin: string) {
+  await page.getByRole('button', { name: 'Set-up passcode' }).click();
+  await page.getByRole('heading', { name: 'Create a passcode for Wallet payments' }).waitFor();
+  await typePin(page, pin);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('heading', { name: 'Repeat passcode' }).waitFor();
+}
+
+test('PIN set-up: a mismatch is refused, the repeated PIN is saved with its success notice', async () => {
+  const page = await openPasscodeSettings();
+  await page
+    .getByText(
+      'For increased security the passcode will be used every time you use a Zolvo Wallet for payment.',
+    )
+    .waitFor();
+  await setUpPin(page, '4711');
+  const save = page.getByRole('button', { name: 'Save passcode' });
+  assert.equal(await save.isDisabled(), true);
+  await typePin(page, '4712');
+  await save.click();
+  await page.getByText('Passcode does not match').waitFor();
+  assert.equal(await save.isDisabled(), true);
+  await screenshot(page, 'sign_in_two_pin_mismatch');
+
+  const saved = page.waitForRequest((r) => r.url().endsWith('/api/v1/users/me/pin'));
+  await typePin(page, '4711');
+  await save.click();
+  assert.equal(
+    (JSON.parse((await saved).postData() ?? '{}') as { new_pin?: string }).new_pin,
+    '4711',
+  );
+  await page.getByText('Your passcode has been changed successfully').waitFor();
+  await page.getByRole('button', { name: 'Change passcode' }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Repeat passcode' }).count(), 0);
+  // The biometric offer after the first PIN went through the local stand-in.
+  const prompts = await page.evaluate(() => window.zolvoTestLocalAuth?.prompts.length ?? -1);
+  assert.equal(prompts, 1);
+  await page.getByText('Biometric recognition', { exact: true }).waitFor();
+  await screenshot(page, 'sign_in_two_pin_settings');
+});
+
+test('changing the PIN with a wrong old PIN is refused on the first step', async () => {
+  const page = await openPasscodeSettings();
+  await setUpPin(page, '4711');
+  await typePin(page, '4711');
+  await page.getByRole('button', { name: 'Save passcode' }).click();
+  await page.getByRole('button', { name: 'Change passcode' }).click();
+  await page.getByRole('heading', { name: 'Enter old passcode' }).waitFor();
+  await typePin(page, '1357');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByText('Old passcode is incorrect').waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Set new passcode' }).count(), 0);
+});
+
+test('the re-login the back end asks for comes before the PIN set-up', async () => {
+  const page = await openPasscodeSettings({ reloginForPin: true });
+  await page.getByRole('button', { name: 'Set-up passcode' }).click();
+  await page.getByRole('heading', { name: 'Log in again to set new passcode' }).waitFor();
+  await screenshot(page, 'sign_in_two_relogin');
+  await page.getByLabel('Your email address').fill('ann@example.com');
+  await page.getByLabel('Your password').fill('demo-password');
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  await page.getByRole('heading', { name: 'Create a passcode for Wallet payments' }).waitFor();
+  await typePin(page, '4711');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await typePin(page, '4711');
+  await page.getByRole('button', { name: 'Save passcode' }).click();
+  await page.getByText('Your passcode has been changed successfully').waitFor();
+});
+
+test('biometric unlock switches on after the PIN, through the local adapter', async () => {
+  const page = await openPasscodeSettings();
+  await page.evaluate(() => {
+    // No biometric offer during the set-up: the switch starts off.
+    if (window.zolvoTestLocalAuth) window.zolvoTestLocalAuth.passes = false;
+  });
+  await setUpPin(page, '4711');
+  await typePin(page, '4711');
+  await page.getByRole('button', { name: 'Save passcode' }).click();
+  const toggle = page.getByRole('switch', { name: 'Biometric recognition' });
+  await toggle.waitFor();
+  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  await page.evaluate(() => {
+    if (window.zolvoTestLocalAuth) window.zolvoTestLocalAuth.passes = true;
+  });
+  await toggle.click();
+  await page.getByRole('heading', { name: 'Enter passcode' }).waitFor();
+  await typePin(page, '4711');
+  await page.waitForFunction(
+    () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
+  );
+  const reasons = await page.evaluate(() => window.zolvoTestLocalAuth?.prompts ?? []);
+  assert.equal(reasons.at(-1), 'Use biometric recognition for payments with the Zolvo Wallet.');
+});

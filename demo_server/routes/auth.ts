@@ -141,6 +141,8 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     if (user === undefined || s.passwords.get(user.id) !== body.password) {
       return fail(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials');
     }
+    // A fresh sign-in is what a PIN change may wait for.
+    user.require_authenticate_for_set_pin = false;
     return c.json({ ...user, token: issueTokens(s, user.id) });
   });
 

@@ -1,4 +1,5 @@
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { walletRoute } from '../../wallet/wallet_main_screen.tsx';
@@ -8,12 +9,22 @@ import { PlaceholderPage } from '../placeholder_page.tsx';
 export function MeScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const shared = useSharedObjects();
   return (
     <PlaceholderPage title={l10n.mainNavigationFour} body={l10n.meGuideSubtitle}>
       <ZolvoRoundedButton
         title={l10n.globalWallet}
         padding={{ top: 16 }}
         onPressed={() => void navigator?.push(walletRoute())}
+      />
+      <ZolvoRoundedButton
+        title={l10n.userPinPasscodeSettings}
+        padding={{ top: 16 }}
+        onPressed={() =>
+          void import('../../authentication/pin/pin_routes.tsx').then((m) =>
+            m.openUserPinSettings(shared.authManager),
+          )
+        }
       />
     </PlaceholderPage>
   );
