@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 const zone = 'Europe/Copenhagen';
 process.env.TZ = zone;
 
-const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
+const { newPhonePage, postDemo, resetDemo, screenshot, startStack, WEB } =
+  await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;
 
@@ -199,5 +200,23 @@ test('map search asks once, 700 ms after the last key', async () => {
   });
   assert.ok(gap >= 695, `asked ${String(gap)} ms after the last key`);
   await screenshot(page, 'map_overlays_search');
+  await page.context().close();
+});
+
+test('the catalogue shows the map overlay components with sample data', async () => {
+  assert.ok(stack);
+  const page = await newPhonePage(stack.browser);
+  await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
+  for (const [id, text] of [
+    ['map-queue-block', 'Your position in queue: 3'],
+    ['map-queue-cards', 'Expires in 7 min'],
+    ['map-scanner', 'Unpair sticker'],
+    ['charger-state', 'This charger is inactive'],
+  ] as const) {
+    const section = page.locator(`[data-section="${id}"]`);
+    await section.getByText(text).first().waitFor();
+    await section.scrollIntoViewIfNeeded();
+    await screenshot(page, `map_overlays_catalogue_${id}`);
+  }
   await page.context().close();
 });

@@ -50,6 +50,8 @@ import {
 } from '../../widgets/zolvo_styled_text.tsx';
 import styles from './component_catalogue.module.css';
 import { FeatureControlsCatalogueSections } from './feature_controls_catalogue.tsx';
+import { MapOverlaysCatalogueSections } from './map_overlays_catalogue.tsx';
+import { FeatureComponentsTwoCatalogueSections } from './feature_components_two_catalogue.tsx';
 import { PickersCatalogueSections } from './pickers_catalogue.tsx';
 import { UiKitTwoCatalogueSections } from './ui_kit_two_catalogue.tsx';
 
@@ -567,8 +569,10 @@ function Catalogue({ model }: { model: ThemeModel }) {
         </div>
       </Section>
       <UiKitTwoCatalogueSections />
+      <FeatureComponentsTwoCatalogueSections />
       <PickersCatalogueSections />
       <FeatureControlsCatalogueSections />
+      <MapOverlaysCatalogueSections />
     </KitMain>
   );
 }

@@ -53,7 +53,6 @@ export function MapGroupList({ group, userPosition, now = Date.now }: MapGroupLi
       return created;
     }),
   );
-  const body = useRef<HTMLDivElement>(null);
   const firstNotMatching = useRef<HTMLDivElement>(null);
 
   const onReturnFromCard = () => {
@@ -105,14 +104,7 @@ export function MapGroupList({ group, userPosition, now = Date.now }: MapGroupLi
               if (collapsed) return;
               // Once the section has opened, bring its cards into view.
               setTimeout(() => {
-                const first = firstNotMatching.current;
-                const scroller = body.current;
-                if (first === null || scroller === null) return;
-                const target =
-                  scroller.scrollHeight -
-                  scroller.clientHeight -
-                  first.offsetHeight * (notMatching.length - 1);
-                scroller.scrollTo({ top: Math.max(0, target), behavior: 'smooth' });
+                firstNotMatching.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
               }, 100);
             }}
             content={notMatching.map((p, i) => (
@@ -157,9 +149,7 @@ export function MapGroupList({ group, userPosition, now = Date.now }: MapGroupLi
         )}
       </div>
       <hr className={styles.divider} />
-      <div ref={body} className={styles.body}>
-        {list}
-      </div>
+      <div>{list}</div>
     </div>
   );
 }
@@ -191,7 +181,7 @@ function GroupDetails({
   );
 }
 
-function QueueWidget({
+export function QueueWidget({
   block,
   canJoin,
   busy,

@@ -11,22 +11,17 @@ import { useNavigator } from '../navigator/zolvo_navigator.tsx';
 import type { OverlayCardPlace } from './map_active_charges_view_model.ts';
 import styles from './map_overlays.module.css';
 
-/** One queue the user stands in, over the map. */
+/** One queue the user stands in, over the map; a tap opens its site or the offered turn. */
 export function SmartQueueMapCard({
   queue,
   place,
-  now = Date.now,
 }: {
   readonly queue: SmartQueueData;
   readonly place: OverlayCardPlace;
-  readonly now?: () => number;
 }) {
-  const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const navigator = useNavigator();
   const thread = queue.smartQueueThread;
-  const own = queue.smartQueueUser;
-  const placeInLine = thread == null && own != null ? own.position + 1 : null;
 
   const open = async () => {
     if (thread == null) {
@@ -38,6 +33,25 @@ export function SmartQueueMapCard({
     await navigator?.push(chargePointScreenRoute(thread.chargePoint));
     void objects.chargePointManager.getSmartQueueIndex('smart_queue_map_card returned');
   };
+  return <SmartQueueMapCardView queue={queue} place={place} onOpen={() => void open()} />;
+}
+
+/** The card itself, drawn from the queue alone. */
+export function SmartQueueMapCardView({
+  queue,
+  place,
+  onOpen,
+  now = Date.now,
+}: {
+  readonly queue: SmartQueueData;
+  readonly place: OverlayCardPlace;
+  readonly onOpen: () => void;
+  readonly now?: () => number;
+}) {
+  const l10n = useAppLocalizations();
+  const thread = queue.smartQueueThread;
+  const own = queue.smartQueueUser;
+  const placeInLine = thread == null && own != null ? own.position + 1 : null;
 
   const detail =
     thread != null
@@ -46,7 +60,7 @@ export function SmartQueueMapCard({
   const name = queue.chargePointGroup.name;
   return (
     <div className={styles.queueCard} data-place={place} data-testid="smart-queue-map-card">
-      <button type="button" className={styles.queueMain} onClick={() => void open()}>
+      <button type="button" className={styles.queueMain} onClick={onOpen}>
         <span className={styles.badge} data-turn={thread != null}>
           {placeInLine === null ? (
             <Info size={24} aria-hidden="true" />
@@ -68,7 +82,7 @@ export function SmartQueueMapCard({
         type="button"
         className={styles.arrow}
         aria-label={l10n.globalButtonContinue}
-        onClick={() => void open()}
+        onClick={onOpen}
       >
         <ChevronRight size={15} aria-hidden="true" />
       </button>
