@@ -36,7 +36,7 @@ const demoBrands = [
         identifier: 'voltbox-home-11',
         current_type: 'AC',
         config_default_max_kw: 11,
-        supported_connector_ids: [2],
+        supported_connector_ids: [1],
       },
       {
         id: 12,
@@ -44,7 +44,7 @@ const demoBrands = [
         identifier: 'voltbox-rapid-50',
         current_type: 'DC',
         config_default_max_kw: 50,
-        supported_connector_ids: [3, 4],
+        supported_connector_ids: [2, 3],
       },
     ],
   },
@@ -53,14 +53,14 @@ const demoBrands = [
     name: 'Amperon',
     identifier: 'amperon',
     models: [
-      { id: 21, name: 'Wall', identifier: 'amperon-wall', config_default_connector_ids: [2] },
+      { id: 21, name: 'Wall', identifier: 'amperon-wall', config_default_connector_ids: [1] },
     ],
   },
   {
     id: 3,
     name: 'Other',
     identifier: 'other',
-    models: [{ id: 31, name: 'Other', identifier: 'other', config_default_connector_ids: [2] }],
+    models: [{ id: 31, name: 'Other', identifier: 'other', config_default_connector_ids: [1] }],
   },
 ];
 

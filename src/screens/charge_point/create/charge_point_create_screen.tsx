@@ -205,6 +205,7 @@ function PageOne({
     <label className={styles.field}>
       {label}
       <select
+        data-testid="current-type"
         value={shownType}
         onChange={(event) => {
           model.setType(event.target.value === 'dc' ? 'dc' : 'ac');

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+const { API, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
+const { openSignedIn } = await import('./support/signed_in.ts');
+type Stack = Awaited<ReturnType<typeof startStack>>;
+
+let stack: Stack | undefined;
+const zone = 'Europe/Copenhagen';
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+/** Bo, who owns charge points and the Harbour Office team, at a development link. */
+async function openAsBo(hash: string, ready: string): Promise<Page> {
+  assert.ok(stack);
+  return openSignedIn(stack.browser, { email: 'bo@example.com', hash, ready, zone });
+}
+
+test('a charge point is created end to end: charger, name and address, success page', async () => {
+  const page = await openAsBo('#/charge-points/new', 'charge-point-create-screen');
+  const wizard = page.getByTestId('charge-point-create-screen');
+  await wizard.getByText('Tell us about your charge point').waitFor();
+  // The personal team is the team passed in.
+  await wizard.getByText('Bo Owner').waitFor();
+  const next = page.getByRole('button', { name: 'Continue' });
+  assert.equal(await next.isDisabled(), true);
+
+  await page.getByLabel('Choose brand').selectOption({ label: 'Voltbox' });
+  await page.getByLabel('Choose model').selectOption({ label: 'Rapid 50' });
+  // The model's defaults: 50 kW shown as its default, the type asked for and set to DC.
+  await wizard.getByText('50.0 kW (model default)').waitFor();
+  assert.equal(await page.getByTestId('current-type').inputValue(), 'dc');
+  assert.equal(
+    await page.getByRole('button', { name: 'CCS' }).getAttribute('aria-pressed'),
+    'true',
+  );
+  // Without a connector the wizard cannot go on.
+  await page.getByRole('button', { name: 'CCS' }).click();
+  await page.getByRole('button', { name: 'CHAdeMO' }).click();
+  await wizard.getByText('Please select at least one supported connector.').waitFor();
+  assert.equal(await next.isDisabled(), true);
+  await page.getByRole('button', { name: 'CCS' }).click();
+  await page.getByRole('button', { name: 'CHAdeMO' }).click();
+  await screenshot(page, 'add_charge_point_page_one');
+  await next.click();
+
+  await wizard.getByText('Fill in the details').waitFor();
+  await page.getByText('2 / 2').waitFor();
+  await page.getByTestId('charge-point-name').fill("Bo's harbour charger");
+  const places: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/geocoder/places') places.push(url.searchParams.get('q') ?? '');
+  });
+  const search = page.getByTestId('address-search');
+  await search.pressSequentially('Nyh', { delay: 30 });
+  await page.waitForTimeout(900);
+  assert.deepEqual(places, [], 'three characters ask nothing');
+  await search.pressSequentially('avn', { delay: 30 });
+  const suggestions = page.getByTestId('address-suggestions');
+  await suggestions.getByText('Nyhavn 17').waitFor();
+  assert.deepEqual(places, ['Nyhavn']);
+  await screenshot(page, 'add_charge_point_suggestions');
+  await suggestions.getByRole('button', { name: /Nyhavn 17/ }).click();
+  const chosen = page.getByTestId('address-chosen');
+  await chosen.getByText('København K').waitFor();
+  await page.getByTestId('address-map-preview').waitFor();
+
+  const created = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/v1/charge_points' && r.request().method() === 'POST',
+  );
+  await next.click();
+  const reply = await created;
+  assert.equal(reply.status(), 201);
+  const body = reply.request().postDataJSON() as Record<string, unknown>;
+  assert.equal(body.name, "Bo's harbour charger");
+  assert.equal(body.type, 'dc');
+  assert.equal(body.max_kw, '50.0');
+  assert.deepEqual(body.connectors, [2, 3]);
+  assert.equal(body.charge_point_model_id, '12');
+  assert.equal(body.address1, 'Nyhavn 17');
+  assert.equal(body.visibility, 'private');
+  await wizard.getByText('Great, your charge point has been added').waitFor();
+  await screenshot(page, 'add_charge_point_success');
+  await page.getByRole('button', { name: 'Maybe later' }).click();
+  await wizard.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('a refused create keeps the user on page 2 with every value', async () => {
+  const page = await openAsBo('#/charge-points/new', 'charge-point-create-screen');
+  await fetch(`${API}/__demo/faults`, {
+    method: 'POST',
+    body: JSON.stringify({
+      path: '/api/v1/charge_points',
+      method: 'POST',
+      status: 400,
+      body: JSON.stringify({
+        code: 'INVALID_CHARGE_POINT',
+        message: 'The charge point could not be created',
+      }),
+      times: 1,
+    }),
+  });
+  await page.getByLabel('Choose brand').selectOption({ label: 'Voltbox' });
+  await page.getByLabel('Choose model').selectOption({ label: 'Home 11' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('charge-point-name').fill('Garage');
+  await page.getByTestId('address-search').fill('Vesterbrogade');
+  await page
+    .getByTestId('address-suggestions')
+    .getByRole('button', { name: /Vesterbrogade 3/ })
+    .click();
+  await page.getByTestId('address-chosen').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // The request layer's snack bar names the failure.
+  await page.getByText('(400)').waitFor();
+  await screenshot(page, 'add_charge_point_refused');
+  const wizard = page.getByTestId('charge-point-create-screen');
+  assert.equal(await wizard.getAttribute('data-page'), '2');
+  assert.equal(await page.getByTestId('charge-point-name').inputValue(), 'Garage');
+  await page.getByRole('button', { name: 'Continue' }).and(page.locator(':enabled')).waitFor();
+  // Editing the address brings the search back with its text.
+  await page.getByRole('button', { name: 'Edit address' }).click();
+  assert.equal(await page.getByTestId('address-search').inputValue(), 'Vesterbrogade 3');
+  await page.context().close();
+});
