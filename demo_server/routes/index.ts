@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { DemoState } from '../state.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
+import { registerChargePointFirmwareRoutes } from './charge_point_firmware.ts';
 import { registerChargeRoutes } from './charges.ts';
 import { registerChargeIntentRoutes } from './charge_intent.ts';
 import { registerChargeSessionRoutes } from './charge_session.ts';
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   registerStartUpRoutes,
   registerBaseMapRoutes,
   registerChargePointRoutes,
+  registerChargePointFirmwareRoutes,
   registerCountryRoutes,
   registerVehicleRoutes,
   registerWalletRoutes,

@@ -50,6 +50,7 @@ const sampleFeatures = (): Record<string, unknown> => ({
     create_new: 'on',
     smart_queue: 'on',
     scan_everything: 'on',
+    firmware_update: 'on',
   },
   charges: { charging_rules: 'on', rating_contact: 'on' },
   team: { create_new: 'on', join_by_code: 'on' },

@@ -48,6 +48,7 @@ import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import type { AuthManager } from '../auth_manager.ts';
 import type { ChargePointManager } from '../charge_point_manager.ts';
+import { ChargePointIntegrationManager } from './charge_point_integration_manager.ts';
 import type { PaymentManager } from '../payment_manager.ts';
 import type { VehicleManager } from '../vehicle_manager.ts';
 import {
@@ -260,6 +261,8 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   readonly walletRepository: WalletRepository;
   readonly chargePointsRepository: Pick<ChargePointsRepository, 'getChargePointByIdForCharging'>;
   readonly chargePointPeakHourManager: ChargePointPeakHourManager;
+  /** The firmware state of this charge point, read for its owner or admin. */
+  readonly chargePointIntegrationManager: ChargePointIntegrationManager;
   private readonly teamWalletsUseCase: Pick<GetTeamWalletsForChargingUseCase, 'call'>;
   private readonly overlay: ChargeIntentOverlay;
   private readonly stripePayPlatform: StripePayPlatform;
@@ -335,6 +338,11 @@ export class ChargeIntentViewModel extends ChangeNotifier {
     this.delay = deps.delay ?? ((ms) => new Promise((resolve) => setTimeout(resolve, ms)));
     this.log.d('Initializing...');
     this.chargePointPeakHourManager = new ChargePointPeakHourManager(deps.chargePointData);
+    this.chargePointIntegrationManager = new ChargePointIntegrationManager(
+      deps.authManager,
+      deps.chargePointManager,
+      () => this._chargePointData,
+    );
     this._chargePointData = deps.chargePointData;
     const now = DateTime.now();
     this._chargeIntentSettings = new ChargeIntentSettings({
@@ -376,6 +384,7 @@ export class ChargeIntentViewModel extends ChangeNotifier {
       this.debouncer.cancel(refreshChargePointDebounceKey);
       pendingRefreshOwner = null;
     }
+    this.chargePointIntegrationManager.dispose();
     super.dispose();
   }
 
@@ -928,14 +937,10 @@ export class ChargeIntentViewModel extends ChangeNotifier {
       this.chargeIntentSettings = this._chargeIntentSettings.copyWith({ kwhLimit: kwhLimit ?? -1 });
 
     if (this.isAdminOrOwner) {
-      try {
-        await this.chargePointManager.fetchChargePointFirmware(
-          this._chargePointData.id,
-          'charge_intent_view_model refreshChargePoint()',
-        );
-      } catch (error) {
-        this.log.e('fetchChargePointFirmware failed', error);
-      }
+      // The integration manager checks the feature and swallows its own failures.
+      await this.chargePointIntegrationManager.fetchChargePointFirmware(
+        'charge_intent_view_model refreshChargePoint()',
+      );
     }
     if (!this._chargePointData.available) this.initialChargePointLoader = false;
     this.refreshingChargePoint = false;

@@ -6,7 +6,14 @@ import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoInformationBar } from '../../widgets/zolvo_information_bar.tsx';
+import {
+  InformationState,
+  ZolvoInformationBanner,
+} from '../../widgets/zolvo_information_banner.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { chargePointIntegrationDetailsScreenRoute } from './widgets/charge_point_integration_details_screen.tsx';
 import { editViewModel, useChargeIntentViewModel } from './charge_intent_view_model_scope.tsx';
 import { ChargeIntentSettingsSelector } from './details/charge_intent_settings_selector.tsx';
 import {
@@ -55,6 +62,7 @@ export function ChargePointDetailsScreen({
   const shared = useSharedObjects();
   const auth = useNotifier(shared.authManager);
   const navigator = useNavigator();
+  const l10n = useAppLocalizations();
   useEffect(() => {
     // The charge point as the opener knew it; an equal one changes nothing.
     editViewModel(vm, (v) => {
@@ -65,8 +73,13 @@ export function ChargePointDetailsScreen({
 
   const cp = vm.chargePointData;
   const user = auth.user;
-  // Firmware data of the integration is not loaded on this screen, so no update counts as running.
-  const firmwareUpdateInProgress = false;
+  const integration = useNotifier(vm.chargePointIntegrationManager);
+  const firmwareUpdateInProgress = integration.isFirmwareUpdateInProgress;
+  const openFirmware = async () => {
+    if (navigator === null) return;
+    await navigator.push(chargePointIntegrationDetailsScreenRoute(integration));
+    await vm.refreshChargePoint('charge_point_details_screen firmware screen closed');
+  };
   const rows = detailsRows({
     chargePoint: cp,
     loading: vm.loadingItems,
@@ -106,6 +119,16 @@ export function ChargePointDetailsScreen({
           {(vm.refreshingChargePoint || vm.initialChargePointLoader) && (
             <div className={styles.progress} role="progressbar" />
           )}
+          {integration.firmwareUpdateAvailable && cp.active && (
+            <ZolvoInformationBar
+              state={InformationState.warning}
+              title={l10n.firmwareUpdateAvailableTitle}
+              linkText={l10n.globalSeeMore}
+              onTap={() => {
+                void openFirmware();
+              }}
+            />
+          )}
           {smartQueue && <SmartQueueBlock vm={vm} />}
           <NameAndStateSection
             loading={vm.loadingItems}
@@ -133,6 +156,21 @@ export function ChargePointDetailsScreen({
             <div className={styles.lower}>
               <ZolvoChargerState vm={vm} />
               <NegativeBalanceBanner navigator={navigator} />
+            </div>
+          )}
+          {rows.firmwareInProgressBanner && (
+            <div data-testid="firmware-in-progress-banner">
+              <ZolvoInformationBanner
+                state={InformationState.info}
+                title={l10n.firmwareUpdateCpdsUpdateInProgressTitle}
+                body={l10n.firmwareUpdateCpdsUpdateInProgressBody}
+                actionLabel={l10n.firmwareUpdateViewProgress}
+                onAction={() => {
+                  if (navigator !== null) {
+                    void navigator.push(chargePointIntegrationDetailsScreenRoute(integration));
+                  }
+                }}
+              />
             </div>
           )}
         </div>

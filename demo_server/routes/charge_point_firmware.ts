@@ -1,0 +1,103 @@
+import type { Context, Hono } from 'hono';
+import { chargePointWorld, worldNow, type Json } from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+
+interface DemoFirmware {
+  version: string;
+  /** The offered update, or null once installed. */
+  offered: { id: number; version: string; notes: string; manufacturer: string } | null;
+  /** When an update was asked for (demo clock), or null. */
+  updateStartedAt: number | null;
+}
+
+/** How long the charger downloads, then installs, an update. */
+export const firmwareDownloadMs = 20_000;
+export const firmwareInstallMs = 20_000;
+
+const sampleFirmware = (): DemoFirmware => ({
+  version: '2.1.0',
+  offered: {
+    id: 7,
+    version: '2.2.0',
+    notes: 'Faster start after a power cut and steadier phase balancing.',
+    manufacturer: 'Harbour Power',
+  },
+  updateStartedAt: null,
+});
+
+const firmwareSlice = (state: DemoState) =>
+  state.slice('chargePointFirmware', () => new Map<number, DemoFirmware>());
+
+function firmwareStatus(firmware: DemoFirmware, now: number): string {
+  if (firmware.updateStartedAt === null) return 'IDLE';
+  const elapsed = now - firmware.updateStartedAt;
+  if (elapsed < firmwareDownloadMs) return 'DOWNLOADING';
+  if (elapsed < firmwareDownloadMs + firmwareInstallMs) return 'INSTALLING';
+  return 'INSTALLED';
+}
+
+function firmwareJson(firmware: DemoFirmware, now: number): Json {
+  const status = firmwareStatus(firmware, now);
+  if (status === 'INSTALLED' && firmware.offered !== null) {
+    firmware.version = firmware.offered.version;
+    firmware.offered = null;
+  }
+  const offered = firmware.offered;
+  return {
+    firmware_version: firmware.version,
+    firmware_status: status,
+    available_firmwares:
+      offered === null || status !== 'IDLE'
+        ? []
+        : [
+            {
+              id: offered.id,
+              firmware_version: offered.version,
+              notes: offered.notes,
+              update_manufacturer: offered.manufacturer,
+            },
+          ],
+  };
+}
+
+/** The firmware of owned charge points: read it and start an offered update (owner only). */
+export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): void {
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const ownedPoint = (c: Context, user: DemoUser) => {
+    const id = Number(c.req.param('id'));
+    const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === id);
+    if (point === undefined) return { error: fail(c, 404, 'NOT_FOUND', 'No such charge point') };
+    if (point.ownerUserId !== user.id) {
+      return { error: fail(c, 403, 'FORBIDDEN', 'Not your charge point') };
+    }
+    const all = firmwareSlice(state);
+    const firmware = all.get(point.id) ?? sampleFirmware();
+    all.set(point.id, firmware);
+    return { firmware };
+  };
+
+  app.get('/api/v1/charge_points/:id/firmware', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const found = ownedPoint(c, user);
+    if (found.error !== undefined) return found.error;
+    return c.json(firmwareJson(found.firmware, worldNow(chargePointWorld(state))));
+  });
+
+  app.post('/api/v1/charge_points/:id/firmware', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const found = ownedPoint(c, user);
+    if (found.error !== undefined) return found.error;
+    const body = await jsonBody(c);
+    const firmware = found.firmware;
+    if (firmware.offered === null || body.version !== firmware.offered.version) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'That firmware is not offered for this charger');
+    }
+    const now = worldNow(chargePointWorld(state));
+    if (firmwareStatus(firmware, now) === 'IDLE') firmware.updateStartedAt = now;
+    return c.json(firmwareJson(firmware, now));
+  });
+}

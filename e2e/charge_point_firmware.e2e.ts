@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import { resetDemo, screenshot, startStack, type Stack } from './support/harness.ts';
+import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+test('the owner sees the offered firmware, starts the update, and the details screen then holds back the start', async () => {
+  assert.ok(stack);
+  const page = await openMapAs(stack.browser, 'bo@example.com');
+  await openChargePointCard(page, 'Bo home charger');
+  const bar = page.getByTestId('information-bar').filter({ hasText: 'Firmware update available' });
+  await bar.waitFor({ timeout: 20_000 });
+  await page.getByTestId('cpds-start-bar').waitFor({ timeout: 20_000 });
+  await screenshot(page, 'charge_point_firmware_bar');
+  await bar.click();
+
+  const firmware = page.getByTestId('charge-point-integration-details-screen');
+  await firmware.waitFor();
+  await firmware.getByText('Current version: 2.1.0').waitFor();
+  await firmware.getByText('Faster start after a power cut', { exact: false }).waitFor();
+  await firmware.getByRole('button', { name: 'Update firmware' }).click();
+  await firmware.getByRole('status').waitFor();
+  await screenshot(page, 'charge_point_firmware_updating');
+  await page.goBack();
+  await firmware.waitFor({ state: 'detached' });
+
+  // Back on the details, re-read: the update runs, so there is no bar and no start.
+  const banner = page.getByTestId('firmware-in-progress-banner');
+  await banner.getByText('Firmware update in progress').waitFor({ timeout: 20_000 });
+  assert.equal(await bar.count(), 0);
+  assert.equal(await page.getByTestId('cpds-start-bar').count(), 0);
+  await banner.getByRole('button', { name: 'View progress' }).click();
+  await firmware.waitFor();
+  await page.context().close();
+});
