@@ -136,3 +136,121 @@ test('a refused create keeps the user on page 2 with every value', async () => {
   assert.equal(await page.getByTestId('address-search').inputValue(), 'Vesterbrogade 3');
   await page.context().close();
 });
+
+test('the team list asks once per 400 ms pause while typing, pages on and clears', async () => {
+  const page = await openAsBo('#/teams/12/charge-points', 'charge-points-list-screen');
+  const screen = page.getByTestId('charge-points-list-screen');
+  await screen.getByTestId('charge-point-card').first().waitFor();
+  const asked: { page: string; q: string | null }[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/v1/charge_points' && url.searchParams.get('team_id') === '12') {
+      asked.push({ page: url.searchParams.get('page') ?? '', q: url.searchParams.get('q') });
+    }
+  });
+  const field = page.getByRole('searchbox', { name: 'Search for charge point' });
+  await field.pressSequentially('Aar', { delay: 60 });
+  await page.waitForTimeout(700);
+  await field.pressSequentially('hus ', { delay: 60 });
+  await page.waitForTimeout(700);
+  assert.deepEqual(asked, [
+    { page: '1', q: 'Aar' },
+    { page: '1', q: 'Aarhus' },
+  ]);
+  await screen
+    .getByText(/Aarhus/)
+    .first()
+    .waitFor();
+  assert.equal(await screen.getByTestId('charge-point-card').count(), 15);
+  await screenshot(page, 'team_list_search');
+
+  // Scrolling to the end asks for the next page of the same search, once.
+  await screen.getByTestId('charge-point-card').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 4000);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="charge-point-card"]').length > 15,
+  );
+  assert.deepEqual(asked.slice(2, 3), [{ page: '2', q: 'Aarhus' }]);
+  assert.equal(asked.filter((a) => a.page === '2').length, 1);
+
+  // The clear icon starts again at page 1 without a search.
+  await page.getByRole('button', { name: 'Clear' }).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="charge-point-card"]').length === 15,
+  );
+  assert.deepEqual(asked.at(-1), { page: '1', q: null });
+  assert.equal(await field.inputValue(), '');
+  await page.context().close();
+});
+
+test('a sticker read by NFC is paired with the charge point and unpaired again', async () => {
+  const page = await openAsBo('#/charge-points/446/stickers', 'stickers-screen');
+  const stickers = page.getByTestId('stickers-screen');
+  await stickers.getByText("This charge point doesn't have any paired stickers yet.").waitFor();
+  await page.getByRole('button', { name: 'Pair a sticker' }).click();
+  await page.getByTestId('sticker-pair-screen').waitFor();
+  await page.getByRole('button', { name: 'Scan with NFC' }).click();
+  const sheet = page.getByTestId('sticker-nfc-sheet');
+  await sheet.getByText('Ready to scan').waitFor();
+  await page.waitForFunction(() => window.zolvoTestNfc?.sessionRunning === true);
+
+  // A link of another service is no sticker: nothing is sent.
+  const setups: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/deeplinks/setup') {
+      setups.push(request.postData() ?? '');
+    }
+  });
+  await page.evaluate(() =>
+    window.zolvoTestNfc?.presentUri('https://other.example/zolvo/zv-abc123'),
+  );
+  await sheet.getByText('Sticker was scanned').waitFor();
+  await page.getByRole('button', { name: 'Pair to charge point' }).click();
+  await page.getByText('We do not recognize this as a valid sticker').waitFor();
+  assert.deepEqual(setups, []);
+
+  await page.getByRole('button', { name: 'Scan with NFC' }).click();
+  await page.evaluate(() =>
+    window.zolvoTestNfc?.presentUri('https://zolvo.app/s/zv-abc123?from=nfc'),
+  );
+  await page.getByTestId('sticker-nfc-sheet').getByText('Sticker was scanned').waitFor();
+  await page.getByRole('button', { name: 'Pair to charge point' }).click();
+  await page.getByText('Your Sticker is now paired').waitFor();
+  assert.deepEqual(
+    setups.map((body) => JSON.parse(body) as unknown),
+    [{ id: 446, model: 'charge_point', slug: 'zv-abc123' }],
+  );
+  await screenshot(page, 'sticker_paired');
+
+  // Back on the list the sticker shows, and unpairing it empties the list again.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await stickers.getByTestId('qr-list-tile').waitFor();
+  await stickers.getByRole('button', { name: 'Unpair' }).click();
+  await page.getByText('Your sticker was deleted').waitFor();
+  await stickers.getByText("This charge point doesn't have any paired stickers yet.").waitFor();
+  await page.context().close();
+});
+
+test('a charge key held to the charge point is read on the third poll', async () => {
+  const page = await openAsBo('#/charge-points/446/read-charge-key', 'read-charge-key-screen');
+  const checks: number[] = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('/446/scan_check'))
+      checks.push(response.status());
+  });
+  await page.getByTestId('read-charge-key-screen').getByTestId('charge-point-card').click();
+  const sheet = page.getByTestId('charge-key-scan-sheet');
+  await sheet.getByText('Please approach the charge point', { exact: false }).waitFor();
+  await screenshot(page, 'charge_key_scanning');
+  const created = page.getByTestId('create-charge-key');
+  await created.waitFor({ timeout: 10_000 });
+  assert.match((await created.getAttribute('data-identifier')) ?? '', /^RFID\d+$/);
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(checks, [200, 200, 200]);
+  // Polling has stopped, and the list is still beneath the new page.
+  await page.waitForTimeout(2500);
+  assert.equal(checks.length, 3);
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.getByTestId('read-charge-key-screen').waitFor();
+  await page.context().close();
+});
