@@ -142,6 +142,15 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     };
   };
 
+  /** The signed-in user's invitation named by the path, or -1. */
+  const inviteIndex = (c: Context, user: DemoUser) =>
+    invites().findIndex(
+      (i) =>
+        i.userId === user.id &&
+        String(i.id) === c.req.param('memberId') &&
+        String(i.teamId) === c.req.param('teamId'),
+    );
+
   app.get('/api/v1/teams/members/invites', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
@@ -156,12 +165,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const list = invites();
-    const index = list.findIndex(
-      (i) =>
-        i.userId === user.id &&
-        String(i.id) === c.req.param('memberId') &&
-        String(i.teamId) === c.req.param('teamId'),
-    );
+    const index = inviteIndex(c, user);
     const team = world().teams.find((t) => String(t.id) === c.req.param('teamId'));
     if (index < 0 || team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such invitation');
     list.splice(index, 1);
@@ -177,12 +181,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const list = invites();
-    const index = list.findIndex(
-      (i) =>
-        i.userId === user.id &&
-        String(i.id) === c.req.param('memberId') &&
-        String(i.teamId) === c.req.param('teamId'),
-    );
+    const index = inviteIndex(c, user);
     if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such invitation');
     list.splice(index, 1);
     return c.json({ message: 'deleted' });
