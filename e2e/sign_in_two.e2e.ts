@@ -257,3 +257,76 @@ test('biometric unlock switches on after the PIN, through the local adapter', as
   const reasons = await page.evaluate(() => window.zolvoTestLocalAuth?.prompts ?? []);
   assert.equal(reasons.at(-1), 'Use biometric recognition for payments with the Zolvo Wallet.');
 });
+
+/** Dee's e-mail is not verified: the app opens on the e-mail gate with her session. */
+async function openAsDee(): Promise<{ page: Page; flow: string }> {
+  assert.ok(stack);
+  const login = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'dee@example.com', password: 'demo-password' }),
+  });
+  const { token } = (await login.json()) as {
+    token: { access_token: string; refresh_token: string };
+  };
+  const started = await fetch(`${API}/api/v1/users/me/verify/email/code`, {
+    headers: { Authorization: `Bearer ${token.access_token}` },
+  });
+  const { flow_id: flow } = (await started.json()) as { flow_id: string };
+  const page = await newPhonePage(stack.browser);
+  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
+  const entries: [string, string][] = [
+    ['didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+    ['didNudgeUserPermissions', JSON.stringify(['bool', true])],
+    ['accessToken', JSON.stringify(['string', token.access_token])],
+    ['refreshToken', JSON.stringify(['string', token.refresh_token])],
+  ];
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:com.zolvo.app.${key}`, value);
+  }, entries);
+  await page.reload();
+  await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
+  return { page, flow };
+}
+
+function countVerifications(page: Page): () => number {
+  let count = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/v1/users/me/email/verify/')) count += 1;
+  });
+  return () => count;
+}
+
+test('an e-mail verification link verifies once and closes its page', async () => {
+  const { page, flow } = await openAsDee();
+  const verifications = countVerifications(page);
+  const verified = page.waitForResponse((r) => r.url().includes('/me/email/verify/'));
+  await page.evaluate((f) => {
+    window.zolvoTestDeepLink?.(`https://zolvo.app/identity/verify?flow=${f}&code=123456`);
+  }, flow);
+  assert.equal((await verified).status(), 200);
+  await page.waitForFunction(
+    () => !document.body.innerText.includes("We've emailed you a verification code"),
+  );
+  await page.waitForTimeout(800);
+  assert.equal(verifications(), 1);
+});
+
+test('a rejected code gives one notice and one request', async () => {
+  const { page, flow } = await openAsDee();
+  const verifications = countVerifications(page);
+  await page.evaluate((f) => {
+    window.zolvoTestDeepLink?.(`https://zolvo.app/identity/verify?flow=${f}&code=999999`);
+  }, flow);
+  await page.getByRole('heading', { name: "We've emailed you a verification code" }).waitFor();
+  await page.getByText('An error occurred').first().waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'sign_in_two_email_code_rejected');
+  assert.equal(verifications(), 1);
+  assert.equal(await page.getByText('An error occurred').count(), 1);
+  // The page stays with the code in its boxes.
+  assert.equal(
+    await page.getByRole('heading', { name: "We've emailed you a verification code" }).count(),
+    1,
+  );
+});

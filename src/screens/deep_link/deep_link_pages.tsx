@@ -20,6 +20,7 @@ import { showRateAppDialog } from '../../widgets/rate_app/show_rate_app_dialog.t
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
+import { AuthEmailCodeVerificationScreen } from '../authentication/email_code/auth_email_code_verification_screen.tsx';
 import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx';
 import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen.tsx';
 import { chargeSessionScreenRoute } from '../charge_session/charge_session_screen.tsx';
@@ -92,6 +93,10 @@ export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): Zolv
       return new ZolvoMaterialPageRoute(() => <WalletMainScreen team={page.team} />);
     case 'addCard':
       return new ZolvoMaterialPageRoute(() => <StripeAddCardScreen showCardAddedSnackBar />);
+    case 'emailCodeVerification':
+      return new ZolvoMaterialPageRoute(() => (
+        <AuthEmailCodeVerificationScreen flow={page.flow} code={page.code} />
+      ));
     case 'teamDeposit':
       return new ZolvoMaterialPageRoute(() => <RefillScreen team={page.team} />);
     case 'webPage':
