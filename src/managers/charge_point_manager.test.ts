@@ -204,7 +204,8 @@ describe('smart queues', () => {
     await settle();
     expect(ctx.demo.seen('/api/v1/utilization/smart-queues')).toHaveLength(1);
     expect(ctx.world.manager.smartQueueIndex.map((q) => q.id)).toEqual([queueId]);
-    expect(ctx.world.manager.smartQueueIndex[0]?.smartQueueUser?.position).toBe(1);
+    // Places count from 0: the first in line is at place 0.
+    expect(ctx.world.manager.smartQueueIndex[0]?.smartQueueUser?.position).toBe(0);
 
     const calls = countNotifications(ctx.world.manager);
     await ctx.world.manager.leaveSmartQueue('test', queueId);
