@@ -172,7 +172,7 @@ function PinFieldSample() {
       <button type="button" onClick={() => formKey.validate()}>
         Clear the PIN
       </button>
-      <output data-testid="pin-report">{report.join(' ')}</output>
+      <div data-testid="pin-report">{report.join(' ')}</div>
       <ZolvoPinField
         length={6}
         label="E-mail code"
