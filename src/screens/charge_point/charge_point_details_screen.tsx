@@ -6,6 +6,8 @@ import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { Tracker } from '../../data/services/analytics/tracker.ts';
+import { OngoingIncidentsWidget } from '../support/ongoing_incidents/ongoing_incidents_widget.tsx';
 import { ZolvoInformationBar } from '../../widgets/zolvo_information_bar.tsx';
 import {
   InformationState,
@@ -130,6 +132,21 @@ export function ChargePointDetailsScreen({
             />
           )}
           {smartQueue && <SmartQueueBlock vm={vm} />}
+          {auth.checkFeatureAccess(ZolvoFeature.chargePointsStatusIncidents) && (
+            <OngoingIncidentsWidget
+              chargePointId={cp.id}
+              maxIncidents={1}
+              important
+              sortByImpact
+              horizontalPadding={24}
+              onShown={() => {
+                Tracker.cpdsIncidentBannerShown(
+                  cp.details?.adminFields?.model?.brand?.name ?? undefined,
+                  cp.operatorName ?? undefined,
+                );
+              }}
+            />
+          )}
           <NameAndStateSection
             loading={vm.loadingItems}
             chargePoint={cp}
