@@ -66,7 +66,9 @@ describe('the ongoing-incidents banner', () => {
             viewModel={vm}
             maxIncidents={1}
             horizontalPadding={24}
-            onShown={() => onShown()}
+            onShown={() => {
+              onShown();
+            }}
           />
         </AppLocalizationsScope>,
       );
