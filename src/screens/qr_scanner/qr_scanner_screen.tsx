@@ -1,71 +1,120 @@
-import { X } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { AlertCircle, ArrowLeft, Zap, ZapOff } from 'lucide-react';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useShellServices } from '../../navigation/shell_services.ts';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { QrScannerController, scannerErrorText } from './qr_scanner_controller.ts';
 import styles from './qr_scanner_screen.module.css';
+
+/** The scan window is a square of 65 % of the screen width, centred on the screen. */
+const windowShare = 0.65;
 
 /**
  * The full-page camera scanner: closes with the text of the first QR code read, or with nothing
- * when the user leaves. Torch, scan window and lifecycle pausing come with the scanner screen.
+ * when the user leaves. It knows nothing of what the code means.
  */
-export function QrScannerScreen({ onClose }: { readonly onClose: (text?: string) => void }) {
+export function QrScannerScreen({
+  onClose,
+  helperText,
+}: {
+  readonly onClose: (text?: string) => void;
+  readonly helperText?: string | undefined;
+}) {
   const l10n = useAppLocalizations();
   const scanner = useSharedObjects().barcodeScanner;
+  const lifecycle = useShellServices().lifecycle;
   const preview = useRef<HTMLDivElement>(null);
-  const [failed, setFailed] = useState(false);
   const closeRef = useRef(onClose);
   useEffect(() => {
     closeRef.current = onClose;
   }, [onClose]);
+  const controller = useNotifier(
+    useOwned(
+      () =>
+        new QrScannerController(
+          scanner,
+          (text) => {
+            closeRef.current(text);
+          },
+          () => preview.current,
+        ),
+    ),
+  );
 
   useEffect(() => {
-    let done = false;
-    const unsubscribe = scanner.subscribe((codes) => {
-      const text = codes[0]?.rawValue;
-      if (done || text === undefined) return;
-      done = true;
-      closeRef.current(text);
+    void controller.start();
+    const stop = lifecycle.subscribeState((state) => {
+      if (state === 'paused') controller.paused();
+      else controller.resumed();
     });
-    void scanner
-      .requestPermission()
-      .then((granted) => {
-        if (!granted) throw new Error('camera refused');
-        return scanner.start(preview.current);
-      })
-      .catch(() => {
-        setFailed(true);
-      });
     return () => {
-      done = true;
-      unsubscribe();
-      void scanner.stop();
+      stop();
+      controller.paused();
     };
-  }, [scanner]);
+  }, [controller, lifecycle]);
+
+  const windowStyle: CSSProperties = {
+    width: `${String(windowShare * 100)}vw`,
+    height: `${String(windowShare * 100)}vw`,
+  };
+  const showOverlay = controller.initialized && controller.running && controller.error === null;
+  const error = controller.error;
+  const torch = controller.torch;
 
   return (
     <section
       className={styles.page}
       data-native-preview={scanner.usesNativePreview}
-      aria-label={l10n.scanStickerPageTitle}
+      aria-label={PreferenceUtils.replaceBrandName(l10n.scanStickerPageTitle)}
       data-testid="qr-scanner-screen"
+      data-running={controller.running}
     >
       <div ref={preview} className={styles.preview} />
-      <div className={styles.window} aria-hidden="true" />
-      {failed && (
-        <p className={styles.error} role="alert">
-          {l10n.globalAlertTitleAnErrorOccurred}
-        </p>
+      {error !== null && (
+        <div className={styles.errorArea} role="alert">
+          <AlertCircle size={48} aria-hidden="true" />
+          <p>{scannerErrorText(error.kind)}</p>
+          <p>{error.message ?? ''}</p>
+        </div>
       )}
+      {showOverlay && <div className={styles.window} style={windowStyle} aria-hidden="true" />}
+      <p className={styles.helper}>
+        {helperText ?? PreferenceUtils.replaceBrandName(l10n.scanStickerPageCameraMessage)}
+      </p>
       <button
         type="button"
-        className={styles.close}
+        className={styles.back}
         aria-label={l10n.globalButtonCancel}
         onClick={() => {
           onClose();
         }}
       >
-        <X size={28} aria-hidden="true" />
+        <ArrowLeft size={28} aria-hidden="true" />
       </button>
+      {controller.initialized && controller.running && (
+        <button
+          type="button"
+          className={styles.torch}
+          aria-label="Torch"
+          aria-pressed={torch === 'on'}
+          aria-disabled={torch === 'unavailable'}
+          data-torch={torch}
+          onClick={() => void controller.toggleTorch()}
+        >
+          {torch === 'on' ? (
+            <Zap size={24} aria-hidden="true" />
+          ) : (
+            <ZapOff
+              size={24}
+              color={torch === 'unavailable' ? '#9e9e9e' : '#fff'}
+              aria-hidden="true"
+            />
+          )}
+        </button>
+      )}
     </section>
   );
 }
