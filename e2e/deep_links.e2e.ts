@@ -73,6 +73,15 @@ test('a link handed to the running app opens its page', async () => {
   await page.close();
 });
 
+test('a scan link opens the sticker scanner over the map', async () => {
+  const page = await openApp(true);
+  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await linkChannel(page);
+  await handLink(page, 'zolvo://map/scan');
+  await page.getByTestId('scanner-modal').waitFor({ timeout: 20_000 });
+  await page.close();
+});
+
 test('a foreground push shows its notice, and OK follows its link', async () => {
   const page = await openApp(true);
   await page.getByRole('tablist').waitFor({ timeout: 30_000 });

@@ -25,6 +25,9 @@ import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx'
 import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen.tsx';
 import { chargeSessionScreenRoute } from '../charge_session/charge_session_screen.tsx';
 import { PlaceholderPage } from '../main/placeholder_page.tsx';
+import { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
+import { showMapGroupList } from '../../widgets/map_group_list/map_group_list.tsx';
+import { showScannerModal } from '../../widgets/scanner_modal/scanner_modal.tsx';
 import { RefillScreen } from '../wallet/refill_screen.tsx';
 import { StripeAddCardScreen } from '../wallet/stripe_add_card_screen.tsx';
 import { WalletMainScreen } from '../wallet/wallet_main_screen.tsx';
@@ -157,8 +160,19 @@ export function shellDeepLinkNavigation(
       outer()?.pop();
     },
     openSheet(sheet) {
-      const title = sheetTitle(sheet, t);
-      void showZolvoBottomSheet(() => <PlaceholderPage title={title} />);
+      switch (sheet.kind) {
+        case 'scanner':
+          void showScannerModal();
+          return;
+        case 'groupList':
+          // The drawer reads the site's charge points and queue by the site's id.
+          void showMapGroupList(ChargePointGroupData.fromJson({ id: sheet.groupId }), null);
+          return;
+        default: {
+          const title = sheetTitle(sheet, t);
+          void showZolvoBottomSheet(() => <PlaceholderPage title={title} />);
+        }
+      }
     },
     async privateAccessDialog() {
       await showZolvoPopupDialog({
