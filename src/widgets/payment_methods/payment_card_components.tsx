@@ -53,7 +53,7 @@ export function ZolvoPaymentCardSmall(props: ZolvoPaymentCardSmallProps) {
       {props.onDelete !== undefined && (
         <div className={styles.tileDelete}>
           {props.loading ? (
-            <CircularProgressIndicator />
+            <CircularProgressIndicator label={l10n.chargePointGroupLoading} />
           ) : (
             <button
               type="button"

@@ -1,5 +1,7 @@
 import type { TransactionData } from '../../models/transaction_data.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { cssColor } from '../../ui/theming/color.ts';
+import { ThemeModel } from '../../ui/theming/theme_model.ts';
 import {
   transactionAmountText,
   transactionCurrencyText,
@@ -54,8 +56,15 @@ export function ZolvoTransactionCard({
       <span className={styles.amountColumn}>
         {amount !== undefined && (
           <strong
+            className={styles.amount}
             data-testid="transaction-amount"
-            style={{ color: transactionIsNegative(transactionData) ? '#ba1628' : '#02a78b' }}
+            style={{
+              color: cssColor(
+                ThemeModel.getColorPositiveNegative(
+                  transactionIsNegative(transactionData) ? -1 : 1,
+                ),
+              ),
+            }}
           >
             {amount}
           </strong>
