@@ -254,3 +254,42 @@ test('a charge key held to the charge point is read on the third poll', async ()
   await page.getByTestId('read-charge-key-screen').waitFor();
   await page.context().close();
 });
+
+test("the QR scanner reads a charge point's code from the camera and opens that charge point", async () => {
+  // A browser of its own, whose camera films the QR code of a charge point link.
+  const { chromium } = await import('playwright-core');
+  const { mkdirSync } = await import('node:fs');
+  const { writeQrVideo } = await import('./support/fake_camera.ts');
+  mkdirSync('test-results', { recursive: true });
+  const video = `${process.cwd()}/test-results/charge_point_qr.y4m`;
+  writeQrVideo(video, 'zolvo://charge_points/100');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  try {
+    const page = await openSignedIn(browser, {
+      email: 'ann@example.com',
+      hash: '',
+      ready: 'find-charging-screen',
+      zone,
+    });
+    await page.getByRole('button', { name: 'QR' }).click();
+    await page.getByTestId('scanner-modal').waitFor();
+    await page.getByRole('button', { name: 'Take a picture of QR' }).click();
+    const scanner = page.getByTestId('qr-scanner-screen');
+    await scanner.waitFor();
+    await scanner.getByText('Scan the QR sticker').waitFor();
+    await page.getByTestId('charge-point-details-screen').waitFor({ timeout: 20_000 });
+    await scanner.waitFor({ state: 'detached' });
+    await screenshot(page, 'qr_scanner_opened_charge_point');
+  } finally {
+    await browser.close();
+  }
+});
