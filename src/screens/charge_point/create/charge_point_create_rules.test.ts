@@ -192,7 +192,7 @@ describe('page 2 and the create request', () => {
       dc,
       "Ann's garage",
       copenhagen('dk'),
-      4,
+      11,
       () => true,
     );
     const created = await ctx.world.manager.createChargePoint(values, model);
@@ -221,7 +221,7 @@ describe('page 2 and the create request', () => {
       smart_charge_setting: 'optional',
       connectors: [3, 4],
       auto_start: 'off',
-      team_id: '4',
+      team_id: '11',
       charge_point_model_identifier: 'vb-fast',
     });
 
