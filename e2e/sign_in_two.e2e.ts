@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   API,
   newPhonePage,
+  postDemo,
   resetDemo,
   screenshot,
   startStack,
@@ -329,4 +330,38 @@ test('a rejected code gives one notice and one request', async () => {
     await page.getByRole('heading', { name: "We've emailed you a verification code" }).count(),
     1,
   );
+});
+
+test('sign-up leads to the account-created page, the onboarding tour and the Me tab', async () => {
+  const page = await openWelcome();
+  await page.getByRole('button', { name: 'Create new account' }).click();
+  await page.getByLabel('Country').selectOption({ label: 'Denmark' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByLabel('Your email address').fill('newcomer@example.com');
+  await page.getByLabel('Choose password').fill('Abcdefg1!');
+  await page.getByRole('checkbox', { name: /I accept the Terms of Use/ }).check();
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByRole('heading', { name: "You've got an email waiting in your inbox" }).waitFor();
+  await postDemo('/__demo/session/verify-email', { email: 'newcomer@example.com' });
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+  await page.getByRole('heading', { name: 'Your account was created' }).waitFor();
+  const ready = page.getByRole('button', { name: "I'm ready" });
+  await page.waitForFunction(() => document.querySelector('[data-stage="second"]') !== null);
+  await page.waitForTimeout(700);
+  await screenshot(page, 'sign_in_two_account_created');
+  await ready.click();
+
+  await page.getByTestId('onboarding-connectCharger').waitFor();
+  await page.getByRole('button', { name: 'Skip' }).waitFor();
+  await screenshot(page, 'sign_in_two_onboarding');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  // The last page has no Skip, and its button ends the tour.
+  await page.getByRole('button', { name: "Ok, let's go" }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Skip' }).count(), 0);
+  await page.getByRole('button', { name: "Ok, let's go" }).click();
+  await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
+  await page.getByTestId('onboarding-joinTeams').waitFor({ state: 'detached' });
 });

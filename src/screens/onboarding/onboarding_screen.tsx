@@ -1,0 +1,188 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Building2, MapPinned, PlugZap, Users } from 'lucide-react';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { ZolvoFeature } from '../../models/zolvo_feature.ts';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { ZolvoNavState, type ZolvoMainState } from '../../navigation/zolvo_main_state.ts';
+import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
+import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import styles from './onboarding.module.css';
+import { pageIndicatorGeometry } from './page_indicator.ts';
+
+type OnboardingPage = 'connectCharger' | 'findChargers' | 'joinTeams';
+
+/** Finishing the tour selects the Me tab (which also names it for analytics). */
+function selectMeTab(state: ZolvoMainState): void {
+  state.selectedIndex = ZolvoNavState.me;
+}
+
+const log = (event: string) => {
+  FirebaseAnalytics.backend.logEvent(event);
+};
+
+function OnboardingPageView({ page, mainEdition }: { page: OnboardingPage; mainEdition: boolean }) {
+  const l10n = useAppLocalizations();
+  const content: Record<OnboardingPage, [string, ReactNode, string, string]> = {
+    connectCharger: [
+      l10n.onboardingConnectHomeCharger,
+      <PlugZap key="i" size={120} strokeWidth={1.2} />,
+      l10n.onboardingConnectHomeChargerDescTitle,
+      l10n.onboardingConnectHomeChargerDesc,
+    ],
+    findChargers: [
+      l10n.onboardingFindChargePointTitle,
+      <MapPinned key="i" size={120} strokeWidth={1.2} />,
+      l10n.onboardingFindChargePointDescTitle,
+      l10n.onboardingFindChargePointDesc,
+    ],
+    joinTeams: [
+      l10n.onboardingJoinTeamText,
+      mainEdition ? (
+        <Users key="i" size={120} strokeWidth={1.2} />
+      ) : (
+        <Building2 key="i" size={120} strokeWidth={1.2} />
+      ),
+      l10n.onboardingJoinTeamDescTitle,
+      mainEdition ? l10n.onboardingJoinTeamDesc : l10n.onboardingScreenJoinTeamWLBodyText,
+    ],
+  };
+  const [headline, picture, title, body] = content[page];
+  return (
+    <div className={styles.page} data-testid={`onboarding-${page}`}>
+      <div className={styles.flex2} />
+      <h2 className={styles.headline}>{headline}</h2>
+      <div className={styles.flex1} />
+      <div className={styles.picture} aria-hidden>
+        {picture}
+      </div>
+      <div className={styles.flex1} />
+      <h3 className={styles.pageTitle}>{title}</h3>
+      <p className={styles.body}>{body}</p>
+      <div className={styles.flex2} />
+    </div>
+  );
+}
+
+/** The short tour after the account was created; it ends on the Me tab. */
+export function OnboardingScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const shared = useSharedObjects();
+  const mainEdition = PreferenceUtils.getBrand() === AppBrand.zolvo;
+  const [pages] = useState((): readonly OnboardingPage[] =>
+    mainEdition
+      ? ['connectCharger', 'findChargers', 'joinTeams']
+      : [
+          ...(shared.authManager.checkFeatureAccess(ZolvoFeature.onboardingFindChargePoint)
+            ? (['findChargers'] as const)
+            : []),
+          'joinTeams',
+        ],
+  );
+  const [currentPage, setCurrentPage] = useState(0);
+  const [position, setPosition] = useState(0);
+  const carousel = useRef<HTMLDivElement>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(settle.current);
+    },
+    [],
+  );
+  const last = currentPage + 1 === pages.length;
+
+  const scrollTo = (page: number) => {
+    const element = carousel.current;
+    element?.scrollTo({ left: page * element.clientWidth, behavior: 'smooth' });
+  };
+  const leave = () => {
+    selectMeTab(shared.zolvoMainState);
+    navigator?.popUntil(() => false);
+  };
+  const next = () => {
+    if (last) {
+      log('onboarding_carousel_continue_to_app');
+      leave();
+      return;
+    }
+    const page = currentPage + 1;
+    setCurrentPage(page);
+    log(`onboarding_carousel_continue_to_step_${String(page + 1)}`);
+    scrollTo(page);
+  };
+  const back = () => {
+    const page = currentPage - 1;
+    setCurrentPage(page);
+    log(`onboarding_carousel_go_back_to_step_${String(page + 1)}`);
+    scrollTo(page);
+  };
+
+  const indicatorWidth = pages.length * 16;
+  const { dots, bar } = pageIndicatorGeometry(pages.length, position, indicatorWidth / 2);
+  return (
+    <div className={styles.screen}>
+      <div className={styles.header}>
+        {currentPage !== 0 ? <ZolvoBackButton onPressed={back} /> : <span />}
+        {!last && (
+          <ZolvoLinkButton
+            title={l10n.globalSkip}
+            onPressed={() => {
+              log('onboarding_carousel_skip');
+              leave();
+            }}
+          />
+        )}
+      </div>
+      <div
+        ref={carousel}
+        className={styles.carousel}
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          if (element.clientWidth === 0) return;
+          const fractional = element.scrollLeft / element.clientWidth;
+          setPosition(fractional);
+          // The page counts as changed once the carousel has come to rest on it.
+          clearTimeout(settle.current);
+          settle.current = setTimeout(() => {
+            const settled = Math.round(fractional);
+            setCurrentPage((shown) => {
+              if (settled !== shown)
+                log(`onboarding_carousel_swipe_to_step_${String(settled + 1)}`);
+              return settled;
+            });
+          }, 120);
+        }}
+      >
+        {pages.map((page) => (
+          <OnboardingPageView key={page} page={page} mainEdition={mainEdition} />
+        ))}
+      </div>
+      <div className={styles.flex1} />
+      <svg
+        className={styles.indicator}
+        width={indicatorWidth}
+        height={8}
+        viewBox={`0 -4 ${String(indicatorWidth)} 8`}
+        aria-hidden
+      >
+        {dots.map((x) => (
+          <circle key={x} cx={x} cy={0} r={4} fill="#E2E6F0" />
+        ))}
+        <rect x={bar[0]} y={-4} width={bar[1] - bar[0]} height={8} rx={4} fill="#343B6D" />
+      </svg>
+      <div className={styles.flex2} />
+      <ZolvoRoundedButton
+        title={last ? l10n.globalOkLetsGo : l10n.globalButtonNext}
+        height={48}
+        padding={{ left: 24, right: 24 }}
+        onPressed={next}
+      />
+      <div className={styles.flex1} />
+    </div>
+  );
+}
