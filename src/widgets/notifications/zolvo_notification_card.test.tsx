@@ -34,7 +34,13 @@ function mount(deeplink: string | undefined) {
       />
     </AppLocalizationsScope>,
   );
-  return { followed, finish: () => { finish(); }, card: screen.getByTestId('notification-card') };
+  return {
+    followed,
+    finish: () => {
+      finish();
+    },
+    card: screen.getByTestId('notification-card'),
+  };
 }
 
 describe('notification card', () => {
