@@ -232,12 +232,19 @@ function StaticMapPreview({
   useEffect(() => {
     const element = container.current;
     if (element === null) return undefined;
+    let styleUrl: string;
+    try {
+      styleUrl = new URL(PreferenceUtils.envFile.get('MAP_STYLE_URL'), window.location.href).href;
+    } catch {
+      // Without a map style the preview keeps its pin on a plain background.
+      return undefined;
+    }
     const abort = new AbortController();
     let map: MapController | null = null;
     void createMapServices()
       .platform.createMap(element, {
         initialCamera: { target: position, zoom: 19, bearing: 0, tilt: 0 },
-        styleUrl: new URL(PreferenceUtils.envFile.get('MAP_STYLE_URL'), window.location.href).href,
+        styleUrl,
         style: [],
         myLocationEnabled: false,
         handlers: {},
