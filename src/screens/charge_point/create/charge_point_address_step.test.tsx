@@ -108,7 +108,7 @@ describe('the address step', () => {
     expect(w.details).toEqual(['dk-nyhavn-17']);
     expect(screen.getByTestId('address-chosen').textContent).toContain('København K');
     fireEvent.click(screen.getByRole('button', { name: 'Edit address' }));
-    const field = screen.getByTestId('address-search') as HTMLInputElement;
+    const field = screen.getByTestId<HTMLInputElement>('address-search');
     expect(field.value).toBe('Nyhavn 17');
     expect(document.activeElement).toBe(field);
     expect(w.model.address).toBeNull();
