@@ -12,6 +12,7 @@ import {
 } from './support/charge_start.ts';
 
 let stack: Stack | undefined;
+const bosDemoPin = '1234';
 
 before(async () => {
   stack = await startStack();
@@ -118,12 +119,13 @@ test('a team-wallet start of a user with a PIN asks for the PIN before any start
     .click();
   await sheet.waitFor({ state: 'detached' });
   await slide(page, 'start-charge-slider');
-  const pin = page.locator('input[type="password"]');
+  const pin = page.getByTestId('pin-field').last();
   await pin.waitFor({ timeout: 20_000 });
   assert.equal(starts.length, 0, 'no start request before the PIN');
   await screenshot(page, 'charge_start_pin_asked');
-  await pin.fill('4711');
-  await page.keyboard.press('Enter');
+  await pin.getByTestId('pin-box-0').click();
+  // Bo's PIN on the demo back end: this device does not know it yet, so the back end checks it.
+  await page.keyboard.type(bosDemoPin, { delay: 40 });
   await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
   assert.equal(starts.length, 1);
   await page.context().close();

@@ -28,7 +28,7 @@ import {
 } from '../charge_intent_view_model_scope.tsx';
 import { reservationButtonState } from '../details/charge_point_details_rules.ts';
 import { ChargeMarkdownText } from '../widgets/charge_markdown_text.tsx';
-import { chargePinNavigator } from '../widgets/charge_pin_navigator.tsx';
+import { userPinScreenNavigator } from '../../authentication/pin/pin_routes.tsx';
 import { chargeSessionScreenRoute } from '../../charge_session/charge_session_screen.tsx';
 import {
   PriceSpecificationSegmentWidget,
@@ -71,7 +71,7 @@ export async function runReservationDialog(args: {
   readonly origin: AnalyticsScreen;
   readonly l10n: AppLocalizations;
 }): Promise<void> {
-  const { vm, shared, navigator, l10n } = args;
+  const { vm, shared, navigator } = args;
   void vm.refreshTeamWalletsForCharging().catch(() => undefined);
   const result = await showZolvoBottomSheet<string>((close) => (
     <ChargeIntentViewModelScope viewModel={vm}>
@@ -100,7 +100,7 @@ export async function runReservationDialog(args: {
         isCPFree: vm.isCPFree,
         chosenTeamIsSponsor: vm.isChosenPaymentTeamAlsoSponsor,
       }),
-      navigator: chargePinNavigator(l10n),
+      navigator: userPinScreenNavigator(),
     });
     // A paid reservation confirms its new state like a free one does.
     if (session !== undefined) await openSessionScreen(session, args);

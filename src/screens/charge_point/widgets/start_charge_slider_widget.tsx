@@ -30,7 +30,7 @@ import {
 } from '../../../widgets/zolvo_snack_bar.tsx';
 import { stripePaymentWebAuthOpener } from '../../wallet/stripe_payment_web_auth.tsx';
 import { useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
-import { chargePinNavigator } from './charge_pin_navigator.tsx';
+import { userPinScreenNavigator } from '../../authentication/pin/pin_routes.tsx';
 import { chargeSessionScreenRoute } from '../../charge_session/charge_session_screen.tsx';
 
 export const showRateAppKey = 'com.zolvo.app.showRateApp';
@@ -164,7 +164,7 @@ export async function onSliderAction(ctx: SliderContext, controller: ActionSlide
         isCPFree: vm.isCPFree,
         chosenTeamIsSponsor: vm.isChosenPaymentTeamAlsoSponsor,
       }),
-      navigator: chargePinNavigator(ctx.l10n),
+      navigator: userPinScreenNavigator(),
       onFailed: () => {
         controller.reset();
       },
