@@ -261,11 +261,16 @@ test('biometric unlock switches on after the PIN, through the local adapter', as
 
 /** Dee's e-mail is not verified: the app opens on the e-mail gate with her session. */
 async function openAsDee(): Promise<{ page: Page; flow: string }> {
+  return openSignedIn('dee@example.com');
+}
+
+/** The app as a returning user sees it; the e-mail verification flow is started for Dee. */
+async function openSignedIn(email: string): Promise<{ page: Page; flow: string }> {
   assert.ok(stack);
   const login = await fetch(`${API}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'dee@example.com', password: 'demo-password' }),
+    body: JSON.stringify({ email, password: 'demo-password' }),
   });
   const { token } = (await login.json()) as {
     token: { access_token: string; refresh_token: string };
@@ -365,3 +370,34 @@ test('sign-up leads to the account-created page, the onboarding tour and the Me 
   await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
   await page.getByTestId('onboarding-joinTeams').waitFor({ state: 'detached' });
 });
+
+for (const [answer, path] of [
+  ['Show me the app', 'accept'],
+  ['Remind me later', 'dismiss'],
+  ["Don't show again", 'dismiss-forever'],
+] as const) {
+  test(`the app transition prompt's "${answer}" reaches the demo back end`, async () => {
+    await postDemo('/__demo/app-transitions/1', {
+      application: { id: 3, application_name: 'Peko', android_package_name: 'com.peko.app' },
+      promotion_code: { id: 7, amount: 1000, amount_formatted: '10,00 kr.' },
+    });
+    const { page } = await openSignedIn('ann@example.com');
+    const invitation = page.getByText('Say hello to the app Peko from your subscription operator!');
+    await invitation.waitFor();
+    await page.getByTestId('app-transition-bonus').getByText('10,00 kr.').waitFor();
+    if (path === 'accept') await screenshot(page, 'sign_in_two_app_transition');
+    // The store listing opens outside the app; the test only reads where.
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) => route.fulfill({ body: 'store listing' }));
+    const popup = path === 'accept' ? page.context().waitForEvent('page') : undefined;
+    const reply = page.waitForResponse((r) => r.url().endsWith(`/api/v1/app-transitions/${path}`));
+    await page.getByRole('button', { name: answer }).click();
+    assert.equal((await reply).status(), 200);
+    if (popup !== undefined) {
+      const store = await popup;
+      await store.waitForURL(/play\.google\.com/);
+      assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=com.peko.app');
+    }
+  });
+}

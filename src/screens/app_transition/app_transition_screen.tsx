@@ -3,7 +3,8 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AppTransition } from '../../models/app_transition.ts';
 import type { PromotionCodeContent } from '../../models/promotion_code_content.ts';
-import { openStorePage, storePageUrl } from '../../platform/store_page/store_page.ts';
+import { openStorePage } from '../../platform/store_page/store_page.ts';
+import { appTransitionStoreUrl } from './app_transition_store.ts';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
@@ -34,32 +35,35 @@ export function AppTransitionScreen({ transition, useCases, onClose }: AppTransi
   }, [closing, onClose]);
 
   const application = transition.application;
-  const appName = application?.applicationName ?? '';
-  const storeUrl = application === null ? undefined : storePageUrl(application);
+  const appName = application?.applicationName ?? l10n.globalUnknown;
+  const storeUrl = application === null ? undefined : appTransitionStoreUrl(application);
   const amount = transition.promotionCode?.amountFormatted;
   return (
     <section className={styles.page} aria-label={l10n.appTransitionNudgeScreenSubtitle(appName)}>
-      <ZolvoStyledText
-        text={l10n.appTransitionNudgeScreenSubtitle(appName)}
-        style="headlineMedium"
-      />
-      {amount != null && (
-        <div className={styles.bonus}>
-          <ZolvoStyledText text={l10n.appTransitionNudgeScreenPromotionTitle} />
-          <ZolvoStyledText text={amount} style="headlineMedium" />
+      <h1 className={styles.name}>{appName}</h1>
+      <ZolvoStyledText text={l10n.appTransitionNudgeScreenSubtitle(appName)} style="bodyLarge" />
+      <p className={styles.body}>{l10n.appTransitionNudgeScreenBody(appName)}</p>
+      {amount != null && amount !== '' && (
+        <div className={styles.bonus} data-testid="app-transition-bonus">
+          <ZolvoStyledText
+            text={l10n.appTransitionNudgeScreenPromotionTitle}
+            style="headlineMedium"
+          />
+          <ZolvoStyledText text={amount} style="headlineLarge" />
         </div>
       )}
-      <p className={styles.body}>{l10n.appTransitionNudgeScreenBody(appName)}</p>
       <ZolvoRoundedButton
         title={l10n.appTransitionButtonShowMeTheApp}
         isEnabled={closing === undefined}
         onPressed={() => {
-          if (storeUrl !== undefined) openStorePage(storeUrl);
           model.answer('accept');
+          if (storeUrl !== undefined) openStorePage(storeUrl);
         }}
       />
-      <ZolvoLinkButton
+      <ZolvoRoundedButton
         title={l10n.globalRemindMeLater}
+        isWhite
+        isEnabled={closing === undefined}
         onPressed={() => {
           model.answer('dismiss');
         }}
