@@ -63,6 +63,16 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '[class*="_unpair_"]',
+    why: "the sticker's unpair link in the brand's primary colour on white",
+  },
+  {
+    rule: 'color-contrast',
+    selector: '[class*="_queueMain_"] *',
+    why: "smart queue cards on the map: white on the brand's primary colour",
+  },
+  {
+    rule: 'color-contrast',
     selector: '[role="tab"][id^="main-tab-"] *',
     why: "main tab labels in the brand's active gradient and the unselected tab colour",
   },
