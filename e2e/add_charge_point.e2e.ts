@@ -233,23 +233,35 @@ test('a sticker read by NFC is paired with the charge point and unpaired again',
 
 test('a charge key held to the charge point is read on the third poll', async () => {
   const page = await openAsBo('#/charge-points/446/read-charge-key', 'read-charge-key-screen');
-  const checks: number[] = [];
+  const checks: (string | null)[] = [];
+  let asked = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/446/scan_check')) asked += 1;
+  });
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('/446/scan_check'))
-      checks.push(response.status());
+    if (!new URL(response.url()).pathname.endsWith('/446/scan_check')) return;
+    void response.json().then((body: { identifier: string | null }) => {
+      checks.push(body.identifier);
+    });
   });
   await page.getByTestId('read-charge-key-screen').getByTestId('charge-point-card').click();
   const sheet = page.getByTestId('charge-key-scan-sheet');
   await sheet.getByText('Please approach the charge point', { exact: false }).waitFor();
+  await sheet.getByTestId('charge-key-countdown').waitFor();
+  await page.waitForTimeout(300);
   await screenshot(page, 'charge_key_scanning');
   const created = page.getByTestId('create-charge-key');
   await created.waitFor({ timeout: 10_000 });
-  assert.match((await created.getAttribute('data-identifier')) ?? '', /^RFID\d+$/);
+  const identifier = (await created.getAttribute('data-identifier')) ?? '';
+  assert.match(identifier, /^RFID\d+$/);
   await sheet.waitFor({ state: 'detached' });
-  assert.deepEqual(checks, [200, 200, 200]);
-  // Polling has stopped, and the list is still beneath the new page.
+  // The demo reports the key from its third check on; that reply opened the page.
+  assert.deepEqual(checks.slice(0, 3), [null, null, identifier]);
+  // Polling has stopped, and a reply still on its way closed nothing: the list is beneath.
+  const askedWhenRead = asked;
   await page.waitForTimeout(2500);
-  assert.equal(checks.length, 3);
+  assert.equal(asked, askedWhenRead);
+  await created.waitFor();
   await page.getByRole('button', { name: 'Got it' }).click();
   await page.getByTestId('read-charge-key-screen').waitFor();
   await page.context().close();

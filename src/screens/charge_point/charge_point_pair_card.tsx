@@ -49,15 +49,12 @@ export function ChargePointPairCard({
       openSheet: (closed) => {
         let close: (() => void) | null = null;
         let done = false;
-        void showZolvoBottomSheet(
-          (closeSheet) => {
-            close = () => {
-              closeSheet();
-            };
-            return <CountdownSheet scan={made} />;
-          },
-          { constraints: { maxHeight: Math.round(window.innerHeight * 0.3) + 120 } },
-        ).then(() => {
+        void showZolvoBottomSheet((closeSheet) => {
+          close = () => {
+            closeSheet();
+          };
+          return <CountdownSheet scan={made} />;
+        }).then(() => {
           done = true;
           closed();
         });
