@@ -74,9 +74,13 @@ export async function slide(page: Page, testId: string): Promise<void> {
   assert.ok(box);
   await page.mouse.move(box.x + 40, box.y + box.height / 2);
   await page.mouse.down();
-  for (let x = box.x + 40; x <= box.x + box.width + 20; x += 20) {
+  // The drag ends inside the control: released past it, the pointer could land on whatever lies
+  // beyond (the version ribbon in the bottom right corner opens the developer screen).
+  const end = box.x + box.width - 4;
+  for (let x = box.x + 40; x < end; x += 20) {
     await page.mouse.move(x, box.y + box.height / 2);
   }
+  await page.mouse.move(end, box.y + box.height / 2);
   await page.mouse.up();
 }
 
