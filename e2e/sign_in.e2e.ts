@@ -226,6 +226,13 @@ test('the local Google and Apple stand-ins sign in (new accounts meet the terms 
     const page = await openWelcome();
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await page.getByRole('button', { name: button }).click();
+    if (button === 'Login button Apple') {
+      // Apple signs in on the web app's page, here the demo's stand-in for it.
+      await page
+        .frameLocator('[data-testid="web-sign-in"] iframe')
+        .getByRole('button', { name: 'Sign in with Apple' })
+        .click();
+    }
     await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
     await page.context().close();
   }

@@ -67,8 +67,9 @@ test('single sign-on through the demo provider signs in', async () => {
   await page.getByText('Signing in with Acme Energy').waitFor();
   await screenshot(page, 'sign_in_two_sso_provider');
   await frame(page).getByRole('button', { name: 'Sign in with Acme Energy' }).click();
-  await mainShell(page);
-  assert.equal(await page.getByTestId('web-sign-in').count(), 0);
+  // The new account is signed in and meets the terms gate first.
+  await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
+  await page.getByTestId('web-sign-in').waitFor({ state: 'detached' });
 });
 
 test('an unknown provider gives its notice and keeps the typed name', async () => {
@@ -150,7 +151,7 @@ async function openPasscodeSettings(options: { reloginForPin?: boolean } = {}): 
   }
   await page.getByRole('tab', { name: 'Me' }).click();
   // The tab's address settles before a page is pushed over it.
-  await page.waitForURL((url) => !url.pathname.startsWith('/find-charger'));
+  await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
   await page.waitForTimeout(300);
   await page.getByRole('button', { name: 'Passcode settings' }).click();
   await page.getByRole('heading', { name: 'Passcode settings' }).waitFor();

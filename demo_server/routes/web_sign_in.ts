@@ -107,11 +107,6 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
         first_name: 'Sam',
         last_name: 'Single',
         sso_linked: kind,
-        options: {
-          terms_read_at: new Date().toISOString(),
-          feature_access: 'on',
-          has_address: false,
-        },
       });
     return c.redirect(`${base}/success?session_token=${sessionToken(auth(), user.id)}`);
   };
