@@ -1529,7 +1529,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalButtonClear = 'Clear';
   readonly globalCopiedToClipboard = 'Copied to clipboard';
   readonly teamsListModalTitle = 'Who owns the charge point?';
-  readonly teamsListModalSubtitle = 'Choose whether the charge point belongs to you or to one of your Teams.';
+  readonly teamsListModalSubtitle =
+    'Choose whether the charge point belongs to you or to one of your Teams.';
   readonly teamsListModalRowTitle = 'Owner';
   readonly teamsListModalPersonal = 'Personal account';
   readonly teamMemberRemoveButton = 'Yes, remove';

@@ -1562,7 +1562,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly globalButtonClear = 'Borrar';
   readonly globalCopiedToClipboard = 'Copiado al portapapeles';
   readonly teamsListModalTitle = '¿Quién es el propietario del punto de carga?';
-  readonly teamsListModalSubtitle = 'Elige si el punto de carga te pertenece a ti o a uno de tus Teams.';
+  readonly teamsListModalSubtitle =
+    'Elige si el punto de carga te pertenece a ti o a uno de tus Teams.';
   readonly teamsListModalRowTitle = 'Propietario';
   readonly teamsListModalPersonal = 'Cuenta personal';
   readonly teamMemberRemoveButton = 'Sí, eliminar';

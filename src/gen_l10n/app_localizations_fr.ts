@@ -1584,7 +1584,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly globalButtonClear = 'Effacer';
   readonly globalCopiedToClipboard = 'Copié dans le presse-papiers';
   readonly teamsListModalTitle = 'À qui appartient la borne de recharge ?';
-  readonly teamsListModalSubtitle = 'Choisissez si la borne de recharge vous appartient ou appartient à l’une de vos Teams.';
+  readonly teamsListModalSubtitle =
+    'Choisissez si la borne de recharge vous appartient ou appartient à l’une de vos Teams.';
   readonly teamsListModalRowTitle = 'Propriétaire';
   readonly teamsListModalPersonal = 'Compte personnel';
   readonly teamMemberRemoveButton = 'Oui, retirer';

@@ -1563,7 +1563,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly globalButtonClear = 'Cancella';
   readonly globalCopiedToClipboard = 'Copiato negli appunti';
   readonly teamsListModalTitle = 'Chi è il proprietario del punto di ricarica?';
-  readonly teamsListModalSubtitle = 'Scegli se il punto di ricarica appartiene a te o a uno dei tuoi Team.';
+  readonly teamsListModalSubtitle =
+    'Scegli se il punto di ricarica appartiene a te o a uno dei tuoi Team.';
   readonly teamsListModalRowTitle = 'Proprietario';
   readonly teamsListModalPersonal = 'Account personale';
   readonly teamMemberRemoveButton = 'Sì, rimuovi';

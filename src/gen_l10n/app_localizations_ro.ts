@@ -1555,7 +1555,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly globalButtonClear = 'Șterge';
   readonly globalCopiedToClipboard = 'Copiat în clipboard';
   readonly teamsListModalTitle = 'Cine deține punctul de încărcare?';
-  readonly teamsListModalSubtitle = 'Alege dacă punctul de încărcare îți aparține ție sau uneia dintre echipele tale.';
+  readonly teamsListModalSubtitle =
+    'Alege dacă punctul de încărcare îți aparține ție sau uneia dintre echipele tale.';
   readonly teamsListModalRowTitle = 'Proprietar';
   readonly teamsListModalPersonal = 'Cont personal';
   readonly teamMemberRemoveButton = 'Da, elimină';
