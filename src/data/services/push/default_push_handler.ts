@@ -39,6 +39,10 @@ export class DefaultPushHandler implements PushHandler {
       this.chargePointManager.chargeSessionRefreshCounter += 1;
       return;
     }
+    if (action === 'smart_queues') {
+      void this.chargePointManager.getSmartQueueIndex('DefaultPushHandler refresh_action');
+      return;
+    }
     this.log.d(`refresh_action not used: ${String(action)}`);
   }
 

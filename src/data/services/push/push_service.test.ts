@@ -136,7 +136,11 @@ describe('push topic at most once a day', () => {
 
 describe('DefaultPushHandler', () => {
   function handler(noticeShown = true) {
-    const cpm = { chargeSessionRefreshCounter: 0, getChargeSessionsWithShowActive: vi.fn() };
+    const cpm = {
+      chargeSessionRefreshCounter: 0,
+      getChargeSessionsWithShowActive: vi.fn(),
+      getSmartQueueIndex: vi.fn(),
+    };
     const notifications = { unreadCount: 0 };
     const vehicles = { call: vi.fn(() => Promise.resolve([])) };
     const notices: { title?: string; body?: string; ok: () => void }[] = [];
@@ -171,6 +175,20 @@ describe('DefaultPushHandler', () => {
     expect(vehicles.call).toHaveBeenCalledTimes(1);
     expect(notices[1]).toMatchObject({ title: 'Charging', body: 'Done' });
   });
+
+  it.each([
+    ['smart_queues', 1, 0],
+    ['something_else', 0, 0],
+  ])(
+    'refresh_action %s reads the smart queues %i time(s) and no charges',
+    async (action, queues, charges) => {
+      const { h, cpm } = handler();
+      await h.handleRemoteMessage({ data: { refresh_action: action } });
+      expect(cpm.getSmartQueueIndex).toHaveBeenCalledTimes(queues);
+      expect(cpm.getChargeSessionsWithShowActive).toHaveBeenCalledTimes(charges);
+      expect(cpm.chargeSessionRefreshCounter).toBe(0);
+    },
+  );
 
   it('OK on the notice follows the link and applies the count, as opening it would', async () => {
     const { h, notices, links, notifications } = handler();
