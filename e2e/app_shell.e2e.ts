@@ -1,30 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  API,
-  newPhonePage,
-  resetDemo,
-  screenshot,
-  startStack,
-  WEB,
-  type Stack,
-} from './support/harness.ts';
+import { API, demoStackPerFile, newPhonePage, screenshot, WEB } from './support/harness.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile();
 
 async function post(path: string, body: unknown): Promise<unknown> {
   const reply = await fetch(`${API}${path}`, {
@@ -50,9 +30,8 @@ async function sampleUserTokens(): Promise<{ access_token: string; refresh_token
  * over, so no first-run guide covers the tabs), and starts again.
  */
 async function openAsReturningUser(): Promise<Page> {
-  assert.ok(stack);
   const tokens = await sampleUserTokens();
-  const page = await newPhonePage(stack.browser);
+  const page = await newPhonePage(stack().browser);
   await page.goto(WEB);
   await page.getByRole('button', { name: 'Create new account' }).waitFor();
   await page.evaluate((t) => {
@@ -73,8 +52,7 @@ async function openAsReturningUser(): Promise<Page> {
 const tabs = ['Map', 'Chargers', 'Insights', 'Me'];
 
 test('without a stored session the sign-in page shows', async () => {
-  assert.ok(stack);
-  const page = await newPhonePage(stack.browser);
+  const page = await newPhonePage(stack().browser);
   await page.goto(WEB);
   await page.getByRole('button', { name: 'Create new account' }).waitFor();
   assert.equal(await page.getByRole('tab').count(), 0);

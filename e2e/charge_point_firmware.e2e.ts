@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import { resetDemo, screenshot, startStack, type Stack } from './support/harness.ts';
+import { test } from 'node:test';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile();
 
 test('the owner sees the offered firmware, starts the update, and the details screen then holds back the start', async () => {
-  assert.ok(stack);
-  const page = await openMapAs(stack.browser, 'bo@example.com');
+  const page = await openMapAs(stack().browser, 'bo@example.com');
   await openChargePointCard(page, 'Bo home charger');
   const bar = page.getByTestId('information-bar').filter({ hasText: 'Firmware update available' });
   await bar.waitFor({ timeout: 20_000 });

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { resetDemo, screenshot, startStack, type Stack } from './support/harness.ts';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
 import { goToPayment, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile();
 
 // The newest page: a closed one may still be sliding out.
 const provider = (page: Page) =>
@@ -59,8 +47,9 @@ async function slideToProvider(page: Page): Promise<void> {
 }
 
 test('a MobilePay charge start: a cancelled payment stays quiet and starts nothing, an approved one starts the charge', async () => {
-  assert.ok(stack);
-  const page = await openMapAs(stack.browser, 'ann@example.com', { adyenMethods: ['MOBILE_PAY'] });
+  const page = await openMapAs(stack().browser, 'ann@example.com', {
+    adyenMethods: ['MOBILE_PAY'],
+  });
   const starts: string[] = [];
   const confirmations: string[] = [];
   page.on('request', (request) => {
@@ -97,8 +86,9 @@ test('a MobilePay charge start: a cancelled payment stays quiet and starts nothi
 });
 
 test('a refused MobilePay payment tells the user and starts no charge', async () => {
-  assert.ok(stack);
-  const page = await openMapAs(stack.browser, 'ann@example.com', { adyenMethods: ['MOBILE_PAY'] });
+  const page = await openMapAs(stack().browser, 'ann@example.com', {
+    adyenMethods: ['MOBILE_PAY'],
+  });
   const starts: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/v1/charges/start') starts.push(request.url());

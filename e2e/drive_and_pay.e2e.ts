@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import {
-  API,
-  newPhonePage,
-  resetDemo,
-  screenshot,
-  startStack,
-  WEB,
-  type Stack,
-} from './support/harness.ts';
+import { API, demoStackPerFile, newPhonePage, screenshot, WEB } from './support/harness.ts';
 import {
   choosePaymentCard,
   demoLogin,
@@ -24,23 +16,10 @@ import {
 // A driver's whole visit, clicked as a person would: sign in, find a charge point on the map,
 // pay with a saved card, follow the charge, stop it and read its summary.
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile();
 
 async function openWelcome(language: string): Promise<Page> {
-  assert.ok(stack);
-  const page = await newPhonePage(stack.browser);
+  const page = await newPhonePage(stack().browser);
   // Stored before the app's first script runs, as a returning device would have them.
   const entries: [string, string][] = [
     ['languageCode', JSON.stringify(['string', language])],

@@ -1,30 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import {
-  API,
-  css,
-  newPhonePage,
-  resetDemo,
-  screenshot,
-  startStack,
-  WEB,
-  type Stack,
-} from './support/harness.ts';
+import { API, css, demoStackPerFile, newPhonePage, screenshot, WEB } from './support/harness.ts';
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile();
 
 async function sampleUserTokens(): Promise<{ access_token: string; refresh_token: string }> {
   const reply = await fetch(`${API}/api/v1/auth/login`, {
@@ -66,9 +45,8 @@ interface MapTab {
  * given preferences stored before the start.
  */
 async function openMapTab(extra: Record<string, unknown> = {}): Promise<MapTab> {
-  assert.ok(stack);
   const tokens = await sampleUserTokens();
-  const page = await newPhonePage(stack.browser);
+  const page = await newPhonePage(stack().browser);
   const mapRequests: URL[] = [];
   const mapReplies: MapReply[] = [];
   page.on('request', (request: Request) => {

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { API, postDemo, resetDemo, screenshot, startStack, type Stack } from './support/harness.ts';
+import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile();
 
 const demoPin = '1234';
 const smsCode = '1234';
@@ -55,9 +43,8 @@ const bodyOf = (request: Request): Record<string, unknown> =>
   JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
 
 test('withdraw with details missing: the stepper collects them, then a payout with the PIN', async () => {
-  assert.ok(stack);
   await unverifyAnnsEmail();
-  const page = await openSignedIn(stack.browser, {
+  const page = await openSignedIn(stack().browser, {
     email: 'ann@example.com',
     hash: '',
     ready: 'find-charging-screen',
@@ -170,7 +157,6 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
 });
 
 test('automatic payout: switched on with the PIN, the amount to keep, the next date and the rule', async () => {
-  assert.ok(stack);
   // Bo has every payout detail and the PIN switched on.
   const call = await asUser('bo@example.com');
   await call('PATCH', '/api/v1/users/me', {
@@ -187,7 +173,7 @@ test('automatic payout: switched on with the PIN, the amount to keep, the next d
     name: 'Bo Owner',
     default_receive_option: 'iban',
   });
-  const page = await openSignedIn(stack.browser, {
+  const page = await openSignedIn(stack().browser, {
     email: 'bo@example.com',
     hash: '',
     ready: 'find-charging-screen',

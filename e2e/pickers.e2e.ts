@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   API,
+  demoStackPerFile,
   newPhonePage,
   postDemo,
-  resetDemo,
   screenshot,
-  startStack,
   WEB,
 } from './support/harness.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 import { openChargePointCard } from './support/charge_start.ts';
 import { openSignedIn } from './support/signed_in.ts';
 
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile();
 
 const ann = {
   email: 'ann@example.com',
@@ -56,8 +41,7 @@ async function openCarSheet(page: Page) {
 }
 
 test('the car chosen in the vehicle selector becomes the default car, kept after a reload', async () => {
-  assert.ok(stack);
-  const page = await openSignedIn(stack.browser, ann);
+  const page = await openSignedIn(stack().browser, ann);
   await openChargePointCard(page, 'Harbour fast charger');
   let sheet = await openCarSheet(page);
   await screenshot(page, 'pickers_vehicle_selector');
@@ -148,9 +132,8 @@ const review = (page: Page) =>
   }));
 
 test('rate the app: a yes asks for the review, the next yes opens the store, a no asks for nothing', async () => {
-  assert.ok(stack);
   await postDemo('/__demo/rate-app/1', { rate_app: 'now' });
-  const page = await openSignedIn(stack.browser, ann);
+  const page = await openSignedIn(stack().browser, ann);
   const prompt = page.getByTestId('rate-app-prompt');
   await prompt.waitFor({ timeout: 20_000 });
   await screenshot(page, 'pickers_rate_app');
@@ -176,8 +159,7 @@ test('rate the app: a yes asks for the review, the next yes opens the store, a n
 });
 
 test('the catalogue shows the pickers, the prompt and the sponsoring state with sample data', async () => {
-  assert.ok(stack);
-  const page = await newPhonePage(stack.browser);
+  const page = await newPhonePage(stack().browser);
   await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
   const pickers = page.locator('[data-section="pickers"]');
   await pickers.getByRole('button', { name: 'Charge amount, 75 kWh' }).click();

@@ -1,43 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import type { Page } from 'playwright-core';
-import {
-  newPhonePage,
-  postDemo,
-  resetDemo,
-  screenshot,
-  startStack,
-  WEB,
-  type Stack,
-} from './support/harness.ts';
+import { demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
 
-let stack: Stack | undefined;
+const stack = demoStackPerFile();
 
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
-
-/** A fresh start: the welcome page with its two ways on. */
-async function openWelcome(): Promise<Page> {
-  assert.ok(stack);
-  const page = await newPhonePage(stack.browser);
-  await page.goto(WEB);
-  // No first-run guide over the tabs once signed in.
-  await page.evaluate(() => {
-    localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
-  });
-  // The buttons take taps once the form state is prepared, when the intro has run.
-  await page.locator('[data-intro-finished="true"]').waitFor();
-  return page;
-}
+const openWelcome = () => openWelcomePage(stack().browser);
 
 /** Opens the form to log in by e-mail and signs in. */
 async function logInByEmail(page: Page, email: string, password = 'demo-password') {

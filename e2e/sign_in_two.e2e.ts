@@ -1,41 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import type { Page } from 'playwright-core';
 import {
   API,
+  demoStackPerFile,
   newPhonePage,
   postDemo,
-  resetDemo,
   screenshot,
-  startStack,
   WEB,
-  type Stack,
 } from './support/harness.ts';
 
-let stack: Stack | undefined;
+const stack = demoStackPerFile();
 
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
-
-async function openWelcome(): Promise<Page> {
-  assert.ok(stack);
-  const page = await newPhonePage(stack.browser);
-  await page.goto(WEB);
-  await page.evaluate(() => {
-    localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
-  });
-  await page.locator('[data-intro-finished="true"]').waitFor();
-  return page;
-}
+const openWelcome = () => openWelcomePage(stack().browser);
 
 const mainShell = (page: Page) => page.getByRole('tablist').waitFor();
 
@@ -267,7 +245,6 @@ async function openAsDee(): Promise<{ page: Page; flow: string }> {
 
 /** The app as a returning user sees it; the e-mail verification flow is started for Dee. */
 async function openSignedIn(email: string): Promise<{ page: Page; flow: string }> {
-  assert.ok(stack);
   const login = await fetch(`${API}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -280,7 +257,7 @@ async function openSignedIn(email: string): Promise<{ page: Page; flow: string }
     headers: { Authorization: `Bearer ${token.access_token}` },
   });
   const { flow_id: flow } = (await started.json()) as { flow_id: string };
-  const page = await newPhonePage(stack.browser);
+  const page = await newPhonePage(stack().browser);
   await page.goto(WEB, { waitUntil: 'domcontentloaded' });
   const entries: [string, string][] = [
     ['didCompleteOnboardingStep', JSON.stringify(['bool', true])],

@@ -1,29 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import {
-  API,
-  PHONE_VIEWPORT,
-  resetDemo,
-  screenshot,
-  startStack,
-  WEB,
-  type Stack,
-} from './support/harness.ts';
+import { API, demoStackPerFile, PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
 
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile();
 
 const secretToken = { access: '', refresh: '' };
 
@@ -46,9 +26,8 @@ interface WalletPage {
 
 /** The app signed in as Ann, on the wallet reached from the Me tab. */
 async function openWallet(options: { adyen?: boolean } = {}): Promise<WalletPage> {
-  assert.ok(stack);
   await signIn();
-  const context = await stack.browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+  const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
   const page = await context.newPage();
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));

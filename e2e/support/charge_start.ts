@@ -70,6 +70,9 @@ export async function openChargePointCard(page: Page, name: string): Promise<voi
 /** Drags a slide-to-confirm control to its end. */
 export async function slide(page: Page, testId: string): Promise<void> {
   const slider = page.getByTestId(testId).last().getByRole('slider');
+  // Measured once the sheet has stopped moving in and the control itself takes the pointer:
+  // a box read mid-animation sends the drag below the control.
+  await slider.hover({ trial: true });
   const box = await slider.boundingBox();
   assert.ok(box);
   await page.mouse.move(box.x + 40, box.y + box.height / 2);

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 /** A port from the environment; "0" takes a free one, so runs side by side never collide. */
@@ -118,6 +119,27 @@ export async function startStack(): Promise<Stack> {
     stopProcs();
     throw error;
   }
+}
+
+/**
+ * One stack for the test file: started before its first test, stopped after its last, with the
+ * demo's data reset before each test. The getter fails while the stack is not running.
+ */
+export function demoStackPerFile(): () => Stack {
+  let stack: Stack | undefined;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.stop();
+  });
+  beforeEach(async () => {
+    await resetDemo();
+  });
+  return () => {
+    if (stack === undefined) throw new Error('the demo stack is not running');
+    return stack;
+  };
 }
 
 /** A new page in a fresh context with a phone-sized viewport. */

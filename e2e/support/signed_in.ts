@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { API, PHONE_VIEWPORT, screenshot, WEB } from './harness.ts';
+import { API, newPhonePage, PHONE_VIEWPORT, screenshot, WEB } from './harness.ts';
 
 /** A phone page of the app signed in as the given demo user, opened at a development link. */
 export async function openSignedIn(
@@ -47,4 +47,17 @@ export async function openSignedIn(
       await page.goto(`${WEB}/${options.hash}`);
     }
   }
+}
+
+/** A fresh start: the welcome page with its two ways on. */
+export async function openWelcome(browser: Browser): Promise<Page> {
+  const page = await newPhonePage(browser);
+  await page.goto(WEB);
+  // No first-run guide over the tabs once signed in.
+  await page.evaluate(() => {
+    localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
+  });
+  // The buttons take taps once the form state is prepared, when the intro has run.
+  await page.locator('[data-intro-finished="true"]').waitFor();
+  return page;
 }
