@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createLocalAuth } from './create_local_auth.ts';
 import { CapacitorLocalAuth } from './local_auth.capacitor.ts';
 import { LocalLocalAuth, unavailableLocalAuth } from './local_auth.ts';
+import { WebLocalAuth } from './local_auth.web.ts';
 
 describe('the local authentication of a build', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it.each([
     ['phones', true, false],
     ['phones in development', true, true],
@@ -17,5 +22,16 @@ describe('the local authentication of a build', () => {
     expect(browser).toBe(unavailableLocalAuth);
     await expect(browser.isDeviceSupported()).resolves.toBe(false);
     await expect(browser.authenticate('reason')).resolves.toBe(false);
+  });
+
+  it('browsers with WebAuthn get their platform authenticator outside development', () => {
+    vi.stubGlobal('window', {
+      PublicKeyCredential: class {},
+      location: { hostname: 'app.example' },
+      localStorage: {},
+    });
+    vi.stubGlobal('navigator', { credentials: { create: vi.fn(), get: vi.fn() } });
+    expect(createLocalAuth(false, false)).toBeInstanceOf(WebLocalAuth);
+    expect(createLocalAuth(false, true)).toBeInstanceOf(LocalLocalAuth);
   });
 });

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorLocalAuth } from './local_auth.capacitor.ts';
 import { LocalLocalAuth, unavailableLocalAuth, type LocalAuth } from './local_auth.ts';
+import { createWebLocalAuth } from './local_auth.web.ts';
 
 declare global {
   interface Window {
@@ -11,8 +12,8 @@ declare global {
 
 /**
  * Phones get the system prompt. Development builds in the browser get the local stand-in
- * (supported, one biometric, passing), so the biometric paths can be walked; other browser
- * builds have no device prompt and no device copy of the PIN to fill from.
+ * (supported, one biometric, passing), so the biometric paths can be walked; other browsers get
+ * their platform authenticator where they have WebAuthn, else no device prompt at all.
  */
 export function createLocalAuth(
   isNative: boolean = Capacitor.isNativePlatform(),
@@ -24,7 +25,8 @@ export function createLocalAuth(
     if (typeof window !== 'undefined') window.zolvoTestLocalAuth = local;
     return local;
   }
-  return unavailableLocalAuth;
+  const host = typeof window === 'undefined' ? '' : window.location.hostname;
+  return createWebLocalAuth(host) ?? unavailableLocalAuth;
 }
 
 let current: LocalAuth | undefined;
