@@ -28,6 +28,7 @@ function fake(options: {
   const created: CredentialCreationOptions[] = [];
   const asked: CredentialRequestOptions[] = [];
   const stored = new Map<string, string>();
+  const available = options.available ?? true;
   const refusal = () => Promise.reject(new DOMException('cancelled', 'NotAllowedError'));
   const host: WebAuthnHost = {
     credentials: {
@@ -54,13 +55,14 @@ function fake(options: {
         } as unknown as Credential);
       },
     },
-    platformAuthenticatorAvailable:
-      options.available === 'missing'
-        ? undefined
-        : () =>
-            options.available === 'throws'
+    ...(available === 'missing'
+      ? {}
+      : {
+          platformAuthenticatorAvailable: () =>
+            available === 'throws'
               ? Promise.reject(new Error('no platform'))
-              : Promise.resolve(options.available ?? true),
+              : Promise.resolve(available),
+        }),
     store: {
       getItem: (key) => stored.get(key) ?? null,
       setItem: (key, value) => stored.set(key, value),

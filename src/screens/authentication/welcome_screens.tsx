@@ -55,20 +55,23 @@ export function navigateToAuthFlowMainScreen(
 const opposite = (brightness: Brightness): Brightness => (brightness === 'dark' ? 'light' : 'dark');
 
 /**
- * Gives the system-bar icons the contrast of the welcome page while it is on top, and the
- * theme's contrast while a page covers it.
+ * Hides the status bar and gives the system-bar icons the contrast of the welcome page while it
+ * is on top; a page that covers or replaces it gets both bars with the theme's contrast.
  */
 function useWelcomeSystemBars(welcomeBrightness: Brightness, themeBrightness: Brightness): void {
   const route = usePageRoute();
   useEffect(() => {
     const apply = () => {
       BrightnessExtensions.applyToSystemBars(opposite(welcomeBrightness));
+      BrightnessExtensions.showStatusBar(false);
     };
     const reset = () => {
       BrightnessExtensions.applyToSystemBars(opposite(themeBrightness));
+      BrightnessExtensions.showStatusBar(true);
     };
     apply();
-    if (route === null) return;
+    // The page that replaces this one gets normal bars too.
+    if (route === null) return reset;
     const aware: RouteAware = {
       didPush: () => undefined,
       didPushNext: reset,
@@ -78,6 +81,7 @@ function useWelcomeSystemBars(welcomeBrightness: Brightness, themeBrightness: Br
     routeObserver.subscribe(aware, route);
     return () => {
       routeObserver.unsubscribe(aware);
+      reset();
     };
   }, [route, welcomeBrightness, themeBrightness]);
 }
