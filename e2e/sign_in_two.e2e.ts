@@ -340,6 +340,13 @@ test('sign-up leads to the account-created page, the onboarding tour and the Me 
   await page.getByRole('button', { name: 'Skip' }).waitFor();
   await screenshot(page, 'sign_in_two_onboarding');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByTestId('onboarding-findChargers').waitFor();
+  // Neither the browser's back nor the back key (Escape here) leaves the tour or turns its page.
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 1);
+  assert.equal(await page.getByTestId('onboarding-findChargers').count(), 1);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   // The last page has no Skip, and its button ends the tour.
   await page.getByRole('button', { name: "Ok, let's go" }).waitFor();

@@ -6,7 +6,7 @@ import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { ZolvoNavState, type ZolvoMainState } from '../../navigation/zolvo_main_state.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useNavigator, useRefuseSystemBack } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
@@ -72,6 +72,8 @@ function OnboardingPageView({ page, mainEdition }: { page: OnboardingPage; mainE
 export function OnboardingScreen() {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  // The tour is left only by its own buttons, never by the back key or gesture.
+  useRefuseSystemBack();
   const shared = useSharedObjects();
   const mainEdition = PreferenceUtils.getBrand() === AppBrand.zolvo;
   const [pages] = useState((): readonly OnboardingPage[] =>

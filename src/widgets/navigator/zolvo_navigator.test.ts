@@ -59,6 +59,18 @@ describe('ZolvoNavigator', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
+  it('a page that refuses the system back stays on it, yet its own pop still closes it', () => {
+    const { navigator } = navigatorWithLog();
+    const page = new ZolvoMaterialPageRoute(() => null);
+    void navigator.push(page);
+    page.refusesSystemBack = true;
+    expect(navigator.maybePop()).toBe(true);
+    expect(navigator.routes).toEqual([page]);
+    page.refusesSystemBack = false;
+    navigator.maybePop();
+    expect(navigator.routes).toEqual([]);
+  });
+
   it('a replacement takes the topmost place and settles the replaced page', async () => {
     const { navigator, log } = navigatorWithLog();
     const session = navigator.push(

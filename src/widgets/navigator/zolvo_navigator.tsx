@@ -1,4 +1,4 @@
-import { createContext, use, type ReactNode } from 'react';
+import { createContext, use, useEffect, type ReactNode } from 'react';
 import type { OverlayRoute, ZolvoNavigatorController } from '../zolvo_overlay_host.tsx';
 import styles from './zolvo_navigator.module.css';
 
@@ -33,6 +33,8 @@ export abstract class PageRoute<T = unknown> implements NavRoute {
   /** The page below stays built while this one covers it. */
   readonly maintainState: boolean = true;
   private _result: Promise<T | undefined> | undefined;
+  /** The system back action (back key, gesture, browser back) leaves the page open. */
+  refusesSystemBack = false;
 
   protected constructor(
     readonly buildPage: () => ReactNode,
@@ -83,6 +85,18 @@ const PageRouteContext = createContext<PageRoute | null>(null);
 /** The page route that contains the calling component, when it lies on one. */
 export function usePageRoute(): PageRoute | null {
   return use(PageRouteContext);
+}
+
+/** While the calling page is shown, the system back action cannot close it. */
+export function useRefuseSystemBack(): void {
+  const route = usePageRoute();
+  useEffect(() => {
+    if (route === null) return;
+    route.refusesSystemBack = true;
+    return () => {
+      route.refusesSystemBack = false;
+    };
+  }, [route]);
 }
 
 /** Provides the page route to the components of one page. */
@@ -173,7 +187,12 @@ export class ZolvoNavigator {
         this.pages.set(overlayRoute, route);
         return <PushedPage route={route} />;
       },
-      { exitMs: route.transitionMs },
+      {
+        exitMs: route.transitionMs,
+        onBack: (overlayRoute) => {
+          if (!route.refusesSystemBack) overlayRoute.close();
+        },
+      },
     );
     const last = this.overlay.routes.at(-1);
     if (last !== undefined && !this.pages.has(last)) this.pages.set(last, route);
