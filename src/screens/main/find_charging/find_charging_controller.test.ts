@@ -9,6 +9,10 @@ import { MapPosition } from '../../../models/map_position.ts';
 import { LocalMapPlatform, type LocalMapController } from '../../../platform/map/map_view.local.ts';
 import type { MapVisibleRegion } from '../../../platform/map/map_view.ts';
 import { LocalMarkerBitmapRenderer } from '../../../platform/map/marker_bitmap.ts';
+import { LocalGeolocation } from '../../../platform/geolocation/geolocation.local.ts';
+import { LocationManager } from '../../../managers/location_manager.ts';
+import { createLocalPlatform } from '../../../platform/testing/create_local_platform.ts';
+import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import {
   didNudgeUserPermissionsKey,
   FindChargingController,
@@ -108,10 +112,10 @@ class FakeLocation extends ChangeNotifier implements FindChargingLocation {
   locationPermission: LocationPermissionState = 'granted';
   readonly fetches: boolean[] = [];
   checkUserPermissions() {
-    return Promise.resolve();
+    return Promise.resolve(this.locationPermission);
   }
-  fetchUserLocation(_c: unknown, options: { handleRequestAutomatically: boolean }) {
-    this.fetches.push(options.handleRequestAutomatically);
+  fetchUserLocation(_c: unknown, options: { handleRequestAutomatically?: boolean }) {
+    this.fetches.push(options.handleRequestAutomatically ?? true);
     return Promise.resolve();
   }
 }
@@ -126,7 +130,9 @@ interface Setup {
   map: () => Promise<LocalMapController>;
 }
 
-function setUp(): Setup {
+function setUp(
+  overrides: { location?: FindChargingLocation; debugLog?: (line: string) => void } = {},
+): Setup {
   const manager = new FakeChargePoints();
   const location = new FakeLocation();
   const renderer = new LocalMarkerBitmapRenderer();
@@ -134,7 +140,8 @@ function setUp(): Setup {
   const opened: string[] = [];
   const controller = new FindChargingController({
     chargePoints: manager,
-    location,
+    location: overrides.location ?? location,
+    ...(overrides.debugLog === undefined ? {} : { debugLog: overrides.debugLog }),
     checkUser: (origin) => {
       manager.calls.push(`checkUser ${origin}`);
       return Promise.resolve();
@@ -391,6 +398,32 @@ describe('location nudge and search', () => {
       expect(s.location.fetches).toEqual(fetches);
     },
   );
+
+  it('the shared location manager moves the map to the user, at map creation and on the button', async () => {
+    PreferenceUtils.resetForTesting();
+    await PreferenceUtils.init(createLocalPlatform().services);
+    const geolocation = new LocalGeolocation();
+    const aarhus = { latitude: 56.1572, longitude: 10.2107 };
+    geolocation.lastKnown = aarhus;
+    geolocation.current = aarhus;
+    const shared = new LocationManager({
+      geolocation,
+      recordError: () => undefined,
+      showLocationServicesDialog: () => Promise.resolve(),
+    });
+    await shared.initialized;
+    const logged: string[] = [];
+    const s = setUp({ location: shared, debugLog: (line) => logged.push(line) });
+    const map = await s.map();
+    expect(map.currentCamera.target).toEqual(MapPosition.of(aarhus.latitude, aarhus.longitude));
+    await s.controller.mapCreated(map, shared.locationPermission);
+    expect(map.currentCamera.zoom).toBeCloseTo(11.00001, 6);
+    await s.controller.myLocationPressed();
+    expect(map.currentCamera.target).toEqual(MapPosition.of(aarhus.latitude, aarhus.longitude));
+    expect(map.currentCamera.zoom).toBe(12);
+    expect(s.controller.isLocating).toBe(false);
+    expect(logged.filter((line) => line.includes('error'))).toEqual([]);
+  });
 
   it("the overlay's button asks once and stores that the user was nudged", async () => {
     const s = setUp();

@@ -6,7 +6,7 @@ import {
 } from '../../../models/charge_point_wrapper.ts';
 import type { GeoAddress } from '../../../models/geo_address.ts';
 import type { MapFilterObject } from '../../../models/map_filter_object.ts';
-import type { MapPosition } from '../../../models/map_position.ts';
+import { MapPosition } from '../../../models/map_position.ts';
 import type { MapPinFormatter } from '../../../models/map_pin_formatter.ts';
 import type {
   MapController,
@@ -15,6 +15,12 @@ import type {
   MarkerBitmap,
 } from '../../../platform/map/map_view.ts';
 import type { MarkerBitmapRenderer } from '../../../platform/map/marker_bitmap.ts';
+import type { LatLng } from '../../../helpers/lat_lng.ts';
+import type {
+  LocationCameraController,
+  LocationManager,
+  LocationPermissionState,
+} from '../../../managers/location_manager.ts';
 import {
   chargePointMarkerId,
   clusterMarkerId,
@@ -25,8 +31,7 @@ import {
   siteMarkerId,
 } from './find_charging_markers.ts';
 
-/** The location permission as the location manager publishes it. */
-export type LocationPermissionState = 'granted' | 'denied' | 'deniedForever' | 'disabled';
+export type { LocationPermissionState };
 
 /** What the map tab reads and calls of the charge point manager. */
 export interface FindChargingChargePoints extends ChangeNotifier {
@@ -45,16 +50,27 @@ export interface FindChargingChargePoints extends ChangeNotifier {
   getSmartQueueIndex(callOrigin: string): Promise<unknown>;
 }
 
-/** What the map tab reads and calls of the location manager. */
-export interface FindChargingLocation extends ChangeNotifier {
-  readonly currentPosition: MapPosition;
-  readonly locationPermission: LocationPermissionState;
-  checkUserPermissions(): Promise<unknown>;
-  /** Finds the user; with a controller and a position it moves the camera to at least zoom 12. */
-  fetchUserLocation(
-    controller: MapController | null,
-    options: { readonly handleRequestAutomatically: boolean },
-  ): Promise<unknown>;
+/**
+ * What the map tab reads and calls of the shared location manager: the user's position (stored as
+ * the last location), the permission, and the fetch that moves a given camera to the user.
+ */
+export type FindChargingLocation = ChangeNotifier &
+  Pick<
+    LocationManager,
+    'currentPosition' | 'locationPermission' | 'checkUserPermissions' | 'fetchUserLocation'
+  >;
+
+const mapPositionOf = (position: LatLng): MapPosition =>
+  MapPosition.of(position.latitude, position.longitude);
+
+/** The map's camera as the location manager moves it. */
+function locationCamera(controller: MapController | null): LocationCameraController | undefined {
+  if (controller === null) return undefined;
+  return {
+    getZoomLevel: () => controller.getZoomLevel(),
+    animateCamera: ({ target, ...camera }) =>
+      controller.animateCamera({ ...camera, target: mapPositionOf(target) }),
+  };
 }
 
 export interface FindChargingDeps {
@@ -153,12 +169,12 @@ export class FindChargingController extends ChangeNotifier {
 
   /** The camera the map view starts with. */
   get initialCamera() {
-    return { target: this.deps.location.currentPosition, zoom: initialZoom, bearing: 0, tilt: 0 };
+    return { target: this.userPosition, zoom: initialZoom, bearing: 0, tilt: 0 };
   }
 
   /** The device position the cards measure distances from. */
   get userPosition(): MapPosition {
-    return this.deps.location.currentPosition;
+    return mapPositionOf(this.deps.location.currentPosition);
   }
 
   /** Whether the card pager is shown: pager mode with at least one item. */
@@ -230,7 +246,7 @@ export class FindChargingController extends ChangeNotifier {
       this.isLocating = true;
       this.changed();
       // Before the first camera stop: only the position is updated, no prompt is shown.
-      await this.fetchLocation(null, false);
+      await this.fetchLocation(undefined, false);
       this.showLocationOverlay = false;
       this.isLocating = false;
       this.changed();
@@ -239,7 +255,7 @@ export class FindChargingController extends ChangeNotifier {
     const zoom = await this.zoomOf(controller, 'getZoomLevel error: ');
     if (!this.isMounted()) return;
     await controller.animateCamera({
-      target: this.deps.location.currentPosition,
+      target: this.userPosition,
       zoom: zoom + zoomNudge,
       bearing: 0,
       tilt: 0,
@@ -247,7 +263,7 @@ export class FindChargingController extends ChangeNotifier {
   }
 
   private async fetchLocation(
-    controller: MapController | null,
+    controller: LocationCameraController | undefined,
     handleRequestAutomatically: boolean,
   ): Promise<void> {
     try {
@@ -262,7 +278,7 @@ export class FindChargingController extends ChangeNotifier {
     this.isLocating = true;
     this.showLocationOverlay = false;
     this.changed();
-    await this.fetchLocation(this.mapController, true);
+    await this.fetchLocation(locationCamera(this.mapController), true);
     await this.deps.preferences.setBool(didNudgeUserPermissionsKey, true);
     this.isLocating = false;
     this.changed();
@@ -287,7 +303,7 @@ export class FindChargingController extends ChangeNotifier {
     if (this.isLocating) return;
     this.isLocating = true;
     this.changed();
-    await this.fetchLocation(this.mapController, true);
+    await this.fetchLocation(locationCamera(this.mapController), true);
     this.isLocating = false;
     this.changed();
     await this.deps.preferences.setBool(didShowNativePopupKey, true);

@@ -14,7 +14,7 @@ import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointWrapper } from '../../../models/charge_point_wrapper.ts';
 import type { GeoAddress } from '../../../models/geo_address.ts';
-import type { MapPosition } from '../../../models/map_position.ts';
+import { MapPosition } from '../../../models/map_position.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects, type SharedObjects } from '../../../navigation/composition_root.ts';
 import { useShellServices } from '../../../navigation/shell_services.ts';
@@ -45,7 +45,6 @@ import styles from './find_charging_screen.module.css';
 import { MapNegativeBalanceBanner } from './map_negative_balance_banner.tsx';
 import { MapActiveChargesWidget } from '../../charge_session_map/charge_session_map_card.tsx';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
-import { MapTabLocation } from './map_tab_location.ts';
 import { setFilterField } from './widgets/filter_options_list.tsx';
 import { showMapFilterSheet } from './widgets/filter_sheet.tsx';
 
@@ -60,22 +59,9 @@ export function rightButtonBottoms(pagerShown: boolean): {
     : { filter: 156.8, location: 94.4, list: 32 };
 }
 
-const lastLocationKey = 'com.zolvo.app.lastLocation';
-
 /** The charge point manager as the map tab uses it. */
 function chargePointsOf(objects: SharedObjects): FindChargingChargePoints {
   return objects.chargePointManager;
-}
-
-/** The shared location manager once it offers the tab's members, else the tab's own. */
-function locationOf(objects: SharedObjects): FindChargingLocation {
-  const shared = objects.locationManager as unknown as Partial<FindChargingLocation>;
-  if (typeof shared.fetchUserLocation === 'function' && shared.currentPosition !== undefined) {
-    return shared as FindChargingLocation;
-  }
-  return new MapTabLocation(PreferenceUtils.getString(lastLocationKey, ''), (text) =>
-    PreferenceUtils.setString(lastLocationKey, text),
-  );
 }
 
 /** Opens a charge point's details without waiting for them; the map is not refreshed after. */
@@ -141,7 +127,7 @@ export function FindChargingScreen() {
   const navigator = useNavigator();
   const mapElement = useRef<HTMLDivElement>(null);
   const [mapServices] = useState<MapServices>(() => createMapServices());
-  const [location] = useState(() => locationOf(objects));
+  const location: FindChargingLocation = objects.locationManager;
   const [controller, setController] = useState<FindChargingController | null>(null);
   const chargePoints = useNotifier(chargePointsOf(objects));
   useNotifier(location);
@@ -182,7 +168,7 @@ export function FindChargingScreen() {
       },
       openChargePoint: openChargePointFrom(navigator),
       openSiteDrawer: (item) => {
-        void openSiteDrawer(item, location.currentPosition);
+        void openSiteDrawer(item, created.userPosition);
       },
     });
     setController(created);
@@ -234,10 +220,10 @@ export function FindChargingScreen() {
   }, [controller, controller?.mapController, styleText]);
 
   const granted = location.locationPermission === 'granted';
-  const position = location.currentPosition;
+  const { latitude, longitude } = location.currentPosition;
   useEffect(() => {
-    controller?.mapController?.setMyLocation(granted ? position : null);
-  }, [controller, controller?.mapController, granted, position]);
+    controller?.mapController?.setMyLocation(granted ? MapPosition.of(latitude, longitude) : null);
+  }, [controller, controller?.mapController, granted, latitude, longitude]);
 
   const list = chargePoints.mapChargePoints;
   const filter = chargePoints.mapFilterObject;
@@ -273,7 +259,7 @@ export function FindChargingScreen() {
     FirebaseAnalytics.backend.logEvent('map_filter_drawer_open');
     await showMapFilterSheet({
       filter,
-      position: controller.mapCenter ?? location.currentPosition,
+      position: controller.mapCenter ?? controller.userPosition,
     });
     await controller.filterSheetClosed(filter);
   };
