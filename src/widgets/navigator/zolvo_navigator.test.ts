@@ -63,10 +63,10 @@ describe('ZolvoNavigator', () => {
     const { navigator } = navigatorWithLog();
     const page = new ZolvoMaterialPageRoute(() => null);
     void navigator.push(page);
-    page.refusesSystemBack = true;
+    page.setRefusesSystemBack(true);
     expect(navigator.maybePop()).toBe(true);
     expect(navigator.routes).toEqual([page]);
-    page.refusesSystemBack = false;
+    page.setRefusesSystemBack(false);
     navigator.maybePop();
     expect(navigator.routes).toEqual([]);
   });

@@ -33,8 +33,7 @@ export abstract class PageRoute<T = unknown> implements NavRoute {
   /** The page below stays built while this one covers it. */
   readonly maintainState: boolean = true;
   private _result: Promise<T | undefined> | undefined;
-  /** The system back action (back key, gesture, browser back) leaves the page open. */
-  refusesSystemBack = false;
+  private _refusesSystemBack = false;
 
   protected constructor(
     readonly buildPage: () => ReactNode,
@@ -44,6 +43,15 @@ export abstract class PageRoute<T = unknown> implements NavRoute {
   abstract readonly transition: PageTransition;
   /** How long the transition runs, both ways. */
   abstract readonly transitionMs: number;
+
+  /** The system back action (back key, gesture, browser back) leaves the page open. */
+  get refusesSystemBack(): boolean {
+    return this._refusesSystemBack;
+  }
+
+  setRefusesSystemBack(refuses: boolean): void {
+    this._refusesSystemBack = refuses;
+  }
 
   /** Settles with the pop result once the route was pushed and then closed. */
   get popped(): Promise<T | undefined> | undefined {
@@ -92,9 +100,9 @@ export function useRefuseSystemBack(): void {
   const route = usePageRoute();
   useEffect(() => {
     if (route === null) return;
-    route.refusesSystemBack = true;
+    route.setRefusesSystemBack(true);
     return () => {
-      route.refusesSystemBack = false;
+      route.setRefusesSystemBack(false);
     };
   }, [route]);
 }
