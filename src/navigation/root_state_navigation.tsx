@@ -1,5 +1,4 @@
 import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
-import { AuthFlowAccountCreatedScreen } from '../screens/authentication/auth_flow_account_created_screen.tsx';
 import { PlaceholderPage } from '../screens/main/placeholder_page.tsx';
 import {
   navigatorKeyGlobalInner,
@@ -7,6 +6,14 @@ import {
 } from '../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../widgets/navigator/zolvo_navigator.tsx';
+import { deferredComponent } from '../widgets/deferred_component.tsx';
+
+// Shown only after a sign-up: its code (and the onboarding tour's) loads then.
+const AuthFlowAccountCreatedScreen = deferredComponent(() =>
+  import('../screens/authentication/auth_flow_account_created_screen.tsx').then(
+    (m) => m.AuthFlowAccountCreatedScreen,
+  ),
+);
 
 /** The host of the powered-by charger set-up; names itself until the integration module lands. */
 function CpiPackagePbZ() {

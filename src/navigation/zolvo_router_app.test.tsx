@@ -201,7 +201,8 @@ describe('ZolvoRouterApp', () => {
       'Me',
     ]);
     setRoot(RootStateType.updateRequired);
-    expect(screen.getByRole('heading', { name: 'App update required' })).toBeInTheDocument();
+    // The gate page's code loads when it is first shown.
+    expect(await screen.findByRole('heading', { name: 'App update required' })).toBeInTheDocument();
   });
 
   it('switches tabs from the tab bar and remembers the tab', () => {

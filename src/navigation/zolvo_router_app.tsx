@@ -4,11 +4,7 @@ import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
 import { ConnectivityProvider } from '../mixins/connection_mixin.tsx';
 import { Failure } from '../models/failure/failure.ts';
-import { AuthEmailValidationRequiredScreen } from '../screens/authentication/auth_email_validation_required_screen.tsx';
-import { AuthTermsRequiredScreen } from '../screens/authentication/auth_terms_required_screen.tsx';
 import { NotReadyScreen } from '../screens/authentication/not_ready_screen.tsx';
-import { StartupFailedScreen } from '../screens/authentication/startup_failed_screen.tsx';
-import { UpdateRequiredScreen } from '../screens/authentication/update_required_screen.tsx';
 import {
   AuthWelcomeScreen,
   navigateToAuthFlowMainScreen,
@@ -28,6 +24,26 @@ import { ZolvoRouterDelegate, type OuterPageChoice } from './zolvo_router_delega
 // The signed-in shell is not part of a signed-out start's first page: its code loads when the
 // session is there (or when the shell is first shown).
 export const AppShell = deferredComponent(() => import('./app_shell.tsx').then((m) => m.AppShell));
+
+// The gate pages after the session check are rare starts: each loads its code when it is the page to show.
+const UpdateRequiredScreen = deferredComponent(() =>
+  import('../screens/authentication/update_required_screen.tsx').then(
+    (m) => m.UpdateRequiredScreen,
+  ),
+);
+const AuthTermsRequiredScreen = deferredComponent(() =>
+  import('../screens/authentication/auth_terms_required_screen.tsx').then(
+    (m) => m.AuthTermsRequiredScreen,
+  ),
+);
+const AuthEmailValidationRequiredScreen = deferredComponent(() =>
+  import('../screens/authentication/auth_email_validation_required_screen.tsx').then(
+    (m) => m.AuthEmailValidationRequiredScreen,
+  ),
+);
+const StartupFailedScreen = deferredComponent(() =>
+  import('../screens/authentication/startup_failed_screen.tsx').then((m) => m.StartupFailedScreen),
+);
 
 /** The outer router, its parser, the browser history and the back button, made once. */
 export class ZolvoRouter {

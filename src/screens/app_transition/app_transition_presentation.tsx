@@ -12,10 +12,15 @@ import type { AppTransition } from '../../models/app_transition.ts';
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
-import {
-  AppTransitionScreen,
-  AppTransitionSuccessDialogContent,
-} from './app_transition_screen.tsx';
+import { deferredComponent } from '../../widgets/deferred_component.tsx';
+
+// Drawn only when the back end offers a transition: the page's code loads then.
+const AppTransitionScreen = deferredComponent(() =>
+  import('./app_transition_screen.tsx').then((m) => m.AppTransitionScreen),
+);
+const AppTransitionSuccessDialogContent = deferredComponent(() =>
+  import('./app_transition_screen.tsx').then((m) => m.AppTransitionSuccessDialogContent),
+);
 
 /** Shows a pending transition on the outer navigator. */
 export function outerNavigatorAppTransitionPresentation(

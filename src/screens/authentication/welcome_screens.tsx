@@ -24,14 +24,19 @@ import {
   useNavigator,
   type ZolvoNavigator,
 } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { deferredComponent } from '../../widgets/deferred_component.tsx';
 import { PoweredByZolvoLogo } from '../../widgets/powered_by_zolvo_logo.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
-import { AuthFlowMainScreen } from './auth_flow_main_screen.tsx';
 import styles from './welcome/welcome.module.css';
 
 const log = Tallyx.withTag('AuthWelcomeScreen');
+
+// The form is not drawn on the first page: its code loads while the welcome page is shown.
+const AuthFlowMainScreen = deferredComponent(() =>
+  import('./auth_flow_main_screen.tsx').then((m) => m.AuthFlowMainScreen),
+);
 
 /** What opening the form needs: the navigator to push on and the shared form state. */
 export interface WelcomeNavigation {
@@ -127,6 +132,9 @@ export function AuthWelcomeScreen({
 
 AuthWelcomeScreen.navigateToAuthFlowMainScreen = navigateToAuthFlowMainScreen;
 
+/** How long the intro's fade-in runs (see the page's styles). */
+const introFadeMs = 1000;
+
 /** Runs the form's on-demand start on the next turn; the promise settles when it is done. */
 function startForm(flow: AuthFlowManager): Promise<void> {
   return new Promise((resolve) => {
@@ -137,7 +145,13 @@ function startForm(flow: AuthFlowManager): Promise<void> {
           // The form opens without its defaults; the page must not stay blank.
           log.w(`the sign-in form could not be prepared: ${String(error)}`);
         })
-        .finally(resolve);
+        .finally(() => {
+          resolve();
+          // The form's code follows once the intro has faded in, so it never slows the page.
+          setTimeout(() => {
+            AuthFlowMainScreen.preload().catch(() => undefined);
+          }, introFadeMs);
+        });
     }, 0);
   });
 }
