@@ -1,25 +1,8 @@
 import { Hono } from 'hono';
-import { cors } from 'hono/cors';
+import { demoCors } from './cors.ts';
 import { FaultTable, type Fault } from './faults.ts';
 import { routeModules } from './routes/index.ts';
 import { DemoState } from './state.ts';
-
-/** Headers the app sends on every call; the browser asks before sending them cross-origin. */
-export const appRequestHeaders = [
-  'Content-Type',
-  'Accept',
-  'Meta',
-  'Timezone',
-  'Accept-Language',
-  'Operator',
-  'Application',
-  'UUID',
-  'Country',
-  'Authorization',
-  'Location',
-  'sentry-trace',
-  'baggage',
-];
 
 export interface DemoServer {
   app: Hono;
@@ -27,31 +10,12 @@ export interface DemoServer {
   faults: FaultTable;
 }
 
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const host = new URL(origin).hostname;
-    return host === '127.0.0.1' || host === 'localhost' || host === '[::1]';
-  } catch {
-    return false;
-  }
-}
-
 export function createDemoServer(): DemoServer {
   const app = new Hono();
   const state = new DemoState();
   const faults = new FaultTable();
 
-  app.use(
-    '*',
-    cors({
-      // The app runs from the Vite dev server or preview on loopback, or inside the phone shell.
-      origin: (origin) =>
-        isLoopbackOrigin(origin) || origin === 'capacitor://localhost' ? origin : null,
-      allowHeaders: appRequestHeaders,
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      maxAge: 600,
-    }),
-  );
+  app.use('*', demoCors());
   app.use('*', faults.middleware());
 
   app.get('/api/health', (c) => c.json({ status: 'ok' }));

@@ -9,7 +9,7 @@ const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) =
   console.log(`demo back end on http://127.0.0.1:${info.port}`);
 });
 
-// The solar service is its own back end, on its own port.
+// The solar service is its own back end, on its own port (the development files expect 8788).
 const solarPort = Number(process.env.SOLAR_PORT ?? (port === 0 ? 0 : port + 1));
 const solar = serve(
   { fetch: createSolarService().app.fetch, hostname: '127.0.0.1', port: solarPort },

@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { demoCors } from './cors.ts';
 
 type Json = Record<string, unknown>;
 
@@ -41,6 +42,18 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
   const notFound = (c: Context) => c.json({ code: 'NOT_FOUND', message: 'Not found' }, 404);
   const number = (value: unknown) =>
     typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+  // The browser app calls from the dev server's origin; preflights carry no token.
+  app.use('*', demoCors());
+  app.get('/api/health', (c) => c.json({ status: 'ok' }));
+  // Test control, as on the demo back end: back to no panels and fresh commissioning scripts.
+  app.post('/__demo/reset', (c) => {
+    panels.clear();
+    commissioned.clear();
+    commissionCalls.clear();
+    nextPanel = 1;
+    return c.json({ ok: true });
+  });
 
   app.use('/api/v1/*', async (c: Context, next) => {
     if (!signedIn(c)) return refuse(c);

@@ -2,9 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { demoApiPortPlugin } from './vite_demo_api_port.ts';
 
 const envFile = 'export default "API_BASE_URL=http://127.0.0.1:8787\\nSTRIPE_API=NO_KEY"';
-const transform = (apiPort: string | undefined, id: string): unknown => {
-  const hook = demoApiPortPlugin(apiPort).transform as (code: string, id: string) => unknown;
+const transform = (apiPort: string | undefined, id: string, solarPort?: string): unknown => {
+  const hook = demoApiPortPlugin(apiPort, solarPort).transform as (
+    code: string,
+    id: string,
+  ) => unknown;
   return hook(envFile, id);
+};
+const solarFile =
+  'API_BASE_URL=http://127.0.0.1:8787\nSOLAR_API_BASE_URL=http://127.0.0.1:8788\nX=http://127.0.0.1:87880';
+const moveSolar = (apiPort: string, solarPort?: string): unknown => {
+  const hook = demoApiPortPlugin(apiPort, solarPort).transform as (
+    code: string,
+    id: string,
+  ) => { code: string } | null;
+  return hook(solarFile, '/src/app_brand_data/zolvo/env/development.env?raw')?.code;
 };
 
 describe('the demo back end port of the environment files', () => {
@@ -22,5 +34,16 @@ describe('the demo back end port of the environment files', () => {
     ['another module', '8801', '/src/config/env_file.ts'],
   ])('leaves the files alone with %s', (_case, port, id) => {
     expect(transform(port, id)).toBeNull();
+  });
+
+  it.each([
+    ['to the port after API_PORT', '8801', undefined, '8801', '8802'],
+    ['to SOLAR_PORT', '8801', '9123', '8801', '9123'],
+    // One pass: the back end moved onto the solar port is not moved again.
+    ['with the back end onto the usual solar port', '8788', '8790', '8788', '8790'],
+  ])('moves the solar address %s', (_case, api, solar, wantApi, wantSolar) => {
+    expect(moveSolar(api, solar)).toBe(
+      `API_BASE_URL=http://127.0.0.1:${wantApi}\nSOLAR_API_BASE_URL=http://127.0.0.1:${wantSolar}\nX=http://127.0.0.1:87880`,
+    );
   });
 });

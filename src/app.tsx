@@ -3,6 +3,7 @@ import { setZolvoSnackBarStore } from './widgets/zolvo_snack_bar.tsx';
 import { preferenceRunOnceStore } from './helpers/run_once.ts';
 import { LocalizationsProvider, useAppLocalizations } from './l10n/localizations_provider.tsx';
 import { CompositionRootProvider, type CompositionRoot } from './navigation/composition_root.ts';
+import { resetGuides, updateGuideTasks, watchSignOut } from './managers/guides/guide_managers.ts';
 import type { HistoryPort } from './navigation/history_sync.ts';
 import type { ShellServices } from './navigation/shell_services.ts';
 import type { AppLifecycle } from './platform/lifecycle/app_lifecycle.ts';
@@ -33,6 +34,10 @@ export function createShellServices(
   const runOnceStore = preferenceRunOnceStore(app.platform.preferences);
   // Snack bars shown at most once in a while keep their times in the same store.
   setZolvoSnackBarStore(runOnceStore);
+  // The shell makes the four guides together; before that there is nothing to start over.
+  watchSignOut(o.authManager, () => {
+    if (root.isMade('carGuideManager')) resetGuides(o);
+  });
   return {
     rootStateManager: o.rootStateManager,
     mainState: o.zolvoMainState,
@@ -50,6 +55,9 @@ export function createShellServices(
     pushService: o.pushService,
     checkAppTransition: () => checkAppTransition(o.appTransitionApi),
     showRateAppDialog: () => showRateAppDialog(),
+    refreshGuides: () => {
+      updateGuideTasks(o);
+    },
   };
 }
 

@@ -21,7 +21,13 @@ async function portFrom(value: string | undefined, usual: number): Promise<numbe
 
 export const API_PORT = await portFrom(process.env.API_PORT, 8787);
 export const WEB_PORT = await portFrom(process.env.WEB_PORT, 5174);
+// The demo solar service has a port of its own: free too when the back end's is.
+export const SOLAR_PORT = await portFrom(
+  process.env.SOLAR_PORT ?? (process.env.API_PORT === '0' ? '0' : undefined),
+  API_PORT + 1,
+);
 export const API = `http://127.0.0.1:${API_PORT}`;
+export const SOLAR = `http://127.0.0.1:${SOLAR_PORT}`;
 export const WEB = `http://127.0.0.1:${WEB_PORT}`;
 
 /** A phone-sized window, as the app is used. */
@@ -35,7 +41,7 @@ export interface Stack {
 function start(cmd: string, args: string[]): ChildProcess {
   return spawn(cmd, args, {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, API_PORT: String(API_PORT) },
+    env: { ...process.env, API_PORT: String(API_PORT), SOLAR_PORT: String(SOLAR_PORT) },
     detached: true, // its own process group, so the whole tree can be ended
   });
 }
@@ -95,7 +101,11 @@ export async function startStack(): Promise<Stack> {
   };
   try {
     // A demo back end that is already running (say, from `npm start`) answers in place of ours.
-    await Promise.all([waitFor(`${API}/api/health`, []), waitFor(WEB, procs.slice(1))]);
+    await Promise.all([
+      waitFor(`${API}/api/health`, []),
+      waitFor(`${SOLAR}/api/health`, []),
+      waitFor(WEB, procs.slice(1)),
+    ]);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -159,9 +169,10 @@ export async function postDemo(path: string, body: unknown): Promise<unknown> {
   return reply.json();
 }
 
-/** Resets the demo back end's data and faults. */
+/** Resets the demo back end's data and faults, and the demo solar service's panels and meters. */
 export async function resetDemo(): Promise<void> {
   await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await fetch(`${SOLAR}/__demo/reset`, { method: 'POST' });
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -5,7 +5,11 @@ import { IpLocationData } from '../models/ip_location_data.ts';
 import { ReportReason } from '../models/report_reason.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
 import { MiscApi } from '../ws/misc_api.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
+
+/** Stored by the smart-charge preferences screen once its introduction was seen; no key prefix. */
+export const didSeeDozizAzizerIntroKey = 'didSeeDozizAzizerIntro';
 
 /** Small matters shared across screens. */
 export class MiscManager extends ChangeNotifier {
@@ -20,10 +24,23 @@ export class MiscManager extends ChangeNotifier {
 
   private _ipLocation: IpLocationData | undefined;
   private _api: MiscApi | undefined;
+  private _didGetDozizAzizerPrefsIntro: boolean;
 
   constructor(api?: MiscApi) {
     super();
     this._api = api;
+    // Read once: the preferences screen stores the flag itself and then sets it here.
+    this._didGetDozizAzizerPrefsIntro = PreferenceUtils.getBool(didSeeDozizAzizerIntroKey, false);
+  }
+
+  /** Whether the user has seen the smart-charge preferences introduction. */
+  get didGetDozizAzizerPrefsIntro(): boolean {
+    return this._didGetDozizAzizerPrefsIntro;
+  }
+
+  set didGetDozizAzizerPrefsIntro(value: boolean) {
+    this._didGetDozizAzizerPrefsIntro = value;
+    this.notifyListeners();
   }
 
   private get api(): MiscApi {

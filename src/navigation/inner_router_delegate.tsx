@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
@@ -101,6 +101,13 @@ export function InnerRouter({
   useDeepLinkSubscription();
   // Trimmed object graphs (shell tests) may come without the managers the tab bar refreshes.
   const objects: Partial<ReturnType<typeof useSharedObjects>> = useSharedObjects();
+  // The guides live with the shell: made at its first build, they follow their sources from then on.
+  useState(() => [
+    objects.carGuideManager,
+    objects.homeChargerGuideManager,
+    objects.roamingGuideManager,
+    objects.teamGuideManager,
+  ]);
   const mainState = useNotifier(services.mainState);
   const selected = mainState.selectedIndex;
   // Read during the build: the navigator exists only from the second build of the shell on.

@@ -1,19 +1,11 @@
 import { UserFeature } from '../../models/user_feature.ts';
 import type { AuthManager } from '../auth_manager.ts';
 import type { ChargePointManager } from '../charge_point_manager.ts';
+import type { MiscManager } from '../misc_manager.ts';
 import { GuideManager, Task, TaskState } from './guide_task.ts';
 
 /** What the guide reads of the misc manager: whether the smart-charge introduction was seen. */
-export type SmartPrefsIntroSource = object;
-
-/** Whether the smart-charge preferences introduction was seen; a source without it says no. */
-function introSeen(source: SmartPrefsIntroSource | undefined): boolean {
-  return (
-    source !== undefined &&
-    'didGetDozizAzizerPrefsIntro' in source &&
-    source.didGetDozizAzizerPrefsIntro === true
-  );
-}
+export type SmartPrefsIntroSource = Pick<MiscManager, 'didGetDozizAzizerPrefsIntro'>;
 
 export interface HomeChargerGuideSources {
   readonly authManager?: AuthManager | undefined;
@@ -64,7 +56,7 @@ export class HomeChargerGuideManager extends GuideManager {
     const team = this.cpManager?.personalTeam;
     const shared = (team?.activeUserCount ?? 1) > 1 || (team?.pendingUserCount ?? 0) >= 1;
     if (shared && connected) this.updateTask(Task.shareCharger, TaskState.complete);
-    if (introSeen(this.miscManager) && connected) {
+    if (this.miscManager?.didGetDozizAzizerPrefsIntro === true && connected) {
       this.updateTask(Task.setSmartPrefs, TaskState.complete);
     }
     this.reportFirstFinished(

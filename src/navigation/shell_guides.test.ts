@@ -1,0 +1,128 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { demoPassword } from '../../demo_server/routes/auth.ts';
+import { createShellServices } from '../app.tsx';
+import { BuildEnv } from '../config/build_env.ts';
+import { ConfigManager } from '../config/config_manager.ts';
+import { AuthManager } from '../managers/auth_manager.ts';
+import { Task, TaskState } from '../managers/guides/guide_task.ts';
+import { didSeeDozizAzizerIntroKey } from '../managers/misc_manager.ts';
+import { LocalAssetLoader } from '../platform/assets/asset_loader.local.ts';
+import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_analytics_backend.ts';
+import { LocalCrashReporter } from '../platform/firebase/crashlytics/local_crash_reporter.ts';
+import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
+import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
+import type { StartedApp } from '../start_up.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
+import { createCompositionRoot, type CompositionRoot } from './composition_root.ts';
+import type { ShellServices } from './shell_services.ts';
+
+const keys =
+  'SENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=';
+let backend: RunningDemoBackend;
+let root: CompositionRoot | undefined;
+
+beforeAll(async () => {
+  backend = await startDemoBackend();
+});
+afterAll(() => backend.close());
+afterEach(() => {
+  root?.dispose();
+  root = undefined;
+  PreferenceUtils.resetForTesting();
+  ConfigManager.resetForTesting();
+  BuildEnv.resetForTesting();
+});
+
+/** The real graph and the shell's services over it, signed in as the demo's home owner. */
+async function signedInShell(stored: Record<string, boolean> = {}) {
+  const { services } = createLocalPlatform({
+    packageInfo: { packageName: 'com.zolvoapp.zolvo.development' },
+    envFiles: {
+      'zolvo/env/development.env': `API_BASE_URL=${backend.baseUrl}\nSUPPORT_API_BASE_URL=${backend.baseUrl}\n${keys}`,
+    },
+  });
+  await PreferenceUtils.init(services);
+  for (const [key, value] of Object.entries(stored)) await PreferenceUtils.setBool(key, value);
+  await ConfigManager.init({
+    preferences: services.preferences,
+    packageInfo: services.packageInfo,
+  });
+  const graph = createCompositionRoot({
+    diagnostics: {
+      analytics: new LocalAnalyticsBackend(),
+      crashReporter: new LocalCrashReporter(),
+      performance: new LocalPerformanceTracer(),
+    },
+    assets: new LocalAssetLoader(),
+    rootStateNavigation: {
+      openPoweredByFlow: () => Promise.resolve(),
+      openAccountCreated: () => undefined,
+    },
+    makeAuthManager: (identifiable, deps) =>
+      new AuthManager(identifiable, { ...deps, initializeOnCreate: false }),
+  });
+  root = graph;
+  const shell: ShellServices = createShellServices(
+    { platform: services, themeModel: {} } as unknown as StartedApp,
+    graph,
+    { lifecycle: {} as never },
+  );
+  await graph.objects.authManager.loginWithEmail('bo@example.com', undefined, demoPassword);
+  return { o: graph.objects, shell, graph };
+}
+
+/** Records the calls of `method` on each guide, by guide. */
+function spyOnGuides(o: CompositionRoot['objects'], method: 'updateTasksState' | 'reset') {
+  const calls: string[] = [];
+  const guides = {
+    car: o.carGuideManager,
+    homeCharger: o.homeChargerGuideManager,
+    roaming: o.roamingGuideManager,
+    team: o.teamGuideManager,
+  };
+  for (const [name, guide] of Object.entries(guides)) {
+    const original: () => void = guide[method].bind(guide);
+    guide[method] = () => {
+      calls.push(name);
+      original();
+    };
+  }
+  return calls;
+}
+
+describe('the guides in the shell', () => {
+  it('the first run refreshes them in order; signing out resets them in order', async () => {
+    const { o, shell } = await signedInShell();
+    const refreshed = spyOnGuides(o, 'updateTasksState');
+    shell.refreshGuides?.();
+    expect(refreshed).toEqual(['car', 'homeCharger', 'roaming', 'team']);
+
+    const reset = spyOnGuides(o, 'reset');
+    await o.authManager.logout('test');
+    expect(reset).toEqual(['car', 'homeCharger', 'roaming', 'team']);
+  });
+
+  it('are not made by a sign-out before the shell made them', async () => {
+    const { o, graph } = await signedInShell();
+    await o.authManager.logout('test');
+    expect(graph.isMade('carGuideManager')).toBe(false);
+  });
+
+  it('the home-charger guide follows the smart-charge introduction flag of the misc manager', async () => {
+    const { o } = await signedInShell();
+    await o.chargePointManager.getTeamPersonal('test');
+    await o.chargePointManager.getPersonalTeamChargePoints('test');
+    const guide = o.homeChargerGuideManager;
+    expect(guide.tasks.get(Task.connectCharger)).toBe(TaskState.complete);
+    expect(guide.tasks.get(Task.setSmartPrefs)).toBe(TaskState.incomplete);
+
+    o.miscManager.didGetDozizAzizerPrefsIntro = true;
+    expect(o.homeChargerGuideManager.tasks.get(Task.setSmartPrefs)).toBe(TaskState.complete);
+  });
+
+  it('a misc manager made after the introduction was seen starts with the flag', async () => {
+    const { o } = await signedInShell({ [didSeeDozizAzizerIntroKey]: true });
+    expect(o.miscManager.didGetDozizAzizerPrefsIntro).toBe(true);
+  });
+});
