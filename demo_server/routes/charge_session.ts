@@ -20,9 +20,25 @@ const sampleVehicle = {
   integration: { id: 81, model: 'Model 3', brand: 'Tesla', battery_level: 30 },
 };
 
+/** The sample car's catalogue model; its picture is served by the demo, at the demo's address. */
+const sampleModel = (origin: string) => ({
+  id: 11,
+  model: 'Glide',
+  display_name: 'Aurora Glide',
+  picture_url: new URL(modelPicturePath, origin).toString(),
+});
+
+const modelPicturePath = '/demo/images/model-11.svg';
+const modelPicture = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 100">
+<path d="M20 70 L30 45 Q36 34 50 32 L95 28 Q110 14 135 14 L170 16 Q190 18 200 34 L222 44 Q232 48 232 60 L232 70 Z" fill="#405dff"/>
+<path d="M104 30 Q114 20 134 20 L166 22 Q180 24 188 34 Z" fill="#dfe6ff"/>
+<circle cx="62" cy="72" r="16" fill="#343457"/><circle cx="190" cy="72" r="16" fill="#343457"/>
+<circle cx="62" cy="72" r="7" fill="#c2c7db"/><circle cx="190" cy="72" r="7" fill="#c2c7db"/>
+</svg>`;
+
 /**
  * Test controls of the live charge: makes a planned (smart, scheduled or delayed) or running
- * charge for a user (`vid_pair_available` offers auto-charge), and hands out the raw queries of the changes the app sent for it.
+ * charge for a user (`vid_pair_available` offers auto-charge, `solar` makes it a solar charge), and hands out the raw queries of the changes the app sent for it.
  */
 export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
@@ -68,12 +84,15 @@ export function registerChargeSessionRoutes(app: Hono, state: DemoState): void {
       startAfter: kind === 'smart' ? now : null,
       smartChargeId: kind === 'smart' ? 900 + point.id : null,
       randomDelaySec: kind === 'random_delay' ? 600 : null,
-      vehicleJson: kind === 'charging' ? null : sampleVehicle,
+      vehicleJson: kind === 'charging' ? null : { ...sampleVehicle, model: sampleModel(c.req.url) },
+      solar: body.solar === true,
       patches: [],
     };
     w.charges.push(charge);
     return c.json({ id: charge.id, charge_point_id: point.id });
   });
+
+  app.get(modelPicturePath, (c) => c.body(modelPicture, 200, { 'Content-Type': 'image/svg+xml' }));
 
   app.get('/__demo/charge-session/:id/patches', (c) => {
     const charge = world().charges.find((ch) => String(ch.id) === c.req.param('id'));

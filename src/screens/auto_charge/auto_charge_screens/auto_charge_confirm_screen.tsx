@@ -14,6 +14,7 @@ import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_materia
 import { ZolvoLabel } from '../../../widgets/zolvo_label.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { VehicleBrandModelImage } from '../../vehicles/widgets/vehicle_brand_model_image.tsx';
 import { AutoChargeCardButton, showAutoChargeCardSheet } from '../auto_charge_card_sheet.tsx';
 import { AutoChargeConfirmViewModel } from '../auto_charge_view_models.ts';
 
@@ -124,6 +125,9 @@ export function AutoChargeConfirmScreen({
         title={<KitText text={l10n.globalAutoCharge} variant="headlineMedium" />}
         body={
           <div style={{ display: 'flex', flexDirection: 'column', padding: '24px 24px 0' }}>
+            <div style={{ height: 80, marginBottom: 16 }}>
+              <VehicleBrandModelImage model={chargeSessionData.vehicle?.model} />
+            </div>
             <div style={{ textAlign: 'center', marginBottom: 24 }}>
               <KitText text={chargeSessionData.vehicle?.name ?? ''} variant="bodyLargeBold" />
             </div>
@@ -214,8 +218,8 @@ export function AutoChargeActivatedContent({ vehicle }: { readonly vehicle: Vehi
   const l10n = useAppLocalizations();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: '0 24px 48px', gap: 8 }}>
-      <div style={{ textAlign: 'center' }}>
-        <KitText text={vehicle?.name ?? ''} variant="bodyLargeBold" />
+      <div style={{ height: 80, marginBottom: 16 }}>
+        <VehicleBrandModelImage model={vehicle?.model} />
       </div>
       <div style={{ background: '#D9F2EE', borderRadius: 8, padding: 16, margin: '16px 0' }}>
         <KitText text={l10n.autoChargeActivatedInfoHeader} variant="bodyLargeBold" />

@@ -12,6 +12,7 @@ import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoBulletText, ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
+import { VehicleBrandModelImage } from '../../vehicles/widgets/vehicle_brand_model_image.tsx';
 import { AutoChargeConfirmScreen } from './auto_charge_confirm_screen.tsx';
 import styles from './auto_charge_guide_screens.module.css';
 
@@ -31,10 +32,7 @@ export function AutoChargeSupportedContent({
   return (
     <div className={styles.offer} data-testid="auto-charge-supported">
       <div className={styles.modelBox}>
-        {/* The model's picture is not available yet; its name stands in its box. */}
-        {vehicleModel !== null && (
-          <ZolvoStyledText text={vehicleModel.displayName} style="bodyLarge" />
-        )}
+        <VehicleBrandModelImage model={vehicleModel} />
       </div>
       <ZolvoStyledText
         text={l10n.autoChargeSupportedTitle}
