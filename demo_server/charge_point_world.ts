@@ -187,6 +187,8 @@ export interface DemoCharge {
   randomDelaySec?: number | null;
   /** The vehicle the charge is for, as the charge reply carries it. */
   vehicleJson?: Json | null;
+  /** A solar charge, charging from the owner's panels. */
+  solar?: boolean;
   /** The raw query of every change of times or amounts, oldest first. */
   patches?: Record<string, string>[];
 }
@@ -843,7 +845,7 @@ export function chargeJson(
     roaming: false,
     payment_method: charge.paymentMethod,
     vid_pair_available: charge.vidPairAvailable,
-    solar_charge: false,
+    solar_charge: charge.solar === true,
   };
   if (charge.scheduledStartAt != null || charge.plannedPickupAt != null) {
     Object.assign(json, plannedChargeJson(charge, reading.state));
