@@ -18,6 +18,9 @@ export const EnvKeys = {
   mapStyleUrl: 'MAP_STYLE_URL',
   /** The web app of the environment; development files name the demo's pages. */
   webAppBaseUrl: 'WEB_APP_BASE_URL',
+  /** The Firebase web app as JSON and its VAPID key; without both, push messages stay local. */
+  firebaseWebConfig: 'FIREBASE_WEB_CONFIG',
+  firebaseVapidKey: 'FIREBASE_VAPID_KEY',
 } as const;
 
 export type EnvKey = (typeof EnvKeys)[keyof typeof EnvKeys];
@@ -37,6 +40,8 @@ const FALLBACKS: Partial<Record<EnvKey, string>> = {
   PUBNUB_PUBLISH_KEY: 'no_key',
   // The base map of the production map service; development files name the demo's own.
   MAP_STYLE_URL: 'https://maps.zolvo.com/styles/base/style.json',
+  FIREBASE_WEB_CONFIG: '',
+  FIREBASE_VAPID_KEY: '',
 };
 
 /** Keys without a fallback: a file that lacks one cannot start the app. */

@@ -52,6 +52,7 @@ import { CreateVehicleManager } from '../managers/create_vehicle_manager.ts';
 import { DeepLinkEventManager } from '../managers/deep_link_event_manager.ts';
 import { createDeepLinkSource } from '../platform/deep_links/create_deep_link_source.ts';
 import type { DeepLinkSource } from '../platform/deep_links/deep_link_source.ts';
+import { platformChoiceFromBuild } from '../platform/create_platform_services.ts';
 import {
   createMessagingService,
   type MessagingService,
@@ -302,7 +303,14 @@ function sessionNotices(): SessionNotices | undefined {
 function entryTable(deps: CompositionRootDeps): EntryTable {
   // One push platform for the push service and the notification manager's topic.
   let messaging: MessagingService | undefined;
-  const messagingService = () => (messaging ??= deps.messagingService ?? createMessagingService());
+  const messagingService = () =>
+    (messaging ??=
+      deps.messagingService ??
+      createMessagingService({
+        ...platformChoiceFromBuild(),
+        firebaseWebConfig: PreferenceUtils.envFile.get('FIREBASE_WEB_CONFIG'),
+        vapidKey: PreferenceUtils.envFile.get('FIREBASE_VAPID_KEY'),
+      }));
   const isTestEnvironment = () => PreferenceUtils.isTestEnvironment();
   const inspectorFlag = () => ConfigManager.config.networkInspector;
   return {

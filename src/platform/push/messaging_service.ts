@@ -1,4 +1,7 @@
+import type { FirebaseOptions } from 'firebase/app';
 import type { PushMessage } from '../../data/services/push/push_handler.ts';
+import { CapacitorMessagingService } from './messaging_service.capacitor.ts';
+import { WebMessagingService } from './messaging_service.web.ts';
 
 export type PushAuthorizationStatus = 'notDetermined' | 'denied' | 'authorized' | 'provisional';
 
@@ -16,6 +19,8 @@ export interface MessagingService {
   authorizationStatus(): Promise<PushAuthorizationStatus>;
   /** Shows the system prompt for alerts, badges and sounds; answers the status after it. */
   requestPermission(): Promise<PushAuthorizationStatus>;
+  /** Whether the platform would still explain and show its prompt after a refusal. */
+  shouldShowRationale(): Promise<boolean>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
 }
@@ -27,6 +32,7 @@ export class LocalMessagingService implements MessagingService {
   initialMessage: PushMessage | null = null;
   /** What the system prompt answers. */
   promptAnswer: PushAuthorizationStatus = 'authorized';
+  rationale = false;
   prompts = 0;
   readonly topics = new Set<string>();
   readonly tokenAsks: number[] = [];
@@ -62,6 +68,9 @@ export class LocalMessagingService implements MessagingService {
     this.status = this.promptAnswer;
     return Promise.resolve(this.status);
   }
+  shouldShowRationale(): Promise<boolean> {
+    return Promise.resolve(this.rationale);
+  }
   subscribeToTopic(topic: string): Promise<void> {
     this.topics.add(topic);
     return Promise.resolve();
@@ -94,15 +103,50 @@ declare global {
   }
 }
 
+export interface MessagingChoice {
+  readonly isNative: boolean;
+  readonly forceLocal: boolean;
+  /** "FIREBASE_WEB_CONFIG" of the environment file: the web app's Firebase settings as JSON. */
+  readonly firebaseWebConfig: string;
+  /** "FIREBASE_VAPID_KEY" of the environment file. */
+  readonly vapidKey: string;
+  /** Development builds let the browser tests deliver messages to the local service. */
+  readonly testHook?: boolean;
+}
+
+/** The Firebase settings of an environment file, when they are complete enough to ask for tokens. */
+export function firebaseWebOptions(config: string): FirebaseOptions | undefined {
+  if (config.trim() === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(config);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  const options = parsed as Record<string, unknown>;
+  const needed = ['apiKey', 'appId', 'projectId', 'messagingSenderId'];
+  if (!needed.every((key) => typeof options[key] === 'string' && options[key] !== '')) {
+    return undefined;
+  }
+  return options;
+}
+
 /**
- * The messaging service of this build. No platform messaging is connected in the browser build
- * yet, so it is the local one; development builds let the browser tests deliver messages.
+ * The messaging service of this build: the platform plugin on phones, Firebase Messaging in a
+ * browser whose environment file names a Firebase web app and a VAPID key, the local one
+ * otherwise (with no permission to grant, so the topic is never subscribed).
  */
-export function createMessagingService(testHook: boolean = import.meta.env.DEV): MessagingService {
+export function createMessagingService(choice: MessagingChoice): MessagingService {
+  if (!choice.forceLocal && choice.isNative) return new CapacitorMessagingService();
+  const options = firebaseWebOptions(choice.firebaseWebConfig);
+  if (!choice.forceLocal && options !== undefined && choice.vapidKey !== '') {
+    // The Firebase SDK itself loads with the first token asked for.
+    return new WebMessagingService({ firebaseOptions: options, vapidKey: choice.vapidKey });
+  }
   const local = new LocalMessagingService();
-  // Without a platform there is no permission to grant; the topic is never subscribed.
   local.status = 'notDetermined';
-  if (testHook && typeof window !== 'undefined') {
+  if ((choice.testHook ?? import.meta.env.DEV) && typeof window !== 'undefined') {
     window.zolvoTestPush = (message, opened = false) => {
       if (opened) local.open(message);
       else local.receive(message);
