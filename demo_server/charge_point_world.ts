@@ -515,7 +515,27 @@ function buildWorld(): ChargePointWorld {
       groupOf(3, 11, 'Cost  (cp-shared)', 'cost', 1.9),
       groupOf(4, 12, 'Staff', 'team', 2.0),
     ],
-    chargeKeys: [],
+    // Ann's own charge keys, one of them blocked; fixed ids keep the other samples' ids as they are.
+    chargeKeys: [
+      {
+        id: 901,
+        name: 'Home key',
+        identifier: 'RFID-ANN-0901',
+        userId: 1,
+        teamId: null,
+        blocked: false,
+        createdAt: Date.parse('2024-03-02T10:00:00.000Z'),
+      },
+      {
+        id: 902,
+        name: 'Spare key',
+        identifier: 'RFID-ANN-0902',
+        userId: 1,
+        teamId: null,
+        blocked: true,
+        createdAt: Date.parse('2024-03-03T10:00:00.000Z'),
+      },
+    ],
     scans: [],
     chats: [],
     favorites: [],

@@ -149,7 +149,8 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
   assert.equal(typeof second.bank_account_id, 'string');
   // The wallet reads the team again and shows what is left.
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="wallet-balance"]')?.textContent.includes('150'),
+    () =>
+      document.querySelector('[data-testid="wallet-card-balance"]')?.textContent.includes('150'),
     undefined,
     { timeout: 10_000 },
   );

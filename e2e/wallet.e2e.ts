@@ -129,7 +129,7 @@ async function startSecureRefill(page: Page, amount: string): Promise<void> {
 
 test('refill with a saved card through the bank page: success closes the page and the balance follows', async () => {
   const { page } = await openWallet();
-  const before = await page.getByTestId('wallet-balance').textContent();
+  const before = await page.getByTestId('wallet-card-balance').textContent();
   await startSecureRefill(page, '125');
   await page
     .frameLocator('iframe[title="Authorize transaction"]')
@@ -139,11 +139,11 @@ test('refill with a saved card through the bank page: success closes the page an
   await page.getByText('You successfully deposited to your Wallet.').waitFor();
   // The wallet polls the team until the booked deposit shows.
   await page.waitForFunction(
-    (old) => document.querySelector('[data-testid="wallet-balance"]')?.textContent !== old,
+    (old) => document.querySelector('[data-testid="wallet-card-balance"]')?.textContent !== old,
     before,
     { timeout: 15_000 },
   );
-  assert.match((await page.getByTestId('wallet-balance').textContent()) ?? '', /375/);
+  assert.match((await page.getByTestId('wallet-card-balance').textContent()) ?? '', /375/);
   await page.getByText('Deposit').first().waitFor();
 });
 

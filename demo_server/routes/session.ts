@@ -43,6 +43,7 @@ const sampleFeatures = (): Record<string, unknown> => ({
     redeem: 'on',
     auto_refill: 'on',
     app_charge_payment_intents: 'on',
+    auth_tokens: 'on',
   },
   charge_points: {
     smart_charge: 'on',

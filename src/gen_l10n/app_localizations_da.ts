@@ -1634,6 +1634,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Ladebrikkens navn';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Din ladebrik er gemt.';
   readonly chargeKeyEditTitle = 'Redigér ladebrik';
+  // Charge key details
+  readonly chargeKeyDetailButtonEdit = 'Redigér';
   readonly chargeKeyNameFormValidationFailed = 'Ladebrikkens navn mangler';
   readonly chargeKeyNameHint = 'F.eks. Brik til hjemmeladeren';
   readonly chargePointNoReadings = 'Ingen aflæsninger af ladestanderen.';

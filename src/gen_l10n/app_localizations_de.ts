@@ -1673,6 +1673,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Name des Ladeschlüssels';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Dein Ladeschlüssel wurde gespeichert.';
   readonly chargeKeyEditTitle = 'Ladeschlüssel bearbeiten';
+  // Charge key details
+  readonly chargeKeyDetailButtonEdit = 'Bearbeiten';
   readonly chargeKeyNameFormValidationFailed = 'Name des Ladeschlüssels fehlt';
   readonly chargeKeyNameHint = 'Z. B. Schlüssel Ladestation Zuhause';
   readonly chargePointNoReadings = 'Keine Zählerstände der Ladestation.';

@@ -1627,6 +1627,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Charge key name';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Your charge key was saved.';
   readonly chargeKeyEditTitle = 'Edit charge key';
+  // Charge key details
+  readonly chargeKeyDetailButtonEdit = 'Edit';
   readonly chargeKeyNameFormValidationFailed = 'Charge key name failed';
   readonly chargeKeyNameHint = 'E.g. Home Charger Key';
   readonly chargePointNoReadings = 'No charge point readings.';

@@ -1684,6 +1684,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Nom de la clé de charge';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Votre clé de charge a été enregistrée.';
   readonly chargeKeyEditTitle = 'Modifier la clé de charge';
+  // Charge key details
+  readonly chargeKeyDetailButtonEdit = 'Modifier';
   readonly chargeKeyNameFormValidationFailed = 'Nom de la clé de charge manquant';
   readonly chargeKeyNameHint = 'Par ex. clé de la borne à domicile';
   readonly chargePointNoReadings = 'Aucun relevé de la borne.';

@@ -1327,6 +1327,8 @@ export interface AppLocalizations {
   readonly chargeKeyEditInputName: string;
   readonly chargeKeyEditSuccessfulSnackbarMessage: string;
   readonly chargeKeyEditTitle: string;
+  // Charge key details
+  readonly chargeKeyDetailButtonEdit: string;
   readonly chargeKeyNameFormValidationFailed: string;
   readonly chargeKeyNameHint: string;
   readonly chargePointNoReadings: string;

@@ -1665,6 +1665,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Nome della chiave di ricarica';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'La tua chiave di ricarica è stata salvata.';
   readonly chargeKeyEditTitle = 'Modifica chiave di ricarica';
+  // Charge key details
+  readonly chargeKeyDetailButtonEdit = 'Modifica';
   readonly chargeKeyNameFormValidationFailed = 'Nome della chiave di ricarica non valido';
   readonly chargeKeyNameHint = 'Ad es. Chiave del caricatore di casa';
   readonly chargePointNoReadings = 'Nessuna lettura del punto di ricarica.';

@@ -1404,6 +1404,8 @@ export const appLocalizationsKeysByArea = {
     'chargeKeyEditInputName',
     'chargeKeyEditSuccessfulSnackbarMessage',
     'chargeKeyEditTitle',
+    // Charge key details
+    'chargeKeyDetailButtonEdit',
     'chargeKeyNameFormValidationFailed',
     'chargeKeyNameHint',
     'chargePointNoReadings',

@@ -1645,6 +1645,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Naam van de laadsleutel';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Je laadsleutel is opgeslagen.';
   readonly chargeKeyEditTitle = 'Laadsleutel bewerken';
+  // Charge key details
+  readonly chargeKeyDetailButtonEdit = 'Bewerken';
   readonly chargeKeyNameFormValidationFailed = 'Naam van de laadsleutel ontbreekt';
   readonly chargeKeyNameHint = 'Bijv. sleutel laadpunt thuis';
   readonly chargePointNoReadings = 'Geen meterstanden van het laadpunt.';

@@ -1627,6 +1627,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Navn på ladebrikken';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Ladebrikken din er lagret.';
   readonly chargeKeyEditTitle = 'Rediger ladebrikke';
+  // Charge key details
+  readonly chargeKeyDetailButtonEdit = 'Rediger';
   readonly chargeKeyNameFormValidationFailed = 'Navn på ladebrikken mangler';
   readonly chargeKeyNameHint = 'F.eks. Brikke til hjemmeladeren';
   readonly chargePointNoReadings = 'Ingen avlesninger av ladepunktet.';

@@ -1631,6 +1631,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Laddbrickans namn';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Din laddbricka har sparats.';
   readonly chargeKeyEditTitle = 'Redigera laddbricka';
+  // Charge key details
+  readonly chargeKeyDetailButtonEdit = 'Redigera';
   readonly chargeKeyNameFormValidationFailed = 'Laddbrickans namn saknas';
   readonly chargeKeyNameHint = 'T.ex. Bricka till hemmaladdaren';
   readonly chargePointNoReadings = 'Inga avläsningar av laddpunkten.';

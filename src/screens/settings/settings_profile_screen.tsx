@@ -1,21 +1,145 @@
 import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
+import { useRef, useState } from 'react';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { isJsonObject } from '../../helpers/json_body_decoder.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { UserUpdateDialog } from '../../widgets/user_update/user_update_dialog.tsx';
+import { SettingsElement } from '../../widgets/user_update/user_update_dialog_view_model.ts';
+import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
+import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { PlaceholderPage } from '../main/placeholder_page.tsx';
+import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
+import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
+import type { ApiResponse } from '../../ws/api_response.ts';
+import { AuthEmailCodeVerificationScreen } from '../authentication/email_code/auth_email_code_verification_screen.tsx';
 
-/** The profile settings page; until its settings land it only names itself. */
+/** The flow id of a sent verification e-mail, when the reply names one. */
+export function verificationFlowId(reply: Pick<ApiResponse, 'responseJson'>): string | undefined {
+  const body = reply.responseJson;
+  const flow = isJsonObject(body) ? body.flow_id : undefined;
+  return typeof flow === 'string' && flow !== '' ? flow : undefined;
+}
+
+/**
+ * The profile settings page. For now it holds the e-mail row: the address, whether it is
+ * verified, and the ways to change it or to have the verification sent again.
+ */
 export function SettingsProfileScreen({
   analyticsScreen,
 }: {
   readonly analyticsScreen: AnalyticsScreen;
 }) {
   const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const { authManager } = useSharedObjects();
+  useNotifier(authManager);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const user = authManager.user;
+  const email = user?.email ?? '';
+  const social = (user?.authProviderCount ?? 0) >= 1;
+
+  const editEmail = async () => {
+    const result = await navigator?.push(
+      new ZolvoMaterialPageRoute<ApiResponse<undefined>>(
+        () => (
+          <UserUpdateDialog
+            title={
+              email === ''
+                ? l10n.settingsProfileMainAddYourEmail
+                : l10n.settingsProfileMainEditYourEmail
+            }
+            element={SettingsElement.email}
+            initialValue={email}
+            hintText={
+              email === '' ? l10n.settingsProfileMainAddEmail : l10n.settingsProfileMainEditEmail
+            }
+            authManager={authManager}
+            close={(reply) => navigator.pop(reply)}
+          />
+        ),
+        { fullscreenDialog: true, screenName: 'UserUpdateDialog' },
+      ),
+    );
+    if (result !== undefined) void zolvoSnackBar({ type: 'success', apiResponse: result });
+  };
+
+  // The code of the e-mail is typed on the sign-in's verification page; the user is read again after.
+  const resend = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const reply = await authManager.verifyUserEmail('settings_profile_screen, resend');
+    busy.current = false;
+    setLoading(false);
+    if (!reply.success) return;
+    void zolvoSnackBar({
+      type: 'success',
+      title: l10n.settingsProfileMainEmailVerification,
+      message: l10n.settingsProfileMainCheckInbox,
+    });
+    const flow = verificationFlowId(reply);
+    if (flow === undefined || navigator === null) return;
+    await navigator.push(
+      new ZolvoMaterialPageRoute(() => <AuthEmailCodeVerificationScreen flow={flow} code="" />, {
+        screenName: 'AuthEmailCodeVerificationScreen',
+      }),
+    );
+    await authManager.checkUser('settings_profile_screen, _refreshUser');
+  };
+
   return (
     <ZolvoScaffold
+      onBackPressed={() => navigator?.pop()}
       body={
-        <div data-origin={analyticsScreen.toString()}>
-          <PlaceholderPage title={l10n.settingsMainButtonProfile} />
+        <div data-origin={analyticsScreen.toString()} data-testid="settings-profile">
+          <ZolvoHeaderTitle title={l10n.settingsMainButtonProfile} />
+          <div style={{ padding: '16px 24px', minHeight: 58 }}>
+            <ZolvoStyledText text={l10n.settingsProfileMainEmail} style="bodyMedium" />
+            <button
+              type="button"
+              onClick={() => void editEmail()}
+              style={{
+                display: 'block',
+                width: '100%',
+                border: 0,
+                padding: '4px 0',
+                background: 'none',
+                textAlign: 'left',
+                font: 'inherit',
+                fontSize: 18,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                cursor: 'pointer',
+                color: social ? '#aaaaaa' : 'var(--scheme-primary)',
+              }}
+            >
+              {email === '' ? l10n.settingsProfileMainAddEmail : email}
+            </button>
+            {user?.emailVerified === true ? (
+              <div style={{ paddingTop: 12 }}>
+                <ZolvoStyledText text={l10n.settingsProfileMainVerified} style="bodyLarge" />
+              </div>
+            ) : social ? (
+              <ZolvoStyledText text={l10n.settingsProfileMainVerifiedSocial} style="bodyLarge" />
+            ) : email !== '' ? (
+              <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
+                <ZolvoLinkButton
+                  title={l10n.settingsProfileMainEditEmail}
+                  onPressed={() => void editEmail()}
+                />
+                <ZolvoLinkButton
+                  title={l10n.authEmailResetPasswordStepTwoResend}
+                  isEnabled={!loading}
+                  onPressed={() => void resend()}
+                />
+              </div>
+            ) : null}
+          </div>
         </div>
       }
     />

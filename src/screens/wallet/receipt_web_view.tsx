@@ -1,5 +1,6 @@
 import { ExternalLink, FileText, MailPlus } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ReceiptData } from '../../models/receipt_data.ts';
@@ -11,6 +12,7 @@ import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { toasterText } from '../../platform/web_view/web_view_channels.ts';
+import { settingsProfileScreenRoute } from '../settings/settings_profile_screen.tsx';
 import { documentWithBase, mayCarrySessionToken } from './receipt_address.ts';
 import pageStyles from './stripe_payment_web_auth.module.css';
 import styles from './wallet_pages.module.css';
@@ -83,6 +85,8 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
   const [openingPdf, setOpeningPdf] = useState(false);
   const [openingPage, setOpeningPage] = useState(false);
   const [sendingEmail, setSendingEmail] = useState(false);
+  // Counts re-reads of the user, so the page is drawn again for the new state.
+  const [, setUserRead] = useState(0);
   const frame = useRef<HTMLIFrameElement>(null);
   const alive = useRef(true);
   // Read after awaits: the page may have closed meanwhile.
@@ -150,6 +154,13 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
     }, 3000);
   };
 
+  // The profile page is where the address gets verified; the user is read again afterwards.
+  const fixEmail = async () => {
+    await navigator?.push(settingsProfileScreenRoute(AnalyticsScreen.unknown));
+    await authManager.checkUser('receipt_web_view, fixNow');
+    if (isShown()) setUserRead((n) => n + 1);
+  };
+
   const sendEmail = async () => {
     const user = authManager.user;
     if (user?.emailVerified !== true) {
@@ -157,6 +168,9 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
         type: 'error',
         title: texts.globalAlertTitleOops,
         message: texts.receiptEmailMustVerify,
+        // A fixed text in every language.
+        actionButtonText: 'Fix now',
+        onActionPressed: () => void fixEmail(),
       });
       return;
     }

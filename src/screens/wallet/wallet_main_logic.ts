@@ -27,6 +27,8 @@ export interface WalletRights {
   readonly withdrawAllowed: boolean;
   readonly personalOfOwner: boolean;
   readonly showPaymentMethods: boolean;
+  /** May manage the team's charge keys: owner, wallet manager, or an admin the team lets. */
+  readonly chargeKeys: boolean;
 }
 
 /** What the page may show and offer for the shown team and the user's membership in it. */
@@ -38,6 +40,8 @@ export function walletRights(
   const owner = shown?.isOwner ?? argument?.isOwner ?? false;
   const toggles = shown?.teamFeatureToggles ?? null;
   const walletManager = owner || (membership?.canManageWallet ?? false);
+  const admin = shown?.isAdmin === true || membership?.role === 'admin';
+  const keysByAdmin = admin && (toggles?.modifyChargePointAuthTokens ?? false);
   return {
     owner,
     walletManager,
@@ -45,5 +49,10 @@ export function walletRights(
     withdrawAllowed: toggles?.withdraw ?? true,
     personalOfOwner: shown?.type === 'personal' && owner,
     showPaymentMethods: shown === undefined || (owner && (toggles?.modifyTeam ?? true)),
+    chargeKeys:
+      owner ||
+      membership?.isOwner === true ||
+      (membership?.canManageWallet ?? false) ||
+      keysByAdmin,
   };
 }

@@ -1,23 +1,30 @@
 import { CirclePlus } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
-import { ConversionHelper } from '../../helpers/conversion_helper.ts';
+import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { Failure } from '../../models/failure/failure.ts';
+import type { ChargePointAuthToken } from '../../models/charge_point/charge_point_auth_token.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import type { TeamMember } from '../../models/teams/team_member.ts';
 import type { TransactionData } from '../../models/transaction_data.ts';
 import type { WalletSource } from '../../models/wallet_source.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
-import { LinearGradient } from '../../ui/theming/color.ts';
+import { ZolvoFeature } from '../../models/zolvo_feature.ts';
+import { cssColor, LinearGradient, type Color } from '../../ui/theming/color.ts';
+import { useTheming } from '../../ui/theming/theming_extension.tsx';
+import { TeamChargeKeyCard, layoutWidth } from '../../widgets/teams/team_charge_key_card.tsx';
+import { TeamThemeHeader, teamHeaderColors } from '../../widgets/teams/team_theme_header.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
-import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import { StringExtension, ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
+import { chargePointAuthTokenDetailRoute } from './charge_point_auth_token_detail_screen.tsx';
 import { receiptWebViewRoute } from './receipt_web_view.tsx';
 import { refillScreenRoute } from './refill_screen.tsx';
 import { ZolvoPaymentCardSmall } from '../../widgets/payment_methods/payment_card_components.tsx';
@@ -31,7 +38,6 @@ import styles from './wallet_pages.module.css';
 
 const log = Tallyx.withTag('WalletMainScreen');
 const origin = 'wallet_main_screen';
-const headerGradient = new LinearGradient([0xff343457, 0xff5b5b8f]);
 
 export interface WalletMainScreenProps {
   readonly team?: TeamData | undefined;
@@ -39,6 +45,9 @@ export interface WalletMainScreenProps {
   /** Re-read the team on opening. */
   readonly fetchTeam?: boolean | undefined;
   readonly launchFlow?: WalletLaunchFlow | undefined;
+  /** The header's gradient, given by a team header's wallet card. */
+  readonly headerStartColor?: Color | null | undefined;
+  readonly headerEndColor?: Color | null | undefined;
 }
 
 /** The wallet of a team: balance, refill, saved cards and the latest transactions. */
@@ -47,10 +56,13 @@ export function WalletMainScreen({
   teamId,
   fetchTeam = true,
   launchFlow,
+  headerStartColor,
+  headerEndColor,
 }: WalletMainScreenProps) {
   const texts = useAppLocalizations();
+  const theming = useTheming();
   const navigator = useNavigator();
-  const { chargePointManager, paymentManager } = useSharedObjects();
+  const { chargePointManager, paymentManager, authManager } = useSharedObjects();
   useNotifier(paymentManager);
   useNotifier(chargePointManager);
   const [loading, setLoading] = useState(false);
@@ -58,6 +70,7 @@ export function WalletMainScreen({
   const [membership, setMembership] = useState<TeamMember | undefined>();
   const [transactions, setTransactions] = useState<TransactionData[]>([]);
   const [deleting, setDeleting] = useState(false);
+  const [chargeKeys, setChargeKeys] = useState<readonly ChargePointAuthToken[]>([]);
   const alive = useRef(true);
   // Read after awaits: the page may have closed meanwhile.
   const isShown = () => alive.current;
@@ -88,11 +101,21 @@ export function WalletMainScreen({
     }
   };
 
+  // The keys of the shown team, else the user's own.
+  const readChargeKeys = async (teamIdOfKeys: number | undefined) => {
+    const reply = await chargePointManager.getChargePointAuthTokenIndex(
+      `${origin} _refresh`,
+      teamIdOfKeys,
+    );
+    if (reply.success && isShown()) setChargeKeys(reply.content ?? []);
+  };
+
   const refresh = async () => {
     if (!isShown()) return;
     setLoading(true);
     if (noTeamGiven) {
       await chargePointManager.getTeamPersonal(`${origin} _refresh`);
+      await chargePointManager.getChargePointAuthTokenIndex(`${origin} _refresh`);
       const personal = chargePointManager.personalTeam;
       if (personal !== undefined) {
         if (isShown()) setShown(personal);
@@ -109,6 +132,7 @@ export function WalletMainScreen({
           setShown(now);
         }
       }
+      await readChargeKeys(now?.id);
       if (now?.isOwner === true && chargePointManager.personalTeam !== undefined) {
         await getWalletSources();
       }
@@ -143,6 +167,7 @@ export function WalletMainScreen({
           await new Promise((resolve) => setTimeout(resolve, 100));
           await addCard();
         }
+        // The pairChargingKey flow waits for the add-charge-key screen, which is not built yet.
         if (isShown()) void refresh();
       })();
     }, 0);
@@ -216,54 +241,80 @@ export function WalletMainScreen({
     if (isShown()) setDeleting(false);
   };
 
+  const openChargeKey = async (key: ChargePointAuthToken) => {
+    const result = await navigator?.push(chargePointAuthTokenDetailRoute(key));
+    if (result !== 'refresh' || !isShown()) return;
+    if (noTeamGiven) await chargePointManager.getChargePointAuthTokenIndex(`${origin} key closed`);
+    else await readChargeKeys(current?.id);
+  };
+
   const openReceipt = (transactionId: number) => {
     void navigator?.push(receiptWebViewRoute({ transactionId }));
   };
 
   const sources = paymentManager.walletSources;
   const title = rights.personalOfOwner ? texts.globalPersonalWallet : (current?.namePublic ?? '');
-  const balance = current?.balance ?? null;
+  const width = layoutWidth();
+  const screenHeight = window.innerHeight;
+  const headerTeam = current ?? team;
+  const buttons = rights.walletManager && (rights.depositAllowed || rights.withdrawAllowed);
+  // Room for the team's name in the header's title style, wrapped inside its side margins.
+  const nameHeight =
+    current?.namePublic !== undefined
+      ? StringExtension.textHeight(current.namePublic, theming.textTheme.headlineLarge, width - 48)
+      : 0;
+  const headerHeight = screenHeight * (buttons ? 0.5 : 0.4) + nameHeight;
+  const gradient = new LinearGradient(
+    teamHeaderColors(theming.customColorScheme, {
+      isPersonal: rights.personalOfOwner,
+      team: headerTeam,
+      gradientStart: headerStartColor,
+      gradientEnd: headerEndColor,
+    }),
+  );
+  const shownKeys = noTeamGiven ? chargePointManager.chargePointAuthTokens : chargeKeys;
+  const keysShown =
+    rights.chargeKeys && authManager.checkFeatureAccess(ZolvoFeature.walletAuthTokens);
+  const actionButtons = buttons ? (
+    <div className={styles.row}>
+      {rights.depositAllowed && (
+        <button type="button" className={styles.actionButton} onClick={() => void openRefill()}>
+          {texts.walletRefillMainTitle}
+        </button>
+      )}
+      {rights.withdrawAllowed && (
+        <button type="button" className={styles.actionButton} onClick={() => void openWithdraw()}>
+          {texts.walletMainWithdraw}
+        </button>
+      )}
+    </div>
+  ) : undefined;
 
   return (
     <ZolvoScaffold
       onRefresh={refresh}
       onBackPressed={() => navigator?.pop()}
-      title={title}
-      backgroundGradient={headerGradient}
+      title={
+        <span style={{ color: cssColor(0xffffffff) }}>
+          <ZolvoStyledText text={title} style="bodyLarge" />
+        </span>
+      }
+      appBarHeight={headerHeight}
+      appBarDecoration={{ gradient }}
+      appBarBackground={
+        <TeamThemeHeader
+          screen={AnalyticsScreen.wallet}
+          team={headerTeam}
+          showWallet={rights.walletManager}
+          isWalletScreen
+          isPersonal={rights.personalOfOwner}
+          bottom={actionButtons}
+          gradientStart={headerStartColor}
+          gradientEnd={headerEndColor}
+        />
+      }
       body={
         <div className={styles.content} data-testid="wallet-main-screen">
-          <div className={styles.header}>
-            <div>{title}</div>
-            <div className={styles.balance} data-testid="wallet-balance">
-              {balance === null
-                ? '--'
-                : ConversionHelper.numberFormatCurrencyAmount(balance, current?.currency, {
-                    withCurrencyIdentifier: true,
-                  })}
-            </div>
-          </div>
-          {rights.walletManager && (rights.depositAllowed || rights.withdrawAllowed) && (
-            <div className={styles.row}>
-              {rights.depositAllowed && (
-                <button
-                  type="button"
-                  className={styles.actionButton}
-                  onClick={() => void openRefill()}
-                >
-                  {texts.walletRefillMainTitle}
-                </button>
-              )}
-              {rights.withdrawAllowed && (
-                <button
-                  type="button"
-                  className={styles.actionButton}
-                  onClick={() => void openWithdraw()}
-                >
-                  {texts.walletMainWithdraw}
-                </button>
-              )}
-            </div>
-          )}
           <div style={{ background: '#fff', paddingTop: 8 }}>
             {loading ? (
               <div className={styles.progress} role="progressbar" />
@@ -310,6 +361,39 @@ export function WalletMainScreen({
                     ))}
                   </div>
                 )}
+              </section>
+            )}
+            {keysShown && (
+              <section data-testid="wallet-charge-keys">
+                <ZolvoHeaderTitle title={texts.walletMainChargeKeys} />
+                <div className={styles.note} style={{ padding: '0 24px' }}>
+                  {texts.walletMainAddContactless}
+                </div>
+                <div style={{ height: 8 }} />
+                {shownKeys.length === 0 ? (
+                  <div className={styles.keyTile} style={{ height: width * 0.36 }}>
+                    <TeamChargeKeyCard width={width} />
+                    <div className={styles.keyTileLabel}>
+                      <CirclePlus size={48} color="#fff" />
+                      <strong>{texts.walletMainChargeKey}</strong>
+                    </div>
+                  </div>
+                ) : (
+                  <div className={styles.cards} style={{ minHeight: width * 0.396 }}>
+                    {shownKeys.map((key) => (
+                      <button
+                        key={key.id}
+                        type="button"
+                        className={styles.keyButton}
+                        aria-label={key.name ?? texts.walletMainChargeKey}
+                        onClick={() => void openChargeKey(key)}
+                      >
+                        <TeamChargeKeyCard chargeKey={key} width={width} />
+                      </button>
+                    ))}
+                  </div>
+                )}
+                <div style={{ height: 24 }} />
               </section>
             )}
             <section style={{ padding: '16px 0' }}>
