@@ -202,6 +202,8 @@ test('the re-login the back end asks for comes before the PIN set-up', async () 
   await page.getByRole('button', { name: 'Set-up passcode' }).click();
   await page.getByRole('heading', { name: 'Log in again to set new passcode' }).waitFor();
   await screenshot(page, 'sign_in_two_relogin');
+  // A user who last signed in by password is offered the reset too.
+  await page.getByRole('button', { name: 'I forgot my password' }).waitFor();
   await page.getByLabel('Your email address').fill('ann@example.com');
   await page.getByLabel('Your password').fill('demo-password');
   await page.getByRole('button', { name: 'Log in', exact: true }).last().click();

@@ -143,6 +143,8 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     }
     // A fresh sign-in is what a PIN change may wait for.
     user.require_authenticate_for_set_pin = false;
+    // The re-login page offers the way the user last signed in.
+    user.last_authentication_method = 'password';
     return c.json({ ...user, token: issueTokens(s, user.id) });
   });
 

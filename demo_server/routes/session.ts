@@ -181,6 +181,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       user = newUser(auth(), { phone, phone_verified: true });
       withCountry(user, countryId(body.country_id));
     }
+    user.last_authentication_method = 'code';
     return c.json(signedIn(user));
   });
 

@@ -18,7 +18,10 @@ import {
 } from '../../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoWebLoginType } from '../../../ws/preference_utils.ts';
 import { openAuthSocialWebview } from '../auth_social_webview_screen.tsx';
-import { AuthFlowEmailPasswordInput } from '../widgets/auth_flow_email_password_input.tsx';
+import {
+  AuthFlowButtonForgotPassword,
+  AuthFlowEmailPasswordInput,
+} from '../widgets/auth_flow_email_password_input.tsx';
 import { AuthFlowInputWrapper } from '../widgets/auth_flow_input_wrapper.tsx';
 import { AuthFlowMethodRow } from '../widgets/auth_flow_method_row.tsx';
 import { AuthFlowPhoneInput } from '../widgets/auth_flow_phone_input.tsx';
@@ -162,7 +165,12 @@ function LoginOptions() {
   const method = user?.lastAuthenticationMethod ?? AuthMethod.none;
   if (method === AuthMethod.code) return <AuthFlowPhoneInput horizontalPadding={0} />;
   if (method === AuthMethod.password) {
-    return <AuthFlowEmailPasswordInput horizontalPadding={0} hideCheckboxes onSuccess={done} />;
+    return (
+      <>
+        <AuthFlowEmailPasswordInput horizontalPadding={0} hideCheckboxes onSuccess={done} />
+        <AuthFlowButtonForgotPassword alwaysShow />
+      </>
+    );
   }
   if (method === AuthMethod.oidc) return button(oidcButton(user?.oidcProviders ?? []));
   if (method === AuthMethod.saml) return button('sso', user?.samlProviders[0]);
@@ -174,6 +182,7 @@ function LoginOptions() {
       ) : (
         <AuthFlowInputWrapper />
       )}
+      <AuthFlowButtonForgotPassword alwaysShow={false} />
       <div style={{ height: 24 }} />
       <AuthFlowMethodRow />
     </>

@@ -10,7 +10,7 @@ import {
 } from '../../../managers/user_passcode_manager.ts';
 import { useSharedObjects } from '../../../navigation/composition_root.ts';
 import { localAuth } from '../../../platform/local_auth/create_local_auth.ts';
-import { ZolvoSimpleScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoSwitch } from '../../../widgets/zolvo_switch.tsx';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { openEnterUserPin, openRefreshUserSession } from './pin_routes.tsx';
@@ -68,7 +68,7 @@ export function UserPinSettingsScreen({ passcode }: { readonly passcode: UserPas
   };
 
   return (
-    <ZolvoSimpleScaffold
+    <ZolvoScaffold
       body={
         <div className={styles.column}>
           <h1 className={styles.title}>{l10n.userPinPasscodeSettings}</h1>
