@@ -1,7 +1,6 @@
 import { createRequire } from 'node:module';
 import type { Hono } from 'hono';
-import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
+import { naturalEarthGeoJson, naturalEarthStyle } from '../../src/platform/map/offline_base_map.ts';
 
 // Natural Earth at 1:50 million, as packaged; read from disk, never fetched.
 const require = createRequire(import.meta.url);
@@ -11,65 +10,28 @@ function rounded(_key: string, value: unknown): unknown {
   return typeof value === 'number' ? Math.round(value * 1e4) / 1e4 : value;
 }
 
-let land: string | undefined;
-let borders: string | undefined;
+let geoJson: { land: string; borders: string } | undefined;
 
-function landGeoJson(): string {
-  if (land === undefined) {
-    const topology = require('world-atlas/land-50m.json') as Topology<{
-      land: GeometryCollection;
-    }>;
-    land = JSON.stringify(feature(topology, topology.objects.land), rounded);
+function naturalEarth(): { land: string; borders: string } {
+  if (geoJson === undefined) {
+    const shapes = naturalEarthGeoJson(
+      require('world-atlas/land-50m.json') as Parameters<typeof naturalEarthGeoJson>[0],
+      require('world-atlas/countries-50m.json') as Parameters<typeof naturalEarthGeoJson>[1],
+    );
+    geoJson = {
+      land: JSON.stringify(shapes.land, rounded),
+      borders: JSON.stringify(shapes.borders, rounded),
+    };
   }
-  return land;
+  return geoJson;
 }
 
-function bordersGeoJson(): string {
-  if (borders === undefined) {
-    const topology = require('world-atlas/countries-50m.json') as Topology<{
-      countries: GeometryCollection;
-    }>;
-    const lines = mesh(topology, topology.objects.countries, (a, b) => a !== b);
-    borders = JSON.stringify({ type: 'Feature', properties: {}, geometry: lines }, rounded);
-  }
-  return borders;
-}
-
-/**
- * The base map's style document. Layers carry the feature they draw in their metadata, so the
- * app's light and dark looks can colour them; source addresses are relative to the app's origin.
- */
+/** The base map's style document; source addresses are relative to the app's origin. */
 export function baseMapStyle(prefix: string) {
-  return {
-    version: 8,
-    name: 'Natural Earth',
-    sources: {
-      land: { type: 'geojson', data: `${prefix}/land.geojson`, attribution: 'Natural Earth' },
-      borders: { type: 'geojson', data: `${prefix}/borders.geojson` },
-    },
-    layers: [
-      {
-        id: 'water',
-        type: 'background',
-        metadata: { 'zolvo:feature': 'water' },
-        paint: { 'background-color': '#b7d3e6' },
-      },
-      {
-        id: 'land',
-        type: 'fill',
-        source: 'land',
-        metadata: { 'zolvo:feature': 'landscape.natural' },
-        paint: { 'fill-color': '#e9e5e2', 'fill-antialias': true },
-      },
-      {
-        id: 'country-borders',
-        type: 'line',
-        source: 'borders',
-        metadata: { 'zolvo:feature': 'administrative.country', 'zolvo:element': 'geometry.stroke' },
-        paint: { 'line-color': '#c5bcbb', 'line-width': 1 },
-      },
-    ],
-  };
+  return naturalEarthStyle({
+    land: `${prefix}/land.geojson`,
+    borders: `${prefix}/borders.geojson`,
+  });
 }
 
 export function registerBaseMapRoutes(app: Hono): void {
@@ -80,11 +42,11 @@ export function registerBaseMapRoutes(app: Hono): void {
   app.get('/demo/map/land.geojson', (c) => {
     c.header('Content-Type', 'application/geo+json');
     c.header('Cache-Control', 'max-age=86400');
-    return c.body(landGeoJson());
+    return c.body(naturalEarth().land);
   });
   app.get('/demo/map/borders.geojson', (c) => {
     c.header('Content-Type', 'application/geo+json');
     c.header('Cache-Control', 'max-age=86400');
-    return c.body(bordersGeoJson());
+    return c.body(naturalEarth().borders);
   });
 }

@@ -38,8 +38,6 @@ const FALLBACKS: Partial<Record<EnvKey, string>> = {
   STRIPE_API: 'NO_KEY',
   PUBNUB_SUBSCRIBE_KEY: 'no_key',
   PUBNUB_PUBLISH_KEY: 'no_key',
-  // The base map of the production map service; development files name the demo's own.
-  MAP_STYLE_URL: 'https://maps.zolvo.com/styles/base/style.json',
   FIREBASE_WEB_CONFIG: '',
   FIREBASE_VAPID_KEY: '',
 };

@@ -10,6 +10,7 @@ import {
 } from 'maplibre-gl';
 import { MapPosition } from '../../models/map_position.ts';
 import { applyMapStyleRules } from './map_style_rules.ts';
+import { packagedBaseMapStyle } from './offline_base_map.ts';
 import type {
   MapCamera,
   MapController,
@@ -30,7 +31,7 @@ const myLocationSource = 'zolvo-my-location';
 const myLocationLayer = 'zolvo-my-location';
 const animationMs = 300;
 
-/** Shown when the base map's style cannot be loaded, so the markers still work. */
+/** Shown when not even the packaged base map can be loaded, so the markers still work. */
 const blankStyle: StyleSpecification = {
   version: 8,
   sources: {},
@@ -218,11 +219,15 @@ class MapLibreController implements MapController {
 /** Map views drawn by MapLibre GL on WebGL, on the web and inside the phone's web view. */
 export const mapLibrePlatform: MapPlatform = {
   kind: 'maplibre',
-  createMap(container, options) {
+  async createMap(container, options) {
     const camera = options.initialCamera;
+    const style = options.styleUrl ?? (await packagedBaseMapStyle().catch(() => blankStyle));
+    if (options.signal?.aborted === true) {
+      throw new DOMException('The map view was no longer wanted.', 'AbortError');
+    }
     const map = new MapLibreMap({
       container,
-      style: options.styleUrl,
+      style,
       center: [camera.target.longitude, camera.target.latitude],
       zoom: camera.zoom,
       bearing: 0,
@@ -248,9 +253,14 @@ export const mapLibrePlatform: MapPlatform = {
       map.once('load', ready);
       map.once('error', () => {
         if (settled || map.isStyleLoaded()) return;
-        // No base map (offline, wrong address): a plain background keeps the map usable.
-        map.setStyle(blankStyle);
-        map.once('style.load', ready);
+        // The configured base map cannot be had (offline, wrong address): draw the packaged one.
+        void packagedBaseMapStyle()
+          .catch(() => blankStyle)
+          .then((fallback) => {
+            if (settled) return;
+            map.once('style.load', ready);
+            map.setStyle(fallback);
+          });
       });
     });
   },

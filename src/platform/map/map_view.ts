@@ -52,8 +52,8 @@ export interface MapViewHandlers {
 
 export interface MapViewOptions {
   readonly initialCamera: MapCamera;
-  /** The address of the base map's style document. */
-  readonly styleUrl: string;
+  /** The address of the base map's style document; null draws the packaged offline base map. */
+  readonly styleUrl: string | null;
   readonly style: readonly MapStyleRule[];
   readonly myLocationEnabled: boolean;
   readonly handlers: MapViewHandlers;

@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { GeoAddress } from '../../../models/geo_address.ts';
 import type { GeoPlace } from '../../../models/geo_place.ts';
 import type { MapPosition } from '../../../models/map_position.ts';
+import { baseMapStyleUrl } from '../../../platform/map/base_map_address.ts';
 import { createMapServices } from '../../../platform/map/create_map_platform.ts';
 import type { MapController } from '../../../platform/map/map_view.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
@@ -232,13 +233,7 @@ function StaticMapPreview({
   useEffect(() => {
     const element = container.current;
     if (element === null) return undefined;
-    let styleUrl: string;
-    try {
-      styleUrl = new URL(PreferenceUtils.envFile.get('MAP_STYLE_URL'), window.location.href).href;
-    } catch {
-      // Without a map style the preview keeps its pin on a plain background.
-      return undefined;
-    }
+    const styleUrl = baseMapStyleUrl(() => PreferenceUtils.envFile, window.location.href);
     const abort = new AbortController();
     let map: MapController | null = null;
     void createMapServices()

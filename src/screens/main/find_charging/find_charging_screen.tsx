@@ -21,6 +21,7 @@ import { useShellServices } from '../../../navigation/shell_services.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { createMapServices, type MapServices } from '../../../platform/map/create_map_platform.ts';
 import { parseMapStyle } from '../../../platform/map/map_style_rules.ts';
+import { baseMapStyleUrl } from '../../../platform/map/base_map_address.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { MapSearchPage } from '../../../widgets/map_search_page.tsx';
@@ -178,7 +179,7 @@ export function FindChargingScreen() {
     void mapServices.platform
       .createMap(container, {
         initialCamera: created.initialCamera,
-        styleUrl: new URL(PreferenceUtils.envFile.get('MAP_STYLE_URL'), window.location.href).href,
+        styleUrl: baseMapStyleUrl(() => PreferenceUtils.envFile, window.location.href),
         style: parseMapStyle(theme.googleMapStyle),
         myLocationEnabled: permission === 'granted',
         signal: abort.signal,

@@ -1,0 +1,82 @@
+import type { StyleSpecification } from 'maplibre-gl';
+import { feature, mesh } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
+
+/** Where each source of the base map comes from: an address, or the GeoJSON itself. */
+export interface BaseMapSources {
+  readonly land: string | GeoJSON.GeoJSON;
+  readonly borders: string | GeoJSON.GeoJSON;
+}
+
+/**
+ * The Natural Earth base map as a style document. Layers carry the feature they draw in their
+ * metadata, so the app's light and dark looks can colour them.
+ */
+export function naturalEarthStyle(sources: BaseMapSources): StyleSpecification {
+  return {
+    version: 8,
+    name: 'Natural Earth',
+    sources: {
+      land: { type: 'geojson', data: sources.land, attribution: 'Natural Earth' },
+      borders: { type: 'geojson', data: sources.borders },
+    },
+    layers: [
+      {
+        id: 'water',
+        type: 'background',
+        metadata: { 'zolvo:feature': 'water' },
+        paint: { 'background-color': '#b7d3e6' },
+      },
+      {
+        id: 'land',
+        type: 'fill',
+        source: 'land',
+        metadata: { 'zolvo:feature': 'landscape.natural' },
+        paint: { 'fill-color': '#e9e5e2', 'fill-antialias': true },
+      },
+      {
+        id: 'country-borders',
+        type: 'line',
+        source: 'borders',
+        metadata: { 'zolvo:feature': 'administrative.country', 'zolvo:element': 'geometry.stroke' },
+        paint: { 'line-color': '#c5bcbb', 'line-width': 1 },
+      },
+    ],
+  };
+}
+
+type LandTopology = Topology<{ land: GeometryCollection }>;
+type CountriesTopology = Topology<{ countries: GeometryCollection }>;
+
+/** Land and country borders from Natural Earth topologies. */
+export function naturalEarthGeoJson(
+  landTopology: LandTopology,
+  countriesTopology: CountriesTopology,
+): { land: GeoJSON.GeoJSON; borders: GeoJSON.GeoJSON } {
+  const lines = mesh(countriesTopology, countriesTopology.objects.countries, (a, b) => a !== b);
+  return {
+    land: feature(landTopology, landTopology.objects.land),
+    borders: { type: 'Feature', properties: {}, geometry: lines },
+  };
+}
+
+let packaged: Promise<StyleSpecification> | undefined;
+
+/**
+ * The base map the app carries itself: Natural Earth at 1:110 million, loaded from the app's own
+ * bundle on first use, so a map draws with no map service and no network.
+ */
+export function packagedBaseMapStyle(): Promise<StyleSpecification> {
+  packaged ??= Promise.all([
+    import('world-atlas/land-110m.json'),
+    import('world-atlas/countries-110m.json'),
+  ]).then(([land, countries]) =>
+    naturalEarthStyle(
+      naturalEarthGeoJson(
+        land.default as unknown as LandTopology,
+        countries.default as unknown as CountriesTopology,
+      ),
+    ),
+  );
+  return packaged;
+}
