@@ -30,6 +30,7 @@ import {
   zendeskSupportService,
   type ZendeskSupportService,
 } from '../data/services/support/zendesk_support_service.ts';
+import { documentPrimaryColour } from '../data/services/support/zendesk_local_notification_handler_for_android.ts';
 import { UserIdentifiableServices } from '../domain/repositories/user_identifiable_services.ts';
 import { GetMyAvailableSponsorChargePointsUseCase } from '../domain/use_cases/get_my_available_sponsor_charge_points_use_case.ts';
 import { GetMyChargePointsUseCase } from '../domain/use_cases/get_my_charge_points_use_case.ts';
@@ -330,6 +331,8 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
       service.afterChatOpened = () => {
         void r.notificationDeeplinkManager.requestPushPermission(NotificationContext.chat);
       };
+      service.notificationTitle = () => zolvoNavigators.root?.texts.supportZolvoHelpCenter;
+      service.notificationColour = documentPrimaryColour;
       service.showWarning = (title) => {
         const navigator = navigatorKeyGlobalOuter.overlay;
         if (navigator !== undefined) void zolvoSnackBar({ type: 'error', title, navigator });

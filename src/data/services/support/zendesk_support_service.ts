@@ -8,13 +8,19 @@ import { SupportChatType } from '../../../models/support_active_status.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import type { PushHandler, PushMessage } from '../push/push_handler.ts';
 import type { SupportChatService } from './support_chat_service.ts';
+import { createLocalNotifications } from '../../../platform/local_notifications/create_local_notifications.ts';
 import { missingSupportSdkChannel, ZendeskBridge, ZendeskChannelBridge } from './zendesk_bridge.ts';
+import { ZendeskLocalNotificationHandlerForAndroid } from './zendesk_local_notification_handler_for_android.ts';
 
 export interface ZendeskSupportServiceDeps {
   readonly bridge?: ZendeskBridge;
   readonly isProduction?: () => boolean;
   readonly channelKey?: () => string;
+  readonly localNotifications?: ZendeskLocalNotificationHandlerForAndroid;
 }
+
+// Ids of support notifications: unique within a run, and unlikely to meet those of the last run.
+let lastNotificationId = Date.now() % 1_000_000_000;
 
 /**
  * The support chat of the native SDK; one per process (see `zendeskSupportService`). The SDK is
@@ -33,6 +39,10 @@ export class ZendeskSupportService
   showWarning: ((title: string) => void) | undefined;
   /** Asks for push permission for the chat once it is open; the shell sets it. */
   afterChatOpened: (() => void) | undefined;
+  /** The title and colour of support notifications, while a screen is up; the shell sets them. */
+  notificationTitle: () => string | undefined = () => undefined;
+  notificationColour: () => string | undefined = () => undefined;
+  readonly localNotifications: ZendeskLocalNotificationHandlerForAndroid;
 
   constructor(deps: ZendeskSupportServiceDeps = {}) {
     this.bridge =
@@ -40,6 +50,14 @@ export class ZendeskSupportService
     this.isProduction = deps.isProduction ?? (() => PreferenceUtils.isProduction());
     this.channelKey =
       deps.channelKey ?? (() => PreferenceUtils.envFile.get(EnvKeys.zendeskChannelKeyAndroid));
+    this.localNotifications =
+      deps.localNotifications ??
+      new ZendeskLocalNotificationHandlerForAndroid({
+        notifications: createLocalNotifications(),
+        title: () => this.notificationTitle(),
+        primaryColour: () => this.notificationColour(),
+        nextId: () => (lastNotificationId += 1),
+      });
   }
 
   get initialized(): boolean {
@@ -58,6 +76,7 @@ export class ZendeskSupportService
     }
     const answer = await this.bridge.initialize(this.channelKey());
     this.log.i(`Initialization result: ${String(answer)}`);
+    await this.localNotifications.setupNotifications(this.bridge);
     this._initialized = true;
   }
 
@@ -116,12 +135,23 @@ export class ZendeskSupportService
     return true;
   }
 
-  /** Claims the SDK's own messages; they are shown by the SDK's notifications, not in the app. */
+  /** Claims the SDK's own messages and shows each as a local notification of the support chat. */
   async handleRemoteMessage(message: PushMessage): Promise<boolean> {
     if (!(await this.checkIsInitialized('handleRemoteMessage'))) return false;
     const isZendesk = await this.bridge.isRemoteMessageFromZendesk(message).catch(() => false);
-    this.log.d(`displayRemoteMessage. isZendeskPush: ${String(isZendesk)}`);
-    return isZendesk;
+    const map = JSON.stringify(message);
+    this.log.d(
+      `displayRemoteMessage. isZendeskPush: ${String(isZendesk)}. remoteMessageMap: ${map}`,
+    );
+    if (!isZendesk) return false;
+    this.log.d(`displayRemoteMessage. remoteMessageMap: ${map}`);
+    try {
+      this.localNotifications.showZendeskNotification(message);
+    } catch (error) {
+      // The SDK's message goes no further, shown or not.
+      this.log.e('the support message could not be shown', error);
+    }
+    return true;
   }
 
   onRemoteMessageOpened(_message: PushMessage): Promise<boolean> {
