@@ -7,11 +7,11 @@ const stack = demoStackPerFile();
 
 const secretToken = { access: '', refresh: '' };
 
-async function signIn(): Promise<void> {
+async function signIn(email = 'ann@example.com'): Promise<void> {
   const reply = await fetch(`${API}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+    body: JSON.stringify({ email, password: 'demo-password' }),
   });
   assert.ok(reply.ok, `login: ${String(reply.status)}`);
   const body = (await reply.json()) as { token: { access_token: string; refresh_token: string } };
@@ -24,9 +24,9 @@ interface WalletPage {
   requests: Request[];
 }
 
-/** The app signed in as Ann, on the wallet reached from the Me tab. */
-async function openWallet(options: { adyen?: boolean } = {}): Promise<WalletPage> {
-  await signIn();
+/** The app signed in (as Ann unless told), on the wallet reached from the Me tab. */
+async function openWallet(options: { adyen?: boolean; email?: string } = {}): Promise<WalletPage> {
+  await signIn(options.email);
   const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
   const page = await context.newPage();
   const requests: Request[] = [];
@@ -69,7 +69,9 @@ async function openWallet(options: { adyen?: boolean } = {}): Promise<WalletPage
   }
   await page.getByRole('button', { name: 'Wallet' }).click();
   await page.getByTestId('wallet-main-screen').waitFor();
-  await page.getByTestId('wallet-card').first().waitFor();
+  // Ann has saved cards; the other sample users have none.
+  if (options.email === undefined) await page.getByTestId('wallet-card').first().waitFor();
+  else await page.getByTestId('transaction-row').first().waitFor();
   return { page, requests };
 }
 
@@ -309,4 +311,91 @@ test('automatic refill: marks what is missing, puts the switch back after a fail
     source_id: '71',
     source_type: 'stripe',
   });
+});
+
+test("the personal wallet's header: its title and balance on the brand's team colours", async () => {
+  const { page } = await openWallet();
+  const header = page.getByTestId('team-theme-header');
+  await header.getByRole('heading', { name: 'Personal Wallet' }).waitFor();
+  assert.match((await header.getByTestId('wallet-card-balance').textContent()) ?? '', /\d/);
+  // The light Zolvo look's team header colours (its main gradient), in their order.
+  const background = await header.evaluate((el) => getComputedStyle(el).backgroundImage);
+  assert.match(background, /rgb\(255, 82, 82\), rgb\(255, 49, 98\)/);
+  await header.getByRole('button', { name: 'Refill', exact: true }).waitFor();
+  await header.getByRole('button', { name: 'Withdraw', exact: true }).waitFor();
+  // On the wallet itself the wallet card leads nowhere.
+  assert.equal(await header.getByTestId('wallet-card-panel').evaluate((el) => el.tagName), 'DIV');
+  await screenshot(page, 'wallet_header_personal');
+});
+
+test('charge keys: listed by name, a key opens its page to rename, block and delete it', async () => {
+  const { page } = await openWallet();
+  const keys = page.getByTestId('wallet-charge-keys');
+  await keys.getByText('Charge keys (RFID)').waitFor();
+  await keys.getByRole('button', { name: 'Home key' }).waitFor();
+  assert.equal(await keys.getByText('RFID-ANN-0901').count(), 0, 'the list shows names only');
+
+  await keys.getByRole('button', { name: 'Spare key' }).click();
+  const detail = page.getByTestId('charge-key-detail');
+  await detail.getByText('RFID-ANN-0902').waitFor();
+  await screenshot(page, 'wallet_charge_key_detail');
+  // A blocked key offers to unblock it; the label follows the back end's answer.
+  await detail.getByRole('button', { name: 'Unblock' }).click();
+  await detail.getByRole('button', { name: 'Block', exact: true }).waitFor();
+
+  await detail.getByRole('button', { name: 'Edit' }).click();
+  const edit = page.getByTestId('charge-key-edit');
+  const name = edit.getByTestId('charge-key-name');
+  await name.fill('');
+  assert.equal(await edit.getByRole('button', { name: 'Save' }).isDisabled(), true);
+  await name.fill('Garage key');
+  await edit.getByRole('button', { name: 'Save' }).click();
+  await detail.getByText('Garage key').waitFor();
+
+  // Deleting asks first; the dialog is dismissed once without sending anything.
+  await detail.getByRole('button', { name: 'Delete' }).click();
+  await page.getByText('Are you sure you want to delete this charge key?').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText('Are you sure you want to delete this charge key?').waitFor({
+    state: 'detached',
+  });
+  await detail.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await page.getByText('The charge key has been deleted.').waitFor();
+  await detail.waitFor({ state: 'detached' });
+  await keys.getByRole('button', { name: 'Home key' }).waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="Garage key"], [aria-label="Spare key"]'),
+  );
+  const listed = await fetch(`${API}/api/v1/wallet/charge_point_auth_tokens`, {
+    headers: { Authorization: `Bearer ${secretToken.access}` },
+  });
+  const body = (await listed.json()) as { data: { name: string }[] };
+  assert.deepEqual(
+    body.data.map((k) => k.name),
+    ['Home key'],
+  );
+});
+
+test('a receipt e-mail before the address is verified: Fix now, verify with the code, then it is sent', async () => {
+  const { page } = await openWallet({ email: 'dee@example.com' });
+  await page.getByTestId('transaction-row').first().click();
+  const receipt = page.getByTestId('receipt-web-view');
+  await receipt.getByRole('button', { name: 'E-mail' }).click();
+  await page.getByText('To receive emails, you must verify your email address.').waitFor();
+  await page.getByRole('button', { name: 'Fix now' }).click();
+
+  const profile = page.getByTestId('settings-profile');
+  await profile.getByText('dee@example.com').waitFor();
+  await profile.getByRole('button', { name: "I didn't receive an email" }).click();
+  await page.getByText('Check your inbox to verify your email').waitFor();
+  await page.getByRole('heading', { name: "We've emailed you a verification code" }).waitFor();
+  await page.getByTestId('pin-box-0').last().click();
+  await page.keyboard.type('123456');
+  await profile.getByText('Verified').waitFor();
+  await screenshot(page, 'wallet_fix_now_profile_verified');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await receipt.getByRole('button', { name: 'E-mail' }).click();
+  await page.getByText('You should receive the receipt in your email inbox shortly.').waitFor();
 });
