@@ -65,6 +65,8 @@ export interface DemoChargePoint {
   groupId: number | null;
   active: boolean;
   note: string | null;
+  /** Solar charging set up (with the charger's energy meter as its integration). */
+  solarChargeEnabled?: boolean;
 }
 
 export interface DemoSite {
@@ -473,6 +475,7 @@ function buildWorld(): ChargePointWorld {
     name: 'Elm Court shared charger',
     ownerUserId: 2,
     teamId: 11,
+    solarChargeEnabled: true,
     visibility: 'private',
     state: 'available',
     maxKw: 22,
@@ -732,7 +735,9 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
       ...(context.includeCountry === true ? { country: countryJson(point.country) } : {}),
     },
   };
-  if (context.includeIntegration === true) {
+  if (point.solarChargeEnabled === true) json.solar_charge_enabled = true;
+  // Solar charging reads the meter through the integration, so it comes along.
+  if (context.includeIntegration === true || point.solarChargeEnabled === true) {
     json.integration = { id: point.id + 70_000, external_id: point.identifier };
   }
   return json;

@@ -19,9 +19,13 @@ test('the owner sees the offered firmware, starts the update, and the details sc
   await firmware.getByText('Current version: 2.1.0').waitFor();
   await firmware.getByText('Faster start after a power cut', { exact: false }).waitFor();
   await firmware.getByRole('button', { name: 'Update firmware' }).click();
-  await firmware.getByRole('status').waitFor();
-  await screenshot(page, 'charge_point_firmware_updating');
-  await page.goBack();
+  // The owner confirms the conditions first; the page then closes on its own.
+  const confirm = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Before you start the firmware update!' });
+  await confirm.getByText('stable internet connection', { exact: false }).waitFor();
+  await screenshot(page, 'charge_point_firmware_confirm');
+  await confirm.getByRole('button', { name: 'Ok, start updating' }).click();
   await firmware.waitFor({ state: 'detached' });
 
   // Back on the details, re-read: the update runs, so there is no bar and no start.
@@ -31,5 +35,7 @@ test('the owner sees the offered firmware, starts the update, and the details sc
   assert.equal(await page.getByTestId('cpds-start-bar').count(), 0);
   await banner.getByRole('button', { name: 'View progress' }).click();
   await firmware.waitFor();
+  await firmware.getByRole('status').waitFor();
+  await screenshot(page, 'charge_point_firmware_updating');
   await page.context().close();
 });

@@ -52,6 +52,7 @@ const sampleFeatures = (): Record<string, unknown> => ({
     smart_queue: 'on',
     scan_everything: 'on',
     firmware_update: 'on',
+    solar_services: 'on',
   },
   charges: { charging_rules: 'on', rating_contact: 'on' },
   team: { create_new: 'on', join_by_code: 'on' },

@@ -96,6 +96,18 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
   });
   app.get('/api/v1/support/:id{[0-9]+}', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    return c.json(supportStatus({ type: 'zendesk', text: 'Chat with support' }));
+    // A charge point's own offer: every channel, so its help menu can be walked end to end.
+    return c.json({
+      ...supportStatus({ type: 'zendesk', text: 'Chat with support', status: 'open' }),
+      chat_with_owner: true,
+      phone: {
+        status: 'open',
+        operator: { name: 'Zolvo Support', logo: '' },
+        number: '+4570000000',
+        text: 'Open until 22:00',
+      },
+      callback: { status: 'open', text: 'We call you back within an hour' },
+      application_settings: { help_center_url: 'https://help.zolvo.app' },
+    });
   });
 }

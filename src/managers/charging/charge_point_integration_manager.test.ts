@@ -49,6 +49,8 @@ describe('the firmware of a charge point on its details', () => {
     expect(await integration.updateFirmware('2.2.0')).toBe(true);
     expect(integration.firmware?.firmwareStatus).toBe(FirmwareStatus.inProgressDownloading);
     expect(integration.isFirmwareUpdateInProgress).toBe(true);
+    expect(integration.hasPreviousCompletedUpdate).toBe(true);
+    expect(integration.showsCompletedUpdate).toBe(false);
     // While it runs, nothing more is offered.
     expect(integration.firmwareUpdateAvailable).toBe(false);
 
@@ -61,6 +63,11 @@ describe('the firmware of a charge point on its details', () => {
     expect(integration.isFirmwareUpdateInProgress).toBe(false);
     expect(integration.firmware?.firmwareVersion).toBe('2.2.0');
     expect(integration.firmwareUpdateAvailable).toBe(false);
+    // The finished update is told once, until the user dismisses it.
+    expect(integration.showsCompletedUpdate).toBe(true);
+    await integration.dismissCompletedUpdate();
+    expect(integration.hasPreviousCompletedUpdate).toBe(false);
+    expect(integration.showsCompletedUpdate).toBe(false);
     vm.dispose();
   });
 
@@ -103,6 +110,8 @@ describe('the firmware of a charge point on its details', () => {
     bosHomeCharger().ownerUserId = 2;
     expect(await integration.updateFirmware('9.9.9')).toBe(false);
     expect(integration.isFirmwareUpdateInProgress).toBe(false);
+    // A refused update is no started one.
+    expect(integration.hasPreviousCompletedUpdate).toBe(false);
     vm.dispose();
   });
 });

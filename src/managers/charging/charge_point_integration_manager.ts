@@ -6,6 +6,10 @@ import { FirmwareStatus } from '../../models/charge_point/firmware_status.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import type { AuthManager } from '../auth_manager.ts';
 import type { ChargePointManager } from '../charge_point_manager.ts';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+
+/** The version of the last update the user started, until the completion is acknowledged. */
+export const firmwareUpdateStartedKey = 'com.zolvo.app.sharedFirmwareUpdateStarted';
 
 /**
  * The firmware state of one charge point, for its owner or admin. The details screen reads it
@@ -27,6 +31,11 @@ export class ChargePointIntegrationManager extends ChangeNotifier {
     private readonly chargePoint: () => ChargePointData,
   ) {
     super();
+  }
+
+  /** The charge point whose firmware this is, as its view model holds it now. */
+  get cpData(): ChargePointData {
+    return this.chargePoint();
   }
 
   get firmware(): ChargePointFirmware | null {
@@ -51,6 +60,28 @@ export class ChargePointIntegrationManager extends ChangeNotifier {
   /** An update is offered and none runs. */
   get firmwareUpdateAvailable(): boolean {
     return this._firmware?.nextFirmwareUpdate != null && !this.isFirmwareUpdateInProgress;
+  }
+
+  /** An update the user started and has not yet acknowledged as completed. */
+  get hasPreviousCompletedUpdate(): boolean {
+    return PreferenceUtils.getString(firmwareUpdateStartedKey, '') !== '';
+  }
+
+  /** The update finished (installed, or idle again) after the user started one. */
+  get showsCompletedUpdate(): boolean {
+    const status = this._firmware?.firmwareStatus;
+    return (
+      this.hasPreviousCompletedUpdate &&
+      (status === FirmwareStatus.installed || status === FirmwareStatus.idle)
+    );
+  }
+
+  /** The user saw the completion: forget the started update and read the state again. */
+  async dismissCompletedUpdate(): Promise<void> {
+    await PreferenceUtils.setString(firmwareUpdateStartedKey, '');
+    await this.fetchChargePointFirmware(
+      'charge_point_integration_manager dismissCompletedUpdate()',
+    );
   }
 
   private get mayReadFirmware(): boolean {
@@ -99,6 +130,7 @@ export class ChargePointIntegrationManager extends ChangeNotifier {
         version,
       );
       if (!reply.success) return false;
+      await PreferenceUtils.setString(firmwareUpdateStartedKey, version);
       await this.fetchChargePointFirmware('charge_point_integration_manager updateFirmware()', {
         silentLoading: true,
       });

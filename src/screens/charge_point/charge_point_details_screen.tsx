@@ -24,6 +24,11 @@ import {
   stateBannerKind,
 } from './details/charge_point_details_rules.ts';
 import { ReservationOpenDrawerButton } from './reservation/reservation_widgets.tsx';
+import { SponsoredStatusInfoBar } from '../../widgets/sponsored_status_label.tsx';
+import { MapActiveChargesWidget } from '../charge_session_map/charge_session_map_card.tsx';
+import { ChargeSessionState } from '../../models/charge_session_data.ts';
+import { DuvozEvedudCard } from './details/duvoz_evedud_card.tsx';
+import { chargePointManageScreenRoute } from './widgets/linked_screens.tsx';
 import {
   CPDSDiscountInformationButton,
   CPDSPriceInformationButton,
@@ -90,6 +95,15 @@ export function ChargePointDetailsScreen({
     firmwareUpdateInProgress,
     status: vm.chargeIntentStatus,
   });
+  // The charge running here for someone else, shown to the admin or owner of the charge point.
+  const otherUsersCharge =
+    cp.activeCharge !== null &&
+    vm.activeCharge === null &&
+    !vm.isOwnerOfChargeSession() &&
+    vm.isAdminOrOwner &&
+    cp.activeCharge.state !== ChargeSessionState.completed
+      ? cp.activeCharge
+      : null;
   const theme = cp.details?.theme ?? null;
   const background = theme?.themePrimaryColor ?? undefined;
   const smartQueue =
@@ -121,6 +135,13 @@ export function ChargePointDetailsScreen({
           {(vm.refreshingChargePoint || vm.initialChargePointLoader) && (
             <div className={styles.progress} role="progressbar" />
           )}
+          <SponsoredStatusInfoBar
+            sponsorStatus={cp.sponsorStatus}
+            onTap={() => {
+              Tracker.chargePointSponsoringAvailable();
+              void navigator?.push(chargePointManageScreenRoute(cp.id));
+            }}
+          />
           {integration.firmwareUpdateAvailable && cp.active && (
             <ZolvoInformationBar
               state={InformationState.warning}
@@ -171,6 +192,7 @@ export function ChargePointDetailsScreen({
           {rows.loadingSkeletons && <LoadingSkeletons chargePoint={cp} loading={vm.loadingItems} />}
           {rows.lowerColumn && (
             <div className={styles.lower}>
+              <DuvozEvedudCard />
               <ZolvoChargerState vm={vm} />
               <NegativeBalanceBanner navigator={navigator} />
             </div>
@@ -196,6 +218,19 @@ export function ChargePointDetailsScreen({
         <div className={styles.bottom}>
           {rows.startBar && (
             <ChargePointDetailsStartChargeWidget origin={AnalyticsScreen.cpDetails} />
+          )}
+          {otherUsersCharge !== null && (
+            <MapActiveChargesWidget
+              origin={AnalyticsScreen.cpDetails}
+              chargeSessionId={otherUsersCharge.id}
+              chargeSession={otherUsersCharge}
+            />
+          )}
+          {cp.activeCharge !== null && vm.activeSessionWithCP && (
+            <MapActiveChargesWidget
+              origin={AnalyticsScreen.cpDetails}
+              chargeSessionId={cp.activeCharge.id}
+            />
           )}
           {!rows.startBar && isOwnReservation(vm.activeCharge) && (
             <div className={styles.reservation}>

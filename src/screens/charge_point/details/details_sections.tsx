@@ -258,7 +258,7 @@ export function StateBanner({
 
 async function openDisconnectedArticle(l10n: AppLocalizations): Promise<void> {
   const { openDisconnectedHelpCenterArticle } = await import('../widgets/linked_screens.tsx');
-  const opened = openDisconnectedHelpCenterArticle();
+  const opened = await openDisconnectedHelpCenterArticle();
   if (!opened) {
     const { zolvoSnackBar } = await import('../../../widgets/zolvo_snack_bar.tsx');
     await zolvoSnackBar({ message: l10n.globalAlertSubtitleSomethingWentWrongLong });

@@ -10,6 +10,11 @@ import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
+import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';
+import {
+  InformationState,
+  ZolvoInformationBanner,
+} from '../../../widgets/zolvo_information_banner.tsx';
 
 /** What the charger is doing with its firmware, in the user's words. */
 export function firmwareStatusText(status: FirmwareStatus, l10n: AppLocalizations): string | null {
@@ -49,10 +54,34 @@ export function ChargePointIntegrationDetailsScreen({
   const firmware = m.firmware;
   const next = firmware?.nextFirmwareUpdate ?? null;
   const statusText = firmware === null ? null : firmwareStatusText(firmware.firmwareStatus, l10n);
-  const failed =
-    firmware !== null &&
-    (firmware.firmwareStatus === FirmwareStatus.failedDownload ||
-      firmware.firmwareStatus === FirmwareStatus.failedInstallation);
+  // Only a failed installation is retried under its own name; a failed download starts anew.
+  const installationFailed = firmware?.firmwareStatus === FirmwareStatus.failedInstallation;
+  // No update while a charge runs on the charger.
+  const busy = m.cpData.state?.isBusy === true;
+  const confirmAndStart = async (version: string) => {
+    // Only the dialog's own action confirms; any other way out leaves it unconfirmed.
+    const result = await showZolvoPopupDialog<string>({
+      title: l10n.firmwareUpdatePopUpTitle,
+      body: l10n.firmwareUpdatePopUpBody,
+      actions: [
+        new DialogButtonModel({
+          buttonText: l10n.firmwareUpdatePopUpButtonText,
+          closeOnPressed: true,
+          closeResult: 'update',
+        }),
+      ],
+    });
+    if (result !== 'update') return;
+    const taken = await manager.updateFirmware(version);
+    if (!taken) {
+      void zolvoSnackBar({
+        type: 'error',
+        title: l10n.firmwareUpdateFailedTitle,
+        message: l10n.globalAlertSubtitleSomethingWentWrongLong,
+      });
+    }
+    navigator?.pop();
+  };
   return (
     <ZolvoScaffold
       title={l10n.firmwareUpdateFirmwareUpdateTitle}
@@ -76,6 +105,19 @@ export function ChargePointIntegrationDetailsScreen({
               )}
               style="bodyLarge"
             />
+          )}
+          {m.showsCompletedUpdate && (
+            <div data-testid="firmware-update-done">
+              <ZolvoInformationBanner
+                state={InformationState.done}
+                title={l10n.firmwareUpdateDoneTitle}
+                body={l10n.firmwareUpdateDoneBody}
+                actionLabel={l10n.firmwareUpdateDoneDismiss}
+                onAction={() => {
+                  void manager.dismissCompletedUpdate();
+                }}
+              />
+            </div>
           )}
           {statusText !== null && (
             <div role="status">
@@ -101,27 +143,25 @@ export function ChargePointIntegrationDetailsScreen({
                 )}
                 style="bodySmall"
               />
-              <ZolvoRoundedButton
-                title={
-                  failed
-                    ? l10n.firmwareUpdateUpdateFirmwareRetryButtonText
-                    : l10n.firmwareUpdateUpdateFirmwareButtonText
-                }
-                isLoading={m.updating}
-                onPressed={() => {
-                  const version = next.firmwareVersion;
-                  if (version === null) return;
-                  void manager.updateFirmware(version).then((taken) => {
-                    if (!taken) {
-                      void zolvoSnackBar({
-                        type: 'error',
-                        title: l10n.firmwareUpdateFailedTitle,
-                        message: l10n.globalAlertSubtitleSomethingWentWrongLong,
-                      });
-                    }
-                  });
-                }}
-              />
+              {busy ? (
+                <ZolvoInformationBanner
+                  state={InformationState.warning}
+                  body={l10n.firmwareUpdateDetailsBlockedByChargeBody}
+                />
+              ) : (
+                <ZolvoRoundedButton
+                  title={
+                    installationFailed
+                      ? l10n.firmwareUpdateUpdateFirmwareRetryButtonText
+                      : l10n.firmwareUpdateUpdateFirmwareButtonText
+                  }
+                  isLoading={m.updating}
+                  onPressed={() => {
+                    const version = next.firmwareVersion;
+                    if (version !== null) void confirmAndStart(version);
+                  }}
+                />
+              )}
             </>
           )}
         </section>

@@ -1,15 +1,8 @@
-import type { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoBackButton } from '../../../widgets/zolvo_scaffold.tsx';
-import { useEffect } from 'react';
-import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
-import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
-import { SupportInfoFooter } from '../../../widgets/support/support_info_footer.tsx';
+import { LaunchArticleDisconnectedHelpCenterUseCase } from '../../../domain/use_cases/launch_help_center_use_case.ts';
 import { PlaceholderPage } from '../../main/placeholder_page.tsx';
-import { OngoingIncidentsWidget } from '../../support/ongoing_incidents/ongoing_incidents_widget.tsx';
 import { stripeAddCardRoute } from '../../wallet/stripe_add_card_screen.tsx';
 
 /**
@@ -32,29 +25,6 @@ function Linked({
   );
 }
 
-/**
- * The help page of a charge point: the open important incidents and the ids the support team
- * asks for. The support menu's chat, call and report entries are not part of it yet.
- */
-function SupportPage({ chargePointId }: { readonly chargePointId: number }) {
-  const l10n = useAppLocalizations();
-  const { authManager } = useSharedObjects();
-  const auth = useNotifier(authManager);
-  useEffect(() => {
-    FirebaseAnalytics.backend.logEvent('cpds_help_menu_open');
-  }, []);
-  return (
-    <PlaceholderPage title={l10n.globalHelp}>
-      <span data-charge-point-id={String(chargePointId)} />
-      {auth.checkFeatureAccess(ZolvoFeature.supportStatusIncidents) && (
-        <OngoingIncidentsWidget important sortByImpact horizontalPadding={24} />
-      )}
-      <SupportInfoFooter chargerId={chargePointId} userId={auth.user?.id} />
-      <ZolvoBackButton />
-    </PlaceholderPage>
-  );
-}
-
 function ManagePage({ chargePointId }: { readonly chargePointId: number }) {
   const l10n = useAppLocalizations();
   return (
@@ -67,13 +37,50 @@ function DozizAzizerPreferencesPage() {
   return <Linked title={l10n.chargePointDetailsMoreButtonDozizAzizerPref} data={{}} />;
 }
 
-export function chargePointSupportScreenRoute(
-  origin: AnalyticsScreen,
-  chargePointId: number,
-): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <SupportPage chargePointId={chargePointId} />, {
-    settings: { name: 'cpSupport', arguments: { origin: origin.screenName } },
+export { chargePointSupportScreenRoute } from '../support/charge_point_support_screen.tsx';
+
+/** Reporting a problem with a charge point; its form belongs to the support feature. */
+export function chargePointReportingScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => (
+    <ChargePointReportingPage chargePointId={chargePointId} />
+  ));
+}
+
+/** The chat with the charge point's owner, as a full-screen dialog. */
+export function chatChannelScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <ChatChannelPage chargePointId={chargePointId} />, {
+    fullscreenDialog: true,
   });
+}
+
+/** The service status page. */
+export function statusPageScreenRoute(): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <StatusPage />);
+}
+
+function ChargePointReportingPage({ chargePointId }: { readonly chargePointId: number }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Linked
+      title={l10n.chargePointHelpButtonReportSelfHelp}
+      data={{ 'charge-point-id': String(chargePointId), page: 'report' }}
+    />
+  );
+}
+
+function ChatChannelPage({ chargePointId }: { readonly chargePointId: number }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Linked
+      title={l10n.chargePointDetailsMoreButtonChat}
+      data={{ 'charge-point-id': String(chargePointId), page: 'chat-with-owner' }}
+    />
+  );
+}
+
+function StatusPage() {
+  const l10n = useAppLocalizations();
+  return <Linked title={l10n.statusPageTitle} data={{ page: 'status' }} />;
 }
 
 /** The owner's settings of a charge point (route "cpSettings"); pops with a manage result. */
@@ -93,8 +100,8 @@ export function stripeAddCardScreenRoute(): ZolvoMaterialPageRoute<string> {
 }
 
 /** The help-centre article on disconnected charge points; false when it cannot be opened. */
-export function openDisconnectedHelpCenterArticle(): boolean {
-  return false;
+export function openDisconnectedHelpCenterArticle(): Promise<boolean> {
+  return new LaunchArticleDisconnectedHelpCenterUseCase().call();
 }
 
 function PromotionCodePage({ codeId }: { readonly codeId: number }) {

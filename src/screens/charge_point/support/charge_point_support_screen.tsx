@@ -1,0 +1,191 @@
+import { useEffect } from 'react';
+import { FailureUIExtension } from '../../../data/extensions/failure_ui_extension.ts';
+import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
+import type { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
+import { useNotifier } from '../../../helpers/use_notifier.ts';
+import { useOwned } from '../../../helpers/use_owned.ts';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import { SupportMenuItemType } from '../../../managers/support_manager.ts';
+import { SupportActiveStatus, SupportChatType } from '../../../models/support_active_status.ts';
+import type { SupportStatus } from '../../../models/support_status.ts';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { webUrlLauncher } from '../../../platform/url_launcher/url_launcher.ts';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { SupportInfoFooter } from '../../../widgets/support/support_info_footer.tsx';
+import { SupportMenuList } from '../../../widgets/support/support_menu_list.tsx';
+import { ZolvoHelpCenter } from '../../../widgets/support/zolvo_help_center.tsx';
+import {
+  showCallSupportDrawer,
+  showCallbackSupportDrawer,
+  type SupportServices,
+} from '../../../widgets/support/support_widgets.tsx';
+import {
+  InformationState,
+  ZolvoInformationBanner,
+} from '../../../widgets/zolvo_information_banner.tsx';
+import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
+import { OngoingIncidentsWidget } from '../../support/ongoing_incidents/ongoing_incidents_widget.tsx';
+import {
+  chargePointReportingScreenRoute,
+  chatChannelScreenRoute,
+  statusPageScreenRoute,
+} from '../widgets/linked_screens.tsx';
+import { ChargePointSupportViewModel } from './charge_point_support_view_model.ts';
+
+/** The help menu of one charge point. */
+export function ChargePointSupportScreen({
+  origin,
+  chargePointId,
+}: {
+  readonly origin: AnalyticsScreen;
+  readonly chargePointId: number;
+}) {
+  const objects = useSharedObjects();
+  const auth = useNotifier(objects.authManager);
+  const support = useNotifier(objects.supportManager);
+  const vm = useOwned(
+    () =>
+      new ChargePointSupportViewModel(
+        objects.authManager,
+        chargePointId,
+        objects.miscApi,
+        objects.supportChatStartUseCase,
+        objects.supportManager,
+      ),
+  );
+  useEffect(() => {
+    vm.updateManagers(auth, support);
+  }, [vm, auth, support]);
+  return (
+    <div data-testid="charge-point-support-screen" data-origin={origin.screenName}>
+      <ChargePointSupportScreenContent vm={vm} />
+    </div>
+  );
+}
+
+export function ChargePointSupportScreenContent({
+  vm,
+}: {
+  readonly vm: ChargePointSupportViewModel;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const objects = useSharedObjects();
+  const state = useNotifier(vm).state;
+  const status = state.supportStatus;
+  const services: SupportServices = {
+    ...objects,
+    // The language list of the call-back form is the locale manager's; here the current one.
+    localeManager: { languages: [], locale: { languageCode: l10n.localeName.slice(0, 2) } },
+    urlLauncher: webUrlLauncher,
+    startSupportChat: () => {
+      vm.onChatWithSupport();
+    },
+  };
+
+  const chatWithSupport = async (s: SupportStatus) => {
+    const chat = s.chat;
+    void objects.miscManager.logEvent(vm.chargePointId);
+    if (chat?.type === SupportChatType.link) {
+      const link = chat.link;
+      if (link == null || link === '') return;
+      if (await webUrlLauncher.canLaunch(link)) await webUrlLauncher.launchExternal(link);
+      else ErrorHandler.recordError(new Error(`Could not launch support link: ${link} from CP`));
+      return;
+    }
+    if (chat?.type === SupportChatType.zendesk || chat?.type === SupportChatType.unknown) {
+      vm.onChatWithSupport();
+    }
+  };
+
+  const onTap = (type: SupportMenuItemType) => {
+    switch (type) {
+      case SupportMenuItemType.reportSelfHelp:
+        void navigator?.push(chargePointReportingScreenRoute(vm.chargePointId));
+        return;
+      case SupportMenuItemType.chatWithOwner:
+        void navigator?.push(chatChannelScreenRoute(vm.chargePointId));
+        return;
+      case SupportMenuItemType.statusPage:
+        void navigator?.push(statusPageScreenRoute());
+        return;
+    }
+    // The remaining entries need the charge point's own support offer.
+    if (status === null) return;
+    switch (type) {
+      case SupportMenuItemType.chatWithSupport:
+        void chatWithSupport(status);
+        return;
+      case SupportMenuItemType.callSupport:
+        void showCallSupportDrawer(services, status);
+        return;
+      case SupportMenuItemType.requestACall: {
+        const callback = status.callback?.status;
+        if (callback == null || callback === SupportActiveStatus.closed) return;
+        void objects.miscManager.fetchCallbackReasons().then((reply) => {
+          void showCallbackSupportDrawer(
+            services,
+            status,
+            reply.success ? (reply.content ?? null) : null,
+          );
+        });
+        return;
+      }
+    }
+  };
+
+  return (
+    <ZolvoScaffold
+      title={l10n.globalHelp}
+      showBackButton
+      onBackPressed={() => {
+        navigator?.pop();
+      }}
+      body={
+        <div style={{ display: 'grid', gap: 16 }}>
+          <ZolvoStyledText text={l10n.globalHelp} style="headlineSmall" />
+          {state.failure !== null && (
+            <ZolvoInformationBanner
+              state={InformationState.warning}
+              title={FailureUIExtension.displayTitleWithFallback(state.failure, l10n)}
+              body={FailureUIExtension.displayMessageWithFallback(state.failure, l10n)}
+              actionLabel={l10n.globalRetryConnection}
+              onAction={() => {
+                vm.loadData();
+              }}
+            />
+          )}
+          {state.statusIncidentsSupported && (
+            <OngoingIncidentsWidget important sortByImpact horizontalPadding={24} />
+          )}
+          {status?.applicationSettings?.helpCenterUrl != null && (
+            <ZolvoHelpCenter url={status.applicationSettings.helpCenterUrl} />
+          )}
+          <hr />
+          {state.supportMenuItems !== null && (
+            <SupportMenuList
+              items={state.supportMenuItems}
+              isLoading={state.isLoading}
+              supportStatus={status}
+              onTap={onTap}
+            />
+          )}
+          <hr />
+          <SupportInfoFooter chargerId={vm.chargePointId} userId={objects.authManager.user?.id} />
+        </div>
+      }
+    />
+  );
+}
+
+export function chargePointSupportScreenRoute(
+  origin: AnalyticsScreen,
+  chargePointId: number,
+): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(
+    () => <ChargePointSupportScreen origin={origin} chargePointId={chargePointId} />,
+    { settings: { name: 'cpSupport', arguments: { origin: origin.screenName } } },
+  );
+}

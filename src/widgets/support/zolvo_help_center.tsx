@@ -1,0 +1,38 @@
+import { LaunchHelpCenterUseCase } from '../../domain/use_cases/launch_help_center_use_case.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { ZolvoRoundedButton } from '../zolvo_rounded_button.tsx';
+import { zolvoSnackBar } from '../zolvo_snack_bar.tsx';
+import { ZolvoStyledText } from '../zolvo_styled_text.tsx';
+
+/** The help-centre card: a way to the articles outside the app. */
+export function ZolvoHelpCenter({ url }: { readonly url: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div
+      data-testid="zolvo-help-center"
+      style={{
+        display: 'grid',
+        gap: 8,
+        margin: '0 24px',
+        padding: 16,
+        borderRadius: 12,
+        color: '#ffffff',
+        background:
+          'linear-gradient(135deg, var(--scheme-primary, #343457), var(--scheme-secondary, #405dff))',
+      }}
+    >
+      <ZolvoStyledText text={l10n.supportZolvoHelpCenter} style="headlineSmall" />
+      <ZolvoStyledText text={l10n.supportZolvoHelpCenterSubtitle} style="bodyMedium" />
+      <ZolvoRoundedButton
+        title={l10n.supportVisitNowButtonText}
+        onPressed={() => {
+          void new LaunchHelpCenterUseCase().call({ url }).then((opened) => {
+            if (!opened) {
+              void zolvoSnackBar({ message: l10n.globalAlertSubtitleSomethingWentWrongLong });
+            }
+          });
+        }}
+      />
+    </div>
+  );
+}
