@@ -243,6 +243,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly notificationCustomNudgeBody =
     'Push-notifikationer fortæller dig, hvordan din opladning går. De er nemme at slå fra i indstillingerne.';
   readonly notificationCustomNudgeNoThanks = 'Nej tak';
+  // Notification settings in the browser
+  readonly notificationSettingsBrowserTitle = 'Notifikationer er blokeret';
+  readonly notificationSettingsBrowserBody =
+    'Denne browser blokerer notifikationer fra dette websted. Tillad dem i webstedets indstillinger ved siden af adresselinjen, og kom tilbage.';
   readonly notificationCustomNudgeTitle = 'Øjeblikkelige beskeder';
   readonly permissionCameraAccessSubtitle =
     'Giv appen adgang til kameraet i din telefons indstillinger.';
@@ -433,6 +437,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly mapLocationOverlayBody = 'Brug kortet til at finde en ledig ladestander tæt på dig';
   readonly mapLocationOverlayTitle = 'Se ladestandere i nærheden';
   readonly mapLocationPermissionButtonOpenSettings = 'Åbn indstillinger';
+  // Map tab: location in a browser
+  readonly mapLocationPermissionBrowserHint =
+    'Denne browser lader ikke appen åbne dens indstillinger. For at dele din placering skal du åbne webstedets indstillinger fra ikonet ved siden af adresselinjen, tillade Placering og derefter genindlæse siden.';
   readonly mapLocationPermissionDisabledMessage =
     'Placering er slået fra i din telefons indstillinger.';
   readonly mapNoResults = 'Ingen ladestandere fundet i dette område.';

@@ -250,6 +250,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly notificationCustomNudgeBody =
     'Push-Benachrichtigungen halten Dich über Deinen Ladevorgang auf dem Laufenden. Du kannst sie ganz einfach in den Einstellungen ausschalten.';
   readonly notificationCustomNudgeNoThanks = 'Nein, danke';
+  // Notification settings in the browser
+  readonly notificationSettingsBrowserTitle = 'Mitteilungen sind blockiert';
+  readonly notificationSettingsBrowserBody =
+    'Dieser Browser blockiert Mitteilungen dieser Website. Erlaube sie in den Website-Einstellungen neben der Adressleiste und komm zurück.';
   readonly notificationCustomNudgeTitle = 'Sofortige Hinweise';
   readonly permissionCameraAccessSubtitle =
     'Bitte erlaube der App in den Einstellungen Deines Telefons den Zugriff auf die Kamera.';
@@ -451,6 +455,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Nutze die Karte, um eine freie Ladestation in Deiner Nähe zu finden';
   readonly mapLocationOverlayTitle = 'Ladestationen in der Nähe anzeigen';
   readonly mapLocationPermissionButtonOpenSettings = 'Einstellungen öffnen';
+  // Map tab: location in a browser
+  readonly mapLocationPermissionBrowserHint =
+    'Dieser Browser lässt die App ihre Einstellungen nicht öffnen. Um Deinen Standort zu teilen, öffne die Website-Einstellungen über das Symbol neben der Adressleiste, erlaube den Standort und lade die Seite dann neu.';
   readonly mapLocationPermissionDisabledMessage =
     'Der Standort ist in den Einstellungen Deines Telefons deaktiviert.';
   readonly mapNoResults = 'In diesem Bereich wurden keine Ladestationen gefunden.';

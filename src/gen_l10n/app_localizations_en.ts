@@ -242,6 +242,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly notificationCustomNudgeBody =
     "Push notifications let you know how your charging is going. It's easy to turn them off in settings.";
   readonly notificationCustomNudgeNoThanks = 'No thanks';
+  // Notification settings in the browser
+  readonly notificationSettingsBrowserTitle = 'Notifications are blocked';
+  readonly notificationSettingsBrowserBody =
+    'This browser blocks notifications from this site. Allow them in the site settings, next to the address bar, and come back.';
   readonly notificationCustomNudgeTitle = 'Instant alerts';
   readonly permissionCameraAccessSubtitle =
     'Please grant the app camera permission in your phone settings.';
@@ -430,6 +434,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mapLocationOverlayBody = 'Use the map to find an available charge point close to you';
   readonly mapLocationOverlayTitle = 'See nearby charge points';
   readonly mapLocationPermissionButtonOpenSettings = 'Open settings';
+  // Map tab: location in a browser
+  readonly mapLocationPermissionBrowserHint =
+    'This browser does not let the app open its settings. To share your location, open the site settings from the icon beside the address bar, allow Location, then reload the page.';
   readonly mapLocationPermissionDisabledMessage = "Location is disabled in your phone's settings.";
   readonly mapNoResults = 'No charge points found in this area.';
   readonly mapNoResultsFilterOn =

@@ -248,6 +248,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly notificationCustomNudgeBody =
     'Las notificaciones push te informan de cómo va tu carga. Puedes desactivarlas fácilmente en los ajustes.';
   readonly notificationCustomNudgeNoThanks = 'No, gracias';
+  // Notification settings in the browser
+  readonly notificationSettingsBrowserTitle = 'Las notificaciones están bloqueadas';
+  readonly notificationSettingsBrowserBody =
+    'Este navegador bloquea las notificaciones de este sitio. Permítelas en la configuración del sitio, junto a la barra de direcciones, y vuelve.';
   readonly notificationCustomNudgeTitle = 'Avisos al instante';
   readonly permissionCameraAccessSubtitle =
     'Concede a la app permiso para usar la cámara en los ajustes de tu teléfono.';
@@ -446,6 +450,9 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Usa el mapa para encontrar un punto de carga disponible cerca de ti';
   readonly mapLocationOverlayTitle = 'Ver puntos de carga cercanos';
   readonly mapLocationPermissionButtonOpenSettings = 'Abrir ajustes';
+  // Map tab: location in a browser
+  readonly mapLocationPermissionBrowserHint =
+    'Este navegador no permite que la app abra sus ajustes. Para compartir tu ubicación, abre la configuración del sitio desde el icono junto a la barra de direcciones, permite la ubicación y vuelve a cargar la página.';
   readonly mapLocationPermissionDisabledMessage =
     'La ubicación está desactivada en los ajustes de tu teléfono.';
   readonly mapNoResults = 'No se han encontrado puntos de carga en esta zona.';

@@ -250,6 +250,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly notificationCustomNudgeBody =
     'Les notifications push vous informent du déroulement de votre charge. Vous pouvez facilement les désactiver dans les paramètres.';
   readonly notificationCustomNudgeNoThanks = 'Non merci';
+  // Notification settings in the browser
+  readonly notificationSettingsBrowserTitle = 'Les notifications sont bloquées';
+  readonly notificationSettingsBrowserBody =
+    'Ce navigateur bloque les notifications de ce site. Autorisez-les dans les paramètres du site, à côté de la barre d’adresse, puis revenez.';
   readonly notificationCustomNudgeTitle = 'Alertes instantanées';
   readonly permissionCameraAccessSubtitle =
     'Veuillez autoriser l’accès de l’app à l’appareil photo dans les paramètres de votre téléphone.';
@@ -451,6 +455,9 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Utilisez la carte pour trouver une borne de recharge disponible près de chez vous';
   readonly mapLocationOverlayTitle = 'Voir les bornes de recharge à proximité';
   readonly mapLocationPermissionButtonOpenSettings = 'Ouvrir les réglages';
+  // Map tab: location in a browser
+  readonly mapLocationPermissionBrowserHint =
+    'Ce navigateur ne permet pas à l’app d’ouvrir ses réglages. Pour partager votre position, ouvrez les paramètres du site depuis l’icône à côté de la barre d’adresse, autorisez la localisation, puis rechargez la page.';
   readonly mapLocationPermissionDisabledMessage =
     'La localisation est désactivée dans les réglages de votre téléphone.';
   readonly mapNoResults = 'Aucune borne de recharge trouvée dans cette zone.';

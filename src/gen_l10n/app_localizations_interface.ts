@@ -214,6 +214,9 @@ export interface AppLocalizations {
   readonly notificationCustomNudgeAllowNotifications: string;
   readonly notificationCustomNudgeBody: string;
   readonly notificationCustomNudgeNoThanks: string;
+  // Notification settings in the browser
+  readonly notificationSettingsBrowserTitle: string;
+  readonly notificationSettingsBrowserBody: string;
   readonly notificationCustomNudgeTitle: string;
   readonly permissionCameraAccessSubtitle: string;
   readonly permissionCameraAccessTitle: string;
@@ -365,6 +368,8 @@ export interface AppLocalizations {
   readonly mapLocationOverlayBody: string;
   readonly mapLocationOverlayTitle: string;
   readonly mapLocationPermissionButtonOpenSettings: string;
+  // Map tab: location in a browser
+  readonly mapLocationPermissionBrowserHint: string;
   readonly mapLocationPermissionDisabledMessage: string;
   readonly mapNoResults: string;
   readonly mapNoResultsFilterOn: string;

@@ -244,6 +244,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly notificationCustomNudgeBody =
     'Le notifiche push ti informano sull’andamento della ricarica. Puoi disattivarle facilmente nelle impostazioni.';
   readonly notificationCustomNudgeNoThanks = 'No, grazie';
+  // Notification settings in the browser
+  readonly notificationSettingsBrowserTitle = 'Le notifiche sono bloccate';
+  readonly notificationSettingsBrowserBody =
+    'Questo browser blocca le notifiche di questo sito. Consentile nelle impostazioni del sito, accanto alla barra degli indirizzi, e torna qui.';
   readonly notificationCustomNudgeTitle = 'Avvisi immediati';
   readonly permissionCameraAccessSubtitle =
     'Concedi all’app l’accesso alla fotocamera nelle impostazioni del telefono.';
@@ -437,6 +441,9 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Usa la mappa per trovare un punto di ricarica disponibile vicino a te';
   readonly mapLocationOverlayTitle = 'Vedi i punti di ricarica nelle vicinanze';
   readonly mapLocationPermissionButtonOpenSettings = 'Apri impostazioni';
+  // Map tab: location in a browser
+  readonly mapLocationPermissionBrowserHint =
+    'Questo browser non consente all’app di aprire le sue impostazioni. Per condividere la tua posizione, apri le impostazioni del sito dall’icona accanto alla barra degli indirizzi, consenti la posizione e ricarica la pagina.';
   readonly mapLocationPermissionDisabledMessage =
     'La posizione è disattivata nelle impostazioni del telefono.';
   readonly mapNoResults = 'Nessun punto di ricarica trovato in quest’area.';

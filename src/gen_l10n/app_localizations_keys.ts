@@ -273,6 +273,9 @@ export const appLocalizationsKeysByArea = {
     'notificationCustomNudgeAllowNotifications',
     'notificationCustomNudgeBody',
     'notificationCustomNudgeNoThanks',
+    // Notification settings in the browser
+    'notificationSettingsBrowserTitle',
+    'notificationSettingsBrowserBody',
     'notificationCustomNudgeTitle',
     'permissionCameraAccessSubtitle',
     'permissionCameraAccessTitle',
@@ -428,6 +431,8 @@ export const appLocalizationsKeysByArea = {
     'mapLocationOverlayBody',
     'mapLocationOverlayTitle',
     'mapLocationPermissionButtonOpenSettings',
+    // Map tab: location in a browser
+    'mapLocationPermissionBrowserHint',
     'mapLocationPermissionDisabledMessage',
     'mapNoResults',
     'mapNoResultsFilterOn',

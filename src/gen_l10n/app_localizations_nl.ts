@@ -246,6 +246,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly notificationCustomNudgeBody =
     'Pushmeldingen laten je weten hoe het laden gaat. Je kunt ze eenvoudig uitzetten in de instellingen.';
   readonly notificationCustomNudgeNoThanks = 'Nee, bedankt';
+  // Notification settings in the browser
+  readonly notificationSettingsBrowserTitle = 'Meldingen zijn geblokkeerd';
+  readonly notificationSettingsBrowserBody =
+    'Deze browser blokkeert meldingen van deze site. Sta ze toe in de site-instellingen naast de adresbalk en kom terug.';
   readonly notificationCustomNudgeTitle = 'Directe meldingen';
   readonly permissionCameraAccessSubtitle =
     'Geef de app toegang tot de camera in de instellingen van je telefoon.';
@@ -440,6 +444,9 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Gebruik de kaart om een beschikbaar laadpunt bij jou in de buurt te vinden';
   readonly mapLocationOverlayTitle = 'Bekijk laadpunten in de buurt';
   readonly mapLocationPermissionButtonOpenSettings = 'Instellingen openen';
+  // Map tab: location in a browser
+  readonly mapLocationPermissionBrowserHint =
+    'Deze browser laat de app zijn instellingen niet openen. Om je locatie te delen, open je de site-instellingen via het pictogram naast de adresbalk, sta je Locatie toe en laad je de pagina opnieuw.';
   readonly mapLocationPermissionDisabledMessage =
     'Locatie staat uit in de instellingen van je telefoon.';
   readonly mapNoResults = 'Geen laadpunten gevonden in dit gebied.';

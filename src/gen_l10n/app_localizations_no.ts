@@ -242,6 +242,10 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly notificationCustomNudgeBody =
     'Pushvarsler forteller deg hvordan ladingen går. Det er enkelt å slå dem av i innstillingene.';
   readonly notificationCustomNudgeNoThanks = 'Nei takk';
+  // Notification settings in the browser
+  readonly notificationSettingsBrowserTitle = 'Varsler er blokkert';
+  readonly notificationSettingsBrowserBody =
+    'Denne nettleseren blokkerer varsler fra dette nettstedet. Tillat dem i nettstedsinnstillingene ved siden av adressefeltet, og kom tilbake.';
   readonly notificationCustomNudgeTitle = 'Umiddelbare varsler';
   readonly permissionCameraAccessSubtitle =
     'Gi appen tilgang til kameraet i telefonens innstillinger.';
@@ -431,6 +435,9 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly mapLocationOverlayBody = 'Bruk kartet til å finne et ledig ladepunkt nær deg';
   readonly mapLocationOverlayTitle = 'Se ladepunkter i nærheten';
   readonly mapLocationPermissionButtonOpenSettings = 'Åpne innstillinger';
+  // Map tab: location in a browser
+  readonly mapLocationPermissionBrowserHint =
+    'Denne nettleseren lar ikke appen åpne innstillingene sine. For å dele posisjonen din åpner du nettstedsinnstillingene fra ikonet ved siden av adressefeltet, tillater Posisjon og laster inn siden på nytt.';
   readonly mapLocationPermissionDisabledMessage =
     'Posisjon er slått av i telefonens innstillinger.';
   readonly mapNoResults = 'Fant ingen ladepunkter i dette området.';

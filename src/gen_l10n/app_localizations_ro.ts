@@ -245,6 +245,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly notificationCustomNudgeBody =
     'Notificările push îți spun cum merge încărcarea. Le poți dezactiva ușor din setări.';
   readonly notificationCustomNudgeNoThanks = 'Nu, mulțumesc';
+  // Notification settings in the browser
+  readonly notificationSettingsBrowserTitle = 'Notificările sunt blocate';
+  readonly notificationSettingsBrowserBody =
+    'Acest browser blochează notificările de pe acest site. Permite-le în setările site-ului, lângă bara de adrese, apoi revino.';
   readonly notificationCustomNudgeTitle = 'Alerte instant';
   readonly permissionCameraAccessSubtitle =
     'Te rugăm să acorzi aplicației acces la cameră din setările telefonului.';
@@ -438,6 +442,9 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Folosește harta pentru a găsi un punct de încărcare disponibil aproape de tine';
   readonly mapLocationOverlayTitle = 'Vezi punctele de încărcare din apropiere';
   readonly mapLocationPermissionButtonOpenSettings = 'Deschide setările';
+  // Map tab: location in a browser
+  readonly mapLocationPermissionBrowserHint =
+    'Acest browser nu permite aplicației să își deschidă setările. Pentru a-ți partaja locația, deschide setările site-ului din pictograma de lângă bara de adrese, permite Locația, apoi reîncarcă pagina.';
   readonly mapLocationPermissionDisabledMessage =
     'Locația este dezactivată în setările telefonului.';
   readonly mapNoResults = 'Nu s-au găsit puncte de încărcare în această zonă.';

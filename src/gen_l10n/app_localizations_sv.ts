@@ -242,6 +242,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly notificationCustomNudgeBody =
     'Pushaviseringar berättar hur din laddning går. Det är enkelt att stänga av dem i inställningarna.';
   readonly notificationCustomNudgeNoThanks = 'Nej tack';
+  // Notification settings in the browser
+  readonly notificationSettingsBrowserTitle = 'Aviseringar är blockerade';
+  readonly notificationSettingsBrowserBody =
+    'Den här webbläsaren blockerar aviseringar från den här webbplatsen. Tillåt dem i webbplatsinställningarna bredvid adressfältet och kom tillbaka.';
   readonly notificationCustomNudgeTitle = 'Direkta aviseringar';
   readonly permissionCameraAccessSubtitle =
     'Ge appen åtkomst till kameran i telefonens inställningar.';
@@ -433,6 +437,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly mapLocationOverlayBody = 'Använd kartan för att hitta en ledig laddpunkt nära dig';
   readonly mapLocationOverlayTitle = 'Se laddpunkter i närheten';
   readonly mapLocationPermissionButtonOpenSettings = 'Öppna inställningar';
+  // Map tab: location in a browser
+  readonly mapLocationPermissionBrowserHint =
+    'Den här webbläsaren låter inte appen öppna sina inställningar. Dela din plats genom att öppna webbplatsinställningarna från ikonen bredvid adressfältet, tillåta Plats och sedan läsa in sidan igen.';
   readonly mapLocationPermissionDisabledMessage =
     'Platstjänster är avstängda i telefonens inställningar.';
   readonly mapNoResults = 'Inga laddpunkter hittades i det här området.';

@@ -9,7 +9,6 @@ import {
 } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointWrapper } from '../../../models/charge_point_wrapper.ts';
@@ -29,7 +28,6 @@ import { showScannerModal } from '../../../widgets/scanner_modal/scanner_modal.t
 import { MapActiveQueuesWidget } from '../../../widgets/map_overlays/map_active_queues_widget.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
-import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';
 import { chargePointOf } from '../../charge_point/charge_point_card_parts.ts';
 import {
   ChargePointMapHorizontalCard,
@@ -44,6 +42,7 @@ import {
 } from './find_charging_controller.ts';
 import styles from './find_charging_screen.module.css';
 import { MapNegativeBalanceBanner } from './map_negative_balance_banner.tsx';
+import { showLocationSettingsDialog } from './location_settings_dialog.tsx';
 import { MapActiveChargesWidget } from '../../charge_session_map/charge_session_map_card.tsx';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { setFilterField } from './widgets/filter_options_list.tsx';
@@ -100,24 +99,6 @@ function RoundButton({
       {children}
     </button>
   );
-}
-
-/**
- * The permission was refused after the system prompt was offered: only the system settings can
- * grant it now. Closing the dialog otherwise does nothing.
- */
-function showLocationSettingsDialog(l10n: AppLocalizations): Promise<unknown> {
-  return showZolvoPopupDialog({
-    title: l10n.mapPermissionDeniedChangeAppSettingsTitle,
-    body: PreferenceUtils.replaceBrandName(l10n.mapPermissionDeniedChangeAppSettingsBody),
-    actions: [
-      new DialogButtonModel({
-        buttonText: l10n.mapLocationPermissionButtonOpenSettings,
-        closeOnPressed: true,
-        closeResult: 'dialog',
-      }),
-    ],
-  });
 }
 
 /** The map tab: the map with its markers, the cards, and everything laid over them. */
