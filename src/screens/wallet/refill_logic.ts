@@ -1,4 +1,6 @@
+import { DepositError, DepositErrorType } from '../../domain/models/deposit_error.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
+import type { AdyenPaymentWebAuthResult } from '../../managers/charging/charge_intent_view_model.ts';
 import { ConversionHelper, type CurrencyLike } from '../../helpers/conversion_helper.ts';
 import type { Country } from '../../models/country.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
@@ -158,5 +160,55 @@ export function autoRefillSave(p: {
       autoRefill: true,
       ...(p.chosenAmount === undefined ? {} : { autoRefillAmount: p.chosenAmount }),
     },
+  };
+}
+
+type DepositErrorTexts = Pick<
+  AppLocalizations,
+  | 'globalAvailabilityError'
+  | 'depositPageErrorTryLater'
+  | 'globalAlertTitleAnErrorOccurred'
+  | 'globalAlertSubtitleSomethingWentWrongLong'
+>;
+
+/**
+ * How the redirect page of a MobilePay or Vipps deposit failed, or none when it came back with a
+ * result to confirm. A cancel is silent; an error or an unknown end is told.
+ */
+export function adyenPageDepositError(
+  result: Pick<AdyenPaymentWebAuthResult, 'type'>,
+  paymentMethod: PaymentMethod,
+  texts: DepositErrorTexts,
+): DepositError | undefined {
+  const fields = {
+    title: texts.globalAvailabilityError,
+    subtitle: texts.depositPageErrorTryLater,
+    paymentMethod,
+  };
+  if (result.type === 'cancel') {
+    return new DepositError(DepositErrorType.paymentCancelled, { ...fields, showSnackBar: false });
+  }
+  if (result.type === 'error' || result.type === 'unknown') {
+    return new DepositError(DepositErrorType.paymentFailed, { ...fields, showSnackBar: true });
+  }
+  return undefined;
+}
+
+/** What the refill page shows for a failed deposit: a deposit error's own texts, if it asks. */
+export function depositFailureNotice(
+  error: unknown,
+  texts: DepositErrorTexts,
+): { title?: string; message?: string } | undefined {
+  if (!(error instanceof DepositError)) {
+    // Whatever else went wrong still reaches the user.
+    return {
+      title: texts.globalAlertTitleAnErrorOccurred,
+      message: texts.globalAlertSubtitleSomethingWentWrongLong,
+    };
+  }
+  if (!error.showSnackBar) return undefined;
+  return {
+    ...(error.title === null ? {} : { title: error.title }),
+    ...(error.subtitle === null ? {} : { message: error.subtitle }),
   };
 }

@@ -33,6 +33,8 @@ import {
   autoRefillSwitchEnabled,
   chosenAutoRefillAmountOf,
   depositEnabled,
+  adyenPageDepositError,
+  depositFailureNotice,
   filterAutoRefillAmount,
   filterRefillNowAmount,
   validateAmountInput,
@@ -153,22 +155,8 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
     if (!isShown()) return;
     setProcessing(false);
     setLoading(false);
-    if (error instanceof DepositError) {
-      if (error.showSnackBar) {
-        void zolvoSnackBar({
-          type: 'error',
-          ...(error.title === null ? {} : { title: error.title }),
-          ...(error.subtitle === null ? {} : { message: error.subtitle }),
-        });
-      }
-    } else {
-      // Whatever else went wrong still reaches the user.
-      void zolvoSnackBar({
-        type: 'error',
-        title: texts.globalAlertTitleAnErrorOccurred,
-        message: texts.globalAlertSubtitleSomethingWentWrongLong,
-      });
-    }
+    const notice = depositFailureNotice(error, texts);
+    if (notice !== undefined) void zolvoSnackBar({ type: 'error', ...notice });
   };
 
   const finishDeposit = async (tag: string) => {
@@ -214,22 +202,8 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
       return;
     }
     const result = await onNextActionWebView(url, outer);
-    if (result.type === 'cancel') {
-      throw new DepositError(DepositErrorType.paymentCancelled, {
-        title: texts.globalAvailabilityError,
-        subtitle: texts.depositPageErrorTryLater,
-        showSnackBar: false,
-        paymentMethod: payWith,
-      });
-    }
-    if (result.type === 'error' || result.type === 'unknown') {
-      throw new DepositError(DepositErrorType.paymentFailed, {
-        title: texts.globalAvailabilityError,
-        subtitle: texts.depositPageErrorTryLater,
-        showSnackBar: true,
-        paymentMethod: payWith,
-      });
-    }
+    const failed = adyenPageDepositError(result, payWith, texts);
+    if (failed !== undefined) throw failed;
     // Every redirect result is confirmed: only the back end's AUTHORISED counts as paid.
     const confirmed = await paymentManager.confirmAdyenPaymentIntentToken(
       'refill_screen returning from webview',

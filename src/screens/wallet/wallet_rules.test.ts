@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DepositError, DepositErrorType } from '../../domain/models/deposit_error.ts';
+import { stripeCallbackResult } from '../../domain/models/stripe_payment_web_auth_result.ts';
+import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
+import { TeamData } from '../../models/teams/team_data.ts';
+import { TeamMember } from '../../models/teams/team_member.ts';
 import { WalletSource } from '../../models/wallet_source.ts';
 import {
   localCardComplete,
@@ -10,15 +14,17 @@ import { adyenNavigationDecision } from '../../platform/web_view/payment_navigat
 import { toasterMaxLength, toasterText } from '../../platform/web_view/web_view_channels.ts';
 import { documentWithBase, mayCarrySessionToken } from './receipt_address.ts';
 import {
+  adyenPageDepositError,
   autoRefillSave,
   autoRefillSwitchEnabled,
   chosenAutoRefillAmountOf,
   depositEnabled,
+  depositFailureNotice,
   filterAutoRefillAmount,
   filterRefillNowAmount,
   validateAmountInput,
 } from './refill_logic.ts';
-import { shouldCancelRefillPoll } from './wallet_main_logic.ts';
+import { shouldCancelRefillPoll, walletRights } from './wallet_main_logic.ts';
 
 const loc = {
   depositPageNeedAmountSet: 'The amount needs to be set.',
@@ -196,6 +202,96 @@ describe('DepositError', () => {
       'DepositError [type: DepositErrorType.paymentFailed, paymentMethod: PaymentMethod.vipps, ' +
         'title: Error, subtitle: Please try again later, showSnackBar: true, snackBarType: SnackBarType.error]',
     );
+  });
+});
+
+describe('deposit failures of the refill page', () => {
+  const en = lookupAppLocalizations('en');
+
+  it.each([
+    ['cancel', 'DepositErrorType.paymentCancelled', false],
+    ['error', 'DepositErrorType.paymentFailed', true],
+    ['unknown', 'DepositErrorType.paymentFailed', true],
+  ] as const)('a redirect page ending with %s: %s, told: %s', (type, kind, told) => {
+    const error = adyenPageDepositError({ type }, PaymentMethod.vipps, en);
+    expect([String(error?.type), error?.showSnackBar, error?.paymentMethod]).toStrictEqual([
+      kind,
+      told,
+      PaymentMethod.vipps,
+    ]);
+    expect(depositFailureNotice(error, en)).toStrictEqual(
+      told ? { title: 'Error', message: en.depositPageErrorTryLater } : undefined,
+    );
+  });
+
+  it('a page that came back with a result is confirmed, not failed', () => {
+    expect(adyenPageDepositError({ type: 'redirectResult' }, PaymentMethod.mobilePay, en)).toBe(
+      undefined,
+    );
+    expect(adyenPageDepositError({ type: 'success' }, PaymentMethod.mobilePay, en)).toBe(undefined);
+  });
+
+  it('says only what an error carries, and still tells of a failure that is no deposit error', () => {
+    const titleOnly = new DepositError(DepositErrorType.paymentFailed, {
+      title: 'Error',
+      showSnackBar: true,
+      paymentMethod: PaymentMethod.google,
+    });
+    expect(depositFailureNotice(titleOnly, en)).toStrictEqual({ title: 'Error' });
+    expect(depositFailureNotice(new TypeError('boom'), en)).toStrictEqual({
+      title: en.globalAlertTitleAnErrorOccurred,
+      message: en.globalAlertSubtitleSomethingWentWrongLong,
+    });
+  });
+});
+
+describe('the 3-D Secure page ends only on our own callback', () => {
+  const ours = ['https://api.zolvo.example', 'http://127.0.0.1:5173'];
+
+  it.each([
+    ['https://api.zolvo.example/callback/success', 'success'],
+    ['http://127.0.0.1:5173/callback/success?payment_intent=pi_1', 'success'],
+    ['https://api.zolvo.example/callback/error?message=Card%20declined', 'error: Card declined'],
+    ['https://bank.example/callback/success', 'none'],
+    ['https://api.zolvo.example.evil.test/callback/success', 'none'],
+    ['https://bank.example/step?next=https://api.zolvo.example/callback/success', 'none'],
+    ['https://api.zolvo.example/x/callback/success', 'none'],
+    ['https://api.zolvo.example/callback/successful', 'none'],
+    ['not an address /callback/success', 'none'],
+  ])('%s: %s', (address, outcome) => {
+    const result = stripeCallbackResult(address, ours);
+    const seen =
+      result === undefined
+        ? 'none'
+        : result.type.name === 'error'
+          ? `error: ${String(result.message)}`
+          : result.type.name;
+    expect(seen).toBe(outcome);
+  });
+});
+
+describe('who may manage the charge keys of a wallet', () => {
+  const team = (fields: Record<string, unknown>) => TeamData.fromJson({ id: 5, ...fields });
+  const member = (fields: Record<string, unknown>) => TeamMember.fromJson({ id: 9, ...fields });
+  const adminToggle = { operator_team_setting: { modify_charge_point_auth_tokens: true } };
+
+  it.each([
+    ['the owner', team({ is_owner: true }), undefined, true],
+    ['an owner by membership', team({}), member({ is_owner: true }), true],
+    ['a wallet manager', team({}), member({ can_use_for_manage_wallet: true }), true],
+    ['an admin the team lets', team({ is_admin: true, ...adminToggle }), undefined, true],
+    ['an admin by role the team lets', team(adminToggle), member({ role: 'admin' }), true],
+    ['an admin of a team without its settings', team({ is_admin: true }), undefined, false],
+    [
+      'an admin the team does not let',
+      team({ is_admin: true, operator_team_setting: { modify_charge_point_auth_tokens: false } }),
+      undefined,
+      false,
+    ],
+    ['a plain member', team({}), member({ role: 'user' }), false],
+    ['nobody, without a team', undefined, undefined, false],
+  ])('%s: %s', (_who, shown, membership, allowed) => {
+    expect(walletRights(shown, undefined, membership).chargeKeys).toBe(allowed);
   });
 });
 
