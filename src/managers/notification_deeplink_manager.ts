@@ -70,6 +70,9 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
   /** The push platform; set by the composition root. Without it there is no permission. */
   messaging: MessagingService | undefined;
 
+  /** Opens the system settings of the app's notifications; set by the composition root. */
+  openNotificationSettings: (() => Promise<unknown>) | undefined;
+
   /** Shows the nudge sheet before the system prompt; the shell sets it. Undefined: dismissed. */
   showNudge: ((nc: NotificationContext) => Promise<'allow' | 'noThanks' | undefined>) | undefined;
 
@@ -149,8 +152,18 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
       await this.markDone(nc);
       return true;
     }
+    const notDeterminedBefore = await this.notDetermined(NotificationContext.unspecified);
     await PreferenceUtils.setBool(NotificationContext.unspecified.preferenceKey, true);
     if (this.messaging === undefined) return undefined;
+    // Refused before and the platform will not ask again: only its settings can change it.
+    if (
+      (await this.messaging.authorizationStatus()) === 'denied' &&
+      !notDeterminedBefore &&
+      !(await this.messaging.shouldShowRationale())
+    ) {
+      await this.openNotificationSettings?.();
+      return undefined;
+    }
     this.log.i(`Displaying system permission popup for [${nc.toString()}]. Waiting for answer...`);
     const status = await this.messaging.requestPermission();
     await this.markDone(nc);

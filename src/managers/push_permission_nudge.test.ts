@@ -65,3 +65,29 @@ describe('push permission nudges', () => {
     expect(forced.nudges).toEqual(['NotificationContext.chat']);
   });
 });
+
+describe('a permission refused for good', () => {
+  beforeEach(async () => {
+    for (const nc of NotificationContext.values)
+      await PreferenceUtils.setBool(nc.preferenceKey, false);
+  });
+
+  it.each([
+    ['refused before, no rationale: the settings', true, false, 1, 0],
+    ['refused before, with a rationale: the prompt', true, true, 0, 1],
+    ['never asked before: the prompt', false, false, 0, 1],
+  ] as const)('%s', async (_name, askedBefore, rationale, settings, prompts) => {
+    const { m, messaging } = manager('denied', 'allow');
+    messaging.rationale = rationale;
+    messaging.promptAnswer = 'denied';
+    let opened = 0;
+    m.openNotificationSettings = () => {
+      opened += 1;
+      return Promise.resolve();
+    };
+    await PreferenceUtils.setBool(NotificationContext.unspecified.preferenceKey, askedBefore);
+    expect(await m.requestPushPermission(NotificationContext.chat, true)).toBe(false);
+    expect(opened).toBe(settings);
+    expect(messaging.prompts).toBe(prompts);
+  });
+});

@@ -91,7 +91,11 @@ import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts'
 import { standInAppleSignIn, standInGoogleSignIn } from '../platform/sign_in_stand_ins.ts';
 import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts';
 import { zolvoNavigators } from '../widgets/zolvo_overlay_host.tsx';
-import { showPushPermissionNudge } from '../widgets/push_permission_nudge.tsx';
+import {
+  explainBrowserNotificationSettings,
+  showPushPermissionNudge,
+} from '../widgets/push_permission_nudge.tsx';
+import { appSettings } from '../platform/app_settings/create_app_settings.ts';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../widgets/zolvo_snack_bar.tsx';
 import { AppTransitionApi } from '../ws/app_transition_api.ts';
 import { ChargePointsApi } from '../ws/charge_points_api.ts';
@@ -643,6 +647,11 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
         const manager = new NotificationDeeplinkManager(r.notificationsApiRetrofit);
         manager.messaging = messagingService();
         manager.showNudge = () => showPushPermissionNudge();
+        manager.openNotificationSettings = async () => {
+          if ((await appSettings().openNotificationSettings()) === 'unavailable') {
+            await explainBrowserNotificationSettings();
+          }
+        };
         return manager;
       },
       (m, r) => {

@@ -9,4 +9,11 @@ export class LocalAppSettings implements AppSettings {
     this.opened += 1;
     return Promise.resolve(this.outcome);
   }
+
+  notificationPagesOpened = 0;
+
+  openNotificationSettings(): Promise<AppSettingsOutcome> {
+    this.notificationPagesOpened += 1;
+    return Promise.resolve(this.outcome);
+  }
 }

@@ -8,4 +8,6 @@ export type AppSettingsOutcome = 'opened' | 'unavailable';
  */
 export interface AppSettings {
   openAppSettings(): Promise<AppSettingsOutcome>;
+  /** The page of the app's notifications, where the system has one; else as above. */
+  openNotificationSettings(): Promise<AppSettingsOutcome>;
 }

@@ -5,4 +5,8 @@ export class WebAppSettings implements AppSettings {
   openAppSettings(): Promise<AppSettingsOutcome> {
     return Promise.resolve('unavailable');
   }
+
+  openNotificationSettings(): Promise<AppSettingsOutcome> {
+    return Promise.resolve('unavailable');
+  }
 }

@@ -7,8 +7,11 @@ import { createAppSettings } from './create_app_settings.ts';
 const plugin = vi.hoisted(() => ({ open: vi.fn() }));
 vi.mock('capacitor-native-settings', () => ({
   NativeSettings: { open: plugin.open },
-  AndroidSettings: { ApplicationDetails: 'application_details' },
-  IOSSettings: { App: 'app' },
+  AndroidSettings: {
+    ApplicationDetails: 'application_details',
+    AppNotification: 'app_notification',
+  },
+  IOSSettings: { App: 'app', AppNotification: 'appNotification' },
 }));
 
 afterEach(() => {
@@ -38,7 +41,21 @@ describe('the app page of the system settings', () => {
     await expect(settings.openAppSettings()).resolves.toBe('unavailable');
   });
 
+  it("phones open the page of the app's notifications", async () => {
+    plugin.open.mockResolvedValueOnce({ status: true });
+    await expect(new CapacitorAppSettings().openNotificationSettings()).resolves.toBe('opened');
+    expect(plugin.open).toHaveBeenCalledWith({
+      optionAndroid: 'app_notification',
+      optionIOS: 'appNotification',
+    });
+    plugin.open.mockRejectedValueOnce(new Error('not implemented on this platform'));
+    await expect(new CapacitorAppSettings().openNotificationSettings()).resolves.toBe(
+      'unavailable',
+    );
+  });
+
   it('a browser cannot open its settings from a page', async () => {
     await expect(new WebAppSettings().openAppSettings()).resolves.toBe('unavailable');
+    await expect(new WebAppSettings().openNotificationSettings()).resolves.toBe('unavailable');
   });
 });
