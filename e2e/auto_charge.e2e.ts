@@ -4,7 +4,7 @@ import { after, before, beforeEach, test } from 'node:test';
 const zone = 'Europe/Copenhagen';
 process.env.TZ = zone;
 
-const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
+const { API, postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;
 
@@ -22,7 +22,22 @@ beforeEach(async () => {
   await resetDemo();
 });
 
-test('pairing from a running charge with a card shows the success screen', async () => {
+/** Ann's REST call, as another device of hers would make it. */
+async function asAnn(method: string, path: string): Promise<void> {
+  const login = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+  });
+  const { token } = (await login.json()) as { token: { access_token: string } };
+  const reply = await fetch(`${API}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token.access_token}` },
+  });
+  assert.ok(reply.ok, `${method} ${path}: ${String(reply.status)}`);
+}
+
+test('pairing from a running charge with a card, then switching it off without a card and on with one', async () => {
   assert.ok(stack);
   const { id } = (await postDemo('/__demo/charge-session', { kind: 'charging' })) as { id: number };
   await postDemo('/__demo/auto-charge-offer', { id });
@@ -35,10 +50,12 @@ test('pairing from a running charge with a card shows the success screen', async
   const pairs: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (request.method() === 'POST' && path === '/api/v1/vehicles/4711/vid') {
+    if (request.method() === 'POST' && path === '/api/v1/vehicles/501/vid') {
       pairs.push(request.postData() ?? '');
     }
   });
+  // The live charge first asks for push permission, once it has read the charge.
+  await page.getByRole('button', { name: 'No thanks' }).click({ timeout: 20_000 });
   // The offer comes a few seconds after the screen opens.
   await page.getByRole('button', { name: 'Tell me more' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Activate VoveZereza' }).click();
@@ -54,7 +71,8 @@ test('pairing from a running charge with a card shows the success screen', async
   await page.getByTestId('auto-charge-activated').waitFor();
   await screenshot(page, 'auto_charge_activated');
   assert.equal(pairs.length, 1);
-  assert.equal((JSON.parse(pairs[0] ?? '{}') as { charge_id: string }).charge_id, String(id));
+  const paired = JSON.parse(pairs[0] ?? '{}') as { charge_id: string; payment_id: string };
+  assert.equal(paired.charge_id, String(id));
   await page.getByRole('button', { name: 'Got it' }).click();
   await page.getByTestId('auto-charge-activated').waitFor({ state: 'detached' });
   // "Got it" leaves the live charge in view, with the pairing screens gone.
@@ -66,5 +84,58 @@ test('pairing from a running charge with a card shows the success screen', async
   await page.goBack();
   await page.getByTestId('charge-session-screen').waitFor({ state: 'detached' });
   await page.getByTestId('find-charging-screen').waitFor();
+
+  // The paying card is deleted elsewhere; the pairing stays, without its card.
+  await asAnn('DELETE', `/api/v1/wallet/stripe/sources/${paired.payment_id}`);
+  const changes: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'PATCH' && path === '/api/v1/vehicles/501/vid') {
+      changes.push(JSON.parse(request.postData() ?? '{}') as Record<string, string>);
+    }
+  });
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByRole('button', { name: 'My cars' }).click();
+  const car = page.getByTestId('vehicle-row-501');
+  await car.getByRole('button', { name: /VoveZereza\s*Enabled/ }).click();
+  const details = page.getByTestId('auto-charge-details');
+  await details.waitFor();
+  await details.getByTestId('auto-charge-card-deleted').waitFor();
+  const status = details.getByTestId('auto-charge-status');
+  const toggle = details.getByRole('switch');
+
+  // Off needs no card.
+  await toggle.click();
+  await status.getByText('Disabled').waitFor();
+  assert.deepEqual(changes, [{ enabled: '0' }]);
+
+  // On needs one: refused with the notice, and nothing sent.
+  await toggle.click();
+  await page
+    .getByText('You need to select a payment card before enabling VoveZereza')
+    .first()
+    .waitFor();
+  assert.equal(changes.length, 1);
+  assert.equal(await status.getByText('Disabled').count(), 1);
+
+  await details.getByTestId('auto-charge-card-button').click();
+  // Another of Ann's cards: the mastercard ending in 3184.
+  await page
+    .getByTestId('auto-charge-card-sheet')
+    .getByRole('button')
+    .filter({ hasText: '3184' })
+    .click();
+  await details.getByTestId('auto-charge-card-deleted').waitFor({ state: 'detached' });
+  await toggle.click();
+  await status.getByText('Enabled').waitFor();
+  assert.equal(changes.length, 3);
+  assert.equal(changes[2]?.enabled, '1');
+  assert.deepEqual(changes[1], { payment_id: '72' });
+  await screenshot(page, 'auto_charge_details_on_again');
+
+  // Back on the list, the car shows its pairing as it now is.
+  await page.goBack();
+  await details.waitFor({ state: 'detached' });
+  await car.getByRole('button', { name: /VoveZereza\s*Enabled/ }).waitFor();
   await page.context().close();
 });

@@ -19,6 +19,7 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { releaseChargePayment, takeChargePayment } from './charge_intent.ts';
+import { userCardJson } from './wallet.ts';
 
 const listOf = (value: string | undefined): Set<string> =>
   new Set(
@@ -259,6 +260,10 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
 
   // ---- Auto-charge pairings (the vehicle side is kept here only as far as the pairing goes) ----
 
+  // The paying card as the wallet has it; none once the user has deleted it.
+  const pairingCard = (paymentId: number, userId: number): Json | null =>
+    userCardJson(state, userId, String(paymentId)) ?? null;
+
   const vehicleJson = (w: ChargePointWorld, vehicleId: number, userId: number): Json => {
     const pairing = w.autoCharges.find((a) => a.vehicleId === vehicleId && a.userId === userId);
     return {
@@ -268,7 +273,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       vid:
         pairing === undefined
           ? null
-          : { enabled: pairing.enabled, payment: { id: pairing.paymentId } },
+          : { enabled: pairing.enabled, payment: pairingCard(pairing.paymentId, userId) },
     };
   };
 

@@ -181,7 +181,8 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
     if (charge === undefined) return c.json({ error: 'no such charge' }, 404);
     charge.vidPairAvailable = true;
     const parts = partsOf(state).get(charge.id) ?? {};
-    parts.vehicle = { id: 4711, name: 'Family car', is_owner: true };
+    // Ann's own family car, so its pairing shows on her list of cars.
+    parts.vehicle = { id: 501, name: 'Family car', is_owner: true };
     partsOf(state).set(charge.id, parts);
     return c.json({ id: charge.id });
   });

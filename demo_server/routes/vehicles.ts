@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
-import { demoConnectors } from '../charge_point_world.ts';
+import { chargePointWorld, demoConnectors } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { userCardJson } from './wallet.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 
 type Json = Record<string, unknown>;
@@ -180,6 +181,18 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   const visible = (user: DemoUser) =>
     slice().vehicles.filter((v) => v.ownerId === user.id || v.sharedWith.includes(user.id));
 
+  const pairingCard = (paymentId: number, userId: number): Json | null =>
+    userCardJson(state, userId, String(paymentId)) ?? null;
+  // Auto-charge pairings are kept with the charges, where they are made.
+  const pairingJson = (vehicleId: number, userId: number): Json | null => {
+    const pairing = chargePointWorld(state).autoCharges.find(
+      (a) => a.vehicleId === vehicleId && a.userId === userId,
+    );
+    return pairing === undefined
+      ? null
+      : { enabled: pairing.enabled, payment: pairingCard(pairing.paymentId, userId) };
+  };
+
   const vehicleJson = (v: DemoVehicle, userId: number): Json => {
     const model = demoModels.find((m) => m.id === v.modelId);
     const integration = slice().integrations.find((i) => i.id === v.integrationId);
@@ -206,6 +219,7 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
       is_owner: v.ownerId === userId,
       is_shared: v.sharedWith.length > 0,
       has_charging_rule: false,
+      vid: pairingJson(v.id, userId),
     };
   };
 

@@ -21,6 +21,7 @@ import {
 import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx';
 import { ChargePointDetailsHelpButton } from '../charge_point/details/details_sections.tsx';
+import { settingsSupportScreenRoute } from '../settings/support/settings_support_screen.tsx';
 import { ChargeIntentPaymentOperator } from '../charge_point/details/payment/charge_intent_payment_screen.tsx';
 import { receiptWebViewRoute } from '../wallet/receipt_web_view.tsx';
 import styles from './summary.module.css';
@@ -256,9 +257,11 @@ function SummaryParallaxContent({
               )}
             </>
           )}
-        {/* The support pages are not built yet; the button says so by staying disabled. */}
         <div style={{ marginTop: 32 }}>
-          <ZolvoRoundedButton title={l10n.summaryMoreSupportButtonText} isEnabled={false} />
+          <ZolvoRoundedButton
+            title={l10n.summaryMoreSupportButtonText}
+            onPressed={() => void navigator?.push(settingsSupportScreenRoute())}
+          />
         </div>
       </div>
     );
