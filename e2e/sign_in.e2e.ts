@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
+import { API, demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
 
 const stack = demoStackPerFile();
 
@@ -205,4 +205,37 @@ test('the local Google and Apple stand-ins sign in (new accounts meet the terms 
     await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
     await page.context().close();
   }
+});
+
+const microsoftPage = '/demo/web/identity/auth/login/oidc/webview/microsoft';
+
+test("the Microsoft button signs in on the web app's Microsoft page", async () => {
+  const page = await openWelcome();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  const opened = page.waitForRequest((r) => new URL(r.url()).pathname === microsoftPage);
+  await page.getByRole('button', { name: 'Login button Microsoft' }).click();
+  await opened;
+  const frame = page.frameLocator('[data-testid="web-sign-in"] iframe');
+  await frame.getByRole('heading', { name: 'Microsoft' }).waitFor();
+  await frame.getByRole('button', { name: 'Sign in with Microsoft' }).click();
+  // The provider's new account is signed in and meets the terms gate first.
+  await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
+  await page.getByTestId('web-sign-in').waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('a sign-in page that does not load shows its failure, and retry loads it', async () => {
+  await postDemo('/__demo/faults', { path: microsoftPage, status: 503, body: 'down' });
+  const page = await openWelcome();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Login button Microsoft' }).click();
+  const failure = page.getByTestId('web-sign-in').getByRole('alert');
+  await failure.getByText('An error occurred').waitFor();
+  await screenshot(page, 'sign_in_web_page_failed');
+  await fetch(`${API}/__demo/faults`, { method: 'DELETE' });
+  await failure.getByRole('button', { name: 'Retry connection' }).click();
+  const frame = page.frameLocator('[data-testid="web-sign-in"] iframe');
+  await frame.getByRole('button', { name: 'Sign in with Microsoft' }).click();
+  await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();
+  await page.context().close();
 });

@@ -15,6 +15,8 @@ export interface NativeSignInWebViewOptions {
   readonly onToaster: (message: unknown, pageUrl: string | undefined) => void;
   /** The user closed the browser. */
   readonly onClosed: () => void;
+  /** The page could not be loaded (no network, no answer). */
+  readonly onLoadFailed: () => void;
 }
 
 export interface NativeSignInWebView {
@@ -53,6 +55,9 @@ export async function openNativeSignInWebView(
     }),
     InAppBrowser.addListener('closeEvent', () => {
       options.onClosed();
+    }),
+    InAppBrowser.addListener('pageLoadError', () => {
+      options.onLoadFailed();
     }),
   ]);
   await InAppBrowser.openWebView({

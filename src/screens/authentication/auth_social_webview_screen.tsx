@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { AuthIntent, AuthIntentType } from '../../domain/models/auth_intent.ts';
@@ -7,7 +7,7 @@ import { AuthIntentTypeEventProperty } from '../../data/services/analytics/track
 import { useRouteAwareAnalytics } from '../../data/services/analytics/route_aware_analytics.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import type { Failure } from '../../models/failure/failure.ts';
+import { Failure, NetworkFailure } from '../../models/failure/failure.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
 import { toasterText } from '../../platform/web_view/web_view_channels.ts';
@@ -19,9 +19,10 @@ import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { useZolvoNavigator } from '../../widgets/zolvo_overlay_host.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
-import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
+import { FirstPageErrorIndicator } from '../../widgets/errors/first_page_error_indicator.tsx';
+import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import styles from './auth_social_webview_screen.module.css';
-import { maskSignInAddress, webSignInOutcome } from './web_sign_in_address.ts';
+import { maskSignInAddress, signInPageFailure, webSignInOutcome } from './web_sign_in_address.ts';
 
 export interface AuthSocialWebviewArgs {
   readonly origin: AnalyticsScreen;
@@ -70,15 +71,33 @@ export function AuthSocialWebviewScreen(props: AuthSocialWebviewArgs) {
   });
 
   const [webAppBase] = useState(() => PreferenceUtils.webAppBaseUrl());
-  const [address] = useState((): string | undefined => {
+  // Each retry after a failed load starts from the address again.
+  const [attempt, setAttempt] = useState(0);
+  const [loadFailure, setLoadFailure] = useState<Failure | undefined>(undefined);
+  const [pageChecked, setPageChecked] = useState(false);
+  const built = useMemo((): { address?: string; failure?: Failure } => {
     try {
-      return PreferenceUtils.getUrlWebViewLogin(webLoginType, ssoProviderName);
+      return { address: PreferenceUtils.getUrlWebViewLogin(webLoginType, ssoProviderName) };
     } catch (error) {
-      void zolvoSnackBarFromError(error);
       log.e(`Could not build the sign-in address: ${String(error)}`);
-      return undefined;
+      return { failure: Failure.fromError(error) };
     }
+    // `attempt` is what a retry changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [webLoginType, ssoProviderName, log, attempt]);
+  const address = built.address;
+  const failure = built.failure ?? loadFailure;
+  const failLoad = useEffectEvent((error: unknown, failed: Failure) => {
+    log.e(`Could not load the sign-in page: ${String(error)}`);
+    ErrorHandler.recordError(failed, failed.trace);
+    setLoadFailure(failed);
   });
+  const retry = () => {
+    setLoadFailure(undefined);
+    setPageChecked(false);
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
   const rule = { webAppBase, development: !PreferenceUtils.isProduction() };
   const webAppOrigin = new URL(webAppBase).origin;
   const close = (result: AuthSocialWebviewResult) => {
@@ -123,8 +142,10 @@ export function AuthSocialWebviewScreen(props: AuthSocialWebviewArgs) {
   };
 
   const native = Capacitor.isNativePlatform();
+  const loadFailed = useRef(false);
   const nativeClosed = useEffectEvent(() => {
-    if (!settled.current) close(undefined);
+    // A browser closed for a failed load leaves the page with its retry.
+    if (!settled.current && !loadFailed.current) close(undefined);
   });
   const nativeToaster = useEffectEvent(onToaster);
   useEffect(() => {
@@ -132,6 +153,7 @@ export function AuthSocialWebviewScreen(props: AuthSocialWebviewArgs) {
     if (!native || address === undefined) return undefined;
     let view: { close(): Promise<void> } | undefined;
     let gone = false;
+    loadFailed.current = false;
     void import('../../platform/web_view/sign_in_web_view.capacitor.ts')
       .then((m) =>
         m.openNativeSignInWebView({
@@ -145,23 +167,55 @@ export function AuthSocialWebviewScreen(props: AuthSocialWebviewArgs) {
           },
           onToaster: nativeToaster,
           onClosed: nativeClosed,
+          onLoadFailed: () => {
+            loadFailed.current = true;
+            void view?.close();
+            failLoad(
+              'page load error',
+              new NetworkFailure({
+                statusCode: 1,
+                error: 'The sign-in page did not load',
+                displayMessage: l10n.globalNoInternet,
+              }),
+            );
+          },
         }),
       )
       .then((opened) => {
         view = opened;
-        if (gone) void opened.close();
+        if (gone || loadFailed.current) void opened.close();
       })
       .catch((error: unknown) => {
-        void zolvoSnackBarFromError(error);
-        log.e(`Could not open the sign-in page: ${String(error)}`);
+        if (!gone) failLoad(error, Failure.fromError(error));
       });
     return () => {
       gone = true;
       void view?.close();
     };
-    // Opened once per page, with the options it was pushed with.
+    // Opened once per attempt, with the options the page was pushed with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
+
+  // The frame cannot tell a dead network or a broken page, so the browser asks first.
+  useEffect(() => {
+    if (native || address === undefined) return undefined;
+    let live = true;
+    void signInPageFailure(address, {
+      fetch: (input, init) => fetch(input, init),
+      appOrigin: window.location.origin,
+      online: window.navigator.onLine,
+      offlineMessage: l10n.globalNoInternet,
+    }).then((failed) => {
+      if (!live) return;
+      if (failed === undefined) setPageChecked(true);
+      else failLoad(failed.error, failed);
+    });
+    return () => {
+      live = false;
+    };
+    // Checked once per attempt.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address, attempt]);
 
   const content = loginSucceeded ? (
     <div className={styles.success}>
@@ -177,7 +231,9 @@ export function AuthSocialWebviewScreen(props: AuthSocialWebviewArgs) {
         />
       )}
     </div>
-  ) : native || address === undefined ? (
+  ) : failure !== undefined ? (
+    <FirstPageErrorIndicator failure={failure} isLoading={false} onTryAgain={retry} />
+  ) : native || address === undefined || !pageChecked ? (
     <div className={styles.frame} />
   ) : (
     <IframeWebView
@@ -220,7 +276,7 @@ export function AuthSocialWebviewScreen(props: AuthSocialWebviewArgs) {
       )}
       <div className={styles.body}>
         <LoadingScreen
-          isLoading={loading && address !== undefined && !loginSucceeded}
+          isLoading={loading && address !== undefined && !loginSucceeded && failure === undefined}
           indicator={<CircularProgressIndicator />}
         >
           {content}

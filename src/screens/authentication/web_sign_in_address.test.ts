@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import {
   Failure,
+  NetworkFailure,
   SamlProviderFailure,
   SamlProviderFailureType,
+  ServerFailure,
 } from '../../models/failure/failure.ts';
-import { maskSignInAddress, webSignInOutcome } from './web_sign_in_address.ts';
+import {
+  maskSignInAddress,
+  signInPageFailure,
+  webSignInOutcome,
+  type SignInPageCheck,
+} from './web_sign_in_address.ts';
 
 const production = { webAppBase: 'https://app.zolvo.com/', development: false };
 const demo = { webAppBase: 'http://127.0.0.1:5174/demo/web/', development: true };
@@ -159,5 +166,68 @@ describe('the logged form of a sign-in address', () => {
       'https://app.zolvo.com/identity/auth/login/sso/webview/acme',
     );
     expect(maskSignInAddress(`::${token}`)).not.toContain(token);
+  });
+});
+
+describe('the check before the sign-in page loads', () => {
+  const own = 'http://127.0.0.1:5174/demo/web/identity/auth/login/oidc/webview/microsoft';
+  const foreign = 'https://app.zolvo.com/identity/auth/login/oidc/webview/microsoft';
+  const reply = (type: ResponseType, status: number) => ({ type, status }) as unknown as Response;
+  const check = (
+    answer: () => Promise<Response>,
+    online = true,
+  ): SignInPageCheck & { asked: RequestInit[] } => {
+    const asked: RequestInit[] = [];
+    return {
+      asked,
+      fetch: (_input, init) => {
+        asked.push(init);
+        return answer();
+      },
+      appOrigin: 'http://127.0.0.1:5174',
+      online,
+      offlineMessage: 'No internet connection',
+    };
+  };
+
+  it.each([
+    ['a page of our own that answers', own, reply('basic', 200)],
+    ['a redirect to the identity provider', own, reply('opaqueredirect', 0)],
+    ['a foreign page that could be reached', foreign, reply('opaque', 0)],
+  ])('%s loads', async (_name, address, answer) => {
+    await expect(
+      signInPageFailure(
+        address,
+        check(() => Promise.resolve(answer)),
+      ),
+    ).resolves.toBe(undefined);
+  });
+
+  it('a page of our own that answers an error status is a server failure', async () => {
+    const failed = await signInPageFailure(
+      own,
+      check(() => Promise.resolve(reply('basic', 503))),
+    );
+    expect(failed).toBeInstanceOf(ServerFailure);
+    expect((failed as ServerFailure).statusCode).toBe(503);
+  });
+
+  it('an unreachable page and an offline device are the no-internet failure', async () => {
+    const dead = check(() => Promise.reject(new TypeError('Failed to fetch')));
+    const unreachable = await signInPageFailure(foreign, dead);
+    expect(unreachable).toBeInstanceOf(NetworkFailure);
+    expect(unreachable?.displayMessage).toBe('No internet connection');
+    const offline = check(() => Promise.resolve(reply('basic', 200)), false);
+    expect(await signInPageFailure(own, offline)).toBeInstanceOf(NetworkFailure);
+    expect(offline.asked).toHaveLength(0);
+  });
+
+  it('leaves redirects to the frame and reads foreign pages without their content', async () => {
+    const ownCheck = check(() => Promise.resolve(reply('basic', 200)));
+    await signInPageFailure(own, ownCheck);
+    const foreignCheck = check(() => Promise.resolve(reply('opaque', 0)));
+    await signInPageFailure(foreign, foreignCheck);
+    expect(ownCheck.asked[0]).toMatchObject({ mode: 'same-origin', redirect: 'manual' });
+    expect(foreignCheck.asked[0]).toMatchObject({ mode: 'no-cors', redirect: 'manual' });
   });
 });

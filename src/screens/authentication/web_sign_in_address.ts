@@ -1,4 +1,9 @@
-import { Failure, SamlProviderFailure } from '../../models/failure/failure.ts';
+import {
+  Failure,
+  NetworkFailure,
+  SamlProviderFailure,
+  ServerFailure,
+} from '../../models/failure/failure.ts';
 import { isLoopbackHost } from '../../ws/preference_utils.ts';
 
 /** What an address reached by the sign-in page means for the sign-in. */
@@ -68,4 +73,52 @@ export function maskSignInAddress(address: string): string {
     }
   }
   return masked ? url.href.replace(/%2A%2A%2A/g, '***') : url.href;
+}
+
+export interface SignInPageCheck {
+  readonly fetch: (input: string, init: RequestInit) => Promise<Response>;
+  /** The origin the app itself runs on: only its pages tell their status. */
+  readonly appOrigin: string;
+  readonly online: boolean;
+  /** Shown for a page that cannot be reached. */
+  readonly offlineMessage: string;
+}
+
+/**
+ * Whether the sign-in page can be loaded at all, before the frame shows it: a frame shows a dead
+ * network or a broken page as a blank or a browser error page without telling the app. A page
+ * of our own origin also gives its status; a foreign one only whether it could be reached.
+ */
+export async function signInPageFailure(
+  address: string,
+  check: SignInPageCheck,
+): Promise<Failure | undefined> {
+  const offline = (error: unknown) =>
+    new NetworkFailure({ statusCode: 1, error, displayMessage: check.offlineMessage });
+  if (!check.online) return offline('No internet');
+  let own: boolean;
+  try {
+    own = new URL(address).origin === check.appOrigin;
+  } catch (error) {
+    return new Failure({ error });
+  }
+  try {
+    const reply = await check.fetch(address, {
+      method: 'GET',
+      mode: own ? 'same-origin' : 'no-cors',
+      // The page's redirects (to an identity provider) are the frame's to follow.
+      redirect: 'manual',
+      credentials: 'include',
+      cache: 'no-store',
+    });
+    if (reply.type === 'basic' && reply.status >= 400) {
+      return new ServerFailure({
+        statusCode: reply.status,
+        error: `The sign-in page answered ${String(reply.status)}`,
+      });
+    }
+    return undefined;
+  } catch (error) {
+    return offline(error);
+  }
 }
