@@ -139,7 +139,12 @@ export function ChargePointDetailsScreen({
             sponsorStatus={cp.sponsorStatus}
             onTap={() => {
               Tracker.chargePointSponsoringAvailable();
-              void navigator?.push(chargePointManageScreenRoute(cp.id));
+              void navigator?.push(
+                chargePointManageScreenRoute(cp.id, {
+                  origin: AnalyticsScreen.cpDetails,
+                  chargePoint: cp,
+                }),
+              );
             }}
           />
           {integration.firmwareUpdateAvailable && cp.active && (

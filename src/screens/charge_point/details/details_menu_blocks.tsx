@@ -1,3 +1,4 @@
+import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_interface.ts';
 import { ZolvoChargerState as ChargerStateBanner } from '../../../widgets/charger_state/zolvo_charger_state.tsx';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
@@ -27,12 +28,11 @@ import { walletMainScreenRoute } from '../../wallet/wallet_main_screen.tsx';
 import {
   chargePointManageScreenRoute,
   dozizAzizerPreferencesScreenRoute,
+  isChargePointManageResultDeleted,
 } from '../widgets/linked_screens.tsx';
 import { editViewModel } from '../charge_intent_view_model_scope.tsx';
+import type { TeamData } from '../../../models/teams/team_data.ts';
 import styles from './details_menu_blocks.module.css';
-
-/** What the manage screen reports when it closes. */
-export const chargePointManageResultDeleted = 'deleted';
 
 export interface MenuEntry {
   readonly value: 1 | 2 | 3 | 4;
@@ -94,18 +94,24 @@ export async function openChargePointSettings(args: {
   const { vm, shared, navigator } = args;
   if (!vm.isAdminOrOwner) return;
   const cp = vm.chargePointData;
-  let team = false;
+  let team: TeamData | null = null;
   if (cp.teamId !== null) {
     const reply = await shared.chargePointManager.getTeamById('cpds settings', cp.teamId);
-    if (reply.success) team = true;
+    if (reply.success) team = reply.content ?? null;
     else if (reply.statusCode === 404) vm.setPaymentToPersonalTeamWallet();
   }
-  if (!team) {
+  if (team === null) {
     await vm.refreshChargePoint('cpds settings no team');
     return;
   }
-  const result = await navigator.push(chargePointManageScreenRoute(cp.id));
-  if (result === chargePointManageResultDeleted) {
+  const result = await navigator.push(
+    chargePointManageScreenRoute(cp.id, {
+      origin: AnalyticsScreen.cpDetails,
+      chargePoint: cp,
+      team,
+    }),
+  );
+  if (isChargePointManageResultDeleted(result)) {
     navigator.pop(true);
     return;
   }

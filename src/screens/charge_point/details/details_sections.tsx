@@ -346,8 +346,9 @@ export function ChargePointDetailsHelpButton({
   readonly operatorTheme: OperatorTheme | null;
 }) {
   const navigator = useNavigator();
+  const l10n = useAppLocalizations();
   if (chargePointId === null) {
-    return <span className={styles.helpSpinner} role="progressbar" aria-label="loading" />;
+    return <span className={styles.helpSpinner} role="progressbar" aria-label={l10n.globalHelp} />;
   }
   const primary = operatorTheme?.themePrimaryColor ?? null;
   const dark = primary === null || isBackgroundLight(primary);
@@ -355,7 +356,7 @@ export function ChargePointDetailsHelpButton({
     <button
       type="button"
       className={styles.iconButton}
-      aria-label="help"
+      aria-label={l10n.globalHelp}
       onClick={() => {
         void navigator?.push(
           chargePointSupportScreenRoute(AnalyticsScreen.cpDetails, chargePointId),

@@ -1,13 +1,17 @@
+import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
+import { LaunchArticleDisconnectedHelpCenterUseCase } from '../../../domain/use_cases/launch_help_center_use_case.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
+import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoBackButton } from '../../../widgets/zolvo_scaffold.tsx';
-import { LaunchArticleDisconnectedHelpCenterUseCase } from '../../../domain/use_cases/launch_help_center_use_case.ts';
 import { PlaceholderPage } from '../../main/placeholder_page.tsx';
 import { stripeAddCardRoute } from '../../wallet/stripe_add_card_screen.tsx';
 
 /**
- * The pages of other features that the details screen opens. Until those features land, each
- * names itself and offers the way back, so that the details screen's links lead somewhere real.
+ * The pages of other features that the charge point screens open. Until those features land,
+ * each takes the arguments its feature will take, names itself and offers the way back, so
+ * that every link leads somewhere real and the callers need no change when the page is built.
  */
 
 function Linked({
@@ -25,40 +29,118 @@ function Linked({
   );
 }
 
-function ManagePage({ chargePointId }: { readonly chargePointId: number }) {
+export { chargePointSupportScreenRoute } from '../support/charge_point_support_screen.tsx';
+
+/** What the owner's management screen reports when it closes (nothing: no change). */
+export type ChargePointManageResult =
+  typeof ChargePointManageResultUpdated | typeof ChargePointManageResultDeleted;
+export const ChargePointManageResultUpdated = Object.freeze({ kind: 'updated' as const });
+export const ChargePointManageResultDeleted = Object.freeze({ kind: 'deleted' as const });
+
+/** Whether a closed management screen reported the charge point deleted. */
+export function isChargePointManageResultDeleted(result: unknown): boolean {
+  return (result as { kind?: unknown } | null | undefined)?.kind === 'deleted';
+}
+
+/** The owner's settings of one charge point, for a team when it is known. */
+export function ChargePointManageScreen({
+  origin,
+  chargePoint,
+  chargePointId,
+  team,
+}: {
+  readonly origin: AnalyticsScreen;
+  readonly chargePoint: ChargePointData | null;
+  readonly chargePointId: number;
+  readonly team: TeamData | null;
+}) {
   const l10n = useAppLocalizations();
   return (
-    <Linked title={l10n.settingsMainTitle} data={{ 'charge-point-id': String(chargePointId) }} />
+    <Linked
+      title={l10n.settingsMainTitle}
+      data={{
+        page: 'charge-point-manage',
+        origin: origin.screenName,
+        'charge-point-id': String(chargePointId),
+        'charge-point-name': chargePoint?.name ?? '',
+        'team-id': team === null ? '' : String(team.id),
+      }}
+    />
   );
 }
 
-function DozizAzizerPreferencesPage() {
+/** The owner's settings of a charge point (route "cpSettings"); pops with a manage result. */
+export function chargePointManageScreenRoute(
+  chargePointId: number,
+  options: {
+    readonly origin?: AnalyticsScreen;
+    readonly chargePoint?: ChargePointData | null;
+    readonly team?: TeamData | null;
+  } = {},
+): ZolvoMaterialPageRoute<ChargePointManageResult> {
+  return new ZolvoMaterialPageRoute<ChargePointManageResult>(
+    () => (
+      <ChargePointManageScreen
+        origin={options.origin ?? AnalyticsScreen.cpDetails}
+        chargePoint={options.chargePoint ?? null}
+        chargePointId={chargePointId}
+        team={options.team ?? null}
+      />
+    ),
+    { settings: { name: 'cpSettings' } },
+  );
+}
+
+/** The user's smart-charge priorities; closes with true once new ones were saved. */
+export function DozizAzizerPreferencesScreen() {
   const l10n = useAppLocalizations();
-  return <Linked title={l10n.chargePointDetailsMoreButtonDozizAzizerPref} data={{}} />;
+  return (
+    <Linked
+      title={l10n.chargePointDetailsMoreButtonDozizAzizerPref}
+      data={{ page: 'smart-charge-preferences' }}
+    />
+  );
 }
 
-export { chargePointSupportScreenRoute } from '../support/charge_point_support_screen.tsx';
-
-/** Reporting a problem with a charge point; its form belongs to the support feature. */
-export function chargePointReportingScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => (
-    <ChargePointReportingPage chargePointId={chargePointId} />
-  ));
+export function dozizAzizerPreferencesScreenRoute(): ZolvoMaterialPageRoute<boolean> {
+  return new ZolvoMaterialPageRoute<boolean>(() => <DozizAzizerPreferencesScreen />);
 }
 
-/** The chat with the charge point's owner, as a full-screen dialog. */
-export function chatChannelScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <ChatChannelPage chargePointId={chargePointId} />, {
-    fullscreenDialog: true,
-  });
+/** The kinds of redeemed codes a details page shows. */
+export const RedeemedCodesListType = Object.freeze({
+  referrals: 'referrals',
+  promotionCodes: 'promotionCodes',
+} as const);
+export type RedeemedCodesListType =
+  (typeof RedeemedCodesListType)[keyof typeof RedeemedCodesListType];
+
+/** One redeemed promotion code: its status, what it gives, its dates and who gives it. */
+export function PromotionCodeDetailsScreen({
+  id,
+  type,
+}: {
+  readonly id: number;
+  readonly type: RedeemedCodesListType;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <Linked
+      title={l10n.globalDiscountTitle}
+      data={{ page: 'promotion-code-details', 'promotion-code-id': String(id), kind: type }}
+    />
+  );
 }
 
-/** The service status page. */
-export function statusPageScreenRoute(): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <StatusPage />);
+/** A redeemed promotion code's details. */
+export function promotionCodeDetailsScreenRoute(codeId: number): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(
+    () => <PromotionCodeDetailsScreen id={codeId} type={RedeemedCodesListType.promotionCodes} />,
+    { screenName: 'Promotion Code Details (Splash)' },
+  );
 }
 
-function ChargePointReportingPage({ chargePointId }: { readonly chargePointId: number }) {
+/** Reporting a problem with a charge point. */
+export function ChargePointReportingScreen({ chargePointId }: { readonly chargePointId: number }) {
   const l10n = useAppLocalizations();
   return (
     <Linked
@@ -68,7 +150,14 @@ function ChargePointReportingPage({ chargePointId }: { readonly chargePointId: n
   );
 }
 
-function ChatChannelPage({ chargePointId }: { readonly chargePointId: number }) {
+export function chargePointReportingScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => (
+    <ChargePointReportingScreen chargePointId={chargePointId} />
+  ));
+}
+
+/** The chat with the charge point's owner. */
+export function ChatChannelScreen({ chargePointId }: { readonly chargePointId: number }) {
   const l10n = useAppLocalizations();
   return (
     <Linked
@@ -78,20 +167,21 @@ function ChatChannelPage({ chargePointId }: { readonly chargePointId: number }) 
   );
 }
 
-function StatusPage() {
+/** The chat with the charge point's owner, as a full-screen dialog. */
+export function chatChannelScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <ChatChannelScreen chargePointId={chargePointId} />, {
+    fullscreenDialog: true,
+  });
+}
+
+/** The service status page with its incidents. */
+export function StatusPageScreen() {
   const l10n = useAppLocalizations();
   return <Linked title={l10n.statusPageTitle} data={{ page: 'status' }} />;
 }
 
-/** The owner's settings of a charge point (route "cpSettings"); pops with a manage result. */
-export function chargePointManageScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <ManagePage chargePointId={chargePointId} />, {
-    settings: { name: 'cpSettings' },
-  });
-}
-
-export function dozizAzizerPreferencesScreenRoute(): ZolvoMaterialPageRoute<boolean> {
-  return new ZolvoMaterialPageRoute<boolean>(() => <DozizAzizerPreferencesPage />);
+export function statusPageScreenRoute(): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <StatusPageScreen />);
 }
 
 /** The wallet's card registration; pops with "refresh" once a card was added. */
@@ -102,16 +192,4 @@ export function stripeAddCardScreenRoute(): ZolvoMaterialPageRoute<string> {
 /** The help-centre article on disconnected charge points; false when it cannot be opened. */
 export function openDisconnectedHelpCenterArticle(): Promise<boolean> {
   return new LaunchArticleDisconnectedHelpCenterUseCase().call();
-}
-
-function PromotionCodePage({ codeId }: { readonly codeId: number }) {
-  const l10n = useAppLocalizations();
-  return <Linked title={l10n.globalDiscountTitle} data={{ 'promotion-code-id': String(codeId) }} />;
-}
-
-/** A redeemed promotion code's details. */
-export function promotionCodeDetailsScreenRoute(codeId: number): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <PromotionCodePage codeId={codeId} />, {
-    screenName: 'Promotion Code Details (Splash)',
-  });
 }

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+
+const stack = demoStackPerFile();
+
+test("the help menu lists the charge point's support offer and opens what each entry names", async () => {
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  await openChargePointCard(page, 'Harbour free charger');
+  await page.getByRole('button', { name: 'Help' }).click();
+
+  const menu = page.getByTestId('charge-point-support-screen');
+  await menu.waitFor();
+  const entries = menu.getByTestId('support-menu-item');
+  await entries.first().waitFor();
+  await menu.getByTestId('zolvo-help-center').waitFor();
+  const titles = await entries.allTextContents();
+  assert.ok(titles[0]?.startsWith('Report this charge point'), titles.join(' | '));
+  assert.ok(titles[1]?.startsWith('Chat with owner'), titles.join(' | '));
+  assert.ok(titles.some((t) => t.startsWith('Call support')));
+  await menu.getByText('Charger id:', { exact: false }).waitFor();
+  await screenshot(page, 'charge_point_help_menu');
+
+  await entries.filter({ hasText: 'Report this charge point' }).click();
+  const report = page.locator('[data-page="report"]');
+  await report.waitFor({ state: 'attached' });
+  const reportedId = await report.getAttribute('data-charge-point-id');
+  assert.ok(reportedId !== null && reportedId !== '');
+  await page.goBack();
+  await menu.waitFor();
+  await page.context().close();
+});
+
+test('the owner of a solar charger switches solar charging on in the solar card', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  await openChargePointCard(page, 'Elm Court shared charger');
+  const card = page.getByTestId('duvoz-evedud-card');
+  await card.waitFor({ timeout: 20_000 });
+  const strip = card.getByTestId('duvoz-evedud-power-available');
+  await strip.getByText('kW', { exact: false }).waitFor();
+  const toggle = card.getByRole('switch');
+  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  await toggle.click();
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="duvoz-evedud-card"] [role="switch"]')
+        ?.getAttribute('aria-checked') === 'true',
+  );
+  await screenshot(page, 'charge_point_solar_card');
+  // A charge point without solar has no card.
+  await page.goBack();
+  await openChargePointCard(page, 'Bo home charger');
+  await page.getByTestId('cpds-start-bar').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('duvoz-evedud-card').count(), 0);
+  await page.context().close();
+});
