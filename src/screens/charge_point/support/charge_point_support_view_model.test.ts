@@ -90,7 +90,7 @@ describe('the help menu of a charge point', () => {
   it('shows a failed read, keeps the general entries, and a retry brings the offer', async () => {
     const failure = new Failure({ error: 'offline', displayMessage: 'No connection' });
     const { api, asked } = fakeApi(
-      new ApiFailed(failure, null, 503),
+      new ApiFailed(failure, undefined, 503),
       new ApiSuccess(chargePointStatus),
     );
     const { vm } = make(api, false);
