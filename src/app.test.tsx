@@ -10,6 +10,7 @@ import { createLocaleManager } from './managers/locale_manager.ts';
 import { AppBrand } from './models/app_brands/app_brand.ts';
 import {
   createCompositionRoot,
+  loadSignedInCode,
   useSharedObjects,
   type CompositionRoot,
   type EntryName,
@@ -24,6 +25,8 @@ import { loadAllAppLocalizations as loadAllTexts } from './gen_l10n/app_localiza
 
 // Languages other than English load on demand; these tests read them all.
 await loadAllTexts();
+// The graph is checked whole, the signed-in objects included.
+await loadSignedInCode();
 
 let root: CompositionRoot | undefined;
 

@@ -48,11 +48,22 @@ export function createShellServices(
     runOnceStore,
     appName: PreferenceUtils.getAppName(),
     authManager: o.authManager,
-    rewardsManager: o.rewardsManager,
-    paymentManager: o.paymentManager,
-    notificationDeeplinkManager: o.notificationDeeplinkManager,
-    chargePointManager: o.chargePointManager,
-    pushService: o.pushService,
+    // Read by the signed-in shell only, once their code is there (see `loadSignedInCode`).
+    get rewardsManager() {
+      return o.rewardsManager;
+    },
+    get paymentManager() {
+      return o.paymentManager;
+    },
+    get notificationDeeplinkManager() {
+      return o.notificationDeeplinkManager;
+    },
+    get chargePointManager() {
+      return o.chargePointManager;
+    },
+    get pushService() {
+      return o.pushService;
+    },
     checkAppTransition: () => checkAppTransition(o.appTransitionApi),
     showRateAppDialog: () => showRateAppDialog(),
     refreshGuides: () => {

@@ -2,8 +2,8 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createShellServices, StartFailedPage, ZolvoApp } from './app.tsx';
 import { loadAllAppLocalizations, loadAppLocalizations } from './gen_l10n/app_localizations.ts';
-import { firstPageRendered } from './helpers/after_first_frame.ts';
-import { createCompositionRoot } from './navigation/composition_root.ts';
+import { afterFirstFrame, firstPageRendered } from './helpers/after_first_frame.ts';
+import { createCompositionRoot, loadSignedInCode } from './navigation/composition_root.ts';
 import { rootStateNavigation } from './navigation/root_state_navigation.tsx';
 import { AppShell, browserHistory, ZolvoRouterApp } from './navigation/zolvo_router_app.tsx';
 import { WebAssetLoader } from './platform/assets/asset_loader.web.ts';
@@ -72,6 +72,10 @@ async function runApp(app: StartedApp): Promise<void> {
   for (const type of ['pointerdown', 'keydown'] as const) {
     window.addEventListener(type, loadOtherLanguages, { once: true, passive: true });
   }
+  // The signed-in objects (and push handling) follow once the first page is drawn.
+  void afterFirstFrame()
+    .then(loadSignedInCode)
+    .catch(() => undefined);
 }
 
 await main({

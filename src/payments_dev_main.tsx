@@ -6,7 +6,11 @@ import { loadAppLocalizations } from './gen_l10n/app_localizations.ts';
 import { LocalizationsProvider } from './l10n/localizations_provider.tsx';
 import { AuthManager } from './managers/auth_manager.ts';
 import { AppBrand } from './models/app_brands/app_brand.ts';
-import { createCompositionRoot, CompositionRootProvider } from './navigation/composition_root.ts';
+import {
+  createCompositionRoot,
+  CompositionRootProvider,
+  loadSignedInCode,
+} from './navigation/composition_root.ts';
 import { NavigatorView } from './navigation/navigator_view.tsx';
 import { LocalAssetLoader } from './platform/assets/asset_loader.local.ts';
 import { LocalAnalyticsBackend } from './platform/firebase/analytics/local_analytics_backend.ts';
@@ -38,6 +42,7 @@ await PreferenceUtils.init(services);
 await ConfigManager.init({ preferences: services.preferences, packageInfo: services.packageInfo });
 await ErrorHandler.init([]);
 await loadAppLocalizations('en');
+await loadSignedInCode();
 
 const root = createCompositionRoot({
   diagnostics: {

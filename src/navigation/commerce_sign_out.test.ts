@@ -12,7 +12,11 @@ import { LocalStripeSdk } from '../platform/stripe/stripe_sdk.local.ts';
 import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
-import { createCompositionRoot, type CompositionRoot } from './composition_root.ts';
+import {
+  createCompositionRoot,
+  loadSignedInCode,
+  type CompositionRoot,
+} from './composition_root.ts';
 
 const keys =
   'SENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=';
@@ -20,6 +24,7 @@ let backend: RunningDemoBackend;
 let root: CompositionRoot | undefined;
 
 beforeAll(async () => {
+  await loadSignedInCode();
   backend = await startDemoBackend();
 });
 afterAll(() => backend.close());

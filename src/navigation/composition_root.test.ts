@@ -14,6 +14,7 @@ import { captureLogs } from '../ws/testing/log_capture.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
 import {
   createCompositionRoot,
+  loadSignedInCode,
   type CompositionRoot,
   type CompositionRootDeps,
   type EntryName,
@@ -28,6 +29,8 @@ let root: CompositionRoot | undefined;
 const logs = captureLogs();
 
 beforeAll(async () => {
+  // The whole graph, the signed-in objects included (see composition_root_start.test.ts).
+  await loadSignedInCode();
   backend = await startDemoBackend();
 });
 afterAll(() => backend.close());

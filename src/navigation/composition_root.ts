@@ -1,20 +1,14 @@
 import { createContext, use } from 'react';
 import { ConfigManager } from '../config/config_manager.ts';
-import { ChargePointsApiRepository } from '../data/repositories/charge_points_api_repository.ts';
-import { ChargeSessionApiRepository } from '../data/repositories/charge_session_api_repository.ts';
-import {
-  ChargingRulesApiRepository,
-  type ChargingRulesRepository,
-} from '../data/repositories/charging_rules_api_repository.ts';
+import type { ChargePointsApiRepository } from '../data/repositories/charge_points_api_repository.ts';
+import type { ChargeSessionApiRepository } from '../data/repositories/charge_session_api_repository.ts';
+import type { ChargingRulesRepository } from '../data/repositories/charging_rules_api_repository.ts';
 import { CountryApiRepository } from '../data/repositories/country_api_repository.ts';
-import { GridServicesApiRepository } from '../data/repositories/grid_services_api_repository.ts';
-import {
-  HomeIntegrationsApiRepository,
-  type HomeIntegrationRepository,
-} from '../data/repositories/home_integrations_api_repository.ts';
-import { SummaryRepository } from '../data/repositories/summary_repository.ts';
-import { VehiclesApiRepository } from '../data/repositories/vehicles_api_repository.ts';
-import { WalletApiRepository } from '../data/repositories/wallet_api_repository.ts';
+import type { GridServicesApiRepository } from '../data/repositories/grid_services_api_repository.ts';
+import type { HomeIntegrationRepository } from '../data/repositories/home_integrations_api_repository.ts';
+import type { SummaryRepository } from '../data/repositories/summary_repository.ts';
+import type { VehiclesApiRepository } from '../data/repositories/vehicles_api_repository.ts';
+import type { WalletApiRepository } from '../data/repositories/wallet_api_repository.ts';
 import { FirebaseTrackingService } from '../data/services/analytics/firebase_tracking_service.ts';
 import { MixpanelTrackingService } from '../data/services/analytics/mixpanel_tracking_service.ts';
 import { Tracker } from '../data/services/analytics/tracker.ts';
@@ -22,9 +16,9 @@ import { CrashReportingService } from '../data/services/crash_reporting_service.
 import { FirebaseErrorRecordingService } from '../data/services/logging/firebase_error_recording_service.ts';
 import { SentryErrorRecordingService } from '../data/services/logging/sentry_error_recording_service.ts';
 import { LocalNetworkInspector } from '../data/services/network_inspector.ts';
-import { DefaultPushHandler } from '../data/services/push/default_push_handler.ts';
-import { PushHandlers } from '../data/services/push/push_handlers.ts';
-import { PushService } from '../data/services/push/push_service.ts';
+import type { DefaultPushHandler } from '../data/services/push/default_push_handler.ts';
+import type { PushHandlers } from '../data/services/push/push_handlers.ts';
+import type { PushService } from '../data/services/push/push_service.ts';
 import { SupportChatServices } from '../data/services/support/support_chat_services.ts';
 import {
   zendeskSupportService,
@@ -32,10 +26,10 @@ import {
 } from '../data/services/support/zendesk_support_service.ts';
 import { documentPrimaryColour } from '../data/services/support/zendesk_local_notification_handler_for_android.ts';
 import { UserIdentifiableServices } from '../domain/repositories/user_identifiable_services.ts';
-import { GetMyAvailableSponsorChargePointsUseCase } from '../domain/use_cases/get_my_available_sponsor_charge_points_use_case.ts';
-import { GetMyChargePointsUseCase } from '../domain/use_cases/get_my_charge_points_use_case.ts';
-import { GetVehiclesUseCase } from '../domain/use_cases/get_vehicles_use_case.ts';
-import { StoreChargeIntentDefaultVehicleUseCase } from '../domain/use_cases/store_charge_intent_default_vehicle_use_case.ts';
+import type { GetMyAvailableSponsorChargePointsUseCase } from '../domain/use_cases/get_my_available_sponsor_charge_points_use_case.ts';
+import type { GetMyChargePointsUseCase } from '../domain/use_cases/get_my_charge_points_use_case.ts';
+import type { GetVehiclesUseCase } from '../domain/use_cases/get_vehicles_use_case.ts';
+import type { StoreChargeIntentDefaultVehicleUseCase } from '../domain/use_cases/store_charge_intent_default_vehicle_use_case.ts';
 import { SupportChatStartUseCase } from '../domain/use_cases/support_chat_start_use_case.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { plantTree } from '../helpers/logging/log_tree.ts';
@@ -47,9 +41,9 @@ import {
   type SessionNotices,
   type SessionTexts,
 } from '../managers/auth_manager.ts';
-import { ChargePointManager } from '../managers/charge_point_manager.ts';
+import type { ChargePointManager } from '../managers/charge_point_manager.ts';
 import { CountryManager } from '../managers/country_manager.ts';
-import { CreateVehicleManager } from '../managers/create_vehicle_manager.ts';
+import type { CreateVehicleManager } from '../managers/create_vehicle_manager.ts';
 import { DeepLinkEventManager } from '../managers/deep_link_event_manager.ts';
 import { createDeepLinkSource } from '../platform/deep_links/create_deep_link_source.ts';
 import type { DeepLinkSource } from '../platform/deep_links/deep_link_source.ts';
@@ -58,56 +52,45 @@ import {
   createMessagingService,
   type MessagingService,
 } from '../platform/push/messaging_service.ts';
-import { InsightsManager } from '../managers/insights_manager.ts';
-import { CarGuideManager } from '../managers/guides/car_guide_manager.ts';
-import { HomeChargerGuideManager } from '../managers/guides/home_charger_guide_manager.ts';
-import { RoamingGuideManager } from '../managers/guides/roaming_guide_manager.ts';
-import { TeamGuideManager } from '../managers/guides/team_guide_manager.ts';
-import { LocationManager } from '../managers/location_manager.ts';
+import type { InsightsManager } from '../managers/insights_manager.ts';
+import type { CarGuideManager } from '../managers/guides/car_guide_manager.ts';
+import type { HomeChargerGuideManager } from '../managers/guides/home_charger_guide_manager.ts';
+import type { RoamingGuideManager } from '../managers/guides/roaming_guide_manager.ts';
+import type { TeamGuideManager } from '../managers/guides/team_guide_manager.ts';
+import type { LocationManager } from '../managers/location_manager.ts';
 import { MiscManager } from '../managers/misc_manager.ts';
 import { NotificationContext } from '../managers/notification_context.ts';
-import { NotificationDeeplinkManager } from '../managers/notification_deeplink_manager.ts';
-import { OrderManager } from '../managers/order_manager.ts';
-import { PaymentManager } from '../managers/payment_manager.ts';
-import { RewardsManager } from '../managers/rewards_manager.ts';
-import { SubscriptionManager } from '../managers/subscription_manager.ts';
+import type { NotificationDeeplinkManager } from '../managers/notification_deeplink_manager.ts';
+import type { OrderManager } from '../managers/order_manager.ts';
+import type { PaymentManager } from '../managers/payment_manager.ts';
+import type { RewardsManager } from '../managers/rewards_manager.ts';
+import type { SubscriptionManager } from '../managers/subscription_manager.ts';
 import { SupportManager } from '../managers/support_manager.ts';
-import { VehicleManager } from '../managers/vehicle_manager.ts';
+import type { VehicleManager } from '../managers/vehicle_manager.ts';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
 import type { AppleSignIn } from '../platform/apple_sign_in/apple_sign_in.ts';
 import type { AssetLoader } from '../platform/assets/asset_loader.ts';
 import type { DiagnosticsServices } from '../platform/diagnostics_services.ts';
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
-import { createGeolocation } from '../platform/geolocation/create_geolocation.ts';
 import type { BarcodeScanner } from '../platform/barcode_scanner/barcode_scanner.ts';
-import { createBarcodeScanner } from '../platform/barcode_scanner/create_barcode_scanner.ts';
-import { createNfcReader } from '../platform/nfc/create_nfc_reader.ts';
 import type { NfcReader } from '../platform/nfc/nfc_reader.ts';
 import type { Geolocation } from '../platform/geolocation/geolocation.ts';
-import { createStripeSdk } from '../platform/stripe/create_stripe_sdk.ts';
 import type { StripeSdk } from '../platform/stripe/stripe_sdk.ts';
-import { showLocationServicesDialog } from '../screens/main/location_services_dialog.tsx';
 import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts';
 import { standInAppleSignIn, standInGoogleSignIn } from '../platform/sign_in_stand_ins.ts';
 import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts';
 import { zolvoNavigators } from '../widgets/zolvo_overlay_host.tsx';
-import {
-  explainBrowserNotificationSettings,
-  showPushPermissionNudge,
-} from '../widgets/push_permission_nudge.tsx';
-import { appSettings } from '../platform/app_settings/create_app_settings.ts';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../widgets/zolvo_snack_bar.tsx';
 import { AppTransitionApi } from '../ws/app_transition_api.ts';
-import { ChargePointsApi } from '../ws/charge_points_api.ts';
-import { ChargePointsApiRetrofit } from '../ws/charge_points_api_retrofit.ts';
-import { ChargingRulesApiRetrofit } from '../ws/charging_rules_api_retrofit.ts';
+import type { ChargePointsApiRetrofit } from '../ws/charge_points_api_retrofit.ts';
+import type { ChargingRulesApiRetrofit } from '../ws/charging_rules_api_retrofit.ts';
 import { CountryApiRetrofit } from '../ws/country_api_retrofit.ts';
 import {
   DioClientApp,
   DioClientAppForRetrofit,
   DioClientSupport,
 } from '../ws/dio_http_client_base.ts';
-import { HomeIntegrationsApi } from '../ws/home_integrations_api.ts';
+import type { HomeIntegrationsApi } from '../ws/home_integrations_api.ts';
 import {
   buildNetworkInterceptors,
   type NetworkInterceptors,
@@ -120,17 +103,54 @@ import {
   type NetworkLoggingHandlers,
 } from '../ws/network_logging/network_logging_handler.ts';
 import { NotificationsApi } from '../ws/notifications_api.ts';
-import { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
+import type { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
-import { ReportsApi } from '../ws/reports_api.ts';
+import type { ReportsApi } from '../ws/reports_api.ts';
 import { preferenceHeaderSource, preferenceRequestEnvironment } from '../ws/request_environment.ts';
 import { SponsorshipApiRetrofit } from '../ws/sponsorship_api_retrofit.ts';
 import { StatusPageApi } from '../ws/status_page_api.ts';
 import { SupportApi } from '../ws/support_api.ts';
-import { VehiclesApiRetrofit } from '../ws/vehicles_api_retrofit.ts';
-import { WalletStripeApiRetrofit } from '../ws/wallet_stripe_api_retrofit.ts';
+import type { VehiclesApiRetrofit } from '../ws/vehicles_api_retrofit.ts';
+import type { WalletStripeApiRetrofit } from '../ws/wallet_stripe_api_retrofit.ts';
 import { RootStateManager, type RootStateHost } from './root_state_manager.ts';
 import { ZolvoMainState } from './zolvo_main_state.ts';
+
+type SignedInCode = typeof import('./signed_in_objects.ts');
+let signedIn: SignedInCode | undefined;
+let signedInLoading: Promise<SignedInCode> | undefined;
+let signedInArrived: () => void = () => undefined;
+/** Settles once the signed-in code is there, whoever asked for it. */
+const signedInThere = new Promise<void>((resolve) => {
+  signedInArrived = resolve;
+});
+
+/**
+ * Loads the code of the objects that only the signed-in pages and push handling use; the first
+ * page does without it. The entry asks for it once that page is drawn, the signed-in shell before
+ * it draws. Every root then makes its eager objects of that code, in their order.
+ */
+export function loadSignedInCode(): Promise<void> {
+  signedInLoading ??= import('./signed_in_objects.ts').then(
+    (code) => {
+      signedIn = code;
+      signedInArrived();
+      return code;
+    },
+    (error: unknown) => {
+      // A chunk that failed to arrive may be asked for again.
+      signedInLoading = undefined;
+      throw error;
+    },
+  );
+  return signedInLoading.then(() => undefined);
+}
+
+function signedInCode(): SignedInCode {
+  if (signedIn === undefined) {
+    throw new Error('A signed-in object was read before loadSignedInCode() settled');
+  }
+  return signedIn;
+}
 
 /** The shared objects of the app, in their fixed order. */
 export interface SharedObjects {
@@ -286,6 +306,24 @@ function proxy<T>(
     },
   };
 }
+
+/**
+ * The eager entries made of the signed-in code: made once it is there. A lazy entry of that code
+ * read before then throws.
+ */
+const needsSignedInCode: ReadonlySet<EntryName> = new Set<EntryName>([
+  'vehicleManager',
+  'chargePointManager',
+  'createVehicleManager',
+  'paymentManager',
+  'orderManager',
+  'subscriptionManager',
+  'rewardsManager',
+  'locationManager',
+  'defaultPushHandler',
+  'pushHandlers',
+  'pushService',
+]);
 
 const networkLoggingKey = 'com.zolvo.app.networkLogging';
 
@@ -457,36 +495,52 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     statusPageApi: plain((r) => new StatusPageApi('/status', r.dioClientSupport)),
     sponsorshipApiRetrofit: plain((r) => new SponsorshipApiRetrofit(r.dioClientAppForRetrofit)),
     notificationsApi: plain((r) => new NotificationsApi('/notifications/events', r.dioClientApp)),
-    notificationsApiRetrofit: plain((r) => new NotificationsApiRetrofit(r.dioClientAppForRetrofit)),
-    walletStripeApiRetrofit: plain((r) => new WalletStripeApiRetrofit(r.dioClientAppForRetrofit)),
+    notificationsApiRetrofit: plain(
+      (r) => new (signedInCode().NotificationsApiRetrofit)(r.dioClientAppForRetrofit),
+    ),
+    walletStripeApiRetrofit: plain(
+      (r) => new (signedInCode().WalletStripeApiRetrofit)(r.dioClientAppForRetrofit),
+    ),
     miscApi: plain((r) => new MiscApi(r.authManager.sessionRequestEnvironment())),
     appTransitionApi: plain((r) => new AppTransitionApi('/app-transitions', r.dioClientApp)),
     gridServicesApiRepository: plain(
-      (r) => new GridServicesApiRepository('/charge_points', r.dioClientApp),
+      (r) => new (signedInCode().GridServicesApiRepository)('/charge_points', r.dioClientApp),
     ),
     chargeSessionRepository: plain(
-      (r) => new ChargeSessionApiRepository('/charges', r.dioClientApp),
+      (r) => new (signedInCode().ChargeSessionApiRepository)('/charges', r.dioClientApp),
     ),
-    walletRepository: plain((r) => new WalletApiRepository(r.walletStripeApiRetrofit)),
+    walletRepository: plain(
+      (r) => new (signedInCode().WalletApiRepository)(r.walletStripeApiRetrofit),
+    ),
     summaryRepository: plain(
       (r) =>
-        new SummaryRepository(
-          new ChargePointsApi(() => r.authManager.sessionRequestEnvironment()),
+        new (signedInCode().SummaryRepository)(
+          new (signedInCode().ChargePointsApi)(() => r.authManager.sessionRequestEnvironment()),
           r.chargeSessionRepository,
         ),
     ),
     countryApiRetrofit: plain((r) => new CountryApiRetrofit(r.dioClientAppForRetrofit)),
-    chargePointsApiRetrofit: plain((r) => new ChargePointsApiRetrofit(r.dioClientAppForRetrofit)),
-    chargingRulesApiRetrofit: plain((r) => new ChargingRulesApiRetrofit(r.dioClientAppForRetrofit)),
-    chargePointsRepository: plain((r) => new ChargePointsApiRepository(r.chargePointsApiRetrofit)),
-    vehiclesApiRetrofit: plain((r) => new VehiclesApiRetrofit(r.dioClientAppForRetrofit)),
-    reportsApi: plain((r) => new ReportsApi('/reports', r.dioClientApp)),
+    chargePointsApiRetrofit: plain(
+      (r) => new (signedInCode().ChargePointsApiRetrofit)(r.dioClientAppForRetrofit),
+    ),
+    chargingRulesApiRetrofit: plain(
+      (r) => new (signedInCode().ChargingRulesApiRetrofit)(r.dioClientAppForRetrofit),
+    ),
+    chargePointsRepository: plain(
+      (r) => new (signedInCode().ChargePointsApiRepository)(r.chargePointsApiRetrofit),
+    ),
+    vehiclesApiRetrofit: plain(
+      (r) => new (signedInCode().VehiclesApiRetrofit)(r.dioClientAppForRetrofit),
+    ),
+    reportsApi: plain((r) => new (signedInCode().ReportsApi)('/reports', r.dioClientApp)),
     supportApi: plain(() => new SupportApi()),
     countryRepository: plain((r) => new CountryApiRepository(r.countryApiRetrofit)),
     chargingRulesRepository: plain(
-      (r) => new ChargingRulesApiRepository(r.chargingRulesApiRetrofit),
+      (r) => new (signedInCode().ChargingRulesApiRepository)(r.chargingRulesApiRetrofit),
     ),
-    vehiclesRepository: plain((r) => new VehiclesApiRepository(r.vehiclesApiRetrofit)),
+    vehiclesRepository: plain(
+      (r) => new (signedInCode().VehiclesApiRepository)(r.vehiclesApiRetrofit),
+    ),
     miscManager: proxy(
       ['authManager'],
       () => new MiscManager(),
@@ -510,14 +564,14 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     vehicleManager: proxy(
       ['authManager'],
-      () => new VehicleManager(),
+      () => new (signedInCode().VehicleManager)(),
       (m, r) => {
         m.authManager = r.authManager;
       },
     ),
     chargePointManager: proxy(
       ['authManager', 'vehicleManager', 'chargeSessionRepository'],
-      () => new ChargePointManager(),
+      () => new (signedInCode().ChargePointManager)(),
       (m, r) => {
         m.chargeSessionRepository = r.chargeSessionRepository;
         m.authManager = r.authManager;
@@ -528,7 +582,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     // again whenever either changes.
     insightsManager: proxy(
       ['authManager', 'chargePointManager'],
-      (r) => new InsightsManager(r.authManager, r.chargePointManager),
+      (r) => new (signedInCode().InsightsManager)(r.authManager, r.chargePointManager),
       (m, r) => {
         m.authManager = r.authManager;
         m.cpManager = r.chargePointManager;
@@ -538,7 +592,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     // The guides start again from their current sources whenever one of these notifies.
     roamingGuideManager: proxy(
       ['chargePointManager', 'paymentManager', 'authManager'],
-      () => new RoamingGuideManager(),
+      () => new (signedInCode().RoamingGuideManager)(),
       (m, r) => {
         m.rebuild({
           cpManager: r.chargePointManager,
@@ -550,7 +604,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     homeChargerGuideManager: proxy(
       ['authManager', 'chargePointManager', 'miscManager'],
-      () => new HomeChargerGuideManager(),
+      () => new (signedInCode().HomeChargerGuideManager)(),
       (m, r) => {
         m.rebuild({
           authManager: r.authManager,
@@ -562,7 +616,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     teamGuideManager: proxy(
       ['chargePointManager', 'authManager'],
-      () => new TeamGuideManager(),
+      () => new (signedInCode().TeamGuideManager)(),
       (m, r) => {
         m.rebuild({ cpManager: r.chargePointManager, authManager: r.authManager });
       },
@@ -570,7 +624,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     carGuideManager: proxy(
       ['vehicleManager', 'authManager'],
-      () => new CarGuideManager(),
+      () => new (signedInCode().CarGuideManager)(),
       (m, r) => {
         m.rebuild({ vehicleManager: r.vehicleManager });
       },
@@ -600,7 +654,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     createVehicleManager: proxy(
       ['vehicleManager', 'authManager'],
-      () => new CreateVehicleManager(),
+      () => new (signedInCode().CreateVehicleManager)(),
       (m, r) => {
         void m.initManagers(r.authManager, r.vehicleManager);
       },
@@ -608,8 +662,10 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     paymentManager: proxy(
       ['authManager'],
       (r) =>
-        new PaymentManager(r.walletRepository, {
-          stripeSdk: deps.stripeSdk ?? createStripeSdk(PreferenceUtils.envFile.get('STRIPE_API')),
+        new (signedInCode().PaymentManager)(r.walletRepository, {
+          stripeSdk:
+            deps.stripeSdk ??
+            signedInCode().createStripeSdk(PreferenceUtils.envFile.get('STRIPE_API')),
           publishableKey: () => PreferenceUtils.envFile.get('STRIPE_API'),
           appBrand: () => PreferenceUtils.getBrand(),
           isTestEnvironment,
@@ -629,14 +685,14 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     orderManager: proxy(
       ['authManager'],
-      () => new OrderManager(),
+      () => new (signedInCode().OrderManager)(),
       (m, r) => {
         m.authManager = r.authManager;
       },
     ),
     subscriptionManager: proxy(
       ['authManager'],
-      () => new SubscriptionManager(),
+      () => new (signedInCode().SubscriptionManager)(),
       (m, r) => {
         m.authManager = r.authManager;
       },
@@ -644,14 +700,11 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     notificationDeeplinkManager: proxy(
       ['authManager'],
       (r) => {
-        const manager = new NotificationDeeplinkManager(r.notificationsApiRetrofit);
+        const manager = new (signedInCode().NotificationDeeplinkManager)(
+          r.notificationsApiRetrofit,
+        );
         manager.messaging = messagingService();
-        manager.showNudge = () => showPushPermissionNudge();
-        manager.openNotificationSettings = async () => {
-          if ((await appSettings().openNotificationSettings()) === 'unavailable') {
-            await explainBrowserNotificationSettings();
-          }
-        };
+        manager.showNudge = () => signedInCode().showPushPermissionNudge();
         return manager;
       },
       (m, r) => {
@@ -661,7 +714,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     rewardsManager: proxy(
       ['authManager'],
-      () => new RewardsManager(),
+      () => new (signedInCode().RewardsManager)(),
       (m, r) => {
         m.authManager = r.authManager;
       },
@@ -669,8 +722,8 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     locationManager: proxy(
       ['authManager'],
       () => {
-        const geolocation = deps.geolocation ?? createGeolocation();
-        return new LocationManager({
+        const geolocation = deps.geolocation ?? signedInCode().createGeolocation();
+        return new (signedInCode().LocationManager)({
           geolocation,
           recordError: (error, stack, reason) => {
             void deps.diagnostics.crashReporter
@@ -682,7 +735,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
               })
               .catch(() => undefined);
           },
-          showLocationServicesDialog: () => showLocationServicesDialog(geolocation),
+          showLocationServicesDialog: () => signedInCode().showLocationServicesDialog(geolocation),
         });
       },
       (m, r) => {
@@ -713,22 +766,28 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
         }),
     ),
     storeChargeIntentDefaultVehicleUseCase: plain(
-      (r) => new StoreChargeIntentDefaultVehicleUseCase(r.chargePointManager, r.vehicleManager),
+      (r) =>
+        new (signedInCode().StoreChargeIntentDefaultVehicleUseCase)(
+          r.chargePointManager,
+          r.vehicleManager,
+        ),
     ),
     getVehiclesUseCase: plain(
-      (r) => new GetVehiclesUseCase(r.vehiclesRepository, r.vehicleManager),
+      (r) => new (signedInCode().GetVehiclesUseCase)(r.vehiclesRepository, r.vehicleManager),
     ),
-    getMyChargePointsUseCase: plain((r) => new GetMyChargePointsUseCase(r.chargePointsRepository)),
+    getMyChargePointsUseCase: plain(
+      (r) => new (signedInCode().GetMyChargePointsUseCase)(r.chargePointsRepository),
+    ),
     getMyAvailableSponsorChargePointsUseCase: plain(
       (r) =>
-        new GetMyAvailableSponsorChargePointsUseCase(
+        new (signedInCode().GetMyAvailableSponsorChargePointsUseCase)(
           r.getMyChargePointsUseCase,
           r.chargePointManager,
         ),
     ),
     defaultPushHandler: plain(
       (r) =>
-        new DefaultPushHandler(
+        new (signedInCode().DefaultPushHandler)(
           Tallyx.withTag('DefaultPushHandler'),
           r.chargePointManager,
           r.notificationDeeplinkManager,
@@ -756,12 +815,12 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
       true,
     ),
     pushHandlers: plain(
-      (r) => new PushHandlers([r.zendeskSupportService, r.defaultPushHandler]),
+      (r) => new (signedInCode().PushHandlers)([r.zendeskSupportService, r.defaultPushHandler]),
       true,
     ),
     pushService: plain(
       (r) =>
-        new PushService(
+        new (signedInCode().PushService)(
           Tallyx.withTag('[PushMessaging] PushService', () => false),
           r.pushHandlers,
           {
@@ -776,12 +835,14 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
         ),
       true,
     ),
-    homeIntegrationsApi: plain((r) => new HomeIntegrationsApi(r.dioClientAppForRetrofit)),
-    homeIntegrationRepository: plain(
-      (r) => new HomeIntegrationsApiRepository(r.homeIntegrationsApi),
+    homeIntegrationsApi: plain(
+      (r) => new (signedInCode().HomeIntegrationsApi)(r.dioClientAppForRetrofit),
     ),
-    nfcReader: plain(() => deps.nfcReader ?? createNfcReader()),
-    barcodeScanner: plain(() => deps.barcodeScanner ?? createBarcodeScanner()),
+    homeIntegrationRepository: plain(
+      (r) => new (signedInCode().HomeIntegrationsApiRepository)(r.homeIntegrationsApi),
+    ),
+    nfcReader: plain(() => deps.nfcReader ?? signedInCode().createNfcReader()),
+    barcodeScanner: plain(() => deps.barcodeScanner ?? signedInCode().createBarcodeScanner()),
   };
 }
 
@@ -851,7 +912,18 @@ export function createCompositionRoot(deps: CompositionRootDeps): CompositionRoo
   for (const name of names) {
     Object.defineProperty(objects, name, { enumerable: true, get: () => read(name) });
   }
-  for (const name of names) if (table[name].eager) read(name);
+  let disposed = false;
+  const makeEager = () => {
+    for (const name of names) {
+      if (table[name].eager && (signedIn !== undefined || !needsSignedInCode.has(name))) read(name);
+    }
+  };
+  makeEager();
+  if (signedIn === undefined) {
+    void signedInThere.then(() => {
+      if (!disposed) makeEager();
+    });
+  }
 
   return {
     objects,
@@ -861,6 +933,7 @@ export function createCompositionRoot(deps: CompositionRootDeps): CompositionRoo
     isEager: (name) => table[name].eager,
     changes,
     dispose: () => {
+      disposed = true;
       for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();
       for (const name of [...names].reverse()) {
         const value = values.get(name);

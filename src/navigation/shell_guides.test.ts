@@ -14,7 +14,11 @@ import { createLocalPlatform } from '../platform/testing/create_local_platform.t
 import type { StartedApp } from '../start_up.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
-import { createCompositionRoot, type CompositionRoot } from './composition_root.ts';
+import {
+  createCompositionRoot,
+  loadSignedInCode,
+  type CompositionRoot,
+} from './composition_root.ts';
 import type { ShellServices } from './shell_services.ts';
 
 const keys =
@@ -23,6 +27,8 @@ let backend: RunningDemoBackend;
 let root: CompositionRoot | undefined;
 
 beforeAll(async () => {
+  // The guides are made of the signed-in code.
+  await loadSignedInCode();
   backend = await startDemoBackend();
 });
 afterAll(() => backend.close());

@@ -3,6 +3,7 @@ import { routeObserver } from '../data/services/analytics/route_aware_analytics.
 import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
 import { ConnectivityProvider } from '../mixins/connection_mixin.tsx';
+import { loadSignedInCode } from './composition_root.ts';
 import { Failure } from '../models/failure/failure.ts';
 import { NotReadyScreen } from '../screens/authentication/not_ready_screen.tsx';
 import {
@@ -23,7 +24,9 @@ import { ZolvoRouterDelegate, type OuterPageChoice } from './zolvo_router_delega
 
 // The signed-in shell is not part of a signed-out start's first page: its code loads when the
 // session is there (or when the shell is first shown).
-export const AppShell = deferredComponent(() => import('./app_shell.tsx').then((m) => m.AppShell));
+export const AppShell = deferredComponent(() =>
+  Promise.all([import('./app_shell.tsx'), loadSignedInCode()]).then(([m]) => m.AppShell),
+);
 
 // The gate pages after the session check are rare starts: each loads its code when it is the page to show.
 const UpdateRequiredScreen = deferredComponent(() =>
