@@ -12,7 +12,8 @@ test("the help menu lists the charge point's support offer and opens what each e
 
   const menu = page.getByTestId('charge-point-support-screen');
   await menu.waitFor();
-  const entries = menu.getByTestId('support-menu-item');
+  // A loading placeholder lays out a hidden copy of each entry; only the shown ones count.
+  const entries = menu.locator('[data-testid="support-menu-item"]:not([inert] *)');
   await entries.first().waitFor();
   await menu.getByTestId('zolvo-help-center').waitFor();
   const titles = await entries.allTextContents();
@@ -37,9 +38,9 @@ test('the owner of a solar charger switches solar charging on in the solar card'
   await openChargePointCard(page, 'Elm Court shared charger');
   const card = page.getByTestId('duvoz-evedud-card');
   await card.waitFor({ timeout: 20_000 });
-  const strip = card.getByTestId('duvoz-evedud-power-available');
+  const strip = card.locator('[data-testid="duvoz-evedud-power-available"]:not([inert] *)');
   await strip.getByText('kW', { exact: false }).waitFor();
-  const toggle = card.getByRole('switch');
+  const toggle = card.getByRole('switch', { name: 'DuvozEvedud' });
   assert.equal(await toggle.getAttribute('aria-checked'), 'false');
   await toggle.click();
   await page.waitForFunction(

@@ -19,6 +19,7 @@ import { chargePointIntegrationDetailsScreenRoute } from './widgets/charge_point
 import { editViewModel, useChargeIntentViewModel } from './charge_intent_view_model_scope.tsx';
 import { ChargeIntentSettingsSelector } from './details/charge_intent_settings_selector.tsx';
 import {
+  bottomActiveCharges,
   detailsRows,
   isOwnReservation,
   stateBannerKind,
@@ -26,7 +27,6 @@ import {
 import { ReservationOpenDrawerButton } from './reservation/reservation_widgets.tsx';
 import { SponsoredStatusInfoBar } from '../../widgets/sponsored_status_label.tsx';
 import { MapActiveChargesWidget } from '../charge_session_map/charge_session_map_card.tsx';
-import { ChargeSessionState } from '../../models/charge_session_data.ts';
 import { DuvozEvedudCard } from './details/duvoz_evedud_card.tsx';
 import { chargePointManageScreenRoute } from './widgets/linked_screens.tsx';
 import {
@@ -95,15 +95,12 @@ export function ChargePointDetailsScreen({
     firmwareUpdateInProgress,
     status: vm.chargeIntentStatus,
   });
-  // The charge running here for someone else, shown to the admin or owner of the charge point.
-  const otherUsersCharge =
-    cp.activeCharge !== null &&
-    vm.activeCharge === null &&
-    !vm.isOwnerOfChargeSession() &&
-    vm.isAdminOrOwner &&
-    cp.activeCharge.state !== ChargeSessionState.completed
-      ? cp.activeCharge
-      : null;
+  const activeCards = bottomActiveCharges({
+    chargePoint: cp,
+    ownCharge: vm.activeCharge,
+    userId: user?.id ?? null,
+    adminOrOwner: vm.isAdminOrOwner,
+  });
   const theme = cp.details?.theme ?? null;
   const background = theme?.themePrimaryColor ?? undefined;
   const smartQueue =
@@ -224,17 +221,17 @@ export function ChargePointDetailsScreen({
           {rows.startBar && (
             <ChargePointDetailsStartChargeWidget origin={AnalyticsScreen.cpDetails} />
           )}
-          {otherUsersCharge !== null && (
+          {activeCards.othersCharge !== null && (
             <MapActiveChargesWidget
               origin={AnalyticsScreen.cpDetails}
-              chargeSessionId={otherUsersCharge.id}
-              chargeSession={otherUsersCharge}
+              chargeSessionId={activeCards.othersCharge.id}
+              chargeSession={activeCards.othersCharge}
             />
           )}
-          {cp.activeCharge !== null && vm.activeSessionWithCP && (
+          {activeCards.ownChargeId !== null && (
             <MapActiveChargesWidget
               origin={AnalyticsScreen.cpDetails}
-              chargeSessionId={cp.activeCharge.id}
+              chargeSessionId={activeCards.ownChargeId}
             />
           )}
           {!rows.startBar && isOwnReservation(vm.activeCharge) && (

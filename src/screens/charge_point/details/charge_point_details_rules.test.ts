@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ChargeIntentStatus } from '../../../managers/charging/charge_intent_status.ts';
 import { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
+import type { JsonObject } from '../../../helpers/json_body_decoder.ts';
 import { ChargeSessionData } from '../../../models/charge_session_data.ts';
+import { ChargeIntentMode } from '../../../models/charge_intent_mode.ts';
 import {
+  bottomActiveCharges,
   detailsRows,
   goToPaymentIsContinue,
   notReadyAction,
@@ -10,6 +13,7 @@ import {
   startBarContent,
   stateBannerKind,
 } from './charge_point_details_rules.ts';
+import { showsDuvozEvedudCard } from './duvoz_evedud_card.tsx';
 
 type Json = Record<string, unknown>;
 
@@ -104,6 +108,58 @@ describe('details rows', () => {
     expect(rows({}, { status: S.notReadyIsCharging }).startBar).toBe(false);
     expect(rows({}, { status: S.paymentMissingPaymentMethod }).startBar).toBe(true);
     expect(rows({}, { firmwareUpdateInProgress: true }).startBar).toBe(false);
+  });
+});
+
+describe('active-charge cards at the bottom', () => {
+  const charge = (state: string, userId: number) => ({ id: 40, state, user: { id: userId } });
+  const cards = (here: Json | null, input: { own?: Json | null; adminOrOwner?: boolean } = {}) =>
+    bottomActiveCharges({
+      chargePoint: point(here === null ? {} : { active_charge: here }),
+      ownCharge: input.own == null ? null : ChargeSessionData.fromJson(input.own as JsonObject),
+      userId: 2,
+      adminOrOwner: input.adminOrOwner ?? true,
+    });
+
+  it.each([
+    ['a running charge of another user, for the owner', charge('charging', 9), {}, 40, null],
+    [
+      'the same for a driver who manages nothing',
+      charge('charging', 9),
+      { adminOrOwner: false },
+      null,
+      null,
+    ],
+    ['a completed charge of another user', charge('completed', 9), {}, null, null],
+    ["the owner's own charge started elsewhere", charge('charging', 2), {}, null, null],
+    [
+      'the own charge of the view model',
+      charge('charging', 2),
+      { own: charge('charging', 2) },
+      null,
+      40,
+    ],
+    ['no charge at all', null, {}, null, null],
+  ] as const)('%s', (_, here, input, others, own) => {
+    const result = cards(here, input);
+    expect([result.othersCharge?.id ?? null, result.ownChargeId]).toEqual([others, own]);
+  });
+});
+
+describe('solar card', () => {
+  const vm = (mode: ChargeIntentMode, fields: Json) => ({
+    chargeIntentSettings: { mode },
+    chargePointData: point(fields),
+  });
+  it('shows for a solar-enabled, available charge point when charging now with the feature', () => {
+    const solar = { solar_charge_enabled: true };
+    expect(showsDuvozEvedudCard(vm(ChargeIntentMode.chargeNow, solar), true)).toBe(true);
+    expect(showsDuvozEvedudCard(vm(ChargeIntentMode.chargeNow, solar), false)).toBe(false);
+    expect(showsDuvozEvedudCard(vm(ChargeIntentMode.smart, solar), true)).toBe(false);
+    expect(
+      showsDuvozEvedudCard(vm(ChargeIntentMode.chargeNow, { ...solar, state: 'busy' }), true),
+    ).toBe(false);
+    expect(showsDuvozEvedudCard(vm(ChargeIntentMode.chargeNow, {}), true)).toBe(false);
   });
 });
 

@@ -170,3 +170,26 @@ export function reservationButtonState(input: {
     enabled: input.paymentSelected && input.status.canStartCharging,
   };
 }
+
+/**
+ * The active-charge cards under the start bar: someone else's charge here, shown to the admin or
+ * owner while it runs, and the user's own charge here.
+ */
+export function bottomActiveCharges(input: {
+  readonly chargePoint: ChargePointData;
+  readonly ownCharge: ChargeSessionData | null;
+  readonly userId: number | null;
+  readonly adminOrOwner: boolean;
+}): { readonly othersCharge: ChargeSessionData | null; readonly ownChargeId: number | null } {
+  const here = input.chargePoint.activeCharge;
+  if (here === null) return { othersCharge: null, ownChargeId: null };
+  const ownsIt = (here.user?.id ?? null) === input.userId;
+  const othersCharge =
+    input.ownCharge === null &&
+    !ownsIt &&
+    input.adminOrOwner &&
+    here.state !== ChargeSessionState.completed
+      ? here
+      : null;
+  return { othersCharge, ownChargeId: input.ownCharge !== null ? here.id : null };
+}

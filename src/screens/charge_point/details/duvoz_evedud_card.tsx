@@ -1,7 +1,7 @@
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import type { ChargeIntentViewModel } from '../../../managers/charging/charge_intent_view_model.ts';
+import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { ChargeIntentMode } from '../../../models/charge_intent_mode.ts';
 import { ChargePointState } from '../../../models/charge_point/charge_point_state.ts';
 import { DuvozEvedudType } from '../../../models/home_integrations/solar/duvoz_evedud_type.ts';
@@ -21,7 +21,10 @@ import { editViewModel, useChargeIntentViewModel } from '../charge_intent_view_m
 
 /** The solar card shows for a solar-enabled, available charge point when charging now. */
 export function showsDuvozEvedudCard(
-  vm: Pick<ChargeIntentViewModel, 'chargeIntentSettings' | 'chargePointData'>,
+  vm: {
+    readonly chargeIntentSettings: { readonly mode: ChargeIntentMode };
+    readonly chargePointData: ChargePointData;
+  },
   solarFeature: boolean,
 ): boolean {
   const cp = vm.chargePointData;
