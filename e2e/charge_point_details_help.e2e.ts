@@ -20,7 +20,8 @@ test("the help menu lists the charge point's support offer and opens what each e
   assert.ok(titles[0]?.startsWith('Report this charge point'), titles.join(' | '));
   assert.ok(titles[1]?.startsWith('Chat with owner'), titles.join(' | '));
   assert.ok(titles.some((t) => t.startsWith('Call support')));
-  await menu.getByText('Charger id:', { exact: false }).waitFor();
+  // The footer carries the ids for the support team: the same charge point as the report below.
+  const footerId = (await menu.getByTestId('support-info-footer').textContent()) ?? '';
   await screenshot(page, 'charge_point_help_menu');
 
   await entries.filter({ hasText: 'Report this charge point' }).click();
@@ -28,6 +29,7 @@ test("the help menu lists the charge point's support offer and opens what each e
   await report.waitFor({ state: 'attached' });
   const reportedId = await report.getAttribute('data-charge-point-id');
   assert.ok(reportedId !== null && reportedId !== '');
+  assert.ok(footerId.includes(reportedId), footerId);
   await page.goBack();
   await menu.waitFor();
   await page.context().close();
