@@ -60,6 +60,12 @@ test('pairing from a running charge with a card, then switching it off without a
   await page.getByRole('button', { name: 'Tell me more' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Activate VoveZereza' }).click();
   await page.getByTestId('auto-charge-confirm').waitFor();
+  // The car's catalogue picture, loaded from the address the back end gives.
+  const picture = page
+    .getByTestId('auto-charge-confirm')
+    .getByRole('img', { name: 'Aurora Glide' });
+  await picture.waitFor();
+  assert.ok(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth > 0));
   // Answering the offer hides it on the charge; the charger still sees the car, so pairing stays open.
   await postDemo('/__demo/auto-charge-offer', { id });
   const activate = page.getByRole('button', { name: 'Activate VoveZereza' }).last();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 const zone = 'Europe/Copenhagen';
 process.env.TZ = zone;
 
-const { API, PHONE_VIEWPORT, resetDemo, screenshot, startStack, WEB } =
+const { API, PHONE_VIEWPORT, resetDemo, screenshot, SOLAR, startStack, WEB } =
   await import('./support/harness.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;
 
@@ -38,13 +38,20 @@ async function demoCharge(
   kind: 'smart' | 'scheduled' | 'random_delay' | 'charging',
   extra: Record<string, unknown> = {},
 ): Promise<number> {
+  return (await demoChargeAt(kind, extra)).id;
+}
+
+async function demoChargeAt(
+  kind: 'smart' | 'scheduled' | 'random_delay' | 'charging',
+  extra: Record<string, unknown> = {},
+): Promise<{ id: number; charge_point_id: number }> {
   const reply = await fetch(`${API}/__demo/charge-session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ kind, ...extra }),
   });
   assert.ok(reply.ok, `demo charge: ${String(reply.status)}`);
-  return ((await reply.json()) as { id: number }).id;
+  return (await reply.json()) as { id: number; charge_point_id: number };
 }
 
 async function patchesOf(id: number): Promise<Record<string, string>[]> {
@@ -60,6 +67,15 @@ interface SessionPage {
 
 /** Opens the live screen of a charge through the app's charge link, signed in as Ann. */
 async function openCharge(id: number): Promise<SessionPage> {
+  const opened = await openChargeAsking(id);
+  // The live charge asks for push permission once it has read the charge; Ann declines.
+  await opened.page.getByRole('heading', { name: 'Instant alerts' }).waitFor();
+  await opened.page.getByRole('button', { name: 'No thanks' }).click();
+  await opened.page.getByRole('heading', { name: 'Instant alerts' }).waitFor({ state: 'detached' });
+  return opened;
+}
+
+async function openChargeAsking(id: number): Promise<SessionPage> {
   assert.ok(stack);
   const token = await tokens();
   const context = await stack.browser.newContext({
@@ -260,11 +276,13 @@ test('a hidden page reads nothing until it is visible again', async () => {
 
 test('a delayed charge explains the delay at each start until "Understood" was pressed', async () => {
   const id = await demoCharge('random_delay');
-  const { page } = await openCharge(id);
+  const { page } = await openChargeAsking(id);
   const title = page.getByRole('heading', { name: 'Delayed by UK regulation' });
   await title.waitFor();
   await page.getByRole('button', { name: 'Understood' }).click();
   await title.waitFor({ state: 'hidden' });
+  // Under the notice, the push-permission question of the live charge.
+  await page.getByRole('button', { name: 'No thanks' }).click();
   // Back from the background: the notice does not come again.
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
@@ -296,5 +314,56 @@ test('the auto-charge offer comes once, and closing it hides it with one request
   await new Promise((resolve) => setTimeout(resolve, 11_000));
   assert.equal(await offer.count(), 0);
   assert.equal(hides.length, 1);
+  await page.context().close();
+});
+
+test('a solar charge without a panel invites to enter its details, with one it shows the forecast', async () => {
+  const first = await demoChargeAt('charging', { solar: true });
+  const { page } = await openCharge(first.id);
+  const invite = page.getByText('Want a forecast of your solar production?').first();
+  await invite.waitFor();
+  assert.equal(await page.getByTestId('session-counter').count(), 1);
+  await page.getByRole('button', { name: 'Enter solar panel details' }).first().click();
+  await page.getByText('Set up DuvozEvedud').first().waitFor();
+  await page.goBack();
+  await invite.waitFor();
+  await page.context().close();
+
+  // The owner's panel on that charge point: the next solar charge there shows its forecast.
+  const panel = await fetch(`${SOLAR}/api/v1/solar-panels`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer pin-4711-secret' },
+    body: JSON.stringify({
+      type: 'virtual',
+      chargePointId: first.charge_point_id,
+      latitude: 55.68,
+      longitude: 12.57,
+      peakProductionKw: 6,
+      declination: 30,
+      azimuth: 180,
+    }),
+  });
+  assert.equal(panel.status, 201);
+  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  const second = await demoChargeAt('charging', { solar: true });
+  assert.equal(second.charge_point_id, first.charge_point_id);
+  const again = await openCharge(second.id);
+  const chart = again.page.getByTestId('solar-forecast-chart').first();
+  await chart.waitFor();
+  await chart.getByText('Production forecast').waitFor();
+  assert.equal(await again.page.getByText('Want a forecast of your solar production?').count(), 0);
+  await screenshot(again.page, 'charge_session_solar_forecast');
+  await again.page.context().close();
+});
+
+test("the help button opens the charge point's help page", async () => {
+  const id = await demoCharge('charging');
+  const { page } = await openCharge(id);
+  await page.getByRole('button', { name: 'help' }).click();
+  const help = page.getByTestId('charge-point-support-screen');
+  await help.waitFor();
+  await page.goBack();
+  await help.waitFor({ state: 'detached' });
+  await page.getByTestId('charge-session-screen').waitFor();
   await page.context().close();
 });

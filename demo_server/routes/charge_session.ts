@@ -21,7 +21,7 @@ const sampleVehicle = {
 };
 
 /** The sample car's catalogue model; its picture is served by the demo, at the demo's address. */
-const sampleModel = (origin: string) => ({
+export const sampleModel = (origin: string) => ({
   id: 11,
   model: 'Glide',
   display_name: 'Aurora Glide',

@@ -9,6 +9,7 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { jsonBody } from '../replies.ts';
+import { sampleModel } from './charge_session.ts';
 import type { DemoState } from '../state.ts';
 
 const hour = 3_600_000;
@@ -182,7 +183,12 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
     charge.vidPairAvailable = true;
     const parts = partsOf(state).get(charge.id) ?? {};
     // Ann's own family car, so its pairing shows on her list of cars.
-    parts.vehicle = { id: 501, name: 'Family car', is_owner: true };
+    parts.vehicle = {
+      id: 501,
+      name: 'Family car',
+      is_owner: true,
+      model: sampleModel(c.req.url),
+    };
     partsOf(state).set(charge.id, parts);
     return c.json({ id: charge.id });
   });

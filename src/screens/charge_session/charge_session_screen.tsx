@@ -12,7 +12,9 @@ import {
   ReceiptState,
   type ChargeSessionData,
 } from '../../models/charge_session_data.ts';
+import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
+import { NotificationContext } from '../../managers/notification_context.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { useShellServices } from '../../navigation/shell_services.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
@@ -33,6 +35,10 @@ import {
   AutoChargeHowItWorksScreen,
   AutoChargeSupportedContent,
 } from '../auto_charge/auto_charge_screens/auto_charge_guide_screens.tsx';
+import { ChargePointDetailsHelpButton } from '../charge_point/details/details_sections.tsx';
+import { HomeIntegrationsViewModel } from '../home_integrations/home_integrations_view_model.ts';
+import { DuvozEvedudPanelSettingsScreen } from '../home_integrations/duvoz_evedud_panel_settings_screen.tsx';
+import { pushHomeIntegrationRoute } from '../home_integrations/home_integrations_build_context_extension.tsx';
 import { SummaryScreen } from '../summary/summary_screen.tsx';
 import {
   ChargeSessionViewModel,
@@ -48,6 +54,7 @@ import {
 } from './widget/charge_session_view_model_scope.tsx';
 import { ChargeTimeInfo, ChargingState } from './widget/charging_state.tsx';
 import { DozizAzizerPeriods } from './widget/dozizazizer_periods.tsx';
+import { DuvozEvedudProductionForecastChart } from './widget/duvoz_evedud_production_forecast_chart.tsx';
 import {
   ChargeOrCancelButtons,
   StopChargeButton,
@@ -85,12 +92,18 @@ export function chargeSessionScreenRoute(
 /** Texts and messages of the screen that owns the view model, kept current by the screen. */
 class ScreenPort implements ChargeSessionScreenPort {
   private navigator: ZolvoNavigatorController | undefined;
+  private askPush: (() => Promise<boolean>) | undefined;
 
   constructor(private current: AppLocalizations) {}
 
-  bind(texts: AppLocalizations, navigator: ZolvoNavigatorController | undefined): void {
+  bind(
+    texts: AppLocalizations,
+    navigator: ZolvoNavigatorController | undefined,
+    askPush: () => Promise<boolean>,
+  ): void {
     this.current = texts;
     this.navigator = navigator;
+    this.askPush = askPush;
   }
 
   get texts(): AppLocalizations {
@@ -113,9 +126,9 @@ class ScreenPort implements ChargeSessionScreenPort {
     return ChargeSessionModalWidgets.showPeakHourModal(this.current);
   }
 
-  // The push-permission sheet belongs to the messaging layer, which offers none here yet.
   requestPushPermission(): void {
-    return undefined;
+    // Not awaited: the sheet shows only while the question may still be asked for charging.
+    void this.askPush?.();
   }
 }
 
@@ -123,9 +136,12 @@ class ScreenPort implements ChargeSessionScreenPort {
 export function ChargeSessionScreen({ origin, chargeSessionData }: ChargeSessionScreenProps) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const objects = useSharedObjects();
   const [port] = useState(() => new ScreenPort(l10n));
   useLayoutEffect(() => {
-    port.bind(l10n, navigator?.overlay);
+    port.bind(l10n, navigator?.overlay, () =>
+      objects.notificationDeeplinkManager.requestPushPermission(NotificationContext.chargeSession),
+    );
   });
   if (isChargeDone(chargeSessionData)) {
     return (
@@ -172,6 +188,39 @@ function LiveChargeSession({
     <ChargeSessionViewModelContext value={viewModel}>
       <ChargeSessionScreenContent origin={origin} />
     </ChargeSessionViewModelContext>
+  );
+}
+
+/** The solar forecast of a solar charge, read by a solar view model of its own charge point. */
+function SessionSolarForecast({ chargePoint }: { readonly chargePoint: ChargePointData }) {
+  const objects = useSharedObjects();
+  const navigator = useNavigator();
+  const solar = useOwned(
+    () =>
+      new HomeIntegrationsViewModel(
+        objects.authManager,
+        objects.homeIntegrationRepository,
+        chargePoint,
+      ),
+  );
+  return (
+    <div className={styles.solarForecast}>
+      <DuvozEvedudProductionForecastChart
+        source={solar}
+        padding={24}
+        onEnterPanelDetails={() => {
+          if (navigator === null) return;
+          void pushHomeIntegrationRoute(
+            navigator,
+            solar,
+            <DuvozEvedudPanelSettingsScreen
+              origin={AnalyticsScreen.chargeSession}
+              returnToCaller
+            />,
+          );
+        }}
+      />
+    </div>
   );
 }
 
@@ -307,6 +356,15 @@ export function ChargeSessionScreenContent({ origin }: { readonly origin: Analyt
       <ZolvoScaffold
         scrollController={scroller}
         onRefresh={() => viewModel.fetchChargeSession()}
+        trailing={
+          <span style={{ paddingRight: 16 }}>
+            <ChargePointDetailsHelpButton
+              chargePointId={session?.chargePointInfo?.id ?? null}
+              questionMark
+              operatorTheme={null}
+            />
+          </span>
+        }
         // White for the top third, then into the light blue.
         backgroundGradient={pageGradient}
         body={
@@ -321,6 +379,9 @@ export function ChargeSessionScreenContent({ origin }: { readonly origin: Analyt
             {!solar && <ChargeTimeInfo />}
             <WarningBanner />
             {session?.state === S.scheduled && <DozizAzizerPeriods />}
+            {solar && session?.chargePoint != null && (
+              <SessionSolarForecast chargePoint={session.chargePoint} />
+            )}
             <div style={{ marginTop: 24, paddingBottom: actionBarHeight + 24 }}>
               <ChargeSessionBottomContent
                 scrollElement={scroller}
