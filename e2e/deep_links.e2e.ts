@@ -106,6 +106,12 @@ test('signed out, a sticker link to a foreign host opens nothing; one of the pro
     if (new URL(request.url()).pathname.startsWith('/api/v1/deeplinks/'))
       slugAsks.push(request.url());
   });
+  // The product's web pages are served here, so the web view never reaches the network.
+  await page.route('https://www.zolvo.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Harbour sticker page</h1>' }),
+  );
+  const popups: string[] = [];
+  page.context().on('page', (p) => popups.push(p.url()));
   // The sign-in page takes the links; the welcome page only keeps them.
   await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
@@ -116,9 +122,15 @@ test('signed out, a sticker link to a foreign host opens nothing; one of the pro
   const own = 'https://www.zolvo.app/s/harbour-1';
   await handLink(page, own);
   // Links are handled in order, so once the own link's page shows the others are done.
-  await page.getByRole('heading', { name: own }).waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByRole('heading', { name: foreign }).count(), 0);
-  assert.equal(await page.getByText(foreign).count(), 0);
+  const webPage = page.getByTestId('deep-link-web-page');
+  await webPage.waitFor({ timeout: 20_000 });
+  assert.equal(await webPage.count(), 1);
+  assert.equal(await webPage.locator('iframe').getAttribute('src'), own);
+  await page
+    .frameLocator('[data-testid="deep-link-web-page"] iframe')
+    .getByRole('heading', { name: 'Harbour sticker page' })
+    .waitFor({ timeout: 20_000 });
+  assert.deepEqual(popups, []);
   assert.deepEqual(slugAsks, []);
   await page.close();
 });

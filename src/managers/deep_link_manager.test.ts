@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en.ts';
+import { VehicleShare } from '../models/vehicle_share.ts';
+import { ApiResponse } from '../ws/api_response.ts';
 import { ApiSuccess } from '../ws/api_result.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import {
@@ -22,7 +24,35 @@ interface Recorded {
   calls: string[];
 }
 
-function handler(options: { onList?: boolean; shownSession?: number } = {}) {
+function reply<T>(statusCode: number, methodTag: string, content: T): ApiResponse<T> {
+  return new ApiResponse<T>({
+    statusCode,
+    responseJson: null,
+    content,
+    methodTag,
+    callOrigin: 'test',
+    requestStartedAt: 0,
+    responseReceivedAt: 0,
+  });
+}
+
+/** The vehicle manager's join as the back end answers it: 201 with the share, else a failure. */
+function vehicles(joinStatus: number, calls: string[]) {
+  return {
+    joinCar: (origin: string, identifier: string) => {
+      calls.push(`join ${identifier} (${origin})`);
+      const share =
+        joinStatus === 201 ? VehicleShare.fromJson({ id: 73, vehicle: { id: 3 } }) : undefined;
+      return Promise.resolve(reply(joinStatus, 'joinCar()', share));
+    },
+    fetchVehicles: (origin: string) => {
+      calls.push(`fetch (${origin})`);
+      return Promise.resolve(reply(200, 'fetchVehicles()', null));
+    },
+  } as never;
+}
+
+function handler(options: { onList?: boolean; shownSession?: number; joinStatus?: number } = {}) {
   const r: Recorded = { pages: [], sheets: [], tabs: [], bars: [], calls: [] };
   const navigation: DeepLinkNavigation = {
     open: (page) => {
@@ -72,6 +102,7 @@ function handler(options: { onList?: boolean; shownSession?: number } = {}) {
       getPromotionCodes: () => Promise.resolve(undefined) as never,
       clearPagination: () => undefined,
     },
+    vehicleManager: vehicles(options.joinStatus ?? 201, r.calls),
   });
   return { manager, r, checks };
 }
@@ -106,6 +137,28 @@ describe('deepLinkUrl with a signed-in user', () => {
     await manager.deepLinkUrl('zolvo://home?type=referral&code=A&payload=B');
     expect(r.pages[0]).toEqual({ kind: 'redeemCode', code: 'B' });
     expect(r.calls).toEqual(['resetOuter']);
+  });
+
+  it('joins a shared car by its smart link, reads the vehicles again and opens the success page', async () => {
+    const { manager, r } = handler();
+    await manager.deepLinkUrl('https://www.zolvo.app/d/smart-link?identifier=car-5');
+    expect(r.calls).toEqual([
+      'resetOuter',
+      'join car-5 (_deepLinkHome() deeplink_manager - 1)',
+      'fetch (_deepLinkHome() deeplink_manager - 2)',
+    ]);
+    expect(r.pages).toEqual([{ kind: 'vehicleJoined', vehicleShareId: 73 }]);
+  });
+
+  it.each([
+    ['a failed join', 'https://www.zolvo.app/d/smart-link?identifier=car-5', 422, 1],
+    ['no identifier', 'https://www.zolvo.app/d/smart-link', 201, 0],
+  ])('opens nothing after %s', async (_name, link, joinStatus, joins) => {
+    const { manager, r } = handler({ joinStatus });
+    await manager.deepLinkUrl(link);
+    expect(r.pages).toEqual([]);
+    expect(r.calls.filter((c) => c.startsWith('join'))).toHaveLength(joins);
+    expect(r.calls.filter((c) => c.startsWith('fetch'))).toHaveLength(0);
   });
 
   it('opens nothing for the notification list while it is on screen', async () => {

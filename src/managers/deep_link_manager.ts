@@ -16,6 +16,7 @@ import { recognizeDeepLink, segmentId, type RecognizedLink } from './deep_link_r
 import type { MiscManager } from './misc_manager.ts';
 import type { NotificationDeeplinkManager } from './notification_deeplink_manager.ts';
 import type { RewardsManager } from './rewards_manager.ts';
+import type { VehicleManager } from './vehicle_manager.ts';
 
 /** A page a link opens on the outer navigator. */
 export type DeepLinkPage =
@@ -40,7 +41,9 @@ export type DeepLinkPage =
   | { readonly kind: 'chat'; readonly chat: ChatChannel }
   | { readonly kind: 'teamDetails'; readonly team: TeamData }
   | { readonly kind: 'teamMembers'; readonly team: TeamData }
-  | { readonly kind: 'teamDeposit'; readonly team: TeamData };
+  | { readonly kind: 'teamDeposit'; readonly team: TeamData }
+  /** The user joined a shared car by its smart link; -1 when the reply named no share. */
+  | { readonly kind: 'vehicleJoined'; readonly vehicleShareId: number };
 
 /** A bottom sheet a link opens. */
 export type DeepLinkSheet =
@@ -86,6 +89,7 @@ export interface DeepLinkManagerDeps {
     'verifyUserEmailFromIdentifierOld' | 'verifyUserEmailFromIdentifierKratos'
   >;
   readonly rewardsManager: Pick<RewardsManager, 'getPromotionCodes' | 'clearPagination'>;
+  readonly vehicleManager: Pick<VehicleManager, 'joinCar' | 'fetchVehicles'>;
 }
 
 // A slug may resolve to another slug link; the chain is cut here with the not-found notice.
@@ -163,7 +167,7 @@ export class DeepLinkManager {
     const s = l.segments;
     switch (l.host) {
       case 'home':
-        this.home(l);
+        await this.home(l);
         return;
       case 'profile':
         this.profile(s);
@@ -244,13 +248,12 @@ export class DeepLinkManager {
     void this.nav.open({ kind: 'notifications' });
   }
 
-  private home(l: RecognizedLink): void {
+  private async home(l: RecognizedLink): Promise<void> {
     this.nav.resetOuter();
     if (PreferenceUtils.getAccessToken() === '') return;
     const q = l.queryParameters;
     if (l.type === 'smart-link') {
-      // Joining a shared car belongs to the vehicle sharing flow, which has no join call yet.
-      if (q.identifier === undefined) this.log.i('Car identifier is null');
+      await this.joinCar(q.identifier);
       return;
     }
     if (l.type === 'referral' || l.type === 'promotion-code') {
@@ -262,6 +265,20 @@ export class DeepLinkManager {
       void this.nav.open({ kind: 'redeemCode', code });
       this.deps.rewardsManager.clearPagination();
     }
+  }
+
+  private async joinCar(identifier: string | undefined): Promise<void> {
+    if (identifier === undefined) {
+      this.log.i('Car identifier is null');
+      return;
+    }
+    const vehicles = this.deps.vehicleManager;
+    const reply = await vehicles.joinCar('_deepLinkHome() deeplink_manager - 1', identifier);
+    // A failed join was already shown by the session's status handling.
+    if (!reply.success) return;
+    this.log.i(`Join success: ${String(reply.content?.toString())}`);
+    await vehicles.fetchVehicles('_deepLinkHome() deeplink_manager - 2');
+    await this.nav.open({ kind: 'vehicleJoined', vehicleShareId: reply.content?.id ?? -1 });
   }
 
   private profile(s: readonly string[]): void {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
@@ -6,7 +6,6 @@ import {
   DeepLinkManager,
   type DeepLinkNavigation,
   type DeepLinkPage,
-  type DeepLinkSheet,
 } from '../../managers/deep_link_manager.ts';
 import type { SharedObjects } from '../../navigation/composition_root.ts';
 import { ZolvoNavState } from '../../navigation/zolvo_main_state.ts';
@@ -25,6 +24,16 @@ import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx'
 import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen.tsx';
 import { chargeSessionScreenRoute } from '../charge_session/charge_session_screen.tsx';
 import { PlaceholderPage } from '../main/placeholder_page.tsx';
+import { ChargePointIntegrationManager } from '../../managers/charging/charge_point_integration_manager.ts';
+import { isProductDomainHost } from '../../managers/deep_link_recognition.ts';
+import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
+import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
+import { JoinTeamModal } from '../../widgets/teams/join_team_modal.tsx';
+import { TeamsListModal } from '../../widgets/teams/team_card.tsx';
+import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
+import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
+import { chargePointIntegrationDetailsScreenRoute } from '../charge_point/widgets/charge_point_integration_details_screen.tsx';
+import webStyles from '../wallet/stripe_payment_web_auth.module.css';
 import { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
 import { showMapGroupList } from '../../widgets/map_group_list/map_group_list.tsx';
 import { showScannerModal } from '../../widgets/scanner_modal/scanner_modal.tsx';
@@ -80,13 +89,19 @@ function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
       return page.team.name ?? t.teamDetailsManageTeamTitle;
     case 'teamMembers':
       return t.teamMembersTitle;
+    case 'vehicleJoined':
+      return t.shareVehicleJoinSuccessScreenSubtitle;
     default:
       return '';
   }
 }
 
 /** The route a link's page opens as: the real screen where the app has it. */
-export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): ZolvoMaterialPageRoute {
+export function deepLinkPageRoute(
+  page: DeepLinkPage,
+  t: AppLocalizations,
+  objects?: Pick<SharedObjects, 'authManager' | 'chargePointManager'>,
+): ZolvoMaterialPageRoute {
   switch (page.kind) {
     case 'chargePoint':
       return chargePointScreenRoute(page.chargePoint, AnalyticsScreen.deeplink);
@@ -103,32 +118,25 @@ export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): Zolv
     case 'teamDeposit':
       return new ZolvoMaterialPageRoute(() => <RefillScreen team={page.team} />);
     case 'webPage':
-      return new ZolvoMaterialPageRoute(() => (
-        <LeastPage title={leastTitle(page, t)}>
-          <a href={page.url} target="_blank" rel="noopener noreferrer">
-            {page.url}
-          </a>
-        </LeastPage>
-      ));
-    default: {
-      const title = leastTitle(page, t);
-      return new ZolvoMaterialPageRoute(() => <LeastPage title={title} />, {
-        settings: { name: `deeplink.${page.kind}` },
+      return new ZolvoMaterialPageRoute(() => <DeepLinkWebPage url={page.url} />, {
+        settings: { name: 'deeplink.webPage' },
       });
-    }
+    case 'integrationDetails':
+      if (objects === undefined) break;
+      return chargePointIntegrationDetailsScreenRoute(
+        new ChargePointIntegrationManager(
+          objects.authManager,
+          objects.chargePointManager,
+          () => page.chargePoint,
+        ),
+      );
+    default:
+      break;
   }
-}
-
-function sheetTitle(sheet: DeepLinkSheet, t: AppLocalizations): string {
-  switch (sheet.kind) {
-    case 'scanner':
-      return t.globalSticker;
-    case 'teamList':
-    case 'joinTeam':
-      return t.teamMembersTitle;
-    case 'groupList':
-      return sheet.chargePoints.map((c) => c.name).join(', ');
-  }
+  const title = leastTitle(page, t);
+  return new ZolvoMaterialPageRoute(() => <LeastPage title={title} />, {
+    settings: { name: `deeplink.${page.kind}` },
+  });
 }
 
 /** The handlers' view of the shell, always against the navigators that exist at that moment. */
@@ -145,7 +153,12 @@ export function shellDeepLinkNavigation(
         await navigator?.push(chargePointCreateScreenRoute(objects, page.team));
         return;
       }
-      await outer()?.push(deepLinkPageRoute(page, t));
+      if (page.kind === 'webPage' && !isProductDomainHost(hostOf(page.url), productWebDomain)) {
+        // Only the product's own pages are shown inside the app.
+        await webUrlLauncher.launchExternal(page.url);
+        return;
+      }
+      await outer()?.push(deepLinkPageRoute(page, t, objects));
     },
     resetOuter() {
       outer()?.popUntil(() => false);
@@ -168,10 +181,26 @@ export function shellDeepLinkNavigation(
           // The drawer reads the site's charge points and queue by the site's id.
           void showMapGroupList(ChargePointGroupData.fromJson({ id: sheet.groupId }), null);
           return;
-        default: {
-          const title = sheetTitle(sheet, t);
-          void showZolvoBottomSheet(() => <PlaceholderPage title={title} />);
-        }
+        case 'teamList':
+          void showZolvoBottomSheet((close) => (
+            <TeamsListModal
+              chargePointManager={objects.chargePointManager}
+              authManager={objects.authManager}
+              close={close}
+              openWizard={(owner) => {
+                // The wizard is a page of the inner navigator, as every opener pushes it.
+                const navigator = navigatorKeyGlobalInner.currentState ?? outer();
+                void navigator?.push(chargePointCreateScreenRoute(objects, owner));
+              }}
+            />
+          ));
+          return;
+        case 'joinTeam':
+          void showZolvoBottomSheet<'dialog'>(
+            (close) => <JoinTeamModal services={objects} close={close} />,
+            { navigator: navigatorKeyGlobalInner.overlay },
+          );
+          return;
       }
     },
     async privateAccessDialog() {
@@ -205,5 +234,46 @@ export function createDeepLinkManager(
     rootStateManager: objects.rootStateManager,
     authManager: objects.authManager,
     rewardsManager: objects.rewardsManager,
+    vehicleManager: objects.vehicleManager,
   });
+}
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** A page of the product's web domain, shown in the app's web view with a way back. */
+function DeepLinkWebPage({ url }: { readonly url: string }) {
+  const navigator = useNavigator();
+  const [loading, setLoading] = useState(true);
+  const title = hostOf(url);
+  return (
+    <div className={webStyles.page} data-testid="deep-link-web-page">
+      <div className={webStyles.appBar}>
+        <ZolvoBackButton onPressed={() => navigator?.pop()} />
+        <div className={webStyles.title}>
+          <ZolvoStyledText text={title} style="bodyLarge" />
+        </div>
+      </div>
+      <div className={webStyles.body}>
+        <IframeWebView
+          url={url}
+          title={title}
+          className={webStyles.webView}
+          onPageFinished={() => {
+            setLoading(false);
+          }}
+        />
+        {loading && (
+          <div className={webStyles.loading} role="progressbar" aria-label={title}>
+            <div className={webStyles.spinner} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
 }
