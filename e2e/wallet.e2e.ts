@@ -375,6 +375,23 @@ test('charge keys: listed by name, a key opens its page to rename, block and del
     body.data.map((k) => k.name),
     ['Home key'],
   );
+
+  // A new key by its printed number, named after the personal team and the keys Ann has.
+  await keys.getByRole('button', { name: 'Add', exact: true }).click();
+  const add = page.getByTestId('add-charge-key');
+  assert.equal(
+    await add.getByTestId('charge-key-new-name').inputValue(),
+    'Ann Driver charge key 2',
+  );
+  await add.getByTestId('charge-key-number').fill('1234567');
+  await add.getByRole('button', { name: 'Pair charge key' }).click();
+  await add.getByText('The length of the code should be 8, 14 or 20 characters.').waitFor();
+  await add.getByTestId('charge-key-number').fill('0a1b2c3d');
+  await add.getByRole('button', { name: 'Pair charge key' }).click();
+  await page.getByText('Your charge key was added.').waitFor();
+  await add.waitFor({ state: 'detached' });
+  await keys.getByRole('button', { name: 'Ann Driver charge key 2' }).click();
+  await page.getByTestId('charge-key-detail').getByText('0A1B2C3D').waitFor();
 });
 
 test('a receipt e-mail before the address is verified: Fix now, verify with the code, then it is sent', async () => {

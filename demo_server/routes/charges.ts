@@ -645,8 +645,14 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     return c.json({
+      // The user's own keys: those of no team and those of the user's personal team.
       data: world()
-        .chargeKeys.filter((key) => key.userId === user.id && key.teamId === null)
+        .chargeKeys.filter(
+          (key) =>
+            key.userId === user.id &&
+            (key.teamId === null ||
+              world().teams.some((t) => t.id === key.teamId && t.type === 'personal')),
+        )
         .map(keyJson),
     });
   });

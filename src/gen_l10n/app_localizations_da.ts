@@ -1641,7 +1641,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Ladebrikkens navn';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Din ladebrik er gemt.';
   readonly chargeKeyEditTitle = 'Redigér ladebrik';
-  // Charge key details
+  // Charge key pages of the wallet
+  readonly chargeKeyAddPersonalTeam = 'Personligt team';
   readonly chargeKeyDetailButtonEdit = 'Redigér';
   readonly chargeKeyNameFormValidationFailed = 'Ladebrikkens navn mangler';
   readonly chargeKeyNameHint = 'F.eks. Brik til hjemmeladeren';

@@ -1680,7 +1680,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Name des Ladeschlüssels';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Dein Ladeschlüssel wurde gespeichert.';
   readonly chargeKeyEditTitle = 'Ladeschlüssel bearbeiten';
-  // Charge key details
+  // Charge key pages of the wallet
+  readonly chargeKeyAddPersonalTeam = 'Persönliches Team';
   readonly chargeKeyDetailButtonEdit = 'Bearbeiten';
   readonly chargeKeyNameFormValidationFailed = 'Name des Ladeschlüssels fehlt';
   readonly chargeKeyNameHint = 'Z. B. Schlüssel Ladestation Zuhause';

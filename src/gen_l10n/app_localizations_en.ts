@@ -1634,7 +1634,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Charge key name';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Your charge key was saved.';
   readonly chargeKeyEditTitle = 'Edit charge key';
-  // Charge key details
+  // Charge key pages of the wallet
+  readonly chargeKeyAddPersonalTeam = 'Personal Team';
   readonly chargeKeyDetailButtonEdit = 'Edit';
   readonly chargeKeyNameFormValidationFailed = 'Charge key name failed';
   readonly chargeKeyNameHint = 'E.g. Home Charger Key';

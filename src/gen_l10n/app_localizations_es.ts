@@ -1667,7 +1667,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Nombre de la llave de carga';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Se ha guardado tu llave de carga.';
   readonly chargeKeyEditTitle = 'Editar llave de carga';
-  // Charge key details
+  // Charge key pages of the wallet
+  readonly chargeKeyAddPersonalTeam = 'Equipo personal';
   readonly chargeKeyDetailButtonEdit = 'Editar';
   readonly chargeKeyNameFormValidationFailed = 'Nombre de la llave de carga no válido';
   readonly chargeKeyNameHint = 'P. ej., llave del cargador de casa';

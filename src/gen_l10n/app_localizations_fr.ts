@@ -1691,7 +1691,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Nom de la clé de charge';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Votre clé de charge a été enregistrée.';
   readonly chargeKeyEditTitle = 'Modifier la clé de charge';
-  // Charge key details
+  // Charge key pages of the wallet
+  readonly chargeKeyAddPersonalTeam = 'Équipe personnelle';
   readonly chargeKeyDetailButtonEdit = 'Modifier';
   readonly chargeKeyNameFormValidationFailed = 'Nom de la clé de charge manquant';
   readonly chargeKeyNameHint = 'Par ex. clé de la borne à domicile';

@@ -1332,7 +1332,8 @@ export interface AppLocalizations {
   readonly chargeKeyEditInputName: string;
   readonly chargeKeyEditSuccessfulSnackbarMessage: string;
   readonly chargeKeyEditTitle: string;
-  // Charge key details
+  // Charge key pages of the wallet
+  readonly chargeKeyAddPersonalTeam: string;
   readonly chargeKeyDetailButtonEdit: string;
   readonly chargeKeyNameFormValidationFailed: string;
   readonly chargeKeyNameHint: string;

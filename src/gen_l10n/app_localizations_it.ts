@@ -1672,7 +1672,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Nome della chiave di ricarica';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'La tua chiave di ricarica è stata salvata.';
   readonly chargeKeyEditTitle = 'Modifica chiave di ricarica';
-  // Charge key details
+  // Charge key pages of the wallet
+  readonly chargeKeyAddPersonalTeam = 'Team personale';
   readonly chargeKeyDetailButtonEdit = 'Modifica';
   readonly chargeKeyNameFormValidationFailed = 'Nome della chiave di ricarica non valido';
   readonly chargeKeyNameHint = 'Ad es. Chiave del caricatore di casa';

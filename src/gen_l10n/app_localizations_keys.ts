@@ -1409,7 +1409,8 @@ export const appLocalizationsKeysByArea = {
     'chargeKeyEditInputName',
     'chargeKeyEditSuccessfulSnackbarMessage',
     'chargeKeyEditTitle',
-    // Charge key details
+    // Charge key pages of the wallet
+    'chargeKeyAddPersonalTeam',
     'chargeKeyDetailButtonEdit',
     'chargeKeyNameFormValidationFailed',
     'chargeKeyNameHint',

@@ -1652,7 +1652,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Naam van de laadsleutel';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Je laadsleutel is opgeslagen.';
   readonly chargeKeyEditTitle = 'Laadsleutel bewerken';
-  // Charge key details
+  // Charge key pages of the wallet
+  readonly chargeKeyAddPersonalTeam = 'Persoonlijk team';
   readonly chargeKeyDetailButtonEdit = 'Bewerken';
   readonly chargeKeyNameFormValidationFailed = 'Naam van de laadsleutel ontbreekt';
   readonly chargeKeyNameHint = 'Bijv. sleutel laadpunt thuis';

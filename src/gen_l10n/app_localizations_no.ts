@@ -1634,7 +1634,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Navn på ladebrikken';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Ladebrikken din er lagret.';
   readonly chargeKeyEditTitle = 'Rediger ladebrikke';
-  // Charge key details
+  // Charge key pages of the wallet
+  readonly chargeKeyAddPersonalTeam = 'Personlig team';
   readonly chargeKeyDetailButtonEdit = 'Rediger';
   readonly chargeKeyNameFormValidationFailed = 'Navn på ladebrikken mangler';
   readonly chargeKeyNameHint = 'F.eks. Brikke til hjemmeladeren';

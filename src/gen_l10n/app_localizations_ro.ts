@@ -1661,7 +1661,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Numele cheii de încărcare';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Cheia ta de încărcare a fost salvată.';
   readonly chargeKeyEditTitle = 'Modifică cheia de încărcare';
-  // Charge key details
+  // Charge key pages of the wallet
+  readonly chargeKeyAddPersonalTeam = 'Echipă personală';
   readonly chargeKeyDetailButtonEdit = 'Editează';
   readonly chargeKeyNameFormValidationFailed = 'Numele cheii de încărcare nu este valid';
   readonly chargeKeyNameHint = 'De ex. Cheia încărcătorului de acasă';

@@ -1638,7 +1638,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargeKeyEditInputName = 'Laddbrickans namn';
   readonly chargeKeyEditSuccessfulSnackbarMessage = 'Din laddbricka har sparats.';
   readonly chargeKeyEditTitle = 'Redigera laddbricka';
-  // Charge key details
+  // Charge key pages of the wallet
+  readonly chargeKeyAddPersonalTeam = 'Personligt team';
   readonly chargeKeyDetailButtonEdit = 'Redigera';
   readonly chargeKeyNameFormValidationFailed = 'Laddbrickans namn saknas';
   readonly chargeKeyNameHint = 'T.ex. Bricka till hemmaladdaren';

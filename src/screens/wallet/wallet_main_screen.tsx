@@ -24,6 +24,7 @@ import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { StringExtension, ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
+import { addChargePointAuthTokenRoute } from './add_charge_point_auth_token_screen.tsx';
 import { chargePointAuthTokenDetailRoute } from './charge_point_auth_token_detail_screen.tsx';
 import { receiptWebViewRoute } from './receipt_web_view.tsx';
 import { refillScreenRoute } from './refill_screen.tsx';
@@ -146,6 +147,21 @@ export function WalletMainScreen({
     if (result === 'refresh') await refresh();
   };
 
+  // Without a team the keys are the user's own; a team's new key is numbered after its keys.
+  const addChargeKey = async () => {
+    if (noTeamGiven || current === undefined) {
+      await navigator?.push(addChargePointAuthTokenRoute());
+      await refresh();
+      return;
+    }
+    const shownTeam = current;
+    await navigator?.push(
+      addChargePointAuthTokenRoute({ team: shownTeam, existingKeyCount: chargeKeys.length }),
+    );
+    await refresh();
+    await readChargeKeys(shownTeam.id);
+  };
+
   useEffect(() => {
     alive.current = true;
     const start = setTimeout(() => {
@@ -159,15 +175,27 @@ export function WalletMainScreen({
             setShown(now);
           }
         }
+        let member: TeamMember | undefined;
         if (now !== undefined) {
           const reply = await chargePointManager.getMembership(now.id);
-          if (reply.success && isShown()) setMembership(reply.content);
+          if (reply.success && isShown()) {
+            member = reply.content;
+            setMembership(member);
+          }
         }
         if (launchFlow === 'addPaymentMethod') {
           await new Promise((resolve) => setTimeout(resolve, 100));
           await addCard();
         }
-        // The pairChargingKey flow waits for the add-charge-key screen, which is not built yet.
+        const keysRight = walletRights(
+          now ?? (noTeamGiven ? chargePointManager.personalTeam : undefined),
+          team,
+          member,
+        ).chargeKeys;
+        if (launchFlow === 'pairChargingKey' && keysRight) {
+          await new Promise((resolve) => setTimeout(resolve, 100));
+          await addChargeKey();
+        }
         if (isShown()) void refresh();
       })();
     }, 0);
@@ -365,19 +393,27 @@ export function WalletMainScreen({
             )}
             {keysShown && (
               <section data-testid="wallet-charge-keys">
-                <ZolvoHeaderTitle title={texts.walletMainChargeKeys} />
+                <ZolvoHeaderTitle
+                  title={texts.walletMainChargeKeys}
+                  onAddPressed={() => void addChargeKey()}
+                />
                 <div className={styles.note} style={{ padding: '0 24px' }}>
                   {texts.walletMainAddContactless}
                 </div>
                 <div style={{ height: 8 }} />
                 {shownKeys.length === 0 ? (
-                  <div className={styles.keyTile} style={{ height: width * 0.36 }}>
+                  <button
+                    type="button"
+                    className={`${styles.keyButton} ${styles.keyTile}`}
+                    style={{ height: width * 0.36 }}
+                    onClick={() => void addChargeKey()}
+                  >
                     <TeamChargeKeyCard width={width} />
-                    <div className={styles.keyTileLabel}>
+                    <span className={styles.keyTileLabel}>
                       <CirclePlus size={48} color="#fff" />
                       <strong>{texts.walletMainChargeKey}</strong>
-                    </div>
-                  </div>
+                    </span>
+                  </button>
                 ) : (
                   <div className={styles.cards} style={{ minHeight: width * 0.396 }}>
                     {shownKeys.map((key) => (

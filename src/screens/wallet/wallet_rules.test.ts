@@ -12,6 +12,11 @@ import {
 } from '../../platform/stripe/stripe_card_field.local.ts';
 import { adyenNavigationDecision } from '../../platform/web_view/payment_navigation.ts';
 import { toasterMaxLength, toasterText } from '../../platform/web_view/web_view_channels.ts';
+import { ChargePointAuthToken } from '../../models/charge_point/charge_point_auth_token.ts';
+import {
+  keyNumberLengthValid,
+  proposedChargeKeyName,
+} from './add_charge_point_auth_token_screen.tsx';
 import { documentWithBase, mayCarrySessionToken } from './receipt_address.ts';
 import {
   adyenPageDepositError,
@@ -389,5 +394,53 @@ describe('the local card field', () => {
     expect(() => localCardToken({ ...entry, number: '4000000000009995' }, now)).toThrow(
       'insufficient funds',
     );
+  });
+});
+
+describe('a new charge key', () => {
+  const en = lookupAppLocalizations('en');
+  const personal = TeamData.fromJson({ id: 1, type: 'personal', name_public: 'Ann Driver' });
+  const company = TeamData.fromJson({ id: 12, type: 'company', name_public: 'Harbour Office' });
+  const keys = [1, 2].map((id) => ChargePointAuthToken.fromJson({ id }));
+  const propose = (team: TeamData | undefined, existingKeyCount: number | undefined) =>
+    proposedChargeKeyName({
+      team,
+      existingKeyCount,
+      personalTeam: personal,
+      userKeys: keys,
+      texts: en,
+    });
+
+  it('is named after its team and numbered after the keys it has', () => {
+    expect(propose(company, 3)).toBe('Harbour Office charge key 4');
+    expect(propose(personal, 3)).toBe('Personal Team charge key 4');
+    expect(propose(undefined, undefined)).toBe('Ann Driver charge key 3');
+    expect(propose(company, 0)).toBe('Harbour Office charge key 1');
+    expect(propose(company, undefined)).toBe('Harbour Office charge key 1');
+    // Another user's personal team is named, not called "Personal Team".
+    const other = TeamData.fromJson({ id: 2, type: 'personal', name_public: 'Bo Owner' });
+    expect(propose(other, 1)).toBe('Bo Owner charge key 2');
+  });
+
+  it('gets no proposal without a team before the personal team and the keys are read', () => {
+    const none = { team: undefined, existingKeyCount: undefined, texts: en };
+    expect(
+      proposedChargeKeyName({ ...none, personalTeam: undefined, userKeys: keys }),
+    ).toBeUndefined();
+    expect(
+      proposedChargeKeyName({ ...none, personalTeam: personal, userKeys: undefined }),
+    ).toBeUndefined();
+  });
+
+  it.each([
+    ['12345678', true],
+    ['04A21B3C4D5E6F', true],
+    ['ABCDEFGHIJ1234567890', true],
+    ['1234567', false],
+    ['123456789', false],
+    ['ABCDEFGHIJ', false],
+    ['', false],
+  ])('key number %j has a valid length: %s', (text, valid) => {
+    expect(keyNumberLengthValid(text)).toBe(valid);
   });
 });
