@@ -82,6 +82,19 @@ test('a scan link opens the sticker scanner over the map', async () => {
   await page.close();
 });
 
+test('links open the join-a-team sheet over the chargers tab and the firmware page', async () => {
+  const page = await openApp(true);
+  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await linkChannel(page);
+  await handLink(page, 'zolvo://teams/request_membership');
+  await page.getByTestId('join-team-modal').waitFor({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await page.getByTestId('join-team-modal').waitFor({ state: 'detached', timeout: 20_000 });
+  await handLink(page, 'zolvo://charge_points/100/firmware-update-available');
+  await page.getByTestId('charge-point-integration-details-screen').waitFor({ timeout: 20_000 });
+  await page.close();
+});
+
 test('a foreground push shows its notice, and OK follows its link', async () => {
   const page = await openApp(true);
   await page.getByRole('tablist').waitFor({ timeout: 30_000 });
