@@ -12,7 +12,7 @@ declare global {
   }
 }
 
-const markerCount = 500;
+const markerCount = Number(new URLSearchParams(window.location.search).get('markers') ?? '500');
 const panMs = 4000;
 
 /** A fixed sequence, so every run places the markers alike. */

@@ -215,6 +215,26 @@ describe('refresh rules', () => {
     expect(s.controller.isLoading).toBe(false);
   });
 
+  it('the moves of a pan only note the centre: no redraw, no marker update, no request', async () => {
+    const s = setUp();
+    const map = await s.map();
+    await s.controller.mapCreated(map, 'granted');
+    s.manager.reply([point(1)], [point(1)], []);
+    await flush();
+    s.manager.calls.length = 0;
+    map.calls.length = 0;
+    let notified = 0;
+    const stop = s.controller.addListener(() => notified++);
+    // What an engine reports on every frame of a finger drag, before the finger lifts.
+    for (let i = 0; i < 120; i++) s.controller.cameraMoved(MapPosition.of(55.6, 12.5 + i / 1000));
+    await flush();
+    stop();
+    expect(notified).toBe(0);
+    expect(s.manager.calls).toEqual([]);
+    expect(map.calls).toEqual([]);
+    expect(s.controller.mapCenter).toEqual(MapPosition.of(55.6, 12.619));
+  });
+
   it('a camera stop while "Search this area" shows refreshes nothing', async () => {
     const s = setUp();
     const map = await s.map();
