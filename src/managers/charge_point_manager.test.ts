@@ -143,7 +143,8 @@ describe('signing out', () => {
     filter.vehiclePresetId = 42;
     manager.mapFilterObject = filter;
     expect(manager.chargeSessionsWithShowActive.length).toBeGreaterThan(0);
-    expect(manager.chargePointAuthTokens).toHaveLength(1);
+    // Ann's two sample keys and the new one.
+    expect(manager.chargePointAuthTokens).toHaveLength(3);
     expect(manager.unreadMessagesCount).toBe(2);
 
     // The manager is told the session ended by the next hand-off of the session manager.
@@ -263,8 +264,11 @@ describe('charge keys', () => {
     expect(ctx.world.session.notices).toEqual([]);
 
     await ctx.world.manager.getChargePointAuthTokenIndex('test');
-    const key = ctx.world.manager.chargePointAuthTokens[0];
-    expect(key?.identifier).toBe('RFID-ANN-0002');
+    const sampleKeys = ['RFID-ANN-0901', 'RFID-ANN-0902'];
+    const key = ctx.world.manager.chargePointAuthTokens.find(
+      (k) => k.identifier === 'RFID-ANN-0002',
+    );
+    expect(key).toBeDefined();
     const blocked = await ctx.world.manager.editChargePointAuthToken('test', key?.id ?? -1, {
       isBlocked: true,
     });
@@ -272,7 +276,7 @@ describe('charge keys', () => {
     expect(ctx.demo.requests.at(-1)?.body).toBe('{"block":true}');
     expect((await ctx.world.manager.deleteChargePointAuthToken(key?.id ?? -1)).success).toBe(true);
     await ctx.world.manager.getChargePointAuthTokenIndex('test');
-    expect(ctx.world.manager.chargePointAuthTokens).toEqual([]);
+    expect(ctx.world.manager.chargePointAuthTokens.map((k) => k.identifier)).toEqual(sampleKeys);
   });
 
   it('a scan reads the identifier once the key was held to the charge point', async () => {
