@@ -52,6 +52,14 @@ test('the owner of a solar charger switches solar charging on in the solar card'
         ?.getAttribute('aria-checked') === 'true',
   );
   await screenshot(page, 'charge_point_solar_card');
+  // The info button explains the estimate and invites a panel for a forecast.
+  await strip.getByRole('button', { name: 'DuvozEvedud' }).click();
+  const sheet = page.getByTestId('duvoz-evedud-forecast-sheet');
+  await sheet.getByText('estimated energy production', { exact: false }).first().waitFor();
+  await sheet.getByText('Want a forecast of your solar production?').first().waitFor();
+  await screenshot(page, 'charge_point_solar_sheet');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
   // A charge point without solar has no card.
   await page.goBack();
   await openChargePointCard(page, 'Bo home charger');

@@ -11,6 +11,9 @@ import { TextBanner, TextBannerState } from '../../widgets/text_banner.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoCircularButton } from '../../widgets/zolvo_circular_button.tsx';
 import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import { DuvozEvedudProductionForecastChart } from '../charge_session/widget/duvoz_evedud_production_forecast_chart.tsx';
+import { DuvozEvedudPanelSettingsScreen } from './duvoz_evedud_panel_settings_screen.tsx';
+import { usePushHomeIntegrationRoute } from './home_integrations_build_context_extension.tsx';
 import type { HomeIntegrationsViewModel } from './home_integrations_view_model.ts';
 
 /** The live surplus of a true solar set-up is read again this often while the strip shows. */
@@ -160,6 +163,7 @@ export function DuvozEvedudProductionForecastBottomSheet({
 }) {
   const l10n = useAppLocalizations();
   const vm = useHomeIntegrationsViewModel();
+  const pushPanelSettings = usePushHomeIntegrationRoute();
   const limit = vm.duvozEvedudLimitKw;
   const trueSolar = vm.isTrueDuvozEvedud;
   return (
@@ -173,6 +177,14 @@ export function DuvozEvedudProductionForecastBottomSheet({
           ? l10n.duvozEvedudStartChargingDescription(limit)
           : l10n.duvozEvedudNowVirtualDuvozEvedudBody}
       </p>
+      <DuvozEvedudProductionForecastChart
+        source={vm}
+        onEnterPanelDetails={() => {
+          void pushPanelSettings(
+            <DuvozEvedudPanelSettingsScreen origin={origin} returnToCaller={false} />,
+          );
+        }}
+      />
       {!vm.hasEnoughPower && !vm.loadingProductionOrForecast && (
         <TextBanner.markdown
           state={TextBannerState.warning}
