@@ -17,9 +17,9 @@ export function SupportMenuList({
 }) {
   return (
     <div data-testid="support-menu-list">
-      {items.map((type, i) => (
+      {/* Each entry draws its own rule below it. */}
+      {items.map((type) => (
         <div key={type}>
-          {i > 0 && !isLoading && <hr />}
           <LoadingSkeleton isLoading={isLoading}>
             <SupportMenuItem
               type={type}

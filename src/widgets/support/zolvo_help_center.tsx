@@ -2,6 +2,7 @@ import { LaunchHelpCenterUseCase } from '../../domain/use_cases/launch_help_cent
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { ZolvoRoundedButton } from '../zolvo_rounded_button.tsx';
 import { zolvoSnackBar } from '../zolvo_snack_bar.tsx';
+import { white } from '../../ui/theming/color.ts';
 import { ZolvoStyledText } from '../zolvo_styled_text.tsx';
 
 /** The help-centre card: a way to the articles outside the app. */
@@ -21,8 +22,14 @@ export function ZolvoHelpCenter({ url }: { readonly url: string }) {
           'linear-gradient(135deg, var(--scheme-primary, #343457), var(--scheme-secondary, #405dff))',
       }}
     >
-      <ZolvoStyledText text={l10n.supportZolvoHelpCenter} style="headlineSmall" />
-      <ZolvoStyledText text={l10n.supportZolvoHelpCenterSubtitle} style="bodyMedium" />
+      <ZolvoStyledText
+        text={l10n.supportZolvoHelpCenter}
+        style={{ theme: 'headlineSmall', color: white }}
+      />
+      <ZolvoStyledText
+        text={l10n.supportZolvoHelpCenterSubtitle}
+        style={{ theme: 'bodyMedium', color: white }}
+      />
       <ZolvoRoundedButton
         title={l10n.supportVisitNowButtonText}
         onPressed={() => {

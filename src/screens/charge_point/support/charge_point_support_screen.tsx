@@ -25,7 +25,8 @@ import {
   ZolvoInformationBanner,
 } from '../../../widgets/zolvo_information_banner.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
-import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
+import { DefaultDivider } from '../../../widgets/zolvo_styled_text.tsx';
+import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { OngoingIncidentsWidget } from '../../support/ongoing_incidents/ongoing_incidents_widget.tsx';
 import {
   chargePointReportingScreenRoute,
@@ -33,6 +34,8 @@ import {
   statusPageScreenRoute,
 } from '../widgets/linked_screens.tsx';
 import { ChargePointSupportViewModel } from './charge_point_support_view_model.ts';
+
+const dividerColour = 0xffe2e6f0;
 
 /** The help menu of one charge point. */
 export function ChargePointSupportScreen({
@@ -145,7 +148,7 @@ export function ChargePointSupportScreenContent({
       }}
       body={
         <div style={{ display: 'grid', gap: 16 }}>
-          <ZolvoStyledText text={l10n.globalHelp} style="headlineSmall" />
+          <ZolvoHeaderTitle title={l10n.globalHelp} noTopPadding />
           {state.failure !== null && (
             <ZolvoInformationBanner
               state={InformationState.warning}
@@ -163,7 +166,7 @@ export function ChargePointSupportScreenContent({
           {status?.applicationSettings?.helpCenterUrl != null && (
             <ZolvoHelpCenter url={status.applicationSettings.helpCenterUrl} />
           )}
-          <hr />
+          <DefaultDivider indent={0} color={dividerColour} height={1} />
           {state.supportMenuItems !== null && (
             <SupportMenuList
               items={state.supportMenuItems}
@@ -172,7 +175,7 @@ export function ChargePointSupportScreenContent({
               onTap={onTap}
             />
           )}
-          <hr />
+          <DefaultDivider indent={0} color={dividerColour} height={1} />
           <SupportInfoFooter chargerId={vm.chargePointId} userId={objects.authManager.user?.id} />
         </div>
       }
