@@ -11,6 +11,9 @@ import { createAppLifecycle } from './platform/lifecycle/create_app_lifecycle.ts
 import { main, uiErrorRootOptions, type StartedApp } from './start_up.ts';
 import { PreferenceUtils } from './ws/preference_utils.ts';
 
+/** How long after the first frame a signed-out start loads the signed-in code. */
+const signedInCodeDelayMs = 3000;
+
 const element = document.getElementById('root');
 if (element === null) throw new Error('index.html has no #root element');
 const container = element;
@@ -72,10 +75,14 @@ async function runApp(app: StartedApp): Promise<void> {
   for (const type of ['pointerdown', 'keydown'] as const) {
     window.addEventListener(type, loadOtherLanguages, { once: true, passive: true });
   }
-  // The signed-in objects (and push handling) follow once the first page is drawn.
-  void afterFirstFrame()
-    .then(loadSignedInCode)
-    .catch(() => undefined);
+  // The signed-in objects (and push handling) follow once the first page has settled, its intro
+  // played, so their code never competes with what that page asks of the network. A returning
+  // user's shell asks for them at once.
+  void afterFirstFrame().then(() => {
+    setTimeout(() => {
+      loadSignedInCode().catch(() => undefined);
+    }, signedInCodeDelayMs);
+  });
 }
 
 await main({

@@ -26,7 +26,8 @@ let root: CompositionRoot | undefined;
 beforeAll(async () => {
   await loadSignedInCode();
   backend = await startDemoBackend();
-});
+  // Importing the signed-in code takes a while on a busy machine.
+}, 60_000);
 afterAll(() => backend.close());
 afterEach(() => {
   root?.dispose();

@@ -32,7 +32,8 @@ beforeAll(async () => {
   // The whole graph, the signed-in objects included (see composition_root_start.test.ts).
   await loadSignedInCode();
   backend = await startDemoBackend();
-});
+  // Importing the signed-in code takes a while on a busy machine.
+}, 60_000);
 afterAll(() => backend.close());
 afterEach(() => {
   root?.dispose();

@@ -81,7 +81,7 @@ import { standInAppleSignIn, standInGoogleSignIn } from '../platform/sign_in_sta
 import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts';
 import { zolvoNavigators } from '../widgets/zolvo_overlay_host.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../widgets/zolvo_snack_bar.tsx';
-import { AppTransitionApi } from '../ws/app_transition_api.ts';
+import type { AppTransitionApi } from '../ws/app_transition_api.ts';
 import type { ChargePointsApiRetrofit } from '../ws/charge_points_api_retrofit.ts';
 import type { ChargingRulesApiRetrofit } from '../ws/charging_rules_api_retrofit.ts';
 import { CountryApiRetrofit } from '../ws/country_api_retrofit.ts';
@@ -102,14 +102,14 @@ import {
   type NetworkLoggingHandler,
   type NetworkLoggingHandlers,
 } from '../ws/network_logging/network_logging_handler.ts';
-import { NotificationsApi } from '../ws/notifications_api.ts';
+import type { NotificationsApi } from '../ws/notifications_api.ts';
 import type { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { ReportsApi } from '../ws/reports_api.ts';
 import { preferenceHeaderSource, preferenceRequestEnvironment } from '../ws/request_environment.ts';
-import { SponsorshipApiRetrofit } from '../ws/sponsorship_api_retrofit.ts';
-import { StatusPageApi } from '../ws/status_page_api.ts';
-import { SupportApi } from '../ws/support_api.ts';
+import type { SponsorshipApiRetrofit } from '../ws/sponsorship_api_retrofit.ts';
+import type { StatusPageApi } from '../ws/status_page_api.ts';
+import type { SupportApi } from '../ws/support_api.ts';
 import type { VehiclesApiRetrofit } from '../ws/vehicles_api_retrofit.ts';
 import type { WalletStripeApiRetrofit } from '../ws/wallet_stripe_api_retrofit.ts';
 import { RootStateManager, type RootStateHost } from './root_state_manager.ts';
@@ -492,9 +492,13 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
           r.authManager.sessionFetch(),
         ),
     ),
-    statusPageApi: plain((r) => new StatusPageApi('/status', r.dioClientSupport)),
-    sponsorshipApiRetrofit: plain((r) => new SponsorshipApiRetrofit(r.dioClientAppForRetrofit)),
-    notificationsApi: plain((r) => new NotificationsApi('/notifications/events', r.dioClientApp)),
+    statusPageApi: plain((r) => new (signedInCode().StatusPageApi)('/status', r.dioClientSupport)),
+    sponsorshipApiRetrofit: plain(
+      (r) => new (signedInCode().SponsorshipApiRetrofit)(r.dioClientAppForRetrofit),
+    ),
+    notificationsApi: plain(
+      (r) => new (signedInCode().NotificationsApi)('/notifications/events', r.dioClientApp),
+    ),
     notificationsApiRetrofit: plain(
       (r) => new (signedInCode().NotificationsApiRetrofit)(r.dioClientAppForRetrofit),
     ),
@@ -502,7 +506,9 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
       (r) => new (signedInCode().WalletStripeApiRetrofit)(r.dioClientAppForRetrofit),
     ),
     miscApi: plain((r) => new MiscApi(r.authManager.sessionRequestEnvironment())),
-    appTransitionApi: plain((r) => new AppTransitionApi('/app-transitions', r.dioClientApp)),
+    appTransitionApi: plain(
+      (r) => new (signedInCode().AppTransitionApi)('/app-transitions', r.dioClientApp),
+    ),
     gridServicesApiRepository: plain(
       (r) => new (signedInCode().GridServicesApiRepository)('/charge_points', r.dioClientApp),
     ),
@@ -533,7 +539,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
       (r) => new (signedInCode().VehiclesApiRetrofit)(r.dioClientAppForRetrofit),
     ),
     reportsApi: plain((r) => new (signedInCode().ReportsApi)('/reports', r.dioClientApp)),
-    supportApi: plain(() => new SupportApi()),
+    supportApi: plain(() => new (signedInCode().SupportApi)()),
     countryRepository: plain((r) => new CountryApiRepository(r.countryApiRetrofit)),
     chargingRulesRepository: plain(
       (r) => new (signedInCode().ChargingRulesApiRepository)(r.chargingRulesApiRetrofit),

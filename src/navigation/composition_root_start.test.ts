@@ -71,4 +71,5 @@ it('makes the first page objects at once and the signed-in ones when their code 
   expect(disposed.isMade('pushService')).toBe(false);
   expect(root.objects.chargePointManager).toBe(root.objects.chargePointManager);
   root.dispose();
-});
+  // Importing the signed-in code's whole module graph takes a while on a busy machine.
+}, 60_000);

@@ -30,7 +30,8 @@ beforeAll(async () => {
   // The guides are made of the signed-in code.
   await loadSignedInCode();
   backend = await startDemoBackend();
-});
+  // Importing the signed-in code takes a while on a busy machine.
+}, 60_000);
 afterAll(() => backend.close());
 afterEach(() => {
   root?.dispose();

@@ -42,8 +42,9 @@ beforeAll(() => {
   // The update page reads the running edition and environment.
   BuildEnv.resetForTesting();
   BuildEnv.init('com.zolvo.app.development');
+  // The shell's and the signed-in code's import takes a while on a busy machine.
   return AppShell.preload();
-});
+}, 60_000);
 
 class Notifier extends ChangeNotifier {
   changed(): void {

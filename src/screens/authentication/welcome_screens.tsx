@@ -150,7 +150,7 @@ function startForm(flow: AuthFlowManager): Promise<void> {
           // The form's code follows once the intro has faded in, so it never slows the page.
           setTimeout(() => {
             AuthFlowMainScreen.preload().catch(() => undefined);
-          }, introFadeMs);
+          }, introFadeMs + 500);
         });
     }, 0);
   });
