@@ -222,7 +222,7 @@ async function payAgain(page: Page): Promise<void> {
 const provider = (page: Page) =>
   page.getByTestId('adyen-payment-redirect-webview').last().locator('iframe').contentFrame();
 
-test('a MobilePay refill: AUTHORISED succeeds, CANCELLED stays silent, REFUSED shows the error', async () => {
+test('a MobilePay refill: AUTHORISED succeeds, CANCELLED stays silent, REFUSED shows the error, PENDING a notice, a failed page the deposit error', async () => {
   const { page, requests } = await openWallet({ adyen: true });
   const confirmations = () =>
     requests.filter((r) => r.url().includes('/api/v1/wallet/adyen/payments/details/')).length;
@@ -247,11 +247,25 @@ test('a MobilePay refill: AUTHORISED succeeds, CANCELLED stays silent, REFUSED s
   await page.getByText('An error occured. Please contact the support team.').waitFor();
   assert.equal(await refill.count(), 1);
 
+  // Still pending at the provider: a notice, and the page stays.
+  await payAgain(page);
+  await provider(page).getByRole('link', { name: 'Leave pending' }).click();
+  await page.getByText('Your payment is being processed.', { exact: false }).waitFor();
+  assert.equal(await refill.count(), 1);
+
+  // The provider's page failed: the deposit error is told without asking the back end.
+  await payAgain(page);
+  await provider(page).getByRole('link', { name: 'Fail' }).click();
+  await page
+    .getByText('Please try again later or contact the support team.', { exact: false })
+    .waitFor();
+  assert.equal(await refill.count(), 1);
+
   await payAgain(page);
   await provider(page).getByRole('link', { name: 'Approve' }).click();
   await refill.waitFor({ state: 'detached' });
   await page.getByText('You successfully deposited to your Wallet.').waitFor();
-  assert.equal(confirmations(), 3);
+  assert.equal(confirmations(), 4);
 });
 
 test('automatic refill: marks what is missing, puts the switch back after a failed save, saves card and amount', async () => {
