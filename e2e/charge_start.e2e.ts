@@ -146,6 +146,8 @@ test('a paid reservation opens its session, and its stop button ends it', async 
   await session.waitFor({ timeout: 20_000 });
   assert.equal(await session.getAttribute('data-session-state'), 'reserved');
   const sessionId = (await session.getAttribute('data-session-id')) ?? '';
+  // The live screen asks for push permission once it has read the charge; Ann declines.
+  await page.getByRole('button', { name: 'No thanks' }).click();
   await page.goBack();
   await session.waitFor({ state: 'detached', timeout: 20_000 });
   const stop = page.getByText('Stop reservation');

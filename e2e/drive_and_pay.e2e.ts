@@ -75,6 +75,8 @@ for (const [code, l] of [
     const id = (await live.getAttribute('data-session-id')) ?? '';
     assert.match(id, /^\d+$/);
     await screenshot(page, `drive_and_pay_${code}_live`);
+    // The live charge asks for push permission once it has read the charge; the driver declines.
+    await page.getByRole('button', { name: l.notificationCustomNudgeNoThanks }).click();
 
     await page.getByRole('button', { name: l.chargeSessionStopChargeButtonText }).click();
     await page
