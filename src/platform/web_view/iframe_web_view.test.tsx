@@ -36,4 +36,28 @@ describe('IframeWebView', () => {
     rerender(<IframeWebView url="about:blank#next" title="Bank" onPageStarted={started} />);
     expect(started).toHaveBeenCalledTimes(1);
   });
+
+  it('takes channel texts only from its own frame and from the origins it is given', () => {
+    const toaster = vi.fn();
+    const { container } = render(
+      <IframeWebView
+        url="about:blank"
+        title="Bank"
+        channels={{ Toaster: toaster }}
+        channelOrigins={['https://api.zolvo.example']}
+      />,
+    );
+    const own = frameOf(container).contentWindow;
+    const post = (origin: string, source: Window | null, data: unknown) => {
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+      });
+    };
+    post('https://api.zolvo.example', own, { channel: 'Toaster', message: 'Saved' });
+    post('https://bank.example', own, { channel: 'Toaster', message: 'From the bank' });
+    post('https://api.zolvo.example', window, { channel: 'Toaster', message: 'Not the frame' });
+    post('https://api.zolvo.example', own, { channel: 'Toaster', message: { html: '<b>' } });
+    post('https://api.zolvo.example', own, { channel: 'Other', message: 'Unknown channel' });
+    expect(toaster.mock.calls).toStrictEqual([['Saved']]);
+  });
 });
