@@ -67,6 +67,8 @@ export interface DemoChargePoint {
   note: string | null;
   /** Solar charging set up (with the charger's energy meter as its integration). */
   solarChargeEnabled?: boolean;
+  /** A team could sponsor the charging here; none does yet. */
+  sponsoringAvailable?: boolean;
 }
 
 export interface DemoSite {
@@ -476,6 +478,7 @@ function buildWorld(): ChargePointWorld {
     ownerUserId: 2,
     teamId: 11,
     solarChargeEnabled: true,
+    sponsoringAvailable: true,
     visibility: 'private',
     state: 'available',
     maxKw: 22,
@@ -736,6 +739,10 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     },
   };
   if (point.solarChargeEnabled === true) json.solar_charge_enabled = true;
+  // The shared charger's costs can still be sponsored: its owner is pointed to that.
+  if (point.sponsoringAvailable === true && owner) {
+    json.sponsor_status = { status: 'available', owner_has_sponsor: false };
+  }
   // Solar charging reads the meter through the integration, so it comes along.
   if (context.includeIntegration === true || point.solarChargeEnabled === true) {
     json.integration = { id: point.id + 70_000, external_id: point.identifier };

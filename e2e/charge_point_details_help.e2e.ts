@@ -67,3 +67,23 @@ test('the owner of a solar charger switches solar charging on in the solar card'
   assert.equal(await page.getByTestId('duvoz-evedud-card').count(), 0);
   await page.context().close();
 });
+
+test('the owner is pointed to sponsoring and reaches the owner settings from it and from the menu, with the team', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  await openChargePointCard(page, 'Elm Court shared charger');
+  const bar = page.getByTestId('information-bar').filter({ hasText: 'Sponsoring available' });
+  await bar.waitFor({ timeout: 20_000 });
+  await bar.click();
+  const manage = page.locator('[data-page="charge-point-manage"]');
+  await manage.waitFor({ state: 'attached' });
+  assert.equal(await manage.getAttribute('data-charge-point-name'), 'Elm Court shared charger');
+  assert.equal(await manage.getAttribute('data-team-id'), '');
+  await page.goBack();
+  await manage.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await manage.waitFor({ state: 'attached' });
+  assert.equal(await manage.getAttribute('data-team-id'), '11');
+  await page.context().close();
+});

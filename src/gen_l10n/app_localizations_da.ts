@@ -577,6 +577,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointDetailsMoreButtonCpId = 'Lader-ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Tilføj til favoritter';
   readonly chargePointDetailsMoreButtonMaps = 'Rutevejledning i Kort';
+  // Charge point details: the name of the "more" menu button
+  readonly chargePointDetailsMoreButtonMenu = 'Flere muligheder';
   readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer-præferencer';
   readonly chargePointDetailsMoreButtonUnfavorite = 'Fjern favorit';
   readonly chargePointDetailsChatOwnerLoadingChat = 'Indlæser chat...';

@@ -596,6 +596,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointDetailsMoreButtonCpId = 'Ladestations-ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Zu Favoriten hinzufügen';
   readonly chargePointDetailsMoreButtonMaps = 'Route in Karten';
+  // Charge point details: the name of the "more" menu button
+  readonly chargePointDetailsMoreButtonMenu = 'Weitere Optionen';
   readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer-Einstellungen';
   readonly chargePointDetailsMoreButtonUnfavorite = 'Aus Favoriten entfernen';
   readonly chargePointDetailsChatOwnerLoadingChat = 'Chat wird geladen...';

@@ -572,6 +572,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointDetailsMoreButtonCpId = 'Charger ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Add to favorite';
   readonly chargePointDetailsMoreButtonMaps = 'Direction in Maps';
+  // Charge point details: the name of the "more" menu button
+  readonly chargePointDetailsMoreButtonMenu = 'More options';
   readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer Preferences';
   readonly chargePointDetailsMoreButtonUnfavorite = 'Remove favorite';
   readonly chargePointDetailsChatOwnerLoadingChat = 'Loading chat...';

@@ -589,6 +589,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointDetailsMoreButtonCpId = 'ID del cargador';
   readonly chargePointDetailsMoreButtonFavorite = 'Añadir a favoritos';
   readonly chargePointDetailsMoreButtonMaps = 'Cómo llegar en Mapas';
+  // Charge point details: the name of the "more" menu button
+  readonly chargePointDetailsMoreButtonMenu = 'Más opciones';
   readonly chargePointDetailsMoreButtonDozizAzizerPref = 'Preferencias de DozizAzizer';
   readonly chargePointDetailsMoreButtonUnfavorite = 'Quitar de favoritos';
   readonly chargePointDetailsChatOwnerLoadingChat = 'Cargando chat...';

@@ -597,6 +597,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointDetailsMoreButtonCpId = 'ID de la borne';
   readonly chargePointDetailsMoreButtonFavorite = 'Ajouter aux favoris';
   readonly chargePointDetailsMoreButtonMaps = 'Itinéraire dans Plans';
+  // Charge point details: the name of the "more" menu button
+  readonly chargePointDetailsMoreButtonMenu = "Plus d'options";
   readonly chargePointDetailsMoreButtonDozizAzizerPref = 'Préférences DozizAzizer';
   readonly chargePointDetailsMoreButtonUnfavorite = 'Retirer des favoris';
   readonly chargePointDetailsChatOwnerLoadingChat = 'Chargement du chat...';

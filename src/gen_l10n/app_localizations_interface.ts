@@ -487,6 +487,8 @@ export interface AppLocalizations {
   readonly chargePointDetailsMoreButtonCpId: string;
   readonly chargePointDetailsMoreButtonFavorite: string;
   readonly chargePointDetailsMoreButtonMaps: string;
+  // Charge point details: the name of the "more" menu button
+  readonly chargePointDetailsMoreButtonMenu: string;
   readonly chargePointDetailsMoreButtonDozizAzizerPref: string;
   readonly chargePointDetailsMoreButtonUnfavorite: string;
   readonly chargePointDetailsChatOwnerLoadingChat: string;

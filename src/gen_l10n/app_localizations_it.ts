@@ -580,6 +580,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointDetailsMoreButtonCpId = 'ID del caricatore';
   readonly chargePointDetailsMoreButtonFavorite = 'Aggiungi ai preferiti';
   readonly chargePointDetailsMoreButtonMaps = 'Indicazioni in Mappe';
+  // Charge point details: the name of the "more" menu button
+  readonly chargePointDetailsMoreButtonMenu = 'Altre opzioni';
   readonly chargePointDetailsMoreButtonDozizAzizerPref = 'Preferenze DozizAzizer';
   readonly chargePointDetailsMoreButtonUnfavorite = 'Rimuovi dai preferiti';
   readonly chargePointDetailsChatOwnerLoadingChat = 'Caricamento della chat...';

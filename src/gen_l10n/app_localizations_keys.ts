@@ -552,6 +552,8 @@ export const appLocalizationsKeysByArea = {
     'chargePointDetailsMoreButtonCpId',
     'chargePointDetailsMoreButtonFavorite',
     'chargePointDetailsMoreButtonMaps',
+    // Charge point details: the name of the "more" menu button
+    'chargePointDetailsMoreButtonMenu',
     'chargePointDetailsMoreButtonDozizAzizerPref',
     'chargePointDetailsMoreButtonUnfavorite',
     'chargePointDetailsChatOwnerLoadingChat',

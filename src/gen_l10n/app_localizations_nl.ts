@@ -583,6 +583,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointDetailsMoreButtonCpId = 'Lader-ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Toevoegen aan favorieten';
   readonly chargePointDetailsMoreButtonMaps = 'Route in Kaarten';
+  // Charge point details: the name of the "more" menu button
+  readonly chargePointDetailsMoreButtonMenu = 'Meer opties';
   readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer-voorkeuren';
   readonly chargePointDetailsMoreButtonUnfavorite = 'Verwijderen uit favorieten';
   readonly chargePointDetailsChatOwnerLoadingChat = 'Chat laden...';

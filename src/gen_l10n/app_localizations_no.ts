@@ -574,6 +574,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointDetailsMoreButtonCpId = 'Lader-ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Legg til i favoritter';
   readonly chargePointDetailsMoreButtonMaps = 'Veibeskrivelse i Kart';
+  // Charge point details: the name of the "more" menu button
+  readonly chargePointDetailsMoreButtonMenu = 'Flere valg';
   readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer-preferanser';
   readonly chargePointDetailsMoreButtonUnfavorite = 'Fjern fra favoritter';
   readonly chargePointDetailsChatOwnerLoadingChat = 'Laster inn chat...';

@@ -583,6 +583,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointDetailsMoreButtonCpId = 'ID-ul încărcătorului';
   readonly chargePointDetailsMoreButtonFavorite = 'Adaugă la favorite';
   readonly chargePointDetailsMoreButtonMaps = 'Indicații în Hărți';
+  // Charge point details: the name of the "more" menu button
+  readonly chargePointDetailsMoreButtonMenu = 'Mai multe opțiuni';
   readonly chargePointDetailsMoreButtonDozizAzizerPref = 'Preferințe DozizAzizer';
   readonly chargePointDetailsMoreButtonUnfavorite = 'Elimină din favorite';
   readonly chargePointDetailsChatOwnerLoadingChat = 'Se încarcă chatul...';

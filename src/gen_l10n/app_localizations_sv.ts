@@ -577,6 +577,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointDetailsMoreButtonCpId = 'Laddar-ID';
   readonly chargePointDetailsMoreButtonFavorite = 'Lägg till som favorit';
   readonly chargePointDetailsMoreButtonMaps = 'Vägbeskrivning i Kartor';
+  // Charge point details: the name of the "more" menu button
+  readonly chargePointDetailsMoreButtonMenu = 'Fler alternativ';
   readonly chargePointDetailsMoreButtonDozizAzizerPref = 'DozizAzizer-inställningar';
   readonly chargePointDetailsMoreButtonUnfavorite = 'Ta bort favorit';
   readonly chargePointDetailsChatOwnerLoadingChat = 'Läser in chatt...';

@@ -230,7 +230,7 @@ export function DetailsMoreMenu({
       isWhiteIcon={primary !== null && !isBackgroundLight(primary)}
       menuItems={items}
       onSelected={onSelected}
-      label="more"
+      label={l10n.chargePointDetailsMoreButtonMenu}
     />
   );
 }
