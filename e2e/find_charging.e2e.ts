@@ -106,19 +106,92 @@ async function waitFor(check: () => boolean | Promise<boolean>, what: string): P
 
 const nudged = { 'com.zolvo.app.didNudgeUserPermissions': true };
 
+/**
+ * The two commonest colours of the open map between the search field and the cards, with their
+ * shares of the pixels: a drawn base map shows land and sea around Copenhagen.
+ */
+async function baseMapColours(page: Page): Promise<{ colour: string; share: number }[]> {
+  const box = await page.getByTestId('map-view').boundingBox();
+  assert.ok(box);
+  const png = await page.screenshot({
+    clip: { x: box.x + 20, y: box.y + 170, width: box.width - 100, height: box.height - 520 },
+  });
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (context === null) return [];
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const counts = new Map<string, number>();
+    for (let i = 0; i < data.length; i += 4) {
+      // Coarse buckets, so anti-aliasing does not split one colour into many.
+      const key = [0, 1, 2].map((c) => ((data[i + c] ?? 0) >> 4).toString(16)).join('');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const total = data.length / 4;
+    return [...counts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 2)
+      .map(([colour, count]) => ({ colour, share: count / total }));
+  }, png.toString('base64'));
+}
+
 test('the map draws the base map and the markers of the demo world', async () => {
-  const { page, mapRequests } = await openMapTab(nudged);
+  const tab = await openMapTab(nudged);
+  const { page, mapRequests } = tab;
+  const baseMap: string[] = [];
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.startsWith('/demo/map/')) baseMap.push(`${path} ${String(response.status())}`);
+  });
+  await page.reload();
   const map = page.getByTestId('map-view');
   assert.equal(await map.getAttribute('data-map-kind'), 'maplibre');
   await page.locator('.maplibregl-canvas').waitFor();
   await waitFor(() => mapRequests.length > 0, 'a map request');
   await page.getByTestId('map-horizontal-card').first().waitFor();
-  // The marker layer holds the markers of the reply: read them back from the map engine.
-  await waitFor(
-    async () => (await page.evaluate(() => document.querySelectorAll('canvas').length)) > 0,
-    'the canvas',
+  await settle(tab);
+  // The environment file's base map: the demo's offline Natural Earth style and its shapes.
+  assert.deepEqual([...new Set(baseMap)].sort(), [
+    '/demo/map/borders.geojson 200',
+    '/demo/map/land.geojson 200',
+    '/demo/map/style.json 200',
+  ]);
+  const [first, second] = await baseMapColours(page);
+  assert.ok(
+    first && second && second.share > 0.1,
+    `land and sea: ${JSON.stringify([first, second])}`,
   );
   await screenshot(page, 'find_charging_map');
+  await page.context().close();
+});
+
+test('a base map that cannot be loaded gives way to the one the app carries', async () => {
+  const tab = await openMapTab(nudged);
+  const { page } = tab;
+  const fetched: string[] = [];
+  await page.route('**/demo/map/style.json', (route) => route.fulfill({ status: 503, body: '' }));
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.geojson')) fetched.push(path);
+  });
+  await page.reload();
+  await page.locator('.maplibregl-canvas').waitFor();
+  await page.getByTestId('map-horizontal-card').first().waitFor();
+  await settle(tab);
+  // Land and sea are drawn all the same, from the app's own bundle.
+  const [first, second] = await baseMapColours(page);
+  assert.ok(
+    first && second && second.share > 0.1,
+    `land and sea: ${JSON.stringify([first, second])}`,
+  );
+  assert.deepEqual(fetched, []);
+  await screenshot(page, 'find_charging_packaged_base_map');
   await page.context().close();
 });
 
@@ -317,6 +390,24 @@ test('the location overlay shows once, then never again', async () => {
   await page.getByTestId('find-charging-screen').waitFor();
   await page.getByTestId('map-horizontal-card').first().waitFor();
   assert.equal(await overlay.count(), 0);
+  await page.context().close();
+});
+
+test('after a refused prompt, my location leads to the settings, which a browser explains', async () => {
+  const { page } = await openMapTab({ ...nudged, didShowNativePopup: true });
+  await page.getByTestId('map-horizontal-card').first().waitFor();
+  await page.getByRole('button', { name: 'See nearby charge points' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Location permission').waitFor();
+  await dialog.getByRole('button', { name: 'Open settings' }).click();
+  await page
+    .getByText('This browser does not let the app open its settings.', { exact: false })
+    .waitFor();
+  await screenshot(page, 'find_charging_location_browser_hint');
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page
+    .getByText('This browser does not let the app open its settings.', { exact: false })
+    .waitFor({ state: 'detached' });
   await page.context().close();
 });
 

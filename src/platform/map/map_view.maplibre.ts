@@ -8,6 +8,7 @@ import {
   type MapMouseEvent,
   type StyleSpecification,
 } from 'maplibre-gl';
+import { Tallyx } from '../../helpers/tallyx.ts';
 import { MapPosition } from '../../models/map_position.ts';
 import { applyMapStyleRules } from './map_style_rules.ts';
 import { packagedBaseMapStyle } from './offline_base_map.ts';
@@ -24,6 +25,8 @@ import type {
 } from './map_view.ts';
 
 setWorkerUrl(maplibreWorkerUrl);
+
+const log = Tallyx.withTag('BaseMap');
 
 const markerSource = 'zolvo-markers';
 const markerLayer = 'zolvo-markers';
@@ -251,9 +254,12 @@ export const mapLibrePlatform: MapPlatform = {
         resolve(new MapLibreController(map, options));
       };
       map.once('load', ready);
-      map.once('error', () => {
+      map.once('error', (event: { error?: unknown }) => {
         if (settled || map.isStyleLoaded()) return;
         // The configured base map cannot be had (offline, wrong address): draw the packaged one.
+        log.w(
+          `the base map could not be loaded (${String(event.error)}): drawing the packaged one`,
+        );
         void packagedBaseMapStyle()
           .catch(() => blankStyle)
           .then((fallback) => {

@@ -63,13 +63,13 @@ export function naturalEarthGeoJson(
 let packaged: Promise<StyleSpecification> | undefined;
 
 /**
- * The base map the app carries itself: Natural Earth at 1:110 million, loaded from the app's own
+ * The base map the app carries itself: Natural Earth at 1:50 million, loaded from the app's own
  * bundle on first use, so a map draws with no map service and no network.
  */
 export function packagedBaseMapStyle(): Promise<StyleSpecification> {
   packaged ??= Promise.all([
-    import('world-atlas/land-110m.json'),
-    import('world-atlas/countries-110m.json'),
+    import('world-atlas/land-50m.json'),
+    import('world-atlas/countries-50m.json'),
   ]).then(([land, countries]) =>
     naturalEarthStyle(
       naturalEarthGeoJson(
