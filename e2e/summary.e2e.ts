@@ -102,5 +102,19 @@ test('a home charge shows the plain layout and its details sheet', async () => {
   await sheet.getByText('Electricity cost', { exact: true }).waitFor();
   await sheet.getByTestId('electricity-cost-hint').waitFor();
   await screenshot(page, 'summary_home_details');
+  // The owner's electricity-cost button leads on to that page.
+  const costs = sheet.getByTestId('electricity-cost-hint').getByRole('button');
+  const title = (await costs.innerText()).trim();
+  await costs.click();
+  await page.getByRole('heading', { name: title }).waitFor();
+  await page.context().close();
+});
+
+test('a failed charge offers more support on the support page', async () => {
+  const id = await finishedCharge('failed');
+  const page = await openSummary(id);
+  await page.getByRole('button', { name: 'I need more support' }).click();
+  await page.getByTestId('settings-support-screen').waitFor();
+  await page.getByRole('heading', { name: 'Support' }).waitFor();
   await page.context().close();
 });
