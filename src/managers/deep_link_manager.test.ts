@@ -103,6 +103,29 @@ function handler(options: { onList?: boolean; shownSession?: number; joinStatus?
       clearPagination: () => undefined,
     },
     vehicleManager: vehicles(options.joinStatus ?? 201, r.calls),
+    subscriptionManager: {
+      set subscriptionChargePoint(chargePoint: { id: number } | null) {
+        r.calls.push(`subscription charge point ${String(chargePoint?.id)}`);
+      },
+      fetchActiveSubscription: (_tag: string, id: number) => {
+        r.calls.push(`active subscription ${String(id)}`);
+        return Promise.resolve();
+      },
+      fetchReadings: (_tag: string, id: number) => {
+        r.calls.push(`readings ${String(id)}`);
+        return Promise.resolve();
+      },
+      fetchTaxRefunds: () => {
+        r.calls.push('tax refunds');
+        return Promise.resolve();
+      },
+    } as never,
+    insightsManager: {
+      fetchInsights: (_tag: string, o: { fetchChargePointData?: boolean }) => {
+        r.calls.push(`insights ${String(o.fetchChargePointData)}`);
+        return Promise.resolve();
+      },
+    },
   });
   return { manager, r, checks };
 }
@@ -193,6 +216,34 @@ describe('deepLinkUrl with a signed-in user', () => {
     ]);
   });
 
+  it.each([
+    ['', ['subscription charge point 100'], ['subscriptionData']],
+    [
+      '/readings',
+      ['active subscription 100', 'readings 100', 'tax refunds', 'subscription charge point 100'],
+      ['subscriptionData'],
+    ],
+    ['/readings/new?first=1', [], ['readingAdd']],
+    ['/other', [], []],
+  ])('a subscription link %s loads %j and opens %j', async (suffix, calls, pages) => {
+    // The signed-in user's own subscription on charge point 100.
+    const started = await fetch(`${ctx.demo.backend.baseUrl}/api/v1/subscriptions/start`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${PreferenceUtils.getAccessToken()}`,
+      },
+      body: JSON.stringify({ plan_id: '2', charge_point_id: '100' }),
+    });
+    const { id } = (await started.json()) as { id: number };
+    const { manager, r } = handler();
+    await manager.deepLinkUrl(`zolvo://charge_points/100/subscriptions/${String(id)}${suffix}`);
+    expect(r.calls).toEqual(calls);
+    expect(kinds(r)).toEqual(pages);
+    const page = r.pages[0];
+    if (page?.kind === 'readingAdd') expect(page.installationPhoto).toBe(true);
+  });
+
   it('opens the firmware page and stops at a subscription link without an id', async () => {
     const { manager, r } = handler();
     await manager.deepLinkUrl('zolvo://charge_points/100/firmware-update-available');
@@ -226,6 +277,16 @@ describe('deepLinkUrl with a signed-in user', () => {
     expect(kinds(r)).toEqual(['teamDetails', 'teamMembers', 'teamMembers', 'teamDeposit']);
     await manager.deepLinkUrl('zolvo://teams/join');
     expect(r.bars).toEqual([expect.stringContaining('this Team')]);
+  });
+
+  it('an accepted join by code refreshes the insights, opens the team and says so', async () => {
+    const { manager, r } = handler();
+    await manager.deepLinkUrl('zolvo://teams/join/JOIN12');
+    expect(r.calls).toEqual(['insights true']);
+    expect(kinds(r)).toEqual(['teamDetails']);
+    expect(r.bars).toEqual([
+      'success: Done! | Your request was automatically accepted. You have joined the Team.',
+    ]);
   });
 
   it('joins a team by code without closing anything, and a failed join only shows the error', async () => {

@@ -16,6 +16,8 @@ import { recognizeDeepLink, segmentId, type RecognizedLink } from './deep_link_r
 import type { MiscManager } from './misc_manager.ts';
 import type { NotificationDeeplinkManager } from './notification_deeplink_manager.ts';
 import type { RewardsManager } from './rewards_manager.ts';
+import type { InsightsManager } from './insights_manager.ts';
+import type { SubscriptionManager } from './subscription_manager.ts';
 import type { VehicleManager } from './vehicle_manager.ts';
 
 /** A page a link opens on the outer navigator. */
@@ -90,6 +92,11 @@ export interface DeepLinkManagerDeps {
   >;
   readonly rewardsManager: Pick<RewardsManager, 'getPromotionCodes' | 'clearPagination'>;
   readonly vehicleManager: Pick<VehicleManager, 'joinCar' | 'fetchVehicles'>;
+  readonly subscriptionManager: Pick<
+    SubscriptionManager,
+    'subscriptionChargePoint' | 'fetchActiveSubscription' | 'fetchReadings' | 'fetchTaxRefunds'
+  >;
+  readonly insightsManager: Pick<InsightsManager, 'fetchInsights'>;
 }
 
 // A slug may resolve to another slug link; the chain is cut here with the not-found notice.
@@ -341,7 +348,9 @@ export class DeepLinkManager {
         this.log.i('deeplink: error fetching subscription by id');
         return;
       }
+      const subscriptions = this.deps.subscriptionManager;
       if (s.length === 3) {
+        subscriptions.subscriptionChargePoint = chargePoint;
         void this.nav.open({ kind: 'subscriptionData', chargePoint });
         return;
       }
@@ -351,6 +360,11 @@ export class DeepLinkManager {
         void this.nav.open({ kind: 'readingAdd', chargePoint, installationPhoto: first });
         return;
       }
+      const tag = 'deep_link_manager _deepLinkChargePoints() subscription readings';
+      await subscriptions.fetchActiveSubscription(tag, id);
+      await subscriptions.fetchReadings(tag, id);
+      void subscriptions.fetchTaxRefunds(tag);
+      subscriptions.subscriptionChargePoint = chargePoint;
       void this.nav.open({ kind: 'subscriptionData', chargePoint });
       return;
     }
@@ -524,6 +538,9 @@ export class DeepLinkManager {
       );
       return;
     }
+    void this.deps.insightsManager.fetchInsights('deep_link_manager _deepLinkTeams() join team', {
+      fetchChargePointData: true,
+    });
     const member = reply.content;
     if (!(member instanceof TeamMember)) {
       this.nav.replySnackBar(reply);

@@ -235,6 +235,8 @@ export function createDeepLinkManager(
     authManager: objects.authManager,
     rewardsManager: objects.rewardsManager,
     vehicleManager: objects.vehicleManager,
+    subscriptionManager: objects.subscriptionManager,
+    insightsManager: objects.insightsManager,
   });
 }
 
