@@ -488,3 +488,11 @@ export function walletRoute(props: WalletMainScreenProps = {}): ZolvoMaterialPag
     screenName: 'Wallet Page',
   });
 }
+
+/** The wallet a team header's wallet card opens: re-read on opening, in the header's colour. */
+export function walletRouteFromTeamHeader(
+  team: TeamData | undefined,
+  color: Color | null,
+): ZolvoMaterialPageRoute {
+  return walletRoute({ team, fetchTeam: true, headerStartColor: color, headerEndColor: color });
+}
