@@ -7,6 +7,7 @@ import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { Tracker } from '../../data/services/analytics/tracker.ts';
+import { useRouteAwareAnalytics } from '../../data/services/analytics/route_aware_analytics.ts';
 import { OngoingIncidentsWidget } from '../support/ongoing_incidents/ongoing_incidents_widget.tsx';
 import { ZolvoInformationBar } from '../../widgets/zolvo_information_bar.tsx';
 import {
@@ -77,6 +78,12 @@ export function ChargePointDetailsScreen({
     });
     FirebaseAnalytics.setCurrentScreen('Charge Point Details Screen');
   }, [vm, chargePoint]);
+
+  useRouteAwareAnalytics({
+    screen: AnalyticsScreen.cpDetails,
+    origin,
+    stateTypeName: '_ChargePointDetailsScreenState',
+  });
 
   const cp = vm.chargePointData;
   const user = auth.user;

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { FailureUIExtension } from '../../../data/extensions/failure_ui_extension.ts';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
-import type { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
+import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
+import { useRouteAwareAnalytics } from '../../../data/services/analytics/route_aware_analytics.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
@@ -58,6 +59,11 @@ export function ChargePointSupportScreen({
         objects.supportManager,
       ),
   );
+  useRouteAwareAnalytics({
+    screen: AnalyticsScreen.cpSupport,
+    origin,
+    stateTypeName: '_ChargePointSupportScreenState',
+  });
   useEffect(() => {
     vm.updateManagers(auth, support);
   }, [vm, auth, support]);
