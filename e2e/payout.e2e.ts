@@ -7,6 +7,7 @@ import { openSignedIn } from './support/signed_in.ts';
 const stack = demoStackPerFile();
 
 const demoPin = '1234';
+const annPin = '4711';
 const smsCode = '1234';
 
 /** Calls the demo back end as the given user, outside the app. */
@@ -37,6 +38,31 @@ async function openWallet(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Me' }).click();
   await page.getByRole('button', { name: 'Wallet' }).click();
   await page.getByTestId('wallet-main-screen').waitFor();
+}
+
+async function typeIntoPinField(page: Page, pin: string): Promise<void> {
+  const field = page.getByTestId('pin-field').last();
+  await field.waitFor({ timeout: 20_000 });
+  await field.getByTestId('pin-box-0').click();
+  await page.keyboard.type(pin, { delay: 40 });
+}
+
+/** The app's PIN entry page: this device does not know the PIN yet, so the back end checks it. */
+async function typePin(page: Page, pin: string): Promise<void> {
+  await page.getByRole('heading', { name: 'Enter passcode' }).waitFor({ timeout: 20_000 });
+  await typeIntoPinField(page, pin);
+}
+
+/** A user without a PIN creates one on the PIN entry page, typed twice. */
+async function createPin(page: Page, pin: string): Promise<void> {
+  await page
+    .getByRole('heading', { name: 'Create a passcode for Wallet payments' })
+    .waitFor({ timeout: 20_000 });
+  await typeIntoPinField(page, pin);
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('heading', { name: 'Repeat passcode' }).waitFor();
+  await typeIntoPinField(page, pin);
+  await page.getByRole('button', { name: 'Save passcode' }).click();
 }
 
 const bodyOf = (request: Request): Record<string, unknown> =>
@@ -125,10 +151,8 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
   await screen.getByTestId('withdraw-amount').fill('');
   await screen.getByTestId('withdraw-amount').fill('100');
   await screen.getByRole('button', { name: 'Withdraw to bank account' }).click();
-  const pin = page.getByRole('textbox', { name: /PIN|passcode/i });
-  await pin.waitFor();
-  await pin.fill(demoPin);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  // Ann has no PIN yet: the payout asks her to create one, then sends it.
+  await createPin(page, annPin);
   await page.getByText('Withdrawal is pending').waitFor();
   await screen.waitFor({ state: 'detached' });
   await screenshot(page, 'payout_pending');
@@ -143,7 +167,7 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
     team_id: '1',
     bank_account_id: second?.bank_account_id,
     currency_id: '1',
-    pin: demoPin,
+    pin: annPin,
     amount: '100.0',
   });
   assert.equal(typeof second.bank_account_id, 'string');
@@ -191,10 +215,7 @@ test('automatic payout: switched on with the PIN, the amount to keep, the next d
   await screen.getByRole('button', { name: 'Auto withdrawal' }).click();
   const auto = page.getByTestId('auto-withdrawal-page');
   await auto.getByRole('switch').click();
-  const pin = page.getByRole('textbox', { name: /passcode/i });
-  await pin.waitFor();
-  await pin.fill(demoPin);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await typePin(page, demoPin);
   const info = auto.getByTestId('auto-withdraw-info');
   await info.waitFor();
   assert.equal(await auto.getByRole('switch').getAttribute('aria-checked'), 'true');

@@ -16,7 +16,7 @@ import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoSegmentedButton } from '../../../widgets/zolvo_segmented_button.tsx';
 import { zolvoNavigators } from '../../../widgets/zolvo_overlay_host.tsx';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
-import { chargePinNavigator } from '../../charge_point/widgets/charge_pin_navigator.tsx';
+import { userPinScreenNavigator } from '../../authentication/pin/pin_routes.tsx';
 import { AutoWithdrawalPage } from './auto_withdrawal_page.tsx';
 import { BankAccountTile } from './bank_account_tile.tsx';
 import { currencyCodeOf, filterWithdrawAmount, validateWithdrawAmount } from './withdraw_amount.ts';
@@ -43,7 +43,7 @@ export function WithdrawScreen({ team }: { readonly team: TeamData }) {
         {
           paymentManager: objects.paymentManager,
           chargePointManager: objects.chargePointManager,
-          pinNavigator: chargePinNavigator(l10n),
+          pinNavigator: userPinScreenNavigator(),
           texts: () => textsRef.current,
           // Shown on the root navigator, so a bar outlives the page that closes.
           showSnackBar: (bar) => {
