@@ -18,11 +18,19 @@ import {
   AuthFlowInputWrapper,
 } from './widgets/auth_flow_input_wrapper.tsx';
 import { AuthFlowMethodRow } from './widgets/auth_flow_method_row.tsx';
+import { zolvoPrint } from '../../helpers/zolvo_printer.ts';
+import { maskSignInAddress } from './web_sign_in_address.ts';
+
+/** Links carry one-time codes and flow ids; the log keeps the rest of the address. */
+export function logSignedOutLink(link: string): void {
+  zolvoPrint(`AUTH-FLOW: DEEP LINK EVENT listener ${maskSignInAddress(link)}`);
+}
 
 /** The page on which a user signs in, signs up or completes an account merge. */
 export function AuthFlowMainScreen({ origin }: { readonly origin: AnalyticsScreen }) {
   const objects = useSharedObjects();
-  useDeepLinkSubscription();
+  // Links that came while signed out (on the welcome or start-up pages) wait for this page.
+  useDeepLinkSubscription(logSignedOutLink);
   const flow = useNotifier(objects.authFlowManager);
   useNotifier(flow.requireCountrySelectionNotifier);
   const navigator = useNavigator();

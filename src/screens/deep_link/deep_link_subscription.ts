@@ -13,7 +13,12 @@ type DeepLinkPages = typeof import('./deep_link_pages.tsx');
  * of the app's life; each link is handled one event-loop turn later with the texts current then.
  * The pages the links open load with the first link, so the sign-in page does not carry them.
  */
-export function subscribeToDeepLinks(objects: SharedObjects, texts: () => AppLocalizations): void {
+export function subscribeToDeepLinks(
+  objects: SharedObjects,
+  texts: () => AppLocalizations,
+  /** The subscriber's own log line for each link. */
+  onLink?: (link: string) => void,
+): void {
   // Trimmed object graphs (component tests) may come without the link stream.
   const events = objects.deepLinkEventManager as SharedObjects['deepLinkEventManager'] | undefined;
   if (events === undefined || events.hasSubscriber) return;
@@ -25,6 +30,7 @@ export function subscribeToDeepLinks(objects: SharedObjects, texts: () => AppLoc
       throw error;
     }));
   events.listen((link) => {
+    onLink?.(link);
     setTimeout(() => {
       // One shared load: links still start in the order they came.
       loadPages()
@@ -38,7 +44,7 @@ export function subscribeToDeepLinks(objects: SharedObjects, texts: () => AppLoc
 }
 
 /** Subscribes the calling screen to the links when it is created, if nobody has yet. */
-export function useDeepLinkSubscription(): void {
+export function useDeepLinkSubscription(onLink?: (link: string) => void): void {
   const objects = useSharedObjects();
   const l10n = useAppLocalizations();
   const texts = useRef(l10n);
@@ -46,6 +52,8 @@ export function useDeepLinkSubscription(): void {
     texts.current = l10n;
   });
   useEffect(() => {
-    subscribeToDeepLinks(objects, () => texts.current);
+    subscribeToDeepLinks(objects, () => texts.current, onLink);
+    // The subscription is made once, with the screen's first log line.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [objects]);
 }
