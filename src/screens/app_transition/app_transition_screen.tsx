@@ -9,6 +9,7 @@ import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { AppTransitionViewModel, type AppTransitionUseCases } from './app_transition_view_model.ts';
+import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import styles from './app_transition_screen.module.css';
 
 export interface AppTransitionScreenProps {
@@ -50,6 +51,9 @@ export function AppTransitionScreen({ transition, useCases, onClose }: AppTransi
             style="headlineMedium"
           />
           <ZolvoStyledText text={amount} style="headlineLarge" />
+          <span className={styles.present}>
+            <SvgImage path="assets/images/blue_present.svg" width={72} height={72} />
+          </span>
         </div>
       )}
       <ZolvoRoundedButton

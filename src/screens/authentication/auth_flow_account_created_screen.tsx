@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Check, UserRoundCheck } from 'lucide-react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
+import { colorFilterSrcIn, SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { OnboardingScreen } from '../onboarding/onboarding_screen.tsx';
 import styles from './auth_flow_account_created_screen.module.css';
@@ -37,11 +37,21 @@ export function AuthFlowAccountCreatedScreen() {
       <div className={styles.column}>
         <div className={styles.flex4} />
         <div className={styles.check} aria-hidden>
-          <Check size={72} color="#ffffff" />
+          <SvgImage
+            path="assets/icons/theiconof/checkmark.svg"
+            width={72}
+            height={72}
+            colorFilter={colorFilterSrcIn('#ffffff')}
+          />
         </div>
         <div className={styles.flex4} />
         <div className={styles.accountIcon} aria-hidden>
-          <UserRoundCheck size={72} color="#ffffff" />
+          <SvgImage
+            path="assets/icons/icon_account_created.svg"
+            width={72}
+            height={72}
+            colorFilter={colorFilterSrcIn('#ffffff')}
+          />
         </div>
         <div className={styles.flex2} />
         <h1 className={`${styles.title} ${styles.fade}`}>{l10n.authSignupSuccessScreen}</h1>

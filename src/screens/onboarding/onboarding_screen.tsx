@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Building2, MapPinned, PlugZap, Users } from 'lucide-react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { AppBrand } from '../../models/app_brands/app_brand.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
@@ -9,6 +8,7 @@ import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_an
 import { useNavigator, useRefuseSystemBack } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
+import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import styles from './onboarding.module.css';
@@ -30,23 +30,19 @@ function OnboardingPageView({ page, mainEdition }: { page: OnboardingPage; mainE
   const content: Record<OnboardingPage, [string, ReactNode, string, string]> = {
     connectCharger: [
       l10n.onboardingConnectHomeCharger,
-      <PlugZap key="i" size={120} strokeWidth={1.2} />,
+      <SvgImage key="i" path="assets/images/onboarding/connect_home_charger.svg" width={240} />,
       l10n.onboardingConnectHomeChargerDescTitle,
       l10n.onboardingConnectHomeChargerDesc,
     ],
     findChargers: [
       l10n.onboardingFindChargePointTitle,
-      <MapPinned key="i" size={120} strokeWidth={1.2} />,
+      <SvgImage key="i" path="assets/images/onboarding/find_chargers.svg" width={240} />,
       l10n.onboardingFindChargePointDescTitle,
       l10n.onboardingFindChargePointDesc,
     ],
     joinTeams: [
       l10n.onboardingJoinTeamText,
-      mainEdition ? (
-        <Users key="i" size={120} strokeWidth={1.2} />
-      ) : (
-        <Building2 key="i" size={120} strokeWidth={1.2} />
-      ),
+      <SvgImage key="i" path="assets/images/onboarding/join_teams.svg" width={240} />,
       l10n.onboardingJoinTeamDescTitle,
       mainEdition ? l10n.onboardingJoinTeamDesc : l10n.onboardingScreenJoinTeamWLBodyText,
     ],
