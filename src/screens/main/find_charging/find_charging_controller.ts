@@ -135,6 +135,7 @@ export class FindChargingController extends ChangeNotifier {
   readonly markerIcons = new Map<string, MarkerBitmap>();
 
   private disposed = false;
+  private userPositionOf: { from: LatLng; position: MapPosition } | null = null;
   private lastSingles: readonly ChargePointWrapper[] = [];
   private lastClusters: readonly ChargePointCluster[] = [];
   private readonly stopListening: () => void;
@@ -172,9 +173,13 @@ export class FindChargingController extends ChangeNotifier {
     return { target: this.userPosition, zoom: initialZoom, bearing: 0, tilt: 0 };
   }
 
-  /** The device position the cards measure distances from. */
+  /** The device position the cards measure distances from; the same object until it moves. */
   get userPosition(): MapPosition {
-    return mapPositionOf(this.deps.location.currentPosition);
+    const current = this.deps.location.currentPosition;
+    if (this.userPositionOf?.from !== current) {
+      this.userPositionOf = { from: current, position: mapPositionOf(current) };
+    }
+    return this.userPositionOf.position;
   }
 
   /** Whether the card pager is shown: pager mode with at least one item. */
