@@ -15,6 +15,12 @@ vi.mock('./deep_link_pages.tsx', () => ({
   }),
 }));
 
+// The signed-in screens' code is no part of these links' way in.
+vi.mock('../../navigation/composition_root.ts', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
+  loadSignedInCode: () => Promise.resolve(),
+}));
+
 const { subscribeToDeepLinks } = await import('./deep_link_subscription.ts');
 const { logSignedOutLink } = await import('../authentication/auth_flow_main_screen.tsx');
 
@@ -43,8 +49,10 @@ describe('links while signed out', () => {
     subscribeToDeepLinks(objects, texts, logSignedOutLink);
     // Handed on a later turn of the event loop, not from inside the subscription.
     expect(handled).toEqual([]);
-    await settle();
-    expect(handled).toEqual([verify, 'https://zolvo.app/charge-points/7']);
+    // The link pages load with the first link; the links follow in order once they are in.
+    await vi.waitFor(() => {
+      expect(handled).toEqual([verify, 'https://zolvo.app/charge-points/7']);
+    });
     const logged = lines.filter((l) => l.startsWith('AUTH-FLOW: DEEP LINK EVENT listener '));
     expect(logged).toHaveLength(2);
     expect(logged.join('\n')).not.toContain('4711-secret');
@@ -60,6 +68,9 @@ describe('links while signed out', () => {
     subscribeToDeepLinks(objects, texts, logSignedOutLink);
     subscribeToDeepLinks(objects, texts, shell);
     source.emit('zolvo://map');
+    await vi.waitFor(() => {
+      expect(handled).toEqual(['zolvo://map']);
+    });
     await settle();
     expect(handled).toEqual(['zolvo://map']);
     expect(shell).not.toHaveBeenCalled();
