@@ -82,7 +82,7 @@ test('a scan link opens the sticker scanner over the map', async () => {
   await page.close();
 });
 
-test('links open the join-a-team sheet over the chargers tab and the firmware page', async () => {
+test('links open the join-a-team sheet, the owner choice before a new charger, and the firmware page', async () => {
   const page = await openApp(true);
   await page.getByRole('tablist').waitFor({ timeout: 30_000 });
   await linkChannel(page);
@@ -90,6 +90,16 @@ test('links open the join-a-team sheet over the chargers tab and the firmware pa
   await page.getByTestId('join-team-modal').waitFor({ timeout: 20_000 });
   await page.keyboard.press('Escape');
   await page.getByTestId('join-team-modal').waitFor({ state: 'detached', timeout: 20_000 });
+  // Once Ann has joined a team besides her own, she first picks who will own a new charger.
+  await handLink(page, 'zolvo://teams/join/JOIN12');
+  await page.getByText('You have joined the Team.').waitFor({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
+  await handLink(page, 'zolvo://charge_points/new');
+  const owners = page.getByTestId('teams-list-modal');
+  await owners.waitFor({ timeout: 20_000 });
+  await owners.getByRole('button', { name: /Personal account/ }).click();
+  await page.getByText('The charge point will be added to the Team').waitFor({ timeout: 20_000 });
+  await page.keyboard.press('Escape');
   await handLink(page, 'zolvo://charge_points/100/firmware-update-available');
   await page.getByTestId('charge-point-integration-details-screen').waitFor({ timeout: 20_000 });
   await page.close();

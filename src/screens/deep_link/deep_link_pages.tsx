@@ -182,18 +182,21 @@ export function shellDeepLinkNavigation(
           void showMapGroupList(ChargePointGroupData.fromJson({ id: sheet.groupId }), null);
           return;
         case 'teamList':
-          void showZolvoBottomSheet((close) => (
-            <TeamsListModal
-              chargePointManager={objects.chargePointManager}
-              authManager={objects.authManager}
-              close={close}
-              openWizard={(owner) => {
-                // The wizard is a page of the inner navigator, as every opener pushes it.
-                const navigator = navigatorKeyGlobalInner.currentState ?? outer();
-                void navigator?.push(chargePointCreateScreenRoute(objects, owner));
-              }}
-            />
-          ));
+          void showZolvoBottomSheet(
+            (close) => (
+              <TeamsListModal
+                chargePointManager={objects.chargePointManager}
+                authManager={objects.authManager}
+                close={close}
+                openWizard={(owner) => {
+                  // The wizard is a page of the inner navigator, as every opener pushes it.
+                  const navigator = navigatorKeyGlobalInner.currentState ?? outer();
+                  void navigator?.push(chargePointCreateScreenRoute(objects, owner));
+                }}
+              />
+            ),
+            { constraints: { maxHeight: Math.round(window.innerHeight * 0.8) } },
+          );
           return;
         case 'joinTeam':
           void showZolvoBottomSheet<'dialog'>(

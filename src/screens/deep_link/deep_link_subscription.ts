@@ -2,7 +2,11 @@ import { useEffect, useRef } from 'react';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { useSharedObjects, type SharedObjects } from '../../navigation/composition_root.ts';
+import {
+  loadSignedInCode,
+  useSharedObjects,
+  type SharedObjects,
+} from '../../navigation/composition_root.ts';
 
 const log = Tallyx.withTag('[PushMessaging] DeepLinkIntake');
 
@@ -23,12 +27,15 @@ export function subscribeToDeepLinks(
   const events = objects.deepLinkEventManager as SharedObjects['deepLinkEventManager'] | undefined;
   if (events === undefined || events.hasSubscriber) return;
   let pages: Promise<DeepLinkPages> | undefined;
+  // The handlers read the signed-in managers, whose code a signed-out start loads only later.
   const loadPages = () =>
-    (pages ??= import('./deep_link_pages.tsx').catch((error: unknown) => {
-      // A chunk that did not arrive is asked for again by the next link.
-      pages = undefined;
-      throw error;
-    }));
+    (pages ??= Promise.all([import('./deep_link_pages.tsx'), loadSignedInCode()])
+      .then(([loaded]) => loaded)
+      .catch((error: unknown) => {
+        // A chunk that did not arrive is asked for again by the next link.
+        pages = undefined;
+        throw error;
+      }));
   events.listen((link) => {
     onLink?.(link);
     setTimeout(() => {
