@@ -371,7 +371,10 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     zendeskSupportService: plain((r) => {
       const service = zendeskSupportService();
       service.afterChatOpened = () => {
-        void r.notificationDeeplinkManager.requestPushPermission(NotificationContext.chat);
+        // A chat may open before a signed-out start has loaded the signed-in code.
+        void loadSignedInCode().then(() =>
+          r.notificationDeeplinkManager.requestPushPermission(NotificationContext.chat),
+        );
       };
       service.notificationTitle = () => zolvoNavigators.root?.texts.supportZolvoHelpCenter;
       service.notificationColour = documentPrimaryColour;
