@@ -21,12 +21,6 @@ vi.mock('../../navigation/composition_root.ts', async (importOriginal) => ({
   loadSignedInCode: () => Promise.resolve(),
 }));
 
-// The signed-in code the pages need is taken as loaded.
-vi.mock('../../navigation/composition_root.ts', async (original) => ({
-  ...(await original<typeof import('../../navigation/composition_root.ts')>()),
-  loadSignedInCode: () => Promise.resolve(),
-}));
-
 const { subscribeToDeepLinks } = await import('./deep_link_subscription.ts');
 const { logSignedOutLink } = await import('../authentication/auth_flow_main_screen.tsx');
 
