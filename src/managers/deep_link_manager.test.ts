@@ -244,6 +244,45 @@ describe('deepLinkUrl with a signed-in user', () => {
     if (page?.kind === 'readingAdd') expect(page.installationPhoto).toBe(true);
   });
 
+  it('opens a chat, nothing for the one on screen, and closes another open chat first', async () => {
+    const cpm = ctx.world.manager;
+    const made = await cpm.initChatToChargePoint(100);
+    const id = made.content?.id;
+    expect(id).toBeTypeOf('number');
+    const { manager, r } = handler();
+    await manager.deepLinkUrl(`zolvo://chats/${String(id)}?join=1`);
+    expect(r.pages).toEqual([{ kind: 'chat', chat: made.content }]);
+    cpm.currentChatChannel = `chat-${String(id)}`;
+    await manager.deepLinkUrl(`zolvo://chats/${String(id)}`);
+    expect(r.pages).toHaveLength(1);
+    cpm.currentChatChannel = 'chat-other';
+    await manager.deepLinkUrl(`zolvo://chats/${String(id)}`);
+    expect(r.calls).toEqual(['popOuter']);
+    expect(r.pages).toHaveLength(2);
+    await manager.deepLinkUrl('zolvo://chats/999999');
+    expect(r.bars.at(-1)).toContain('error: An error occurred');
+    cpm.currentChatChannel = '';
+  });
+
+  it('opens the group list of a site on the map, and the private-access dialog when unreadable', async () => {
+    // The demo's first charge points include some of a site.
+    let group: number | null | undefined;
+    for (let id = 100; id < 140 && (group ?? null) === null; id++) {
+      const reply = await ctx.world.manager.getChargePointById(id, 'test', {
+        showErrorSnackBar: false,
+      });
+      group = reply.content?.chargePointGroupId;
+    }
+    expect(group).toBeTypeOf('number');
+    const { manager, r } = handler();
+    await manager.deepLinkUrl(`zolvo://charge_point_groups/${String(group)}`);
+    expect(r.tabs).toEqual(['map']);
+    expect(r.sheets).toMatchObject([{ kind: 'groupList', groupId: group }]);
+    await manager.deepLinkUrl('zolvo://charge_point_groups/abc');
+    await manager.deepLinkUrl('zolvo://charge_point_groups');
+    expect(r.bars).toEqual([expect.stringContaining('this charge point')]);
+  });
+
   it('opens the firmware page and stops at a subscription link without an id', async () => {
     const { manager, r } = handler();
     await manager.deepLinkUrl('zolvo://charge_points/100/firmware-update-available');
