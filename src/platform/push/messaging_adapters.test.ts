@@ -268,6 +268,22 @@ describe('web messaging adapter', () => {
     expect(web.register).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the listeners of the first token when permission came after a token was asked for', async () => {
+    const { service, notifications } = make('default');
+    const refreshed: string[] = [];
+    service.onTokenRefresh(
+      (t) => {
+        refreshed.push(t);
+      },
+      () => undefined,
+    );
+    expect(await service.getToken()).toBeNull();
+    (notifications as { permission: NotificationPermission }).permission = 'granted';
+    registerGives('web-token-4');
+    expect(await service.getToken()).toBe('web-token-4');
+    expect(refreshed).toEqual(['web-token-4']);
+  });
+
   it('answers no token where the browser lacks push, or when Firebase fails', async () => {
     web.isSupported.mockResolvedValueOnce(false);
     expect(await make().service.getToken()).toBeNull();

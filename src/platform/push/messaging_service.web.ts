@@ -52,6 +52,7 @@ export class WebMessagingService implements MessagingService {
   private readonly tokenErrors: ((error: unknown) => void)[] = [];
   private lastToken: string | undefined;
   private token: Promise<string | null> | undefined;
+  private answeredNone = false;
   private stopListening: (() => void) | undefined;
 
   constructor(private readonly deps: WebMessagingDeps) {
@@ -90,7 +91,10 @@ export class WebMessagingService implements MessagingService {
    */
   getToken(): Promise<string | null> {
     // Registering would show the browser's prompt; that is only asked for on purpose.
-    if (this.notifications?.permission !== 'granted') return Promise.resolve(null);
+    if (this.notifications?.permission !== 'granted') {
+      this.answeredNone = true;
+      return Promise.resolve(null);
+    }
     if (this.lastToken !== undefined) return Promise.resolve(this.lastToken);
     this.token ??= this.register().then((token) => {
       if (token === null) this.token = undefined;
@@ -139,7 +143,8 @@ export class WebMessagingService implements MessagingService {
   }
 
   private registered(token: string): void {
-    const changed = this.lastToken !== undefined && this.lastToken !== token;
+    // A token that arrives after "none" (the permission came later) is news to the listeners too.
+    const changed = this.lastToken === undefined ? this.answeredNone : this.lastToken !== token;
     this.lastToken = token;
     if (changed) for (const listener of this.tokenListeners) listener(token);
   }
