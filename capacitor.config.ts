@@ -4,12 +4,18 @@ interface CapacitorConfig {
   appId: string;
   appName: string;
   webDir: string;
+  plugins?: Record<string, Record<string, unknown>>;
 }
 
 const config: CapacitorConfig = {
   appId: 'com.zolvo.app',
   appName: 'Zolvo',
   webDir: 'dist',
+  plugins: {
+    // A push that arrives while the app is open plays its sound only; the app shows its own notice.
+    PushNotifications: { presentationOptions: ['sound'] },
+    LocalNotifications: { smallIcon: 'ic_notification' },
+  },
 };
 
 export default config;
