@@ -58,6 +58,23 @@ async function chargeState(id: string): Promise<string> {
   return ((await reply.json()) as { state?: string }).state ?? 'unknown';
 }
 
+/** The addresses of the screen's images that loaded as no picture. */
+async function brokenImages(page: Page, testId: string): Promise<string[]> {
+  const images = page.getByTestId(testId).locator('img');
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll<HTMLImageElement>(`[data-testid="${id}"] img`)].every(
+        (image) => image.complete,
+      ),
+    testId,
+  );
+  return images.evaluateAll((all) =>
+    all
+      .filter((image) => (image as HTMLImageElement).naturalWidth === 0)
+      .map((image) => image.getAttribute('src') ?? ''),
+  );
+}
+
 for (const [code, l] of [
   ['en', new AppLocalizationsEn()],
   ['de', new AppLocalizationsDe()],
@@ -77,6 +94,8 @@ for (const [code, l] of [
     await screenshot(page, `drive_and_pay_${code}_live`);
     // The live charge asks for push permission once it has read the charge; the driver declines.
     await page.getByRole('button', { name: l.notificationCustomNudgeNoThanks }).click();
+    // Every picture of the live screen is drawn: a file the app lacks leaves an empty box.
+    assert.deepEqual(await brokenImages(page, 'charge-session-screen'), []);
 
     await page.getByRole('button', { name: l.chargeSessionStopChargeButtonText }).click();
     await page
