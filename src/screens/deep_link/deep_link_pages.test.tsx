@@ -1,0 +1,28 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en.ts';
+import type { SharedObjects } from '../../navigation/composition_root.ts';
+import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
+import { shellDeepLinkNavigation } from './deep_link_pages.tsx';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('web pages of links', () => {
+  it('opens a page of another host outside the app, and pushes no page for it', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const push = vi.fn(() => Promise.resolve());
+    vi.spyOn(navigatorKeyGlobalOuter, 'currentState', 'get').mockReturnValue({ push } as never);
+    const navigation = shellDeepLinkNavigation({} as SharedObjects, new AppLocalizationsEn());
+    await navigation.open({ kind: 'webPage', url: 'https://www.zolvo.app.evil.example/s/1' });
+    expect(open).toHaveBeenCalledWith(
+      'https://www.zolvo.app.evil.example/s/1',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(push).not.toHaveBeenCalled();
+    await navigation.open({ kind: 'webPage', url: 'https://www.zolvo.app/s/1' });
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
