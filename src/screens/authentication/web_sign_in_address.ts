@@ -108,7 +108,8 @@ export async function signInPageFailure(
       mode: own ? 'same-origin' : 'no-cors',
       // The page's redirects (to an identity provider) are the frame's to follow.
       redirect: 'manual',
-      credentials: 'include',
+      // The check must not touch the web app's session; the frame brings its own cookies.
+      credentials: 'omit',
       cache: 'no-store',
     });
     if (reply.type === 'basic' && reply.status >= 400) {
