@@ -29,7 +29,7 @@ function worker(pages: Page[]) {
       },
     },
     registration: {
-      scope: 'https://app.zolvo.test/',
+      scope: 'https://app.zolvo.test/src/',
       showNotification: (title, options) => {
         shown.push({ title, options });
         return Promise.resolve();

@@ -68,6 +68,11 @@ export async function received(
   await background(message);
 }
 
+// The app's start page: the worker's own folder is its scope (the sources' folder in development).
+function appAddress(scope: WorkerScopeLike): string {
+  return new URL('/', scope.registration.scope).href;
+}
+
 /** A tap on a notification: the app's page (opened when none is) receives the message. */
 export async function opened(scope: WorkerScopeLike, event: NotificationEventLike): Promise<void> {
   event.notification.close();
@@ -75,7 +80,7 @@ export async function opened(scope: WorkerScopeLike, event: NotificationEventLik
   if (message === null) return;
   const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
   // A page that opens now reads posted messages once it listens, so the post can go straight on.
-  const page = windows[0] ?? (await scope.clients.openWindow(scope.registration.scope));
+  const page = windows[0] ?? (await scope.clients.openWindow(appAddress(scope)));
   if (page === null) return;
   await page.focus().catch(() => undefined);
   page.postMessage({ zolvoPush: 'opened', message });
