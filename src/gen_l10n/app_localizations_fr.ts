@@ -2726,10 +2726,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly onboardingCreatedAccountButtonText = 'Je suis prêt';
   readonly onboardingCreatedAccountScreenSubtitle = 'Découvrons ensemble ce que vous pouvez faire';
   readonly onboardingFindChargePointDesc =
-    'Accédez à plus de 500.000 bornes de recharge dans toute l’Europe';
+    'Accédez à plus de 500 000 bornes de recharge dans toute l’Europe';
   readonly onboardingFindChargePointDescTitle = 'Une app pour tout';
   readonly onboardingFindChargePointTaskDescription =
-    'Utilisez la carte pour accéder à plus de 500.000 bornes de recharge dans toute l’Europe. Démarrez la recharge en toute simplicité avec une clé de charge.';
+    'Utilisez la carte pour accéder à plus de 500 000 bornes de recharge dans toute l’Europe. Démarrez la recharge en toute simplicité avec une clé de charge.';
   readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Ajouter un moyen de paiement';
   readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Aller à la carte';
   readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Associer une clé de charge';

@@ -2632,10 +2632,10 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly onboardingCreatedAccountButtonText = 'Jeg er klar';
   readonly onboardingCreatedAccountScreenSubtitle = 'La oss vise deg hva du kan gjøre';
   readonly onboardingFindChargePointDesc =
-    'Få tilgang til mer enn 500.000 ladepunkter i hele Europa';
+    'Få tilgang til mer enn 500 000 ladepunkter i hele Europa';
   readonly onboardingFindChargePointDescTitle = 'Én app til alt';
   readonly onboardingFindChargePointTaskDescription =
-    'Bruk kartet for å få tilgang til mer enn 500.000 ladepunkter i hele Europa. Start ladingen sømløst med en ladebrikke.';
+    'Bruk kartet for å få tilgang til mer enn 500 000 ladepunkter i hele Europa. Start ladingen sømløst med en ladebrikke.';
   readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Legg til betalingsmetode';
   readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Gå til kartet';
   readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Koble til en ladebrikke';

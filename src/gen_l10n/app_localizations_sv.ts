@@ -2635,10 +2635,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly onboardingConnectHomeChargerDescTitle = 'Obegränsade superkrafter';
   readonly onboardingCreatedAccountButtonText = 'Jag är redo';
   readonly onboardingCreatedAccountScreenSubtitle = 'Vi visar dig vad du kan göra';
-  readonly onboardingFindChargePointDesc = 'Tillgång till mer än 500.000 laddpunkter i hela Europa';
+  readonly onboardingFindChargePointDesc = 'Tillgång till mer än 500 000 laddpunkter i hela Europa';
   readonly onboardingFindChargePointDescTitle = 'En app för allt';
   readonly onboardingFindChargePointTaskDescription =
-    'Använd kartan för att komma åt mer än 500.000 laddpunkter i hela Europa. Starta laddningen smidigt med en laddbricka.';
+    'Använd kartan för att komma åt mer än 500 000 laddpunkter i hela Europa. Starta laddningen smidigt med en laddbricka.';
   readonly onboardingFindChargePointTaskScreenAddPaymentMethod = 'Lägg till betalningsmetod';
   readonly onboardingFindChargePointTaskScreenGoToMapButton = 'Gå till kartan';
   readonly onboardingFindChargePointTaskScreenPairChargeKeyButton = 'Koppla en laddbricka';
