@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { zolvoPrint } from '../helpers/zolvo_printer.ts';
 import { LocalDeepLinkSource } from '../platform/deep_links/deep_link_source.ts';
 import { DeepLinkEventManager } from './deep_link_event_manager.ts';
+
+vi.mock('../helpers/zolvo_printer.ts', () => ({ zolvoPrint: vi.fn() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -16,6 +19,20 @@ describe('DeepLinkEventManager', () => {
     source.emit('zolvo://teams/12');
     expect(seen).toEqual(['zolvo://map', 'zolvo://charges/1', 'zolvo://teams/12']);
     expect(source.initialAsked).toBe(1);
+  });
+
+  it('logs each link with the codes and flow ids of verification links hidden', () => {
+    const source = new LocalDeepLinkSource();
+    const events = new DeepLinkEventManager(source);
+    events.listen(() => undefined);
+    source.emit('zolvo://verify?flow=flow-4711-secret&code=code-4711-secret&lang=da');
+    source.emit('https://zolvo.app/email?token=tok-4711-secret');
+    const logged = vi
+      .mocked(zolvoPrint)
+      .mock.calls.map((c) => String(c[0]))
+      .join('\n');
+    expect(logged).not.toMatch(/4711-secret/);
+    expect(logged).toContain('zolvo://verify?flow=***&code=***&lang=da');
   });
 
   it('admits one subscriber only, and a closed stream takes no more links', () => {

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
+import { maskedLink } from '../helpers/logging/masked_link.ts';
 import { zolvoPrint } from '../helpers/zolvo_printer.ts';
 import type { DeepLinkSource } from '../platform/deep_links/deep_link_source.ts';
 
@@ -58,7 +59,7 @@ export class DeepLinkEventManager extends ChangeNotifier {
   }
 
   _onRedirected(link: string | null): void {
-    zolvoPrint(`DEEP LINK EVENT ${String(link)}`);
+    zolvoPrint(`DEEP LINK EVENT ${link === null ? 'null' : maskedLink(link)}`);
     if (link !== null) this.add(link);
   }
 

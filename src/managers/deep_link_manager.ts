@@ -19,6 +19,7 @@ import type { RewardsManager } from './rewards_manager.ts';
 import type { InsightsManager } from './insights_manager.ts';
 import type { SubscriptionManager } from './subscription_manager.ts';
 import type { VehicleManager } from './vehicle_manager.ts';
+import { maskedLinkQuery } from '../helpers/logging/masked_link.ts';
 
 /** A page a link opens on the outer navigator. */
 export type DeepLinkPage =
@@ -118,7 +119,7 @@ export class DeepLinkManager {
     const signedIn = PreferenceUtils.getAccessToken() !== '';
     const l = recognizeDeepLink(link, this.deps.productDomain);
     this.log.i(
-      `NEW LINK, host: ${l.host}, path: ${l.path}, scheme: ${l.scheme}, queryParams: ${JSON.stringify(l.queryParameters)}`,
+      `NEW LINK, host: ${l.host}, path: ${l.path}, scheme: ${l.scheme}, queryParams: ${JSON.stringify(maskedLinkQuery(l.queryParameters))}`,
     );
     if (l.needsSlugLookUp) {
       if (!signedIn) {

@@ -5,6 +5,7 @@ import {
   ServerFailure,
 } from '../../models/failure/failure.ts';
 import { isLoopbackHost } from '../../ws/preference_utils.ts';
+import { maskedLink } from '../../helpers/logging/masked_link.ts';
 
 /** What an address reached by the sign-in page means for the sign-in. */
 export type WebSignInOutcome =
@@ -54,26 +55,8 @@ export function webSignInOutcome(address: string, rule: WebSignInAddressRule): W
   return { kind: 'success', sessionToken: token };
 }
 
-const hiddenQueryKeys: readonly string[] = ['session_token', 'code', 'flow'];
-
 /** The address as it may be logged: the values of the session token, code and flow hidden. */
-export function maskSignInAddress(address: string): string {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    // Not an address we can take apart: nothing of it is logged.
-    return '(unreadable address)';
-  }
-  let masked = false;
-  for (const key of hiddenQueryKeys) {
-    if (url.searchParams.has(key)) {
-      url.searchParams.set(key, '***');
-      masked = true;
-    }
-  }
-  return masked ? url.href.replace(/%2A%2A%2A/g, '***') : url.href;
-}
+export const maskSignInAddress = maskedLink;
 
 export interface SignInPageCheck {
   readonly fetch: (input: string, init: RequestInit) => Promise<Response>;

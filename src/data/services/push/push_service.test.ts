@@ -87,6 +87,21 @@ describe('PushService dispatch', () => {
     ]);
   });
 
+  it.each([
+    ['notDetermined', []],
+    ['denied', []],
+    ['authorized', ['fatal: Error: Latest push token was null!']],
+  ] as const)('asks for the start token only with permission (%s)', async (status, expected) => {
+    const { push, messaging, errors } = service([]);
+    messaging.status = status;
+    messaging.token = null;
+    push.init();
+    await settle();
+    await settle();
+    expect(messaging.tokenAsks.length > 0).toBe(status === 'authorized');
+    expect(errors).toEqual(expected);
+  });
+
   it('handles the launch message as an opened one', async () => {
     const seen: string[] = [];
     const { push, messaging } = service([recordingHandler('default', false, seen)]);

@@ -72,8 +72,12 @@ export class PushService {
     void messaging.getInitialMessage().then((message) => {
       if (message !== null) void this.handleOpenedMessage(message);
     });
-    void messaging.getToken().then((token) => {
-      this.registerPushToken(token);
+    // Without the user's permission a platform has no token to give; that is the normal state
+    // of a browser before the question is answered, not a fault. The token then comes through
+    // the refresh listener once permission is granted.
+    void messaging.authorizationStatus().then(async (status) => {
+      if (status === 'denied' || status === 'notDetermined') return;
+      this.registerPushToken(await messaging.getToken());
     });
     this._initialized = true;
   }
