@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { chargePointWorld, currencies, nextId } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type AuthSlice, type DemoUser, issueTokens } from './auth.ts';
+import { authSlice, bearerUser, type DemoUser, issueTokens } from './auth.ts';
 
 /** The one e-mail code of the demo (and of a signed-in user's phone check). */
 export const demoCode = '123456';
@@ -77,8 +78,15 @@ function countryId(value: unknown): number | undefined {
   return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
 }
 
-/** A new account as the back end makes it: terms not yet accepted, e-mail not verified. */
-export function newUser(auth: AuthSlice, fields: Partial<DemoUser>): DemoUser {
+const personalTeamName = (user: DemoUser): string =>
+  `${user.first_name} ${user.last_name}`.trim() || user.email || (user.phone ?? '');
+
+/**
+ * A new account as the back end makes it: terms not yet accepted, e-mail not verified, and its
+ * own personal team, which every account has from the start.
+ */
+export function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
+  const auth = authSlice(state);
   const id = Math.max(0, ...auth.users.map((u) => u.id)) + 1;
   const user: DemoUser = {
     id,
@@ -96,6 +104,17 @@ export function newUser(auth: AuthSlice, fields: Partial<DemoUser>): DemoUser {
     ...fields,
   };
   auth.users.push(user);
+  const world = chargePointWorld(state);
+  const teamId = nextId(world);
+  world.teams.push({
+    id: teamId,
+    name: personalTeamName(user),
+    type: 'personal',
+    currency: currencies.dkk,
+    memberUserIds: [id],
+    ownerUserId: id,
+    joinCode: `JOIN${String(teamId)}`,
+  });
   return user;
 }
 
@@ -152,7 +171,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     if (auth().users.some((u) => u.email === email)) {
       return c.json({ errors: [{ field: 'email', errors: [{ code: 'unique' }] }] }, 422);
     }
-    const user = newUser(auth(), { email });
+    const user = newUser(state, { email });
     withCountry(user, countryId(body.country_id));
     auth().passwords.set(user.id, password);
     return c.json(signedIn(user), 201);
@@ -179,7 +198,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     slice().phoneCodes.delete(identifier);
     let user = auth().users.find((u) => u.phone === phone);
     if (user === undefined) {
-      user = newUser(auth(), { phone, phone_verified: true });
+      user = newUser(state, { phone, phone_verified: true });
       withCountry(user, countryId(body.country_id));
     }
     user.last_authentication_method = 'code';
@@ -193,7 +212,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     let user = auth().users.find((u) => u.email === email);
     if (user === undefined) {
       if (!register) return fail(c, 400, 'NO_USER', 'No user for this account');
-      user = newUser(auth(), { email, email_verified: true });
+      user = newUser(state, { email, email_verified: true });
     }
     return c.json(signedIn(user));
   };
@@ -206,7 +225,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     const email = token.slice('apple:'.length).toLowerCase();
     const user =
       auth().users.find((u) => u.email === email) ??
-      newUser(auth(), { email, email_verified: true });
+      newUser(state, { email, email_verified: true });
     return c.json(signedIn(user));
   });
 
@@ -225,6 +244,12 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     for (const key of ['first_name', 'last_name', 'address1', 'zip', 'city'] as const) {
       const value = text(body[key]);
       if (value !== undefined) user[key] = value;
+    }
+    // The personal team carries the owner's name.
+    for (const team of chargePointWorld(state).teams) {
+      if (team.type === 'personal' && team.ownerUserId === user.id) {
+        team.name = personalTeamName(user);
+      }
     }
     for (const key of [
       'setting_priority_price',

@@ -101,7 +101,7 @@ export function registerWebSignInRoutes(app: Hono, state: DemoState): void {
     }
     const user =
       existing ??
-      newUser(auth(), {
+      newUser(state, {
         email,
         email_verified: true,
         first_name: 'Sam',
