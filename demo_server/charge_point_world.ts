@@ -855,7 +855,12 @@ export function chargeJson(
     state: reading.state,
     created_at: iso(charge.createdAt),
     starting_at: iso(charge.createdAt),
-    charging_at: now >= charge.chargingAt ? iso(charge.chargingAt) : null,
+    // A charge stopped during its connection check never charged, so it has no charging time.
+    charging_at:
+      now >= charge.chargingAt &&
+      (charge.stoppingAt === null || charge.stoppingAt >= charge.chargingAt)
+        ? iso(charge.chargingAt)
+        : null,
     stopping_at: iso(charge.stoppingAt),
     stopped_at: finished ? iso(charge.completedAt) : null,
     completed_at: finished ? iso(charge.completedAt) : null,

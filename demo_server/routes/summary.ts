@@ -1,10 +1,12 @@
 import type { Hono } from 'hono';
 import {
   chargePointWorld,
+  chargeState,
   nextId,
   startingSeconds,
   stoppingSeconds,
   worldNow,
+  type ChargePointWorld,
   type DemoCharge,
   type Json,
 } from '../charge_point_world.ts';
@@ -114,6 +116,49 @@ function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json
   };
 }
 
+const money = (amount: number, currency: DemoCharge['currency']) =>
+  `${amount.toFixed(currency.decimals)} ${currency.identifier}`;
+
+/**
+ * The summary parts of any finished charge, made from its charge point and its own energy and
+ * times, so a charge started and stopped in the app reads as fully as a made-up one. None while
+ * the charge still runs.
+ */
+export function chargeSummaryParts(w: ChargePointWorld, charge: DemoCharge): Json | undefined {
+  const reading = chargeState(w, charge);
+  const point = w.chargePoints.find((cp) => cp.id === charge.chargePointId);
+  if (reading.running || point === undefined) return undefined;
+  const total = money(Math.round(reading.kwh * charge.pricePerKwh * 100) / 100, charge.currency);
+  const mode =
+    charge.smartChargeId != null
+      ? 'smart'
+      : charge.scheduledStartAt != null
+        ? 'schedule'
+        : 'instant';
+  return {
+    receipt: {
+      id: charge.id,
+      charge_point_name: point.name,
+      charge_point_address_1: point.address1,
+      operator_name: point.operator.name,
+      operator_logo_url: point.operator.logo_url,
+      payment_method: charge.paymentMethod,
+      total_price: total,
+    },
+    charge_details: {
+      id: charge.id,
+      mode,
+      charge_point_name: point.name,
+      charge_point_address1: point.address1,
+      total_cost: total,
+      breakdown: [
+        { title: 'Energy', value: `${reading.kwh.toFixed(2)} kWh` },
+        { title: 'Price', value: `${money(charge.pricePerKwh, charge.currency)}/kWh` },
+      ],
+    },
+  };
+}
+
 /**
  * Finished charges for the summary: a test control makes a public, home or failed one, and the
  * charge replies carry its summary parts as their includes ask. Registered before the charge
@@ -124,8 +169,17 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
 
   app.use('/api/v1/charges/:id', async (c, next) => {
     await next();
-    const parts = partsOf(state).get(Number(c.req.param('id')));
-    if (parts === undefined || c.res.status !== 200) return;
+    if (c.res.status !== 200) return;
+    const id = Number(c.req.param('id'));
+    const w = world();
+    const charge = w.charges.find((ch) => ch.id === id);
+    const made = partsOf(state).get(id);
+    // A charge made by the test control carries its own summary; others get one from their data.
+    const ownSummary =
+      made !== undefined && ['receipt', 'error', 'receipt_state'].some((k) => k in made);
+    const derived = charge === undefined || ownSummary ? undefined : chargeSummaryParts(w, charge);
+    if (derived === undefined && made === undefined) return;
+    const parts = { ...derived, ...made };
     const include = new Set((c.req.query('include') ?? '').split(','));
     const body = (await c.res.json()) as Json;
     for (const [key, value] of Object.entries(parts)) {

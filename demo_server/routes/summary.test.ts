@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { chargePointWorld, startingSeconds, stoppingSeconds } from '../charge_point_world.ts';
+import { demoPassword } from './auth.ts';
+
+type Json = Record<string, unknown>;
+
+const include = 'charge_point_info,impact,receipt,error,charge_details,charts';
+
+async function annCharging() {
+  const demo = createDemoServer();
+  const login = await demo.app.request('/api/v1/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'ann@example.com', password: demoPassword }),
+  });
+  const { token } = (await login.json()) as { token: { access_token: string } };
+  const call = async (method: string, path: string, body?: Json) => {
+    const reply = await demo.app.request(path, {
+      method,
+      headers: {
+        Authorization: `Bearer ${token.access_token}`,
+        'Content-Type': 'application/json',
+      },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return { status: reply.status, body: (await reply.json()) as Json };
+  };
+  const advance = (ms: number) => call('POST', '/__demo/charge-clock', { advance_ms: ms });
+  const point = chargePointWorld(demo.state).chargePoints.find(
+    (cp) => cp.name === 'Harbour fast charger',
+  );
+  if (point === undefined) throw new Error('The harbour charger is missing');
+  return { call, advance, point };
+}
+
+describe('a charge started and stopped through the app', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-14T09:00:00.000Z'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('carries a summary made from its charge point, energy and price once finished', async () => {
+    const { call, advance, point } = await annCharging();
+    const started = await call('POST', '/api/v1/charges/start', {
+      charge_point_id: point.id,
+      kwh_limit: 10,
+    });
+    expect(started.status).toBe(200);
+    const id = started.body.id as number;
+    await advance(startingSeconds * 1000 + 2 * 3_600_000);
+    // While it runs there is nothing to sum up yet.
+    const running = await call('GET', `/api/v1/charges/${String(id)}?include=${include}`);
+    expect(running.body.receipt).toBeUndefined();
+    await call('POST', `/api/v1/charges/${String(id)}/stop`);
+    await advance(stoppingSeconds * 1000);
+
+    const done = await call('GET', `/api/v1/charges/${String(id)}?include=${include}`);
+    expect(done.body.state).toBe('completed');
+    expect(done.body.kwh).toBe(10);
+    expect(done.body.receipt).toMatchObject({
+      id,
+      operator_name: 'Harbour Power',
+      charge_point_name: 'Harbour fast charger',
+      charge_point_address_1: 'Havnegade 14',
+      total_price: '35.00 DKK',
+    });
+    expect(done.body.charge_details).toMatchObject({
+      id,
+      mode: 'instant',
+      charge_point_address1: 'Havnegade 14',
+      total_cost: '35.00 DKK',
+    });
+    // Without the includes the parts stay out of the reply.
+    const plain = await call('GET', `/api/v1/charges/${String(id)}`);
+    expect(plain.body.receipt).toBeUndefined();
+  });
+
+  it('keeps its times in order when stopped during the connection check', async () => {
+    const { call, advance, point } = await annCharging();
+    const started = await call('POST', '/api/v1/charges/start', { charge_point_id: point.id });
+    const id = String(started.body.id);
+    await advance(5_000);
+    await call('POST', `/api/v1/charges/${id}/stop`);
+    // Well past the moment energy would have started to flow.
+    await advance(startingSeconds * 1000);
+
+    const done = await call('GET', `/api/v1/charges/${id}?include=${include}`);
+    expect(done.body.state).toBe('completed');
+    expect(done.body.charging_at).toBeNull();
+    expect(done.body.kwh).toBe(0);
+    const times = ['created_at', 'starting_at', 'stopping_at', 'completed_at'].map((key) =>
+      Date.parse(done.body[key] as string),
+    );
+    expect(times.every((t) => Number.isFinite(t))).toBe(true);
+    expect([...times].sort((a, b) => a - b)).toEqual(times);
+    expect(done.body.receipt).toMatchObject({ id: Number(id), total_price: '0.00 DKK' });
+  });
+
+  it('keeps charging_at before the stop when stopped while charging', async () => {
+    const { call, advance, point } = await annCharging();
+    const started = await call('POST', '/api/v1/charges/start', { charge_point_id: point.id });
+    const id = String(started.body.id);
+    await advance(startingSeconds * 1000 + 60_000);
+    await call('POST', `/api/v1/charges/${id}/stop`);
+    const stopping = await call('GET', `/api/v1/charges/${id}`);
+    expect(Date.parse(stopping.body.charging_at as string)).toBeLessThan(
+      Date.parse(stopping.body.stopping_at as string),
+    );
+  });
+});
