@@ -47,6 +47,46 @@ test('a paid start with a card goes through the payment screen to the charge ses
   await page.context().close();
 });
 
+test('the payment screen fits its texts and draws icons, not font glyphs, in French and Italian', async () => {
+  for (const [language, goTo, add] of [
+    ['fr', 'Passer au paiement', 'Ajouter un moyen de paiement'],
+    ['it', 'Vai al pagamento', 'Aggiungi metodo di pagamento'],
+  ] as const) {
+    const page = await openMap();
+    await page.evaluate((code) => {
+      localStorage.setItem('zolvo:com.zolvo.app.languageCode', `["string","${code}"]`);
+    }, language);
+    await page.reload();
+    await page.getByTestId('find-charging-screen').waitFor();
+    await openChargePointCard(page, 'Harbour fast charger');
+    await goToPayment(page, goTo);
+    const button = page
+      .getByTestId('payment-bottom-bar')
+      .getByTestId('charge-slider-empty')
+      .getByRole('button');
+    await button.getByText(add).waitFor();
+    // Measured once the page has finished sliding in.
+    await button.hover({ trial: true });
+    await screenshot(page, `charge_start_payment_${language}`);
+    // The whole label shows, inside the button and the 390 px screen.
+    const fits = await button.evaluate((el, label) => {
+      const title = [...el.querySelectorAll('span')].filter((s) => s.textContent === label).at(-1);
+      const box = el.getBoundingClientRect();
+      return {
+        clipped: title !== undefined && title.scrollWidth > title.clientWidth,
+        inside: box.left >= 0 && box.right <= window.innerWidth,
+        icon: el.querySelector('svg') !== null,
+      };
+    }, add);
+    assert.deepEqual(fits, { clipped: false, inside: true, icon: true });
+    // No symbol characters stand in for icons anywhere on the screen.
+    const text = await page.getByTestId('charge-intent-payment-screen').innerText();
+    const bar = await page.getByTestId('payment-bottom-bar').innerText();
+    assert.doesNotMatch(text + bar, /[＋▥ⓘ]/u);
+    await page.context().close();
+  }
+});
+
 test('a free charge starts from the details screen without the payment screen', async () => {
   const page = await openMap();
   await openChargePointCard(page, 'Harbour free charger');

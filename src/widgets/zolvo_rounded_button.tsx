@@ -50,6 +50,8 @@ export interface ZolvoRoundedButtonProps {
   readonly tintIcon?: boolean | undefined;
   readonly iconAfterTitle?: boolean | undefined;
   readonly isOutlined?: boolean | undefined;
+  /** Lets a long title wrap onto further lines (the button grows) instead of being cut. */
+  readonly wrapTitle?: boolean | undefined;
 }
 
 export interface RoundedButtonLook {
@@ -127,6 +129,7 @@ export function ZolvoRoundedButton(props: ZolvoRoundedButtonProps) {
     constraints,
     tintIcon = true,
     iconAfterTitle = false,
+    wrapTitle = false,
   } = props;
   const look = resolveRoundedButtonLook(props);
   const hasIcon = icon !== undefined || iconPath !== undefined;
@@ -141,7 +144,7 @@ export function ZolvoRoundedButton(props: ZolvoRoundedButtonProps) {
     background: look.fill,
     boxShadow: boxShadows.length > 0 ? boxShadows.join(', ') : 'none',
     color: look.foreground,
-    height,
+    ...(wrapTitle ? { minHeight: height } : { height }),
     ...(width !== undefined && { width }),
     padding: look.whiteLook ? 0 : edgeInsetsCss(contentPadding ?? { left: 32, right: 32 }),
   };
@@ -166,7 +169,7 @@ export function ZolvoRoundedButton(props: ZolvoRoundedButtonProps) {
   const titleText = isLoading ? (loadingTitle ?? '') : title;
   const titleNode = (
     <span
-      className={`${styles.title} ${isSmall ? styles.small : styles.large}`}
+      className={`${styles.title} ${isSmall ? styles.small : styles.large} ${wrapTitle ? styles.wrap : ''}`}
       style={{ transform: `translateX(${slides ? (isLoading ? 5 : -5) : 0}px)` }}
     >
       {titleText}

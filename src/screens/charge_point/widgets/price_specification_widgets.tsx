@@ -1,3 +1,4 @@
+import { Info } from 'lucide-react';
 import type { ReactNode } from 'react';
 import type { PriceSegmentPricingElementData } from '../../../managers/charging/charge_intent_price_rows.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
@@ -83,7 +84,11 @@ export function PriceSpecificationSegmentWidget({
             onClick={tappable ? onTap : undefined}
           >
             <div className={styles.lineStart}>
-              {tappable && <span className={styles.info}>ⓘ</span>}
+              {tappable && (
+                <span className={styles.info}>
+                  <Info size={16} aria-hidden="true" focusable="false" />
+                </span>
+              )}
               <div>
                 <span className={tappable ? styles.link : undefined}>
                   <KitText text={row.title} variant="bodyMediumBold" />
@@ -121,7 +126,7 @@ export function PriceSpecificationSummaryWidget({
       <div className={styles.line}>
         <div className={styles.lineStart}>
           <span className={styles.info} style={{ visibility: hasDrawer ? 'visible' : 'hidden' }}>
-            ⓘ
+            <Info size={16} aria-hidden="true" focusable="false" />
           </span>
           {hasDrawer ? (
             <button

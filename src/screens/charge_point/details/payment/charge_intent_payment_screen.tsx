@@ -1,3 +1,4 @@
+import { ChartColumn, Plus } from 'lucide-react';
 import { useEffect, type ReactNode } from 'react';
 import { AnalyticsScreen } from '../../../../domain/models/analytics_screen.ts';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations_interface.ts';
@@ -178,6 +179,7 @@ export function ChargeSliderEmptyWidget({
         title={title}
         subtitle={subtitle ?? undefined}
         icon={icon}
+        wrapTitle
         isLoading={loading}
         isWhite={!highlighted}
         onPressed={onTap}
@@ -319,7 +321,7 @@ function PaymentBottomBar() {
           subtitle={vm.notReadySubtitle}
           icon={
             status === ChargeIntentStatus.paymentMissingPaymentMethod ? (
-              <span aria-hidden>＋</span>
+              <Plus size={18} aria-hidden="true" focusable="false" />
             ) : undefined
           }
           loading={busy}
@@ -386,7 +388,11 @@ export function ChargeIntentPaymentScreen({ origin }: { readonly origin: Analyti
           <ZolvoAccordionRow
             title={vm.priceTypeName}
             trailingText={priceLabel ?? undefined}
-            trailingIcon={vm.priceChartData.length > 0 ? <span aria-hidden>▥</span> : undefined}
+            trailingIcon={
+              vm.priceChartData.length > 0 ? (
+                <ChartColumn size={16} aria-hidden="true" focusable="false" />
+              ) : undefined
+            }
             initiallyExpanded={!vm.hasFeeOrDiscount || sponsor}
             content={
               vm.showPriceTypeAccordionContent ? <PriceRowContent vm={vm} l10n={l10n} /> : undefined
