@@ -75,6 +75,27 @@ async function brokenImages(page: Page, testId: string): Promise<string[]> {
   );
 }
 
+/** The receipt of the charge just stopped names it, its operator and its price; so do its details. */
+async function readSummary(page: Page, l: AppLocalizations, id: string): Promise<void> {
+  const body = page.getByTestId('summary-receipt-body');
+  await body.getByText(`${l.summaryChargeId} ${id}`, { exact: true }).first().waitFor();
+  await body.getByText('Harbour Power', { exact: true }).first().waitFor();
+  const total = await page.getByTestId('summary-total').innerText();
+  assert.match(total, /\d+\.\d{2} DKK/);
+  assert.doesNotMatch(await body.innerText(), new RegExp(`${l.globalUnknown}|---`));
+
+  // Scrolled to the end, the details button stays out of the collapsed header's way.
+  const details = page.getByRole('button', { name: l.summaryShowMoreDetailsButtonText });
+  await body.hover();
+  await page.mouse.wheel(0, 4000);
+  await details.waitFor({ state: 'hidden' });
+  await page.mouse.wheel(0, -4000);
+  await details.click();
+  const sheet = page.getByTestId('summary-details-paid');
+  await sheet.getByText(`${l.summaryChargeId} ${id}`, { exact: true }).first().waitFor();
+  await sheet.getByText('Havnegade 14', { exact: true }).first().waitFor();
+}
+
 for (const [code, l] of [
   ['en', new AppLocalizationsEn()],
   ['de', new AppLocalizationsDe()],
@@ -107,6 +128,7 @@ for (const [code, l] of [
     assert.doesNotMatch(priceCard, /-\s*\d{2}:\d{2}:\d{2}/);
     await screenshot(page, `drive_and_pay_${code}_summary`);
     assert.equal(await chargeState(id), 'completed');
+    await readSummary(page, l, id);
     await page.context().close();
   });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { AnalyticsScreen as Screens } from '../../domain/models/analytics_screen.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
@@ -110,11 +110,12 @@ function SummaryPage() {
 
   const close = <ZolvoCloseButton onPressed={() => navigator?.pop()} />;
   if (useParallaxScrolling(state)) {
+    const appBarHeight = canShowKwhChargedChart(state) ? 680 : 400;
     return (
       <div data-testid="summary-screen" data-layout="parallax" className={styles.page}>
         <ZolvoScaffold
-          appBarHeight={canShowKwhChargedChart(state) ? 680 : 400}
-          appBarBackground={<SummaryParallaxTop />}
+          appBarHeight={appBarHeight}
+          appBarBackground={<SummaryParallaxTop scroller={scroller} appBarHeight={appBarHeight} />}
           leading={<LeadingAction />}
           trailing={close}
           showBackButton={false}
@@ -155,13 +156,54 @@ function LeadingAction() {
   );
 }
 
-function SummaryParallaxTop() {
+/** Height of the toolbar the collapsed app bar keeps. */
+const collapsedBarHeight = 56;
+
+/**
+ * How much of the app bar's background shows: it fades out over the last toolbar height of the
+ * collapse, so the collapsed bar holds only its icons and never the background's buttons.
+ */
+function useCollapseFade(scroller: RefObject<HTMLElement | null>, appBarHeight: number): number {
+  const [opacity, setOpacity] = useState(1);
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null) return;
+    const range = appBarHeight - collapsedBarHeight;
+    const fadeStart = Math.max(0, range - collapsedBarHeight);
+    const onScroll = () => {
+      const offset = element.scrollTop;
+      const next =
+        offset <= fadeStart ? 1 : Math.max(0, (range - offset) / (range - fadeStart || 1));
+      setOpacity((was) => (was === next ? was : next));
+    };
+    onScroll();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller, appBarHeight]);
+  return opacity;
+}
+
+function SummaryParallaxTop({
+  scroller,
+  appBarHeight,
+}: {
+  readonly scroller: RefObject<HTMLDivElement | null>;
+  readonly appBarHeight: number;
+}) {
   const viewModel = useNotifier(useSummaryViewModel());
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   const state = viewModel.state;
+  const opacity = useCollapseFade(scroller, appBarHeight);
   return (
-    <div className={styles.parallaxTop}>
+    <div
+      className={styles.parallaxTop}
+      data-testid="summary-parallax-top"
+      // Hidden once collapsed, so nothing of it can be tapped under the toolbar.
+      style={{ opacity, visibility: opacity === 0 ? 'hidden' : 'visible' }}
+    >
       <SummaryChargeState
         stateText={state.chargeStateText}
         session={state.session}
