@@ -113,6 +113,8 @@ test('a home charge shows the plain layout and its details sheet', async () => {
 test('a failed charge offers more support on the support page', async () => {
   const id = await finishedCharge('failed');
   const page = await openSummary(id);
+  // The failed charge's help links come with it.
+  await page.getByText('The cable is not locked').waitFor();
   await page.getByRole('button', { name: 'I need more support' }).click();
   await page.getByTestId('settings-support-screen').waitFor();
   await page.getByRole('heading', { name: 'Support' }).waitFor();

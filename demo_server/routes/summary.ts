@@ -23,7 +23,7 @@ const partIncludes: Record<string, string> = {
   error: 'error',
   charge_details: 'charge_details',
   charts: 'charts',
-  common_failed_reasons: 'help_center',
+  help_center: 'help_center',
 };
 
 const partsByState = new WeakMap<DemoState, Map<number, Json>>();
@@ -70,7 +70,7 @@ function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json
         subtitle: 'Error code 42',
         description: 'The charger reported a fault shortly after the cable was connected.',
       },
-      common_failed_reasons: [
+      help_center: [
         { title: 'The cable is not locked', uri: 'https://help.example.com/cable' },
         { title: 'The car limits the charge', uri: 'https://help.example.com/limit' },
       ],
