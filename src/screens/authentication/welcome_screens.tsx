@@ -63,7 +63,10 @@ const opposite = (brightness: Brightness): Brightness => (brightness === 'dark' 
  * Hides the status bar and gives the system-bar icons the contrast of the welcome page while it
  * is on top; a page that covers or replaces it gets both bars with the theme's contrast.
  */
-export function useWelcomeSystemBars(welcomeBrightness: Brightness, themeBrightness: Brightness): void {
+export function useWelcomeSystemBars(
+  welcomeBrightness: Brightness,
+  themeBrightness: Brightness,
+): void {
   const route = usePageRoute();
   useEffect(() => {
     const apply = () => {
