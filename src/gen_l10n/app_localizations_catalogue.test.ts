@@ -44,9 +44,9 @@ function linkTargets(text: string): string[] {
 }
 
 describe('completeness', () => {
-  it('names 2,091 distinct keys, 55 of them with arguments', () => {
-    expect(new Set(allCatalogueKeys).size).toBe(2091);
-    expect(allCatalogueKeys.length).toBe(2091);
+  it('names 2,097 distinct keys, 55 of them with arguments', () => {
+    expect(new Set(allCatalogueKeys).size).toBe(2097);
+    expect(allCatalogueKeys.length).toBe(2097);
     expect(allCatalogueKeys.filter((key) => catalogueParams(key).length > 0)).toHaveLength(55);
   });
 
