@@ -341,6 +341,34 @@ test('sign-up leads to the account-created page, the onboarding tour and the Me 
   await page.getByTestId('onboarding-connectCharger').waitFor();
   await page.getByRole('button', { name: 'Skip' }).waitFor();
   await screenshot(page, 'sign_in_two_onboarding');
+  // Whatever lies under the tour (the map and its first-run overlay) is inert: only the tour's
+  // own buttons (and the version ribbon above every page) take clicks and focus.
+  const live = await page.evaluate(() =>
+    [...document.querySelectorAll('button, a[href], input, [role="button"]')]
+      .filter((el) => el.closest('[inert]') === null)
+      .filter((el) => el.closest('[data-testid="developer-version-banner"]') === null)
+      .map((el) => el.textContent.trim()),
+  );
+  assert.deepEqual(live, ['Skip', 'Next']);
+  // A headline as long as the longest translation shows in full at 390 px.
+  const headline = page.getByTestId('onboarding-connectCharger').getByRole('heading', { level: 2 });
+  const shown = await headline.evaluate((shownHeadline) => {
+    // A copy beside the real one, so the page itself stays as the app drew it.
+    const el = shownHeadline.cloneNode() as HTMLElement;
+    el.textContent = 'Conectează punctul meu de încărcare de acasă';
+    shownHeadline.after(el);
+    const box = el.getBoundingClientRect();
+    window.setTimeout(() => {
+      el.remove();
+    }, 0);
+    return {
+      whole: el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
+      onScreen: box.left >= 0 && box.right <= window.innerWidth && box.top >= 0,
+      lines: Math.round(box.height / parseFloat(getComputedStyle(el).lineHeight)),
+    };
+  });
+  assert.equal(shown.whole && shown.onScreen, true, JSON.stringify(shown));
+  assert.ok(shown.lines >= 3, `the long headline wraps (${String(shown.lines)} lines)`);
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('onboarding-findChargers').waitFor();
   // Neither the browser's back nor the back key (Escape here) leaves the tour or turns its page.

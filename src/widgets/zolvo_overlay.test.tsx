@@ -267,6 +267,24 @@ describe('popup dialogs', () => {
     await expect(sheet).resolves.toBeUndefined();
   });
 
+  it('leaves only the top layer usable: the page and covered layers are inert', () => {
+    mountHost();
+    act(() => {
+      void showZolvoBottomSheet(() => <button type="button">sheet button</button>);
+    });
+    act(() => {
+      void showZolvoPopupDialog({ title: 'Over' });
+    });
+    for (const covered of ['page button', 'sheet button']) {
+      expect(screen.getByText(covered).closest('[inert]')).not.toBeNull();
+    }
+    expect(screen.getByText('Over').closest('[inert]')).toBeNull();
+    act(() => {
+      zolvoNavigators.handleBack();
+      zolvoNavigators.handleBack();
+    });
+  });
+
   it('closes on the inner navigator when asked not to use the root', async () => {
     const root = mountHost();
     const inner = new ZolvoNavigatorController('tab');
