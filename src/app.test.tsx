@@ -3,7 +3,6 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ZolvoApp } from './app.tsx';
 import { BuildEnv } from './config/build_env.ts';
-import { ConfigManager } from './config/config_manager.ts';
 import { useAppLocalizations } from './l10n/localizations_provider.tsx';
 import { AuthManager } from './managers/auth_manager.ts';
 import { createLocaleManager } from './managers/locale_manager.ts';
@@ -15,12 +14,15 @@ import {
   type CompositionRoot,
   type EntryName,
 } from './navigation/composition_root.ts';
-import { LocalAssetLoader } from './platform/assets/asset_loader.local.ts';
 import { createDiagnosticsServices } from './platform/diagnostics_services.ts';
-import { createLocalPlatform } from './platform/testing/create_local_platform.ts';
 import type { StartedApp } from './start_up.ts';
 import { ThemeModel } from './ui/theming/theme_model.ts';
 import { PreferenceUtils } from './ws/preference_utils.ts';
+import {
+  initLocalConfig,
+  localRootDeps,
+  resetLocalConfig,
+} from './navigation/testing/local_root.ts';
 import { loadAllAppLocalizations as loadAllTexts } from './gen_l10n/app_localizations.ts';
 
 // Languages other than English load on demand; these tests read them all.
@@ -33,9 +35,7 @@ let root: CompositionRoot | undefined;
 afterEach(() => {
   root?.dispose();
   root = undefined;
-  PreferenceUtils.resetForTesting();
-  ConfigManager.resetForTesting();
-  BuildEnv.resetForTesting();
+  resetLocalConfig();
 });
 
 const seen: { auth: AuthManager[]; texts: string[] } = { auth: [], texts: [] };
@@ -50,33 +50,14 @@ function Probe() {
 
 describe('ZolvoApp', () => {
   it('keeps every shared object through strict-mode renders, a new look and a new language', async () => {
-    const { services } = createLocalPlatform({
-      envFiles: {
-        'zolvo/env/development.env':
-          'API_BASE_URL=https://127.0.0.1:9\nSENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=',
-      },
-    });
-    await PreferenceUtils.init(services);
-    await ConfigManager.init({
-      preferences: services.preferences,
-      packageInfo: services.packageInfo,
-    });
+    const services = await initLocalConfig();
     const diagnostics = createDiagnosticsServices({
       sentryDsn: '',
       mixpanelProjectToken: '',
       forceLocal: true,
     });
     const made: EntryName[] = [];
-    root = createCompositionRoot({
-      diagnostics,
-      assets: new LocalAssetLoader(),
-      rootStateNavigation: {
-        openPoweredByFlow: () => Promise.resolve(),
-        openAccountCreated: () => undefined,
-      },
-      makeAuthManager: (s, d) => new AuthManager(s, { ...d, initializeOnCreate: false }),
-      onMake: (name) => made.push(name),
-    });
+    root = createCompositionRoot(localRootDeps({ diagnostics, onMake: (name) => made.push(name) }));
     const themeModel = new ThemeModel({ installedBrand: AppBrand.zolvo, devDarkMode: false });
     const localeManager = createLocaleManager(services.deviceInfo, {
       fetch: () => Promise.reject(new Error('offline')),

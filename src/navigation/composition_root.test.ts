@@ -1,14 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { BuildEnv } from '../config/build_env.ts';
-import { ConfigManager } from '../config/config_manager.ts';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { AuthManager } from '../managers/auth_manager.ts';
 import { AuthStatus, AuthStatusType } from '../managers/auth_status.ts';
-import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_analytics_backend.ts';
-import { LocalCrashReporter } from '../platform/firebase/crashlytics/local_crash_reporter.ts';
-import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
-import { LocalAssetLoader } from '../platform/assets/asset_loader.local.ts';
-import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { captureLogs } from '../ws/testing/log_capture.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
@@ -16,13 +9,10 @@ import {
   createCompositionRoot,
   loadSignedInCode,
   type CompositionRoot,
-  type CompositionRootDeps,
   type EntryName,
 } from './composition_root.ts';
 import { RootStateType } from './root_state.ts';
-
-const REQUIRED =
-  'SENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=';
+import { initLocalConfig, localRootDeps, resetLocalConfig } from './testing/local_root.ts';
 
 let backend: RunningDemoBackend;
 let root: CompositionRoot | undefined;
@@ -38,9 +28,7 @@ afterAll(() => backend.close());
 afterEach(() => {
   root?.dispose();
   root = undefined;
-  PreferenceUtils.resetForTesting();
-  ConfigManager.resetForTesting();
-  BuildEnv.resetForTesting();
+  resetLocalConfig();
 });
 
 async function build(
@@ -51,33 +39,8 @@ async function build(
     environment === 'production' ? 'com.zolvoapp.zolvo' : 'com.zolvoapp.zolvo.development';
   // Production takes https only; nothing listens there, so its start-up request simply fails.
   const base = environment === 'production' ? 'https://127.0.0.1:9' : backend.baseUrl;
-  const { services } = createLocalPlatform({
-    packageInfo: { packageName },
-    envFiles: {
-      [`zolvo/env/${environment}.env`]: `API_BASE_URL=${base}\nSUPPORT_API_BASE_URL=${base}\n${REQUIRED}`,
-    },
-  });
-  await PreferenceUtils.init(services);
-  await ConfigManager.init({
-    preferences: services.preferences,
-    packageInfo: services.packageInfo,
-  });
-  const deps: CompositionRootDeps = {
-    diagnostics: {
-      analytics: new LocalAnalyticsBackend(),
-      crashReporter: new LocalCrashReporter(),
-      performance: new LocalPerformanceTracer(),
-    },
-    assets: new LocalAssetLoader(),
-    rootStateNavigation: {
-      openPoweredByFlow: () => Promise.resolve(),
-      openAccountCreated: () => undefined,
-    },
-    // No start-up request: the tests drive the session status themselves.
-    makeAuthManager: (services, sessionDeps) =>
-      new AuthManager(services, { ...sessionDeps, initializeOnCreate: false }),
-    ...(onMake === undefined ? {} : { onMake }),
-  };
+  await initLocalConfig({ apiBase: base, supportApi: true, environment, packageName });
+  const deps = localRootDeps(onMake === undefined ? {} : { onMake });
   root = createCompositionRoot(deps);
   return root;
 }

@@ -1,51 +1,15 @@
 import { afterEach, expect, it } from 'vitest';
-import { BuildEnv } from '../config/build_env.ts';
-import { ConfigManager } from '../config/config_manager.ts';
-import { AuthManager } from '../managers/auth_manager.ts';
-import { LocalAssetLoader } from '../platform/assets/asset_loader.local.ts';
-import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_analytics_backend.ts';
-import { LocalCrashReporter } from '../platform/firebase/crashlytics/local_crash_reporter.ts';
-import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
-import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
-import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { createCompositionRoot, loadSignedInCode, type EntryName } from './composition_root.ts';
+import { initLocalConfig, localRootDeps, resetLocalConfig } from './testing/local_root.ts';
 
 // Its own file: the signed-in code is loaded once per module graph, and here it starts unloaded.
-afterEach(() => {
-  PreferenceUtils.resetForTesting();
-  ConfigManager.resetForTesting();
-  BuildEnv.resetForTesting();
-});
+afterEach(resetLocalConfig);
 
 it('makes the first page objects at once and the signed-in ones when their code arrives', async () => {
-  const { services } = createLocalPlatform({
-    envFiles: {
-      'zolvo/env/development.env':
-        'API_BASE_URL=https://127.0.0.1:9\nSENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=',
-    },
-  });
-  await PreferenceUtils.init(services);
-  await ConfigManager.init({
-    preferences: services.preferences,
-    packageInfo: services.packageInfo,
-  });
+  await initLocalConfig();
   const made: EntryName[] = [];
   const makeRoot = () =>
-    createCompositionRoot({
-      diagnostics: {
-        analytics: new LocalAnalyticsBackend(),
-        crashReporter: new LocalCrashReporter(),
-        performance: new LocalPerformanceTracer(),
-      },
-      assets: new LocalAssetLoader(),
-      rootStateNavigation: {
-        openPoweredByFlow: () => Promise.resolve(),
-        openAccountCreated: () => undefined,
-      },
-      makeAuthManager: (identifiable, deps) =>
-        new AuthManager(identifiable, { ...deps, initializeOnCreate: false }),
-      onMake: (name) => made.push(name),
-    });
+    createCompositionRoot(localRootDeps({ onMake: (name) => made.push(name) }));
   const root = makeRoot();
   const disposed = makeRoot();
   disposed.dispose();

@@ -1,18 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { createShellServices } from '../app.tsx';
-import { BuildEnv } from '../config/build_env.ts';
-import { ConfigManager } from '../config/config_manager.ts';
-import { AuthManager } from '../managers/auth_manager.ts';
 import { Task, TaskState } from '../managers/guides/guide_task.ts';
 import { didSeeDozizAzizerIntroKey } from '../managers/misc_manager.ts';
-import { LocalAssetLoader } from '../platform/assets/asset_loader.local.ts';
-import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_analytics_backend.ts';
-import { LocalCrashReporter } from '../platform/firebase/crashlytics/local_crash_reporter.ts';
-import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
-import { createLocalPlatform } from '../platform/testing/create_local_platform.ts';
 import type { StartedApp } from '../start_up.ts';
-import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
 import {
   createCompositionRoot,
@@ -20,9 +11,8 @@ import {
   type CompositionRoot,
 } from './composition_root.ts';
 import type { ShellServices } from './shell_services.ts';
+import { initLocalConfig, localRootDeps, resetLocalConfig } from './testing/local_root.ts';
 
-const keys =
-  'SENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=';
 let backend: RunningDemoBackend;
 let root: CompositionRoot | undefined;
 
@@ -36,39 +26,18 @@ afterAll(() => backend.close());
 afterEach(() => {
   root?.dispose();
   root = undefined;
-  PreferenceUtils.resetForTesting();
-  ConfigManager.resetForTesting();
-  BuildEnv.resetForTesting();
+  resetLocalConfig();
 });
 
 /** The real graph and the shell's services over it, signed in as the demo's home owner. */
 async function signedInShell(stored: Record<string, boolean> = {}) {
-  const { services } = createLocalPlatform({
-    packageInfo: { packageName: 'com.zolvoapp.zolvo.development' },
-    envFiles: {
-      'zolvo/env/development.env': `API_BASE_URL=${backend.baseUrl}\nSUPPORT_API_BASE_URL=${backend.baseUrl}\n${keys}`,
-    },
+  const services = await initLocalConfig({
+    apiBase: backend.baseUrl,
+    supportApi: true,
+    packageName: 'com.zolvoapp.zolvo.development',
+    stored,
   });
-  await PreferenceUtils.init(services);
-  for (const [key, value] of Object.entries(stored)) await PreferenceUtils.setBool(key, value);
-  await ConfigManager.init({
-    preferences: services.preferences,
-    packageInfo: services.packageInfo,
-  });
-  const graph = createCompositionRoot({
-    diagnostics: {
-      analytics: new LocalAnalyticsBackend(),
-      crashReporter: new LocalCrashReporter(),
-      performance: new LocalPerformanceTracer(),
-    },
-    assets: new LocalAssetLoader(),
-    rootStateNavigation: {
-      openPoweredByFlow: () => Promise.resolve(),
-      openAccountCreated: () => undefined,
-    },
-    makeAuthManager: (identifiable, deps) =>
-      new AuthManager(identifiable, { ...deps, initializeOnCreate: false }),
-  });
+  const graph = createCompositionRoot(localRootDeps());
   root = graph;
   const shell: ShellServices = createShellServices(
     { platform: services, themeModel: {} } as unknown as StartedApp,
