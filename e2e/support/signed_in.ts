@@ -52,11 +52,12 @@ export async function openSignedIn(
 /** A fresh start: the welcome page with its two ways on. */
 export async function openWelcome(browser: Browser): Promise<Page> {
   const page = await newPhonePage(browser);
-  await page.goto(WEB);
-  // No first-run guide over the tabs once signed in.
-  await page.evaluate(() => {
+  // No first-run guide over the tabs once signed in. The app reads its preferences once as it
+  // starts, so the first run is marked over before any of its scripts run.
+  await page.addInitScript(() => {
     localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
   });
+  await page.goto(WEB);
   // The buttons take taps once the form state is prepared, when the intro has run.
   await page.locator('[data-intro-finished="true"]').waitFor();
   return page;
