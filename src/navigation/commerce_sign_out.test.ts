@@ -1,38 +1,15 @@
-import { afterAll, afterEach, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { LocalGeolocation } from '../platform/geolocation/geolocation.local.ts';
 import { LocalStripeSdk } from '../platform/stripe/stripe_sdk.local.ts';
-import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
-import {
-  createCompositionRoot,
-  loadSignedInCode,
-  type CompositionRoot,
-} from './composition_root.ts';
-import { initLocalConfig, localRootDeps, resetLocalConfig } from './testing/local_root.ts';
+import { demoGraphPerFile } from './testing/local_root.ts';
 
-let backend: RunningDemoBackend;
-let root: CompositionRoot | undefined;
-
-beforeAll(async () => {
-  await loadSignedInCode();
-  backend = await startDemoBackend();
-  // Importing the signed-in code takes a while on a busy machine.
-}, 60_000);
-afterAll(() => backend.close());
-afterEach(() => {
-  root?.dispose();
-  resetLocalConfig();
-});
+const demo = demoGraphPerFile();
 
 it('signing out, as wired by the composition root, leaves no subscription, reward or card of the user', async () => {
-  await initLocalConfig({
-    apiBase: backend.baseUrl,
-    supportApi: true,
-    packageName: 'com.zolvoapp.zolvo.development',
+  const { root } = await demo.build({
+    deps: { stripeSdk: new LocalStripeSdk(), geolocation: new LocalGeolocation() },
   });
-  root = createCompositionRoot(
-    localRootDeps({ stripeSdk: new LocalStripeSdk(), geolocation: new LocalGeolocation() }),
-  );
   const { authManager, subscriptionManager, rewardsManager, paymentManager } = root.objects;
   await authManager.loginWithEmail('bo@example.com', undefined, demoPassword);
   await subscriptionManager.fecthSubscriptions('test', 1);

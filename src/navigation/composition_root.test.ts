@@ -1,35 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { AuthManager } from '../managers/auth_manager.ts';
 import { AuthStatus, AuthStatusType } from '../managers/auth_status.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { captureLogs } from '../ws/testing/log_capture.ts';
-import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
-import {
-  createCompositionRoot,
-  loadSignedInCode,
-  type CompositionRoot,
-  type EntryName,
-} from './composition_root.ts';
+import type { CompositionRoot, EntryName } from './composition_root.ts';
 import { RootStateType } from './root_state.ts';
-import { initLocalConfig, localRootDeps, resetLocalConfig } from './testing/local_root.ts';
+import { demoGraphPerFile } from './testing/local_root.ts';
 
-let backend: RunningDemoBackend;
-let root: CompositionRoot | undefined;
+// The whole graph, the signed-in objects included (see composition_root_start.test.ts).
+const demo = demoGraphPerFile();
 const logs = captureLogs();
-
-beforeAll(async () => {
-  // The whole graph, the signed-in objects included (see composition_root_start.test.ts).
-  await loadSignedInCode();
-  backend = await startDemoBackend();
-  // Importing the signed-in code takes a while on a busy machine.
-}, 60_000);
-afterAll(() => backend.close());
-afterEach(() => {
-  root?.dispose();
-  root = undefined;
-  resetLocalConfig();
-});
 
 async function build(
   environment: 'development' | 'production' = 'development',
@@ -38,10 +19,13 @@ async function build(
   const packageName =
     environment === 'production' ? 'com.zolvoapp.zolvo' : 'com.zolvoapp.zolvo.development';
   // Production takes https only; nothing listens there, so its start-up request simply fails.
-  const base = environment === 'production' ? 'https://127.0.0.1:9' : backend.baseUrl;
-  await initLocalConfig({ apiBase: base, supportApi: true, environment, packageName });
-  const deps = localRootDeps(onMake === undefined ? {} : { onMake });
-  root = createCompositionRoot(deps);
+  const base = environment === 'production' ? 'https://127.0.0.1:9' : demo.backend.baseUrl;
+  const { root } = await demo.build({
+    apiBase: base,
+    environment,
+    packageName,
+    deps: onMake === undefined ? {} : { onMake },
+  });
   return root;
 }
 
@@ -157,7 +141,7 @@ describe('composition root', () => {
     expect(reply.statusCode).toBe(200);
     const spentRefresh = PreferenceUtils.getRefreshToken();
     logs.clear();
-    backend.fault({ path: '/api/v1/languages', status: 401, body: '{}', times: 1 });
+    demo.backend.fault({ path: '/api/v1/languages', status: 401, body: '{}', times: 1 });
     const languages = await r.objects.miscApi.fetchLanguages('composition test');
     expect(languages.statusCode).toBe(200);
     expect(PreferenceUtils.getRefreshToken()).not.toBe(spentRefresh);
@@ -170,7 +154,7 @@ describe('composition root', () => {
     const r = await build();
     // The unread count is only asked for with a session.
     await PreferenceUtils.setAccessToken('access-426-secret');
-    backend.fault({ path: '/api/v1/notifications/unread', status: 426, body: '{}' });
+    demo.backend.fault({ path: '/api/v1/notifications/unread', status: 426, body: '{}' });
     r.objects.notificationDeeplinkManager.loadUnreadCount();
     await vi.waitFor(() => {
       expect(r.objects.rootStateManager.rootState.type).toBe(RootStateType.updateRequired);

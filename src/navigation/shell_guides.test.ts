@@ -1,44 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { createShellServices } from '../app.tsx';
 import { Task, TaskState } from '../managers/guides/guide_task.ts';
 import { didSeeDozizAzizerIntroKey } from '../managers/misc_manager.ts';
 import type { StartedApp } from '../start_up.ts';
-import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
-import {
-  createCompositionRoot,
-  loadSignedInCode,
-  type CompositionRoot,
-} from './composition_root.ts';
+import type { CompositionRoot } from './composition_root.ts';
 import type { ShellServices } from './shell_services.ts';
-import { initLocalConfig, localRootDeps, resetLocalConfig } from './testing/local_root.ts';
+import { demoGraphPerFile } from './testing/local_root.ts';
 
-let backend: RunningDemoBackend;
-let root: CompositionRoot | undefined;
-
-beforeAll(async () => {
-  // The guides are made of the signed-in code.
-  await loadSignedInCode();
-  backend = await startDemoBackend();
-  // Importing the signed-in code takes a while on a busy machine.
-}, 60_000);
-afterAll(() => backend.close());
-afterEach(() => {
-  root?.dispose();
-  root = undefined;
-  resetLocalConfig();
-});
+// The guides are made of the signed-in code.
+const demo = demoGraphPerFile();
 
 /** The real graph and the shell's services over it, signed in as the demo's home owner. */
 async function signedInShell(stored: Record<string, boolean> = {}) {
-  const services = await initLocalConfig({
-    apiBase: backend.baseUrl,
-    supportApi: true,
-    packageName: 'com.zolvoapp.zolvo.development',
-    stored,
-  });
-  const graph = createCompositionRoot(localRootDeps());
-  root = graph;
+  const { root: graph, services } = await demo.build({ stored });
   const shell: ShellServices = createShellServices(
     { platform: services, themeModel: {} } as unknown as StartedApp,
     graph,
