@@ -1,10 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ConfigManager } from './config/config_manager.ts';
 import { ErrorHandler } from './data/services/logging/error_handler.ts';
 import { loadAppLocalizations } from './gen_l10n/app_localizations.ts';
 import { LocalizationsProvider } from './l10n/localizations_provider.tsx';
-import { AuthManager } from './managers/auth_manager.ts';
 import { AppBrand } from './models/app_brands/app_brand.ts';
 import {
   createCompositionRoot,
@@ -12,54 +10,31 @@ import {
   loadSignedInCode,
 } from './navigation/composition_root.ts';
 import { NavigatorView } from './navigation/navigator_view.tsx';
-import { LocalAssetLoader } from './platform/assets/asset_loader.local.ts';
-import { LocalAnalyticsBackend } from './platform/firebase/analytics/local_analytics_backend.ts';
-import { LocalCrashReporter } from './platform/firebase/crashlytics/local_crash_reporter.ts';
-import { LocalPerformanceTracer } from './platform/firebase/performance/local_performance_tracer.ts';
+import { initLocalConfig, localRootDeps } from './navigation/testing/local_root_deps.ts';
 import { LocalGeolocation } from './platform/geolocation/geolocation.local.ts';
 import { LocalStripeSdk } from './platform/stripe/stripe_sdk.local.ts';
-import { createLocalPlatform } from './platform/testing/create_local_platform.ts';
 import { PaymentFlowCheck } from './screens/development/payment_flow_check.tsx';
 import { AppTheme } from './ui/theming/theming_extension.tsx';
 import { ThemeModel } from './ui/theming/theme_model.ts';
 import { navigatorKeyGlobalOuter } from './widgets/navigator/navigator_keys.ts';
 import { NavigatorPage, ZolvoNavigator } from './widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoNavigatorController } from './widgets/zolvo_overlay_host.tsx';
-import { PreferenceUtils } from './ws/preference_utils.ts';
 
 // The development page of the card payment flow; only the dev server serves it. "?api=" names
 // the demo back end, which signs the demo user in with its sample password.
 const api = new URLSearchParams(location.search).get('api') ?? 'http://127.0.0.1:8787';
-const keys =
-  'SENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=';
-const { services } = createLocalPlatform({
-  packageInfo: { packageName: 'com.zolvo.app.development' },
-  envFiles: {
-    'zolvo/env/development.env': `API_BASE_URL=${api}\nSUPPORT_API_BASE_URL=${api}\n${keys}`,
-  },
+await initLocalConfig({
+  apiBase: api,
+  supportApi: true,
+  packageName: 'com.zolvo.app.development',
 });
-await PreferenceUtils.init(services);
-await ConfigManager.init({ preferences: services.preferences, packageInfo: services.packageInfo });
 await ErrorHandler.init([]);
 await loadAppLocalizations('en');
 await loadSignedInCode();
 
-const root = createCompositionRoot({
-  diagnostics: {
-    analytics: new LocalAnalyticsBackend(),
-    crashReporter: new LocalCrashReporter(),
-    performance: new LocalPerformanceTracer(),
-  },
-  assets: new LocalAssetLoader(),
-  rootStateNavigation: {
-    openPoweredByFlow: () => Promise.resolve(),
-    openAccountCreated: () => undefined,
-  },
-  makeAuthManager: (identifiable, deps) =>
-    new AuthManager(identifiable, { ...deps, initializeOnCreate: false }),
-  stripeSdk: new LocalStripeSdk(),
-  geolocation: new LocalGeolocation(),
-});
+const root = createCompositionRoot(
+  localRootDeps({ stripeSdk: new LocalStripeSdk(), geolocation: new LocalGeolocation() }),
+);
 await root.objects.authManager.loginWithEmail('ann@example.com', undefined, 'demo-password');
 
 const navigator = new ZolvoNavigator('outer', new ZolvoNavigatorController('root'));
