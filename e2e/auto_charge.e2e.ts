@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
 
 const zone = 'Europe/Copenhagen';
-process.env.TZ = zone;
-
-const { API, postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
-const { openSignedIn } = await import('./support/signed_in.ts');
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile({ zone });
 
 /** Ann's REST call, as another device of hers would make it. */
 async function asAnn(method: string, path: string): Promise<void> {
@@ -38,10 +22,9 @@ async function asAnn(method: string, path: string): Promise<void> {
 }
 
 test('pairing from a running charge with a card, then switching it off without a card and on with one', async () => {
-  assert.ok(stack);
   const { id } = (await postDemo('/__demo/charge-session', { kind: 'charging' })) as { id: number };
   await postDemo('/__demo/auto-charge-offer', { id });
-  const page = await openSignedIn(stack.browser, {
+  const page = await openSignedIn(stack().browser, {
     email: 'ann@example.com',
     hash: `#/charges/${String(id)}`,
     ready: 'charge-session-screen',

@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
 
 const zone = 'Europe/Copenhagen';
-process.env.TZ = zone;
-
-const { resetDemo, screenshot, startStack } = await import('./support/harness.ts');
-const { openSignedIn } = await import('./support/signed_in.ts');
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile({ zone });
 
 async function openHistory(email: string): Promise<{ page: Page; pages: string[] }> {
-  assert.ok(stack);
-  const page = await openSignedIn(stack.browser, {
+  const page = await openSignedIn(stack().browser, {
     email,
     hash: '#/charge-history',
     ready: 'charge-history',

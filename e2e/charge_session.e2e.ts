@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import {
+  API,
+  demoStackPerFile,
+  PHONE_VIEWPORT,
+  screenshot,
+  SOLAR,
+  WEB,
+} from './support/harness.ts';
 
 // The demo back end and the browser read wall-clock times in one pinned zone.
 const zone = 'Europe/Copenhagen';
-process.env.TZ = zone;
-
-const { API, PHONE_VIEWPORT, resetDemo, screenshot, SOLAR, startStack, WEB } =
-  await import('./support/harness.ts');
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile({ zone });
 
 async function tokens(): Promise<{ access_token: string; refresh_token: string }> {
   const reply = await fetch(`${API}/api/v1/auth/login`, {
@@ -76,9 +66,8 @@ async function openCharge(id: number): Promise<SessionPage> {
 }
 
 async function openChargeAsking(id: number): Promise<SessionPage> {
-  assert.ok(stack);
   const token = await tokens();
-  const context = await stack.browser.newContext({
+  const context = await stack().browser.newContext({
     viewport: PHONE_VIEWPORT,
     timezoneId: zone,
     locale: 'en-GB',

@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { API, demoStackPerFile, newPhonePage, WEB } from './support/harness.ts';
 
-const { API, newPhonePage, resetDemo, startStack, WEB } = await import('./support/harness.ts');
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile();
 
 async function tokens(): Promise<{ access_token: string; refresh_token: string }> {
   const reply = await fetch(`${API}/api/v1/auth/login`, {
@@ -31,8 +17,7 @@ async function tokens(): Promise<{ access_token: string; refresh_token: string }
 
 /** The app as a returning user sees it, or signed out when no tokens are given. */
 async function openApp(signedIn: boolean): Promise<Page> {
-  assert.ok(stack);
-  const page = await newPhonePage(stack.browser);
+  const page = await newPhonePage(stack().browser);
   await page.goto(WEB, { waitUntil: 'domcontentloaded' });
   const entries: [string, string][] = [
     ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],

@@ -1,31 +1,13 @@
-import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
 
 const zone = 'Europe/Copenhagen';
-process.env.TZ = zone;
-
-const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
-const { openSignedIn } = await import('./support/signed_in.ts');
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile({ zone });
 
 test('the map shows a running charge on its card, which opens the live screen', async () => {
-  assert.ok(stack);
   await postDemo('/__demo/charge-session', { kind: 'charging' });
-  const page = await openSignedIn(stack.browser, {
+  const page = await openSignedIn(stack().browser, {
     email: 'ann@example.com',
     hash: '',
     ready: 'charge-session-map-card',

@@ -1,28 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { demoStackPerFile, newPhonePage, postDemo, screenshot, WEB } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
 
 const zone = 'Europe/Copenhagen';
-process.env.TZ = zone;
-
-const { newPhonePage, postDemo, resetDemo, screenshot, startStack, WEB } =
-  await import('./support/harness.ts');
-const { openSignedIn } = await import('./support/signed_in.ts');
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile({ zone });
 
 // The demo's third København site runs smart queue 901; Ann is user 1.
 const queueId = 901;
@@ -30,8 +13,7 @@ const siteName = /København hub 3/;
 const queuePath = `/api/v1/utilization/smart-queues/${String(queueId)}`;
 
 async function openMap(): Promise<Page> {
-  assert.ok(stack);
-  const page = await openSignedIn(stack.browser, {
+  const page = await openSignedIn(stack().browser, {
     email: 'ann@example.com',
     hash: '',
     ready: 'find-charging-screen',
@@ -204,8 +186,7 @@ test('map search asks once, 700 ms after the last key', async () => {
 });
 
 test('the catalogue shows the map overlay components with sample data', async () => {
-  assert.ok(stack);
-  const page = await newPhonePage(stack.browser);
+  const page = await newPhonePage(stack().browser);
   await page.goto(`${WEB}/catalogue.html?brand=zolvo`);
   for (const [id, text] of [
     ['map-queue-block', 'Your position in queue: 3'],

@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
 
 const zone = 'Europe/Copenhagen';
-process.env.TZ = zone;
-
-const { API, postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
-const { openSignedIn } = await import('./support/signed_in.ts');
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile({ zone });
 
 async function signIn(email: string): Promise<string> {
   const login = await fetch(`${API}/api/v1/auth/login`, {
@@ -43,10 +27,9 @@ async function clearNames(email: string): Promise<void> {
 }
 
 test('an invitation in the notification list is accepted through the name sheet', async () => {
-  assert.ok(stack);
   await postDemo('/__demo/teams/invites', { email: 'ann@example.com', team_id: 12 });
   await clearNames('ann@example.com');
-  const page = await openSignedIn(stack.browser, {
+  const page = await openSignedIn(stack().browser, {
     email: 'ann@example.com',
     hash: '#/notifications-preview',
     ready: 'notifications-preview',

@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
 
 const zone = 'Europe/Copenhagen';
-process.env.TZ = zone;
-
-const { API, postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
-const { openSignedIn } = await import('./support/signed_in.ts');
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile({ zone });
 
 async function finishedCharge(kind: 'public' | 'home' | 'failed'): Promise<number> {
   return ((await postDemo('/__demo/finished-charge', { kind })) as { id: number }).id;
@@ -36,8 +20,7 @@ async function stored(
 
 /** Opens a finished charge through the app's charge link, signed in as Ann. */
 function openSummary(id: number): Promise<Page> {
-  assert.ok(stack);
-  return openSignedIn(stack.browser, {
+  return openSignedIn(stack().browser, {
     email: 'ann@example.com',
     hash: `#/charges/${String(id)}`,
     ready: 'summary-screen',

@@ -131,11 +131,18 @@ export async function startStack(): Promise<Stack> {
   }
 }
 
+export interface DemoStackOptions {
+  /** Pins the time zone of this test process and so of the servers it starts. */
+  readonly zone?: string;
+}
+
 /**
  * One stack for the test file: started before its first test, stopped after its last, with the
  * demo's data reset before each test. The getter fails while the stack is not running.
  */
-export function demoStackPerFile(): () => Stack {
+export function demoStackPerFile(options: DemoStackOptions = {}): () => Stack {
+  // Set before the stack starts: its servers take this process's environment.
+  if (options.zone !== undefined) process.env.TZ = options.zone;
   let stack: Stack | undefined;
   before(async () => {
     stack = await startStack();
