@@ -154,7 +154,7 @@ export function ChargePointSupportScreenContent({
       }}
       body={
         <div style={{ display: 'grid', gap: 16 }}>
-          <ZolvoHeaderTitle title={l10n.globalHelp} noTopPadding />
+          <ZolvoHeaderTitle title={l10n.globalHelp} />
           {state.failure !== null && (
             <ZolvoInformationBanner
               state={InformationState.warning}

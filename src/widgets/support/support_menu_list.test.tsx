@@ -1,0 +1,39 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
+import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
+import { SupportMenuItemType } from '../../managers/support_manager.ts';
+import { SupportMenuList } from './support_menu_list.tsx';
+
+const en = lookupAppLocalizations('en');
+const entries = [
+  SupportMenuItemType.reportSelfHelp,
+  SupportMenuItemType.chatWithOwner,
+  SupportMenuItemType.callSupport,
+];
+
+function renderList(isLoading: boolean) {
+  render(
+    <AppLocalizationsScope value={en}>
+      <SupportMenuList items={entries} isLoading={isLoading} supportStatus={null} onTap={vi.fn()} />
+    </AppLocalizationsScope>,
+  );
+}
+
+describe('support menu list', () => {
+  // The pages draw their own rules above and below the list: a rule after the last entry
+  // would show twice.
+  it.each([
+    [false, 2],
+    [true, 0],
+  ])('while loading is %s, draws %i rules, only between entries', (isLoading, rules) => {
+    renderList(isLoading);
+    // The loading placeholder lays out an inert copy of each entry; only the shown ones count.
+    const shown = (id: string) =>
+      screen.queryAllByTestId(id).filter((el) => el.closest('[inert]') === null);
+    expect(shown('support-menu-item')).toHaveLength(3);
+    expect(shown('support-menu-divider')).toHaveLength(rules);
+    const list = screen.getByTestId('support-menu-list');
+    expect(list.lastElementChild?.lastElementChild?.tagName).not.toBe('HR');
+  });
+});
