@@ -1,6 +1,8 @@
 import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import styles from './duvoz_evedud_panel_settings_screen.module.css';
 import { useHomeIntegrationsViewModel } from './duvoz_evedud_power_available.tsx';
 
 export interface DuvozEvedudPanelSettingsScreenProps {
@@ -26,14 +28,17 @@ export function DuvozEvedudPanelSettingsScreen(_props: DuvozEvedudPanelSettingsS
     <ZolvoScaffold
       title={l10n.duvozEvedudSetupHeadline}
       body={
-        <dl>
-          {rows.map(([label, value]) => (
-            <div key={label}>
-              <dt>{label}</dt>
-              <dd>{value === undefined ? '--' : String(value)}</dd>
-            </div>
-          ))}
-        </dl>
+        <div data-testid="solar-panel-settings">
+          <ZolvoHeaderTitle title={l10n.duvozEvedudSetupHeadline} />
+          <dl className={styles.rows}>
+            {rows.map(([label, value]) => (
+              <div key={label} className={styles.row}>
+                <dt className={styles.label}>{label}</dt>
+                <dd className={styles.value}>{value === undefined ? '--' : String(value)}</dd>
+              </div>
+            ))}
+          </dl>
+        </div>
       }
     />
   );

@@ -170,7 +170,8 @@ export function DuvozEvedudProductionForecastBottomSheet({
     <div
       data-testid="duvoz-evedud-forecast-sheet"
       data-origin={origin.screenName}
-      style={{ display: 'grid', gap: 16 }}
+      // One column no wider than the sheet: a long button text must not widen the banners.
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}
     >
       <p>
         {trueSolar

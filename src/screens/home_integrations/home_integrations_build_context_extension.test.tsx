@@ -80,7 +80,7 @@ describe('the home integration route', () => {
     );
 
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
-    expect(await screen.findByText('Set up DuvozEvedud')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Set up DuvozEvedud' })).toBeTruthy();
     expect(screen.getByText('Peak Output (kW)').nextSibling?.textContent).toBe('6.5');
     expect(screen.getByText('Azimuth (degrees°)').nextSibling?.textContent).toBe('-90');
 
