@@ -38,7 +38,10 @@ export function VehicleListScreen() {
         title={<KitText text={l10n.vehicleListScreenTitle} variant="headlineMedium" />}
         body={
           <div className={styles.list}>
-            <KitText text={l10n.vehicleListScreenTitle} variant="headlineLarge" />
+            <div className={styles.header}>
+              <KitText text={l10n.vehicleListScreenTitle} variant="headlineLarge" />
+              <KitText text={l10n.vehicleListScreenSubtitle} variant="bodyLarge" />
+            </div>
             {vehicles.length === 0 && manager.isLoading ? (
               <LoadingSkeleton isLoading height={80} />
             ) : (
