@@ -1,7 +1,8 @@
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import { KitText } from '../../../widgets/kit_text.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
-import { PlaceholderPage } from '../../main/placeholder_page.tsx';
 import { OngoingIncidentsWidget } from '../../support/ongoing_incidents/ongoing_incidents_widget.tsx';
 
 /**
@@ -13,10 +14,12 @@ export function SettingsSupportScreen() {
   return (
     <div data-testid="settings-support-screen" style={{ height: '100%' }}>
       <ZolvoScaffold
+        title={<KitText text={l10n.profilePageBuildSupport} variant="bodyLargeBold" />}
         body={
-          <PlaceholderPage title={l10n.profilePageBuildSupport}>
-            <OngoingIncidentsWidget maxIncidents={3} horizontalPadding={0} />
-          </PlaceholderPage>
+          <section aria-label={l10n.profilePageBuildSupport}>
+            <ZolvoHeaderTitle title={l10n.profilePageBuildSupport} />
+            <OngoingIncidentsWidget maxIncidents={3} horizontalPadding={24} />
+          </section>
         }
       />
     </div>
