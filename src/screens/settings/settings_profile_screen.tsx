@@ -130,10 +130,14 @@ export function SettingsProfileScreen({
               <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
                 <ZolvoLinkButton
                   title={l10n.settingsProfileMainEditEmail}
+                  isSmall
+                  textAlign="end"
                   onPressed={() => void editEmail()}
                 />
                 <ZolvoLinkButton
                   title={l10n.authEmailResetPasswordStepTwoResend}
+                  isSmall
+                  textAlign="end"
                   isEnabled={!loading}
                   onPressed={() => void resend()}
                 />
