@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { demoApiPortPlugin } from './scripts/vite_demo_api_port.ts';
+import { fontPreloadPlugin } from './scripts/vite_font_preload.ts';
 import { serviceWorkerEntryPlugin } from './scripts/vite_service_worker_entry.ts';
 import { startUpSizePlugin } from './scripts/vite_start_up_size.ts';
 
@@ -11,8 +12,21 @@ const demoTarget = { target: `http://127.0.0.1:${apiPort}`, changeOrigin: true }
 const demoProxy = { '/demo': demoTarget, '/callback': demoTarget };
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerEntryPlugin(), startUpSizePlugin(), demoApiPortPlugin()],
+  plugins: [
+    react(),
+    serviceWorkerEntryPlugin(process.cwd(), () => [demoApiPortPlugin()]),
+    startUpSizePlugin(),
+    fontPreloadPlugin(),
+    demoApiPortPlugin(),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: demoProxy },
+  build: {
+    rolldownOptions: {
+      // Everything the first page runs in one file: a phone on a slow network pays one round
+      // trip for it, not one per shared piece. What later pages alone need stays split off.
+      output: { codeSplitting: { groups: [{ name: 'start-up', tags: ['$initial'] }] } },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: demoProxy },
   test: {
     restoreMocks: true,

@@ -1,14 +1,23 @@
-// Lighthouse mobile audit of the first page: the production build served compressed, as a web
-// host would, beside the demo back end, in Debian's Chromium (CHROMIUM_PATH or `chromium` on
+// Lighthouse mobile audit of the first page: the production build served compressed (Brotli,
+// else gzip), as a web host would, beside the demo back end, in Debian's Chromium (CHROMIUM_PATH or `chromium` on
 // PATH); nothing is downloaded.
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
 import lighthouse from 'lighthouse';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { delimiter, join } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
 
@@ -38,6 +47,18 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: set CHROMIUM_PATH or put chromium on PATH');
 }
 
+/** Writes a Brotli copy beside every text file of the build, as a host's build step does. */
+function precompress(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !/\.(js|css|html|svg|json)$/.test(entry.name)) continue;
+    const file = join(entry.parentPath, entry.name);
+    const packed = brotliCompressSync(readFileSync(file), {
+      params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },
+    });
+    writeFileSync(`${file}.br`, packed);
+  }
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
@@ -50,6 +71,7 @@ export async function run(): Promise<void> {
   const outDir = mkdtempSync(join('node_modules', '.cache', 'lighthouse-'));
   const { build } = await import('vite');
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  precompress(outDir);
 
   const demoApp = createDemoServer().app;
   const demo = serve({ fetch: demoApp.fetch, hostname: '127.0.0.1', port: apiPort });
@@ -57,8 +79,9 @@ export async function run(): Promise<void> {
   site.use(compress());
   // The demo back end's fake web pages are same-origin with the app, as under `npm start`.
   site.all('/demo/*', (c) => demoApp.fetch(c.req.raw));
-  site.use('/*', serveStatic({ root: outDir }));
-  site.get('*', serveStatic({ path: join(outDir, 'index.html') }));
+  // The Brotli copy where the browser takes it; on-the-fly gzip for everything else.
+  site.use('/*', serveStatic({ root: outDir, precompressed: true }));
+  site.get('*', serveStatic({ path: join(outDir, 'index.html'), precompressed: true }));
   const web = serve({ fetch: site.fetch, hostname: '127.0.0.1', port: webPort });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

@@ -12,6 +12,7 @@ import { afterFirstFrame } from './helpers/after_first_frame.ts';
 import { AnalyticsHandler } from './helpers/analytics_handler.ts';
 import { ConversionHelper } from './helpers/conversion_helper.ts';
 import { FirebaseLogger } from './helpers/logging/firebase_logger.ts';
+import { preconnect } from './helpers/preconnect.ts';
 import { Tallyx } from './helpers/tallyx.ts';
 import { createLocaleManager, type LocaleManager } from './managers/locale_manager.ts';
 import type { AppBrand } from './models/app_brands/app_brand.ts';
@@ -145,6 +146,9 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   const platform = await (options.makePlatform ?? createPlatformServices)();
   // 2. Preferences, package information, build environment, environment file, hosts.
   await PreferenceUtils.init(platform);
+  // The first page's requests (languages, the country of the IP address) go to the back end:
+  // its connection opens while the rest of the start runs.
+  preconnect(PreferenceUtils.getBaseUrlApi());
   // Numbers and amounts follow the stored language code, not the screen's locale.
   ConversionHelper.readLanguageCodeWith(() =>
     PreferenceUtils.getString(PreferenceKeys.languageCode),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BuildEnv } from '../config/build_env.ts';
@@ -283,6 +283,32 @@ describe('first run', () => {
 });
 
 describe('the sign-in page', () => {
+  it('shows only its background until the form is prepared, then fades logo, tagline and buttons in', async () => {
+    let prepared: () => void = () => undefined;
+    vi.spyOn(AuthFlowManager.prototype, 'onDemandInit').mockReturnValue(
+      new Promise<void>((resolve) => {
+        prepared = resolve;
+      }),
+    );
+    const { setRoot } = setUp();
+    setRoot(RootStateType.login);
+    const tagline = () => screen.getByText('Charging made easy');
+    const signUp = () => screen.queryByRole('button', { name: 'Create new account' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(tagline().style.visibility).toBe('hidden');
+    expect(signUp()).toBeNull();
+    await act(() => {
+      prepared();
+      return Promise.resolve();
+    });
+    expect(await screen.findByRole('button', { name: 'Create new account' })).toBeInTheDocument();
+    expect(tagline().style.visibility).toBe('');
+    // Drawn at once at a trace of opacity, then faded to full over the intro.
+    await waitFor(() => {
+      expect(tagline().style.opacity).toBe('1');
+    });
+  });
+
   it('reports one screen view, also when a development remount runs its effects twice', () => {
     const views: string[] = [];
     Tracker.setTrackingServices([

@@ -9,7 +9,12 @@ import {
   LOCAL_DEVELOPMENT_ENV,
   type LocalPlatformOptions,
 } from '../platform/testing/create_local_platform.ts';
-import { PreferenceKeys, PreferenceUtils, ZolvoWebLoginType } from './preference_utils.ts';
+import {
+  deviceTimeZone,
+  PreferenceKeys,
+  PreferenceUtils,
+  ZolvoWebLoginType,
+} from './preference_utils.ts';
 
 const REQUIRED_KEYS = [
   'SENTRY_DSN=',
@@ -422,6 +427,18 @@ describe('common headers', () => {
     expect(await PreferenceUtils.getHeaders(true, false)).toHaveProperty('Country', 'DK');
     controls.simRegion.throwNext(new TypeError('bug'));
     await expect(PreferenceUtils.getHeaders(true, false)).rejects.toThrow('bug');
+  });
+});
+
+describe('the device time zone of the headers', () => {
+  const dateFormatZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  it.each([
+    ['the clock API', { Now: { timeZoneId: () => 'Pacific/Chatham' } }, 'Pacific/Chatham'],
+    ['no clock API', undefined, dateFormatZone],
+    ['a clock API without the zone', { Now: {} }, dateFormatZone],
+    ['an empty answer', { Now: { timeZoneId: () => '' } }, dateFormatZone],
+  ])('%s', (_case, clock, zone) => {
+    expect(deviceTimeZone(clock)).toBe(zone);
   });
 });
 

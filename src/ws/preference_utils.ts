@@ -124,7 +124,7 @@ export class PreferenceUtils {
   private static _baseUriCpiGateway: URL | undefined;
   /** Tokens live in secure storage; this copy keeps their reads synchronous. */
   private static readonly _tokens = new Map<string, string>();
-  private static _timeZone: () => string = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+  private static _timeZone: () => string = deviceTimeZone;
   private static _randomUuid: () => string = () => crypto.randomUUID();
   private static _overrideHooks: BaseUrlOverrideHooks = {};
   private static _initialised = false;
@@ -724,4 +724,20 @@ export class PreferenceUtils {
     if (uri === undefined) throw new Error('base address read before PreferenceUtils.init');
     return uri;
   }
+}
+
+/**
+ * The device's IANA time-zone name, read anew each time (the device may change zone while the
+ * app runs). Where the clock API is there it answers at once; the older date-format route loads
+ * the locale data first, which costs the first request of the app a noticeable moment.
+ */
+export function deviceTimeZone(
+  clock: { Now?: { timeZoneId?: () => string } } | undefined = (
+    globalThis as { Temporal?: { Now?: { timeZoneId?: () => string } } }
+  ).Temporal,
+): string {
+  const zone = clock?.Now?.timeZoneId?.();
+  return typeof zone === 'string' && zone !== ''
+    ? zone
+    : Intl.DateTimeFormat().resolvedOptions().timeZone;
 }

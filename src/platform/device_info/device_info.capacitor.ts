@@ -1,16 +1,21 @@
-import { Device } from '@capacitor/device';
+import { Capacitor } from '@capacitor/core';
+import { Device, type DevicePlugin } from '@capacitor/device';
+import { DeviceWeb } from '@capacitor/device/dist/esm/web.js';
 import { PlatformError } from '../platform_error.ts';
 import type { DeviceInfoSource } from './device_info.ts';
 
 /** Device facts through @capacitor/device; its browser build reads them from the user agent. */
 export function createCapacitorDeviceInfo(): Promise<DeviceInfoSource> {
-  // The plugin loads its implementation at the first call: asked now, that load runs beside the
-  // rest of the start instead of after it.
-  Device.getLanguageTag().catch(() => undefined);
+  // In a browser the plugin would fetch its browser implementation as a file of its own at the
+  // first call, and every request's headers wait for the device facts: that implementation is
+  // called directly instead, so the first request waits for no further file.
+  const device: DevicePlugin = Capacitor.isNativePlatform() ? Device : new DeviceWeb();
+  // On a phone the plugin's bridge is ready at once; asking now warms it beside the start.
+  device.getLanguageTag().catch(() => undefined);
   return Promise.resolve({
     async get() {
       try {
-        const info = await Device.getInfo();
+        const info = await device.getInfo();
         return {
           platform: info.platform,
           osLevel:
@@ -26,7 +31,7 @@ export function createCapacitorDeviceInfo(): Promise<DeviceInfoSource> {
     async localeName() {
       try {
         // BCP 47 "nb-NO" becomes the platform form "nb_NO".
-        return (await Device.getLanguageTag()).value.replace(/-/g, '_');
+        return (await device.getLanguageTag()).value.replace(/-/g, '_');
       } catch (error) {
         throw PlatformError.from(error);
       }

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+} from 'react';
 import {
   routeObserver,
   useRouteAwareAnalytics,
@@ -135,6 +142,26 @@ export function AuthWelcomeScreen({
 
 AuthWelcomeScreen.navigateToAuthFlowMainScreen = navigateToAuthFlowMainScreen;
 
+/** The opacity the intro's fade-in starts from: nothing to the eye, but drawn. */
+const revealOpacity = 0.01;
+
+/** Runs `then` once a frame has been painted after now; the result cancels it. */
+function afterNextPaint(then: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(then, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }
+  // The callback of the next frame runs before that frame is painted; the one after, after it.
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(then);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+  };
+}
+
 /** How long the intro's fade-in runs (see the page's styles). */
 const introFadeMs = 1000;
 
@@ -169,7 +196,8 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
   const page = useRef<HTMLDivElement>(null);
 
   // The intro: only the background until the form state is loaded, then everything animates in.
-  useEffect(() => {
+  // Its zero-delay start is set when the page is put in place, not after the first paint.
+  useLayoutEffect(() => {
     let live = true;
     void startForm(context.authFlowManager).then(() => {
       if (!live) return;
@@ -184,12 +212,21 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [run]);
 
+  const [faded, setFaded] = useState(false);
+  useEffect(() => {
+    if (!introShown) return;
+    return afterNextPaint(() => {
+      setFaded(true);
+    });
+  }, [introShown]);
+
   const onLogoTap = () => {
     if (taps.current > 3) {
       taps.current = 0;
       void zolvoSnackBar({ type: 'notice', title: l10n.authWelcomeLogoReaction });
       // The logo jumps back to the centre and the intro plays again once the form is loaded.
       setIntroShown(false);
+      setFaded(false);
       setIntroFinished(false);
       setRun((n) => n + 1);
       return;
@@ -213,7 +250,11 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
   const background: CSSProperties = {
     background: `radial-gradient(circle 110vmax at ${String(fx)}% ${String(fy)}%, #fb8560 0%, #ff3162 100%)`,
   };
-  const shown = introShown ? 1 : 0;
+  // Logo, tagline and buttons are hidden until the intro, then fade in from a trace of opacity
+  // that one frame draws at once: a browser reports a text as drawn only when a frame paints it
+  // visible, and a fade from nothing runs beside the page and is reported only once it ends.
+  const hidden: CSSProperties = { opacity: faded ? 1 : revealOpacity };
+  if (!introShown) hidden.visibility = 'hidden';
   // From 30 % to 15 % of the screen width as the intro runs.
   const logoWidth =
     (typeof window === 'undefined' ? 390 : window.innerWidth) * (introShown ? 0.15 : 0.3);
@@ -249,7 +290,7 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
             <button
               type="button"
               className={styles.logo}
-              style={{ opacity: shown }}
+              style={hidden}
               aria-label="Zolvo"
               onClick={onLogoTap}
             >
@@ -261,11 +302,11 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
               />
             </button>
           </div>
-          <p className={styles.tagline} style={{ opacity: shown }}>
+          <p className={styles.tagline} style={hidden}>
             {l10n.authWelcomeTagline}
           </p>
         </div>
-        <div className={styles.buttons} style={{ opacity: shown }} inert={!introShown}>
+        <div className={styles.buttons} style={hidden} inert={!introShown}>
           <WelcomeButtons context={context} layout="mainZolvo" />
         </div>
       </div>
