@@ -83,6 +83,8 @@ export function DuvozEvedudProductionForecastChart({
               <ZolvoRoundedButton
                 title={l10n.duvozEvedudStartChargingSetupSolarPanelButton}
                 height={40}
+                // Long in some languages: a second line keeps it whole and inside the banner.
+                wrapTitle
                 onPressed={onEnterPanelDetails}
               />
             }
