@@ -73,6 +73,7 @@ describe('ZolvoApp', () => {
       diagnostics,
       themeModel,
       localeManager,
+      attachMiscApi: () => undefined,
     } satisfies StartedApp;
     const before = [...made];
 

@@ -36,6 +36,8 @@ async function runApp(app: StartedApp): Promise<void> {
     assets: new WebAssetLoader(),
     rootStateNavigation,
   });
+  // A signed-out start's IP look-up goes out now, on the session's client.
+  app.attachMiscApi(root.objects.miscApi);
   const services = createShellServices(app, root, {
     lifecycle: await createAppLifecycle(),
     history: browserHistory(),

@@ -9,8 +9,11 @@ import {
   installUncaughtErrorHook,
   main,
   resetMainForTesting,
+  startUpLocationLookUp,
   type StartResult,
 } from './start_up.ts';
+import { ApiResponse } from './ws/api_response.ts';
+import type { MiscApi } from './ws/misc_api.ts';
 import { PreferenceUtils } from './ws/preference_utils.ts';
 import { ZolvoWebIntegrations } from './zolvo_web_integrations/zolvo_web_integrations.ts';
 
@@ -110,5 +113,33 @@ describe('the hook for uncaught asynchronous errors', () => {
     listeners.get('unhandledrejection')?.({ reason: error, preventDefault });
     expect(preventDefault).toHaveBeenCalledTimes(1);
     expect(record).toHaveBeenCalledTimes(recorded ? 1 : 0);
+  });
+});
+
+describe("the look's start-up IP look-up", () => {
+  it('goes out once the session client is handed over, and answers the reply body', async () => {
+    const look = startUpLocationLookUp();
+    const asked: unknown[] = [];
+    const client = {
+      fetchIPLocation: (tag: string, options: unknown) => {
+        asked.push([tag, options]);
+        return Promise.resolve(
+          new ApiResponse({
+            statusCode: 200,
+            responseJson: { loc: '55.67,12.56' },
+            methodTag: 'fetchIPLocation()',
+            callOrigin: tag,
+            requestStartedAt: 0,
+            responseReceivedAt: 0,
+          }),
+        );
+      },
+    } as unknown as MiscApi;
+    const reply = look.services.fetchIPLocation('theme_model initState');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([]);
+    look.attach(client);
+    expect(await reply).toEqual({ statusCode: 200, content: { loc: '55.67,12.56' } });
+    expect(asked).toEqual([['theme_model initState', { includeCountry: true }]]);
   });
 });

@@ -30,7 +30,8 @@ import { FirebaseAnalytics } from './platform/firebase/analytics/firebase_analyt
 import type { PlatformServices } from './platform/platform_services.ts';
 import { registerBackgroundPush } from './platform/push/background_push_registration.ts';
 import { systemBars } from './platform/system_bars/system_bars.ts';
-import { ThemeModel } from './ui/theming/theme_model.ts';
+import { ThemeModel, type ThemeModelLocationServices } from './ui/theming/theme_model.ts';
+import type { MiscApi } from './ws/misc_api.ts';
 import { PreferenceKeys, PreferenceUtils } from './ws/preference_utils.ts';
 import { ZolvoWebIntegrations } from './zolvo_web_integrations/zolvo_web_integrations.ts';
 
@@ -44,6 +45,11 @@ export interface StartedApp {
   readonly diagnostics: DiagnosticsServices;
   readonly themeModel: ThemeModel;
   readonly localeManager: LocaleManager;
+  /**
+   * Hands the session's client of small requests to the look-up that the look starts for a
+   * signed-out user; that look-up goes out as soon as the client exists.
+   */
+  readonly attachMiscApi: (api: MiscApi) => void;
 }
 
 export interface FailedStart {
@@ -225,6 +231,7 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   localeManager.initialization.catch((error: unknown) => {
     log.w(`languages could not be fetched: ${String(error)}`);
   });
+  const location = startUpLocationLookUp();
   return {
     ok: true,
     build: BuildEnv.current,
@@ -236,8 +243,39 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
       installedBrand: brand,
       // The developer's dark-look choice is read once, when the model is made.
       devDarkMode: PreferenceUtils.getBool('com.zolvo.app.devDarkMode', false),
+      locationServices: location.services,
     }),
     localeManager,
+    attachMiscApi: location.attach,
+  };
+}
+
+/**
+ * The look's start-up IP look-up: the stored token decides at once whether it is wanted, and the
+ * request itself waits for the session's client, which the composition root makes.
+ */
+export function startUpLocationLookUp(): {
+  readonly services: ThemeModelLocationServices;
+  readonly attach: (api: MiscApi) => void;
+} {
+  let attach: (api: MiscApi) => void = () => undefined;
+  const client = new Promise<MiscApi>((resolve) => {
+    attach = resolve;
+  });
+  return {
+    services: {
+      accessToken: () => PreferenceUtils.getAccessToken(),
+      fetchIPLocation: async (callerTag) => {
+        const reply = await (await client).fetchIPLocation(callerTag, { includeCountry: true });
+        return { statusCode: reply.statusCode, content: reply.responseJson };
+      },
+      storeLastLocation: async (loc) => {
+        await PreferenceUtils.setString(PreferenceKeys.lastLocation, loc);
+      },
+    },
+    attach: (api) => {
+      attach(api);
+    },
   };
 }
 

@@ -148,6 +148,12 @@ describe('composition root', () => {
     expect(logs.text()).toMatch(
       /\[HTTP\] 📞 GET \S+\/api\/v1\/languages fetchLanguages\(\) \| composition test/,
     );
+    // The IP look-up of the sign-in form goes the same way.
+    logs.clear();
+    await r.objects.miscManager.fetchIPLocation('composition test');
+    expect(logs.text()).toMatch(
+      /\[HTTP\] 📞 GET \S+\/api\/v1\/ip\S* fetchIPLocation\(\) \| composition test/,
+    );
   });
 
   it('switches to update required when a newer-path reply has status 426', async () => {

@@ -552,7 +552,7 @@ function entryTable(deps: CompositionRootDeps): EntryTable {
     ),
     miscManager: proxy(
       ['authManager'],
-      () => new MiscManager(),
+      (r) => new MiscManager(r.miscApi),
       (m, r) => {
         m.authManager = r.authManager;
       },
