@@ -134,7 +134,8 @@ const sessionSlice = (state: DemoState): SessionSlice =>
     emailFlows: new Map(),
     // Bo has a PIN on the server.
     pins: new Map([[2, '1234']]),
-    userFeatures: new Map(),
+    // Bo owns a home charger, so his support topics are a home owner's.
+    userFeatures: new Map([[2, ['expected_home_owner']]]),
     features: sampleFeatures(),
     countries: sampleCountries(),
   }));

@@ -78,9 +78,10 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/status/incidents', (c) => c.json({ data: [] }));
   app.get('/api/v1/support', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    return c.json(
-      supportStatus({ type: 'link', text: 'Chat with us', link: 'https://help.zolvo.app/chat' }),
-    );
+    return c.json({
+      ...supportStatus({ type: 'link', text: 'Chat with us', link: 'https://help.zolvo.app/chat' }),
+      application_settings: { help_center_url: 'https://help.zolvo.app' },
+    });
   });
   app.get('/api/v1/support/callback/reasons', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);

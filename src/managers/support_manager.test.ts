@@ -67,6 +67,17 @@ describe('common topics', () => {
     const odd = await manager({ features: ['expected_mars'] }).getCommonTopics(t);
     expect([...odd.entries()]).toEqual([['', '']]);
   });
+
+  it.each([
+    ['three picks', ['expected_team_join'], 1],
+    ['fewer than three picks', ['expected_mars'], 1],
+  ])('tells its listeners once the picks are in, with %s', async (_n, features, calls) => {
+    const m = manager({ features });
+    let heard = 0;
+    m.addListener(() => (heard += 1));
+    await m.getCommonTopics(t);
+    expect(heard).toBe(calls);
+  });
 });
 
 describe('help-centre articles', () => {

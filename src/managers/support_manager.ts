@@ -117,6 +117,8 @@ export class SupportManager extends ChangeNotifier {
         put(this.getTopicFromUser(feature));
       }
     }
+    // Repeated empty picks leave fewer than three: the page still has to learn the picks are in.
+    if (this.commonTopics.size < 3) this.notifyListeners();
     return this.commonTopics;
   }
 

@@ -6,7 +6,7 @@ import {
 } from '../../models/support_active_status.ts';
 import type { SupportStatus } from '../../models/support_status.ts';
 import { cssColor } from '../../ui/theming/color.ts';
-import { assetUrl } from '../svg_gen_image.tsx';
+import { SupportRowItem } from './support_row_item.tsx';
 import styles from './support.module.css';
 
 /** The rows of the support menu, in this order. */
@@ -124,20 +124,19 @@ export function SupportMenuItem({
   const l10n = useAppLocalizations();
   const subtitle = SupportMenuItemTypeExtension.getSubtitle(type, status);
   return (
-    <button
-      type="button"
-      className={styles.menuItem}
-      onClick={onTap}
-      data-testid="support-menu-item"
-    >
-      <img src={assetUrl(icons[type])} alt="" width={24} height={24} />
-      <span className={styles.menuTexts}>
-        <span className={styles.menuTitle}>
-          {SupportMenuItemTypeExtension.getTitle(type, l10n)}
-          <StatusDot indicator={SupportMenuItemTypeExtension.getStatus(type, status)} />
+    <SupportRowItem
+      onTap={onTap}
+      iconAsset={icons[type]}
+      testId="support-menu-item"
+      content={
+        <span className={styles.menuTexts}>
+          <span className={styles.menuTitle}>
+            {SupportMenuItemTypeExtension.getTitle(type, l10n)}
+            <StatusDot indicator={SupportMenuItemTypeExtension.getStatus(type, status)} />
+          </span>
+          {subtitle !== undefined && <span>{subtitle}</span>}
         </span>
-        {subtitle !== undefined && <span>{subtitle}</span>}
-      </span>
-    </button>
+      }
+    />
   );
 }

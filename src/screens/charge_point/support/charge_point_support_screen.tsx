@@ -1,26 +1,18 @@
 import { useEffect } from 'react';
 import { FailureUIExtension } from '../../../data/extensions/failure_ui_extension.ts';
-import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { useRouteAwareAnalytics } from '../../../data/services/analytics/route_aware_analytics.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { SupportMenuItemType } from '../../../managers/support_manager.ts';
-import { SupportActiveStatus, SupportChatType } from '../../../models/support_active_status.ts';
-import type { SupportStatus } from '../../../models/support_status.ts';
+import { SupportActiveStatus } from '../../../models/support_active_status.ts';
 import { useSharedObjects } from '../../../navigation/composition_root.ts';
-import { webUrlLauncher } from '../../../platform/url_launcher/url_launcher.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SupportInfoFooter } from '../../../widgets/support/support_info_footer.tsx';
 import { SupportMenuList } from '../../../widgets/support/support_menu_list.tsx';
 import { ZolvoHelpCenter } from '../../../widgets/support/zolvo_help_center.tsx';
-import {
-  showCallSupportDrawer,
-  showCallbackSupportDrawer,
-  type SupportServices,
-} from '../../../widgets/support/support_widgets.tsx';
 import {
   InformationState,
   ZolvoInformationBanner,
@@ -29,10 +21,10 @@ import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { DefaultDivider } from '../../../widgets/zolvo_styled_text.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { OngoingIncidentsWidget } from '../../support/ongoing_incidents/ongoing_incidents_widget.tsx';
+import { SupportMenuActions } from '../../support/support_menu_actions.ts';
 import {
   chargePointReportingScreenRoute,
   chatChannelScreenRoute,
-  statusPageScreenRoute,
 } from '../widgets/linked_screens.tsx';
 import { ChargePointSupportViewModel } from './charge_point_support_view_model.ts';
 
@@ -84,30 +76,17 @@ export function ChargePointSupportScreenContent({
   const objects = useSharedObjects();
   const state = useNotifier(vm).state;
   const status = state.supportStatus;
-  const services: SupportServices = {
-    ...objects,
-    // The language list of the call-back form is the locale manager's; here the current one.
-    localeManager: { languages: [], locale: { languageCode: l10n.localeName.slice(0, 2) } },
-    urlLauncher: webUrlLauncher,
+  const actions = new SupportMenuActions({
+    objects,
+    navigator,
+    l10n,
     startSupportChat: () => {
       vm.onChatWithSupport();
     },
-  };
-
-  const chatWithSupport = async (s: SupportStatus) => {
-    const chat = s.chat;
-    void objects.miscManager.logEvent(vm.chargePointId);
-    if (chat?.type === SupportChatType.link) {
-      const link = chat.link;
-      if (link == null || link === '') return;
-      if (await webUrlLauncher.canLaunch(link)) await webUrlLauncher.launchExternal(link);
-      else ErrorHandler.recordError(new Error(`Could not launch support link: ${link} from CP`));
-      return;
-    }
-    if (chat?.type === SupportChatType.zendesk || chat?.type === SupportChatType.unknown) {
-      vm.onChatWithSupport();
-    }
-  };
+    showOperatorName: true,
+    onChatRequested: () => void objects.miscManager.logEvent(vm.chargePointId),
+    linkErrorSuffix: ' from CP',
+  });
 
   const onTap = (type: SupportMenuItemType) => {
     switch (type) {
@@ -117,32 +96,14 @@ export function ChargePointSupportScreenContent({
       case SupportMenuItemType.chatWithOwner:
         void navigator?.push(chatChannelScreenRoute(vm.chargePointId));
         return;
-      case SupportMenuItemType.statusPage:
-        void navigator?.push(statusPageScreenRoute());
-        return;
-    }
-    // The remaining entries need the charge point's own support offer.
-    if (status === null) return;
-    switch (type) {
-      case SupportMenuItemType.chatWithSupport:
-        void chatWithSupport(status);
-        return;
-      case SupportMenuItemType.callSupport:
-        void showCallSupportDrawer(services, status);
-        return;
       case SupportMenuItemType.requestACall: {
-        const callback = status.callback?.status;
+        // A closed call-back offer does nothing here.
+        const callback = status?.callback?.status;
         if (callback == null || callback === SupportActiveStatus.closed) return;
-        void objects.miscManager.fetchCallbackReasons().then((reply) => {
-          void showCallbackSupportDrawer(
-            services,
-            status,
-            reply.success ? (reply.content ?? null) : null,
-          );
-        });
-        return;
+        break;
       }
     }
+    actions.onTap(type, status);
   };
 
   return (

@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
+import { IframeWebView } from '../../../platform/web_view/iframe_web_view.tsx';
+import { toasterText } from '../../../platform/web_view/web_view_channels.ts';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { ZolvoSimpleScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromError } from '../../../widgets/zolvo_snack_bar.tsx';
+import styles from './support_article_webview_screen.module.css';
+
+/**
+ * The article's address as a web page. Anything else (a script or data address, or text that
+ * is no address) is refused: the frame would run it inside the app.
+ */
+export function articleAddress(address: string): URL {
+  const url = new URL(address);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`Not a web page address: ${url.protocol}`);
+  }
+  return url;
+}
+
+/** A help article inside the app. */
+export function SupportArticleWebviewScreen({ url }: { readonly url: string }) {
+  const loaded = useMemo(() => {
+    try {
+      return { page: articleAddress(url) };
+    } catch (error) {
+      return { error };
+    }
+  }, [url]);
+  const page = loaded.page;
+  // Loading starts with the first page; a refused address never loads.
+  const [pageLoading, setPageLoading] = useState(page !== undefined);
+
+  useEffect(() => {
+    if (!('error' in loaded)) return;
+    void zolvoSnackBarFromError(loaded.error);
+    ErrorHandler.recordError(loaded.error);
+  }, [loaded]);
+
+  return (
+    <div data-testid="support-article-webview-screen" style={{ height: '100%' }}>
+      <ZolvoSimpleScaffold
+        body={
+          <div className={styles.body}>
+            {page !== undefined && (
+              <IframeWebView
+                url={page.href}
+                title={page.hostname}
+                className={styles.webView}
+                onPageStarted={() => {
+                  setPageLoading(true);
+                }}
+                onPageFinished={() => {
+                  setPageLoading(false);
+                }}
+                // Only the article's own site may speak through the channel, in plain text.
+                channelOrigins={[page.origin]}
+                channels={{
+                  Toaster: (message) => {
+                    const text = toasterText(message);
+                    if (text !== undefined) void zolvoSnackBar({ type: 'notice', message: text });
+                  },
+                }}
+              />
+            )}
+            {pageLoading && (
+              <div className={styles.loading} role="progressbar">
+                <div className={styles.spinner} />
+              </div>
+            )}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+export function supportArticleWebviewScreenRoute(url: string): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <SupportArticleWebviewScreen url={url} />, {
+    settings: { name: 'support-article-webview-screen', arguments: { url } },
+  });
+}
