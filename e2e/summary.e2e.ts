@@ -101,5 +101,25 @@ test('a failed charge offers more support on the support page', async () => {
   await page.getByRole('button', { name: 'I need more support' }).click();
   await page.getByTestId('settings-support-screen').waitFor();
   await page.getByRole('heading', { name: 'Support' }).waitFor();
+  const support = page.getByTestId('settings-support-screen');
+  await support.getByTestId('zolvo-help-center').getByText('Help Center').waitFor();
+  await support.getByText('Contact support').waitFor();
+  await support
+    .getByTestId('support-menu-list')
+    .locator('[data-testid="support-menu-item"]:not([inert] *)')
+    .getByText('Chat with support')
+    .waitFor();
+  const topics = support.getByTestId('common-topic');
+  await topics.first().waitFor();
+  assert.equal(await topics.count(), 3);
+
+  // The help centre is served here, so the article does not depend on the outside network.
+  await page.route('https://help.zolvo.app/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Demo article</h1>' }),
+  );
+  await topics.first().click();
+  const article = page.getByTestId('support-article-webview-screen');
+  await article.frameLocator('iframe').getByText('Demo article').waitFor();
+  await article.getByRole('progressbar').waitFor({ state: 'detached' });
   await page.context().close();
 });
