@@ -114,7 +114,7 @@ test('a failed charge offers more support on the support page', async () => {
   assert.equal(await topics.count(), 3);
 
   // The help centre is served here, so the article does not depend on the outside network.
-  await page.route('https://help.zolvo.app/**', (route) =>
+  await page.route(/^https:\/\/help\./, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<h1>Demo article</h1>' }),
   );
   await topics.first().click();
