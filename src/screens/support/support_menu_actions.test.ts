@@ -14,7 +14,7 @@ vi.mock('../../widgets/support/support_widgets.tsx', () => ({
   showCallbackSupportDrawer: vi.fn(() => Promise.resolve()),
 }));
 
-const status = (chat: Record<string, unknown>) =>
+const status = (chat: Record<string, string>) =>
   SupportStatus.fromJson({ plan: 'demo', chat, callback: { status: 'open' } });
 
 function actions(reasons: { success: boolean; content?: unknown }) {
