@@ -115,11 +115,16 @@ test('a failed charge offers more support on the support page', async () => {
 
   // The help centre is served here, so the article does not depend on the outside network.
   await page.route(/^https:\/\/help\./, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Demo article</h1>' }),
+    route.fulfill({
+      contentType: 'text/html',
+      // The page speaks to the app through its "Toaster" channel.
+      body: '<h1>Demo article</h1><script>parent.postMessage({ channel: "Toaster", message: "Article saved for later" }, "*");</script>',
+    }),
   );
   await topics.first().click();
   const article = page.getByTestId('support-article-webview-screen');
   await article.frameLocator('iframe').getByText('Demo article').waitFor();
   await article.getByRole('progressbar').waitFor({ state: 'detached' });
+  await page.getByText('Article saved for later').waitFor();
   await page.context().close();
 });
