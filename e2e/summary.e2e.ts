@@ -104,11 +104,12 @@ test('a failed charge offers more support on the support page', async () => {
   const support = page.getByTestId('settings-support-screen');
   await support.getByTestId('zolvo-help-center').getByText('Help Center').waitFor();
   await support.getByText('Contact support').waitFor();
-  await support
+  const entries = support
     .getByTestId('support-menu-list')
-    .locator('[data-testid="support-menu-item"]:not([inert] *)')
-    .getByText('Chat with support')
-    .waitFor();
+    .locator('[data-testid="support-menu-item"]:not([inert] *)');
+  await entries.getByText('Chat with support').waitFor();
+  await entries.getByText('Call support').waitFor();
+  await entries.getByText('Request a call').waitFor();
   const topics = support.getByTestId('common-topic');
   await topics.first().waitFor();
   assert.equal(await topics.count(), 3);

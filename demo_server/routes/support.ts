@@ -80,6 +80,14 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     return c.json({
       ...supportStatus({ type: 'link', text: 'Chat with us', link: 'https://help.zolvo.app/chat' }),
+      // The support page offers every general channel, so each of its entries can be tried.
+      phone: {
+        status: 'open',
+        operator: { name: 'Zolvo Support', logo: '' },
+        number: '+4570000000',
+        text: 'Open until 22:00',
+      },
+      callback: { status: 'open', text: 'We call you back within an hour' },
       application_settings: { help_center_url: 'https://help.zolvo.app' },
     });
   });
