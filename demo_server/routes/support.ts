@@ -76,19 +76,23 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     );
   });
   app.get('/api/v1/status/incidents', (c) => c.json({ data: [] }));
+  // Phone, call-back and help centre, open: the offers of the support page and the help menu.
+  const everyChannel = {
+    phone: {
+      status: 'open',
+      operator: { name: 'Zolvo Support', logo: '' },
+      number: '+4570000000',
+      text: 'Open until 22:00',
+    },
+    callback: { status: 'open', text: 'We call you back within an hour' },
+    application_settings: { help_center_url: 'https://help.zolvo.app' },
+  };
   app.get('/api/v1/support', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     return c.json({
       ...supportStatus({ type: 'link', text: 'Chat with us', link: 'https://help.zolvo.app/chat' }),
       // The support page offers every general channel, so each of its entries can be tried.
-      phone: {
-        status: 'open',
-        operator: { name: 'Zolvo Support', logo: '' },
-        number: '+4570000000',
-        text: 'Open until 22:00',
-      },
-      callback: { status: 'open', text: 'We call you back within an hour' },
-      application_settings: { help_center_url: 'https://help.zolvo.app' },
+      ...everyChannel,
     });
   });
   app.get('/api/v1/support/callback/reasons', (c) => {
@@ -109,14 +113,7 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     return c.json({
       ...supportStatus({ type: 'zendesk', text: 'Chat with support', status: 'open' }),
       chat_with_owner: true,
-      phone: {
-        status: 'open',
-        operator: { name: 'Zolvo Support', logo: '' },
-        number: '+4570000000',
-        text: 'Open until 22:00',
-      },
-      callback: { status: 'open', text: 'We call you back within an hour' },
-      application_settings: { help_center_url: 'https://help.zolvo.app' },
+      ...everyChannel,
     });
   });
 }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
+import { CircularProgressIndicator } from '../../../widgets/loading/loading_screen.tsx';
 import { IframeWebView } from '../../../platform/web_view/iframe_web_view.tsx';
 import { toasterText } from '../../../platform/web_view/web_view_channels.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
@@ -65,8 +66,8 @@ export function SupportArticleWebviewScreen({ url }: { readonly url: string }) {
               />
             )}
             {pageLoading && (
-              <div className={styles.loading} role="progressbar">
-                <div className={styles.spinner} />
+              <div className={styles.loading}>
+                <CircularProgressIndicator />
               </div>
             )}
           </div>
