@@ -1,6 +1,5 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
-import { serviceWorkerEntryName } from './vite_service_worker_entry.ts';
 
 /** The limit of the JS that the first page loads before it can show anything. */
 export const startUpBudgetBytes = 250 * 1024;
@@ -32,7 +31,8 @@ export function startUpChunks(bundle: BundleLike): ChunkLike[] {
     for (const next of chunks.get(name)?.imports ?? []) visit(next);
   };
   for (const chunk of chunks.values()) {
-    if (chunk.isEntry && chunk.name !== serviceWorkerEntryName) visit(chunk.fileName);
+    // The push worker is built apart (see vite_service_worker_entry.ts): every entry is the page's.
+    if (chunk.isEntry) visit(chunk.fileName);
   }
   return [...seen].flatMap((name) => chunks.get(name) ?? []);
 }
