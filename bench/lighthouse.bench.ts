@@ -1,6 +1,9 @@
-// Lighthouse mobile audit of the first page: the production build served compressed (Brotli,
-// else gzip), as a web host would, beside the demo back end, in Debian's Chromium (CHROMIUM_PATH or `chromium` on
-// PATH); nothing is downloaded.
+// Lighthouse mobile audit of the first page as the published web app serves it: the production
+// build of the main edition's production identity, compressed (Brotli, else gzip) and sent over
+// HTTPS with HTTP/2 as a web host would, with the demo back end in the place of the production
+// back end, in Debian's Chromium (CHROMIUM_PATH or `chromium` on PATH); nothing is downloaded.
+// The certificate is a throwaway one made with openssl for this run; only the bench's own browser
+// is told to accept it.
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
@@ -15,13 +18,20 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createSecureServer } from 'node:http2';
 import { createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import type { Plugin } from 'vite';
 import { createDemoServer } from '../demo_server/app.ts';
 
-const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+/** The installed identity of the main edition's production build. */
+const productionPackageId = 'com.zolvo.app';
+
+const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 
 function freePort(): Promise<number> {
@@ -59,6 +69,59 @@ function precompress(dir: string): void {
   }
 }
 
+/** A key and a self-signed certificate for 127.0.0.1, made in a temporary folder and read back. */
+function throwawayCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(join(tmpdir(), 'zolvo-bench-tls-'));
+  try {
+    const key = join(dir, 'key.pem');
+    const cert = join(dir, 'cert.pem');
+    try {
+      execFileSync(
+        'openssl',
+        [
+          'req',
+          '-x509',
+          '-newkey',
+          'rsa:2048',
+          '-nodes',
+          '-days',
+          '1',
+          '-keyout',
+          key,
+          '-out',
+          cert,
+          '-subj',
+          '/CN=127.0.0.1',
+          '-addext',
+          'subjectAltName=IP:127.0.0.1',
+        ],
+        { stdio: 'ignore' },
+      );
+    } catch (error) {
+      throw new Error(`openssl could not make the bench's certificate: ${String(error)}`);
+    }
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Points the main edition's production environment file at the demo back end: every
+ * `…_BASE_URL` becomes `origin`. The file's other settings stay as they ship.
+ */
+export function productionToDemoPlugin(origin: string): Plugin {
+  return {
+    name: 'zolvo-bench-production-to-demo',
+    transform(code, id) {
+      if (!id.endsWith('/app_brand_data/zolvo/env/production.env?raw')) return null;
+      // The file arrives as a module whose default export is its text: a value ends at the
+      // escaped line break or at the closing quote.
+      return { code: code.replace(/\b(\w+_BASE_URL)=[^\\"\n]*/g, `$1=${origin}`), map: null };
+    },
+  };
+}
+
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
@@ -70,11 +133,21 @@ export async function run(): Promise<void> {
   mkdirSync(join('node_modules', '.cache'), { recursive: true });
   const outDir = mkdtempSync(join('node_modules', '.cache', 'lighthouse-'));
   const { build } = await import('vite');
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // The published identity, so the page runs as a user's does (no developer banner or logging).
+  process.env.VITE_PACKAGE_ID = productionPackageId;
+  await build({
+    logLevel: 'warn',
+    plugins: [productionToDemoPlugin(`https://127.0.0.1:${String(apiPort)}`)],
+    build: { outDir, emptyOutDir: true },
+  });
   precompress(outDir);
 
+  const tls = {
+    createServer: createSecureServer,
+    serverOptions: { ...throwawayCertificate(), allowHTTP1: true },
+  };
   const demoApp = createDemoServer().app;
-  const demo = serve({ fetch: demoApp.fetch, hostname: '127.0.0.1', port: apiPort });
+  const demo = serve({ fetch: demoApp.fetch, hostname: '127.0.0.1', port: apiPort, ...tls });
   const site = new Hono();
   site.use(compress());
   // The demo back end's fake web pages are same-origin with the app, as under `npm start`.
@@ -82,7 +155,7 @@ export async function run(): Promise<void> {
   // The Brotli copy where the browser takes it; on-the-fly gzip for everything else.
   site.use('/*', serveStatic({ root: outDir, precompressed: true }));
   site.get('*', serveStatic({ path: join(outDir, 'index.html'), precompressed: true }));
-  const web = serve({ fetch: site.fetch, hostname: '127.0.0.1', port: webPort });
+  const web = serve({ fetch: site.fetch, hostname: '127.0.0.1', port: webPort, ...tls });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -92,10 +165,12 @@ export async function run(): Promise<void> {
       '--disable-background-networking',
       '--disable-component-update',
       '--no-first-run',
+      // The throwaway certificate above; this browser opens nothing else.
+      '--ignore-certificate-errors',
     ],
   });
   try {
-    const url = `http://127.0.0.1:${String(webPort)}/`;
+    const url = `https://127.0.0.1:${String(webPort)}/`;
     const results: { scores: Record<string, number>; lcp: number; tbt: number; fcp: number }[] = [];
     for (let i = 0; i < runs; i++) {
       const result = await lighthouse(url, {

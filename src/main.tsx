@@ -1,8 +1,9 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createShellServices, StartFailedPage, ZolvoApp } from './app.tsx';
 import { loadAllAppLocalizations, loadAppLocalizations } from './gen_l10n/app_localizations.ts';
 import { afterFirstFrame, firstPageRendered } from './helpers/after_first_frame.ts';
+import { nextTask } from './helpers/next_task.ts';
 import { createCompositionRoot, loadSignedInCode } from './navigation/composition_root.ts';
 import { rootStateNavigation } from './navigation/root_state_navigation.tsx';
 import { AppShell, browserHistory, ZolvoRouterApp } from './navigation/zolvo_router_app.tsx';
@@ -18,10 +19,27 @@ const element = document.getElementById('root');
 if (element === null) throw new Error('index.html has no #root element');
 const container = element;
 
+/** Tells the start that the first page is in the document, once React has put it there. */
+function FirstPageSignal(): null {
+  useEffect(() => {
+    firstPageRendered();
+  }, []);
+  return null;
+}
+
 function render(content: ReactNode): void {
   // Errors the toolkit reports while rendering are all recorded.
-  createRoot(container, uiErrorRootOptions).render(<StrictMode>{content}</StrictMode>);
-  firstPageRendered();
+  const root = createRoot(container, uiErrorRootOptions);
+  // As a transition, the first render is done in slices with the browser free between them,
+  // instead of in one long task that a touch would have to wait for.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        {content}
+        <FirstPageSignal />
+      </StrictMode>,
+    );
+  });
 }
 
 async function runApp(app: StartedApp): Promise<void> {
@@ -36,6 +54,8 @@ async function runApp(app: StartedApp): Promise<void> {
     assets: new WebAssetLoader(),
     rootStateNavigation,
   });
+  // Each long step of the start ends its task, so a touch or a frame never waits for all of them.
+  await nextTask();
   // A signed-out start's IP look-up goes out now, on the session's client.
   app.attachMiscApi(root.objects.miscApi);
   const services = createShellServices(app, root, {
@@ -63,6 +83,7 @@ async function runApp(app: StartedApp): Promise<void> {
   if (PreferenceUtils.getAccessToken() !== '') AppShell.preload().catch(() => undefined);
   // The start language's texts are there for the first frame; English shows should they fail.
   await loadAppLocalizations(app.localeManager.locale).catch(() => undefined);
+  await nextTask();
   render(
     <ZolvoApp app={app} root={root}>
       <ZolvoRouterApp services={services} />

@@ -9,6 +9,7 @@ import type { UiErrorDetails } from './data/services/logging/error_logging_servi
 import { FirebaseErrorRecordingService } from './data/services/logging/firebase_error_recording_service.ts';
 import { SentryErrorRecordingService } from './data/services/logging/sentry_error_recording_service.ts';
 import { afterFirstFrame } from './helpers/after_first_frame.ts';
+import { nextTask } from './helpers/next_task.ts';
 import { AnalyticsHandler } from './helpers/analytics_handler.ts';
 import { ConversionHelper } from './helpers/conversion_helper.ts';
 import { FirebaseLogger } from './helpers/logging/firebase_logger.ts';
@@ -152,6 +153,9 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   const platform = await (options.makePlatform ?? createPlatformServices)();
   // 2. Preferences, package information, build environment, environment file, hosts.
   await PreferenceUtils.init(platform);
+  // The start's longer steps each end their task (here, after 7 and after 16), so the browser can
+  // draw and answer a touch between them.
+  await nextTask();
   // The first page's requests (languages, the country of the IP address) go to the back end:
   // its connection opens while the rest of the start runs.
   preconnect(PreferenceUtils.getBaseUrlApi());
@@ -198,6 +202,7 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
     environment: environmentWord(environment),
     ownEmailDomain: '@zolvo.com',
   });
+  await nextTask();
   // 8. Error recording, with the chosen tracker and crash reporter.
   const sentry = SentryErrorRecordingService._internal(diagnostics.errorTracker);
   const crashlytics = FirebaseErrorRecordingService._internal(diagnostics.crashReporter);
@@ -226,6 +231,7 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   // 16. The integration module's own preferences.
   const brand = PreferenceUtils.getBrand();
   await ZolvoWebIntegrations.initPrefs(brand.name, environmentWord(environment));
+  await nextTask();
   const localeManager = createLocaleManager(platform.deviceInfo);
   // A languages request that cannot be sent leaves the stored language in force.
   localeManager.initialization.catch((error: unknown) => {

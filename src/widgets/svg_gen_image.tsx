@@ -18,8 +18,9 @@ export function assetUrl(path: string): string {
 }
 
 export interface SvgOptions {
-  width?: number | undefined;
-  height?: number | undefined;
+  /** Pixels, or any CSS length. */
+  width?: number | string | undefined;
+  height?: number | string | undefined;
   colorFilter?: ColorFilter | undefined;
 }
 

@@ -255,9 +255,9 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
   // visible, and a fade from nothing runs beside the page and is reported only once it ends.
   const hidden: CSSProperties = { opacity: faded ? 1 : revealOpacity };
   if (!introShown) hidden.visibility = 'hidden';
-  // From 30 % to 15 % of the screen width as the intro runs.
-  const logoWidth =
-    (typeof window === 'undefined' ? 390 : window.innerWidth) * (introShown ? 0.15 : 0.3);
+  // From 30 % to 15 % of the screen width as the intro runs. In viewport units: reading the
+  // window's width while the page is drawn would make the browser lay the page out there and then.
+  const logoVw = introShown ? 15 : 30;
   return (
     <div
       ref={page}
@@ -296,8 +296,8 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
             >
               <SvgImage
                 path="assets/other/zolvo_logo_no_padding.svg"
-                width={logoWidth}
-                height={logoWidth * 0.3}
+                width={`${String(logoVw)}vw`}
+                height={`${String((logoVw * 3) / 10)}vw`}
                 colorFilter={{ color: '#ffffff' }}
               />
             </button>
