@@ -153,7 +153,7 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   const platform = await (options.makePlatform ?? createPlatformServices)();
   // 2. Preferences, package information, build environment, environment file, hosts.
   await PreferenceUtils.init(platform);
-  // The start's longer steps each end their task (here, after 7 and after 16), so the browser can
+  // The start's longer steps each end their task (after steps 2, 5, 7 and 16), so the browser can
   // draw and answer a touch between them.
   await nextTask();
   // The first page's requests (languages, the country of the IP address) go to the back end:
@@ -188,6 +188,7 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
       .join(', ')}`,
   );
   // 5. In-app messaging has no browser SDK; there is nothing to obtain.
+  await nextTask();
   // 6. Configuration flags.
   await ConfigManager.init({
     preferences: platform.preferences,
