@@ -25,8 +25,8 @@ import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import type { Plugin } from 'vite';
 import { createDemoServer } from '../demo_server/app.ts';
+import { productionToDemoPlugin } from '../scripts/vite_demo_api_port.ts';
 
 /** The installed identity of the main edition's production build. */
 const productionPackageId = 'com.zolvo.app';
@@ -104,22 +104,6 @@ function throwawayCertificate(): { key: Buffer; cert: Buffer } {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
-}
-
-/**
- * Points the main edition's production environment file at the demo back end: every
- * `…_BASE_URL` becomes `origin`. The file's other settings stay as they ship.
- */
-export function productionToDemoPlugin(origin: string): Plugin {
-  return {
-    name: 'zolvo-bench-production-to-demo',
-    transform(code, id) {
-      if (!id.endsWith('/app_brand_data/zolvo/env/production.env?raw')) return null;
-      // The file arrives as a module whose default export is its text: a value ends at the
-      // escaped line break or at the closing quote.
-      return { code: code.replace(/\b(\w+_BASE_URL)=[^\\"\n]*/g, `$1=${origin}`), map: null };
-    },
-  };
 }
 
 const median = (values: number[]) =>

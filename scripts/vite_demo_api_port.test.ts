@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoApiPortPlugin } from './vite_demo_api_port.ts';
+import { demoApiPortPlugin, productionToDemoPlugin } from './vite_demo_api_port.ts';
 
 const envFile = 'export default "API_BASE_URL=http://127.0.0.1:8787\\nSTRIPE_API=NO_KEY"';
 const transform = (apiPort: string | undefined, id: string, solarPort?: string): unknown => {
@@ -45,5 +45,30 @@ describe('the demo back end port of the environment files', () => {
     expect(moveSolar(api, solar)).toBe(
       `API_BASE_URL=http://127.0.0.1:${wantApi}\nSOLAR_API_BASE_URL=http://127.0.0.1:${wantSolar}\nX=http://127.0.0.1:87880`,
     );
+  });
+});
+
+describe('the production environment file pointed at the demo back end', () => {
+  const production =
+    'export default "API_BASE_URL=api.zolvo.com\\nSOLAR_API_BASE_URL=solar.zolvo.com\\nSENTRY_DSN=\\nMAP_STYLE_URL="';
+  const transform = (id: string) =>
+    (
+      productionToDemoPlugin('https://127.0.0.1:9443').transform as (
+        code: string,
+        id: string,
+      ) => { code: string } | null
+    )(production, id);
+
+  it('moves every base address and keeps the other settings', () => {
+    expect(transform('/work/src/app_brand_data/zolvo/env/production.env?raw')?.code).toBe(
+      'export default "API_BASE_URL=https://127.0.0.1:9443\\nSOLAR_API_BASE_URL=https://127.0.0.1:9443\\nSENTRY_DSN=\\nMAP_STYLE_URL="',
+    );
+  });
+
+  it.each([
+    ['the development file', '/work/src/app_brand_data/zolvo/env/development.env?raw'],
+    ["another edition's file", '/work/src/app_brand_data/peko/env/production.env?raw'],
+  ])('leaves %s alone', (_case, id) => {
+    expect(transform(id)).toBeNull();
   });
 });

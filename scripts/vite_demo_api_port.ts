@@ -45,3 +45,19 @@ export function demoApiPortPlugin(
     },
   };
 }
+
+/**
+ * Points the main edition's production environment file at the demo back end: every
+ * `…_BASE_URL` becomes `origin`. The file's other settings stay as they ship.
+ */
+export function productionToDemoPlugin(origin: string): Plugin {
+  return {
+    name: 'zolvo-bench-production-to-demo',
+    transform(code, id) {
+      if (!id.endsWith('/app_brand_data/zolvo/env/production.env?raw')) return null;
+      // The file arrives as a module whose default export is its text: a value ends at the
+      // escaped line break or at the closing quote.
+      return { code: code.replace(/\b(\w+_BASE_URL)=[^\\"\n]*/g, `$1=${origin}`), map: null };
+    },
+  };
+}
