@@ -28,8 +28,16 @@ function FirstPageSignal(): null {
 }
 
 function render(content: ReactNode): void {
-  // Errors the toolkit reports while rendering are all recorded.
-  const root = createRoot(container, uiErrorRootOptions);
+  // Errors the toolkit reports while rendering are all recorded. A first render that fails as a
+  // whole never mounts the signal below, so the failure gives it: what waits for the first frame
+  // (the error tracker's SDK among it) must still come.
+  const root = createRoot(container, {
+    ...uiErrorRootOptions,
+    onUncaughtError: (error, info) => {
+      uiErrorRootOptions.onUncaughtError?.(error, info);
+      firstPageRendered();
+    },
+  });
   // As a transition, the first render is done in slices with the browser free between them,
   // instead of in one long task that a touch would have to wait for.
   startTransition(() => {
