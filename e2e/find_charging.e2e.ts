@@ -176,9 +176,14 @@ test('a base map that cannot be loaded gives way to the one the app carries', as
   const { page } = tab;
   const fetched: string[] = [];
   await page.route('**/demo/map/style.json', (route) => route.fulfill({ status: 503, body: '' }));
+  // Only the reloaded page's requests count: the first page may still be fetching its base map.
+  let reloaded = false;
+  page.once('domcontentloaded', () => {
+    reloaded = true;
+  });
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.endsWith('.geojson')) fetched.push(path);
+    if (reloaded && path.endsWith('.geojson')) fetched.push(path);
   });
   await page.reload();
   await page.locator('.maplibregl-canvas').waitFor();
