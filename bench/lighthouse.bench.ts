@@ -118,12 +118,18 @@ export async function run(): Promise<void> {
   const outDir = mkdtempSync(join('node_modules', '.cache', 'lighthouse-'));
   const { build } = await import('vite');
   // The published identity, so the page runs as a user's does (no developer banner or logging).
+  const packageId = process.env.VITE_PACKAGE_ID;
   process.env.VITE_PACKAGE_ID = productionPackageId;
-  await build({
-    logLevel: 'warn',
-    plugins: [productionToDemoPlugin(`https://127.0.0.1:${String(apiPort)}`)],
-    build: { outDir, emptyOutDir: true },
-  });
+  try {
+    await build({
+      logLevel: 'warn',
+      plugins: [productionToDemoPlugin(`https://127.0.0.1:${String(apiPort)}`)],
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    if (packageId === undefined) delete process.env.VITE_PACKAGE_ID;
+    else process.env.VITE_PACKAGE_ID = packageId;
+  }
   precompress(outDir);
 
   const tls = {
