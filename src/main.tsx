@@ -56,6 +56,8 @@ async function runApp(app: StartedApp): Promise<void> {
     lock?: (orientation: string) => Promise<void>;
   };
   orientation.lock?.('portrait').catch(() => undefined);
+  // The composition root is the start's longest step: it gets a task of its own.
+  await nextTask();
   // Built once, here, outside React: re-renders never make a shared object again.
   const root = createCompositionRoot({
     diagnostics: app.diagnostics,

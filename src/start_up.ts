@@ -149,12 +149,13 @@ export async function main(options: MainOptions): Promise<void> {
 }
 
 async function prepare(options: MainOptions): Promise<StartedApp> {
+  // The start runs in short tasks, so the browser can draw and answer a touch between them: the
+  // first ends with the script's own evaluation, the others after steps 2, 3, 5, 7 and 16.
+  await nextTask();
   // 1. The toolkit is bound to the page by the module loader: nothing to do.
   const platform = await (options.makePlatform ?? createPlatformServices)();
   // 2. Preferences, package information, build environment, environment file, hosts.
   await PreferenceUtils.init(platform);
-  // The start's longer steps each end their task (after steps 2, 5, 7 and 16), so the browser can
-  // draw and answer a touch between them.
   await nextTask();
   // The first page's requests (languages, the country of the IP address) go to the back end:
   // its connection opens while the rest of the start runs.
@@ -173,6 +174,13 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   const log = Tallyx.withTag('startUp');
   log.i(describePlatformModes(platform));
   log.i(`${BuildEnv.current.toString()} ${environment.toString()}`);
+  // The languages request goes out this early, so its reply is in before the first page shows.
+  // One that cannot be sent leaves the stored language in force.
+  const localeManager = createLocaleManager(platform.deviceInfo);
+  localeManager.initialization.catch((error: unknown) => {
+    log.w(`languages could not be fetched: ${String(error)}`);
+  });
+  await nextTask();
   // 4. Firebase: its adapters, made here, load the SDK at their first use; without a Firebase
   // project the local stand-ins serve.
   const forceLocal = options.forceLocalDiagnostics ?? platformChoiceFromBuild().forceLocal;
@@ -233,11 +241,6 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   const brand = PreferenceUtils.getBrand();
   await ZolvoWebIntegrations.initPrefs(brand.name, environmentWord(environment));
   await nextTask();
-  const localeManager = createLocaleManager(platform.deviceInfo);
-  // A languages request that cannot be sent leaves the stored language in force.
-  localeManager.initialization.catch((error: unknown) => {
-    log.w(`languages could not be fetched: ${String(error)}`);
-  });
   const location = startUpLocationLookUp();
   return {
     ok: true,

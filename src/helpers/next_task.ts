@@ -1,6 +1,19 @@
-/** Resolves in a later task of the event loop, so the browser can draw and handle input between. */
+/**
+ * Resolves in a later task of the event loop, so the browser can draw and handle input between.
+ * A message to itself, not a timer: a chain of zero-delay timers is held back by at least 4 ms a
+ * step once it nests, and the start yields many times in a row.
+ */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
-    setTimeout(resolve, 0);
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
   });
 }

@@ -15,7 +15,8 @@ export class CountryManager extends ChangeNotifier {
   private readonly log = Tallyx.withTag('CountryManager');
   disposed = false;
   private _authManager: AuthManager | undefined;
-  private _countries: readonly Country[] = BackupCountries.list;
+  // The built-in list is made when first read, not while the app starts.
+  private _countries: readonly Country[] | undefined;
   // A silent load asked for without a session runs once a session exists.
   private _loadWanted = false;
 
@@ -42,7 +43,7 @@ export class CountryManager extends ChangeNotifier {
   }
 
   get countries(): readonly Country[] {
-    return this._countries;
+    return (this._countries ??= BackupCountries.list);
   }
 
   /** An empty list, or the held one, changes nothing. */
@@ -58,7 +59,7 @@ export class CountryManager extends ChangeNotifier {
    */
   async fetchCountries(showSnackBar: boolean, notice?: CountryFailureNotice): Promise<Country[]> {
     this._loadWanted = !hasSession();
-    if (this._loadWanted) return [...this._countries];
+    if (this._loadWanted) return [...this.countries];
     try {
       const list = await this.repository.getCountries();
       this.countries = list;
@@ -73,21 +74,21 @@ export class CountryManager extends ChangeNotifier {
 
   getFirstOrNullCountryWithCode2(code: string | null): Country | null {
     const wanted = code?.toLowerCase() ?? null;
-    return this._countries.find((c) => (c.code2?.toLowerCase() ?? null) === wanted) ?? null;
+    return this.countries.find((c) => (c.code2?.toLowerCase() ?? null) === wanted) ?? null;
   }
 
   getFirstOrNullCountryWithPhoneCode(phoneCode: string | null): Country | null {
     const wanted = phoneCode?.toLowerCase() ?? null;
-    return this._countries.find((c) => (c.phoneCode?.toLowerCase() ?? null) === wanted) ?? null;
+    return this.countries.find((c) => (c.phoneCode?.toLowerCase() ?? null) === wanted) ?? null;
   }
 
   /** Name, codes and phone code, in list order, each country once. */
   searchForCountry(text: string): readonly Country[] {
-    if (text === '') return this._countries;
+    if (text === '') return this.countries;
     const needle = text.toLowerCase();
     const seen = new Set<number>();
     const found: Country[] = [];
-    for (const country of this._countries) {
+    for (const country of this.countries) {
       const fields = [country.name, country.code2, country.code3, country.phoneCode];
       const matches = fields.some((field) => field?.toLowerCase().includes(needle) === true);
       if (matches && !seen.has(country.id)) {
