@@ -1,32 +1,52 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
-/** The font of the first page's largest text: the welcome page's tagline. */
-export const firstPageFont = /(^|\/)quicksand-latin-700-normal-[\w-]+\.woff2$/;
-
-/**
- * The preload tags for the built fonts whose file names match `font`. A font is otherwise found
- * only once the page's code has drawn a text in it; preloaded, it arrives beside that code, and
- * the text is drawn in its own font at once instead of again when the font comes.
- */
-export function fontPreloadTags(files: readonly string[], base: string, font: RegExp) {
-  return files
-    .filter((file) => font.test(file))
-    .map((file): HtmlTagDescriptor => ({
-      tag: 'link',
-      // Fonts are always fetched in CORS mode; a preload must match to be used.
-      attrs: {
-        rel: 'preload',
-        as: 'font',
-        type: 'font/woff2',
-        href: `${base}${file}`,
-        crossorigin: '',
-      },
-      injectTo: 'head',
-    }));
+/** A built font that the first page draws with, and how urgently it is fetched. */
+export interface FirstPageFont {
+  readonly file: RegExp;
+  /** Low: fetched behind the start-up script, which the page needs before it draws anything. */
+  readonly priority: 'auto' | 'low';
 }
 
-/** Adds the preload of the first page's font to the built page. */
-export function fontPreloadPlugin(font: RegExp = firstPageFont): Plugin {
+/**
+ * The fonts of the welcome page: the buttons' labels, and the tagline. The tagline shows only
+ * once the intro's request has been answered, so its font may come after the start-up script.
+ */
+export const firstPageFonts: readonly FirstPageFont[] = [
+  { file: /(^|\/)lato-latin-700-normal-[\w-]+\.woff2$/, priority: 'auto' },
+  { file: /(^|\/)quicksand-latin-700-normal-[\w-]+\.woff2$/, priority: 'low' },
+];
+
+/**
+ * The preload tags for the built fonts that match `fonts`, in that order. A font is otherwise
+ * found only once the page's code has drawn a text in it; preloaded, it arrives beside that code,
+ * and the text is drawn in its own font at once instead of again when the font comes.
+ */
+export function fontPreloadTags(
+  files: readonly string[],
+  base: string,
+  fonts: readonly FirstPageFont[],
+): HtmlTagDescriptor[] {
+  return fonts.flatMap((font) =>
+    files
+      .filter((file) => font.file.test(file))
+      .map((file): HtmlTagDescriptor => ({
+        tag: 'link',
+        // Fonts are always fetched in CORS mode; a preload must match to be used.
+        attrs: {
+          rel: 'preload',
+          as: 'font',
+          type: 'font/woff2',
+          href: `${base}${file}`,
+          crossorigin: '',
+          ...(font.priority === 'auto' ? {} : { fetchpriority: font.priority }),
+        },
+        injectTo: 'head',
+      })),
+  );
+}
+
+/** Adds the preloads of the first page's fonts to the built page. */
+export function fontPreloadPlugin(fonts: readonly FirstPageFont[] = firstPageFonts): Plugin {
   let base = '/';
   return {
     name: 'zolvo-font-preload',
@@ -37,7 +57,7 @@ export function fontPreloadPlugin(font: RegExp = firstPageFont): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        return fontPreloadTags(Object.keys(context.bundle ?? {}), base, font);
+        return fontPreloadTags(Object.keys(context.bundle ?? {}), base, fonts);
       },
     },
   };
