@@ -1,3 +1,5 @@
+import { nextTask } from './next_task.ts';
+
 let release: () => void = () => undefined;
 const drawn = new Promise<void>((resolve) => {
   release = resolve;
@@ -20,12 +22,12 @@ export function afterFirstFrame(): Promise<void> {
 export function firstPageRendered(): void {
   if (signalled) return;
   signalled = true;
-  const nextTask = () => {
-    setTimeout(release, 0);
+  const afterThisTask = () => {
+    void nextTask().then(release);
   };
   if (typeof requestAnimationFrame !== 'function' || document.visibilityState === 'hidden') {
-    nextTask();
+    afterThisTask();
   } else {
-    requestAnimationFrame(nextTask);
+    requestAnimationFrame(afterThisTask);
   }
 }
