@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-const { API, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
+const { demoFetch, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;
 
@@ -100,7 +100,7 @@ test('a charge point is created end to end: charger, name and address, success p
 
 test('a refused create keeps the user on page 2 with every value', async () => {
   const page = await openAsBo('#/charge-points/new', 'charge-point-create-screen');
-  await fetch(`${API}/__demo/faults`, {
+  await demoFetch(`/__demo/faults`, {
     method: 'POST',
     body: JSON.stringify({
       path: '/api/v1/charge_points',

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, newPhonePage, screenshot, WEB } from './support/harness.ts';
+import {
+  API,
+  demoStackPerFile,
+  newPhonePage,
+  postDemo,
+  screenshot,
+  WEB,
+} from './support/harness.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
 
 const stack = demoStackPerFile();
@@ -84,7 +91,7 @@ test('a returning user sees the shell with four tabs, and the last tab comes bac
 
 test('a pushed page closes with the browser back button', async () => {
   // A pending app transition opens its invitation page above the shell.
-  await post('/__demo/app-transitions/1', { application: { id: 3, application_name: 'Peko' } });
+  await postDemo('/__demo/app-transitions/1', { application: { id: 3, application_name: 'Peko' } });
   const page = await openAsReturningUser();
   const invitation = page.getByText('Say hello to the app Peko from your subscription operator!');
   await invitation.waitFor();
@@ -95,7 +102,11 @@ test('a pushed page closes with the browser back button', async () => {
 });
 
 test('a reply with status 426 shows the update-required page, and it stays', async () => {
-  await post('/__demo/faults', { path: '/api/v1/notifications/unread', status: 426, body: '{}' });
+  await postDemo('/__demo/faults', {
+    path: '/api/v1/notifications/unread',
+    status: 426,
+    body: '{}',
+  });
   const page = await openAsReturningUser();
   const heading = page.getByRole('heading', { name: 'App update required' });
   await heading.waitFor();
@@ -110,7 +121,7 @@ test('a reply with status 426 shows the update-required page, and it stays', asy
 test('a failing user read shows the start-up-failed page', async () => {
   const page = await openAsReturningUser();
   await page.getByRole('tablist').waitFor();
-  await post('/__demo/faults', {
+  await postDemo('/__demo/faults', {
     path: '/api/v1/users/me',
     status: 500,
     body: '{"code":"SERVER_ERROR","message":"Server error","localized_message":"The server is having a bad day."}',

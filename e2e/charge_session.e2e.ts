@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
   API,
+  demoFetch,
   demoStackPerFile,
   PHONE_VIEWPORT,
   screenshot,
@@ -35,7 +36,7 @@ async function demoChargeAt(
   kind: 'smart' | 'scheduled' | 'random_delay' | 'charging',
   extra: Record<string, unknown> = {},
 ): Promise<{ id: number; charge_point_id: number }> {
-  const reply = await fetch(`${API}/__demo/charge-session`, {
+  const reply = await demoFetch(`/__demo/charge-session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ kind, ...extra }),
@@ -45,7 +46,7 @@ async function demoChargeAt(
 }
 
 async function patchesOf(id: number): Promise<Record<string, string>[]> {
-  const reply = await fetch(`${API}/__demo/charge-session/${String(id)}/patches`);
+  const reply = await demoFetch(`/__demo/charge-session/${String(id)}/patches`);
   return ((await reply.json()) as { patches: Record<string, string>[] }).patches;
 }
 
@@ -333,7 +334,7 @@ test('a solar charge without a panel invites to enter its details, with one it s
     }),
   });
   assert.equal(panel.status, 201);
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
+  await demoFetch(`/__demo/reset`, { method: 'POST' });
   const second = await demoChargeAt('charging', { solar: true });
   assert.equal(second.charge_point_id, first.charge_point_id);
   const again = await openCharge(second.id);

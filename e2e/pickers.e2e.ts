@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  API,
+  demoFetch,
   demoStackPerFile,
   newPhonePage,
   postDemo,
@@ -102,7 +102,7 @@ test('the car chosen in the vehicle selector becomes the default car, kept after
 });
 
 async function ratedAppCalls(): Promise<number> {
-  const reply = await fetch(`${API}/__demo/rate-app/1`);
+  const reply = await demoFetch(`/__demo/rate-app/1`);
   return ((await reply.json()) as { rated_app_calls: number }).rated_app_calls;
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
+import { demoFetch, demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
 
 const stack = demoStackPerFile();
 
@@ -232,7 +232,7 @@ test('a sign-in page that does not load shows its failure, and retry loads it', 
   const failure = page.getByTestId('web-sign-in').getByRole('alert');
   await failure.getByText('An error occurred').waitFor();
   await screenshot(page, 'sign_in_web_page_failed');
-  await fetch(`${API}/__demo/faults`, { method: 'DELETE' });
+  await demoFetch(`/__demo/faults`, { method: 'DELETE' });
   await failure.getByRole('button', { name: 'Retry connection' }).click();
   const frame = page.frameLocator('[data-testid="web-sign-in"] iframe');
   await frame.getByRole('button', { name: 'Sign in with Microsoft' }).click();

@@ -4,6 +4,7 @@ import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import type { Page } from 'playwright-core';
 import {
   API,
+  demoFetch,
   demoStackPerFile,
   newPhonePage,
   postDemo,
@@ -66,7 +67,7 @@ test('a duplicate-credentials reply leads to the merge page and the e-mail sign-
     .getByRole('heading', { name: 'Merge Single Sign-On with your existing account?' })
     .waitFor();
   await screenshot(page, 'sign_in_two_merge');
-  const flows = (await (await fetch(`${API}/__demo/web-sign-in/merge-flows`)).json()) as Record<
+  const flows = (await (await demoFetch(`/__demo/web-sign-in/merge-flows`)).json()) as Record<
     string,
     string
   >;
@@ -121,7 +122,7 @@ async function openPasscodeSettings(options: { reloginForPin?: boolean } = {}): 
   await mainShell(page);
   if (options.reloginForPin === true) {
     // Asked after this sign-in: the back end now wants a fresh one before a PIN is set.
-    await fetch(`${API}/__demo/session/require-relogin-for-pin`, {
+    await demoFetch(`/__demo/session/require-relogin-for-pin`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ user_id: 1, value: true }),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 
 const zone = 'Europe/Copenhagen';
@@ -14,7 +14,7 @@ async function finishedCharge(kind: 'public' | 'home' | 'failed'): Promise<numbe
 async function stored(
   id: number,
 ): Promise<{ note: string | null; rating: Record<string, unknown> | null }> {
-  const reply = await fetch(`${API}/__demo/finished-charge/${String(id)}`);
+  const reply = await demoFetch(`/__demo/finished-charge/${String(id)}`);
   return (await reply.json()) as { note: string | null; rating: Record<string, unknown> | null };
 }
 

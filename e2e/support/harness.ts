@@ -165,9 +165,18 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
+/**
+ * A call to the demo back end's control routes (`/__demo/...`) or, given a full address, to the
+ * demo solar service's; it carries what the control routes ask of a caller.
+ */
+export function demoFetch(path: string, init: RequestInit = {}): Promise<Response> {
+  const url = /^https?:/.test(path) ? path : `${API}${path}`;
+  return fetch(url, init);
+}
+
 /** Posts JSON to the demo back end (sample data, faults, test controls) and answers its reply. */
 export async function postDemo(path: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(`${API}${path}`, {
+  const reply = await demoFetch(path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
@@ -178,8 +187,8 @@ export async function postDemo(path: string, body: unknown): Promise<unknown> {
 
 /** Resets the demo back end's data and faults, and the demo solar service's panels and meters. */
 export async function resetDemo(): Promise<void> {
-  await fetch(`${API}/__demo/reset`, { method: 'POST' });
-  await fetch(`${SOLAR}/__demo/reset`, { method: 'POST' });
+  await demoFetch('/__demo/reset', { method: 'POST' });
+  await demoFetch(`${SOLAR}/__demo/reset`, { method: 'POST' });
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
