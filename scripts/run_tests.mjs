@@ -7,6 +7,7 @@
 // with a loud warning, unless REQUIRE_BROWSER=1, where a missing browser fails the run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 const results = 'test-results';
@@ -29,6 +30,16 @@ function run(name, cmd, args, env = {}) {
   );
   if (!ok) failedSteps.push(name);
   return ok;
+}
+
+/**
+ * How many browser test files run at once: E2E_WORKERS when set, else one for every two cores
+ * (each file runs a browser, a dev server and a demo back end), at most eight.
+ */
+function e2eWorkers() {
+  const fromEnv = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
+  return Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
 }
 
 function findChromium() {
@@ -87,14 +98,20 @@ if (wanted('e2e')) {
         '--import',
         'tsx',
         '--test',
-        '--test-concurrency=1',
+        `--test-concurrency=${String(e2eWorkers())}`,
         '--test-reporter=spec',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',
         `--test-reporter-destination=${tap}`,
         ...specs,
       ],
-      { CHROMIUM_PATH: chromium },
+      // Each browser test file starts its own demo back end and dev server; free ports keep the
+      // files that run side by side apart.
+      {
+        CHROMIUM_PATH: chromium,
+        API_PORT: process.env.API_PORT ?? '0',
+        WEB_PORT: process.env.WEB_PORT ?? '0',
+      },
     );
     if (existsSync(tap)) {
       const text = readFileSync(tap, 'utf8');
