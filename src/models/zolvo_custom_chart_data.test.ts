@@ -131,6 +131,16 @@ describe('ZolvoCustomChartData axes', () => {
     expect(() => ZolvoCustomChartData.fromJson(obj(text))).toThrow(failure);
   });
 
+  it.each([
+    ['true', '{"x": "2024-03-04T10:00:00Z", "y": true}'],
+    ['absent', '{"x": "2024-03-04T10:00:00Z"}'],
+    ['no number', '{"x": "2024-03-04T10:00:00Z", "y": "ten"}'],
+  ])('names a point value that is %s "Invalid double" and nothing more', (_name, point) => {
+    const read = () => ZolvoCustomChartData.fromJson(obj(`{"sets": [{"values": [${point}]}]}`));
+    expect(read).toThrow(FormatFailure);
+    expect(read).toThrow(/^Invalid double$/);
+  });
+
   it('compares by identity only', () => {
     const a = chart([1, 2]);
     expect(a.equals(a)).toBe(true);

@@ -8,6 +8,7 @@ import {
   DateTime,
   defineHandWritten,
   f,
+  FormatFailure,
   isJsonObject,
   jsonGet,
   type JsonObject,
@@ -126,7 +127,14 @@ function roundHalfAway(value: number): number {
 }
 
 function pointY(point: JsonObject): number {
-  return t.numFromText.read(jsonGet(point, 'y') ?? null);
+  const y = jsonGet(point, 'y') ?? null;
+  try {
+    return t.numFromText.read(y);
+  } catch (error) {
+    // A chart point's value failure names no value: the message is the same for every point.
+    if (error instanceof FormatFailure) throw new FormatFailure('Invalid double');
+    throw error;
+  }
 }
 
 function pointX(point: JsonObject): DateTime {
