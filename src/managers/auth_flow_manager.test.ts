@@ -1,14 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { Country } from '../models/country.ts';
-import { FormValidationFailure } from '../models/failure/failure.ts';
+import { FormValidationFailure, NetworkFailure } from '../models/failure/failure.ts';
 import { LocalizedUrlsData } from '../models/localized_urls_data.ts';
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
 import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_analytics_backend.ts';
 import { ApiFailed, ApiSuccess } from '../ws/api_result.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { SocketException } from '../ws/socket_exception.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../ws/testing/demo_backend.ts';
 import {
   AuthFlowManager,
@@ -150,6 +151,19 @@ describe('submit validation', () => {
     expect(failure.message).toContain('Country validation failed');
     expect(tracked).toEqual(['On Auth Submit', 'On Auth Submit Validation Failed']);
     expect(requests).toEqual([]);
+  });
+
+  it('a sign-in whose request never reaches the server fails as "no internet" and stops loading', async () => {
+    flow.authIntentType = AuthIntentType.email;
+    flow.email = 'ann@example.com';
+    flow.password = demoPassword;
+    flow.emailFormKey.attach(() => true);
+    vi.spyOn(world.manager, 'loginWithEmail').mockRejectedValue(new SocketException('offline'));
+    const result = await flow.handleSubmit();
+    expect(result).toBeInstanceOf(ApiFailed);
+    const failure = (result as ApiFailed<undefined>).failure;
+    expect(failure instanceof NetworkFailure && failure.statusCode).toBe(1);
+    expect(flow.loading).toBe(false);
   });
 
   it('a Google submit succeeds at once without a request', async () => {

@@ -4,12 +4,13 @@ import { AuthIntent, AuthIntentType } from '../domain/models/auth_intent.ts';
 import { ChangeNotifier, ValueNotifier } from '../helpers/change_notifier.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import type { Country } from '../models/country.ts';
-import { Failure, FormValidationFailure } from '../models/failure/failure.ts';
+import { Failure, FormValidationFailure, NetworkFailure } from '../models/failure/failure.ts';
 import type { IpLocationData } from '../models/ip_location_data.ts';
 import { PasswordValidator } from '../models/password_validator.ts';
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
 import { ApiFailed, ApiSuccess, type ApiResult } from '../ws/api_result.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
+import { isSocketError } from '../ws/socket_exception.ts';
 import { PreferenceUtils, ZolvoWebLoginType } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
 import type { MiscManager } from './misc_manager.ts';
@@ -410,23 +411,31 @@ export class AuthFlowManager extends ChangeNotifier {
       return formFailure(text);
     }
     let result: ApiResult<undefined>;
-    switch (this._authIntentType) {
-      case AuthIntentType.phone:
-        result = await this.submitWithPhone();
-        break;
-      case AuthIntentType.email:
-        result = await this.submitWithEmail();
-        break;
-      case AuthIntentType.sso:
-        result = await this.submitWithSSO();
-        break;
-      default:
-        // Google, Apple and Microsoft run from their buttons, not from the submit.
-        result = new ApiSuccess(undefined);
+    try {
+      result = await this.submitByType();
+    } catch (error) {
+      // A request that never reached the server is a failure to show, not a press that did nothing.
+      if (!isSocketError(error)) throw error;
+      this.loading = false;
+      result = new ApiFailed(new NetworkFailure({ error, statusCode: 1 }));
     }
     if (result instanceof ApiFailed) Tracker.onAuthSubmitFailed(intent, type, result.failure);
     else Tracker.onAuthSubmitSuccess(intent, type);
     return result;
+  }
+
+  private async submitByType(): Promise<ApiResult<undefined>> {
+    switch (this._authIntentType) {
+      case AuthIntentType.phone:
+        return this.submitWithPhone();
+      case AuthIntentType.email:
+        return this.submitWithEmail();
+      case AuthIntentType.sso:
+        return this.submitWithSSO();
+      default:
+        // Google, Apple and Microsoft run from their buttons, not from the submit.
+        return new ApiSuccess(undefined);
+    }
   }
 
   async submitWithEmail(): Promise<ApiResult<undefined>> {

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { developmentScreenRoute } from '../screens/development/development_screen.tsx';
 import { navigatorKeyGlobalOuter } from './navigator/navigator_keys.ts';
 import { assetUrl } from './svg_gen_image.tsx';
@@ -63,44 +63,96 @@ export function ZolvoDeveloperVersionBanner({
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const longPressed = useRef(false);
+  const pressed = useRef(false);
+  const ribbon = useRef<HTMLDivElement>(null);
+  const showThemes = useRef(onShowThemeSelector);
+  useEffect(() => {
+    showThemes.current = onShowThemeSelector;
+  });
+  useEffect(() => {
+    // The ribbon lets every pointer through, so it never covers a control of the app; its
+    // gestures take only the presses on it that land where no control is.
+    const ours = (event: PointerEvent) => {
+      const element = ribbon.current;
+      return (
+        element !== null &&
+        onRibbon(element, event.clientX, event.clientY) &&
+        !(event.target instanceof Element && event.target.closest(controlSelector) !== null)
+      );
+    };
+    const down = (event: PointerEvent) => {
+      pressed.current = ours(event);
+      if (!pressed.current) return;
+      longPressed.current = false;
+      clearTimeout(pressTimer.current);
+      pressTimer.current = setTimeout(() => {
+        longPressed.current = true;
+        showThemes.current?.();
+      }, longPressMs);
+    };
+    const up = (event: PointerEvent) => {
+      clearTimeout(pressTimer.current);
+      if (!pressed.current || !ours(event)) return;
+      pressed.current = false;
+      if (longPressed.current) return;
+      if (tapTimer.current !== undefined) {
+        clearTimeout(tapTimer.current);
+        tapTimer.current = undefined;
+        void showBranchInfo().catch(() => undefined);
+        return;
+      }
+      tapTimer.current = setTimeout(() => {
+        tapTimer.current = undefined;
+        void navigatorKeyGlobalOuter.currentState?.push(developmentScreenRoute());
+      }, doubleTapMs);
+    };
+    const cancel = () => {
+      pressed.current = false;
+      clearTimeout(pressTimer.current);
+    };
+    window.addEventListener('pointerdown', down, true);
+    window.addEventListener('pointerup', up, true);
+    window.addEventListener('pointercancel', cancel, true);
+    return () => {
+      window.removeEventListener('pointerdown', down, true);
+      window.removeEventListener('pointerup', up, true);
+      window.removeEventListener('pointercancel', cancel, true);
+      clearTimeout(pressTimer.current);
+      clearTimeout(tapTimer.current);
+    };
+  }, []);
   return (
     <div className={styles.host} style={style}>
       {children}
       <div
+        ref={ribbon}
         className={styles.banner}
         data-testid="developer-version-banner"
-        role="button"
-        tabIndex={-1}
-        aria-label={label}
+        aria-hidden="true"
         style={{ background: colors.fill, color: colors.text }}
-        onPointerDown={() => {
-          longPressed.current = false;
-          clearTimeout(pressTimer.current);
-          pressTimer.current = setTimeout(() => {
-            longPressed.current = true;
-            onShowThemeSelector?.();
-          }, longPressMs);
-        }}
-        onPointerUp={() => {
-          clearTimeout(pressTimer.current);
-          if (longPressed.current) return;
-          if (tapTimer.current !== undefined) {
-            clearTimeout(tapTimer.current);
-            tapTimer.current = undefined;
-            void showBranchInfo().catch(() => undefined);
-            return;
-          }
-          tapTimer.current = setTimeout(() => {
-            tapTimer.current = undefined;
-            void navigatorKeyGlobalOuter.currentState?.push(developmentScreenRoute());
-          }, doubleTapMs);
-        }}
-        onPointerCancel={() => {
-          clearTimeout(pressTimer.current);
-        }}
       >
         {label}
       </div>
     </div>
+  );
+}
+
+/** What a press on the ribbon leaves to the app. */
+const controlSelector =
+  'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], ' +
+  '[role="tab"], [role="slider"], [role="switch"], [role="checkbox"], [role="radio"], ' +
+  '[role="option"], [role="menuitem"], [contenteditable="true"]';
+
+/** True when the point lies on the turned strip itself, not just in its bounding box. */
+export function onRibbon(element: HTMLElement, x: number, y: number): boolean {
+  const box = element.getBoundingClientRect();
+  const dx = x - (box.left + box.width / 2);
+  const dy = y - (box.top + box.height / 2);
+  // Undo the strip's turn of -45 degrees.
+  const c = Math.SQRT1_2;
+  const localX = dx * c - dy * c;
+  const localY = dx * c + dy * c;
+  return (
+    Math.abs(localX) <= element.offsetWidth / 2 && Math.abs(localY) <= element.offsetHeight / 2
   );
 }

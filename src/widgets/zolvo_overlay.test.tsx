@@ -53,6 +53,25 @@ describe('snack bars', () => {
     expect(screen.queryByRole('status')).toBeNull();
   });
 
+  it('draws the bar after every route of its navigator, and on the root while the root covers an inner one', async () => {
+    const root = mountHost();
+    const inner = new ZolvoNavigatorController('tab');
+    render(<ZolvoOverlayHost controller={inner}>tab page</ZolvoOverlayHost>);
+    await act(() => zolvoSnackBar({ title: 'On the tab', navigator: inner }));
+    // Nothing open on the root: the tab's own bar.
+    expect(inner.snackBars).toHaveLength(1);
+    act(() => {
+      void root.push('dialog', () => <p>a full page</p>);
+    });
+    await act(() => zolvoSnackBar({ title: 'Behind a page?', navigator: inner }));
+    expect(inner.snackBars).toHaveLength(1);
+    expect(root.snackBars.map((b) => b.label)).toEqual(['Behind a page?']);
+    // Later in the document than the route layer, so drawn above it.
+    const page = screen.getByText('a full page');
+    const bar = screen.getByRole('status', { name: 'Behind a page?' });
+    expect(page.compareDocumentPosition(bar) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it('shows the same bar once within 5 s (5000 ms inclusive) and again at 5001 ms', async () => {
     const controller = mountHost();
     const shown = () => controller.snackBars.length;

@@ -282,18 +282,6 @@ export function ZolvoOverlayHost({
         <div className={styles.page} inert={top !== undefined}>
           {children}
         </div>
-        {bar !== undefined && (
-          <div className={styles.snackLayer}>
-            <div
-              key={bar.id}
-              className={`${styles.snackBar} ${bar.exiting ? styles.exiting : ''}`}
-              role="status"
-              aria-label={bar.label}
-            >
-              {bar.content}
-            </div>
-          </div>
-        )}
         {routes.map((route) => (
           <div
             key={route.id}
@@ -306,6 +294,20 @@ export function ZolvoOverlayHost({
             {route.render(route)}
           </div>
         ))}
+        {/* After the routes and above them: a message is never hidden by a page, sheet or dialog. */}
+        {bar !== undefined && (
+          <div className={styles.snackLayer}>
+            <div
+              key={bar.id}
+              className={`${styles.snackBar} ${bar.exiting ? styles.exiting : ''}`}
+              role="status"
+              aria-label={bar.label}
+              data-testid="snack-bar"
+            >
+              {bar.content}
+            </div>
+          </div>
+        )}
       </div>
     </NavigatorContext>
   );

@@ -72,7 +72,12 @@ function callerStack(): string {
 
 function navigatorFor(options: { readonly navigator?: ZolvoNavigatorController }) {
   const navigator = options.navigator ?? zolvoNavigators.root;
-  return navigator?.mounted === true ? navigator : undefined;
+  if (navigator?.mounted !== true) return undefined;
+  // An inner navigator draws its bars inside its own area; while the root navigator shows a
+  // page, sheet or dialog above that area, the bar goes to the root so that it is seen.
+  const root = zolvoNavigators.root;
+  if (root !== undefined && navigator !== root && root.topRoute !== undefined) return root;
+  return navigator;
 }
 
 /**

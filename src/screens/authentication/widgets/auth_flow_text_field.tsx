@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
 import type { FormKey } from '../../../managers/auth_flow_manager.ts';
-import type { Failure } from '../../../models/failure/failure.ts';
+import { NetworkFailure, type Failure } from '../../../models/failure/failure.ts';
 import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
 import styles from '../auth_flow.module.css';
 
@@ -90,7 +90,15 @@ export function unfocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** Shows a failure's snack bar after the current event has been handled. */
+/**
+ * Shows a failure's snack bar after the current event has been handled. A sign-in without a
+ * connection says so: otherwise the press would seem to do nothing.
+ */
 export function showFailureSoon(failure: Failure): void {
-  setTimeout(() => void zolvoSnackBarFromFailure(failure), 0);
+  const offline =
+    failure instanceof NetworkFailure && (failure.statusCode === 0 || failure.statusCode === 1);
+  setTimeout(
+    () => void zolvoSnackBarFromFailure(failure, { showRegardlessOfStatusCode: offline }),
+    0,
+  );
 }

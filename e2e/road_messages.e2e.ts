@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { openWelcome as openWelcomePage } from './support/signed_in.ts';
+
+const stack = demoStackPerFile();
+
+const openWelcome = () => openWelcomePage(stack().browser);
+
+/**
+ * Waits for the message bar with the given text and checks that, at the middle of the bar,
+ * the topmost element is the bar itself and not a page, sheet or dialog drawn above it.
+ */
+async function barOnTop(page: Page, text: string | RegExp, name: string): Promise<void> {
+  const bar = page.getByTestId('snack-bar').filter({ hasText: text });
+  await bar.waitFor();
+  // Past the bar's entrance, so the check sees where it rests.
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+  const onTop = await bar.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const points = [
+      [box.left + box.width / 2, box.top + box.height / 2],
+      [box.left + 8, box.top + 8],
+      [box.right - 8, box.bottom - 8],
+    ];
+    return points.map(([x, y]) => {
+      const hit = document.elementFromPoint(x ?? 0, y ?? 0);
+      return hit !== null && el.contains(hit) ? 'bar' : (hit?.outerHTML.slice(0, 120) ?? 'nothing');
+    });
+  });
+  assert.deepEqual(onTop, ['bar', 'bar', 'bar'], `what is on top of the bar "${String(text)}"`);
+}
+
+async function openEmailLogin(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Login button email' }).click();
+}
+
+async function logIn(page: Page, password: string): Promise<void> {
+  await page.getByLabel('Your email address').fill('ann@example.com');
+  await page.getByLabel('Your password').fill(password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+}
+
+test('a wrong password and a network failure show their bars above the sign-in page', async () => {
+  const page = await openWelcome();
+  await openEmailLogin(page);
+  await logIn(page, 'not-the-password');
+  await barOnTop(page, /password/i, 'road_message_wrong_password');
+
+  await page.route('**/api/v1/auth/login', (route) => route.abort('internetdisconnected'));
+  await logIn(page, 'demo-password');
+  await barOnTop(page, 'No internet connection', 'road_message_network');
+  // What was typed stays.
+  assert.equal(await page.getByLabel('Your email address').inputValue(), 'ann@example.com');
+  await page.context().close();
+});
+
+test('a phone number the server refuses shows its bar above the sign-in page', async () => {
+  const page = await openWelcome();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByTestId('intl-phone-field').click();
+  await page.getByRole('textbox', { name: 'Search by Country Name' }).fill('Denmark');
+  await page.getByRole('option', { name: /Denmark/ }).click();
+  await page.route('**/api/v1/auth/login/phone', (route) =>
+    route.fulfill({
+      status: 422,
+      contentType: 'application/json',
+      body: JSON.stringify({ errors: [{ field: 'phone', errors: [{ code: 'regex' }] }] }),
+    }),
+  );
+  await page.getByLabel('Phone number').fill('20304050');
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  await barOnTop(page, /./, 'road_message_phone_refused');
+  await page.context().close();
+});
+
+test('a wrong PIN shows its bar above the passcode page', async () => {
+  const page = await openWelcome();
+  await openEmailLogin(page);
+  await logIn(page, 'demo-password');
+  await page.getByRole('tablist').waitFor();
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Passcode settings' }).click();
+  await page.getByRole('button', { name: 'Set-up passcode' }).click();
+  await typePin(page, '4711');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('heading', { name: 'Repeat passcode' }).waitFor();
+  await typePin(page, '4711');
+  await page.getByRole('button', { name: 'Save passcode' }).click();
+  await page.getByRole('button', { name: 'Change passcode' }).click();
+  await page.getByRole('heading', { name: 'Enter old passcode' }).waitFor();
+  await typePin(page, '1357');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await barOnTop(page, 'Old passcode is incorrect', 'road_message_wrong_pin');
+  await page.context().close();
+});
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  await page.getByTestId('pin-field').last().getByTestId('pin-box-0').click();
+  await page.keyboard.type(pin, { delay: 40 });
+}
