@@ -253,6 +253,7 @@ function Catalogue({ model }: { model: ThemeModel }) {
       <header className={styles.top}>
         <h1 className={styles.heading}>Component catalogue</h1>
         <LookSwitch model={model} />
+        <a href="catalogue.html?page=design-system">Design system catalogue</a>
       </header>
 
       <Section id="text" title="Styled text, gradient text and dividers">
