@@ -100,6 +100,18 @@ describe('decodeJsonBody', () => {
     }
   });
 
+  it('refuses nesting deeper than the limit with its typed error, on both paths, and takes the limit itself', () => {
+    const nested = (levels: number, inner = '1') => '['.repeat(levels) + inner + ']'.repeat(levels);
+    const deepObject = '{"status":'.repeat(5000) + '"x"' + '}'.repeat(5000);
+    for (const text of [nested(5000), nested(65), nested(65, '3.0'), deepObject]) {
+      expect(() => decodeJsonBody(text)).toThrow(JsonDecodeError);
+    }
+    expect(decodeJsonBody(nested(64, '3.0'))).toBeDefined();
+    // Brackets inside strings, escaped quotes among them, are text, not nesting.
+    const inString = JSON.stringify({ a: '\\"' + '['.repeat(200) });
+    expect(decodeJsonBody(inString)).toEqual({ a: '\\"' + '['.repeat(200) });
+  });
+
   it('never lets "__proto__" reach a prototype', () => {
     for (const text of [
       '{"__proto__": {"polluted": 1}}',

@@ -124,11 +124,48 @@ function decodeWithFloats(text: string): JsonValue {
   return (marked.length === text.length ? parsed : unmarkFloats(parsed)) as JsonValue;
 }
 
+/** Deeper than any reply of the back end; readers, printers and redaction walk values this deep. */
+export const maxJsonNesting = 64;
+
+/** True when lists and objects in the text nest deeper than the limit; strings are skipped. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  // Each level takes an opening and a closing character.
+  if (text.length <= 2 * limit) return false;
+  let depth = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 34) {
+      // Jump to the closing quote: one not escaped by an odd run of backslashes.
+      let end = text.indexOf('"', i + 1);
+      while (end > 0) {
+        let slashes = 0;
+        while (text.charCodeAt(end - 1 - slashes) === 92) slashes++;
+        if (slashes % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+      }
+      if (end < 0) return false;
+      i = end;
+    } else if (c === 91 || c === 123) {
+      if (++depth > limit) return true;
+    } else if (c === 93 || c === 125) {
+      depth--;
+    }
+  }
+  return false;
+}
+
 /**
- * Decodes a reply body. Throws `JsonDecodeError` on text that is not JSON.
- * Keys such as "__proto__" become ordinary own data properties on both paths.
+ * Decodes a reply body. Throws `JsonDecodeError` on text that is not JSON, and on lists and
+ * objects nested deeper than `maxJsonNesting` (which would overflow the stack of whatever walks
+ * the value). Keys such as "__proto__" become ordinary own data properties on both paths.
  */
 export function decodeJsonBody(text: string): JsonValue {
+  if (nestsDeeperThan(text, maxJsonNesting)) {
+    throw new JsonDecodeError(
+      `Invalid JSON body: nested deeper than ${String(maxJsonNesting)} levels`,
+      text,
+    );
+  }
   try {
     if (!integralFloatLexeme.test(text)) return JSON.parse(text) as JsonValue;
     return decodeWithFloats(text);

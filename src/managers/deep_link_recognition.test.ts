@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { isProductDomainHost, recognizeDeepLink, segmentId } from './deep_link_recognition.ts';
+import {
+  isProductDomainHost,
+  opensInsideApp,
+  recognizeDeepLink,
+  segmentId,
+} from './deep_link_recognition.ts';
 
 const domain = 'zolvo.app';
 
@@ -90,6 +95,19 @@ describe('helpers', () => {
     ['evilzolvo.app', false],
   ])('host %s is the product domain: %s', (host, expected) => {
     expect(isProductDomainHost(host, domain)).toBe(expected);
+  });
+
+  it.each([
+    ['https://login.anything.zolvo.app/x', 'zolvo.app', false, true],
+    ['http://login.anything.zolvo.app/x', 'zolvo.app', false, false],
+    ['http://login.anything.zolvo.app/x', 'zolvo.app', true, false],
+    ['https://zolvo.app.evil.example/x', 'zolvo.app', false, false],
+    ['javascript:alert(1)//zolvo.app', 'zolvo.app', true, false],
+    ['http://127.0.0.1:5173/page', '127.0.0.1', true, true],
+    ['http://127.0.0.1:5173/page', '127.0.0.1', false, false],
+    ['not an address', 'zolvo.app', true, false],
+  ])('%s on %s (development %s) opens inside the app: %s', (address, product, dev, expected) => {
+    expect(opensInsideApp(address, product, dev)).toBe(expected);
   });
 
   it.each([

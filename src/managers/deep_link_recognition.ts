@@ -28,6 +28,29 @@ export function isProductDomainHost(host: string, productDomain: string): boolea
   return domain !== '' && (host === domain || host.endsWith(`.${domain}`));
 }
 
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * True when a page from a link may open inside the app's own layout: over https on the product
+ * domain; plain http only on loopback in development. Anything else goes to the system browser.
+ */
+export function opensInsideApp(
+  address: string,
+  productDomain: string,
+  development: boolean,
+): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  const host = url.hostname.toLowerCase();
+  if (!isProductDomainHost(host, productDomain)) return false;
+  if (url.protocol === 'https:') return true;
+  return development && url.protocol === 'http:' && loopbackHosts.has(host);
+}
+
 function parse(text: string): URL {
   try {
     return new URL(text);

@@ -125,6 +125,18 @@ describe('requests as the back end sees them', () => {
     ]);
   });
 
+  it('sends no verification whose link values would step out of the path', async () => {
+    const a = api();
+    const replies = [
+      await a.verifyUserEmailFromIdentifierKratos('..', '..'),
+      await a.verifyUserEmailFromIdentifierKratos('flow', '.'),
+      await a.verifyUserEmailWithCode('', 'flow'),
+      await a.verifyUserEmailFromIdentifierOld('..'),
+    ];
+    expect(received).toEqual([]);
+    expect(replies.map((r) => r.success)).toEqual([false, false, false, false]);
+  });
+
   it('sends no bearer token where the operation is marked no auth', async () => {
     token = 'at-x';
     const seen: (string | undefined)[] = [];

@@ -1,5 +1,6 @@
 import { ApiBaseHelper, type LegacyRequestEnvironment } from './api_base_helper.ts';
 import type { ApiResponse } from './api_response.ts';
+import { pathSegment, refusedSegmentReply } from './path_segment.ts';
 
 /** The expected-use flags of a user, as the back end names them. */
 export type UserFeature = 'expected_home_owner' | 'expected_roaming_user' | 'expected_team_join';
@@ -21,9 +22,6 @@ export interface UpdateUserFields {
 }
 
 const flag = (value: boolean): string => (value ? '1' : '0');
-
-// Values from links and screens go into one path segment each; they can never add segments.
-const segment = (value: string): string => encodeURIComponent(value);
 
 /** The authentication and user-account endpoints; replies come back unchanged. */
 export class AuthApi {
@@ -252,8 +250,8 @@ export class AuthApi {
   }
 
   verifyUserEmailWithCode<T = unknown>(code: string, flowId: string): Promise<ApiResponse<T>> {
-    return this.api.get(
-      `${AuthApi.usersPath}/me/email/verify/${segment(flowId)}/${segment(code)}`,
+    return this.verifyEmail(
+      [flowId, code],
       'verifyUserEmailUsingCode()',
       'auth_email_code_verification_view_model',
     );
@@ -263,18 +261,36 @@ export class AuthApi {
     flow: string,
     token: string,
   ): Promise<ApiResponse<T>> {
-    return this.api.get(
-      `${AuthApi.usersPath}/me/email/verify/${segment(flow)}/${segment(token)}`,
+    return this.verifyEmail(
+      [flow, token],
       'verifyUserEmailFromIdentifierKratos()',
       '_deepLinkVerificationEmailKratos(), deep_link_manager',
     );
   }
 
   verifyUserEmailFromIdentifierOld<T = unknown>(identifier: string): Promise<ApiResponse<T>> {
-    return this.api.get(
-      `${AuthApi.usersPath}/me/email/verify/${segment(identifier)}`,
+    return this.verifyEmail(
+      [identifier],
       'verifyUserEmailFromIdentifierOld()',
       '_deepLinkVerificationEmailOld(), deep_link_manager',
+    );
+  }
+
+  // Values from links and screens go into one path segment each; they can never add or remove
+  // segments, and a value that could is not sent.
+  private verifyEmail<T>(
+    values: readonly string[],
+    methodTag: string,
+    callOrigin: string,
+  ): Promise<ApiResponse<T>> {
+    const segments = values.map(pathSegment);
+    if (segments.includes(null)) {
+      return Promise.resolve(refusedSegmentReply<T>(methodTag, callOrigin));
+    }
+    return this.api.get(
+      `${AuthApi.usersPath}/me/email/verify/${segments.join('/')}`,
+      methodTag,
+      callOrigin,
     );
   }
 

@@ -1,5 +1,6 @@
 import { ApiBaseHelper, type LegacyRequestEnvironment } from './api_base_helper.ts';
 import type { ApiResponse } from './api_response.ts';
+import { pathSegment, refusedSegmentReply } from './path_segment.ts';
 import { preferenceRequestEnvironment } from './request_environment.ts';
 
 /** REST client of the back end's short links and sticker slugs. */
@@ -12,8 +13,14 @@ export class DeepLinksApi {
 
   /** The address a slug stands for; the slug goes as one path segment. */
   showSlug<T = unknown>(slug: string): Promise<ApiResponse<T>> {
+    const segment = pathSegment(slug);
+    if (segment === null) {
+      return Promise.resolve(
+        refusedSegmentReply<T>('showSlug()', 'deep_link_manager, deepLinkUrl()'),
+      );
+    }
     return this.api.get<T>(
-      `/api/v1/deeplinks/slug/${encodeURIComponent(slug)}`,
+      `/api/v1/deeplinks/slug/${segment}`,
       'showSlug()',
       'deep_link_manager, deepLinkUrl()',
     );

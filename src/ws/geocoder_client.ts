@@ -1,6 +1,7 @@
 /** The older path's geocoder requests: places, their details, addresses and positions. */
 import { ApiResponse } from './api_response.ts';
 import { LegacyRestClient, chargePointsApiPaths, doubleText } from './legacy_rest_client.ts';
+import { pathSegment, refusedSegmentReply } from './path_segment.ts';
 
 const p = chargePointsApiPaths;
 
@@ -20,8 +21,12 @@ export class GeocoderClient extends LegacyRestClient {
     includeCountryArea: boolean,
     callOrigin: string,
   ): Promise<ApiResponse> {
+    const place = pathSegment(placeId);
+    if (place === null) {
+      return Promise.resolve(refusedSegmentReply('getPlaceDetails()', callOrigin));
+    }
     return this.get(
-      `${p.geocoder}/places/${encodeURIComponent(placeId)}`,
+      `${p.geocoder}/places/${place}`,
       'getPlaceDetails()',
       callOrigin,
       { id: placeId, ...(includeCountryArea ? { include: 'country_area' } : {}) },

@@ -1,5 +1,6 @@
 import type { ApiBaseHelper, JsonBody } from './api_base_helper.ts';
 import type { ApiResponse } from './api_response.ts';
+import { pathSegment, refusedSegmentReply } from './path_segment.ts';
 
 const wallet = '/api/v1/wallet';
 const transactions = '/api/v1/transactions';
@@ -103,10 +104,14 @@ export class PaymentApi {
     );
   }
 
-  /** The redirect result is one path segment, percent-encoded. */
+  /** The redirect result is one path segment, percent-encoded; one that cannot be is not sent. */
   confirmAdyenPaymentIntentToken(callOrigin: string, redirectResult: string): Promise<ApiResponse> {
+    const segment = pathSegment(redirectResult);
+    if (segment === null) {
+      return Promise.resolve(refusedSegmentReply('confirmAdyenPaymentIntentToken()', callOrigin));
+    }
     return this.helper().get(
-      `${wallet}/adyen/payments/details/${encodeURIComponent(redirectResult)}`,
+      `${wallet}/adyen/payments/details/${segment}`,
       'confirmAdyenPaymentIntentToken()',
       callOrigin,
       { withLocation: true },

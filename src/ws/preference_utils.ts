@@ -11,6 +11,7 @@ import { PlatformError } from '../platform/platform_error.ts';
 import type { PreferenceStore } from '../platform/preferences/preference_store.ts';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage.ts';
 import type { SimRegionSource } from '../platform/sim_region/sim_region.ts';
+import { pathSegment } from './path_segment.ts';
 
 /** The preference keys this class owns. */
 export const PreferenceKeys = {
@@ -634,9 +635,9 @@ export class PreferenceUtils {
     const login = new URL('identity/auth/login/', base);
     let path: string;
     if (type.index > 1) {
-      if (ssoId === undefined || ssoId === '')
-        throw new Error('genericSSO needs an SSO identifier');
-      path = `sso/webview/${encodeURIComponent(ssoId)}`;
+      const segment = pathSegment(ssoId ?? '');
+      if (segment === null) throw new Error('genericSSO needs an SSO identifier');
+      path = `sso/webview/${segment}`;
     } else if (type.index === 1) {
       path = 'oidc/webview/apple';
     } else {

@@ -9,6 +9,21 @@ function frameOf(container: HTMLElement): HTMLIFrameElement {
 }
 
 describe('IframeWebView', () => {
+  it('frames every page sandboxed with only the permissions given, and sends no referrer', () => {
+    const { container } = render(
+      <IframeWebView
+        url="https://bank.example/3ds"
+        title="Bank"
+        sandbox={['allow-scripts', 'allow-forms']}
+      />,
+    );
+    expect(frameOf(container).getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+    expect(frameOf(container).getAttribute('referrerpolicy')).toBe('no-referrer');
+    const bare = render(<IframeWebView url="https://bank.example/3ds" title="Bank" sandbox={[]} />);
+    // Present but empty: the most restricted frame, not an unsandboxed one.
+    expect(frameOf(bare.container).getAttribute('sandbox')).toBe('');
+  });
+
   it('reports a load that comes before any later render, and does not start loading again on mount', () => {
     const started = vi.fn();
     const finished = vi.fn();
@@ -16,6 +31,7 @@ describe('IframeWebView', () => {
       <IframeWebView
         url="about:blank"
         title="Bank"
+        sandbox={[]}
         onPageStarted={started}
         onPageFinished={finished}
       />,
@@ -31,9 +47,11 @@ describe('IframeWebView', () => {
   it('starts loading again when the address changes', () => {
     const started = vi.fn();
     const { rerender } = render(
-      <IframeWebView url="about:blank" title="Bank" onPageStarted={started} />,
+      <IframeWebView url="about:blank" title="Bank" sandbox={[]} onPageStarted={started} />,
     );
-    rerender(<IframeWebView url="about:blank#next" title="Bank" onPageStarted={started} />);
+    rerender(
+      <IframeWebView url="about:blank#next" title="Bank" sandbox={[]} onPageStarted={started} />,
+    );
     expect(started).toHaveBeenCalledTimes(1);
   });
 
@@ -43,6 +61,7 @@ describe('IframeWebView', () => {
       <IframeWebView
         url="about:blank"
         title="Bank"
+        sandbox={[]}
         channels={{ Toaster: toaster }}
         channelOrigins={['https://api.zolvo.example']}
       />,

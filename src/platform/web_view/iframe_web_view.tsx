@@ -2,9 +2,22 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 export type NavigationDecision = 'allow' | 'prevent';
 
+/**
+ * What a framed page may do beyond showing itself. `allow-same-origin` keeps the page's own
+ * origin: only for pages that must keep their own session (a bank's check, a sign-in) and whose
+ * addresses the app reads; never for a page of unknown content on the app's own origin.
+ */
+export type SandboxPermission =
+  | 'allow-scripts'
+  | 'allow-forms'
+  | 'allow-same-origin'
+  | 'allow-popups'
+  | 'allow-popups-to-escape-sandbox';
+
 export interface WebViewProps {
   readonly url: string;
   readonly title: string;
+  readonly sandbox: readonly SandboxPermission[];
   /** Asked for each address the page reaches that can be read (same-origin pages). */
   readonly onNavigation?: (url: string) => NavigationDecision;
   readonly onPageStarted?: () => void;
@@ -24,6 +37,7 @@ export interface WebViewProps {
 export function IframeWebView({
   url,
   title,
+  sandbox,
   onNavigation,
   onPageStarted,
   onPageFinished,
@@ -88,5 +102,15 @@ export function IframeWebView({
     started();
   }, [url]);
 
-  return <iframe ref={frame} src={url} title={title} className={className} onLoad={onLoad} />;
+  return (
+    <iframe
+      ref={frame}
+      src={url}
+      title={title}
+      className={className}
+      sandbox={sandbox.join(' ')}
+      referrerPolicy="no-referrer"
+      onLoad={onLoad}
+    />
+  );
 }

@@ -240,6 +240,8 @@ export function AuthSocialWebviewScreen(props: AuthSocialWebviewArgs) {
       url={address}
       title={l10n.signInWebViewSuccess}
       className={styles.frame}
+      // The provider's sign-in keeps its own session; its end address is read by the app.
+      sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
       onNavigation={(url) => {
         void handleAddress(url);
         return 'allow';

@@ -25,7 +25,7 @@ import { chargePointCreateScreenRoute } from '../charge_point/create/charge_poin
 import { chargeSessionScreenRoute } from '../charge_session/charge_session_screen.tsx';
 import { PlaceholderPage } from '../main/placeholder_page.tsx';
 import { ChargePointIntegrationManager } from '../../managers/charging/charge_point_integration_manager.ts';
-import { isProductDomainHost } from '../../managers/deep_link_recognition.ts';
+import { opensInsideApp } from '../../managers/deep_link_recognition.ts';
 import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { JoinTeamModal } from '../../widgets/teams/join_team_modal.tsx';
@@ -153,8 +153,11 @@ export function shellDeepLinkNavigation(
         await navigator?.push(chargePointCreateScreenRoute(objects, page.team));
         return;
       }
-      if (page.kind === 'webPage' && !isProductDomainHost(hostOf(page.url), productWebDomain)) {
-        // Only the product's own pages are shown inside the app.
+      if (
+        page.kind === 'webPage' &&
+        !opensInsideApp(page.url, productWebDomain, import.meta.env.DEV)
+      ) {
+        // Only the product's own pages, over https, are shown inside the app.
         await webUrlLauncher.launchExternal(page.url);
         return;
       }
@@ -269,6 +272,8 @@ function DeepLinkWebPage({ url }: { readonly url: string }) {
           url={url}
           title={title}
           className={webStyles.webView}
+          // The product's own site (its sign-in among its pages) keeps its session.
+          sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
           onPageFinished={() => {
             setLoading(false);
           }}

@@ -45,6 +45,8 @@ export function AdyenPaymentRedirectWebview({ url }: { readonly url: string }) {
           url={url}
           title={texts.walletStripeAuthorizeTransaction}
           className={styles.webView}
+          // The provider's page keeps its own session; its end address is read by the app.
+          sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
           onNavigation={(address) => {
             const decision = adyenNavigationDecision(address, {
               deepLinkBase: PreferenceUtils.getBaseDeeplinkUrl() ?? 'zolvo://',

@@ -13,7 +13,9 @@ import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { toasterText } from '../../platform/web_view/web_view_channels.ts';
 import { settingsProfileScreenRoute } from '../settings/settings_profile_screen.tsx';
+import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { documentWithBase, mayCarrySessionToken } from './receipt_address.ts';
+import { openableReceipt, showFramedReceipt } from './receipt_opener.ts';
 import pageStyles from './stripe_payment_web_auth.module.css';
 import styles from './wallet_pages.module.css';
 
@@ -31,16 +33,48 @@ async function fetchSignedIn(address: string): Promise<Response> {
   return response;
 }
 
-/** Opens what was fetched in a new browser tab, as a local copy that carries no token. */
-async function openFetched(address: string): Promise<void> {
-  const tab = window.open('', '_blank');
-  const blob = await (await fetchSignedIn(address)).blob();
-  const local = URL.createObjectURL(blob);
-  if (tab === null) window.location.assign(local);
-  else tab.location.href = local;
+/** Keeps a local copy alive long enough for the viewer to read it. */
+function revokeLater(local: string): void {
   setTimeout(() => {
     URL.revokeObjectURL(local);
   }, 60_000);
+}
+
+/**
+ * Opens what was fetched outside the receipt page: a PDF in the browser's PDF viewer (a download
+ * where no tab can be opened), a web page in a new tab only inside a sandboxed frame of our own,
+ * or, where no tab can be opened, its plain address (without the token) in the system browser.
+ */
+async function openFetched(address: string, pdf: boolean, title: string): Promise<void> {
+  // Opened before the first await, while the press still counts as the user's.
+  const tab = window.open('', '_blank');
+  try {
+    const receipt = await openableReceipt(await fetchSignedIn(address), pdf);
+    if (receipt.kind === 'pdf') {
+      const local = URL.createObjectURL(receipt.blob);
+      revokeLater(local);
+      if (tab !== null) {
+        tab.opener = null;
+        tab.location.href = local;
+        return;
+      }
+      const link = document.createElement('a');
+      link.href = local;
+      link.download = 'receipt.pdf';
+      link.type = 'application/pdf';
+      link.click();
+      return;
+    }
+    if (tab === null) {
+      await webUrlLauncher.launchExternal(address);
+      return;
+    }
+    tab.opener = null;
+    showFramedReceipt(tab.document, documentWithBase(receipt.html, address), title);
+  } catch (error) {
+    tab?.close();
+    throw error;
+  }
 }
 
 function ActionButton({
@@ -141,7 +175,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
     else setOpeningPage(true);
     if (address !== null && address !== '') {
       try {
-        await openFetched(address);
+        await openFetched(address, pdf, texts.chargeSessionReceipt);
       } catch (error) {
         log.w(`could not open ${pdf ? 'the PDF' : 'the page'}: ${String(error)}`);
         void zolvoSnackBarFromError(error);
@@ -237,6 +271,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
             title={texts.chargeSessionReceipt}
             // Its own opaque origin: the page's scripts run but cannot reach the app.
             sandbox="allow-scripts allow-popups allow-popups-to-escape-sandbox"
+            referrerPolicy="no-referrer"
             srcDoc={page}
             onLoad={() => {
               setPageLoading(false);

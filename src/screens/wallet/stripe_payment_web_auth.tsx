@@ -52,6 +52,8 @@ export function StripePaymentWebAuth({ url }: { readonly url: string }) {
           url={url}
           title={texts.walletStripeAuthorizeTransaction}
           className={styles.webView}
+          // The bank's check keeps its own session; its end address is read by the app.
+          sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
           onNavigation={(address) => {
             const result = stripeCallbackResult(address, stripeCallbackOrigins());
             if (result !== undefined) close(result);

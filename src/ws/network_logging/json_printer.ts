@@ -1,4 +1,9 @@
-import { decodeJsonBody, isJsonObject, type JsonValue } from '../../helpers/json_body_decoder.ts';
+import {
+  decodeJsonBody,
+  isJsonObject,
+  maxJsonNesting,
+  type JsonValue,
+} from '../../helpers/json_body_decoder.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 
 export const redactedText = '* Redacted *';
@@ -36,15 +41,25 @@ export function isRedactedKey(key: string): boolean {
   return redactedKeys.has(key.toLowerCase()) || redactedKeyPattern.test(key);
 }
 
-/** A copy of the value with every sensitive key's value replaced, in objects and lists alike. */
-export function redactJson(value: JsonValue, replacement: string = redactedText): JsonValue {
+/**
+ * A copy of the value with every sensitive key's value replaced, in objects and lists alike.
+ * What nests deeper than any reply of the back end is replaced as a whole: it cannot be looked
+ * through without overflowing the stack, so it may hide a secret.
+ */
+export function redactJson(
+  value: JsonValue,
+  replacement: string = redactedText,
+  depth = 0,
+): JsonValue {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= maxJsonNesting && (Array.isArray(value) || isJsonObject(value))) return replacement;
   if (Array.isArray(value))
-    return (value as readonly JsonValue[]).map((v) => redactJson(v, replacement));
+    return (value as readonly JsonValue[]).map((v) => redactJson(v, replacement, depth + 1));
   if (!isJsonObject(value)) return value;
   const out: Record<string, JsonValue> = {};
   for (const key of Object.keys(value)) {
     const inner = value[key] ?? null;
-    out[key] = isRedactedKey(key) ? replacement : redactJson(inner, replacement);
+    out[key] = isRedactedKey(key) ? replacement : redactJson(inner, replacement, depth + 1);
   }
   return out;
 }
@@ -52,11 +67,16 @@ export function redactJson(value: JsonValue, replacement: string = redactedText)
 /** Plain JS values (request bodies as callers build them) as JSON values. */
 export function toJsonValue(value: unknown): JsonValue {
   if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return null;
-  return JSON.parse(JSON.stringify(value)) as JsonValue;
+  try {
+    return JSON.parse(JSON.stringify(value)) as JsonValue;
+  } catch {
+    // Too deep or circular to be written: a log line says so rather than throwing.
+    return prettyJsonFailedText;
+  }
 }
 
 export class JsonPrinter {
-  private static readonly log = Tallyx.withTag('JsonPrinter');
+  static readonly log = Tallyx.withTag('JsonPrinter');
 
   /** The JSON object text indented by two blanks, with sensitive values redacted. */
   static prettyJson(text: string): string {
@@ -74,5 +94,13 @@ export class JsonPrinter {
 /** The reply body of a failed request, pretty-printed, or "Response was null". */
 export function prettyErrorResponse(body: unknown): string {
   if (body === undefined || body === null) return 'Response was null';
-  return JsonPrinter.prettyJson(JSON.stringify(body));
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch (error) {
+    // Too deep or circular: the printer never throws out of an error report.
+    JsonPrinter.log.e(prettyJsonFailedText, error);
+    return prettyJsonFailedText;
+  }
+  return JsonPrinter.prettyJson(text);
 }

@@ -6,7 +6,14 @@ import { HttpClient } from '../http_client.ts';
 import { DioException } from '../interceptors/interceptor.ts';
 import { captureLogs } from '../testing/log_capture.ts';
 import { curlRepresentation } from './curl.ts';
-import { JsonPrinter, prettyJsonFailedText } from './json_printer.ts';
+import {
+  JsonPrinter,
+  prettyErrorResponse,
+  prettyJsonFailedText,
+  redactJson,
+  toJsonValue,
+} from './json_printer.ts';
+import type { JsonValue } from '../../helpers/json_body_decoder.ts';
 import {
   buildNetworkLoggingHandlers,
   NetworkInspectorLoggingHandler,
@@ -15,6 +22,25 @@ import {
 } from './network_logging_handler.ts';
 
 const logs = captureLogs();
+
+describe('values nested thousands of levels deep', () => {
+  const deep = (levels: number, leaf: JsonValue): JsonValue => {
+    let value = leaf;
+    for (let i = 0; i < levels; i++) value = { next: value };
+    return value;
+  };
+
+  it('never throw out of the printer or the redaction, and hide what they cannot look into', () => {
+    const value = deep(5000, { token: 'at-secret' });
+    expect(prettyErrorResponse(value)).toBe(prettyJsonFailedText);
+    expect(() => toJsonValue(value)).not.toThrow();
+    const redacted = JSON.stringify(redactJson(deep(2000, { token: 'at-secret' })));
+    expect(redacted).not.toContain('at-secret');
+    expect(JSON.stringify(redactJson(deep(3, { token: 'at-secret', a: 1 })))).toBe(
+      '{"next":{"next":{"next":{"token":"* Redacted *","a":1}}}}',
+    );
+  });
+});
 
 describe('JsonPrinter.prettyJson', () => {
   it('redacts sensitive keys at the top and at any depth, and keeps the rest', () => {

@@ -49,6 +49,15 @@ export function SupportArticleWebviewScreen({ url }: { readonly url: string }) {
                 url={page.href}
                 title={page.hostname}
                 className={styles.webView}
+                // The help site keeps its own origin, which the channel below checks; its links
+                // open as pages of their own.
+                sandbox={[
+                  'allow-scripts',
+                  'allow-forms',
+                  'allow-same-origin',
+                  'allow-popups',
+                  'allow-popups-to-escape-sandbox',
+                ]}
                 onPageStarted={() => {
                   setPageLoading(true);
                 }}
