@@ -69,6 +69,8 @@ export interface DemoChargePoint {
   solarChargeEnabled?: boolean;
   /** A team could sponsor the charging here; none does yet. */
   sponsoringAvailable?: boolean;
+  /** The charger model (with its brand), which the owner sees. */
+  model?: Json;
 }
 
 export interface DemoSite {
@@ -464,6 +466,12 @@ function buildWorld(): ChargePointWorld {
   const home = makePoint(copenhagen, 55.6832, 12.5714, 'Elm Court 4', at(operators, 0), null);
   Object.assign(home, {
     name: 'Bo home charger',
+    model: {
+      id: 11,
+      name: 'Home 11',
+      identifier: 'voltbox-home-11',
+      brand: { id: 1, name: 'Voltbox', identifier: 'voltbox' },
+    },
     ownerUserId: 2,
     teamId: 2,
     visibility: 'private',
@@ -736,6 +744,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
       payment_method: 'wallet',
       can_limit_kwh: true,
       ...(context.includeCountry === true ? { country: countryJson(point.country) } : {}),
+      ...(owner && point.model !== undefined ? { admin_fields: { model: point.model } } : {}),
     },
   };
   if (point.solarChargeEnabled === true) json.solar_charge_enabled = true;

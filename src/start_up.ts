@@ -239,7 +239,11 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   systemBars().setIconBrightness('dark');
   // 16. The integration module's own preferences.
   const brand = PreferenceUtils.getBrand();
-  await ZolvoWebIntegrations.initPrefs(brand.name, environmentWord(environment));
+  await ZolvoWebIntegrations.initPrefs(brand.name, environmentWord(environment), {
+    preferences: platform.preferences,
+    version: () => Promise.resolve(packageInfo.version),
+    deviceLanguage: () => (typeof navigator === 'undefined' ? undefined : navigator.language),
+  });
   await nextTask();
   const location = startUpLocationLookUp();
   return {

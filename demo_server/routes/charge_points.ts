@@ -64,6 +64,24 @@ const demoBrands = [
   },
 ];
 
+/** The chosen model with its brand, as the owner's charge point carries it. */
+function catalogueModel(modelId: number | undefined): { model?: Json } {
+  for (const brand of demoBrands) {
+    const found = brand.models.find((m) => m.id === modelId);
+    if (found === undefined) continue;
+    const { id, name, identifier } = found;
+    return {
+      model: {
+        id,
+        name,
+        identifier,
+        brand: { id: brand.id, name: brand.name, identifier: brand.identifier },
+      },
+    };
+  }
+  return {};
+}
+
 const demoGatewayBrands = demoBrands.map((brand) => ({
   id: brand.id,
   name: brand.name,
@@ -417,7 +435,7 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
       id: 31,
       name: `Voltbox ${identifier}`,
       identifier,
-      brand: { id: 1, name: 'Voltbox' },
+      brand: { id: 1, name: 'Voltbox', identifier: 'voltbox' },
     });
   });
 
@@ -551,6 +569,7 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
       connectors: w.connectors.filter((k) => connectors.includes(k.id)),
       groupId: null,
       operator: template.operator,
+      ...catalogueModel(number(textOf(body.charge_point_model_id))),
     };
     w.chargePoints.push(point);
     return c.json(chargePointJson(point, { userId: user.id, world: w }), 201);

@@ -11,6 +11,7 @@ import { registerCommerceRoutes } from './commerce.ts';
 import { registerCountryRoutes } from './countries.ts';
 import { registerGridServiceRoutes } from './grid_services.ts';
 import { registerInsightsRoutes } from './insights.ts';
+import { registerIntegrationRoutes } from './integrations.ts';
 import { registerDeepLinkRoutes } from './deep_links.ts';
 import { registerTeamRoutes } from './teams.ts';
 import { registerBaseMapRoutes } from './base_map.ts';
@@ -39,6 +40,8 @@ export const routeModules: RouteModule[] = [
   registerSessionRoutes,
   registerStartUpRoutes,
   registerBaseMapRoutes,
+  // Before the charge point routes: it answers the set-up's own create, then hands on.
+  registerIntegrationRoutes,
   registerChargePointRoutes,
   registerChargePointFirmwareRoutes,
   registerCountryRoutes,

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+
+async function signIn(app: ReturnType<typeof createDemoServer>['app'], email: string) {
+  const reply = await app.request('/api/v1/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ email, password: 'demo-password' }),
+  });
+  return ((await reply.json()) as { token: { access_token: string } }).token.access_token;
+}
+
+describe('the demo integrations service', () => {
+  it('refuses pairing and connecting without the user token', async () => {
+    const { app } = createDemoServer();
+    const post = (path: string) =>
+      app.request(path, {
+        method: 'POST',
+        body: JSON.stringify({ brand: 'voltbox', model: 'voltbox-home-11' }),
+      });
+    expect((await post('/api/integrations/ocpp/charge_point/S1/pair')).status).toBe(401);
+    expect((await post('/api/v1/charge-points/S1/integrations')).status).toBe(401);
+  });
+
+  it('pairs a cloud charger only with the cloud account, sent beside the user token', async () => {
+    const { app } = createDemoServer();
+    const token = await signIn(app, 'bo@example.com');
+    const pair = (cloud?: string) =>
+      app.request('/api/integrations/voltbox_cloud/charge_point/VB-CLOUD-1/pair', {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${token}`,
+          ...(cloud === undefined ? {} : { 'X-Cloud-Authorization': cloud }),
+        },
+        body: JSON.stringify({ brand: 'voltbox', model: 'voltbox-home-11' }),
+      });
+    expect((await pair()).status).toBe(401);
+    const good = `Basic ${Buffer.from('cloud@example.com:cloud-password').toString('base64')}`;
+    expect((await pair(good)).status).toBe(200);
+  });
+
+  it('hands the wizard its own create, and answers the set-up create with model and serial', async () => {
+    const { app } = createDemoServer();
+    const token = await signIn(app, 'bo@example.com');
+    const create = (body: object) =>
+      app.request('/api/v1/charge_points', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: JSON.stringify(body),
+      });
+    const setUp = await create({
+      name: 'Garage',
+      lat: '55.6',
+      lng: '12.5',
+      model: 'm',
+      serial: 'S9',
+    });
+    expect(setUp.status).toBe(201);
+    expect(((await setUp.json()) as { identifier: string }).identifier).toMatch(/^ZVPBZ/);
+    // Without model and serial the wizard's route answers (and asks for its own fields).
+    expect((await create({ name: 'Garage', lat: '55.6', lng: '12.5' })).status).toBe(400);
+  });
+});

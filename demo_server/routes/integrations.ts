@@ -1,0 +1,343 @@
+import type { Context, Hono, Next } from 'hono';
+import { chargePointWorld, nextId, type Json } from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+
+/** The demo account of every charger maker's cloud. */
+export const demoCloudUser = 'cloud@example.com';
+export const demoCloudPassword = 'cloud-password';
+
+const integration = (id: number, name: string, type: string, method: string) => ({
+  id,
+  name,
+  type,
+  state: 'active',
+  method,
+});
+
+const model = (
+  id: number,
+  name: string,
+  slug: string,
+  connectorCount: number,
+  integrations: Json[],
+  extra: Json = {},
+): Json => ({
+  id,
+  name,
+  slug,
+  connector_count: connectorCount,
+  identity_type: 'serial',
+  ocpp_url: 'wss://ocpp.demo.zolvo.app/ocpp',
+  integrations,
+  image_url: `https://images.demo.zolvo.app/models/${slug}.png`,
+  current_type: 'AC',
+  ...extra,
+});
+
+/** The integrations catalogue: which brands and models connect, and how. */
+export function integrationCatalogue(): Json[] {
+  return [
+    {
+      id: 1,
+      name: 'Voltbox',
+      slug: 'voltbox',
+      image_url: 'https://images.demo.zolvo.app/brands/voltbox.png',
+      models: [
+        model(
+          11,
+          'Home 11',
+          'voltbox-home-11',
+          1,
+          [
+            integration(101, 'OCPP', 'ocpp', 'OCPP'),
+            integration(102, 'Voltbox Cloud', 'voltbox_cloud', 'cloud'),
+          ],
+          { supported_kwh: [11, 22], de_conformity: true, meter_class: 'MID' },
+        ),
+        model(12, 'Rapid 50', 'voltbox-rapid-50', 2, [integration(103, 'OCPP', 'ocpp', 'OCPP')], {
+          current_type: 'DC',
+          connector_types: ['CCS', 'CHAdeMO'],
+        }),
+      ],
+    },
+    {
+      id: 2,
+      name: 'Amperon',
+      slug: 'amperon',
+      models: [model(21, 'Wall', 'amperon-wall', 1, [integration(201, 'OCPP', 'ocpp', 'OCPP')])],
+    },
+    {
+      id: 3,
+      name: 'Pexlor',
+      slug: 'pexlor',
+      models: [
+        model(31, 'Home', 'pexlor-home', 1, [
+          integration(301, 'Pexlor Cloud', 'pexlor_cloud', 'cloud'),
+        ]),
+      ],
+    },
+    {
+      id: 4,
+      name: 'Tesla',
+      slug: 'tesla',
+      models: [
+        model(41, 'Wall Connector 3', 'tesla_wall_connector_3', 1, [
+          integration(401, 'Tesla', 'tesla', 'app'),
+        ]),
+      ],
+    },
+  ];
+}
+
+const cloudChargers: Json[] = [
+  { id: 'VB-CLOUD-1', name: 'Garage charger', supports_ocpp: true },
+  { id: 'VB-CLOUD-2', name: 'Driveway charger', supports_ocpp: false },
+];
+
+/** Operators per legacy model identifier (the Pbz set-up). */
+const pbzOperators: Json[] = [
+  {
+    id: 1,
+    name: 'Zolvo',
+    identifier: 'zolvo',
+    address1: 'Havnegade 1',
+    address2: null,
+    address3: null,
+    city: 'Copenhagen',
+    zip: '1058',
+    logo_url: null,
+  },
+  {
+    id: 7,
+    name: 'Vud Energy',
+    identifier: 'v-ud',
+    address1: 'Strandvejen 9',
+    address2: null,
+    address3: null,
+    city: 'Aarhus',
+    zip: '8000',
+    logo_url: null,
+  },
+];
+
+const serialPattern = /^(([a-zA-Z0-9][-_+.])?([a-zA-Z0-9]))+$/;
+
+interface PairedCharger {
+  identity: string;
+  serial: string;
+  type: string;
+  brand: string;
+  model: string;
+  userId: number;
+  connectedToChargePointId: number | null;
+}
+
+interface IntegrationsSlice {
+  paired: Map<string, PairedCharger>;
+  identities: number;
+  sites: Map<string, string>;
+}
+
+const integrationsSlice = (state: DemoState): IntegrationsSlice =>
+  state.slice('integrations', () => ({
+    paired: new Map<string, PairedCharger>(),
+    identities: 0,
+    sites: new Map<string, string>(),
+  }));
+
+/** The cloud account's Basic credentials, when they are the demo account's. */
+function cloudAccountOk(header: string | undefined): boolean {
+  if (header?.startsWith('Basic ') !== true) return false;
+  let decoded = '';
+  try {
+    decoded = Buffer.from(header.slice('Basic '.length), 'base64').toString('utf8');
+  } catch {
+    return false;
+  }
+  return decoded === `${demoCloudUser}:${demoCloudPassword}`;
+}
+
+const isCloudType = (type: string) => type.endsWith('_cloud');
+
+/**
+ * The integrations back end: catalogue, OCPP identities, cloud accounts, pairing, connecting
+ * and validation, QR serials, the car maker's app link, the Pexlor grid types and cloud site,
+ * and the legacy routes of the Pbz set-up.
+ */
+export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const slice = () => integrationsSlice(state);
+
+  app.get('/api/integrations/', (c) => c.json(integrationCatalogue()));
+
+  app.get('/api/identity/generate', (c) => {
+    const brand = (c.req.query('brand') ?? 'zolvo').toUpperCase().replace(/[^A-Z0-9]/g, '');
+    slice().identities += 1;
+    return c.json({ identity: `${brand || 'ZOLVO'}-${String(100000 + slice().identities)}` });
+  });
+
+  app.get('/api/integrations/models/tesla_wall_connector_3/pbz-deeplink', (c) => {
+    const serial = c.req.query('serial_number') ?? '';
+    return c.json({
+      deeplink: `https://www.tesla.com/_ak/energy/pair?serial=${encodeURIComponent(serial)}`,
+    });
+  });
+
+  app.post('/api/integrations/models/:model/parse-serial', async (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const payload = typeof body.payload === 'string' ? body.payload : '';
+    const serial = /(?:^|[;,\s])SN[:=]([A-Za-z0-9._+-]+)/.exec(payload)?.[1] ?? payload.trim();
+    if (!serialPattern.test(serial)) {
+      return fail(c, 422, 'INVALID_QR', 'The code holds no serial number');
+    }
+    return c.json({ serial });
+  });
+
+  app.get('/api/integrations/pexlor/grid-type', (c) => {
+    const country = (c.req.query('country') ?? '').toLowerCase();
+    const types: Json = { 'TN-S': 1, TT: 2, IT: 3 };
+    if (country === 'denmark') types['TN-C-S'] = 4;
+    return c.json(types);
+  });
+
+  app.post('/api/integrations/pexlor_cloud/site', async (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const serial = typeof body.serial === 'string' ? body.serial : '';
+    if (serial === '' || typeof body.email !== 'string' || body.email === '') {
+      return fail(c, 422, 'VALIDATION_FAILED', 'serial and email are required');
+    }
+    if (serial.toUpperCase().startsWith('CLAIMED') || slice().sites.has(serial)) {
+      return c.json(
+        { code: 'CONFLICT', error_code: 'CHARGE_POINT_ALREADY_CLAIMED', message: 'Claimed' },
+        409,
+      );
+    }
+    const id = `PX-${serial}`;
+    slice().sites.set(serial, id);
+    return c.json({ charge_point_id: id }, 201);
+  });
+
+  app.get('/api/integrations/:type/charge_point', (c) => {
+    if (!cloudAccountOk(c.req.header('Authorization'))) {
+      return fail(c, 401, 'INVALID_CLOUD_LOGIN', 'The cloud refused the login');
+    }
+    const name = (c.req.query('name') ?? '').toLowerCase();
+    return c.json(cloudChargers.filter((cp) => String(cp.name).toLowerCase().includes(name)));
+  });
+
+  app.post('/api/integrations/:type/charge_point/:serial/pair', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const type = c.req.param('type');
+    const serial = c.req.param('serial');
+    if (isCloudType(type) && !cloudAccountOk(c.req.header('X-Cloud-Authorization'))) {
+      return fail(c, 401, 'INVALID_CLOUD_LOGIN', 'The cloud refused the login');
+    }
+    if (!serialPattern.test(serial)) return fail(c, 422, 'INVALID_SERIAL', 'Invalid serial number');
+    const body = await jsonBody(c);
+    const brand = typeof body.brand === 'string' ? body.brand : '';
+    const modelSlug = typeof body.model === 'string' ? body.model : '';
+    const known = integrationCatalogue().some(
+      (b) => b.slug === brand && (b.models as Json[]).some((m) => m.slug === modelSlug),
+    );
+    if (!known) return fail(c, 422, 'UNKNOWN_MODEL', 'Unknown brand or model');
+    const identity = serial;
+    const existing = slice().paired.get(identity);
+    if (existing !== undefined && existing.userId !== user.id) {
+      return fail(c, 409, 'SERIAL_IN_USE', 'This charger is paired with another account');
+    }
+    const paired: PairedCharger = existing ?? {
+      identity,
+      serial,
+      type,
+      brand,
+      model: modelSlug,
+      userId: user.id,
+      connectedToChargePointId: null,
+    };
+    slice().paired.set(identity, paired);
+    return c.json({
+      id: 900 + slice().paired.size,
+      identity,
+      brand,
+      model: modelSlug,
+      status: 'PAIRED',
+      error_status: '',
+      type,
+      has_mid: false,
+    });
+  });
+
+  // The user comes from the token; the body names only the charge point, which the user must
+  // administer.
+  app.post('/api/v1/charge-points/:identity/integrations', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const paired = slice().paired.get(c.req.param('identity'));
+    if (paired?.userId !== user.id) {
+      return fail(c, 404, 'NOT_FOUND', 'No such paired charger');
+    }
+    const body = await jsonBody(c);
+    const point = chargePointWorld(state).chargePoints.find(
+      (cp) => cp.identifier === body.charge_point_identifier,
+    );
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (point.ownerUserId !== user.id) {
+      return fail(c, 403, 'FORBIDDEN', 'You do not administer this charge point');
+    }
+    paired.connectedToChargePointId = point.id;
+    return c.json({ status: 'CONNECTED', charge_point_id: point.id });
+  });
+
+  app.get('/api/integrations/:type/charge_point/:identity/validate', (c) => {
+    const paired = slice().paired.get(c.req.param('identity'));
+    if (paired?.connectedToChargePointId == null) {
+      return fail(c, 404, 'NOT_CONNECTED', 'The charger has not connected yet');
+    }
+    return c.json({ status: 'VALIDATED' });
+  });
+
+  app.get('/api/v1/operators/by-charge-point-model/:model', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({ data: pbzOperators });
+  });
+
+  // The Pbz set-up creates its charge point with model and serial; the wizard's own create
+  // (connectors and type) is answered by the charge point routes.
+  app.post('/api/v1/charge_points', async (c: Context, next: Next) => {
+    const body = await jsonBody(c);
+    if (typeof body.serial !== 'string' || typeof body.model !== 'string') return next();
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    const lat = Number(body.lat);
+    const lng = Number(body.lng);
+    if (name === '' || !Number.isFinite(lat) || !Number.isFinite(lng) || body.serial === '') {
+      return fail(c, 422, 'VALIDATION_FAILED', 'name, position and serial are required');
+    }
+    const world = chargePointWorld(state);
+    const template = world.chargePoints.find((cp) => cp.ownerUserId === user.id);
+    if (template === undefined) return fail(c, 403, 'FORBIDDEN', 'No team to add to');
+    const id = nextId(world);
+    const point = {
+      ...template,
+      id,
+      identifier: `ZVPBZ${String(id)}`,
+      name,
+      lat,
+      lng,
+      address1: typeof body.address1 === 'string' ? body.address1 : '',
+      city: typeof body.city === 'string' ? body.city : '',
+      zip: typeof body.zip === 'string' ? body.zip : '',
+      ownerUserId: user.id,
+      visibility: 'private' as const,
+      state: 'available',
+    };
+    world.chargePoints.push(point);
+    return c.json({ id, identifier: point.identifier, name, available: true }, 201);
+  });
+}

@@ -1,0 +1,15 @@
+import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+
+/** The loading flag of the module's first screen. */
+export class HomeScreenManager extends ChangeNotifier {
+  private _isLoadingScreen = true;
+
+  get isLoadingScreen(): boolean {
+    return this._isLoadingScreen;
+  }
+
+  set isLoadingScreen(value: boolean) {
+    this._isLoadingScreen = value;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,103 @@
+import { ChargePointPairModel } from '../../models/cpi_models/charge_point_pair_model.ts';
+import { ZolvoHttpClient, type ZolvoHttpResponse } from '../zolvo_http_client.ts';
+
+/** Every value spliced into a path is one segment, whatever it holds. */
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
+
+/** The integrations back end: catalogue, identities, cloud accounts, pairing and validation. */
+export class ChargePointBrandApi {
+  readonly integrationsPath = '/api/integrations/';
+  readonly identityPath = '/api/identity/';
+
+  constructor(readonly client: ZolvoHttpClient = new ZolvoHttpClient()) {}
+
+  getChargePointBrands(): Promise<ZolvoHttpResponse> {
+    return this.client.get(this.integrationsPath);
+  }
+
+  generateChargePointIdentity(brandName: string): Promise<ZolvoHttpResponse> {
+    return this.client.get(
+      `${this.identityPath}generate`,
+      brandName === '' ? {} : { queryParameters: { brand: brandName } },
+    );
+  }
+
+  getCloudLoginChargePoints(
+    integrationType: string,
+    credentials: string,
+    searchText?: string,
+  ): Promise<ZolvoHttpResponse> {
+    return this.client.get(`${this.integrationsPath}${segment(integrationType)}/charge_point`, {
+      customHeaders: { Authorization: `Basic ${credentials}` },
+      ...(searchText === undefined ? {} : { queryParameters: { name: searchText } }),
+    });
+  }
+
+  /**
+   * Pairs a charger with the signed-in user's account: the bearer token goes along so the back
+   * end knows whose account it is (and refuses a request without one).
+   */
+  async pairChargePoint(
+    brandSlug: string,
+    credentials: string,
+    serialNumber: string,
+    integrationType: string,
+    modelSlug: string,
+  ): Promise<ChargePointPairModel> {
+    const path = `${this.integrationsPath}${segment(integrationType)}/charge_point/${segment(serialNumber)}/pair`;
+    const reply = await this.client.post(
+      path,
+      { brand: brandSlug, model: modelSlug },
+      {
+        withPhpAuth: true,
+        ...(credentials === ''
+          ? {}
+          : { customHeaders: { 'X-Cloud-Authorization': `Basic ${credentials}` } }),
+      },
+    );
+    return ChargePointPairModel.fromJson(reply.data as never);
+  }
+
+  /** Joins the paired charger to the charge point; sent with the user's bearer token. */
+  connectPhpChargePointWithIntegrationService(
+    connectorNumber: string,
+    integrationType: string,
+    modelSlug: string,
+    phpChargePointIdentifier: string,
+    pairedIdentity: string,
+    userIdentifier: string,
+  ): Promise<ZolvoHttpResponse> {
+    return this.client.post(
+      `api/v1/charge-points/${segment(pairedIdentity)}/integrations`,
+      {
+        user_identifier: userIdentifier,
+        charge_point_identifier: phpChargePointIdentifier,
+        charge_point_model_identifier: modelSlug,
+        connector_id: connectorNumber,
+        integration_type: integrationType,
+      },
+      { withPhpAuth: true },
+    );
+  }
+
+  validateChargePointConnection(
+    pairedIdentity: string,
+    integrationType: string,
+  ): Promise<ZolvoHttpResponse> {
+    return this.client.get(
+      `${this.integrationsPath}${segment(integrationType)}/charge_point/${segment(pairedIdentity)}/validate`,
+    );
+  }
+
+  getTeslaDeeplinkUrl(serialNumber: string): Promise<ZolvoHttpResponse> {
+    return this.client.get(`${this.integrationsPath}models/tesla_wall_connector_3/pbz-deeplink`, {
+      queryParameters: { serial_number: serialNumber },
+    });
+  }
+
+  getSerialNumberFromQr(model: string, payload: string): Promise<ZolvoHttpResponse> {
+    return this.client.post(`${this.integrationsPath}models/${segment(model)}/parse-serial`, {
+      payload,
+    });
+  }
+}
