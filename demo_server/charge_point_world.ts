@@ -227,6 +227,14 @@ export interface ChargePointWorld {
   nextId: number;
 }
 
+/** The energy the back end estimates a charge at when the user names none. */
+export const defaultEstimateKwh = 20;
+
+/** What the back end holds on a card for a charge: the estimated price and a fifth more. */
+export function chargeReservePrice(point: DemoChargePoint, kwh: number): number {
+  return Math.round(kwh * point.pricePerKwh * 1.2 * 100) / 100;
+}
+
 /** Seconds of connection check before energy flows. */
 export const startingSeconds = 20;
 /** Seconds between a stop request and the finished charge. */

@@ -166,10 +166,7 @@ test('the receipt page opens signed in without a token in any address', async ()
   await page.getByTestId('transaction-row').first().click();
   const receipt = page.getByTestId('receipt-web-view');
   await receipt.waitFor();
-  await receipt
-    .frameLocator('iframe[title="Receipt"]')
-    .getByText('Thank you for charging with us.')
-    .waitFor();
+  await receipt.frameLocator('iframe[title="Receipt"]').getByText('Of which VAT (25%)').waitFor();
   const withToken = requests.filter((r) => r.url().includes(secretToken.access));
   assert.deepEqual(
     withToken.map((r) => r.url()),

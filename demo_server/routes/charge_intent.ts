@@ -1,7 +1,9 @@
 import type { Context, Hono } from 'hono';
 import {
   chargePointWorld,
+  chargeReservePrice,
   chargeState,
+  defaultEstimateKwh,
   worldNow,
   type ChargePointWorld,
   type DemoChargePoint,
@@ -51,7 +53,6 @@ const numberOf = (value: unknown): number | undefined => {
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-const defaultEstimateKwh = 20;
 const adyenMethods = new Set(['MOBILE_PAY', 'VIPPS']);
 const modes = new Set(['instant', 'smart', 'schedule']);
 const kwhModes = new Set(['percentage', 'fixed', 'full']);
@@ -81,7 +82,7 @@ export function chargeIntentDetails(
     estimated_price: round2(kwh * point.pricePerKwh),
     estimated_complete_at: completeAt,
     default_pickup_at: completeAt,
-    reserve_price: round2(kwh * point.pricePerKwh * 1.2),
+    reserve_price: chargeReservePrice(point, kwh),
     no_cost: point.pricePerKwh === 0,
     team_has_fund: true,
     team_has_auto_refill: false,

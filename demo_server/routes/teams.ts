@@ -12,7 +12,7 @@ import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { teamJson, userTeams } from './charge_points.ts';
 import { userCardJson } from './wallet.ts';
-import { applyTeamWalletChanges, depositTransactions } from './wallet_deposits.ts';
+import { applyTeamWalletChanges, teamTransactionRows } from './wallet_deposits.ts';
 import { applyTeamPayoutChanges } from './wallet_payouts.ts';
 
 function priceGroupJson(group: DemoPriceGroup): Json {
@@ -389,23 +389,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const team = memberTeam(c, user);
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    const all = Array.from({ length: 23 }, (_, i) => ({
-      id: team.id * 100 + i,
-      amount: String(-(12.5 + i)),
-      title: `Charge ${String(i + 1)}`,
-      sub_title: team.name,
-      state: 'completed',
-      created_at: new Date(Date.UTC(2026, 11, 1 + (i % 25), 12)).toISOString(),
-      currency: currencyJson(team.currency),
-    }));
-    const currency = currencyJson(team.currency);
-    const rows = [
-      ...depositTransactions(team, currency),
-      ...all.map((tx) => ({
-        ...tx,
-        summary: { amount: tx.amount, title: tx.title, sub_title: tx.sub_title, currency },
-      })),
-    ];
+    const rows = teamTransactionRows(c, team, currencyJson(team.currency));
     // Without a page the wallet gets the latest rows in one list.
     if (c.req.query('page') === undefined) return c.json({ data: rows.slice(0, 25) });
     const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);

@@ -3,8 +3,9 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
-import { chargePointWorld } from '../charge_point_world.ts';
-import { bookDeposit, debitTeamWallet } from './wallet_deposits.ts';
+import { chargePointWorld, chargeReservePrice, defaultEstimateKwh } from '../charge_point_world.ts';
+import { bookDeposit, teamWithdrawable, withdrawFromTeamWallet } from './wallet_deposits.ts';
+import { demoText } from '../demo_texts.ts';
 import { payoutPinProblem } from './wallet_payouts.ts';
 
 type Json = Record<string, unknown>;
@@ -146,7 +147,15 @@ export function userCardJson(state: DemoState, userId: number, id: string): Json
 export function registerWalletRoutes(app: Hono, state: DemoState): void {
   const slice = (): WalletSlice => state.slice('wallet', sample);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
-  const declined = (c: Context) => fail(c, 402, 'CARD_DECLINED', 'Your card was declined.');
+  const declined = (c: Context) =>
+    c.json(
+      {
+        code: 'CARD_DECLINED',
+        message: 'Your card was declined.',
+        localized_message: demoText(c, 'cardDeclined'),
+      },
+      402,
+    );
 
   const intentJson = (intent: DemoIntent): Json => {
     const country = demoCountries[0];
@@ -289,15 +298,19 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   app.post('/api/v1/wallet/stripe/payment_intents/charge', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    if (c.req.query('charge_point_id') === undefined) {
+    const pointId = c.req.query('charge_point_id');
+    if (pointId === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'charge_point_id is required');
     }
-    const kwh = Number(c.req.query('kwh') ?? '20');
+    const point = chargePointWorld(state).chargePoints.find((p) => String(p.id) === pointId);
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    // The hold is the reservation the charge point's details named to the user.
+    const kwh = Number(c.req.query('kwh') ?? String(defaultEstimateKwh));
     const intent = newIntent(
       c,
       user,
       'charge',
-      Math.round((Number.isFinite(kwh) ? kwh : 20) * 3.5 * 100) / 100,
+      chargeReservePrice(point, Number.isFinite(kwh) && kwh > 0 ? kwh : defaultEstimateKwh),
     );
     // Until a saved card confirms it, it waits for the platform pay sheet.
     intent.platformPay = true;
@@ -408,9 +421,21 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     if (s.payoutsInProgress.has(teamId)) {
       return fail(c, 400, 'WITHDRAW_IN_PROGRESS', 'A withdrawal is already in progress');
     }
-    s.payoutsInProgress.add(teamId);
     const team = chargePointWorld(state).teams.find((t) => t.id === teamId);
-    if (team !== undefined) debitTeamWallet(team, amount);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    // The back end checks the amount against what may be paid out; the app leaves that to it.
+    if (amount > teamWithdrawable(team)) {
+      return c.json(
+        {
+          code: 'INSUFFICIENT_FUNDS',
+          message: 'The amount is above the withdrawable balance',
+          localized_message: demoText(c, 'withdrawAboveBalance'),
+        },
+        400,
+      );
+    }
+    s.payoutsInProgress.add(teamId);
+    withdrawFromTeamWallet(team, amount);
     return c.json({ ok: true }, 201);
   });
 

@@ -4,6 +4,8 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
+import { demoText } from '../demo_texts.ts';
+import { registerReceiptRoutes } from './receipts.ts';
 import { pageOrigin } from './wallet.ts';
 import { teamPayoutJson } from './wallet_payouts.ts';
 
@@ -15,6 +17,8 @@ interface TeamWallet {
   source: Json | null;
   /** Booked deposits, newest first. */
   deposits: { id: number; amount: number; createdAt: string; method: string }[];
+  /** Payouts asked for, newest first; the bank takes days, so they stay pending. */
+  withdrawals: { id: number; amount: number; createdAt: string }[];
 }
 
 interface AdyenDeposit {
@@ -44,6 +48,7 @@ function walletOf(team: DemoTeam): TeamWallet {
       autoRefillAmount: null,
       source: null,
       deposits: [],
+      withdrawals: [],
     };
     wallets.set(team, wallet);
   }
@@ -66,10 +71,22 @@ export function teamWalletJson(team: DemoTeam): Json {
   };
 }
 
-/** Takes a payout off the team's balance. */
-export function debitTeamWallet(team: DemoTeam, amount: number): void {
+/** What may be paid out of the team's wallet: the whole balance, never below nothing. */
+export function teamWithdrawable(team: DemoTeam): number {
+  return Math.max(0, walletOf(team).balance);
+}
+
+let nextWithdrawalId = 9000;
+
+/** Takes a payout off the team's balance and lists it as a pending withdrawal. */
+export function withdrawFromTeamWallet(team: DemoTeam, amount: number): void {
   const wallet = walletOf(team);
   wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
+  wallet.withdrawals.unshift({
+    id: nextWithdrawalId++,
+    amount,
+    createdAt: new Date().toISOString(),
+  });
 }
 
 /** Applies the automatic-refill keys of a team edit; the card must be one of the user's. */
@@ -107,17 +124,80 @@ export function bookDeposit(state: DemoState, team: DemoTeam, amount: number, me
   }, s.bookingDelayMs);
 }
 
-/** Deposits of a team as transaction records, newest first. */
-export function depositTransactions(team: DemoTeam, currency: Json): Json[] {
-  return walletOf(team).deposits.map((d) => ({
-    id: d.id,
-    type: 'deposit',
-    state: 'completed',
-    amount: String(d.amount),
-    created_at: d.createdAt,
+/** Deposits and withdrawals of a team as transaction records, in the request's language. */
+export function walletTransactions(c: Context, team: DemoTeam, currency: Json): Json[] {
+  const wallet = walletOf(team);
+  const method = (m: string) =>
+    m === 'Card'
+      ? demoText(c, 'card')
+      : m === 'MOBILE_PAY'
+        ? 'MobilePay'
+        : m === 'VIPPS'
+          ? 'Vipps'
+          : m;
+  const row = (
+    id: number,
+    type: string,
+    state: string,
+    amount: string,
+    at: string,
+    title: string,
+    sub: string,
+  ) => ({
+    id,
+    type,
+    state,
+    amount,
+    created_at: at,
     currency,
-    summary: { amount: String(d.amount), title: 'Deposit', sub_title: d.method, currency },
-  }));
+    summary: { amount, title, sub_title: sub, currency },
+  });
+  return [
+    ...wallet.deposits.map((d) =>
+      row(
+        d.id,
+        'deposit',
+        'complete',
+        String(d.amount),
+        d.createdAt,
+        demoText(c, 'deposit'),
+        method(d.method),
+      ),
+    ),
+    ...wallet.withdrawals.map((w) =>
+      row(
+        w.id,
+        'withdrawal',
+        'pending',
+        String(-w.amount),
+        w.createdAt,
+        demoText(c, 'withdrawal'),
+        demoText(c, 'bankAccount'),
+      ),
+    ),
+  ];
+}
+
+/** Every transaction of a team's wallet, newest first, as the back end keeps its one order. */
+export function teamTransactionRows(c: Context, team: DemoTeam, currency: Json): Json[] {
+  const charges = Array.from({ length: 23 }, (_, i) => {
+    const amount = String(-(12.5 + i));
+    const title = `${demoText(c, 'charge')} ${String(i + 1)}`;
+    return {
+      id: team.id * 100 + i,
+      type: 'charge',
+      amount,
+      title,
+      sub_title: team.name,
+      state: 'complete',
+      created_at: new Date(Date.UTC(2026, 11, 1 + (i % 25), 12)).toISOString(),
+      currency,
+      summary: { amount, title, sub_title: team.name, currency },
+    };
+  });
+  return [...walletTransactions(c, team, currency), ...charges].sort((a, b) =>
+    String(b.created_at).localeCompare(String(a.created_at)),
+  );
 }
 
 const escapeHtml = (text: string) =>
@@ -233,44 +313,7 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
     return c.json({ reference: deposit.reference, status: deposit.status });
   });
 
-  // ---- Receipts ----
-
-  const receiptJson = (c: Context, kind: string, id: string): Json => {
-    const origin = new URL(c.req.url).origin;
-    return {
-      id: Number(id),
-      identifier: `R-${kind}-${id}`,
-      version: 1,
-      web_url: `${origin}/demo/receipts/${kind}/${id}`,
-      pdf_url: `${origin}/demo/receipts/${kind}/${id}/pdf`,
-      entries: [],
-    };
-  };
-
-  for (const kind of ['transactions', 'charges']) {
-    app.get(`/api/v1/wallet/receipts/${kind}/:id`, (c) => {
-      if (signedIn(c) === undefined) return unauthenticated(c);
-      const id = c.req.param('id');
-      if (!/^\d+$/.test(id)) return fail(c, 404, 'NOT_FOUND', 'No such receipt');
-      return c.json(receiptJson(c, kind, id));
-    });
-
-    // The page signs in by header only: a token in its address is not looked at.
-    app.get(`/demo/receipts/${kind}/:id`, (c) => {
-      if (signedIn(c) === undefined) return c.html('<!doctype html><p>Sign in first</p>', 401);
-      const id = escapeHtml(c.req.param('id'));
-      return c.html(
-        `<!doctype html><html><head><title>Receipt ${id}</title></head><body>` +
-          `<h1>Receipt ${id}</h1><p data-receipt="${id}">Thank you for charging with us.</p>` +
-          '</body></html>',
-      );
-    });
-
-    app.get(`/demo/receipts/${kind}/:id/pdf`, (c) => {
-      if (signedIn(c) === undefined) return c.text('Sign in first', 401);
-      return c.body('%PDF-1.4\n% demo receipt\n', 200, { 'Content-Type': 'application/pdf' });
-    });
-  }
+  registerReceiptRoutes(app, state);
 }
 
 function teamsOf(state: DemoState): DemoTeam[] {

@@ -41,7 +41,7 @@ export function PaymentFlowCheck() {
     setOutcome('');
     try {
       const intent = await new SourceChargePaymentIntentUseCase(walletRepository).call({
-        chargePointId: 17,
+        chargePointId: 111,
         sourceId,
         appLocalizations: texts,
         paymentMethod: PaymentMethod.source,

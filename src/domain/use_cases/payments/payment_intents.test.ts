@@ -64,7 +64,7 @@ function bankPage(choice: Choice, opened: string[] = []): StripePaymentWebAuthOp
 
 const chargeWithCard = (sourceId: number, navigator: StripePaymentWebAuthOpener) =>
   new SourceChargePaymentIntentUseCase(repository).call({
-    chargePointId: 17,
+    chargePointId: 111,
     sourceId,
     appLocalizations: texts,
     paymentMethod: PaymentMethod.source,
@@ -77,9 +77,11 @@ describe('a saved-card charge payment', () => {
     const opened: string[] = [];
     const intent = await chargeWithCard(71, bankPage('close', opened));
     expect(intent.status).toBe('requires_capture');
+    // The hold is the reservation the charge point's details named: 20 kWh at 4.99, and a fifth.
+    expect(intent.amount).toBe(119.76);
     expect(opened).toHaveLength(0);
     expect(log.to('POST', '/api/v1/wallet/stripe/payment_intents/charge')[0]?.query).toStrictEqual({
-      charge_point_id: '17',
+      charge_point_id: '111',
       kwh: '20.0',
     });
     const confirm = log.seen.find((r) => r.path.endsWith('/confirm/source'));
@@ -210,7 +212,7 @@ describe('platform pay', () => {
           ).call({
             pINextActionType: type,
             paymentMethod: PaymentMethod.google,
-            chargePointId: 17,
+            chargePointId: 111,
           });
     await expect(run).rejects.toMatchObject({ type: kind, showSnackBar: snackBar });
     expect(sdk.confirmations[0]?.params).toStrictEqual({
@@ -244,7 +246,7 @@ describe('platform pay', () => {
         ? useCase.call({
             pINextActionType: type,
             paymentMethod: PaymentMethod.apple,
-            chargePointId: 17,
+            chargePointId: 111,
           })
         : useCase.call({
             pINextActionType: type,

@@ -1,0 +1,168 @@
+import type { Context, Hono } from 'hono';
+import {
+  chargePointWorld,
+  chargeState,
+  currencyJson,
+  worldNow,
+  type Json,
+} from '../charge_point_world.ts';
+import { demoText } from '../demo_texts.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { teamTransactionRows } from './wallet_deposits.ts';
+
+/** The Danish VAT rate; the demo's prices include it. */
+const vatRate = 0.25;
+
+interface ReceiptLine {
+  readonly title: string;
+  readonly body: string;
+  readonly amount: number;
+}
+
+/** What a receipt says: its lines, the total with the VAT in it, who sold and when. */
+interface Receipt {
+  readonly lines: readonly ReceiptLine[];
+  readonly total: number;
+  readonly vat: number;
+  readonly currency: Json;
+  readonly operator: string;
+  readonly from: string;
+  readonly to: string;
+}
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const vatOf = (total: number) => round2(total - total / (1 + vatRate));
+
+/** The receipt of a charge or a wallet transaction of the signed-in user, or none. */
+function receiptOf(
+  c: Context,
+  state: DemoState,
+  user: DemoUser,
+  kind: string,
+  id: number,
+): Receipt | undefined {
+  const world = chargePointWorld(state);
+  if (kind === 'charges') {
+    const charge = world.charges.find((ch) => ch.id === id && ch.userId === user.id);
+    const point = world.chargePoints.find((p) => p.id === charge?.chargePointId);
+    if (charge === undefined || point === undefined) return undefined;
+    const { kwh } = chargeState(world, charge);
+    const total = round2(kwh * charge.pricePerKwh);
+    return {
+      lines: [
+        {
+          title: demoText(c, 'receiptEnergy'),
+          body: `${kwh.toFixed(2)} kWh × ${charge.pricePerKwh.toFixed(2)} ${charge.currency.identifier}`,
+          amount: total,
+        },
+      ],
+      total,
+      vat: vatOf(total),
+      currency: currencyJson(charge.currency),
+      operator: point.operator.name,
+      from: new Date(charge.createdAt).toISOString(),
+      to: new Date(charge.completedAt ?? charge.stoppingAt ?? worldNow(world)).toISOString(),
+    };
+  }
+  for (const team of world.teams) {
+    const currency = currencyJson(team.currency);
+    const row = teamTransactionRows(c, team, currency).find((r) => r.id === id);
+    if (row === undefined) continue;
+    const summary = row.summary as { title: string; sub_title: string };
+    const amount = Math.abs(Number(row.amount));
+    const at = String(row.created_at);
+    const operator = world.chargePoints.find((p) => p.teamId === team.id)?.operator.name;
+    return {
+      lines: [{ title: summary.title, body: summary.sub_title, amount }],
+      total: amount,
+      vat: row.type === 'charge' ? vatOf(amount) : 0,
+      currency,
+      operator: operator ?? team.name,
+      // A charge row took the hour before it was booked; money moves at one moment.
+      from: row.type === 'charge' ? new Date(Date.parse(at) - 3_600_000).toISOString() : at,
+      to: at,
+    };
+  }
+  return undefined;
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
+
+function receiptPage(c: Context, kind: string, id: number, receipt: Receipt): string {
+  const code = (receipt.currency as { identifier?: string }).identifier ?? '';
+  const money = (n: number) => `${n.toFixed(2)} ${code}`;
+  const lines = receipt.lines
+    .map(
+      (l) =>
+        `<tr><td>${escapeHtml(l.title)}<br><small>${escapeHtml(l.body)}</small></td>` +
+        `<td class="amount">${money(l.amount)}</td></tr>`,
+    )
+    .join('');
+  const row = (label: string, value: string, name: string) =>
+    `<tr data-receipt-row="${name}"><th>${escapeHtml(label)}</th><td class="amount">${escapeHtml(value)}</td></tr>`;
+  return (
+    `<!doctype html><html lang="${escapeHtml(c.req.header('accept-language')?.slice(0, 2) ?? 'en')}">` +
+    `<head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+    `<title>${escapeHtml(demoText(c, 'receipt'))} R-${kind}-${String(id)}</title>` +
+    '<style>body{font-family:sans-serif;margin:16px;color:#343457}table{width:100%;border-collapse:collapse}' +
+    'td,th{padding:6px 0;border-bottom:1px solid #ddd;text-align:left;vertical-align:top}' +
+    '.amount{text-align:right;white-space:nowrap}</style></head><body>' +
+    `<h1>${escapeHtml(demoText(c, 'receipt'))} R-${kind}-${String(id)}</h1>` +
+    `<p data-receipt-operator>${escapeHtml(demoText(c, 'receiptOperator'))}: ${escapeHtml(receipt.operator)}</p>` +
+    `<p data-receipt-period>${escapeHtml(demoText(c, 'receiptPeriod'))}: ` +
+    `<time datetime="${receipt.from}">${receipt.from.slice(0, 16).replace('T', ' ')}</time> – ` +
+    `<time datetime="${receipt.to}">${receipt.to.slice(0, 16).replace('T', ' ')}</time> UTC</p>` +
+    `<table>${lines}` +
+    row(demoText(c, 'receiptVat'), money(receipt.vat), 'vat') +
+    row(demoText(c, 'receiptTotal'), money(receipt.total), 'total') +
+    '</table></body></html>'
+  );
+}
+
+/** Receipts of charges and wallet transactions: the record, its web page (header sign-in only) and a PDF. */
+export function registerReceiptRoutes(app: Hono, state: DemoState): void {
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  for (const kind of ['transactions', 'charges']) {
+    app.get(`/api/v1/wallet/receipts/${kind}/:id`, (c) => {
+      const user = signedIn(c);
+      if (user === undefined) return unauthenticated(c);
+      const id = c.req.param('id');
+      const receipt = /^\d+$/.test(id) ? receiptOf(c, state, user, kind, Number(id)) : undefined;
+      if (receipt === undefined) return fail(c, 404, 'NOT_FOUND', 'No such receipt');
+      const origin = new URL(c.req.url).origin;
+      return c.json({
+        id: Number(id),
+        identifier: `R-${kind}-${id}`,
+        version: 1,
+        entries: receipt.lines.map((l) => ({
+          title: l.title,
+          body: l.body,
+          note: null,
+          amount: l.amount.toFixed(2),
+        })),
+        total: receipt.total.toFixed(2),
+        currency: receipt.currency,
+        web_url: `${origin}/demo/receipts/${kind}/${id}`,
+        pdf_url: `${origin}/demo/receipts/${kind}/${id}/pdf`,
+      });
+    });
+
+    // The page signs in by header only: a token in its address is not looked at.
+    app.get(`/demo/receipts/${kind}/:id`, (c) => {
+      const user = signedIn(c);
+      if (user === undefined) return c.html('<!doctype html><p>Sign in first</p>', 401);
+      const id = c.req.param('id');
+      const receipt = /^\d+$/.test(id) ? receiptOf(c, state, user, kind, Number(id)) : undefined;
+      if (receipt === undefined) return c.html('<!doctype html><p>No such receipt</p>', 404);
+      return c.html(receiptPage(c, kind, Number(id), receipt));
+    });
+
+    app.get(`/demo/receipts/${kind}/:id/pdf`, (c) => {
+      if (signedIn(c) === undefined) return c.text('Sign in first', 401);
+      return c.body('%PDF-1.4\n% demo receipt\n', 200, { 'Content-Type': 'application/pdf' });
+    });
+  }
+}

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+
+type Reply = Record<string, unknown>;
+type App = ReturnType<typeof createDemoServer>['app'];
+
+async function signedIn(app: App, language: string) {
+  const login = await app.request('/api/v1/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+  });
+  const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
+  const headers = {
+    Authorization: `Bearer ${token}`,
+    'Accept-Language': language,
+    'Content-Type': 'application/json',
+  };
+  const call = async (method: string, path: string, body?: object) => {
+    const reply = await app.request(path, {
+      method,
+      headers,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return { status: reply.status, body: (await reply.json()) as Reply };
+  };
+  await call('PATCH', '/api/v1/users/me/pin', { new_pin: '4711' });
+  const team = (await call('GET', '/api/v1/teams/personal')).body;
+  return { call, team };
+}
+
+const rowsOf = (reply: { body: Reply }) =>
+  reply.body.data as { id: number; state: string; created_at: string; summary: Reply }[];
+
+describe('the wallet ledger', () => {
+  it('refuses a payout above the withdrawable balance in the request language, and lists one within it', async () => {
+    const { app } = createDemoServer();
+    const { call, team } = await signedIn(app, 'de-DE,de;q=0.9');
+    const withdrawable = Number(team.balance_withdrawable);
+    const withdraw = (amount: number) =>
+      call('POST', '/api/v1/transactions/withdraw', {
+        team_id: String(team.id),
+        bank_account_id: '1',
+        currency_id: '1',
+        amount: amount.toFixed(1),
+        pin: '4711',
+      });
+
+    const refused = await withdraw(withdrawable + 50);
+    expect(refused.status).toBe(400);
+    expect(refused.body).toMatchObject({
+      code: 'INSUFFICIENT_FUNDS',
+      localized_message: 'Der Betrag ist höher als das auszahlbare Guthaben.',
+    });
+    const after = (await call('GET', '/api/v1/teams/personal')).body;
+    expect(after.balance).toBe(team.balance);
+
+    expect((await withdraw(1)).status).toBe(201);
+    const rows = rowsOf(await call('GET', `/api/v1/transactions/teams/${String(team.id)}`));
+    expect(rows[0]?.summary).toMatchObject({ title: 'Auszahlung', amount: '-1' });
+    expect(rows[0]?.state).toBe('pending');
+    // One order, newest first, and a done row says "complete" (shown without a state).
+    const times = rows.map((r) => r.created_at);
+    expect(times).toEqual([...times].sort().reverse());
+    expect(rows.slice(1).every((r) => r.state === 'complete')).toBe(true);
+    expect(rows.some((r) => String(r.summary.title).startsWith('Ladevorgang'))).toBe(true);
+  });
+
+  it("a receipt holds the transaction's lines, VAT, operator and period, on its page too", async () => {
+    const { app } = createDemoServer();
+    const { call, team } = await signedIn(app, 'en');
+    const rows = rowsOf(await call('GET', `/api/v1/transactions/teams/${String(team.id)}`));
+    const charge = rows.find((r) => String(r.summary.title).startsWith('Charge'));
+    expect(charge).toBeDefined();
+    const receipt = await call('GET', `/api/v1/wallet/receipts/transactions/${String(charge?.id)}`);
+    expect(receipt.status).toBe(200);
+    const entries = receipt.body.entries as Reply[];
+    expect(entries).toHaveLength(1);
+    expect(entries[0]?.amount).toBe(receipt.body.total);
+
+    const page = await app.request(new URL(String(receipt.body.web_url)).pathname, {
+      headers: { Authorization: (await tokenHeader(app)).Authorization },
+    });
+    const html = await page.text();
+    expect(html).toContain(String(charge?.summary.title));
+    expect(html).toMatch(/Of which VAT \(25%\)<\/th><td class="amount">\d+\.\d\d DKK/);
+    expect(html).toMatch(/data-receipt-operator>Operator: \S/);
+    expect(html).toMatch(/data-receipt-period>Period: <time/);
+
+    const unknown = await call('GET', '/api/v1/wallet/receipts/transactions/987654');
+    expect(unknown.status).toBe(404);
+  });
+});
+
+async function tokenHeader(app: App) {
+  const login = await app.request('/api/v1/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+  });
+  const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
+  return { Authorization: `Bearer ${token}` };
+}
