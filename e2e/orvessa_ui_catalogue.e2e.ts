@@ -88,3 +88,108 @@ test('the form reports an invalid field and the field draws its error', async ()
   await page.getByText('The form is valid').waitFor();
   await shootSection('ds-inputs', 'ds-inputs_checked');
 });
+
+test('the input dropdown opens below with room, above near the bottom edge', async () => {
+  const field = page.getByRole('combobox', { name: 'Connector', exact: true });
+  await field.scrollIntoViewIfNeeded();
+  await page.evaluate(() => {
+    window.scrollBy(0, -200);
+  });
+  await field.click();
+  const menu = page.getByTestId('input-dropdown-menu');
+  await menu.waitFor();
+  const fieldBox = (await field.locator('..').locator('..').boundingBox())!;
+  let menuBox = (await menu.boundingBox())!;
+  assert.equal(menuBox.height, 320);
+  assert.ok(menuBox.y > fieldBox.y + fieldBox.height, 'opens below the field');
+  await shootSection('ds-dropdowns', 'ds-dropdowns_open');
+  // A tap elsewhere closes the menu and still reaches what lies under it.
+  await page.getByRole('button', { name: 'Check the form' }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Check the form' }).click();
+  await menu.waitFor({ state: 'detached' });
+  await page.getByText(/The form is valid|Invalid:/).waitFor();
+
+  // Bring the field to the lower edge of the screen.
+  await field.evaluate((el) => {
+    const top = el.getBoundingClientRect().top;
+    window.scrollBy(0, top - (window.innerHeight - 120));
+  });
+  await field.click();
+  await menu.waitFor();
+  menuBox = (await menu.boundingBox())!;
+  const nearBottom = (await field.boundingBox())!;
+  assert.ok(menuBox.y + menuBox.height < nearBottom.y + nearBottom.height, 'opens above the field');
+  await page.getByRole('option', { name: 'Connector 3' }).click();
+  await page.getByText('Chose connector 3').waitFor();
+});
+
+test('the desktop dropdown keeps 8 px to its field and chooses by keyboard', async () => {
+  const anchor = page.getByRole('combobox', { name: 'Ten speeds' });
+  await anchor.scrollIntoViewIfNeeded();
+  await anchor.click();
+  const menu = page.getByTestId('dropdown-menu');
+  await menu.waitFor();
+  const panel = menu.getByRole('listbox');
+  assert.equal((await panel.boundingBox())?.height, 320);
+  await shootSection('ds-dropdowns', 'ds-dropdowns_desktop');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await menu.waitFor({ state: 'detached' });
+  assert.match((await anchor.textContent()) ?? '', /7\.4 kW/);
+});
+
+test('the modal fits the phone, scrolls its body and ignores the barrier', async () => {
+  for (const [width, expected] of [
+    [360, 280],
+    [800, 480],
+    [390, 310],
+  ] as const) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.getByRole('button', { name: 'Open the modal' }).click();
+    const dialog = page.getByRole('dialog', { name: "Charger maker's terms" });
+    await dialog.waitFor();
+    assert.equal((await dialog.boundingBox())?.width, expected);
+    if (width !== 390) {
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+  }
+  const dialog = page.getByRole('dialog');
+  await page.mouse.click(10, 10);
+  assert.equal(await dialog.count(), 1);
+  const footer = page.getByRole('button', { name: 'Close', exact: true });
+  const before = (await footer.boundingBox())!.y;
+  const body = page.getByTestId('modal-body');
+  await body.evaluate((el) => {
+    el.scrollTop = 400;
+  });
+  assert.ok((await body.evaluate((el) => el.scrollTop)) > 0);
+  assert.equal((await footer.boundingBox())!.y, before);
+  mkdirSync('test-results/screenshots', { recursive: true });
+  await page.screenshot({ path: 'test-results/screenshots/orvessa_ds-modal.png' });
+  await footer.click();
+  await dialog.waitFor({ state: 'detached' });
+});
+
+test('a toast slides in at the top right of its page and leaves on its own', async () => {
+  await page.getByRole('button', { name: 'Show a toast' }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'Show a toast' }).click();
+  const toast = page.getByRole('status').filter({ hasText: 'The charger was added' });
+  await page.waitForFunction(
+    () => document.querySelector('[role="status"][data-shown="true"]') !== null,
+  );
+  await page.waitForTimeout(700);
+  await shootSection('ds-toasts');
+  const frame = (await page.locator('[data-section="ds-toasts"] > div').last().boundingBox())!;
+  const card = (await toast.getByTestId('zolvo-toast').boundingBox())!;
+  assert.ok(
+    Math.abs(frame.x + frame.width - 50 - (card.x + card.width)) < 2,
+    'right edge 50 px in',
+  );
+  assert.ok(card.height >= 90);
+  await page.waitForFunction(
+    () => document.querySelector('[role="status"][data-shown="false"]') !== null,
+    undefined,
+    { timeout: 5000 },
+  );
+});

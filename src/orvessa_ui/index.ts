@@ -123,3 +123,61 @@ export {
   type ZolvoFormValidation,
 } from './widgets/inputs/zolvo_form.tsx';
 export { TextEditingController } from '../widgets/text_editing_controller.ts';
+export {
+  ZolvoDropdown,
+  ZolvoDropdownItem,
+  type ZolvoDropdownProps,
+} from './widgets/inputs/zolvo_input_dropdown.tsx';
+export {
+  dropdownMenuHeight,
+  dropdownRowHeight,
+  verticalOffset,
+  type DropdownVerticalAlignment,
+} from './widgets/inputs/zolvo_input_dropdown_layout.ts';
+export { overlayDataOf, type ZolvoOverlayData } from './widgets/zolvo_overlay_data.ts';
+export {
+  DropdownSkeleton,
+  type DropdownSkeletonProps,
+} from './widgets/inputs/dropdowns/dropdown_skeleton.tsx';
+export {
+  autoPosition,
+  calculatePositionMetrics,
+  dropdownMenuMargin,
+  type DropdownPosition,
+  type DropdownPositionMetrics,
+} from './widgets/inputs/dropdowns/dropdown_placement.ts';
+export {
+  InputHint,
+  InputLabel,
+  ZolvoDesktopDropdown,
+  type ZolvoDesktopDropdownProps,
+} from './widgets/inputs/dropdowns/zolvo_desktop_dropdown.tsx';
+export {
+  ZolvoDropdownTile,
+  ZolvoDropdownTileContainer,
+  type ZolvoDropdownTileContainerProps,
+} from './widgets/inputs/dropdowns/zolvo_dropdown_tile_container.tsx';
+export {
+  modalSideMargin,
+  modalWidth,
+  showZolvoModal,
+  useCloseZolvoModal,
+  ZolvoModal,
+  ZolvoModalHeader,
+  ZolvoModalSize,
+  type ZolvoModalHeaderProps,
+  type ZolvoModalProps,
+} from './widgets/overlays/zolvo_modal.tsx';
+export {
+  ZolvoToast,
+  ZolvoToastController,
+  ZolvoToastView,
+  type ZolvoToastOptions,
+} from './widgets/toasts/zolvo_toast.tsx';
+export {
+  toastAnimationMs,
+  toastExitAfterMs,
+  ZolvoToastContainer,
+  type ZolvoToastAlignment,
+  type ZolvoToastContainerProps,
+} from './widgets/toasts/zolvo_toast_container.tsx';

@@ -35,8 +35,10 @@ import {
 } from '../../orvessa_ui/index.ts';
 import { ZolvoTextView } from '../../orvessa_ui/widgets/text/zolvo_text_view.tsx';
 import { cssColor } from '../../ui/theming/color.ts';
+import { ZolvoNavigatorController, ZolvoOverlayHost } from '../../widgets/zolvo_overlay_host.tsx';
 import styles from './design_system_catalogue.module.css';
 import { DsCaption, DsRow, DsSection } from './design_system_catalogue_parts.tsx';
+import { DesignSystemCatalogueTwoSections } from './design_system_catalogue_two.tsx';
 
 // A developer page: captions are fixed English, not catalogue texts.
 
@@ -354,6 +356,7 @@ function Sections() {
       <DsSection id="ds-inputs" title="Text inputs">
         <InputsDemo />
       </DsSection>
+      <DesignSystemCatalogueTwoSections />
     </>
   );
 }
@@ -365,18 +368,21 @@ export function DesignSystemCatalogue() {
     // The root below listens by now: publish the start colours, as the host does.
     controller.setBrandColors(brandChoices[initialBrandChoice()]);
   }, [controller]);
+  const [navigator] = useState(() => new ZolvoNavigatorController('root'));
   return (
     <Orvessa controller={controller}>
-      <main className={styles.page}>
-        <header className={styles.top}>
-          <h1 className={styles.heading}>Design system catalogue</h1>
-          <div className={styles.controls}>
-            <BrandSwitch controller={controller} />
-            <a href="catalogue.html">App kit catalogue</a>
-          </div>
-        </header>
-        <Sections />
-      </main>
+      <ZolvoOverlayHost controller={navigator} root>
+        <main className={styles.page}>
+          <header className={styles.top}>
+            <h1 className={styles.heading}>Design system catalogue</h1>
+            <div className={styles.controls}>
+              <BrandSwitch controller={controller} />
+              <a href="catalogue.html">App kit catalogue</a>
+            </div>
+          </header>
+          <Sections />
+        </main>
+      </ZolvoOverlayHost>
     </Orvessa>
   );
 }
