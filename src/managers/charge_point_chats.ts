@@ -8,9 +8,7 @@ import { ChargePointManagerPart, listOf, listsDiffer } from './charge_point_mana
 
 export class ChargePointChats extends ChargePointManagerPart {
   private _chatChannels: ChatChannel[] = [];
-
   private _currentChatChannel = '';
-
   private _unreadMessagesCount = 0;
 
   get chatChannels(): readonly ChatChannel[] {

@@ -9,7 +9,6 @@ import { ChargePointManagerPart, listOf, listsDiffer } from './charge_point_mana
 
 export class ChargePointFavoriteLists extends ChargePointManagerPart {
   private _favoriteChargePoints: ChargePointData[] = [];
-
   private _favoritesList: FavoriteData[] = [];
 
   get favoriteChargePoints(): readonly ChargePointData[] {

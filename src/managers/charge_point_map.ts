@@ -23,21 +23,13 @@ import { ChargePointManagerPart, listsDiffer } from './charge_point_manager_part
 
 export class ChargePointMap extends ChargePointManagerPart {
   private _shouldRebuildMap = true;
-
   private _shouldRebuildPins = false;
-
   private readonly _mapFilterObject: MapFilterObject = readFilterFromPreferences();
-
   private _mapChargePoints: ChargePointWrapper[] = [];
-
   private _mapSingleChargePoints: ChargePointWrapper[] = [];
-
   private _mapClusters: ChargePointCluster[] = [];
-
   private _mapZoom = 15.0;
-
   private _mapCenter: LatLng = latLng(0, 0);
-
   private _mapBounds: LatLngBounds = { southwest: latLng(0, 0), northeast: latLng(0, 0) };
 
   get shouldRebuildMap(): boolean {

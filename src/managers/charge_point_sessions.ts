@@ -8,9 +8,7 @@ import { ChargePointManagerPart, listsDiffer } from './charge_point_manager_part
 
 export class ChargePointSessions extends ChargePointManagerPart {
   private _chargeSessionRefreshCounter = 0;
-
   private _chargeSessionsHistory: ChargeSessionData[] = [];
-
   private _chargeSessionsWithShowActive: ChargeSessionData[] = [];
 
   get chargeSessionRefreshCounter(): number {

@@ -34,11 +34,8 @@ export class ChargePointTeams extends ChargePointManagerPart {
   }
 
   private _personalTeam: TeamData | undefined;
-
   private _chargePointsPersonalTeam: ChargePointData[] = [];
-
   private _myChargePoints: ChargePointData[] = [];
-
   private _teams: TeamData[] = [];
 
   get personalTeam(): TeamData | undefined {
