@@ -755,6 +755,16 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
       ...(owner && point.model !== undefined ? { admin_fields: { model: point.model } } : {}),
     },
   };
+  if (running !== undefined) {
+    // The charge running here, with whose it is: the app tells one's own charge from another's.
+    json.active_charge = {
+      ...chargeJson(context.world, running, {
+        include: new Set(),
+        exclude: new Set(['charge_point', 'rating']),
+      }),
+      user: { id: running.userId },
+    };
+  }
   if (point.solarChargeEnabled === true) json.solar_charge_enabled = true;
   // The shared charger's costs can still be sponsored: its owner is pointed to that.
   if (point.sponsoringAvailable === true && owner) {
