@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { assetManifestPlugin } from './scripts/vite_asset_manifest.ts';
 import { demoApiPortPlugin } from './scripts/vite_demo_api_port.ts';
 import { fontPreloadPlugin } from './scripts/vite_font_preload.ts';
 import { serviceWorkerEntryPlugin } from './scripts/vite_service_worker_entry.ts';
@@ -18,6 +19,7 @@ export default defineConfig({
     startUpSizePlugin(),
     fontPreloadPlugin(),
     demoApiPortPlugin(),
+    assetManifestPlugin(),
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: demoProxy },
   build: {

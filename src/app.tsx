@@ -14,9 +14,11 @@ import { showRateAppDialog } from './widgets/rate_app/show_rate_app_dialog.tsx';
 import { ZolvoDeveloperVersionBanner } from './widgets/zolvo_developer_version_banner.tsx';
 import { showThemeSelector } from './screens/development/theme_selector.tsx';
 import { PreferenceUtils } from './ws/preference_utils.ts';
+import { useNotifier } from './helpers/use_notifier.ts';
+import { developerBannerPreference } from './widgets/developer_banner_preference.ts';
 import styles from './app.module.css';
 
-export const devShowEnvBannerKey = 'com.zolvo.app.devShowEnvBanner';
+export { devShowEnvBannerKey } from './widgets/developer_banner_preference.ts';
 
 /** The platform pieces the shell needs beside the shared objects. */
 export interface ShellPlatform {
@@ -85,8 +87,9 @@ export interface ZolvoAppProps {
  * makes them again.
  */
 export function ZolvoApp({ app, root, children }: ZolvoAppProps) {
-  const banner =
-    PreferenceUtils.isTestEnvironment() && PreferenceUtils.getBool(devShowEnvBannerKey, true);
+  // Test builds keep the ribbon's frame while it is switched off, so the pages below stay put.
+  const banner = PreferenceUtils.isTestEnvironment();
+  const visible = useNotifier(developerBannerPreference).visible;
   return (
     <CompositionRootProvider value={root}>
       <AppTheme model={app.themeModel}>
@@ -94,6 +97,7 @@ export function ZolvoApp({ app, root, children }: ZolvoAppProps) {
           <div className={styles.content}>
             {banner ? (
               <ZolvoDeveloperVersionBanner
+                visible={visible}
                 textScaleFactor={1}
                 environmentName={app.environment.name}
                 version={PreferenceUtils.getVersion()}

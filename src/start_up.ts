@@ -217,6 +217,11 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   const crashlytics = FirebaseErrorRecordingService._internal(diagnostics.crashReporter);
   FirebaseLogger.attach(diagnostics.crashReporter);
   await ErrorHandler.init([sentry, crashlytics]);
+  // Crash reports from a build pointed at other back ends would mislead: they stop while a
+  // developer's base-address override is stored.
+  PreferenceUtils.setOverrideHooks({
+    setCrashReportCollection: (enabled) => crashlytics.setEnabled(enabled),
+  });
   // 9. The background push entry, where a messaging service can deliver to it; registered once
   // the first page is drawn, as the messaging SDK is of no use to that page.
   if (diagnostics.modes.analytics === 'web') {

@@ -14,6 +14,8 @@ export interface ZolvoDeveloperVersionBannerProps {
   readonly buildNumber: string;
   /** The brand theme selector; the long press does nothing without one. */
   readonly onShowThemeSelector?: () => void;
+  /** False hides the ribbon and keeps the pages it frames. */
+  readonly visible?: boolean;
 }
 
 /** "D", "S" or "P", the version, "+" and the build number. */
@@ -56,6 +58,7 @@ export function ZolvoDeveloperVersionBanner({
   version,
   buildNumber,
   onShowThemeSelector,
+  visible = true,
 }: ZolvoDeveloperVersionBannerProps) {
   const label = developerBannerLabel(environmentName, version, buildNumber);
   const colors = developerBannerColors(environmentName);
@@ -103,7 +106,8 @@ export function ZolvoDeveloperVersionBanner({
       }
       tapTimer.current = setTimeout(() => {
         tapTimer.current = undefined;
-        void navigatorKeyGlobalOuter.currentState?.push(developmentScreenRoute());
+        const route = developmentScreenRoute();
+        if (route !== undefined) void navigatorKeyGlobalOuter.currentState?.push(route);
       }, doubleTapMs);
     };
     const cancel = () => {
@@ -124,15 +128,17 @@ export function ZolvoDeveloperVersionBanner({
   return (
     <div className={styles.host} style={style}>
       {children}
-      <div
-        ref={ribbon}
-        className={styles.banner}
-        data-testid="developer-version-banner"
-        aria-hidden="true"
-        style={{ background: colors.fill, color: colors.text }}
-      >
-        {label}
-      </div>
+      {visible && (
+        <div
+          ref={ribbon}
+          className={styles.banner}
+          data-testid="developer-version-banner"
+          aria-hidden="true"
+          style={{ background: colors.fill, color: colors.text }}
+        >
+          {label}
+        </div>
+      )}
     </div>
   );
 }

@@ -47,12 +47,23 @@ export class DioClient {
   readonly http: HttpClient;
   private readonly log = Tallyx.withTag('DioClient');
 
+  private readonly base: () => string;
+
+  /**
+   * `baseUrl` may be a reader: the shared clients read the base address for every request, so a
+   * developer's override reaches them at once, as it reaches the older path.
+   */
   constructor(
-    readonly baseUrl: string,
+    baseUrl: string | (() => string),
     interceptors: readonly Interceptor[],
     fetchImpl?: typeof fetch,
   ) {
+    this.base = typeof baseUrl === 'string' ? () => baseUrl : baseUrl;
     this.http = new HttpClient(interceptors, fetchImpl);
+  }
+
+  get baseUrl(): string {
+    return this.base();
   }
 
   static options(
@@ -148,7 +159,11 @@ export class DioClientApp extends DioClient {}
 
 /** The client under the generated REST clients: the same chain, with replies unwrapped last. */
 export class DioClientAppForRetrofit extends DioClient {
-  constructor(baseUrl: string, interceptors: readonly Interceptor[], fetchImpl?: typeof fetch) {
+  constructor(
+    baseUrl: string | (() => string),
+    interceptors: readonly Interceptor[],
+    fetchImpl?: typeof fetch,
+  ) {
     super(baseUrl, [...interceptors, new JsonResponseUnwrapperInterceptor()], fetchImpl);
   }
 }

@@ -531,6 +531,34 @@ describe('base addresses', () => {
     expect(setCrashReportCollection).toHaveBeenLastCalledWith(true);
   });
 
+  it('in production stores nothing and hands nothing to the integration module', async () => {
+    const { controls } = await start({ packageName: 'com.zolvo.app' });
+    const integrationModule = vi.fn();
+    const setCrashReportCollection = vi.fn();
+    PreferenceUtils.setOverrideHooks({ integrationModule, setCrashReportCollection });
+    await PreferenceUtils.overrideBaseUrlStrings(
+      'https://api.other.example',
+      'https://integrations.other.example',
+      'https://support.other.example',
+    );
+    expect(controls.preferences.dump()).toEqual({});
+    expect(integrationModule).not.toHaveBeenCalled();
+    expect(setCrashReportCollection).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://api.other.example', undefined],
+    ['other.example', undefined],
+    ['http://127.0.0.1:8790', undefined],
+    ['http://localhost:9000', undefined],
+    ['', undefined],
+    ['http://api.other.example', 'insecure'],
+    ['ftp://api.other.example', 'insecure'],
+    ['https://exa mple', 'notAnAddress'],
+  ])('an override text %j is %s', (text, problem) => {
+    expect(PreferenceUtils.baseUrlOverrideProblem(text)).toBe(problem);
+  });
+
   it('ends the override with an error when a write fails', async () => {
     const { controls } = await start({ packageName: 'com.zolvo.app.staging' });
     controls.preferences.failWrites();

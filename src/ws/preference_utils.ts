@@ -562,23 +562,38 @@ export class PreferenceUtils {
     return `${plain ? 'http' : 'https'}://${host}`;
   }
 
+  /**
+   * Why a base-address override would not be used: not an address, or plain http to a host other
+   * than this machine. Undefined for an address that is used, and for the empty text, which
+   * stands for the built-in address.
+   */
+  static baseUrlOverrideProblem(text: string): 'notAnAddress' | 'insecure' | undefined {
+    const trimmed = text.trim();
+    if (trimmed === '') return undefined;
+    let url: URL;
+    try {
+      url = new URL(EXPLICIT_SCHEME.test(trimmed) ? trimmed : `https://${trimmed}`);
+    } catch {
+      return 'notAnAddress';
+    }
+    return allowsScheme(url, false) ? undefined : 'insecure';
+  }
+
   /** A stored override, in test builds only; one that does not parse or is unsafe is ignored. */
   private static _overridden(builtIn: URL, key: string): URL {
     if (PreferenceUtils.isProduction()) return builtIn;
     const text = PreferenceUtils.getString(key).trim();
     if (text === '') return builtIn;
-    let url: URL;
-    try {
-      url = new URL(EXPLICIT_SCHEME.test(text) ? text : `https://${text}`);
-    } catch {
+    const problem = PreferenceUtils.baseUrlOverrideProblem(text);
+    if (problem === 'notAnAddress') {
       log.w(`ignoring the override ${key}: "${text}" is not an address`);
       return builtIn;
     }
-    if (!allowsScheme(url, false)) {
+    if (problem === 'insecure') {
       log.w(`ignoring the override ${key}: plain http only for a loopback host`);
       return builtIn;
     }
-    return url;
+    return new URL(EXPLICIT_SCHEME.test(text) ? text : `https://${text}`);
   }
 
   /**
@@ -586,6 +601,11 @@ export class PreferenceUtils {
    * any override is stored, crash reports are switched off.
    */
   static async overrideBaseUrlStrings(api: string, integration: string, support: string) {
+    // A production build takes no overrides at all, not even into the integration module.
+    if (PreferenceUtils.isProduction()) {
+      log.w('base-address overrides are for test builds only');
+      return;
+    }
     const entries: [string, string, URL | undefined][] = [
       [api, PreferenceKeys.baseUrlOverrideApi, PreferenceUtils._baseUriApi],
       [integration, PreferenceKeys.baseUrlOverrideIntegration, PreferenceUtils._baseUriIntegration],

@@ -15,15 +15,24 @@ import {
 import { startDemoBackend, type RunningDemoBackend } from './testing/demo_backend.ts';
 
 let backend: RunningDemoBackend;
+let second: RunningDemoBackend;
 let seenHeaders: Record<string, string>[] = [];
+let secondPaths: string[] = [];
 
 beforeAll(async () => {
   backend = await startDemoBackend(undefined, (request) => {
     seenHeaders.push(Object.fromEntries(request.headers));
     return Promise.resolve();
   });
+  second = await startDemoBackend(undefined, (request) => {
+    secondPaths.push(new URL(request.url).pathname);
+    return Promise.resolve();
+  });
 });
-afterAll(() => backend.close());
+afterAll(async () => {
+  await backend.close();
+  await second.close();
+});
 afterEach(() => {
   PreferenceUtils.resetForTesting();
 });
@@ -71,4 +80,36 @@ it('both paths reach the back end of the preferences with the common headers and
   expect(seenHeaders[1]?.authorization).toBe(`Bearer ${access}`);
   expect(seenHeaders[2]?.authorization).toBe(`Bearer ${access}`);
   expect(seenHeaders[1]?.operator).toBe('zolvo');
+});
+
+it("a developer's override of the API address moves the next request of both paths", async () => {
+  const keys =
+    'SENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=';
+  const env = `API_BASE_URL=${backend.baseUrl}\nSUPPORT_API_BASE_URL=${backend.baseUrl}\n${keys}`;
+  const platform = createLocalPlatform({
+    envFiles: { 'zolvo/env/development.env': env },
+    packageInfo: { packageName: 'com.zolvo.app.development' },
+  });
+  await PreferenceUtils.init({ ...platform.services, timeZone: () => 'UTC' });
+  await ErrorHandler.init([]);
+  const auth = new AuthApi(preferenceRequestEnvironment());
+  const clients = createSharedDioClients(
+    buildNetworkInterceptors({
+      performance: new LocalPerformanceTracer(),
+      getHeaders: preferenceHeaderSource,
+      authManager: { refreshUser: () => Promise.resolve() },
+      setUpdateRequired: () => undefined,
+      isTestEnvironment: true,
+      networkInspectorEnabled: false,
+    }),
+  );
+  secondPaths = [];
+  await PreferenceUtils.overrideBaseUrlStrings(
+    second.baseUrl,
+    PreferenceUtils.getBaseUrlHostIntegration(),
+    PreferenceUtils.getBaseUrlSupport(),
+  );
+  await auth.loginWithEmail('ann@example.com', undefined, demoPassword);
+  await clients.dioClientApp.get('/health').catch(() => undefined);
+  expect(secondPaths).toEqual(['/api/v1/auth/login', '/api/v1/health']);
 });

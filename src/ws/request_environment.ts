@@ -29,14 +29,17 @@ export interface SharedDioClients {
   readonly dioClientSupport: DioClientSupport;
 }
 
-/** The three shared clients; their base addresses are read once, here. */
+/**
+ * The three shared clients. They read their base addresses for every request, as the older path
+ * does: a developer's override then moves both paths together, never one without the other.
+ */
 export function createSharedDioClients(
   interceptors: NetworkInterceptors,
   /** The session's fetch (`AuthManager.sessionFetch()`), so a 401 is refreshed and retried once. */
   fetchImpl?: typeof fetch,
 ): SharedDioClients {
-  const api = PreferenceUtils.getBaseUrlApi({ includeDefaultPathSegments: true });
-  const support = PreferenceUtils.getBaseUrlSupport({ includeDefaultPathSegments: true });
+  const api = () => PreferenceUtils.getBaseUrlApi({ includeDefaultPathSegments: true });
+  const support = () => PreferenceUtils.getBaseUrlSupport({ includeDefaultPathSegments: true });
   return {
     dioClientApp: new DioClientApp(api, interceptors, fetchImpl),
     dioClientAppForRetrofit: new DioClientAppForRetrofit(api, interceptors, fetchImpl),

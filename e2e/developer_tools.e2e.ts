@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { createServer, type AddressInfo } from 'node:net';
+import { test } from 'node:test';
+import { serve } from '@hono/node-server';
+import type { Page } from 'playwright-core';
+import { createDemoServer } from '../demo_server/app.ts';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => {
+        resolve(port);
+      });
+    });
+  });
+}
+
+async function openDeveloperScreen(): Promise<Page> {
+  const page = await openSignedIn(stack().browser, {
+    email: 'ann@example.com',
+    hash: '',
+    ready: 'find-charging-screen',
+    zone: 'Europe/Copenhagen',
+  });
+  // One tap on the ribbon (a second within 300 ms would show the branch instead).
+  await page.getByTestId('developer-version-banner').click();
+  await page.getByTestId('development-screen').waitFor();
+  return page;
+}
+
+test('the version ribbon opens the developer screen with the session facts', async () => {
+  const page = await openDeveloperScreen();
+  await page.getByRole('heading', { name: 'App info' }).scrollIntoViewIfNeeded();
+  const info = await page.getByTestId('developer-app-info').innerText();
+  assert.match(info, /Package-name: com\.zolvo\.app\.development/);
+  assert.match(info, /User ID: \d+/);
+  // Only the ending of the access token is ever on the page.
+  const invalidate = page.getByRole('button', { name: /Invalidate access token/ });
+  assert.match(await invalidate.innerText(), /Current ends with: "[^"]{20}"/);
+  await invalidate.click();
+  await page.getByText('Good, access token invalidated!').waitFor();
+  assert.match(await invalidate.innerText(), /"invalid-access-token"/);
+  await screenshot(page, 'developer_screen');
+  await page.context().close();
+});
+
+test("a new API address moves both request paths, and the edition's look can be switched", async () => {
+  const secondPort = await freePort();
+  const second = serve({
+    fetch: createDemoServer().app.fetch,
+    hostname: '127.0.0.1',
+    port: secondPort,
+  });
+  try {
+    const page = await openDeveloperScreen();
+    const hits: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.port === String(secondPort)) hits.push(url.pathname);
+    });
+    const field = page.getByTestId('base-url-api');
+    await field.fill(`http://127.0.0.1:${String(secondPort)}`);
+    await page.getByRole('button', { name: /Save new urls/ }).click();
+    // The override signs the user out; signing in again goes to the new address.
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('button', { name: 'Login button email' }).click();
+    await page.getByLabel('Your email address').fill('ann@example.com');
+    await page.getByLabel('Your password').fill('demo-password');
+    await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+    await page.getByTestId('find-charging-screen').waitFor();
+    // The sign-in takes the older path; the map's markers the newer one.
+    const deadline = Date.now() + 20_000;
+    while (!hits.some((p) => p.startsWith('/api/v1/charge_points')) && Date.now() < deadline) {
+      await page.waitForTimeout(200);
+    }
+    assert.ok(hits.includes('/api/v1/auth/login'), hits.join(', '));
+    assert.ok(
+      hits.some((p) => p.startsWith('/api/v1/charge_points')),
+      hits.join(', '),
+    );
+
+    // The theme park's brand selector shows the app in another edition's look.
+    await page.getByTestId('developer-version-banner').click();
+    await page.getByTestId('development-screen').waitFor();
+    await page.getByRole('button', { name: '🎪 Theme Park 🎪' }).click();
+    await page.getByTestId('theme-park-screen').waitFor();
+    const primary = () =>
+      page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--scheme-primary').trim(),
+      );
+    const before = await primary();
+    await page.getByRole('button', { name: 'Choose a brand' }).click();
+    await page.getByTestId('app-brand-selector').getByText('MyPEKO', { exact: true }).click();
+    await page.getByTestId('app-brand-selector').waitFor({ state: 'detached' });
+    const deadlineLook = Date.now() + 5000;
+    while ((await primary()) === before && Date.now() < deadlineLook) {
+      await page.waitForTimeout(100);
+    }
+    assert.notEqual(await primary(), before);
+    await screenshot(page, 'developer_theme_park_peko');
+    await page.context().close();
+  } finally {
+    second.close();
+  }
+});
