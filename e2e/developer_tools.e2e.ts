@@ -22,6 +22,36 @@ function freePort(): Promise<number> {
   });
 }
 
+/**
+ * Taps the ribbon where no control of the app lies under it (the ribbon lets presses on
+ * controls through), once: a second tap within 300 ms would show the branch instead.
+ */
+async function tapRibbon(page: Page): Promise<void> {
+  const point = await page
+    .getByTestId('developer-version-banner')
+    .evaluate((ribbon: HTMLElement) => {
+      const controls =
+        'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], ' +
+        '[role="tab"], [role="slider"], [role="switch"], [role="checkbox"], [role="radio"], ' +
+        '[role="option"], [role="menuitem"]';
+      const box = ribbon.getBoundingClientRect();
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      // Along the strip's length (it is turned by -45 degrees), from its middle outwards.
+      for (let step = 0; step <= ribbon.offsetWidth / 2; step += 4) {
+        for (const sign of [1, -1]) {
+          const x = cx + sign * step * Math.SQRT1_2;
+          const y = cy - sign * step * Math.SQRT1_2;
+          const below = document.elementsFromPoint(x, y).filter((el) => !ribbon.contains(el));
+          if (!below.some((el) => el.closest(controls) !== null)) return { x, y };
+        }
+      }
+      return undefined;
+    });
+  if (point === undefined) throw new Error('every part of the ribbon lies over a control');
+  await page.mouse.click(point.x, point.y);
+}
+
 async function openDeveloperScreen(): Promise<Page> {
   const page = await openSignedIn(stack().browser, {
     email: 'ann@example.com',
@@ -29,8 +59,7 @@ async function openDeveloperScreen(): Promise<Page> {
     ready: 'find-charging-screen',
     zone: 'Europe/Copenhagen',
   });
-  // One tap on the ribbon (a second within 300 ms would show the branch instead).
-  await page.getByTestId('developer-version-banner').click();
+  await tapRibbon(page);
   await page.getByTestId('development-screen').waitFor();
   return page;
 }
@@ -87,7 +116,7 @@ test("a new API address moves both request paths, and the edition's look can be 
     );
 
     // The theme park's brand selector shows the app in another edition's look.
-    await page.getByTestId('developer-version-banner').click();
+    await tapRibbon(page);
     await page.getByTestId('development-screen').waitFor();
     await page.getByRole('button', { name: '🎪 Theme Park 🎪' }).click();
     await page.getByTestId('theme-park-screen').waitFor();

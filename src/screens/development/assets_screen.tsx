@@ -19,17 +19,17 @@ export function AssetsScreen({ assets = new WebAssetLoader() }: { readonly asset
   const [search, setSearch] = useState('');
 
   useEffect(() => {
-    let live = true;
+    const page = { live: true };
     void (async () => {
       const manifest = decodeJsonBody(await assets.loadString('AssetManifest.json'));
       if (!isJsonObject(manifest)) throw new Error('AssetManifest.json is not an object');
       const read = assetGroups(Object.keys(manifest));
-      if (!live) return;
+      if (!page.live) return;
       setGroups(read);
       setShown(read.icons);
     })();
     return () => {
-      live = false;
+      page.live = false;
     };
   }, [assets]);
 

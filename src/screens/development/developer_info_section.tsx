@@ -34,11 +34,13 @@ export interface DeveloperInfoSectionProps {
   readonly width: number;
   readonly height: number;
   readonly onChanged: () => void;
+  /** Counts the screen's rebuilds, so the headers are read anew with each. */
+  readonly build: number;
 }
 
-function HeadersText() {
+/** The common headers, read again whenever the screen is rebuilt (`build` changes). */
+function HeadersText({ build }: { readonly build: number }) {
   const [lines, setLines] = useState<[string, string][]>([]);
-  // A new read at every build, as the headers may have changed with the session.
   useEffect(() => {
     let live = true;
     void PreferenceUtils.getHeaders(true, true).then((headers) => {
@@ -47,7 +49,7 @@ function HeadersText() {
     return () => {
       live = false;
     };
-  });
+  }, [build]);
   return (
     <p className={styles.small} data-testid="developer-headers">
       {lines.map(([name, value]) => (
@@ -162,7 +164,7 @@ export function DeveloperInfoSection(props: DeveloperInfoSectionProps) {
         {refresh}
       </p>
       <h3 className={styles.subheading}>App base headers:</h3>
-      <HeadersText />
+      <HeadersText build={props.build} />
     </section>
   );
 }

@@ -77,11 +77,8 @@ class SectionErrorBoundary extends Component<
 }
 
 function ForcedBuildError({ on }: { readonly on: boolean }): ReactNode {
-  if (on) {
-    const missing: { value?: string } = {};
-    // A null value read as if it were there: the draw fails as a real fault would.
-    return missing.value!.length;
-  }
+  // Drawing fails as a null value read as if it were there would make it fail.
+  if (on) throw new TypeError('Null check operator used on a null value');
   return null;
 }
 

@@ -97,7 +97,7 @@ function DeveloperLocalData({
 export function DevelopmentScreen() {
   const [packageInfo, setPackageInfo] = useState<PackageInfoRecord | undefined>(undefined);
   const [branch, setBranch] = useState<string | undefined>(undefined);
-  const [, rebuild] = useState(0);
+  const [build, rebuild] = useState(0);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -145,6 +145,7 @@ export function DevelopmentScreen() {
             width={window.innerWidth}
             height={window.innerHeight}
             onChanged={changed}
+            build={build}
           />
         </div>
       }

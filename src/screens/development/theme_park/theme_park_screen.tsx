@@ -1,6 +1,6 @@
 // A developer catalogue of the current look. Developer pages: fixed English, not catalogue texts.
 import { Drama } from 'lucide-react';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { cssLinearGradient } from '../../../ui/theming/color.ts';
 import { useTheming } from '../../../ui/theming/theming_extension.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
@@ -27,7 +27,7 @@ import styles from './theme_park.module.css';
 /** One catalogue entry: what it shows, its title, and whether it is open. */
 export interface Section {
   readonly child: ReactNode;
-  open: boolean;
+  readonly open: boolean;
   readonly title: string;
 }
 
@@ -57,14 +57,9 @@ function title(text: string) {
 export function ThemeParkScreen() {
   const theming = useTheming();
   const navigator = useNavigator();
-  const list = useRef<Section[] | null>(null);
-  list.current ??= sections();
-  const [, rebuild] = useState(0);
+  const [list, setList] = useState<readonly Section[]>(sections);
   const onOpenChanged = (index: number, open: boolean) => {
-    const section = list.current?.[index];
-    if (section === undefined) return;
-    section.open = open;
-    rebuild((n) => n + 1);
+    setList((current) => current.map((s, i) => (i === index ? { ...s, open } : s)));
   };
   return (
     <ZolvoGradientScreenBackground>
@@ -90,7 +85,7 @@ export function ThemeParkScreen() {
           <p className={styles.brandName}>{theming.appBrand.displayName}</p>
         </header>
         <div className={styles.sections}>
-          {list.current.map((section, index) => (
+          {list.map((section, index) => (
             <div key={section.title} data-testid={`section_${String(index)}`}>
               <ZolvoAccordion
                 title={section.title}
