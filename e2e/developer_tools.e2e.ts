@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { createServer, type AddressInfo } from 'node:net';
 import { test } from 'node:test';
 import { serve } from '@hono/node-server';
 import type { Page } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoStackPerFile, freePort, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => {
-        resolve(port);
-      });
-    });
-  });
-}
 
 /**
  * Taps the ribbon where no control of the app lies under it (the ribbon lets presses on

@@ -7,6 +7,11 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 /** A port from the environment; "0" takes a free one, so runs side by side never collide. */
 async function portFrom(value: string | undefined, usual: number): Promise<number> {
   if (value !== '0') return Number(value ?? usual);
+  return freePort();
+}
+
+/** A port nobody listens on now. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);

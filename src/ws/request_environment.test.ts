@@ -37,7 +37,8 @@ afterEach(() => {
   PreferenceUtils.resetForTesting();
 });
 
-it('both paths reach the back end of the preferences with the common headers and the stored token', async () => {
+/** Both request paths over the preferences of a development build on the first back end. */
+async function bothPaths() {
   const keys =
     'SENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=';
   const env = `API_BASE_URL=${backend.baseUrl}\nSUPPORT_API_BASE_URL=${backend.baseUrl}\n${keys}`;
@@ -51,16 +52,7 @@ it('both paths reach the back end of the preferences with the common headers and
     randomUuid: () => 'uuid-1',
   });
   await ErrorHandler.init([]);
-  seenHeaders = [];
-
   const auth = new AuthApi(preferenceRequestEnvironment());
-  const login = await auth.loginWithEmail('ann@example.com', undefined, demoPassword);
-  const json = login.responseJson;
-  if (!isJsonObject(json) || !isJsonObject(json.token)) throw new Error('no token');
-  const access = json.token.access_token;
-  if (typeof access !== 'string') throw new Error('no access token');
-  await PreferenceUtils.setAccessToken(access);
-
   const clients = createSharedDioClients(
     buildNetworkInterceptors({
       performance: new LocalPerformanceTracer(),
@@ -71,6 +63,19 @@ it('both paths reach the back end of the preferences with the common headers and
       networkInspectorEnabled: false,
     }),
   );
+  return { auth, clients };
+}
+
+it('both paths reach the back end of the preferences with the common headers and the stored token', async () => {
+  const { auth, clients } = await bothPaths();
+  seenHeaders = [];
+  const login = await auth.loginWithEmail('ann@example.com', undefined, demoPassword);
+  const json = login.responseJson;
+  if (!isJsonObject(json) || !isJsonObject(json.token)) throw new Error('no token');
+  const access = json.token.access_token;
+  if (typeof access !== 'string') throw new Error('no access token');
+  await PreferenceUtils.setAccessToken(access);
+
   const me = await clients.dioClientApp.get<{ email: string }>('/users/me');
   expect(me.data.email).toBe('ann@example.com');
   expect((await auth.getUser('test')).success).toBe(true);
@@ -83,26 +88,7 @@ it('both paths reach the back end of the preferences with the common headers and
 });
 
 it("a developer's override of the API address moves the next request of both paths", async () => {
-  const keys =
-    'SENTRY_DSN=\nMIXPANEL_PROJECT_TOKEN=\nMIXPANEL_SERVER_URL=\nZENDESK_CHANNEL_KEY_ANDROID=';
-  const env = `API_BASE_URL=${backend.baseUrl}\nSUPPORT_API_BASE_URL=${backend.baseUrl}\n${keys}`;
-  const platform = createLocalPlatform({
-    envFiles: { 'zolvo/env/development.env': env },
-    packageInfo: { packageName: 'com.zolvo.app.development' },
-  });
-  await PreferenceUtils.init({ ...platform.services, timeZone: () => 'UTC' });
-  await ErrorHandler.init([]);
-  const auth = new AuthApi(preferenceRequestEnvironment());
-  const clients = createSharedDioClients(
-    buildNetworkInterceptors({
-      performance: new LocalPerformanceTracer(),
-      getHeaders: preferenceHeaderSource,
-      authManager: { refreshUser: () => Promise.resolve() },
-      setUpdateRequired: () => undefined,
-      isTestEnvironment: true,
-      networkInspectorEnabled: false,
-    }),
-  );
+  const { auth, clients } = await bothPaths();
   secondPaths = [];
   await PreferenceUtils.overrideBaseUrlStrings(
     second.baseUrl,

@@ -10,7 +10,6 @@ import {
   GetInsightsCostsUseCase,
 } from '../../domain/use_cases/insights_costs_use_cases.ts';
 import { gridMockDataKey } from '../../data/repositories/grid_services_api_repository.ts';
-import { fakeApiCall } from '../../managers/developer/fake_api_call.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
@@ -133,7 +132,7 @@ function OtherSectionBody({ onForceBuildError }: { readonly onForceBuildError: (
         subtitle={'Switches to "force update screen"'}
         icon={<SystemIcon />}
         onPressed={() => {
-          void fakeApiCall(objects.authManager, 426);
+          void objects.authManager.fakeApiCall(426);
         }}
       />
       <ZolvoRoundedButton
@@ -141,10 +140,7 @@ function OtherSectionBody({ onForceBuildError }: { readonly onForceBuildError: (
         subtitle="Log CANNOT_RESTART code"
         icon={<Printer aria-hidden="true" />}
         onPressed={() => {
-          void fakeApiCall(objects.authManager, 400, {
-            queryParameters: { charge_point_id: '1515402' },
-            responseJson: cannotRestart,
-          });
+          void objects.authManager.fakeApiCall(400, { responseJson: cannotRestart });
         }}
       />
       <ZolvoRoundedButton
