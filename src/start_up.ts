@@ -221,6 +221,8 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   // developer's base-address override is stored.
   PreferenceUtils.setOverrideHooks({
     setCrashReportCollection: (enabled) => crashlytics.setEnabled(enabled),
+    integrationModule: (integration, api) =>
+      ZolvoWebIntegrations.overrideBaseUrls(integration, api),
   });
   // 9. The background push entry, where a messaging service can deliver to it; registered once
   // the first page is drawn, as the messaging SDK is of no use to that page.
