@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { demoCors } from './cors.ts';
 import { FaultTable, type Fault } from './faults.ts';
+import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
 import { routeModules } from './routes/index.ts';
 import { DemoState } from './state.ts';
 
@@ -10,17 +11,24 @@ export interface DemoServer {
   faults: FaultTable;
 }
 
-export function createDemoServer(): DemoServer {
+export interface DemoServerOptions {
+  /** The token the control routes ask for; see `controlRoutesGuard`. */
+  readonly controlToken?: string | undefined;
+}
+
+export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   const app = new Hono();
   const state = new DemoState();
   const faults = new FaultTable();
 
   app.use('*', demoCors());
+  app.use('*', controlRoutesGuard(options.controlToken));
+  app.use('*', ...bodyGuards());
   app.use('*', faults.middleware());
 
   app.get('/api/health', (c) => c.json({ status: 'ok' }));
 
-  // Test controls: loopback only, since the server itself binds only to loopback.
+  // Test controls: loopback only, and only with this run's token.
   app.post('/__demo/reset', (c) => {
     faults.clear();
     state.reset();

@@ -1,9 +1,23 @@
 import { serve } from '@hono/node-server';
+import { randomBytes } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
 import { createDemoServer } from './app.ts';
+import { demoTokenHeader } from './request_guards.ts';
 import { createSolarService } from './solar_service.ts';
 
+/** Where a run that made its own control token leaves it for the README's commands. */
+const tokenFile = '.demo-control-token';
+
+// The browser tests hand their own token over; a run of its own makes one and writes it down.
+const given = process.env.DEMO_CONTROL_TOKEN;
+const controlToken = given !== undefined && given !== '' ? given : randomBytes(24).toString('hex');
+if (controlToken !== given) {
+  writeFileSync(tokenFile, `${controlToken}\n`, { mode: 0o600 });
+  console.log(`demo control routes need the ${demoTokenHeader} header from ${tokenFile}`);
+}
+
 const port = Number(process.env.API_PORT ?? 8787);
-const { app } = createDemoServer();
+const { app } = createDemoServer({ controlToken });
 
 const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
   console.log(`demo back end on http://127.0.0.1:${info.port}`);
@@ -12,7 +26,7 @@ const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) =
 // The solar service is its own back end, on its own port (the development files expect 8788).
 const solarPort = Number(process.env.SOLAR_PORT ?? (port === 0 ? 0 : port + 1));
 const solar = serve(
-  { fetch: createSolarService().app.fetch, hostname: '127.0.0.1', port: solarPort },
+  { fetch: createSolarService({ controlToken }).app.fetch, hostname: '127.0.0.1', port: solarPort },
   (info) => {
     console.log(`demo solar service on http://127.0.0.1:${info.port}`);
   },

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { demoCors } from './cors.ts';
+import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
 
 type Json = Record<string, unknown>;
 
@@ -14,6 +15,8 @@ export interface SolarServiceOptions {
   /** Commissioning answers per charge point id; every other charge point follows the default. */
   commissionScripts?: Record<number, readonly string[]>;
   now?: () => number;
+  /** The token the control routes ask for, as on the demo back end. */
+  controlToken?: string | undefined;
 }
 
 export interface SolarService {
@@ -45,6 +48,8 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
 
   // The browser app calls from the dev server's origin; preflights carry no token.
   app.use('*', demoCors());
+  app.use('*', controlRoutesGuard(options.controlToken));
+  app.use('*', ...bodyGuards());
   app.get('/api/health', (c) => c.json({ status: 'ok' }));
   // Test control, as on the demo back end: back to no panels and fresh commissioning scripts.
   app.post('/__demo/reset', (c) => {

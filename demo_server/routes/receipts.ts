@@ -66,7 +66,8 @@ function receiptOf(
       to: new Date(charge.completedAt ?? charge.stoppingAt ?? worldNow(world)).toISOString(),
     };
   }
-  for (const team of world.teams) {
+  // Only the wallets of the user's own teams.
+  for (const team of world.teams.filter((t) => t.memberUserIds.includes(user.id))) {
     const currency = currencyJson(team.currency);
     const row = teamTransactionRows(c, team, currency).find((r) => r.id === id);
     if (row === undefined) continue;
@@ -161,7 +162,13 @@ export function registerReceiptRoutes(app: Hono, state: DemoState): void {
     });
 
     app.get(`/demo/receipts/${kind}/:id/pdf`, (c) => {
-      if (signedIn(c) === undefined) return c.text('Sign in first', 401);
+      const user = signedIn(c);
+      if (user === undefined) return c.text('Sign in first', 401);
+      const id = c.req.param('id');
+      // Only the owner's receipt, as for its record and its page.
+      if (!/^\d+$/.test(id) || receiptOf(c, state, user, kind, Number(id)) === undefined) {
+        return c.text('No such receipt', 404);
+      }
       return c.body('%PDF-1.4\n% demo receipt\n', 200, { 'Content-Type': 'application/pdf' });
     });
   }

@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -35,6 +36,17 @@ export const API = `http://127.0.0.1:${API_PORT}`;
 export const SOLAR = `http://127.0.0.1:${SOLAR_PORT}`;
 export const WEB = `http://127.0.0.1:${WEB_PORT}`;
 
+/**
+ * This run's token for the demo's control routes, handed to the servers the harness starts. With
+ * the usual fixed ports a demo back end of `npm start` may answer in place of ours: its token is
+ * the one it wrote down.
+ */
+const DEMO_TOKEN =
+  process.env.DEMO_CONTROL_TOKEN ??
+  (process.env.API_PORT !== '0' && existsSync('.demo-control-token')
+    ? readFileSync('.demo-control-token', 'utf8').trim()
+    : randomBytes(24).toString('hex'));
+
 /** A phone-sized window, as the app is used. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -46,7 +58,12 @@ export interface Stack {
 function start(cmd: string, args: string[]): ChildProcess {
   return spawn(cmd, args, {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, API_PORT: String(API_PORT), SOLAR_PORT: String(SOLAR_PORT) },
+    env: {
+      ...process.env,
+      API_PORT: String(API_PORT),
+      SOLAR_PORT: String(SOLAR_PORT),
+      DEMO_CONTROL_TOKEN: DEMO_TOKEN,
+    },
     detached: true, // its own process group, so the whole tree can be ended
   });
 }
@@ -176,7 +193,9 @@ export async function newPhonePage(browser: Browser): Promise<Page> {
  */
 export function demoFetch(path: string, init: RequestInit = {}): Promise<Response> {
   const url = /^https?:/.test(path) ? path : `${API}${path}`;
-  return fetch(url, init);
+  const headers = new Headers(init.headers);
+  headers.set('X-Demo-Token', DEMO_TOKEN);
+  return fetch(url, { ...init, headers });
 }
 
 /** Posts JSON to the demo back end (sample data, faults, test controls) and answers its reply. */
@@ -192,8 +211,10 @@ export async function postDemo(path: string, body: unknown): Promise<unknown> {
 
 /** Resets the demo back end's data and faults, and the demo solar service's panels and meters. */
 export async function resetDemo(): Promise<void> {
-  await demoFetch('/__demo/reset', { method: 'POST' });
-  await demoFetch(`${SOLAR}/__demo/reset`, { method: 'POST' });
+  for (const base of [API, SOLAR]) {
+    const reply = await demoFetch(`${base}/__demo/reset`, { method: 'POST' });
+    if (!reply.ok) throw new Error(`${base}/__demo/reset: ${String(reply.status)}`);
+  }
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

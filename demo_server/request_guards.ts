@@ -1,0 +1,88 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+
+/** The header that carries this run's control token to the `/__demo/...` routes. */
+export const demoTokenHeader = 'X-Demo-Token';
+
+/** Bigger than any request of the app; a bigger body is refused before it is read. */
+export const maxBodyBytes = 1024 * 1024;
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/**
+ * The test controls (`/__demo/...`) answer only a caller that knows this run's token. Any page
+ * the browser opens can send requests to loopback; none can know the token, and none can add the
+ * header across origins (the cross-origin rules do not allow it). Without a token (servers that
+ * unit tests run in their own process) the controls are open.
+ */
+export function controlRoutesGuard(token: string | undefined): MiddlewareHandler {
+  return async (c, next) => {
+    if (token !== undefined && c.req.path.startsWith('/__demo/')) {
+      const given = c.req.header(demoTokenHeader) ?? '';
+      if (!sameText(given, token)) {
+        return c.json(
+          {
+            code: 'FORBIDDEN',
+            message: "The demo controls need this run's token",
+            localized_message: null,
+          },
+          403,
+        );
+      }
+    }
+    await next();
+  };
+}
+
+const formTypes = ['multipart/form-data', 'application/x-www-form-urlencoded'];
+
+/**
+ * At most `maxBodyBytes` (413 past it), and a body that is not a form must be JSON: an unreadable
+ * one is a 400, never read as an empty object.
+ */
+export function bodyGuards(): MiddlewareHandler[] {
+  return [
+    bodyLimit({
+      maxSize: maxBodyBytes,
+      onError: (c) =>
+        c.json(
+          {
+            code: 'PAYLOAD_TOO_LARGE',
+            message: 'The request body is too large',
+            localized_message: null,
+          },
+          413,
+        ),
+    }),
+    async (c, next) => {
+      const type = (c.req.header('content-type') ?? '').toLowerCase();
+      if (
+        !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method) &&
+        !formTypes.some((f) => type.startsWith(f))
+      ) {
+        // Read once here; the routes read the same cached text again.
+        const text = await c.req.text();
+        if (text.trim() !== '') {
+          try {
+            JSON.parse(text);
+          } catch {
+            return c.json(
+              {
+                code: 'INVALID_JSON',
+                message: 'The request body is not valid JSON',
+                localized_message: null,
+              },
+              400,
+            );
+          }
+        }
+      }
+      await next();
+    },
+  ];
+}
