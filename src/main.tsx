@@ -88,6 +88,9 @@ async function runApp(app: StartedApp): Promise<void> {
     void import('./screens/development/notifications_preview_link.ts').then((module) => {
       module.openNotificationsPreviewLinks(link);
     });
+    void import('./screens/teams/team_links.ts').then((module) => {
+      module.openTeamLinks(link);
+    });
   }
   // A returning user's shell loads while the session is checked.
   if (PreferenceUtils.getAccessToken() !== '') AppShell.preload().catch(() => undefined);

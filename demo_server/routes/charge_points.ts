@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { teamAdminJson } from './team_admin_state.ts';
 import { teamWalletJson } from './wallet_deposits.ts';
 import Supercluster from 'supercluster';
 import {
@@ -172,6 +173,7 @@ export function teamJson(team: DemoTeam, userId: number): Json {
     pending_user_count: 0,
     is_owner: team.ownerUserId === userId,
     ...teamWalletJson(team),
+    ...teamAdminJson(team, userId),
   };
 }
 

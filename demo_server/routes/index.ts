@@ -14,6 +14,8 @@ import { registerInsightsRoutes } from './insights.ts';
 import { registerIntegrationRoutes } from './integrations.ts';
 import { registerDeepLinkRoutes } from './deep_links.ts';
 import { registerTeamRoutes } from './teams.ts';
+import { registerTeamMemberRoutes } from './team_members.ts';
+import { registerTeamPlanRoutes } from './team_plans.ts';
 import { registerBaseMapRoutes } from './base_map.ts';
 import { registerMiscRoutes } from './misc.ts';
 import { registerRateAppRoutes } from './rate_app.ts';
@@ -33,6 +35,8 @@ export type RouteModule = (app: Hono, state: DemoState) => void;
 export const routeModules: RouteModule[] = [
   registerMiscRoutes,
   registerAuthRoutes,
+  // Before the commerce module: it cancels the teams' master subscriptions.
+  registerTeamPlanRoutes,
   // Before the session module: it serves the deferred deep-link payload, which both read.
   registerCommerceRoutes,
   // Before the session module: it counts the reports that the rate-the-app prompt was shown.
@@ -50,6 +54,7 @@ export const routeModules: RouteModule[] = [
   // Before the charge-intent module: it passes on the Adyen results that are not deposits.
   registerWalletDepositRoutes,
   registerTeamRoutes,
+  registerTeamMemberRoutes,
   // Before the charge routes: it adds the summary parts to their replies.
   registerSummaryRoutes,
   registerChargeRoutes,

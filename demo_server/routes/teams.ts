@@ -14,10 +14,39 @@ import { teamJson, userTeams } from './charge_points.ts';
 import { userCardJson } from './wallet.ts';
 import { applyTeamWalletChanges, teamTransactionRows } from './wallet_deposits.ts';
 import { applyTeamPayoutChanges } from './wallet_payouts.ts';
+import {
+  applyTeamAdminChanges,
+  isTeamManager,
+  memberSettingsOf,
+  pendingMembersOf,
+  teamAdminOf,
+} from './team_admin_state.ts';
 
-function priceGroupJson(group: DemoPriceGroup): Json {
+function priceGroupJson(group: DemoPriceGroup, team?: DemoTeam): Json {
+  const members =
+    team === undefined
+      ? 0
+      : team.memberUserIds.filter((id) => memberSettingsOf(team, id).priceGroupId === group.id)
+          .length;
   return {
     id: group.id,
+    team_member_count: members,
+    ...(team === undefined ? {} : { currency: currencyJson(team.currency) }),
+    ...(team === undefined || group.masterKwhFixedPrice === null
+      ? {}
+      : {
+          pricing: {
+            currency: currencyJson(team.currency),
+            pricing_entries: [
+              {
+                id: group.id * 10,
+                type: group.masterType ?? 'fixed_kwh',
+                amount: String(group.masterKwhFixedPrice),
+                master: true,
+              },
+            ],
+          },
+        }),
     team_id: group.teamId,
     name: group.name,
     type: group.type,
@@ -31,7 +60,7 @@ function priceGroupJson(group: DemoPriceGroup): Json {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
-interface DemoInvite {
+export interface DemoInvite {
   id: number;
   teamId: number;
   userId: number;
@@ -40,7 +69,7 @@ interface DemoInvite {
 }
 
 /** Pending invitations; Bo's office has invited Cy. */
-function teamInvites(state: DemoState): DemoInvite[] {
+export function teamInvites(state: DemoState): DemoInvite[] {
   return state.slice('teamInvites', () => [
     {
       id: 90_001,
@@ -142,15 +171,6 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     };
   };
 
-  /** The signed-in user's invitation named by the path, or -1. */
-  const inviteIndex = (c: Context, user: DemoUser) =>
-    invites().findIndex(
-      (i) =>
-        i.userId === user.id &&
-        String(i.id) === c.req.param('memberId') &&
-        String(i.teamId) === c.req.param('teamId'),
-    );
-
   app.get('/api/v1/teams/members/invites', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
@@ -159,32 +179,6 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
         .filter((i) => i.userId === user.id)
         .map((i) => inviteJson(i, user.id)),
     });
-  });
-
-  app.post('/api/v1/teams/:teamId/members/:memberId/accept', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const list = invites();
-    const index = inviteIndex(c, user);
-    const team = world().teams.find((t) => String(t.id) === c.req.param('teamId'));
-    if (index < 0 || team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such invitation');
-    list.splice(index, 1);
-    if (!team.memberUserIds.includes(user.id)) team.memberUserIds.push(user.id);
-    return c.json({
-      ...memberJson(team, user.id),
-      state: 'accepted',
-      can_request_sponsoring: true,
-    });
-  });
-
-  app.delete('/api/v1/teams/:teamId/members/:memberId', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const list = invites();
-    const index = inviteIndex(c, user);
-    if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such invitation');
-    list.splice(index, 1);
-    return c.json({ message: 'deleted' });
   });
 
   // Test control: a team invites a user (by e-mail), as its owner.
@@ -210,8 +204,26 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const body = { ...(await jsonBody(c)), ...c.req.query() };
     const team = world().teams.find((t) => t.joinCode === text(body.join_code));
     if (team === undefined) return fail(c, 404, 'JOIN_CODE_NOT_FOUND', 'No team with that code');
-    // Private teams wait for an admin; the others take the request at once.
-    if (team.type === 'private' && !team.memberUserIds.includes(user.id)) {
+    // Private teams wait for an admin unless they accept requests at once; the others take it.
+    if (
+      team.type === 'private' &&
+      !team.memberUserIds.includes(user.id) &&
+      !teamAdminOf(team).autoAccept
+    ) {
+      const pending = pendingMembersOf(team);
+      if (!pending.some((m) => m.userId === user.id)) {
+        pending.push({
+          id: team.id * 1000 + 700 + user.id,
+          userId: user.id,
+          email: null,
+          phone: null,
+          state: 'requested',
+          role: 'user',
+          priceGroupId: null,
+          canManageWallet: false,
+          note: text(body.note) ?? null,
+        });
+      }
       return c.json({ ...memberJson(team, user.id), state: 'requested' }, 201);
     }
     if (!team.memberUserIds.includes(user.id)) team.memberUserIds.push(user.id);
@@ -241,7 +253,8 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const team: DemoTeam = {
       id: nextId(w),
       name,
-      type: text(body.type) === 'company' ? 'company' : 'private',
+      type:
+        text(body.type) === 'professional' || text(body.type) === 'company' ? 'company' : 'private',
       currency: w.teams[0]?.currency ?? {
         id: 1,
         identifier: 'DKK',
@@ -253,6 +266,24 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       joinCode: `JOIN${String(w.nextId)}`,
     };
     w.teams.push(team);
+    applyTeamAdminChanges(team, body);
+    applyTeamPayoutChanges(state, user, team, { ...body, auto_withdraw: undefined });
+    // The members' price of the form becomes the team's first price group.
+    const price = Number(text(body.master_kwh_fixed_price));
+    if (Number.isFinite(price) && price > 0) {
+      const group: DemoPriceGroup = {
+        id: nextId(w),
+        teamId: team.id,
+        name: 'Members',
+        type: 'team',
+        masterKwhFixedPrice: price,
+        masterType: 'fixed_kwh',
+        tariffId: null,
+        payload: null,
+      };
+      w.priceGroups.push(group);
+      teamAdminOf(team).defaultPriceGroupId = group.id;
+    }
     return c.json(teamJson(team, user.id), 201);
   });
 
@@ -262,8 +293,13 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const team = memberTeam(c, user);
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
     const body = await jsonBody(c);
+    // The team's own details are the owner's and admins'; a member may still set wallet options.
+    if ('name' in body && !isTeamManager(team, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the team');
+    }
     const name = text(body.name);
     if (name !== undefined) team.name = name;
+    if (isTeamManager(team, user.id)) applyTeamAdminChanges(team, body);
     const walletProblem = applyTeamWalletChanges(team, body, (id) =>
       userCardJson(state, user.id, id),
     );
@@ -288,43 +324,21 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     return c.json({});
   });
 
-  app.get('/api/v1/teams/:teamId/members/my_membership', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const team = memberTeam(c, user);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    return c.json(memberJson(team, user.id));
-  });
-
-  app.get('/api/v1/teams/:teamId/members/:kind', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const team = memberTeam(c, user);
-    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    const kind = c.req.param('kind');
-    const ids =
-      kind === 'pending' ? [] : kind === 'admins' ? [team.ownerUserId] : team.memberUserIds;
-    return c.json({ data: ids.map((id) => memberJson(team, id)) });
-  });
-
-  app.post('/api/v1/teams/:teamId/members/invite', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    if (memberTeam(c, user) === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    return c.json({});
-  });
-
   // ---- Price and cost groups ----
+
+  const groupsRefused = (c: Context) =>
+    fail(c, 403, 'FORBIDDEN', 'Only the owner and admins see and change price groups');
 
   app.get('/api/v1/teams/:teamId/price_groups', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const team = memberTeam(c, user);
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    if (!isTeamManager(team, user.id)) return groupsRefused(c);
     return c.json({
       data: world()
         .priceGroups.filter((g) => g.teamId === team.id)
-        .map(priceGroupJson),
+        .map((g) => priceGroupJson(g, team)),
     });
   });
 
@@ -333,6 +347,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const team = memberTeam(c, user);
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    if (!isTeamManager(team, user.id)) return groupsRefused(c);
     const body = await jsonBody(c);
     const type = text(body.type) ?? 'team';
     const w = world();
@@ -348,13 +363,14 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       payload: body.payload ?? null,
     };
     w.priceGroups.push(group);
-    return c.json(priceGroupJson(group), 201);
+    return c.json(priceGroupJson(group, team), 201);
   });
 
   app.patch('/api/v1/teams/:teamId/price_groups/:groupId', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const team = memberTeam(c, user);
+    if (team !== undefined && !isTeamManager(team, user.id)) return groupsRefused(c);
     const group = world().priceGroups.find(
       (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
     );
@@ -366,13 +382,14 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     }
     if (typeof body.master_type === 'string') group.masterType = body.master_type;
     if ('payload' in body) group.payload = body.payload;
-    return c.json(priceGroupJson(group));
+    return c.json(priceGroupJson(group, team));
   });
 
   app.delete('/api/v1/teams/:teamId/price_groups/:groupId', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const team = memberTeam(c, user);
+    if (team !== undefined && !isTeamManager(team, user.id)) return groupsRefused(c);
     const w = world();
     const index = w.priceGroups.findIndex(
       (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
@@ -408,14 +425,6 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.get('/api/v1/plans/teams/:teamId', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
-    return c.json({ data: [] });
-  });
-  app.get('/api/v1/master_subscriptions/teams/:teamId', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
-    return fail(c, 404, 'NOT_FOUND', 'The team has no master subscription');
-  });
   // A meter reading: a multipart form with "total_kwh" and up to three photos.
   app.post('/api/v1/charge_points/:id/readings', async (c) => {
     const user = signedIn(c);

@@ -1573,6 +1573,10 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly teamManagePriceGroupMemberPriceGroup = 'Prisgrupper for medlemmer';
   readonly teamManagePriceGroupNameDisclaimer = 'Navn er påkrævet';
   readonly teamManagePriceGroupNameHint = 'Prisgruppe 1';
+  readonly teamManagePriceGroupName = 'Navn';
+  readonly chargePointAddressStreetAndNumberRequired = 'Vej og nummer er påkrævet';
+  readonly globalPostcodeRequired = 'Postnummer påkrævet';
+  readonly cityRequired = 'By påkrævet';
   readonly teamManagePriceGroupSaveSuccess = 'Prisgruppen er gemt.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Der er i øjeblikket ingen prisgrupper.';
   readonly teamPriceGroupCardNoName = 'Unavngiven prisgruppe';

@@ -1609,6 +1609,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly teamManagePriceGroupMemberPriceGroup = 'Preisgruppen der Mitglieder';
   readonly teamManagePriceGroupNameDisclaimer = 'Name ist erforderlich';
   readonly teamManagePriceGroupNameHint = 'Preisgruppe 1';
+  readonly teamManagePriceGroupName = 'Bezeichnung';
+  readonly chargePointAddressStreetAndNumberRequired = 'Straße und Hausnummer sind erforderlich';
+  readonly globalPostcodeRequired = 'Postleitzahl erforderlich';
+  readonly cityRequired = 'Stadt erforderlich';
   readonly teamManagePriceGroupSaveSuccess = 'Die Preisgruppe wurde gespeichert.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Derzeit gibt es keine Preisgruppen.';
   readonly teamPriceGroupCardNoName = 'Unbenannte Preisgruppe';

@@ -1565,6 +1565,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly teamManagePriceGroupMemberPriceGroup = 'Member price groups';
   readonly teamManagePriceGroupNameDisclaimer = 'Name is required';
   readonly teamManagePriceGroupNameHint = 'Price Group 1';
+  readonly teamManagePriceGroupName = 'Name';
+  readonly chargePointAddressStreetAndNumberRequired = 'Street and number are required';
+  readonly globalPostcodeRequired = 'Postcode required';
+  readonly cityRequired = 'City required';
   readonly teamManagePriceGroupSaveSuccess = 'The price group has been saved.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'There are currently no price groups.';
   readonly teamPriceGroupCardNoName = 'Unnamed price group';

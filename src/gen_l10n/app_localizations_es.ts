@@ -1598,6 +1598,10 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly teamManagePriceGroupMemberPriceGroup = 'Grupos de precios de miembros';
   readonly teamManagePriceGroupNameDisclaimer = 'El nombre es obligatorio';
   readonly teamManagePriceGroupNameHint = 'Grupo de precios 1';
+  readonly teamManagePriceGroupName = 'Nombre';
+  readonly chargePointAddressStreetAndNumberRequired = 'La calle y el número son obligatorios';
+  readonly globalPostcodeRequired = 'Código postal obligatorio';
+  readonly cityRequired = 'Ciudad obligatoria';
   readonly teamManagePriceGroupSaveSuccess = 'El grupo de precios se ha guardado.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Actualmente no hay grupos de precios.';
   readonly teamPriceGroupCardNoName = 'Grupo de precios sin nombre';

@@ -1620,6 +1620,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly teamManagePriceGroupMemberPriceGroup = 'Groupes de prix des membres';
   readonly teamManagePriceGroupNameDisclaimer = 'Le nom est obligatoire';
   readonly teamManagePriceGroupNameHint = 'Groupe de prix 1';
+  readonly teamManagePriceGroupName = 'Nom';
+  readonly chargePointAddressStreetAndNumberRequired = 'La rue et le numéro sont obligatoires';
+  readonly globalPostcodeRequired = 'Code postal obligatoire';
+  readonly cityRequired = 'Ville obligatoire';
   readonly teamManagePriceGroupSaveSuccess = 'Le groupe de prix a été enregistré.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Il n’y a actuellement aucun groupe de prix.';
   readonly teamPriceGroupCardNoName = 'Groupe de prix sans nom';

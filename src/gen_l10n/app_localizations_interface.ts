@@ -1276,6 +1276,10 @@ export interface AppLocalizations {
   readonly teamManagePriceGroupMemberPriceGroup: string;
   readonly teamManagePriceGroupNameDisclaimer: string;
   readonly teamManagePriceGroupNameHint: string;
+  readonly teamManagePriceGroupName: string;
+  readonly chargePointAddressStreetAndNumberRequired: string;
+  readonly globalPostcodeRequired: string;
+  readonly cityRequired: string;
   readonly teamManagePriceGroupSaveSuccess: string;
   readonly teamManagePriceGroupsThereAreNoGroups: string;
   readonly teamPriceGroupCardNoName: string;

@@ -1601,6 +1601,10 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly teamManagePriceGroupMemberPriceGroup = 'Gruppi di prezzo dei membri';
   readonly teamManagePriceGroupNameDisclaimer = 'Il nome è obbligatorio';
   readonly teamManagePriceGroupNameHint = 'Gruppo di prezzo 1';
+  readonly teamManagePriceGroupName = 'Nome';
+  readonly chargePointAddressStreetAndNumberRequired = 'Via e numero civico sono obbligatori';
+  readonly globalPostcodeRequired = 'CAP obbligatorio';
+  readonly cityRequired = 'Città obbligatoria';
   readonly teamManagePriceGroupSaveSuccess = 'Il gruppo di prezzo è stato salvato.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Al momento non ci sono gruppi di prezzo.';
   readonly teamPriceGroupCardNoName = 'Gruppo di prezzo senza nome';

@@ -1581,6 +1581,10 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly teamManagePriceGroupMemberPriceGroup = 'Prijsgroepen voor leden';
   readonly teamManagePriceGroupNameDisclaimer = 'Naam is verplicht';
   readonly teamManagePriceGroupNameHint = 'Prijsgroep 1';
+  readonly teamManagePriceGroupName = 'Naam';
+  readonly chargePointAddressStreetAndNumberRequired = 'Straat en huisnummer zijn verplicht';
+  readonly globalPostcodeRequired = 'Postcode verplicht';
+  readonly cityRequired = 'Plaats verplicht';
   readonly teamManagePriceGroupSaveSuccess = 'De prijsgroep is opgeslagen.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Er zijn momenteel geen prijsgroepen.';
   readonly teamPriceGroupCardNoName = 'Naamloze prijsgroep';

@@ -1566,6 +1566,10 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly teamManagePriceGroupMemberPriceGroup = 'Prisgrupper for medlemmer';
   readonly teamManagePriceGroupNameDisclaimer = 'Navn er påkrevd';
   readonly teamManagePriceGroupNameHint = 'Prisgruppe 1';
+  readonly teamManagePriceGroupName = 'Navn';
+  readonly chargePointAddressStreetAndNumberRequired = 'Gate og nummer er påkrevd';
+  readonly globalPostcodeRequired = 'Postnummer påkrevd';
+  readonly cityRequired = 'By påkrevd';
   readonly teamManagePriceGroupSaveSuccess = 'Prisgruppen er lagret.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Det finnes ingen prisgrupper for øyeblikket.';
   readonly teamPriceGroupCardNoName = 'Prisgruppe uten navn';

@@ -1591,6 +1591,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly teamManagePriceGroupMemberPriceGroup = 'Grupe de preț pentru membri';
   readonly teamManagePriceGroupNameDisclaimer = 'Numele este obligatoriu';
   readonly teamManagePriceGroupNameHint = 'Grupa de preț 1';
+  readonly teamManagePriceGroupName = 'Nume';
+  readonly chargePointAddressStreetAndNumberRequired = 'Strada și numărul sunt obligatorii';
+  readonly globalPostcodeRequired = 'Cod poștal obligatoriu';
+  readonly cityRequired = 'Oraș obligatoriu';
   readonly teamManagePriceGroupSaveSuccess = 'Grupa de preț a fost salvată.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Momentan nu există grupe de preț.';
   readonly teamPriceGroupCardNoName = 'Grupă de preț fără nume';

@@ -1571,6 +1571,10 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly teamManagePriceGroupMemberPriceGroup = 'Prisgrupper för medlemmar';
   readonly teamManagePriceGroupNameDisclaimer = 'Namn krävs';
   readonly teamManagePriceGroupNameHint = 'Prisgrupp 1';
+  readonly teamManagePriceGroupName = 'Namn';
+  readonly chargePointAddressStreetAndNumberRequired = 'Gata och nummer krävs';
+  readonly globalPostcodeRequired = 'Postnummer krävs';
+  readonly cityRequired = 'Ort krävs';
   readonly teamManagePriceGroupSaveSuccess = 'Prisgruppen har sparats.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Det finns inga prisgrupper just nu.';
   readonly teamPriceGroupCardNoName = 'Namnlös prisgrupp';

@@ -40,6 +40,8 @@ import { showScannerModal } from '../../widgets/scanner_modal/scanner_modal.tsx'
 import { RefillScreen } from '../wallet/refill_screen.tsx';
 import { StripeAddCardScreen } from '../wallet/stripe_add_card_screen.tsx';
 import { WalletMainScreen } from '../wallet/wallet_main_screen.tsx';
+import { teamMembersManageScreenRoute } from '../teams/manage/team_members_manage_screen.tsx';
+import { teamDetailsScreenRoute } from '../teams/team_details_screen.tsx';
 
 /** The product web domain whose links the app opens itself; a build setting. */
 export const productWebDomain =
@@ -85,10 +87,6 @@ function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
       return t.firmwareUpdateFirmwareUpdateTitle;
     case 'chat':
       return t.chargePointDetailsMoreButtonChat;
-    case 'teamDetails':
-      return page.team.name ?? t.teamDetailsManageTeamTitle;
-    case 'teamMembers':
-      return t.teamMembersTitle;
     case 'vehicleJoined':
       return t.shareVehicleJoinSuccessScreenSubtitle;
     default:
@@ -117,6 +115,10 @@ export function deepLinkPageRoute(
       ));
     case 'teamDeposit':
       return new ZolvoMaterialPageRoute(() => <RefillScreen team={page.team} />);
+    case 'teamDetails':
+      return teamDetailsScreenRoute(page.team);
+    case 'teamMembers':
+      return teamMembersManageScreenRoute(page.team, false);
     case 'webPage':
       return new ZolvoMaterialPageRoute(() => <DeepLinkWebPage url={page.url} />, {
         settings: { name: 'deeplink.webPage' },

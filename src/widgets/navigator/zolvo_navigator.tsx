@@ -1,4 +1,4 @@
-import { createContext, use, useEffect, type ReactNode } from 'react';
+import { createContext, use, useEffect, useRef, type ReactNode } from 'react';
 import type { OverlayRoute, ZolvoNavigatorController } from '../zolvo_overlay_host.tsx';
 import styles from './zolvo_navigator.module.css';
 
@@ -53,6 +53,17 @@ export abstract class PageRoute<T = unknown> implements NavRoute {
     this._refusesSystemBack = refuses;
   }
 
+  private _systemBackHandler: (() => void) | undefined;
+
+  /** Set while the page handles the system back action itself, in place of closing. */
+  get systemBackHandler(): (() => void) | undefined {
+    return this._systemBackHandler;
+  }
+
+  setSystemBackHandler(handler: (() => void) | undefined): void {
+    this._systemBackHandler = handler;
+  }
+
   /** Settles with the pop result once the route was pushed and then closed. */
   get popped(): Promise<T | undefined> | undefined {
     return this._result;
@@ -103,6 +114,24 @@ export function useRefuseSystemBack(): void {
     route.setRefusesSystemBack(true);
     return () => {
       route.setRefusesSystemBack(false);
+    };
+  }, [route]);
+}
+
+/** While the calling page is shown, the system back action runs `handler` instead of closing it. */
+export function useSystemBackHandler(handler: () => void): void {
+  const route = usePageRoute();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (route === null) return;
+    route.setSystemBackHandler(() => {
+      latest.current();
+    });
+    return () => {
+      route.setSystemBackHandler(undefined);
     };
   }, [route]);
 }
@@ -198,7 +227,8 @@ export class ZolvoNavigator {
       {
         exitMs: route.transitionMs,
         onBack: (overlayRoute) => {
-          if (!route.refusesSystemBack) overlayRoute.close();
+          if (route.systemBackHandler !== undefined) route.systemBackHandler();
+          else if (!route.refusesSystemBack) overlayRoute.close();
         },
       },
     );

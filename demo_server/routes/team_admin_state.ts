@@ -1,0 +1,171 @@
+import type { DemoTeam, Json } from '../charge_point_world.ts';
+
+/** What an owner or admin sets on a team besides its name, wallet and payout details. */
+export interface DemoTeamAdmin {
+  email: string | null;
+  financeEmail: string | null;
+  /** Undefined until set here, so the payout details' VAT number shows until then. */
+  vatNumber: string | null | undefined;
+  autoAccept: boolean;
+  defaultPriceGroupId: number | null;
+  plan: string;
+}
+
+/** A member's settings in one team. */
+export interface DemoMemberSettings {
+  role: 'owner' | 'admin' | 'user';
+  priceGroupId: number | null;
+  canManageWallet: boolean;
+}
+
+/** A join request or an invitation of someone without an account yet. */
+export interface DemoPendingMember {
+  id: number;
+  userId: number | null;
+  email: string | null;
+  phone: string | null;
+  state: 'requested' | 'invited';
+  role: 'admin' | 'user';
+  priceGroupId: number | null;
+  canManageWallet: boolean;
+  note: string | null;
+}
+
+interface TeamAdminRecord {
+  admin: DemoTeamAdmin;
+  settings: Map<number, DemoMemberSettings>;
+  pending: DemoPendingMember[];
+}
+
+// Keyed by the team object, so a fresh demo world starts with fresh records.
+const records = new WeakMap<DemoTeam, TeamAdminRecord>();
+
+function recordOf(team: DemoTeam): TeamAdminRecord {
+  let record = records.get(team);
+  if (record === undefined) {
+    record = {
+      admin: {
+        email: null,
+        financeEmail: null,
+        vatNumber: undefined,
+        autoAccept: false,
+        defaultPriceGroupId: null,
+        plan: 'basic',
+      },
+      settings: new Map(),
+      // Cy asked to join the housing association; the request waits for Bo.
+      pending:
+        team.id === 11
+          ? [
+              {
+                id: 11_003,
+                userId: 3,
+                email: null,
+                phone: null,
+                state: 'requested',
+                role: 'user',
+                priceGroupId: null,
+                canManageWallet: false,
+                note: 'Flat 4B',
+              },
+            ]
+          : [],
+    };
+    records.set(team, record);
+  }
+  return record;
+}
+
+export function teamAdminOf(team: DemoTeam): DemoTeamAdmin {
+  return recordOf(team).admin;
+}
+
+export function pendingMembersOf(team: DemoTeam): DemoPendingMember[] {
+  return recordOf(team).pending;
+}
+
+/** An active member's settings; the owner is "owner", everybody else a plain member at first. */
+export function memberSettingsOf(team: DemoTeam, userId: number): DemoMemberSettings {
+  const settings = recordOf(team).settings;
+  let entry = settings.get(userId);
+  if (entry === undefined) {
+    entry = {
+      role: team.ownerUserId === userId ? 'owner' : 'user',
+      priceGroupId: null,
+      canManageWallet: team.ownerUserId === userId,
+    };
+    settings.set(userId, entry);
+  }
+  return entry;
+}
+
+/** The id of a user's active membership of a team. */
+export function membershipId(team: DemoTeam, userId: number): number {
+  return team.id * 1000 + userId;
+}
+
+/** The user's role in the team, or none for somebody who is not an active member. */
+export function teamRoleOf(team: DemoTeam, userId: number): DemoMemberSettings['role'] | undefined {
+  if (!team.memberUserIds.includes(userId)) return undefined;
+  return memberSettingsOf(team, userId).role;
+}
+
+export function isTeamManager(team: DemoTeam, userId: number): boolean {
+  const role = teamRoleOf(team, userId);
+  return role === 'owner' || role === 'admin';
+}
+
+/** The fields of a team record that depend on these settings and on the viewer. */
+export function teamAdminJson(team: DemoTeam, userId: number): Json {
+  const admin = teamAdminOf(team);
+  const role = teamRoleOf(team, userId);
+  const settings = role === undefined ? undefined : memberSettingsOf(team, userId);
+  return {
+    is_vat_company: team.type === 'company',
+    is_admin: role === 'owner' || role === 'admin',
+    email: admin.email,
+    finance_email: admin.financeEmail,
+    ...(admin.vatNumber === undefined ? {} : { vat_number: admin.vatNumber }),
+    auto_accept_invitation_requests: admin.autoAccept,
+    plan: admin.plan,
+    plan_provided_by_operator: false,
+    ...(admin.defaultPriceGroupId === null
+      ? {}
+      : { default_price_group: { id: admin.defaultPriceGroupId } }),
+    ...(settings === undefined
+      ? {}
+      : {
+          membership: {
+            id: membershipId(team, userId),
+            role: settings.role,
+            state: 'active',
+            is_owner: settings.role === 'owner',
+            can_manage_members: role === 'owner' || role === 'admin',
+            can_use_for_manage_wallet: settings.canManageWallet,
+            can_modify: false,
+          },
+        }),
+  };
+}
+
+const textOf = (value: unknown): string | null | undefined =>
+  value === null ? null : typeof value === 'string' ? value : undefined;
+
+/** Applies the keys of a team edit or creation that these settings hold. */
+export function applyTeamAdminChanges(team: DemoTeam, body: Record<string, unknown>): void {
+  const admin = teamAdminOf(team);
+  const email = textOf(body.email);
+  if (email !== undefined) admin.email = email;
+  if ('finance_email' in body) admin.financeEmail = textOf(body.finance_email) ?? null;
+  if ('vat_number' in body) admin.vatNumber = textOf(body.vat_number) ?? null;
+  const autoAccept = body.auto_accept_invitation_requests;
+  if (autoAccept !== undefined) admin.autoAccept = autoAccept === '1' || autoAccept === true;
+  const group = Number(body.default_price_group_id);
+  if (body.default_price_group_id !== undefined && Number.isInteger(group)) {
+    admin.defaultPriceGroupId = group;
+  }
+  const type = textOf(body.type);
+  if (team.type !== 'personal' && (type === 'professional' || type === 'private')) {
+    team.type = type === 'professional' ? 'company' : 'private';
+  }
+}

@@ -1,0 +1,311 @@
+import type { Context, Hono } from 'hono';
+import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import {
+  isTeamManager,
+  memberSettingsOf,
+  membershipId,
+  pendingMembersOf,
+  teamRoleOf,
+  type DemoPendingMember,
+} from './team_admin_state.ts';
+import { teamInvites } from './teams.ts';
+import { debitTeamWallet, teamWalletJson } from './wallet_deposits.ts';
+
+const pageSize = 10;
+
+/**
+ * A team's members as its owner and admins manage them: the active members page by page, join
+ * requests and open invitations, inviting, changing, accepting and removing. Only the owner and
+ * admins may do so (403 otherwise); any member may remove their own membership, and an invited
+ * user may accept or decline their invitation.
+ */
+export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+  const auth = () => authSlice(state);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, auth())?.user;
+  const teamOf = (c: Context): DemoTeam | undefined =>
+    world().teams.find((t) => String(t.id) === c.req.param('teamId'));
+  const userJson = (id: number): Json => {
+    const user = auth().users.find((u) => u.id === id);
+    return { id, first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' };
+  };
+  const groupJson = (team: DemoTeam, id: number | null): Json | null => {
+    const group = world().priceGroups.find((g) => g.id === id && g.teamId === team.id);
+    if (group === undefined) return null;
+    return {
+      id: group.id,
+      name: group.name,
+      type: group.type,
+      currency: { id: team.currency.id, identifier: team.currency.identifier },
+      pricing: {
+        currency: { id: team.currency.id, identifier: team.currency.identifier },
+        pricing_entries: [
+          {
+            id: group.id * 10,
+            type: group.masterType ?? 'fixed_kwh',
+            amount: String(group.masterKwhFixedPrice ?? 0),
+            master: true,
+          },
+        ],
+      },
+    };
+  };
+  const canModify = (team: DemoTeam, viewerId: number, ownerRecord: boolean) =>
+    isTeamManager(team, viewerId) && (!ownerRecord || team.ownerUserId === viewerId);
+
+  const activeJson = (team: DemoTeam, viewerId: number, userId: number): Json => {
+    const settings = memberSettingsOf(team, userId);
+    return {
+      id: membershipId(team, userId),
+      role: settings.role,
+      state: 'active',
+      is_owner: settings.role === 'owner',
+      can_use_for_manage_wallet: settings.canManageWallet,
+      can_modify: canModify(team, viewerId, settings.role === 'owner'),
+      user: userJson(userId),
+      price_group: groupJson(team, settings.priceGroupId),
+      currency: { id: team.currency.id, identifier: team.currency.identifier },
+    };
+  };
+  const pendingJson = (team: DemoTeam, viewerId: number, member: DemoPendingMember): Json => ({
+    id: member.id,
+    role: member.role,
+    state: member.state,
+    is_owner: false,
+    can_use_for_manage_wallet: member.canManageWallet,
+    can_modify: canModify(team, viewerId, false),
+    note: member.note,
+    user:
+      member.userId !== null
+        ? userJson(member.userId)
+        : { id: null, first_name: member.email ?? member.phone ?? '', last_name: '' },
+    price_group: groupJson(team, member.priceGroupId),
+  });
+  /** Invitations of existing users, which they answer from their own list. */
+  const userInvites = (team: DemoTeam, viewerId: number): Json[] =>
+    teamInvites(state)
+      .filter((i) => i.teamId === team.id)
+      .map((i) => ({
+        id: i.id,
+        role: 'user',
+        state: 'invited',
+        is_owner: false,
+        can_modify: canModify(team, viewerId, false),
+        user: userJson(i.userId),
+        price_group: null,
+      }));
+
+  /** The team when the signed-in user manages it; else the reply that refuses. */
+  const managed = (c: Context, user: DemoUser): DemoTeam | Response => {
+    const team = teamOf(c);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    if (teamRoleOf(team, user.id) === undefined) {
+      return fail(c, 403, 'FORBIDDEN', 'Not a member of this team');
+    }
+    if (!isTeamManager(team, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins manage members');
+    }
+    return team;
+  };
+
+  // Test control: sets a team's wallet balance, as charges and payouts elsewhere would.
+  app.post('/__demo/teams/:teamId/balance', async (c) => {
+    const team = teamOf(c);
+    const body = await jsonBody(c);
+    const balance = Number(body.balance);
+    if (team === undefined || !Number.isFinite(balance)) {
+      return fail(c, 404, 'NOT_FOUND', 'No such team or no balance');
+    }
+    const now = Number(teamWalletJson(team).balance);
+    debitTeamWallet(team, now - balance);
+    return c.json({ balance });
+  });
+
+  app.get('/api/v1/teams/:teamId/members/my_membership', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = teamOf(c);
+    if (team === undefined || teamRoleOf(team, user.id) === undefined) {
+      return fail(c, 404, 'NOT_FOUND', 'No such team');
+    }
+    return c.json(activeJson(team, user.id, user.id));
+  });
+
+  app.get('/api/v1/teams/:teamId/members/:kind', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = managed(c, user);
+    if (team instanceof Response) return team;
+    const kind = c.req.param('kind');
+    if (kind === 'pending') {
+      return c.json({
+        data: [
+          ...pendingMembersOf(team).map((m) => pendingJson(team, user.id, m)),
+          ...userInvites(team, user.id),
+        ],
+      });
+    }
+    const ids =
+      kind === 'admins'
+        ? team.memberUserIds.filter((id) => memberSettingsOf(team, id).role !== 'user')
+        : team.memberUserIds;
+    const all = ids.map((id) => activeJson(team, user.id, id));
+    const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+    return c.json({ data: all.slice((page - 1) * pageSize, page * pageSize) });
+  });
+
+  app.post('/api/v1/teams/:teamId/members/invite', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = managed(c, user);
+    if (team instanceof Response) return team;
+    const body = await jsonBody(c);
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : null;
+    const phone = typeof body.phone === 'string' ? body.phone.trim() : null;
+    if ((email === null || email === '') && (phone === null || phone === '')) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'An e-mail address or a phone number is needed');
+    }
+    const role = body.role === 'admin' ? 'admin' : 'user';
+    // Only the owner hands out the right to manage the wallet.
+    const wallet =
+      role === 'admin' && team.ownerUserId === user.id && body.can_use_for_manage_wallet === '1';
+    const known = auth().users.find(
+      (u) => (email !== null && u.email === email) || (phone !== null && u.phone === phone),
+    );
+    if (known !== undefined && team.memberUserIds.includes(known.id)) {
+      return fail(c, 422, 'ALREADY_MEMBER', 'The user is already a member of the team');
+    }
+    const groupId = Number(body.price_group_id);
+    const member: DemoPendingMember = {
+      id: team.id * 1000 + 500 + pendingMembersOf(team).length + 1,
+      userId: known?.id ?? null,
+      email,
+      phone,
+      state: 'invited',
+      role,
+      priceGroupId: Number.isInteger(groupId) ? groupId : null,
+      canManageWallet: wallet,
+      note: null,
+    };
+    if (known !== undefined) {
+      teamInvites(state).push({
+        id: member.id,
+        teamId: team.id,
+        userId: known.id,
+        invitedByUserId: user.id,
+        invitedAt: new Date().toISOString(),
+      });
+    } else {
+      pendingMembersOf(team).push(member);
+    }
+    return c.json(pendingJson(team, user.id, member), 201);
+  });
+
+  app.patch('/api/v1/teams/:teamId/members/:memberId', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = managed(c, user);
+    if (team instanceof Response) return team;
+    const body = await jsonBody(c);
+    const id = Number(c.req.param('memberId'));
+    const userId = team.memberUserIds.find((u) => membershipId(team, u) === id);
+    if (userId === undefined) return fail(c, 404, 'NOT_FOUND', 'No such member');
+    const settings = memberSettingsOf(team, userId);
+    if (settings.role === 'owner' && team.ownerUserId !== user.id) {
+      return fail(c, 403, 'FORBIDDEN', 'Only the owner changes the owner');
+    }
+    if (settings.role !== 'owner' && (body.role === 'admin' || body.role === 'user')) {
+      settings.role = body.role;
+    }
+    if (body.can_use_for_manage_wallet !== undefined && team.ownerUserId === user.id) {
+      settings.canManageWallet = settings.role !== 'user' && body.can_use_for_manage_wallet === '1';
+    }
+    if (settings.role === 'user') settings.canManageWallet = false;
+    const groupId = Number(body.price_group_id);
+    if (body.price_group_id !== undefined && Number.isInteger(groupId)) {
+      if (!world().priceGroups.some((g) => g.id === groupId && g.teamId === team.id)) {
+        return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');
+      }
+      settings.priceGroupId = groupId;
+    }
+    return c.json(activeJson(team, user.id, userId));
+  });
+
+  app.post('/api/v1/teams/:teamId/members/:memberId/accept', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = teamOf(c);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    const memberId = c.req.param('memberId');
+    // The invited user accepts their own invitation.
+    const invites = teamInvites(state);
+    const own = invites.findIndex(
+      (i) => i.userId === user.id && i.teamId === team.id && String(i.id) === memberId,
+    );
+    if (own >= 0) {
+      invites.splice(own, 1);
+      if (!team.memberUserIds.includes(user.id)) team.memberUserIds.push(user.id);
+      return c.json({
+        ...activeJson(team, user.id, user.id),
+        state: 'accepted',
+        can_request_sponsoring: true,
+      });
+    }
+    const refused = managed(c, user);
+    if (refused instanceof Response) return refused;
+    const pending = pendingMembersOf(team);
+    const index = pending.findIndex((m) => String(m.id) === memberId && m.state === 'requested');
+    const request = pending[index];
+    if (request === undefined || request.userId === null) {
+      return fail(c, 404, 'NOT_FOUND', 'No such join request');
+    }
+    pending.splice(index, 1);
+    if (!team.memberUserIds.includes(request.userId)) team.memberUserIds.push(request.userId);
+    const settings = memberSettingsOf(team, request.userId);
+    settings.priceGroupId = request.priceGroupId;
+    return c.json(activeJson(team, user.id, request.userId));
+  });
+
+  app.delete('/api/v1/teams/:teamId/members/:memberId', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const team = teamOf(c);
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    const memberId = c.req.param('memberId');
+    const invites = teamInvites(state);
+    const own = invites.findIndex((i) => i.userId === user.id && String(i.id) === memberId);
+    if (own >= 0) {
+      invites.splice(own, 1);
+      return c.json({ message: 'deleted' });
+    }
+    // Leaving: anybody but the owner may end their own membership.
+    if (String(membershipId(team, user.id)) === memberId && team.memberUserIds.includes(user.id)) {
+      if (team.ownerUserId === user.id) {
+        return fail(c, 403, 'FORBIDDEN', 'The owner cannot leave the team');
+      }
+      team.memberUserIds.splice(team.memberUserIds.indexOf(user.id), 1);
+      return c.json({ message: 'deleted' });
+    }
+    const refused = managed(c, user);
+    if (refused instanceof Response) return refused;
+    const pending = pendingMembersOf(team);
+    const pendingIndex = pending.findIndex((m) => String(m.id) === memberId);
+    if (pendingIndex >= 0) {
+      pending.splice(pendingIndex, 1);
+      return c.json({ message: 'deleted' });
+    }
+    const inviteIndex = invites.findIndex((i) => i.teamId === team.id && String(i.id) === memberId);
+    if (inviteIndex >= 0) {
+      invites.splice(inviteIndex, 1);
+      return c.json({ message: 'deleted' });
+    }
+    const userId = team.memberUserIds.find((u) => String(membershipId(team, u)) === memberId);
+    if (userId === undefined) return fail(c, 404, 'NOT_FOUND', 'No such member');
+    if (userId === team.ownerUserId) return fail(c, 403, 'FORBIDDEN', 'The owner stays');
+    team.memberUserIds.splice(team.memberUserIds.indexOf(userId), 1);
+    return c.json({ message: 'deleted' });
+  });
+}

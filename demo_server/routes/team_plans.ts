@@ -1,0 +1,162 @@
+import type { Context, Hono, Next } from 'hono';
+import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser } from './auth.ts';
+import { isTeamManager, teamAdminOf, teamRoleOf } from './team_admin_state.ts';
+
+interface DemoMasterPlan {
+  id: number;
+  service: string;
+  name: string;
+  summary: string;
+  price: number;
+  terms: string | null;
+  features: string[];
+}
+
+const masterPlans: readonly DemoMasterPlan[] = [
+  {
+    id: 501,
+    service: 'basic',
+    name: 'Basic',
+    summary: 'For getting started',
+    price: 0,
+    terms: null,
+    features: ['Charge point app control', 'Member price groups'],
+  },
+  {
+    id: 502,
+    service: 'pro',
+    name: 'Pro',
+    summary: 'For growing teams',
+    price: 49,
+    terms: 'The Pro plan is billed monthly per charge point and can be cancelled at any time.',
+    features: ['Everything in Basic', 'Load balancing', 'Detailed reports'],
+  },
+  {
+    id: 503,
+    service: 'business',
+    name: 'Business',
+    summary: 'For companies',
+    price: 99,
+    terms: 'The Business plan is billed monthly per charge point.',
+    features: ['Everything in Pro', 'Priority support'],
+  },
+];
+
+interface DemoMasterSubscription {
+  id: number;
+  teamId: number;
+  planId: number;
+  state: 'active' | 'cancelling';
+}
+
+function subscriptions(state: DemoState): DemoMasterSubscription[] {
+  return state.slice('teamMasterSubscriptions', () => []);
+}
+
+/** The master plans a team can run on and the team's master subscription. */
+export function registerTeamPlanRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+  const auth = () => authSlice(state);
+  const planJson = (plan: DemoMasterPlan, team: DemoTeam): Json => ({
+    id: plan.id,
+    name: plan.name,
+    name_localized: plan.name,
+    summary_localized: plan.summary,
+    description_localized: `${plan.name}: ${plan.summary.toLowerCase()}.`,
+    service: plan.service,
+    price: {
+      price: plan.price,
+      currency: { id: team.currency.id, identifier: team.currency.identifier },
+    },
+    price_sub_label: plan.price > 0 ? 'per charge point per month' : null,
+    terms_localized: plan.terms,
+    features: plan.features.map((title) => ({ title, description: null })),
+  });
+  const subscriptionJson = (subscription: DemoMasterSubscription, team: DemoTeam): Json => {
+    const plan = masterPlans.find((p) => p.id === subscription.planId);
+    return {
+      id: subscription.id,
+      state: subscription.state,
+      plan: plan === undefined ? null : planJson(plan, team),
+    };
+  };
+  /** The team named by the path when the user belongs to it; else the refusing reply. */
+  const memberTeam = (c: Context, managers: boolean): DemoTeam | Response => {
+    const user = bearerUser(c, auth())?.user;
+    if (user === undefined) return unauthenticated(c);
+    const team = world().teams.find((t) => String(t.id) === c.req.param('teamId'));
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    if (teamRoleOf(team, user.id) === undefined) return fail(c, 403, 'FORBIDDEN', 'Not a member');
+    if (managers && !isTeamManager(team, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
+    }
+    return team;
+  };
+
+  app.get('/api/v1/plans/teams/:teamId', (c) => {
+    const team = memberTeam(c, false);
+    if (team instanceof Response) return team;
+    return c.json({ data: masterPlans.map((plan) => planJson(plan, team)) });
+  });
+
+  app.get('/api/v1/master_subscriptions/teams/:teamId', (c) => {
+    const team = memberTeam(c, false);
+    if (team instanceof Response) return team;
+    const subscription = subscriptions(state).find((s) => s.teamId === team.id);
+    if (subscription === undefined) {
+      return fail(c, 404, 'NOT_FOUND', 'The team has no master subscription');
+    }
+    return c.json(subscriptionJson(subscription, team));
+  });
+
+  app.post('/api/v1/master_subscriptions/teams/:teamId/:type/:planKey', (c) => {
+    const team = memberTeam(c, true);
+    if (team instanceof Response) return team;
+    const type = c.req.param('type');
+    const key = c.req.param('planKey');
+    const admin = teamAdminOf(team);
+    // A start names the new plan; an upgrade or downgrade names the plan the team is on.
+    const target =
+      type === 'start'
+        ? key
+        : type === 'upgrade' && key === admin.plan
+          ? 'business'
+          : type === 'downgrade' && key === admin.plan
+            ? 'pro'
+            : undefined;
+    const plan = masterPlans.find((p) => p.service === target);
+    if (plan === undefined || !['start', 'upgrade', 'downgrade'].includes(type)) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'No such plan change');
+    }
+    admin.plan = plan.service;
+    const list = subscriptions(state);
+    const existing = list.find((s) => s.teamId === team.id);
+    if (existing === undefined) {
+      list.push({ id: 7000 + team.id, teamId: team.id, planId: plan.id, state: 'active' });
+    } else {
+      existing.planId = plan.id;
+      existing.state = 'active';
+    }
+    return c.json({ message: `The team is now on ${plan.name}` }, 201);
+  });
+
+  // Master subscriptions end at the end of the period; other subscriptions are the shop's.
+  app.post('/api/v1/subscriptions/:id/cancel', async (c, next: Next) => {
+    const subscription = subscriptions(state).find((s) => String(s.id) === c.req.param('id'));
+    if (subscription === undefined) {
+      await next();
+      return;
+    }
+    const user = bearerUser(c, auth())?.user;
+    if (user === undefined) return unauthenticated(c);
+    const team = world().teams.find((t) => t.id === subscription.teamId);
+    if (team === undefined || !isTeamManager(team, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the plan');
+    }
+    subscription.state = 'cancelling';
+    return c.json(subscriptionJson(subscription, team));
+  });
+}

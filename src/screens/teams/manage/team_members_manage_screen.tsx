@@ -1,0 +1,144 @@
+import { UserPlus } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { useNotifier } from '../../../helpers/use_notifier.ts';
+import { useOwned } from '../../../helpers/use_owned.ts';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import type { TeamData } from '../../../models/teams/team_data.ts';
+import type { TeamMember } from '../../../models/teams/team_member.ts';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { KitText } from '../../../widgets/kit_text.tsx';
+import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
+import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { ZolvoSelector } from '../../../widgets/zolvo_selector.tsx';
+import { teamManagePriceGroupsScreenRoute } from '../price_groups/team_manage_price_groups_screen.tsx';
+import styles from '../teams_screens.module.css';
+import { useAfterFirstFrame } from '../use_after_first_frame.ts';
+import { teamMembersInviteScreenRoute } from './invite/team_members_invite_screen.tsx';
+import { TeamMemberCard } from './team_member_card.tsx';
+import { TeamMembersManageViewModel } from './team_members_manage_view_model.ts';
+
+function Section({
+  title,
+  count,
+  children,
+}: {
+  readonly title: string;
+  readonly count: number;
+  readonly children: ReactNode;
+}) {
+  return (
+    <section className={styles.list}>
+      <h3 className={styles.sectionTitle}>
+        {title}
+        <span className={styles.badge}>{count}</span>
+      </h3>
+      <div>{children}</div>
+    </section>
+  );
+}
+
+/** Everyone connected to a team: join requests, open invitations and the active members. */
+export function TeamMembersManageScreen({
+  team,
+  showPriceGroups,
+}: {
+  readonly team: TeamData;
+  readonly showPriceGroups: boolean;
+}) {
+  const l10n = useAppLocalizations();
+  const objects = useSharedObjects();
+  const navigator = useNavigator();
+  const model = useNotifier(
+    useOwned(() => new TeamMembersManageViewModel(objects.chargePointManager, team.id)),
+  );
+  useAfterFirstFrame(() => void model.open());
+
+  const cards = (list: readonly TeamMember[]) =>
+    list.map((member) => (
+      <TeamMemberCard
+        key={member.id}
+        team={team}
+        member={member}
+        teamId={team.id}
+        priceGroups={model.priceGroups}
+        onChanged={() => {
+          setTimeout(() => void model.memberChanged(), 0);
+        }}
+      />
+    ));
+
+  const emptyText = (text: string) =>
+    model.initialLoading ? <LoadingSkeleton /> : <p className={styles.empty}>{text}</p>;
+
+  const invite = async () => {
+    if (model.initialLoading) return;
+    const closed = navigator?.push(teamMembersInviteScreenRoute(team));
+    model.reloadMembers();
+    await closed;
+    model.reloadMembers();
+  };
+
+  const openPriceGroups = async () => {
+    await navigator?.push(teamManagePriceGroupsScreenRoute(team));
+    await model.loadPriceGroups();
+    model.reloadMembers();
+  };
+
+  return (
+    <ZolvoScaffold
+      title={<KitText text={l10n.teamMembersManageMembers} variant="bodyLargeBold" />}
+      onBackPressed={() => navigator?.pop()}
+      onLoadMore={() => {
+        model.onLoadMore();
+      }}
+      body={
+        <div className={styles.page} data-testid="team-members-manage-screen">
+          <ZolvoHeaderTitle title={l10n.teamMembersManageMembers} noSidePadding />
+          {showPriceGroups && (
+            <ZolvoSelector
+              title={l10n.teamMembersManageMembersPriceGroups}
+              iconPath="assets/icons/theiconof/euro_outlined.svg"
+              onPressed={() => void openPriceGroups()}
+            />
+          )}
+          <ZolvoRoundedButton
+            title={l10n.teamMembersManageInviteMember}
+            icon={<UserPlus size={18} aria-hidden />}
+            onPressed={() => void invite()}
+          />
+          <Section title={l10n.teamMembersManageAcceptRequests} count={model.requests.length}>
+            {model.requests.length > 0
+              ? cards(model.requests)
+              : emptyText(l10n.teamMembersManageNoPendingRequests)}
+          </Section>
+          <Section title={l10n.teamMembersManageInvited} count={model.invited.length}>
+            {model.invited.length > 0
+              ? cards(model.invited)
+              : emptyText(l10n.teamMembersManageNoPending)}
+          </Section>
+          <Section title={l10n.teamMembersManageMembers} count={team.activeUserCount}>
+            {model.active.length > 0
+              ? cards(model.active)
+              : emptyText(l10n.teamMembersManageNoActiveMembers)}
+          </Section>
+          {model.loadingMore && <div className={styles.spinner} role="progressbar" />}
+        </div>
+      }
+    />
+  );
+}
+
+/** Member management as a full page. */
+export function teamMembersManageScreenRoute(
+  team: TeamData,
+  showPriceGroups: boolean,
+): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(
+    () => <TeamMembersManageScreen team={team} showPriceGroups={showPriceGroups} />,
+    { screenName: 'Team Members Manage' },
+  );
+}

@@ -1,0 +1,129 @@
+import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import type { PriceGroup } from '../../../models/price_group.ts';
+import type { TeamMember } from '../../../models/teams/team_member.ts';
+import { TeamMemberType } from '../../../models/teams/team_member_type.ts';
+import type { ApiResponse } from '../../../ws/api_response.ts';
+
+/** What member management reads through the charge point manager. */
+export interface TeamMembersSource {
+  getTeamPriceGroups(callOrigin: string, teamId: number): Promise<ApiResponse<PriceGroup[]>>;
+  getTeamMembers(
+    callOrigin: string,
+    kind: TeamMemberType,
+    teamId: number,
+    page?: number,
+  ): Promise<ApiResponse<TeamMember[] | null>>;
+}
+
+const origin = 'team_members_manage_screen';
+
+function contentOf(reply: ApiResponse<TeamMember[] | null>): TeamMember[] | undefined {
+  return reply.success && Array.isArray(reply.content) ? reply.content : undefined;
+}
+
+/** A team's join requests, open invitations and active members, the latter page by page. */
+export class TeamMembersManageViewModel extends ChangeNotifier {
+  active: TeamMember[] = [];
+  invited: TeamMember[] = [];
+  requests: TeamMember[] = [];
+  priceGroups: PriceGroup[] = [];
+  initialLoading = true;
+  page = 1;
+  loadingMore = false;
+  noMorePages = false;
+
+  constructor(
+    private readonly source: TeamMembersSource,
+    private readonly teamId: number,
+  ) {
+    super();
+  }
+
+  private redraw(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  async open(): Promise<void> {
+    await this.loadPriceGroups();
+    await this.loadPending();
+    await this.loadActive();
+    this.initialLoading = false;
+    this.redraw();
+  }
+
+  async loadPriceGroups(): Promise<void> {
+    const reply = await this.source.getTeamPriceGroups(`${origin} _getPriceGroups()`, this.teamId);
+    if (this.isDisposed) return;
+    if (reply.success && reply.content !== undefined) this.priceGroups = reply.content;
+    this.redraw();
+  }
+
+  async loadPending(): Promise<void> {
+    const reply = await this.source.getTeamMembers(
+      `${origin} _getPending()`,
+      TeamMemberType.pending,
+      this.teamId,
+    );
+    if (this.isDisposed) return;
+    const list = contentOf(reply) ?? [];
+    this.requests = list.filter((m) => m.state === 'requested');
+    this.invited = list.filter((m) => m.state === 'invited');
+    this.redraw();
+  }
+
+  /** The first page of active members; it restarts paging at page 2. */
+  async loadActive(): Promise<void> {
+    const reply = await this.source.getTeamMembers(
+      `${origin} _getActive()`,
+      TeamMemberType.active,
+      this.teamId,
+    );
+    if (this.isDisposed) return;
+    const list = contentOf(reply);
+    if (list !== undefined) {
+      this.active = list;
+      this.page = 1;
+      this.noMorePages = false;
+    }
+    this.redraw();
+  }
+
+  onLoadMore(): void {
+    if (this.loadingMore || this.noMorePages) return;
+    void this.loadMore();
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.loadingMore) return;
+    this.loadingMore = true;
+    this.redraw();
+    this.page += 1;
+    const reply = await this.source.getTeamMembers(
+      `${origin} _loadMore()`,
+      TeamMemberType.active,
+      this.teamId,
+      this.page,
+    );
+    if (this.isDisposed) return;
+    const list = contentOf(reply) ?? [];
+    if (list.length > 0) this.active = [...this.active, ...list];
+    else this.noMorePages = true;
+    this.loadingMore = false;
+    this.redraw();
+  }
+
+  /** After a card changed a membership: skeletons while both lists are read again. */
+  async memberChanged(): Promise<void> {
+    this.initialLoading = true;
+    this.redraw();
+    await this.loadPending();
+    await this.loadActive();
+    this.initialLoading = false;
+    this.redraw();
+  }
+
+  reloadMembers(): void {
+    void this.loadActive();
+    void this.loadPending();
+  }
+}

@@ -1,0 +1,219 @@
+import { Check, Hourglass } from 'lucide-react';
+import { useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import { TeamsManager } from '../../../managers/teams_manager.ts';
+import type { SubscriptionData } from '../../../models/subscriptions/subscription_data.ts';
+import type { SubscriptionPlanData } from '../../../models/subscriptions/subscription_plan_data.ts';
+import type { TeamData } from '../../../models/teams/team_data.ts';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { KitText } from '../../../widgets/kit_text.tsx';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
+import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
+import styles from '../teams_screens.module.css';
+import { useMounted } from '../use_after_first_frame.ts';
+import {
+  detailPendingStatus,
+  planActionTitle,
+  planChange,
+  planStatusText,
+  planType,
+  switchPlanKey,
+  teamPlanType,
+  termsBlock,
+} from './team_master_plan_rules.ts';
+
+const origin = 'team_master_plan_detail_screen';
+
+/** One master plan in full, with the change to it behind its terms. */
+export function TeamMasterPlanDetailScreen({
+  team: given,
+  plan,
+  subscription,
+}: {
+  readonly team: TeamData;
+  readonly plan: SubscriptionPlanData;
+  readonly subscription: SubscriptionData | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  const objects = useSharedObjects();
+  const { chargePointManager } = objects;
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [plans] = useState(() => new TeamsManager(objects.authManager));
+  const [team, setTeam] = useState(given);
+  const [busy, setBusy] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const [changed, setChanged] = useState(false);
+  const [downgradeRequested, setDowngradeRequested] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+
+  const close = () => navigator?.pop(changed);
+  useSystemBackHandler(close);
+
+  const pending = detailPendingStatus(plan, subscription, downgradeRequested);
+  const teamType = teamPlanType(team);
+  const samePlan = teamType === planType(plan);
+
+  const refresh = async () => {
+    setBusy(true);
+    const reply = await chargePointManager.getTeamById(`${origin} _getData()`, team.id);
+    void chargePointManager.getTeamIndex(`${origin} _getData()`);
+    if (!mounted.current) return;
+    if (reply.success && reply.content !== undefined) setTeam(reply.content);
+    setBusy(false);
+  };
+
+  const press = async () => {
+    const subscribed = subscription?.plan ?? undefined;
+    if (
+      subscribed !== undefined &&
+      subscribed.id !== plan.id &&
+      subscription?.state === 'cancelling'
+    ) {
+      void zolvoSnackBar({
+        type: 'error',
+        title: l10n.teamMasterPlanDetailsCurrentlyUnavailable,
+        message: l10n.teamMasterPlanDetailsTryAgainWhenFinished,
+      });
+      return;
+    }
+    const change = planChange(teamType, plan);
+    if (change.kind === 'none') return;
+    if (termsBlock(plan, accepted)) {
+      void zolvoSnackBar({
+        type: 'error',
+        title: l10n.teamMasterPlanDetailsTermsApplies,
+        message: l10n.teamMasterPlanDetailsPleaseReadTerms,
+      });
+      return;
+    }
+    setBusy(true);
+    if (change.kind === 'switch') {
+      const reply = await plans.switchMasterSubscription(
+        change.type,
+        switchPlanKey(change.type, team, plan),
+        team.id,
+      );
+      if (reply.success) setChanged(true);
+    } else {
+      const current = await chargePointManager.getMasterSubscriptionForTeam(
+        `${origin} _cancelSubscription()`,
+        team.id,
+      );
+      const id = current.content?.id ?? null;
+      if (current.success && id !== null) {
+        const reply = await chargePointManager.subscriptionCancel(id);
+        if (reply.success) {
+          setChanged(true);
+          setDowngradeRequested(true);
+        }
+      }
+    }
+    await refresh();
+  };
+
+  const terms = plan.termsLocalized;
+  const showTerms = terms !== null && team.plan !== (plan.service ?? '') && pending === undefined;
+  const title = plan.nameLocalized ?? plan.name ?? '';
+
+  let bottom;
+  if (busy) bottom = <div className={styles.progressBar} role="progressbar" />;
+  else if (samePlan || pending !== undefined) {
+    bottom = (
+      <div
+        className={styles.row}
+        style={{ justifyContent: 'center', color: 'var(--zolvo-primary, #343457)' }}
+      >
+        {pending !== undefined ? (
+          <Hourglass size={32} aria-hidden />
+        ) : (
+          <Check size={32} aria-hidden />
+        )}
+        <span data-testid="plan-status">{planStatusText(pending ?? 'current', l10n)}</span>
+      </div>
+    );
+  } else {
+    bottom = (
+      <ZolvoRoundedButton
+        title={planActionTitle(teamType, plan, l10n)}
+        onPressed={() => void press()}
+      />
+    );
+  }
+
+  return (
+    <ZolvoScaffold
+      title={<KitText text={title} variant="bodyLargeBold" />}
+      onBackPressed={close}
+      footer={bottom}
+      body={
+        <div className={styles.page} data-testid="team-master-plan-detail-screen">
+          <ZolvoHeaderTitle title={title} noSidePadding />
+          {plan.descriptionLocalized !== null && (
+            <p className={styles.description}>{plan.descriptionLocalized}</p>
+          )}
+          <div>
+            <strong>{plan.subscriptionPlanPriceLabel(l10n)}</strong>
+            {plan.priceSubLabel !== null && <p className={styles.small}>{plan.priceSubLabel}</p>}
+          </div>
+          <hr className={styles.divider} />
+          {plan.features.map((feature, index) => (
+            <div key={index}>
+              <KitText
+                text={feature.title ?? l10n.teamMasterPlanUnknownFeature}
+                variant="headlineSmall"
+              />
+              {feature.description !== null && (
+                <p className={styles.small}>{feature.description}</p>
+              )}
+            </div>
+          ))}
+          {showTerms && (
+            <div className={styles.termsCard} data-testid="plan-terms">
+              <button
+                type="button"
+                className={styles.plainButton}
+                aria-expanded={termsOpen}
+                onClick={(event) => {
+                  setTermsOpen((open) => !open);
+                  const card = event.currentTarget.parentElement;
+                  setTimeout(() => card?.scrollIntoView({ block: 'nearest' }), 0);
+                }}
+              >
+                <strong>{l10n.teamMasterPlanDetailsTerms}</strong>
+              </button>
+              <p className={termsOpen ? styles.small : `${styles.small} ${styles.twoLines}`}>
+                {terms}
+              </p>
+              <label className={styles.row} style={{ justifyContent: 'flex-start' }}>
+                <input
+                  type="checkbox"
+                  checked={accepted}
+                  onChange={(event) => {
+                    setAccepted(event.target.checked);
+                  }}
+                />
+                {l10n.teamMasterPlanDetailsReadAndAccept}
+              </label>
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** One plan's page; it closes with true when a change or cancellation went through. */
+export function teamMasterPlanDetailScreenRoute(
+  team: TeamData,
+  plan: SubscriptionPlanData,
+  subscription: SubscriptionData | undefined,
+): ZolvoMaterialPageRoute<boolean> {
+  return new ZolvoMaterialPageRoute<boolean>(() => (
+    <TeamMasterPlanDetailScreen team={team} plan={plan} subscription={subscription} />
+  ));
+}

@@ -1,0 +1,220 @@
+import { Check, Hourglass } from 'lucide-react';
+import { useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import type { SubscriptionData } from '../../../models/subscriptions/subscription_data.ts';
+import type { SubscriptionPlanData } from '../../../models/subscriptions/subscription_plan_data.ts';
+import { PlanMasterType } from '../../../models/subscriptions/plan_master_type.ts';
+import type { TeamData } from '../../../models/teams/team_data.ts';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { KitText } from '../../../widgets/kit_text.tsx';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
+import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import styles from '../teams_screens.module.css';
+import { useAfterFirstFrame, useMounted } from '../use_after_first_frame.ts';
+import { teamMasterPlanDetailScreenRoute } from './team_master_plan_detail_screen.tsx';
+import {
+  cardPendingStatus,
+  currentPlanIndex,
+  offeredPlans,
+  planStatusText,
+  planType,
+  teamPlanType,
+} from './team_master_plan_rules.ts';
+
+/** One offered plan in the carousel, with the team's current plan marked. */
+export function TeamMasterPlanCard({
+  plan,
+  subscription,
+  team,
+  current,
+  onReload,
+}: {
+  readonly plan: SubscriptionPlanData;
+  readonly subscription: SubscriptionData | undefined;
+  readonly team: TeamData;
+  readonly current: boolean;
+  readonly onReload: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const pending = cardPendingStatus(plan, subscription);
+  const open = async () => {
+    const changed = await navigator?.push(
+      teamMasterPlanDetailScreenRoute(team, plan, subscription),
+    );
+    if (changed === true) onReload();
+  };
+  let bottom;
+  if (current || pending !== undefined) {
+    bottom = (
+      <div className={styles.row} style={{ justifyContent: 'center' }}>
+        {pending !== undefined ? (
+          <Hourglass size={18} aria-hidden />
+        ) : (
+          <Check size={18} aria-hidden />
+        )}
+        <span>{planStatusText(pending ?? 'current', l10n)}</span>
+      </div>
+    );
+  } else if (!team.planProvidedByOperator) {
+    bottom = <ZolvoRoundedButton title={l10n.globalButtonReadMore} onPressed={() => void open()} />;
+  } else {
+    bottom = (
+      <p className={styles.centered}>
+        {teamPlanType(team) === PlanMasterType.pro
+          ? l10n.teamMasterPlanContactOperatorToUpgrade
+          : l10n.teamMasterPlanContactOperatorToDowngrade}
+      </p>
+    );
+  }
+  return (
+    <div
+      className={styles.planCard}
+      data-testid="team-master-plan-card"
+      data-current={current}
+      onClick={(event) => {
+        if ((event.target as HTMLElement).closest('button') === null) void open();
+      }}
+    >
+      <div className={current ? styles.planHeadCurrent : styles.planHead}>
+        <KitText text={plan.nameLocalized ?? ''} variant="headlineSmall" />
+        <KitText text={plan.summaryLocalized ?? ''} variant="bodySmall" />
+      </div>
+      {!team.planProvidedByOperator && (
+        <div className={styles.planPrice}>
+          <strong>{plan.subscriptionPlanPriceLabel(l10n)}</strong>
+          {plan.priceSubLabel !== null && (
+            <span className={styles.small}>{plan.priceSubLabel}</span>
+          )}
+        </div>
+      )}
+      <ul className={styles.planFeatures}>
+        {plan.features.map((feature, index) => (
+          <li key={index}>{feature.title ?? l10n.teamMasterPlanUnknownFeature}</li>
+        ))}
+      </ul>
+      <div className={styles.planBottom}>{bottom}</div>
+    </div>
+  );
+}
+
+/** The master plans offered to a team, one card at a time, the current one marked. */
+export function TeamMasterPlansScreen({ team: given }: { readonly team: TeamData }) {
+  const l10n = useAppLocalizations();
+  const { chargePointManager } = useSharedObjects();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [plans, setPlans] = useState<readonly SubscriptionPlanData[]>([]);
+  const [team, setTeam] = useState(given);
+  const [subscription, setSubscription] = useState<SubscriptionData | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [page, setPage] = useState(0);
+  const [carouselReady, setCarouselReady] = useState(false);
+  const carousel = useRef<HTMLDivElement>(null);
+  const held = useRef({ team: given, subscription: undefined as SubscriptionData | undefined });
+
+  const getData = async () => {
+    setLoading(true);
+    let current = held.current;
+    if (teamPlanType(current.team) !== PlanMasterType.basic) {
+      const reply = await chargePointManager.getMasterSubscriptionForTeam(
+        'team_master_plans_screen _getData()',
+        current.team.id,
+      );
+      if (reply.success && reply.content !== undefined) {
+        current = { ...current, subscription: reply.content };
+      }
+    }
+    const teamReply = await chargePointManager.getTeamById(
+      'team_master_plans_screen _getData()',
+      current.team.id,
+    );
+    if (teamReply.success && teamReply.content !== undefined) {
+      current = { ...current, team: teamReply.content };
+    }
+    void chargePointManager.getTeamIndex('team_master_plans_screen _getData()');
+    const plansReply = await chargePointManager.getPlansByTeam(current.team.id);
+    if (!mounted.current) return;
+    held.current = current;
+    setTeam(current.team);
+    setSubscription(current.subscription);
+    // A failed request shows an empty carousel rather than a spinner that never ends.
+    const list = plansReply.success ? offeredPlans(plansReply.content ?? [], current.team) : [];
+    if (plansReply.success || !carouselReady) setPlans(list);
+    const index = currentPlanIndex(list, current.team, current.subscription);
+    const start = index >= 0 ? index : carouselReady ? page : 0;
+    setPage(start);
+    setCarouselReady(true);
+    setLoading(false);
+    setTimeout(() => {
+      const element = carousel.current?.children[start] as HTMLElement | undefined;
+      element?.scrollIntoView({ inline: 'center', block: 'nearest' });
+    }, 0);
+  };
+  useAfterFirstFrame(() => void getData());
+
+  return (
+    <ZolvoScaffold
+      onBackPressed={() => navigator?.pop()}
+      body={
+        <div data-testid="team-master-plans-screen">
+          <div className={styles.page}>
+            <ZolvoHeaderTitle title={l10n.teamMasterPlanTeamPlans} noSidePadding />
+          </div>
+          {loading || !carouselReady ? (
+            <div className={styles.spinner} role="progressbar" style={{ margin: '48px auto' }} />
+          ) : (
+            <>
+              <div
+                ref={carousel}
+                className={styles.carousel}
+                onScroll={(event) => {
+                  const element = event.currentTarget;
+                  const width = element.clientWidth * 0.75;
+                  setPage(Math.round(element.scrollLeft / width));
+                }}
+              >
+                {plans.map((plan, index) => (
+                  <div
+                    key={plan.id ?? index}
+                    className={styles.carouselPage}
+                    style={{ opacity: index === page ? 1 : 0.8 }}
+                  >
+                    <TeamMasterPlanCard
+                      plan={plan}
+                      subscription={subscription}
+                      team={team}
+                      current={teamPlanType(team) === planType(plan)}
+                      onReload={() => void getData()}
+                    />
+                  </div>
+                ))}
+              </div>
+              <div className={styles.dots}>
+                {plans.map((plan, index) => (
+                  <span
+                    key={plan.id ?? index}
+                    className={styles.dot}
+                    style={{
+                      background: index === page ? 'var(--zolvo-primary, #343457)' : '#A6AEBD',
+                    }}
+                  />
+                ))}
+              </div>
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+/** The team's master plans as a full page; the details re-read the team when it closes. */
+export function teamMasterPlansScreenRoute(team: TeamData): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <TeamMasterPlansScreen team={team} />, {
+    screenName: 'Price Plans',
+  });
+}

@@ -1,0 +1,118 @@
+import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
+import type { TeamData } from '../../models/teams/team_data.ts';
+import type { ApiResponse } from '../../ws/api_response.ts';
+import type { ChargePointsOfContextQuery } from '../../ws/charge_points_api.ts';
+
+/** What the team details read and change through the charge point manager. */
+export interface TeamDetailsSource {
+  getChargePointsOfContext(
+    callOrigin: string,
+    options: ChargePointsOfContextQuery,
+  ): Promise<ApiResponse<ChargePointData[]>>;
+  getTeamById(callOrigin: string, teamId: number): Promise<ApiResponse<TeamData>>;
+  getTeamIndex(callOrigin: string): Promise<unknown>;
+  teamMemberDelete(callOrigin: string, memberId: number, teamId: number): Promise<ApiResponse>;
+}
+
+const origin = 'team_details_screen';
+
+/** What the app bar's action is for this team and user. */
+export type TeamDetailsAction =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'settings' }
+  | { readonly kind: 'menu'; readonly settings: boolean };
+
+export function isTeamAdminOrOwner(team: TeamData): boolean {
+  return team.isAdmin || team.isOwner;
+}
+
+/**
+ * The owner of a shared team gets the settings icon; everybody else a menu, with "Settings" for
+ * admins and the owner; nothing where the operator does not let the team be changed.
+ */
+export function teamDetailsAction(team: TeamData): TeamDetailsAction {
+  if (team.teamFeatureToggles?.modifyTeam === false) return { kind: 'none' };
+  if (team.isOwner && !team.isPersonal) return { kind: 'settings' };
+  return { kind: 'menu', settings: isTeamAdminOrOwner(team) };
+}
+
+/** How many charge points the page lists, and whether "See all" follows them. */
+export function chargePointPreview(list: readonly ChargePointData[]): {
+  readonly shown: readonly ChargePointData[];
+  readonly seeAll: boolean;
+} {
+  return { shown: list.slice(0, 5), seeAll: list.length > 5 };
+}
+
+/** The shown team of the details page and its charge points. */
+export class TeamDetailsViewModel extends ChangeNotifier {
+  team: TeamData;
+  chargePoints: ChargePointData[] = [];
+  loading = false;
+
+  constructor(
+    private readonly source: TeamDetailsSource,
+    given: TeamData,
+  ) {
+    super();
+    this.team = given;
+  }
+
+  private redraw(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  setTeam(team: TeamData): void {
+    this.team = team;
+    this.redraw();
+  }
+
+  async loadChargePoints(): Promise<void> {
+    this.loading = true;
+    this.redraw();
+    const reply = await this.source.getChargePointsOfContext(`${origin} _getChargePoints()`, {
+      teamId: this.team.id,
+      ...(this.team.isAdmin ? { includeIntegration: true } : {}),
+    });
+    if (this.isDisposed) return;
+    this.loading = false;
+    if (reply.success && Array.isArray(reply.content)) this.chargePoints = reply.content;
+    this.redraw();
+  }
+
+  /** Reads the team again; `withLoading` off leaves the progress bar alone. */
+  async rereadTeam(withLoading = true): Promise<void> {
+    if (withLoading) {
+      this.loading = true;
+      this.redraw();
+    }
+    const reply = await this.source.getTeamById(`${origin} _getTeam()`, this.team.id);
+    if (this.isDisposed) return;
+    if (reply.success && reply.content !== undefined) this.team = reply.content;
+    if (withLoading) this.loading = false;
+    this.redraw();
+  }
+
+  async fullRefresh(): Promise<void> {
+    await this.rereadTeam();
+    await this.loadChargePoints();
+  }
+
+  refreshTeamIndex(): void {
+    void this.source.getTeamIndex(`${origin} refresh team index`);
+  }
+
+  /** Deletes the user's own membership; false when nothing was sent or the delete failed. */
+  async leave(): Promise<boolean> {
+    const membership = this.team.membership;
+    if (membership === null) return false;
+    const reply = await this.source.teamMemberDelete(
+      `${origin} leave team`,
+      membership.id,
+      this.team.id,
+    );
+    this.refreshTeamIndex();
+    return reply.success;
+  }
+}
