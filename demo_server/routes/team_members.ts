@@ -12,7 +12,7 @@ import {
   type DemoPendingMember,
 } from './team_admin_state.ts';
 import { teamInvites } from './teams.ts';
-import { debitTeamWallet, teamWalletJson } from './wallet_deposits.ts';
+import { setTeamWalletBalance } from './wallet_deposits.ts';
 
 const pageSize = 10;
 
@@ -119,8 +119,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     if (team === undefined || !Number.isFinite(balance)) {
       return fail(c, 404, 'NOT_FOUND', 'No such team or no balance');
     }
-    const now = Number(teamWalletJson(team).balance);
-    debitTeamWallet(team, now - balance);
+    setTeamWalletBalance(team, balance);
     return c.json({ balance });
   });
 

@@ -76,6 +76,11 @@ export function teamWithdrawable(team: DemoTeam): number {
   return Math.max(0, walletOf(team).balance);
 }
 
+/** Sets the team's balance outright, for tests that need a wallet in a given state. */
+export function setTeamWalletBalance(team: DemoTeam, balance: number): void {
+  walletOf(team).balance = balance;
+}
+
 let nextWithdrawalId = 9000;
 
 /** Takes a payout off the team's balance and lists it as a pending withdrawal. */

@@ -7,10 +7,10 @@ const team = (id: number, name: string) => TeamData.fromJson({ id, name_public: 
 const personal = team(1, 'Ann Driver');
 
 function reply(content: TeamData[] | null, statusCode = 200): ApiResponse<TeamData[] | null> {
-  return new ApiResponse({
+  return new ApiResponse<TeamData[] | null>({
     statusCode,
     responseJson: null,
-    content: statusCode === 200 ? content : undefined,
+    ...(statusCode === 200 ? { content } : {}),
     methodTag: '',
     callOrigin: '',
     requestStartedAt: 0,
@@ -77,7 +77,7 @@ describe('first page', () => {
 
 describe('paging', () => {
   it('appends later pages unfiltered, and an empty or failed page ends paging', async () => {
-    for (const last of [[], 'fail'] as const) {
+    for (const last of [[], 'fail'] as (TeamData[] | 'fail')[]) {
       const { vm, calls } = model(
         { x: [[team(2, 'x one')], [personal, team(3, 'other')], last] },
         { text: 'x' },
