@@ -15,6 +15,8 @@ export const appRequestHeaders = [
   'Location',
   'sentry-trace',
   'baggage',
+  // The integration module sends a cloud account's credentials beside the user's token.
+  'X-Cloud-Authorization',
 ];
 
 function isLoopbackOrigin(origin: string): boolean {

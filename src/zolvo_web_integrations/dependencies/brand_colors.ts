@@ -1,27 +1,4 @@
-/** The two brand colours of the module's screens, as ARGB numbers. */
-export class BrandColors {
-  constructor(
-    readonly primary: number,
-    readonly secondary: number,
-  ) {}
-
-  /** "#rrggbb" (alpha dropped) for CSS. */
-  static css(argb: number): string {
-    return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-  }
-}
-
-/**
- * A hex colour text as ARGB: six digits (with or without one "#") are opaque, eight keep their
- * own alpha. Anything that is not hexadecimal fails.
- */
-export function colorFromHex(text: string): number {
-  let hex = text.replace('#', '');
-  if (text.length === 6 || text.length === 7) hex = `ff${hex}`;
-  if (!/^[0-9a-fA-F]{1,8}$/.test(hex)) throw new FormatError(`Invalid hex colour: ${text}`);
-  return Number.parseInt(hex, 16);
-}
-
-export class FormatError extends Error {
-  override readonly name = 'FormatError';
-}
+// The module's brand colours are the design system's (read from their own files, so the start
+// of the app does not load the design system's components).
+export { BrandColors } from '../../orvessa_ui/resources/colors/brand_colors.ts';
+export { ColorExt } from '../../orvessa_ui/resources/colors/color_extensions.ts';

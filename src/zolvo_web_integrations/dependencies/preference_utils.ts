@@ -36,7 +36,7 @@ export const modulePreferenceKeys = {
 } as const;
 
 /** The module's own default brand colours. */
-export const defaultBrandColors = new BrandColors(0xffff3162, 0xff343457);
+export const defaultBrandColors = new BrandColors({ primary: 0xffff3162, secondary: 0xff343457 });
 
 class MemoryStore implements ModulePreferenceStore {
   private readonly values = new Map<string, string>();

@@ -9,6 +9,10 @@ export class HomeScreenManager extends ChangeNotifier {
   }
 
   set isLoadingScreen(value: boolean) {
+    this.setLoadingScreen(value);
+  }
+
+  setLoadingScreen(value: boolean): void {
     this._isLoadingScreen = value;
     this.notifyListeners();
   }

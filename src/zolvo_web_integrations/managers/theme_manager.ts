@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../helpers/change_notifier.ts';
 import { defineRecord, f, type ValueType } from '../../models/kernel/record_kernel.ts';
 import { typeFailure } from '../../models/kernel/record_kernel.ts';
-import { BrandColors, colorFromHex } from '../dependencies/brand_colors.ts';
+import { BrandColors, ColorExt } from '../dependencies/brand_colors.ts';
 import { PreferenceUtils } from '../dependencies/preference_utils.ts';
 import { ThemeApi } from '../ws/api/theme_api.ts';
 import { presentError } from './toast/present_error.ts';
@@ -10,7 +10,7 @@ const hexColor: ValueType<number> = {
   description: 'hex colour text',
   read(value) {
     if (typeof value !== 'string') throw typeFailure('text', value);
-    return colorFromHex(value);
+    return ColorExt.fromHex(value);
   },
   write: (value) => value,
   equals: (a, b) => a === b,
@@ -85,7 +85,10 @@ export class ThemeManager extends ChangeNotifier {
       );
       if (reply !== undefined) {
         this.operatorTheme = reply;
-        this.colors = new BrandColors(reply.primaryColor, reply.secondaryColor);
+        this.colors = new BrandColors({
+          primary: reply.primaryColor,
+          secondary: reply.secondaryColor,
+        });
       }
     }
     this.target?.setBrandColors(this.colors);

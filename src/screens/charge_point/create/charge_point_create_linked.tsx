@@ -5,43 +5,19 @@ import type { ZolvoUser } from '../../../models/zolvo_user.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { PlaceholderPage } from '../../main/placeholder_page.tsx';
+import { chargePointIntegrationFlowScreenRoute } from '../integration/charge_point_integration_flow_screen.tsx';
 
 /**
  * The pages of other features that the wizard leads to. Until those features land, each names
  * itself and offers its way on, so that the wizard's success page leads somewhere real.
  */
 
-function IntegrationFlowPage({
-  chargePoint,
-  onComplete,
-}: {
-  readonly chargePoint: ChargePointData;
-  readonly onComplete: () => void;
-}) {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <PlaceholderPage title={l10n.chargePointIntegrationDetailsAddIntegration}>
-      <span data-charge-point-id={String(chargePoint.id)} />
-      <button type="button" onClick={onComplete}>
-        {l10n.globalButtonContinue}
-      </button>
-      <button type="button" onClick={() => navigator?.pop()}>
-        {l10n.globalMaybeLater}
-      </button>
-    </PlaceholderPage>
-  );
-}
-
 /** Connecting a new charge point; `onComplete` runs once the connection was validated. */
 export function chargePointIntegrationFlowRoute(
   chargePoint: ChargePointData,
   onComplete: () => void,
 ): ZolvoMaterialPageRoute<string> {
-  return new ZolvoMaterialPageRoute<string>(
-    () => <IntegrationFlowPage chargePoint={chargePoint} onComplete={onComplete} />,
-    { settings: { name: 'charge-point-integration-flow' } },
-  );
+  return chargePointIntegrationFlowScreenRoute(chargePoint, onComplete);
 }
 
 function SponsorshipPage({ chargePoint }: { readonly chargePoint: ChargePointData }) {

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+const { resetDemo, screenshot, startStack } = await import('./support/harness.ts');
+const { openSignedIn } = await import('./support/signed_in.ts');
+type Stack = Awaited<ReturnType<typeof startStack>>;
+
+let stack: Stack | undefined;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.stop();
+});
+
+beforeEach(async () => {
+  await resetDemo();
+});
+
+async function openAsBo(hash: string, ready: string): Promise<Page> {
+  assert.ok(stack);
+  return openSignedIn(stack.browser, {
+    email: 'bo@example.com',
+    hash,
+    ready,
+    zone: 'Europe/Copenhagen',
+  });
+}
+
+/** The system back action, as the phone's back button gives it. */
+async function pressBack(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+}
+
+test('a new charge point opens the module at its methods; back asks before leaving', async () => {
+  const page = await openAsBo('#/charge-points/new', 'charge-point-create-screen');
+  await page.getByLabel('Choose brand').selectOption({ label: 'Voltbox' });
+  await page.getByLabel('Choose model').selectOption({ label: 'Home 11' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('charge-point-name').fill('Garage');
+  await page.getByTestId('address-search').fill('Vesterbrogade');
+  await page
+    .getByTestId('address-suggestions')
+    .getByRole('button', { name: /Vesterbrogade 3/ })
+    .click();
+  await page.getByTestId('address-chosen').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Great, your charge point has been added').waitFor();
+  await page.getByRole('button', { name: 'Connect now' }).click();
+
+  const module = page.getByTestId('integration-module');
+  await module.getByText('Select Method').waitFor();
+  await module.getByRole('button', { name: 'OCPP' }).waitFor();
+  assert.equal(await module.getAttribute('data-module-pages'), '4');
+  assert.equal(
+    await module.getAttribute('data-module-location'),
+    '/brands/voltbox/models/voltbox-home-11/methods',
+  );
+  await screenshot(page, 'integration_module_methods');
+
+  // On the first screen a back press asks; "No" stays, and the next press asks again.
+  await pressBack(page);
+  const dialog = page.getByRole('alertdialog', { name: 'Exit flow?' });
+  await dialog.getByText('Do you want to exit the integration flow?').waitFor();
+  await screenshot(page, 'integration_module_exit_dialog');
+  // A second press while it is open does nothing.
+  await pressBack(page);
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await module.getByText('Select Method').waitFor();
+
+  // Deeper in the flow a back press goes back one page without asking.
+  await module.getByRole('button', { name: 'OCPP' }).click();
+  await module.getByText('Charge point identifier').waitFor();
+  assert.equal(await module.getAttribute('data-module-pages'), '5');
+  await pressBack(page);
+  await module.getByText('Select Method').waitFor();
+  assert.equal(await dialog.count(), 0);
+
+  await pressBack(page);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await module.waitFor({ state: 'detached' });
+  await page.getByTestId('charge-point-integration-flow-screen').waitFor({ state: 'detached' });
+  await page.context().close();
+});
