@@ -50,7 +50,7 @@ describe('a running charge', () => {
     const session = started.content;
     if (session === undefined) throw new Error('no session in the start reply');
     expect(session.state).toBe(ChargeSessionState.starting);
-    expect(ctx.demo.seen('/api/v1/charges/start')[0]?.body).toContain('"kwh_limit":"20.0"');
+    expect(ctx.demo.seen('/api/v1/charges/start')[0]?.body).toContain('"kwh_limit":"20"');
     await settle();
     // The start reloads the recent and running sessions.
     expect(ctx.world.manager.chargeSessionsWithShowActive.map((s) => s.id)).toContain(session.id);

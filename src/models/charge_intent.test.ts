@@ -16,6 +16,9 @@ import { PaymentSelection } from './payment_selection.ts';
 import { Vehicle } from './vehicle.ts';
 import { WalletSource } from './wallet_source.ts';
 import { ZolvoUser } from './zolvo_user.ts';
+import { startChargeBody } from '../ws/charge_point_request_bodies.ts';
+
+const startInclude = 'impact, receipt, error, charge_details, cost_pricings, charts';
 
 const obj = (text: string) => decodeJsonBody(text) as JsonObject;
 const en = lookupAppLocalizations('en');
@@ -372,7 +375,7 @@ describe('ChargeIntentSettingsForApiCall.create', () => {
     ]);
   });
 
-  it('builds the start query without null values', () => {
+  it('builds the start body without null values, the energy amounts as whole kWh', () => {
     fixNow();
     const values = ChargeIntentSettingsForApiCall.create(
       intent({ mode: ChargeIntentMode.smart, vehicle, startTimeIsManual: true }),
@@ -383,7 +386,7 @@ describe('ChargeIntentSettingsForApiCall.create', () => {
       false,
       false,
     );
-    expect(values.startRequestQuery()).toEqual({
+    expect(startChargeBody(values, {})).toEqual({
       charge_point_id: '42',
       mode: 'smart',
       amount_type: 'fixed',
@@ -399,6 +402,7 @@ describe('ChargeIntentSettingsForApiCall.create', () => {
       payment_method: 'source',
       source_id: '555',
       source_type: 'stripe',
+      include: startInclude,
     });
     const full = ChargeIntentSettingsForApiCall.create(
       intent({ chargeAmountType: ChargeAmountType.full }),
@@ -409,12 +413,13 @@ describe('ChargeIntentSettingsForApiCall.create', () => {
       false,
       false,
     );
-    expect(full.startRequestQuery()).toEqual({
+    expect(startChargeBody(full, {})).toEqual({
       charge_point_id: '42',
       mode: 'instant',
       amount_type: 'full',
       payment_method: 'team',
       paying_team_id: '7',
+      include: startInclude,
     });
   });
 

@@ -196,38 +196,6 @@ export class ChargeIntentSettingsForApiCall implements ChargeIntentSettingsForAp
     }
   }
 
-  /**
-   * The query of the charge start request, in the order the back end documents; values that are
-   * null are left out, and the kWh limit is left out when there is none to send.
-   */
-  startRequestQuery(): Record<string, string> {
-    const query: Record<string, string> = {};
-    const put = (key: string, value: number | string | DateTime | null) => {
-      if (value === null) return;
-      query[key] = value instanceof DateTime ? value.toIso8601Utc() : String(value);
-    };
-    put('charge_point_id', this.chargePointId);
-    put('mode', this.mode.wire);
-    put('amount_type', this.chargeAmountType.wire);
-    put('vehicle_id', this.vehicleId);
-    put('soc_limit', this.socLimit);
-    if (!this.noKwhLimit) put('kwh_limit', this.kwhLimit);
-    put('planned_pickup_at', this.pickupTime);
-    put('smart_charge_start_after', this.dozizAzizerStartAfter);
-    put('schedule_at', this.scheduleStartAt);
-    put('schedule_stop_at', this.scheduleStopAt);
-    put('smart_charge_now_kwh', this.dozizAzizerNowKwh);
-    put('smart_charge_stop_kwh', this.dozizAzizerStopKwh);
-    put('smart_charge_priority_price', this.dozizAzizerPriorityPrice);
-    put('smart_charge_priority_co2', this.dozizAzizerPriorityCo2);
-    put('smart_charge_priority_renewable', this.dozizAzizerPriorityRenewable);
-    put('payment_method', this.paymentMethod);
-    put('source_id', this.walletSourceId);
-    if (this.walletSourceId !== null) put('source_type', 'stripe');
-    put('paying_team_id', this.payingTeamId);
-    return query;
-  }
-
   equals(other: unknown): boolean {
     return other === this;
   }

@@ -113,14 +113,15 @@ export function startChargeBody(
   body.amount_type = settings.chargeAmountType.wire ?? '';
   if (settings.vehicleId !== null) body.vehicle_id = intText(settings.vehicleId);
   if (settings.pickupTime !== null) body.planned_pickup_at = time(settings.pickupTime);
+  // The three energy amounts of a start are whole kWh.
   if (settings.kwhLimit !== null && !settings.noKwhLimit)
-    body.kwh_limit = doubleText(settings.kwhLimit);
+    body.kwh_limit = intText(settings.kwhLimit);
   if (settings.socLimit !== null) body.soc_limit = intText(settings.socLimit);
   if (settings.dozizAzizerNowKwh !== null) {
-    body.smart_charge_now_kwh = doubleText(settings.dozizAzizerNowKwh);
+    body.smart_charge_now_kwh = intText(settings.dozizAzizerNowKwh);
   }
   if (settings.dozizAzizerStopKwh !== null) {
-    body.smart_charge_stop_kwh = doubleText(settings.dozizAzizerStopKwh);
+    body.smart_charge_stop_kwh = intText(settings.dozizAzizerStopKwh);
   }
   if (settings.dozizAzizerPriorityPrice !== null) {
     body.smart_charge_priority_price = intText(settings.dozizAzizerPriorityPrice);

@@ -79,7 +79,7 @@ describe('opening a charge point and starting a charge against the demo back end
     const starts = demo.seen('/api/v1/charges/start', 'POST');
     expect(starts).toHaveLength(2);
     const body = JSON.parse(starts[1]?.body ?? '{}') as Record<string, string>;
-    expect(body).toMatchObject({ pin, kwh_limit: '12.0', payment_method: 'team' });
+    expect(body).toMatchObject({ pin, kwh_limit: '12', payment_method: 'team' });
     expect(starts.every((s) => !s.query.toString().includes('4711'))).toBe(true);
 
     const saved = demo.seen('/api/v1/users/charge_point_settings', 'PUT');
