@@ -58,6 +58,23 @@ test('a link handed to the running app opens its page', async () => {
   await page.close();
 });
 
+test('a link to a charge point that cannot be read shows the private-access dialog under its picture', async () => {
+  const page = await openApp(true);
+  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await linkChannel(page);
+  await handLink(page, 'zolvo://charge_points/987654321');
+  const dialog = page.getByRole('dialog');
+  await dialog
+    .getByRole('heading', { name: 'This charge point is not available for public charging' })
+    .waitFor({ timeout: 20_000 });
+  // The picture comes first, above the title.
+  const first = await dialog.evaluate(
+    (box) => box.querySelector('[data-testid], h2')?.getAttribute('data-testid') ?? 'title',
+  );
+  assert.equal(first, 'private-access-image');
+  await page.close();
+});
+
 test('a scan link opens the sticker scanner over the map', async () => {
   const page = await openApp(true);
   await page.getByRole('tablist').waitFor({ timeout: 30_000 });

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ErrorHandler } from '../data/services/logging/error_handler.ts';
+import type { ErrorLoggingService } from '../data/services/logging/error_logging_service.ts';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en.ts';
 import { VehicleShare } from '../models/vehicle_share.ts';
 import { ApiResponse } from '../ws/api_response.ts';
@@ -153,6 +155,27 @@ describe('deepLinkUrl with a signed-in user', () => {
     const { manager, r } = handler();
     await manager.deepLinkUrl(link);
     expect(kinds(r)).toEqual(pages);
+  });
+
+  it('records an e-mail verification link that has a flow and no code', async () => {
+    const recorded: unknown[] = [];
+    const service = {
+      setEnabled: () => Promise.resolve(),
+      recordError: (error: unknown) => {
+        recorded.push(error);
+        return Promise.resolve();
+      },
+    } as unknown as ErrorLoggingService;
+    await ErrorHandler.init([service]);
+    try {
+      const { manager } = handler();
+      await manager.deepLinkUrl('https://www.zolvo.app/identity/verify?flow=F');
+      expect(recorded.map((e) => (e as Error).message)).toEqual([
+        'Deeplink query parameter resulted in null',
+      ]);
+    } finally {
+      await ErrorHandler.init([]);
+    }
   });
 
   it('payload wins over code for a referral', async () => {

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { GetChargeSessionUseCase } from '../domain/use_cases/get_charge_session_use_case.ts';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_interface.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
@@ -203,7 +204,9 @@ export class DeepLinkManager {
           this.log.i('deeplink is for email code verification');
           void this.nav.open({ kind: 'emailCodeVerification', flow, code });
         } else {
-          this.log.e('Deeplink query parameter resulted in null', undefined, new Error().stack);
+          const missing = new Error('Deeplink query parameter resulted in null');
+          this.log.e(missing.message, undefined, missing.stack);
+          ErrorHandler.recordError(missing, missing.stack);
         }
         return;
       }

@@ -108,6 +108,8 @@ export function popupActions(
 }
 
 export interface ShowZolvoPopupDialogOptions {
+  /** A picture above the title. */
+  readonly image?: ReactNode;
   readonly title?: string | undefined;
   readonly body?: string | undefined;
   readonly content?: ReactNode;
@@ -178,6 +180,7 @@ function PopupDialog({
         tabIndex={-1}
       >
         <div className={styles.column}>
+          {options.image}
           <div className={styles.titleRow}>
             {options.title !== undefined && (
               <h2 id={titleId} className={styles.title}>

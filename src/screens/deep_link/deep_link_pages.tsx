@@ -34,6 +34,7 @@ import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { chargePointIntegrationDetailsScreenRoute } from '../charge_point/widgets/charge_point_integration_details_screen.tsx';
 import webStyles from '../wallet/stripe_payment_web_auth.module.css';
+import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
 import { showMapGroupList } from '../../widgets/map_group_list/map_group_list.tsx';
 import { showScannerModal } from '../../widgets/scanner_modal/scanner_modal.tsx';
@@ -213,6 +214,14 @@ export function shellDeepLinkNavigation(
     },
     async privateAccessDialog() {
       await showZolvoPopupDialog({
+        image: (
+          <div
+            style={{ display: 'flex', justifyContent: 'center', marginBottom: 16 }}
+            data-testid="private-access-image"
+          >
+            <SvgImage path="assets/other/unavailable_error.svg" width={160} />
+          </div>
+        ),
         title: t.deepLinkChargePointPrivateAccessTitle,
         body: t.deepLinkChargePointPrivateAccessBody,
       });
