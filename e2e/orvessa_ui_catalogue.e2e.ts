@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { expectNoAxeViolations } from './support/axe.ts';
 import { css, newPhonePage, startStack, WEB, type Stack } from './support/harness.ts';
 
 let stack: Stack | undefined;
@@ -192,4 +193,26 @@ test('a toast slides in at the top right of its page and leaves on its own', asy
     undefined,
     { timeout: 5000 },
   );
+});
+
+test('the older library keeps the default brand and shows a check box hover halo', async () => {
+  await page.getByRole('combobox', { name: 'Brand colours' }).selectOption('operator');
+  const box = page.getByRole('checkbox', { name: 'Checked, display only' });
+  await box.scrollIntoViewIfNeeded();
+  const face = box.locator('[data-checked]');
+  assert.match(await css(face, 'background-image'), /rgb\(255, 82, 82\).*rgb\(255, 49, 98\)/);
+  const stored = page.getByRole('checkbox', { name: 'Stored by its owner' });
+  await stored.hover();
+  assert.equal(
+    await css(stored.locator('[data-hovered]'), 'background-color'),
+    'rgb(243, 244, 250)',
+  );
+  await stored.click();
+  assert.equal(await stored.getAttribute('aria-checked'), 'true');
+  await shootSection('ds-base');
+  await page.getByRole('combobox', { name: 'Brand colours' }).selectOption('default');
+});
+
+test('the catalogue page has no accessibility violations', async () => {
+  await expectNoAxeViolations(page, 'design-system catalogue');
 });

@@ -76,6 +76,11 @@ export const ACCEPTED_FINDINGS: readonly AcceptedFinding[] = [
     selector: '[role="tab"][id^="main-tab-"] *',
     why: "main tab labels in the brand's active gradient and the unselected tab colour",
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-ds-segment="unselected"] *, input[data-dimmed="true"]',
+    why: 'design-system unselected segments and dimmed fields in the fixed grey 0xFF9096AF',
+  },
 ];
 
 export interface AxeFinding {

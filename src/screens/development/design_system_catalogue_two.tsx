@@ -16,6 +16,7 @@ import {
   ZolvoToastController,
 } from '../../orvessa_ui/index.ts';
 import styles from './design_system_catalogue.module.css';
+import { BaseUiCatalogueSection } from './design_system_catalogue_base.tsx';
 import { DsCaption, DsSection } from './design_system_catalogue_parts.tsx';
 
 // A developer page: captions are fixed English, not catalogue texts.
@@ -166,6 +167,7 @@ export function DesignSystemCatalogueTwoSections() {
       <DsSection id="ds-toasts" title="Toasts">
         <ToastDemo />
       </DsSection>
+      <BaseUiCatalogueSection />
     </>
   );
 }

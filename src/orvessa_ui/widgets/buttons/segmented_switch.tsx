@@ -63,6 +63,7 @@ export function SegmentedSwitch({
             type="button"
             role="radio"
             aria-checked={isSelected}
+            data-ds-segment={isSelected ? 'selected' : 'unselected'}
             className={`${common.resetButton} ${common.ink} ${styles.segment}`}
             onClick={() => {
               onChanged?.(selected, index);

@@ -1,0 +1,4 @@
+export {
+  ColorExt,
+  ColorFormatError,
+} from '../../../orvessa_ui/resources/colors/color_extensions.ts';
