@@ -1,4 +1,11 @@
 import type { DemoState } from './state.ts';
+import {
+  adminFieldsJson,
+  integrationJson,
+  isTeamAdmin,
+  sampleOwnedSettings,
+  type DemoOwnedSettings,
+} from './owned_charge_point_fields.ts';
 
 /**
  * The demo's charge point world: sites and charge points in three countries, their operators,
@@ -71,6 +78,8 @@ export interface DemoChargePoint {
   sponsoringAvailable?: boolean;
   /** The charger model (with its brand), which the owner sees. */
   model?: Json;
+  /** What its owner manages on it; only the owned sample chargers have it. */
+  owned?: DemoOwnedSettings;
 }
 
 export interface DemoSite {
@@ -95,6 +104,8 @@ export interface DemoTeam {
   memberUserIds: number[];
   ownerUserId: number;
   joinCode: string;
+  /** Members who administer the team besides its owner. */
+  adminUserIds?: number[];
 }
 
 export interface DemoPriceGroup {
@@ -487,6 +498,7 @@ function buildWorld(): ChargePointWorld {
     maxKw: 11,
     type: 'ac',
     connectors: [demoConnectors[0]],
+    owned: sampleOwnedSettings(),
   });
   const shared = makePoint(copenhagen, 55.6834, 12.5718, 'Elm Court 6', at(operators, 0), null);
   Object.assign(shared, {
@@ -500,6 +512,19 @@ function buildWorld(): ChargePointWorld {
     maxKw: 22,
     type: 'ac',
     connectors: [demoConnectors[0]],
+    // The housing association's operator keeps the charger's set-up to itself.
+    owned: sampleOwnedSettings({
+      lockCableSupported: false,
+      operatorTeamSetting: { modify_charge_points: false, modify_cost_group: false },
+      integration: {
+        state: 'pending',
+        reconnectRequired: false,
+        canBeDeleted: false,
+        status: null,
+        name: 'Voltbox cloud',
+        lastConnectedAt: Date.now() - 90 * 60_000,
+      },
+    }),
   });
   chargePoints.push(home, shared);
 
@@ -691,6 +716,8 @@ export interface PointContext {
 export function chargePointJson(point: DemoChargePoint, context: PointContext): Json {
   const price = context.price ?? point.pricePerKwh;
   const owner = context.userId !== null && point.ownerUserId === context.userId;
+  const admin =
+    owner || (context.userId !== null && isTeamAdmin(context.world, point, context.userId));
   const site =
     point.groupId === null ? undefined : context.world.sites.find((s) => s.id === point.groupId);
   const running = context.world.charges.find(
@@ -726,7 +753,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     document: 'charge_point',
     charge_point_group_id: point.groupId,
     operator_name: point.operator.name,
-    chat_active: true,
+    chat_active: point.owned?.chatActive ?? true,
     placeholder: false,
     team_id: point.teamId,
     pin: {
@@ -745,14 +772,14 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     fair_priced: point.fairPriced,
     can_smart_charge: point.type === 'ac',
     details: {
-      admin: owner,
+      admin,
       owner,
+      ...(admin ? { admin_fields: adminFieldsJson(point) } : {}),
       can_start: point.state === 'available' && running === undefined,
       is_available: point.state === 'available',
       payment_method: 'wallet',
       can_limit_kwh: true,
       ...(context.includeCountry === true ? { country: countryJson(point.country) } : {}),
-      ...(owner && point.model !== undefined ? { admin_fields: { model: point.model } } : {}),
     },
   };
   if (running !== undefined) {
@@ -772,7 +799,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
   }
   // Solar charging reads the meter through the integration, so it comes along.
   if (context.includeIntegration === true || point.solarChargeEnabled === true) {
-    json.integration = { id: point.id + 70_000, external_id: point.identifier };
+    json.integration = integrationJson(point);
   }
   return json;
 }

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, worldNow, type Json } from '../charge_point_world.ts';
+import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -69,7 +70,7 @@ export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): 
     const id = Number(c.req.param('id'));
     const point = chargePointWorld(state).chargePoints.find((cp) => cp.id === id);
     if (point === undefined) return { error: fail(c, 404, 'NOT_FOUND', 'No such charge point') };
-    if (point.ownerUserId !== user.id) {
+    if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
       return { error: fail(c, 403, 'FORBIDDEN', 'Not your charge point') };
     }
     const all = firmwareSlice(state);

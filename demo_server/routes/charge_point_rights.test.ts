@@ -35,7 +35,7 @@ describe('owner rights of charge point actions', () => {
         headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
       });
-    const reboot = `/api/v1/charge_points/${String(id)}/integrations/1/reboot`;
+    const reboot = `/api/v1/charge_points/${String(id)}/integrations/${String(id + 70_000)}/reboot`;
     const point = `/api/v1/charge_points/${String(id)}`;
     expect((await as(ann, reboot)).status).toBe(403);
     expect((await as(ann, point, 'PATCH', { active: '1' })).status).toBe(403);

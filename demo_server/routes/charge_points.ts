@@ -172,6 +172,7 @@ export function teamJson(team: DemoTeam, userId: number): Json {
     active_user_count: team.memberUserIds.length,
     pending_user_count: 0,
     is_owner: team.ownerUserId === userId,
+    is_admin: team.adminUserIds?.includes(userId) === true,
     ...teamWalletJson(team),
     ...teamAdminJson(team, userId),
   };
@@ -577,45 +578,7 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     return c.json(chargePointJson(point, { userId: user.id, world: w }), 201);
   });
 
-  app.patch('/api/v1/charge_points/:id', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const point = pointById(c.req.param('id'));
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    const body = await jsonBody(c);
-    if (typeof body.name === 'string') point.name = body.name;
-    if ('note' in body) point.note = typeof body.note === 'string' ? body.note : null;
-    if (body.active === '1' || body.active === '0') point.active = body.active === '1';
-    if (body.has_cable === '1' || body.has_cable === '0') point.hasCable = body.has_cable === '1';
-    if (typeof body.visibility === 'string') {
-      point.visibility = body.visibility === 'public' ? 'public' : 'private';
-    }
-    return c.json(chargePointJson(point, { userId: user.id, world: world() }));
-  });
-
-  // Only the owner may restart a charge point, as only the owner sees the action.
-  app.get('/api/v1/charge_points/:id/integrations/:integrationId/reboot', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const point = pointById(c.req.param('id'));
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    return c.json({});
-  });
-
-  app.delete('/api/v1/charge_points/:id', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const w = world();
-    const index = w.chargePoints.findIndex((cp) => String(cp.id) === c.req.param('id'));
-    if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (w.chargePoints[index]?.ownerUserId !== user.id) {
-      return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    }
-    w.chargePoints.splice(index, 1);
-    return c.json({});
-  });
+  // Changing, deleting and commanding an owned charge point: owned_charge_points.ts.
 
   // ---- Geocoder: the demo's cities and sites ----
 

@@ -18,6 +18,7 @@ import { registerTeamMemberRoutes } from './team_members.ts';
 import { registerTeamPlanRoutes } from './team_plans.ts';
 import { registerBaseMapRoutes } from './base_map.ts';
 import { registerMiscRoutes } from './misc.ts';
+import { registerOwnedChargePointRoutes } from './owned_charge_points.ts';
 import { registerRateAppRoutes } from './rate_app.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerSponsorshipRoutes } from './sponsorship.ts';
@@ -48,6 +49,7 @@ export const routeModules: RouteModule[] = [
   registerIntegrationRoutes,
   registerChargePointRoutes,
   registerChargePointFirmwareRoutes,
+  registerOwnedChargePointRoutes,
   registerCountryRoutes,
   registerVehicleRoutes,
   registerWalletRoutes,

@@ -45,8 +45,8 @@ function linkTargets(text: string): string[] {
 
 describe('completeness', () => {
   it('names 2,097 distinct keys, 55 of them with arguments', () => {
-    expect(new Set(allCatalogueKeys).size).toBe(2101);
-    expect(allCatalogueKeys.length).toBe(2101);
+    expect(new Set(allCatalogueKeys).size).toBe(2103);
+    expect(allCatalogueKeys.length).toBe(2103);
     expect(allCatalogueKeys.filter((key) => catalogueParams(key).length > 0)).toHaveLength(55);
   });
 

@@ -219,6 +219,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly globalSticker = 'Klistermærke';
   readonly globalStreetAndNumber = 'Gade og nummer';
   readonly globalSurplus = 'Overskud';
+  readonly globalName = 'Navn';
+  readonly globalTryAgain = 'Prøv igen';
   readonly globalUnknown = 'Ukendt';
   readonly globalUser = 'Bruger';
   readonly globalVehicleBrand = 'Mærke';

@@ -226,6 +226,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly globalSticker = 'Aufkleber';
   readonly globalStreetAndNumber = 'Straße und Hausnummer';
   readonly globalSurplus = 'Überschuss';
+  readonly globalName = 'Name';
+  readonly globalTryAgain = 'Erneut versuchen';
   readonly globalUnknown = 'Unbekannt';
   readonly globalUser = 'Benutzer';
   readonly globalVehicleBrand = 'Marke';

@@ -218,6 +218,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalSticker = 'Sticker';
   readonly globalStreetAndNumber = 'Street and number';
   readonly globalSurplus = 'Surplus';
+  readonly globalName = 'Name';
+  readonly globalTryAgain = 'Try again';
   readonly globalUnknown = 'Unknown';
   readonly globalUser = 'User';
   readonly globalVehicleBrand = 'Brand';

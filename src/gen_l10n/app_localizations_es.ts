@@ -224,6 +224,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly globalSticker = 'Pegatina';
   readonly globalStreetAndNumber = 'Calle y número';
   readonly globalSurplus = 'Excedente';
+  readonly globalName = 'Nombre';
+  readonly globalTryAgain = 'Intentar de nuevo';
   readonly globalUnknown = 'Desconocido';
   readonly globalUser = 'Usuario';
   readonly globalVehicleBrand = 'Marca';

@@ -226,6 +226,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly globalSticker = 'Autocollant';
   readonly globalStreetAndNumber = 'Rue et numéro';
   readonly globalSurplus = 'Surplus';
+  readonly globalName = 'Nom';
+  readonly globalTryAgain = 'Réessayer';
   readonly globalUnknown = 'Inconnu';
   readonly globalUser = 'Utilisateur';
   readonly globalVehicleBrand = 'Marque';

@@ -199,6 +199,8 @@ export interface AppLocalizations {
   readonly globalSticker: string;
   readonly globalStreetAndNumber: string;
   readonly globalSurplus: string;
+  readonly globalName: string;
+  readonly globalTryAgain: string;
   readonly globalUnknown: string;
   readonly globalUser: string;
   readonly globalVehicleBrand: string;

@@ -222,6 +222,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly globalSticker = 'Adesivo';
   readonly globalStreetAndNumber = 'Via e numero civico';
   readonly globalSurplus = 'Surplus';
+  readonly globalName = 'Nome';
+  readonly globalTryAgain = 'Riprova';
   readonly globalUnknown = 'Sconosciuto';
   readonly globalUser = 'Utente';
   readonly globalVehicleBrand = 'Marca';

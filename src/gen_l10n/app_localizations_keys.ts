@@ -258,6 +258,8 @@ export const appLocalizationsKeysByArea = {
     'globalSticker',
     'globalStreetAndNumber',
     'globalSurplus',
+    'globalName',
+    'globalTryAgain',
     'globalUnknown',
     'globalUser',
     'globalVehicleBrand',

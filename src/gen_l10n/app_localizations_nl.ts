@@ -222,6 +222,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly globalSticker = 'Sticker';
   readonly globalStreetAndNumber = 'Straat en huisnummer';
   readonly globalSurplus = 'Overschot';
+  readonly globalName = 'Naam';
+  readonly globalTryAgain = 'Opnieuw proberen';
   readonly globalUnknown = 'Onbekend';
   readonly globalUser = 'Gebruiker';
   readonly globalVehicleBrand = 'Merk';

@@ -218,6 +218,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly globalSticker = 'Klistremerke';
   readonly globalStreetAndNumber = 'Gate og nummer';
   readonly globalSurplus = 'Overskudd';
+  readonly globalName = 'Navn';
+  readonly globalTryAgain = 'Prøv igjen';
   readonly globalUnknown = 'Ukjent';
   readonly globalUser = 'Bruker';
   readonly globalVehicleBrand = 'Merke';

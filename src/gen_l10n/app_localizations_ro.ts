@@ -223,6 +223,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly globalSticker = 'Autocolant';
   readonly globalStreetAndNumber = 'Stradă și număr';
   readonly globalSurplus = 'Surplus';
+  readonly globalName = 'Nume';
+  readonly globalTryAgain = 'Încearcă din nou';
   readonly globalUnknown = 'Necunoscut';
   readonly globalUser = 'Utilizator';
   readonly globalVehicleBrand = 'Marcă';

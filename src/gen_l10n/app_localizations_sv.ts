@@ -218,6 +218,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly globalSticker = 'Klistermärke';
   readonly globalStreetAndNumber = 'Gata och nummer';
   readonly globalSurplus = 'Överskott';
+  readonly globalName = 'Namn';
+  readonly globalTryAgain = 'Försök igen';
   readonly globalUnknown = 'Okänd';
   readonly globalUser = 'Användare';
   readonly globalVehicleBrand = 'Märke';

@@ -88,6 +88,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
   ]),
   de: new Set([
     'globalOnline',
+    'globalName',
     'chargersPageTeams',
     'teamMemberWalletAccess',
     'teamPlanPro',

@@ -118,7 +118,10 @@ export interface ChargeIntentDebouncer {
 }
 
 export interface ChargeIntentViewModelDeps {
-  chargePointsRepository: Pick<ChargePointsRepository, 'getChargePointByIdForCharging'>;
+  chargePointsRepository: Pick<
+    ChargePointsRepository,
+    'getChargePointByIdForCharging' | 'unlockChargePoint'
+  >;
   appLocalizations: AppLocalizations;
   authManager: AuthManager;
   chargePointManager: ChargePointManager;
@@ -259,7 +262,10 @@ export class ChargeIntentViewModel extends ChangeNotifier {
   paymentManager: PaymentManager;
   private _vehicleManager: VehicleManager | undefined;
   readonly walletRepository: WalletRepository;
-  readonly chargePointsRepository: Pick<ChargePointsRepository, 'getChargePointByIdForCharging'>;
+  readonly chargePointsRepository: Pick<
+    ChargePointsRepository,
+    'getChargePointByIdForCharging' | 'unlockChargePoint'
+  >;
   readonly chargePointPeakHourManager: ChargePointPeakHourManager;
   /** The firmware state of this charge point, read for its owner or admin. */
   readonly chargePointIntegrationManager: ChargePointIntegrationManager;
@@ -340,8 +346,9 @@ export class ChargeIntentViewModel extends ChangeNotifier {
     this.chargePointPeakHourManager = new ChargePointPeakHourManager(deps.chargePointData);
     this.chargePointIntegrationManager = new ChargePointIntegrationManager(
       deps.authManager,
+      deps.chargePointsRepository,
+      deps.chargePointData,
       deps.chargePointManager,
-      () => this._chargePointData,
     );
     this._chargePointData = deps.chargePointData;
     const now = DateTime.now();
@@ -938,6 +945,7 @@ export class ChargeIntentViewModel extends ChangeNotifier {
 
     if (this.isAdminOrOwner) {
       // The integration manager checks the feature and swallows its own failures.
+      this.chargePointIntegrationManager.cpData = this._chargePointData;
       await this.chargePointIntegrationManager.fetchChargePointFirmware(
         'charge_intent_view_model refreshChargePoint()',
       );

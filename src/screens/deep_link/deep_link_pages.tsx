@@ -24,7 +24,6 @@ import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx'
 import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen.tsx';
 import { chargeSessionScreenRoute } from '../charge_session/charge_session_screen.tsx';
 import { PlaceholderPage } from '../main/placeholder_page.tsx';
-import { ChargePointIntegrationManager } from '../../managers/charging/charge_point_integration_manager.ts';
 import { opensInsideApp } from '../../managers/deep_link_recognition.ts';
 import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
@@ -32,7 +31,7 @@ import { JoinTeamModal } from '../../widgets/teams/join_team_modal.tsx';
 import { TeamsListModal } from '../../widgets/teams/team_card.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
-import { chargePointIntegrationDetailsScreenRoute } from '../charge_point/widgets/charge_point_integration_details_screen.tsx';
+import { chargePointIntegrationDetailsOwnManagerRoute } from '../charge_point/widgets/charge_point_integration_details_screen.tsx';
 import webStyles from '../wallet/stripe_payment_web_auth.module.css';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
@@ -96,11 +95,7 @@ function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
 }
 
 /** The route a link's page opens as: the real screen where the app has it. */
-export function deepLinkPageRoute(
-  page: DeepLinkPage,
-  t: AppLocalizations,
-  objects?: Pick<SharedObjects, 'authManager' | 'chargePointManager'>,
-): ZolvoMaterialPageRoute {
+export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): ZolvoMaterialPageRoute {
   switch (page.kind) {
     case 'chargePoint':
       return chargePointScreenRoute(page.chargePoint, AnalyticsScreen.deeplink);
@@ -125,14 +120,7 @@ export function deepLinkPageRoute(
         settings: { name: 'deeplink.webPage' },
       });
     case 'integrationDetails':
-      if (objects === undefined) break;
-      return chargePointIntegrationDetailsScreenRoute(
-        new ChargePointIntegrationManager(
-          objects.authManager,
-          objects.chargePointManager,
-          () => page.chargePoint,
-        ),
-      );
+      return chargePointIntegrationDetailsOwnManagerRoute(page.chargePoint);
     default:
       break;
   }
@@ -164,7 +152,7 @@ export function shellDeepLinkNavigation(
         await webUrlLauncher.launchExternal(page.url);
         return;
       }
-      await outer()?.push(deepLinkPageRoute(page, t, objects));
+      await outer()?.push(deepLinkPageRoute(page, t));
     },
     resetOuter() {
       outer()?.popUntil(() => false);

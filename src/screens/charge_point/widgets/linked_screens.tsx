@@ -1,6 +1,8 @@
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { LaunchArticleDisconnectedHelpCenterUseCase } from '../../../domain/use_cases/launch_help_center_use_case.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import type { ChargePointManageResult } from '../manage/charge_point_manage_result.ts';
+import { ChargePointManageScreen } from '../manage/charge_point_manage_screen.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
@@ -31,43 +33,12 @@ function Linked({
 
 export { chargePointSupportScreenRoute } from '../support/charge_point_support_screen.tsx';
 
-/** What the owner's management screen reports when it closes (nothing: no change). */
-export type ChargePointManageResult =
-  typeof ChargePointManageResultUpdated | typeof ChargePointManageResultDeleted;
-export const ChargePointManageResultUpdated = Object.freeze({ kind: 'updated' as const });
-export const ChargePointManageResultDeleted = Object.freeze({ kind: 'deleted' as const });
-
-/** Whether a closed management screen reported the charge point deleted. */
-export function isChargePointManageResultDeleted(result: unknown): boolean {
-  return (result as { kind?: unknown } | null | undefined)?.kind === 'deleted';
-}
-
-/** The owner's settings of one charge point, for a team when it is known. */
-export function ChargePointManageScreen({
-  origin,
-  chargePoint,
-  chargePointId,
-  team,
-}: {
-  readonly origin: AnalyticsScreen;
-  readonly chargePoint: ChargePointData | null;
-  readonly chargePointId: number;
-  readonly team: TeamData | null;
-}) {
-  const l10n = useAppLocalizations();
-  return (
-    <Linked
-      title={l10n.settingsMainTitle}
-      data={{
-        page: 'charge-point-manage',
-        origin: origin.screenName,
-        'charge-point-id': String(chargePointId),
-        'charge-point-name': chargePoint?.name ?? '',
-        'team-id': team === null ? '' : String(team.id),
-      }}
-    />
-  );
-}
+export {
+  ChargePointManageResultDeleted,
+  ChargePointManageResultUpdated,
+  isChargePointManageResultDeleted,
+  type ChargePointManageResult,
+} from '../manage/charge_point_manage_result.ts';
 
 /** The owner's settings of a charge point (route "cpSettings"); pops with a manage result. */
 export function chargePointManageScreenRoute(

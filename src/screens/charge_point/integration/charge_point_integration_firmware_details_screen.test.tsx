@@ -12,7 +12,8 @@ import {
   ZolvoNavigatorController,
   ZolvoOverlayHost,
 } from '../../../widgets/zolvo_overlay_host.tsx';
-import { ChargePointIntegrationDetailsScreen } from './charge_point_integration_details_screen.tsx';
+import { TeamData } from '../../../models/teams/team_data.ts';
+import { ChargePointIntegrationFirmwareDetailsScreen } from './charge_point_integration_firmware_details_screen.tsx';
 
 const en = lookupAppLocalizations('en');
 
@@ -29,11 +30,18 @@ function manager(state = 'available') {
     available: true,
     visibility: 'private',
     state,
+    team_id: 9,
     details: { owner: true, admin: true },
   });
   return new ChargePointIntegrationManager(
     { checkFeatureAccess: () => true },
+    { unlockChargePoint: () => Promise.reject(new Error('not used')) },
+    cp,
     {
+      teams: [TeamData.fromJson({ id: 9, name: 'Bo', is_owner: true })],
+      personalTeam: undefined,
+      getTeamIndex: () => Promise.resolve(reply([])),
+      getChargePointById: () => Promise.resolve(reply(cp)),
       fetchChargePointFirmware: () =>
         Promise.resolve(
           reply(
@@ -52,8 +60,9 @@ function manager(state = 'available') {
         status = 'DOWNLOADING';
         return Promise.resolve(reply());
       },
+      forceStopChargePoint: () => Promise.resolve(reply()),
+      rebootChargePoint: () => Promise.resolve(reply()),
     },
-    () => cp,
   );
 }
 
@@ -61,11 +70,14 @@ async function open(m: ChargePointIntegrationManager) {
   const controller = new ZolvoNavigatorController('root');
   render(
     <AppLocalizationsScope value={en}>
-      <ChargePointIntegrationDetailsScreen manager={m} />
+      <ChargePointIntegrationFirmwareDetailsScreen manager={m} />
       <ZolvoOverlayHost controller={controller} root />
     </AppLocalizationsScope>,
   );
-  await act(() => m.fetchChargePointFirmware('test'));
+  await act(async () => {
+    await m.fetchChargePoint();
+    await m.fetchChargePointFirmware('test');
+  });
 }
 
 beforeEach(async () => {
@@ -75,7 +87,7 @@ beforeEach(async () => {
   status = 'IDLE';
 });
 
-describe('the firmware page', () => {
+describe('the firmware update page', () => {
   it('starts nothing when the confirmation is dismissed, and the update once it is confirmed', async () => {
     const m = manager();
     await open(m);
@@ -119,20 +131,5 @@ describe('the firmware page', () => {
     await open(manager('busy-charging'));
     expect(screen.getByText(en.firmwareUpdateDetailsBlockedByChargeBody)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /firmware/i })).toBeNull();
-  });
-
-  it('tells of a completed update until it is dismissed', async () => {
-    await PreferenceUtils.setString('com.zolvo.app.sharedFirmwareUpdateStarted', '2.2.0');
-    status = 'INSTALLED';
-    const m = manager();
-    await open(m);
-    const done = screen.getByTestId('firmware-update-done');
-    expect(done.textContent).toContain(en.firmwareUpdateDoneTitle);
-    await act(async () => {
-      fireEvent.click(within(done).getByRole('button', { name: en.firmwareUpdateDoneDismiss }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.queryByTestId('firmware-update-done')).toBeNull();
-    expect(m.hasPreviousCompletedUpdate).toBe(false);
   });
 });

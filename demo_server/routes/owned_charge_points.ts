@@ -1,0 +1,168 @@
+import type { Context, Hono } from 'hono';
+import {
+  chargePointJson,
+  chargePointWorld,
+  chargeState,
+  worldNow,
+  type DemoChargePoint,
+  type Json,
+} from '../charge_point_world.ts';
+import {
+  integrationIdOf,
+  mayManageChargePoint,
+  sampleOwnedSettings,
+  type DemoOwnedSettings,
+} from '../owned_charge_point_fields.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+
+/** Entries of a connection's log per page. */
+export const logsPerPage = 15;
+/** Every owned charger's log holds this many entries: three pages. */
+export const logEntryCount = 40;
+
+const logEvents = ['BootNotification', 'Heartbeat', 'StatusNotification', 'MeterValues'];
+const logLevels = ['INFO', 'INFO', 'WARNING', 'INFO', 'ERROR'];
+
+/** The newest entries first, one every ten minutes back from `now`. */
+export function sampleLog(now: number): Json[] {
+  return Array.from({ length: logEntryCount }, (_, i) => ({
+    level: logLevels[i % logLevels.length] ?? 'INFO',
+    created_at: new Date(now - i * 600_000).toISOString(),
+    event: logEvents[i % logEvents.length] ?? null,
+    message: `Entry ${String(i + 1)} of the charger's log`,
+  }));
+}
+
+const flagOf = (value: unknown): boolean | undefined =>
+  value === '1' || value === true ? true : value === '0' || value === false ? false : undefined;
+
+/**
+ * Changes, deletion, remote commands and logs of an owned charge point. Each is refused with
+ * 403 unless the user owns the charge point or owns or administers its team, whatever the app
+ * shows.
+ */
+export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+
+  /** The charge point of the path when the signed-in user may manage it; the refusal otherwise. */
+  const managed = (c: Context): { point: DemoChargePoint; user: DemoUser } | Response => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const point = world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (!mayManageChargePoint(world(), point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
+    }
+    return { point, user };
+  };
+  const ownedOf = (point: DemoChargePoint): DemoOwnedSettings => {
+    point.owned ??= sampleOwnedSettings({ integration: null });
+    return point.owned;
+  };
+  /** The path's integration must be the charge point's own. */
+  const integrationOf = (c: Context, point: DemoChargePoint) =>
+    point.owned?.integration != null &&
+    c.req.param('integrationId') === String(integrationIdOf(point));
+
+  app.patch('/api/v1/charge_points/:id', async (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    const { point, user } = found;
+    const body = await jsonBody(c);
+    if (typeof body.name === 'string') point.name = body.name;
+    if ('note' in body) point.note = typeof body.note === 'string' ? body.note : null;
+    const active = flagOf(body.active);
+    if (active !== undefined) point.active = active;
+    const hasCable = flagOf(body.has_cable);
+    if (hasCable !== undefined) point.hasCable = hasCable;
+    if (typeof body.visibility === 'string') {
+      point.visibility = body.visibility === 'public' ? 'public' : 'private';
+    }
+    const chat = flagOf(body.chat_active);
+    if (chat !== undefined) ownedOf(point).chatActive = chat;
+    const cableLock = flagOf(body.cable_lock);
+    if (cableLock !== undefined) {
+      if (cableLock && !ownedOf(point).lockCableSupported) {
+        return fail(c, 422, 'VALIDATION_FAILED', 'This charger model cannot lock its cable');
+      }
+      ownedOf(point).cableLock = cableLock;
+    }
+    // The grid-service settings come as query values.
+    const provider = c.req.query('grid_service_provider_id');
+    if (provider !== undefined) {
+      ownedOf(point).gridServiceProviderId = provider === '' ? null : Number(provider);
+    }
+    const meterId = c.req.query('meter_id');
+    if (meterId !== undefined) ownedOf(point).meterId = meterId;
+    return c.json(
+      chargePointJson(point, { userId: user.id, world: world(), includeIntegration: true }),
+    );
+  });
+
+  app.delete('/api/v1/charge_points/:id', (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    const w = world();
+    const charging = w.charges.some(
+      (charge) => charge.chargePointId === found.point.id && chargeState(w, charge).running,
+    );
+    if (charging) {
+      return fail(c, 400, 'ACTIVE_CHARGE', 'The charge point has an active charge session');
+    }
+    w.chargePoints.splice(w.chargePoints.indexOf(found.point), 1);
+    return c.json({});
+  });
+
+  for (const command of ['unlock', 'stop', 'reboot'] as const) {
+    app.get(`/api/v1/charge_points/:id/integrations/:integrationId/${command}`, (c) => {
+      const found = managed(c);
+      if (found instanceof Response) return found;
+      if (!integrationOf(c, found.point)) {
+        return fail(c, 404, 'NOT_FOUND', 'No such integration on this charge point');
+      }
+      return c.json(command === 'unlock' ? { message: 'Unlocking' } : {});
+    });
+  }
+
+  app.get('/api/v1/charge_points/:id/integrations/:integrationId/logs', (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    if (!integrationOf(c, found.point)) {
+      return fail(c, 404, 'NOT_FOUND', 'No such integration on this charge point');
+    }
+    const page = Number(c.req.query('page') ?? '0');
+    if (!Number.isInteger(page) || page < 0) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'page must be a whole number from 0');
+    }
+    const entries = sampleLog(worldNow(world()));
+    return c.json({ data: entries.slice(page * logsPerPage, (page + 1) * logsPerPage) });
+  });
+
+  // Test control: reshape an owned charger (inactive, restricted, disconnected and the like).
+  app.post('/__demo/owned-charge-points/:id', async (c) => {
+    const point = world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    const body = await jsonBody(c);
+    if (typeof body.active === 'boolean') point.active = body.active;
+    const owned = ownedOf(point);
+    if (typeof body.owned === 'object' && body.owned !== null) {
+      Object.assign(owned, body.owned as Partial<DemoOwnedSettings>);
+    }
+    return c.json({ id: point.id, active: point.active, owned });
+  });
+
+  // Test control: make a member an administrator of a team, or no longer one.
+  app.post('/__demo/teams/:id/admins', async (c) => {
+    const team = world().teams.find((t) => String(t.id) === c.req.param('id'));
+    if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    const body = await jsonBody(c);
+    const userId = Number(body.user_id);
+    const admins = (team.adminUserIds ?? []).filter((id) => id !== userId);
+    if (body.admin === true) admins.push(userId);
+    team.adminUserIds = admins;
+    return c.json({ id: team.id, admin_user_ids: admins });
+  });
+}

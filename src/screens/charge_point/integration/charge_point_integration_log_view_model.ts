@@ -1,0 +1,97 @@
+import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
+import type { ChargePointIntegrationLog } from '../../../models/charge_point/charge_point_integration_log.ts';
+
+/** A second pull to refresh within this time is ignored. */
+export const logRefreshGuardMs = 2_000;
+
+export type LogTimer = (run: () => void, ms: number) => void;
+
+/**
+ * The log of one charge point's connection, page by page. A failed page counts as an empty one
+ * (the request layer has shown why), so paging stops instead of asking again and again.
+ */
+export class ChargePointIntegrationLogViewModel extends ChangeNotifier {
+  loading = true;
+  logs: ChargePointIntegrationLog[] = [];
+  page = 0;
+  endReached = false;
+  loadingMore = false;
+  refreshing = false;
+  private closed = false;
+  /** Replies of loads started before the last refresh are dropped. */
+  private generation = 0;
+
+  constructor(
+    private readonly chargePointManager: Pick<ChargePointManager, 'getChargePointIntegrationLogs'>,
+    private readonly chargePointId: number,
+    private readonly integrationId: number,
+    private readonly timer: LogTimer = (run, ms) => {
+      setTimeout(run, ms);
+    },
+  ) {
+    super();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
+  }
+
+  private changed(): void {
+    if (!this.closed) this.notifyListeners();
+  }
+
+  private async fetch(page: number): Promise<ChargePointIntegrationLog[]> {
+    const reply = await this.chargePointManager.getChargePointIntegrationLogs(
+      'charge_point_integration_details_log_screen',
+      this.chargePointId,
+      this.integrationId,
+      page,
+    );
+    return reply.success ? (reply.content ?? []) : [];
+  }
+
+  async firstLoad(): Promise<void> {
+    const generation = this.generation;
+    this.loading = true;
+    this.changed();
+    const logs = await this.fetch(0);
+    if (this.closed || generation !== this.generation) return;
+    this.logs = logs;
+    this.loading = false;
+    if (logs.length === 0) this.endReached = true;
+    this.changed();
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.endReached || this.loadingMore || this.loading) return;
+    const generation = this.generation;
+    this.loadingMore = true;
+    this.page += 1;
+    this.changed();
+    const logs = await this.fetch(this.page);
+    if (this.closed || generation !== this.generation) return;
+    if (logs.length > 0) this.logs = [...this.logs, ...logs];
+    else this.endReached = true;
+    this.loadingMore = false;
+    this.changed();
+  }
+
+  /** Starts again at the first page; ignored while a refresh happened less than 2 s ago. */
+  refresh(): void {
+    if (this.refreshing) return;
+    this.generation += 1;
+    this.refreshing = true;
+    this.page = 0;
+    this.endReached = false;
+    this.loadingMore = false;
+    this.logs = [];
+    this.changed();
+    void this.firstLoad();
+    this.timer(() => {
+      this.refreshing = false;
+      this.changed();
+    }, logRefreshGuardMs);
+  }
+}

@@ -1,0 +1,139 @@
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
+import type { TeamData } from '../../../models/teams/team_data.ts';
+import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { ZolvoBackButton } from '../../../widgets/zolvo_scaffold.tsx';
+import { PlaceholderPage } from '../../main/placeholder_page.tsx';
+
+/**
+ * The pages of other features that the settings hub opens. Until those features land, each
+ * takes the arguments its feature will take, names itself and offers the way back; the hub
+ * reads their results already, so it needs no change when a page is built.
+ */
+function Least({
+  title,
+  data,
+}: {
+  readonly title: (l10n: AppLocalizations) => string;
+  readonly data: Record<string, string>;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <PlaceholderPage title={title(l10n)}>
+      <span {...Object.fromEntries(Object.entries(data).map(([k, v]) => [`data-${k}`, v]))} />
+      <ZolvoBackButton />
+    </PlaceholderPage>
+  );
+}
+
+function leastRoute<T>(
+  title: (l10n: AppLocalizations) => string,
+  data: Record<string, string>,
+): ZolvoMaterialPageRoute<T> {
+  return new ZolvoMaterialPageRoute<T>(() => <Least title={title} data={data} />);
+}
+
+const cpData = (cp: ChargePointData) => ({ 'charge-point-id': String(cp.id) });
+
+/** The details editor; closes with true after a save. */
+export function chargePointManageDetailsScreenRoute(cp: ChargePointData) {
+  return leastRoute<boolean>((l) => l.chargePointSettingsEditDetailsTitle, {
+    page: 'charge-point-details-editor',
+    ...cpData(cp),
+  });
+}
+
+/** Who may charge and how. */
+export function chargePointManageAccessScreenRoute(cp: ChargePointData, team: TeamData | null) {
+  return leastRoute<unknown>((l) => l.chargePointSettingsAccessSettingsTitle, {
+    page: 'charge-point-access',
+    ...cpData(cp),
+    'team-id': team === null ? '' : String(team.id),
+  });
+}
+
+/** The charging rules of a charge point. */
+export function chargingRulesListScreenRoute(chargePointId: number) {
+  return leastRoute<unknown>((l) => l.chargingRulesTitle, {
+    page: 'charging-rules',
+    'charge-point-id': String(chargePointId),
+  });
+}
+
+/** The electricity costs of a charge point of a team. */
+export function insightsElectricityCostsScreenRoute(options: {
+  readonly teamId: number;
+  readonly chargePointId: number;
+  readonly costPriceGroupId: number | null;
+  readonly chargePoint: ChargePointData;
+}) {
+  return leastRoute<unknown>(
+    (l) => PreferenceUtils.replaceBrandName(l.sponsoredChargePointsShareCostElectricityTitle),
+    {
+      page: 'electricity-costs',
+      'team-id': String(options.teamId),
+      'charge-point-id': String(options.chargePointId),
+      'cost-price-group-id':
+        options.costPriceGroupId === null ? '' : String(options.costPriceGroupId),
+    },
+  );
+}
+
+/** Asking a team to sponsor the charging; closes with how a sponsoring ended, if it did. */
+export function requestSponsorshipScreenRoute(cp: ChargePointData) {
+  return leastRoute<'cancelled' | 'stopped' | undefined>(
+    (l) => l.sponsoredChargePointsRequestSponsorTitle,
+    { page: 'request-sponsorship', ...cpData(cp), 'creation-flow': 'false' },
+  );
+}
+
+/** The subscriptions of a charge point. */
+export function subscriptionsMainScreenRoute(cp: ChargePointData) {
+  return leastRoute<unknown>((l) => l.chargePointSettingsSubscriptionsTitle, {
+    page: 'subscriptions',
+    ...cpData(cp),
+  });
+}
+
+/** Moving the charge point to another user or team; closes with "refresh" after a transfer. */
+export function chargePointManageTransferScreenRoute(cp: ChargePointData, team: TeamData | null) {
+  return leastRoute<string>((l) => l.chargePointSettingsTransferChargePointTitle, {
+    page: 'charge-point-transfer',
+    ...cpData(cp),
+    'team-id': team === null ? '' : String(team.id),
+  });
+}
+
+/** The grid-service programme of a charge point. */
+export function chargePointGridServiceDetailsScreenRoute(cp: ChargePointData, title: string) {
+  return new ZolvoMaterialPageRoute<unknown>(
+    () => <Least title={() => title} data={{ page: 'grid-service-details', ...cpData(cp) }} />,
+    { screenName: 'Charge Point Grid Service Details Screen' },
+  );
+}
+
+/** Connecting a charger to the back end; closes with "refresh" once connected. */
+export function chargePointIntegrationFlowScreenRoute(cp: ChargePointData) {
+  return leastRoute<string>((l) => l.chargePointIntegrationDetailsAddIntegration, {
+    page: 'integration-flow',
+    ...cpData(cp),
+  });
+}
+
+/** The charger maker's reconnect page; closes with "refresh" once reconnected. */
+export function chargePointIntegrationReconnectScreenRoute(cp: ChargePointData) {
+  return leastRoute<string>((l) => l.chargePointIntegrationDetailsReconnect, {
+    page: 'integration-reconnect',
+    ...cpData(cp),
+  });
+}
+
+/** Replacing a charger's connection; closes with "refresh" once replaced. */
+export function chargePointIntegrationReplaceScreenRoute(cp: ChargePointData) {
+  return leastRoute<string>((l) => l.chargePointIntegrationDetailsReplaceIntegration, {
+    page: 'integration-replace',
+    ...cpData(cp),
+  });
+}
