@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { demoCors } from './cors.ts';
+import { requestLanguageScope } from './demo_texts.ts';
 import { FaultTable, type Fault } from './faults.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
 import { routeModules } from './routes/index.ts';
@@ -25,6 +26,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   app.use('*', controlRoutesGuard(options.controlToken));
   app.use('*', ...bodyGuards());
   app.use('*', faults.middleware());
+  app.use('*', requestLanguageScope());
 
   app.get('/api/health', (c) => c.json({ status: 'ok' }));
 

@@ -1,3 +1,4 @@
+import { demoNumber } from './demo_texts.ts';
 import type { DemoState } from './state.ts';
 import {
   adminFieldsJson,
@@ -692,9 +693,9 @@ function pricingsJson(point: DemoChargePoint, price: number): Json {
   const currency = currencyJson(point.country.currency);
   const symbol = point.country.currency.identifier;
   return {
-    user_label: `${price.toFixed(2)} ${symbol}/kWh`,
+    user_label: `${demoNumber(price, 2)} ${symbol}/kWh`,
     user: {
-      label: `${price.toFixed(2)} ${symbol}/kWh`,
+      label: `${demoNumber(price, 2)} ${symbol}/kWh`,
       dynamic: false,
       currency,
       pricing_entries: [{ id: point.id * 10 + 1, type: 'fixed_kwh', amount: price, master: true }],

@@ -1,4 +1,5 @@
-import type { Context } from 'hono';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import type { Context, MiddlewareHandler } from 'hono';
 
 /** The languages the app offers; the demo writes its own texts in these. */
 export const demoLanguages = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'ro', 'sv'] as const;
@@ -14,6 +15,23 @@ export function requestLanguage(c: Context): DemoLanguage {
     if (found !== undefined) return found;
   }
   return 'en';
+}
+
+const languageOfRequest = new AsyncLocalStorage<DemoLanguage>();
+
+/** Keeps the request's language for the record writers, which are not handed the request. */
+export function requestLanguageScope(): MiddlewareHandler {
+  return (c, next) => languageOfRequest.run(requestLanguage(c), next);
+}
+
+/** A number as the back end writes it into a text for the current request's language. */
+export function demoNumber(value: number, fractionDigits: number): string {
+  const language = languageOfRequest.getStore() ?? 'en';
+  return new Intl.NumberFormat(language === 'no' ? 'nb' : language, {
+    minimumFractionDigits: fractionDigits,
+    maximumFractionDigits: fractionDigits,
+    useGrouping: false,
+  }).format(value);
 }
 
 type Texts = Readonly<Record<DemoLanguage, string>>;

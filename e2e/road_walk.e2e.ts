@@ -48,3 +48,20 @@ test("one's own running charge: Back pops the live screen, and the details lead 
   await live.waitFor();
   await page.context().close();
 });
+
+test('in German the numbers, the page language and the screen-reader labels follow the language', async () => {
+  const page = await openMap('de');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
+  await openChargePointCard(page, 'Harbour Power København 111');
+  const details = page.getByTestId('charge-point-details-screen');
+  await details.getByText(/4,99/).first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'road_details_de');
+  const text = await details.innerText();
+  // Every amount in the German form: a decimal comma, never a point.
+  assert.doesNotMatch(text, /\d\.\d{2}\s*(DKK|kr)/);
+  assert.match(text, /\d,\d{2}/);
+  await page.getByRole('button', { name: 'Zurück', exact: true }).last().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
+  await page.context().close();
+});

@@ -6,7 +6,7 @@ import {
   worldNow,
   type Json,
 } from '../charge_point_world.ts';
-import { demoText } from '../demo_texts.ts';
+import { demoNumber, demoText } from '../demo_texts.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -54,7 +54,7 @@ function receiptOf(
       lines: [
         {
           title: demoText(c, 'receiptEnergy'),
-          body: `${kwh.toFixed(2)} kWh × ${charge.pricePerKwh.toFixed(2)} ${charge.currency.identifier}`,
+          body: `${demoNumber(kwh, 2)} kWh × ${demoNumber(charge.pricePerKwh, 2)} ${charge.currency.identifier}`,
           amount: total,
         },
       ],
@@ -94,7 +94,7 @@ const escapeHtml = (text: string) =>
 
 function receiptPage(c: Context, kind: string, id: number, receipt: Receipt): string {
   const code = (receipt.currency as { identifier?: string }).identifier ?? '';
-  const money = (n: number) => `${n.toFixed(2)} ${code}`;
+  const money = (n: number) => `${demoNumber(n, 2)} ${code}`;
   const lines = receipt.lines
     .map(
       (l) =>

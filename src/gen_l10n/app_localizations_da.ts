@@ -99,6 +99,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly globalButtonIgnore = 'Ignorer';
   readonly globalButtonNext = 'Næste';
   readonly globalButtonReadMore = 'Læs mere';
+  readonly globalButtonBack = 'Tilbage';
+  readonly globalButtonClose = 'Luk';
   readonly globalButtonSave = 'Gem';
   readonly globalButtonSaveChanges = 'Gem ændringer';
   readonly globalButtonSubmit = 'Send';

@@ -105,6 +105,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly globalButtonIgnore = 'Ignorieren';
   readonly globalButtonNext = 'Weiter';
   readonly globalButtonReadMore = 'Mehr lesen';
+  readonly globalButtonBack = 'Zurück';
+  readonly globalButtonClose = 'Schließen';
   readonly globalButtonSave = 'Speichern';
   readonly globalButtonSaveChanges = 'Änderungen speichern';
   readonly globalButtonSubmit = 'Absenden';

@@ -98,6 +98,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalButtonIgnore = 'Ignore';
   readonly globalButtonNext = 'Next';
   readonly globalButtonReadMore = 'Read more';
+  readonly globalButtonBack = 'Back';
+  readonly globalButtonClose = 'Close';
   readonly globalButtonSave = 'Save';
   readonly globalButtonSaveChanges = 'Save changes';
   readonly globalButtonSubmit = 'Submit';

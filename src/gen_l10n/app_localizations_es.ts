@@ -104,6 +104,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly globalButtonIgnore = 'Ignorar';
   readonly globalButtonNext = 'Siguiente';
   readonly globalButtonReadMore = 'Leer más';
+  readonly globalButtonBack = 'Atrás';
+  readonly globalButtonClose = 'Cerrar';
   readonly globalButtonSave = 'Guardar';
   readonly globalButtonSaveChanges = 'Guardar cambios';
   readonly globalButtonSubmit = 'Enviar';

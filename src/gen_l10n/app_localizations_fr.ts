@@ -105,6 +105,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly globalButtonIgnore = 'Ignorer';
   readonly globalButtonNext = 'Suivant';
   readonly globalButtonReadMore = 'En savoir plus';
+  readonly globalButtonBack = 'Retour';
+  readonly globalButtonClose = 'Fermer';
   readonly globalButtonSave = 'Enregistrer';
   readonly globalButtonSaveChanges = 'Enregistrer les modifications';
   readonly globalButtonSubmit = 'Envoyer';

@@ -83,6 +83,8 @@ export interface AppLocalizations {
   readonly globalButtonIgnore: string;
   readonly globalButtonNext: string;
   readonly globalButtonReadMore: string;
+  readonly globalButtonBack: string;
+  readonly globalButtonClose: string;
   readonly globalButtonSave: string;
   readonly globalButtonSaveChanges: string;
   readonly globalButtonSubmit: string;

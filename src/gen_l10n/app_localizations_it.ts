@@ -102,6 +102,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly globalButtonIgnore = 'Ignora';
   readonly globalButtonNext = 'Avanti';
   readonly globalButtonReadMore = 'Leggi di più';
+  readonly globalButtonBack = 'Indietro';
+  readonly globalButtonClose = 'Chiudi';
   readonly globalButtonSave = 'Salva';
   readonly globalButtonSaveChanges = 'Salva modifiche';
   readonly globalButtonSubmit = 'Invia';

@@ -142,6 +142,8 @@ export const appLocalizationsKeysByArea = {
     'globalButtonIgnore',
     'globalButtonNext',
     'globalButtonReadMore',
+    'globalButtonBack',
+    'globalButtonClose',
     'globalButtonSave',
     'globalButtonSaveChanges',
     'globalButtonSubmit',

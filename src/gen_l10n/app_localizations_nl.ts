@@ -102,6 +102,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly globalButtonIgnore = 'Negeren';
   readonly globalButtonNext = 'Volgende';
   readonly globalButtonReadMore = 'Lees meer';
+  readonly globalButtonBack = 'Terug';
+  readonly globalButtonClose = 'Sluiten';
   readonly globalButtonSave = 'Opslaan';
   readonly globalButtonSaveChanges = 'Wijzigingen opslaan';
   readonly globalButtonSubmit = 'Versturen';

@@ -98,6 +98,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly globalButtonIgnore = 'Ignorer';
   readonly globalButtonNext = 'Neste';
   readonly globalButtonReadMore = 'Les mer';
+  readonly globalButtonBack = 'Tilbake';
+  readonly globalButtonClose = 'Lukk';
   readonly globalButtonSave = 'Lagre';
   readonly globalButtonSaveChanges = 'Lagre endringer';
   readonly globalButtonSubmit = 'Send';

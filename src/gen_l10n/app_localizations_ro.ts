@@ -103,6 +103,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly globalButtonIgnore = 'Ignoră';
   readonly globalButtonNext = 'Înainte';
   readonly globalButtonReadMore = 'Citește mai mult';
+  readonly globalButtonBack = 'Înapoi';
+  readonly globalButtonClose = 'Închide';
   readonly globalButtonSave = 'Salvează';
   readonly globalButtonSaveChanges = 'Salvează modificările';
   readonly globalButtonSubmit = 'Trimite';

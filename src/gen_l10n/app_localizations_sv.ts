@@ -98,6 +98,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly globalButtonIgnore = 'Ignorera';
   readonly globalButtonNext = 'Nästa';
   readonly globalButtonReadMore = 'Läs mer';
+  readonly globalButtonBack = 'Tillbaka';
+  readonly globalButtonClose = 'Stäng';
   readonly globalButtonSave = 'Spara';
   readonly globalButtonSaveChanges = 'Spara ändringar';
   readonly globalButtonSubmit = 'Skicka';

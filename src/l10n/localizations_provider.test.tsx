@@ -52,12 +52,15 @@ describe('LocalizationsProvider', () => {
       manager.setLocale('da');
     });
     expect(screen.getByRole('button')).toHaveTextContent('Gem');
+    // The page's language follows, for screen readers.
+    expect(document.documentElement.lang).toBe('da');
     expect(seen.every((localizations) => localizations.globalButtonSave !== '')).toBe(true);
 
     act(() => {
       manager.setLocale({ languageCode: 'de', countryCode: 'AT' });
     });
     expect(screen.getByRole('button')).toHaveTextContent('Speichern');
+    expect(document.documentElement.lang).toMatch(/^de\b/);
   });
 
   it('keeps its catalogue object while the locale stays the same', () => {

@@ -54,6 +54,12 @@ export function LocalizationsProvider(props: LocalizationsProviderProps): ReactN
     () => lookupAppLocalizations(ready ? wanted : fallbackLocale),
     [ready, wanted],
   );
+  const shown = ready ? wanted : fallbackLocale;
+  const isAppLocale = props.localeManager !== undefined;
+  useEffect(() => {
+    // The app's language is the page's: screen readers and the browser's hyphenation follow it.
+    if (isAppLocale) document.documentElement.lang = shown.replace('_', '-');
+  }, [isAppLocale, shown]);
   return <AppLocalizationsScope value={localizations}>{props.children}</AppLocalizationsScope>;
 }
 

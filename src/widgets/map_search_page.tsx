@@ -100,7 +100,7 @@ export function MapSearchPage({ initialQuery, places, onClose }: MapSearchPagePr
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="Back"
+          aria-label={l10n.globalButtonBack}
           onClick={() => {
             input.current?.blur();
             onClose(undefined);

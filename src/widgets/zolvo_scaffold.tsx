@@ -18,6 +18,7 @@ import { useTheming } from '../ui/theming/theming_extension.tsx';
 import type { TextStyle } from '../ui/theming/text_style.ts';
 import { cssFont } from '../ui/theming/look_css_vars.ts';
 import { FooterScrollView, scrollMetrics } from './footer_scroll_view.tsx';
+import { useKitTexts } from './kit_texts.ts';
 import { KitMain } from './kit_main_landmark.tsx';
 import { PullToRefresh } from './pull_to_refresh.tsx';
 import { SvgImage } from './svg_gen_image.tsx';
@@ -104,11 +105,12 @@ export function ZolvoBackButton({
   label,
 }: ZolvoBackButtonProps) {
   const tint = color !== undefined ? cssColor(color) : white ? '#FFFFFFFF' : '#343457FF';
+  const texts = useKitTexts();
   return (
     <button
       type="button"
       className={styles.backButton}
-      aria-label={label ?? (closeIcon ? 'Close' : 'Back')}
+      aria-label={label ?? (closeIcon ? texts.globalButtonClose : texts.globalButtonBack)}
       data-tint={tint}
       onClick={onPressed ?? goBack}
     >
