@@ -110,6 +110,18 @@ export const demoTexts = {
     ro: 'Suma depășește fondurile disponibile pentru retragere.',
     sv: 'Beloppet är högre än det som kan tas ut.',
   },
+  invalidIban: {
+    da: 'IBAN-nummeret er ugyldigt',
+    de: 'Die IBAN ist ungültig',
+    en: 'The IBAN number is invalid',
+    es: 'El número IBAN no es válido',
+    fr: "Le numéro IBAN n'est pas valide",
+    it: 'Il numero IBAN non è valido',
+    nl: 'Het IBAN-nummer is ongeldig',
+    no: 'IBAN-nummeret er ugyldig',
+    ro: 'Numărul IBAN nu este valid',
+    sv: 'IBAN-numret är ogiltigt',
+  },
   cardDeclined: {
     da: 'Kortet blev afvist. Prøv et andet kort.',
     de: 'Die Karte wurde abgelehnt. Bitte versuche es mit einer anderen Karte.',

@@ -10,6 +10,19 @@ import { payoutPinProblem } from './wallet_payouts.ts';
 
 type Json = Record<string, unknown>;
 
+/** An IBAN as a bank checks it: country, check digits and account, with the check digits right. */
+export function isValidIban(text: string): boolean {
+  const iban = text.replace(/\s/g, '').toUpperCase();
+  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(iban)) return false;
+  const moved = iban.slice(4) + iban.slice(0, 4);
+  let rest = 0;
+  // Letters count as 10 to 35; the number is folded modulo 97 one digit at a time.
+  for (const digit of moved.replace(/[A-Z]/g, (ch) => String(ch.charCodeAt(0) - 55))) {
+    rest = (rest * 10 + Number(digit)) % 97;
+  }
+  return rest === 1;
+}
+
 /** How a saved card behaves when the back end confirms with it. */
 type CardBehaviour = 'pays' | 'needs3ds' | 'declines';
 
@@ -357,8 +370,17 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     default: true,
     currency: { id: 1, identifier: 'DKK', decimals: 2 },
   });
-  // Letters, then digits: enough for the demo to tell a typo from an account number.
-  const ibanShape = /^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/;
+  const ibanShape = { test: isValidIban };
+  const ibanRefused = (c: Context) =>
+    c.json(
+      {
+        code: 'VALIDATION_FAILED',
+        message: 'iban',
+        localized_message: demoText(c, 'invalidIban'),
+        errors: [{ field: 'iban', errors: [{ code: 'iban' }] }],
+      },
+      422,
+    );
 
   app.get('/api/v1/wallet/bank_accounts/validate/iban', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
@@ -381,7 +403,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
       typeof body.name !== 'string' ||
       !ibanShape.test(iban)
     ) {
-      return c.json({ errors: [{ field: 'iban', errors: [{ code: 'iban' }] }] }, 422);
+      return ibanRefused(c);
     }
     const s = slice();
     const account = { id: s.nextId++, teamId: body.team_id, iban, name: body.name };
@@ -394,7 +416,10 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const account = slice().bankAccounts.find((a) => String(a.id) === c.req.param('id'));
     if (account === undefined) return fail(c, 404, 'NOT_FOUND', 'Bank account not found');
     const body = await jsonBody(c);
-    if (typeof body.iban === 'string') account.iban = body.iban;
+    if (typeof body.iban === 'string') {
+      if (!isValidIban(body.iban)) return ibanRefused(c);
+      account.iban = body.iban;
+    }
     if (typeof body.name === 'string') account.name = body.name;
     return c.json(bankAccountJson(account));
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
+import { isValidIban } from './wallet.ts';
 
 type Reply = Record<string, unknown>;
 type App = ReturnType<typeof createDemoServer>['app'];
@@ -99,3 +100,27 @@ async function tokenHeader(app: App) {
   const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
   return { Authorization: `Bearer ${token}` };
 }
+
+describe('bank accounts', () => {
+  it.each([
+    ['DK5000400440116243', true],
+    ['DK50 0040 0440 1162 43', true],
+    ['DK5100400440116243', false],
+    ['hello', false],
+  ])('the IBAN %s is valid: %s', (iban, valid) => {
+    expect(isValidIban(iban)).toBe(valid);
+  });
+
+  it('refuses an IBAN that fails its check digits with a message in the request language', async () => {
+    const { app } = createDemoServer();
+    const { call, team } = await signedIn(app, 'de');
+    const refused = await call('POST', '/api/v1/wallet/bank_accounts', {
+      team_id: team.id,
+      iban: 'DK5100400440116243',
+      name: 'Ann',
+      default_receive_option: 'iban',
+    });
+    expect(refused.status).toBe(422);
+    expect(refused.body.localized_message).toBe('Die IBAN ist ungültig');
+  });
+});
