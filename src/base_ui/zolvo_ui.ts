@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSharedAppValue } from '../helpers/shared_app_data.ts';
 import { BrandColors } from './resources/colors/brand_colors.ts';
-import { ZolvoColors } from './resources/colors/zolvo_colors.ts';
+import { resolvePalette, ZolvoColors } from './resources/colors/zolvo_colors.ts';
 
 /** This library's theme choice. */
 export class ZolvoTheme {
@@ -37,8 +37,7 @@ export function resolveColors(
   theme: ZolvoTheme,
   brandColors: BrandColors | undefined,
 ): ZolvoColors {
-  const palette = theme.index > 0 ? ZolvoColors.dark() : ZolvoColors.light();
-  return palette.copyWith({ brandColors });
+  return resolvePalette<ZolvoColors>(ZolvoColors, theme.index, brandColors);
 }
 
 /** The palette: in this system always the light one with the default brand colours. */

@@ -6,7 +6,7 @@ import {
   type SharedAppData,
 } from '../helpers/shared_app_data.ts';
 import { BrandColors } from './resources/colors/brand_colors.ts';
-import { ZolvoColors } from './resources/colors/zolvo_colors.ts';
+import { resolvePalette, ZolvoColors } from './resources/colors/zolvo_colors.ts';
 
 /** The design-system theme choice. */
 export class ZolvoTheme {
@@ -90,8 +90,7 @@ export function resolveColors(
   theme: ZolvoTheme,
   brandColors: BrandColors | undefined,
 ): ZolvoColors {
-  const palette = theme.index > 0 ? ZolvoColors.dark() : ZolvoColors.light();
-  return palette.copyWith({ brandColors });
+  return resolvePalette(ZolvoColors, theme.index, brandColors);
 }
 
 /** The palette for the published theme and brand colours. */

@@ -2,6 +2,7 @@ import { ZolvoColors as DesignSystemZolvoColors } from '../../../orvessa_ui/reso
 import { BrandColors } from './brand_colors.ts';
 
 export {
+  resolvePalette,
   zolvoColorTokens,
   type ZolvoColorToken,
 } from '../../../orvessa_ui/resources/colors/zolvo_colors.ts';

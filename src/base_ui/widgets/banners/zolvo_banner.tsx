@@ -1,5 +1,8 @@
 import type { Color } from '../../../ui/theming/color.ts';
-import { ZolvoBannerView } from '../../../orvessa_ui/widgets/banners/zolvo_banner_view.tsx';
+import {
+  bannerColorsOf,
+  ZolvoBannerView,
+} from '../../../orvessa_ui/widgets/banners/zolvo_banner_view.tsx';
 import type { ZolvoGlyph } from '../../../orvessa_ui/widgets/icons/icon_data.tsx';
 import { ZolvoTextType } from '../../../orvessa_ui/widgets/text/zolvo_text_type.ts';
 import type { ZolvoColors } from '../../resources/colors/zolvo_colors.ts';
@@ -27,20 +30,7 @@ export class ZolvoBannerType {
 
 export const ZolvoBannerTypeExt = {
   colors(type: ZolvoBannerType, palette: ZolvoColors): readonly [Color, Color] {
-    switch (type) {
-      case ZolvoBannerType.info:
-        return [0xfff2f4ff, 0xff0027ff];
-      case ZolvoBannerType.neutral:
-        return [0xffeff1f7, palette.foreground];
-      case ZolvoBannerType.plain:
-        return [palette.background, palette.foreground];
-      case ZolvoBannerType.inverse:
-        return [0xff343457, palette.background];
-      case ZolvoBannerType.warning:
-        return [0xfffff7eb, palette.foreground];
-      default:
-        return [0xffebf8f6, palette.foreground];
-    }
+    return bannerColorsOf(type.index, palette);
   },
 };
 

@@ -128,3 +128,13 @@ interface ZolvoColorsClass<T extends ZolvoColors> {
   new (colorTokens: ZolvoColorTokens, brandColors: BrandColors): T;
   readonly brandColorsType: typeof BrandColors;
 }
+
+/** The palette of a theme (dark for an index above 0) with the brand colours merged in. */
+export function resolvePalette<T extends ZolvoColors>(
+  palettes: { light(): T; dark(): T },
+  themeIndex: number,
+  brandColors: BrandColors | undefined,
+): T {
+  const palette = themeIndex > 0 ? palettes.dark() : palettes.light();
+  return palette.copyWith({ brandColors });
+}

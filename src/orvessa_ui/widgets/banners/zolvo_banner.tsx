@@ -3,7 +3,7 @@ import { useColors } from '../../orvessa.tsx';
 import type { ZolvoColors } from '../../resources/colors/zolvo_colors.ts';
 import type { ZolvoGlyph } from '../icons/icon_data.tsx';
 import { ZolvoTextType } from '../text/zolvo_text_type.ts';
-import { ZolvoBannerView } from './zolvo_banner_view.tsx';
+import { bannerColorsOf, ZolvoBannerView } from './zolvo_banner_view.tsx';
 
 /** Fill and content colour of a banner. */
 export class ZolvoBannerType {
@@ -27,20 +27,7 @@ export class ZolvoBannerType {
 /** The (fill, content colour) pair of a banner type under a palette. */
 export const ZolvoBannerTypeExt = {
   colors(type: ZolvoBannerType, palette: ZolvoColors): readonly [Color, Color] {
-    switch (type) {
-      case ZolvoBannerType.info:
-        return [0xfff2f4ff, 0xff0027ff];
-      case ZolvoBannerType.neutral:
-        return [0xffeff1f7, palette.foreground];
-      case ZolvoBannerType.plain:
-        return [palette.background, palette.foreground];
-      case ZolvoBannerType.inverse:
-        return [0xff343457, palette.background];
-      case ZolvoBannerType.warning:
-        return [0xfffff7eb, palette.foreground];
-      default:
-        return [0xffebf8f6, palette.foreground];
-    }
+    return bannerColorsOf(type.index, palette);
   },
 };
 

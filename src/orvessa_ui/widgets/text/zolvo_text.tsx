@@ -1,33 +1,10 @@
-import type { ReactElement } from 'react';
-import type { Color } from '../../../ui/theming/color.ts';
 import { useColors } from '../../orvessa.tsx';
 import { ZolvoTextType } from './zolvo_text_type.ts';
-import { ZolvoTextView, type ZolvoTextOptions } from './zolvo_text_view.tsx';
+import { zolvoTextFamily } from './zolvo_text_view.tsx';
 
-export interface ZolvoTextProps extends ZolvoTextOptions {
-  readonly type: ZolvoTextType;
-  readonly text: string;
-}
+export type { ZolvoTextProps } from './zolvo_text_view.tsx';
 
-type Ctor<K extends keyof ZolvoTextOptions> = (
-  props: { text: string } & Pick<ZolvoTextOptions, K>,
-) => ReactElement;
-
-function named<K extends keyof ZolvoTextOptions>(
-  type: ZolvoTextType,
-  fixed: Omit<ZolvoTextOptions, 'color'> = {},
-): Ctor<K> {
-  const Named: Ctor<K> = (props) => <ZolvoTextBase type={type} {...props} {...fixed} />;
-  Object.defineProperty(Named, 'name', { value: `ZolvoText.${type.name}` });
-  return Named;
-}
-
-/** All text of the design system: a fixed type, in the palette's foreground unless given a colour. */
-function ZolvoTextBase({ type, text, color, ...options }: ZolvoTextProps) {
-  const colors = useColors();
-  const resolved: Color = color ?? colors.foreground;
-  return <ZolvoTextView type={type} text={text} color={resolved} options={options} asSpan />;
-}
+const { ZolvoText: ZolvoTextBase, named } = zolvoTextFamily(() => useColors().foreground, true);
 
 export const ZolvoText = Object.assign(ZolvoTextBase, {
   headlineLarge: named<'color' | 'textAlign'>(ZolvoTextType.headlineLarge),

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { cssColor, type Color } from '../../../ui/theming/color.ts';
 import { textStyleCss, type ZolvoTextType } from './zolvo_text_type.ts';
 import styles from './zolvo_text.module.css';
@@ -65,4 +65,41 @@ export function ZolvoTextView({
       {asSpan ? <span>{text}</span> : text}
     </span>
   );
+}
+
+export interface ZolvoTextProps extends ZolvoTextOptions {
+  readonly type: ZolvoTextType;
+  readonly text: string;
+}
+
+export type ZolvoTextCtor<K extends keyof ZolvoTextOptions> = (
+  props: { text: string } & Pick<ZolvoTextOptions, K>,
+) => ReactElement;
+
+/**
+ * A library's text component and the maker of its named constructors: `useForeground` gives
+ * the default colour, `asSpan` says whether the text sits in one inner span.
+ */
+export function zolvoTextFamily(useForeground: () => Color, asSpan: boolean) {
+  function ZolvoText({ type, text, color, ...options }: ZolvoTextProps) {
+    const foreground = useForeground();
+    return (
+      <ZolvoTextView
+        type={type}
+        text={text}
+        color={color ?? foreground}
+        options={options}
+        asSpan={asSpan}
+      />
+    );
+  }
+  function named<K extends keyof ZolvoTextOptions>(
+    type: ZolvoTextType,
+    fixed: Omit<ZolvoTextOptions, 'color'> = {},
+  ): ZolvoTextCtor<K> {
+    const Named: ZolvoTextCtor<K> = (props) => <ZolvoText type={type} {...props} {...fixed} />;
+    Object.defineProperty(Named, 'name', { value: `ZolvoText.${type.name}` });
+    return Named;
+  }
+  return { ZolvoText, named };
 }
