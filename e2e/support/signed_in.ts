@@ -32,10 +32,12 @@ export async function openSignedIn(
   await page.evaluate((pairs) => {
     for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
   }, entries);
-  await page.goto(`${WEB}/${options.hash}`);
   // The development server may reload a page while files change; a second load then opens it.
   for (let attempt = 1; ; attempt++) {
-    await page.reload();
+    // A fresh load of the address with its link: the app rewrites the address once it draws, so
+    // a reload of the page as it stands would lose the link.
+    await page.goto('about:blank');
+    await page.goto(`${WEB}/${options.hash}`);
     try {
       await page.getByTestId(options.ready).waitFor({ timeout: 20_000 });
       return page;
@@ -44,7 +46,6 @@ export async function openSignedIn(
         await screenshot(page, `${options.ready}_not_open`);
         throw error;
       }
-      await page.goto(`${WEB}/${options.hash}`);
     }
   }
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { developmentScreenRoute } from '../screens/development/development_screen.tsx';
 import { navigatorKeyGlobalOuter } from './navigator/navigator_keys.ts';
 import { assetUrl } from './svg_gen_image.tsx';
 import { SnackBarType, zolvoSnackBar } from './zolvo_snack_bar.tsx';
@@ -106,8 +105,11 @@ export function ZolvoDeveloperVersionBanner({
       }
       tapTimer.current = setTimeout(() => {
         tapTimer.current = undefined;
-        const route = developmentScreenRoute();
-        if (route !== undefined) void navigatorKeyGlobalOuter.currentState?.push(route);
+        // The developer screen loads only when asked for: it is no part of the first page.
+        void import('../screens/development/development_screen.tsx').then((module) => {
+          const route = module.developmentScreenRoute();
+          if (route !== undefined) void navigatorKeyGlobalOuter.currentState?.push(route);
+        });
       }, doubleTapMs);
     };
     const cancel = () => {

@@ -21,7 +21,6 @@ import { ZolvoCardContainer } from '../../widgets/zolvo_card_container.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { createDeepLinkManager, productWebDomain } from '../deep_link/deep_link_pages.tsx';
 import { DevSwitch } from './developer_switch.tsx';
 import { stacktraceScreenRoute } from './stacktrace_screen.tsx';
 import { themeBrightnessUseCase } from './theme_selector.tsx';
@@ -32,8 +31,8 @@ export const networkLoggingKey = 'com.zolvo.app.networkLogging';
 /** Process-wide switches that nothing else reads: kept so the page shows what was chosen. */
 export const debugPaint = { layout: false, repaintRainbow: false };
 
-/** The Pbz set-up link of the running build's web app. */
-export function poweredByFlowLink(domain: string = productWebDomain): string {
+/** The Pbz set-up link of the web app of the build's product domain. */
+export function poweredByFlowLink(domain: string): string {
   const url = new URL(`https://${domain}/d/powered-by-zolvo`);
   url.search = 'model=pexlor_go&operator=v-ud';
   return url.toString();
@@ -148,7 +147,12 @@ function OtherSectionBody({ onForceBuildError }: { readonly onForceBuildError: (
         subtitle="from a deeplink"
         icon={<Rocket aria-hidden="true" />}
         onPressed={() => {
-          void createDeepLinkManager(objects, l10n).deepLinkUrl(poweredByFlowLink());
+          // The link handler and the pages it opens load with the first use of this button.
+          void import('../deep_link/deep_link_pages.tsx').then((pages) =>
+            pages
+              .createDeepLinkManager(objects, l10n)
+              .deepLinkUrl(poweredByFlowLink(pages.productWebDomain)),
+          );
         }}
       />
       <ZolvoRoundedButton
