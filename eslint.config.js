@@ -5,6 +5,37 @@ import reactRefresh from 'eslint-plugin-react-refresh';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/**
+ * The layers import one way (see the README's Layout): a folder may not import the folders of
+ * the layers above it. Tests and test helpers are free to reach anywhere.
+ */
+const layersAbove = {
+  domain: ['navigation', 'screens', 'widgets', 'orvessa_ui'],
+  data: ['managers', 'domain/use_cases', 'navigation', 'screens', 'widgets', 'orvessa_ui'],
+  records: ['ws', 'data', 'managers', 'domain', 'navigation', 'screens', 'widgets', 'orvessa_ui'],
+  base: ['ws', 'data', 'managers', 'domain', 'navigation', 'screens', 'widgets', 'orvessa_ui'],
+};
+
+function layerRule(folders, above) {
+  return {
+    files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${[...above, 'base_ui', 'mixins'].join('|')})/`,
+              message: 'Imports run down the layers: hand what is needed down from above instead.',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 export default defineConfig([
   globalIgnores(['dist', 'coverage', 'test-results', 'node_modules']),
   {
@@ -34,6 +65,10 @@ export default defineConfig([
       'react-refresh/only-export-components': 'off',
     },
   },
+  layerRule(['managers', 'domain'], layersAbove.domain),
+  layerRule(['ws', 'data'], layersAbove.data),
+  layerRule(['models'], layersAbove.records),
+  layerRule(['config', 'helpers', 'ui', 'l10n', 'gen_l10n', 'platform'], layersAbove.base),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
     rules: {

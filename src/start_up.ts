@@ -35,6 +35,7 @@ import { ThemeModel, type ThemeModelLocationServices } from './ui/theming/theme_
 import type { MiscApi } from './ws/misc_api.ts';
 import { PreferenceKeys, PreferenceUtils } from './ws/preference_utils.ts';
 import { ZolvoWebIntegrations } from './zolvo_web_integrations/zolvo_web_integrations.ts';
+import { setInAppReviewPackageName } from './platform/in_app_review/create_in_app_review.ts';
 
 /** Everything the user interface starts with once the process-wide services are ready. */
 export interface StartedApp {
@@ -156,6 +157,7 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   const platform = await (options.makePlatform ?? createPlatformServices)();
   // 2. Preferences, package information, build environment, environment file, hosts.
   await PreferenceUtils.init(platform);
+  setInAppReviewPackageName(() => PreferenceUtils.getPackageName());
   await nextTask();
   // The first page's requests (languages, the country of the IP address) go to the back end:
   // its connection opens while the rest of the start runs.

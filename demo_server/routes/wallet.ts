@@ -7,6 +7,9 @@ import { chargePointWorld, chargeReservePrice, defaultEstimateKwh } from '../cha
 import { bookDeposit, teamWithdrawable, withdrawFromTeamWallet } from './wallet_deposits.ts';
 import { demoText } from '../demo_texts.ts';
 import { payoutPinProblem } from './wallet_payouts.ts';
+import { pageOrigin } from './page_origin.ts';
+
+export { pageOrigin };
 
 type Json = Record<string, unknown>;
 
@@ -106,21 +109,6 @@ const cardJson = (card: DemoCard): Json => ({
   scheme: card.scheme,
   last4: card.last4,
 });
-
-const isLoopback = (origin: string): boolean => {
-  try {
-    const host = new URL(origin).hostname;
-    return host === '127.0.0.1' || host === 'localhost';
-  } catch {
-    return false;
-  }
-};
-
-/** Where the 3-D Secure page is reached: the app's own origin in a browser, else this server. */
-export function pageOrigin(c: Context): string {
-  const origin = c.req.header('Origin');
-  return origin !== undefined && isLoopback(origin) ? origin : new URL(c.req.url).origin;
-}
 
 const paidStatus = (intent: DemoIntent) =>
   intent.type === 'charge' ? 'requires_capture' : 'succeeded';

@@ -6,7 +6,7 @@ import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { demoText } from '../demo_texts.ts';
 import { registerReceiptRoutes } from './receipts.ts';
-import { pageOrigin } from './wallet.ts';
+import { pageOrigin } from './page_origin.ts';
 import { teamPayoutJson } from './wallet_payouts.ts';
 
 /** What the demo keeps of a team's wallet beyond the team itself. */

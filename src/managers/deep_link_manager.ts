@@ -7,7 +7,6 @@ import type { ChargeSessionData } from '../models/charge_session_data.ts';
 import type { ChatChannel } from '../models/chat_channel.ts';
 import type { TeamData } from '../models/teams/team_data.ts';
 import { TeamMember } from '../models/teams/team_member.ts';
-import type { RootStateManager } from '../navigation/root_state_manager.ts';
 import { ApiSuccess } from '../ws/api_result.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
@@ -63,6 +62,12 @@ export type DeepLinkSheet =
 export type DeepLinkSnackBarType = 'error' | 'success' | 'notice';
 
 /** What the handlers do to the screen; the shell supplies it against its current navigators. */
+/** What the link handling reads of the app's root state, and asks it to check again. */
+export interface DeepLinkRootState {
+  readonly rootState: { readonly type: { readonly name: string } };
+  checkRootState(): Promise<void>;
+}
+
 export interface DeepLinkNavigation {
   /** Pushes the page on the outer navigator; settles when it has closed. */
   open(page: DeepLinkPage): Promise<void>;
@@ -87,7 +92,7 @@ export interface DeepLinkManagerDeps {
     NotificationDeeplinkManager,
     'showSlug' | 'currentlyOnNotificationList'
   >;
-  readonly rootStateManager: Pick<RootStateManager, 'rootState' | 'checkRootState'>;
+  readonly rootStateManager: DeepLinkRootState;
   readonly authManager: Pick<
     AuthManager,
     'verifyUserEmailFromIdentifierOld' | 'verifyUserEmailFromIdentifierKratos'

@@ -2,7 +2,6 @@
  * Price models as the back end sends them: a pricing with its entries, fees, master entry, price
  * chart and breakdown; the entries with their fee classification; additional prices.
  */
-import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { floatingJsonNumber } from '../helpers/json_body_decoder.ts';
 import { StackTrace } from '../helpers/logging/log_tree.ts';
 import { Currency } from './currency.ts';
@@ -41,6 +40,15 @@ const PriceTypeEnum = defineEnum('PriceType', {
 });
 type PriceTypeMember = MemberOf<typeof PriceTypeEnum>;
 
+let reportUnsupportedPriceCode: (message: string, stack: StackTrace) => void = () => undefined;
+
+/** Installs where unsupported price codes are reported; the error handler does so when loaded. */
+export function setUnsupportedPriceCodeReporter(
+  report: (message: string, stack: StackTrace) => void,
+): void {
+  reportUnsupportedPriceCode = report;
+}
+
 /** The kind of a price entry. */
 export const PriceType = Object.freeze({
   ...PriceTypeEnum,
@@ -50,7 +58,7 @@ export const PriceType = Object.freeze({
     if (member !== null) return member;
     if (!reportedPriceCodes.has(code)) {
       reportedPriceCodes.add(code);
-      ErrorHandler.recordFatalError(`Unsupported PriceType: ${code}`, StackTrace.current());
+      reportUnsupportedPriceCode(`Unsupported PriceType: ${code}`, StackTrace.current());
     }
     return PriceType.unknown;
   },

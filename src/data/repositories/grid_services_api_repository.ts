@@ -5,30 +5,12 @@ import { ApiFailed, ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
 import { DioClient, type DioClientApp } from '../../ws/dio_http_client_base.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { GridServicesMock } from './grid_services_mock.ts';
+import type { GridServiceRepository } from '../../domain/repositories/grid_service_repository.ts';
+
+export type { GridServiceRepository };
 
 /** The developer switch that replaces the grid-service requests by sample data. */
 export const gridMockDataKey = 'grid-mock-data';
-
-/** The grid-service programmes of a charge point, its payouts and its programme settings. */
-export interface GridServiceRepository {
-  getGridServicesByChargePoint(
-    chargePointId: number,
-  ): Promise<ApiResult<ChargePointGridServiceProviderList | null>>;
-  getGridServiceReimbursementsByChargePoint(
-    from: Date,
-    chargePointId: number,
-  ): Promise<ApiResult<ChargePointGridServiceReimbursement | null>>;
-  getChargePointById(
-    chargePointId: number,
-    includeIntegration?: boolean,
-    includeCountry?: boolean,
-    includeModel?: boolean,
-  ): Promise<ApiResult<ChargePointData | null>>;
-  editChargePoint(
-    chargePointId: number,
-    changes?: { gridServiceProviderId?: number; meterId?: string },
-  ): Promise<ApiResult<ChargePointData | null>>;
-}
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 const dayText = (date: Date) =>

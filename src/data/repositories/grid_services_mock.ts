@@ -4,7 +4,7 @@ import { ChargePointGridServiceProviderList } from '../../models/charge_point/ch
 import { ChargePointGridServiceReimbursement } from '../../models/charge_point/charge_point_grid_service_reimbursement.ts';
 import { CPGridServiceProviderStatus } from '../../models/charge_point/cp_grid_service_provider_status.ts';
 import { ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
-import type { GridServiceRepository } from './grid_services_api_repository.ts';
+import type { GridServiceRepository } from '../../domain/repositories/grid_service_repository.ts';
 
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;

@@ -61,6 +61,12 @@ import {
 import { ChargeIntentContextSource, ChargeIntentStatus } from './charge_intent_status.ts';
 import { ChargePointPeakHourManager } from './charge_point_peak_hour_manager.ts';
 import { getListOfPeakString } from '../../models/country_peak_periods.ts';
+import type { AdyenPaymentWebAuthResult } from '../../platform/web_view/payment_navigation.ts';
+
+export type {
+  AdyenPaymentWebAuthResult,
+  AdyenPaymentWebAuthResultType,
+} from '../../platform/web_view/payment_navigation.ts';
 
 export const chargeIntentPreferenceKeys = {
   vehiclePresetId: 'com.zolvo.app.vehiclePresetId',
@@ -84,15 +90,6 @@ const notAvailableNote =
   'Charge point is not available, busy or similar. Charging is blocked; refreshing the screen may help.';
 const peakCancelledTitle = 'The charge was cancelled because of peak hour dialog.';
 const nativeUnsupportedTitle = 'This device does not support native payment android, ';
-
-/** How the provider page of a MobilePay or Vipps payment ended. */
-export type AdyenPaymentWebAuthResultType =
-  'success' | 'redirectResult' | 'error' | 'cancel' | 'unknown';
-export interface AdyenPaymentWebAuthResult {
-  readonly type: AdyenPaymentWebAuthResultType;
-  readonly redirectResult?: string | null;
-  readonly message?: string | null;
-}
 
 /** What the view model shows above the whole app (it has no screen of its own). */
 export interface ChargeIntentOverlay {

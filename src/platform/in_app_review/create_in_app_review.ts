@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { CapacitorInAppReview } from './in_app_review.capacitor.ts';
 import type { InAppReview } from './in_app_review.ts';
 import { LocalInAppReview } from './in_app_review.local.ts';
@@ -12,7 +11,14 @@ declare global {
   }
 }
 
-const packageName = (): string | null => PreferenceUtils.getPackageName() || null;
+let packageNameSource: () => string = () => '';
+
+/** The app's package name, handed down at start-up: the store page and the phone's prompt need it. */
+export function setInAppReviewPackageName(source: () => string): void {
+  packageNameSource = source;
+}
+
+const packageName = (): string | null => packageNameSource() || null;
 
 /**
  * Phones get the system's prompt. Development builds in the browser get the recording stand-in,

@@ -1,6 +1,6 @@
 import type { PermissionState } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import type { PushMessage } from '../../data/services/push/push_handler.ts';
+import type { PushMessage } from './push_message.ts';
 import { PlatformError } from '../platform_error.ts';
 import type { MessagingService, PushAuthorizationStatus } from './messaging_service.ts';
 import { pushMessageFromCapacitor } from './push_message_mapping.ts';

@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
-import type { PushMessage } from '../../data/services/push/push_handler.ts';
+import type { PushMessage } from './push_message.ts';
 import { CapacitorMessagingService } from './messaging_service.capacitor.ts';
 import { WebMessagingService } from './messaging_service.web.ts';
 

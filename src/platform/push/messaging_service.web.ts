@@ -1,5 +1,5 @@
 import type { FirebaseOptions } from 'firebase/app';
-import type { PushMessage } from '../../data/services/push/push_handler.ts';
+import type { PushMessage } from './push_message.ts';
 import { loadFirebaseApp } from '../firebase/firebase_app.ts';
 import { PlatformError } from '../platform_error.ts';
 import { backgroundPushRegistration } from './background_push_registration.ts';

@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../data/services/push/push_handler.ts';
+import type { PushMessage } from './push_message.ts';
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

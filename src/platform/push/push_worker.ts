@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../data/services/push/push_handler.ts';
+import type { PushMessage } from './push_message.ts';
 import { pushMessageFromRecord, pushMessageFromWebPayload } from './push_message_mapping.ts';
 import type { PushWorkerPost } from './push_worker_protocol.ts';
 

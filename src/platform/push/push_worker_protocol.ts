@@ -1,4 +1,4 @@
-import type { PushMessage } from '../../data/services/push/push_handler.ts';
+import type { PushMessage } from './push_message.ts';
 
 /**
  * What the background worker posts to a page of the app: a message that arrived while the page

@@ -1,4 +1,11 @@
-import type { AdyenPaymentWebAuthResult } from '../../managers/charging/charge_intent_view_model.ts';
+/** How the provider page of a MobilePay or Vipps payment ended. */
+export type AdyenPaymentWebAuthResultType =
+  'success' | 'redirectResult' | 'error' | 'cancel' | 'unknown';
+export interface AdyenPaymentWebAuthResult {
+  readonly type: AdyenPaymentWebAuthResultType;
+  readonly redirectResult?: string | null;
+  readonly message?: string | null;
+}
 
 /** Schemes of the payment apps a payment page may hand over to; every other scheme is refused. */
 export const paymentAppSchemes: readonly string[] = ['mobilepay:', 'mobilepayonline:', 'vipps:'];

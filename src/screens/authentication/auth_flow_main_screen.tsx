@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useRouteAwareAnalytics } from '../../data/services/analytics/route_aware_analytics.ts';
+import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_analytics.ts';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { AuthIntent } from '../../domain/models/auth_intent.ts';
 import { AuthIntentTypeEventProperty } from '../../data/services/analytics/tracker.ts';

@@ -4,7 +4,7 @@ import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { AuthIntent, AuthIntentType } from '../../domain/models/auth_intent.ts';
 import { AuthIntentTypeEventProperty } from '../../data/services/analytics/tracker.ts';
-import { useRouteAwareAnalytics } from '../../data/services/analytics/route_aware_analytics.ts';
+import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_analytics.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { Failure, NetworkFailure } from '../../models/failure/failure.ts';

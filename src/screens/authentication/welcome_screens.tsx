@@ -8,9 +8,9 @@ import {
 } from 'react';
 import {
   routeObserver,
-  useRouteAwareAnalytics,
   type RouteAware,
 } from '../../data/services/analytics/route_aware_analytics.ts';
+import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_analytics.ts';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { AuthIntent, AuthIntentType } from '../../domain/models/auth_intent.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';

@@ -7,7 +7,7 @@ import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { Tracker } from '../../data/services/analytics/tracker.ts';
-import { useRouteAwareAnalytics } from '../../data/services/analytics/route_aware_analytics.ts';
+import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_analytics.ts';
 import { OngoingIncidentsWidget } from '../support/ongoing_incidents/ongoing_incidents_widget.tsx';
 import { ZolvoInformationBar } from '../../widgets/zolvo_information_bar.tsx';
 import {

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import type { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { propertiesText, type EventProperty } from '../../../domain/models/event_property.ts';
 import { Tallyx } from '../../../helpers/tallyx.ts';
-import {
-  usePageRoute,
-  type NavigatorObserver,
-  type NavRoute,
-} from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { Tracker } from './tracker.ts';
+
+/** A route as the observer tells routes apart: full pages count, sheets and dialogs do not. */
+export interface ObservedRoute {
+  readonly isPageRoute: boolean;
+}
 
 /** What a screen tells the route observer about its page. */
 export interface RouteAware {
@@ -21,11 +20,11 @@ export interface RouteAware {
  * Tells subscribed screens when their page is pushed, covered, shown again or popped. Only
  * full pages count; sheets and dialogs over a page cause no notices.
  */
-export class RouteObserver implements NavigatorObserver {
-  private readonly listeners = new Map<NavRoute, Set<RouteAware>>();
+export class RouteObserver {
+  private readonly listeners = new Map<ObservedRoute, Set<RouteAware>>();
 
   /** The first subscription for a route gives the pushed notice at once. */
-  subscribe(aware: RouteAware, route: NavRoute): void {
+  subscribe(aware: RouteAware, route: ObservedRoute): void {
     let set = this.listeners.get(route);
     if (set === undefined) {
       set = new Set();
@@ -43,12 +42,12 @@ export class RouteObserver implements NavigatorObserver {
     }
   }
 
-  didPush(route: NavRoute, previousRoute: NavRoute | undefined): void {
+  didPush(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void {
     if (!route.isPageRoute || previousRoute?.isPageRoute !== true) return;
     for (const aware of [...(this.listeners.get(previousRoute) ?? [])]) aware.didPushNext();
   }
 
-  didPop(route: NavRoute, previousRoute: NavRoute | undefined): void {
+  didPop(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void {
     if (!route.isPageRoute || previousRoute?.isPageRoute !== true) return;
     for (const aware of [...(this.listeners.get(previousRoute) ?? [])]) aware.didPopNext();
     for (const aware of [...(this.listeners.get(route) ?? [])]) aware.didPop();
@@ -121,26 +120,4 @@ export class RouteAwareAnalytics implements RouteAware {
     Tracker._trackScreen(screen, origin, stateTypeName, screenProperties);
     return Promise.resolve();
   }
-}
-
-/**
- * Makes the calling screen report its views through the route observer, for the page route it
- * lies on. A screen outside any page route is a programming error.
- */
-export function useRouteAwareAnalytics(screen: RouteAwareScreen): RouteAwareAnalytics {
-  const [analytics] = useState(() => new RouteAwareAnalytics(() => screen));
-  useEffect(() => {
-    analytics.updateScreen(screen);
-  });
-  const route = usePageRoute();
-  if (route === null) throw new Error(`${screen.stateTypeName} lies on no page route`);
-  useEffect(() => {
-    routeObserver.subscribe(analytics, route);
-    // The last tracked screen is kept: a development remount must not report the view twice,
-    // and a discarded screen reports nothing more anyway.
-    return () => {
-      routeObserver.unsubscribe(analytics);
-    };
-  }, [analytics, route]);
-  return analytics;
 }

@@ -9,6 +9,7 @@ import {
   type ErrorLoggingService,
   type UiErrorDetails,
 } from './error_logging_service.ts';
+import { setUnsupportedPriceCodeReporter } from '../../../models/pricing.ts';
 
 // Connectivity problems say nothing about the app; they are never recorded.
 const connectivityKinds = new Set<string>([
@@ -145,3 +146,8 @@ export class ErrorHandler {
     return services;
   }
 }
+
+// Records report unsupported price codes through this handler; records import nothing above them.
+setUnsupportedPriceCodeReporter((message, stack) => {
+  ErrorHandler.recordFatalError(message, stack);
+});

@@ -1,8 +1,22 @@
-import type { GetVehiclesUseCase } from '../../../domain/use_cases/get_vehicles_use_case.ts';
 import type { TallyxLog } from '../../../helpers/tallyx.ts';
-import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
-import type { NotificationDeeplinkManager } from '../../../managers/notification_deeplink_manager.ts';
 import type { PushHandler, PushMessage } from './push_handler.ts';
+
+/** What a refresh message reloads of the charge point lists. */
+export interface PushChargeLists {
+  getChargeSessionsWithShowActive(): Promise<unknown>;
+  chargeSessionRefreshCounter: number;
+  getSmartQueueIndex(callOrigin: string): Promise<unknown>;
+}
+
+/** Where the unread count of a message lands. */
+export interface PushUnreadCount {
+  unreadCount: number;
+}
+
+/** Reloads the user's vehicles. */
+export interface PushVehicleReload {
+  call(): Promise<unknown>;
+}
 
 /** How the handler reaches the screen; the shell gives the current navigators each time. */
 export interface PushNoticeHost {
@@ -16,9 +30,9 @@ export interface PushNoticeHost {
 export class DefaultPushHandler implements PushHandler {
   constructor(
     readonly log: TallyxLog,
-    readonly chargePointManager: ChargePointManager,
-    readonly notificationDeeplinkManager: NotificationDeeplinkManager,
-    readonly getVehiclesUseCase: GetVehiclesUseCase,
+    readonly chargePointManager: PushChargeLists,
+    readonly notificationDeeplinkManager: PushUnreadCount,
+    readonly getVehiclesUseCase: PushVehicleReload,
     readonly host: PushNoticeHost,
   ) {}
 

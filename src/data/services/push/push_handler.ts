@@ -1,9 +1,6 @@
-/** A push message as the messaging service delivers it. */
-export interface PushMessage {
-  readonly messageId?: string;
-  readonly data: Readonly<Record<string, string>>;
-  readonly notification?: { readonly title?: string; readonly body?: string };
-}
+import type { PushMessage } from '../../../platform/push/push_message.ts';
+
+export type { PushMessage };
 
 /** One handler of push messages; each operation answers whether this handler handled it. */
 export interface PushHandler {

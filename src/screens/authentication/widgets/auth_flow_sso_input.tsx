@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
-import { useRouteAwareAnalytics } from '../../../data/services/analytics/route_aware_analytics.ts';
+import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_aware_analytics.ts';
 import { Tallyx } from '../../../helpers/tallyx.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';

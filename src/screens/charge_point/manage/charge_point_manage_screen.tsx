@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { gridServiceRepositoryFor } from '../../../data/repositories/grid_services_api_repository.ts';
-import { useRouteAwareAnalytics } from '../../../data/services/analytics/route_aware_analytics.ts';
+import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_aware_analytics.ts';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';

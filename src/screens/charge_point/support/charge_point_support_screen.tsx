@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { FailureUIExtension } from '../../../data/extensions/failure_ui_extension.ts';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
-import { useRouteAwareAnalytics } from '../../../data/services/analytics/route_aware_analytics.ts';
+import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_aware_analytics.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
