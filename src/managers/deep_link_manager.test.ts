@@ -93,7 +93,7 @@ function handler(options: { onList?: boolean; shownSession?: number; joinStatus?
     miscManager: { shownChargeSessionId: options.shownSession ?? 0 },
     notificationDeeplinkManager: notifications,
     rootStateManager: {
-      rootState: { type: { name: 'main' } } as never,
+      rootState: { type: { name: 'main' } },
       checkRootState: () => {
         checks.push('check');
         return Promise.resolve();

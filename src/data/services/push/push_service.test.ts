@@ -167,13 +167,7 @@ describe('DefaultPushHandler', () => {
       },
       followLink: (link) => links.push(link),
     };
-    const h = new DefaultPushHandler(
-      log,
-      cpm as never,
-      notifications as never,
-      vehicles as never,
-      host,
-    );
+    const h = new DefaultPushHandler(log, cpm, notifications, vehicles, host);
     return { h, cpm, notifications, vehicles, notices, links };
   }
 
