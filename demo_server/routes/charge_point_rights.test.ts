@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
 
 type App = ReturnType<typeof createDemoServer>['app'];
 
@@ -42,5 +43,83 @@ describe('owner rights of charge point actions', () => {
     expect((await as(ann, point, 'DELETE')).status).toBe(403);
     expect((await as(bo, reboot)).status).toBe(200);
     expect((await as(bo, point, 'PATCH', { active: '1' })).status).toBe(200);
+  });
+});
+
+describe('owned charge point rights', () => {
+  it('refuses changes, commands, firmware and logs to a member until the team makes her an admin', async () => {
+    const demo = createDemoServer();
+    const { app } = demo;
+    const ann = await tokenOf(app, 'ann@example.com');
+    const shared = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Elm Court shared charger',
+    );
+    if (shared === undefined) throw new Error('no shared charger');
+    const base = `/api/v1/charge_points/${String(shared.id)}`;
+    const integration = `${base}/integrations/${String(shared.id + 70_000)}`;
+    const calls: [string, string][] = [
+      ['PATCH', base],
+      ['GET', `${integration}/reboot`],
+      ['GET', `${integration}/unlock`],
+      ['GET', `${integration}/stop`],
+      ['GET', `${integration}/logs?page=0`],
+      ['GET', `${base}/firmware`],
+    ];
+    const statuses = async () =>
+      Promise.all(
+        calls.map(
+          async ([method, path]) =>
+            (
+              await app.request(path, {
+                method,
+                headers: { Authorization: `Bearer ${ann}`, 'Content-Type': 'application/json' },
+                ...(method === 'PATCH' ? { body: JSON.stringify({ chat_active: '0' }) } : {}),
+              })
+            ).status,
+        ),
+      );
+    expect(await statuses()).toEqual([403, 403, 403, 403, 403, 403]);
+    await app.request('/__demo/teams/11/admins', {
+      method: 'POST',
+      body: JSON.stringify({ user_id: 1, admin: true }),
+    });
+    expect(await statuses()).toEqual([200, 200, 200, 200, 200, 200]);
+  });
+
+  it('pages the log by 15 and refuses a delete while a charge runs', async () => {
+    const demo = createDemoServer();
+    const bo = await tokenOf(demo.app, 'bo@example.com');
+    const home = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Bo home charger',
+    );
+    if (home === undefined) throw new Error('no home charger');
+    const get = async (page: number) =>
+      (
+        (await (
+          await demo.app.request(
+            `/api/v1/charge_points/${String(home.id)}/integrations/${String(home.id + 70_000)}/logs?page=${String(page)}`,
+            { headers: { Authorization: `Bearer ${bo}` } },
+          )
+        ).json()) as { data: unknown[] }
+      ).data.length;
+    expect(await Promise.all([0, 1, 2, 3].map(get))).toEqual([15, 15, 10, 0]);
+
+    const world = chargePointWorld(demo.state);
+    world.charges.push({
+      ...world.charges[0]!,
+      id: 1,
+      chargePointId: home.id,
+      createdAt: Date.now(),
+      chargingAt: Date.now(),
+      stoppingAt: null,
+      completedAt: null,
+      hidden: false,
+    });
+    const reply = await demo.app.request(`/api/v1/charge_points/${String(home.id)}`, {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${bo}` },
+    });
+    expect(reply.status).toBe(400);
+    expect(((await reply.json()) as { code: string }).code).toBe('ACTIVE_CHARGE');
   });
 });

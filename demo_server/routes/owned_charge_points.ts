@@ -143,7 +143,9 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
 
   // Test control: reshape an owned charger (inactive, restricted, disconnected and the like).
   app.post('/__demo/owned-charge-points/:id', async (c) => {
-    const point = world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+    // By id, or by name for tests that know only the sample's name.
+    const key = c.req.param('id');
+    const point = world().chargePoints.find((cp) => String(cp.id) === key || cp.name === key);
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     const body = await jsonBody(c);
     if (typeof body.active === 'boolean') point.active = body.active;

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+
+const stack = demoStackPerFile();
+
+/** The owner's settings of a charge point, through its details' more menu. */
+async function openHub(page: Page, name: string) {
+  await openChargePointCard(page, name);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  const hub = page.getByTestId('charge-point-manage-screen');
+  await hub.waitFor();
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  return hub;
+}
+
+/** Drags the page down from near its top, as a finger pulling to refresh. */
+async function pullToRefresh(page: Page) {
+  const x = 195;
+  await page.mouse.move(x, 200);
+  await page.mouse.down();
+  for (let dy = 0; dy <= 300; dy += 15) await page.mouse.move(x, 200 + dy);
+  await page.mouse.up();
+}
+
+test('the owner sets an inactive charger active, keeps it when a delete is refused, and works its connection', async () => {
+  const home = (await postDemo('/__demo/owned-charge-points/Bo home charger', {
+    active: false,
+  })) as { id: number };
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+
+  // Inactive: the banner offers to set it active, and the access row is held back.
+  const access = hub.getByRole('button', { name: /Access Settings/ });
+  assert.equal(await access.isDisabled(), true);
+  await screenshot(page, 'owned_hub_inactive');
+  await hub.getByRole('button', { name: 'Set active' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes, set active' }).click();
+  await hub.getByRole('button', { name: 'Set active' }).waitFor({ state: 'detached' });
+  assert.equal(await access.isDisabled(), false);
+  for (const row of ['Sticker', 'Transfer Charge Point', 'Other settings']) {
+    await hub.getByRole('button', { name: new RegExp(row) }).waitFor();
+  }
+
+  // A delete refused for a running charge keeps the hub open and says why.
+  await postDemo('/__demo/faults', {
+    path: `/api/v1/charge_points/${String(home.id)}`,
+    method: 'DELETE',
+    status: 400,
+    body: JSON.stringify({
+      code: 'ACTIVE_CHARGE',
+      message: 'Active charge',
+      localized_message: null,
+    }),
+    times: 1,
+  });
+  await hub.getByRole('button', { name: 'Delete charge point' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await page
+    .getByText('Active charge session for this charge point needs to be stopped', { exact: false })
+    .waitFor();
+  await screenshot(page, 'owned_hub_delete_refused');
+  await hub.waitFor();
+
+  // The connection: a reboot holds its button back, the firmware update runs to its end.
+  await hub.getByRole('button', { name: /Zolvo connection/ }).click();
+  const connection = page.getByTestId('charge-point-integration-details-screen');
+  const reboot = connection.getByRole('button', { name: 'Reboot charge point' });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('button')].some(
+      (b) => b.textContent === 'Reboot charge point' && !b.disabled,
+    ),
+  );
+  await reboot.click();
+  await page.getByText('Charge point is rebooting...').waitFor();
+  assert.equal(await reboot.isDisabled(), true);
+
+  await connection.getByRole('button', { name: 'View update' }).click();
+  await page.getByTestId('charge-point-firmware-details-screen').waitFor();
+  await page.getByRole('button', { name: 'Update firmware' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok, start updating' }).click();
+  await connection.getByText('Firmware update in progress').waitFor({ timeout: 20_000 });
+  const seeLog = connection.getByRole('button', { name: 'See log' });
+  assert.equal(await seeLog.isDisabled(), true);
+  await screenshot(page, 'owned_connection_updating');
+  await postDemo('/__demo/charge-clock', { advance_ms: 60_000 });
+  await connection.getByRole('button', { name: 'Refresh' }).click();
+  await connection.getByText('Firmware update completed').waitFor();
+  await connection.getByRole('button', { name: 'Dismiss' }).click();
+  await connection.getByText('Firmware update completed').waitFor({ state: 'detached' });
+
+  // The log, page by page as the list is scrolled, and again from the start on a pull.
+  await seeLog.click();
+  const log = page.getByTestId('integration-log-screen');
+  const cards = log.getByTestId('integration-log-card');
+  await cards.nth(14).waitFor();
+  assert.equal(await cards.count(), 15);
+  for (const expected of [30, 40]) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await cards.nth(expected - 1).waitFor();
+  }
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+  assert.equal(await cards.count(), 40);
+  await screenshot(page, 'owned_log_end');
+  await page.mouse.wheel(0, -20_000);
+  await pullToRefresh(page);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="integration-log-card"]').length === 15,
+  );
+  await page.context().close();
+});
+
+test('an administrator who lost the right gets the back end refusal for a change', async () => {
+  await postDemo('/__demo/owned-charge-points/Elm Court shared charger', { active: false });
+  await postDemo('/__demo/teams/11/admins', { user_id: 1, admin: true });
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const hub = await openHub(page, 'Elm Court shared charger');
+  // The operator keeps the set-up to itself: managed-by banner, no transfer or delete.
+  await hub
+    .getByText('This charge point and subscription is managed by', { exact: false })
+    .waitFor();
+  assert.equal(await hub.getByRole('button', { name: 'Delete charge point' }).count(), 0);
+
+  await postDemo('/__demo/teams/11/admins', { user_id: 1, admin: false });
+  await hub.getByRole('button', { name: 'Set active' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes, set active' }).click();
+  // The shared status handling tells of the refusal by its status.
+  await page.getByText('(403)', { exact: false }).waitFor();
+  await screenshot(page, 'owned_hub_refused_change');
+  await hub.getByRole('button', { name: 'Set active' }).waitFor();
+  await page.context().close();
+});

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { ChargePointIntegrationLog } from '../../../models/charge_point/charge_point_integration_log.ts';
+import type { ApiResponse } from '../../../ws/api_response.ts';
+import { ChargePointIntegrationLogViewModel } from './charge_point_integration_log_view_model.ts';
+
+const entries = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    ChargePointIntegrationLog.fromJson({ level: 'INFO', message: `m${String(i)}` }),
+  );
+
+/** A log of `sizes[page]` entries per page; pages in `failing` answer with a refusal. */
+function setUp(sizes: number[], failing: number[] = []) {
+  const asked: number[] = [];
+  const timers: (() => void)[] = [];
+  const vm = new ChargePointIntegrationLogViewModel(
+    {
+      getChargePointIntegrationLogs: (_tag, _id, _integration, page) => {
+        asked.push(page);
+        const ok = !failing.includes(page);
+        return Promise.resolve({
+          success: ok,
+          statusCode: ok ? 200 : 500,
+          content: ok ? entries(sizes[page] ?? 0) : undefined,
+        } as unknown as ApiResponse<ChargePointIntegrationLog[] | null>);
+      },
+    },
+    7,
+    70,
+    (run) => timers.push(run),
+  );
+  return { vm, asked, timers };
+}
+
+describe('the integration log', () => {
+  it('asks for page 1, then 2, and stops after the first empty page', async () => {
+    const { vm, asked } = setUp([15, 15, 10]);
+    await vm.firstLoad();
+    for (let i = 0; i < 5; i++) await vm.loadMore();
+    expect(asked).toEqual([0, 1, 2, 3]);
+    expect(vm.logs).toHaveLength(40);
+    expect(vm.endReached).toBe(true);
+  });
+
+  it('an empty first page asks for nothing further', async () => {
+    const { vm, asked } = setUp([]);
+    await vm.firstLoad();
+    await vm.loadMore();
+    expect(asked).toEqual([0]);
+    expect(vm.loading).toBe(false);
+  });
+
+  it('a failed page counts as empty: paging ends and the entries stay', async () => {
+    const first = setUp([15, 15], [0]);
+    await first.vm.firstLoad();
+    expect(first.vm.logs).toEqual([]);
+    expect(first.vm.endReached).toBe(true);
+
+    const later = setUp([15, 15], [1]);
+    await later.vm.firstLoad();
+    await later.vm.loadMore();
+    await later.vm.loadMore();
+    expect(later.asked).toEqual([0, 1]);
+    expect(later.vm.logs).toHaveLength(15);
+  });
+
+  it('a pull starts again at the first page, and a second pull within 2 s is ignored', async () => {
+    const { vm, asked, timers } = setUp([15, 15, 10]);
+    await vm.firstLoad();
+    await vm.loadMore();
+    vm.refresh();
+    vm.refresh();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vm.loadMore();
+    expect(asked).toEqual([0, 1, 0, 1]);
+    expect(vm.logs).toHaveLength(30);
+    timers.forEach((run) => {
+      run();
+    });
+    expect(vm.refreshing).toBe(false);
+  });
+});
