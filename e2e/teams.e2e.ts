@@ -1,33 +1,10 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { demoStackPerFile, screenshot } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { handLink, openAs as openAsUser, snackText, topBack } from './support/teams.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
-
-/** The app signed in as a demo user with the shell up, or at a development link. */
-async function openAs(email: string, hash = ''): Promise<Page> {
-  return openSignedIn(stack().browser, {
-    email,
-    hash,
-    ready:
-      hash === ''
-        ? 'find-charging-screen'
-        : hash === '#/teams'
-          ? 'team-list-screen'
-          : 'team-create-step-1',
-    zone: 'Europe/Copenhagen',
-  });
-}
-
-async function handLink(page: Page, link: string): Promise<void> {
-  await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
-  await page.evaluate((l) => {
-    window.zolvoTestDeepLink?.(l);
-  }, link);
-}
-
-const snackText = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+const openAs = (email: string, hash?: string) => openAsUser(stack(), email, hash);
 
 test('the owner approves a join request with a price group', async () => {
   const page = await openAs('bo@example.com');
@@ -44,5 +21,68 @@ test('the owner approves a join request with a price group', async () => {
   await screen.getByText('No pending join requests.').waitFor();
   const cy = screen.getByTestId('team-member-card').filter({ hasText: 'Cy' });
   await cy.getByText('2.50 DKK/kWh').waitFor();
+  await page.close();
+});
+
+test('an unknown e-mail address is invited with a notice that the person needs an account', async () => {
+  const page = await openAs('bo@example.com');
+  await handLink(page, 'zolvo://teams/11/members');
+  const screen = page.getByTestId('team-members-manage-screen');
+  await screen.getByText('No pending Team invitations.').waitFor({ timeout: 20_000 });
+  await screen.getByRole('button', { name: 'Invite member' }).click();
+  const invite = page.getByTestId('team-members-invite-screen');
+  await invite.getByTestId('invite-email').fill('new.neighbour@example.com');
+  await invite.getByTestId('invite-new-user-notice').getByText('New user').waitFor();
+  await invite
+    .getByTestId('invite-price-group')
+    .selectOption({ label: 'Residents - 2.50 DKK/kWh' });
+  const sent = page.waitForRequest((r) => r.url().endsWith('/members/invite'));
+  await page.getByRole('button', { name: 'Send invitation' }).click();
+  assert.deepEqual((await sent).postDataJSON(), {
+    role: 'user',
+    can_use_for_manage_wallet: '0',
+    price_group_id: '1',
+    email: 'new.neighbour@example.com',
+  });
+  await snackText(page, 'The user has been invited to the Team.').waitFor();
+  const card = screen
+    .getByTestId('team-member-card')
+    .filter({ hasText: 'new.neighbour@example.com' });
+  await card.getByRole('button', { name: 'No, cancel' }).waitFor();
+  await page.close();
+});
+
+test('a member leaves a team', async () => {
+  const page = await openAs('ann@example.com');
+  await handLink(page, 'zolvo://teams/11');
+  const details = page.getByTestId('team-details-screen');
+  await details.waitFor({ timeout: 20_000 });
+  await screenshot(page, 'teams_member_details');
+  await page.getByTestId('team-menu-button').click();
+  assert.equal(await details.getByRole('menuitem', { name: 'Settings' }).count(), 0);
+  await details.getByRole('menuitem', { name: 'Leave Team' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Leave' }).click();
+  await snackText(page, 'You left the Team').waitFor();
+  await details.waitFor({ state: 'detached' });
+  await page.close();
+});
+
+test('the team list leaves out the personal team and opens a team', async () => {
+  const page = await openAs('bo@example.com', '#/teams');
+  const list = page.getByTestId('team-list-screen');
+  const cards = list.getByTestId('team-card');
+  await cards.first().waitFor();
+  const names = await cards.allTextContents();
+  assert.ok(names.some((n) => n.includes('Elm Court Housing')));
+  assert.ok(!names.some((n) => n.includes('Bo Owner')));
+  await list.getByRole('searchbox').fill('harb');
+  await cards.filter({ hasText: 'Harbour Office' }).waitFor();
+  await cards.filter({ hasText: 'Elm Court Housing' }).waitFor({ state: 'detached' });
+  await cards.first().click();
+  await page.getByTestId('team-details-screen').getByText('Join code: ').waitFor();
+  await screenshot(page, 'teams_details_owner');
+  await topBack(page).click();
+  await page.getByTestId('team-details-screen').waitFor({ state: 'detached' });
+  await cards.filter({ hasText: 'Harbour Office' }).waitFor();
   await page.close();
 });

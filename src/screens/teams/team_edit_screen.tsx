@@ -21,7 +21,6 @@ import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoNavigators } from '../../widgets/zolvo_overlay_host.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
-import { ZolvoSwitch } from '../../widgets/zolvo_switch.tsx';
 import { refillScreenRoute } from '../wallet/refill_screen.tsx';
 import { withdrawScreenRoute } from '../wallet/withdraw/withdraw_screen.tsx';
 import { normalizedIban } from './create/team_create_rules.ts';
@@ -35,7 +34,7 @@ import {
   teamEditChanges,
   type TeamDeleteStep,
 } from './team_edit_rules.ts';
-import { TeamSelect } from './team_select.tsx';
+import { TeamSelect, TeamSwitchRow } from './team_select.tsx';
 import styles from './teams_screens.module.css';
 import { useAfterFirstFrame, useMounted } from './use_after_first_frame.ts';
 
@@ -319,14 +318,11 @@ export function TeamEditScreen({
             validator={required(l10n.settingsProfileMissingCity)}
           />
           {!given.isPersonal && (
-            <div className={styles.row}>
-              <span>{l10n.teamEditThisIsForCompany}</span>
-              <ZolvoSwitch
-                value={forCompany}
-                onChanged={setForCompany}
-                label={l10n.teamEditThisIsForCompany}
-              />
-            </div>
+            <TeamSwitchRow
+              label={l10n.teamEditThisIsForCompany}
+              value={forCompany}
+              onChanged={setForCompany}
+            />
           )}
           {!given.isPersonal && forCompany && (
             <>
@@ -354,14 +350,11 @@ export function TeamEditScreen({
               <ZolvoInputField label={l10n.teamEditVAT} controller={vat} enterKeyHint="next" />
             </>
           )}
-          <div className={styles.row}>
-            <span>{l10n.teamEditAutoAcceptJoinRequest}</span>
-            <ZolvoSwitch
-              value={autoAccept}
-              onChanged={setAutoAccept}
-              label={l10n.teamEditAutoAcceptJoinRequest}
-            />
-          </div>
+          <TeamSwitchRow
+            label={l10n.teamEditAutoAcceptJoinRequest}
+            value={autoAccept}
+            onChanged={setAutoAccept}
+          />
           <p className={styles.label}>{l10n.teamEditPriceGroupJoiningMembers}</p>
           {groupsLoading ? (
             <LoadingSkeleton />

@@ -7,6 +7,7 @@ import { PlanMasterType } from '../../models/subscriptions/plan_master_type.ts';
 import { TeamData } from '../../models/teams/team_data.ts';
 import { TeamMember } from '../../models/teams/team_member.ts';
 import { applyFormatters } from '../../widgets/input_fields/input_type.ts';
+import { ApiResponse } from '../../ws/api_response.ts';
 import {
   createTeamBody,
   normalizedIban,
@@ -14,7 +15,11 @@ import {
   wizardPriceFormatter,
 } from './create/team_create_rules.ts';
 import { newWorkingTeam } from './create/team_create_working_team.ts';
-import { initialPriceGroup, memberEditValues } from './manage/team_member_card_logic.ts';
+import {
+  initialPriceGroup,
+  memberEditValues,
+  saveMember,
+} from './manage/team_member_card_logic.ts';
 import {
   cardPendingStatus,
   planActionTitle,
@@ -274,5 +279,56 @@ describe('master plans', () => {
     expect(termsBlock(plan(1, 'pro', 'Read me'), true)).toBe(false);
     expect(termsBlock(plan(1, 'pro', ''), false)).toBe(false);
     expect(termsBlock(plan(1, 'pro'), false)).toBe(false);
+  });
+});
+
+describe('approving a join request', () => {
+  const ok = (statusCode: number) =>
+    new ApiResponse({
+      statusCode,
+      responseJson: null,
+      methodTag: '',
+      callOrigin: '',
+      requestStartedAt: 0,
+      responseReceivedAt: 0,
+    });
+  const requests = (acceptStatus: number) => {
+    const calls: string[] = [];
+    return {
+      calls,
+      r: {
+        teamMemberAccept: () => {
+          calls.push('accept');
+          return Promise.resolve(ok(acceptStatus));
+        },
+        teamMemberEdit: () => {
+          calls.push('edit');
+          return Promise.resolve(ok(200));
+        },
+      },
+    };
+  };
+  const values = memberEditValues('user', false, undefined);
+
+  it('accepts first, then sends the settings', async () => {
+    const { r, calls } = requests(200);
+    const member = TeamMember.fromJson({ id: 5, state: 'requested' });
+    expect(await saveMember(r, member, 11, values)).toBe('saved');
+    expect(calls).toStrictEqual(['accept', 'edit']);
+  });
+
+  it('a failed accept stops there', async () => {
+    const { r, calls } = requests(500);
+    const member = TeamMember.fromJson({ id: 5, state: 'requested' });
+    expect(await saveMember(r, member, 11, values)).toBe('acceptFailed');
+    expect(calls).toStrictEqual(['accept']);
+  });
+
+  it('an active member is only saved', async () => {
+    const { r, calls } = requests(500);
+    expect(await saveMember(r, TeamMember.fromJson({ id: 5, state: 'active' }), 11, values)).toBe(
+      'saved',
+    );
+    expect(calls).toStrictEqual(['edit']);
   });
 });

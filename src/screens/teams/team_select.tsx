@@ -1,4 +1,5 @@
 import { ZolvoInputContainer } from '../../widgets/zolvo_input_container.tsx';
+import { ZolvoSwitch } from '../../widgets/zolvo_switch.tsx';
 import styles from './teams_screens.module.css';
 
 /** A drop-down in an input frame; the hint shows while nothing is chosen. */
@@ -54,3 +55,21 @@ export function TeamSelect<T>({
 
 export type TeamRoleValue = 'user' | 'admin';
 export const teamRoleValues: readonly TeamRoleValue[] = ['user', 'admin'];
+
+/** A labelled on/off row of the team forms; the label also names the switch. */
+export function TeamSwitchRow({
+  label,
+  value,
+  onChanged,
+}: {
+  readonly label: string;
+  readonly value: boolean;
+  readonly onChanged: (value: boolean) => void;
+}) {
+  return (
+    <div className={styles.row}>
+      <span>{label}</span>
+      <ZolvoSwitch value={value} onChanged={onChanged} label={label} />
+    </div>
+  );
+}

@@ -12,7 +12,7 @@ import {
 } from '../../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
-import { ZolvoSwitch } from '../../../widgets/zolvo_switch.tsx';
+import { TeamSwitchRow } from '../team_select.tsx';
 import styles from '../teams_screens.module.css';
 import { teamCreateSecondStepScreenRoute } from './team_create_second_step_screen.tsx';
 import { newWorkingTeam } from './team_create_working_team.ts';
@@ -69,14 +69,11 @@ export function TeamCreateFirstStepScreen({ operatorId }: { readonly operatorId?
             testId="team-create-email"
             validator={(text) => (text === '' ? l10n.teamCreatePageEmailFailed : undefined)}
           />
-          <div className={styles.row}>
-            <span>{l10n.teamEditThisIsForCompany}</span>
-            <ZolvoSwitch
-              value={company}
-              onChanged={setCompany}
-              label={l10n.teamEditThisIsForCompany}
-            />
-          </div>
+          <TeamSwitchRow
+            label={l10n.teamEditThisIsForCompany}
+            value={company}
+            onChanged={setCompany}
+          />
         </div>
       }
     />

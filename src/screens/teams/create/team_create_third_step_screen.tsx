@@ -17,8 +17,8 @@ import {
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
-import { ZolvoSwitch } from '../../../widgets/zolvo_switch.tsx';
 import { teamDetailsScreenRoute } from '../team_details_screen.tsx';
+import { TeamSwitchRow } from '../team_select.tsx';
 import styles from '../teams_screens.module.css';
 import { useAfterFirstFrame, useMounted } from '../use_after_first_frame.ts';
 import {
@@ -160,14 +160,11 @@ export function TeamCreateThirdStepScreen({
             testId="team-create-price"
             validator={(text) => wizardPriceError(text, max, currency, l10n)}
           />
-          <div className={styles.row}>
-            <span>{l10n.teamEditAutoAcceptJoinRequest}</span>
-            <ZolvoSwitch
-              value={autoAccept}
-              onChanged={setAutoAccept}
-              label={l10n.teamEditAutoAcceptJoinRequest}
-            />
-          </div>
+          <TeamSwitchRow
+            label={l10n.teamEditAutoAcceptJoinRequest}
+            value={autoAccept}
+            onChanged={setAutoAccept}
+          />
           <p className={styles.small}>{l10n.createTeamFlowThirdStepExplainingText}</p>
         </div>
       }

@@ -14,15 +14,15 @@ import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoModalTitle } from '../../../widgets/zolvo_modal_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
-import { ZolvoSwitch } from '../../../widgets/zolvo_switch.tsx';
 import { ZolvoTextButton } from '../../../widgets/zolvo_text_button.tsx';
-import { TeamSelect, teamRoleValues, type TeamRoleValue } from '../team_select.tsx';
+import { TeamSelect, teamRoleValues, type TeamRoleValue, TeamSwitchRow } from '../team_select.tsx';
 import styles from '../teams_screens.module.css';
 import {
   customPriceText,
   initialPriceGroup,
   memberEditValues,
   memberMarker,
+  saveMember,
   showsWalletSwitch,
 } from './team_member_card_logic.ts';
 
@@ -217,22 +217,20 @@ function TeamMemberEditSheet({
   const save = async () => {
     if (busy) return;
     setBusy(true);
-    if (requested) {
-      // A request that could not be accepted is left as it is: no edit goes out for it.
-      const accepted = await requests.teamMemberAccept(`${origin} accept`, member.id, teamId);
-      if (!accepted.success) {
-        setBusy(false);
-        return;
-      }
-    }
-    const reply = await requests.teamMemberEdit(
+    const outcome = await saveMember(
+      requests,
+      member,
       teamId,
-      member.id,
       memberEditValues(role, wallet, group),
     );
+    if (outcome === 'acceptFailed') {
+      // The sheet stays with the choices; the failure was reported with the reply.
+      setBusy(false);
+      return;
+    }
     onChanged();
     close(true);
-    if (reply.success) {
+    if (outcome === 'saved') {
       void zolvoSnackBar({
         type: 'success',
         title: l10n.globalAlertTitleDone,
@@ -298,14 +296,11 @@ function TeamMemberEditSheet({
         </>
       )}
       {showsWalletSwitch(member, role, team.isOwner) && (
-        <div className={styles.row}>
-          <span>{l10n.teamMemberAccessRightsCanManageWallet}</span>
-          <ZolvoSwitch
-            value={wallet}
-            onChanged={chooseWallet}
-            label={l10n.teamMemberAccessRightsCanManageWallet}
-          />
-        </div>
+        <TeamSwitchRow
+          label={l10n.teamMemberAccessRightsCanManageWallet}
+          value={wallet}
+          onChanged={chooseWallet}
+        />
       )}
       <p className={styles.label}>{l10n.teamMembersManagePriceGroup}</p>
       <TeamSelect<PriceGroup>

@@ -1,5 +1,6 @@
 import type { PriceGroup } from '../../../models/price_group.ts';
 import type { TeamMember } from '../../../models/teams/team_member.ts';
+import type { ApiResponse } from '../../../ws/api_response.ts';
 
 /** The group a member's sheet starts at: the member's own, else the first offered, else none. */
 export function initialPriceGroup(
@@ -46,4 +47,32 @@ export function memberEditValues(
 /** The custom-price sentence's amount: a plain decimal number with the currency per kWh. */
 export function customPriceText(fixedPrice: number, currencyIdentifier: string): string {
   return ` (${String(fixedPrice)} ${currencyIdentifier.toUpperCase()} /kWh)`;
+}
+
+/** The requests of the member sheet's first button. */
+export interface MemberSaveRequests {
+  teamMemberAccept(callOrigin: string, memberId: number, teamId: number): Promise<ApiResponse>;
+  teamMemberEdit(
+    teamId: number,
+    memberId: number,
+    values: ReturnType<typeof memberEditValues>,
+  ): Promise<ApiResponse>;
+}
+
+/**
+ * "Approve" accepts a join request first and then sends the settings; "Save" only sends them. A
+ * request that could not be accepted is left as it is: no settings go out for it.
+ */
+export async function saveMember(
+  requests: MemberSaveRequests,
+  member: TeamMember,
+  teamId: number,
+  values: ReturnType<typeof memberEditValues>,
+): Promise<'acceptFailed' | 'saved' | 'failed'> {
+  if (member.state === 'requested') {
+    const accepted = await requests.teamMemberAccept('team_member_card accept', member.id, teamId);
+    if (!accepted.success) return 'acceptFailed';
+  }
+  const reply = await requests.teamMemberEdit(teamId, member.id, values);
+  return reply.success ? 'saved' : 'failed';
 }

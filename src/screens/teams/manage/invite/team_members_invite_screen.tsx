@@ -21,8 +21,12 @@ import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoSegmentedButton } from '../../../../widgets/zolvo_segmented_button.tsx';
 import { zolvoSnackBar } from '../../../../widgets/zolvo_snack_bar.tsx';
-import { ZolvoSwitch } from '../../../../widgets/zolvo_switch.tsx';
-import { TeamSelect, teamRoleValues, type TeamRoleValue } from '../../team_select.tsx';
+import {
+  TeamSelect,
+  teamRoleValues,
+  type TeamRoleValue,
+  TeamSwitchRow,
+} from '../../team_select.tsx';
 import styles from '../../teams_screens.module.css';
 import { useAfterFirstFrame, useMounted } from '../../use_after_first_frame.ts';
 import {
@@ -265,14 +269,11 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
             testId="invite-role"
           />
           {role === 'admin' && team.isOwner && (
-            <div className={styles.row}>
-              <span>{l10n.teamMemberAccessRightsCanManageWallet}</span>
-              <ZolvoSwitch
-                value={wallet}
-                onChanged={setWallet}
-                label={l10n.teamMemberAccessRightsCanManageWallet}
-              />
-            </div>
+            <TeamSwitchRow
+              label={l10n.teamMemberAccessRightsCanManageWallet}
+              value={wallet}
+              onChanged={setWallet}
+            />
           )}
           <p className={styles.label}>{l10n.teamMembersManagePriceGroup}</p>
           <TeamSelect<PriceGroup>

@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+import type { Stack } from './harness.ts';
+import { openSignedIn } from './signed_in.ts';
+
+/** The app signed in as a demo user with the shell up, or at a development link. */
+export async function openAs(stack: Stack, email: string, hash = ''): Promise<Page> {
+  return openSignedIn(stack.browser, {
+    email,
+    hash,
+    ready:
+      hash === ''
+        ? 'find-charging-screen'
+        : hash === '#/teams'
+          ? 'team-list-screen'
+          : 'team-create-step-1',
+    zone: 'Europe/Copenhagen',
+  });
+}
+
+/** Hands a link to the running app, as the system would. */
+export async function handLink(page: Page, link: string): Promise<void> {
+  await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
+  await page.evaluate((l) => {
+    window.zolvoTestDeepLink?.(l);
+  }, link);
+}
+
+/** The back button of the topmost page. */
+export const topBack = (page: Page) => page.getByRole('button', { name: 'Back' }).last();
+
+export const snackText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first();

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { handLink, openAs as openAsUser, snackText, topBack } from './support/teams.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const openAs = (email: string, hash?: string) => openAsUser(stack(), email, hash);
+
+test('a company team is created in three steps, back from step 3 and forward again', async () => {
+  const page = await openAs('bo@example.com', '#/teams/create');
+  const step1 = page.getByTestId('team-create-step-1');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await step1.getByText('Team name failed').waitFor();
+  await step1.getByTestId('team-create-name').fill('Quay Logistics');
+  await step1.getByTestId('team-create-email').fill('fleet@quay.example');
+  await step1.getByRole('switch', { name: 'This is for a company' }).click();
+  await page.getByRole('button', { name: 'Next' }).last().click();
+
+  const step2 = page.getByTestId('team-create-step-2');
+  await step2.getByText('Company details').waitFor();
+  await step2.getByTestId('team-create-street').fill('Quay 1');
+  await step2.getByTestId('team-create-zip').fill('1000');
+  await step2.getByTestId('team-create-city').fill('København');
+  await step2.getByTestId('team-create-company-name').fill('Quay Logistics ApS');
+  await step2.getByTestId('team-create-vat').fill('DK12345678');
+  await step2.getByTestId('iban-field').fill(' dk5000400440116243 ');
+  await step2.getByTestId('team-create-finance-email').fill('finance@quay.example');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+
+  const step3 = page.getByTestId('team-create-step-3');
+  await step3.waitFor();
+  await step3.getByTestId('team-create-price').pressSequentially('12,345');
+  assert.equal(await step3.getByTestId('team-create-price').inputValue(), '12.34');
+  await page.getByRole('button', { name: 'Done, create Team' }).click();
+  await step3.getByText(/^Maximum sales price is 10/).waitFor();
+  await step3.getByTestId('team-create-price').fill('2.5');
+  await step3.getByRole('switch', { name: 'Auto-accept requests to join' }).click();
+  // The system back hands the price and the choice back to step 2, and forward brings them again.
+  await page.goBack();
+  await step3.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  assert.equal(await step3.getByTestId('team-create-price').inputValue(), '2.50');
+  assert.equal(
+    await step3
+      .getByRole('switch', { name: 'Auto-accept requests to join' })
+      .getAttribute('aria-checked'),
+    'true',
+  );
+  const created = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/teams',
+  );
+  const bankAccount = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/v1/wallet/bank_accounts',
+  );
+  await page.getByRole('button', { name: 'Done, create Team' }).click();
+  const body = (await created).postDataJSON() as Record<string, unknown>;
+  assert.equal(body.type, 'professional');
+  assert.equal(body.company_name, 'Quay Logistics ApS');
+  assert.equal(body.master_kwh_fixed_price, '2.50');
+  assert.equal(body.auto_accept_invitation_requests, '1');
+  assert.equal(((await bankAccount).postDataJSON() as { iban: string }).iban, 'DK5000400440116243');
+  const details = page.getByTestId('team-details-screen');
+  await details.getByText('Team charge points').waitFor();
+  await screenshot(page, 'teams_created_details');
+  // Back from the new team leads past the wizard.
+  await topBack(page).click();
+  await details.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('team-create-step-1').count(), 0);
+  await page.close();
+});
+
+test('a price group is added, edited with a comma price and deleted', async () => {
+  const page = await openAs('bo@example.com');
+  await handLink(page, 'zolvo://teams/12');
+  const details = page.getByTestId('team-details-screen');
+  await details.getByText('Member price groups').click();
+  const screen = page.getByTestId('team-price-groups-screen');
+  await screen.getByText('Staff').waitFor();
+  await screen.getByRole('button', { name: 'Add price group' }).click();
+  const sheet = page.getByTestId('price-group-sheet');
+  await sheet.getByTestId('price-group-name').fill('Guests');
+  await sheet.getByTestId('price-group-price').pressSequentially('3,456');
+  assert.equal(await sheet.getByTestId('price-group-price').inputValue(), '3.45');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await snackText(page, 'The price group has been saved.').waitFor();
+  const guests = screen.getByTestId('team-price-group-card').filter({ hasText: 'Guests' });
+  await guests.getByText('3.45 DKK/kWh').waitFor();
+
+  await guests.click();
+  await sheet.getByText('Edit price group').waitFor();
+  assert.equal(await sheet.getByTestId('price-group-price').inputValue(), '3.45');
+  await sheet.getByTestId('price-group-price').fill('');
+  await sheet.getByTestId('price-group-price').pressSequentially('4,1');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await guests.getByText('4.10 DKK/kWh').waitFor();
+
+  await guests.click();
+  await sheet.getByRole('button', { name: 'Delete' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Are you sure?' })
+    .getByRole('button', { name: 'Delete' })
+    .click();
+  await snackText(page, 'The price group has been deleted.').waitFor();
+  await guests.waitFor({ state: 'detached' });
+  await page.close();
+});
+
+test('the plan is upgraded once its terms are ticked', async () => {
+  const page = await openAs('bo@example.com');
+  await handLink(page, 'zolvo://teams/12');
+  const details = page.getByTestId('team-details-screen');
+  await details.getByText('Basic').first().click();
+  const plans = page.getByTestId('team-master-plans-screen');
+  const pro = plans
+    .getByTestId('team-master-plan-card')
+    .filter({ has: page.getByText('Pro', { exact: true }) });
+  await pro.getByRole('button', { name: 'Read more' }).click();
+  const plan = page.getByTestId('team-master-plan-detail-screen');
+  await page.getByRole('button', { name: 'Upgrade to Pro' }).click();
+  await snackText(page, 'Terms apply').waitFor();
+  await plan.getByRole('checkbox', { name: 'I have read and accept the terms' }).check();
+  const change = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('/master_subscriptions/'),
+  );
+  await page.getByRole('button', { name: 'Upgrade to Pro' }).click();
+  assert.match((await change).url(), /\/master_subscriptions\/teams\/12\/start\/pro$/);
+  await page.getByTestId('plan-status').getByText('Current plan').waitFor();
+  await topBack(page).click();
+  await pro.getByText('Current plan').waitFor();
+  await topBack(page).click();
+  await details.getByText('Pro').first().waitFor();
+  await page.close();
+});
+
+test('a team with a small positive balance is deleted through the deposit dialog', async () => {
+  const page = await openAs('bo@example.com');
+  await postDemo('/__demo/teams/12/balance', { balance: 40 });
+  await handLink(page, 'zolvo://teams/12');
+  const details = page.getByTestId('team-details-screen');
+  await page.getByTestId('team-settings-button').click();
+  const edit = page.getByTestId('team-edit-screen');
+  await edit.getByRole('button', { name: 'Delete Team' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Refill Wallet before deleting').waitFor();
+  await dialog.getByRole('button', { name: 'Deposit' }).click();
+  const refill = page.getByTestId('refill-screen');
+  await refill.waitFor();
+  // The deposit and a payout happen elsewhere; the wallet is empty when the refill closes.
+  await postDemo('/__demo/teams/12/balance', { balance: 0 });
+  await topBack(page).click();
+  await dialog
+    .getByText('Are you sure you want to delete your Team? This action cannot be undone.')
+    .waitFor();
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await snackText(page, 'The Team has been deleted.').waitFor();
+  await edit.waitFor({ state: 'detached' });
+  await details.waitFor({ state: 'detached' });
+  await page.close();
+});
