@@ -327,14 +327,13 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
   // ---- Price and cost groups ----
 
   const groupsRefused = (c: Context) =>
-    fail(c, 403, 'FORBIDDEN', 'Only the owner and admins see and change price groups');
+    fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change price groups');
 
   app.get('/api/v1/teams/:teamId/price_groups', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const team = memberTeam(c, user);
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    if (!isTeamManager(team, user.id)) return groupsRefused(c);
     return c.json({
       data: world()
         .priceGroups.filter((g) => g.teamId === team.id)

@@ -1,4 +1,4 @@
-import { MoreVertical, Plus, Settings } from 'lucide-react';
+import { Award, Banknote, MoreVertical, Plus, Settings, Users } from 'lucide-react';
 import { useState } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
@@ -202,7 +202,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                 <ZolvoSelector
                   title={l10n.teamMembersTitle}
                   subtitle={team.getActiveMemberText(l10n)}
-                  iconPath="assets/icons/addons/subs-amount.svg"
+                  icon={<Users size={24} aria-hidden />}
                   iconSize={24}
                   showArrow={canOpenMembers}
                   onPressed={
@@ -213,7 +213,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                 />
                 <ZolvoSelector
                   title={l10n.teamMembersManageMembersPriceGroups}
-                  iconPath="assets/icons/money.svg"
+                  icon={<Banknote size={24} aria-hidden />}
                   iconSize={24}
                   onPressed={() => void navigator?.push(teamManagePriceGroupsScreenRoute(team))}
                 />
@@ -225,7 +225,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                         ? `${l10n.globalProvidedBy} ${team.operator?.name ?? ''}`
                         : undefined
                     }
-                    iconPath="assets/icons/ribbon.svg"
+                    icon={<Award size={24} aria-hidden />}
                     iconSize={24}
                     onPressed={() =>
                       void (async () => {

@@ -1,4 +1,4 @@
-import { UserPlus } from 'lucide-react';
+import { Euro, UserPlus } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
@@ -101,7 +101,7 @@ export function TeamMembersManageScreen({
           {showPriceGroups && (
             <ZolvoSelector
               title={l10n.teamMembersManageMembersPriceGroups}
-              iconPath="assets/icons/theiconof/euro_outlined.svg"
+              icon={<Euro size={20} aria-hidden />}
               onPressed={() => void openPriceGroups()}
             />
           )}
