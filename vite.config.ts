@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/vite_asset_manifest.ts';
 import { demoApiPortPlugin } from './scripts/vite_demo_api_port.ts';
+import { editionBuildPlugin } from './scripts/vite_edition_build.ts';
 import { fontPreloadPlugin } from './scripts/vite_font_preload.ts';
 import { serviceWorkerEntryPlugin } from './scripts/vite_service_worker_entry.ts';
 import { startUpSizePlugin } from './scripts/vite_start_up_size.ts';
@@ -20,7 +21,18 @@ export default defineConfig({
     fontPreloadPlugin(),
     demoApiPortPlugin(),
     assetManifestPlugin(),
+    editionBuildPlugin(),
   ],
+  resolve: {
+    // The animation library's index also pulls in the full and the SVG players, whose expression
+    // support calls eval; the app plays with the light player only, so no page needs 'unsafe-eval'.
+    alias: [
+      {
+        find: /^lottie-web(\/build\/player\/lottie_svg\.js)?$/,
+        replacement: 'lottie-web/build/player/lottie_light.js',
+      },
+    ],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: demoProxy },
   build: {
     rolldownOptions: {

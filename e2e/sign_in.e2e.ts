@@ -95,6 +95,33 @@ test('log in by phone: a wrong code empties the field, the demo code signs in', 
   await page.context().close();
 });
 
+test('a document whose Markdown carries an inline and a foreign script runs neither', async () => {
+  const page = await openWelcome();
+  const foreign: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('evil.example')) foreign.push(r.url());
+  });
+  await page.route('**/demo/legal/**', (route) =>
+    route.fulfill({
+      contentType: 'text/markdown',
+      body:
+        '# Terms of Use\n\nPlain words.\n\n<script>window.ranInline = 1</script>\n\n' +
+        '<script src="https://evil.example/x.js"></script>\n\n' +
+        '<img src="https://evil.example/i.png" onerror="window.ranInline = 2">\n\n' +
+        '![picture](javascript:window.ranImage=1)\n',
+    }),
+  );
+  await logInByEmail(page, 'eve@example.com');
+  await page.getByRole('button', { name: 'Terms of Use', exact: true }).click();
+  const document = page.getByTestId('terms-and-more-content');
+  await document.getByText('Plain words.').waitFor();
+  assert.equal(await page.evaluate(() => 'ranInline' in window || 'ranImage' in window), false);
+  assert.equal(await document.locator('script').count(), 0);
+  assert.equal(await document.locator('img[src^="javascript:"]').count(), 0);
+  assert.deepEqual(foreign, []);
+  await page.context().close();
+});
+
 test('a user without accepted terms passes the terms gate; declining returns to welcome', async () => {
   const page = await openWelcome();
   await logInByEmail(page, 'eve@example.com');

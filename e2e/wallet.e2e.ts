@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { API, demoStackPerFile, PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
+import {
+  allowPolicyViolations,
+  API,
+  demoStackPerFile,
+  PHONE_VIEWPORT,
+  screenshot,
+  WEB,
+} from './support/harness.ts';
 
 const stack = demoStackPerFile();
 
@@ -180,6 +187,8 @@ test('the receipt page opens signed in without a token in any address', async ()
 test("a receipt's script cannot read the app's storage from any way the receipt opens", async () => {
   const { page } = await openWallet();
   const context = page.context();
+  // The policy blocks the receipt's inline script in the in-app frame, as it should.
+  allowPolicyViolations(context, /Executing inline script violates/);
   // What the receipt's script could read, sent to an address the test watches.
   const leaks: string[] = [];
   await context.route(`${API}/leak**`, async (route) => {

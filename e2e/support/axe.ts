@@ -94,7 +94,8 @@ export interface AxeFinding {
 /** Runs axe-core over the whole page and answers what it finds outside the accepted list. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated by the test driver, not added as an inline script the app's policy would block.
+    await page.evaluate(axeSource);
   }
   return page.evaluate(async (accepted) => {
     interface Node {

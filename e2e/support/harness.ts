@@ -2,8 +2,14 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
-import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 /** A port from the environment; "0" takes a free one, so runs side by side never collide. */
 async function portFrom(value: string | undefined, usual: number): Promise<number> {
@@ -52,7 +58,38 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export interface Stack {
   browser: Browser;
+  /** Content-Security-Policy violations reported since the last call, and forgets them. */
+  takePolicyViolations(): string[];
   stop(): Promise<void>;
+}
+
+const allowedViolations = new WeakMap<BrowserContext, RegExp[]>();
+
+/**
+ * Lets a test that shows outside content on purpose (a hostile page whose script the policy
+ * blocks) expect the violations it causes: reports in this context matching `pattern` do not
+ * fail it.
+ */
+export function allowPolicyViolations(context: BrowserContext, pattern: RegExp): void {
+  allowedViolations.set(context, [...(allowedViolations.get(context) ?? []), pattern]);
+}
+
+/**
+ * Every context of the browser reports what the app's Content-Security-Policy blocks (the
+ * browser writes it to the console of the page or frame); the harness fails the test on it.
+ */
+function watchPolicy(browser: Browser, violations: string[]): void {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.on('console', (message) => {
+      const text = message.text();
+      if (message.type() !== 'error' || !/Content Security Policy/i.test(text)) return;
+      if (allowedViolations.get(context)?.some((p) => p.test(text)) === true) return;
+      violations.push(`${message.page()?.url() ?? '?'}: ${text}`);
+    });
+    return context;
+  };
 }
 
 function start(cmd: string, args: string[]): ChildProcess {
@@ -140,11 +177,18 @@ export async function startStack(): Promise<Stack> {
         '--disable-sync',
       ],
     });
+    const violations: string[] = [];
+    watchPolicy(browser, violations);
     return {
       browser,
+      takePolicyViolations: () => violations.splice(0),
       async stop() {
         await browser.close();
         stopProcs();
+        // A file that runs its own hooks still fails on what the policy blocked.
+        if (violations.length > 0) {
+          throw new Error(`Content-Security-Policy violations:\n${violations.join('\n')}`);
+        }
       },
     };
   } catch (error) {
@@ -173,7 +217,14 @@ export function demoStackPerFile(options: DemoStackOptions = {}): () => Stack {
     await stack?.stop();
   });
   beforeEach(async () => {
+    stack?.takePolicyViolations();
     await resetDemo();
+  });
+  afterEach(() => {
+    const violations = stack?.takePolicyViolations() ?? [];
+    if (violations.length > 0) {
+      throw new Error(`Content-Security-Policy violations:\n${violations.join('\n')}`);
+    }
   });
   return () => {
     if (stack === undefined) throw new Error('the demo stack is not running');

@@ -2,8 +2,11 @@ import { lazy, Suspense } from 'react';
 
 import { assetUrl } from './svg_gen_image.tsx';
 
-// The player is large, so it loads only when an animation is first shown.
-const Lottie = lazy(() => import('lottie-react').then((module) => ({ default: module.Lottie })));
+// The player is large, so it loads only when an animation is first shown. The light player has
+// no expression support, which would need eval.
+const Lottie = lazy(() =>
+  import('lottie-react').then((module) => ({ default: module.LottieLight })),
+);
 
 /** Options handed to the animation player; absent ones keep its default playback. */
 export interface LottieOptions {

@@ -1,4 +1,5 @@
 import Markdown, { type Components } from 'react-markdown';
+import { markdownImageAddress } from './markdown_urls.ts';
 import remarkGfm from 'remark-gfm';
 import { UriExtensions, type ExternalUrlLauncher } from '../helpers/extensions/uri_extensions.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
@@ -66,7 +67,7 @@ export function TermsAndMoreContent({
       <Markdown
         skipHtml
         remarkPlugins={[remarkGfm]}
-        urlTransform={(url) => url}
+        urlTransform={markdownImageAddress}
         components={components}
       >
         {unescapeDocument(data)}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { markdownImageAddress } from './markdown_urls.ts';
 import Markdown, { type Components } from 'react-markdown';
 
 import styles from './text_banner.module.css';
@@ -107,7 +108,7 @@ function TextMarkdownBody({
   };
   return (
     <div className={styles.markdown}>
-      <Markdown skipHtml urlTransform={(url) => url} components={components}>
+      <Markdown skipHtml urlTransform={markdownImageAddress} components={components}>
         {markdownData}
       </Markdown>
     </div>
