@@ -12,6 +12,7 @@ import styles from '../auth_flow.module.css';
 import { AuthFlowPhoneVerifyCode } from '../auth_flow_phone_verify_code.tsx';
 import { AuthFlowCheckboxes } from './auth_flow_checkboxes.tsx';
 import { AuthFlowButtonSubmit } from './auth_flow_email_password_input.tsx';
+import { phoneNumberProblem } from '../../../helpers/phone_number_check.ts';
 import { AuthFlowTextField, showFailureSoon, useFormKey } from './auth_flow_text_field.tsx';
 
 /** The dial-code picker and the national number, the consents and the submit button. */
@@ -22,9 +23,13 @@ export function AuthFlowPhoneInput({ horizontalPadding }: { readonly horizontalP
   const navigator = useNavigator();
   const countries = flow.countryManager;
   const [number, setNumber] = useState(() => flow.phoneNumber);
-  const error = useFormKey(flow.phoneFormKey, () =>
-    flow.isPhoneNumberValid() ? undefined : l10n.settingsProfilePhoneMissing,
-  );
+  const error = useFormKey(flow.phoneFormKey, () => {
+    const problem = flow.isPhoneNumberValid() ? phoneNumberProblem(flow.phoneNumber) : 'missing';
+    if (problem === undefined) return undefined;
+    return problem === 'missing'
+      ? l10n.settingsProfilePhoneMissing
+      : l10n.authPhoneVerifyInvalidNumber;
+  });
 
   const submit = async () => {
     const result = await flow.handleSubmit();

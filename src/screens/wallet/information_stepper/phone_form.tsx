@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { phoneNumberProblem } from '../../../helpers/phone_number_check.ts';
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
@@ -173,7 +174,13 @@ export function PhoneForm({ onSubmit }: { readonly onSubmit: () => void }) {
               inputMode="tel"
               enterKeyHint="done"
               formKey={formKey}
-              validator={(text) => (text === '' ? l10n.settingsProfilePhoneMissing : undefined)}
+              validator={(text) => {
+                const problem = phoneNumberProblem(text);
+                if (problem === undefined) return undefined;
+                return problem === 'missing'
+                  ? l10n.settingsProfilePhoneMissing
+                  : l10n.authPhoneVerifyInvalidNumber;
+              }}
               onSubmitted={() => void update()}
               onChanged={(text) => {
                 if (dialCode === undefined || dialCode === '') return;
