@@ -28,6 +28,9 @@ import styles from './development_screen.module.css';
 
 export const networkLoggingKey = 'com.zolvo.app.networkLogging';
 
+/** The in-app network inspector, as its switch names it. */
+const networkInspectorName = 'Network inspector';
+
 /** Process-wide switches that nothing else reads: kept so the page shows what was chosen. */
 export const debugPaint = { layout: false, repaintRainbow: false };
 
@@ -95,7 +98,6 @@ function OtherSectionBody({ onForceBuildError }: { readonly onForceBuildError: (
     void zolvoSnackBar({ type: 'notice', title: 'Good, all set!' });
   };
   const networkLogging = PreferenceUtils.getBool(networkLoggingKey, false);
-  const inspectorName = 'Alice';
 
   return (
     <div className={styles.section}>
@@ -220,8 +222,8 @@ function OtherSectionBody({ onForceBuildError }: { readonly onForceBuildError: (
                   }}
                 />
                 <ZolvoRoundedButton
-                  title="Test ErrorWidget"
-                  subtitle="Displays ErrorWidget widget for 2sec"
+                  title="Test ErrorBoundary"
+                  subtitle="Displays ErrorBoundary widget for 2sec"
                   icon={<SystemIcon danger />}
                   onPressed={onForceBuildError}
                 />
@@ -251,7 +253,7 @@ function OtherSectionBody({ onForceBuildError }: { readonly onForceBuildError: (
         }}
       />
       <DevSwitch
-        title={`${inspectorName} API logging view`}
+        title={`${networkInspectorName} API logging view`}
         description="Also shown by shaking from any screen. Or as system notification (Android only)"
         value={networkLogging}
         onChanged={(value) => {
