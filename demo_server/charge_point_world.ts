@@ -81,6 +81,8 @@ export interface DemoChargePoint {
   model?: Json;
   /** What its owner manages on it; only the owned sample chargers have it. */
   owned?: DemoOwnedSettings;
+  /** The charger maker's page where its integration is authorised again. */
+  reconnectUrl?: string;
 }
 
 export interface DemoSite {
@@ -486,6 +488,7 @@ function buildWorld(): ChargePointWorld {
   const home = makePoint(copenhagen, 55.6832, 12.5714, 'Elm Court 4', at(operators, 0), null);
   Object.assign(home, {
     name: 'Bo home charger',
+    reconnectUrl: 'https://reconnect.voltbox.example/authorize?state=demo',
     model: {
       id: 11,
       name: 'Home 11',
@@ -800,7 +803,11 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
   }
   // Solar charging reads the meter through the integration, so it comes along.
   if (context.includeIntegration === true || point.solarChargeEnabled === true) {
-    json.integration = integrationJson(point);
+    const integration = integrationJson(point);
+    json.integration =
+      integration === null || point.reconnectUrl === undefined
+        ? integration
+        : { ...integration, reconnect_url: point.reconnectUrl };
   }
   return json;
 }

@@ -86,3 +86,29 @@ test('a new charge point opens the module at its methods; back asks before leavi
   await page.getByTestId('charge-point-integration-flow-screen').waitFor({ state: 'detached' });
   await page.context().close();
 });
+
+test('the reconnect page of a foreign host loads without the user token', async () => {
+  const { chargePointIdOf } = await import('./support/integration_module_ids.ts');
+  const id = await chargePointIdOf('Bo home charger');
+  assert.ok(stack);
+  const page = await openAsBo(
+    `#/charge-points/${String(id)}/reconnect`,
+    'charge-point-integration-reconnect-screen',
+  );
+  const loaded: string[] = [];
+  await page.context().route('https://reconnect.voltbox.example/**', async (route) => {
+    loaded.push(route.request().url());
+    await route.fulfill({ contentType: 'text/html', body: '<h1>Voltbox sign-in</h1>' });
+  });
+  await page.reload();
+  await page.getByTestId('charge-point-integration-reconnect-screen').waitFor();
+  await page.frameLocator('iframe').getByText('Voltbox sign-in').waitFor();
+  assert.ok(loaded.length > 0);
+  for (const url of loaded) {
+    const query = new URL(url).searchParams;
+    assert.equal(query.has('access_token'), false, url);
+    assert.equal(query.get('charge_point'), String(id));
+    assert.equal(query.get('state'), 'demo');
+  }
+  await page.context().close();
+});

@@ -1,11 +1,8 @@
-import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
-import { PlaceholderPage } from '../screens/main/placeholder_page.tsx';
 import {
   navigatorKeyGlobalInner,
   navigatorKeyGlobalOuter,
 } from '../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../widgets/navigator/zolvo_navigator.tsx';
 import { deferredComponent } from '../widgets/deferred_component.tsx';
 
 // Shown only after a sign-up: its code (and the onboarding tour's) loads then.
@@ -15,23 +12,10 @@ const AuthFlowAccountCreatedScreen = deferredComponent(() =>
   ),
 );
 
-/** The host of the powered-by charger set-up; names itself until the integration module lands. */
-function CpiPackagePbZ() {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <PlaceholderPage title={l10n.chargePointCreateAddChargePoint}>
-      <button
-        type="button"
-        onClick={() => {
-          navigator?.pop();
-        }}
-      >
-        {l10n.globalButtonGotIt}
-      </button>
-    </PlaceholderPage>
-  );
-}
+// The powered-by charger set-up and its module load when a remembered set-up opens it.
+const CpiPackagePbZ = deferredComponent(() =>
+  import('../screens/charge_point/zolvo_powered/cpi_package_pbz.tsx').then((m) => m.CpiPackagePbZ),
+);
 
 /** How the root state manager reaches the navigators at the moment of sign-in. */
 export const rootStateNavigation = {

@@ -9,6 +9,7 @@ const teamList = /^#\/teams\/(\d+)\/charge-points$/;
 const newChargePoint = /^#\/charge-points\/new$/;
 const stickers = /^#\/charge-points\/(\d+)\/stickers$/;
 const readKey = /^#\/charge-points\/(\d+)\/read-charge-key$/;
+const reconnect = /^#\/charge-points\/(\d+)\/reconnect$/;
 
 async function innerNavigator(): Promise<ZolvoNavigator | undefined> {
   const deadline = Date.now() + 30_000;
@@ -30,7 +31,10 @@ export function openChargePointLinks(objects: SharedObjects, initialLink: string
     const team = teamList.exec(link);
     const sticker = stickers.exec(link);
     const key = readKey.exec(link);
-    if (team === null && sticker === null && key === null && !newChargePoint.test(link)) return;
+    const again = reconnect.exec(link);
+    if (team === null && sticker === null && key === null && again === null) {
+      if (!newChargePoint.test(link)) return;
+    }
     const navigator = await innerNavigator();
     if (navigator === undefined) return;
     if (team !== null) {
@@ -44,13 +48,23 @@ export function openChargePointLinks(objects: SharedObjects, initialLink: string
       void navigator.push(chargePointCreateScreenRoute(objects, cpm.personalTeam));
       return;
     }
-    const id = Number((sticker ?? key)?.[1]);
+    const id = Number((sticker ?? key ?? again)?.[1]);
     const reply = await cpm.getChargePointById(id, 'charge_point_links', {
       showErrorSnackBar: true,
+      includeIntegration: again !== null,
     });
     const chargePoint = reply.content;
     if (chargePoint === undefined) return;
-    if (sticker !== null) {
+    if (again !== null) {
+      const { chargePointIntegrationReconnectScreenRoute } =
+        await import('./integration/charge_point_integration_reconnect_screen.tsx');
+      void navigator.push(
+        chargePointIntegrationReconnectScreenRoute(
+          chargePoint,
+          chargePoint.integration?.reconnectUrl,
+        ),
+      );
+    } else if (sticker !== null) {
       const { stickersScreenRoute } = await import('../scanning/stickers_screen.tsx');
       void navigator.push(stickersScreenRoute(chargePoint));
     } else {
