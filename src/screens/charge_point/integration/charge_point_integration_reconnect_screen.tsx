@@ -49,11 +49,12 @@ export function ChargePointIntegrationReconnectScreen({
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const [success, setSuccess] = useState(false);
-  const trusted = useMemo(trustedOrigins, []);
+  const trusted = useMemo(() => trustedOrigins(), []);
+  const chargePointId = chargePoint?.id;
   const loaded = useMemo(() => {
     try {
       return {
-        address: reconnectAddress(reconnectUrl, chargePoint?.id, {
+        address: reconnectAddress(reconnectUrl, chargePointId, {
           accessToken: PreferenceUtils.getAccessToken(),
           trustedOrigins: trusted,
           production: PreferenceUtils.isProduction(),
@@ -62,7 +63,7 @@ export function ChargePointIntegrationReconnectScreen({
     } catch (error) {
       return { error };
     }
-  }, [reconnectUrl, chargePoint?.id, trusted]);
+  }, [reconnectUrl, chargePointId, trusted]);
   const address = loaded.address;
 
   useEffect(() => {
@@ -79,7 +80,7 @@ export function ChargePointIntegrationReconnectScreen({
   };
 
   // A foreign page keeps its own origin; a page of the app's own origin is never given it.
-  const sameOrigin = address !== undefined && address.url.origin === window.location.origin;
+  const sameOrigin = address?.url.origin === window.location.origin;
   const sandbox: SandboxPermission[] = sameOrigin
     ? ['allow-scripts', 'allow-forms', 'allow-popups']
     : ['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups'];
