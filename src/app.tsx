@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LocaleManagerScope } from './managers/locale_manager_scope.ts';
 import { setZolvoSnackBarStore } from './widgets/zolvo_snack_bar.tsx';
 import { preferenceRunOnceStore } from './helpers/run_once.ts';
 import { LocalizationsProvider, useAppLocalizations } from './l10n/localizations_provider.tsx';
@@ -90,6 +91,7 @@ export function ZolvoApp({ app, root, children }: ZolvoAppProps) {
   // Test builds keep the ribbon's frame while it is switched off, so the pages below stay put.
   const banner = PreferenceUtils.isTestEnvironment();
   const visible = useNotifier(developerBannerPreference).visible;
+  const scoped = <LocaleManagerScope value={app.localeManager}>{children}</LocaleManagerScope>;
   return (
     <CompositionRootProvider value={root}>
       <AppTheme model={app.themeModel}>
@@ -106,10 +108,10 @@ export function ZolvoApp({ app, root, children }: ZolvoAppProps) {
                   void showThemeSelector(app.themeModel);
                 }}
               >
-                {children}
+                {scoped}
               </ZolvoDeveloperVersionBanner>
             ) : (
-              children
+              scoped
             )}
           </div>
         </LocalizationsProvider>

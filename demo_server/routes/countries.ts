@@ -88,6 +88,16 @@ const areaJson = (country: DemoCountry, index: number): Json => ({
   country_id: country.id,
 });
 
+/** The area of an id as the areas list gives it ("8401" or 8401), or none. */
+export function countryAreaById(id: unknown): Json | null {
+  const value = Number(id);
+  for (const country of demoCountries) {
+    const index = value - country.id * 100 - 1;
+    if (index >= 0 && index < country.areas.length) return areaJson(country, index);
+  }
+  return null;
+}
+
 function nearest(lat: number, lng: number): DemoCountry {
   let best = denmark;
   let distance = Infinity;

@@ -19,6 +19,7 @@ import { registerTeamPlanRoutes } from './team_plans.ts';
 import { registerBaseMapRoutes } from './base_map.ts';
 import { registerMiscRoutes } from './misc.ts';
 import { registerOwnedChargePointRoutes } from './owned_charge_points.ts';
+import { registerNotificationSettingsRoutes } from './notification_settings.ts';
 import { registerRateAppRoutes } from './rate_app.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerSponsorshipRoutes } from './sponsorship.ts';
@@ -43,6 +44,7 @@ export const routeModules: RouteModule[] = [
   // Before the session module: it counts the reports that the rate-the-app prompt was shown.
   registerRateAppRoutes,
   registerSessionRoutes,
+  registerNotificationSettingsRoutes,
   registerStartUpRoutes,
   registerBaseMapRoutes,
   // Before the charge point routes: it answers the set-up's own create, then hands on.

@@ -4,6 +4,7 @@ import { chargePointWorld, currencies, nextId } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser, issueTokens } from './auth.ts';
+import { countryAreaById } from './countries.ts';
 
 /** The one e-mail code of the demo (and of a signed-in user's phone check). */
 export const demoCode = '123456';
@@ -260,6 +261,12 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       if (typeof body[key] === 'number') user[key] = body[key];
     }
     if (body.country_id !== undefined) withCountry(user, countryId(body.country_id));
+    if (body.country_area_id !== undefined) user.country_area = countryAreaById(body.country_area_id);
+    if (typeof body.has_beta_access === 'boolean') {
+      user.has_beta_access = body.has_beta_access;
+      // Leaving the programme takes the user back to the public features.
+      if (!body.has_beta_access) user.options.feature_access = 'on';
+    }
     // A full postal address is what the back end counts as an address on file.
     const filled = (key: string) => typeof user[key] === 'string' && user[key] !== '';
     if (['address1', 'zip', 'city'].every(filled) && user.country !== undefined) {

@@ -6,7 +6,7 @@ import { countryJson, demoCountries } from './countries.ts';
 import { chargePointWorld, chargeReservePrice, defaultEstimateKwh } from '../charge_point_world.ts';
 import { bookDeposit, teamWithdrawable, withdrawFromTeamWallet } from './wallet_deposits.ts';
 import { demoText } from '../demo_texts.ts';
-import { payoutPinProblem } from './wallet_payouts.ts';
+import { bankAccountPinProblem, payoutPinProblem } from './wallet_payouts.ts';
 import { pageOrigin } from './page_origin.ts';
 
 export { pageOrigin };
@@ -383,8 +383,11 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   });
 
   app.post('/api/v1/wallet/bank_accounts', async (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
+    const pinProblem = bankAccountPinProblem(state, user, body.pin);
+    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const iban = typeof body.iban === 'string' ? body.iban : '';
     if (
       typeof body.team_id !== 'number' ||
@@ -400,10 +403,13 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   });
 
   app.patch('/api/v1/wallet/bank_accounts/:id', async (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
     const account = slice().bankAccounts.find((a) => String(a.id) === c.req.param('id'));
     if (account === undefined) return fail(c, 404, 'NOT_FOUND', 'Bank account not found');
     const body = await jsonBody(c);
+    const pinProblem = bankAccountPinProblem(state, user, body.pin);
+    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     if (typeof body.iban === 'string') {
       if (!isValidIban(body.iban)) return ibanRefused(c);
       account.iban = body.iban;
@@ -412,8 +418,11 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     return c.json(bankAccountJson(account));
   });
 
-  app.delete('/api/v1/wallet/bank_accounts/:id', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+  app.delete('/api/v1/wallet/bank_accounts/:id', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const pinProblem = bankAccountPinProblem(state, user, (await jsonBody(c)).pin);
+    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const s = slice();
     s.bankAccounts = s.bankAccounts.filter((a) => String(a.id) !== c.req.param('id'));
     return c.json({ ok: true });

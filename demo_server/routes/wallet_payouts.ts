@@ -74,6 +74,16 @@ export function payoutPinProblem(
   return undefined;
 }
 
+/** A user with a PIN gives it with every change of a payout account; one without needs none. */
+export function bankAccountPinProblem(
+  state: DemoState,
+  user: DemoUser,
+  pin: unknown,
+): { code: string; message: string } | undefined {
+  if (demoUserPin(state, user.id) === undefined) return undefined;
+  return payoutPinProblem(state, user, pin);
+}
+
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 

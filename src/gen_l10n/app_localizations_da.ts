@@ -1137,6 +1137,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly missingDetailsZipRequired = 'Postnummer skal udfyldes';
   readonly missingDetailsCityHint = 'Indtast by';
   readonly missingDetailsCityRequired = 'By skal udfyldes';
+  readonly globalAddress = 'Adresse';
   readonly missingDetailsCountryRequired = 'Land skal vælges';
   readonly walletWithdrawAmountInvalid = 'Indtast et gyldigt beløb';
   readonly walletMissingDetailsCheckInbox = 'Tjek din indbakke';

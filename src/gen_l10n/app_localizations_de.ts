@@ -1160,6 +1160,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly missingDetailsZipRequired = 'Postleitzahl ist erforderlich';
   readonly missingDetailsCityHint = 'Ort eingeben';
   readonly missingDetailsCityRequired = 'Ort ist erforderlich';
+  readonly globalAddress = 'Adresse';
   readonly missingDetailsCountryRequired = 'Land ist erforderlich';
   readonly walletWithdrawAmountInvalid = 'Gib einen gültigen Betrag ein';
   readonly walletMissingDetailsCheckInbox = 'Prüfe Deinen Posteingang';

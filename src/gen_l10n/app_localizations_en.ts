@@ -1131,6 +1131,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly missingDetailsZipRequired = 'Postcode is required';
   readonly missingDetailsCityHint = 'Enter city';
   readonly missingDetailsCityRequired = 'City is required';
+  readonly globalAddress = 'Address';
   readonly missingDetailsCountryRequired = 'Country is required';
   readonly walletWithdrawAmountInvalid = 'Enter a valid amount';
   readonly walletMissingDetailsCheckInbox = 'Check your inbox';

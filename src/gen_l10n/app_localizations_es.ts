@@ -1150,6 +1150,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly missingDetailsZipRequired = 'El código postal es obligatorio';
   readonly missingDetailsCityHint = 'Introduce la ciudad';
   readonly missingDetailsCityRequired = 'La ciudad es obligatoria';
+  readonly globalAddress = 'Dirección';
   readonly missingDetailsCountryRequired = 'El país es obligatorio';
   readonly walletWithdrawAmountInvalid = 'Introduce un importe válido';
   readonly walletMissingDetailsCheckInbox = 'Revisa tu bandeja de entrada';

@@ -1174,6 +1174,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly missingDetailsZipRequired = 'Le code postal est obligatoire';
   readonly missingDetailsCityHint = 'Saisissez la ville';
   readonly missingDetailsCityRequired = 'La ville est obligatoire';
+  readonly globalAddress = 'Adresse';
   readonly missingDetailsCountryRequired = 'Le pays est obligatoire';
   readonly walletWithdrawAmountInvalid = 'Saisissez un montant valide';
   readonly walletMissingDetailsCheckInbox = 'Consultez votre boîte de réception';

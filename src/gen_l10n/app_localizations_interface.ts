@@ -917,6 +917,7 @@ export interface AppLocalizations {
   readonly missingDetailsZipRequired: string;
   readonly missingDetailsCityHint: string;
   readonly missingDetailsCityRequired: string;
+  readonly globalAddress: string;
   readonly missingDetailsCountryRequired: string;
   readonly walletWithdrawAmountInvalid: string;
   readonly walletMissingDetailsCheckInbox: string;

@@ -1148,6 +1148,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly missingDetailsZipRequired = 'Il CAP è obbligatorio';
   readonly missingDetailsCityHint = 'Inserisci la città';
   readonly missingDetailsCityRequired = 'La città è obbligatoria';
+  readonly globalAddress = 'Indirizzo';
   readonly missingDetailsCountryRequired = 'Il paese è obbligatorio';
   readonly walletWithdrawAmountInvalid = 'Inserisci un importo valido';
   readonly walletMissingDetailsCheckInbox = 'Controlla la tua casella di posta';

@@ -986,6 +986,7 @@ export const appLocalizationsKeysByArea = {
     'missingDetailsZipRequired',
     'missingDetailsCityHint',
     'missingDetailsCityRequired',
+    'globalAddress',
     'missingDetailsCountryRequired',
     'walletWithdrawAmountInvalid',
     'walletMissingDetailsCheckInbox',

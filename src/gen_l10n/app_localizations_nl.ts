@@ -1143,6 +1143,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly missingDetailsZipRequired = 'Postcode is verplicht';
   readonly missingDetailsCityHint = 'Vul de plaats in';
   readonly missingDetailsCityRequired = 'Plaats is verplicht';
+  readonly globalAddress = 'Adres';
   readonly missingDetailsCountryRequired = 'Land is verplicht';
   readonly walletWithdrawAmountInvalid = 'Vul een geldig bedrag in';
   readonly walletMissingDetailsCheckInbox = 'Controleer je inbox';

@@ -1128,6 +1128,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly missingDetailsZipRequired = 'Postnummer må fylles ut';
   readonly missingDetailsCityHint = 'Skriv inn by';
   readonly missingDetailsCityRequired = 'By må fylles ut';
+  readonly globalAddress = 'Adresse';
   readonly missingDetailsCountryRequired = 'Land må velges';
   readonly walletWithdrawAmountInvalid = 'Skriv inn et gyldig beløp';
   readonly walletMissingDetailsCheckInbox = 'Sjekk innboksen din';

@@ -1147,6 +1147,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly missingDetailsZipRequired = 'Codul poștal este obligatoriu';
   readonly missingDetailsCityHint = 'Introdu orașul';
   readonly missingDetailsCityRequired = 'Orașul este obligatoriu';
+  readonly globalAddress = 'Adresă';
   readonly missingDetailsCountryRequired = 'Țara este obligatorie';
   readonly walletWithdrawAmountInvalid = 'Introdu o sumă validă';
   readonly walletMissingDetailsCheckInbox = 'Verifică-ți căsuța de e-mail';

@@ -1134,6 +1134,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly missingDetailsZipRequired = 'Postnummer måste anges';
   readonly missingDetailsCityHint = 'Ange ort';
   readonly missingDetailsCityRequired = 'Ort måste anges';
+  readonly globalAddress = 'Adress';
   readonly missingDetailsCountryRequired = 'Land måste anges';
   readonly walletWithdrawAmountInvalid = 'Ange ett giltigt belopp';
   readonly walletMissingDetailsCheckInbox = 'Kolla din inkorg';

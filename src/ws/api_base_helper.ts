@@ -112,9 +112,10 @@ export class ApiBaseHelper {
     path: string,
     methodTag: string,
     callOrigin: string,
-    options: { withLocation?: boolean } = {},
+    options: { withLocation?: boolean; body?: JsonBody } = {},
   ): Promise<ApiResponse<T>> {
     return this.send<T>(HttpMethod.delete, path, methodTag, callOrigin, callerStack(), {
+      ...(options.body === undefined ? {} : { body: encodeJsonBody(options.body) }),
       withAuth: true,
       withLocation: options.withLocation ?? false,
     });

@@ -42,6 +42,7 @@ import { StripeAddCardScreen } from '../wallet/stripe_add_card_screen.tsx';
 import { WalletMainScreen } from '../wallet/wallet_main_screen.tsx';
 import { teamMembersManageScreenRoute } from '../teams/manage/team_members_manage_screen.tsx';
 import { teamDetailsScreenRoute } from '../teams/team_details_screen.tsx';
+import { settingsProfileLanguageScreenRoute } from '../settings/settings_profile_language_screen.tsx';
 
 /** The product web domain whose links the app opens itself; a build setting. */
 export const productWebDomain =
@@ -67,8 +68,6 @@ function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
       return page.url;
     case 'notifications':
       return t.profilePageBuildNotifications;
-    case 'language':
-      return t.settingsProfileLanguageTitle;
     case 'emailCodeVerification':
       return t.settingsProfileMainVerifyEmail;
     case 'redeemCode':
@@ -115,6 +114,8 @@ export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): Zolv
       return teamDetailsScreenRoute(page.team);
     case 'teamMembers':
       return teamMembersManageScreenRoute(page.team, false);
+    case 'language':
+      return settingsProfileLanguageScreenRoute();
     case 'webPage':
       return new ZolvoMaterialPageRoute(() => <DeepLinkWebPage url={page.url} />, {
         settings: { name: 'deeplink.webPage' },

@@ -1,9 +1,16 @@
+import { Copy, RefreshCw } from 'lucide-react';
+import { useEffect, useState } from 'react';
 import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
-import { useRef, useState } from 'react';
+import { Tallyx } from '../../helpers/tallyx.ts';
+import { UnitSystemExtension } from '../../helpers/unit_system.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
-import { isJsonObject } from '../../helpers/json_body_decoder.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import type { TeamData } from '../../models/teams/team_data.ts';
+import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
+import { KitText } from '../../widgets/kit_text.tsx';
+import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { UserUpdateDialog } from '../../widgets/user_update/user_update_dialog.tsx';
@@ -13,20 +20,29 @@ import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
-import type { ApiResponse } from '../../ws/api_response.ts';
-import { AuthEmailCodeVerificationScreen } from '../authentication/email_code/auth_email_code_verification_screen.tsx';
+import { phoneUpdateAndVerifyScreenRoute } from './phone_update_and_verify_screen.tsx';
+import { showRequestDataDialog, showRequestDeleteDialog } from './settings_account_requests.tsx';
+import { maskedIban } from './settings_profile_bank_account_model.ts';
+import { settingsProfileBankAccountScreenRoute } from './settings_profile_bank_account_screen.tsx';
+import { settingsProfileAddressScreenRoute } from './settings_profile_address_screen.tsx';
+import { settingsProfileCountryAreaScreenRoute } from './settings_profile_country_area_screen.tsx';
+import { SettingsProfileEmailRow } from './settings_profile_email_row.tsx';
+import { settingsProfileLanguageScreenRoute } from './settings_profile_language_screen.tsx';
+import {
+  settingsProfileUnitSystemScreenRoute,
+  unitSystemTexts,
+} from './settings_profile_unit_system_screen.tsx';
+import { SettingsValueRow } from './settings_rows.tsx';
+import styles from './settings.module.css';
+import { useMounted } from './use_mounted.ts';
 
-/** The flow id of a sent verification e-mail, when the reply names one. */
-export function verificationFlowId(reply: Pick<ApiResponse, 'responseJson'>): string | undefined {
-  const body = reply.responseJson;
-  const flow = isJsonObject(body) ? body.flow_id : undefined;
-  return typeof flow === 'string' && flow !== '' ? flow : undefined;
-}
+export { verificationFlowId } from './settings_profile_email_row.tsx';
 
-/**
- * The profile settings page. For now it holds the e-mail row: the address, whether it is
- * verified, and the ways to change it or to have the verification sent again.
- */
+const log = Tallyx.withTag('SettingsProfileScreen');
+
+type Consent = 'autoReceipts' | 'acceptProductEmails' | 'acceptMarketingEmails';
+
+/** The signed-in user's profile and account options; its back arrow closes with "refresh". */
 export function SettingsProfileScreen({
   analyticsScreen,
 }: {
@@ -34,123 +50,335 @@ export function SettingsProfileScreen({
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const { authManager } = useSharedObjects();
-  useNotifier(authManager);
+  const objects = useSharedObjects();
+  const authManager = useNotifier(objects.authManager);
+  const mounted = useMounted();
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const [consents, setConsents] = useState<Record<Consent, boolean>>(() => {
+    const options = objects.authManager.user?.options;
+    return {
+      autoReceipts: options?.autoReceipts ?? false,
+      acceptProductEmails: options?.acceptProductEmails ?? false,
+      acceptMarketingEmails: options?.acceptMarketingEmails ?? false,
+    };
+  });
+  const [iban, setIban] = useState('');
+  const [personalTeam, setPersonalTeam] = useState<TeamData | null>(null);
   const user = authManager.user;
-  const email = user?.email ?? '';
-  const social = (user?.authProviderCount ?? 0) >= 1;
 
-  const editEmail = async () => {
-    const result = await navigator?.push(
-      new ZolvoMaterialPageRoute<ApiResponse<undefined>>(
+  const refreshUser = async () => {
+    setLoading(true);
+    await authManager.checkUser('settings_profile_screen, _refreshUser');
+    if (mounted.current) setLoading(false);
+  };
+
+  const getBankAccount = async () => {
+    const team = await objects.chargePointManager.getTeamPersonal(
+      'settings_profile_screen _getBankAccount()',
+    );
+    const known = team.content ?? objects.chargePointManager.personalTeam;
+    if (known === undefined) return;
+    if (mounted.current) setPersonalTeam(known);
+    const reply = await objects.paymentManager.getBankAccounts(
+      'settings_profile_screen _getBankAccount()',
+      known.id,
+    );
+    if (!mounted.current) return;
+    const first = reply.content?.[0];
+    const text = first?.iban ?? '';
+    // Only the end of the account number reaches the log.
+    if (text !== '') log.d(`IBAN: ${maskedIban(text)}`);
+    setIban(text);
+  };
+
+  useEffect(() => {
+    FirebaseAnalytics.setCurrentScreen('Settings Profile');
+    const timer = setTimeout(() => void getBankAccount(), 0);
+    return () => {
+      clearTimeout(timer);
+    };
+    // Read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setConsent = async (consent: Consent, value: boolean) => {
+    setConsents((c) => ({ ...c, [consent]: value }));
+    const reply = await authManager.updateUser(`settings_profile_screen ${consent}`, {
+      [consent]: value,
+    });
+    if (!reply.success) {
+      if (mounted.current) setConsents((c) => ({ ...c, [consent]: !value }));
+      return;
+    }
+    const messages: Record<Consent, [string, string]> = {
+      autoReceipts: [
+        l10n.settingsProfileMainCheckboxSnackbarSubtitleEnabledReceipts,
+        l10n.settingsProfileMainCheckboxSnackbarSubtitleDisabledReceipts,
+      ],
+      acceptProductEmails: [
+        l10n.settingsProfileMainCheckboxSnackbarSubtitleEnabledProducts,
+        l10n.settingsProfileMainCheckboxSnackbarSubtitleDisabledProducts,
+      ],
+      acceptMarketingEmails: [
+        l10n.settingsProfileMainCheckboxSnackbarSubtitleEnabledMarketing,
+        l10n.settingsProfileMainCheckboxSnackbarSubtitleDisabledMarketing,
+      ],
+    };
+    void zolvoSnackBar({
+      type: 'success',
+      title: value
+        ? l10n.settingsProfileMainCheckboxSnackbarTitleEnabled
+        : l10n.settingsProfileMainCheckboxSnackbarTitleDisabled,
+      message: messages[consent][value ? 0 : 1],
+    });
+  };
+
+  const editName = (element: SettingsElement) => {
+    const first = element === SettingsElement.firstName;
+    const current = (first ? user?.firstName : user?.lastName) ?? '';
+    void navigator?.push(
+      new ZolvoMaterialPageRoute(
         () => (
           <UserUpdateDialog
             title={
-              email === ''
-                ? l10n.settingsProfileMainAddYourEmail
-                : l10n.settingsProfileMainEditYourEmail
+              first
+                ? l10n.settingsProfileMainDialogEditFirstNameTitle
+                : l10n.settingsProfileMainDialogEditLastNameTitle
             }
-            element={SettingsElement.email}
-            initialValue={email}
+            element={element}
+            initialValue={current}
             hintText={
-              email === '' ? l10n.settingsProfileMainAddEmail : l10n.settingsProfileMainEditEmail
+              first
+                ? current === ''
+                  ? l10n.settingsProfileMainAddFirstName
+                  : l10n.settingsProfileMainDialogEditFirstNameHintEdit
+                : current === ''
+                  ? l10n.settingsProfileMainAddLastName
+                  : l10n.settingsProfileMainDialogEditLastNameHint
             }
             authManager={authManager}
-            close={(reply) => navigator.pop(reply)}
+            close={() => navigator.pop()}
           />
         ),
         { fullscreenDialog: true, screenName: 'UserUpdateDialog' },
       ),
     );
-    if (result !== undefined) void zolvoSnackBar({ type: 'success', apiResponse: result });
   };
 
-  // The code of the e-mail is typed on the sign-in's verification page; the user is read again after.
-  const resend = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const reply = await authManager.verifyUserEmail('settings_profile_screen, resend');
-    busy.current = false;
-    setLoading(false);
-    if (!reply.success) return;
-    void zolvoSnackBar({
-      type: 'success',
-      title: l10n.settingsProfileMainEmailVerification,
-      message: l10n.settingsProfileMainCheckInbox,
-    });
-    const flow = verificationFlowId(reply);
-    if (flow === undefined || navigator === null) return;
-    await navigator.push(
-      new ZolvoMaterialPageRoute(() => <AuthEmailCodeVerificationScreen flow={flow} code="" />, {
-        screenName: 'AuthEmailCodeVerificationScreen',
-      }),
-    );
-    await authManager.checkUser('settings_profile_screen, _refreshUser');
+  const openForRefresh = async (route: ZolvoMaterialPageRoute<string>, then: () => void) => {
+    const result = await navigator?.push(route);
+    if (result === 'refresh') then();
   };
+
+  const checkbox = (consent: Consent, title: string) => (
+    <label className={styles.checkRow} key={consent}>
+      <span>{title}</span>
+      <input
+        type="checkbox"
+        checked={consents[consent]}
+        onChange={(event) => void setConsent(consent, event.target.checked)}
+      />
+    </label>
+  );
+
+  const phone = user?.phone ?? '';
+  const verifiedText = (text: string) => <ZolvoStyledText text={text} style="bodyLarge" />;
 
   return (
-    <ZolvoScaffold
-      onBackPressed={() => navigator?.pop()}
-      body={
-        <div data-origin={analyticsScreen.toString()} data-testid="settings-profile">
-          <ZolvoHeaderTitle title={l10n.settingsMainButtonProfile} />
-          <div style={{ padding: '16px 24px', minHeight: 58 }}>
-            <ZolvoStyledText text={l10n.settingsProfileMainEmail} style="bodyMedium" />
-            <button
-              type="button"
-              onClick={() => void editEmail()}
-              style={{
-                display: 'block',
-                width: '100%',
-                border: 0,
-                padding: '4px 0',
-                background: 'none',
-                textAlign: 'left',
-                font: 'inherit',
-                fontSize: 18,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                cursor: 'pointer',
-                color: social ? '#aaaaaa' : 'var(--scheme-primary)',
+    <div
+      data-testid="settings-profile"
+      data-origin={analyticsScreen.toString()}
+      style={{ height: '100%' }}
+    >
+      <ZolvoScaffold
+        title={<KitText text={l10n.settingsMainButtonProfile} variant="bodyLargeBold" />}
+        onBackPressed={() => navigator?.pop('refresh')}
+        body={
+          <div className={styles.column} style={{ position: 'relative' }}>
+            <ZolvoHeaderTitle title={l10n.settingsMainButtonProfile} />
+            <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 16px' }}>
+              <button
+                type="button"
+                className={styles.textButton}
+                onClick={() => void refreshUser()}
+              >
+                <RefreshCw size={16} aria-hidden />
+                {l10n.settingsProfileMainRefresh}
+              </button>
+            </div>
+            <SettingsValueRow
+              label={l10n.settingsProfileMainFirstName}
+              value={user?.firstName ?? l10n.settingsProfileMainAddFirstName}
+              onPressed={() => {
+                editName(SettingsElement.firstName);
               }}
-            >
-              {email === '' ? l10n.settingsProfileMainAddEmail : email}
-            </button>
-            {user?.emailVerified === true ? (
-              <div style={{ paddingTop: 12 }}>
-                <ZolvoStyledText text={l10n.settingsProfileMainVerified} style="bodyLarge" />
+              testId="profile-first-name"
+            />
+            <SettingsValueRow
+              label={l10n.settingsProfileMainLastName}
+              value={user?.lastName ?? l10n.settingsProfileMainAddLastName}
+              onPressed={() => {
+                editName(SettingsElement.lastName);
+              }}
+              testId="profile-last-name"
+            />
+            <SettingsProfileEmailRow authManager={authManager} />
+            <SettingsValueRow
+              label={l10n.settingsProfileMainPhone}
+              value={phone === '' ? l10n.settingsProfileMainAddPhone : phone}
+              below={
+                phone === ''
+                  ? undefined
+                  : verifiedText(
+                      user?.phoneVerified === true
+                        ? l10n.settingsProfileMainVerified
+                        : l10n.settingsProfileMainVerifyPhone,
+                    )
+              }
+              onPressed={() => {
+                void (async () => {
+                  const verified = await navigator?.push(phoneUpdateAndVerifyScreenRoute());
+                  if (verified === true) void refreshUser();
+                })();
+              }}
+              testId="profile-phone"
+            />
+            <SettingsValueRow
+              label={l10n.insightsSettingsCountryArea}
+              value={user?.country?.name ?? l10n.settingsProfileMainChooseCountry}
+              below={verifiedText(
+                user?.countryArea?.name ?? l10n.settingsProfileMainNoAreaSelected,
+              )}
+              onPressed={() =>
+                void openForRefresh(
+                  settingsProfileCountryAreaScreenRoute(),
+                  () => void refreshUser(),
+                )
+              }
+              testId="profile-country"
+            />
+            <SettingsValueRow
+              label={l10n.globalAddress}
+              arrow
+              onPressed={() => void navigator?.push(settingsProfileAddressScreenRoute())}
+              testId="profile-address"
+            />
+            {authManager.checkFeatureAccess(ZolvoFeature.identityUserPin) && (
+              <SettingsValueRow
+                label={l10n.userPinPasscodeSettings}
+                arrow
+                onPressed={() =>
+                  void import('../authentication/pin/pin_routes.tsx').then((m) =>
+                    m.openUserPinSettings(objects.authManager),
+                  )
+                }
+                testId="profile-pin"
+              />
+            )}
+            <SettingsValueRow
+              label={l10n.globalBankAccount}
+              subtitle={iban === '' ? undefined : iban}
+              arrow
+              onPressed={
+                personalTeam === null
+                  ? undefined
+                  : () =>
+                      void openForRefresh(
+                        settingsProfileBankAccountScreenRoute(
+                          iban === '' ? null : iban,
+                          personalTeam.id,
+                        ),
+                        () => void getBankAccount(),
+                      )
+              }
+              testId="profile-bank-account"
+            />
+            <SettingsValueRow
+              label={l10n.settingsProfileLanguageTitle}
+              value={l10n.languageName}
+              onPressed={() =>
+                void openForRefresh(settingsProfileLanguageScreenRoute(), () => void refreshUser())
+              }
+              testId="profile-language"
+            />
+            <SettingsValueRow
+              label={l10n.settingsProfileUnitTitle}
+              value={UnitSystemExtension.getTranslatedName(
+                authManager.unitSystem,
+                unitSystemTexts(l10n),
+              )}
+              onPressed={() =>
+                void openForRefresh(
+                  settingsProfileUnitSystemScreenRoute(),
+                  () => void refreshUser(),
+                )
+              }
+              testId="profile-unit"
+            />
+            <SettingsValueRow
+              label={l10n.settingsProfileMainUserId}
+              value={
+                <span
+                  style={{ display: 'inline-flex', gap: 10, alignItems: 'center', fontWeight: 400 }}
+                >
+                  {String(user?.id ?? '')}
+                  <button
+                    type="button"
+                    aria-label={l10n.globalCopiedToClipboard}
+                    style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
+                    onClick={() => {
+                      void window.navigator.clipboard
+                        .writeText(String(user?.id ?? ''))
+                        .then(() =>
+                          zolvoSnackBar({ type: 'success', title: l10n.globalCopiedToClipboard }),
+                        );
+                    }}
+                  >
+                    <Copy size={18} />
+                  </button>
+                </span>
+              }
+            />
+            <div style={{ height: 16 }} />
+            {checkbox('autoReceipts', l10n.settingsProfileMainCheckboxReceipts)}
+            {authManager.checkFeatureAccess(ZolvoFeature.growthProductEmails) &&
+              checkbox('acceptProductEmails', l10n.settingsProfileMainCheckboxProductEmails)}
+            {authManager.checkFeatureAccess(ZolvoFeature.growthMarketingEmails) &&
+              checkbox('acceptMarketingEmails', l10n.settingsProfileMainCheckboxMarketingEmails)}
+            <ZolvoLinkButton
+              title={l10n.settingsProfileMainButtonRequestData}
+              padding={{ left: 24, top: 48, right: 24, bottom: 16 }}
+              onPressed={() => void showRequestDataDialog(objects)}
+            />
+            <ZolvoLinkButton
+              title={l10n.settingsProfileMainButtonRequestDeletion}
+              padding={{ left: 24, top: 0, right: 24, bottom: 50 }}
+              onPressed={() => {
+                showRequestDeleteDialog(objects, l10n);
+              }}
+            />
+            {loading && (
+              <div
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <CircularProgressIndicator />
               </div>
-            ) : social ? (
-              <ZolvoStyledText text={l10n.settingsProfileMainVerifiedSocial} style="bodyLarge" />
-            ) : email !== '' ? (
-              <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 12 }}>
-                <ZolvoLinkButton
-                  title={l10n.settingsProfileMainEditEmail}
-                  isSmall
-                  textAlign="end"
-                  onPressed={() => void editEmail()}
-                />
-                <ZolvoLinkButton
-                  title={l10n.authEmailResetPasswordStepTwoResend}
-                  isSmall
-                  textAlign="end"
-                  isEnabled={!loading}
-                  onPressed={() => void resend()}
-                />
-              </div>
-            ) : null}
+            )}
           </div>
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }
 
 export const settingsProfileScreenRoute = (analyticsScreen: AnalyticsScreen) =>
-  new ZolvoMaterialPageRoute(() => <SettingsProfileScreen analyticsScreen={analyticsScreen} />, {
-    screenName: 'SettingsProfileScreen',
-  });
+  new ZolvoMaterialPageRoute<string>(
+    () => <SettingsProfileScreen analyticsScreen={analyticsScreen} />,
+    { screenName: 'SettingsProfileScreen' },
+  );

@@ -1,44 +1,119 @@
-import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
-import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { useEffect } from 'react';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
-import { chargeSessionListScreenRoute } from '../../charge_history/charge_session_list_route.tsx';
-import { vehicleListScreenRoute } from '../../vehicles/vehicle_list_screen.tsx';
-import { walletRoute } from '../../wallet/wallet_main_screen.tsx';
-import { PlaceholderPage } from '../placeholder_page.tsx';
+import { useNotifier } from '../../../helpers/use_notifier.ts';
+import { useOwned } from '../../../helpers/use_owned.ts';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { textHeight } from '../../../widgets/zolvo_scaffold.tsx';
+import { textTheme } from '../../../ui/theming/theming.ts';
+import { TabLoadingBar } from '../tab_loading_bar.tsx';
+import { TeamThemeHeader } from '../../../widgets/teams/team_theme_header.tsx';
+import { ZolvoAccountWidget } from '../../../widgets/zolvo_account_widget.tsx';
+import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
+import { DefaultDivider, ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
+import { walletRouteFromTeamHeader } from '../../wallet/wallet_main_screen.tsx';
+import { GeneralSection } from './general_section.tsx';
+import {
+  DevelopmentSection,
+  GuideSection,
+  ReferSection,
+  VehicleSection,
+  WalletsSection,
+} from './me_sections.tsx';
+import { MeViewModel } from './me_view_model.ts';
+import styles from './me_screen.module.css';
 
-/** The me tab; until the profile lands it leads to the wallet, cars, charges and PIN. */
+/** The Me tab: the user's header, then the guide, wallets, car, general rows and referrals. */
 export function MeScreen() {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const shared = useSharedObjects();
+  const objects = useSharedObjects();
+  const viewModel = useOwned(
+    () =>
+      new MeViewModel(objects.authManager, objects.chargePointManager, objects.getVehiclesUseCase),
+  );
+  return <MeScreenContent viewModel={viewModel} />;
+}
+
+function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
+  useNotifier(viewModel);
+  const state = viewModel.state;
+  const failure = state.failure;
+  // Shown once: cleared before the snack bar opens.
+  useEffect(() => {
+    if (failure === null) return;
+    viewModel.clearFailure();
+    void zolvoSnackBarFromFailure(failure);
+  }, [failure, viewModel]);
+  const origin = AnalyticsScreen.me;
+  const user = state.user;
+  const refresh = () => viewModel.refresh();
+  const header = state.hasFeatureAccess ? (
+    <div className={styles.accountHeader} data-testid="me-account-header">
+      <ZolvoAccountWidget
+        analyticsScreen={origin}
+        name={user?.fullName() ?? null}
+        subtitle={user?.phone ?? null}
+        imageUrl={user?.profileImageUrl ?? null}
+      />
+    </div>
+  ) : (
+    <div
+      className={styles.teamHeader}
+      data-testid="me-team-header"
+      style={{
+        minHeight: `calc(35vh + ${String(
+          state.personalTeam === null
+            ? 0
+            : textHeight(state.personalTeam.namePublic, textTheme.headlineLarge, window.innerWidth),
+        )}px)`,
+      }}
+    >
+      <TeamThemeHeader
+        screen={origin}
+        team={state.personalTeam ?? undefined}
+        isPersonal
+        showWallet
+        walletRoute={walletRouteFromTeamHeader}
+      />
+    </div>
+  );
   return (
-    <PlaceholderPage title={l10n.mainNavigationFour} body={l10n.meGuideSubtitle}>
-      <ZolvoRoundedButton
-        title={l10n.globalWallet}
-        padding={{ top: 16 }}
-        onPressed={() => void navigator?.push(walletRoute())}
-      />
-      <ZolvoRoundedButton
-        title={l10n.vehicleListScreenTitle}
-        padding={{ top: 16 }}
-        onPressed={() => void navigator?.push(vehicleListScreenRoute())}
-      />
-      <ZolvoRoundedButton
-        title={l10n.profilePageBuildChargeHistory}
-        padding={{ top: 16 }}
-        onPressed={() => void navigator?.push(chargeSessionListScreenRoute(AnalyticsScreen.me))}
-      />
-      <ZolvoRoundedButton
-        title={l10n.userPinPasscodeSettings}
-        padding={{ top: 16 }}
-        onPressed={() =>
-          void import('../../authentication/pin/pin_routes.tsx').then((m) =>
-            m.openUserPinSettings(shared.authManager),
-          )
+    <div className={styles.page} data-testid="me-screen">
+      <ZolvoScaffold
+        showBackButton={false}
+        onRefresh={refresh}
+        {...(state.hasFeatureAccess
+          ? {}
+          : {
+              title: <ZolvoStyledText text={user?.fullName() ?? ''} style="bodyLarge" />,
+            })}
+        body={
+          <div>
+            {header}
+            <div className={styles.body}>
+              {state.isLoading && <TabLoadingBar />}
+              <div className={styles.guide}>
+                <GuideSection origin={origin} />
+              </div>
+              {state.hasFeatureAccess ? (
+                <div className={styles.wallets}>
+                  <WalletsSection
+                    teams={state.teamsWithManagableWallet}
+                    isLoading={state.isLoading}
+                    refresh={() => viewModel.refreshTeams()}
+                  />
+                </div>
+              ) : null}
+              <VehicleSection origin={origin} />
+              <div className={styles.divider}>
+                <DefaultDivider indent={0} color={0x1f000000} height={1} />
+              </div>
+              <GeneralSection origin={origin} />
+              <ReferSection refresh={refresh} />
+              <DevelopmentSection />
+            </div>
+          </div>
         }
       />
-    </PlaceholderPage>
+    </div>
   );
 }

@@ -1,0 +1,58 @@
+import type { Hono } from 'hono';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser } from './auth.ts';
+
+interface DemoNotificationEvent {
+  id: number;
+  event: string;
+  title: string;
+  push?: boolean;
+  in_app?: boolean;
+}
+
+const sampleEvents = (): DemoNotificationEvent[] => [
+  { id: 1, event: 'charge_started', title: 'Charging started', push: true, in_app: true },
+  { id: 2, event: 'charge_finished', title: 'Charging finished', push: true, in_app: true },
+  { id: 3, event: 'chat_message', title: 'New chat messages', push: false },
+  { id: 4, event: 'team_invite', title: 'Team invitations', in_app: true },
+];
+
+/** The kinds of notification a user can switch, kept per user. */
+export function registerNotificationSettingsRoutes(app: Hono, state: DemoState): void {
+  const byUser = () =>
+    state.slice('notificationSettings', () => new Map<number, DemoNotificationEvent[]>());
+  const eventsOf = (userId: number) => {
+    let events = byUser().get(userId);
+    if (events === undefined) {
+      events = sampleEvents();
+      byUser().set(userId, events);
+    }
+    return events;
+  };
+  const signedIn = (c: Parameters<typeof bearerUser>[0]) => bearerUser(c, authSlice(state))?.user;
+
+  app.get('/api/v1/notifications/events', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    return c.json({ data: eventsOf(user.id) });
+  });
+
+  app.patch('/api/v1/notifications/events/:id', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const events = eventsOf(user.id);
+    const event = events.find((e) => String(e.id) === c.req.param('id'));
+    if (event === undefined) return fail(c, 404, 'NOT_FOUND', 'No such notification event');
+    const body = await jsonBody(c);
+    const flag = (value: unknown) => (value === '1' ? true : value === '0' ? false : undefined);
+    const push = flag(body.push);
+    const inApp = flag(body.in_app);
+    if (push === undefined || inApp === undefined) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'push and in_app are "1" or "0"');
+    }
+    event.push = push;
+    event.in_app = inApp;
+    return c.json({ data: events });
+  });
+}

@@ -1,0 +1,10 @@
+import styles from './tab_loading_bar.module.css';
+
+/** A thin full-width bar that runs while a tab reloads; its length is unknown. */
+export function TabLoadingBar({ label }: { readonly label?: string }) {
+  return (
+    <div className={styles.track} role="progressbar" aria-label={label}>
+      <div className={styles.bar} />
+    </div>
+  );
+}

@@ -1,0 +1,124 @@
+import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { Tallyx } from '../../helpers/tallyx.ts';
+import { NotificationContext } from '../../managers/notification_context.ts';
+import type { NotificationDeeplinkManager } from '../../managers/notification_deeplink_manager.ts';
+import type { ZolvoNotificationEvent } from '../../models/zolvo_notification_event.ts';
+import { ApiSuccess } from '../../ws/api_result.ts';
+import type { NotificationsApi } from '../../ws/notifications_api.ts';
+
+export const pushEnabledKey = 'com.zolvo.app.pushEnabled';
+export const pushEnabledTimeKey = 'com.zolvo.app.pushEnabledTime';
+const aDayMs = 86_400_000;
+
+/** Whether the device should join its push topic again: never, or not within the last day. */
+export function shouldResubscribe(lastIso: string, now: Date): boolean {
+  if (lastIso === '') return true;
+  const last = Date.parse(lastIso);
+  return Number.isNaN(last) || last < now.getTime() - aDayMs;
+}
+
+/** One kind of notification as the page shows it; `push` null means it has no push switch. */
+export interface NotificationEventRow {
+  readonly id: number;
+  readonly title: string;
+  push: boolean | null;
+  readonly inApp: boolean | null;
+}
+
+export interface SettingsNotificationsDeps {
+  readonly push: Pick<
+    NotificationDeeplinkManager,
+    'hasNotificationsPermission' | 'requestPushPermission' | 'subscribeAll' | 'unsubscribeAll'
+  >;
+  readonly api: Pick<NotificationsApi, 'getNotificationEvents' | 'updateNotificationEvent'>;
+  readonly preferences: {
+    getBool(key: string, defaultValue: boolean): boolean;
+    setBool(key: string, value: boolean): Promise<unknown>;
+    getString(key: string, defaultValue: string): string;
+    setString(key: string, value: string): Promise<unknown>;
+  };
+  readonly now: () => Date;
+}
+
+/**
+ * The notification settings: the master switch joins the user's wish (kept in the preferences)
+ * with the system permission; each event's push channel is switched on the server.
+ */
+export class SettingsNotificationsModel extends ChangeNotifier {
+  private readonly log = Tallyx.withTag('SettingsNotificationsScreen');
+  events: NotificationEventRow[] = [];
+  pushEnabled = false;
+
+  constructor(private readonly deps: SettingsNotificationsDeps) {
+    super();
+  }
+
+  private gone(): boolean {
+    return this.isDisposed;
+  }
+
+  /** The upkeep when the page opens: the default wish is stored, and a daily re-subscription. */
+  open(): void {
+    const prefs = this.deps.preferences;
+    const enabled = prefs.getBool(pushEnabledKey, true);
+    this.log.i(`check push enabled result: ${String(enabled)}`);
+    if (!enabled) return;
+    void prefs.setBool(pushEnabledKey, true);
+    const now = this.deps.now();
+    if (!shouldResubscribe(prefs.getString(pushEnabledTimeKey, ''), now)) {
+      this.log.i(
+        '[PushMessaging]. Not subscribing to push notifications in firebase, subscribed under a day ago',
+      );
+    } else {
+      void prefs.setString(pushEnabledTimeKey, now.toISOString());
+      void this.deps.push.subscribeAll();
+    }
+    this.log.i('[PushMessaging]. push is enabled');
+  }
+
+  /** Reads the master switch again and the event list; a failed list keeps what was shown. */
+  async getData(): Promise<void> {
+    const granted = await this.deps.push.hasNotificationsPermission();
+    if (this.isDisposed) return;
+    this.pushEnabled = granted && this.deps.preferences.getBool(pushEnabledKey, false);
+    this.notifyListeners();
+    const result = await this.deps.api.getNotificationEvents();
+    if (this.gone() || !(result instanceof ApiSuccess)) return;
+    this.events = result.data.map(rowOf);
+    this.notifyListeners();
+  }
+
+  async setMaster(chosen: boolean): Promise<void> {
+    let effective = chosen;
+    if (chosen) {
+      const granted = await this.deps.push.hasNotificationsPermission();
+      const asked = await this.deps.push.requestPushPermission(
+        NotificationContext.unspecified,
+        true,
+      );
+      if (!granted && !asked) effective = false;
+    }
+    if (!this.isDisposed) {
+      this.pushEnabled = effective;
+      this.notifyListeners();
+    }
+    // The wish is kept, so a permission granted later in the system settings turns it on.
+    await this.deps.preferences.setBool(pushEnabledKey, chosen);
+    if (effective) await this.deps.push.subscribeAll();
+    else this.deps.push.unsubscribeAll();
+  }
+
+  async setEventPush(row: NotificationEventRow, value: boolean): Promise<void> {
+    row.push = value;
+    this.notifyListeners();
+    // An event the server listed without an in-app value is not switched on by this request.
+    const result = await this.deps.api.updateNotificationEvent(row.id, row.inApp ?? false, value);
+    if (result instanceof ApiSuccess || this.isDisposed) return;
+    row.push = !value;
+    this.notifyListeners();
+  }
+}
+
+function rowOf(event: ZolvoNotificationEvent): NotificationEventRow {
+  return { id: event.id ?? 0, title: event.title, push: event.push, inApp: event.inApp };
+}

@@ -1,0 +1,98 @@
+import { use, useEffect } from 'react';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useOwned } from '../../helpers/use_owned.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { ShellServicesContext } from '../../navigation/shell_services.ts';
+import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
+import { KitText } from '../../widgets/kit_text.tsx';
+import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
+import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
+import { ZolvoSwitch } from '../../widgets/zolvo_switch.tsx';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { SettingsNotificationsModel } from './settings_notifications_model.ts';
+import styles from './settings.module.css';
+
+/** Push notifications as a whole, and the push channel of each kind of notification. */
+export function SettingsNotificationsScreen() {
+  const l10n = useAppLocalizations();
+  const objects = useSharedObjects();
+  // Pages pushed above the shell have no lifecycle of their own to follow.
+  const lifecycle = use(ShellServicesContext)?.lifecycle;
+  const model = useNotifier(
+    useOwned(
+      () =>
+        new SettingsNotificationsModel({
+          push: objects.notificationDeeplinkManager,
+          api: objects.notificationsApi,
+          preferences: PreferenceUtils,
+          now: () => new Date(),
+        }),
+    ),
+  );
+  useEffect(() => {
+    FirebaseAnalytics.setCurrentScreen('Customise Notifications');
+    model.open();
+    const timer = setTimeout(() => void model.getData(), 0);
+    // The permission may have changed in the system settings meanwhile.
+    const stop = lifecycle?.subscribeState((state) => {
+      if (state === 'resumed') void model.getData();
+    });
+    return () => {
+      clearTimeout(timer);
+      stop?.();
+    };
+  }, [model, lifecycle]);
+  return (
+    <div data-testid="settings-notifications-screen" style={{ height: '100%' }}>
+      <ZolvoScaffold
+        title={<KitText text={l10n.settingsMainButtonNotifications} variant="bodyLargeBold" />}
+        body={
+          <div className={styles.column}>
+            <ZolvoHeaderTitle title={l10n.settingsMainButtonNotifications} />
+            <div className={styles.checkRow}>
+              <ZolvoStyledText
+                text={l10n.settingsNotificationsSwitchEnableNotifications}
+                style="bodyLarge"
+              />
+              <ZolvoSwitch
+                value={model.pushEnabled}
+                label={l10n.settingsNotificationsSwitchEnableNotifications}
+                onChanged={(value) => void model.setMaster(value)}
+              />
+            </div>
+            <div className={styles.links}>
+              <div className={styles.checkRow}>
+                <ZolvoStyledText text={l10n.settingsNotificationsTypes} style="bodyLarge" />
+              </div>
+            </div>
+            {model.events.map((row) =>
+              row.push === null && row.inApp === null ? null : (
+                <div key={row.id} className={styles.switchRow} data-testid="notification-event">
+                  <ZolvoStyledText text={row.title} style="bodyLarge" />
+                  {row.push !== null && (
+                    <ZolvoSwitch
+                      value={model.pushEnabled && row.push}
+                      disabled={!model.pushEnabled}
+                      label={row.title}
+                      onChanged={(value) => void model.setEventPush(row, value)}
+                    />
+                  )}
+                </div>
+              ),
+            )}
+            <div style={{ height: 64 }} />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+export function settingsNotificationsScreenRoute(): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <SettingsNotificationsScreen />, {
+    settings: { name: 'settings-notifications-screen' },
+  });
+}

@@ -1,0 +1,165 @@
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useOwned } from '../../helpers/use_owned.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { UserPinFlowHelper } from '../../managers/user_pin_flow_helper.ts';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { TextEditingController } from '../../widgets/text_editing_controller.ts';
+import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
+import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
+import { ZolvoFormKey, ZolvoInputField } from '../../widgets/zolvo_input_field.tsx';
+import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
+import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
+import { KitText } from '../../widgets/kit_text.tsx';
+import { BankAccountsApi } from '../../ws/bank_accounts_api.ts';
+import { userPinScreenNavigator } from '../authentication/pin/pin_routes.tsx';
+import { BankAccountModel, stripWhitespace } from './settings_profile_bank_account_model.ts';
+import styles from './settings.module.css';
+
+const pinCodes = new Set(['PIN_REQUIRED', 'PIN_NOT_SET']);
+
+/** The payout account of a team: its IBAN, checked softly while typed, saved behind the PIN. */
+export function SettingsProfileBankAccountScreen({
+  initialIban,
+  teamId,
+}: {
+  readonly initialIban: string | null;
+  readonly teamId: number;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const objects = useSharedObjects();
+  const auth = objects.authManager;
+  const model = useNotifier(
+    useOwned(
+      () =>
+        new BankAccountModel(
+          {
+            chargePoints: objects.chargePointManager,
+            payments: objects.paymentManager,
+            api: new BankAccountsApi(() => auth.sessionRequestEnvironment()),
+            pinGate: (action) =>
+              UserPinFlowHelper.userPinGate({
+                action,
+                authManager: auth,
+                callOrigin: 'settings_profile_bank_account_screen',
+                askFirst: auth.user?.pinEnabled === true,
+                navigator: userPinScreenNavigator(),
+              }),
+            handle: (reply) =>
+              auth.httpStatusHandler(reply, {
+                showSnackBar: !pinCodes.has(reply.internalErrorCode ?? ''),
+              }),
+          },
+          teamId,
+          initialIban,
+        ),
+    ),
+  );
+  const [field] = useState(() => ({
+    key: new ZolvoFormKey(),
+    controller: new TextEditingController(model.iban),
+  }));
+  // The field follows the account once it has been read.
+  useEffect(() => {
+    if (field.controller.text !== model.iban) field.controller.setText(model.iban);
+  }, [field, model.iban]);
+  useEffect(() => {
+    model.start();
+  }, [model]);
+
+  const save = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (!field.key.validate()) return;
+    const reply = await model.save();
+    // A refused IBAN leaves the form open with its text; the status handling said why.
+    if (reply === null) return;
+    navigator?.pop('refresh');
+    void zolvoSnackBar({ type: 'success', apiResponse: reply });
+  };
+
+  const remove = async () => {
+    const confirmed = await showZolvoPopupDialog<boolean>({
+      title: l10n.profileSettingsBankAccountDeleteBankAccount,
+      body: l10n.globalAreYouSure,
+      actions: [
+        new DialogButtonModel({
+          buttonText: l10n.globalButtonDelete,
+          closeOnPressed: true,
+          closeResult: true,
+        }),
+      ],
+    });
+    if (confirmed !== true) return;
+    const reply = await model.delete();
+    if (reply === null) return;
+    navigator?.pop('refresh');
+    void zolvoSnackBar({ type: 'success', apiResponse: reply });
+  };
+
+  return (
+    <div data-testid="settings-bank-account-screen" style={{ height: '100%' }}>
+      <ZolvoScaffold
+        dismissKeyboardOnTap
+        title={<KitText text={l10n.globalBankAccount} variant="bodyLargeBold" />}
+        body={
+          <div className={styles.column}>
+            <ZolvoHeaderTitle title={l10n.globalBankAccount} />
+            <div className={styles.page}>
+              <div
+                onFocus={() => void model.softValidate()}
+                onBlur={() => void model.softValidate()}
+              >
+                <ZolvoInputField
+                  label="IBAN"
+                  hint="E.g. XX0000000000"
+                  controller={field.controller}
+                  formKey={field.key}
+                  autoCapitalize="characters"
+                  enterKeyHint="next"
+                  inputFilters={[stripWhitespace]}
+                  validator={(text) => (text === '' ? l10n.globalInvalidIban : undefined)}
+                  onChanged={(text) => {
+                    model.type(text);
+                  }}
+                  testId="iban-field"
+                />
+                {model.softWarning && (
+                  <div className={styles.warning} data-testid="iban-soft-warning">
+                    {l10n.createTeamSoftIbanValidation}
+                  </div>
+                )}
+              </div>
+              <ZolvoStyledText text={l10n.settingsProfileBankAccountIbanDesc} style="bodySmall" />
+              <ZolvoRoundedButton
+                title={l10n.globalButtonSave}
+                isEnabled={!model.loading}
+                onPressed={() => void save()}
+              />
+              <ZolvoRoundedButton
+                title={l10n.profileSettingsBankAccountDeleteBankAccount}
+                isWhite
+                isEnabled={model.current !== null && !model.loading}
+                onPressed={() => void remove()}
+              />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+export function settingsProfileBankAccountScreenRoute(
+  initialIban: string | null,
+  teamId: number,
+): ZolvoMaterialPageRoute<string> {
+  return new ZolvoMaterialPageRoute<string>(
+    () => <SettingsProfileBankAccountScreen initialIban={initialIban} teamId={teamId} />,
+    { fullscreenDialog: true, settings: { name: 'settings-bank-account-screen' } },
+  );
+}

@@ -1,0 +1,168 @@
+import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { Tallyx } from '../../helpers/tallyx.ts';
+import type { AuthManager } from '../../managers/auth_manager.ts';
+import type { MiscManager } from '../../managers/misc_manager.ts';
+import type { Country } from '../../models/country.ts';
+import type { CountryArea } from '../../models/country_area.ts';
+import { Failure } from '../../models/failure/failure.ts';
+import type { CountryRepository } from '../../data/repositories/country_api_repository.ts';
+
+const log = Tallyx.withTag('SettingsProfileCountryAreaScreen');
+
+export interface CountryAreaDeps {
+  readonly auth: Pick<AuthManager, 'user' | 'updateUser'>;
+  readonly fetchCountries: () => Promise<Country[]>;
+  readonly repository: Pick<CountryRepository, 'getCountryAreas' | 'getCountryAreaByIp'>;
+  readonly misc: Pick<MiscManager, 'fetchIPLocation'>;
+  readonly resetInsights: () => Promise<unknown>;
+  readonly showFailure: (failure: Failure) => void;
+  /** A success bar after an estimate: the message says whether the area was found too. */
+  readonly estimated: (withArea: boolean) => void;
+  readonly formErrors: () => void;
+}
+
+const asFailure = (error: unknown) =>
+  error instanceof Failure ? error : Failure.fromError(error, (error as Error | null)?.stack);
+
+/**
+ * The country and area form. An estimate from the IP address only fills the form; the user's
+ * record changes when Save is pressed.
+ */
+export class CountryAreaModel extends ChangeNotifier {
+  countries: readonly Country[] | null = null;
+  country: Country | null = null;
+  areas: readonly CountryArea[] | null = null;
+  area: CountryArea | null = null;
+  loading = true;
+
+  constructor(private readonly deps: CountryAreaDeps) {
+    super();
+  }
+
+  private set(
+    changes: Partial<
+      Pick<CountryAreaModel, 'countries' | 'country' | 'areas' | 'area' | 'loading'>
+    >,
+  ) {
+    if (this.isDisposed) return;
+    Object.assign(this, changes);
+    this.notifyListeners();
+  }
+
+  async fetchCountries(): Promise<void> {
+    const userCountryId = this.deps.auth.user?.country?.id ?? null;
+    let list: Country[] = [];
+    try {
+      list = await this.deps.fetchCountries();
+    } catch {
+      // The manager has shown the failure; the page says the list is unavailable.
+    }
+    if (list.length > 0) {
+      this.set({
+        countries: list,
+        country: list.find((c) => c.id === userCountryId) ?? this.country,
+        loading: false,
+      });
+    } else {
+      this.set({ loading: false });
+    }
+    if (this.country !== null) await this.fetchCountryAreas().catch(() => undefined);
+  }
+
+  /** Rejects after its own snack bar when the areas cannot be read, so an estimate stops. */
+  async fetchCountryAreas(): Promise<void> {
+    const country = this.country;
+    if (country === null) return;
+    this.set({ loading: true, areas: [] });
+    try {
+      const list = await this.deps.repository.getCountryAreas(country.id);
+      if (list.length > 0) {
+        const stored = this.deps.auth.user?.countryArea?.id ?? null;
+        const match = list.find((a) => a.id === stored);
+        if (match === undefined) log.d('error finding countryArea');
+        this.set({ areas: list, area: match ?? this.area });
+      }
+    } catch (error) {
+      const failure = asFailure(error);
+      this.deps.showFailure(failure);
+      this.set({ loading: false });
+      throw failure;
+    }
+    this.set({ loading: false });
+  }
+
+  chooseCountry(country: Country | null): void {
+    log.d('onChanged called for select country');
+    this.set({ country, area: null, ...(country === null ? { areas: null } : {}) });
+    if (country !== null) void this.fetchCountryAreas().catch(() => undefined);
+  }
+
+  chooseArea(area: CountryArea | null): void {
+    this.set({ area });
+  }
+
+  async estimateFromIp(): Promise<void> {
+    let countryEstimated = false;
+    let areaEstimated = false;
+    const reply = await this.deps.misc.fetchIPLocation('settings_profile_country_area_screen');
+    const code = reply.success ? (reply.content?.fullCountry?.code2 ?? null) : null;
+    log.d('onChanged called for select country');
+    if (code !== null) {
+      const wanted = code.toLowerCase();
+      const match = this.countries?.find((c) => c.code2?.toLowerCase() === wanted) ?? null;
+      if (match !== null) countryEstimated = true;
+      this.set({ country: match, area: null, ...(match !== null ? { areas: null } : {}) });
+    } else {
+      this.set({ area: null });
+    }
+    if (this.country === null) return;
+    try {
+      await this.fetchCountryAreas();
+    } catch {
+      return;
+    }
+    let byIp: CountryArea;
+    try {
+      byIp = await this.deps.repository.getCountryAreaByIp();
+    } catch {
+      return;
+    }
+    if (this.isDisposed) return;
+    log.d(`setting countryAreaResult from ip: ${byIp.name ?? ''}`);
+    const wantedId = String(byIp.id).toLowerCase();
+    const area = this.areas?.find((a) => String(a.id).toLowerCase() === wantedId) ?? null;
+    if (area !== null) areaEstimated = true;
+    this.set({ area });
+    if (countryEstimated) this.deps.estimated(areaEstimated);
+  }
+
+  /** Stores the choice; true when the page may close with "refresh". */
+  async save(): Promise<boolean> {
+    const country = this.country;
+    const hasAreas = (this.areas?.length ?? 0) > 0;
+    if (country === null || (this.area === null && hasAreas)) {
+      this.set({ loading: false });
+      this.deps.formErrors();
+      return false;
+    }
+    this.set({ loading: true });
+    const area = this.area;
+    const reply =
+      area === null
+        ? await this.deps.auth.updateUser('settings_profile_country_area_screen _saveForm() 2', {
+            countryId: country.id,
+          })
+        : await this.deps.auth.updateUser('settings_profile_country_area_screen _saveForm() 1', {
+            countryId: country.id,
+            countryAreaId: area.id,
+          });
+    if (reply.success) {
+      await this.deps.resetInsights();
+      this.set({ loading: false });
+      return true;
+    }
+    this.set({ loading: false });
+    log.w(`error updating country/country-area: ${reply.message ?? 'Something went wrong'}`);
+    return false;
+  }
+}
