@@ -329,6 +329,7 @@ function sampleTeams(): DemoTeam[] {
     team(2, 'Bo Owner', 'personal', 2, [2]),
     team(3, 'Cy Newcomer', 'personal', 3, [3]),
     team(4, 'Dee Unverified', 'personal', 4, [4]),
+    team(6, 'Pia Phone', 'personal', 6, [6]),
     team(11, 'Elm Court Housing', 'private', 2, [1, 2]),
     team(12, 'Harbour Office', 'company', 2, [2]),
   ];

@@ -84,7 +84,7 @@ test('pairing from a running charge with a card, then switching it off without a
     }
   });
   await page.getByRole('tab', { name: 'Me' }).click();
-  await page.getByRole('button', { name: 'My cars' }).click();
+  await page.getByTestId('vehicle-section').getByRole('button', { name: 'View more' }).click();
   const car = page.getByTestId('vehicle-row-501');
   await car.getByRole('button', { name: /VoveZereza\s*Enabled/ }).click();
   const details = page.getByTestId('auto-charge-details');

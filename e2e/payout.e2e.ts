@@ -36,7 +36,10 @@ async function unverifyAnnsEmail(): Promise<void> {
 
 async function openWallet(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Me' }).click();
-  await page.getByRole('button', { name: 'Wallet' }).click();
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /^Personal Wallet/ })
+    .click();
   await page.getByTestId('wallet-main-screen').waitFor();
 }
 
@@ -174,7 +177,9 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
   // The wallet reads the team again and shows what is left.
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-testid="wallet-card-balance"]')?.textContent.includes('150'),
+      [...document.querySelectorAll('[data-testid="wallet-card-balance"]')]
+        .at(-1)
+        ?.textContent.includes('150'),
     undefined,
     { timeout: 10_000 },
   );
@@ -207,7 +212,10 @@ test('automatic payout: switched on with the PIN, the amount to keep, the next d
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
   await page.getByRole('tab', { name: 'Me' }).click();
-  await page.getByRole('button', { name: 'Wallet' }).click();
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /^Personal Wallet/ })
+    .click();
   await page.getByTestId('wallet-main-screen').waitFor();
   await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
   const screen = page.getByTestId('withdraw-screen');

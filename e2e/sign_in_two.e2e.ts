@@ -132,6 +132,8 @@ async function openPasscodeSettings(options: { reloginForPin?: boolean } = {}): 
   // The tab's address settles before a page is pushed over it.
   await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
   await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Passcode settings' }).click();
   await page.getByRole('heading', { name: 'Passcode settings' }).waitFor();
   return page;
@@ -234,9 +236,7 @@ test('biometric unlock switches on after the PIN, through the local adapter', as
   await toggle.click();
   await page.getByRole('heading', { name: 'Enter passcode' }).waitFor();
   await typePin(page, '4711');
-  await page.waitForFunction(
-    () => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true',
-  );
+  await page.getByRole('switch', { name: 'Biometric recognition', checked: true }).waitFor();
   const reasons = await page.evaluate(() => window.zolvoTestLocalAuth?.prompts ?? []);
   assert.equal(reasons.at(-1), 'Use biometric recognition for payments with the Zolvo Wallet.');
 });

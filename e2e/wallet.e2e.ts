@@ -74,7 +74,10 @@ async function openWallet(options: { adyen?: boolean; email?: string } = {}): Pr
       if (attempt === 2) throw error;
     }
   }
-  await page.getByRole('button', { name: 'Wallet' }).click();
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /^Personal Wallet/ })
+    .click();
   await page.getByTestId('wallet-main-screen').waitFor();
   // Ann has saved cards; the other sample users have none.
   if (options.email === undefined) await page.getByTestId('wallet-card').first().waitFor();
@@ -138,7 +141,7 @@ async function startSecureRefill(page: Page, amount: string): Promise<void> {
 
 test('refill with a saved card through the bank page: success closes the page and the balance follows', async () => {
   const { page } = await openWallet();
-  const before = await page.getByTestId('wallet-card-balance').textContent();
+  const before = await page.getByTestId('wallet-card-balance').last().textContent();
   await startSecureRefill(page, '125');
   await page
     .frameLocator('iframe[title="Authorize transaction"]')
@@ -148,11 +151,13 @@ test('refill with a saved card through the bank page: success closes the page an
   await page.getByText('You successfully deposited to your Wallet.').waitFor();
   // The wallet polls the team until the booked deposit shows.
   await page.waitForFunction(
-    (old) => document.querySelector('[data-testid="wallet-card-balance"]')?.textContent !== old,
+    (old) =>
+      [...document.querySelectorAll('[data-testid="wallet-card-balance"]')].at(-1)?.textContent !==
+      old,
     before,
     { timeout: 15_000 },
   );
-  assert.match((await page.getByTestId('wallet-card-balance').textContent()) ?? '', /375/);
+  assert.match((await page.getByTestId('wallet-card-balance').last().textContent()) ?? '', /375/);
   await page.getByText('Deposit').first().waitFor();
 });
 
@@ -381,7 +386,7 @@ test('automatic refill: marks what is missing, puts the switch back after a fail
 
 test("the personal wallet's header: its title and balance on the brand's team colours", async () => {
   const { page } = await openWallet();
-  const header = page.getByTestId('team-theme-header');
+  const header = page.getByTestId('team-theme-header').last();
   await header.getByRole('heading', { name: 'Personal Wallet' }).waitFor();
   assert.match((await header.getByTestId('wallet-card-balance').textContent()) ?? '', /\d/);
   // The light Zolvo look's team header colours (its main gradient), in their order.

@@ -261,7 +261,8 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       if (typeof body[key] === 'number') user[key] = body[key];
     }
     if (body.country_id !== undefined) withCountry(user, countryId(body.country_id));
-    if (body.country_area_id !== undefined) user.country_area = countryAreaById(body.country_area_id);
+    if (body.country_area_id !== undefined)
+      user.country_area = countryAreaById(body.country_area_id);
     if (typeof body.has_beta_access === 'boolean') {
       user.has_beta_access = body.has_beta_access;
       // Leaving the programme takes the user back to the public features.

@@ -386,7 +386,9 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
-    const pinProblem = bankAccountPinProblem(state, user, body.pin);
+    // A team's first payout account is set up with the payout itself; another one needs the PIN.
+    const hasAccount = slice().bankAccounts.some((a) => a.teamId === body.team_id);
+    const pinProblem = hasAccount ? bankAccountPinProblem(state, user, body.pin) : undefined;
     if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const iban = typeof body.iban === 'string' ? body.iban : '';
     if (

@@ -32,9 +32,15 @@ import { AppShell, ZolvoRouterApp } from './zolvo_router_app.tsx';
 
 // The splash animation's player draws on a canvas, which the test document does not have.
 vi.mock('lottie-react', () => ({ Lottie: () => null, default: () => null }));
-// The map tab has its own tests; the shell only needs a first tab to show.
+// The tabs have their own tests; the shell only needs pages to show.
 vi.mock('../screens/main/find_charging/find_charging_screen.tsx', () => ({
   FindChargingScreen: () => <section aria-label="Map tab" />,
+}));
+vi.mock('../screens/main/chargers/chargers_screen.tsx', () => ({
+  ChargersScreen: () => <section aria-label="Chargers tab" />,
+}));
+vi.mock('../screens/main/me/me_screen.tsx', () => ({
+  MeScreen: () => <section aria-label="Me tab" />,
 }));
 
 // The shell's code arrives apart from the first page's; loaded here, it draws at once.

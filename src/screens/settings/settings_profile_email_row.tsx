@@ -12,6 +12,7 @@ import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import type { ApiResponse } from '../../ws/api_response.ts';
 import { AuthEmailCodeVerificationScreen } from '../authentication/email_code/auth_email_code_verification_screen.tsx';
 import { SettingsValueRow } from './settings_rows.tsx';
+import styles from './settings.module.css';
 
 /** The flow id of a sent verification e-mail, when the reply names one. */
 export function verificationFlowId(reply: Pick<ApiResponse, 'responseJson'>): string | undefined {
@@ -108,12 +109,17 @@ export function SettingsProfileEmailRow({ authManager }: { readonly authManager:
     <SettingsValueRow
       label={l10n.settingsProfileMainEmail}
       value={
-        <span style={{ color: social ? '#aaaaaa' : undefined }}>
+        // The row holds links of its own, so only the address opens the editor.
+        <button
+          type="button"
+          className={styles.valueButton}
+          style={{ color: social ? '#aaaaaa' : undefined }}
+          onClick={() => void editEmail()}
+        >
           {email === '' ? l10n.settingsProfileMainAddEmail : email}
-        </span>
+        </button>
       }
       below={below}
-      onPressed={() => void editEmail()}
       testId="profile-email"
     />
   );

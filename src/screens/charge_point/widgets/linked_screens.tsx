@@ -9,6 +9,7 @@ import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_materia
 import { ZolvoBackButton } from '../../../widgets/zolvo_scaffold.tsx';
 import { PlaceholderPage } from '../../main/placeholder_page.tsx';
 import { stripeAddCardRoute } from '../../wallet/stripe_add_card_screen.tsx';
+import { DozizAzizerPreferencesScreen } from '../../settings/smart_charge/smart_charge_preferences_screen.tsx';
 
 /**
  * The pages of other features that the charge point screens open. Until those features land,
@@ -62,19 +63,13 @@ export function chargePointManageScreenRoute(
   );
 }
 
-/** The user's smart-charge priorities; closes with true once new ones were saved. */
-export function DozizAzizerPreferencesScreen() {
-  const l10n = useAppLocalizations();
-  return (
-    <Linked
-      title={l10n.chargePointDetailsMoreButtonDozizAzizerPref}
-      data={{ page: 'smart-charge-preferences' }}
-    />
-  );
-}
+export { DozizAzizerPreferencesScreen };
 
+/** The user's smart-charge priorities; closes with true once new ones were saved. */
 export function dozizAzizerPreferencesScreenRoute(): ZolvoMaterialPageRoute<boolean> {
-  return new ZolvoMaterialPageRoute<boolean>(() => <DozizAzizerPreferencesScreen />);
+  return new ZolvoMaterialPageRoute<boolean>(() => <DozizAzizerPreferencesScreen />, {
+    settings: { name: 'smart-charge-preferences' },
+  });
 }
 
 /** The kinds of redeemed codes a details page shows. */

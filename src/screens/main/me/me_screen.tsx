@@ -11,7 +11,7 @@ import { ZolvoAccountWidget } from '../../../widgets/zolvo_account_widget.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
 import { DefaultDivider, ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
-import { walletRouteFromTeamHeader } from '../../wallet/wallet_main_screen.tsx';
+import { walletRoute } from '../../wallet/wallet_main_screen.tsx';
 import { GeneralSection } from './general_section.tsx';
 import {
   DevelopmentSection,
@@ -72,7 +72,8 @@ function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
         team={state.personalTeam ?? undefined}
         isPersonal
         showWallet
-        walletRoute={walletRouteFromTeamHeader}
+        // The header only ever shows the personal team, whose wallet the page finds itself.
+        walletRoute={() => walletRoute()}
       />
     </div>
   );

@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import type { Browser, Page, Request } from 'playwright-core';
+import { API, PHONE_VIEWPORT, WEB } from './harness.ts';
+
+/** A sign-in at the demo back end; the tokens are what a signed-in device stores. */
+export async function demoTokens(email: string): Promise<{ access: string; refresh: string }> {
+  const reply = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'demo-password' }),
+  });
+  assert.ok(reply.ok, `login: ${String(reply.status)}`);
+  const body = (await reply.json()) as { token: { access_token: string; refresh_token: string } };
+  return { access: body.token.access_token, refresh: body.token.refresh_token };
+}
+
+/** The app signed in as the demo user, on the main shell's tabs; every request is recorded. */
+export async function openShell(
+  browser: Browser,
+  email: string,
+  extra: readonly [string, string][] = [],
+): Promise<{ page: Page; requests: Request[]; token: string }> {
+  const tokens = await demoTokens(email);
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+  const page = await context.newPage();
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
+  const entries: [string, string][] = [
+    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access])],
+    ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh])],
+    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+    ...extra,
+  ];
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
+  }, entries);
+  for (let attempt = 1; ; attempt++) {
+    await page.reload();
+    try {
+      await page.getByRole('tab', { name: 'Me' }).waitFor({ timeout: 20_000 });
+      break;
+    } catch (error) {
+      if (attempt === 2) throw error;
+    }
+  }
+  return { page, requests, token: tokens.access };
+}
+
+/** Opens a main tab and waits until its address has settled, so pages can be pushed over it. */
+export async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await page.getByRole('tab', { name, selected: true }).waitFor();
+}

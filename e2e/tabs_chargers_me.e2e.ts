@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
+
+const stack = demoStackPerFile();
+
+test('Chargers lists own, favourite and shared charge points, then the teams', async () => {
+  // Bo marks the housing association's charger as a favourite first.
+  const bo = await demoTokens('bo@example.com');
+  const favourite = await fetch(`${API}/api/v1/favorites`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bo.access}` },
+    body: JSON.stringify({ id: String(await elmCourtSharedId(bo.access)), model: 'charge_point' }),
+  });
+  assert.ok(favourite.ok, `favourite: ${String(favourite.status)}`);
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  await openTab(page, 'Chargers');
+  const own = page.getByTestId('personal-charge-points');
+  await own.getByText('Bo home charger').waitFor();
+  await page.getByTestId('favorite-charge-points').getByText('Elm Court shared charger').waitFor();
+  const shared = page.getByTestId('shared-charge-points');
+  await shared.getByText('Elm Court Housing').waitFor();
+  await shared.getByText('Harbour Office').waitFor();
+  // With own charge points the floating button adds one.
+  assert.equal(
+    await page.getByRole('button', { name: 'Add new charge point or team button' }).count(),
+    1,
+  );
+  await screenshot(page, 'tabs_chargers');
+
+  await page.getByRole('button', { name: 'Teams' }).click();
+  const teams = page.getByTestId('my-teams-list');
+  await teams.getByText('Elm Court Housing').waitFor();
+  // The personal team keeps its place but is not shown among the team cards.
+  assert.equal(await teams.getByTestId('team-card').count(), 2);
+  assert.equal(await page.getByText('See all').count(), 0);
+  await screenshot(page, 'tabs_chargers_teams');
+
+  // The tab bar opens the tab on its charge points again.
+  await openTab(page, 'Me');
+  await openTab(page, 'Chargers');
+  await page.getByTestId('my-chargers-page').waitFor();
+});
+
+test('a user without charge points or favourites sees the invitation to add one', async () => {
+  const { page } = await openShell(stack().browser, 'pia@example.com');
+  await openTab(page, 'Chargers');
+  const empty = page.getByTestId('charge-points-empty-state');
+  await empty.getByText('My charge points').waitFor();
+  await empty.getByRole('button', { name: 'Add a charge point' }).waitFor();
+  assert.equal(
+    await page.getByRole('button', { name: 'Add new charge point or team button' }).count(),
+    0,
+  );
+  await page.getByRole('button', { name: 'Teams' }).click();
+  // Only the personal team: no team card, and the floating button offers joining or creating.
+  await page.getByTestId('my-teams-page').waitFor();
+  assert.equal(await page.getByTestId('team-card').count(), 0);
+  await page.getByRole('button', { name: 'Add new charge point or team button' }).click();
+  await page.getByTestId('join-or-create').getByRole('button', { name: 'Join a Team' }).waitFor();
+  await screenshot(page, 'tabs_chargers_join_or_create');
+});
+
+test('the Me tab leads to the wallet, the cars, the charge history and the settings', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(page, 'Me');
+  const me = page.getByTestId('me-screen');
+  await me.getByText('Get started').waitFor();
+  await me.getByText('Charge History').waitFor();
+  await screenshot(page, 'tabs_me');
+  await me.getByRole('button', { name: /^Personal Wallet/ }).click();
+  await page.getByTestId('wallet-main-screen').waitFor();
+  await page.goBack();
+  await me.getByRole('button', { name: 'View more' }).click();
+  await page.getByRole('heading', { name: 'My cars' }).first().waitFor();
+  await page.goBack();
+  await me.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByTestId('settings-main-screen').waitFor();
+  await screenshot(page, 'tabs_settings_main');
+});
+
+async function elmCourtSharedId(token: string): Promise<number> {
+  const reply = await fetch(`${API}/api/v1/charge_points?team_id=11`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (reply.ok) {
+    const body = (await reply.json()) as { data?: { id: number; name: string }[] };
+    const found = body.data?.find((cp) => cp.name === 'Elm Court shared charger');
+    if (found !== undefined) return found.id;
+  }
+  throw new Error(`no Elm Court shared charger: ${String(reply.status)}`);
+}
