@@ -217,7 +217,10 @@ export function DevelopmentSection() {
       <ZolvoSelector
         title="Developer"
         icon={<Code size={20} />}
-        onPressed={() => void navigator?.push(developmentScreenRoute())}
+        onPressed={() => {
+          const route = developmentScreenRoute();
+          if (route !== undefined) void navigator?.push(route);
+        }}
       />
     </div>
   );

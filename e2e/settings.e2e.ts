@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openShell, openTab } from './support/signed_in_shell.ts';
+
+const stack = demoStackPerFile();
+
+async function openProfile(email = 'ann@example.com') {
+  const shell = await openShell(stack().browser, email);
+  await openTab(shell.page, 'Me');
+  await shell.page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await shell.page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await shell.page.getByTestId('settings-profile').waitFor();
+  return shell;
+}
+
+test('country and area estimated from the IP address, saved, and shown on the profile', async () => {
+  const { page, requests } = await openProfile();
+  await page.getByTestId('profile-country').click();
+  const screen = page.getByTestId('settings-country-area-screen');
+  await screen.getByRole('button', { name: 'Estimate from IP' }).click();
+  await page.getByText('The country and country area was estimated.', { exact: false }).waitFor();
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('profile-country').getByText('Denmark').waitFor();
+  const patch = requests.find(
+    (r) => r.method() === 'PATCH' && r.url().endsWith('/api/v1/users/me'),
+  );
+  const body = JSON.parse(patch?.postData() ?? '{}') as Record<string, unknown>;
+  assert.equal(body.country_id, '1');
+  assert.equal(typeof body.country_area_id, 'string');
+  await screenshot(page, 'settings_profile_country');
+});
+
+test('Danish from the language page: the texts change and requests ask for Danish', async () => {
+  const { page, requests } = await openProfile();
+  await page.getByTestId('profile-language').click();
+  const screen = page.getByTestId('settings-language-screen');
+  await screen.getByRole('combobox').selectOption({ label: 'Dansk' });
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('settings-profile').getByText('Sprog').waitFor();
+  requests.length = 0;
+  await page.getByTestId('profile-language').click();
+  await page.getByTestId('settings-language-screen').waitFor();
+  const next = requests.find((r) => r.url().includes('/api/v1/'));
+  assert.equal((await next?.allHeaders())?.['accept-language'], 'da');
+});
+
+test('marketing e-mails ticked while the update fails are unticked again', async () => {
+  const { page } = await openProfile();
+  await postDemo('/__demo/faults', {
+    path: '/api/v1/users/me',
+    method: 'PATCH',
+    status: 500,
+    times: 1,
+  });
+  const box = page.getByRole('checkbox', { name: 'Receive marketing emails' });
+  await box.click();
+  // The status handling tells of the refusal; the box goes back.
+  await page.getByText('An error occurred').first().waitFor();
+  await page.getByRole('checkbox', { name: 'Receive marketing emails', checked: false }).waitFor();
+  assert.equal(await box.isChecked(), false);
+});
