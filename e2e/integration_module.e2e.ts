@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-const { resetDemo, screenshot, startStack } = await import('./support/harness.ts');
+const { resetDemo, screenshot, startStack, WEB } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;
 
@@ -100,7 +100,10 @@ test('the reconnect page of a foreign host loads without the user token', async 
     loaded.push(route.request().url());
     await route.fulfill({ contentType: 'text/html', body: '<h1>Voltbox sign-in</h1>' });
   });
-  await page.reload();
+  // A fresh load with the link: the app rewrites the address once it draws, so a reload of the
+  // page as it stands would lose it.
+  await page.goto('about:blank');
+  await page.goto(`${WEB}/#/charge-points/${String(id)}/reconnect`);
   await page.getByTestId('charge-point-integration-reconnect-screen').waitFor();
   await page.frameLocator('iframe').getByText('Voltbox sign-in').waitFor();
   assert.ok(loaded.length > 0);
