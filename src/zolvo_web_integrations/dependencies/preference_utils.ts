@@ -256,18 +256,18 @@ export class PreferenceUtils {
   static getBrandLogoPath(): string {
     switch (PreferenceUtils.appBrand) {
       case 'kalbur':
-        return 'lib/assets/brand_logos/kalbur_red.svg';
+        return 'assets/brand_logos/kalbur_red.svg';
       case 'vimsal':
-        return 'lib/assets/brand_logos/vimsal_logo_white.svg';
+        return 'assets/brand_logos/vimsal_logo_white.svg';
       case 'brontel':
       case 'brontelInternal':
-        return 'lib/assets/brand_logos/brontel_white.svg';
+        return 'assets/brand_logos/brontel_white.svg';
       case 'peko':
-        return 'lib/assets/brand_logos/peko_logo.svg';
+        return 'assets/brand_logos/peko_logo.svg';
       case 'vesperine':
-        return 'lib/assets/brand_logos/vesperine_logo_orange.svg';
+        return 'assets/brand_logos/vesperine_logo_orange.svg';
       default:
-        return 'lib/assets/brand_logos/zolvo-logo.svg';
+        return 'assets/brand_logos/zolvo-logo.svg';
     }
   }
 
