@@ -31,7 +31,11 @@ import {
 import { AppShell, ZolvoRouterApp } from './zolvo_router_app.tsx';
 
 // The splash animation's player draws on a canvas, which the test document does not have.
-vi.mock('lottie-react', () => ({ Lottie: () => null, LottieLight: () => null, default: () => null }));
+vi.mock('lottie-react', () => ({
+  Lottie: () => null,
+  LottieLight: () => null,
+  default: () => null,
+}));
 // The tabs have their own tests; the shell only needs pages to show.
 vi.mock('../screens/main/find_charging/find_charging_screen.tsx', () => ({
   FindChargingScreen: () => <section aria-label="Map tab" />,
