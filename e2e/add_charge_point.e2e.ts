@@ -166,17 +166,24 @@ test('the team list asks once per 400 ms pause while typing, pages on and clears
 
   // Scrolling to the end asks for the next page of the same search, once.
   await screen.getByTestId('charge-point-card').last().scrollIntoViewIfNeeded();
-  await page.mouse.wheel(0, 4000);
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="charge-point-card"]').length > 15,
-  );
+  // The next page is asked for once the list's end comes into view; a busy machine may need
+  // another turn of the wheel. The list draws only the rows in view, so the request tells it.
+  await page.mouse.move(195, 600);
+  for (let turn = 0; turn < 10 && !asked.some((a) => a.page === '2'); turn++) {
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+  }
   assert.deepEqual(asked.slice(2, 3), [{ page: '2', q: 'Aarhus' }]);
   assert.equal(asked.filter((a) => a.page === '2').length, 1);
 
   // The clear icon starts again at page 1 without a search.
   await page.getByRole('button', { name: 'Clear' }).click();
+  // Only the list's own cards count: the tabs below the page draw charge point cards too.
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="charge-point-card"]').length === 15,
+    () =>
+      document.querySelectorAll(
+        '[data-testid="charge-points-list-screen"] [data-testid="charge-point-card"]',
+      ).length === 15,
   );
   assert.deepEqual(asked.at(-1), { page: '1', q: null });
   assert.equal(await field.inputValue(), '');

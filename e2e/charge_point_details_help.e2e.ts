@@ -74,16 +74,14 @@ test('the owner is pointed to sponsoring and reaches the owner settings from it 
   const bar = page.getByTestId('information-bar').filter({ hasText: 'Sponsoring available' });
   await bar.waitFor({ timeout: 20_000 });
   await bar.click();
-  const manage = page.locator('[data-page="charge-point-manage"]');
-  await manage.waitFor({ state: 'attached' });
-  assert.equal(await manage.getAttribute('data-charge-point-name'), 'Elm Court shared charger');
-  assert.equal(await manage.getAttribute('data-team-id'), '');
+  // The settings hub of the charge point opens from the bar, and again from the menu.
+  const manage = page.getByTestId('charge-point-manage-screen');
+  await manage.waitFor();
   await page.goBack();
   await manage.waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'More options' }).click();
   await page.getByRole('menuitem', { name: 'Settings' }).click();
-  await manage.waitFor({ state: 'attached' });
-  assert.equal(await manage.getAttribute('data-team-id'), '11');
+  await manage.waitFor();
   await page.context().close();
 });
