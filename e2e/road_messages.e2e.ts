@@ -85,6 +85,8 @@ test('a wrong PIN shows its bar above the passcode page', async () => {
   await page.getByRole('tab', { name: 'Me' }).click();
   await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
   await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByRole('button', { name: 'Passcode settings' }).click();
   await page.getByRole('button', { name: 'Set-up passcode' }).click();
   await typePin(page, '4711');

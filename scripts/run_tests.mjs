@@ -33,13 +33,13 @@ function run(name, cmd, args, env = {}) {
 }
 
 /**
- * How many browser test files run at once: E2E_WORKERS when set, else one for every two cores
- * (each file runs a browser, a dev server and a demo back end), at most eight.
+ * How many browser test files run at once: E2E_WORKERS when set, else one for every three cores
+ * (each file runs a browser, a dev server and a demo back end), at most six.
  */
 function e2eWorkers() {
   const fromEnv = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(fromEnv) && fromEnv > 0) return fromEnv;
-  return Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
+  return Math.min(6, Math.max(1, Math.floor(availableParallelism() / 3)));
 }
 
 function findChromium() {
