@@ -37,6 +37,8 @@ function DropdownDemo() {
   const [log, setLog] = useState('Nothing chosen yet');
   const [speed, setSpeed] = useState<number | undefined>(11);
   const [many, setMany] = useState<number | undefined>(undefined);
+  const [several, setSeveral] = useState<number[]>([7, 22]);
+  const [listed, setListed] = useState(12);
   return (
     <>
       <ZolvoDropdown
@@ -78,6 +80,17 @@ function DropdownDemo() {
         label="Ten speeds"
         onChanged={setMany}
         itemBuilder={(item) => <ZolvoDropdownTile text={`${item.toFixed(1)} kW`} />}
+      />
+      <ZolvoDesktopDropdown
+        items={Array.from({ length: listed }, (_, i) => i + 1)}
+        label="Several values, more at the end"
+        selectionType="multiple"
+        values={several}
+        onValuesChanged={setSeveral}
+        onEndReached={() => {
+          setListed((count) => Math.min(count + 12, 48));
+        }}
+        itemBuilder={(item) => <ZolvoDropdownTile text={`Connector ${String(item)}`} />}
       />
     </>
   );

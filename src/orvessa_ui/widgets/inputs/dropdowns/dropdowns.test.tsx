@@ -6,6 +6,7 @@ import { ZolvoDropdown, ZolvoDropdownItem } from '../zolvo_input_dropdown.tsx';
 import { autoPosition, calculatePositionMetrics } from './dropdown_placement.ts';
 import { ZolvoDesktopDropdown } from './zolvo_desktop_dropdown.tsx';
 import { ZolvoDropdownTile } from './zolvo_dropdown_tile_container.tsx';
+import { toggledValues } from './values_equal.ts';
 
 describe('placement', () => {
   const metrics = (top: number, screenHeight: number) =>
@@ -183,5 +184,59 @@ describe('ZolvoDesktopDropdown', () => {
     fireEvent.click(screen.getByRole('combobox', { name: 'Charge speed' }));
     const menu = await screen.findByTestId('dropdown-menu');
     expect(within(menu).queryAllByRole('option', { selected: true })).toHaveLength(0);
+  });
+});
+
+describe('several values', () => {
+  it.each([
+    ['adds a new item at the end', [7, 11], 22, [7, 11, 22]],
+    ['takes a selected item out', [7, 11, 22], 11, [7, 22]],
+    ['keeps each value once', [7, 7, 11], 22, [7, 11, 22]],
+    ['takes out an item listed twice', [11, 7, 11], 11, [7]],
+    ['starts a list from nothing', [], 7, [7]],
+  ] as const)('%s', (_, values, item, expected) => {
+    expect(toggledValues<number>(values, item)).toEqual(expected);
+  });
+
+  it('marks every selected row, stays open on a tap and reports the whole list', async () => {
+    const reported: number[][] = [];
+    const more = vi.fn();
+    render(
+      <ZolvoDesktopDropdown
+        items={[7, 11, 22]}
+        label="Charge speeds"
+        selectionType="multiple"
+        values={[7, 22]}
+        onValuesChanged={(values) => reported.push(values)}
+        onEndReached={more}
+        showItemsLoadingIndicator
+        itemBuilder={(speed) => <ZolvoDropdownTile text={`${speed} kW`} />}
+      />,
+    );
+    const anchor = screen.getByRole('combobox', { name: 'Charge speeds' });
+    expect(anchor).toHaveTextContent('7 kW, 22 kW');
+    fireEvent.click(anchor);
+    const menu = await screen.findByTestId('dropdown-menu');
+    const selected = within(menu)
+      .getAllByRole('option', { selected: true })
+      .map((row) => row.textContent);
+    expect(selected).toEqual(['7 kW', '22 kW']);
+    fireEvent.click(within(menu).getByRole('option', { name: '11 kW' }));
+    fireEvent.click(within(menu).getByRole('option', { name: '7 kW' }));
+    expect(screen.getByTestId('dropdown-menu')).toBeInTheDocument();
+    expect(reported).toEqual([[7, 22, 11], [22]]);
+    expect(within(menu).getByRole('progressbar')).toBeInTheDocument();
+
+    const list = within(menu).getByRole('listbox');
+    Object.defineProperties(list, {
+      scrollHeight: { value: 400, configurable: true },
+      clientHeight: { value: 320, configurable: true },
+    });
+    list.scrollTop = 40;
+    fireEvent.scroll(list);
+    expect(more).not.toHaveBeenCalled();
+    list.scrollTop = 80;
+    fireEvent.scroll(list);
+    expect(more).toHaveBeenCalledTimes(1);
   });
 });
