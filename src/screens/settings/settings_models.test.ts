@@ -1,0 +1,332 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decodeJsonBody } from '../../helpers/json_body_decoder.ts';
+import { Country } from '../../models/country.ts';
+import { CountryArea } from '../../models/country_area.ts';
+import { Failure } from '../../models/failure/failure.ts';
+import { ZolvoNotificationEvent } from '../../models/zolvo_notification_event.ts';
+import { ApiResponse } from '../../ws/api_response.ts';
+import { ApiFailed, ApiSuccess } from '../../ws/api_result.ts';
+import {
+  BankAccountModel,
+  ibanForServer,
+  maskedIban,
+  softCheckDelayMs,
+  type BankAccountDeps,
+} from './settings_profile_bank_account_model.ts';
+import { CountryAreaModel, type CountryAreaDeps } from './settings_profile_country_area_model.ts';
+import {
+  pushEnabledKey,
+  pushEnabledTimeKey,
+  SettingsNotificationsModel,
+  shouldResubscribe,
+  type SettingsNotificationsDeps,
+} from './settings_notifications_model.ts';
+
+function reply<T>(statusCode: number, content?: T): ApiResponse<T> {
+  return new ApiResponse<T>({
+    statusCode,
+    responseJson: null,
+    ...(content === undefined ? {} : { content }),
+    methodTag: 'test',
+    callOrigin: 'test',
+    requestStartedAt: 0,
+    responseReceivedAt: 0,
+  });
+}
+
+function memoryPreferences(initial: Record<string, boolean | string> = {}) {
+  const values = new Map<string, boolean | string>(Object.entries(initial));
+  return {
+    values,
+    getBool: (key: string, fallback: boolean) => {
+      const value = values.get(key);
+      return typeof value === 'boolean' ? value : fallback;
+    },
+    setBool: (key: string, value: boolean) => Promise.resolve(values.set(key, value)),
+    getString: (key: string, fallback: string) => {
+      const value = values.get(key);
+      return typeof value === 'string' ? value : fallback;
+    },
+    setString: (key: string, value: string) => Promise.resolve(values.set(key, value)),
+  };
+}
+
+describe('notification settings', () => {
+  const now = new Date('2026-03-10T12:00:00Z');
+
+  it.each([
+    ['never subscribed', '', true],
+    ['an unreadable time', 'yesterday', true],
+    ['a day and a second ago', '2026-03-09T11:59:59Z', true],
+    ['exactly a day ago', '2026-03-09T12:00:00Z', false],
+    ['an hour ago', '2026-03-10T11:00:00Z', false],
+  ])('re-subscription after %s: %s', (_, last, expected) => {
+    expect(shouldResubscribe(last, now)).toBe(expected);
+  });
+
+  function model(
+    prefs = memoryPreferences(),
+    overrides: Partial<SettingsNotificationsDeps['push']> = {},
+    update: SettingsNotificationsDeps['api']['updateNotificationEvent'] = () =>
+      Promise.resolve(new ApiSuccess(null)),
+  ) {
+    const push = {
+      hasNotificationsPermission: vi.fn(() => Promise.resolve(true)),
+      requestPushPermission: vi.fn(() => Promise.resolve(true)),
+      subscribeAll: vi.fn(() => Promise.resolve()),
+      unsubscribeAll: vi.fn(),
+      ...overrides,
+    };
+    const events = [
+      ZolvoNotificationEvent.fromJson(
+        decodeJsonBody('{"id": 3, "title": "Charge done", "push": true, "in_app": true}'),
+      ),
+      ZolvoNotificationEvent.fromJson(
+        decodeJsonBody('{"id": 4, "title": "Receipt", "push": false, "in_app": null}'),
+      ),
+    ];
+    const api = {
+      getNotificationEvents: vi.fn(() => Promise.resolve(new ApiSuccess(events))),
+      updateNotificationEvent: vi.fn(update),
+    };
+    const deps = { push, api, preferences: prefs, now: () => now } as SettingsNotificationsDeps;
+    return { m: new SettingsNotificationsModel(deps), push, api, prefs };
+  }
+
+  it('joins the push topic on opening at most once a day, and never when push is off', () => {
+    const fresh = model();
+    fresh.m.open();
+    expect(fresh.push.subscribeAll).toHaveBeenCalledTimes(1);
+    expect(fresh.prefs.values.get(pushEnabledTimeKey)).toBe(now.toISOString());
+    expect(fresh.prefs.values.get(pushEnabledKey)).toBe(true);
+
+    const recent = model(memoryPreferences({ [pushEnabledTimeKey]: '2026-03-10T08:00:00Z' }));
+    recent.m.open();
+    expect(recent.push.subscribeAll).not.toHaveBeenCalled();
+
+    const off = model(memoryPreferences({ [pushEnabledKey]: false }));
+    off.m.open();
+    expect(off.push.subscribeAll).not.toHaveBeenCalled();
+    expect(off.prefs.values.has(pushEnabledTimeKey)).toBe(false);
+  });
+
+  it('keeps the wish when the system refuses permission, but shows the switch off', async () => {
+    const { m, push, prefs } = model(memoryPreferences(), {
+      hasNotificationsPermission: vi.fn(() => Promise.resolve(false)),
+      requestPushPermission: vi.fn(() => Promise.resolve(false)),
+    });
+    await m.setMaster(true);
+    expect(m.pushEnabled).toBe(false);
+    expect(prefs.values.get(pushEnabledKey)).toBe(true);
+    expect(push.subscribeAll).not.toHaveBeenCalled();
+    expect(push.unsubscribeAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the events and puts a push switch back when the server refuses the change', async () => {
+    const { m, api } = model(memoryPreferences({ [pushEnabledKey]: true }), {}, () =>
+      Promise.resolve(new ApiFailed(new Error('refused'))),
+    );
+    await m.getData();
+    expect(m.pushEnabled).toBe(true);
+    expect(m.events.map((e) => [e.id, e.title, e.push])).toEqual([
+      [3, 'Charge done', true],
+      [4, 'Receipt', false],
+    ]);
+    const receipt = m.events[1]!;
+    await m.setEventPush(receipt, true);
+    // No in-app value from the server is sent as off, not switched on by this change.
+    expect(api.updateNotificationEvent).toHaveBeenCalledWith(4, false, true);
+    expect(receipt.push).toBe(false);
+  });
+});
+
+describe('payout account', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function model(valid: boolean | 'fails', pin: string | undefined | 'gave up' = undefined) {
+    const validateIban = vi.fn((_tag: string, iban: string) =>
+      Promise.resolve(valid === 'fails' ? reply<boolean>(500) : reply(200, valid && iban !== '')),
+    );
+    const add = vi.fn((_args: { teamId: number; iban: string; name: string; pin?: string }) =>
+      Promise.resolve(reply(201)),
+    );
+    const deps = {
+      chargePoints: {
+        getTeamById: () => Promise.resolve(reply(200, { id: 9, name: null })),
+      },
+      payments: {
+        getBankAccounts: () => Promise.resolve(reply(200, [])),
+        validateIban,
+      },
+      api: { add, patch: vi.fn(), delete: vi.fn() },
+      pinGate: (action: (pin?: string) => Promise<ApiResponse>) =>
+        pin === 'gave up' ? Promise.resolve(undefined) : action(pin),
+      handle: (r: ApiResponse) => Promise.resolve(r),
+    } as unknown as BankAccountDeps;
+    return { m: new BankAccountModel(deps, 9, null), validateIban, add };
+  }
+
+  it('checks softly only after a pause and more than five characters, as sent to the server', async () => {
+    const { m, validateIban } = model(false);
+    m.type('DK50');
+    await vi.advanceTimersByTimeAsync(softCheckDelayMs * 2);
+    expect(validateIban).not.toHaveBeenCalled();
+
+    m.type('dk50 0040');
+    await vi.advanceTimersByTimeAsync(softCheckDelayMs - 1);
+    m.type(' dk50 0040 0440 1162 43 ');
+    await vi.advanceTimersByTimeAsync(softCheckDelayMs - 1);
+    expect(validateIban).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(validateIban).toHaveBeenCalledTimes(1);
+    expect(validateIban.mock.calls[0]?.[1]).toBe('DK5000400440116243');
+    expect(m.iban).toBe('dk5000400440116243');
+    expect(m.softWarning).toBe(true);
+  });
+
+  it.each([
+    ['the server says valid', true, false],
+    ['the server says invalid', false, true],
+    ['the check fails', 'fails', true],
+  ] as const)('warns when %s: %s', async (_, valid, warned) => {
+    const { m } = model(valid);
+    m.type('DK5000400440116243');
+    await vi.advanceTimersByTimeAsync(softCheckDelayMs);
+    expect(m.softWarning).toBe(warned);
+  });
+
+  it('adds the account with the PIN and a stand-in name, and stays open when the PIN is given up', async () => {
+    const withPin = model(true, '4711');
+    await withPin.m.read();
+    withPin.m.type('dk5000400440116243');
+    expect(await withPin.m.save()).not.toBeNull();
+    expect(withPin.add).toHaveBeenCalledWith({
+      teamId: 9,
+      iban: 'DK5000400440116243',
+      name: '_',
+      pin: '4711',
+    });
+
+    const gaveUp = model(true, 'gave up');
+    await gaveUp.m.read();
+    gaveUp.m.type('DK5000400440116243');
+    expect(await gaveUp.m.save()).toBeNull();
+    expect(gaveUp.m.iban).toBe('DK5000400440116243');
+    expect(gaveUp.m.loading).toBe(false);
+  });
+
+  it('names an IBAN in logs by its last four characters only', () => {
+    expect(maskedIban('DK5000400440116243')).toBe('…6243');
+    expect(ibanForServer('  dk50 ')).toBe('DK50');
+  });
+});
+
+describe('country and area', () => {
+  const denmark = Country.fromJson(decodeJsonBody('{"id": 1, "name": "Denmark", "code_2": "DK"}'));
+  const norway = Country.fromJson(decodeJsonBody('{"id": 2, "name": "Norway", "code_2": "NO"}'));
+  const area = (id: number, name: string) =>
+    CountryArea.fromJson(decodeJsonBody(`{"id": ${String(id)}, "name": "${name}"}`));
+  const east = area(11, 'DK2');
+  const west = area(12, 'DK1');
+
+  function model(
+    overrides: Partial<{
+      user: unknown;
+      areas: (countryId: number) => Promise<CountryArea[]>;
+      byIp: () => Promise<CountryArea>;
+      ipCode: string | null;
+    }> = {},
+  ) {
+    const estimated = vi.fn();
+    const formErrors = vi.fn();
+    const showFailure = vi.fn();
+    const updateUser = vi.fn(() => Promise.resolve(reply(200)));
+    const deps = {
+      auth: { user: overrides.user ?? null, updateUser },
+      fetchCountries: () => Promise.resolve([denmark, norway]),
+      repository: {
+        getCountryAreas:
+          overrides.areas ??
+          ((countryId: number) => Promise.resolve(countryId === 1 ? [west, east] : [])),
+        getCountryAreaByIp: overrides.byIp ?? (() => Promise.resolve(east)),
+      },
+      misc: {
+        fetchIPLocation: () =>
+          Promise.resolve(
+            reply(200, {
+              fullCountry: overrides.ipCode === null ? null : { code2: overrides.ipCode ?? 'dk' },
+            }),
+          ),
+      },
+      resetInsights: () => Promise.resolve(),
+      showFailure,
+      estimated,
+      formErrors,
+    } as unknown as CountryAreaDeps;
+    return { m: new CountryAreaModel(deps), estimated, formErrors, showFailure, updateUser };
+  }
+
+  it("starts from the user's country and area, and a new country clears the area", async () => {
+    const { m } = model({ user: { country: { id: 1 }, countryArea: { id: 11 } } });
+    await m.fetchCountries();
+    expect(m.country?.name).toBe('Denmark');
+    expect(m.area?.name).toBe('DK2');
+    m.chooseCountry(norway);
+    expect(m.area).toBeNull();
+    await vi.waitFor(() => {
+      expect(m.loading).toBe(false);
+    });
+    expect(m.areas).toEqual([]);
+  });
+
+  it('estimates country and area from the IP address without saving, and says what it found', async () => {
+    const { m, estimated, updateUser } = model();
+    await m.fetchCountries();
+    await m.estimateFromIp();
+    expect([m.country?.name, m.area?.name]).toEqual(['Denmark', 'DK2']);
+    expect(estimated).toHaveBeenCalledWith(true);
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it('stops the estimate after the areas fail to load, showing that failure once', async () => {
+    const { m, estimated, showFailure } = model({
+      areas: () => Promise.reject(new Failure('no areas')),
+    });
+    await m.fetchCountries();
+    await m.estimateFromIp();
+    expect(m.country?.name).toBe('Denmark');
+    expect(m.area).toBeNull();
+    expect(showFailure).toHaveBeenCalledTimes(1);
+    expect(estimated).not.toHaveBeenCalled();
+    expect(m.loading).toBe(false);
+  });
+
+  it('saves an area where the country has them, and the country alone where it has none', async () => {
+    const { m, formErrors, updateUser } = model();
+    await m.fetchCountries();
+    m.chooseCountry(denmark);
+    await vi.waitFor(() => {
+      expect(m.areas).toHaveLength(2);
+    });
+    expect(await m.save()).toBe(false);
+    expect(formErrors).toHaveBeenCalledTimes(1);
+    m.chooseArea(west);
+    expect(await m.save()).toBe(true);
+    expect(updateUser).toHaveBeenLastCalledWith(expect.any(String), {
+      countryId: 1,
+      countryAreaId: 12,
+    });
+
+    m.chooseCountry(norway);
+    await vi.waitFor(() => {
+      expect(m.loading).toBe(false);
+    });
+    expect(await m.save()).toBe(true);
+    expect(updateUser).toHaveBeenLastCalledWith(expect.any(String), { countryId: 2 });
+  });
+});
