@@ -68,7 +68,7 @@ describe('notification settings', () => {
     prefs = memoryPreferences(),
     overrides: Partial<SettingsNotificationsDeps['push']> = {},
     update: SettingsNotificationsDeps['api']['updateNotificationEvent'] = () =>
-      Promise.resolve(new ApiSuccess(null)),
+      Promise.resolve(new ApiSuccess([])),
   ) {
     const push = {
       hasNotificationsPermission: vi.fn(() => Promise.resolve(true)),
@@ -148,7 +148,7 @@ describe('payout account', () => {
     vi.useRealTimers();
   });
 
-  function model(valid: boolean | 'fails', pin: string | undefined | 'gave up' = undefined) {
+  function model(valid: boolean | 'fails', pin?: string | { readonly gaveUp: true }) {
     const validateIban = vi.fn((_tag: string, iban: string) =>
       Promise.resolve(valid === 'fails' ? reply<boolean>(500) : reply(200, valid && iban !== '')),
     );
@@ -165,7 +165,7 @@ describe('payout account', () => {
       },
       api: { add, patch: vi.fn(), delete: vi.fn() },
       pinGate: (action: (pin?: string) => Promise<ApiResponse>) =>
-        pin === 'gave up' ? Promise.resolve(undefined) : action(pin),
+        typeof pin === 'object' ? Promise.resolve(undefined) : action(pin),
       handle: (r: ApiResponse) => Promise.resolve(r),
     } as unknown as BankAccountDeps;
     return { m: new BankAccountModel(deps, 9, null), validateIban, add };
@@ -212,7 +212,7 @@ describe('payout account', () => {
       pin: '4711',
     });
 
-    const gaveUp = model(true, 'gave up');
+    const gaveUp = model(true, { gaveUp: true });
     await gaveUp.m.read();
     gaveUp.m.type('DK5000400440116243');
     expect(await gaveUp.m.save()).toBeNull();
@@ -295,7 +295,7 @@ describe('country and area', () => {
 
   it('stops the estimate after the areas fail to load, showing that failure once', async () => {
     const { m, estimated, showFailure } = model({
-      areas: () => Promise.reject(new Failure('no areas')),
+      areas: () => Promise.reject(new Failure({ error: 'no areas' })),
     });
     await m.fetchCountries();
     await m.estimateFromIp();
