@@ -83,7 +83,9 @@ test("a new API address moves both request paths, and the edition's look can be 
     const field = page.getByTestId('base-url-api');
     await field.fill(`http://127.0.0.1:${String(secondPort)}`);
     await page.getByRole('button', { name: /Save new urls/ }).click();
-    // The override signs the user out; signing in again goes to the new address.
+    // The override signs the user out first and then stores the addresses; the page closes
+    // once both are done, and signing in again goes to the new address.
+    await page.getByTestId('development-screen').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await page.getByRole('button', { name: 'Login button email' }).click();
     await page.getByLabel('Your email address').fill('ann@example.com');
