@@ -19,7 +19,7 @@ import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoSelector } from '../../../widgets/zolvo_selector.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { chargePointCreateScreenRoute } from '../../charge_point/create/charge_point_create_screen.tsx';
-import { leastPageRoute } from '../least_page.tsx';
+import { teamCreateFirstStepScreenRoute } from '../../teams/create/team_create_first_step_screen.tsx';
 import { teamAction } from './chargers_tab_model.ts';
 import styles from './chargers_screen.module.css';
 
@@ -70,12 +70,10 @@ export function operatorTitle(operator: ZolvoOperator, yourself: string): string
   return name === 'Zolvo' ? `${name} (${yourself})` : name;
 }
 
-function openTeamCreation(l10n: AppLocalizations, operatorId?: number | null) {
-  return navigator()?.push(
-    leastPageRoute<string>(l10n.createTeamFlowStepCounterText, 'team-create-first-step', {
-      ...(operatorId == null ? {} : { 'operator-id': String(operatorId) }),
-    }),
-  );
+/** The wizard goes above the shell when the outer navigator is there, so the tab bar stays out of it. */
+function openTeamCreation(operatorId?: number | null) {
+  const outer = navigatorKeyGlobalOuter.currentState ?? navigatorKeyGlobalInner.currentState;
+  return outer?.push(teamCreateFirstStepScreenRoute(operatorId ?? undefined));
 }
 
 /** Starts creating a team: straight away with one operator or none, else after choosing one. */
@@ -87,7 +85,7 @@ export async function createNewTeamBottomSheet(
   if (!reply.success) return;
   const operators = reply.content ?? [];
   if (operators.length < 2) {
-    const result = await openTeamCreation(l10n);
+    const result = await openTeamCreation();
     if (result === 'refresh') {
       await objects.chargePointManager.getTeamPersonal('chargers_screen _createMenu()');
     }
@@ -101,7 +99,7 @@ export async function createNewTeamBottomSheet(
         <ZolvoSelector
           key={operator.id}
           title={operatorTitle(operator, l10n.createTeamSelectOperatorYourself)}
-          onPressed={() => void openTeamCreation(l10n, operator.id)}
+          onPressed={() => void openTeamCreation(operator.id)}
         />
       ))}
     </div>

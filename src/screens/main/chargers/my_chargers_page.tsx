@@ -16,7 +16,7 @@ import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { ChargePointCard } from '../../charge_point/charge_point_cards.tsx';
 import { chargePointsListScreenRoute } from '../../charge_point/list/charge_points_list_screen.tsx';
 import { isChargePointManageResultDeleted } from '../../charge_point/widgets/linked_screens.tsx';
-import { leastPageRoute } from '../least_page.tsx';
+import { teamMembersManageScreenRoute } from '../../teams/manage/team_members_manage_screen.tsx';
 import { addChargePoint } from './add_charger_or_team_button.tsx';
 import {
   chargePointCountLine,
@@ -46,13 +46,7 @@ function PersonalChargePoints({ model }: { readonly model: ChargersTabModel }) {
           showArrow={team.isAdmin}
           onPressed={
             team.isAdmin
-              ? () =>
-                  void navigator?.push(
-                    leastPageRoute(l10n.teamMembersManageMembers, 'team-members-manage', {
-                      'team-id': String(team.id),
-                      'show-price-groups': 'true',
-                    }),
-                  )
+              ? () => void navigator?.push(teamMembersManageScreenRoute(team, true))
               : undefined
           }
         />

@@ -11,7 +11,8 @@ import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
-import { leastPageRoute } from '../least_page.tsx';
+import { teamDetailsScreenRoute } from '../../teams/team_details_screen.tsx';
+import { teamListScreenRoute } from '../../teams/team_list_screen.tsx';
 import { AddChargerOrTeamButton } from './add_charger_or_team_button.tsx';
 import { teamsShown, type ChargersTabModel } from './chargers_tab_model.ts';
 import styles from './chargers_screen.module.css';
@@ -48,10 +49,10 @@ function MyTeamsList() {
   if (manager.teams.length === 0) return null;
   const { shown, seeAll } = teamsShown(manager.teams);
   const personal = manager.personalTeam;
-  const openDetails = async (team: TeamData) =>
-    (await navigator?.push(
-      leastPageRoute<string>(team.namePublic, 'team-details', { 'team-id': String(team.id) }),
-    )) ?? undefined;
+  const openDetails = async (team: TeamData) => {
+    const result = await navigator?.push(teamDetailsScreenRoute(team));
+    return typeof result === 'string' ? result : undefined;
+  };
   return (
     <div className={styles.column} data-testid="my-teams-list">
       <ZolvoHeaderTitle title={l10n.chargersScreenMyTeamsTitle} />
@@ -72,9 +73,7 @@ function MyTeamsList() {
         <div className={styles.seeAll}>
           <ZolvoLinkButton
             title={l10n.chargersPageSeeAll}
-            onPressed={() =>
-              void navigator?.push(leastPageRoute(l10n.chargersScreenMyTeamsTitle, 'team-list'))
-            }
+            onPressed={() => void navigator?.push(teamListScreenRoute())}
           />
         </div>
       )}

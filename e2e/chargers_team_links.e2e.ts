@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
+import { topBack } from './support/teams.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+
+test('the Chargers tab opens the members, a team, all teams and the team wizard', async () => {
+  // Three more teams give Bo six, so the teams page offers "See all".
+  const bo = await demoTokens('bo@example.com');
+  for (const name of ['Quay Garage', 'Mill Lane', 'Dock Street']) {
+    const reply = await fetch(`${API}/api/v1/teams`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bo.access}` },
+      body: JSON.stringify({ name, type: 'private' }),
+    });
+    assert.ok(reply.ok, `team ${name}: ${String(reply.status)}`);
+  }
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  await openTab(page, 'Chargers');
+
+  // The personal team's members, with the price groups' button.
+  const own = page.getByTestId('personal-charge-points');
+  await own.getByText('Bo home charger').waitFor();
+  await own.getByRole('button', { name: /^Members/ }).click();
+  const members = page.getByTestId('team-members-manage-screen');
+  await members.getByText('No pending Team invitations.').waitFor({ timeout: 20_000 });
+  await members.getByRole('button', { name: 'Member price groups' }).waitFor();
+  await screenshot(page, 'chargers_members_manage');
+  await topBack(page).click();
+  await members.waitFor({ state: 'detached' });
+
+  // A team card opens the team's details.
+  await page.getByRole('button', { name: 'Teams' }).click();
+  const teams = page.getByTestId('my-teams-list');
+  await teams.getByTestId('team-card').filter({ hasText: 'Elm Court Housing' }).click();
+  const details = page.getByTestId('team-details-screen');
+  await details.getByText('Join code: ').waitFor({ timeout: 20_000 });
+  await topBack(page).click();
+  await details.waitFor({ state: 'detached' });
+
+  // "See all" opens the whole team list.
+  await teams.getByRole('button', { name: 'See all' }).click();
+  const list = page.getByTestId('team-list-screen');
+  await list.getByTestId('team-card').filter({ hasText: 'Dock Street' }).waitFor();
+  await topBack(page).click();
+  await list.waitFor({ state: 'detached' });
+
+  // The add button leads through the operator choice to the first step of the wizard.
+  await page.getByRole('button', { name: 'Add new charge point or team button' }).click();
+  await page.getByTestId('join-or-create').getByRole('button', { name: 'Create a Team' }).click();
+  await page.getByTestId('operator-selection').getByText('Harbour Power').click();
+  const step1 = page.getByTestId('team-create-step-1');
+  await step1.getByTestId('team-create-name').waitFor();
+  // The page slides in over the operator sheet; the picture waits until it is in place.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="team-create-step-1"]')?.getBoundingClientRect().left ===
+      0,
+  );
+  await screenshot(page, 'chargers_team_create_step_1');
+  await page.close();
+});
