@@ -51,19 +51,13 @@ async function openDrawer(page: Page) {
 }
 
 async function closeDrawer(page: Page) {
-  // A tap on the barrier above the sheet closes the drawer alone. While the sheet is still
-  // sliding in, the barrier does not take taps yet: tap again until it is gone.
-  const drawer = page.getByTestId('map-group-list');
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await page.mouse.click(195, 120);
-    try {
-      await drawer.waitFor({ state: 'detached', timeout: 6000 });
-      return;
-    } catch {
-      // still open: tap once more
-    }
-  }
-  await drawer.waitFor({ state: 'detached' });
+  // A tap on the barrier above the sheet closes the drawer alone. The sheet may stand up to
+  // 93 % of the screen high, so the tap goes to the barrier's very top.
+  await page
+    .getByTestId('sheet-barrier')
+    .last()
+    .click({ position: { x: 195, y: 8 } });
+  await page.getByTestId('map-group-list').waitFor({ state: 'detached' });
 }
 
 test('a site with a queue shows the four queue states, and join and leave work', async () => {
