@@ -20,6 +20,7 @@ import { registerBaseMapRoutes } from './base_map.ts';
 import { registerMiscRoutes } from './misc.ts';
 import { registerOwnedChargePointRoutes } from './owned_charge_points.ts';
 import { registerNotificationSettingsRoutes } from './notification_settings.ts';
+import { registerNotificationRoutes } from './notifications.ts';
 import { registerRateAppRoutes } from './rate_app.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerSponsorshipRoutes } from './sponsorship.ts';
@@ -45,6 +46,7 @@ export const routeModules: RouteModule[] = [
   registerRateAppRoutes,
   registerSessionRoutes,
   registerNotificationSettingsRoutes,
+  registerNotificationRoutes,
   registerStartUpRoutes,
   registerBaseMapRoutes,
   // Before the charge point routes: it answers the set-up's own create, then hands on.

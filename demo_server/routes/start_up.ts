@@ -10,10 +10,17 @@ interface StartUpSlice {
   transitions: Map<number, Record<string, unknown>>;
 }
 
+const startUpSlice = (state: DemoState): StartUpSlice =>
+  state.slice('startUp', () => ({ unread: new Map(), transitions: new Map() }));
+
+/** Sets the count of unread notifications that a user's app reads. */
+export function setUnreadNotifications(state: DemoState, userId: number, total: number): void {
+  startUpSlice(state).unread.set(userId, total);
+}
+
 /** What the app asks for while it starts and when the signed-in shell opens. */
 export function registerStartUpRoutes(app: Hono, state: DemoState): void {
-  const slice = (): StartUpSlice =>
-    state.slice('startUp', () => ({ unread: new Map(), transitions: new Map() }));
+  const slice = (): StartUpSlice => startUpSlice(state);
 
   app.get('/api/v1/notifications/unread', (c) => {
     const found = bearerUser(c, authSlice(state));

@@ -9,6 +9,7 @@ import type { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
 import { QRCode } from '../models/qr_code.ts';
+import type { ZolvoNotification } from '../models/zolvo_notification.ts';
 
 /** The user's in-app notifications and their unread count. */
 export class NotificationDeeplinkManager extends ChangeNotifier {
@@ -41,6 +42,7 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
     this.lastUserId = userId;
     if (last !== undefined && userId !== last) {
       // Signed out or another account: the old count goes, the next user's is read.
+      this._notifications = [];
       this.unreadCount = 0;
       this._unreadCountWanted = true;
     }
@@ -258,6 +260,27 @@ export class NotificationDeeplinkManager extends ChangeNotifier {
     const handler = this._authManager;
     if (handler === undefined) return reply;
     return handler.httpStatusHandler(reply, { showSnackBar: true });
+  }
+
+  private _notifications: readonly ZolvoNotification[] = [];
+
+  /** The last first page fetched; the list shows it at once when it opens again. */
+  get notifications(): readonly ZolvoNotification[] {
+    return this._notifications;
+  }
+
+  /**
+   * One page of the list; the first page (or none) replaces the held list, and asking with
+   * `read` true also reads the unread count again. Failures reach the caller.
+   */
+  async getNotifications(read: boolean, page?: number): Promise<ZolvoNotification[]> {
+    const list = await this.notificationsApi.getNotifications(read, page);
+    if (page === undefined || page === 1) {
+      this._notifications = list;
+      this.notifyListeners();
+    }
+    if (read) this.loadUnreadCount();
+    return list;
   }
 
   /** Nobody waits for it; a failure keeps the count. Without a session nothing is asked. */

@@ -43,6 +43,7 @@ import { WalletMainScreen } from '../wallet/wallet_main_screen.tsx';
 import { teamMembersManageScreenRoute } from '../teams/manage/team_members_manage_screen.tsx';
 import { teamDetailsScreenRoute } from '../teams/team_details_screen.tsx';
 import { settingsProfileLanguageScreenRoute } from '../settings/settings_profile_language_screen.tsx';
+import { notificationsListScreenRoute } from '../notifications/notifications_list_screen.tsx';
 
 /** The product web domain whose links the app opens itself; a build setting. */
 export const productWebDomain =
@@ -66,8 +67,6 @@ function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
   switch (page.kind) {
     case 'webPage':
       return page.url;
-    case 'notifications':
-      return t.profilePageBuildNotifications;
     case 'emailCodeVerification':
       return t.settingsProfileMainVerifyEmail;
     case 'redeemCode':
@@ -143,6 +142,10 @@ export function shellDeepLinkNavigation(
         // The wizard is a page of the inner navigator, as every opener pushes it.
         const navigator = navigatorKeyGlobalInner.currentState ?? outer();
         await navigator?.push(chargePointCreateScreenRoute(objects, page.team));
+        return;
+      }
+      if (page.kind === 'notifications') {
+        await outer()?.push(notificationsListScreenRoute(objects.notificationDeeplinkManager));
         return;
       }
       if (

@@ -20,6 +20,7 @@ import { chargeSessionListScreenRoute } from '../../charge_history/charge_sessio
 import { settingsMainScreenRoute } from '../../settings/settings_main_screen.tsx';
 import { settingsSupportScreenRoute } from '../../settings/support/settings_support_screen.tsx';
 import { leastPageRoute } from '../least_page.tsx';
+import { notificationsListScreenRoute } from '../../notifications/notifications_list_screen.tsx';
 import { logOut } from './log_out.ts';
 import styles from './me_screen.module.css';
 
@@ -93,9 +94,7 @@ export function GeneralSection({ origin }: { readonly origin: AnalyticsScreen })
         icon={<Bell size={20} />}
         trailing={counter(notifications.unreadCount)}
         onPressed={() =>
-          void navigator?.push(
-            leastPageRoute(l10n.profilePageBuildNotifications, 'notifications-list'),
-          )
+          void navigator?.push(notificationsListScreenRoute(objects.notificationDeeplinkManager))
         }
       />
       <ZolvoSelector

@@ -1,0 +1,94 @@
+import type { Hono } from 'hono';
+import { fail, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser } from './auth.ts';
+import { setUnreadNotifications } from './start_up.ts';
+
+interface DemoNotification {
+  id: number;
+  type: string;
+  name: string;
+  body: string;
+  deeplink: string;
+  read_at: string | null;
+  created_at: string;
+}
+
+interface NotificationsSlice {
+  /** Per user id, newest first, as the back end lists them. */
+  lists: Map<number, DemoNotification[]>;
+  /** Every query the list was asked with, for the browser tests. */
+  asked: Record<string, string>[];
+}
+
+const firstDay = Date.UTC(2026, 2, 1, 9, 0, 0);
+
+function sampleList(count: number): DemoNotification[] {
+  return Array.from({ length: count }, (_, i) => {
+    const n = count - i;
+    return {
+      id: n,
+      type: n % 3 === 0 ? 'charge_session_done' : 'news',
+      name: n % 3 === 0 ? `Charge ${String(n)} is done` : `News ${String(n)}`,
+      body: n % 3 === 0 ? `The car took ${String(10 + n)}.4 kWh.` : 'Something new in the app.',
+      // Following the list's own link would only open the list again.
+      deeplink: n % 3 === 0 ? 'zolvo://notifications' : '',
+      read_at: null,
+      created_at: new Date(firstDay + n * 3_600_000).toISOString(),
+    };
+  });
+}
+
+/** The in-app notification list, ten a page, and marking it read. */
+export function registerNotificationRoutes(app: Hono, state: DemoState): void {
+  const slice = (): NotificationsSlice =>
+    state.slice('notifications', () => ({ lists: new Map(), asked: [] }));
+  const listOf = (userId: number): DemoNotification[] => {
+    const s = slice();
+    let list = s.lists.get(userId);
+    if (list === undefined) {
+      list = sampleList(3);
+      s.lists.set(userId, list);
+    }
+    return list;
+  };
+
+  app.get('/api/v1/notifications', (c) => {
+    const found = bearerUser(c, authSlice(state));
+    if (found === undefined) return unauthenticated(c);
+    const query = c.req.query();
+    slice().asked.push(query);
+    const perPage = Number(query.per_page ?? '10');
+    const page = query.page === undefined ? 1 : Number(query.page);
+    if (!Number.isInteger(page) || page < 1 || !Number.isInteger(perPage) || perPage < 1) {
+      return fail(c, 422, 'INVALID_PAGE', 'The page is not valid');
+    }
+    const list = listOf(found.user.id);
+    const shown = list.slice((page - 1) * perPage, page * perPage);
+    // Asked with `read` true, the back end marks the user's whole list as read.
+    if (query.read === 'true') {
+      const now = new Date().toISOString();
+      const reply = structuredClone(shown);
+      for (const notification of list) notification.read_at ??= now;
+      setUnreadNotifications(state, found.user.id, 0);
+      return c.json({ data: reply });
+    }
+    return c.json({ data: shown });
+  });
+
+  // Test control: a fresh list of `count` unread notifications for a user.
+  app.post('/__demo/notifications/list/:userId', async (c) => {
+    const body: unknown = await c.req.json();
+    const count =
+      typeof body === 'object' && body !== null ? (body as { count?: unknown }).count : 0;
+    const total = typeof count === 'number' ? count : 0;
+    const userId = Number(c.req.param('userId'));
+    slice().lists.set(userId, sampleList(total));
+    slice().asked = [];
+    setUnreadNotifications(state, userId, total);
+    return c.json({ ok: true });
+  });
+
+  // Test control: the queries the list was asked with since the last fresh list.
+  app.get('/__demo/notifications/asked', (c) => c.json({ asked: slice().asked }));
+}

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openShell, openTab } from './support/signed_in_shell.ts';
+
+const stack = demoStackPerFile();
+
+async function askedPages(): Promise<Record<string, string>[]> {
+  const reply = await demoFetch('/__demo/notifications/asked');
+  return ((await reply.json()) as { asked: Record<string, string>[] }).asked;
+}
+
+test('25 notifications come in three pages; leaving marks them read and the Me counter shows 0', async () => {
+  // Ann is user 1.
+  await postDemo('/__demo/notifications/list/1', { count: 25 });
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(page, 'Me');
+  const row = page.getByRole('button', { name: /Notifications/ });
+  await row.getByTestId('row-counter').getByText('25').waitFor();
+  await row.click();
+  const screen = page.getByTestId('notifications-list-screen');
+  await screen.getByText('News 25').waitFor();
+  assert.equal(await screen.getByTestId('notification-card').count(), 10);
+
+  // Scrolling to the end asks for the next pages until one comes back empty.
+  for (const expected of [20, 25]) {
+    await screen.getByTestId('notification-card').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await screen
+      .getByTestId('notification-card')
+      .nth(expected - 1)
+      .waitFor();
+  }
+  await screen.getByText('Charge 3 is done').waitFor();
+  await page.mouse.wheel(0, 2000);
+  for (let i = 0; i < 20 && !(await askedPages()).some((q) => q.page === '4'); i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  const pages = (await askedPages()).filter((q) => q.read === 'false').map((q) => q.page);
+  assert.deepEqual(pages, ['1', '2', '3', '4']);
+  assert.ok((await askedPages()).every((q) => q.per_page === '10'));
+  assert.equal(await screen.getByTestId('notification-card').count(), 25);
+  await screenshot(page, 'support_notifications_all_pages');
+
+  // Back on the Me tab the list was marked read and the counter reads 0.
+  await screen.getByRole('button', { name: 'Back' }).first().click();
+  await row.getByTestId('row-counter').getByText('0').waitFor();
+  assert.ok((await askedPages()).some((q) => q.read === 'true' && q.page === undefined));
+  await screenshot(page, 'support_notifications_me_counter');
+});
