@@ -242,16 +242,18 @@ test('a charge key held to the charge point is read on the third poll', async ()
   const page = await openAsBo('#/charge-points/446/read-charge-key', 'read-charge-key-screen');
   const checks: (string | null)[] = [];
   let asked = 0;
+  const isCheck = (url: string) => /\/\d+\/scan_check$/.test(new URL(url).pathname);
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/446/scan_check')) asked += 1;
+    if (isCheck(request.url())) asked += 1;
   });
   page.on('response', (response) => {
-    if (!new URL(response.url()).pathname.endsWith('/446/scan_check')) return;
+    if (!isCheck(response.url())) return;
     void response.json().then((body: { identifier: string | null }) => {
       checks.push(body.identifier);
     });
   });
-  await page.getByTestId('read-charge-key-screen').getByTestId('charge-point-card').click();
+  // Bo's free charge points are offered; the first one reads the key.
+  await page.getByTestId('read-charge-key-screen').getByTestId('charge-point-card').first().click();
   const sheet = page.getByTestId('charge-key-scan-sheet');
   await sheet.getByText('Please approach the charge point', { exact: false }).waitFor();
   await sheet.getByTestId('charge-key-countdown').waitFor();
@@ -259,8 +261,8 @@ test('a charge key held to the charge point is read on the third poll', async ()
   await screenshot(page, 'charge_key_scanning');
   const created = page.getByTestId('create-charge-key');
   await created.waitFor({ timeout: 10_000 });
-  const identifier = (await created.getAttribute('data-identifier')) ?? '';
-  assert.match(identifier, /^RFID\d+$/);
+  const identifier = (await created.getByTestId('charge-key-number').textContent()) ?? '';
+  assert.match(identifier, /^04[0-9A-F]{12}$/);
   await sheet.waitFor({ state: 'detached' });
   // The demo reports the key from its third check on; that reply opened the page.
   assert.deepEqual(checks.slice(0, 3), [null, null, identifier]);
@@ -269,7 +271,7 @@ test('a charge key held to the charge point is read on the third poll', async ()
   await page.waitForTimeout(2500);
   assert.equal(asked, askedWhenRead);
   await created.waitFor();
-  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('read-charge-key-screen').waitFor();
   await page.context().close();
 });

@@ -449,6 +449,7 @@ test('charge keys: listed by name, a key opens its page to rename, block and del
 
   // A new key by its printed number, named after the personal team and the keys Ann has.
   await keys.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'Enter key number manually' }).click();
   const add = page.getByTestId('add-charge-key');
   assert.equal(
     await add.getByTestId('charge-key-new-name').inputValue(),

@@ -19,6 +19,7 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { releaseChargePayment, takeChargePayment } from './charge_intent.ts';
+import { demoUserPin } from './session.ts';
 import { userCardJson } from './wallet.ts';
 
 const listOf = (value: string | undefined): Set<string> =>
@@ -672,6 +673,10 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
     if (pinMissing(user, body.pin)) return fail(c, 400, 'PIN_REQUIRED', 'Enter your PIN');
+    const storedPin = demoUserPin(state, user.id);
+    if (user.pin_enabled && storedPin !== undefined && body.pin !== storedPin) {
+      return fail(c, 400, 'INVALID_PIN', 'The PIN is not right');
+    }
     const identifier = text(body.identifier)?.trim() ?? '';
     const w = world();
     const problem =
@@ -717,7 +722,8 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       userId: user.id,
       startedAt: now,
       expireAt: now + 60_000,
-      identifier: `RFID${String(nextId(w))}`,
+      // A 7-byte tag identifier in hexadecimal, as charge points report them.
+      identifier: `04${nextId(w).toString(16).toUpperCase().padStart(12, '0')}`,
     };
     w.scans.push(scan);
     return c.json({

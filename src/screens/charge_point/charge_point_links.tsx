@@ -68,8 +68,9 @@ export function openChargePointLinks(objects: SharedObjects, initialLink: string
       const { stickersScreenRoute } = await import('../scanning/stickers_screen.tsx');
       void navigator.push(stickersScreenRoute(chargePoint));
     } else {
-      const { readChargeKeyThroughChargePointRoute } = await import('./charge_point_pair_card.tsx');
-      void navigator.push(readChargeKeyThroughChargePointRoute([chargePoint]));
+      const { readAuthTokenThroughChargePointRoute } =
+        await import('../wallet/read_charge_key_with_charge_point_screen.tsx');
+      void navigator.push(readAuthTokenThroughChargePointRoute());
     }
   };
   window.addEventListener('hashchange', () => void open(window.location.hash));

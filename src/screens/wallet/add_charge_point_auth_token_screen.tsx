@@ -1,33 +1,38 @@
+import { Check, Nfc } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
-import { Tallyx } from '../../helpers/tallyx.ts';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { UserPinFlowHelper } from '../../managers/user_pin_flow_helper.ts';
 import { ChargePointAuthToken } from '../../models/charge_point/charge_point_auth_token.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { BottomSheetTopBar } from '../../widgets/bottom_sheet_top_bar.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
-import { TeamChargeKeyCard } from '../../widgets/teams/team_charge_key_card.tsx';
+import { TeamChargeKeyCard, chargeKeyPicture } from '../../widgets/teams/team_charge_key_card.tsx';
+import { openClosableSheet } from '../../widgets/closable_sheet.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import {
   useTextController,
   ZolvoFormKey,
   ZolvoInputField,
 } from '../../widgets/zolvo_input_field.tsx';
+import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { userPinScreenNavigator } from '../authentication/pin/pin_routes.tsx';
-import styles from './wallet_pages.module.css';
+import { keyNumberLengthValid } from './charge_key_identifier.ts';
+import { ChargeKeyNfcScan } from './charge_key_nfc_scan.ts';
+import { pairChargeKey } from './charge_key_pairing.ts';
+import styles from './charge_keys.module.css';
+import { addChargePointAuthTokenRouteName } from './charge_key_route_names.ts';
+import { readAuthTokenThroughChargePointRoute } from './read_charge_key_with_charge_point_screen.tsx';
 
-const log = Tallyx.withTag('AddChargePointAuthTokenScreen');
 const tag = 'add_charge_point_auth_token_screen, createChargeKey()';
 
-/** Key numbers printed on the tags have 8, 14 or 20 characters. */
-export function keyNumberLengthValid(text: string): boolean {
-  return text.length === 8 || text.length === 14 || text.length === 20;
-}
+export { keyNumberLengthValid };
 
 /**
  * The name proposed for a new key: the team's name (or "Personal Team" for the user's own
@@ -55,7 +60,33 @@ export function proposedChargeKeyName(p: {
   return `${prefix} ${word} ${String(next)}`;
 }
 
-/** Adds a charge key by its printed number, behind the PIN gate; closes with "refresh". */
+function ScanSheet() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.sheet} data-testid="charge-key-nfc-sheet">
+      <BottomSheetTopBar />
+      <h2 className={styles.sheetTitle}>{l10n.chargeKeyAddPageTwoDialogTitle}</h2>
+      <Nfc size={96} strokeWidth={1.25} aria-hidden="true" />
+      <p>{l10n.chargeKeyAddPageTwoDialogScanSubtitle}</p>
+    </div>
+  );
+}
+
+/** The generic key picture with a word laid over its lower part. */
+function KeyPicture({ label }: { readonly label: string }) {
+  return (
+    <div className={styles.picture}>
+      <img className={styles.pictureImage} src={chargeKeyPicture} alt="" />
+      <span className={styles.pictureLabel}>{label}</span>
+    </div>
+  );
+}
+
+/**
+ * Adds a charge key: read by the phone's NFC, read by one of the user's charge points, typed in,
+ * or ordered. Once the number is known the key gets a name and is created behind the PIN gate;
+ * closes with "refresh".
+ */
 export function AddChargePointAuthTokenScreen({
   team,
   existingKeyCount,
@@ -65,27 +96,19 @@ export function AddChargePointAuthTokenScreen({
 }) {
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
-  const { chargePointManager, authManager } = useSharedObjects();
-  // The proposal is made once, from what the app holds when the page opens.
-  const [initialName] = useState(
-    () =>
-      proposedChargeKeyName({
-        team,
-        existingKeyCount,
-        personalTeam: chargePointManager.personalTeam,
-        userKeys:
-          chargePointManager.personalTeam === undefined
-            ? undefined
-            : chargePointManager.chargePointAuthTokens,
-        texts: l10n,
-      }) ?? '',
-  );
-  const nameController = useTextController(initialName);
+  const navigatorRef = useRef(navigator);
+  useEffect(() => {
+    navigatorRef.current = navigator;
+  });
+  const { chargePointManager, authManager, nfcReader } = useSharedObjects();
+  const nameController = useTextController('');
   const numberController = useTextController('');
   const [formKey] = useState(() => new ZolvoFormKey());
-  const [name, setName] = useState(initialName);
+  const [name, setName] = useState('');
   const [identifier, setIdentifier] = useState('');
   const [busy, setBusy] = useState(false);
+  const [scanSucceeded, setScanSucceeded] = useState(false);
+  const [pageTwo, setPageTwo] = useState(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -94,42 +117,78 @@ export function AddChargePointAuthTokenScreen({
     };
   }, []);
 
+  // The proposal is made once, after the first frame, from what the app holds then.
+  useEffect(() => {
+    const proposal = proposedChargeKeyName({
+      team,
+      existingKeyCount,
+      personalTeam: chargePointManager.personalTeam,
+      userKeys:
+        chargePointManager.personalTeam === undefined
+          ? undefined
+          : chargePointManager.chargePointAuthTokens,
+      texts: l10n,
+    });
+    if (proposal === undefined || !alive.current) return;
+    nameController.setText(proposal);
+    setName(proposal);
+    // Only the first frame counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scan = useOwned(
+    () =>
+      new ChargeKeyNfcScan(nfcReader, {
+        openSheet: (closed) => openClosableSheet(<ScanSheet />, closed),
+        notAvailable: () => {
+          void zolvoSnackBar({
+            type: 'error',
+            title: l10n.globalSnackbarNfcNotAvailable,
+            message: l10n.globalSnackbarNfcNotAvailableSubtitle,
+          });
+        },
+        scanFailed: (detail) => {
+          void zolvoSnackBar({
+            type: 'error',
+            title: l10n.globalAlertTitleOops,
+            message:
+              detail === undefined
+                ? l10n.chargeKeyAddPageTwoSnackbarScanError
+                : `${l10n.chargeKeyAddPageTwoSnackbarScanError} (Scan content error: ${detail})`,
+          });
+        },
+        read: (read) => {
+          if (!alive.current) return;
+          numberController.setText(read);
+          setIdentifier(read);
+          setScanSucceeded(true);
+          setPageTwo(true);
+        },
+      }),
+  );
+  useNotifier(scan);
+
   const createEnabled = name !== '' && identifier !== '';
 
   const createChargeKey = async () => {
-    const teamId = team?.id ?? chargePointManager.personalTeam?.id;
-    const userId = authManager.user?.id ?? undefined;
-    const number = identifier.toUpperCase();
-    log.d(`team ${String(teamId)}, user ${String(userId)}, name ${name}, identifier ${number}`);
-    const reply = await UserPinFlowHelper.userPinGate({
-      action: (pin) =>
-        chargePointManager.createChargePointAuthToken(tag, {
-          identifier: number,
-          name,
-          pin,
-          teamId,
-          userId,
-        }),
+    const created = await pairChargeKey({
+      chargePointManager,
       authManager,
+      pinNavigator: userPinScreenNavigator(),
       callOrigin: tag,
-      askFirst: authManager.user?.pinEnabled === true,
-      navigator: userPinScreenNavigator(),
+      gateOrigin: tag,
+      team,
+      identifier,
+      name,
     });
-    if (reply?.success === true) {
-      if (team === undefined) await chargePointManager.getChargePointAuthTokenIndex(tag);
-      navigator?.pop('refresh');
-      void zolvoSnackBar({
-        type: 'success',
-        title: l10n.globalAlertTitleDone,
-        message: l10n.chargeKeyAddSnackbarSuccess,
-      });
-      return;
-    }
-    // The manager hands back the sentence for an identifier that is already paired.
-    const content = reply?.content;
-    if (reply?.statusCode === 422 && typeof content === 'string') {
-      void zolvoSnackBar({ type: 'error', message: content });
-    }
+    if (!created) return;
+    if (team === undefined) await chargePointManager.getChargePointAuthTokenIndex(tag);
+    navigator?.pop('refresh');
+    void zolvoSnackBar({
+      type: 'success',
+      title: l10n.globalAlertTitleDone,
+      message: l10n.chargeKeyAddSnackbarSuccess,
+    });
   };
 
   const saveForm = async () => {
@@ -148,63 +207,110 @@ export function AddChargePointAuthTokenScreen({
     }
   };
 
+  const nfcTitle = scanSucceeded
+    ? l10n.chargeKeyAddButtonSuccess
+    : scan.scanning
+      ? l10n.chargeKeyAddButtonScanningNfc
+      : l10n.chargeKeyAddButtonReadNfcKey;
+
+  const pageOne = (
+    <div className={styles.page} data-testid="add-charge-key-start">
+      <ZolvoHeaderTitle title={l10n.chargeKeyAddPageOneTitle} />
+      <KeyPicture label={l10n.globalRFIDCard} />
+      <div className={styles.text}>{l10n.chargeKeyAddSubtitle}</div>
+      <div className={styles.buttons}>
+        <ZolvoRoundedButton
+          title={nfcTitle}
+          icon={scanSucceeded ? <Check size={20} /> : undefined}
+          iconPath={scanSucceeded ? undefined : '/assets/icons/nfc.svg'}
+          isPositive={scan.scanning}
+          onPressed={() => {
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+            if (!scan.scanning) setScanSucceeded(false);
+            void scan.pressed();
+          }}
+        />
+        {scan.scanning && <div className={styles.bold}>{l10n.chargeKeyAddHoldHelp}</div>}
+        <ZolvoRoundedButton
+          title={l10n.chargeKeyAddButtonPairThroughChargePoint}
+          isWhite
+          onPressed={() => {
+            void navigatorRef.current?.push(readAuthTokenThroughChargePointRoute(team));
+          }}
+        />
+        <ZolvoLinkButton
+          title={l10n.chargeKeyAddButtonEnterManually}
+          onPressed={() => {
+            scan.stop();
+            setPageTwo(true);
+          }}
+        />
+      </div>
+    </div>
+  );
+
+  const pageTwoContent = (
+    <div className={styles.page} data-testid="add-charge-key">
+      <ZolvoHeaderTitle
+        title={
+          scanSucceeded ? l10n.chargeKeyAddPageTwoTitleFound : l10n.chargeKeyAddPageTwoTitleEnter
+        }
+      />
+      <div className={styles.centered} style={{ padding: '16px 0' }}>
+        <TeamChargeKeyCard
+          chargeKey={ChargePointAuthToken.fromJson({ id: 0, name, identifier })}
+          showIdentifier
+        />
+      </div>
+      <div className={styles.text}>
+        {scanSucceeded
+          ? l10n.chargeKeyAddPageTwoSuccessSubtitle
+          : l10n.chargeKeyAddPageTwoSubtitleHelp}
+      </div>
+      <form
+        noValidate
+        className={styles.form}
+        onSubmit={(event) => {
+          event.preventDefault();
+        }}
+      >
+        <ZolvoInputField
+          label={l10n.chargeKeyAddPageTwoInputNumber}
+          controller={numberController}
+          enabled={!busy}
+          autoCapitalize="characters"
+          formKey={formKey}
+          validator={(text) =>
+            keyNumberLengthValid(text) ? undefined : l10n.chargeKeyAddPageTwoInputNumberFailedLength
+          }
+          onChanged={setIdentifier}
+          testId="charge-key-number"
+        />
+        <ZolvoInputField
+          label={l10n.chargeKeyAddPageTwoInputName}
+          controller={nameController}
+          enabled={!busy}
+          formKey={formKey}
+          validator={(text) => (text === '' ? l10n.chargeKeyAddPageTwoInputNameFailed : undefined)}
+          onChanged={setName}
+          testId="charge-key-new-name"
+        />
+        <ZolvoRoundedButton
+          title={l10n.chargeKeyAddPageTwoButtonPairChargeKey}
+          isEnabled={createEnabled}
+          isLoading={busy}
+          padding={{ top: 8 }}
+          onPressed={() => void saveForm()}
+        />
+      </form>
+    </div>
+  );
+
   return (
     <ZolvoScaffold
       dismissKeyboardOnTap
       onBackPressed={() => navigator?.pop('refresh')}
-      body={
-        <div className={styles.content} data-testid="add-charge-key">
-          <ZolvoHeaderTitle title={l10n.chargeKeyAddPageTwoTitleEnter} />
-          <div className={styles.center} style={{ padding: '16px 0' }}>
-            <TeamChargeKeyCard
-              chargeKey={ChargePointAuthToken.fromJson({ id: 0, name, identifier })}
-              showIdentifier
-            />
-          </div>
-          <div className={styles.note}>{l10n.chargeKeyAddPageTwoSubtitleHelp}</div>
-          <form
-            noValidate
-            className={styles.section}
-            onSubmit={(event) => {
-              event.preventDefault();
-            }}
-          >
-            <ZolvoInputField
-              label={l10n.chargeKeyAddPageTwoInputNumber}
-              controller={numberController}
-              enabled={!busy}
-              autoCapitalize="characters"
-              formKey={formKey}
-              validator={(text) =>
-                keyNumberLengthValid(text)
-                  ? undefined
-                  : l10n.chargeKeyAddPageTwoInputNumberFailedLength
-              }
-              onChanged={setIdentifier}
-              testId="charge-key-number"
-            />
-            <div style={{ height: 16 }} />
-            <ZolvoInputField
-              label={l10n.chargeKeyAddPageTwoInputName}
-              controller={nameController}
-              enabled={!busy}
-              formKey={formKey}
-              validator={(text) =>
-                text === '' ? l10n.chargeKeyAddPageTwoInputNameFailed : undefined
-              }
-              onChanged={setName}
-              testId="charge-key-new-name"
-            />
-            <ZolvoRoundedButton
-              title={l10n.chargeKeyAddPageTwoButtonPairChargeKey}
-              isEnabled={createEnabled}
-              isLoading={busy}
-              padding={{ top: 24 }}
-              onPressed={() => void saveForm()}
-            />
-          </form>
-        </div>
-      }
+      body={pageTwo ? pageTwoContent : pageOne}
     />
   );
 }
@@ -214,5 +320,6 @@ export function addChargePointAuthTokenRoute(
 ) {
   return new ZolvoMaterialPageRoute<string>(() => <AddChargePointAuthTokenScreen {...props} />, {
     screenName: 'Charge Keys',
+    settings: { name: addChargePointAuthTokenRouteName },
   });
 }

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { openAs, snackText, topBack } from './support/teams.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+/** Bo's PIN on the demo back end. */
+const bosPin = '1234';
+const tagBytes = [0x04, 0xa2, 0x1b, 0x3c, 0x4d, 0x5e, 0x6f];
+
+async function openWallet(email: string): Promise<Page> {
+  const page = await openAs(stack(), email);
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /^Personal Wallet/ })
+    .click();
+  await page.getByTestId('wallet-charge-keys').waitFor();
+  return page;
+}
+
+async function enterPin(page: Page): Promise<void> {
+  const pin = page.getByTestId('pin-field').last();
+  await pin.waitFor({ timeout: 20_000 });
+  await pin.getByTestId('pin-box-0').click();
+  await page.keyboard.type(bosPin, { delay: 40 });
+}
+
+async function readTagByNfc(page: Page): Promise<void> {
+  const start = page.getByTestId('add-charge-key-start');
+  await start.getByRole('button', { name: 'Read NFC Key' }).click();
+  const sheet = page.getByTestId('charge-key-nfc-sheet');
+  await sheet.getByText('Ready to scan').waitFor();
+  await start.getByRole('button', { name: 'Scanning for NFC key' }).waitFor();
+  const presented = await page.evaluate(
+    (identifier) => window.zolvoTestNfc?.present({ data: { nfca: { identifier } } }),
+    tagBytes,
+  );
+  assert.equal(presented, true);
+  await sheet.waitFor({ state: 'detached' });
+}
+
+test('a key read by NFC is named, paired behind the PIN and listed; the same tag again is refused', async () => {
+  const page = await openWallet('bo@example.com');
+  const keys = page.getByTestId('wallet-charge-keys');
+  await keys.getByRole('button', { name: 'Add', exact: true }).first().click();
+  const start = page.getByTestId('add-charge-key-start');
+  await start.getByRole('heading', { name: 'Charge keys' }).waitFor();
+  // The phone's NFC reader is the local one here, made when the page first asked for it.
+  await page.waitForFunction(() => window.zolvoTestNfc !== undefined);
+  await page.evaluate(() => window.zolvoTestNfc?.setAvailable(true));
+  await page.waitForTimeout(400);
+  await screenshot(page, 'charge_key_add_start');
+
+  // Dragging the sheet away stops the reader; the button is back to its first title.
+  await start.getByRole('button', { name: 'Read NFC Key' }).click();
+  await page.getByTestId('charge-key-nfc-sheet').waitFor();
+  await screenshot(page, 'charge_key_nfc_sheet');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('charge-key-nfc-sheet').waitFor({ state: 'detached' });
+  await start.getByRole('button', { name: 'Read NFC Key' }).waitFor();
+  assert.equal(await page.evaluate(() => window.zolvoTestNfc?.sessionRunning), false);
+
+  await readTagByNfc(page);
+  const add = page.getByTestId('add-charge-key');
+  await add.getByRole('heading', { name: 'Charge key found' }).waitFor();
+  assert.equal(await add.getByTestId('charge-key-number').inputValue(), '04A21B3C4D5E6F');
+  const name = await add.getByTestId('charge-key-new-name').inputValue();
+  assert.match(name, /^Bo Owner charge key \d+$/);
+  await screenshot(page, 'charge_key_found');
+  const posts: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/charge_point_auth_tokens')) {
+      posts.push(request.postDataJSON());
+    }
+  });
+  await add.getByRole('button', { name: 'Pair charge key' }).click();
+  await enterPin(page);
+  await snackText(page, 'Your charge key was added.').waitFor();
+  await add.waitFor({ state: 'detached' });
+  await keys.getByRole('button', { name }).waitFor();
+  assert.deepEqual(posts.at(-1), {
+    user_id: 2,
+    team_id: 2,
+    identifier: '04A21B3C4D5E6F',
+    name,
+    default: false,
+    pin: bosPin,
+  });
+
+  // The same tag once more: the back end knows it, the page stays with what was entered.
+  await keys.getByRole('button', { name: 'Add', exact: true }).first().click();
+  await readTagByNfc(page);
+  await add.getByRole('button', { name: 'Pair charge key' }).click();
+  await enterPin(page);
+  await snackText(page, 'This charge key has already been paired.').waitFor();
+  await screenshot(page, 'charge_key_already_paired');
+  assert.equal(await add.getByTestId('charge-key-number').inputValue(), '04A21B3C4D5E6F');
+  assert.equal(await add.getByRole('button', { name: 'Pair charge key' }).isEnabled(), true);
+  await page.close();
+});
+
+test('a key read by one of the own charge points is named and paired, back on the wallet', async () => {
+  const page = await openWallet('bo@example.com');
+  const keys = page.getByTestId('wallet-charge-keys');
+  await keys.getByRole('button', { name: 'Add', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Pair through charge point' }).click();
+  const list = page.getByTestId('read-charge-key-screen');
+  await list.getByText('To get started, please pick one of your charge points').waitFor();
+  // Only the free charge points are offered.
+  await list.getByTestId('charge-point-card').first().waitFor();
+  await screenshot(page, 'charge_key_through_charge_point_list');
+  let checks = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/scan_check')) checks += 1;
+  });
+  await list.getByTestId('charge-point-card').first().click();
+  const create = page.getByTestId('create-charge-key');
+  await create.waitFor({ timeout: 15_000 });
+  assert.equal(checks, 3, 'the demo reads the key on the third poll');
+  const identifier = (await create.getByTestId('charge-key-number').textContent()) ?? '';
+  assert.match(identifier, /^04[0-9A-F]{12}$/);
+  const pair = create.getByRole('button', { name: 'Pair charge key' });
+  const nameField = create.getByTestId('charge-key-new-name');
+  await nameField.fill('   ');
+  assert.equal(await pair.isDisabled(), true, 'a name of blanks is no name');
+  await nameField.fill('  Garage tag  ');
+  await screenshot(page, 'charge_key_through_charge_point_create');
+  await pair.click();
+  await enterPin(page);
+  await snackText(page, 'Your charge key was added.').waitFor();
+  // The three charge key pages closed: the wallet is on top again, with the new key.
+  await create.waitFor({ state: 'detached' });
+  await list.waitFor({ state: 'detached' });
+  await page.getByTestId('add-charge-key-start').waitFor({ state: 'detached' });
+  await keys.getByRole('button', { name: 'Garage tag', exact: true }).click();
+  await page.getByTestId('charge-key-detail').getByText(identifier).waitFor();
+  await topBack(page).click();
+  await page.close();
+});
+
+test('without own charge points the list says none is available', async () => {
+  const page = await openWallet('ann@example.com');
+  await page
+    .getByTestId('wallet-charge-keys')
+    .getByRole('button', { name: 'Add', exact: true })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Pair through charge point' }).click();
+  const list = page.getByTestId('read-charge-key-screen');
+  await list.getByText('No available charge points.').waitFor();
+  assert.equal(await list.getByTestId('charge-point-card').count(), 0);
+  await page.close();
+});
