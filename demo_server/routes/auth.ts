@@ -91,7 +91,8 @@ function sampleUsers(): DemoUser[] {
       phone: '+4520304050',
       phone_verified: true,
     },
-  ];
+    // Each user's public key, as the integrations service knows them.
+  ].map((user) => ({ ...user, identifier: `zolvo-user-${String(user.id)}` }));
 }
 
 export function issueTokens(

@@ -58,6 +58,21 @@ const demoBrands = [
     ],
   },
   {
+    id: 4,
+    name: 'Tesla',
+    identifier: 'tesla',
+    models: [
+      {
+        id: 41,
+        name: 'Wall Connector 3',
+        identifier: 'tesla_wall_connector_3',
+        current_type: 'AC',
+        config_default_max_kw: 11,
+        supported_connector_ids: [1],
+      },
+    ],
+  },
+  {
     id: 3,
     name: 'Other',
     identifier: 'other',

@@ -51,12 +51,19 @@ export function integrationCatalogue(): Json[] {
           'voltbox-home-11',
           1,
           [
-            integration(101, 'OCPP', 'ocpp', 'OCPP'),
+            integration(101, 'OCPP', 'ocpp', 'serial'),
             integration(102, 'Voltbox Cloud', 'voltbox_cloud', 'cloud'),
           ],
-          { supported_kwh: [11, 22], de_conformity: true, meter_class: 'MID' },
+          {
+            supported_kwh: [11, 22],
+            de_conformity: true,
+            meter_class: 'MID',
+            // The back end hands out this model's OCPP identity.
+            identity_type: 'GENERATED',
+            ocpp_url: 'wss://ocpp.demo.zolvo.app/ocpp/{identity}',
+          },
         ),
-        model(12, 'Rapid 50', 'voltbox-rapid-50', 2, [integration(103, 'OCPP', 'ocpp', 'OCPP')], {
+        model(12, 'Rapid 50', 'voltbox-rapid-50', 2, [integration(103, 'OCPP', 'ocpp', 'SERIAL')], {
           current_type: 'DC',
           connector_types: ['CCS', 'CHAdeMO'],
         }),
@@ -66,7 +73,14 @@ export function integrationCatalogue(): Json[] {
       id: 2,
       name: 'Amperon',
       slug: 'amperon',
-      models: [model(21, 'Wall', 'amperon-wall', 1, [integration(201, 'OCPP', 'ocpp', 'OCPP')])],
+      models: [
+        model(21, 'Wall', 'amperon-wall', 1, [integration(201, 'OCPP', 'ocpp', 'serial')]),
+        model(22, 'Quad', 'amperon-quad', 4, [
+          integration(202, 'OCPP', 'ocpp', 'serial'),
+          // A cloud method whose catalogue entry names no log-in method.
+          { id: 203, name: 'Amperon Cloud', type: 'amperon_cloud', state: 'active' },
+        ]),
+      ],
     },
     {
       id: 3,
@@ -84,16 +98,24 @@ export function integrationCatalogue(): Json[] {
       slug: 'tesla',
       models: [
         model(41, 'Wall Connector 3', 'tesla_wall_connector_3', 1, [
-          integration(401, 'Tesla', 'tesla', 'app'),
+          integration(401, 'Tesla', 'tesla', 'tesla'),
         ]),
       ],
     },
   ];
 }
 
+/** The charge points of the demo cloud account: more than ten, so the list offers a search. */
 const cloudChargers: Json[] = [
   { id: 'VB-CLOUD-1', name: 'Garage charger', supports_ocpp: true },
   { id: 'VB-CLOUD-2', name: 'Driveway charger', supports_ocpp: false },
+  ...['Barn', 'Office', 'Cabin', 'Workshop', 'Harbour', 'School', 'Depot', 'Farm', 'Shop'].map(
+    (name, i) => ({
+      id: `VB-CLOUD-${String(i + 3)}`,
+      name: `${name} charger`,
+      supports_ocpp: true,
+    }),
+  ),
 ];
 
 /** Operators per legacy model identifier (the Pbz set-up). */
@@ -138,6 +160,9 @@ interface IntegrationsSlice {
   paired: Map<string, PairedCharger>;
   identities: number;
   sites: Map<string, string>;
+  /** From which validation call after connecting a charger answers 200; null: never. */
+  validatesFromCall: number | null;
+  validateCalls: Map<string, number>;
 }
 
 const integrationsSlice = (state: DemoState): IntegrationsSlice =>
@@ -145,6 +170,8 @@ const integrationsSlice = (state: DemoState): IntegrationsSlice =>
     paired: new Map<string, PairedCharger>(),
     identities: 0,
     sites: new Map<string, string>(),
+    validatesFromCall: 1,
+    validateCalls: new Map<string, number>(),
   }));
 
 /** The cloud account's Basic credentials, when they are the demo account's. */
@@ -172,7 +199,16 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
 
   app.get('/api/integrations/', (c) => c.json(integrationCatalogue()));
 
+  // Test control: how many validation calls a connected charger needs before it answers.
+  app.post('/__demo/integrations/validation', async (c) => {
+    const body = await jsonBody(c);
+    const from = body.validatesFromCall;
+    slice().validatesFromCall = typeof from === 'number' ? from : null;
+    return c.json({ validatesFromCall: slice().validatesFromCall });
+  });
+
   app.get('/api/identity/generate', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
     const brand = (c.req.query('brand') ?? 'zolvo').toUpperCase().replace(/[^A-Z0-9]/g, '');
     slice().identities += 1;
     return c.json({ identity: `${brand || 'ZOLVO'}-${String(100000 + slice().identities)}` });
@@ -223,7 +259,14 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
 
   app.get('/api/integrations/:type/charge_point', (c) => {
     if (!cloudAccountOk(c.req.header('Authorization'))) {
-      return fail(c, 401, 'INVALID_CLOUD_LOGIN', 'The cloud refused the login');
+      return c.json(
+        {
+          code: 'INVALID_CLOUD_LOGIN',
+          message: 'The cloud refused the login',
+          context: { title: 'Wrong e-mail or password' },
+        },
+        401,
+      );
     }
     const name = (c.req.query('name') ?? '').toLowerCase();
     return c.json(cloudChargers.filter((cp) => String(cp.name).toLowerCase().includes(name)));
@@ -290,13 +333,32 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
       return fail(c, 403, 'FORBIDDEN', 'You do not administer this charge point');
     }
     paired.connectedToChargePointId = point.id;
+    slice().validateCalls.delete(paired.identity);
     return c.json({ status: 'CONNECTED', charge_point_id: point.id });
   });
 
   app.get('/api/integrations/:type/charge_point/:identity/validate', (c) => {
-    const paired = slice().paired.get(c.req.param('identity'));
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const identity = c.req.param('identity');
+    const paired = slice().paired.get(identity);
+    if (paired !== undefined && paired.userId !== user.id) {
+      return fail(c, 403, 'FORBIDDEN', 'This charger is paired with another account');
+    }
     if (paired?.connectedToChargePointId == null) {
-      return fail(c, 404, 'NOT_CONNECTED', 'The charger has not connected yet');
+      return c.json(
+        { error_code: 'NOT_CONNECTED', message: 'The charger has not connected yet' },
+        404,
+      );
+    }
+    const calls = (slice().validateCalls.get(identity) ?? 0) + 1;
+    slice().validateCalls.set(identity, calls);
+    const from = slice().validatesFromCall;
+    if (from === null || calls < from) {
+      return c.json(
+        { error_code: 'NO_HEARTBEAT', message: 'No heartbeat from the charger yet' },
+        404,
+      );
     }
     return c.json({ status: 'VALIDATED' });
   });

@@ -10,6 +10,7 @@ import { LocaleManager } from './managers/locale_manager.ts';
 import { PbzManager } from './managers/pbz_manager.ts';
 import { ThemeManager } from './managers/theme_manager.ts';
 import { ToastNotifier, toastNotifierKey } from './managers/toast/toast_notifier.ts';
+import { modulePlatform, type ModulePlatformServices } from './module_platform.ts';
 import { ZolvoGoRouter } from './navigation/zolvo_go_router.ts';
 import { CPIFlowType, type ZolvoWebIntegrationsInputs } from './zolvo_web_integrations.ts';
 
@@ -42,6 +43,7 @@ export class ModuleSession extends ChangeNotifier {
   readonly homeScreenManager = new HomeScreenManager();
   readonly toastNotifier = new ToastNotifier();
   readonly pbzManager: PbzManager | undefined;
+  readonly platform: ModulePlatformServices;
   private _closeDialogShowing = false;
   private answerDialog: ((yes: boolean) => void) | undefined;
   private readonly stopSync: (() => void) | undefined;
@@ -58,6 +60,7 @@ export class ModuleSession extends ChangeNotifier {
     PreferenceUtils.accessToken = inputs.accessToken;
     this.auth.appUserIdentifier = inputs.userIdentifier;
     this.params = flowParameters(inputs);
+    this.platform = modulePlatform(inputs.platform);
     this.themeManager = new ThemeManager(this.brandColors, undefined, this.orvessa);
     this.integrationsManager = new IntegrationsManager(
       inputs.countryName,

@@ -1,6 +1,7 @@
 import { PreferenceUtils, type ModulePlatform } from './dependencies/preference_utils.ts';
 import type { PbzChargePointRecord } from './managers/pbz_manager.ts';
 import type { ApiErrorCallback } from './managers/toast/present_error.ts';
+import type { ModulePlatformServices } from './module_platform.ts';
 
 /** Which flow the module runs. */
 export enum CPIFlowType {
@@ -42,6 +43,8 @@ export interface ZolvoWebIntegrationsInputs {
   readonly pbzOnGoToChargeScreenPressed?: ((chargePoint: PbzChargePointRecord) => void) | undefined;
   readonly pbzOnGoToSupportPressed?: Callback;
   readonly pbzClearPreferenceUtils?: (() => void | Promise<void>) | undefined;
+  /** The host's clipboard, camera, launcher and lifecycle; this run's own where absent. */
+  readonly platform?: Partial<ModulePlatformServices> | undefined;
 }
 
 type FlowArgs = Omit<ZolvoWebIntegrationsInputs, 'flowType'>;
@@ -90,6 +93,7 @@ export class ZolvoWebIntegrations {
       | 'chargePointIdentifier'
       | 'primaryColor'
       | 'secondaryColor'
+      | 'platform'
     >,
   ): ZolvoWebIntegrationsInputs {
     return { ...args, flowType: CPIFlowType.integrationsFlow };
@@ -110,6 +114,7 @@ export class ZolvoWebIntegrations {
       | 'chargePointIdentifier'
       | 'primaryColor'
       | 'secondaryColor'
+      | 'platform'
     >,
   ): ZolvoWebIntegrationsInputs {
     return { ...args, flowType: CPIFlowType.replaceConnectionFlow };

@@ -1,41 +1,70 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useNotifier } from '../helpers/use_notifier.ts';
 import { useOwned } from '../helpers/use_owned.ts';
 import { Orvessa } from '../orvessa_ui/orvessa.tsx';
 import { ZolvoButton, ZolvoButtonType } from '../orvessa_ui/widgets/buttons/zolvo_button.tsx';
 import { ZolvoText } from '../orvessa_ui/widgets/text/zolvo_text.tsx';
 import { ZolvoCircularLoader } from '../orvessa_ui/widgets/zolvo_circular_loader.tsx';
-import {
-  ToastType,
-  type ToastMessage,
-  type ToastNotifier,
-} from './managers/toast/toast_notifier.ts';
 import type { ModuleBackHandle } from './module_back_handle.ts';
 import { ModuleSessionScope } from './module_scope.ts';
 import { ModuleSession } from './module_session.ts';
 import { errorPageName, type ModulePage } from './navigation/module_router.ts';
-import {
-  BrandScreen,
-  ErrorPage,
-  FlowStepPage,
-  HomeScreen,
-  MethodScreen,
-  ModelScreen,
-} from './screens/flow_pages.tsx';
+import { BrandScreen } from './screens/brand_screen.tsx';
+import { ErrorPage } from './screens/error_page.tsx';
+import { FlowStepPage } from './screens/flow_pages.tsx';
+import { HomeScreen } from './screens/home_screen.tsx';
+import { MethodScreen } from './screens/method_screen.tsx';
+import { ModelScreen } from './screens/model_screen.tsx';
+import { IntegrationChargePointServerUrlScreen } from './screens/ocpp/integration_charge_point_server_url_screen.tsx';
+import { IntegrationSerialScreen } from './screens/ocpp/integration_serial_screen.tsx';
+import { ValidationScreen } from './screens/validation_screen.tsx';
+import { CPIFlowType } from './zolvo_web_integrations.ts';
 import { LocalizationScope, lookupLocalization, useLocalization } from './src/l10n/localization.ts';
 import type { ZolvoWebIntegrationsInputs } from './zolvo_web_integrations.ts';
 import styles from './zolvo_web_integrations_view.module.css';
 
-function PageView({ page }: { readonly page: ModulePage }) {
+function PageView({
+  page,
+  session,
+}: {
+  readonly page: ModulePage;
+  readonly session: ModuleSession;
+}) {
+  const inputs = session.inputs;
   switch (page.name) {
     case 'home':
-      return <HomeScreen />;
+      return <HomeScreen page={page} />;
     case 'brands':
-      return <BrandScreen />;
+      return (
+        <BrandScreen
+          page={page}
+          onBack={inputs.onReplaceBackButtonPressed ?? inputs.onDeepLinkBackButtonPressed}
+        />
+      );
     case 'models':
       return <ModelScreen page={page} />;
     case 'methods':
-      return <MethodScreen page={page} />;
+      return (
+        <MethodScreen
+          page={page}
+          onBack={
+            inputs.flowType === CPIFlowType.integrationsFlow
+              ? inputs.onDeepLinkBackButtonPressed
+              : undefined
+          }
+        />
+      );
+    case 'ocpp':
+      return <IntegrationSerialScreen page={page} />;
+    case 'ocpp_serial':
+      return <IntegrationChargePointServerUrlScreen page={page} />;
+    case 'validate_screen_app':
+    case 'validate_screen_ocpp':
+    case 'validate_screen_cloud':
+      return <ValidationScreen page={page} isPbzFlow={false} />;
+    case 'pbz_cloud_validate':
+    case 'pbz_validate_screen_cloud':
+      return <ValidationScreen page={page} isPbzFlow />;
     case errorPageName:
       return <ErrorPage />;
     default:
@@ -83,28 +112,6 @@ function CloseDialog({ session }: { readonly session: ModuleSession }) {
   );
 }
 
-/** Shows each new error toast for 4 s. */
-function ToastArea({ notifier }: { readonly notifier: ToastNotifier }) {
-  const toast = useNotifier(notifier).value;
-  const [expired, setExpired] = useState<ToastMessage | null>(null);
-  useEffect(() => {
-    if (toast === null) return undefined;
-    const timer = setTimeout(() => {
-      setExpired(toast);
-    }, 4000);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, [toast]);
-  if (toast === null || toast === expired) return null;
-  if (toast.type !== ToastType.error || toast.message === undefined) return null;
-  return (
-    <div className={styles.toast} role="alert">
-      {toast.message}
-    </div>
-  );
-}
-
 /**
  * The charger-integration module inside an app page: its own sign-in state, managers, router,
  * texts and back handling. Results go back only through the inputs' callbacks.
@@ -143,11 +150,10 @@ export function ZolvoWebIntegrationsView({
               </div>
             ) : (
               <div className={styles.page} key={top.key}>
-                <PageView page={top} />
+                <PageView page={top} session={session} />
               </div>
             )}
             {session.closeDialogShowing && <CloseDialog session={session} />}
-            <ToastArea notifier={session.toastNotifier} />
           </div>
         </Orvessa>
       </LocalizationScope>

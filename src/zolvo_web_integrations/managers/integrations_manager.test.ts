@@ -212,6 +212,7 @@ describe('pair, connect and validate over the demo back end', () => {
 
   it('generates an OCPP identity for the brand and keeps only the latest', async () => {
     const module = await demoModule();
+    await module.signIn();
     const { manager } = await pairedManager(module, 'X1');
     await manager.generateChargePointId();
     expect(manager.generatedIdentities).toEqual({ voltbox: 'VOLTBOX-100001' });

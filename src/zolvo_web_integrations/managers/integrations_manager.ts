@@ -198,6 +198,25 @@ export class IntegrationsManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Whether the generated identity is the one in use. */
+  setUseGeneratedIdentity(value: boolean): void {
+    this.hasGeneratedIdentity = value;
+    this.notifyListeners();
+  }
+
+  /** Drops the identity generated for another brand. */
+  clearGeneratedIdentity(): void {
+    this.generatedIdentities = {};
+    this.hasGeneratedIdentity = false;
+  }
+
+  /** The dial code of the phone login's country; tells only of a change. */
+  setDialCode(code: string): void {
+    if (code === this.phoneCountryCode) return;
+    this.phoneCountryCode = code;
+    this.notifyListeners();
+  }
+
   // ---- operations ----
 
   init(): Promise<void> {
@@ -299,12 +318,13 @@ export class IntegrationsManager extends ChangeNotifier {
       const identity = field(reply.data, 'identity');
       if (brand !== undefined && typeof identity === 'string') {
         this.generatedIdentities = { [brand.brandSlug]: identity };
+        this.hasGeneratedIdentity = true;
       }
     } catch (error) {
+      // Nothing is stored, so the owner can type a serial number instead.
       this.reportFailure(error);
     }
     this.notifyListeners();
-    this.hasGeneratedIdentity = true;
   }
 
   private get integrationType(): string {

@@ -25,7 +25,7 @@ describe('records of the integrations back end', () => {
     expect(brands.map((b) => b.brandSlug)).toEqual(['voltbox', 'amperon', 'pexlor', 'tesla']);
     const home = brands[0]?.models[0];
     expect(home?.supportedKwh).toEqual([11, 22]);
-    expect(home?.integrations?.map((i) => i.loginMethod)).toEqual(['ocpp', 'cloud']);
+    expect(home?.integrations?.map((i) => i.loginMethod)).toEqual(['serial', 'cloud']);
     expect(brands[1]?.imageUrl).toBe('');
   });
 

@@ -17,12 +17,14 @@ afterEach(() => {
 describe('ZolvoHttpClient', () => {
   it('sends a GET with its query to the integrations host, and returns a 2xx reply', async () => {
     const module = await demoModule();
-    const reply = await new ZolvoHttpClient().get('/api/identity/generate', {
-      queryParameters: { brand: 'Voltbox' },
+    const reply = await new ZolvoHttpClient().get('/api/integrations/pexlor/grid-type', {
+      queryParameters: { country: 'Denmark' },
     });
     expect(reply.statusCode).toBe(200);
-    expect(reply.data).toEqual({ identity: 'VOLTBOX-100001' });
-    expect(module.sent[0]?.url).toBe('http://127.0.0.1:8787/api/identity/generate?brand=Voltbox');
+    expect(reply.data).toEqual({ 'TN-S': 1, TT: 2, IT: 3, 'TN-C-S': 4 });
+    expect(module.sent[0]?.url).toBe(
+      'http://127.0.0.1:8787/api/integrations/pexlor/grid-type?country=Denmark',
+    );
     expect(headersOf(module.sent[0]?.init ?? {}).Authorization).toBeUndefined();
   });
 

@@ -16,10 +16,11 @@ export class ChargePointBrandApi {
   }
 
   generateChargePointIdentity(brandName: string): Promise<ZolvoHttpResponse> {
-    return this.client.get(
-      `${this.identityPath}generate`,
-      brandName === '' ? {} : { queryParameters: { brand: brandName } },
-    );
+    // The user's token goes along: only a signed-in user gets an identity.
+    return this.client.get(`${this.identityPath}generate`, {
+      withPhpAuth: true,
+      ...(brandName === '' ? {} : { queryParameters: { brand: brandName } }),
+    });
   }
 
   getCloudLoginChargePoints(
@@ -84,8 +85,10 @@ export class ChargePointBrandApi {
     pairedIdentity: string,
     integrationType: string,
   ): Promise<ZolvoHttpResponse> {
+    // Only the user who paired the charger may ask about its connection.
     return this.client.get(
       `${this.integrationsPath}${segment(integrationType)}/charge_point/${segment(pairedIdentity)}/validate`,
+      { withPhpAuth: true },
     );
   }
 

@@ -1,0 +1,78 @@
+import { CheckCircle2, ClipboardCheck, TriangleAlert } from 'lucide-react';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  ZolvoToast,
+  ZolvoToastController,
+} from '../../../../orvessa_ui/widgets/toasts/zolvo_toast.tsx';
+import { ZolvoToastContainer } from '../../../../orvessa_ui/widgets/toasts/zolvo_toast_container.tsx';
+import { useModuleSession } from '../../../module_scope.ts';
+import {
+  DomainSuccess,
+  ToastType,
+  type ToastMessage,
+} from '../../../managers/toast/toast_notifier.ts';
+import type { LocalizationTexts } from '../../../src/l10n/localization.ts';
+import { useLocalization } from '../../../src/l10n/localization.ts';
+
+/** The localized text of a success kind, with each placeholder key replaced by its value. */
+export function homeToastSuccessMessage(
+  texts: LocalizationTexts,
+  kind: DomainSuccess,
+  values: ReadonlyMap<string, string> = new Map(),
+): string {
+  // Copying a text is the one success the module tells of.
+  const messages: Record<DomainSuccess, string> = {
+    [DomainSuccess.textCopied]: texts.globalCopiedToClipboard,
+  };
+  let text = messages[kind];
+  for (const [key, value] of values) text = text.split(key).join(value);
+  return text;
+}
+
+/** What a toast message shows: its text and icon, or nothing. */
+export function toastFor(
+  message: ToastMessage | null,
+  texts: LocalizationTexts,
+): { text: string; type: ToastType } | undefined {
+  if (message === null) return undefined;
+  if (message.type === ToastType.success || message.type === ToastType.asyncSuccess) {
+    if (message.success === undefined) return undefined;
+    return { text: homeToastSuccessMessage(texts, message.success), type: message.type };
+  }
+  const text = message.message ?? '';
+  return text === '' ? undefined : { text, type: message.type };
+}
+
+const icons = {
+  [ToastType.success]: CheckCircle2,
+  [ToastType.asyncSuccess]: ClipboardCheck,
+  [ToastType.error]: TriangleAlert,
+};
+
+/** Shows the module's toasts over its page, at the top right. */
+export function ToastContainer({ children }: { readonly children: ReactNode }) {
+  const session = useModuleSession();
+  const texts = useLocalization();
+  const [controller] = useState(() => new ZolvoToastController());
+  useEffect(() => {
+    const notifier = session.toastNotifier;
+    return notifier.addListener(() => {
+      const shown = toastFor(notifier.value, texts);
+      if (shown === undefined) return;
+      controller.show(
+        new ZolvoToast({
+          message: shown.text,
+          icon: icons[shown.type],
+          // A tap keeps the error's text: it goes to the clipboard for a support request.
+          onTap:
+            shown.type === ToastType.error
+              ? () => {
+                  void session.platform.clipboard.writeText(shown.text).catch(() => undefined);
+                }
+              : undefined,
+        }),
+      );
+    });
+  }, [session, texts, controller]);
+  return <ZolvoToastContainer controller={controller}>{children}</ZolvoToastContainer>;
+}
