@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
 import { registerChargePointFirmwareRoutes } from './charge_point_firmware.ts';
 import { registerChargeRoutes } from './charges.ts';
+import { registerChatBrokerRoutes } from './chat_broker.ts';
 import { registerChargeIntentRoutes } from './charge_intent.ts';
 import { registerChargeSessionRoutes } from './charge_session.ts';
 import { registerChargingRuleRoutes } from './charging_rules.ts';
@@ -72,5 +73,6 @@ export const routeModules: RouteModule[] = [
   registerGridServiceRoutes,
   registerDeepLinkRoutes,
   registerSupportRoutes,
+  registerChatBrokerRoutes,
   registerWebSignInRoutes,
 ];

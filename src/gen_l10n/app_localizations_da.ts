@@ -589,6 +589,11 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointDetailsChatOwnerMessage = 'Besked';
   readonly chargePointDetailsChatOwnerNoChatTitle = 'Ingen chattitel...';
   readonly chargePointDetailsChatOwnerRequestPending = 'Chatanmodningen afventer.';
+  readonly chatChannelSend = 'Send besked';
+  readonly chatChannelScrollToNewest = 'Nyeste beskeder';
+  readonly pagedListNoItemsFoundTitle = 'Ingen elementer fundet';
+  readonly pagedListNoItemsFoundMessage = 'Listen er tom i øjeblikket.';
+  readonly pagedListNewPageErrorTryAgain = 'Noget gik galt. Tryk for at prøve igen.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
     'Jeg vil gerne kontaktes af supportteamet om dette problem.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Beskriv problemet';

@@ -608,6 +608,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointDetailsChatOwnerMessage = 'Nachricht';
   readonly chargePointDetailsChatOwnerNoChatTitle = 'Kein Chat-Titel...';
   readonly chargePointDetailsChatOwnerRequestPending = 'Die Chat-Anfrage steht noch aus.';
+  readonly chatChannelSend = 'Senden';
+  readonly chatChannelScrollToNewest = 'Neueste Nachrichten';
+  readonly pagedListNoItemsFoundTitle = 'Keine Einträge gefunden';
+  readonly pagedListNoItemsFoundMessage = 'Die Liste ist derzeit leer.';
+  readonly pagedListNewPageErrorTryAgain =
+    'Etwas ist schiefgelaufen. Tippe, um es erneut zu versuchen.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
     'Ich möchte vom Support-Team zu diesem Problem kontaktiert werden.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Beschreibe das Problem';

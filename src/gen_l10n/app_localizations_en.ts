@@ -584,6 +584,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointDetailsChatOwnerMessage = 'Message';
   readonly chargePointDetailsChatOwnerNoChatTitle = 'No chat title...';
   readonly chargePointDetailsChatOwnerRequestPending = 'Chat request is pending.';
+  readonly chatChannelSend = 'Send';
+  readonly chatChannelScrollToNewest = 'Newest messages';
+  readonly pagedListNoItemsFoundTitle = 'No items found';
+  readonly pagedListNoItemsFoundMessage = 'The list is currently empty.';
+  readonly pagedListNewPageErrorTryAgain = 'Something went wrong. Tap to try again.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
     'I want to be contacted about this issue by the support team.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Describe the issue';

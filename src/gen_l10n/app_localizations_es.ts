@@ -601,6 +601,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointDetailsChatOwnerMessage = 'Mensaje';
   readonly chargePointDetailsChatOwnerNoChatTitle = 'Chat sin título...';
   readonly chargePointDetailsChatOwnerRequestPending = 'La solicitud de chat está pendiente.';
+  readonly chatChannelSend = 'Enviar';
+  readonly chatChannelScrollToNewest = 'Mensajes más recientes';
+  readonly pagedListNoItemsFoundTitle = 'No se encontraron elementos';
+  readonly pagedListNoItemsFoundMessage = 'La lista está vacía en este momento.';
+  readonly pagedListNewPageErrorTryAgain = 'Algo salió mal. Toca para volver a intentarlo.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
     'Quiero que el equipo de soporte se ponga en contacto conmigo sobre este problema.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Describe el problema';

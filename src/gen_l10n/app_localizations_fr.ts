@@ -609,6 +609,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointDetailsChatOwnerMessage = 'Message';
   readonly chargePointDetailsChatOwnerNoChatTitle = 'Chat sans titre...';
   readonly chargePointDetailsChatOwnerRequestPending = 'La demande de chat est en attente.';
+  readonly chatChannelSend = 'Envoyer';
+  readonly chatChannelScrollToNewest = 'Messages les plus récents';
+  readonly pagedListNoItemsFoundTitle = 'Aucun élément trouvé';
+  readonly pagedListNoItemsFoundMessage = 'La liste est actuellement vide.';
+  readonly pagedListNewPageErrorTryAgain = 'Un problème est survenu. Touchez pour réessayer.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
     'Je souhaite être contacté par l’équipe d’assistance à propos de ce problème.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Décrivez le problème';

@@ -499,6 +499,11 @@ export interface AppLocalizations {
   readonly chargePointDetailsChatOwnerMessage: string;
   readonly chargePointDetailsChatOwnerNoChatTitle: string;
   readonly chargePointDetailsChatOwnerRequestPending: string;
+  readonly chatChannelSend: string;
+  readonly chatChannelScrollToNewest: string;
+  readonly pagedListNoItemsFoundTitle: string;
+  readonly pagedListNoItemsFoundMessage: string;
+  readonly pagedListNewPageErrorTryAgain: string;
   readonly chargePointDetailsReportChargerCheckboxContactMe: string;
   readonly chargePointDetailsReportChargerDescribeIssue: string;
   readonly chargePointDetailsReportChargerDescriptionMissingError: string;

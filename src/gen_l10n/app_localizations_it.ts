@@ -592,6 +592,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointDetailsChatOwnerMessage = 'Messaggio';
   readonly chargePointDetailsChatOwnerNoChatTitle = 'Chat senza titolo...';
   readonly chargePointDetailsChatOwnerRequestPending = 'La richiesta di chat è in attesa.';
+  readonly chatChannelSend = 'Invia';
+  readonly chatChannelScrollToNewest = 'Messaggi più recenti';
+  readonly pagedListNoItemsFoundTitle = 'Nessun elemento trovato';
+  readonly pagedListNoItemsFoundMessage = "L'elenco è attualmente vuoto.";
+  readonly pagedListNewPageErrorTryAgain = 'Qualcosa è andato storto. Tocca per riprovare.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
     'Voglio essere contattato dal team di assistenza per questo problema.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Descrivi il problema';

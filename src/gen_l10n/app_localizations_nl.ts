@@ -595,6 +595,11 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointDetailsChatOwnerMessage = 'Bericht';
   readonly chargePointDetailsChatOwnerNoChatTitle = 'Geen chattitel...';
   readonly chargePointDetailsChatOwnerRequestPending = 'Chatverzoek is in behandeling.';
+  readonly chatChannelSend = 'Verzenden';
+  readonly chatChannelScrollToNewest = 'Nieuwste berichten';
+  readonly pagedListNoItemsFoundTitle = 'Geen items gevonden';
+  readonly pagedListNoItemsFoundMessage = 'De lijst is momenteel leeg.';
+  readonly pagedListNewPageErrorTryAgain = 'Er ging iets mis. Tik om het opnieuw te proberen.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
     'Ik wil over dit probleem benaderd worden door het supportteam.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Beschrijf het probleem';

@@ -586,6 +586,11 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointDetailsChatOwnerMessage = 'Melding';
   readonly chargePointDetailsChatOwnerNoChatTitle = 'Ingen chattittel...';
   readonly chargePointDetailsChatOwnerRequestPending = 'Chatforespørselen venter.';
+  readonly chatChannelSend = 'Send melding';
+  readonly chatChannelScrollToNewest = 'Nyeste meldinger';
+  readonly pagedListNoItemsFoundTitle = 'Ingen elementer funnet';
+  readonly pagedListNoItemsFoundMessage = 'Listen er tom for øyeblikket.';
+  readonly pagedListNewPageErrorTryAgain = 'Noe gikk galt. Trykk for å prøve igjen.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
     'Jeg vil bli kontaktet av kundeserviceteamet om dette problemet.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Beskriv problemet';

@@ -595,6 +595,11 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointDetailsChatOwnerMessage = 'Mesaj';
   readonly chargePointDetailsChatOwnerNoChatTitle = 'Chat fără titlu...';
   readonly chargePointDetailsChatOwnerRequestPending = 'Cererea de chat este în așteptare.';
+  readonly chatChannelSend = 'Trimite';
+  readonly chatChannelScrollToNewest = 'Cele mai noi mesaje';
+  readonly pagedListNoItemsFoundTitle = 'Nu s-au găsit elemente';
+  readonly pagedListNoItemsFoundMessage = 'Lista este goală în acest moment.';
+  readonly pagedListNewPageErrorTryAgain = 'Ceva nu a mers bine. Atinge pentru a încerca din nou.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
     'Vreau să fiu contactat de echipa de suport în legătură cu această problemă.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Descrie problema';

@@ -589,6 +589,11 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointDetailsChatOwnerMessage = 'Meddelande';
   readonly chargePointDetailsChatOwnerNoChatTitle = 'Ingen chattrubrik...';
   readonly chargePointDetailsChatOwnerRequestPending = 'Chattförfrågan väntar.';
+  readonly chatChannelSend = 'Skicka';
+  readonly chatChannelScrollToNewest = 'Senaste meddelanden';
+  readonly pagedListNoItemsFoundTitle = 'Inga objekt hittades';
+  readonly pagedListNoItemsFoundMessage = 'Listan är tom just nu.';
+  readonly pagedListNewPageErrorTryAgain = 'Något gick fel. Tryck för att försöka igen.';
   readonly chargePointDetailsReportChargerCheckboxContactMe =
     'Jag vill bli kontaktad av supportteamet om det här problemet.';
   readonly chargePointDetailsReportChargerDescribeIssue = 'Beskriv problemet';

@@ -44,6 +44,7 @@ import { teamMembersManageScreenRoute } from '../teams/manage/team_members_manag
 import { teamDetailsScreenRoute } from '../teams/team_details_screen.tsx';
 import { settingsProfileLanguageScreenRoute } from '../settings/settings_profile_language_screen.tsx';
 import { notificationsListScreenRoute } from '../notifications/notifications_list_screen.tsx';
+import { chatChannelScreenRouteForChannel } from '../chat/chat_channel_screen.tsx';
 
 /** The product web domain whose links the app opens itself; a build setting. */
 export const productWebDomain =
@@ -83,8 +84,6 @@ function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
       return t.chargePointReadingsAdd;
     case 'integrationDetails':
       return t.firmwareUpdateFirmwareUpdateTitle;
-    case 'chat':
-      return t.chargePointDetailsMoreButtonChat;
     case 'vehicleJoined':
       return t.shareVehicleJoinSuccessScreenSubtitle;
     default:
@@ -121,6 +120,8 @@ export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): Zolv
       });
     case 'integrationDetails':
       return chargePointIntegrationDetailsOwnManagerRoute(page.chargePoint);
+    case 'chat':
+      return chatChannelScreenRouteForChannel(page.chat);
     default:
       break;
   }

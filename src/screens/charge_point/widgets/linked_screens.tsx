@@ -122,23 +122,7 @@ export function chargePointReportingScreenRoute(chargePointId: number): ZolvoMat
   ));
 }
 
-/** The chat with the charge point's owner. */
-export function ChatChannelScreen({ chargePointId }: { readonly chargePointId: number }) {
-  const l10n = useAppLocalizations();
-  return (
-    <Linked
-      title={l10n.chargePointDetailsMoreButtonChat}
-      data={{ 'charge-point-id': String(chargePointId), page: 'chat-with-owner' }}
-    />
-  );
-}
-
-/** The chat with the charge point's owner, as a full-screen dialog. */
-export function chatChannelScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <ChatChannelScreen chargePointId={chargePointId} />, {
-    fullscreenDialog: true,
-  });
-}
+export { ChatChannelScreen, chatChannelScreenRoute } from '../../chat/chat_channel_screen.tsx';
 
 /** The service status page with its incidents. */
 export function StatusPageScreen() {

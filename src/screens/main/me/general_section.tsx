@@ -21,6 +21,7 @@ import { settingsMainScreenRoute } from '../../settings/settings_main_screen.tsx
 import { settingsSupportScreenRoute } from '../../settings/support/settings_support_screen.tsx';
 import { leastPageRoute } from '../least_page.tsx';
 import { notificationsListScreenRoute } from '../../notifications/notifications_list_screen.tsx';
+import { chatListScreenRoute } from '../../chat/chat_list_screen.tsx';
 import { logOut } from './log_out.ts';
 import styles from './me_screen.module.css';
 
@@ -82,7 +83,7 @@ export function GeneralSection({ origin }: { readonly origin: AnalyticsScreen })
         trailing={counter(chargePoints.unreadMessagesCount)}
         onPressed={() => {
           void (async () => {
-            await navigator?.push(leastPageRoute(l10n.profilePageBuildMessages, 'chat-list'));
+            await navigator?.push(chatListScreenRoute());
             void chargePoints.getUnreadMessagesCount(
               'profile_screen _buildMessages() button messages',
             );

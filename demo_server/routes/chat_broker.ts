@@ -1,0 +1,131 @@
+import type { Context, Hono } from 'hono';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser } from './auth.ts';
+
+/** One message as the publish/subscribe service keeps it: the publisher is the service's own. */
+interface BrokerMessage {
+  channel: string;
+  message: unknown;
+  publisher: string;
+  timetoken: string;
+  /** Arrival order, which the polling subscription reads by. */
+  seq: number;
+}
+
+interface BrokerSlice {
+  messages: BrokerMessage[];
+  /** While set, new messages are kept back from the subscribers (not from the history). */
+  holding: boolean;
+  held: Set<string>;
+  lastToken: bigint;
+}
+
+// The owner in every demo chat; the chat lists them as the other party.
+const ownerId = 2;
+
+/**
+ * The demo stand-in for the chat's publish/subscribe service: publishing, the stored history
+ * and a subscription read by polling. The publisher is the signed-in user, never a field of
+ * the message.
+ */
+export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
+  const slice = (): BrokerSlice =>
+    state.slice('chatBroker', () => ({
+      messages: [],
+      holding: false,
+      held: new Set(),
+      lastToken: 0n,
+    }));
+  const nextToken = (): string => {
+    const s = slice();
+    const now = BigInt(Date.now()) * 10_000n;
+    s.lastToken = now > s.lastToken ? now : s.lastToken + 1n;
+    return String(s.lastToken);
+  };
+  const mayUse = (c: Context): { userId: number; channel: string } | Response => {
+    const found = bearerUser(c, authSlice(state));
+    if (found === undefined) return unauthenticated(c);
+    const channel = c.req.query('channel') ?? '';
+    const chat = chargePointWorld(state).chats.find((ch) => `chat-${String(ch.id)}` === channel);
+    if (chat === undefined || (chat.userId !== found.user.id && found.user.id !== ownerId)) {
+      return fail(c, 403, 'FORBIDDEN', 'Not a member of this channel');
+    }
+    return { userId: found.user.id, channel };
+  };
+
+  app.post('/api/v1/pubsub/publish', async (c) => {
+    const allowed = mayUse(c);
+    if (allowed instanceof Response) return allowed;
+    const body = await jsonBody(c);
+    const s = slice();
+    const timetoken = nextToken();
+    s.messages.push({
+      channel: allowed.channel,
+      message: body,
+      publisher: String(allowed.userId),
+      timetoken,
+      seq: s.messages.length + 1,
+    });
+    if (s.holding) s.held.add(timetoken);
+    return c.json({ timetoken });
+  });
+
+  // The newest stored messages, oldest first; `before` pages further back.
+  app.get('/api/v1/pubsub/history', (c) => {
+    const allowed = mayUse(c);
+    if (allowed instanceof Response) return allowed;
+    const count = Math.min(Number(c.req.query('count') ?? '50') || 50, 100);
+    const before = c.req.query('before');
+    const list = slice()
+      .messages.filter(
+        (m) =>
+          m.channel === allowed.channel &&
+          (before === undefined || BigInt(m.timetoken) < BigInt(before)),
+      )
+      .sort((a, b) => (BigInt(a.timetoken) < BigInt(b.timetoken) ? -1 : 1));
+    return c.json({ messages: list.slice(-count) });
+  });
+
+  // What arrived after the cursor `after` (held messages wait); the reply names the next cursor.
+  app.get('/api/v1/pubsub/messages', (c) => {
+    const allowed = mayUse(c);
+    if (allowed instanceof Response) return allowed;
+    const s = slice();
+    const after = c.req.query('after');
+    const firstHeld = s.messages.find((m) => s.held.has(m.timetoken))?.seq ?? Infinity;
+    const upTo = Math.min(s.messages.length, firstHeld - 1);
+    // Without a cursor the subscription starts now: only later messages reach it.
+    const from = after === undefined ? upTo : Number(after) || 0;
+    const list = s.messages.slice(from, upTo).filter((m) => m.channel === allowed.channel);
+    return c.json({ messages: list, cursor: String(Math.max(from, upTo)) });
+  });
+
+  // Test control: hold back new messages from the subscribers, or let the held ones through.
+  app.post('/__demo/pubsub/hold', async (c) => {
+    const body = await jsonBody(c);
+    const s = slice();
+    s.holding = body.hold === true;
+    if (!s.holding) s.held.clear();
+    return c.json({ ok: true });
+  });
+
+  // Test control: a message on a channel from a given publisher, optionally at a given time.
+  app.post('/__demo/pubsub/inject', async (c) => {
+    const body = await jsonBody(c);
+    const s = slice();
+    const timetoken = typeof body.timetoken === 'string' ? body.timetoken : nextToken();
+    s.messages.push({
+      channel: String(body.channel),
+      message: body.message,
+      publisher: String(body.publisher),
+      timetoken,
+      seq: s.messages.length + 1,
+    });
+    return c.json({ ok: true, timetoken });
+  });
+
+  // Test control: everything published so far.
+  app.get('/__demo/pubsub/messages', (c) => c.json({ data: slice().messages }));
+}

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { API, demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
+
+const stack = demoStackPerFile();
+
+test('a chat from the Me tab: a sent message shows once the broker echoes it, in time order', async () => {
+  const ann = await demoTokens('ann@example.com');
+  const chats = (await (
+    await fetch(`${API}/api/v1/chats`, { headers: { Authorization: `Bearer ${ann.access}` } })
+  ).json()) as { data: { channel: string; name: string }[] };
+  const chat = chats.data[0];
+  assert.ok(chat !== undefined);
+  await postDemo('/__demo/pubsub/inject', {
+    channel: chat.channel,
+    publisher: '2',
+    message: { message: 'Hello, the cable is in the shed', user_id: 2 },
+  });
+
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: /Messages/ }).click();
+  const list = page.getByTestId('chat-list-screen');
+  await list.getByText('Chat messages are deleted after 30 days for your privacy.').waitFor();
+  const row = list.getByTestId('chat-channel-row').filter({ hasText: chat.name });
+  await row.getByText('2 unread messages').waitFor();
+  await row.getByTestId('chat-unread-dot').waitFor();
+  await screenshot(page, 'support_chat_list');
+  await row.click();
+
+  const screen = page.getByTestId('chat-channel-screen');
+  await screen.getByText('Bo Owner').waitFor();
+  const messages = screen.getByTestId('chat-message');
+  await messages.filter({ hasText: 'Hello, the cable is in the shed' }).waitFor();
+  // The chat asks once whether it may send push messages.
+  await page.getByRole('button', { name: 'No thanks' }).click();
+
+  // While the broker holds the echo back, the sent text is not in the list.
+  await postDemo('/__demo/pubsub/hold', { hold: true });
+  await screen.getByRole('textbox', { name: 'Message' }).fill('Thanks, found it');
+  await screen.getByRole('button', { name: 'Send' }).click();
+  await screen.getByRole('textbox', { name: 'Message' }).and(page.locator('[value=""]')).waitFor();
+  const published = async () =>
+    (
+      (await (await demoFetch('/__demo/pubsub/messages')).json()) as {
+        data: { message: { message?: string }; publisher: string }[];
+      }
+    ).data;
+  assert.ok((await published()).some((m) => m.message.message === 'Thanks, found it'));
+  assert.equal(await messages.filter({ hasText: 'Thanks, found it' }).count(), 0);
+  // The owner answers, then the echo comes: both show, in the order they were published.
+  await postDemo('/__demo/pubsub/inject', {
+    channel: chat.channel,
+    publisher: '2',
+    message: { message: 'Great!' },
+  });
+  await postDemo('/__demo/pubsub/hold', { hold: false });
+  await messages.filter({ hasText: 'Great!' }).waitFor();
+  const texts = await messages.allInnerTexts();
+  const order = ['Hello, the cable', 'Thanks, found it', 'Great!'].map((t) =>
+    texts.findIndex((x) => x.includes(t)),
+  );
+  assert.deepEqual(order, [0, 1, 2]);
+  const mine = messages.filter({ hasText: 'Thanks, found it' });
+  assert.equal(await mine.getAttribute('data-mine'), 'true');
+  assert.equal(await messages.filter({ hasText: 'Great!' }).getAttribute('data-mine'), 'false');
+  // The publisher of the sent message is the signed-in user, as the service records it.
+  assert.ok(
+    (await published()).some(
+      (m) => m.message.message === 'Thanks, found it' && m.publisher === '1',
+    ),
+  );
+  await screenshot(page, 'support_chat_channel');
+});

@@ -1,0 +1,222 @@
+import { ArrowDown, SendHorizontal } from 'lucide-react';
+import { useEffect, useRef, useState } from 'react';
+import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
+import { useNotifier } from '../../helpers/use_notifier.ts';
+import { useOwned } from '../../helpers/use_owned.ts';
+import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { PubNubApp } from '../../managers/chat/pub_nub_app.ts';
+import { pubSubClientFactory } from '../../managers/chat/pub_sub_client_factory.ts';
+import { NotificationContext } from '../../managers/notification_context.ts';
+import type { ChatChannel } from '../../models/chat_channel.ts';
+import { useSharedObjects, type SharedObjects } from '../../navigation/composition_root.ts';
+import { FirstPageErrorIndicator } from '../../widgets/errors/first_page_error_indicator.tsx';
+import { KitText } from '../../widgets/kit_text.tsx';
+import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
+import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { ChatAvatar } from './chat_avatar.tsx';
+import { ChatChannelViewModel } from './chat_channel_view_model.ts';
+import styles from './chat_screens.module.css';
+
+/** The app's messaging client, made on first use from the edition's keys. */
+export function sharedPubNubApp(objects: SharedObjects): PubNubApp {
+  return PubNubApp.shared(
+    () =>
+      new PubNubApp(
+        pubSubClientFactory(
+          {
+            subscribeKey: PreferenceUtils.envFile.get('PUBNUB_SUBSCRIBE_KEY'),
+            publishKey: PreferenceUtils.envFile.get('PUBNUB_PUBLISH_KEY'),
+          },
+          objects.dioClientApp,
+        ),
+      ),
+  );
+}
+
+function timeText(time: Date, locale: string): string {
+  return time.toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit', second: '2-digit' });
+}
+
+/** The conversation with the other party of a charge point chat. */
+export function ChatChannelScreen({
+  chargePointId,
+  channel,
+}: {
+  readonly chargePointId?: number | undefined;
+  readonly channel?: ChatChannel | undefined;
+}) {
+  const l10n = useAppLocalizations();
+  const objects = useSharedObjects();
+  const userId = objects.authManager.user?.id ?? 0;
+  const model = useNotifier(
+    useOwned(
+      () =>
+        new ChatChannelViewModel({
+          chargePointId,
+          channel,
+          userId,
+          manager: objects.chargePointManager,
+          pubNubApp: sharedPubNubApp(objects),
+          reportError: (error) => {
+            ErrorHandler.onUncaughtAsyncError(error, error instanceof Error ? error : undefined);
+          },
+        }),
+    ),
+  );
+  const [draft, setDraft] = useState('');
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void model.startChat();
+    const timer = setTimeout(() => {
+      void objects.notificationDeeplinkManager.requestPushPermission(
+        NotificationContext.supportChat,
+      );
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [model, objects]);
+
+  const scrollToNewest = () => {
+    const element = list.current;
+    element?.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
+  };
+  const count = model.messages.length;
+  useEffect(() => {
+    if (count === 0) return;
+    const timer = setTimeout(scrollToNewest, 200);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [count]);
+
+  const other = model.otherProfile;
+  const name =
+    other?.displayName ??
+    (model.loading ? l10n.chargePointGroupLoading : l10n.chargePointDetailsChatOwnerRequestPending);
+  const channelTitle =
+    model.channel !== undefined
+      ? (model.channel.name ?? '')
+      : model.loading
+        ? l10n.chargePointGroupLoading
+        : l10n.chargePointDetailsChatOwnerNoChatTitle;
+  const send = async () => {
+    const text = draft;
+    if (await model.send(text)) setDraft((now) => (now === text ? '' : now));
+  };
+
+  return (
+    <div className={styles.page} data-testid="chat-channel-screen">
+      <ZolvoScaffold
+        physics="never"
+        body={
+          <div>
+            <div className={styles.header}>
+              {other !== undefined ? (
+                <ChatAvatar url={other.imageUrl} label={other.displayName} />
+              ) : (
+                <span className={styles.emojiAvatar} aria-hidden>
+                  🙂
+                </span>
+              )}
+              <KitText text={name} variant="bodyLargeBold" />
+              <KitText text={channelTitle} variant="bodyMedium" />
+            </div>
+            {model.loading ? (
+              <div className={styles.centre}>
+                <CircularProgressIndicator label={l10n.chargePointGroupLoading} />
+              </div>
+            ) : model.failed ? (
+              <FirstPageErrorIndicator
+                isLoading={false}
+                onTryAgain={() => void model.startChat()}
+              />
+            ) : model.conversation === undefined ? (
+              <div className={styles.centre}>
+                <KitText text={l10n.chargePointDetailsChatOwnerLoadingChat} variant="bodyLarge" />
+              </div>
+            ) : (
+              <div className={styles.chat}>
+                <div className={styles.messages} ref={list} data-testid="chat-messages">
+                  {model.messages.map((message) => {
+                    const profile = message.mine ? model.ownProfile : model.otherProfile;
+                    return (
+                      <div
+                        key={message.key}
+                        className={styles.row}
+                        data-mine={message.mine}
+                        data-testid="chat-message"
+                      >
+                        {profile === undefined ? (
+                          <span className={styles.smallAvatar} />
+                        ) : (
+                          <ChatAvatar url={profile.imageUrl} label={profile.displayName} small />
+                        )}
+                        <div className={styles.bubble} data-mine={message.mine}>
+                          {message.text}
+                          <time className={styles.time} dateTime={message.time.toISOString()}>
+                            {timeText(message.time, l10n.localeName)}
+                          </time>
+                        </div>
+                      </div>
+                    );
+                  })}
+                </div>
+                <button
+                  type="button"
+                  className={styles.scrollButton}
+                  aria-label={l10n.chatChannelScrollToNewest}
+                  onClick={scrollToNewest}
+                >
+                  <ArrowDown size={20} aria-hidden />
+                </button>
+                <form
+                  className={styles.inputBar}
+                  onSubmit={(event) => {
+                    event.preventDefault();
+                    void send();
+                  }}
+                >
+                  <input
+                    className={styles.input}
+                    value={draft}
+                    placeholder={l10n.chargePointDetailsChatOwnerMessage}
+                    aria-label={l10n.chargePointDetailsChatOwnerMessage}
+                    onChange={(event) => {
+                      setDraft(event.target.value);
+                    }}
+                  />
+                  <button
+                    type="submit"
+                    className={styles.sendButton}
+                    aria-label={l10n.chatChannelSend}
+                  >
+                    <SendHorizontal size={20} aria-hidden />
+                  </button>
+                </form>
+              </div>
+            )}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+/** The conversation of a known channel (from the chat list or a chat link). */
+export function chatChannelScreenRouteForChannel(channel: ChatChannel): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <ChatChannelScreen channel={channel} />, {
+    settings: { name: 'chat-channel' },
+  });
+}
+
+/** The chat with a charge point's owner, opened by the charge point, as a full-screen dialog. */
+export function chatChannelScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <ChatChannelScreen chargePointId={chargePointId} />, {
+    fullscreenDialog: true,
+    settings: { name: 'chat-channel' },
+  });
+}
