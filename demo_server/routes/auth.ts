@@ -44,13 +44,21 @@ function sampleUsers(): DemoUser[] {
     options: { terms_read_at: '2024-03-01T09:05:00.000Z', feature_access: 'on', has_address: true },
   };
   return [
-    { ...base, id: 1, first_name: 'Ann', last_name: 'Driver', email: 'ann@example.com' },
+    {
+      ...base,
+      id: 1,
+      first_name: 'Ann',
+      last_name: 'Driver',
+      email: 'ann@example.com',
+      referral: 'ANN-FRIEND',
+    },
     {
       ...base,
       id: 2,
       first_name: 'Bo',
       last_name: 'Owner',
       email: 'bo@example.com',
+      referral: 'BO-FRIEND',
       language: 'da',
       has_pin: true,
       pin_enabled: true,

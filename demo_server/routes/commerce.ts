@@ -18,20 +18,9 @@ interface DemoSubscription {
   endAt: string | null;
 }
 
-interface DemoRedeemed {
-  id: number;
-  userId: number;
-  kind: 'promotion' | 'referral';
-  code: string;
-  amount: number;
-}
-
 interface CommerceSlice {
   subscriptions: DemoSubscription[];
   orders: Json[];
-  redeemed: DemoRedeemed[];
-  /** The deferred deep-link payload waiting for a user after sign-in. */
-  payloads: Map<number, Json>;
   nextId: number;
 }
 
@@ -41,34 +30,12 @@ const plans = [
   { id: 3, name: 'Tax refund', price: 99 },
 ];
 
-/** Codes anyone may redeem once; the referral code is Ann's. */
-const codes: Record<string, { kind: DemoRedeemed['kind']; amount: number }> = {
-  WELCOME50: { kind: 'promotion', amount: 50 },
-  SPRING25: { kind: 'promotion', amount: 25 },
-  'ANN-FRIEND': { kind: 'referral', amount: 100 },
-};
-
 function sample(): CommerceSlice {
-  const redeemed: DemoRedeemed[] = [];
-  let id = 300;
-  // Ann has five redeemed codes and five referred friends, so both lists page.
-  for (let i = 0; i < 5; i++) {
-    redeemed.push({ id: id++, userId: 1, kind: 'promotion', code: `OLD${String(i)}`, amount: 10 });
-    redeemed.push({
-      id: id++,
-      userId: 1,
-      kind: 'referral',
-      code: `FRIEND${String(i)}`,
-      amount: 100,
-    });
-  }
   return {
     subscriptions: [
       { id: 801, userId: 2, chargePointId: 1, planId: 2, state: 'active', endAt: null },
     ],
     orders: [],
-    redeemed,
-    payloads: new Map(),
     nextId: 900,
   };
 }
@@ -115,34 +82,7 @@ function page<T>(all: readonly T[], c: Context): T[] {
   return all.slice((number - 1) * perPage, number * perPage);
 }
 
-function transaction(entry: DemoRedeemed): Json {
-  return {
-    id: entry.id + 10_000,
-    type: entry.kind,
-    created_at: '2024-05-01T10:00:00.000Z',
-    to_currency: dkk,
-    summary: null,
-  };
-}
-
-function redeemedJson(entry: DemoRedeemed): Json {
-  if (entry.kind === 'promotion') {
-    return {
-      id: entry.id,
-      promotion_code: {
-        id: entry.id + 20_000,
-        description: `Code ${entry.code}`,
-        amount: entry.amount,
-        amount_formatted: `${String(entry.amount)} DKK`,
-        type: 'amount',
-      },
-      transaction: transaction(entry),
-    };
-  }
-  return { id: entry.id, transaction: transaction(entry), created_at: '2024-05-01T10:00:00.000Z' };
-}
-
-/** Subscriptions and plans of charge points, the shop, and rewards and referrals. */
+/** Subscriptions and plans of charge points, and the shop. */
 export function registerCommerceRoutes(app: Hono, state: DemoState): void {
   const slice = (): CommerceSlice => state.slice('commerce', sample);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
@@ -291,67 +231,5 @@ export function registerCommerceRoutes(app: Hono, state: DemoState): void {
     }
     slice().orders.push({ ...body, pin: undefined, user_id: user.id });
     return c.json({ ok: true }, 201);
-  });
-
-  // ---- Rewards and referrals ----
-
-  const redeemedBy = (user: DemoUser, kind: DemoRedeemed['kind']) =>
-    slice().redeemed.filter((r) => r.userId === user.id && r.kind === kind);
-
-  app.get('/api/v1/promotion_codes', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    return c.json({ data: page(redeemedBy(user, 'promotion'), c).map(redeemedJson) });
-  });
-
-  app.get('/api/v1/referrals/user', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    return c.json({ data: page(redeemedBy(user, 'referral'), c).map(redeemedJson) });
-  });
-
-  app.get('/api/v1/referrals/user/amount', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const total = redeemedBy(user, 'referral').reduce((sum, r) => sum + r.amount, 0);
-    return c.json({ amount: String(total), currency: dkk });
-  });
-
-  app.get('/api/v1/deeplinks/payload', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const payload = slice().payloads.get(user.id);
-    if (payload === undefined) return c.json({ message: 'no payload' });
-    slice().payloads.delete(user.id);
-    return c.json({ payload });
-  });
-
-  app.post('/api/v1/redeem', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const code = (await jsonBody(c)).code;
-    const known = typeof code === 'string' ? codes[code.toUpperCase()] : undefined;
-    if (typeof code !== 'string' || known === undefined) {
-      return fail(c, 404, 'CODE_NOT_FOUND', 'Code not found');
-    }
-    const s = slice();
-    if (s.redeemed.some((r) => r.userId === user.id && r.code === code.toUpperCase())) {
-      return fail(c, 400, 'CODE_ALREADY_USED', 'The code was used');
-    }
-    // New entries come first, so they are on the first page.
-    const entry: DemoRedeemed = {
-      id: s.nextId++,
-      userId: user.id,
-      code: code.toUpperCase(),
-      ...known,
-    };
-    s.redeemed.unshift(entry);
-    return c.json(redeemedJson(entry), 201);
-  });
-
-  // Test control: the deferred deep-link payload a user finds after signing in.
-  app.post('/__demo/deeplinks/payload/:userId', async (c) => {
-    slice().payloads.set(Number(c.req.param('userId')), await jsonBody(c));
-    return c.json({ ok: true });
   });
 }

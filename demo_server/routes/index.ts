@@ -23,6 +23,7 @@ import { registerOwnedChargePointRoutes } from './owned_charge_points.ts';
 import { registerNotificationSettingsRoutes } from './notification_settings.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerRateAppRoutes } from './rate_app.ts';
+import { registerRewardsRoutes } from './rewards.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerSponsorshipRoutes } from './sponsorship.ts';
 import { registerStartUpRoutes } from './start_up.ts';
@@ -41,8 +42,9 @@ export const routeModules: RouteModule[] = [
   registerAuthRoutes,
   // Before the commerce module: it cancels the teams' master subscriptions.
   registerTeamPlanRoutes,
-  // Before the session module: it serves the deferred deep-link payload, which both read.
   registerCommerceRoutes,
+  // Before the session module: it serves the deferred deep-link payload, which both read.
+  registerRewardsRoutes,
   // Before the session module: it counts the reports that the rate-the-app prompt was shown.
   registerRateAppRoutes,
   registerSessionRoutes,

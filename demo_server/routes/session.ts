@@ -41,7 +41,7 @@ const sampleFeatures = (): Record<string, unknown> => ({
   wallet: {
     deposit: 'on',
     withdraw: 'on',
-    referral: 'beta',
+    referral: 'on',
     redeem: 'on',
     auto_refill: 'on',
     app_charge_payment_intents: 'on',

@@ -253,6 +253,9 @@ function formatNumber(value: number, minFractionDigits: number, maxFractionDigit
   return format.format(value).trim();
 }
 
-function dateFormat(localeName: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+export function dateFormat(
+  localeName: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
   return new Intl.DateTimeFormat(intlLocale(localeName), options);
 }

@@ -131,8 +131,9 @@ describe('feature sets of a signed-in user', () => {
     await world.manager.loginWithEmail('ann@example.com', undefined, demoPassword);
     expect(world.manager.customAppBrandFeatureToggle).toBeUndefined();
     expect(world.manager.checkFeatureAccess(ZolvoFeature.walletDeposit)).toBe(true);
-    // Referral is beta on the demo server; Ann's clearance is on.
-    expect(world.manager.checkFeatureAccess(ZolvoFeature.walletReferral)).toBe(false);
+    // Ordering charge keys is beta on the demo server; Ann's clearance is on.
+    expect(world.manager.checkFeatureAccess(ZolvoFeature.growthOrdersChargeKeys)).toBe(false);
+    expect(world.manager.checkFeatureAccess(ZolvoFeature.walletReferral)).toBe(true);
   });
 });
 

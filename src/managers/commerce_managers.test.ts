@@ -159,13 +159,11 @@ describe('rewards', () => {
     await manager.getReferralsFriend('test');
     manager.incrementFriendsReferralPageNumber();
     await manager.getReferralsFriend('test', { appendResult: true });
-    manager.incrementFriendsReferralPageNumber();
-    await manager.getReferralsFriend('test', { appendResult: true });
-    expect(manager.friendsReferrals.map((f) => f.id)).toStrictEqual([301, 303, 305, 307, 309]);
+    expect(manager.friendsReferrals.map((f) => f.id)).toStrictEqual([307, 308, 309, 310, 311, 312]);
     manager.incrementFriendsReferralPageNumber();
     await manager.getReferralsFriend('test', { appendResult: true });
     expect([manager.friendsReferrals.length, manager.friendsReferralEndReached]).toStrictEqual([
-      5,
+      6,
       true,
     ]);
 
@@ -188,6 +186,10 @@ describe('rewards', () => {
     expect([reply.statusCode, manager.inviteCode]).toStrictEqual([201, '']);
     expect(reply.content?.constructor.name).toBe('PromotionCode');
     expect(log.to('GET', '/api/v1/promotion_codes').at(-1)?.query.page).toBe('1');
+    expect([manager.promotionCodesPageNumber, manager.promotionCodesEndReached]).toStrictEqual([
+      1,
+      false,
+    ]);
 
     manager.inviteCode = 'NOPE';
     const unknown = await manager.consumeInviteCode();
@@ -195,6 +197,16 @@ describe('rewards', () => {
     await vi.waitFor(() => {
       expect(world.session.notices).toHaveLength(0);
     });
+  });
+
+  it('a redeem the reloaded lists do not show yet still answers the record of the reply', async () => {
+    const world = await signedInWorld(backend);
+    const manager = new RewardsManager();
+    manager.authManager = world.session.manager;
+    backend.fault({ path: '/api/v1/promotion_codes', status: 200, body: '{"data": []}' });
+    const reply = await manager.submitPromoCode('SPRING25', 'test');
+    expect(reply.content?.constructor.name).toBe('PromotionCode');
+    expect(reply.content?.transactionData?.summary?.amount).toBe(25);
   });
 
   it('a deferred payload of a referral makes its code pending; another type does not', async () => {

@@ -13,6 +13,15 @@ import { bodyObject, readReply, SessionSlot } from './session_bound.ts';
 
 type Paged = 'promotionCodes' | 'friendsReferrals';
 
+/** The redeemed record a reply body describes, or null when it is not one. */
+function redeemedFromBody(body: JsonObject): PromotionCode | ReferralFriend | null {
+  try {
+    return 'promotion_code' in body ? PromotionCode.fromJson(body) : ReferralFriend.fromJson(body);
+  } catch {
+    return null;
+  }
+}
+
 /** Redeemed promotion codes, referred friends, the pending invite code and redeeming. */
 export class RewardsManager extends ChangeNotifier {
   private readonly session = new SessionSlot();
@@ -197,9 +206,8 @@ export class RewardsManager extends ChangeNotifier {
     this.inviteCode = '';
     const status = reply.statusCode;
     if (status === 200 || status === 201) {
-      // Both lists from their first page, so the new entry is among the loaded ones.
-      this.promotionCodesPageNumber = 1;
-      this.friendsReferralPageNumber = 1;
+      // Both lists from their first page, so no loaded rows vanish and the new entry is there.
+      this.clearPagination();
       await this.getPromotionCodes('');
       await this.getReferralsFriend('');
       const body = bodyObject(reply);
@@ -210,6 +218,9 @@ export class RewardsManager extends ChangeNotifier {
       if (this.promotionCodes.some((promotion) => promotion.id === id)) {
         reply.content = PromotionCode.fromJson(body);
       }
+      // The lists may not show it yet; the reply itself still tells what was gained.
+      const fromBody = reply.content === undefined ? redeemedFromBody(body) : null;
+      if (fromBody !== null) reply.content = fromBody;
       this.isLoading = false;
       return reply;
     }

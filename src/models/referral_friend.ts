@@ -7,5 +7,6 @@ export class ReferralFriend extends defineHandWritten('ReferralFriend', () => ({
   id: f.intOnly('id').required(),
   transactionData: f.rec('transaction', () => TransactionData),
   createdAt: f.text('created_at').validateOnly(),
-  fromUser: f.rec('from_user', () => ZolvoUserPublic).validateOnly(),
+  /** The other user of the referral. */
+  fromUser: f.rec('from_user', () => ZolvoUserPublic),
 })) {}

@@ -12,6 +12,8 @@ const Lottie = lazy(() =>
 export interface LottieOptions {
   loop?: boolean;
   autoplay?: boolean;
+  /** Once a play that does not loop has ended, or the animation could not be loaded. */
+  onFinished?: () => void;
 }
 
 /** A vector animation (Lottie JSON) of the asset bundle, named by its path. */
@@ -32,6 +34,11 @@ export class LottieGenImage {
             loop={options?.loop ?? true}
             autoplay={options?.autoplay ?? true}
             style={{ width, height }}
+            {...(options?.onFinished === undefined
+              ? {}
+              : {
+                  subscriptions: { complete: options.onFinished, error: options.onFinished },
+                })}
           />
         </Suspense>
       </span>

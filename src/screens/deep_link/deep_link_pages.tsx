@@ -1,3 +1,4 @@
+import { productWebDomain } from '../../config/product_web_domain.ts';
 import { useState, type ReactNode } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
@@ -45,10 +46,9 @@ import { teamDetailsScreenRoute } from '../teams/team_details_screen.tsx';
 import { settingsProfileLanguageScreenRoute } from '../settings/settings_profile_language_screen.tsx';
 import { notificationsListScreenRoute } from '../notifications/notifications_list_screen.tsx';
 import { chatChannelScreenRouteForChannel } from '../chat/chat_channel_screen.tsx';
+import { redeemCodeOverviewScreenRoute } from '../referral/redeem_code_overview_screen.tsx';
 
-/** The product web domain whose links the app opens itself; a build setting. */
-export const productWebDomain =
-  (import.meta.env.VITE_PRODUCT_WEB_DOMAIN as string | undefined) ?? 'zolvo.app';
+export { productWebDomain };
 
 /** A page whose feature is not in the app yet: it names itself and can be closed. */
 function LeastPage({ title, children }: { title: string; children?: ReactNode }) {
@@ -70,8 +70,6 @@ function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
       return page.url;
     case 'emailCodeVerification':
       return t.settingsProfileMainVerifyEmail;
-    case 'redeemCode':
-      return t.redeemCodePageTitle;
     case 'orderFlow':
       return page.orderType === 'chargeKey'
         ? t.chargeKeyAddPageOneTitle
@@ -122,6 +120,8 @@ export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): Zolv
       return chargePointIntegrationDetailsOwnManagerRoute(page.chargePoint);
     case 'chat':
       return chatChannelScreenRouteForChannel(page.chat);
+    case 'redeemCode':
+      return redeemCodeOverviewScreenRoute(page.code);
     default:
       break;
   }

@@ -72,38 +72,11 @@ export function dozizAzizerPreferencesScreenRoute(): ZolvoMaterialPageRoute<bool
   });
 }
 
-/** The kinds of redeemed codes a details page shows. */
-export const RedeemedCodesListType = Object.freeze({
-  referrals: 'referrals',
-  promotionCodes: 'promotionCodes',
-} as const);
-export type RedeemedCodesListType =
-  (typeof RedeemedCodesListType)[keyof typeof RedeemedCodesListType];
-
-/** One redeemed promotion code: its status, what it gives, its dates and who gives it. */
-export function PromotionCodeDetailsScreen({
-  id,
-  type,
-}: {
-  readonly id: number;
-  readonly type: RedeemedCodesListType;
-}) {
-  const l10n = useAppLocalizations();
-  return (
-    <Linked
-      title={l10n.globalDiscountTitle}
-      data={{ page: 'promotion-code-details', 'promotion-code-id': String(id), kind: type }}
-    />
-  );
-}
-
-/** A redeemed promotion code's details. */
-export function promotionCodeDetailsScreenRoute(codeId: number): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(
-    () => <PromotionCodeDetailsScreen id={codeId} type={RedeemedCodesListType.promotionCodes} />,
-    { screenName: 'Promotion Code Details (Splash)' },
-  );
-}
+export {
+  PromotionCodeDetailsScreen,
+  promotionCodeDetailsScreenRoute,
+  RedeemedCodesListType,
+} from '../../referral/promotion_code_details.tsx';
 
 /** Reporting a problem with a charge point. */
 export function ChargePointReportingScreen({ chargePointId }: { readonly chargePointId: number }) {

@@ -22,7 +22,8 @@ import { CreateVehicleFlowController } from '../../vehicles/create_vehicle_flow_
 import { vehicleListScreenRoute } from '../../vehicles/vehicle_list_screen.tsx';
 import { walletRoute } from '../../wallet/wallet_main_screen.tsx';
 import { GuideScreen } from '../guide/guide_screen.tsx';
-import { leastPageRoute } from '../least_page.tsx';
+import { redeemCodeOverviewScreenRoute } from '../../referral/redeem_code_overview_screen.tsx';
+import { referralHomeScreenRoute } from '../../referral/referral_home_screen.tsx';
 import styles from './me_screen.module.css';
 
 /** The entry to the onboarding guide. */
@@ -178,9 +179,7 @@ export function ReferSection({ refresh }: { readonly refresh: () => Promise<void
           onPressed={() => {
             void rewardsManager.getReferralsFriend('profile_screen, onPressed()');
             void (async () => {
-              await navigator?.push(
-                leastPageRoute(l10n.profilePageBuildReferAndEarn, 'referral-home'),
-              );
+              await navigator?.push(referralHomeScreenRoute());
               rewardsManager.clearPagination();
             })();
           }}
@@ -192,11 +191,8 @@ export function ReferSection({ refresh }: { readonly refresh: () => Promise<void
           icon={<Hash size={20} />}
           onPressed={() => {
             void rewardsManager.getPromotionCodes('profile_screen, onPressed()');
-            FirebaseAnalytics.setCurrentScreen('Redeem Code Overview');
             void (async () => {
-              const result = await navigator?.push(
-                leastPageRoute<string>(l10n.redeemCodePageTitle, 'redeem-code-overview'),
-              );
+              const result = await navigator?.push(redeemCodeOverviewScreenRoute());
               rewardsManager.clearPagination();
               if (result === 'refresh') void refresh();
             })();

@@ -1,0 +1,214 @@
+import type { Context, Hono } from 'hono';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+
+type Json = Record<string, unknown>;
+
+const dkk = { id: 1, identifier: 'dkk', decimals: 2 };
+/** Redeemed codes and referrals per page. */
+export const rewardsPerPage = 5;
+
+interface DemoRedeemed {
+  id: number;
+  userId: number;
+  kind: 'promotion' | 'referral';
+  code: string;
+  /** A percentage for a discount, else the credit in DKK. */
+  amount: number;
+  discount: boolean;
+  endAt: string | null;
+  /** The other user of a referral. */
+  friend: string | null;
+  createdAt: string;
+}
+
+interface RewardsSlice {
+  redeemed: DemoRedeemed[];
+  /** The deferred deep-link payload waiting for a user after sign-in. */
+  payloads: Map<number, Json>;
+  nextId: number;
+}
+
+/** Each user's own referral code, which friends redeem. */
+export const referralCodes: Readonly<Record<number, string>> = { 1: 'ANN-FRIEND', 2: 'BO-FRIEND' };
+
+type Offer =
+  | { kind: 'promotion'; amount: number; discount: boolean; endAt?: string; startAt?: string }
+  | { kind: 'referral'; amount: number; owner: number };
+
+/** Codes that can be redeemed, with the refusals the back end knows. Compared in upper case. */
+const offers: Readonly<Record<string, Offer>> = {
+  WELCOME50: { kind: 'promotion', amount: 50, discount: false },
+  SPRING25: { kind: 'promotion', amount: 25, discount: false },
+  SAVE20: { kind: 'promotion', amount: 20, discount: true, endAt: '2099-12-31T23:00:00.000Z' },
+  WINTER10: { kind: 'promotion', amount: 10, discount: false, endAt: '2020-01-31T23:00:00.000Z' },
+  FUTURE5: { kind: 'promotion', amount: 5, discount: false, startAt: '2099-01-01T00:00:00.000Z' },
+  'ANN-FRIEND': { kind: 'referral', amount: 100, owner: 1 },
+  'BO-FRIEND': { kind: 'referral', amount: 100, owner: 2 },
+};
+
+function sample(): RewardsSlice {
+  const redeemed: DemoRedeemed[] = [];
+  let id = 300;
+  const friends = ['Carl Hansen', 'Dina Berg', 'Emil Lund', 'Frida Holm', 'Gus Moe', 'Hanne Falk'];
+  // Ann has seven codes and six referrals: more than one page of each.
+  for (let i = 0; i < 7; i++) {
+    const discount = i < 2;
+    redeemed.push({
+      id: id++,
+      userId: 1,
+      kind: 'promotion',
+      code: i === 0 ? 'SAVE20' : `OLD${String(i)}`,
+      amount: discount ? 20 - 5 * i : 10,
+      discount,
+      // The first discount runs on; the second ended.
+      endAt: i === 0 ? '2099-12-31T23:00:00.000Z' : i === 1 ? '2024-01-31T23:00:00.000Z' : null,
+      friend: null,
+      createdAt: `2024-05-${String(10 + i).padStart(2, '0')}T10:00:00.000Z`,
+    });
+  }
+  for (const [i, friend] of friends.entries()) {
+    redeemed.push({
+      id: id++,
+      userId: 1,
+      kind: 'referral',
+      code: 'ANN-FRIEND',
+      amount: 100,
+      discount: false,
+      endAt: null,
+      friend,
+      createdAt: `2024-04-${String(10 + i).padStart(2, '0')}T10:00:00.000Z`,
+    });
+  }
+  return { redeemed, payloads: new Map(), nextId: 900 };
+}
+
+function page<T>(all: readonly T[], c: Context): T[] {
+  const number = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+  return all.slice((number - 1) * rewardsPerPage, number * rewardsPerPage);
+}
+
+function transaction(entry: DemoRedeemed): Json {
+  return {
+    id: entry.id + 10_000,
+    type: entry.kind,
+    created_at: entry.createdAt,
+    to_currency: dkk,
+    from: { id: 1, name: entry.kind === 'referral' ? entry.friend : 'Zolvo' },
+    summary: entry.discount
+      ? null
+      : { amount: entry.amount.toFixed(2), title: 'Credit', currency: dkk },
+  };
+}
+
+function redeemedJson(entry: DemoRedeemed): Json {
+  const [first, last] = (entry.friend ?? '').split(' ');
+  if (entry.kind === 'referral') {
+    return {
+      id: entry.id,
+      created_at: entry.createdAt,
+      from_user: { id: entry.id + 5000, first_name: first ?? '', last_name: last ?? null },
+      transaction: transaction(entry),
+    };
+  }
+  return {
+    id: entry.id,
+    promotion_code: {
+      id: entry.id + 20_000,
+      description: entry.discount
+        ? 'A discount on every charge while the promotion runs.'
+        : `Credit from the code ${entry.code}`,
+      amount: entry.amount,
+      amount_formatted: entry.discount ? `${String(entry.amount)}%` : `${String(entry.amount)} DKK`,
+      type: entry.discount ? 'ongoing-charge-discount-percentage' : 'credit',
+      end_at: entry.endAt,
+      operator: entry.discount ? { id: 7, name: 'Voltbox Energy', logo_url: null } : null,
+    },
+    transaction: transaction(entry),
+  };
+}
+
+/** Promotion codes, referrals, their reward and redeeming, and the deferred deep-link payload. */
+export function registerRewardsRoutes(app: Hono, state: DemoState): void {
+  const slice = (): RewardsSlice => state.slice('rewards', sample);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+  const redeemedBy = (user: DemoUser, kind: DemoRedeemed['kind']) =>
+    slice().redeemed.filter((r) => r.userId === user.id && r.kind === kind);
+
+  app.get('/api/v1/promotion_codes', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    return c.json({ data: page(redeemedBy(user, 'promotion'), c).map(redeemedJson) });
+  });
+
+  app.get('/api/v1/referrals/user', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    return c.json({ data: page(redeemedBy(user, 'referral'), c).map(redeemedJson) });
+  });
+
+  // What both the user and a friend receive for a referral.
+  app.get('/api/v1/referrals/user/amount', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({ amount: '100', currency: dkk });
+  });
+
+  app.get('/api/v1/deeplinks/payload', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const payload = slice().payloads.get(user.id);
+    if (payload === undefined) return c.json({ message: 'no payload' });
+    slice().payloads.delete(user.id);
+    return c.json({ payload });
+  });
+
+  app.post('/api/v1/redeem', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const code = (await jsonBody(c)).code;
+    const key = typeof code === 'string' ? code.trim().toUpperCase() : '';
+    const offer = offers[key];
+    if (offer === undefined) return fail(c, 404, 'NOT_FOUND', 'Code not found');
+    const s = slice();
+    const mine = s.redeemed.filter((r) => r.userId === user.id);
+    if (offer.kind === 'referral') {
+      if (offer.owner === user.id) {
+        return fail(c, 400, 'CANNOT_GIVE_YOURSELF', 'You cannot use your own code');
+      }
+      if (mine.some((r) => r.kind === 'referral' && r.friend === null)) {
+        return fail(c, 400, 'ALREADY_GAVE', 'A referral code was already used');
+      }
+    } else {
+      if (mine.some((r) => r.code === key)) {
+        return fail(c, 400, 'ALREADY_USED', 'The code was used');
+      }
+      if (offer.endAt !== undefined && Date.parse(offer.endAt) < Date.now()) {
+        return fail(c, 400, 'TOO_LATE', 'The code has expired');
+      }
+      if (offer.startAt !== undefined && Date.parse(offer.startAt) > Date.now()) {
+        return fail(c, 400, 'NOT_STARTED', 'The promotion has not started');
+      }
+    }
+    // New entries come first, so they are on the first page.
+    const entry: DemoRedeemed = {
+      id: s.nextId++,
+      userId: user.id,
+      kind: offer.kind,
+      code: key,
+      amount: offer.amount,
+      discount: offer.kind === 'promotion' && offer.discount,
+      endAt: offer.kind === 'promotion' ? (offer.endAt ?? null) : null,
+      friend: null,
+      createdAt: new Date().toISOString(),
+    };
+    s.redeemed.unshift(entry);
+    return c.json(redeemedJson(entry), 201);
+  });
+
+  // Test control: the deferred deep-link payload a user finds after signing in.
+  app.post('/__demo/deeplinks/payload/:userId', async (c) => {
+    slice().payloads.set(Number(c.req.param('userId')), await jsonBody(c));
+    return c.json({ ok: true });
+  });
+}
