@@ -27,6 +27,7 @@ import { registerRewardsRoutes } from './rewards.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerSponsorshipRoutes } from './sponsorship.ts';
 import { registerStartUpRoutes } from './start_up.ts';
+import { registerStatusPageRoutes } from './status_page.ts';
 import { registerSummaryRoutes } from './summary.ts';
 import { registerSupportRoutes } from './support.ts';
 import { registerVehicleRoutes } from './vehicles.ts';
@@ -75,6 +76,7 @@ export const routeModules: RouteModule[] = [
   registerGridServiceRoutes,
   registerDeepLinkRoutes,
   registerSupportRoutes,
+  registerStatusPageRoutes,
   registerChatBrokerRoutes,
   registerWebSignInRoutes,
 ];

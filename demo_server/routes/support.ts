@@ -75,7 +75,6 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
       201,
     );
   });
-  app.get('/api/v1/status/incidents', (c) => c.json({ data: [] }));
   // Phone, call-back and help centre, open: the offers of the support page and the help menu.
   const everyChannel = {
     phone: {

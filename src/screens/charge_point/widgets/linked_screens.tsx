@@ -97,15 +97,10 @@ export function chargePointReportingScreenRoute(chargePointId: number): ZolvoMat
 
 export { ChatChannelScreen, chatChannelScreenRoute } from '../../chat/chat_channel_screen.tsx';
 
-/** The service status page with its incidents. */
-export function StatusPageScreen() {
-  const l10n = useAppLocalizations();
-  return <Linked title={l10n.statusPageTitle} data={{ page: 'status' }} />;
-}
-
-export function statusPageScreenRoute(): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <StatusPageScreen />);
-}
+export {
+  StatusPageScreen,
+  statusPageScreenRoute,
+} from '../../settings/support/status_page/status_page_screen.tsx';
 
 /** The wallet's card registration; pops with "refresh" once a card was added. */
 export function stripeAddCardScreenRoute(): ZolvoMaterialPageRoute<string> {

@@ -2,13 +2,12 @@ import { useEffect, useEffectEvent } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { getStatusString, type Incident } from '../../../models/incident.ts';
 import { useSharedObjects } from '../../../navigation/composition_root.ts';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { OngoingIncidentsViewModel } from './ongoing_incidents_view_model.ts';
+import { incidentDetailsScreenRoute } from '../../settings/support/status_page/incident_details_screen.tsx';
+import { IncidentStatusIndicator } from '../../settings/support/status_page/incident_widgets.tsx';
 import styles from './ongoing_incidents_widget.module.css';
 
 export interface OngoingIncidentsWidgetProps {
@@ -111,48 +110,4 @@ export function OngoingIncidentsContent({
       ))}
     </section>
   );
-}
-
-function IncidentStatusIndicator({ incident }: { readonly incident: Incident }) {
-  const l10n = useAppLocalizations();
-  if (incident.status === null) return null;
-  return <span className={styles.status}>{getStatusString(incident.status, l10n)}</span>;
-}
-
-/** One incident: its name, state, when it was last updated and what the service says of it. */
-function IncidentDetailsScreen({ incident }: { readonly incident: Incident }) {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  const updated = incident.lastUpdateAt;
-  return (
-    <ZolvoScaffold
-      title={incident.name ?? l10n.statusPageTitle}
-      showBackButton
-      onBackPressed={() => {
-        navigator?.pop();
-      }}
-      body={
-        <section className={styles.details} data-testid="incident-details-screen">
-          <ZolvoStyledText text={incident.name ?? ''} style="headlineSmall" />
-          <IncidentStatusIndicator incident={incident} />
-          {updated !== null && (
-            <ZolvoStyledText
-              text={`${l10n.statusPageUpdatedAt} ${updated.toDate().toLocaleString()}`}
-              style="bodySmall"
-            />
-          )}
-          {incident.description !== null && (
-            <ZolvoStyledText text={incident.description} style="bodyMedium" />
-          )}
-        </section>
-      }
-    />
-  );
-}
-
-export function incidentDetailsScreenRoute(incident: Incident): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <IncidentDetailsScreen incident={incident} />, {
-    fullscreenDialog: true,
-    screenName: 'Incident Details',
-  });
 }

@@ -1,0 +1,73 @@
+import type { Hono } from 'hono';
+import { jsonBody } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+
+type DemoIncident = Record<string, unknown> & { id: number; status: string; impact: string };
+
+interface StatusSlice {
+  incidents: DemoIncident[];
+  /** Every query the incidents were asked with, for the browser tests. */
+  asked: Record<string, string>[];
+}
+
+const pageSize = 10;
+const impactOrder = ['critical', 'major', 'minor', 'none'];
+const openStatuses = new Set(['investigating', 'identified', 'monitoring']);
+
+// Past incidents only, so no banner shows unless a test or a person adds an open one.
+function sampleIncidents(): DemoIncident[] {
+  return Array.from({ length: 12 }, (_, i) => ({
+    id: 100 + i,
+    name:
+      i % 2 === 0 ? `Roaming start delays ${String(i + 1)}` : `App sign-in slow ${String(i + 1)}`,
+    description: 'Starting charges on partner networks took longer than usual.',
+    status: i % 4 === 3 ? 'postmortem' : 'resolved',
+    impact: ['minor', 'major', 'none', 'critical'][i % 4] ?? 'none',
+    link: 'https://status.zolvo.app/incidents/' + String(100 + i),
+    startedAt: new Date(Date.UTC(2026, 1, 20 - i, 8)).toISOString(),
+    lastUpdateAt: new Date(Date.UTC(2026, 1, 20 - i, 14, 7)).toISOString(),
+  }));
+}
+
+/** The support service's status page: incidents for the app, ten a page from page 0. */
+export function registerStatusPageRoutes(app: Hono, state: DemoState): void {
+  const slice = (): StatusSlice =>
+    state.slice('statusPage', () => ({ incidents: sampleIncidents(), asked: [] }));
+
+  app.get('/api/v1/status/incidents', (c) => {
+    const query = c.req.query();
+    const s = slice();
+    s.asked.push(query);
+    let list = s.incidents;
+    if (query.status === 'open') list = list.filter((i) => openStatuses.has(i.status));
+    if (query.impact !== undefined) {
+      const wanted = new Set(query.impact.split(','));
+      list = list.filter((i) => wanted.has(i.impact));
+    }
+    if (query.sortBy === 'impact') {
+      list = [...list].sort(
+        (a, b) => impactOrder.indexOf(a.impact) - impactOrder.indexOf(b.impact),
+      );
+    }
+    if (query.page !== undefined) {
+      const page = Number(query.page);
+      list =
+        Number.isInteger(page) && page >= 0
+          ? list.slice(page * pageSize, (page + 1) * pageSize)
+          : [];
+    }
+    return c.json({ data: list });
+  });
+
+  // Test control: open incidents ahead of the past ones.
+  app.post('/__demo/status/incidents', async (c) => {
+    const body = await jsonBody(c);
+    const added = Array.isArray(body.incidents) ? (body.incidents as DemoIncident[]) : [];
+    const s = slice();
+    s.incidents = [...added, ...s.incidents];
+    s.asked = [];
+    return c.json({ ok: true });
+  });
+
+  app.get('/__demo/status/asked', (c) => c.json({ asked: slice().asked }));
+}

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { API, demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
+
+const stack = demoStackPerFile();
+
+test('support shows the open incidents, and the status page lists all of them in two pages', async () => {
+  await postDemo('/__demo/status/incidents', {
+    incidents: [
+      {
+        id: 7,
+        name: 'Charging on partner networks fails',
+        description: 'Charges on some partner networks do not start.',
+        status: 'investigating',
+        impact: 'critical',
+        lastUpdateAt: '2026-03-05T14:07:00Z',
+      },
+    ],
+  });
+  // Incidents are an internal feature for now: Ann tries the internal features.
+  const ann = await demoTokens('ann@example.com');
+  const patched = await fetch(`${API}/api/v1/users/me`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${ann.access}` },
+    body: JSON.stringify({ feature_access: 'internal' }),
+  });
+  assert.ok(patched.ok, `feature access: ${String(patched.status)}`);
+  const { page } = await openShell(stack().browser, 'ann@example.com', [
+    ['com.zolvo.app.baseUrlOverride.support', JSON.stringify(['string', API])],
+  ]);
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Support' }).click();
+  const support = page.getByTestId('settings-support-screen');
+  const banner = support.getByTestId('ongoing-incidents');
+  await banner.getByText('Charging on partner networks fails').waitFor();
+  await support.getByText('Help Center').waitFor();
+  await screenshot(page, 'support_home_incidents');
+
+  await support.getByRole('button', { name: /Status page/ }).click();
+  const status = page.getByTestId('status-page-screen');
+  await status.getByText('Charging on partner networks fails').waitFor();
+  assert.equal(await status.getByTestId('incident-row').count(), 10);
+  await status.getByTestId('incident-row').last().scrollIntoViewIfNeeded();
+  const rows = status.getByTestId('incident-row');
+  for (let i = 0; i < 20 && (await rows.count()) < 13; i++) await page.mouse.wheel(0, 600);
+  await rows.nth(12).waitFor();
+  const asked = async () =>
+    (
+      (await (await demoFetch('/__demo/status/asked')).json()) as {
+        asked: Record<string, string>[];
+      }
+    ).asked;
+  // Page 2 comes back empty and ends the list.
+  for (let i = 0; i < 20 && !(await asked()).some((q) => q.page === '2'); i++) {
+    await page.mouse.wheel(0, 600);
+  }
+  const pages = (await asked()).filter((q) => q.status === undefined);
+  assert.deepEqual(
+    pages.map((q) => q.page),
+    ['0', '1', '2'],
+  );
+  assert.ok(pages.every((q) => q.audience === 'app' && Object.keys(q).length === 2));
+  await screenshot(page, 'support_status_page');
+
+  await rows.first().click();
+  const details = page.getByTestId('incident-details-screen');
+  await details.getByText('Charges on some partner networks do not start.').waitFor();
+  await details.getByText('Critical').waitFor();
+  await details.getByText('Investigating').waitFor();
+  // Without a link there is no history to open.
+  assert.equal(
+    await details.getByRole('button', { name: 'See full incident history' }).isDisabled(),
+    true,
+  );
+  await screenshot(page, 'support_incident_details');
+  await details.getByRole('button', { name: 'Close' }).click();
+  await details.waitFor({ state: 'detached' });
+});
