@@ -503,7 +503,7 @@ function buildWorld(): ChargePointWorld {
     maxKw: 11,
     type: 'ac',
     connectors: [demoConnectors[0]],
-    owned: sampleOwnedSettings(),
+    owned: sampleOwnedSettings({ autoStartMode: 'instant-start' }),
   });
   const shared = makePoint(copenhagen, 55.6834, 12.5718, 'Elm Court 6', at(operators, 0), null);
   Object.assign(shared, {

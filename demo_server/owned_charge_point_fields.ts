@@ -26,6 +26,12 @@ export interface DemoOwnedSettings {
   operatorTeamSetting: { modify_charge_points: boolean; modify_cost_group: boolean } | null;
   /** Null: the charger is not connected. */
   integration: DemoIntegration | null;
+  /** How charges start by themselves ("off" when absent); a charging rule replaces it. */
+  autoStartMode?: 'off' | 'instant-start' | 'instant-schedule' | 'instant-smart';
+  smartChargeSetting?: 'off' | 'optional';
+  /** The charging rule kinds the charger supports; all three when absent. */
+  ruleTypes?: string[];
+  teamPlanIsEnterprise?: boolean;
 }
 
 export function sampleOwnedSettings(changes: Partial<DemoOwnedSettings> = {}): DemoOwnedSettings {
@@ -101,6 +107,8 @@ export function adminFieldsJson(point: DemoChargePoint): Json {
   return {
     active: point.active,
     cable_lock: owned.cableLock,
+    auto_start: owned.autoStartMode ?? 'off',
+    smart_charge_setting: owned.smartChargeSetting ?? 'off',
     grid_service_provider_id: owned.gridServiceProviderId,
     meter_id: owned.meterId,
     model: {

@@ -2,20 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
 
 const stack = demoStackPerFile();
-
-/** The owner's settings of a charge point, through its details' more menu. */
-async function openHub(page: Page, name: string) {
-  await openChargePointCard(page, name);
-  await page.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  const hub = page.getByTestId('charge-point-manage-screen');
-  await hub.waitFor();
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
-  return hub;
-}
 
 /** Drags the page down from near its top, as a finger pulling to refresh. */
 async function pullToRefresh(page: Page) {

@@ -1,3 +1,4 @@
+import { chargingRuleIncludesOf } from './charging_rules.ts';
 import type { Context, Hono } from 'hono';
 import { teamAdminJson } from './team_admin_state.ts';
 import { teamWalletJson } from './wallet_deposits.ts';
@@ -522,6 +523,7 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
       includeIntegration: includes.includes('integration'),
       includeCountry: includes.includes('country'),
     });
+    Object.assign(json, chargingRuleIncludesOf(point, includes));
     // The read for charging prices the intent given in the query.
     const query = c.req.query();
     if (query.mode !== undefined || query.planned_pickup_at !== undefined) {

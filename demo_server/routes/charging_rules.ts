@@ -3,6 +3,7 @@ import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { demoRuleVehicle } from './vehicles.ts';
 
 type Json = Record<string, unknown>;
 
@@ -19,18 +20,23 @@ function sample(): RulesSlice {
 }
 
 /** The rule as the reply shows it, with the parts the query asked to include. */
-function ruleReply(rule: Json, include: readonly string[]): Json {
+function ruleReply(
+  state: DemoState,
+  rule: Json,
+  include: readonly string[],
+  point: DemoChargePoint,
+): Json {
   const reply: Json = { ...rule };
   if (include.includes('vehicle')) {
     reply.vehicle =
-      typeof rule.vehicle_id === 'number' ? { id: rule.vehicle_id, name: 'Demo car' } : null;
+      typeof rule.vehicle_id === 'number'
+        ? (demoRuleVehicle(state, rule.vehicle_id) ?? { id: rule.vehicle_id, name: 'Demo car' })
+        : null;
   }
   if (include.includes('supported_charging_rule_types')) {
-    reply.supported_charging_rule_types = ruleTypes;
+    reply.supported_charging_rule_types = point.owned?.ruleTypes ?? ruleTypes;
   }
-  if (include.includes('supported_sponsorship')) {
-    reply.supported_sponsorship = { can_enable_sponsorship: true, can_disable_sponsorship: true };
-  }
+  if (include.includes('supported_sponsorship')) reply.supported_sponsorship = sponsorshipOf(point);
   return reply;
 }
 
@@ -44,11 +50,38 @@ function storedRule(id: number, body: Json): Json | null {
     sponsored: body.sponsored === true,
     vehicle_id: typeof body.vehicle_id === 'number' ? body.vehicle_id : null,
   };
+  // A smart charge is planned for a car's battery.
+  if (body.type === 'smart_charge' && typeof body.vehicle_id !== 'number') return null;
   if (body.type !== 'instant') {
     if (typeof body.settings !== 'object' || body.settings === null) return null;
     rule.settings = body.settings;
   }
   return rule;
+}
+
+/** What a charge point read adds for its charging rules when the query asks for it. */
+export function chargingRuleIncludesOf(point: DemoChargePoint, includes: readonly string[]): Json {
+  const json: Json = {};
+  if (point.owned === undefined) return json;
+  if (includes.includes('supported_charging_rule_types')) {
+    json.supported_charging_rule_types = point.owned.ruleTypes ?? ruleTypes;
+  }
+  if (includes.includes('charging_rule_supported_sponsorship')) {
+    json.charging_rule_supported_sponsorship = sponsorshipOf(point);
+  }
+  if (point.owned.teamPlanIsEnterprise === true) json.team_plan_is_enterprise = true;
+  return json;
+}
+
+/** Charges at the shared charger can be paid by its housing association. */
+function sponsorshipOf(point: DemoChargePoint): Json {
+  return point.sponsoringAvailable === true
+    ? {
+        can_enable_sponsorship: true,
+        can_disable_sponsorship: true,
+        sponsor_team_name: 'Elm Court Housing',
+      }
+    : { can_enable_sponsorship: false, can_disable_sponsorship: true };
 }
 
 /** The charging rules of owned charge points. */
@@ -95,7 +128,7 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
     const include = includeOf(c);
-    return c.json({ data: rulesOf(point).map((rule) => ruleReply(rule, include)) });
+    return c.json({ data: rulesOf(point).map((rule) => ruleReply(state, rule, include, point)) });
   });
 
   app.get('/api/v1/charge_points/:id/charging_rules/:ruleId', (c) => {
@@ -103,7 +136,7 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     if (point instanceof Response) return point;
     const rule = ruleOf(rulesOf(point), c);
     if (rule === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charging rule');
-    return c.json({ data: ruleReply(rule, includeOf(c)) });
+    return c.json({ data: ruleReply(state, rule, includeOf(c), point) });
   });
 
   app.post('/api/v1/charge_points/:id/charging_rules', async (c) => {
@@ -113,7 +146,9 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     const rule = storedRule(slice().nextId, await jsonBody(c));
     if (rule === null) return fail(c, 422, 'VALIDATION_ERROR', 'Invalid charging rule');
     rulesOf(point).push(rule);
-    return c.json({ data: ruleReply(rule, includeOf(c)) }, 201);
+    // A rule takes over from AutoStart.
+    if (point.owned !== undefined) point.owned.autoStartMode = 'off';
+    return c.json({ data: ruleReply(state, rule, includeOf(c), point) }, 201);
   });
 
   app.patch('/api/v1/charge_points/:id/charging_rules/:ruleId', async (c) => {
@@ -125,7 +160,20 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
     const rule = storedRule(old.id as number, await jsonBody(c));
     if (rule === null) return fail(c, 422, 'VALIDATION_ERROR', 'Invalid charging rule');
     rules.splice(rules.indexOf(old), 1, rule);
-    return c.json({ data: ruleReply(rule, includeOf(c)) });
+    return c.json({ data: ruleReply(state, rule, includeOf(c), point) });
+  });
+
+  // Test control: replace the rules of a charge point (by id or sample name).
+  app.post('/__demo/charging-rules/:id', async (c) => {
+    const key = c.req.param('id');
+    const point = chargePointWorld(state).chargePoints.find(
+      (cp) => String(cp.id) === key || cp.name === key,
+    );
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    const body = await jsonBody(c);
+    const rules = Array.isArray(body.rules) ? (body.rules as Json[]) : [];
+    slice().rules.set(point.id, rules);
+    return c.json({ id: point.id, rules });
   });
 
   app.delete('/api/v1/charge_points/:id/charging_rules/:ruleId', (c) => {

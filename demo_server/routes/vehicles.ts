@@ -174,6 +174,18 @@ const num = (value: unknown): number | undefined => {
   return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 };
 
+/** A vehicle as a charging rule embeds it; null for an unknown id. */
+export function demoRuleVehicle(state: DemoState, id: number): Json | null {
+  const v = state.slice('vehicles', sample).vehicles.find((vehicle) => vehicle.id === id);
+  if (v === undefined) return null;
+  return {
+    id: v.id,
+    name: v.name,
+    capacity_kwh: v.capacityKwh,
+    integration_status: v.integrationId === null ? 'not-connected' : 'connected',
+  };
+}
+
 /** Vehicles, the car catalogue, connectors, share links and car-maker integrations. */
 export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   const slice = (): VehiclesSlice => state.slice('vehicles', sample);

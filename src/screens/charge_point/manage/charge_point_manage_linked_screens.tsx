@@ -55,12 +55,7 @@ export function chargePointManageAccessScreenRoute(cp: ChargePointData, team: Te
 }
 
 /** The charging rules of a charge point. */
-export function chargingRulesListScreenRoute(chargePointId: number) {
-  return leastRoute<unknown>((l) => l.chargingRulesTitle, {
-    page: 'charging-rules',
-    'charge-point-id': String(chargePointId),
-  });
-}
+export { chargingRulesListScreenRoute } from '../rules/list/charging_rules_list_screen.tsx';
 
 /** The electricity costs of a charge point of a team. */
 export function insightsElectricityCostsScreenRoute(options: {

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
+
+const stack = demoStackPerFile();
+
+test('the owner creates a smart-charge rule, sees a refused switch go back, makes it scheduled and deletes it', async () => {
+  const { id: pointId } = (await postDemo('/__demo/charging-rules/Bo home charger', {
+    rules: [],
+  })) as { id: number };
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await hub.getByRole('button', { name: /Charging rules/ }).click();
+
+  const list = page.getByTestId('charging-rules-list-screen');
+  await page.locator('[data-testid="charging-rules-list-screen"][aria-busy="false"]').waitFor();
+  // The charger starts charges by itself today: a rule will replace that.
+  await list
+    .getByText('Charging rules will replace the AutoStart feature.', { exact: false })
+    .waitFor();
+  await screenshot(page, 'charging_rules_empty');
+  await page.getByRole('button', { name: 'Create rule' }).click();
+
+  // A new smart charge needs a car first.
+  const editor = page.getByTestId('charging-rule-details-screen');
+  await page.locator('[data-testid="charging-rule-details-screen"][aria-busy="false"]').waitFor();
+  await editor.getByText('Car selection is required').waitFor();
+  const save = page.getByRole('button', { name: 'Save rule' });
+  assert.equal(await save.isDisabled(), true);
+  await screenshot(page, 'charging_rule_new_smart');
+  await editor.getByRole('button', { name: /Select a car/ }).click();
+  await page.getByRole('radio', { name: 'Work van' }).click();
+  await editor.getByRole('button', { name: /Work van/ }).waitFor();
+  await editor.getByRole('button', { name: /Charge amount/ }).waitFor();
+  assert.equal(await save.isDisabled(), false);
+
+  // The disclaimer comes before the first save; ticked, it does not come again.
+  await save.click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Please be aware of').waitFor();
+  await dialog
+    .getByText('The rule will be initiated when any car is plugged into the charger')
+    .waitFor();
+  await screenshot(page, 'charging_rule_disclaimer');
+  await dialog.getByRole('checkbox').check();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await editor.waitFor({ state: 'detached' });
+
+  const row = list.getByTestId('charging-rule-selector');
+  await row.waitFor();
+  await row.getByText('Work van').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Create rule' }).count(), 0);
+  await list.getByText('You can only create 1 rule for now.').waitFor();
+  const ruleId = await row.getAttribute('data-rule-id');
+  await screenshot(page, 'charging_rules_one_rule');
+
+  // A refused switch goes back and the list gives way to the error.
+  await postDemo('/__demo/faults', {
+    path: `/api/v1/charge_points/${String(pointId)}/charging_rules/${String(ruleId)}`,
+    method: 'PATCH',
+    status: 500,
+    body: JSON.stringify({ code: 'SERVER_ERROR', message: 'Down', localized_message: null }),
+    times: 1,
+  });
+  const toggle = row.getByRole('switch', { name: 'Activate rule' });
+  assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+  await toggle.click();
+  await list.getByRole('button', { name: 'Retry connection' }).waitFor();
+  await screenshot(page, 'charging_rules_switch_refused');
+  await list.getByRole('button', { name: 'Retry connection' }).click();
+  await row.waitFor();
+  assert.equal(await row.getByRole('switch').getAttribute('aria-checked'), 'true');
+
+  // The rule becomes a scheduled one; the disclaimer is not shown again.
+  await row.click();
+  await page.locator('[data-testid="charging-rule-details-screen"][aria-busy="false"]').waitFor();
+  await editor.getByRole('heading', { name: 'Edit rule' }).waitFor();
+  await editor.getByRole('button', { name: /Charging type/ }).click();
+  await page
+    .getByTestId('charge-intent-mode-selector')
+    .getByRole('radio', { name: /Scheduled charge/ })
+    .click();
+  await editor.getByRole('button', { name: /Start charging/ }).waitFor();
+  await screenshot(page, 'charging_rule_edit_scheduled');
+  await save.click();
+  await editor.waitFor({ state: 'detached' });
+  await row.getByText('Start charging at', { exact: false }).waitFor();
+  await row.getByText('Scheduled charge').waitFor();
+
+  // And goes.
+  await row.click();
+  await page.locator('[data-testid="charging-rule-details-screen"][aria-busy="false"]').waitFor();
+  await page.getByRole('button', { name: 'Delete rule' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes, delete' }).click();
+  await editor.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Create rule' }).waitFor();
+  assert.equal(await list.getByTestId('charging-rule-selector').count(), 0);
+  await page.context().close();
+});

@@ -1,0 +1,180 @@
+import type { ChargePointsRepository } from '../../../../data/repositories/charge_points_api_repository.ts';
+import type { ChargingRulesRepository } from '../../../../data/repositories/charging_rules_api_repository.ts';
+import { Tracker } from '../../../../data/services/analytics/tracker.ts';
+import { BaseViewModel, type ViewState } from '../../../../helpers/base_view_model.ts';
+import { ChargePointAutoStartMode } from '../../../../models/charge_point/charge_point_auto_start_mode.ts';
+import type { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
+import { ChargePointDataInclude } from '../../../../models/charge_point/charge_point_data_include.ts';
+import type { ChargingRule } from '../../../../models/charging_rules/charging_rule.ts';
+import type { ChargingRuleSupportedSponsorship } from '../../../../models/charging_rules/charging_rule_supported_sponsorship.ts';
+import { ChargingRulesInclude } from '../../../../models/charging_rules/charging_rules_include.ts';
+import type { ChargingRuleType } from '../../../../models/charging_rule_type.ts';
+import { Failure } from '../../../../models/failure/failure.ts';
+import { sameValue } from '../details/charging_rule_details_view_model_ui_state.ts';
+
+interface ListFields {
+  readonly isLoading: boolean;
+  readonly showAutoStartReplacementDisclaimer: boolean;
+  readonly showAutoDozizAzizerReplacementDisclaimer: boolean;
+  readonly showEnterpriseDisclaimer: boolean;
+  readonly showPublicChargePointDisclaimer: boolean;
+  readonly supportedChargingRuleTypes: readonly ChargingRuleType[];
+  readonly chargingRules: readonly ChargingRule[];
+  readonly supportedSponsorship: ChargingRuleSupportedSponsorship | null;
+  readonly failure: Failure | null;
+}
+
+const defaults: ListFields = {
+  isLoading: false,
+  showAutoStartReplacementDisclaimer: false,
+  showAutoDozizAzizerReplacementDisclaimer: false,
+  showEnterpriseDisclaimer: false,
+  showPublicChargePointDisclaimer: false,
+  supportedChargingRuleTypes: [],
+  chargingRules: [],
+  supportedSponsorship: null,
+  failure: null,
+};
+const fieldNames = Object.keys(defaults) as (keyof ListFields)[];
+
+/** What the charging rules list shows. */
+export class ChargingRulesListViewModelUIState implements ViewState, ListFields {
+  declare readonly isLoading: boolean;
+  declare readonly showAutoStartReplacementDisclaimer: boolean;
+  declare readonly showAutoDozizAzizerReplacementDisclaimer: boolean;
+  declare readonly showEnterpriseDisclaimer: boolean;
+  declare readonly showPublicChargePointDisclaimer: boolean;
+  declare readonly supportedChargingRuleTypes: readonly ChargingRuleType[];
+  declare readonly chargingRules: readonly ChargingRule[];
+  declare readonly supportedSponsorship: ChargingRuleSupportedSponsorship | null;
+  declare readonly failure: Failure | null;
+
+  constructor(fields: Partial<ListFields> = {}) {
+    Object.assign(this, defaults, fields);
+    Object.freeze(this);
+  }
+
+  copyWith(changes: Partial<ListFields>): ChargingRulesListViewModelUIState {
+    const own: Record<string, unknown> = {};
+    for (const name of fieldNames) own[name] = this[name];
+    return new ChargingRulesListViewModelUIState({ ...own, ...changes });
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof ChargingRulesListViewModelUIState)) return false;
+    return fieldNames.every((name) => sameValue(this[name], other[name]));
+  }
+
+  toString(): string {
+    const parts = fieldNames.map((name) => `${name}: ${String(this[name])}`);
+    return `ChargingRulesListViewModelUIState(${parts.join(', ')})`;
+  }
+
+  /** One rule per charge point for now, and none on an Enterprise team. */
+  get canCreateRule(): boolean {
+    return (
+      this.chargingRules.length === 0 &&
+      this.failure === null &&
+      !this.isLoading &&
+      !this.showEnterpriseDisclaimer
+    );
+  }
+}
+
+const autoStartModes = new Set<ChargePointAutoStartMode>([
+  ChargePointAutoStartMode.instantStart,
+  ChargePointAutoStartMode.instantSchedule,
+  ChargePointAutoStartMode.instantSmart,
+]);
+
+/** The replacement banners and the rule facts of a charge point. */
+export function chargePointRuleFacts(cp: ChargePointData): Partial<ListFields> {
+  const admin = cp.details?.adminFields ?? null;
+  const autoStartOn = admin !== null && autoStartModes.has(admin.autoStart);
+  const autoDozizAzizer = autoStartOn && admin.dozizAzizerSetting === 'optional';
+  const types = cp.supportedChargingRuleTypes ?? [];
+  if (types.length === 0) {
+    throw new Error('Illegal State: cpData.supportedChargingRuleTypes must not be null or empty');
+  }
+  return {
+    showAutoDozizAzizerReplacementDisclaimer: autoDozizAzizer,
+    showAutoStartReplacementDisclaimer: autoStartOn && !autoDozizAzizer,
+    showEnterpriseDisclaimer: cp.teamPlanIsEnterprise,
+    showPublicChargePointDisclaimer: cp.isCPPublic,
+    supportedChargingRuleTypes: types,
+    supportedSponsorship: cp.chargingRuleSupportedSponsorship,
+  };
+}
+
+/** The charging rules of one owned charge point, with their on/off switches. */
+export class ChargingRulesListViewModel extends BaseViewModel<ChargingRulesListViewModelUIState> {
+  constructor(
+    readonly chargePointId: number,
+    private readonly chargePointsRepository: Pick<ChargePointsRepository, 'getChargePointById'>,
+    private readonly chargingRulesRepository: ChargingRulesRepository,
+  ) {
+    super(new ChargingRulesListViewModelUIState());
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    this.setState(this.state.copyWith({ isLoading: true, failure: null }));
+    const chargePoint = (async () => {
+      const cp = await this.chargePointsRepository.getChargePointById(this.chargePointId, [
+        ChargePointDataInclude.supportedChargingRuleTypes,
+        ChargePointDataInclude.supportedChargingRuleSponsorship,
+      ]);
+      this.setState(this.state.copyWith(chargePointRuleFacts(cp)));
+    })();
+    const rules = (async () => {
+      const list = await this.chargingRulesRepository.getChargingRules(this.chargePointId, [
+        ChargingRulesInclude.vehicle,
+        ChargingRulesInclude.supportedChargingRuleSponsorship,
+      ]);
+      this.setState(this.state.copyWith({ chargingRules: list }));
+    })();
+    // Neither request cancels the other; the first failure is the one shown.
+    const results = await Promise.allSettled([chargePoint, rules]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    this.setState(
+      this.state.copyWith({
+        isLoading: false,
+        ...(failed === undefined ? {} : { failure: Failure.fromError(failed.reason) }),
+      }),
+    );
+  }
+
+  /** Switches at once, then follows the reply; a refusal switches back and shows why. */
+  async onActiveChanged(ruleId: number, active: boolean): Promise<void> {
+    const rule = this.state.chargingRules.find((r) => r.id === ruleId);
+    if (rule === undefined) return;
+    const copy = rule.copyWith({ active });
+    this.onChargingRuleUpdated(copy);
+    try {
+      const reply = await this.chargingRulesRepository.patchChargingRule(
+        this.chargePointId,
+        copy,
+        ruleId,
+        [
+          ChargingRulesInclude.supportedChargingRuleTypes,
+          ChargingRulesInclude.vehicle,
+          ChargingRulesInclude.supportedChargingRuleSponsorship,
+        ],
+      );
+      Tracker.chargingRuleEnabledChanged(active);
+      this.onChargingRuleUpdated(reply);
+    } catch (error) {
+      this.setState(this.state.copyWith({ failure: Failure.fromError(error) }));
+      this.onChargingRuleUpdated(copy.copyWith({ active: !active }));
+    }
+  }
+
+  /** Puts the rule in place of the one with its id; a rule no longer listed is dropped. */
+  onChargingRuleUpdated(rule: ChargingRule): void {
+    this.setState(
+      this.state.copyWith({
+        chargingRules: this.state.chargingRules.map((r) => (r.id === rule.id ? rule : r)),
+      }),
+    );
+  }
+}
