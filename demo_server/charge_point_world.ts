@@ -566,6 +566,9 @@ function buildWorld(): ChargePointWorld {
       groupOf(2, 11, 'Guests', 'charge_point', 3.5),
       groupOf(3, 11, 'Cost  (cp-shared)', 'cost', 1.9),
       groupOf(4, 12, 'Staff', 'team', 2.0),
+      // Bo's public prices at home: one per kWh, one per minute (edited in the portal only).
+      groupOf(5, 2, 'Daytime', 'charge_point', 3.0),
+      { ...groupOf(6, 2, 'Parking', 'charge_point', 0.5), masterType: 'fixed_min' },
     ],
     // Ann's own charge keys, one of them blocked; fixed ids keep the other samples' ids as they are.
     chargeKeys: [
@@ -689,6 +692,9 @@ export function countryJson(country: DemoCountry): Json {
     name: country.name,
     code_2: country.code_2,
     config_kwh_fixed_price_max: country.config_kwh_fixed_price_max,
+    // Smart charging is not offered in the United Kingdom yet.
+    config_smart_charging: country.code_2 !== 'gb',
+    config_vat: country.code_2 === 'gb' ? 20 : 25,
     currency: currencyJson(country.currency),
   };
 }
@@ -779,7 +785,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     details: {
       admin,
       owner,
-      ...(admin ? { admin_fields: adminFieldsJson(point) } : {}),
+      ...(admin ? { admin_fields: adminFieldsJson(point, context.world) } : {}),
       can_start: point.state === 'available' && running === undefined,
       is_available: point.state === 'available',
       payment_method: 'wallet',

@@ -1,4 +1,5 @@
 import type { ChargePointWorld, DemoChargePoint, Json } from './charge_point_world.ts';
+import { accessAdminFieldsJson, type DemoAccessSettings } from './owned_charge_point_access.ts';
 
 const minute = 60_000;
 
@@ -23,7 +24,13 @@ export interface DemoOwnedSettings {
   gridServiceProviderId: number | null;
   meterId: string | null;
   /** The operator team's restrictions, or null when it sets none. */
-  operatorTeamSetting: { modify_charge_points: boolean; modify_cost_group: boolean } | null;
+  operatorTeamSetting: {
+    modify_charge_points: boolean;
+    modify_cost_group: boolean;
+    can_set_charge_points_public?: boolean;
+  } | null;
+  /** Access, schedule and public price; made on first use. */
+  access?: DemoAccessSettings;
   /** Null: the charger is not connected. */
   integration: DemoIntegration | null;
   /** How charges start by themselves ("off" when absent); a charging rule replaces it. */
@@ -102,9 +109,10 @@ export function integrationIdOf(point: DemoChargePoint): number {
 }
 
 /** The owner's fields of the charge point record. */
-export function adminFieldsJson(point: DemoChargePoint): Json {
+export function adminFieldsJson(point: DemoChargePoint, world?: ChargePointWorld): Json {
   const owned = point.owned ?? sampleOwnedSettings({ integration: null });
   return {
+    ...accessAdminFieldsJson(point, world),
     active: point.active,
     cable_lock: owned.cableLock,
     auto_start: owned.autoStartMode ?? 'off',

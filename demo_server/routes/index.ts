@@ -20,6 +20,7 @@ import { registerTeamPlanRoutes } from './team_plans.ts';
 import { registerBaseMapRoutes } from './base_map.ts';
 import { registerMiscRoutes } from './misc.ts';
 import { registerOwnedChargePointRoutes } from './owned_charge_points.ts';
+import { registerOwnedChargePointAccessRoutes } from './owned_charge_point_access.ts';
 import { registerNotificationSettingsRoutes } from './notification_settings.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerRateAppRoutes } from './rate_app.ts';
@@ -57,6 +58,8 @@ export const routeModules: RouteModule[] = [
   registerIntegrationRoutes,
   registerChargePointRoutes,
   registerChargePointFirmwareRoutes,
+  // Before the owned charge point routes: it checks and takes over part of a change.
+  registerOwnedChargePointAccessRoutes,
   registerOwnedChargePointRoutes,
   registerCountryRoutes,
   registerVehicleRoutes,

@@ -14,48 +14,13 @@ import { teamJson, userTeams } from './charge_points.ts';
 import { userCardJson } from './wallet.ts';
 import { applyTeamWalletChanges, teamTransactionRows } from './wallet_deposits.ts';
 import { applyTeamPayoutChanges } from './wallet_payouts.ts';
+import { chargePointsOnPriceGroup, priceGroupJson } from '../price_group_json.ts';
 import {
   applyTeamAdminChanges,
   isTeamManager,
-  memberSettingsOf,
   pendingMembersOf,
   teamAdminOf,
 } from './team_admin_state.ts';
-
-function priceGroupJson(group: DemoPriceGroup, team?: DemoTeam): Json {
-  const members =
-    team === undefined
-      ? 0
-      : team.memberUserIds.filter((id) => memberSettingsOf(team, id).priceGroupId === group.id)
-          .length;
-  return {
-    id: group.id,
-    team_member_count: members,
-    ...(team === undefined ? {} : { currency: currencyJson(team.currency) }),
-    ...(team === undefined || group.masterKwhFixedPrice === null
-      ? {}
-      : {
-          pricing: {
-            currency: currencyJson(team.currency),
-            pricing_entries: [
-              {
-                id: group.id * 10,
-                type: group.masterType ?? 'fixed_kwh',
-                amount: String(group.masterKwhFixedPrice),
-                master: true,
-              },
-            ],
-          },
-        }),
-    team_id: group.teamId,
-    name: group.name,
-    type: group.type,
-    master_type: group.masterType,
-    master_kwh_fixed_price: group.masterKwhFixedPrice,
-    tariff_id: group.tariffId,
-    payload: group.payload,
-  };
-}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
@@ -337,7 +302,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     return c.json({
       data: world()
         .priceGroups.filter((g) => g.teamId === team.id)
-        .map((g) => priceGroupJson(g, team)),
+        .map((g) => priceGroupJson(g, team, world())),
     });
   });
 
@@ -362,7 +327,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       payload: body.payload ?? null,
     };
     w.priceGroups.push(group);
-    return c.json(priceGroupJson(group, team), 201);
+    return c.json(priceGroupJson(group, team, w), 201);
   });
 
   app.patch('/api/v1/teams/:teamId/price_groups/:groupId', async (c) => {
@@ -381,7 +346,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     }
     if (typeof body.master_type === 'string') group.masterType = body.master_type;
     if ('payload' in body) group.payload = body.payload;
-    return c.json(priceGroupJson(group, team));
+    return c.json(priceGroupJson(group, team, world()));
   });
 
   app.delete('/api/v1/teams/:teamId/price_groups/:groupId', (c) => {
@@ -394,6 +359,10 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       (g) => g.teamId === team?.id && String(g.id) === c.req.param('groupId'),
     );
     if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such price group');
+    // A public price still on a charge point stays until the charge point has another one.
+    if (chargePointsOnPriceGroup(w, Number(c.req.param('groupId'))) > 0) {
+      return fail(c, 409, 'PRICE_GROUP_IN_USE', 'Charge points still use this price');
+    }
     w.priceGroups.splice(index, 1);
     return c.json({});
   });

@@ -6,6 +6,7 @@ import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoBackButton } from '../../../widgets/zolvo_scaffold.tsx';
 import { PlaceholderPage } from '../../main/placeholder_page.tsx';
+import { chargePointManageAccessScreenRoute as accessScreenRoute } from './charge_point_manage_access_screen.tsx';
 
 /**
  * The pages of other features that the settings hub opens. Until those features land, each
@@ -47,11 +48,7 @@ export function chargePointManageDetailsScreenRoute(cp: ChargePointData) {
 
 /** Who may charge and how. */
 export function chargePointManageAccessScreenRoute(cp: ChargePointData, team: TeamData | null) {
-  return leastRoute<unknown>((l) => l.chargePointSettingsAccessSettingsTitle, {
-    page: 'charge-point-access',
-    ...cpData(cp),
-    'team-id': team === null ? '' : String(team.id),
-  });
+  return accessScreenRoute(cp, team);
 }
 
 /** The charging rules of a charge point. */

@@ -1,0 +1,80 @@
+import type { Context, Hono, Next } from 'hono';
+import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
+import { accessOf, applyAccessChanges } from '../owned_charge_point_access.ts';
+import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser } from './auth.ts';
+
+/**
+ * Access, public price, details and location of an owned charge point, and the pause and resume
+ * of its schedules. A change is checked here and, when accepted, handed on to the charge point's
+ * own change route, which answers with the record.
+ */
+export function registerOwnedChargePointAccessRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+
+  const managed = (c: Context): DemoChargePoint | Response => {
+    const user = bearerUser(c, authSlice(state))?.user;
+    if (user === undefined) return unauthenticated(c);
+    const point = world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (!mayManageChargePoint(world(), point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
+    }
+    return point;
+  };
+
+  app.patch('/api/v1/charge_points/:id', async (c: Context, next: Next) => {
+    const point = managed(c);
+    if (point instanceof Response) return point;
+    const refused = applyAccessChanges(point, await jsonBody(c), world());
+    if (refused !== null) return fail(c, 422, 'VALIDATION_FAILED', refused);
+    return next();
+  });
+
+  for (const action of ['pause', 'unpause'] as const) {
+    app.post(`/api/v1/charge_points/:id/schedules/${action}`, (c) => {
+      const point = managed(c);
+      if (point instanceof Response) return point;
+      const access = accessOf(point);
+      if (access === undefined || access.scheduleCount === 0) {
+        return fail(c, 422, 'NO_SCHEDULE', 'The charge point has no schedule');
+      }
+      access.hasScheduleActive = action === 'unpause';
+      return c.json({});
+    });
+  }
+
+  // Test control: the place, schedules, access and operator rules of an owned charger.
+  app.post('/__demo/owned-charge-points/:id/access', async (c) => {
+    const key = c.req.param('id');
+    const point = world().chargePoints.find((cp) => String(cp.id) === key || cp.name === key);
+    const access = point === undefined ? undefined : accessOf(point);
+    if (point === undefined || access === undefined) {
+      return fail(c, 404, 'NOT_FOUND', 'No such owned charge point');
+    }
+    const body = await jsonBody(c);
+    const country = world().countries.find((entry) => entry.code_2 === body.country);
+    if (country !== undefined) point.country = country;
+    for (const field of ['address1', 'city', 'zip'] as const) {
+      const value = body[field];
+      if (typeof value === 'string') point[field] = value;
+    }
+    if (typeof body.visibility === 'string') {
+      point.visibility = body.visibility === 'public' ? 'public' : 'private';
+    }
+    if (typeof body.schedule_count === 'number') access.scheduleCount = body.schedule_count;
+    if (typeof body.has_schedule_active === 'boolean') {
+      access.hasScheduleActive = body.has_schedule_active;
+    }
+    if (typeof body.can_set_public === 'boolean' && point.owned !== undefined) {
+      point.owned.operatorTeamSetting = {
+        modify_charge_points: point.owned.operatorTeamSetting?.modify_charge_points ?? true,
+        modify_cost_group: point.owned.operatorTeamSetting?.modify_cost_group ?? true,
+        can_set_charge_points_public: body.can_set_public,
+      };
+    }
+    return c.json({ id: point.id, access });
+  });
+}

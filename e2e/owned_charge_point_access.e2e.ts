@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+
+const stack = demoStackPerFile();
+const home = 'Bo home charger';
+
+/** The owner's settings of a charge point, through its details' more menu. */
+async function openHub(page: Page, name: string) {
+  await openChargePointCard(page, name);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  const hub = page.getByTestId('charge-point-manage-screen');
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  return hub;
+}
+
+/** The bodies of the changes the app sends for a charge point, in order. */
+function changesOf(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'PATCH' && /\/api\/v1\/charge_points\/\d+$/.test(request.url())) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+async function openAccessOption(page: Page, option: 'Private' | 'Public') {
+  const hub = await openHub(page, home);
+  await hub.getByRole('button', { name: /Access Settings/ }).click();
+  const access = page.getByTestId('charge-point-access-screen');
+  await access.getByRole('button', { name: new RegExp(`^${option}`) }).click();
+  const edit = page.getByTestId('charge-point-access-edit-screen');
+  await page
+    .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
+    .waitFor();
+  return edit;
+}
+
+test('a private save in a country without smart charging sends it switched off', async () => {
+  await postDemo(`/__demo/owned-charge-points/${home}/access`, {
+    country: 'gb',
+    city: 'London',
+    zip: 'EC1A 1BB',
+    address1: 'Main Street 1',
+    visibility: 'public',
+  });
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const changes = changesOf(page);
+  const edit = await openAccessOption(page, 'Private');
+  await edit.getByText('DozizAzizer is not yet supported', { exact: false }).waitFor();
+  await screenshot(page, 'access_private_unsupported');
+  await edit.getByRole('button', { name: 'Set to Private' }).click();
+  await page.getByText('The settings have been saved.').waitFor();
+  assert.deepEqual(changes.at(-1), {
+    visibility: 'private',
+    smart_charge_setting: 'off',
+    auto_start: 'off',
+    peak_hour_restriction: '0',
+  });
+  await edit.getByText('Active', { exact: true }).waitFor();
+  await page.context().close();
+});
+
+test('public prices: a free price asks first, "Change price" cancels; prices are made, changed and deleted', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const changes = changesOf(page);
+  const edit = await openAccessOption(page, 'Public');
+  const rows = edit.getByTestId('access-public-rows');
+  await rows.getByText('Set price').click();
+
+  const prices = page.getByTestId('charge-point-price-screen');
+  await prices.getByRole('radio', { name: /Daytime - 3 DKK/ }).waitFor();
+  // A per-minute price is edited in the portal only.
+  await prices
+    .getByRole('radio', { name: /Parking/ })
+    .locator('..')
+    .getByRole('button', { name: 'Edit public price' })
+    .click();
+  await page
+    .getByRole('dialog')
+    .getByText('Prices per minute cannot be edited in the App')
+    .waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  // A new price of 0, chosen at once.
+  await prices.getByRole('button', { name: 'Add another price' }).click();
+  const sheet = page.getByTestId('price-sheet');
+  await sheet.getByTestId('price-name').fill('Free');
+  await sheet.getByTestId('price-amount').fill('0');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await prices.getByRole('radio', { name: /Free - 0/ }).click();
+  await page.getByText('Public price has been set').waitFor();
+  await prices.getByText('Used by this charge point').first().waitFor();
+  await screenshot(page, 'price_screen_free_chosen');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await rows.getByText(/Free - 0/).waitFor();
+
+  // Going public at 0 asks; "Change price" leads to the prices and never saves.
+  const saved = changes.length;
+  await edit.getByRole('button', { name: 'Set to Public' }).click();
+  const zero = page.getByTestId('zero-price-sheet');
+  await zero.getByText('The price is 0 DKK/kWh').waitFor();
+  await screenshot(page, 'zero_price_sheet');
+  await zero.getByRole('button', { name: 'Change price' }).click();
+  await prices.getByRole('radio', { name: /Daytime - 3 DKK/ }).click();
+  await page.getByText('Public price has been set').waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await zero.waitFor({ state: 'detached' });
+  await rows.getByText(/Daytime - 3 DKK/).waitFor();
+  assert.equal(
+    changes.slice(saved).some((body) => body.visibility !== undefined),
+    false,
+  );
+
+  // Changing and deleting: the one in use is refused, the free one goes.
+  await rows.getByText(/Daytime - 3 DKK/).click();
+  const daytime = prices.getByRole('radio', { name: /Daytime/ }).locator('..');
+  await daytime.getByRole('button', { name: 'Edit public price' }).click();
+  await sheet.getByTestId('price-amount').fill('3.5');
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await prices.getByRole('radio', { name: /Daytime - 3.5/ }).waitFor();
+  await prices
+    .getByRole('radio', { name: /Daytime/ })
+    .locator('..')
+    .getByRole('button', { name: 'Edit public price' })
+    .click();
+  await sheet.getByRole('button', { name: 'Delete price' }).click();
+  await page
+    .getByRole('dialog')
+    .getByText('One or more charge points are using this public price', { exact: false })
+    .waitFor();
+  await screenshot(page, 'price_delete_in_use');
+  await page.keyboard.press('Escape');
+  await page
+    .getByText('One or more charge points are using this public price', { exact: false })
+    .waitFor({ state: 'detached' });
+  await sheet.waitFor();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  await prices
+    .getByRole('radio', { name: /Free/ })
+    .locator('..')
+    .getByRole('button', { name: 'Edit public price' })
+    .click();
+  await sheet.getByRole('button', { name: 'Delete price' }).click();
+  await page.getByText('Price has been deleted').waitFor();
+  assert.equal(await prices.getByRole('radio', { name: /Free/ }).count(), 0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  // Now at 3.50 the save goes through.
+  await edit.getByRole('button', { name: 'Set to Public' }).click();
+  const rules = page.getByRole('dialog').getByRole('button', { name: 'Confirm' });
+  if (await rules.isVisible().catch(() => false)) await rules.click();
+  await page.getByText('The settings have been saved.').waitFor();
+  assert.equal(changes.at(-1)?.visibility, 'public');
+  await edit.getByRole('button', { name: 'Set to Public' }).waitFor({ state: 'detached' });
+  await page.context().close();
+});

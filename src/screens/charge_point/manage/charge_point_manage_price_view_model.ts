@@ -1,0 +1,199 @@
+import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
+import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
+import { PriceGroup, PriceGroupType } from '../../../models/price_group.ts';
+import type { TeamData } from '../../../models/teams/team_data.ts';
+import {
+  listedPriceGroups,
+  priceMigration,
+  selectAfterLoad,
+  vatLabel,
+} from './charge_point_manage_price_rules.ts';
+
+export type PriceScreenServices = Pick<
+  ChargePointManager,
+  | 'getChargePointById'
+  | 'getChargePointPriceGroups'
+  | 'createPriceGroup'
+  | 'editTeamPriceGroup'
+  | 'deleteTeamPriceGroup'
+  | 'editChargePoint'
+>;
+
+/** How a delete ended: done, refused because the price is in use, or failed otherwise. */
+export type PriceDeleteOutcome = 'deleted' | 'inUse' | 'failed';
+
+const origin = 'charge_point_manage_price_screen';
+
+/**
+ * The public prices of a charge point's team, the one the charge point uses, and the create,
+ * change, delete and choose actions on them. A charge point still on a member price group moves
+ * to a public copy of it when the page loads, and only once the move was accepted.
+ */
+export class ChargePointManagePriceViewModel extends ChangeNotifier {
+  priceGroups: readonly PriceGroup[] = [];
+  selection: PriceGroup | null = null;
+  chargePoint: ChargePointData | null = null;
+  currentGroup: PriceGroup | null = null;
+  /** False until the first read of the list ended. */
+  loaded = false;
+  busy = false;
+  readonly vatLabel: string;
+  private closed = false;
+
+  constructor(
+    private readonly services: PriceScreenServices,
+    readonly team: TeamData | null,
+    private readonly given: ChargePointData | null,
+  ) {
+    super();
+    this.vatLabel = vatLabel(team);
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
+  }
+
+  /** A call, so that a check after an await is not taken for the one before it. */
+  private isClosed(): boolean {
+    return this.closed;
+  }
+
+  private changed(): void {
+    if (!this.closed) this.notifyListeners();
+  }
+
+  /** Re-reads the charge point, then the prices; nothing without a charge point. */
+  async refreshCharger(): Promise<void> {
+    if (this.given === null) return;
+    const reply = await this.services.getChargePointById(
+      this.given.id,
+      `${origin} refreshCharger()`,
+    );
+    if (this.closed) return;
+    if (reply.success && reply.content !== undefined) this.chargePoint = reply.content;
+    await this.getPrices();
+  }
+
+  async getPrices(): Promise<void> {
+    const group = this.chargePoint?.details?.adminFields?.priceGroup ?? null;
+    if (group !== null) this.currentGroup = group;
+    const team = this.team;
+    if (team === null || this.closed) return;
+    const reply = await this.services.getChargePointPriceGroups(team.id);
+    if (this.isClosed()) return;
+    if (reply.success && reply.content !== undefined) {
+      this.priceGroups = listedPriceGroups(reply.content, team.defaultPriceGroup);
+      await this.migrate(team);
+      if (this.isClosed()) return;
+    }
+    this.selection = selectAfterLoad(this.priceGroups, this.currentGroup, this.selection);
+    this.loaded = true;
+    this.changed();
+  }
+
+  private async migrate(team: TeamData): Promise<void> {
+    const plan = priceMigration(this.currentGroup, this.priceGroups);
+    const cp = this.chargePoint;
+    if (plan.kind === 'none' || cp === null) return;
+    let group: PriceGroup;
+    let created = false;
+    if (plan.kind === 'reuse') group = plan.group;
+    else {
+      const reply = await this.services.createPriceGroup(
+        `${origin} migrate`,
+        plan.price,
+        plan.name ?? undefined,
+        team.id,
+        PriceGroupType.chargePoint,
+      );
+      if (!reply.success || reply.content === undefined || this.closed) return;
+      group = reply.content;
+      created = true;
+    }
+    const assigned = await this.services.editChargePoint(`${origin} migrate`, cp.id, {
+      priceGroupId: group.id,
+    });
+    if (!assigned.success || this.closed) return;
+    if (created) this.priceGroups = [...this.priceGroups, group];
+    this.currentGroup = group;
+    this.selection = group;
+  }
+
+  /** A radio tap: the price is chosen at once and assigned to the charge point. */
+  async choose(group: PriceGroup, onSet: () => void): Promise<void> {
+    this.selection = group;
+    this.changed();
+    const cp = this.chargePoint;
+    if (cp === null) return;
+    this.busy = true;
+    this.changed();
+    const reply = await this.services.editChargePoint(`${origin} choose`, cp.id, {
+      priceGroupId: group.id,
+    });
+    if (this.closed) return;
+    if (reply.success) {
+      await this.refreshCharger();
+      onSet();
+    }
+    this.busy = false;
+    this.changed();
+  }
+
+  /** True when the sheet may close. */
+  async create(name: string, price: number): Promise<boolean> {
+    const team = this.team;
+    if (team === null || this.busy) return false;
+    this.busy = true;
+    this.changed();
+    const reply = await this.services.createPriceGroup(
+      `${origin} create`,
+      price,
+      name,
+      team.id,
+      PriceGroupType.chargePoint,
+    );
+    if (reply.success) await this.getPrices();
+    this.busy = false;
+    this.changed();
+    return reply.success;
+  }
+
+  async edit(group: PriceGroup, name: string, price: number): Promise<boolean> {
+    const team = this.team;
+    if (team === null || this.busy) return false;
+    this.busy = true;
+    this.changed();
+    const reply = await this.services.editTeamPriceGroup(
+      `${origin} edit`,
+      price,
+      name,
+      group.id,
+      team.id,
+    );
+    if (reply.success) await this.getPrices();
+    this.busy = false;
+    this.changed();
+    return reply.success;
+  }
+
+  /**
+   * Only a refusal by the back end (4xx) means the price is still in use; a dead network or a
+   * failing server is a plain failure.
+   */
+  async delete(group: PriceGroup): Promise<PriceDeleteOutcome> {
+    const team = this.team;
+    if (team === null || this.busy) return 'failed';
+    this.busy = true;
+    this.changed();
+    const reply = await this.services.deleteTeamPriceGroup(`${origin} delete`, group.id, team.id, {
+      showSnackbar: false,
+    });
+    if (reply.success) await this.getPrices();
+    this.busy = false;
+    this.changed();
+    if (reply.success) return 'deleted';
+    return reply.statusCode >= 400 && reply.statusCode < 500 ? 'inUse' : 'failed';
+  }
+}
