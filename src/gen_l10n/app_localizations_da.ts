@@ -119,6 +119,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly globalOK = 'OK';
   readonly globalOkLetsGo = 'Ok, lad os komme i gang';
   readonly globalOkayGotIt = 'Okay, tak';
+  readonly globalYes = 'Ja';
+  readonly globalNo = 'Nej';
   readonly globalReadMoreOnOurWebsite = 'Læs mere på vores hjemmeside';
   readonly globalRefresh = 'Opdater';
   readonly globalRemindMeLater = 'Mind mig om det senere';

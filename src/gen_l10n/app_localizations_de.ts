@@ -125,6 +125,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly globalOK = 'OK';
   readonly globalOkLetsGo = "Ok, los geht's";
   readonly globalOkayGotIt = 'Okay, danke';
+  readonly globalYes = 'Ja';
+  readonly globalNo = 'Nein';
   readonly globalReadMoreOnOurWebsite = 'Mehr auf unserer Website lesen';
   readonly globalRefresh = 'Aktualisieren';
   readonly globalRemindMeLater = 'Später erinnern';

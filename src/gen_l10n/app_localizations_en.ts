@@ -118,6 +118,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalOK = 'OK';
   readonly globalOkLetsGo = "Ok, let's go";
   readonly globalOkayGotIt = 'Okay, thanks';
+  readonly globalYes = 'Yes';
+  readonly globalNo = 'No';
   readonly globalReadMoreOnOurWebsite = 'Read more on our website';
   readonly globalRefresh = 'Refresh';
   readonly globalRemindMeLater = 'Remind me later';

@@ -124,6 +124,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly globalOK = 'Aceptar';
   readonly globalOkLetsGo = 'Vale, vamos';
   readonly globalOkayGotIt = 'Vale, gracias';
+  readonly globalYes = 'Sí';
+  readonly globalNo = 'No';
   readonly globalReadMoreOnOurWebsite = 'Más información en nuestra web';
   readonly globalRefresh = 'Actualizar';
   readonly globalRemindMeLater = 'Recordármelo más tarde';

@@ -125,6 +125,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly globalOK = 'OK';
   readonly globalOkLetsGo = 'Ok, c’est parti';
   readonly globalOkayGotIt = 'D’accord, merci';
+  readonly globalYes = 'Oui';
+  readonly globalNo = 'Non';
   readonly globalReadMoreOnOurWebsite = 'En savoir plus sur notre site web';
   readonly globalRefresh = 'Actualiser';
   readonly globalRemindMeLater = 'Me le rappeler plus tard';

@@ -103,6 +103,8 @@ export interface AppLocalizations {
   readonly globalOK: string;
   readonly globalOkLetsGo: string;
   readonly globalOkayGotIt: string;
+  readonly globalYes: string;
+  readonly globalNo: string;
   readonly globalReadMoreOnOurWebsite: string;
   readonly globalRefresh: string;
   readonly globalRemindMeLater: string;

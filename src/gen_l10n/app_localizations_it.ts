@@ -122,6 +122,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly globalOK = 'OK';
   readonly globalOkLetsGo = 'Ok, andiamo';
   readonly globalOkayGotIt = 'Ok, grazie';
+  readonly globalYes = 'Sì';
+  readonly globalNo = 'No';
   readonly globalReadMoreOnOurWebsite = 'Scopri di più sul nostro sito';
   readonly globalRefresh = 'Aggiorna';
   readonly globalRemindMeLater = 'Ricordamelo più tardi';

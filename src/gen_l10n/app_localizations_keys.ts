@@ -162,6 +162,8 @@ export const appLocalizationsKeysByArea = {
     'globalOK',
     'globalOkLetsGo',
     'globalOkayGotIt',
+    'globalYes',
+    'globalNo',
     'globalReadMoreOnOurWebsite',
     'globalRefresh',
     'globalRemindMeLater',

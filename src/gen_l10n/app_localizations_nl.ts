@@ -122,6 +122,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly globalOK = 'OK';
   readonly globalOkLetsGo = 'Oké, aan de slag';
   readonly globalOkayGotIt = 'Oké, bedankt';
+  readonly globalYes = 'Ja';
+  readonly globalNo = 'Nee';
   readonly globalReadMoreOnOurWebsite = 'Lees meer op onze website';
   readonly globalRefresh = 'Vernieuwen';
   readonly globalRemindMeLater = 'Herinner me later';

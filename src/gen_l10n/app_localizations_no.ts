@@ -118,6 +118,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly globalOK = 'OK';
   readonly globalOkLetsGo = 'Ok, la oss begynne';
   readonly globalOkayGotIt = 'Ok, takk';
+  readonly globalYes = 'Ja';
+  readonly globalNo = 'Nei';
   readonly globalReadMoreOnOurWebsite = 'Les mer på nettsiden vår';
   readonly globalRefresh = 'Oppdater';
   readonly globalRemindMeLater = 'Minn meg på det senere';

@@ -123,6 +123,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly globalOK = 'OK';
   readonly globalOkLetsGo = 'Ok, să mergem';
   readonly globalOkayGotIt = 'Bine, mulțumesc';
+  readonly globalYes = 'Da';
+  readonly globalNo = 'Nu';
   readonly globalReadMoreOnOurWebsite = 'Citește mai multe pe site-ul nostru';
   readonly globalRefresh = 'Reîmprospătează';
   readonly globalRemindMeLater = 'Amintește-mi mai târziu';

@@ -118,6 +118,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly globalOK = 'OK';
   readonly globalOkLetsGo = 'Ok, nu kör vi';
   readonly globalOkayGotIt = 'Okej, tack';
+  readonly globalYes = 'Ja';
+  readonly globalNo = 'Nej';
   readonly globalReadMoreOnOurWebsite = 'Läs mer på vår webbplats';
   readonly globalRefresh = 'Uppdatera';
   readonly globalRemindMeLater = 'Påminn mig senare';

@@ -100,6 +100,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
   ]),
   en: new Set(),
   es: new Set([
+    'globalNo',
     'globalAvailabilityError',
     'globalTotal',
     'chargePointReadingsHint',
@@ -136,6 +137,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargeSettingsChargeTypeDozizAzizer',
   ]),
   it: new Set([
+    'globalNo',
     'globalMax',
     'globalOnline',
     'globalSurplus',

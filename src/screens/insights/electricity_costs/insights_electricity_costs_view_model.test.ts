@@ -57,8 +57,12 @@ function deferredSteps(overrides: Partial<InsightsElectricityCostsSteps> = {}) {
   };
   return {
     steps,
-    settleCosts: (r: Parameters<typeof settleCosts>[0]) => { settleCosts(r); },
-    settleTariffs: (r: Parameters<typeof settleTariffs>[0]) => { settleTariffs(r); },
+    settleCosts: (r: Parameters<typeof settleCosts>[0]) => {
+      settleCosts(r);
+    },
+    settleTariffs: (r: Parameters<typeof settleTariffs>[0]) => {
+      settleTariffs(r);
+    },
   };
 }
 
@@ -106,8 +110,12 @@ describe('electricity-cost editor state', () => {
   ] as const)('selects the right operator: %s', async (_, first, tariff, expected) => {
     const d = deferredSteps();
     const vm = model(d.steps);
-    const settleCosts = () => { d.settleCosts(new ApiSuccess(spotWith(tariff))); };
-    const settleTariffs = () => { d.settleTariffs(new ApiSuccess(tariffs(2))); };
+    const settleCosts = () => {
+      d.settleCosts(new ApiSuccess(spotWith(tariff)));
+    };
+    const settleTariffs = () => {
+      d.settleTariffs(new ApiSuccess(tariffs(2)));
+    };
     if (first === 'costs') {
       settleCosts();
       await Promise.resolve();

@@ -15,9 +15,7 @@ import { InsightsElectricityCostsState } from './insights_electricity_costs_stat
 
 /** The back-end steps of the editor; the screen builds them from the app's use cases. */
 export interface InsightsElectricityCostsSteps {
-  readonly getInsightsCosts: (options: {
-    callOrigin: string;
-  }) => Promise<ApiResult<InsightsCosts>>;
+  readonly getInsightsCosts: (options: { callOrigin: string }) => Promise<ApiResult<InsightsCosts>>;
   readonly getTariffs: (options: { callOrigin: string }) => Promise<ApiResult<Tariffs | undefined>>;
   readonly createInsightsCosts: (values: CostValues) => Promise<ApiResult<InsightsCosts>>;
   readonly editInsightsCosts: (values: EditCostValues) => Promise<ApiResult<InsightsCosts>>;
