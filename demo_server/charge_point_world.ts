@@ -1,5 +1,6 @@
 import { demoNumber } from './demo_texts.ts';
 import type { DemoState } from './state.ts';
+import { costPriceGroupJson } from './cost_price_groups.ts';
 import {
   adminFieldsJson,
   integrationJson,
@@ -723,6 +724,16 @@ export interface PointContext {
   world: ChargePointWorld;
 }
 
+/** The admin fields with the charge point's electricity-cost group, when it has one. */
+function adminFieldsWithCosts(point: DemoChargePoint, world: ChargePointWorld): Json {
+  const fields = adminFieldsJson(point, world);
+  const id = point.owned?.costPriceGroupId ?? null;
+  const group = id === null ? undefined : world.priceGroups.find((g) => g.id === id);
+  return group === undefined
+    ? fields
+    : { ...fields, cost_price_group: costPriceGroupJson(group, point.country.currency) };
+}
+
 /** A charge point as the charge point record reads it. */
 export function chargePointJson(point: DemoChargePoint, context: PointContext): Json {
   const price = context.price ?? point.pricePerKwh;
@@ -785,7 +796,7 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     details: {
       admin,
       owner,
-      ...(admin ? { admin_fields: adminFieldsJson(point, context.world) } : {}),
+      ...(admin ? { admin_fields: adminFieldsWithCosts(point, context.world) } : {}),
       can_start: point.state === 'available' && running === undefined,
       is_available: point.state === 'available',
       payment_method: 'wallet',

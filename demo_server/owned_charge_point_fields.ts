@@ -39,6 +39,8 @@ export interface DemoOwnedSettings {
   /** The charging rule kinds the charger supports; all three when absent. */
   ruleTypes?: string[];
   teamPlanIsEnterprise?: boolean;
+  /** The team price group that holds the electricity costs; none until they are set. */
+  costPriceGroupId?: number | null;
 }
 
 export function sampleOwnedSettings(changes: Partial<DemoOwnedSettings> = {}): DemoOwnedSettings {

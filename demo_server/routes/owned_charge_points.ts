@@ -90,6 +90,11 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
       }
       ownedOf(point).cableLock = cableLock;
     }
+    // The electricity costs are a cost price group of the charge point's team.
+    if ('cost_price_group_id' in body) {
+      const id = body.cost_price_group_id;
+      ownedOf(point).costPriceGroupId = typeof id === 'number' ? id : null;
+    }
     // The grid-service settings come as query values.
     const provider = c.req.query('grid_service_provider_id');
     if (provider !== undefined) {

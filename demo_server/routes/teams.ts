@@ -345,6 +345,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       group.masterKwhFixedPrice = body.master_kwh_fixed_price;
     }
     if (typeof body.master_type === 'string') group.masterType = body.master_type;
+    if (typeof body.tariff_id === 'number') group.tariffId = body.tariff_id;
     if ('payload' in body) group.payload = body.payload;
     return c.json(priceGroupJson(group, team, world()));
   });

@@ -1,8 +1,8 @@
+import { insightsElectricityCostsScreenRoute as electricityCostsRoute } from '../../insights/electricity_costs/insights_electricity_costs_screen.tsx';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
-import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoBackButton } from '../../../widgets/zolvo_scaffold.tsx';
 import { PlaceholderPage } from '../../main/placeholder_page.tsx';
@@ -61,16 +61,7 @@ export function insightsElectricityCostsScreenRoute(options: {
   readonly costPriceGroupId: number | null;
   readonly chargePoint: ChargePointData;
 }) {
-  return leastRoute<unknown>(
-    (l) => PreferenceUtils.replaceBrandName(l.sponsoredChargePointsShareCostElectricityTitle),
-    {
-      page: 'electricity-costs',
-      'team-id': String(options.teamId),
-      'charge-point-id': String(options.chargePointId),
-      'cost-price-group-id':
-        options.costPriceGroupId === null ? '' : String(options.costPriceGroupId),
-    },
-  );
+  return electricityCostsRoute(options);
 }
 
 /** Asking a team to sponsor the charging; closes with how a sponsoring ended, if it did. */

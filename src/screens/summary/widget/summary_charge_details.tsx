@@ -7,10 +7,9 @@ import { KitText } from '../../../widgets/kit_text.tsx';
 import { SvgImage } from '../../../widgets/svg_gen_image.tsx';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { chargePointScreenRoute } from '../../charge_point/charge_point_screen.tsx';
-import { PlaceholderPage } from '../../main/placeholder_page.tsx';
+import { insightsElectricityCostsScreenRoute } from '../../insights/electricity_costs/insights_electricity_costs_screen.tsx';
 import { receiptWebViewRoute } from '../../wallet/receipt_web_view.tsx';
 import styles from '../summary.module.css';
 import { SummaryViewModelContext, type SummaryViewModel } from '../summary_view_model.ts';
@@ -170,12 +169,15 @@ function HomeDetails({ viewModel }: { readonly viewModel: SummaryViewModel }) {
                 isLoading={state.isLoading}
                 onPressed={() => {
                   const point = state.sessionChargePoint;
-                  const title = state.electricityCostButtonTitle;
                   // Without the charge point's team there are no costs to open.
-                  if (point?.teamId == null || title === null) return;
-                  // The electricity-cost pages of the insights name themselves until they land.
+                  if (point?.teamId == null) return;
                   void navigator?.push(
-                    new ZolvoMaterialPageRoute(() => <PlaceholderPage title={title} />),
+                    insightsElectricityCostsScreenRoute({
+                      teamId: point.teamId,
+                      chargePointId: point.id,
+                      costPriceGroupId: point.details?.adminFields?.costPriceGroup?.id ?? null,
+                      chargePoint: point,
+                    }),
                   );
                 }}
               />

@@ -1,0 +1,77 @@
+import type { DemoCurrency, DemoPriceGroup } from './charge_point_world.ts';
+
+type Json = Record<string, unknown>;
+
+/** The sample spot price and grid tariffs per kWh the demo's cost groups add up. */
+const spotPrice = 1.2;
+const tariffPrices: Record<number, number> = { 1: 0.38, 2: 0.45 };
+
+const money = (amount: number, currency: DemoCurrency) =>
+  `${amount.toFixed(2)} ${currency.identifier}/kWh`;
+
+interface Additional {
+  readonly type: string;
+  readonly amount: number;
+}
+
+function additionalOf(payload: unknown): Additional[] {
+  const list = (payload as { additional?: unknown } | null)?.additional;
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((entry: unknown) => {
+    const { type, amount } = (entry ?? {}) as { type?: unknown; amount?: unknown };
+    const value = typeof amount === 'number' ? amount : Number(amount);
+    return typeof type === 'string' && Number.isFinite(value) ? [{ type, amount: value }] : [];
+  });
+}
+
+/**
+ * A cost price group as the back end describes it: its master entry (spot or a fixed kWh price,
+ * with the grid tariff and the additional prices) and the breakdown of what a kWh costs.
+ */
+export function costPriceGroupJson(group: DemoPriceGroup, currency: DemoCurrency): Json {
+  const type = group.masterType ?? 'spot';
+  const additional = type === 'spot' ? additionalOf(group.payload) : [];
+  const base = type === 'spot' ? spotPrice : (group.masterKwhFixedPrice ?? 0);
+  const tariff = group.tariffId === null ? 0 : (tariffPrices[group.tariffId] ?? 0);
+  const absolute = additional
+    .filter((a) => a.type === 'absolute')
+    .reduce((sum, a) => sum + a.amount, 0);
+  const percentage = additional
+    .filter((a) => a.type === 'percentage')
+    .reduce((sum, a) => sum + a.amount, 0);
+  const beforeShare = base + tariff + absolute;
+  const share = (beforeShare * percentage) / 100;
+  const breakdown: Json[] = [
+    { type: type === 'spot' ? 'spot' : 'fixed_kwh', price: money(base, currency) },
+    ...(group.tariffId === null ? [] : [{ type: 'tariff', price: money(tariff, currency) }]),
+    ...(absolute === 0 ? [] : [{ type: 'additional_absolute', price: money(absolute, currency) }]),
+    ...(percentage === 0 ? [] : [{ type: 'additional_percentage', price: money(share, currency) }]),
+  ];
+  const currencyJson = { ...currency };
+  return {
+    id: group.id,
+    team_id: group.teamId,
+    name: group.name,
+    type: group.type,
+    currency: currencyJson,
+    master_type: type,
+    master_kwh_fixed_price: group.masterKwhFixedPrice,
+    tariff_id: group.tariffId,
+    pricing: {
+      label: money(beforeShare + share, currency),
+      currency: currencyJson,
+      pricing_entries: [
+        {
+          id: group.id * 10,
+          type,
+          amount: String(type === 'spot' ? 0 : (group.masterKwhFixedPrice ?? 0)),
+          master: true,
+          label: type === 'spot' ? null : 'Fixed kWh price',
+          tariff_id: group.tariffId,
+          payload: { additional },
+        },
+      ],
+      breakdown,
+    },
+  };
+}

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+
+const stack = demoStackPerFile();
+
+/** The owner's electricity costs of a charge point, from its settings. */
+async function openCosts(page: Page, name: string) {
+  await openChargePointCard(page, name);
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  const hub = page.getByTestId('charge-point-manage-screen');
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await hub
+    .getByRole('button', { name: /Electricity cost/ })
+    .first()
+    .click();
+  const screen = page.getByTestId('insights-electricity-costs-screen');
+  await screen.waitFor();
+  return screen;
+}
+
+const bodyOf = (request: Request) =>
+  JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+
+test('the owner sets a fixed kWh price with the grid operator, saved after the back-in-time question', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const requests: Request[] = [];
+  page.on('request', (r) => requests.push(r));
+  const screen = await openCosts(page, 'Bo home charger');
+  // The VAT notice comes once per installation.
+  const notice = page.getByRole('dialog');
+  await notice.getByText('Your electricity cost now include tariffs and VAT').waitFor();
+  await screenshot(page, 'electricity_costs_vat_notice');
+  await notice.getByRole('button', { name: 'Okay, thanks' }).click();
+  await notice.waitFor({ state: 'detached' });
+
+  // No cost group yet: spot price, and the suggested operator shown as chosen.
+  const select = screen.getByTestId('tariff-select');
+  await screen.getByRole('radio', { name: 'Spot price', checked: true }).waitFor();
+  assert.equal(await select.locator('option:checked').innerText(), 'Cerius C (suggested)');
+  await screen.getByRole('radio', { name: 'Fixed kWh price' }).click();
+  const fixed = screen.getByTestId('fixed-cost-field');
+  assert.equal(await fixed.inputValue(), '0.0');
+  await fixed.fill('1,85');
+  await select.selectOption({ label: 'Radius C' });
+  await screenshot(page, 'electricity_costs_fixed');
+  await screen.getByRole('button', { name: 'Save', exact: true }).click();
+  const question = page.getByRole('dialog');
+  await question.getByText('Apply electricity costs back in time?').waitFor();
+  await question.getByRole('button', { name: 'Yes', exact: true }).click();
+
+  // The first save creates the team's cost group and links it to the charge point.
+  await screen.getByTestId('price-breakdown').getByText('1.85 DKK/kWh').first().waitFor();
+  const created = requests.find(
+    (r) => r.method() === 'POST' && /\/api\/v1\/teams\/\d+\/price_groups$/.test(r.url()),
+  );
+  assert.ok(created, 'the cost group was created');
+  assert.deepEqual(
+    [bodyOf(created).type, bodyOf(created).master_type, bodyOf(created).master_kwh_fixed_price],
+    ['cost', 'fixed_kwh', 1.85],
+  );
+  assert.equal(bodyOf(created).tariff_id, 1);
+  const linked = requests.find(
+    (r) => r.method() === 'PATCH' && /\/api\/v1\/charge_points\/\d+$/.test(r.url()),
+  );
+  assert.equal(typeof bodyOf(linked!).cost_price_group_id, 'number');
+  await screenshot(page, 'electricity_costs_saved');
+
+  // A second visit edits the same group and no notice comes.
+  await page.goBack();
+  await screen.waitFor({ state: 'detached' });
+  const again = await reopen(page);
+  await again.getByRole('radio', { name: 'Fixed kWh price', checked: true }).waitFor();
+  assert.equal(
+    await page.getByText('Your electricity cost now include tariffs and VAT').count(),
+    0,
+  );
+  await page.context().close();
+});
+
+async function reopen(page: Page) {
+  const hub = page.getByTestId('charge-point-manage-screen');
+  await hub
+    .getByRole('button', { name: /Electricity cost/ })
+    .first()
+    .click();
+  const screen = page.getByTestId('insights-electricity-costs-screen');
+  await screen.waitFor();
+  return screen;
+}
