@@ -60,7 +60,7 @@ test('the car chosen in the vehicle selector becomes the default car, kept after
   // Swiped away: nothing changes. Adding a car opens its page above the sheet, which stays.
   sheet = await openCarSheet(page);
   await sheet.getByRole('button', { name: 'Add car' }).click();
-  const addCar = page.getByTestId('create-vehicle-flow');
+  const addCar = page.getByTestId('create-vehicle-brand-screen');
   await addCar.waitFor();
   await addCar.getByRole('button', { name: 'Close button' }).click();
   await addCar.waitFor({ state: 'detached' });

@@ -45,10 +45,21 @@ interface DemoIntegration {
   model: string;
 }
 
+interface DemoSmartLink {
+  /** The share's own id; far from the cars' ids, so the two cannot be mixed up unseen. */
+  id: number;
+  vehicleId: number;
+  uses: number;
+  createdAt: number;
+}
+
+/** A share link can be claimed once, within this long after it was made. */
+const smartLinkLifetimeMs = 7 * 24 * 60 * 60 * 1000;
+
 interface VehiclesSlice {
   vehicles: DemoVehicle[];
   integrations: DemoIntegration[];
-  smartLinks: Map<string, { vehicleId: number; uses: number }>;
+  smartLinks: Map<string, DemoSmartLink>;
   nextId: number;
 }
 
@@ -421,24 +432,27 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const vehicle = find(c, user);
     if (vehicle?.ownerId !== user.id) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
-    const identifier = `share-${String(vehicle.id)}-${String(slice().smartLinks.size + 1)}`;
-    slice().smartLinks.set(identifier, { vehicleId: vehicle.id, uses: 0 });
-    return c.json(smartUrlJson(identifier, 0));
+    const links = slice().smartLinks;
+    const identifier = `share-${String(vehicle.id)}-${String(links.size + 1)}`;
+    const link = { id: 7001 + links.size, vehicleId: vehicle.id, uses: 0, createdAt: Date.now() };
+    links.set(identifier, link);
+    return c.json(smartUrlJson(identifier, link));
   });
 
-  const smartUrlJson = (identifier: string, uses: number): Json => ({
-    id: slice().smartLinks.size,
+  const smartUrlJson = (identifier: string, link: DemoSmartLink): Json => ({
+    id: link.id,
     type: 'vehicle',
     identifier,
     url: `https://app.zolvo.example/share/${identifier}`,
-    uses_count: uses,
+    uses_count: link.uses,
+    expire_at: new Date(link.createdAt + smartLinkLifetimeMs).toISOString(),
   });
 
   app.get('/api/v1/smart-links/:identifier', (c) => {
     if (signedIn(c) === undefined) return unauthenticated(c);
     const link = slice().smartLinks.get(c.req.param('identifier'));
     if (link === undefined) return fail(c, 404, 'NOT_FOUND', 'Link not found');
-    return c.json(smartUrlJson(c.req.param('identifier'), link.uses));
+    return c.json(smartUrlJson(c.req.param('identifier'), link));
   });
 
   app.post('/api/v1/smart-links/:identifier/claim', (c) => {
@@ -449,12 +463,27 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     const vehicle = slice().vehicles.find((v) => v.id === link?.vehicleId);
     if (link === undefined || vehicle === undefined)
       return fail(c, 404, 'NOT_FOUND', 'Link not found');
-    if (vehicle.ownerId !== user.id && !vehicle.sharedWith.includes(user.id)) {
-      vehicle.sharedWith.push(user.id);
+    const refuse = (status: 410 | 422, code: string, message: string) =>
+      c.json({ code, message, localized_message: message }, status);
+    if (vehicle.ownerId === user.id) {
+      return refuse(422, 'OWN_VEHICLE', 'This is your own car, it cannot be shared with you');
     }
+    if (link.uses > 0) return refuse(410, 'LINK_USED', 'This link has already been used');
+    if (Date.now() - link.createdAt > smartLinkLifetimeMs) {
+      return refuse(410, 'LINK_EXPIRED', 'This link has expired');
+    }
+    if (!vehicle.sharedWith.includes(user.id)) vehicle.sharedWith.push(user.id);
     link.uses += 1;
+    const users = authSlice(state).users.filter((u) => vehicle.sharedWith.includes(u.id));
     return c.json(
-      { id: link.uses, identifier, vehicle: vehicleJson(vehicle, user.id), users: [] },
+      {
+        id: link.id,
+        identifier,
+        url: smartUrlJson(identifier, link).url,
+        created_at: new Date(link.createdAt).toISOString(),
+        vehicle: vehicleJson(vehicle, user.id),
+        users: users.map((u) => ({ id: u.id, first_name: u.first_name, last_name: u.last_name })),
+      },
       201,
     );
   });
@@ -471,6 +500,15 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   app.get('/demo/car-maker/callback', (c) =>
     c.html('<!doctype html><title>Done</title><p>You can close this page.</p>'),
   );
+
+  // Test control: a share link made the given number of days ago.
+  app.post('/__demo/vehicles/smart-links/:identifier/age', async (c) => {
+    const link = slice().smartLinks.get(c.req.param('identifier'));
+    if (link === undefined) return fail(c, 404, 'NOT_FOUND', 'Link not found');
+    const days = num((await jsonBody(c)).days) ?? 0;
+    link.createdAt = Date.now() - days * 24 * 60 * 60 * 1000;
+    return c.json({ ok: true });
+  });
 
   // Test control: a new integration of a user, as the car maker's flow would leave it.
   app.post('/__demo/vehicles/integrations/:userId', async (c) => {

@@ -2041,6 +2041,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly shareVehicleScreenTitle = 'Del denne bil';
   readonly vehicleAddBrandMissing = 'Er dit bilmærke ikke på listen?';
   readonly vehicleAddButtonCreateCustom = 'Opret egen bil';
+  readonly vehicleAddBrandTitle = 'Mærke';
+  readonly vehicleAddModelTitle = 'Model';
   readonly vehicleAddCar = 'Tilføj bil';
   readonly vehicleAddCarName = 'Bilens navn';
   readonly vehicleAddChargeLimitDescription =

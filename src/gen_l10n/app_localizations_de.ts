@@ -2093,6 +2093,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly shareVehicleScreenTitle = 'Dieses Auto teilen';
   readonly vehicleAddBrandMissing = 'Ist Deine Automarke nicht in der Liste?';
   readonly vehicleAddButtonCreateCustom = 'Eigenes Auto anlegen';
+  readonly vehicleAddBrandTitle = 'Marke';
+  readonly vehicleAddModelTitle = 'Modell';
   readonly vehicleAddCar = 'Auto hinzufügen';
   readonly vehicleAddCarName = 'Name des Autos';
   readonly vehicleAddChargeLimitDescription =

@@ -2035,6 +2035,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shareVehicleScreenTitle = 'Share this car';
   readonly vehicleAddBrandMissing = 'Is your car brand not in the list?';
   readonly vehicleAddButtonCreateCustom = 'Create custom car';
+  readonly vehicleAddBrandTitle = 'Brand';
+  readonly vehicleAddModelTitle = 'Model';
   readonly vehicleAddCar = 'Add car';
   readonly vehicleAddCarName = 'Car name';
   readonly vehicleAddChargeLimitDescription =

@@ -2080,6 +2080,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly shareVehicleScreenTitle = 'Compartir este coche';
   readonly vehicleAddBrandMissing = '¿Tu marca de coche no está en la lista?';
   readonly vehicleAddButtonCreateCustom = 'Crear coche personalizado';
+  readonly vehicleAddBrandTitle = 'Marca';
+  readonly vehicleAddModelTitle = 'Modelo';
   readonly vehicleAddCar = 'Añadir coche';
   readonly vehicleAddCarName = 'Nombre del coche';
   readonly vehicleAddChargeLimitDescription =

@@ -2108,6 +2108,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly shareVehicleScreenTitle = 'Partager cette voiture';
   readonly vehicleAddBrandMissing = 'Votre marque de voiture n’est pas dans la liste ?';
   readonly vehicleAddButtonCreateCustom = 'Créer une voiture personnalisée';
+  readonly vehicleAddBrandTitle = 'Marque';
+  readonly vehicleAddModelTitle = 'Modèle';
   readonly vehicleAddCar = 'Ajouter une voiture';
   readonly vehicleAddCarName = 'Nom de la voiture';
   readonly vehicleAddChargeLimitDescription =

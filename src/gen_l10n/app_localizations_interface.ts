@@ -1656,6 +1656,8 @@ export interface AppLocalizations {
   readonly shareVehicleScreenTitle: string;
   readonly vehicleAddBrandMissing: string;
   readonly vehicleAddButtonCreateCustom: string;
+  readonly vehicleAddBrandTitle: string;
+  readonly vehicleAddModelTitle: string;
   readonly vehicleAddCar: string;
   readonly vehicleAddCarName: string;
   readonly vehicleAddChargeLimitDescription: string;

@@ -2087,6 +2087,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly shareVehicleScreenTitle = 'Condividi questa auto';
   readonly vehicleAddBrandMissing = 'La marca della tua auto non è nell’elenco?';
   readonly vehicleAddButtonCreateCustom = 'Crea un’auto personalizzata';
+  readonly vehicleAddBrandTitle = 'Marca';
+  readonly vehicleAddModelTitle = 'Modello';
   readonly vehicleAddCar = 'Aggiungi auto';
   readonly vehicleAddCarName = 'Nome dell’auto';
   readonly vehicleAddChargeLimitDescription =

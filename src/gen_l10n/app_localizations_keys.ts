@@ -1737,6 +1737,8 @@ export const appLocalizationsKeysByArea = {
     'shareVehicleScreenTitle',
     'vehicleAddBrandMissing',
     'vehicleAddButtonCreateCustom',
+    'vehicleAddBrandTitle',
+    'vehicleAddModelTitle',
     'vehicleAddCar',
     'vehicleAddCarName',
     'vehicleAddChargeLimitDescription',

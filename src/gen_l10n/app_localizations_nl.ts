@@ -2061,6 +2061,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly shareVehicleScreenTitle = 'Deze auto delen';
   readonly vehicleAddBrandMissing = 'Staat je automerk niet in de lijst?';
   readonly vehicleAddButtonCreateCustom = 'Eigen auto aanmaken';
+  readonly vehicleAddBrandTitle = 'Aanbieder';
+  readonly vehicleAddModelTitle = 'Model';
   readonly vehicleAddCar = 'Auto toevoegen';
   readonly vehicleAddCarName = 'Naam van de auto';
   readonly vehicleAddChargeLimitDescription =

@@ -2038,6 +2038,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly shareVehicleScreenTitle = 'Del denne bilen';
   readonly vehicleAddBrandMissing = 'Står ikke bilmerket ditt på listen?';
   readonly vehicleAddButtonCreateCustom = 'Opprett egendefinert bil';
+  readonly vehicleAddBrandTitle = 'Merke';
+  readonly vehicleAddModelTitle = 'Modell';
   readonly vehicleAddCar = 'Legg til bil';
   readonly vehicleAddCarName = 'Navn på bilen';
   readonly vehicleAddChargeLimitDescription =

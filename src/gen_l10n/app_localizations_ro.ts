@@ -2068,6 +2068,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly shareVehicleScreenTitle = 'Partajează această mașină';
   readonly vehicleAddBrandMissing = 'Marca mașinii tale nu este în listă?';
   readonly vehicleAddButtonCreateCustom = 'Creează o mașină personalizată';
+  readonly vehicleAddBrandTitle = 'Marca';
+  readonly vehicleAddModelTitle = 'Model';
   readonly vehicleAddCar = 'Adaugă o mașină';
   readonly vehicleAddCarName = 'Numele mașinii';
   readonly vehicleAddChargeLimitDescription =

@@ -2040,6 +2040,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly shareVehicleScreenTitle = 'Dela den här bilen';
   readonly vehicleAddBrandMissing = 'Finns inte ditt bilmärke i listan?';
   readonly vehicleAddButtonCreateCustom = 'Skapa egen bil';
+  readonly vehicleAddBrandTitle = 'Märke';
+  readonly vehicleAddModelTitle = 'Modell';
   readonly vehicleAddCar = 'Lägg till bil';
   readonly vehicleAddCarName = 'Bilens namn';
   readonly vehicleAddChargeLimitDescription =

@@ -69,6 +69,7 @@ const sameInEveryLanguage: ReadonlySet<AppLocalizationsKey> = new Set<AppLocaliz
 // Texts whose English wording is also the right one in a particular language.
 const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLocalizationsKey>>> = {
   da: new Set([
+    'vehicleAddModelTitle',
     'globalOnline',
     'globalTeamWallet',
     'chargeSessionNote',
@@ -148,6 +149,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'teamPlanPro',
   ]),
   nl: new Set([
+    'vehicleAddModelTitle',
     'globalHelp',
     'globalOnline',
     'globalSticker',
@@ -176,6 +178,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargeSettingsChargeTypeDozizAzizer',
   ]),
   ro: new Set([
+    'vehicleAddModelTitle',
     'globalSurplus',
     'globalTotal',
     'chargeSettingsChargeTypeDozizAzizer',

@@ -178,6 +178,27 @@ export class CreateVehicleManager extends ChangeNotifier {
     this.notifyListenersIfNotDisposed();
   }
 
+  /** The setters as methods, for views that hand them on as callbacks. */
+  setVehicleName(value: string): void {
+    this.vehicleName = value;
+  }
+
+  setCustomCapacityKwh(value: string): void {
+    this.customCapacityKwh = value;
+  }
+
+  setCustomMaxKwAC(value: string): void {
+    this.customMaxKwAC = value;
+  }
+
+  setCustomMaxKwDC(value: string): void {
+    this.customMaxKwDC = value;
+  }
+
+  setBatteryChargeLimit(value: number): void {
+    this.batteryChargeLimit = value;
+  }
+
   get selectedIntegrationId(): number | null {
     return this._selectedIntegrationId;
   }
@@ -365,22 +386,29 @@ export class CreateVehicleManager extends ChangeNotifier {
     this.notifyListenersIfNotDisposed();
   }
 
+  /** The busy mark ends in every case, so a failed catalogue still lets a custom car be made. */
   async getBrands(): Promise<void> {
-    await this.vehicleManager.getConnectors('create_vehicle_manager getBrands()');
-    const reply = await this.vehicleManager.getVehicleBrands();
-    const list = reply.content;
-    if (reply.success && list !== undefined && list !== null && list.length > 0) {
-      this.brands = list;
+    try {
+      await this.vehicleManager.getConnectors('create_vehicle_manager getBrands()');
+      const reply = await this.vehicleManager.getVehicleBrands();
+      const list = reply.content;
+      if (reply.success && list !== undefined && list !== null && list.length > 0) {
+        this.brands = list;
+      }
+    } finally {
       this._isLoading = false;
       this.notifyListenersIfNotDisposed();
     }
   }
 
   async getModels(brandId: number): Promise<void> {
-    const reply = await this.vehicleManager.getVehicleBrandModels(brandId);
-    const list = reply.content;
-    if (reply.success && list !== undefined && list !== null && list.length > 0) {
-      this.brandModels = list;
+    try {
+      const reply = await this.vehicleManager.getVehicleBrandModels(brandId);
+      const list = reply.content;
+      if (reply.success && list !== undefined && list !== null && list.length > 0) {
+        this.brandModels = list;
+      }
+    } finally {
       this._isLoading = false;
       this.notifyListenersIfNotDisposed();
     }

@@ -193,7 +193,8 @@ describe('deepLinkUrl with a signed-in user', () => {
       'join car-5 (_deepLinkHome() deeplink_manager - 1)',
       'fetch (_deepLinkHome() deeplink_manager - 2)',
     ]);
-    expect(r.pages).toEqual([{ kind: 'vehicleJoined', vehicleShareId: 73 }]);
+    // The shared car's own id (3), not the share's (73).
+    expect(r.pages).toEqual([{ kind: 'vehicleJoined', vehicleId: 3 }]);
   });
 
   it.each([

@@ -46,7 +46,7 @@ export type DeepLinkPage =
   | { readonly kind: 'teamMembers'; readonly team: TeamData }
   | { readonly kind: 'teamDeposit'; readonly team: TeamData }
   /** The user joined a shared car by its smart link; -1 when the reply named no share. */
-  | { readonly kind: 'vehicleJoined'; readonly vehicleShareId: number };
+  | { readonly kind: 'vehicleJoined'; readonly vehicleId: number };
 
 /** A bottom sheet a link opens. */
 export type DeepLinkSheet =
@@ -294,7 +294,8 @@ export class DeepLinkManager {
     if (!reply.success) return;
     this.log.i(`Join success: ${String(reply.content?.toString())}`);
     await vehicles.fetchVehicles('_deepLinkHome() deeplink_manager - 2');
-    await this.nav.open({ kind: 'vehicleJoined', vehicleShareId: reply.content?.id ?? -1 });
+    // The page shows the car that was shared, not the share.
+    await this.nav.open({ kind: 'vehicleJoined', vehicleId: reply.content?.vehicle.id ?? -1 });
   }
 
   private profile(s: readonly string[]): void {

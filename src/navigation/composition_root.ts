@@ -964,6 +964,11 @@ export function useCompositionRoot(): CompositionRoot {
   return root;
 }
 
+/** The shared objects where a root is in scope; components also drawn alone get null. */
+export function useOptionalSharedObjects(): SharedObjects | null {
+  return use(CompositionRootContext)?.objects ?? null;
+}
+
 /** The shared objects; read an entry once, or watch it with `useNotifier`. */
 export function useSharedObjects(): SharedObjects {
   return useCompositionRoot().objects;

@@ -1,7 +1,6 @@
 import type { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import type { Vehicle } from '../models/vehicle.ts';
 import {
-  startCreateVehicleFlow,
   VehicleSelectorSheet,
   type VehicleSelectorServices,
 } from './vehicle_selector/vehicle_selector_bottom_sheet.tsx';
@@ -51,7 +50,7 @@ export async function showVehicleSelectorDialog(
         emptyStateText={options.emptyStateText}
         selectNoneText={options.selectNoneText}
         showConnectors={options.showConnectors ?? true}
-        onAddVehicle={options.onAddVehicle ?? startCreateVehicleFlow}
+        onAddVehicle={options.onAddVehicle}
         close={close}
         services={options.services}
         defaultSelectedVehicleId={options.defaultSelectedVehicleId}

@@ -1,7 +1,16 @@
 import type { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
+import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
+import { ChargeSessionState } from '../models/charge_session_data.ts';
 import type { Vehicle } from '../models/vehicle.ts';
+import type { VehicleConnector } from '../models/vehicle_connector.ts';
+import { ZolvoFeature } from '../models/zolvo_feature.ts';
+import { useOptionalSharedObjects } from '../navigation/composition_root.ts';
+import { VehicleBrandModelImage } from '../screens/vehicles/widgets/vehicle_brand_model_image.tsx';
 import { KitText } from './kit_text.tsx';
+import { VehicleCardBattery } from './vehicle_card_battery.tsx';
 import { ZolvoCardContainer } from './zolvo_card_container.tsx';
+import { ZolvoLabel, ZolvoLabelStyle } from './zolvo_label.tsx';
+import { ZolvoPill } from './zolvo_pill.tsx';
 import styles from './zolvo_vehicle_card.module.css';
 
 /** Brand and model of a vehicle, e.g. "Aurora Motors Glide Long Range"; null when unknown. */
@@ -14,23 +23,52 @@ export function vehicleModelText(vehicle: Vehicle): string | null {
   return text === '' ? null : text;
 }
 
+/** The car's connectors as pills, in their order. */
+export function ConnectorPills({
+  connectors,
+}: {
+  readonly connectors: readonly VehicleConnector[];
+}) {
+  return (
+    <span className={styles.pills}>
+      {connectors.map((connector) => (
+        <ZolvoPill key={connector.id} text={connector.name} />
+      ))}
+    </span>
+  );
+}
+
 /**
- * The card of one vehicle: its name, make and model and, when asked, its connectors; a selected
- * card has the highlighted border.
+ * The card of one vehicle: its picture, name and connectors, the battery of a car its maker
+ * reports on, and a label when the car is not among the user's own. A selected card has the
+ * highlighted border.
  */
 export function ZolvoVehicleCard({
   analyticsScreen,
   vehicle,
   selected,
   showConnectors,
+  borderColor,
 }: {
   readonly analyticsScreen: AnalyticsScreen;
   readonly vehicle: Vehicle;
   readonly selected: boolean;
   readonly showConnectors: boolean;
+  /** A CSS colour for the border; the card's own by default. */
+  readonly borderColor?: string | undefined;
 }) {
-  const model = vehicleModelText(vehicle);
-  const connectors = (vehicle.connectors ?? []).map((c) => c.name).join(', ');
+  const l10n = useAppLocalizations();
+  // Read without listening: the card changes only when its caller draws it again.
+  const objects = useOptionalSharedObjects();
+  const integration = vehicle.integration;
+  const showBattery =
+    objects !== null &&
+    objects.authManager.checkFeatureAccess(ZolvoFeature.vehicleIntegration) &&
+    integration !== null &&
+    integration.batteryLevel !== null;
+  const chargeState = vehicle.activeCharge?.state;
+  const notOwn =
+    objects !== null && !objects.vehicleManager.vehicles.some((own) => own.id === vehicle.id);
   return (
     <div
       className={styles.card}
@@ -41,14 +79,40 @@ export function ZolvoVehicleCard({
         withPadding
         showBorder
         selected={selected}
+        borderColor={borderColor}
         child={
-          <div className={styles.texts}>
-            <KitText text={vehicle.name ?? model ?? String(vehicle.id)} variant="bodyLargeBold" />
-            {model !== null && vehicle.name !== null && (
-              <KitText text={model} variant="bodyMedium" />
-            )}
-            {showConnectors && connectors !== '' && (
-              <KitText text={connectors} variant="bodySmall" />
+          <div className={styles.content}>
+            <div className={styles.row}>
+              <span className={styles.picture}>
+                <VehicleBrandModelImage model={vehicle.model} fixedSize />
+              </span>
+              <div className={styles.texts}>
+                {vehicle.name !== null && (
+                  <KitText text={vehicle.name} variant="headlineSmall" maxLines={1} />
+                )}
+                {showConnectors && vehicle.connectors !== null && (
+                  <ConnectorPills connectors={vehicle.connectors} />
+                )}
+              </div>
+              {showBattery && (
+                <VehicleCardBattery
+                  isCharging={integration.isCharging}
+                  batteryLevel={integration.batteryLevel}
+                  isPausedOrScheduled={
+                    chargeState === ChargeSessionState.paused ||
+                    chargeState === ChargeSessionState.scheduled
+                  }
+                />
+              )}
+            </div>
+            {notOwn && (
+              <span className={styles.label}>
+                <ZolvoLabel
+                  text={l10n.vehicleBelongsToAnotherUserLabel}
+                  zolvoLabelStyle={ZolvoLabelStyle.neutral}
+                  small
+                />
+              </span>
             )}
           </div>
         }

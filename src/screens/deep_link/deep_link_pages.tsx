@@ -47,6 +47,8 @@ import { settingsProfileLanguageScreenRoute } from '../settings/settings_profile
 import { notificationsListScreenRoute } from '../notifications/notifications_list_screen.tsx';
 import { chatChannelScreenRouteForChannel } from '../chat/chat_channel_screen.tsx';
 import { redeemCodeOverviewScreenRoute } from '../referral/redeem_code_overview_screen.tsx';
+import { CreateVehicleSuccessScreen } from '../vehicles/create_new/sub_screens/create_vehicle_success_screen.tsx';
+import { VehicleSuccessType } from '../vehicles/create_new/vehicle_success_type.ts';
 
 export { productWebDomain };
 
@@ -82,8 +84,6 @@ function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
       return t.chargePointReadingsAdd;
     case 'integrationDetails':
       return t.firmwareUpdateFirmwareUpdateTitle;
-    case 'vehicleJoined':
-      return t.shareVehicleJoinSuccessScreenSubtitle;
     default:
       return '';
   }
@@ -122,6 +122,13 @@ export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): Zolv
       return chatChannelScreenRouteForChannel(page.chat);
     case 'redeemCode':
       return redeemCodeOverviewScreenRoute(page.code);
+    case 'vehicleJoined':
+      return new ZolvoMaterialPageRoute(() => (
+        <CreateVehicleSuccessScreen
+          vehicleId={page.vehicleId}
+          successType={VehicleSuccessType.joinedACar}
+        />
+      ));
     default:
       break;
   }

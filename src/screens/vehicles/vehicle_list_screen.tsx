@@ -1,60 +1,125 @@
-import { useEffect } from 'react';
+import { memo } from 'react';
+import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import { sameRecords } from '../../managers/session_bound.ts';
 import type { Vehicle } from '../../models/vehicle.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
-import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { ManagerTopLoadingIndicator } from '../../widgets/manager_top_loading_indicator.tsx';
+import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_analytics.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
+import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
+import { ZolvoVehicleCard } from '../../widgets/zolvo_vehicle_card.tsx';
 import { AutoChargeDetailsScreen } from '../auto_charge/auto_charge_details_screen.tsx';
 import { AutoChargeHowToSetupScreen } from '../auto_charge/auto_charge_screens/auto_charge_guide_screens.tsx';
+import { CreateVehicleFlowController } from './create_vehicle_flow_controller.tsx';
+import { showJoinCarSheet } from './join/join_car_sheet.tsx';
 import styles from './vehicle_list_screen.module.css';
-import { VehicleBrandModelImage } from './widgets/vehicle_brand_model_image.tsx';
 
-/** The route of the user's cars. */
-export function vehicleListScreenRoute(): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <VehicleListScreen />, {
+/** The route of the user's cars, opened from the given screen. */
+export function vehicleListScreenRoute(
+  origin: AnalyticsScreen = AnalyticsScreen.me,
+): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <VehicleListScreen origin={origin} />, {
     settings: { name: 'vehicle-list-screen' },
   });
 }
 
+/** The cards, drawn again only when the list differs element by element. */
+const VehicleCards = memo(
+  function VehicleCards({ vehicles }: { readonly vehicles: readonly Vehicle[] }) {
+    const l10n = useAppLocalizations();
+    if (vehicles.length === 0) {
+      return (
+        <KitText text={l10n.chargePointDetailsVehicleDrawerNoVehiclesTextTop} variant="bodyLarge" />
+      );
+    }
+    return vehicles.map((vehicle) => <VehicleEntry key={vehicle.id} vehicle={vehicle} />);
+  },
+  (before, after) => sameRecords(before.vehicles, after.vehicles),
+);
+
 /**
- * The user's cars, each with its automatic charging: the details of a pairing, or the set-up
- * guide for a car without one. The cars are read again when a pairing page closes.
+ * The user's own cars and those shared with them, with the ways to add one or join a shared one.
+ * It shows what the vehicle manager holds and reloads on a pull and after adding or joining.
  */
-export function VehicleListScreen() {
+export function VehicleListScreen({ origin }: { readonly origin: AnalyticsScreen }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const manager = useNotifier(objects.vehicleManager);
-  useEffect(() => {
-    void manager.fetchVehicles('vehicle list');
-  }, [manager]);
-  const vehicles = manager.vehicles;
+  const vehicleManager = useNotifier(objects.vehicleManager);
+  const navigator = useNavigator();
+  useRouteAwareAnalytics({
+    screen: AnalyticsScreen.carList,
+    origin,
+    stateTypeName: 'VehicleListScreen',
+  });
+  const vehicles = vehicleManager.vehicles;
+
+  const addCar = async () => {
+    const wizard = objects.createVehicleManager;
+    await CreateVehicleFlowController.startFlow(wizard, navigator ?? undefined);
+    await vehicleManager.fetchVehicles('vehicle_list_screen, onPressed()');
+  };
+
   return (
-    <div data-testid="vehicle-list-screen" style={{ height: '100%' }}>
-      <ZolvoScaffold
-        title={<KitText text={l10n.vehicleListScreenTitle} variant="headlineMedium" />}
-        body={
-          <div className={styles.list}>
+    <div data-testid="vehicle-list-screen" className={styles.page}>
+      <ManagerTopLoadingIndicator
+        show
+        manager={objects.vehicleManager}
+        selector={(m) => m.isLoading}
+      >
+        <ZolvoScaffold
+          appBarHeight={140}
+          appBarBackground={
             <div className={styles.header}>
-              <KitText text={l10n.vehicleListScreenTitle} variant="headlineLarge" />
-              <KitText text={l10n.vehicleListScreenSubtitle} variant="bodyLarge" />
+              <ZolvoHeaderTitle title={l10n.vehicleListScreenTitle} />
+              <div className={styles.subtitle}>
+                <KitText text={l10n.vehicleListScreenSubtitle} variant="bodyLarge" />
+              </div>
             </div>
-            {vehicles.length === 0 && manager.isLoading ? (
-              <LoadingSkeleton isLoading height={80} />
-            ) : (
-              vehicles.map((vehicle) => <VehicleRow key={vehicle.id} vehicle={vehicle} />)
-            )}
-          </div>
-        }
-      />
+          }
+          title={<KitText text={l10n.vehicleListScreenTitle} variant="bodyLargeBold" />}
+          onRefresh={async () => {
+            await vehicleManager.fetchVehicles('vehicle_list_screen pull-to-refresh', {
+              forceRefreshIntegration: true,
+            });
+          }}
+          addBottomPadding
+          body={
+            <div className={styles.list}>
+              <VehicleCards vehicles={vehicles} />
+              <ZolvoRoundedButton
+                title={l10n.vehicleAddCar}
+                iconPath="assets/icons/theiconof/plus.svg"
+                onPressed={() => {
+                  // The catalogue loads while the wizard opens.
+                  void objects.createVehicleManager.getBrands();
+                  void addCar();
+                }}
+              />
+              <ZolvoRoundedButton
+                title={l10n.joinACarTitle}
+                iconPath="assets/icons/theiconof/users.svg"
+                isWhite
+                onPressed={() => {
+                  if (navigator === null) return;
+                  void showJoinCarSheet(vehicleManager, navigator, l10n.joinACarTitle);
+                }}
+              />
+            </div>
+          }
+        />
+      </ManagerTopLoadingIndicator>
     </div>
   );
 }
 
-function VehicleRow({ vehicle }: { readonly vehicle: Vehicle }) {
+/** One car, and for an owned car the way to its automatic charging. */
+function VehicleEntry({ vehicle }: { readonly vehicle: Vehicle }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const navigator = useNavigator();
@@ -72,11 +137,14 @@ function VehicleRow({ vehicle }: { readonly vehicle: Vehicle }) {
     await objects.vehicleManager.fetchVehicles('vehicle list after auto-charge');
   };
   return (
-    <div className={styles.card} data-testid={`vehicle-row-${String(vehicle.id)}`}>
-      <div className={styles.head}>
-        <VehicleBrandModelImage model={vehicle.model} fixedSize />
-        <KitText text={vehicle.name ?? ''} variant="bodyLargeBold" />
-      </div>
+    <div className={styles.entry} data-testid={`vehicle-row-${String(vehicle.id)}`}>
+      <ZolvoVehicleCard
+        analyticsScreen={AnalyticsScreen.carList}
+        vehicle={vehicle}
+        selected={false}
+        showConnectors
+        borderColor="var(--look-card-border, #e2e6f0)"
+      />
       {vehicle.isOwner && (
         <button
           type="button"

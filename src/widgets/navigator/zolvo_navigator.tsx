@@ -247,6 +247,24 @@ export class ZolvoNavigator {
     return next;
   }
 
+  /**
+   * Pushes a page and takes away the routes below it, from the top down, until `predicate` holds
+   * for one; each route taken away settles with no result.
+   */
+  pushAndRemoveUntil<T>(
+    route: PageRoute<T>,
+    predicate: (route: NavRoute) => boolean,
+  ): Promise<T | undefined> {
+    const below = this.overlay.routes.filter((r) => !r.closing);
+    const next = this.push(route);
+    for (let i = below.length - 1; i >= 0; i--) {
+      const entry = below[i];
+      if (entry === undefined || predicate(this.navRoute(entry))) break;
+      entry.close();
+    }
+    return next;
+  }
+
   /** True when something above the own page can be popped. */
   canPop(): boolean {
     return this.overlay.topRoute !== undefined;

@@ -5,7 +5,8 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../../models/vehicle.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useOptionalSharedObjects, useSharedObjects } from '../../navigation/composition_root.ts';
+import type { CreateVehicleManager } from '../../managers/create_vehicle_manager.ts';
 import { CreateVehicleFlowController } from '../../screens/vehicles/create_vehicle_flow_controller.tsx';
 import { KitText } from '../kit_text.tsx';
 import { BottomSheetContent } from '../zolvo_bottom_sheet_builder.tsx';
@@ -245,21 +246,33 @@ export function VehicleSelectorBottomSheetBottom({
 
 /** Makes the view model for the sheet's life, from the given services or the shared ones. */
 export function VehicleSelectorSheet(
-  props: VehicleSelectorBottomSheetContentWidgetProps & {
+  props: Omit<VehicleSelectorBottomSheetContentWidgetProps, 'onAddVehicle'> & {
+    /** The add-a-vehicle wizard of the shared objects by default. */
+    readonly onAddVehicle?: (() => Promise<void>) | undefined;
     readonly services: VehicleSelectorServices | undefined;
     readonly defaultSelectedVehicleId: number | null | undefined;
     readonly defaultToGloballySelectedVehicle: boolean;
     readonly extraVehicles: readonly Vehicle[] | null | undefined;
   },
 ) {
+  const objects = useOptionalSharedObjects();
+  const full = {
+    ...props,
+    onAddVehicle:
+      props.onAddVehicle ?? (() => startCreateVehicleFlow(objects?.createVehicleManager)),
+  };
   return props.services === undefined ? (
-    <SharedVehicleSelectorSheet {...props} />
+    <SharedVehicleSelectorSheet {...full} />
   ) : (
-    <OwnedVehicleSelectorSheet {...props} services={props.services} />
+    <OwnedVehicleSelectorSheet {...full} services={props.services} />
   );
 }
 
-function SharedVehicleSelectorSheet(props: Parameters<typeof VehicleSelectorSheet>[0]) {
+type FullSheetProps = Parameters<typeof VehicleSelectorSheet>[0] & {
+  readonly onAddVehicle: () => Promise<void>;
+};
+
+function SharedVehicleSelectorSheet(props: FullSheetProps) {
   const shared = useSharedObjects();
   return (
     <OwnedVehicleSelectorSheet
@@ -274,7 +287,7 @@ function SharedVehicleSelectorSheet(props: Parameters<typeof VehicleSelectorShee
 }
 
 function OwnedVehicleSelectorSheet(
-  props: Parameters<typeof VehicleSelectorSheet>[0] & {
+  props: FullSheetProps & {
     readonly services: VehicleSelectorServices;
   },
 ) {
@@ -291,4 +304,9 @@ function OwnedVehicleSelectorSheet(
 }
 
 /** Opens the add-a-vehicle wizard above the sheet. */
-export const startCreateVehicleFlow = (): Promise<void> => CreateVehicleFlowController.startFlow();
+export async function startCreateVehicleFlow(
+  manager: CreateVehicleManager | undefined,
+): Promise<void> {
+  if (manager === undefined) return;
+  await CreateVehicleFlowController.startFlow(manager);
+}

@@ -115,7 +115,7 @@ export function VehicleSection({ origin }: { readonly origin: AnalyticsScreen })
   const viewMore = async () => {
     void vehicles.fetchVehicles('profile_screen _buildVehicleTitleAndViewMore');
     FirebaseAnalytics.setCurrentScreen('Car List');
-    const result = await navigator?.push(vehicleListScreenRoute());
+    const result = await navigator?.push(vehicleListScreenRoute(origin));
     if (result === 'refresh') {
       void vehicles.fetchVehicles('profile_screen, _buildVehicleTitleAndViewMore()');
     }
@@ -135,7 +135,10 @@ export function VehicleSection({ origin }: { readonly origin: AnalyticsScreen })
             className={styles.plainButton}
             onClick={() => {
               void (async () => {
-                await CreateVehicleFlowController.startFlow();
+                await CreateVehicleFlowController.startFlow(
+                  objects.createVehicleManager,
+                  navigator ?? undefined,
+                );
                 void objects.getVehiclesUseCase.call().catch(() => undefined);
               })();
             }}

@@ -21,7 +21,7 @@ describe('the model picture', () => {
   it('asks the picture at the height of its box, dimmed silhouette until it has loaded', () => {
     render(<VehicleBrandModelImage model={model('https://img.example.com/spark.png')} fixedSize />);
     const picture = screen.getByAltText('Volta Spark');
-    expect(picture.getAttribute('src')).toBe('https://img.example.com/spark.png?fit=max&h=68');
+    expect(picture.getAttribute('src')).toBe('https://img.example.com/spark.png?fit=max&h=136.0');
     expect(screen.getByTestId('vehicle-model-silhouette').className).toMatch(/dimmed/);
     fireEvent.load(picture);
     expect(screen.queryByTestId('vehicle-model-silhouette')).toBeNull();
@@ -30,7 +30,7 @@ describe('the model picture', () => {
   it('shows a grey circle when the picture cannot be loaded', () => {
     render(<VehicleBrandModelImage model={model('https://img.example.com/gone.png?v=2')} />);
     const picture = screen.getByAltText('Volta Spark');
-    expect(picture.getAttribute('src')).toBe('https://img.example.com/gone.png?v=2&fit=max&h=200');
+    expect(picture.getAttribute('src')).toBe('https://img.example.com/gone.png?v=2&fit=max&h=720');
     fireEvent.error(picture);
     expect(screen.getByTestId('vehicle-model-image-failed')).toBeTruthy();
     expect(screen.queryByAltText('Volta Spark')).toBeNull();

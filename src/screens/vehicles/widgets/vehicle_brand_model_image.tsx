@@ -8,9 +8,10 @@ const fixedBox = { width: 135, height: 68 };
 
 /** The address of a model's picture, asked at the height the box draws it. */
 export function modelPictureAddress(model: VehicleBrandModel, fixedSize: boolean): string {
-  const height = fixedSize ? fixedBox.height : 200;
+  // Twice the fixed box's height in its decimal form, so the picture is sharp on dense screens.
+  const height = fixedSize ? (fixedBox.height * 2).toFixed(1) : '720';
   const joiner = model.pictureUrl.includes('?') ? '&' : '?';
-  return `${model.pictureUrl}${joiner}fit=max&h=${String(height)}`;
+  return `${model.pictureUrl}${joiner}fit=max&h=${height}`;
 }
 
 function Silhouette({ dimmed }: { readonly dimmed: boolean }) {
