@@ -5,7 +5,10 @@ import { modelCapacityText } from '../widgets/vehicle_brand_model_card.tsx';
 import { chargingPowerText } from './sub_screens/create_vehicle_charging_capabilities_screen.tsx';
 import { chargeLimitText } from './sub_screens/create_vehicle_battery_screen.tsx';
 import { customCapacityError } from './sub_screens/vehicle_number_fields.ts';
-import { createVehicleCarTitle } from './sub_widgets/create_vehicle_flexible_app_bar.tsx';
+import {
+  createVehicleCarTitle,
+  vehicleIntegrationTitle,
+} from './sub_widgets/create_vehicle_flexible_app_bar.tsx';
 
 afterEach(() => {
   ConversionHelper.readLanguageCodeWith(() => undefined);
@@ -70,5 +73,15 @@ describe('the header names the car being built', () => {
     ['else "Custom"', { vehicleName: '', brandName: null, modelTitle: null }, 'Custom'],
   ])('%s', (_, parts, title) => {
     expect(createVehicleCarTitle(parts, 'Custom')).toBe(title);
+  });
+});
+
+describe('the car-maker header names the brand', () => {
+  it.each([
+    ['Norda', 'Norda Fjell', 'Norda'],
+    [null, 'Norda Fjell AWD', 'Norda Fjell AWD'],
+    [null, null, ''],
+  ])('brand %j, model %j: %j', (brand, model, title) => {
+    expect(vehicleIntegrationTitle(brand, model)).toBe(title);
   });
 });

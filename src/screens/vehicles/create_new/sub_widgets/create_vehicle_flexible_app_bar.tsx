@@ -22,8 +22,18 @@ export function createVehicleCarTitle(
   return custom;
 }
 
-/** The expanded header of a wizard step: the brand's logo, the car's title and its picture. */
-export function CreateVehicleFlexibleAppBar() {
+/** The integration header's title: the brand, else the model's long title, else nothing. */
+export function vehicleIntegrationTitle(
+  brandName: string | null,
+  modelTitle: string | null,
+): string {
+  if (brandName !== null && brandName !== '') return brandName;
+  return modelTitle?.trim() ?? '';
+}
+
+type HeaderKind = 'create' | 'integration';
+
+function ExpandedHeader({ kind }: { readonly kind: HeaderKind }) {
   const l10n = useAppLocalizations();
   const manager = useNotifier(useSharedObjects().createVehicleManager);
   const step = manager.screen;
@@ -32,29 +42,42 @@ export function CreateVehicleFlexibleAppBar() {
   }
   const brand = manager.selectedBrand;
   const model = manager.selectedBrandModel;
+  const integration = kind === 'integration';
+  const titleVariant = integration ? 'bodyLargeBold' : 'headlineSmall';
+  let title: string;
+  if (step === CreateVehicleScreen.modelSelection) title = brand?.name ?? '';
+  else if (integration)
+    title = vehicleIntegrationTitle(brand?.name ?? null, model?.titleLong() ?? null);
+  else {
+    title = createVehicleCarTitle(
+      {
+        vehicleName: manager.vehicleName,
+        brandName: brand?.name ?? null,
+        modelTitle: model?.titleLong() ?? null,
+      },
+      l10n.globalCustom,
+    );
+  }
+  let logo;
+  if (brand !== null) logo = <VehicleBrandLogo brand={brand} />;
+  else if (integration) {
+    logo = (
+      <span className={styles.logoSpace}>
+        <KitText
+          text={model?.brand?.name ?? l10n.globalVehicleBrand}
+          variant="bodyMedium"
+          textAlign="center"
+        />
+      </span>
+    );
+  } else logo = <span className={styles.logoSpace} />;
   return (
     <div className={styles.expanded} data-testid="create-vehicle-header">
       <span className={styles.flex2} />
-      {brand === null ? <span className={styles.logoSpace} /> : <VehicleBrandLogo brand={brand} />}
+      {logo}
       <span className={styles.flex1} />
       <div className={styles.title}>
-        <KitText
-          text={
-            step === CreateVehicleScreen.modelSelection
-              ? (brand?.name ?? '')
-              : createVehicleCarTitle(
-                  {
-                    vehicleName: manager.vehicleName,
-                    brandName: brand?.name ?? null,
-                    modelTitle: model?.titleLong() ?? null,
-                  },
-                  l10n.globalCustom,
-                )
-          }
-          variant="headlineSmall"
-          maxLines={2}
-          textAlign="center"
-        />
+        <KitText text={title} variant={titleVariant} maxLines={2} textAlign="center" />
       </div>
       {step !== CreateVehicleScreen.modelSelection && (
         <>
@@ -69,8 +92,7 @@ export function CreateVehicleFlexibleAppBar() {
   );
 }
 
-/** The thin bar shown once the expanded header has scrolled away. */
-export function CreateVehicleFlexibleCollapsedBar() {
+function CollapsedBar({ kind }: { readonly kind: HeaderKind }) {
   const l10n = useAppLocalizations();
   const manager = useNotifier(useSharedObjects().createVehicleManager);
   if (manager.screen === CreateVehicleScreen.brandSelection) return null;
@@ -81,10 +103,29 @@ export function CreateVehicleFlexibleCollapsedBar() {
   return (
     <div className={styles.collapsed} data-testid="create-vehicle-collapsed-bar">
       {brand === null ? (
-        name(l10n.globalCustom)
+        name(kind === 'integration' ? l10n.globalVehicleBrand : l10n.globalCustom)
       ) : (
         <VehicleBrandLogo brand={brand} fallback={name(brand.name)} />
       )}
     </div>
   );
+}
+
+/** The expanded header of a wizard step: the brand's logo, the car's title and its picture. */
+export function CreateVehicleFlexibleAppBar() {
+  return <ExpandedHeader kind="create" />;
+}
+
+/** The thin bar shown once the expanded header has scrolled away. */
+export function CreateVehicleFlexibleCollapsedBar() {
+  return <CollapsedBar kind="create" />;
+}
+
+/** The header of the car-maker link choice: the brand rather than the car's own name. */
+export function VehicleIntegrationFlexibleAppBar() {
+  return <ExpandedHeader kind="integration" />;
+}
+
+export function VehicleIntegrationFlexibleCollapsedBar() {
+  return <CollapsedBar kind="integration" />;
 }
