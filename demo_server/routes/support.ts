@@ -47,7 +47,17 @@ const reportReasons = [
   { id: 3, reason: 'other', reason_localized: 'Something else' },
 ];
 
+interface ReceivedReport {
+  query: Record<string, string>;
+  parts: { name: string; size: number }[];
+}
+
+const receivedReports = (state: DemoState): ReceivedReport[] =>
+  state.slice('receivedReports', () => []);
+
 export function registerSupportRoutes(app: Hono, state: DemoState): void {
+  // Test control: the problem reports received, with their query and the names of their files.
+  app.get('/__demo/reports', (c) => c.json({ reports: receivedReports(state) }));
   app.get('/api/v1/notifications/events', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     return c.json({ data: eventsOf(state) });
@@ -65,10 +75,15 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     return c.json({ data: reportReasons });
   });
-  app.post('/api/v1/reports', (c) => {
+  app.post('/api/v1/reports', async (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     const id = Number(c.req.query('id'));
     if (!Number.isInteger(id)) return fail(c, 422, 'INVALID', 'A charge point is needed');
+    const form = await c.req.parseBody().catch(() => ({}));
+    const parts = Object.entries(form)
+      .filter(([, value]) => value instanceof File)
+      .map(([name, value]) => ({ name, size: (value as File).size }));
+    receivedReports(state).push({ query: c.req.query(), parts });
     const body = c.req.query('body');
     return c.json(
       { id: 1, relation: 'charge_point', relation_id: id, ...(body === undefined ? {} : { body }) },

@@ -1,36 +1,14 @@
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { LaunchArticleDisconnectedHelpCenterUseCase } from '../../../domain/use_cases/launch_help_center_use_case.ts';
-import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointManageResult } from '../manage/charge_point_manage_result.ts';
 import { ChargePointManageScreen } from '../manage/charge_point_manage_screen.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
-import { ZolvoBackButton } from '../../../widgets/zolvo_scaffold.tsx';
-import { PlaceholderPage } from '../../main/placeholder_page.tsx';
 import { stripeAddCardRoute } from '../../wallet/stripe_add_card_screen.tsx';
 import { DozizAzizerPreferencesScreen } from '../../settings/smart_charge/smart_charge_preferences_screen.tsx';
 
-/**
- * The pages of other features that the charge point screens open. Until those features land,
- * each takes the arguments its feature will take, names itself and offers the way back, so
- * that every link leads somewhere real and the callers need no change when the page is built.
- */
-
-function Linked({
-  title,
-  data,
-}: {
-  readonly title: string;
-  readonly data: Record<string, string>;
-}) {
-  return (
-    <PlaceholderPage title={title}>
-      <span {...Object.fromEntries(Object.entries(data).map(([k, v]) => [`data-${k}`, v]))} />
-      <ZolvoBackButton />
-    </PlaceholderPage>
-  );
-}
+/** The pages of other features that the charge point screens open, under one roof. */
 
 export { chargePointSupportScreenRoute } from '../support/charge_point_support_screen.tsx';
 
@@ -78,22 +56,10 @@ export {
   RedeemedCodesListType,
 } from '../../referral/promotion_code_details.tsx';
 
-/** Reporting a problem with a charge point. */
-export function ChargePointReportingScreen({ chargePointId }: { readonly chargePointId: number }) {
-  const l10n = useAppLocalizations();
-  return (
-    <Linked
-      title={l10n.chargePointHelpButtonReportSelfHelp}
-      data={{ 'charge-point-id': String(chargePointId), page: 'report' }}
-    />
-  );
-}
-
-export function chargePointReportingScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => (
-    <ChargePointReportingScreen chargePointId={chargePointId} />
-  ));
-}
+export {
+  ChargePointReportingScreen,
+  chargePointReportingScreenRoute,
+} from '../support/report/charge_point_reporting_screen.tsx';
 
 export { ChatChannelScreen, chatChannelScreenRoute } from '../../chat/chat_channel_screen.tsx';
 
