@@ -20,15 +20,19 @@ test("the help menu lists the charge point's support offer and opens what each e
   assert.ok(titles[0]?.startsWith('Report this charge point'), titles.join(' | '));
   assert.ok(titles[1]?.startsWith('Chat with owner'), titles.join(' | '));
   assert.ok(titles.some((t) => t.startsWith('Call support')));
-  // The footer carries the ids for the support team: the same charge point as the report below.
-  const footerId = (await menu.getByTestId('support-info-footer').textContent()) ?? '';
+  // The footer carries the ids for the support team.
+  const footer = (await menu.getByTestId('support-info-footer').textContent()) ?? '';
+  assert.match(footer, /\d/);
   await screenshot(page, 'charge_point_help_menu');
 
+  // The report opens on top of the menu, and going back leaves the menu as it was.
   await entries.filter({ hasText: 'Report this charge point' }).click();
-  await page.getByTestId('charge-point-reporting-screen').waitFor();
-  assert.ok(footerId !== '');
+  const report = page.getByTestId('charge-point-reporting-screen');
+  await report.getByRole('button', { name: 'Submit report' }).waitFor();
   await page.goBack();
+  await report.waitFor({ state: 'detached' });
   await menu.waitFor();
+  assert.equal(await menu.getByTestId('support-info-footer').textContent(), footer);
   await page.context().close();
 });
 
