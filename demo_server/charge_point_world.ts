@@ -1,4 +1,5 @@
 import { demoNumber } from './demo_texts.ts';
+import type { DemoPointSponsoring } from './sponsoring_world.ts';
 import type { DemoState } from './state.ts';
 import { costPriceGroupJson } from './cost_price_groups.ts';
 import {
@@ -78,6 +79,8 @@ export interface DemoChargePoint {
   solarChargeEnabled?: boolean;
   /** A team could sponsor the charging here; none does yet. */
   sponsoringAvailable?: boolean;
+  /** Its sponsoring once a sponsor was offered or asked. */
+  sponsoring?: DemoPointSponsoring | undefined;
   /** The charger model (with its brand), which the owner sees. */
   model?: Json;
   /** What its owner manages on it; only the owned sample chargers have it. */
@@ -333,6 +336,8 @@ function sampleTeams(): DemoTeam[] {
     team(6, 'Pia Phone', 'personal', 6, [6]),
     team(11, 'Elm Court Housing', 'private', 2, [1, 2]),
     team(12, 'Harbour Office', 'company', 2, [2]),
+    // The employer that offers to sponsor home charging; nobody of the demo belongs to it.
+    team(13, 'Nordlys Employer', 'company', 0, []),
   ];
 }
 
@@ -499,6 +504,7 @@ function buildWorld(): ChargePointWorld {
     },
     ownerUserId: 2,
     teamId: 2,
+    sponsoringAvailable: true,
     visibility: 'private',
     state: 'available',
     maxKw: 11,

@@ -18,6 +18,7 @@ import {
 } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { withSponsoring } from '../sponsoring_world.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { chargeIntentDetails } from './charge_intent.ts';
 
@@ -428,10 +429,14 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     const w = world();
     const own = w.chargePoints.filter((cp) => cp.ownerUserId === user.id);
     return c.json({
-      data: own.map((cp) => ({
-        ...chargePointJson(cp, { userId: user.id, world: w }),
-        sponsor_status: { status: cp.teamId === 11 ? 'requested' : 'available' },
-      })),
+      data: own.map((cp) =>
+        cp.sponsoringAvailable === true
+          ? withSponsoring(chargePointJson(cp, { userId: user.id, world: w }), cp, w, user.id)
+          : {
+              ...chargePointJson(cp, { userId: user.id, world: w }),
+              sponsor_status: { status: cp.teamId === 11 ? 'requested' : 'available' },
+            },
+      ),
     });
   });
 
@@ -517,12 +522,17 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     const point = pointById(c.req.param('id'));
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     const includes = (c.req.query('include') ?? '').split(',').map((s) => s.trim());
-    const json = chargePointJson(point, {
-      userId: user.id,
-      world: world(),
-      includeIntegration: includes.includes('integration'),
-      includeCountry: includes.includes('country'),
-    });
+    const json = withSponsoring(
+      chargePointJson(point, {
+        userId: user.id,
+        world: world(),
+        includeIntegration: includes.includes('integration'),
+        includeCountry: includes.includes('country'),
+      }),
+      point,
+      world(),
+      user.id,
+    );
     Object.assign(json, chargingRuleIncludesOf(point, includes));
     // The read for charging prices the intent given in the query.
     const query = c.req.query();
@@ -590,9 +600,15 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
       groupId: null,
       operator: template.operator,
       ...catalogueModel(number(textOf(body.charge_point_model_id))),
+      // A new home charger can be offered to a sponsor once it is connected.
+      sponsoringAvailable: true,
+      sponsoring: undefined,
     };
     w.chargePoints.push(point);
-    return c.json(chargePointJson(point, { userId: user.id, world: w }), 201);
+    return c.json(
+      withSponsoring(chargePointJson(point, { userId: user.id, world: w }), point, w, user.id),
+      201,
+    );
   });
 
   // Changing, deleting and commanding an owned charge point: owned_charge_points.ts.

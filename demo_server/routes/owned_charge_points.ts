@@ -15,6 +15,7 @@ import {
 } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { withSponsoring } from '../sponsoring_world.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 
 /** Entries of a connection's log per page. */
@@ -103,7 +104,12 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     const meterId = c.req.query('meter_id');
     if (meterId !== undefined) ownedOf(point).meterId = meterId;
     return c.json(
-      chargePointJson(point, { userId: user.id, world: world(), includeIntegration: true }),
+      withSponsoring(
+        chargePointJson(point, { userId: user.id, world: world(), includeIntegration: true }),
+        point,
+        world(),
+        user.id,
+      ),
     );
   });
 

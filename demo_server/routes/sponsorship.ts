@@ -1,76 +1,138 @@
 import type { Context, Hono } from 'hono';
-import { chargePointJson, chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
+import {
+  chargePointJson,
+  chargePointWorld,
+  nextId,
+  type DemoChargePoint,
+} from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { sponsoringOf, withSponsoring, type DemoPointSponsoring } from '../sponsoring_world.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
 
-interface DemoSponsorship {
-  id: number;
-  teamId: number;
-  costChangeSuggested: boolean;
-}
-
-interface SponsorshipSlice {
-  byPoint: Map<number, DemoSponsorship>;
-  nextId: number;
-}
-
-/** The sponsorship of a driver's home charge point by a team, and suggested cost changes. */
+/**
+ * The sponsorship of a driver's home charge point by a team: requested, then accepted (active),
+ * declined or ended by the sponsor through the test controls; and suggested cost changes.
+ */
 export function registerSponsorshipRoutes(app: Hono, state: DemoState): void {
-  const slice = (): SponsorshipSlice =>
-    state.slice('sponsorship', () => ({ byPoint: new Map(), nextId: 900 }));
-
-  /** The signed-in owner and the charge point of the path, or the reply that refuses them. */
-  const ownPoint = (c: Context): { userId: number; point: DemoChargePoint } | Response => {
-    const user = bearerUser(c, authSlice(state))?.user;
-    if (user === undefined) return unauthenticated(c);
-    const point = chargePointWorld(state).chargePoints.find(
-      (cp) => String(cp.id) === c.req.param('id'),
-    );
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
-    return { userId: user.id, point };
+  const world = () => chargePointWorld(state);
+  const nextAgreementId = () => {
+    const slice = state.slice('sponsorship', () => ({ nextId: 900 }));
+    slice.nextId += 1;
+    return slice.nextId;
   };
 
+  /** A copy of the owner's cost group as the sponsor approved it; later edits leave it alone. */
+  const approvedCopy = (groupId: number | null | undefined): number | null => {
+    const w = world();
+    const group = w.priceGroups.find((g) => g.id === groupId);
+    if (group === undefined) return null;
+    const copy = { ...group, id: nextId(w), type: 'reimbursement' };
+    w.priceGroups.push(copy);
+    return copy.id;
+  };
+
+  /** The signed-in owner and the sponsorable charge point, or the reply that refuses them. */
+  const ownPoint = (
+    c: Context,
+    point: DemoChargePoint | undefined,
+  ): { userId: number; point: DemoChargePoint; sponsoring: DemoPointSponsoring } | Response => {
+    const user = bearerUser(c, authSlice(state))?.user;
+    if (user === undefined) return unauthenticated(c);
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    const sponsoring = sponsoringOf(point);
+    if (sponsoring === undefined) {
+      return fail(c, 422, 'NOT_SPONSORABLE', 'No team can sponsor this charge point');
+    }
+    return { userId: user.id, point, sponsoring };
+  };
+  const byPath = (c: Context) =>
+    world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+
   app.post('/api/v1/charge_points/:id/sponsored/request', async (c) => {
-    const own = ownPoint(c);
+    const own = ownPoint(c, byPath(c));
     if (own instanceof Response) return own;
     const body = await jsonBody(c);
-    const team = chargePointWorld(state).teams.find((t) => t.id === body.team_id);
-    if (team === undefined) return fail(c, 422, 'VALIDATION_ERROR', 'No such team');
-    slice().nextId += 1;
-    const sponsorship = { id: slice().nextId, teamId: team.id, costChangeSuggested: false };
-    slice().byPoint.set(own.point.id, sponsorship);
+    const teamId = Number(body.team_id);
+    if (!own.sponsoring.sponsorTeamIds.includes(teamId)) {
+      return fail(c, 422, 'VALIDATION_ERROR', 'This team does not sponsor the charge point');
+    }
+    if (own.sponsoring.agreement !== null) {
+      return fail(c, 409, 'ALREADY_REQUESTED', 'Sponsoring was requested already');
+    }
+    own.sponsoring.agreement = { id: nextAgreementId(), teamId, state: 'requested' };
+    const w = world();
     return c.json({
-      data: {
-        id: sponsorship.id,
-        charge_point: chargePointJson(own.point, {
-          userId: own.userId,
-          world: chargePointWorld(state),
-        }),
-      },
+      id: own.sponsoring.agreement.id,
+      charge_point: withSponsoring(
+        chargePointJson(own.point, { userId: own.userId, world: w }),
+        own.point,
+        w,
+        own.userId,
+      ),
     });
   });
 
+  // The id is the sponsorship's or the request's, not the charge point's.
   app.delete('/api/v1/charge_points/sponsored/:id', (c) => {
-    const own = ownPoint(c);
+    const point = world().chargePoints.find(
+      (cp) =>
+        cp.sponsoring?.agreement != null &&
+        String(cp.sponsoring.agreement.id) === c.req.param('id'),
+    );
+    const own = ownPoint(c, point);
     if (own instanceof Response) return own;
-    if (!slice().byPoint.delete(own.point.id)) {
-      return fail(c, 404, 'NOT_FOUND', 'The charge point is not sponsored');
-    }
+    own.sponsoring.agreement = null;
+    own.sponsoring.pendingPriceGroupId = null;
+    own.sponsoring.reimbursementPriceGroupId = null;
     return c.body(null, 204);
   });
 
   const suggestion = (c: Context, suggested: boolean) => {
-    const own = ownPoint(c);
+    const own = ownPoint(c, byPath(c));
     if (own instanceof Response) return own;
-    const sponsorship = slice().byPoint.get(own.point.id);
-    if (sponsorship === undefined) {
+    if (own.sponsoring.agreement?.state !== 'active') {
       return fail(c, 404, 'NOT_FOUND', 'The charge point is not sponsored');
     }
-    sponsorship.costChangeSuggested = suggested;
+    own.sponsoring.pendingPriceGroupId = suggested
+      ? (own.point.owned?.costPriceGroupId ?? null)
+      : null;
     return c.body(null, 204);
   };
   app.post('/api/v1/charge_points/:id/sponsored/suggest', (c) => suggestion(c, true));
   app.delete('/api/v1/charge_points/:id/sponsored/suggest', (c) => suggestion(c, false));
+
+  // Test control: the sponsor answers a request ("accept", "decline") or ends the sponsorship
+  // ("end"); "approve-costs" approves a suggested cost change. By id or by the sample's name.
+  app.post('/__demo/sponsorship/:id/:action', (c) => {
+    const key = c.req.param('id');
+    const point = world().chargePoints.find((cp) => String(cp.id) === key || cp.name === key);
+    const sponsoring = point === undefined ? undefined : sponsoringOf(point);
+    if (point === undefined || sponsoring === undefined) {
+      return fail(c, 404, 'NOT_FOUND', 'No sponsorable charge point');
+    }
+    const agreement = sponsoring.agreement;
+    switch (c.req.param('action')) {
+      case 'accept':
+        if (agreement?.state !== 'requested')
+          return fail(c, 409, 'NO_REQUEST', 'Nothing to accept');
+        agreement.state = 'active';
+        sponsoring.reimbursementPriceGroupId = approvedCopy(point.owned?.costPriceGroupId);
+        break;
+      case 'decline':
+      case 'end':
+        sponsoring.agreement = null;
+        sponsoring.pendingPriceGroupId = null;
+        sponsoring.reimbursementPriceGroupId = null;
+        break;
+      case 'approve-costs':
+        sponsoring.reimbursementPriceGroupId = approvedCopy(sponsoring.pendingPriceGroupId);
+        sponsoring.pendingPriceGroupId = null;
+        break;
+      default:
+        return fail(c, 400, 'UNKNOWN_ACTION', 'accept, decline, end or approve-costs');
+    }
+    return c.json({ id: point.id, sponsoring });
+  });
 }

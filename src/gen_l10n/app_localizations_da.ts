@@ -2552,6 +2552,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nettariffer';
   readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Ekstra omkostninger';
   readonly sponsoredChargePointsSharedCostPreviewPrice = 'Elpris';
+  readonly sponsoredChargePointsShareCostOptional = 'valgfrit';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
       'Når du starter en opladning, skal du sørge for, at dit sponsorerende Team ' +

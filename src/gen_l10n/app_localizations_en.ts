@@ -2540,6 +2540,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Network tariffs';
   readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional costs';
   readonly sponsoredChargePointsSharedCostPreviewPrice = 'Electricity price';
+  readonly sponsoredChargePointsShareCostOptional = 'optional';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
       'When starting a charge, make sure your sponsoring Team ' +

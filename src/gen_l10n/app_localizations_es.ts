@@ -2598,6 +2598,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Peajes de red';
   readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Costes adicionales';
   readonly sponsoredChargePointsSharedCostPreviewPrice = 'Precio de la electricidad';
+  readonly sponsoredChargePointsShareCostOptional = 'opcional';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
       'Al iniciar una carga, asegúrate de que tu equipo patrocinador ' +

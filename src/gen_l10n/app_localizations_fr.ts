@@ -2628,6 +2628,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Tarifs de réseau';
   readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Coûts supplémentaires';
   readonly sponsoredChargePointsSharedCostPreviewPrice = 'Prix de l’électricité';
+  readonly sponsoredChargePointsShareCostOptional = 'facultatif';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
       'Au démarrage d’une recharge, assurez-vous que votre équipe sponsor ' +

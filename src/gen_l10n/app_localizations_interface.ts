@@ -1977,6 +1977,8 @@ export interface AppLocalizations {
   readonly sponsoredChargePointsShareCostTarriffsTitle: string;
   readonly sponsoredChargePointsSharedCostPreviewAdditional: string;
   readonly sponsoredChargePointsSharedCostPreviewPrice: string;
+  /** The mark of an input that may be left empty. */
+  readonly sponsoredChargePointsShareCostOptional: string;
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string;
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart: string;
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement: string;

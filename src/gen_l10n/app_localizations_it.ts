@@ -2606,6 +2606,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Tariffe di rete';
   readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Costi aggiuntivi';
   readonly sponsoredChargePointsSharedCostPreviewPrice = 'Prezzo dell’elettricità';
+  readonly sponsoredChargePointsShareCostOptional = 'facoltativo';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
       'Quando avvii una ricarica, assicurati che il tuo Team sponsor ' +

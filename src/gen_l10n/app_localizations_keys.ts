@@ -2064,6 +2064,7 @@ export const appLocalizationsKeysByArea = {
     'sponsoredChargePointsShareCostTarriffsTitle',
     'sponsoredChargePointsSharedCostPreviewAdditional',
     'sponsoredChargePointsSharedCostPreviewPrice',
+    'sponsoredChargePointsShareCostOptional',
     'sponsoredChargePointsActiveAccordionBodyOneHowToStart',
     'sponsoredChargePointsActiveAccordionTitleHowToStart',
     'sponsoredChargePointsActiveAccordionTitleReimbursement',

@@ -2570,6 +2570,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nettarieven';
   readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Extra kosten';
   readonly sponsoredChargePointsSharedCostPreviewPrice = 'Elektriciteitsprijs';
+  readonly sponsoredChargePointsShareCostOptional = 'optioneel';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
       'Zorg er bij het starten van een laadsessie voor dat je sponsorende Team ' +

@@ -2544,6 +2544,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nettleie';
   readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Tilleggskostnader';
   readonly sponsoredChargePointsSharedCostPreviewPrice = 'Strømpris';
+  readonly sponsoredChargePointsShareCostOptional = 'valgfritt';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
       'Når du starter en lading, må du sørge for at det sponsende Teamet ditt ' +

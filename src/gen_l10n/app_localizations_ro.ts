@@ -2588,6 +2588,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Tarife de rețea';
   readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Costuri suplimentare';
   readonly sponsoredChargePointsSharedCostPreviewPrice = 'Prețul electricității';
+  readonly sponsoredChargePointsShareCostOptional = 'opțional';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
       'Când pornești o încărcare, asigură-te că Grupul tău sponsor ' +

@@ -2547,6 +2547,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nätavgifter';
   readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Tilläggskostnader';
   readonly sponsoredChargePointsSharedCostPreviewPrice = 'Elpris';
+  readonly sponsoredChargePointsShareCostOptional = 'valfritt';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
       'När du startar en laddning ska du se till att ditt sponsrande Team ' +

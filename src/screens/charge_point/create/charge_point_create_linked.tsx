@@ -1,10 +1,9 @@
-import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { GeoAddress } from '../../../models/geo_address.ts';
 import type { ZolvoUser } from '../../../models/zolvo_user.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { PlaceholderPage } from '../../main/placeholder_page.tsx';
+import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
+import { requestSponsorshipScreenRoute } from '../sponsored/request_sponsorship_screen.tsx';
 import { chargePointIntegrationFlowScreenRoute } from '../integration/charge_point_integration_flow_screen.tsx';
 
 /**
@@ -20,23 +19,12 @@ export function chargePointIntegrationFlowRoute(
   return chargePointIntegrationFlowScreenRoute(chargePoint, onComplete);
 }
 
-function SponsorshipPage({ chargePoint }: { readonly chargePoint: ChargePointData }) {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <PlaceholderPage title={l10n.sponsoredChargePointsLabelAvailable}>
-      <span data-charge-point-id={String(chargePoint.id)} data-wizard="true" />
-      <button type="button" onClick={() => navigator?.pop()}>
-        {l10n.globalMaybeLater}
-      </button>
-    </PlaceholderPage>
-  );
-}
-
-/** Asking a team to sponsor the new charge point, opened from the wizard. */
+/** Asking a team to sponsor the new charge point, opened from the wizard in its place. */
 export function requestSponsorshipRoute(chargePoint: ChargePointData): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <SponsorshipPage chargePoint={chargePoint} />, {
-    settings: { name: 'request-sponsorship', arguments: { origin: 'charge-point-create' } },
+  return requestSponsorshipScreenRoute({
+    origin: AnalyticsScreen.cpCreate,
+    chargePoint,
+    isNewChargePoint: true,
   });
 }
 

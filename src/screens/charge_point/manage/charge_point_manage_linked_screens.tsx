@@ -7,6 +7,8 @@ import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_materia
 import { ZolvoBackButton } from '../../../widgets/zolvo_scaffold.tsx';
 import { PlaceholderPage } from '../../main/placeholder_page.tsx';
 import { chargePointManageAccessScreenRoute as accessScreenRoute } from './charge_point_manage_access_screen.tsx';
+import { requestSponsorshipScreenRoute as sponsorshipRoute } from '../sponsored/request_sponsorship_screen.tsx';
+import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 
 /**
  * The pages of other features that the settings hub opens. Until those features land, each
@@ -66,10 +68,11 @@ export function insightsElectricityCostsScreenRoute(options: {
 
 /** Asking a team to sponsor the charging; closes with how a sponsoring ended, if it did. */
 export function requestSponsorshipScreenRoute(cp: ChargePointData) {
-  return leastRoute<'cancelled' | 'stopped' | undefined>(
-    (l) => l.sponsoredChargePointsRequestSponsorTitle,
-    { page: 'request-sponsorship', ...cpData(cp), 'creation-flow': 'false' },
-  );
+  return sponsorshipRoute({
+    origin: AnalyticsScreen.cpSettings,
+    chargePoint: cp,
+    isNewChargePoint: false,
+  });
 }
 
 /** The subscriptions of a charge point. */

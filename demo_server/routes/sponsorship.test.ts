@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { ChargePointData } from '../../src/models/charge_point/charge_point_data.ts';
+import { createDemoServer } from '../app.ts';
+
+type App = ReturnType<typeof createDemoServer>['app'];
+
+async function signIn(app: App): Promise<Record<string, string>> {
+  const reply = await app.request('/api/v1/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ email: 'bo@example.com', password: 'demo-password' }),
+  });
+  const body = (await reply.json()) as { token: { access_token: string } };
+  return { Authorization: `Bearer ${body.token.access_token}` };
+}
+
+async function homeCharger(app: App, headers: Record<string, string>): Promise<ChargePointData> {
+  const list = (await (
+    await app.request('/api/v1/charge_points/my_charge_points', { headers })
+  ).json()) as { data: { id: number; name: string }[] };
+  const id = list.data.find((cp) => cp.name === 'Bo home charger')?.id;
+  const reply = await app.request(`/api/v1/charge_points/${String(id)}`, { headers });
+  return ChargePointData.fromJson(await reply.json());
+}
+
+describe('sponsoring of a home charger', () => {
+  it('moves from available through requested to active, and back on a withdrawal', async () => {
+    const { app } = createDemoServer();
+    const headers = await signIn(app);
+    const before = await homeCharger(app, headers);
+    expect(before.sponsorStatus?.status?.name).toBe('available');
+    expect(before.sponsorStatus?.availableSponsorTeams?.map((t) => t.id)).toEqual([13]);
+
+    const requested = await app.request(
+      `/api/v1/charge_points/${String(before.id)}/sponsored/request`,
+      { method: 'POST', headers, body: JSON.stringify({ team_id: 13 }) },
+    );
+    expect(requested.status).toBe(200);
+    const pending = await homeCharger(app, headers);
+    expect(pending.sponsorStatus?.status?.name).toBe('requested');
+    const request = pending.sponsorStatus?.requests?.[0];
+    expect(request?.team?.id).toBe(13);
+
+    const accept = await app.request(`/__demo/sponsorship/${String(before.id)}/accept`, {
+      method: 'POST',
+    });
+    expect(accept.status).toBe(200);
+    const active = await homeCharger(app, headers);
+    expect(active.sponsorStatus?.status?.name).toBe('active');
+    expect(active.details?.sponsored?.team?.id).toBe(13);
+
+    const stop = await app.request(
+      `/api/v1/charge_points/sponsored/${String(active.details?.sponsored?.id)}`,
+      { method: 'DELETE', headers },
+    );
+    expect(stop.status).toBe(204);
+    expect((await homeCharger(app, headers)).sponsorStatus?.status?.name).toBe('available');
+  });
+});

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+
+/** The sponsorship page of Bo's home charger, through its owner settings. */
+async function openSponsorship(page: Page) {
+  await openChargePointCard(page, 'Bo home charger');
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  const hub = page.getByTestId('charge-point-manage-screen');
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await hub.getByRole('button', { name: /Sponsored charging/ }).click();
+  const screen = page.getByTestId('request-sponsorship-screen');
+  await screen.waitFor();
+  return { hub, screen };
+}
+
+/** Walks the share-cost sheet with a spot price, the suggested tariff and 0.5 DKK extra. */
+async function shareCosts(page: Page) {
+  const sheet = page.getByTestId('share-costs-sheet');
+  await sheet.getByTestId('share-costs-price-type').waitFor();
+  await sheet.getByText('Spot price').click();
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  const tariffs = sheet.getByTestId('share-costs-tariffs');
+  await tariffs.getByText('Step 2/4').waitFor();
+  assert.equal(
+    await tariffs.getByTestId('share-costs-tariff').locator('option:checked').textContent(),
+    'Cerius C (suggested)',
+  );
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  const additional = sheet.getByTestId('share-costs-additional');
+  await additional.getByTestId('share-costs-additional-0').fill('0,5');
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  const confirm = sheet.getByTestId('share-costs-confirm');
+  await confirm.getByText('Step 4/4').waitFor();
+  await confirm.getByText('0.5 DKK/kWh').waitFor();
+  await confirm.getByRole('checkbox').check();
+  return { sheet, confirm };
+}
+
+const isCostGroupCreate = (r: Request) =>
+  r.method() === 'POST' && /\/api\/v1\/teams\/2\/price_groups$/.test(r.url());
+
+test('the owner shares costs, asks the employer to sponsor, and the sponsor accepts', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const { hub, screen } = await openSponsorship(page);
+  await screen.getByText('Nordlys Employer').first().waitFor();
+  await screenshot(page, 'sponsorship_available');
+  // The sponsor wants the costs first: the footer waits behind the costs box's button.
+  assert.equal(await page.getByTestId('sponsorship-footer').count(), 0);
+  await screen.getByRole('button', { name: 'Share costs and send request' }).click();
+  const { sheet, confirm } = await shareCosts(page);
+  await screenshot(page, 'sponsorship_share_costs_confirm');
+  const sent = page.waitForRequest((r) => r.url().endsWith('/sponsored/request'));
+  await confirm.getByRole('button', { name: 'Request sponsoring' }).click();
+  assert.deepEqual((await sent).postDataJSON(), { team_id: 13 });
+  await page.getByText('Your request has been sent and is now pending approval').first().waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  await page
+    .locator('[data-testid="request-sponsorship-screen"][data-status="requested"]')
+    .waitFor();
+  await page
+    .getByTestId('sponsorship-footer')
+    .getByRole('button', { name: 'Cancel request' })
+    .waitFor();
+  await screenshot(page, 'sponsorship_requested');
+
+  // The employer accepts; a pull on the page shows the active sponsoring with its FAQ.
+  await postDemo('/__demo/sponsorship/Bo home charger/accept', {});
+  await page.goBack();
+  await hub.getByText('Sponsoring active').waitFor();
+  await hub.getByRole('button', { name: /Sponsored charging/ }).click();
+  await page.locator('[data-testid="request-sponsorship-screen"][data-status="active"]').waitFor();
+  await page
+    .getByTestId('sponsorship-footer')
+    .getByRole('button', { name: 'Stop sponsoring' })
+    .waitFor();
+  await screen.getByTestId('sponsored-faq').waitFor();
+  await screenshot(page, 'sponsorship_active');
+  await page.context().close();
+});
+
+test('a request that fails is sent again without a second cost group', async () => {
+  await demoFetch('/__demo/faults', {
+    method: 'POST',
+    body: JSON.stringify({
+      path: '/api/v1/charge_points/__ID__/sponsored/request',
+      method: 'POST',
+      status: 500,
+      times: 1,
+      body: JSON.stringify({ code: 'SERVER', message: 'boom', localized_message: 'Try again' }),
+    }).replace('__ID__', String(await homeChargerId())),
+  });
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const groups: Request[] = [];
+  page.on('request', (r) => {
+    if (isCostGroupCreate(r)) groups.push(r);
+  });
+  const { screen } = await openSponsorship(page);
+  await screen.getByRole('button', { name: 'Share costs and send request' }).click();
+  const { sheet, confirm } = await shareCosts(page);
+  await confirm.getByRole('button', { name: 'Request sponsoring' }).click();
+  await page.getByText('Try again').first().waitFor();
+  // The sheet stays; the second press sends only the request.
+  const sent = page.waitForResponse((r) => r.url().endsWith('/sponsored/request'));
+  await confirm.getByRole('button', { name: 'Request sponsoring' }).click();
+  assert.equal((await sent).status(), 200);
+  await sheet.waitFor({ state: 'detached' });
+  await page
+    .locator('[data-testid="request-sponsorship-screen"][data-status="requested"]')
+    .waitFor();
+  assert.equal(groups.length, 1);
+  await page.context().close();
+});
+
+async function homeChargerId(): Promise<number> {
+  const reply = (await postDemo('/__demo/owned-charge-points/Bo home charger', {})) as {
+    id: number;
+  };
+  return reply.id;
+}
