@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { openSignedIn } from './support/signed_in.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -123,3 +124,37 @@ async function homeChargerId(): Promise<number> {
   };
   return reply.id;
 }
+
+test('after joining the employer, the owner picks the charger to have sponsored', async () => {
+  await postDemo('/__demo/teams/invites', { email: 'bo@example.com', team_id: 13 });
+  const page = await openSignedIn(stack().browser, {
+    email: 'bo@example.com',
+    hash: '#/notifications-preview',
+    ready: 'notifications-preview',
+    zone: 'Europe/Copenhagen',
+  });
+  const card = page.getByTestId('team-invitation-card');
+  await card.getByRole('button', { name: 'Accept' }).click();
+  const offer = page.getByTestId('sponsor-available-screen');
+  await offer.getByText('Get your charging costs reimbursed').waitFor({ timeout: 20_000 });
+  await offer.getByText('Nordlys Employer').first().waitFor();
+  // Two chargers can be sponsored: the first is chosen, the other can be.
+  const home = offer.getByRole('radio', { name: 'Bo home charger' });
+  const shared = offer.getByRole('radio', { name: 'Elm Court shared charger' });
+  await home.and(page.locator('[aria-checked="true"]')).waitFor();
+  await shared.click();
+  await shared.and(page.locator('[aria-checked="true"]')).waitFor();
+  assert.equal(await home.getAttribute('aria-checked'), 'false');
+  await screenshot(page, 'sponsor_available');
+  const read = page.waitForRequest((r) => /\/api\/v1\/charge_points\/\d+$/.test(r.url()));
+  await page.getByRole('button', { name: 'Next' }).click();
+  await read;
+  const screen = page.getByTestId('request-sponsorship-screen');
+  await screen.getByText('Nordlys Employer').first().waitFor();
+  await offer.waitFor({ state: 'detached' });
+  // It took the offer's place: going back leaves the request screen for the list.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await screen.waitFor({ state: 'detached' });
+  assert.equal(await offer.count(), 0);
+  await page.context().close();
+});

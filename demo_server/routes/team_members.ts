@@ -11,6 +11,7 @@ import {
   teamRoleOf,
   type DemoPendingMember,
 } from './team_admin_state.ts';
+import { teamJson } from './charge_points.ts';
 import { teamInvites } from './teams.ts';
 import { setTeamWalletBalance } from './wallet_deposits.ts';
 
@@ -251,6 +252,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
         ...activeJson(team, user.id, user.id),
         state: 'accepted',
         can_request_sponsoring: true,
+        team: teamJson(team, user.id),
       });
     }
     const refused = managed(c, user);

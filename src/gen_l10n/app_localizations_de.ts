@@ -2600,7 +2600,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Netzentgelte';
   readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Zusatzkosten';
   readonly sponsoredChargePointsSharedCostPreviewPrice = 'Strompreis';
-  readonly sponsoredChargePointsShareCostOptional = 'optional';
+  readonly sponsoredChargePointsShareCostOptional = 'freiwillig';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
       'Achte beim Starten eines Ladevorgangs darauf, dass Dein sponserndes Team ' +

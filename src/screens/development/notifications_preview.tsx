@@ -7,6 +7,7 @@ import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_p
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoNotificationCard } from '../../widgets/notifications/zolvo_notification_card.tsx';
 import { ZolvoTeamInvitationCard } from '../../widgets/teams/zolvo_team_invitation_card.tsx';
+import { sponsorAvailableScreenRoute } from '../sponsor_available/sponsor_available_screen.tsx';
 import { useTextController } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { SupportStatus } from '../../models/support_status.ts';
@@ -153,6 +154,7 @@ export function NotificationsPreviewPage() {
               firstNameController={firstName}
               lastNameController={lastName}
               services={objects}
+              onSponsorAvailable={(team) => void navigator?.push(sponsorAvailableScreenRoute(team))}
             />
           ))}
           {sampleNotifications.map((notification) => (

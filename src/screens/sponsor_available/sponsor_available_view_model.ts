@@ -1,0 +1,135 @@
+import type { ChargePointsRepository } from '../../data/repositories/charge_points_api_repository.ts';
+import { GetChargePointUseCase } from '../../domain/use_cases/get_charge_point_use_case.ts';
+import type { GetMyChargePointsUseCase } from '../../domain/use_cases/get_my_charge_points_use_case.ts';
+import { BaseViewModel, type ViewState } from '../../helpers/base_view_model.ts';
+import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
+import { Failure } from '../../models/failure/failure.ts';
+import { deepEquals, valueText } from '../../models/kernel/record_kernel.ts';
+import { SponsorProgressStatus } from '../../models/sponsored/sponsor_status.ts';
+import type { TeamData } from '../../models/teams/team_data.ts';
+
+/** A charge point a team can be asked to sponsor: active, with sponsoring available. */
+export function isSponsorable(chargePoint: ChargePointData): boolean {
+  return (
+    chargePoint.active && chargePoint.sponsorStatus?.status === SponsorProgressStatus.available
+  );
+}
+
+interface Fields {
+  readonly isLoading: boolean;
+  readonly isFetchingCp: boolean;
+  readonly myChargePoints: readonly ChargePointData[] | null;
+  readonly selectedChargePoint: ChargePointData | null;
+  readonly sponsoringTeam: TeamData | null;
+  readonly failure: Failure | null;
+}
+
+const order: (keyof Fields)[] = [
+  'isLoading',
+  'isFetchingCp',
+  'myChargePoints',
+  'selectedChargePoint',
+  'sponsoringTeam',
+  'failure',
+];
+
+/** What the sponsor-available screen shows; a field given as null in a copy is cleared. */
+export class SponsorAvailableUIState implements ViewState, Fields {
+  readonly isLoading: boolean;
+  readonly isFetchingCp: boolean;
+  readonly myChargePoints: readonly ChargePointData[] | null;
+  readonly selectedChargePoint: ChargePointData | null;
+  readonly sponsoringTeam: TeamData | null;
+  readonly failure: Failure | null;
+
+  constructor(values: Partial<Fields> = {}) {
+    this.isLoading = values.isLoading ?? false;
+    this.isFetchingCp = values.isFetchingCp ?? false;
+    this.myChargePoints =
+      values.myChargePoints == null ? null : Object.freeze([...values.myChargePoints]);
+    this.selectedChargePoint = values.selectedChargePoint ?? null;
+    this.sponsoringTeam = values.sponsoringTeam ?? null;
+    this.failure = values.failure ?? null;
+    Object.freeze(this);
+  }
+
+  copyWith(changes: Partial<Fields>): SponsorAvailableUIState {
+    const next: Partial<Record<keyof Fields, unknown>> = {};
+    for (const key of order) next[key] = key in changes ? changes[key] : this[key];
+    return new SponsorAvailableUIState(next as Partial<Fields>);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SponsorAvailableUIState &&
+      order.every((key) => deepEquals(this[key], other[key]))
+    );
+  }
+
+  toString(): string {
+    return `SponsorAvailableUIState(${order.map((key) => `${key}: ${valueText(this[key])}`).join(', ')})`;
+  }
+}
+
+/** Lists the user's charge points a newly joined team can sponsor, and re-reads the chosen one. */
+export class SponsorAvailableViewModel extends BaseViewModel<SponsorAvailableUIState> {
+  /** Settles when the first list has been read. */
+  readonly initialized: Promise<void>;
+
+  constructor(
+    private readonly repository: ChargePointsRepository,
+    private readonly getMyChargePointsUseCase: GetMyChargePointsUseCase,
+    team: TeamData,
+  ) {
+    super(new SponsorAvailableUIState());
+    this.initialized = this._initialize(team);
+  }
+
+  private update(changes: Partial<Fields>): void {
+    this.setState(this.state.copyWith(changes));
+  }
+
+  private async _initialize(team: TeamData): Promise<void> {
+    this.update({ sponsoringTeam: team });
+    const list = await this._getMyCps();
+    const first = list?.[0];
+    if (first !== undefined) this.update({ selectedChargePoint: first });
+  }
+
+  private async _getMyCps(): Promise<ChargePointData[] | null> {
+    this.update({ isLoading: true });
+    try {
+      const list = (await this.getMyChargePointsUseCase.call()).filter(isSponsorable);
+      this.update({ myChargePoints: list, isLoading: false });
+      return list;
+    } catch (error) {
+      this.update({ failure: Failure.fromError(error), isLoading: false });
+      return null;
+    }
+  }
+
+  selectChargePoint(chargePoint: ChargePointData): void {
+    this.update({ selectedChargePoint: chargePoint });
+  }
+
+  /** Reads the selected charge point again; rejects when that failed. */
+  async onLearnMorePressed(): Promise<void> {
+    const selected = this.state.selectedChargePoint;
+    if (selected === null) throw new Error('No charge point selected');
+    this.update({ isFetchingCp: true });
+    try {
+      const fresh = await new GetChargePointUseCase(this.repository).call({
+        chargePointId: selected.id,
+      });
+      this.update({ selectedChargePoint: fresh, isFetchingCp: false });
+    } catch (error) {
+      const failure = Failure.fromError(error);
+      this.update({ failure, isFetchingCp: false });
+      throw failure;
+    }
+  }
+
+  clearFailure(): void {
+    this.update({ failure: null });
+  }
+}
