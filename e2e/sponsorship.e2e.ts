@@ -44,7 +44,7 @@ async function shareCosts(page: Page) {
 }
 
 const isCostGroupCreate = (r: Request) =>
-  r.method() === 'POST' && /\/api\/v1\/teams\/2\/price_groups$/.test(r.url());
+  r.method() === 'POST' && r.url().endsWith('/api/v1/teams/2/price_groups');
 
 test('the owner shares costs, asks the employer to sponsor, and the sponsor accepts', async () => {
   const page = await openMapAs(stack().browser, 'bo@example.com');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonObject } from '../../src/helpers/json_body_decoder.ts';
 import { ChargePointData } from '../../src/models/charge_point/charge_point_data.ts';
 import { createDemoServer } from '../app.ts';
 
@@ -19,7 +20,7 @@ async function homeCharger(app: App, headers: Record<string, string>): Promise<C
   ).json()) as { data: { id: number; name: string }[] };
   const id = list.data.find((cp) => cp.name === 'Bo home charger')?.id;
   const reply = await app.request(`/api/v1/charge_points/${String(id)}`, { headers });
-  return ChargePointData.fromJson(await reply.json());
+  return ChargePointData.fromJson((await reply.json()) as JsonObject);
 }
 
 describe('sponsoring of a home charger', () => {

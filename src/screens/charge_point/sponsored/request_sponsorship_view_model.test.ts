@@ -148,7 +148,9 @@ describe('RequestSponsorshipViewModel', () => {
     await vm.tariffsRead;
     expect(vm.state.selectedTeamSponsor?.id).toBe(13);
     expect(vm.state.requireElectricityCost).toBe(true);
-    vm.selectTeam(vm.state.sponsoringTeams?.[1] as TeamData);
+    const other = vm.state.sponsoringTeams?.[1];
+    if (other === undefined) throw new Error('two sponsors expected');
+    vm.selectTeam(other);
     expect(vm.state.requireElectricityCost).toBe(true);
     vm.onPriceTypePressed(InsightsCostType.spotPrice);
     let done = false;
