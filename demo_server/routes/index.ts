@@ -3,6 +3,7 @@ import type { DemoState } from '../state.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
 import { registerChargePointFirmwareRoutes } from './charge_point_firmware.ts';
+import { registerChargePointTransferRoutes } from './charge_point_transfers.ts';
 import { registerChargeRoutes } from './charges.ts';
 import { registerChatBrokerRoutes } from './chat_broker.ts';
 import { registerChargeIntentRoutes } from './charge_intent.ts';
@@ -61,6 +62,7 @@ export const routeModules: RouteModule[] = [
   // Before the owned charge point routes: it checks and takes over part of a change.
   registerOwnedChargePointAccessRoutes,
   registerOwnedChargePointRoutes,
+  registerChargePointTransferRoutes,
   registerCountryRoutes,
   registerVehicleRoutes,
   registerWalletRoutes,

@@ -74,7 +74,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       teams = teams.filter((t) => t.type !== 'company');
     const q = (c.req.query('q') ?? '').toLowerCase();
     if (q !== '') teams = teams.filter((t) => t.name.toLowerCase().includes(q));
-    if (c.req.query('admin') === '1') teams = teams.filter((t) => t.ownerUserId === user.id);
+    if (c.req.query('admin') === '1') teams = teams.filter((t) => isTeamManager(t, user.id));
     const data = teams.map((t) => teamJson(t, user.id));
     if (!paged) return c.json({ data });
     const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);

@@ -1341,6 +1341,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Vælg et Team';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Ingen tilgængelige Teams';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Søg efter Teams';
+  readonly chargePointMoveToOtherTeamTitle = 'Vælg team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Herunder ses en liste over de Teams, du er ejer eller administrator af. Vælg det Team, du vil flytte ladestanderen til.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Slet integrationen før overførslen';

@@ -1372,6 +1372,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Team auswählen';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Keine verfügbaren Teams';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Nach Teams suchen';
+  readonly chargePointMoveToOtherTeamTitle = 'Team auswählen';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Unten siehst Du eine Liste der Teams, deren Eigentümer oder Administrator Du bist. Wähle das Team, in das Du die Ladestation verschieben möchtest.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Integration vor der Übertragung löschen';

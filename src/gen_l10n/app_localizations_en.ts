@@ -1334,6 +1334,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Select a Team';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'No available Teams';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Search for Teams';
+  readonly chargePointMoveToOtherTeamTitle = 'Select Team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Below is a list of Teams you are owner or admin of. Select the Team you want to move the charge point to.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Delete integration before transfer';

@@ -1357,6 +1357,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Selecciona un equipo';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'No hay equipos disponibles';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Buscar equipos';
+  readonly chargePointMoveToOtherTeamTitle = 'Seleccionar equipo';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Abajo tienes una lista de los equipos de los que eres propietario o administrador. Selecciona el equipo al que quieres mover el punto de carga.';
   readonly chargePointTransferToOtherTeamDeleteBefore =

@@ -1381,6 +1381,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Sélectionnez une équipe';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Aucune équipe disponible';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Rechercher des équipes';
+  readonly chargePointMoveToOtherTeamTitle = 'Choisir une équipe';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Voici la liste des équipes dont vous êtes propriétaire ou administrateur. Sélectionnez l’équipe vers laquelle vous voulez déplacer la borne.';
   readonly chargePointTransferToOtherTeamDeleteBefore =

@@ -1075,6 +1075,7 @@ export interface AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerTitle: string;
   readonly chargePointTransferMoveToOtherTeamNoResults: string;
   readonly chargePointTransferMoveToOtherTeamSearchHint: string;
+  readonly chargePointMoveToOtherTeamTitle: string;
   readonly chargePointTransferMoveToOtherTeamSubtitle: string;
   readonly chargePointTransferToOtherTeamDeleteBefore: string;
   readonly chargePointTransferToOtherTeamInputMemberEmail: string;

@@ -1360,6 +1360,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Seleziona un Team';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Nessun Team disponibile';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Cerca Team';
+  readonly chargePointMoveToOtherTeamTitle = 'Seleziona team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Di seguito trovi un elenco dei Team di cui sei proprietario o amministratore. Seleziona il Team in cui vuoi spostare il punto di ricarica.';
   readonly chargePointTransferToOtherTeamDeleteBefore =

@@ -1146,6 +1146,7 @@ export const appLocalizationsKeysByArea = {
     'chargePointTransferMoveToOtherTeamDrawerTitle',
     'chargePointTransferMoveToOtherTeamNoResults',
     'chargePointTransferMoveToOtherTeamSearchHint',
+    'chargePointMoveToOtherTeamTitle',
     'chargePointTransferMoveToOtherTeamSubtitle',
     'chargePointTransferToOtherTeamDeleteBefore',
     'chargePointTransferToOtherTeamInputMemberEmail',

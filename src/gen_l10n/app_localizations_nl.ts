@@ -1348,6 +1348,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Kies een Team';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Geen beschikbare Teams';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Zoek naar Teams';
+  readonly chargePointMoveToOtherTeamTitle = 'Selecteer team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Hieronder staat een lijst van Teams waarvan je eigenaar of beheerder bent. Kies het Team waarnaar je het laadpunt wilt verplaatsen.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Integratie verwijderen vóór de overdracht';

@@ -1332,6 +1332,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Velg et Team';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Ingen tilgjengelige Team';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Søk etter Team';
+  readonly chargePointMoveToOtherTeamTitle = 'Velg team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Nedenfor ser du en liste over Team du er eier eller administrator av. Velg Teamet du vil flytte ladepunktet til.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Slett integrasjonen før overføringen';

@@ -1353,6 +1353,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Selectează un Grup';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Niciun Grup disponibil';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Caută Grupuri';
+  readonly chargePointMoveToOtherTeamTitle = 'Selectează echipa';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Mai jos este o listă a Grupurilor în care ești proprietar sau administrator. Selectează Grupul în care vrei să muți punctul de încărcare.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Șterge integrarea înainte de transfer';

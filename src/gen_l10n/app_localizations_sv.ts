@@ -1338,6 +1338,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Välj ett Team';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Inga tillgängliga Team';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Sök efter Team';
+  readonly chargePointMoveToOtherTeamTitle = 'Välj team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Nedan finns en lista över de Team som du är ägare eller administratör av. Välj det Team som du vill flytta laddpunkten till.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Ta bort integrationen före överföringen';

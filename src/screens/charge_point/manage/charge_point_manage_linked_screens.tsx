@@ -83,14 +83,8 @@ export function subscriptionsMainScreenRoute(cp: ChargePointData) {
   });
 }
 
-/** Moving the charge point to another user or team; closes with "refresh" after a transfer. */
-export function chargePointManageTransferScreenRoute(cp: ChargePointData, team: TeamData | null) {
-  return leastRoute<string>((l) => l.chargePointSettingsTransferChargePointTitle, {
-    page: 'charge-point-transfer',
-    ...cpData(cp),
-    'team-id': team === null ? '' : String(team.id),
-  });
-}
+/** Moving the charge point to another user or team; "refresh-silent" after a transfer. */
+export { chargePointManageTransferScreenRoute } from './transfer/charge_point_manage_transfer_screen.tsx';
 
 /** The grid-service programme of a charge point. */
 export function chargePointGridServiceDetailsScreenRoute(cp: ChargePointData, title: string) {

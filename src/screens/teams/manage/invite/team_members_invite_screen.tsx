@@ -36,7 +36,7 @@ import {
 } from './invite_new_user_model.ts';
 
 /** The country chosen in this screen's dial-code picker; the sign-in flow's choice stays apart. */
-class DialCountrySelection extends ChangeNotifier {
+export class DialCountrySelection extends ChangeNotifier {
   private _country: Country | null | undefined;
   get selectedCountry(): Country | null | undefined {
     return this._country;

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
+
+type App = ReturnType<typeof createDemoServer>['app'];
+
+async function tokenOf(app: App, email: string): Promise<string> {
+  const reply = await app.request('/api/v1/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'demo-password' }),
+  });
+  return ((await reply.json()) as { token: { access_token: string } }).token.access_token;
+}
+
+describe('giving a charge point away', () => {
+  it('refuses every way to a stranger, and a transferred point is no longer the old owner’s', async () => {
+    const demo = createDemoServer();
+    const { app } = demo;
+    const bo = await tokenOf(app, 'bo@example.com');
+    const ann = await tokenOf(app, 'ann@example.com');
+    const point = chargePointWorld(demo.state).chargePoints.find(
+      (cp) => cp.name === 'Bo home charger',
+    );
+    if (point === undefined) throw new Error('no home charger');
+    const post = (token: string, way: string, body: object) =>
+      app.request(`/api/v1/charge_points/${String(point.id)}/${way}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const ways: [string, object][] = [
+      ['transfer_to_team', { team_id: point.teamId }],
+      ['transfer_owner', { user_id: 1 }],
+      ['transfer_to_user', { email: 'ann@example.com', delete_integration: '0' }],
+    ];
+    for (const [way, body] of ways) expect((await post(ann, way, body)).status, way).toBe(403);
+
+    expect((await post(bo, 'transfer_to_user', { email: 'nobody@example.com' })).status).toBe(404);
+    expect((await post(bo, 'transfer_to_user', { email: 'ANN@example.com' })).status).toBe(200);
+    expect((await post(bo, 'transfer_to_user', { email: 'bo@example.com' })).status).toBe(403);
+    expect((await post(ann, 'transfer_to_user', { email: 'bo@example.com' })).status).toBe(200);
+  });
+});

@@ -1,0 +1,90 @@
+import type { Context, Hono } from 'hono';
+import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
+import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { isTeamManager, teamRoleOf } from './team_admin_state.ts';
+
+/**
+ * The three ways to give an owned charge point away. Moving to another team is for its owner
+ * or an administrator of its team, into a team the user manages; the other two are the owner's
+ * alone. Each is refused with 403 for anybody else, whatever the app shows.
+ */
+export function registerChargePointTransferRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+
+  const found = (c: Context): { point: DemoChargePoint; user: DemoUser } | Response => {
+    const user = bearerUser(c, authSlice(state))?.user;
+    if (user === undefined) return unauthenticated(c);
+    const point = world().chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (!mayManageChargePoint(world(), point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
+    }
+    return { point, user };
+  };
+  const ownerOnly = (c: Context) => {
+    const result = found(c);
+    if (result instanceof Response) return result;
+    if (result.point.ownerUserId !== result.user.id) {
+      return fail(c, 403, 'FORBIDDEN', 'Only the owner of the charge point can do this');
+    }
+    return result;
+  };
+
+  app.post('/api/v1/charge_points/:id/transfer_to_team', async (c) => {
+    const result = found(c);
+    if (result instanceof Response) return result;
+    const body = await jsonBody(c);
+    const team = world().teams.find((t) => t.id === Number(body.team_id));
+    if (team === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'team_id names no team');
+    if (!isTeamManager(team, result.user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'You do not manage that team');
+    }
+    result.point.teamId = team.id;
+    return c.json({});
+  });
+
+  app.post('/api/v1/charge_points/:id/transfer_owner', async (c) => {
+    const result = ownerOnly(c);
+    if (result instanceof Response) return result;
+    const body = await jsonBody(c);
+    const userId = Number(body.user_id);
+    const team = world().teams.find((t) => t.id === result.point.teamId);
+    const role = team === undefined ? undefined : teamRoleOf(team, userId);
+    if (role !== 'admin' && role !== 'owner') {
+      return fail(c, 422, 'VALIDATION_FAILED', 'The new owner must administer the team');
+    }
+    result.point.ownerUserId = userId;
+    return c.json({});
+  });
+
+  app.post('/api/v1/charge_points/:id/transfer_to_user', async (c) => {
+    const result = ownerOnly(c);
+    if (result instanceof Response) return result;
+    const body = await jsonBody(c);
+    const email = typeof body.email === 'string' ? body.email.trim().toLowerCase() : '';
+    const phone = typeof body.phone === 'string' ? body.phone.replace(/\s/g, '') : '';
+    const receiver = authSlice(state).users.find(
+      (u) =>
+        (email !== '' && u.email.toLowerCase() === email) || (phone !== '' && u.phone === phone),
+    );
+    if (receiver === undefined) {
+      return fail(c, 404, 'USER_NOT_FOUND', 'No user with that e-mail or phone number');
+    }
+    if (receiver.id === result.user.id) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'The charge point is already yours');
+    }
+    const personal = world().teams.find(
+      (t) => t.type === 'personal' && t.ownerUserId === receiver.id,
+    );
+    if (personal === undefined) return fail(c, 422, 'VALIDATION_FAILED', 'The user has no team');
+    result.point.teamId = personal.id;
+    result.point.ownerUserId = receiver.id;
+    if (body.delete_integration === '1' && result.point.owned !== undefined) {
+      result.point.owned.integration = null;
+    }
+    return c.json({});
+  });
+}

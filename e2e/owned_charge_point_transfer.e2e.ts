@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
+
+const stack = demoStackPerFile();
+
+test('the owner moves a charger to another team; a refused move keeps the sheet open', async () => {
+  const { id } = (await postDemo('/__demo/owned-charge-points/Bo home charger', {})) as {
+    id: number;
+  };
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await hub.getByRole('button', { name: /Transfer Charge Point/ }).click();
+
+  const transfer = page.getByTestId('charge-point-transfer-screen');
+  await page.locator('[data-testid="charge-point-transfer-screen"][aria-busy="false"]').waitFor();
+  await transfer.getByText('You are the owner of this charge point.').waitFor();
+  // A charger of the personal team has no other administrator to become its owner.
+  await transfer.getByRole('button', { name: 'Transfer to another user' }).waitFor();
+  assert.equal(await transfer.getByRole('button', { name: 'Transfer ownership' }).count(), 0);
+  await screenshot(page, 'transfer_hub');
+  await transfer.getByRole('button', { name: 'Move to another Team' }).click();
+
+  const teams = page.getByTestId('charge-point-move-to-other-team-screen');
+  await teams.getByTestId('team-card').first().waitFor();
+  // Its own team is never offered.
+  assert.equal(await teams.getByTestId('team-card').filter({ hasText: 'Bo Owner' }).count(), 0);
+  await teams.getByRole('searchbox', { name: 'Search for Teams' }).fill('nowhere');
+  await teams.getByText('No available Teams').waitFor();
+  await teams.getByRole('button', { name: 'No, cancel' }).click();
+  await teams.getByTestId('team-card').filter({ hasText: 'Harbour Office' }).waitFor();
+  await screenshot(page, 'transfer_team_list');
+
+  // The first move is refused: the sheet stays with its button ready, and no "Done!".
+  await postDemo('/__demo/faults', {
+    path: `/api/v1/charge_points/${String(id)}/transfer_to_team`,
+    method: 'POST',
+    status: 422,
+    body: JSON.stringify({
+      code: 'VALIDATION_FAILED',
+      message: 'Refused',
+      localized_message: 'The team cannot take this charge point.',
+    }),
+    times: 1,
+  });
+  await teams.getByTestId('team-card').filter({ hasText: 'Harbour Office' }).click();
+  const sheet = page.getByTestId('transfer-confirm-sheet');
+  await sheet
+    .getByText('Do you want to move this charge point from the Team Bo Owner', { exact: false })
+    .waitFor();
+  await sheet.getByRole('button', { name: 'Move now' }).click();
+  await page.getByText('The team cannot take this charge point.').waitFor();
+  await screenshot(page, 'transfer_team_refused');
+  const moveNow = sheet.getByRole('button', { name: 'Move now' });
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="transfer-confirm-sheet"] button')].some(
+      (b) => b.textContent === 'Move now' && !(b as HTMLButtonElement).disabled,
+    ),
+  );
+  assert.equal(await page.getByText('Done!').count(), 0);
+
+  // The second is accepted: back on the settings with the success message.
+  await moveNow.click();
+  await page.getByText('The charge point has been moved to the selected Team.').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  await transfer.waitFor({ state: 'detached' });
+  await hub.waitFor();
+  await screenshot(page, 'transfer_team_done');
+  await page.context().close();
+});
+
+test('the owner transfers a charger to another user by e-mail', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await hub.getByRole('button', { name: /Transfer Charge Point/ }).click();
+  const transfer = page.getByTestId('charge-point-transfer-screen');
+  await transfer.getByRole('button', { name: 'Transfer to another user' }).click();
+
+  const form = page.getByTestId('charge-point-move-to-other-user-screen');
+  await page
+    .locator('[data-testid="charge-point-move-to-other-user-screen"][aria-busy="false"]')
+    .waitFor();
+  const send = page.getByRole('button', { name: 'Transfer', exact: true });
+  await screenshot(page, 'transfer_user_form_empty');
+  await form.getByTestId('transfer-email').fill('ann@example.com');
+  // The phone way is chosen: an e-mail alone does not do.
+  assert.equal(await send.isDisabled(), true);
+  await form.getByRole('radio', { name: /email/i }).check();
+  assert.equal(await send.isDisabled(), false);
+  await screenshot(page, 'transfer_user_form');
+  await send.click();
+  await page.getByText('The charge point has been transferred to the selected user.').waitFor();
+  await form.waitFor({ state: 'detached' });
+  await page.context().close();
+});

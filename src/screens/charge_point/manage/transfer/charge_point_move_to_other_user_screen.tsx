@@ -1,0 +1,220 @@
+import { useState } from 'react';
+import { ErrorHandler } from '../../../../data/services/logging/error_handler.ts';
+import { Tallyx } from '../../../../helpers/tallyx.ts';
+import { useNotifier } from '../../../../helpers/use_notifier.ts';
+import { useOwned } from '../../../../helpers/use_owned.ts';
+import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
+import type { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
+import type { Country } from '../../../../models/country.ts';
+import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { IntlPhoneField } from '../../../../widgets/intl_phone_field.tsx';
+import { KitText } from '../../../../widgets/kit_text.tsx';
+import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';
+import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import { TextEditingController } from '../../../../widgets/text_editing_controller.ts';
+import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
+import { ZolvoInputField } from '../../../../widgets/zolvo_input_field.tsx';
+import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
+import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
+import { DialCountrySelection } from '../../../teams/manage/invite/team_members_invite_screen.tsx';
+import { useAfterFirstFrame, useMounted } from '../../../teams/use_after_first_frame.ts';
+
+const tag = 'charge_point_move_to_other_user_screen';
+const log = Tallyx.withTag(tag);
+
+/** By phone (0) or by e-mail (1). */
+export type TransferMethod = 0 | 1;
+
+/** Whether the transfer can be sent: the chosen way's input is filled (a phone with its code). */
+export function canTransferToUser(options: {
+  readonly isTransferring: boolean;
+  readonly method: TransferMethod;
+  readonly email: string;
+  readonly phone: string;
+  readonly phoneCode: string;
+}): boolean {
+  if (options.isTransferring) return false;
+  if (options.method === 1) return options.email !== '';
+  return options.phone !== '' && options.phoneCode !== '';
+}
+
+/** The receiver as the request names them: the dialling code right before the number. */
+export function transferReceiver(
+  method: TransferMethod,
+  email: string,
+  phoneCode: string,
+  phone: string,
+): { email?: string; phone?: string } {
+  return method === 1 ? { email } : { phone: `${phoneCode}${phone}` };
+}
+
+/** Gives the charge point to another user, named by phone number or e-mail. */
+export function ChargePointMoveToOtherUserScreen({
+  chargePoint,
+}: {
+  readonly chargePoint: ChargePointData;
+}) {
+  const l10n = useAppLocalizations();
+  const objects = useSharedObjects();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const email = useNotifier(useOwned(() => new TextEditingController()));
+  const phone = useNotifier(useOwned(() => new TextEditingController()));
+  const selection = useOwned(() => new DialCountrySelection());
+  const [phoneCode, setPhoneCode] = useState('');
+  const [countryCode, setCountryCode] = useState('');
+  const [isLoading, setIsLoading] = useState(true);
+  const [method, setMethod] = useState<TransferMethod>(0);
+  const [isTransferring, setIsTransferring] = useState(false);
+  const [deleteIntegration, setDeleteIntegration] = useState(false);
+
+  useAfterFirstFrame(() => {
+    void (async () => {
+      const reply = await objects.miscManager.fetchIPLocation(`${tag} afterFirstLayout()`);
+      if (!mounted.current) return;
+      const code = reply.success ? (reply.content?.country ?? '') : '';
+      const chosen = code === '' ? 'DK' : code.toUpperCase();
+      setPhoneCode(objects.countryManager.getFirstOrNullCountryWithCode2(chosen)?.phoneCode ?? '');
+      setCountryCode(chosen);
+      setIsLoading(false);
+    })();
+  });
+
+  const transfer = async () => {
+    setIsTransferring(true);
+    let accepted = false;
+    try {
+      const reply = await objects.chargePointManager.transferChargePointToUser(chargePoint.id, {
+        deleteIntegration,
+        ...transferReceiver(method, email.text, phoneCode, phone.text),
+      });
+      accepted = reply.success;
+    } catch (error) {
+      log.e(`transfer failed ${String(error)}`);
+      ErrorHandler.recordError(error, new Error().stack);
+    }
+    if (accepted) {
+      void objects.insightsManager.fetchInsights(`${tag} transferred`, {
+        fetchChargePointData: true,
+      });
+      navigator?.pop('refresh');
+      return;
+    }
+    // Refused: the status handling has said why; the inputs stay for another try.
+    if (mounted.current) setIsTransferring(false);
+  };
+
+  const enabled = canTransferToUser({
+    isTransferring,
+    method,
+    email: email.text,
+    phone: phone.text,
+    phoneCode,
+  });
+  const radio = (value: TransferMethod, label: string) => (
+    <input
+      type="radio"
+      name="transfer-method"
+      aria-label={label}
+      checked={method === value}
+      onChange={() => {
+        setMethod(value);
+      }}
+    />
+  );
+
+  return (
+    <ZolvoScaffold
+      showBackButton
+      onBackPressed={() => navigator?.pop('false')}
+      title={<KitText text={l10n.chargePointTransferToOtherTeamTitle} variant="bodyLargeBold" />}
+      footerPadding={{ left: 24, top: 8, right: 24, bottom: 16 }}
+      footer={
+        <ZolvoRoundedButton
+          title={l10n.chargePointTransferToOtherTeamTransfer}
+          isEnabled={enabled}
+          isLoading={isTransferring}
+          onPressed={() => void transfer()}
+        />
+      }
+      body={
+        <section
+          data-testid="charge-point-move-to-other-user-screen"
+          aria-busy={isLoading}
+          style={{ display: 'grid', gap: 16, padding: '0 24px 32px' }}
+        >
+          <ZolvoHeaderTitle title={l10n.chargePointTransferToOtherTeamTitle} noSidePadding />
+          <span style={{ whiteSpace: 'pre-line' }}>
+            <ZolvoStyledText text={l10n.chargePointTransferToOtherTeamSubtitle} style="bodyLarge" />
+          </span>
+          {isLoading ? (
+            <div style={{ height: 200, display: 'grid', placeItems: 'center' }}>
+              <CircularProgressIndicator />
+            </div>
+          ) : (
+            <>
+              <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+                {radio(0, l10n.teamMembersManagePhoneNumber)}
+                <IntlPhoneField<Country>
+                  initialCountryCode={countryCode}
+                  searchHint={l10n.phoneCountryCodeSearchHint}
+                  countryManager={objects.countryManager}
+                  authFlowManager={selection}
+                  miscManager={objects.miscManager}
+                  onCountryChanged={(country, picker) => {
+                    setPhoneCode(country?.phoneCode ?? '');
+                    picker.pop();
+                  }}
+                />
+                <div style={{ flex: 1 }}>
+                  <ZolvoInputField
+                    label={l10n.teamMembersManagePhoneNumber}
+                    hint={l10n.teamMembersManagePhoneNumber}
+                    controller={phone}
+                    type="tel"
+                    testId="transfer-phone"
+                  />
+                </div>
+              </div>
+              <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+                {radio(1, l10n.chargePointTransferToOtherTeamInputMemberEmail)}
+                <div style={{ flex: 1 }}>
+                  <ZolvoInputField
+                    label={l10n.chargePointTransferToOtherTeamInputMemberEmail}
+                    hint={l10n.chargePointTransferToOtherTeamInputMemberEmailHint}
+                    controller={email}
+                    type="email"
+                    autocorrect={false}
+                    testId="transfer-email"
+                  />
+                </div>
+              </div>
+              <label style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <ZolvoStyledText
+                  text={l10n.chargePointTransferToOtherTeamDeleteBefore}
+                  style="bodyLarge"
+                />
+                <input
+                  type="checkbox"
+                  checked={deleteIntegration}
+                  onChange={(event) => {
+                    setDeleteIntegration(event.target.checked);
+                  }}
+                />
+              </label>
+            </>
+          )}
+        </section>
+      }
+    />
+  );
+}
+
+/** The user-transfer page; "refresh" after the transfer, "false" after the back action. */
+export function chargePointMoveToOtherUserScreenRoute(cp: ChargePointData) {
+  return new ZolvoMaterialPageRoute<string>(() => (
+    <ChargePointMoveToOtherUserScreen chargePoint={cp} />
+  ));
+}
