@@ -190,6 +190,8 @@ export function teamJson(team: DemoTeam, userId: number): Json {
     pending_user_count: 0,
     is_owner: team.ownerUserId === userId,
     is_admin: team.adminUserIds?.includes(userId) === true,
+    // A company's wallet pays its own bills only, not its members' purchases.
+    use_as_payment: team.type !== 'company' && team.memberUserIds.includes(userId),
     ...teamWalletJson(team),
     ...teamAdminJson(team, userId),
   };

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { takeOrderPayment } from './shop_orders.ts';
 
 type Json = Record<string, unknown>;
 
@@ -229,6 +230,8 @@ export function registerCommerceRoutes(app: Hono, state: DemoState): void {
     ) {
       return fail(c, 422, 'VALIDATION_FAILED', 'An address field or a number is missing');
     }
+    const refusal = takeOrderPayment(state, user, body, Object.values(products).flat());
+    if (refusal !== null) return fail(c, refusal.status, refusal.code, refusal.message);
     slice().orders.push({ ...body, pin: undefined, user_id: user.id });
     return c.json({ ok: true }, 201);
   });

@@ -34,7 +34,7 @@ const sampleFeatures = (): Record<string, unknown> => ({
   growth: {
     orders: 'on',
     orders_stickers: 'on',
-    orders_charge_keys: 'beta',
+    orders_charge_keys: 'on',
     marketing_emails: 'on',
     product_emails: 'on',
   },

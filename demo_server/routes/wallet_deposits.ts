@@ -76,6 +76,17 @@ export function teamWithdrawable(team: DemoTeam): number {
   return Math.max(0, walletOf(team).balance);
 }
 
+/** The team wallet's balance now. */
+export function teamWalletBalance(team: DemoTeam): number {
+  return walletOf(team).balance;
+}
+
+/** Takes a purchase off the team's balance. */
+export function debitTeamWallet(team: DemoTeam, amount: number): void {
+  const wallet = walletOf(team);
+  wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
+}
+
 /** Sets the team's balance outright, for tests that need a wallet in a given state. */
 export function setTeamWalletBalance(team: DemoTeam, balance: number): void {
   walletOf(team).balance = balance;

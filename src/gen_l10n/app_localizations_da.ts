@@ -1662,6 +1662,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargeKeyEditTitle = 'Redigér ladebrik';
   // Charge key pages of the wallet
   readonly chargeKeyAddPersonalTeam = 'Personligt team';
+  readonly chargeKeyAddOr = 'Eller';
   readonly chargeKeyDetailButtonEdit = 'Redigér';
   readonly chargeKeyNameFormValidationFailed = 'Ladebrikkens navn mangler';
   readonly chargeKeyNameHint = 'F.eks. Brik til hjemmeladeren';

@@ -1702,6 +1702,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargeKeyEditTitle = 'Ladeschlüssel bearbeiten';
   // Charge key pages of the wallet
   readonly chargeKeyAddPersonalTeam = 'Persönliches Team';
+  readonly chargeKeyAddOr = 'Oder';
   readonly chargeKeyDetailButtonEdit = 'Bearbeiten';
   readonly chargeKeyNameFormValidationFailed = 'Name des Ladeschlüssels fehlt';
   readonly chargeKeyNameHint = 'Z. B. Schlüssel Ladestation Zuhause';

@@ -1655,6 +1655,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargeKeyEditTitle = 'Edit charge key';
   // Charge key pages of the wallet
   readonly chargeKeyAddPersonalTeam = 'Personal Team';
+  readonly chargeKeyAddOr = 'Or';
   readonly chargeKeyDetailButtonEdit = 'Edit';
   readonly chargeKeyNameFormValidationFailed = 'Charge key name failed';
   readonly chargeKeyNameHint = 'E.g. Home Charger Key';

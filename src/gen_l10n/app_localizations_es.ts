@@ -1688,6 +1688,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargeKeyEditTitle = 'Editar llave de carga';
   // Charge key pages of the wallet
   readonly chargeKeyAddPersonalTeam = 'Equipo personal';
+  readonly chargeKeyAddOr = 'O';
   readonly chargeKeyDetailButtonEdit = 'Editar';
   readonly chargeKeyNameFormValidationFailed = 'Nombre de la llave de carga no válido';
   readonly chargeKeyNameHint = 'P. ej., llave del cargador de casa';

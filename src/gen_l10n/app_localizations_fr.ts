@@ -1712,6 +1712,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargeKeyEditTitle = 'Modifier la clé de charge';
   // Charge key pages of the wallet
   readonly chargeKeyAddPersonalTeam = 'Équipe personnelle';
+  readonly chargeKeyAddOr = 'Ou';
   readonly chargeKeyDetailButtonEdit = 'Modifier';
   readonly chargeKeyNameFormValidationFailed = 'Nom de la clé de charge manquant';
   readonly chargeKeyNameHint = 'Par ex. clé de la borne à domicile';

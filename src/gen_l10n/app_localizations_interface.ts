@@ -1353,6 +1353,7 @@ export interface AppLocalizations {
   readonly chargeKeyEditTitle: string;
   // Charge key pages of the wallet
   readonly chargeKeyAddPersonalTeam: string;
+  readonly chargeKeyAddOr: string;
   readonly chargeKeyDetailButtonEdit: string;
   readonly chargeKeyNameFormValidationFailed: string;
   readonly chargeKeyNameHint: string;

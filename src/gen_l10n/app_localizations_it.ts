@@ -1693,6 +1693,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargeKeyEditTitle = 'Modifica chiave di ricarica';
   // Charge key pages of the wallet
   readonly chargeKeyAddPersonalTeam = 'Team personale';
+  readonly chargeKeyAddOr = 'Oppure';
   readonly chargeKeyDetailButtonEdit = 'Modifica';
   readonly chargeKeyNameFormValidationFailed = 'Nome della chiave di ricarica non valido';
   readonly chargeKeyNameHint = 'Ad es. Chiave del caricatore di casa';

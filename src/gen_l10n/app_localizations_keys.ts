@@ -1430,6 +1430,7 @@ export const appLocalizationsKeysByArea = {
     'chargeKeyEditTitle',
     // Charge key pages of the wallet
     'chargeKeyAddPersonalTeam',
+    'chargeKeyAddOr',
     'chargeKeyDetailButtonEdit',
     'chargeKeyNameFormValidationFailed',
     'chargeKeyNameHint',

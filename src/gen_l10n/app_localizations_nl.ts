@@ -1673,6 +1673,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargeKeyEditTitle = 'Laadsleutel bewerken';
   // Charge key pages of the wallet
   readonly chargeKeyAddPersonalTeam = 'Persoonlijk team';
+  readonly chargeKeyAddOr = 'Of';
   readonly chargeKeyDetailButtonEdit = 'Bewerken';
   readonly chargeKeyNameFormValidationFailed = 'Naam van de laadsleutel ontbreekt';
   readonly chargeKeyNameHint = 'Bijv. sleutel laadpunt thuis';

@@ -1655,6 +1655,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargeKeyEditTitle = 'Rediger ladebrikke';
   // Charge key pages of the wallet
   readonly chargeKeyAddPersonalTeam = 'Personlig team';
+  readonly chargeKeyAddOr = 'Eller';
   readonly chargeKeyDetailButtonEdit = 'Rediger';
   readonly chargeKeyNameFormValidationFailed = 'Navn på ladebrikken mangler';
   readonly chargeKeyNameHint = 'F.eks. Brikke til hjemmeladeren';

@@ -1682,6 +1682,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargeKeyEditTitle = 'Modifică cheia de încărcare';
   // Charge key pages of the wallet
   readonly chargeKeyAddPersonalTeam = 'Echipă personală';
+  readonly chargeKeyAddOr = 'Sau';
   readonly chargeKeyDetailButtonEdit = 'Editează';
   readonly chargeKeyNameFormValidationFailed = 'Numele cheii de încărcare nu este valid';
   readonly chargeKeyNameHint = 'De ex. Cheia încărcătorului de acasă';

@@ -1659,6 +1659,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargeKeyEditTitle = 'Redigera laddbricka';
   // Charge key pages of the wallet
   readonly chargeKeyAddPersonalTeam = 'Personligt team';
+  readonly chargeKeyAddOr = 'Eller';
   readonly chargeKeyDetailButtonEdit = 'Redigera';
   readonly chargeKeyNameFormValidationFailed = 'Laddbrickans namn saknas';
   readonly chargeKeyNameHint = 'T.ex. Bricka till hemmaladdaren';

@@ -44,6 +44,7 @@ import { WalletMainScreen } from '../wallet/wallet_main_screen.tsx';
 import { teamMembersManageScreenRoute } from '../teams/manage/team_members_manage_screen.tsx';
 import { teamDetailsScreenRoute } from '../teams/team_details_screen.tsx';
 import { settingsProfileLanguageScreenRoute } from '../settings/settings_profile_language_screen.tsx';
+import { orderFlowScreenRoute } from '../orders/order_flow_route.tsx';
 import { notificationsListScreenRoute } from '../notifications/notifications_list_screen.tsx';
 import { chatChannelScreenRouteForChannel } from '../chat/chat_channel_screen.tsx';
 import { redeemCodeOverviewScreenRoute } from '../referral/redeem_code_overview_screen.tsx';
@@ -72,10 +73,6 @@ function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
       return page.url;
     case 'emailCodeVerification':
       return t.settingsProfileMainVerifyEmail;
-    case 'orderFlow':
-      return page.orderType === 'chargeKey'
-        ? t.chargeKeyAddPageOneTitle
-        : t.orderStickerProductNamePlural;
     case 'newChargePoint':
       return t.chargePointCreateAddChargePoint;
     case 'subscriptionData':
@@ -129,6 +126,8 @@ export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): Zolv
           successType={VehicleSuccessType.joinedACar}
         />
       ));
+    case 'orderFlow':
+      return orderFlowScreenRoute({ type: page.orderType });
     default:
       break;
   }

@@ -20,7 +20,8 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { SnackBarType, zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
-import { deepLinkPageRoute, productWebDomain } from '../deep_link/deep_link_pages.tsx';
+import { productWebDomain } from '../deep_link/deep_link_pages.tsx';
+import { orderFlowScreenRoute } from '../orders/order_flow_route.tsx';
 import { QrScannerScreen } from '../qr_scanner/qr_scanner_screen.tsx';
 import { handleStickerResult, linkOfTag } from './sticker_pair.ts';
 import styles from './stickers_screen.module.css';
@@ -93,9 +94,7 @@ export function StickersScreen({ chargePoint }: { readonly chargePoint: ChargePo
               title={l10n.chargePointOrderASticker}
               isWhite
               onPressed={() => {
-                void navigator?.push(
-                  deepLinkPageRoute({ kind: 'orderFlow', orderType: 'sticker' }, l10n),
-                );
+                void navigator?.push(orderFlowScreenRoute({ type: 'sticker', chargePoint }));
               }}
             />
           )}

@@ -1,4 +1,4 @@
-import { Check, Nfc } from 'lucide-react';
+import { Check, Nfc, ShoppingBag } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
@@ -6,8 +6,8 @@ import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { ChargePointAuthToken } from '../../models/charge_point/charge_point_auth_token.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
+import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
-import { BottomSheetTopBar } from '../../widgets/bottom_sheet_top_bar.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { TeamChargeKeyCard, chargeKeyPicture } from '../../widgets/teams/team_charge_key_card.tsx';
@@ -23,6 +23,7 @@ import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { userPinScreenNavigator } from '../authentication/pin/pin_routes.tsx';
+import { orderFlowScreenRoute } from '../orders/order_flow_route.tsx';
 import { keyNumberLengthValid } from './charge_key_identifier.ts';
 import { ChargeKeyNfcScan } from './charge_key_nfc_scan.ts';
 import { pairChargeKey } from './charge_key_pairing.ts';
@@ -64,7 +65,6 @@ function ScanSheet() {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.sheet} data-testid="charge-key-nfc-sheet">
-      <BottomSheetTopBar />
       <h2 className={styles.sheetTitle}>{l10n.chargeKeyAddPageTwoDialogTitle}</h2>
       <Nfc size={96} strokeWidth={1.25} aria-hidden="true" />
       <p>{l10n.chargeKeyAddPageTwoDialogScanSubtitle}</p>
@@ -245,6 +245,19 @@ export function AddChargePointAuthTokenScreen({
             setPageTwo(true);
           }}
         />
+        {authManager.checkFeatureAccess(ZolvoFeature.growthOrdersChargeKeys) && (
+          <>
+            <div className={styles.or}>{l10n.chargeKeyAddOr}</div>
+            <ZolvoRoundedButton
+              title={l10n.chargeKeyAddButtonOrderKey}
+              icon={<ShoppingBag size={20} />}
+              isTransparent
+              onPressed={() => {
+                void navigatorRef.current?.push(orderFlowScreenRoute({ type: 'chargeKey' }));
+              }}
+            />
+          </>
+        )}
       </div>
     </div>
   );

@@ -1,0 +1,61 @@
+import { chargePointWorld } from '../charge_point_world.ts';
+import type { DemoState } from '../state.ts';
+import type { DemoUser } from './auth.ts';
+import { userTeams } from './charge_points.ts';
+import { debitTeamWallet, teamWalletBalance } from './wallet_deposits.ts';
+
+type Json = Record<string, unknown>;
+
+export interface OrderRefusal {
+  readonly status: 400 | 403 | 422;
+  readonly code: string;
+  readonly message: string;
+}
+
+/**
+ * Checks an order the way the shop does and takes its price off the paying wallet: a product of
+ * the shop that is in stock, a language for stickers, a wallet the user may pay from (-1 is the
+ * personal one) and enough in it. Answers the refusal, or null once paid.
+ */
+export function takeOrderPayment(
+  state: DemoState,
+  user: DemoUser,
+  body: Json,
+  products: readonly Json[],
+): OrderRefusal | null {
+  const product = products.find((p) => p.type === body.product);
+  if (product === undefined) {
+    return { status: 422, code: 'VALIDATION_FAILED', message: 'Unknown product' };
+  }
+  if (product.in_stock !== true) {
+    return { status: 422, code: 'OUT_OF_STOCK', message: 'The product is out of stock' };
+  }
+  const sticker = String(product.type).startsWith('sticker');
+  if (sticker && (typeof body.language_id !== 'string' || body.language_id === '')) {
+    return { status: 422, code: 'VALIDATION_FAILED', message: 'A sticker needs its language' };
+  }
+  const quantity = Number(body.quantity);
+  if (!Number.isInteger(quantity) || quantity < 1 || quantity > 999) {
+    return { status: 422, code: 'VALIDATION_FAILED', message: 'The quantity is not valid' };
+  }
+  const teams = userTeams(chargePointWorld(state), user.id);
+  const payingId = Number(body.paying_team_id);
+  const team =
+    payingId === -1
+      ? teams.find((t) => t.type === 'personal')
+      : teams.find((t) => t.id === payingId && t.type !== 'company');
+  if (team === undefined) {
+    return { status: 403, code: 'FORBIDDEN', message: 'You cannot pay from this wallet' };
+  }
+  const price = Number((product.price as { price?: string } | undefined)?.price ?? '0');
+  const total = Math.round(price * quantity * 100) / 100;
+  if (teamWalletBalance(team) < total) {
+    return {
+      status: 422,
+      code: 'INSUFFICIENT_FUNDS',
+      message: 'Insufficient funds in Wallet',
+    };
+  }
+  debitTeamWallet(team, total);
+  return null;
+}

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { CountryManager } from '../../managers/country_manager.ts';
+import { OrderManager } from '../../managers/order_manager.ts';
+import { chargePointDemoPerTest } from '../../managers/testing/charge_point_harness.ts';
+import type { UserPinNavigator } from '../../managers/user_pin_flow_helper.ts';
+import { Country } from '../../models/country.ts';
+import { PaymentSelection } from '../../models/payment_selection.ts';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { orderPreferenceKeys, OrderFlowViewModel } from './order_flow_view_model.ts';
+
+const ctx = chargePointDemoPerTest();
+const denmark = Country.fromJson({ id: 1, name: 'Denmark', code_2: 'dk' });
+
+function flow(): OrderFlowViewModel {
+  const orderManager = new OrderManager();
+  orderManager.authManager = ctx.world.session.manager;
+  const vm = new OrderFlowViewModel({
+    type: 'chargeKey',
+    authManager: ctx.world.session.manager,
+    chargePointManager: ctx.world.manager,
+    countryManager: {
+      fetchCountries: () => Promise.resolve([denmark]),
+    } as unknown as CountryManager,
+    orderManager,
+    localeManager: null,
+    pinNavigator: {} as UserPinNavigator,
+    showReply: () => undefined,
+    close: () => undefined,
+  });
+  vm.page = 2;
+  vm.chooseCountry(denmark);
+  return vm;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('from the details to the summary', () => {
+  it.each([
+    // Ann's housing team lets her pay; the office is not hers, so the re-read is refused.
+    ['a team wallet the user may pay from', 11, 11, 7],
+    ['a team the user cannot pay from', 12, 1, -1],
+  ])('%s (team %i) leaves team %i paying', async (_, chosen, paying, preset) => {
+    void PreferenceUtils.setInt(orderPreferenceKeys.payingTeamPresetId, 7);
+    const vm = flow();
+    vm.payment = PaymentSelection.initWithIntMode(0, 1, { payingTeamId: chosen });
+    await vm.bottomButtonPressed(() => true);
+    expect(vm.page).toBe(3);
+    expect(vm.payment.payingTeamId).toBe(paying);
+    expect(vm.payingTeam?.id).toBe(paying);
+    expect(PreferenceUtils.getInt(orderPreferenceKeys.payingTeamPresetId, 0)).toBe(preset);
+    vm.dispose();
+  });
+
+  it('stays on the details without a country, and when the form is not valid', async () => {
+    const vm = flow();
+    vm.chooseCountry(undefined);
+    await vm.bottomButtonPressed(() => true);
+    expect([vm.page, vm.countryMissing]).toEqual([2, true]);
+    vm.chooseCountry(denmark);
+    await vm.bottomButtonPressed(() => false);
+    expect([vm.page, vm.countryMissing]).toEqual([2, false]);
+    vm.dispose();
+  });
+
+  it('lets the order be completed 1200 ms after the summary first showed', async () => {
+    vi.useFakeTimers();
+    const vm = flow();
+    vm.payment = PaymentSelection.initWithIntMode(0, 1, { payingTeamId: -1 });
+    await vm.bottomButtonPressed(() => true);
+    expect(vm.page).toBe(3);
+    vi.advanceTimersByTime(1199);
+    expect(vm.orderReady).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(vm.orderReady).toBe(true);
+    vm.dispose();
+  });
+});

@@ -1,0 +1,457 @@
+import { ChangeNotifier } from '../../helpers/change_notifier.ts';
+import { Tallyx } from '../../helpers/tallyx.ts';
+import type { AuthManager } from '../../managers/auth_manager.ts';
+import type { ChargePointManager } from '../../managers/charge_point_manager.ts';
+import type { CountryManager } from '../../managers/country_manager.ts';
+import type { LocaleManager } from '../../managers/locale_manager.ts';
+import type { OrderManager } from '../../managers/order_manager.ts';
+import { UserPinFlowHelper, type UserPinNavigator } from '../../managers/user_pin_flow_helper.ts';
+import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
+import type { Country } from '../../models/country.ts';
+import { PaymentMethod } from '../../models/payment_method.ts';
+import { PaymentSelection } from '../../models/payment_selection.ts';
+import type { TeamData } from '../../models/teams/team_data.ts';
+import type { ZolvoLanguage } from '../../models/zolvo_language.ts';
+import type { ZolvoProduct } from '../../models/zolvo_product.ts';
+import type { ZolvoUser } from '../../models/zolvo_user.ts';
+import type { ApiResponse } from '../../ws/api_response.ts';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { TextEditingController } from '../../widgets/text_editing_controller.ts';
+import {
+  bottomButtonEnabled,
+  currentLanguageCode,
+  enoughBalance,
+  minusQuantity,
+  OrderFlowType,
+  orderArgs,
+  orderReadyDelayMs,
+  orderReducer,
+  plusQuantity,
+  quantityOf,
+  type OrderEvent,
+  type OrderPage,
+} from './order_flow_logic.ts';
+
+export const orderPreferenceKeys = {
+  defaultPaymentMode: 'com.zolvo.app.defaultPaymentMode',
+  payingTeamPresetId: 'com.zolvo.app.payingTeamPresetId',
+} as const;
+
+export interface OrderFlowDeps {
+  readonly type: OrderFlowType;
+  readonly chargePoint?: ChargePointData | undefined;
+  readonly authManager: AuthManager;
+  readonly chargePointManager: ChargePointManager;
+  readonly countryManager: CountryManager;
+  readonly orderManager: OrderManager;
+  readonly localeManager: LocaleManager | null;
+  readonly pinNavigator: UserPinNavigator;
+  /** Shows the reply's message (a refused profile update). */
+  readonly showReply: (reply: ApiResponse) => void;
+  /** Closes the flow with its result ("false" from the first page, nothing after the order). */
+  readonly close: (result?: string) => void;
+}
+
+const log = Tallyx.withTag('OrderFlowScreen');
+
+/** The order of charge keys or stickers: five pages, the paying wallet and the order itself. */
+export class OrderFlowViewModel extends ChangeNotifier {
+  page: OrderPage = 0;
+  loading = true;
+  ordering = false;
+  orderReady = false;
+  onlyPersonalWallet = true;
+  products: readonly ZolvoProduct[] | undefined;
+  selectedProduct: ZolvoProduct | undefined;
+  languages: readonly ZolvoLanguage[] | undefined;
+  selectedLanguage: ZolvoLanguage | undefined;
+  countries: readonly Country[] = [];
+  selectedCountry: Country | undefined;
+  /** Set when "Next" was pressed without a country; the drop-down then asks for one. */
+  countryMissing = false;
+  payment: PaymentSelection;
+  payingTeam: TeamData | undefined;
+  readonly user: ZolvoUser | undefined;
+  enough = false;
+  /** The team whose balance page 3 shows. */
+  balanceTeam: TeamData | undefined;
+
+  readonly quantity = new TextEditingController('1');
+  readonly firstName: TextEditingController;
+  readonly lastName: TextEditingController;
+  readonly company = new TextEditingController('');
+  readonly street: TextEditingController;
+  readonly zip: TextEditingController;
+  readonly city: TextEditingController;
+
+  private readyTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly deps: OrderFlowDeps) {
+    super();
+    const user = deps.authManager.user ?? undefined;
+    this.user = user;
+    const name = (value: string | null | undefined) =>
+      value !== null && value !== undefined && value !== '' ? value : '';
+    this.firstName = new TextEditingController(name(user?.firstName));
+    this.lastName = new TextEditingController(name(user?.lastName));
+    this.street = new TextEditingController(user?.address1 ?? '');
+    this.zip = new TextEditingController(user?.zip ?? '');
+    this.city = new TextEditingController(user?.city ?? '');
+    const personal = deps.chargePointManager.personalTeam;
+    this.payment = PaymentSelection.initWithIntMode(0, personal?.id ?? -1, {
+      payingTeamId: personal?.id ?? null,
+    });
+    this.payingTeam = personal;
+  }
+
+  get type(): OrderFlowType {
+    return this.deps.type;
+  }
+
+  get isSticker(): boolean {
+    return this.deps.type === OrderFlowType.sticker;
+  }
+
+  get personalTeam(): TeamData | undefined {
+    return this.deps.chargePointManager.personalTeam;
+  }
+
+  /** Runs the first loads, after the first frame. */
+  start(): void {
+    void this.getData();
+    void this.fetchAmountOfWallets();
+  }
+
+  /** Read anew after each wait: the page may have closed meanwhile. */
+  private gone(): boolean {
+    return this.isDisposed;
+  }
+
+  private changed(): void {
+    if (!this.isDisposed) this.notifyListeners();
+  }
+
+  private async fetchAmountOfWallets(): Promise<void> {
+    const reply = await this.deps.chargePointManager.getTeamsWithPaying();
+    if (reply.success && (reply.content?.length ?? 0) > 0) {
+      this.onlyPersonalWallet = false;
+      this.changed();
+    }
+  }
+
+  private async getData(): Promise<void> {
+    this.loading = true;
+    this.changed();
+    let reply: ApiResponse<ZolvoProduct[]> | undefined;
+    try {
+      if (this.isSticker) {
+        void this.fetchLanguages();
+        reply = await this.deps.orderManager.getStickerProducts();
+      } else {
+        reply = await this.deps.orderManager.getChargeKeyProducts();
+      }
+    } catch (error) {
+      // A malformed product list: the page says that no products were found.
+      log.w(`products unreadable: ${String(error)}`);
+    }
+    if (this.isDisposed) return;
+    const list = reply?.success === true ? reply.content : undefined;
+    if (list !== undefined && list.length > 0) {
+      this.products = list;
+      this.page = 0;
+    }
+    void this.fetchCountries();
+    if (this.isSticker && this.deps.chargePoint !== undefined) {
+      void this.deps.chargePointManager.getTeamIndex('order_flow_screen _getTeam()');
+    }
+    this.loading = false;
+    this.changed();
+  }
+
+  private async fetchCountries(): Promise<void> {
+    let list: readonly Country[];
+    try {
+      list = await this.deps.countryManager.fetchCountries(true);
+    } catch {
+      return;
+    }
+    if (this.isDisposed || list.length === 0) return;
+    this.countries = list;
+    const own = this.user?.country?.id;
+    this.selectedCountry = list.find((c) => own !== undefined && c.id === own);
+    this.changed();
+  }
+
+  private async fetchLanguages(): Promise<void> {
+    const manager = this.deps.localeManager;
+    if (manager === null) return;
+    const reply = await manager.fetchLanguages('order_flow_screen, _fetchLanguages()');
+    const list = reply.statusCode === 200 ? reply.content : undefined;
+    if (this.isDisposed || list === undefined || list.length === 0) return;
+    this.languages = list;
+    const code = currentLanguageCode(manager.locale.languageCode);
+    this.selectedLanguage = list.find((language) => language.locale === code);
+    this.changed();
+  }
+
+  // ---- Pages ----
+
+  private apply(event: OrderEvent): void {
+    const step = orderReducer({ page: this.page, productCount: this.products?.length ?? 0 }, event);
+    if (step.kind === 'close') this.deps.close(this.page === 4 ? undefined : 'false');
+    else if (step.kind === 'page') {
+      this.page = step.page;
+      this.changed();
+    }
+  }
+
+  chooseProduct(product: ZolvoProduct): void {
+    if (this.page !== 0 || !product.inStock) return;
+    this.selectedProduct = product;
+    this.apply({ kind: 'productChosen', inStock: product.inStock });
+  }
+
+  /** The frame's back button (`fromFrame`) or the system back action. */
+  backButtonPressed(fromFrame = false): void {
+    this.apply({ kind: 'back', fromFrame });
+  }
+
+  get bottomButtonEnabled(): boolean {
+    return bottomButtonEnabled({
+      page: this.page,
+      ordering: this.ordering,
+      loading: this.loading,
+      quantityText: this.quantity.text,
+      firstName: this.firstName.text,
+      enoughBalance: this.enough,
+      paymentMode: this.payment.paymentType.mode,
+      orderReady: this.orderReady,
+    });
+  }
+
+  /** The bottom button of pages 1 to 4; `formValid` validates the shared form. */
+  async bottomButtonPressed(formValid: () => boolean): Promise<void> {
+    switch (this.page) {
+      case 1:
+        this.apply({ kind: 'forward' });
+        return;
+      case 2:
+        await this.detailsDone(formValid);
+        return;
+      case 3:
+        await this.orderProduct();
+        return;
+      case 4:
+        this.deps.close();
+        return;
+      default:
+        return;
+    }
+  }
+
+  plus(): void {
+    this.quantity.setText(plusQuantity(this.quantity.text));
+    this.changed();
+  }
+
+  minus(): void {
+    this.quantity.setText(minusQuantity(this.quantity.text));
+    this.changed();
+  }
+
+  /** A field was typed in; the button's state follows. */
+  fieldChanged(): void {
+    this.changed();
+  }
+
+  chooseLanguage(language: ZolvoLanguage | undefined): void {
+    this.selectedLanguage = language;
+    this.changed();
+  }
+
+  chooseCountry(country: Country | undefined): void {
+    this.selectedCountry = country;
+    if (country !== undefined) this.countryMissing = false;
+    this.changed();
+  }
+
+  private recomputeBalance(team: TeamData | undefined): void {
+    if (team === undefined || this.quantity.text === '') return;
+    this.enough = enoughBalance(
+      team.balance,
+      this.selectedProduct?.price,
+      quantityOf(this.quantity.text),
+    );
+    this.balanceTeam = team;
+    log.i(`enough balance: ${String(this.enough)}, balance: ${String(team.balance)}`);
+  }
+
+  private async detailsDone(formValid: () => boolean): Promise<void> {
+    const id = this.payment.payingTeamId;
+    if (id === null || id === -1) {
+      log.d('no paying team chosen');
+    } else {
+      this.loading = true;
+      this.changed();
+      const reply = await this.deps.chargePointManager.getTeamById(
+        'order_flow_screen button case 2',
+        id,
+        {
+          ignore403SnackBar: true,
+          ignore404SnackBar: true,
+        },
+      );
+      if (this.isDisposed) return;
+      this.loading = false;
+      if (reply.success && reply.content !== undefined) this.payingTeam = reply.content;
+      // The personal team's wallet pays whenever the chosen one cannot.
+      if (!reply.success || this.payingTeam?.useAsPayment !== true) this.fallBackToPersonal();
+    }
+    this.recomputeBalance(this.payingTeam);
+    const valid = formValid();
+    // The drop-down is not part of the form, but an order cannot ship without a country.
+    this.countryMissing = this.selectedCountry === undefined;
+    if (valid && !this.countryMissing) {
+      this.page = 3;
+      this.scheduleReady();
+    }
+    this.changed();
+  }
+
+  private fallBackToPersonal(): void {
+    const personal = this.personalTeam;
+    this.payment = this.payment.copyWith({ payingTeamId: personal?.id ?? null });
+    void PreferenceUtils.setInt(orderPreferenceKeys.payingTeamPresetId, -1);
+    this.payingTeam = personal;
+  }
+
+  private scheduleReady(): void {
+    if (this.orderReady || this.readyTimer !== undefined) return;
+    this.readyTimer = setTimeout(() => {
+      this.readyTimer = undefined;
+      if (this.isDisposed) return;
+      this.orderReady = true;
+      this.changed();
+    }, orderReadyDelayMs);
+  }
+
+  // ---- Payment ----
+
+  choosePersonalWallet(): void {
+    const personal = this.personalTeam;
+    this.enough = enoughBalance(
+      personal?.balance,
+      this.selectedProduct?.price,
+      quantityOf(this.quantity.text),
+    );
+    this.balanceTeam = personal;
+    this.payingTeam = personal;
+    this.payment = this.payment.copyWith({ payingTeamId: personal?.id ?? null });
+    void PreferenceUtils.setInt(orderPreferenceKeys.defaultPaymentMode, 0);
+    void PreferenceUtils.setInt(orderPreferenceKeys.payingTeamPresetId, personal?.id ?? -1);
+    this.changed();
+  }
+
+  async chooseTeamWallet(team: TeamData): Promise<void> {
+    const reply = await this.deps.chargePointManager.getTeamById(
+      'order_flow_screen button Wallet',
+      team.id,
+    );
+    if (this.isDisposed) return;
+    // Shown by the row's team when the re-read fails.
+    this.payingTeam = reply.success && reply.content !== undefined ? reply.content : team;
+    this.enough = enoughBalance(
+      team.balance ?? 0,
+      this.selectedProduct?.price,
+      quantityOf(this.quantity.text),
+    );
+    this.balanceTeam = team;
+    this.payment = this.payment.copyWith({
+      payingTeamId: team.id,
+      paymentType: PaymentMethod.team,
+    });
+    void PreferenceUtils.setInt(orderPreferenceKeys.defaultPaymentMode, 0);
+    void PreferenceUtils.setInt(orderPreferenceKeys.payingTeamPresetId, team.id);
+    this.changed();
+  }
+
+  // ---- The order ----
+
+  /** Stores the address on the profile, then places the order behind the PIN gate. */
+  async orderProduct(): Promise<void> {
+    if (this.ordering) return;
+    this.ordering = true;
+    this.changed();
+    try {
+      const country = this.selectedCountry;
+      if (country === undefined) {
+        this.countryMissing = true;
+        return;
+      }
+      if (this.isSticker) log.d(`language: ${String(this.selectedLanguage?.id)}`);
+      const tag = 'order_flow_screen orderProduct()';
+      const auth = this.deps.authManager;
+      const update = await auth.updateUser(tag, {
+        firstName: this.firstName.text,
+        lastName: this.lastName.text,
+        address1: this.street.text,
+        zip: this.zip.text,
+        city: this.city.text,
+        countryId: country.id,
+      });
+      await auth.refreshUser(tag);
+      if (this.isDisposed) return;
+      if (!update.success) {
+        this.deps.showReply(update);
+        return;
+      }
+      const form = {
+        type: this.deps.type,
+        product: this.selectedProduct,
+        quantityText: this.quantity.text,
+        language: this.selectedLanguage,
+        firstName: this.firstName.text,
+        lastName: this.lastName.text,
+        company: this.company.text,
+        street: this.street.text,
+        zip: this.zip.text,
+        city: this.city.text,
+        country,
+        payment: this.payment,
+      };
+      const reply = await UserPinFlowHelper.userPinGate({
+        action: async (pin) => {
+          const args = orderArgs(form, pin);
+          return args === undefined ? undefined : this.deps.orderManager.placeOrder(args);
+        },
+        authManager: auth,
+        callOrigin: 'order_flow_screen, orderProduct()',
+        askFirst: auth.user?.pinEnabled === true && this.payment.paymentType === PaymentMethod.team,
+        navigator: this.deps.pinNavigator,
+      });
+      if (this.gone()) return;
+      if (reply?.success === true) this.page = 4;
+    } finally {
+      if (!this.isDisposed) {
+        this.ordering = false;
+        this.changed();
+      }
+    }
+  }
+
+  override dispose(): void {
+    clearTimeout(this.readyTimer);
+    for (const c of [
+      this.quantity,
+      this.firstName,
+      this.lastName,
+      this.company,
+      this.street,
+      this.zip,
+      this.city,
+    ]) {
+      c.dispose();
+    }
+    super.dispose();
+  }
+}
