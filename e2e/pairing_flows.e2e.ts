@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
@@ -21,9 +21,13 @@ beforeEach(async () => {
 });
 
 /** Adds a charge point of the given make in the wizard and opens the module by "Connect now". */
-async function connectNewChargePoint(brand: string, model: string): Promise<Page> {
+async function connectNewChargePoint(
+  brand: string,
+  model: string,
+  browser?: Browser,
+): Promise<Page> {
   assert.ok(stack);
-  const page = await openSignedIn(stack.browser, {
+  const page = await openSignedIn(browser ?? stack.browser, {
     email: 'bo@example.com',
     hash: '#/charge-points/new',
     ready: 'charge-point-create-screen',
@@ -103,4 +107,102 @@ test('OCPP with a generated identity: copy, server address, pairing, success on 
 
   for (const address of log.seen) assert.doesNotMatch(address, /accessToken/i, address);
   await page.context().close();
+});
+
+test('cloud login: a wrong password shows the refusal, the right one lists, searches and pairs', async () => {
+  const page = await connectNewChargePoint('Voltbox', 'Home 11');
+  const module = page.getByTestId('integration-module');
+  await module.getByRole('button', { name: 'Voltbox Cloud' }).click();
+  const login = module.getByTestId('module-cloud-login-screen');
+  await login.getByText('forwarded to Voltbox to be used during the pairing process.').waitFor();
+
+  // At 800 pixels the back arrow moves from over the page into the title row.
+  await page.setViewportSize({ width: 800, height: 844 });
+  await login.getByTestId('module-back').waitFor();
+  assert.equal(await login.getByTestId('module-back-floating').count(), 0);
+  await page.setViewportSize({ width: 799, height: 844 });
+  await login.getByTestId('module-back-floating').waitFor();
+  assert.equal(await login.getByTestId('module-back').count(), 0);
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await login.getByRole('textbox', { name: 'Email' }).fill('cloud@example.com');
+  await login.getByRole('textbox', { name: 'Password' }).fill('wrong');
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await module.getByText('Wrong e-mail or password').waitFor();
+  await screenshot(page, 'pairing_cloud_login_refused');
+  await login.getByRole('textbox', { name: 'Password' }).fill('cloud-password');
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+
+  const list = module.getByTestId('module-cloud-charge-points-screen');
+  await list.getByText('Select charge point').waitFor();
+  await list.getByRole('button', { name: 'Shop charger', exact: true }).waitFor();
+  assert.equal(await list.getByRole('listitem').count(), 11);
+  await list.getByRole('textbox', { name: 'Search for model' }).fill('barn');
+  await list.getByRole('button', { name: 'Barn charger' }).waitFor();
+  await list.getByRole('button', { name: 'Garage charger' }).waitFor({ state: 'detached' });
+  assert.equal(await list.getByRole('listitem').count(), 1);
+  await screenshot(page, 'pairing_cloud_search');
+  await list.getByRole('button', { name: 'Barn charger' }).click();
+
+  const confirm = module.getByTestId('module-cloud-confirm-page');
+  await confirm.getByText('CONFIRM PAIRING').waitFor();
+  await confirm.getByText('VB-CLOUD-3').waitFor();
+  await screenshot(page, 'pairing_cloud_confirm');
+  await confirm.getByRole('button', { name: 'Yes, pair charge point' }).click();
+  const validation = module.getByTestId('module-validation-screen');
+  await validation.getByTestId('connection-successful').waitFor({ timeout: 30_000 });
+  await validation.getByText('Validation successful').waitFor();
+  await page.context().close();
+});
+
+test('Tesla: a scanned sticker gives the serial, then the Tesla link, then the connection check', async () => {
+  // A browser of its own, whose camera films the charger's serial sticker.
+  const { chromium } = await import('playwright-core');
+  const { mkdirSync } = await import('node:fs');
+  const { writeQrVideo } = await import('./support/fake_camera.ts');
+  mkdirSync('test-results', { recursive: true });
+  const video = `${process.cwd()}/test-results/tesla_serial_qr.y4m`;
+  writeQrVideo(video, 'TESLA;SN:TWC3-12345;HW:3');
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
+  });
+  try {
+    const page = await connectNewChargePoint('Tesla', 'Wall Connector 3', browser);
+    const module = page.getByTestId('integration-module');
+    await module.getByRole('button', { name: 'Tesla' }).click();
+    const tesla = module.getByTestId('module-tesla-screen');
+    await tesla.getByText('Halfway there').waitFor();
+    await tesla.getByRole('button', { name: 'Scan Serial QR' }).click();
+    await module.getByTestId('module-qr-scanner').waitFor();
+    const serial = tesla.getByRole('textbox', { name: 'Serial number' });
+    await serial.waitFor({ timeout: 20_000 });
+    // The scanned text goes to the back end, which reads the serial number out of it.
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('input')].some((i) => i.value === 'TWC3-12345'),
+      undefined,
+      { timeout: 20_000 },
+    );
+    await screenshot(page, 'pairing_tesla_scanned');
+    await tesla.getByRole('button', { name: 'Continue' }).click();
+    await tesla
+      .getByText('Finalise the setup in the Tesla app to confirm the connection to Zolvo')
+      .waitFor();
+    await tesla.getByRole('button', { name: 'Continue to Tesla' }).click();
+    await tesla.getByRole('button', { name: 'Retry in Tesla' }).waitFor();
+    const launched = await page.evaluate(() => window.zolvoTestLaunches?.urls.at(-1));
+    assert.equal(launched, 'https://www.tesla.com/_ak/energy/pair?serial=TWC3-12345');
+    await screenshot(page, 'pairing_tesla_deeplink');
+    await tesla.getByRole('button', { name: 'Check connection' }).click();
+    const validation = module.getByTestId('module-validation-screen');
+    await validation.getByTestId('connection-successful').waitFor({ timeout: 30_000 });
+  } finally {
+    await browser.close();
+  }
 });

@@ -9,3 +9,6 @@ export function useModuleSession(): ModuleSession {
   if (session === null) throw new Error('A module screen outside the module');
   return session;
 }
+
+/** Whether the calling screen is the module's top page (pages below it stay mounted, hidden). */
+export const ModulePageActiveScope = createContext(true);

@@ -6,7 +6,7 @@ import { ZolvoButton, ZolvoButtonType } from '../orvessa_ui/widgets/buttons/zolv
 import { ZolvoText } from '../orvessa_ui/widgets/text/zolvo_text.tsx';
 import { ZolvoCircularLoader } from '../orvessa_ui/widgets/zolvo_circular_loader.tsx';
 import type { ModuleBackHandle } from './module_back_handle.ts';
-import { ModuleSessionScope } from './module_scope.ts';
+import { ModulePageActiveScope, ModuleSessionScope } from './module_scope.ts';
 import { ModuleSession } from './module_session.ts';
 import { errorPageName, type ModulePage } from './navigation/module_router.ts';
 import { BrandScreen } from './screens/brand_screen.tsx';
@@ -17,6 +17,11 @@ import { MethodScreen } from './screens/method_screen.tsx';
 import { ModelScreen } from './screens/model_screen.tsx';
 import { IntegrationChargePointServerUrlScreen } from './screens/ocpp/integration_charge_point_server_url_screen.tsx';
 import { IntegrationSerialScreen } from './screens/ocpp/integration_serial_screen.tsx';
+import { CloudChargePointsScreen } from './screens/cloud/cloud_charge_points_screen.tsx';
+import { CloudConfirmPage } from './screens/cloud/cloud_confirm_page.tsx';
+import { CloudLoginScreen } from './screens/cloud/cloud_login_screen.tsx';
+import { QrScannerScreen } from './screens/qr_scanner_screen.tsx';
+import { TeslaIntegrationsScreen } from './screens/tesla/tesla_integrations_screen.tsx';
 import { ValidationScreen } from './screens/validation_screen.tsx';
 import { CPIFlowType } from './zolvo_web_integrations.ts';
 import { LocalizationScope, lookupLocalization, useLocalization } from './src/l10n/localization.ts';
@@ -58,6 +63,32 @@ function PageView({
       return <IntegrationSerialScreen page={page} />;
     case 'ocpp_serial':
       return <IntegrationChargePointServerUrlScreen page={page} />;
+    case 'cloud_login':
+    case 'pbz_cloud_login':
+      return <CloudLoginScreen page={page} isPbzFlow={page.name === 'pbz_cloud_login'} />;
+    case 'cloud_charge_points':
+    case 'pbz_cloud_charge_points':
+      return (
+        <CloudChargePointsScreen page={page} isPbzFlow={page.name === 'pbz_cloud_charge_points'} />
+      );
+    case 'confirm':
+    case 'pbz_confirm':
+      return <CloudConfirmPage page={page} isPbzFlow={page.name === 'pbz_confirm'} />;
+    case 'custom':
+      return (
+        <TeslaIntegrationsScreen
+          page={page}
+          onClose={
+            inputs.onReplaceBackButtonPressed ??
+            inputs.onDeepLinkBackButtonPressed ??
+            (() => {
+              session.goRouter.router.pop();
+            })
+          }
+        />
+      );
+    case 'qr_scanner':
+      return <QrScannerHost />;
     case 'validate_screen_app':
     case 'validate_screen_ocpp':
     case 'validate_screen_cloud':
@@ -70,6 +101,11 @@ function PageView({
     default:
       return <FlowStepPage page={page} />;
   }
+}
+
+function QrScannerHost() {
+  const texts = useLocalization();
+  return <QrScannerScreen helperText={texts.zolvoInsideScanQRNudgeTitle} />;
 }
 
 function CloseDialog({ session }: { readonly session: ModuleSession }) {
@@ -149,9 +185,15 @@ export function ZolvoWebIntegrationsView({
                 <ZolvoCircularLoader />
               </div>
             ) : (
-              <div className={styles.page} key={top.key}>
-                <PageView page={top} session={session} />
-              </div>
+              // Pages under the top one stay mounted, so a page keeps what was typed while a
+              // page pushed over it (the scanner) is open.
+              router.pages.map((page) => (
+                <div className={styles.page} key={page.key} hidden={page !== top}>
+                  <ModulePageActiveScope value={page === top}>
+                    <PageView page={page} session={session} />
+                  </ModulePageActiveScope>
+                </div>
+              ))
             )}
             {session.closeDialogShowing && <CloseDialog session={session} />}
           </div>

@@ -20,6 +20,10 @@ export class AuthManager extends ChangeNotifier {
     this._authenticated = value;
   }
 
+  setAuthenticated(value: boolean): void {
+    this.authenticated = value;
+  }
+
   get encodedAccessToken(): string {
     return this._encodedAccessToken;
   }

@@ -198,6 +198,15 @@ export class IntegrationsManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setSelectedCpSerialNumber(value: string): void {
+    this.selectedCpSerialNumber = value;
+  }
+
+  /** Ends a search of the cloud list that is no longer wanted. */
+  stopCloudSearch(): void {
+    this.isFetchingCloudChargePointsBySearchQuery = false;
+  }
+
   /** Whether the generated identity is the one in use. */
   setUseGeneratedIdentity(value: boolean): void {
     this.hasGeneratedIdentity = value;

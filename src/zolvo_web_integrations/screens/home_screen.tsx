@@ -34,11 +34,12 @@ export function HomeScreen({ page }: { readonly page: ModulePage }) {
       router.go(router.namedLocation('home', {}, rest));
       return undefined;
     }
-    if (Object.keys(start).length === 0) {
+    if (Object.keys(start).length === 0 || home.hasOpenedFlow) {
       if (home.isLoadingScreen) home.setLoadingScreen(false);
       return undefined;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
+    home.markFlowOpened();
     void new DeepLinkManager()
       .deepLinkToScreen(router, start)
       .catch(() => undefined)

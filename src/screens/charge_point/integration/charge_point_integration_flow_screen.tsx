@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { NotificationContext } from '../../../managers/notification_context.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useShellServices } from '../../../navigation/shell_services.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { ThemingExtension, useThemeModel } from '../../../ui/theming/theming_extension.tsx';
 import { zolvoPrint } from '../../../helpers/zolvo_printer.ts';
@@ -33,27 +34,36 @@ export function ChargePointIntegrationFlowScreen({
   readonly onClose: () => void;
 }) {
   const objects = useSharedObjects();
+  const lifecycle = useShellServices().lifecycle;
   const navigator = useNavigator();
   const l10n = useAppLocalizations();
   const colors = new ThemingExtension(useThemeModel()).colorScheme;
-  const [ids, setIds] = useState<{ brand: string; model: string } | undefined>();
+  const [ids, setIds] = useState<{ brand: string; model: string; country: string } | undefined>();
   const [backHandle] = useState(() => new ModuleBackHandle());
+  const givenCountry = chargePoint.details?.country?.name;
 
   useEffect(() => {
     let live = true;
     void objects.chargePointManager
-      .getChargePointById(chargePoint.id, 'ChargePointIntegrationFlowScreen')
+      // The country decides whether some chargers (Tesla) can connect at all.
+      .getChargePointById(chargePoint.id, 'ChargePointIntegrationFlowScreen', {
+        includeCountry: true,
+      })
       .then((reply) => {
         const model = reply.content?.details?.adminFields?.model;
         const brand = model?.brand?.identifier;
         if (!live || model?.identifier == null || brand == null) return;
         zolvoPrint(`Fetched data: ${String(reply.content?.id)}`);
-        setIds({ brand: brand.toLowerCase(), model: model.identifier.toLowerCase() });
+        setIds({
+          brand: brand.toLowerCase(),
+          model: model.identifier.toLowerCase(),
+          country: givenCountry ?? reply.content?.details?.country?.name ?? '',
+        });
       });
     return () => {
       live = false;
     };
-  }, [objects, chargePoint.id]);
+  }, [objects, chargePoint.id, givenCountry]);
 
   useSystemBackHandler(() => {
     const ask = backHandle.onWillPop;
@@ -81,7 +91,8 @@ export function ChargePointIntegrationFlowScreen({
               chargePointIdentifier: chargePoint.identifier ?? '',
               brand: ids.brand,
               model: ids.model,
-              countryName: chargePoint.details?.country?.name ?? '',
+              countryName: ids.country,
+              platform: { barcodeScanner: objects.barcodeScanner, lifecycle },
               onValidationSuccessful: () => {
                 void objects.chargePointManager.getPersonalTeamChargePoints(
                   'ChargePointIntegrationFlowScreen',

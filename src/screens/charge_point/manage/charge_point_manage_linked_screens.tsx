@@ -5,10 +5,14 @@ import type { ChargePointData } from '../../../models/charge_point/charge_point_
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoBackButton } from '../../../widgets/zolvo_scaffold.tsx';
+import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { PlaceholderPage } from '../../main/placeholder_page.tsx';
 import { chargePointManageAccessScreenRoute as accessScreenRoute } from './charge_point_manage_access_screen.tsx';
 import { requestSponsorshipScreenRoute as sponsorshipRoute } from '../sponsored/request_sponsorship_screen.tsx';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
+import { ChargePointIntegrationFlowScreen } from '../integration/charge_point_integration_flow_screen.tsx';
+import { chargePointIntegrationReconnectScreenRoute as reconnectScreenRoute } from '../integration/charge_point_integration_reconnect_screen.tsx';
+import { chargePointIntegrationReplaceScreenRoute as replaceScreenRoute } from '../integration/charge_point_integration_replace_screen.tsx';
 
 /**
  * The pages of other features that the settings hub opens. Until those features land, each
@@ -96,24 +100,29 @@ export function chargePointGridServiceDetailsScreenRoute(cp: ChargePointData, ti
 
 /** Connecting a charger to the back end; closes with "refresh" once connected. */
 export function chargePointIntegrationFlowScreenRoute(cp: ChargePointData) {
-  return leastRoute<string>((l) => l.chargePointIntegrationDetailsAddIntegration, {
-    page: 'integration-flow',
-    ...cpData(cp),
+  return new ZolvoMaterialPageRoute<string>(() => <IntegrationFlowHost cp={cp} />, {
+    settings: { name: 'charge-point-integration-flow' },
   });
+}
+
+function IntegrationFlowHost({ cp }: { readonly cp: ChargePointData }) {
+  const navigator = useNavigator();
+  return (
+    <ChargePointIntegrationFlowScreen
+      chargePoint={cp}
+      onClose={() => {
+        navigator?.pop('refresh');
+      }}
+    />
+  );
 }
 
 /** The charger maker's reconnect page; closes with "refresh" once reconnected. */
 export function chargePointIntegrationReconnectScreenRoute(cp: ChargePointData) {
-  return leastRoute<string>((l) => l.chargePointIntegrationDetailsReconnect, {
-    page: 'integration-reconnect',
-    ...cpData(cp),
-  });
+  return reconnectScreenRoute(cp, cp.integration?.reconnectUrl);
 }
 
 /** Replacing a charger's connection; closes with "refresh" once replaced. */
 export function chargePointIntegrationReplaceScreenRoute(cp: ChargePointData) {
-  return leastRoute<string>((l) => l.chargePointIntegrationDetailsReplaceIntegration, {
-    page: 'integration-replace',
-    ...cpData(cp),
-  });
+  return replaceScreenRoute(cp);
 }

@@ -1,11 +1,11 @@
 import { CheckCircle2, ClipboardCheck, TriangleAlert } from 'lucide-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { use, useEffect, useState, type ReactNode } from 'react';
 import {
   ZolvoToast,
   ZolvoToastController,
 } from '../../../../orvessa_ui/widgets/toasts/zolvo_toast.tsx';
 import { ZolvoToastContainer } from '../../../../orvessa_ui/widgets/toasts/zolvo_toast_container.tsx';
-import { useModuleSession } from '../../../module_scope.ts';
+import { ModulePageActiveScope, useModuleSession } from '../../../module_scope.ts';
 import {
   DomainSuccess,
   ToastType,
@@ -54,7 +54,10 @@ export function ToastContainer({ children }: { readonly children: ReactNode }) {
   const session = useModuleSession();
   const texts = useLocalization();
   const [controller] = useState(() => new ZolvoToastController());
+  // Only the page on top shows toasts.
+  const active = use(ModulePageActiveScope);
   useEffect(() => {
+    if (!active) return undefined;
     const notifier = session.toastNotifier;
     return notifier.addListener(() => {
       const shown = toastFor(notifier.value, texts);
@@ -73,6 +76,6 @@ export function ToastContainer({ children }: { readonly children: ReactNode }) {
         }),
       );
     });
-  }, [session, texts, controller]);
+  }, [session, texts, controller, active]);
   return <ZolvoToastContainer controller={controller}>{children}</ZolvoToastContainer>;
 }

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useShellServices } from '../../../navigation/shell_services.ts';
+import { ThemingExtension, useThemeModel } from '../../../ui/theming/theming_extension.tsx';
+import { deferredComponent } from '../../../widgets/deferred_component.tsx';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { ModuleBackHandle } from '../../../zolvo_web_integrations/module_back_handle.ts';
+import { ZolvoWebIntegrations } from '../../../zolvo_web_integrations/zolvo_web_integrations.ts';
+import styles from './charge_point_integration_flow_screen.module.css';
+import { moduleSessionInputs } from './module_host_inputs.ts';
+
+const ZolvoWebIntegrationsView = deferredComponent(() =>
+  import('../../../zolvo_web_integrations/zolvo_web_integrations_view.tsx').then(
+    (m) => m.ZolvoWebIntegrationsView,
+  ),
+);
+
+/**
+ * Replaces the connection of a charge point that has one: the module's flow from the brand
+ * list on. Closes with "refresh" once the new connection is validated.
+ */
+export function ChargePointIntegrationReplaceScreen({
+  cpData,
+}: {
+  readonly cpData: ChargePointData;
+}) {
+  const objects = useSharedObjects();
+  const lifecycle = useShellServices().lifecycle;
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const colors = new ThemingExtension(useThemeModel()).colorScheme;
+  const [chargePoint] = useState(cpData);
+  const [backHandle] = useState(() => new ModuleBackHandle());
+  useSystemBackHandler(() => {
+    const ask = backHandle.onWillPop;
+    if (ask === undefined) {
+      navigator?.pop();
+      return;
+    }
+    void ask().then((mayClose) => {
+      if (mayClose) navigator?.pop();
+    });
+  });
+  return (
+    <div className={styles.screen} data-testid="charge-point-integration-replace-screen">
+      <div className={styles.module}>
+        <ZolvoWebIntegrationsView
+          backHandle={backHandle}
+          inputs={ZolvoWebIntegrations.replaceConnectionFlow({
+            ...moduleSessionInputs(objects, l10n.localeName, colors),
+            chargePointIdentifier: chargePoint.identifier ?? '',
+            countryName: chargePoint.details?.country?.name ?? '',
+            platform: { barcodeScanner: objects.barcodeScanner, lifecycle },
+            onValidationSuccessful: () => {
+              navigator?.pop('refresh');
+            },
+            onValidationFailed: () => {
+              navigator?.pop();
+            },
+            onReplaceBackButtonPressed: () => {
+              navigator?.pop();
+            },
+          })}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function chargePointIntegrationReplaceScreenRoute(
+  cpData: ChargePointData,
+): ZolvoMaterialPageRoute<string> {
+  return new ZolvoMaterialPageRoute<string>(
+    () => <ChargePointIntegrationReplaceScreen cpData={cpData} />,
+    { settings: { name: 'charge-point-integration-replace' } },
+  );
+}
