@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -53,11 +53,11 @@ test('the owner shares costs, asks the employer to sponsor, and the sponsor acce
   await screenshot(page, 'sponsorship_available');
   // The sponsor wants the costs first: the footer waits behind the costs box's button.
   assert.equal(await page.getByTestId('sponsorship-footer').count(), 0);
-  await screen.getByRole('button', { name: 'Share costs and send request' }).click();
+  await screen.getByRole('button', { name: 'Provide electricity costs' }).click();
   const { sheet, confirm } = await shareCosts(page);
   await screenshot(page, 'sponsorship_share_costs_confirm');
   const sent = page.waitForRequest((r) => r.url().endsWith('/sponsored/request'));
-  await confirm.getByRole('button', { name: 'Request sponsoring' }).click();
+  await confirm.getByRole('button', { name: 'Request to get sponsored' }).click();
   assert.deepEqual((await sent).postDataJSON(), { team_id: 13 });
   await page.getByText('Your request has been sent and is now pending approval').first().waitFor();
   await sheet.waitFor({ state: 'detached' });
@@ -66,7 +66,7 @@ test('the owner shares costs, asks the employer to sponsor, and the sponsor acce
     .waitFor();
   await page
     .getByTestId('sponsorship-footer')
-    .getByRole('button', { name: 'Cancel request' })
+    .getByRole('button', { name: 'Cancel your request' })
     .waitFor();
   await screenshot(page, 'sponsorship_requested');
 
@@ -102,13 +102,13 @@ test('a request that fails is sent again without a second cost group', async () 
     if (isCostGroupCreate(r)) groups.push(r);
   });
   const { screen } = await openSponsorship(page);
-  await screen.getByRole('button', { name: 'Share costs and send request' }).click();
+  await screen.getByRole('button', { name: 'Provide electricity costs' }).click();
   const { sheet, confirm } = await shareCosts(page);
-  await confirm.getByRole('button', { name: 'Request sponsoring' }).click();
+  await confirm.getByRole('button', { name: 'Request to get sponsored' }).click();
   await page.getByText('Try again').first().waitFor();
   // The sheet stays; the second press sends only the request.
   const sent = page.waitForResponse((r) => r.url().endsWith('/sponsored/request'));
-  await confirm.getByRole('button', { name: 'Request sponsoring' }).click();
+  await confirm.getByRole('button', { name: 'Request to get sponsored' }).click();
   assert.equal((await sent).status(), 200);
   await sheet.waitFor({ state: 'detached' });
   await page
@@ -127,13 +127,10 @@ async function homeChargerId(): Promise<number> {
 
 test('after joining the employer, the owner picks the charger to have sponsored', async () => {
   await postDemo('/__demo/teams/invites', { email: 'bo@example.com', team_id: 13 });
-  const page = await openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash: '#/notifications-preview',
-    ready: 'notifications-preview',
-    zone: 'Europe/Copenhagen',
-  });
-  const card = page.getByTestId('team-invitation-card');
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: /Notifications/ }).click();
+  const card = page.getByTestId('notifications-list-screen').getByTestId('team-invitation-card');
   await card.getByRole('button', { name: 'Accept' }).click();
   const offer = page.getByTestId('sponsor-available-screen');
   await offer.getByText('Get your charging costs reimbursed').waitFor({ timeout: 20_000 });

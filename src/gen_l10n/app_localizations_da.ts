@@ -2462,8 +2462,9 @@ export class AppLocalizationsDa implements AppLocalizations {
       '** for at beregne dine refusioner. Sørg for, at de er opdaterede, så du får korrekte refusioner.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Tilføj først en ladestander';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Tilføj ladestander';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle =
+    'Vil du have denne ladestander sponsoreret?';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Ja, anmod om sponsorering';
   readonly sponsoredChargePointsCancelRequest = 'Annullér anmodning';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
@@ -2482,7 +2483,7 @@ export class AppLocalizationsDa implements AppLocalizations {
       '** har modtaget din anmodning om at få dine omkostninger til opladning af elbil derhjemme sponsoreret. Du får besked, når din anmodning er godkendt eller afvist.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Afventer godkendelse';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Din anmodning er sendt';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
     'Din anmodning er sendt med disse oplysninger:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {

@@ -2508,8 +2508,9 @@ export class AppLocalizationsDe implements AppLocalizations {
       '** geteilt, um Deine Erstattungen zu berechnen. Bitte halte sie aktuell, damit Du korrekte Erstattungen erhältst.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Füge zuerst eine Ladestation hinzu';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Ladestation hinzufügen';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle =
+    'Möchtest du diese Ladestation sponsern lassen?';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Ja, Sponsoring anfragen';
   readonly sponsoredChargePointsCancelRequest = 'Anfrage zurückziehen';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
@@ -2528,7 +2529,7 @@ export class AppLocalizationsDe implements AppLocalizations {
       '** hat Deine Anfrage erhalten, Deine Ladekosten zu Hause zu sponsern. Du wirst benachrichtigt, sobald Deine Anfrage genehmigt oder abgelehnt wurde.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Wartet auf Genehmigung';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Deine Anfrage wurde gesendet';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
     'Deine Anfrage wurde mit diesen Angaben gesendet:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {

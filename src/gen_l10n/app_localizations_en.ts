@@ -2451,9 +2451,11 @@ export class AppLocalizationsEn implements AppLocalizations {
       '** to calculate your reimbursements. Please ensure they are up-to-date to receive accurate reimbursements.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Add a charge point first';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Add charge point';
-  readonly sponsoredChargePointsCancelRequest = 'Cancel request';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle =
+    'Do you want this charge point to be sponsored?';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText =
+    'Yes, request to get sponsored';
+  readonly sponsoredChargePointsCancelRequest = 'Cancel your request';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
       'You have requested your charge point to be sponsored by **' +
@@ -2462,7 +2464,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     );
   }
   readonly sponsoredChargePointsCancelRequestAlertNoButtonText = 'No, keep request';
-  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Cancel request?';
+  readonly sponsoredChargePointsCancelRequestAlertTitle = 'Do you want to cancel your request?';
   readonly sponsoredChargePointsCancelRequestAlertYesButtonText = 'Yes, cancel request';
   sponsoredChargePointsPendingApprovalInfoBoxSubtitle(teamName: string): string {
     return (
@@ -2471,7 +2473,7 @@ export class AppLocalizationsEn implements AppLocalizations {
       '** has received your request to get your EV charging costs at home sponsored. You will be notified when your request has been approved or declined.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Awaiting approval';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Your request has been sent';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
     'Your request has been submitted with these details:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {
@@ -2491,7 +2493,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   readonly sponsoredChargePointsRequestAvailableParagraphTwo =
     'If your request is approved, your charging costs will be (partly) reimbursed based on the amount of kWh you have consumed.';
-  readonly sponsoredChargePointsRequestButtonText = 'Request sponsoring';
+  readonly sponsoredChargePointsRequestButtonText = 'Request to get sponsored';
   readonly sponsoredChargePointsRequestCancelledSnackbarMessage =
     'Your request has been cancelled.';
   readonly sponsoredChargePointsRequestSentSnackbarMessage =
@@ -2499,7 +2501,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsored charging';
   readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring Team';
   readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Your sponsoring has been stopped.';
-  readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Share costs and send request';
+  readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Provide electricity costs';
   readonly sponsoredChargePointsStopSponsor = 'Stop sponsoring';
   sponsoredChargePointsStopSponsorAlertBody(teamName: string): string {
     return (
@@ -2509,7 +2511,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     );
   }
   readonly sponsoredChargePointsStopSponsorAlertNoButtonText = 'No, keep sponsoring';
-  readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoring?';
+  readonly sponsoredChargePointsStopSponsorAlertTitle =
+    'Do you want to stop sponsoring for this charge point?';
   readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Yes, stop sponsoring';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
     'Add any additional costs that are part of your electricity price.';

@@ -2507,8 +2507,9 @@ export class AppLocalizationsEs implements AppLocalizations {
       '** para calcular tus reembolsos. Asegúrate de que están actualizados para recibir reembolsos precisos.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Primero añade un punto de carga';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Añadir punto de carga';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle =
+    '¿Quieres que este punto de carga esté patrocinado?';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Sí, solicitar patrocinio';
   readonly sponsoredChargePointsCancelRequest = 'Cancelar solicitud';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
@@ -2527,7 +2528,7 @@ export class AppLocalizationsEs implements AppLocalizations {
       '** ha recibido tu solicitud de patrocinio de los costes de carga de tu vehículo eléctrico en casa. Te avisaremos cuando tu solicitud se haya aprobado o rechazado.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Pendiente de aprobación';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Tu solicitud se ha enviado';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
     'Tu solicitud se ha enviado con estos datos:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {

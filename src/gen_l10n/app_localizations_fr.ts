@@ -2537,8 +2537,10 @@ export class AppLocalizationsFr implements AppLocalizations {
       '** pour calculer vos remboursements. Veillez à les tenir à jour pour recevoir des remboursements exacts.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Ajoutez d’abord une borne';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Ajouter une borne';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle =
+    'Voulez-vous faire sponsoriser cette borne ?';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText =
+    'Oui, demander un sponsoring';
   readonly sponsoredChargePointsCancelRequest = 'Annuler la demande';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
@@ -2557,7 +2559,7 @@ export class AppLocalizationsFr implements AppLocalizations {
       '** a bien reçu votre demande de sponsoring de vos frais de recharge à domicile. Vous serez averti dès que votre demande aura été approuvée ou refusée.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'En attente d’approbation';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Votre demande a été envoyée';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
     'Votre demande a été envoyée avec ces informations :';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {

@@ -2513,8 +2513,9 @@ export class AppLocalizationsIt implements AppLocalizations {
     );
   }
   readonly sponsoredChargePointsAvailableAddChargePointTitle =
-    'Prima aggiungi un punto di ricarica';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Aggiungi punto di ricarica';
+    'Vuoi che questo punto di ricarica sia sponsorizzato?';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText =
+    'Sì, richiedi la sponsorizzazione';
   readonly sponsoredChargePointsCancelRequest = 'Annulla richiesta';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
@@ -2533,7 +2534,7 @@ export class AppLocalizationsIt implements AppLocalizations {
       '** ha ricevuto la tua richiesta di sponsorizzazione dei costi di ricarica del tuo veicolo elettrico a casa. Riceverai una notifica quando la tua richiesta sarà approvata o rifiutata.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'In attesa di approvazione';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'La tua richiesta è stata inviata';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
     'La tua richiesta è stata inviata con questi dati:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {

@@ -2483,8 +2483,9 @@ export class AppLocalizationsNl implements AppLocalizations {
       '** om je vergoedingen te berekenen. Houd ze up-to-date om correcte vergoedingen te ontvangen.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Voeg eerst een laadpunt toe';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Laadpunt toevoegen';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle =
+    'Wil je dat dit laadpunt gesponsord wordt?';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Ja, sponsoring aanvragen';
   readonly sponsoredChargePointsCancelRequest = 'Verzoek annuleren';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
@@ -2503,7 +2504,7 @@ export class AppLocalizationsNl implements AppLocalizations {
       '** heeft je verzoek ontvangen om je laadkosten thuis te sponsoren. Je krijgt een melding zodra je verzoek is goedgekeurd of afgewezen.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Wacht op goedkeuring';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Je aanvraag is verzonden';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
     'Je verzoek is verstuurd met deze gegevens:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {

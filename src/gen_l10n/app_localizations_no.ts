@@ -2459,8 +2459,9 @@ export class AppLocalizationsNo implements AppLocalizations {
       ' ** for å beregne refusjonene dine. Sørg for at de er oppdaterte, slik at du får riktige refusjoner.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Legg til et ladepunkt først';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Legg til ladepunkt';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle =
+    'Vil du at dette ladepunktet skal sponses?';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Ja, be om sponsing';
   readonly sponsoredChargePointsCancelRequest = 'Avbryt forespørsel';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
@@ -2479,7 +2480,7 @@ export class AppLocalizationsNo implements AppLocalizations {
       ' ** har mottatt forespørselen din om å få kostnadene til elbillading hjemme sponset. Du får beskjed når forespørselen din er godkjent eller avslått.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Venter på godkjenning';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Forespørselen din er sendt';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
     'Forespørselen din er sendt med disse opplysningene:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {

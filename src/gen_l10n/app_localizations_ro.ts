@@ -2496,9 +2496,8 @@ export class AppLocalizationsRo implements AppLocalizations {
     );
   }
   readonly sponsoredChargePointsAvailableAddChargePointTitle =
-    'Adaugă mai întâi un punct de încărcare';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText =
-    'Adaugă un punct de încărcare';
+    'Vrei ca acest punct de încărcare să fie sponsorizat?';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Da, solicită sponsorizarea';
   readonly sponsoredChargePointsCancelRequest = 'Anulează cererea';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
@@ -2517,7 +2516,7 @@ export class AppLocalizationsRo implements AppLocalizations {
       '** a primit cererea ta de sponsorizare a costurilor de încărcare a vehiculului electric acasă. Vei fi notificat când cererea ta va fi aprobată sau respinsă.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'În așteptarea aprobării';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Cererea ta a fost trimisă';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
     'Cererea ta a fost trimisă cu aceste detalii:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {

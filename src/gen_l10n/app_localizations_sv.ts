@@ -2459,8 +2459,9 @@ export class AppLocalizationsSv implements AppLocalizations {
       '** för att beräkna dina ersättningar. Se till att de är aktuella så att du får korrekta ersättningar.'
     );
   }
-  readonly sponsoredChargePointsAvailableAddChargePointTitle = 'Lägg till en laddpunkt först';
-  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Lägg till laddpunkt';
+  readonly sponsoredChargePointsAvailableAddChargePointTitle =
+    'Vill du att den här laddpunkten ska sponsras?';
+  readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Ja, begär sponsring';
   readonly sponsoredChargePointsCancelRequest = 'Avbryt begäran';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
     return (
@@ -2479,7 +2480,7 @@ export class AppLocalizationsSv implements AppLocalizations {
       '** har tagit emot din begäran om att få dina kostnader för elbilsladdning hemma sponsrade. Du får ett meddelande när din begäran har godkänts eller avslagits.'
     );
   }
-  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Väntar på godkännande';
+  readonly sponsoredChargePointsPendingApprovalInfoBoxTitle = 'Din förfrågan har skickats';
   readonly sponsoredChargePointsPendingApprovalParagraphTwoSharedCosts =
     'Din begäran har skickats med de här uppgifterna:';
   sponsoredChargePointsRequestAvailableParagraphOne(teamName: string): string {

@@ -19,6 +19,7 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
 import { createDeepLinkManager } from '../deep_link/deep_link_pages.tsx';
+import { sponsorAvailableScreenRoute } from '../sponsor_available/sponsor_available_screen.tsx';
 import { settingsNotificationsScreenRoute } from '../settings/settings_notifications_screen.tsx';
 import styles from './notifications_list_screen.module.css';
 import {
@@ -105,6 +106,9 @@ export function NotificationsListScreen() {
                 firstNameController={firstName}
                 lastNameController={lastName}
                 services={objects}
+                onSponsorAvailable={(team) =>
+                  void navigator?.push(sponsorAvailableScreenRoute(team))
+                }
               />
             ))}
             {notifications.length > 0 ? (

@@ -103,7 +103,10 @@ export class SponsorAvailableViewModel extends BaseViewModel<SponsorAvailableUIS
       this.update({ myChargePoints: list, isLoading: false });
       return list;
     } catch (error) {
-      this.update({ failure: Failure.fromError(error), isLoading: false });
+      this.update({
+        failure: error instanceof Failure ? error : Failure.fromError(error),
+        isLoading: false,
+      });
       return null;
     }
   }
@@ -123,7 +126,7 @@ export class SponsorAvailableViewModel extends BaseViewModel<SponsorAvailableUIS
       });
       this.update({ selectedChargePoint: fresh, isFetchingCp: false });
     } catch (error) {
-      const failure = Failure.fromError(error);
+      const failure = error instanceof Failure ? error : Failure.fromError(error);
       this.update({ failure, isFetchingCp: false });
       throw failure;
     }

@@ -210,7 +210,10 @@ export class RequestSponsorshipViewModel extends BaseViewModel<RequestSponsorshi
         });
       },
       (error: unknown) => {
-        this.update({ failure: Failure.fromError(error), isLoading: false });
+        this.update({
+          failure: error instanceof Failure ? error : Failure.fromError(error),
+          isLoading: false,
+        });
       },
     );
     this.lastRefresh = read;
