@@ -39,6 +39,14 @@ test('charge keys from the add-key page: four are too many for the wallet until 
 
   await flow(page).getByRole('heading', { name: 'Select charge key' }).waitFor();
   await flow(page).getByTestId('order-product').first().waitFor();
+  // The page slides in over the add-key page; the picture is taken once it is in place.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   await screenshot(page, 'order_products');
   await flow(page).getByTestId('order-product').filter({ hasText: 'Classic Charge key' }).click();
   await flow(page).getByText('1 / 3').waitFor();

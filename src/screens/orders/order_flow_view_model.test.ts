@@ -5,13 +5,15 @@ import { chargePointDemoPerTest } from '../../managers/testing/charge_point_harn
 import type { UserPinNavigator } from '../../managers/user_pin_flow_helper.ts';
 import { Country } from '../../models/country.ts';
 import { PaymentSelection } from '../../models/payment_selection.ts';
+import type { ZolvoUser } from '../../models/zolvo_user.ts';
+import { ApiResponse } from '../../ws/api_response.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { orderPreferenceKeys, OrderFlowViewModel } from './order_flow_view_model.ts';
 
 const ctx = chargePointDemoPerTest();
 const denmark = Country.fromJson({ id: 1, name: 'Denmark', code_2: 'dk' });
 
-function flow(): OrderFlowViewModel {
+function flow(showReply: (reply: ApiResponse) => void = () => undefined): OrderFlowViewModel {
   const orderManager = new OrderManager();
   orderManager.authManager = ctx.world.session.manager;
   const vm = new OrderFlowViewModel({
@@ -24,7 +26,7 @@ function flow(): OrderFlowViewModel {
     orderManager,
     localeManager: null,
     pinNavigator: {} as UserPinNavigator,
-    showReply: () => undefined,
+    showReply,
     close: () => undefined,
   });
   vm.page = 2;
@@ -74,6 +76,28 @@ describe('from the details to the summary', () => {
     expect(vm.orderReady).toBe(false);
     vi.advanceTimersByTime(1);
     expect(vm.orderReady).toBe(true);
+    vm.dispose();
+  });
+});
+
+describe('placing the order', () => {
+  it('sends no order when the address cannot be stored on the profile, and says why', async () => {
+    const refused = new ApiResponse<ZolvoUser>({
+      statusCode: 422,
+      responseJson: { message: 'Zip invalid' },
+      methodTag: 'PATCH',
+      callOrigin: 'test',
+      requestStartedAt: 0,
+      responseReceivedAt: 0,
+    });
+    vi.spyOn(ctx.world.session.manager, 'updateUser').mockResolvedValue(refused);
+    const shown: ApiResponse[] = [];
+    const vm = flow((reply) => shown.push(reply));
+    vm.page = 3;
+    await vm.orderProduct();
+    expect(shown).toEqual([refused]);
+    expect(ctx.demo.seen('/api/v1/orders', 'POST')).toEqual([]);
+    expect([vm.page, vm.ordering]).toEqual([3, false]);
     vm.dispose();
   });
 });
