@@ -803,6 +803,10 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
       admin,
       owner,
       ...(admin ? { admin_fields: adminFieldsWithCosts(point, context.world) } : {}),
+      // Since when the charger reports to the back end; absent while it is not connected.
+      ...(admin && point.owned?.integration?.state === 'connected'
+        ? { integration_active_at: '2024-03-01T09:00:00.000Z' }
+        : {}),
       can_start: point.state === 'available' && running === undefined,
       is_available: point.state === 'available',
       payment_method: 'wallet',

@@ -28,6 +28,7 @@ import { registerRateAppRoutes } from './rate_app.ts';
 import { registerRewardsRoutes } from './rewards.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerSponsorshipRoutes } from './sponsorship.ts';
+import { registerSubscriptionRoutes } from './subscriptions.ts';
 import { registerStartUpRoutes } from './start_up.ts';
 import { registerStatusPageRoutes } from './status_page.ts';
 import { registerSummaryRoutes } from './summary.ts';
@@ -46,6 +47,7 @@ export const routeModules: RouteModule[] = [
   // Before the commerce module: it cancels the teams' master subscriptions.
   registerTeamPlanRoutes,
   registerCommerceRoutes,
+  registerSubscriptionRoutes,
   // Before the session module: it serves the deferred deep-link payload, which both read.
   registerRewardsRoutes,
   // Before the session module: it counts the reports that the rate-the-app prompt was shown.

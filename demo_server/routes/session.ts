@@ -43,6 +43,7 @@ const sampleFeatures = (): Record<string, unknown> => ({
     withdraw: 'on',
     referral: 'on',
     redeem: 'on',
+    subscriptions: 'on',
     auto_refill: 'on',
     app_charge_payment_intents: 'on',
     auth_tokens: 'on',

@@ -393,42 +393,4 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       },
     });
   });
-
-  // A meter reading: a multipart form with "total_kwh" and up to three photos.
-  app.post('/api/v1/charge_points/:id/readings', async (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const form = await c.req.parseBody();
-    const total = typeof form.total_kwh === 'string' ? Number(form.total_kwh) : Number.NaN;
-    if (!Number.isFinite(total) || total < 0) {
-      return c.json(
-        {
-          code: 'VALIDATION_FAILED',
-          message: 'total_kwh must be a number',
-          localized_message: null,
-          errors: [{ field: 'total_kwh', errors: [{ code: 'numeric' }] }],
-        },
-        422,
-      );
-    }
-    const photos = ['image1', 'image2', 'image3'].filter((key) => form[key] instanceof File);
-    return c.json(
-      {
-        id: nextId(world()),
-        total_kwh: String(total),
-        status: 'pending',
-        created_at: new Date().toISOString(),
-        photos,
-      },
-      201,
-    );
-  });
-
-  app.get('/api/v1/charge_points/:id/readings', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
-    return c.json({
-      data: [],
-      meta: { pagination: { total: 0, current_page: 1, total_pages: 1 } },
-    });
-  });
 }

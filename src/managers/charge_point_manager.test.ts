@@ -288,7 +288,7 @@ describe('charge keys', () => {
     ).toBeNull();
     await ctx.demo.advanceClock(6000);
     const read = await ctx.world.manager.checkChargePointChargeKeyScan(point.id);
-    expect(read.content?.identifier).toMatch(/^RFID\d+$/);
+    expect(read.content?.identifier).toMatch(/^04[0-9A-F]{12}$/);
   });
 });
 

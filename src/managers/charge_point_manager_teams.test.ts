@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chargePointWorld } from '../../demo_server/charge_point_world.ts';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { ChargePointManager } from './charge_point_manager.ts';
 import { startChargePointWorld, chargePointDemoPerTest } from './testing/charge_point_harness.ts';
@@ -140,21 +141,29 @@ describe('teams', () => {
 
 describe('meter readings', () => {
   it('sends the total and only the photos given, and answers nothing on a refusal', async () => {
+    const home = chargePointWorld(ctx.demo.backend.demo.state).chargePoints.find(
+      (cp) => cp.name === 'Bo home charger',
+    );
+    const path = `/api/v1/charge_points/${String(home?.id)}/readings`;
     const photo = new File(['jpeg bytes'], 'meter.jpg', { type: 'image/jpeg' });
-    const reading = await ctx.world.manager.addChargePointReading(100, [undefined, photo], 1234);
+    // Someone who does not manage the charge point is refused as well.
+    expect(
+      await ctx.world.manager.addChargePointReading(home?.id ?? -1, [photo], 1),
+    ).toBeUndefined();
+    const bo = await startChargePointWorld(ctx.demo.backend, 'bo@example.com');
+    const reading = await bo.manager.addChargePointReading(
+      home?.id ?? -1,
+      [undefined, photo],
+      1234,
+    );
     expect(reading?.totalKwh).toBe(1234);
-    const sent = ctx.demo.seen('/api/v1/charge_points/100/readings', 'POST')[0]?.body ?? '';
+    const sent = ctx.demo.seen(path, 'POST').at(-1)?.body ?? '';
     expect(sent).toContain('name="total_kwh"\r\n\r\n1234.0');
     expect(sent).toContain('name="image2"');
     expect(sent).not.toContain('name="image1"');
-    ctx.demo.backend.fault({
-      path: '/api/v1/charge_points/100/readings',
-      status: 422,
-      body: '{"code":"VALIDATION_FAILED"}',
-      times: 1,
-    });
-    expect(await ctx.world.manager.addChargePointReading(100, [], 1)).toBeUndefined();
-    expect(ctx.world.session.notices).toEqual([]);
+    ctx.demo.backend.fault({ path, status: 422, body: '{"code":"VALIDATION_FAILED"}', times: 1 });
+    expect(await bo.manager.addChargePointReading(home?.id ?? -1, [], 1)).toBeUndefined();
+    expect([bo.session.notices, ctx.world.session.notices]).toEqual([[], []]);
   });
 });
 

@@ -4,7 +4,7 @@
  * and operators.
  */
 
-import { isJsonObject, jsonGet } from '../helpers/json_body_decoder.ts';
+import { jsonGet } from '../helpers/json_body_decoder.ts';
 import { type LatLng } from '../helpers/lat_lng.ts';
 import { ManagerHelper } from '../helpers/manager_helper.ts';
 import type { ChargeIntentSettingsForApiCall } from '../models/charge_intent_settings_for_api_call.ts';
@@ -26,14 +26,13 @@ import type { ApiResponse } from '../ws/api_response.ts';
 import {
   ChargePointsApi,
   bodyOf,
-  doubleText,
   smartQueueThreadFor,
   startChargeBody,
   type ChargePointChanges,
   type ChargePointsOfContextQuery,
   type NewChargePoint,
 } from '../ws/charge_points_api.ts';
-import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { uploadChargePointReading } from '../ws/readings_api.ts';
 import {
   ChargePointManagerPart,
   listOf,
@@ -325,38 +324,23 @@ export class ChargePointRequests extends ChargePointManagerPart {
   }
 
   /**
-   * A meter reading with up to three photos, as a multipart form outside the request layer:
-   * bearer header only, nothing logged, no status handler. Any failure answers nothing.
+   * A meter reading with up to three photos (meter, device, installation), as a multipart form
+   * outside the request layer: bearer header only, no status handler. Any failure answers nothing.
    */
   async addChargePointReading(
     chargePointId: number,
     photos: readonly (File | undefined)[],
     totalKwh: number,
-    fetchImpl: typeof fetch = (input, init) => globalThis.fetch(input, init),
+    fetchImpl?: typeof fetch,
   ): Promise<ChargePointReading | undefined> {
-    try {
-      const host = PreferenceUtils.getBaseUrlApi({ onlyHost: true });
-      const origin = PreferenceUtils.originOfHost(host);
-      const url = `${origin}/api/v1/charge_points/${String(Math.trunc(chargePointId))}/readings`;
-      const headers = await PreferenceUtils.getHeaders(true, false);
-      delete headers['Content-Type'];
-      delete headers['content-type'];
-      const form = new FormData();
-      form.append('total_kwh', doubleText(totalKwh));
-      photos.slice(0, 3).forEach((photo, index) => {
-        if (photo !== undefined) form.append(`image${String(index + 1)}`, photo, photo.name);
-      });
-      const reply = await fetchImpl(url, { method: 'POST', headers, body: form });
-      const text = await reply.text();
-      if (reply.status === 200 || reply.status === 201) {
-        const json: unknown = JSON.parse(text);
-        return isJsonObject(json) ? ChargePointReading.fromJson(json) : undefined;
-      }
-      if (reply.status === 422) this.log.d(`OUCH 422 from CP - ${text}`);
-      return undefined;
-    } catch {
-      return undefined;
-    }
+    const [meter, device, installation] = photos;
+    const result = await uploadChargePointReading(
+      chargePointId,
+      { meter, device, installation },
+      totalKwh,
+      fetchImpl,
+    );
+    return 'reading' in result ? result.reading : undefined;
   }
 
   async getTransactionsOfContext(

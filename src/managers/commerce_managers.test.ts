@@ -59,7 +59,10 @@ describe('subscriptions of a charge point', () => {
     await manager.fecthSubscriptions('test', 1);
     expect([manager.activeSubscription, manager.subscriptionPlans.length]).toStrictEqual([null, 3]);
 
-    await manager.subscribe('test', 1, 2);
+    expect(await manager.subscribe('test', 1, 2)).toBe(true);
+    expect(manager.activeSubscription?.plan?.id).toBe(2);
+    // A refused start says so, and the running subscription stays the one shown.
+    expect(await manager.subscribe('test', 1, 3)).toBe(false);
     expect(manager.activeSubscription?.plan?.id).toBe(2);
     await manager.fecthSubscriptions('test', 1);
     expect(manager.subscriptionPlans.map((p) => p.id)).toStrictEqual([1, 3]);
@@ -139,12 +142,14 @@ describe('subscriptions of a charge point', () => {
     manager.incrementSubscriptionRefundsPage();
     backend.fault({ path: '/api/v1/subscriptions/801/tax_refunds', status: 500, times: 1 });
     await manager.fetchTaxRefunds('test', { appendResult: true });
-    expect(manager.taxRefunds).toHaveLength(2);
+    expect(manager.taxRefunds).toHaveLength(5);
     manager.incrementSubscriptionRefundsPage();
     await manager.fetchTaxRefunds('test', { appendResult: true });
     manager.incrementSubscriptionRefundsPage();
     await manager.fetchTaxRefunds('test', { appendResult: true });
-    expect(manager.taxRefunds.map((r) => r.id)).toStrictEqual([8011, 8012, 8013]);
+    expect(manager.taxRefunds.map((r) => r.id)).toStrictEqual([
+      8011, 8012, 8013, 8014, 8015, 8016, 8017,
+    ]);
     expect(manager.taxRefundsEndReached).toBe(true);
     const pages = log.to('GET', '/api/v1/subscriptions/801/tax_refunds').map((r) => r.query.page);
     expect(pages).toStrictEqual(['1', '2', '2', '3']);

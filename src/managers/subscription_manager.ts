@@ -176,7 +176,8 @@ export class SubscriptionManager extends ChangeNotifier {
     this.isLoading = false;
   }
 
-  async subscribe(callOrigin: string, chargePointId: number, planId: number): Promise<void> {
+  /** True once the start was accepted; a refusal has been shown by the status handling. */
+  async subscribe(callOrigin: string, chargePointId: number, planId: number): Promise<boolean> {
     this.isLoading = true;
     const reply = await readReply(
       this.authManager,
@@ -184,10 +185,12 @@ export class SubscriptionManager extends ChangeNotifier {
       [200],
       (body) => SubscriptionData.fromJson(body),
     );
-    if (reply.statusCode === 200) {
+    const started = reply.statusCode === 200;
+    if (started) {
       await this.fetchActiveSubscription('subscription, subscribe()', chargePointId);
     }
     this.isLoading = false;
+    return started;
   }
 
   async unsubscribe(chargePointId: number, subscriptionId: number): Promise<void> {

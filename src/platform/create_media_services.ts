@@ -33,3 +33,11 @@ export function createMediaServices(
     appClipChannel: choice.isNative ? createCapacitorAppClipChannel() : webAppClipChannel,
   };
 }
+
+let shared: MediaServices | undefined;
+
+/** The media services of this run, made on first use. */
+export function appMediaServices(): MediaServices {
+  shared ??= createMediaServices();
+  return shared;
+}

@@ -50,6 +50,8 @@ import { chatChannelScreenRouteForChannel } from '../chat/chat_channel_screen.ts
 import { redeemCodeOverviewScreenRoute } from '../referral/redeem_code_overview_screen.tsx';
 import { CreateVehicleSuccessScreen } from '../vehicles/create_new/sub_screens/create_vehicle_success_screen.tsx';
 import { VehicleSuccessType } from '../vehicles/create_new/vehicle_success_type.ts';
+import { chargePointReadingAddScreenRoute } from '../subscription/charge_point_reading_add_screen.tsx';
+import { subscriptionDataAllDataScreenRoute } from '../subscription/subscription_data_list.tsx';
 
 export { productWebDomain };
 
@@ -75,10 +77,6 @@ function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
       return t.settingsProfileMainVerifyEmail;
     case 'newChargePoint':
       return t.chargePointCreateAddChargePoint;
-    case 'subscriptionData':
-      return t.chargePointSubscriptionsDataSortingReadings;
-    case 'readingAdd':
-      return t.chargePointReadingsAdd;
     case 'integrationDetails':
       return t.firmwareUpdateFirmwareUpdateTitle;
     default:
@@ -128,6 +126,10 @@ export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): Zolv
       ));
     case 'orderFlow':
       return orderFlowScreenRoute({ type: page.orderType });
+    case 'subscriptionData':
+      return subscriptionDataAllDataScreenRoute();
+    case 'readingAdd':
+      return chargePointReadingAddScreenRoute(page.chargePoint, true, page.installationPhoto);
     default:
       break;
   }

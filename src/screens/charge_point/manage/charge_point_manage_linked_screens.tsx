@@ -13,6 +13,7 @@ import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { ChargePointIntegrationFlowScreen } from '../integration/charge_point_integration_flow_screen.tsx';
 import { chargePointIntegrationReconnectScreenRoute as reconnectScreenRoute } from '../integration/charge_point_integration_reconnect_screen.tsx';
 import { chargePointIntegrationReplaceScreenRoute as replaceScreenRoute } from '../integration/charge_point_integration_replace_screen.tsx';
+import { subscriptionsMainScreenRouteFor } from '../../subscription/subscriptions_main_screen.tsx';
 
 /**
  * The pages of other features that the settings hub opens. Until those features land, each
@@ -79,12 +80,9 @@ export function requestSponsorshipScreenRoute(cp: ChargePointData) {
   });
 }
 
-/** The subscriptions of a charge point. */
+/** The subscriptions of a charge point, loaded as the screen opens and cleared as it closes. */
 export function subscriptionsMainScreenRoute(cp: ChargePointData) {
-  return leastRoute<unknown>((l) => l.chargePointSettingsSubscriptionsTitle, {
-    page: 'subscriptions',
-    ...cpData(cp),
-  });
+  return subscriptionsMainScreenRouteFor(cp);
 }
 
 /** Moving the charge point to another user or team; "refresh-silent" after a transfer. */

@@ -1,0 +1,364 @@
+import type { Context, Hono } from 'hono';
+import { chargePointWorld } from '../charge_point_world.ts';
+import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+
+type Json = Record<string, unknown>;
+
+const dkk = { id: 1, identifier: 'dkk', decimals: 2 };
+/** Readings and tax refunds per page. */
+export const subscriptionDataPerPage = 5;
+
+interface DemoSubscription {
+  id: number;
+  userId: number;
+  chargePointId: number;
+  planId: number;
+  state: 'active' | 'pending' | 'cancelling' | 'cancelled';
+  endAt: string | null;
+}
+
+interface DemoReading {
+  id: number;
+  chargePointId: number;
+  totalKwh: number;
+  status: 'approved' | 'pending' | 'declined';
+  createdAt: string;
+  images: string[];
+}
+
+interface SubscriptionsSlice {
+  subscriptions: DemoSubscription[];
+  readings: DemoReading[];
+  /** The part names of every reading upload, for tests. */
+  uploads: { chargePointId: number; fields: Record<string, string>; files: string[] }[];
+  nextId: number;
+}
+
+const provider = {
+  id: 31,
+  name: 'Refundly ApS',
+  address1: 'Havnegade 1',
+  zip: '1058',
+  city: 'Copenhagen',
+  logo_url: null,
+};
+
+const terms =
+  '# Terms of the tax refund\n\nThe provider reads your meter and claims the refund for you.\n\n' +
+  '- You send a reading &quot;every quarter&quot;.\n- The provider&#39;s fee is taken from the refund.\n\n' +
+  'Read the [full terms](https://refundly.example/terms) &amp; the <b>privacy notice</b>.';
+
+const plans: readonly Json[] = [
+  {
+    id: 1,
+    name: 'Tax refund',
+    name_localized: 'Tax refund',
+    summary_localized: 'Get the electricity tax back on what your charger meters.',
+    description_localized: 'We claim the refund every quarter from the meter readings you send.',
+    service: 'tax-refund',
+    price: { id: 11, price: 29, currency: dkk },
+    operator: provider,
+    terms_localized: terms,
+    contract_url: 'https://refundly.example/contract',
+    support_email: 'support@refundly.example',
+    has_500_subscriptions: true,
+    payload: { tax_refund: { price_per_kwh: 0.9, requires_integration: false, period: 'quarter' } },
+  },
+  {
+    id: 2,
+    name: 'Plus',
+    name_localized: 'Plus service',
+    summary_localized: 'Priority support for your charger.',
+    description_localized: 'A service technician answers within a day.',
+    service: 'charge-point',
+    price: { id: 12, price: 49, currency: dkk },
+    operator: { ...provider, id: 32, name: 'Voltbox Service' },
+    terms_localized: 'The service runs month by month.',
+    contract_url: 'https://voltbox.example/contract',
+    support_email: null,
+  },
+  {
+    id: 3,
+    name: 'Tax refund connected',
+    name_localized: 'Tax refund, read automatically',
+    summary_localized: 'The provider reads your connected charger itself.',
+    description_localized: 'No manual readings: the charger reports its meter.',
+    service: 'tax-refund',
+    price: { id: 13, price: 99, currency: dkk },
+    operator: provider,
+    terms_localized: 'Automatic readings need a connected charger.',
+    contract_url: 'https://refundly.example/contract-connected',
+    support_email: 'support@refundly.example',
+    payload: {
+      tax_refund: { price_per_kwh: 1.5, on_sight_service: true, requires_integration: true },
+    },
+  },
+];
+
+function sampleReadings(chargePointId: number, firstId: number): DemoReading[] {
+  const statuses = [
+    'approved',
+    'approved',
+    'declined',
+    'approved',
+    'pending',
+    'approved',
+    'approved',
+  ];
+  return statuses.map((status, i) => ({
+    id: firstId + i,
+    chargePointId,
+    totalKwh: 1200 - i * 150.25,
+    status: status as DemoReading['status'],
+    createdAt: `2024-${String(12 - i).padStart(2, '0')}-01T10:00:00.000Z`,
+    images: ['image1'],
+  }));
+}
+
+function sample(): SubscriptionsSlice {
+  return {
+    subscriptions: [
+      { id: 801, userId: 2, chargePointId: 1, planId: 2, state: 'active', endAt: null },
+    ],
+    readings: sampleReadings(1, 600),
+    uploads: [],
+    nextId: 900,
+  };
+}
+
+function page<T>(all: readonly T[], c: Context): T[] {
+  const number = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
+  return all.slice((number - 1) * subscriptionDataPerPage, number * subscriptionDataPerPage);
+}
+
+function readingJson(reading: DemoReading): Json {
+  return {
+    id: reading.id,
+    total_kwh: reading.totalKwh.toFixed(2),
+    status: reading.status,
+    created_at: reading.createdAt,
+    source: 'app',
+  };
+}
+
+/** Plans and subscriptions of charge points, their tax refunds and the meter readings. */
+export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
+  const slice = (): SubscriptionsSlice => state.slice('subscriptions', sample);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+
+  const subscriptionJson = (s: DemoSubscription, withPlan = true): Json => {
+    const plan = plans.find((p) => p.id === s.planId);
+    return {
+      id: s.id,
+      state: s.state,
+      end_at: s.endAt,
+      total_amount: (plan?.price as { price: number } | undefined)?.price ?? null,
+      currency: dkk,
+      can_cancel: s.state === 'active' || s.state === 'pending',
+      plan: withPlan && plan !== undefined ? planJson(plan, undefined) : null,
+    };
+  };
+
+  const planJson = (plan: Json, subscription: DemoSubscription | undefined): Json => ({
+    ...plan,
+    subscription: subscription === undefined ? null : subscriptionJson(subscription, false),
+  });
+
+  const forChargePoint = (c: Context, user: DemoUser) =>
+    slice().subscriptions.filter(
+      (s) => s.userId === user.id && String(s.chargePointId) === c.req.param('id'),
+    );
+
+  app.get('/api/v1/subscriptions/charge_points/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    return c.json({ data: forChargePoint(c, user).map((s) => subscriptionJson(s)) });
+  });
+
+  app.get('/api/v1/plans/charge_points/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const mine = forChargePoint(c, user);
+    const price = (p: Json) => (p.price as { price: number }).price;
+    const sorted =
+      c.req.query('sort_by') === 'price' ? [...plans].sort((a, b) => price(a) - price(b)) : plans;
+    return c.json({
+      data: sorted.map((plan) =>
+        planJson(
+          plan,
+          mine.findLast((s) => s.planId === plan.id),
+        ),
+      ),
+    });
+  });
+
+  // A new subscription waits for the provider's approval.
+  app.post('/api/v1/subscriptions/start', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const plan = plans.find((p) => String(p.id) === body.plan_id);
+    const chargePointId = Number(body.charge_point_id);
+    if (
+      plan === undefined ||
+      typeof body.charge_point_id !== 'string' ||
+      !Number.isInteger(chargePointId)
+    ) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'plan_id and charge_point_id are texts of ids');
+    }
+    const s = slice();
+    const running = s.subscriptions.some(
+      (x) => x.chargePointId === chargePointId && x.userId === user.id && x.state !== 'cancelled',
+    );
+    if (running) {
+      return c.json(
+        {
+          code: 'ALREADY_SUBSCRIBED',
+          message: 'The charge point has a subscription',
+          localized_message: 'This charge point already has a subscription.',
+        },
+        422,
+      );
+    }
+    const subscription: DemoSubscription = {
+      id: s.nextId++,
+      userId: user.id,
+      chargePointId,
+      planId: Number(plan.id),
+      state: 'pending',
+      endAt: null,
+    };
+    s.subscriptions.push(subscription);
+    return c.json(subscriptionJson(subscription));
+  });
+
+  const ownSubscription = (c: Context, user: DemoUser) =>
+    slice().subscriptions.find((s) => s.userId === user.id && String(s.id) === c.req.param('id'));
+
+  // A cancel ends the subscription at once: no end time is left.
+  app.post('/api/v1/subscriptions/:id/cancel', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const subscription = ownSubscription(c, user);
+    if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
+    subscription.state = 'cancelled';
+    subscription.endAt = null;
+    return c.json(subscriptionJson(subscription));
+  });
+
+  app.get('/api/v1/subscriptions/:id/tax_refunds', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const subscription = ownSubscription(c, user);
+    if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
+    const all = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
+      id: subscription.id * 10 + n,
+      total_kwh: String(1000 + 100 * n),
+      diff_kwh: '12.34',
+      amount_per_kwh: '0.9',
+      amount: '11.106',
+      created_at: `2024-${String(n).padStart(2, '0')}-01T00:00:00.000Z`,
+      currency: dkk,
+    }));
+    return c.json({ data: page(all, c) });
+  });
+
+  app.get('/api/v1/subscriptions/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const subscription = ownSubscription(c, user);
+    if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
+    return c.json(subscriptionJson(subscription));
+  });
+
+  // ---- Meter readings of an owned charge point ----
+
+  const managed = (c: Context): { user: DemoUser; id: number } | Response => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const world = chargePointWorld(state);
+    const point = world.chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (!mayManageChargePoint(world, point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
+    }
+    return { user, id: point.id };
+  };
+
+  const readingsOf = (id: number): DemoReading[] => {
+    const s = slice();
+    if (!s.readings.some((r) => r.chargePointId === id)) {
+      s.readings.push(...sampleReadings(id, 600 + id * 10));
+    }
+    return s.readings.filter((r) => r.chargePointId === id);
+  };
+
+  app.get('/api/v1/charge_points/:id/readings', (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    return c.json({ data: page(readingsOf(found.id), c).map(readingJson) });
+  });
+
+  app.post('/api/v1/charge_points/:id/readings', async (c) => {
+    const found = managed(c);
+    if (found instanceof Response) return found;
+    const form = await c.req.parseBody();
+    const fields: Record<string, string> = {};
+    const files: string[] = [];
+    for (const [name, value] of Object.entries(form)) {
+      if (typeof value === 'string') fields[name] = value;
+      else files.push(name);
+    }
+    const s = slice();
+    s.uploads.push({ chargePointId: found.id, fields, files: files.sort() });
+    const total = fields.total_kwh ?? '';
+    if (!/^\d+\.\d+$/.test(total)) {
+      return c.json(
+        {
+          code: 'VALIDATION_FAILED',
+          message: 'total_kwh must be a decimal number',
+          localized_message: 'The meter reading must be a number of kWh.',
+        },
+        422,
+      );
+    }
+    readingsOf(found.id);
+    const reading: DemoReading = {
+      id: s.nextId++,
+      chargePointId: found.id,
+      totalKwh: Number(total),
+      status: 'pending',
+      createdAt: new Date().toISOString(),
+      images: files,
+    };
+    s.readings.unshift(reading);
+    return c.json(readingJson(reading), 201);
+  });
+
+  // Test control: what the reading uploads carried.
+  app.get('/__demo/readings/uploads', (c) => c.json({ data: slice().uploads }));
+
+  // Test control: the provider approves (or otherwise moves) a subscription.
+  app.post('/__demo/subscriptions/:id', async (c) => {
+    const subscription = slice().subscriptions.find((s) => String(s.id) === c.req.param('id'));
+    if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'No such subscription');
+    const body = await jsonBody(c);
+    if (typeof body.state === 'string')
+      subscription.state = body.state as DemoSubscription['state'];
+    if (typeof body.end_at === 'string' || body.end_at === null) subscription.endAt = body.end_at;
+    return c.json({ id: subscription.id, state: subscription.state });
+  });
+
+  // Test control: the user's profile is complete, with a verified phone.
+  app.post('/__demo/subscriptions/verified-profile/:userId', (c) => {
+    const user = authSlice(state).users.find((u) => String(u.id) === c.req.param('userId'));
+    if (user === undefined) return fail(c, 404, 'NOT_FOUND', 'No such user');
+    user.phone ??= '+4511223344';
+    user.phone_verified = true;
+    user.email_verified = true;
+    return c.json({ ok: true });
+  });
+}

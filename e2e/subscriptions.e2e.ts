@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+
+const stack = demoStackPerFile();
+
+// A 1 × 1 PNG: what the camera hands back.
+const photo = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The subscriptions of Bo's home charger, through its settings. */
+async function openSubscriptions(page: Page) {
+  await openChargePointCard(page, 'Bo home charger');
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  const hub = page.getByTestId('charge-point-manage-screen');
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await hub.getByRole('button', { name: /Charge point subscriptions/ }).click();
+  const screen = page.getByTestId('subscriptions-main-screen');
+  await screen.getByTestId('subscription-plan-card').first().waitFor();
+  return screen;
+}
+
+test('the owner sorts the plans, subscribes behind the terms, signs the contract and sends a reading', async () => {
+  await postDemo('/__demo/subscriptions/verified-profile/2', {});
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  await page.context().grantPermissions(['camera']);
+  const planRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/plans/charge_points/')) planRequests.push(request.url());
+  });
+  const screen = await openSubscriptions(page);
+  await screen.getByText('You have no active subscriptions').first().waitFor();
+  assert.equal(await screen.getByTestId('subscription-plan-card').count(), 3);
+  await screenshot(page, 'subscriptions_main');
+
+  await screen.getByLabel('Sorted by').selectOption('price');
+  await screen.getByTestId('subscription-plan-card').first().waitFor();
+  assert.ok(
+    planRequests.some((url) => url.includes('sort_by=price')),
+    planRequests.join('\n'),
+  );
+  await screen.getByLabel('Sorted by').selectOption('popular');
+  await screen.getByTestId('subscription-plan-card').first().waitFor();
+  assert.ok(!(planRequests.at(-1) ?? '').includes('sort_by'), planRequests.at(-1));
+
+  await screen
+    .getByRole('group', { name: 'Tax refund', exact: true })
+    .getByRole('button', { name: 'Read more' })
+    .click();
+  const details = page.getByTestId('subscription-details-screen');
+  await details.getByTestId('provider-information').getByText('Refundly ApS').waitFor();
+  await details.getByText('0.90 DKK / kWh').waitFor();
+  await details.getByText('Box swap').waitFor();
+  const subscribe = details.getByRole('button', { name: 'Subscribe' });
+  assert.equal(await subscribe.isDisabled(), true);
+  await details.getByLabel('I accept').check();
+  await subscribe.click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Please sign contract').waitFor();
+  await dialog.getByText(/^Tax refund needs you to sign this contract/).waitFor();
+  await screenshot(page, 'subscription_contract');
+  // The provider's page, answered here: the test only sees where the app sent the user.
+  await page
+    .context()
+    .route('https://refundly.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>contract</p>' }),
+    );
+  const contract = page.context().waitForEvent('page');
+  await dialog.getByRole('button', { name: 'Sign contract' }).click();
+  assert.equal((await contract).url(), 'https://refundly.example/contract');
+
+  // Pending until the provider approves; the data section offers a manual reading.
+  await details.getByTestId('subscription-status').getByText('Pending').waitFor();
+  await details
+    .getByText('You will receive a notification in the app', { exact: false })
+    .first()
+    .waitFor();
+  await details.getByTestId('my-subscription-data').waitFor();
+  await screenshot(page, 'subscription_pending');
+  await details.getByRole('button', { name: 'Add manual reading' }).click();
+
+  const add = page.getByTestId('charge-point-reading-add-screen');
+  await add.waitFor();
+  // Only the meter is asked for here.
+  assert.equal(await add.getByTestId('reading-photo-device').count(), 0);
+  const submit = add.getByRole('button', { name: 'Submit' });
+  const chooser = page.waitForEvent('filechooser');
+  await add.getByRole('button', { name: "Take a picture of your charge point's meter" }).click();
+  await (await chooser).setFiles({ name: 'meter.png', mimeType: 'image/png', buffer: photo });
+  await add.locator('[data-testid="reading-photo-meter"][data-taken="true"]').waitFor();
+  assert.equal(await submit.isDisabled(), true);
+  const kwh = add.getByTestId('reading-kwh');
+  await kwh.pressSequentially('12,5');
+  assert.equal(await kwh.inputValue(), '12.5');
+  await screenshot(page, 'reading_add');
+  await submit.click();
+  await page.getByText('Your reading has been saved.').waitFor();
+  await add.waitFor({ state: 'detached' });
+  const row = details.getByTestId('reading-row').first();
+  await row.getByText('Pending').waitFor();
+  await row.getByText('12.50 kWh').waitFor();
+  await screenshot(page, 'reading_pending');
+
+  const uploads = (await (await demoFetch('/__demo/readings/uploads')).json()) as {
+    data: { fields: Record<string, string>; files: string[] }[];
+  };
+  assert.deepEqual(
+    uploads.data.map((u) => [u.fields.total_kwh, u.files]),
+    [['12.5', ['image1']]],
+  );
+});
+
+test('a refused reading keeps the photo and the value and says why', async () => {
+  await postDemo('/__demo/subscriptions/verified-profile/2', {});
+  const home = (await postDemo('/__demo/owned-charge-points/Bo home charger', {})) as {
+    id: number;
+  };
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  await page.context().grantPermissions(['camera']);
+  await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
+  const subscriptionId = await (async () => {
+    const screen = await openSubscriptions(page);
+    await screen
+      .getByRole('group', { name: 'Tax refund', exact: true })
+      .getByRole('button', { name: 'Read more' })
+      .click();
+    const details = page.getByTestId('subscription-details-screen');
+    await details.getByLabel('I accept').check();
+    const started = page.waitForResponse((r) => r.url().endsWith('/api/v1/subscriptions/start'));
+    await details.getByRole('button', { name: 'Subscribe' }).click();
+    const body = (await (await started).json()) as { id: number };
+    await page.getByRole('dialog').getByRole('button', { name: 'Sign contract' }).waitFor();
+    await page.keyboard.press('Escape');
+    return body.id;
+  })();
+
+  // The link of a first reading asks for all three photos.
+  await page.evaluate(
+    (link) => window.zolvoTestDeepLink?.(link),
+    `zolvo://charge_points/${String(home.id)}/subscriptions/${String(subscriptionId)}/readings/new?first=1`,
+  );
+  const add = page.getByTestId('charge-point-reading-add-screen');
+  await add.getByTestId('reading-photo-installation').waitFor();
+  const take = async (name: string) => {
+    const chooser = page.waitForEvent('filechooser');
+    await add.getByRole('button', { name }).click();
+    await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: photo });
+  };
+  await take("Take a picture of your charge point's meter");
+  await add.getByTestId('reading-kwh').fill('40');
+  const submit = add.getByRole('button', { name: 'Submit' });
+  assert.equal(await submit.isDisabled(), true);
+  await take('Take a picture of your charge point device');
+  await take('Take a picture of the entire installation');
+  await add.locator('[data-testid="reading-photo-installation"][data-taken="true"]').waitFor();
+
+  await postDemo('/__demo/faults', {
+    path: `/api/v1/charge_points/${String(home.id)}/readings`,
+    method: 'POST',
+    status: 422,
+    body: JSON.stringify({
+      code: 'VALIDATION_FAILED',
+      message: 'Meter unreadable',
+      localized_message: 'The meter cannot be read on the photo.',
+    }),
+    times: 1,
+  });
+  await submit.click();
+  await page.getByText('The meter cannot be read on the photo.').waitFor();
+  assert.equal(await add.getByTestId('reading-kwh').inputValue(), '40');
+  assert.equal(await submit.isDisabled(), false);
+  await screenshot(page, 'reading_refused');
+});
