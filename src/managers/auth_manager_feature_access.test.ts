@@ -127,11 +127,19 @@ describe('feature sets of a signed-in user', () => {
   });
 
   it('the main edition has no file and counts the server set alone', async () => {
+    // Ordering charge keys in beta; Ann's clearance is on.
+    await fetch(`${backend.baseUrl}/__demo/session/features`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        wallet: { deposit: 'on', referral: 'on' },
+        growth: { orders: 'on', orders_charge_keys: 'beta' },
+      }),
+    });
     const world = await startSessionWorld(backend);
     await world.manager.loginWithEmail('ann@example.com', undefined, demoPassword);
     expect(world.manager.customAppBrandFeatureToggle).toBeUndefined();
     expect(world.manager.checkFeatureAccess(ZolvoFeature.walletDeposit)).toBe(true);
-    // Ordering charge keys is beta on the demo server; Ann's clearance is on.
     expect(world.manager.checkFeatureAccess(ZolvoFeature.growthOrdersChargeKeys)).toBe(false);
     expect(world.manager.checkFeatureAccess(ZolvoFeature.walletReferral)).toBe(true);
   });
