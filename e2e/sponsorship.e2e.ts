@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
-import { openShell, openTab } from './support/signed_in_shell.ts';
+import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -153,5 +153,91 @@ test('after joining the employer, the owner picks the charger to have sponsored'
   await page.getByRole('button', { name: 'Back' }).last().click();
   await screen.waitFor({ state: 'detached' });
   assert.equal(await offer.count(), 0);
+  await page.context().close();
+});
+
+/** Bo's home charger sponsored by the employer, with spot-price costs the employer approved. */
+async function activeSponsoring(): Promise<number> {
+  const id = await homeChargerId();
+  const { access } = await demoTokens('bo@example.com');
+  const api = async (method: string, path: string, body: unknown) => {
+    const reply = await demoFetch(path, {
+      method,
+      headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    assert.ok(reply.ok, `${method} ${path}: ${String(reply.status)}`);
+    return (await reply.json()) as { id: number };
+  };
+  const group = await api('POST', '/api/v1/teams/2/price_groups', {
+    type: 'cost',
+    master_type: 'spot',
+    tariff_id: 2,
+    payload: { additional: [] },
+  });
+  await api('PATCH', `/api/v1/charge_points/${String(id)}`, {
+    cost_price_group_id: group.id,
+    update_costs: '0',
+  });
+  await api('POST', `/api/v1/charge_points/${String(id)}/sponsored/request`, { team_id: 13 });
+  await postDemo('/__demo/sponsorship/Bo home charger/accept', {});
+  return id;
+}
+
+test('changed costs of a sponsored charger wait for the sponsor, can be withdrawn, and count once approved', async () => {
+  await activeSponsoring();
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const { hub, screen } = await openSponsorship(page);
+  await page.locator('[data-testid="request-sponsorship-screen"][data-status="active"]').waitFor();
+  const current = screen.getByTestId('shared-costs');
+  await current.getByText('Spot price').waitFor();
+
+  // The owner proposes a fixed price: the approved costs stay, the new ones wait.
+  const proposeFixedPrice = async (price: string) => {
+    await current.getByRole('button', { name: 'Update electricity costs' }).click();
+    const sheet = page.getByTestId('share-costs-sheet');
+    await sheet.getByText('Fixed price', { exact: true }).click();
+    await sheet.getByTestId('share-costs-fixed-price').fill(price);
+    await sheet.getByRole('button', { name: 'Next' }).click();
+    await sheet.getByTestId('share-costs-tariffs').getByText('Step 2/3').waitFor();
+    await sheet.getByRole('button', { name: 'Next' }).click();
+    const confirm = sheet.getByTestId('share-costs-confirm');
+    await confirm.getByText('Step 3/3').waitFor();
+    await confirm.getByRole('checkbox').check();
+    const suggested = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/sponsored/suggest'),
+    );
+    await confirm.getByRole('button', { name: 'Update electricity costs' }).click();
+    await suggested;
+    await sheet.waitFor({ state: 'detached' });
+  };
+  await proposeFixedPrice('2,5');
+  await page
+    .getByText('Your electricity costs have been updated. Your request is pending approval.')
+    .first()
+    .waitFor();
+  const pending = screen.getByTestId('pending-costs');
+  await pending.getByText('2.50 DKK/kWh').waitFor();
+  await pending.getByText('Pending approval').waitFor();
+  await current.getByText('Approved electricity costs').waitFor();
+  await current.getByText('Spot price').waitFor();
+  await screenshot(page, 'sponsorship_cost_change_pending');
+
+  // Withdrawn after the question: only the approved costs are left.
+  await pending.getByRole('button', { name: 'Cancel change request' }).click();
+  await page.getByText('Are you sure you want to cancel your cost change request?').waitFor();
+  await page.getByRole('button', { name: 'Yes, cancel change request' }).click();
+  await pending.waitFor({ state: 'detached' });
+  await current.getByText('Your electricity cost').first().waitFor();
+
+  // Proposed again and approved by the employer: the fixed price is what counts now.
+  await proposeFixedPrice('3');
+  await pending.waitFor();
+  await postDemo('/__demo/sponsorship/Bo home charger/approve-costs', {});
+  await page.goBack();
+  await hub.getByRole('button', { name: /Sponsored charging/ }).click();
+  await page.locator('[data-testid="request-sponsorship-screen"][data-status="active"]').waitFor();
+  await current.getByText('3.00 DKK/kWh').waitFor();
+  assert.equal(await screen.getByTestId('pending-costs').count(), 0);
   await page.context().close();
 });

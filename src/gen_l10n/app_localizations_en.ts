@@ -2420,21 +2420,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly gridServiceReimbursementsLeaveServiceYesLeave = 'Yes, leave';
   readonly gridServiceReimbursementsListTitle = 'Participation history';
   readonly gridServiceReimbursementsTotalEarnings = 'Total earnings';
-  readonly requestSponsorApprovedElectricityCost = 'Approved electricity cost';
+  readonly requestSponsorApprovedElectricityCost = 'Approved electricity costs';
   readonly requestSponsorCancelCostChangeBodyText =
     'If you cancel your cost change request, your latest electricity costs will not be shared with your employer for approval.\nYour reimbursements will continue to be based on your previously approved electricity costs.';
-  readonly requestSponsorCancelCostChangeNoButtonText = 'No, keep it';
+  readonly requestSponsorCancelCostChangeNoButtonText = 'No, go back';
   readonly requestSponsorCancelCostChangeRequestButtonText = 'Cancel change request';
-  readonly requestSponsorCancelCostChangeTitle = 'Cancel the cost change?';
-  readonly requestSponsorCancelCostChangeYesButtonText = 'Yes, cancel';
+  readonly requestSponsorCancelCostChangeTitle =
+    'Are you sure you want to cancel your cost change request?';
+  readonly requestSponsorCancelCostChangeYesButtonText = 'Yes, cancel change request';
   readonly requestSponsorInsightsDialogBodyText =
     'If you do not share this new electricity cost changes, your reimbursement amount will stay the same. You can always find the costs used for your reimbursement in the **Sponsored Charging** section.';
   readonly requestSponsorInsightsDialogDontShareButtonText = 'Don’t share cost update';
   readonly requestSponsorInsightsDialogShareCostButtonText = 'Share cost update';
   readonly requestSponsorInsightsDialogTitle =
     'Your electricity cost can be used for reimbursement, do you want to share this update?';
-  readonly requestSponsorNewElectricityCost = 'New electricity cost';
-  readonly requestSponsorUpdateElectricityCost = 'Update electricity cost';
+  readonly requestSponsorNewElectricityCost = 'New electricity costs';
+  readonly requestSponsorUpdateElectricityCost = 'Update electricity costs';
   readonly requestSponsorUpdateSuccessSnackbar =
     'Your electricity costs have been updated. Your request is pending approval.';
   sponsoredChargePointsActiveParagraphOne(teamName: string): string {
