@@ -26,6 +26,9 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
     const point = ownPoint(c);
     if (point instanceof Response) return point;
     const now = Date.now();
+    // Live since the middle of last month, so the history reaches back exactly one month.
+    const today = new Date(now);
+    const activeAt = Date.UTC(today.getUTCFullYear(), today.getUTCMonth() - 1, 15, 10, 30);
     return c.json({
       beta: true,
       grid_service_providers: [
@@ -35,7 +38,7 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
           summary: 'Get paid for letting the grid pause your charging for a few minutes.',
           description: '## Why should I join?\nYou help to balance the grid and earn for it.',
           terms: '## Terms\nSample terms of the programme.',
-          active_at: new Date(now - 30 * dayMs).toISOString(),
+          active_at: new Date(activeAt).toISOString(),
           open_for_activation_at: new Date(now - 30 * dayMs).toISOString(),
           closed_for_activation_at: new Date(now + 300 * dayMs).toISOString(),
           meter_id_required: false,
@@ -54,7 +57,11 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
     if (Number.isNaN(from) || Number.isNaN(to) || to < from) {
       return fail(c, 422, 'VALIDATION_ERROR', 'A period from and to is required');
     }
-    const days = Math.min(31, Math.round((to - from) / dayMs) + 1);
+    // Payouts exist only for days that have begun.
+    const days = Math.max(
+      0,
+      Math.min(31, Math.round((Math.min(to, Date.now()) - from) / dayMs) + 1),
+    );
     const records = Array.from({ length: days }, (_, i) => ({
       id: i + 1,
       start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),

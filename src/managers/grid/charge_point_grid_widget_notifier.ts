@@ -137,6 +137,16 @@ export class ChargePointGridWidgetNotifier extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The month whose payouts are shown; its statement is read separately. */
+  selectMonth(fromDate: Date): void {
+    this.patch({ fromDate });
+  }
+
+  /** The owner's consent to the programme's terms. */
+  setTermsAccepted(accepted: boolean): void {
+    this.patch({ termsAccepted: accepted });
+  }
+
   private patch(fields: Partial<ValueFields>): void {
     this.value = this._value.copyWith(fields);
   }

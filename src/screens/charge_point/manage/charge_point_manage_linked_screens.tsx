@@ -88,13 +88,8 @@ export function subscriptionsMainScreenRoute(cp: ChargePointData) {
 /** Moving the charge point to another user or team; "refresh-silent" after a transfer. */
 export { chargePointManageTransferScreenRoute } from './transfer/charge_point_manage_transfer_screen.tsx';
 
-/** The grid-service programme of a charge point. */
-export function chargePointGridServiceDetailsScreenRoute(cp: ChargePointData, title: string) {
-  return new ZolvoMaterialPageRoute<unknown>(
-    () => <Least title={() => title} data={{ page: 'grid-service-details', ...cpData(cp) }} />,
-    { screenName: 'Charge Point Grid Service Details Screen' },
-  );
-}
+/** The grid-service programme of a charge point, on the hub's notifier. */
+export { chargePointGridServiceDetailsScreenRoute } from './charge_point_grid/charge_point_grid_service_details_screen.tsx';
 
 /** Connecting a charger to the back end; closes with "refresh" once connected. */
 export function chargePointIntegrationFlowScreenRoute(cp: ChargePointData) {

@@ -1,4 +1,3 @@
-import { ConversionHelper } from '../../../../helpers/conversion_helper.ts';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import {
@@ -7,17 +6,14 @@ import {
   isSubscribed,
   stateLabelStyle,
 } from '../../../../managers/grid/charge_point_grid_subscription_status.ts';
-import type {
-  ChargePointGridWidgetNotifier,
-  ChargePointGridWidgetNotifierValue,
-} from '../../../../managers/grid/charge_point_grid_widget_notifier.ts';
+import type { ChargePointGridWidgetNotifier } from '../../../../managers/grid/charge_point_grid_widget_notifier.ts';
 import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgGenImage } from '../../../../widgets/svg_gen_image.tsx';
 import { ZolvoFeatureCard } from '../../../../widgets/zolvo_feature_card.tsx';
 import { ZolvoLabelStyle } from '../../../../widgets/zolvo_label.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
-import { chargePointGridServiceDetailsScreenRoute } from '../charge_point_manage_linked_screens.tsx';
+import { chargePointGridServiceDetailsScreenRoute } from './charge_point_grid_service_details_screen.tsx';
 
 const labelStyles = {
   warning: ZolvoLabelStyle.warning,
@@ -41,7 +37,7 @@ export function ChargePointGridFeatureCard({
   const open = async () => {
     FirebaseAnalytics.backend.logEvent('grid_services_card_pressed');
     if (isSubscribed(gridSubscriptionStatus(value))) void notifier.getGridServiceReimbursements();
-    await navigator?.push(chargePointGridServiceDetailsScreenRoute(value.chargePointData, title));
+    await navigator?.push(chargePointGridServiceDetailsScreenRoute(notifier));
     // The programme as the back end has it now, also when nothing was changed.
     void notifier.initialLoadGridWidgetContent();
   };
@@ -58,53 +54,5 @@ export function ChargePointGridFeatureCard({
         }
       />
     </div>
-  );
-}
-
-/** A grey notice box with a text and, below it, a date in large type. */
-export function FeatureStateBanner({
-  text,
-  date,
-}: {
-  readonly text: string;
-  readonly date?: Date | null | undefined;
-}) {
-  const l10n = useAppLocalizations();
-  return (
-    <div
-      data-testid="feature-state-banner"
-      style={{ background: '#F0F0F5', borderRadius: 12, padding: 16, textAlign: 'center' }}
-    >
-      <ZolvoStyledText text={text} style="bodyMedium" />
-      {date != null && (
-        <ZolvoStyledText
-          text={ConversionHelper.formattedDate(date, l10n.localeName) ?? '-'}
-          style="headlineSmall"
-        />
-      )}
-    </div>
-  );
-}
-
-/** Thanks for joining, with the go-live date, while the programme is not yet live. */
-export function ChargePointGridBannerWidget({
-  value,
-  now = new Date(),
-}: {
-  readonly value: ChargePointGridWidgetNotifierValue;
-  readonly now?: Date;
-}) {
-  const l10n = useAppLocalizations();
-  const activeAt = value.gridServiceProvider?.activeAt ?? null;
-  const goesLive =
-    isSubscribed(gridSubscriptionStatus(value, now)) &&
-    activeAt !== null &&
-    activeAt.millisecondsSinceEpoch > now.getTime();
-  if (!goesLive) return null;
-  return (
-    <FeatureStateBanner
-      text={l10n.chargePointSettingsGridBannerParticipating}
-      date={new Date(activeAt.millisecondsSinceEpoch)}
-    />
   );
 }

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
+
+const stack = demoStackPerFile({ zone: 'UTC' });
+
+test('the owner joins the grid programme, steps through its history by month and leaves', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  const card = hub.getByTestId('grid-feature-card');
+  await card.getByText('Open', { exact: true }).waitFor();
+  await card.click();
+
+  const details = page.getByTestId('grid-service-details-screen');
+  await details.getByText('Why should I join?').waitFor();
+  const join = page.getByRole('button', { name: 'Join Korvane grid pilot' });
+  // The programme has terms: no join before they are accepted.
+  assert.equal(await join.isDisabled(), true);
+  assert.equal(await page.getByTestId('grid-details-menu').count(), 0);
+  await screenshot(page, 'grid_details_open');
+  await page.getByRole('button', { name: 'Terms and conditions' }).last().click();
+  await page.getByTestId('terms-and-conditions-screen').getByText('Sample terms').waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByTestId('grid-terms-accepted').check();
+  await join.click();
+
+  // Joined and live: the history of this month, and the way back to the month of go-live.
+  const history = page.getByTestId('grid-payout-history');
+  await history.getByText('Participation history').waitFor();
+  await page.getByTestId('grid-state-label').getByText('Participating').waitFor();
+  await history.getByTestId('total-earnings').waitFor();
+  assert.equal(await page.getByTestId('grid-subscribe-section').count(), 0);
+  const month = history.getByTestId('month-selector');
+  const label = () => month.getByTestId('month-label').textContent();
+  const thisMonth = await label();
+  await screenshot(page, 'grid_history_this_month');
+
+  await month.getByTestId('month-back').click();
+  const previous = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+  const previousName = new Intl.DateTimeFormat('en', { month: 'short' }).format(previous);
+  await month.getByText(previousName, { exact: false }).waitFor();
+  // The programme went live in the middle of that month: no further way back.
+  await page.waitForFunction(() => document.querySelector('[data-testid="month-back"]') === null);
+  await history.getByTestId('reimbursement-record').first().waitFor();
+
+  await month.getByTestId('month-forward').click();
+  await page.waitForFunction(
+    (text) =>
+      document
+        .querySelector('[data-testid="month-selector"]')
+        ?.textContent?.includes(text ?? '') === true,
+    thisMonth,
+  );
+  await month.getByTestId('month-forward').click();
+  // Next month has no payouts yet and no month after it.
+  await history.getByText('There are no reimbursement records for this month').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="month-forward"]') === null,
+  );
+  await screenshot(page, 'grid_history_next_month');
+
+  await page.getByTestId('grid-details-menu').click();
+  await page.getByRole('menuitem', { name: 'Leave Korvane grid pilot' }).click();
+  await page.getByText('Leave Korvane grid pilot?').waitFor();
+  await page.getByRole('button', { name: 'Yes, leave' }).click();
+  await page.getByTestId('grid-state-label').getByText('Open', { exact: true }).waitFor();
+  await page.getByTestId('grid-subscribe-section').waitFor();
+  await page.context().close();
+});
