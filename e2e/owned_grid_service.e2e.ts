@@ -46,13 +46,10 @@ test('the owner joins the grid programme, steps through its history by month and
   await history.getByTestId('reimbursement-record').first().waitFor();
 
   await month.getByTestId('month-forward').click();
-  await page.waitForFunction(
-    (text) =>
-      document
-        .querySelector('[data-testid="month-selector"]')
-        ?.textContent?.includes(text ?? '') === true,
-    thisMonth,
-  );
+  await month
+    .getByTestId('month-label')
+    .getByText(thisMonth ?? '', { exact: true })
+    .waitFor();
   await month.getByTestId('month-forward').click();
   // Next month has no payouts yet and no month after it.
   await history.getByText('There are no reimbursement records for this month').waitFor();
