@@ -25,6 +25,24 @@ async function openSubscriptions(page: Page) {
   return screen;
 }
 
+/** Subscribes Bo's home charger to the tax refund and leaves its details screen open. */
+async function subscribeToTaxRefund(page: Page): Promise<number> {
+  const screen = await openSubscriptions(page);
+  await screen
+    .getByRole('group', { name: 'Tax refund', exact: true })
+    .getByRole('button', { name: 'Read more' })
+    .click();
+  const details = page.getByTestId('subscription-details-screen');
+  await details.getByLabel('I accept').check();
+  const started = page.waitForResponse((r) => r.url().endsWith('/api/v1/subscriptions/start'));
+  await details.getByRole('button', { name: 'Subscribe' }).click();
+  const body = (await (await started).json()) as { id: number };
+  await page.getByRole('dialog').getByRole('button', { name: 'Sign contract' }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  return body.id;
+}
+
 test('the owner sorts the plans, subscribes behind the terms, signs the contract and sends a reading', async () => {
   await postDemo('/__demo/subscriptions/verified-profile/2', {});
   const page = await openMapAs(stack().browser, 'bo@example.com');
@@ -123,21 +141,7 @@ test('a refused reading keeps the photo and the value and says why', async () =>
   const page = await openMapAs(stack().browser, 'bo@example.com');
   await page.context().grantPermissions(['camera']);
   await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
-  const subscriptionId = await (async () => {
-    const screen = await openSubscriptions(page);
-    await screen
-      .getByRole('group', { name: 'Tax refund', exact: true })
-      .getByRole('button', { name: 'Read more' })
-      .click();
-    const details = page.getByTestId('subscription-details-screen');
-    await details.getByLabel('I accept').check();
-    const started = page.waitForResponse((r) => r.url().endsWith('/api/v1/subscriptions/start'));
-    await details.getByRole('button', { name: 'Subscribe' }).click();
-    const body = (await (await started).json()) as { id: number };
-    await page.getByRole('dialog').getByRole('button', { name: 'Sign contract' }).waitFor();
-    await page.keyboard.press('Escape');
-    return body.id;
-  })();
+  const subscriptionId = await subscribeToTaxRefund(page);
 
   // The link of a first reading asks for all three photos.
   await page.evaluate(
@@ -175,4 +179,61 @@ test('a refused reading keeps the photo and the value and says why', async () =>
   assert.equal(await add.getByTestId('reading-kwh').inputValue(), '40');
   assert.equal(await submit.isDisabled(), false);
   await screenshot(page, 'reading_refused');
+});
+
+test('an approved subscription pages through all its readings and is cancelled to the end of its month', async () => {
+  await postDemo('/__demo/subscriptions/verified-profile/2', {});
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const readingPages: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/\/api\/v1\/charge_points\/\d+\/readings$/.test(url.pathname)) {
+      readingPages.push(url.searchParams.get('page') ?? '');
+    }
+  });
+  const id = await subscribeToTaxRefund(page);
+  await postDemo(`/__demo/subscriptions/${String(id)}`, { state: 'active' });
+  // Out to the settings and in again: the screen reads the approved subscription.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  const screen = page.getByTestId('subscriptions-main-screen');
+  await screen.waitFor({ state: 'detached' });
+  await page
+    .getByTestId('charge-point-manage-screen')
+    .getByRole('button', { name: /Charge point subscriptions/ })
+    .click();
+  await screen
+    .getByTestId('my-subscription-card')
+    .getByRole('button', { name: 'Subscription details' })
+    .click();
+  const details = page.getByTestId('subscription-details-screen');
+  await details.getByTestId('subscription-status').getByText('Active').waitFor();
+
+  // All the data: five readings a page; a short pull loads nothing, a long one the next page.
+  await details.getByRole('button', { name: 'See all' }).click();
+  const all = page.getByTestId('subscription-data-scroller');
+  await all.getByTestId('reading-row').nth(4).waitFor();
+  const before = readingPages.length;
+  await all.hover();
+  await page.mouse.wheel(0, 60);
+  await page.getByTestId('subscription-data-load-more').waitFor();
+  assert.deepEqual(readingPages.slice(before), []);
+  await page.mouse.wheel(0, 120);
+  await all.getByTestId('reading-row').nth(6).waitFor();
+  assert.deepEqual(readingPages.slice(before), ['2']);
+  await screenshot(page, 'subscription_all_data');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await details.getByRole('button', { name: 'Cancel subscription' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText('Are you sure you want to cancel your subscription?').waitFor();
+  const cancelled = page.waitForResponse((r) =>
+    r.url().endsWith(`/subscriptions/${String(id)}/cancel`),
+  );
+  await dialog.getByRole('button', { name: 'Yes, cancel' }).click();
+  await cancelled;
+  await details.getByTestId('subscription-status').getByText('Cancelling').waitFor();
+  await details.getByText('This subscription is ending on').first().waitFor();
+  assert.equal(await details.getByRole('button', { name: 'Cancel subscription' }).count(), 0);
+  await screenshot(page, 'subscription_cancelling');
 });

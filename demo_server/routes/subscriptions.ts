@@ -238,14 +238,25 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
   const ownSubscription = (c: Context, user: DemoUser) =>
     slice().subscriptions.find((s) => s.userId === user.id && String(s.id) === c.req.param('id'));
 
-  // A cancel ends the subscription at once: no end time is left.
+  // An approved subscription runs to the end of its month; one still waiting for approval ends
+  // at once. Only these two can be cancelled.
   app.post('/api/v1/subscriptions/:id/cancel', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const subscription = ownSubscription(c, user);
     if (subscription === undefined) return fail(c, 404, 'NOT_FOUND', 'Subscription not found');
-    subscription.state = 'cancelled';
-    subscription.endAt = null;
+    const now = new Date();
+    if (subscription.state === 'active') {
+      subscription.state = 'cancelling';
+      subscription.endAt = new Date(
+        Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, 1),
+      ).toISOString();
+    } else if (subscription.state === 'pending') {
+      subscription.state = 'cancelled';
+      subscription.endAt = new Date(now.getTime() - 1000).toISOString();
+    } else {
+      return fail(c, 422, 'NOT_CANCELLABLE', 'The subscription is already cancelled');
+    }
     return c.json(subscriptionJson(subscription));
   });
 

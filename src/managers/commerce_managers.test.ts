@@ -73,7 +73,7 @@ describe('subscriptions of a charge point', () => {
 
     const id = manager.activeSubscription?.id ?? -1;
     await manager.unsubscribe(1, id);
-    // The cancel ended it at once: the successful read holds nothing that still runs.
+    // A cancel before approval ends it at once: the successful read holds nothing that runs.
     expect(manager.activeSubscription).toBeNull();
     await manager.fetchOldSubscriptions('test', 1);
     expect(manager.oldSubscriptionPlans.map((p) => p.id)).toStrictEqual([2]);
