@@ -2,6 +2,7 @@ import type { Hono } from 'hono';
 import type { DemoState } from '../state.ts';
 import { registerAuthRoutes } from './auth.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
+import { registerChargerPictureRoutes } from './charger_pictures.ts';
 import { registerChargePointFirmwareRoutes } from './charge_point_firmware.ts';
 import { registerChargePointTransferRoutes } from './charge_point_transfers.ts';
 import { registerChargeRoutes } from './charges.ts';
@@ -80,6 +81,7 @@ export const routeModules: RouteModule[] = [
   registerChargingRuleRoutes,
   registerSponsorshipRoutes,
   registerInsightsRoutes,
+  registerChargerPictureRoutes,
   registerGridServiceRoutes,
   registerDeepLinkRoutes,
   registerSupportRoutes,

@@ -6,18 +6,148 @@ import { authSlice, bearerUser } from './auth.ts';
 
 type Json = Record<string, unknown>;
 
+// Hourly points over a day of the month, shaped by `wave` (0..1 by hour).
+function hourly(date: string, wave: (hour: number) => number, scale: number): Json[] {
+  return Array.from({ length: 24 }, (_, hour) => ({
+    x: `${date}T${String(hour).padStart(2, '0')}:00:00Z`,
+    y: Math.round(wave(hour) * scale * 100) / 100,
+  }));
+}
+
+// Daily points over the month.
+function daily(date: string, days: number, value: (day: number) => number): Json[] {
+  const [year, month] = date.split('-');
+  return Array.from({ length: days }, (_, i) => ({
+    x: `${year ?? '2026'}-${month ?? '01'}-${String(i + 1).padStart(2, '0')}T00:00:00Z`,
+    y: Math.round(value(i + 1) * 100) / 100,
+  }));
+}
+
+function chart(
+  label: string,
+  description: string,
+  type: 'line_chart' | 'bar_chart',
+  xAxisFormat: string,
+  values: Json[],
+): Json {
+  const ys = values.map((v) => Number(v.y));
+  return {
+    label,
+    description,
+    type,
+    x_axis_format: xAxisFormat,
+    show_dots: false,
+    boundaries: { min: Math.min(0, ...ys), max: Math.max(1, ...ys) },
+    sets: [{ values }],
+  };
+}
+
+const evening = (hour: number) => 0.5 + 0.5 * Math.sin(((hour - 11) / 24) * 2 * Math.PI);
+const night = (hour: number) => (hour < 6 || hour > 22 ? 1 : 0);
+
 /** A month of sample insights; the figures follow the month so each month reads differently. */
-function monthInsights(date: string, scale: number, predictions: boolean): Json {
+function monthInsights(date: string, scale: number, predictions: boolean, owner: boolean): Json {
   const [year, month] = date.split('-').map(Number);
   const kwh = Math.round(((year ?? 0) % 10) * 10 + (month ?? 1) * 7.5 * scale);
+  const price = Math.round(kwh * 2.15 * 100) / 100;
+  const sessions = Math.round(kwh / 9);
+  const days = new Date(Date.UTC(year ?? 2026, month ?? 1, 0)).getUTCDate();
+  const charts = {
+    price: chart(
+      'Spot price',
+      'The hourly electricity price of your price area, without fees and taxes.',
+      'line_chart',
+      'hour',
+      hourly(date, evening, 2.4),
+    ),
+    co2: chart(
+      'CO2 emissions',
+      'Grams of CO2 per kWh in the grid through the day.',
+      'line_chart',
+      'hour',
+      hourly(date, evening, 180),
+    ),
+    renewable: chart(
+      'Renewable share',
+      'The share of wind and solar power in the grid.',
+      'line_chart',
+      'hour',
+      hourly(date, (h) => 1 - evening(h) * 0.6, 100),
+    ),
+    ...(owner
+      ? {
+          charging: chart(
+            'Planned charging',
+            'When smart charging plans to charge your car tonight.',
+            'bar_chart',
+            'hour',
+            hourly(date, night, 11),
+          ),
+        }
+      : {}),
+  };
   return {
     period: 'month',
     date: `${date}T00:00:00Z`,
     area: { id: 2, name: 'DK2', has_spot_price_prediction: predictions },
     cards: [
-      { id: 'kwh', label: 'Charged', value: String(kwh), value_label: String(kwh), unit: 'kWh' },
-      { id: 'sessions', label: 'Sessions', value: String(Math.round(kwh / 9)), unit: '' },
+      {
+        id: 'total_price',
+        label: 'Total price',
+        value: String(price),
+        value_label: price.toFixed(2),
+        unit: 'DKK',
+        card_color: 'primary',
+      },
+      {
+        id: 'kwh',
+        label: 'Charged',
+        value: String(kwh),
+        value_label: String(kwh),
+        unit: 'kWh',
+        show_chart: true,
+        chart: chart(
+          'Charged per day',
+          'The energy charged on each day of the month.',
+          'bar_chart',
+          'day',
+          daily(date, days, (d) => (d % 3 === 0 ? (kwh / days) * 3 : 0)),
+        ),
+      },
+      {
+        id: 'sessions',
+        label: 'Sessions',
+        value: String(sessions),
+        value_label: String(sessions),
+        unit: '',
+      },
+      {
+        id: 'avg_price',
+        label: 'Average price',
+        value: String(kwh === 0 ? 0 : Math.round((price / kwh) * 100) / 100),
+        value_label: (kwh === 0 ? 0 : price / kwh).toFixed(2),
+        unit: 'DKK/kWh',
+      },
+      ...(owner
+        ? [
+            {
+              id: 'co2_saved',
+              label: 'CO2 saved',
+              value: String(Math.round(kwh * 0.12)),
+              value_label: String(Math.round(kwh * 0.12)),
+              unit: 'kg',
+            },
+            {
+              id: 'smart_share',
+              label: 'Smart charged',
+              value: '64',
+              value_label: '64',
+              unit: '%',
+            },
+          ]
+        : []),
     ],
+    smart_charge_card: { active: true, chart: charts },
   };
 }
 
@@ -32,7 +162,7 @@ export function registerInsightsRoutes(app: Hono, state: DemoState): void {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     const date = dateOf(c);
     if (date === null) return fail(c, 422, 'VALIDATION_ERROR', 'A month is required');
-    return c.json({ data: monthInsights(date, 1, c.req.query('prediction') === '1') });
+    return c.json({ data: monthInsights(date, 1, c.req.query('prediction') === '1', false) });
   });
 
   app.get('/api/v1/insights/private', (c) => {
@@ -47,6 +177,6 @@ export function registerInsightsRoutes(app: Hono, state: DemoState): void {
     if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
     // All sessions count more than the user's own.
     const scale = c.req.query('filter_for_authed_user') === '1' ? 2 : 3;
-    return c.json({ data: monthInsights(date, scale, c.req.query('prediction') === '1') });
+    return c.json({ data: monthInsights(date, scale, c.req.query('prediction') === '1', true) });
   });
 }

@@ -124,6 +124,8 @@ describe('InsightsManager fetches', () => {
   it('init with a remembered charge point that is gone chooses public and asks no private month', async () => {
     await PreferenceUtils.setInt(insightsPrefs.lastCPSelected, 987_654);
     const m = insights();
+    // Asked before the list has come, the sheet waits instead of giving up for good.
+    expect(m.showBottomSheetOnLaunch).toBe(false);
     await m._init();
     expect(m.selectedCp).toBe(0);
     expect(PreferenceUtils.getInt(insightsPrefs.lastCPSelected, 0)).toBe(987_654);

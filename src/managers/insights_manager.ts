@@ -84,6 +84,8 @@ export class InsightsManager extends ChangeNotifier {
   chargePointsById: Map<number, ChargePointData> | null = null;
   readonly insightsDataMap = new Map<number, InsightsMapObject>();
   private launchSheet: boolean | null = null;
+  // Whether the selector's charge points have come from the back end at least once.
+  private listLoaded = false;
   /** The newest fetch started per cache entry, and the newest detail load. */
   private readonly newestFetch = new Map<string, number>();
   private fetchSeq = 0;
@@ -359,8 +361,10 @@ export class InsightsManager extends ChangeNotifier {
         teamTypeList,
       },
     );
-    if (reply.success && reply.content != null)
+    if (reply.success && reply.content != null) {
+      this.listLoaded = true;
       this.listOfAdminPersonalChargepoints = reply.content;
+    }
   }
 
   async fetchDetailedCp(id: number): Promise<ChargePointData | null> {
@@ -424,6 +428,8 @@ export class InsightsManager extends ChangeNotifier {
   }
 
   get showBottomSheetOnLaunch(): boolean {
+    // A list not yet loaded says nothing; a loaded empty one decides for the manager's life.
+    if (!this.listLoaded) return false;
     if (this._list === null || this._list.length === 0) this.launchSheet = false;
     return this.launchSheet ?? PreferenceUtils.getBool(insightsPrefs.selectorBottomsheet, true);
   }

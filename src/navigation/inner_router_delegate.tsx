@@ -8,7 +8,7 @@ import { ChargersScreen } from '../screens/main/chargers/chargers_screen.tsx';
 import { FindChargingScreen } from '../screens/main/find_charging/find_charging_screen.tsx';
 import { useDeepLinkSubscription } from '../screens/deep_link/deep_link_subscription.ts';
 import { GuideScreen } from '../screens/main/guide/guide_screen.tsx';
-import { InsightsScreen } from '../screens/main/insights/insights_screen.tsx';
+import { InsightsScreen } from '../screens/insights/insights_screen.tsx';
 import { MeScreen } from '../screens/main/me/me_screen.tsx';
 import { FadeIndexedStack } from '../widgets/main_tab_bar/fade_indexed_stack.tsx';
 import { FancyTabBar, tabPanelId } from '../widgets/main_tab_bar/fancy_tab_bar.tsx';

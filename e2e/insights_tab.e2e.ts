@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Request } from 'playwright-core';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { openShell, openTab } from './support/signed_in_shell.ts';
+
+const stack = demoStackPerFile();
+
+const insightsCalls = (requests: readonly Request[], kind: 'public' | 'private') =>
+  requests
+    .map((r) => new URL(r.url()))
+    .filter((url) => url.pathname === `/api/v1/insights/${kind}`);
+
+const monthOf = (url: URL) => url.searchParams.get('date')?.slice(0, 7);
+
+function monthBefore(month: string): string {
+  const [year = 0, m = 1] = month.split('-').map(Number);
+  const index = year * 12 + (m - 1) - 1;
+  return `${String(Math.floor(index / 12))}-${String((index % 12) + 1).padStart(2, '0')}`;
+}
+
+test('a driver without charge points sees public charging, month by month', async () => {
+  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(page, 'Insights');
+  const screen = page.getByTestId('insights-screen');
+  await screen.getByTestId('insights-title').getByText('Public charging').waitFor();
+  await screen.getByText('Total price').waitFor();
+  await screen.getByText('Charged', { exact: true }).waitFor();
+  // The smart-charge forecast of the price area, without a charging plan.
+  const forecast = screen.getByTestId('insights-forecast');
+  await forecast.getByText('Spot price').waitFor();
+  assert.equal(await forecast.getByText('Forecasts').count(), 0);
+  assert.equal(await forecast.getByText('My DozizAzizer preferences').count(), 0);
+  await screenshot(page, 'insights_public');
+
+  const first = insightsCalls(requests, 'public').at(-1);
+  assert.ok(first, 'the public insights were asked for');
+  const current = monthOf(first);
+  assert.ok(current !== undefined);
+  const next = screen.getByRole('button', { name: 'Next month' });
+  assert.equal(await next.isDisabled(), true, 'no month after the current one');
+
+  const earlier = page.waitForResponse((r) => r.url().includes('/api/v1/insights/public'));
+  await screen.getByRole('button', { name: 'Previous month' }).click();
+  await earlier;
+  assert.equal(monthOf(insightsCalls(requests, 'public').at(-1)!), monthBefore(current));
+  assert.equal(await next.isDisabled(), false);
+  await next.click();
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="insights-month"] button:last-child:not([disabled])'),
+  );
+  // A card opens to its chart and closes again.
+  await screen.getByText('Charged', { exact: true }).click();
+  await screen.getByText('The energy charged on each day of the month.').waitFor();
+});
+
+test('an owner picks a charge point, switches sessions and opens its electricity cost', async () => {
+  const { page, requests } = await openShell(stack().browser, 'bo@example.com');
+  await openTab(page, 'Insights');
+  // On the first visit the selector opens by itself.
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('Please select what you would like insights for').waitFor();
+  await screenshot(page, 'insights_selector');
+  await sheet.getByRole('button', { name: /Public charging/ }).waitFor();
+  await sheet.getByRole('button', { name: /Bo home charger/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  const screen = page.getByTestId('insights-screen');
+  await screen.getByTestId('insights-title').getByText('Bo home charger').waitFor();
+  await screen.getByText('Planned charging').waitFor();
+  const mine = insightsCalls(requests, 'private').at(-1);
+  assert.ok(mine);
+  assert.equal(mine.searchParams.get('filter_for_authed_user'), '1');
+  // The owner's forecast has the charging plan and the preferences link.
+  await screen.getByText('Planned charging').waitFor();
+  await screen.getByText('CO2 saved').waitFor();
+  await screenshot(page, 'insights_owner');
+
+  const all = page.waitForResponse(
+    (r) =>
+      r.url().includes('/api/v1/insights/private') &&
+      new URL(r.url()).searchParams.get('filter_for_authed_user') !== '1',
+  );
+  await screen.getByRole('button', { name: 'All sessions' }).click();
+  await all;
+
+  await screen.getByTestId('insights-cost-button').click();
+  const costs = page.getByTestId('insights-electricity-costs-screen');
+  await costs.waitFor();
+  // The editor's one-time VAT notice comes first.
+  await page.getByRole('dialog').getByRole('button', { name: 'Okay, thanks' }).click();
+  await screenshot(page, 'insights_costs_from_tab');
+  await page.goBack();
+  await costs.waitFor({ state: 'detached' });
+  await screen.getByTestId('insights-title').getByText('Bo home charger').waitFor();
+});
