@@ -46,6 +46,9 @@ vi.mock('../screens/main/chargers/chargers_screen.tsx', () => ({
 vi.mock('../screens/main/me/me_screen.tsx', () => ({
   MeScreen: () => <section aria-label="Me tab" />,
 }));
+vi.mock('../screens/insights/insights_screen.tsx', () => ({
+  InsightsScreen: () => <section aria-label="Insights tab" />,
+}));
 
 // The shell's code arrives apart from the first page's; loaded here, it draws at once.
 beforeAll(() => {
@@ -221,7 +224,7 @@ describe('ZolvoRouterApp', () => {
     setRoot(RootStateType.main);
     fireEvent.click(screen.getByRole('tab', { name: 'Insights' }));
     expect(screen.getByRole('tab', { name: 'Insights' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('heading', { name: 'Insights' })).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Insights tab' })).toBeVisible();
     expect(values.get(lastSelectedMainTabIndexKey)).toBe('insights');
   });
 
