@@ -85,7 +85,8 @@ test('pairing from a running charge with a card, then switching it off without a
   });
   await page.getByRole('tab', { name: 'Me' }).click();
   await page.getByTestId('vehicle-section').getByRole('button', { name: 'View more' }).click();
-  const car = page.getByTestId('vehicle-row-501');
+  await page.getByTestId('vehicle-row-501').getByTestId('zolvo-vehicle-card').click();
+  const car = page.getByTestId('vehicle-screen');
   await car.getByRole('button', { name: /VoveZereza\s*Enabled/ }).click();
   const details = page.getByTestId('auto-charge-details');
   await details.waitFor();
@@ -122,7 +123,7 @@ test('pairing from a running charge with a card, then switching it off without a
   assert.deepEqual(changes[1], { payment_id: '72' });
   await screenshot(page, 'auto_charge_details_on_again');
 
-  // Back on the list, the car shows its pairing as it now is.
+  // Back on the car's page, the car shows its pairing as it now is.
   await page.goBack();
   await details.waitFor({ state: 'detached' });
   await car.getByRole('button', { name: /VoveZereza\s*Enabled/ }).waitFor();

@@ -60,6 +60,8 @@ interface VehiclesSlice {
   vehicles: DemoVehicle[];
   integrations: DemoIntegration[];
   smartLinks: Map<string, DemoSmartLink>;
+  /** Car-maker sign-ins under way: their state value, for whom and for which brand. */
+  makerSessions: Map<string, { userId: number; brandId: number | null }>;
   nextId: number;
 }
 
@@ -160,6 +162,7 @@ function sample(): VehiclesSlice {
       { id: 902, userId: 1, brand: 'aurora motors', model: 'Glide' },
     ],
     smartLinks: new Map(),
+    makerSessions: new Map(),
     nextId: 600,
   };
 }
@@ -197,6 +200,19 @@ export function demoRuleVehicle(state: DemoState, id: number): Json | null {
   };
 }
 
+/** What the maker's cloud reports of a linked car. */
+const integrationTelemetry = (i: DemoIntegration): Json => ({
+  id: i.id,
+  model: i.model,
+  brand: i.brand,
+  year: 2023,
+  plugged_in: true,
+  is_charging: false,
+  battery_level: 64.5,
+  battery_capacity: 82,
+  last_seen: '2026-03-04T14:05:00.000Z',
+});
+
 /** Vehicles, the car catalogue, connectors, share links and car-maker integrations. */
 export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   const slice = (): VehiclesSlice => state.slice('vehicles', sample);
@@ -233,12 +249,7 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
       integration:
         integration === undefined
           ? null
-          : {
-              id: integration.id,
-              model: integration.model,
-              brand: integration.brand,
-              vehicle_id: v.id,
-            },
+          : { ...integrationTelemetry(integration), vehicle_id: v.id },
       is_owner: v.ownerId === userId,
       is_shared: v.sharedWith.length > 0,
       has_charging_rule: false,
@@ -247,9 +258,7 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   };
 
   const integrationJson = (i: DemoIntegration): Json => ({
-    id: i.id,
-    model: i.model,
-    brand: i.brand,
+    ...integrationTelemetry(i),
     vehicle_id: slice().vehicles.find((v) => v.integrationId === i.id)?.id ?? null,
   });
 
@@ -309,10 +318,14 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   });
 
   app.get('/api/v1/vehicles/integrations/auth', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
     const brand = c.req.query('brand_id') ?? '';
+    const sessions = slice().makerSessions;
+    const stateValue = `maker-${String(user.id)}-${String(sessions.size + 1)}`;
+    sessions.set(stateValue, { userId: user.id, brandId: num(brand) ?? null });
     return c.json({
-      authorize_link: `/demo/car-maker/authorize?brand_id=${encodeURIComponent(brand)}`,
+      authorize_link: `/demo/car-maker/authorize?brand_id=${encodeURIComponent(brand)}&state=${stateValue}`,
     });
   });
 
@@ -397,8 +410,8 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     const s = slice();
     const vehicle = find(c, user);
     if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
-    if (vehicle.ownerId === user.id) s.vehicles = s.vehicles.filter((v) => v !== vehicle);
-    else vehicle.sharedWith = vehicle.sharedWith.filter((id) => id !== user.id);
+    if (vehicle.ownerId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Only the owner deletes it');
+    s.vehicles = s.vehicles.filter((v) => v !== vehicle);
     return c.json({ ok: true });
   });
 
@@ -414,6 +427,7 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
         first_name: u.first_name,
         last_name: u.last_name,
         email: u.email,
+        profile_image_url: null,
       })),
     });
   });
@@ -422,7 +436,12 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const vehicle = find(c, user);
-    if (vehicle?.ownerId !== user.id) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    // The owner removes anyone; a user with whom the car is shared only themself.
+    const self = c.req.param('userId') === String(user.id);
+    if (vehicle.ownerId !== user.id && !self) {
+      return fail(c, 403, 'FORBIDDEN', 'Only the owner removes other users');
+    }
     vehicle.sharedWith = vehicle.sharedWith.filter((id) => String(id) !== c.req.param('userId'));
     return c.json({ ok: true });
   });
@@ -431,7 +450,8 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const vehicle = find(c, user);
-    if (vehicle?.ownerId !== user.id) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    if (vehicle.ownerId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Only the owner shares it');
     const links = slice().smartLinks;
     const identifier = `share-${String(vehicle.id)}-${String(links.size + 1)}`;
     const link = { id: 7001 + links.size, vehicleId: vehicle.id, uses: 0, createdAt: Date.now() };
@@ -443,7 +463,7 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     id: link.id,
     type: 'vehicle',
     identifier,
-    url: `https://app.zolvo.example/share/${identifier}`,
+    url: `https://zolvo.app/d/smart-link?identifier=${identifier}`,
     uses_count: link.uses,
     expire_at: new Date(link.createdAt + smartLinkLifetimeMs).toISOString(),
   });
@@ -488,18 +508,35 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     );
   });
 
-  // The car maker's authorisation page; its links reach the callback the wizard watches for.
-  app.get('/demo/car-maker/authorize', (c) =>
-    c.html(
+  // The car maker's pages: approving links a new integration to the user who asked for the page;
+  // closing or denying returns with the maker's error values.
+  app.get('/demo/car-maker/authorize', (c) => {
+    const stateValue = encodeURIComponent(c.req.query('state') ?? '');
+    const callback = '/demo/car-maker/callback';
+    return c.html(
       '<!doctype html><meta name="viewport" content="width=device-width">' +
         '<title>Car maker sign-in</title><h1>Link your car</h1>' +
-        '<a href="/demo/car-maker/callback?code=demo">Allow</a> ' +
-        '<a href="/demo/car-maker/callback?error=access_denied">Deny</a>',
-    ),
-  );
-  app.get('/demo/car-maker/callback', (c) =>
-    c.html('<!doctype html><title>Done</title><p>You can close this page.</p>'),
-  );
+        `<p><a href="${callback}?code=demo&state=${stateValue}">Approve</a></p>` +
+        `<p><a href="${callback}?error=user%20closed%20session&state=${stateValue}">Close</a></p>` +
+        `<p><a href="${callback}?error=consent%20request%20denied&state=${stateValue}">Deny</a></p>`,
+    );
+  });
+  app.get('/demo/car-maker/callback', (c) => {
+    const s = slice();
+    const session = s.makerSessions.get(c.req.query('state') ?? '');
+    if (c.req.query('error') === undefined && c.req.query('code') !== undefined && session) {
+      s.makerSessions.delete(c.req.query('state') ?? '');
+      const brand = demoBrands.find((b) => b.id === session.brandId) ?? demoBrands[0];
+      const model = demoModels.find((m) => m.brandId === brand?.id);
+      s.integrations.push({
+        id: s.nextId++,
+        userId: session.userId,
+        brand: brand?.name ?? 'Aurora Motors',
+        model: model?.model ?? 'Glide',
+      });
+    }
+    return c.html('<!doctype html><title>Done</title><p>You can close this page.</p>');
+  });
 
   // Test control: a share link made the given number of days ago.
   app.post('/__demo/vehicles/smart-links/:identifier/age', async (c) => {

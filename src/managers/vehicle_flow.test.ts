@@ -172,6 +172,17 @@ describe('the vehicle wizard against the demo back end', () => {
     expect(vehicles.vehicles.map((v) => v.id)).toStrictEqual([501]);
   });
 
+  it.each([
+    ['a refused delete keeps the default car', 403, 502, 502],
+    ['deleting another car keeps the default car', 200, 501, 501],
+  ])('%s', async (_, status, preset, kept) => {
+    await PreferenceUtils.setInt(vehiclePresetIdKey, preset);
+    if (status !== 200) backend.fault({ path: '/api/v1/vehicles/502', method: 'DELETE', status });
+    const reply = await vehicles.deleteVehicle(502);
+    expect(reply.success).toBe(status === 200);
+    expect(PreferenceUtils.getInt(vehiclePresetIdKey, 0)).toBe(kept);
+  });
+
   it('a failed read of the integrations deletes none of them', async () => {
     backend.fault({ path: '/api/v1/vehicles/integrations', method: 'GET', status: 500 });
     await wizard.removeAllIntegrationsIfNoneIsUsed('test');

@@ -257,14 +257,16 @@ export class VehicleManager extends ChangeNotifier {
     return read;
   }
 
+  /** Deletes on the back end; the default car is forgotten only once it is really gone. */
   async deleteVehicle(vehicleId: number): Promise<ApiResponse> {
-    if (PreferenceUtils.getInt(vehiclePresetIdKey, -1) === vehicleId) {
-      await PreferenceUtils.setInt(vehiclePresetIdKey, -1);
-    }
     this.setIsLoading(true);
     try {
       const reply = await this.api.deleteVehicle(vehicleId, 'vehicle_manager deleteVehicle()');
-      return await this.authManager.httpStatusHandler(reply, { showSnackBar: false });
+      const handled = await this.authManager.httpStatusHandler(reply, { showSnackBar: false });
+      if (handled.success && PreferenceUtils.getInt(vehiclePresetIdKey, -1) === vehicleId) {
+        await PreferenceUtils.setInt(vehiclePresetIdKey, -1);
+      }
+      return handled;
     } finally {
       this.setIsLoading(false);
     }

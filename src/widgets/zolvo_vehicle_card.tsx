@@ -1,3 +1,4 @@
+import type { KeyboardEvent } from 'react';
 import type { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
 import { ChargeSessionState } from '../models/charge_session_data.ts';
@@ -6,6 +7,7 @@ import type { VehicleConnector } from '../models/vehicle_connector.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import { useOptionalSharedObjects } from '../navigation/composition_root.ts';
 import { VehicleBrandModelImage } from '../screens/vehicles/widgets/vehicle_brand_model_image.tsx';
+import { PlatformIcon } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';
 import { VehicleCardBattery } from './vehicle_card_battery.tsx';
 import { ZolvoCardContainer } from './zolvo_card_container.tsx';
@@ -49,6 +51,7 @@ export function ZolvoVehicleCard({
   selected,
   showConnectors,
   borderColor,
+  onTap,
 }: {
   readonly analyticsScreen: AnalyticsScreen;
   readonly vehicle: Vehicle;
@@ -56,6 +59,8 @@ export function ZolvoVehicleCard({
   readonly showConnectors: boolean;
   /** A CSS colour for the border; the card's own by default. */
   readonly borderColor?: string | undefined;
+  /** Makes the card tappable, with a forward arrow; the caller opens the car's page. */
+  readonly onTap?: (() => void) | undefined;
 }) {
   const l10n = useAppLocalizations();
   // Read without listening: the card changes only when its caller draws it again.
@@ -71,9 +76,22 @@ export function ZolvoVehicleCard({
     objects !== null && !objects.vehicleManager.vehicles.some((own) => own.id === vehicle.id);
   return (
     <div
-      className={styles.card}
+      className={onTap === undefined ? styles.card : styles.tappable}
       data-testid="zolvo-vehicle-card"
       data-analytics-screen={analyticsScreen.screenName}
+      {...(onTap === undefined
+        ? {}
+        : {
+            role: 'button',
+            tabIndex: 0,
+            onClick: onTap,
+            onKeyDown: (event: KeyboardEvent<HTMLDivElement>) => {
+              if (event.key === 'Enter' || event.key === ' ') {
+                event.preventDefault();
+                onTap();
+              }
+            },
+          })}
     >
       <ZolvoCardContainer
         withPadding
@@ -103,6 +121,11 @@ export function ZolvoVehicleCard({
                     chargeState === ChargeSessionState.scheduled
                   }
                 />
+              )}
+              {onTap !== undefined && (
+                <span className={styles.arrow}>
+                  <PlatformIcon name="arrowForward" size={18} />
+                </span>
               )}
             </div>
             {notOwn && (

@@ -13,7 +13,8 @@ export interface ShareContent {
 }
 
 export interface ShareSheet {
-  share(content: ShareContent): Promise<void>;
+  /** True when the text was handed to an app; false when the sheet was closed without one. */
+  share(content: ShareContent): Promise<boolean>;
 }
 
 declare global {
@@ -26,19 +27,20 @@ declare global {
 export class LocalShareSheet implements ShareSheet {
   readonly shared: ShareContent[] = [];
 
-  share(content: ShareContent): Promise<void> {
+  share(content: ShareContent): Promise<boolean> {
     this.shared.push(content);
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
 }
 
 export const capacitorShareSheet: ShareSheet = {
-  async share({ text, subject }: ShareContent): Promise<void> {
+  async share({ text, subject }: ShareContent): Promise<boolean> {
     try {
       await Share.share({ text, title: subject, dialogTitle: subject });
+      return true;
     } catch (error) {
       // Closing the sheet without choosing an app is no failure.
-      if (/cancel/i.test(String(error))) return;
+      if (/cancel/i.test(String(error))) return false;
       throw new PlatformError('failed', `share: ${String(error)}`);
     }
   },

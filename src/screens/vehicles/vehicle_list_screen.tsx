@@ -14,10 +14,9 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { ZolvoVehicleCard } from '../../widgets/zolvo_vehicle_card.tsx';
-import { AutoChargeDetailsScreen } from '../auto_charge/auto_charge_details_screen.tsx';
-import { AutoChargeHowToSetupScreen } from '../auto_charge/auto_charge_screens/auto_charge_guide_screens.tsx';
 import { CreateVehicleFlowController } from './create_vehicle_flow_controller.tsx';
 import { showJoinCarSheet } from './join/join_car_sheet.tsx';
+import { openVehicleFromCard } from './vehicle_screen.tsx';
 import styles from './vehicle_list_screen.module.css';
 
 /** The route of the user's cars, opened from the given screen. */
@@ -118,24 +117,10 @@ export function VehicleListScreen({ origin }: { readonly origin: AnalyticsScreen
   );
 }
 
-/** One car, and for an owned car the way to its automatic charging. */
+/** One car; a tap opens its page. */
 function VehicleEntry({ vehicle }: { readonly vehicle: Vehicle }) {
-  const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const navigator = useNavigator();
-  const vid = vehicle.vid;
-  const open = async () => {
-    if (navigator === null) return;
-    if (vid === null) {
-      await navigator.push(new ZolvoMaterialPageRoute(() => <AutoChargeHowToSetupScreen />));
-      return;
-    }
-    await navigator.push(
-      new ZolvoMaterialPageRoute(() => <AutoChargeDetailsScreen vehicleData={vehicle} />),
-    );
-    // A changed or removed pairing shows at once.
-    await objects.vehicleManager.fetchVehicles('vehicle list after auto-charge');
-  };
   return (
     <div className={styles.entry} data-testid={`vehicle-row-${String(vehicle.id)}`}>
       <ZolvoVehicleCard
@@ -144,22 +129,10 @@ function VehicleEntry({ vehicle }: { readonly vehicle: Vehicle }) {
         selected={false}
         showConnectors
         borderColor="var(--look-card-border, #e2e6f0)"
+        onTap={() => {
+          openVehicleFromCard(objects, navigator, vehicle, AnalyticsScreen.carList);
+        }}
       />
-      {vehicle.isOwner && (
-        <button
-          type="button"
-          className={styles.tile}
-          onClick={() => {
-            void open();
-          }}
-        >
-          <KitText text={l10n.globalAutoCharge} variant="bodyLarge" />
-          <KitText
-            text={vid?.enabled === true ? l10n.globalEnabled : l10n.globalDisabled}
-            variant="bodyMediumBold"
-          />
-        </button>
-      )}
     </div>
   );
 }

@@ -38,6 +38,13 @@ const drawings: Record<number, Drawing> = {
       <path d="M11 6.5h2v7h-2zM11 15.5h2v2h-2z" fill="#ffffff" />
     </>
   ),
+  // automatic charging: a plug with a bolt beside it
+  0xe82b: (c) => (
+    <>
+      {stroke(c, 'M5 3v4M11 3v4M3 7h10v3a5 5 0 0 1-10 0zM8 15v6')}
+      <path d="M18 3l-3 6h3l-2 6 5-8h-3l2-4z" fill={c} />
+    </>
+  ),
   // check mark
   0xe833: (c) => stroke(c, 'M4.5 12.5l5 5 10-11', 2.6),
   // chevron down

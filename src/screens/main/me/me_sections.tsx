@@ -20,6 +20,7 @@ import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { developmentScreenRoute } from '../../development/development_screen.tsx';
 import { CreateVehicleFlowController } from '../../vehicles/create_vehicle_flow_controller.tsx';
 import { vehicleListScreenRoute } from '../../vehicles/vehicle_list_screen.tsx';
+import { openVehicleFromCard } from '../../vehicles/vehicle_screen.tsx';
 import { walletRoute } from '../../wallet/wallet_main_screen.tsx';
 import { GuideScreen } from '../guide/guide_screen.tsx';
 import { redeemCodeOverviewScreenRoute } from '../../referral/redeem_code_overview_screen.tsx';
@@ -159,6 +160,9 @@ export function VehicleSection({ origin }: { readonly origin: AnalyticsScreen })
             vehicle={vehicle}
             selected={false}
             showConnectors={false}
+            onTap={() => {
+              openVehicleFromCard(objects, navigator, vehicle, origin);
+            }}
           />
         </div>
       )}

@@ -8,6 +8,7 @@ import { KitText } from '../../../../widgets/kit_text.tsx';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoVehicleCard } from '../../../../widgets/zolvo_vehicle_card.tsx';
+import { openVehicleFromCard } from '../../vehicle_screen.tsx';
 import { VehicleBrandLogo } from '../../widgets/vehicle_brand_logo.tsx';
 import { VehicleBrandModelImage } from '../../widgets/vehicle_brand_model_image.tsx';
 import { vehicleSuccessSubtitle, type VehicleSuccessType } from '../vehicle_success_type.ts';
@@ -22,7 +23,8 @@ export function CreateVehicleSuccessScreen({
   readonly successType: VehicleSuccessType;
 }) {
   const l10n = useAppLocalizations();
-  const vehicles = useNotifier(useSharedObjects().vehicleManager);
+  const objects = useSharedObjects();
+  const vehicles = useNotifier(objects.vehicleManager);
   const navigator = useNavigator();
   const vehicle = vehicles.fetchVehicle(vehicleId);
   zolvoPrint(`Vehicle Success: ${String(vehicle?.name ?? null)}`);
@@ -60,6 +62,9 @@ export function CreateVehicleSuccessScreen({
                 vehicle={vehicle}
                 selected={false}
                 showConnectors
+                onTap={() => {
+                  openVehicleFromCard(objects, navigator, vehicle, AnalyticsScreen.unknown, true);
+                }}
               />
             </div>
           )}

@@ -1,0 +1,136 @@
+import { useEffect } from 'react';
+import { productWebDomain } from '../../../config/product_web_domain.ts';
+import { useNotifier } from '../../../helpers/use_notifier.ts';
+import { useOwned } from '../../../helpers/use_owned.ts';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
+import { appShareSheet } from '../../../platform/share/share_sheet.ts';
+import { FooterScrollView } from '../../../widgets/footer_scroll_view.tsx';
+import { KitText } from '../../../widgets/kit_text.tsx';
+import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
+import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { QrCodeView } from '../../../widgets/qr_code_view.tsx';
+import { SvgImage } from '../../../widgets/svg_gen_image.tsx';
+import { ZolvoContextButton } from '../../../widgets/zolvo_context_button.tsx';
+import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { ShareLinkSession } from './share_link_session.ts';
+import styles from './vehicle_sharing.module.css';
+
+/** The page that shares a car by a new link and its QR code. */
+export function ShareVehicleScreen({ vehicleId }: { readonly vehicleId: number }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <div className={styles.page} data-testid="share-vehicle-screen">
+      <div className={styles.bar}>
+        <ZolvoContextButton
+          label={l10n.globalButtonBack}
+          icon={<SvgImage path="assets/icons/zds2022/back.svg" width={24} />}
+          onPressed={() => navigator?.pop()}
+        />
+      </div>
+      <ShareSection vehicleId={vehicleId} />
+    </div>
+  );
+}
+
+export function ShareSection({ vehicleId }: { readonly vehicleId: number }) {
+  const l10n = useAppLocalizations();
+  const objects = useSharedObjects();
+  const manager = useNotifier(objects.vehicleManager);
+  const navigator = useNavigator();
+  const session = useNotifier(
+    useOwned(() => new ShareLinkSession(objects.vehicleManager, vehicleId)),
+  );
+  useEffect(() => {
+    session.start();
+  }, [session]);
+
+  const url = session.link?.url ?? null;
+  const enabled = url !== null && url !== '' && !manager.isLoading;
+  const vehicle = manager.fetchVehicle(vehicleId);
+  const name = vehicle?.name ?? l10n.vehicleShareOptionsVehicleDefaultName;
+
+  const send = async (text: string) => {
+    FirebaseAnalytics.backend.logEvent('send_a_smart_link_button_pressed');
+    const shared = await appShareSheet()
+      .share({ text, subject: l10n.shareVehicleScreenTitle })
+      .catch(() => false);
+    if (shared) session.markSent();
+  };
+
+  return (
+    <div className={styles.section}>
+      <FooterScrollView
+        footer={
+          <div className={styles.shareFooter}>
+            <ZolvoRoundedButton
+              title={session.done ? l10n.vehicleShareUrlButtonDone : l10n.vehicleShareUrlButton}
+              isEnabled={enabled}
+              isExpanded
+              onPressed={() => {
+                if (session.isShared) navigator?.pop();
+                else if (url !== null) void send(url);
+              }}
+            />
+          </div>
+        }
+      >
+        <div className={styles.content}>
+          <KitText text={l10n.shareVehicleScreenTitle} variant="headlineLarge" />
+          <KitText text={l10n.shareVehicleScreenSubtitle} variant="bodyLarge" />
+          <div className={styles.options} style={{ height: Math.round(window.innerHeight * 0.46) }}>
+            <span style={{ flex: 3 }} />
+            <div className={styles.centred} data-testid="share-options">
+              {session.isShared ? (
+                <>
+                  <SvgImage
+                    path={
+                      session.claimed
+                        ? 'assets/icons/vehicle/done_sharing.svg'
+                        : 'assets/icons/vehicle/pending.svg'
+                    }
+                  />
+                  <span style={{ height: 8 }} />
+                  <KitText
+                    text={
+                      session.claimed
+                        ? `${name} ${l10n.vehicleShareOptionsVehicleWasShared}`
+                        : l10n.vehicleShareOptionsVehicleShareNotAcceptedBody
+                    }
+                    variant="headlineMedium"
+                    textAlign="center"
+                  />
+                </>
+              ) : manager.isLoading ? (
+                <LoadingSkeleton width={180} height={180} />
+              ) : (
+                <QrCodeView
+                  data={url !== null && url !== '' ? url : productWebDomain}
+                  size={Math.round(Math.min(window.innerWidth, 600) / 2)}
+                />
+              )}
+            </div>
+            <span style={{ flex: 1 }} />
+            {!session.isShared && (
+              <>
+                <KitText
+                  text={l10n.vehicleShareOptionsVehicleQRHelperText}
+                  variant="bodyMedium"
+                  textAlign="center"
+                />
+                <span style={{ flex: 3 }} />
+                <div className={styles.orRow}>
+                  <span className={styles.line} />
+                  <KitText text={l10n.vehicleShareOptionsOr} variant="bodyLarge" color="#808080" />
+                  <span className={styles.line} />
+                </div>
+              </>
+            )}
+          </div>
+        </div>
+      </FooterScrollView>
+    </div>
+  );
+}
