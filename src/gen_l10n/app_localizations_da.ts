@@ -2526,30 +2526,32 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stop sponsoreringen?';
   readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Ja, stop sponsoreringen';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Tilføj eventuelle ekstra omkostninger, der indgår i din elpris.';
+    'Hvis din elpris indeholder andre tillægsomkostninger eller gebyrer fra dit elselskab, kan du tilføje dem her.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
     'Ekstra omkostning pr. kWh inkl. moms';
   readonly sponsoredChargePointsShareCostAdditionalTitle = 'Ekstra omkostninger';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Tjek, at dine elomkostninger er korrekte, før du sender dem.';
+    'For at fuldføre din anmodning om sponsorering skal du bekræfte, at de elomkostninger, du har angivet, er korrekte.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
     'Din arbejdsgiver kan se disse omkostninger sammen med din anmodning om sponsorering.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
     'Jeg bekræfter, at de elomkostninger, jeg har angivet, er korrekte.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bekræft dine elomkostninger';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bekræft omkostninger';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Fortæl os, hvordan du betaler for din strøm.';
+    'Dine elomkostninger er det, du betaler dit elselskab for de kWh, du bruger.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
     'kWh-pris er påkrævet';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fast pris pr. kWh';
-  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle = 'Type af elpris';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle =
+    'Indtast din faste kWh-pris nedenfor.';
+  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
+    'Hvad er prisaftalen med dit elselskab baseret på?';
   readonly sponsoredChargePointsShareCostElectricityTitle = 'Elomkostninger';
   sponsoredChargePointsShareCostStep(step: string): string {
     return 'Trin ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Vælg de nettariffer, der gælder for dit hjem.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Nettarif';
+    'Nettariffer er gebyrer, du betaler for at bruge elnettet. Satserne kan variere efter dit netselskab og tidspunktet på dagen, hvor du bruger strøm.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Hvem er dit netselskab?';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
     'Den foreslåede operatør er baseret på din laders adresse.';
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nettariffer';
@@ -2566,7 +2568,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
     'Hvordan starter jeg en sponsoreret opladning?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'Hvordan beregnes min refusion?';
+    'Hvordan modtager jeg mine refusioner?';
   readonly sponsoredChargePointsActiveParagraphFour =
     'Når du har fået refusion, finder du beløbet i [din Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =

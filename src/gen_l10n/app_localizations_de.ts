@@ -2509,7 +2509,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     );
   }
   readonly sponsoredChargePointsAvailableAddChargePointTitle =
-    'Möchtest du diese Ladestation sponsern lassen?';
+    'Möchtest Du diese Ladestation sponsern lassen?';
   readonly sponsoredChargePointsAvailableAddChargePointYesButtonText = 'Ja, Sponsoring anfragen';
   readonly sponsoredChargePointsCancelRequest = 'Anfrage zurückziehen';
   sponsoredChargePointsCancelRequestAlertBody(teamName: string): string {
@@ -2573,31 +2573,32 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sponsoredChargePointsStopSponsorAlertTitle = 'Sponsoring beenden?';
   readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Ja, Sponsoring beenden';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Füge alle Zusatzkosten hinzu, die Teil Deines Strompreises sind.';
+    'Wenn Deine Stromkosten weitere Zusatzkosten oder Gebühren Deines Energieversorgers enthalten, kannst Du sie hier hinzufügen.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
     'Zusatzkosten pro kWh inkl. MwSt.';
   readonly sponsoredChargePointsShareCostAdditionalTitle = 'Zusatzkosten';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Bitte prüfe, ob Deine Stromkosten korrekt sind, bevor Du sie sendest.';
+    'Um Deine Sponsoring-Anfrage abzuschließen, bestätige bitte, dass die angegebenen Stromkosten stimmen.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
     'Dein Arbeitgeber kann diese Kosten zusammen mit Deiner Sponsoring-Anfrage sehen.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
     'Ich bestätige, dass die von mir angegebenen Stromkosten der Wahrheit entsprechen.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bestätige Deine Stromkosten';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Kosten bestätigen';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Sag uns, wie Du Deinen Strom bezahlst.';
+    'Deine Stromkosten sind das, was Du Deinem Energieversorger für die verbrauchten kWh zahlst.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
     'kWh-Preis ist erforderlich';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Festpreis pro kWh';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle =
+    'Bitte gib unten Deinen festen kWh-Preis ein.';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Art des Strompreises';
+    'Worauf basiert die Preisvereinbarung mit Deinem Energieversorger?';
   readonly sponsoredChargePointsShareCostElectricityTitle = 'Stromkosten';
   sponsoredChargePointsShareCostStep(step: string): string {
     return 'Schritt ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Wähle die Netzentgelte, die für Dein Zuhause gelten.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Netzentgelt';
+    'Netzentgelte sind Gebühren, die Du für die Nutzung des Stromnetzes zahlst. Die Sätze können je nach Netzbetreiber und Tageszeit Deines Verbrauchs variieren.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Wer ist Dein Netzbetreiber?';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
     'Der vorgeschlagene Netzbetreiber basiert auf der Adresse Deiner Ladestation.';
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Netzentgelte';
@@ -2614,7 +2615,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
     'Wie starte ich einen gesponserten Ladevorgang?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'Wie wird meine Erstattung berechnet?';
+    'Wie erhalte ich meine Rückerstattungen?';
   readonly sponsoredChargePointsActiveParagraphFour =
     'Sobald Du eine Erstattung erhalten hast, findest Du den Betrag in [Deinem Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =

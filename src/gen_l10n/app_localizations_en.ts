@@ -2500,7 +2500,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sponsoredChargePointsRequestSentSnackbarMessage =
     'Your request has been sent and is now pending approval';
   readonly sponsoredChargePointsRequestSponsorTitle = 'Sponsored charging';
-  readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring Team';
+  readonly sponsoredChargePointsSponsoringTeam = 'Sponsoring team';
   readonly sponsoredChargePointsSponsorStoppedSnackbarMessage = 'Your sponsoring has been stopped.';
   readonly sponsoredChargePointsStartSponsoringRequestShareCost = 'Provide electricity costs';
   readonly sponsoredChargePointsStopSponsor = 'Stop sponsoring';
@@ -2516,36 +2516,37 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Do you want to stop sponsoring for this charge point?';
   readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Yes, stop sponsoring';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Add any additional costs that are part of your electricity price.';
+    'If your electricity cost includes any other additional costs or fees from your utility company, you can add them here.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
     'Additional cost per kWh incl. VAT';
   readonly sponsoredChargePointsShareCostAdditionalTitle = 'Additional costs';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Please check that your electricity costs are correct before you send them.';
+    'To complete your sponsoring request, please confirm the electricity costs you have filled in are true.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
     'Your employer will be able to see these costs with your request to get sponsored.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
     'I confirm that the electricity costs I have provided are true.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirm your electricity costs';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirm costs';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Tell us how you pay for your electricity.';
+    'Your electricity costs are what you pay your utility company for the kWh you consume.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
     'kWh price is required';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fixed price per kWh';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle =
+    'Please insert your fixed kWh price below.';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Electricity price type';
+    'What is the price agreement with your utility company based on?';
   readonly sponsoredChargePointsShareCostElectricityTitle = 'Electricity costs';
   sponsoredChargePointsShareCostStep(step: string): string {
     return 'Step ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Select the grid tariffs that apply to your home.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Grid tariff';
+    'Network tariffs are fees you pay for using the electricity grid. The rates can vary based on your network operator and when in the day you use electricity.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Who is your network operator?';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
     "The suggested operator is based on your charger's address.";
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Network tariffs';
-  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional costs';
-  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Electricity price';
+  readonly sponsoredChargePointsSharedCostPreviewAdditional = 'Additional Cost';
+  readonly sponsoredChargePointsSharedCostPreviewPrice = 'Price';
   readonly sponsoredChargePointsShareCostOptional = 'optional';
   sponsoredChargePointsActiveAccordionBodyOneHowToStart(teamName: string): string {
     return (
@@ -2554,10 +2555,9 @@ export class AppLocalizationsEn implements AppLocalizations {
       ' is selected as the payment method. This is necessary to receive reimbursements.'
     );
   }
-  readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
-    'How do I start a sponsored charge?';
+  readonly sponsoredChargePointsActiveAccordionTitleHowToStart = 'How to start sponsored charges?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'How is my reimbursement calculated?';
+    'How do I receive my reimbursements?';
   readonly sponsoredChargePointsActiveParagraphFour =
     'When you have been reimbursed, you will find the amount in [your wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =

@@ -2571,31 +2571,32 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sponsoredChargePointsStopSponsorAlertTitle = '¿Detener el patrocinio?';
   readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Sí, detener el patrocinio';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Añade los costes adicionales que formen parte de tu precio de electricidad.';
+    'Si tu coste de electricidad incluye otros costes o cargos adicionales de tu compañía eléctrica, puedes añadirlos aquí.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
     'Coste adicional por kWh con IVA incluido';
   readonly sponsoredChargePointsShareCostAdditionalTitle = 'Costes adicionales';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Comprueba que tus costes de electricidad son correctos antes de enviarlos.';
+    'Para completar tu solicitud de patrocinio, confirma que los costes de electricidad que has indicado son correctos.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
     'Tu empresa podrá ver estos costes junto con tu solicitud de patrocinio.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
     'Confirmo que los costes de electricidad que he indicado son verdaderos.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirma tus costes de electricidad';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirmar costes';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Cuéntanos cómo pagas la electricidad.';
+    'Tus costes de electricidad son lo que pagas a tu compañía eléctrica por los kWh que consumes.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
     'El precio por kWh es obligatorio';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Precio fijo por kWh';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle =
+    'Introduce tu precio fijo por kWh a continuación.';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Tipo de precio de electricidad';
+    '¿En qué se basa el acuerdo de precio con tu compañía eléctrica?';
   readonly sponsoredChargePointsShareCostElectricityTitle = 'Costes de electricidad';
   sponsoredChargePointsShareCostStep(step: string): string {
     return 'Paso ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Selecciona los peajes de red que se aplican a tu vivienda.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Peaje de red';
+    'Las tarifas de red son los cargos que pagas por usar la red eléctrica. Pueden variar según tu distribuidora y la hora del día en que usas la electricidad.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = '¿Quién es tu distribuidora?';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
     'El operador sugerido se basa en la dirección de tu cargador.';
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Peajes de red';
@@ -2611,8 +2612,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
     '¿Cómo inicio una carga patrocinada?';
-  readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    '¿Cómo se calcula mi reembolso?';
+  readonly sponsoredChargePointsActiveAccordionTitleReimbursement = '¿Cómo recibo mis reembolsos?';
   readonly sponsoredChargePointsActiveParagraphFour =
     'Cuando se te haya hecho el reembolso, encontrarás el importe en [tu Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =

@@ -2602,31 +2602,33 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sponsoredChargePointsStopSponsorAlertTitle = 'Arrêter le sponsoring ?';
   readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Oui, arrêter le sponsoring';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Ajoutez les coûts supplémentaires qui font partie de votre prix de l’électricité.';
+    'Si votre coût d’électricité comprend d’autres frais supplémentaires de votre fournisseur, vous pouvez les ajouter ici.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
     'Coût supplémentaire par kWh TTC';
   readonly sponsoredChargePointsShareCostAdditionalTitle = 'Coûts supplémentaires';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Veuillez vérifier que vos coûts d’électricité sont corrects avant de les envoyer.';
+    'Pour finaliser votre demande de sponsoring, veuillez confirmer que les coûts d’électricité saisis sont exacts.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
     'Votre employeur pourra voir ces coûts avec votre demande de sponsoring.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
     'Je confirme que les coûts d’électricité que j’ai indiqués sont exacts.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirmez vos coûts d’électricité';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirmer les coûts';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Dites-nous comment vous payez votre électricité.';
+    'Vos coûts d’électricité correspondent à ce que vous payez à votre fournisseur pour les kWh consommés.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
     'Le prix du kWh est obligatoire';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Prix fixe par kWh';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle =
+    'Veuillez saisir votre prix fixe du kWh ci-dessous.';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Type de prix de l’électricité';
+    'Sur quoi repose l’accord tarifaire avec votre fournisseur ?';
   readonly sponsoredChargePointsShareCostElectricityTitle = 'Coûts d’électricité';
   sponsoredChargePointsShareCostStep(step: string): string {
     return 'Étape ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Sélectionnez les tarifs de réseau qui s’appliquent à votre domicile.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Tarif de réseau';
+    'Les tarifs de réseau sont les frais que vous payez pour utiliser le réseau électrique. Ils peuvent varier selon votre gestionnaire de réseau et le moment de la journée où vous consommez.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle =
+    'Qui est votre gestionnaire de réseau ?';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
     'Le gestionnaire proposé est déterminé d’après l’adresse de votre borne.';
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Tarifs de réseau';
@@ -2643,7 +2645,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
     'Comment démarrer une recharge sponsorisée ?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'Comment mon remboursement est-il calculé ?';
+    'Comment recevoir mes remboursements ?';
   readonly sponsoredChargePointsActiveParagraphFour =
     'Une fois remboursé, vous trouverez le montant dans [votre Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =

@@ -2580,30 +2580,33 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sponsoredChargePointsStopSponsorAlertYesButtonText =
     'Sì, interrompi la sponsorizzazione';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Aggiungi gli eventuali costi aggiuntivi che fanno parte del tuo prezzo dell’elettricità.';
+    'Se il costo dell’elettricità include altri costi o commissioni aggiuntivi del tuo fornitore, puoi aggiungerli qui.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
     'Costo aggiuntivo per kWh IVA inclusa';
   readonly sponsoredChargePointsShareCostAdditionalTitle = 'Costi aggiuntivi';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Controlla che i tuoi costi dell’elettricità siano corretti prima di inviarli.';
+    'Per completare la tua richiesta di sponsorizzazione, conferma che i costi dell’elettricità inseriti sono veritieri.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
     'Il tuo datore di lavoro potrà vedere questi costi insieme alla tua richiesta di sponsorizzazione.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
     'Confermo che i costi dell’elettricità che ho indicato sono veritieri.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Conferma i tuoi costi dell’elettricità';
-  readonly sponsoredChargePointsShareCostElectricityBodyText = 'Dicci come paghi l’elettricità.';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Conferma i costi';
+  readonly sponsoredChargePointsShareCostElectricityBodyText =
+    'I tuoi costi dell’elettricità sono ciò che paghi al tuo fornitore per i kWh che consumi.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
     'Il prezzo per kWh è obbligatorio';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Prezzo fisso per kWh';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle =
+    'Inserisci qui sotto il tuo prezzo fisso per kWh.';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Tipo di prezzo dell’elettricità';
+    'Su cosa si basa l’accordo sul prezzo con il tuo fornitore?';
   readonly sponsoredChargePointsShareCostElectricityTitle = 'Costi dell’elettricità';
   sponsoredChargePointsShareCostStep(step: string): string {
     return 'Passaggio ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Seleziona le tariffe di rete che si applicano alla tua abitazione.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Tariffa di rete';
+    'Le tariffe di rete sono i costi che paghi per l’uso della rete elettrica. Possono variare in base al distributore e all’ora del giorno in cui usi l’elettricità.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle =
+    'Chi è il tuo distributore di rete?';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
     'L’operatore suggerito si basa sull’indirizzo del tuo caricatore.';
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Tariffe di rete';
@@ -2619,8 +2622,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
     'Come avvio una ricarica sponsorizzata?';
-  readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'Come viene calcolato il mio rimborso?';
+  readonly sponsoredChargePointsActiveAccordionTitleReimbursement = 'Come ricevo i miei rimborsi?';
   readonly sponsoredChargePointsActiveParagraphFour =
     'Quando sarai stato rimborsato, troverai l’importo nel [tuo Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =

@@ -2543,31 +2543,32 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sponsoredChargePointsStopSponsorAlertTitle = 'Sponsoring stoppen?';
   readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Ja, sponsoring stoppen';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Voeg alle extra kosten toe die deel uitmaken van je elektriciteitsprijs.';
+    'Als je elektriciteitskosten nog andere extra kosten of toeslagen van je energieleverancier bevatten, kun je die hier toevoegen.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
     'Extra kosten per kWh incl. btw';
   readonly sponsoredChargePointsShareCostAdditionalTitle = 'Extra kosten';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Controleer of je elektriciteitskosten kloppen voordat je ze verstuurt.';
+    'Bevestig om je sponsoringverzoek af te ronden dat de ingevulde elektriciteitskosten kloppen.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
     'Je werkgever kan deze kosten zien bij je verzoek om sponsoring.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
     'Ik bevestig dat de elektriciteitskosten die ik heb opgegeven juist zijn.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bevestig je elektriciteitskosten';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Kosten bevestigen';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Vertel ons hoe je voor je elektriciteit betaalt.';
+    'Je elektriciteitskosten zijn wat je je energieleverancier betaalt voor de kWh die je verbruikt.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
     'kWh-prijs is verplicht';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Vaste prijs per kWh';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle =
+    'Vul hieronder je vaste kWh-prijs in.';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Type elektriciteitsprijs';
+    'Waarop is de prijsafspraak met je energieleverancier gebaseerd?';
   readonly sponsoredChargePointsShareCostElectricityTitle = 'Elektriciteitskosten';
   sponsoredChargePointsShareCostStep(step: string): string {
     return 'Stap ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Kies de nettarieven die voor je woning gelden.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Nettarief';
+    'Nettarieven zijn kosten die je betaalt voor het gebruik van het elektriciteitsnet. De tarieven kunnen verschillen per netbeheerder en per moment van de dag waarop je stroom gebruikt.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Wie is je netbeheerder?';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
     'De voorgestelde netbeheerder is gebaseerd op het adres van je laadpunt.';
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nettarieven';
@@ -2584,7 +2585,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
     'Hoe start ik een gesponsorde laadsessie?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'Hoe wordt mijn vergoeding berekend?';
+    'Hoe ontvang ik mijn vergoedingen?';
   readonly sponsoredChargePointsActiveParagraphFour =
     'Zodra je een vergoeding hebt ontvangen, vind je het bedrag in [je Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =

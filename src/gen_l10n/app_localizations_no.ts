@@ -2519,29 +2519,31 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stoppe sponsingen?';
   readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Ja, stopp sponsingen';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Legg til eventuelle tilleggskostnader som inngår i strømprisen din.';
+    'Hvis strømkostnaden din inkluderer andre tilleggskostnader eller gebyrer fra strømselskapet, kan du legge dem til her.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
     'Tilleggskostnad per kWh inkl. mva.';
   readonly sponsoredChargePointsShareCostAdditionalTitle = 'Tilleggskostnader';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Sjekk at strømkostnadene dine er riktige før du sender dem.';
+    'For å fullføre forespørselen om sponsing må du bekrefte at strømkostnadene du har fylt inn, er riktige.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
     'Arbeidsgiveren din kan se disse kostnadene sammen med forespørselen din om sponsing.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
     'Jeg bekrefter at strømkostnadene jeg har oppgitt, er riktige.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bekreft strømkostnadene dine';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bekreft kostnader';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Fortell oss hvordan du betaler for strømmen.';
+    'Strømkostnadene dine er det du betaler strømselskapet ditt for kWh-ene du bruker.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText = 'kWh-pris er påkrevd';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fast pris per kWh';
-  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle = 'Type strømpris';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle =
+    'Skriv inn din faste kWh-pris nedenfor.';
+  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
+    'Hva er prisavtalen med strømselskapet ditt basert på?';
   readonly sponsoredChargePointsShareCostElectricityTitle = 'Strømkostnader';
   sponsoredChargePointsShareCostStep(step: string): string {
     return 'Trinn ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Velg nettleien som gjelder for hjemmet ditt.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Nettleie';
+    'Nettleie er avgifter du betaler for å bruke strømnettet. Satsene kan variere etter nettselskap og når på døgnet du bruker strøm.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Hvem er nettselskapet ditt?';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
     'Den foreslåtte operatøren er basert på adressen til laderen din.';
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nettleie';
@@ -2558,7 +2560,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
     'Hvordan starter jeg en sponset lading?';
   readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'Hvordan beregnes refusjonen min?';
+    'Hvordan mottar jeg refusjonene mine?';
   readonly sponsoredChargePointsActiveParagraphFour =
     'Når du har fått refusjon, finner du beløpet i [Walleten din](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =

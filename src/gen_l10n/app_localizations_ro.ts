@@ -2559,31 +2559,33 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly sponsoredChargePointsStopSponsorAlertTitle = 'Oprești sponsorizarea?';
   readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Da, oprește sponsorizarea';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Adaugă orice costuri suplimentare care fac parte din prețul electricității tale.';
+    'Dacă costul tău cu electricitatea include alte costuri sau taxe suplimentare de la furnizor, le poți adăuga aici.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
     'Cost suplimentar pe kWh cu TVA inclus';
   readonly sponsoredChargePointsShareCostAdditionalTitle = 'Costuri suplimentare';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Verifică dacă costurile tale cu electricitatea sunt corecte înainte să le trimiți.';
+    'Pentru a finaliza cererea de sponsorizare, confirmă că valorile costurilor cu electricitatea introduse sunt reale.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
     'Angajatorul tău va putea vedea aceste costuri împreună cu cererea ta de sponsorizare.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
     'Confirm că costurile cu electricitatea pe care le-am furnizat sunt reale.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirmă-ți costurile cu electricitatea';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Confirmă costurile';
   readonly sponsoredChargePointsShareCostElectricityBodyText =
-    'Spune-ne cum plătești electricitatea.';
+    'Costurile tale cu electricitatea sunt ceea ce plătești furnizorului pentru kWh consumați.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText =
     'Prețul pe kWh este obligatoriu';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Preț fix pe kWh';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle =
+    'Introdu mai jos prețul tău fix pe kWh.';
   readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
-    'Tipul prețului electricității';
+    'Pe ce se bazează acordul de preț cu furnizorul tău?';
   readonly sponsoredChargePointsShareCostElectricityTitle = 'Costuri cu electricitatea';
   sponsoredChargePointsShareCostStep(step: string): string {
     return 'Pasul ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Selectează tarifele de rețea care se aplică locuinței tale.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Tarif de rețea';
+    'Tarifele de rețea sunt taxele pe care le plătești pentru utilizarea rețelei electrice. Ele pot varia în funcție de operatorul de rețea și de momentul zilei în care consumi.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle =
+    'Cine este operatorul tău de rețea?';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
     'Operatorul sugerat se bazează pe adresa încărcătorului tău.';
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Tarife de rețea';
@@ -2599,8 +2601,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
     'Cum pornesc o încărcare sponsorizată?';
-  readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
-    'Cum se calculează rambursarea mea?';
+  readonly sponsoredChargePointsActiveAccordionTitleReimbursement = 'Cum primesc rambursările?';
   readonly sponsoredChargePointsActiveParagraphFour =
     'După ce ai fost rambursat, vei găsi suma în [Wallet-ul tău](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =

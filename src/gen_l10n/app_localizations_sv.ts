@@ -2523,28 +2523,31 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly sponsoredChargePointsStopSponsorAlertTitle = 'Stoppa sponsringen?';
   readonly sponsoredChargePointsStopSponsorAlertYesButtonText = 'Ja, stoppa sponsringen';
   readonly sponsoredChargePointsShareCostAdditionalBodyText =
-    'Lägg till eventuella tilläggskostnader som ingår i ditt elpris.';
+    'Om din elkostnad innehåller andra tilläggskostnader eller avgifter från ditt elbolag kan du lägga till dem här.';
   readonly sponsoredChargePointsShareCostAdditionalTextFieldTitle =
     'Tilläggskostnad per kWh inkl. moms';
   readonly sponsoredChargePointsShareCostAdditionalTitle = 'Tilläggskostnader';
   readonly sponsoredChargePointsShareCostConfirmBodyTextOne =
-    'Kontrollera att dina elkostnader stämmer innan du skickar dem.';
+    'För att slutföra din begäran om sponsring, bekräfta att de elkostnader du har fyllt i stämmer.';
   readonly sponsoredChargePointsShareCostConfirmBodyTextTwo =
     'Din arbetsgivare kan se de här kostnaderna tillsammans med din begäran om sponsring.';
   readonly sponsoredChargePointsShareCostConfirmCheckboxText =
     'Jag bekräftar att de elkostnader jag har angett stämmer.';
-  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bekräfta dina elkostnader';
-  readonly sponsoredChargePointsShareCostElectricityBodyText = 'Berätta hur du betalar för din el.';
+  readonly sponsoredChargePointsShareCostConfirmTitle = 'Bekräfta kostnader';
+  readonly sponsoredChargePointsShareCostElectricityBodyText =
+    'Dina elkostnader är det du betalar ditt elbolag för de kWh du förbrukar.';
   readonly sponsoredChargePointsShareCostElectricityFixedTextFieldErrorText = 'kWh-pris krävs';
-  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle = 'Fast pris per kWh';
-  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle = 'Typ av elpris';
+  readonly sponsoredChargePointsShareCostElectricityFixedTextFieldTitle =
+    'Ange ditt fasta kWh-pris nedan.';
+  readonly sponsoredChargePointsShareCostElectricityRadioButtonSectionTitle =
+    'Vad baseras prisavtalet med ditt elbolag på?';
   readonly sponsoredChargePointsShareCostElectricityTitle = 'Elkostnader';
   sponsoredChargePointsShareCostStep(step: string): string {
     return 'Steg ' + step;
   }
   readonly sponsoredChargePointsShareCostTarriffsBodyText =
-    'Välj de nätavgifter som gäller för ditt hem.';
-  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Nätavgift';
+    'Nätavgifter är avgifter du betalar för att använda elnätet. Avgifterna kan variera beroende på nätbolag och när på dygnet du använder el.';
+  readonly sponsoredChargePointsShareCostTarriffsDropdownTitle = 'Vilket är ditt nätbolag?';
   readonly sponsoredChargePointsShareCostTarriffsHelperText =
     'Den föreslagna operatören baseras på din laddares adress.';
   readonly sponsoredChargePointsShareCostTarriffsTitle = 'Nätavgifter';
@@ -2560,7 +2563,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   }
   readonly sponsoredChargePointsActiveAccordionTitleHowToStart =
     'Hur startar jag en sponsrad laddning?';
-  readonly sponsoredChargePointsActiveAccordionTitleReimbursement = 'Hur beräknas min ersättning?';
+  readonly sponsoredChargePointsActiveAccordionTitleReimbursement =
+    'Hur får jag mina ersättningar?';
   readonly sponsoredChargePointsActiveParagraphFour =
     'När du har fått ersättning hittar du beloppet i [din Wallet](navigate_to_wallet).';
   readonly sponsoredChargePointsFirstTimeChargingDialogBody =

@@ -152,7 +152,7 @@ describe('the rows of a costs box', () => {
     [
       'a fixed price, no additional rows for amounts of 0',
       entered.copyWith({ insightsCostType: InsightsCostType.fixedKwh, fixedCostsAmount: 0.25 }),
-      ['Electricity price: 0.25 DKK/kWh'],
+      ['Price: 0.25 DKK/kWh'],
     ],
     [
       'a spot price with an absolute and a percentage extra',
@@ -163,7 +163,7 @@ describe('the rows of a costs box', () => {
           AdditionalPricing.create({ type: AdditionalPriceType.percentage, amount: 5 }),
         ],
       }),
-      ['Electricity price: Spot price', 'Additional costs: 0.125 DKK/kWh', 'Additional %: 5 %/kWh'],
+      ['Price: Spot price', 'Additional Cost: 0.125 DKK/kWh', 'Additional %: 5 %/kWh'],
     ],
   ] as const)('%s', (_name, costs, expected) => {
     expect(rows(costs)).toEqual(expected);
@@ -175,7 +175,7 @@ describe('the rows of a costs box', () => {
       insightsCostType: InsightsCostType.fixedKwh,
       fixedCostsAmount: 0.25,
     });
-    expect(rows(fixed)).toEqual(['Electricity price: 0,25 DKK/kWh']);
+    expect(rows(fixed)).toEqual(['Price: 0,25 DKK/kWh']);
   });
 
   it("shows a group's breakdown and never its entered additional prices", () => {
@@ -196,9 +196,6 @@ describe('the rows of a costs box', () => {
         ],
       }),
     );
-    expect(rows(costs)).toEqual([
-      'Electricity price: Spot price',
-      'Additional costs: 0.50 DKK/kWh',
-    ]);
+    expect(rows(costs)).toEqual(['Price: Spot price', 'Additional Cost: 0.50 DKK/kWh']);
   });
 });
