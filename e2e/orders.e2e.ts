@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { handLink, openAs, snackText } from './support/teams.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -40,13 +40,7 @@ test('charge keys from the add-key page: four are too many for the wallet until 
   await flow(page).getByRole('heading', { name: 'Select charge key' }).waitFor();
   await flow(page).getByTestId('order-product').first().waitFor();
   // The page slides in over the add-key page; the picture is taken once it is in place.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  await animationsSettled(page);
   await screenshot(page, 'order_products');
   await flow(page).getByTestId('order-product').filter({ hasText: 'Classic Charge key' }).click();
   await flow(page).getByText('1 / 3').waitFor();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import {
   allowPolicyViolations,
+  animationsSettled,
   API,
   demoStackPerFile,
   PHONE_VIEWPORT,
@@ -409,6 +410,7 @@ test('charge keys: listed by name, a key opens its page to rename, block and del
   await keys.getByRole('button', { name: 'Spare key' }).click();
   const detail = page.getByTestId('charge-key-detail');
   await detail.getByText('RFID-ANN-0902').waitFor();
+  await animationsSettled(page);
   await screenshot(page, 'wallet_charge_key_detail');
   // A blocked key offers to unblock it; the label follows the back end's answer.
   await detail.getByRole('button', { name: 'Unblock' }).click();
