@@ -52,7 +52,7 @@ export class InnerRouterDelegate extends ChangeNotifier {
   }
 
   /**
-   * The first run, at a build after the first: marks the onboarding step as done, refreshes
+   * The first run, once the navigator is bound: marks the onboarding step as done, refreshes
    * the guides and, where the edition wants it, opens the guide.
    */
   checkFirstRun(
@@ -110,11 +110,11 @@ export function InnerRouter({
   ]);
   const mainState = useNotifier(services.mainState);
   const selected = mainState.selectedIndex;
-  // Read during the build: the navigator exists only from the second build of the shell on.
-  const navigatorExisted = navigatorKeyGlobalInner.currentState === delegate.navigator;
   const showGuide = services.themeModel.appBrandData.uiSettings.showGuideOnFirstRun;
+  // Checked once the navigator is bound, before any reply of the tabs' first loads can arrive
+  // (a loaded team list also marks the first run as over).
   useEffect(() => {
-    if (!navigatorExisted) return;
+    if (navigatorKeyGlobalInner.currentState !== delegate.navigator) return;
     delegate.checkFirstRun(
       services.preferences ?? PreferenceUtils,
       showGuide,

@@ -49,6 +49,11 @@ vi.mock('../screens/main/me/me_screen.tsx', () => ({
 vi.mock('../screens/insights/insights_screen.tsx', () => ({
   InsightsScreen: () => <section aria-label="Insights tab" />,
 }));
+vi.mock('../screens/main/guide/guide_screen.tsx', () => ({
+  GuideScreen: ({ isFirstRun }: { isFirstRun: boolean }) => (
+    <h1>{isFirstRun ? 'First-run guide' : 'Guide'}</h1>
+  ),
+}));
 
 // The shell's code arrives apart from the first page's; loaded here, it draws at once.
 beforeAll(() => {
@@ -279,20 +284,23 @@ describe('first run', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('opens the guide (edition wants it: %s) at the second build only, once', (show, guides) => {
-    const { setRoot, values, auth } = setUp({ onboarded: false, showGuideOnFirstRun: show });
-    setRoot(RootStateType.main);
-    expect(values.get('com.zolvo.app.didCompleteOnboardingStep')).toBe(false);
-    expect(screen.getByRole('tab', { name: 'Me' })).toHaveAttribute('aria-selected', 'true');
-    act(() => {
-      auth.changed();
-    });
-    act(() => {
-      auth.changed();
-    });
-    expect(values.get('com.zolvo.app.didCompleteOnboardingStep')).toBe(true);
-    expect(screen.queryAllByRole('heading', { name: 'Get started' })).toHaveLength(guides);
-  });
+  ])(
+    'opens the guide (edition wants it: %s) once the shell has its navigator, once',
+    (show, guides) => {
+      const { setRoot, values, auth } = setUp({ onboarded: false, showGuideOnFirstRun: show });
+      // Nothing else rebuilds the shell here: it builds a second time by itself.
+      setRoot(RootStateType.main);
+      expect(values.get('com.zolvo.app.didCompleteOnboardingStep')).toBe(true);
+      expect(screen.getByRole('tab', { name: 'Me' })).toHaveAttribute('aria-selected', 'true');
+      act(() => {
+        auth.changed();
+      });
+      act(() => {
+        auth.changed();
+      });
+      expect(screen.queryAllByRole('heading', { name: 'First-run guide' })).toHaveLength(guides);
+    },
+  );
 });
 
 describe('the sign-in page', () => {

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { API, demoStackPerFile, PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
+import { demoTokens } from './support/signed_in_shell.ts';
+
+const stack = demoStackPerFile();
+
+/**
+ * A signed-in device whose first run of the shell has not happened yet. A known team list also
+ * ends the first run, so the list is held back until the guide is up, as on a slow first start.
+ */
+async function openFirstRun(email: string): Promise<Page> {
+  const tokens = await demoTokens(email);
+  const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+  const page = await context.newPage();
+  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
+  const entries: [string, string][] = [
+    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access])],
+    ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh])],
+    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+  ];
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
+  }, entries);
+  const guideShown = page.getByTestId('guide-screen').waitFor({ timeout: 60_000 });
+  await page.route(
+    (url) => url.pathname === '/api/v1/teams',
+    async (route) => {
+      await guideShown.catch(() => undefined);
+      await route.continue();
+    },
+  );
+  await page.reload();
+  await guideShown;
+  return page;
+}
+
+/** The number of finished tasks a pill tells. */
+async function finished(pill: Locator, total: number): Promise<number> {
+  const text = (await pill.textContent()) ?? '';
+  if (text === 'Start') return 0;
+  if (text === 'Completed') return total;
+  const match = /^(\d+) of (\d+) completed$/.exec(text);
+  assert.ok(match !== null, text);
+  assert.equal(Number(match[2]), total);
+  return Number(match[1]);
+}
+
+test('the first run shows the guide; a public-charging task goes to the map and counts', async () => {
+  const page = await openFirstRun('pia@example.com');
+  const guide = page.getByTestId('guide-screen');
+  await guide.getByText("Let's get you started").first().waitFor({ timeout: 30_000 });
+  // The first run is closed, not gone back from.
+  await guide.getByRole('button', { name: 'Close button' }).waitFor();
+  assert.equal(await guide.getByRole('button', { name: 'Back' }).count(), 0);
+  const cards = guide.getByTestId('guide-accordion');
+  await cards.last().locator('xpath=ancestor::*[@data-entered="true"]').waitFor();
+  const kinds = await cards.evaluateAll((all) => all.map((c) => c.getAttribute('data-guide')));
+  assert.ok(kinds.includes('carTask') && kinds.includes('roamingTask'), kinds.join());
+  await screenshot(page, 'guide_first_run');
+
+  const roaming = cards.and(page.locator('[data-guide="roamingTask"]'));
+  const before = await finished(roaming.getByTestId('completion-label'), 4);
+  await roaming.click();
+  const tasks = page.getByTestId('roaming-task-screen');
+  await tasks.getByRole('button', { name: 'Go to Map' }).click();
+  // Both the task page and the guide close over the map tab.
+  await guide.waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Map', selected: true }).waitFor();
+
+  // The guide again from the Me tab: a back button, and the map task counted.
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByText('Get started').first().click();
+  await guide.getByRole('button', { name: 'Back' }).waitFor();
+  assert.equal(await guide.getByRole('button', { name: 'Close button' }).count(), 0);
+  assert.equal(await finished(roaming.getByTestId('completion-label'), 4), before + 1);
+  await page.context().close();
+});
+
+test('a car guide without a car keeps sharing locked and starts the car wizard from its popup', async () => {
+  const page = await openFirstRun('pia@example.com');
+  const guide = page.getByTestId('guide-screen');
+  await guide.getByTestId('guide-accordion').first().waitFor({ timeout: 30_000 });
+  await guide.locator('[data-guide="carTask"]').click();
+  const car = page.getByTestId('car-task-screen');
+  const share = car.getByTestId('guide-task-button').filter({ hasText: 'Share my car' });
+  assert.equal(await share.getAttribute('data-state'), 'locked');
+  await share.getByText('Add car to unlock').waitFor();
+  assert.equal(await car.getByTestId('completion-label').textContent(), 'Start');
+  await share.click();
+  await page.getByText('You have to unlock this feature first!').waitFor();
+  await screenshot(page, 'guide_car_locked');
+  await page.getByRole('dialog').getByRole('button', { name: 'Add my car' }).click();
+  await page.getByText('You have to unlock this feature first!').waitFor({ state: 'detached' });
+  // The wizard opens at the brand choice.
+  await page.getByTestId('create-vehicle-brand-screen').waitFor();
+  await page.context().close();
+});
+
+test('closing the first-run guide keeps it closed on the next start', async () => {
+  const page = await openFirstRun('pia@example.com');
+  const guide = page.getByTestId('guide-screen');
+  await guide.getByRole('button', { name: 'Close button' }).click();
+  await guide.waitFor({ state: 'detached' });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Me' }).waitFor();
+  assert.equal(await guide.count(), 0);
+  await page.context().close();
+});
