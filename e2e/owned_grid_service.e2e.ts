@@ -24,6 +24,16 @@ test('the owner joins the grid programme, steps through its history by month and
   await page.getByTestId('terms-and-conditions-screen').getByText('Sample terms').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('grid-terms-accepted').check();
+  // The programme needs the electricity meter id first; saving it does not join yet.
+  await join.click();
+  const drawer = page.getByTestId('meter-id-drawer');
+  await drawer.getByRole('button', { name: 'Save and Join' }).click();
+  await drawer.getByText('Meter ID is required').waitFor();
+  await drawer.getByTestId('grid-meter-id').fill('735999100000000001');
+  await screenshot(page, 'grid_meter_id_drawer');
+  await drawer.getByRole('button', { name: 'Save and Join' }).click();
+  await drawer.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('grid-payout-history').count(), 0);
   await join.click();
 
   // Joined and live: the history of this month, and the way back to the month of go-live.

@@ -41,7 +41,7 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
           active_at: new Date(activeAt).toISOString(),
           open_for_activation_at: new Date(now - 30 * dayMs).toISOString(),
           closed_for_activation_at: new Date(now + 300 * dayMs).toISOString(),
-          meter_id_required: false,
+          meter_id_required: true,
           operator: { id: 1, name: 'Korvane Energy' },
           status: 'Open',
         },

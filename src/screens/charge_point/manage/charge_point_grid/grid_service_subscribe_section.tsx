@@ -49,12 +49,9 @@ export function GridServiceSubscribeSection({
   const press = () =>
     pressJoin(notifier, value, {
       openMeterIdDrawer: () =>
-        showZolvoBottomSheet(
-          (close) => <MeterIdRequiredDrawer notifier={notifier} close={close} />,
-          {
-            title: l10n.chargePointSettingsDrawerTitleMeterIdRequired,
-          },
-        ),
+        showZolvoBottomSheet((close) => (
+          <MeterIdRequiredDrawer notifier={notifier} close={close} />
+        )),
       showRegisterOnlyThanks: () =>
         showZolvoPopupDialog({
           title: l10n.korvaneSignupUnsupportedTitle(name),
@@ -127,6 +124,13 @@ export function MeterIdRequiredDrawer({
 
   return (
     <div data-testid="meter-id-drawer" style={{ display: 'grid', gap: 16 }}>
+      {/* The title wraps on small screens, so it flows with the drawer's content. */}
+      <div style={{ paddingTop: 24 }}>
+        <ZolvoStyledText
+          text={l10n.chargePointSettingsDrawerTitleMeterIdRequired}
+          style="headlineMedium"
+        />
+      </div>
       <ZolvoStyledText text={l10n.chargePointSettingsGridDrawerMeterIdBody} style="bodyLarge" />
       <ZolvoInputField
         label={l10n.globalMeterId}
