@@ -115,6 +115,11 @@ test('the owner sorts the plans, subscribes behind the terms, signs the contract
   const kwh = add.getByTestId('reading-kwh');
   await kwh.pressSequentially('12,5');
   assert.equal(await kwh.inputValue(), '12.5');
+  // A third decimal is no amount: the field empties and the button waits again.
+  await kwh.pressSequentially('01');
+  assert.equal(await kwh.inputValue(), '');
+  assert.equal(await submit.isDisabled(), true);
+  await kwh.pressSequentially('12,5');
   await screenshot(page, 'reading_add');
   await submit.click();
   await page.getByText('Your reading has been saved.').waitFor();
@@ -222,6 +227,21 @@ test('an approved subscription pages through all its readings and is cancelled t
   await all.getByTestId('reading-row').nth(6).waitFor();
   assert.deepEqual(readingPages.slice(before), ['2']);
   await screenshot(page, 'subscription_all_data');
+  // Each kind keeps where its list was left.
+  const offset = () => all.evaluate((element) => element.scrollTop);
+  await all.evaluate((element) => {
+    element.scrollTop = 50;
+  });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="subscription-data-scroller"]')?.scrollTop === 50,
+  );
+  const showMe = page.getByTestId('subscription-all-data-screen').getByLabel('Show me');
+  await showMe.selectOption('refunds');
+  await all.getByTestId('tax-refund-row').first().waitFor();
+  assert.equal(await offset(), 0);
+  await showMe.selectOption('readings');
+  await all.getByTestId('reading-row').first().waitFor();
+  assert.equal(await offset(), 50);
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   await details.getByRole('button', { name: 'Cancel subscription' }).click();

@@ -1,6 +1,5 @@
 import { Check, Circle, Pencil, Plus } from 'lucide-react';
 import { useEffect, useMemo, useState } from 'react';
-import { InputFormatters } from '../../helpers/input_formatters.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
@@ -42,10 +41,14 @@ export function submitEnabled(state: {
   );
 }
 
-// The amount filters take (old, new); the field hands them (new, old).
-const kwhFormatters: readonly TextInputFormatter[] = InputFormatters.forNumbersWithTwoDigits.map(
-  (filter) => (next: string, previous: string) => filter(previous, next),
-);
+/**
+ * The meter total: digits with at most one "." or "," and two decimals, a comma read as a point.
+ * Any other text empties the field, which disables the button until a total is typed again.
+ */
+const kwhFormatters: readonly TextInputFormatter[] = [
+  (next) => (/^\d*(?:[.,]\d{0,2})?$/.test(next) ? next : ''),
+  (next) => next.replaceAll(',', '.'),
+];
 
 function StatusMark({
   done,

@@ -318,6 +318,28 @@ function useOverscroll(
   return overscroll;
 }
 
+/** Where the all-data list of each kind was left, so switching back returns to the same rows. */
+const savedOffsets = new Map<string, number>();
+
+function useKeptOffset(
+  scroller: React.RefObject<HTMLDivElement | null>,
+  key: string,
+  shown: boolean,
+): void {
+  useEffect(() => {
+    const element = scroller.current;
+    if (!shown || element === null) return;
+    element.scrollTo({ top: savedOffsets.get(key) ?? 0 });
+    const onScroll = () => {
+      savedOffsets.set(key, element.scrollTop);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller, key, shown]);
+}
+
 /** The readings or tax refunds of the subscription: a preview of five, or all with paging. */
 export function SubscriptionDataList({ allData }: { readonly allData: boolean }) {
   const l10n = useAppLocalizations();
@@ -349,6 +371,12 @@ export function SubscriptionDataList({ allData }: { readonly allData: boolean })
         key: r.id ?? -index,
         row: refundRow(r),
       }));
+
+  useKeptOffset(
+    scroller,
+    readings ? 'controller-readings' : 'controller-tax',
+    allData && rows.length > 0,
+  );
 
   if (rows.length === 0) {
     return (
