@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -239,5 +240,53 @@ test('changed costs of a sponsored charger wait for the sponsor, can be withdraw
   await page.locator('[data-testid="request-sponsorship-screen"][data-status="active"]').waitFor();
   await current.getByText('3.00 DKK/kWh').waitFor();
   assert.equal(await screen.getByTestId('pending-costs').count(), 0);
+  await page.context().close();
+});
+
+test('a charger just added and connected is offered for sponsoring in the wizard’s place', async () => {
+  await postDemo('/__demo/integrations/validation', { validatesFromCall: 1 });
+  const page = await openSignedIn(stack().browser, {
+    email: 'bo@example.com',
+    hash: '#/charge-points/new',
+    ready: 'charge-point-create-screen',
+    zone: 'Europe/Copenhagen',
+  });
+  await page.getByLabel('Choose brand').selectOption({ label: 'Voltbox' });
+  await page.getByLabel('Choose model').selectOption({ label: 'Home 11' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('charge-point-name').fill('Garage');
+  await page.getByTestId('address-search').fill('Vesterbrogade');
+  await page
+    .getByTestId('address-suggestions')
+    .getByRole('button', { name: /Vesterbrogade 3/ })
+    .click();
+  await page.getByTestId('address-chosen').waitFor();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Connect now' }).click();
+  const module = page.getByTestId('integration-module');
+  await module.getByRole('button', { name: 'OCPP' }).click();
+  await module
+    .getByTestId('module-ocpp-serial-screen')
+    .getByRole('button', { name: 'Continue' })
+    .click();
+  await module.getByRole('button', { name: 'Yes, pair charge point' }).click();
+  const validation = module.getByTestId('module-validation-screen');
+  await validation.getByTestId('connection-successful').waitFor({ timeout: 30_000 });
+  await validation.getByRole('button', { name: 'Close integrations flow' }).click();
+  // A connected charger first asks for push permission.
+  await page.getByRole('button', { name: 'No thanks', exact: true }).click();
+
+  const screen = page.locator(
+    '[data-testid="request-sponsorship-screen"][data-status="available"]',
+  );
+  await screen.getByText('Do you want this charge point to be sponsored?').waitFor();
+  await screen.getByText('Nordlys Employer').first().waitFor();
+  await page.getByTestId('charge-point-create-screen').waitFor({ state: 'detached' });
+  // No way back into the finished wizard; the employer wants costs first, so no footer yet.
+  assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+  assert.equal(await page.getByTestId('sponsorship-footer').count(), 0);
+  await screenshot(page, 'sponsorship_new_charge_point');
+  await screen.getByRole('button', { name: 'No, thanks' }).click();
+  await screen.waitFor({ state: 'detached' });
   await page.context().close();
 });
