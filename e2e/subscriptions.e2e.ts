@@ -257,3 +257,22 @@ test('an approved subscription pages through all its readings and is cancelled t
   assert.equal(await details.getByRole('button', { name: 'Cancel subscription' }).count(), 0);
   await screenshot(page, 'subscription_cancelling');
 });
+
+test('an unverified profile is asked to update itself before subscribing', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const screen = await openSubscriptions(page);
+  const details = page.getByTestId('subscription-details-screen');
+  await screen
+    .getByRole('group', { name: 'Tax refund', exact: true })
+    .getByRole('button', { name: 'Read more' })
+    .click();
+  await details.getByText('Verify your profile information').waitFor();
+  assert.equal(await details.getByTestId('provider-information').count(), 0);
+  await screenshot(page, 'subscription_verify_profile');
+  // The phone is verified meanwhile; back from the profile the gate reads the user again.
+  await postDemo('/__demo/subscriptions/verified-profile/2', {});
+  await details.getByRole('button', { name: 'Update profile' }).click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await details.getByTestId('provider-information').waitFor();
+  await details.getByRole('button', { name: 'Subscribe' }).waitFor();
+});
