@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { demoStackPerFile, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { activeSponsoring } from './support/sponsoring.ts';
 
 const stack = demoStackPerFile();
 
@@ -78,6 +79,44 @@ test('the owner sets a fixed kWh price with the grid operator, saved after the b
     await page.getByText('Your electricity cost now include tariffs and VAT').count(),
     0,
   );
+  await page.context().close();
+});
+
+test('changed costs of a sponsored charger are shared with the sponsor once saved', async () => {
+  await activeSponsoring();
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const requests: Request[] = [];
+  page.on('request', (r) => requests.push(r));
+  const screen = await openCosts(page, 'Bo home charger');
+  await page.getByRole('dialog').getByRole('button', { name: 'Okay, thanks' }).click();
+  await screen.getByRole('radio', { name: 'Fixed kWh price' }).click();
+  await screen.getByTestId('fixed-cost-field').fill('2,2');
+  await screen.getByRole('button', { name: 'Save', exact: true }).click();
+
+  // The sponsor asks for the costs: the question is whether to share, not back in time.
+  const question = page.getByRole('dialog');
+  await question
+    .getByText(
+      'Your electricity cost can be used for reimbursement, do you want to share this update?',
+    )
+    .waitFor();
+  assert.equal(await page.getByText('Apply electricity costs back in time?').count(), 0);
+  await screenshot(page, 'electricity_costs_share_question');
+  const suggested = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/sponsored/suggest'),
+  );
+  await question.getByRole('button', { name: 'Share cost update', exact: true }).click();
+  await suggested;
+  await page
+    .getByText('Your electricity costs have been updated. Your request is pending approval.')
+    .first()
+    .waitFor();
+  // The save went first and was not applied back in time.
+  const saved = requests.find(
+    (r) => r.method() === 'PATCH' && /\/api\/v1\/teams\/\d+\/price_groups\/\d+$/.test(r.url()),
+  );
+  assert.ok(saved, 'the cost group was saved before the suggestion');
+  assert.equal(bodyOf(saved).master_kwh_fixed_price, 2.2);
   await page.context().close();
 });
 

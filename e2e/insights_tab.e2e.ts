@@ -94,4 +94,24 @@ test('an owner picks a charge point, switches sessions and opens its electricity
   await page.goBack();
   await costs.waitFor({ state: 'detached' });
   await screen.getByTestId('insights-title').getByText('Bo home charger').waitFor();
+
+  // Another choice starts again at the current month, label and figures alike.
+  const month = screen.getByTestId('insights-month');
+  const current = await month.innerText();
+  await month.getByRole('button', { name: 'Previous month' }).click();
+  await page.waitForFunction(
+    ([before]) =>
+      document.querySelector('[data-testid="insights-month"]')?.textContent.trim() !== before,
+    [current.trim()],
+  );
+  await screen.getByTestId('insights-title').click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /Public charging/ })
+    .click();
+  await screen.getByTestId('insights-title').getByText('Public charging').waitFor();
+  assert.equal((await month.innerText()).trim(), current.trim());
+  const lastPublic = insightsCalls(requests, 'public').at(-1);
+  assert.ok(lastPublic);
+  assert.equal(monthOf(lastPublic), monthOf(mine));
 });

@@ -281,7 +281,8 @@ export function InsightsScreen() {
         }
         body={
           <div className={styles.body}>
-            <MonthSelector manager={manager} />
+            {/* A new charge point starts again at the current month, as the manager does. */}
+            <MonthSelector key={manager.selectedCp} manager={manager} />
             {!publicView && (
               <div className={styles.segment}>
                 <ZolvoSegmentedButton
