@@ -72,6 +72,7 @@ function setUp(options: {
   tariffs?: ApiResponse;
   requestFailures?: number;
   sponsoringTeam?: TeamData;
+  readFails?: boolean;
 }) {
   const calls: string[] = [];
   let failures = options.requestFailures ?? 0;
@@ -97,6 +98,7 @@ function setUp(options: {
   const repository = {
     getChargePointById: vi.fn((id: number) => {
       calls.push(`read ${String(id)}`);
+      if (options.readFails === true) return Promise.reject(new ServerFailure({ statusCode: 502 }));
       return Promise.resolve(options.chargePoint ?? chargePoint());
     }),
   } as unknown as ChargePointsRepository;
@@ -114,7 +116,10 @@ function setUp(options: {
     }),
     edit: () => ({
       call: (values: EditCostValues): Promise<ApiResult<InsightsCosts>> => {
-        calls.push(`edit group ${String(values.priceGroupId)} ${String(values.updateCosts)}`);
+        calls.push(
+          `edit group ${String(values.priceGroupId)} ${String(values.updateCosts)}` +
+            (values.fixedAmount === undefined ? '' : ` ${String(values.fixedAmount)}`),
+        );
         return Promise.resolve(
           new ApiSuccess(InsightsCosts.fromPriceGroup(costGroup(values.priceGroupId))),
         );
@@ -252,7 +257,7 @@ describe('RequestSponsorshipViewModel', () => {
     await again.vm.saveCostAndRequestSponsor(again.manager, () => undefined, false);
     expect(again.calls.filter((c) => c.includes('group'))).toEqual([
       'create group spot 0',
-      'edit group 701 false',
+      'edit group 701 false 0',
     ]);
   });
 
@@ -304,6 +309,35 @@ describe('RequestSponsorshipViewModel', () => {
     await vm.updateChargePoint();
     await vm.lastRefresh;
     expect(vm.state.currentSharedElectricityCost).toBeNull();
+    expect(vm.state.isLoading).toBe(false);
+  });
+
+  it('saves changed costs of an active sponsorship as a suggestion, sending no amount it lacks', async () => {
+    const active = chargePoint({
+      details: {
+        sponsored: { id: 90, team: sponsor(13, true) },
+        admin_fields: { cost_price_group: { id: 3, type: 'cost' } },
+      },
+      sponsor_status: { status: 'active', available_sponsor_teams: [sponsor(13, true)] },
+    });
+    const { vm, calls, manager } = setUp({ chargePoint: active });
+    await vm.tariffsRead;
+    vm.onPriceTypePressed(InsightsCostType.spotPrice);
+    let done = false;
+    await vm.saveCostAndRequestSponsor(manager, () => (done = true), true);
+    await vm.lastRefresh;
+    expect(done).toBe(true);
+    expect(calls).toEqual(['edit group 3 true', 'suggest 5', 'read 5']);
+    expect(vm.state.isLoading).toBe(false);
+  });
+
+  it('keeps the charge point on a failed refresh and shows the failure as the back end gave it', async () => {
+    const { vm } = setUp({ readFails: true });
+    const before = vm.state.chargePoint;
+    await vm.updateChargePoint();
+    await vm.lastRefresh;
+    expect(vm.state.chargePoint).toBe(before);
+    expect(vm.state.failure).toBeInstanceOf(ServerFailure);
     expect(vm.state.isLoading).toBe(false);
   });
 
