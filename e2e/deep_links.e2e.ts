@@ -147,12 +147,12 @@ test('signed out, a sticker link to a foreign host opens nothing; one of the pro
   const own = 'https://www.zolvo.app/s/harbour-1';
   await handLink(page, own);
   // Links are handled in order, so once the own link's page shows the others are done.
-  const webPage = page.getByTestId('deep-link-web-page');
+  const webPage = page.getByTestId('web-view-screen');
   await webPage.waitFor({ timeout: 20_000 });
   assert.equal(await webPage.count(), 1);
   assert.equal(await webPage.locator('iframe').getAttribute('src'), own);
   await page
-    .frameLocator('[data-testid="deep-link-web-page"] iframe')
+    .frameLocator('[data-testid="web-view-screen"] iframe')
     .getByRole('heading', { name: 'Harbour sticker page' })
     .waitFor({ timeout: 20_000 });
   assert.deepEqual(popups, []);

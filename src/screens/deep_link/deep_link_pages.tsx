@@ -1,5 +1,5 @@
 import { productWebDomain } from '../../config/product_web_domain.ts';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
@@ -26,14 +26,11 @@ import { chargePointCreateScreenRoute } from '../charge_point/create/charge_poin
 import { chargeSessionScreenRoute } from '../charge_session/charge_session_screen.tsx';
 import { PlaceholderPage } from '../main/placeholder_page.tsx';
 import { opensInsideApp } from '../../managers/deep_link_recognition.ts';
-import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { JoinTeamModal } from '../../widgets/teams/join_team_modal.tsx';
 import { TeamsListModal } from '../../widgets/teams/team_card.tsx';
-import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
-import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { chargePointIntegrationDetailsOwnManagerRoute } from '../charge_point/widgets/charge_point_integration_details_screen.tsx';
-import webStyles from '../wallet/stripe_payment_web_auth.module.css';
+import { webViewScreenRoute } from '../web_view/web_view_screen.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
 import { showMapGroupList } from '../../widgets/map_group_list/map_group_list.tsx';
@@ -71,8 +68,6 @@ function LeastPage({ title, children }: { title: string; children?: ReactNode })
 
 function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
   switch (page.kind) {
-    case 'webPage':
-      return page.url;
     case 'emailCodeVerification':
       return t.settingsProfileMainVerifyEmail;
     case 'newChargePoint':
@@ -108,9 +103,7 @@ export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): Zolv
     case 'language':
       return settingsProfileLanguageScreenRoute();
     case 'webPage':
-      return new ZolvoMaterialPageRoute(() => <DeepLinkWebPage url={page.url} />, {
-        settings: { name: 'deeplink.webPage' },
-      });
+      return webViewScreenRoute(page.url, false);
     case 'integrationDetails':
       return chargePointIntegrationDetailsOwnManagerRoute(page.chargePoint);
     case 'chat':
@@ -256,46 +249,4 @@ export function createDeepLinkManager(
     subscriptionManager: objects.subscriptionManager,
     insightsManager: objects.insightsManager,
   });
-}
-
-function hostOf(url: string): string {
-  try {
-    return new URL(url).hostname.toLowerCase();
-  } catch {
-    return '';
-  }
-}
-
-/** A page of the product's web domain, shown in the app's web view with a way back. */
-function DeepLinkWebPage({ url }: { readonly url: string }) {
-  const navigator = useNavigator();
-  const [loading, setLoading] = useState(true);
-  const title = hostOf(url);
-  return (
-    <div className={webStyles.page} data-testid="deep-link-web-page">
-      <div className={webStyles.appBar}>
-        <ZolvoBackButton onPressed={() => navigator?.pop()} />
-        <div className={webStyles.title}>
-          <ZolvoStyledText text={title} style="bodyLarge" />
-        </div>
-      </div>
-      <div className={webStyles.body}>
-        <IframeWebView
-          url={url}
-          title={title}
-          className={webStyles.webView}
-          // The product's own site (its sign-in among its pages) keeps its session.
-          sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
-          onPageFinished={() => {
-            setLoading(false);
-          }}
-        />
-        {loading && (
-          <div className={webStyles.loading} role="progressbar" aria-label={title}>
-            <div className={webStyles.spinner} />
-          </div>
-        )}
-      </div>
-    </div>
-  );
 }

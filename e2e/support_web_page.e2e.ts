@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { API, demoStackPerFile, newPhonePage, screenshot, WEB } from './support/harness.ts';
+
+const stack = demoStackPerFile();
+
+/** A page that speaks through the app's channel as soon as it has loaded. */
+function toastingPage(heading: string, toast: string, then = ''): string {
+  return `<h1>${heading}</h1><a href="https://elsewhere.example/page">Elsewhere</a>
+<script>
+  window.parent.postMessage({ channel: 'Toaster', message: ${JSON.stringify(toast)} }, '*');
+  ${then}
+</script>`;
+}
+
+test("the web page shows our page's toaster text, ignores another site's, and leaves it no token", async () => {
+  const page = await newPhonePage(stack().browser);
+  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
+  await page.evaluate((api) => {
+    localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
+    localStorage.setItem(
+      'zolvo:com.zolvo.app.baseUrlOverride.api',
+      JSON.stringify(['string', api]),
+    );
+  }, API);
+  // The product's pages and another site, served here so the web view never reaches the network.
+  await page.route('https://www.zolvo.app/**', (route) => {
+    const back = new URL(route.request().url()).pathname === '/back';
+    return route.fulfill({
+      contentType: 'text/html',
+      body: back
+        ? toastingPage('Back home', 'Back on our page')
+        : toastingPage('Harbour sticker page', 'Saved from our page'),
+    });
+  });
+  const foreign: { url: string; referer: string }[] = [];
+  await page.route('https://elsewhere.example/**', async (route) => {
+    const request = route.request();
+    foreign.push({ url: request.url(), referer: (await request.allHeaders()).referer ?? '' });
+    return route.fulfill({
+      contentType: 'text/html',
+      body: toastingPage(
+        'Elsewhere',
+        'Foreign toast',
+        "location.href = 'https://www.zolvo.app/back';",
+      ),
+    });
+  });
+  await page.reload();
+  await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
+  await page.evaluate(() => {
+    window.zolvoTestDeepLink?.('https://www.zolvo.app/s/harbour-1');
+  });
+
+  const webView = page.getByTestId('web-view-screen');
+  const frame = page.frameLocator('[data-testid="web-view-screen"] iframe');
+  await frame.getByRole('heading', { name: 'Harbour sticker page' }).waitFor({ timeout: 20_000 });
+  await page.getByText('Saved from our page').waitFor();
+  await screenshot(page, 'web_page_toaster');
+
+  // Another site in the frame speaks too, then sends the frame back to our page.
+  await frame.getByRole('link', { name: 'Elsewhere' }).click();
+  await frame.getByRole('heading', { name: 'Back home' }).waitFor({ timeout: 20_000 });
+  await page.getByText('Back on our page').waitFor();
+  assert.equal(await page.getByText('Foreign toast').count(), 0);
+  assert.equal(foreign.length, 1);
+  assert.ok(!foreign[0]?.url.includes('access_token'), foreign[0]?.url);
+  assert.ok(!foreign[0]?.referer.includes('access_token'), foreign[0]?.referer);
+
+  // The arrow closes the page.
+  await webView.getByRole('button', { name: 'Back' }).click();
+  await webView.waitFor({ state: 'detached' });
+  await page.close();
+});

@@ -1,0 +1,99 @@
+import { useEffect, useMemo } from 'react';
+import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
+import { opensInsideApp } from '../../managers/deep_link_recognition.ts';
+import { productWebDomain } from '../../config/product_web_domain.ts';
+import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
+import { toasterText } from '../../platform/web_view/web_view_channels.ts';
+import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
+import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
+import { PreferenceUtils } from '../../ws/preference_utils.ts';
+import { webViewAddress } from './web_view_address.ts';
+// The layout of the app's other framed pages: a bar with the way back over a filling frame.
+import styles from '../wallet/stripe_payment_web_auth.module.css';
+
+/** One of the service's own pages: over https on the product domain, loopback in development. */
+export function isServicePage(address: URL): boolean {
+  return opensInsideApp(address.href, productWebDomain, import.meta.env.DEV);
+}
+
+/** A page of the service inside the app, optionally recognising the signed-in user. */
+export function WebViewScreen({
+  url,
+  withAccessToken,
+}: {
+  readonly url: string;
+  readonly withAccessToken: boolean;
+}) {
+  const navigator = useNavigator();
+  const loaded = useMemo(() => {
+    try {
+      return {
+        page: webViewAddress(url, withAccessToken, PreferenceUtils.getAccessToken(), isServicePage),
+      };
+    } catch (error) {
+      return { error };
+    }
+  }, [url, withAccessToken]);
+  const page = loaded.page;
+
+  useEffect(() => {
+    if ('error' in loaded) {
+      void zolvoSnackBarFromError(loaded.error);
+      ErrorHandler.recordError(loaded.error);
+      return;
+    }
+    // Another site is no page of the service: the system opens it, and this page is not needed.
+    if (!isServicePage(loaded.page)) {
+      void webUrlLauncher.launchExternal(loaded.page.href);
+      navigator?.pop();
+    }
+  }, [loaded, navigator]);
+
+  return (
+    <div className={styles.page} data-testid="web-view-screen">
+      <div className={styles.appBar}>
+        <ZolvoBackButton onPressed={() => navigator?.pop('refresh')} />
+      </div>
+      <div className={styles.body}>
+        {page !== undefined && isServicePage(page) && (
+          <IframeWebView
+            url={page.href}
+            title={page.hostname}
+            className={styles.webView}
+            // The service's own site keeps its session; its links to other sites leave the app.
+            sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
+            onNavigation={(address) => {
+              let next: URL;
+              try {
+                next = new URL(address);
+              } catch {
+                return 'prevent';
+              }
+              if (isServicePage(next)) return 'allow';
+              void webUrlLauncher.launchExternal(address);
+              return 'prevent';
+            }}
+            // Only the service's own pages may speak through the channel, in plain text.
+            channelOrigins={[page.origin]}
+            channels={{
+              Toaster: (message) => {
+                const text = toasterText(message);
+                if (text !== undefined) void zolvoSnackBar({ type: 'notice', message: text });
+              },
+            }}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function webViewScreenRoute(url: string, withAccessToken: boolean): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(
+    () => <WebViewScreen url={url} withAccessToken={withAccessToken} />,
+    { settings: { name: 'web-view-screen' } },
+  );
+}
