@@ -258,7 +258,7 @@ test('an approved subscription pages through all its readings and is cancelled t
   await screenshot(page, 'subscription_cancelling');
 });
 
-test('an unverified profile is asked to update itself before subscribing', async () => {
+test('an unverified profile is asked to update itself; a refused start shows why and no contract', async () => {
   const page = await openMapAs(stack().browser, 'bo@example.com');
   const screen = await openSubscriptions(page);
   const details = page.getByTestId('subscription-details-screen');
@@ -274,5 +274,30 @@ test('an unverified profile is asked to update itself before subscribing', async
   await details.getByRole('button', { name: 'Update profile' }).click();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await details.getByTestId('provider-information').waitFor();
-  await details.getByRole('button', { name: 'Subscribe' }).waitFor();
+
+  // The provider refuses the start: the reason is shown, and there is no contract to sign.
+  await postDemo('/__demo/faults', {
+    path: '/api/v1/subscriptions/start',
+    method: 'POST',
+    status: 422,
+    body: JSON.stringify({
+      code: 'PROVIDER_REFUSED',
+      message: 'Refused',
+      localized_message: 'The provider does not serve this address.',
+    }),
+    times: 1,
+  });
+  await details.getByLabel('I accept').check();
+  const refused = page.waitForResponse((r) => r.url().endsWith('/api/v1/subscriptions/start'));
+  await details.getByRole('button', { name: 'Subscribe' }).click();
+  assert.equal((await refused).status(), 422);
+  await page.getByText('The provider does not serve this address.').waitFor();
+  await page.waitForFunction(
+    () =>
+      document.querySelector<HTMLButtonElement>('[data-testid="subscribe-button-subscribe"] button')
+        ?.disabled === false,
+  );
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  assert.equal(await page.getByText('Please sign contract').count(), 0);
+  assert.equal(await details.getByTestId('subscription-status').count(), 0);
 });
