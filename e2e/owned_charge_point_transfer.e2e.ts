@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 
@@ -93,5 +93,66 @@ test('the owner transfers a charger to another user by e-mail', async () => {
   await send.click();
   await page.getByText('The charge point has been transferred to the selected user.').waitFor();
   await form.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+/** Calls the demo back end as a signed-in user. */
+async function asUser(email: string, method: string, path: string, body: unknown) {
+  const login = await demoFetch('/api/v1/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'demo-password' }),
+  });
+  const { token } = (await login.json()) as { token: { access_token: string } };
+  const reply = await demoFetch(path, {
+    method,
+    headers: { Authorization: `Bearer ${token.access_token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(reply.status, 200, `${method} ${path}`);
+}
+
+test('the owner makes another administrator of the team the owner', async () => {
+  // Bo's home charger in the housing association's team, where Ann becomes an administrator.
+  const { id } = (await postDemo('/__demo/owned-charge-points/Bo home charger', {})) as {
+    id: number;
+  };
+  await asUser('bo@example.com', 'PATCH', '/api/v1/teams/11/members/11001', { role: 'admin' });
+  await asUser('bo@example.com', 'POST', `/api/v1/charge_points/${String(id)}/transfer_to_team`, {
+    team_id: 11,
+  });
+
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await hub.getByRole('button', { name: /Transfer Charge Point/ }).click();
+  const transfer = page.getByTestId('charge-point-transfer-screen');
+  await transfer.getByText('The charge point is connected to the Team Elm Court Housing').waitFor();
+  await transfer.getByRole('button', { name: 'Transfer ownership' }).click();
+
+  const owners = page.getByTestId('charge-point-transfer-ownership-screen');
+  await page
+    .locator('[data-testid="charge-point-transfer-ownership-screen"][aria-busy="false"]')
+    .waitFor();
+  const members = owners.getByTestId('transfer-ownership-member');
+  // The owner is an administrator too, but never offered to himself.
+  assert.equal(await members.count(), 1);
+  assert.equal(await members.filter({ hasText: 'Bo' }).count(), 0);
+  await screenshot(page, 'transfer_ownership_list');
+
+  // Cancelling keeps the list.
+  await members.first().click();
+  const sheet = page.getByTestId('transfer-confirm-sheet');
+  await sheet.getByText('Ann', { exact: false }).waitFor();
+  await sheet.getByRole('button', { name: 'No, cancel' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await owners.waitFor();
+
+  await members.first().click();
+  await sheet.getByRole('button', { name: 'Transfer now' }).click();
+  await page
+    .getByText('The charge point ownership has been transferred to the selected user.')
+    .waitFor();
+  await transfer.waitFor({ state: 'detached' });
+  await hub.waitFor();
   await page.context().close();
 });

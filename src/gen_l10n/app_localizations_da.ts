@@ -1323,7 +1323,7 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Der er ingen abonnementer tilgængelige for denne ladestander i øjeblikket.';
   readonly chargePointSettingsConnectedToTeam = 'Ladestanderen er forbundet til Teamet';
   readonly chargePointTransferButtonMoveNow = 'Flyt nu';
-  readonly chargePointTransferMainButton = 'Overfør ladestander';
+  readonly chargePointTransferMainButton = 'Overfør nu';
   readonly chargePointTransferMainButtonMoveToOtherTeam = 'Flyt til et andet Team';
   readonly chargePointTransferMainButtonTransferOwnership = 'Overdrag ejerskab';
   readonly chargePointTransferMainButtonTransferToOtherUser = 'Overfør til en anden bruger';
@@ -1338,25 +1338,26 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
     'Vil du flytte denne ladestander fra Teamet';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'til Teamet';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Vælg et Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Er du sikker?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Ingen tilgængelige Teams';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Søg efter Teams';
   readonly chargePointMoveToOtherTeamTitle = 'Vælg team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Herunder ses en liste over de Teams, du er ejer eller administrator af. Vælg det Team, du vil flytte ladestanderen til.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Slet integrationen før overførslen';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-mail på den nye ejer';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'navn@eksempel.dk';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Medlemmets e-mail';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'Medlemmets e-mailadresse';
   readonly chargePointTransferToOtherTeamSubtitle =
     'Her kan du overføre ladestanderen til en anden brugers Team. Du mister ejerskab og administratorrettigheder til ladestanderen og har muligvis ikke længere adgang til den.\n\nOverfør enten med telefonnummeret eller e-mailen på den bruger, der skal modtage den.';
-  readonly chargePointTransferToOtherTeamTitle = 'Overfør til en anden bruger';
+  readonly chargePointTransferToOtherTeamTitle = 'Overfør til Team';
   readonly chargePointTransferToOtherTeamTransfer = 'Overfør';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
     'Vil du overdrage ejerskabet af denne ladestander til brugeren';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Indlæser brugere...';
+  readonly chargePointTransferTransferOwnershipLoadingUsers =
+    'Indlæser aktive Team-administratorer...';
   readonly chargePointTransferTransferOwnershipNoResults =
     'Der er ingen andre aktive Team-administratorer end dig.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Vælg en bruger';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Vælg en administrator';
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Her kan du gøre en anden bruger til ejer af ladestanderen. Du er så ikke længere ejer af ladestanderen, men du har stadig administratorrettigheder.';
   readonly chargePointTransferTransferOwnershipTitle = 'Overdrag ejerskab';

@@ -1353,7 +1353,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Derzeit sind keine Abonnements für diese Ladestation verfügbar.';
   readonly chargePointSettingsConnectedToTeam = 'Die Ladestation ist mit dem Team verbunden';
   readonly chargePointTransferButtonMoveNow = 'Jetzt verschieben';
-  readonly chargePointTransferMainButton = 'Ladestation übertragen';
+  readonly chargePointTransferMainButton = 'Jetzt übertragen';
   readonly chargePointTransferMainButtonMoveToOtherTeam = 'In ein anderes Team verschieben';
   readonly chargePointTransferMainButtonTransferOwnership = 'Eigentum übertragen';
   readonly chargePointTransferMainButtonTransferToOtherUser =
@@ -1369,25 +1369,26 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
     'Möchtest Du diese Ladestation aus dem Team';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'in das Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Team auswählen';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Bist du sicher?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Keine verfügbaren Teams';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Nach Teams suchen';
   readonly chargePointMoveToOtherTeamTitle = 'Team auswählen';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Unten siehst Du eine Liste der Teams, deren Eigentümer oder Administrator Du bist. Wähle das Team, in das Du die Ladestation verschieben möchtest.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Integration vor der Übertragung löschen';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-Mail des neuen Eigentümers';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@beispiel.de';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-Mail des Mitglieds';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'E-Mail-Adresse des Mitglieds';
   readonly chargePointTransferToOtherTeamSubtitle =
     'Hier kannst Du die Ladestation in das Team eines anderen Benutzers übertragen. Du verlierst das Eigentum und die Administratorrechte an dieser Ladestation und hast möglicherweise keinen Zugriff mehr darauf.\n\nÜbertrage sie entweder über die Telefonnummer oder die E-Mail des empfangenden Benutzers.';
-  readonly chargePointTransferToOtherTeamTitle = 'An einen anderen Benutzer übertragen';
+  readonly chargePointTransferToOtherTeamTitle = 'An Team übertragen';
   readonly chargePointTransferToOtherTeamTransfer = 'Übertragen';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
     'Möchtest Du das Eigentum an dieser Ladestation übertragen an den Benutzer';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Benutzer werden geladen...';
+  readonly chargePointTransferTransferOwnershipLoadingUsers =
+    'Aktive Team-Administratoren werden geladen...';
   readonly chargePointTransferTransferOwnershipNoResults =
     'Außer Dir gibt es keine aktiven Team-Administratoren.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Benutzer auswählen';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Administrator auswählen';
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Hier kannst Du einen anderen Benutzer zum Eigentümer der Ladestation machen. Du bist dann nicht mehr Eigentümer der Ladestation, behältst aber die Administratorrechte.';
   readonly chargePointTransferTransferOwnershipTitle = 'Eigentum übertragen';

@@ -1316,7 +1316,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'No subscriptions available for this charge point at this moment.';
   readonly chargePointSettingsConnectedToTeam = 'The charge point is connected to the Team';
   readonly chargePointTransferButtonMoveNow = 'Move now';
-  readonly chargePointTransferMainButton = 'Transfer charge point';
+  readonly chargePointTransferMainButton = 'Transfer now';
   readonly chargePointTransferMainButtonMoveToOtherTeam = 'Move to another Team';
   readonly chargePointTransferMainButtonTransferOwnership = 'Transfer ownership';
   readonly chargePointTransferMainButtonTransferToOtherUser = 'Transfer to another user';
@@ -1331,24 +1331,24 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
     'Do you want to move this charge point from the Team';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'to Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Select a Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Are you sure?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'No available Teams';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Search for Teams';
   readonly chargePointMoveToOtherTeamTitle = 'Select Team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Below is a list of Teams you are owner or admin of. Select the Team you want to move the charge point to.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Delete integration before transfer';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email of the new owner';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'name@example.com';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Member email';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'Email address of the member';
   readonly chargePointTransferToOtherTeamSubtitle =
     "Here you can transfer the charge point to another user's Team. You will loose ownership and admin-rights to this charge point and may no longer have access to it.\n\nTransfer either by using the phone number or the email of the receiving user.";
-  readonly chargePointTransferToOtherTeamTitle = 'Transfer to another user';
+  readonly chargePointTransferToOtherTeamTitle = 'Transfer to Team';
   readonly chargePointTransferToOtherTeamTransfer = 'Transfer';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
     'Do you want to transfer ownership of this charge point to the user';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Loading users...';
+  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Loading active Team admins...';
   readonly chargePointTransferTransferOwnershipNoResults = 'No active Team admins besides you.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Select a user';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Select an admin';
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Here you can make another user the owner of the charge point. You will no longer be the owner of the charge point, but you still have admin rights at this point.';
   readonly chargePointTransferTransferOwnershipTitle = 'Transfer ownership';

@@ -1339,7 +1339,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Por ahora no hay suscripciones disponibles para este punto de carga.';
   readonly chargePointSettingsConnectedToTeam = 'El punto de carga está conectado al equipo';
   readonly chargePointTransferButtonMoveNow = 'Mover ahora';
-  readonly chargePointTransferMainButton = 'Transferir punto de carga';
+  readonly chargePointTransferMainButton = 'Transferir ahora';
   readonly chargePointTransferMainButtonMoveToOtherTeam = 'Mover a otro equipo';
   readonly chargePointTransferMainButtonTransferOwnership = 'Transferir la propiedad';
   readonly chargePointTransferMainButtonTransferToOtherUser = 'Transferir a otro usuario';
@@ -1354,7 +1354,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
     '¿Quieres mover este punto de carga del equipo';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'al equipo';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Selecciona un equipo';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = '¿Estás seguro?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'No hay equipos disponibles';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Buscar equipos';
   readonly chargePointMoveToOtherTeamTitle = 'Seleccionar equipo';
@@ -1362,19 +1362,19 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Abajo tienes una lista de los equipos de los que eres propietario o administrador. Selecciona el equipo al que quieres mover el punto de carga.';
   readonly chargePointTransferToOtherTeamDeleteBefore =
     'Elimina la integración antes de la transferencia';
-  readonly chargePointTransferToOtherTeamInputMemberEmail =
-    'Correo electrónico del nuevo propietario';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'nombre@ejemplo.com';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Correo del miembro';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'Dirección de correo del miembro';
   readonly chargePointTransferToOtherTeamSubtitle =
     'Aquí puedes transferir el punto de carga al equipo de otro usuario. Perderás la propiedad y los derechos de administrador de este punto de carga, y puede que ya no tengas acceso a él.\n\nHaz la transferencia con el número de teléfono o el correo electrónico del usuario que lo recibe.';
-  readonly chargePointTransferToOtherTeamTitle = 'Transferir a otro usuario';
+  readonly chargePointTransferToOtherTeamTitle = 'Transferir al equipo';
   readonly chargePointTransferToOtherTeamTransfer = 'Transferir';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
     '¿Quieres transferir la propiedad de este punto de carga al usuario';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Cargando usuarios...';
+  readonly chargePointTransferTransferOwnershipLoadingUsers =
+    'Cargando administradores activos del equipo...';
   readonly chargePointTransferTransferOwnershipNoResults =
     'No hay otros administradores activos del equipo aparte de ti.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Selecciona un usuario';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Selecciona un administrador';
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Aquí puedes hacer que otro usuario sea el propietario del punto de carga. Dejarás de ser el propietario del punto de carga, pero seguirás teniendo derechos de administrador en él.';
   readonly chargePointTransferTransferOwnershipTitle = 'Transferir la propiedad';

@@ -1363,7 +1363,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Aucun abonnement n’est disponible pour cette borne pour le moment.';
   readonly chargePointSettingsConnectedToTeam = 'La borne est rattachée à l’équipe';
   readonly chargePointTransferButtonMoveNow = 'Déplacer maintenant';
-  readonly chargePointTransferMainButton = 'Transférer la borne';
+  readonly chargePointTransferMainButton = 'Transférer maintenant';
   readonly chargePointTransferMainButtonMoveToOtherTeam = 'Déplacer vers une autre équipe';
   readonly chargePointTransferMainButtonTransferOwnership = 'Transférer la propriété';
   readonly chargePointTransferMainButtonTransferToOtherUser = 'Transférer à un autre utilisateur';
@@ -1378,7 +1378,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
     'Voulez-vous déplacer cette borne de l’équipe';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'vers l’équipe';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Sélectionnez une équipe';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Êtes-vous sûr ?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Aucune équipe disponible';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Rechercher des équipes';
   readonly chargePointMoveToOtherTeamTitle = 'Choisir une équipe';
@@ -1386,18 +1386,19 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Voici la liste des équipes dont vous êtes propriétaire ou administrateur. Sélectionnez l’équipe vers laquelle vous voulez déplacer la borne.';
   readonly chargePointTransferToOtherTeamDeleteBefore =
     'Supprimer l’intégration avant le transfert';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-mail du nouveau propriétaire';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'nom@exemple.fr';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-mail du membre';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'Adresse e-mail du membre';
   readonly chargePointTransferToOtherTeamSubtitle =
     'Ici, vous pouvez transférer la borne dans l’équipe d’un autre utilisateur. Vous perdrez la propriété et les droits d’administrateur de cette borne et n’y aurez peut-être plus accès.\n\nTransférez-la à l’aide du numéro de téléphone ou de l’e-mail de l’utilisateur destinataire.';
-  readonly chargePointTransferToOtherTeamTitle = 'Transférer à un autre utilisateur';
+  readonly chargePointTransferToOtherTeamTitle = 'Transférer à l’équipe';
   readonly chargePointTransferToOtherTeamTransfer = 'Transférer';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
     'Voulez-vous transférer la propriété de cette borne à l’utilisateur';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Chargement des utilisateurs...';
+  readonly chargePointTransferTransferOwnershipLoadingUsers =
+    'Chargement des administrateurs actifs de l’équipe...';
   readonly chargePointTransferTransferOwnershipNoResults =
     'Aucun autre administrateur actif dans l’équipe.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Sélectionnez un utilisateur';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Sélectionnez un administrateur';
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Ici, vous pouvez faire d’un autre utilisateur le propriétaire de la borne. Vous ne serez plus propriétaire de la borne, mais vous conserverez vos droits d’administrateur.';
   readonly chargePointTransferTransferOwnershipTitle = 'Transférer la propriété';

@@ -1341,7 +1341,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Al momento non ci sono abbonamenti disponibili per questo punto di ricarica.';
   readonly chargePointSettingsConnectedToTeam = 'Il punto di ricarica è collegato al Team';
   readonly chargePointTransferButtonMoveNow = 'Sposta ora';
-  readonly chargePointTransferMainButton = 'Trasferisci punto di ricarica';
+  readonly chargePointTransferMainButton = 'Trasferisci ora';
   readonly chargePointTransferMainButtonMoveToOtherTeam = 'Sposta in un altro Team';
   readonly chargePointTransferMainButtonTransferOwnership = 'Trasferisci la proprietà';
   readonly chargePointTransferMainButtonTransferToOtherUser = 'Trasferisci a un altro utente';
@@ -1357,7 +1357,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
     'Vuoi spostare questo punto di ricarica dal Team';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'al Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Seleziona un Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Sei sicuro?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Nessun Team disponibile';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Cerca Team';
   readonly chargePointMoveToOtherTeamTitle = 'Seleziona team';
@@ -1365,18 +1365,19 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Di seguito trovi un elenco dei Team di cui sei proprietario o amministratore. Seleziona il Team in cui vuoi spostare il punto di ricarica.';
   readonly chargePointTransferToOtherTeamDeleteBefore =
     'Elimina l’integrazione prima del trasferimento';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email del nuovo proprietario';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'nome@esempio.com';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Email del membro';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'Indirizzo email del membro';
   readonly chargePointTransferToOtherTeamSubtitle =
     'Qui puoi trasferire il punto di ricarica al Team di un altro utente. Perderai la proprietà e i diritti di amministratore su questo punto di ricarica e potresti non avervi più accesso.\n\nEsegui il trasferimento usando il numero di telefono o l’email dell’utente che lo riceve.';
-  readonly chargePointTransferToOtherTeamTitle = 'Trasferisci a un altro utente';
+  readonly chargePointTransferToOtherTeamTitle = 'Trasferisci al Team';
   readonly chargePointTransferToOtherTeamTransfer = 'Trasferisci';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
     'Vuoi trasferire la proprietà di questo punto di ricarica all’utente';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Caricamento utenti...';
+  readonly chargePointTransferTransferOwnershipLoadingUsers =
+    'Caricamento degli amministratori attivi del Team...';
   readonly chargePointTransferTransferOwnershipNoResults =
     'Nessun altro amministratore attivo del Team oltre a te.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Seleziona un utente';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Seleziona un amministratore';
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Qui puoi rendere un altro utente proprietario del punto di ricarica. Non sarai più il proprietario del punto di ricarica, ma manterrai i diritti di amministratore.';
   readonly chargePointTransferTransferOwnershipTitle = 'Trasferisci la proprietà';

@@ -1330,7 +1330,7 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Er zijn momenteel geen abonnementen beschikbaar voor dit laadpunt.';
   readonly chargePointSettingsConnectedToTeam = 'Het laadpunt is verbonden met het Team';
   readonly chargePointTransferButtonMoveNow = 'Nu verplaatsen';
-  readonly chargePointTransferMainButton = 'Laadpunt overdragen';
+  readonly chargePointTransferMainButton = 'Nu overdragen';
   readonly chargePointTransferMainButtonMoveToOtherTeam = 'Naar een ander Team verplaatsen';
   readonly chargePointTransferMainButtonTransferOwnership = 'Eigendom overdragen';
   readonly chargePointTransferMainButtonTransferToOtherUser = 'Overdragen aan een andere gebruiker';
@@ -1345,25 +1345,25 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
     'Wil je dit laadpunt verplaatsen van het Team';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'naar het Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Kies een Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Weet je het zeker?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Geen beschikbare Teams';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Zoek naar Teams';
   readonly chargePointMoveToOtherTeamTitle = 'Selecteer team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Hieronder staat een lijst van Teams waarvan je eigenaar of beheerder bent. Kies het Team waarnaar je het laadpunt wilt verplaatsen.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Integratie verwijderen vóór de overdracht';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-mailadres van de nieuwe eigenaar';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'naam@voorbeeld.nl';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-mail van het lid';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'E-mailadres van het lid';
   readonly chargePointTransferToOtherTeamSubtitle =
     'Hier kun je het laadpunt overdragen aan het Team van een andere gebruiker. Je verliest het eigendom en de beheerdersrechten van dit laadpunt en hebt er mogelijk geen toegang meer toe.\n\nDraag het over via het telefoonnummer of het e-mailadres van de ontvangende gebruiker.';
-  readonly chargePointTransferToOtherTeamTitle = 'Overdragen aan een andere gebruiker';
+  readonly chargePointTransferToOtherTeamTitle = 'Overdragen aan Team';
   readonly chargePointTransferToOtherTeamTransfer = 'Overdragen';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
     'Wil je het eigendom van dit laadpunt overdragen aan de gebruiker';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Gebruikers laden...';
+  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Actieve Team-beheerders laden...';
   readonly chargePointTransferTransferOwnershipNoResults =
     'Er zijn geen actieve Team-beheerders behalve jij.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Kies een gebruiker';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Kies een beheerder';
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Hier kun je een andere gebruiker eigenaar van het laadpunt maken. Je bent dan niet langer de eigenaar van het laadpunt, maar je houdt wel de beheerdersrechten.';
   readonly chargePointTransferTransferOwnershipTitle = 'Eigendom overdragen';

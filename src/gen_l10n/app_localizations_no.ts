@@ -1314,7 +1314,7 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Det finnes ingen abonnementer for dette ladepunktet for øyeblikket.';
   readonly chargePointSettingsConnectedToTeam = 'Ladepunktet er koblet til Teamet';
   readonly chargePointTransferButtonMoveNow = 'Flytt nå';
-  readonly chargePointTransferMainButton = 'Overfør ladepunkt';
+  readonly chargePointTransferMainButton = 'Overfør nå';
   readonly chargePointTransferMainButtonMoveToOtherTeam = 'Flytt til et annet Team';
   readonly chargePointTransferMainButtonTransferOwnership = 'Overfør eierskap';
   readonly chargePointTransferMainButtonTransferToOtherUser = 'Overfør til en annen bruker';
@@ -1329,25 +1329,26 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
     'Vil du flytte dette ladepunktet fra Teamet';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'til Teamet';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Velg et Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Er du sikker?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Ingen tilgjengelige Team';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Søk etter Team';
   readonly chargePointMoveToOtherTeamTitle = 'Velg team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Nedenfor ser du en liste over Team du er eier eller administrator av. Velg Teamet du vil flytte ladepunktet til.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Slett integrasjonen før overføringen';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-post til den nye eieren';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'navn@eksempel.no';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Medlemmets e-post';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'Medlemmets e-postadresse';
   readonly chargePointTransferToOtherTeamSubtitle =
     'Her kan du overføre ladepunktet til en annen brukers Team. Du mister eierskap og administratorrettigheter til ladepunktet og har kanskje ikke lenger tilgang til det.\n\nOverfør enten med telefonnummeret eller e-postadressen til brukeren som skal motta det.';
-  readonly chargePointTransferToOtherTeamTitle = 'Overfør til en annen bruker';
+  readonly chargePointTransferToOtherTeamTitle = 'Overfør til Team';
   readonly chargePointTransferToOtherTeamTransfer = 'Overfør';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
     'Vil du overføre eierskapet til dette ladepunktet til brukeren';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Laster inn brukere...';
+  readonly chargePointTransferTransferOwnershipLoadingUsers =
+    'Laster inn aktive Team-administratorer...';
   readonly chargePointTransferTransferOwnershipNoResults =
     'Det finnes ingen andre aktive Team-administratorer enn deg.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Velg en bruker';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Velg en administrator';
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Her kan du gjøre en annen bruker til eier av ladepunktet. Du er da ikke lenger eier av ladepunktet, men du har fortsatt administratorrettigheter.';
   readonly chargePointTransferTransferOwnershipTitle = 'Overfør eierskap';

@@ -1335,7 +1335,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Momentan nu există abonamente disponibile pentru acest punct de încărcare.';
   readonly chargePointSettingsConnectedToTeam = 'Punctul de încărcare este conectat la Grupul';
   readonly chargePointTransferButtonMoveNow = 'Mută acum';
-  readonly chargePointTransferMainButton = 'Transferă punctul de încărcare';
+  readonly chargePointTransferMainButton = 'Transferă acum';
   readonly chargePointTransferMainButtonMoveToOtherTeam = 'Mută în alt Grup';
   readonly chargePointTransferMainButtonTransferOwnership = 'Transferă proprietatea';
   readonly chargePointTransferMainButtonTransferToOtherUser = 'Transferă către alt utilizator';
@@ -1350,25 +1350,26 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
     'Vrei să muți acest punct de încărcare din Grupul';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'în Grupul';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Selectează un Grup';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Ești sigur?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Niciun Grup disponibil';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Caută Grupuri';
   readonly chargePointMoveToOtherTeamTitle = 'Selectează echipa';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Mai jos este o listă a Grupurilor în care ești proprietar sau administrator. Selectează Grupul în care vrei să muți punctul de încărcare.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Șterge integrarea înainte de transfer';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-mailul noului proprietar';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'nume@exemplu.com';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-mailul membrului';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'Adresa de e-mail a membrului';
   readonly chargePointTransferToOtherTeamSubtitle =
     'Aici poți transfera punctul de încărcare în Grupul altui utilizator. Vei pierde proprietatea și drepturile de administrator asupra acestui punct de încărcare și s-ar putea să nu mai ai acces la el.\n\nFă transferul folosind numărul de telefon sau e-mailul utilizatorului care îl primește.';
-  readonly chargePointTransferToOtherTeamTitle = 'Transferă către alt utilizator';
+  readonly chargePointTransferToOtherTeamTitle = 'Transferă către Grup';
   readonly chargePointTransferToOtherTeamTransfer = 'Transferă';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
     'Vrei să transferi proprietatea acestui punct de încărcare utilizatorului';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Se încarcă utilizatorii...';
+  readonly chargePointTransferTransferOwnershipLoadingUsers =
+    'Se încarcă administratorii activi ai Grupului...';
   readonly chargePointTransferTransferOwnershipNoResults =
     'Nu există alți administratori activi ai Grupului în afară de tine.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Selectează un utilizator';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Selectează un administrator';
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Aici poți face un alt utilizator proprietarul punctului de încărcare. Nu vei mai fi proprietarul punctului de încărcare, dar vei păstra drepturile de administrator.';
   readonly chargePointTransferTransferOwnershipTitle = 'Transferă proprietatea';

@@ -1320,7 +1320,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Det finns inga prenumerationer för den här laddpunkten just nu.';
   readonly chargePointSettingsConnectedToTeam = 'Laddpunkten är kopplad till Teamet';
   readonly chargePointTransferButtonMoveNow = 'Flytta nu';
-  readonly chargePointTransferMainButton = 'Överför laddpunkt';
+  readonly chargePointTransferMainButton = 'Överför nu';
   readonly chargePointTransferMainButtonMoveToOtherTeam = 'Flytta till ett annat Team';
   readonly chargePointTransferMainButtonTransferOwnership = 'Överlåt ägarskap';
   readonly chargePointTransferMainButtonTransferToOtherUser = 'Överför till en annan användare';
@@ -1335,25 +1335,26 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
     'Vill du flytta den här laddpunkten från Teamet';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'till Teamet';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Välj ett Team';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Är du säker?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Inga tillgängliga Team';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Sök efter Team';
   readonly chargePointMoveToOtherTeamTitle = 'Välj team';
   readonly chargePointTransferMoveToOtherTeamSubtitle =
     'Nedan finns en lista över de Team som du är ägare eller administratör av. Välj det Team som du vill flytta laddpunkten till.';
   readonly chargePointTransferToOtherTeamDeleteBefore = 'Ta bort integrationen före överföringen';
-  readonly chargePointTransferToOtherTeamInputMemberEmail = 'E-post till den nya ägaren';
-  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'namn@exempel.se';
+  readonly chargePointTransferToOtherTeamInputMemberEmail = 'Medlemmens e-post';
+  readonly chargePointTransferToOtherTeamInputMemberEmailHint = 'Medlemmens e-postadress';
   readonly chargePointTransferToOtherTeamSubtitle =
     'Här kan du överföra laddpunkten till en annan användares Team. Du förlorar ägarskap och administratörsrättigheter för laddpunkten och har kanske inte längre åtkomst till den.\n\nÖverför antingen med telefonnumret eller e-postadressen till den mottagande användaren.';
-  readonly chargePointTransferToOtherTeamTitle = 'Överför till en annan användare';
+  readonly chargePointTransferToOtherTeamTitle = 'Överför till Team';
   readonly chargePointTransferToOtherTeamTransfer = 'Överför';
   readonly chargePointTransferTransferOwnershipDrawerSubtitle =
     'Vill du överlåta ägarskapet för den här laddpunkten till användaren';
-  readonly chargePointTransferTransferOwnershipLoadingUsers = 'Läser in användare...';
+  readonly chargePointTransferTransferOwnershipLoadingUsers =
+    'Läser in aktiva Team-administratörer...';
   readonly chargePointTransferTransferOwnershipNoResults =
     'Det finns inga andra aktiva Team-administratörer än du.';
-  readonly chargePointTransferTransferOwnershipSelectUser = 'Välj en användare';
+  readonly chargePointTransferTransferOwnershipSelectUser = 'Välj en administratör';
   readonly chargePointTransferTransferOwnershipSubtitle =
     'Här kan du göra en annan användare till ägare av laddpunkten. Du är då inte längre ägare till laddpunkten, men du har fortfarande administratörsrättigheter.';
   readonly chargePointTransferTransferOwnershipTitle = 'Överlåt ägarskap';
