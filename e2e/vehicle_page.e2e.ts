@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { API, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -20,6 +20,22 @@ function patched(requests: readonly Request[], path: string): unknown[] {
   return requests
     .filter((r) => r.method() === 'PATCH' && new URL(r.url()).pathname === path)
     .map((r) => r.postDataJSON() as unknown);
+}
+
+/** A REST call of a demo user, as another device of theirs would make it. */
+async function asUser(email: string, method: string, path: string): Promise<unknown> {
+  const login = await fetch(`${API}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'demo-password' }),
+  });
+  const { token } = (await login.json()) as { token: { access_token: string } };
+  const reply = await fetch(`${API}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token.access_token}` },
+  });
+  assert.ok(reply.ok, `${method} ${path}: ${String(reply.status)}`);
+  return reply.json();
 }
 
 const presetEntry = (id: number): [string, string] => [
@@ -117,5 +133,96 @@ test('deleting a car from its profile closes its pages and keeps the default of 
     localStorage.getItem('zolvo:com.zolvo.app.vehiclePresetId'),
   );
   assert.equal(preset, JSON.stringify(['int', 502]));
+  await page.context().close();
+});
+
+test("a car is linked through its maker's sign-in page, and the link is removed again", async () => {
+  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  await openCar(page, 502);
+  const car = page.getByTestId('vehicle-screen');
+  await car.getByRole('button', { name: /Car integration\s*Connect your car/ }).click();
+  const details = page.getByTestId('vehicle-integration-details-screen');
+  await details.getByText('BETA').first().waitFor();
+  await details.getByRole('button', { name: 'Log in to Kestrel' }).click();
+
+  const web = page.getByTestId('create-vehicle-integration-web-flow-screen');
+  const maker = web.frameLocator('iframe');
+  await maker.getByRole('heading', { name: 'Link your car' }).waitFor();
+  await screenshot(page, 'vehicle_integration_maker_page');
+  await maker.getByRole('link', { name: 'Approve' }).click();
+
+  const success = page.getByTestId('create-vehicle-success-screen');
+  await success.getByText('Your car has been updated').waitFor();
+  await web.waitFor({ state: 'detached' });
+  const linked = patched(requests, '/api/v1/vehicles/502') as { integration_id?: number }[];
+  assert.equal(linked.length, 1);
+  assert.equal(typeof linked[0]?.integration_id, 'number');
+  await success.getByRole('button', { name: 'Close' }).click();
+
+  const status = details.getByTestId('integration-status');
+  await status.getByText('Cable plugged in').waitFor();
+  await status.getByText('65%').waitFor();
+  await screenshot(page, 'vehicle_integration_connected');
+  await details.getByRole('button', { name: 'Remove connection' }).click();
+  await details.waitFor({ state: 'detached' });
+  await car.getByRole('button', { name: /Car integration\s*Connect your car/ }).waitFor();
+  assert.deepEqual(patched(requests, '/api/v1/vehicles/502').at(-1), { integration_id: null });
+  await page.context().close();
+});
+
+test('a closed maker page returns to the details without linking', async () => {
+  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  await openCar(page, 502);
+  await page
+    .getByTestId('vehicle-screen')
+    .getByRole('button', { name: /Car integration/ })
+    .click();
+  const details = page.getByTestId('vehicle-integration-details-screen');
+  await details.getByRole('button', { name: 'Log in to Kestrel' }).click();
+  const web = page.getByTestId('create-vehicle-integration-web-flow-screen');
+  await web.frameLocator('iframe').getByRole('link', { name: 'Close' }).click();
+  await web.waitFor({ state: 'detached' });
+  await details.getByRole('button', { name: 'Log in to Kestrel' }).waitFor();
+  assert.deepEqual(patched(requests, '/api/v1/vehicles/502'), []);
+  await page.context().close();
+});
+
+test('the owner shares a car by QR code, another user claims it, and the owner removes them', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openCar(page, 502);
+  await page
+    .getByTestId('vehicle-screen')
+    .getByRole('button', { name: /Car sharing\s*Share your car/ })
+    .click();
+  const users = page.getByTestId('vehicle-users-screen');
+  await users.getByText('Car sharing').first().waitFor();
+  assert.equal(await users.getByTestId('shared-user-row').count(), 0);
+  await users.getByRole('button', { name: 'Share this car' }).click();
+
+  const share = page.getByTestId('share-vehicle-screen');
+  const qr = share.getByTestId('qr-code');
+  await qr.locator('img').waitFor();
+  const url = (await qr.getAttribute('data-qr')) ?? '';
+  const identifier = new URL(url).searchParams.get('identifier') ?? '';
+  assert.match(identifier, /^share-502-/);
+  await screenshot(page, 'vehicle_share_qr');
+
+  await asUser('bo@example.com', 'POST', `/api/v1/smart-links/${identifier}/claim`);
+  // The page checks the link every ten seconds.
+  await share.getByText('City runabout was successfully shared').waitFor({ timeout: 25_000 });
+  await screenshot(page, 'vehicle_share_done');
+  await share.getByRole('button', { name: 'Done' }).click();
+  await share.waitFor({ state: 'detached' });
+
+  await users.getByText('Shared with 1 user').waitFor();
+  const row = users.getByTestId('shared-user-row');
+  await row.getByText('Bo Owner').waitFor();
+  await row.getByRole('button', { name: 'Delete' }).click();
+  await page
+    .getByRole('dialog')
+    .getByText('Are you sure you want to remove this user from the car?')
+    .waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await row.waitFor({ state: 'detached' });
   await page.context().close();
 });

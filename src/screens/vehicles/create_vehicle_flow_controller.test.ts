@@ -19,6 +19,7 @@ import { CreateVehicleFlowController, isCarFlowRoute } from './create_vehicle_fl
 const log = new RequestLog();
 let backend: RunningDemoBackend;
 let wizard: CreateVehicleManager;
+let vehicles: VehicleManager;
 let navigator: ZolvoNavigator;
 const next = (
   ...args: Parameters<typeof CreateVehicleFlowController.nextScreenInCreateVehicleFlow>
@@ -31,7 +32,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   await backend.reset();
   const session = (await signedInWorld(backend)).session;
-  const vehicles = new VehicleManager();
+  vehicles = new VehicleManager();
   vehicles.authManager = session.manager;
   wizard = new CreateVehicleManager();
   await wizard.initManagers(session.manager, vehicles);
@@ -199,5 +200,93 @@ describe('the wizard step graph', () => {
       successType: string;
     }>;
     expect(view.props.successType).toBe('editedACar');
+  });
+});
+
+/** A car-maker account of Ann's as the maker's sign-in would leave it. */
+async function makerCar(brand: string): Promise<void> {
+  await fetch(`${backend.baseUrl}/__demo/vehicles/integrations/1`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ brand, model: 'Kite' }),
+  });
+}
+
+describe("the wizard's car-maker steps", () => {
+  it("offers Ann's unused account car, and a chosen car skips the battery step", async () => {
+    await start();
+    await chooseBrandAndModel('Aurora Motors');
+    expect(wizard.screen).toBe(CreateVehicleScreen.integrationProposal);
+    await idle();
+    void next(wizard, navigator, CreateVehicleScreen.integrationProposal);
+    expect(pages().at(-1)).toBe('CreateVehicleIntegrationSelectIntegration');
+    expect((pageView(3) as ReactElement<{ allowToAddNewIntegrations: boolean }>).props).toEqual({
+      allowToAddNewIntegrations: true,
+    });
+    void next(wizard, navigator, CreateVehicleScreen.selectIntegration, {
+      selectedIntegrationId: 902,
+    });
+    await vi.waitFor(() => {
+      expect(pages().at(-1)).toBe('CreateVehicleChargingCapabilitiesScreen');
+    });
+    expect(pages()).toHaveLength(4);
+    // The replaced page reports back: the proposal's handler reads the accounts again.
+    await vi.waitFor(() => {
+      expect(wizard.screen).toBe(CreateVehicleScreen.integrationProposal);
+    });
+    await idle();
+    void next(wizard, navigator, CreateVehicleScreen.chargingCapabilities);
+    expect(wizard.screen).toBe(CreateVehicleScreen.carName);
+  });
+
+  it('after a sign-in with one new car, the connectors replace the wait with that car chosen', async () => {
+    await start();
+    await chooseBrandAndModel('Kestrel');
+    await idle();
+    void next(wizard, navigator, CreateVehicleScreen.integrationProposal);
+    expect(pages().at(-1)).toBe('CreateVehicleIntegrationWebFlowScreen');
+    await idle();
+    expect(wizard.integrationAuth?.authorizeLink).toMatch(/\/demo\/car-maker\/authorize/);
+    void next(wizard, navigator, CreateVehicleScreen.integrationFlow);
+    await vi.waitFor(() => {
+      expect(pages().at(-1)).toBe('CreateVehicleIntegrationLoadingScreen');
+    });
+    // A second report of the finished sign-in shows the wait only once.
+    void next(wizard, navigator, CreateVehicleScreen.integrationFlow);
+    await makerCar('Kestrel');
+    await idle();
+    await next(wizard, navigator, CreateVehicleScreen.integrationFlowLoading);
+    await vi.waitFor(() => {
+      expect(pages().at(-1)).toBe('CreateVehicleChargingCapabilitiesScreen');
+    });
+    expect(pages().filter((p) => p.startsWith('CreateVehicleIntegration'))).toEqual([
+      'CreateVehicleIntegrationProposalScreen',
+    ]);
+    expect(wizard.selectedIntegrationId).not.toBeNull();
+  });
+
+  it('links a chosen account car to an existing car and ends on its updated-car page', async () => {
+    await makerCar('Kestrel');
+    await vehicles.fetchVehicles('test');
+    const car = vehicles.fetchVehicle(502);
+    void CreateVehicleFlowController.startFlow(wizard, navigator, {
+      existingVehicle: car,
+      startIntegrationDirectly: true,
+    });
+    await vi.waitFor(() => {
+      expect(pages()).toEqual(['CreateVehicleIntegrationSelectIntegration']);
+    });
+    await idle();
+    const id = wizard.getUnusedBrandIntegrations()?.[0]?.id ?? null;
+    await next(wizard, navigator, CreateVehicleScreen.selectIntegration, {
+      selectedIntegrationId: id,
+    });
+    await vi.waitFor(() => {
+      expect(pages()).toEqual(['CreateVehicleSuccessScreen (unmarked)']);
+    });
+    expect((pageView(0) as ReactElement<{ vehicleId: number; successType: string }>).props).toEqual(
+      { vehicleId: 502, successType: 'editedACar' },
+    );
+    expect(vehicles.fetchVehicle(502)?.integrationId).toBe(id);
   });
 });

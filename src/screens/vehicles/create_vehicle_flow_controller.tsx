@@ -23,6 +23,10 @@ import { CreateVehicleBatteryScreen } from './create_new/sub_screens/create_vehi
 import { CreateVehicleBrandScreen } from './create_new/sub_screens/create_vehicle_brand_screen.tsx';
 import { CreateVehicleChargingCapabilitiesScreen } from './create_new/sub_screens/create_vehicle_charging_capabilities_screen.tsx';
 import { CreateVehicleModelScreen } from './create_new/sub_screens/create_vehicle_model_screen.tsx';
+import { CreateVehicleIntegrationLoadingScreen } from './create_new/sub_screens/create_vehicle_integration_loading_screen.tsx';
+import { CreateVehicleIntegrationProposalScreen } from './create_new/sub_screens/create_vehicle_integration_proposal_screen.tsx';
+import { CreateVehicleIntegrationSelectIntegration } from './create_new/sub_screens/create_vehicle_integration_select_integration.tsx';
+import { CreateVehicleIntegrationWebFlowScreen } from './create_new/sub_screens/create_vehicle_integration_web_flow_screen.tsx';
 import { CreateVehicleNameScreen } from './create_new/sub_screens/create_vehicle_name_screen.tsx';
 import { CreateVehicleSuccessScreen } from './create_new/sub_screens/create_vehicle_success_screen.tsx';
 import { VehicleSuccessType } from './create_new/vehicle_success_type.ts';
@@ -34,28 +38,38 @@ export function isCarFlowRoute(route: NavRoute): boolean {
   return route.settings.arguments === carFlowRouteMarker;
 }
 
-/** The view of each step; the car-maker steps have none in this build, so they are skipped. */
-function stepView(step: CreateVehicleScreen): (() => ReactNode) | null {
+/** The view of each step; the success page is shown on its own. */
+function stepView(
+  step: CreateVehicleScreen,
+  allowToAddNewIntegrations: boolean,
+): (() => ReactNode) | null {
   switch (step) {
     case CreateVehicleScreen.brandSelection:
       return () => <CreateVehicleBrandScreen />;
     case CreateVehicleScreen.modelSelection:
       return () => <CreateVehicleModelScreen />;
+    case CreateVehicleScreen.integrationProposal:
+      return () => <CreateVehicleIntegrationProposalScreen />;
+    case CreateVehicleScreen.integrationFlow:
+      return () => <CreateVehicleIntegrationWebFlowScreen />;
+    case CreateVehicleScreen.integrationFlowLoading:
+      return () => <CreateVehicleIntegrationLoadingScreen />;
+    case CreateVehicleScreen.selectIntegration:
+      return () => (
+        <CreateVehicleIntegrationSelectIntegration
+          allowToAddNewIntegrations={allowToAddNewIntegrations}
+        />
+      );
     case CreateVehicleScreen.chargingCapabilities:
       return () => <CreateVehicleChargingCapabilitiesScreen />;
     case CreateVehicleScreen.batteryLimit:
       return () => <CreateVehicleBatteryScreen />;
     case CreateVehicleScreen.carName:
       return () => <CreateVehicleNameScreen />;
-    default:
+    case CreateVehicleScreen.success:
       return null;
   }
 }
-
-/** True while the car-maker steps can be shown. */
-const integrationStepsBuilt =
-  stepView(CreateVehicleScreen.integrationProposal) !== null &&
-  stepView(CreateVehicleScreen.integrationFlow) !== null;
 
 export interface NextScreenOptions {
   readonly selectedBrand?: VehicleBrand | null;
@@ -70,7 +84,7 @@ async function navigateToScreen(
   manager: CreateVehicleManager,
   navigator: ZolvoNavigator,
   target: CreateVehicleScreen,
-  options: { pushReplacement?: boolean } = {},
+  options: { pushReplacement?: boolean; allowToAddNewIntegrations?: boolean } = {},
 ): Promise<boolean> {
   const current = createVehicleScreenLabel[manager.screen];
   if (
@@ -83,7 +97,7 @@ async function navigateToScreen(
     return false;
   }
   zolvoPrint(`[Vehicle flow][Navigate]: ${current} -> ${createVehicleScreenLabel[target]}`);
-  const view = stepView(target);
+  const view = stepView(target, options.allowToAddNewIntegrations ?? false);
   if (view === null) return false;
   manager.setScreen(target);
   const route = new ZolvoMaterialPageRoute<boolean>(view, {
@@ -164,7 +178,6 @@ async function onModelSelectionScreenNext(
   manager.selectedBrandModel = model;
   let next: CreateVehicleScreen;
   if (
-    !integrationStepsBuilt ||
     manager.integrationIsNotSupported ||
     (manager.isCustom && !manager.customModelIntegrationEnabled)
   ) {
@@ -190,7 +203,9 @@ async function onIntegrationProposalScreenNext(
     manager.prepareForIntegrationScreen();
     next = CreateVehicleScreen.integrationFlow;
   }
-  const result = await navigateToScreen(manager, navigator, next);
+  const result = await navigateToScreen(manager, navigator, next, {
+    allowToAddNewIntegrations: true,
+  });
   backToScreen(manager, result, CreateVehicleScreen.integrationProposal);
 }
 
@@ -289,7 +304,9 @@ export const CreateVehicleFlowController = {
       `CreateVehicleFlowController startFlow() ${createVehicleScreenLabel[manager.screen]}`,
     );
     if ((manager.getUnusedBrandIntegrations()?.length ?? 0) > 0) {
-      return navigateToScreen(manager, navigator, CreateVehicleScreen.selectIntegration);
+      return navigateToScreen(manager, navigator, CreateVehicleScreen.selectIntegration, {
+        allowToAddNewIntegrations: true,
+      });
     }
     return navigateToScreen(manager, navigator, CreateVehicleScreen.integrationFlow);
   },

@@ -9,6 +9,8 @@ import { createFlexibleWidgetHeight } from '../create_vehicle_screen_info.ts';
 import {
   CreateVehicleFlexibleAppBar,
   CreateVehicleFlexibleCollapsedBar,
+  VehicleIntegrationFlexibleAppBar,
+  VehicleIntegrationFlexibleCollapsedBar,
 } from './create_vehicle_flexible_app_bar.tsx';
 import styles from './create_vehicle_step_frame.module.css';
 
@@ -20,6 +22,8 @@ export function CreateVehicleStepFrame({
   footer,
   showBackButton = true,
   showCollapsedBar = true,
+  integrationHeader = false,
+  onRefresh,
 }: {
   readonly step: CreateVehicleScreen;
   readonly testId: string;
@@ -27,6 +31,9 @@ export function CreateVehicleStepFrame({
   readonly footer?: ReactNode;
   readonly showBackButton?: boolean;
   readonly showCollapsedBar?: boolean;
+  /** The car-maker header, which names the brand rather than the car. */
+  readonly integrationHeader?: boolean;
+  readonly onRefresh?: (() => Promise<void>) | undefined;
 }) {
   const objects = useSharedObjects();
   const manager = useNotifier(objects.createVehicleManager);
@@ -36,8 +43,21 @@ export function CreateVehicleStepFrame({
     <div className={styles.page} data-testid={testId}>
       <ZolvoScaffold
         appBarHeight={height > 0 ? height : undefined}
-        appBarBackground={height > 0 ? <CreateVehicleFlexibleAppBar /> : undefined}
-        title={showCollapsedBar ? <CreateVehicleFlexibleCollapsedBar /> : undefined}
+        appBarBackground={
+          height <= 0 ? undefined : integrationHeader ? (
+            <VehicleIntegrationFlexibleAppBar />
+          ) : (
+            <CreateVehicleFlexibleAppBar />
+          )
+        }
+        title={
+          !showCollapsedBar ? undefined : integrationHeader ? (
+            <VehicleIntegrationFlexibleCollapsedBar />
+          ) : (
+            <CreateVehicleFlexibleCollapsedBar />
+          )
+        }
+        onRefresh={onRefresh}
         showBackButton={showBackButton}
         onBackPressed={() => navigator?.pop()}
         dismissKeyboardOnTap

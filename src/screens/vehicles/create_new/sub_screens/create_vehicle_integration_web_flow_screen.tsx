@@ -1,0 +1,143 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Tallyx } from '../../../../helpers/tallyx.ts';
+import { useNotifier } from '../../../../helpers/use_notifier.ts';
+import {
+  CreateVehicleScreen,
+  type CreateVehicleManager,
+} from '../../../../managers/create_vehicle_manager.ts';
+import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
+import { IframeWebView } from '../../../../platform/web_view/iframe_web_view.tsx';
+import { toasterText } from '../../../../platform/web_view/web_view_channels.ts';
+import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
+import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';
+import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromError } from '../../../../widgets/zolvo_snack_bar.tsx';
+import { CreateVehicleFlowController } from '../../create_vehicle_flow_controller.tsx';
+import {
+  integrationNavigationRequest,
+  integrationPageFinished,
+  integrationPageStarted,
+  integrationSucceeded,
+  type IntegrationMark,
+  type IntegrationMarks,
+} from '../integration_web_flow.ts';
+import styles from './create_vehicle_steps.module.css';
+
+// Switched off: the maker's addresses carry codes that belong in no log.
+const log = Tallyx.withTag('CreateVehicleIntegrationWebFlowScreen', () => false);
+
+/** Our own origins: the web app's and the API's. Only they end the sign-in or speak to us. */
+function ownOrigins(): string[] {
+  const origins = [window.location.origin];
+  try {
+    origins.push(new URL(PreferenceUtils.getBaseUrlApi()).origin);
+  } catch {
+    // An API address that does not parse adds no origin.
+  }
+  return origins;
+}
+
+function marksOf(manager: CreateVehicleManager): IntegrationMarks {
+  return {
+    reached: manager.integrationCallbackReached,
+    finished: manager.integrationCallbackFinished,
+    error: manager.integrationCallbackErrorOccured,
+  };
+}
+
+function setMark(manager: CreateVehicleManager, mark: IntegrationMark | undefined): void {
+  if (mark === 'reached') manager.integrationCallbackReached = true;
+  else if (mark === 'finished') manager.integrationCallbackFinished = true;
+  else if (mark === 'error') manager.integrationCallbackErrorOccured = true;
+}
+
+/** The address to load; none (with a message) when the back end's address does not parse. */
+function parsedAddress(link: string | null): string | null {
+  if (link === null) return null;
+  try {
+    return new URL(link, window.location.href).href;
+  } catch (error) {
+    void zolvoSnackBarFromError(error);
+    return null;
+  }
+}
+
+/** The car maker's sign-in pages, until they return to our callback. */
+export function CreateVehicleIntegrationWebFlowScreen() {
+  const manager = useNotifier(useSharedObjects().createVehicleManager);
+  const navigator = useNavigator();
+  const origins = useMemo(() => ownOrigins(), []);
+  const closing = useRef(false);
+  const handedOver = useRef(false);
+
+  useEffect(() => {
+    FirebaseAnalytics.setCurrentScreen('Car Integration Flow');
+  }, []);
+
+  const link = manager.integrationAuth?.authorizeLink ?? null;
+  const address = useMemo(() => parsedAddress(link), [link]);
+
+  const close = () => {
+    if (closing.current) return;
+    closing.current = true;
+    navigator?.pop();
+  };
+
+  const succeeded = integrationSucceeded(marksOf(manager));
+  useEffect(() => {
+    if (!succeeded || handedOver.current || navigator === null) return;
+    handedOver.current = true;
+    setTimeout(() => {
+      void CreateVehicleFlowController.nextScreenInCreateVehicleFlow(
+        manager,
+        navigator,
+        CreateVehicleScreen.integrationFlow,
+      );
+    }, 0);
+  }, [succeeded, manager, navigator]);
+
+  // Only a readable page reports its address: it has then both started and finished loading.
+  const onNavigation = (url: string) => {
+    const request = integrationNavigationRequest(url, marksOf(manager), origins);
+    log.d(request.log);
+    setMark(manager, request.mark);
+    if (request.decision === 'prevent') return 'prevent' as const;
+    const started = integrationPageStarted(url, marksOf(manager), origins);
+    setMark(manager, started.mark);
+    if (started.close) {
+      close();
+      return 'allow' as const;
+    }
+    const finished = integrationPageFinished(url, marksOf(manager), origins);
+    setMark(manager, finished.mark);
+    if (finished.close) close();
+    return 'allow' as const;
+  };
+
+  const showView = !manager.isLoading && address !== null;
+  return (
+    <div className={styles.webFlow} data-testid="create-vehicle-integration-web-flow-screen">
+      {showView ? (
+        <IframeWebView
+          url={address}
+          title="Car maker"
+          className={styles.webView}
+          sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
+          onNavigation={onNavigation}
+          channelOrigins={origins}
+          channels={{
+            Toaster: (message) => {
+              const text = toasterText(message);
+              if (text !== undefined) void zolvoSnackBar({ type: 'notice', message: text });
+            },
+          }}
+        />
+      ) : (
+        <div className={styles.centred}>
+          <CircularProgressIndicator />
+        </div>
+      )}
+    </div>
+  );
+}
