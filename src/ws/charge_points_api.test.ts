@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { chargePointWorld } from '../../demo_server/charge_point_world.ts';
+import { sponsoringOf, sponsorTeamId } from '../../demo_server/sponsoring_world.ts';
 import { ChargePointsApiRepository } from '../data/repositories/charge_points_api_repository.ts';
 import {
   CreateAutoChargeUseCase,
@@ -378,6 +379,12 @@ describe('use cases over the client', () => {
     expect(last().query).toEqual({ include: '', planned_pickup_at: '2026-12-27 07:30:00' });
 
     // Bo's charge points: the one a team already asked for is not offered again.
+    const shared = chargePointWorld(ctx.demo.backend.demo.state).chargePoints.find(
+      (cp) => cp.name === 'Elm Court shared charger',
+    );
+    const asked = shared === undefined ? undefined : sponsoringOf(shared);
+    if (asked !== undefined)
+      asked.agreement = { id: 901, teamId: sponsorTeamId, state: 'requested' };
     const bo = await startChargePointWorld(ctx.demo.backend, 'bo@example.com');
     const boClients = sessionClients(bo.session);
     const sponsor = new GetMyAvailableSponsorChargePointsUseCase(

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { chargePointWorld } from '../../../demo_server/charge_point_world.ts';
+import { sponsorTeamId } from '../../../demo_server/sponsoring_world.ts';
 import {
   sessionClients,
   startChargePointBackend,
@@ -41,15 +42,22 @@ describe('sponsorship use cases', () => {
     demo.requests.length = 0;
     const requested = await new RequestSponsorshipUseCase(api).call({
       chargePointId: pointId,
-      teamId: 2,
+      teamId: sponsorTeamId,
     });
     expect(requested).toBeInstanceOf(ApiSuccess);
-    expect((requested as ApiSuccess<{ id: number | null }>).data.id).toBeGreaterThan(0);
+    const agreementId = (requested as ApiSuccess<{ id: number | null }>).data.id ?? -1;
+    expect(agreementId).toBeGreaterThan(0);
+    // The employer accepts, as its side of the demo does.
+    const home = chargePointWorld(demo.backend.demo.state).chargePoints.find(
+      (cp) => cp.id === pointId,
+    );
+    if (home?.sponsoring?.agreement != null) home.sponsoring.agreement.state = 'active';
     const args = { chargePointId: pointId };
     for (const result of [
       await new SuggestCostChangesUseCase(api).call(args),
       await new CancelCostChangeUseCase(api).call(args),
-      await new CancelSponsorshipUseCase(api).call(args),
+      // Cancelling names the sponsorship, not the charge point.
+      await new CancelSponsorshipUseCase(api).call({ chargePointId: agreementId }),
     ]) {
       expect(result).toBeInstanceOf(ApiSuccess);
     }
@@ -58,22 +66,23 @@ describe('sponsorship use cases', () => {
       `POST /api/v1/charge_points/${id}/sponsored/request`,
       `POST /api/v1/charge_points/${id}/sponsored/suggest`,
       `DELETE /api/v1/charge_points/${id}/sponsored/suggest`,
-      `DELETE /api/v1/charge_points/sponsored/${id}`,
+      `DELETE /api/v1/charge_points/sponsored/${String(agreementId)}`,
     ]);
-    expect(JSON.parse(demo.requests[0]?.body ?? '')).toEqual({ team_id: 2 });
+    expect(JSON.parse(demo.requests[0]?.body ?? '')).toEqual({ team_id: sponsorTeamId });
   });
 
   it('a refused request of any kind is ApiFailed with the reply status', async () => {
     const api = await apiAs('ann@example.com');
     const args = { chargePointId: pointId };
     const results = [
-      await new RequestSponsorshipUseCase(api).call({ ...args, teamId: 2 }),
+      await new RequestSponsorshipUseCase(api).call({ ...args, teamId: sponsorTeamId }),
       await new CancelSponsorshipUseCase(api).call(args),
       await new SuggestCostChangesUseCase(api).call(args),
       await new CancelCostChangeUseCase(api).call(args),
     ];
+    // No sponsorship has the charge point's id, so its cancel finds nothing to end.
     expect(results.map((r) => (r instanceof ApiFailed ? r.statusCode : 'success'))).toEqual([
-      403, 403, 403, 403,
+      403, 404, 403, 403,
     ]);
   });
 
