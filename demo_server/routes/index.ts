@@ -15,6 +15,7 @@ import { registerCountryRoutes } from './countries.ts';
 import { registerGridServiceRoutes } from './grid_services.ts';
 import { registerInsightsRoutes } from './insights.ts';
 import { registerIntegrationRoutes } from './integrations.ts';
+import { registerPbzSetupRoutes } from './pbz_setup.ts';
 import { registerDeepLinkRoutes } from './deep_links.ts';
 import { registerTeamRoutes } from './teams.ts';
 import { registerTeamMemberRoutes } from './team_members.ts';
@@ -58,8 +59,9 @@ export const routeModules: RouteModule[] = [
   registerNotificationRoutes,
   registerStartUpRoutes,
   registerBaseMapRoutes,
-  // Before the charge point routes: it answers the set-up's own create, then hands on.
+  // Before the charge point routes: they answer the set-up's own create and reads, then hand on.
   registerIntegrationRoutes,
+  registerPbzSetupRoutes,
   registerChargePointRoutes,
   registerChargePointFirmwareRoutes,
   // Before the owned charge point routes: it checks and takes over part of a change.

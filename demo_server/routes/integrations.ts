@@ -3,6 +3,7 @@ import { chargePointWorld, nextId, type Json } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { rememberPbzPoint } from './pbz_setup.ts';
 
 /** The demo account of every charger maker's cloud. */
 export const demoCloudUser = 'cloud@example.com';
@@ -400,6 +401,14 @@ export function registerIntegrationRoutes(app: Hono, state: DemoState): void {
       state: 'available',
     };
     world.chargePoints.push(point);
-    return c.json({ id, identifier: point.identifier, name, available: true }, 201);
+    const teamId = Number(body.team_id);
+    const team = Number.isInteger(teamId) && teamId > 0 ? teamId : template.teamId;
+    rememberPbzPoint(state, id, {
+      connector: typeof body.connector_id === 'string' ? body.connector_id : '1',
+      name,
+      identifier: point.identifier,
+      teamId: team,
+    });
+    return c.json({ id, identifier: point.identifier, name, available: false, team_id: team }, 201);
   });
 }

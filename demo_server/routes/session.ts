@@ -304,6 +304,22 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     me(c) === undefined ? unauthenticated(c) : c.json({ message: 'ok' }),
   );
 
+  // Test control: switches one feature of the programme for this run (a reset undoes it).
+  app.post('/__demo/features', async (c) => {
+    const body = await jsonBody(c);
+    const section = text(body.section) ?? '';
+    const key = text(body.key) ?? '';
+    const value = text(body.value) ?? '';
+    if (section === '' || key === '' || !['on', 'off'].includes(value)) {
+      return fail(c, 400, 'INVALID_FEATURE', 'a feature needs "section", "key" and "on" or "off"');
+    }
+    const features = slice().features;
+    const current = features[section];
+    const entries = typeof current === 'object' && current !== null ? current : {};
+    features[section] = { ...entries, [key]: value };
+    return c.json({ ok: true });
+  });
+
   app.get('/api/v1/users/me/features', (c) => {
     const user = me(c);
     if (user === undefined) return unauthenticated(c);

@@ -5,7 +5,14 @@ import { API, newPhonePage, PHONE_VIEWPORT, screenshot, WEB } from './harness.ts
 /** A phone page of the app signed in as the given demo user, opened at a development link. */
 export async function openSignedIn(
   browser: Browser,
-  options: { email: string; hash: string; ready: string; zone: string },
+  options: {
+    email: string;
+    hash: string;
+    ready: string;
+    zone: string;
+    /** Further stored preferences, as [key, text] pairs. */
+    preferences?: readonly (readonly [string, string])[];
+  },
 ): Promise<Page> {
   const reply = await fetch(`${API}/api/v1/auth/login`, {
     method: 'POST',
@@ -28,6 +35,10 @@ export async function openSignedIn(
     ['com.zolvo.app.accessToken', JSON.stringify(['string', token.access_token])],
     ['com.zolvo.app.refreshToken', JSON.stringify(['string', token.refresh_token])],
     ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+    ...(options.preferences ?? []).map(([key, value]): [string, string] => [
+      key,
+      JSON.stringify(['string', value]),
+    ]),
   ];
   await page.evaluate((pairs) => {
     for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);

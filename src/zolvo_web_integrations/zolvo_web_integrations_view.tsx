@@ -8,10 +8,9 @@ import { ZolvoCircularLoader } from '../orvessa_ui/widgets/zolvo_circular_loader
 import type { ModuleBackHandle } from './module_back_handle.ts';
 import { ModulePageActiveScope, ModuleSessionScope } from './module_scope.ts';
 import { ModuleSession } from './module_session.ts';
-import { errorPageName, type ModulePage } from './navigation/module_router.ts';
+import type { ModulePage } from './navigation/module_router.ts';
 import { BrandScreen } from './screens/brand_screen.tsx';
 import { ErrorPage } from './screens/error_page.tsx';
-import { FlowStepPage } from './screens/flow_pages.tsx';
 import { HomeScreen } from './screens/home_screen.tsx';
 import { MethodScreen } from './screens/method_screen.tsx';
 import { ModelScreen } from './screens/model_screen.tsx';
@@ -20,6 +19,11 @@ import { IntegrationSerialScreen } from './screens/ocpp/integration_serial_scree
 import { CloudChargePointsScreen } from './screens/cloud/cloud_charge_points_screen.tsx';
 import { CloudConfirmPage } from './screens/cloud/cloud_confirm_page.tsx';
 import { CloudLoginScreen } from './screens/cloud/cloud_login_screen.tsx';
+import {
+  PbzCloudScreenWrapper,
+  PbzRegularValidation,
+} from './screens/pbz/pbz_cloud_screen_wrapper.tsx';
+import { PoweredSetupScreen } from './screens/pbz/powered_setup_screen.tsx';
 import { QrScannerScreen } from './screens/qr_scanner_screen.tsx';
 import { TeslaIntegrationsScreen } from './screens/tesla/tesla_integrations_screen.tsx';
 import { ValidationScreen } from './screens/validation_screen.tsx';
@@ -96,10 +100,14 @@ function PageView({
     case 'pbz_cloud_validate':
     case 'pbz_validate_screen_cloud':
       return <ValidationScreen page={page} isPbzFlow />;
-    case errorPageName:
-      return <ErrorPage />;
+    case 'pbz_setup':
+      return <PoweredSetupScreen page={page} />;
+    case 'pbz_cloud_wrapper':
+      return <PbzCloudScreenWrapper page={page} />;
+    case 'validate_regular_pbz':
+      return <PbzRegularValidation page={page} />;
     default:
-      return <FlowStepPage page={page} />;
+      return <ErrorPage />;
   }
 }
 

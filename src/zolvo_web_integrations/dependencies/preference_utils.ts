@@ -105,6 +105,7 @@ export class PreferenceUtils {
   private static _integrationsHost = '';
   private static _phpHost = '';
   private static _gatewayHost = '';
+  private static _pexlorPortal = '';
   private static _store: ModulePreferenceStore = new MemoryStore();
   private static _platform: ModulePlatform = {};
   private static _zoneWarned = false;
@@ -159,6 +160,7 @@ export class PreferenceUtils {
     // A loopback host cannot carry the prefix: the demo back end serves every back end itself.
     PreferenceUtils._integrationsHost = isLoopbackHost(php) ? php : `integrations-${php}`;
     PreferenceUtils._gatewayHost = withoutScheme(envValue(file, 'CPI_GATEWAY_BASE_URL'));
+    PreferenceUtils._pexlorPortal = envValue(file, 'PEXLOR_PORTAL_URL');
     const device = platform.deviceLanguage?.() ?? '';
     const language = canonicalLanguageCode(device.split(/[-_]/)[0] || 'en');
     await PreferenceUtils._store.setString(modulePreferenceKeys.languageCode, language);
@@ -244,6 +246,16 @@ export class PreferenceUtils {
   /** https always, except plain http to a loopback host in development (the demo back end). */
   static schemeFor(host: string): 'https' | 'http' {
     return PreferenceUtils.isDevelopment && isLoopbackHost(host) ? 'http' : 'https';
+  }
+
+  /**
+   * The address of the charger maker's web portal; in development (no address set) the demo back
+   * end's own pages stand in for it.
+   */
+  static get pexlorPortalUrl(): string {
+    if (PreferenceUtils._pexlorPortal !== '') return PreferenceUtils._pexlorPortal;
+    const host = PreferenceUtils._phpHost;
+    return `${PreferenceUtils.schemeFor(host)}://${host}/pexlor-portal`;
   }
 
   /** The developer's override of two hosts; whatever scheme they carry is dropped. */

@@ -198,6 +198,23 @@ export class IntegrationsManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setPhpChargePointIdentifier(value: string): void {
+    this.phpChargePointIdentifier = value;
+  }
+
+  /** The selection a maker's cloud set-up hands on to the validation or the cloud login. */
+  selectCloudSetup(
+    method: ChargePointIntegration,
+    brand: ChargePointBrand | undefined,
+    model: ChargePointModel | undefined,
+    serialNumber: string,
+  ): void {
+    this.selectedIntegrationMethod = method;
+    this.selectedCpBrand = brand;
+    this.selectedCpModel = model;
+    this.selectedCpSerialNumber = serialNumber;
+  }
+
   setSelectedCpSerialNumber(value: string): void {
     this.selectedCpSerialNumber = value;
   }

@@ -158,5 +158,9 @@ describe('the Pexlor cloud site', () => {
     expect(again?.statusCode).toBe(409);
     expect(manager.isChargePointAlreadyClaimed).toBe(true);
     expect(manager.isCreatingPexlorSite).toBe(false);
+    // A later refusal for another reason is not taken for a claimed charger.
+    manager.setEmail('');
+    expect((await manager.createPexlorSite())?.statusCode).toBe(422);
+    expect(manager.isChargePointAlreadyClaimed).toBe(false);
   });
 });

@@ -188,6 +188,35 @@ export class PbzManager extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  setSelectedGeoPlace(value: GeoAddress | undefined): void {
+    this.selectedGeoPlace = value;
+  }
+
+  /** A serial typed or read from the sticker replaces the one the set-up came with. */
+  setSerialNumber(value: string): void {
+    this.serialNumber = value;
+  }
+
+  setChargePointName(value: string): void {
+    this.chargePointName = value;
+  }
+
+  setTeams(value: readonly PhpTeamData[]): void {
+    this.teams = value;
+  }
+
+  setEmail(value: string): void {
+    this.email = value;
+  }
+
+  setPexlorMaxCurrent(value: string): void {
+    this.pexlorMaxCurrent = value;
+  }
+
+  setPexlorSelectedGridType(value: string): void {
+    this.pexlorSelectedGridType = value;
+  }
+
   handlePbzURLParams(): void {
     if (this.isLoading) return;
     const wanted = this.brand.toLowerCase();
@@ -359,6 +388,8 @@ export class PbzManager extends ChangeNotifier {
     const place = this._selectedGeoPlace;
     if (place === undefined) throw new Error('createPexlorSite needs an address');
     this.isCreatingPexlorSite = true;
+    // Whether the charger is claimed is the answer to this request alone.
+    this.isChargePointAlreadyClaimed = false;
     this.notifyListeners();
     let result: ZolvoHttpResponse | undefined;
     try {

@@ -169,4 +169,7 @@ export const localizationDaTexts: LocalizationTexts = {
   trySomethingElseOrAddManually:
     'Prøv at søge efter noget andet, eller tilføj placeringen manuelt.',
   whichTeamToAddCpTo: 'Hvilket team vil du tilføje ladestanderen til?',
+  pexlorTermsAccept: 'Jeg accepterer ',
+  pexlorTermsLink: 'Pexlors vilkår og betingelser',
+  pexlorTermsTitle: 'Pexlor vilkår',
 };

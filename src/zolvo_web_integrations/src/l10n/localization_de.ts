@@ -171,4 +171,7 @@ export const localizationDeTexts: LocalizationTexts = {
   trySomethingElseOrAddManually:
     'Versuche, nach etwas anderem zu suchen, oder füge den Standort manuell hinzu.',
   whichTeamToAddCpTo: 'Zu welchem Team möchtest du den Ladepunkt hinzufügen?',
+  pexlorTermsAccept: 'Ich akzeptiere die ',
+  pexlorTermsLink: 'Geschäftsbedingungen von Pexlor',
+  pexlorTermsTitle: 'Pexlor AGB',
 };

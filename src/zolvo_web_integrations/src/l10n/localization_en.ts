@@ -167,4 +167,7 @@ export const localizationEnTexts = {
   trySearchingForSomethingElse: 'Try searching for something else.',
   trySomethingElseOrAddManually: 'Try searching for something else, or add the location manually.',
   whichTeamToAddCpTo: 'Which Team do you want to add the charge point to?',
+  pexlorTermsAccept: 'I accept the ',
+  pexlorTermsLink: 'Terms & Conditions of Pexlor',
+  pexlorTermsTitle: 'Pexlor T&C',
 };

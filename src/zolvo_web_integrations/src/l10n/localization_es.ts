@@ -168,4 +168,7 @@ export const localizationEsTexts: LocalizationTexts = {
   trySearchingForSomethingElse: 'Prueba a buscar otra cosa.',
   trySomethingElseOrAddManually: 'Prueba a buscar otra cosa o añade la ubicación manualmente.',
   whichTeamToAddCpTo: '¿A qué equipo quieres añadir el punto de carga?',
+  pexlorTermsAccept: 'Acepto los ',
+  pexlorTermsLink: 'Términos y condiciones de Pexlor',
+  pexlorTermsTitle: 'Términos de Pexlor',
 };

@@ -171,4 +171,7 @@ export const localizationFrTexts: LocalizationTexts = {
   trySomethingElseOrAddManually:
     "Essayez de rechercher autre chose, ou ajoutez l'emplacement manuellement.",
   whichTeamToAddCpTo: 'À quelle équipe voulez-vous ajouter la borne ?',
+  pexlorTermsAccept: 'J’accepte les ',
+  pexlorTermsLink: 'Conditions générales de Pexlor',
+  pexlorTermsTitle: 'CG de Pexlor',
 };

@@ -171,4 +171,7 @@ export const localizationItTexts: LocalizationTexts = {
   trySomethingElseOrAddManually:
     'Prova a cercare qualcos’altro o aggiungi la posizione manualmente.',
   whichTeamToAddCpTo: 'A quale team vuoi aggiungere il punto di ricarica?',
+  pexlorTermsAccept: 'Accetto i ',
+  pexlorTermsLink: 'Termini e condizioni di Pexlor',
+  pexlorTermsTitle: 'Termini Pexlor',
 };

@@ -168,4 +168,7 @@ export const localizationNlTexts: LocalizationTexts = {
   trySearchingForSomethingElse: 'Probeer iets anders te zoeken.',
   trySomethingElseOrAddManually: 'Probeer iets anders te zoeken of voeg de locatie handmatig toe.',
   whichTeamToAddCpTo: 'Aan welk team wil je het laadpunt toevoegen?',
+  pexlorTermsAccept: 'Ik accepteer de ',
+  pexlorTermsLink: 'Algemene voorwaarden van Pexlor',
+  pexlorTermsTitle: 'Pexlor voorwaarden',
 };

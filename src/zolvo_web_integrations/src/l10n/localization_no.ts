@@ -168,4 +168,7 @@ export const localizationNoTexts: LocalizationTexts = {
   trySomethingElseOrAddManually:
     'Prøv å søke etter noe annet, eller legg til plasseringen manuelt.',
   whichTeamToAddCpTo: 'Hvilket team vil du legge ladepunktet til i?',
+  pexlorTermsAccept: 'Jeg godtar ',
+  pexlorTermsLink: 'Pexlors vilkår og betingelser',
+  pexlorTermsTitle: 'Pexlor vilkår',
 };

@@ -170,4 +170,7 @@ export const localizationRoTexts: LocalizationTexts = {
   trySearchingForSomethingElse: 'Încearcă să cauți altceva.',
   trySomethingElseOrAddManually: 'Încearcă să cauți altceva sau adaugă locația manual.',
   whichTeamToAddCpTo: 'În ce echipă vrei să adaugi punctul de încărcare?',
+  pexlorTermsAccept: 'Accept ',
+  pexlorTermsLink: 'Termenii și condițiile Pexlor',
+  pexlorTermsTitle: 'Termeni Pexlor',
 };

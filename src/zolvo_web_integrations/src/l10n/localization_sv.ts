@@ -167,4 +167,7 @@ export const localizationSvTexts: LocalizationTexts = {
   trySearchingForSomethingElse: 'Försök söka efter något annat.',
   trySomethingElseOrAddManually: 'Försök söka efter något annat, eller lägg till platsen manuellt.',
   whichTeamToAddCpTo: 'Vilket team vill du lägga till laddpunkten i?',
+  pexlorTermsAccept: 'Jag godkänner ',
+  pexlorTermsLink: 'Pexlors villkor',
+  pexlorTermsTitle: 'Pexlor villkor',
 };

@@ -1,0 +1,122 @@
+import type { Context, Hono, Next } from 'hono';
+import type { Json } from '../charge_point_world.ts';
+import { unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser } from './auth.ts';
+
+/**
+ * The models a pre-configured charger's set-up asks for: a two-connector charger with a QR
+ * sticker, a Pexlor and a Tesla charger. Any other identifier is answered by the charge point
+ * routes.
+ */
+const pbzModels: Readonly<Record<string, Json>> = {
+  'voltbox-duo': {
+    id: 35,
+    name: 'Duo 22',
+    identifier: 'voltbox-duo',
+    image_url: 'https://images.demo.zolvo.app/models/voltbox-duo.png',
+    config_default_max_kw: 22,
+    supported_kwhs: [11, 22],
+    connector_count: 2,
+    features: { native_qr_serial: true },
+    brand: { id: 1, name: 'Voltbox', identifier: 'voltbox' },
+  },
+  'pexlor-home': {
+    id: 36,
+    name: 'Home',
+    identifier: 'pexlor-home',
+    supported_kwhs: [11],
+    connector_count: 1,
+    features: {},
+    integrations: [
+      { id: 301, name: 'Pexlor Cloud', type: 'pexlor_cloud', state: 'active', method: 'cloud' },
+    ],
+    brand: { id: 3, name: 'Pexlor', identifier: 'pexlor' },
+  },
+  tesla_wall_connector_3: {
+    id: 37,
+    name: 'Wall Connector 3',
+    identifier: 'tesla_wall_connector_3',
+    supported_kwhs: [11],
+    connector_count: 1,
+    brand: { id: 4, name: 'Tesla', identifier: 'tesla' },
+  },
+};
+
+/** A place outside Europe, for the Tesla set-up of a charger in the United States. */
+const austin = {
+  id: 'us-austin-congress-100',
+  description: '100 Congress Avenue, 78701 Austin, United States',
+};
+const austinAddress: Json = {
+  address1: '100 Congress Avenue',
+  city: 'Austin',
+  zip: '78701',
+  lat: 30.2638,
+  lng: -97.7446,
+  country: { id: 840, name: 'United States', code_2: 'us' },
+  country_area: { id: 8400, name: 'Texas' },
+};
+
+/**
+ * From which poll on a created charge point reports its integration connected: the first
+ * connector's on the second poll, the second connector's only once a retry started a new
+ * series (after the five polls of the first).
+ */
+const connectsFromPoll: Readonly<Record<string, number>> = { '1': 2, '2': 6 };
+
+interface PbzPoint {
+  readonly connector: string;
+  readonly name: string;
+  readonly identifier: string;
+  readonly teamId: number | null;
+  polls: number;
+}
+
+const pbzSlice = (state: DemoState) =>
+  state.slice('pbzSetup', () => ({ points: new Map<number, PbzPoint>() }));
+
+/** Remembers a charge point the set-up created, so its connection can be watched. */
+export function rememberPbzPoint(state: DemoState, id: number, point: Omit<PbzPoint, 'polls'>) {
+  pbzSlice(state).points.set(id, { ...point, polls: 0 });
+}
+
+export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
+  const signedIn = (c: Context) => bearerUser(c, authSlice(state))?.user;
+
+  app.get('/api/v1/charge_points/model-by-identifier/:identifier', (c: Context, next: Next) => {
+    const model = pbzModels[String(c.req.param('identifier'))];
+    if (model === undefined) return next();
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json(model);
+  });
+
+  app.get('/api/v1/geocoder/places', (c: Context, next: Next) => {
+    const q = (c.req.query('q') ?? '').toLowerCase();
+    if (!q.includes('congress')) return next();
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json({ list: [austin] });
+  });
+
+  app.get(`/api/v1/geocoder/places/${austin.id}`, (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json(austinAddress);
+  });
+
+  app.get('/api/v1/charge_points/:id', (c: Context, next: Next) => {
+    const id = Number(c.req.param('id'));
+    const point = pbzSlice(state).points.get(id);
+    if (point === undefined) return next();
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    point.polls += 1;
+    const connected = point.polls >= (connectsFromPoll[point.connector] ?? 2);
+    return c.json({
+      id,
+      identifier: point.identifier,
+      name: point.name,
+      available: connected,
+      team_id: point.teamId,
+      integration: { id: id + 70_000, state: connected ? 'connected' : 'pending' },
+    });
+  });
+}
