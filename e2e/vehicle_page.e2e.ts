@@ -110,7 +110,7 @@ test('the owner renames the car and sets its capacity in sheets', async () => {
   await page.context().close();
 });
 
-test('deleting a car from its profile closes its pages and keeps the default of another car', async () => {
+test('deleting a car closes its pages and forgets the default car only when it was that car', async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com', [presetEntry(502)]);
   await openCar(page, 501);
   await page
@@ -133,6 +133,18 @@ test('deleting a car from its profile closes its pages and keeps the default of 
     localStorage.getItem('zolvo:com.zolvo.app.vehiclePresetId'),
   );
   assert.equal(preset, JSON.stringify(['int', 502]));
+
+  // Deleting the default car itself, from its page, forgets it.
+  await page.getByTestId('vehicle-row-502').getByTestId('zolvo-vehicle-card').click();
+  const car = page.getByTestId('vehicle-screen');
+  await car.getByRole('button', { name: 'Delete car' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await car.waitFor({ state: 'detached' });
+  await list.getByText('Add a car to enable more charge settings').waitFor();
+  const forgotten = await page.evaluate(() =>
+    localStorage.getItem('zolvo:com.zolvo.app.vehiclePresetId'),
+  );
+  assert.equal(forgotten, JSON.stringify(['int', -1]));
   await page.context().close();
 });
 
