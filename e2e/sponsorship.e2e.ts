@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { demoFetch, demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
@@ -157,8 +157,11 @@ test('after joining the employer, the owner picks the charger to have sponsored'
   await page.context().close();
 });
 
-/** Bo's home charger sponsored by the employer, with spot-price costs the employer approved. */
-async function activeSponsoring(): Promise<number> {
+/**
+ * Bo's home charger with spot-price costs, asked of the employer and, unless only `requested`,
+ * sponsored with those costs approved.
+ */
+async function sponsoring(state: 'requested' | 'active' = 'active'): Promise<number> {
   const id = await homeChargerId();
   const { access } = await demoTokens('bo@example.com');
   const api = async (method: string, path: string, body: unknown) => {
@@ -181,12 +184,12 @@ async function activeSponsoring(): Promise<number> {
     update_costs: '0',
   });
   await api('POST', `/api/v1/charge_points/${String(id)}/sponsored/request`, { team_id: 13 });
-  await postDemo('/__demo/sponsorship/Bo home charger/accept', {});
+  if (state === 'active') await postDemo('/__demo/sponsorship/Bo home charger/accept', {});
   return id;
 }
 
 test('changed costs of a sponsored charger wait for the sponsor, can be withdrawn, and count once approved', async () => {
-  await activeSponsoring();
+  await sponsoring();
   const page = await openMapAs(stack().browser, 'bo@example.com');
   const { hub, screen } = await openSponsorship(page);
   await page.locator('[data-testid="request-sponsorship-screen"][data-status="active"]').waitFor();
@@ -289,4 +292,43 @@ test('a charger just added and connected is offered for sponsoring in the wizard
   await screen.getByRole('button', { name: 'No, thanks' }).click();
   await screen.waitFor({ state: 'detached' });
   await page.context().close();
+});
+
+test('withdrawing a request and stopping a sponsorship each end on the settings with their message', async () => {
+  for (const end of [
+    {
+      state: 'requested',
+      button: 'Cancel your request',
+      question: 'Do you want to cancel your request?',
+      confirm: 'Yes, cancel request',
+      message: 'Your request has been cancelled.',
+    },
+    {
+      state: 'active',
+      button: 'Stop sponsoring',
+      question: 'Do you want to stop sponsoring for this charge point?',
+      confirm: 'Yes, stop sponsoring',
+      message: 'Your sponsoring has been stopped.',
+    },
+  ] as const) {
+    await resetDemo();
+    await sponsoring(end.state);
+    const page = await openMapAs(stack().browser, 'bo@example.com');
+    const { hub, screen } = await openSponsorship(page);
+    await page
+      .locator(`[data-testid="request-sponsorship-screen"][data-status="${end.state}"]`)
+      .waitFor();
+    await page.getByTestId('sponsorship-footer').getByRole('button', { name: end.button }).click();
+    const dialog = page.getByRole('dialog').filter({ hasText: end.question });
+    await dialog.getByText('Nordlys Employer').waitFor();
+    const deleted = page.waitForRequest(
+      (r) => r.method() === 'DELETE' && /\/sponsored\/\d+$/.test(r.url()),
+    );
+    await dialog.getByRole('button', { name: end.confirm }).click();
+    await deleted;
+    await screen.waitFor({ state: 'detached' });
+    await page.getByText(end.message).first().waitFor();
+    await hub.getByText('Sponsoring available').waitFor();
+    await page.context().close();
+  }
 });
