@@ -74,7 +74,10 @@ export function AccordionContent({ text }: { readonly text: string }) {
   return (
     <div className={styles.accordionContent}>
       <KitText text={text} variant="bodyLarge" />
-      <ZolvoLinkButton title={l10n.onboardingCardSeeMore} textAlign="start" />
+      {/* Drawn as a link, but a tap on it is the surrounding card's. */}
+      <span inert>
+        <ZolvoLinkButton title={l10n.onboardingCardSeeMore} textAlign="start" />
+      </span>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { AccordionContent } from '../../../main/guide/guide_widgets.tsx';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import {
@@ -12,7 +13,6 @@ import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx'
 import { SvgGenImage } from '../../../../widgets/svg_gen_image.tsx';
 import { ZolvoFeatureCard } from '../../../../widgets/zolvo_feature_card.tsx';
 import { ZolvoLabelStyle } from '../../../../widgets/zolvo_label.tsx';
-import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
 import { chargePointGridServiceDetailsScreenRoute } from './charge_point_grid_service_details_screen.tsx';
 
 const labelStyles = {
@@ -49,9 +49,7 @@ export function ChargePointGridFeatureCard({
         labelText={getStateLabel(value, l10n)}
         labelStyle={labelStyles[stateLabelStyle(value)]}
         onTap={() => void open()}
-        content={
-          <ZolvoStyledText text={provider.summary ?? l10n.globalUnknown} style="bodyMedium" />
-        }
+        content={<AccordionContent text={provider.summary ?? l10n.globalUnknown} />}
       />
     </div>
   );
