@@ -60,6 +60,7 @@ const sampleFeatures = (): Record<string, unknown> => ({
     transfer_to_team: 'on',
     transfer_owner: 'on',
     transfer_to_user: 'on',
+    custom_location: 'on',
   },
   charges: { charging_rules: 'on', rating_contact: 'on' },
   team: { create_new: 'on', join_by_code: 'on' },

@@ -2770,4 +2770,9 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Du har bedt om at blive ringet op. Vi kontakter dig så hurtigt, vi kan';
   readonly supportRequestCallback = 'Bed om et opkald';
   readonly supportVisitNowButtonText = 'Besøg nu';
+  readonly chargePointLocationTitle = 'Ladestanderens placering';
+  readonly globalPosition = 'Position';
+  readonly globalSet = 'Angiv';
+  readonly globalEdit = 'Redigér';
+  readonly confirmLocation = 'Bekræft placering';
 }

@@ -2819,4 +2819,9 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Du hast einen Rückruf angefordert. Wir melden uns so schnell wie möglich bei Dir';
   readonly supportRequestCallback = 'Anruf anfordern';
   readonly supportVisitNowButtonText = 'Jetzt besuchen';
+  readonly chargePointLocationTitle = 'Standort des Ladepunkts';
+  readonly globalPosition = 'Position';
+  readonly globalSet = 'Festlegen';
+  readonly globalEdit = 'Bearbeiten';
+  readonly confirmLocation = 'Standort bestätigen';
 }

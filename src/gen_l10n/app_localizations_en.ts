@@ -2754,4 +2754,9 @@ export class AppLocalizationsEn implements AppLocalizations {
     'You have requested a callback. We will get in touch with you as quick as we can';
   readonly supportRequestCallback = 'Request a call';
   readonly supportVisitNowButtonText = 'Visit now';
+  readonly chargePointLocationTitle = 'Charge point location';
+  readonly globalPosition = 'Position';
+  readonly globalSet = 'Set';
+  readonly globalEdit = 'Edit';
+  readonly confirmLocation = 'Confirm location';
 }

@@ -2817,4 +2817,9 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Has solicitado que te llamemos. Nos pondremos en contacto contigo lo antes posible';
   readonly supportRequestCallback = 'Solicitar una llamada';
   readonly supportVisitNowButtonText = 'Visitar ahora';
+  readonly chargePointLocationTitle = 'Ubicación del punto de carga';
+  readonly globalPosition = 'Posición';
+  readonly globalSet = 'Establecer';
+  readonly globalEdit = 'Editar';
+  readonly confirmLocation = 'Confirmar ubicación';
 }

@@ -2854,4 +2854,9 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Vous avez demandé à être rappelé. Nous vous contacterons dès que possible';
   readonly supportRequestCallback = 'Demander un appel';
   readonly supportVisitNowButtonText = 'Visiter maintenant';
+  readonly chargePointLocationTitle = 'Emplacement de la borne';
+  readonly globalPosition = 'Position';
+  readonly globalSet = 'Définir';
+  readonly globalEdit = 'Modifier';
+  readonly confirmLocation = "Confirmer l'emplacement";
 }

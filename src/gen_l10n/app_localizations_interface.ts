@@ -2128,4 +2128,9 @@ export interface AppLocalizations {
   readonly supportRequestACallbackSuccess: string;
   readonly supportRequestCallback: string;
   readonly supportVisitNowButtonText: string;
+  readonly chargePointLocationTitle: string;
+  readonly globalPosition: string;
+  readonly globalSet: string;
+  readonly globalEdit: string;
+  readonly confirmLocation: string;
 }

@@ -2835,4 +2835,9 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Hai richiesto di essere richiamato. Ti contatteremo il prima possibile';
   readonly supportRequestCallback = 'Richiedi una chiamata';
   readonly supportVisitNowButtonText = 'Visita ora';
+  readonly chargePointLocationTitle = 'Posizione del punto di ricarica';
+  readonly globalPosition = 'Posizione';
+  readonly globalSet = 'Imposta';
+  readonly globalEdit = 'Modifica';
+  readonly confirmLocation = 'Conferma posizione';
 }

@@ -2779,4 +2779,9 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Je hebt een terugbelverzoek gedaan. We nemen zo snel mogelijk contact met je op';
   readonly supportRequestCallback = 'Telefoontje aanvragen';
   readonly supportVisitNowButtonText = 'Nu bezoeken';
+  readonly chargePointLocationTitle = 'Locatie van het laadpunt';
+  readonly globalPosition = 'Positie';
+  readonly globalSet = 'Instellen';
+  readonly globalEdit = 'Bewerken';
+  readonly confirmLocation = 'Locatie bevestigen';
 }

@@ -2758,4 +2758,9 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Du har bedt om å bli ringt opp. Vi tar kontakt så raskt vi kan';
   readonly supportRequestCallback = 'Be om en telefon';
   readonly supportVisitNowButtonText = 'Besøk nå';
+  readonly chargePointLocationTitle = 'Ladepunktets plassering';
+  readonly globalPosition = 'Posisjon';
+  readonly globalSet = 'Angi';
+  readonly globalEdit = 'Rediger';
+  readonly confirmLocation = 'Bekreft plassering';
 }

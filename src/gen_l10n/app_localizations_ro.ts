@@ -2810,4 +2810,9 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Ai cerut să fii sunat înapoi. Te vom contacta cât de repede putem';
   readonly supportRequestCallback = 'Cere un apel';
   readonly supportVisitNowButtonText = 'Vizitează acum';
+  readonly chargePointLocationTitle = 'Locația punctului de încărcare';
+  readonly globalPosition = 'Poziție';
+  readonly globalSet = 'Setează';
+  readonly globalEdit = 'Editează';
+  readonly confirmLocation = 'Confirmă locația';
 }

@@ -2761,4 +2761,9 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Du har bett om att bli uppringd. Vi hör av oss så snart vi kan';
   readonly supportRequestCallback = 'Be om ett samtal';
   readonly supportVisitNowButtonText = 'Besök nu';
+  readonly chargePointLocationTitle = 'Laddpunktens plats';
+  readonly globalPosition = 'Position';
+  readonly globalSet = 'Ange';
+  readonly globalEdit = 'Redigera';
+  readonly confirmLocation = 'Bekräfta plats';
 }

@@ -135,48 +135,17 @@ export function ChargePointAddressStep({
       <h3 className={styles.heading}>{l10n.chargePointCreateLocationHeading}</h3>
       <div className={styles.suggestionsWrap} ref={wrap}>
         {open && (
-          <ul className={styles.suggestions} role="listbox" data-testid="address-suggestions">
-            {suggestions.length === 0 && (
-              <li className={styles.empty}>
-                <div className={styles.suggestionTitle}>
-                  {l10n.chargePointCreateAddressNotFound}
-                </div>
-                <div>{tryLine}</div>
-              </li>
-            )}
-            {suggestions.map((place, index) =>
-              isCustomPlace(place) ? (
-                <li key="custom" role="option" aria-selected="false">
-                  {/* The whole row sets a location by hand; it is no place to look up. */}
-                  <button
-                    type="button"
-                    className={styles.suggestion}
-                    onClick={() => void customLocation()}
-                  >
-                    <span className={styles.suggestionText}>
-                      <span className={styles.suggestionTitle}>
-                        {place.description === '0'
-                          ? l10n.chargePointCreateAddressNotFound
-                          : l10n.chargePointCreateLocationNotInList}
-                      </span>
-                      {place.description === '0' && <span>{tryLine}</span>}
-                      <span className={styles.link}>{l10n.chargePointCreateAddCustomLocation}</span>
-                    </span>
-                  </button>
-                </li>
-              ) : (
-                <li key={`${place.id ?? ''}-${String(index)}`} role="option" aria-selected="false">
-                  <PlaceRow
-                    place={place}
-                    onChoose={() => {
-                      setSuggestions(null);
-                      void model.choosePlace(place);
-                    }}
-                  />
-                </li>
-              ),
-            )}
-          </ul>
+          <AddressSuggestionList
+            suggestions={suggestions}
+            notFoundText={l10n.chargePointCreateAddressNotFound}
+            tryLine={tryLine}
+            testId="address-suggestions"
+            onCustom={() => void customLocation()}
+            onChoose={(place) => {
+              setSuggestions(null);
+              void model.choosePlace(place);
+            }}
+          />
         )}
         <ZolvoInputField
           controller={controller}
@@ -194,6 +163,62 @@ export function ChargePointAddressStep({
         />
       </div>
     </section>
+  );
+}
+
+/** The suggestions under an address search, with the row that sets a location by hand. */
+export function AddressSuggestionList({
+  suggestions,
+  notFoundText,
+  tryLine,
+  testId,
+  onCustom,
+  onChoose,
+}: {
+  readonly suggestions: readonly GeoPlace[];
+  readonly notFoundText: string;
+  readonly tryLine: string;
+  readonly testId: string;
+  readonly onCustom: () => void;
+  readonly onChoose: (place: GeoPlace) => void;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <ul className={styles.suggestions} role="listbox" data-testid={testId}>
+      {suggestions.length === 0 && (
+        <li className={styles.empty}>
+          <div className={styles.suggestionTitle}>{notFoundText}</div>
+          <div>{tryLine}</div>
+        </li>
+      )}
+      {suggestions.map((place, index) =>
+        isCustomPlace(place) ? (
+          <li key="custom" role="option" aria-selected="false">
+            {/* The whole row sets a location by hand; it is no place to look up. */}
+            <button type="button" className={styles.suggestion} onClick={onCustom}>
+              <span className={styles.suggestionText}>
+                <span className={styles.suggestionTitle}>
+                  {place.description === '0'
+                    ? notFoundText
+                    : l10n.chargePointCreateLocationNotInList}
+                </span>
+                {place.description === '0' && <span>{tryLine}</span>}
+                <span className={styles.link}>{l10n.chargePointCreateAddCustomLocation}</span>
+              </span>
+            </button>
+          </li>
+        ) : (
+          <li key={`${place.id ?? ''}-${String(index)}`} role="option" aria-selected="false">
+            <PlaceRow
+              place={place}
+              onChoose={() => {
+                onChoose(place);
+              }}
+            />
+          </li>
+        ),
+      )}
+    </ul>
   );
 }
 
@@ -218,7 +243,7 @@ function PlaceRow({
 }
 
 /** A small still map of one position with the charger pin over its centre. */
-function StaticMapPreview({
+export function StaticMapPreview({
   position,
   onCreated,
 }: {

@@ -1,6 +1,4 @@
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
-import type { GeoAddress } from '../../../models/geo_address.ts';
-import type { ZolvoUser } from '../../../models/zolvo_user.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { requestSponsorshipScreenRoute } from '../sponsored/request_sponsorship_screen.tsx';
@@ -28,12 +26,5 @@ export function requestSponsorshipRoute(chargePoint: ChargePointData): ZolvoMate
   });
 }
 
-/**
- * The sheet that places a charge point by hand belongs to the owner's charge point settings;
- * until it is there, it yields no address, which leaves the wizard's address as it is.
- */
-export function showChargePointCustomLocationDialog(
-  _user: ZolvoUser | null | undefined,
-): Promise<GeoAddress | undefined> {
-  return Promise.resolve(undefined);
-}
+/** The sheet that places a charge point by hand; it yields the address, or nothing. */
+export { showChargePointCustomLocationDialog } from '../manage/charge_point_manual_address_drawer_content.tsx';

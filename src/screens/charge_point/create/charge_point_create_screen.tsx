@@ -90,7 +90,8 @@ function ChargePointCreateWizard({
     getPlaces: (text) => objects.chargePointManager.getPlaces(text, `${origin} getPlaces()`),
     customLocationGranted: () =>
       objects.authManager.checkFeatureAccess(ZolvoFeature.chargePointsCustomLocation),
-    showCustomLocation: () => showChargePointCustomLocationDialog(objects.authManager.user),
+    showCustomLocation: () =>
+      showChargePointCustomLocationDialog(objects.authManager.user, navigator),
   };
 
   const onContinue = () => {

@@ -14,6 +14,7 @@ import { ChargePointIntegrationFlowScreen } from '../integration/charge_point_in
 import { chargePointIntegrationReconnectScreenRoute as reconnectScreenRoute } from '../integration/charge_point_integration_reconnect_screen.tsx';
 import { chargePointIntegrationReplaceScreenRoute as replaceScreenRoute } from '../integration/charge_point_integration_replace_screen.tsx';
 import { subscriptionsMainScreenRouteFor } from '../../subscription/subscriptions_main_screen.tsx';
+import { chargePointManageDetailsScreenRoute as detailsScreenRoute } from './charge_point_manage_details_screen.tsx';
 
 /**
  * The pages of other features that the settings hub opens. Until those features land, each
@@ -47,10 +48,7 @@ const cpData = (cp: ChargePointData) => ({ 'charge-point-id': String(cp.id) });
 
 /** The details editor; closes with true after a save. */
 export function chargePointManageDetailsScreenRoute(cp: ChargePointData) {
-  return leastRoute<boolean>((l) => l.chargePointSettingsEditDetailsTitle, {
-    page: 'charge-point-details-editor',
-    ...cpData(cp),
-  });
+  return detailsScreenRoute(cp);
 }
 
 /** Who may charge and how. */

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+
+const stack = demoStackPerFile();
+
+async function openDetailsEditor(page: Page) {
+  await openChargePointCard(page, 'Bo home charger');
+  await page.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await page.getByTestId('manage-identity-card').click();
+  const editor = page.getByTestId('charge-point-details-editor');
+  await page.locator('[data-testid="charge-point-details-editor"][aria-busy="false"]').waitFor();
+  return editor;
+}
+
+function changesOf(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'PATCH' && /\/api\/v1\/charge_points\/\d+$/.test(request.url())) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+test('the details editor: a place found by search is saved with its country; a custom location is set on the map', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const changes = changesOf(page);
+  const searches: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v1/geocoder/places?')) searches.push(request.url());
+  });
+  let editor = await openDetailsEditor(page);
+  assert.equal(await editor.getByTestId('details-max-kw').inputValue(), '11.0');
+
+  await editor.getByRole('button', { name: 'Edit address' }).click();
+  const search = editor.getByTestId('details-address-search');
+  await search.pressSequentially('Nyh');
+  await page.waitForTimeout(900);
+  assert.equal(searches.length, 0);
+  await search.pressSequentially('avn');
+  await editor.getByText('Nyhavn 17', { exact: false }).first().waitFor();
+  assert.equal(searches.length, 1);
+  await screenshot(page, 'details_suggestions');
+  await editor.getByRole('option').filter({ hasText: 'Nyhavn 17' }).click();
+  await editor.getByTestId('details-address-chosen').getByText('Nyhavn 17').waitFor();
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('The settings have been saved.').waitFor();
+  assert.deepEqual(
+    {
+      address1: changes.at(-1)?.address1,
+      country_area_id: changes.at(-1)?.country_area_id,
+      max_kw: changes.at(-1)?.max_kw,
+    },
+    { address1: 'Nyhavn 17', country_area_id: 84, max_kw: '11.0' },
+  );
+
+  // A place the geocoder does not know: set by hand, with its position from the map.
+  editor = await openDetailsEditorAgain(page);
+  await editor.getByRole('button', { name: 'Edit address' }).click();
+  await editor.getByTestId('details-address-search').pressSequentially('Zzyzx Lane');
+  await editor.getByText('No address was found.').waitFor();
+  await editor.getByRole('button', { name: /Add custom location/ }).click();
+  const sheet = page.getByTestId('manual-address-sheet');
+  await sheet.getByRole('button', { name: 'Confirm location' }).click();
+  await page.getByText('Please set the map position.').waitFor();
+  await sheet.getByTestId('manual-street').fill('Zzyzx Lane 1');
+  await sheet.getByTestId('manual-zip').fill('5000');
+  await sheet.getByTestId('manual-city').fill('Odense');
+  await sheet.getByRole('button', { name: 'Set', exact: true }).click();
+  const map = page.getByTestId('manual-address-map');
+  await map.waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'manual_address_map');
+  await map.getByRole('button', { name: 'Save', exact: true }).click();
+  await sheet.getByTestId('manual-country').getByText('Denmark').waitFor();
+  await screenshot(page, 'manual_address_sheet_set');
+  await sheet.getByRole('button', { name: 'Confirm location' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await editor.getByTestId('details-address-chosen').getByText('Zzyzx Lane 1').waitFor();
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('The settings have been saved.').waitFor();
+  const sent = changes.at(-1) ?? {};
+  assert.equal(sent.address1, 'Zzyzx Lane 1');
+  assert.equal(sent.country_id, 1);
+  assert.equal(typeof sent.lat, 'string');
+  await page.context().close();
+});
+
+async function openDetailsEditorAgain(page: Page) {
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await page.getByTestId('manage-identity-card').click();
+  await page.locator('[data-testid="charge-point-details-editor"][aria-busy="false"]').waitFor();
+  return page.getByTestId('charge-point-details-editor');
+}

@@ -1,0 +1,224 @@
+import { Info } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { useNotifier } from '../../../helpers/use_notifier.ts';
+import { useOwned } from '../../../helpers/use_owned.ts';
+import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
+import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
+import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
+import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
+import {
+  useTextController,
+  ZolvoFormKey,
+  ZolvoInputField,
+} from '../../../widgets/zolvo_input_field.tsx';
+import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
+import { InputFormatters } from '../../../helpers/input_formatters.ts';
+import styles from '../create/charge_point_create_screen.module.css';
+import { DetailsLocationBlock } from './charge_point_manage_details_location.tsx';
+import { powerOf } from './charge_point_manage_details_rules.ts';
+import { ChargePointManageDetailsViewModel } from './charge_point_manage_details_view_model.ts';
+import { showChargePointCustomLocationDialog } from './charge_point_manual_address_drawer_content.tsx';
+import page from './charge_point_manage_access.module.css';
+
+const origin = 'charge_point_manage_details_screen';
+
+/** The owner's editor of a charge point's name, location, power, current type and connectors. */
+export function ChargePointManageDetailsScreen({
+  chargePoint,
+}: {
+  readonly chargePoint: ChargePointData;
+}) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  const objects = useSharedObjects();
+  const cpm = objects.chargePointManager;
+  const vm = useNotifier(
+    useOwned(
+      () =>
+        new ChargePointManageDetailsViewModel(
+          {
+            getConnectors: () => objects.vehicleManager.getConnectors(`${origin} getConnectors()`),
+            getChargePointById: (id) =>
+              cpm.getChargePointById(id, `${origin} refreshChargePoint()`),
+            getPlaceDetails: (id) => cpm.getPlaceDetails(id, true, `${origin} getPlaceDetails()`),
+            editChargePoint: (id, changes) =>
+              cpm.editChargePoint(`${origin} _editChargePoint()`, id, changes),
+            getPersonalTeamChargePoints: () =>
+              cpm.getPersonalTeamChargePoints(`${origin} _editChargePoint()`),
+          },
+          chargePoint,
+        ),
+    ),
+  );
+  useNotifier(objects.vehicleManager);
+  const [form] = useState(() => new ZolvoFormKey());
+  const name = useTextController('');
+  const power = useTextController('');
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void vm.load().then(() => {
+        name.setText(vm.name);
+        power.setText(vm.powerText);
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [vm, name, power]);
+
+  const back = () => navigator?.pop(false);
+  const cp = vm.chargePoint;
+  if (cp === null) {
+    return (
+      <ZolvoScaffold
+        showBackButton
+        onBackPressed={back}
+        body={
+          <section className={page.page} data-testid="charge-point-details-editor" aria-busy>
+            <ZolvoHeaderTitle title={l10n.chargePointSettingsEditDetailsTitle} noSidePadding />
+            <div style={{ height: 200, display: 'grid', placeItems: 'center' }}>
+              <div className={page.spinner} role="progressbar" />
+            </div>
+          </section>
+        }
+      />
+    );
+  }
+
+  const save = async () => {
+    if (!form.validate()) return;
+    const outcome = await vm.save();
+    if (outcome === 'saved') {
+      navigator?.pop(true);
+      void zolvoSnackBar({
+        type: 'success',
+        title: l10n.globalAlertTitleDone,
+        message: l10n.globalSettingsSaved,
+      });
+    } else if (outcome === 'noAddress') {
+      void zolvoSnackBar({
+        type: 'error',
+        title: l10n.globalInvalidAddress,
+        message: l10n.chargePointSettingsEditDetailsSnackbarAddressMessage,
+      });
+    }
+  };
+
+  const catalogue = objects.vehicleManager.connectors;
+  const mayEditAddress = cp.details?.adminFields?.teamFeatureToggles?.modifyCostGroup ?? true;
+  return (
+    <ZolvoScaffold
+      showBackButton
+      onBackPressed={back}
+      body={
+        <section
+          className={page.page}
+          data-testid="charge-point-details-editor"
+          aria-label={l10n.chargePointSettingsEditDetailsTitle}
+          aria-busy={vm.saving}
+        >
+          <ZolvoHeaderTitle title={l10n.chargePointSettingsEditDetailsTitle} noSidePadding />
+          <p className={page.description}>{l10n.chargePointCreateCoreDataHint}</p>
+          <ZolvoInputField
+            label={l10n.chargePointCreateWhatName}
+            hint={l10n.chargePointCreateNameExample}
+            controller={name}
+            enterKeyHint="next"
+            formKey={form}
+            testId="details-name"
+            onChanged={(text) => vm.setName(text)}
+            validator={(text) => (text === '' ? l10n.chargePointCreateNameRequired : undefined)}
+          />
+          <DetailsLocationBlock
+            vm={vm}
+            formKey={form}
+            mayEditAddress={mayEditAddress}
+            services={{
+              getPlaces: (text) => cpm.getPlaces(text, `${origin} getPlaces()`),
+              customLocationGranted: () =>
+                objects.authManager.checkFeatureAccess(ZolvoFeature.chargePointsCustomLocation),
+              showCustomLocation: () =>
+                showChargePointCustomLocationDialog(objects.authManager.user, navigator),
+            }}
+          />
+          <ZolvoInputField
+            label={l10n.chargePointCreateChargerEffect}
+            hint={l10n.chargePointCreateMaxEffectSuggestion}
+            controller={power}
+            inputMode="decimal"
+            suffix="kW"
+            formKey={form}
+            testId="details-max-kw"
+            inputFilters={InputFormatters.forNumbersWithTwoDigits.map(
+              (filter) => (text: string) => filter(power.text, text),
+            )}
+            onChanged={(text) => vm.setPowerText(text)}
+            // Only a number above 0 can be sent; a lone point or comma is none.
+            validator={(text) =>
+              powerOf(text) === null ? l10n.chargePointCreateSetMaxCTA : undefined
+            }
+          />
+          {vm.showType && (
+            <>
+              <div className={styles.hint}>
+                <Info size={18} aria-hidden="true" /> {l10n.chargePointCreateEffectHint}
+              </div>
+              <label className={styles.field}>
+                {l10n.chargePointCreateChooseType}
+                <select
+                  data-testid="details-current-type"
+                  value={vm.type}
+                  onChange={(event) => vm.setType(event.target.value === 'dc' ? 'dc' : 'ac')}
+                >
+                  <option value="ac">AC</option>
+                  <option value="dc">DC</option>
+                </select>
+              </label>
+            </>
+          )}
+          <h3 className={styles.heading}>{l10n.createChargePointWhichConnector}</h3>
+          <div className={styles.chips}>
+            {(catalogue ?? []).map((connector) => {
+              const on = vm.connectors.includes(connector.id);
+              return (
+                <button
+                  key={connector.id}
+                  type="button"
+                  className={styles.chip}
+                  aria-pressed={on}
+                  onClick={() => vm.setConnector(connector.id, !on)}
+                >
+                  {on ? `✓ ${connector.name}` : connector.name}
+                </button>
+              );
+            })}
+          </div>
+          {vm.connectors.length === 0 && (
+            <p className={styles.error}>{l10n.chargePointCreateConnectorRequired}</p>
+          )}
+          <ZolvoRoundedButton
+            title={l10n.globalButtonSave}
+            isEnabled={vm.saveEnabled}
+            isLoading={vm.saving}
+            onPressed={() => void save()}
+          />
+        </section>
+      }
+    />
+  );
+}
+
+export function chargePointManageDetailsScreenRoute(
+  chargePoint: ChargePointData,
+): ZolvoMaterialPageRoute<boolean> {
+  return new ZolvoMaterialPageRoute<boolean>(
+    () => <ChargePointManageDetailsScreen chargePoint={chargePoint} />,
+    { screenName: 'Charge Point Details Edit' },
+  );
+}
