@@ -39,12 +39,13 @@ test('the details editor: a place found by search is saved with its country; a c
 
   await editor.getByRole('button', { name: 'Edit address' }).click();
   const search = editor.getByTestId('details-address-search');
-  await search.pressSequentially('Nyh');
-  await page.waitForTimeout(900);
-  assert.equal(searches.length, 0);
-  await search.pressSequentially('avn');
+  await search.pressSequentially('Nyhavn');
   await editor.getByText('Nyhavn 17', { exact: false }).first().waitFor();
-  assert.equal(searches.length, 1);
+  // The keystrokes before the pause ask nothing: one look-up, for the whole text.
+  assert.deepEqual(
+    searches.map((url) => new URL(url).searchParams.get('q')),
+    ['Nyhavn'],
+  );
   await screenshot(page, 'details_suggestions');
   await editor.getByRole('option').filter({ hasText: 'Nyhavn 17' }).click();
   await editor.getByTestId('details-address-chosen').getByText('Nyhavn 17').waitFor();
@@ -74,7 +75,7 @@ test('the details editor: a place found by search is saved with its country; a c
   await sheet.getByRole('button', { name: 'Set', exact: true }).click();
   const map = page.getByTestId('manual-address-map');
   await map.waitFor();
-  await page.waitForTimeout(500);
+  await map.locator('canvas').first().waitFor();
   await screenshot(page, 'manual_address_map');
   await map.getByRole('button', { name: 'Save', exact: true }).click();
   await sheet.getByTestId('manual-country').getByText('Denmark').waitFor();

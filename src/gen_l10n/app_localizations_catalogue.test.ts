@@ -44,9 +44,9 @@ function linkTargets(text: string): string[] {
 }
 
 describe('completeness', () => {
-  it('names 2,123 distinct keys, 55 of them with arguments', () => {
-    expect(new Set(allCatalogueKeys).size).toBe(2123);
-    expect(allCatalogueKeys.length).toBe(2123);
+  it('names 2,124 distinct keys, 55 of them with arguments', () => {
+    expect(new Set(allCatalogueKeys).size).toBe(2124);
+    expect(allCatalogueKeys.length).toBe(2124);
     expect(allCatalogueKeys.filter((key) => catalogueParams(key).length > 0)).toHaveLength(55);
   });
 

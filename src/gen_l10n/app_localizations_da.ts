@@ -2775,4 +2775,5 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly globalSet = 'Angiv';
   readonly globalEdit = 'Redigér';
   readonly confirmLocation = 'Bekræft placering';
+  readonly chargePointAddressHint = 'Indtast vejnavn og husnummer';
 }

@@ -2824,4 +2824,5 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly globalSet = 'Festlegen';
   readonly globalEdit = 'Bearbeiten';
   readonly confirmLocation = 'Standort bestätigen';
+  readonly chargePointAddressHint = 'Straßenname und Hausnummer eingeben';
 }

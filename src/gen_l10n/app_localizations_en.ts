@@ -2759,4 +2759,5 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly globalSet = 'Set';
   readonly globalEdit = 'Edit';
   readonly confirmLocation = 'Confirm location';
+  readonly chargePointAddressHint = 'Enter street name and number';
 }

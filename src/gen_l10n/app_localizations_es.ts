@@ -2822,4 +2822,5 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly globalSet = 'Establecer';
   readonly globalEdit = 'Editar';
   readonly confirmLocation = 'Confirmar ubicación';
+  readonly chargePointAddressHint = 'Introduce el nombre de la calle y el número';
 }

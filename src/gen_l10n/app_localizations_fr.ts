@@ -2859,4 +2859,5 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly globalSet = 'Définir';
   readonly globalEdit = 'Modifier';
   readonly confirmLocation = "Confirmer l'emplacement";
+  readonly chargePointAddressHint = 'Saisissez le nom de la rue et le numéro';
 }

@@ -2133,4 +2133,5 @@ export interface AppLocalizations {
   readonly globalSet: string;
   readonly globalEdit: string;
   readonly confirmLocation: string;
+  readonly chargePointAddressHint: string;
 }

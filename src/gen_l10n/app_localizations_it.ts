@@ -2840,4 +2840,5 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly globalSet = 'Imposta';
   readonly globalEdit = 'Modifica';
   readonly confirmLocation = 'Conferma posizione';
+  readonly chargePointAddressHint = 'Inserisci nome della via e numero civico';
 }

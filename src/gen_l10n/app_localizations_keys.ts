@@ -541,6 +541,7 @@ export const appLocalizationsKeysByArea = {
     'globalSet',
     'globalEdit',
     'confirmLocation',
+    'chargePointAddressHint',
     'chargePointCreateTypeBrandModel',
     'chargePointCreateWhatName',
     'chargePointCreateWillAddToTeam',

@@ -2784,4 +2784,5 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly globalSet = 'Instellen';
   readonly globalEdit = 'Bewerken';
   readonly confirmLocation = 'Locatie bevestigen';
+  readonly chargePointAddressHint = 'Voer straatnaam en huisnummer in';
 }

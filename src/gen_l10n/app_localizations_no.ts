@@ -2763,4 +2763,5 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly globalSet = 'Angi';
   readonly globalEdit = 'Rediger';
   readonly confirmLocation = 'Bekreft plassering';
+  readonly chargePointAddressHint = 'Skriv inn gatenavn og husnummer';
 }

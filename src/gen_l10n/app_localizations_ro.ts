@@ -2815,4 +2815,5 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly globalSet = 'Setează';
   readonly globalEdit = 'Editează';
   readonly confirmLocation = 'Confirmă locația';
+  readonly chargePointAddressHint = 'Introdu numele străzii și numărul';
 }

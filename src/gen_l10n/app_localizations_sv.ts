@@ -2766,4 +2766,5 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly globalSet = 'Ange';
   readonly globalEdit = 'Redigera';
   readonly confirmLocation = 'Bekräfta plats';
+  readonly chargePointAddressHint = 'Ange gatunamn och nummer';
 }

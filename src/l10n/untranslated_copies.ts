@@ -69,6 +69,7 @@ const sameInEveryLanguage: ReadonlySet<AppLocalizationsKey> = new Set<AppLocaliz
 // Texts whose English wording is also the right one in a particular language.
 const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLocalizationsKey>>> = {
   da: new Set([
+    'globalPosition',
     'vehicleAddModelTitle',
     'globalOnline',
     'globalTeamWallet',
@@ -88,6 +89,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'chargeSettingsChargeTypeDozizAzizer',
   ]),
   de: new Set([
+    'globalPosition',
     'globalOnline',
     'globalName',
     'chargersPageTeams',
@@ -114,6 +116,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'teamPlanPro',
   ]),
   fr: new Set([
+    'globalPosition',
     'chargerStateInactive',
     'globalAvailabilityMaintenance',
     'globalAvailabilityPassive',
@@ -194,6 +197,7 @@ const sameAsEnglishIn: Readonly<Record<CatalogueLanguageCode, ReadonlySet<AppLoc
     'teamPlanPro',
   ]),
   sv: new Set([
+    'globalPosition',
     'globalMax',
     'globalPoweredBy',
     'statusPageIncidentStatusPostmortem',

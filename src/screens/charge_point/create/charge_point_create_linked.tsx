@@ -25,6 +25,3 @@ export function requestSponsorshipRoute(chargePoint: ChargePointData): ZolvoMate
     isNewChargePoint: true,
   });
 }
-
-/** The sheet that places a charge point by hand; it yields the address, or nothing. */
-export { showChargePointCustomLocationDialog } from '../manage/charge_point_manual_address_drawer_content.tsx';

@@ -21,8 +21,8 @@ import { InputFormatters } from '../../../helpers/input_formatters.ts';
 import {
   chargePointIntegrationFlowRoute,
   requestSponsorshipRoute,
-  showChargePointCustomLocationDialog,
 } from './charge_point_create_linked.tsx';
+import { showChargePointCustomLocationDialog } from '../manage/charge_point_manual_address_drawer_content.tsx';
 import { ChargePointAddressStep, type AddressStepServices } from './charge_point_address_step.tsx';
 import { needsCustomModel, type WizardCatalogue } from './charge_point_create_rules.ts';
 import { ChargePointCreateViewModel } from './charge_point_create_view_model.ts';

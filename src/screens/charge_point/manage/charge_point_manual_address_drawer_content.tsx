@@ -141,7 +141,7 @@ export function ChargePointManualAddressDrawerContent({
       <p className={styles.description}>{l10n.chargePointManageAddressManualPageSubtitle}</p>
       <ZolvoInputField
         label={l10n.globalStreetAndNumber}
-        hint={l10n.missingDetailsStreetHint}
+        hint={l10n.chargePointAddressHint}
         controller={street}
         enterKeyHint="next"
         formKey={form}
