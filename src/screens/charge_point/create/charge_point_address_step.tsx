@@ -1,33 +1,20 @@
 import { MapPin } from 'lucide-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import type { GeoAddress } from '../../../models/geo_address.ts';
 import type { GeoPlace } from '../../../models/geo_place.ts';
 import type { MapPosition } from '../../../models/map_position.ts';
 import { baseMapStyleUrl } from '../../../platform/map/base_map_address.ts';
 import { createMapServices } from '../../../platform/map/create_map_platform.ts';
 import type { MapController } from '../../../platform/map/map_view.ts';
-import type { ApiResponse } from '../../../ws/api_response.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { ZolvoInputField, type ZolvoFormKey } from '../../../widgets/zolvo_input_field.tsx';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
-import { useOwned } from '../../../helpers/use_owned.ts';
-import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
-import {
-  addressSearchDelayMs,
-  addressSuggestions,
-  isCustomPlace,
-  placeRowTexts,
-} from './charge_point_address_rules.ts';
+import { isCustomPlace, placeRowTexts } from './charge_point_address_rules.ts';
 import type { ChargePointCreateViewModel } from './charge_point_create_view_model.ts';
 import styles from './charge_point_create_screen.module.css';
+import { useAddressSearch, type AddressStepServices } from './use_address_search.ts';
 
-export interface AddressStepServices {
-  getPlaces(text: string): Promise<ApiResponse<GeoPlace[]>>;
-  customLocationGranted(): boolean;
-  /** The custom-location sheet; it yields an address or nothing. */
-  showCustomLocation(): Promise<GeoAddress | undefined>;
-}
+export type { AddressStepServices } from './use_address_search.ts';
 
 /** The wizard's address: a places search with suggestions, then a small map and the address. */
 export function ChargePointAddressStep({
@@ -40,68 +27,28 @@ export function ChargePointAddressStep({
   readonly formKey: ZolvoFormKey;
 }) {
   const l10n = useAppLocalizations();
-  const controller = useOwned(() => new TextEditingController(model.addressSearchText));
-  const [suggestions, setSuggestions] = useState<GeoPlace[] | null>(null);
-  const focusWanted = useRef(false);
-  const mapController = useRef<MapController | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const searchSeq = useRef(0);
-  const wrap = useRef<HTMLDivElement>(null);
-
-  // The chosen place writes its text into the field.
-  if (controller.text !== model.addressSearchText) controller.setText(model.addressSearchText);
-
-  useEffect(
-    () => () => {
-      clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  // "Edit address" brings the field back with the focus in it.
-  useEffect(() => {
-    if (!focusWanted.current || model.address !== null) return;
-    focusWanted.current = false;
-    wrap.current?.querySelector('input')?.focus();
+  const {
+    controller,
+    suggestions,
+    closeSuggestions,
+    wrap,
+    onMapCreated,
+    search,
+    customLocation,
+    wantFocus,
+  } = useAddressSearch({
+    searchText: model.addressSearchText,
+    hasAddress: model.address !== null,
+    services,
+    setCustomAddress: (address) => model.setCustomAddress(address),
   });
-
-  const search = (text: string) => {
-    clearTimeout(timer.current);
-    const seq = ++searchSeq.current;
-    timer.current = setTimeout(() => {
-      void addressSuggestions(
-        text,
-        (t) => services.getPlaces(t),
-        services.customLocationGranted(),
-      ).then((list) => {
-        // Only the answer of the last search is shown.
-        if (seq === searchSeq.current) setSuggestions(text.length < 4 ? null : list);
-      });
-    }, addressSearchDelayMs);
-  };
-
-  const customLocation = async () => {
-    setSuggestions(null);
-    const address = await services.showCustomLocation();
-    if (!model.setCustomAddress(address)) return;
-    const position = address?.position;
-    if (position === undefined) return;
-    setTimeout(() => {
-      void mapController.current?.moveCamera({ target: position, zoom: 20, bearing: 0, tilt: 0 });
-    }, 0);
-  };
 
   const address = model.address;
   if (address !== null) {
     return (
       <section aria-label={l10n.chargePointCreateLocationHeading} data-testid="address-chosen">
         <div className={styles.chosen}>
-          <StaticMapPreview
-            position={address.position}
-            onCreated={(map) => {
-              mapController.current = map;
-            }}
-          />
+          <StaticMapPreview position={address.position} onCreated={onMapCreated} />
           <div className={styles.addressLines}>
             {address.address1 != null && <span>{`${address.address1}  `}</span>}
             <span>
@@ -113,7 +60,7 @@ export function ChargePointAddressStep({
               <ZolvoLinkButton
                 title={l10n.chargePointCreateEditAddress}
                 onPressed={() => {
-                  focusWanted.current = true;
+                  wantFocus();
                   model.editAddress();
                 }}
               />
@@ -142,7 +89,7 @@ export function ChargePointAddressStep({
             testId="address-suggestions"
             onCustom={() => void customLocation()}
             onChoose={(place) => {
-              setSuggestions(null);
+              closeSuggestions();
               void model.choosePlace(place);
             }}
           />

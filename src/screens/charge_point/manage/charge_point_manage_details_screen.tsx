@@ -132,7 +132,9 @@ export function ChargePointManageDetailsScreen({
             enterKeyHint="next"
             formKey={form}
             testId="details-name"
-            onChanged={(text) => vm.setName(text)}
+            onChanged={(text) => {
+              vm.setName(text);
+            }}
             validator={(text) => (text === '' ? l10n.chargePointCreateNameRequired : undefined)}
           />
           <DetailsLocationBlock
@@ -158,7 +160,9 @@ export function ChargePointManageDetailsScreen({
             inputFilters={InputFormatters.forNumbersWithTwoDigits.map(
               (filter) => (text: string) => filter(power.text, text),
             )}
-            onChanged={(text) => vm.setPowerText(text)}
+            onChanged={(text) => {
+              vm.setPowerText(text);
+            }}
             // Only a number above 0 can be sent; a lone point or comma is none.
             validator={(text) =>
               powerOf(text) === null ? l10n.chargePointCreateSetMaxCTA : undefined
@@ -174,7 +178,9 @@ export function ChargePointManageDetailsScreen({
                 <select
                   data-testid="details-current-type"
                   value={vm.type}
-                  onChange={(event) => vm.setType(event.target.value === 'dc' ? 'dc' : 'ac')}
+                  onChange={(event) => {
+                    vm.setType(event.target.value === 'dc' ? 'dc' : 'ac');
+                  }}
                 >
                   <option value="ac">AC</option>
                   <option value="dc">DC</option>
@@ -192,7 +198,9 @@ export function ChargePointManageDetailsScreen({
                   type="button"
                   className={styles.chip}
                   aria-pressed={on}
-                  onClick={() => vm.setConnector(connector.id, !on)}
+                  onClick={() => {
+                    vm.setConnector(connector.id, !on);
+                  }}
                 >
                   {on ? `✓ ${connector.name}` : connector.name}
                 </button>

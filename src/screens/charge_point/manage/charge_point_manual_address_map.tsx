@@ -66,6 +66,24 @@ export function ChargePointManualAddressMap({
   const [searchText, setSearchText] = useState('');
   const mounted = useRef(true);
 
+  const locateWithoutAsking = async (made: MapController) => {
+    const nudged = PreferenceUtils.getBool(didNudgeUserPermissionsKey, false);
+    const zoom = await made.getZoomLevel();
+    const permission = location.locationPermission;
+    if (permission !== 'disabled' && (permission !== 'denied' || nudged)) {
+      setLocating(true);
+      await location.fetchUserLocation(locationCamera(made), { handleRequestAutomatically: false });
+      if (mounted.current) setLocating(false);
+    }
+    if (!mounted.current) return;
+    await made.animateCamera({
+      target: normalisedPosition(location.currentPosition),
+      zoom: zoom + 0.00001,
+      bearing: 0,
+      tilt: 0,
+    });
+  };
+
   useEffect(() => {
     mounted.current = true;
     const element = container.current;
@@ -114,24 +132,6 @@ export function ChargePointManualAddressMap({
       document.removeEventListener('visibilitychange', onVisible);
     };
   }, [location]);
-
-  const locateWithoutAsking = async (made: MapController) => {
-    const nudged = PreferenceUtils.getBool(didNudgeUserPermissionsKey, false);
-    const zoom = await made.getZoomLevel();
-    const permission = location.locationPermission;
-    if (permission !== 'disabled' && (permission !== 'denied' || nudged)) {
-      setLocating(true);
-      await location.fetchUserLocation(locationCamera(made), { handleRequestAutomatically: false });
-      if (mounted.current) setLocating(false);
-    }
-    if (!mounted.current) return;
-    await made.animateCamera({
-      target: normalisedPosition(location.currentPosition),
-      zoom: zoom + 0.00001,
-      bearing: 0,
-      tilt: 0,
-    });
-  };
 
   const refused =
     location.locationPermission === 'denied' || location.locationPermission === 'deniedForever';
