@@ -49,23 +49,16 @@ export function ChargePointAddressStep({
       <section aria-label={l10n.chargePointCreateLocationHeading} data-testid="address-chosen">
         <div className={styles.chosen}>
           <StaticMapPreview position={address.position} onCreated={onMapCreated} />
-          <div className={styles.addressLines}>
-            {address.address1 != null && <span>{`${address.address1}  `}</span>}
-            <span>
-              {address.zip != null && address.zip !== '' ? `${address.zip}  ` : ''}
-              {address.city != null ? `${address.city}  ` : ''}
-            </span>
-            {address.country != null && <span>{`${address.country.name ?? ''}  `}</span>}
-            <div style={{ marginTop: 16, width: 116 }}>
-              <ZolvoLinkButton
-                title={l10n.chargePointCreateEditAddress}
-                onPressed={() => {
-                  wantFocus();
-                  model.editAddress();
-                }}
-              />
-            </div>
-          </div>
+          <ChosenAddressLines
+            address1={address.address1 ?? null}
+            zip={address.zip ?? null}
+            city={address.city ?? null}
+            countryName={address.country == null ? null : (address.country.name ?? '')}
+            onEdit={() => {
+              wantFocus();
+              model.editAddress();
+            }}
+          />
         </div>
       </section>
     );
@@ -110,6 +103,40 @@ export function ChargePointAddressStep({
         />
       </div>
     </section>
+  );
+}
+
+/** The lines of a chosen address, each value followed by two blanks, and its edit link. */
+export function ChosenAddressLines({
+  address1,
+  zip,
+  city,
+  countryName,
+  onEdit,
+}: {
+  readonly address1: string | null;
+  readonly zip: string | null;
+  readonly city: string | null;
+  readonly countryName: string | null;
+  /** Absent when the address may not be changed. */
+  readonly onEdit?: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const twoBlanks = (text: string | null) => (text === null || text === '' ? '' : `${text}  `);
+  return (
+    <div className={styles.addressLines}>
+      {address1 !== null && <span>{twoBlanks(address1)}</span>}
+      <span>
+        {twoBlanks(zip)}
+        {twoBlanks(city)}
+      </span>
+      {countryName !== null && <span>{twoBlanks(countryName)}</span>}
+      {onEdit !== undefined && (
+        <div style={{ marginTop: 16, width: 116 }}>
+          <ZolvoLinkButton title={l10n.chargePointCreateEditAddress} onPressed={onEdit} />
+        </div>
+      )}
+    </div>
   );
 }
 

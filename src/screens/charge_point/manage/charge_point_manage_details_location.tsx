@@ -1,8 +1,11 @@
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { ZolvoInputField, type ZolvoFormKey } from '../../../widgets/zolvo_input_field.tsx';
-import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
-import { AddressSuggestionList, StaticMapPreview } from '../create/charge_point_address_step.tsx';
+import {
+  AddressSuggestionList,
+  ChosenAddressLines,
+  StaticMapPreview,
+} from '../create/charge_point_address_step.tsx';
 import styles from '../create/charge_point_create_screen.module.css';
 import { useAddressSearch, type AddressStepServices } from '../create/use_address_search.ts';
 import type { ChargePointManageDetailsViewModel } from './charge_point_manage_details_view_model.ts';
@@ -39,7 +42,6 @@ export function DetailsLocationBlock({
 
   const address = vm.address;
   if (address !== null) {
-    const twoBlanks = (text: string | null) => (text === null || text === '' ? '' : `${text}  `);
     return (
       <section
         aria-label={l10n.chargePointCreateLocationHeading}
@@ -50,25 +52,20 @@ export function DetailsLocationBlock({
           {address.position !== null && (
             <StaticMapPreview position={address.position} onCreated={onMapCreated} />
           )}
-          <div className={styles.addressLines}>
-            {address.address1 !== null && <span>{twoBlanks(address.address1)}</span>}
-            <span>
-              {twoBlanks(address.zip)}
-              {twoBlanks(address.city)}
-            </span>
-            {address.countryName !== null && <span>{twoBlanks(address.countryName)}</span>}
-            {mayEditAddress && (
-              <div style={{ marginTop: 16, width: 116 }}>
-                <ZolvoLinkButton
-                  title={l10n.chargePointCreateEditAddress}
-                  onPressed={() => {
+          <ChosenAddressLines
+            address1={address.address1}
+            zip={address.zip}
+            city={address.city}
+            countryName={address.countryName}
+            {...(mayEditAddress
+              ? {
+                  onEdit: () => {
                     wantFocus();
                     vm.editAddress();
-                  }}
-                />
-              </div>
-            )}
-          </div>
+                  },
+                }
+              : {})}
+          />
         </div>
       </section>
     );
