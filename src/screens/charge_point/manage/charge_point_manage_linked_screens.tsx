@@ -1,12 +1,8 @@
 import { insightsElectricityCostsScreenRoute as electricityCostsRoute } from '../../insights/electricity_costs/insights_electricity_costs_screen.tsx';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
-import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
-import { ZolvoBackButton } from '../../../widgets/zolvo_scaffold.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { PlaceholderPage } from '../../main/placeholder_page.tsx';
 import { chargePointManageAccessScreenRoute as accessScreenRoute } from './charge_point_manage_access_screen.tsx';
 import { requestSponsorshipScreenRoute as sponsorshipRoute } from '../sponsored/request_sponsorship_screen.tsx';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
@@ -16,35 +12,7 @@ import { chargePointIntegrationReplaceScreenRoute as replaceScreenRoute } from '
 import { subscriptionsMainScreenRouteFor } from '../../subscription/subscriptions_main_screen.tsx';
 import { chargePointManageDetailsScreenRoute as detailsScreenRoute } from './charge_point_manage_details_screen.tsx';
 
-/**
- * The pages of other features that the settings hub opens. Until those features land, each
- * takes the arguments its feature will take, names itself and offers the way back; the hub
- * reads their results already, so it needs no change when a page is built.
- */
-function Least({
-  title,
-  data,
-}: {
-  readonly title: (l10n: AppLocalizations) => string;
-  readonly data: Record<string, string>;
-}) {
-  const l10n = useAppLocalizations();
-  return (
-    <PlaceholderPage title={title(l10n)}>
-      <span {...Object.fromEntries(Object.entries(data).map(([k, v]) => [`data-${k}`, v]))} />
-      <ZolvoBackButton />
-    </PlaceholderPage>
-  );
-}
-
-function leastRoute<T>(
-  title: (l10n: AppLocalizations) => string,
-  data: Record<string, string>,
-): ZolvoMaterialPageRoute<T> {
-  return new ZolvoMaterialPageRoute<T>(() => <Least title={title} data={data} />);
-}
-
-const cpData = (cp: ChargePointData) => ({ 'charge-point-id': String(cp.id) });
+// The pages of other features that the settings hub opens, with the arguments the hub has.
 
 /** The details editor; closes with true after a save. */
 export function chargePointManageDetailsScreenRoute(cp: ChargePointData) {
