@@ -124,7 +124,7 @@ async function waitFor(url: string, procs: ChildProcess[], timeoutMs = 60_000): 
   }
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const path = process.env.CHROMIUM_PATH;
   if (path === undefined || path === '') {
     throw new Error('CHROMIUM_PATH is not set: the test runner finds chromium and sets it');
