@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  demoFetch,
+  demoStackPerFile,
+  postDemo,
+  screenshot,
+} from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 
 const stack = demoStackPerFile();
@@ -11,6 +17,12 @@ const photo = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** A picture once the page has slid in. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await animationsSettled(page);
+  await screenshot(page, name);
+}
 
 /** The subscriptions of Bo's home charger, through its settings. */
 async function openSubscriptions(page: Page) {
@@ -54,7 +66,7 @@ test('the owner sorts the plans, subscribes behind the terms, signs the contract
   const screen = await openSubscriptions(page);
   await screen.getByText('You have no active subscriptions').first().waitFor();
   assert.equal(await screen.getByTestId('subscription-plan-card').count(), 3);
-  await screenshot(page, 'subscriptions_main');
+  await settledShot(page, 'subscriptions_main');
 
   await screen.getByLabel('Sorted by').selectOption('price');
   await screen.getByTestId('subscription-plan-card').first().waitFor();
@@ -81,7 +93,7 @@ test('the owner sorts the plans, subscribes behind the terms, signs the contract
   const dialog = page.getByRole('dialog');
   await dialog.getByText('Please sign contract').waitFor();
   await dialog.getByText(/^Tax refund needs you to sign this contract/).waitFor();
-  await screenshot(page, 'subscription_contract');
+  await settledShot(page, 'subscription_contract');
   // The provider's page, answered here: the test only sees where the app sent the user.
   await page
     .context()
@@ -99,7 +111,7 @@ test('the owner sorts the plans, subscribes behind the terms, signs the contract
     .first()
     .waitFor();
   await details.getByTestId('my-subscription-data').waitFor();
-  await screenshot(page, 'subscription_pending');
+  await settledShot(page, 'subscription_pending');
   await details.getByRole('button', { name: 'Add manual reading' }).click();
 
   const add = page.getByTestId('charge-point-reading-add-screen');
@@ -120,14 +132,14 @@ test('the owner sorts the plans, subscribes behind the terms, signs the contract
   assert.equal(await kwh.inputValue(), '');
   assert.equal(await submit.isDisabled(), true);
   await kwh.pressSequentially('12,5');
-  await screenshot(page, 'reading_add');
+  await settledShot(page, 'reading_add');
   await submit.click();
   await page.getByText('Your reading has been saved.').waitFor();
   await add.waitFor({ state: 'detached' });
   const row = details.getByTestId('reading-row').first();
   await row.getByText('Pending').waitFor();
   await row.getByText('12.50 kWh').waitFor();
-  await screenshot(page, 'reading_pending');
+  await settledShot(page, 'reading_pending');
 
   const uploads = (await (await demoFetch('/__demo/readings/uploads')).json()) as {
     data: { fields: Record<string, string>; files: string[] }[];
@@ -183,7 +195,7 @@ test('a refused reading keeps the photo and the value and says why', async () =>
   await page.getByText('The meter cannot be read on the photo.').waitFor();
   assert.equal(await add.getByTestId('reading-kwh').inputValue(), '40');
   assert.equal(await submit.isDisabled(), false);
-  await screenshot(page, 'reading_refused');
+  await settledShot(page, 'reading_refused');
 });
 
 test('an approved subscription pages through all its readings and is cancelled to the end of its month', async () => {
@@ -226,7 +238,7 @@ test('an approved subscription pages through all its readings and is cancelled t
   await page.mouse.wheel(0, 120);
   await all.getByTestId('reading-row').nth(6).waitFor();
   assert.deepEqual(readingPages.slice(before), ['2']);
-  await screenshot(page, 'subscription_all_data');
+  await settledShot(page, 'subscription_all_data');
   // Each kind keeps where its list was left.
   const offset = () => all.evaluate((element) => element.scrollTop);
   await all.evaluate((element) => {
@@ -255,7 +267,7 @@ test('an approved subscription pages through all its readings and is cancelled t
   await details.getByTestId('subscription-status').getByText('Cancelling').waitFor();
   await details.getByText('This subscription is ending on').first().waitFor();
   assert.equal(await details.getByRole('button', { name: 'Cancel subscription' }).count(), 0);
-  await screenshot(page, 'subscription_cancelling');
+  await settledShot(page, 'subscription_cancelling');
 });
 
 test('an unverified profile is asked to update itself; a refused start shows why and no contract', async () => {
@@ -268,7 +280,7 @@ test('an unverified profile is asked to update itself; a refused start shows why
     .click();
   await details.getByText('Verify your profile information').waitFor();
   assert.equal(await details.getByTestId('provider-information').count(), 0);
-  await screenshot(page, 'subscription_verify_profile');
+  await settledShot(page, 'subscription_verify_profile');
   // The phone is verified meanwhile; back from the profile the gate reads the user again.
   await postDemo('/__demo/subscriptions/verified-profile/2', {});
   await details.getByRole('button', { name: 'Update profile' }).click();
@@ -300,4 +312,36 @@ test('an unverified profile is asked to update itself; a refused start shows why
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   assert.equal(await page.getByText('Please sign contract').count(), 0);
   assert.equal(await details.getByTestId('subscription-status').count(), 0);
+});
+
+test('a subscription cancelled before approval is listed in the history and can be taken again', async () => {
+  await postDemo('/__demo/subscriptions/verified-profile/2', {});
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  await subscribeToTaxRefund(page);
+  const details = page.getByTestId('subscription-details-screen');
+  await details.getByRole('button', { name: 'Cancel subscription' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes, cancel' }).click();
+  // Nothing runs any more: the plan can be subscribed to again.
+  await details.getByRole('button', { name: 'Subscribe' }).waitFor();
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page
+    .getByTestId('charge-point-manage-screen')
+    .getByRole('button', { name: /Charge point subscriptions/ })
+    .click();
+  const screen = page.getByTestId('subscriptions-main-screen');
+  await screen.getByText('You have no active subscriptions').first().waitFor();
+  await screen.getByRole('button', { name: 'My history' }).click();
+  const history = page.getByTestId('my-history-screen');
+  const card = history.getByRole('group', { name: 'Tax refund', exact: true });
+  await card.getByText(/^Ended /).waitFor();
+  assert.equal(await card.getByText('500+').count(), 0);
+  await settledShot(page, 'subscription_history');
+
+  await card.getByRole('button', { name: 'See details' }).click();
+  const old = page.getByTestId('subscription-details-screen');
+  await old.getByTestId('subscription-status').getByText('Cancelled').waitFor();
+  await old.getByText('This subscription ended').first().waitFor();
+  await old.getByRole('button', { name: 'Re-subscribe' }).waitFor();
 });
