@@ -99,6 +99,25 @@ test('a car guide without a car keeps sharing locked and starts the car wizard f
   await page.context().close();
 });
 
+test('before any charge point, the home guide locks sharing behind a popup with nothing to press', async () => {
+  const page = await openFirstRun('pia@example.com');
+  const guide = page.getByTestId('guide-screen');
+  await guide.locator('[data-guide="homeChargerTask"]').click();
+  const home = page.getByTestId('home-charger-task-screen');
+  const rows = home.getByTestId('guide-task-button');
+  await rows.first().waitFor();
+  const states = await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-state')));
+  assert.deepEqual(states, ['incomplete', 'locked', 'locked', 'locked']);
+  await rows.filter({ hasText: 'Share my charge point' }).click();
+  const popup = page.getByRole('dialog');
+  await popup
+    .getByText('Share your charge point with friends or family.', { exact: false })
+    .waitFor();
+  // Connecting is offered only once a charge point was added.
+  assert.equal(await popup.getByRole('button', { name: 'Connect Charge Point' }).count(), 0);
+  await page.context().close();
+});
+
 test('closing the first-run guide keeps it closed on the next start', async () => {
   const page = await openFirstRun('pia@example.com');
   const guide = page.getByTestId('guide-screen');
