@@ -332,3 +332,48 @@ test('withdrawing a request and stopping a sponsorship each end on the settings 
     await page.context().close();
   }
 });
+
+test('the share-cost sheet keeps its entries when closed and starts over at step 1, unconfirmed', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const { screen } = await openSponsorship(page);
+  const sheet = page.getByTestId('share-costs-sheet');
+  const open = async () => {
+    await screen.getByRole('button', { name: 'Provide electricity costs' }).click();
+    await sheet.getByTestId('share-costs-price-type').waitFor();
+  };
+  const fixed = sheet.getByTestId('share-costs-fixed-price');
+  await open();
+  // The hidden price field keeps its text while spot price is chosen.
+  await sheet.getByText('Fixed price', { exact: true }).click();
+  await fixed.fill('0.3');
+  await sheet.getByText('Spot price', { exact: true }).click();
+  await sheet.getByText('Fixed price', { exact: true }).click();
+  assert.equal(await fixed.inputValue(), '0.3');
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await sheet.getByTestId('share-costs-tariffs').getByText('Step 2/3').waitFor();
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  const confirm = sheet.getByTestId('share-costs-confirm');
+  await confirm.getByText('0.3 DKK/kWh').waitFor();
+  await confirm.getByRole('checkbox').check();
+
+  // Closed and opened again: step 1 with the fixed price, and the box to tick again.
+  await confirm.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await open();
+  await sheet.getByText('Step 1/3').waitFor();
+  assert.equal(await fixed.inputValue(), '0.3');
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  assert.equal(await confirm.getByRole('checkbox').isChecked(), false);
+
+  // Back to spot price: the fixed price emptied the additional prices, so no rows are offered.
+  await confirm.getByRole('button', { name: 'Back' }).click();
+  await sheet.getByTestId('share-costs-tariffs').getByRole('button', { name: 'Back' }).click();
+  await sheet.getByText('Spot price', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  const additional = sheet.getByTestId('share-costs-additional');
+  await additional.getByText('Step 3/4').waitFor();
+  assert.equal(await additional.getByRole('textbox').count(), 0);
+  await page.context().close();
+});
