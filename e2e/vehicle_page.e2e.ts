@@ -238,3 +238,26 @@ test('the owner shares a car by QR code, another user claims it, and the owner r
   await row.waitFor({ state: 'detached' });
   await page.context().close();
 });
+
+test("a linked car's charge limit belongs to its maker: the slider says so and nothing is sent", async () => {
+  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  await openCar(page, 501);
+  await page
+    .getByTestId('vehicle-screen')
+    .getByRole('button', { name: /Car details/ })
+    .click();
+  const profile = page.getByTestId('vehicle-profile-screen');
+  await profile.getByRole('button', { name: /Battery charge limit\s*80%/ }).click();
+  const sheet = page.getByTestId('edit-form-sheet');
+  await sheet.getByTestId('limit-sheet-slider').fill('50');
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Oops that is not possible' });
+  await dialog.waitFor();
+  await screenshot(page, 'vehicle_profile_limit_linked');
+  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  await dialog.waitFor({ state: 'detached' });
+  await sheet.getByTestId('limit-sheet-value').getByText('80%').waitFor();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.deepEqual(patched(requests, '/api/v1/vehicles/501'), []);
+  await page.context().close();
+});
