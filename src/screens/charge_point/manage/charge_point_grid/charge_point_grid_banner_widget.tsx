@@ -1,6 +1,7 @@
 import { ConversionHelper } from '../../../../helpers/conversion_helper.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import {
+  ChargePointGridSubscriptionStatus,
   gridSubscriptionStatus,
   isSubscribed,
 } from '../../../../managers/grid/charge_point_grid_subscription_status.ts';
@@ -32,7 +33,10 @@ export function FeatureStateBanner({
   );
 }
 
-/** Thanks for joining, with the go-live date, while the programme is not yet live. */
+/**
+ * Thanks for joining, with the go-live date, while the programme is not yet live; for a closed
+ * programme its reason, with the reopening date while that lies ahead.
+ */
 export function ChargePointGridBannerWidget({
   value,
   now = new Date(),
@@ -41,11 +45,26 @@ export function ChargePointGridBannerWidget({
   readonly now?: Date;
 }) {
   const l10n = useAppLocalizations();
-  const activeAt = value.gridServiceProvider?.activeAt ?? null;
+  const provider = value.gridServiceProvider;
+  const status = gridSubscriptionStatus(value, now);
+  if (
+    status === ChargePointGridSubscriptionStatus.closed ||
+    status === ChargePointGridSubscriptionStatus.closedBeta
+  ) {
+    const reason = provider?.closedForActivationReason ?? null;
+    if (reason === null) return null;
+    const opens = provider?.openForActivationAt ?? null;
+    const reopens = opens !== null && opens.millisecondsSinceEpoch > now.getTime();
+    return (
+      <FeatureStateBanner
+        text={reason}
+        date={reopens ? new Date(opens.millisecondsSinceEpoch) : null}
+      />
+    );
+  }
+  const activeAt = provider?.activeAt ?? null;
   const goesLive =
-    isSubscribed(gridSubscriptionStatus(value, now)) &&
-    activeAt !== null &&
-    activeAt.millisecondsSinceEpoch > now.getTime();
+    isSubscribed(status) && activeAt !== null && activeAt.millisecondsSinceEpoch > now.getTime();
   if (!goesLive) return null;
   return (
     <FeatureStateBanner

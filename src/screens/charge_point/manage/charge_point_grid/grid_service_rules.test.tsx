@@ -14,6 +14,7 @@ import { Failure } from '../../../../models/failure/failure.ts';
 import { createLocalPlatform } from '../../../../platform/testing/create_local_platform.ts';
 import { ApiFailed, ApiSuccess } from '../../../../ws/api_result.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
+import { ChargePointGridBannerWidget } from './charge_point_grid_banner_widget.tsx';
 import { ReimbursementList, TotalEarnings } from './grid_service_payout_history.tsx';
 import {
   joinButtonEnabled,
@@ -223,5 +224,26 @@ describe('the payout history', () => {
     expect(row.getByText('-- DKK')).toBeTruthy();
     expect(row.getByText('Paused charge at 8:30 PM for 120 sec.')).toBeTruthy();
     expect(row.getByText('Paused charge at Unknown for Unknown sec.')).toBeTruthy();
+  });
+});
+
+describe('the participation banner', () => {
+  it.each([
+    ['joined, going live ahead', '2026-07-01T10:00:00Z', 1, true],
+    ['joined and live', '2026-06-01T10:00:00Z', 1, false],
+    ['not joined', '2026-07-01T10:00:00Z', null, false],
+  ])('%s', async (_name, activeAt, joinedId, shown) => {
+    const { notifier } = await notifierWith(
+      { active_at: activeAt },
+      { adminFields: { grid_service_provider_id: joinedId } },
+    );
+    render(
+      <AppLocalizationsScope value={en}>
+        <ChargePointGridBannerWidget value={notifier.value} now={now} />
+      </AppLocalizationsScope>,
+    );
+    const banner = screen.queryByTestId('feature-state-banner');
+    expect(banner !== null).toBe(shown);
+    if (shown) expect(banner?.textContent).toContain('Jul 1, 2026');
   });
 });
