@@ -5,10 +5,17 @@ import { DuvozEvedudType } from '../../models/home_integrations/solar/duvoz_eved
 import { SolarPanelProduction } from '../../models/home_integrations/solar/solar_panel_production.ts';
 import { SolarPanels } from '../../models/home_integrations/solar/solar_panels.ts';
 import { SolarSurplusResponse } from '../../models/home_integrations/solar/solar_surplus_response.ts';
+import { Failure } from '../../models/failure/failure.ts';
+import { SolarCommissionResponse } from '../../models/home_integrations/solar/solar_commission_response.ts';
+import { SolarCommissionStatus } from '../../models/home_integrations/solar/solar_commission_status.ts';
+import { SolarPanel } from '../../models/home_integrations/solar/solar_panel.ts';
+import type { SolarPanelCreateRequest } from '../../models/home_integrations/solar/solar_panel_create_request.ts';
+import type { SolarPanelEditRequest } from '../../models/home_integrations/solar/solar_panel_edit_request.ts';
+import { SolarPanelSettings } from '../../models/home_integrations/solar/solar_panel_settings.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { createLocalPlatform } from '../../platform/testing/create_local_platform.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { HomeIntegrationsViewModel } from './home_integrations_view_model.ts';
+import { DuvozEvedudUiState, HomeIntegrationsViewModel } from './home_integrations_view_model.ts';
 
 // The forecast request notes its time in the preferences.
 beforeAll(async () => {
@@ -69,9 +76,53 @@ function fakeRepository(options: {
   panels?: ReturnType<typeof panel>[];
   forecast?: SolarPanelProduction;
   surplus?: (() => Promise<SolarSurplusResponse>) | undefined;
+  commission?: string[];
+  failing?: ('create' | 'edit' | 'deletePanel' | 'deleteCommission' | 'commission')[];
 }) {
-  const calls = { panels: 0, forecast: 0, surplus: 0 };
+  const calls = {
+    panels: 0,
+    forecast: 0,
+    surplus: 0,
+    commission: 0,
+    deletePanel: 0,
+    deleteCommission: 0,
+    sent: [] as unknown[],
+  };
+  const refuse = (what: NonNullable<typeof options.failing>[number]) =>
+    options.failing?.includes(what) === true
+      ? Promise.reject(new Failure({ error: `${what} refused` }))
+      : undefined;
   const repository = {
+    createSolarPanel: (request: SolarPanelCreateRequest) => {
+      calls.sent.push(request);
+      return refuse('create') ?? Promise.resolve(SolarPanel.fromJson(panel(7)));
+    },
+    editSolarPanel: (_: string, request: SolarPanelEditRequest) => {
+      calls.sent.push(request);
+      return (
+        refuse('edit') ??
+        Promise.resolve(
+          SolarPanel.fromJson({ ...panel(7), productionModifier: request.productionModifier }),
+        )
+      );
+    },
+    deleteSolarPanel: () => {
+      calls.deletePanel++;
+      return refuse('deletePanel') ?? Promise.resolve();
+    },
+    deleteCommission: () => {
+      calls.deleteCommission++;
+      return refuse('deleteCommission') ?? Promise.resolve();
+    },
+    commission: () => {
+      const script = options.commission ?? ['SUCCESS'];
+      const answer = script[Math.min(calls.commission, script.length - 1)];
+      calls.commission++;
+      return (
+        refuse('commission') ??
+        Promise.resolve(SolarCommissionResponse.fromJson({ commissionResult: answer ?? null }))
+      );
+    },
     getSolarPanels: () => {
       calls.panels++;
       const content = options.panels ?? [];
@@ -107,7 +158,26 @@ function make(
   cp = point(),
   auth = features(ZolvoFeature.chargePointsDuvozEvedud),
 ) {
-  return new HomeIntegrationsViewModel(auth, repository, cp, () => now);
+  return new HomeIntegrationsViewModel(
+    auth,
+    repository,
+    cp,
+    () => now,
+    () => Promise.resolve(),
+  );
+}
+
+const trueSolar = features(ZolvoFeature.chargePointsDuvozEvedud, ZolvoFeature.solarTrueDuvozEvedud);
+
+/** A view model that already holds this charge point's panel. */
+async function withPanel(
+  repository: ReturnType<typeof fakeRepository>,
+  cp = point(),
+  auth = features(ZolvoFeature.chargePointsDuvozEvedud),
+) {
+  const vm = make(repository.repository, cp, auth);
+  await vm.getSolarPanel();
+  return vm;
 }
 
 describe('the solar kind of a charge point', () => {
@@ -251,5 +321,200 @@ describe('the live surplus', () => {
     const other = make(failing.repository, point(withMeter));
     await expect(other.getProduction()).rejects.toThrow('meter offline');
     expect(other.state.production).toBeNull();
+  });
+});
+
+describe('whether a charge point offers solar charging', () => {
+  const solarModel = { id: 1, name: 'Home', features: { solar_charge: true } };
+  it.each([
+    [
+      'feature, solar model and integration',
+      features(ZolvoFeature.chargePointsDuvozEvedud),
+      { ...withMeter, model: solarModel },
+      true,
+    ],
+    ['no feature', features(), { ...withMeter, model: solarModel }, false],
+    ['a model without solar', features(ZolvoFeature.chargePointsDuvozEvedud), withClamps, false],
+    [
+      'no integration',
+      features(ZolvoFeature.chargePointsDuvozEvedud),
+      { model: solarModel },
+      false,
+    ],
+  ])('with %s', (_, auth, extra, supported) => {
+    const vm = make(fakeRepository({}).repository, point(extra), auth);
+    expect(vm.isDuvozEvedudSupported).toBe(supported);
+  });
+});
+
+describe('commissioning the meter', () => {
+  it.each([
+    [
+      ['NO_DATATRANSFER_RECEIVED', 'NO_DATATRANSFER_RECEIVED', 'SUCCESS'],
+      3,
+      SolarCommissionStatus.success,
+      true,
+    ],
+    // The meter that never answers: the first request and 13 repeats.
+    [['NO_DATATRANSFER_RECEIVED'], 14, SolarCommissionStatus.noDataTransferReceived, false],
+    [['FIRMWARE_NOT_SUPPORTED'], 1, SolarCommissionStatus.firmwareNotSupported, false],
+  ])(
+    'answers %j after %i requests with its last status',
+    async (script, requests, status, enabled) => {
+      const repository = fakeRepository({ commission: script });
+      const vm = make(
+        repository.repository,
+        point({ ...withClamps, solar_charge_enabled: false }),
+        trueSolar,
+      );
+      const running = vm.commission();
+      expect(vm.state.commissionStatus).toBe(SolarCommissionStatus.commissioning);
+      await running;
+      expect(repository.calls.commission).toBe(requests);
+      expect([vm.state.commissionStatus, vm.isDuvozEvedudActive]).toEqual([status, enabled]);
+    },
+  );
+
+  it('turns a failed request into unknown and solar off', async () => {
+    const vm = make(
+      fakeRepository({ failing: ['commission'] }).repository,
+      point(withClamps),
+      trueSolar,
+    );
+    await expect(vm.commission()).rejects.toThrow('commission refused');
+    expect([vm.state.commissionStatus, vm.isDuvozEvedudActive]).toEqual([
+      SolarCommissionStatus.unknown,
+      false,
+    ]);
+  });
+});
+
+describe('creating and changing the panel', () => {
+  it('creates a panel at the charge point and turns solar on', async () => {
+    const repository = fakeRepository({ panels: [] });
+    const vm = make(
+      repository.repository,
+      point({ solar_charge_enabled: false, location: '55.6,12.5' }),
+    );
+    const created = await vm.createSolarPanel(5.5, 30, -90);
+    expect({ ...(repository.calls.sent[0] as object) }).toMatchObject({
+      chargePointId: 7,
+      type: DuvozEvedudType.virtual,
+      peakProductionKw: 5.5,
+      declination: 30,
+      azimuth: -90,
+    });
+    expect([vm.state.solarPanel, vm.state.loading, vm.isDuvozEvedudActive]).toEqual([
+      created,
+      false,
+      true,
+    ]);
+  });
+
+  it('sends nothing for a charge point without position and passes the failure on', async () => {
+    const repository = fakeRepository({});
+    const vm = make(repository.repository, point({ solar_charge_enabled: false }));
+    await expect(vm.createSolarPanel(5, 30, 0)).rejects.toThrow();
+    expect([repository.calls.sent, vm.state.loading, vm.isDuvozEvedudActive]).toEqual([
+      [],
+      false,
+      false,
+    ]);
+  });
+
+  it('refuses an edit without a panel and keeps the panel when the service refuses', async () => {
+    const repository = fakeRepository({ panels: [panel(7)], failing: ['edit'] });
+    await expect(
+      make(repository.repository).editSolarPanel(SolarPanelSettings.create({})),
+    ).rejects.toThrow('No solar panel is set!');
+    const vm = await withPanel(repository);
+    const before = vm.state.solarPanel;
+    await expect(vm.editSolarPanel(SolarPanelSettings.create({ declination: 40 }))).rejects.toThrow(
+      'edit refused',
+    );
+    expect([vm.state.solarPanel, vm.state.loading]).toEqual([before, false]);
+  });
+
+  it.each([
+    // production W, modifier, reading kW, sent modifier (or the refusal)
+    [2500, 1, 2.5, 1],
+    [2500, 0.5, 2.5, 0.5],
+    [2000, 1, 3, 1.5],
+    [0, 1, 2.5, 'No solar panel is set!'],
+    [2500, 0, 2.5, 'No solar panel is set!'],
+    [-100, 1, 2.5, 'No solar panel is set!'],
+    [2500, 1, Number.NaN, 'No solar panel is set!'],
+  ])(
+    'recalibrates %d W at modifier %d to a reading of %d kW: %s',
+    async (watts, modifier, reading, expected) => {
+      const repository = fakeRepository({
+        panels: [{ ...panel(7, watts), productionModifier: modifier }],
+      });
+      const vm = await withPanel(repository);
+      const result = vm.updateSolarPanelProductionModifier(reading);
+      if (typeof expected === 'string') {
+        await expect(result).rejects.toThrow(expected);
+        expect(repository.calls.sent).toEqual([]);
+      } else {
+        await result;
+        expect(repository.calls.sent).toEqual([
+          expect.objectContaining({ productionModifier: expected }),
+        ]);
+      }
+    },
+  );
+});
+
+describe('removing solar charging', () => {
+  it.each([
+    // true solar, failing call, panel left, commissioning calls, solar still on
+    [false, undefined, false, 0, false],
+    [true, undefined, false, 1, false],
+    [true, 'deletePanel' as const, true, 1, true],
+    [true, 'deleteCommission' as const, false, 1, true],
+  ])(
+    'true solar %s with %s failing',
+    async (isTrue, failing, panelLeft, commissionCalls, stillOn) => {
+      const repository = fakeRepository({
+        panels: [panel(7)],
+        ...(failing === undefined ? {} : { failing: [failing] }),
+      });
+      const vm = await withPanel(
+        repository,
+        point(withClamps),
+        isTrue ? trueSolar : features(ZolvoFeature.chargePointsDuvozEvedud),
+      );
+      if (isTrue) await vm.commission();
+      const removal = vm.deleteIntegration();
+      expect(vm.state.deletingIntegrations).toBe(true);
+      if (failing === undefined) await removal;
+      else await expect(removal).rejects.toThrow(`${failing} refused`);
+      expect(repository.calls.deletePanel).toBe(1);
+      expect(repository.calls.deleteCommission).toBe(commissionCalls);
+      expect(vm.state.solarPanel !== null).toBe(panelLeft);
+      expect(vm.state.commissionStatus === null).toBe(!isTrue || failing !== 'deleteCommission');
+      expect([vm.isDuvozEvedudActive, vm.state.deletingIntegrations, vm.state.loading]).toEqual([
+        stillOn,
+        false,
+        false,
+      ]);
+    },
+  );
+});
+
+describe('the UI state record', () => {
+  it('is equal by value, clears a field given as none and names every field', () => {
+    const cp = point();
+    const a = new DuvozEvedudUiState(cp, { commissionStatus: SolarCommissionStatus.success });
+    expect(
+      a.equals(
+        new DuvozEvedudUiState(point(), { commissionStatus: SolarCommissionStatus.success }),
+      ),
+    ).toBe(true);
+    expect(a.copyWith({ commissionStatus: null }).commissionStatus).toBeNull();
+    expect(a.equals(a.copyWith({ deletingIntegrations: true }))).toBe(false);
+    expect(a.toString()).toMatch(
+      /^DuvozEvedudUiState\(chargePoint: .*, loading: false, commissionStatus: SolarCommissionStatus\.success, .*, deletingIntegrations: false\)$/,
+    );
   });
 });

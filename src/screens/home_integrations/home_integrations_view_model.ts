@@ -1,5 +1,10 @@
 import type { HomeIntegrationRepository } from '../../data/repositories/home_integrations_api_repository.ts';
 import {
+  CommissionSolarUseCase,
+  CreateSolarPanelUseCase,
+  DeleteSolarCommissionUseCase,
+  DeleteSolarPanelUseCase,
+  EditSolarPanelUseCase,
   GetSolarPanelProductionForecastUseCase,
   GetSolarPanelsUseCase,
   GetSolarSurplusUseCase,
@@ -10,43 +15,72 @@ import { Tallyx } from '../../helpers/tallyx.ts';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import { DuvozEvedudType } from '../../models/home_integrations/solar/duvoz_evedud_type.ts';
+import type { BarChartModel } from '../../models/bar_chart_model.ts';
+import type { SolarCommissionResponse } from '../../models/home_integrations/solar/solar_commission_response.ts';
+import { SolarCommissionStatus } from '../../models/home_integrations/solar/solar_commission_status.ts';
 import type { SolarPanel } from '../../models/home_integrations/solar/solar_panel.ts';
+import { SolarPanelSettings } from '../../models/home_integrations/solar/solar_panel_settings.ts';
 import type { SolarPanelProduction } from '../../models/home_integrations/solar/solar_panel_production.ts';
 import type { SolarPanels } from '../../models/home_integrations/solar/solar_panels.ts';
 import { SolarProduction } from '../../models/home_integrations/solar/solar_production.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
+import { productionForecastBarChart } from '../charge_session/widget/duvoz_evedud_production_forecast_chart.tsx';
 
 /** Without a better figure a solar charge needs this much power. */
 export const defaultSolarLimitKw = 1.4;
 /** A forecast that starts within this distance of now is current enough. */
 const forecastFreshMs = 900_000;
 
+type StateFields = Omit<DuvozEvedudUiState, 'copyWith' | 'equals' | 'toString'>;
+
 /** What the solar components of one charge point show. */
 export class DuvozEvedudUiState {
-  constructor(
-    readonly chargePoint: ChargePointData,
-    readonly loadingSolarPanel = false,
-    readonly solarPanel: SolarPanel | null = null,
-    readonly loadingProduction = false,
-    readonly reloadingProduction = false,
-    readonly production: SolarProduction | null = null,
-    readonly loadingProductionForecast = false,
-    readonly productionForecast: SolarPanelProduction | null = null,
-  ) {}
+  readonly chargePoint: ChargePointData;
+  /** A panel is being created, changed or removed, or the meter's commissioning removed. */
+  readonly loading: boolean;
+  readonly commissionStatus: SolarCommissionStatus | null;
+  readonly loadingSolarPanel: boolean;
+  readonly solarPanel: SolarPanel | null;
+  readonly loadingProduction: boolean;
+  readonly reloadingProduction: boolean;
+  readonly production: SolarProduction | null;
+  readonly loadingProductionForecast: boolean;
+  readonly productionForecast: SolarPanelProduction | null;
+  readonly deletingIntegrations: boolean;
 
-  copyWith(patch: Partial<Omit<DuvozEvedudUiState, 'copyWith' | 'equals'>>): DuvozEvedudUiState {
-    const pick = <K extends keyof typeof patch>(key: K, current: DuvozEvedudUiState[K]) =>
-      key in patch ? (patch[key] as DuvozEvedudUiState[K]) : current;
-    return new DuvozEvedudUiState(
-      pick('chargePoint', this.chargePoint),
-      pick('loadingSolarPanel', this.loadingSolarPanel),
-      pick('solarPanel', this.solarPanel),
-      pick('loadingProduction', this.loadingProduction),
-      pick('reloadingProduction', this.reloadingProduction),
-      pick('production', this.production),
-      pick('loadingProductionForecast', this.loadingProductionForecast),
-      pick('productionForecast', this.productionForecast),
-    );
+  constructor(
+    chargePoint: ChargePointData,
+    fields: Partial<Omit<StateFields, 'chargePoint'>> = {},
+  ) {
+    this.chargePoint = chargePoint;
+    this.loading = fields.loading ?? false;
+    this.commissionStatus = fields.commissionStatus ?? null;
+    this.loadingSolarPanel = fields.loadingSolarPanel ?? false;
+    this.solarPanel = fields.solarPanel ?? null;
+    this.loadingProduction = fields.loadingProduction ?? false;
+    this.reloadingProduction = fields.reloadingProduction ?? false;
+    this.production = fields.production ?? null;
+    this.loadingProductionForecast = fields.loadingProductionForecast ?? false;
+    this.productionForecast = fields.productionForecast ?? null;
+    this.deletingIntegrations = fields.deletingIntegrations ?? false;
+  }
+
+  /** Replaces the given fields; a field given as null is cleared. */
+  copyWith(patch: Partial<StateFields>): DuvozEvedudUiState {
+    const pick = <K extends keyof StateFields>(key: K): StateFields[K] =>
+      key in patch ? (patch[key] as StateFields[K]) : this[key];
+    return new DuvozEvedudUiState(pick('chargePoint'), {
+      loading: pick('loading'),
+      commissionStatus: pick('commissionStatus'),
+      loadingSolarPanel: pick('loadingSolarPanel'),
+      solarPanel: pick('solarPanel'),
+      loadingProduction: pick('loadingProduction'),
+      reloadingProduction: pick('reloadingProduction'),
+      production: pick('production'),
+      loadingProductionForecast: pick('loadingProductionForecast'),
+      productionForecast: pick('productionForecast'),
+      deletingIntegrations: pick('deletingIntegrations'),
+    });
   }
 
   equals(other: unknown): boolean {
@@ -55,13 +89,34 @@ export class DuvozEvedudUiState {
       a === null ? b === null : a.equals(b);
     return (
       this.chargePoint.equals(other.chargePoint) &&
+      this.loading === other.loading &&
+      this.commissionStatus === other.commissionStatus &&
       this.loadingSolarPanel === other.loadingSolarPanel &&
       same(this.solarPanel, other.solarPanel) &&
       this.loadingProduction === other.loadingProduction &&
       this.reloadingProduction === other.reloadingProduction &&
       same(this.production, other.production) &&
       this.loadingProductionForecast === other.loadingProductionForecast &&
-      same(this.productionForecast, other.productionForecast)
+      same(this.productionForecast, other.productionForecast) &&
+      this.deletingIntegrations === other.deletingIntegrations
+    );
+  }
+
+  toString(): string {
+    const text = (value: { toString(): string } | null) =>
+      value === null ? 'null' : value.toString();
+    return (
+      `DuvozEvedudUiState(chargePoint: ${text(this.chargePoint)}` +
+      `, loading: ${text(this.loading)}` +
+      `, commissionStatus: ${text(this.commissionStatus)}` +
+      `, loadingSolarPanel: ${text(this.loadingSolarPanel)}` +
+      `, solarPanel: ${text(this.solarPanel)}` +
+      `, loadingProduction: ${text(this.loadingProduction)}` +
+      `, reloadingProduction: ${text(this.reloadingProduction)}` +
+      `, production: ${text(this.production)}` +
+      `, loadingProductionForecast: ${text(this.loadingProductionForecast)}` +
+      `, productionForecast: ${text(this.productionForecast)}` +
+      `, deletingIntegrations: ${text(this.deletingIntegrations)})`
     );
   }
 }
@@ -75,18 +130,43 @@ export class HomeIntegrationsViewModel extends BaseViewModel<DuvozEvedudUiState>
   private panelsUseCase?: GetSolarPanelsUseCase;
   private forecastUseCase?: GetSolarPanelProductionForecastUseCase;
   private surplusUseCase?: GetSolarSurplusUseCase;
+  private createUseCase?: CreateSolarPanelUseCase;
+  private editUseCase?: EditSolarPanelUseCase;
+  private deletePanelUseCase?: DeleteSolarPanelUseCase;
+  private commissionUseCase?: CommissionSolarUseCase;
+  private deleteCommissionUseCase?: DeleteSolarCommissionUseCase;
 
   constructor(
     private readonly authManager: Pick<AuthManager, 'checkFeatureAccess'>,
     private readonly repository: HomeIntegrationRepository,
     chargePoint: ChargePointData,
     private readonly now: () => Date = () => new Date(),
+    /** The pause between two commissioning requests while the meter has sent nothing. */
+    private readonly commissionWait?: (ms: number) => Promise<void>,
   ) {
     super(new DuvozEvedudUiState(chargePoint));
   }
 
   private patch(patch: Parameters<DuvozEvedudUiState['copyWith']>[0]): void {
     this.setState(this.state.copyWith(patch));
+  }
+
+  get isDuvozEvedudFeatureEnabled(): boolean {
+    return this.authManager.checkFeatureAccess(ZolvoFeature.chargePointsDuvozEvedud);
+  }
+
+  /** The feature, a charger model that can follow the sun, and a charger that reports. */
+  get isDuvozEvedudSupported(): boolean {
+    const cp = this.state.chargePoint;
+    return (
+      this.isDuvozEvedudFeatureEnabled &&
+      cp.model?.features?.solarSupported === true &&
+      cp.integration !== null
+    );
+  }
+
+  get isDuvozEvedudActive(): boolean {
+    return this.state.chargePoint.duvozEvedudEnabled === true;
   }
 
   get isTrueDuvozEvedudFeatureEnabled(): boolean {
@@ -138,6 +218,11 @@ export class HomeIntegrationsViewModel extends BaseViewModel<DuvozEvedudUiState>
     });
   }
 
+  get currentProductionLastUpdated(): DateTime | null {
+    if (this.isSurplusProduction) return this.currentProduction?.timestamp ?? null;
+    return this.state.productionForecast?.entries[0]?.timestamp ?? null;
+  }
+
   get currentPowerKw(): number {
     const current = this.currentProduction;
     return current?.surplusKw ?? current?.productionKw ?? 0;
@@ -154,6 +239,23 @@ export class HomeIntegrationsViewModel extends BaseViewModel<DuvozEvedudUiState>
 
   get loadingProductionOrForecast(): boolean {
     return this.state.loadingProductionForecast || this.state.loadingProduction;
+  }
+
+  get chargerPointName(): string | null {
+    return this.state.chargePoint.name;
+  }
+
+  get chargerPointAddress(): string {
+    const cp = this.state.chargePoint;
+    if (cp.address1 === null) {
+      this.log.e(`No name found for ChargePoint: ${String(cp.id)}`);
+      return '';
+    }
+    return cp.address1;
+  }
+
+  get productionForecastBarChart(): BarChartModel[] | null {
+    return productionForecastBarChart(this.state.productionForecast);
   }
 
   async getSolarPanel(): Promise<SolarPanels> {
@@ -252,5 +354,153 @@ export class HomeIntegrationsViewModel extends BaseViewModel<DuvozEvedudUiState>
         this.patch({ reloadingProduction: false });
       },
     );
+  }
+
+  /** Commissions the charger's energy meter; the final answer decides whether solar is on. */
+  async commission(): Promise<SolarCommissionResponse> {
+    this.patch({ commissionStatus: SolarCommissionStatus.commissioning });
+    this.commissionUseCase ??= new CommissionSolarUseCase(this.repository, this.commissionWait);
+    try {
+      const reply = await this.commissionUseCase.call(this.state.chargePoint.id);
+      this.patch({
+        chargePoint: this.state.chargePoint.copyWith({
+          duvozEvedudEnabled: reply.status === SolarCommissionStatus.success,
+        }),
+        commissionStatus: reply.status,
+      });
+      return reply;
+    } catch (error) {
+      this.patch({
+        chargePoint: this.state.chargePoint.copyWith({ duvozEvedudEnabled: false }),
+        commissionStatus: SolarCommissionStatus.unknown,
+      });
+      throw error;
+    }
+  }
+
+  /** A virtual panel at the charge point; solar charging is on once it exists. */
+  async createSolarPanel(
+    peakProductionKw: number,
+    declination: number,
+    azimuth: number,
+  ): Promise<SolarPanel> {
+    this.patch({ loading: true });
+    this.createUseCase ??= new CreateSolarPanelUseCase(this.repository);
+    try {
+      const created = await this.createUseCase.call({
+        chargePoint: this.state.chargePoint,
+        peakProductionKw,
+        declination,
+        azimuth,
+      });
+      this.log.d('successful create');
+      this.patch({
+        chargePoint: this.state.chargePoint.copyWith({ duvozEvedudEnabled: true }),
+        loading: false,
+        solarPanel: created,
+      });
+      this.getProductionForecast().catch(() => undefined);
+      return created;
+    } catch (error) {
+      this.log.e('unsuccessful create - returning false', error);
+      this.patch({ loading: false });
+      throw error;
+    }
+  }
+
+  /** Changes the given settings of the panel; the forecast is fetched again afterwards. */
+  async editSolarPanel(settings: SolarPanelSettings): Promise<SolarPanel> {
+    const panel = this.state.solarPanel;
+    if (panel === null) {
+      this.log.e('Solar panel not set');
+      throw new Error('No solar panel is set!');
+    }
+    this.patch({ loading: true });
+    this.editUseCase ??= new EditSolarPanelUseCase(this.repository);
+    try {
+      const changed = await this.editUseCase.call({ solarPanel: panel, settings });
+      this.log.d('successful edit - returning true');
+      this.patch({ loading: false, solarPanel: changed });
+      this.getProductionForecast({ useCache: false }).catch(() => undefined);
+      return changed;
+    } catch (error) {
+      this.log.e('unsuccessful edit - returning false', error);
+      this.patch({ loading: false });
+      throw error;
+    }
+  }
+
+  /**
+   * Tunes the estimate to a measured output in kW: the panel's production (in watts) without
+   * its present correction is the base the new modifier is taken against.
+   */
+  updateSolarPanelProductionModifier(readingKw: number): Promise<SolarPanel> {
+    const panel = this.state.solarPanel;
+    if (panel === null) {
+      this.log.e('Solar panel not set');
+      return Promise.reject(new Error('No solar panel is set!'));
+    }
+    const base = panel.currentProduction / panel.productionModifier;
+    const modifier = (readingKw * 1000) / base;
+    // A zero modifier or production leaves nothing to scale; never send a non-finite number.
+    if (
+      panel.productionModifier === 0 ||
+      !Number.isFinite(base) ||
+      base <= 0 ||
+      !Number.isFinite(modifier)
+    ) {
+      return Promise.reject(new Error('No solar panel is set!'));
+    }
+    return this.editSolarPanel(SolarPanelSettings.create({ productionModifier: modifier }));
+  }
+
+  /** Removes the panel; the panel and its forecast go only once the service has removed it. */
+  async deleteSolarPanel(): Promise<void> {
+    const identifier = this.state.solarPanel?.identifier ?? '';
+    if (identifier === '') {
+      this.log.e('Solar panel missing identifier');
+      return;
+    }
+    this.patch({ loading: true });
+    this.deletePanelUseCase ??= new DeleteSolarPanelUseCase(this.repository);
+    try {
+      await this.deletePanelUseCase.call(identifier);
+      this.patch({ loading: false, solarPanel: null, productionForecast: null });
+    } catch (error) {
+      this.patch({ loading: false });
+      throw error;
+    }
+  }
+
+  /** Removes the meter's commissioning of a true solar set-up; nothing to do otherwise. */
+  async deleteCommission(): Promise<void> {
+    if (!this.isCtClampSupported) return;
+    this.patch({ loading: true });
+    this.deleteCommissionUseCase ??= new DeleteSolarCommissionUseCase(this.repository);
+    try {
+      await this.deleteCommissionUseCase.call(this.state.chargePoint.id);
+      this.patch({ loading: false, commissionStatus: null });
+    } catch (error) {
+      this.patch({ loading: false });
+      throw error;
+    }
+  }
+
+  /**
+   * Removes solar charging from the charge point: the panel and the commissioning at once.
+   * Solar charging is off only when both went; otherwise what is left stays and the first
+   * failure is passed on.
+   */
+  async deleteIntegration(): Promise<void> {
+    this.patch({ deletingIntegrations: true });
+    const results = await Promise.allSettled([this.deleteSolarPanel(), this.deleteCommission()]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    this.patch({
+      deletingIntegrations: false,
+      ...(failed === undefined
+        ? { chargePoint: this.state.chargePoint.copyWith({ duvozEvedudEnabled: false }) }
+        : {}),
+    });
+    if (failed !== undefined) throw failed.reason;
   }
 }
