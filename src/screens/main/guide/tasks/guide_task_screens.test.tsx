@@ -4,7 +4,8 @@ import { Task, TaskState } from '../../../../managers/guides/guide_task.ts';
 import { TeamGuideManager } from '../../../../managers/guides/team_guide_manager.ts';
 import { CarGuideManager } from '../../../../managers/guides/car_guide_manager.ts';
 import { GuideTaskButton } from '../guide_widgets.tsx';
-import { taskRowState } from './guide_task_actions.ts';
+import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
+import { logTaskEvent, taskRowState } from './guide_task_actions.ts';
 
 describe('a task row', () => {
   it('runs only the locked action while locked, and the normal one otherwise', () => {
@@ -53,5 +54,26 @@ describe('a task row', () => {
     const team = new TeamGuideManager();
     expect(taskRowState(team, Task.joinTeam, true)).toEqual({ isComplete: false, isLocked: false });
     expect(team.totalTasks).toBe(0);
+  });
+});
+
+describe('a task event', () => {
+  it('tells whether the task was done before and whether a locked popup started it', () => {
+    const log = vi.spyOn(FirebaseAnalytics.backend, 'logEvent').mockImplementation(() => undefined);
+    const car = new CarGuideManager();
+    logTaskEvent('onboarding_add_car_task_share', car, Task.shareCar);
+    car.updateTask(Task.addCar, TaskState.complete);
+    logTaskEvent('onboarding_add_car_task_add', car, Task.addCar, true);
+    expect(log.mock.calls).toEqual([
+      [
+        'onboarding_add_car_task_share',
+        { is_task_done_before_pressed: 'false', from_lock_popup: 'false' },
+      ],
+      [
+        'onboarding_add_car_task_add',
+        { is_task_done_before_pressed: 'true', from_lock_popup: 'true' },
+      ],
+    ]);
+    log.mockRestore();
   });
 });
