@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -259,5 +259,45 @@ test("a linked car's charge limit belongs to its maker: the slider says so and n
   await sheet.getByRole('button', { name: 'Save' }).click();
   await sheet.waitFor({ state: 'detached' });
   assert.deepEqual(patched(requests, '/api/v1/vehicles/501'), []);
+  await page.context().close();
+});
+
+test('the user a car is shared with leaves it; a refused leave keeps them on its page', async () => {
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  await openCar(page, 501);
+  const openUsers = async () => {
+    await page
+      .getByTestId('vehicle-screen')
+      .getByRole('button', { name: /Car sharing\s*Shared with you/ })
+      .click();
+    return page.getByTestId('vehicle-users-screen');
+  };
+  const leave = async () => {
+    await users.getByRole('button', { name: 'Unlink shared car' }).click();
+    const dialog = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Are you sure you want to unlink this shared car?' });
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  };
+  let users = await openUsers();
+  await screenshot(page, 'vehicle_users_shared');
+
+  await postDemo('/__demo/faults', {
+    path: '/api/v1/vehicles/501/users/2',
+    method: 'DELETE',
+    status: 500,
+    body: '{"message":"Try again","localized_message":"Try again"}',
+    times: 1,
+  });
+  await leave();
+  await users.getByRole('button', { name: 'Unlink shared car' }).waitFor();
+
+  await leave();
+  await users.waitFor({ state: 'detached' });
+  await page.getByTestId('vehicle-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('vehicle-list-screen').waitFor();
+  users = page.getByTestId('vehicle-users-screen');
+  assert.equal(await users.count(), 0);
   await page.context().close();
 });

@@ -81,7 +81,11 @@ export function VehicleUsersScreen({ vehicleId }: { readonly vehicleId: number }
   const owner = ownsVehicle(manager.fetchVehicle(vehicleId));
 
   const unlink = () => {
+    if (navigator === null) return;
+    // On this page's navigator, so the answer closes the dialog and then the page.
     void showZolvoPopupDialog({
+      useRootNavigator: false,
+      navigator: navigator.overlay,
       title: l10n.globalAreYouSure,
       body: l10n.vehicleShareRemoveYourselfWarning,
       actions: [
@@ -96,9 +100,9 @@ export function VehicleUsersScreen({ vehicleId }: { readonly vehicleId: number }
                 id,
                 vehicleId,
               );
-              navigator?.pop('dialog');
+              navigator.pop('dialog');
               // Refused: the dialog closes, the car stays the user's and so does this page.
-              if (reply.success) navigator?.pop(true);
+              if (reply.success) navigator.pop(true);
             })();
           },
         }),
