@@ -68,6 +68,21 @@ test('the owner joins the grid programme, steps through its history by month and
   );
   await screenshot(page, 'grid_history_next_month');
 
+  // Opened again, the page shows the programme's notice once; its button marks it as seen.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await details.waitFor({ state: 'detached' });
+  await card.click();
+  const notice = page.getByRole('dialog').filter({ hasText: 'Winter pauses' });
+  await notice.getByText('longer', { exact: true }).waitFor();
+  await screenshot(page, 'grid_notice');
+  await notice.getByRole('button', { name: 'Got it' }).click();
+  await notice.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await details.waitFor({ state: 'detached' });
+  await card.click();
+  await history.getByText('Participation history').waitFor();
+  assert.equal(await page.getByText('Winter pauses').count(), 0);
+
   await page.getByTestId('grid-details-menu').click();
   await page.getByRole('menuitem', { name: 'Leave Korvane grid pilot' }).click();
   await page.getByText('Leave Korvane grid pilot?').waitFor();

@@ -82,7 +82,17 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
       total_kwh_label: 'kWh',
       total_payout_label: 'DKK',
       records,
-      messages: [],
+      // One notice of the programme, in force from yesterday for a month.
+      messages: [
+        {
+          id: 1,
+          title: 'Winter pauses',
+          body: 'Pauses may be **longer** during cold weeks.',
+          button_text: 'Got it',
+          start_time: new Date(Date.now() - dayMs).toISOString(),
+          end_time: new Date(Date.now() + 30 * dayMs).toISOString(),
+        },
+      ],
     });
   });
 }
