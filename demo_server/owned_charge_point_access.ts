@@ -1,11 +1,11 @@
 import type { ChargePointWorld, DemoChargePoint, Json } from './charge_point_world.ts';
 import { priceGroupJson } from './price_group_json.ts';
 
-/** Who may charge on an owned charge point and how it starts, as its owner set it. */
+/**
+ * Who may charge on an owned charge point, as its owner set it. How it starts (smart charging
+ * and the automatic start) is the owned settings' own, shared with the charging rules.
+ */
 export interface DemoAccessSettings {
-  smartChargeSetting: 'optional' | 'off';
-  /** "off", "instant-start", "instant-schedule" or "instant-smart". */
-  autoStart: string;
   peakHourRestriction: boolean;
   /** Public/private schedules are set up in the portal; the app pauses and resumes them. */
   scheduleCount: number;
@@ -16,8 +16,6 @@ export interface DemoAccessSettings {
 
 export function sampleAccessSettings(): DemoAccessSettings {
   return {
-    smartChargeSetting: 'optional',
-    autoStart: 'off',
     peakHourRestriction: false,
     scheduleCount: 0,
     hasScheduleActive: false,
@@ -41,14 +39,16 @@ export function accessAdminFieldsJson(point: DemoChargePoint, world?: ChargePoin
       : world.priceGroups.find((g) => g.id === access.priceGroupId);
   const team = world?.teams.find((t) => t.id === point.teamId);
   return {
-    smart_charge_setting: access.smartChargeSetting,
-    auto_start: access.autoStart,
+    smart_charge_setting: point.owned?.smartChargeSetting ?? 'off',
+    auto_start: point.owned?.autoStartMode ?? 'off',
     peak_hour_restriction: access.peakHourRestriction,
     schedule_count: access.scheduleCount,
     has_schedule_active: access.hasScheduleActive,
     ...(group === undefined ? {} : { price_group: priceGroupJson(group, team, world) }),
   };
 }
+
+const autoStartModes = ['off', 'instant-start', 'instant-schedule', 'instant-smart'] as const;
 
 const flag = (value: unknown): boolean | undefined =>
   value === '1' || value === true ? true : value === '0' || value === false ? false : undefined;
@@ -82,15 +82,15 @@ export function applyAccessChanges(
   if (setting !== undefined) {
     if (setting !== 'optional' && setting !== 'off') return 'smart_charge_setting';
     changes.push(() => {
-      if (access !== undefined) access.smartChargeSetting = setting;
+      if (point.owned !== undefined) point.owned.smartChargeSetting = setting;
     });
   }
   const autoStart = body.auto_start;
   if (autoStart !== undefined) {
-    const modes = ['off', 'instant-start', 'instant-schedule', 'instant-smart'];
-    if (typeof autoStart !== 'string' || !modes.includes(autoStart)) return 'auto_start';
+    const mode = autoStartModes.find((entry) => entry === autoStart);
+    if (mode === undefined) return 'auto_start';
     changes.push(() => {
-      if (access !== undefined) access.autoStart = autoStart;
+      if (point.owned !== undefined) point.owned.autoStartMode = mode;
     });
   }
   const peak = flag(body.peak_hour_restriction);

@@ -117,8 +117,6 @@ export function adminFieldsJson(point: DemoChargePoint, world?: ChargePointWorld
     ...accessAdminFieldsJson(point, world),
     active: point.active,
     cable_lock: owned.cableLock,
-    auto_start: owned.autoStartMode ?? 'off',
-    smart_charge_setting: owned.smartChargeSetting ?? 'off',
     grid_service_provider_id: owned.gridServiceProviderId,
     meter_id: owned.meterId,
     model: {

@@ -55,10 +55,11 @@ test('a private save in a country without smart charging sends it switched off',
   await screenshot(page, 'access_private_unsupported');
   await edit.getByRole('button', { name: 'Set to Private' }).click();
   await page.getByText('The settings have been saved.').waitFor();
+  // The charger starts by itself (a charging rule's mode); the save keeps that as it is.
   assert.deepEqual(changes.at(-1), {
     visibility: 'private',
     smart_charge_setting: 'off',
-    auto_start: 'off',
+    auto_start: 'instant-start',
     peak_hour_restriction: '0',
   });
   await edit.getByText('Active', { exact: true }).waitFor();
@@ -161,5 +162,52 @@ test('public prices: a free price asks first, "Change price" cancels; prices are
   await page.getByText('The settings have been saved.').waitFor();
   assert.equal(changes.at(-1)?.visibility, 'public');
   await edit.getByRole('button', { name: 'Set to Public' }).waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('a public note is saved and emptied again; a refused chat switch goes back', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const urls: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'PATCH') urls.push(new URL(request.url()).pathname);
+  });
+  const changes = changesOf(page);
+  const edit = await openAccessOption(page, 'Public');
+  const rows = edit.getByTestId('access-public-rows');
+  const noteSheet = page.getByTestId('access-note-sheet');
+
+  await rows.getByText('Public note (optional)').click();
+  await noteSheet.getByRole('textbox').fill('Behind the garage');
+  await noteSheet.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('The public note has been saved').waitFor();
+  await noteSheet.waitFor({ state: 'detached' });
+  await rows.getByText('Behind the garage').waitFor();
+  assert.deepEqual(changes.at(-1), { note: 'Behind the garage' });
+
+  // An emptied note goes as null and the row loses it.
+  await rows.getByText('Behind the garage').click();
+  await noteSheet.getByRole('textbox').fill('');
+  await noteSheet.getByRole('button', { name: 'Save' }).click();
+  await noteSheet.waitFor({ state: 'detached' });
+  await rows.getByText('Behind the garage').waitFor({ state: 'detached' });
+  assert.deepEqual(changes.at(-1), { note: null });
+
+  const chat = rows.getByRole('switch').last();
+  const before = await chat.getAttribute('aria-checked');
+  await postDemo('/__demo/faults', {
+    path: urls.at(-1),
+    method: 'PATCH',
+    status: 422,
+    times: 1,
+    body: '{"code":"INVALID","message":"Chat cannot be changed","localized_message":"Chat cannot be changed right now."}',
+  });
+  await chat.click();
+  await page.getByText('Chat cannot be changed right now.').waitFor();
+  await page
+    .locator(`[role="switch"][aria-checked="${String(before)}"]`)
+    .last()
+    .waitFor();
+  assert.equal(await chat.getAttribute('aria-checked'), before);
+  assert.equal(changes.at(-1)?.chat_active, before === 'true' ? '0' : '1');
   await page.context().close();
 });

@@ -11,6 +11,7 @@ import {
   toggledConnectors,
 } from './charge_point_manage_details_rules.ts';
 import { placeAfterReverse } from './charge_point_manual_address_drawer_content.tsx';
+import { normalisedPosition } from './charge_point_manual_address_map.tsx';
 
 const home = ChargePointData.fromJson({
   id: 7,
@@ -122,5 +123,16 @@ describe('the position of a manual address', () => {
     ['a first entry without a country', [entry({})]],
   ])('takes nothing from %s', (_, found) => {
     expect(placeAfterReverse(before, at, found)).toBeNull();
+  });
+});
+
+describe('the start of the position map', () => {
+  it.each([
+    [55.4, 10.4, 55.4, 10.4],
+    [95, 190, 90, -170],
+    [-91, -190, -90, 170],
+  ])('opens (%s, %s) at (%s, %s)', (lat, lng, latitude, longitude) => {
+    const at = normalisedPosition({ latitude: lat, longitude: lng });
+    expect([at.latitude, at.longitude]).toEqual([latitude, longitude]);
   });
 });

@@ -42,7 +42,9 @@ function locationCamera(map: MapController) {
 /** A latitude within -90..90 and a longitude wrapped into -180..180. */
 export function normalisedPosition(position: LatLng): MapPosition {
   const latitude = Math.min(90, Math.max(-90, position.latitude));
-  const longitude = ((((position.longitude + 180) % 360) + 360) % 360) - 180;
+  const raw = position.longitude;
+  // A longitude in range is kept exactly; wrapping it would add rounding noise.
+  const longitude = raw >= -180 && raw <= 180 ? raw : ((((raw + 180) % 360) + 360) % 360) - 180;
   return MapPosition.of(latitude, longitude);
 }
 

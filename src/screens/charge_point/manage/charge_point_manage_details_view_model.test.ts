@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
+import { GeoAddress } from '../../../models/geo_address.ts';
+import { GeoPlace } from '../../../models/geo_place.ts';
+import type { ApiResponse } from '../../../ws/api_response.ts';
+import type { ChargePointChanges } from '../../../ws/charge_points_api.ts';
+import {
+  ChargePointManageDetailsViewModel,
+  type DetailsServices,
+} from './charge_point_manage_details_view_model.ts';
+
+const reply = <T>(status: number, content?: T) =>
+  ({ success: status >= 200 && status < 300, statusCode: status, content }) as ApiResponse<T>;
+
+const home = ChargePointData.fromJson({
+  id: 7,
+  name: 'Home',
+  available: true,
+  location: '55.68,12.57',
+  address1: 'Elm Court 4',
+  max_kw: 11,
+  connectors: [
+    { id: 2, name: 'Type 2', identifier: 'type2' },
+    { id: 2, name: 'Type 2', identifier: 'type2' },
+  ],
+});
+
+function setUp(editStatus: number) {
+  const sent: ChargePointChanges[] = [];
+  const services: DetailsServices = {
+    getConnectors: () => Promise.resolve(),
+    getChargePointById: () => Promise.resolve(reply(200, home)),
+    getPlaceDetails: () =>
+      Promise.resolve(
+        reply(
+          200,
+          GeoAddress.fromJson({
+            address1: 'Nyhavn 17',
+            lat: 55.6797,
+            lng: 12.5912,
+            country: { id: 1, name: 'Denmark' },
+          }),
+        ),
+      ),
+    editChargePoint: (_id, changes) => {
+      sent.push(changes);
+      return Promise.resolve(reply(editStatus, home));
+    },
+    getPersonalTeamChargePoints: () => Promise.resolve(),
+  };
+  return { sent, vm: new ChargePointManageDetailsViewModel(services, home) };
+}
+
+describe('the details editor', () => {
+  it('asks for an address while none is chosen, and keeps every value when the save is refused', async () => {
+    const { sent, vm } = setUp(422);
+    await vm.load();
+    expect([vm.name, vm.powerText, vm.connectors]).toEqual(['Home', '11.0', [2]]);
+
+    vm.editAddress();
+    vm.setName('Garage');
+    expect(vm.saveEnabled).toBe(false);
+    expect(await vm.save()).toBe('noAddress');
+    expect(sent).toHaveLength(0);
+
+    await vm.choosePlace(GeoPlace.fromJson({ id: 'p1', description: 'Nyhavn 17, København' }));
+    expect(vm.searchText).toBe('Nyhavn 17');
+    expect(await vm.save()).toBe('failed');
+    expect(sent.map((c) => [c.name, c.address1, c.countryId])).toEqual([
+      ['Garage', 'Nyhavn 17', 1],
+    ]);
+    expect([vm.saving, vm.name, vm.address?.address1]).toEqual([false, 'Garage', 'Nyhavn 17']);
+  });
+});
