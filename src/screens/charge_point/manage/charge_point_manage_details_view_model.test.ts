@@ -10,7 +10,11 @@ import {
 } from './charge_point_manage_details_view_model.ts';
 
 const reply = <T>(status: number, content?: T) =>
-  ({ success: status >= 200 && status < 300, statusCode: status, content }) as ApiResponse<T>;
+  ({
+    success: status >= 200 && status < 300,
+    statusCode: status,
+    content,
+  }) as unknown as ApiResponse<T>;
 
 const home = ChargePointData.fromJson({
   id: 7,
