@@ -377,3 +377,42 @@ test('the share-cost sheet keeps its entries when closed and starts over at step
   assert.equal(await additional.getByRole('textbox').count(), 0);
   await page.context().close();
 });
+
+test('with one charger left to sponsor, the offer lists none and leads on to that one', async () => {
+  await sponsoring('requested');
+  await postDemo('/__demo/teams/invites', { email: 'bo@example.com', team_id: 13 });
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: /Notifications/ }).click();
+  await page
+    .getByTestId('notifications-list-screen')
+    .getByTestId('team-invitation-card')
+    .getByRole('button', { name: 'Accept' })
+    .click();
+  const offer = page.getByTestId('sponsor-available-screen');
+  await offer.getByText('Get your charging costs reimbursed').waitFor({ timeout: 20_000 });
+  await offer
+    .getByText('will (partly) reimburse your electricity costs', { exact: false })
+    .waitFor();
+  assert.equal(await offer.getByRole('radio').count(), 0);
+  assert.equal(
+    await offer
+      .getByText('Please select the charge point that you would like to get sponsored.')
+      .count(),
+    0,
+  );
+  const elm = (await postDemo('/__demo/owned-charge-points/Elm Court shared charger', {})) as {
+    id: number;
+  };
+  // The one charger left is read again and handed on.
+  const read = page.waitForRequest((r) =>
+    r.url().endsWith(`/api/v1/charge_points/${String(elm.id)}`),
+  );
+  await page.getByRole('button', { name: 'Learn more' }).click();
+  await read;
+  await page
+    .locator('[data-testid="request-sponsorship-screen"][data-status="available"]')
+    .waitFor();
+  await offer.waitFor({ state: 'detached' });
+  await page.context().close();
+});
