@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 /**
  * Calls `onOutside` for a pointer going down outside the given elements while `active`. The
@@ -13,7 +13,8 @@ export function useOutsideTap(
   useEffect(() => {
     latest.current = { inside, onOutside };
   });
-  useEffect(() => {
+  // Listening from the commit that shows the menu: a tap right after it opens still closes it.
+  useLayoutEffect(() => {
     if (!active) return;
     const onDown = (event: PointerEvent) => {
       const target = event.target;
