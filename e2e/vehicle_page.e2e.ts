@@ -67,6 +67,7 @@ test("an owned car's four tiles, and the same car as the user it is shared with 
   const profile = shared.page.getByTestId('vehicle-profile-screen');
   await profile.getByText('Car details', { exact: true }).first().waitFor();
   await profile.getByText('Battery size').waitFor();
+  await profile.getByText('Aurora Motors Glide Long Range').waitFor();
   assert.equal(await profile.getByRole('button', { name: /Car name/ }).count(), 0, 'no editor');
   await screenshot(shared.page, 'vehicle_profile_shared');
   await shared.page.context().close();

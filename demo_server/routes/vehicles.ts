@@ -180,6 +180,7 @@ function modelJson(model: DemoModel): Json {
     max_kw_ac: model.maxKwAc,
     max_kw_dc: model.maxKwDc,
     connectors: demoConnectors.filter((c) => model.connectorIds.includes(c.id)),
+    display_name: [brand?.name, model.model, model.variant].filter(Boolean).join(' '),
   };
 }
 

@@ -58,7 +58,7 @@ export function VehicleProfileScreen({
             await manager.fetchVehicles('vehicle_profile_screen, pullToRefresh()');
           }}
           body={
-            <div className={styles.tiles}>
+            <div className={styles.details}>
               <ZolvoHeaderTitle
                 title={
                   vehicle.isOwner ? l10n.vehicleDetailsEditDetails : l10n.vehicleDetailsCarDetails
