@@ -4,7 +4,8 @@ import type { Page, Request } from 'playwright-core';
 import { demoFetch, demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openSignedIn } from './support/signed_in.ts';
-import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
+import { openShell, openTab } from './support/signed_in_shell.ts';
+import { homeChargerSponsoring, ownedChargePointId } from './support/sponsoring.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -95,7 +96,7 @@ test('a request that fails is sent again without a second cost group', async () 
       status: 500,
       times: 1,
       body: JSON.stringify({ code: 'SERVER', message: 'boom', localized_message: 'Try again' }),
-    }).replace('__ID__', String(await homeChargerId())),
+    }).replace('__ID__', String(await ownedChargePointId('Bo home charger'))),
   });
   const page = await openMapAs(stack().browser, 'bo@example.com');
   const groups: Request[] = [];
@@ -118,13 +119,6 @@ test('a request that fails is sent again without a second cost group', async () 
   assert.equal(groups.length, 1);
   await page.context().close();
 });
-
-async function homeChargerId(): Promise<number> {
-  const reply = (await postDemo('/__demo/owned-charge-points/Bo home charger', {})) as {
-    id: number;
-  };
-  return reply.id;
-}
 
 test('after joining the employer, the owner picks the charger to have sponsored', async () => {
   await postDemo('/__demo/teams/invites', { email: 'bo@example.com', team_id: 13 });
@@ -157,39 +151,8 @@ test('after joining the employer, the owner picks the charger to have sponsored'
   await page.context().close();
 });
 
-/**
- * Bo's home charger with spot-price costs, asked of the employer and, unless only `requested`,
- * sponsored with those costs approved.
- */
-async function sponsoring(state: 'requested' | 'active' = 'active'): Promise<number> {
-  const id = await homeChargerId();
-  const { access } = await demoTokens('bo@example.com');
-  const api = async (method: string, path: string, body: unknown) => {
-    const reply = await demoFetch(path, {
-      method,
-      headers: { Authorization: `Bearer ${access}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    assert.ok(reply.ok, `${method} ${path}: ${String(reply.status)}`);
-    return (await reply.json()) as { id: number };
-  };
-  const group = await api('POST', '/api/v1/teams/2/price_groups', {
-    type: 'cost',
-    master_type: 'spot',
-    tariff_id: 2,
-    payload: { additional: [] },
-  });
-  await api('PATCH', `/api/v1/charge_points/${String(id)}`, {
-    cost_price_group_id: group.id,
-    update_costs: '0',
-  });
-  await api('POST', `/api/v1/charge_points/${String(id)}/sponsored/request`, { team_id: 13 });
-  if (state === 'active') await postDemo('/__demo/sponsorship/Bo home charger/accept', {});
-  return id;
-}
-
 test('changed costs of a sponsored charger wait for the sponsor, can be withdrawn, and count once approved', async () => {
-  await sponsoring();
+  await homeChargerSponsoring('active');
   const page = await openMapAs(stack().browser, 'bo@example.com');
   const { hub, screen } = await openSponsorship(page);
   await page.locator('[data-testid="request-sponsorship-screen"][data-status="active"]').waitFor();
@@ -312,7 +275,7 @@ test('withdrawing a request and stopping a sponsorship each end on the settings 
     },
   ] as const) {
     await resetDemo();
-    await sponsoring(end.state);
+    await homeChargerSponsoring(end.state);
     const page = await openMapAs(stack().browser, 'bo@example.com');
     const { hub, screen } = await openSponsorship(page);
     await page
@@ -379,7 +342,7 @@ test('the share-cost sheet keeps its entries when closed and starts over at step
 });
 
 test('with one charger left to sponsor, the offer lists none and leads on to that one', async () => {
-  await sponsoring('requested');
+  await homeChargerSponsoring('requested');
   await postDemo('/__demo/teams/invites', { email: 'bo@example.com', team_id: 13 });
   const { page } = await openShell(stack().browser, 'bo@example.com');
   await openTab(page, 'Me');
@@ -401,13 +364,9 @@ test('with one charger left to sponsor, the offer lists none and leads on to tha
       .count(),
     0,
   );
-  const elm = (await postDemo('/__demo/owned-charge-points/Elm Court shared charger', {})) as {
-    id: number;
-  };
+  const elm = await ownedChargePointId('Elm Court shared charger');
   // The one charger left is read again and handed on.
-  const read = page.waitForRequest((r) =>
-    r.url().endsWith(`/api/v1/charge_points/${String(elm.id)}`),
-  );
+  const read = page.waitForRequest((r) => r.url().endsWith(`/api/v1/charge_points/${String(elm)}`));
   await page.getByRole('button', { name: 'Learn more' }).click();
   await read;
   await page

@@ -12,7 +12,15 @@ export async function ownedChargePointId(name: string): Promise<number> {
  * Bo's home charger with shared spot-price costs, sponsored by the employer (team 13) that asks
  * for its electricity costs; the request is accepted on the employer's side.
  */
-export async function activeSponsoring(): Promise<number> {
+export function activeSponsoring(): Promise<number> {
+  return homeChargerSponsoring('active');
+}
+
+/**
+ * Bo's home charger with shared spot-price costs, asked of the employer (team 13) and, unless
+ * only `requested`, accepted on the employer's side.
+ */
+export async function homeChargerSponsoring(state: 'requested' | 'active'): Promise<number> {
   const id = await ownedChargePointId('Bo home charger');
   const { access } = await demoTokens('bo@example.com');
   const api = async (method: string, path: string, body: unknown) => {
@@ -35,6 +43,6 @@ export async function activeSponsoring(): Promise<number> {
     update_costs: '0',
   });
   await api('POST', `/api/v1/charge_points/${String(id)}/sponsored/request`, { team_id: 13 });
-  await postDemo('/__demo/sponsorship/Bo home charger/accept', {});
+  if (state === 'active') await postDemo('/__demo/sponsorship/Bo home charger/accept', {});
   return id;
 }
