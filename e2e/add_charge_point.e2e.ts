@@ -314,3 +314,43 @@ test("the QR scanner reads a charge point's code from the camera and opens that 
     await browser.close();
   }
 });
+
+test('a location the geocoder does not know is placed by hand on the map and created there', async () => {
+  const page = await openAsBo('#/charge-points/new', 'charge-point-create-screen');
+  await page.getByLabel('Choose brand').selectOption({ label: 'Voltbox' });
+  await page.getByLabel('Choose model').selectOption({ label: 'Home 11' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('charge-point-name').fill('Cabin');
+  await page.getByTestId('address-search').fill('Zzyzx Lane');
+  await page
+    .getByTestId('address-suggestions')
+    .getByRole('button', { name: /Add custom location/ })
+    .click();
+  const sheet = page.getByTestId('manual-address-sheet');
+  await sheet.getByTestId('manual-street').fill('Zzyzx Lane 1');
+  await sheet.getByTestId('manual-zip').fill('5000');
+  await sheet.getByTestId('manual-city').fill('Odense');
+  await sheet.getByRole('button', { name: 'Set', exact: true }).click();
+  const map = page.getByTestId('manual-address-map');
+  // Saved once the map is there, so that the point under the crosshair comes from it.
+  await page.locator('[data-testid="manual-address-map"][aria-busy="false"]').waitFor();
+  await map.getByRole('button', { name: 'Save', exact: true }).click();
+  await sheet.getByTestId('manual-country').getByText('Denmark').waitFor();
+  await sheet.getByRole('button', { name: 'Confirm location' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('address-chosen').getByText('Zzyzx Lane 1').waitFor();
+  await screenshot(page, 'add_charge_point_custom_location');
+  const created = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/v1/charge_points' && r.request().method() === 'POST',
+  );
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const reply = await created;
+  assert.equal(reply.status(), 201);
+  const body = reply.request().postDataJSON() as Record<string, unknown>;
+  assert.deepEqual(
+    { address1: body.address1, zip: body.zip, country: String(body.country_id) },
+    { address1: 'Zzyzx Lane 1', zip: '5000', country: '1' },
+  );
+  await page.getByText('Great, your charge point has been added').waitFor();
+  await page.context().close();
+});

@@ -75,7 +75,8 @@ test('the details editor: a place found by search is saved with its country; a c
   await sheet.getByRole('button', { name: 'Set', exact: true }).click();
   const map = page.getByTestId('manual-address-map');
   await map.waitFor();
-  await map.locator('canvas').first().waitFor();
+  // Saved once the map is there, so that the point under the crosshair comes from it.
+  await page.locator('[data-testid="manual-address-map"][aria-busy="false"]').waitFor();
   await screenshot(page, 'manual_address_map');
   await map.getByRole('button', { name: 'Save', exact: true }).click();
   await sheet.getByTestId('manual-country').getByText('Denmark').waitFor();

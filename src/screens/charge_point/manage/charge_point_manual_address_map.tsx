@@ -66,6 +66,9 @@ export function ChargePointManualAddressMap({
   const position = useRef<MapPosition | null>(initialPosition);
   const [locating, setLocating] = useState(false);
   const [searchText, setSearchText] = useState('');
+  const [ready, setReady] = useState(false);
+  // Where the map opened: the point under the crosshair until the map can say it itself.
+  const opened = useRef<MapPosition | null>(null);
   const mounted = useRef(true);
 
   const locateWithoutAsking = async (made: MapController) => {
@@ -92,6 +95,7 @@ export function ChargePointManualAddressMap({
     if (element === null) return undefined;
     const abort = new AbortController();
     const start = initialPosition ?? normalisedPosition(location.currentPosition);
+    opened.current = start;
     void createMapServices()
       .platform.createMap(element, {
         initialCamera: { target: start, zoom: 19, bearing: 0, tilt: 0 },
@@ -111,6 +115,7 @@ export function ChargePointManualAddressMap({
           return;
         }
         map.current = made;
+        setReady(true);
         if (initialPosition === null) setTimeout(() => void locateWithoutAsking(made), 1);
       })
       .catch(() => undefined);
@@ -184,11 +189,11 @@ export function ChargePointManualAddressMap({
         y: Math.round((box.height / 2) * ratio),
       });
     }
-    navigator?.pop(chosen ?? undefined);
+    navigator?.pop(chosen ?? opened.current ?? undefined);
   };
 
   return (
-    <div className={styles.page} data-testid="manual-address-map">
+    <div className={styles.page} data-testid="manual-address-map" aria-busy={!ready}>
       <div ref={container} className={styles.map} data-testid="manual-address-map-view" />
       <Crosshair className={styles.crosshair} size={32} aria-hidden="true" />
       <div className={styles.top}>
