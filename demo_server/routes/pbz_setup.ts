@@ -54,7 +54,7 @@ const austinAddress: Json = {
   zip: '78701',
   lat: 30.2638,
   lng: -97.7446,
-  country: { id: 840, name: 'United States', code_2: 'us' },
+  country: { id: 840, name: 'United States', code_2: 'us', currency: { identifier: 'usd' } },
   country_area: { id: 8400, name: 'Texas' },
 };
 
@@ -102,6 +102,32 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
     if (signedIn(c) === undefined) return unauthenticated(c);
     return c.json(austinAddress);
   });
+
+  // Funen, where the placement map opens when nothing is marked yet.
+  app.get('/api/v1/geocoder/reverse', (c: Context, next: Next) => {
+    const lat = Number(c.req.query('lat'));
+    const lng = Number(c.req.query('lng'));
+    if (!(Math.abs(lat - 55.4) < 0.5 && Math.abs(lng - 10.3) < 0.6)) return next();
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return c.json([
+      {
+        city: 'Odense',
+        zip: '5000',
+        lat,
+        lng,
+        country: { id: 1, name: 'Denmark', code_2: 'dk', currency: { identifier: 'dkk' } },
+        country_area: { id: 85, name: 'Region of Southern Denmark' },
+      },
+    ]);
+  });
+
+  // The charger maker's terms, as its web portal shows them.
+  app.get('/pexlor-portal/terms', (c) =>
+    c.html(
+      '<!doctype html><title>Pexlor terms</title><h1>Terms &amp; Conditions</h1>' +
+        '<p>The charger is managed in the Pexlor cloud.</p>',
+    ),
+  );
 
   app.get('/api/v1/charge_points/:id', (c: Context, next: Next) => {
     const id = Number(c.req.param('id'));

@@ -48,7 +48,14 @@ export function CpiPackagePbZ() {
   const cpm = objects.chargePointManager;
   const [state, setState] = useState<{ loading: boolean; brand?: string }>({ loading: true });
   const [backHandle] = useState(() => new ModuleBackHandle());
-  const model = PreferenceUtils.getString(pbzIntentKeys.model, '');
+  // The remembered set-up as it was when the flow opened: the flow forgets it once the charge
+  // point exists, and the open flow must not be rebuilt from the emptied keys.
+  const [intent] = useState(() => ({
+    model: PreferenceUtils.getString(pbzIntentKeys.model, ''),
+    serial: PreferenceUtils.getString(pbzIntentKeys.serial, ''),
+    operator: PreferenceUtils.getString(pbzIntentKeys.operator, ''),
+  }));
+  const model = intent.model;
 
   useEffect(() => {
     let live = true;
@@ -122,10 +129,10 @@ export function CpiPackagePbZ() {
           inputs={ZolvoWebIntegrations.pbz({
             ...moduleSessionInputs(objects, l10n.localeName, colors),
             personalTeamId: personalTeam.id,
-            serialNumber: PreferenceUtils.getString(pbzIntentKeys.serial, ''),
+            serialNumber: intent.serial,
             brand: state.brand,
             model,
-            operator: PreferenceUtils.getString(pbzIntentKeys.operator, ''),
+            operator: intent.operator,
             firstName: user?.firstName ?? '',
             lastName: user?.lastName ?? '',
             email: user?.email ?? '',

@@ -36,14 +36,14 @@ export function manualAddress(
   country: Country,
   countryArea: CountryArea | undefined,
 ): GeoAddress {
-  return GeoAddress.fromJson({
+  return GeoAddress.create({
     address1: street,
     zip,
     city,
     lat: position.latitude,
     lng: position.longitude,
-    country: country.toJson(),
-    ...(countryArea === undefined ? {} : { country_area: countryArea.toJson() }),
+    country,
+    countryArea: countryArea ?? null,
   });
 }
 
