@@ -85,11 +85,12 @@ test('a home charge shows the plain layout and its details sheet', async () => {
   await sheet.getByText('Electricity cost', { exact: true }).waitFor();
   await sheet.getByTestId('electricity-cost-hint').waitFor();
   await screenshot(page, 'summary_home_details');
-  // The owner's electricity-cost button leads on to that page.
-  const costs = sheet.getByTestId('electricity-cost-hint').getByRole('button');
-  const title = (await costs.innerText()).trim();
-  await costs.click();
-  await page.getByRole('heading', { name: title }).waitFor();
+  // The owner's electricity-cost button leads on to the cost editor, which names itself.
+  await sheet.getByTestId('electricity-cost-hint').getByRole('button').click();
+  const editor = page.getByTestId('insights-electricity-costs-screen');
+  await editor.waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'Okay, thanks' }).click();
+  await editor.getByRole('heading', { name: 'Electricity costs' }).first().waitFor();
   await page.context().close();
 });
 
