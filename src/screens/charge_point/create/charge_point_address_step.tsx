@@ -216,13 +216,17 @@ function PlaceRow({
   );
 }
 
-/** A small still map of one position with the charger pin over its centre. */
+/** A small still map of one position, by default with the charger pin over its centre. */
 export function StaticMapPreview({
   position,
   onCreated,
+  zoom = 19,
+  pin = true,
 }: {
   readonly position: MapPosition;
   readonly onCreated: (map: MapController) => void;
+  readonly zoom?: number;
+  readonly pin?: boolean;
 }) {
   const container = useRef<HTMLDivElement>(null);
   const created = useRef(onCreated);
@@ -237,7 +241,7 @@ export function StaticMapPreview({
     let map: MapController | null = null;
     void createMapServices()
       .platform.createMap(element, {
-        initialCamera: { target: position, zoom: 19, bearing: 0, tilt: 0 },
+        initialCamera: { target: position, zoom, bearing: 0, tilt: 0 },
         styleUrl,
         style: [],
         myLocationEnabled: false,
@@ -257,11 +261,11 @@ export function StaticMapPreview({
       abort.abort();
       map?.dispose();
     };
-  }, [position]);
+  }, [position, zoom]);
   return (
     <div className={styles.preview} data-testid="address-map-preview">
       <div ref={container} className={styles.previewMap} />
-      <MapPin className={styles.pin} size={32} aria-hidden="true" />
+      {pin && <MapPin className={styles.pin} size={32} aria-hidden="true" />}
     </div>
   );
 }

@@ -176,6 +176,8 @@ export function ChargePointManualAddressDrawerContent({
         <StaticMapPreview
           key={`${String(previewAt.latitude)},${String(previewAt.longitude)}`}
           position={previewAt}
+          zoom={place.position === null ? 17 : 20}
+          pin={place.position !== null}
           onCreated={() => undefined}
         />
         {place.position === null ? (
