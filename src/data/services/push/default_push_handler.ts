@@ -6,6 +6,7 @@ export interface PushChargeLists {
   getChargeSessionsWithShowActive(): Promise<unknown>;
   chargeSessionRefreshCounter: number;
   getSmartQueueIndex(callOrigin: string): Promise<unknown>;
+  getUnreadMessagesCount(callOrigin: string): Promise<unknown>;
 }
 
 /** Where the unread count of a message lands. */
@@ -41,6 +42,10 @@ export class DefaultPushHandler implements PushHandler {
     this.host.showNotice(message.notification?.title, message.notification?.body, () => {
       void this.onRemoteMessageOpened(message);
     });
+    // A message may announce a chat line; the tab's unread chat count is read again.
+    this.chargePointManager
+      .getUnreadMessagesCount('fade_indexed_stack _handleNotification()')
+      .catch(() => undefined);
     return Promise.resolve(true);
   }
 
@@ -54,7 +59,7 @@ export class DefaultPushHandler implements PushHandler {
       return;
     }
     if (action === 'smart_queues') {
-      void this.chargePointManager.getSmartQueueIndex('DefaultPushHandler refresh_action');
+      void this.chargePointManager.getSmartQueueIndex('fade_indexed_stack, _handleNotification()');
       return;
     }
     this.log.d(`refresh_action not used: ${String(action)}`);

@@ -155,6 +155,7 @@ describe('DefaultPushHandler', () => {
       chargeSessionRefreshCounter: 0,
       getChargeSessionsWithShowActive: vi.fn(),
       getSmartQueueIndex: vi.fn(),
+      getUnreadMessagesCount: vi.fn(() => Promise.resolve(0)),
     };
     const notifications = { unreadCount: 0 };
     const vehicles = { call: vi.fn(() => Promise.resolve([])) };
@@ -175,6 +176,8 @@ describe('DefaultPushHandler', () => {
     const { h, cpm, vehicles, notices } = handler();
     expect(await h.handleRemoteMessage({ data: {} })).toBe(true);
     expect(notices).toHaveLength(1);
+    // Even a message without data reads the unread chat count again.
+    expect(cpm.getUnreadMessagesCount).toHaveBeenCalledTimes(1);
     const message: PushMessage = {
       data: { refresh_action: 'charge_sessions' },
       notification: { title: 'Charging', body: 'Done' },
