@@ -3,6 +3,7 @@ import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import type { ErrorLoggingService } from '../data/services/logging/error_logging_service.ts';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en.ts';
 import { VehicleShare } from '../models/vehicle_share.ts';
+import type { ChargePointData } from '../models/charge_point/charge_point_data.ts';
 import { ApiResponse } from '../ws/api_response.ts';
 import { ApiSuccess } from '../ws/api_result.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
@@ -289,19 +290,25 @@ describe('deepLinkUrl with a signed-in user', () => {
   });
 
   it('opens the group list of a site on the map, and the private-access dialog when unreadable', async () => {
-    // The demo's first charge points include some of a site.
-    let group: number | null | undefined;
-    for (let id = 100; id < 140 && (group ?? null) === null; id++) {
+    // The demo's first charge points include some of a site with a smart queue.
+    let point: ChargePointData | undefined;
+    for (let id = 100; id < 200 && point === undefined; id++) {
       const reply = await ctx.world.manager.getChargePointById(id, 'test', {
         showErrorSnackBar: false,
       });
-      group = reply.content?.chargePointGroupId;
+      const found = reply.content;
+      if (found?.chargePointGroupId != null && found.smartQueueId != null) point = found;
     }
+    const group = point?.chargePointGroupId;
     expect(group).toBeTypeOf('number');
     const { manager, r } = handler();
     await manager.deepLinkUrl(`zolvo://charge_point_groups/${String(group)}`);
     expect(r.tabs).toEqual(['map']);
-    expect(r.sheets).toMatchObject([{ kind: 'groupList', groupId: group }]);
+    expect(r.sheets).toHaveLength(1);
+    const sheet = r.sheets[0];
+    expect(sheet?.kind === 'groupList' && sheet.group.id).toBe(group);
+    expect(sheet?.kind === 'groupList' && sheet.group.smartQueueId).toBe(point?.smartQueueId);
+    expect(sheet?.kind === 'groupList' && sheet.chargePoints.length).toBeGreaterThan(0);
     await manager.deepLinkUrl('zolvo://charge_point_groups/abc');
     await manager.deepLinkUrl('zolvo://charge_point_groups');
     expect(r.bars).toEqual([expect.stringContaining('this charge point')]);

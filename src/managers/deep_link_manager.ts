@@ -5,6 +5,7 @@ import { Tallyx } from '../helpers/tallyx.ts';
 import type { ChargePointData } from '../models/charge_point/charge_point_data.ts';
 import type { ChargeSessionData } from '../models/charge_session_data.ts';
 import type { ChatChannel } from '../models/chat_channel.ts';
+import { ChargePointGroupData } from '../models/charge_point/charge_point_group_data.ts';
 import type { TeamData } from '../models/teams/team_data.ts';
 import { TeamMember } from '../models/teams/team_member.ts';
 import { ApiSuccess } from '../ws/api_result.ts';
@@ -55,7 +56,8 @@ export type DeepLinkSheet =
   | { readonly kind: 'joinTeam' }
   | {
       readonly kind: 'groupList';
-      readonly groupId: number;
+      /** The site, carrying the smart queue of its first charge point. */
+      readonly group: ChargePointGroupData;
       readonly chargePoints: readonly ChargePointData[];
     };
 
@@ -432,12 +434,18 @@ export class DeepLinkManager {
       await this.nav.privateAccessDialog();
       return;
     }
+    // The group's queue is the one its charge points share.
+    const first = list[0];
+    const group = ChargePointGroupData.fromJson({
+      id,
+      ...(first !== undefined && { smart_queue_id: first.smartQueueId }),
+    });
     if (s.length > 1) {
       this.log.i('sanitizedPath.length > 1');
       return;
     }
     this.nav.selectTab('map');
-    this.nav.openSheet({ kind: 'groupList', groupId: id, chargePoints: list });
+    this.nav.openSheet({ kind: 'groupList', group, chargePoints: list });
   }
 
   private async charges(s: readonly string[]): Promise<void> {

@@ -207,9 +207,12 @@ export function ChatChannelScreen({
 }
 
 /** The conversation of a known channel (from the chat list or a chat link). */
-export function chatChannelScreenRouteForChannel(channel: ChatChannel): ZolvoMaterialPageRoute {
+export function chatChannelScreenRouteForChannel(
+  channel: ChatChannel,
+  routeName = 'chat-channel',
+): ZolvoMaterialPageRoute {
   return new ZolvoMaterialPageRoute(() => <ChatChannelScreen channel={channel} />, {
-    settings: { name: 'chat-channel' },
+    settings: { name: routeName },
   });
 }
 

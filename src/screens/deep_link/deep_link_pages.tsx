@@ -32,7 +32,6 @@ import { TeamsListModal } from '../../widgets/teams/team_card.tsx';
 import { chargePointIntegrationDetailsOwnManagerRoute } from '../charge_point/widgets/charge_point_integration_details_screen.tsx';
 import { webViewScreenRoute } from '../web_view/web_view_screen.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
-import { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
 import { showMapGroupList } from '../../widgets/map_group_list/map_group_list.tsx';
 import { showScannerModal } from '../../widgets/scanner_modal/scanner_modal.tsx';
 import { RefillScreen } from '../wallet/refill_screen.tsx';
@@ -107,16 +106,20 @@ export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): Zolv
     case 'integrationDetails':
       return chargePointIntegrationDetailsOwnManagerRoute(page.chargePoint);
     case 'chat':
-      return chatChannelScreenRouteForChannel(page.chat);
+      // A link's chat page is named by its channel.
+      return chatChannelScreenRouteForChannel(page.chat, `chat.channel.${page.chat.channel ?? ''}`);
     case 'redeemCode':
       return redeemCodeOverviewScreenRoute(page.code);
     case 'vehicleJoined':
-      return new ZolvoMaterialPageRoute(() => (
-        <CreateVehicleSuccessScreen
-          vehicleId={page.vehicleId}
-          successType={VehicleSuccessType.joinedACar}
-        />
-      ));
+      return new ZolvoMaterialPageRoute(
+        () => (
+          <CreateVehicleSuccessScreen
+            vehicleId={page.vehicleId}
+            successType={VehicleSuccessType.joinedACar}
+          />
+        ),
+        { screenName: 'Success Join A Car' },
+      );
     case 'orderFlow':
       return orderFlowScreenRoute({ type: page.orderType });
     case 'subscriptionData':
@@ -178,8 +181,8 @@ export function shellDeepLinkNavigation(
           void showScannerModal();
           return;
         case 'groupList':
-          // The drawer reads the site's charge points and queue by the site's id.
-          void showMapGroupList(ChargePointGroupData.fromJson({ id: sheet.groupId }), null);
+          // The drawer reads the site's charge points again and follows the group's queue.
+          void showMapGroupList(sheet.group, null);
           return;
         case 'teamList':
           void showZolvoBottomSheet(
