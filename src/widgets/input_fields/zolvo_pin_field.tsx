@@ -8,6 +8,7 @@ import {
   type PinFieldBiometrics,
   type PinFieldCallbacks,
 } from './zolvo_pin_field_state.ts';
+import { DigitInputField } from './digit_input_field.tsx';
 import styles from './zolvo_pin_field.module.css';
 
 export interface ZolvoPinFieldProps extends PinFieldCallbacks {
@@ -85,32 +86,17 @@ export function ZolvoPinField(props: ZolvoPinFieldProps) {
       data-testid={props.testId ?? 'pin-field'}
     >
       {Array.from({ length: state.length }, (_, index) => (
-        <input
+        <DigitInputField
           key={index}
           ref={(element) => {
             boxes.current[index] = element;
           }}
-          className={styles.box}
           value={state.boxText(index)}
-          inputMode="numeric"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
-          maxLength={2}
-          aria-label={`${props.label ?? ''} ${String(index + 1)}`.trim()}
-          data-testid={`pin-box-${String(index)}`}
-          onChange={(event) => {
-            state.handleOnChanged(event.target.value, index);
-          }}
-          onClick={(event) => {
-            const box = event.currentTarget;
-            box.setSelectionRange(box.value.length, box.value.length);
-          }}
-          onFocus={(event) => {
-            const box = event.currentTarget;
-            box.setSelectionRange(box.value.length, box.value.length);
-          }}
-          onKeyUp={(event) => {
-            const box = event.currentTarget;
-            box.setSelectionRange(box.value.length, box.value.length);
+          label={`${props.label ?? ''} ${String(index + 1)}`.trim()}
+          testId={`pin-box-${String(index)}`}
+          onChanged={(value) => {
+            state.handleOnChanged(value, index);
           }}
         />
       ))}
