@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { AppBrand } from '../../models/app_brands/app_brand.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
@@ -12,7 +12,8 @@ import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import styles from './onboarding.module.css';
-import { pageIndicatorGeometry } from './page_indicator.ts';
+import { OnboardingCarousel } from './onboarding_carousel.tsx';
+import { PageIndicator } from './page_indicator.tsx';
 
 type OnboardingPage = 'connectCharger' | 'findChargers' | 'joinTeams';
 
@@ -85,13 +86,6 @@ export function OnboardingScreen() {
   const [currentPage, setCurrentPage] = useState(0);
   const [position, setPosition] = useState(0);
   const carousel = useRef<HTMLDivElement>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      clearTimeout(settle.current);
-    },
-    [],
-  );
   const last = currentPage + 1 === pages.length;
 
   const scrollTo = (page: number) => {
@@ -120,8 +114,6 @@ export function OnboardingScreen() {
     scrollTo(page);
   };
 
-  const indicatorWidth = pages.length * 16;
-  const { dots, bar } = pageIndicatorGeometry(pages.length, position, indicatorWidth / 2);
   return (
     <div className={styles.screen}>
       <div className={styles.header}>
@@ -136,43 +128,21 @@ export function OnboardingScreen() {
           />
         )}
       </div>
-      <div
+      <OnboardingCarousel
         ref={carousel}
-        className={styles.carousel}
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          if (element.clientWidth === 0) return;
-          const fractional = element.scrollLeft / element.clientWidth;
-          setPosition(fractional);
-          // The page counts as changed once the carousel has come to rest on it.
-          clearTimeout(settle.current);
-          settle.current = setTimeout(() => {
-            const settled = Math.round(fractional);
-            setCurrentPage((shown) => {
-              if (settled !== shown)
-                log(`onboarding_carousel_swipe_to_step_${String(settled + 1)}`);
-              return settled;
-            });
-          }, 120);
+        onPosition={setPosition}
+        onPageChanged={(settled) => {
+          setCurrentPage((shown) => {
+            if (settled !== shown) log(`onboarding_carousel_swipe_to_step_${String(settled + 1)}`);
+            return settled;
+          });
         }}
-      >
-        {pages.map((page) => (
+        pages={pages.map((page) => (
           <OnboardingPageView key={page} page={page} mainEdition={mainEdition} />
         ))}
-      </div>
+      />
       <div className={styles.flex1} />
-      <svg
-        className={styles.indicator}
-        width={indicatorWidth}
-        height={8}
-        viewBox={`0 -4 ${String(indicatorWidth)} 8`}
-        aria-hidden
-      >
-        {dots.map((x) => (
-          <circle key={x} cx={x} cy={0} r={4} fill="#E2E6F0" />
-        ))}
-        <rect x={bar[0]} y={-4} width={bar[1] - bar[0]} height={8} rx={4} fill="#343B6D" />
-      </svg>
+      <PageIndicator className={styles.indicator} pageCount={pages.length} page={position} />
       <div className={styles.flex2} />
       <ZolvoRoundedButton
         title={last ? l10n.globalOkLetsGo : l10n.globalButtonNext}

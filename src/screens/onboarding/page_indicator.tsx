@@ -18,3 +18,33 @@ export function pageIndicatorGeometry(
   const x0 = left + 16 * index;
   return { dots, bar: [x0 + 16 * tail, x0 + 16 * head + 8] };
 }
+
+/** The row of dots under the tour with the bar that follows the carousel's position. */
+export function PageIndicator({
+  pageCount,
+  page,
+  className,
+}: {
+  readonly pageCount: number;
+  /** The carousel's fractional page. */
+  readonly page: number;
+  readonly className?: string | undefined;
+}) {
+  const width = pageCount * 16;
+  const { dots, bar } = pageIndicatorGeometry(pageCount, page, width / 2);
+  return (
+    <svg
+      className={className}
+      width={width}
+      height={8}
+      viewBox={`0 -4 ${String(width)} 8`}
+      aria-hidden
+      data-testid="page-indicator"
+    >
+      {dots.map((x) => (
+        <circle key={x} cx={x} cy={0} r={4} fill="#E2E6F0" />
+      ))}
+      <rect x={bar[0]} y={-4} width={bar[1] - bar[0]} height={8} rx={4} fill="#343B6D" />
+    </svg>
+  );
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageIndicatorGeometry } from './page_indicator.ts';
+import { pageIndicatorGeometry } from './page_indicator.tsx';
 
 describe('the onboarding page indicator', () => {
   // Three pages centred on 100: the row is 40 wide, the first dot's left edge at 80.
