@@ -4,6 +4,7 @@ import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { ZolvoButton } from '../../../orvessa_ui/widgets/buttons/zolvo_button.tsx';
 import { ZolvoText } from '../../../orvessa_ui/widgets/text/zolvo_text.tsx';
 import { ZolvoCircularLoader } from '../../../orvessa_ui/widgets/zolvo_circular_loader.tsx';
+import { PreferenceUtils } from '../../dependencies/preference_utils.ts';
 import type { PbzManager } from '../../managers/pbz_manager.ts';
 import type { PhpChargePointData } from '../../models/php_models/php_charge_point_data.ts';
 import type { PhpChargePointModel } from '../../models/php_models/php_charge_point_model.ts';
@@ -276,7 +277,7 @@ export function ZolvoPoweredConnectionScreen({
                 : poller.title
             }
           />
-          <PbzModelPicture imageUrl={model?.imageUrl ?? genericModelPicture} height={150} />
+          <PbzModelPicture imageUrl={model?.imageUrl ?? genericModelPicture()} height={150} />
           {poller === undefined || poller.firstLoad ? (
             <SmallLoader />
           ) : (
@@ -291,5 +292,13 @@ export function ZolvoPoweredConnectionScreen({
   );
 }
 
-/** The image service's picture of a charger whose model has none. */
-export const genericModelPicture = 'https://images.zolvo.app/charge_point_models/generic.png';
+/** The image service's picture of a charger whose model has none (the API's host unless set). */
+export function genericModelPicture(): string {
+  const configured = import.meta.env.VITE_IMAGE_SERVICE_URL as string | undefined;
+  const host = PreferenceUtils.getBaseUrl(true);
+  const base =
+    configured !== undefined && configured !== ''
+      ? configured.replace(/\/$/, '')
+      : `${PreferenceUtils.schemeFor(host)}://${host}`;
+  return `${base}/charge_point_models/generic.png`;
+}
