@@ -27,6 +27,7 @@ import { registerOwnedChargePointAccessRoutes } from './owned_charge_point_acces
 import { registerNotificationSettingsRoutes } from './notification_settings.ts';
 import { registerNotificationRoutes } from './notifications.ts';
 import { registerRateAppRoutes } from './rate_app.ts';
+import { registerReceiptRoutes } from './receipts.ts';
 import { registerRewardsRoutes } from './rewards.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerSponsorshipRoutes } from './sponsorship.ts';
@@ -73,6 +74,7 @@ export const routeModules: RouteModule[] = [
   registerWalletRoutes,
   // Before the charge-intent module: it passes on the Adyen results that are not deposits.
   registerWalletDepositRoutes,
+  registerReceiptRoutes,
   registerTeamRoutes,
   registerTeamMemberRoutes,
   // Before the charge routes: it adds the summary parts to their replies.

@@ -5,7 +5,6 @@ import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { demoText } from '../demo_texts.ts';
-import { registerReceiptRoutes } from './receipts.ts';
 import { pageOrigin } from './page_origin.ts';
 import { teamPayoutJson } from './wallet_payouts.ts';
 
@@ -328,8 +327,6 @@ export function registerWalletDepositRoutes(app: Hono, state: DemoState): void {
     }
     return c.json({ reference: deposit.reference, status: deposit.status });
   });
-
-  registerReceiptRoutes(app, state);
 }
 
 function teamsOf(state: DemoState): DemoTeam[] {
