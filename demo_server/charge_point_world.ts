@@ -77,6 +77,8 @@ export interface DemoChargePoint {
   note: string | null;
   /** Solar charging set up (with the charger's energy meter as its integration). */
   solarChargeEnabled?: boolean;
+  /** A charger model that can follow the sun; with CT clamps the meter measures the surplus. */
+  solarModel?: { ctClamps: boolean } | null;
   /** A team could sponsor the charging here; none does yet. */
   sponsoringAvailable?: boolean;
   /** Its sponsoring once a sponsor was offered or asked. */
@@ -495,6 +497,8 @@ function buildWorld(): ChargePointWorld {
   const home = makePoint(copenhagen, 55.6832, 12.5714, 'Elm Court 4', at(operators, 0), null);
   Object.assign(home, {
     name: 'Bo home charger',
+    // Its meter reads the house's surplus through CT clamps.
+    solarModel: { ctClamps: true },
     reconnectUrl: 'https://reconnect.voltbox.example/authorize?state=demo',
     model: {
       id: 11,
@@ -515,6 +519,8 @@ function buildWorld(): ChargePointWorld {
   const shared = makePoint(copenhagen, 55.6834, 12.5718, 'Elm Court 6', at(operators, 0), null);
   Object.assign(shared, {
     name: 'Elm Court shared charger',
+    // Solar charging here follows a virtual panel's estimate.
+    solarModel: { ctClamps: false },
     ownerUserId: 2,
     teamId: 11,
     solarChargeEnabled: true,
@@ -825,12 +831,23 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
     };
   }
   if (point.solarChargeEnabled === true) json.solar_charge_enabled = true;
+  if (point.solarModel != null) {
+    json.model = {
+      ...(point.model ?? { id: 11, name: 'Home 11', identifier: 'voltbox-home-11' }),
+      features: { solar_charge: true },
+      ct_clamps: point.solarModel.ctClamps,
+    };
+  }
   // The shared charger's costs can still be sponsored: its owner is pointed to that.
   if (point.sponsoringAvailable === true && owner) {
     json.sponsor_status = { status: 'available', owner_has_sponsor: false };
   }
   // Solar charging reads the meter through the integration, so it comes along.
-  if (context.includeIntegration === true || point.solarChargeEnabled === true) {
+  if (
+    context.includeIntegration === true ||
+    point.solarChargeEnabled === true ||
+    point.solarModel != null
+  ) {
     const integration = integrationJson(point);
     json.integration =
       integration === null || point.reconnectUrl === undefined

@@ -1,5 +1,6 @@
 import { Hono, type Context } from 'hono';
 import { demoCors } from './cors.ts';
+import { FaultTable, type Fault } from './faults.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
 
 type Json = Record<string, unknown>;
@@ -23,7 +24,15 @@ export interface SolarService {
   app: Hono;
   /** Commission requests so far, by charge point id. */
   commissionCalls: Map<number, number>;
+  /** Surplus reads so far, by meter id. */
+  surplusCalls: Map<string, number>;
+  faults: FaultTable;
 }
+
+/** The surplus the meter reports on its successive reads, round and round. */
+export const surplusScriptW = [3500, 2600, 900, 4100] as const;
+/** The share of its peak output that a virtual panel is estimated to give now. */
+const currentShareOfPeak = 0.4;
 
 const hourMs = 3_600_000;
 
@@ -37,6 +46,8 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
   const panels = new Map<string, Json>();
   const commissioned = new Set<number>();
   const commissionCalls = new Map<number, number>();
+  const surplusCalls = new Map<string, number>();
+  const faults = new FaultTable();
   let nextPanel = 1;
 
   const signedIn = (c: Context) => (c.req.header('Authorization') ?? '').startsWith('Bearer ');
@@ -50,15 +61,33 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
   app.use('*', demoCors());
   app.use('*', controlRoutesGuard(options.controlToken));
   app.use('*', ...bodyGuards());
+  app.use('*', faults.middleware());
   app.get('/api/health', (c) => c.json({ status: 'ok' }));
   // Test control, as on the demo back end: back to no panels and fresh commissioning scripts.
   app.post('/__demo/reset', (c) => {
     panels.clear();
     commissioned.clear();
     commissionCalls.clear();
+    surplusCalls.clear();
+    faults.clear();
     nextPanel = 1;
     return c.json({ ok: true });
   });
+  app.post('/__demo/faults', async (c) => {
+    const fault = await c.req.json<Fault>();
+    if (typeof fault.path !== 'string' || typeof fault.status !== 'number') {
+      return c.json({ error: 'a fault needs "path" and "status"' }, 400);
+    }
+    faults.add(fault);
+    return c.json({ ok: true });
+  });
+  // How often the meter was asked, so a test can follow the app's polling.
+  app.get('/__demo/calls', (c) =>
+    c.json({
+      commission: Object.fromEntries(commissionCalls),
+      surplus: Object.fromEntries(surplusCalls),
+    }),
+  );
 
   app.use('/api/v1/*', async (c: Context, next) => {
     if (!signedIn(c)) return refuse(c);
@@ -93,7 +122,8 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
       azimuth: body.azimuth,
       peakProductionKw: body.peakProductionKw,
       productionModifier: 1,
-      currentProduction: 0,
+      // Watts, as the service reports a panel's production.
+      currentProduction: Math.round((body.peakProductionKw as number) * 1000 * currentShareOfPeak),
       chargePointId: body.chargePointId,
       // The demo charge points' identifiers; the solar service knows no users of its own.
       chargePointIdentity: `ZV${String(body.chargePointId).padStart(5, '0')}`,
@@ -114,6 +144,12 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
       const value = number(body[key]);
       if (value !== null) panel[key] = value;
     }
+    panel.currentProduction = Math.round(
+      (panel.peakProductionKw as number) *
+        1000 *
+        currentShareOfPeak *
+        (panel.productionModifier as number),
+    );
     panel.updatedAt = new Date(now()).toISOString();
     return c.json(panel);
   });
@@ -166,11 +202,12 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
   });
 
   app.get('/api/v1/energymeter/surplus/:id', (c) => {
-    const minute = new Date(now()).getUTCMinutes();
+    const id = c.req.param('id');
+    const reads = (surplusCalls.get(id) ?? 0) + 1;
+    surplusCalls.set(id, reads);
     return c.json({
       surplusChargingLimitW: 1400,
-      // The meter reports no surplus in the first minutes of each quarter hour.
-      ...(minute % 15 < 3 ? {} : { surplusPowerW: 3500 }),
+      surplusPowerW: surplusScriptW[(reads - 1) % surplusScriptW.length],
       timestamp: new Date(now()).toISOString(),
     });
   });
@@ -179,5 +216,5 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
     commissioned.delete(Number(c.req.param('id'))) ? c.body(null, 204) : notFound(c),
   );
 
-  return { app, commissionCalls };
+  return { app, commissionCalls, surplusCalls, faults };
 }

@@ -160,6 +160,13 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
     const body = await jsonBody(c);
     if (typeof body.active === 'boolean') point.active = body.active;
+    if (typeof body.solar_charge_enabled === 'boolean') {
+      point.solarChargeEnabled = body.solar_charge_enabled;
+    }
+    if (body.solar_model === null) point.solarModel = null;
+    if (typeof body.solar_model === 'object' && body.solar_model !== null) {
+      point.solarModel = { ctClamps: (body.solar_model as Json).ct_clamps === true };
+    }
     const owned = ownedOf(point);
     if (typeof body.owned === 'object' && body.owned !== null) {
       Object.assign(owned, body.owned as Partial<DemoOwnedSettings>);

@@ -63,6 +63,7 @@ const sampleFeatures = (): Record<string, unknown> => ({
     custom_location: 'on',
   },
   charges: { charging_rules: 'on', rating_contact: 'on' },
+  solar: { true_solar_charge: 'on' },
   team: { create_new: 'on', join_by_code: 'on' },
   vehicle: { integration: 'on' },
   support: { 'common-topics': 'on' },

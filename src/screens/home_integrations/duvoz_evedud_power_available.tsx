@@ -7,6 +7,7 @@ import { Failure } from '../../models/failure/failure.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
+import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { TextBanner, TextBannerState } from '../../widgets/text_banner.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoCircularButton } from '../../widgets/zolvo_circular_button.tsx';
@@ -78,7 +79,13 @@ export function DuvozEvedudPowerAvailable({
   useEffect(() => {
     let shown = true;
     let timer: ReturnType<typeof setInterval> | undefined;
-    void Promise.allSettled([vm.getProduction(), vm.getProductionForecast()]).then((results) => {
+    // Only a true solar set-up has a meter whose surplus can be read.
+    const trueSolar =
+      authManager.checkFeatureAccess(ZolvoFeature.solarTrueDuvozEvedud) && vm.isCtClampSupported;
+    const loads = trueSolar
+      ? [vm.getProduction(), vm.getProductionForecast()]
+      : [vm.getProductionForecast()];
+    void Promise.allSettled(loads).then((results) => {
       if (!shown) return;
       const failed = results.find((r) => r.status === 'rejected');
       if (failed !== undefined) {
@@ -88,10 +95,7 @@ export function DuvozEvedudPowerAvailable({
         );
       }
       // An estimate alone is never polled.
-      if (
-        authManager.checkFeatureAccess(ZolvoFeature.solarTrueDuvozEvedud) &&
-        vm.isCtClampSupported
-      ) {
+      if (trueSolar) {
         timer = setInterval(() => {
           vm.reloadProduction();
         }, solarReloadPeriodMs);
@@ -125,6 +129,13 @@ export function DuvozEvedudPowerAvailable({
           background: `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`,
         }}
       >
+        {!showPowerValue && (
+          <SvgImage
+            path={enough ? 'assets/icons/zap_on.svg' : 'assets/icons/zap_off.svg'}
+            width={20}
+            height={20}
+          />
+        )}
         <span
           style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         >

@@ -80,14 +80,9 @@ describe('the home integration route', () => {
     );
 
     fireEvent.click(screen.getByRole('button', { name: 'open' }));
-    expect(await screen.findByRole('heading', { name: 'Set up DuvozEvedud' })).toBeTruthy();
-    expect(screen.getByText('Peak Output (kW)').nextSibling?.textContent).toBe('6.5');
-    expect(screen.getByText('Azimuth (degrees°)').nextSibling?.textContent).toBe('-90');
-
-    // The page watches the caller's instance: a change there shows on the pushed page.
-    peak.kw = 8;
-    await act(() => viewModel.getSolarPanel());
-    expect(screen.getByText('Peak Output (kW)').nextSibling?.textContent).toBe('8');
+    // The form starts from the panel the caller's instance holds.
+    expect(await screen.findByLabelText('Peak Output (kW)')).toHaveProperty('value', '6.5');
+    expect(screen.getByLabelText('Azimuth (degrees°)')).toHaveProperty('value', '-90.0');
 
     await act(async () => {
       navigator.pop('saved');

@@ -42,6 +42,7 @@ import {
   requestSponsorshipScreenRoute,
   subscriptionsMainScreenRoute,
 } from './charge_point_manage_linked_screens.tsx';
+import { DuvozEvedudButtonWidget } from '../../home_integrations/solar/widgets/duvoz_evedud_button_widget.tsx';
 import { chargePointManageOtherSettingsScreenRoute } from './charge_point_manage_other_settings_screen.tsx';
 import {
   connectionState,
@@ -288,6 +289,9 @@ function HubRows({
             onPressed={() => void open(chargingRulesListScreenRoute(vm.chargePointId))}
           />
         </Skeleton>
+      )}
+      {rows.has('solar') && cp !== null && (
+        <DuvozEvedudButtonWidget key={cp.id} chargePoint={cp} origin={AnalyticsScreen.cpSettings} />
       )}
       <Skeleton loading={loading}>
         <ZolvoSelector

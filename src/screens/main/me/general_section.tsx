@@ -19,13 +19,16 @@ import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { chargeSessionListScreenRoute } from '../../charge_history/charge_session_list_route.tsx';
 import { settingsMainScreenRoute } from '../../settings/settings_main_screen.tsx';
 import { settingsSupportScreenRoute } from '../../settings/support/settings_support_screen.tsx';
-import { leastPageRoute } from '../least_page.tsx';
+import {
+  duvozEvedudButtonVisibleKey,
+  duvozEvedudRedirectScreenRoute,
+} from '../../home_integrations/solar/duvoz_evedud_redirect_screen.tsx';
 import { notificationsListScreenRoute } from '../../notifications/notifications_list_screen.tsx';
 import { chatListScreenRoute } from '../../chat/chat_list_screen.tsx';
 import { logOut } from './log_out.ts';
 import styles from './me_screen.module.css';
 
-export const duvozEvedudButtonVisibleKey = 'com.zolvo.app.duvozEvedud.buttonVisibleInMeScreen';
+export { duvozEvedudButtonVisibleKey };
 
 /** The personal charge point the solar row opens, when the row is shown at all. */
 export function duvozEvedudChargePoint(
@@ -116,14 +119,7 @@ export function GeneralSection({ origin }: { readonly origin: AnalyticsScreen })
               small
             />
           }
-          onPressed={() =>
-            void navigator?.push(
-              leastPageRoute(l10n.globalDuvozEvedud, 'duvoz-evedud-redirect', {
-                'charge-point-id': String(solar.id),
-                origin: origin.screenName,
-              }),
-            )
-          }
+          onPressed={() => void navigator?.push(duvozEvedudRedirectScreenRoute(origin, solar))}
         />
       )}
       <ZolvoSelector
