@@ -93,7 +93,11 @@ test('links open the join-a-team sheet, the owner choice before a new charger, a
   await page.keyboard.press('Escape');
   await page.getByTestId('join-team-modal').waitFor({ state: 'detached', timeout: 20_000 });
   // Once Ann has joined a team besides her own, she first picks who will own a new charger.
+  // A link that joins a team asks first: any page or app may fire it.
   await handLink(page, 'zolvo://teams/join/JOIN12');
+  const question = page.getByRole('dialog');
+  await question.getByText('Join this team?').waitFor({ timeout: 20_000 });
+  await question.getByRole('button', { name: 'Yes', exact: true }).click();
   await page.getByText('You have joined the Team.').waitFor({ timeout: 20_000 });
   await page.keyboard.press('Escape');
   await handLink(page, 'zolvo://charge_points/new');

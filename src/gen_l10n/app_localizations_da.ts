@@ -49,6 +49,12 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly deeplinkCaseTeamSnackbarMessage = 'dette Team';
   readonly deeplinkErrorSnackbarMessagePartOne = 'Det var ikke muligt at åbne';
   readonly deeplinkErrorSnackbarMessagePartTwo = 'Prøv igen eller kontakt support';
+  readonly deeplinkJoinCarConfirmBody =
+    'Dette link føjer en bil, som nogen har delt med dig, til dine biler. Vil du være med?';
+  readonly deeplinkJoinCarConfirmTitle = 'Vil du være med i denne delte bil?';
+  readonly deeplinkJoinTeamConfirmBody =
+    'Dette link sender en anmodning om at blive medlem af et team i dit navn. Vil du sende den?';
+  readonly deeplinkJoinTeamConfirmTitle = 'Vil du være med i dette team?';
   readonly fullScreenDialogInvalidEmailBody = 'E-mailadressen er ikke gyldig.';
   readonly fullScreenDialogInvalidEmailTitle = 'Ugyldig e-mail';
   readonly globalAlertSubtitleCorrectFormErrors = 'Ret venligst fejlene i formularen.';

@@ -51,6 +51,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly deeplinkErrorSnackbarMessagePartOne = 'Kein Zugriff möglich auf';
   readonly deeplinkErrorSnackbarMessagePartTwo =
     'Bitte versuche es erneut oder kontaktiere den Support';
+  readonly deeplinkJoinCarConfirmBody =
+    'Dieser Link fügt ein Auto, das jemand mit dir geteilt hat, zu deinen Autos hinzu. Möchtest du beitreten?';
+  readonly deeplinkJoinCarConfirmTitle = 'Diesem geteilten Auto beitreten?';
+  readonly deeplinkJoinTeamConfirmBody =
+    'Dieser Link sendet in deinem Namen eine Anfrage, einem Team beizutreten. Möchtest du sie senden?';
+  readonly deeplinkJoinTeamConfirmTitle = 'Diesem Team beitreten?';
   readonly fullScreenDialogInvalidEmailBody = 'Die E-Mail-Adresse ist ungültig.';
   readonly fullScreenDialogInvalidEmailTitle = 'Ungültige E-Mail';
   readonly globalAlertSubtitleCorrectFormErrors = 'Bitte korrigiere die Fehler im Formular.';

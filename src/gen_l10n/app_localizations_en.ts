@@ -48,6 +48,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly deeplinkCaseTeamSnackbarMessage = 'this Team';
   readonly deeplinkErrorSnackbarMessagePartOne = 'It was not possible to access';
   readonly deeplinkErrorSnackbarMessagePartTwo = 'Please try again or contact support';
+  readonly deeplinkJoinCarConfirmBody =
+    'This link adds a car that someone shared with you to your cars. Do you want to join it?';
+  readonly deeplinkJoinCarConfirmTitle = 'Join this shared car?';
+  readonly deeplinkJoinTeamConfirmBody =
+    'This link sends a request to join a team in your name. Do you want to send it?';
+  readonly deeplinkJoinTeamConfirmTitle = 'Join this team?';
   readonly fullScreenDialogInvalidEmailBody = 'The email address is not valid.';
   readonly fullScreenDialogInvalidEmailTitle = 'Invalid email';
   readonly globalAlertSubtitleCorrectFormErrors = 'Please correct the errors in the form.';

@@ -50,6 +50,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly deeplinkCaseTeamSnackbarMessage = 'este equipo';
   readonly deeplinkErrorSnackbarMessagePartOne = 'No ha sido posible acceder a';
   readonly deeplinkErrorSnackbarMessagePartTwo = 'Inténtalo de nuevo o contacta con soporte';
+  readonly deeplinkJoinCarConfirmBody =
+    'Este enlace añade a tus coches un coche que alguien ha compartido contigo. ¿Quieres unirte?';
+  readonly deeplinkJoinCarConfirmTitle = '¿Unirte a este coche compartido?';
+  readonly deeplinkJoinTeamConfirmBody =
+    'Este enlace envía en tu nombre una solicitud para unirte a un equipo. ¿Quieres enviarla?';
+  readonly deeplinkJoinTeamConfirmTitle = '¿Unirte a este equipo?';
   readonly fullScreenDialogInvalidEmailBody = 'La dirección de correo electrónico no es válida.';
   readonly fullScreenDialogInvalidEmailTitle = 'Correo electrónico no válido';
   readonly globalAlertSubtitleCorrectFormErrors = 'Corrige los errores del formulario.';

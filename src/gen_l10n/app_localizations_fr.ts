@@ -51,6 +51,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly deeplinkCaseTeamSnackbarMessage = 'cette équipe';
   readonly deeplinkErrorSnackbarMessagePartOne = 'Impossible d’accéder à';
   readonly deeplinkErrorSnackbarMessagePartTwo = 'Veuillez réessayer ou contacter le support';
+  readonly deeplinkJoinCarConfirmBody =
+    'Ce lien ajoute à vos voitures une voiture que quelqu’un a partagée avec vous. Voulez-vous la rejoindre ?';
+  readonly deeplinkJoinCarConfirmTitle = 'Rejoindre cette voiture partagée ?';
+  readonly deeplinkJoinTeamConfirmBody =
+    'Ce lien envoie en votre nom une demande pour rejoindre une équipe. Voulez-vous l’envoyer ?';
+  readonly deeplinkJoinTeamConfirmTitle = 'Rejoindre cette équipe ?';
   readonly fullScreenDialogInvalidEmailBody = 'L’adresse e-mail n’est pas valide.';
   readonly fullScreenDialogInvalidEmailTitle = 'E-mail non valide';
   readonly globalAlertSubtitleCorrectFormErrors = 'Veuillez corriger les erreurs du formulaire.';

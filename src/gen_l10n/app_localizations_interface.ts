@@ -40,6 +40,10 @@ export interface AppLocalizations {
   readonly deeplinkCaseTeamSnackbarMessage: string;
   readonly deeplinkErrorSnackbarMessagePartOne: string;
   readonly deeplinkErrorSnackbarMessagePartTwo: string;
+  readonly deeplinkJoinCarConfirmBody: string;
+  readonly deeplinkJoinCarConfirmTitle: string;
+  readonly deeplinkJoinTeamConfirmBody: string;
+  readonly deeplinkJoinTeamConfirmTitle: string;
   readonly fullScreenDialogInvalidEmailBody: string;
   readonly fullScreenDialogInvalidEmailTitle: string;
   readonly globalAlertSubtitleCorrectFormErrors: string;

@@ -50,6 +50,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly deeplinkCaseTeamSnackbarMessage = 'questo Team';
   readonly deeplinkErrorSnackbarMessagePartOne = 'Non è stato possibile accedere a';
   readonly deeplinkErrorSnackbarMessagePartTwo = 'Riprova o contatta l’assistenza';
+  readonly deeplinkJoinCarConfirmBody =
+    'Questo link aggiunge alle tue auto un’auto che qualcuno ha condiviso con te. Vuoi unirti?';
+  readonly deeplinkJoinCarConfirmTitle = 'Unirti a questa auto condivisa?';
+  readonly deeplinkJoinTeamConfirmBody =
+    'Questo link invia a tuo nome una richiesta per unirti a un team. Vuoi inviarla?';
+  readonly deeplinkJoinTeamConfirmTitle = 'Unirti a questo team?';
   readonly fullScreenDialogInvalidEmailBody = 'L’indirizzo email non è valido.';
   readonly fullScreenDialogInvalidEmailTitle = 'Email non valida';
   readonly globalAlertSubtitleCorrectFormErrors = 'Correggi gli errori nel modulo.';

@@ -51,6 +51,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly deeplinkErrorSnackbarMessagePartOne = 'Het was niet mogelijk om toegang te krijgen tot';
   readonly deeplinkErrorSnackbarMessagePartTwo =
     'Probeer het opnieuw of neem contact op met support';
+  readonly deeplinkJoinCarConfirmBody =
+    "Deze link voegt een auto die iemand met je heeft gedeeld toe aan je auto's. Wil je deelnemen?";
+  readonly deeplinkJoinCarConfirmTitle = 'Deelnemen aan deze gedeelde auto?';
+  readonly deeplinkJoinTeamConfirmBody =
+    'Deze link stuurt namens jou een verzoek om lid te worden van een team. Wil je het versturen?';
+  readonly deeplinkJoinTeamConfirmTitle = 'Lid worden van dit team?';
   readonly fullScreenDialogInvalidEmailBody = 'Het e-mailadres is niet geldig.';
   readonly fullScreenDialogInvalidEmailTitle = 'Ongeldig e-mailadres';
   readonly globalAlertSubtitleCorrectFormErrors = 'Corrigeer de fouten in het formulier.';

@@ -49,6 +49,12 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly deeplinkCaseTeamSnackbarMessage = 'dette Teamet';
   readonly deeplinkErrorSnackbarMessagePartOne = 'Det var ikke mulig å åpne';
   readonly deeplinkErrorSnackbarMessagePartTwo = 'Prøv igjen eller kontakt kundestøtte';
+  readonly deeplinkJoinCarConfirmBody =
+    'Denne lenken legger til en bil som noen har delt med deg, blant bilene dine. Vil du bli med?';
+  readonly deeplinkJoinCarConfirmTitle = 'Bli med i denne delte bilen?';
+  readonly deeplinkJoinTeamConfirmBody =
+    'Denne lenken sender en forespørsel om å bli med i et team i ditt navn. Vil du sende den?';
+  readonly deeplinkJoinTeamConfirmTitle = 'Bli med i dette teamet?';
   readonly fullScreenDialogInvalidEmailBody = 'E-postadressen er ikke gyldig.';
   readonly fullScreenDialogInvalidEmailTitle = 'Ugyldig e-post';
   readonly globalAlertSubtitleCorrectFormErrors = 'Rett feilene i skjemaet.';

@@ -49,6 +49,12 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly deeplinkCaseTeamSnackbarMessage = 'acest Grup';
   readonly deeplinkErrorSnackbarMessagePartOne = 'Nu a fost posibil să accesezi';
   readonly deeplinkErrorSnackbarMessagePartTwo = 'Încearcă din nou sau contactează asistența';
+  readonly deeplinkJoinCarConfirmBody =
+    'Acest link adaugă la mașinile tale o mașină pe care cineva a partajat-o cu tine. Vrei să te alături?';
+  readonly deeplinkJoinCarConfirmTitle = 'Te alături acestei mașini partajate?';
+  readonly deeplinkJoinTeamConfirmBody =
+    'Acest link trimite în numele tău o cerere de alăturare la un grup. Vrei să o trimiți?';
+  readonly deeplinkJoinTeamConfirmTitle = 'Te alături acestui grup?';
   readonly fullScreenDialogInvalidEmailBody = 'Adresa de e-mail nu este validă.';
   readonly fullScreenDialogInvalidEmailTitle = 'E-mail nevalid';
   readonly globalAlertSubtitleCorrectFormErrors = 'Te rugăm să corectezi erorile din formular.';

@@ -49,6 +49,12 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly deeplinkCaseTeamSnackbarMessage = 'det här Teamet';
   readonly deeplinkErrorSnackbarMessagePartOne = 'Det gick inte att öppna';
   readonly deeplinkErrorSnackbarMessagePartTwo = 'Försök igen eller kontakta support';
+  readonly deeplinkJoinCarConfirmBody =
+    'Den här länken lägger till en bil som någon har delat med dig bland dina bilar. Vill du gå med?';
+  readonly deeplinkJoinCarConfirmTitle = 'Gå med i den här delade bilen?';
+  readonly deeplinkJoinTeamConfirmBody =
+    'Den här länken skickar en förfrågan om att gå med i ett team i ditt namn. Vill du skicka den?';
+  readonly deeplinkJoinTeamConfirmTitle = 'Gå med i det här teamet?';
   readonly fullScreenDialogInvalidEmailBody = 'E-postadressen är inte giltig.';
   readonly fullScreenDialogInvalidEmailTitle = 'Ogiltig e-post';
   readonly globalAlertSubtitleCorrectFormErrors = 'Rätta felen i formuläret.';

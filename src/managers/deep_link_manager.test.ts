@@ -20,6 +20,8 @@ const t = new AppLocalizationsEn();
 const ctx = chargePointDemoPerTest();
 
 interface Recorded {
+  /** The yes-or-no questions asked, by title. */
+  questions: string[];
   pages: DeepLinkPage[];
   sheets: DeepLinkSheet[];
   tabs: string[];
@@ -55,8 +57,10 @@ function vehicles(joinStatus: number, calls: string[]) {
   } as never;
 }
 
-function handler(options: { onList?: boolean; shownSession?: number; joinStatus?: number } = {}) {
-  const r: Recorded = { pages: [], sheets: [], tabs: [], bars: [], calls: [] };
+function handler(
+  options: { onList?: boolean; shownSession?: number; joinStatus?: number; answer?: boolean } = {},
+) {
+  const r: Recorded = { pages: [], sheets: [], tabs: [], bars: [], calls: [], questions: [] };
   const navigation: DeepLinkNavigation = {
     open: (page) => {
       r.pages.push(page);
@@ -70,6 +74,10 @@ function handler(options: { onList?: boolean; shownSession?: number; joinStatus?
     privateAccessDialog: () => {
       r.calls.push('privateAccess');
       return Promise.resolve();
+    },
+    confirm: (title) => {
+      r.questions.push(title);
+      return Promise.resolve(options.answer ?? true);
     },
     snackBar: (type, title, message) =>
       r.bars.push(`${type}: ${title}${message ? ` | ${message}` : ''}`),
@@ -207,6 +215,21 @@ describe('deepLinkUrl with a signed-in user', () => {
     expect(r.pages).toEqual([]);
     expect(r.calls.filter((c) => c.startsWith('join'))).toHaveLength(joins);
     expect(r.calls.filter((c) => c.startsWith('fetch'))).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a shared car',
+      'https://www.zolvo.app/d/smart-link?identifier=car-5',
+      'Join this shared car?',
+    ],
+    ['a team', 'zolvo://teams/join/JOIN12', 'Join this team?'],
+  ])('a link that joins %s asks first and sends nothing on no', async (_name, link, question) => {
+    const { manager, r } = handler({ answer: false });
+    await manager.deepLinkUrl(link);
+    expect(r.questions).toEqual([question]);
+    expect(r.calls.filter((c) => c.startsWith('join') || c.startsWith('insights'))).toEqual([]);
+    expect([r.pages, r.bars]).toEqual([[], []]);
   });
 
   it('opens nothing for the notification list while it is on screen', async () => {

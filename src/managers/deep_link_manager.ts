@@ -79,6 +79,8 @@ export interface DeepLinkNavigation {
   popOuter(): void;
   openSheet(sheet: DeepLinkSheet): void;
   privateAccessDialog(): Promise<void>;
+  /** Asks the user a yes-or-no question; true only for yes. */
+  confirm(title: string, body: string): Promise<boolean>;
   snackBar(type: DeepLinkSnackBarType, title: string, message?: string): void;
   replySnackBar(reply: ApiResponse): void;
   showRateApp(): Promise<void>;
@@ -271,6 +273,15 @@ export class DeepLinkManager {
     if (PreferenceUtils.getAccessToken() === '') return;
     const q = l.queryParameters;
     if (l.type === 'smart-link') {
+      // Any page or app can fire a link: the claim goes out only on the user's yes.
+      if (q.identifier === undefined) {
+        this.log.i('Car identifier is null');
+        return;
+      }
+      const t = this.deps.l10n;
+      if (!(await this.nav.confirm(t.deeplinkJoinCarConfirmTitle, t.deeplinkJoinCarConfirmBody))) {
+        return;
+      }
       await this.joinCar(q.identifier);
       return;
     }
@@ -501,6 +512,12 @@ export class DeepLinkManager {
       }
       const code = s[1];
       if (s[0] === 'join' && code !== undefined && code !== '') {
+        // Any page or app can fire a link: the join request goes out only on the user's yes.
+        if (
+          !(await this.nav.confirm(t.deeplinkJoinTeamConfirmTitle, t.deeplinkJoinTeamConfirmBody))
+        ) {
+          return;
+        }
         await this.joinTeam(code);
         return;
       }

@@ -18,7 +18,7 @@ import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_p
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { showRateAppDialog } from '../../widgets/rate_app/show_rate_app_dialog.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
-import { showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
+import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { AuthEmailCodeVerificationScreen } from '../authentication/email_code/auth_email_code_verification_screen.tsx';
 import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx';
@@ -208,6 +208,25 @@ export function shellDeepLinkNavigation(
           );
           return;
       }
+    },
+    async confirm(title, body) {
+      const answer = await showZolvoPopupDialog<'yes' | 'no'>({
+        title,
+        body,
+        actions: [
+          new DialogButtonModel({
+            buttonText: t.globalYes,
+            closeOnPressed: true,
+            closeResult: 'yes',
+          }),
+          new DialogButtonModel({
+            buttonText: t.globalNo,
+            closeOnPressed: true,
+            closeResult: 'no',
+          }),
+        ],
+      });
+      return answer === 'yes';
     },
     async privateAccessDialog() {
       await showZolvoPopupDialog({
