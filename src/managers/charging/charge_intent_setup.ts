@@ -203,8 +203,6 @@ export abstract class ChargeIntentSetup extends ChargeIntentSchedule {
     );
   }
 
-  protected refreshOfSetUp = false;
-
   async refreshChargePoint(
     callOrigin: string,
     options: { finishInitialLoader?: boolean } = {},

@@ -39,7 +39,11 @@ import {
   sameList,
 } from './charge_intent_support.ts';
 
-/** What every layer of the charge intent stands on: the state and what is read off it. */
+/**
+ * What every layer of the charge intent stands on: the state and what is read off it. Every field
+ * lives here: set-up starts in this constructor, before field initializers of the layers above
+ * would run.
+ */
 export abstract class ChargeIntentState extends ChangeNotifier {
   protected readonly log = Tallyx.withTag('ChargeIntentManager', () => false);
   readonly appLocalizations: AppLocalizations;
@@ -65,6 +69,8 @@ export abstract class ChargeIntentState extends ChangeNotifier {
   /** Payment intents that a start request has already carried; never sent again. */
   protected readonly usedPaymentIntentIds = new Set<string>();
   protected startInFlight = false;
+  /** True while set-up itself runs a priced re-read, which must not start set-up again. */
+  protected refreshOfSetUp = false;
   /** Names this view model as the owner of the refresh pending under the shared key. */
   protected readonly ownerToken = Symbol('ChargeIntentViewModel');
   protected readonly flags = {
