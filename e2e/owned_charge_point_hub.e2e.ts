@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
+import { openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -123,5 +124,24 @@ test('an administrator who lost the right gets the back end refusal for a change
   await page.getByText('(403)', { exact: false }).waitFor();
   await screenshot(page, 'owned_hub_refused_change');
   await hub.getByRole('button', { name: 'Set active' }).waitFor();
+  await page.context().close();
+});
+
+test('the chargers tab opens the settings hub of an own charge point, and back returns to the list', async () => {
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  await openTab(page, 'Chargers');
+  const card = page
+    .getByTestId('personal-charge-points')
+    .getByTestId('charge-point-card')
+    .filter({ hasText: 'Bo home charger' });
+  await card.getByRole('button', { name: 'Settings' }).click();
+  const hub = page.getByTestId('charge-point-manage-screen');
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await hub.getByText('Bo home charger').first().waitFor();
+  await hub.getByRole('button', { name: /Zolvo connection/ }).waitFor();
+  await screenshot(page, 'owned_hub_from_chargers_tab');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await hub.waitFor({ state: 'detached' });
+  await card.waitFor();
   await page.context().close();
 });
