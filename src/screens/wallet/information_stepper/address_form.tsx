@@ -5,7 +5,6 @@ import type { Country } from '../../../models/country.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { useSharedObjects } from '../../../navigation/composition_root.ts';
 import type { TextEditingController } from '../../../widgets/text_editing_controller.ts';
-import { ZolvoInputContainer } from '../../../widgets/zolvo_input_container.tsx';
 import {
   useTextController,
   ZolvoFormKey,
@@ -13,9 +12,7 @@ import {
 } from '../../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import type { WithdrawViewModel } from '../withdraw/withdraw_view_model.ts';
-import styles from './information_stepper.module.css';
-
-const required = (message: string) => (text: string) => (text.trim() === '' ? message : undefined);
+import { AddressSection, required } from './address_section.tsx';
 
 /** The address step: the user's name and address, or the company's for a company team. */
 export function AddressForm({
@@ -104,61 +101,19 @@ export function AddressForm({
   );
 
   const addressSection = (
-    <>
-      {field(street, l10n.globalStreetAndNumber, {
-        hint: l10n.missingDetailsStreetHint,
-        validator: required(l10n.missingDetailsStreetRequired),
-        testId: 'address-street',
-      })}
-      {field(zip, l10n.globalZip, {
-        hint: l10n.confirmAddressDrawerEnterZip,
-        validator: required(l10n.missingDetailsZipRequired),
-        testId: 'address-zip',
-      })}
-      {field(city, l10n.globalCity, {
-        hint: l10n.missingDetailsCityHint,
-        validator: required(l10n.missingDetailsCityRequired),
-        testId: 'address-city',
-      })}
-      <div style={{ fontSize: 16 }}>{l10n.globalCountry}</div>
-      <ZolvoInputContainer
-        withPadding
-        child={
-          countries.length === 0 ? (
-            <span role="progressbar" className={styles.small}>
-              …
-            </span>
-          ) : (
-            <select
-              className={styles.select}
-              aria-label={l10n.globalCountry}
-              value={selected === undefined ? '' : String(selected.id)}
-              onChange={(event) => {
-                const chosen = countries.find((c) => String(c.id) === event.target.value);
-                if (chosen !== undefined) {
-                  setSelected(chosen);
-                  setCountryMissing(false);
-                }
-              }}
-            >
-              <option value="" disabled>
-                {l10n.confirmAddressDrawerSelectCountry}
-              </option>
-              {countries.map((country) => (
-                <option key={country.id} value={String(country.id)}>
-                  {country.name ?? ''}
-                </option>
-              ))}
-            </select>
-          )
-        }
-      />
-      {countryMissing && (
-        <div className={styles.error} role="alert">
-          {l10n.missingDetailsCountryRequired}
-        </div>
-      )}
-    </>
+    <AddressSection
+      street={street}
+      zip={zip}
+      city={city}
+      formKey={formKey}
+      countries={countries}
+      selected={selected}
+      countryMissing={countryMissing}
+      onCountryChanged={(chosen) => {
+        setSelected(chosen);
+        setCountryMissing(false);
+      }}
+    />
   );
 
   return (
