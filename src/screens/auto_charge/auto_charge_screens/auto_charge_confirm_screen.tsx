@@ -17,36 +17,7 @@ import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { VehicleBrandModelImage } from '../../vehicles/widgets/vehicle_brand_model_image.tsx';
 import { AutoChargeCardButton, showAutoChargeCardSheet } from '../auto_charge_card_sheet.tsx';
 import { AutoChargeConfirmViewModel } from '../auto_charge_view_models.ts';
-
-const stripTags = (text: string) => text.replace(/<\/?[a-z]+>/g, '');
-
-function ConfirmCheck({
-  checked,
-  text,
-  onTap,
-  testId,
-}: {
-  readonly checked: boolean;
-  readonly text: string;
-  readonly onTap: () => void;
-  readonly testId: string;
-}) {
-  return (
-    <label
-      style={{
-        display: 'flex',
-        gap: 12,
-        padding: 16,
-        background: '#fff',
-        borderRadius: 8,
-        alignItems: 'flex-start',
-      }}
-    >
-      <input type="checkbox" checked={checked} onChange={onTap} data-testid={testId} />
-      <KitText text={stripTags(text)} variant="bodyMedium" />
-    </label>
-  );
-}
+import { AutoChargeConfirmContent } from './auto_charge_confirm_content.tsx';
 
 /** Four confirmations and a card, then the pairing of the car with auto-charge. */
 export function AutoChargeConfirmScreen({
@@ -72,38 +43,6 @@ export function AutoChargeConfirmScreen({
     ),
   );
   const state = viewModel.state;
-  const pointName = chargeSessionData.chargePointInfo?.name ?? 'chargepoint';
-  const checks = [
-    [
-      state.checkBox1,
-      l10n.autoChargeConfirmCheckCurrentlyCharging(pointName),
-      () => {
-        viewModel.changeCheckBoxOneValue();
-      },
-    ],
-    [
-      state.checkBox2,
-      l10n.autoChargeConfirmCheckNotRental,
-      () => {
-        viewModel.changeCheckBoxTwoValue();
-      },
-    ],
-    [
-      state.checkBox3,
-      l10n.autoChargeConfirmCheckMacAddress,
-      () => {
-        viewModel.changeCheckBoxThreeValue();
-      },
-    ],
-    [
-      state.checkBox4,
-      l10n.autoChargeConfirmCheckNoUserAuth,
-      () => {
-        viewModel.changeCheckBoxFourValue();
-      },
-    ],
-  ] as const;
-
   const activate = async () => {
     if (!(await viewModel.pairAutoChargeVID()) || viewModel.isDisposed) return;
     navigator?.pop();
@@ -124,37 +63,7 @@ export function AutoChargeConfirmScreen({
         showBackButton
         title={<KitText text={l10n.globalAutoCharge} variant="headlineMedium" />}
         body={
-          <div style={{ display: 'flex', flexDirection: 'column', padding: '24px 24px 0' }}>
-            <div style={{ height: 80, marginBottom: 16 }}>
-              <VehicleBrandModelImage model={chargeSessionData.vehicle?.model} />
-            </div>
-            <div style={{ textAlign: 'center', marginBottom: 24 }}>
-              <KitText text={chargeSessionData.vehicle?.name ?? ''} variant="bodyLargeBold" />
-            </div>
-            <hr style={{ border: 0, borderTop: '1px solid #E2E6F0', margin: 0 }} />
-            <div
-              style={{
-                background: 'rgb(238 238 238 / 20%)',
-                borderRadius: 8,
-                padding: '24px 0 40px',
-                display: 'flex',
-                flexDirection: 'column',
-                gap: 8,
-              }}
-            >
-              <KitText text={l10n.autoChargeConfirmHeader} variant="headlineMedium" />
-              <div style={{ height: 8 }} />
-              {checks.map(([checked, text, toggle], i) => (
-                <ConfirmCheck
-                  key={i}
-                  checked={checked}
-                  text={text}
-                  onTap={toggle}
-                  testId={`auto-charge-check-${String(i + 1)}`}
-                />
-              ))}
-            </div>
-          </div>
+          <AutoChargeConfirmContent chargeSessionData={chargeSessionData} viewModel={viewModel} />
         }
         footer={
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
