@@ -53,6 +53,7 @@ import {
   ChargeIntentPaymentMethodButton,
   showPaymentDialog,
 } from './charge_intent_payment_method.tsx';
+import { ChargeIntentPaymentBottomBar } from './charge_intent_payment_bottom_bar.tsx';
 import styles from './charge_intent_payment_screen.module.css';
 import { CustomBarChart } from '../../../../widgets/charts/custom_bar_chart.tsx';
 import { BarChartType } from '../../../../widgets/charts/custom_bar_chart_data.ts';
@@ -274,7 +275,8 @@ function PriceRowContent({
   );
 }
 
-function PaymentBottomBar() {
+/** What the bottom bar holds: the cost, the payment method and the start or not-ready action. */
+function PaymentBottomBarContent() {
   const vm = useChargeIntentViewModel();
   const l10n = useAppLocalizations();
   const shared = useSharedObjects();
@@ -333,16 +335,7 @@ function PaymentBottomBar() {
       </div>
     </>
   );
-  return (
-    <div className={styles.bottomBar} data-testid="payment-bottom-bar">
-      {content}
-      {vm.loadingItems && (
-        <div className={styles.loadingCover}>
-          <KitText text={l10n.chargePointGroupLoading} variant="bodyLarge" />
-        </div>
-      )}
-    </div>
-  );
+  return <ChargeIntentPaymentBottomBar content={content} loading={vm.loadingItems} />;
 }
 
 /** The last screen before a charge starts: who prices it, what it costs, how it is paid. */
@@ -433,7 +426,7 @@ export function ChargeIntentPaymentScreen({ origin }: { readonly origin: Analyti
           <div style={{ height: 32 }} />
         </div>
       }
-      footer={<PaymentBottomBar />}
+      footer={<PaymentBottomBarContent />}
     />
   );
 }
