@@ -26,6 +26,7 @@ import { ChargePointPeakHour } from './charge_point_peak_hour.ts';
 import { ChargePointReading } from './charge_point_reading.ts';
 import { FirmwareStatus } from './firmware_status.ts';
 import { MapPinFormatter } from '../map_pin_formatter.ts';
+import { ChargePointIntegrationExtension } from './charge_point_integration_extension.ts';
 
 const obj = (text: string) => decodeJsonBody(text) as JsonObject;
 const en = lookupAppLocalizations('en');
@@ -215,7 +216,10 @@ describe('integration, logs and firmware', () => {
     ['', 'Unknown state', 'Unknown state'],
   ])('describes the connection %s', (extra, long, mini) => {
     const read = integration(extra);
-    expect([read.getStateText(en), read.getStateTextMini(en)]).toEqual([long, mini]);
+    expect([
+      ChargePointIntegrationExtension.getStateText(read, en),
+      ChargePointIntegrationExtension.getStateTextMini(read, en),
+    ]).toEqual([long, mini]);
   });
 
   it('writes eleven keys, state null included, and fails an unknown state', () => {
@@ -235,11 +239,24 @@ describe('integration, logs and firmware', () => {
     const read = integration(
       ', "last_connected_at": "", "disconnected_at": "2024-03-01T13:05:00Z"',
     );
-    expect(read.getLastConnectedText('en-US', en)).toBe('Unknown');
-    expect(read.getDisconnectedText('en-US', en, 'UTC')).toBe('Fri, Mar 1 1:05 PM');
-    expect(read.getDisconnectedText('de', en, 'UTC')).toBe('Fr., März 1 13:05');
-    expect(read.getDisconnectedText('en_US', en, 'UTC')).toBe('Fri, Mar 1 1:05 PM');
-    expect(read.getDisconnectedText('not a locale!', en, 'Nowhere/Zone')).not.toBe('');
+    expect(ChargePointIntegrationExtension.getLastConnectedText(read, 'en-US', en)).toBe('Unknown');
+    expect(ChargePointIntegrationExtension.getDisconnectedText(read, 'en-US', en, 'UTC')).toBe(
+      'Fri, Mar 1 1:05 PM',
+    );
+    expect(ChargePointIntegrationExtension.getDisconnectedText(read, 'de', en, 'UTC')).toBe(
+      'Fr., März 1 13:05',
+    );
+    expect(ChargePointIntegrationExtension.getDisconnectedText(read, 'en_US', en, 'UTC')).toBe(
+      'Fri, Mar 1 1:05 PM',
+    );
+    expect(
+      ChargePointIntegrationExtension.getDisconnectedText(
+        read,
+        'not a locale!',
+        en,
+        'Nowhere/Zone',
+      ),
+    ).not.toBe('');
   });
 
   it('reads integration details with their defaults', () => {

@@ -3,6 +3,7 @@ import type { ChargePointData } from '../../../models/charge_point/charge_point_
 import { SponsorProgressStatus } from '../../../models/sponsored/sponsor_status.ts';
 import type { ChargePointIntegration } from '../../../models/charge_point/charge_point_integration.ts';
 import { ChargePointIntegrationState } from '../../../models/charge_point/charge_point_integration_state.ts';
+import { ChargePointIntegrationExtension } from '../../../models/charge_point/charge_point_integration_extension.ts';
 
 /** The settings rows of the hub, in their order. */
 export type ManageRow =
@@ -139,7 +140,10 @@ export function connectionState(
       colour: connectionColours.orange,
     };
   }
-  return { text: integration.getStateTextMini(l10n), colour: integrationStateColour(integration) };
+  return {
+    text: ChargePointIntegrationExtension.getStateTextMini(integration, l10n),
+    colour: integrationStateColour(integration),
+  };
 }
 
 /** The message of a refused delete, by the reply's error code. */

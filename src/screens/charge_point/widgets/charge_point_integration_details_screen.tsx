@@ -24,6 +24,7 @@ import {
 import { integrationStateColour, cssOfColour } from '../manage/charge_point_manage_rows.ts';
 import { chargePointIntegrationDetailsLogScreenRoute } from '../integration/charge_point_integration_details_log_screen.tsx';
 import { FirmwareBanner } from '../integration/charge_point_integration_firmware_banner.tsx';
+import { ChargePointIntegrationExtension } from '../../../models/charge_point/charge_point_integration_extension.ts';
 
 /** The "Your integration is now set up." message. */
 function showSetUpMessage(l10n: AppLocalizations): void {
@@ -217,7 +218,7 @@ function TopInfo({
       />
       <ChargePointIntegrationConnectionRow
         label={`${l10n.chargePointSubscriptionsStatus}: `}
-        value={integration.getStateText(l10n)}
+        value={ChargePointIntegrationExtension.getStateText(integration, l10n)}
         valueStyle={{ color: cssOfColour(integrationStateColour(integration)) }}
         loading={loading}
       />
@@ -230,7 +231,11 @@ function TopInfo({
       )}
       <ChargePointIntegrationConnectionRow
         label={`${l10n.chargePointIntegrationDetailsLastConnected}: `}
-        value={integration.getLastConnectedText(l10n.localeName, l10n)}
+        value={ChargePointIntegrationExtension.getLastConnectedText(
+          integration,
+          l10n.localeName,
+          l10n,
+        )}
         loading={loading}
       />
       {version !== null && (
@@ -244,7 +249,11 @@ function TopInfo({
       {integration.disconnectedAt !== null && (
         <ChargePointIntegrationConnectionRow
           label={l10n.chargePointIntegrationDetailsDisconnected}
-          value={integration.getDisconnectedText(l10n.localeName, l10n)}
+          value={ChargePointIntegrationExtension.getDisconnectedText(
+            integration,
+            l10n.localeName,
+            l10n,
+          )}
           loading={loading}
         />
       )}
