@@ -1,5 +1,5 @@
 import { AlertCircle, ArrowLeft, Zap, ZapOff } from 'lucide-react';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
@@ -8,6 +8,7 @@ import { useShellServices } from '../../navigation/shell_services.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { QrScannerController, scannerErrorText } from './qr_scanner_controller.ts';
 import styles from './qr_scanner_screen.module.css';
+import { ScannerOverlay } from './scanner_overlay.tsx';
 
 /** The scan window is a square of 65 % of the screen width, centred on the screen. */
 const windowShare = 0.65;
@@ -56,10 +57,6 @@ export function QrScannerScreen({
     };
   }, [controller, lifecycle]);
 
-  const windowStyle: CSSProperties = {
-    width: `${String(windowShare * 100)}vw`,
-    height: `${String(windowShare * 100)}vw`,
-  };
   const showOverlay = controller.initialized && controller.running && controller.error === null;
   const error = controller.error;
   const torch = controller.torch;
@@ -80,7 +77,7 @@ export function QrScannerScreen({
           <p>{error.message ?? ''}</p>
         </div>
       )}
-      {showOverlay && <div className={styles.window} style={windowStyle} aria-hidden="true" />}
+      {showOverlay && <ScannerOverlay share={windowShare} />}
       <p className={styles.helper}>
         {helperText ?? PreferenceUtils.replaceBrandName(l10n.scanStickerPageCameraMessage)}
       </p>
