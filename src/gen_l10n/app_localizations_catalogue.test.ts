@@ -44,9 +44,9 @@ function linkTargets(text: string): string[] {
 }
 
 describe('completeness', () => {
-  it('names 2,128 distinct keys, 55 of them with arguments', () => {
-    expect(new Set(allCatalogueKeys).size).toBe(2128);
-    expect(allCatalogueKeys.length).toBe(2128);
+  it('names 2,130 distinct keys, 55 of them with arguments', () => {
+    expect(new Set(allCatalogueKeys).size).toBe(2130);
+    expect(allCatalogueKeys.length).toBe(2130);
     expect(allCatalogueKeys.filter((key) => catalogueParams(key).length > 0)).toHaveLength(55);
   });
 

@@ -2253,6 +2253,8 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Det kan skyldes, at du ikke har valgt et land og et område, eller at det valgte land eller område ikke understøtter DozizAzizer-prognoser.';
   readonly insightsMissingCountryAreaTitle = 'DozizAzizer-prognose er ikke tilgængelig';
   readonly insightsMySessions = 'Mine opladninger';
+  readonly insightsNextMonth = 'Næste måned';
+  readonly insightsPreviousMonth = 'Forrige måned';
   readonly insightsPublicCharging = 'Offentlig opladning';
   readonly insightsSettingsCountryArea = 'Land og område';
   readonly insightsSevenDays = 'Prognose for 7 dage';

@@ -2305,6 +2305,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Das kann daran liegen, dass Du kein Land und keine Region ausgewählt hast oder dass das gewählte Land bzw. die gewählte Region keine DozizAzizer-Prognose unterstützt.';
   readonly insightsMissingCountryAreaTitle = 'DozizAzizer-Prognose nicht verfügbar';
   readonly insightsMySessions = 'Meine Ladevorgänge';
+  readonly insightsNextMonth = 'Nächster Monat';
+  readonly insightsPreviousMonth = 'Vorheriger Monat';
   readonly insightsPublicCharging = 'Öffentliches Laden';
   readonly insightsSettingsCountryArea = 'Land & Region';
   readonly insightsSevenDays = '7-Tage-Prognose';

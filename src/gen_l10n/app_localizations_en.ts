@@ -2244,6 +2244,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'This could either be because you have not selected a country and area, or because the chosen country or area does not support DozizAzizer-forecast.';
   readonly insightsMissingCountryAreaTitle = 'DozizAzizer forecast unavailable';
   readonly insightsMySessions = 'My sessions';
+  readonly insightsNextMonth = 'Next month';
+  readonly insightsPreviousMonth = 'Previous month';
   readonly insightsPublicCharging = 'Public charging';
   readonly insightsSettingsCountryArea = 'Country & Area';
   readonly insightsSevenDays = '7 day forecast';

@@ -2291,6 +2291,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Puede deberse a que no has seleccionado un país y una zona, o a que el país o la zona elegidos no admiten la previsión de DozizAzizer.';
   readonly insightsMissingCountryAreaTitle = 'Previsión de DozizAzizer no disponible';
   readonly insightsMySessions = 'Mis sesiones';
+  readonly insightsNextMonth = 'Mes siguiente';
+  readonly insightsPreviousMonth = 'Mes anterior';
   readonly insightsPublicCharging = 'Carga pública';
   readonly insightsSettingsCountryArea = 'País y zona';
   readonly insightsSevenDays = 'Previsión a 7 días';

@@ -2324,6 +2324,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Cela peut être dû au fait que vous n’avez pas sélectionné de pays et de région, ou que le pays ou la région choisi ne prend pas en charge les prévisions DozizAzizer.';
   readonly insightsMissingCountryAreaTitle = 'Prévisions DozizAzizer indisponibles';
   readonly insightsMySessions = 'Mes sessions';
+  readonly insightsNextMonth = 'Mois suivant';
+  readonly insightsPreviousMonth = 'Mois précédent';
   readonly insightsPublicCharging = 'Recharge publique';
   readonly insightsSettingsCountryArea = 'Pays et région';
   readonly insightsSevenDays = 'Prévisions sur 7 jours';

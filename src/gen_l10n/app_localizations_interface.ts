@@ -1807,6 +1807,8 @@ export interface AppLocalizations {
   readonly insightsMissingCountryAreaSubtitle: string;
   readonly insightsMissingCountryAreaTitle: string;
   readonly insightsMySessions: string;
+  readonly insightsNextMonth: string;
+  readonly insightsPreviousMonth: string;
   readonly insightsPublicCharging: string;
   readonly insightsSettingsCountryArea: string;
   readonly insightsSevenDays: string;

@@ -2298,6 +2298,8 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Il motivo potrebbe essere che non hai selezionato un paese e una zona, oppure che il paese o la zona scelti non supportano la previsione di DozizAzizer.';
   readonly insightsMissingCountryAreaTitle = 'Previsione di DozizAzizer non disponibile';
   readonly insightsMySessions = 'Le mie sessioni';
+  readonly insightsNextMonth = 'Mese successivo';
+  readonly insightsPreviousMonth = 'Mese precedente';
   readonly insightsPublicCharging = 'Ricarica pubblica';
   readonly insightsSettingsCountryArea = 'Paese e zona';
   readonly insightsSevenDays = 'Previsione a 7 giorni';

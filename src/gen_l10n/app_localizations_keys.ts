@@ -1896,6 +1896,8 @@ export const appLocalizationsKeysByArea = {
     'insightsMissingCountryAreaSubtitle',
     'insightsMissingCountryAreaTitle',
     'insightsMySessions',
+    'insightsNextMonth',
+    'insightsPreviousMonth',
     'insightsPublicCharging',
     'insightsSettingsCountryArea',
     'insightsSevenDays',

@@ -2272,6 +2272,8 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Dit kan zijn omdat je geen land en regio hebt gekozen, of omdat het gekozen land of de gekozen regio geen DozizAzizer-voorspelling ondersteunt.';
   readonly insightsMissingCountryAreaTitle = 'DozizAzizer-voorspelling niet beschikbaar';
   readonly insightsMySessions = 'Mijn sessies';
+  readonly insightsNextMonth = 'Volgende maand';
+  readonly insightsPreviousMonth = 'Vorige maand';
   readonly insightsPublicCharging = 'Openbaar laden';
   readonly insightsSettingsCountryArea = 'Land & regio';
   readonly insightsSevenDays = 'Voorspelling voor 7 dagen';

@@ -2252,6 +2252,8 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Det kan skyldes at du ikke har valgt land og område, eller at det valgte landet eller området ikke støtter DozizAzizer-prognoser.';
   readonly insightsMissingCountryAreaTitle = 'DozizAzizer-prognose er ikke tilgjengelig';
   readonly insightsMySessions = 'Ladingene mine';
+  readonly insightsNextMonth = 'Neste måned';
+  readonly insightsPreviousMonth = 'Forrige måned';
   readonly insightsPublicCharging = 'Offentlig lading';
   readonly insightsSettingsCountryArea = 'Land og område';
   readonly insightsSevenDays = 'Prognose for 7 dager';

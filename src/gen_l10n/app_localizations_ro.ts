@@ -2280,6 +2280,8 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Motivul poate fi că nu ai selectat o țară și o zonă sau că țara ori zona aleasă nu acceptă prognoza DozizAzizer.';
   readonly insightsMissingCountryAreaTitle = 'Prognoza DozizAzizer indisponibilă';
   readonly insightsMySessions = 'Sesiunile mele';
+  readonly insightsNextMonth = 'Luna următoare';
+  readonly insightsPreviousMonth = 'Luna anterioară';
   readonly insightsPublicCharging = 'Încărcare publică';
   readonly insightsSettingsCountryArea = 'Țară și zonă';
   readonly insightsSevenDays = 'Prognoză pe 7 zile';

@@ -2253,6 +2253,8 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Det kan bero på att du inte har valt land och område, eller på att det valda landet eller området inte har stöd för DozizAzizer-prognoser.';
   readonly insightsMissingCountryAreaTitle = 'DozizAzizer-prognos är inte tillgänglig';
   readonly insightsMySessions = 'Mina laddningar';
+  readonly insightsNextMonth = 'Nästa månad';
+  readonly insightsPreviousMonth = 'Föregående månad';
   readonly insightsPublicCharging = 'Offentlig laddning';
   readonly insightsSettingsCountryArea = 'Land och område';
   readonly insightsSevenDays = 'Prognos för 7 dagar';

@@ -50,7 +50,7 @@ export function MonthSelector({ manager }: { readonly manager: InsightsManager }
       <button
         type="button"
         className={styles.arrow}
-        aria-label="Previous month"
+        aria-label={texts.insightsPreviousMonth}
         onClick={() => {
           step(-1);
         }}
@@ -61,7 +61,7 @@ export function MonthSelector({ manager }: { readonly manager: InsightsManager }
       <button
         type="button"
         className={styles.arrow}
-        aria-label="Next month"
+        aria-label={texts.insightsNextMonth}
         disabled={!forward}
         onClick={() => {
           if (forward) step(1);
