@@ -222,7 +222,7 @@ export function AddChargePointAuthTokenScreen({
         <ZolvoRoundedButton
           title={nfcTitle}
           icon={scanSucceeded ? <Check size={20} /> : undefined}
-          iconPath={scanSucceeded ? undefined : '/assets/icons/nfc.svg'}
+          iconPath={scanSucceeded ? undefined : 'assets/icons/nfc.svg'}
           isPositive={scan.scanning}
           onPressed={() => {
             if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
