@@ -42,6 +42,9 @@ export function RedeemCodeSuccessScreen({
     if (!revealEnded) return;
     const screen = { mounted: true };
     void (async () => {
+      // From the first page again: a list scrolled further meanwhile would otherwise be replaced
+      // by a later page without the code just redeemed, and its details would show nothing.
+      rewardsManager.clearPagination();
       if (codeType === RedeemedCodesListType.friendsReferral) {
         await rewardsManager.getReferralsFriend('redeem_code_success reveal ended');
       } else {
