@@ -38,6 +38,8 @@ test('Danish from the language page: the texts change and requests ask for Danis
   await screen.getByRole('combobox').selectOption({ label: 'Dansk' });
   await screen.getByRole('button', { name: 'Save' }).click();
   await page.getByTestId('settings-profile').getByText('Sprog').waitFor();
+  // The popped page leaves only when its exit transition has run.
+  await screen.waitFor({ state: 'detached' });
   requests.length = 0;
   await page.getByTestId('profile-language').click();
   await page.getByTestId('settings-language-screen').waitFor();
