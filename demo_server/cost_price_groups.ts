@@ -1,4 +1,4 @@
-import type { DemoCurrency, DemoPriceGroup } from './charge_point_world.ts';
+import type { DemoCurrency, DemoPriceGroup } from './charge_point_world_records.ts';
 
 type Json = Record<string, unknown>;
 

@@ -1,18 +1,14 @@
-import type { ChargePointWorld, DemoChargePoint, Json } from './charge_point_world.ts';
-import { priceGroupJson } from './price_group_json.ts';
-
 /**
- * Who may charge on an owned charge point, as its owner set it. How it starts (smart charging
- * and the automatic start) is the owned settings' own, shared with the charging rules.
+ * Who may charge on an owned charge point, as its owner set it: made on first use, shown in the
+ * owner's fields, and changed field by field with the back end's refusals.
  */
-export interface DemoAccessSettings {
-  peakHourRestriction: boolean;
-  /** Public/private schedules are set up in the portal; the app pauses and resumes them. */
-  scheduleCount: number;
-  hasScheduleActive: boolean;
-  /** The public price: a price group of the charge point's team. */
-  priceGroupId: number | null;
-}
+import type {
+  ChargePointWorld,
+  DemoAccessSettings,
+  DemoChargePoint,
+  Json,
+} from './charge_point_world_records.ts';
+import { priceGroupJson } from './price_group_json.ts';
 
 export function sampleAccessSettings(): DemoAccessSettings {
   return {

@@ -1,47 +1,16 @@
-import type { ChargePointWorld, DemoChargePoint, Json } from './charge_point_world.ts';
-import { accessAdminFieldsJson, type DemoAccessSettings } from './owned_charge_point_access.ts';
+/**
+ * What an owner manages on a charge point: its sample settings, who may manage it, its connection
+ * to the back end and the owner's fields of its record.
+ */
+import type {
+  ChargePointWorld,
+  DemoChargePoint,
+  DemoOwnedSettings,
+  Json,
+} from './charge_point_world_records.ts';
+import { accessAdminFieldsJson } from './owned_charge_point_access.ts';
 
 const minute = 60_000;
-
-/** The connection of an owned charger to the back end, as its owner sees it. */
-export interface DemoIntegration {
-  state: 'connected' | 'disconnected' | 'pending' | 'error';
-  reconnectRequired: boolean;
-  canBeDeleted: boolean;
-  status: string | null;
-  name: string;
-  /** Demo-clock time of the last contact; fixed, so that equal reads are equal. */
-  lastConnectedAt: number;
-}
-
-/** What the owner or an administrator manages on a charge point. */
-export interface DemoOwnedSettings {
-  cableLock: boolean;
-  chatActive: boolean;
-  lockCableSupported: boolean;
-  autoStart: boolean;
-  autoSchedules: boolean;
-  gridServiceProviderId: number | null;
-  meterId: string | null;
-  /** The operator team's restrictions, or null when it sets none. */
-  operatorTeamSetting: {
-    modify_charge_points: boolean;
-    modify_cost_group: boolean;
-    can_set_charge_points_public?: boolean;
-  } | null;
-  /** Access, schedule and public price; made on first use. */
-  access?: DemoAccessSettings;
-  /** Null: the charger is not connected. */
-  integration: DemoIntegration | null;
-  /** How charges start by themselves ("off" when absent); a charging rule replaces it. */
-  autoStartMode?: 'off' | 'instant-start' | 'instant-schedule' | 'instant-smart';
-  smartChargeSetting?: 'off' | 'optional';
-  /** The charging rule kinds the charger supports; all three when absent. */
-  ruleTypes?: string[];
-  teamPlanIsEnterprise?: boolean;
-  /** The team price group that holds the electricity costs; none until they are set. */
-  costPriceGroupId?: number | null;
-}
 
 export function sampleOwnedSettings(changes: Partial<DemoOwnedSettings> = {}): DemoOwnedSettings {
   return {

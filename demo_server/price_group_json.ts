@@ -1,6 +1,11 @@
-import type { ChargePointWorld, DemoPriceGroup, DemoTeam, Json } from './charge_point_world.ts';
-import { currencyJson } from './charge_point_world.ts';
-import { memberSettingsOf } from './routes/team_admin_state.ts';
+import {
+  currencyJson,
+  type ChargePointWorld,
+  type DemoPriceGroup,
+  type DemoTeam,
+  type Json,
+} from './charge_point_world_records.ts';
+import { memberSettingsOf } from './team_admin_state.ts';
 
 /** The charge points whose public price is the group. */
 export function chargePointsOnPriceGroup(world: ChargePointWorld, groupId: number): number {

@@ -4,7 +4,7 @@ import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
-import { isTeamManager, teamRoleOf } from './team_admin_state.ts';
+import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
 
 /**
  * The three ways to give an owned charge point away. Moving to another team is for its owner

@@ -1,17 +1,24 @@
 import type { Hono } from 'hono';
 import type { DemoState } from '../state.ts';
 import { registerAuthRoutes } from './auth.ts';
+import { registerChargePointMapRoutes } from './charge_point_map.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
+import { registerChargerCatalogueRoutes } from './charger_catalogue.ts';
 import { registerChargerPictureRoutes } from './charger_pictures.ts';
 import { registerChargePointFirmwareRoutes } from './charge_point_firmware.ts';
 import { registerChargePointTransferRoutes } from './charge_point_transfers.ts';
+import { registerAutoChargePairingRoutes } from './auto_charge_pairings.ts';
+import { registerChargeKeyRoutes } from './charge_keys.ts';
 import { registerChargeRoutes } from './charges.ts';
+import { registerChatRoutes } from './chats.ts';
 import { registerChatBrokerRoutes } from './chat_broker.ts';
 import { registerChargeIntentRoutes } from './charge_intent.ts';
 import { registerChargeSessionRoutes } from './charge_session.ts';
 import { registerChargingRuleRoutes } from './charging_rules.ts';
 import { registerCommerceRoutes } from './commerce.ts';
 import { registerCountryRoutes } from './countries.ts';
+import { registerFavoriteRoutes } from './favorites.ts';
+import { registerGeocoderRoutes } from './geocoder.ts';
 import { registerGridServiceRoutes } from './grid_services.ts';
 import { registerInsightsRoutes } from './insights.ts';
 import { registerIntegrationRoutes } from './integrations.ts';
@@ -30,6 +37,7 @@ import { registerRateAppRoutes } from './rate_app.ts';
 import { registerReceiptRoutes } from './receipts.ts';
 import { registerRewardsRoutes } from './rewards.ts';
 import { registerSessionRoutes } from './session.ts';
+import { registerSmartQueueRoutes } from './smart_queues.ts';
 import { registerSponsorshipRoutes } from './sponsorship.ts';
 import { registerSubscriptionRoutes } from './subscriptions.ts';
 import { registerStartUpRoutes } from './start_up.ts';
@@ -63,7 +71,11 @@ export const routeModules: RouteModule[] = [
   // Before the charge point routes: they answer the set-up's own create and reads, then hand on.
   registerIntegrationRoutes,
   registerPbzSetupRoutes,
+  // Before the charge point routes: their paths would otherwise read as a charge point's id.
+  registerChargePointMapRoutes,
+  registerChargerCatalogueRoutes,
   registerChargePointRoutes,
+  registerGeocoderRoutes,
   registerChargePointFirmwareRoutes,
   // Before the owned charge point routes: it checks and takes over part of a change.
   registerOwnedChargePointAccessRoutes,
@@ -80,6 +92,11 @@ export const routeModules: RouteModule[] = [
   // Before the charge routes: it adds the summary parts to their replies.
   registerSummaryRoutes,
   registerChargeRoutes,
+  registerAutoChargePairingRoutes,
+  registerSmartQueueRoutes,
+  registerChatRoutes,
+  registerFavoriteRoutes,
+  registerChargeKeyRoutes,
   registerChargeIntentRoutes,
   registerChargeSessionRoutes,
   registerChargingRuleRoutes,

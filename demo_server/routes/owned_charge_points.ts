@@ -5,18 +5,18 @@ import {
   chargeState,
   worldNow,
   type DemoChargePoint,
+  type DemoOwnedSettings,
   type Json,
 } from '../charge_point_world.ts';
 import {
   integrationIdOf,
   mayManageChargePoint,
   sampleOwnedSettings,
-  type DemoOwnedSettings,
 } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { withSponsoring } from '../sponsoring_world.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { withSponsoring } from './sponsoring_json.ts';
 
 /** Entries of a connection's log per page. */
 export const logsPerPage = 15;

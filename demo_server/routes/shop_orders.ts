@@ -1,7 +1,7 @@
 import { chargePointWorld } from '../charge_point_world.ts';
 import type { DemoState } from '../state.ts';
 import type { DemoUser } from './auth.ts';
-import { userTeams } from './charge_points.ts';
+import { userTeams } from './team_json.ts';
 import { debitTeamWallet, teamWalletBalance } from './wallet_deposits.ts';
 
 type Json = Record<string, unknown>;

@@ -4,11 +4,13 @@ import {
   chargePointWorld,
   nextId,
   type DemoChargePoint,
+  type DemoPointSponsoring,
 } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
-import { sponsoringOf, withSponsoring, type DemoPointSponsoring } from '../sponsoring_world.ts';
+import { sponsoringOf } from '../sponsoring_world.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
+import { withSponsoring } from './sponsoring_json.ts';
 
 /**
  * The sponsorship of a driver's home charge point by a team: requested, then accepted (active),

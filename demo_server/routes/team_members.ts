@@ -10,8 +10,8 @@ import {
   pendingMembersOf,
   teamRoleOf,
   type DemoPendingMember,
-} from './team_admin_state.ts';
-import { teamJson } from './charge_points.ts';
+} from '../team_admin_state.ts';
+import { teamJson } from './team_json.ts';
 import { teamInvites } from './teams.ts';
 import { setTeamWalletBalance } from './wallet_deposits.ts';
 

@@ -3,7 +3,7 @@ import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_worl
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
-import { isTeamManager, teamAdminOf, teamRoleOf } from './team_admin_state.ts';
+import { isTeamManager, teamAdminOf, teamRoleOf } from '../team_admin_state.ts';
 
 interface DemoMasterPlan {
   id: number;

@@ -10,7 +10,7 @@ import {
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
-import { teamJson, userTeams } from './charge_points.ts';
+import { teamJson, userTeams } from './team_json.ts';
 import { userCardJson } from './wallet.ts';
 import { applyTeamWalletChanges, teamTransactionRows } from './wallet_deposits.ts';
 import { applyTeamPayoutChanges } from './wallet_payouts.ts';
@@ -20,7 +20,7 @@ import {
   isTeamManager,
   pendingMembersOf,
   teamAdminOf,
-} from './team_admin_state.ts';
+} from '../team_admin_state.ts';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;

@@ -1,4 +1,4 @@
-import type { DemoTeam, Json } from '../charge_point_world.ts';
+import type { DemoTeam, Json } from './charge_point_world_records.ts';
 
 /** What an owner or admin sets on a team besides its name, wallet and payout details. */
 export interface DemoTeamAdmin {

@@ -1,0 +1,303 @@
+/** The JSON forms of charge points, sites, countries and charges, with the app's wire keys. */
+import { demoNumber } from './demo_texts.ts';
+import { costPriceGroupJson } from './cost_price_groups.ts';
+import {
+  round,
+  worldNow,
+  currencyJson,
+  type ChargePointWorld,
+  type DemoCharge,
+  type DemoChargePoint,
+  type DemoCountry,
+  type DemoSite,
+  type Json,
+} from './charge_point_world_records.ts';
+import { chargeState } from './charge_state.ts';
+import { adminFieldsJson, integrationJson, isTeamAdmin } from './owned_charge_point_fields.ts';
+
+const iso = (ms: number | null): string | null => (ms === null ? null : new Date(ms).toISOString());
+
+export function countryJson(country: DemoCountry): Json {
+  return {
+    id: country.id,
+    name: country.name,
+    code_2: country.code_2,
+    config_kwh_fixed_price_max: country.config_kwh_fixed_price_max,
+    // Smart charging is not offered in the United Kingdom yet.
+    config_smart_charging: country.code_2 !== 'gb',
+    config_vat: country.code_2 === 'gb' ? 20 : 25,
+    currency: currencyJson(country.currency),
+  };
+}
+
+function pricingsJson(point: DemoChargePoint, price: number): Json {
+  const currency = currencyJson(point.country.currency);
+  const symbol = point.country.currency.identifier;
+  return {
+    user_label: `${demoNumber(price, 2)} ${symbol}/kWh`,
+    user: {
+      label: `${demoNumber(price, 2)} ${symbol}/kWh`,
+      dynamic: false,
+      currency,
+      pricing_entries: [{ id: point.id * 10 + 1, type: 'fixed_kwh', amount: price, master: true }],
+      master_pricing: { id: point.id * 10 + 1, type: 'fixed_kwh', amount: price, master: true },
+    },
+  };
+}
+
+export interface PointContext {
+  userId: number | null;
+  /** The user's own price, when one of their teams has a price group for it. */
+  price?: number;
+  includeIntegration?: boolean;
+  includeCountry?: boolean;
+  world: ChargePointWorld;
+}
+
+/** The admin fields with the charge point's electricity-cost group, when it has one. */
+function adminFieldsWithCosts(point: DemoChargePoint, world: ChargePointWorld): Json {
+  const fields = adminFieldsJson(point, world);
+  const id = point.owned?.costPriceGroupId ?? null;
+  const group = id === null ? undefined : world.priceGroups.find((g) => g.id === id);
+  return group === undefined
+    ? fields
+    : { ...fields, cost_price_group: costPriceGroupJson(group, point.country.currency) };
+}
+
+/** A charge point as the charge point record reads it. */
+export function chargePointJson(point: DemoChargePoint, context: PointContext): Json {
+  const price = context.price ?? point.pricePerKwh;
+  const owner = context.userId !== null && point.ownerUserId === context.userId;
+  const admin =
+    owner || (context.userId !== null && isTeamAdmin(context.world, point, context.userId));
+  const site =
+    point.groupId === null ? undefined : context.world.sites.find((s) => s.id === point.groupId);
+  const running = context.world.charges.find(
+    (charge) => charge.chargePointId === point.id && chargeState(context.world, charge).running,
+  );
+  const json: Json = {
+    id: point.id,
+    identifier: point.identifier,
+    code: point.identifier.toLowerCase(),
+    name: point.name,
+    location: `${String(point.lat)},${String(point.lng)}`,
+    address1: point.address1,
+    city: point.city,
+    zip: point.zip,
+    visibility: point.visibility,
+    type: point.type,
+    type_label: point.type.toUpperCase(),
+    max_kw: point.maxKw,
+    max_kw_label: `${String(point.maxKw)} kW`,
+    max_reservation_min: point.maxReservationMin,
+    integration_count: 1,
+    available: point.state === 'available' && running === undefined,
+    state:
+      running === undefined
+        ? point.state
+        : chargeState(context.world, running).state === 'reserved'
+          ? 'reserved'
+          : 'busy-charging',
+    connector_label: point.connectors.map((c) => c.name).join(', '),
+    connectors: point.connectors.map((c) => ({ ...c })),
+    currency: currencyJson(point.country.currency),
+    pricings: pricingsJson(point, price),
+    document: 'charge_point',
+    charge_point_group_id: point.groupId,
+    operator_name: point.operator.name,
+    chat_active: point.owned?.chatActive ?? true,
+    placeholder: false,
+    team_id: point.teamId,
+    pin: {
+      color:
+        point.state === 'available' ? 'green' : point.state.startsWith('busy') ? 'red' : 'grey',
+      type: 'single',
+      number: 0,
+    },
+    has_cable: point.hasCable,
+    note: point.note,
+    has_auth_tokens: point.hasAuthTokens,
+    auto_charge: point.autoCharge,
+    smart_queue_id: site?.smartQueueId ?? null,
+    active: point.active,
+    roaming: false,
+    fair_priced: point.fairPriced,
+    can_smart_charge: point.type === 'ac',
+    details: {
+      admin,
+      owner,
+      ...(admin ? { admin_fields: adminFieldsWithCosts(point, context.world) } : {}),
+      // Since when the charger reports to the back end; absent while it is not connected.
+      ...(admin && point.owned?.integration?.state === 'connected'
+        ? { integration_active_at: '2024-03-01T09:00:00.000Z' }
+        : {}),
+      can_start: point.state === 'available' && running === undefined,
+      is_available: point.state === 'available',
+      payment_method: 'wallet',
+      can_limit_kwh: true,
+      ...(context.includeCountry === true ? { country: countryJson(point.country) } : {}),
+    },
+  };
+  if (running !== undefined) {
+    // The charge running here, with whose it is: the app tells one's own charge from another's.
+    json.active_charge = {
+      ...chargeJson(context.world, running, {
+        include: new Set(),
+        exclude: new Set(['charge_point', 'rating']),
+      }),
+      user: { id: running.userId },
+    };
+  }
+  if (point.solarChargeEnabled === true) json.solar_charge_enabled = true;
+  if (point.solarModel != null) {
+    json.model = {
+      ...(point.model ?? { id: 11, name: 'Home 11', identifier: 'voltbox-home-11' }),
+      features: { solar_charge: true },
+      ct_clamps: point.solarModel.ctClamps,
+    };
+  }
+  // The shared charger's costs can still be sponsored: its owner is pointed to that.
+  if (point.sponsoringAvailable === true && owner) {
+    json.sponsor_status = { status: 'available', owner_has_sponsor: false };
+  }
+  // Solar charging reads the meter through the integration, so it comes along.
+  if (
+    context.includeIntegration === true ||
+    point.solarChargeEnabled === true ||
+    point.solarModel != null
+  ) {
+    const integration = integrationJson(point);
+    json.integration =
+      integration === null || point.reconnectUrl === undefined
+        ? integration
+        : { ...integration, reconnect_url: point.reconnectUrl };
+  }
+  return json;
+}
+
+/** A site as the site record reads it. */
+export function siteJson(site: DemoSite, world: ChargePointWorld): Json {
+  const points = world.chargePoints.filter((cp) => cp.groupId === site.id);
+  const free = points.filter((cp) => cp.state === 'available').length;
+  const first = points[0];
+  return {
+    id: site.id,
+    identifier: site.identifier,
+    document: 'charge_point_group',
+    charge_point_count: points.length,
+    operator_name: site.operator.name,
+    name: site.name,
+    location: `${String(site.lat)},${String(site.lng)}`,
+    address1: site.address1,
+    city: site.city,
+    zip: site.zip,
+    connector_label: [...new Set(points.flatMap((cp) => cp.connectors.map((c) => c.name)))].join(
+      ', ',
+    ),
+    pin: { color: free > 0 ? 'green' : 'red', type: 'group', number: free },
+    smart_queue_id: site.smartQueueId,
+    fair_priced: points.some((cp) => cp.fairPriced),
+    max_kw: String(Math.max(0, ...points.map((cp) => cp.maxKw))),
+    ...(first === undefined ? {} : { currency: currencyJson(first.country.currency) }),
+  };
+}
+
+export interface ChargeJsonOptions {
+  include: ReadonlySet<string>;
+  exclude: ReadonlySet<string>;
+}
+
+/** A charge as the charge session record reads it. */
+export function chargeJson(
+  world: ChargePointWorld,
+  charge: DemoCharge,
+  options: ChargeJsonOptions,
+): Json {
+  const reading = chargeState(world, charge);
+  const point = world.chargePoints.find((cp) => cp.id === charge.chargePointId);
+  const price = round(reading.kwh * charge.pricePerKwh, 2);
+  const now = worldNow(world);
+  const finished = !reading.running;
+  const json: Json = {
+    id: charge.id,
+    state: reading.state,
+    created_at: iso(charge.createdAt),
+    starting_at: iso(charge.createdAt),
+    // A charge stopped during its connection check never charged, so it has no charging time.
+    charging_at:
+      now >= charge.chargingAt &&
+      (charge.stoppingAt === null || charge.stoppingAt >= charge.chargingAt)
+        ? iso(charge.chargingAt)
+        : null,
+    stopping_at: iso(charge.stoppingAt),
+    stopped_at: finished ? iso(charge.completedAt) : null,
+    completed_at: finished ? iso(charge.completedAt) : null,
+    fully_charged_at: iso(reading.fullyChargedAt),
+    estimated_completed_at: iso(reading.estimatedCompletedAt),
+    timeout_at: reading.state === 'starting' ? iso(charge.chargingAt + 60_000) : null,
+    kwh: reading.kwh,
+    estimated_kwh: charge.kwhLimit,
+    price,
+    avg_price_kwh: charge.pricePerKwh,
+    can_stop: reading.running && charge.stoppingAt === null,
+    reservation: false,
+    currency: currencyJson(charge.currency),
+    show_active: reading.running || !charge.hidden,
+    kwh_limit: charge.kwhLimit,
+    soc_limit: charge.socLimit,
+    note: charge.note,
+    has_receipt: finished,
+    roaming: false,
+    payment_method: charge.paymentMethod,
+    vid_pair_available: charge.vidPairAvailable,
+    solar_charge: charge.solar === true,
+  };
+  if (charge.scheduledStartAt != null || charge.plannedPickupAt != null) {
+    Object.assign(json, plannedChargeJson(charge, reading.state));
+  }
+  if (!options.exclude.has('rating') && charge.rating !== null) json.rating = { ...charge.rating };
+  if (options.include.has('charge_point_info') && point !== undefined) {
+    json.charge_point_info = { id: point.id, name: point.name, can_detect_cable: point.hasCable };
+  }
+  if (!options.exclude.has('charge_point') && point !== undefined) {
+    json.charge_point = chargePointJson(point, { userId: charge.userId, world });
+  }
+  if (options.include.has('last_measurement') && reading.running) {
+    json.last_measurement = {
+      id: charge.id * 100 + Math.floor((now - charge.createdAt) / 10_000),
+      date: iso(now),
+      kwh: reading.kwh,
+      kw_charge_point: reading.state === 'charging' ? charge.kw : 0,
+    };
+  }
+  return json;
+}
+
+/** The plan of a charge that waits: its times, its delay, its smart plan, vehicle and chart. */
+function plannedChargeJson(charge: DemoCharge, state: string): Json {
+  const planned: Json = {
+    scheduled_start_at: iso(charge.scheduledStartAt ?? null),
+    scheduled_stop_at: iso(charge.scheduledStopAt ?? null),
+    planned_pickup_at: iso(charge.plannedPickupAt ?? null),
+    start_after: iso(charge.startAfter ?? null),
+    random_delay_sec: charge.randomDelaySec ?? null,
+    smart_charge: charge.smartChargeId == null ? null : { id: charge.smartChargeId },
+    vehicle: charge.vehicleJson ?? null,
+  };
+  if (state === 'scheduled' && charge.smartChargeId != null && charge.plannedPickupAt != null) {
+    // Hourly prices up to the pickup; energy is planned in the cheapest hours of the window.
+    const from = charge.startAfter ?? charge.createdAt;
+    const hour = 3_600_000;
+    const values: Json[] = [];
+    for (
+      let t = Math.floor(from / hour) * hour, i = 0;
+      t < charge.plannedPickupAt;
+      t += hour, i++
+    ) {
+      const cheap = i % 3 === 1;
+      values.push({ x: iso(t), y: round(1.2 + (i % 5) * 0.35, 2), y2: 1, y3: cheap ? 7.4 : 0 });
+    }
+    planned.charts = { chart_costs: { label: 'Costs', sets: [{ values }] } };
+  }
+  return planned;
+}

@@ -1,0 +1,334 @@
+/**
+ * The records the demo's charge point world is made of (charge points, sites, teams, charges and
+ * what their owners manage), with the few helpers every part of the world shares.
+ */
+
+export type Json = Record<string, unknown>;
+
+export interface DemoCurrency {
+  id: number;
+  identifier: string;
+  name: string;
+  decimals: number;
+}
+
+export interface DemoCountry {
+  id: number;
+  name: string;
+  code_2: string;
+  currency: DemoCurrency;
+  config_kwh_fixed_price_max: number;
+}
+
+export interface DemoOperator {
+  id: number;
+  name: string;
+  identifier: string;
+  city: string;
+  logo_url: string | null;
+}
+
+export interface DemoConnector {
+  id: number;
+  identifier: string;
+  name: string;
+}
+
+export interface DemoChargePoint {
+  id: number;
+  identifier: string;
+  name: string;
+  lat: number;
+  lng: number;
+  address1: string;
+  city: string;
+  zip: string;
+  country: DemoCountry;
+  operator: DemoOperator;
+  teamId: number;
+  ownerUserId: number | null;
+  maxKw: number;
+  type: 'ac' | 'dc';
+  state: string;
+  visibility: 'public' | 'private';
+  connectors: DemoConnector[];
+  pricePerKwh: number;
+  fairPriced: boolean;
+  hasCable: boolean;
+  hasAuthTokens: boolean;
+  autoCharge: boolean;
+  maxReservationMin: number | null;
+  groupId: number | null;
+  active: boolean;
+  note: string | null;
+  /** Solar charging set up (with the charger's energy meter as its integration). */
+  solarChargeEnabled?: boolean;
+  /** A charger model that can follow the sun; with CT clamps the meter measures the surplus. */
+  solarModel?: { ctClamps: boolean } | null;
+  /** A team could sponsor the charging here; none does yet. */
+  sponsoringAvailable?: boolean;
+  /** Its sponsoring once a sponsor was offered or asked. */
+  sponsoring?: DemoPointSponsoring | undefined;
+  /** The charger model (with its brand), which the owner sees. */
+  model?: Json;
+  /** What its owner manages on it; only the owned sample chargers have it. */
+  owned?: DemoOwnedSettings;
+  /** The charger maker's page where its integration is authorised again. */
+  reconnectUrl?: string;
+}
+
+export interface DemoSite {
+  id: number;
+  identifier: string;
+  name: string;
+  lat: number;
+  lng: number;
+  address1: string;
+  city: string;
+  zip: string;
+  operator: DemoOperator;
+  smartQueueId: number | null;
+  chargePointIds: number[];
+}
+
+export interface DemoTeam {
+  id: number;
+  name: string;
+  type: 'personal' | 'private' | 'company';
+  currency: DemoCurrency;
+  memberUserIds: number[];
+  ownerUserId: number;
+  joinCode: string;
+  /** Members who administer the team besides its owner. */
+  adminUserIds?: number[];
+}
+
+export interface DemoPriceGroup {
+  id: number;
+  teamId: number;
+  name: string | null;
+  type: string;
+  masterKwhFixedPrice: number | null;
+  masterType: string | null;
+  tariffId: number | null;
+  payload: unknown;
+}
+
+export interface DemoChargeKey {
+  id: number;
+  name: string | null;
+  identifier: string;
+  userId: number;
+  teamId: number | null;
+  blocked: boolean;
+  createdAt: number;
+}
+
+export interface DemoScan {
+  chargePointId: number;
+  userId: number;
+  startedAt: number;
+  expireAt: number;
+  identifier: string;
+  /** How often the app asked; the key counts as read from the third check on. */
+  checks?: number;
+}
+
+export interface DemoChat {
+  id: number;
+  userId: number;
+  chargePointId: number;
+  name: string;
+  unread: number;
+}
+
+export interface DemoFavorite {
+  id: number;
+  userId: number;
+  chargePointId: number;
+}
+
+export interface DemoQueueMember {
+  userId: number;
+  joinedAt: number;
+  skipCount: number;
+  thread: { id: number; chargePointId: number; assignedAt: number; expireAt: number } | null;
+}
+
+export interface DemoCharge {
+  id: number;
+  userId: number;
+  chargePointId: number;
+  vehicleId: number | null;
+  createdAt: number;
+  /** When energy starts to flow; the first seconds are the connection check. */
+  chargingAt: number;
+  stoppingAt: number | null;
+  completedAt: number | null;
+  kw: number;
+  pricePerKwh: number;
+  currency: DemoCurrency;
+  kwhLimit: number | null;
+  socLimit: number | null;
+  hidden: boolean;
+  note: string | null;
+  rating: {
+    id: number;
+    relation_model: string;
+    relation_id: number;
+    rating: number;
+    comment: string | null;
+    user_id: number;
+    created_at: string;
+    skip_contact: number;
+  } | null;
+  vidPairAvailable: boolean;
+  paymentMethod: string;
+  /** A finished charge made with the world, with fixed energy. */
+  fixedKwh: number | null;
+  /** A planned charge waits until then; a restart clears it. */
+  scheduledStartAt?: number | null;
+  /** A reservation holds the charge point until then, unless stopped first. */
+  reservedUntil?: number | null;
+  scheduledStopAt?: number | null;
+  plannedPickupAt?: number | null;
+  startAfter?: number | null;
+  /** A smart charge's plan id. */
+  smartChargeId?: number | null;
+  /** Set for a planned charge delayed by the grid rules. */
+  randomDelaySec?: number | null;
+  /** The vehicle the charge is for, as the charge reply carries it. */
+  vehicleJson?: Json | null;
+  /** A solar charge, charging from the owner's panels. */
+  solar?: boolean;
+  /** The raw query of every change of times or amounts, oldest first. */
+  patches?: Record<string, string>[];
+}
+
+export interface DemoAutoCharge {
+  vehicleId: number;
+  userId: number;
+  enabled: boolean;
+  paymentId: number;
+  chargeId: number;
+}
+
+export interface ChargePointWorld {
+  countries: DemoCountry[];
+  operators: DemoOperator[];
+  connectors: DemoConnector[];
+  chargePoints: DemoChargePoint[];
+  sites: DemoSite[];
+  teams: DemoTeam[];
+  priceGroups: DemoPriceGroup[];
+  chargeKeys: DemoChargeKey[];
+  scans: DemoScan[];
+  chats: DemoChat[];
+  favorites: DemoFavorite[];
+  queues: Map<number, DemoQueueMember[]>;
+  charges: DemoCharge[];
+  autoCharges: DemoAutoCharge[];
+  /** Milliseconds added to the wall clock; tests move it forward. */
+  clockOffsetMs: number;
+  nextId: number;
+}
+
+/** Where a charge point stands with its sponsor. */
+export interface DemoPointSponsoring {
+  sponsorTeamIds: number[];
+  /** The open request or the accepted sponsorship; null while none was asked. */
+  agreement: { id: number; teamId: number; state: 'requested' | 'active' } | null;
+  /** A changed cost group waiting for the sponsor's approval. */
+  pendingPriceGroupId: number | null;
+  /** The costs the sponsor approved. */
+  reimbursementPriceGroupId: number | null;
+}
+
+/** What the owner or an administrator manages on a charge point. */
+export interface DemoOwnedSettings {
+  cableLock: boolean;
+  chatActive: boolean;
+  lockCableSupported: boolean;
+  autoStart: boolean;
+  autoSchedules: boolean;
+  gridServiceProviderId: number | null;
+  meterId: string | null;
+  /** The operator team's restrictions, or null when it sets none. */
+  operatorTeamSetting: {
+    modify_charge_points: boolean;
+    modify_cost_group: boolean;
+    can_set_charge_points_public?: boolean;
+  } | null;
+  /** Access, schedule and public price; made on first use. */
+  access?: DemoAccessSettings;
+  /** Null: the charger is not connected. */
+  integration: DemoIntegration | null;
+  /** How charges start by themselves ("off" when absent); a charging rule replaces it. */
+  autoStartMode?: 'off' | 'instant-start' | 'instant-schedule' | 'instant-smart';
+  smartChargeSetting?: 'off' | 'optional';
+  /** The charging rule kinds the charger supports; all three when absent. */
+  ruleTypes?: string[];
+  teamPlanIsEnterprise?: boolean;
+  /** The team price group that holds the electricity costs; none until they are set. */
+  costPriceGroupId?: number | null;
+}
+
+/** The connection of an owned charger to the back end, as its owner sees it. */
+export interface DemoIntegration {
+  state: 'connected' | 'disconnected' | 'pending' | 'error';
+  reconnectRequired: boolean;
+  canBeDeleted: boolean;
+  status: string | null;
+  name: string;
+  /** Demo-clock time of the last contact; fixed, so that equal reads are equal. */
+  lastConnectedAt: number;
+}
+
+/**
+ * Who may charge on an owned charge point, as its owner set it. How it starts (smart charging
+ * and the automatic start) is the owned settings' own, shared with the charging rules.
+ */
+export interface DemoAccessSettings {
+  peakHourRestriction: boolean;
+  /** Public/private schedules are set up in the portal; the app pauses and resumes them. */
+  scheduleCount: number;
+  hasScheduleActive: boolean;
+  /** The public price: a price group of the charge point's team. */
+  priceGroupId: number | null;
+}
+
+/** The energy the back end estimates a charge at when the user names none. */
+export const defaultEstimateKwh = 20;
+
+/** What the back end holds on a card for a charge: the estimated price and a fifth more. */
+export function chargeReservePrice(point: DemoChargePoint, kwh: number): number {
+  return Math.round(kwh * point.pricePerKwh * 1.2 * 100) / 100;
+}
+
+/** Seconds of connection check before energy flows. */
+export const startingSeconds = 20;
+/** Seconds between a stop request and the finished charge. */
+export const stoppingSeconds = 10;
+
+/** The element at `index`; the world is built from fixed tables, so a miss is a bug. */
+export function at<T>(items: readonly T[], index: number): T {
+  const item = items[index];
+  if (item === undefined) throw new Error(`No element ${String(index)}`);
+  return item;
+}
+
+export const round = (value: number, digits: number): number => Number(value.toFixed(digits));
+
+export function nextId(world: ChargePointWorld): number {
+  world.nextId += 1;
+  return world.nextId;
+}
+
+export function worldNow(world: ChargePointWorld): number {
+  return Date.now() + world.clockOffsetMs;
+}
+
+/** A currency as every record carries it. */
+export function currencyJson(currency: DemoCurrency): Json {
+  return { ...currency };
+}

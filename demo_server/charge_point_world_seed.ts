@@ -1,0 +1,431 @@
+/**
+ * The sample world the demo starts with: countries, operators, charge points and sites made from
+ * a fixed seed, Bo's own chargers, the teams and price groups, and Ann's sample history.
+ */
+import {
+  at,
+  nextId,
+  round,
+  startingSeconds,
+  stoppingSeconds,
+  type ChargePointWorld,
+  type DemoChargePoint,
+  type DemoConnector,
+  type DemoCountry,
+  type DemoCurrency,
+  type DemoOperator,
+  type DemoPriceGroup,
+  type DemoSite,
+  type DemoTeam,
+} from './charge_point_world_records.ts';
+import { sampleOwnedSettings } from './owned_charge_point_fields.ts';
+
+export const currencies = {
+  dkk: { id: 1, identifier: 'DKK', name: 'Danish krone', decimals: 2 },
+  gbp: { id: 2, identifier: 'GBP', name: 'British pound', decimals: 2 },
+  sek: { id: 3, identifier: 'SEK', name: 'Swedish krona', decimals: 2 },
+} satisfies Record<string, DemoCurrency>;
+
+const countries: DemoCountry[] = [
+  {
+    id: 1,
+    name: 'Denmark',
+    code_2: 'dk',
+    currency: currencies.dkk,
+    config_kwh_fixed_price_max: 10,
+  },
+  {
+    id: 2,
+    name: 'United Kingdom',
+    code_2: 'gb',
+    currency: currencies.gbp,
+    config_kwh_fixed_price_max: 2,
+  },
+  { id: 4, name: 'Sweden', code_2: 'se', currency: currencies.sek, config_kwh_fixed_price_max: 12 },
+];
+
+const cities: { name: string; lat: number; lng: number; zip: string; country: number }[] = [
+  { name: 'København', lat: 55.6761, lng: 12.5683, zip: '1550', country: 0 },
+  { name: 'Aarhus', lat: 56.1629, lng: 10.2039, zip: '8000', country: 0 },
+  { name: 'Odense', lat: 55.4038, lng: 10.4024, zip: '5000', country: 0 },
+  { name: 'Aalborg', lat: 57.0488, lng: 9.9217, zip: '9000', country: 0 },
+  { name: 'London', lat: 51.5072, lng: -0.1276, zip: 'EC1A 1BB', country: 1 },
+  { name: 'Manchester', lat: 53.4808, lng: -2.2426, zip: 'M1 1AE', country: 1 },
+  { name: 'Bristol', lat: 51.4545, lng: -2.5879, zip: 'BS1 4DJ', country: 1 },
+  { name: 'Stockholm', lat: 59.3293, lng: 18.0686, zip: '111 20', country: 2 },
+  { name: 'Göteborg', lat: 57.7089, lng: 11.9746, zip: '411 03', country: 2 },
+  { name: 'Malmö', lat: 55.605, lng: 13.0038, zip: '211 20', country: 2 },
+];
+
+const streets = ['Main Street', 'Harbour Road', 'Station Square', 'Park Lane', 'Mill Way'];
+
+export const demoConnectors: DemoConnector[] = [
+  { id: 1, identifier: 'type2', name: 'Type 2' },
+  { id: 2, identifier: 'ccs', name: 'CCS' },
+  { id: 3, identifier: 'chademo', name: 'CHAdeMO' },
+];
+
+const operators: DemoOperator[] = [
+  { id: 1, name: 'Nordvolt Charging', identifier: 'nordvolt', city: 'København', logo_url: null },
+  { id: 2, name: 'Harbour Power', identifier: 'harbour', city: 'Aarhus', logo_url: null },
+  { id: 3, name: 'Citylane EV', identifier: 'citylane', city: 'London', logo_url: null },
+  { id: 4, name: 'Fjord Energy', identifier: 'fjord', city: 'Stockholm', logo_url: null },
+  { id: 5, name: 'Greenbay Sites', identifier: 'greenbay', city: 'Bristol', logo_url: null },
+];
+
+/** Ann (1) has a personal and a housing-association team; Bo (2) owns charge points. */
+function sampleTeams(): DemoTeam[] {
+  const team = (
+    id: number,
+    name: string,
+    type: DemoTeam['type'],
+    owner: number,
+    members: number[],
+  ): DemoTeam => ({
+    id,
+    name,
+    type,
+    currency: currencies.dkk,
+    memberUserIds: members,
+    ownerUserId: owner,
+    joinCode: `JOIN${String(id)}`,
+  });
+  return [
+    team(1, 'Ann Driver', 'personal', 1, [1]),
+    team(2, 'Bo Owner', 'personal', 2, [2]),
+    team(3, 'Cy Newcomer', 'personal', 3, [3]),
+    team(4, 'Dee Unverified', 'personal', 4, [4]),
+    team(6, 'Pia Phone', 'personal', 6, [6]),
+    team(11, 'Elm Court Housing', 'private', 2, [1, 2]),
+    team(12, 'Harbour Office', 'company', 2, [2]),
+    // The employer that offers to sponsor home charging; nobody of the demo belongs to it.
+    team(13, 'Nordlys Employer', 'company', 0, []),
+  ];
+}
+
+// A small, fixed pseudo-random sequence (mulberry32), so the world is the same every time.
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const stateWeights: [string, number][] = [
+  ['available', 55],
+  ['busy-charging', 15],
+  ['busy-non-charging', 5],
+  ['passive', 8],
+  ['reserved', 4],
+  ['disconnected', 5],
+  ['maintenance', 4],
+  ['error', 4],
+];
+
+function pick<T>(random: () => number, items: readonly T[]): T {
+  return items[Math.floor(random() * items.length) % items.length] as T;
+}
+
+function pickState(random: () => number): string {
+  const total = stateWeights.reduce((sum, [, w]) => sum + w, 0);
+  let roll = random() * total;
+  for (const [state, weight] of stateWeights) {
+    roll -= weight;
+    if (roll < 0) return state;
+  }
+  return 'available';
+}
+
+/** A new world, the same at every start and every reset. */
+export function buildWorld(): ChargePointWorld {
+  const random = seeded(4711);
+  const chargePoints: DemoChargePoint[] = [];
+  const sites: DemoSite[] = [];
+  let cpId = 100;
+  let siteId = 500;
+  let queueId = 900;
+
+  const makePoint = (
+    city: (typeof cities)[number],
+    lat: number,
+    lng: number,
+    address1: string,
+    operator: DemoOperator,
+    groupId: number | null,
+  ): DemoChargePoint => {
+    const country = at(countries, city.country);
+    const speed = random();
+    const maxKw =
+      speed < 0.55 ? pick(random, [11, 22]) : speed < 0.85 ? 50 : pick(random, [150, 350]);
+    const dc = maxKw > 22;
+    const base = country.code_2 === 'gb' ? 0.35 : country.code_2 === 'se' ? 4.2 : 3.1;
+    const price = round(base * (dc ? 1.6 : 1) + random() * base * 0.4, 2);
+    const id = cpId++;
+    return {
+      id,
+      identifier: `ZV${String(id).padStart(5, '0')}`,
+      name: `${operator.name} ${city.name} ${String(id)}`,
+      lat: round(lat, 6),
+      lng: round(lng, 6),
+      address1,
+      city: city.name,
+      zip: city.zip,
+      country,
+      operator,
+      teamId: 12,
+      ownerUserId: null,
+      maxKw,
+      type: dc ? 'dc' : 'ac',
+      state: pickState(random),
+      visibility: 'public',
+      connectors: dc
+        ? [at(demoConnectors, 1), ...(random() < 0.3 ? [at(demoConnectors, 2)] : [])]
+        : [at(demoConnectors, 0)],
+      pricePerKwh: price,
+      fairPriced: random() < 0.3,
+      hasCable: dc || random() < 0.4,
+      hasAuthTokens: random() < 0.5,
+      autoCharge: random() < 0.35,
+      maxReservationMin: random() < 0.25 ? 30 : null,
+      groupId,
+      active: true,
+      note: null,
+    };
+  };
+
+  for (const city of cities) {
+    // Single charge points spread over about 10 km.
+    for (let i = 0; i < 22; i++) {
+      const lat = city.lat + (random() - 0.5) * 0.16;
+      const lng = city.lng + (random() - 0.5) * 0.26;
+      const address = `${pick(random, streets)} ${String(1 + Math.floor(random() * 120))}`;
+      chargePoints.push(makePoint(city, lat, lng, address, pick(random, operators), null));
+    }
+    // Sites of two to six charge points at one place; every other one with a smart queue.
+    for (let s = 0; s < 3; s++) {
+      const lat = round(city.lat + (random() - 0.5) * 0.1, 6);
+      const lng = round(city.lng + (random() - 0.5) * 0.16, 6);
+      const operator = pick(random, operators);
+      const id = siteId++;
+      const count = 2 + Math.floor(random() * 5);
+      const address1 = `${pick(random, streets)} ${String(1 + Math.floor(random() * 80))}`;
+      const members: number[] = [];
+      for (let k = 0; k < count; k++) {
+        const point = makePoint(city, lat, lng, address1, operator, id);
+        chargePoints.push(point);
+        members.push(point.id);
+      }
+      sites.push({
+        id,
+        identifier: `SITE${String(id)}`,
+        name: `${operator.name} ${city.name} hub ${String(s + 1)}`,
+        lat,
+        lng,
+        address1,
+        city: city.name,
+        zip: city.zip,
+        operator,
+        smartQueueId: s % 2 === 0 ? queueId++ : null,
+        chargePointIds: members,
+      });
+    }
+  }
+
+  // The first queue's site is full, so joining it means waiting.
+  const fullSite = sites.find((site) => site.smartQueueId !== null);
+  if (fullSite !== undefined) {
+    for (const id of fullSite.chargePointIds) {
+      const point = chargePoints.find((cp) => cp.id === id);
+      if (point !== undefined) point.state = 'busy-charging';
+    }
+  }
+
+  // Bo's own charge points: one at home, one shared with the housing association.
+  const copenhagen = at(cities, 0);
+  const home = makePoint(copenhagen, 55.6832, 12.5714, 'Elm Court 4', at(operators, 0), null);
+  Object.assign(home, {
+    name: 'Bo home charger',
+    // Its meter reads the house's surplus through CT clamps.
+    solarModel: { ctClamps: true },
+    reconnectUrl: 'https://reconnect.voltbox.example/authorize?state=demo',
+    model: {
+      id: 11,
+      name: 'Home 11',
+      identifier: 'voltbox-home-11',
+      brand: { id: 1, name: 'Voltbox', identifier: 'voltbox' },
+    },
+    ownerUserId: 2,
+    teamId: 2,
+    sponsoringAvailable: true,
+    visibility: 'private',
+    state: 'available',
+    maxKw: 11,
+    type: 'ac',
+    connectors: [demoConnectors[0]],
+    owned: sampleOwnedSettings({ autoStartMode: 'instant-start' }),
+  });
+  const shared = makePoint(copenhagen, 55.6834, 12.5718, 'Elm Court 6', at(operators, 0), null);
+  Object.assign(shared, {
+    name: 'Elm Court shared charger',
+    // Solar charging here follows a virtual panel's estimate.
+    solarModel: { ctClamps: false },
+    ownerUserId: 2,
+    teamId: 11,
+    solarChargeEnabled: true,
+    sponsoringAvailable: true,
+    visibility: 'private',
+    state: 'available',
+    maxKw: 22,
+    type: 'ac',
+    connectors: [demoConnectors[0]],
+    // The housing association's operator keeps the charger's set-up to itself.
+    owned: sampleOwnedSettings({
+      lockCableSupported: false,
+      operatorTeamSetting: { modify_charge_points: false, modify_cost_group: false },
+      integration: {
+        state: 'pending',
+        reconnectRequired: false,
+        canBeDeleted: false,
+        status: null,
+        name: 'Voltbox cloud',
+        lastConnectedAt: Date.now() - 90 * 60_000,
+      },
+    }),
+  });
+  chargePoints.push(home, shared);
+
+  // A free public charger by the harbour, and a paid one beside it; both can be reserved.
+  const free = makePoint(copenhagen, 55.6702, 12.5521, 'Havnegade 12', at(operators, 1), null);
+  Object.assign(free, {
+    name: 'Harbour free charger',
+    visibility: 'public',
+    state: 'available',
+    pricePerKwh: 0,
+    maxReservationMin: 30,
+    active: true,
+  });
+  const paid = makePoint(copenhagen, 55.6705, 12.5529, 'Havnegade 14', at(operators, 1), null);
+  Object.assign(paid, {
+    name: 'Harbour fast charger',
+    visibility: 'public',
+    state: 'available',
+    pricePerKwh: 3.5,
+    maxReservationMin: 30,
+    active: true,
+  });
+  chargePoints.push(free, paid);
+
+  const world: ChargePointWorld = {
+    countries,
+    operators,
+    connectors: demoConnectors,
+    chargePoints,
+    sites,
+    teams: sampleTeams(),
+    priceGroups: [
+      groupOf(1, 11, 'Residents', 'team', 2.5),
+      groupOf(2, 11, 'Guests', 'charge_point', 3.5),
+      groupOf(3, 11, 'Cost  (cp-shared)', 'cost', 1.9),
+      groupOf(4, 12, 'Staff', 'team', 2.0),
+      // Bo's public prices at home: one per kWh, one per minute (edited in the portal only).
+      groupOf(5, 2, 'Daytime', 'charge_point', 3.0),
+      { ...groupOf(6, 2, 'Parking', 'charge_point', 0.5), masterType: 'fixed_min' },
+    ],
+    // Ann's own charge keys, one of them blocked; fixed ids keep the other samples' ids as they are.
+    chargeKeys: [
+      {
+        id: 901,
+        name: 'Home key',
+        identifier: 'RFID-ANN-0901',
+        userId: 1,
+        teamId: null,
+        blocked: false,
+        createdAt: Date.parse('2024-03-02T10:00:00.000Z'),
+      },
+      {
+        id: 902,
+        name: 'Spare key',
+        identifier: 'RFID-ANN-0902',
+        userId: 1,
+        teamId: null,
+        blocked: true,
+        createdAt: Date.parse('2024-03-03T10:00:00.000Z'),
+      },
+    ],
+    scans: [],
+    chats: [],
+    favorites: [],
+    queues: new Map(),
+    charges: [],
+    autoCharges: [],
+    clockOffsetMs: 0,
+    nextId: 10_000,
+  };
+
+  // Ann's sample life: two favourites, one chat with two unread messages, finished charges.
+  const publicPoints = chargePoints.filter((cp) => cp.visibility === 'public');
+  const first = at(publicPoints, 0);
+  const second = at(publicPoints, 1);
+  world.favorites.push(
+    { id: nextId(world), userId: 1, chargePointId: first.id },
+    { id: nextId(world), userId: 1, chargePointId: second.id },
+  );
+  world.chats.push({
+    id: nextId(world),
+    userId: 1,
+    chargePointId: shared.id,
+    name: shared.name,
+    unread: 2,
+  });
+  const day = 86_400_000;
+  const now = Date.now();
+  for (let i = 1; i <= 20; i++) {
+    const point = at(publicPoints, i * 3);
+    const created = now - i * day;
+    world.charges.push({
+      id: nextId(world),
+      userId: 1,
+      chargePointId: point.id,
+      vehicleId: null,
+      createdAt: created,
+      chargingAt: created + startingSeconds * 1000,
+      stoppingAt: created + 3_600_000,
+      completedAt: created + 3_600_000 + stoppingSeconds * 1000,
+      kw: point.maxKw,
+      pricePerKwh: point.pricePerKwh,
+      currency: point.country.currency,
+      kwhLimit: null,
+      socLimit: null,
+      hidden: true,
+      note: null,
+      rating: null,
+      vidPairAvailable: false,
+      paymentMethod: 'wallet',
+      fixedKwh: round(8 + (i % 7) * 3.5, 3),
+    });
+  }
+  return world;
+}
+
+function groupOf(
+  id: number,
+  teamId: number,
+  name: string,
+  type: string,
+  price: number,
+): DemoPriceGroup {
+  return {
+    id,
+    teamId,
+    name,
+    type,
+    masterKwhFixedPrice: price,
+    masterType: type === 'cost' ? 'fixed_kwh' : null,
+    tariffId: null,
+    payload: null,
+  };
+}

@@ -1,0 +1,82 @@
+/** Auto-charge pairings: a vehicle paired through one of its charges, with the card that pays. */
+import type { Context, Hono } from 'hono';
+import { chargePointWorld, type ChargePointWorld, type Json } from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { numberOf, textOf } from './query_values.ts';
+import { userCardJson } from './wallet.ts';
+
+/** The vehicle side is kept here only as far as the pairing goes. */
+export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+
+  // The paying card as the wallet has it; none once the user has deleted it.
+  const pairingCard = (paymentId: number, userId: number): Json | null =>
+    userCardJson(state, userId, String(paymentId)) ?? null;
+
+  const vehicleJson = (w: ChargePointWorld, vehicleId: number, userId: number): Json => {
+    const pairing = w.autoCharges.find((a) => a.vehicleId === vehicleId && a.userId === userId);
+    return {
+      id: vehicleId,
+      name: `Vehicle ${String(vehicleId)}`,
+      is_owner: true,
+      vid:
+        pairing === undefined
+          ? null
+          : { enabled: pairing.enabled, payment: pairingCard(pairing.paymentId, userId) },
+    };
+  };
+
+  app.post('/api/v1/vehicles/:vehicleId/vid', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const w = world();
+    const vehicleId = Number(c.req.param('vehicleId'));
+    const charge = w.charges.find(
+      (ch) => ch.userId === user.id && String(ch.id) === textOf(body.charge_id),
+    );
+    const paymentId = numberOf(body.payment_id);
+    if (charge === undefined || paymentId === undefined) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'charge_id and payment_id are required');
+    }
+    if (!charge.vidPairAvailable) return fail(c, 400, 'VID_NOT_AVAILABLE', 'No identifier seen');
+    w.autoCharges = w.autoCharges.filter((a) => a.vehicleId !== vehicleId);
+    w.autoCharges.push({
+      vehicleId,
+      userId: user.id,
+      enabled: true,
+      paymentId,
+      chargeId: charge.id,
+    });
+    charge.vidPairAvailable = false;
+    return c.json(vehicleJson(w, vehicleId, user.id), 201);
+  });
+
+  app.patch('/api/v1/vehicles/:vehicleId/vid', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const vehicleId = Number(c.req.param('vehicleId'));
+    const pairing = w.autoCharges.find((a) => a.vehicleId === vehicleId && a.userId === user.id);
+    if (pairing === undefined) return fail(c, 404, 'NOT_FOUND', 'No auto-charge on this vehicle');
+    const body = await jsonBody(c);
+    const paymentId = numberOf(body.payment_id);
+    if (paymentId !== undefined) pairing.paymentId = paymentId;
+    if (body.enabled === '1' || body.enabled === '0') pairing.enabled = body.enabled === '1';
+    return c.json(vehicleJson(w, vehicleId, user.id));
+  });
+
+  app.delete('/api/v1/vehicles/:vehicleId/vid', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const vehicleId = Number(c.req.param('vehicleId'));
+    w.autoCharges = w.autoCharges.filter(
+      (a) => !(a.vehicleId === vehicleId && a.userId === user.id),
+    );
+    return c.json(vehicleJson(w, vehicleId, user.id));
+  });
+}

@@ -1,0 +1,179 @@
+/** Charge keys: the user's and a team's keys, adding one behind the PIN, and reading a key's tag. */
+import type { Context, Hono } from 'hono';
+import {
+  chargePointWorld,
+  nextId,
+  worldNow,
+  type DemoChargeKey,
+  type Json,
+} from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { pinMissing } from './charges.ts';
+import { numberOf, textOf } from './query_values.ts';
+import { demoUserPin } from './session.ts';
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+
+  const keyJson = (key: DemoChargeKey): Json => ({
+    id: key.id,
+    name: key.name,
+    identifier: key.identifier,
+    default: false,
+    blocked_at: key.blocked ? iso(key.createdAt) : null,
+    user_id: key.userId,
+    team_id: key.teamId,
+    created_at: iso(key.createdAt),
+  });
+  const base = '/api/v1/wallet/charge_point_auth_tokens';
+
+  app.get(base, (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    return c.json({
+      // The user's own keys: those of no team and those of the user's personal team.
+      data: world()
+        .chargeKeys.filter(
+          (key) =>
+            key.userId === user.id &&
+            (key.teamId === null ||
+              world().teams.some((t) => t.id === key.teamId && t.type === 'personal')),
+        )
+        .map(keyJson),
+    });
+  });
+
+  app.get(`${base}/teams/:teamId`, (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    return c.json({
+      data: world()
+        .chargeKeys.filter((key) => String(key.teamId) === c.req.param('teamId'))
+        .map(keyJson),
+    });
+  });
+
+  app.post(base, async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    if (pinMissing(user, body.pin)) return fail(c, 400, 'PIN_REQUIRED', 'Enter your PIN');
+    const storedPin = demoUserPin(state, user.id);
+    if (user.pin_enabled && storedPin !== undefined && body.pin !== storedPin) {
+      return fail(c, 400, 'INVALID_PIN', 'The PIN is not right');
+    }
+    const identifier = textOf(body.identifier)?.trim() ?? '';
+    const w = world();
+    const problem =
+      identifier === ''
+        ? 'required'
+        : w.chargeKeys.some((k) => k.identifier === identifier)
+          ? 'unique'
+          : null;
+    if (problem !== null) {
+      return c.json(
+        {
+          code: 'VALIDATION_FAILED',
+          message: `identifier ${problem}`,
+          localized_message: null,
+          errors: [{ field: 'identifier', errors: [{ code: problem }] }],
+        },
+        422,
+      );
+    }
+    const key: DemoChargeKey = {
+      id: nextId(w),
+      name: textOf(body.name) ?? null,
+      identifier,
+      userId: user.id,
+      teamId: numberOf(body.team_id) ?? null,
+      blocked: false,
+      createdAt: worldNow(w),
+    };
+    w.chargeKeys.push(key);
+    return c.json(keyJson(key), 201);
+  });
+
+  app.post(`${base}/:cpId/scan_start`, (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const now = worldNow(w);
+    w.scans = w.scans.filter(
+      (s) => !(s.userId === user.id && String(s.chargePointId) === c.req.param('cpId')),
+    );
+    const scan = {
+      chargePointId: Number(c.req.param('cpId')),
+      userId: user.id,
+      startedAt: now,
+      expireAt: now + 60_000,
+      // A 7-byte tag identifier in hexadecimal, as charge points report them.
+      identifier: `04${nextId(w).toString(16).toUpperCase().padStart(12, '0')}`,
+    };
+    w.scans.push(scan);
+    return c.json({
+      started_at: iso(now),
+      expire_at: iso(scan.expireAt),
+      completed_at: null,
+      identifier: null,
+    });
+  });
+
+  // The key is "read" at the third check, or five seconds after the scan started.
+  app.get(`${base}/:cpId/scan_check`, (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const scan = w.scans.find(
+      (s) => s.userId === user.id && String(s.chargePointId) === c.req.param('cpId'),
+    );
+    if (scan === undefined) return fail(c, 404, 'NOT_FOUND', 'No scan started');
+    const now = worldNow(w);
+    scan.checks = (scan.checks ?? 0) + 1;
+    const read = (scan.checks >= 3 || now >= scan.startedAt + 5000) && now <= scan.expireAt;
+    return c.json({
+      started_at: iso(scan.startedAt),
+      expire_at: iso(scan.expireAt),
+      completed_at: read ? iso(scan.startedAt + 5000) : null,
+      identifier: read ? scan.identifier : null,
+    });
+  });
+
+  const ownKey = (c: Context, user: DemoUser) =>
+    world().chargeKeys.find((k) => k.userId === user.id && String(k.id) === c.req.param('id'));
+
+  app.get(`${base}/:id`, (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const key = ownKey(c, user);
+    return key === undefined
+      ? fail(c, 404, 'NOT_FOUND', 'No such charge key')
+      : c.json(keyJson(key));
+  });
+
+  app.patch(`${base}/:id`, async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const key = ownKey(c, user);
+    if (key === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge key');
+    const body = await jsonBody(c);
+    if (typeof body.name === 'string') key.name = body.name;
+    if (typeof body.block === 'boolean') key.blocked = body.block;
+    return c.json(keyJson(key));
+  });
+
+  app.delete(`${base}/:id`, (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const key = ownKey(c, user);
+    if (key === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge key');
+    const w = world();
+    w.chargeKeys.splice(w.chargeKeys.indexOf(key), 1);
+    return c.json({});
+  });
+}

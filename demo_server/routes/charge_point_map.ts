@@ -1,0 +1,229 @@
+/** The map: which charge points a filter lets through, and the view's items and clusters. */
+import type { Context, Hono } from 'hono';
+import Supercluster from 'supercluster';
+import {
+  chargePointJson,
+  chargePointWorld,
+  siteJson,
+  type ChargePointWorld,
+  type DemoChargePoint,
+  type Json,
+} from '../charge_point_world.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { flag, idList, number } from './query_values.ts';
+import { userTeams } from './team_json.ts';
+
+/** Below this zoom the map answer clusters on the server. */
+export const clusterBelowZoom = 12;
+
+const busyStates = new Set([
+  'reserved',
+  'busy',
+  'busy-reserved',
+  'busy-scheduled',
+  'busy-charging',
+  'busy-non-charging',
+  'busy-non-released',
+  'busy-blocked',
+]);
+
+/** The map query's filter: which charge points it lets through. */
+export interface MapFilter {
+  autoCharge: boolean;
+  hasCable: boolean;
+  chargeKey: boolean;
+  reservable: boolean;
+  maxPrice: number | undefined;
+  busyAll: boolean;
+  busyQueue: boolean;
+  passive: boolean;
+  minKw: number | undefined;
+  maxKw: number | undefined;
+  teamIds: number[];
+  operatorIds: number[];
+  fairPriced: boolean;
+  /** Connectors of the chosen vehicle; a charge point needs one of them. */
+  connectorIds?: number[] | undefined;
+}
+
+/** What the map reads of a demo vehicle. */
+interface VehicleConnectors {
+  id: number;
+  ownerId: number;
+  connectorIds: number[];
+}
+
+export function readMapFilter(query: (key: string) => string | undefined): MapFilter {
+  return {
+    autoCharge: flag(query('auto_charge')),
+    hasCable: flag(query('has_cable')),
+    chargeKey: flag(query('supports_charge_key')),
+    reservable: flag(query('reservable')),
+    maxPrice: number(query('max_price')),
+    busyAll: flag(query('busy_all')),
+    busyQueue: flag(query('busy_queue')),
+    passive: flag(query('passive')),
+    minKw: number(query('min_kw')),
+    maxKw: number(query('max_kw')),
+    teamIds: idList(query('team_ids')),
+    operatorIds: idList(query('operator_ids')),
+    fairPriced: flag(query('fair_priced')),
+  };
+}
+
+function queueOpen(world: ChargePointWorld, point: DemoChargePoint): boolean {
+  if (point.groupId === null) return false;
+  const site = world.sites.find((s) => s.id === point.groupId);
+  if (site?.smartQueueId == null) return false;
+  return !world.chargePoints.some((cp) => cp.groupId === site.id && cp.state === 'available');
+}
+
+export function passesFilter(
+  world: ChargePointWorld,
+  point: DemoChargePoint,
+  filter: MapFilter,
+): boolean {
+  if (point.state !== 'available') {
+    if (busyStates.has(point.state)) {
+      if (!filter.busyAll && !(filter.busyQueue && queueOpen(world, point))) return false;
+    } else if (point.state === 'passive') {
+      if (!filter.passive) return false;
+    } else {
+      return false;
+    }
+  }
+  if (filter.autoCharge && !point.autoCharge) return false;
+  if (filter.hasCable && !point.hasCable) return false;
+  if (filter.chargeKey && !point.hasAuthTokens) return false;
+  if (filter.reservable && (point.maxReservationMin ?? 0) <= 0) return false;
+  if (filter.maxPrice !== undefined && point.pricePerKwh > filter.maxPrice) return false;
+  if (filter.minKw !== undefined && point.maxKw < filter.minKw) return false;
+  if (filter.maxKw !== undefined && point.maxKw > filter.maxKw) return false;
+  if (filter.fairPriced && !point.fairPriced) return false;
+  const wanted = filter.connectorIds;
+  if (wanted !== undefined && !point.connectors.some((c) => wanted.includes(c.id))) return false;
+  if (filter.teamIds.length > 0 || filter.operatorIds.length > 0) {
+    const byTeam = filter.teamIds.includes(point.teamId);
+    const byOperator = filter.operatorIds.includes(point.operator.id);
+    if (!byTeam && !byOperator) return false;
+  }
+  return true;
+}
+
+interface MapItem {
+  lat: number;
+  lng: number;
+  json: Json;
+}
+
+/** The map reply for one view: the items, and clusters of them when zoomed out. */
+export function mapReply(
+  world: ChargePointWorld,
+  userId: number,
+  area: { top: number; bottom: number; left: number; right: number; zoom: number },
+  filter: MapFilter,
+): { list: Json[]; single_list: Json[]; cluster_list: Json[] } {
+  const visible = (point: DemoChargePoint) =>
+    point.visibility === 'public' ||
+    point.ownerUserId === userId ||
+    userTeams(world, userId).some((team) => team.id === point.teamId);
+  const points = world.chargePoints.filter(
+    (point) => visible(point) && passesFilter(world, point, filter),
+  );
+  const items: MapItem[] = [];
+  const sitesDone = new Set<number>();
+  for (const point of points) {
+    if (point.groupId === null) {
+      items.push({
+        lat: point.lat,
+        lng: point.lng,
+        json: chargePointJson(point, { userId, world }),
+      });
+      continue;
+    }
+    if (sitesDone.has(point.groupId)) continue;
+    sitesDone.add(point.groupId);
+    const site = world.sites.find((s) => s.id === point.groupId);
+    if (site === undefined) continue;
+    items.push({ lat: site.lat, lng: site.lng, json: siteJson(site, world) });
+  }
+  const inView = (item: { lat: number; lng: number }) =>
+    item.lat <= area.top &&
+    item.lat >= area.bottom &&
+    (area.left <= area.right
+      ? item.lng >= area.left && item.lng <= area.right
+      : item.lng >= area.left || item.lng <= area.right);
+  const shown = items.filter(inView);
+  if (area.zoom >= clusterBelowZoom) {
+    const jsons = shown.map((item) => item.json);
+    return { list: jsons, single_list: jsons, cluster_list: [] };
+  }
+  const index = new Supercluster<{ item: number }>({ radius: 60, maxZoom: clusterBelowZoom - 1 });
+  index.load(
+    items.map((item, i) => ({
+      type: 'Feature' as const,
+      properties: { item: i },
+      geometry: { type: 'Point' as const, coordinates: [item.lng, item.lat] },
+    })),
+  );
+  const single: Json[] = [];
+  const clusters: Json[] = [];
+  for (const feature of index.getClusters(
+    [area.left, area.bottom, area.right, area.top],
+    Math.floor(area.zoom),
+  )) {
+    const [lng, lat] = feature.geometry.coordinates as [number, number];
+    const properties = feature.properties as {
+      cluster?: boolean;
+      point_count?: number;
+      item?: number;
+    };
+    if (properties.cluster === true) {
+      const count = properties.point_count ?? 0;
+      clusters.push({ lat, lng, count, pin: { color: 'blue', type: 'cluster', number: count } });
+    } else if (properties.item !== undefined) {
+      const item = items[properties.item];
+      if (item !== undefined) single.push(item.json);
+    }
+  }
+  return {
+    list: shown.slice(0, 50).map((item) => item.json),
+    single_list: single,
+    cluster_list: clusters,
+  };
+}
+
+export function registerChargePointMapRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+
+  app.get('/api/v1/charge_points/map', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const q = (key: string) => c.req.query(key);
+    const area = {
+      top: number(q('top')),
+      bottom: number(q('bottom')),
+      left: number(q('left')),
+      right: number(q('right')),
+      zoom: number(q('zoom')),
+    };
+    if (Object.values(area).some((value) => value === undefined)) {
+      return fail(c, 422, 'INVALID_AREA', 'top, bottom, left, right and zoom are required');
+    }
+    const filter = readMapFilter(q);
+    // A vehicle of the user narrows the map to charge points with a connector it takes.
+    const vehicleId = number(q('vehicle_id'));
+    const slice = state.peek('vehicles') as { vehicles?: VehicleConnectors[] } | undefined;
+    const vehicles = slice?.vehicles ?? [];
+    const vehicle = vehicles.find((v) => v.id === vehicleId && v.ownerId === user.id);
+    return c.json(
+      mapReply(world(), user.id, area as Record<keyof typeof area, number>, {
+        ...filter,
+        connectorIds: vehicle?.connectorIds,
+      }),
+    );
+  });
+}

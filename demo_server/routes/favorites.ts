@@ -1,0 +1,69 @@
+/** The user's favourite charge points: the full list, the short list, adding and removing one. */
+import type { Context, Hono } from 'hono';
+import { chargePointJson, chargePointWorld, nextId } from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { textOf } from './query_values.ts';
+
+export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+
+  app.get('/api/v1/favorites', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const data = w.favorites
+      .filter((fav) => fav.userId === user.id)
+      .flatMap((fav) => {
+        const point = w.chargePoints.find((cp) => cp.id === fav.chargePointId);
+        return point === undefined
+          ? []
+          : [
+              {
+                model: 'charge_point',
+                favorite: chargePointJson(point, { userId: user.id, world: w }),
+              },
+            ];
+      });
+    return c.json({ data });
+  });
+
+  app.get('/api/v1/favorites/list', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    return c.json({
+      data: world()
+        .favorites.filter((fav) => fav.userId === user.id)
+        .map((fav) => ({ id: fav.id, favorite_id: fav.chargePointId, type: 'charge_point' })),
+    });
+  });
+
+  app.post('/api/v1/favorites', async (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const body = await jsonBody(c);
+    const w = world();
+    const point = w.chargePoints.find((cp) => String(cp.id) === textOf(body.id));
+    if (point === undefined || body.model !== 'charge_point') {
+      return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    }
+    if (!w.favorites.some((fav) => fav.userId === user.id && fav.chargePointId === point.id)) {
+      w.favorites.push({ id: nextId(w), userId: user.id, chargePointId: point.id });
+    }
+    return c.json({});
+  });
+
+  app.delete('/api/v1/favorites/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const index = w.favorites.findIndex(
+      (fav) => fav.userId === user.id && String(fav.id) === c.req.param('id'),
+    );
+    if (index < 0) return fail(c, 404, 'NOT_FOUND', 'No such favourite');
+    w.favorites.splice(index, 1);
+    return c.json({});
+  });
+}

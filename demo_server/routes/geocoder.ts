@@ -1,0 +1,137 @@
+/** The geocoder: the demo's cities and sites, and street addresses of Copenhagen. */
+import type { Context, Hono } from 'hono';
+import { chargePointWorld, countryJson, type Json } from '../charge_point_world.ts';
+import { fail, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { number } from './query_values.ts';
+
+const copenhagenAddresses = [
+  {
+    id: 'dk-nyhavn-17',
+    description: 'Nyhavn 17, 1051 København K, Denmark',
+    address1: 'Nyhavn 17',
+    zip: '1051',
+    city: 'København K',
+    lat: 55.6797,
+    lng: 12.5912,
+  },
+  {
+    id: 'dk-nyhavn-31',
+    description: 'Nyhavn 31, 1051 København K, Denmark',
+    address1: 'Nyhavn 31',
+    zip: '1051',
+    city: 'København K',
+    lat: 55.6801,
+    lng: 12.5905,
+  },
+  {
+    id: 'dk-vesterbrogade-3',
+    description: 'Vesterbrogade 3, 1630 København V, Denmark',
+    address1: 'Vesterbrogade 3',
+    zip: '1630',
+    city: 'København V',
+    lat: 55.6738,
+    lng: 12.5657,
+  },
+];
+
+export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+
+  const places = () => {
+    const w = world();
+    const byName = new Map<
+      string,
+      { id: string; lat: number; lng: number; city: string; country: number }
+    >();
+    for (const cp of w.chargePoints) {
+      if (!byName.has(cp.city)) {
+        byName.set(cp.city, {
+          id: `place-${cp.city.toLowerCase()}`,
+          lat: cp.lat,
+          lng: cp.lng,
+          city: cp.city,
+          country: cp.country.id,
+        });
+      }
+    }
+    return [...byName.values()];
+  };
+  const addressJson = (place: ReturnType<typeof places>[number]): Json => {
+    const country = world().countries.find((entry) => entry.id === place.country);
+    return {
+      address1: `${place.city} centre`,
+      city: place.city,
+      zip: '',
+      lat: place.lat,
+      lng: place.lng,
+      ...(country === undefined ? {} : { country: countryJson(country) }),
+    };
+  };
+
+  // Street addresses of Copenhagen, found by any part of their description.
+  const streetJson = (street: (typeof copenhagenAddresses)[number]): Json => {
+    const country = world().countries.find((entry) => entry.code_2 === 'dk');
+    return {
+      address1: street.address1,
+      city: street.city,
+      zip: street.zip,
+      lat: street.lat,
+      lng: street.lng,
+      ...(country === undefined
+        ? {}
+        : {
+            country: countryJson(country),
+            country_area: { id: 84, name: 'Capital Region', country: countryJson(country) },
+          }),
+    };
+  };
+
+  app.get('/api/v1/geocoder/places', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const q = (c.req.query('q') ?? '').toLowerCase();
+    const found = places().filter((p) => q !== '' && p.city.toLowerCase().includes(q));
+    const streets = copenhagenAddresses.filter(
+      (a) => q !== '' && a.description.toLowerCase().includes(q),
+    );
+    return c.json({
+      list: [
+        ...streets.map((a) => ({ id: a.id, description: a.description })),
+        ...found.map((p) => ({ id: p.id, description: p.city })),
+      ],
+    });
+  });
+
+  app.get('/api/v1/geocoder/places/:id', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const street = copenhagenAddresses.find((a) => a.id === c.req.param('id'));
+    if (street !== undefined) return c.json(streetJson(street));
+    const place = places().find((p) => p.id === c.req.param('id'));
+    if (place === undefined) return fail(c, 404, 'NOT_FOUND', 'No such place');
+    return c.json(addressJson(place));
+  });
+
+  app.get('/api/v1/geocoder/decode', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const q = (c.req.query('q') ?? '').toLowerCase().trim();
+    if (q === '') return fail(c, 400, 'EMPTY_QUERY', 'Nothing to look up');
+    const place = places().find((p) => q.includes(p.city.toLowerCase()));
+    return c.json(place === undefined ? {} : addressJson(place));
+  });
+
+  app.get('/api/v1/geocoder/reverse', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    const lat = number(c.req.query('lat'));
+    const lng = number(c.req.query('lng'));
+    if (lat === undefined || lng === undefined)
+      return fail(c, 422, 'INVALID_POSITION', 'lat and lng');
+    const nearest = places()
+      .map((p) => ({ p, d: (p.lat - lat) ** 2 + (p.lng - lng) ** 2 }))
+      .sort((a, b) => a.d - b.d)
+      .slice(0, 1)
+      .filter((entry) => entry.d < 1);
+    return c.json(nearest.map(({ p }) => ({ ...addressJson(p), lat, lng })));
+  });
+}

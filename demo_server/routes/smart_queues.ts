@@ -1,0 +1,187 @@
+/** Smart queues of a site: joining, leaving, a turn offered and skipped, and the test control. */
+import type { Context, Hono } from 'hono';
+import {
+  chargePointJson,
+  chargePointWorld,
+  nextId,
+  siteJson,
+  worldNow,
+  type ChargePointWorld,
+  type DemoSite,
+  type Json,
+} from '../charge_point_world.ts';
+import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { numberOf } from './query_values.ts';
+
+const iso = (ms: number) => new Date(ms).toISOString();
+
+export function registerSmartQueueRoutes(app: Hono, state: DemoState): void {
+  const world = () => chargePointWorld(state);
+  const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
+
+  const queueSite = (w: ChargePointWorld, queueId: string): DemoSite | undefined =>
+    w.sites.find((site) => site.smartQueueId !== null && String(site.smartQueueId) === queueId);
+
+  const queueJson = (w: ChargePointWorld, site: DemoSite, userId: number): Json => {
+    const members = w.queues.get(site.smartQueueId ?? -1) ?? [];
+    const points = w.chargePoints.filter((cp) => cp.groupId === site.id);
+    const available = points.filter((cp) => cp.state === 'available').length;
+    const userJson = (index: number): Json => {
+      const member = members[index];
+      return {
+        id: (site.smartQueueId ?? 0) * 100 + index,
+        // Places count from 0, as the app reads them.
+        position: index,
+        kwh: '20.0',
+        max_kw: '22.0',
+        estimated_charging_min: '55',
+        expire_count: 0,
+        skip_count: member?.skipCount ?? 0,
+        user: { id: member?.userId ?? 0, first_name: 'Driver' },
+        joined_at: member === undefined ? null : iso(member.joinedAt),
+      };
+    };
+    const own = members.findIndex((m) => m.userId === userId);
+    const thread = own < 0 ? null : (members[own]?.thread ?? null);
+    const threadPoint =
+      thread === null ? undefined : w.chargePoints.find((cp) => cp.id === thread.chargePointId);
+    return {
+      id: site.smartQueueId,
+      total_charge_point_count: points.length,
+      active_charge_point_count: points.length,
+      available_charge_point_count: available,
+      busy_charge_point_count: points.length - available,
+      users_in_queue: members.length,
+      smart_queue_users: members.map((_, i) => userJson(i)),
+      smart_queue_user: own < 0 ? null : userJson(own),
+      smart_queue_thread:
+        thread === null || threadPoint === undefined
+          ? null
+          : {
+              id: thread.id,
+              assigned_at: iso(thread.assignedAt),
+              expire_at: iso(thread.expireAt),
+              charge_point: chargePointJson(threadPoint, { userId, world: w }),
+              smart_queue_user: userJson(own),
+            },
+      charge_point_group: siteJson(site, w),
+    };
+  };
+
+  // Test control: sets a queue's site free or full, puts other drivers in line, or offers the
+  // user at the head of the line a turn on a free charge point of the site.
+  app.post('/__demo/smart-queues/:id', async (c) => {
+    const w = world();
+    const site = queueSite(w, c.req.param('id'));
+    if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
+    const body = await jsonBody(c);
+    const points = w.chargePoints.filter((cp) => cp.groupId === site.id);
+    if (body.points === 'free' || body.points === 'full') {
+      for (const point of points) {
+        point.state = body.points === 'free' ? 'available' : 'busy-charging';
+      }
+    }
+    const members = w.queues.get(site.smartQueueId) ?? [];
+    const others = numberOf(body.others);
+    if (others !== undefined) {
+      const kept = members.filter((m) => m.userId > 0);
+      const waiting = Array.from({ length: others }, (_, i) => ({
+        userId: -(i + 1),
+        joinedAt: worldNow(w) - 60_000 * (i + 1),
+        skipCount: 0,
+        thread: null,
+      }));
+      members.splice(0, members.length, ...waiting, ...kept);
+    }
+    const turnFor = numberOf(body.offer_turn_to);
+    if (turnFor !== undefined) {
+      const member = members.find((m) => m.userId === turnFor);
+      const point = points[0];
+      if (member === undefined || point === undefined) {
+        return fail(c, 404, 'NOT_FOUND', 'The user is not in this queue');
+      }
+      point.state = 'available';
+      const now = worldNow(w);
+      member.thread = {
+        id: nextId(w),
+        chargePointId: point.id,
+        assignedAt: now,
+        expireAt: now + 600_000,
+      };
+    }
+    w.queues.set(site.smartQueueId, members);
+    return c.json({ users_in_queue: members.length });
+  });
+
+  app.get('/api/v1/utilization/smart-queues', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const mine = w.sites.filter((site) =>
+      (w.queues.get(site.smartQueueId ?? -1) ?? []).some((m) => m.userId === user.id),
+    );
+    return c.json({ data: mine.map((site) => queueJson(w, site, user.id)) });
+  });
+
+  app.get('/api/v1/utilization/smart-queues/:id', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const site = queueSite(w, c.req.param('id'));
+    if (site === undefined) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
+    return c.json(queueJson(w, site, user.id));
+  });
+
+  app.post('/api/v1/utilization/smart-queues/:id/join', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const site = queueSite(w, c.req.param('id'));
+    if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
+    const members = w.queues.get(site.smartQueueId) ?? [];
+    if (!members.some((m) => m.userId === user.id)) {
+      const now = worldNow(w);
+      // A free charge point at the site is offered at once.
+      const free = w.chargePoints.find((cp) => cp.groupId === site.id && cp.state === 'available');
+      members.push({
+        userId: user.id,
+        joinedAt: now,
+        skipCount: 0,
+        thread:
+          free === undefined
+            ? null
+            : { id: nextId(w), chargePointId: free.id, assignedAt: now, expireAt: now + 600_000 },
+      });
+    }
+    w.queues.set(site.smartQueueId, members);
+    return c.json(queueJson(w, site, user.id));
+  });
+
+  app.post('/api/v1/utilization/smart-queues/:id/leave', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const site = queueSite(w, c.req.param('id'));
+    if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
+    const members = (w.queues.get(site.smartQueueId) ?? []).filter((m) => m.userId !== user.id);
+    w.queues.set(site.smartQueueId, members);
+    return c.json(queueJson(w, site, user.id));
+  });
+
+  app.post('/api/v1/utilization/smart-queues/:id/threads/:threadId/skip', (c) => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const w = world();
+    const site = queueSite(w, c.req.param('id'));
+    if (site?.smartQueueId == null) return fail(c, 404, 'NOT_FOUND', 'No such smart queue');
+    const member = (w.queues.get(site.smartQueueId) ?? []).find((m) => m.userId === user.id);
+    if (member?.thread == null || String(member.thread.id) !== c.req.param('threadId')) {
+      return fail(c, 404, 'NOT_FOUND', 'No such turn');
+    }
+    member.thread = null;
+    member.skipCount += 1;
+    return c.json(queueJson(w, site, user.id));
+  });
+}

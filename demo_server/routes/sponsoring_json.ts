@@ -1,0 +1,62 @@
+/** What a charge point's owner sees of its sponsoring: the status, the sponsor teams and agreement. */
+import type { ChargePointWorld, DemoChargePoint, DemoTeam, Json } from '../charge_point_world.ts';
+import { costPriceGroupJson } from '../cost_price_groups.ts';
+import { sponsoringOf } from '../sponsoring_world.ts';
+import { teamJson } from './team_json.ts';
+
+/** The sponsor team as the sponsorship screens read it: with its demand for shared costs. */
+function sponsorTeamJson(team: DemoTeam, userId: number): Json {
+  return { ...teamJson(team, userId), settings: { electricity_costs_required: true } };
+}
+
+/** The fields the owner sees of a charge point's sponsoring. */
+export function sponsoringJson(
+  point: DemoChargePoint,
+  world: ChargePointWorld,
+  userId: number,
+): { sponsorStatus?: Json; sponsored?: Json } {
+  const group = (id: number | null | undefined) => {
+    const found = world.priceGroups.find((g) => g.id === id);
+    return found === undefined ? undefined : costPriceGroupJson(found, point.country.currency);
+  };
+  const sponsoring = sponsoringOf(point);
+  if (sponsoring === undefined) return {};
+  const team = (id: number) => {
+    const found = world.teams.find((t) => t.id === id);
+    return found === undefined ? null : sponsorTeamJson(found, userId);
+  };
+  const agreement = sponsoring.agreement;
+  const sponsorStatus: Json = {
+    status: agreement?.state ?? 'available',
+    owner_has_sponsor: false,
+    available_sponsor_teams: sponsoring.sponsorTeamIds.map(team).filter((t) => t !== null),
+    requests:
+      agreement?.state === 'requested' ? [{ id: agreement.id, team: team(agreement.teamId) }] : [],
+    reimbursement_price_group: group(sponsoring.reimbursementPriceGroupId) ?? null,
+    pending_price_group: group(sponsoring.pendingPriceGroupId) ?? null,
+  };
+  return {
+    sponsorStatus,
+    ...(agreement?.state === 'active'
+      ? { sponsored: { id: agreement.id, team: team(agreement.teamId) } }
+      : {}),
+  };
+}
+
+/** A charge point record with its sponsoring, as its owner reads it. */
+export function withSponsoring(
+  json: Json,
+  point: DemoChargePoint,
+  world: ChargePointWorld,
+  userId: number,
+): Json {
+  if (point.ownerUserId !== userId) return json;
+  const extra = sponsoringJson(point, world, userId);
+  const details = { ...(json.details as Json | undefined) };
+  if (extra.sponsored !== undefined) details.sponsored = extra.sponsored;
+  return {
+    ...json,
+    details,
+    ...(extra.sponsorStatus === undefined ? {} : { sponsor_status: extra.sponsorStatus }),
+  };
+}

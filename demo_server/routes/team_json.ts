@@ -1,0 +1,35 @@
+/** The team record as the team, member and sponsorship replies give it, and a user's teams. */
+import {
+  currencyJson,
+  type ChargePointWorld,
+  type DemoTeam,
+  type Json,
+} from '../charge_point_world.ts';
+import { teamAdminJson } from '../team_admin_state.ts';
+import { teamWalletJson } from './wallet_deposits.ts';
+
+export function teamJson(team: DemoTeam, userId: number): Json {
+  return {
+    id: team.id,
+    identifier: `team-${String(team.id)}`,
+    join_code: team.joinCode,
+    name: team.name,
+    name_public: team.name,
+    type: team.type,
+    balance: team.type === 'personal' ? 250 : 1200,
+    balance_formatted: team.type === 'personal' ? 250 : 1200,
+    currency: currencyJson(team.currency),
+    active_user_count: team.memberUserIds.length,
+    pending_user_count: 0,
+    is_owner: team.ownerUserId === userId,
+    is_admin: team.adminUserIds?.includes(userId) === true,
+    // A company's wallet pays its own bills only, not its members' purchases.
+    use_as_payment: team.type !== 'company' && team.memberUserIds.includes(userId),
+    ...teamWalletJson(team),
+    ...teamAdminJson(team, userId),
+  };
+}
+
+export function userTeams(world: ChargePointWorld, userId: number): DemoTeam[] {
+  return world.teams.filter((team) => team.memberUserIds.includes(userId));
+}
