@@ -62,6 +62,18 @@ describe('decodeJsonBody', () => {
     });
   });
 
+  it.each([
+    // Long tokens that round to whole numbers, with nothing else float-like beside them.
+    ['{"n": 1234567890.00000001, "m": 20000000}', { n: new JsonFloat(1234567890), m: 20000000 }],
+    ['{"n": 0.99999999999999999, "m": [1]}', { n: new JsonFloat(1), m: [1] }],
+    ['{"n": [-12345678.9], "m": -20000000}', { n: [-12345678.9], m: -20000000 }],
+    // Float-like text inside strings that looks like a whole token from close by.
+    ['{"s": "x:3.0]", "t": "[1e5,", "n": 2.0}', { s: 'x:3.0]', t: '[1e5,', n: new JsonFloat(2) }],
+    ['{"s": "a,12345678.5}", "n": 1}', { s: 'a,12345678.5}', n: 1 }],
+  ])('keeps numbers and strings exact in %s', (text, expected) => {
+    expect(decodeJsonBody(text)).toStrictEqual(expected);
+  });
+
   it('agrees with a lossless reference decoder on many generated numbers', () => {
     let seed = 7;
     const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;

@@ -154,12 +154,153 @@ function nestsDeeperThan(text: string, limit: number): boolean {
   return false;
 }
 
+// The fast path. Cheap scans that look only at characters around a point or an exponent say
+// whether the text may hold an integral floating token at all; they may be fooled by text inside
+// strings, never by a real token. Tokens with eight or more digits before the point are found
+// after parsing instead, by their value, as no such token can read as a number below 10^7.
+const mayHoldIntegralFloat = /\.(?:0+\s*(?:[,\]}]|$)|0{8}|9{8})|\d[eE][+-]?\d+\s*(?:[,\]}]|$)/;
+const manyDigitsBeforePoint = /\.(?<=\d{8}\.)/;
+
+// Where a floating token may sit: every match lies inside a number token, or inside a string.
+const floatAnchor = /\.(?:0+\s*(?=[,\]}]|$)|0{8}|9{8}|(?<=\d{8}\.))|\d[eE][+-]?\d+\s*(?=[,\]}]|$)/g;
+const wholeIntegralFloat = /^-?(?:\d+(?:\.\d+)?[eE][+-]?\d+|(?=[\d.]{17})\d+\.\d+|\d+\.0+)$/;
+
+function isNumberChar(c: number): boolean {
+  // 0-9 . e E + -
+  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
+function isJsonSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/**
+ * The text with every integral floating token turned into a marked string, or null when nothing
+ * was marked. A token is marked only when it stands between a structural character and a
+ * delimiter; one that is really inside a string then breaks that string open, so that the text
+ * no longer parses and the caller takes the exact path.
+ */
+function markFloatTokens(text: string): string | null {
+  const anchor = floatAnchor;
+  anchor.lastIndex = 0;
+  let out = '';
+  let last = 0;
+  let match: RegExpExecArray | null;
+  while ((match = anchor.exec(text)) !== null) {
+    let start = match.index;
+    while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
+    let end = match.index;
+    while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
+    anchor.lastIndex = Math.max(end, anchor.lastIndex);
+    if (start < last) continue;
+    let before = start - 1;
+    while (before >= 0 && isJsonSpace(text.charCodeAt(before))) before--;
+    const b = before < 0 ? -1 : text.charCodeAt(before);
+    // : [ , or the start of the text
+    if (b !== 58 && b !== 91 && b !== 44 && b !== -1) continue;
+    const token = text.slice(start, end);
+    if (!wholeIntegralFloat.test(token)) continue;
+    out += `${text.slice(last, start)}"\\u0001${token}"`;
+    last = end;
+  }
+  return last === 0 ? null : out + text.slice(last);
+}
+
+/** What a walk of a parsed value found. */
+const enum Walk {
+  Fine = 0,
+  TooDeep = 1,
+  /** An integer of 10^7 or more, which may have been written with a fraction. */
+  LargeInteger = 2,
+}
+
+/**
+ * Checks the nesting of a parsed value and, with `unmark`, turns marked strings back into
+ * numbers in place (`JSON.parse` gave fresh objects).
+ */
+function walk(value: object, depth: number, unmark: boolean): Walk {
+  if (depth > maxJsonNesting) return Walk.TooDeep;
+  let found = Walk.Fine;
+  if (Array.isArray(value)) {
+    const items = value as unknown[];
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      if (typeof item === 'object') {
+        if (item !== null) {
+          const inner = walk(item, depth + 1, unmark);
+          if (inner === Walk.TooDeep) return inner;
+          found |= inner;
+        }
+      } else if (typeof item === 'string') {
+        if (unmark && item.charCodeAt(0) === floatMarkCode) {
+          items[i] = parseLosslessNumber(item.slice(1));
+        }
+      } else if (typeof item === 'number' && (item >= 1e7 || item <= -1e7)) {
+        found = Walk.LargeInteger;
+      }
+    }
+    return found;
+  }
+  const obj = value as Record<string, unknown>;
+  for (const key in obj) {
+    const item = obj[key];
+    if (typeof item === 'object') {
+      if (item !== null) {
+        const inner = walk(item, depth + 1, unmark);
+        if (inner === Walk.TooDeep) return inner;
+        found |= inner;
+      }
+    } else if (typeof item === 'string') {
+      if (unmark && item.charCodeAt(0) === floatMarkCode) {
+        setOwn(obj, key, parseLosslessNumber(item.slice(1)));
+      }
+    } else if (typeof item === 'number' && (item >= 1e7 || item <= -1e7)) {
+      found = Walk.LargeInteger;
+    }
+  }
+  return found;
+}
+
+/**
+ * The decoded value by the fast path, or undefined where only the exact path can tell: a scalar
+ * document, a float mark in the text, text that does not parse, nesting too deep, or a large
+ * number the scans cannot vouch for. The exact path then decides, and gives every failure.
+ */
+function decodeFast(text: string): JsonValue | undefined {
+  let first = 0;
+  while (first < text.length && isJsonSpace(text.charCodeAt(first))) first++;
+  const open = text.charCodeAt(first);
+  // { or [
+  if (open !== 123 && open !== 91) return undefined;
+  if (!mayHoldIntegralFloat.test(text)) {
+    const parsed = JSON.parse(text) as object;
+    const found = walk(parsed, 1, false);
+    if (found === Walk.Fine) return parsed as JsonValue;
+    if (found === Walk.TooDeep || manyDigitsBeforePoint.test(text)) return undefined;
+    return parsed as JsonValue;
+  }
+  if (text.includes('\\u0001') || text.includes(floatMark)) return undefined;
+  const marked = markFloatTokens(text);
+  const parsed = JSON.parse(marked ?? text) as object;
+  return walk(parsed, 1, marked !== null) === Walk.TooDeep ? undefined : (parsed as JsonValue);
+}
+
 /**
  * Decodes a reply body. Throws `JsonDecodeError` on text that is not JSON, and on lists and
  * objects nested deeper than `maxJsonNesting` (which would overflow the stack of whatever walks
  * the value). Keys such as "__proto__" become ordinary own data properties on both paths.
  */
 export function decodeJsonBody(text: string): JsonValue {
+  try {
+    const fast = decodeFast(text);
+    if (fast !== undefined) return fast;
+  } catch {
+    // The exact path below gives the failure its message.
+  }
+  return decodeExact(text);
+}
+
+function decodeExact(text: string): JsonValue {
   if (nestsDeeperThan(text, maxJsonNesting)) {
     throw new JsonDecodeError(
       `Invalid JSON body: nested deeper than ${String(maxJsonNesting)} levels`,
