@@ -6,6 +6,7 @@ import {
   localPositionToSliderPosition,
   SliderMode,
   sliderGeometry,
+  SliderState,
   SlidingState,
   ZolvoActionSlider,
   ZolvoActionSliderState,
@@ -180,6 +181,132 @@ describe('ZolvoActionSliderState', () => {
   });
 });
 
+describe('the resting place of the toggle', () => {
+  // A toggle that rests a fifth of the way along; the controller's resting place is the start.
+  const anchored = (action?: (c: ActionSliderController) => unknown) =>
+    new ZolvoActionSliderState(
+      action,
+      SliderState.initial.copyWith({ position: 0.2, anchorPosition: 0.2 }),
+    );
+  const slideTo = (s: ZolvoActionSliderState, p: number) => {
+    s.dragStart(0.2);
+    s.dragUpdate(p);
+  };
+
+  it.each<
+    [
+      string,
+      (c: ActionSliderController) => unknown,
+      (s: ZolvoActionSliderState) => void,
+      Partial<SliderState>,
+    ]
+  >([
+    [
+      'a drag moves the toggle and leaves its resting place',
+      vi.fn(),
+      (s) => {
+        slideTo(s, 0.6);
+      },
+      { position: 0.6, anchorPosition: 0.2, dragStartPosition: 0.2, state: SlidingState.dragged },
+    ],
+    [
+      'let go short of the end, it falls back to where it rests',
+      vi.fn(),
+      (s) => {
+        slideTo(s, 0.7);
+        s.dragEnd();
+        run(1100);
+      },
+      { position: 0.2, anchorPosition: 0.2, state: SlidingState.released },
+    ],
+    [
+      'at the end with an action that leaves the control alone, likewise',
+      vi.fn(),
+      (s) => {
+        slideTo(s, 1);
+        run(1100);
+      },
+      { position: 0.2, anchorPosition: 0.2, state: SlidingState.released },
+    ],
+    [
+      'at the end with an action that collapses it, the resting place moves to the start and the toggle stays at the end',
+      (c) => {
+        c.loading();
+      },
+      (s) => {
+        slideTo(s, 1);
+        run(400);
+      },
+      { position: 1, anchorPosition: 0, state: SlidingState.compact },
+    ],
+    [
+      'a reset after the collapse puts the toggle at the start at once',
+      (c) => {
+        c.failure();
+      },
+      (s) => {
+        slideTo(s, 1);
+        run(400);
+        s.controller.reset();
+      },
+      { position: 0, anchorPosition: 0, releasePosition: 0, state: SlidingState.released },
+    ],
+    [
+      'a reset during the collapse sends the toggle back to the start',
+      (c) => {
+        c.loading();
+      },
+      (s) => {
+        slideTo(s, 1);
+        run(100);
+        s.controller.reset();
+        run(1100);
+      },
+      { position: 0, anchorPosition: 0, state: SlidingState.released },
+    ],
+    [
+      'while collapsed, drags and taps move neither the toggle nor its resting place',
+      (c) => {
+        c.loading();
+      },
+      (s) => {
+        slideTo(s, 1);
+        run(400);
+        s.dragStart(0.5);
+        s.dragUpdate(0.4);
+        s.tap();
+        run(400);
+      },
+      { position: 1, anchorPosition: 0, state: SlidingState.compact },
+    ],
+  ])('%s', (_, action, steps, expected) => {
+    const s = anchored(action);
+    steps(s);
+    expect(s.state).toMatchObject(expected);
+    expect(s.controller.value.anchorPosition).toBe(0);
+  });
+
+  it('moves to the start in a straight line, 150 ms for the whole track', () => {
+    const s = anchored((c) => {
+      c.loading();
+    });
+    slideTo(s, 1);
+    run(16);
+    // A fifth of the track takes 30 ms; one 16 ms frame covers 16/30 of it.
+    expect(s.state.anchorPosition).toBeCloseTo(0.2 * (1 - 16 / 30), 6);
+    run(16);
+    expect(s.state.anchorPosition).toBe(0);
+    expect(s.movementAnimation.isAnimating).toBe(false);
+  });
+
+  it('an idle control that is told nothing new keeps its resting place', () => {
+    const s = anchored(vi.fn());
+    s.controller.reset();
+    run(200);
+    expect(s.state).toMatchObject({ position: 0.2, anchorPosition: 0.2 });
+  });
+});
+
 describe('cross-fade queue', () => {
   const eq = (a: string, b: string) => a === b;
   it('keeps at most three values and drops the queued one on a switch back', () => {
@@ -210,5 +337,22 @@ describe('ZolvoActionSlider', () => {
       fireEvent.pointerMove(slider, { clientX: x, pointerId: 1 });
     fireEvent.pointerUp(slider, { clientX: 420, pointerId: 1 });
     expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores pointer and keys while it ignores input, and the toggle stays at rest', () => {
+    const action = vi.fn();
+    render(
+      <ZolvoActionSlider label="Slide" ariaLabel="Slide" width={392} action={action} ignoreInput />,
+    );
+    const slider = screen.getByRole('slider', { name: 'Slide' });
+    const thumb = slider.querySelector<HTMLElement>('[data-thumb]')!;
+    fireEvent.pointerDown(thumb, { clientX: 46, pointerId: 1 });
+    for (const x of [120, 300, 420]) fireEvent.pointerMove(slider, { clientX: x, pointerId: 1 });
+    fireEvent.pointerUp(slider, { clientX: 420, pointerId: 1 });
+    fireEvent.keyDown(slider, { key: 'End' });
+    run(1300);
+    expect(action).not.toHaveBeenCalled();
+    expect(slider.getAttribute('aria-valuenow')).toBe('0');
+    expect(thumb.style.left).toBe('2px');
   });
 });
