@@ -1,9 +1,4 @@
 import {
-  AcceptAppTransitionUseCase,
-  PermanentlyDismissAppTransitionUseCase,
-  TemporarilyDismissAppTransitionUseCase,
-} from '../../domain/use_cases/app_transition/app_transition_use_cases.ts';
-import {
   CheckAppTransitionUseCase,
   type AppTransitionPresentation,
 } from '../../domain/use_cases/app_transition/check_app_transition_use_case.ts';
@@ -31,17 +26,12 @@ export function outerNavigatorAppTransitionPresentation(
     showTransitionScreen: (transition: AppTransition) => {
       const navigator = navigatorKeyGlobalOuter.currentState;
       if (navigator === undefined) return;
-      const useCases = {
-        accept: new AcceptAppTransitionUseCase(api),
-        dismiss: new TemporarilyDismissAppTransitionUseCase(api),
-        dismissForever: new PermanentlyDismissAppTransitionUseCase(api),
-      };
       const close = () => {
         navigator.pop();
       };
       void navigator.push(
         new ZolvoMaterialPageRoute(() => (
-          <AppTransitionScreen transition={transition} useCases={useCases} onClose={close} />
+          <AppTransitionScreen appTransition={transition} api={api} onClose={close} />
         )),
       );
     },

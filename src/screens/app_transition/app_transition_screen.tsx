@@ -8,21 +8,23 @@ import { appTransitionStoreUrl } from './app_transition_store.ts';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
-import { AppTransitionViewModel, type AppTransitionUseCases } from './app_transition_view_model.ts';
+import type { AppTransitionApi } from '../../ws/app_transition_api.ts';
+import { AppTransitionScreenViewModel } from './app_transition_screen_view_model.ts';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import styles from './app_transition_screen.module.css';
 
 export interface AppTransitionScreenProps {
-  readonly transition: AppTransition;
-  readonly useCases: AppTransitionUseCases;
+  readonly appTransition: AppTransition;
+  /** The shared client the answers are sent with. */
+  readonly api: AppTransitionApi;
   /** Closes the page. */
   readonly onClose: () => void;
 }
 
 /** The invitation to move to the other app, with its credit bonus when there is one. */
-export function AppTransitionScreen({ transition, useCases, onClose }: AppTransitionScreenProps) {
+export function AppTransitionScreen({ appTransition, api, onClose }: AppTransitionScreenProps) {
   const l10n = useAppLocalizations();
-  const [model] = useState(() => new AppTransitionViewModel(useCases));
+  const [model] = useState(() => new AppTransitionScreenViewModel(api, appTransition));
   useNotifier(model);
   useEffect(
     () => () => {
@@ -30,11 +32,12 @@ export function AppTransitionScreen({ transition, useCases, onClose }: AppTransi
     },
     [model],
   );
-  const closing = model.state.closing;
+  const { saveCompleted } = model.state;
   useEffect(() => {
-    if (closing !== undefined) onClose();
-  }, [closing, onClose]);
+    if (saveCompleted) onClose();
+  }, [saveCompleted, onClose]);
 
+  const transition = model.state.appTransition ?? appTransition;
   const application = transition.application;
   const appName = application?.applicationName ?? l10n.globalUnknown;
   const storeUrl = application === null ? undefined : appTransitionStoreUrl(application);
@@ -58,24 +61,24 @@ export function AppTransitionScreen({ transition, useCases, onClose }: AppTransi
       )}
       <ZolvoRoundedButton
         title={l10n.appTransitionButtonShowMeTheApp}
-        isEnabled={closing === undefined}
+        isEnabled={!saveCompleted}
         onPressed={() => {
-          model.answer('accept');
+          void model.onAcceptButtonPressed();
           if (storeUrl !== undefined) openStorePage(storeUrl);
         }}
       />
       <ZolvoRoundedButton
         title={l10n.globalRemindMeLater}
         isWhite
-        isEnabled={closing === undefined}
+        isEnabled={!saveCompleted}
         onPressed={() => {
-          model.answer('dismiss');
+          void model.onTemporarilyDismissButtonPressed();
         }}
       />
       <ZolvoLinkButton
         title={l10n.globalButtonDontShowAgain}
         onPressed={() => {
-          model.answer('dismissForever');
+          void model.onPermanentlyDismissButtonPressed();
         }}
       />
     </section>
