@@ -107,12 +107,21 @@ export function FilterOperatorsSelectorScreen({
   }, []);
 
   // The lists sit below the chips, measured after they were laid out.
+  const measureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const measure = () => {
-    setTimeout(() => {
+    if (measureTimer.current !== null) clearTimeout(measureTimer.current);
+    measureTimer.current = setTimeout(() => {
+      measureTimer.current = null;
       setChipsHeight(chipsRef.current?.offsetHeight ?? 0);
     }, 100);
   };
-  useLayoutEffect(measure, []);
+  useLayoutEffect(() => {
+    measure();
+    return () => {
+      if (measureTimer.current !== null) clearTimeout(measureTimer.current);
+    };
+    // Measured once laid out; later changes measure again from their own handlers.
+  }, []);
 
   const teams: TeamData[] = [...(manager.teams ?? [])];
   const personal = manager.personalTeam ?? null;
