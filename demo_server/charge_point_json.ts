@@ -239,6 +239,15 @@ export function chargeJson(
     estimated_kwh: charge.kwhLimit,
     price,
     avg_price_kwh: charge.pricePerKwh,
+    // The price the charge runs at, as the live screen's price overview names it.
+    pricing: {
+      label: `${demoNumber(charge.pricePerKwh, 2)} ${charge.currency.identifier}/kWh`,
+      dynamic: false,
+      currency: currencyJson(charge.currency),
+      pricing_entries: [
+        { id: charge.id * 10 + 1, type: 'fixed_kwh', amount: charge.pricePerKwh, master: true },
+      ],
+    },
     can_stop: reading.running && charge.stoppingAt === null,
     reservation: false,
     currency: currencyJson(charge.currency),

@@ -1,6 +1,11 @@
 /** The geocoder: the demo's cities and sites, and street addresses of Copenhagen. */
 import type { Context, Hono } from 'hono';
-import { chargePointWorld, countryJson, type Json } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  countryJson,
+  type DemoChargePoint,
+  type Json,
+} from '../charge_point_world.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -40,29 +45,31 @@ export function registerGeocoderRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
 
+  // A city lies where its charge points gather: at the one nearest their middle, so the map
+  // opened there shows it and its neighbours.
   const places = () => {
-    const w = world();
-    const byName = new Map<
-      string,
-      { id: string; lat: number; lng: number; city: string; country: number }
-    >();
-    for (const cp of w.chargePoints) {
-      if (!byName.has(cp.city)) {
-        byName.set(cp.city, {
-          id: `place-${cp.city.toLowerCase()}`,
-          lat: cp.lat,
-          lng: cp.lng,
-          city: cp.city,
-          country: cp.country.id,
-        });
-      }
+    const byCity = new Map<string, DemoChargePoint[]>();
+    for (const cp of world().chargePoints) {
+      byCity.set(cp.city, [...(byCity.get(cp.city) ?? []), cp]);
     }
-    return [...byName.values()];
+    return [...byCity].map(([city, points]) => {
+      const lat = points.reduce((sum, p) => sum + p.lat, 0) / points.length;
+      const lng = points.reduce((sum, p) => sum + p.lng, 0) / points.length;
+      const gap = (p: DemoChargePoint) => (p.lat - lat) ** 2 + (p.lng - lng) ** 2;
+      const middle = points.reduce((best, p) => (gap(p) < gap(best) ? p : best));
+      return {
+        id: `place-${city.toLowerCase()}`,
+        lat: middle.lat,
+        lng: middle.lng,
+        city,
+        country: middle.country.id,
+      };
+    });
   };
   const addressJson = (place: ReturnType<typeof places>[number]): Json => {
     const country = world().countries.find((entry) => entry.id === place.country);
     return {
-      address1: `${place.city} centre`,
+      address1: place.city,
       city: place.city,
       zip: '',
       lat: place.lat,

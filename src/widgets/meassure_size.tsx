@@ -41,16 +41,17 @@ export function MeasureSize({
       });
     };
     report();
-    if (typeof ResizeObserver === 'undefined') {
-      return () => {
-        cancelAnimationFrame(frame);
-      };
-    }
+    // A report cancelled here is made again by the next mount (development mounts twice).
+    const stop = () => {
+      cancelAnimationFrame(frame);
+      last.current = null;
+    };
+    if (typeof ResizeObserver === 'undefined') return stop;
     const observer = new ResizeObserver(report);
     observer.observe(element);
     return () => {
       observer.disconnect();
-      cancelAnimationFrame(frame);
+      stop();
     };
   }, []);
   return (

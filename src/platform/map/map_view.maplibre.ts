@@ -1,4 +1,5 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
+import './map_view.maplibre.css';
 import maplibreWorkerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
 import {
   Map as MapLibreMap,
@@ -240,6 +241,12 @@ export const mapLibrePlatform: MapPlatform = {
       attributionControl: { compact: true },
     });
     map.addControl(new NavigationControl({ showZoom: false, showCompass: true }), 'top-right');
+    // As on the phones' maps, the compass shows only while the map is turned away from north.
+    const markTurned = () => {
+      map.getContainer().toggleAttribute('data-turned', Math.abs(map.getBearing()) > 0.5);
+    };
+    map.on('rotate', markTurned);
+    map.on('rotateend', markTurned);
     return new Promise((resolve, reject) => {
       let settled = false;
       options.signal?.addEventListener('abort', () => {

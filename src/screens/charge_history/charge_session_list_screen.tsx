@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
-import { PriceHelper } from '../../helpers/price_helper.ts';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { formatDouble } from '../../helpers/json_body_decoder.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointManager } from '../../managers/charge_point_manager.ts';
@@ -211,7 +211,7 @@ export function ChargeHistoryListItem({
       <span className={styles.last}>
         <span style={{ color: failed ? '#BA1628' : '#02A78B' }}>
           <KitText
-            text={`${PriceHelper.removeDecimalIfZero(historyAmount(session)) ?? '0'} ${currency}`}
+            text={`${ConversionHelper.numberFormatAmount(historyAmount(session), { cleanZeros: true })} ${currency}`}
             variant="bodyLargeBold"
           />
         </span>

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_interfac
 import type { AdyenPaymentWebAuthResult } from '../../managers/charging/charge_intent_view_model.ts';
 import { ConversionHelper, type CurrencyLike } from '../../helpers/conversion_helper.ts';
 import type { Country } from '../../models/country.ts';
+import { Failure } from '../../models/failure/failure.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import type { WalletSource } from '../../models/wallet_source.ts';
 import type { TeamChanges } from '../../ws/charge_points_api.ts';
@@ -194,7 +195,10 @@ export function adyenPageDepositError(
   return undefined;
 }
 
-/** What the refill page shows for a failed deposit: a deposit error's own texts, if it asks. */
+/**
+ * What the refill page shows for a failed deposit: a deposit error's own texts, if it asks; a
+ * refused request (a declined card, say) in the server's own words.
+ */
 export function depositFailureNotice(
   error: unknown,
   texts: DepositErrorTexts,
@@ -203,7 +207,9 @@ export function depositFailureNotice(
     // Whatever else went wrong still reaches the user.
     return {
       title: texts.globalAlertTitleAnErrorOccurred,
-      message: texts.globalAlertSubtitleSomethingWentWrongLong,
+      message:
+        (error instanceof Failure ? error.displayMessage : null) ??
+        texts.globalAlertSubtitleSomethingWentWrongLong,
     };
   }
   if (!error.showSnackBar) return undefined;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DepositError, DepositErrorType } from '../../domain/models/deposit_error.ts';
 import { stripeCallbackResult } from '../../domain/models/stripe_payment_web_auth_result.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
+import { Failure } from '../../models/failure/failure.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import { TeamData } from '../../models/teams/team_data.ts';
 import { TeamMember } from '../../models/teams/team_member.ts';
@@ -247,6 +248,32 @@ describe('deposit failures of the refill page', () => {
       title: en.globalAlertTitleAnErrorOccurred,
       message: en.globalAlertSubtitleSomethingWentWrongLong,
     });
+  });
+
+  it("names a refused card in the server's words, and falls back when the reply says nothing", () => {
+    const declined = Failure.fromApiResponse({
+      failureSource: 'apiResponse',
+      title: 'POST deposit',
+      statusCode: 402,
+      message: 'Your card was declined.',
+      localizedMessage: 'Die Karte wurde abgelehnt.',
+      internalErrorCode: 'CARD_DECLINED',
+    });
+    expect(depositFailureNotice(declined, en)).toStrictEqual({
+      title: en.globalAlertTitleAnErrorOccurred,
+      message: 'Die Karte wurde abgelehnt.',
+    });
+    const silent = Failure.fromApiResponse({
+      failureSource: 'apiResponse',
+      title: 'POST deposit',
+      statusCode: 500,
+      message: null,
+      localizedMessage: null,
+      internalErrorCode: null,
+    });
+    expect(depositFailureNotice(silent, en)?.message).toBe(
+      en.globalAlertSubtitleSomethingWentWrongLong,
+    );
   });
 });
 

@@ -2,7 +2,6 @@ import type { RefObject } from 'react';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
 import { DateTime } from '../../../helpers/date_time.ts';
-import { PriceHelper } from '../../../helpers/price_helper.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { PriceSegmentPricingElementData } from '../../../managers/charging/charge_intent_price_rows.ts';
@@ -36,7 +35,9 @@ export function priceOrCostRowSubtitle(
   session: ChargeSessionData | null,
 ): string {
   const value = costMode ? session?.cost : session?.price;
-  const amount = PriceHelper.removeDecimalIfZero(value) ?? '--';
+  // Whole amounts without decimals, others with two, in the language's form.
+  const amount =
+    value == null ? '--' : ConversionHelper.numberFormatAmount(value, { cleanZeros: true });
   const currency = session?.currency?.identifier?.toUpperCase() ?? '';
   // Without a currency the amount stands alone.
   const text = currency === '' ? amount : `${amount} ${currency}`;

@@ -1,6 +1,7 @@
 process.env.TZ = 'Europe/Copenhagen';
 
 import { describe, expect, it } from 'vitest';
+import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { DateTime } from '../../../helpers/date_time.ts';
 import { ChargeSessionData } from '../../../models/charge_session_data.ts';
@@ -169,6 +170,15 @@ describe('bottom content values', () => {
     ['no price and no currency', false, {}, '--'],
   ])('%s', (_name, costMode, json, text) => {
     expect(priceOrCostRowSubtitle(costMode, session(json))).toBe(text);
+  });
+
+  it('writes the price in the chosen language', () => {
+    ConversionHelper.readLanguageCodeWith(() => 'de');
+    try {
+      expect(priceOrCostRowSubtitle(false, session({ price: 6.42, ...dkk }))).toBe('6,42 DKK');
+    } finally {
+      ConversionHelper.readLanguageCodeWith(() => undefined);
+    }
   });
 
   it('speed, car name and amount suffix', () => {

@@ -471,6 +471,10 @@ describe('location nudge and search', () => {
     s.controller.searchClosed(address);
     expect(s.controller.searchText).toBe('Main Street 1, Aarhus');
     expect(map.currentCamera.zoom).toBe(13);
+    // A city has no second line: no comma left dangling.
+    s.controller.searchClosed(GeoAddress.fromJson({ address1: 'London', lat: 51.5, lng: -0.12 }));
+    expect(s.controller.searchText).toBe('London');
+    s.controller.searchClosed(address);
     expect(s.controller.selectedChargePointId).toBe(5);
     s.controller.searchClosed(undefined);
     expect(s.controller.searchText).toBe('');

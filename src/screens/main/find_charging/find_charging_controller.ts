@@ -606,7 +606,10 @@ export class FindChargingController extends ChangeNotifier {
     const position = result?.position ?? null;
     if (result !== null && result !== undefined) {
       this.searchAddress = result;
-      this.searchText = `${result.address1 ?? ''}, ${result.address2 ?? ''}`;
+      // A place without a second line (a city, say) reads as its first alone.
+      this.searchText = [result.address1, result.address2]
+        .filter((part) => part !== null && part !== '')
+        .join(', ');
       this.showSearchArea = false;
       this.changed();
       this.manager.shouldRebuildMap = true;
