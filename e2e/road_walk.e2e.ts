@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
-import { openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
+import { demoStackPerFile, screenshot, WEB } from './support/harness.ts';
+import { goToPayment, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -72,19 +72,10 @@ test('in German the numbers, the page language and the screen-reader labels foll
  * through, so it is not hit) must not cross it either. Answers the texts of what is covered.
  */
 async function covered(page: Page, selector: string): Promise<string[]> {
+  // No named functions inside: the page has no helper for the names the test build adds.
   return page.evaluate((css) => {
     const ribbon = document.querySelector<HTMLElement>('[data-testid="developer-version-banner"]');
-    const onRibbon = (x: number, y: number) => {
-      if (ribbon === null) return false;
-      const box = ribbon.getBoundingClientRect();
-      const dx = x - (box.left + box.width / 2);
-      const dy = y - (box.top + box.height / 2);
-      const c = Math.SQRT1_2;
-      return (
-        Math.abs(dx * c - dy * c) <= ribbon.offsetWidth / 2 &&
-        Math.abs(dx * c + dy * c) <= ribbon.offsetHeight / 2
-      );
-    };
+    const strip = ribbon?.getBoundingClientRect();
     const found: string[] = [];
     for (const element of document.querySelectorAll<HTMLElement>(css)) {
       const range = document.createRange();
@@ -93,6 +84,15 @@ async function covered(page: Page, selector: string): Promise<string[]> {
       if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) {
         continue;
       }
+      // What a scrolling list holds beyond its visible part is not drawn there.
+      let clipped = false;
+      for (let up = element.parentElement; up !== null; up = up.parentElement) {
+        const overflow = getComputedStyle(up).overflowY;
+        if (overflow === 'visible' || up.scrollHeight <= up.clientHeight) continue;
+        const view = up.getBoundingClientRect();
+        if (box.top < view.top || box.bottom > view.bottom) clipped = true;
+      }
+      if (clipped) continue;
       const points = [
         [box.left + box.width / 2, box.top + box.height / 2],
         [box.left + 2, box.top + 2],
@@ -102,9 +102,16 @@ async function covered(page: Page, selector: string): Promise<string[]> {
       ] as const;
       for (const [x, y] of points) {
         const hit = document.elementFromPoint(x, y);
-        if ((hit !== null && !element.contains(hit)) || onRibbon(x, y)) {
-          const by = onRibbon(x, y) ? 'the version ribbon' : (hit?.outerHTML.slice(0, 80) ?? '');
-          found.push(`${(element.textContent || element.ariaLabel) ?? css} under ${by}`);
+        // The strip turned by -45 degrees about its middle: undo the turn.
+        const dx = strip === undefined ? Infinity : x - (strip.left + strip.width / 2);
+        const dy = strip === undefined ? Infinity : y - (strip.top + strip.height / 2);
+        const onRibbon =
+          ribbon !== null &&
+          Math.abs((dx - dy) * Math.SQRT1_2) <= ribbon.offsetWidth / 2 &&
+          Math.abs((dx + dy) * Math.SQRT1_2) <= ribbon.offsetHeight / 2;
+        if ((hit !== null && !element.contains(hit)) || onRibbon) {
+          const by = onRibbon ? 'the version ribbon' : (hit?.outerHTML.slice(0, 80) ?? '');
+          found.push(`${element.textContent || (element.ariaLabel ?? css)} under ${by}`);
           break;
         }
       }
@@ -118,8 +125,10 @@ for (const width of [390, 320]) {
     const page = await openMap('en');
     await page.setViewportSize({ width, height: 844 });
     await page.getByTestId('map-horizontal-card').first().waitFor({ timeout: 20_000 });
+    // The pager's neighbouring cards peek in under the round buttons; the current one lies free.
     const controls =
-      '[role="tab"], [data-testid="find-charging-screen"] button, [data-testid="find-charging-screen"] input';
+      '[role="tab"], [data-testid="find-charging-screen"] button:not([data-testid="card-pager"] *), ' +
+      '[data-testid="find-charging-screen"] input, [data-testid="card-pager"] > :first-child *';
     assert.deepEqual(await covered(page, controls), []);
 
     await page.getByRole('button', { name: 'Charge points nearby', exact: true }).click();
@@ -145,3 +154,60 @@ for (const width of [390, 320]) {
     await page.context().close();
   });
 }
+
+/** The payment screen of Harbour Power København 111 with the saved card whose number ends so. */
+async function payWithCard(page: Page, last4: string): Promise<void> {
+  await openChargePointCard(page, 'Harbour Power København 111');
+  await goToPayment(page, /./);
+  await page
+    .getByTestId('payment-bottom-bar')
+    .getByTestId('charge-slider-empty')
+    .getByRole('button')
+    .click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await sheet
+    .getByRole('button', { name: new RegExp(last4) })
+    .first()
+    .click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+test('the bank is asked to confirm the amount the payment screen reserves', async () => {
+  const page = await openMap('en');
+  await payWithCard(page, '3184');
+  const reserve = page.getByTestId('payment-bottom-bar').getByText(/^\d+\.\d{2}\s+DKK$/);
+  const named = ((await reserve.first().textContent()) ?? '').trim();
+  await slide(page, 'payment-bottom-bar');
+  const bank = page.frameLocator('iframe[title="Authorize transaction"]');
+  await bank.getByRole('heading', { name: 'Demo bank' }).waitFor({ timeout: 20_000 });
+  await bank.getByText(`Confirm the payment of ${named.replace(/\s+/, ' ')}.`).waitFor();
+  await page.context().close();
+});
+
+test('a declined card is named at the start and on refill, in the language chosen', async () => {
+  const page = await openMap('de');
+  await payWithCard(page, '0002');
+  await slide(page, 'payment-bottom-bar');
+  const declined = 'Die Karte wurde abgelehnt. Bitte versuche es mit einer anderen Karte.';
+  await page.getByTestId('snack-bar').filter({ hasText: declined }).waitFor({ timeout: 20_000 });
+
+  await page.goto(`${WEB}/`);
+  await page.getByRole('tab', { name: 'Ich' }).click();
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /Wallet/ })
+    .first()
+    .click();
+  await page.getByTestId('wallet-main-screen').waitFor();
+  await page.getByRole('button', { name: 'Aufladen', exact: true }).click();
+  const refill = page.getByTestId('refill-screen');
+  await refill.locator('input').first().fill('60');
+  await refill.getByTestId('refill-payment-method').click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await sheet.getByRole('button', { name: /0002/ }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await refill.getByRole('button', { name: 'Jetzt aufladen' }).last().click();
+  await page.getByTestId('snack-bar').filter({ hasText: declined }).waitFor();
+  await screenshot(page, 'road_refill_declined_de');
+  await page.context().close();
+});
