@@ -4,7 +4,8 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AppTransition } from '../../models/app_transition.ts';
 import type { PromotionCodeContent } from '../../models/promotion_code_content.ts';
 import { openStorePage } from '../../platform/store_page/store_page.ts';
-import { appTransitionStoreUrl } from './app_transition_store.ts';
+import { platformStoreLauncher } from '../../platform/store_page/store_launcher.ts';
+import { openAppTransitionListing } from './app_transition_store.ts';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
@@ -40,7 +41,6 @@ export function AppTransitionScreen({ appTransition, api, onClose }: AppTransiti
   const transition = model.state.appTransition ?? appTransition;
   const application = transition.application;
   const appName = application?.applicationName ?? l10n.globalUnknown;
-  const storeUrl = application === null ? undefined : appTransitionStoreUrl(application);
   const amount = transition.promotionCode?.amountFormatted;
   return (
     <section className={styles.page} aria-label={l10n.appTransitionNudgeScreenSubtitle(appName)}>
@@ -64,7 +64,9 @@ export function AppTransitionScreen({ appTransition, api, onClose }: AppTransiti
         isEnabled={!saveCompleted}
         onPressed={() => {
           void model.onAcceptButtonPressed();
-          if (storeUrl !== undefined) openStorePage(storeUrl);
+          if (application !== null) {
+            void openAppTransitionListing(application, platformStoreLauncher(), openStorePage);
+          }
         }}
       />
       <ZolvoRoundedButton

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appTransitionStoreUrl } from './app_transition_store.ts';
+import type { StoreLauncher } from '../../platform/store_page/store_launcher.ts';
+import { appTransitionStoreUrl, openAppTransitionListing } from './app_transition_store.ts';
 
 describe('the store listing of the app transition', () => {
   it.each([
@@ -27,5 +28,37 @@ describe('the store listing of the app transition', () => {
     ['neither', { androidPackageName: '', appStoreId: null }, undefined],
   ])('%s', (_name, application, expected) => {
     expect(appTransitionStoreUrl(application)).toBe(expected);
+  });
+});
+
+describe('opening the listing of the app transition', () => {
+  const play = 'https://play.google.com/store/apps/details?id=com.peko.app';
+  const taking: StoreLauncher = { openPlayListing: () => Promise.resolve(true) };
+  const declining: StoreLauncher = { openPlayListing: () => Promise.resolve(false) };
+  const failing: StoreLauncher = { openPlayListing: () => Promise.reject(new Error('no store')) };
+
+  it.each([
+    ['the store app takes a package', taking, { androidPackageName: 'com.peko.app' }, []],
+    ['the store app declines', declining, { androidPackageName: 'com.peko.app' }, [play]],
+    ['the store app fails', failing, { androidPackageName: 'com.peko.app' }, [play]],
+    [
+      'only an App Store id, never asking the Play store app',
+      failing,
+      { appStoreId: '42' },
+      ['https://apps.apple.com/app/app/id42'],
+    ],
+    ['neither', taking, {}, []],
+  ] as const)('%s', async (_name, launcher, application, opened) => {
+    const asked: string[] = [];
+    const web: string[] = [];
+    const watched: StoreLauncher = {
+      openPlayListing: (name) => {
+        asked.push(name);
+        return launcher.openPlayListing(name);
+      },
+    };
+    await openAppTransitionListing(application, watched, (url) => web.push(url));
+    expect(web).toEqual(opened);
+    expect(asked).toEqual('androidPackageName' in application ? ['com.peko.app'] : []);
   });
 });

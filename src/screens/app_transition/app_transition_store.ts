@@ -1,3 +1,5 @@
+import type { StoreLauncher } from '../../platform/store_page/store_launcher.ts';
+
 /** The public store listings the prompt opens. */
 export const playStoreWebBase = 'https://play.google.com';
 export const appStoreWebBase = 'https://apps.apple.com';
@@ -22,4 +24,28 @@ export function appTransitionStoreUrl(application: {
     return `${appStoreWebBase}/app/app/id${id}`;
   }
   return undefined;
+}
+
+/**
+ * Opens the other app's listing: Google Play's store app first when the app names a package,
+ * and its web listing when the store app cannot take it; otherwise the App Store listing.
+ */
+export async function openAppTransitionListing(
+  application: Parameters<typeof appTransitionStoreUrl>[0],
+  launcher: StoreLauncher,
+  openWeb: (url: string) => void,
+): Promise<void> {
+  const url = appTransitionStoreUrl(application);
+  if (url === undefined) return;
+  const packageName = application.androidPackageName;
+  if (packageName !== null && packageName !== undefined && packageName !== '') {
+    let opened = false;
+    try {
+      opened = await launcher.openPlayListing(packageName);
+    } catch {
+      opened = false;
+    }
+    if (opened) return;
+  }
+  openWeb(url);
 }
