@@ -48,7 +48,7 @@ function memberJson(i: number, wholeFloats: boolean): string {
   }).replace('"fixed_price":0', `"fixed_price":${price}`);
 }
 
-function reply(wholeFloats: boolean): string {
+export function reply(wholeFloats: boolean): string {
   const items: string[] = [];
   for (let i = 0; i < count; i++) items.push(memberJson(i, wholeFloats));
   return `{"data":[${items.join(',')}],"meta":{"total":${count}}}`;
@@ -104,7 +104,7 @@ function mapItemJson(i: number): string {
     .replace('"amount":0,"start', '"amount":"3.0","start');
 }
 
-function mapReply(): string {
+export function mapReply(): string {
   const items: string[] = [];
   for (let i = 0; i < count; i++) items.push(mapItemJson(i));
   return `{"list":[${items.join(',')}],"single_list":[],"cluster_list":[]}`;
@@ -144,9 +144,9 @@ function readMembers(body: unknown): number {
 }
 
 export function run(): void {
-  for (const [label, wholeFloats] of [
-    ['common path (no integral floats outside strings)', false],
-    ['float path (prices such as 3.0)', true],
+  for (const [label, wholeFloats, target] of [
+    ['common path (no integral floats outside strings)', false, 1.3],
+    ['float path (prices such as 3.0)', true, 2],
   ] as const) {
     const text = reply(wholeFloats);
     const [parse = 0, decode = 0, decodeAndRead = 0, parseAndRead = 0] = timeInTurn([
@@ -157,7 +157,7 @@ export function run(): void {
     ]);
     console.log(`${label}: ${(text.length / 1e6).toFixed(1)} MB, ${count} records`);
     console.log(
-      `  JSON.parse ${parse.toFixed(1)} ms; decodeJsonBody ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}x)`,
+      `  JSON.parse ${parse.toFixed(1)} ms; decodeJsonBody ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}x; target at most ${String(target)}x)`,
     );
     console.log(
       `  decode + read ${decodeAndRead.toFixed(1)} ms (${(decodeAndRead / parse).toFixed(2)}x JSON.parse, ` +
@@ -179,6 +179,6 @@ export function run(): void {
     `  JSON.parse ${parse.toFixed(1)} ms; decodeJsonBody ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}x)`,
   );
   console.log(
-    `  decode + read charge points ${decodeAndRead.toFixed(1)} ms (${(decodeAndRead / parse).toFixed(2)}x JSON.parse)`,
+    `  decode + read charge points ${decodeAndRead.toFixed(1)} ms (${(decodeAndRead / parse).toFixed(2)}x JSON.parse; target at most 3x)`,
   );
 }

@@ -8,7 +8,9 @@ import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { compress } from 'hono/compress';
-import lighthouse from 'lighthouse';
+import lighthouse, { startFlow } from 'lighthouse';
+import type * as LH from 'lighthouse/types/lh.js';
+import puppeteer, { type Browser } from 'puppeteer-core';
 import {
   existsSync,
   mkdirSync,
@@ -109,6 +111,184 @@ function throwawayCertificate(): { key: Buffer; cert: Buffer } {
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
+/** The demo user the signed-in audits open the app as. */
+const demoUser = 'ann@example.com';
+
+interface RunFigures {
+  readonly scores: Record<string, number>;
+  readonly fcp: number;
+  readonly lcp: number;
+  readonly tbt: number;
+  readonly cls: number;
+  readonly inp: number;
+  /** The audits that cost the most, with their savings, for the report's "held back by". */
+  readonly opportunities: readonly string[];
+}
+
+function figuresOf(lhr: LH.Result): RunFigures {
+  // LIGHTHOUSE_REPORT=file.json keeps the last run's full report for a closer look.
+  const report = process.env.LIGHTHOUSE_REPORT;
+  if (report !== undefined && report !== '') writeFileSync(report, JSON.stringify(lhr));
+  if (lhr.runtimeError !== undefined) throw new Error(lhr.runtimeError.message);
+  const scores: Record<string, number> = {};
+  for (const c of categories) {
+    const score = lhr.categories[c]?.score;
+    if (score !== undefined && score !== null) scores[c] = Math.round(score * 100);
+  }
+  const ms = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+  const opportunities = Object.values(lhr.audits)
+    .filter((a) => (a.score ?? 1) < 0.9 && a.scoreDisplayMode !== 'informative')
+    .filter((a) => a.scoreDisplayMode === 'metricSavings' || a.scoreDisplayMode === 'numeric')
+    .map((a) => `${a.id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
+  return {
+    scores,
+    fcp: ms('first-contentful-paint'),
+    lcp: ms('largest-contentful-paint'),
+    tbt: ms('total-blocking-time'),
+    cls: ms('cumulative-layout-shift'),
+    inp: ms('interaction-to-next-paint'),
+    opportunities,
+  };
+}
+
+const seconds = (value: number) => (Number.isNaN(value) ? '-' : `${(value / 1000).toFixed(2)} s`);
+
+function runLine(r: RunFigures): string {
+  const scores = Object.entries(r.scores).map(([c, v]) => `${c} ${String(v)}`);
+  const metrics = [
+    Number.isNaN(r.fcp) ? '' : `FCP ${seconds(r.fcp)}`,
+    Number.isNaN(r.lcp) ? '' : `LCP ${seconds(r.lcp)}`,
+    `TBT ${r.tbt.toFixed(0)} ms`,
+    Number.isNaN(r.cls) ? '' : `CLS ${r.cls.toFixed(3)}`,
+    Number.isNaN(r.inp) ? '' : `INP ${r.inp.toFixed(0)} ms`,
+  ].filter((m) => m !== '');
+  return `${scores.join(', ')}; ${metrics.join(', ')}`;
+}
+
+/** The median of the runs and the spread (lowest to highest) of the performance score and LCP. */
+function summary(label: string, results: readonly RunFigures[]): string {
+  const pick = (f: (r: RunFigures) => number) => median(results.map(f));
+  const range = (f: (r: RunFigures) => number, show: (v: number) => string) => {
+    const values = results.map(f);
+    return `${show(Math.min(...values))}–${show(Math.max(...values))}`;
+  };
+  const present = categories.filter((c) => results.every((r) => r.scores[c] !== undefined));
+  const scores = present.map((c) => `${c} ${String(pick((r) => r.scores[c] ?? 0))}`);
+  const performance = (r: RunFigures) => r.scores.performance ?? NaN;
+  const spread = [`performance ${range(performance, String)}`];
+  if (results.every((r) => !Number.isNaN(r.lcp)))
+    spread.push(`LCP ${range((r) => r.lcp, seconds)}`);
+  spread.push(
+    `TBT ${range(
+      (r) => r.tbt,
+      (v) => `${v.toFixed(0)} ms`,
+    )}`,
+  );
+  const metrics = [`TBT ${pick((r) => r.tbt).toFixed(0)} ms`];
+  if (results.every((r) => !Number.isNaN(r.lcp)))
+    metrics.unshift(`LCP ${seconds(pick((r) => r.lcp))}`);
+  if (results.every((r) => !Number.isNaN(r.inp)))
+    metrics.push(`INP ${pick((r) => r.inp).toFixed(0)} ms`);
+  // What kept the median run below full marks.
+  const byScore = [...results].sort((a, b) => performance(a) - performance(b));
+  const middle = byScore[Math.floor(byScore.length / 2)];
+  const held =
+    middle === undefined || middle.opportunities.length === 0
+      ? 'nothing'
+      : middle.opportunities.slice(0, 8).join(', ');
+  return (
+    `median of ${String(results.length)} (mobile, ${label}): ${scores.join(', ')}; ${metrics.join(', ')}\n` +
+    `  spread: ${spread.join('; ')}\n` +
+    `  held back by (median run): ${held}`
+  );
+}
+
+interface SignedInContext {
+  readonly demoApp: { fetch: (request: Request) => Response | Promise<Response> };
+  readonly origin: string;
+  readonly driver: Browser;
+}
+
+/** A page of the site that is not the app, where the stored session can be written. */
+const seedPath = '/bench-seed';
+
+/**
+ * Empties the site's caches, service worker and storage, signs the demo user in at the demo back
+ * end and stores the session as a signed-in device holds it, so the next load opens the map.
+ */
+async function startSignedIn({ demoApp, origin, driver }: SignedInContext): Promise<void> {
+  const reply = await demoApp.fetch(
+    new Request('https://127.0.0.1/api/v1/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: demoUser, password: 'demo-password' }),
+    }),
+  );
+  if (!reply.ok) throw new Error(`demo sign-in: ${String(reply.status)}`);
+  const { token } = (await reply.json()) as {
+    token: { access_token: string; refresh_token: string };
+  };
+  const page = await driver.newPage();
+  try {
+    const cdp = await page.createCDPSession();
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+    await page.goto(`${origin}${seedPath}`);
+    const entries: [string, string][] = [
+      ['didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+      ['didNudgeUserPermissions', JSON.stringify(['bool', true])],
+      ['accessToken', JSON.stringify(['string', token.access_token])],
+      ['refreshToken', JSON.stringify(['string', token.refresh_token])],
+    ];
+    await page.evaluate(
+      (pairs: [string, string][], prefix: string) => {
+        for (const [key, value] of pairs) localStorage.setItem(`zolvo:${prefix}.${key}`, value);
+      },
+      entries,
+      productionPackageId,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/** The run must have shown the signed-in map, not the sign-in page: it asked for map pins. */
+function assertSignedInMap(lhr: LH.Result): void {
+  const details = lhr.audits['network-requests']?.details as
+    { items?: readonly { url?: string }[] } | undefined;
+  const urls = (details?.items ?? []).map((item) => item.url ?? '');
+  if (!urls.some((u) => /\/api\/v\d+\/(map|charge_points|chargepoints)/.test(u))) {
+    throw new Error(
+      `the signed-in run asked the back end for no map data: ${urls.filter((u) => u.includes('/api/')).join(', ')}`,
+    );
+  }
+}
+
+/** One user flow: the signed-in map loads, then a tap on the first card opens its details. */
+async function detailsRun(driver: Browser, url: string): Promise<RunFigures> {
+  const page = await driver.newPage();
+  try {
+    const flow = await startFlow(page, {
+      flags: { logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true },
+    });
+    await flow.navigate(url);
+    const card = '[data-testid="map-horizontal-card"]';
+    await page.waitForSelector(card, { timeout: 30_000 });
+    await flow.startTimespan();
+    await page.click(card);
+    await page.waitForSelector('[data-testid="charge-point-details-screen"]', { timeout: 30_000 });
+    // Until the details have drawn their content and the page is quiet again.
+    await page.waitForNetworkIdle({ idleTime: 500, timeout: 30_000 });
+    await flow.endTimespan();
+    const result = await flow.createFlowResult();
+    const span = result.steps[1]?.lhr;
+    if (span === undefined) throw new Error('the flow gave no timespan');
+    return figuresOf(span);
+  } finally {
+    await page.close();
+  }
+}
+
 export async function run(): Promise<void> {
   const [apiPort, webPort, debugPort] = await Promise.all([freePort(), freePort(), freePort()]);
   // The build and its preview read the demo back end's port from here (see vite.config.ts).
@@ -143,6 +323,9 @@ export async function run(): Promise<void> {
   // The demo back end's fake web pages are same-origin with the app, as under `npm start`.
   site.all('/demo/*', (c) => demoApp.fetch(c.req.raw));
   // The Brotli copy where the browser takes it; on-the-fly gzip for everything else.
+  // A plain page of the same origin, where the signed-in audits store the session without
+  // starting the app; the app itself never links to it.
+  site.get(seedPath, (c) => c.html('<!doctype html><title>seed</title>'));
   site.use('/*', serveStatic({ root: outDir, precompressed: true }));
   site.get('*', serveStatic({ path: join(outDir, 'index.html'), precompressed: true }));
   const web = serve({ fetch: site.fetch, hostname: '127.0.0.1', port: webPort, ...tls });
@@ -161,42 +344,60 @@ export async function run(): Promise<void> {
   });
   try {
     const url = `https://127.0.0.1:${String(webPort)}/`;
-    const results: { scores: Record<string, number>; lcp: number; tbt: number; fcp: number }[] = [];
+    const origin = `https://127.0.0.1:${String(webPort)}`;
+    const flags = { port: debugPort, logLevel: 'error', output: 'json' } as const;
+    const firstPage: RunFigures[] = [];
+    console.log('first page (signed out, storage reset before each run):');
     for (let i = 0; i < runs; i++) {
-      const result = await lighthouse(url, {
-        port: debugPort,
-        logLevel: 'error',
-        output: 'json',
-        onlyCategories: [...categories],
-      });
-      const lhr = result?.lhr;
-      if (lhr === undefined) throw new Error('Lighthouse gave no result');
-      // LIGHTHOUSE_REPORT=file.json keeps the last run's full report for a closer look.
-      const report = process.env.LIGHTHOUSE_REPORT;
-      if (report !== undefined && report !== '') writeFileSync(report, JSON.stringify(lhr));
-      if (lhr.runtimeError !== undefined) throw new Error(lhr.runtimeError.message);
-      const scores = Object.fromEntries(
-        categories.map((c) => [c, Math.round((lhr.categories[c]?.score ?? 0) * 100)]),
-      );
-      const ms = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-      const entry = {
-        scores,
-        lcp: ms('largest-contentful-paint'),
-        tbt: ms('total-blocking-time'),
-        fcp: ms('first-contentful-paint'),
-      };
-      results.push(entry);
-      console.log(
-        `run ${String(i + 1)}: ${categories.map((c) => `${c} ${String(scores[c])}`).join(', ')}; ` +
-          `FCP ${(entry.fcp / 1000).toFixed(2)} s, LCP ${(entry.lcp / 1000).toFixed(2)} s, TBT ${entry.tbt.toFixed(0)} ms`,
-      );
+      const result = await lighthouse(url, { ...flags, onlyCategories: [...categories] });
+      if (result === undefined) throw new Error('Lighthouse gave no result');
+      const figures = figuresOf(result.lhr);
+      firstPage.push(figures);
+      console.log(`  run ${String(i + 1)}: ${runLine(figures)}`);
     }
-    const pick = (f: (r: (typeof results)[number]) => number) => median(results.map(f));
-    console.log(
-      `median of ${String(runs)} (mobile, first page): ` +
-        `${categories.map((c) => `${c} ${String(pick((r) => r.scores[c] ?? 0))}`).join(', ')}; ` +
-        `LCP ${(pick((r) => r.lcp) / 1000).toFixed(2)} s, TBT ${pick((r) => r.tbt).toFixed(0)} ms`,
-    );
+
+    const driver = await puppeteer.connect({
+      browserURL: `http://127.0.0.1:${String(debugPort)}`,
+      defaultViewport: null,
+    });
+    const signedIn = { demoApp, origin, driver };
+    try {
+      const map: RunFigures[] = [];
+      console.log(
+        'map tab (signed in as the demo user, caches and storage emptied before each run):',
+      );
+      for (let i = 0; i < runs; i++) {
+        await startSignedIn(signedIn);
+        const result = await lighthouse(url, {
+          ...flags,
+          onlyCategories: [...categories],
+          // The stored session must survive; startSignedIn emptied everything else.
+          disableStorageReset: true,
+        });
+        if (result === undefined) throw new Error('Lighthouse gave no result');
+        const figures = figuresOf(result.lhr);
+        assertSignedInMap(result.lhr);
+        map.push(figures);
+        console.log(`  run ${String(i + 1)}: ${runLine(figures)}`);
+      }
+
+      const details: RunFigures[] = [];
+      console.log(
+        "charge point details (signed in: the map loads, then a tap on a charge point's card opens its details, timed as one span):",
+      );
+      for (let i = 0; i < runs; i++) {
+        await startSignedIn(signedIn);
+        const figures = await detailsRun(driver, url);
+        details.push(figures);
+        console.log(`  run ${String(i + 1)}: ${runLine(figures)}`);
+      }
+
+      console.log(summary('first page', firstPage));
+      console.log(summary('map tab, signed in', map));
+      console.log(summary("opening a charge point's details, signed in", details));
+    } finally {
+      await driver.disconnect();
+    }
   } finally {
     await browser.close();
     web.close();

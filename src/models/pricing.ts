@@ -229,16 +229,37 @@ function entriesOf(json: JsonObject): readonly PricingEntry[] {
   return value === undefined || value === null ? [] : (entryList.read(value) ?? []);
 }
 
+// The entries field, read before the fees and the master entry, has already read and checked every
+// entry of the list; these read again only the entries they keep, as entries of their own.
+function isFeeJson(entry: JsonValue): boolean {
+  return (
+    !isJsonObject(entry) ||
+    (jsonGet(entry, 'master') !== true && jsonGet(entry, 'type') !== 'tariff')
+  );
+}
+
 const additionalFeesField: ValueType<readonly PricingEntry[]> = {
   ...entryList,
-  // Read again as entries of their own: neither the master entry nor tariffs are fees.
+  // Neither the master entry nor tariffs are fees.
   read: (value: JsonValue) =>
     Object.freeze(
-      (entryList.read(value) ?? []).filter(
+      (entryList.read(Array.isArray(value) ? value.filter(isFeeJson) : value) ?? []).filter(
         (entry) => !entry.master && entry.type !== PriceType.tariff,
       ),
     ),
 };
+
+/** The first entry flagged as the master one, reading no entry after it. */
+function flaggedMaster(json: JsonObject): PricingEntry | null {
+  const value = jsonGet(json, 'pricing_entries');
+  if (!Array.isArray(value)) return entriesOf(json).find((entry) => entry.master) ?? null;
+  const items = value as readonly JsonValue[];
+  const index = items.findIndex(
+    (entry) => isJsonObject(entry) && jsonGet(entry, 'master') === true,
+  );
+  const master = items[index];
+  return master === undefined ? null : PricingEntry.fromJson(master);
+}
 
 const masterPricingField: ValueType<PricingEntry> = {
   ...t.rec(() => PricingEntry),
@@ -249,7 +270,7 @@ const masterPricingField: ValueType<PricingEntry> = {
       if (!isJsonObject(explicit)) throw typeFailure('object', explicit);
       return PricingEntry.fromJson(explicit);
     }
-    return entriesOf(json).find((entry) => entry.master) ?? null;
+    return flaggedMaster(json);
   },
 };
 

@@ -450,16 +450,13 @@ export class Field<T, Kept extends boolean = true, Req extends boolean = false> 
     return this.with({ options: { ...this.options, readFrom: source } });
   }
 
-  /** Reads this field out of `json`; failures carry the wire key in their path. */
-  readFromObject(json: JsonObject): T | null {
+  /**
+   * Reads this field out of `json`, given the object's own value under the key (undefined when it
+   * has none); failures carry the wire key in their path.
+   */
+  readOwnValue(json: JsonObject, own: JsonValue | undefined): T | null {
     const options = this.options;
-    const key = this.key;
-    // As `jsonGet`, written out on the hottest path of every read: own keys only.
-    let raw = options.readFrom
-      ? options.readFrom(json)
-      : Object.hasOwn(json, key)
-        ? json[key]
-        : undefined;
+    let raw = options.readFrom ? options.readFrom(json) : own;
     if ((raw === undefined || raw === null) && options.alt !== undefined) {
       raw = jsonGet(json, options.alt);
     }

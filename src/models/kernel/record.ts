@@ -65,6 +65,29 @@ interface Meta {
   readonly fields: () => readonly FieldInfo[];
   /** The fields that are kept (not only checked). */
   readonly kept: () => readonly FieldInfo[];
+  /** The reader's plan: every field in order, with the name it is kept under (null: only checked). */
+  readonly plan: () => ReadPlan;
+}
+
+interface ReadPlan {
+  readonly fields: readonly AnyField[];
+  readonly names: readonly (string | null)[];
+  /** The own keys of the last object read, in order, and where each field's key sits in them. */
+  lastKeys: readonly string[];
+  positions: readonly number[];
+}
+
+/** Replies of one kind list their keys in one order: the positions found for one object usually
+ * serve the next, which spares a keyed lookup per field. */
+function positionsFor(plan: ReadPlan, keys: readonly string[]): readonly number[] {
+  const last = plan.lastKeys;
+  let same = last.length === keys.length;
+  for (let i = 0; same && i < keys.length; i++) same = last[i] === keys[i];
+  if (!same) {
+    plan.lastKeys = keys;
+    plan.positions = plan.fields.map((field) => keys.indexOf(field.key));
+  }
+  return plan.positions;
 }
 
 function compile(shape: Shape): readonly FieldInfo[] {
@@ -110,9 +133,17 @@ abstract class RecordCore {
     if (values instanceof JsonSource) {
       // Every field is read, in order, before the record is handed out; a failure throws here.
       const json = values.json;
-      for (const info of meta.fields()) {
-        const value: unknown = info.field.readFromObject(json);
-        if (info.kept) self[info.name] = readOnly(value ?? null);
+      const plan = meta.plan();
+      const { fields, names } = plan;
+      const positions = positionsFor(plan, Object.keys(json));
+      const own = Object.values(json);
+      for (let i = 0; i < fields.length; i++) {
+        const field = fields[i];
+        if (field === undefined) break;
+        const at = positions[i] ?? -1;
+        const value: unknown = field.readOwnValue(json, at < 0 ? undefined : own[at]);
+        const name = names[i];
+        if (typeof name === 'string') self[name] = readOnly(value ?? null);
       }
     } else {
       for (const { name } of meta.kept()) self[name] = readOnly(values[name] ?? null);
@@ -221,6 +252,7 @@ export type HandWrittenRecordClass<S extends Shape> = (abstract new (
 function makeMeta(name: string, shape: () => Shape, options: RecordOptions): Meta {
   let compiled: readonly FieldInfo[] | null = null;
   let kept: readonly FieldInfo[] | null = null;
+  let plan: ReadPlan | null = null;
   // Evaluated at first use, so records in an import cycle can name each other.
   const fields = () => (compiled ??= compile(shape()));
   return {
@@ -228,6 +260,13 @@ function makeMeta(name: string, shape: () => Shape, options: RecordOptions): Met
     textName: options.textName ?? name,
     fields,
     kept: () => (kept ??= Object.freeze(fields().filter((info) => info.kept))),
+    plan: () =>
+      (plan ??= {
+        fields: fields().map((info) => info.field),
+        names: fields().map((info) => (info.kept ? info.name : null)),
+        lastKeys: [],
+        positions: [],
+      }),
   };
 }
 

@@ -242,6 +242,30 @@ describe('field kinds', () => {
     expect(Object.getPrototypeOf(own.toJson())).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
+
+  it('reads each object by its own keys, whatever order or keys the one before had', () => {
+    class Pair extends defineRecord('Pair', () => ({
+      a: f.text('a'),
+      b: f.int('b'),
+      again: f.int('b'),
+      c: f.text('c').alt('d'),
+    })) {}
+    const texts = [
+      '{"a": "x", "b": 1, "c": "y"}',
+      '{"b": 2, "a": "z", "d": "w"}',
+      '{"a": "x", "b": 1, "c": "y"}',
+      '{"c": "v"}',
+      '{"b": 3, "extra": 0, "a": "u"}',
+    ];
+    const read = texts.map((text) => Pair.fromJson(obj(text)));
+    expect(read.map((p) => [p.a, p.b, p.again, p.c])).toEqual([
+      ['x', 1, 1, 'y'],
+      ['z', 2, 2, 'w'],
+      ['x', 1, 1, 'y'],
+      [null, null, null, 'v'],
+      ['u', 3, 3, null],
+    ]);
+  });
 });
 
 class Sample extends defineRecord('Sample', () => ({
