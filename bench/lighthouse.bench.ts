@@ -125,10 +125,13 @@ interface RunFigures {
   readonly opportunities: readonly string[];
 }
 
-function figuresOf(lhr: LH.Result): RunFigures {
-  // LIGHTHOUSE_REPORT=file.json keeps the last run's full report for a closer look.
+function figuresOf(lhr: LH.Result, audit: string): RunFigures {
+  // LIGHTHOUSE_REPORT=file.json keeps the last run's full report of each audit for a closer look,
+  // in file.first-page.json and the like.
   const report = process.env.LIGHTHOUSE_REPORT;
-  if (report !== undefined && report !== '') writeFileSync(report, JSON.stringify(lhr));
+  if (report !== undefined && report !== '') {
+    writeFileSync(report.replace(/(\.json)?$/, `.${audit}.json`), JSON.stringify(lhr));
+  }
   if (lhr.runtimeError !== undefined) throw new Error(lhr.runtimeError.message);
   const scores: Record<string, number> = {};
   for (const c of categories) {
@@ -283,7 +286,7 @@ async function detailsRun(driver: Browser, url: string): Promise<RunFigures> {
     const result = await flow.createFlowResult();
     const span = result.steps[1]?.lhr;
     if (span === undefined) throw new Error('the flow gave no timespan');
-    return figuresOf(span);
+    return figuresOf(span, 'charge-point-details');
   } finally {
     await page.close();
   }
@@ -351,7 +354,7 @@ export async function run(): Promise<void> {
     for (let i = 0; i < runs; i++) {
       const result = await lighthouse(url, { ...flags, onlyCategories: [...categories] });
       if (result === undefined) throw new Error('Lighthouse gave no result');
-      const figures = figuresOf(result.lhr);
+      const figures = figuresOf(result.lhr, 'first-page');
       firstPage.push(figures);
       console.log(`  run ${String(i + 1)}: ${runLine(figures)}`);
     }
@@ -375,7 +378,7 @@ export async function run(): Promise<void> {
           disableStorageReset: true,
         });
         if (result === undefined) throw new Error('Lighthouse gave no result');
-        const figures = figuresOf(result.lhr);
+        const figures = figuresOf(result.lhr, 'map-tab');
         assertSignedInMap(result.lhr);
         map.push(figures);
         console.log(`  run ${String(i + 1)}: ${runLine(figures)}`);
