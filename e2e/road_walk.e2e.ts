@@ -206,8 +206,30 @@ test('a declined card is named at the start and on refill, in the language chose
   const sheet = page.getByTestId('payment-method-sheet');
   await sheet.getByRole('button', { name: /0002/ }).click();
   await sheet.waitFor({ state: 'detached' });
+  await refill.getByTestId('refill-payment-method').filter({ hasText: '0002' }).waitFor();
+  const asked = page.waitForResponse((r) => r.url().includes('/deposit-payment-intent'));
   await refill.getByRole('button', { name: 'Jetzt aufladen' }).last().click();
+  assert.equal((await asked).status(), 402);
   await page.getByTestId('snack-bar').filter({ hasText: declined }).waitFor();
   await screenshot(page, 'road_refill_declined_de');
+  await page.context().close();
+});
+
+test("at 320 px in German the scanner sheet's buttons show their whole titles", async () => {
+  const page = await openMap('de');
+  await page.setViewportSize({ width: 320, height: 844 });
+  await page.getByRole('button', { name: 'QR' }).click();
+  const sheet = page.getByTestId('scanner-modal');
+  await sheet.getByRole('button', { name: 'QR-Code fotografieren' }).waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'road_scanner_sheet_de_320');
+  // Texts cut short by their box (an ellipsis) are wider inside than out.
+  const cut = await sheet.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => el.children.length === 0 && el.scrollWidth > el.clientWidth + 1)
+      .map((el) => el.textContent),
+  );
+  assert.deepEqual(cut, []);
+  assert.deepEqual(await covered(page, '[data-testid="scanner-modal"] button'), []);
   await page.context().close();
 });

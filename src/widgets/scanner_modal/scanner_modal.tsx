@@ -68,7 +68,8 @@ export function ScannerModal({ close }: { readonly close: () => void }) {
         <ZolvoRoundedButton
           title={l10n.chargePointPairStickerPicture}
           icon={<Camera size={22} aria-hidden="true" />}
-          width={200}
+          // At least 200 wide, and wider where the language's title needs it.
+          constraints={{ minWidth: 200 - 2 * 32 }}
           isLoading={model.isLoading}
           onPressed={() => void model.startQrScanning()}
         />
