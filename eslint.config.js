@@ -10,6 +10,7 @@ import tseslint from 'typescript-eslint';
  * the layers above it. Tests and test helpers are free to reach anywhere.
  */
 const layersAbove = {
+  components: ['screens'],
   domain: ['navigation', 'screens', 'widgets', 'orvessa_ui'],
   data: ['managers', 'domain/use_cases', 'navigation', 'screens', 'widgets', 'orvessa_ui'],
   records: ['ws', 'data', 'managers', 'domain', 'navigation', 'screens', 'widgets', 'orvessa_ui'],
@@ -65,6 +66,7 @@ export default defineConfig([
       'react-refresh/only-export-components': 'off',
     },
   },
+  layerRule(['widgets'], layersAbove.components),
   layerRule(['managers', 'domain'], layersAbove.domain),
   layerRule(['ws', 'data'], layersAbove.data),
   layerRule(['models'], layersAbove.records),

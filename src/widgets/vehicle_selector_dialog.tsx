@@ -26,8 +26,8 @@ export interface ShowVehicleSelectorDialogOptions {
   readonly title?: string;
   /** The vehicle services; the shared ones of the app when absent. */
   readonly services?: VehicleSelectorServices;
-  /** Starts adding a vehicle; the add-a-vehicle wizard when absent. */
-  readonly onAddVehicle?: () => Promise<void>;
+  /** Starts adding a vehicle: the screens hand down the add-a-vehicle wizard. */
+  readonly onAddVehicle: () => Promise<void>;
   readonly navigator?: ZolvoNavigatorController;
 }
 

@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import type { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
-import { settingsProfileScreenRoute } from '../screens/settings/settings_profile_screen.tsx';
 import { isBackgroundLight } from '../ui/theming/theme_helper.ts';
 import { useThemeModel } from '../ui/theming/theming_extension.tsx';
-import { useNavigator } from './navigator/zolvo_navigator.tsx';
 import { assetUrl } from './svg_gen_image.tsx';
 import styles from './zolvo_account_widget.module.css';
 
@@ -18,7 +16,10 @@ export function accountImageSource(imageUrl: string | null | undefined): string 
   return imageUrl;
 }
 
-/** The account header: avatar, name and phone number; a tap opens the profile settings. */
+/**
+ * The account header: avatar, name and phone number; a tap opens the profile settings, which the
+ * screen that shows the header hands down as `onOpen`.
+ */
 export function ZolvoAccountWidget({
   analyticsScreen,
   name,
@@ -30,11 +31,10 @@ export function ZolvoAccountWidget({
   readonly name?: string | null | undefined;
   readonly subtitle?: string | null | undefined;
   readonly imageUrl?: string | null | undefined;
-  /** Replaces the push of the profile page (the catalogue shows the header without one). */
-  readonly onOpen?: () => void;
+  /** Opens the profile settings, as seen from the given screen. */
+  readonly onOpen: (analyticsScreen: AnalyticsScreen) => void;
 }) {
   const l10n = useAppLocalizations();
-  const navigator = useNavigator();
   const theme = useThemeModel();
   const [failed, setFailed] = useState<string | null>(null);
   const wanted = accountImageSource(imageUrl);
@@ -48,8 +48,7 @@ export function ZolvoAccountWidget({
       className={styles.account}
       data-on-dark={onDark}
       onClick={() => {
-        if (onOpen !== undefined) onOpen();
-        else void navigator?.push(settingsProfileScreenRoute(analyticsScreen));
+        onOpen(analyticsScreen);
       }}
     >
       <span className={styles.avatar}>

@@ -6,7 +6,7 @@ import type { Vehicle } from '../models/vehicle.ts';
 import type { VehicleConnector } from '../models/vehicle_connector.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import { useOptionalSharedObjects } from '../navigation/composition_root.ts';
-import { VehicleBrandModelImage } from '../screens/vehicles/widgets/vehicle_brand_model_image.tsx';
+import { VehicleBrandModelImage } from './vehicle_brand_model_image.tsx';
 import { PlatformIcon } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';
 import { VehicleCardBattery } from './vehicle_card_battery.tsx';

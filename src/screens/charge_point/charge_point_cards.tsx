@@ -16,14 +16,16 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { UnitSystem } from '../../helpers/unit_system.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
-import {
-  ChargePointWrapperType,
-  type ChargePointWrapper,
-} from '../../models/charge_point_wrapper.ts';
+import { ChargePointWrapper, ChargePointWrapperType } from '../../models/charge_point_wrapper.ts';
+import type { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
 import type { MapPosition } from '../../models/map_position.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { cssColor } from '../../ui/theming/color.ts';
 import { ThemeModel, type ChargePointStateName } from '../../ui/theming/theme_model.ts';
+import {
+  showMapGroupList,
+  type MapGroupListPages,
+} from '../../widgets/map_group_list/map_group_list.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import {
   chargePointOf,
@@ -37,7 +39,6 @@ import {
 } from './charge_point_card_parts.ts';
 import styles from './charge_point_cards.module.css';
 import { chargePointScreenRoute } from './charge_point_screen.tsx';
-import { openSiteDrawer } from './site_drawer.tsx';
 
 /** Whether the signed-in user belongs to the team of a charge point (-1 without one). */
 function useUserInTeam(teamId: number | null): boolean {
@@ -457,4 +458,33 @@ export function ChargePointCard({
       </div>
     </div>
   );
+}
+
+/** What a site's drawer opens and draws: the charge point's page and the list's vertical card. */
+export const siteDrawerPages: MapGroupListPages = {
+  chargePointRoute: (chargePoint) => chargePointScreenRoute(chargePoint),
+  card: ({ chargePoint, ...rest }) => (
+    <ChargePointMapVerticalCard
+      chargePointWrapper={ChargePointWrapper.fromChargePoint(chargePoint)}
+      {...rest}
+    />
+  ),
+};
+
+/** Opens a site's drawer: its charge points and its smart queue; callers log the opening. */
+export function showSiteDrawer(
+  site: ChargePointGroupData,
+  userPosition: MapPosition | null,
+): Promise<unknown> {
+  return showMapGroupList(site, userPosition, siteDrawerPages);
+}
+
+/** The drawer of a site chosen on the map: its charge points and its smart queue. */
+export function openSiteDrawer(
+  item: ChargePointWrapper,
+  userPosition: MapPosition | null,
+): Promise<unknown> {
+  const site = item.chargePointGroup;
+  if (site === null) return Promise.resolve(undefined);
+  return showSiteDrawer(site, userPosition);
 }

@@ -21,6 +21,7 @@ import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { AuthEmailCodeVerificationScreen } from '../authentication/email_code/auth_email_code_verification_screen.tsx';
+import { showSiteDrawer } from '../charge_point/charge_point_cards.tsx';
 import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx';
 import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen.tsx';
 import { chargeSessionScreenRoute } from '../charge_session/charge_session_screen.tsx';
@@ -32,8 +33,8 @@ import { TeamsListModal } from '../../widgets/teams/team_card.tsx';
 import { chargePointIntegrationDetailsOwnManagerRoute } from '../charge_point/widgets/charge_point_integration_details_screen.tsx';
 import { webViewScreenRoute } from '../web_view/web_view_screen.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
-import { showMapGroupList } from '../../widgets/map_group_list/map_group_list.tsx';
 import { showScannerModal } from '../../widgets/scanner_modal/scanner_modal.tsx';
+import { QrScannerScreen } from '../qr_scanner/qr_scanner_screen.tsx';
 import { RefillScreen } from '../wallet/refill_screen.tsx';
 import { StripeAddCardScreen } from '../wallet/stripe_add_card_screen.tsx';
 import { WalletMainScreen } from '../wallet/wallet_main_screen.tsx';
@@ -178,11 +179,11 @@ export function shellDeepLinkNavigation(
     openSheet(sheet) {
       switch (sheet.kind) {
         case 'scanner':
-          void showScannerModal();
+          void openStickerScanner(objects, t);
           return;
         case 'groupList':
           // The drawer reads the site's charge points again and follows the group's queue.
-          void showMapGroupList(sheet.group, null);
+          void showSiteDrawer(sheet.group, null);
           return;
         case 'teamList':
           void showZolvoBottomSheet(
@@ -253,6 +254,14 @@ export function shellDeepLinkNavigation(
 }
 
 /** A fresh handler for one link, wired to the shared managers and the current shell. */
+/** Opens the sticker scanner sheet; a scanned link is handled as any other link into the app. */
+export function openStickerScanner(objects: SharedObjects, t: AppLocalizations): Promise<unknown> {
+  return showScannerModal({
+    qrScanner: (onClose) => <QrScannerScreen onClose={onClose} />,
+    openLink: (link) => createDeepLinkManager(objects, t).deepLinkUrl(link),
+  });
+}
+
 export function createDeepLinkManager(
   objects: SharedObjects,
   t: AppLocalizations,

@@ -30,6 +30,7 @@ import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ChargePointCard } from '../charge_point/charge_point_cards.tsx';
 import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen.tsx';
 import { chargePointsListScreenRoute } from '../charge_point/list/charge_points_list_screen.tsx';
+import { chargePointManageScreenRoute } from '../charge_point/widgets/linked_screens.tsx';
 import { walletRouteFromTeamHeader } from '../wallet/wallet_main_screen.tsx';
 import { teamMembersManageScreenRoute } from './manage/team_members_manage_screen.tsx';
 import { teamMasterPlansScreenRoute } from './plans/team_master_plans_screen.tsx';
@@ -260,6 +261,8 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                       key={chargePoint.id}
                       chargePoint={chargePoint}
                       team={team}
+                      card={(look) => <ChargePointCard {...look} />}
+                      manageRoute={(id) => chargePointManageScreenRoute(id)}
                       onResult={(result) => {
                         const kind = (result as { kind?: unknown } | null | undefined)?.kind;
                         if (kind === 'deleted' || kind === 'updated') void model.fullRefresh();

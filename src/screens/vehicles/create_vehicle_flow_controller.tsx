@@ -395,3 +395,11 @@ export const CreateVehicleFlowController = {
     navigator.popUntil((route) => !isCarFlowRoute(route));
   },
 };
+
+/** Opens the add-a-vehicle wizard above the car picker; nothing without the signed-in objects. */
+export async function startCreateVehicleFlow(
+  manager: CreateVehicleManager | undefined,
+): Promise<void> {
+  if (manager === undefined) return;
+  await CreateVehicleFlowController.startFlow(manager);
+}

@@ -1,17 +1,15 @@
 import { MapPin, Plus } from 'lucide-react';
-import { useRef } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
-import { ChargePointWrapper } from '../../models/charge_point_wrapper.ts';
 import type { MapPosition } from '../../models/map_position.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
-import { ChargePointMapVerticalCard } from '../../screens/charge_point/charge_point_cards.tsx';
-import { chargePointScreenRoute } from '../../screens/charge_point/charge_point_screen.tsx';
+import type { ZolvoMaterialPageRoute } from '../navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../zolvo_bottom_sheet.tsx';
 import { ZolvoCollapsableWidget } from '../zolvo_collapsable_widget.tsx';
@@ -25,15 +23,31 @@ import {
   type QueueBlock,
 } from './map_group_list_view_model.ts';
 
+/** One charge point of the drawer's list, as the card is drawn. */
+export interface MapGroupListCardProps {
+  readonly chargePoint: ChargePointData;
+  readonly userPosition: MapPosition | null;
+  readonly isLast: boolean;
+  readonly notMatchingFilter: boolean;
+  readonly onReturn: () => void;
+}
+
+/** The pages and cards of charge points the drawer shows; the screens hand them down. */
+export interface MapGroupListPages {
+  readonly chargePointRoute: (chargePoint: ChargePointData) => ZolvoMaterialPageRoute;
+  readonly card: (props: MapGroupListCardProps) => ReactNode;
+}
+
 interface MapGroupListProps {
   readonly group: ChargePointGroupData;
   readonly userPosition: MapPosition | null;
+  readonly pages: MapGroupListPages;
   /** The clock of the minutes left; the device's by default. */
   readonly now?: () => number;
 }
 
 /** The site drawer's content. */
-export function MapGroupList({ group, userPosition, now = Date.now }: MapGroupListProps) {
+export function MapGroupList({ group, userPosition, pages, now = Date.now }: MapGroupListProps) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const navigator = useNavigator();
@@ -47,7 +61,7 @@ export function MapGroupList({ group, userPosition, now = Date.now }: MapGroupLi
         chargePoints: objects.chargePointManager,
         getVehicle: (id) => objects.vehicleManager.getVehicle(id),
         openChargePoint: (point) =>
-          navigator?.push(chargePointScreenRoute(point)) ?? Promise.resolve(),
+          navigator?.push(pages.chargePointRoute(point)) ?? Promise.resolve(),
       });
       created.start();
       return created;
@@ -59,14 +73,15 @@ export function MapGroupList({ group, userPosition, now = Date.now }: MapGroupLi
     model.onReturnFromCPDS();
   };
   const card = (point: ChargePointData, isLast: boolean, notMatching: boolean) => (
-    <ChargePointMapVerticalCard
-      key={point.id}
-      chargePointWrapper={ChargePointWrapper.fromChargePoint(point)}
-      userPosition={userPosition}
-      isLast={isLast}
-      notMatchingFilter={notMatching}
-      onReturn={onReturnFromCard}
-    />
+    <Fragment key={point.id}>
+      {pages.card({
+        chargePoint: point,
+        userPosition,
+        isLast,
+        notMatchingFilter: notMatching,
+        onReturn: onReturnFromCard,
+      })}
+    </Fragment>
   );
 
   const leaveDialog = () => {
@@ -253,10 +268,14 @@ export function QueueWidget({
 export function showMapGroupList(
   group: ChargePointGroupData,
   userPosition: MapPosition | null,
+  pages: MapGroupListPages,
 ): Promise<unknown> {
-  return showZolvoBottomSheet(() => <MapGroupList group={group} userPosition={userPosition} />, {
-    disableSidePadding: true,
-    disableBottomPadding: true,
-    constraints: { maxHeight: Math.round(window.innerHeight * 0.93) },
-  });
+  return showZolvoBottomSheet(
+    () => <MapGroupList group={group} userPosition={userPosition} pages={pages} />,
+    {
+      disableSidePadding: true,
+      disableBottomPadding: true,
+      constraints: { maxHeight: Math.round(window.innerHeight * 0.93) },
+    },
+  );
 }

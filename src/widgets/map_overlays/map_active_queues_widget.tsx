@@ -7,10 +7,10 @@ import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { useShellServices } from '../../navigation/shell_services.ts';
 import { MapActiveQueuesViewModel } from './map_active_queues_view_model.ts';
 import styles from './map_overlays.module.css';
-import { SmartQueueMapCard } from './smart_queue_map_card.tsx';
+import { SmartQueueMapCard, type SmartQueueMapCardPages } from './smart_queue_map_card.tsx';
 
 /** The smart queues the user stands in, stacked over the map. */
-export function MapActiveQueuesWidget() {
+export function MapActiveQueuesWidget({ pages }: { readonly pages: SmartQueueMapCardPages }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const shell = useShellServices();
@@ -45,7 +45,7 @@ export function MapActiveQueuesWidget() {
       )}
       {model.showCards &&
         queues.map((queue, i) => (
-          <SmartQueueMapCard key={queue.id} queue={queue} place={model.placeOf(i)} />
+          <SmartQueueMapCard key={queue.id} queue={queue} place={model.placeOf(i)} pages={pages} />
         ))}
     </div>
   );

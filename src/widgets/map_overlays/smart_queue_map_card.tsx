@@ -1,23 +1,33 @@
 import { ChevronRight, Info } from 'lucide-react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
+import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
+import type { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
 import { MapPosition } from '../../models/map_position.ts';
 import type { SmartQueueData } from '../../models/smart_queue_data.ts';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
-import { chargePointScreenRoute } from '../../screens/charge_point/charge_point_screen.tsx';
-import { showMapGroupList } from '../map_group_list/map_group_list.tsx';
 import { minutesLeft } from '../map_group_list/map_group_list_view_model.ts';
+import type { ZolvoMaterialPageRoute } from '../navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../navigator/zolvo_navigator.tsx';
 import type { OverlayCardPlace } from './map_active_charges_view_model.ts';
 import styles from './map_overlays.module.css';
+
+/** Where a queue card leads; the screens own these pages and hand them down. */
+export interface SmartQueueMapCardPages {
+  /** Opens the drawer of the queue's site. */
+  readonly openSite: (site: ChargePointGroupData, userPosition: MapPosition) => Promise<unknown>;
+  readonly chargePointRoute: (chargePoint: ChargePointData) => ZolvoMaterialPageRoute;
+}
 
 /** One queue the user stands in, over the map; a tap opens its site or the offered turn. */
 export function SmartQueueMapCard({
   queue,
   place,
+  pages,
 }: {
   readonly queue: SmartQueueData;
   readonly place: OverlayCardPlace;
+  readonly pages: SmartQueueMapCardPages;
 }) {
   const objects = useSharedObjects();
   const navigator = useNavigator();
@@ -27,10 +37,10 @@ export function SmartQueueMapCard({
     if (thread == null) {
       FirebaseAnalytics.backend.logEvent('cp_site_drawer_opened');
       const at = objects.locationManager.currentPosition;
-      await showMapGroupList(queue.chargePointGroup, MapPosition.of(at.latitude, at.longitude));
+      await pages.openSite(queue.chargePointGroup, MapPosition.of(at.latitude, at.longitude));
       return;
     }
-    await navigator?.push(chargePointScreenRoute(thread.chargePoint));
+    await navigator?.push(pages.chargePointRoute(thread.chargePoint));
     void objects.chargePointManager.getSmartQueueIndex('smart_queue_map_card returned');
   };
   return <SmartQueueMapCardView queue={queue} place={place} onOpen={() => void open()} />;

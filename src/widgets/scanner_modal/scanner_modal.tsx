@@ -5,8 +5,6 @@ import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
-import { createDeepLinkManager } from '../../screens/deep_link/deep_link_pages.tsx';
-import { QrScannerScreen } from '../../screens/qr_scanner/qr_scanner_screen.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { navigatorKeyGlobalOuter } from '../navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../navigator/zolvo_material_page_route.ts';
@@ -16,8 +14,22 @@ import { QrNfcScanningIllustration } from './qr_nfc_scanning_illustration.tsx';
 import styles from './scanner_modal.module.css';
 import { ScannerModalViewModel } from './scanner_modal_view_model.ts';
 
+/** The pages the sheet leads to; the screens own them and hand them down. */
+export interface ScannerModalPages {
+  /** The camera scanner page; it calls `onClose` with the scanned text, or with none. */
+  readonly qrScanner: (onClose: (text?: string) => void) => ReactNode;
+  /** Routes a scanned link; only known hosts and slugs open anything inside the app. */
+  readonly openLink: (link: string) => Promise<void>;
+}
+
 /** The sticker scanner sheet: NFC or the camera, then the charge point the sticker links to. */
-export function ScannerModal({ close }: { readonly close: () => void }) {
+export function ScannerModal({
+  close,
+  pages,
+}: {
+  readonly close: () => void;
+  readonly pages: ScannerModalPages;
+}) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const model = useNotifier(
@@ -29,17 +41,14 @@ export function ScannerModal({ close }: { readonly close: () => void }) {
           const navigator = navigatorKeyGlobalOuter.currentState;
           if (navigator === undefined) return undefined;
           return navigator.push(
-            new ZolvoMaterialPageRoute<string>(() => (
-              <QrScannerScreen
-                onClose={(text) => {
-                  navigator.pop(text);
-                }}
-              />
-            )),
+            new ZolvoMaterialPageRoute<string>(() =>
+              pages.qrScanner((text) => {
+                navigator.pop(text);
+              }),
+            ),
           );
         },
-        // Only known hosts and slugs route; anything else opens nothing inside the app.
-        openLink: (link) => createDeepLinkManager(objects, l10n).deepLinkUrl(link),
+        openLink: (link) => pages.openLink(link),
         logEvent: (name) => {
           FirebaseAnalytics.backend.logEvent(name);
         },
@@ -124,13 +133,14 @@ export function ScannerModal({ close }: { readonly close: () => void }) {
 }
 
 /** Opens the scanner sheet from the map. */
-export function showScannerModal(): Promise<unknown> {
+export function showScannerModal(pages: ScannerModalPages): Promise<unknown> {
   FirebaseAnalytics.backend.logEvent('map_scan_open_drawer');
   return showZolvoBottomSheet((close) => (
     <ScannerModal
       close={() => {
         close();
       }}
+      pages={pages}
     />
   ));
 }

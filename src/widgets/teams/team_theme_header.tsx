@@ -61,6 +61,8 @@ export interface TeamThemeHeaderProps {
   /** Where the wallet card leads; given by the screens that can open the wallet. */
   readonly walletRoute?:
     ((team: TeamData | undefined, color: Color | null) => ZolvoMaterialPageRoute) | undefined;
+  /** Where the personal header's account line leads; given by the screens that show it. */
+  readonly profileRoute?: ((screen: AnalyticsScreen) => ZolvoMaterialPageRoute) | undefined;
   readonly clipboard?: Pick<Clipboard, 'writeText'>;
 }
 
@@ -82,6 +84,7 @@ export function TeamThemeHeader({
   gradientEnd,
   onTeamUpdated,
   walletRoute,
+  profileRoute,
   clipboard = navigator.clipboard,
 }: TeamThemeHeaderProps) {
   const l10n = useAppLocalizations();
@@ -153,6 +156,9 @@ export function TeamThemeHeader({
           name={user?.fullName() ?? null}
           subtitle={user?.phone ?? null}
           imageUrl={user?.profileImageUrl ?? null}
+          onOpen={(origin) => {
+            if (profileRoute !== undefined) void nav?.push(profileRoute(origin));
+          }}
         />
       )}
       {!isPersonal && <Spacer weight={isWalletScreen ? 2 : 1} />}

@@ -5,9 +5,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../../models/vehicle.ts';
-import { useOptionalSharedObjects, useSharedObjects } from '../../navigation/composition_root.ts';
-import type { CreateVehicleManager } from '../../managers/create_vehicle_manager.ts';
-import { CreateVehicleFlowController } from '../../screens/vehicles/create_vehicle_flow_controller.tsx';
+import { useSharedObjects } from '../../navigation/composition_root.ts';
 import { KitText } from '../kit_text.tsx';
 import { BottomSheetContent } from '../zolvo_bottom_sheet_builder.tsx';
 import { ZolvoCardContainer } from '../zolvo_card_container.tsx';
@@ -246,31 +244,21 @@ export function VehicleSelectorBottomSheetBottom({
 
 /** Makes the view model for the sheet's life, from the given services or the shared ones. */
 export function VehicleSelectorSheet(
-  props: Omit<VehicleSelectorBottomSheetContentWidgetProps, 'onAddVehicle'> & {
-    /** The add-a-vehicle wizard of the shared objects by default. */
-    readonly onAddVehicle?: (() => Promise<void>) | undefined;
+  props: VehicleSelectorBottomSheetContentWidgetProps & {
     readonly services: VehicleSelectorServices | undefined;
     readonly defaultSelectedVehicleId: number | null | undefined;
     readonly defaultToGloballySelectedVehicle: boolean;
     readonly extraVehicles: readonly Vehicle[] | null | undefined;
   },
 ) {
-  const objects = useOptionalSharedObjects();
-  const full = {
-    ...props,
-    onAddVehicle:
-      props.onAddVehicle ?? (() => startCreateVehicleFlow(objects?.createVehicleManager)),
-  };
   return props.services === undefined ? (
-    <SharedVehicleSelectorSheet {...full} />
+    <SharedVehicleSelectorSheet {...props} />
   ) : (
-    <OwnedVehicleSelectorSheet {...full} services={props.services} />
+    <OwnedVehicleSelectorSheet {...props} services={props.services} />
   );
 }
 
-type FullSheetProps = Parameters<typeof VehicleSelectorSheet>[0] & {
-  readonly onAddVehicle: () => Promise<void>;
-};
+type FullSheetProps = Parameters<typeof VehicleSelectorSheet>[0];
 
 function SharedVehicleSelectorSheet(props: FullSheetProps) {
   const shared = useSharedObjects();
@@ -301,12 +289,4 @@ function OwnedVehicleSelectorSheet(
       }),
   );
   return <VehicleSelectorBottomSheetContentWidget {...props} viewModel={viewModel} />;
-}
-
-/** Opens the add-a-vehicle wizard above the sheet. */
-export async function startCreateVehicleFlow(
-  manager: CreateVehicleManager | undefined,
-): Promise<void> {
-  if (manager === undefined) return;
-  await CreateVehicleFlowController.startFlow(manager);
 }

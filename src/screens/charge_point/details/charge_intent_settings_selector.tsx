@@ -12,6 +12,7 @@ import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../navigation/composition_root.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { showVehicleSelectorDialog } from '../../../widgets/vehicle_selector_dialog.tsx';
+import { startCreateVehicleFlow } from '../../vehicles/create_vehicle_flow_controller.tsx';
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import { ZolvoSelector, ZolvoSelectorTitleSubtitle } from '../../../widgets/zolvo_selector.tsx';
@@ -122,6 +123,7 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
       showSelectNoneOption: true,
       defaultToGloballySelectedVehicle: true,
       emptyStateText: `${l10n.chargePointDetailsVehicleDrawerNoVehiclesTextTop}\n\n${l10n.chargePointDetailsVehicleDrawerNoVehiclesTextBottom}`,
+      onAddVehicle: () => startCreateVehicleFlow(shared.createVehicleManager),
     });
     if (!result.cancelled) vm.onVehicleSelected(result.vehicle);
   };

@@ -25,7 +25,7 @@ import {
 } from '../../../widgets/zolvo_information_banner.tsx';
 import { ZolvoPill } from '../../../widgets/zolvo_pill.tsx';
 import { useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
-import { CachedNetworkImage, isSvgAddress } from '../widgets/cached_network_image.tsx';
+import { CachedNetworkImage, isSvgAddress } from '../../../widgets/cached_network_image.tsx';
 import { chargePointSupportScreenRoute } from '../widgets/linked_screens.tsx';
 import { isOwnReservation, stateBannerKind } from './charge_point_details_rules.ts';
 import styles from './details_sections.module.css';

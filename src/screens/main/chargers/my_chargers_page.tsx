@@ -15,7 +15,10 @@ import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { ChargePointCard } from '../../charge_point/charge_point_cards.tsx';
 import { chargePointsListScreenRoute } from '../../charge_point/list/charge_points_list_screen.tsx';
-import { isChargePointManageResultDeleted } from '../../charge_point/widgets/linked_screens.tsx';
+import {
+  chargePointManageScreenRoute,
+  isChargePointManageResultDeleted,
+} from '../../charge_point/widgets/linked_screens.tsx';
 import { teamMembersManageScreenRoute } from '../../teams/manage/team_members_manage_screen.tsx';
 import { addChargePoint } from './add_charger_or_team_button.tsx';
 import {
@@ -57,6 +60,8 @@ function PersonalChargePoints({ model }: { readonly model: ChargersTabModel }) {
             key={chargePoint.id}
             chargePoint={chargePoint}
             team={team}
+            card={(look) => <ChargePointCard {...look} />}
+            manageRoute={(id) => chargePointManageScreenRoute(id)}
             onResult={(result) => {
               const changed =
                 isChargePointManageResultDeleted(result) ||

@@ -24,7 +24,6 @@ import { baseMapStyleUrl } from '../../../platform/map/base_map_address.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { MapSearchPage } from '../../../widgets/map_search_page.tsx';
-import { showScannerModal } from '../../../widgets/scanner_modal/scanner_modal.tsx';
 import { MapActiveQueuesWidget } from '../../../widgets/map_overlays/map_active_queues_widget.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
@@ -32,9 +31,11 @@ import { chargePointOf } from '../../charge_point/charge_point_card_parts.ts';
 import {
   ChargePointMapHorizontalCard,
   ChargePointMapVerticalCard,
+  openSiteDrawer,
+  showSiteDrawer,
 } from '../../charge_point/charge_point_cards.tsx';
 import { chargePointScreenRoute } from '../../charge_point/charge_point_screen.tsx';
-import { openSiteDrawer } from '../../charge_point/site_drawer.tsx';
+import { openStickerScanner } from '../../deep_link/deep_link_pages.tsx';
 import {
   FindChargingController,
   type FindChargingChargePoints,
@@ -320,7 +321,7 @@ export function FindChargingScreen() {
                     type="button"
                     className={styles.qrButton}
                     aria-label="QR"
-                    onClick={() => void showScannerModal()}
+                    onClick={() => void openStickerScanner(objects, l10n)}
                   >
                     <QrCode size={24} aria-hidden="true" />
                   </button>
@@ -360,7 +361,12 @@ export function FindChargingScreen() {
       <MapNegativeBalanceBanner />
       <div className={styles.overlays}>
         <MapActiveChargesWidget origin={AnalyticsScreen.map} allowDismiss />
-        <MapActiveQueuesWidget />
+        <MapActiveQueuesWidget
+          pages={{
+            openSite: showSiteDrawer,
+            chargePointRoute: (chargePoint) => chargePointScreenRoute(chargePoint),
+          }}
+        />
       </div>
     </div>
   );

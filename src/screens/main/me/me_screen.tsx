@@ -6,11 +6,13 @@ import { useSharedObjects } from '../../../navigation/composition_root.ts';
 import { textHeight } from '../../../widgets/zolvo_scaffold.tsx';
 import { textTheme } from '../../../ui/theming/theming.ts';
 import { TabLoadingBar } from '../tab_loading_bar.tsx';
+import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { TeamThemeHeader } from '../../../widgets/teams/team_theme_header.tsx';
 import { ZolvoAccountWidget } from '../../../widgets/zolvo_account_widget.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
 import { DefaultDivider, ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
+import { settingsProfileScreenRoute } from '../../settings/settings_profile_screen.tsx';
 import { walletRoute } from '../../wallet/wallet_main_screen.tsx';
 import { GeneralSection } from './general_section.tsx';
 import {
@@ -35,6 +37,7 @@ export function MeScreen() {
 
 function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
   useNotifier(viewModel);
+  const navigator = useNavigator();
   const state = viewModel.state;
   const failure = state.failure;
   // Shown once: cleared before the snack bar opens.
@@ -53,6 +56,7 @@ function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
         name={user?.fullName() ?? null}
         subtitle={user?.phone ?? null}
         imageUrl={user?.profileImageUrl ?? null}
+        onOpen={(screen) => void navigator?.push(settingsProfileScreenRoute(screen))}
       />
     </div>
   ) : (
@@ -74,6 +78,7 @@ function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
         showWallet
         // The header only ever shows the personal team, whose wallet the page finds itself.
         walletRoute={() => walletRoute()}
+        profileRoute={settingsProfileScreenRoute}
       />
     </div>
   );

@@ -1,6 +1,6 @@
 import { Check, Zap } from 'lucide-react';
 import type { VehicleConnector } from '../../../models/vehicle_connector.ts';
-import { CachedNetworkImage } from '../../charge_point/widgets/cached_network_image.tsx';
+import { CachedNetworkImage } from '../../../widgets/cached_network_image.tsx';
 import styles from './connector_selector_card.module.css';
 
 export interface ConnectorSelectorCardProps {

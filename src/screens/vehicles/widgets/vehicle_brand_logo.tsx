@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { VehicleBrand } from '../../../models/vehicle_brand.ts';
 import { useTheming } from '../../../ui/theming/theming_extension.tsx';
-import { CachedNetworkImage } from '../../charge_point/widgets/cached_network_image.tsx';
+import { CachedNetworkImage } from '../../../widgets/cached_network_image.tsx';
 import styles from './vehicle_catalogue_views.module.css';
 
 /** The address of a brand's logo, asked at the size of its box. */

@@ -24,7 +24,7 @@ import {
   editViewModel,
   useChargeIntentViewModel,
 } from '../../charge_intent_view_model_scope.tsx';
-import { CachedNetworkImage } from '../../widgets/cached_network_image.tsx';
+import { CachedNetworkImage } from '../../../../widgets/cached_network_image.tsx';
 import { stripeAddCardScreenRoute } from '../../widgets/linked_screens.tsx';
 import styles from './charge_intent_payment_method.module.css';
 

@@ -17,6 +17,7 @@ import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_mate
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { useRouteAwareAnalytics } from '../../../../widgets/navigator/use_route_aware_analytics.ts';
 import { showVehicleSelectorDialog } from '../../../../widgets/vehicle_selector_dialog.tsx';
+import { startCreateVehicleFlow } from '../../../vehicles/create_vehicle_flow_controller.tsx';
 import {
   DialogButtonModel,
   showZolvoPopupDialog,
@@ -138,6 +139,7 @@ export function ChargingRuleDetailsScreen(args: ChargingRuleDetailsArgs) {
       defaultSelectedVehicleId: selected?.id ?? null,
       showConnectors: false,
       extraVehicles: selected !== null && !own ? [selected] : null,
+      onAddVehicle: () => startCreateVehicleFlow(objects.createVehicleManager),
     });
     if (!result.cancelled) vm.onVehicleSelected(result.vehicle);
   };
