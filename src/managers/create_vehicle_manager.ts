@@ -1,25 +1,26 @@
+/**
+ * The vehicle wizard's state: its steps, the brand, model and connectors chosen, the car-maker
+ * link; its link requests and its save stand beside it.
+ */
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
-import { formatDouble } from '../helpers/json_body_decoder.ts';
-import { ManagerHelper } from '../helpers/manager_helper.ts';
 import { zolvoPrint } from '../helpers/zolvo_printer.ts';
 import { IntegrationSupported } from '../models/integration_supported.ts';
 import { SelectedVehicleConnector } from '../models/selected_vehicle_connector.ts';
 import type { Vehicle } from '../models/vehicle.ts';
 import type { VehicleBrand } from '../models/vehicle_brand.ts';
 import type { VehicleBrandModel } from '../models/vehicle_brand_model.ts';
-import { VehicleIntegration } from '../models/vehicle_integration.ts';
-import { VehicleIntegrationAuth } from '../models/vehicle_integration_auth.ts';
+import type { VehicleIntegration } from '../models/vehicle_integration.ts';
+import type { VehicleIntegrationAuth } from '../models/vehicle_integration_auth.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
-import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
 import type { ApiResponse } from '../ws/api_response.ts';
-import { CreateVehicleApi } from '../ws/create_vehicle_api.ts';
-import { PreferenceUtils } from '../ws/preference_utils.ts';
 import type { AuthManager } from './auth_manager.ts';
-import { localReply } from '../ws/charge_points_api.ts';
-import { readReply } from './session_bound.ts';
-import { ApiBaseHelper } from '../ws/api_base_helper.ts';
 import { preferenceRequestEnvironment } from '../ws/request_environment.ts';
-import { vehiclePresetIdKey, type VehicleManager } from './vehicle_manager.ts';
+import type { VehicleManager } from './vehicle_manager.ts';
+import { saveWizardVehicle } from './create_vehicle_save.ts';
+import {
+  CreateVehicleIntegrationRequests,
+  integrationsOfBrand,
+} from './create_vehicle_integrations.ts';
 
 /** The steps of the vehicle wizard, in their order. */
 export const CreateVehicleScreen = {
@@ -36,19 +37,16 @@ export const CreateVehicleScreen = {
 } as const;
 export type CreateVehicleScreen = (typeof CreateVehicleScreen)[keyof typeof CreateVehicleScreen];
 
-/** Seen by the analytics as a new car saved by the wizard. */
-export const carCreateDoneEvent = 'car_create_done';
+export { carCreateDoneEvent } from './create_vehicle_save.ts';
 
 /** State of the wizard that adds or edits a vehicle, and its saves. */
 export class CreateVehicleManager extends ChangeNotifier {
   private _vehicleManager: VehicleManager | undefined;
   private _authManager: AuthManager | undefined;
   disposed = false;
-  private readonly api = new CreateVehicleApi(
-    () =>
-      new ApiBaseHelper(
-        this._authManager?.sessionRequestEnvironment() ?? preferenceRequestEnvironment(),
-      ),
+  private readonly requests = new CreateVehicleIntegrationRequests(
+    () => this.authManager,
+    () => this._authManager?.sessionRequestEnvironment() ?? preferenceRequestEnvironment(),
   );
   awaitingFirstBind = true;
   brands: VehicleBrand[] | null = null;
@@ -441,37 +439,17 @@ export class CreateVehicleManager extends ChangeNotifier {
   private getVehicleIntegrations(
     callOrigin: string,
   ): Promise<ApiResponse<VehicleIntegration[] | null>> {
-    return this.wrap(async () => {
-      const reply = await this.api.getVehicleIntegrations(callOrigin);
-      // No integrations yet is no error.
-      if (reply.statusCode === 404) return reply as ApiResponse<VehicleIntegration[] | null>;
-      return readReply(this.authManager, reply, [200], (body) =>
-        ManagerHelper.getListOfObjectFromJson((json) => VehicleIntegration.fromJson(json), body),
-      );
-    });
+    return this.wrap(() => this.requests.integrations(callOrigin));
   }
 
   private getBrandIntegrationAuth(
     brandId: number | null,
   ): Promise<ApiResponse<VehicleIntegrationAuth>> {
-    return this.wrap(async () =>
-      readReply(
-        this.authManager,
-        await this.api.getBrandIntegrationAuth(
-          brandId ?? undefined,
-          'create_vehicle_manager fetchIntegrationAuth()',
-        ),
-        [200],
-        (body) => VehicleIntegrationAuth.fromJson(body),
-      ),
-    );
+    return this.wrap(() => this.requests.brandIntegrationAuth(brandId));
   }
 
   private vehicleIntegrationsDeleteAll(callOrigin: string): Promise<ApiResponse> {
-    return this.wrap(async () => {
-      const reply = await this.api.vehicleIntegrationsDeleteAll(callOrigin);
-      return reply.statusCode === 200 ? reply : this.authManager.httpStatusHandler(reply);
-    });
+    return this.wrap(() => this.requests.deleteAllIntegrations(callOrigin));
   }
 
   async fetchIntegrations(callOrigin: string): Promise<ApiResponse<VehicleIntegration[] | null>> {
@@ -502,16 +480,12 @@ export class CreateVehicleManager extends ChangeNotifier {
   }
 
   private brandIntegrations(unusedOnly: boolean): VehicleIntegration[] | null {
-    const name = (
+    const name =
       this._selectedBrandModel?.brand?.name ??
       this._selectedBrand?.name ??
       this.existingVehicle?.model?.brand?.name ??
-      ''
-    ).toLowerCase();
-    const found = (this._integrations ?? []).filter(
-      (i) => i.brand.toLowerCase() === name && (!unusedOnly || i.vehicleId === null),
-    );
-    return found.length === 0 ? null : found;
+      '';
+    return integrationsOfBrand(this._integrations ?? [], name, unusedOnly);
   }
 
   getUnusedBrandIntegrations(): VehicleIntegration[] | null {
@@ -529,49 +503,17 @@ export class CreateVehicleManager extends ChangeNotifier {
     this.isLoading = true;
     let result: Vehicle | null = null;
     try {
-      const limit = formatDouble(this._batteryChargeLimit);
-      const connectors = this.selectedConnectorIds;
-      const existing = this.existingVehicle;
-      let reply: ApiResponse<Vehicle>;
-      if (existing !== null) {
-        const model = this._selectedBrandModel;
-        // An edit names a catalogue model; a custom car cannot be saved over an existing one.
-        reply =
-          model === null
-            ? localReply(0, 'No model chosen', 'editVehicle()', 'create_vehicle_manager')
-            : await this.vehicleManager.editVehicle(
-                'create_vehicle_manager saveVehicle()',
-                existing.id,
-                undefined,
-                {
-                  name: this._vehicleName,
-                  modelId: model.id,
-                  connectors,
-                  defaultMaxBatteryPercentage: limit,
-                },
-              );
-      } else {
-        FirebaseAnalytics.backend.logEvent(carCreateDoneEvent);
-        reply = await this.vehicleManager.createVehicle({
-          callOrigin: 'create_vehicle_manager saveVehicle()',
-          connectors,
-          defaultMaxBatteryPercentage: limit,
-          name: this._vehicleName,
-          ...(this._isCustom || this._selectedBrandModel === null
-            ? {
-                maxKwAC: this._customMaxKwAC,
-                maxKwDC: this._customMaxKwDC,
-                capacityKwh: this._customCapacityKwh,
-              }
-            : { modelId: this._selectedBrandModel.id }),
-        });
-      }
-      const vehicle = reply.content;
-      if (reply.success && vehicle !== undefined) {
-        await PreferenceUtils.setInt(vehiclePresetIdKey, vehicle.id);
-        await this.vehicleManager.fetchVehicles('create_vehicle_manager saveVehicle()');
-        result = vehicle;
-      }
+      result = await saveWizardVehicle(() => this.vehicleManager, {
+        existing: this.existingVehicle,
+        model: this._selectedBrandModel,
+        isCustom: this._isCustom,
+        name: this._vehicleName,
+        connectors: this.selectedConnectorIds,
+        batteryChargeLimit: this._batteryChargeLimit,
+        customMaxKwAC: this._customMaxKwAC,
+        customMaxKwDC: this._customMaxKwDC,
+        customCapacityKwh: this._customCapacityKwh,
+      });
     } finally {
       this._isLoading = false;
       this.notifyListenersIfNotDisposed();

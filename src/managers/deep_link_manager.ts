@@ -1,114 +1,26 @@
+/**
+ * Turns one link into navigation: recognises it, follows slugs, reads what the page needs and
+ * opens it; what it asks of the shell and the managers stands in `deep_link_navigation.ts`.
+ */
 import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { GetChargeSessionUseCase } from '../domain/use_cases/get_charge_session_use_case.ts';
-import type { AppLocalizations } from '../gen_l10n/app_localizations_interface.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
-import type { ChargePointData } from '../models/charge_point/charge_point_data.ts';
-import type { ChargeSessionData } from '../models/charge_session_data.ts';
-import type { ChatChannel } from '../models/chat_channel.ts';
 import { ChargePointGroupData } from '../models/charge_point/charge_point_group_data.ts';
-import type { TeamData } from '../models/teams/team_data.ts';
 import { TeamMember } from '../models/teams/team_member.ts';
 import { ApiSuccess } from '../ws/api_result.ts';
-import type { ApiResponse } from '../ws/api_response.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
-import type { AuthManager } from './auth_manager.ts';
-import type { ChargePointManager } from './charge_point_manager.ts';
 import { recognizeDeepLink, segmentId, type RecognizedLink } from './deep_link_recognition.ts';
-import type { MiscManager } from './misc_manager.ts';
-import type { NotificationDeeplinkManager } from './notification_deeplink_manager.ts';
-import type { RewardsManager } from './rewards_manager.ts';
-import type { InsightsManager } from './insights_manager.ts';
-import type { SubscriptionManager } from './subscription_manager.ts';
-import type { VehicleManager } from './vehicle_manager.ts';
 import { maskedLinkQuery } from '../helpers/logging/masked_link.ts';
+import type { DeepLinkManagerDeps, DeepLinkNavigation } from './deep_link_navigation.ts';
 
-/** A page a link opens on the outer navigator. */
-export type DeepLinkPage =
-  | { readonly kind: 'webPage'; readonly url: string }
-  | { readonly kind: 'chargePoint'; readonly chargePoint: ChargePointData }
-  | { readonly kind: 'chargeSession'; readonly session: ChargeSessionData }
-  | { readonly kind: 'notifications' }
-  | { readonly kind: 'language' }
-  | { readonly kind: 'emailCodeVerification'; readonly flow: string; readonly code: string }
-  | { readonly kind: 'redeemCode'; readonly code: string }
-  | { readonly kind: 'orderFlow'; readonly orderType: 'chargeKey' | 'sticker' }
-  | { readonly kind: 'wallet'; readonly team: TeamData | undefined }
-  | { readonly kind: 'addCard' }
-  | { readonly kind: 'newChargePoint'; readonly team: TeamData | undefined }
-  | { readonly kind: 'subscriptionData'; readonly chargePoint: ChargePointData }
-  | {
-      readonly kind: 'readingAdd';
-      readonly chargePoint: ChargePointData;
-      readonly installationPhoto: boolean;
-    }
-  | { readonly kind: 'integrationDetails'; readonly chargePoint: ChargePointData }
-  | { readonly kind: 'chat'; readonly chat: ChatChannel }
-  | { readonly kind: 'teamDetails'; readonly team: TeamData }
-  | { readonly kind: 'teamMembers'; readonly team: TeamData }
-  | { readonly kind: 'teamDeposit'; readonly team: TeamData }
-  /** The user joined a shared car by its smart link; -1 when the reply named no share. */
-  | { readonly kind: 'vehicleJoined'; readonly vehicleId: number };
-
-/** A bottom sheet a link opens. */
-export type DeepLinkSheet =
-  | { readonly kind: 'scanner' }
-  | { readonly kind: 'teamList' }
-  | { readonly kind: 'joinTeam' }
-  | {
-      readonly kind: 'groupList';
-      /** The site, carrying the smart queue of its first charge point. */
-      readonly group: ChargePointGroupData;
-      readonly chargePoints: readonly ChargePointData[];
-    };
-
-export type DeepLinkSnackBarType = 'error' | 'success' | 'notice';
-
-/** What the handlers do to the screen; the shell supplies it against its current navigators. */
-/** What the link handling reads of the app's root state, and asks it to check again. */
-export interface DeepLinkRootState {
-  readonly rootState: { readonly type: { readonly name: string } };
-  checkRootState(): Promise<void>;
-}
-
-export interface DeepLinkNavigation {
-  /** Pushes the page on the outer navigator; settles when it has closed. */
-  open(page: DeepLinkPage): Promise<void>;
-  resetOuter(): void;
-  selectTab(tab: 'map' | 'chargers' | 'me'): void;
-  resetInner(): void;
-  popOuter(): void;
-  openSheet(sheet: DeepLinkSheet): void;
-  privateAccessDialog(): Promise<void>;
-  /** Asks the user a yes-or-no question; true only for yes. */
-  confirm(title: string, body: string): Promise<boolean>;
-  snackBar(type: DeepLinkSnackBarType, title: string, message?: string): void;
-  replySnackBar(reply: ApiResponse): void;
-  showRateApp(): Promise<void>;
-}
-
-export interface DeepLinkManagerDeps {
-  readonly productDomain: string;
-  readonly l10n: AppLocalizations;
-  readonly navigation: DeepLinkNavigation;
-  readonly chargePointManager: ChargePointManager;
-  readonly miscManager: Pick<MiscManager, 'shownChargeSessionId'>;
-  readonly notificationDeeplinkManager: Pick<
-    NotificationDeeplinkManager,
-    'showSlug' | 'currentlyOnNotificationList'
-  >;
-  readonly rootStateManager: DeepLinkRootState;
-  readonly authManager: Pick<
-    AuthManager,
-    'verifyUserEmailFromIdentifierOld' | 'verifyUserEmailFromIdentifierKratos'
-  >;
-  readonly rewardsManager: Pick<RewardsManager, 'getPromotionCodes' | 'clearPagination'>;
-  readonly vehicleManager: Pick<VehicleManager, 'joinCar' | 'fetchVehicles'>;
-  readonly subscriptionManager: Pick<
-    SubscriptionManager,
-    'subscriptionChargePoint' | 'fetchActiveSubscription' | 'fetchReadings' | 'fetchTaxRefunds'
-  >;
-  readonly insightsManager: Pick<InsightsManager, 'fetchInsights'>;
-}
+export type {
+  DeepLinkManagerDeps,
+  DeepLinkNavigation,
+  DeepLinkPage,
+  DeepLinkRootState,
+  DeepLinkSheet,
+  DeepLinkSnackBarType,
+} from './deep_link_navigation.ts';
 
 // A slug may resolve to another slug link; the chain is cut here with the not-found notice.
 const maxSlugHops = 5;
