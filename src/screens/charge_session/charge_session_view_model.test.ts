@@ -389,6 +389,23 @@ describe('the auto-charge offer', () => {
     expect(viewModel.state.shouldShowAutoChargeDrawer).toBe(false);
     viewModel.dispose();
   });
+
+  it('two reads that show it, answered seconds apart, open it once only', async () => {
+    const offer = { ...charging, vid_pair_available: true };
+    const { viewModel, repository, hides } = make(session(offer));
+    // The first opening read answers at once, the second one 2 s later.
+    repository.hold = true;
+    await flush();
+    await vi.advanceTimersByTimeAsync(2000);
+    repository.held.shift()?.resolve();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(viewModel.state.shouldShowAutoChargeDrawer).toBe(true);
+    await viewModel.hideAutoChargeDrawer();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(viewModel.state.shouldShowAutoChargeDrawer).toBe(false);
+    expect(hides).toEqual([7]);
+    viewModel.dispose();
+  });
 });
 
 describe('time changes (zone pinned to Europe/Copenhagen)', () => {

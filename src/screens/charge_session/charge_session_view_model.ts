@@ -141,6 +141,8 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
   private readonly createEditAutoChargeUseCase: () => HideAutoChargeVid;
   private editAutoChargeUseCase: HideAutoChargeVid | null = null;
   private pollingTimer: ReturnType<typeof setInterval> | null = null;
+  /** True from the start of the auto-charge offer's delay until the offer opens. */
+  private autoChargeTimerRunning = false;
   /** Raised by every pause, so a start still reading when the pause came sets no timer. */
   private pollingRun = 0;
   // Every request that may write the session takes a number when it starts; a reply is applied
@@ -320,9 +322,13 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
   }
 
   startAutoChargeTimer(): void {
-    if (this.session === null) return;
+    // Every read that shows the offer comes here until it opens: the two reads on opening may
+    // answer seconds apart, and a second timer would open the offer again after it was closed.
+    if (this.session === null || this.autoChargeTimerRunning) return;
+    this.autoChargeTimerRunning = true;
     // Not cancelled on dispose: a disposed view model ignores the replacement.
     setTimeout(() => {
+      this.autoChargeTimerRunning = false;
       this.update({
         autoChargeDrawerTimerDone: true,
         autoChargeDrawerOpen: true,
