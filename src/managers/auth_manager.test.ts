@@ -159,6 +159,31 @@ describe('token refresh', () => {
     expect(refreshes()).toBe(1);
   });
 
+  it('a refusal that answers after the user signed out leaves what was stored since', async () => {
+    const world = await signedIn();
+    const { legacy } = clientsOf(world);
+    await expireAccessTokens();
+    backend.fault({
+      path: '/api/v1/auth/refresh',
+      status: 401,
+      body: '{"code":"INVALID"}',
+      delayMs: 400,
+      times: 1,
+    });
+    const failed = legacy.get('/api/v1/users/me', 'user()', 'test');
+    await vi.waitFor(() => {
+      expect(refreshes()).toBe(1);
+    });
+    // Signed out meanwhile, and pointed at another back end.
+    await world.manager.clearUserData();
+    await PreferenceUtils.setString('com.zolvo.app.baseUrlOverride.api', 'http://127.0.0.1:9');
+
+    expect((await failed).statusCode).toBe(401);
+    expect(PreferenceUtils.getString('com.zolvo.app.baseUrlOverride.api')).toBe(
+      'http://127.0.0.1:9',
+    );
+  });
+
   it.each([
     ['a 503', { status: 503, body: '{}' }],
     ['a 429', { status: 429, body: '{}' }],

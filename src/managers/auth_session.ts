@@ -304,8 +304,12 @@ export class AuthSession extends AuthManagerPart {
     }
     if (isRefusal(status)) {
       if (status !== 401) void this._httpStatusHandler(reply, true, false);
-      this.log.i(`token refresh refused (${status}); signing out`);
-      await this.clearUserData();
+      // Only the session that was refused ends: one that was signed out (or replaced) while the
+      // refresh ran has already been cleared, and what was stored since stays.
+      if (PreferenceUtils.getRefreshToken() === refreshToken) {
+        this.log.i(`token refresh refused (${status}); signing out`);
+        await this.clearUserData();
+      }
       return { kind: 'refused', reply };
     }
     void this._httpStatusHandler(reply, true, false);
