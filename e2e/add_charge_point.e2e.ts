@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 const { demoFetch, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
+const { launchWithCamera } = await import('./support/fake_camera.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;
 
 let stack: Stack | undefined;
@@ -278,22 +279,7 @@ test('a charge key held to the charge point is read on the third poll', async ()
 
 test("the QR scanner reads a charge point's code from the camera and opens that charge point", async () => {
   // A browser of its own, whose camera films the QR code of a charge point link.
-  const { chromium } = await import('playwright-core');
-  const { mkdirSync } = await import('node:fs');
-  const { writeQrVideo } = await import('./support/fake_camera.ts');
-  mkdirSync('test-results', { recursive: true });
-  const video = `${process.cwd()}/test-results/charge_point_qr.y4m`;
-  writeQrVideo(video, 'zolvo://charge_points/100');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  const browser = await launchWithCamera('charge_point_qr.y4m', 'zolvo://charge_points/100');
   try {
     const page = await openSignedIn(browser, {
       email: 'ann@example.com',

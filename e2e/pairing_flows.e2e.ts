@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
+const { launchWithCamera } = await import('./support/fake_camera.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;
 
 let stack: Stack | undefined;
@@ -157,22 +158,7 @@ test('cloud login: a wrong password shows the refusal, the right one lists, sear
 
 test('Tesla: a scanned sticker gives the serial, then the Tesla link, then the connection check', async () => {
   // A browser of its own, whose camera films the charger's serial sticker.
-  const { chromium } = await import('playwright-core');
-  const { mkdirSync } = await import('node:fs');
-  const { writeQrVideo } = await import('./support/fake_camera.ts');
-  mkdirSync('test-results', { recursive: true });
-  const video = `${process.cwd()}/test-results/tesla_serial_qr.y4m`;
-  writeQrVideo(video, 'TESLA;SN:TWC3-12345;HW:3');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  const browser = await launchWithCamera('tesla_serial_qr.y4m', 'TESLA;SN:TWC3-12345;HW:3');
   try {
     const page = await connectNewChargePoint('Tesla', 'Wall Connector 3', browser);
     const module = page.getByTestId('integration-module');

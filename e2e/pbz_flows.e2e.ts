@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
+const { launchWithCamera } = await import('./support/fake_camera.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;
 
 let stack: Stack | undefined;
@@ -56,22 +57,7 @@ async function chooseAddress(form: Locator, typed: string, choice: string): Prom
 }
 
 test('two connectors: QR serial, two names, address, team, two creations, Retry after five polls', async () => {
-  const { chromium } = await import('playwright-core');
-  const { mkdirSync } = await import('node:fs');
-  const { writeQrVideo } = await import('./support/fake_camera.ts');
-  mkdirSync('test-results', { recursive: true });
-  const video = `${process.cwd()}/test-results/pbz_duo_qr.y4m`;
-  writeQrVideo(video, 'VOLTBOX;SN:VBD-2040;HW:2');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  const browser = await launchWithCamera('pbz_duo_qr.y4m', 'VOLTBOX;SN:VBD-2040;HW:2');
   try {
     const { page, module, form } = await openPendingSetup({ model: 'voltbox-duo' }, browser);
     await form.getByText('Voltbox Duo 22').waitFor();

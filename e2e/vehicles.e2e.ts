@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
+import { launchWithCamera } from './support/fake_camera.ts';
 import { API, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 
@@ -197,23 +198,11 @@ test('a custom car keeps its typed powers and capacity; close from a step return
 });
 
 test('joining a shared car through the scanner names the car that was shared', async () => {
-  const { chromium } = await import('playwright-core');
-  const { mkdirSync } = await import('node:fs');
-  const { writeQrVideo } = await import('./support/fake_camera.ts');
-  mkdirSync('test-results', { recursive: true });
   // Bo's first share link of his van 503 after the reset.
-  const video = `${process.cwd()}/test-results/vehicle_share_qr.y4m`;
-  writeQrVideo(video, 'https://zolvo.app/d/smart-link?identifier=share-503-1');
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '',
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  });
+  const browser = await launchWithCamera(
+    'vehicle_share_qr.y4m',
+    'https://zolvo.app/d/smart-link?identifier=share-503-1',
+  );
   try {
     const link = (await asUser('bo@example.com', 'POST', '/api/v1/vehicles/503/smart-link')) as {
       identifier: string;

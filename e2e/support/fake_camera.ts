@@ -1,5 +1,8 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
 import QRCode from 'qrcode';
+import { chromiumPath } from './harness.ts';
 
 /**
  * Writes a still video (YUV4MPEG2, 4:2:0) showing the QR code of `text` in the middle of a white
@@ -29,4 +32,24 @@ export function writeQrVideo(path: string, text: string, width = 640, height = 4
     `YUV4MPEG2 W${String(width)} H${String(height)} F10:1 Ip A1:1 C420jpeg\n`,
   );
   writeFileSync(path, Buffer.concat([header, frame, frame]));
+}
+
+/**
+ * A browser of its own whose camera films the QR code of `text`: the video is written to
+ * `test-results/<video>`, and the browser lets every page use the camera without asking.
+ */
+export async function launchWithCamera(video: string, text: string): Promise<Browser> {
+  mkdirSync('test-results', { recursive: true });
+  const path = join(process.cwd(), 'test-results', video);
+  writeQrVideo(path, text);
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${path}`,
+    ],
+  });
 }
