@@ -205,6 +205,28 @@ export function chromiumPath(): string {
   return path;
 }
 
+/** How long the first load of the app may take while the dev server compiles it. */
+const warmUpMs = 300_000;
+
+/**
+ * Loads the app once before the first test: the dev server compiles the app's modules on their
+ * first request, which on a busy machine takes longer than any step of a test may.
+ */
+async function warmUp(browser: Browser): Promise<void> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(WEB, { waitUntil: 'load', timeout: warmUpMs });
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      undefined,
+      { timeout: warmUpMs },
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 /** Starts the demo back end and the app's dev server, then a headless Chromium. */
 export async function startStack(): Promise<Stack> {
   const procs = [
@@ -250,6 +272,7 @@ export async function startStack(): Promise<Stack> {
         '--disable-sync',
       ],
     });
+    await warmUp(browser);
     const violations: string[] = [];
     watchPolicy(browser, violations);
     return {
