@@ -260,7 +260,7 @@ test('a hidden page reads nothing until it is visible again', async () => {
   await new Promise((resolve) => setTimeout(resolve, 12_000));
   assert.equal(reads.length, hiddenAt, 'no reads while hidden');
   await setVisibility('visible');
-  await waitUntil(() => reads.length === hiddenAt + 1, 'the read on return', 3000);
+  await waitUntil(() => reads.length === hiddenAt + 1, 'the read on return');
   await page.context().close();
 });
 
@@ -295,10 +295,10 @@ test('the auto-charge offer comes once, and closing it hides it with one request
     }
   });
   const offer = page.getByTestId('auto-charge-supported');
-  await offer.waitFor({ timeout: 10_000 });
+  await offer.waitFor();
   await page.getByRole('button', { name: 'Maybe next time' }).click();
   await offer.waitFor({ state: 'hidden' });
-  await waitUntil(() => hides.length === 1, 'the hide request', 5000);
+  await waitUntil(() => hides.length === 1, 'the hide request');
   assert.match(hides[0] ?? '', /"hide_vid":"1"/);
   // Later reads do not bring it back.
   await new Promise((resolve) => setTimeout(resolve, 11_000));
