@@ -58,21 +58,32 @@ describe('phone sheet', () => {
     demo.requests.length = 0;
   });
   // The user is re-read in the background after each step; let that finish before the next.
+  const rereads: Promise<unknown>[] = [];
   afterEach(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await Promise.allSettled(rereads.splice(0));
   });
 
   const sheet = () => {
-    const misc = new MiscManager(new MiscApi(world.session.manager.sessionRequestEnvironment()));
-    misc.authManager = world.session.manager;
+    const manager = world.session.manager;
+    const misc = new MiscManager(new MiscApi(manager.sessionRequestEnvironment()));
+    misc.authManager = manager;
     const countries = new CountryManager({
       getCountries: () => new Promise(() => undefined),
       getCountryAreas: () => Promise.resolve([]),
       getMapSuggestionsByLatLng: () => Promise.resolve([]),
       getCountryAreaByIp: () => new Promise(() => undefined),
     });
+    const authManager = {
+      updatePhone: manager.updatePhone.bind(manager),
+      verifyPhoneWithCode: manager.verifyPhoneWithCode.bind(manager),
+      checkUser: (callOrigin: string) => {
+        const reread = manager.checkUser(callOrigin);
+        rereads.push(reread);
+        return reread;
+      },
+    };
     return new SupportWidgetsUpdatePhoneViewModel(
-      { authManager: world.session.manager, miscManager: misc, countryManager: countries },
+      { authManager, miscManager: misc, countryManager: countries },
       () => Promise.resolve(),
     );
   };
