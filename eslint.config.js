@@ -72,6 +72,25 @@ export default defineConfig([
   layerRule(['models'], layersAbove.records),
   layerRule(['config', 'helpers', 'ui', 'l10n', 'gen_l10n', 'platform'], layersAbove.base),
   {
+    // The demo back end's world and state sit under its routes: only the app that mounts the
+    // routes reaches into them, and the world's own parts never import its front door.
+    files: ['demo_server/*.ts'],
+    ignores: ['**/*.test.ts', 'demo_server/app.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\./(routes/|charge_point_world\\.ts$)',
+              message: 'The demo world imports down: routes use the world, never the reverse.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
