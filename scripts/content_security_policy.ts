@@ -1,0 +1,109 @@
+import { createHash } from 'node:crypto';
+
+/** The settings of one environment file that the policy is made from. */
+export type EnvValues = (key: string) => string;
+
+export interface PolicyOptions {
+  /** Development: the dev server's own scripts and its reload socket. */
+  readonly development: boolean;
+  /** The product's web domain, whose pages links open inside the app. */
+  readonly productDomain: string;
+  /** Inline scripts the page itself carries (the dev server's); allowed by their hashes only. */
+  readonly inlineScripts?: readonly string[];
+}
+
+/** The origin of an address as the app reads it (a bare host is https), or none. */
+function originOf(value: string): string | undefined {
+  const text = value.trim();
+  if (text === '' || text.startsWith('/')) return undefined;
+  try {
+    const url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`);
+    return url.protocol === 'https:' || url.protocol === 'http:' || url.protocol === 'wss:'
+      ? url.origin
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Hosts listed in a key, separated by blanks; each a host pattern or an origin. */
+function hostList(value: string): string[] {
+  return value
+    .split(/\s+/)
+    .filter((h) => /^(https:\/\/)?(\*\.)?[a-z0-9.-]+(:\d+)?$/i.test(h))
+    .map((h) => (h.startsWith('https://') ? h : `https://${h}`));
+}
+
+const hasKey = (value: string, none: string) => value !== '' && value !== none;
+
+/**
+ * The Content-Security-Policy of one edition and environment, from its environment file:
+ * scripts only from our own origin (no inline script, no eval), connections only to the
+ * configured back ends and the SDKs the file turns on, frames only for the sign-in, payment,
+ * help and product pages, images from our origin, data/blob and the configured image hosts.
+ * Styles allow inline: React writes style attributes, and CSS in development is injected.
+ */
+export function contentSecurityPolicy(env: EnvValues, options: PolicyOptions): string {
+  const backEnds = [
+    'API_BASE_URL',
+    'SUPPORT_API_BASE_URL',
+    'SOLAR_API_BASE_URL',
+    'CPI_GATEWAY_API_BASE_URL',
+  ].flatMap((key) => originOf(env(key)) ?? []);
+  const script = ["'self'"];
+  const connect = ["'self'", ...backEnds];
+  const frame = ["'self'"];
+  const image = ["'self'", 'data:', 'blob:', ...backEnds, ...hostList(env('CSP_IMAGE_HOSTS'))];
+
+  const sentry = originOf(env('SENTRY_DSN'));
+  if (sentry !== undefined) connect.push(sentry);
+  if (env('MIXPANEL_PROJECT_TOKEN') !== '') {
+    connect.push(originOf(env('MIXPANEL_SERVER_URL')) ?? 'https://api-js.mixpanel.com');
+  }
+  if (hasKey(env('STRIPE_API'), 'NO_KEY')) {
+    script.push('https://js.stripe.com');
+    connect.push('https://api.stripe.com');
+    frame.push('https://js.stripe.com', 'https://hooks.stripe.com');
+  }
+  if (env('FIREBASE_WEB_CONFIG') !== '') {
+    connect.push('https://*.googleapis.com', 'https://*.firebaseio.com');
+  }
+  if (hasKey(env('PUBNUB_SUBSCRIBE_KEY'), 'no_key')) connect.push('https://*.pndsn.com');
+  const map = originOf(env('MAP_STYLE_URL'));
+  if (map !== undefined) connect.push(map);
+
+  const web = originOf(env('WEB_APP_BASE_URL'));
+  if (web !== undefined) frame.push(web);
+  const domain = options.productDomain.toLowerCase();
+  if (/^[a-z0-9.-]+$/.test(domain)) frame.push(`https://${domain}`, `https://*.${domain}`);
+  frame.push(...hostList(env('CSP_FRAME_HOSTS')));
+
+  for (const text of options.inlineScripts ?? []) {
+    script.push(`'sha256-${createHash('sha256').update(text).digest('base64')}'`);
+  }
+  if (options.development) connect.push('ws://127.0.0.1:*', 'ws://localhost:*');
+
+  const unique = (list: string[]) => [...new Set(list)].join(' ');
+  return [
+    "default-src 'self'",
+    `script-src ${unique(script)}`,
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${unique(image)}`,
+    "font-src 'self' data:",
+    `connect-src ${unique(connect)}`,
+    `frame-src ${unique(frame)}`,
+    "worker-src 'self' blob:",
+    "manifest-src 'self'",
+    "media-src 'self' data: blob:",
+    "object-src 'none'",
+    // The receipt page is shown from its text with a base of its own address on the back end.
+    `base-uri ${backEnds.length > 0 ? unique(backEnds) : "'none'"}`,
+  ].join('; ');
+}
+
+/** The text of every inline script of a page (one without a `src`). */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi)]
+    .map((m) => m[1] ?? '')
+    .filter((text) => text.trim() !== '');
+}
