@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoStackPerFile, newPhonePage, screenshot, WEB } from './support/harness.ts';
+import {
+  allowPolicyViolations,
+  API,
+  demoStackPerFile,
+  newPhonePage,
+  screenshot,
+  WEB,
+} from './support/harness.ts';
 
 const stack = demoStackPerFile();
 
@@ -15,6 +22,7 @@ function toastingPage(heading: string, toast: string, then = ''): string {
 
 test("the web page shows our page's toaster text, ignores another site's, and leaves it no token", async () => {
   const page = await newPhonePage(stack().browser);
+  allowPolicyViolations(page.context(), /elsewhere\.example/);
   await page.goto(WEB, { waitUntil: 'domcontentloaded' });
   await page.evaluate((api) => {
     localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
@@ -60,14 +68,17 @@ test("the web page shows our page's toaster text, ignores another site's, and le
   await page.getByText('Saved from our page').waitFor();
   await screenshot(page, 'web_page_toaster');
 
-  // Another site in the frame speaks too, then sends the frame back to our page.
+  // Another site never loads inside the app's frame: the page's policy refuses it, so it can
+  // neither speak through the channel nor see the address with the token.
+  const refused = page.waitForEvent(
+    'console',
+    (message) =>
+      /Content Security Policy/i.test(message.text()) && message.text().includes('elsewhere'),
+  );
   await frame.getByRole('link', { name: 'Elsewhere' }).click();
-  await frame.getByRole('heading', { name: 'Back home' }).waitFor({ timeout: 20_000 });
-  await page.getByText('Back on our page').waitFor();
+  await refused;
   assert.equal(await page.getByText('Foreign toast').count(), 0);
-  assert.equal(foreign.length, 1);
-  assert.ok(!foreign[0]?.url.includes('access_token'), foreign[0]?.url);
-  assert.ok(!foreign[0]?.referer.includes('access_token'), foreign[0]?.referer);
+  assert.deepEqual(foreign, []);
 
   // The arrow closes the page.
   await webView.getByRole('button', { name: 'Back' }).click();

@@ -27,6 +27,7 @@ describe('contentSecurityPolicy', () => {
           WEB_APP_BASE_URL: 'https://app.zolvo.com/',
           CSP_IMAGE_HOSTS: 'images.zolvo.com javascript:alert(1)',
           CSP_FRAME_HOSTS: 'https://help.zolvo.com',
+          PEXLOR_PORTAL_URL: 'https://portal.pexlor.example/terms',
         }),
         { development: false, productDomain: 'zolvo.app' },
       ),
@@ -48,6 +49,7 @@ describe('contentSecurityPolicy', () => {
       'https://zolvo.app',
       'https://*.zolvo.app',
       'https://help.zolvo.com',
+      'https://portal.pexlor.example',
     ]);
     expect(policy['img-src']).toEqual([
       "'self'",
@@ -85,5 +87,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy['script-src']).toHaveLength(2);
     expect(policy['script-src']?.[1]).toMatch(/^'sha256-[A-Za-z0-9+/]+=*'$/);
     expect(policy['connect-src']).toContain('ws://127.0.0.1:*');
+    // The development back end's own pages may be framed there, and only there.
+    expect(policy['frame-src']).toContain('http://127.0.0.1:8787');
   });
 });

@@ -77,6 +77,10 @@ export function contentSecurityPolicy(env: EnvValues, options: PolicyOptions): s
   const domain = options.productDomain.toLowerCase();
   if (/^[a-z0-9.-]+$/.test(domain)) frame.push(`https://${domain}`, `https://*.${domain}`);
   frame.push(...hostList(env('CSP_FRAME_HOSTS')));
+  const portal = originOf(env('PEXLOR_PORTAL_URL'));
+  if (portal !== undefined) frame.push(portal);
+  // The development back end serves the service's own web pages that the app frames.
+  if (options.development) frame.push(...backEnds);
 
   for (const text of options.inlineScripts ?? []) {
     script.push(`'sha256-${createHash('sha256').update(text).digest('base64')}'`);
