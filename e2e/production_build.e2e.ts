@@ -15,11 +15,13 @@ let outDir = '';
 let site: ReturnType<typeof serve> | undefined;
 let browser: Browser | undefined;
 let url = '';
+let deadPortText = '';
 
 before(async () => {
   mkdirSync(join('node_modules', '.cache'), { recursive: true });
   outDir = mkdtempSync(join('node_modules', '.cache', 'production-e2e-'));
   const deadPort = await freePort();
+  deadPortText = String(deadPort);
   const { build } = await import('vite');
   const packageId = process.env.VITE_PACKAGE_ID;
   process.env.VITE_PACKAGE_ID = 'com.zolvo.app';
@@ -60,9 +62,13 @@ test('the production build has no developer ribbon and no way to the developer s
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'production_first_page');
   assert.equal(await page.getByTestId('developer-version-banner').count(), 0);
-  // Production logs nothing of its own; the browser still reports the refused connections.
+  // Production logs nothing of its own; the browser still reports the refused connections to
+  // the stand-in back end, which the production policy does not name either.
   assert.deepEqual(
-    logged.filter((line) => !line.startsWith('Failed to load resource')),
+    logged.filter(
+      (line) =>
+        !line.startsWith('Failed to load resource') && !line.includes(`127.0.0.1:${deadPortText}`),
+    ),
     [],
   );
   await context.close();

@@ -85,7 +85,11 @@ export function contentSecurityPolicy(env: EnvValues, options: PolicyOptions): s
   for (const text of options.inlineScripts ?? []) {
     script.push(`'sha256-${createHash('sha256').update(text).digest('base64')}'`);
   }
-  if (options.development) connect.push('ws://127.0.0.1:*', 'ws://localhost:*');
+  if (options.development) {
+    connect.push('ws://127.0.0.1:*', 'ws://localhost:*');
+    // The developer screen may move the back ends to another port of this machine.
+    connect.push('http://127.0.0.1:*', 'http://localhost:*');
+  }
 
   const unique = (list: string[]) => [...new Set(list)].join(' ');
   return [
