@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import type { Page } from 'playwright-core';
-import { demoFetch, demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
+import {
+  allowPolicyViolations,
+  demoFetch,
+  demoStackPerFile,
+  postDemo,
+  resetDemo,
+  screenshot,
+} from './support/harness.ts';
 
 const stack = demoStackPerFile();
 
@@ -113,12 +120,54 @@ test('a document whose Markdown carries an inline and a foreign script runs neit
   );
   await logInByEmail(page, 'eve@example.com');
   await page.getByRole('button', { name: 'Terms of Use', exact: true }).click();
-  const document = page.getByTestId('terms-and-more-content');
-  await document.getByText('Plain words.').waitFor();
+  const content = page.getByTestId('terms-and-more-content');
+  await content.getByText('Plain words.').waitFor();
   assert.equal(await page.evaluate(() => 'ranInline' in window || 'ranImage' in window), false);
-  assert.equal(await document.locator('script').count(), 0);
-  assert.equal(await document.locator('img[src^="javascript:"]').count(), 0);
+  assert.equal(await content.locator('script').count(), 0);
+  assert.equal(await content.locator('img[src^="javascript:"]').count(), 0);
   assert.deepEqual(foreign, []);
+
+  // Were the same scripts to reach the page anyway, its policy stops both, and eval too, and
+  // the browser reports each refusal. The foreign script is served, so only the policy stops it.
+  allowPolicyViolations(page.context(), /evil\.example|inline script|'unsafe-eval'/);
+  await page.route('https://evil.example/**', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: 'window.ranForeign = 1;' }),
+  );
+  const reported = await page.evaluate(async () => {
+    const seen: string[] = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
+    });
+    const target = document.querySelector('[data-testid="terms-and-more-content"]');
+    const inline = document.createElement('script');
+    inline.textContent = 'window.ranInline = 1;';
+    target?.append(inline);
+    const outside = document.createElement('script');
+    outside.src = 'https://evil.example/x.js';
+    const settled = new Promise((resolve) => {
+      outside.onerror = resolve;
+      outside.onload = resolve;
+    });
+    target?.append(outside);
+    await settled;
+    let evaluated = false;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the policy must refuse it
+      evaluated = (new Function('return true') as () => boolean)();
+    } catch {
+      // refused
+    }
+    // Reports are dispatched after the refusal, in a task of their own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { seen, ran: 'ranInline' in window || 'ranForeign' in window, evaluated };
+  });
+  assert.equal(reported.ran, false);
+  assert.equal(reported.evaluated, false);
+  assert.deepEqual([...reported.seen].sort(), [
+    'script-src eval',
+    'script-src-elem https://evil.example/x.js',
+    'script-src-elem inline',
+  ]);
   await page.context().close();
 });
 

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import type { Page } from 'playwright-core';
 import {
+  allowPolicyViolations,
   API,
   demoFetch,
   demoStackPerFile,
@@ -102,11 +103,18 @@ test('a success address outside our web app signs nobody in', async () => {
   await frame(page).getByText('Signed in.').waitFor();
   await nobodySignedIn(page);
 
-  // A foreign host: its addresses are not ours to read, and nothing happens.
+  // A foreign host never loads in the sign-in frame (the page's policy refuses it), and nothing
+  // happens.
   const again = await openWelcome();
+  allowPolicyViolations(again.context(), /Framing 'http:\/\/localhost:/);
   await openSso(again, 'acme');
+  const refused = again.waitForEvent(
+    'console',
+    (message) =>
+      /Content Security Policy/i.test(message.text()) && message.text().includes('localhost'),
+  );
   await frame(again).getByRole('link', { name: 'Continue on a foreign site' }).click();
-  await frame(again).getByText('Signed in.').waitFor();
+  await refused;
   await nobodySignedIn(again);
 });
 

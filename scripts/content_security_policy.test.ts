@@ -27,9 +27,17 @@ describe('contentSecurityPolicy', () => {
           WEB_APP_BASE_URL: 'https://app.zolvo.com/',
           CSP_IMAGE_HOSTS: 'images.zolvo.com javascript:alert(1)',
           CSP_FRAME_HOSTS: 'https://help.zolvo.com',
-          PEXLOR_PORTAL_URL: 'https://portal.pexlor.example/terms',
         }),
-        { development: false, productDomain: 'zolvo.app' },
+        {
+          development: false,
+          productDomain: 'zolvo.app',
+          builtInFrames: ['https://help.zolvo-energy.example/articles'],
+          integrationModule: envOf({
+            PHP_BASE_URL: 'https://api.zolvo.com',
+            CPI_GATEWAY_BASE_URL: 'https://cpi-gateway.zolvo.com',
+            PEXLOR_PORTAL_URL: 'https://portal.pexlor.example/terms',
+          }),
+        },
       ),
     );
     expect(policy['script-src']).toEqual(["'self'", 'https://js.stripe.com']);
@@ -40,6 +48,8 @@ describe('contentSecurityPolicy', () => {
       'https://o1.ingest.sentry.io',
       'https://api-js.mixpanel.com',
       'https://api.stripe.com',
+      'https://cpi-gateway.zolvo.com',
+      'https://integrations-api.zolvo.com',
     ]);
     expect(policy['frame-src']).toEqual([
       "'self'",
@@ -48,6 +58,7 @@ describe('contentSecurityPolicy', () => {
       'https://app.zolvo.com',
       'https://zolvo.app',
       'https://*.zolvo.app',
+      'https://help.zolvo-energy.example',
       'https://help.zolvo.com',
       'https://portal.pexlor.example',
     ]);
@@ -82,6 +93,8 @@ describe('contentSecurityPolicy', () => {
         development: true,
         productDomain: 'zolvo.app',
         inlineScripts: inlineScriptsOf(html),
+        // A loopback module back end serves its integrations and the portal's pages itself.
+        integrationModule: envOf({ PHP_BASE_URL: 'http://127.0.0.1:8790' }),
       }),
     );
     expect(policy['script-src']).toHaveLength(2);
@@ -89,5 +102,7 @@ describe('contentSecurityPolicy', () => {
     expect(policy['connect-src']).toContain('ws://127.0.0.1:*');
     // The development back end's own pages may be framed there, and only there.
     expect(policy['frame-src']).toContain('http://127.0.0.1:8787');
+    expect(policy['frame-src']).toContain('http://127.0.0.1:8790');
+    expect(policy['connect-src']).not.toContain('http://integrations-127.0.0.1:8790');
   });
 });

@@ -10,6 +10,34 @@ export interface PolicyOptions {
   readonly productDomain: string;
   /** Inline scripts the page itself carries (the dev server's); allowed by their hashes only. */
   readonly inlineScripts?: readonly string[];
+  /**
+   * The web app whose sign-in pages the app frames, as the app picks it for this environment;
+   * without it, the file's `WEB_APP_BASE_URL`.
+   */
+  readonly webAppBaseUrl?: string;
+  /** Pages every edition frames whatever its file says (the help centre's articles). */
+  readonly builtInFrames?: readonly string[];
+  /** The integration module's environment file of the same environment. */
+  readonly integrationModule?: EnvValues;
+}
+
+const isLoopback = (host: string) =>
+  host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+
+/**
+ * What the integration module reaches: its two back ends and the `integrations-` host of the
+ * first (a loopback back end serves both itself), and the charger maker's portal it frames (the
+ * back end's own stand-in pages when the file names none).
+ */
+function integrationModuleOrigins(module: EnvValues): { connect: string[]; frame: string[] } {
+  const php = originOf(module('PHP_BASE_URL'));
+  const connect = [php, originOf(module('CPI_GATEWAY_BASE_URL'))].flatMap((o) => o ?? []);
+  if (php !== undefined) {
+    const url = new URL(php);
+    if (!isLoopback(url.hostname)) connect.push(`${url.protocol}//integrations-${url.host}`);
+  }
+  const portal = originOf(module('PEXLOR_PORTAL_URL')) ?? php;
+  return { connect, frame: portal === undefined ? [] : [portal] };
 }
 
 /** The origin of an address as the app reads it (a bare host is https), or none. */
@@ -72,13 +100,17 @@ export function contentSecurityPolicy(env: EnvValues, options: PolicyOptions): s
   const map = originOf(env('MAP_STYLE_URL'));
   if (map !== undefined) connect.push(map);
 
-  const web = originOf(env('WEB_APP_BASE_URL'));
+  const web = originOf(options.webAppBaseUrl ?? env('WEB_APP_BASE_URL'));
   if (web !== undefined) frame.push(web);
   const domain = options.productDomain.toLowerCase();
   if (/^[a-z0-9.-]+$/.test(domain)) frame.push(`https://${domain}`, `https://*.${domain}`);
+  frame.push(...(options.builtInFrames ?? []).flatMap((page) => originOf(page) ?? []));
   frame.push(...hostList(env('CSP_FRAME_HOSTS')));
-  const portal = originOf(env('PEXLOR_PORTAL_URL'));
-  if (portal !== undefined) frame.push(portal);
+  if (options.integrationModule !== undefined) {
+    const module = integrationModuleOrigins(options.integrationModule);
+    connect.push(...module.connect);
+    frame.push(...module.frame);
+  }
   // The development back end serves the service's own web pages that the app frames.
   if (options.development) frame.push(...backEnds);
 

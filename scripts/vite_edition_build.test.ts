@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { editionOfBuild, narrowedLoader } from './vite_edition_build.ts';
+import { editionOfBuild, editionPolicy, narrowedLoader } from './vite_edition_build.ts';
 
 describe('the build of one edition', () => {
   it.each([
@@ -8,7 +8,7 @@ describe('the build of one edition', () => {
     [undefined, 'zolvo', 'env/development.env'],
   ])('%s carries only %s/%s', (packageId, folder, file) => {
     const edition = editionOfBuild(packageId);
-    expect(edition).toEqual({ folder, file });
+    expect(edition).toMatchObject({ folder, file });
     const code = "import.meta.glob('/src/app_brand_data/*/env/*.env', { eager: true })";
     expect(narrowedLoader(code, edition)).toBe(
       `import.meta.glob('/src/app_brand_data/${folder}/${file}', { eager: true })`,
@@ -19,5 +19,40 @@ describe('the build of one edition', () => {
     expect(() =>
       narrowedLoader("import.meta.glob('/src/other/*.env')", editionOfBuild(undefined)),
     ).toThrow();
+  });
+
+  // What the running app of each build frames and reaches beyond its edition file's back ends:
+  // the environment's web app (sign-in), the help centre's articles, the integration module's
+  // back ends and the charger maker's portal.
+  it.each([
+    [
+      'com.zolvo.app',
+      ['https://app.zolvo.com', 'https://help.zolvo-energy.example', 'https://portal.pexlor.com'],
+      ['https://api.zolvo.com', 'https://integrations-api.zolvo.com'],
+    ],
+    [
+      'com.zolvo.app.staging',
+      [
+        'https://app.staging.zolvo.com',
+        'https://help.zolvo-energy.example',
+        'https://portal.staging.pexlor.com',
+      ],
+      ['https://integrations-api.staging.zolvo.com', 'https://cpi-gateway.staging.zolvo.com'],
+    ],
+  ])('the policy of %s frames and reaches what its app does', (packageId, frames, connects) => {
+    const policy = editionPolicy(editionOfBuild(packageId), {
+      root: process.cwd(),
+      serving: false,
+      html: '',
+    });
+    const sources = (name: string) =>
+      policy
+        .split('; ')
+        .find((d) => d.startsWith(`${name} `))
+        ?.split(' ')
+        .slice(1) ?? [];
+    expect(sources('frame-src')).toEqual(expect.arrayContaining(frames));
+    expect(sources('connect-src')).toEqual(expect.arrayContaining(connects));
+    expect(policy).not.toMatch(/127\.0\.0\.1|localhost/);
   });
 });

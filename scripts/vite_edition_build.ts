@@ -1,17 +1,38 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { AppEnvironment, chooseByEnvironment } from '../src/config/app_environment.ts';
 import { BuildEnv } from '../src/config/build_env.ts';
 import { EnvFile, editionFolder, envFileName, type EnvKey } from '../src/config/env_file.ts';
+import { WEB_APP_BASE_URLS } from '../src/config/web_app_base_urls.ts';
+import { HELP_CENTRE_ARTICLES } from '../src/managers/support_topics.ts';
 import { DEFAULT_WEB_PACKAGE_ID } from '../src/platform/package_info/package_info.ts';
-import { contentSecurityPolicy, inlineScriptsOf } from './content_security_policy.ts';
+import {
+  contentSecurityPolicy,
+  inlineScriptsOf,
+  type EnvValues,
+} from './content_security_policy.ts';
 import { withDemoApiPort } from './vite_demo_api_port.ts';
 
 /** The edition folder and environment file of the build that `VITE_PACKAGE_ID` names. */
-export function editionOfBuild(packageId: string | undefined): { folder: string; file: string } {
+export function editionOfBuild(packageId: string | undefined): {
+  folder: string;
+  file: string;
+  environment: AppEnvironment;
+} {
   const build = BuildEnv.fromPackageName(
     packageId === undefined || packageId === '' ? DEFAULT_WEB_PACKAGE_ID : packageId,
   );
-  return { folder: editionFolder(build.appBrand), file: envFileName(build.environment) };
+  return {
+    folder: editionFolder(build.appBrand),
+    file: envFileName(build.environment),
+    environment: build.environment,
+  };
+}
+
+/** The web app the running app frames for sign-in: production always its own, else the file's. */
+export function webAppOfBuild(environment: AppEnvironment, fileValue: string): string {
+  const builtIn = chooseByEnvironment(environment, WEB_APP_BASE_URLS);
+  return environment === AppEnvironment.production || fileValue === '' ? builtIn : fileValue;
 }
 
 const bundledLoader = '/src/platform/env_file/env_file_loader.bundled.ts';
@@ -23,6 +44,43 @@ export function narrowedLoader(code: string, edition: { folder: string; file: st
   return code.replace(everyFile, `'/src/app_brand_data/${edition.folder}/${edition.file}'`);
 }
 
+/** An environment file read as the app reads it: development files on the demo's ports. */
+function envValues(root: string, path: string): EnvValues {
+  let text = readFileSync(`${root}/${path}`, 'utf8');
+  const port = Number(process.env.API_PORT);
+  if (Number.isInteger(port) && port > 0) {
+    const solar = Number(process.env.SOLAR_PORT);
+    text = withDemoApiPort(text, port, Number.isInteger(solar) && solar > 0 ? solar : port + 1);
+  }
+  const file = EnvFile.parse(text, path);
+  return (key: string) => {
+    try {
+      return file.get(key as EnvKey);
+    } catch {
+      return '';
+    }
+  };
+}
+
+/** The Content-Security-Policy of a page of this edition's build (or of the dev server). */
+export function editionPolicy(
+  edition: ReturnType<typeof editionOfBuild>,
+  page: { readonly root: string; readonly serving: boolean; readonly html: string },
+): string {
+  const env = envValues(page.root, `src/app_brand_data/${edition.folder}/${edition.file}`);
+  return contentSecurityPolicy(env, {
+    development: page.serving,
+    productDomain: process.env.VITE_PRODUCT_WEB_DOMAIN ?? 'zolvo.app',
+    inlineScripts: inlineScriptsOf(page.html),
+    webAppBaseUrl: webAppOfBuild(edition.environment, env('WEB_APP_BASE_URL')),
+    builtInFrames: [HELP_CENTRE_ARTICLES],
+    integrationModule: envValues(
+      page.root,
+      `src/zolvo_web_integrations/dependencies/${edition.file}`,
+    ),
+  });
+}
+
 /**
  * Per edition and environment (from `VITE_PACKAGE_ID`): the production build carries only its own
  * environment file (the dev server serves every file), and every page, on the dev server and in
@@ -32,23 +90,6 @@ export function narrowedLoader(code: string, edition: { folder: string; file: st
 export function editionBuildPlugin(root: string = process.cwd()): Plugin {
   const edition = editionOfBuild(process.env.VITE_PACKAGE_ID);
   let serving = false;
-
-  const envValues = () => {
-    let text = readFileSync(`${root}/src/app_brand_data/${edition.folder}/${edition.file}`, 'utf8');
-    const port = Number(process.env.API_PORT);
-    if (Number.isInteger(port) && port > 0) {
-      const solar = Number(process.env.SOLAR_PORT);
-      text = withDemoApiPort(text, port, Number.isInteger(solar) && solar > 0 ? solar : port + 1);
-    }
-    const file = EnvFile.parse(text, edition.file);
-    return (key: string) => {
-      try {
-        return file.get(key as EnvKey);
-      } catch {
-        return '';
-      }
-    };
-  };
 
   return {
     name: 'zolvo-edition-build',
@@ -63,15 +104,13 @@ export function editionBuildPlugin(root: string = process.cwd()): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const policy = contentSecurityPolicy(envValues(), {
-          development: serving,
-          productDomain: process.env.VITE_PRODUCT_WEB_DOMAIN ?? 'zolvo.app',
-          inlineScripts: inlineScriptsOf(html),
-        });
         return [
           {
             tag: 'meta',
-            attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+            attrs: {
+              'http-equiv': 'Content-Security-Policy',
+              content: editionPolicy(edition, { root, serving, html }),
+            },
             injectTo: 'head-prepend',
           },
         ];

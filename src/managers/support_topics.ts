@@ -1,7 +1,8 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations_interface.ts';
 
-// Help-centre articles are configuration: pages of the help centre, one per subject.
-const helpCentre = 'https://help.zolvo-energy.example/articles';
+/** Help-centre articles are configuration: pages of the help centre, one per subject. */
+export const HELP_CENTRE_ARTICLES = 'https://help.zolvo-energy.example/articles';
+const helpCentre = HELP_CENTRE_ARTICLES;
 
 /** The three groups of help-centre articles, each title with its address. */
 export const SupportTopics = {

@@ -1,6 +1,7 @@
 import { AppEnvironment, chooseByEnvironment, environmentWord } from '../config/app_environment.ts';
 import { BuildEnv } from '../config/build_env.ts';
 import { EnvFile, EnvFileError, type EnvKey } from '../config/env_file.ts';
+import { WEB_APP_BASE_URLS } from '../config/web_app_base_urls.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import { zolvoPrint } from '../helpers/zolvo_printer.ts';
 import { AppBrand } from '../models/app_brands/app_brand.ts';
@@ -50,13 +51,6 @@ export class ZolvoWebLoginType {
     return `ZolvoWebLoginType.${this.name}`;
   }
 }
-
-/** The web app's base address per environment (deployment settings). */
-export const WEB_APP_BASE_URLS = {
-  production: 'https://app.zolvo.com/',
-  staging: 'https://app.staging.zolvo.com/',
-  development: 'https://app.dev.zolvo.com/',
-} as const;
 
 /** What `overrideBaseUrlStrings` tells the rest of the app about. */
 export interface BaseUrlOverrideHooks {
