@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { ConsoleMessage } from 'playwright-core';
 import {
   allowPolicyViolations,
   API,
@@ -70,13 +71,21 @@ test("the web page shows our page's toaster text, ignores another site's, and le
 
   // Another site never loads inside the app's frame: the page's policy refuses it, so it can
   // neither speak through the channel nor see the address with the token.
-  const refused = page.waitForEvent(
-    'console',
-    (message) =>
-      /Content Security Policy/i.test(message.text()) && message.text().includes('elsewhere'),
-  );
-  await frame.getByRole('link', { name: 'Elsewhere' }).click();
-  await refused;
+  const isRefusal = (message: ConsoleMessage) =>
+    /Content Security Policy/i.test(message.text()) && message.text().includes('elsewhere');
+  const seen = { refused: false };
+  page.on('console', (message) => {
+    if (isRefusal(message)) seen.refused = true;
+  });
+  // The web view may load its page once more right after the first load; a press on the page
+  // being replaced goes nowhere, so the link is pressed again on the page that stays.
+  for (let press = 0; press < 3 && !seen.refused; press++) {
+    await frame.getByRole('link', { name: 'Elsewhere' }).click();
+    await page
+      .waitForEvent('console', { predicate: isRefusal, timeout: 10_000 })
+      .catch(() => undefined);
+  }
+  assert.ok(seen.refused, 'the policy refused the other site in the frame');
   assert.equal(await page.getByText('Foreign toast').count(), 0);
   assert.deepEqual(foreign, []);
 
