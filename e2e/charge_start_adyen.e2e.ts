@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { goToPayment, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
 
 const stack = demoStackPerFile();
@@ -38,12 +38,15 @@ async function slideToProvider(page: Page): Promise<void> {
     await slide(page, 'start-charge-slider');
     try {
       await heading.waitFor({ timeout: 2_000 });
+      // Pressed in place: while the page slides in, the frame's content moves under the pointer.
+      await animationsSettled(page);
       return;
     } catch {
       // not opened yet
     }
   }
   await heading.waitFor({ timeout: 20_000 });
+  await animationsSettled(page);
 }
 
 test('a MobilePay charge start: a cancelled payment stays quiet and starts nothing, an approved one starts the charge', async () => {

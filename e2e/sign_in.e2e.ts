@@ -4,6 +4,7 @@ import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import type { Page } from 'playwright-core';
 import {
   allowPolicyViolations,
+  animationsSettled,
   demoFetch,
   demoStackPerFile,
   postDemo,
@@ -293,6 +294,8 @@ test("the Microsoft button signs in on the web app's Microsoft page", async () =
   await opened;
   const frame = page.frameLocator('[data-testid="web-sign-in"] iframe');
   await frame.getByRole('heading', { name: 'Microsoft' }).waitFor();
+  // Pressed in place: while the page slides in, the frame's content moves under the pointer.
+  await animationsSettled(page);
   await frame.getByRole('button', { name: 'Sign in with Microsoft' }).click();
   // The provider's new account is signed in and meets the terms gate first.
   await page.getByRole('heading', { name: 'Our Terms of Use and Privacy Policy' }).waitFor();

@@ -4,6 +4,7 @@ import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import type { Page } from 'playwright-core';
 import {
   allowPolicyViolations,
+  animationsSettled,
   API,
   demoFetch,
   demoStackPerFile,
@@ -32,6 +33,12 @@ async function openSso(page: Page, provider: string) {
 
 const frame = (page: Page) => page.frameLocator('[data-testid="web-sign-in"] iframe');
 
+/** The demo provider's page has loaded and its page has slid into place, so presses land. */
+async function providerPage(page: Page) {
+  await frame(page).getByRole('heading', { name: 'Acme Energy' }).waitFor();
+  await animationsSettled(page);
+}
+
 /** Still on the sign-in page, with no main shell behind it. */
 async function nobodySignedIn(page: Page) {
   await page.waitForTimeout(600);
@@ -42,7 +49,7 @@ async function nobodySignedIn(page: Page) {
 test('single sign-on through the demo provider signs in', async () => {
   const page = await openWelcome();
   await openSso(page, 'acme');
-  await frame(page).getByRole('heading', { name: 'Acme Energy' }).waitFor();
+  await providerPage(page);
   // The provider page's notice comes through the channel of our own web app.
   await page.getByText('Signing in with Acme Energy').waitFor();
   await screenshot(page, 'sign_in_two_sso_provider');
@@ -62,6 +69,7 @@ test('an unknown provider gives its notice and keeps the typed name', async () =
 test('a duplicate-credentials reply leads to the merge page and the e-mail sign-in carries the link flow', async () => {
   const page = await openWelcome();
   await openSso(page, 'acme');
+  await providerPage(page);
   await frame(page).getByLabel('Work email').fill('ann@example.com');
   await frame(page).getByRole('button', { name: 'Sign in with Acme Energy' }).click();
   await page
@@ -89,6 +97,7 @@ test('a duplicate-credentials reply leads to the merge page and the e-mail sign-
 test('declining the merge leaves the single-sign-on form as it was', async () => {
   const page = await openWelcome();
   await openSso(page, 'acme');
+  await providerPage(page);
   await frame(page).getByLabel('Work email').fill('ann@example.com');
   await frame(page).getByRole('button', { name: 'Sign in with Acme Energy' }).click();
   await page.getByRole('button', { name: 'No, cancel' }).click();
@@ -98,6 +107,7 @@ test('declining the merge leaves the single-sign-on form as it was', async () =>
 test('a success address outside our web app signs nobody in', async () => {
   const page = await openWelcome();
   await openSso(page, 'acme');
+  await providerPage(page);
   // Same origin but outside the web app's sign-in path: the address carries a live token.
   await frame(page).getByRole('link', { name: 'Continue on the partner page' }).click();
   await frame(page).getByText('Signed in.').waitFor();
@@ -108,6 +118,7 @@ test('a success address outside our web app signs nobody in', async () => {
   const again = await openWelcome();
   allowPolicyViolations(again.context(), /Framing 'http:\/\/localhost:/);
   await openSso(again, 'acme');
+  await providerPage(again);
   const refused = again.waitForEvent(
     'console',
     (message) =>

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, newPhonePage, screenshot, startStack, WEB, type Stack } from './support/harness.ts';
+import {
+  animationsSettled,
+  API,
+  newPhonePage,
+  screenshot,
+  startStack,
+  WEB,
+  type Stack,
+} from './support/harness.ts';
 
 let stack: Stack | undefined;
 let page: Page;
@@ -29,6 +37,10 @@ async function openBankPage(): Promise<void> {
   await payWith('Card with 3-D Secure');
   await authPage().getByText('Authorize transaction').waitFor();
   await bank().getByRole('heading', { name: 'Demo bank' }).waitFor();
+  // A press lands where the link is once the page has slid into place and the loading cover
+  // has gone; during the slide the frame's content moves under the pointer.
+  await animationsSettled(page);
+  await authPage().getByRole('progressbar').waitFor({ state: 'detached' });
 }
 
 async function ended(text: RegExp): Promise<void> {
@@ -42,8 +54,6 @@ async function ended(text: RegExp): Promise<void> {
 
 test('completing the bank step pays the charge, once the back end says so', async () => {
   await openBankPage();
-  // After the page's slide-in, so the picture shows it in place.
-  await page.waitForTimeout(400);
   await screenshot(page, 'stripe_3ds_page');
   await bank().getByRole('link', { name: 'Complete authentication' }).click();
   await ended(/^paid: requires_capture$/);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { ConsoleMessage } from 'playwright-core';
 import {
   allowPolicyViolations,
+  animationsSettled,
   API,
   demoStackPerFile,
   newPhonePage,
@@ -73,19 +74,13 @@ test("the web page shows our page's toaster text, ignores another site's, and le
   // neither speak through the channel nor see the address with the token.
   const isRefusal = (message: ConsoleMessage) =>
     /Content Security Policy/i.test(message.text()) && message.text().includes('elsewhere');
-  const seen = { refused: false };
-  page.on('console', (message) => {
-    if (isRefusal(message)) seen.refused = true;
-  });
-  // The web view may load its page once more right after the first load; a press on the page
-  // being replaced goes nowhere, so the link is pressed again on the page that stays.
-  for (let press = 0; press < 3 && !seen.refused; press++) {
-    await frame.getByRole('link', { name: 'Elsewhere' }).click();
-    await page
-      .waitForEvent('console', { predicate: isRefusal, timeout: 10_000 })
-      .catch(() => undefined);
-  }
-  assert.ok(seen.refused, 'the policy refused the other site in the frame');
+  // Pressed once the page has slid into place: during the slide the frame's content moves
+  // under the pointer.
+  await animationsSettled(page);
+  await Promise.all([
+    page.waitForEvent('console', { predicate: isRefusal }),
+    frame.getByRole('link', { name: 'Elsewhere' }).click(),
+  ]);
   assert.equal(await page.getByText('Foreign toast').count(), 0);
   assert.deepEqual(foreign, []);
 

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  API,
+  demoStackPerFile,
+  postDemo,
+  screenshot,
+} from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -161,6 +167,8 @@ test("a car is linked through its maker's sign-in page, and the link is removed 
   const web = page.getByTestId('create-vehicle-integration-web-flow-screen');
   const maker = web.frameLocator('iframe');
   await maker.getByRole('heading', { name: 'Link your car' }).waitFor();
+  // Pressed in place: while the page slides in, the frame's content moves under the pointer.
+  await animationsSettled(page);
   await screenshot(page, 'vehicle_integration_maker_page');
   await maker.getByRole('link', { name: 'Approve' }).click();
 
@@ -193,6 +201,8 @@ test('a closed maker page returns to the details without linking', async () => {
   const details = page.getByTestId('vehicle-integration-details-screen');
   await details.getByRole('button', { name: 'Log in to Kestrel' }).click();
   const web = page.getByTestId('create-vehicle-integration-web-flow-screen');
+  await web.frameLocator('iframe').getByRole('heading', { name: 'Link your car' }).waitFor();
+  await animationsSettled(page);
   await web.frameLocator('iframe').getByRole('link', { name: 'Close' }).click();
   await web.waitFor({ state: 'detached' });
   await details.getByRole('button', { name: 'Log in to Kestrel' }).waitFor();

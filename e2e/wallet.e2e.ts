@@ -138,6 +138,8 @@ async function startSecureRefill(page: Page, amount: string): Promise<void> {
     .frameLocator('iframe[title="Authorize transaction"]')
     .getByRole('heading', { name: 'Demo bank' })
     .waitFor();
+  // Pressed in place: while the page slides in, the frame's content moves under the pointer.
+  await animationsSettled(page);
 }
 
 test('refill with a saved card through the bank page: success closes the page and the balance follows', async () => {
@@ -268,12 +270,14 @@ async function startMobilePayRefill(page: Page): Promise<void> {
   await page.getByTestId('payment-method-sheet').waitFor({ state: 'detached' });
   await refill.getByRole('button', { name: 'Refill now' }).click();
   await provider(page).getByRole('heading', { name: 'MOBILE_PAY' }).waitFor();
+  await animationsSettled(page);
 }
 
 /** "Refill now" once more, up to the provider's page. */
 async function payAgain(page: Page): Promise<void> {
   await page.getByTestId('refill-screen').getByRole('button', { name: 'Refill now' }).click();
   await provider(page).getByRole('heading', { name: 'MOBILE_PAY' }).waitFor();
+  await animationsSettled(page);
 }
 
 // The newest page: a closed one may still be sliding out.
