@@ -290,7 +290,6 @@ export function ChargeSessionScreenContent({ origin }: { readonly origin: Analyt
   }, [failure, viewModel, navigator]);
 
   // The auto-charge offer.
-  const isLoading = state.isLoading;
   useEffect(() => {
     if (!state.shouldShowAutoChargeDrawer || sheetOpen.current || session === null) return;
     sheetOpen.current = true;
@@ -300,9 +299,9 @@ export function ChargeSessionScreenContent({ origin }: { readonly origin: Analyt
       if (isMounted()) sheetOpen.current = false;
     };
     void showZolvoBottomSheet<'tellMeMore' | 'maybeNextTime'>((close) => (
-      <AutoChargeSupportedContent
+      <LiveAutoChargeSupportedContent
+        viewModel={viewModel}
         vehicleModel={session.vehicle?.model ?? null}
-        dismissEnabled={!isLoading}
         onTellMeMore={() => {
           close('tellMeMore');
         }}
@@ -402,4 +401,15 @@ export function ChargeSessionScreenContent({ origin }: { readonly origin: Analyt
       </div>
     </div>
   );
+}
+
+/** The auto-charge offer, whose dismissal waits while the charge is being read. */
+function LiveAutoChargeSupportedContent({
+  viewModel,
+  ...props
+}: Omit<Parameters<typeof AutoChargeSupportedContent>[0], 'dismissEnabled'> & {
+  readonly viewModel: ChargeSessionViewModel;
+}) {
+  useNotifier(viewModel);
+  return <AutoChargeSupportedContent {...props} dismissEnabled={!viewModel.state.isLoading} />;
 }
