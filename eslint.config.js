@@ -10,14 +10,49 @@ import tseslint from 'typescript-eslint';
  * the layers above it. Tests and test helpers are free to reach anywhere.
  */
 const layersAbove = {
-  components: ['screens'],
-  domain: ['navigation', 'screens', 'widgets', 'orvessa_ui'],
-  data: ['managers', 'domain/use_cases', 'navigation', 'screens', 'widgets', 'orvessa_ui'],
-  records: ['ws', 'data', 'managers', 'domain', 'navigation', 'screens', 'widgets', 'orvessa_ui'],
-  base: ['ws', 'data', 'managers', 'domain', 'navigation', 'screens', 'widgets', 'orvessa_ui'],
+  screens: ['navigation'],
+  components: ['navigation', 'screens'],
+  graph: ['navigation', 'screens', 'widgets', 'orvessa_ui'],
+  domain: ['navigation', 'app_graph', 'screens', 'widgets', 'orvessa_ui'],
+  data: [
+    'managers',
+    'domain/use_cases',
+    'navigation',
+    'app_graph',
+    'screens',
+    'widgets',
+    'orvessa_ui',
+  ],
+  records: [
+    'ws',
+    'data',
+    'managers',
+    'domain',
+    'navigation',
+    'app_graph',
+    'screens',
+    'widgets',
+    'orvessa_ui',
+  ],
+  base: [
+    'ws',
+    'data',
+    'managers',
+    'domain',
+    'navigation',
+    'app_graph',
+    'screens',
+    'widgets',
+    'orvessa_ui',
+  ],
 };
 
-function layerRule(folders, above) {
+const upMessage = 'Imports run down the layers: hand what is needed down from above instead.';
+
+/** The screens' kits and mixins sit above everything but the shell and the screens. */
+const kitsAndMixins = ['base_ui', 'mixins'];
+
+function layerRule(folders, above, extra = kitsAndMixins) {
   return {
     files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
@@ -26,15 +61,40 @@ function layerRule(folders, above) {
         'error',
         {
           patterns: [
-            {
-              regex: `^(\\.\\./)+(${[...above, 'base_ui', 'mixins'].join('|')})/`,
-              message: 'Imports run down the layers: hand what is needed down from above instead.',
-            },
+            { regex: `^(\\.\\./)+(${[...above, ...extra].join('|')})/`, message: upMessage },
           ],
         },
       ],
     },
   };
+}
+
+/**
+ * The integration module is a world of its own with rooms of the same names (managers,
+ * navigation, screens): only a path that climbs out of it to `src/` reaches the app's, so each
+ * depth gets its own count of steps up.
+ */
+const moduleShut = ['navigation', 'app_graph', 'screens', 'managers', 'domain'];
+
+function integrationModuleRules(deepest) {
+  return Array.from({ length: deepest + 1 }, (_, depth) => ({
+    files: [`src/zolvo_web_integrations/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./){${depth + 1}}(${moduleShut.join('|')})/`,
+              message:
+                'The integration module imports nothing of the app around it: hand results back through callbacks.',
+            },
+          ],
+        },
+      ],
+    },
+  }));
 }
 
 export default defineConfig([
@@ -66,7 +126,11 @@ export default defineConfig([
       'react-refresh/only-export-components': 'off',
     },
   },
+  layerRule(['screens'], layersAbove.screens, []),
   layerRule(['widgets'], layersAbove.components),
+  layerRule(['orvessa_ui', 'base_ui', 'mixins'], layersAbove.components, []),
+  layerRule(['app_graph'], layersAbove.graph),
+  ...integrationModuleRules(4),
   layerRule(['managers', 'domain'], layersAbove.domain),
   layerRule(['ws', 'data'], layersAbove.data),
   layerRule(['models'], layersAbove.records),

@@ -7,13 +7,9 @@ import { useAppLocalizations } from './l10n/localizations_provider.tsx';
 import { AuthManager } from './managers/auth_manager.ts';
 import { createLocaleManager } from './managers/locale_manager.ts';
 import { AppBrand } from './models/app_brands/app_brand.ts';
-import {
-  createCompositionRoot,
-  loadSignedInCode,
-  useSharedObjects,
-  type CompositionRoot,
-  type EntryName,
-} from './navigation/composition_root.ts';
+import { createCompositionRoot, loadSignedInCode } from './navigation/composition_root.ts';
+import type { CompositionRoot, EntryName } from './app_graph/shared_objects.ts';
+import { useSharedObjects } from './app_graph/shared_objects_context.ts';
 import { createDiagnosticsServices } from './platform/diagnostics_services.ts';
 import type { StartedApp } from './start_up.ts';
 import { ThemeModel } from './ui/theming/theme_model.ts';

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { demoCode, demoGoogleToken } from '../../demo_server/routes/session.ts';
-import { RootStateType } from '../navigation/root_state.ts';
-import { RootStateManager } from '../navigation/root_state_manager.ts';
+import { RootStateType } from '../app_graph/root_state.ts';
+import { RootStateManager } from '../app_graph/root_state_manager.ts';
 import { LocalPerformanceTracer } from '../platform/firebase/performance/local_performance_tracer.ts';
 import { buildNetworkInterceptors } from '../ws/interceptors/network_interceptors.ts';
 import { ApiFailed } from '../ws/api_result.ts';

@@ -9,7 +9,7 @@ import { AppShellController, RedeemOverlayModel } from './app_shell_controller.t
 import type { HistorySync } from './history_sync.ts';
 import { InnerRouter, InnerRouterDelegate } from './inner_router_delegate.tsx';
 import { RedeemOverlay } from './redeem_overlay.tsx';
-import { useShellServices } from './shell_services.ts';
+import { useShellServices } from '../app_graph/shell_services.ts';
 
 /**
  * The page of a signed-in user: the tabs under the inner navigator, the offline banner over

@@ -7,7 +7,7 @@ import {
   checkUserIntervalMs,
   rateAppIntervalMs,
 } from './app_shell_controller.ts';
-import type { ShellReply } from './shell_services.ts';
+import type { ShellReply } from '../app_graph/shell_services.ts';
 
 class FakeAuth extends ChangeNotifier {
   checks = 0;

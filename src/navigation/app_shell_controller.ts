@@ -3,7 +3,7 @@ import { RunOnce } from '../helpers/run_once.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import type { AppLifecycleState } from '../platform/lifecycle/app_lifecycle.ts';
-import type { ShellServices } from './shell_services.ts';
+import type { ShellServices } from '../app_graph/shell_services.ts';
 
 export const checkUserIntervalMs = 600_000;
 export const rateAppIntervalMs = 7 * 24 * 3600_000;

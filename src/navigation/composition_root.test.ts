@@ -4,8 +4,8 @@ import { AuthManager } from '../managers/auth_manager.ts';
 import { AuthStatus, AuthStatusType } from '../managers/auth_status.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { captureLogs } from '../ws/testing/log_capture.ts';
-import type { CompositionRoot, EntryName } from './composition_root.ts';
-import { RootStateType } from './root_state.ts';
+import type { CompositionRoot, EntryName } from '../app_graph/shared_objects.ts';
+import { RootStateType } from '../app_graph/root_state.ts';
 import { demoGraphPerFile } from './testing/local_root.ts';
 
 // The whole graph, the signed-in objects included (see composition_root_start.test.ts).

@@ -1,24 +1,17 @@
 /**
  * The composition root: builds the graph of shared objects once, eager entries at once and lazy
  * ones at their first read. The entries stand in `root_service_entries.ts` and
- * `root_manager_entries.ts`; the graph's shape in `shared_objects.ts`.
+ * `root_manager_entries.ts`; the graph's shape and its hooks in `src/app_graph/`.
  */
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { managerEntries } from './root_manager_entries.ts';
 import { serviceEntries } from './root_service_entries.ts';
 import type { CompositionRootDeps, Entry, EntryTable } from './root_entry_kinds.ts';
-import type { CompositionRoot, EntryName, SharedObjects } from './shared_objects.ts';
-import { isSignedInCodeLoaded, signedInThere } from './signed_in_code.ts';
+import type { CompositionRoot, EntryName, SharedObjects } from '../app_graph/shared_objects.ts';
+import { isSignedInCodeLoaded, loadSignedInCode, signedInThere } from './signed_in_code.ts';
 
 export { loadSignedInCode } from './signed_in_code.ts';
 export type { CompositionRootDeps } from './root_entry_kinds.ts';
-export type { CompositionRoot, EntryKind, EntryName, SharedObjects } from './shared_objects.ts';
-export {
-  CompositionRootProvider,
-  useCompositionRoot,
-  useOptionalSharedObjects,
-  useSharedObjects,
-} from './shared_objects_context.ts';
 
 /**
  * The eager entries made of the signed-in code: made once it is there. A lazy entry of that code
@@ -113,6 +106,7 @@ export function createCompositionRoot(deps: CompositionRootDeps): CompositionRoo
     kindOf: (name) => table[name].kind,
     isEager: (name) => table[name].eager,
     changes,
+    loadSignedInCode,
     dispose: () => {
       disposed = true;
       for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();

@@ -1,5 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
-import { createCompositionRoot, loadSignedInCode, type EntryName } from './composition_root.ts';
+import { createCompositionRoot, loadSignedInCode } from './composition_root.ts';
+import type { EntryName } from '../app_graph/shared_objects.ts';
 import { initLocalConfig, localRootDeps, resetLocalConfig } from './testing/local_root.ts';
 
 // Its own file: the signed-in code is loaded once per module graph, and here it starts unloaded.

@@ -1,15 +1,8 @@
 import type { ChangeNotifier } from '../helpers/change_notifier.ts';
 import type { OverlayRoute } from '../widgets/zolvo_overlay_host.tsx';
+import type { HistoryPort } from '../app_graph/shell_services.ts';
 
-/** The browser history as the app uses it. */
-export interface HistoryPort {
-  readonly state: unknown;
-  pushState(state: unknown, url?: string): void;
-  replaceState(state: unknown, url?: string): void;
-  go(delta: number): void;
-  /** Calls the listener with the state of the entry the user moved to. */
-  subscribePopState(listener: (state: unknown) => void): () => void;
-}
+export type { HistoryPort } from '../app_graph/shell_services.ts';
 
 export function browserHistory(win: Window = window): HistoryPort {
   return {

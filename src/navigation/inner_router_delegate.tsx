@@ -3,7 +3,7 @@ import { Tracker } from '../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
-import { useSharedObjects } from './composition_root.ts';
+import { useSharedObjects } from '../app_graph/shared_objects_context.ts';
 import { ChargersScreen } from '../screens/main/chargers/chargers_screen.tsx';
 import { FindChargingScreen } from '../screens/main/find_charging/find_charging_screen.tsx';
 import { useDeepLinkSubscription } from '../screens/deep_link/deep_link_subscription.ts';
@@ -19,12 +19,12 @@ import { ZolvoNavigatorController } from '../widgets/zolvo_overlay_host.tsx';
 import styles from './inner_router_delegate.module.css';
 import { NavigatorView } from './navigator_view.tsx';
 import type { HistorySync } from './history_sync.ts';
-import { useShellServices } from './shell_services.ts';
+import { useShellServices } from '../app_graph/shell_services.ts';
 import {
   didCompleteOnboardingStepKey,
   ZolvoNavState,
   type MainStatePreferences,
-} from './zolvo_main_state.ts';
+} from '../app_graph/zolvo_main_state.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 
 /** The shell's navigator: the tabs as its own page, feature screens pushed above them. */

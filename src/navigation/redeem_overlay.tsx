@@ -4,7 +4,7 @@ import { useNotifier } from '../helpers/use_notifier.ts';
 import { SnackBarType, zolvoSnackBar } from '../widgets/zolvo_snack_bar.tsx';
 import { assetUrl } from '../widgets/svg_gen_image.tsx';
 import type { RedeemOverlayModel } from './app_shell_controller.ts';
-import { useShellServices } from './shell_services.ts';
+import { useShellServices } from '../app_graph/shell_services.ts';
 import styles from './redeem_overlay.module.css';
 
 const defaultProfilePicture = 'assets/images/default_profile.svg';

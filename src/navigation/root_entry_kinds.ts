@@ -14,9 +14,9 @@ import type { NfcReader } from '../platform/nfc/nfc_reader.ts';
 import type { Geolocation } from '../platform/geolocation/geolocation.ts';
 import type { StripeSdk } from '../platform/stripe/stripe_sdk.ts';
 import type { GoogleSignIn } from '../platform/google_sign_in/google_sign_in.ts';
-import type { RootStateHost } from './root_state_manager.ts';
-import type { ZolvoMainState } from './zolvo_main_state.ts';
-import type { EntryKind, EntryName, SharedObjects } from './shared_objects.ts';
+import type { RootStateHost } from '../app_graph/root_state_manager.ts';
+import type { ZolvoMainState } from '../app_graph/zolvo_main_state.ts';
+import type { EntryKind, EntryName, SharedObjects } from '../app_graph/shared_objects.ts';
 
 export interface Entry<T> {
   readonly kind: EntryKind;

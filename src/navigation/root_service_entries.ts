@@ -40,8 +40,8 @@ import {
 } from '../ws/network_logging/network_logging_handler.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { preferenceHeaderSource, preferenceRequestEnvironment } from '../ws/request_environment.ts';
-import { RootStateManager } from './root_state_manager.ts';
-import { ZolvoMainState } from './zolvo_main_state.ts';
+import { RootStateManager } from '../app_graph/root_state_manager.ts';
+import { ZolvoMainState } from '../app_graph/zolvo_main_state.ts';
 import { loadSignedInCode, signedInCode } from './signed_in_code.ts';
 import { notifying, plain, proxy, type CompositionRootDeps } from './root_entry_kinds.ts';
 

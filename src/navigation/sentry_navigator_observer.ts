@@ -1,11 +1,7 @@
 import type { NavigatorObserver, NavRoute } from '../widgets/navigator/zolvo_navigator.tsx';
+import type { NavigationBreadcrumb } from '../app_graph/shell_services.ts';
 
-/** One navigation breadcrumb in the error tracker's terms. */
-export interface NavigationBreadcrumb {
-  readonly category: 'navigation';
-  readonly type: 'navigation';
-  readonly data: { readonly state: 'didPush' | 'didPop' | 'didRemove'; from?: string; to?: string };
-}
+export type { NavigationBreadcrumb } from '../app_graph/shell_services.ts';
 
 function routeName(route: NavRoute | undefined): string | undefined {
   return route?.settings.name;

@@ -4,8 +4,8 @@ import { createShellServices } from '../app.tsx';
 import { Task, TaskState } from '../managers/guides/guide_task.ts';
 import { didSeeDozizAzizerIntroKey } from '../managers/misc_manager.ts';
 import type { StartedApp } from '../start_up.ts';
-import type { CompositionRoot } from './composition_root.ts';
-import type { ShellServices } from './shell_services.ts';
+import type { CompositionRoot } from '../app_graph/shared_objects.ts';
+import type { ShellServices } from '../app_graph/shell_services.ts';
 import { demoGraphPerFile } from './testing/local_root.ts';
 
 // The guides are made of the signed-in code.

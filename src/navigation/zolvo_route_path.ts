@@ -1,4 +1,4 @@
-import type { ZolvoChargersState } from './zolvo_main_state.ts';
+import type { ZolvoChargersState } from '../app_graph/zolvo_main_state.ts';
 
 /** The map tab. */
 export class FindChargerPath {

@@ -12,7 +12,8 @@ import { AppBrand } from '../models/app_brands/app_brand.ts';
 import { LocalizedUrlsData } from '../models/localized_urls_data.ts';
 import { ThemeModel } from '../ui/theming/theme_model.ts';
 import { AppTheme } from '../ui/theming/theming_extension.tsx';
-import { CompositionRootProvider, type CompositionRoot } from './composition_root.ts';
+import type { CompositionRoot } from '../app_graph/shared_objects.ts';
+import { CompositionRootProvider } from '../app_graph/shared_objects_context.ts';
 import { LocalConnectivity } from '../platform/connectivity/connectivity.local.ts';
 import { LocalAppLifecycle } from '../platform/lifecycle/app_lifecycle.local.ts';
 import {
@@ -21,13 +22,13 @@ import {
 } from '../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../widgets/navigator/zolvo_material_page_route.ts';
 import type { HistoryPort } from './history_sync.ts';
-import { RootState, RootStateType } from './root_state.ts';
-import type { ShellServices } from './shell_services.ts';
+import { RootState, RootStateType } from '../app_graph/root_state.ts';
+import type { ShellServices } from '../app_graph/shell_services.ts';
 import {
   lastSelectedMainTabIndexKey,
   ZolvoMainState,
   type MainStatePreferences,
-} from './zolvo_main_state.ts';
+} from '../app_graph/zolvo_main_state.ts';
 import { AppShell, ZolvoRouterApp } from './zolvo_router_app.tsx';
 
 // The splash animation's player draws on a canvas, which the test document does not have.

@@ -16,9 +16,9 @@ import type { NavigatorObserver } from '../widgets/navigator/zolvo_navigator.tsx
 import { ZolvoBackButtonDispatcher } from './back_button_dispatcher.ts';
 import { browserHistory, HistorySync } from './history_sync.ts';
 import { NavigatorView } from './navigator_view.tsx';
-import type { RootState } from './root_state.ts';
+import type { RootState } from '../app_graph/root_state.ts';
 import { SentryNavigatorObserver } from './sentry_navigator_observer.ts';
-import { ShellServicesContext, type ShellServices } from './shell_services.ts';
+import { ShellServicesContext, type ShellServices } from '../app_graph/shell_services.ts';
 import { ZolvoRouteInformationParser } from './zolvo_route_information_parser.ts';
 import { ZolvoRouterDelegate, type OuterPageChoice } from './zolvo_router_delegate.ts';
 

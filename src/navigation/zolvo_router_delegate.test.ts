@@ -4,8 +4,8 @@ import { Failure } from '../models/failure/failure.ts';
 import { FirebaseAnalytics } from '../platform/firebase/analytics/firebase_analytics.ts';
 import { LocalAnalyticsBackend } from '../platform/firebase/analytics/local_analytics_backend.ts';
 import { ZolvoMaterialPageRoute } from '../widgets/navigator/zolvo_material_page_route.ts';
-import { RootState, RootStateType } from './root_state.ts';
-import type { MainStatePreferences } from './zolvo_main_state.ts';
+import { RootState, RootStateType } from '../app_graph/root_state.ts';
+import type { MainStatePreferences } from '../app_graph/zolvo_main_state.ts';
 import { ZolvoRouteInformationParser } from './zolvo_route_information_parser.ts';
 import {
   outerPageFor,
@@ -18,7 +18,7 @@ import {
   InsightsPagePath,
   ProfilePagePath,
 } from './zolvo_route_path.ts';
-import { ZolvoChargersState } from './zolvo_main_state.ts';
+import { ZolvoChargersState } from '../app_graph/zolvo_main_state.ts';
 
 class Roots extends ChangeNotifier {
   rootState = new RootState(RootStateType.notReady);

@@ -8,8 +8,12 @@ import {
   type NavigatorObserver,
 } from '../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoNavigatorController } from '../widgets/zolvo_overlay_host.tsx';
-import { RootStateType, type RootState } from './root_state.ts';
-import { ZolvoMainState, ZolvoNavState, type MainStatePreferences } from './zolvo_main_state.ts';
+import { RootStateType, type RootState } from '../app_graph/root_state.ts';
+import {
+  ZolvoMainState,
+  ZolvoNavState,
+  type MainStatePreferences,
+} from '../app_graph/zolvo_main_state.ts';
 import {
   ChargePointPath,
   FindChargerPath,

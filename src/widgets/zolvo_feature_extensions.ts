@@ -1,5 +1,5 @@
 import type { ZolvoFeature } from '../models/zolvo_feature.ts';
-import { useSharedObjects } from '../navigation/composition_root.ts';
+import { useSharedObjects } from '../app_graph/shared_objects_context.ts';
 
 /**
  * Whether the signed-in user may see `feature`, read from the session manager without listening

@@ -6,7 +6,8 @@ import { AppLocalizationsScope } from '../gen_l10n/app_localizations_scope.ts';
 import type { JsonObject } from '../helpers/json_body_decoder.ts';
 import { Vehicle } from '../models/vehicle.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
-import { CompositionRootProvider, type CompositionRoot } from '../navigation/composition_root.ts';
+import type { CompositionRoot } from '../app_graph/shared_objects.ts';
+import { CompositionRootProvider } from '../app_graph/shared_objects_context.ts';
 import { ZolvoVehicleCard } from './zolvo_vehicle_card.tsx';
 
 const connected = (integration: JsonObject, extra: JsonObject = {}) =>

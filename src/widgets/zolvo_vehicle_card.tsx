@@ -5,7 +5,7 @@ import { ChargeSessionState } from '../models/charge_session_data.ts';
 import type { Vehicle } from '../models/vehicle.ts';
 import type { VehicleConnector } from '../models/vehicle_connector.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
-import { useOptionalSharedObjects } from '../navigation/composition_root.ts';
+import { useOptionalSharedObjects } from '../app_graph/shared_objects_context.ts';
 import { VehicleBrandModelImage } from './vehicle_brand_model_image.tsx';
 import { PlatformIcon } from './kit_icons.tsx';
 import { KitText } from './kit_text.tsx';

@@ -4,9 +4,9 @@ import { startDemoBackend, type RunningDemoBackend } from '../../ws/testing/demo
 import {
   createCompositionRoot,
   loadSignedInCode,
-  type CompositionRoot,
   type CompositionRootDeps,
 } from '../composition_root.ts';
+import type { CompositionRoot } from '../../app_graph/shared_objects.ts';
 import {
   initLocalConfig,
   localRootDeps,

@@ -4,11 +4,9 @@ import { BuildEnv } from '../../config/build_env.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
 import { ChangeNotifier } from '../../helpers/change_notifier.ts';
-import {
-  CompositionRootProvider,
-  type CompositionRoot,
-} from '../../navigation/composition_root.ts';
-import { ShellServicesContext, type ShellServices } from '../../navigation/shell_services.ts';
+import type { CompositionRoot } from '../../app_graph/shared_objects.ts';
+import { CompositionRootProvider } from '../../app_graph/shared_objects_context.ts';
+import { ShellServicesContext, type ShellServices } from '../../app_graph/shell_services.ts';
 import { LocalAppLifecycle } from '../../platform/lifecycle/app_lifecycle.local.ts';
 import { AuthEmailValidationRequiredScreen } from './auth_email_validation_required_screen.tsx';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
-import { useShellServices } from '../../navigation/shell_services.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
+import { useShellServices } from '../../app_graph/shell_services.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';

@@ -5,7 +5,7 @@ import { AuthIntent } from '../../domain/models/auth_intent.ts';
 import { AuthIntentTypeEventProperty } from '../../data/services/analytics/tracker.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { analyticsScreenOf } from '../../managers/auth_flow_manager.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { useDeepLinkSubscription } from '../deep_link/deep_link_subscription.ts';
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';

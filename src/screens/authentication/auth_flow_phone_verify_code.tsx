@@ -5,7 +5,7 @@ import { AuthIntent } from '../../domain/models/auth_intent.ts';
 import { isJsonObject, jsonGet } from '../../helpers/json_body_decoder.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { SmsCodeField, smsCodeLength } from '../../widgets/sms_code_field.tsx';

@@ -8,7 +8,7 @@ import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { Failure, NetworkFailure } from '../../models/failure/failure.ts';
-import { useSharedObjects } from '../../navigation/shared_objects_context.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
 import { toasterText } from '../../platform/web_view/web_view_channels.ts';
 import { PreferenceUtils, ZolvoWebLoginType } from '../../ws/preference_utils.ts';

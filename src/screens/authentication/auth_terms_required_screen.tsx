@@ -3,7 +3,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useConnectionMixin } from '../../mixins/connection_mixin.tsx';
 import { AppBrand } from '../../models/app_brands/app_brand.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';

@@ -3,10 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
 import { Failure } from '../../models/failure/failure.ts';
-import {
-  CompositionRootProvider,
-  type CompositionRoot,
-} from '../../navigation/composition_root.ts';
+import type { CompositionRoot } from '../../app_graph/shared_objects.ts';
+import { CompositionRootProvider } from '../../app_graph/shared_objects_context.ts';
 import { StartupFailedScreen } from './startup_failed_screen.tsx';
 
 function renderPage(failure: Failure) {

@@ -4,7 +4,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useConnectionMixin } from '../../mixins/connection_mixin.tsx';
 import type { Failure } from '../../models/failure/failure.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor, cssLinearGradient } from '../../ui/theming/color.ts';
 import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';

@@ -18,7 +18,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AuthFlowManager } from '../../managers/auth_flow_manager.ts';
 import { AppBrand } from '../../models/app_brands/app_brand.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { BrightnessExtensions } from '../../platform/system_bars/system_bars.ts';
 import type { AppBrandWelcomeScreen } from '../../app_brand_data/app_brand_welcome_screen.ts';

@@ -7,7 +7,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../../models/vehicle.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ChargePointsApi } from '../../ws/charge_points_api.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';

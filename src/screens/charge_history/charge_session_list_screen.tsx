@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointManager } from '../../managers/charge_point_manager.ts';
 import { ChargeSessionState, type ChargeSessionData } from '../../models/charge_session_data.ts';
 import type { Failure } from '../../models/failure/failure.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { ApiSuccess } from '../../ws/api_result.ts';
 import { getChargeStateTitle } from '../../widgets/charge_session/charge_session_data_extensions.ts';

@@ -19,7 +19,7 @@ import type { ChargePointData } from '../../models/charge_point/charge_point_dat
 import { ChargePointWrapper, ChargePointWrapperType } from '../../models/charge_point_wrapper.ts';
 import type { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
 import type { MapPosition } from '../../models/map_position.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../ui/theming/color.ts';
 import { ThemeModel, type ChargePointStateName } from '../../ui/theming/theme_model.ts';
 import {

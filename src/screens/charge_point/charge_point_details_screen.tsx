@@ -3,7 +3,7 @@ import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { Tracker } from '../../data/services/analytics/tracker.ts';

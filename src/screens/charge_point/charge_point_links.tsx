@@ -1,5 +1,5 @@
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import type { SharedObjects } from '../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { navigatorKeyGlobalInner } from '../../widgets/navigator/navigator_keys.ts';
 import type { ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { chargePointCreateScreenRoute } from './create/charge_point_create_screen.tsx';

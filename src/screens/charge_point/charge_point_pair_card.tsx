@@ -4,7 +4,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { openClosableSheet } from '../../widgets/closable_sheet.tsx';
 import { createChargeKeyThroughChargePointRoute } from '../wallet/create_charge_key_through_charge_point_screen.tsx';

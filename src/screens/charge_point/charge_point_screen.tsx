@@ -7,7 +7,8 @@ import {
   type ChargeIntentOverlay,
 } from '../../managers/charging/charge_intent_view_model.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
-import { useSharedObjects, type SharedObjects } from '../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../app_graph/shared_objects.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';

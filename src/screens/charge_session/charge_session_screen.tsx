@@ -15,8 +15,8 @@ import {
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { NotificationContext } from '../../managers/notification_context.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
-import { useShellServices } from '../../navigation/shell_services.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
+import { useShellServices } from '../../app_graph/shell_services.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { ChargePointsApi } from '../../ws/charge_points_api.ts';
 import { CustomFullscreenPageRoute } from '../../widgets/navigator/custom_fullscreen_page_route.ts';

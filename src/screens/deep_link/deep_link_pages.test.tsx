@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en.ts';
-import type { SharedObjects } from '../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
 import { ChatChannel } from '../../models/chat_channel.ts';
 import { deepLinkPageRoute, shellDeepLinkNavigation } from './deep_link_pages.tsx';

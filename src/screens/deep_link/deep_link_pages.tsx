@@ -8,8 +8,8 @@ import {
   type DeepLinkNavigation,
   type DeepLinkPage,
 } from '../../managers/deep_link_manager.ts';
-import type { SharedObjects } from '../../navigation/composition_root.ts';
-import { ZolvoNavState } from '../../navigation/zolvo_main_state.ts';
+import type { SharedObjects } from '../../app_graph/shared_objects.ts';
+import { ZolvoNavState } from '../../app_graph/zolvo_main_state.ts';
 import {
   navigatorKeyGlobalInner,
   navigatorKeyGlobalOuter,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { plantTree } from '../../helpers/logging/log_tree.ts';
 import { DeepLinkEventManager } from '../../managers/deep_link_event_manager.ts';
-import type { SharedObjects } from '../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { LocalDeepLinkSource } from '../../platform/deep_links/deep_link_source.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 
@@ -13,12 +13,6 @@ vi.mock('./deep_link_pages.tsx', () => ({
       return Promise.resolve();
     },
   }),
-}));
-
-// The signed-in screens' code is no part of these links' way in.
-vi.mock('../../navigation/composition_root.ts', async (importOriginal) => ({
-  ...(await importOriginal<Record<string, unknown>>()),
-  loadSignedInCode: () => Promise.resolve(),
 }));
 
 const { subscribeToDeepLinks } = await import('./deep_link_subscription.ts');

@@ -2,11 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import {
-  loadSignedInCode,
-  useSharedObjects,
-  type SharedObjects,
-} from '../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../app_graph/shared_objects.ts';
+import { useCompositionRoot } from '../../app_graph/shared_objects_context.ts';
 
 const log = Tallyx.withTag('[PushMessaging] DeepLinkIntake');
 
@@ -22,6 +19,8 @@ export function subscribeToDeepLinks(
   texts: () => AppLocalizations,
   /** The subscriber's own log line for each link. */
   onLink?: (link: string) => void,
+  /** Loads the signed-in managers' code; trimmed graphs (component tests) come without it. */
+  loadSignedInCode: () => Promise<void> = () => Promise.resolve(),
 ): void {
   // Trimmed object graphs (component tests) may come without the link stream.
   const events = objects.deepLinkEventManager as SharedObjects['deepLinkEventManager'] | undefined;
@@ -52,14 +51,20 @@ export function subscribeToDeepLinks(
 
 /** Subscribes the calling screen to the links when it is created, if nobody has yet. */
 export function useDeepLinkSubscription(onLink?: (link: string) => void): void {
-  const objects = useSharedObjects();
+  const root = useCompositionRoot();
+  const objects = root.objects;
   const l10n = useAppLocalizations();
   const texts = useRef(l10n);
   useEffect(() => {
     texts.current = l10n;
   });
   useEffect(() => {
-    subscribeToDeepLinks(objects, () => texts.current, onLink);
+    subscribeToDeepLinks(
+      objects,
+      () => texts.current,
+      onLink,
+      () => root.loadSignedInCode(),
+    );
     // The subscription is made once, with the screen's first log line.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [objects]);

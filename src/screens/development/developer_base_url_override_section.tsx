@@ -3,7 +3,7 @@ import { Save } from 'lucide-react';
 import { useState } from 'react';
 import { ConfigManager } from '../../config/config_manager.ts';
 import { userPinSecureStorageKey } from '../../managers/user_passcode_manager.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';

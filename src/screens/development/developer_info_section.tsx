@@ -2,7 +2,7 @@
 import { RefreshCw, Trash2 } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { appClipboard } from '../../platform/clipboard/clipboard.ts';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';

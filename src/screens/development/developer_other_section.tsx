@@ -10,7 +10,7 @@ import {
   GetInsightsCostsUseCase,
 } from '../../domain/use_cases/insights_costs_use_cases.ts';
 import { gridMockDataKey } from '../../data/repositories/grid_services_api_repository.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { developerBannerPreference } from '../../widgets/developer_banner_preference.ts';

@@ -5,7 +5,7 @@ import { DateTime } from '../../helpers/date_time.ts';
 import { BarChartModel, BarDataState } from '../../models/bar_chart_model.ts';
 import { FeatureAccessLevel } from '../../models/feature_access_level.ts';
 import { ZolvoCustomChartData } from '../../models/zolvo_custom_chart_data.ts';
-import { ZolvoNavState } from '../../navigation/zolvo_main_state.ts';
+import { ZolvoNavState } from '../../app_graph/zolvo_main_state.ts';
 import { CustomBarChart, ChartTabs } from '../../widgets/charts/custom_bar_chart.tsx';
 import { BarChartType } from '../../widgets/charts/custom_bar_chart_data.ts';
 import { ZolvoBarChart, ZolvoLineChart } from '../../widgets/charts/zolvo_charts.tsx';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import type { TeamMember } from '../../models/teams/team_member.ts';
 import { ZolvoNotification } from '../../models/zolvo_notification.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';

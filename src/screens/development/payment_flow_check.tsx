@@ -5,7 +5,7 @@ import { SourceChargePaymentIntentUseCase } from '../../domain/use_cases/payment
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { Failure, ServerFailure } from '../../models/failure/failure.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { stripePaymentWebAuthOpener } from '../wallet/stripe_payment_web_auth.tsx';
 

@@ -8,10 +8,8 @@ import { MapFilterObject, mapFilterDefaults } from '../../models/map_filter_obje
 import { MapPosition } from '../../models/map_position.ts';
 import { MapSuggestion } from '../../models/map_suggestion.ts';
 import { TeamData } from '../../models/teams/team_data.ts';
-import {
-  CompositionRootProvider,
-  type CompositionRoot,
-} from '../../navigation/composition_root.ts';
+import type { CompositionRoot } from '../../app_graph/shared_objects.ts';
+import { CompositionRootProvider } from '../../app_graph/shared_objects_context.ts';
 import { FilterOperatorsSelectorScreen } from './filter_operators_selector_screen.tsx';
 
 const en = lookupAppLocalizations('en');

@@ -8,7 +8,7 @@ import type { MapFilterObject } from '../../models/map_filter_object.ts';
 import type { MapPosition } from '../../models/map_position.ts';
 import type { MapSuggestion } from '../../models/map_suggestion.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ChosenFilters } from '../../widgets/chosen_filters.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';

@@ -5,7 +5,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { Failure } from '../../models/failure/failure.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { TextBanner, TextBannerState } from '../../widgets/text_banner.tsx';

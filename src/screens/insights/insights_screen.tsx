@@ -8,7 +8,7 @@ import { InsightsSegmentType, type InsightsManager } from '../../managers/insigh
 import type { InsightsData } from '../../models/insights_data.ts';
 import type { ZolvoCustomChartData } from '../../models/zolvo_custom_chart_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoBarChart, ZolvoLineChart } from '../../widgets/charts/zolvo_charts.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';

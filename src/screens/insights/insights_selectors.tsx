@@ -4,7 +4,7 @@ import { DateTime } from '../../helpers/date_time.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { InsightsManager } from '../../managers/insights_manager.ts';
-import { ZolvoNavState, type ZolvoMainState } from '../../navigation/zolvo_main_state.ts';
+import { ZolvoNavState, type ZolvoMainState } from '../../app_graph/zolvo_main_state.ts';
 import { SvgGenImage } from '../../widgets/svg_gen_image.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoSelector } from '../../widgets/zolvo_selector.tsx';

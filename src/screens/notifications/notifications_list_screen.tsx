@@ -5,7 +5,7 @@ import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { NotificationDeeplinkManager } from '../../managers/notification_deeplink_manager.ts';
 import type { TeamMember } from '../../models/teams/team_member.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';

@@ -4,7 +4,7 @@ import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useLocaleManager } from '../../managers/locale_manager_scope.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { useNavigator, useSystemBackHandler } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoFormKey } from '../../widgets/zolvo_input_field.tsx';

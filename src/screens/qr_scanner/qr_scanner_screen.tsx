@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
-import { useShellServices } from '../../navigation/shell_services.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
+import { useShellServices } from '../../app_graph/shell_services.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { QrScannerController, scannerErrorText } from './qr_scanner_controller.ts';
+import { QrScannerController, scannerErrorText } from '../../widgets/qr_scanner_controller.ts';
 import styles from './qr_scanner_screen.module.css';
 import { ScannerOverlay } from './scanner_overlay.tsx';
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { jsonGet } from '../../helpers/json_body_decoder.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { bodyObject } from '../../managers/session_bound.ts';
 import { KitText } from '../../widgets/kit_text.tsx';

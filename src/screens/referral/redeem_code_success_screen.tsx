@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { PromotionCode } from '../../models/promotion_code.ts';
 import type { ReferralFriend } from '../../models/referral_friend.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LottieGenImage } from '../../widgets/lottie_gen_image.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';

@@ -2,7 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { RewardsManager } from '../../managers/rewards_manager.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../ui/theming/color.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';

@@ -5,7 +5,7 @@ import { Tallyx } from '../../helpers/tallyx.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ReferralAmount } from '../../models/referral_amount.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { appClipboard } from '../../platform/clipboard/clipboard.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { appShareSheet } from '../../platform/share/share_sheet.ts';

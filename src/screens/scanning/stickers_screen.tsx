@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { QRCode } from '../../models/qr_code.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import type { NfcReader } from '../../platform/nfc/nfc_reader.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';

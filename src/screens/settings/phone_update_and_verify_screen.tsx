@@ -4,7 +4,7 @@ import { useOwned } from '../../helpers/use_owned.ts';
 import { ChangeNotifier } from '../../helpers/change_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Country } from '../../models/country.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { IntlPhoneField } from '../../widgets/intl_phone_field.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';

@@ -3,7 +3,7 @@ import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { AppBrand } from '../../models/app_brands/app_brand.ts';
-import type { SharedObjects } from '../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { zolvoNavigators } from '../../widgets/zolvo_overlay_host.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';

@@ -3,7 +3,7 @@ import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ZolvoUser } from '../../models/zolvo_user.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { TermsAndMoreContent } from '../../widgets/terms_and_more_content.tsx';
 import { ZolvoGradientScreenBackground, ZolvoInPageAppBar } from '../../widgets/zolvo_scaffold.tsx';

@@ -7,7 +7,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';

@@ -7,7 +7,7 @@ import {
 } from '../../helpers/unit_system.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';

@@ -2,7 +2,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { AppBrand } from '../../models/app_brands/app_brand.ts';
 import type { LocalizedUrlsData } from '../../models/localized_urls_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';

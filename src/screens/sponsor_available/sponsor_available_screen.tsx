@@ -6,7 +6,7 @@ import { useOwned } from '../../helpers/use_owned.ts';
 import { escapeMarkdown } from '../../l10n/markdown_escape.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';

@@ -3,7 +3,7 @@ import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { SubscriptionPlanData } from '../../models/subscriptions/subscription_plan_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../ui/theming/color.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';

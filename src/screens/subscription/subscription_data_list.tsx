@@ -11,7 +11,7 @@ import type {
 } from '../../managers/subscription_manager.ts';
 import type { ChargePointReading } from '../../models/charge_point/charge_point_reading.ts';
 import type { SubscriptionTaxRefundData } from '../../models/subscriptions/subscription_tax_refund_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../ui/theming/color.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';

@@ -4,7 +4,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { SubscriptionData } from '../../models/subscriptions/subscription_data.ts';
 import type { SubscriptionPlanData } from '../../models/subscriptions/subscription_plan_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { SubscriptionSorting } from '../../managers/subscription_manager.ts';
 import { AppBrand } from '../../models/app_brands/app_brand.ts';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';

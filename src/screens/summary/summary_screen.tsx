@@ -7,7 +7,7 @@ import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargeSessionData } from '../../models/charge_session_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';

@@ -3,7 +3,7 @@ import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { SupportMenuItemType as M } from '../../managers/support_manager.ts';
 import { SupportStatus } from '../../models/support_status.ts';
-import type { SharedObjects } from '../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import type { ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import * as drawers from '../../widgets/support/support_widgets.tsx';

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations_interfac
 import { SupportMenuItemType } from '../../managers/support_manager.ts';
 import { SupportChatType } from '../../models/support_active_status.ts';
 import type { SupportStatus } from '../../models/support_status.ts';
-import type { SharedObjects } from '../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import type { ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import {

@@ -6,7 +6,7 @@ import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../ui/theming/color.ts';
 import { isBackgroundLight } from '../../ui/theming/theme_helper.ts';
 import { useTheming } from '../../ui/theming/theming_extension.tsx';

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { BankAccountData } from '../../models/bank_account_data.ts';
 import type { PriceGroup } from '../../models/price_group.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { navigatorKeyGlobalInner } from '../../widgets/navigator/navigator_keys.ts';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../../models/vehicle.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { ApiFailed } from '../../ws/api_result.ts';
 import { useNavigator, type ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';

@@ -4,7 +4,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { sameRecords } from '../../managers/session_bound.ts';
 import type { Vehicle } from '../../models/vehicle.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { ManagerTopLoadingIndicator } from '../../widgets/manager_top_loading_indicator.tsx';
 import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_analytics.ts';

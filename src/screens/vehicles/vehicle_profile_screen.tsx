@@ -2,7 +2,7 @@ import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../../models/vehicle.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { ManagerTopLoadingIndicator } from '../../widgets/manager_top_loading_indicator.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';

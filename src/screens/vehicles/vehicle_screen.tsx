@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargeSessionData } from '../../models/charge_session_data.ts';
 import { VehicleIntegrationStatus, type Vehicle } from '../../models/vehicle.ts';
 import type { VehicleManager } from '../../managers/vehicle_manager.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { GlyphView } from '../../orvessa_ui/widgets/icons/icon_data.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import {

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { ChargePointAuthToken } from '../../models/charge_point/charge_point_auth_token.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { TeamChargeKeyCard, chargeKeyPicture } from '../../widgets/teams/team_charge_key_card.tsx';

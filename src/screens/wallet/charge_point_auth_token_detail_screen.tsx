@@ -2,7 +2,7 @@ import { Ban, Pencil, Trash2 } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointAuthToken } from '../../models/charge_point/charge_point_auth_token.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { TeamChargeKeyCard } from '../../widgets/teams/team_charge_key_card.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';

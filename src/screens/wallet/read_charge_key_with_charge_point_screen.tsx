@@ -3,7 +3,7 @@ import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';

@@ -4,7 +4,7 @@ import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ReceiptData } from '../../models/receipt_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';

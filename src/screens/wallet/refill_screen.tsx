@@ -12,7 +12,7 @@ import { PINextActionType } from '../../models/stripe_payment_intent.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import type { WalletSource } from '../../models/wallet_source.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { Failure } from '../../models/failure/failure.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { createStripeCardField } from '../../platform/stripe/create_stripe_card_field.ts';
 import type { CardTokenMaker } from '../../platform/stripe/stripe_card_field.ts';
 import { StripeSdkError } from '../../platform/stripe/stripe_sdk.ts';

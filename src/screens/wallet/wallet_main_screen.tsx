@@ -10,7 +10,7 @@ import type { TeamData } from '../../models/teams/team_data.ts';
 import type { TeamMember } from '../../models/teams/team_member.ts';
 import type { TransactionData } from '../../models/transaction_data.ts';
 import type { WalletSource } from '../../models/wallet_source.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { cssColor, LinearGradient, type Color } from '../../ui/theming/color.ts';
 import { useTheming } from '../../ui/theming/theming_extension.tsx';

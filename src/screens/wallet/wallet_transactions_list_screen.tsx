@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../models/teams/team_data.ts';
 import type { TransactionData } from '../../models/transaction_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import type { ApiResponseMeta } from '../../ws/api_response.ts';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';

@@ -8,7 +8,7 @@ import {
   ZolvoChargersState,
   ZolvoNavState,
   type ZolvoMainState,
-} from '../../navigation/zolvo_main_state.ts';
+} from '../../app_graph/zolvo_main_state.ts';
 import { FancyTabItem } from './fancy_tab_item.tsx';
 import styles from './fancy_tab_bar.module.css';
 

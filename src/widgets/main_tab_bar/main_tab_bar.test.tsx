@@ -10,7 +10,7 @@ import {
   ZolvoMainState,
   ZolvoNavState,
   type MainStatePreferences,
-} from '../../navigation/zolvo_main_state.ts';
+} from '../../app_graph/zolvo_main_state.ts';
 import { FadeIndexedStack, type FadeIndexedStackPage } from './fade_indexed_stack.tsx';
 import { FancyTabBar, selectTab, type TabBarServices } from './fancy_tab_bar.tsx';
 

@@ -8,7 +8,7 @@ import type { ChargePointData } from '../../models/charge_point/charge_point_dat
 import type { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
 import type { MapPosition } from '../../models/map_position.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import type { ZolvoMaterialPageRoute } from '../navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../zolvo_bottom_sheet.tsx';

@@ -4,7 +4,7 @@ import type { ChargePointData } from '../../models/charge_point/charge_point_dat
 import type { ChargePointGroupData } from '../../models/charge_point/charge_point_group_data.ts';
 import { MapPosition } from '../../models/map_position.ts';
 import type { SmartQueueData } from '../../models/smart_queue_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { minutesLeft } from '../map_group_list/map_group_list_view_model.ts';
 import type { ZolvoMaterialPageRoute } from '../navigator/zolvo_material_page_route.ts';

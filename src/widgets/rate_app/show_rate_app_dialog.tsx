@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { AuthManager } from '../../managers/auth_manager.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import type { AnalyticsBackend } from '../../platform/firebase/analytics/analytics_backend.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { inAppReview } from '../../platform/in_app_review/create_in_app_review.ts';

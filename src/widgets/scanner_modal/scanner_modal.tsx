@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { navigatorKeyGlobalOuter } from '../navigator/navigator_keys.ts';

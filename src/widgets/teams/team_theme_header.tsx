@@ -4,7 +4,7 @@ import type { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor, type Color } from '../../ui/theming/color.ts';
 import { isBackgroundLight } from '../../ui/theming/theme_helper.ts';
 import { useTheming } from '../../ui/theming/theming_extension.tsx';

@@ -5,7 +5,7 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../../models/vehicle.ts';
-import { useSharedObjects } from '../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../kit_text.tsx';
 import { BottomSheetContent } from '../zolvo_bottom_sheet_builder.tsx';
 import { ZolvoCardContainer } from '../zolvo_card_container.tsx';

@@ -6,7 +6,7 @@ import {
   QrScannerController,
   scannerErrorText,
   type ScannerError,
-} from '../../screens/qr_scanner/qr_scanner_controller.ts';
+} from '../../widgets/qr_scanner_controller.ts';
 import { useModuleSession } from '../module_scope.ts';
 import { ZolvoBackButtonFreeFloat } from '../widgets/buttons/zolvo_back_button_free_float.tsx';
 import styles from './qr_scanner_screen.module.css';

@@ -3,7 +3,7 @@ import { Tracker } from '../../../data/services/analytics/tracker.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ZolvoPinField } from '../../../widgets/input_fields/zolvo_pin_field.tsx';
 import { CircularProgressIndicator } from '../../../widgets/loading/loading_screen.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';

@@ -3,7 +3,7 @@ import { UserPinIntent, SetUserPinError } from '../../../domain/models/user_pin_
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_interface.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import {
   didAuthWithBiometricsKey,
   type UserPasscodeManager,

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { AuthManager } from '../../../managers/auth_manager.ts';
 import { AuthMethod } from '../../../models/auth_method.ts';
 import { Failure } from '../../../models/failure/failure.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoSimpleScaffold } from '../../../widgets/zolvo_scaffold.tsx';

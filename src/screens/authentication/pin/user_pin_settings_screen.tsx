@@ -8,7 +8,7 @@ import {
   didAuthWithBiometricsKey,
   type UserPasscodeManager,
 } from '../../../managers/user_passcode_manager.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { localAuth } from '../../../platform/local_auth/create_local_auth.ts';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoSwitch } from '../../../widgets/zolvo_switch.tsx';

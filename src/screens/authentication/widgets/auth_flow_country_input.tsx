@@ -3,7 +3,7 @@ import { AuthIntent, AuthIntentType } from '../../../domain/models/auth_intent.t
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { Country } from '../../../models/country.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ApiFailed } from '../../../ws/api_result.ts';

@@ -7,10 +7,8 @@ import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import { AuthFlowManager } from '../../../managers/auth_flow_manager.ts';
 import type { AuthManager } from '../../../managers/auth_manager.ts';
 import { LocalizedUrlsData } from '../../../models/localized_urls_data.ts';
-import {
-  CompositionRootProvider,
-  type CompositionRoot,
-} from '../../../navigation/composition_root.ts';
+import type { CompositionRoot } from '../../../app_graph/shared_objects.ts';
+import { CompositionRootProvider } from '../../../app_graph/shared_objects_context.ts';
 import { AuthFlowEmailPasswordInput } from './auth_flow_email_password_input.tsx';
 
 class FakeSession extends ChangeNotifier {

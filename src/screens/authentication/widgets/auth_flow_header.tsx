@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import styles from '../auth_flow.module.css';
 import { authFlowHeaderSubtitle, authFlowHeaderTitle } from './auth_flow_texts.ts';
 

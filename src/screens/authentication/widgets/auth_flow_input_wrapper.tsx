@@ -1,7 +1,7 @@
 import { AuthIntent, AuthIntentType } from '../../../domain/models/auth_intent.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import styles from '../auth_flow.module.css';

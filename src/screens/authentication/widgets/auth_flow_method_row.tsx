@@ -7,7 +7,7 @@ import {
   ZolvoWebLoginType,
 } from '../../../managers/auth_flow_manager.ts';
 import type { AuthManager } from '../../../managers/auth_manager.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { SvgGenImage } from '../../../widgets/svg_gen_image.tsx';
 import { DividerText } from '../../../widgets/zolvo_styled_text.tsx';

@@ -8,10 +8,8 @@ import { AuthFlowManager, type AuthFlowCountries } from '../../../managers/auth_
 import type { AuthManager } from '../../../managers/auth_manager.ts';
 import { Country } from '../../../models/country.ts';
 import { LocalizedUrlsData } from '../../../models/localized_urls_data.ts';
-import {
-  CompositionRootProvider,
-  type CompositionRoot,
-} from '../../../navigation/composition_root.ts';
+import type { CompositionRoot } from '../../../app_graph/shared_objects.ts';
+import { CompositionRootProvider } from '../../../app_graph/shared_objects_context.ts';
 import {
   ZolvoNavigatorController,
   ZolvoOverlayHost,

@@ -3,7 +3,7 @@ import { AuthIntentType } from '../../../domain/models/auth_intent.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { analyticsScreenOf } from '../../../managers/auth_flow_manager.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { IntlPhoneField } from '../../../widgets/intl_phone_field.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';

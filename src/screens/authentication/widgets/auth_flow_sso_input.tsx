@@ -10,7 +10,7 @@ import {
   SamlProviderFailure,
   SamlProviderFailureType,
 } from '../../../models/failure/failure.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';

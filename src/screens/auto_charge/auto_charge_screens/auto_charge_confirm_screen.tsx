@@ -5,7 +5,7 @@ import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargeSessionData } from '../../../models/charge_session_data.ts';
 import type { Vehicle } from '../../../models/vehicle.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ChargePointsApi } from '../../../ws/charge_points_api.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { navigatorKeyGlobalOuter } from '../../../widgets/navigator/navigator_keys.ts';

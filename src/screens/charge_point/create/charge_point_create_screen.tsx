@@ -7,7 +7,8 @@ import type { ChargePointData } from '../../../models/charge_point/charge_point_
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { SponsorProgressStatus } from '../../../models/sponsored/sponsor_status.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects, type SharedObjects } from '../../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../../app_graph/shared_objects.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';

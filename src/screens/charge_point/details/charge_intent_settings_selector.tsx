@@ -9,7 +9,7 @@ import { ChargeAmountType } from '../../../models/charge_amount_type.ts';
 import { ChargeIntentMode } from '../../../models/charge_intent_mode.ts';
 import { DuvozEvedudType } from '../../../models/home_integrations/solar/duvoz_evedud_type.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { showVehicleSelectorDialog } from '../../../widgets/vehicle_selector_dialog.tsx';
 import { startCreateVehicleFlow } from '../../vehicles/create_vehicle_flow_controller.tsx';

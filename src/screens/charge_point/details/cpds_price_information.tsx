@@ -2,7 +2,7 @@ import { PriceHelper } from '../../../helpers/price_helper.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargeIntentViewModel } from '../../../managers/charging/charge_intent_view_model.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import { navigatorKeyGlobalOuter } from '../../../widgets/navigator/navigator_keys.ts';

@@ -7,7 +7,8 @@ import type { ChargeIntentViewModel } from '../../../managers/charging/charge_in
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { SmartQueueData } from '../../../models/smart_queue_data.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects, type SharedObjects } from '../../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../../app_graph/shared_objects.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { mapLauncher } from '../../../platform/map_launcher/create_map_launcher.ts';
 import { mapsSearchUrl, type MapLauncher } from '../../../platform/map_launcher/map_launcher.ts';

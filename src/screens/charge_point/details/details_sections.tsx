@@ -9,7 +9,7 @@ import type { ChargePointData } from '../../../models/charge_point/charge_point_
 import { ChargePointState } from '../../../models/charge_point/charge_point_state.ts';
 import type { ChargeSessionData } from '../../../models/charge_session_data.ts';
 import type { OperatorTheme } from '../../../models/operator_theme.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../../ui/theming/color.ts';
 import { isBackgroundLight } from '../../../ui/theming/theme_helper.ts';
 import { ThemeModel } from '../../../ui/theming/theme_model.ts';

@@ -6,7 +6,7 @@ import { ChargeIntentMode } from '../../../models/charge_intent_mode.ts';
 import { ChargePointState } from '../../../models/charge_point/charge_point_state.ts';
 import { DuvozEvedudType } from '../../../models/home_integrations/solar/duvoz_evedud_type.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { SvgImage, colorFilterSrcIn } from '../../../widgets/svg_gen_image.tsx';
 import { ZolvoCardContainer } from '../../../widgets/zolvo_card_container.tsx';

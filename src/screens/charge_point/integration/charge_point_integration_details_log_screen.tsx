@@ -4,7 +4,7 @@ import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { ChargePointIntegrationLog } from '../../../models/charge_point/charge_point_integration_log.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';

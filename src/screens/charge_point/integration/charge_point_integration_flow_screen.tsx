@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { NotificationContext } from '../../../managers/notification_context.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
-import { useShellServices } from '../../../navigation/shell_services.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
+import { useShellServices } from '../../../app_graph/shell_services.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { ThemingExtension, useThemeModel } from '../../../ui/theming/theming_extension.tsx';
 import { zolvoPrint } from '../../../helpers/zolvo_printer.ts';

@@ -3,7 +3,7 @@ import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
 import { Tallyx } from '../../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import {
   IframeWebView,
   type SandboxPermission,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
-import { useShellServices } from '../../../navigation/shell_services.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
+import { useShellServices } from '../../../app_graph/shell_services.ts';
 import { ThemingExtension, useThemeModel } from '../../../ui/theming/theming_extension.tsx';
 import { deferredComponent } from '../../../widgets/deferred_component.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';

@@ -1,5 +1,5 @@
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
-import type { SharedObjects } from '../../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../../app_graph/shared_objects.ts';
 import type { ColorScheme } from '../../../ui/theming/theming.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import type { ZolvoHttpFailure } from '../../../zolvo_web_integrations/ws/zolvo_http_client.ts';

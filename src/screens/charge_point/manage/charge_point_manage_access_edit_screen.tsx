@@ -9,7 +9,7 @@ import {
 } from '../../../models/country_peak_periods.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { ZolvoAccessOptionButton } from '../../../widgets/zolvo_access_option_button.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { PriceGroup } from '../../../models/price_group.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { BottomSheetTopBar } from '../../../widgets/bottom_sheet_top_bar.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';

@@ -9,7 +9,7 @@ import { ChargePointIntegrationManager } from '../../../managers/charging/charge
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { ZolvoChargerState } from '../../../widgets/charger_state/zolvo_charger_state.tsx';
 import { KitText } from '../../../widgets/kit_text.tsx';

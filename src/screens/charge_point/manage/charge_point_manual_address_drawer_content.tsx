@@ -7,7 +7,7 @@ import type { CountryArea } from '../../../models/country_area.ts';
 import { GeoAddress } from '../../../models/geo_address.ts';
 import { MapPosition } from '../../../models/map_position.ts';
 import type { ZolvoUser } from '../../../models/zolvo_user.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { BottomSheetTopBar } from '../../../widgets/bottom_sheet_top_bar.tsx';
 import type { ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';

@@ -5,7 +5,7 @@ import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { GeoAddress } from '../../../models/geo_address.ts';
 import { MapPosition } from '../../../models/map_position.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { baseMapStyleUrl } from '../../../platform/map/base_map_address.ts';
 import { createMapServices } from '../../../platform/map/create_map_platform.ts';
 import type { MapController } from '../../../platform/map/map_view.ts';

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { SponsorProgressStatus } from '../../../models/sponsored/sponsor_status.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_aware_analytics.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';

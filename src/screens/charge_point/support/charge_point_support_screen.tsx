@@ -7,7 +7,7 @@ import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { SupportMenuItemType } from '../../../managers/support_manager.ts';
 import { SupportActiveStatus } from '../../../models/support_active_status.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SupportInfoFooter } from '../../../widgets/support/support_info_footer.tsx';

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { ChargePointIntegrationManager } from '../../../managers/charging/charge_point_integration_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { ChargePointIntegration } from '../../../models/charge_point/charge_point_integration.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';

@@ -13,7 +13,7 @@ import type { ChargePointManager } from '../../../managers/charge_point_manager.
 import type { ChargeSessionData } from '../../../models/charge_session_data.ts';
 import { DuvozEvedudType } from '../../../models/home_integrations/solar/duvoz_evedud_type.ts';
 import { PaymentMethod } from '../../../models/payment_method.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { navigatorKeyGlobalOuter } from '../../../widgets/navigator/navigator_keys.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';

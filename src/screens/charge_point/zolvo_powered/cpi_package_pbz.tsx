@@ -7,7 +7,7 @@ import { NotificationContext } from '../../../managers/notification_context.ts';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import {
   createCapacitorAppClipChannel,
   webAppClipChannel,

@@ -1,7 +1,7 @@
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { PlatformIcon } from '../../../widgets/kit_icons.tsx';
 import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_aware_analytics.ts';

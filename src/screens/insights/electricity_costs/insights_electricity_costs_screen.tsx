@@ -16,7 +16,8 @@ import type { ChargePointData } from '../../../models/charge_point/charge_point_
 import type { DistributionSystemOperator } from '../../../models/distribution_system_operator.ts';
 import { NullCheckFailure } from '../../../models/failure/failure.ts';
 import { InsightsCostType } from '../../../models/ui/insights_costs.ts';
-import { useSharedObjects, type SharedObjects } from '../../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../../app_graph/shared_objects.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { PriceBreakdownWidget } from '../../../widgets/electricity_costs/price_breakdown_widget.tsx';
 import { InputType } from '../../../widgets/input_fields/input_type.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';

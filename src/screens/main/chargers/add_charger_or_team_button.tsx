@@ -3,8 +3,9 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ZolvoOperator } from '../../../models/zolvo_operator.ts';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_interface.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects, type SharedObjects } from '../../../navigation/composition_root.ts';
-import { ZolvoChargersState } from '../../../navigation/zolvo_main_state.ts';
+import type { SharedObjects } from '../../../app_graph/shared_objects.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
+import { ZolvoChargersState } from '../../../app_graph/zolvo_main_state.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import {
   navigatorKeyGlobalInner,

@@ -3,7 +3,7 @@ import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { AppBrand } from '../../../models/app_brands/app_brand.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ZolvoChargePointManageCard } from '../../../widgets/charger_state/zolvo_charge_point_manage_card.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgImage } from '../../../widgets/svg_gen_image.tsx';

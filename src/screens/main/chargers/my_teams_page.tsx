@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { AppBrand } from '../../../models/app_brands/app_brand.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgImage } from '../../../widgets/svg_gen_image.tsx';
 import { TeamCard } from '../../../widgets/teams/team_card.tsx';

@@ -15,8 +15,9 @@ import type { ChargePointWrapper } from '../../../models/charge_point_wrapper.ts
 import type { GeoAddress } from '../../../models/geo_address.ts';
 import { MapPosition } from '../../../models/map_position.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects, type SharedObjects } from '../../../navigation/composition_root.ts';
-import { useShellServices } from '../../../navigation/shell_services.ts';
+import type { SharedObjects } from '../../../app_graph/shared_objects.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
+import { useShellServices } from '../../../app_graph/shell_services.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { createMapServices, type MapServices } from '../../../platform/map/create_map_platform.ts';
 import { parseMapStyle } from '../../../platform/map/map_style_rules.ts';

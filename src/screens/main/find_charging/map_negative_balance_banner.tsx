@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { TeamWalletNegativeData } from '../../../models/team_wallet_negative_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import {

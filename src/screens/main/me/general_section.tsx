@@ -6,7 +6,8 @@ import type { AuthManager } from '../../../managers/auth_manager.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects, type SharedObjects } from '../../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../../app_graph/shared_objects.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import {

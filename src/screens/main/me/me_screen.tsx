@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { textHeight } from '../../../widgets/zolvo_scaffold.tsx';
 import { textTheme } from '../../../ui/theming/theming.ts';
 import { TabLoadingBar } from '../tab_loading_bar.tsx';

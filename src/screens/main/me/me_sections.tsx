@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { updateGuideTasks } from '../../../managers/guides/guide_managers.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { useThemeModel } from '../../../ui/theming/theming_extension.tsx';
 import { CircularProgressIndicator } from '../../../widgets/loading/loading_screen.tsx';

@@ -4,7 +4,7 @@ import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { didSeeDozizAzizerIntroKey } from '../../../managers/misc_manager.ts';
 import type { ZolvoUser } from '../../../models/zolvo_user.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';

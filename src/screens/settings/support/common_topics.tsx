@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';

@@ -8,10 +8,8 @@ import { Failure } from '../../../models/failure/failure.ts';
 import { Incident } from '../../../models/incident.ts';
 import { SupportStatus } from '../../../models/support_status.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
-import {
-  CompositionRootProvider,
-  type CompositionRoot,
-} from '../../../navigation/composition_root.ts';
+import type { CompositionRoot } from '../../../app_graph/shared_objects.ts';
+import { CompositionRootProvider } from '../../../app_graph/shared_objects_context.ts';
 import {
   NavigatorScope,
   type ZolvoNavigator,

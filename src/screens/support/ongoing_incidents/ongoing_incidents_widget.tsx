@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { OngoingIncidentsViewModel } from './ongoing_incidents_view_model.ts';

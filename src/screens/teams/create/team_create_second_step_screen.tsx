@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { TeamsManager } from '../../../managers/teams_manager.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import type { WalletSource } from '../../../models/wallet_source.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { Tallyx } from '../../../helpers/tallyx.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';

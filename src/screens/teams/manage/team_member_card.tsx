@@ -6,7 +6,7 @@ import type { ChargePointManager } from '../../../managers/charge_point_manager.
 import type { PriceGroup } from '../../../models/price_group.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import type { TeamMember } from '../../../models/teams/team_member.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { BottomSheetTopBar } from '../../../widgets/bottom_sheet_top_bar.tsx';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';

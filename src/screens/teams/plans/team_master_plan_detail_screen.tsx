@@ -5,7 +5,7 @@ import { TeamsManager } from '../../../managers/teams_manager.ts';
 import type { SubscriptionData } from '../../../models/subscriptions/subscription_data.ts';
 import type { SubscriptionPlanData } from '../../../models/subscriptions/subscription_plan_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';

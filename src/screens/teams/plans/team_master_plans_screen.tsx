@@ -5,7 +5,7 @@ import type { SubscriptionData } from '../../../models/subscriptions/subscriptio
 import type { SubscriptionPlanData } from '../../../models/subscriptions/subscription_plan_data.ts';
 import { PlanMasterType } from '../../../models/subscriptions/plan_master_type.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { PriceGroup } from '../../../models/price_group.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { InputFormatters } from '../../../helpers/input_formatters.ts';
 import { BottomSheetTopBar } from '../../../widgets/bottom_sheet_top_bar.tsx';
 import type { TextInputFormatter } from '../../../widgets/input_fields/input_type.ts';

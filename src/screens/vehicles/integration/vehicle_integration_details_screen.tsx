@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { IntegrationSupported } from '../../../models/integration_supported.ts';
 import { VehicleIntegrationStatus, type Vehicle } from '../../../models/vehicle.ts';
 import type { VehicleIntegration } from '../../../models/vehicle_integration.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { VehicleManager } from '../../../managers/vehicle_manager.ts';
 import type { Vehicle } from '../../../models/vehicle.ts';
 import type { ZolvoUser } from '../../../models/zolvo_user.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';

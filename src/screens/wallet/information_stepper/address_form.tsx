@@ -3,7 +3,7 @@ import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { Country } from '../../../models/country.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import type { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import {
   useTextController,

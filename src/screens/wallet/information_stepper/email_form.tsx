@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ZolvoUser } from '../../../models/zolvo_user.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import {
   useTextController,
   ZolvoFormKey,

@@ -5,7 +5,7 @@ import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { Country } from '../../../models/country.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { IntlPhoneField } from '../../../widgets/intl_phone_field.tsx';
 import { SmsCodeField, smsCodeLength } from '../../../widgets/sms_code_field.tsx';
 import {

@@ -5,10 +5,8 @@ import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import { Country } from '../../../models/country.ts';
 import { ZolvoUser } from '../../../models/zolvo_user.ts';
-import {
-  CompositionRootProvider,
-  type CompositionRoot,
-} from '../../../navigation/composition_root.ts';
+import type { CompositionRoot } from '../../../app_graph/shared_objects.ts';
+import { CompositionRootProvider } from '../../../app_graph/shared_objects_context.ts';
 import {
   ZolvoNavigatorController,
   ZolvoOverlayHost,

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { isProfessionalTeam } from '../../../managers/payout_details.ts';
-import { useSharedObjects } from '../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import {
   InformationState,

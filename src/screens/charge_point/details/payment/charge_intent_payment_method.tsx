@@ -10,7 +10,7 @@ import { PaymentMethod } from '../../../../models/payment_method.ts';
 import { PaymentMode } from '../../../../models/payment_mode.ts';
 import type { TeamWallet } from '../../../../models/team_wallet.ts';
 import type { WalletSource } from '../../../../models/wallet_source.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';

@@ -9,7 +9,8 @@ import type { ChargeIntentViewModel } from '../../../../managers/charging/charge
 import { ChargeAmountType } from '../../../../models/charge_amount_type.ts';
 import { ChargeIntentMode } from '../../../../models/charge_intent_mode.ts';
 import { ChargePointState } from '../../../../models/charge_point/charge_point_state.ts';
-import { useSharedObjects, type SharedObjects } from '../../../../navigation/composition_root.ts';
+import type { SharedObjects } from '../../../../app_graph/shared_objects.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';

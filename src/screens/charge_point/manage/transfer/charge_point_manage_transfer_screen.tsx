@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx
 import type { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
 import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';

@@ -6,7 +6,7 @@ import { useOwned } from '../../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
 import type { Country } from '../../../../models/country.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { IntlPhoneField } from '../../../../widgets/intl_phone_field.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';

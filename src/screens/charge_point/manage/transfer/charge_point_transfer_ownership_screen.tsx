@@ -4,7 +4,7 @@ import type { ChargePointData } from '../../../../models/charge_point/charge_poi
 import type { TeamData } from '../../../../models/teams/team_data.ts';
 import type { TeamMember } from '../../../../models/teams/team_member.ts';
 import { TeamMemberType } from '../../../../models/teams/team_member_type.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';

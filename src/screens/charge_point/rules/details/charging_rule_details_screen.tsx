@@ -9,7 +9,7 @@ import {
   ChargingRuleType,
   ChargingRuleTypeExtension,
 } from '../../../../models/charging_rule_type.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { showChargeIntentModeSelectorDialog } from '../../../../widgets/charge_intent_mode_selector_dialog.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { SkeletonWhileLoading } from '../skeleton_while_loading.tsx';

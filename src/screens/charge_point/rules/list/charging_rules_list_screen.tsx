@@ -4,7 +4,7 @@ import { UriExtensions } from '../../../../helpers/extensions/uri_extensions.ts'
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { webUrlLauncher } from '../../../../platform/url_launcher/url_launcher.ts';
 import { FirstPageErrorIndicator } from '../../../../widgets/errors/first_page_error_indicator.tsx';
 import { SkeletonWhileLoading } from '../skeleton_while_loading.tsx';

@@ -1,6 +1,6 @@
 import { Tracker } from '../../../../data/services/analytics/tracker.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { useRequestSponsorshipViewModel } from '../request_sponsorship_context.ts';
 import {
   currentStep,

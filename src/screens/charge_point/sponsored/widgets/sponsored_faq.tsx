@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { escapeMarkdown } from '../../../../l10n/markdown_escape.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoExpandableContainer } from '../../../../widgets/zolvo_expandable_container.tsx';
 import { walletRoute } from '../../../wallet/wallet_main_screen.tsx';

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useId, useMemo, useState } from 'react';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { createMediaServices } from '../../../../platform/create_media_services.ts';
 import type { ImageSource } from '../../../../platform/image_picker/image_picker.ts';
 import { ImagePickerHelper } from '../../../../widgets/image_picker_helper.ts';

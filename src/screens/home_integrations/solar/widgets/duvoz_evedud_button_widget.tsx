@@ -3,7 +3,7 @@ import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoSelector } from '../../../../widgets/zolvo_selector.tsx';
 import { HomeIntegrationsViewModelScope } from '../../duvoz_evedud_power_available.tsx';

@@ -7,7 +7,7 @@ import { MapSuggestion } from '../../../../models/map_suggestion.ts';
 import type { MapPosition } from '../../../../models/map_position.ts';
 import { TeamData } from '../../../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../../../models/zolvo_feature.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { vehiclePresetIdKey } from '../../../../managers/vehicle_manager.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';

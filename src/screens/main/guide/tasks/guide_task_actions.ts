@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations_interface.ts';
 import { Task, TaskState, type GuideManager } from '../../../../managers/guides/guide_task.ts';
-import type { SharedObjects } from '../../../../navigation/composition_root.ts';
-import { ZolvoChargersState, ZolvoNavState } from '../../../../navigation/zolvo_main_state.ts';
+import type { SharedObjects } from '../../../../app_graph/shared_objects.ts';
+import { ZolvoChargersState, ZolvoNavState } from '../../../../app_graph/zolvo_main_state.ts';
 import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
 import { navigatorKeyGlobalInner } from '../../../../widgets/navigator/navigator_keys.ts';
 import type { ZolvoNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';

@@ -2,7 +2,7 @@ import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { AnalyticsScreen } from '../../../../domain/models/analytics_screen.ts';
 import { Task, TaskState, type GuideManager } from '../../../../managers/guides/guide_task.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { useRouteAwareAnalytics } from '../../../../widgets/navigator/use_route_aware_analytics.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { WalletLaunchFlow } from '../../../wallet/wallet_main_logic.ts';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { FirstPageErrorIndicator } from '../../../../widgets/errors/first_page_error_indicator.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx
 import type { Country } from '../../../../models/country.ts';
 import type { PriceGroup } from '../../../../models/price_group.ts';
 import type { TeamData } from '../../../../models/teams/team_data.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
 import { IntlPhoneField } from '../../../../widgets/intl_phone_field.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';

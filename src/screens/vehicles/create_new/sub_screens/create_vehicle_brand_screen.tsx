@@ -1,7 +1,7 @@
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { CreateVehicleScreen } from '../../../../managers/create_vehicle_manager.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
 import { VehicleBrandCard } from '../../widgets/vehicle_brand_card.tsx';
 import { CreateVehicleStepFrame } from '../sub_widgets/create_vehicle_step_frame.tsx';

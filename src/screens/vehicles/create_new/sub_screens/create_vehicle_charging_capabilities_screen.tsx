@@ -3,7 +3,7 @@ import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { CreateVehicleScreen } from '../../../../managers/create_vehicle_manager.ts';
 import type { VehicleBrandModel } from '../../../../models/vehicle_brand_model.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';

@@ -3,7 +3,7 @@ import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { CreateVehicleScreen } from '../../../../managers/create_vehicle_manager.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';
 import { ZolvoLinearProgressIndicator } from '../../../../widgets/loading/zolvo_linear_progress_indicator.tsx';

@@ -5,7 +5,7 @@ import {
   CreateVehicleScreen,
   type CreateVehicleManager,
 } from '../../../../managers/create_vehicle_manager.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
 import { IframeWebView } from '../../../../platform/web_view/iframe_web_view.tsx';
 import { toasterText } from '../../../../platform/web_view/web_view_channels.ts';

@@ -1,7 +1,7 @@
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { CreateVehicleScreen } from '../../../../managers/create_vehicle_manager.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
 import { VehicleBrandModelCard } from '../../widgets/vehicle_brand_model_card.tsx';

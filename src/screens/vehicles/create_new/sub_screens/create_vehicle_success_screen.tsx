@@ -2,7 +2,7 @@ import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { zolvoPrint } from '../../../../helpers/zolvo_printer.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { AnalyticsScreen } from '../../../../domain/models/analytics_screen.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { FooterScrollView } from '../../../../widgets/footer_scroll_view.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';

@@ -1,7 +1,7 @@
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import { CreateVehicleScreen } from '../../../../managers/create_vehicle_manager.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { VehicleBrandLogo } from '../../widgets/vehicle_brand_logo.tsx';
 import { VehicleBrandModelImage } from '../../widgets/vehicle_brand_model_image.tsx';

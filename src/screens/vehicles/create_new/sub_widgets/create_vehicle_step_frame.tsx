@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import type { CreateVehicleScreen } from '../../../../managers/create_vehicle_manager.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoCloseButton, ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx
 import type { VehicleManager } from '../../../../managers/vehicle_manager.ts';
 import { VehicleIntegrationStatus, type Vehicle } from '../../../../models/vehicle.ts';
 import type { VehicleConnector } from '../../../../models/vehicle_connector.ts';
-import { useSharedObjects } from '../../../../navigation/composition_root.ts';
+import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { InputType } from '../../../../widgets/input_fields/input_type.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { showZolvoPopupDialog } from '../../../../widgets/zolvo_dialog_builder.tsx';

@@ -1,10 +1,10 @@
-import { ChangeNotifier } from '../../helpers/change_notifier.ts';
-import { Tallyx } from '../../helpers/tallyx.ts';
+import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { Tallyx } from '../helpers/tallyx.ts';
 import type {
   BarcodeScanner,
   ScannedBarcode,
-} from '../../platform/barcode_scanner/barcode_scanner.ts';
-import { PlatformError } from '../../platform/platform_error.ts';
+} from '../platform/barcode_scanner/barcode_scanner.ts';
+import { PlatformError } from '../platform/platform_error.ts';
 
 /** Why the camera area shows no picture. */
 export type ScannerErrorKind =

@@ -165,6 +165,11 @@ export interface CompositionRoot {
   isEager(name: EntryName): boolean;
   /** Notifies when a proxy entry's update answered a different object. */
   readonly changes: ChangeNotifier;
+  /**
+   * Loads the code of the objects only the signed-in pages use (once, whoever asks first); their
+   * lazy entries can be read once it settles.
+   */
+  loadSignedInCode(): Promise<void>;
   /** Disposes the notifying and proxy entries and stops every update. */
   dispose(): void;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocalBarcodeScanner } from '../../platform/barcode_scanner/barcode_scanner.local.ts';
+import { LocalBarcodeScanner } from '../platform/barcode_scanner/barcode_scanner.local.ts';
 import { QrScannerController } from './qr_scanner_controller.ts';
 
 async function settle(): Promise<void> {

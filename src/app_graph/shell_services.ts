@@ -1,3 +1,7 @@
+/**
+ * What the routers, the shell and a few screens read of the app around them; the shell hands in
+ * its own objects, and the ports below are what it fills them with.
+ */
 import { createContext, use } from 'react';
 import type { ChangeNotifier } from '../helpers/change_notifier.ts';
 import type { RunOnceStore } from '../helpers/run_once.ts';
@@ -5,10 +9,25 @@ import type { ZolvoFeature } from '../models/zolvo_feature.ts';
 import type { Connectivity } from '../platform/connectivity/connectivity.ts';
 import type { AppLifecycle } from '../platform/lifecycle/app_lifecycle.ts';
 import type { Brightness } from '../ui/theming/color.ts';
-import type { HistoryPort } from './history_sync.ts';
 import type { RootState } from './root_state.ts';
-import type { NavigationBreadcrumb } from './sentry_navigator_observer.ts';
 import type { MainStatePreferences, ZolvoMainState } from './zolvo_main_state.ts';
+
+/** The browser history as the app uses it. */
+export interface HistoryPort {
+  readonly state: unknown;
+  pushState(state: unknown, url?: string): void;
+  replaceState(state: unknown, url?: string): void;
+  go(delta: number): void;
+  /** Calls the listener with the state of the entry the user moved to. */
+  subscribePopState(listener: (state: unknown) => void): () => void;
+}
+
+/** One navigation breadcrumb in the error tracker's terms. */
+export interface NavigationBreadcrumb {
+  readonly category: 'navigation';
+  readonly type: 'navigation';
+  readonly data: { readonly state: 'didPush' | 'didPop' | 'didRemove'; from?: string; to?: string };
+}
 
 /** A reply whose success flag is all the shell looks at. */
 export interface ShellReply {
