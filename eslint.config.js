@@ -9,42 +9,15 @@ import tseslint from 'typescript-eslint';
  * The layers import one way (see the README's Layout): a folder may not import the folders of
  * the layers above it. Tests and test helpers are free to reach anywhere.
  */
+const graphAndAbove = ['navigation', 'app_graph', 'screens', 'widgets', 'orvessa_ui'];
 const layersAbove = {
   screens: ['navigation'],
   components: ['navigation', 'screens'],
   graph: ['navigation', 'screens', 'widgets', 'orvessa_ui'],
-  domain: ['navigation', 'app_graph', 'screens', 'widgets', 'orvessa_ui'],
-  data: [
-    'managers',
-    'domain/use_cases',
-    'navigation',
-    'app_graph',
-    'screens',
-    'widgets',
-    'orvessa_ui',
-  ],
-  records: [
-    'ws',
-    'data',
-    'managers',
-    'domain',
-    'navigation',
-    'app_graph',
-    'screens',
-    'widgets',
-    'orvessa_ui',
-  ],
-  base: [
-    'ws',
-    'data',
-    'managers',
-    'domain',
-    'navigation',
-    'app_graph',
-    'screens',
-    'widgets',
-    'orvessa_ui',
-  ],
+  domain: graphAndAbove,
+  data: ['managers', 'domain/use_cases', ...graphAndAbove],
+  records: ['ws', 'data', 'managers', 'domain', ...graphAndAbove],
+  base: ['ws', 'data', 'managers', 'domain', ...graphAndAbove],
 };
 
 const upMessage = 'Imports run down the layers: hand what is needed down from above instead.';
