@@ -25,21 +25,28 @@ const upMessage = 'Imports run down the layers: hand what is needed down from ab
 /** The screens' kits and mixins sit above everything but the shell and the screens. */
 const kitsAndMixins = ['base_ui', 'mixins'];
 
-function layerRule(folders, above, extra = kitsAndMixins) {
+/**
+ * Refuses the imports whose path matches `regex`, static ones and `import()` alike (the selector's
+ * regular expression may hold no slash, so it spells it as an escape).
+ */
+function importBan(files, regex, message) {
+  const selector = `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`;
   return {
-    files: folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    files,
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: `^(\\.\\./)+(${[...above, ...extra].join('|')})/`, message: upMessage },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+      'no-restricted-syntax': ['error', { selector, message }],
     },
   };
+}
+
+function layerRule(folders, above, extra = kitsAndMixins) {
+  return importBan(
+    folders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    `^(\\.\\./)+(${[...above, ...extra].join('|')})/`,
+    upMessage,
+  );
 }
 
 /**
@@ -50,24 +57,13 @@ function layerRule(folders, above, extra = kitsAndMixins) {
 const moduleShut = ['navigation', 'app_graph', 'screens', 'managers', 'domain'];
 
 function integrationModuleRules(deepest) {
-  return Array.from({ length: deepest + 1 }, (_, depth) => ({
-    files: [`src/zolvo_web_integrations/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\.\\./){${depth + 1}}(${moduleShut.join('|')})/`,
-              message:
-                'The integration module imports nothing of the app around it: hand results back through callbacks.',
-            },
-          ],
-        },
-      ],
-    },
-  }));
+  return Array.from({ length: deepest + 1 }, (_, depth) =>
+    importBan(
+      [`src/zolvo_web_integrations/${'*/'.repeat(depth)}*.{ts,tsx}`],
+      `^(\\.\\./){${depth + 1}}(${moduleShut.join('|')})/`,
+      'The integration module imports nothing of the app around it: hand results back through callbacks.',
+    ),
+  );
 }
 
 export default defineConfig([

@@ -18,6 +18,7 @@ import { showThemeSelector } from './screens/development/theme_selector.tsx';
 import { PreferenceUtils } from './ws/preference_utils.ts';
 import { useNotifier } from './helpers/use_notifier.ts';
 import { developerBannerPreference } from './widgets/developer_banner_preference.ts';
+import { navigatorKeyGlobalOuter } from './widgets/navigator/navigator_keys.ts';
 import styles from './app.module.css';
 
 export { devShowEnvBannerKey } from './widgets/developer_banner_preference.ts';
@@ -76,6 +77,14 @@ export function createShellServices(
   };
 }
 
+/** The developer screen loads only when asked for: it is no part of the first page. */
+function openDeveloperScreen(): void {
+  void import('./screens/development/development_screen.tsx').then((module) => {
+    const route = module.developmentScreenRoute();
+    if (route !== undefined) void navigatorKeyGlobalOuter.currentState?.push(route);
+  });
+}
+
 export interface ZolvoAppProps {
   readonly app: StartedApp;
   readonly root: CompositionRoot;
@@ -108,6 +117,7 @@ export function ZolvoApp({ app, root, children }: ZolvoAppProps) {
                 onShowThemeSelector={() => {
                   void showThemeSelector(app.themeModel);
                 }}
+                onOpenDeveloperScreen={openDeveloperScreen}
               >
                 {scoped}
               </ZolvoDeveloperVersionBanner>

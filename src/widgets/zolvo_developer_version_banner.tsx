@@ -13,6 +13,8 @@ export interface ZolvoDeveloperVersionBannerProps {
   readonly buildNumber: string;
   /** The brand theme selector; the long press does nothing without one. */
   readonly onShowThemeSelector?: () => void;
+  /** Opens the developer screen; the tap does nothing without it. */
+  readonly onOpenDeveloperScreen?: () => void;
   /** False hides the ribbon and keeps the pages it frames. */
   readonly visible?: boolean;
 }
@@ -57,6 +59,7 @@ export function ZolvoDeveloperVersionBanner({
   version,
   buildNumber,
   onShowThemeSelector,
+  onOpenDeveloperScreen,
   visible = true,
 }: ZolvoDeveloperVersionBannerProps) {
   const label = developerBannerLabel(environmentName, version, buildNumber);
@@ -68,8 +71,10 @@ export function ZolvoDeveloperVersionBanner({
   const pressed = useRef(false);
   const ribbon = useRef<HTMLDivElement>(null);
   const showThemes = useRef(onShowThemeSelector);
+  const openDeveloperScreen = useRef(onOpenDeveloperScreen);
   useEffect(() => {
     showThemes.current = onShowThemeSelector;
+    openDeveloperScreen.current = onOpenDeveloperScreen;
   });
   useEffect(() => {
     // The ribbon lets every pointer through, so it never covers a control of the app; its
@@ -105,11 +110,7 @@ export function ZolvoDeveloperVersionBanner({
       }
       tapTimer.current = setTimeout(() => {
         tapTimer.current = undefined;
-        // The developer screen loads only when asked for: it is no part of the first page.
-        void import('../screens/development/development_screen.tsx').then((module) => {
-          const route = module.developmentScreenRoute();
-          if (route !== undefined) void navigatorKeyGlobalOuter.currentState?.push(route);
-        });
+        openDeveloperScreen.current?.();
       }, doubleTapMs);
     };
     const cancel = () => {
