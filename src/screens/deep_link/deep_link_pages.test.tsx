@@ -39,7 +39,7 @@ describe('pages of links', () => {
     ['the redeemed codes', { kind: 'redeemCode', code: 'SUN5' }, undefined, 'Redeem Code Overview'],
     ['a joined car', { kind: 'vehicleJoined', vehicleId: 8 }, undefined, 'Success Join A Car'],
   ] as const)('names %s', (_, page, routeName, screenName) => {
-    const route = deepLinkPageRoute(page, new AppLocalizationsEn());
+    const route = deepLinkPageRoute(page);
     if (routeName !== undefined) expect(route.settings.name).toBe(routeName);
     if (screenName !== undefined) expect(route.screenName).toBe(screenName);
   });

@@ -1,8 +1,6 @@
 import { productWebDomain } from '../../config/product_web_domain.ts';
-import type { ReactNode } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
-import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import {
   DeepLinkManager,
   type DeepLinkNavigation,
@@ -15,7 +13,6 @@ import {
   navigatorKeyGlobalOuter,
 } from '../../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { showRateAppDialog } from '../../widgets/rate_app/show_rate_app_dialog.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
@@ -25,7 +22,6 @@ import { showSiteDrawer } from '../charge_point/charge_point_cards.tsx';
 import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx';
 import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen.tsx';
 import { chargeSessionScreenRoute } from '../charge_session/charge_session_screen.tsx';
-import { PlaceholderPage } from '../main/placeholder_page.tsx';
 import { opensInsideApp } from '../../managers/deep_link_recognition.ts';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { JoinTeamModal } from '../../widgets/teams/join_team_modal.tsx';
@@ -52,35 +48,13 @@ import { subscriptionDataAllDataScreenRoute } from '../subscription/subscription
 
 export { productWebDomain };
 
-/** A page whose feature is not in the app yet: it names itself and can be closed. */
-function LeastPage({ title, children }: { title: string; children?: ReactNode }) {
-  const l10n = useAppLocalizations();
-  const navigator = useNavigator();
-  return (
-    <PlaceholderPage title={title}>
-      {children}
-      <button type="button" onClick={() => navigator?.pop()}>
-        {l10n.globalButtonGotIt}
-      </button>
-    </PlaceholderPage>
-  );
-}
+/** Pages the shell opens on a navigator of their own rather than on the outer one. */
+type ShellOpenedPage = Extract<DeepLinkPage, { kind: 'newChargePoint' | 'notifications' }>;
 
-function leastTitle(page: DeepLinkPage, t: AppLocalizations): string {
-  switch (page.kind) {
-    case 'emailCodeVerification':
-      return t.settingsProfileMainVerifyEmail;
-    case 'newChargePoint':
-      return t.chargePointCreateAddChargePoint;
-    case 'integrationDetails':
-      return t.firmwareUpdateFirmwareUpdateTitle;
-    default:
-      return '';
-  }
-}
-
-/** The route a link's page opens as: the real screen where the app has it. */
-export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): ZolvoMaterialPageRoute {
+/** The route a link's page opens as on the outer navigator. */
+export function deepLinkPageRoute(
+  page: Exclude<DeepLinkPage, ShellOpenedPage>,
+): ZolvoMaterialPageRoute {
   switch (page.kind) {
     case 'chargePoint':
       return chargePointScreenRoute(page.chargePoint, AnalyticsScreen.deeplink);
@@ -127,13 +101,7 @@ export function deepLinkPageRoute(page: DeepLinkPage, t: AppLocalizations): Zolv
       return subscriptionDataAllDataScreenRoute();
     case 'readingAdd':
       return chargePointReadingAddScreenRoute(page.chargePoint, true, page.installationPhoto);
-    default:
-      break;
   }
-  const title = leastTitle(page, t);
-  return new ZolvoMaterialPageRoute(() => <LeastPage title={title} />, {
-    settings: { name: `deeplink.${page.kind}` },
-  });
 }
 
 /** The handlers' view of the shell, always against the navigators that exist at that moment. */
@@ -162,7 +130,7 @@ export function shellDeepLinkNavigation(
         await webUrlLauncher.launchExternal(page.url);
         return;
       }
-      await outer()?.push(deepLinkPageRoute(page, t));
+      await outer()?.push(deepLinkPageRoute(page));
     },
     resetOuter() {
       outer()?.popUntil(() => false);
