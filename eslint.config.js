@@ -17,7 +17,9 @@ const layersAbove = {
   domain: graphAndAbove,
   data: ['managers', 'domain/use_cases', ...graphAndAbove],
   records: ['ws', 'data', 'managers', 'domain', ...graphAndAbove],
-  base: ['ws', 'data', 'managers', 'domain', ...graphAndAbove],
+  base: ['models', 'ws', 'data', 'managers', 'domain', ...graphAndAbove],
+  // The maps platform takes and answers the records' map position.
+  platform: ['ws', 'data', 'managers', 'domain', ...graphAndAbove],
 };
 
 const upMessage = 'Imports run down the layers: hand what is needed down from above instead.';
@@ -103,7 +105,8 @@ export default defineConfig([
   layerRule(['managers', 'domain'], layersAbove.domain),
   layerRule(['ws', 'data'], layersAbove.data),
   layerRule(['models'], layersAbove.records),
-  layerRule(['config', 'helpers', 'ui', 'l10n', 'gen_l10n', 'platform'], layersAbove.base),
+  layerRule(['config', 'helpers', 'ui', 'l10n', 'gen_l10n'], layersAbove.base),
+  layerRule(['platform'], layersAbove.platform),
   {
     // The demo back end's world and state sit under its routes: only the app that mounts the
     // routes reaches into them, and the world's own parts never import its front door.

@@ -6,7 +6,7 @@ import { BuildEnv } from './config/build_env.ts';
 import { useAppLocalizations } from './l10n/localizations_provider.tsx';
 import { AuthManager } from './managers/auth_manager.ts';
 import { createLocaleManager } from './managers/locale_manager.ts';
-import { AppBrand } from './models/app_brands/app_brand.ts';
+import { AppBrand } from './config/app_brand.ts';
 import { createCompositionRoot, loadSignedInCode } from './navigation/composition_root.ts';
 import type { CompositionRoot, EntryName } from './app_graph/shared_objects.ts';
 import { useSharedObjects } from './app_graph/shared_objects_context.ts';

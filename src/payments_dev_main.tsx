@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ErrorHandler } from './data/services/logging/error_handler.ts';
 import { loadAppLocalizations } from './gen_l10n/app_localizations.ts';
 import { LocalizationsProvider } from './l10n/localizations_provider.tsx';
-import { AppBrand } from './models/app_brands/app_brand.ts';
+import { AppBrand } from './config/app_brand.ts';
 import { createCompositionRoot, loadSignedInCode } from './navigation/composition_root.ts';
 import { CompositionRootProvider } from './app_graph/shared_objects_context.ts';
 import { NavigatorView } from './navigation/navigator_view.tsx';

@@ -16,7 +16,7 @@ import { FirebaseLogger } from './helpers/logging/firebase_logger.ts';
 import { preconnect } from './helpers/preconnect.ts';
 import { Tallyx } from './helpers/tallyx.ts';
 import { createLocaleManager, type LocaleManager } from './managers/locale_manager.ts';
-import type { AppBrand } from './models/app_brands/app_brand.ts';
+import type { AppBrand } from './config/app_brand.ts';
 import { ChartLocale } from './models/zolvo_custom_chart_data.ts';
 import {
   createPlatformServices,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { AppBrand } from '../config/app_brand.ts';
 import { AppBrandColorsBase } from './app_brand_colors_base.ts';
 import {
   AppBrandData,

@@ -1,4 +1,4 @@
-import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { AppBrand } from '../config/app_brand.ts';
 import { AppElevations } from '../ui/theming/app_elevations.ts';
 import { customTextStyles, type AppBrandTextStyles } from '../ui/theming/app_brand_text_styles.ts';
 import { Theming, type ThemeData } from '../ui/theming/theming.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { AppBrand } from './app_brand.ts';
 import { AppEnvironment, chooseByEnvironment } from './app_environment.ts';
 import { BuildEnv, UnknownPackageError } from './build_env.ts';
 import { environmentOfPackageName } from './config_manager.ts';

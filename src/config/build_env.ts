@@ -1,4 +1,4 @@
-import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { AppBrand } from './app_brand.ts';
 import { AppEnvironment } from './app_environment.ts';
 
 /** The installed package identity names no build of this app. */

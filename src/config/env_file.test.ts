@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { AppBrand } from './app_brand.ts';
 import { bundledEnvFileLoader } from '../platform/env_file/env_file_loader.bundled.ts';
 import { LocalEnvFileLoader } from '../platform/env_file/env_file_loader.local.ts';
 import { AppEnvironment } from './app_environment.ts';

@@ -1,4 +1,4 @@
-import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { AppBrand } from './app_brand.ts';
 import type { EnvFileLoader } from '../platform/env_file/env_file_loader.ts';
 import type { AppEnvironment } from './app_environment.ts';
 import { environmentWord } from './app_environment.ts';

@@ -1,4 +1,4 @@
-import type { AppBrand } from '../models/app_brands/app_brand.ts';
+import type { AppBrand } from '../config/app_brand.ts';
 import type { ColorScheme } from '../ui/theming/theming.ts';
 import type { ThemeModel } from '../ui/theming/theme_model.ts';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { decodeJsonBody, type JsonObject } from '../helpers/json_body_decoder.ts';
-import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { AppBrand } from '../config/app_brand.ts';
 import { FeatureToggle } from '../models/feature_toggle.ts';
 import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import { ZolvoUser } from '../models/zolvo_user.ts';

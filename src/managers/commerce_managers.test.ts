@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WalletApiRepository } from '../data/repositories/wallet_api_repository.ts';
-import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { AppBrand } from '../config/app_brand.ts';
 import { PaymentMethod } from '../models/payment_method.ts';
 import { ZolvoProductType } from '../models/zolvo_product_type.ts';
 import { LocalStripeSdk } from '../platform/stripe/stripe_sdk.local.ts';

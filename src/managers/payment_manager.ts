@@ -6,7 +6,7 @@ import { formatDouble, jsonGet } from '../helpers/json_body_decoder.ts';
 import { ManagerHelper } from '../helpers/manager_helper.ts';
 import { AdyenPaymentIntent, AdyenPaymentIntentStatus } from '../models/adyen_payment_intent.ts';
 import { BankAccountData } from '../models/bank_account_data.ts';
-import type { AppBrand } from '../models/app_brands/app_brand.ts';
+import type { AppBrand } from '../config/app_brand.ts';
 import { PaymentMethod } from '../models/payment_method.ts';
 import { ReceiptData } from '../models/receipt_data.ts';
 import type { WalletSource } from '../models/wallet_source.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
-import { PriceHelper } from '../helpers/price_helper.ts';
+import { PriceHelper } from './price_helper.ts';
 import { decodeJsonBody, type JsonObject } from './kernel/record_kernel.ts';
 import { PriceGroup, PriceGroupType } from './price_group.ts';
 import { PriceType } from './pricing.ts';

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations.ts';
-import { PriceHelper } from '../helpers/price_helper.ts';
+import { PriceHelper } from './price_helper.ts';
 import { Currency } from './currency.ts';
 import { defineEnum, defineRecord, f, type MemberOf } from './kernel/record_kernel.ts';
 import { PriceType, Pricing } from './pricing.ts';

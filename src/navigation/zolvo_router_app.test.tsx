@@ -8,7 +8,7 @@ import { MemoryRunOnceStore } from '../helpers/run_once.ts';
 import { LocalizationsProvider } from '../l10n/localizations_provider.tsx';
 import { AuthFlowManager } from '../managers/auth_flow_manager.ts';
 import type { AuthManager } from '../managers/auth_manager.ts';
-import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { AppBrand } from '../config/app_brand.ts';
 import { LocalizedUrlsData } from '../models/localized_urls_data.ts';
 import { ThemeModel } from '../ui/theming/theme_model.ts';
 import { AppTheme } from '../ui/theming/theming_extension.tsx';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuildEnv } from '../config/build_env.ts';
 import { EnvFileError } from '../config/env_file.ts';
-import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { AppBrand } from '../config/app_brand.ts';
 import type { DeviceInfo } from '../platform/device_info/device_info.ts';
 import type { PreferenceValue } from '../platform/preferences/preference_store.ts';
 import {

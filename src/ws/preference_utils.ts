@@ -4,7 +4,7 @@ import { EnvFile, EnvFileError, type EnvKey } from '../config/env_file.ts';
 import { WEB_APP_BASE_URLS } from '../config/web_app_base_urls.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import { zolvoPrint } from '../helpers/zolvo_printer.ts';
-import { AppBrand } from '../models/app_brands/app_brand.ts';
+import { AppBrand } from '../config/app_brand.ts';
 import type { DeviceInfoSource } from '../platform/device_info/device_info.ts';
 import type { EnvFileLoader } from '../platform/env_file/env_file_loader.ts';
 import type { PackageInfo, PackageInfoSource } from '../platform/package_info/package_info.ts';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { BuildEnv } from '../../config/build_env.ts';
-import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../config/app_brand.ts';
 import { LocalAppClipChannel } from '../../platform/app_clip/app_clip_channel.ts';
 import { createLocalPlatform } from '../../platform/testing/create_local_platform.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';

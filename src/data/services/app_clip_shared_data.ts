@@ -1,5 +1,5 @@
 import { chooseByEnvironment } from '../../config/app_environment.ts';
-import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../config/app_brand.ts';
 import type { AppClipChannel } from '../../platform/app_clip/app_clip_channel.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 

@@ -1,6 +1,6 @@
 // The prices of a charge intent: the price type, fees and discounts, summaries and price rows.
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
-import { PriceHelper } from '../../helpers/price_helper.ts';
+import { PriceHelper } from '../../models/price_helper.ts';
 import { escapeMarkdown } from '../../l10n/markdown_escape.ts';
 import { PriceType } from '../../models/pricing.ts';
 import {

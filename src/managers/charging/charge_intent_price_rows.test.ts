@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { DateTime } from '../../helpers/date_time.ts';
 import type { JsonObject } from '../../helpers/json_body_decoder.ts';
-import { PriceHelper } from '../../helpers/price_helper.ts';
+import { PriceHelper } from '../../models/price_helper.ts';
 import { Currency } from '../../models/currency.ts';
 import { Pricing } from '../../models/pricing.ts';
 import { additionalFeeRows, dynamicPriceRows } from './charge_intent_price_rows.ts';

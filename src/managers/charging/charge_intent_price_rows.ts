@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { DateTime } from '../../helpers/date_time.ts';
-import { PriceHelper } from '../../helpers/price_helper.ts';
+import { PriceHelper } from '../../models/price_helper.ts';
 import { BarChartModel, BarDataState } from '../../models/bar_chart_model.ts';
 import type { Currency } from '../../models/currency.ts';
 import {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useConnectionMixin } from '../../mixins/connection_mixin.tsx';
-import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../config/app_brand.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppEnvironment } from '../../config/app_environment.ts';
-import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../config/app_brand.ts';
 import { updateStoreTargets } from './update_required_screen.tsx';
 
 describe('update store targets', () => {

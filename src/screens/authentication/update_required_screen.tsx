@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { useState } from 'react';
 import { AppEnvironment } from '../../config/app_environment.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../config/app_brand.ts';
 import { openStorePage, storePageUrl } from '../../platform/store_page/store_page.ts';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';

@@ -17,7 +17,7 @@ import { Tallyx } from '../../helpers/tallyx.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AuthFlowManager } from '../../managers/auth_flow_manager.ts';
-import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../config/app_brand.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { BrightnessExtensions } from '../../platform/system_bars/system_bars.ts';

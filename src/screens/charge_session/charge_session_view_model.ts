@@ -4,7 +4,7 @@ import { GetChargeSessionUseCase } from '../../domain/use_cases/get_charge_sessi
 import type { AppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { BaseViewModel } from '../../helpers/base_view_model.ts';
 import { DateTime } from '../../helpers/date_time.ts';
-import { PriceHelper } from '../../helpers/price_helper.ts';
+import { PriceHelper } from '../../models/price_helper.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { BarChartModel, BarDataState } from '../../models/bar_chart_model.ts';
 import { ChargeSessionState, type ChargeSessionData } from '../../models/charge_session_data.ts';

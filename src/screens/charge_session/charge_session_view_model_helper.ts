@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { DateTime } from '../../helpers/date_time.ts';
-import { PriceHelper } from '../../helpers/price_helper.ts';
+import { PriceHelper } from '../../models/price_helper.ts';
 import { ChargeSessionState, type ChargeSessionData } from '../../models/charge_session_data.ts';
 import { AdditionalFeeType, type PricingEntry } from '../../models/pricing.ts';
 import { isPlainScheduled } from './charge_session_view_model_extension.ts';

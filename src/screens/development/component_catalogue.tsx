@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
-import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../config/app_brand.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { LinearGradient } from '../../ui/theming/color.ts';
 import { AppTheme } from '../../ui/theming/theming_extension.tsx';

@@ -1,6 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../config/app_brand.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoNavState, type ZolvoMainState } from '../../app_graph/zolvo_main_state.ts';

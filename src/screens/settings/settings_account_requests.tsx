@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
-import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../config/app_brand.ts';
 import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { zolvoNavigators } from '../../widgets/zolvo_overlay_host.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
-import { AppBrand } from '../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../config/app_brand.ts';
 import type { LocalizedUrlsData } from '../../models/localized_urls_data.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';

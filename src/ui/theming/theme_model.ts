@@ -3,7 +3,7 @@ import type { AppBrandAssets } from '../../app_brand_data/app_brand_assets.ts';
 import type { AppBrandColorsBase } from '../../app_brand_data/app_brand_colors_base.ts';
 import type { AppBrandUISettings } from '../../app_brand_data/app_brand_ui_settings.ts';
 import { ChangeNotifier } from '../../helpers/change_notifier.ts';
-import type { AppBrand } from '../../models/app_brands/app_brand.ts';
+import type { AppBrand } from '../../config/app_brand.ts';
 import type { AppBrandTextStyles } from './app_brand_text_styles.ts';
 import type { Color } from './color.ts';
 import { darkMapStyle, lightMapStyle } from './map_styles.ts';

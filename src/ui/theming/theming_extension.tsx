@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
 import type { AppBrandData } from '../../app_brand_data/app_brand_data.ts';
-import type { AppBrand } from '../../models/app_brands/app_brand.ts';
+import type { AppBrand } from '../../config/app_brand.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import './fonts.ts';
 import { appColorScheme, lookToCssVars } from './look_css_vars.ts';

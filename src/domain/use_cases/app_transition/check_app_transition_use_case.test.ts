@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
 import type { ErrorLoggingService } from '../../../data/services/logging/error_logging_service.ts';
-import { AppBrand } from '../../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../../config/app_brand.ts';
 import type { AppTransition } from '../../../models/app_transition.ts';
 import type { PromotionCodeContent } from '../../../models/promotion_code_content.ts';
 import { AppTransitionApi } from '../../../ws/app_transition_api.ts';

@@ -1,6 +1,6 @@
 import { Tallyx } from '../../../helpers/tallyx.ts';
 import type { AppTransition } from '../../../models/app_transition.ts';
-import { AppBrand } from '../../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../../config/app_brand.ts';
 import type { PromotionCodeContent } from '../../../models/promotion_code_content.ts';
 import type { AppTransitionApi } from '../../../ws/app_transition_api.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';

@@ -1,6 +1,6 @@
 import type { WalletRepository } from '../../../data/repositories/wallet_api_repository.ts';
 import { Failure } from '../../../models/failure/failure.ts';
-import type { AppBrand } from '../../../models/app_brands/app_brand.ts';
+import type { AppBrand } from '../../../config/app_brand.ts';
 import { PaymentMethod } from '../../../models/payment_method.ts';
 import {
   PINextActionType,

@@ -3,7 +3,7 @@ import { WalletApiRepository } from '../../../data/repositories/wallet_api_repos
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { RequestLog, signedInWorld } from '../../../managers/testing/commerce_world.ts';
-import { AppBrand } from '../../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../../config/app_brand.ts';
 import { ServerFailure } from '../../../models/failure/failure.ts';
 import { PaymentMethod } from '../../../models/payment_method.ts';
 import { PINextActionType, StripePaymentIntent } from '../../../models/stripe_payment_intent.ts';

@@ -5,7 +5,7 @@ import {
 import { ChargePointsApiRepository } from '../../../data/repositories/charge_points_api_repository.ts';
 import { WalletApiRepository } from '../../../data/repositories/wallet_api_repository.ts';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
-import { AppBrand } from '../../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../../config/app_brand.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { LocalPerformanceTracer } from '../../../platform/firebase/performance/local_performance_tracer.ts';
 import { LocalStripeSdk } from '../../../platform/stripe/stripe_sdk.local.ts';

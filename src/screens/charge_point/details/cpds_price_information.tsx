@@ -1,4 +1,4 @@
-import { PriceHelper } from '../../../helpers/price_helper.ts';
+import { PriceHelper } from '../../../models/price_helper.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargeIntentViewModel } from '../../../managers/charging/charge_intent_view_model.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';

@@ -13,7 +13,7 @@ import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../../ui/theming/color.ts';
 import { isBackgroundLight } from '../../../ui/theming/theme_helper.ts';
 import { ThemeModel } from '../../../ui/theming/theme_model.ts';
-import { AppBrand } from '../../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../../config/app_brand.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';

@@ -1,7 +1,7 @@
 import { Users, Zap } from 'lucide-react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { AppBrand } from '../../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../../config/app_brand.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ZolvoChargePointManageCard } from '../../../widgets/charger_state/zolvo_charge_point_manage_card.tsx';

@@ -1,6 +1,6 @@
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import { AppBrand } from '../../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../../config/app_brand.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';

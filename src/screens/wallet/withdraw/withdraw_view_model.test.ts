@@ -14,7 +14,7 @@ import {
 } from '../../../managers/user_passcode_manager.ts';
 import { UserPinIntent } from '../../../domain/models/user_pin_intent.ts';
 import type { UserPinNavigator } from '../../../managers/user_pin_flow_helper.ts';
-import { AppBrand } from '../../../models/app_brands/app_brand.ts';
+import { AppBrand } from '../../../config/app_brand.ts';
 import { TeamData } from '../../../models/teams/team_data.ts';
 import { LocalStripeSdk } from '../../../platform/stripe/stripe_sdk.local.ts';
 import { ZolvoFormKey } from '../../../widgets/zolvo_input_field.tsx';

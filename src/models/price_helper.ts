@@ -1,11 +1,6 @@
-import type { CurrencyLike } from './conversion_helper.ts';
-import { ConversionHelper } from './conversion_helper.ts';
-import {
-  AdditionalFeeType,
-  PriceType,
-  type Pricing,
-  type PricingEntry,
-} from '../models/pricing.ts';
+import type { CurrencyLike } from '../helpers/conversion_helper.ts';
+import { ConversionHelper } from '../helpers/conversion_helper.ts';
+import { AdditionalFeeType, PriceType, type Pricing, type PricingEntry } from './pricing.ts';
 
 /** What the price texts read of an entry. */
 type PriceEntryLike = Pick<PricingEntry, 'type' | 'amount'>;
