@@ -11,6 +11,7 @@ import { compress } from 'hono/compress';
 import lighthouse, { startFlow } from 'lighthouse';
 import type * as LH from 'lighthouse/types/lh.js';
 import puppeteer, { type Browser } from 'puppeteer-core';
+import type { Plugin } from 'vite';
 import {
   existsSync,
   mkdirSync,
@@ -106,6 +107,27 @@ function throwawayCertificate(): { key: Buffer; cert: Buffer } {
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/**
+ * The page's policy names the production back ends, which this build does not talk to: its
+ * connections and images go to the demo back end at `origin` instead, so the policy lets them.
+ */
+function policyToDemoPlugin(origin: string): Plugin {
+  return {
+    name: 'zolvo-bench-policy-to-demo',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)"/;
+        if (!policy.test(html)) throw new Error('the built page carries no policy');
+        return html.replace(policy, (_all, start: string, content: string) => {
+          const moved = content.replace(/\b(connect-src|img-src)\b([^;]*)/g, `$1$2 ${origin}`);
+          return `${start}${moved}"`;
+        });
+      },
+    },
+  };
 }
 
 const median = (values: number[]) =>
@@ -306,7 +328,10 @@ export async function run(): Promise<void> {
   try {
     await build({
       logLevel: 'warn',
-      plugins: [productionToDemoPlugin(`https://127.0.0.1:${String(apiPort)}`)],
+      plugins: [
+        productionToDemoPlugin(`https://127.0.0.1:${String(apiPort)}`),
+        policyToDemoPlugin(`https://127.0.0.1:${String(apiPort)}`),
+      ],
       build: { outDir, emptyOutDir: true },
     });
   } finally {

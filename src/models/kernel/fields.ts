@@ -73,25 +73,31 @@ export function typeFailure(expected: string, value: unknown): JsonTypeFailure {
 
 const strictEquals = <T>(a: T, b: T): boolean => a === b;
 
-function scalar<T extends string | boolean>(
-  description: string,
-  check: (v: JsonValue) => v is T,
-): ValueType<T> {
-  return {
-    description,
-    read(value) {
-      if (!check(value)) throw typeFailure(description, value);
-      return value;
-    },
-    write: (value) => value,
-    equals: strictEquals,
-    hash: (value) => (typeof value === 'string' ? hashString(value) : value ? 1231 : 1237),
-    text: (value) => String(value),
-  };
-}
+// Text and booleans each have a reader of their own: they are most of the fields read, and a
+// check handed in as a function would cost a call per value.
+const textType: ValueType<string> = {
+  description: 'text',
+  read(value) {
+    if (typeof value !== 'string') throw typeFailure('text', value);
+    return value;
+  },
+  write: (value) => value,
+  equals: strictEquals,
+  hash: hashString,
+  text: (value) => value,
+};
 
-const isText = (v: JsonValue): v is string => typeof v === 'string';
-const isBool = (v: JsonValue): v is boolean => typeof v === 'boolean';
+const boolType: ValueType<boolean> = {
+  description: 'boolean',
+  read(value) {
+    if (typeof value !== 'boolean') throw typeFailure('boolean', value);
+    return value;
+  },
+  write: (value) => value,
+  equals: strictEquals,
+  hash: (value) => (value ? 1231 : 1237),
+  text: (value) => String(value),
+};
 
 const numberBase = {
   write: (value: number): JsonValue => value,
@@ -104,9 +110,47 @@ const floatBase = { ...numberBase, write: floatingJsonNumber } as const;
 
 const decimalText = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
+const isDigit = (c: number): boolean => c >= 48 && c <= 57;
+
+/** `decimalText` for a text without blanks around it, by hand: far cheaper than the expression. */
+function isBareDecimal(text: string): boolean {
+  const n = text.length;
+  let i = 0;
+  let c = text.charCodeAt(0);
+  // + or -
+  if (c === 43 || c === 45) i++;
+  const whole = i;
+  while (i < n && isDigit(text.charCodeAt(i))) i++;
+  let digits = i - whole;
+  // .
+  if (i < n && text.charCodeAt(i) === 46) {
+    const fraction = ++i;
+    while (i < n && isDigit(text.charCodeAt(i))) i++;
+    digits += i - fraction;
+  }
+  if (digits === 0) return false;
+  c = text.charCodeAt(i);
+  // e or E, then an optional sign and at least one digit
+  if (c === 101 || c === 69) {
+    i++;
+    c = text.charCodeAt(i);
+    if (c === 43 || c === 45) i++;
+    const exponent = i;
+    while (i < n && isDigit(text.charCodeAt(i))) i++;
+    if (i === exponent) return false;
+  }
+  return i === n;
+}
+
+/** Printable ASCII other than the blank: a text that starts and ends with one has no blanks
+ * around it for `decimalText` to allow. */
+const isVisibleAscii = (c: number): boolean => c > 32 && c < 127;
+
 /** Strict decimal parse: "" and "0x1A" are not numbers here. */
 export function parseDecimal(text: string): number | null {
-  return decimalText.test(text) ? Number(text) : null;
+  const bare =
+    isVisibleAscii(text.charCodeAt(0)) && isVisibleAscii(text.charCodeAt(text.length - 1));
+  return (bare ? isBareDecimal(text) : decimalText.test(text)) ? Number(text) : null;
 }
 
 function dateTimeType(
@@ -153,8 +197,8 @@ function recordType<R extends RecordLike>(
 
 /** Non-null value types. */
 export const t = {
-  text: scalar('text', isText),
-  bool: scalar('boolean', isBool),
+  text: textType,
+  bool: boolType,
 
   /** Any JSON number, truncated toward zero. */
   int: {

@@ -67,27 +67,53 @@ interface Meta {
   readonly kept: () => readonly FieldInfo[];
   /** The reader's plan: every field in order, with the name it is kept under (null: only checked). */
   readonly plan: () => ReadPlan;
+  /** The classes whose records have had their layout made, and their first records. */
+  readonly laidOut: unknown[];
+  readonly patterns: object[];
 }
 
 interface ReadPlan {
   readonly fields: readonly AnyField[];
   readonly names: readonly (string | null)[];
-  /** The own keys of the last object read, in order, and where each field's key sits in them. */
-  lastKeys: readonly string[];
-  positions: readonly number[];
+  /** The first few key orders met, in the order they were met. */
+  readonly layouts: KeyLayout[];
 }
 
-/** Replies of one kind list their keys in one order: the positions found for one object usually
- * serve the next, which spares a keyed lookup per field. */
-function positionsFor(plan: ReadPlan, keys: readonly string[]): readonly number[] {
-  const last = plan.lastKeys;
-  let same = last.length === keys.length;
-  for (let i = 0; same && i < keys.length; i++) same = last[i] === keys[i];
-  if (!same) {
-    plan.lastKeys = keys;
-    plan.positions = plan.fields.map((field) => keys.indexOf(field.key));
+/** The own keys of an object in order, and where each field's key sits among them (-1: absent). */
+interface KeyLayout {
+  readonly keys: readonly string[];
+  readonly positions: readonly number[];
+}
+
+/** Replies of one kind list their keys in one order, or in one of a few (a price entry with or
+ * without a start offset): a known order spares a keyed lookup per field. */
+const rememberedLayouts = 4;
+
+/** The object's own values in key order when its keys are those of `layout`, else null. */
+function valuesInLayout(json: JsonObject, layout: KeyLayout): JsonValue[] | null {
+  const keys = layout.keys;
+  const values = new Array<JsonValue>(keys.length);
+  let i = 0;
+  // A decoded object has no inherited keys, and an own "__proto__" is listed like any other.
+  for (const key in json) {
+    if (keys[i] !== key) return null;
+    values[i] = json[key] as JsonValue;
+    i++;
   }
-  return plan.positions;
+  return i === keys.length ? values : null;
+}
+
+/** The object's own values in key order, and where each field's value sits among them. */
+function valuesOf(plan: ReadPlan, json: JsonObject): { values: JsonValue[]; layout: KeyLayout } {
+  const layouts = plan.layouts;
+  for (const layout of layouts) {
+    const values = valuesInLayout(json, layout);
+    if (values !== null) return { values, layout };
+  }
+  const keys = Object.keys(json);
+  const layout = { keys, positions: plan.fields.map((field) => keys.indexOf(field.key)) };
+  if (layouts.length < rememberedLayouts) layouts.push(layout);
+  return { values: Object.values(json), layout };
 }
 
 function compile(shape: Shape): readonly FieldInfo[] {
@@ -121,6 +147,26 @@ function readOnly(value: unknown): unknown {
     : value;
 }
 
+/**
+ * The first record of each class defines its fields one by one, in order, before they are set.
+ * Fields set by computed name on a new object would make the engine give up on a fixed layout
+ * after a dozen or so and keep a slow lookup table per record instead; fields defined by name lay
+ * down the layout, and the records after follow it with plain stores. The first record is kept so
+ * the engine keeps that layout while no other record of the class is alive.
+ */
+function layOut(meta: Meta, record: Record<string, unknown>): void {
+  for (const { name } of meta.kept()) {
+    Object.defineProperty(record, name, {
+      value: null,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  meta.laidOut.push(record.constructor);
+  meta.patterns.push(record);
+}
+
 abstract class RecordCore {
   /** The declaration, kept on the declared class and inherited by the record's own class. */
   protected get recordMeta(): Meta {
@@ -130,13 +176,14 @@ abstract class RecordCore {
   /** `meta` is the declared class's own, handed in to spare a lookup per record. */
   protected assignValues(meta: Meta, values: Record<string, unknown> | JsonSource): void {
     const self = this as unknown as Record<string, unknown>;
+    if (!meta.laidOut.includes(this.constructor)) layOut(meta, self);
     if (values instanceof JsonSource) {
       // Every field is read, in order, before the record is handed out; a failure throws here.
       const json = values.json;
       const plan = meta.plan();
       const { fields, names } = plan;
-      const positions = positionsFor(plan, Object.keys(json));
-      const own = Object.values(json);
+      const { values: own, layout } = valuesOf(plan, json);
+      const positions = layout.positions;
       for (let i = 0; i < fields.length; i++) {
         const field = fields[i];
         if (field === undefined) break;
@@ -260,12 +307,13 @@ function makeMeta(name: string, shape: () => Shape, options: RecordOptions): Met
     textName: options.textName ?? name,
     fields,
     kept: () => (kept ??= Object.freeze(fields().filter((info) => info.kept))),
+    laidOut: [],
+    patterns: [],
     plan: () =>
       (plan ??= {
         fields: fields().map((info) => info.field),
         names: fields().map((info) => (info.kept ? info.name : null)),
-        lastKeys: [],
-        positions: [],
+        layouts: [],
       }),
   };
 }

@@ -78,6 +78,16 @@ const conformance: [string, Field<unknown, true, boolean>, string | undefined, E
   ['number from text "abc"', f.numFromText('v'), '"abc"', { fails: FormatFailure }],
   ['number from text ""', f.numFromText('v'), '""', { fails: FormatFailure }],
   ['number from text "0x1A"', f.numFromText('v'), '"0x1A"', { fails: FormatFailure }],
+  ['number from text "+.5e-3"', f.numFromText('v'), '"+.5e-3"', { value: 0.0005 }],
+  ['number from text "5."', f.numFromText('v'), '"5."', { value: 5 }],
+  ['number from text " 7 " (blanks around)', f.numFromText('v'), '" 7 "', { value: 7 }],
+  ['number from text "\\u00a07"', f.numFromText('v'), '"\\u00a07"', { value: 7 }],
+  ['number from text "1e"', f.numFromText('v'), '"1e"', { fails: FormatFailure }],
+  ['number from text "."', f.numFromText('v'), '"."', { fails: FormatFailure }],
+  ['number from text "-"', f.numFromText('v'), '"-"', { fails: FormatFailure }],
+  ['number from text "1.2.3"', f.numFromText('v'), '"1.2.3"', { fails: FormatFailure }],
+  ['number from text "1 2"', f.numFromText('v'), '"1 2"', { fails: FormatFailure }],
+  ['number from text "Infinity"', f.numFromText('v'), '"Infinity"', { fails: FormatFailure }],
   ['boolean true', f.bool('v'), 'true', { value: true }],
   ['boolean 1', f.bool('v'), '1', { fails: JsonTypeFailure }],
   ['boolean 0 with default', f.bool('v').withDefault(false), '0', { fails: JsonTypeFailure }],
@@ -256,6 +266,10 @@ describe('field kinds', () => {
       '{"a": "x", "b": 1, "c": "y"}',
       '{"c": "v"}',
       '{"b": 3, "extra": 0, "a": "u"}',
+      '{"a": "x", "b": 1}',
+      '{"a": "x", "b": 1, "c": "y", "e": 5}',
+      '{"d": "t", "a": "s"}',
+      '{"a": "x", "b": 4, "c": "y"}',
     ];
     const read = texts.map((text) => Pair.fromJson(obj(text)));
     expect(read.map((p) => [p.a, p.b, p.again, p.c])).toEqual([
@@ -264,6 +278,10 @@ describe('field kinds', () => {
       ['x', 1, 1, 'y'],
       [null, null, null, 'v'],
       ['u', 3, 3, null],
+      ['x', 1, 1, null],
+      ['x', 1, 1, 'y'],
+      ['s', null, null, 't'],
+      ['x', 4, 4, 'y'],
     ]);
   });
 });
