@@ -12,7 +12,12 @@ import {
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { MapPosition } from '../../models/map_position.ts';
 import { applyMapStyleRules } from './map_style_rules.ts';
-import { packagedBaseMapStyle } from './offline_base_map.ts';
+import {
+  landlessSources,
+  naturalEarthStyle,
+  packagedBaseMapData,
+  packagedBaseMapStyle,
+} from './offline_base_map.ts';
 import type {
   MapCamera,
   MapController,
@@ -220,15 +225,38 @@ class MapLibreController implements MapController {
   }
 }
 
+/** Hands the packaged land and borders to the map's sources once they have loaded; without them
+ * the map draws no base map at all. */
+function fillPackagedBaseMap(map: MapLibreMap): void {
+  let removed = false;
+  map.once('remove', () => {
+    removed = true;
+  });
+  packagedBaseMapData().then(
+    (data) => {
+      // The map may have been removed, or given another style, while the data loaded.
+      if (removed) return;
+      void map.getSource<GeoJSONSource>('land')?.setData(data.land);
+      void map.getSource<GeoJSONSource>('borders')?.setData(data.borders);
+    },
+    (error: unknown) => {
+      log.w(`the packaged base map could not be loaded (${String(error)}): drawing none`);
+      if (!removed) map.setStyle(blankStyle);
+    },
+  );
+}
+
 /** Map views drawn by MapLibre GL on WebGL, on the web and inside the phone's web view. */
 export const mapLibrePlatform: MapPlatform = {
   kind: 'maplibre',
   async createMap(container, options) {
     const camera = options.initialCamera;
-    const style = options.styleUrl ?? (await packagedBaseMapStyle().catch(() => blankStyle));
     if (options.signal?.aborted === true) {
       throw new DOMException('The map view was no longer wanted.', 'AbortError');
     }
+    // The packaged base map starts as water and gets its land once that has loaded, so the map,
+    // its camera and the charge points it asks for do not wait for the land's data.
+    const style = options.styleUrl ?? naturalEarthStyle(landlessSources);
     const map = new MapLibreMap({
       container,
       style,
@@ -247,6 +275,7 @@ export const mapLibrePlatform: MapPlatform = {
     };
     map.on('rotate', markTurned);
     map.on('rotateend', markTurned);
+    if (options.styleUrl === null) fillPackagedBaseMap(map);
     return new Promise((resolve, reject) => {
       let settled = false;
       options.signal?.addEventListener('abort', () => {

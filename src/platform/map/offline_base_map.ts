@@ -60,23 +60,35 @@ export function naturalEarthGeoJson(
   };
 }
 
-let packaged: Promise<StyleSpecification> | undefined;
+/** The base map's two sources before their data has come: water only. */
+export const landlessSources: BaseMapSources = {
+  land: { type: 'FeatureCollection', features: [] },
+  borders: { type: 'FeatureCollection', features: [] },
+};
+
+let packaged: Promise<{ land: GeoJSON.GeoJSON; borders: GeoJSON.GeoJSON }> | undefined;
 
 /**
- * The base map the app carries itself: Natural Earth at 1:50 million, loaded from the app's own
- * bundle on first use, so a map draws with no map service and no network.
+ * The land and borders of the base map the app carries itself: Natural Earth at 1:50 million,
+ * loaded from the app's own bundle on first use, so a map draws with no map service and no network.
  */
-export function packagedBaseMapStyle(): Promise<StyleSpecification> {
+export function packagedBaseMapData(): Promise<{
+  land: GeoJSON.GeoJSON;
+  borders: GeoJSON.GeoJSON;
+}> {
   packaged ??= Promise.all([
     import('world-atlas/land-50m.json'),
     import('world-atlas/countries-50m.json'),
   ]).then(([land, countries]) =>
-    naturalEarthStyle(
-      naturalEarthGeoJson(
-        land.default as unknown as LandTopology,
-        countries.default as unknown as CountriesTopology,
-      ),
+    naturalEarthGeoJson(
+      land.default as unknown as LandTopology,
+      countries.default as unknown as CountriesTopology,
     ),
   );
   return packaged;
+}
+
+/** The packaged base map as a whole style document, once its data has loaded. */
+export function packagedBaseMapStyle(): Promise<StyleSpecification> {
+  return packagedBaseMapData().then((sources) => naturalEarthStyle(sources));
 }
