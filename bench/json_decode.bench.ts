@@ -166,19 +166,23 @@ export function run(): void {
   }
 
   const text = mapReply();
-  const [parse = 0, decode = 0, decodeAndRead = 0] = timeInTurn([
+  // Reading alone, from one body decoded up front, shows which of the two steps costs more.
+  const decoded = decodeJsonBody(text);
+  const [parse = 0, decode = 0, decodeAndRead = 0, read = 0] = timeInTurn([
     (): unknown => JSON.parse(text),
     () => decodeJsonBody(text),
     () => readMapItems(decodeJsonBody(text)),
+    () => readMapItems(decoded),
   ]);
   console.log(
     `map reply (charge points with prices such as 3.0): ${(text.length / 1e6).toFixed(1)} MB, ` +
       `${count} charge points`,
   );
   console.log(
-    `  JSON.parse ${parse.toFixed(1)} ms; decodeJsonBody ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}x)`,
+    `  JSON.parse ${parse.toFixed(1)} ms; decodeJsonBody ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}x); ` +
+      `reading the decoded charge points ${read.toFixed(1)} ms (${(read / parse).toFixed(2)}x)`,
   );
   console.log(
-    `  decode + read charge points ${decodeAndRead.toFixed(1)} ms (${(decodeAndRead / parse).toFixed(2)}x JSON.parse; target at most 3x)`,
+    `  decode + read charge points ${decodeAndRead.toFixed(1)} ms (${(decodeAndRead / parse).toFixed(2)}x JSON.parse; target at most 3x, 2x at best)`,
   );
 }
