@@ -1,7 +1,6 @@
 import { AppEnvironment, chooseByEnvironment, environmentWord } from '../config/app_environment.ts';
 import { BuildEnv } from '../config/build_env.ts';
-import { EnvFile, EnvFileError, type EnvKey } from '../config/env_file.ts';
-import { WEB_APP_BASE_URLS } from '../config/web_app_base_urls.ts';
+import { EnvFile } from '../config/env_file.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import { zolvoPrint } from '../helpers/zolvo_printer.ts';
 import { AppBrand } from '../config/app_brand.ts';
@@ -12,7 +11,16 @@ import { PlatformError } from '../platform/platform_error.ts';
 import type { PreferenceStore } from '../platform/preferences/preference_store.ts';
 import type { SecureStorage } from '../platform/secure_storage/secure_storage.ts';
 import type { SimRegionSource } from '../platform/sim_region/sim_region.ts';
-import { pathSegment } from './path_segment.ts';
+import {
+  BaseAddresses,
+  baseUrlOverrideProblem,
+  webAppBaseUrl,
+  webViewLoginUrl,
+  type BaseUrlOverrideHooks,
+  type ZolvoWebLoginType,
+} from './base_addresses.ts';
+
+export { isLoopbackHost, ZolvoWebLoginType, type BaseUrlOverrideHooks } from './base_addresses.ts';
 
 /** The preference keys this class owns. */
 export const PreferenceKeys = {
@@ -31,35 +39,6 @@ export const PreferenceKeys = {
 
 const TOKEN_KEYS: readonly string[] = [PreferenceKeys.accessToken, PreferenceKeys.refreshToken];
 
-/** The kinds of web sign-in, in this order. */
-export class ZolvoWebLoginType {
-  static readonly microsoft = new ZolvoWebLoginType(0, 'microsoft');
-  static readonly appleSigninOnAndroid = new ZolvoWebLoginType(1, 'appleSigninOnAndroid');
-  static readonly genericSSO = new ZolvoWebLoginType(2, 'genericSSO');
-  static readonly values: readonly ZolvoWebLoginType[] = [
-    ZolvoWebLoginType.microsoft,
-    ZolvoWebLoginType.appleSigninOnAndroid,
-    ZolvoWebLoginType.genericSSO,
-  ];
-
-  private constructor(
-    readonly index: number,
-    readonly name: string,
-  ) {}
-
-  toString(): string {
-    return `ZolvoWebLoginType.${this.name}`;
-  }
-}
-
-/** What `overrideBaseUrlStrings` tells the rest of the app about. */
-export interface BaseUrlOverrideHooks {
-  /** The integration module's own base-address override. */
-  integrationModule?(integration: string, api: string): void | Promise<void>;
-  /** Crash reports are switched off while an override is in force. */
-  setCrashReportCollection?(enabled: boolean): void | Promise<void>;
-}
-
 export interface PreferenceUtilsDeps {
   readonly preferences: PreferenceStore;
   readonly secureStorage: SecureStorage;
@@ -74,32 +53,6 @@ export interface PreferenceUtilsDeps {
 
 const log = Tallyx.withTag('PreferenceUtils');
 
-export function isLoopbackHost(hostname: string): boolean {
-  return (
-    hostname === 'localhost' ||
-    hostname === '[::1]' ||
-    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname)
-  );
-}
-
-function segments(url: URL): string[] {
-  return url.pathname.split('/').filter((s) => s !== '');
-}
-
-/** "scheme://host[:port]" and the path, without the trailing "/" a URL object adds. */
-function uriText(url: URL, extraSegments: readonly string[] = []): string {
-  const path = [...segments(url), ...extraSegments];
-  return `${url.protocol}//${url.host}${path.length > 0 ? `/${path.join('/')}` : ''}`;
-}
-
-/** Plain http is only for the local demo back end: loopback hosts outside production. */
-function allowsScheme(url: URL, production: boolean): boolean {
-  if (url.protocol === 'https:') return true;
-  return url.protocol === 'http:' && !production && isLoopbackHost(url.hostname);
-}
-
-const EXPLICIT_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
-
 /**
  * Typed access to the preference store and the facts of the running build: edition,
  * environment, version, base addresses and the common request headers.
@@ -112,11 +65,7 @@ export class PreferenceUtils {
   private static _packageInfoInstance: PackageInfo | undefined;
   private static _envFile: EnvFile | undefined;
   private static _version = '';
-  private static _baseUriApi: URL | undefined;
-  private static _baseUriSupport: URL | undefined;
-  private static _baseUriIntegration: URL | undefined;
-  private static _baseUriSolar: URL | undefined;
-  private static _baseUriCpiGateway: URL | undefined;
+  private static _addresses: BaseAddresses | undefined;
   /** Tokens live in secure storage; this copy keeps their reads synchronous. */
   private static readonly _tokens = new Map<string, string>();
   private static _timeZone: () => string = deviceTimeZone;
@@ -201,58 +150,21 @@ export class PreferenceUtils {
 
   /** Builds the five base addresses from the environment file; a bad value names file and key. */
   static initServerHosts(): void {
-    const production = PreferenceUtils.isProduction();
-    PreferenceUtils._baseUriApi = PreferenceUtils._baseUriFromEnv('API_BASE_URL', production);
-    PreferenceUtils._baseUriSupport = PreferenceUtils._baseUriFromEnv(
-      'SUPPORT_API_BASE_URL',
-      production,
+    PreferenceUtils._addresses = new BaseAddresses(
+      PreferenceUtils.envFile,
+      PreferenceUtils.isProduction(),
+      {
+        getString: (key) => PreferenceUtils.getString(key),
+        setString: (key, value) => PreferenceUtils.prefs().setString(key, value),
+        remove: (key) => PreferenceUtils.prefs().remove(key),
+      },
+      {
+        api: PreferenceKeys.baseUrlOverrideApi,
+        support: PreferenceKeys.baseUrlOverrideSupport,
+        solar: PreferenceKeys.baseUrlOverrideSolar,
+        integration: PreferenceKeys.baseUrlOverrideIntegration,
+      },
     );
-    PreferenceUtils._baseUriIntegration = PreferenceUtils._baseUriFromEnv(
-      'API_BASE_URL',
-      production,
-      'integrations-',
-    );
-    PreferenceUtils._baseUriSolar = PreferenceUtils._baseUriFromEnv(
-      'SOLAR_API_BASE_URL',
-      production,
-    );
-    PreferenceUtils._baseUriCpiGateway = PreferenceUtils._baseUriFromEnv(
-      'CPI_GATEWAY_API_BASE_URL',
-      production,
-    );
-  }
-
-  /**
-   * "https://" + the value. A value with its own scheme (the local demo back end) keeps scheme
-   * and port; the host prefix is then not applied to a loopback host, which cannot carry one.
-   */
-  private static _baseUriFromEnv(key: EnvKey, production: boolean, hostPrefix = ''): URL {
-    const file = PreferenceUtils.envFile;
-    const value = file.get(key);
-    const bad = (detail: string) => new EnvFileError(file.fileName, key, detail);
-    if (value === '') throw bad('the base address is empty');
-    if (EXPLICIT_SCHEME.test(value)) {
-      let url: URL;
-      try {
-        url = new URL(value);
-      } catch {
-        throw bad(`"${value}" is not an address`);
-      }
-      if (!allowsScheme(url, production)) {
-        throw bad(
-          `"${value}" must use https (plain http only for a loopback host outside production)`,
-        );
-      }
-      if (hostPrefix !== '' && !isLoopbackHost(url.hostname)) {
-        url.hostname = hostPrefix + url.hostname;
-      }
-      return url;
-    }
-    try {
-      return new URL(`https://${hostPrefix}${value}`);
-    } catch {
-      throw bad(`"${value}" is not a host`);
-    }
   }
 
   /** The environment file loaded at start. */
@@ -492,7 +404,7 @@ export class PreferenceUtils {
     }
   }
 
-  // ---- Base addresses ----
+  // ---- Base addresses (see `base_addresses.ts`) ----
 
   /**
    * With `onlyHost` the host alone (with its port when the address names one; this flag wins),
@@ -501,43 +413,24 @@ export class PreferenceUtils {
   static getBaseUrlApi(
     options: { includeDefaultPathSegments?: boolean; onlyHost?: boolean } = {},
   ): string {
-    const uri = PreferenceUtils._overridden(
-      PreferenceUtils._base(PreferenceUtils._baseUriApi),
-      PreferenceKeys.baseUrlOverrideApi,
-    );
-    if (options.onlyHost === true) return uri.host;
-    return options.includeDefaultPathSegments === true ? uriText(uri, ['api', 'v1']) : uriText(uri);
+    return PreferenceUtils.addresses().apiUrl(options);
   }
 
   static getBaseUrlSupport(options: { includeDefaultPathSegments?: boolean } = {}): string {
-    const uri = PreferenceUtils._overridden(
-      PreferenceUtils._base(PreferenceUtils._baseUriSupport),
-      PreferenceKeys.baseUrlOverrideSupport,
-    );
-    return options.includeDefaultPathSegments === true ? uriText(uri, ['api', 'v1']) : uriText(uri);
+    return PreferenceUtils.addresses().supportUrl(options);
   }
 
   static getBaseUrlSolar(): string {
-    return uriText(
-      PreferenceUtils._overridden(
-        PreferenceUtils._base(PreferenceUtils._baseUriSolar),
-        PreferenceKeys.baseUrlOverrideSolar,
-      ),
-    );
+    return PreferenceUtils.addresses().solarUrl();
   }
 
   static getBaseUrlHostIntegration(): string {
-    return uriText(
-      PreferenceUtils._overridden(
-        PreferenceUtils._base(PreferenceUtils._baseUriIntegration),
-        PreferenceKeys.baseUrlOverrideIntegration,
-      ),
-    );
+    return PreferenceUtils.addresses().integrationUrl();
   }
 
   /** The gateway's host alone (with its port when the address names one); never overridden. */
   static getBaseUrlCpiGateway(): string {
-    return PreferenceUtils._base(PreferenceUtils._baseUriCpiGateway).host;
+    return PreferenceUtils.addresses().cpiGatewayHost();
   }
 
   /**
@@ -545,49 +438,12 @@ export class PreferenceUtils {
    * configured address is plain http (the local demo back end), else "https://".
    */
   static originOfHost(host: string): string {
-    const bases = [
-      PreferenceUtils._baseUriApi,
-      PreferenceUtils._baseUriSupport,
-      PreferenceUtils._baseUriIntegration,
-      PreferenceUtils._baseUriSolar,
-      PreferenceUtils._baseUriCpiGateway,
-    ];
-    const plain = bases.some((b) => b?.protocol === 'http:' && b.host === host);
+    const plain = PreferenceUtils._addresses?.isPlainHttpHost(host) ?? false;
     return `${plain ? 'http' : 'https'}://${host}`;
   }
 
-  /**
-   * Why a base-address override would not be used: not an address, or plain http to a host other
-   * than this machine. Undefined for an address that is used, and for the empty text, which
-   * stands for the built-in address.
-   */
   static baseUrlOverrideProblem(text: string): 'notAnAddress' | 'insecure' | undefined {
-    const trimmed = text.trim();
-    if (trimmed === '') return undefined;
-    let url: URL;
-    try {
-      url = new URL(EXPLICIT_SCHEME.test(trimmed) ? trimmed : `https://${trimmed}`);
-    } catch {
-      return 'notAnAddress';
-    }
-    return allowsScheme(url, false) ? undefined : 'insecure';
-  }
-
-  /** A stored override, in test builds only; one that does not parse or is unsafe is ignored. */
-  private static _overridden(builtIn: URL, key: string): URL {
-    if (PreferenceUtils.isProduction()) return builtIn;
-    const text = PreferenceUtils.getString(key).trim();
-    if (text === '') return builtIn;
-    const problem = PreferenceUtils.baseUrlOverrideProblem(text);
-    if (problem === 'notAnAddress') {
-      log.w(`ignoring the override ${key}: "${text}" is not an address`);
-      return builtIn;
-    }
-    if (problem === 'insecure') {
-      log.w(`ignoring the override ${key}: plain http only for a loopback host`);
-      return builtIn;
-    }
-    return new URL(EXPLICIT_SCHEME.test(text) ? text : `https://${text}`);
+    return baseUrlOverrideProblem(text);
   }
 
   /**
@@ -600,21 +456,7 @@ export class PreferenceUtils {
       log.w('base-address overrides are for test builds only');
       return;
     }
-    const entries: [string, string, URL | undefined][] = [
-      [api, PreferenceKeys.baseUrlOverrideApi, PreferenceUtils._baseUriApi],
-      [integration, PreferenceKeys.baseUrlOverrideIntegration, PreferenceUtils._baseUriIntegration],
-      [support, PreferenceKeys.baseUrlOverrideSupport, PreferenceUtils._baseUriSupport],
-    ];
-    let overridden = false;
-    for (const [text, key, base] of entries) {
-      const builtIn = uriText(PreferenceUtils._base(base));
-      const ok =
-        text === builtIn
-          ? await PreferenceUtils.prefs().remove(key)
-          : await PreferenceUtils.prefs().setString(key, text);
-      if (!ok) throw new Error(`could not store ${key}`);
-      if (text !== builtIn) overridden = true;
-    }
+    const overridden = await PreferenceUtils.addresses().storeOverrides(api, integration, support);
     const hooks = PreferenceUtils._overrideHooks;
     await hooks.integrationModule?.(integration, api);
     await hooks.setCrashReportCollection?.(!overridden);
@@ -631,33 +473,11 @@ export class PreferenceUtils {
    * its own (the demo serves its pages beside the app, so a relative value is read against it).
    */
   static webAppBaseUrl(): string {
-    const builtIn = chooseByEnvironment(PreferenceUtils.getEnvironment(), WEB_APP_BASE_URLS);
-    if (PreferenceUtils.isProduction()) return builtIn;
-    try {
-      const file = PreferenceUtils.envFile;
-      if (!file.has('WEB_APP_BASE_URL')) return builtIn;
-      const value = file.get('WEB_APP_BASE_URL');
-      if (value === '') return builtIn;
-      return new URL(value, typeof window === 'undefined' ? undefined : window.location.href).href;
-    } catch {
-      return builtIn;
-    }
+    return webAppBaseUrl(PreferenceUtils.getEnvironment(), () => PreferenceUtils.envFile);
   }
 
   static getUrlWebViewLogin(type: ZolvoWebLoginType, ssoId?: string): string {
-    const base = PreferenceUtils.webAppBaseUrl();
-    const login = new URL('identity/auth/login/', base);
-    let path: string;
-    if (type.index > 1) {
-      const segment = pathSegment(ssoId ?? '');
-      if (segment === null) throw new Error('genericSSO needs an SSO identifier');
-      path = `sso/webview/${segment}`;
-    } else if (type.index === 1) {
-      path = 'oidc/webview/apple';
-    } else {
-      path = 'oidc/webview/microsoft';
-    }
-    return new URL(path, login).href;
+    return webViewLoginUrl(PreferenceUtils.webAppBaseUrl(), type, ssoId);
   }
 
   /** The custom-scheme base of the main edition; undefined in every other edition. */
@@ -692,11 +512,7 @@ export class PreferenceUtils {
     PreferenceUtils._packageInfoInstance = undefined;
     PreferenceUtils._envFile = undefined;
     PreferenceUtils._version = '';
-    PreferenceUtils._baseUriApi = undefined;
-    PreferenceUtils._baseUriSupport = undefined;
-    PreferenceUtils._baseUriIntegration = undefined;
-    PreferenceUtils._baseUriSolar = undefined;
-    PreferenceUtils._baseUriCpiGateway = undefined;
+    PreferenceUtils._addresses = undefined;
     PreferenceUtils._tokens.clear();
     PreferenceUtils._timeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
     PreferenceUtils._randomUuid = () => crypto.randomUUID();
@@ -735,9 +551,10 @@ export class PreferenceUtils {
     return device;
   }
 
-  private static _base(uri: URL | undefined): URL {
-    if (uri === undefined) throw new Error('base address read before PreferenceUtils.init');
-    return uri;
+  private static addresses(): BaseAddresses {
+    const addresses = PreferenceUtils._addresses;
+    if (addresses === undefined) throw new Error('base address read before PreferenceUtils.init');
+    return addresses;
   }
 }
 

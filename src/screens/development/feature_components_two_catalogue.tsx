@@ -30,7 +30,7 @@ import {
   useTextController,
 } from '../../widgets/zolvo_input_field.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
-import { Section } from './ui_kit_two_catalogue.tsx';
+import { Section } from './catalogue_section.tsx';
 
 // A developer page: captions and sample data are fixed English, not catalogue texts.
 

@@ -10,7 +10,7 @@ import {
   QrNfcScanningIllustrationSmall,
 } from '../../widgets/scanner_modal/qr_nfc_scanning_illustration.tsx';
 import { QrListTile } from '../../widgets/scanner_modal/qr_list_tile.tsx';
-import { Section } from './ui_kit_two_catalogue.tsx';
+import { Section } from './catalogue_section.tsx';
 
 // Sample data; the live drawer and scanner sheet open from the map, which has the shared objects.
 const site = { id: 502, name: 'Fjord Energy København hub 3', smart_queue_id: 901 };

@@ -20,7 +20,7 @@ import { showVehicleSelectorDialog } from '../../widgets/vehicle_selector_dialog
 import { ZolvoDateAndTimePickerDialog } from '../../widgets/zolvo_date_and_time_picker_dialog.tsx';
 import { zolvoNavigators } from '../../widgets/zolvo_overlay_host.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
-import { Section } from './ui_kit_two_catalogue.tsx';
+import { Section } from './catalogue_section.tsx';
 import styles from './ui_kit_two_catalogue.module.css';
 
 // A developer page: captions and sample data are fixed English, not catalogue texts.
