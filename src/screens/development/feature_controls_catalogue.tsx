@@ -1,5 +1,5 @@
 import { Lock, Users } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { DateTime } from '../../helpers/date_time.ts';
 import { BarChartModel, BarDataState } from '../../models/bar_chart_model.ts';
@@ -36,23 +36,9 @@ import {
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoSegmentedButton } from '../../widgets/zolvo_segmented_button.tsx';
 import styles from './ui_kit_two_catalogue.module.css';
+import { Caption, Section } from './catalogue_section.tsx';
 
 // A developer page: captions and sample data are fixed English, not catalogue texts.
-
-function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
-  return (
-    <section className={styles.section} data-section={id} aria-labelledby={`${id}-title`}>
-      <h2 id={`${id}-title`} className={styles.sectionTitle}>
-        {title}
-      </h2>
-      {children}
-    </section>
-  );
-}
-
-function Caption({ text }: { text: string }) {
-  return <p className={styles.caption}>{text}</p>;
-}
 
 const hours = (values: readonly number[], state: (i: number) => BarDataState, amount = false) =>
   values.map(
