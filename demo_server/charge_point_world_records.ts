@@ -310,6 +310,42 @@ export const startingSeconds = 20;
 /** Seconds between a stop request and the finished charge. */
 export const stoppingSeconds = 10;
 
+/**
+ * A charge on the point that began at `createdAt`, delivered `fixedKwh` within an hour and is
+ * finished, paid from the wallet and kept off the map's list of running charges.
+ */
+export function finishedCharge(
+  id: number,
+  userId: number,
+  point: DemoChargePoint,
+  createdAt: number,
+  fixedKwh: number,
+  note: string | null = null,
+): DemoCharge {
+  const hourMs = 3_600_000;
+  return {
+    id,
+    userId,
+    chargePointId: point.id,
+    vehicleId: null,
+    createdAt,
+    chargingAt: createdAt + startingSeconds * 1000,
+    stoppingAt: createdAt + hourMs,
+    completedAt: createdAt + hourMs + stoppingSeconds * 1000,
+    kw: point.maxKw,
+    pricePerKwh: point.pricePerKwh,
+    currency: point.country.currency,
+    kwhLimit: null,
+    socLimit: null,
+    hidden: true,
+    note,
+    rating: null,
+    vidPairAvailable: false,
+    paymentMethod: 'wallet',
+    fixedKwh,
+  };
+}
+
 /** The element at `index`; the world is built from fixed tables, so a miss is a bug. */
 export function at<T>(items: readonly T[], index: number): T {
   const item = items[index];

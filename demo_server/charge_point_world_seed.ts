@@ -4,10 +4,9 @@
  */
 import {
   at,
+  finishedCharge,
   nextId,
   round,
-  startingSeconds,
-  stoppingSeconds,
   type ChargePointWorld,
   type DemoChargePoint,
   type DemoConnector,
@@ -386,27 +385,9 @@ export function buildWorld(): ChargePointWorld {
   for (let i = 1; i <= 20; i++) {
     const point = at(publicPoints, i * 3);
     const created = now - i * day;
-    world.charges.push({
-      id: nextId(world),
-      userId: 1,
-      chargePointId: point.id,
-      vehicleId: null,
-      createdAt: created,
-      chargingAt: created + startingSeconds * 1000,
-      stoppingAt: created + 3_600_000,
-      completedAt: created + 3_600_000 + stoppingSeconds * 1000,
-      kw: point.maxKw,
-      pricePerKwh: point.pricePerKwh,
-      currency: point.country.currency,
-      kwhLimit: null,
-      socLimit: null,
-      hidden: true,
-      note: null,
-      rating: null,
-      vidPairAvailable: false,
-      paymentMethod: 'wallet',
-      fixedKwh: round(8 + (i % 7) * 3.5, 3),
-    });
+    world.charges.push(
+      finishedCharge(nextId(world), 1, point, created, round(8 + (i % 7) * 3.5, 3)),
+    );
   }
   return world;
 }

@@ -31,6 +31,21 @@ export interface DemoPendingMember {
   note: string | null;
 }
 
+/** A person with an account who asked to join a team; an admin decides. */
+export function joinRequest(id: number, userId: number, note: string | null): DemoPendingMember {
+  return {
+    id,
+    userId,
+    email: null,
+    phone: null,
+    state: 'requested',
+    role: 'user',
+    priceGroupId: null,
+    canManageWallet: false,
+    note,
+  };
+}
+
 interface TeamAdminRecord {
   admin: DemoTeamAdmin;
   settings: Map<number, DemoMemberSettings>;
@@ -54,22 +69,7 @@ function recordOf(team: DemoTeam): TeamAdminRecord {
       },
       settings: new Map(),
       // Cy asked to join the housing association; the request waits for Bo.
-      pending:
-        team.id === 11
-          ? [
-              {
-                id: 11_003,
-                userId: 3,
-                email: null,
-                phone: null,
-                state: 'requested',
-                role: 'user',
-                priceGroupId: null,
-                canManageWallet: false,
-                note: 'Flat 4B',
-              },
-            ]
-          : [],
+      pending: team.id === 11 ? [joinRequest(11_003, 3, 'Flat 4B')] : [],
     };
     records.set(team, record);
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot, WEB } from './support/harness.ts';
+import { demoStackPerFile, postDemo, screenshot, WEB } from './support/harness.ts';
 import { goToPayment, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -19,6 +19,32 @@ async function openMap(language: 'en' | 'de'): Promise<Page> {
   return page;
 }
 
+/**
+ * The texts on screen that draw in another font than the edition's bundled ones (Lato and
+ * Quicksand), once those have loaded from the bundle.
+ */
+async function textsInOtherFonts(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const loaded = new Set(
+      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+    );
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+      const own = [...el.childNodes].some(
+        (n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '',
+      );
+      const box = el.getBoundingClientRect();
+      if (!own || box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      const first = getComputedStyle(el).fontFamily.split(',')[0]?.trim().replace(/"/g, '');
+      if (first === undefined || !loaded.has(first)) {
+        found.push(`${el.textContent.trim().slice(0, 30)} in ${getComputedStyle(el).fontFamily}`);
+      }
+    }
+    return found;
+  });
+}
+
 test("one's own running charge: Back pops the live screen, and the details lead back to it", async () => {
   const page = await openMap('en');
   await openChargePointCard(page, 'Harbour free charger');
@@ -32,6 +58,9 @@ test("one's own running charge: Back pops the live screen, and the details lead 
   await page.getByRole('button', { name: 'No thanks' }).waitFor({ state: 'detached' });
   await screenshot(page, 'road_live_charge');
   assert.equal(await live.count(), 1);
+  // The ring's figures, like every other text, draw in the edition's fonts.
+  await live.getByTestId('progress-reading').waitFor();
+  assert.deepEqual(await textsInOtherFonts(page), []);
 
   // Back again closes the live screen onto the details it was opened from.
   await page.goBack();
@@ -122,9 +151,20 @@ async function covered(page: Page, selector: string): Promise<string[]> {
 
 for (const width of [390, 320]) {
   test(`at ${String(width)} px the map's controls, list and tabs lie free, and a city search finds its chargers`, async () => {
+    // Two running charges: the map lays their banner along the top.
+    for (let i = 0; i < 2; i++) await postDemo('/__demo/charge-session', { kind: 'charging' });
     const page = await openMap('en');
     await page.setViewportSize({ width, height: 844 });
-    await page.getByTestId('map-horizontal-card').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('map-horizontal-card').nth(1).waitFor({ timeout: 20_000 });
+    await page.getByText('Charge sessions').waitFor();
+    // Swiping the pager moves the camera and offers "Search this area", below the banner.
+    await page.getByTestId('card-pager').evaluate((pager) => {
+      const first = pager.firstElementChild as HTMLElement;
+      pager.scrollBy({ left: first.offsetWidth, behavior: 'instant' });
+    });
+    await page.getByRole('button', { name: 'Search this area' }).waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await textsInOtherFonts(page), []);
     // The pager's neighbouring cards peek in under the round buttons; the current one lies free.
     const controls =
       '[role="tab"], [data-testid="find-charging-screen"] button:not([data-testid="card-pager"] *), ' +
@@ -212,6 +252,31 @@ test('a declined card is named at the start and on refill, in the language chose
   assert.equal((await asked).status(), 402);
   await page.getByTestId('snack-bar').filter({ hasText: declined }).waitFor();
   await screenshot(page, 'road_refill_declined_de');
+  await page.context().close();
+});
+
+test('at 320 px in German the wallet breaks no heading inside a word', async () => {
+  const page = await openMap('de');
+  await page.setViewportSize({ width: 320, height: 844 });
+  await page.getByRole('tab', { name: 'Ich' }).click();
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /Wallet/ })
+    .first()
+    .click();
+  const heading = page.getByRole('heading', { name: 'Zahlungsmethoden' });
+  await heading.waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'road_wallet_de_320');
+  // One word on one line: the heading is as high as a line of its text.
+  const lines = await heading.evaluate((h) => {
+    const text = document.createTreeWalker(h, NodeFilter.SHOW_TEXT).nextNode();
+    const range = document.createRange();
+    if (text !== null) range.selectNodeContents(text);
+    return range.getClientRects().length;
+  });
+  assert.equal(lines, 1);
+  assert.deepEqual(await textsInOtherFonts(page), []);
   await page.context().close();
 });
 

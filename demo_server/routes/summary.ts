@@ -2,9 +2,8 @@ import type { Hono } from 'hono';
 import {
   chargePointWorld,
   chargeState,
+  finishedCharge,
   nextId,
-  startingSeconds,
-  stoppingSeconds,
   worldNow,
   type ChargePointWorld,
   type DemoCharge,
@@ -203,27 +202,15 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
         : w.chargePoints.find((cp) => cp.visibility === 'public');
     if (point === undefined) return c.json({ error: 'no charge point' }, 409);
     const created = worldNow(w) - 2 * hour;
-    const charge: DemoCharge = {
-      id: nextId(w),
+    const note = typeof body.note === 'string' ? body.note : null;
+    const charge = finishedCharge(
+      nextId(w),
       userId,
-      chargePointId: point.id,
-      vehicleId: null,
-      createdAt: created,
-      chargingAt: created + startingSeconds * 1000,
-      stoppingAt: created + hour,
-      completedAt: created + hour + stoppingSeconds * 1000,
-      kw: point.maxKw,
-      pricePerKwh: point.pricePerKwh,
-      currency: point.country.currency,
-      kwhLimit: null,
-      socLimit: null,
-      hidden: true,
-      note: typeof body.note === 'string' ? body.note : null,
-      rating: null,
-      vidPairAvailable: false,
-      paymentMethod: 'wallet',
-      fixedKwh: kind === 'failed' ? 0 : 14.7,
-    };
+      point,
+      created,
+      kind === 'failed' ? 0 : 14.7,
+      note,
+    );
     w.charges.push(charge);
     partsOf(state).set(charge.id, summaryParts(kind, charge, point.name));
     return c.json({ id: charge.id });

@@ -18,6 +18,7 @@ import { chargePointsOnPriceGroup, priceGroupJson } from '../price_group_json.ts
 import {
   applyTeamAdminChanges,
   isTeamManager,
+  joinRequest,
   pendingMembersOf,
   teamAdminOf,
 } from '../team_admin_state.ts';
@@ -177,17 +178,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     ) {
       const pending = pendingMembersOf(team);
       if (!pending.some((m) => m.userId === user.id)) {
-        pending.push({
-          id: team.id * 1000 + 700 + user.id,
-          userId: user.id,
-          email: null,
-          phone: null,
-          state: 'requested',
-          role: 'user',
-          priceGroupId: null,
-          canManageWallet: false,
-          note: text(body.note) ?? null,
-        });
+        pending.push(joinRequest(team.id * 1000 + 700 + user.id, user.id, text(body.note) ?? null));
       }
       return c.json({ ...memberJson(team, user.id), state: 'requested' }, 201);
     }

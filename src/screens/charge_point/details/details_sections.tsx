@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_interface.ts';
 import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
@@ -86,6 +86,18 @@ export function NameAndStateSection({
 }) {
   const l10n = useAppLocalizations();
   useNotifier(peakHourManager);
+  const nameBox = useRef<HTMLHeadingElement>(null);
+  useLayoutEffect(() => {
+    const box = nameBox.current;
+    if (box === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      box.toggleAttribute('data-cut', box.scrollWidth > box.clientWidth);
+    });
+    observer.observe(box);
+    return () => {
+      observer.disconnect();
+    };
+  }, [chargePoint.name]);
   let dot: string;
   let text: string;
   if (isOwnReservation(ownCharge)) {
@@ -99,8 +111,8 @@ export function NameAndStateSection({
   }
   return (
     <div className={styles.nameRow}>
-      <h1 className={styles.name}>
-        <KitText text={chargePoint.name} variant="headlineSmall" maxLines={1} />
+      <h1 ref={nameBox} className={styles.name}>
+        <KitText text={chargePoint.name} variant="headlineSmall" />
       </h1>
       <div className={styles.state} data-testid="cpds-state">
         <span className={styles.dot} style={{ background: dot }} />

@@ -328,23 +328,6 @@ export function FindChargingScreen() {
                   </button>
                 )}
               </div>
-              <div
-                className={styles.progress}
-                data-loading={controller.isLoading}
-                role={controller.isLoading ? 'progressbar' : undefined}
-                aria-hidden={!controller.isLoading}
-              >
-                <span className={styles.progressBar} />
-              </div>
-              {controller.showSearchArea && (
-                <button
-                  type="button"
-                  className={styles.searchArea}
-                  onClick={() => void controller.searchThisArea()}
-                >
-                  {l10n.mapSearchArea}
-                </button>
-              )}
             </div>
           </>
         )}
@@ -368,6 +351,27 @@ export function FindChargingScreen() {
             chargePointRoute: (chargePoint) => chargePointScreenRoute(chargePoint),
           }}
         />
+        {controller !== null && (
+          <>
+            <div
+              className={styles.progress}
+              data-loading={controller.isLoading}
+              role={controller.isLoading ? 'progressbar' : undefined}
+              aria-hidden={!controller.isLoading}
+            >
+              <span className={styles.progressBar} />
+            </div>
+            {controller.showSearchArea && (
+              <button
+                type="button"
+                className={styles.searchArea}
+                onClick={() => void controller.searchThisArea()}
+              >
+                {l10n.mapSearchArea}
+              </button>
+            )}
+          </>
+        )}
       </div>
     </div>
   );
