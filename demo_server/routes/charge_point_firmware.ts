@@ -1,5 +1,10 @@
 import type { Context, Hono } from 'hono';
-import { chargePointWorld, worldNow, type Json } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  worldNow,
+  type DemoChargePoint,
+  type Json,
+} from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
@@ -17,13 +22,19 @@ interface DemoFirmware {
 export const firmwareDownloadMs = 20_000;
 export const firmwareInstallMs = 20_000;
 
-const sampleFirmware = (): DemoFirmware => ({
+/** Who made the charger, and so its firmware: its model's brand, else its operator. */
+function makerOf(point: DemoChargePoint): string {
+  const brand = (point.model as { brand?: { name?: unknown } } | undefined)?.brand?.name;
+  return typeof brand === 'string' ? brand : point.operator.name;
+}
+
+const sampleFirmware = (point: DemoChargePoint): DemoFirmware => ({
   version: '2.1.0',
   offered: {
     id: 7,
     version: '2.2.0',
     notes: 'Faster start after a power cut and steadier phase balancing.',
-    manufacturer: 'Harbour Power',
+    manufacturer: makerOf(point),
   },
   updateStartedAt: null,
 });
@@ -74,7 +85,7 @@ export function registerChargePointFirmwareRoutes(app: Hono, state: DemoState): 
       return { error: fail(c, 403, 'FORBIDDEN', 'Not your charge point') };
     }
     const all = firmwareSlice(state);
-    const firmware = all.get(point.id) ?? sampleFirmware();
+    const firmware = all.get(point.id) ?? sampleFirmware(point);
     all.set(point.id, firmware);
     return { firmware };
   };
