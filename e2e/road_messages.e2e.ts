@@ -106,3 +106,33 @@ async function typePin(page: Page, pin: string): Promise<void> {
   await page.getByTestId('pin-field').last().getByTestId('pin-box-0').click();
   await page.keyboard.type(pin, { delay: 40 });
 }
+
+test('at 320 px a long e-mail address stays inside the e-mail gate, and one too long is refused', async () => {
+  const page = await openWelcome();
+  await page.setViewportSize({ width: 320, height: 844 });
+  await page.getByRole('button', { name: 'Create new account' }).click();
+  await page.getByLabel('Country').selectOption({ label: 'Denmark' });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  // More than mail carries before the "@" (64 characters): the field refuses it.
+  await page.getByLabel('Your email address').fill(`${'a'.repeat(70)}@example.com`);
+  await page.getByLabel('Choose password').fill('Abcdefg1!');
+  await page.getByRole('checkbox', { name: /I accept the Terms of Use/ }).check();
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByText("This doesn't look like an email address").waitFor();
+
+  const email = 'charlotte.frederiksen-harbourpowerkobenhavn@nordhavn-example.com';
+  await page.getByLabel('Your email address').fill(email);
+  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
+  await page.getByRole('heading', { name: "You've got an email waiting in your inbox" }).waitFor();
+  const address = page.getByText(email);
+  await address.waitFor();
+  await screenshot(page, 'road_email_gate_320');
+  const right = await address.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return Math.max(...[...range.getClientRects()].map((box) => box.right));
+  });
+  assert.ok(right <= 320 - 24 + 1, `the address ends at ${String(right)} px`);
+  await page.context().close();
+});

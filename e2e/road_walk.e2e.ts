@@ -255,9 +255,26 @@ test('a declined card is named at the start and on refill, in the language chose
   await page.context().close();
 });
 
-test('at 320 px in German the wallet breaks no heading inside a word', async () => {
+test('at 320 px in German the tabs, wallet headings and long transaction names stay whole', async () => {
   const page = await openMap('de');
   await page.setViewportSize({ width: 320, height: 844 });
+  // Texts cut short by their box (an ellipsis) are wider inside than out.
+  const cutTabs = await page.getByRole('tab').evaluateAll((tabs) =>
+    tabs
+      .map((tab) => tab.lastElementChild as HTMLElement)
+      .filter((label) => label.scrollWidth > label.clientWidth)
+      .map((label) => label.textContent),
+  );
+  assert.deepEqual(cutTabs, []);
+  // The server's names of transactions can be long, some without a blank to wrap at.
+  const long = 'Ladevorgang bei Harbour Power København Nordhavn Station 11';
+  await page.route('**/api/v1/transactions/teams/**', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.text())
+      .replace(/"title":"[^"]*"/g, `"title":"${long}"`)
+      .replace(/"sub_title":"[^"]*"/g, '"sub_title":"Ann-Driver-Harbour-Power-København-Nordhavn"');
+    await route.fulfill({ response: reply, body });
+  });
   await page.getByRole('tab', { name: 'Ich' }).click();
   await page
     .getByTestId('me-screen')
@@ -268,7 +285,7 @@ test('at 320 px in German the wallet breaks no heading inside a word', async () 
   await heading.waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'road_wallet_de_320');
-  // One word on one line: the heading is as high as a line of its text.
+  // One word on one line: its text makes a single line box.
   const lines = await heading.evaluate((h) => {
     const text = document.createTreeWalker(h, NodeFilter.SHOW_TEXT).nextNode();
     const range = document.createRange();
@@ -277,6 +294,20 @@ test('at 320 px in German the wallet breaks no heading inside a word', async () 
   });
   assert.equal(lines, 1);
   assert.deepEqual(await textsInOtherFonts(page), []);
+
+  const row = page.getByTestId('transaction-row').filter({ hasText: long }).first();
+  await row.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'road_wallet_long_names_de_320');
+  // Amount and currency stay inside the screen, clear of the names.
+  const outside = await row.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('*')]
+      .filter((child) => child.children.length === 0)
+      .filter((child) => child.getBoundingClientRect().right > innerWidth)
+      .map((child) => child.textContent),
+  );
+  assert.deepEqual(outside, []);
+  assert.deepEqual(await covered(page, '[data-testid="transaction-amount"]'), []);
   await page.context().close();
 });
 

@@ -18,6 +18,7 @@ function PushPermissionNudge({ close }: { close: (choice: NudgeChoice) => void }
         <>
           <ZolvoRoundedButton
             title={l10n.notificationCustomNudgeAllowNotifications}
+            wrapTitle
             onPressed={() => {
               close('allow');
             }}

@@ -1,6 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-
 import { PlatformIcon } from './kit_icons.tsx';
+import { useShrinkToFit } from './shrink_to_fit.ts';
 import { KitText } from './kit_text.tsx';
 import { useKitTexts } from './kit_texts.ts';
 import common from './kit_common.module.css';
@@ -36,49 +35,11 @@ export function headerTitlePadding(p: {
   return { top, right: side, bottom: 4, left: side };
 }
 
-/**
- * Shrinks the heading's text just enough that its longest word fits on a line, so a long word
- * (German "Zahlungsmethoden" on a narrow phone) is never broken in the middle. Headings whose
- * words all fit keep their size.
- */
-function fitLongestWord(heading: HTMLElement): void {
-  // The text's own block, inside a colour wrapper when it has one.
+/** The heading's own text block, inside a colour wrapper when it has one. */
+function headingText(heading: HTMLElement): { box: HTMLElement } | null {
   let text = heading.firstElementChild;
   while (text?.firstElementChild) text = text.firstElementChild;
-  if (!(text instanceof HTMLElement)) return;
-  // Scaled as a whole: the text's size comes with its style's font shorthand.
-  text.style.zoom = '';
-  text.style.overflowWrap = 'normal';
-  const overflow = text.scrollWidth / Math.max(1, text.clientWidth);
-  if (overflow > 1) text.style.zoom = String(Math.floor(100 / overflow) / 100);
-  text.style.overflowWrap = '';
-}
-
-function useLongestWordFits(title: string) {
-  const ref = useRef<HTMLHeadingElement>(null);
-  useLayoutEffect(() => {
-    const heading = ref.current;
-    if (heading === null || typeof ResizeObserver === 'undefined') return;
-    let width = -1;
-    const observer = new ResizeObserver(() => {
-      if (heading.clientWidth === width) return;
-      width = heading.clientWidth;
-      fitLongestWord(heading);
-    });
-    observer.observe(heading);
-    let live = true;
-    // The edition's fonts change the words' widths once they have loaded.
-    if ('fonts' in document) {
-      void document.fonts.ready.then(() => {
-        if (live) fitLongestWord(heading);
-      });
-    }
-    return () => {
-      live = false;
-      observer.disconnect();
-    };
-  }, [title]);
-  return ref;
+  return text instanceof HTMLElement ? { box: text } : null;
 }
 
 /** The large page heading under the app bar, with an optional link, count chip and add button. */
@@ -98,7 +59,8 @@ export function ZolvoHeaderTitle({
 }: ZolvoHeaderTitleProps) {
   const texts = useKitTexts();
   const padding = headerTitlePadding({ largeTopPadding, small, noSidePadding, noTopPadding });
-  const titleRef = useLongestWordFits(title);
+  // A long word (German "Zahlungsmethoden" on a narrow phone) shrinks rather than breaks.
+  const titleRef = useShrinkToFit<HTMLHeadingElement>(title, headingText);
   return (
     <div
       className={[styles.header, small ? styles.small : ''].join(' ')}

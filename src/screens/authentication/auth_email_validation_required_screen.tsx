@@ -104,7 +104,7 @@ export function AuthEmailValidationRequiredScreen() {
             />
             <p className={`${styles.paragraph} ${styles.side24}`}>
               {`${l10n.authEmailVerifySubtitleIntro} `}
-              <span className={styles.bold}>
+              <span className={`${styles.bold} ${styles.address}`}>
                 {email === undefined || email === null || email === ''
                   ? l10n.authEmailVerifyUnknownEmail
                   : email}

@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
+import { useShrinkToFit } from '../shrink_to_fit.ts';
 import { GradientSvg } from '../zolvo_styled_text.tsx';
 import styles from './fancy_tab_item.module.css';
 
 const pressMs = 75;
+
+/** The label's box is measured, its text scaled: the box is as wide as the tab at most. */
+function labelText(box: HTMLElement) {
+  const text = box.firstElementChild;
+  return text instanceof HTMLElement ? { box, text } : null;
+}
 
 /**
  * One item of the bottom tab bar: a gradient icon over its label, a badge dot, and a short
@@ -27,6 +34,8 @@ export function FancyTabItem({
   readonly controls?: string;
 }) {
   const [pressed, setPressed] = useState(false);
+  // One line: a label too long for the tab's width (German on a narrow phone) shrinks to fit.
+  const labelRef = useShrinkToFit<HTMLSpanElement>(label, labelText);
   const back = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(
     () => () => {
@@ -59,7 +68,7 @@ export function FancyTabItem({
         <GradientSvg path={iconPath} gradient={gradient} width={24} height={24} />
         <span className={styles.badge} data-shown={showBadge} data-testid="tab-badge" aria-hidden />
       </span>
-      <span className={styles.label} style={{ backgroundImage: gradient }}>
+      <span ref={labelRef} className={styles.label} style={{ backgroundImage: gradient }}>
         <span>{label}</span>
       </span>
     </button>
