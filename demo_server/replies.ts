@@ -19,3 +19,7 @@ export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
     return {};
   }
 }
+
+/** A text set into an HTML page as text. */
+export const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);

@@ -7,7 +7,7 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { demoNumber, demoText } from '../demo_texts.ts';
-import { fail, unauthenticated } from '../replies.ts';
+import { escapeHtml, fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { teamTransactionRows } from './wallet_deposits.ts';
@@ -88,9 +88,6 @@ function receiptOf(
   }
   return undefined;
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
 
 function receiptPage(c: Context, kind: string, id: number, receipt: Receipt): string {
   const code = (receipt.currency as { identifier?: string }).identifier ?? '';

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { escapeHtml, fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
 
@@ -104,7 +104,12 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
   app.get('/api/v1/support', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     return c.json({
-      ...supportStatus({ type: 'link', text: 'Chat with us', link: 'https://help.zolvo.app/chat' }),
+      // The chat is a web page of the support desk; the demo serves one, so it opens offline.
+      ...supportStatus({
+        type: 'link',
+        text: 'Chat with us',
+        link: `${new URL(c.req.url).origin}/demo/support/chat`,
+      }),
       // The support page offers every general channel, so each of its entries can be tried.
       ...everyChannel,
     });
@@ -129,5 +134,29 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
       chat_with_owner: true,
       ...everyChannel,
     });
+  });
+
+  // The support desk's web chat: what was written stays on the page, and a supporter answers.
+  const chatPage = (said: string[]) =>
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    '<title>Zolvo support chat</title></head><body style="font-family: sans-serif; margin: 24px">' +
+    '<h1>Zolvo support chat</h1><p>Hi! How can we help you today?</p>' +
+    said
+      .map(
+        (text) =>
+          `<p data-chat-message="user"><b>You:</b> ${escapeHtml(text)}</p>` +
+          '<p data-chat-message="support"><b>Support:</b> Thanks, a supporter will answer here shortly.</p>',
+      )
+      .join('') +
+    '<form method="post"><label>Your message <textarea name="message" required></textarea></label>' +
+    '<button type="submit">Send</button></form></body></html>';
+  const chatSlice = () => state.slice('supportChat', () => ({ said: [] as string[] }));
+  app.get('/demo/support/chat', (c) => c.html(chatPage(chatSlice().said)));
+  app.post('/demo/support/chat', async (c) => {
+    const form = await c.req.parseBody();
+    const text = typeof form.message === 'string' ? form.message.trim().slice(0, 2000) : '';
+    if (text !== '') chatSlice().said.push(text);
+    return c.html(chatPage(chatSlice().said));
   });
 }

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
-import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { escapeHtml, fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
@@ -214,9 +214,6 @@ export function teamTransactionRows(c: Context, team: DemoTeam, currency: Json):
     String(b.created_at).localeCompare(String(a.created_at)),
   );
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
 
 /** The provider's answer for each way its page can end. */
 export const adyenOutcomes: Readonly<Record<string, string>> = {

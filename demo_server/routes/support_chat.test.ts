@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+
+async function signedIn(app: ReturnType<typeof createDemoServer>['app']): Promise<string> {
+  const reply = await app.request('/api/v1/auth/login', {
+    method: 'POST',
+    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+  });
+  return ((await reply.json()) as { token: { access_token: string } }).token.access_token;
+}
+
+describe('the support chat', () => {
+  it('is a page of the demo itself, which keeps what was written, as text', async () => {
+    const { app } = createDemoServer({ controlToken: 'test' });
+    const token = await signedIn(app);
+    const status = (await (
+      await app.request('http://127.0.0.1:8787/api/v1/support', {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as { chat: { type: string; link: string } };
+    expect(status.chat).toMatchObject({ type: 'link' });
+    expect(status.chat.link).toBe('http://127.0.0.1:8787/demo/support/chat');
+
+    const sent = await app.request('/demo/support/chat', {
+      method: 'POST',
+      body: new URLSearchParams({ message: 'My cable is stuck <b>now</b>' }),
+    });
+    expect(sent.status).toBe(200);
+    const page = await (await app.request('/demo/support/chat')).text();
+    expect(page).toContain('My cable is stuck &#60;b&#62;now&#60;/b&#62;');
+    expect(page).not.toContain('<b>now</b>');
+    expect(page).toContain('a supporter will answer here shortly');
+  });
+});
