@@ -22,6 +22,10 @@ describe('decodeJsonBody', () => {
     ['{"a": 3}', 3],
     ['{"a": 3.25}', 3.25],
     ['{"a":3.0 }', new JsonFloat(3)],
+    ['{"a":[2.00\t]}', [new JsonFloat(2)]],
+    ['{"a": 0.99999999}', 0.99999999],
+    ['{"a": 5.000000001}', 5.000000001],
+    ['{"a": 2.05, "b": "1.0"}', 2.05],
   ])('keeps the kind of the number in %s', (text, expected) => {
     const a = jsonGet(decodeJsonBody(text) as JsonObject, 'a');
     expect(a).toStrictEqual(expected);

@@ -158,7 +158,35 @@ function nestsDeeperThan(text: string, limit: number): boolean {
 // whether the text may hold an integral floating token at all; they may be fooled by text inside
 // strings, never by a real token. Tokens with eight or more digits before the point are found
 // after parsing instead, by their value, as no such token can read as a number below 10^7.
-const mayHoldIntegralFloat = /\.(?:0+\s*(?:[,\]}]|$)|0{8}|9{8})|\d[eE][+-]?\d+\s*(?:[,\]}]|$)/;
+// The exponent half of the scan. The point half goes by hand from point to point (see
+// `pointMayStartIntegralFraction`): an expression would try every digit of a long text.
+const mayHoldIntegralExponent = /\d[eE][+-]?\d+\s*(?:[,\]}]|$)/;
+const blanksThenDelimiter = /\s*(?:[,\]}]|$)/y;
+
+/** Whether the point at `at` is followed by zeros only up to a delimiter (blanks allowed), or by
+ * eight zeros or eight nines. */
+function pointMayStartIntegralFraction(text: string, at: number): boolean {
+  let i = at + 1;
+  // 0
+  while (text.charCodeAt(i) === 48) i++;
+  const zeros = i - at - 1;
+  if (zeros === 0) {
+    let nines = 0;
+    // 9
+    while (nines < 8 && text.charCodeAt(i + nines) === 57) nines++;
+    return nines === 8;
+  }
+  if (zeros >= 8) return true;
+  blanksThenDelimiter.lastIndex = i;
+  return blanksThenDelimiter.test(text);
+}
+
+function mayHoldIntegralFloat(text: string): boolean {
+  for (let at = text.indexOf('.'); at >= 0; at = text.indexOf('.', at + 1)) {
+    if (pointMayStartIntegralFraction(text, at)) return true;
+  }
+  return mayHoldIntegralExponent.test(text);
+}
 const manyDigitsBeforePoint = /\.(?<=\d{8}\.)/;
 
 // Where a floating token may sit: every match lies inside a number token, or inside a string.
@@ -272,7 +300,7 @@ function decodeFast(text: string): JsonValue | undefined {
   const open = text.charCodeAt(first);
   // { or [
   if (open !== 123 && open !== 91) return undefined;
-  if (!mayHoldIntegralFloat.test(text)) {
+  if (!mayHoldIntegralFloat(text)) {
     const parsed = JSON.parse(text) as object;
     const found = walk(parsed, 1, false);
     if (found === Walk.Fine) return parsed as JsonValue;
