@@ -7,10 +7,8 @@ import { Tallyx } from '../helpers/tallyx.ts';
 import { platformChoiceFromBuild } from '../platform/create_platform_services.ts';
 import { AuthFlowManager } from '../managers/auth_flow_manager.ts';
 import { CountryManager } from '../managers/country_manager.ts';
-import {
-  createMessagingService,
-  type MessagingService,
-} from '../platform/push/messaging_service.ts';
+import { createMessagingService } from '../platform/push/create_messaging_service.ts';
+import type { MessagingService } from '../platform/push/messaging_service.ts';
 import { MiscManager } from '../managers/misc_manager.ts';
 import { SupportManager } from '../managers/support_manager.ts';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';

@@ -51,8 +51,9 @@ vi.mock('../firebase/firebase_app.ts', () => ({
 const { CapacitorMessagingService, authorizationFromPhone } =
   await import('./messaging_service.capacitor.ts');
 const { WebMessagingService } = await import('./messaging_service.web.ts');
-const { createMessagingService, firebaseWebOptions, LocalMessagingService } =
-  await import('./messaging_service.ts');
+const { createMessagingService, firebaseWebOptions } =
+  await import('./create_messaging_service.ts');
+const { LocalMessagingService } = await import('./messaging_service.ts');
 const { pushMessageFromWebPayload } = await import('./push_message_mapping.ts');
 
 const firebaseConfig = {
