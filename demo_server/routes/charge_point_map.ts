@@ -156,11 +156,12 @@ export function mapReply(
       ? item.lng >= area.left && item.lng <= area.right
       : item.lng >= area.left || item.lng <= area.right);
   const shown = items.filter(inView);
-  if (area.zoom >= clusterBelowZoom) {
-    const jsons = shown.map((item) => item.json);
-    return { list: jsons, single_list: jsons, cluster_list: [] };
-  }
-  const index = new Supercluster<{ item: number }>({ radius: 60, maxZoom: clusterBelowZoom - 1 });
+  // Zoomed in, only pins that would lie on one another are drawn as one cluster (a tap zooms in
+  // until they part); zoomed out, everything within a wider circle is.
+  const close = area.zoom >= clusterBelowZoom;
+  const index = new Supercluster<{ item: number }>(
+    close ? { radius: 24, maxZoom: 20 } : { radius: 60, maxZoom: clusterBelowZoom - 1 },
+  );
   index.load(
     items.map((item, i) => ({
       type: 'Feature' as const,
@@ -189,7 +190,7 @@ export function mapReply(
     }
   }
   return {
-    list: shown.slice(0, 50).map((item) => item.json),
+    list: (close ? shown : shown.slice(0, 50)).map((item) => item.json),
     single_list: single,
     cluster_list: clusters,
   };
