@@ -22,11 +22,13 @@ async function signedIn(email: string) {
 const area = 'top=57.8&bottom=54.5&left=8&right=13&center_lat=56&center_lng=10.5';
 
 describe('the demo charge point world', () => {
-  it('clusters the map on the server below zoom 12 only', async () => {
+  it('clusters the map on the server: widely zoomed out, zoomed in only pins that overlap', async () => {
     const { get } = await signedIn('ann@example.com');
     const far = await get(`/api/v1/charge_points/map?${area}&zoom=7`);
     expect(far.body.cluster_list?.length).toBeGreaterThan(0);
-    const near = await get(`/api/v1/charge_points/map?${area}&zoom=12`);
+    const city = await get(`/api/v1/charge_points/map?${area}&zoom=12`);
+    expect(city.body.single_list?.length).toBeGreaterThan(far.body.single_list?.length ?? 0);
+    const near = await get(`/api/v1/charge_points/map?${area}&zoom=19`);
     expect(near.body.cluster_list).toEqual([]);
     expect(near.body.single_list?.length).toBeGreaterThan(50);
   });

@@ -165,14 +165,14 @@ describe('the map query', () => {
 });
 
 describe('the map reply', () => {
-  it('is clustered on the server below zoom 12 and read into the three lists', async () => {
+  it('is clustered on the server and read into the three lists; zoomed in close, pins stand alone', async () => {
     const calls = countNotifications(ctx.world.manager);
     await ctx.world.manager.setMapParams(denmark, 7, latLng(56, 10.5));
     expect(ctx.world.manager.mapClusters.length).toBeGreaterThan(0);
     expect(ctx.world.manager.mapClusters.every((c) => c.pin?.type === 'cluster')).toBe(true);
     expect(calls.count).toBe(1);
 
-    await ctx.world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
+    await ctx.world.manager.setMapParams(copenhagen, 19, latLng(55.675, 12.575));
     expect(ctx.world.manager.mapClusters).toEqual([]);
     expect(ctx.world.manager.mapSingleChargePoints.length).toBeGreaterThan(0);
     expect(ctx.world.manager.mapChargePoints.length).toBe(
@@ -291,7 +291,7 @@ describe('the map reply', () => {
     const slow = ctx.world.manager.setMapParams(denmark, 7, latLng(56, 10.5));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(ctx.world.manager.isLoadingMap).toBe(true);
-    const fast = ctx.world.manager.setMapParams(copenhagen, 14, latLng(55.675, 12.575));
+    const fast = ctx.world.manager.setMapParams(copenhagen, 19, latLng(55.675, 12.575));
     await fast;
     const cityMarkers = ctx.world.manager.mapSingleChargePoints;
     await slow;
