@@ -67,7 +67,7 @@ interface Meta {
   readonly kept: () => readonly FieldInfo[];
   /** The reader's plan: every field in order, with the name it is kept under (null: only checked). */
   readonly plan: () => ReadPlan;
-  /** The classes whose records have had their layout made, and their first records. */
+  /** The classes whose records have had their layout made, and a record of nulls of each. */
   readonly laidOut: unknown[];
   readonly patterns: object[];
 }
@@ -148,12 +148,14 @@ function readOnly(value: unknown): unknown {
 }
 
 /**
- * The first record of each class defines its fields one by one, in order, before they are set.
- * Fields set by computed name on a new object would make the engine give up on a fixed layout
- * after a dozen or so and keep a slow lookup table per record instead; fields defined by name lay
- * down the layout, and the records after follow it with plain stores. The first record is kept so
- * the engine keeps that layout while no other record of the class is alive.
+ * Before the first record of each class, a record of nulls defines its fields one by one, in
+ * order. Fields set by computed name on a new object would make the engine give up on a fixed
+ * layout after a dozen or so and keep a slow lookup table per record instead; fields defined by
+ * name lay down the layout, and every record after follows it with plain stores. That record is
+ * kept for good, since the engine forgets a layout no live object has; it holds on to no reply.
  */
+const layoutRecord: unique symbol = Symbol('layoutRecord');
+
 function layOut(meta: Meta, record: Record<string, unknown>): void {
   for (const { name } of meta.kept()) {
     Object.defineProperty(record, name, {
@@ -163,8 +165,8 @@ function layOut(meta: Meta, record: Record<string, unknown>): void {
       configurable: true,
     });
   }
-  meta.laidOut.push(record.constructor);
-  meta.patterns.push(record);
+  // Left unfrozen: it is never handed out, and the engine then still widens a field in place when
+  // the first real records put numbers where it holds null (timed a few per cent faster so).
 }
 
 abstract class RecordCore {
@@ -174,9 +176,20 @@ abstract class RecordCore {
   }
 
   /** `meta` is the declared class's own, handed in to spare a lookup per record. */
-  protected assignValues(meta: Meta, values: Record<string, unknown> | JsonSource): void {
+  protected assignValues(
+    meta: Meta,
+    values: Record<string, unknown> | JsonSource | typeof layoutRecord,
+  ): void {
     const self = this as unknown as Record<string, unknown>;
-    if (!meta.laidOut.includes(this.constructor)) layOut(meta, self);
+    if (values === layoutRecord) {
+      layOut(meta, self);
+      return;
+    }
+    const ctor = this.constructor;
+    if (!meta.laidOut.includes(ctor)) {
+      meta.laidOut.push(ctor);
+      meta.patterns.push(new (ctor as new (values: typeof layoutRecord) => object)(layoutRecord));
+    }
     if (values instanceof JsonSource) {
       // Every field is read, in order, before the record is handed out; a failure throws here.
       const json = values.json;
