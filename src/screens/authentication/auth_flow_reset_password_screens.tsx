@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
@@ -12,8 +13,40 @@ import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import styles from './auth_flow.module.css';
 import { openMailApp } from './open_mail_app.ts';
-import { AuthFlowEmailResetInput } from './widgets/auth_flow_email_password_input.tsx';
-import { unfocus } from './widgets/auth_flow_text_field.tsx';
+import { AuthFlowTextField, unfocus, useFormKey } from './widgets/auth_flow_text_field.tsx';
+import { emailError } from './widgets/auth_flow_texts.ts';
+
+/** The e-mail field of the password reset; the reset page submits it. */
+export function AuthFlowEmailResetInput() {
+  const l10n = useAppLocalizations();
+  const flow = useSharedObjects().authFlowManager;
+  const [email, setEmail] = useState(() => flow.email);
+  const error = useFormKey(flow.emailResetFormKey, () =>
+    emailError(flow.email, l10n.authInputEmailInvalid),
+  );
+  return (
+    <form
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+      }}
+    >
+      <AuthFlowTextField
+        label={l10n.authInputEmailTitle}
+        value={email}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        enterKeyHint="done"
+        error={error}
+        onChange={(text) => {
+          setEmail(text);
+          flow.setEmail(text.trim());
+        }}
+      />
+    </form>
+  );
+}
 
 function ResetPage({
   title,

@@ -20,12 +20,7 @@ import {
   unfocus,
   useFormKey,
 } from './auth_flow_text_field.tsx';
-import { authFlowSubmitLabel, isEmailAddress, passwordRuleSpans } from './auth_flow_texts.ts';
-
-/** The e-mail field's check: empty or not an address. */
-function emailError(email: string, message: string): string | undefined {
-  return email === '' || !isEmailAddress(email.trim()) ? message : undefined;
-}
+import { authFlowSubmitLabel, emailError, passwordRuleSpans } from './auth_flow_texts.ts';
 
 /** The e-mail and password form with the rules of sign-up, the consents and its submit button. */
 export function AuthFlowEmailPasswordInput({
@@ -154,38 +149,6 @@ export function AuthFlowButtonSubmit({ onPressed }: { readonly onPressed: () => 
       padding={{ top: 24 }}
       onPressed={onPressed}
     />
-  );
-}
-
-/** The e-mail field of the password reset; the reset page submits it. */
-export function AuthFlowEmailResetInput() {
-  const l10n = useAppLocalizations();
-  const flow = useSharedObjects().authFlowManager;
-  const [email, setEmail] = useState(() => flow.email);
-  const error = useFormKey(flow.emailResetFormKey, () =>
-    emailError(flow.email, l10n.authInputEmailInvalid),
-  );
-  return (
-    <form
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-      }}
-    >
-      <AuthFlowTextField
-        label={l10n.authInputEmailTitle}
-        value={email}
-        type="email"
-        inputMode="email"
-        autoComplete="email"
-        enterKeyHint="done"
-        error={error}
-        onChange={(text) => {
-          setEmail(text);
-          flow.setEmail(text.trim());
-        }}
-      />
-    </form>
   );
 }
 

@@ -1,5 +1,6 @@
 import { AuthIntent, AuthIntentType } from '../../../domain/models/auth_intent.ts';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations_interface.ts';
+import { isEmailAddress } from '../../../helpers/email_syntax.ts';
 import type { PasswordValidator } from '../../../models/password_validator.ts';
 
 type Texts = Pick<
@@ -126,4 +127,9 @@ export function authMethodButtons(
   return buttons;
 }
 
-export { isEmailAddress } from '../../../helpers/email_syntax.ts';
+export { isEmailAddress };
+
+/** The e-mail field's check: empty or not an address. */
+export function emailError(email: string, message: string): string | undefined {
+  return email === '' || !isEmailAddress(email.trim()) ? message : undefined;
+}
