@@ -1,16 +1,25 @@
 import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
+import { useTheming } from '../ui/theming/theming_extension.tsx';
+import { SvgImage } from './svg_gen_image.tsx';
 import { BottomSheetContent, showZolvoBottomSheetBuilder } from './zolvo_bottom_sheet_builder.tsx';
 import { showZolvoPopupDialog } from './zolvo_dialog_builder.tsx';
 import { zolvoNavigators } from './zolvo_overlay_host.tsx';
 import { ZolvoRoundedButton } from './zolvo_rounded_button.tsx';
 import { ZolvoTextButton } from './zolvo_text_button.tsx';
+import styles from './push_permission_nudge.module.css';
 
 export type NudgeChoice = 'allow' | 'noThanks';
 
 function PushPermissionNudge({ close }: { close: (choice: NudgeChoice) => void }) {
   const l10n = useAppLocalizations();
+  const illustration = useTheming().appBrandAssets.pushPermissionIllustration;
   return (
     <BottomSheetContent
+      illustration={
+        <div className={styles.illustration} data-testid="push-permission-illustration">
+          <SvgImage path={illustration} width="100%" height="100%" />
+        </div>
+      }
       title={l10n.notificationCustomNudgeTitle}
       subtitle={l10n.notificationCustomNudgeBody}
       subtitleTextAlign="center"

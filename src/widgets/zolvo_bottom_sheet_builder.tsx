@@ -40,6 +40,8 @@ export async function showZolvoBottomSheetBuilder<T = unknown>(
 }
 
 export interface BottomSheetContentProps {
+  /** A picture drawn between the drag bar and the title. */
+  readonly illustration?: ReactNode;
   readonly title?: string | undefined;
   readonly subtitle?: string | undefined;
   readonly subtitleTextAlign?: CSSProperties['textAlign'] | undefined;
@@ -52,6 +54,7 @@ export interface BottomSheetContentProps {
 
 /** A ready-made sheet body of at most 70 % of the screen height. */
 export function BottomSheetContent({
+  illustration,
   title,
   subtitle,
   subtitleTextAlign,
@@ -64,6 +67,7 @@ export function BottomSheetContent({
   return (
     <div className={styles.body}>
       <BottomSheetTopBar padded />
+      {illustration}
       {title !== undefined && (
         // The sheet's heading, which names the sheet.
         <div className={styles.texts} role="heading" aria-level={2}>
