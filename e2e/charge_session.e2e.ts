@@ -61,6 +61,22 @@ async function openCharge(id: number): Promise<SessionPage> {
   const opened = await openChargeAsking(id);
   // The live charge asks for push permission once it has read the charge; Ann declines.
   await opened.page.getByRole('heading', { name: 'Instant alerts' }).waitFor();
+  // Above its title the sheet draws the edition's picture, loaded, 60 % of the screen wide.
+  const picture = opened.page.getByTestId('push-permission-illustration').locator('img');
+  await picture.evaluate((img: HTMLImageElement) => img.decode());
+  const drawn = await picture.evaluate((img: HTMLImageElement) => ({
+    loaded: img.naturalWidth > 0,
+    width: img.getBoundingClientRect().width,
+    height: img.getBoundingClientRect().height,
+    screen: window.innerWidth,
+  }));
+  assert.ok(drawn.loaded, 'the push permission picture did not load');
+  assert.ok(
+    Math.abs(drawn.width - drawn.screen * 0.6) < 1,
+    `picture ${String(drawn.width)} px wide`,
+  );
+  assert.ok(Math.abs(drawn.height - drawn.width) < 1, 'the picture is square');
+  await screenshot(opened.page, 'push_permission_sheet');
   await opened.page.getByRole('button', { name: 'No thanks' }).click();
   await opened.page.getByRole('heading', { name: 'Instant alerts' }).waitFor({ state: 'detached' });
   return opened;

@@ -404,6 +404,46 @@ test("the personal wallet's header: its title and balance on the brand's team co
   await screenshot(page, 'wallet_header_personal');
 });
 
+test('scrolled, the collapsed title bar stays on top of the header and its buttons', async () => {
+  const { page } = await openWallet();
+  for (const width of [390, 320]) {
+    await page.setViewportSize({ width, height: PHONE_VIEWPORT.height });
+    // Scrolled to the end, by the page's own scrolling box.
+    const scrolled = await page.getByTestId('wallet-main-screen').evaluate((el) => {
+      let box: HTMLElement | null = el.parentElement;
+      while (box !== null && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      if (box === null) return 0;
+      box.scrollTop = box.scrollHeight;
+      return box.scrollTop;
+    });
+    assert.ok(scrolled > 400, `the wallet scrolled only ${String(scrolled)} px`);
+    await animationsSettled(page);
+    const bar = page.getByTestId('scaffold-toolbar').last();
+    const box = await bar.boundingBox();
+    assert.ok(box !== null);
+    assert.ok(box.y < 1, `the bar is at the top, not ${String(box.y)}`);
+    // Whatever lies at the bar's centre and at its left and right thirds is the bar itself.
+    for (const x of [box.x + box.width / 3, box.x + box.width / 2, box.x + (box.width * 2) / 3]) {
+      const onBar = await bar.evaluate(
+        (el, point) => el.contains(document.elementFromPoint(point.x, point.y)),
+        { x, y: box.y + box.height / 2 },
+      );
+      assert.ok(onBar, `at ${String(width)} px, x ${String(x)}: something covers the bar`);
+    }
+    // Nor does any of the header's buttons show through it.
+    for (const name of ['Refill', 'Withdraw']) {
+      const button = page.getByRole('button', { name, exact: true });
+      if (!(await button.isVisible())) continue;
+      const at = await button.boundingBox();
+      assert.ok(
+        at === null || at.y >= box.y + box.height,
+        `${name} shows in the bar at ${String(width)} px`,
+      );
+    }
+    await screenshot(page, `wallet_scrolled_bar_${String(width)}`);
+  }
+});
+
 test('charge keys: listed by name, a key opens its page to rename, block and delete it', async () => {
   const { page } = await openWallet();
   const keys = page.getByTestId('wallet-charge-keys');

@@ -7,6 +7,7 @@ import { Conditional } from './conditional.tsx';
 import { LoadingSkeleton } from './loading_skeleton.tsx';
 import { PaginationRow, paginationText } from './pagination_row.tsx';
 import {
+  barBackgroundOpacity,
   finalBackgroundColor,
   shouldShowTitle,
   textHeight,
@@ -25,6 +26,20 @@ describe('scaffold rules', () => {
     expect(shouldShowTitle({ attached: true, maxScrollExtent: 1000, offset }, appBarHeight)).toBe(
       shown,
     );
+  });
+
+  // A 456 px bar collapses over 400 px and fades over the last 112 of them.
+  it.each([
+    [0, 456, 1],
+    [288, 456, 1],
+    [344, 456, 0.5],
+    [400, 456, 0],
+    [900, 456, 0],
+    [-30, 456, 1],
+    [22, 100, 0.5],
+    [10, 56, 1],
+  ])('at offset %s a %s px bar shows its background at %s', (offset, barHeight, opacity) => {
+    expect(barBackgroundOpacity(offset, barHeight)).toBeCloseTo(opacity);
   });
 
   it('never shows the fading title on a page that cannot scroll', () => {

@@ -35,6 +35,18 @@ export function titleFadeThreshold(appBarHeight: number | undefined): number {
   return appBarHeight !== undefined ? appBarHeight - 60 : toolbarHeight;
 }
 
+/**
+ * Opacity of the expanded bar's background at a scroll offset: whole until the bar is two
+ * toolbars from collapsed, then fading to nothing, so nothing of it shows behind the collapsed bar.
+ */
+export function barBackgroundOpacity(offset: number, barHeight: number): number {
+  const range = barHeight - toolbarHeight;
+  if (range <= 0) return 1;
+  const t = Math.min(Math.max(offset / range, 0), 1);
+  const fadeStart = Math.max(0, 1 - (toolbarHeight * 2) / range);
+  return t <= fadeStart ? 1 : 1 - (t - fadeStart) / (1 - fadeStart);
+}
+
 /** Whether the fading title shows at a scroll position. */
 export function shouldShowTitle(
   m: { attached: boolean; maxScrollExtent: number; offset: number },
@@ -214,6 +226,7 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
   // With a footer the footer frame scrolls on the page's controller; the outer view gets its own.
   const scrollTarget = pageScroll;
   const [titleShown, setTitleShown] = useState(false);
+  const barBackgroundRef = useRef<HTMLDivElement>(null);
   const loadMore = useRef(onLoadMore);
   const hasLoadMore = useRef(onLoadMore !== undefined);
   useEffect(() => {
@@ -234,13 +247,23 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
         appBarHeight,
       );
       setTitleShown((was) => (was === show ? was : show));
+      fadeBarBackground(element.scrollTop);
       if (hasLoadMore.current && m.extentAfter < loadMoreZonePx) loadMore.current?.();
     };
+    const fadeBarBackground = (offset: number) => {
+      const background = barBackgroundRef.current;
+      if (background === null || !collapsible || appBarHeight === undefined) return;
+      const opacity = barBackgroundOpacity(offset, Math.max(appBarHeight, toolbarHeight));
+      background.style.opacity = String(opacity);
+      // Faded out, it no longer takes taps meant for the bar either.
+      background.style.visibility = opacity === 0 ? 'hidden' : '';
+    };
+    fadeBarBackground(element.scrollTop);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
     };
-  }, [scrollTarget, appBarHeight]);
+  }, [scrollTarget, appBarHeight, collapsible]);
 
   const background = finalBackgroundColor({
     appBarDecoration,
@@ -302,8 +325,10 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
         ...barBackground,
       }}
     >
-      <div className={styles.barBackground}>{appBarBackground}</div>
-      <div className={styles.toolbar}>
+      <div ref={barBackgroundRef} className={styles.barBackground}>
+        {appBarBackground}
+      </div>
+      <div className={styles.toolbar} data-testid="scaffold-toolbar">
         <div className={styles.leading}>{leadingNode}</div>
         <div className={styles.title}>{titleNode}</div>
         <div className={styles.trailing}>{trailing}</div>
