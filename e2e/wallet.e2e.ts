@@ -440,6 +440,9 @@ test('scrolled, the collapsed title bar stays on top of the header and its butto
         `${name} shows in the bar at ${String(width)} px`,
       );
     }
+    // The title reads white on the bar's colours.
+    const title = bar.getByText('Personal Wallet', { exact: true });
+    assert.equal(await title.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
     await screenshot(page, `wallet_scrolled_bar_${String(width)}`);
   }
 });

@@ -12,7 +12,7 @@ import type { TransactionData } from '../../models/transaction_data.ts';
 import type { WalletSource } from '../../models/wallet_source.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
-import { cssColor, LinearGradient, type Color } from '../../ui/theming/color.ts';
+import { LinearGradient, type Color } from '../../ui/theming/color.ts';
 import { useTheming } from '../../ui/theming/theming_extension.tsx';
 import { TeamChargeKeyCard, layoutWidth } from '../../widgets/teams/team_charge_key_card.tsx';
 import { TeamThemeHeader, teamHeaderColors } from '../../widgets/teams/team_theme_header.tsx';
@@ -322,11 +322,7 @@ export function WalletMainScreen({
     <ZolvoScaffold
       onRefresh={refresh}
       onBackPressed={() => navigator?.pop()}
-      title={
-        <span style={{ color: cssColor(0xffffffff) }}>
-          <ZolvoStyledText text={title} style="bodyLarge" />
-        </span>
-      }
+      title={<ZolvoStyledText text={title} style={{ theme: 'bodyLarge', color: 0xffffffff }} />}
       appBarHeight={headerHeight}
       appBarDecoration={{ gradient }}
       appBarBackground={
