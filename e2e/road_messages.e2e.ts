@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 
 const stack = demoStackPerFile();
@@ -16,7 +16,7 @@ async function barOnTop(page: Page, text: string | RegExp, name: string): Promis
   const bar = page.getByTestId('snack-bar').filter({ hasText: text });
   await bar.waitFor();
   // Past the bar's entrance, so the check sees where it rests.
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await screenshot(page, name);
   const onTop = await bar.evaluate((el) => {
     const box = el.getBoundingClientRect();

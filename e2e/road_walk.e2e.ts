@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, postDemo, screenshot, WEB } from './support/harness.ts';
+import {
+  animationsSettled,
+  demoStackPerFile,
+  postDemo,
+  screenshot,
+  WEB,
+} from './support/harness.ts';
 import { goToPayment, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -84,7 +90,7 @@ test('in German the numbers, the page language and the screen-reader labels foll
   await openChargePointCard(page, 'Harbour Power København 111');
   const details = page.getByTestId('charge-point-details-screen');
   await details.getByText(/4,99/).first().waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
   await screenshot(page, 'road_details_de');
   const text = await details.innerText();
   // Every amount in the German form: a decimal comma, never a point.
@@ -163,7 +169,7 @@ for (const width of [390, 320]) {
       pager.scrollBy({ left: first.offsetWidth, behavior: 'instant' });
     });
     await page.getByRole('button', { name: 'Search this area' }).waitFor();
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     assert.deepEqual(await textsInOtherFonts(page), []);
     // The pager's neighbouring cards peek in under the round buttons; the current one lies free.
     const controls =
@@ -174,7 +180,7 @@ for (const width of [390, 320]) {
     await page.getByRole('button', { name: 'Charge points nearby', exact: true }).click();
     const sheet = page.getByTestId('list-sheet');
     await sheet.getByTestId('map-vertical-card').first().waitFor();
-    await page.waitForTimeout(500);
+    await animationsSettled(page);
     await screenshot(page, `road_map_list_${String(width)}`);
     // Each card's texts (name, distance, price) stand clear of the round buttons over the sheet.
     assert.deepEqual(await covered(page, '[data-testid="map-vertical-card"] *'), []);
@@ -232,12 +238,7 @@ test('a declined card is named at the start and on refill, in the language chose
   await page.getByTestId('snack-bar').filter({ hasText: declined }).waitFor({ timeout: 20_000 });
 
   await page.goto(`${WEB}/`);
-  await page.getByRole('tab', { name: 'Ich' }).click();
-  await page
-    .getByTestId('me-screen')
-    .getByRole('button', { name: /Wallet/ })
-    .first()
-    .click();
+  await openWalletFromMeTab(page);
   await page.getByTestId('wallet-main-screen').waitFor();
   await page.getByRole('button', { name: 'Aufladen', exact: true }).click();
   const refill = page.getByTestId('refill-screen');
@@ -275,15 +276,10 @@ test('at 320 px in German the tabs, wallet headings and long transaction names s
       .replace(/"sub_title":"[^"]*"/g, '"sub_title":"Ann-Driver-Harbour-Power-København-Nordhavn"');
     await route.fulfill({ response: reply, body });
   });
-  await page.getByRole('tab', { name: 'Ich' }).click();
-  await page
-    .getByTestId('me-screen')
-    .getByRole('button', { name: /Wallet/ })
-    .first()
-    .click();
+  await openWalletFromMeTab(page);
   const heading = page.getByRole('heading', { name: 'Zahlungsmethoden' });
   await heading.waitFor();
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
   await screenshot(page, 'road_wallet_de_320');
   // One word on one line: its text makes a single line box.
   const lines = await heading.evaluate((h) => {
@@ -297,7 +293,7 @@ test('at 320 px in German the tabs, wallet headings and long transaction names s
 
   const row = page.getByTestId('transaction-row').filter({ hasText: long }).first();
   await row.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await animationsSettled(page);
   await screenshot(page, 'road_wallet_long_names_de_320');
   // Amount and currency stay inside the screen, clear of the names.
   const outside = await row.evaluate((el) =>
@@ -317,7 +313,7 @@ test("at 320 px in German the scanner sheet's buttons show their whole titles", 
   await page.getByRole('button', { name: 'QR' }).click();
   const sheet = page.getByTestId('scanner-modal');
   await sheet.getByRole('button', { name: 'QR-Code fotografieren' }).waitFor();
-  await page.waitForTimeout(500);
+  await animationsSettled(page);
   await screenshot(page, 'road_scanner_sheet_de_320');
   // Texts cut short by their box (an ellipsis) are wider inside than out.
   const cut = await sheet.evaluate((root) =>
@@ -329,3 +325,13 @@ test("at 320 px in German the scanner sheet's buttons show their whole titles", 
   assert.deepEqual(await covered(page, '[data-testid="scanner-modal"] button'), []);
   await page.context().close();
 });
+
+/** The German Me tab's wallet row opens the wallet. */
+async function openWalletFromMeTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Ich' }).click();
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /Wallet/ })
+    .first()
+    .click();
+}
