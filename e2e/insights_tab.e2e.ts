@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Request } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
@@ -114,4 +114,34 @@ test('an owner picks a charge point, switches sessions and opens its electricity
   const lastPublic = insightsCalls(requests, 'public').at(-1);
   assert.ok(lastPublic);
   assert.equal(monthOf(lastPublic), monthOf(mine));
+});
+
+test('at 320 px each card shows its whole figure on one line, clear of its label', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openTab(page, 'Insights');
+  const screen = page.getByTestId('insights-screen');
+  await screen.getByTestId('insights-card').first().waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'insights_cards_320');
+  const faults = await screen.getByTestId('insights-card').evaluateAll((tiles) =>
+    tiles.flatMap((tile) => {
+      const card = tile.firstElementChild as HTMLElement;
+      const [value, label] = [...card.children] as HTMLElement[];
+      if (value === undefined || label === undefined) return ['a card without value or label'];
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      const inside = card.getBoundingClientRect();
+      const found: string[] = [];
+      if (value.scrollWidth > value.clientWidth) found.push(`${value.innerText}: cut`);
+      if (lines !== 1) found.push(`${value.innerText}: ${String(lines)} lines`);
+      if (value.getBoundingClientRect().bottom > label.getBoundingClientRect().top + 0.5)
+        found.push(`${value.innerText}: over its label`);
+      if (label.getBoundingClientRect().bottom > inside.bottom + 0.5)
+        found.push(`${label.innerText}: below the card`);
+      return found;
+    }),
+  );
+  assert.deepEqual(faults, []);
 });

@@ -295,14 +295,14 @@ test('at 320 px in German the tabs, wallet headings and long transaction names s
   await row.scrollIntoViewIfNeeded();
   await animationsSettled(page);
   await screenshot(page, 'road_wallet_long_names_de_320');
-  // Amount and currency stay inside the screen, clear of the names.
-  const outside = await row.evaluate((el) =>
+  // Amount and currency keep a margin from the screen's edge, clear of the names.
+  const tooClose = await row.evaluate((el) =>
     [...el.querySelectorAll<HTMLElement>('*')]
       .filter((child) => child.children.length === 0)
-      .filter((child) => child.getBoundingClientRect().right > innerWidth)
+      .filter((child) => child.getBoundingClientRect().right > innerWidth - 16)
       .map((child) => child.textContent),
   );
-  assert.deepEqual(outside, []);
+  assert.deepEqual(tooClose, []);
   assert.deepEqual(await covered(page, '[data-testid="transaction-amount"]'), []);
   await page.context().close();
 });

@@ -246,6 +246,11 @@ test('the transactions list pages and opens a receipt', async () => {
   const list = page.getByTestId('wallet-transactions-list');
   await list.waitFor();
   await list.getByTestId('transaction-row').first().waitFor();
+  // Every amount keeps a margin from the screen's edge.
+  const margins = await list
+    .getByTestId('transaction-amount')
+    .evaluateAll((amounts) => amounts.map((a) => innerWidth - a.getBoundingClientRect().right));
+  assert.ok(margins.length > 0 && margins.every((m) => m >= 16), margins.join(', '));
   const first = await list.getByTestId('transaction-row').first().textContent();
   await list.getByRole('button', { name: /next/i }).click();
   await page.waitForFunction(

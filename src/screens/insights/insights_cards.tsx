@@ -5,6 +5,7 @@ import type { InsightsManager } from '../../managers/insights_manager.ts';
 import { InsightsCardData } from '../../models/insights_data.ts';
 import { ZolvoBarChart, ZolvoLineChart } from '../../widgets/charts/zolvo_charts.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
+import { useShrinkToFit } from '../../widgets/shrink_to_fit.ts';
 import {
   InformationState,
   ZolvoInformationBanner,
@@ -30,10 +31,15 @@ export function InsightsCard({
   readonly expanded: boolean;
 }) {
   const value = `${data.valueLabel} ${data.unit}`.trim();
+  // A long figure with its unit ("2,15 DKK/kWh") shrinks on a narrow phone rather than wrapping
+  // into the label below it.
+  const valueRef = useShrinkToFit<HTMLDivElement>(value);
   if (!expanded) {
     return (
       <div className={styles.card}>
-        <div className={styles.cardValue}>{value}</div>
+        <div ref={valueRef} className={`${styles.cardValue} ${styles.oneLine}`}>
+          {value}
+        </div>
         <div className={styles.cardLabel}>{data.label}</div>
       </div>
     );
