@@ -24,6 +24,8 @@ test('a driver without charge points sees public charging, month by month', asyn
   await openTab(page, 'Insights');
   const screen = page.getByTestId('insights-screen');
   await screen.getByTestId('insights-title').getByText('Public charging').waitFor();
+  // With no charge points of her own there is nothing to choose: the title is no button.
+  assert.equal(await screen.getByRole('button', { name: 'Public charging' }).count(), 0);
   await screen.getByText('Total price').waitFor();
   await screen.getByText('Charged', { exact: true }).waitFor();
   // The smart-charge forecast of the price area, without a charging plan.

@@ -1,8 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
-import { AppBrand } from '../../config/app_brand.ts';
-import { useNotifier } from '../../helpers/use_notifier.ts';
 import { LinearGradient } from '../../ui/theming/color.ts';
 import { AppTheme } from '../../ui/theming/theming_extension.tsx';
 import { ThemeModel } from '../../ui/theming/theme_model.ts';
@@ -11,8 +9,6 @@ import { Conditional } from '../../widgets/conditional.tsx';
 import { FooterScrollView } from '../../widgets/footer_scroll_view.tsx';
 import { KitMain } from '../../widgets/kit_main_landmark.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
-import { PaginationRow } from '../../widgets/pagination_row.tsx';
-import { PickableImage } from '../../widgets/pickable_image.tsx';
 import { PoweredByZolvoLogo } from '../../widgets/powered_by_zolvo_logo.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import {
@@ -20,7 +16,6 @@ import {
   showZolvoBottomSheetBuilder,
 } from '../../widgets/zolvo_bottom_sheet_builder.tsx';
 import { ZolvoCircularButton } from '../../widgets/zolvo_circular_button.tsx';
-import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoFloatingAddButton } from '../../widgets/zolvo_floating_add_button.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoNavigatorController, ZolvoOverlayHost } from '../../widgets/zolvo_overlay_host.tsx';
@@ -54,6 +49,15 @@ import { MapOverlaysCatalogueSections } from './map_overlays_catalogue.tsx';
 import { FeatureComponentsTwoCatalogueSections } from './feature_components_two_catalogue.tsx';
 import { PickersCatalogueSections } from './pickers_catalogue.tsx';
 import { UiKitTwoCatalogueSections } from './ui_kit_two_catalogue.tsx';
+import {
+  LoadingButtonDemo,
+  LookSwitch,
+  PaginationDemo,
+  PickableDemo,
+  SkeletonDemo,
+  openDialogs,
+  readInitialLook,
+} from './component_catalogue_demos.tsx';
 
 // A developer page: captions are fixed English, not catalogue texts.
 
@@ -90,161 +94,6 @@ function Section({ id, title, children }: { id: string; title: string; children:
 
 function Caption({ text }: { text: string }) {
   return <p className={styles.caption}>{text}</p>;
-}
-
-function readInitialLook(): { brand: AppBrand; dark: boolean } {
-  const params = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
-  return {
-    brand: AppBrand.byName(params.get('brand') ?? '') ?? AppBrand.zolvo,
-    dark: params.get('dark') === '1',
-  };
-}
-
-function LookSwitch({ model }: { model: ThemeModel }) {
-  useNotifier(model);
-  const dark = model.colors.brightness === 'dark';
-  return (
-    <div className={styles.lookSwitch}>
-      <label>
-        Edition{' '}
-        <select
-          aria-label="Edition"
-          value={model.appBrand.name}
-          onChange={(event) => {
-            const brand = AppBrand.byName(event.target.value) ?? AppBrand.zolvo;
-            model.setAppBrandData(brand, dark);
-          }}
-        >
-          {AppBrand.values.map((brand) => (
-            <option key={brand.name} value={brand.name}>
-              {brand.name}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label>
-        <input
-          type="checkbox"
-          aria-label="Dark look"
-          checked={dark}
-          onChange={(event) => {
-            model.setAppBrandData(model.appBrand, event.target.checked);
-          }}
-        />{' '}
-        Dark look
-      </label>
-    </div>
-  );
-}
-
-function LoadingButtonDemo() {
-  const [loading, setLoading] = useState(false);
-  return (
-    <ZolvoRoundedButton
-      title="Tap to load"
-      loadingTitle="Loading"
-      isLoading={loading}
-      onPressed={() => {
-        setLoading(true);
-        setTimeout(() => {
-          setLoading(false);
-        }, 1500);
-      }}
-    />
-  );
-}
-
-function SkeletonDemo() {
-  const [loading, setLoading] = useState(true);
-  return (
-    <>
-      <LoadingSkeleton isLoading={loading}>
-        <ZolvoStyledText text="Loaded content of some height" style="headlineMedium" />
-      </LoadingSkeleton>
-      <ZolvoLinkButton
-        title={loading ? 'Show content' : 'Show placeholder'}
-        onPressed={() => {
-          setLoading(!loading);
-        }}
-      />
-    </>
-  );
-}
-
-function PaginationDemo() {
-  const [page, setPage] = useState(1);
-  const meta = {
-    total: 57,
-    perPage: 20,
-    currentPage: page,
-    totalPages: 3,
-    count: page === 3 ? 17 : 20,
-  };
-  return <PaginationRow meta={meta} initialPage={1} onPageChanged={setPage} />;
-}
-
-function PickableDemo() {
-  const [image, setImage] = useState<string | undefined>(undefined);
-  return (
-    <div className={styles.pickable}>
-      <PickableImage
-        image={image}
-        onPick={() => {
-          setImage('assets/images/rating_star.svg');
-        }}
-        onDelete={() => {
-          setImage(undefined);
-        }}
-        pickLabel="Add photo"
-        deleteLabel="Remove photo"
-      />
-    </div>
-  );
-}
-
-function openDialogs(kind: 'confirm' | 'cancel' | 'locked' | 'busy' | 'form') {
-  const cancel = DialogButtonModel.cancel({ globalButtonCancel: 'No, cancel' });
-  switch (kind) {
-    case 'confirm':
-      void showZolvoPopupDialog({
-        title: 'Stop charging?',
-        body: 'The charge stops now and you pay for what was charged.',
-        actions: [
-          new DialogButtonModel({ buttonText: 'Stop', closeOnPressed: true, closeResult: true }),
-          cancel,
-        ],
-      });
-      return;
-    case 'cancel':
-      void showZolvoPopupDialog({ title: 'Only a cancel button', actions: [cancel] });
-      return;
-    case 'locked':
-      void showZolvoPopupDialog({
-        title: 'Not dismissible',
-        body: 'A tap outside does nothing; the back action (Escape) closes it.',
-        dismissible: false,
-      });
-      return;
-    case 'busy':
-      void showZolvoPopupDialog({
-        title: 'Busy actions',
-        actions: [
-          new DialogButtonModel({ buttonText: 'Disabled', isEnabled: false }),
-          new DialogButtonModel({ buttonText: 'Busy', isLoading: true }),
-        ],
-      });
-      return;
-    case 'form':
-      void showZolvoPopupDialog({
-        title: 'With content',
-        content: (
-          <label className={styles.formRow}>
-            Name <input aria-label="Name" />
-          </label>
-        ),
-        actions: [new DialogButtonModel({ buttonText: 'Save', closeOnPressed: true }), cancel],
-      });
-  }
 }
 
 function Catalogue({ model }: { model: ThemeModel }) {

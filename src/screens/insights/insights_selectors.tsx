@@ -198,26 +198,31 @@ export function InsightsTitle({
     if (node !== null) setOverflowing(node.scrollWidth > node.clientWidth);
   }, [title]);
 
+  const text = (
+    <span ref={textRef} className={`${styles.titleText} ${overflowing ? styles.titleFade : ''}`}>
+      {title}
+    </span>
+  );
+  const spinner = loading && <span className={styles.smallSpinner} role="progressbar" />;
+  // Without charge points of one's own there is nothing else to choose: a plain title.
+  if (list === null || list.length === 0) {
+    return (
+      <div className={`${styles.title} ${styles.titleStill}`} data-testid="insights-title">
+        {text}
+        {spinner}
+      </div>
+    );
+  }
   return (
     <button
       type="button"
       className={styles.title}
       data-testid="insights-title"
-      onClick={() => {
-        if (list === null || list.length === 0) return;
-        void openSelectorSheet(manager, texts.insightsTitle, true);
-      }}
+      onClick={() => void openSelectorSheet(manager, texts.insightsTitle, true)}
     >
-      <span ref={textRef} className={`${styles.titleText} ${overflowing ? styles.titleFade : ''}`}>
-        {title}
-      </span>
-      {loading ? (
-        <span className={styles.smallSpinner} role="progressbar" />
-      ) : (
-        list !== null &&
-        list.length > 0 &&
-        new SvgGenImage('assets/icons/zds2022/chevron_down.svg').svg({ width: 14, height: 8 })
-      )}
+      {text}
+      {spinner ||
+        new SvgGenImage('assets/icons/zds2022/chevron_down.svg').svg({ width: 14, height: 8 })}
     </button>
   );
 }
