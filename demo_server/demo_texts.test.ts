@@ -1,18 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
 
-async function priceLabel(language: string): Promise<string> {
+async function askAsAnn(path: string, language: string): Promise<unknown> {
   const { app } = createDemoServer();
   const login = await app.request('/api/v1/auth/login', {
     method: 'POST',
     body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
   });
   const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
-  const reply = await app.request('/api/v1/charge_points/111', {
+  const reply = await app.request(path, {
     headers: { Authorization: `Bearer ${token}`, 'Accept-Language': language },
   });
-  const point = (await reply.json()) as { pricings: { user_label: string } };
+  return reply.json();
+}
+
+async function priceLabel(language: string): Promise<string> {
+  const point = (await askAsAnn('/api/v1/charge_points/111', language)) as {
+    pricings: { user_label: string };
+  };
   return point.pricings.user_label;
+}
+
+interface InsightsReply {
+  data: {
+    cards: { label: string; value_label: string }[];
+    smart_charge_card: { chart: { price: { label: string; description: string } } };
+  };
 }
 
 describe('texts the demo back end writes', () => {
@@ -23,5 +36,30 @@ describe('texts the demo back end writes', () => {
     ['xx', '4.99 DKK/kWh'],
   ])('a price label for %s reads %s', async (language, label) => {
     expect(await priceLabel(language)).toBe(label);
+  });
+});
+
+describe("the sample insights' texts", () => {
+  it.each([
+    ['en-GB,en;q=0.9', 'Total price', '322.50', 'Spot price'],
+    ['de', 'Gesamtpreis', '322,50', 'Spotpreis'],
+    ['nb-NO', 'Totalpris', '322,50', 'Spotpris'],
+  ])('for %s: %s %s, and the chart %s', async (language, label, value, chart) => {
+    const reply = (await askAsAnn(
+      '/api/v1/insights/public?period=month&date=2026-12-01',
+      language,
+    )) as InsightsReply;
+    const first = reply.data.cards[0];
+    expect([first?.label, first?.value_label]).toEqual([label, value]);
+    expect(reply.data.smart_charge_card.chart.price.label).toBe(chart);
+    // Every card and chart is written in the language asked for, none left in English.
+    if (!language.startsWith('en')) {
+      const english = (await askAsAnn(
+        '/api/v1/insights/public?period=month&date=2026-12-01',
+        'en',
+      )) as InsightsReply;
+      const labels = (r: InsightsReply) => r.data.cards.map((c) => c.label);
+      expect(labels(reply).filter((l) => labels(english).includes(l))).toEqual([]);
+    }
   });
 });

@@ -1,5 +1,12 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld } from '../charge_point_world.ts';
+import {
+  demoNumber,
+  demoTexts,
+  requestLanguage,
+  type DemoLanguage,
+  type DemoTextKey,
+} from '../demo_texts.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
@@ -46,7 +53,14 @@ const evening = (hour: number) => 0.5 + 0.5 * Math.sin(((hour - 11) / 24) * 2 * 
 const night = (hour: number) => (hour < 6 || hour > 22 ? 1 : 0);
 
 /** A month of sample insights; the figures follow the month so each month reads differently. */
-function monthInsights(date: string, scale: number, predictions: boolean, owner: boolean): Json {
+function monthInsights(
+  date: string,
+  scale: number,
+  predictions: boolean,
+  owner: boolean,
+  language: DemoLanguage,
+): Json {
+  const t = (key: DemoTextKey) => demoTexts[key][language];
   const [year, month] = date.split('-').map(Number);
   const kwh = Math.round(((year ?? 0) % 10) * 10 + (month ?? 1) * 7.5 * scale);
   const price = Math.round(kwh * 2.15 * 100) / 100;
@@ -54,22 +68,22 @@ function monthInsights(date: string, scale: number, predictions: boolean, owner:
   const days = new Date(Date.UTC(year ?? 2026, month ?? 1, 0)).getUTCDate();
   const charts = {
     price: chart(
-      'Spot price',
-      'The hourly electricity price of your price area, without fees and taxes.',
+      t('spotPrice'),
+      t('spotPriceDescription'),
       'line_chart',
       'hour',
       hourly(date, evening, 2.4),
     ),
     co2: chart(
-      'CO2 emissions',
-      'Grams of CO2 per kWh in the grid through the day.',
+      t('co2Emissions'),
+      t('co2EmissionsDescription'),
       'line_chart',
       'hour',
       hourly(date, evening, 180),
     ),
     renewable: chart(
-      'Renewable share',
-      'The share of wind and solar power in the grid.',
+      t('renewableShare'),
+      t('renewableShareDescription'),
       'line_chart',
       'hour',
       hourly(date, (h) => 1 - evening(h) * 0.6, 100),
@@ -77,8 +91,8 @@ function monthInsights(date: string, scale: number, predictions: boolean, owner:
     ...(owner
       ? {
           charging: chart(
-            'Planned charging',
-            'When smart charging plans to charge your car tonight.',
+            t('plannedCharging'),
+            t('plannedChargingDescription'),
             'bar_chart',
             'hour',
             hourly(date, night, 11),
@@ -93,22 +107,22 @@ function monthInsights(date: string, scale: number, predictions: boolean, owner:
     cards: [
       {
         id: 'total_price',
-        label: 'Total price',
+        label: t('totalPrice'),
         value: String(price),
-        value_label: price.toFixed(2),
+        value_label: demoNumber(price, 2),
         unit: 'DKK',
         card_color: 'primary',
       },
       {
         id: 'kwh',
-        label: 'Charged',
+        label: t('charged'),
         value: String(kwh),
         value_label: String(kwh),
         unit: 'kWh',
         show_chart: true,
         chart: chart(
-          'Charged per day',
-          'The energy charged on each day of the month.',
+          t('chargedPerDay'),
+          t('chargedPerDayDescription'),
           'bar_chart',
           'day',
           daily(date, days, (d) => (d % 3 === 0 ? (kwh / days) * 3 : 0)),
@@ -116,30 +130,30 @@ function monthInsights(date: string, scale: number, predictions: boolean, owner:
       },
       {
         id: 'sessions',
-        label: 'Sessions',
+        label: t('sessions'),
         value: String(sessions),
         value_label: String(sessions),
         unit: '',
       },
       {
         id: 'avg_price',
-        label: 'Average price',
+        label: t('averagePrice'),
         value: String(kwh === 0 ? 0 : Math.round((price / kwh) * 100) / 100),
-        value_label: (kwh === 0 ? 0 : price / kwh).toFixed(2),
+        value_label: demoNumber(kwh === 0 ? 0 : price / kwh, 2),
         unit: 'DKK/kWh',
       },
       ...(owner
         ? [
             {
               id: 'co2_saved',
-              label: 'CO2 saved',
+              label: t('co2Saved'),
               value: String(Math.round(kwh * 0.12)),
               value_label: String(Math.round(kwh * 0.12)),
               unit: 'kg',
             },
             {
               id: 'smart_share',
-              label: 'Smart charged',
+              label: t('smartCharged'),
               value: '64',
               value_label: '64',
               unit: '%',
@@ -162,7 +176,9 @@ export function registerInsightsRoutes(app: Hono, state: DemoState): void {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     const date = dateOf(c);
     if (date === null) return fail(c, 422, 'VALIDATION_ERROR', 'A month is required');
-    return c.json({ data: monthInsights(date, 1, c.req.query('prediction') === '1', false) });
+    return c.json({
+      data: monthInsights(date, 1, c.req.query('prediction') === '1', false, requestLanguage(c)),
+    });
   });
 
   app.get('/api/v1/insights/private', (c) => {
@@ -177,6 +193,8 @@ export function registerInsightsRoutes(app: Hono, state: DemoState): void {
     if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
     // All sessions count more than the user's own.
     const scale = c.req.query('filter_for_authed_user') === '1' ? 2 : 3;
-    return c.json({ data: monthInsights(date, scale, c.req.query('prediction') === '1', true) });
+    return c.json({
+      data: monthInsights(date, scale, c.req.query('prediction') === '1', true, requestLanguage(c)),
+    });
   });
 }
