@@ -78,3 +78,19 @@ describe('the IP look-up', () => {
     expect(full.fullCountry?.id).toBe(1);
   });
 });
+
+describe('the legal documents', () => {
+  it('opens every document the terms reply links to', async () => {
+    const { app } = createDemoServer();
+    const links = (await (await app.request('/api/v1/users/terms?country_id=1')).json()) as Record<
+      string,
+      unknown
+    >;
+    const urls = Object.values(links).filter((v): v is string => typeof v === 'string');
+    expect(urls).toHaveLength(4);
+    const statuses = await Promise.all(
+      urls.map(async (url) => [new URL(url).pathname, (await app.request(url)).status]),
+    );
+    expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
+  });
+});

@@ -17,6 +17,8 @@ export interface PolicyOptions {
   readonly webAppBaseUrl?: string;
   /** Pages every edition frames whatever its file says (the help centre's articles). */
   readonly builtInFrames?: readonly string[];
+  /** Addresses every edition fetches from whatever its file says (the legal documents). */
+  readonly builtInConnects?: readonly string[];
   /** The integration module's environment file of the same environment. */
   readonly integrationModule?: EnvValues;
 }
@@ -97,6 +99,7 @@ export function contentSecurityPolicy(env: EnvValues, options: PolicyOptions): s
     connect.push('https://*.googleapis.com', 'https://*.firebaseio.com');
   }
   if (hasKey(env('PUBNUB_SUBSCRIBE_KEY'), 'no_key')) connect.push('https://*.pndsn.com');
+  connect.push(...(options.builtInConnects ?? []).flatMap((address) => originOf(address) ?? []));
   const map = originOf(env('MAP_STYLE_URL'));
   if (map !== undefined) connect.push(map);
 

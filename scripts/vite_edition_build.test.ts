@@ -23,12 +23,17 @@ describe('the build of one edition', () => {
 
   // What the running app of each build frames and reaches beyond its edition file's back ends:
   // the environment's web app (sign-in), the help centre's articles, the integration module's
-  // back ends and the charger maker's portal.
+  // back ends, the charger maker's portal and the legal documents.
   it.each([
     [
       'com.zolvo.app',
       ['https://app.zolvo.com', 'https://help.zolvo-energy.example', 'https://portal.pexlor.com'],
-      ['https://api.zolvo.com', 'https://integrations-api.zolvo.com'],
+      ['https://api.zolvo.com', 'https://integrations-api.zolvo.com', 'https://static.zolvo.app'],
+    ],
+    [
+      'com.zolvoapp.fyx',
+      ['https://help.zolvo-energy.example'],
+      ['https://api.zolvo.com', 'https://static.zolvo.app'],
     ],
     [
       'com.zolvo.app.staging',
@@ -37,7 +42,11 @@ describe('the build of one edition', () => {
         'https://help.zolvo-energy.example',
         'https://portal.staging.pexlor.com',
       ],
-      ['https://integrations-api.staging.zolvo.com', 'https://cpi-gateway.staging.zolvo.com'],
+      [
+        'https://integrations-api.staging.zolvo.com',
+        'https://cpi-gateway.staging.zolvo.com',
+        'https://static.zolvo.app',
+      ],
     ],
   ])('the policy of %s frames and reaches what its app does', (packageId, frames, connects) => {
     const policy = editionPolicy(editionOfBuild(packageId), {

@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import { AppEnvironment, chooseByEnvironment } from '../src/config/app_environment.ts';
 import { BuildEnv } from '../src/config/build_env.ts';
 import { EnvFile, editionFolder, envFileName, type EnvKey } from '../src/config/env_file.ts';
+import { staticDocumentsBase } from '../src/config/static_documents.ts';
 import { WEB_APP_BASE_URLS } from '../src/config/web_app_base_urls.ts';
 import { HELP_CENTRE_ARTICLES } from '../src/managers/support_topics.ts';
 import { DEFAULT_WEB_PACKAGE_ID } from '../src/platform/package_info/package_info.ts';
@@ -74,6 +75,7 @@ export function editionPolicy(
     inlineScripts: inlineScriptsOf(page.html),
     webAppBaseUrl: webAppOfBuild(edition.environment, env('WEB_APP_BASE_URL')),
     builtInFrames: [HELP_CENTRE_ARTICLES],
+    builtInConnects: [staticDocumentsBase(process.env.VITE_STATIC_DOCUMENTS_URL)],
     integrationModule: envValues(
       page.root,
       `src/zolvo_web_integrations/dependencies/${edition.file}`,

@@ -365,21 +365,24 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  app.get('/demo/legal/:country/:document', (c) => {
+  const legalDocument = (c: Context, name: string) => {
     const titles: Record<string, string> = {
       'terms.md': 'Terms of Use',
       'privacy.md': 'Privacy Policy',
       'gdpr.md': 'Data protection',
       'open-source.md': 'Open source licences',
     };
-    const title = titles[c.req.param('document')];
+    const title = titles[name];
     if (title === undefined) return fail(c, 404, 'NOT_FOUND', 'No such document');
     return c.text(
       `# ${title}\n\nThe demo's sample ${title.toLowerCase()}. The real document comes from the back end for the country of the account.\n`,
       200,
       { 'content-type': 'text/markdown; charset=utf-8' },
     );
-  });
+  };
+  // The open-source notices are the same in every country.
+  app.get('/demo/legal/:document', (c) => legalDocument(c, c.req.param('document')));
+  app.get('/demo/legal/:country/:document', (c) => legalDocument(c, c.req.param('document')));
 
   // ---- PIN ----
 

@@ -1,10 +1,10 @@
+import { staticDocumentsBase } from '../config/static_documents.ts';
 import { defineHandWritten, f } from './kernel/record_kernel.ts';
 
 // Where the maker publishes its legal documents; set per build.
-const staticDocumentsUrl = (
-  (import.meta.env.VITE_STATIC_DOCUMENTS_URL as string | undefined) ??
-  'https://static.zolvo.app/documents'
-).replace(/\/+$/, '');
+const staticDocumentsUrl = staticDocumentsBase(
+  import.meta.env.VITE_STATIC_DOCUMENTS_URL as string | undefined,
+);
 
 export const defaultTermsUrl = `${staticDocumentsUrl}/terms-and-conditions.md`;
 export const defaultPrivacyUrl = `${staticDocumentsUrl}/privacy-policy.md`;
