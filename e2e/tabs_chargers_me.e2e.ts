@@ -62,6 +62,27 @@ test('a user without charge points or favourites sees the invitation to add one'
   await screenshot(page, 'tabs_chargers_join_or_create');
 });
 
+test("at 320 px the Me tab's account line keeps the page's margins", async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openTab(page, 'Me');
+  const account = page.getByTestId('me-screen').getByRole('button', { name: /Ann Driver/ });
+  await account.waitFor();
+  await screenshot(page, 'tabs_me_320');
+  // Picture, name and the wrapping hint to add a phone number, each clear of both edges.
+  const tooClose = await account.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('img, span')]
+      .filter((part) => part.children.length === 0)
+      .flatMap((part) => {
+        const box = part.getBoundingClientRect();
+        return box.left < 16 || box.right > innerWidth - 16
+          ? [`${part.textContent || part.tagName} ${String(box.left)}..${String(box.right)}`]
+          : [];
+      }),
+  );
+  assert.deepEqual(tooClose, []);
+});
+
 test('the Me tab leads to the wallet, the cars, the charge history and the settings', async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com');
   await openTab(page, 'Me');

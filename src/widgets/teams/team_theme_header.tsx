@@ -151,15 +151,17 @@ export function TeamThemeHeader({
           whiteText={onDark}
         />
       ) : (
-        <ZolvoAccountWidget
-          analyticsScreen={screen}
-          name={user?.fullName() ?? null}
-          subtitle={user?.phone ?? null}
-          imageUrl={user?.profileImageUrl ?? null}
-          onOpen={(origin) => {
-            if (profileRoute !== undefined) void nav?.push(profileRoute(origin));
-          }}
-        />
+        <div className={styles.themeHeaderAccount}>
+          <ZolvoAccountWidget
+            analyticsScreen={screen}
+            name={user?.fullName() ?? null}
+            subtitle={user?.phone ?? null}
+            imageUrl={user?.profileImageUrl ?? null}
+            onOpen={(origin) => {
+              if (profileRoute !== undefined) void nav?.push(profileRoute(origin));
+            }}
+          />
+        </div>
       )}
       {!isPersonal && <Spacer weight={isWalletScreen ? 2 : 1} />}
       {(showWallet || isWalletScreen) && (
