@@ -409,6 +409,42 @@ test("the personal wallet's header: its title and balance on the brand's team co
   await screenshot(page, 'wallet_header_personal');
 });
 
+test("on a 320 × 640 phone the header shows Refill and Withdraw whole, above the page's body", async () => {
+  const { page } = await openWallet();
+  await page.setViewportSize({ width: 320, height: 640 });
+  // The header takes its height from the screen's as the wallet opens.
+  await page.goBack();
+  await page.getByTestId('wallet-main-screen').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: /^Personal Wallet/ })
+    .click();
+  const body = page.getByTestId('wallet-main-screen');
+  await body.waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'wallet_header_320x640');
+  const header = page.getByTestId('team-theme-header').last();
+  const bodyTop = (await body.boundingBox())?.y ?? 0;
+  for (const name of ['Refill', 'Withdraw']) {
+    const button = header.getByRole('button', { name, exact: true });
+    const box = await button.boundingBox();
+    assert.ok(box !== null, name);
+    assert.ok(
+      box.y + box.height <= bodyTop,
+      `${name} ends at ${String(box.y + box.height)}, the body starts at ${String(bodyTop)}`,
+    );
+    // Its lower edge is its own, not covered by the body.
+    const hit = await button.evaluate(
+      (el, y) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.left + r.width / 2, y));
+      },
+      box.y + box.height - 2,
+    );
+    assert.ok(hit, name);
+  }
+});
+
 test('scrolled, the collapsed title bar stays on top of the header and its buttons', async () => {
   const { page } = await openWallet();
   for (const width of [390, 320]) {

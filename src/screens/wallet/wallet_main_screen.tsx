@@ -291,7 +291,10 @@ export function WalletMainScreen({
     current?.namePublic !== undefined
       ? StringExtension.textHeight(current.namePublic, theming.textTheme.headlineLarge, width - 48)
       : 0;
-  const headerHeight = screenHeight * (buttons ? 0.5 : 0.4) + nameHeight;
+  // On a short phone half the screen is too little: the header then grows to hold its bar, title,
+  // wallet card (23 % of the screen) and buttons.
+  const contentHeight = 128 + nameHeight + screenHeight * 0.23 + (buttons ? 104 : 32);
+  const headerHeight = Math.max(screenHeight * (buttons ? 0.5 : 0.4) + nameHeight, contentHeight);
   const gradient = new LinearGradient(
     teamHeaderColors(theming.customColorScheme, {
       isPersonal: rights.personalOfOwner,
