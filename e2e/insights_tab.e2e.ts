@@ -118,9 +118,15 @@ test('an owner picks a charge point, switches sessions and opens its electricity
   assert.equal(monthOf(lastPublic), monthOf(mine));
 });
 
-test('at 320 px each card shows its whole figure on one line, clear of its label', async () => {
+test('at 320 px each card shows its whole figure on one line, clear of its whole label', async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com');
   await page.setViewportSize({ width: 320, height: 640 });
+  // A label of one long word, as German has them, wider than its tile.
+  await page.route('**/api/v1/insights/public*', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.text()).replace('"Average price"', '"Durchschnittspreis"');
+    await route.fulfill({ response: reply, body });
+  });
   await openTab(page, 'Insights');
   const screen = page.getByTestId('insights-screen');
   await screen.getByTestId('insights-card').first().waitFor();
@@ -140,6 +146,7 @@ test('at 320 px each card shows its whole figure on one line, clear of its label
       if (lines !== 1) found.push(`${value.innerText}: ${String(lines)} lines`);
       if (value.getBoundingClientRect().bottom > label.getBoundingClientRect().top + 0.5)
         found.push(`${value.innerText}: over its label`);
+      if (label.scrollWidth > label.clientWidth) found.push(`${label.innerText}: cut`);
       if (label.getBoundingClientRect().bottom > inside.bottom + 0.5)
         found.push(`${label.innerText}: below the card`);
       return found;

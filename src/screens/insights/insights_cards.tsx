@@ -34,13 +34,17 @@ export function InsightsCard({
   // A long figure with its unit ("2,15 DKK/kWh") shrinks on a narrow phone rather than wrapping
   // into the label below it.
   const valueRef = useShrinkToFit<HTMLDivElement>(value);
+  // So does a label's long word ("Durchschnittspreis").
+  const labelRef = useShrinkToFit<HTMLDivElement>(data.label);
   if (!expanded) {
     return (
       <div className={styles.card}>
         <div ref={valueRef} className={`${styles.cardValue} ${styles.oneLine}`}>
           {value}
         </div>
-        <div className={styles.cardLabel}>{data.label}</div>
+        <div ref={labelRef} className={styles.cardLabel}>
+          {data.label}
+        </div>
       </div>
     );
   }
