@@ -62,3 +62,24 @@ test('marketing e-mails ticked while the update fails are unticked again', async
   await page.getByRole('checkbox', { name: 'Receive marketing emails', checked: false }).waitFor();
   assert.equal(await box.isChecked(), false);
 });
+
+test('Terms & More opens the published terms for a user who has chosen no country', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  // The maker's published documents, answered here as that site would.
+  const asked: string[] = [];
+  await page.route('https://static.zolvo.app/documents/**', async (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    await route.fulfill({
+      contentType: 'text/markdown; charset=utf-8',
+      body: '# Terms of Use\n\nThe published terms.\n',
+    });
+  });
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Terms & More', exact: true }).click();
+  await page.getByRole('button', { name: 'Terms of Use', exact: true }).click();
+  await page.getByRole('heading', { name: 'Terms of Use' }).waitFor();
+  await page.getByText('The published terms.').waitFor();
+  assert.deepEqual([...new Set(asked)], ['/documents/terms-and-conditions.md']);
+  await screenshot(page, 'settings_terms_published');
+});
