@@ -292,7 +292,10 @@ test('at 320 px in German the tabs, wallet headings and long transaction names s
   assert.deepEqual(await textsInOtherFonts(page), []);
 
   const row = page.getByTestId('transaction-row').filter({ hasText: long }).first();
-  await row.scrollIntoViewIfNeeded();
+  // Mid-screen, clear of the development build's version ribbon in the bottom corner.
+  await row.evaluate((el) => {
+    el.scrollIntoView({ block: 'center' });
+  });
   await animationsSettled(page);
   await screenshot(page, 'road_wallet_long_names_de_320');
   // Amount and currency keep a margin from the screen's edge, clear of the names.
@@ -303,7 +306,11 @@ test('at 320 px in German the tabs, wallet headings and long transaction names s
       .map((child) => child.textContent),
   );
   assert.deepEqual(tooClose, []);
-  assert.deepEqual(await covered(page, '[data-testid="transaction-amount"]'), []);
+  // This row's amount: the rows further down run on under the ribbon at the screen's foot.
+  await row.getByTestId('transaction-amount').evaluate((el) => {
+    el.dataset.underTest = 'true';
+  });
+  assert.deepEqual(await covered(page, '[data-under-test="true"]'), []);
   await page.context().close();
 });
 
