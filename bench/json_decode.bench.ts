@@ -3,6 +3,7 @@
 // 5,000 charge points of a map reply.
 import { decodeJsonBody, type JsonObject } from '../src/helpers/json_body_decoder.ts';
 import { ChargePointWrapper } from '../src/models/charge_point_wrapper.ts';
+import { loadGeneratedReaders } from '../src/models/kernel/record.ts';
 import { TeamMember } from '../src/models/teams/team_member.ts';
 
 const count = 5_000;
@@ -143,7 +144,9 @@ function readMembers(body: unknown): number {
   return sum;
 }
 
-export function run(): void {
+export async function run(): Promise<void> {
+  // The app reads with the generated readers once they have loaded after its first reply.
+  await loadGeneratedReaders();
   for (const [label, wholeFloats, target] of [
     ['common path (no integral floats outside strings)', false, 1.3],
     ['float path (prices such as 3.0)', true, 2],

@@ -11,6 +11,12 @@ import {
 } from '../../helpers/json_body_decoder.ts';
 import { CheckedReadingFailure } from '../../helpers/read_failures.ts';
 import { type Field, type RecordClassLike, type RecordLike, typeFailure } from './fields.ts';
+import {
+  type GeneratedReaderTable,
+  generatedReaderFor,
+  type ReadInto,
+  readOnly,
+} from './record_readers.ts';
 import { hashCombine, hashString, identityHash, valueText } from './values.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any field, whatever it holds
@@ -67,8 +73,12 @@ interface Meta {
   readonly kept: () => readonly FieldInfo[];
   /** The reader's plan: every field in order, with the name it is kept under (null: only checked). */
   readonly plan: () => ReadPlan;
+  /** The kind's generated reader when there is one made for these very fields, else null. */
+  readonly generated: () => ReadInto | null;
   /** The classes whose records have had their layout made, and a record of nulls of each. */
   readonly laidOut: unknown[];
+  /** The class of the last record made, which has had its layout made. */
+  lastLaidOut: unknown;
   readonly patterns: object[];
 }
 
@@ -140,13 +150,6 @@ function fillValues(meta: Meta, args: Record<string, unknown>): Record<string, u
   return values;
 }
 
-/** Lists are handed out read-only; one that is not yet frozen is copied so no owner can change it. */
-function readOnly(value: unknown): unknown {
-  return Array.isArray(value) && !Object.isFrozen(value)
-    ? Object.freeze([...(value as unknown[])])
-    : value;
-}
-
 /**
  * Before the first record of each class, a record of nulls defines its fields one by one, in
  * order. Fields set by computed name on a new object would make the engine give up on a fixed
@@ -179,20 +182,32 @@ abstract class RecordCore {
   protected assignValues(
     meta: Meta,
     values: Record<string, unknown> | JsonSource | typeof layoutRecord,
+    ctor: abstract new (...args: never) => unknown,
   ): void {
     const self = this as unknown as Record<string, unknown>;
     if (values === layoutRecord) {
       layOut(meta, self);
       return;
     }
-    const ctor = this.constructor;
-    if (!meta.laidOut.includes(ctor)) {
-      meta.laidOut.push(ctor);
-      meta.patterns.push(new (ctor as new (values: typeof layoutRecord) => object)(layoutRecord));
+    if (ctor !== meta.lastLaidOut) {
+      if (!meta.laidOut.includes(ctor)) {
+        meta.laidOut.push(ctor);
+        meta.patterns.push(new (ctor as new (values: typeof layoutRecord) => object)(layoutRecord));
+      }
+      meta.lastLaidOut = ctor;
     }
     if (values instanceof JsonSource) {
       // Every field is read, in order, before the record is handed out; a failure throws here.
       const json = values.json;
+      if (loading === null) void loadGeneratedReaders();
+      const generated = meta.generated();
+      // The generated reader reads keys as plain properties: what a decoded object inherits is
+      // Object.prototype's, and the keys that name its members it looks up as own keys.
+      if (generated !== null && Object.getPrototypeOf(json) === Object.prototype) {
+        generated(self, json);
+        Object.freeze(this);
+        return;
+      }
       const plan = meta.plan();
       const { fields, names } = plan;
       const { values: own, layout } = valuesOf(plan, json);
@@ -309,18 +324,71 @@ export type HandWrittenRecordClass<S extends Shape> = (abstract new (
 ) => HandWrittenRecord & RecordValues<S>) &
   RecordStatics<S>;
 
+/** A declared record kind as the reader generator sees it. */
+export interface DeclaredKind {
+  readonly recordName: string;
+  readonly fields: () => readonly FieldInfo[];
+}
+
+const declaredKinds: DeclaredKind[] = [];
+
+/** Every record kind declared so far, in the order declared (for the reader generator). */
+export function declaredRecordKinds(): readonly DeclaredKind[] {
+  return declaredKinds;
+}
+
+/**
+ * The generated readers in use. They are a module of their own, loaded apart from the start-up
+ * script when the first record is read: until they are in, and for good if they cannot be loaded,
+ * the generic reader reads every record, with the same result.
+ */
+let readerTable: GeneratedReaderTable | null = null;
+let tableChosen = false;
+let loading: Promise<void> | null = null;
+
+/** Loads the generated readers, once; records read after it has resolved use them. */
+export function loadGeneratedReaders(): Promise<void> {
+  loading ??= import('./generated_readers.ts').then(
+    (module) => {
+      if (!tableChosen) readerTable = module.generatedReaders;
+    },
+    () => {
+      // Not loaded (offline, say): the generic reader goes on reading everything.
+    },
+  );
+  return loading;
+}
+
+/** Reads records with these generated readers from now on, or with the generic reader alone
+ * (null), whatever was loaded. For tests that compare the two. */
+export function setGeneratedReaders(table: GeneratedReaderTable | null): void {
+  tableChosen = true;
+  readerTable = table;
+}
+
 function makeMeta(name: string, shape: () => Shape, options: RecordOptions): Meta {
   let compiled: readonly FieldInfo[] | null = null;
   let kept: readonly FieldInfo[] | null = null;
   let plan: ReadPlan | null = null;
+  let generated: ReadInto | null = null;
+  let generatedFrom: GeneratedReaderTable | null | undefined;
   // Evaluated at first use, so records in an import cycle can name each other.
   const fields = () => (compiled ??= compile(shape()));
+  declaredKinds.push({ recordName: name, fields });
   return {
+    generated: () => {
+      if (generatedFrom !== readerTable) {
+        generatedFrom = readerTable;
+        generated = readerTable === null ? null : generatedReaderFor(name, fields(), readerTable);
+      }
+      return generated;
+    },
     recordName: name,
     textName: options.textName ?? name,
     fields,
     kept: () => (kept ??= Object.freeze(fields().filter((info) => info.kept))),
     laidOut: [],
+    lastLaidOut: null,
     patterns: [],
     plan: () =>
       (plan ??= {
@@ -361,7 +429,7 @@ export function defineRecord<S extends Shape>(
   abstract class Declared extends ValueRecord<S> {
     constructor(values: RecordValues<S>) {
       super();
-      this.assignValues(meta, values);
+      this.assignValues(meta, values, new.target);
     }
   }
   Object.defineProperties(Declared, Object.getOwnPropertyDescriptors(statics(meta)));
@@ -377,7 +445,7 @@ export function defineHandWritten<S extends Shape>(
   abstract class Declared extends HandWrittenRecord {
     constructor(values: RecordValues<S>) {
       super();
-      this.assignValues(meta, values);
+      this.assignValues(meta, values, new.target);
     }
   }
   Object.defineProperties(Declared, Object.getOwnPropertyDescriptors(statics(meta)));
