@@ -3,7 +3,8 @@
 // 5,000 charge points of a map reply.
 import { decodeJsonBody, type JsonObject } from '../src/helpers/json_body_decoder.ts';
 import { ChargePointWrapper } from '../src/models/charge_point_wrapper.ts';
-import { loadGeneratedReaders } from '../src/models/kernel/record.ts';
+import { generatedReaders } from '../src/models/kernel/generated_readers.ts';
+import { loadGeneratedReaders, setGeneratedReaders } from '../src/models/kernel/record.ts';
 import { TeamMember } from '../src/models/teams/team_member.ts';
 
 const count = 5_000;
@@ -171,11 +172,19 @@ export async function run(): Promise<void> {
   const text = mapReply();
   // Reading alone, from one body decoded up front, shows which of the two steps costs more.
   const decoded = decodeJsonBody(text);
-  const [parse = 0, decode = 0, decodeAndRead = 0, read = 0] = timeInTurn([
+  const [parse = 0, decode = 0, decodeAndRead = 0, read = 0, genericRead = 0] = timeInTurn([
     (): unknown => JSON.parse(text),
     () => decodeJsonBody(text),
     () => readMapItems(decodeJsonBody(text)),
     () => readMapItems(decoded),
+    () => {
+      setGeneratedReaders(null);
+      try {
+        return readMapItems(decoded);
+      } finally {
+        setGeneratedReaders(generatedReaders);
+      }
+    },
   ]);
   console.log(
     `map reply (charge points with prices such as 3.0): ${(text.length / 1e6).toFixed(1)} MB, ` +
@@ -183,7 +192,8 @@ export async function run(): Promise<void> {
   );
   console.log(
     `  JSON.parse ${parse.toFixed(1)} ms; decodeJsonBody ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}x); ` +
-      `reading the decoded charge points ${read.toFixed(1)} ms (${(read / parse).toFixed(2)}x)`,
+      `reading the decoded charge points ${read.toFixed(1)} ms (${(read / parse).toFixed(2)}x; ` +
+      `${genericRead.toFixed(1)} ms, ${(genericRead / parse).toFixed(2)}x, with the generic reader alone)`,
   );
   console.log(
     `  decode + read charge points ${decodeAndRead.toFixed(1)} ms (${(decodeAndRead / parse).toFixed(2)}x JSON.parse; target at most 3x, 2x at best)`,
