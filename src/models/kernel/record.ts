@@ -172,7 +172,90 @@ function layOut(meta: Meta, record: Record<string, unknown>): void {
   // the first real records put numbers where it holds null (timed a few per cent faster so).
 }
 
+/** Names that only make room (see `RecordCore`): never set on a record. */
+type Room = Record<`r${number}`, null>;
+
+const noRecord: unknown = Symbol('noRecord');
+
 abstract class RecordCore {
+  /**
+   * The engine gives the objects of a class room in the object itself for as many fields as the
+   * constructors of the class and its bases set by name, and puts every further field in a store
+   * apart that it makes again, larger, every few fields. Records get their fields from the
+   * readers, not from a constructor, so these stores, which never run, ask for room for 64: a
+   * large record (a charge point has 58 fields) is then read without making that store a dozen
+   * times over, and the garbage it left slowed everything after it. The engine gives back, after
+   * the first few records of a class, what they did not use.
+   */
+  constructor() {
+    if (this === noRecord) {
+      (this as unknown as Room).r0 = null;
+      (this as unknown as Room).r1 = null;
+      (this as unknown as Room).r2 = null;
+      (this as unknown as Room).r3 = null;
+      (this as unknown as Room).r4 = null;
+      (this as unknown as Room).r5 = null;
+      (this as unknown as Room).r6 = null;
+      (this as unknown as Room).r7 = null;
+      (this as unknown as Room).r8 = null;
+      (this as unknown as Room).r9 = null;
+      (this as unknown as Room).r10 = null;
+      (this as unknown as Room).r11 = null;
+      (this as unknown as Room).r12 = null;
+      (this as unknown as Room).r13 = null;
+      (this as unknown as Room).r14 = null;
+      (this as unknown as Room).r15 = null;
+      (this as unknown as Room).r16 = null;
+      (this as unknown as Room).r17 = null;
+      (this as unknown as Room).r18 = null;
+      (this as unknown as Room).r19 = null;
+      (this as unknown as Room).r20 = null;
+      (this as unknown as Room).r21 = null;
+      (this as unknown as Room).r22 = null;
+      (this as unknown as Room).r23 = null;
+      (this as unknown as Room).r24 = null;
+      (this as unknown as Room).r25 = null;
+      (this as unknown as Room).r26 = null;
+      (this as unknown as Room).r27 = null;
+      (this as unknown as Room).r28 = null;
+      (this as unknown as Room).r29 = null;
+      (this as unknown as Room).r30 = null;
+      (this as unknown as Room).r31 = null;
+      (this as unknown as Room).r32 = null;
+      (this as unknown as Room).r33 = null;
+      (this as unknown as Room).r34 = null;
+      (this as unknown as Room).r35 = null;
+      (this as unknown as Room).r36 = null;
+      (this as unknown as Room).r37 = null;
+      (this as unknown as Room).r38 = null;
+      (this as unknown as Room).r39 = null;
+      (this as unknown as Room).r40 = null;
+      (this as unknown as Room).r41 = null;
+      (this as unknown as Room).r42 = null;
+      (this as unknown as Room).r43 = null;
+      (this as unknown as Room).r44 = null;
+      (this as unknown as Room).r45 = null;
+      (this as unknown as Room).r46 = null;
+      (this as unknown as Room).r47 = null;
+      (this as unknown as Room).r48 = null;
+      (this as unknown as Room).r49 = null;
+      (this as unknown as Room).r50 = null;
+      (this as unknown as Room).r51 = null;
+      (this as unknown as Room).r52 = null;
+      (this as unknown as Room).r53 = null;
+      (this as unknown as Room).r54 = null;
+      (this as unknown as Room).r55 = null;
+      (this as unknown as Room).r56 = null;
+      (this as unknown as Room).r57 = null;
+      (this as unknown as Room).r58 = null;
+      (this as unknown as Room).r59 = null;
+      (this as unknown as Room).r60 = null;
+      (this as unknown as Room).r61 = null;
+      (this as unknown as Room).r62 = null;
+      (this as unknown as Room).r63 = null;
+    }
+  }
+
   /** The declaration, kept on the declared class and inherited by the record's own class. */
   protected get recordMeta(): Meta {
     return (this.constructor as unknown as Record<typeof metaKey, Meta>)[metaKey];
