@@ -172,11 +172,15 @@ export async function run(): Promise<void> {
   const text = mapReply();
   // Reading alone, from one body decoded up front, shows which of the two steps costs more.
   const decoded = decodeJsonBody(text);
-  const [parse = 0, decode = 0, decodeAndRead = 0, read = 0, genericRead = 0] = timeInTurn([
+  const [parse = 0, decode = 0, decodeAndRead = 0, read = 0] = timeInTurn([
     (): unknown => JSON.parse(text),
     () => decodeJsonBody(text),
     () => readMapItems(decodeJsonBody(text)),
     () => readMapItems(decoded),
+  ]);
+  // Apart, as the generic reader's garbage would slow the bodies timed after it.
+  const [, genericRead = 0] = timeInTurn([
+    (): unknown => JSON.parse(text),
     () => {
       setGeneratedReaders(null);
       try {
