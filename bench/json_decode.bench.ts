@@ -3,6 +3,8 @@
 // 5,000 charge points of a map reply.
 import { decodeJsonBody, type JsonObject } from '../src/helpers/json_body_decoder.ts';
 import { ChargePointWrapper } from '../src/models/charge_point_wrapper.ts';
+import { generatedReaders } from '../src/models/kernel/generated_readers.ts';
+import { loadGeneratedReaders, setGeneratedReaders } from '../src/models/kernel/record.ts';
 import { TeamMember } from '../src/models/teams/team_member.ts';
 
 const count = 5_000;
@@ -143,7 +145,9 @@ function readMembers(body: unknown): number {
   return sum;
 }
 
-export function run(): void {
+export async function run(): Promise<void> {
+  // The app reads with the generated readers once they have loaded after its first reply.
+  await loadGeneratedReaders();
   for (const [label, wholeFloats, target] of [
     ['common path (no integral floats outside strings)', false, 1.3],
     ['float path (prices such as 3.0)', true, 2],
@@ -174,13 +178,26 @@ export function run(): void {
     () => readMapItems(decodeJsonBody(text)),
     () => readMapItems(decoded),
   ]);
+  // Apart, as the generic reader's garbage would slow the bodies timed after it.
+  const [, genericRead = 0] = timeInTurn([
+    (): unknown => JSON.parse(text),
+    () => {
+      setGeneratedReaders(null);
+      try {
+        return readMapItems(decoded);
+      } finally {
+        setGeneratedReaders(generatedReaders);
+      }
+    },
+  ]);
   console.log(
     `map reply (charge points with prices such as 3.0): ${(text.length / 1e6).toFixed(1)} MB, ` +
       `${count} charge points`,
   );
   console.log(
     `  JSON.parse ${parse.toFixed(1)} ms; decodeJsonBody ${decode.toFixed(1)} ms (${(decode / parse).toFixed(2)}x); ` +
-      `reading the decoded charge points ${read.toFixed(1)} ms (${(read / parse).toFixed(2)}x)`,
+      `reading the decoded charge points ${read.toFixed(1)} ms (${(read / parse).toFixed(2)}x; ` +
+      `${genericRead.toFixed(1)} ms, ${(genericRead / parse).toFixed(2)}x, with the generic reader alone)`,
   );
   console.log(
     `  decode + read charge points ${decodeAndRead.toFixed(1)} ms (${(decodeAndRead / parse).toFixed(2)}x JSON.parse; target at most 3x, 2x at best)`,

@@ -2,6 +2,12 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 
+import { loadGeneratedReaders } from './models/kernel/record.ts';
+
+// The app loads the generated record readers when it reads its first reply; tests read with them
+// from their first record on.
+await loadGeneratedReaders();
+
 afterEach(async () => {
   if (typeof document !== 'undefined') {
     const { cleanup } = await import('@testing-library/react');

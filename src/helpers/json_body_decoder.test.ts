@@ -74,6 +74,17 @@ describe('decodeJsonBody', () => {
     // Float-like text inside strings that looks like a whole token from close by.
     ['{"s": "x:3.0]", "t": "[1e5,", "n": 2.0}', { s: 'x:3.0]', t: '[1e5,', n: new JsonFloat(2) }],
     ['{"s": "a,12345678.5}", "n": 1}', { s: 'a,12345678.5}', n: 1 }],
+    // Zeros after a point, then a blank, a delimiter, the end, or a letter.
+    [
+      '{"t": "12:30:00.000Z", "n": [1.00 ,2.0\n], "m": 3.0}',
+      {
+        t: '12:30:00.000Z',
+        n: [new JsonFloat(1), new JsonFloat(2)],
+        m: new JsonFloat(3),
+      },
+    ],
+    ['[0.5, 4.000]', [0.5, new JsonFloat(4)]],
+    ['{"t": "v1.00a", "n": 1.5}', { t: 'v1.00a', n: 1.5 }],
   ])('keeps numbers and strings exact in %s', (text, expected) => {
     expect(decodeJsonBody(text)).toStrictEqual(expected);
   });

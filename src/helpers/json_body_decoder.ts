@@ -177,6 +177,13 @@ function pointMayStartIntegralFraction(text: string, at: number): boolean {
     return nines === 8;
   }
   if (zeros >= 8) return true;
+  if (i >= text.length) return true;
+  const c = text.charCodeAt(i);
+  // , ] }
+  if (c === 44 || c === 93 || c === 125) return true;
+  // Any other visible ASCII character ends the zeros without a blank or a delimiter (a time's
+  // ".000Z", say): the expression, which knows every blank, is asked only about the rest.
+  if (c > 32 && c < 127) return false;
   blanksThenDelimiter.lastIndex = i;
   return blanksThenDelimiter.test(text);
 }
@@ -189,9 +196,31 @@ function mayHoldIntegralFloat(text: string): boolean {
 }
 const manyDigitsBeforePoint = /\.(?<=\d{8}\.)/;
 
-// Where a floating token may sit: every match lies inside a number token, or inside a string.
-const floatAnchor = /\.(?:0+\s*(?=[,\]}]|$)|0{8}|9{8}|(?<=\d{8}\.))|\d[eE][+-]?\d+\s*(?=[,\]}]|$)/g;
+// Where a floating token may sit: at a point that `pointMayAnchorFloat` accepts, or where this
+// matches. Every such place lies inside a number token, or inside a string.
+const exponentAnchor = /\d[eE][+-]?\d+\s*(?=[,\]}]|$)/g;
 const wholeIntegralFloat = /^-?(?:\d+(?:\.\d+)?[eE][+-]?\d+|(?=[\d.]{17})\d+\.\d+|\d+\.0+)$/;
+
+/** A point followed by zeros up to a delimiter, eight zeros or eight nines, or after eight
+ * digits: found by hand from point to point, as an expression would try every digit. */
+function pointMayAnchorFloat(text: string, at: number): boolean {
+  if (pointMayStartIntegralFraction(text, at)) return true;
+  if (at < 8) return false;
+  for (let i = at - 8; i < at; i++) {
+    const c = text.charCodeAt(i);
+    // 0-9
+    if (c < 48 || c > 57) return false;
+  }
+  return true;
+}
+
+/** The first point at or after `from` where a floating token may sit, or the text's length. */
+function nextPointAnchor(text: string, from: number): number {
+  for (let at = text.indexOf('.', from); at >= 0; at = text.indexOf('.', at + 1)) {
+    if (pointMayAnchorFloat(text, at)) return at;
+  }
+  return text.length;
+}
 
 function isNumberChar(c: number): boolean {
   // 0-9 . e E + -
@@ -209,17 +238,27 @@ function isJsonSpace(c: number): boolean {
  * no longer parses and the caller takes the exact path.
  */
 function markFloatTokens(text: string): string | null {
-  const anchor = floatAnchor;
-  anchor.lastIndex = 0;
+  const exponent = exponentAnchor;
   let out = '';
   let last = 0;
-  let match: RegExpExecArray | null;
-  while ((match = anchor.exec(text)) !== null) {
-    let start = match.index;
+  // The next anchor of each kind at or after `from`; the text's length when there is none.
+  let from = 0;
+  let point = -1;
+  let exponentAt = -1;
+  for (;;) {
+    if (point < from) point = nextPointAnchor(text, from);
+    if (exponentAt < from) {
+      exponent.lastIndex = from;
+      exponentAt = exponent.exec(text)?.index ?? text.length;
+    }
+    const at = Math.min(point, exponentAt);
+    if (at >= text.length) break;
+    let start = at;
     while (start > 0 && isNumberChar(text.charCodeAt(start - 1))) start--;
-    let end = match.index;
+    // An anchor starts with a point or a digit, so the token goes on at least to its next one.
+    let end = at;
     while (end < text.length && isNumberChar(text.charCodeAt(end))) end++;
-    anchor.lastIndex = Math.max(end, anchor.lastIndex);
+    from = end;
     if (start < last) continue;
     let before = start - 1;
     while (before >= 0 && isJsonSpace(text.charCodeAt(before))) before--;

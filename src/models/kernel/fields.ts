@@ -515,13 +515,24 @@ export class Field<T, Kept extends boolean = true, Req extends boolean = false> 
     }
     if (value !== null) return value;
     if (this.presence === 'default') return this.defaultValue;
-    if (this.presence === 'required') {
-      const failure =
-        this.type.missingFailure?.() ??
-        new JsonTypeFailure(`Missing required key "${this.key}" (${this.type.description})`);
-      throw failure.withOuterKey(this.key);
-    }
+    if (this.presence === 'required') throw this.missingFailure().withOuterKey(this.key);
     return null;
+  }
+
+  /** What an absent or null value gives: the default, null, or for a required field the failure
+   * (without the key in its path; the caller adds it). */
+  absentValue(): T | null {
+    if (this.presence === 'default') return this.defaultValue;
+    if (this.presence === 'required') throw this.missingFailure();
+    return null;
+  }
+
+  /** The failure of a required field whose value is absent or null. */
+  missingFailure(): ReadFailure {
+    return (
+      this.type.missingFailure?.() ??
+      new JsonTypeFailure(`Missing required key "${this.key}" (${this.type.description})`)
+    );
   }
 
   writeValue(value: T | null): JsonValue {

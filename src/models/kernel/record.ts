@@ -11,6 +11,12 @@ import {
 } from '../../helpers/json_body_decoder.ts';
 import { CheckedReadingFailure } from '../../helpers/read_failures.ts';
 import { type Field, type RecordClassLike, type RecordLike, typeFailure } from './fields.ts';
+import {
+  type GeneratedReaderTable,
+  generatedReaderFor,
+  type ReadInto,
+  readOnly,
+} from './record_readers.ts';
 import { hashCombine, hashString, identityHash, valueText } from './values.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any field, whatever it holds
@@ -67,8 +73,12 @@ interface Meta {
   readonly kept: () => readonly FieldInfo[];
   /** The reader's plan: every field in order, with the name it is kept under (null: only checked). */
   readonly plan: () => ReadPlan;
+  /** The kind's generated reader when there is one made for these very fields, else null. */
+  readonly generated: () => ReadInto | null;
   /** The classes whose records have had their layout made, and a record of nulls of each. */
   readonly laidOut: unknown[];
+  /** The class of the last record made, which has had its layout made. */
+  lastLaidOut: unknown;
   readonly patterns: object[];
 }
 
@@ -140,13 +150,6 @@ function fillValues(meta: Meta, args: Record<string, unknown>): Record<string, u
   return values;
 }
 
-/** Lists are handed out read-only; one that is not yet frozen is copied so no owner can change it. */
-function readOnly(value: unknown): unknown {
-  return Array.isArray(value) && !Object.isFrozen(value)
-    ? Object.freeze([...(value as unknown[])])
-    : value;
-}
-
 /**
  * Before the first record of each class, a record of nulls defines its fields one by one, in
  * order. Fields set by computed name on a new object would make the engine give up on a fixed
@@ -169,7 +172,90 @@ function layOut(meta: Meta, record: Record<string, unknown>): void {
   // the first real records put numbers where it holds null (timed a few per cent faster so).
 }
 
+/** Names that only make room (see `RecordCore`): never set on a record. */
+type Room = Record<`r${number}`, null>;
+
+const noRecord: unknown = Symbol('noRecord');
+
 abstract class RecordCore {
+  /**
+   * The engine gives the objects of a class room in the object itself for as many fields as the
+   * constructors of the class and its bases set by name, and puts every further field in a store
+   * apart that it makes again, larger, every few fields. Records get their fields from the
+   * readers, not from a constructor, so these stores, which never run, ask for room for 64: a
+   * large record (a charge point has 58 fields) is then read without making that store a dozen
+   * times over, and the garbage it left slowed everything after it. The engine gives back, after
+   * the first few records of a class, what they did not use.
+   */
+  constructor() {
+    if (this === noRecord) {
+      (this as unknown as Room).r0 = null;
+      (this as unknown as Room).r1 = null;
+      (this as unknown as Room).r2 = null;
+      (this as unknown as Room).r3 = null;
+      (this as unknown as Room).r4 = null;
+      (this as unknown as Room).r5 = null;
+      (this as unknown as Room).r6 = null;
+      (this as unknown as Room).r7 = null;
+      (this as unknown as Room).r8 = null;
+      (this as unknown as Room).r9 = null;
+      (this as unknown as Room).r10 = null;
+      (this as unknown as Room).r11 = null;
+      (this as unknown as Room).r12 = null;
+      (this as unknown as Room).r13 = null;
+      (this as unknown as Room).r14 = null;
+      (this as unknown as Room).r15 = null;
+      (this as unknown as Room).r16 = null;
+      (this as unknown as Room).r17 = null;
+      (this as unknown as Room).r18 = null;
+      (this as unknown as Room).r19 = null;
+      (this as unknown as Room).r20 = null;
+      (this as unknown as Room).r21 = null;
+      (this as unknown as Room).r22 = null;
+      (this as unknown as Room).r23 = null;
+      (this as unknown as Room).r24 = null;
+      (this as unknown as Room).r25 = null;
+      (this as unknown as Room).r26 = null;
+      (this as unknown as Room).r27 = null;
+      (this as unknown as Room).r28 = null;
+      (this as unknown as Room).r29 = null;
+      (this as unknown as Room).r30 = null;
+      (this as unknown as Room).r31 = null;
+      (this as unknown as Room).r32 = null;
+      (this as unknown as Room).r33 = null;
+      (this as unknown as Room).r34 = null;
+      (this as unknown as Room).r35 = null;
+      (this as unknown as Room).r36 = null;
+      (this as unknown as Room).r37 = null;
+      (this as unknown as Room).r38 = null;
+      (this as unknown as Room).r39 = null;
+      (this as unknown as Room).r40 = null;
+      (this as unknown as Room).r41 = null;
+      (this as unknown as Room).r42 = null;
+      (this as unknown as Room).r43 = null;
+      (this as unknown as Room).r44 = null;
+      (this as unknown as Room).r45 = null;
+      (this as unknown as Room).r46 = null;
+      (this as unknown as Room).r47 = null;
+      (this as unknown as Room).r48 = null;
+      (this as unknown as Room).r49 = null;
+      (this as unknown as Room).r50 = null;
+      (this as unknown as Room).r51 = null;
+      (this as unknown as Room).r52 = null;
+      (this as unknown as Room).r53 = null;
+      (this as unknown as Room).r54 = null;
+      (this as unknown as Room).r55 = null;
+      (this as unknown as Room).r56 = null;
+      (this as unknown as Room).r57 = null;
+      (this as unknown as Room).r58 = null;
+      (this as unknown as Room).r59 = null;
+      (this as unknown as Room).r60 = null;
+      (this as unknown as Room).r61 = null;
+      (this as unknown as Room).r62 = null;
+      (this as unknown as Room).r63 = null;
+    }
+  }
+
   /** The declaration, kept on the declared class and inherited by the record's own class. */
   protected get recordMeta(): Meta {
     return (this.constructor as unknown as Record<typeof metaKey, Meta>)[metaKey];
@@ -179,20 +265,32 @@ abstract class RecordCore {
   protected assignValues(
     meta: Meta,
     values: Record<string, unknown> | JsonSource | typeof layoutRecord,
+    ctor: abstract new (...args: never) => unknown,
   ): void {
     const self = this as unknown as Record<string, unknown>;
     if (values === layoutRecord) {
       layOut(meta, self);
       return;
     }
-    const ctor = this.constructor;
-    if (!meta.laidOut.includes(ctor)) {
-      meta.laidOut.push(ctor);
-      meta.patterns.push(new (ctor as new (values: typeof layoutRecord) => object)(layoutRecord));
+    if (ctor !== meta.lastLaidOut) {
+      if (!meta.laidOut.includes(ctor)) {
+        meta.laidOut.push(ctor);
+        meta.patterns.push(new (ctor as new (values: typeof layoutRecord) => object)(layoutRecord));
+      }
+      meta.lastLaidOut = ctor;
     }
     if (values instanceof JsonSource) {
       // Every field is read, in order, before the record is handed out; a failure throws here.
       const json = values.json;
+      if (loading === null) void loadGeneratedReaders();
+      const generated = meta.generated();
+      // The generated reader reads keys as plain properties: what a decoded object inherits is
+      // Object.prototype's, and the keys that name its members it looks up as own keys.
+      if (generated !== null && Object.getPrototypeOf(json) === Object.prototype) {
+        generated(self, json);
+        Object.freeze(this);
+        return;
+      }
       const plan = meta.plan();
       const { fields, names } = plan;
       const { values: own, layout } = valuesOf(plan, json);
@@ -309,18 +407,71 @@ export type HandWrittenRecordClass<S extends Shape> = (abstract new (
 ) => HandWrittenRecord & RecordValues<S>) &
   RecordStatics<S>;
 
+/** A declared record kind as the reader generator sees it. */
+export interface DeclaredKind {
+  readonly recordName: string;
+  readonly fields: () => readonly FieldInfo[];
+}
+
+const declaredKinds: DeclaredKind[] = [];
+
+/** Every record kind declared so far, in the order declared (for the reader generator). */
+export function declaredRecordKinds(): readonly DeclaredKind[] {
+  return declaredKinds;
+}
+
+/**
+ * The generated readers in use. They are a module of their own, loaded apart from the start-up
+ * script when the first record is read: until they are in, and for good if they cannot be loaded,
+ * the generic reader reads every record, with the same result.
+ */
+let readerTable: GeneratedReaderTable | null = null;
+let tableChosen = false;
+let loading: Promise<void> | null = null;
+
+/** Loads the generated readers, once; records read after it has resolved use them. */
+export function loadGeneratedReaders(): Promise<void> {
+  loading ??= import('./generated_readers.ts').then(
+    (module) => {
+      if (!tableChosen) readerTable = module.generatedReaders;
+    },
+    () => {
+      // Not loaded (offline, say): the generic reader goes on reading everything.
+    },
+  );
+  return loading;
+}
+
+/** Reads records with these generated readers from now on, or with the generic reader alone
+ * (null), whatever was loaded. For tests that compare the two. */
+export function setGeneratedReaders(table: GeneratedReaderTable | null): void {
+  tableChosen = true;
+  readerTable = table;
+}
+
 function makeMeta(name: string, shape: () => Shape, options: RecordOptions): Meta {
   let compiled: readonly FieldInfo[] | null = null;
   let kept: readonly FieldInfo[] | null = null;
   let plan: ReadPlan | null = null;
+  let generated: ReadInto | null = null;
+  let generatedFrom: GeneratedReaderTable | null | undefined;
   // Evaluated at first use, so records in an import cycle can name each other.
   const fields = () => (compiled ??= compile(shape()));
+  declaredKinds.push({ recordName: name, fields });
   return {
+    generated: () => {
+      if (generatedFrom !== readerTable) {
+        generatedFrom = readerTable;
+        generated = readerTable === null ? null : generatedReaderFor(name, fields(), readerTable);
+      }
+      return generated;
+    },
     recordName: name,
     textName: options.textName ?? name,
     fields,
     kept: () => (kept ??= Object.freeze(fields().filter((info) => info.kept))),
     laidOut: [],
+    lastLaidOut: null,
     patterns: [],
     plan: () =>
       (plan ??= {
@@ -361,7 +512,7 @@ export function defineRecord<S extends Shape>(
   abstract class Declared extends ValueRecord<S> {
     constructor(values: RecordValues<S>) {
       super();
-      this.assignValues(meta, values);
+      this.assignValues(meta, values, new.target);
     }
   }
   Object.defineProperties(Declared, Object.getOwnPropertyDescriptors(statics(meta)));
@@ -377,7 +528,7 @@ export function defineHandWritten<S extends Shape>(
   abstract class Declared extends HandWrittenRecord {
     constructor(values: RecordValues<S>) {
       super();
-      this.assignValues(meta, values);
+      this.assignValues(meta, values, new.target);
     }
   }
   Object.defineProperties(Declared, Object.getOwnPropertyDescriptors(statics(meta)));

@@ -1,0 +1,276 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { mapReply, reply } from '../../../bench/json_decode.bench.ts';
+import { renderKinds } from '../../../scripts/gen_record_readers.ts';
+import { ChargePointData } from '../charge_point/charge_point_data.ts';
+import { PricingEntry } from '../pricing.ts';
+import { TeamMember } from '../teams/team_member.ts';
+import { generatedReaders } from './generated_readers.ts';
+import { type DeclaredKind, setGeneratedReaders } from './record.ts';
+import {
+  decodeJsonBody,
+  defineHandWritten,
+  defineRecord,
+  f,
+  isJsonObject,
+  jsonGet,
+  type JsonObject,
+  type JsonValue,
+  ReadFailure,
+  t,
+} from './record_kernel.ts';
+import * as readers from './record_readers.ts';
+import type { GeneratedReaderTable } from './record_readers.ts';
+
+class Inner extends defineRecord('DiffInner', () => ({
+  id: f.int('id').required(),
+  tags: f.list('tags', t.text),
+})) {}
+
+/** One field of every way a field can be read. */
+class Tricky extends defineRecord('DiffTricky', () => ({
+  id: f.intOnly('id').required(),
+  name: f.text('name').alt('title'),
+  count: f.int('count').withDefault(0),
+  price: f.num('price'),
+  on: f.bool('on'),
+  onByDefault: f.bool('on_by_default').withDefault(true),
+  label: f.text('label').withDefault('none'),
+  ctor: f.text('constructor'),
+  proto: f.map('__proto__'),
+  inner: f.rec('inner', () => Inner),
+  items: f.list(
+    'items',
+    t.rec(() => Inner),
+  ),
+  anything: f.any('any'),
+  when: f.dateTime('when'),
+  upper: f.upperText('upper'),
+  amount: f.numFromText('amount').withDefault(1),
+  checked: f.text('checked').validateOnly(),
+  checkedInner: f.rec('checked_inner', () => Inner).validateOnly(),
+  outerName: f.text('outer_name').readFrom((json) => {
+    const outer = jsonGet(json, 'outer');
+    return isJsonObject(outer) ? jsonGet(outer, 'name') : undefined;
+  }),
+  requiredWhen: f.dateTime('required_when').required().validateOnly(),
+})) {}
+
+class HandWritten extends defineHandWritten('DiffHandWritten', () => ({
+  id: f.intOnly('id'),
+  amount: f.numFromText('amount').required(),
+  at: f.dateTimeDirect('at'),
+})) {}
+
+/** Kinds of this test: their readers are made here, as the generator makes them. */
+const localKinds: DeclaredKind[] = [Inner, Tricky, HandWritten].map((kind) => ({
+  recordName: kind.recordName,
+  fields: () => kind.fieldList,
+}));
+
+let table: GeneratedReaderTable = generatedReaders;
+let folder = '';
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), 'record-readers-'));
+  const file = join(folder, 'local_readers.ts');
+  writeFileSync(file, renderKinds(localKinds, readers));
+  const local = (await import(/* @vite-ignore */ file)) as {
+    generatedReaders: GeneratedReaderTable;
+  };
+  table = { ...generatedReaders, ...local.generatedReaders };
+});
+
+afterAll(() => {
+  rmSync(folder, { recursive: true, force: true });
+});
+
+afterEach(() => {
+  setGeneratedReaders(generatedReaders);
+});
+
+type Outcome =
+  | { record: [string, unknown][]; text: string; frozen: boolean[] }
+  | { failure: string; message: string; path: readonly (string | number)[] };
+
+/** What reading gives: the record's fields, text form and frozen state, or the failure. */
+function outcome(read: () => { toString(): string }): Outcome {
+  try {
+    const record = read();
+    const values = Object.values(record) as unknown[];
+    const lists = values.filter((value) => Array.isArray(value));
+    return {
+      record: Object.entries(record),
+      text: record.toString(),
+      frozen: [Object.isFrozen(record), ...lists.map((list) => Object.isFrozen(list))],
+    };
+  } catch (error) {
+    if (!(error instanceof ReadFailure)) throw error;
+    return { failure: error.name, message: error.message, path: error.path };
+  }
+}
+
+function bothWays(read: () => { toString(): string }): { generated: Outcome; generic: Outcome } {
+  setGeneratedReaders(table);
+  const generated = outcome(read);
+  setGeneratedReaders(null);
+  const generic = outcome(read);
+  return { generated, generic };
+}
+
+const full = `{"id": 1, "name": "n", "count": 2.9, "price": 3.0, "on": false, "label": "l",
+  "constructor": "c", "inner": {"id": 1, "tags": ["a"]}, "items": [{"id": 2}],
+  "any": [1, {"b": 2}], "when": "2024-05-01T10:00:00Z", "upper": "de", "amount": " 7 ",
+  "checked": "x", "checked_inner": {"id": 3}, "outer": {"name": "o"},
+  "required_when": "2024-05-01T10:00:00Z"}`;
+
+const minimal = '{"id": 1, "required_when": "2024-05"}';
+
+/** Each row: what it shows, and the JSON text read as a `DiffTricky`. */
+const trickyCases: [string, string][] = [
+  ['every field given', full],
+  ['only what is required', minimal],
+  ['keys in another order', '{"required_when": "2024-05", "on": true, "id": 4, "count": null}'],
+  ['keys no field names', '{"id": 1, "required_when": "2024-05", "x": 1, "toString": 2}'],
+  ['required key absent', '{"required_when": "2024-05"}'],
+  ['required key null', '{"id": null, "required_when": "2024-05"}'],
+  ['integer only given 3.0', '{"id": 3.0, "required_when": "2024-05"}'],
+  ['text given a number', '{"id": 1, "name": 5, "required_when": "2024-05"}'],
+  [
+    'second key when the first is null',
+    '{"id": 1, "name": null, "title": "t", "required_when": ""}',
+  ],
+  ['second key of the wrong type', '{"id": 1, "title": [], "required_when": "2024-05"}'],
+  [
+    'default of a field given null',
+    '{"id": 1, "label": null, "on_by_default": null, "required_when": "2024"}',
+  ],
+  ['integer given text', '{"id": 1, "count": "2", "required_when": "2024-05"}'],
+  ['number given true', '{"id": 1, "price": true, "required_when": "2024-05"}'],
+  ['boolean given 1', '{"id": 1, "on_by_default": 1, "required_when": "2024-05"}'],
+  [
+    'own "__proto__" and "constructor" keys',
+    '{"id": 1, "__proto__": {"polluted": true}, "constructor": "c", "required_when": "2024-05"}',
+  ],
+  ['"__proto__" of the wrong type', '{"id": 1, "__proto__": 5, "required_when": "2024-05"}'],
+  ['nested record failing', '{"id": 1, "inner": {"tags": ["a"]}, "required_when": "2024-05"}'],
+  ['list element failing', '{"id": 1, "items": [{"id": 1}, {"id": "x"}], "required_when": "2024"}'],
+  [
+    'list of a nested list failing',
+    '{"id": 1, "inner": {"id": 1, "tags": ["a", 2]}, "required_when": "2024"}',
+  ],
+  ['date-time text empty', '{"id": 1, "when": "", "required_when": "2024-05"}'],
+  ['date-time text malformed', '{"id": 1, "when": "yesterday", "required_when": "2024-05"}'],
+  ['upper text empty', '{"id": 1, "upper": "", "required_when": "2024-05"}'],
+  ['numeric text malformed', '{"id": 1, "amount": "abc", "required_when": "2024-05"}'],
+  ['checked field of the wrong type', '{"id": 1, "checked": 5, "required_when": "2024-05"}'],
+  ['checked record failing', '{"id": 1, "checked_inner": {}, "required_when": "2024-05"}'],
+  ['checked required date-time empty', '{"id": 1, "required_when": ""}'],
+  ['checked required date-time absent', '{"id": 1}'],
+  [
+    'value taken from elsewhere of the wrong type',
+    '{"id": 1, "outer": {"name": 5}, "required_when": "2024"}',
+  ],
+];
+
+describe('generated readers read as the generic reader does', () => {
+  it('has generated readers for the kinds compared here', () => {
+    for (const kind of [Inner, Tricky, HandWritten, ChargePointData, TeamMember, PricingEntry]) {
+      expect(
+        readers.generatedReaderFor(kind.recordName, kind.fieldList, table),
+        kind.recordName,
+      ).not.toBeNull();
+    }
+  });
+
+  it.each(trickyCases)('%s', (_, text) => {
+    const { generated, generic } = bothWays(() => Tricky.fromJson(decodeJsonBody(text)));
+    expect(generated).toEqual(generic);
+  });
+
+  it('gives the same failures for the first failing field, whatever fails after it', () => {
+    const text = '{"id": "x", "name": 5, "inner": {}}';
+    const { generated, generic } = bothWays(() => Tricky.fromJson(decodeJsonBody(text)));
+    expect(generated).toEqual(generic);
+    expect(generated).toMatchObject({ message: 'Expected integer, got text', path: ['id'] });
+  });
+
+  it('reads objects of other prototypes, and inherited keys, as the generic reader does', () => {
+    const inherited = Object.create({ id: 1, required_when: '2024-05' }) as JsonObject;
+    const bare = Object.assign(Object.create(null) as object, {
+      id: 2,
+      required_when: '2024-05',
+    }) as JsonObject;
+    for (const json of [inherited, bare]) {
+      const { generated, generic } = bothWays(() => Tricky.fromJson(json));
+      expect(generated).toEqual(generic);
+    }
+  });
+
+  it.each([
+    ['numeric text', '{"id": 1, "amount": "12.50", "at": "2024-05-01T10:00:00"}'],
+    ['numeric text missing', '{"id": 1}'],
+    ['number given as a float', '{"id": 1.5, "amount": 3.0}'],
+    ['date-time text empty', '{"amount": 1, "at": ""}'],
+  ])('hand-written record: %s', (_, text) => {
+    const { generated, generic } = bothWays(() => HandWritten.fromJson(decodeJsonBody(text)));
+    expect(generated).toEqual(generic);
+  });
+
+  describe('on replies of the app', () => {
+    const member = (decodeJsonBody(reply(true)) as { data: JsonObject[] }).data[0]!;
+    const chargePoint = (decodeJsonBody(mapReply()) as { list: JsonObject[] }).list[0]!;
+    /** The object with keys changed in place, and those given null left out. */
+    const changed = (json: JsonObject, changes: Record<string, JsonValue>): JsonObject => {
+      const entries = Object.entries(json).map(([key, value]): [string, JsonValue] => [
+        key,
+        Object.hasOwn(changes, key) ? (changes[key] ?? null) : value,
+      ]);
+      return Object.fromEntries(entries.filter(([key]) => changes[key] !== null));
+    };
+    const reversed = (json: JsonObject): JsonObject =>
+      Object.fromEntries(Object.entries(json).reverse());
+
+    it.each([
+      ['as sent', member],
+      ['keys reversed', reversed(member)],
+      ['id absent', changed(member, { id: null })],
+      ['date-time malformed', changed(member, { accepted_at: 'soon' })],
+      ['nested user failing', changed(member, { user: { id: 'x' } })],
+      ['price of the wrong type', changed(member, { price: [] })],
+    ])('team member %s', (_, json) => {
+      const { generated, generic } = bothWays(() => TeamMember.fromJson(json));
+      expect(generated).toEqual(generic);
+    });
+
+    it.each([
+      ['as sent', chargePoint],
+      ['keys reversed', reversed(chargePoint)],
+      ['name absent', changed(chargePoint, { name: null })],
+      ['state unknown', changed(chargePoint, { state: 'exploded' })],
+      ['connector failing', changed(chargePoint, { connectors: [{ id: 'x' }] })],
+      ['rule type unknown', changed(chargePoint, { supported_charging_rule_types: ['x'] })],
+      ['available as text', changed(chargePoint, { available: 'yes' })],
+    ])('charge point %s', (_, json) => {
+      const { generated, generic } = bothWays(() => ChargePointData.fromJson(json));
+      expect(generated).toEqual(generic);
+    });
+  });
+});
+
+describe('a declaration changed without making the readers again', () => {
+  it('is read by the generic reader, as declared', () => {
+    class Changed extends defineRecord('DiffTricky', () => ({
+      id: f.intOnly('id').required(),
+      name: f.text('title'),
+    })) {}
+    expect(readers.generatedReaderFor('DiffTricky', Changed.fieldList, table)).toBeNull();
+    setGeneratedReaders(table);
+    const record = Changed.fromJson(decodeJsonBody('{"id": 1, "name": "old", "title": "new"}'));
+    expect(record.name).toBe('new');
+  });
+});

@@ -1,0 +1,182 @@
+/**
+ * Readers written as source at build time, one per record kind (`npm run gen:readers` writes
+ * `generated_readers.ts` from the record declarations). Each reads its kind's fields with plain
+ * property reads and stores and one call site per field, so the engine specialises every one;
+ * the generic reader in record.ts has one store under a computed name and one call site for all.
+ *
+ * A generated reader carries the fields it was made from. The kernel takes it only when they are
+ * those of the declaration it reads, so a declaration changed without regenerating falls back to
+ * the generic reader and reads as declared. Both give the same values and the same failures.
+ */
+import { jsonGet, type JsonObject, type JsonValue } from '../../helpers/json_body_decoder.ts';
+import { ReadFailure } from '../../helpers/read_failures.ts';
+import { type Field, type Presence, t, typeFailure } from './fields.ts';
+import type { FieldInfo } from './record.ts';
+
+export type { JsonObject, JsonValue };
+
+/** A field as the generated readers see it. */
+export type ReaderField = Field<unknown, boolean, boolean>;
+
+/**
+ * How a reader reads a field's value: the common kinds by checks of its own, every other kind
+ * through its type's `read` (`read`).
+ */
+export type ReaderKind = 'text' | 'bool' | 'int' | 'intOnly' | 'num' | 'read';
+
+/**
+ * One field as a reader was made for it: name, wire key, kind, presence, second key, and flags:
+ * "f" the value is taken by `readFrom`, "v" only checked, "o" the key is also a name of
+ * `Object.prototype`, so its own value is looked up by an own-key check.
+ */
+export type FieldSignature = readonly [
+  name: string,
+  key: string,
+  kind: ReaderKind,
+  presence: Presence,
+  alt: string | null,
+  flags: string,
+];
+
+/** Reads a JSON object's fields into a new record's own fields, in field order. */
+export type ReadInto = (self: Record<string, unknown>, json: JsonObject) => void;
+
+export interface GeneratedReader {
+  readonly fields: readonly FieldSignature[];
+  /** Makes the reader for a declaration's fields (those of `fields`, in order). */
+  readonly make: (fields: readonly FieldInfo[], k: ReaderSupport) => ReadInto;
+}
+
+/** Generated readers by record name; records of one name may differ, so each lists its fields. */
+export type GeneratedReaderTable = Readonly<Record<string, readonly GeneratedReader[]>>;
+
+function kindOf(field: ReaderField): ReaderKind {
+  const type: unknown = field.type;
+  if (type === t.text) return 'text';
+  if (type === t.bool) return 'bool';
+  if (type === t.int) return 'int';
+  if (type === t.intOnly) return 'intOnly';
+  if (type === t.num) return 'num';
+  return 'read';
+}
+
+export function fieldSignature({ name, field, kept }: FieldInfo): FieldSignature {
+  const options = field.options;
+  const flags =
+    (options.readFrom ? 'f' : '') + (kept ? '' : 'v') + (field.key in Object.prototype ? 'o' : '');
+  return [name, field.key, kindOf(field), field.presence, options.alt ?? null, flags];
+}
+
+/** Lists are handed out read-only; one that is not yet frozen is copied so no owner can change it. */
+export function readOnly(value: unknown): unknown {
+  return Array.isArray(value) && !Object.isFrozen(value)
+    ? Object.freeze([...(value as unknown[])])
+    : value;
+}
+
+function fieldAt(fields: readonly FieldInfo[], index: number): ReaderField {
+  const info = fields[index];
+  if (info === undefined) throw new Error(`No field ${String(index)}`);
+  return info.field;
+}
+
+// The common kinds, read by checks of their own; for an optional field, where absent or null
+// reads null. Any other value than a plain number goes to the kind's own reader.
+function text(value: JsonValue | undefined): unknown {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw typeFailure('text', value);
+  return value;
+}
+
+function bool(value: JsonValue | undefined): unknown {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw typeFailure('boolean', value);
+  return value;
+}
+
+function int(value: JsonValue | undefined): unknown {
+  if (typeof value === 'number') return Math.trunc(value) + 0;
+  return value === undefined || value === null ? null : t.int.read(value);
+}
+
+function intOnly(value: JsonValue | undefined): unknown {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return value === undefined || value === null ? null : t.intOnly.read(value);
+}
+
+function num(value: JsonValue | undefined): unknown {
+  if (typeof value === 'number') return value;
+  return value === undefined || value === null ? null : t.num.read(value);
+}
+
+const absent = (fields: readonly FieldInfo[], index: number): unknown =>
+  fieldAt(fields, index).absentValue();
+
+// The same for a required field or one with a default: the field says what absence gives.
+type Or = (value: JsonValue | undefined, fields: readonly FieldInfo[], index: number) => unknown;
+const textOr: Or = (v, fields, i) => (v == null ? absent(fields, i) : text(v));
+const boolOr: Or = (v, fields, i) => (v == null ? absent(fields, i) : bool(v));
+const intOr: Or = (v, fields, i) => (v == null ? absent(fields, i) : int(v));
+const intOnlyOr: Or = (v, fields, i) => (v == null ? absent(fields, i) : intOnly(v));
+const numOr: Or = (v, fields, i) => (v == null ? absent(fields, i) : num(v));
+
+/**
+ * What the generated readers call. Failures are thrown without the field's key; the reader adds
+ * it once, for the field it was reading (`rethrow`).
+ */
+const support = {
+  /** The type of field `index`, whose `read` the reader calls at a call site of its own. */
+  type(fields: readonly FieldInfo[], index: number): ReaderField['type'] {
+    return fieldAt(fields, index).type;
+  },
+  field: fieldAt,
+  /** The object's own value under `key`: for keys that `Object.prototype` also has. */
+  own: jsonGet,
+  text,
+  bool,
+  int,
+  intOnly,
+  num,
+  textOr,
+  boolOr,
+  intOr,
+  intOnlyOr,
+  numOr,
+  /** A value its type has read (null for an absent or null one): null gives what absence gives,
+   * and lists are held read-only. */
+  after(value: unknown, fields: readonly FieldInfo[], index: number): unknown {
+    return value === null ? absent(fields, index) : readOnly(value ?? null);
+  },
+  /** A value read by the field itself (`readFrom`), as the generic reader keeps it. */
+  kept: (value: unknown): unknown => readOnly(value ?? null),
+  rethrow(error: unknown, fields: readonly FieldInfo[], at: number): never {
+    const info = fields[at];
+    if (info !== undefined && error instanceof ReadFailure) error.withOuterKey(info.field.key);
+    throw error;
+  },
+};
+
+export type ReaderSupport = typeof support;
+
+/** Every field's signature, as one text to compare. */
+export function signatureText(fields: readonly FieldSignature[]): string {
+  return JSON.stringify(fields);
+}
+
+/**
+ * The generated reader for a record of `name` with these fields, or null when there is none or
+ * it was made for other fields.
+ */
+export function generatedReaderFor(
+  name: string,
+  fields: readonly FieldInfo[],
+  table: GeneratedReaderTable,
+): ReadInto | null {
+  const candidates = Object.hasOwn(table, name) ? table[name] : undefined;
+  if (candidates === undefined) return null;
+  const wanted = signatureText(fields.map(fieldSignature));
+  for (const candidate of candidates) {
+    if (signatureText(candidate.fields) === wanted) return candidate.make(fields, support);
+  }
+  return null;
+}
