@@ -4,12 +4,9 @@ import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
 import { useSharedObjects } from '../app_graph/shared_objects_context.ts';
-import { ChargersScreen } from '../screens/main/chargers/chargers_screen.tsx';
 import { FindChargingScreen } from '../screens/main/find_charging/find_charging_screen.tsx';
 import { useDeepLinkSubscription } from '../screens/deep_link/deep_link_subscription.ts';
-import { GuideScreen } from '../screens/main/guide/guide_screen.tsx';
-import { InsightsScreen } from '../screens/insights/insights_screen.tsx';
-import { MeScreen } from '../screens/main/me/me_screen.tsx';
+import { deferredComponent } from '../widgets/deferred_component.tsx';
 import { FadeIndexedStack } from '../widgets/main_tab_bar/fade_indexed_stack.tsx';
 import { FancyTabBar, tabPanelId } from '../widgets/main_tab_bar/fancy_tab_bar.tsx';
 import { navigatorKeyGlobalInner } from '../widgets/navigator/navigator_keys.ts';
@@ -26,6 +23,21 @@ import {
   type MainStatePreferences,
 } from '../app_graph/zolvo_main_state.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
+
+// The map tab is the one a start shows; the other tabs are built beside it from code of their
+// own, so the map tab's first page does not wait for theirs (nor for the screens they open).
+const ChargersScreen = deferredComponent(() =>
+  import('../screens/main/chargers/chargers_screen.tsx').then((m) => m.ChargersScreen),
+);
+const InsightsScreen = deferredComponent(() =>
+  import('../screens/insights/insights_screen.tsx').then((m) => m.InsightsScreen),
+);
+const MeScreen = deferredComponent(() =>
+  import('../screens/main/me/me_screen.tsx').then((m) => m.MeScreen),
+);
+const GuideScreen = deferredComponent(() =>
+  import('../screens/main/guide/guide_screen.tsx').then((m) => m.GuideScreen),
+);
 
 /** The shell's navigator: the tabs as its own page, feature screens pushed above them. */
 export class InnerRouterDelegate extends ChangeNotifier {

@@ -287,7 +287,7 @@ describe('first run', () => {
     [false, 0],
   ])(
     'opens the guide (edition wants it: %s) once the shell has its navigator, once',
-    (show, guides) => {
+    async (show, guides) => {
       const { setRoot, values, auth } = setUp({ onboarded: false, showGuideOnFirstRun: show });
       // Nothing else rebuilds the shell here: it builds a second time by itself.
       setRoot(RootStateType.main);
@@ -298,6 +298,11 @@ describe('first run', () => {
       });
       act(() => {
         auth.changed();
+      });
+      // The guide's code loads when it is first opened.
+      await act(async () => {
+        await import('../screens/main/guide/guide_screen.tsx');
+        await new Promise((resolve) => setTimeout(resolve, 0));
       });
       expect(screen.queryAllByRole('heading', { name: 'First-run guide' })).toHaveLength(guides);
     },

@@ -30,6 +30,7 @@ import {
   markerIconName,
   siteMarkerId,
 } from './find_charging_markers.ts';
+import { areaOfCamera, sameArea, type MapArea } from './first_region.ts';
 
 export type { LocationPermissionState };
 
@@ -138,6 +139,9 @@ export class FindChargingController extends ChangeNotifier {
   private userPositionOf: { from: LatLng; position: MapPosition } | null = null;
   private lastSingles: readonly ChargePointWrapper[] = [];
   private lastClusters: readonly ChargePointCluster[] = [];
+  /** The area asked for before the map could tell its own, until the first refresh has run. */
+  private firstArea: MapArea | null = null;
+  private firstAreaAsked = false;
   private readonly stopListening: () => void;
 
   constructor(private readonly deps: FindChargingDeps) {
@@ -201,6 +205,26 @@ export class FindChargingController extends ChangeNotifier {
         });
         void this.deps.preferences.setBool(checkServerPayloadDoneKey, true);
       });
+    }
+  }
+
+  /**
+   * Asks for the charge points of the area the map will first show, computed from the initial
+   * camera and the view's size, without waiting for the map engine: the cards can then show
+   * while the map still loads. Settles once the reply has been handled. Asks at most once, and
+   * not at all once the map is there or while the view has no size.
+   */
+  async requestFirstRegion(): Promise<void> {
+    if (this.firstAreaAsked || this.mapController !== null || !this.isMounted()) return;
+    const { width, height } = this.deps.screen();
+    if (!(width > 0 && height > 0)) return;
+    this.firstAreaAsked = true;
+    const area = areaOfCamera(this.initialCamera, { width, height });
+    this.firstArea = area;
+    try {
+      await this.manager.setMapParams(area.region, area.zoom, area.center);
+    } catch (error) {
+      this.log(`requestFirstRegion error: ${String(error)}`);
     }
   }
 
@@ -381,8 +405,13 @@ export class FindChargingController extends ChangeNotifier {
       });
       this.changed();
     }
+    // The first refresh after the early request: the manager already asked for this place.
+    const asked = this.firstArea;
+    this.firstArea = null;
     if (this.mapCenter === null || region === null) {
       this.log('error getting visibleRegion, zoomLevel or center');
+    } else if (asked !== null && sameArea(asked, { region, zoom, center: this.mapCenter })) {
+      this.log('find_charging_screen: the first region was asked for already');
     } else {
       await this.manager.setMapParams(region, zoom, this.mapCenter);
     }
