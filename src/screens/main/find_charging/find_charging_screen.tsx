@@ -7,7 +7,7 @@ import {
   Search,
   SlidersHorizontal,
 } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
@@ -88,9 +88,9 @@ function afterFirstPaint(first: Promise<unknown>, work: () => void, signal: Abor
     clearTimeout(timer);
   });
   void first.finally(() => {
-    // A task after the next frame runs once that frame has been painted.
+    // The frame after next begins once the next one, with the cards, has been shown.
     if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => setTimeout(start, 0));
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)));
     } else {
       setTimeout(start, 0);
     }
@@ -160,7 +160,8 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
     shell.themeModel as unknown as typeof shell.themeModel & { googleMapStyle: string },
   );
 
-  useEffect(() => {
+  // Before the first paint, so the first region's request leaves as early as it can.
+  useLayoutEffect(() => {
     const container = mapElement.current;
     if (container === null) return;
     const created = new FindChargingController({
