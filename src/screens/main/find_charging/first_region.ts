@@ -46,3 +46,46 @@ export function sameArea(a: MapArea, b: MapArea): boolean {
     return Math.hypot(x.x - y.x, x.y - y.y) <= pixelTolerance;
   });
 }
+
+/**
+ * The one early request of the area the map will first show, made before the map engine has
+ * started; the area asked for is kept until the first refresh takes it.
+ */
+export class FirstRegionRequest {
+  private asked = false;
+  private pending: MapArea | null = null;
+
+  /** Whether the request was made already. */
+  get made(): boolean {
+    return this.asked;
+  }
+
+  /**
+   * Asks `setMapParams` for the area `camera` shows in a view of `size`; nothing while the view
+   * has no size. A failure is logged; the area is remembered all the same.
+   */
+  async make(
+    size: { readonly width: number; readonly height: number },
+    camera: () => Pick<MapCamera, 'target' | 'zoom'>,
+    setMapParams: (area: MapArea) => Promise<void>,
+    log: (line: string) => void,
+  ): Promise<void> {
+    const { width, height } = size;
+    if (this.asked || !(width > 0 && height > 0)) return;
+    this.asked = true;
+    const area = areaOfCamera(camera(), { width, height });
+    this.pending = area;
+    try {
+      await setMapParams(area);
+    } catch (error) {
+      log(`requestFirstRegion error: ${String(error)}`);
+    }
+  }
+
+  /** The area asked for, handed out once: to the first refresh after the request. */
+  take(): MapArea | null {
+    const area = this.pending;
+    this.pending = null;
+    return area;
+  }
+}
