@@ -35,6 +35,18 @@ import { productionToDemoPlugin } from '../scripts/vite_demo_api_port.ts';
 const productionPackageId = 'com.zolvo.app';
 
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 5);
+/** The audits to run, by name: `LIGHTHOUSE_AUDITS=map-tab,details`; all three by default. */
+const auditNames = ['first-page', 'map-tab', 'details'] as const;
+function chosenAudits(): ReadonlySet<string> {
+  const named = (process.env.LIGHTHOUSE_AUDITS ?? '').split(',').map((name) => name.trim());
+  const chosen = named.filter((name) => name !== '');
+  for (const name of chosen) {
+    if (!(auditNames as readonly string[]).includes(name)) {
+      throw new Error(`LIGHTHOUSE_AUDITS: no audit ${name} (${auditNames.join(', ')})`);
+    }
+  }
+  return new Set(chosen.length === 0 ? auditNames : chosen);
+}
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 
 function freePort(): Promise<number> {
@@ -299,6 +311,11 @@ async function detailsRun(driver: Browser, url: string): Promise<RunFigures> {
     await flow.navigate(url);
     const card = '[data-testid="map-horizontal-card"]';
     await page.waitForSelector(card, { timeout: 30_000 });
+    // The cards can show before the map: the tap comes once the map's first camera stop has
+    // refreshed them, so the span holds the opening of the details and not the map's start.
+    await page.waitForSelector('[data-testid="map-progress"][data-loading="false"]', {
+      timeout: 30_000,
+    });
     await flow.startTimespan();
     await page.click(card);
     await page.waitForSelector('[data-testid="charge-point-details-screen"]', { timeout: 30_000 });
@@ -315,6 +332,7 @@ async function detailsRun(driver: Browser, url: string): Promise<RunFigures> {
 }
 
 export async function run(): Promise<void> {
+  const audits = chosenAudits();
   const [apiPort, webPort, debugPort] = await Promise.all([freePort(), freePort(), freePort()]);
   // The build and its preview read the demo back end's port from here (see vite.config.ts).
   process.env.API_PORT = String(apiPort);
@@ -375,8 +393,9 @@ export async function run(): Promise<void> {
     const origin = `https://127.0.0.1:${String(webPort)}`;
     const flags = { port: debugPort, logLevel: 'error', output: 'json' } as const;
     const firstPage: RunFigures[] = [];
-    console.log('first page (signed out, storage reset before each run):');
-    for (let i = 0; i < runs; i++) {
+    if (audits.has('first-page'))
+      console.log('first page (signed out, storage reset before each run):');
+    for (let i = 0; i < (audits.has('first-page') ? runs : 0); i++) {
       const result = await lighthouse(url, { ...flags, onlyCategories: [...categories] });
       if (result === undefined) throw new Error('Lighthouse gave no result');
       const figures = figuresOf(result.lhr, 'first-page');
@@ -391,10 +410,12 @@ export async function run(): Promise<void> {
     const signedIn = { demoApp, origin, driver };
     try {
       const map: RunFigures[] = [];
-      console.log(
-        'map tab (signed in as the demo user, caches and storage emptied before each run):',
-      );
-      for (let i = 0; i < runs; i++) {
+      if (audits.has('map-tab')) {
+        console.log(
+          'map tab (signed in as the demo user, caches and storage emptied before each run):',
+        );
+      }
+      for (let i = 0; i < (audits.has('map-tab') ? runs : 0); i++) {
         await startSignedIn(signedIn);
         const result = await lighthouse(url, {
           ...flags,
@@ -410,19 +431,23 @@ export async function run(): Promise<void> {
       }
 
       const details: RunFigures[] = [];
-      console.log(
-        "charge point details (signed in: the map loads, then a tap on a charge point's card opens its details, timed as one span):",
-      );
-      for (let i = 0; i < runs; i++) {
+      if (audits.has('details')) {
+        console.log(
+          "charge point details (signed in: the map loads, then a tap on a charge point's card opens its details, timed as one span):",
+        );
+      }
+      for (let i = 0; i < (audits.has('details') ? runs : 0); i++) {
         await startSignedIn(signedIn);
         const figures = await detailsRun(driver, url);
         details.push(figures);
         console.log(`  run ${String(i + 1)}: ${runLine(figures)}`);
       }
 
-      console.log(summary('first page', firstPage));
-      console.log(summary('map tab, signed in', map));
-      console.log(summary("opening a charge point's details, signed in", details));
+      if (firstPage.length > 0) console.log(summary('first page', firstPage));
+      if (map.length > 0) console.log(summary('map tab, signed in', map));
+      if (details.length > 0) {
+        console.log(summary("opening a charge point's details, signed in", details));
+      }
     } finally {
       await driver.disconnect();
     }

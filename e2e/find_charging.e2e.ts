@@ -200,8 +200,12 @@ test('a base map that cannot be loaded gives way to the one the app carries', as
   await page.context().close();
 });
 
-/** Waits until every map request was answered and none has started for `quietMs`. */
+/** Waits for the map's first refresh, then until every map request was answered and none has started for `quietMs`. */
 async function settle(tab: MapTab, quietMs = 1200): Promise<void> {
+  // The first cards can come before the map: its first camera stop refreshes them once more.
+  await tab.page
+    .locator('[data-testid="map-progress"][data-loading="false"]')
+    .waitFor({ state: 'attached' });
   let count = -1;
   let since = Date.now();
   for (;;) {

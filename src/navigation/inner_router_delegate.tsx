@@ -1,15 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
 import { useSharedObjects } from '../app_graph/shared_objects_context.ts';
-import { ChargersScreen } from '../screens/main/chargers/chargers_screen.tsx';
 import { FindChargingScreen } from '../screens/main/find_charging/find_charging_screen.tsx';
 import { useDeepLinkSubscription } from '../screens/deep_link/deep_link_subscription.ts';
-import { GuideScreen } from '../screens/main/guide/guide_screen.tsx';
-import { InsightsScreen } from '../screens/insights/insights_screen.tsx';
-import { MeScreen } from '../screens/main/me/me_screen.tsx';
+import { deferredComponent } from '../widgets/deferred_component.tsx';
 import { FadeIndexedStack } from '../widgets/main_tab_bar/fade_indexed_stack.tsx';
 import { FancyTabBar, tabPanelId } from '../widgets/main_tab_bar/fancy_tab_bar.tsx';
 import { navigatorKeyGlobalInner } from '../widgets/navigator/navigator_keys.ts';
@@ -26,6 +23,21 @@ import {
   type MainStatePreferences,
 } from '../app_graph/zolvo_main_state.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
+
+// The map tab is the one a start shows; the other tabs are built beside it from code of their
+// own, so the map tab's first page does not wait for theirs (nor for the screens they open).
+const ChargersScreen = deferredComponent(() =>
+  import('../screens/main/chargers/chargers_screen.tsx').then((m) => m.ChargersScreen),
+);
+const InsightsScreen = deferredComponent(() =>
+  import('../screens/insights/insights_screen.tsx').then((m) => m.InsightsScreen),
+);
+const MeScreen = deferredComponent(() =>
+  import('../screens/main/me/me_screen.tsx').then((m) => m.MeScreen),
+);
+const GuideScreen = deferredComponent(() =>
+  import('../screens/main/guide/guide_screen.tsx').then((m) => m.GuideScreen),
+);
 
 /** The shell's navigator: the tabs as its own page, feature screens pushed above them. */
 export class InnerRouterDelegate extends ChangeNotifier {
@@ -82,12 +94,21 @@ const tabAnalyticsScreens: ReadonlyMap<ZolvoNavState, AnalyticsScreen> = new Map
   [ZolvoNavState.me, AnalyticsScreen.me],
 ]);
 
-const tabPages: ReadonlyMap<ZolvoNavState, () => ReactNode> = new Map([
-  [ZolvoNavState.map, () => <FindChargingScreen />],
+const tabPages: ReadonlyMap<ZolvoNavState, (firstContentShown: () => void) => ReactNode> = new Map([
+  [
+    ZolvoNavState.map,
+    (firstContentShown) => <FindChargingScreen onFirstContent={firstContentShown} />,
+  ],
   [ZolvoNavState.chargers, () => <ChargersScreen />],
   [ZolvoNavState.insights, () => <InsightsScreen />],
   [ZolvoNavState.me, () => <MeScreen />],
 ]);
+
+/** Runs `work` when the browser is next idle, or within a second at the latest. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+}
 
 /** The inner navigator with the tab host and the bottom tab bar. */
 export function InnerRouter({
@@ -121,11 +142,20 @@ export function InnerRouter({
       services.refreshGuides,
     );
   });
+  // The tabs not shown are built once the map tab has shown its first content, or at once when
+  // another tab is shown: their code and first loads then do not hold up the first screen.
+  const [othersBuilt, buildOthers] = useState(selected !== ZolvoNavState.map);
+  if (!othersBuilt && selected !== ZolvoNavState.map) buildOthers(true);
+  const firstContentShown = useCallback(() => {
+    whenIdle(() => {
+      buildOthers(true);
+    });
+  }, []);
   const pages = ZolvoNavState.values.map((tab) => ({
     id: tabPanelId(tab),
     analyticsScreen: tabAnalyticsScreens.get(tab) ?? AnalyticsScreen.map,
     labelledBy: `main-tab-${tab.name}`,
-    page: tabPages.get(tab)?.(),
+    page: othersBuilt || tab === selected ? tabPages.get(tab)?.(firstContentShown) : null,
   }));
   return (
     <NavigatorView

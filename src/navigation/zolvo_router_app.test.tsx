@@ -39,7 +39,13 @@ vi.mock('lottie-react', () => ({
 }));
 // The tabs have their own tests; the shell only needs pages to show.
 vi.mock('../screens/main/find_charging/find_charging_screen.tsx', () => ({
-  FindChargingScreen: () => <section aria-label="Map tab" />,
+  FindChargingScreen: ({ onFirstContent }: { onFirstContent?: () => void }) => (
+    <section aria-label="Map tab">
+      <button type="button" onClick={onFirstContent}>
+        First cards painted
+      </button>
+    </section>
+  ),
 }));
 vi.mock('../screens/main/chargers/chargers_screen.tsx', () => ({
   ChargersScreen: () => <section aria-label="Chargers tab" />,
@@ -225,13 +231,30 @@ describe('ZolvoRouterApp', () => {
     expect(await screen.findByRole('heading', { name: 'App update required' })).toBeInTheDocument();
   });
 
-  it('switches tabs from the tab bar and remembers the tab', () => {
+  it('switches tabs from the tab bar and remembers the tab', async () => {
     const { setRoot, values } = setUp();
     setRoot(RootStateType.main);
     fireEvent.click(screen.getByRole('tab', { name: 'Insights' }));
     expect(screen.getByRole('tab', { name: 'Insights' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('region', { name: 'Insights tab' })).toBeVisible();
+    // The tab's code loads beside the map tab's.
+    expect(await screen.findByRole('region', { name: 'Insights tab' })).toBeVisible();
     expect(values.get(lastSelectedMainTabIndexKey)).toBe('insights');
+  });
+
+  it('builds the tabs not shown once the map tab has painted its first cards', async () => {
+    const { setRoot } = setUp();
+    setRoot(RootStateType.main);
+    expect(screen.getByRole('tab', { name: 'Map' })).toHaveAttribute('aria-selected', 'true');
+    const hiddenTabs = () =>
+      ['Chargers tab', 'Insights tab', 'Me tab'].filter(
+        (name) => screen.queryByRole('region', { name, hidden: true }) !== null,
+      );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(hiddenTabs()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'First cards painted' }));
+    await waitFor(() => {
+      expect(hiddenTabs()).toEqual(['Chargers tab', 'Insights tab', 'Me tab']);
+    });
   });
 
   it("closes a pushed page with the browser's and the phone's back button", async () => {
@@ -287,7 +310,7 @@ describe('first run', () => {
     [false, 0],
   ])(
     'opens the guide (edition wants it: %s) once the shell has its navigator, once',
-    (show, guides) => {
+    async (show, guides) => {
       const { setRoot, values, auth } = setUp({ onboarded: false, showGuideOnFirstRun: show });
       // Nothing else rebuilds the shell here: it builds a second time by itself.
       setRoot(RootStateType.main);
@@ -298,6 +321,11 @@ describe('first run', () => {
       });
       act(() => {
         auth.changed();
+      });
+      // The guide's code loads when it is first opened.
+      await act(async () => {
+        await import('../screens/main/guide/guide_screen.tsx');
+        await new Promise((resolve) => setTimeout(resolve, 0));
       });
       expect(screen.queryAllByRole('heading', { name: 'First-run guide' })).toHaveLength(guides);
     },

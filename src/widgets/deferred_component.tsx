@@ -6,6 +6,28 @@ export interface DeferredComponent<P extends object> {
   preload(): Promise<void>;
 }
 
+/** Code loaded once, on first use, and asked for again after a failed load. */
+function loadOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchCode = () => {
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // A chunk that failed to arrive may be asked for again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    loaded: () => loaded,
+    Lazy: lazy(() => fetchCode().then((component) => ({ default: component }))),
+    preload: () => fetchCode().then(() => undefined),
+  };
+}
+
 /**
  * A component whose code is not part of the first page's chunks: it loads when first drawn
  * (showing nothing meanwhile) or when preloaded, and draws at once from then on.
@@ -13,23 +35,11 @@ export interface DeferredComponent<P extends object> {
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): DeferredComponent<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A chunk that failed to arrive may be asked for again by `preload`.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Lazy = lazy(() => fetchCode().then((component) => ({ default: component })));
+  const code = loadOnce(load);
+  const Lazy = code.Lazy;
   const Deferred = (props: P): ReactNode => {
     // Chosen once per mount, so the component below is never remounted when its code arrives.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(code.loaded);
     if (Loaded !== undefined) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
@@ -37,7 +47,22 @@ export function deferredComponent<P extends object>(
       </Suspense>
     );
   };
-  return Object.assign(Deferred, {
-    preload: () => fetchCode().then(() => undefined),
-  });
+  return Object.assign(Deferred, { preload: code.preload });
+}
+
+/**
+ * A screen whose code loads when it is first drawn, so that the screens which open it do not
+ * carry it. Until the code is there it suspends: a page pushed on a navigator then shows only
+ * once it can draw, and the screen below stays in view meanwhile.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): DeferredComponent<P> {
+  const code = loadOnce(load);
+  const Lazy = code.Lazy;
+  const Screen = (props: P): ReactNode => {
+    const [Loaded] = useState(code.loaded);
+    return Loaded === undefined ? <Lazy {...props} /> : <Loaded {...props} />;
+  };
+  return Object.assign(Screen, { preload: code.preload });
 }

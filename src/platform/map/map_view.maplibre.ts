@@ -177,12 +177,27 @@ class MapLibreController implements MapController {
     };
   }
 
+  /** Whether `camera` shows what the map shows now, to within a pixel and a thousandth of a zoom level. */
+  private showsAlready(camera: MapCamera): boolean {
+    const map = this.map;
+    const here = map.project(map.getCenter());
+    const there = map.project([camera.target.longitude, camera.target.latitude]);
+    return (
+      Math.hypot(here.x - there.x, here.y - there.y) < 1 &&
+      Math.abs(map.getZoom() - camera.zoom) < 0.001 &&
+      Math.abs(map.getBearing() - (camera.bearing ?? 0)) < 0.01 &&
+      Math.abs(map.getPitch() - (camera.tilt ?? 0)) < 0.01
+    );
+  }
+
   animateCamera(camera: MapCamera): Promise<void> {
     return new Promise((resolve) => {
       this.map.once('moveend', () => {
         resolve();
       });
-      this.map.easeTo({ ...this.cameraOptions(camera), duration: animationMs });
+      // A move too small to see is not animated: every frame of an animation is a full redraw.
+      if (this.showsAlready(camera)) this.map.jumpTo(this.cameraOptions(camera));
+      else this.map.easeTo({ ...this.cameraOptions(camera), duration: animationMs });
     });
   }
 
@@ -267,6 +282,9 @@ export const mapLibrePlatform: MapPlatform = {
       pitchWithRotate: false,
       touchPitch: false,
       attributionControl: { compact: true },
+      // Markers and labels appear at once instead of fading in: a fade redraws the whole map on
+      // every frame for its length.
+      fadeDuration: 0,
     });
     map.addControl(new NavigationControl({ showZoom: false, showCompass: true }), 'top-right');
     // As on the phones' maps, the compass shows only while the map is turned away from north.

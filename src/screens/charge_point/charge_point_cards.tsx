@@ -38,7 +38,7 @@ import {
   userPriceLabel,
 } from './charge_point_card_parts.ts';
 import styles from './charge_point_cards.module.css';
-import { chargePointScreenRoute } from './charge_point_screen.tsx';
+import { chargePointScreenRoute } from './charge_point_screen_route.tsx';
 
 /** Whether the signed-in user belongs to the team of a charge point (-1 without one). */
 function useUserInTeam(teamId: number | null): boolean {

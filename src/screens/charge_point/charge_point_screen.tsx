@@ -10,7 +10,6 @@ import type { ChargePointData } from '../../models/charge_point/charge_point_dat
 import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
@@ -102,14 +101,4 @@ export function ChargePointScreen({
       <ChargePointDetailsScreen origin={origin} chargePoint={chargePointData} />
     </ChargeIntentViewModelScope>
   );
-}
-
-/** The page route of a charge point's details; `origin` is unknown when none is given. */
-export function chargePointScreenRoute(
-  chargePointData: ChargePointData,
-  origin: AnalyticsScreen = AnalyticsScreen.unknown,
-): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => (
-    <ChargePointScreen chargePointData={chargePointData} origin={origin} />
-  ));
 }

@@ -22,8 +22,8 @@ import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { showRateAppDialog } from '../../widgets/rate_app/show_rate_app_dialog.tsx';
 import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
-import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx';
-import { ChargeSessionScreen } from '../charge_session/charge_session_screen.tsx';
+import { chargePointScreenRoute } from '../charge_point/charge_point_screen_route.tsx';
+import { LazyChargeSessionScreen } from '../charge_session/charge_session_screen_route.tsx';
 import { showRateAppKey } from '../charge_session/charge_session_view_model.ts';
 import styles from './charge_session_map_card.module.css';
 
@@ -95,7 +95,7 @@ export function ChargeSessionMapCard({
     if (navigator === null) return;
     await navigator.push(
       new ZolvoMaterialPageRoute(
-        () => <ChargeSessionScreen origin={origin} chargeSessionData={session} />,
+        () => <LazyChargeSessionScreen origin={origin} chargeSessionData={session} />,
         { settings: { name: '/charge-session-screen' } },
       ),
     );

@@ -19,7 +19,7 @@ import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dia
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { AuthEmailCodeVerificationScreen } from '../authentication/email_code/auth_email_code_verification_screen.tsx';
 import { showSiteDrawer } from '../charge_point/charge_point_cards.tsx';
-import { chargePointScreenRoute } from '../charge_point/charge_point_screen.tsx';
+import { chargePointScreenRoute } from '../charge_point/charge_point_screen_route.tsx';
 import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen.tsx';
 import { chargeSessionScreenRoute } from '../charge_session/charge_session_screen.tsx';
 import { opensInsideApp } from '../../managers/deep_link_recognition.ts';

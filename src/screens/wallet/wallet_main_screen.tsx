@@ -471,16 +471,6 @@ export function WalletMainScreen({
   );
 }
 
-/** The wallet of a team known by id; `fetchTeam` re-reads it on opening. */
-export function walletMainScreenRoute(teamId: number, fetchTeam: boolean): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(
-    () => <WalletMainScreen teamId={teamId} fetchTeam={fetchTeam} />,
-    {
-      screenName: 'Wallet Page',
-    },
-  );
-}
-
 /** The wallet of the personal team, or of the given team. */
 export function walletRoute(props: WalletMainScreenProps = {}): ZolvoMaterialPageRoute {
   return new ZolvoMaterialPageRoute(() => <WalletMainScreen {...props} />, {
@@ -495,3 +485,5 @@ export function walletRouteFromTeamHeader(
 ): ZolvoMaterialPageRoute {
   return walletRoute({ team, fetchTeam: true, headerStartColor: color, headerEndColor: color });
 }
+
+export { walletMainScreenRoute } from './wallet_main_screen_route.tsx';

@@ -1,4 +1,4 @@
-import { createContext, use, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, Suspense, use, useEffect, useRef, type ReactNode } from 'react';
 import type { OverlayRoute, ZolvoNavigatorController } from '../zolvo_overlay_host.tsx';
 import styles from './zolvo_navigator.module.css';
 
@@ -148,13 +148,17 @@ const transitionClass: Record<PageTransition, string | undefined> = {
 };
 
 function PushedPage({ route }: { route: PageRoute }) {
+  // A page whose code is still loading shows (and slides in) once it can draw; until then the
+  // page below stays in view.
   return (
-    <div
-      className={`${styles.page} ${transitionClass[route.transition] ?? ''}`}
-      style={{ ['--route-ms' as string]: `${route.transitionMs}ms` }}
-    >
-      <PageRouteScope route={route}>{route.buildPage()}</PageRouteScope>
-    </div>
+    <Suspense fallback={null}>
+      <div
+        className={`${styles.page} ${transitionClass[route.transition] ?? ''}`}
+        style={{ ['--route-ms' as string]: `${route.transitionMs}ms` }}
+      >
+        <PageRouteScope route={route}>{route.buildPage()}</PageRouteScope>
+      </div>
+    </Suspense>
   );
 }
 

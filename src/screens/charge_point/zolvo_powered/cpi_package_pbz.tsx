@@ -22,7 +22,7 @@ import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ModuleBackHandle } from '../../../zolvo_web_integrations/module_back_handle.ts';
 import { ZolvoWebIntegrations } from '../../../zolvo_web_integrations/zolvo_web_integrations.ts';
 import { lookupLocalization } from '../../../zolvo_web_integrations/src/l10n/localization.ts';
-import { chargePointScreenRoute } from '../charge_point_screen.tsx';
+import { chargePointScreenRoute } from '../charge_point_screen_route.tsx';
 import { chargePointManageScreenRoute } from '../widgets/linked_screens.tsx';
 import { moduleSessionInputs } from '../integration/module_host_inputs.ts';
 import { clearPbzIntent, pbzIntentKeys, settingsIds } from './pbz_intent.ts';

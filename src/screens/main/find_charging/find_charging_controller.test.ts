@@ -13,6 +13,7 @@ import { LocalGeolocation } from '../../../platform/geolocation/geolocation.loca
 import { LocationManager } from '../../../managers/location_manager.ts';
 import { createLocalPlatform } from '../../../platform/testing/create_local_platform.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
+import { sameArea } from './first_region.ts';
 import {
   didNudgeUserPermissionsKey,
   FindChargingController,
@@ -131,7 +132,11 @@ interface Setup {
 }
 
 function setUp(
-  overrides: { location?: FindChargingLocation; debugLog?: (line: string) => void } = {},
+  overrides: {
+    location?: FindChargingLocation;
+    debugLog?: (line: string) => void;
+    screen?: { width: number; height: number };
+  } = {},
 ): Setup {
   const manager = new FakeChargePoints();
   const location = new FakeLocation();
@@ -155,7 +160,7 @@ function setUp(
       },
     },
     markerRenderer: renderer,
-    screen: () => ({ width: 390, height: 844, pixelRatio: 2 }),
+    screen: () => ({ width: 390, height: 844, pixelRatio: 2, ...overrides.screen }),
     logEvent: (name) => opened.push(`event ${name}`),
     recordError: () => undefined,
     openChargePoint: (item) => opened.push(`charge point ${String(item.id)}`),
@@ -309,6 +314,74 @@ describe('refresh rules', () => {
     expect(stored).toEqual([filter]);
     expect(s.manager.calls).toContain('setMapParams');
     expect(s.controller.isLoading).toBe(false);
+  });
+});
+
+describe('the first region, asked for before the map', () => {
+  const aarhus = MapPosition.of(56.1572, 10.2107);
+  const setMapParamsCalls = (s: Setup) => s.manager.calls.filter((c) => c === 'setMapParams');
+
+  it('asks once for the area the map opens on; its first stop there asks nothing again', async () => {
+    const s = setUp();
+    await s.controller.requestFirstRegion();
+    await s.controller.requestFirstRegion();
+    expect(s.manager.params).toHaveLength(1);
+    const map = await s.map();
+    const opening = await map.getVisibleRegion();
+    const [asked] = s.manager.params;
+    if (asked === undefined) throw new Error('nothing asked');
+    expect(
+      sameArea(
+        { region: asked.bounds, zoom: asked.zoom, center: asked.center },
+        { region: opening, zoom: 11, center: s.location.currentPosition },
+      ),
+    ).toBe(true);
+    await s.controller.mapCreated(map, 'granted');
+    await flush();
+    // The stop after the zoom nudge is the same place: only the redraw flag's own fetch follows.
+    expect(setMapParamsCalls(s)).toHaveLength(1);
+    expect(s.manager.calls).toContain('shouldRebuildMap=true');
+    expect(s.controller.isLoading).toBe(false);
+    // Later stops reach the manager as before, also at the same place.
+    map.pan(0, 0);
+    await flush();
+    expect(setMapParamsCalls(s)).toHaveLength(2);
+  });
+
+  it('asks again when the first stop settles somewhere else', async () => {
+    const s = setUp();
+    await s.controller.requestFirstRegion();
+    const map = await s.map();
+    // The location fetch at map creation found the user in another city.
+    s.location.currentPosition = aarhus;
+    await s.controller.mapCreated(map, 'granted');
+    await flush();
+    expect(setMapParamsCalls(s)).toHaveLength(2);
+    expect(s.manager.params[1]?.center.equals(aarhus)).toBe(true);
+  });
+
+  it.each<[string, (s: Setup) => Promise<void>, { width: number; height: number }]>([
+    ['the view has no size yet', () => Promise.resolve(), { width: 0, height: 0 }],
+    [
+      'the map is already there',
+      async (s) => {
+        s.controller.mapController = await s.map();
+      },
+      { width: 390, height: 844 },
+    ],
+    [
+      'the tab is gone',
+      (s) => {
+        s.controller.dispose();
+        return Promise.resolve();
+      },
+      { width: 390, height: 844 },
+    ],
+  ])('asks nothing early when %s', async (_when, before, screen) => {
+    const s = setUp({ screen });
+    await before(s);
+    await s.controller.requestFirstRegion();
+    expect(s.manager.params).toHaveLength(0);
   });
 });
 

@@ -6,99 +6,30 @@ import {
 } from '../../../models/charge_point_wrapper.ts';
 import type { GeoAddress } from '../../../models/geo_address.ts';
 import type { MapFilterObject } from '../../../models/map_filter_object.ts';
-import { MapPosition } from '../../../models/map_position.ts';
-import type { MapPinFormatter } from '../../../models/map_pin_formatter.ts';
+import type { MapPosition } from '../../../models/map_position.ts';
 import type {
   MapController,
   MapMarker,
   MapVisibleRegion,
   MarkerBitmap,
 } from '../../../platform/map/map_view.ts';
-import type { MarkerBitmapRenderer } from '../../../platform/map/marker_bitmap.ts';
-import type { LatLng } from '../../../helpers/lat_lng.ts';
-import type {
-  LocationCameraController,
-  LocationManager,
-  LocationPermissionState,
-} from '../../../managers/location_manager.ts';
+import type { LocationPermissionState } from '../../../managers/location_manager.ts';
+import type { FindChargingChargePoints, FindChargingDeps } from './find_charging_deps.ts';
+import { indexOfMarker, listsEqual } from './find_charging_markers.ts';
+import { FindChargingMarkerSet, needsSingleMarker } from './find_charging_marker_set.ts';
 import {
-  chargePointMarkerId,
-  clusterMarkerId,
-  indexOfMarker,
-  listsEqual,
-  markerBitmapRequest,
-  markerIconName,
-  siteMarkerId,
-} from './find_charging_markers.ts';
+  didNudgeUserPermissionsKey,
+  didShowNativePopupKey,
+  FindChargingMyLocation,
+  type FindChargingLocation,
+} from './find_charging_my_location.ts';
+import { FirstRegionRequest, sameArea } from './first_region.ts';
 
-export type { LocationPermissionState };
-
-/** What the map tab reads and calls of the charge point manager. */
-export interface FindChargingChargePoints extends ChangeNotifier {
-  readonly mapChargePoints: readonly ChargePointWrapper[];
-  readonly mapSingleChargePoints: readonly ChargePointWrapper[];
-  readonly mapClusters: readonly ChargePointCluster[];
-  shouldRebuildMap: boolean;
-  shouldRebuildPins: boolean;
-  mapFilterObject: MapFilterObject;
-  setMapParams(bounds: MapVisibleRegion, zoom: number, center: MapPosition): Promise<void>;
-  addChargePointToMap(item: ChargePointWrapper): unknown;
-  getUserTeamInvites(
-    callOrigin: string,
-  ): Promise<{ readonly success: boolean; readonly content?: unknown }>;
-  getChargeSessionsWithShowActive(): Promise<unknown>;
-  getSmartQueueIndex(callOrigin: string): Promise<unknown>;
-}
-
-/**
- * What the map tab reads and calls of the shared location manager: the user's position (stored as
- * the last location), the permission, and the fetch that moves a given camera to the user.
- */
-export type FindChargingLocation = ChangeNotifier &
-  Pick<
-    LocationManager,
-    'currentPosition' | 'locationPermission' | 'checkUserPermissions' | 'fetchUserLocation'
-  >;
-
-const mapPositionOf = (position: LatLng): MapPosition =>
-  MapPosition.of(position.latitude, position.longitude);
-
-/** The map's camera as the location manager moves it. */
-function locationCamera(controller: MapController | null): LocationCameraController | undefined {
-  if (controller === null) return undefined;
-  return {
-    getZoomLevel: () => controller.getZoomLevel(),
-    animateCamera: ({ target, ...camera }) =>
-      controller.animateCamera({ ...camera, target: mapPositionOf(target) }),
-  };
-}
-
-export interface FindChargingDeps {
-  readonly chargePoints: FindChargingChargePoints;
-  readonly location: FindChargingLocation;
-  readonly checkUser: (callOrigin: string) => Promise<unknown>;
-  readonly getPromoCodeFromServer: () => Promise<unknown>;
-  readonly preferences: {
-    getBool(key: string, fallback: boolean): boolean;
-    setBool(key: string, value: boolean): Promise<unknown>;
-  };
-  readonly markerRenderer: MarkerBitmapRenderer;
-  /** The view's size in CSS pixels and the device pixel ratio. */
-  readonly screen: () => { width: number; height: number; pixelRatio: number };
-  readonly logEvent: (name: string) => void;
-  readonly recordError: (error: unknown, reason: string) => void;
-  readonly debugLog?: (line: string) => void;
-  /** Opens the details of a charge point, not awaited. */
-  readonly openChargePoint: (item: ChargePointWrapper) => void;
-  /** Opens the drawer of a site. */
-  readonly openSiteDrawer: (item: ChargePointWrapper) => void;
-  /** Runs work on a later turn of the event loop; a zero delay by default. */
-  readonly defer?: (work: () => void) => void;
-}
+export type { FindChargingChargePoints, FindChargingDeps } from './find_charging_deps.ts';
+export type { FindChargingLocation, LocationPermissionState };
+export { didNudgeUserPermissionsKey, didShowNativePopupKey };
 
 export const checkServerPayloadDoneKey = 'com.zolvo.app.checkServerPayloadDone';
-export const didNudgeUserPermissionsKey = 'com.zolvo.app.didNudgeUserPermissions';
-export const didShowNativePopupKey = 'didShowNativePopup';
 
 const initialZoom = 11;
 const fallbackZoom = 11.0;
@@ -135,13 +66,18 @@ export class FindChargingController extends ChangeNotifier {
   readonly markerIcons = new Map<string, MarkerBitmap>();
 
   private disposed = false;
-  private userPositionOf: { from: LatLng; position: MapPosition } | null = null;
+  private readonly markerSet: FindChargingMarkerSet;
+  private readonly myLocation: FindChargingMyLocation;
   private lastSingles: readonly ChargePointWrapper[] = [];
   private lastClusters: readonly ChargePointCluster[] = [];
+  /** The area asked for before the map could tell its own, until the first refresh has run. */
+  private readonly firstRegion = new FirstRegionRequest();
   private readonly stopListening: () => void;
 
   constructor(private readonly deps: FindChargingDeps) {
     super();
+    this.markerSet = new FindChargingMarkerSet(deps.markerRenderer, this.markerIcons);
+    this.myLocation = new FindChargingMyLocation(deps.location, deps.preferences, this.log);
     this.stopListening = deps.chargePoints.addListener(() => {
       this.onManagerChanged();
     });
@@ -155,9 +91,9 @@ export class FindChargingController extends ChangeNotifier {
     (this.deps.defer ?? ((w) => setTimeout(w, 0)))(work);
   }
 
-  private log(line: string): void {
+  private readonly log = (line: string): void => {
     this.deps.debugLog?.(line);
-  }
+  };
 
   private changed(): void {
     if (!this.disposed) this.notifyListeners();
@@ -175,11 +111,7 @@ export class FindChargingController extends ChangeNotifier {
 
   /** The device position the cards measure distances from; the same object until it moves. */
   get userPosition(): MapPosition {
-    const current = this.deps.location.currentPosition;
-    if (this.userPositionOf?.from !== current) {
-      this.userPositionOf = { from: current, position: mapPositionOf(current) };
-    }
-    return this.userPositionOf.position;
+    return this.myLocation.userPosition;
   }
 
   /** Whether the card pager is shown: pager mode with at least one item. */
@@ -202,6 +134,22 @@ export class FindChargingController extends ChangeNotifier {
         void this.deps.preferences.setBool(checkServerPayloadDoneKey, true);
       });
     }
+  }
+
+  /**
+   * Asks for the charge points of the area the map will first show, computed from the initial
+   * camera and the view's size, without waiting for the map engine: the cards can then show
+   * while the map still loads. Settles once the reply has been handled. Asks at most once, and
+   * not at all once the map is there or while the view has no size.
+   */
+  async requestFirstRegion(): Promise<void> {
+    if (this.firstRegion.made || this.mapController !== null || !this.isMounted()) return;
+    await this.firstRegion.make(
+      this.deps.screen(),
+      () => this.initialCamera,
+      (area) => this.manager.setMapParams(area.region, area.zoom, area.center),
+      this.log,
+    );
   }
 
   private async loadTeamInvites(callOrigin: string): Promise<void> {
@@ -241,7 +189,7 @@ export class FindChargingController extends ChangeNotifier {
   /** `permission`: the location permission the map part was built with. */
   async mapCreated(controller: MapController, permission: LocationPermissionState): Promise<void> {
     if (!this.isMounted()) return;
-    const nudged = this.deps.preferences.getBool(didNudgeUserPermissionsKey, false);
+    const nudged = this.myLocation.nudged;
     this.mapController = controller;
     this.changed();
     if ((permission === 'denied' || permission === 'disabled') && !nudged) {
@@ -251,7 +199,7 @@ export class FindChargingController extends ChangeNotifier {
       this.isLocating = true;
       this.changed();
       // Before the first camera stop: only the position is updated, no prompt is shown.
-      await this.fetchLocation(undefined, false);
+      await this.myLocation.fetch(null, false);
       this.showLocationOverlay = false;
       this.isLocating = false;
       this.changed();
@@ -267,40 +215,25 @@ export class FindChargingController extends ChangeNotifier {
     });
   }
 
-  private async fetchLocation(
-    controller: LocationCameraController | undefined,
-    handleRequestAutomatically: boolean,
-  ): Promise<void> {
-    try {
-      await this.deps.location.fetchUserLocation(controller, { handleRequestAutomatically });
-    } catch (error) {
-      this.log(`fetchUserLocation error: ${String(error)}`);
-    }
-  }
-
   /** The overlay's button: asks for the permission once, then never shows the overlay again. */
   async locationOverlayContinue(): Promise<void> {
     this.isLocating = true;
     this.showLocationOverlay = false;
     this.changed();
-    await this.fetchLocation(locationCamera(this.mapController), true);
-    await this.deps.preferences.setBool(didNudgeUserPermissionsKey, true);
+    await this.myLocation.fetch(this.mapController, true);
+    await this.myLocation.markNudged();
     this.isLocating = false;
     this.changed();
   }
 
   /** Whether the my-location button leads to the system settings instead of a location fetch. */
   get locationLeadsToSettings(): boolean {
-    const permission = this.deps.location.locationPermission;
-    return (
-      (permission === 'denied' || permission === 'deniedForever') &&
-      this.deps.preferences.getBool(didShowNativePopupKey, false)
-    );
+    return this.myLocation.leadsToSettings;
   }
 
   /** Whether the my-location button shows the crossed-out icon. */
   get locationIconOff(): boolean {
-    return this.deps.location.locationPermission === 'disabled' || this.locationLeadsToSettings;
+    return this.myLocation.iconOff;
   }
 
   /** The my-location button, when it does not lead to the settings. */
@@ -308,10 +241,10 @@ export class FindChargingController extends ChangeNotifier {
     if (this.isLocating) return;
     this.isLocating = true;
     this.changed();
-    await this.fetchLocation(locationCamera(this.mapController), true);
+    await this.myLocation.fetch(this.mapController, true);
     this.isLocating = false;
     this.changed();
-    await this.deps.preferences.setBool(didShowNativePopupKey, true);
+    await this.myLocation.markNativePopupShown();
   }
 
   // ---- Camera ----
@@ -381,8 +314,12 @@ export class FindChargingController extends ChangeNotifier {
       });
       this.changed();
     }
+    // The first refresh after the early request: the manager already asked for this place.
+    const asked = this.firstRegion.take();
     if (this.mapCenter === null || region === null) {
       this.log('error getting visibleRegion, zoomLevel or center');
+    } else if (asked !== null && sameArea(asked, { region, zoom, center: this.mapCenter })) {
+      this.log('find_charging_screen: the first region was asked for already');
     } else {
       await this.manager.setMapParams(region, zoom, this.mapCenter);
     }
@@ -447,48 +384,14 @@ export class FindChargingController extends ChangeNotifier {
     this.manager.shouldRebuildPins = true;
   }
 
-  private async icon(name: string, pin: MapPinFormatter | null, selected: boolean) {
-    if (!this.markerIcons.has(name)) {
-      const bitmap = await this.deps.markerRenderer.render(markerBitmapRequest(pin, selected));
-      this.markerIcons.set(name, bitmap);
-    }
-    return name;
-  }
-
   /** Builds the whole marker set from the lists as they are now, then shows it. */
   async createMarkers(
     singles: readonly ChargePointWrapper[],
     clusters: readonly ChargePointCluster[],
   ): Promise<void> {
-    const markers = new Map<string, MapMarker>();
-    for (const cluster of clusters) {
-      const name = markerIconName({ cluster }, this.selectedChargePointId);
-      await this.icon(name, cluster.pin, false);
-      const id = clusterMarkerId(cluster);
-      markers.set(id, { id, position: cluster.position, icon: name });
-    }
-    for (const item of singles) {
-      const name = markerIconName({ item }, this.selectedChargePointId);
-      const selected = item.id !== null && item.id === this.selectedChargePointId;
-      await this.icon(name, item.pin, selected);
-      let id: string;
-      if (item.type === ChargePointWrapperType.chargePoint) id = chargePointMarkerId(item.id);
-      else if (item.type === ChargePointWrapperType.chargePointGroup) id = siteMarkerId(item.id);
-      else continue;
-      if (item.position === null) continue;
-      markers.set(id, { id, position: item.position, icon: name });
-    }
+    const markers = await this.markerSet.build(singles, clusters, () => this.selectedChargePointId);
     if (!this.isMounted()) return;
-    const controller = this.mapController;
-    if (controller !== null) {
-      for (const marker of markers.values()) {
-        const bitmap = this.markerIcons.get(marker.icon);
-        if (bitmap !== undefined && !controller.hasMarkerIcon(marker.icon)) {
-          controller.addMarkerIcon(marker.icon, bitmap);
-        }
-      }
-      controller.setMarkers([...markers.values()]);
-    }
+    if (this.mapController !== null) this.markerSet.show(this.mapController, markers);
     this.markers = markers;
     this.changed();
     this.manager.shouldRebuildMap = false;
@@ -551,33 +454,12 @@ export class FindChargingController extends ChangeNotifier {
 
   /** Makes sure an item has a marker at the next redraw. */
   addSingleMarker(item: ChargePointWrapper): void {
-    if (item.type === ChargePointWrapperType.chargePointGroup) {
-      const site = item.chargePointGroup;
-      if (site === null) {
-        this.deps.recordError(
-          new Error('addSingleMarker, cpWrapper.chargePointGroup?.id was null'),
-          'addSingleMarker',
-        );
-        return;
-      }
-      if (this.markers.has(siteMarkerId(site.id))) return;
-    } else if (item.type === ChargePointWrapperType.chargePoint) {
-      if (item.chargePoint === null) {
-        this.deps.recordError(
-          new Error('addSingleMarker, cpWrapper.chargePoint?.id was null'),
-          'addSingleMarker',
-        );
-        return;
-      }
-      if (this.markers.has(chargePointMarkerId(item.id))) return;
-    } else {
-      this.deps.recordError(
-        new Error('addSingleMarker, cpWrapper.type was not chargepoint or chargepoint group'),
-        'addSingleMarker',
-      );
-      return;
+    const recordError = (error: unknown, reason: string) => {
+      this.deps.recordError(error, reason);
+    };
+    if (needsSingleMarker(item, this.markers, recordError)) {
+      this.manager.addChargePointToMap(item);
     }
-    this.manager.addChargePointToMap(item);
   }
 
   /** Centres the camera on the focus target at the zoom it has. */

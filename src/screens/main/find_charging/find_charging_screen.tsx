@@ -7,9 +7,10 @@ import {
   Search,
   SlidersHorizontal,
 } from 'lucide-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointWrapper } from '../../../models/charge_point_wrapper.ts';
 import type { GeoAddress } from '../../../models/geo_address.ts';
@@ -35,8 +36,7 @@ import {
   openSiteDrawer,
   showSiteDrawer,
 } from '../../charge_point/charge_point_cards.tsx';
-import { chargePointScreenRoute } from '../../charge_point/charge_point_screen.tsx';
-import { openStickerScanner } from '../../deep_link/deep_link_pages.tsx';
+import { chargePointScreenRoute } from '../../charge_point/charge_point_screen_route.tsx';
 import {
   FindChargingController,
   type FindChargingChargePoints,
@@ -59,6 +59,42 @@ export function rightButtonBottoms(pagerShown: boolean): {
   return pagerShown
     ? { filter: 306.8, location: 244.4, list: 182 }
     : { filter: 156.8, location: 94.4, list: 32 };
+}
+
+/** The sticker scanner and the pages its links open load when it is first opened. */
+function openStickerScannerFrom(objects: SharedObjects, l10n: AppLocalizations): Promise<unknown> {
+  return import('../../deep_link/deep_link_pages.tsx').then((m) =>
+    m.openStickerScanner(objects, l10n),
+  );
+}
+
+/** The longest the map engine waits for the first cards before it starts all the same. */
+const mapStartWaitMs = 2000;
+
+/**
+ * Runs `work` once `first` has settled and a frame has been painted since, or after
+ * `mapStartWaitMs` when `first` takes longer; never once `signal` is aborted.
+ */
+function afterFirstPaint(first: Promise<unknown>, work: () => void, signal: AbortSignal): void {
+  let started = false;
+  const start = () => {
+    clearTimeout(timer);
+    if (started || signal.aborted) return;
+    started = true;
+    work();
+  };
+  const timer = setTimeout(start, mapStartWaitMs);
+  signal.addEventListener('abort', () => {
+    clearTimeout(timer);
+  });
+  void first.finally(() => {
+    // The frame after next begins once the next one, with the cards, has been shown.
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)));
+    } else {
+      setTimeout(start, 0);
+    }
+  });
 }
 
 /** The charge point manager as the map tab uses it. */
@@ -103,8 +139,11 @@ function RoundButton({
   );
 }
 
-/** The map tab: the map with its markers, the cards, and everything laid over them. */
-export function FindChargingScreen() {
+/**
+ * The map tab: the map with its markers, the cards, and everything laid over them.
+ * `onFirstContent` is told once the first cards have painted (or the tab stopped waiting for them).
+ */
+export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => void } = {}) {
   const objects = useSharedObjects();
   const shell = useShellServices();
   const l10n = useAppLocalizations();
@@ -121,7 +160,8 @@ export function FindChargingScreen() {
     shell.themeModel as unknown as typeof shell.themeModel & { googleMapStyle: string },
   );
 
-  useEffect(() => {
+  // Before the first paint, so the first region's request leaves as early as it can.
+  useLayoutEffect(() => {
     const container = mapElement.current;
     if (container === null) return;
     const created = new FindChargingController({
@@ -159,33 +199,39 @@ export function FindChargingScreen() {
     created.init();
     const permission = location.locationPermission;
     const abort = new AbortController();
-    void mapServices.platform
-      .createMap(container, {
-        initialCamera: created.initialCamera,
-        styleUrl: baseMapStyleUrl(() => PreferenceUtils.envFile, window.location.href),
-        style: parseMapStyle(theme.googleMapStyle),
-        myLocationEnabled: permission === 'granted',
-        signal: abort.signal,
-        handlers: {
-          onCameraMove: (target) => {
-            created.cameraMoved(target);
+    const startMap = () => {
+      onFirstContent?.();
+      void mapServices.platform
+        .createMap(container, {
+          initialCamera: created.initialCamera,
+          styleUrl: baseMapStyleUrl(() => PreferenceUtils.envFile, window.location.href),
+          style: parseMapStyle(theme.googleMapStyle),
+          myLocationEnabled: permission === 'granted',
+          signal: abort.signal,
+          handlers: {
+            onCameraMove: (target) => {
+              created.cameraMoved(target);
+            },
+            onCameraIdle: () => {
+              void created.cameraIdle();
+            },
+            onMarkerTap: (id) => {
+              created.markerTapped(id);
+            },
           },
-          onCameraIdle: () => {
-            void created.cameraIdle();
-          },
-          onMarkerTap: (id) => {
-            created.markerTapped(id);
-          },
-        },
-      })
-      .then((map) => {
-        if (!created.isMounted()) {
-          map.dispose();
-          return;
-        }
-        void created.mapCreated(map, permission);
-      })
-      .catch(() => undefined);
+        })
+        .then((map) => {
+          if (!created.isMounted()) {
+            map.dispose();
+            return;
+          }
+          void created.mapCreated(map, permission);
+        })
+        .catch(() => undefined);
+    };
+    // The cards of the first region can show before the map: the map engine's start-up is long
+    // work on the main thread, so it starts once they have been painted.
+    afterFirstPaint(created.requestFirstRegion(), startMap, abort.signal);
     const stopLifecycle = shell.lifecycle.subscribeState((state) => {
       if (state === 'resumed') created.resumed();
     });
@@ -322,7 +368,7 @@ export function FindChargingScreen() {
                     type="button"
                     className={styles.qrButton}
                     aria-label="QR"
-                    onClick={() => void openStickerScanner(objects, l10n)}
+                    onClick={() => void openStickerScannerFrom(objects, l10n)}
                   >
                     <QrCode size={24} aria-hidden="true" />
                   </button>
@@ -355,6 +401,7 @@ export function FindChargingScreen() {
           <>
             <div
               className={styles.progress}
+              data-testid="map-progress"
               data-loading={controller.isLoading}
               role={controller.isLoading ? 'progressbar' : undefined}
               aria-hidden={!controller.isLoading}

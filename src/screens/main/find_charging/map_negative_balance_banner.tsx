@@ -10,7 +10,7 @@ import {
   InformationState,
   ZolvoInformationBanner,
 } from '../../../widgets/zolvo_information_banner.tsx';
-import { walletMainScreenRoute } from '../../wallet/wallet_main_screen.tsx';
+import { walletMainScreenRoute } from '../../wallet/wallet_main_screen_route.tsx';
 import styles from './find_charging_screen.module.css';
 
 export const dismissNegativeBalanceWarningKey = 'com.zolvo.app.dismissNegativeBalanceWarning';

@@ -8,7 +8,7 @@ import { SvgImage } from '../../../widgets/svg_gen_image.tsx';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
-import { chargePointScreenRoute } from '../../charge_point/charge_point_screen.tsx';
+import { chargePointScreenRoute } from '../../charge_point/charge_point_screen_route.tsx';
 import { insightsElectricityCostsScreenRoute } from '../../insights/electricity_costs/insights_electricity_costs_screen.tsx';
 import { receiptWebViewRoute } from '../../wallet/receipt_web_view.tsx';
 import styles from '../summary.module.css';

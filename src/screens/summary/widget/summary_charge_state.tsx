@@ -8,7 +8,7 @@ import type { Impact } from '../../../models/impact.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { colorFilterSrcIn, SvgImage } from '../../../widgets/svg_gen_image.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { chargePointScreenRoute } from '../../charge_point/charge_point_screen.tsx';
+import { chargePointScreenRoute } from '../../charge_point/charge_point_screen_route.tsx';
 import { dozizAzizerPreferencesScreenRoute } from '../../charge_point/widgets/linked_screens.tsx';
 import styles from '../summary.module.css';
 
