@@ -83,3 +83,16 @@ test('Terms & More opens the published terms for a user who has chosen no countr
   assert.deepEqual([...new Set(asked)], ['/documents/terms-and-conditions.md']);
   await screenshot(page, 'settings_terms_published');
 });
+
+test('the profile copies the user ID with a button named for what it does', async () => {
+  const { page } = await openProfile();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  const copy = page
+    .getByTestId('settings-profile')
+    .getByRole('button', { name: 'Copy', exact: true });
+  await copy.click();
+  await page.getByText('Copied to clipboard').first().waitFor();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /^\d+$/);
+  await page.getByTestId('settings-profile').getByText(copied, { exact: true }).waitFor();
+});

@@ -1566,6 +1566,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly teamMemberOwner = 'Ejer';
   readonly globalButtonClear = 'Ryd';
   readonly globalCopiedToClipboard = 'Kopieret til udklipsholderen';
+  readonly globalCopy = 'Kopiér';
   readonly teamsListModalTitle = 'Hvem ejer ladestanderen?';
   readonly teamsListModalSubtitle = 'Vælg, om ladestanderen tilhører dig eller et af dine Teams.';
   readonly teamsListModalRowTitle = 'Ejer';

@@ -1602,6 +1602,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly teamMemberOwner = 'Eigentümer';
   readonly globalButtonClear = 'Leeren';
   readonly globalCopiedToClipboard = 'In die Zwischenablage kopiert';
+  readonly globalCopy = 'Kopieren';
   readonly teamsListModalTitle = 'Wem gehört die Ladestation?';
   readonly teamsListModalSubtitle = 'Wähle, ob die Ladestation dir oder einem deiner Teams gehört.';
   readonly teamsListModalRowTitle = 'Eigentümer';

@@ -1556,6 +1556,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly teamMemberOwner = 'Owner';
   readonly globalButtonClear = 'Clear';
   readonly globalCopiedToClipboard = 'Copied to clipboard';
+  readonly globalCopy = 'Copy';
   readonly teamsListModalTitle = 'Who owns the charge point?';
   readonly teamsListModalSubtitle =
     'Choose whether the charge point belongs to you or to one of your Teams.';

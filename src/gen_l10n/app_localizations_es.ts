@@ -1589,6 +1589,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly teamMemberOwner = 'Propietario';
   readonly globalButtonClear = 'Borrar';
   readonly globalCopiedToClipboard = 'Copiado al portapapeles';
+  readonly globalCopy = 'Copiar';
   readonly teamsListModalTitle = '¿Quién es el propietario del punto de carga?';
   readonly teamsListModalSubtitle =
     'Elige si el punto de carga te pertenece a ti o a uno de tus Teams.';

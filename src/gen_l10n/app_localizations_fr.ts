@@ -1612,6 +1612,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly teamMemberOwner = 'Propriétaire';
   readonly globalButtonClear = 'Effacer';
   readonly globalCopiedToClipboard = 'Copié dans le presse-papiers';
+  readonly globalCopy = 'Copier';
   readonly teamsListModalTitle = 'À qui appartient la borne de recharge ?';
   readonly teamsListModalSubtitle =
     'Choisissez si la borne de recharge vous appartient ou appartient à l’une de vos Teams.';

@@ -1267,6 +1267,7 @@ export interface AppLocalizations {
   readonly teamMemberOwner: string;
   readonly globalButtonClear: string;
   readonly globalCopiedToClipboard: string;
+  readonly globalCopy: string;
   readonly teamsListModalTitle: string;
   readonly teamsListModalSubtitle: string;
   readonly teamsListModalRowTitle: string;

@@ -1591,6 +1591,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly teamMemberOwner = 'Proprietario';
   readonly globalButtonClear = 'Cancella';
   readonly globalCopiedToClipboard = 'Copiato negli appunti';
+  readonly globalCopy = 'Copia';
   readonly teamsListModalTitle = 'Chi è il proprietario del punto di ricarica?';
   readonly teamsListModalSubtitle =
     'Scegli se il punto di ricarica appartiene a te o a uno dei tuoi Team.';

@@ -1348,6 +1348,7 @@ export const appLocalizationsKeysByArea = {
     'teamMemberOwner',
     'globalButtonClear',
     'globalCopiedToClipboard',
+    'globalCopy',
     'teamsListModalTitle',
     'teamsListModalSubtitle',
     'teamsListModalRowTitle',

@@ -1573,6 +1573,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly teamMemberOwner = 'Eigenaar';
   readonly globalButtonClear = 'Wissen';
   readonly globalCopiedToClipboard = 'Gekopieerd naar klembord';
+  readonly globalCopy = 'Kopiëren';
   readonly teamsListModalTitle = 'Wie is eigenaar van het laadpunt?';
   readonly teamsListModalSubtitle = 'Kies of het laadpunt van jou is of van een van je Teams.';
   readonly teamsListModalRowTitle = 'Eigenaar';

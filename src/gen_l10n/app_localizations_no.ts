@@ -1559,6 +1559,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly teamMemberOwner = 'Eier';
   readonly globalButtonClear = 'Tøm';
   readonly globalCopiedToClipboard = 'Kopiert til utklippstavlen';
+  readonly globalCopy = 'Kopier';
   readonly teamsListModalTitle = 'Hvem eier ladepunktet?';
   readonly teamsListModalSubtitle = 'Velg om ladepunktet tilhører deg eller et av dine Teams.';
   readonly teamsListModalRowTitle = 'Eier';

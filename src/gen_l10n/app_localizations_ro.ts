@@ -1583,6 +1583,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly teamMemberOwner = 'Proprietar';
   readonly globalButtonClear = 'Șterge';
   readonly globalCopiedToClipboard = 'Copiat în clipboard';
+  readonly globalCopy = 'Copiază';
   readonly teamsListModalTitle = 'Cine deține punctul de încărcare?';
   readonly teamsListModalSubtitle =
     'Alege dacă punctul de încărcare îți aparține ție sau uneia dintre echipele tale.';

@@ -1564,6 +1564,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly teamMemberOwner = 'Ägare';
   readonly globalButtonClear = 'Rensa';
   readonly globalCopiedToClipboard = 'Kopierat till urklipp';
+  readonly globalCopy = 'Kopiera';
   readonly teamsListModalTitle = 'Vem äger laddpunkten?';
   readonly teamsListModalSubtitle = 'Välj om laddpunkten tillhör dig eller ett av dina Teams.';
   readonly teamsListModalRowTitle = 'Ägare';

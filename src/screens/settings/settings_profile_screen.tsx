@@ -324,7 +324,7 @@ export function SettingsProfileScreen({
                   {String(user?.id ?? '')}
                   <button
                     type="button"
-                    aria-label={l10n.globalCopiedToClipboard}
+                    aria-label={l10n.globalCopy}
                     style={{ border: 0, background: 'none', padding: 0, cursor: 'pointer' }}
                     onClick={() => {
                       void window.navigator.clipboard
