@@ -139,11 +139,8 @@ function RoundButton({
   );
 }
 
-/**
- * The map tab: the map with its markers, the cards, and everything laid over them.
- * `onFirstContent` is told once the first cards have painted (or the tab stopped waiting for them).
- */
-export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => void } = {}) {
+/** The map tab: the map with its markers, the cards, and everything laid over them. */
+export function FindChargingScreen() {
   const objects = useSharedObjects();
   const shell = useShellServices();
   const l10n = useAppLocalizations();
@@ -200,7 +197,6 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
     const permission = location.locationPermission;
     const abort = new AbortController();
     const startMap = () => {
-      onFirstContent?.();
       void mapServices.platform
         .createMap(container, {
           initialCamera: created.initialCamera,
