@@ -246,6 +246,8 @@ test('the transactions list pages and opens a receipt', async () => {
   const list = page.getByTestId('wallet-transactions-list');
   await list.waitFor();
   await list.getByTestId('transaction-row').first().waitFor();
+  // Measured once the page has slid in.
+  await animationsSettled(page);
   // Every amount keeps a margin from the screen's edge.
   const margins = await list
     .getByTestId('transaction-amount')
