@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
@@ -94,12 +94,21 @@ const tabAnalyticsScreens: ReadonlyMap<ZolvoNavState, AnalyticsScreen> = new Map
   [ZolvoNavState.me, AnalyticsScreen.me],
 ]);
 
-const tabPages: ReadonlyMap<ZolvoNavState, () => ReactNode> = new Map([
-  [ZolvoNavState.map, () => <FindChargingScreen />],
+const tabPages: ReadonlyMap<ZolvoNavState, (firstContentShown: () => void) => ReactNode> = new Map([
+  [
+    ZolvoNavState.map,
+    (firstContentShown) => <FindChargingScreen onFirstContent={firstContentShown} />,
+  ],
   [ZolvoNavState.chargers, () => <ChargersScreen />],
   [ZolvoNavState.insights, () => <InsightsScreen />],
   [ZolvoNavState.me, () => <MeScreen />],
 ]);
+
+/** Runs `work` when the browser is next idle, or within a second at the latest. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+}
 
 /** The inner navigator with the tab host and the bottom tab bar. */
 export function InnerRouter({
@@ -133,11 +142,20 @@ export function InnerRouter({
       services.refreshGuides,
     );
   });
+  // The tabs not shown are built once the map tab has shown its first content, or at once when
+  // another tab is shown: their code and first loads then do not hold up the first screen.
+  const [othersBuilt, buildOthers] = useState(selected !== ZolvoNavState.map);
+  if (!othersBuilt && selected !== ZolvoNavState.map) buildOthers(true);
+  const firstContentShown = useCallback(() => {
+    whenIdle(() => {
+      buildOthers(true);
+    });
+  }, []);
   const pages = ZolvoNavState.values.map((tab) => ({
     id: tabPanelId(tab),
     analyticsScreen: tabAnalyticsScreens.get(tab) ?? AnalyticsScreen.map,
     labelledBy: `main-tab-${tab.name}`,
-    page: tabPages.get(tab)?.(),
+    page: othersBuilt || tab === selected ? tabPages.get(tab)?.(firstContentShown) : null,
   }));
   return (
     <NavigatorView

@@ -225,12 +225,13 @@ describe('ZolvoRouterApp', () => {
     expect(await screen.findByRole('heading', { name: 'App update required' })).toBeInTheDocument();
   });
 
-  it('switches tabs from the tab bar and remembers the tab', () => {
+  it('switches tabs from the tab bar and remembers the tab', async () => {
     const { setRoot, values } = setUp();
     setRoot(RootStateType.main);
     fireEvent.click(screen.getByRole('tab', { name: 'Insights' }));
     expect(screen.getByRole('tab', { name: 'Insights' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('region', { name: 'Insights tab' })).toBeVisible();
+    // The tab's code loads beside the map tab's.
+    expect(await screen.findByRole('region', { name: 'Insights tab' })).toBeVisible();
     expect(values.get(lastSelectedMainTabIndexKey)).toBe('insights');
   });
 

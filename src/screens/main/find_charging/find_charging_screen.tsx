@@ -139,8 +139,11 @@ function RoundButton({
   );
 }
 
-/** The map tab: the map with its markers, the cards, and everything laid over them. */
-export function FindChargingScreen() {
+/**
+ * The map tab: the map with its markers, the cards, and everything laid over them.
+ * `onFirstContent` is told once the first cards have painted (or the tab stopped waiting for them).
+ */
+export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => void } = {}) {
   const objects = useSharedObjects();
   const shell = useShellServices();
   const l10n = useAppLocalizations();
@@ -197,6 +200,7 @@ export function FindChargingScreen() {
     const permission = location.locationPermission;
     const abort = new AbortController();
     const startMap = () => {
+      onFirstContent?.();
       void mapServices.platform
         .createMap(container, {
           initialCamera: created.initialCamera,
