@@ -39,7 +39,13 @@ vi.mock('lottie-react', () => ({
 }));
 // The tabs have their own tests; the shell only needs pages to show.
 vi.mock('../screens/main/find_charging/find_charging_screen.tsx', () => ({
-  FindChargingScreen: () => <section aria-label="Map tab" />,
+  FindChargingScreen: ({ onFirstContent }: { onFirstContent?: () => void }) => (
+    <section aria-label="Map tab">
+      <button type="button" onClick={onFirstContent}>
+        First cards painted
+      </button>
+    </section>
+  ),
 }));
 vi.mock('../screens/main/chargers/chargers_screen.tsx', () => ({
   ChargersScreen: () => <section aria-label="Chargers tab" />,
@@ -233,6 +239,22 @@ describe('ZolvoRouterApp', () => {
     // The tab's code loads beside the map tab's.
     expect(await screen.findByRole('region', { name: 'Insights tab' })).toBeVisible();
     expect(values.get(lastSelectedMainTabIndexKey)).toBe('insights');
+  });
+
+  it('builds the tabs not shown once the map tab has painted its first cards', async () => {
+    const { setRoot } = setUp();
+    setRoot(RootStateType.main);
+    expect(screen.getByRole('tab', { name: 'Map' })).toHaveAttribute('aria-selected', 'true');
+    const hiddenTabs = () =>
+      ['Chargers tab', 'Insights tab', 'Me tab'].filter(
+        (name) => screen.queryByRole('region', { name, hidden: true }) !== null,
+      );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(hiddenTabs()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'First cards painted' }));
+    await waitFor(() => {
+      expect(hiddenTabs()).toEqual(['Chargers tab', 'Insights tab', 'Me tab']);
+    });
   });
 
   it("closes a pushed page with the browser's and the phone's back button", async () => {
