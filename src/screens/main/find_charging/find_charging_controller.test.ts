@@ -326,6 +326,9 @@ describe('the first region, asked for before the map', () => {
     await s.controller.requestFirstRegion();
     await s.controller.requestFirstRegion();
     expect(s.manager.params).toHaveLength(1);
+    s.manager.reply([point(1), site(7)], [point(1), site(7)], [cluster]);
+    await flush();
+    s.manager.calls.length = 0;
     const map = await s.map();
     const opening = await map.getVisibleRegion();
     const [asked] = s.manager.params;
@@ -336,16 +339,32 @@ describe('the first region, asked for before the map', () => {
         { region: opening, zoom: 11, center: s.location.currentPosition },
       ),
     ).toBe(true);
+    const listKey = s.controller.listKey;
     await s.controller.mapCreated(map, 'granted');
     await flush();
-    // The stop after the zoom nudge is the same place: only the redraw flag's own fetch follows.
-    expect(setMapParamsCalls(s)).toHaveLength(1);
-    expect(s.manager.calls).toContain('shouldRebuildMap=true');
+    await flush();
+    // The stop after the zoom nudge is the same place: the early reply's markers are drawn, and
+    // neither a new area nor the redraw flag (which fetches) reaches the manager.
+    expect(s.manager.calls.filter((c) => c !== 'shouldRebuildMap=false')).toEqual([]);
+    expect(map.currentMarkers.map((m) => m.id).sort()).toEqual(['1', 'cluster-55.9,12.1', 'group-7']);
+    expect(s.controller.selectedChargePointId).toBe(1);
+    expect(s.controller.listKey).toBe(listKey);
     expect(s.controller.isLoading).toBe(false);
     // Later stops reach the manager as before, also at the same place.
     map.pan(0, 0);
     await flush();
-    expect(setMapParamsCalls(s)).toHaveLength(2);
+    expect(setMapParamsCalls(s)).toHaveLength(1);
+    expect(s.manager.calls).toContain('shouldRebuildMap=true');
+  });
+
+  it('asks again at the first stop when the early reply brought nothing', async () => {
+    const s = setUp();
+    await s.controller.requestFirstRegion();
+    const map = await s.map();
+    s.manager.calls.length = 0;
+    await s.controller.mapCreated(map, 'granted');
+    await flush();
+    expect(s.manager.calls).toContain('shouldRebuildMap=true');
   });
 
   it('asks again when the first stop settles somewhere else', async () => {

@@ -319,7 +319,11 @@ export class FindChargingController extends ChangeNotifier {
     if (this.mapCenter === null || region === null) {
       this.log('error getting visibleRegion, zoomLevel or center');
     } else if (asked !== null && sameArea(asked, { region, zoom, center: this.mapCenter })) {
-      this.log('find_charging_screen: the first region was asked for already');
+      // The early reply for this very place is drawn rather than asked for again: a second
+      // answer moments later would only reset the list the user may already be reading. A reply
+      // that brought nothing (a failure, or an empty place) is asked for once more.
+      await this.firstRegion.settled;
+      if (this.drawEarlyReply()) return;
     } else {
       await this.manager.setMapParams(region, zoom, this.mapCenter);
     }
@@ -329,6 +333,22 @@ export class FindChargingController extends ChangeNotifier {
     this.page = 0;
     this.changed();
     this.manager.shouldRebuildMap = true;
+  }
+
+  /** Draws the markers of the early reply on the map; false when it held nothing to draw. */
+  private drawEarlyReply(): boolean {
+    const singles = [...this.manager.mapSingleChargePoints];
+    const clusters = [...this.manager.mapClusters];
+    if (singles.length + clusters.length === 0) return false;
+    this.log('find_charging_screen: the first region was asked for already');
+    this.showSearchArea = false;
+    this.changed();
+    this.defer(() => {
+      void this.createMarkers(singles, clusters).then(() => {
+        this.selectFirstItem(true);
+      });
+    });
+    return true;
   }
 
   /** The "Search this area" button. */

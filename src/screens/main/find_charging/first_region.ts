@@ -54,6 +54,7 @@ export function sameArea(a: MapArea, b: MapArea): boolean {
 export class FirstRegionRequest {
   private asked = false;
   private pending: MapArea | null = null;
+  private reply: Promise<void> = Promise.resolve();
 
   /** Whether the request was made already. */
   get made(): boolean {
@@ -75,11 +76,15 @@ export class FirstRegionRequest {
     this.asked = true;
     const area = areaOfCamera(camera(), { width, height });
     this.pending = area;
-    try {
-      await setMapParams(area);
-    } catch (error) {
+    this.reply = setMapParams(area).catch((error: unknown) => {
       log(`requestFirstRegion error: ${String(error)}`);
-    }
+    });
+    await this.reply;
+  }
+
+  /** Settles once the early request's reply has been handled (at once when none was made). */
+  get settled(): Promise<void> {
+    return this.reply;
   }
 
   /** The area asked for, handed out once: to the first refresh after the request. */
