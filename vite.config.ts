@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/vite_asset_manifest.ts';
+import { baseMapPlugin } from './scripts/vite_base_map.ts';
 import { demoApiPortPlugin } from './scripts/vite_demo_api_port.ts';
 import { editionBuildPlugin } from './scripts/vite_edition_build.ts';
 import { fontPreloadPlugin } from './scripts/vite_font_preload.ts';
@@ -21,6 +22,7 @@ export default defineConfig({
     fontPreloadPlugin(),
     demoApiPortPlugin(),
     assetManifestPlugin(),
+    baseMapPlugin(),
     editionBuildPlugin(),
   ],
   resolve: {

@@ -75,7 +75,7 @@ function chromiumPath(): string {
 /** Writes a Brotli copy beside every text file of the build, as a host's build step does. */
 function precompress(dir: string): void {
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !/\.(js|css|html|svg|json)$/.test(entry.name)) continue;
+    if (!entry.isFile() || !/\.(js|css|html|svg|json|geojson)$/.test(entry.name)) continue;
     const file = join(entry.parentPath, entry.name);
     const packed = brotliCompressSync(readFileSync(file), {
       params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY },

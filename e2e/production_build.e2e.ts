@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium, type Browser } from 'playwright-core';
 import { productionToDemoPlugin } from '../scripts/vite_demo_api_port.ts';
+import { packagedBaseMapPaths } from '../src/platform/map/offline_base_map.ts';
 import { chromiumPath, freePort, PHONE_VIEWPORT, screenshot } from './support/harness.ts';
 
 // The main edition's published identity, built as a user gets it. Its back-end addresses point at
@@ -78,4 +79,20 @@ test('the built first page carries only the production environment file', () => 
   const assets = readdirSync(join(outDir, 'assets')).filter((name) => name.endsWith('.js'));
   const code = assets.map((name) => readFileSync(join(outDir, 'assets', name), 'utf8')).join('\n');
   assert.doesNotMatch(code, /env\/development\.env|env\/staging\.env/);
+});
+
+test('the packaged base map ships as GeoJSON files beside the app, served from its own origin', async () => {
+  // The map engine's worker fetches these; the page's own code no longer carries them.
+  const land = (await (await fetch(`${url}${packagedBaseMapPaths.land}`)).json()) as {
+    type: string;
+    features: unknown[];
+  };
+  const borders = (await (await fetch(`${url}${packagedBaseMapPaths.borders}`)).json()) as {
+    geometry: { type: string };
+  };
+  assert.equal(land.type, 'FeatureCollection');
+  assert.ok(land.features.length > 0);
+  assert.equal(borders.geometry.type, 'MultiLineString');
+  // Denmark's land is there, around Copenhagen where the map opens.
+  assert.match(JSON.stringify(land), /\[12\.[3-6]\d*,55\.[5-9]\d*\]/);
 });

@@ -15,6 +15,7 @@ import { applyMapStyleRules } from './map_style_rules.ts';
 import {
   landlessSources,
   naturalEarthStyle,
+  packagedBaseMapAddresses,
   packagedBaseMapData,
   packagedBaseMapStyle,
 } from './offline_base_map.ts';
@@ -240,25 +241,48 @@ class MapLibreController implements MapController {
   }
 }
 
-/** Hands the packaged land and borders to the map's sources once they have loaded; without them
- * the map draws no base map at all. */
+/**
+ * Gives the map's sources the packaged land and borders once the map is there; without them it
+ * draws water only. They come as files beside the app, read by the map engine's worker; where
+ * those cannot be had, the copy inside the app's code is read on the page's thread instead, and
+ * where not even that loads, the map draws a plain land colour so the markers still work.
+ */
 function fillPackagedBaseMap(map: MapLibreMap): void {
   let removed = false;
+  let fellBack = false;
   map.once('remove', () => {
     removed = true;
   });
-  packagedBaseMapData().then(
-    (data) => {
-      // The map may have been removed, or given another style, while the data loaded.
-      if (removed) return;
-      void map.getSource<GeoJSONSource>('land')?.setData(data.land);
-      void map.getSource<GeoJSONSource>('borders')?.setData(data.borders);
-    },
-    (error: unknown) => {
-      log.w(`the packaged base map could not be loaded (${String(error)}): drawing none`);
-      if (!removed) map.setStyle(blankStyle);
-    },
-  );
+  const fallBack = (reason: unknown) => {
+    if (fellBack || removed) return;
+    fellBack = true;
+    log.w(
+      `the packaged base map files could not be read (${String(reason)}): reading the inline copy`,
+    );
+    packagedBaseMapData().then(
+      (data) => {
+        // The map may have been removed, or given another style, while the data loaded.
+        if (removed) return;
+        void map.getSource<GeoJSONSource>('land')?.setData(data.land);
+        void map.getSource<GeoJSONSource>('borders')?.setData(data.borders);
+      },
+      (error: unknown) => {
+        log.w(`the packaged base map could not be loaded (${String(error)}): drawing none`);
+        if (!removed) map.setStyle(blankStyle);
+      },
+    );
+  };
+  map.on('error', (event: { sourceId?: string; error?: unknown }) => {
+    if (event.sourceId === 'land' || event.sourceId === 'borders') fallBack(event.error);
+  });
+  const fill = () => {
+    const addresses = packagedBaseMapAddresses(document.baseURI);
+    void map.getSource<GeoJSONSource>('land')?.setData(addresses.land);
+    void map.getSource<GeoJSONSource>('borders')?.setData(addresses.borders);
+  };
+  // The sources exist once the water-only style has been read.
+  if (map.isStyleLoaded()) fill();
+  else map.once('style.load', fill);
 }
 
 /** Map views drawn by MapLibre GL on WebGL, on the web and inside the phone's web view. */

@@ -66,11 +66,30 @@ export const landlessSources: BaseMapSources = {
   borders: { type: 'FeatureCollection', features: [] },
 };
 
+/** Where the built app keeps the packaged land and borders as GeoJSON, from its base address. */
+export const packagedBaseMapPaths = {
+  land: 'base_map/land-50m.geojson',
+  borders: 'base_map/borders-50m.geojson',
+} as const;
+
+/**
+ * The packaged land and borders as addresses beside the app at `base` (the page's base
+ * address): the map engine's worker fetches and reads them, so they cost the page's own thread
+ * nothing. Absolute, as the worker would resolve a relative address against its own script.
+ */
+export function packagedBaseMapAddresses(base: string): { land: string; borders: string } {
+  return {
+    land: new URL(packagedBaseMapPaths.land, base).href,
+    borders: new URL(packagedBaseMapPaths.borders, base).href,
+  };
+}
+
 let packaged: Promise<{ land: GeoJSON.GeoJSON; borders: GeoJSON.GeoJSON }> | undefined;
 
 /**
  * The land and borders of the base map the app carries itself: Natural Earth at 1:50 million,
  * loaded from the app's own bundle on first use, so a map draws with no map service and no network.
+ * Read on the page's own thread: the way for when the files beside the app cannot be had.
  */
 export function packagedBaseMapData(): Promise<{
   land: GeoJSON.GeoJSON;
