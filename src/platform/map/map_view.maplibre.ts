@@ -30,6 +30,7 @@ import type {
   MapVisibleRegion,
   MarkerBitmap,
 } from './map_view.ts';
+import { sameMarkers } from './map_view.ts';
 
 setWorkerUrl(maplibreWorkerUrl);
 
@@ -227,11 +228,15 @@ class MapLibreController implements MapController {
   }
 
   setMarkers(markers: readonly MapMarker[]): void {
+    // Handing the map the markers it shows already would only have it cut and draw them again.
+    if (sameMarkers(this.markers, markers)) return;
     this.markers = markers;
     void this.map.getSource<GeoJSONSource>(markerSource)?.setData(this.markerData());
   }
 
   setMyLocation(position: MapPosition | null): void {
+    const shown = this.myLocation;
+    if (position === null ? shown === null : shown !== null && position.equals(shown)) return;
     this.myLocation = position;
     void this.map.getSource<GeoJSONSource>(myLocationSource)?.setData(this.myLocationData());
   }

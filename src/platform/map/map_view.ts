@@ -35,6 +35,21 @@ export interface MapMarker {
   readonly icon: string;
 }
 
+/** Whether two marker lists draw the same: the same markers, pictures and places, in one order. */
+export function sameMarkers(a: readonly MapMarker[], b: readonly MapMarker[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((marker, index) => {
+      const other = b[index];
+      return (
+        marker.id === other?.id &&
+        marker.icon === other.icon &&
+        marker.position.equals(other.position)
+      );
+    })
+  );
+}
+
 /** A map style document: rules of feature, element and stylers, as the map platforms take them. */
 export interface MapStyleRule {
   readonly featureType?: string;

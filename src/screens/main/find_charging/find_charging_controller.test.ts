@@ -340,13 +340,20 @@ describe('the first region, asked for before the map', () => {
       ),
     ).toBe(true);
     const listKey = s.controller.listKey;
+    map.calls.length = 0;
     await s.controller.mapCreated(map, 'granted');
     await flush();
     await flush();
     // The stop after the zoom nudge is the same place: the early reply's markers are drawn, and
     // neither a new area nor the redraw flag (which fetches) reaches the manager.
     expect(s.manager.calls.filter((c) => c !== 'shouldRebuildMap=false')).toEqual([]);
-    expect(map.currentMarkers.map((m) => m.id).sort()).toEqual(['1', 'cluster-55.9,12.1', 'group-7']);
+    expect(map.currentMarkers.map((m) => `${m.id}:${m.icon}`).sort()).toEqual([
+      '1:single-green-selected',
+      'cluster-55.9,12.1:cluster-green-20',
+      'group-7:group-green-3',
+    ]);
+    // With the first card selected already: the map gets its markers once.
+    expect(map.calls.filter((c) => c.kind === 'setMarkers')).toHaveLength(1);
     expect(s.controller.selectedChargePointId).toBe(1);
     expect(s.controller.listKey).toBe(listKey);
     expect(s.controller.isLoading).toBe(false);

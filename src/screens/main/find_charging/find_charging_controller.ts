@@ -342,11 +342,12 @@ export class FindChargingController extends ChangeNotifier {
     if (singles.length + clusters.length === 0) return false;
     this.log('find_charging_screen: the first region was asked for already');
     this.showSearchArea = false;
+    // The first card is selected before the markers are made, so they are handed over once.
+    const first = this.manager.mapChargePoints[0];
+    if (first !== undefined) this.selectedChargePointId = first.id;
     this.changed();
     this.defer(() => {
-      void this.createMarkers(singles, clusters).then(() => {
-        this.selectFirstItem(true);
-      });
+      void this.createMarkers(singles, clusters);
     });
     return true;
   }
