@@ -1,13 +1,17 @@
 import { render } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, StrictMode, Suspense } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { useOwned } from './use_owned.ts';
 
 class Owned {
   static made: Owned[] = [];
   disposed = 0;
+  mounted = 0;
   constructor() {
     Owned.made.push(this);
+  }
+  onMounted(): void {
+    this.mounted++;
   }
   dispose(): void {
     this.disposed++;
@@ -42,4 +46,42 @@ it('keeps one object through the strict-mode remount and disposes it once on unm
   expect(owned?.disposed).toBe(1);
   // Strict mode may make a spare while rendering; only the one in use is ever disposed.
   expect(Owned.made.filter((o) => o.disposed > 0)).toEqual([owned]);
+});
+
+it('starts the object in use once, and never one made for a render that was thrown away', async () => {
+  vi.useFakeTimers();
+  let release: () => void = () => undefined;
+  const code = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let ready = false;
+  void code.then(() => {
+    ready = true;
+  });
+  const used = new Set<Owned>();
+  function Probe() {
+    const owned = useOwned(() => new Owned());
+    // A part below that is not ready yet: React drops this render and makes it again later.
+    if (!ready) throw code;
+    used.add(owned);
+    return null;
+  }
+  render(
+    <StrictMode>
+      <Suspense fallback={null}>
+        <Probe />
+      </Suspense>
+    </StrictMode>,
+  );
+  expect(Owned.made.length).toBeGreaterThan(0);
+  expect(Owned.made.every((o) => o.mounted === 0)).toBe(true);
+  await act(async () => {
+    release();
+    await vi.runAllTimersAsync();
+  });
+  expect(used.size).toBe(1);
+  const [owned] = [...used];
+  expect(owned?.mounted).toBe(1);
+  // Only the object on screen was started; the ones of dropped renders did nothing.
+  expect(Owned.made.filter((o) => o.mounted > 0)).toEqual([owned]);
 });

@@ -60,6 +60,7 @@ async function setUp() {
   const { manager, loads } = fakeManager();
   const vehicles = deferred();
   const vm = new MeViewModel(auth, manager, { call: () => vehicles.promise as never });
+  vm.onMounted();
   await Promise.resolve();
   return { auth, manager, loads, vehicles, vm };
 }

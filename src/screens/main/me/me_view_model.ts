@@ -46,18 +46,22 @@ export class MeViewModel extends BaseViewModel<MeUIState> {
     private readonly getVehiclesUseCase: MeVehicles,
   ) {
     super(new MeUIState());
-    void this.authManager
-      .fetchFeatures('me_view_model, refresh()')
-      .catch(() => undefined)
-      .then(() => {
-        this.setFeatureAccess();
-      });
     this.setState(
       this.state.copyWith({
         user: this.authManager.user ?? null,
         personalTeam: this.chargePointManager.personalTeam ?? null,
       }),
     );
+  }
+
+  /** Loads the tab's data and follows the signed-in user, once the tab is on screen. */
+  onMounted(): void {
+    void this.authManager
+      .fetchFeatures('me_view_model, refresh()')
+      .catch(() => undefined)
+      .then(() => {
+        this.setFeatureAccess();
+      });
     // The header names the user as the session holds it now, also after an edit in the settings.
     this.authManager.addListener(this.followUser);
     void this.refresh();
