@@ -1,5 +1,4 @@
 import type { ChargeSessionRepository } from '../data/repositories/charge_session_api_repository.ts';
-import { ErrorHandler } from '../data/services/logging/error_handler.ts';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { type LatLng } from '../helpers/lat_lng.ts';
@@ -30,13 +29,12 @@ import type { VehicleManager } from './vehicle_manager.ts';
 import { ChargePointChargeKeys } from './charge_point_charge_keys.ts';
 import { ChargePointChats } from './charge_point_chats.ts';
 import { ChargePointFavoriteLists } from './charge_point_favorite_lists.ts';
+import { ChargePointLifecycle } from './charge_point_lifecycle.ts';
 import {
   FetchTickets,
-  runInBackground,
   type ChargePointFetchKind,
   type ChargePointManagerContext,
   type Texts,
-  type VehicleSource,
 } from './charge_point_manager_part.ts';
 import { ChargePointMap, type LatLngBounds } from './charge_point_map.ts';
 import { ChargePointRequests } from './charge_point_requests.ts';
@@ -47,14 +45,7 @@ import { ChargePointTeams } from './charge_point_teams.ts';
 export { listsDiffer, type ChargePointFetchKind } from './charge_point_manager_part.ts';
 export type { LatLngBounds } from './charge_point_map.ts';
 
-const prefs = {
-  vehiclePresetId: 'com.zolvo.app.vehiclePresetId',
-  pushEnabled: 'com.zolvo.app.pushEnabled',
-  insightsGetPredictions: 'com.zolvo.app.insightsGetPredictions',
-  languageCode: 'com.zolvo.app.languageCode',
-} as const;
-
-const initializeOrigin = 'charge_point_manager initialize()';
+const languageCodePref = 'com.zolvo.app.languageCode';
 
 export interface ChargePointManagerOptions {
   /** The localized texts that the manager hands back in replies. */
@@ -67,8 +58,9 @@ export interface ChargePointManagerOptions {
  * The app-wide manager of charge points: the map's area, filter and items; the lists many screens
  * share (teams, favourites, chats, smart queues, charge keys); and the cached charge sessions.
  * Created once; a sign-out clears everything that belongs to the user. Each concern lives in a
- * collaborator beside this file (`charge_point_map.ts`, `charge_point_teams.ts`, …); this class
- * holds their wiring, the start-up loads and the sign-out.
+ * collaborator beside this file (`charge_point_map.ts`, `charge_point_teams.ts`, …); the hand-ins,
+ * the start-up loads and the sign-out live in `charge_point_lifecycle.ts`. This class holds the
+ * wiring.
  */
 export class ChargePointManager extends ChangeNotifier {
   readonly chargePointsApi: ChargePointsApi;
@@ -82,27 +74,14 @@ export class ChargePointManager extends ChangeNotifier {
   private readonly chats: ChargePointChats;
   private readonly favorites: ChargePointFavoriteLists;
   private readonly chargeKeys: ChargePointChargeKeys;
-
-  private _authManager: AuthManager | undefined;
-  private _vehicleManager: VehicleManager | undefined;
-  private _chargeSessionRepository: ChargeSessionRepository | undefined;
-  /** The signed-in user the lists belong to; a change of it clears them. */
-  private sessionUserId: number | undefined;
-  /** The user whose start-up loads ran; each sign-in runs them once. */
-  private startupLoadsUserId: number | undefined;
-  /**
-   * The construction found a stored token and started the loads before the session manager knew
-   * whose it is; the first signed-in user handed over is that user, not a new sign-in.
-   */
-  private startupLoadsForStoredToken = false;
-  private _ready: Promise<void> = Promise.resolve();
-  /** The start-up loads that `initialize` starts without waiting for them. */
-  private startupFollowUps: Promise<unknown> = Promise.resolve();
+  private readonly lifecycle: ChargePointLifecycle;
 
   constructor(options: ChargePointManagerOptions = {}) {
     super();
     this.chargePointsApi = new ChargePointsApi(
-      () => this._authManager?.sessionRequestEnvironment() ?? preferenceRequestEnvironment(),
+      () =>
+        this.lifecycle.authManagerOrNone?.sessionRequestEnvironment() ??
+        preferenceRequestEnvironment(),
     );
     this.texts = options.texts ?? defaultTexts;
     const context: ChargePointManagerContext = {
@@ -112,8 +91,8 @@ export class ChargePointManager extends ChangeNotifier {
         this.notifyListeners();
       },
       authManager: () => this.authManager,
-      authManagerOrNone: () => this._authManager,
-      vehicleManagerOrNone: () => this._vehicleManager,
+      authManagerOrNone: () => this.lifecycle.authManagerOrNone,
+      vehicleManagerOrNone: () => this.lifecycle.vehicleManager.value,
       chargeSessionRepository: () => this.chargeSessionRepository,
       texts: () => this.texts(),
     };
@@ -125,88 +104,43 @@ export class ChargePointManager extends ChangeNotifier {
     this.chats = new ChargePointChats(context);
     this.favorites = new ChargePointFavoriteLists(context);
     this.chargeKeys = new ChargePointChargeKeys(context);
-    if (options.initializeOnCreate !== false && PreferenceUtils.getAccessToken() !== '') {
-      this.startupLoadsForStoredToken = true;
-      this.startStartupLoads();
-    }
+    this.lifecycle = new ChargePointLifecycle(context, {
+      sessions: this.sessions,
+      chats: this.chats,
+      map: this.map,
+      favorites: this.favorites,
+      teamLists: this.teamLists,
+      chargeKeys: this.chargeKeys,
+      smartQueues: this.smartQueues,
+    });
+    if (options.initializeOnCreate !== false) this.lifecycle.startForStoredToken();
   }
 
   /** Finishes when the newest start-up loads (at construction or at a sign-in) are done. */
   get ready(): Promise<void> {
-    return this._ready;
-  }
-
-  private startStartupLoads(): void {
-    this.startupFollowUps = Promise.resolve();
-    this._ready = this.initialize()
-      .then(() => this.startupFollowUps)
-      .then(
-        () => undefined,
-        (error: unknown) => {
-          ErrorHandler.recordError(error, (error as Error | null)?.stack);
-        },
-      );
+    return this.lifecycle.ready;
   }
 
   // ---- Collaborators, injected after construction ----
 
   get authManager(): AuthManager {
-    const manager = this._authManager;
-    if (manager === undefined)
-      throw new Error('ChargePointManager.authManager read before it was set');
-    return manager;
+    return this.lifecycle.authManager;
   }
-
-  /**
-   * Handed again on every change of the session; another user means another set of lists. A
-   * user signed in during the run gets the start-up loads then, once per sign-in.
-   */
+  /** Handed again on every change of the session; a new user gets the start-up loads once. */
   set authManager(manager: AuthManager) {
-    this._authManager = manager;
-    const userId = manager.user?.id ?? undefined;
-    const previous = this.sessionUserId;
-    this.sessionUserId = userId;
-    if (previous !== undefined && previous !== userId) this.background(this.reset());
-    if (userId === undefined) {
-      // A stored token that ended without a user read: its loads belonged to no one.
-      if (PreferenceUtils.getAccessToken() === '') this.startupLoadsForStoredToken = false;
-      return;
-    }
-    if (this.startupLoadsUserId === userId) return;
-    this.startupLoadsUserId = userId;
-    if (this.startupLoadsForStoredToken) {
-      this.startupLoadsForStoredToken = false;
-      return;
-    }
-    this.startStartupLoads();
+    this.lifecycle.authManager = manager;
   }
-
   get vehicleManager(): VehicleManager {
-    const manager = this._vehicleManager;
-    if (manager === undefined) {
-      throw new Error('ChargePointManager.vehicleManager read before it was set');
-    }
-    return manager;
+    return this.lifecycle.vehicleManager.get();
   }
-
   set vehicleManager(manager: VehicleManager) {
-    this._vehicleManager = manager;
+    this.lifecycle.vehicleManager.value = manager;
   }
-
   get chargeSessionRepository(): ChargeSessionRepository {
-    const repository = this._chargeSessionRepository;
-    if (repository === undefined) {
-      throw new Error('ChargePointManager.chargeSessionRepository read before it was set');
-    }
-    return repository;
+    return this.lifecycle.chargeSessionRepository.get();
   }
-
   set chargeSessionRepository(repository: ChargeSessionRepository) {
-    this._chargeSessionRepository = repository;
-  }
-
-  private background(work: Promise<unknown>): void {
-    runInBackground(work);
+    this.lifecycle.chargeSessionRepository.value = repository;
   }
 
   // ---- State, held by the collaborators beside this file ----
@@ -321,51 +255,13 @@ export class ChargePointManager extends ChangeNotifier {
   // ---- Lifecycle ----
 
   /** Start-up loads of a signed-in user: at construction with a stored token and at each sign-in. */
-  async initialize(): Promise<void> {
-    if (PreferenceUtils.getAccessToken() === '') return;
-    // Replies are read only after the collaborators were handed in, one turn later.
-    await Promise.resolve();
-    await this.getTeamPersonal(initializeOrigin);
-    const started: Promise<unknown>[] = [
-      this.getUnreadMessagesCount(initializeOrigin),
-      this.getSmartQueueIndex(initializeOrigin),
-    ];
-    try {
-      started.push(this.getFavoritesList(initializeOrigin));
-    } catch (error) {
-      ErrorHandler.recordError(error, new Error('initialize').stack);
-    }
-    for (const work of started) this.background(work);
-    this.startupFollowUps = Promise.allSettled(started);
+  initialize(): Promise<void> {
+    return this.lifecycle.initialize();
   }
 
-  /**
-   * Sign-out: nothing of the previous user is left. Every user-bound list and counter is emptied,
-   * the map filter goes back to its defaults, fetches still in flight may no longer write, and
-   * listeners are told.
-   */
-  async reset(): Promise<void> {
-    this.tickets.invalidateAll();
-    // The next user handed over, or this one again, loads afresh.
-    this.startupLoadsUserId = undefined;
-    this.startupLoadsForStoredToken = false;
-    for (const part of [
-      this.sessions,
-      this.chats,
-      this.map,
-      this.favorites,
-      this.teamLists,
-      this.chargeKeys,
-      this.smartQueues,
-    ]) {
-      part.clear();
-    }
-    (this._vehicleManager as VehicleSource | undefined)?.reset?.();
-    this.notifyListeners();
-    await PreferenceUtils.setInt(prefs.vehiclePresetId, -1);
-    await PreferenceUtils.setBool(prefs.pushEnabled, true);
-    await PreferenceUtils.setBool(prefs.insightsGetPredictions, false);
-    await this.map.writeFilter(this.mapFilterObject);
+  /** Sign-out: nothing of the previous user is left, and listeners are told. */
+  reset(): Promise<void> {
+    return this.lifecycle.reset();
   }
 
   // ---- Map ----
@@ -678,7 +574,7 @@ export class ChargePointManager extends ChangeNotifier {
 
 function defaultTexts(): Texts {
   try {
-    return lookupAppLocalizations(PreferenceUtils.getString(prefs.languageCode, 'en'));
+    return lookupAppLocalizations(PreferenceUtils.getString(languageCodePref, 'en'));
   } catch {
     return lookupAppLocalizations('en');
   }

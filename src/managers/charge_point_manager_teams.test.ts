@@ -51,6 +51,16 @@ describe('start-up', () => {
     expect(() => manager.vehicleManager).toThrow(/before it was set/);
   });
 
+  it('names the collaborator that was read before it was handed in', () => {
+    const bare = new ChargePointManager({ initializeOnCreate: false });
+    for (const name of ['authManager', 'vehicleManager', 'chargeSessionRepository'] as const) {
+      expect(() => bare[name]).toThrow(`ChargePointManager.${name} read before it was set`);
+    }
+    bare.chargeSessionRepository = ctx.world.repository;
+    expect(bare.chargeSessionRepository).toBe(ctx.world.repository);
+    expect(() => bare.vehicleManager).toThrow(/vehicleManager read before/);
+  });
+
   it('runs once per sign-in for a user who signs in during the run, and again for the next', async () => {
     const signedOut = await startChargePointWorld(ctx.demo.backend, null);
     const auth = signedOut.session.manager;
