@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { act, StrictMode, Suspense } from 'react';
+import { act, lazy, StrictMode, Suspense } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { useOwned } from './use_owned.ts';
 
@@ -54,17 +54,12 @@ it('starts the object in use once, and never one made for a render that was thro
   const code = new Promise<void>((resolve) => {
     release = resolve;
   });
-  let ready = false;
-  void code.then(() => {
-    ready = true;
-  });
-  const used = new Set<Owned>();
+  // A part below whose code has not come yet: React drops the render above it and makes it
+  // again once the code is there.
+  const Part = lazy(() => code.then(() => ({ default: () => null })));
   function Probe() {
-    const owned = useOwned(() => new Owned());
-    // A part below that is not ready yet: React drops this render and makes it again later.
-    if (!ready) throw code;
-    used.add(owned);
-    return null;
+    useOwned(() => new Owned());
+    return <Part />;
   }
   render(
     <StrictMode>
@@ -79,9 +74,9 @@ it('starts the object in use once, and never one made for a render that was thro
     release();
     await vi.runAllTimersAsync();
   });
-  expect(used.size).toBe(1);
-  const [owned] = [...used];
-  expect(owned?.mounted).toBe(1);
-  // Only the object on screen was started; the ones of dropped renders did nothing.
-  expect(Owned.made.filter((o) => o.mounted > 0)).toEqual([owned]);
+  // Objects were made for the dropped renders too, but only the one on screen was started.
+  expect(Owned.made.length).toBeGreaterThan(1);
+  const started = Owned.made.filter((o) => o.mounted > 0);
+  expect(started).toHaveLength(1);
+  expect(started[0]?.mounted).toBe(1);
 });
