@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
-import { lazyScreen } from './deferred_component.tsx';
+import { deferredComponent, lazyScreen } from './deferred_component.tsx';
 import { ZolvoMaterialPageRoute } from './navigator/zolvo_material_page_route.ts';
 import { ZolvoNavigator } from './navigator/zolvo_navigator.tsx';
 import { ZolvoNavigatorController, ZolvoOverlayHost } from './zolvo_overlay_host.tsx';
@@ -69,5 +70,101 @@ describe('a screen whose code loads on demand', () => {
     expect(loads).toHaveLength(2);
     loads[1]?.resolve(Details);
     await expect(second).resolves.toBeUndefined();
+  });
+});
+
+/** Shows the message of what its part threw. */
+class Boundary extends Component<{ children: ReactNode }, { error: string | null }> {
+  override state = { error: null as string | null };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: String(error) };
+  }
+  override render() {
+    return this.state.error === null ? this.props.children : <p role="alert">{this.state.error}</p>;
+  }
+}
+
+/** A few turns of the event loop, with React's work flushed after each; no timer runs. */
+async function turns(until: () => boolean): Promise<void> {
+  for (let i = 0; i < 20 && !until(); i++) {
+    await act(async () => {
+      await new Promise<void>((resolve) => {
+        setImmediate(resolve);
+      });
+    });
+  }
+}
+
+describe('a component whose code loads on demand', () => {
+  function controlledComponent() {
+    const loads: {
+      resolve: (c: ComponentType<{ name: string }>) => void;
+      reject: (e: Error) => void;
+    }[] = [];
+    const Deferred = deferredComponent<{ name: string }>(
+      () =>
+        new Promise((resolve, reject) => {
+          loads.push({ resolve, reject });
+        }),
+    );
+    return { Deferred, loads };
+  }
+
+  it('draws as soon as its code is there, even while another part shows its fallback', async () => {
+    const { Deferred, loads } = controlledComponent();
+    // A part that stays suspended: React holds back suspended parts' content for a while after
+    // a fallback was shown, which must not delay this one. Rendered as the page renders, outside
+    // the test helpers' act(), which would flush what React holds back.
+    const Pending = lazy(() => new Promise<never>(() => undefined));
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT ?? false;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    const turn = () =>
+      new Promise<void>((resolve) => {
+        setImmediate(resolve);
+      });
+    try {
+      root.render(
+        <>
+          <Suspense fallback={<p>Still loading</p>}>
+            <Pending />
+          </Suspense>
+          <p>Beside it</p>
+          <Deferred name="Harbour" />
+        </>,
+      );
+      for (let i = 0; i < 20 && loads.length === 0; i++) await turn();
+      expect(container.textContent).toContain('Still loading');
+      expect(container.querySelector('h1')).toBeNull();
+      loads[0]?.resolve(Details);
+      for (let i = 0; i < 20 && container.querySelector('h1') === null; i++) await turn();
+      expect(container.querySelector('h1')).toHaveTextContent('Details of Harbour');
+      expect(loads).toHaveLength(1);
+    } finally {
+      root.unmount();
+      container.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
+  });
+
+  it('hands a failed load to the error boundary, and a later draw asks for the code again', async () => {
+    const { Deferred, loads } = controlledComponent();
+    const first = render(
+      <Boundary>
+        <Deferred name="Harbour" />
+      </Boundary>,
+    );
+    loads[0]?.reject(new Error('offline'));
+    await turns(() => screen.queryByRole('alert') !== null);
+    expect(screen.getByRole('alert')).toHaveTextContent('offline');
+    first.unmount();
+    render(<Deferred name="Station" />);
+    await turns(() => loads.length > 1);
+    loads[1]?.resolve(Details);
+    await turns(() => screen.queryByRole('heading') !== null);
+    expect(screen.getByRole('heading', { name: 'Details of Station' })).toBeInTheDocument();
   });
 });

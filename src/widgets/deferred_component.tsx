@@ -1,4 +1,11 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  startTransition,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 export interface DeferredComponent<P extends object> {
   (props: P): ReactNode;
@@ -31,21 +38,41 @@ function loadOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
 /**
  * A component whose code is not part of the first page's chunks: it loads when first drawn
  * (showing nothing meanwhile) or when preloaded, and draws at once from then on.
+ *
+ * It waits for its code in its own state rather than by suspending: React holds back the content
+ * of a suspended part until 300 ms after any part last showed or hid its fallback, so a shell
+ * whose code came in 100 ms would still draw 200 ms later. A failed load is thrown to the nearest
+ * error boundary, as a suspended part's would be.
  */
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): DeferredComponent<P> {
   const code = loadOnce(load);
-  const Lazy = code.Lazy;
   const Deferred = (props: P): ReactNode => {
     // Chosen once per mount, so the component below is never remounted when its code arrives.
-    const [Loaded] = useState(code.loaded);
-    if (Loaded !== undefined) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState(code.loaded);
+    const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+    useEffect(() => {
+      if (Loaded !== undefined) return;
+      let mounted = true;
+      code.preload().then(
+        () => {
+          // As a transition, the first draw is done in slices that leave the page responsive.
+          if (!mounted) return;
+          startTransition(() => {
+            setLoaded(code.loaded);
+          });
+        },
+        (error: unknown) => {
+          if (mounted) setFailure({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded]);
+    if (failure !== null) throw failure.error;
+    return Loaded === undefined ? null : <Loaded {...props} />;
   };
   return Object.assign(Deferred, { preload: code.preload });
 }

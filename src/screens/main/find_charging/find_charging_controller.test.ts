@@ -20,6 +20,7 @@ import {
   type FindChargingChargePoints,
   type FindChargingLocation,
   type LocationPermissionState,
+  startUpPositionWaitMs,
 } from './find_charging_controller.ts';
 
 const point = (id: number, lat = 55.6, lng = 12.5) =>
@@ -112,6 +113,7 @@ class FakeLocation extends ChangeNotifier implements FindChargingLocation {
   currentPosition = MapPosition.of(55.6761, 12.5683);
   locationPermission: LocationPermissionState = 'granted';
   readonly fetches: boolean[] = [];
+  initialized: Promise<void> = Promise.resolve();
   checkUserPermissions() {
     return Promise.resolve(this.locationPermission);
   }
@@ -384,6 +386,36 @@ describe('the first region, asked for before the map', () => {
     await flush();
     expect(setMapParamsCalls(s)).toHaveLength(2);
     expect(s.manager.params[1]?.center.equals(aarhus)).toBe(true);
+  });
+
+  it('asks for the area of the start-up position once it is known, waiting for it a second at most', async () => {
+    const settle: (() => void)[] = [];
+    const pending = () =>
+      new Promise<void>((resolve) => {
+        settle.push(resolve);
+      });
+    // The internet address's look-up answers after the tab is up: Aarhus, not the default.
+    const known = setUp();
+    known.location.initialized = pending();
+    const first = known.controller.requestFirstRegion();
+    await flush();
+    expect(known.manager.params).toHaveLength(0);
+    known.location.currentPosition = aarhus;
+    settle[0]?.();
+    await first;
+    expect(known.manager.params.map((p) => p.center.equals(aarhus))).toEqual([true]);
+    expect(known.controller.initialCamera.target.equals(aarhus)).toBe(true);
+
+    // A look-up that does not answer holds the cards back only so long.
+    const slow = setUp();
+    slow.location.initialized = pending();
+    const second = slow.controller.requestFirstRegion();
+    await vi.advanceTimersByTimeAsync(startUpPositionWaitMs - 1);
+    expect(slow.manager.params).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    await second;
+    expect(slow.manager.params).toHaveLength(1);
+    expect(slow.manager.params[0]?.center.equals(slow.location.currentPosition)).toBe(true);
   });
 
   it.each<[string, (s: Setup) => Promise<void>, { width: number; height: number }]>([

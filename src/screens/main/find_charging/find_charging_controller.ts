@@ -32,6 +32,8 @@ export { didNudgeUserPermissionsKey, didShowNativePopupKey };
 export const checkServerPayloadDoneKey = 'com.zolvo.app.checkServerPayloadDone';
 
 const initialZoom = 11;
+/** How long the first area's request waits for the start-up position at most. */
+export const startUpPositionWaitMs = 1000;
 const fallbackZoom = 11.0;
 /** A change too small to see that still makes the map report a camera stop. */
 const zoomNudge = 0.00001;
@@ -143,13 +145,36 @@ export class FindChargingController extends ChangeNotifier {
    * not at all once the map is there or while the view has no size.
    */
   async requestFirstRegion(): Promise<void> {
-    if (this.firstRegion.made || this.mapController !== null || !this.isMounted()) return;
+    if (!this.mayAskEarly()) return;
+    await this.startUpPosition();
+    if (!this.mayAskEarly()) return;
     await this.firstRegion.make(
       this.deps.screen(),
       () => this.initialCamera,
       (area) => this.manager.setMapParams(area.region, area.zoom, area.center),
       this.log,
     );
+  }
+
+  private mayAskEarly(): boolean {
+    return !this.firstRegion.made && this.mapController === null && this.isMounted();
+  }
+
+  /**
+   * Waits for the position the app starts from (the device's last one, or the internet
+   * address's), so the map opens where the user is rather than at the country's middle and then
+   * moves; at most `startUpPositionWaitMs`, as a look-up on a poor network can take long.
+   */
+  private async startUpPosition(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, startUpPositionWaitMs);
+    });
+    try {
+      await Promise.race([this.deps.location.initialized, late]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private async loadTeamInvites(callOrigin: string): Promise<void> {

@@ -14,7 +14,11 @@ import type {
 export type FindChargingLocation = ChangeNotifier &
   Pick<
     LocationManager,
-    'currentPosition' | 'locationPermission' | 'checkUserPermissions' | 'fetchUserLocation'
+    | 'currentPosition'
+    | 'locationPermission'
+    | 'checkUserPermissions'
+    | 'fetchUserLocation'
+    | 'initialized'
   >;
 
 /** The stored flags the map tab reads and writes. */
