@@ -738,6 +738,11 @@ describe('choosing a car', () => {
 });
 
 describe('the remembered-settings body', () => {
+  // A morning, so the start two hours on and the pickup an hour later fall on the same day.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-15T06:00:00Z'));
+  });
   const start = () => DateTime.now().addMicroseconds(2 * 3_600_000_000);
 
   it.each<[string, ChargeIntentMode, ChargeAmountType, boolean, JsonObject, string[]]>([
