@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import type { Page } from 'playwright-core';
+import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
@@ -99,6 +100,91 @@ test('the Me tab leads to the wallet, the cars, the charge history and the setti
   await me.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByTestId('settings-main-screen').waitFor();
   await screenshot(page, 'tabs_settings_main');
+});
+
+/** Where the Me tab's header and its bar lie, and what the bar is painted with. */
+function meHeaderBoxes(page: Page, headerId: string) {
+  return page.getByTestId('me-screen').evaluate((screen, id) => {
+    const bar = screen.querySelector('header');
+    const header = screen.querySelector(`[data-testid="${id}"]`);
+    const [barBox, headerBox] = [bar, header].map((el) => {
+      const r = el?.getBoundingClientRect();
+      return r === undefined ? null : { top: r.top, bottom: r.bottom };
+    });
+    return {
+      bar: barBox ?? null,
+      header: headerBox ?? null,
+      headerInBar: bar?.contains(header) ?? false,
+      barImage: bar === null ? '' : getComputedStyle(bar).backgroundImage,
+      title: screen.querySelector('[data-shown]')?.getAttribute('data-shown') ?? null,
+    };
+  }, headerId);
+}
+
+async function scrollMe(page: Page, by: number): Promise<void> {
+  await page.getByTestId('me-screen').evaluate((screen, dy) => {
+    for (const el of screen.querySelectorAll('*')) {
+      if (getComputedStyle(el).overflowY === 'auto') el.scrollBy(0, dy);
+    }
+  }, by);
+}
+
+test("the Me tab's headers fill its gradient bar from the top edge", async () => {
+  // Without the default-team feature: the personal team's header, 35 % of the screen plus the
+  // team's name, collapsing to the bar that fades in the user's name.
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(page, 'Me');
+  await page.getByTestId('me-team-header').getByText('Ann Driver').waitFor();
+  const team = await meHeaderBoxes(page, 'me-team-header');
+  assert.ok(team.headerInBar, 'the team header lies in the bar');
+  assert.equal(team.bar?.top, 0);
+  assert.equal(team.header?.top, 0);
+  assert.match(team.barImage, /linear-gradient/);
+  const expanded = team.bar.bottom;
+  assert.ok(expanded > 844 * 0.35 && expanded < 844 * 0.35 + 80, `expanded ${String(expanded)}`);
+  // The wallet card fits the header whole.
+  const card = await page
+    .getByTestId('me-team-header')
+    .getByTestId('wallet-card-panel')
+    .boundingBox();
+  assert.ok(card !== null && card.y + card.height <= expanded, `card ${JSON.stringify(card)}`);
+  assert.equal(team.title, 'false');
+  await scrollMe(page, 600);
+  await page.locator('[data-testid="me-screen"] [data-shown="true"]').waitFor();
+  const collapsed = await meHeaderBoxes(page, 'me-team-header');
+  assert.equal(collapsed.bar?.bottom, 56);
+
+  // With it: the account block, 80 px high, that stays while the page scrolls and opens the profile.
+  await postDemo('/__demo/features', {
+    section: 'team',
+    key: 'default_team_selection',
+    value: 'on',
+  });
+  const { page: withAccess } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(withAccess, 'Me');
+  await withAccess.getByTestId('me-account-header').getByText('Ann Driver').waitFor();
+  const account = await meHeaderBoxes(withAccess, 'me-account-header');
+  assert.ok(account.headerInBar, 'the account header lies in the bar');
+  assert.deepEqual(
+    [account.bar, account.header],
+    [
+      { top: 0, bottom: 80 },
+      { top: 0, bottom: 80 },
+    ],
+  );
+  assert.match(account.barImage, /linear-gradient/);
+  assert.equal(account.title, null);
+  await screenshot(withAccess, 'tabs_me_account_header');
+  await scrollMe(withAccess, 600);
+  assert.deepEqual((await meHeaderBoxes(withAccess, 'me-account-header')).bar, {
+    top: 0,
+    bottom: 80,
+  });
+  await withAccess
+    .getByTestId('me-account-header')
+    .getByRole('button', { name: /Ann Driver/ })
+    .click();
+  await withAccess.getByTestId('settings-profile').waitFor();
 });
 
 async function elmCourtSharedId(token: string): Promise<number> {

@@ -320,7 +320,8 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
     <header
       className={styles.appBar}
       style={{
-        height: barHeight,
+        // The bar reaches up under the status bar, whose height comes on top of its own.
+        height: `calc(${String(barHeight)}px + env(safe-area-inset-top, 0px))`,
         top: collapsible ? toolbarHeight - barHeight : 0,
         ...barBackground,
       }}
@@ -328,7 +329,12 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
       <div ref={barBackgroundRef} className={styles.barBackground}>
         {appBarBackground}
       </div>
-      <div className={styles.toolbar} data-testid="scaffold-toolbar">
+      <div
+        className={
+          collapsible ? styles.toolbar : `${styles.toolbar} ${styles.toolbarOverBackground}`
+        }
+        data-testid="scaffold-toolbar"
+      >
         <div className={styles.leading}>{leadingNode}</div>
         <div className={styles.title}>{titleNode}</div>
         <div className={styles.trailing}>{trailing}</div>

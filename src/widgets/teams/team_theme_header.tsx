@@ -66,8 +66,12 @@ export interface TeamThemeHeaderProps {
   readonly clipboard?: Pick<Clipboard, 'writeText'>;
 }
 
+/**
+ * Free height in the given weight: 8 px per weight where the header grows with its content, and
+ * shrinking towards nothing before the content would overflow a header of fixed height.
+ */
 function Spacer({ weight }: { readonly weight: number }) {
-  return <div style={{ flexGrow: weight, minHeight: 8 * weight }} />;
+  return <div style={{ flex: `${String(weight)} 1 ${String(8 * weight)}px`, minHeight: 0 }} />;
 }
 
 /** The coloured header of a team: its name, wallet card, join code and id on the team's colours. */

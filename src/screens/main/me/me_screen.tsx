@@ -4,7 +4,8 @@ import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { textHeight } from '../../../widgets/zolvo_scaffold.tsx';
-import { textTheme } from '../../../ui/theming/theming.ts';
+import { LinearGradient } from '../../../ui/theming/color.ts';
+import { useTheming } from '../../../ui/theming/theming_extension.tsx';
 import { TabLoadingBar } from '../tab_loading_bar.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { TeamThemeHeader } from '../../../widgets/teams/team_theme_header.tsx';
@@ -35,9 +36,13 @@ export function MeScreen() {
   return <MeScreenContent viewModel={viewModel} />;
 }
 
+/** Height of the account header under the status bar; it stays expanded while the page scrolls. */
+const accountHeaderHeight = 80;
+
 function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
   useNotifier(viewModel);
   const navigator = useNavigator();
+  const theming = useTheming();
   const state = viewModel.state;
   const failure = state.failure;
   // Shown once: cleared before the snack bar opens.
@@ -49,74 +54,83 @@ function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
   const origin = AnalyticsScreen.me;
   const user = state.user;
   const refresh = () => viewModel.refresh();
-  const header = state.hasFeatureAccess ? (
-    <div className={styles.accountHeader} data-testid="me-account-header">
-      <ZolvoAccountWidget
-        analyticsScreen={origin}
-        name={user?.fullName() ?? null}
-        subtitle={user?.phone ?? null}
-        imageUrl={user?.profileImageUrl ?? null}
-        onOpen={(screen) => void navigator?.push(settingsProfileScreenRoute(screen))}
-      />
-    </div>
-  ) : (
-    <div
-      className={styles.teamHeader}
-      data-testid="me-team-header"
-      style={{
-        minHeight: `calc(35vh + ${String(
-          state.personalTeam === null
-            ? 0
-            : textHeight(state.personalTeam.namePublic, textTheme.headlineLarge, window.innerWidth),
-        )}px)`,
-      }}
-    >
-      <TeamThemeHeader
-        screen={origin}
-        team={state.personalTeam ?? undefined}
-        isPersonal
-        showWallet
-        // The header only ever shows the personal team, whose wallet the page finds itself.
-        walletRoute={() => walletRoute()}
-        profileRoute={settingsProfileScreenRoute}
-      />
-    </div>
-  );
+  const brand = theming.customColorScheme;
+  const gradient = new LinearGradient(brand.teamTopBackgroundGradientColors);
+  const personalTeam = state.personalTeam;
+  // The team header grows by the room the personal team's name takes as a large heading.
+  const teamHeaderHeight =
+    window.innerHeight * 0.35 +
+    (personalTeam === null
+      ? 0
+      : textHeight(personalTeam.namePublic, theming.textTheme.headlineLarge, window.innerWidth));
+  const header = state.hasFeatureAccess
+    ? {
+        appBarHeight: accountHeaderHeight,
+        collapsible: false,
+        appBarBackground: (
+          <div className={styles.accountHeader} data-testid="me-account-header">
+            <ZolvoAccountWidget
+              analyticsScreen={origin}
+              name={user?.fullName() ?? null}
+              subtitle={user?.phone ?? null}
+              imageUrl={user?.profileImageUrl ?? null}
+              onOpen={(screen) => void navigator?.push(settingsProfileScreenRoute(screen))}
+            />
+          </div>
+        ),
+      }
+    : {
+        appBarHeight: teamHeaderHeight,
+        title: (
+          <ZolvoStyledText
+            text={user?.fullName() ?? ''}
+            style={{ theme: 'bodyLarge', color: 0xffffffff }}
+          />
+        ),
+        appBarBackground: (
+          <div className={styles.teamHeader} data-testid="me-team-header">
+            <TeamThemeHeader
+              screen={origin}
+              team={personalTeam ?? undefined}
+              isPersonal
+              showWallet
+              // The header only ever shows the personal team, whose wallet the page finds itself.
+              walletRoute={() => walletRoute()}
+              profileRoute={settingsProfileScreenRoute}
+            />
+          </div>
+        ),
+      };
   return (
     <div className={styles.page} data-testid="me-screen">
       <ZolvoScaffold
         showBackButton={false}
         onRefresh={refresh}
-        {...(state.hasFeatureAccess
-          ? {}
-          : {
-              title: <ZolvoStyledText text={user?.fullName() ?? ''} style="bodyLarge" />,
-            })}
+        backgroundColor={brand.scaffoldBackgroundTinted}
+        appBarDecoration={{ gradient }}
+        {...header}
         body={
-          <div>
-            {header}
-            <div className={styles.body}>
-              {state.isLoading && <TabLoadingBar />}
-              <div className={styles.guide}>
-                <GuideSection origin={origin} />
-              </div>
-              {state.hasFeatureAccess ? (
-                <div className={styles.wallets}>
-                  <WalletsSection
-                    teams={state.teamsWithManagableWallet}
-                    isLoading={state.isLoading}
-                    refresh={() => viewModel.refreshTeams()}
-                  />
-                </div>
-              ) : null}
-              <VehicleSection origin={origin} />
-              <div className={styles.divider}>
-                <DefaultDivider indent={0} color={0x1f000000} height={1} />
-              </div>
-              <GeneralSection origin={origin} />
-              <ReferSection refresh={refresh} />
-              <DevelopmentSection />
+          <div className={styles.body}>
+            {state.isLoading && <TabLoadingBar />}
+            <div className={styles.guide}>
+              <GuideSection origin={origin} />
             </div>
+            {state.hasFeatureAccess ? (
+              <div className={styles.wallets}>
+                <WalletsSection
+                  teams={state.teamsWithManagableWallet}
+                  isLoading={state.isLoading}
+                  refresh={() => viewModel.refreshTeams()}
+                />
+              </div>
+            ) : null}
+            <VehicleSection origin={origin} />
+            <div className={styles.divider}>
+              <DefaultDivider indent={0} color={0x1f000000} height={1} />
+            </div>
+            <GeneralSection origin={origin} />
+            <ReferSection refresh={refresh} />
+            <DevelopmentSection />
           </div>
         }
       />
