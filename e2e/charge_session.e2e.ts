@@ -129,17 +129,6 @@ async function openChargeAsking(id: number): Promise<SessionPage> {
   return { page, reads };
 }
 
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-function wallClock(date: Date): string {
-  return (
-    `${String(date.getFullYear())}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:00`
-  );
-}
-
 /**
  * Turns the open picker one hour later and confirms; answers the local time it chose. The day
  * wheel starts on the picker's first day, so a move past midnight picks the next row.
@@ -156,20 +145,48 @@ async function pickOneHourLater(page: Page): Promise<string> {
   const dayIndex = await resting('day');
   const hour = await resting('hour');
   const minute = (await resting('minute')) * 5;
-  const base = new Date();
-  base.setHours(0, 0, 0, 0);
-  // The first row is today (the earliest allowed day).
-  const shown = new Date(base);
-  shown.setDate(shown.getDate() + dayIndex);
-  shown.setHours(hour, minute, 0, 0);
-  const target = new Date(shown.getTime() + 3_600_000);
-  if (target.getDate() !== shown.getDate()) {
+  // The resting day as its row names it ("Tue, Dec 29"): the first row is the picker's earliest
+  // day, which need not be today.
+  const dayName = await wheel('day').getByRole('option').nth(dayIndex).textContent();
+  // Reckoned in the page, whose clock runs in the pinned zone, not in this process's zone.
+  const target = await page.evaluate(
+    ([name, h, m]) => {
+      const today = new Date();
+      const shown = new Date(`${name} ${String(today.getFullYear())}`);
+      // The row names no year: it is the one that puts the day within half a year of today.
+      const halfYear = 183 * 86_400_000;
+      if (shown.getTime() < today.getTime() - halfYear) shown.setFullYear(today.getFullYear() + 1);
+      if (shown.getTime() > today.getTime() + halfYear) shown.setFullYear(today.getFullYear() - 1);
+      shown.setHours(h, m, 0, 0);
+      const later = new Date(shown.getTime() + 3_600_000);
+      return {
+        nextDay: later.getDate() !== shown.getDate(),
+        hour: later.getHours(),
+        wallClock: [
+          later.getFullYear(),
+          '-',
+          later.getMonth() + 1,
+          '-',
+          later.getDate(),
+          ' ',
+          later.getHours(),
+          ':',
+          later.getMinutes(),
+          ':00',
+        ]
+          .map((part) => (typeof part === 'number' ? String(part).padStart(2, '0') : part))
+          .join(''),
+      };
+    },
+    [dayName ?? '', hour, minute] as const,
+  );
+  if (target.nextDay) {
     await wheel('day')
       .getByRole('option')
       .nth(dayIndex + 1)
       .click();
   }
-  await wheel('hour').getByRole('option').nth(target.getHours()).click();
+  await wheel('hour').getByRole('option').nth(target.hour).click();
   await page.waitForFunction(
     (h) =>
       document
@@ -177,10 +194,10 @@ async function pickOneHourLater(page: Page): Promise<string> {
           '[data-testid="date-time-picker"] [aria-label="hour"] [aria-selected="true"]',
         )
         ?.parentElement?.children[h]?.getAttribute('aria-selected') === 'true',
-    target.getHours(),
+    target.hour,
   );
   await page.getByRole('button', { name: 'Confirm' }).click();
-  return wallClock(target);
+  return target.wallClock;
 }
 
 async function waitUntil(check: () => Promise<boolean> | boolean, what: string, ms = 40_000) {

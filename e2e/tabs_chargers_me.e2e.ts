@@ -149,6 +149,21 @@ test("the Me tab's headers fill its gradient bar from the top edge", async () =>
     .boundingBox();
   assert.ok(card !== null && card.y + card.height <= expanded, `card ${JSON.stringify(card)}`);
   assert.equal(team.title, 'false');
+  // On a short phone its share of the screen is too little: the header grows to hold the card.
+  const { page: short } = await openShell(stack().browser, 'ann@example.com');
+  await short.setViewportSize({ width: 320, height: 640 });
+  await openTab(short, 'Me');
+  await short.getByTestId('me-team-header').getByText('Ann Driver').waitFor();
+  const shortBar = (await meHeaderBoxes(short, 'me-team-header')).bar;
+  const shortCard = await short
+    .getByTestId('me-team-header')
+    .getByTestId('wallet-card-panel')
+    .boundingBox();
+  assert.ok(
+    shortBar !== null && shortCard !== null && shortCard.y + shortCard.height <= shortBar.bottom,
+    `card ${JSON.stringify(shortCard)} in bar ${JSON.stringify(shortBar)}`,
+  );
+  await short.close();
   await scrollMe(page, 600);
   await page.locator('[data-testid="me-screen"] [data-shown="true"]').waitFor();
   const collapsed = await meHeaderBoxes(page, 'me-team-header');

@@ -1,3 +1,5 @@
+import { withTimeout } from '../../../helpers/with_timeout.ts';
+
 /** A method channel to the native support SDK: one named call with one argument value. */
 export interface SupportSdkChannel {
   invokeMethod(method: string, args: unknown): Promise<unknown>;
@@ -16,25 +18,6 @@ export abstract class ZendeskBridgePlatform {
 
 const longCallMs = 10_000;
 const shortCallMs = 5_000;
-
-/** The call's answer, or `fallback` when none comes within `ms`. */
-export function withTimeout<T>(call: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      resolve(fallback);
-    }, ms);
-    call.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
+import { withTimeout } from '../../../helpers/with_timeout.ts';
 import type { ChargePointCluster } from '../../../models/charge_point_cluster.ts';
 import {
   ChargePointWrapperType,
@@ -166,15 +167,7 @@ export class FindChargingController extends ChangeNotifier {
    * moves; at most `startUpPositionWaitMs`, as a look-up on a poor network can take long.
    */
   private async startUpPosition(): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, startUpPositionWaitMs);
-    });
-    try {
-      await Promise.race([this.deps.location.initialized, late]);
-    } finally {
-      clearTimeout(timer);
-    }
+    await withTimeout(this.deps.location.initialized, startUpPositionWaitMs, undefined);
   }
 
   private async loadTeamInvites(callOrigin: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
@@ -38,6 +38,8 @@ export function MeScreen() {
 
 /** Height of the account header under the status bar; it stays expanded while the page scrolls. */
 const accountHeaderHeight = 80;
+/** Room kept between the parts of a team header that had to grow to hold them. */
+const teamHeaderAir = 16;
 
 function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
   useNotifier(viewModel);
@@ -58,11 +60,23 @@ function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
   const gradient = new LinearGradient(brand.teamTopBackgroundGradientColors);
   const personalTeam = state.personalTeam;
   // The team header grows by the room the personal team's name takes as a large heading.
-  const teamHeaderHeight =
+  const teamShare =
     window.innerHeight * 0.35 +
     (personalTeam === null
       ? 0
       : textHeight(personalTeam.namePublic, theming.textTheme.headlineLarge, window.innerWidth));
+  // On a short phone that share cannot hold the account block and the wallet card: the header
+  // then grows to hold them, with a little air, rather than cut the card off.
+  const teamHeaderElement = useRef<HTMLDivElement>(null);
+  const [teamNeeds, setTeamNeeds] = useState(0);
+  const teamHeaderHeight = Math.max(teamShare, teamNeeds);
+  useLayoutEffect(() => {
+    const element = teamHeaderElement.current;
+    if (element === null) return;
+    const overflow = element.scrollHeight - element.clientHeight;
+    if (overflow > 0) setTeamNeeds(teamHeaderHeight + overflow + teamHeaderAir);
+    // Measured again whenever what the header shows may have changed.
+  }, [teamHeaderHeight, state]);
   const header = state.hasFeatureAccess
     ? {
         appBarHeight: accountHeaderHeight,
@@ -88,7 +102,7 @@ function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
           />
         ),
         appBarBackground: (
-          <div className={styles.teamHeader} data-testid="me-team-header">
+          <div ref={teamHeaderElement} className={styles.teamHeader} data-testid="me-team-header">
             <TeamThemeHeader
               screen={origin}
               team={personalTeam ?? undefined}
