@@ -1,6 +1,7 @@
 import { ApiBaseHelper, type LegacyRequestEnvironment } from './api_base_helper.ts';
 import type { ApiResponse } from './api_response.ts';
-import { pathSegment, refusedSegmentReply } from './path_segment.ts';
+import { pathSegment } from '../helpers/path_segment.ts';
+import { refusedSegmentReply } from './path_segment.ts';
 
 /** The expected-use flags of a user, as the back end names them. */
 export type UserFeature = 'expected_home_owner' | 'expected_roaming_user' | 'expected_team_join';

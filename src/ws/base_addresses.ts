@@ -7,7 +7,7 @@ import { AppEnvironment, chooseByEnvironment } from '../config/app_environment.t
 import { EnvFileError, type EnvFile, type EnvKey } from '../config/env_file.ts';
 import { WEB_APP_BASE_URLS } from '../config/web_app_base_urls.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
-import { pathSegment } from './path_segment.ts';
+import { pathSegment } from '../helpers/path_segment.ts';
 
 /** What `overrideBaseUrlStrings` tells the rest of the app about. */
 export interface BaseUrlOverrideHooks {

@@ -1,6 +1,7 @@
 import { ApiBaseHelper, type LegacyRequestEnvironment } from './api_base_helper.ts';
 import type { ApiResponse } from './api_response.ts';
-import { pathSegment, refusedSegmentReply } from './path_segment.ts';
+import { pathSegment } from '../helpers/path_segment.ts';
+import { refusedSegmentReply } from './path_segment.ts';
 import { preferenceRequestEnvironment } from './request_environment.ts';
 
 /** REST client of the back end's short links and sticker slugs. */

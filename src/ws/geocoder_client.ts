@@ -1,7 +1,8 @@
 /** The older path's geocoder requests: places, their details, addresses and positions. */
 import { ApiResponse } from './api_response.ts';
 import { LegacyRestClient, chargePointsApiPaths, doubleText } from './legacy_rest_client.ts';
-import { pathSegment, refusedSegmentReply } from './path_segment.ts';
+import { pathSegment } from '../helpers/path_segment.ts';
+import { refusedSegmentReply } from './path_segment.ts';
 
 const p = chargePointsApiPaths;
 

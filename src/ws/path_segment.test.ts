@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PaymentApi } from './payment_api.ts';
-import { pathSegment } from './path_segment.ts';
+import { pathSegment } from '../helpers/path_segment.ts';
 import type { ApiBaseHelper } from './api_base_helper.ts';
 
 describe('pathSegment', () => {

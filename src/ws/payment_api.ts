@@ -1,6 +1,7 @@
 import type { ApiBaseHelper, JsonBody } from './api_base_helper.ts';
 import type { ApiResponse } from './api_response.ts';
-import { pathSegment, refusedSegmentReply } from './path_segment.ts';
+import { pathSegment } from '../helpers/path_segment.ts';
+import { refusedSegmentReply } from './path_segment.ts';
 
 const wallet = '/api/v1/wallet';
 const transactions = '/api/v1/transactions';

@@ -1,4 +1,4 @@
-import { isJsonObject, jsonGet } from '../helpers/json_body_decoder.ts';
+import { decodeJsonBody, isJsonObject, jsonGet } from '../helpers/json_body_decoder.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import { ChargePointReading } from '../models/charge_point/charge_point_reading.ts';
 import { doubleText } from './charge_points_api.ts';
@@ -45,7 +45,8 @@ export async function uploadChargePointReading(
     const text = await reply.text();
     let body: unknown = null;
     try {
-      body = JSON.parse(text);
+      // The bounded decoder: a body nested past any reply of the back end is no reading.
+      body = decodeJsonBody(text);
     } catch {
       body = null;
     }

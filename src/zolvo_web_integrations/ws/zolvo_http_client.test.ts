@@ -94,4 +94,24 @@ describe('ZolvoHttpClient', () => {
       .catch(() => undefined);
     expect(module.sent[1]?.url).toBe('http://127.0.0.1:8787/api/v1/themes/operator/2');
   });
+
+  it('reads JSON replies through the bounded decoder: too deep a body stays text', async () => {
+    await PreferenceUtils.initialize('zolvo', 'development');
+    const deep = `{"a":${'['.repeat(200)}${']'.repeat(200)}}`;
+    const bodies = [deep, '{"price":2.0,"count":3}'];
+    setTransportForTesting(() =>
+      Promise.resolve(
+        new Response(bodies.shift() ?? '', {
+          status: 200,
+          headers: { 'content-type': 'application/json' },
+        }),
+      ),
+    );
+    const client = new ZolvoHttpClient();
+    expect((await client.get('/api/integrations/')).data).toBe(deep);
+    const flat = (await client.get('/api/integrations/')).data as Record<string, unknown>;
+    // The decoder's own reading, which keeps a floating 2.0 apart from an integer.
+    expect(String(flat.price)).toBe('2.0');
+    expect(flat.count).toBe(3);
+  });
 });

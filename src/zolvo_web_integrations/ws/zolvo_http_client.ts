@@ -1,10 +1,14 @@
+import { decodeJsonBody } from '../../helpers/json_body_decoder.ts';
 import { ApiEndpoint, PreferenceUtils } from '../dependencies/preference_utils.ts';
 
 /** A reply of one of the module's back ends: status, headers and the decoded body. */
 export interface ZolvoHttpResponse {
   readonly statusCode: number;
   readonly headers: Readonly<Record<string, string>>;
-  /** Decoded JSON when the reply declares JSON, else the body text. */
+  /**
+   * Decoded JSON when the reply declares JSON (through the app's bounded decoder), else the body
+   * text; a JSON body that does not decode (or nests too deep) stays text too.
+   */
   readonly data: unknown;
 }
 
@@ -69,7 +73,7 @@ async function decode(reply: Response): Promise<ZolvoHttpResponse> {
   let data: unknown = text;
   if ((headers['content-type'] ?? '').includes('json') && text !== '') {
     try {
-      data = JSON.parse(text);
+      data = decodeJsonBody(text);
     } catch {
       data = text;
     }

@@ -1,8 +1,18 @@
+import { pathSegment } from '../../../helpers/path_segment.ts';
 import { ChargePointPairModel } from '../../models/cpi_models/charge_point_pair_model.ts';
-import { ZolvoHttpClient, type ZolvoHttpResponse } from '../zolvo_http_client.ts';
+import { ZolvoHttpClient, ZolvoHttpFailure, type ZolvoHttpResponse } from '../zolvo_http_client.ts';
 
-/** Every value spliced into a path is one segment, whatever it holds. */
-export const segment = (value: string | number): string => encodeURIComponent(String(value));
+/**
+ * Every value spliced into a path is one segment, whatever it holds; "." and ".." (which an
+ * address resolves to another path) and the empty value fail the request before it is sent.
+ */
+export function segment(value: string | number): string {
+  const encoded = pathSegment(String(value));
+  if (encoded === null) {
+    throw new ZolvoHttpFailure('-', '(not sent)', undefined, 'a value cannot be one path segment');
+  }
+  return encoded;
+}
 
 /** The integrations back end: catalogue, identities, cloud accounts, pairing and validation. */
 export class ChargePointBrandApi {
@@ -23,15 +33,18 @@ export class ChargePointBrandApi {
     });
   }
 
-  getCloudLoginChargePoints(
+  async getCloudLoginChargePoints(
     integrationType: string,
     credentials: string,
     searchText?: string,
   ): Promise<ZolvoHttpResponse> {
-    return this.client.get(`${this.integrationsPath}${segment(integrationType)}/charge_point`, {
-      customHeaders: { Authorization: `Basic ${credentials}` },
-      ...(searchText === undefined ? {} : { queryParameters: { name: searchText } }),
-    });
+    return await this.client.get(
+      `${this.integrationsPath}${segment(integrationType)}/charge_point`,
+      {
+        customHeaders: { Authorization: `Basic ${credentials}` },
+        ...(searchText === undefined ? {} : { queryParameters: { name: searchText } }),
+      },
+    );
   }
 
   /**
@@ -60,7 +73,7 @@ export class ChargePointBrandApi {
   }
 
   /** Joins the paired charger to the charge point; sent with the user's bearer token. */
-  connectPhpChargePointWithIntegrationService(
+  async connectPhpChargePointWithIntegrationService(
     connectorNumber: string,
     integrationType: string,
     modelSlug: string,
@@ -68,7 +81,7 @@ export class ChargePointBrandApi {
     pairedIdentity: string,
     userIdentifier: string,
   ): Promise<ZolvoHttpResponse> {
-    return this.client.post(
+    return await this.client.post(
       `api/v1/charge-points/${segment(pairedIdentity)}/integrations`,
       {
         user_identifier: userIdentifier,
@@ -81,12 +94,12 @@ export class ChargePointBrandApi {
     );
   }
 
-  validateChargePointConnection(
+  async validateChargePointConnection(
     pairedIdentity: string,
     integrationType: string,
   ): Promise<ZolvoHttpResponse> {
     // Only the user who paired the charger may ask about its connection.
-    return this.client.get(
+    return await this.client.get(
       `${this.integrationsPath}${segment(integrationType)}/charge_point/${segment(pairedIdentity)}/validate`,
       { withPhpAuth: true },
     );
@@ -98,8 +111,8 @@ export class ChargePointBrandApi {
     });
   }
 
-  getSerialNumberFromQr(model: string, payload: string): Promise<ZolvoHttpResponse> {
-    return this.client.post(`${this.integrationsPath}models/${segment(model)}/parse-serial`, {
+  async getSerialNumberFromQr(model: string, payload: string): Promise<ZolvoHttpResponse> {
+    return await this.client.post(`${this.integrationsPath}models/${segment(model)}/parse-serial`, {
       payload,
     });
   }

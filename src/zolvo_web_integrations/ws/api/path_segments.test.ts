@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PreferenceUtils } from '../../dependencies/preference_utils.ts';
-import { setTransportForTesting } from '../zolvo_http_client.ts';
+import { setTransportForTesting, ZolvoHttpFailure } from '../zolvo_http_client.ts';
 import { ChargePointBrandApi } from './charge_point_brand_api.ts';
 import { PbzApi } from './pbz_api.ts';
+import { ThemeApi } from './theme_api.ts';
 
 afterEach(() => {
   setTransportForTesting(undefined);
@@ -73,5 +74,16 @@ describe('values spliced into request paths', () => {
     const paths = await pathsOf(call);
     expect(paths).toHaveLength(1);
     expect(paths[0]?.endsWith(path)).toBe(true);
+  });
+
+  it.each([
+    ['a serial ".."', () => brands.pairChargePoint('b', '', '..', 'ocpp', 'm')],
+    ['an integration type "."', () => brands.validateChargePointConnection('cp-1', '.')],
+    ['an empty model', () => pbz.getOperatorsByChargePointModel('')],
+    ['an operator ".."', () => new ThemeApi().getOperatorTheme('..')],
+  ])('refuse %s without sending anything', async (_name, call) => {
+    const paths = await pathsOf(call);
+    expect(paths).toEqual([]);
+    await expect(call()).rejects.toBeInstanceOf(ZolvoHttpFailure);
   });
 });

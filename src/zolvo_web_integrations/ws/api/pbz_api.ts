@@ -106,15 +106,15 @@ export class PbzApi {
     return this.client.post(this.chargePointsPath, createChargePointJson(body), { phpApi: true });
   }
 
-  getOperatorsByChargePointModel(model: string): Promise<ZolvoHttpResponse> {
-    return this.client.get(`${this.operatorsPath}/by-charge-point-model/${segment(model)}`, {
+  async getOperatorsByChargePointModel(model: string): Promise<ZolvoHttpResponse> {
+    return await this.client.get(`${this.operatorsPath}/by-charge-point-model/${segment(model)}`, {
       phpApi: true,
       withPhpAuth: true,
     });
   }
 
-  getChargePointModelByIdentifier(model: string): Promise<ZolvoHttpResponse> {
-    return this.client.get(`${this.chargePointsPath}/model-by-identifier/${segment(model)}`, {
+  async getChargePointModelByIdentifier(model: string): Promise<ZolvoHttpResponse> {
+    return await this.client.get(`${this.chargePointsPath}/model-by-identifier/${segment(model)}`, {
       phpApi: true,
       withPhpAuth: true,
     });
@@ -128,8 +128,8 @@ export class PbzApi {
     });
   }
 
-  getChargePointById(id: number | string): Promise<ZolvoHttpResponse> {
-    return this.client.get(`${this.chargePointsPath}/${segment(id)}`, {
+  async getChargePointById(id: number | string): Promise<ZolvoHttpResponse> {
+    return await this.client.get(`${this.chargePointsPath}/${segment(id)}`, {
       phpApi: true,
       withPhpAuth: true,
       queryParameters: { include: 'integration' },
@@ -157,8 +157,8 @@ export class PbzApi {
     });
   }
 
-  getPlaceDetails(placeId: string, withCountryArea: boolean): Promise<ZolvoHttpResponse> {
-    return this.client.get(`${this.geocoderPath}/places/${segment(placeId)}`, {
+  async getPlaceDetails(placeId: string, withCountryArea: boolean): Promise<ZolvoHttpResponse> {
+    return await this.client.get(`${this.geocoderPath}/places/${segment(placeId)}`, {
       phpApi: true,
       withPhpAuth: true,
       queryParameters: withCountryArea ? { id: placeId, include: 'country_area' } : { id: placeId },

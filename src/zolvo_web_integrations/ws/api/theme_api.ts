@@ -8,8 +8,8 @@ export class ThemeApi {
 
   constructor(readonly client: ZolvoHttpClient = new ZolvoHttpClient()) {}
 
-  getOperatorTheme(operatorId: string | number): Promise<ZolvoHttpResponse> {
-    return this.client.get(`${this.themesPath}${segment(operatorId)}`, {
+  async getOperatorTheme(operatorId: string | number): Promise<ZolvoHttpResponse> {
+    return await this.client.get(`${this.themesPath}${segment(operatorId)}`, {
       apiEndpoint: ApiEndpoint.gateway,
     });
   }
