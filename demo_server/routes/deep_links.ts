@@ -7,6 +7,7 @@ import { authSlice, bearerUser } from './auth.ts';
 /** Sticker and short-link slugs of the demo world and the addresses they stand for. */
 const slugs: Readonly<Record<string, string | null>> = {
   'harbour-1': 'zolvo://charge_points/100',
+  'team-invite': 'zolvo://teams/join/JOIN12',
   'not-paired': null,
 };
 

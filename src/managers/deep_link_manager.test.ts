@@ -6,6 +6,7 @@ import { VehicleShare } from '../models/vehicle_share.ts';
 import type { ChargePointData } from '../models/charge_point/charge_point_data.ts';
 import { ApiResponse } from '../ws/api_response.ts';
 import { ApiSuccess } from '../ws/api_result.ts';
+import { captureLogs } from '../ws/testing/log_capture.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import {
   DeepLinkManager,
@@ -417,6 +418,27 @@ describe('deepLinkUrl with a signed-in user', () => {
     ]);
     expect(kinds(r)).toEqual(['chargePoint', 'notifications', 'notifications']);
     expect(ctx.demo.seen('/api/v1/deeplinks/slug/no%2F..%2Fsuch')).toHaveLength(1);
+  });
+});
+
+describe('the log of a link', () => {
+  it('never holds a join code, a share identifier, a set-up serial or operator', async () => {
+    const logs = captureLogs();
+    logs.clear();
+    const { manager, r } = handler();
+    await manager.deepLinkUrl('zolvo://teams/join/JOIN12');
+    await manager.deepLinkUrl('https://www.zolvo.app/s/team-invite');
+    await manager.deepLinkUrl('https://www.zolvo.app/d/smart-link?identifier=car-5-QX');
+    await manager.deepLinkUrl(
+      'https://www.zolvo.app/d/powered-by-zolvo?model=M&serial=SN-7781&operator=OP-93',
+    );
+    // The links did what they are for; only their log lines lost the values.
+    expect(kinds(r)).toEqual(['teamDetails', 'teamDetails', 'vehicleJoined']);
+    expect(r.calls).toContain('join car-5-QX (_deepLinkHome() deeplink_manager - 1)');
+    const text = logs.text();
+    expect(text).toContain('NEW LINK');
+    expect(text).toContain('QR slug content: zolvo://teams/join/***');
+    expect(text).not.toMatch(/JOIN12|car-5-QX|SN-7781|OP-93/);
   });
 });
 

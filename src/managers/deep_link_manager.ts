@@ -10,7 +10,7 @@ import { TeamMember } from '../models/teams/team_member.ts';
 import { ApiSuccess } from '../ws/api_result.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { recognizeDeepLink, segmentId, type RecognizedLink } from './deep_link_recognition.ts';
-import { maskedLinkQuery } from '../helpers/logging/masked_link.ts';
+import { maskedLink, maskedLinkPath, maskedLinkQuery } from '../helpers/logging/masked_link.ts';
 import type { DeepLinkManagerDeps, DeepLinkNavigation } from './deep_link_navigation.ts';
 
 export type {
@@ -41,7 +41,7 @@ export class DeepLinkManager {
     const signedIn = PreferenceUtils.getAccessToken() !== '';
     const l = recognizeDeepLink(link, this.deps.productDomain);
     this.log.i(
-      `NEW LINK, host: ${l.host}, path: ${l.path}, scheme: ${l.scheme}, queryParams: ${JSON.stringify(maskedLinkQuery(l.queryParameters))}`,
+      `NEW LINK, host: ${l.host}, path: ${maskedLinkPath(l.path)}, scheme: ${l.scheme}, queryParams: ${JSON.stringify(maskedLinkQuery(l.queryParameters))}`,
     );
     if (l.needsSlugLookUp) {
       if (!signedIn) {
@@ -52,13 +52,15 @@ export class DeepLinkManager {
         if (slug === undefined || slug === '') return;
         const resolved = await this.lookUpSlug(slug);
         if (resolved !== undefined) {
-          this.log.i(`QR slug content: ${resolved}`);
+          this.log.i(`QR slug content: ${maskedLink(recognizeDeepLink(resolved, '').link)}`);
           await this.deepLinkUrl(resolved);
           return;
         }
       }
     }
-    this.log.i(`After sanitize, host: ${l.host}, path: ${l.path}, scheme: ${l.scheme}`);
+    this.log.i(
+      `After sanitize, host: ${l.host}, path: ${maskedLinkPath(l.path)}, scheme: ${l.scheme}`,
+    );
     if (!signedIn) return;
     await this.dispatch(l);
   }
@@ -217,7 +219,7 @@ export class DeepLinkManager {
     const reply = await vehicles.joinCar('_deepLinkHome() deeplink_manager - 1', identifier);
     // A failed join was already shown by the session's status handling.
     if (!reply.success) return;
-    this.log.i(`Join success: ${String(reply.content?.toString())}`);
+    this.log.i(`Join success: vehicle ${String(reply.content?.vehicle.id)}`);
     await vehicles.fetchVehicles('_deepLinkHome() deeplink_manager - 2');
     // The page shows the car that was shared, not the share.
     await this.nav.open({ kind: 'vehicleJoined', vehicleId: reply.content?.vehicle.id ?? -1 });
@@ -331,7 +333,7 @@ export class DeepLinkManager {
       await put('intentState', 'in-progress');
     }
     this.log.i(
-      `stored intent ${intentType}, model ${model}, serial ${serial ?? 'not set'}, operator ${operator ?? 'not set'}`,
+      `stored intent ${intentType}, model ${model}, serial ${serial === undefined ? 'not set' : 'set'}, operator ${operator === undefined ? 'not set' : 'set'}`,
     );
     void this.deps.rootStateManager.checkRootState();
   }
@@ -468,7 +470,7 @@ export class DeepLinkManager {
   private async joinTeam(code: string): Promise<void> {
     const t = this.deps.l10n;
     const cpm = this.deps.chargePointManager;
-    this.log.i(`deeplink for join team by code ${code}`);
+    this.log.i('deeplink for join team by code');
     const reply = await cpm.teamJoinByCode(
       'deep_link_manager _deepLinkTeams() Join team by code',
       code,

@@ -77,7 +77,7 @@ export function deepLinkPageRoute(
     case 'language':
       return settingsProfileLanguageScreenRoute();
     case 'webPage':
-      return webViewScreenRoute(page.url, false);
+      return webViewScreenRoute(page.url);
     case 'integrationDetails':
       return chargePointIntegrationDetailsOwnManagerRoute(page.chargePoint);
     case 'chat':

@@ -9,20 +9,18 @@ afterEach(() => {
 });
 
 describe('the in-app web page', () => {
-  it("shows the service's page with the user's token", () => {
+  it("shows the service's page at its own address, never with the user's token in it", () => {
     vi.spyOn(PreferenceUtils, 'getAccessToken').mockReturnValue('at-1');
-    const { container } = render(<WebViewScreen url="https://www.zolvo.app/s/1" withAccessToken />);
+    const { container } = render(<WebViewScreen url="https://www.zolvo.app/s/1" />);
     expect(container.querySelector('iframe')?.getAttribute('src')).toBe(
-      'https://www.zolvo.app/s/1?access_token=at-1',
+      'https://www.zolvo.app/s/1',
     );
   });
 
   it('hands another site to the system without the token and shows no frame', () => {
     vi.spyOn(PreferenceUtils, 'getAccessToken').mockReturnValue('at-1');
     const launch = vi.spyOn(webUrlLauncher, 'launchExternal').mockResolvedValue(undefined);
-    const { container } = render(
-      <WebViewScreen url="https://www.zolvo.app.evil.example/s/1" withAccessToken />,
-    );
+    const { container } = render(<WebViewScreen url="https://www.zolvo.app.evil.example/s/1" />);
     expect(container.querySelector('iframe')).toBeNull();
     expect(launch).toHaveBeenCalledWith('https://www.zolvo.app.evil.example/s/1');
   });

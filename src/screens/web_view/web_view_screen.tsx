@@ -9,7 +9,6 @@ import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_p
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
-import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { webViewAddress } from './web_view_address.ts';
 // The layout of the app's other framed pages: a bar with the way back over a filling frame.
 import styles from '../wallet/stripe_payment_web_auth.module.css';
@@ -19,24 +18,18 @@ export function isServicePage(address: URL): boolean {
   return opensInsideApp(address.href, productWebDomain, import.meta.env.DEV);
 }
 
-/** A page of the service inside the app, optionally recognising the signed-in user. */
-export function WebViewScreen({
-  url,
-  withAccessToken,
-}: {
-  readonly url: string;
-  readonly withAccessToken: boolean;
-}) {
+/** A page of the service inside the app. */
+export function WebViewScreen({ url }: { readonly url: string }) {
   const navigator = useNavigator();
   const loaded = useMemo(() => {
     try {
       return {
-        page: webViewAddress(url, withAccessToken, PreferenceUtils.getAccessToken(), isServicePage),
+        page: webViewAddress(url),
       };
     } catch (error) {
       return { error };
     }
-  }, [url, withAccessToken]);
+  }, [url]);
   const page = loaded.page;
 
   useEffect(() => {
@@ -91,9 +84,8 @@ export function WebViewScreen({
   );
 }
 
-export function webViewScreenRoute(url: string, withAccessToken: boolean): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(
-    () => <WebViewScreen url={url} withAccessToken={withAccessToken} />,
-    { settings: { name: 'web-view-screen' } },
-  );
+export function webViewScreenRoute(url: string): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <WebViewScreen url={url} />, {
+    settings: { name: 'web-view-screen' },
+  });
 }

@@ -33,6 +33,11 @@ const redactedKeys = new Set([
   'card_number',
   'cvc',
   'cvv',
+  // A payout account, a car's share identifier and the codes that claim something.
+  'iban',
+  'identifier',
+  'code',
+  'join_code',
 ]);
 // Any key naming a token, secret or password, however the back end spells it.
 const redactedKeyPattern = /token|secret|password|passcode|jwt/i;

@@ -65,6 +65,22 @@ describe('JsonPrinter.prettyJson', () => {
     expect(text).toContain('\n  "name": "Ann"');
   });
 
+  it('hides payout accounts, share identifiers and join codes, wherever they nest', () => {
+    const text = JsonPrinter.prettyJson(
+      JSON.stringify({
+        data: [{ iban: 'DK5000400440116243', name: 'Team 12' }],
+        share: { identifier: 'car-5-secret', vehicle: { id: 3 } },
+        team: { code: 'JOIN-7Q2', join_code: 'JOIN-7Q2', id: 12 },
+      }),
+    );
+    expect(text).not.toMatch(/DK50|car-5-secret|JOIN-7Q2/);
+    expect(JSON.parse(text)).toMatchObject({
+      data: [{ name: 'Team 12' }],
+      share: { vehicle: { id: 3 } },
+      team: { id: 12 },
+    });
+  });
+
   it.each(['[1, 2]', '{"a":', 'plain'])('answers the failure text for %s', (input) => {
     logs.clear();
     expect(JsonPrinter.prettyJson(input)).toBe(prettyJsonFailedText);
