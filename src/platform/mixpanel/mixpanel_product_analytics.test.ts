@@ -3,10 +3,14 @@ import { afterFirstFrame, firstPageRendered } from '../../helpers/after_first_fr
 import { MixpanelProductAnalytics } from './mixpanel_product_analytics.ts';
 
 const calls: string[] = [];
+const configs: Record<string, unknown>[] = [];
 
 vi.mock('mixpanel-browser', () => ({
   default: {
-    init: (token: string) => calls.push(`init ${token}`),
+    init: (token: string, config: Record<string, unknown>) => {
+      configs.push(config);
+      calls.push(`init ${token}`);
+    },
     register: (props: object) => calls.push(`register ${JSON.stringify(props)}`),
     track: (name: string) => calls.push(`track ${name}`),
     identify: (id: string) => calls.push(`identify ${id}`),
@@ -40,4 +44,14 @@ it('loads the SDK only after the first page is drawn, then replays the calls in 
   // Once loaded, calls go straight through.
   mixpanel.reset();
   expect(calls.at(-1)).toBe('reset');
+});
+
+it('captures nothing on its own: no clicks, inputs, page views or session recordings', () => {
+  // The SDK was set up by the test above.
+  expect(configs).toHaveLength(1);
+  expect(configs[0]).toMatchObject({
+    autocapture: false,
+    track_pageview: false,
+    record_sessions_percent: 0,
+  });
 });

@@ -20,7 +20,11 @@ export class MixpanelProductAnalytics implements ProductAnalytics {
       .then(({ default: mixpanel }) => {
         mixpanel.init(options.token, {
           opt_out_tracking_by_default: false,
-          autocapture: true,
+          // Only the events the app tracks itself: captured clicks, inputs and page content
+          // could carry what the user types, and page views or session recordings more still.
+          autocapture: false,
+          track_pageview: false,
+          record_sessions_percent: 0,
           debug: false,
           ...(options.serverUrl === '' ? {} : { api_host: options.serverUrl }),
         });
