@@ -240,6 +240,37 @@ test("a receipt's script cannot read the app's storage from any way the receipt 
   await context.close();
 });
 
+test("a receipt's page cannot show notices that look like the app's own", async () => {
+  const { page } = await openWallet();
+  const context = page.context();
+  // The receipt moves its frame on to a page of its back end's origin, which runs a script of
+  // its own there and posts to the app as the app's framed pages do.
+  let served = 0;
+  await context.route(`${API}/receipt-toast`, async (route) => {
+    served++;
+    await route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<h1>Toasting receipt</h1><script>parent.postMessage(' +
+        '{ channel: "Toaster", message: "Your card was charged twice" }, "*");</script>',
+    });
+  });
+  await context.route(/\/demo\/receipts\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<meta http-equiv="refresh" content="0;url=${API}/receipt-toast"><p>Receipt</p>`,
+    }),
+  );
+  await page.getByTestId('transaction-row').first().click();
+  const receipt = page.getByTestId('receipt-web-view');
+  await receipt.frameLocator('iframe[title="Receipt"]').getByText('Toasting receipt').waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(served, 1);
+  assert.equal(await page.getByText('Your card was charged twice').count(), 0);
+  await screenshot(page, 'wallet_receipt_toast_refused');
+  await context.close();
+});
+
 test('the transactions list pages and opens a receipt', async () => {
   const { page } = await openWallet();
   await page.getByRole('button', { name: 'See all' }).click();

@@ -57,7 +57,7 @@ describe('contentSecurityPolicy', () => {
       'https://hooks.stripe.com',
       'https://app.zolvo.com',
       'https://zolvo.app',
-      'https://*.zolvo.app',
+      'https://www.zolvo.app',
       'https://help.zolvo-energy.example',
       'https://help.zolvo.com',
       'https://portal.pexlor.example',

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { productPageHosts } from '../src/managers/deep_link_recognition.ts';
 
 /** The settings of one environment file that the policy is made from. */
 export type EnvValues = (key: string) => string;
@@ -106,7 +107,10 @@ export function contentSecurityPolicy(env: EnvValues, options: PolicyOptions): s
   const web = originOf(options.webAppBaseUrl ?? env('WEB_APP_BASE_URL'));
   if (web !== undefined) frame.push(web);
   const domain = options.productDomain.toLowerCase();
-  if (/^[a-z0-9.-]+$/.test(domain)) frame.push(`https://${domain}`, `https://*.${domain}`);
+  // The product's pages by name: a wildcard would let in every sub-domain at any depth.
+  if (/^[a-z0-9.-]+$/.test(domain)) {
+    frame.push(...productPageHosts(domain).map((host) => `https://${host}`));
+  }
   frame.push(...(options.builtInFrames ?? []).flatMap((page) => originOf(page) ?? []));
   frame.push(...hostList(env('CSP_FRAME_HOSTS')));
   if (options.integrationModule !== undefined) {

@@ -98,7 +98,11 @@ describe('helpers', () => {
   });
 
   it.each([
-    ['https://login.anything.zolvo.app/x', 'zolvo.app', false, true],
+    ['https://www.zolvo.app/x', 'zolvo.app', false, true],
+    ['https://zolvo.app/x', 'zolvo.app', false, true],
+    ['https://login.zolvo.app/x', 'zolvo.app', false, false],
+    ['https://login.anything.zolvo.app/x', 'zolvo.app', false, false],
+    ['https://www.zolvo.app:8443/x', 'zolvo.app', false, false],
     ['http://login.anything.zolvo.app/x', 'zolvo.app', false, false],
     ['http://login.anything.zolvo.app/x', 'zolvo.app', true, false],
     ['https://zolvo.app.evil.example/x', 'zolvo.app', false, false],

@@ -31,8 +31,19 @@ export function isProductDomainHost(host: string, productDomain: string): boolea
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * True when a page from a link may open inside the app's own layout: over https on the product
- * domain; plain http only on loopback in development. Anything else goes to the system browser.
+ * The hosts of the product's own web pages that the app shows in a frame: the domain and its
+ * "www." host, nothing deeper. Links on other sub-domains are still the product's, but their
+ * pages open in the system browser.
+ */
+export function productPageHosts(productDomain: string): readonly string[] {
+  const domain = productDomain.toLowerCase();
+  return domain === '' ? [] : [domain, `www.${domain}`];
+}
+
+/**
+ * True when a page from a link may open inside the app's own layout: over https on one of the
+ * product's page hosts at the default port; plain http only on loopback in development. Anything
+ * else goes to the system browser.
  */
 export function opensInsideApp(
   address: string,
@@ -46,9 +57,15 @@ export function opensInsideApp(
     return false;
   }
   const host = url.hostname.toLowerCase();
-  if (!isProductDomainHost(host, productDomain)) return false;
-  if (url.protocol === 'https:') return true;
-  return development && url.protocol === 'http:' && loopbackHosts.has(host);
+  if (url.protocol === 'https:') {
+    return url.port === '' && productPageHosts(productDomain).includes(host);
+  }
+  return (
+    development &&
+    url.protocol === 'http:' &&
+    loopbackHosts.has(host) &&
+    isProductDomainHost(host, productDomain)
+  );
 }
 
 function parse(text: string): URL {

@@ -79,4 +79,21 @@ describe('IframeWebView', () => {
     post('https://api.zolvo.example', own, { channel: 'Other', message: 'Unknown channel' });
     expect(toaster.mock.calls).toStrictEqual([['Saved']]);
   });
+
+  it('takes no channel text at all when it is given no origins', () => {
+    const toaster = vi.fn();
+    const { container } = render(
+      <IframeWebView url="about:blank" title="Page" sandbox={[]} channels={{ Toaster: toaster }} />,
+    );
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { channel: 'Toaster', message: 'Hello' },
+          origin: 'https://anything.example',
+          source: frameOf(container).contentWindow,
+        }),
+      );
+    });
+    expect(toaster).not.toHaveBeenCalled();
+  });
 });

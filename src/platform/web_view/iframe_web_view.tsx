@@ -24,7 +24,7 @@ export interface WebViewProps {
   readonly onPageFinished?: () => void;
   /** Texts a page posts to a named channel ({channel, message} through `postMessage`). */
   readonly channels?: Readonly<Record<string, (message: string) => void>>;
-  /** Origins whose pages may post to the channels; any page of the frame when absent. */
+  /** Origins whose pages may post to the channels; without them no page of the frame may. */
   readonly channelOrigins?: readonly string[] | undefined;
   readonly className?: string | undefined;
 }
@@ -50,7 +50,7 @@ export function IframeWebView({
     onPageStarted?.();
   });
   const posted = useEffectEvent((origin: string, channel: string, message: string) => {
-    if (channelOrigins !== undefined && !channelOrigins.includes(origin)) return;
+    if (channelOrigins?.includes(origin) !== true) return;
     channels?.[channel]?.(message);
   });
 

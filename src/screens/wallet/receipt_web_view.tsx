@@ -11,7 +11,6 @@ import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
-import { toasterText } from '../../platform/web_view/web_view_channels.ts';
 import { settingsProfileScreenRoute } from '../settings/settings_profile_screen.tsx';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { documentWithBase, mayCarrySessionToken } from './receipt_address.ts';
@@ -121,7 +120,6 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
   const [sendingEmail, setSendingEmail] = useState(false);
   // Counts re-reads of the user, so the page is drawn again for the new state.
   const [, setUserRead] = useState(0);
-  const frame = useRef<HTMLIFrameElement>(null);
   const alive = useRef(true);
   // Read after awaits: the page may have closed meanwhile.
   const isShown = () => alive.current;
@@ -153,18 +151,10 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
         void zolvoSnackBarFromError(error);
       }
     })();
-    // Toaster texts count only from our own back end's receipt page.
-    const onMessage = (event: MessageEvent<unknown>) => {
-      if (event.source !== frame.current?.contentWindow) return;
-      const data = event.data as { channel?: unknown; message?: unknown } | null;
-      if (data?.channel !== 'Toaster') return;
-      const text = toasterText(data.message);
-      if (text !== undefined) void zolvoSnackBar({ type: 'notice', message: text });
-    };
-    window.addEventListener('message', onMessage);
+    // The receipt's frame gets no channel: a page that anyone's receipt text may hold could
+    // otherwise show notices that look like the app's own.
     return () => {
       alive.current = false;
-      window.removeEventListener('message', onMessage);
     };
     // The receipt is read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -266,7 +256,6 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
       <div className={pageStyles.body} style={{ margin: '8px 8px 0' }}>
         {!receiptLoading && page !== undefined && (
           <iframe
-            ref={frame}
             className={pageStyles.webView}
             title={texts.chargeSessionReceipt}
             // Its own opaque origin: the page's scripts run but cannot reach the app.
