@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { editionOfBuild, editionPolicy, narrowedLoader } from './vite_edition_build.ts';
+import { readFileSync } from 'node:fs';
+import {
+  editionOfBuild,
+  editionPolicy,
+  narrowedEditionCode,
+  narrowedLoader,
+} from './vite_edition_build.ts';
 
 describe('the build of one edition', () => {
   it.each([
@@ -15,9 +21,33 @@ describe('the build of one edition', () => {
     );
   });
 
+  it.each([
+    ['com.zolvo.app', 'production', 'https://app.zolvo.com/'],
+    ['com.zolvo.app.staging', 'staging', 'https://app.staging.zolvo.com/'],
+  ])(
+    "%s carries only the integration module's %s file and its own web app",
+    (packageId, environment, webApp) => {
+      const edition = editionOfBuild(packageId);
+      const read = (path: string) => readFileSync(`${process.cwd()}${path}`, 'utf8');
+      const module = '/src/zolvo_web_integrations/dependencies/preference_utils.ts';
+      const moduleCode = narrowedEditionCode(read(module), module, edition) ?? '';
+      expect(moduleCode).toContain(`import.meta.glob<string>('./env/${environment}.env'`);
+      expect(moduleCode).not.toContain("'./env/*.env'");
+      const table = '/src/config/web_app_base_urls.ts';
+      const tableCode = narrowedEditionCode(read(table), `${table}?v=1`, edition) ?? '';
+      const hosts = [...tableCode.matchAll(/https:\/\/[^"']+/g)].map((m) => m[0]);
+      expect(hosts).toEqual([webApp, webApp, webApp]);
+      expect(narrowedEditionCode('export const a = 1;', '/src/other.ts', edition)).toBeNull();
+    },
+  );
+
   it('fails the build when the loader no longer lists the files as expected', () => {
     expect(() =>
       narrowedLoader("import.meta.glob('/src/other/*.env')", editionOfBuild(undefined)),
+    ).toThrow();
+    const module = '/src/zolvo_web_integrations/dependencies/preference_utils.ts';
+    expect(() =>
+      narrowedEditionCode("import './env/x.env'", module, editionOfBuild(undefined)),
     ).toThrow();
   });
 

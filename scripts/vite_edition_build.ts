@@ -45,6 +45,61 @@ export function narrowedLoader(code: string, edition: { folder: string; file: st
   return code.replace(everyFile, `'/src/app_brand_data/${edition.folder}/${edition.file}'`);
 }
 
+const moduleEnvLoader = '/src/zolvo_web_integrations/dependencies/preference_utils.ts';
+const everyModuleFile = "'./env/*.env'";
+
+/** The integration module's list of environment files narrowed to the one of this build. */
+export function narrowedModuleEnv(code: string, edition: { file: string }): string {
+  if (!code.includes(everyModuleFile)) {
+    throw new Error('the integration module no longer lists every environment file');
+  }
+  return code.replace(everyModuleFile, `'./${edition.file}'`);
+}
+
+const webAppTable = '/src/config/web_app_base_urls.ts';
+
+/**
+ * The web apps' table with this build's own web app in every row: a build runs in one
+ * environment, and the others' hosts have no business in its code.
+ */
+export function narrowedWebApps(code: string, environment: AppEnvironment): string {
+  if (!code.includes('export const WEB_APP_BASE_URLS')) {
+    throw new Error('the web apps are no longer listed in their table');
+  }
+  const own = JSON.stringify(chooseByEnvironment(environment, WEB_APP_BASE_URLS));
+  return `export const WEB_APP_BASE_URLS = { production: ${own}, staging: ${own}, development: ${own} } as const;\n`;
+}
+
+/** The code of a module of this build with every other edition's and environment's files gone. */
+export function narrowedEditionCode(
+  code: string,
+  id: string,
+  edition: ReturnType<typeof editionOfBuild>,
+): string | null {
+  const path = id.split('?')[0] ?? id;
+  if (path.endsWith(bundledLoader)) return narrowedLoader(code, edition);
+  if (path.endsWith(moduleEnvLoader)) return narrowedModuleEnv(code, edition);
+  if (path.endsWith(webAppTable)) return narrowedWebApps(code, edition.environment);
+  return null;
+}
+
+/**
+ * The narrowing alone, for builds of their own (the service worker's): the production build
+ * carries only its own edition's and environment's files; the dev server has them all.
+ */
+export function editionFilesPlugin(): Plugin {
+  const edition = editionOfBuild(process.env.VITE_PACKAGE_ID);
+  return {
+    name: 'zolvo-edition-files',
+    enforce: 'pre',
+    apply: 'build',
+    transform(code, id) {
+      const narrowed = narrowedEditionCode(code, id, edition);
+      return narrowed === null ? null : { code: narrowed, map: null };
+    },
+  };
+}
+
 /** An environment file read as the app reads it: development files on the demo's ports. */
 function envValues(root: string, path: string): EnvValues {
   let text = readFileSync(`${root}/${path}`, 'utf8');
@@ -85,7 +140,8 @@ export function editionPolicy(
 
 /**
  * Per edition and environment (from `VITE_PACKAGE_ID`): the production build carries only its own
- * environment file (the dev server serves every file), and every page, on the dev server and in
+ * environment files, the app's and the integration module's, and its own web app (the dev server
+ * serves every file), and every page, on the dev server and in
  * the build, gets the Content-Security-Policy made from that file, as a meta element ahead of any
  * script. The phone shell loads the same pages, so its web view runs under the same policy.
  */
@@ -100,8 +156,9 @@ export function editionBuildPlugin(root: string = process.cwd()): Plugin {
       serving = config.command === 'serve';
     },
     transform(code, id) {
-      if (serving || !id.endsWith(bundledLoader)) return null;
-      return { code: narrowedLoader(code, edition), map: null };
+      if (serving) return null;
+      const narrowed = narrowedEditionCode(code, id, edition);
+      return narrowed === null ? null : { code: narrowed, map: null };
     },
     transformIndexHtml: {
       order: 'post',

@@ -1,6 +1,3 @@
-import developmentEnv from './env/development.env?raw';
-import productionEnv from './env/production.env?raw';
-import stagingEnv from './env/staging.env?raw';
 import { BrandColors } from './brand_colors.ts';
 import { timeZoneAbbreviation } from './time_zone_abbreviation.ts';
 
@@ -49,6 +46,22 @@ class MemoryStore implements ModulePreferenceStore {
   }
 }
 
+// A production build narrows this list to the one file of its own environment
+// (scripts/vite_edition_build.ts), so no other environment's hosts ship with it.
+const envFiles = import.meta.glob<string>('./env/*.env', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+function envFileOf(environment: string): string {
+  const text = envFiles[`./env/${environment}.env`];
+  if (text === undefined) {
+    throw new Error(`this build has no ${environment} environment for the integration module`);
+  }
+  return text;
+}
+
 function envValue(text: string, key: string): string {
   for (const line of text.split('\n')) {
     const trimmed = line.trim();
@@ -86,6 +99,8 @@ export function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();
   return deprecatedLanguages[lower] ?? lower;
 }
+
+const developmentNames: readonly string[] = ['dev', 'development', 'develop'];
 
 const once = <T>(name: string, current: T | undefined, next: T): T => {
   if (current !== undefined) throw new Error(`${name} has already been initialized`);
@@ -132,7 +147,7 @@ export class PreferenceUtils {
 
   /** Development builds talk plain http to a loopback host (the local demo back end). */
   static get isDevelopment(): boolean {
-    return ['dev', 'development', 'develop'].includes(PreferenceUtils.environment);
+    return developmentNames.includes(PreferenceUtils.environment);
   }
 
   static async initialize(
@@ -144,17 +159,17 @@ export class PreferenceUtils {
     const brand = once('appBrand', PreferenceUtils._appBrand, appBrand);
     const colors = once('brandColors', PreferenceUtils._brandColors, defaultBrandColors);
     const version = once('version', PreferenceUtils._version, (await platform.version?.()) ?? '');
+    // Read before anything is set: a build without this environment's file starts nothing.
+    const file = envFileOf(
+      developmentNames.includes(env) ? 'development' : env === 'staging' ? 'staging' : 'production',
+    );
     PreferenceUtils._environment = env;
     PreferenceUtils._appBrand = brand;
     PreferenceUtils._brandColors = colors;
     PreferenceUtils._version = version;
     PreferenceUtils._platform = platform;
     PreferenceUtils._store = platform.preferences ?? new MemoryStore();
-    const file = PreferenceUtils.isDevelopment
-      ? developmentEnv
-      : environment === 'staging'
-        ? stagingEnv
-        : productionEnv;
+
     const php = withoutScheme(envValue(file, 'PHP_BASE_URL'));
     PreferenceUtils._phpHost = php;
     // A loopback host cannot carry the prefix: the demo back end serves every back end itself.
