@@ -3,8 +3,10 @@ import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/vite_asset_manifest.ts';
 import { baseMapPlugin } from './scripts/vite_base_map.ts';
 import { demoApiPortPlugin } from './scripts/vite_demo_api_port.ts';
-import { editionBuildPlugin } from './scripts/vite_edition_build.ts';
+import { editionBuildPlugin, editionFilesPlugin } from './scripts/vite_edition_build.ts';
 import { fontPreloadPlugin } from './scripts/vite_font_preload.ts';
+import { mapWorkerPlugin } from './scripts/vite_map_worker.ts';
+import { serverHeaders } from './scripts/server_headers.ts';
 import { serviceWorkerEntryPlugin } from './scripts/vite_service_worker_entry.ts';
 import { startUpSizePlugin } from './scripts/vite_start_up_size.ts';
 
@@ -17,14 +19,17 @@ const demoProxy = { '/demo': demoTarget, '/callback': demoTarget };
 export default defineConfig({
   plugins: [
     react(),
-    serviceWorkerEntryPlugin(process.cwd(), () => [demoApiPortPlugin()]),
+    serviceWorkerEntryPlugin(process.cwd(), () => [demoApiPortPlugin(), editionFilesPlugin()]),
     startUpSizePlugin(),
     fontPreloadPlugin(),
     demoApiPortPlugin(),
     assetManifestPlugin(),
     baseMapPlugin(),
     editionBuildPlugin(),
+    mapWorkerPlugin(),
   ],
+  // The map engine's worker is built on its own, with the plugins it needs.
+  worker: { plugins: () => [mapWorkerPlugin()] },
   resolve: {
     // The animation library's index also pulls in the full and the SVG players, whose expression
     // support calls eval; the app plays with the light player only, so no page needs 'unsafe-eval'.
@@ -43,7 +48,13 @@ export default defineConfig({
       output: { codeSplitting: { groups: [{ name: 'start-up', tags: ['$initial'] }] } },
     },
   },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy: demoProxy },
+  preview: {
+    host: '127.0.0.1',
+    port: 4173,
+    strictPort: true,
+    proxy: demoProxy,
+    headers: { ...serverHeaders },
+  },
   test: {
     restoreMocks: true,
     setupFiles: ['./src/test_setup.ts'],

@@ -29,6 +29,7 @@ import { delimiter, join } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
+import { serverHeaders } from '../scripts/server_headers.ts';
 import { productionToDemoPlugin } from '../scripts/vite_demo_api_port.ts';
 
 /** The installed identity of the main edition's production build. */
@@ -365,6 +366,11 @@ export async function run(): Promise<void> {
   const demoApp = createDemoServer().app;
   const demo = serve({ fetch: demoApp.fetch, hostname: '127.0.0.1', port: apiPort, ...tls });
   const site = new Hono();
+  // As the web build's server answers (see the README's deployment section).
+  site.use(async (c, next) => {
+    await next();
+    for (const [name, value] of Object.entries(serverHeaders)) c.header(name, value);
+  });
   site.use(compress());
   // The demo back end's fake web pages are same-origin with the app, as under `npm start`.
   site.all('/demo/*', (c) => demoApp.fetch(c.req.raw));

@@ -81,6 +81,75 @@ test('the built first page carries only the production environment file', () => 
   assert.doesNotMatch(code, /env\/development\.env|env\/staging\.env/);
 });
 
+/** Every host an environment file of another environment names, app's and module's alike. */
+function otherEnvironmentsHosts(): string[] {
+  const hostsOf = (path: string) =>
+    [...readFileSync(path, 'utf8').matchAll(/^[A-Z_]+=(.+)$/gm)].flatMap((m) =>
+      (m[1] ?? '').split(/\s+/).flatMap((value) => {
+        if (!/^(https?:\/\/)?[a-z0-9-]+(\.[a-z0-9-]+)+(:\d+)?(\/.*)?$/i.test(value)) return [];
+        return [new URL(value.includes('://') ? value : `https://${value}`).host];
+      }),
+    );
+  const folders = ['src/app_brand_data/zolvo/env', 'src/zolvo_web_integrations/dependencies/env'];
+  const own = new Set(folders.flatMap((folder) => hostsOf(join(folder, 'production.env'))));
+  const others = folders.flatMap((folder) =>
+    ['development.env', 'staging.env'].flatMap((file) => hostsOf(join(folder, file))),
+  );
+  // The web app of each environment is the app's own setting, not a file's.
+  others.push('app.staging.zolvo.com', 'app.dev.zolvo.com');
+  return [...new Set(others)].filter((host) => !own.has(host));
+}
+
+test("the built start-up chunk and service worker name no other environment's hosts", () => {
+  const hosts = otherEnvironmentsHosts();
+  // Development's loopback back ends and staging's hosts, at least.
+  assert.ok(hosts.includes('127.0.0.1:8787'), hosts.join(' '));
+  assert.ok(hosts.includes('api.staging.zolvo.com'), hosts.join(' '));
+  assert.ok(hosts.includes('portal.staging.pexlor.com'), hosts.join(' '));
+  const startUp = readdirSync(join(outDir, 'assets')).filter((name) =>
+    /^start-up-.*\.js$/.test(name),
+  );
+  assert.equal(startUp.length, 1, startUp.join(' '));
+  for (const file of [join('assets', startUp[0] ?? ''), 'firebase-messaging-sw.js']) {
+    const code = readFileSync(join(outDir, file), 'utf8');
+    assert.deepEqual(
+      hosts.filter((host) => code.includes(host)),
+      [],
+      file,
+    );
+  }
+});
+
+test('the map worker of the build has no eval to fall back on', () => {
+  const workers = readdirSync(join(outDir, 'assets')).filter((name) =>
+    name.startsWith('maplibre-gl-worker'),
+  );
+  assert.ok(workers.length > 0);
+  for (const name of workers) {
+    assert.doesNotMatch(readFileSync(join(outDir, 'assets', name), 'utf8'), /\beval\(/, name);
+  }
+});
+
+test('vite preview sends the headers the web build needs from its server', async () => {
+  const { preview } = await import('vite');
+  const server = await preview({
+    logLevel: 'warn',
+    preview: { port: await freePort(), strictPort: true },
+    build: { outDir },
+  });
+  try {
+    const address = server.resolvedUrls?.local[0];
+    assert.ok(address);
+    const reply = await fetch(address);
+    assert.equal(reply.status, 200);
+    assert.equal(reply.headers.get('content-security-policy'), "frame-ancestors 'none'");
+    assert.equal(reply.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(reply.headers.get('referrer-policy'), 'strict-origin-when-cross-origin');
+  } finally {
+    await server.close();
+  }
+});
+
 test('the packaged base map ships as GeoJSON files beside the app, served from its own origin', async () => {
   // The map engine's worker fetches these; the page's own code no longer carries them.
   const land = (await (await fetch(`${url}${packagedBaseMapPaths.land}`)).json()) as {

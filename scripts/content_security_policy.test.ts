@@ -71,6 +71,9 @@ describe('contentSecurityPolicy', () => {
       'https://images.zolvo.com',
     ]);
     expect(policy['object-src']).toEqual(["'none'"]);
+    // Back ends configured or not, no page gets a base and no form posts to an address.
+    expect(policy['base-uri']).toEqual(["'none'"]);
+    expect(policy['form-action']).toEqual(["'none'"]);
   });
 
   it('without keys turns no SDK on, and never allows eval or inline scripts by keyword', () => {

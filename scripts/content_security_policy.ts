@@ -143,8 +143,11 @@ export function contentSecurityPolicy(env: EnvValues, options: PolicyOptions): s
     "manifest-src 'self'",
     "media-src 'self' data: blob:",
     "object-src 'none'",
-    // The receipt page is shown from its text with a base of its own address on the back end.
-    `base-uri ${backEnds.length > 0 ? unique(backEnds) : "'none'"}`,
+    // No page needs a base: a receipt shown from its text has its links made absolute instead.
+    "base-uri 'none'",
+    // Every form of the app is sent by its own script; none posts to an address, so an injected
+    // one cannot either.
+    "form-action 'none'",
   ].join('; ');
 }
 

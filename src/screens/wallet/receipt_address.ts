@@ -19,10 +19,44 @@ export function mayCarrySessionToken(address: string, apiBase: string): boolean 
   return url.protocol === 'http:' && loopback.has(url.hostname);
 }
 
-/** The page as a document of its own, its relative links still resolving against its address. */
-export function documentWithBase(html: string, address: string): string {
-  const base = `<base href="${new URL(address).href.replace(/"/g, '&quot;')}">`;
-  return /<head[^>]*>/i.test(html)
-    ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`)
-    : `${base}${html}`;
+// Attributes whose value is one address; `srcset` holds a list of them.
+const addressAttributes = ['href', 'src', 'action', 'formaction', 'poster', 'background', 'data'];
+
+function absolute(value: string, base: URL): string {
+  const text = value.trim();
+  // A jump within the page stays one: made absolute it would load the page's address anew.
+  if (text === '' || text.startsWith('#')) return value;
+  try {
+    return new URL(text, base).href;
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * The page as a document of its own, its relative links and images made absolute against its
+ * address. The page's policy allows no `<base>` element (`base-uri 'none'`), so a base of the
+ * page's own is dropped too.
+ */
+export function documentWithAbsoluteLinks(html: string, address: string): string {
+  const base = new URL(address);
+  // A parsed document is inert: nothing of it loads or runs.
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  for (const element of doc.querySelectorAll('base')) element.remove();
+  for (const element of doc.querySelectorAll('*')) {
+    for (const name of addressAttributes) {
+      const value = element.getAttribute(name);
+      if (value !== null) element.setAttribute(name, absolute(value, base));
+    }
+    const srcset = element.getAttribute('srcset');
+    if (srcset !== null) {
+      const candidates = srcset.split(',').map((candidate) => {
+        const [url = '', ...descriptor] = candidate.trim().split(/\s+/);
+        return [absolute(url, base), ...descriptor].join(' ');
+      });
+      element.setAttribute('srcset', candidates.join(', '));
+    }
+  }
+  const doctype = doc.doctype === null ? '' : `<!DOCTYPE ${doc.doctype.name}>`;
+  return `${doctype}${doc.documentElement.outerHTML}`;
 }

@@ -13,7 +13,7 @@ import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { settingsProfileScreenRoute } from '../settings/settings_profile_screen.tsx';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
-import { documentWithBase, mayCarrySessionToken } from './receipt_address.ts';
+import { documentWithAbsoluteLinks, mayCarrySessionToken } from './receipt_address.ts';
 import { openableReceipt, showFramedReceipt } from './receipt_opener.ts';
 import pageStyles from './stripe_payment_web_auth.module.css';
 import styles from './wallet_pages.module.css';
@@ -69,7 +69,7 @@ async function openFetched(address: string, pdf: boolean, title: string): Promis
       return;
     }
     tab.opener = null;
-    showFramedReceipt(tab.document, documentWithBase(receipt.html, address), title);
+    showFramedReceipt(tab.document, documentWithAbsoluteLinks(receipt.html, address), title);
   } catch (error) {
     tab?.close();
     throw error;
@@ -145,7 +145,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
       }
       try {
         const html = await (await fetchSignedIn(webUrl)).text();
-        if (isShown()) setPage(documentWithBase(html, webUrl));
+        if (isShown()) setPage(documentWithAbsoluteLinks(html, webUrl));
       } catch (error) {
         if (isShown()) setPageLoading(false);
         void zolvoSnackBarFromError(error);

@@ -18,7 +18,7 @@ import {
   keyNumberLengthValid,
   proposedChargeKeyName,
 } from './add_charge_point_auth_token_screen.tsx';
-import { documentWithBase, mayCarrySessionToken } from './receipt_address.ts';
+import { mayCarrySessionToken } from './receipt_address.ts';
 import {
   adyenPageDepositError,
   autoRefillSave,
@@ -378,12 +378,6 @@ describe('receipt and web view safety', () => {
     ['not an address', api, false],
   ])('a token may go to %s (api %s): %s', (address, base, allowed) => {
     expect(mayCarrySessionToken(address, base)).toBe(allowed);
-  });
-
-  it('keeps relative links of a fetched page pointing at its own address', () => {
-    expect(
-      documentWithBase('<html><head><title>R</title></head></html>', 'https://a.example/r/7'),
-    ).toBe('<html><head><base href="https://a.example/r/7"><title>R</title></head></html>');
   });
 
   it('takes toaster texts as one plain line of bounded length', () => {
