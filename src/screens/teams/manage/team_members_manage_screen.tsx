@@ -53,7 +53,10 @@ export function TeamMembersManageScreen({
   const objects = useSharedObjects();
   const navigator = useNavigator();
   const model = useNotifier(
-    useOwned(() => new TeamMembersManageViewModel(objects.chargePointManager, team.id)),
+    useOwned(
+      () =>
+        new TeamMembersManageViewModel(objects.chargePointManager, team.id, team.activeUserCount),
+    ),
   );
   useAfterFirstFrame(() => void model.open());
 
@@ -120,7 +123,7 @@ export function TeamMembersManageScreen({
               ? cards(model.invited)
               : emptyText(l10n.teamMembersManageNoPending)}
           </Section>
-          <Section title={l10n.teamMembersManageMembers} count={team.activeUserCount}>
+          <Section title={l10n.teamMembersManageMembers} count={model.activeCount}>
             {model.active.length > 0
               ? cards(model.active)
               : emptyText(l10n.teamMembersManageNoActiveMembers)}
