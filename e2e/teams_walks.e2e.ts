@@ -88,13 +88,7 @@ for (const walk of [
     await invite.getByTestId('invite-email').fill('');
     await invite.getByText(l10n.teamMembersManageEmailMustBeFilled).waitFor();
     await invite.getByTestId('invite-email').fill('neighbour@elm-court.example');
-    await page.waitForFunction(
-      (name) =>
-        [...document.querySelectorAll('button')].some(
-          (b) => b.textContent?.includes(name) === true && !b.disabled,
-        ),
-      l10n.teamMembersManageSendInvitation,
-    );
+    await send.and(page.locator('button:enabled')).waitFor();
     await withinWidth(page, send, walk.width);
     await screenshot(page, `teams_walk_invite_${walk.language}_${String(walk.width)}`);
     const sent = page.waitForRequest((r) => r.url().endsWith('/members/invite'));
