@@ -108,9 +108,11 @@ export function TeamMembersManageScreen({
               onPressed={() => void openPriceGroups()}
             />
           )}
+          {/* Inviting waits for the lists: until they are in, the button says so by being off. */}
           <ZolvoRoundedButton
             title={l10n.teamMembersManageInviteMember}
             icon={<UserPlus size={18} aria-hidden />}
+            isEnabled={!model.initialLoading}
             onPressed={() => void invite()}
           />
           <Section title={l10n.teamMembersManageAcceptRequests} count={model.requests.length}>
