@@ -140,6 +140,8 @@ export interface DemoChat {
   chargePointId: number;
   name: string;
   unread: number;
+  /** What the charge point's owner wrote before the demo starts, oldest first. */
+  ownerMessages?: readonly string[];
 }
 
 export interface DemoFavorite {

@@ -379,6 +379,10 @@ export function buildWorld(): ChargePointWorld {
     chargePointId: shared.id,
     name: shared.name,
     unread: 2,
+    ownerMessages: [
+      'Hi! The charger is free from 6 pm today.',
+      'The cable hangs on the left side of the garage door.',
+    ],
   });
   const day = 86_400_000;
   const now = Date.now();

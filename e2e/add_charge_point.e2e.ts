@@ -73,6 +73,19 @@ test('a charge point is created end to end: charger, name and address, success p
   await suggestions.getByText('Nyhavn 17').waitFor();
   assert.deepEqual(places, ['Nyhavn']);
   await screenshot(page, 'add_charge_point_suggestions');
+  // A search without results says so, under the field: the name above stays in view and usable.
+  await search.fill('Qqqqzz');
+  await suggestions.getByText('No address was found.').waitFor();
+  assert.equal(await suggestions.getByText('The address cannot be empty').count(), 0);
+  const name = page.getByTestId('charge-point-name');
+  const covered = await name.evaluate((field) => {
+    const box = field.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== field && !field.contains(top);
+  });
+  assert.equal(covered, false);
+  await screenshot(page, 'add_charge_point_no_address');
+  await search.fill('Nyhavn');
   await suggestions.getByRole('button', { name: /Nyhavn 17/ }).click();
   const chosen = page.getByTestId('address-chosen');
   await chosen.getByText('København K').waitFor();

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
-import { openMapAs } from './support/charge_start.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
+import { demoTokens } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'UTC' });
 
@@ -24,7 +27,7 @@ test('the owner joins the grid programme, steps through its history by month and
   await page.getByTestId('terms-and-conditions-screen').getByText('Sample terms').waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await page.getByTestId('grid-terms-accepted').check();
-  // The programme needs the electricity meter id first; saving it does not join yet.
+  // The programme needs the electricity meter id first; "Save and Join" stores it and joins.
   await join.click();
   const drawer = page.getByTestId('meter-id-drawer');
   await drawer.getByRole('button', { name: 'Save and Join' }).click();
@@ -33,8 +36,6 @@ test('the owner joins the grid programme, steps through its history by month and
   await screenshot(page, 'grid_meter_id_drawer');
   await drawer.getByRole('button', { name: 'Save and Join' }).click();
   await drawer.waitFor({ state: 'detached' });
-  assert.equal(await page.getByTestId('grid-payout-history').count(), 0);
-  await join.click();
 
   // Joined and live: the history of this month, and the way back to the month of go-live.
   const history = page.getByTestId('grid-payout-history');
@@ -91,3 +92,63 @@ test('the owner joins the grid programme, steps through its history by month and
   await page.getByTestId('grid-subscribe-section').waitFor();
   await page.context().close();
 });
+
+// Sixty characters: the longest name the owner's screens are walked with.
+const longName = 'Bo home charger in the garage behind the blue door, Elm Court'.slice(0, 60);
+
+for (const walk of [
+  { language: 'en', width: 390, height: 844 },
+  { language: 'de', width: 320, height: 640 },
+] as const) {
+  test(`grid join at ${String(walk.width)} px in ${walk.language} with a long name: the meter id is asked once, "Save and Join" joins`, async () => {
+    const l10n = walk.language === 'de' ? new AppLocalizationsDe() : new AppLocalizationsEn();
+    const bo = await demoTokens('bo@example.com');
+    const auth = { Authorization: `Bearer ${bo.access}`, 'Content-Type': 'application/json' };
+    const mine = (await (
+      await fetch(`${API}/api/v1/charge_points/my_charge_points`, { headers: auth })
+    ).json()) as { data: { id: number; name: string }[] };
+    const home = mine.data.find((point) => point.name === 'Bo home charger');
+    assert.ok(home !== undefined);
+    const renamed = await fetch(`${API}/api/v1/charge_points/${String(home.id)}`, {
+      method: 'PATCH',
+      headers: auth,
+      body: JSON.stringify({ name: longName }),
+    });
+    assert.ok(renamed.ok);
+
+    const page = await openMapAs(stack().browser, 'bo@example.com');
+    await page.evaluate((code) => {
+      localStorage.setItem('zolvo:com.zolvo.app.languageCode', JSON.stringify(['string', code]));
+    }, walk.language);
+    await page.reload();
+    await page.setViewportSize({ width: walk.width, height: walk.height });
+    await openChargePointCard(page, longName);
+    await page.getByRole('button', { name: l10n.chargePointDetailsMoreButtonMenu }).click();
+    await page.getByRole('menuitem', { name: l10n.settingsMainTitle }).click();
+    const hub = page.getByTestId('charge-point-manage-screen');
+    await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+    await hub.getByTestId('grid-feature-card').click();
+
+    const join = page.getByRole('button', { name: l10n.korvaneJoinOpenCta('Korvane grid pilot') });
+    await page.getByTestId('grid-terms-accepted').check();
+    await join.click();
+    const drawer = page.getByTestId('meter-id-drawer');
+    const save = drawer.getByRole('button', {
+      name: l10n.chargePointSettingsGridButtonSaveAndJoin,
+    });
+    await save.click();
+    await drawer.getByText(l10n.chargePointSettingsMeterIdInputRequiredError).waitFor();
+    // Only an empty meter id is refused; its form is stated under the field, not enforced.
+    await drawer.getByTestId('grid-meter-id').fill('735999100000000001');
+    const box = await save.boundingBox();
+    assert.ok(box !== null && box.x >= 0 && box.x + box.width <= walk.width);
+    await screenshot(page, `grid_meter_id_${walk.language}_${String(walk.width)}`);
+    await save.click();
+    await drawer.waitFor({ state: 'detached' });
+    // Joined without a second press: the programme's state and history replace the join section.
+    await page.getByTestId('grid-payout-history').waitFor();
+    await page.getByTestId('grid-subscribe-section').waitFor({ state: 'detached' });
+    await screenshot(page, `grid_joined_${walk.language}_${String(walk.width)}`);
+    await page.context().close();
+  });
+}

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
+import { localizationDeTexts } from '../src/zolvo_web_integrations/src/l10n/localization_de.ts';
+import { localizationEnTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
 
 const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
@@ -26,26 +31,36 @@ async function connectNewChargePoint(
   brand: string,
   model: string,
   browser?: Browser,
+  walk: { language: 'en' | 'de'; name: string; width: number; height: number } = {
+    language: 'en',
+    name: 'Garage',
+    width: 390,
+    height: 844,
+  },
 ): Promise<Page> {
   assert.ok(stack);
+  const l10n: AppLocalizations =
+    walk.language === 'de' ? new AppLocalizationsDe() : new AppLocalizationsEn();
   const page = await openSignedIn(browser ?? stack.browser, {
     email: 'bo@example.com',
     hash: '#/charge-points/new',
     ready: 'charge-point-create-screen',
     zone: 'Europe/Copenhagen',
+    preferences: [['com.zolvo.app.languageCode', walk.language]],
   });
-  await page.getByLabel('Choose brand').selectOption({ label: brand });
-  await page.getByLabel('Choose model').selectOption({ label: model });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('charge-point-name').fill('Garage');
+  await page.setViewportSize({ width: walk.width, height: walk.height });
+  await page.getByLabel(l10n.chargePointCreateChooseBrand).selectOption({ label: brand });
+  await page.getByLabel(l10n.chargePointCreateChooseModel).selectOption({ label: model });
+  await page.getByRole('button', { name: l10n.globalButtonContinue }).click();
+  await page.getByTestId('charge-point-name').fill(walk.name);
   await page.getByTestId('address-search').fill('Vesterbrogade');
   await page
     .getByTestId('address-suggestions')
     .getByRole('button', { name: /Vesterbrogade 3/ })
     .click();
   await page.getByTestId('address-chosen').waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Connect now' }).click();
+  await page.getByRole('button', { name: l10n.globalButtonContinue }).click();
+  await page.getByRole('button', { name: l10n.chargePointCreateConnectZolvoNow }).click();
   await page.getByTestId('module-method-screen').waitFor();
   return page;
 }
@@ -109,6 +124,73 @@ test('OCPP with a generated identity: copy, server address, pairing, success on 
   for (const address of log.seen) assert.doesNotMatch(address, /accessToken/i, address);
   await page.context().close();
 });
+
+// Sixty characters: the longest name the owner's screens are walked with.
+const longName = 'Garage charger behind the blue door, Elm Court'
+  .padEnd(60, ' 1234567890')
+  .slice(0, 60);
+
+for (const walk of [
+  { language: 'en' as const, width: 390, height: 844, name: longName },
+  { language: 'de' as const, width: 320, height: 640, name: longName },
+]) {
+  test(`OCPP with a typed serial at ${String(walk.width)} px in ${walk.language}: refused serials say why, the typed one is paired`, async () => {
+    const texts = walk.language === 'de' ? localizationDeTexts : localizationEnTexts;
+    const page = await connectNewChargePoint('Voltbox', 'Home 11', undefined, walk);
+    const pairs: string[] = [];
+    page.on('request', (request) => {
+      if (/\/charge_point\/[^/]+\/pair$/.test(new URL(request.url()).pathname))
+        pairs.push(request.url());
+    });
+    const module = page.getByTestId('integration-module');
+    await module.getByRole('button', { name: 'OCPP' }).click();
+
+    const serial = module.getByTestId('module-ocpp-serial-screen');
+    const field = serial.getByRole('textbox', {
+      name: texts.ocppIntegrationChargePointIdentifierTitle,
+    });
+    const problem = serial.getByRole('alert');
+    // The generated identity is shown and sent as it stands: it cannot be typed over.
+    await serial.getByTestId('info-container').waitFor();
+    assert.match(await field.inputValue(), /^VOLTBOX-\d+$/);
+    assert.equal(await field.getAttribute('readonly'), '');
+    await serial.getByRole('button', { name: texts.ocppIntegrationHaveSerialNumber }).click();
+    assert.equal(await field.getAttribute('readonly'), null);
+    assert.equal(await field.inputValue(), '');
+
+    const cont = serial.getByRole('button', { name: texts.globalContinue });
+    await cont.click();
+    await problem.getByText(texts.zolvoInsideSerialErrorRequired).waitFor();
+    assert.equal(await field.getAttribute('aria-invalid'), 'true');
+    await field.fill('abc!@# 12/../x');
+    assert.equal(await problem.count(), 0);
+    await cont.click();
+    await problem.getByText(texts.ocppIntegrationSerialNumberInvalid).waitFor();
+    const bounds = await problem.boundingBox();
+    assert.ok(bounds !== null && bounds.x >= 0 && bounds.x + bounds.width <= walk.width);
+    await screenshot(page, `pairing_ocpp_serial_refused_${walk.language}_${String(walk.width)}`);
+    await field.fill('SN12345678');
+    await cont.click();
+
+    const url = module.getByTestId('module-ocpp-url-screen');
+    await url.getByText(texts.ocppUrlConfigurationTitle).waitFor();
+    assert.equal(
+      await url.getByRole('textbox', { name: 'OCPP URL' }).inputValue(),
+      'wss://ocpp.demo.zolvo.app/ocpp/SN12345678',
+    );
+    await url.getByTestId('integration-info').getByText('SN12345678').waitFor();
+    await url.getByRole('button', { name: texts.pairChargePoint }).click();
+    const validation = module.getByTestId('module-validation-screen');
+    await validation
+      .getByText(texts.pairChargePointValidationSuccessful)
+      .waitFor({ timeout: 30_000 });
+    // The pairing asked for the charger the owner typed, not the generated identity.
+    assert.ok(pairs.length > 0);
+    for (const address of pairs) assert.match(address, /\/charge_point\/SN12345678\/pair$/);
+    await screenshot(page, `pairing_ocpp_typed_serial_${walk.language}_${String(walk.width)}`);
+    await page.context().close();
+  });
+}
 
 test('cloud login: a wrong password shows the refusal, the right one lists, searches and pairs', async () => {
   const page = await connectNewChargePoint('Voltbox', 'Home 11');

@@ -61,7 +61,8 @@ test('a chat from the Me tab: a sent message shows once the broker echoes it, in
   const order = ['Hello, the cable', 'Thanks, found it', 'Great!'].map((t) =>
     texts.findIndex((x) => x.includes(t)),
   );
-  assert.deepEqual(order, [0, 1, 2]);
+  // After the owner's two earlier messages, which the channel's history holds.
+  assert.deepEqual(order, [2, 3, 4]);
   const mine = messages.filter({ hasText: 'Thanks, found it' });
   assert.equal(await mine.getAttribute('data-mine'), 'true');
   assert.equal(await messages.filter({ hasText: 'Great!' }).getAttribute('data-mine'), 'false');
@@ -73,3 +74,80 @@ test('a chat from the Me tab: a sent message shows once the broker echoes it, in
   );
   await screenshot(page, 'support_chat_channel');
 });
+
+for (const walk of [
+  {
+    width: 390,
+    height: 844,
+    language: 'en',
+    me: 'Me',
+    messages: 'Messages',
+    unread: '2 unread messages',
+    box: 'Message',
+    send: 'Send',
+    noThanks: 'No thanks',
+  },
+  {
+    width: 320,
+    height: 640,
+    language: 'de',
+    me: 'Ich',
+    messages: 'Nachrichten',
+    unread: '2 ungelesene Nachrichten',
+    box: 'Nachricht',
+    send: 'Senden',
+    noThanks: 'Nein, danke',
+  },
+]) {
+  test(`the unread chat at ${String(walk.width)} px in ${walk.language}: its history, a sent message, the message box in view`, async () => {
+    const { page } = await openShell(stack().browser, 'ann@example.com');
+    await page.evaluate((code) => {
+      localStorage.setItem('zolvo:com.zolvo.app.languageCode', JSON.stringify(['string', code]));
+    }, walk.language);
+    await page.reload();
+    await page.getByRole('tab', { name: walk.me }).waitFor();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (/Cannot update a component|Warning:/.test(message.text())) warnings.push(message.text());
+    });
+    await page.setViewportSize({ width: walk.width, height: walk.height });
+    await openTab(page, walk.me);
+    await page.getByRole('button', { name: new RegExp(walk.messages) }).click();
+    const row = page.getByTestId('chat-channel-row').first();
+    await row.getByText(walk.unread).waitFor();
+    await row.click();
+
+    const screen = page.getByTestId('chat-channel-screen');
+    const messages = screen.getByTestId('chat-message');
+    // The two unread messages the list counted are the channel's history, from the owner.
+    await messages
+      .filter({ hasText: 'The cable hangs on the left side of the garage door.' })
+      .waitFor();
+    assert.equal(await messages.count(), 2);
+    assert.equal(await messages.first().getAttribute('data-mine'), 'false');
+    await page.getByRole('button', { name: walk.noThanks }).click();
+
+    const box = screen.getByRole('textbox', { name: walk.box });
+    const sendButton = screen.getByRole('button', { name: walk.send });
+    for (const part of [box, sendButton]) {
+      const bounds = await part.boundingBox();
+      assert.ok(bounds !== null);
+      assert.ok(
+        bounds.y + bounds.height <= walk.height,
+        `cut off at ${String(bounds.y + bounds.height)}`,
+      );
+      assert.ok(bounds.x + bounds.width <= walk.width);
+    }
+    await box.fill('On my way');
+    await sendButton.click();
+    const sent = messages.filter({ hasText: 'On my way' });
+    await sent.waitFor();
+    assert.equal(await sent.getAttribute('data-mine'), 'true');
+    // Nobody in the demo has a picture: initials, never the mark of a picture that failed.
+    assert.equal(await screen.getByTestId('chat-avatar-error').count(), 0);
+    assert.ok((await sent.getByTestId('chat-avatar-initial').count()) === 1);
+    await screenshot(page, `support_chat_${walk.language}_${String(walk.width)}`);
+    assert.deepEqual(warnings, []);
+    await page.context().close();
+  });
+}

@@ -6,11 +6,17 @@ import { handLink, openAs as openAsUser, snackText, topBack } from './support/te
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 const openAs = (email: string, hash?: string) => openAsUser(stack(), email, hash);
 
-test('the owner approves a join request with a price group', async () => {
+test('the owner approves a join request with a price group; the counts follow', async () => {
   const page = await openAs('bo@example.com');
-  await handLink(page, 'zolvo://teams/11/members');
+  await handLink(page, 'zolvo://teams/11');
+  const details = page.getByTestId('team-details-screen');
+  const membersEntry = details.getByRole('button', { name: /Team members/ });
+  await membersEntry.getByText('2 Members').waitFor({ timeout: 20_000 });
+  await membersEntry.click();
   const screen = page.getByTestId('team-members-manage-screen');
   await screen.waitFor({ timeout: 20_000 });
+  const badge = screen.locator('section', { hasText: 'Members' }).last().locator('h3 span');
+  assert.equal(await badge.textContent(), '2');
   await screen.getByText('Respond').click();
   const sheet = page.getByTestId('team-member-edit-sheet');
   await sheet.getByText('Note: ').waitFor();
@@ -21,6 +27,16 @@ test('the owner approves a join request with a price group', async () => {
   await screen.getByText('No pending join requests.').waitFor();
   const cy = screen.getByTestId('team-member-card').filter({ hasText: 'Cy' });
   await cy.getByText('2.50 DKK/kWh').waitFor();
+  // The approval is counted: on the badge, and on the team page once back.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="team-members-manage-screen"] section h3')]
+        .at(-1)
+        ?.querySelector('span')?.textContent === '3',
+  );
+  await topBack(page).click();
+  await screen.waitFor({ state: 'detached' });
+  await membersEntry.getByText('3 Members').waitFor();
   await page.close();
 });
 
@@ -31,6 +47,10 @@ test('an unknown e-mail address is invited with a notice that the person needs a
   await screen.getByText('No pending Team invitations.').waitFor({ timeout: 20_000 });
   await screen.getByRole('button', { name: 'Invite member' }).click();
   const invite = page.getByTestId('team-members-invite-screen');
+  // Text that is no address is not sent: the field says why and the button stays off.
+  await invite.getByTestId('invite-email').fill('not-an-email');
+  await invite.getByText("This doesn't look like an email address").waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Send invitation' }).isDisabled(), true);
   await invite.getByTestId('invite-email').fill('new.neighbour@example.com');
   await invite.getByTestId('invite-new-user-notice').getByText('New user').waitFor();
   await invite
@@ -74,6 +94,10 @@ test('the team list leaves out the personal team and opens a team', async () => 
   await cards.first().waitFor();
   const names = await cards.allTextContents();
   assert.ok(names.some((n) => n.includes('Elm Court Housing')));
+  // A team with charge points says how many.
+  const elm = cards.filter({ hasText: 'Elm Court Housing' });
+  assert.doesNotMatch((await elm.textContent()) ?? '', /No charge points/);
+  await elm.getByText(/^(1 Charge point|\d+ charge points)$/).waitFor();
   assert.ok(!names.some((n) => n.includes('Bo Owner')));
   await list.getByRole('searchbox').fill('harb');
   await cards.filter({ hasText: 'Harbour Office' }).waitFor();

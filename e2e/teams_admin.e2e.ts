@@ -10,8 +10,13 @@ test('a company team is created in three steps, back from step 3 and forward aga
   const page = await openAs('bo@example.com', '#/teams/create');
   const step1 = page.getByTestId('team-create-step-1');
   await page.getByRole('button', { name: 'Next' }).last().click();
-  await step1.getByText('Team name failed').waitFor();
+  await step1.getByText('Team name is missing').waitFor();
   await step1.getByTestId('team-create-name').fill('Quay Logistics');
+  // The contact e-mail must be an address, not just some text.
+  await step1.getByTestId('team-create-email').fill('bad');
+  await page.getByRole('button', { name: 'Next' }).last().click();
+  await step1.getByText("This doesn't look like an email address").waitFor();
+  assert.equal(await page.getByTestId('team-create-step-2').count(), 0);
   await step1.getByTestId('team-create-email').fill('fleet@quay.example');
   await step1.getByRole('switch', { name: 'This is for a company' }).click();
   await page.getByRole('button', { name: 'Next' }).last().click();

@@ -25,6 +25,29 @@ interface BrokerSlice {
 // The owner in every demo chat; the chat lists them as the other party.
 const ownerId = 2;
 
+/** The stored history each demo chat starts with: what its owner wrote before. */
+function seededChatMessages(
+  chats: readonly { id: number; ownerMessages?: readonly string[] | undefined }[],
+  now: number,
+): BrokerMessage[] {
+  const messages: BrokerMessage[] = [];
+  for (const chat of chats) {
+    const texts = chat.ownerMessages ?? [];
+    texts.forEach((text, i) => {
+      // A quarter of an hour apart, the last one a quarter of an hour ago.
+      const at = now - (texts.length - i) * 15 * 60_000;
+      messages.push({
+        channel: `chat-${String(chat.id)}`,
+        message: { message: text, schema: 'chat_message_v1', user_id: ownerId },
+        publisher: String(ownerId),
+        timetoken: String(BigInt(at) * 10_000n),
+        seq: messages.length + 1,
+      });
+    });
+  }
+  return messages;
+}
+
 /**
  * The demo stand-in for the chat's publish/subscribe service: publishing, the stored history
  * and a subscription read by polling. The publisher is the signed-in user, never a field of
@@ -33,7 +56,7 @@ const ownerId = 2;
 export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
   const slice = (): BrokerSlice =>
     state.slice('chatBroker', () => ({
-      messages: [],
+      messages: seededChatMessages(chargePointWorld(state).chats, Date.now()),
       holding: false,
       held: new Set(),
       lastToken: 0n,

@@ -1,7 +1,9 @@
 import type { Context, Hono } from 'hono';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
+import { chargePointWorld } from '../charge_point_world.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { creditTeamWallet } from './wallet_deposits.ts';
 
 type Json = Record<string, unknown>;
 
@@ -203,6 +205,13 @@ export function registerRewardsRoutes(app: Hono, state: DemoState): void {
       createdAt: new Date().toISOString(),
     };
     s.redeemed.unshift(entry);
+    // A promotion that is no discount is money: the app says the wallet was credited, so it is.
+    if (offer.kind === 'promotion' && !offer.discount) {
+      const personal = chargePointWorld(state).teams.find(
+        (t) => t.type === 'personal' && t.ownerUserId === user.id,
+      );
+      if (personal !== undefined) creditTeamWallet(personal, offer.amount);
+    }
     return c.json(redeemedJson(entry), 201);
   });
 

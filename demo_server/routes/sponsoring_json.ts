@@ -5,8 +5,8 @@ import { sponsoringOf } from '../sponsoring_world.ts';
 import { teamJson } from './team_json.ts';
 
 /** The sponsor team as the sponsorship screens read it: with its demand for shared costs. */
-function sponsorTeamJson(team: DemoTeam, userId: number): Json {
-  return { ...teamJson(team, userId), settings: { electricity_costs_required: true } };
+function sponsorTeamJson(team: DemoTeam, userId: number, world: ChargePointWorld): Json {
+  return { ...teamJson(team, userId, world), settings: { electricity_costs_required: true } };
 }
 
 /** The fields the owner sees of a charge point's sponsoring. */
@@ -23,7 +23,7 @@ export function sponsoringJson(
   if (sponsoring === undefined) return {};
   const team = (id: number) => {
     const found = world.teams.find((t) => t.id === id);
-    return found === undefined ? null : sponsorTeamJson(found, userId);
+    return found === undefined ? null : sponsorTeamJson(found, userId, world);
   };
   const agreement = sponsoring.agreement;
   const sponsorStatus: Json = {

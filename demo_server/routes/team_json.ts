@@ -8,7 +8,7 @@ import {
 import { teamAdminJson } from '../team_admin_state.ts';
 import { teamWalletJson } from './wallet_deposits.ts';
 
-export function teamJson(team: DemoTeam, userId: number): Json {
+export function teamJson(team: DemoTeam, userId: number, world: ChargePointWorld): Json {
   return {
     id: team.id,
     identifier: `team-${String(team.id)}`,
@@ -20,6 +20,7 @@ export function teamJson(team: DemoTeam, userId: number): Json {
     balance_formatted: team.type === 'personal' ? 250 : 1200,
     currency: currencyJson(team.currency),
     active_user_count: team.memberUserIds.length,
+    charge_points: world.chargePoints.filter((point) => point.teamId === team.id).length,
     pending_user_count: 0,
     is_owner: team.ownerUserId === userId,
     is_admin: team.adminUserIds?.includes(userId) === true,

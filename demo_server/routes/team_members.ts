@@ -252,7 +252,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
         ...activeJson(team, user.id, user.id),
         state: 'accepted',
         can_request_sponsoring: true,
-        team: teamJson(team, user.id),
+        team: teamJson(team, user.id, world()),
       });
     }
     const refused = managed(c, user);

@@ -63,7 +63,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       is_owner: team.ownerUserId === userId,
       can_use_for_payments: true,
       user: { id: userId, first_name: user?.first_name ?? '', last_name: user?.last_name ?? '' },
-      team: teamJson(team, userId),
+      team: teamJson(team, userId, world()),
     };
   };
 
@@ -76,7 +76,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     const q = (c.req.query('q') ?? '').toLowerCase();
     if (q !== '') teams = teams.filter((t) => t.name.toLowerCase().includes(q));
     if (c.req.query('admin') === '1') teams = teams.filter((t) => isTeamManager(t, user.id));
-    const data = teams.map((t) => teamJson(t, user.id));
+    const data = teams.map((t) => teamJson(t, user.id, world()));
     if (!paged) return c.json({ data });
     const page = Math.max(1, Number(c.req.query('page') ?? '1') || 1);
     const slice = data.slice((page - 1) * 10, page * 10);
@@ -101,7 +101,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const team = userTeams(world(), user.id).find((t) => t.type === 'personal');
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No personal team');
-    return c.json(teamJson(team, user.id));
+    return c.json(teamJson(team, user.id, world()));
   });
 
   app.get('/api/v1/teams/pay-charge', (c) => {
@@ -133,7 +133,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       can_request_sponsoring: true,
       invited_by:
         by === undefined ? null : { id: by.id, first_name: by.first_name, last_name: by.last_name },
-      team: team === undefined ? null : teamJson(team, userId),
+      team: team === undefined ? null : teamJson(team, userId, world()),
     };
   };
 
@@ -196,7 +196,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
         ? fail(c, 403, 'FORBIDDEN', 'Not a member of this team')
         : fail(c, 404, 'NOT_FOUND', 'No such team');
     }
-    return c.json(teamJson(team, user.id));
+    return c.json(teamJson(team, user.id, world()));
   });
 
   app.post('/api/v1/teams', async (c) => {
@@ -240,7 +240,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
       w.priceGroups.push(group);
       teamAdminOf(team).defaultPriceGroupId = group.id;
     }
-    return c.json(teamJson(team, user.id), 201);
+    return c.json(teamJson(team, user.id, world()), 201);
   });
 
   app.patch('/api/v1/teams/:teamId', async (c) => {
@@ -264,7 +264,7 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     if (payoutProblem !== undefined) {
       return fail(c, payoutProblem.status, payoutProblem.code, payoutProblem.message);
     }
-    return c.json(teamJson(team, user.id));
+    return c.json(teamJson(team, user.id, world()));
   });
 
   app.delete('/api/v1/teams/:teamId', (c) => {

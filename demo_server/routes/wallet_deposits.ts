@@ -86,6 +86,12 @@ export function debitTeamWallet(team: DemoTeam, amount: number): void {
   wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
 }
 
+/** Adds a credit (a promotion's reward) to the team's balance. */
+export function creditTeamWallet(team: DemoTeam, amount: number): void {
+  const wallet = walletOf(team);
+  wallet.balance = Math.round((wallet.balance + amount) * 100) / 100;
+}
+
 /** Sets the team's balance outright, for tests that need a wallet in a given state. */
 export function setTeamWalletBalance(team: DemoTeam, balance: number): void {
   walletOf(team).balance = balance;

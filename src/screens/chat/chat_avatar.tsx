@@ -2,7 +2,17 @@ import { CircleAlert } from 'lucide-react';
 import { useState } from 'react';
 import styles from './chat_screens.module.css';
 
-/** A round profile picture; one that is missing or cannot be loaded shows an error icon. */
+/** The first letter of a name, for a person without a picture. */
+export function avatarInitial(label: string): string {
+  const first = Array.from(label.trim())[0];
+  return first === undefined ? '' : first.toLocaleUpperCase();
+}
+
+/**
+ * A round profile picture. A person without one gets the first letter of their name; only a
+ * picture that cannot be loaded shows the error icon, so a message is never marked as if it
+ * had failed.
+ */
 export function ChatAvatar({
   url,
   label,
@@ -14,7 +24,19 @@ export function ChatAvatar({
 }) {
   const [broken, setBroken] = useState(false);
   const className = small ? styles.smallAvatar : styles.avatar;
-  if (url == null || url === '' || broken) {
+  if (url == null || url === '') {
+    return (
+      <span
+        className={`${className} ${styles.initialAvatar}`}
+        role="img"
+        aria-label={label}
+        data-testid="chat-avatar-initial"
+      >
+        <span aria-hidden>{avatarInitial(label)}</span>
+      </span>
+    );
+  }
+  if (broken) {
     return (
       <span className={className} role="img" aria-label={label} data-testid="chat-avatar-error">
         <CircleAlert size={small ? 16 : 24} aria-hidden />

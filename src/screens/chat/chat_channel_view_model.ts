@@ -59,7 +59,8 @@ export class ChatChannelViewModel extends ChangeNotifier {
       if (other !== undefined) this.otherProfile = UserChatProfile.fromChatChannelUser(other);
       if (channel.id !== null) void args.manager.setChatRead(channel.id);
     }
-    args.manager.currentChatChannel = requestingChat;
+    // The open conversation is told to the manager once the chat starts, not while the screen
+    // is being built: the manager's listeners are other screens.
   }
 
   get messages(): readonly ChatMessage[] {

@@ -87,6 +87,13 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
     model.refreshTeamIndex();
   };
 
+  // Approvals, invitations and removals there change the team's counts here and in the lists.
+  const openMembers = async () => {
+    await navigator?.push(teamMembersManageScreenRoute(team, false));
+    await model.rereadTeam(false);
+    model.refreshTeamIndex();
+  };
+
   const leave = async () => {
     setMenuOpen(false);
     if (owner) return;
@@ -206,11 +213,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                   icon={<Users size={24} aria-hidden />}
                   iconSize={24}
                   showArrow={canOpenMembers}
-                  onPressed={
-                    canOpenMembers
-                      ? () => void navigator?.push(teamMembersManageScreenRoute(team, false))
-                      : undefined
-                  }
+                  onPressed={canOpenMembers ? () => void openMembers() : undefined}
                 />
                 <ZolvoSelector
                   title={l10n.teamMembersManageMembersPriceGroups}

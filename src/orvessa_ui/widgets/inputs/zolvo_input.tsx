@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { cssColor } from '../../../ui/theming/color.ts';
 import type { TextEditingController } from '../../../widgets/text_editing_controller.ts';
@@ -22,6 +22,10 @@ export interface ZolvoInputProps {
   readonly onSubmitted?: ((text: string) => void) | undefined;
   /** Accessible name; the hint names the input when absent. */
   readonly label?: string | undefined;
+  /** Shows the text without letting it be edited (it can still be selected and copied). */
+  readonly readOnly?: boolean | undefined;
+  /** A message under the input; present, the input is marked invalid. */
+  readonly errorText?: string | undefined;
 }
 
 /** The compact input: a text field in the 40-px frame, with optional leading and trailing parts. */
@@ -36,6 +40,8 @@ export function ZolvoInput({
   onChanged,
   onSubmitted,
   label,
+  readOnly = false,
+  errorText,
 }: ZolvoInputProps) {
   useNotifier(controller);
   const colors = useColors();
@@ -43,6 +49,8 @@ export function ZolvoInput({
   const [hasFocus, setHasFocus] = useState(false);
   const started = useRef(false);
   const previousText = useRef(text);
+  const errorId = useId();
+  const hasError = errorText !== undefined && errorText !== '';
 
   useEffect(() => {
     if (!started.current) {
@@ -60,6 +68,9 @@ export function ZolvoInput({
     value: controller.text,
     placeholder: hintText,
     'aria-label': label ?? hintText,
+    'aria-invalid': hasError || undefined,
+    'aria-describedby': hasError ? errorId : undefined,
+    readOnly,
     autoCorrect: 'on',
     spellCheck: true,
     style: { padding: insetsCss(contentInsets), color: cssColor(colors.foreground) },
@@ -116,6 +127,11 @@ export function ZolvoInput({
           {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
         </InputContainer>
       </div>
+      {hasError && (
+        <p id={errorId} className={styles.error} role="alert">
+          {errorText}
+        </p>
+      )}
     </div>
   );
 }

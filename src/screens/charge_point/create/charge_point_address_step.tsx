@@ -77,7 +77,7 @@ export function ChargePointAddressStep({
         {open && (
           <AddressSuggestionList
             suggestions={suggestions}
-            notFoundText={l10n.chargePointCreateAddressNotFound}
+            notFoundText={l10n.chargePointCreateNoAddressFound}
             tryLine={tryLine}
             testId="address-suggestions"
             onCustom={() => void customLocation()}

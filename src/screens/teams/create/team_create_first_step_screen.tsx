@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { emailFieldError } from '../../../helpers/email_syntax.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
@@ -31,8 +32,17 @@ export function TeamCreateFirstStepScreen({ operatorId }: { readonly operatorId?
     if (!form.validate()) return;
     const team =
       held.current.team === undefined
-        ? newWorkingTeam({ name: name.text, email: email.text, isVatCompany: company, operatorId })
-        : held.current.team.copyWith({ name: name.text, email: email.text, isVatCompany: company });
+        ? newWorkingTeam({
+            name: name.text,
+            email: email.text.trim(),
+            isVatCompany: company,
+            operatorId,
+          })
+        : held.current.team.copyWith({
+            name: name.text,
+            email: email.text.trim(),
+            isVatCompany: company,
+          });
     held.current.team = team;
     const result = await navigator?.push(teamCreateSecondStepScreenRoute(team, held.current.iban));
     if (result !== undefined) {
@@ -56,7 +66,9 @@ export function TeamCreateFirstStepScreen({ operatorId }: { readonly operatorId?
             enterKeyHint="next"
             formKey={form}
             testId="team-create-name"
-            validator={(text) => (text === '' ? l10n.teamCreatePageTeamNameFailed : undefined)}
+            validator={(text) =>
+              text.trim() === '' ? l10n.teamCreatePageTeamNameFailed : undefined
+            }
           />
           <ZolvoInputField
             label={l10n.teamEditContactEmail}
@@ -67,7 +79,12 @@ export function TeamCreateFirstStepScreen({ operatorId }: { readonly operatorId?
             enterKeyHint="done"
             formKey={form}
             testId="team-create-email"
-            validator={(text) => (text === '' ? l10n.teamCreatePageEmailFailed : undefined)}
+            validator={(text) =>
+              emailFieldError(text, {
+                empty: l10n.teamCreatePageEmailFailed,
+                invalid: l10n.authInputEmailInvalid,
+              })
+            }
           />
           <TeamSwitchRow
             label={l10n.teamEditThisIsForCompany}

@@ -53,7 +53,10 @@ export function TeamMembersManageScreen({
   const objects = useSharedObjects();
   const navigator = useNavigator();
   const model = useNotifier(
-    useOwned(() => new TeamMembersManageViewModel(objects.chargePointManager, team.id)),
+    useOwned(
+      () =>
+        new TeamMembersManageViewModel(objects.chargePointManager, team.id, team.activeUserCount),
+    ),
   );
   useAfterFirstFrame(() => void model.open());
 
@@ -105,9 +108,11 @@ export function TeamMembersManageScreen({
               onPressed={() => void openPriceGroups()}
             />
           )}
+          {/* Inviting waits for the lists: until they are in, the button says so by being off. */}
           <ZolvoRoundedButton
             title={l10n.teamMembersManageInviteMember}
             icon={<UserPlus size={18} aria-hidden />}
+            isEnabled={!model.initialLoading}
             onPressed={() => void invite()}
           />
           <Section title={l10n.teamMembersManageAcceptRequests} count={model.requests.length}>
@@ -120,7 +125,7 @@ export function TeamMembersManageScreen({
               ? cards(model.invited)
               : emptyText(l10n.teamMembersManageNoPending)}
           </Section>
-          <Section title={l10n.teamMembersManageMembers} count={team.activeUserCount}>
+          <Section title={l10n.teamMembersManageMembers} count={model.activeCount}>
             {model.active.length > 0
               ? cards(model.active)
               : emptyText(l10n.teamMembersManageNoActiveMembers)}

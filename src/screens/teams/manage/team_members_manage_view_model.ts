@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import type { PriceGroup } from '../../../models/price_group.ts';
+import type { TeamData } from '../../../models/teams/team_data.ts';
 import type { TeamMember } from '../../../models/teams/team_member.ts';
 import { TeamMemberType } from '../../../models/teams/team_member_type.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
@@ -13,6 +14,7 @@ export interface TeamMembersSource {
     teamId: number,
     page?: number,
   ): Promise<ApiResponse<TeamMember[] | null>>;
+  getTeamById(callOrigin: string, teamId: number): Promise<ApiResponse<TeamData>>;
 }
 
 const origin = 'team_members_manage_screen';
@@ -31,12 +33,16 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
   page = 1;
   loadingMore = false;
   noMorePages = false;
+  /** The team's active members as the back end counts them; the list itself comes in pages. */
+  activeCount: number;
 
   constructor(
     private readonly source: TeamMembersSource,
     private readonly teamId: number,
+    activeCount = 0,
   ) {
     super();
+    this.activeCount = activeCount;
   }
 
   private redraw(): void {
@@ -85,6 +91,17 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
       this.page = 1;
       this.noMorePages = false;
     }
+    this.redraw();
+    await this.loadActiveCount();
+  }
+
+  /** Approvals and removals change the team's count: it is read again with the list. */
+  private async loadActiveCount(): Promise<void> {
+    const reply = await this.source.getTeamById(`${origin} _getTeam()`, this.teamId);
+    if (this.isDisposed) return;
+    const count = reply.success ? reply.content?.activeUserCount : undefined;
+    if (count === undefined || count === this.activeCount) return;
+    this.activeCount = count;
     this.redraw();
   }
 

@@ -8,6 +8,9 @@ export interface SerialStepTarget {
   readonly pathParameters: Params;
 }
 
+/** Why "Continue" did not go on: no identity, or one that cannot stand in the OCPP address. */
+export type IdentityProblem = 'required' | 'invalid';
+
 /**
  * The OCPP serial step's own state: the identity field, what the owner typed before switching to
  * a generated identity, and the chosen connector. The generated identity itself is the manager's.
@@ -17,6 +20,7 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
   private typedIdentity = '';
   private _connectorIndex = 0;
   private started = false;
+  private _identityProblem: IdentityProblem | undefined;
 
   constructor(readonly manager: IntegrationsManager) {
     super();
@@ -24,6 +28,21 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
 
   get connectorIndex(): number {
     return this._connectorIndex;
+  }
+
+  /** Shown under the identity field until the owner types again. */
+  get identityProblem(): IdentityProblem | undefined {
+    return this._identityProblem;
+  }
+
+  onIdentityChanged(): void {
+    this.setProblem(undefined);
+  }
+
+  private setProblem(problem: IdentityProblem | undefined): void {
+    if (problem === this._identityProblem) return;
+    this._identityProblem = problem;
+    this.notifyListeners();
   }
 
   setConnectorIndex(index: number): void {
@@ -76,6 +95,7 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
 
   async onClickGenerateButton(): Promise<void> {
     const m = this.manager;
+    this.setProblem(undefined);
     if (!m.hasGeneratedIdentity) {
       this.typedIdentity = this.identityField.text.trim();
       if (this.storedIdentity === undefined) await m.generateChargePointId();
@@ -90,7 +110,12 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
     }
   }
 
-  /** Stores identity and connector; answers where to go, or nothing without an identity. */
+  /**
+   * Stores identity and connector and answers where to go. The identity is the one on screen:
+   * the generated one while it is in use (the field is then read-only), else what was typed. An
+   * empty identity, or one that cannot stand in the charger's OCPP address, goes nowhere and
+   * says why under the field.
+   */
   onClickContinue(): SerialStepTarget | undefined {
     const m = this.manager;
     const brand = m.selectedCpBrand;
@@ -98,17 +123,29 @@ export class IntegrationSerialViewModel extends ChangeNotifier {
     if (brand === undefined || model === undefined) return undefined;
     const connector = String(this._connectorIndex + 1);
     m.selectedConnector = connector;
-    const typed = this.identityField.text.trim();
     const generated = this.storedIdentity;
-    m.selectedCpSerialNumber =
-      m.hasGeneratedIdentity && generated !== undefined ? generated : typed;
-    if (!m.hasGeneratedIdentity && typed === '') return undefined;
+    const identity =
+      m.hasGeneratedIdentity && generated !== undefined
+        ? generated
+        : this.identityField.text.trim();
+    m.selectedCpSerialNumber = identity;
+    if (identity === '') {
+      this.setProblem('required');
+      return undefined;
+    }
+    // The identity ends the OCPP address and is a segment of the route: only the serial form
+    // the pairing accepts may pass, never a blank, a slash or a dot segment.
+    if (!m.serialNumberPattern.test(identity)) {
+      this.setProblem('invalid');
+      return undefined;
+    }
+    this.setProblem(undefined);
     return {
       pathParameters: {
         brand: brand.brandSlug.toLowerCase(),
         model: model.modelSlug.toLowerCase(),
         method: (m.selectedIntegrationMethod?.integrationType ?? 'ocpp').toLowerCase(),
-        serialNumber: m.selectedCpSerialNumber,
+        serialNumber: identity,
         connector,
       },
     };

@@ -38,7 +38,7 @@ const chargePoint = (adminFields: JsonObject = {}) =>
 /** A notifier holding one programme, on a repository that records its calls. */
 async function notifierWith(
   provider: JsonObject,
-  options: { adminFields?: JsonObject; joinRefused?: boolean } = {},
+  options: { adminFields?: JsonObject; joinRefused?: boolean; reread?: JsonObject } = {},
 ) {
   const calls: string[] = [];
   const repo: GridServiceRepository = {
@@ -55,7 +55,9 @@ async function notifierWith(
       return Promise.resolve(new ApiSuccess(null));
     },
     getChargePointById: () =>
-      Promise.resolve(new ApiSuccess(chargePoint({ grid_service_provider_id: 1 }))),
+      Promise.resolve(
+        new ApiSuccess(chargePoint(options.reread ?? { grid_service_provider_id: 1 })),
+      ),
     editChargePoint: (_id, changes) => {
       calls.push(`edit ${JSON.stringify(changes)}`);
       return Promise.resolve(
@@ -139,7 +141,7 @@ describe('the join section', () => {
 
   function ui() {
     return {
-      openMeterIdDrawer: vi.fn(() => Promise.resolve()),
+      openMeterIdDrawer: vi.fn((): Promise<boolean | undefined> => Promise.resolve(undefined)),
       showRegisterOnlyThanks: vi.fn(() => Promise.resolve()),
       wait: vi.fn(() => Promise.resolve()),
       onSubscribed: vi.fn(),
@@ -174,6 +176,28 @@ describe('the join section', () => {
     expect(press.openMeterIdDrawer).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(calls.some((c) => c.startsWith('edit'))).toBe(!asks);
     expect(calls.includes('statement')).toBe(!asks);
+  });
+
+  it('"Save and Join" joins with the stored meter id; a drawer left without saving joins nothing', async () => {
+    for (const saves of [true, false]) {
+      const { notifier, calls } = await notifierWith(
+        { meter_id_required: true },
+        { reread: { meter_id: '735999100000000001' } },
+      );
+      const press = {
+        ...ui(),
+        openMeterIdDrawer: vi.fn(async () => {
+          if (!saves) return undefined;
+          return notifier.patchMeterIdToChargePoint('735999100000000001');
+        }),
+      };
+      await pressJoin(notifier, notifier.value, press, now);
+      const edits = calls.filter((c) => c.startsWith('edit'));
+      expect(edits).toEqual(
+        saves ? ['edit {"meterId":"735999100000000001"}', 'edit {"gridServiceProviderId":1}'] : [],
+      );
+      expect(press.onSubscribed).toHaveBeenCalledTimes(saves ? 1 : 0);
+    }
   });
 
   it('on a joined programme only reads the statement again', async () => {

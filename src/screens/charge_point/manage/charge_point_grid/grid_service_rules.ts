@@ -76,8 +76,8 @@ export function joinButtonEnabled(value: ChargePointGridWidgetNotifierValue): bo
 
 /** What pressing the join button may ask of the screen. */
 export interface JoinPressUi {
-  /** Asks for the electricity meter id; resolves when the drawer has closed. */
-  readonly openMeterIdDrawer: () => Promise<unknown>;
+  /** Asks for the electricity meter id; resolves with true when it was saved, once closed. */
+  readonly openMeterIdDrawer: () => Promise<boolean | undefined>;
   /** The register-only thank-you; resolves when it has closed. */
   readonly showRegisterOnlyThanks: () => Promise<unknown>;
   readonly wait: (ms: number) => Promise<void>;
@@ -85,19 +85,23 @@ export interface JoinPressUi {
 }
 
 /**
- * The join button: a missing meter id is asked for first; a joinable programme is joined, and
- * only an accepted join thanks a register-only sign-up and scrolls the page up. Apart from the
- * meter-id case the month's statement is read again.
+ * The join button: a missing meter id is asked for first, and once "Save and Join" has stored it
+ * the join goes on with the charge point read again; a joinable programme is joined, and only an
+ * accepted join thanks a register-only sign-up and scrolls the page up. Unless the meter id was
+ * left unsaved, the month's statement is read again.
  */
 export async function pressJoin(
   notifier: ChargePointGridWidgetNotifier,
-  built: ChargePointGridWidgetNotifierValue,
+  pressed: ChargePointGridWidgetNotifierValue,
   ui: JoinPressUi,
   now: Date = new Date(),
 ): Promise<void> {
+  let built = pressed;
   if (hasRequireMeterIdBlock(built)) {
-    await ui.openMeterIdDrawer();
-    return;
+    const saved = await ui.openMeterIdDrawer();
+    if (saved !== true) return;
+    built = notifier.value;
+    if (hasRequireMeterIdBlock(built)) return;
   }
   if (isJoinable(gridSubscriptionStatus(built, now))) {
     const accepted = await notifier.patchGridServiceToChargePoint();

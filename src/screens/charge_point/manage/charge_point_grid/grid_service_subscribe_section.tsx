@@ -49,7 +49,7 @@ export function GridServiceSubscribeSection({
   const press = () =>
     pressJoin(notifier, value, {
       openMeterIdDrawer: () =>
-        showZolvoBottomSheet((close) => (
+        showZolvoBottomSheet<boolean>((close) => (
           <MeterIdRequiredDrawer notifier={notifier} close={close} />
         )),
       showRegisterOnlyThanks: () =>
@@ -98,13 +98,13 @@ export function GridServiceSubscribeSection({
   );
 }
 
-/** Asks for the electricity meter id the programme needs; saving does not join by itself. */
+/** Asks for the electricity meter id the programme needs; a saved one closes it with true. */
 export function MeterIdRequiredDrawer({
   notifier,
   close,
 }: {
   readonly notifier: ChargePointGridWidgetNotifier;
-  readonly close: () => void;
+  readonly close: (saved?: boolean) => void;
 }) {
   const l10n = useAppLocalizations();
   const controller = useOwned(() => new TextEditingController());
@@ -118,7 +118,8 @@ export function MeterIdRequiredDrawer({
     setSaving(true);
     const accepted = await notifier.patchMeterIdToChargePoint(controller.text);
     setSaving(false);
-    if (accepted) close();
+    // The join button's press goes on to join once the drawer has closed with the saved id.
+    if (accepted) close(true);
     else void zolvoSnackBarUnknownError();
   };
 

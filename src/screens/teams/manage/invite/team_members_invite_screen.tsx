@@ -1,6 +1,7 @@
 import { Info } from 'lucide-react';
 import { useRef, useState } from 'react';
 import { ChangeNotifier } from '../../../../helpers/change_notifier.ts';
+import { emailFieldError } from '../../../../helpers/email_syntax.ts';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
@@ -145,7 +146,7 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
       team.id,
       invitationValues({
         byPhone: mode === 1,
-        email: email.text,
+        email: email.text.trim(),
         dialCode,
         number: phone.text,
         role,
@@ -209,7 +210,10 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
               formKey={form}
               testId="invite-email"
               validator={(text) =>
-                text === '' ? l10n.teamMembersManageEmailMustBeFilled : undefined
+                emailFieldError(text, {
+                  empty: l10n.teamMembersManageEmailMustBeFilled,
+                  invalid: l10n.authInputEmailInvalid,
+                })
               }
               onChanged={(text) => {
                 notice.onInviteEmailChanged(text);

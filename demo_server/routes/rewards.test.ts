@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+
+describe('redeeming a promotion code', () => {
+  it('credits the wallet with a credit code, not with a discount or a refused code', async () => {
+    const { app } = createDemoServer({ controlToken: 'test' });
+    const login = await app.request('/api/v1/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+    });
+    const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
+    const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+    const balance = async () =>
+      (
+        (await (await app.request('/api/v1/teams/personal', { headers })).json()) as {
+          balance: number;
+        }
+      ).balance;
+    const redeem = (code: string) =>
+      app.request('/api/v1/redeem', { method: 'POST', headers, body: JSON.stringify({ code }) });
+
+    const before = await balance();
+    expect((await redeem('welcome50')).status).toBe(201);
+    expect(await balance()).toBe(before + 50);
+    // Used once: the second try is refused and credits nothing.
+    expect((await redeem('WELCOME50')).status).toBe(400);
+    expect(await balance()).toBe(before + 50);
+    // Redeemed by Ann already in the sample data: a discount, no money.
+    expect((await redeem('SAVE20')).status).toBe(400);
+    expect(await balance()).toBe(before + 50);
+  });
+});
