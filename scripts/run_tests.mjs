@@ -76,6 +76,9 @@ if (wanted('unit')) {
   }
 }
 
+// The production build runs whether or not a browser is there; the browser tests wait for it.
+const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+
 if (wanted('e2e')) {
   const chromium = findChromium();
   const specs = existsSync('e2e')
@@ -89,7 +92,7 @@ if (wanted('e2e')) {
     console.error('!! Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
     console.error(`${banner}\n`);
     if (process.env.REQUIRE_BROWSER === '1') failedSteps.push('e2e (no chromium)');
-  } else if (run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+  } else if (built) {
     const tap = join(results, 'e2e.tap');
     run(
       'e2e',
@@ -122,8 +125,6 @@ if (wanted('e2e')) {
       failed += count('fail');
     }
   }
-} else if (wanted('build')) {
-  run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
 }
 
 writeFileSync(join(results, 'summary.json'), JSON.stringify({ passed, failed, failedSteps }));

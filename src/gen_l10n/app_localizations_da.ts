@@ -1598,6 +1598,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly chargePointAddressStreetAndNumberRequired = 'Vej og nummer er påkrævet';
   readonly globalPostcodeRequired = 'Postnummer påkrævet';
   readonly cityRequired = 'By påkrævet';
+  readonly enterCity = 'Indtast by';
   readonly teamManagePriceGroupSaveSuccess = 'Prisgruppen er gemt.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Der er i øjeblikket ingen prisgrupper.';
   readonly teamPriceGroupCardNoName = 'Unavngiven prisgruppe';

@@ -1635,6 +1635,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointAddressStreetAndNumberRequired = 'Straße und Hausnummer sind erforderlich';
   readonly globalPostcodeRequired = 'Postleitzahl erforderlich';
   readonly cityRequired = 'Stadt erforderlich';
+  readonly enterCity = 'Ort eingeben';
   readonly teamManagePriceGroupSaveSuccess = 'Die Preisgruppe wurde gespeichert.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Derzeit gibt es keine Preisgruppen.';
   readonly teamPriceGroupCardNoName = 'Unbenannte Preisgruppe';

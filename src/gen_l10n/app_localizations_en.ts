@@ -1589,6 +1589,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly chargePointAddressStreetAndNumberRequired = 'Street and number are required';
   readonly globalPostcodeRequired = 'Postcode required';
   readonly cityRequired = 'City required';
+  readonly enterCity = 'Enter city';
   readonly teamManagePriceGroupSaveSuccess = 'The price group has been saved.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'There are currently no price groups.';
   readonly teamPriceGroupCardNoName = 'Unnamed price group';

@@ -1622,6 +1622,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly chargePointAddressStreetAndNumberRequired = 'La calle y el número son obligatorios';
   readonly globalPostcodeRequired = 'Código postal obligatorio';
   readonly cityRequired = 'Ciudad obligatoria';
+  readonly enterCity = 'Introduce la ciudad';
   readonly teamManagePriceGroupSaveSuccess = 'El grupo de precios se ha guardado.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Actualmente no hay grupos de precios.';
   readonly teamPriceGroupCardNoName = 'Grupo de precios sin nombre';

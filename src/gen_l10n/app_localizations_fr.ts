@@ -1645,6 +1645,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly chargePointAddressStreetAndNumberRequired = 'La rue et le numéro sont obligatoires';
   readonly globalPostcodeRequired = 'Code postal obligatoire';
   readonly cityRequired = 'Ville obligatoire';
+  readonly enterCity = 'Saisissez la ville';
   readonly teamManagePriceGroupSaveSuccess = 'Le groupe de prix a été enregistré.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Il n’y a actuellement aucun groupe de prix.';
   readonly teamPriceGroupCardNoName = 'Groupe de prix sans nom';

@@ -1298,6 +1298,7 @@ export interface AppLocalizations {
   readonly chargePointAddressStreetAndNumberRequired: string;
   readonly globalPostcodeRequired: string;
   readonly cityRequired: string;
+  readonly enterCity: string;
   readonly teamManagePriceGroupSaveSuccess: string;
   readonly teamManagePriceGroupsThereAreNoGroups: string;
   readonly teamPriceGroupCardNoName: string;

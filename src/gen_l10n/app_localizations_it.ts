@@ -1626,6 +1626,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointAddressStreetAndNumberRequired = 'Via e numero civico sono obbligatori';
   readonly globalPostcodeRequired = 'CAP obbligatorio';
   readonly cityRequired = 'Città obbligatoria';
+  readonly enterCity = 'Inserisci la città';
   readonly teamManagePriceGroupSaveSuccess = 'Il gruppo di prezzo è stato salvato.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Al momento non ci sono gruppi di prezzo.';
   readonly teamPriceGroupCardNoName = 'Gruppo di prezzo senza nome';

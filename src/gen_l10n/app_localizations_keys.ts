@@ -1379,6 +1379,7 @@ export const appLocalizationsKeysByArea = {
     'chargePointAddressStreetAndNumberRequired',
     'globalPostcodeRequired',
     'cityRequired',
+    'enterCity',
     'teamManagePriceGroupSaveSuccess',
     'teamManagePriceGroupsThereAreNoGroups',
     'teamPriceGroupCardNoName',

@@ -1605,6 +1605,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly chargePointAddressStreetAndNumberRequired = 'Straat en huisnummer zijn verplicht';
   readonly globalPostcodeRequired = 'Postcode verplicht';
   readonly cityRequired = 'Plaats verplicht';
+  readonly enterCity = 'Vul de plaats in';
   readonly teamManagePriceGroupSaveSuccess = 'De prijsgroep is opgeslagen.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Er zijn momenteel geen prijsgroepen.';
   readonly teamPriceGroupCardNoName = 'Naamloze prijsgroep';

@@ -1591,6 +1591,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly chargePointAddressStreetAndNumberRequired = 'Gate og nummer er påkrevd';
   readonly globalPostcodeRequired = 'Postnummer påkrevd';
   readonly cityRequired = 'By påkrevd';
+  readonly enterCity = 'Skriv inn by';
   readonly teamManagePriceGroupSaveSuccess = 'Prisgruppen er lagret.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Det finnes ingen prisgrupper for øyeblikket.';
   readonly teamPriceGroupCardNoName = 'Prisgruppe uten navn';

@@ -1616,6 +1616,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointAddressStreetAndNumberRequired = 'Strada și numărul sunt obligatorii';
   readonly globalPostcodeRequired = 'Cod poștal obligatoriu';
   readonly cityRequired = 'Oraș obligatoriu';
+  readonly enterCity = 'Introdu orașul';
   readonly teamManagePriceGroupSaveSuccess = 'Grupa de preț a fost salvată.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Momentan nu există grupe de preț.';
   readonly teamPriceGroupCardNoName = 'Grupă de preț fără nume';

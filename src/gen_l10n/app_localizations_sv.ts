@@ -1596,6 +1596,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly chargePointAddressStreetAndNumberRequired = 'Gata och nummer krävs';
   readonly globalPostcodeRequired = 'Postnummer krävs';
   readonly cityRequired = 'Ort krävs';
+  readonly enterCity = 'Ange ort';
   readonly teamManagePriceGroupSaveSuccess = 'Prisgruppen har sparats.';
   readonly teamManagePriceGroupsThereAreNoGroups = 'Det finns inga prisgrupper just nu.';
   readonly teamPriceGroupCardNoName = 'Namnlös prisgrupp';

@@ -12,14 +12,22 @@ import { ChargePointManagerPart, listOf, listsDiffer } from './charge_point_mana
 
 export class ChargePointChargeKeys extends ChargePointManagerPart {
   private _chargePointAuthTokens: ChargePointAuthToken[] = [];
+  private hasReadChargePointAuthTokens = false;
 
   get chargePointAuthTokens(): readonly ChargePointAuthToken[] {
     return this._chargePointAuthTokens;
   }
 
+  /** The key list once the back end has answered for it; nothing before, unlike an empty list. */
+  get loadedChargePointAuthTokens(): readonly ChargePointAuthToken[] | undefined {
+    return this.hasReadChargePointAuthTokens ? this._chargePointAuthTokens : undefined;
+  }
+
   private setChargePointAuthTokens(list: readonly ChargePointAuthToken[] | null): void {
     const next = list ?? [];
-    if (!listsDiffer(this._chargePointAuthTokens, next)) return;
+    const firstRead = !this.hasReadChargePointAuthTokens;
+    this.hasReadChargePointAuthTokens = true;
+    if (!firstRead && !listsDiffer(this._chargePointAuthTokens, next)) return;
     this._chargePointAuthTokens = [...next];
     this.notifyListeners();
   }
@@ -107,6 +115,7 @@ export class ChargePointChargeKeys extends ChargePointManagerPart {
   /** Empties what belongs to the signed-in user, without telling anyone. */
   clear(): void {
     this._chargePointAuthTokens = [];
+    this.hasReadChargePointAuthTokens = false;
   }
 }
 

@@ -279,6 +279,21 @@ describe('charge keys', () => {
     expect(ctx.world.manager.chargePointAuthTokens.map((k) => k.identifier)).toEqual(sampleKeys);
   });
 
+  it('tell a list not yet read from an empty one, and forget it on signing out', async () => {
+    ctx.world = await startChargePointWorld(ctx.demo.backend, 'cy@example.com');
+    const manager = ctx.world.manager;
+    // The new key's proposed name counts the keys, so an unread list must not count as none.
+    expect(manager.loadedChargePointAuthTokens).toBeUndefined();
+    const changes = countNotifications(manager);
+    await manager.getChargePointAuthTokenIndex('test');
+    expect(manager.loadedChargePointAuthTokens).toEqual([]);
+    expect(changes.count).toBeGreaterThan(0);
+    await ctx.world.session.manager.logout('test');
+    manager.authManager = ctx.world.session.manager;
+    await settle();
+    expect(manager.loadedChargePointAuthTokens).toBeUndefined();
+  });
+
   it('a scan reads the identifier once the key was held to the charge point', async () => {
     const point = freePoint();
     const started = await ctx.world.manager.startChargePointChargeKeyScan(point.id);

@@ -229,6 +229,9 @@ export class ChargePointManager extends ChangeNotifier {
   get chargePointAuthTokens(): readonly ChargePointAuthToken[] {
     return this.chargeKeys.chargePointAuthTokens;
   }
+  get loadedChargePointAuthTokens(): readonly ChargePointAuthToken[] | undefined {
+    return this.chargeKeys.loadedChargePointAuthTokens;
+  }
   get smartQueueIndex(): readonly SmartQueueData[] {
     return this.smartQueues.smartQueueIndex;
   }

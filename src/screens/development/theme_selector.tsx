@@ -37,47 +37,58 @@ function isDark(themeModel: ThemeModel): boolean {
  */
 export function showThemeSelector(themeModel: ThemeModel): Promise<unknown> {
   const navigator = navigatorKeyGlobalOuter.overlay;
-  const dark = isDark(themeModel);
   return showZolvoBottomSheet<AppBrand>(
-    (close) => (
-      <BottomSheetContent
-        lazyList={
-          <ul className={styles.list} data-testid="app-brand-selector">
-            {AppBrand.values.map((brand) => (
-              <li key={brand.key} className={styles.item}>
-                <ZolvoRadioButton
-                  title={brand.displayName}
-                  value={brand}
-                  groupValue={themeModel.appBrand}
-                  onChanged={(chosen) => {
-                    queueMicrotask(() => {
-                      void new SetAppBrandUseCase().call(
-                        { themeModel, colorScheme: { brightness: dark ? 'dark' : 'light' } },
-                        chosen,
-                      );
-                    });
-                    close(chosen);
-                  }}
-                />
-              </li>
-            ))}
-          </ul>
-        }
-        footer={
-          <ZolvoToggleSection
-            padding={{}}
-            isEnabled
-            value={dark}
-            title="DarkMode a.k.a LOL-MODE 🤡"
-            description="Only Zolvo has a DarkMode a.k.a LOL-MODE 🤡 at the moment."
-            onChanged={(on) => {
-              void themeBrightnessUseCase().call({ themeModel }, on ? 'dark' : 'light');
-              close();
-            }}
-          />
-        }
-      />
-    ),
+    (close) => <AppBrandSelectorBottomSheetContent themeModel={themeModel} close={close} />,
     navigator !== undefined ? { navigator } : {},
+  );
+}
+
+/** The editions to choose a look from, and the dark-look switch below them. */
+export function AppBrandSelectorBottomSheetContent({
+  themeModel,
+  close,
+}: {
+  readonly themeModel: ThemeModel;
+  readonly close: (brand?: AppBrand) => void;
+}) {
+  const dark = isDark(themeModel);
+  return (
+    <BottomSheetContent
+      lazyList={
+        <ul className={styles.list} data-testid="app-brand-selector">
+          {AppBrand.values.map((brand) => (
+            <li key={brand.key} className={styles.item}>
+              <ZolvoRadioButton
+                title={brand.displayName}
+                value={brand}
+                groupValue={themeModel.appBrand}
+                onChanged={(chosen) => {
+                  queueMicrotask(() => {
+                    void new SetAppBrandUseCase().call(
+                      { themeModel, colorScheme: { brightness: dark ? 'dark' : 'light' } },
+                      chosen,
+                    );
+                  });
+                  close(chosen);
+                }}
+              />
+            </li>
+          ))}
+        </ul>
+      }
+      footer={
+        <ZolvoToggleSection
+          padding={{}}
+          isEnabled
+          value={dark}
+          title="DarkMode a.k.a LOL-MODE 🤡"
+          description="Only Zolvo has a DarkMode a.k.a LOL-MODE 🤡 at the moment."
+          onChanged={(on) => {
+            void themeBrightnessUseCase().call({ themeModel }, on ? 'dark' : 'light');
+            close();
+          }}
+        />
+      }
+    />
   );
 }

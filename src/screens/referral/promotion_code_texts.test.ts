@@ -81,6 +81,24 @@ describe('promotion code pill, row and headline', () => {
     expect(promotionCodeRow(null, now, t).title).toBe('');
   });
 
+  it.each([
+    ['an expired discount', endedDiscount, 0xff7b86ab],
+    ['a credit', credit, 0xff7b86ab],
+    ['a running discount', runningDiscount, 0xff000000],
+    [
+      'a code of another type',
+      PromotionCode.fromJson({
+        id: 3,
+        promotion_code: { id: 7, type: 'voucher', amount: 10, amount_formatted: '10 DKK' },
+        transaction: transaction(null),
+      }),
+      0xff000000,
+    ],
+    ['a code not found', null, 0xff000000],
+  ] as const)('the forward arrow of %s', (_, code, color) => {
+    expect(promotionCodeRow(code, now, t).arrowColor).toBe(color);
+  });
+
   it('headlines: the percentage of a discount, the summary of a credit without decimals', () => {
     expect(promotionCodeHeadline(runningDiscount, t)).toBe('20% discount');
     expect(promotionCodeHeadline(credit, t)).toBe('25 EUR in credit');

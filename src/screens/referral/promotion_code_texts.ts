@@ -85,8 +85,8 @@ export function promotionCodeRow(code: PromotionCode | null, now: number, t: Tex
   const content = code?.promotionCodeContent ?? null;
   const expired = isExpired(code, now);
   const discount = isDiscountCode(code);
-  const arrowColor =
-    expired || content?.type === 'credit' || !discount ? codeColors.greyBlue : codeColors.black;
+  // Only an expired code and a plain credit grey the arrow; a code of another type keeps it black.
+  const arrowColor = expired || content?.type === 'credit' ? codeColors.greyBlue : codeColors.black;
   const empty = { title: '', subtitle: '', color: codeColors.black, arrowColor };
   if (content?.amountFormatted == null) return empty;
   if (discount) {

@@ -123,10 +123,7 @@ export function AddChargePointAuthTokenScreen({
       team,
       existingKeyCount,
       personalTeam: chargePointManager.personalTeam,
-      userKeys:
-        chargePointManager.personalTeam === undefined
-          ? undefined
-          : chargePointManager.chargePointAuthTokens,
+      userKeys: chargePointManager.loadedChargePointAuthTokens,
       texts: l10n,
     });
     if (proposal === undefined || !alive.current) return;

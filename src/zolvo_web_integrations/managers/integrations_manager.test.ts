@@ -219,4 +219,18 @@ describe('pair, connect and validate over the demo back end', () => {
     expect(manager.hasGeneratedIdentity).toBe(true);
     expect(module.sent.at(-1)?.url).toMatch(/\/api\/identity\/generate\?brand=Voltbox$/);
   });
+
+  it('marks the identity request as run also when it fails, storing nothing', async () => {
+    const module = await demoModule();
+    await module.signIn();
+    const { manager } = await pairedManager(module, 'X1');
+    setTransportForTesting(() => Promise.reject(new TypeError('offline')));
+    const seen: boolean[] = [];
+    manager.addListener(() => seen.push(manager.hasGeneratedIdentity));
+    await manager.generateChargePointId();
+    expect(manager.hasGeneratedIdentity).toBe(true);
+    expect(manager.generatedIdentities).toEqual({});
+    // The screen's last redraw already sees the request as run.
+    expect(seen.at(-1)).toBe(true);
+  });
 });

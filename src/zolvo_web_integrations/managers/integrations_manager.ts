@@ -344,12 +344,14 @@ export class IntegrationsManager extends ChangeNotifier {
       const identity = field(reply.data, 'identity');
       if (brand !== undefined && typeof identity === 'string') {
         this.generatedIdentities = { [brand.brandSlug]: identity };
-        this.hasGeneratedIdentity = true;
       }
     } catch (error) {
-      // Nothing is stored, so the owner can type a serial number instead.
+      // Nothing is stored; the owner can switch back and type a serial number.
       this.reportFailure(error);
     }
+    // The request has run, whatever its outcome. Raised before the last notification so the
+    // screen draws with it rather than one change behind.
+    this.hasGeneratedIdentity = true;
     this.notifyListeners();
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
@@ -11,6 +11,10 @@ import { ChargePointAddressStep } from './charge_point_address_step.tsx';
 import { ChargePointCreateViewModel } from './charge_point_create_view_model.ts';
 
 const en = lookupAppLocalizations('en');
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function reply<T>(content: T): ApiResponse<T> {
   return new ApiResponse<T>({
@@ -98,6 +102,7 @@ describe('the address step', () => {
   });
 
   it('a chosen place shows its address; edit brings the search back with its text', async () => {
+    const errors = vi.spyOn(console, 'error');
     const w = open([
       GeoPlace.fromJson({ id: 'dk-nyhavn-17', description: 'Nyhavn 17, 1051 København K' }),
     ]);
@@ -112,5 +117,7 @@ describe('the address step', () => {
     expect(field.value).toBe('Nyhavn 17');
     expect(document.activeElement).toBe(field);
     expect(w.model.address).toBeNull();
+    // The field takes the chosen text after the step has drawn, not while it draws.
+    expect(errors).not.toHaveBeenCalled();
   });
 });

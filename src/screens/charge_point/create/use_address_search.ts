@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import type { GeoAddress } from '../../../models/geo_address.ts';
 import type { GeoPlace } from '../../../models/geo_place.ts';
@@ -38,8 +38,11 @@ export function useAddressSearch({
   const searchSeq = useRef(0);
   const wrap = useRef<HTMLDivElement>(null);
 
-  // The chosen place writes its text into the field.
-  if (controller.text !== searchText) controller.setText(searchText);
+  // The chosen place writes its text into the field: after the draw, since the field redraws on
+  // its controller's change, and before the paint, so the old text never shows.
+  useLayoutEffect(() => {
+    if (controller.text !== searchText) controller.setText(searchText);
+  });
 
   useEffect(
     () => () => {

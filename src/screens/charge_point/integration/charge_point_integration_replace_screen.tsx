@@ -27,11 +27,7 @@ export function ChargePointIntegrationReplaceScreen({
 }: {
   readonly cpData: ChargePointData;
 }) {
-  const objects = useSharedObjects();
-  const lifecycle = useShellServices().lifecycle;
   const navigator = useNavigator();
-  const l10n = useAppLocalizations();
-  const colors = new ThemingExtension(useThemeModel()).colorScheme;
   const [chargePoint] = useState(cpData);
   const [backHandle] = useState(() => new ModuleBackHandle());
   useSystemBackHandler(() => {
@@ -46,26 +42,44 @@ export function ChargePointIntegrationReplaceScreen({
   });
   return (
     <div className={styles.screen} data-testid="charge-point-integration-replace-screen">
-      <div className={styles.module}>
-        <ZolvoWebIntegrationsView
-          backHandle={backHandle}
-          inputs={ZolvoWebIntegrations.replaceConnectionFlow({
-            ...moduleSessionInputs(objects, l10n.localeName, colors),
-            chargePointIdentifier: chargePoint.identifier ?? '',
-            countryName: chargePoint.details?.country?.name ?? '',
-            platform: { barcodeScanner: objects.barcodeScanner, lifecycle },
-            onValidationSuccessful: () => {
-              navigator?.pop('refresh');
-            },
-            onValidationFailed: () => {
-              navigator?.pop();
-            },
-            onReplaceBackButtonPressed: () => {
-              navigator?.pop();
-            },
-          })}
-        />
-      </div>
+      <ReplaceConnectionFlow chargePoint={chargePoint} backHandle={backHandle} />
+    </div>
+  );
+}
+
+/** The module in replace-connection mode for the charge point, as high as the page. */
+export function ReplaceConnectionFlow({
+  chargePoint,
+  backHandle,
+}: {
+  readonly chargePoint: ChargePointData;
+  readonly backHandle: ModuleBackHandle;
+}) {
+  const objects = useSharedObjects();
+  const lifecycle = useShellServices().lifecycle;
+  const navigator = useNavigator();
+  const l10n = useAppLocalizations();
+  const colors = new ThemingExtension(useThemeModel()).colorScheme;
+  return (
+    <div className={styles.module}>
+      <ZolvoWebIntegrationsView
+        backHandle={backHandle}
+        inputs={ZolvoWebIntegrations.replaceConnectionFlow({
+          ...moduleSessionInputs(objects, l10n.localeName, colors),
+          chargePointIdentifier: chargePoint.identifier ?? '',
+          countryName: chargePoint.details?.country?.name ?? '',
+          platform: { barcodeScanner: objects.barcodeScanner, lifecycle },
+          onValidationSuccessful: () => {
+            navigator?.pop('refresh');
+          },
+          onValidationFailed: () => {
+            navigator?.pop();
+          },
+          onReplaceBackButtonPressed: () => {
+            navigator?.pop();
+          },
+        })}
+      />
     </div>
   );
 }

@@ -161,7 +161,7 @@ export function ChargePointManualAddressDrawerContent({
       />
       <ZolvoInputField
         label={l10n.globalCity}
-        hint={l10n.missingDetailsCityHint}
+        hint={l10n.enterCity}
         controller={city}
         enterKeyHint="next"
         formKey={form}

@@ -13,17 +13,16 @@ import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
-import {
-  insideTriangle,
-  priorities,
-  trianglePathData,
-  type Priorities,
-} from './smart_charge_priorities.ts';
+import { assetUrl } from '../../../widgets/svg_gen_image.tsx';
+import { priorities, type Priorities } from './smart_charge_priorities.ts';
 import styles from './smart_charge_preferences.module.css';
+import { TrianglePainter } from './triangle_painter.ts';
 
 export const smartOffsetXKey = 'com.zolvo.app.smartOffsetX';
 export const smartOffsetYKey = 'com.zolvo.app.smartOffsetY';
 const margin = 21.6;
+/** The hand and the pin are pictures of this size. */
+const pictureSize = 64;
 
 /** The user's stored priorities, the defaults for those not stored, and whether all three were. */
 export function storedPriorities(user: ZolvoUser | undefined): Priorities & { known: boolean } {
@@ -75,6 +74,7 @@ export function DozizAzizerPreferencesScreen() {
     };
   });
   const [submitting, setSubmitting] = useState(false);
+  const [painter] = useState(() => new TrianglePainter());
 
   useEffect(() => {
     FirebaseAnalytics.setCurrentScreen('Smart Charge Preference');
@@ -109,7 +109,7 @@ export function DozizAzizerPreferencesScreen() {
     const box = event.currentTarget.getBoundingClientRect();
     const point = { x: event.clientX - box.left, y: event.clientY - box.top };
     // A touch outside the rounded triangle changes nothing.
-    if (!insideTriangle(point, box.width, box.height)) return;
+    if (!painter.hitTest(point)) return;
     setState({
       priorities: priorities(point, box.width, box.height),
       known: true,
@@ -135,6 +135,8 @@ export function DozizAzizerPreferencesScreen() {
   const title = l10n.chargePointDetailsMoreButtonDozizAzizerPref;
   const p = state.priorities;
   const intro = !misc.didGetDozizAzizerPrefsIntro;
+  const shownPin = state.known ? state.pin : null;
+  const pinShown = shownPin !== null;
   return (
     <div data-testid="smart-charge-preferences" style={{ height: '100%' }}>
       <ZolvoScaffold
@@ -158,22 +160,28 @@ export function DozizAzizerPreferencesScreen() {
               <div className={styles.page}>
                 <ZolvoStyledText text={l10n.dozizAzizerPreferencesSettingsDesc} style="bodyLarge" />
                 <div className={styles.block} style={{ width: a, height: a - margin }}>
-                  <svg className={styles.shape} width={a} height={a - margin} aria-hidden>
-                    <path
-                      transform={`translate(${String(margin)} ${String(margin)})`}
-                      d={trianglePathData(touchWidth, touchHeight)}
-                      fill="#e8f5ee"
-                      stroke="#2e9e6a"
-                      strokeWidth={2}
-                    />
-                  </svg>
+                  <img
+                    className={styles.shape}
+                    src={assetUrl('assets/images/smart_triangle.svg')}
+                    alt=""
+                    data-testid="smart-charge-triangle-picture"
+                    style={{ left: margin, top: margin, width: touchWidth, height: touchHeight }}
+                  />
                   <div
                     className={styles.touch}
                     data-testid="smart-charge-triangle"
                     style={{ left: margin, top: margin, width: touchWidth, height: touchHeight }}
                     onPointerDown={touch}
                     onPointerMove={touch}
-                  />
+                  >
+                    <svg width={touchWidth} height={touchHeight} aria-hidden>
+                      <path
+                        d={painter.paint(touchWidth, touchHeight)}
+                        fill="#0000ff"
+                        fillOpacity={0}
+                      />
+                    </svg>
+                  </div>
                   <span
                     className={styles.label}
                     style={{ top: -8, left: 0, right: 0, justifyContent: 'center' }}
@@ -192,11 +200,28 @@ export function DozizAzizerPreferencesScreen() {
                     {`${l10n.dozizAzizerPreferencesTriangleRenewable} (${String(p.renewable)}%)`}
                     <RefreshCw size={16} color="#2e9e6a" aria-hidden />
                   </span>
-                  {state.pin !== null && state.known && (
-                    <span
+                  <img
+                    className={styles.hand}
+                    src={assetUrl('assets/images/smart_triangle_hand.png')}
+                    alt=""
+                    data-testid="smart-charge-hand"
+                    data-faded={pinShown}
+                    width={pictureSize}
+                    height={pictureSize}
+                    style={{ left: a / 2 - 26.28, top: a / 2 + 10.4 }}
+                  />
+                  {shownPin !== null && (
+                    <img
                       className={styles.pin}
+                      src={assetUrl('assets/icons/map/map_charge_available.svg')}
+                      alt=""
                       data-testid="smart-charge-pin"
-                      style={{ left: state.pin.x, top: state.pin.y }}
+                      width={pictureSize}
+                      height={pictureSize}
+                      style={{
+                        left: shownPin.x - pictureSize / 2,
+                        top: shownPin.y - pictureSize / 2,
+                      }}
                     />
                   )}
                 </div>

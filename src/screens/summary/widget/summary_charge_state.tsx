@@ -8,8 +8,10 @@ import type { Impact } from '../../../models/impact.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { colorFilterSrcIn, SvgImage } from '../../../widgets/svg_gen_image.tsx';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { SupportRowItem } from '../../../widgets/support/support_row_item.tsx';
 import { chargePointScreenRoute } from '../../charge_point/charge_point_screen_route.tsx';
 import { dozizAzizerPreferencesScreenRoute } from '../../charge_point/widgets/linked_screens.tsx';
+import { supportArticleWebviewScreenRoute } from '../../settings/support/support_article_webview_screen.tsx';
 import styles from '../summary.module.css';
 
 /** Amount text with two decimals, a whole number without. */
@@ -89,25 +91,22 @@ export function FailedReasonDescription({ error }: { readonly error: ChargeError
   );
 }
 
-/** The help articles linked to a failed charge; a row without an address does nothing. */
+/** The help articles linked to a failed charge, read inside the app; a row without an address does nothing. */
 export function CommonReasons({ reasons }: { readonly reasons: readonly CommonFailedReason[] }) {
+  const navigator = useNavigator();
   return (
     <div className={styles.column}>
       {reasons.map((reason, i) => (
         <div key={i} style={i > 0 ? { borderTop: '1px solid #E2E6F0' } : undefined}>
-          <button
-            type="button"
-            className={styles.linkButton}
-            onClick={() => {
-              // Help articles open with the system's browser; the in-app reader is not built yet.
-              if (reason.url != null) window.open(reason.url, '_blank', 'noopener');
+          <SupportRowItem
+            title={reason.title ?? ''}
+            noSideMargin
+            testId="common-reason"
+            onTap={() => {
+              const url = reason.url;
+              if (url != null) void navigator?.push(supportArticleWebviewScreenRoute(url));
             }}
-          >
-            <span className={styles.grow}>
-              <KitText text={reason.title ?? ''} variant="bodyMedium" />
-            </span>
-            <SvgImage path="assets/icons/zds2022/chevron_right.svg" width={24} height={24} />
-          </button>
+          />
         </div>
       ))}
     </div>

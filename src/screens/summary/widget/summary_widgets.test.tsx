@@ -5,10 +5,17 @@ import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope.ts';
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import { ChargeSessionData } from '../../../models/charge_session_data.ts';
+import { CommonFailedReason } from '../../../models/common_failed_reason.ts';
+import type { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import {
+  NavigatorScope,
+  type ZolvoNavigator,
+} from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SummaryUIState, type SummaryUIStateChanges } from '../summary_ui_state.ts';
 import { SummaryViewModelContext, type SummaryViewModel } from '../summary_view_model.ts';
 import { AddChargeNoteForm } from './add_charge_note_form.tsx';
 import { RateCharge, ratingSubtitle } from './rate_charge.tsx';
+import { CommonReasons } from './summary_charge_state.tsx';
 import { ZolvoAccordion } from './zolvo_accordion.tsx';
 
 const en = lookupAppLocalizations('en');
@@ -208,5 +215,36 @@ describe('AddChargeNoteForm', () => {
     vm.set({ isFetchingChargeWithIncludes: true });
     wrap(vm, <AddChargeNoteForm />);
     expect(screen.getByTestId('charge-note-field')).toBeDisabled();
+  });
+});
+
+describe('CommonReasons', () => {
+  it('opens a reason with an address in the in-app article reader; one without does nothing', () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    const pushed: ZolvoMaterialPageRoute[] = [];
+    const navigator = {
+      push: (route: ZolvoMaterialPageRoute) => pushed.push(route),
+    } as unknown as ZolvoNavigator;
+    const article = 'https://help.demo.zolvo.app/articles/charge-failed';
+    render(
+      <AppLocalizationsScope value={en}>
+        <NavigatorScope navigator={navigator}>
+          <CommonReasons
+            reasons={[
+              CommonFailedReason.fromJson({ title: 'The cable is loose', uri: article }),
+              CommonFailedReason.fromJson({ title: 'No address' }),
+            ]}
+          />
+        </NavigatorScope>
+      </AppLocalizationsScope>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'No address' }));
+    expect(pushed).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'The cable is loose' }));
+    expect(pushed.map((route) => [route.settings.name, route.settings.arguments])).toEqual([
+      ['support-article-webview-screen', { url: article }],
+    ]);
+    expect(opened).not.toHaveBeenCalled();
+    opened.mockRestore();
   });
 });

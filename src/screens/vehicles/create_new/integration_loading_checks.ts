@@ -19,7 +19,7 @@ const browserTimers: LoadingCheckTimers = {
 /**
  * The waiting of the step after a car-maker sign-in: it hands over once the wizard is idle,
  * checking 100 ms after it is shown and then every five seconds; after four busy checks it
- * gives up, and the step says that no cars were found.
+ * gives up. Once done, either way, the step says that no cars were found.
  */
 export class IntegrationLoadingChecks extends ChangeNotifier {
   private _checks = 0;
@@ -77,7 +77,10 @@ export class IntegrationLoadingChecks extends ChangeNotifier {
       return;
     }
     await this.handOver();
+    // The flow may have moved on without a page over this one; the step then says so rather than
+    // wait on a bar that has run out.
     this._done = true;
+    this.notifyListeners();
   }
 
   override dispose(): void {

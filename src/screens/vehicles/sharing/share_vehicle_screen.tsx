@@ -38,8 +38,6 @@ export function ShareVehicleScreen({ vehicleId }: { readonly vehicleId: number }
 export function ShareSection({ vehicleId }: { readonly vehicleId: number }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
-  const manager = useNotifier(objects.vehicleManager);
-  const navigator = useNavigator();
   const session = useNotifier(
     useOwned(() => new ShareLinkSession(objects.vehicleManager, vehicleId)),
   );
@@ -48,10 +46,6 @@ export function ShareSection({ vehicleId }: { readonly vehicleId: number }) {
   }, [session]);
 
   const url = session.link?.url ?? null;
-  const enabled = url !== null && url !== '' && !manager.isLoading;
-  const vehicle = manager.fetchVehicle(vehicleId);
-  const name = vehicle?.name ?? l10n.vehicleShareOptionsVehicleDefaultName;
-
   const send = async (text: string) => {
     FirebaseAnalytics.backend.logEvent('send_a_smart_link_button_pressed');
     const shared = await appShareSheet()
@@ -65,14 +59,11 @@ export function ShareSection({ vehicleId }: { readonly vehicleId: number }) {
       <FooterScrollView
         footer={
           <div className={styles.shareFooter}>
-            <ZolvoRoundedButton
-              title={session.done ? l10n.vehicleShareUrlButtonDone : l10n.vehicleShareUrlButton}
-              isEnabled={enabled}
-              isExpanded
-              onPressed={() => {
-                if (session.isShared) navigator?.pop();
-                else if (url !== null) void send(url);
-              }}
+            <ShareUrlButton
+              isShared={session.isShared}
+              text={session.done ? l10n.vehicleShareUrlButtonDone : l10n.vehicleShareUrlButton}
+              url={url}
+              onShare={send}
             />
           </div>
         }
@@ -81,56 +72,112 @@ export function ShareSection({ vehicleId }: { readonly vehicleId: number }) {
           <KitText text={l10n.shareVehicleScreenTitle} variant="headlineLarge" />
           <KitText text={l10n.shareVehicleScreenSubtitle} variant="bodyLarge" />
           <div className={styles.options} style={{ height: Math.round(window.innerHeight * 0.46) }}>
-            <span style={{ flex: 3 }} />
-            <div className={styles.centred} data-testid="share-options">
-              {session.isShared ? (
-                <>
-                  <SvgImage
-                    path={
-                      session.claimed
-                        ? 'assets/icons/vehicle/done_sharing.svg'
-                        : 'assets/icons/vehicle/pending.svg'
-                    }
-                  />
-                  <span style={{ height: 8 }} />
-                  <KitText
-                    text={
-                      session.claimed
-                        ? `${name} ${l10n.vehicleShareOptionsVehicleWasShared}`
-                        : l10n.vehicleShareOptionsVehicleShareNotAcceptedBody
-                    }
-                    variant="headlineMedium"
-                    textAlign="center"
-                  />
-                </>
-              ) : manager.isLoading ? (
-                <LoadingSkeleton width={180} height={180} />
-              ) : (
-                <QrCodeView
-                  data={url !== null && url !== '' ? url : productWebDomain}
-                  size={Math.round(Math.min(window.innerWidth, 600) / 2)}
-                />
-              )}
-            </div>
-            <span style={{ flex: 1 }} />
-            {!session.isShared && (
-              <>
-                <KitText
-                  text={l10n.vehicleShareOptionsVehicleQRHelperText}
-                  variant="bodyMedium"
-                  textAlign="center"
-                />
-                <span style={{ flex: 3 }} />
-                <div className={styles.orRow}>
-                  <span className={styles.line} />
-                  <KitText text={l10n.vehicleShareOptionsOr} variant="bodyLarge" color="#808080" />
-                  <span className={styles.line} />
-                </div>
-              </>
-            )}
+            <ShareOptions
+              isShared={session.isShared}
+              vehicleId={vehicleId}
+              claimed={session.claimed}
+              url={url}
+            />
           </div>
         </div>
       </FooterScrollView>
     </div>
+  );
+}
+
+/** The link's QR code with its help text, or, once sent, whether it was taken up. */
+export function ShareOptions({
+  isShared,
+  vehicleId,
+  claimed,
+  url,
+}: {
+  readonly isShared: boolean;
+  readonly vehicleId: number;
+  /** Someone has used the link. */
+  readonly claimed: boolean;
+  readonly url: string | null;
+}) {
+  const l10n = useAppLocalizations();
+  const manager = useNotifier(useSharedObjects().vehicleManager);
+  const name = manager.fetchVehicle(vehicleId)?.name ?? l10n.vehicleShareOptionsVehicleDefaultName;
+  return (
+    <>
+      <span style={{ flex: 3 }} />
+      <div className={styles.centred} data-testid="share-options">
+        {isShared ? (
+          <>
+            <SvgImage
+              path={
+                claimed
+                  ? 'assets/icons/vehicle/done_sharing.svg'
+                  : 'assets/icons/vehicle/pending.svg'
+              }
+            />
+            <span style={{ height: 8 }} />
+            <KitText
+              text={
+                claimed
+                  ? `${name} ${l10n.vehicleShareOptionsVehicleWasShared}`
+                  : l10n.vehicleShareOptionsVehicleShareNotAcceptedBody
+              }
+              variant="headlineMedium"
+              textAlign="center"
+            />
+          </>
+        ) : manager.isLoading ? (
+          <LoadingSkeleton width={180} height={180} />
+        ) : (
+          <QrCodeView
+            data={url !== null && url !== '' ? url : productWebDomain}
+            size={Math.round(Math.min(window.innerWidth, 600) / 2)}
+          />
+        )}
+      </div>
+      <span style={{ flex: 1 }} />
+      {!isShared && (
+        <>
+          <KitText
+            text={l10n.vehicleShareOptionsVehicleQRHelperText}
+            variant="bodyMedium"
+            textAlign="center"
+          />
+          <span style={{ flex: 3 }} />
+          <div className={styles.orRow}>
+            <span className={styles.line} />
+            <KitText text={l10n.vehicleShareOptionsOr} variant="bodyLarge" color="#808080" />
+            <span className={styles.line} />
+          </div>
+        </>
+      )}
+    </>
+  );
+}
+
+/** Sends the smart link, enabled once there is one; after sending it closes the page. */
+export function ShareUrlButton({
+  isShared,
+  text,
+  url,
+  onShare,
+}: {
+  readonly isShared: boolean;
+  readonly text: string;
+  readonly url: string | null;
+  readonly onShare: (link: string) => Promise<void>;
+}) {
+  const manager = useNotifier(useSharedObjects().vehicleManager);
+  const navigator = useNavigator();
+  const enabled = url !== null && url !== '' && !manager.isLoading;
+  return (
+    <ZolvoRoundedButton
+      title={text}
+      isEnabled={enabled}
+      isExpanded
+      onPressed={() => {
+        if (isShared) navigator?.pop();
+        else if (url !== null) void onShare(url);
+      }}
+    />
   );
 }

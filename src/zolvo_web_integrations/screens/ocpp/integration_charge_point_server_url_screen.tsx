@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { ZolvoButton } from '../../../orvessa_ui/widgets/buttons/zolvo_button.tsx';
 import { ZolvoInputField } from '../../../orvessa_ui/widgets/inputs/zolvo_input_field.tsx';
@@ -49,13 +49,36 @@ export function ChargePointIntegrationInfoContainer({
   );
 }
 
+/**
+ * Runs `apply` when the screen is handed a new page after its first draw, then draws again: the
+ * first draw shows the selection the serial step left, so that a connector the model does not
+ * have is still refused by the check rather than quietly turned into the first one. It runs in
+ * an effect, since the manager is shared with the pages below this one.
+ */
+function usePathParametersOnUpdate(page: ModulePage, apply: (page: ModulePage) => void): void {
+  const applied = useRef(page);
+  const latest = useRef(apply);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    latest.current = apply;
+  });
+  useEffect(() => {
+    if (applied.current === page) return;
+    applied.current = page;
+    latest.current(page);
+    redraw();
+  }, [page]);
+}
+
 /** The second OCPP step: the address to configure in the charger, then the pairing. */
 export function IntegrationChargePointServerUrlScreen({ page }: { readonly page: ModulePage }) {
   const session = useModuleSession();
   const texts = useLocalization();
   const manager = useNotifier(session.integrationsManager);
   const router = session.goRouter.router;
-  manager.handleURLParams(page.pathParameters);
+  usePathParametersOnUpdate(page, (next) => {
+    manager.handleURLParams(next.pathParameters);
+  });
   const brand = manager.selectedCpBrand;
   const model = manager.selectedCpModel;
 

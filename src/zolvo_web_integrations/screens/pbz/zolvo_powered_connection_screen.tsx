@@ -245,6 +245,42 @@ export function ZolvoPoweredConnectionScreen({
   }, []);
   if (pbz === undefined) return null;
 
+  return (
+    <ToastContainer>
+      <div className={styles.page} data-testid="module-pbz-connection-screen">
+        <div className={styles.column}>
+          <ZolvoFilledButton onPressed={pbz.pbzOnCloseFlow} />
+          <ConnectingChargePointWidget
+            poller={poller}
+            pbz={pbz}
+            model={model}
+            createResponseCpOne={createResponseCpOne}
+            createResponseCpTwo={twoConnectors ? createResponseCpTwo : undefined}
+            twoConnectors={twoConnectors}
+          />
+        </div>
+      </div>
+    </ToastContainer>
+  );
+}
+
+/** The page body: the title, the model's picture, then each charge point's state. */
+export function ConnectingChargePointWidget({
+  poller,
+  pbz,
+  model,
+  createResponseCpOne,
+  createResponseCpTwo,
+  twoConnectors,
+}: {
+  readonly poller: PbzConnectionPoller | undefined;
+  readonly pbz: PbzManager;
+  readonly model: PhpChargePointModel | undefined;
+  readonly createResponseCpOne: ZolvoHttpResponse | undefined;
+  readonly createResponseCpTwo: ZolvoHttpResponse | undefined;
+  readonly twoConnectors: boolean;
+}) {
+  const texts = useLocalization();
   const block = (index: PollIndex, reply: ZolvoHttpResponse | undefined) => {
     const point = poller?.point(index);
     const record = point?.record;
@@ -266,29 +302,24 @@ export function ZolvoPoweredConnectionScreen({
   };
 
   return (
-    <ToastContainer>
-      <div className={styles.page} data-testid="module-pbz-connection-screen">
-        <div className={styles.column}>
-          <ZolvoFilledButton onPressed={pbz.pbzOnCloseFlow} />
-          <ZolvoText.headlineLarge
-            text={
-              poller === undefined || poller.title === ''
-                ? texts.zolvoInsideConnectingState
-                : poller.title
-            }
-          />
-          <PbzModelPicture imageUrl={model?.imageUrl ?? genericModelPicture()} height={150} />
-          {poller === undefined || poller.firstLoad ? (
-            <SmallLoader />
-          ) : (
-            <>
-              {block('1', createResponseCpOne)}
-              {twoConnectors && block('2', createResponseCpTwo)}
-            </>
-          )}
-        </div>
-      </div>
-    </ToastContainer>
+    <>
+      <ZolvoText.headlineLarge
+        text={
+          poller === undefined || poller.title === ''
+            ? texts.zolvoInsideConnectingState
+            : poller.title
+        }
+      />
+      <PbzModelPicture imageUrl={model?.imageUrl ?? genericModelPicture()} height={150} />
+      {poller === undefined || poller.firstLoad ? (
+        <SmallLoader />
+      ) : (
+        <>
+          {block('1', createResponseCpOne)}
+          {twoConnectors && block('2', createResponseCpTwo)}
+        </>
+      )}
+    </>
   );
 }
 

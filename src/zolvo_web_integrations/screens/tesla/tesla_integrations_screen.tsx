@@ -49,7 +49,7 @@ function ModelCard({
   );
 }
 
-/** The Tesla branch: the serial number, the Tesla app's link, then the connection check. */
+/** The Tesla branch; redrawn whenever the integrations manager changes. */
 export function TeslaIntegrationsScreen({
   page,
   onClose,
@@ -57,9 +57,22 @@ export function TeslaIntegrationsScreen({
   readonly page: ModulePage;
   readonly onClose: () => void;
 }) {
+  const manager = useNotifier(useModuleSession().integrationsManager);
+  return <TeslaView manager={manager} page={page} onClose={onClose} />;
+}
+
+/** The serial number, the Tesla app's link, then the connection check. */
+export function TeslaView({
+  manager,
+  page,
+  onClose,
+}: {
+  readonly manager: IntegrationsManager;
+  readonly page: ModulePage;
+  readonly onClose: () => void;
+}) {
   const session = useModuleSession();
   const texts = useLocalization();
-  const manager = useNotifier(session.integrationsManager);
   const router = session.goRouter.router;
   manager.handleURLParams(page.pathParameters);
   const [serial] = useState(() => new TextEditingController());

@@ -39,7 +39,7 @@ export function cancelSponsorDialogTexts(
  * Asks before stopping the sponsorship or withdrawing the request; after a confirmed end the
  * back end accepted, `closeScreen` closes the page with how it ended.
  */
-export async function showCancelSponsorDialog(
+async function showCancelSponsorDialog(
   kind: StoppedState,
   vm: RequestSponsorshipViewModel,
   l10n: AppLocalizations,
@@ -59,3 +59,18 @@ export async function showCancelSponsorDialog(
   if (confirmed !== true) return;
   if (await vm.onSponsorButtonPressed()) closeScreen(kind);
 }
+
+type DialogInputs = [
+  vm: RequestSponsorshipViewModel,
+  l10n: AppLocalizations,
+  closeScreen: (value: StoppedState) => void,
+  navigator?: ZolvoNavigatorController,
+];
+
+/** The two dialogs of the footer: stop a running sponsorship, or withdraw a pending request. */
+export const CancelSponsorWidgets = Object.freeze({
+  stopSponsor: (...inputs: DialogInputs) =>
+    showCancelSponsorDialog(SponsoringStoppedState.stopped, ...inputs),
+  cancelSponsorRequest: (...inputs: DialogInputs) =>
+    showCancelSponsorDialog(SponsoringStoppedState.cancelled, ...inputs),
+});

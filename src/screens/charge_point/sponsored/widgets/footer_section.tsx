@@ -5,9 +5,8 @@ import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx'
 import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { zolvoSnackBar } from '../../../../widgets/zolvo_snack_bar.tsx';
 import { useRequestSponsorshipViewModel } from '../request_sponsorship_context.ts';
-import { SponsoringStoppedState } from '../request_sponsorship_ui_state.ts';
 import { getButtonText, sponsorStatusOf } from '../request_sponsorship_view_model_extension.ts';
-import { showCancelSponsorDialog } from './cancel_sponsor_widgets.tsx';
+import { CancelSponsorWidgets } from './cancel_sponsor_widgets.tsx';
 
 /** The page's footer: request, withdraw or stop, and "No, thanks" for a new charge point. */
 export function FooterSection() {
@@ -32,9 +31,9 @@ export function FooterSection() {
         });
       }
     } else if (status === SponsorProgressStatus.requested) {
-      await showCancelSponsorDialog(SponsoringStoppedState.cancelled, vm, l10n, close);
+      await CancelSponsorWidgets.cancelSponsorRequest(vm, l10n, close);
     } else if (status === SponsorProgressStatus.active) {
-      await showCancelSponsorDialog(SponsoringStoppedState.stopped, vm, l10n, close);
+      await CancelSponsorWidgets.stopSponsor(vm, l10n, close);
     }
   };
   return (

@@ -7,7 +7,7 @@ import { useSharedObjects } from '../../../../app_graph/shared_objects_context.t
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';
 import { ZolvoLinearProgressIndicator } from '../../../../widgets/loading/zolvo_linear_progress_indicator.tsx';
-import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import { useNavigator, usePageRoute } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { CreateVehicleFlowController } from '../../create_vehicle_flow_controller.tsx';
@@ -39,6 +39,7 @@ export function CreateVehicleIntegrationLoadingScreen() {
   const l10n = useAppLocalizations();
   const manager = useNotifier(useSharedObjects().createVehicleManager);
   const navigator = useNavigator();
+  const ownRoute = usePageRoute();
   const progress = useProgress();
   const checks = useNotifier(
     useOwned(
@@ -61,10 +62,14 @@ export function CreateVehicleIntegrationLoadingScreen() {
   }, [checks]);
 
   const model = manager.selectedBrandModel;
+  // Once done the step says that nothing was found, unless it is on its way out under the next
+  // step, where the message would flash during the page change.
+  const leaving = navigator !== null && ownRoute !== null && navigator.topRoute !== ownRoute;
+  const showNone = checks.done && !leaving;
   return (
     <div className={styles.loadingStep} data-testid="create-vehicle-integration-loading-screen">
       <span style={{ height: 32 }} />
-      {checks.gaveUp ? (
+      {showNone ? (
         <div className={styles.column}>
           <ZolvoHeaderTitle title={l10n.globalAlertTitleOops} />
           <KitText text={l10n.createVehicleFlowLoadingIntegrationsError} variant="bodyLarge" />

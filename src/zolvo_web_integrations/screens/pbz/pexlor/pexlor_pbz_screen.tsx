@@ -111,17 +111,21 @@ export function PexlorTermsAndConditions({
   );
 }
 
-/** The Pexlor charger of a Pbz set-up: e-mail, current, grid type and terms, then its site. */
+/** The Pexlor charger of a Pbz set-up; redrawn whenever the Pbz manager changes. */
 export function PexlorPbzScreen({
-  pbz: given,
+  pbz,
 }: {
   readonly pathParameters: Params;
   readonly pbz: PbzManager;
 }) {
+  return <PexlorView pbz={useNotifier(pbz)} />;
+}
+
+/** E-mail, current, grid type and terms of the Pexlor charger, then its site. */
+export function PexlorView({ pbz }: { readonly pbz: PbzManager }) {
   const session = useModuleSession();
   const texts = useLocalization();
   const wrap = useModuleWrap();
-  const pbz = useNotifier(given);
   const router = session.goRouter.router;
   const [form] = useState(() => new ZolvoFormController());
   const email = useOwned(() => new TextEditingController());

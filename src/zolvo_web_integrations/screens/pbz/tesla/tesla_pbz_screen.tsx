@@ -22,21 +22,22 @@ import { DesktopView, PageLoader } from '../../desktop_view.tsx';
 import { isTeslaAppLink, isTeslaCountry } from '../../tesla/tesla_rules.ts';
 import styles from '../pbz_screens.module.css';
 
-/** The Tesla charger of a Pbz set-up: the country check, the Tesla app, then the connection check. */
-export function TeslaPbzScreen({
-  pathParameters,
-  createResponseCpOne,
-  model,
-  pbz: given,
-}: {
+interface TeslaPbzInputs {
   readonly pathParameters: Params;
   readonly createResponseCpOne: ZolvoHttpResponse;
   readonly model: PhpChargePointModel;
   readonly pbz: PbzManager;
-}) {
+}
+
+/** The Tesla charger of a Pbz set-up; redrawn whenever the Pbz manager changes. */
+export function TeslaPbzScreen({ pbz, ...inputs }: TeslaPbzInputs) {
+  return <TeslaView pbz={useNotifier(pbz)} {...inputs} />;
+}
+
+/** The country check, the Tesla app, then the connection check. */
+export function TeslaView({ pathParameters, createResponseCpOne, model, pbz }: TeslaPbzInputs) {
   const session = useModuleSession();
   const texts = useLocalization();
-  const pbz = useNotifier(given);
   const router = session.goRouter.router;
   pbz.handlePbzURLParams();
   const place = pbz.selectedGeoPlace;

@@ -14,19 +14,24 @@ import {
 import type { LocalizationTexts } from '../../../src/l10n/localization.ts';
 import { useLocalization } from '../../../src/l10n/localization.ts';
 
-/** The localized text of a success kind, with each placeholder key replaced by its value. */
-export function homeToastSuccessMessage(
-  texts: LocalizationTexts,
-  kind: DomainSuccess,
-  values: ReadonlyMap<string, string> = new Map(),
-): string {
-  // Copying a text is the one success the module tells of.
-  const messages: Record<DomainSuccess, string> = {
-    [DomainSuccess.textCopied]: texts.globalCopiedToClipboard,
-  };
-  let text = messages[kind];
-  for (const [key, value] of values) text = text.split(key).join(value);
-  return text;
+/** A success toast's message: the localized text of its kind, placeholders filled in. */
+export class HomeToastSuccessMessage {
+  constructor(
+    private readonly texts: LocalizationTexts,
+    readonly kind: DomainSuccess,
+    private readonly values: ReadonlyMap<string, string> = new Map(),
+  ) {}
+
+  /** The text, with each placeholder key replaced by its value, in the map's order. */
+  toString(): string {
+    // Copying a text is the one success the module tells of.
+    const messages: Record<DomainSuccess, string> = {
+      [DomainSuccess.textCopied]: this.texts.globalCopiedToClipboard,
+    };
+    let text = messages[this.kind];
+    for (const [key, value] of this.values) text = text.split(key).join(value);
+    return text;
+  }
 }
 
 /** What a toast message shows: its text and icon, or nothing. */
@@ -37,7 +42,10 @@ export function toastFor(
   if (message === null) return undefined;
   if (message.type === ToastType.success || message.type === ToastType.asyncSuccess) {
     if (message.success === undefined) return undefined;
-    return { text: homeToastSuccessMessage(texts, message.success), type: message.type };
+    return {
+      text: new HomeToastSuccessMessage(texts, message.success).toString(),
+      type: message.type,
+    };
   }
   const text = message.message ?? '';
   return text === '' ? undefined : { text, type: message.type };
