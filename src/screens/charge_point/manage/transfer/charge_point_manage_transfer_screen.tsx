@@ -75,6 +75,12 @@ export function ChargePointManageTransferScreen({
     void zolvoSnackBar({ type: 'success', title: l10n.globalAlertTitleDone, message });
   };
 
+  const teamOf = async (cp: ChargePointData): Promise<TeamData | null> => {
+    if (cp.teamId === null) return null;
+    const reply = await manager.getTeamById(`${tag} team`, cp.teamId);
+    return reply.success ? (reply.content ?? null) : null;
+  };
+
   const open = async (way: TransferWay, cp: ChargePointData) => {
     if (way === 'moveToOtherTeam') {
       const result = await navigator?.push(chargePointMoveToOtherTeamScreenRoute(cp, team));
@@ -84,8 +90,17 @@ export function ChargePointManageTransferScreen({
       void manager.getTeamIndex(`${tag} moved to team`);
       void manager.getPersonalTeamChargePoints(`${tag} moved to team`);
     } else if (way === 'transferOwnership') {
-      if (team === null) return;
-      const result = await navigator?.push(chargePointTransferOwnershipScreenRoute(cp, team));
+      // The administrators offered are the team's: a hub that did not know it reads it now.
+      const owning = team ?? (await teamOf(cp));
+      if (owning === null) {
+        void zolvoSnackBar({
+          type: 'notice',
+          title: l10n.globalAlertTitleAnErrorOccurred,
+          message: l10n.globalAlertSubtitleSomethingWentWrongShort,
+        });
+        return;
+      }
+      const result = await navigator?.push(chargePointTransferOwnershipScreenRoute(cp, owning));
       if (result !== 'refresh') return;
       done(l10n.chargePointTransferMainTransferOwnershipSuccess);
     } else {

@@ -34,10 +34,14 @@ export function ChargePointMoveToOtherTeamScreen({
   const vm = useNotifier(
     useOwned(
       () =>
-        new ChargePointMoveToOtherTeamViewModel(async (page, query) => {
-          const reply = await manager.getTeamsPaginated(`${tag} _getData()`, page, query, true);
-          return reply.success ? (reply.content ?? []) : [];
-        }, team?.id ?? null),
+        new ChargePointMoveToOtherTeamViewModel(
+          async (page, query) => {
+            const reply = await manager.getTeamsPaginated(`${tag} _getData()`, page, query, true);
+            return reply.success ? (reply.content ?? []) : [];
+            // The charge point's own record knows its team even where the caller did not.
+          },
+          chargePoint.teamId ?? team?.id ?? null,
+        ),
     ),
   );
   useEffect(() => {
