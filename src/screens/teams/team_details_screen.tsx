@@ -205,6 +205,8 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                   subtitle={team.getActiveMemberText(l10n)}
                   icon={<Users size={24} aria-hidden />}
                   iconSize={24}
+                  // The page has side margins and gaps of its own.
+                  hasOuterPadding={false}
                   showArrow={canOpenMembers}
                   onPressed={
                     canOpenMembers
@@ -216,6 +218,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                   title={l10n.teamMembersManageMembersPriceGroups}
                   icon={<Banknote size={24} aria-hidden />}
                   iconSize={24}
+                  hasOuterPadding={false}
                   onPressed={() => void navigator?.push(teamManagePriceGroupsScreenRoute(team))}
                 />
                 {toggles?.modifyTeam !== false && (
@@ -228,6 +231,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                     }
                     icon={<Award size={24} aria-hidden />}
                     iconSize={24}
+                    hasOuterPadding={false}
                     onPressed={() =>
                       void (async () => {
                         await navigator?.push(teamMasterPlansScreenRoute(team));
