@@ -4,7 +4,13 @@ import type { Locator, Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  API,
+  demoStackPerFile,
+  postDemo,
+  screenshot,
+} from './support/harness.ts';
 import { openChargePointCard } from './support/charge_start.ts';
 import { demoTokens, openShell } from './support/signed_in_shell.ts';
 
@@ -59,6 +65,8 @@ async function loadedHub(page: Page): Promise<Locator> {
  * nothing is pushed beyond the right edge.
  */
 async function assertFitsWindow(root: Locator, what: string): Promise<void> {
+  // A page still sliding in lies partly beside the window by design.
+  await animationsSettled(root.page());
   const outside = await root.evaluate((element) => {
     const width = window.innerWidth;
     const found: string[] = [];
@@ -98,6 +106,7 @@ for (const setup of setups) {
     // A personal charger: its team is named, and nobody else of it can become the owner.
     const transfer = await openTransferHub(page, hub, l);
     await transfer.getByText(`${l.chargePointSettingsConnectedToTeam} Bo Owner.`).waitFor();
+    await assertFitsWindow(transfer, 'the transfer ways');
     await transfer
       .getByRole('button', { name: l.chargePointTransferMainButtonMoveToOtherTeam })
       .waitFor();
@@ -214,6 +223,10 @@ test('(de, 320 px) a transfer to an unknown e-mail shows the back end’s reason
     .waitFor();
   const form = page.getByTestId('charge-point-move-to-other-user-screen');
   await assertFitsWindow(form, 'the user transfer');
+  // Its "Transfer" button stands at the bottom of the window, not in mid-page.
+  const footer = await page.getByTestId('footer-frame').boundingBox();
+  assert.ok(footer !== null);
+  assert.equal(Math.round(footer.y + footer.height), setup.height);
   // The two ways line up, one under the other.
   const radios = form.getByRole('radio');
   const [phone, email] = await Promise.all([

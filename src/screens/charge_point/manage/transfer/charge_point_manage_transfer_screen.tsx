@@ -18,6 +18,7 @@ import { useAfterFirstFrame, useMounted } from '../../../teams/use_after_first_f
 import { chargePointMoveToOtherTeamScreenRoute } from './charge_point_move_to_other_team_screen.tsx';
 import { chargePointMoveToOtherUserScreenRoute } from './charge_point_move_to_other_user_screen.tsx';
 import { chargePointTransferOwnershipScreenRoute } from './charge_point_transfer_ownership_screen.tsx';
+import styles from './transfer_pages.module.css';
 
 const tag = 'charge_point_manage_transfer_screen';
 
@@ -139,7 +140,7 @@ export function ChargePointManageTransferScreen({
         <section
           data-testid="charge-point-transfer-screen"
           aria-busy={reloaded === null}
-          style={{ display: 'grid', gap: 16, padding: '0 24px 32px' }}
+          className={styles.page}
         >
           <ZolvoHeaderTitle title={l10n.chargePointTransferMainTitle} noSidePadding />
           {team !== null && (

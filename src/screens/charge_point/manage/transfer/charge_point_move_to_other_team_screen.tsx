@@ -16,6 +16,7 @@ import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
 import { ChargePointMoveToOtherTeamViewModel } from './charge_point_move_to_other_team_view_model.ts';
 import { showTransferConfirmSheet } from './transfer_confirm_sheet.tsx';
+import styles from './transfer_pages.module.css';
 
 const tag = 'charge_point_move_to_other_team_screen';
 
@@ -76,7 +77,7 @@ export function ChargePointMoveToOtherTeamScreen({
         <section
           data-testid="charge-point-move-to-other-team-screen"
           aria-busy={vm.isLoading}
-          style={{ display: 'grid', gap: 16, padding: '0 24px 32px' }}
+          className={styles.page}
         >
           <ZolvoHeaderTitle title={l10n.chargePointMoveToOtherTeamTitle} noSidePadding />
           {vm.isLoading ? (

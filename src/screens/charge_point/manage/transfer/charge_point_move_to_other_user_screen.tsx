@@ -20,7 +20,7 @@ import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
 import { DialCountrySelection } from '../../../teams/manage/invite/team_members_invite_screen.tsx';
 import { useAfterFirstFrame, useMounted } from '../../../teams/use_after_first_frame.ts';
-import styles from './charge_point_move_to_other_user.module.css';
+import styles from './transfer_pages.module.css';
 
 const tag = 'charge_point_move_to_other_user_screen';
 const log = Tallyx.withTag(tag);
