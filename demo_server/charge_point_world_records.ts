@@ -101,6 +101,8 @@ export interface DemoTeam {
   joinCode: string;
   /** Members who administer the team besides its owner. */
   adminUserIds?: number[];
+  /** The operator that manages the team's charge points, when one does. */
+  operator?: DemoOperator;
 }
 
 export interface DemoPriceGroup {

@@ -134,6 +134,18 @@ export const demoTexts = {
     ro: 'Cardul a fost refuzat. Încearcă un alt card.',
     sv: 'Kortet nekades. Försök med ett annat kort.',
   },
+  userNotFound: {
+    da: 'Der findes ingen bruger med den e-mail eller det telefonnummer.',
+    de: 'Es gibt keinen Benutzer mit dieser E-Mail-Adresse oder Telefonnummer.',
+    en: 'No user with that e-mail or phone number',
+    es: 'No hay ningún usuario con ese correo electrónico o número de teléfono.',
+    fr: 'Aucun utilisateur avec cet e-mail ou ce numéro de téléphone.',
+    it: 'Nessun utente con questa e-mail o questo numero di telefono.',
+    nl: 'Er is geen gebruiker met dat e-mailadres of telefoonnummer.',
+    no: 'Det finnes ingen bruker med den e-postadressen eller det telefonnummeret.',
+    ro: 'Nu există niciun utilizator cu acest e-mail sau număr de telefon.',
+    sv: 'Det finns ingen användare med den e-postadressen eller det telefonnumret.',
+  },
   receipt: {
     da: 'Kvittering',
     de: 'Beleg',

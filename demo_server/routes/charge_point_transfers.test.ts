@@ -23,10 +23,14 @@ describe('giving a charge point away', () => {
       (cp) => cp.name === 'Bo home charger',
     );
     if (point === undefined) throw new Error('no home charger');
-    const post = (token: string, way: string, body: object) =>
+    const post = (token: string, way: string, body: object, language = 'en') =>
       app.request(`/api/v1/charge_points/${String(point.id)}/${way}`, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          'Accept-Language': language,
+        },
         body: JSON.stringify(body),
       });
     const ways: [string, object][] = [
@@ -36,7 +40,17 @@ describe('giving a charge point away', () => {
     ];
     for (const [way, body] of ways) expect((await post(ann, way, body)).status, way).toBe(403);
 
-    expect((await post(bo, 'transfer_to_user', { email: 'nobody@example.com' })).status).toBe(404);
+    // An unknown receiver is refused with a message for the user, in the user's language.
+    for (const [language, text] of [
+      ['en', 'No user with that e-mail or phone number'],
+      ['de', 'Es gibt keinen Benutzer mit dieser E-Mail-Adresse oder Telefonnummer.'],
+    ]) {
+      const unknown = await post(bo, 'transfer_to_user', { email: 'nobody@example.com' }, language);
+      expect(unknown.status).toBe(404);
+      expect(((await unknown.json()) as { localized_message: string }).localized_message).toBe(
+        text,
+      );
+    }
     expect((await post(bo, 'transfer_to_user', { email: 'ANN@example.com' })).status).toBe(200);
     expect((await post(bo, 'transfer_to_user', { email: 'bo@example.com' })).status).toBe(403);
     expect((await post(ann, 'transfer_to_user', { email: 'bo@example.com' })).status).toBe(200);

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import { demoText } from '../demo_texts.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -71,7 +72,15 @@ export function registerChargePointTransferRoutes(app: Hono, state: DemoState): 
         (email !== '' && u.email.toLowerCase() === email) || (phone !== '' && u.phone === phone),
     );
     if (receiver === undefined) {
-      return fail(c, 404, 'USER_NOT_FOUND', 'No user with that e-mail or phone number');
+      // The back end words this refusal for the user, in the user's language.
+      return c.json(
+        {
+          code: 'USER_NOT_FOUND',
+          message: 'No user with that e-mail or phone number',
+          localized_message: demoText(c, 'userNotFound'),
+        },
+        404,
+      );
     }
     if (receiver.id === result.user.id) {
       return fail(c, 422, 'VALIDATION_FAILED', 'The charge point is already yours');

@@ -18,6 +18,9 @@ import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { withSponsoring } from './sponsoring_json.ts';
 
+/** The longest charge point name the back end keeps. */
+const chargePointNameMaxLength = 100;
+
 /** Entries of a connection's log per page. */
 export const logsPerPage = 15;
 /** Every owned charger's log holds this many entries: three pages. */
@@ -73,7 +76,13 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     if (found instanceof Response) return found;
     const { point, user } = found;
     const body = await jsonBody(c);
-    if (typeof body.name === 'string') point.name = body.name;
+    if (typeof body.name === 'string') {
+      const name = body.name.trim();
+      if (name === '' || name.length > chargePointNameMaxLength) {
+        return fail(c, 422, 'VALIDATION_FAILED', 'The name must hold 1 to 100 characters');
+      }
+      point.name = name;
+    }
     if ('note' in body) point.note = typeof body.note === 'string' ? body.note : null;
     const active = flagOf(body.active);
     if (active !== undefined) point.active = active;

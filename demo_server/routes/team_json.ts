@@ -26,6 +26,7 @@ export function teamJson(team: DemoTeam, userId: number, world: ChargePointWorld
     is_admin: team.adminUserIds?.includes(userId) === true,
     // A company's wallet pays its own bills only, not its members' purchases.
     use_as_payment: team.type !== 'company' && team.memberUserIds.includes(userId),
+    ...(team.operator === undefined ? {} : { operator: team.operator }),
     ...teamWalletJson(team),
     ...teamAdminJson(team, userId),
   };

@@ -1309,6 +1309,8 @@ export class AppLocalizationsDa implements AppLocalizations {
     'Du kan tilføje mere end én pris for hurtigt at skifte mellem dem.';
   readonly chargePointManageAccessPriceGroupsTitle = 'Sæt offentlig pris';
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Bruges af denne ladestander';
+  readonly chargePointManageAccessPriceGroupsNoTeam =
+    'De offentlige priser kan ikke vises, fordi ladestanderens Team ikke kunne indlæses.';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'Prisen er inkl. moms';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Prisen pr. kWh må ikke være tom';
   readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Den maksimale ladepris er';

@@ -1339,6 +1339,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Du kannst mehr als einen Preis hinzufügen, um schnell zwischen ihnen zu wechseln.';
   readonly chargePointManageAccessPriceGroupsTitle = 'Öffentlichen Preis festlegen';
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Von dieser Ladestation verwendet';
+  readonly chargePointManageAccessPriceGroupsNoTeam =
+    'Die öffentlichen Preise können nicht angezeigt werden, weil das Team dieser Ladestation nicht geladen werden konnte.';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'Der Preis ist inkl. MwSt.';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Der Preis pro kWh darf nicht leer sein';
   readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Der maximale Verkaufspreis beträgt';

@@ -1302,6 +1302,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     'You can add more than one price to quickly switch between them.';
   readonly chargePointManageAccessPriceGroupsTitle = 'Set public price';
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Used by this charge point';
+  readonly chargePointManageAccessPriceGroupsNoTeam =
+    'The public prices cannot be shown because the Team of this charge point could not be loaded.';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'The price is incl. VAT';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Price per kWh cannot be empty';
   readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Maximum sales price is';

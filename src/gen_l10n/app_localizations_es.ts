@@ -1325,6 +1325,8 @@ export class AppLocalizationsEs implements AppLocalizations {
     'Puedes añadir más de un precio para cambiar rápidamente entre ellos.';
   readonly chargePointManageAccessPriceGroupsTitle = 'Fijar precio público';
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Usado por este punto de carga';
+  readonly chargePointManageAccessPriceGroupsNoTeam =
+    'No se pueden mostrar los precios públicos porque no se pudo cargar el Equipo de este punto de carga.';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'El precio incluye IVA';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'El precio por kWh no puede estar vacío';
   readonly chargePointSettingsAccessKwhSalesPriceHigh = 'El precio de venta máximo es';

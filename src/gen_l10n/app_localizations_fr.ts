@@ -1349,6 +1349,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Vous pouvez ajouter plusieurs prix pour passer rapidement de l’un à l’autre.';
   readonly chargePointManageAccessPriceGroupsTitle = 'Définir le prix public';
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Utilisé par cette borne';
+  readonly chargePointManageAccessPriceGroupsNoTeam =
+    "Les prix publics ne peuvent pas être affichés, car l'équipe de cette borne n'a pas pu être chargée.";
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'Le prix est TTC';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Le prix par kWh ne peut pas être vide';
   readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Le prix de vente maximal est de';

@@ -1050,6 +1050,7 @@ export interface AppLocalizations {
   readonly chargePointManageAccessPriceGroupsSubtitle: string;
   readonly chargePointManageAccessPriceGroupsTitle: string;
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger: string;
+  readonly chargePointManageAccessPriceGroupsNoTeam: string;
   readonly chargePointManageAccessPriceGroupsVatSubtext: string;
   readonly chargePointSettingsAccessKwhSalesEmpty: string;
   readonly chargePointSettingsAccessKwhSalesPriceHigh: string;

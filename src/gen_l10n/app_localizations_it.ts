@@ -1327,6 +1327,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly chargePointManageAccessPriceGroupsTitle = 'Imposta prezzo pubblico';
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger =
     'Usato da questo punto di ricarica';
+  readonly chargePointManageAccessPriceGroupsNoTeam =
+    'Non è possibile mostrare i prezzi pubblici perché non è stato possibile caricare il Team di questo punto di ricarica.';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'Il prezzo è IVA inclusa';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Il prezzo per kWh non può essere vuoto';
   readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Il prezzo di vendita massimo è';

@@ -1127,6 +1127,7 @@ export const appLocalizationsKeysByArea = {
     'chargePointManageAccessPriceGroupsSubtitle',
     'chargePointManageAccessPriceGroupsTitle',
     'chargePointManageAccessPriceGroupsUsedByThisCharger',
+    'chargePointManageAccessPriceGroupsNoTeam',
     'chargePointManageAccessPriceGroupsVatSubtext',
     'chargePointSettingsAccessKwhSalesEmpty',
     'chargePointSettingsAccessKwhSalesPriceHigh',

@@ -1316,6 +1316,8 @@ export class AppLocalizationsNl implements AppLocalizations {
     'Je kunt meer dan één prijs toevoegen om snel tussen de prijzen te wisselen.';
   readonly chargePointManageAccessPriceGroupsTitle = 'Openbare prijs instellen';
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Gebruikt door dit laadpunt';
+  readonly chargePointManageAccessPriceGroupsNoTeam =
+    'De openbare prijzen kunnen niet worden getoond omdat het Team van dit laadpunt niet kon worden geladen.';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'De prijs is incl. btw';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'De prijs per kWh mag niet leeg zijn';
   readonly chargePointSettingsAccessKwhSalesPriceHigh = 'De maximale verkoopprijs is';

@@ -1301,6 +1301,8 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Du kan legge til mer enn én pris for å bytte raskt mellom dem.';
   readonly chargePointManageAccessPriceGroupsTitle = 'Angi offentlig pris';
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Brukes av dette ladepunktet';
+  readonly chargePointManageAccessPriceGroupsNoTeam =
+    'De offentlige prisene kan ikke vises fordi Teamet til dette ladepunktet ikke kunne lastes inn.';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'Prisen er inkl. mva.';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Pris per kWh kan ikke være tom';
   readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Høyeste salgspris er';

@@ -1321,6 +1321,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly chargePointManageAccessPriceGroupsTitle = 'Setează prețul public';
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger =
     'Folosit de acest punct de încărcare';
+  readonly chargePointManageAccessPriceGroupsNoTeam =
+    'Prețurile publice nu pot fi afișate deoarece echipa acestui punct de încărcare nu a putut fi încărcată.';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'Prețul include TVA';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Prețul pe kWh nu poate fi gol';
   readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Prețul maxim de vânzare este';

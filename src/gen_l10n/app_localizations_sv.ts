@@ -1307,6 +1307,8 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Du kan lägga till fler än ett pris för att snabbt växla mellan dem.';
   readonly chargePointManageAccessPriceGroupsTitle = 'Ange offentligt pris';
   readonly chargePointManageAccessPriceGroupsUsedByThisCharger = 'Används av den här laddpunkten';
+  readonly chargePointManageAccessPriceGroupsNoTeam =
+    'De offentliga priserna kan inte visas eftersom laddpunktens Team inte kunde läsas in.';
   readonly chargePointManageAccessPriceGroupsVatSubtext = 'Priset är inkl. moms';
   readonly chargePointSettingsAccessKwhSalesEmpty = 'Pris per kWh får inte vara tomt';
   readonly chargePointSettingsAccessKwhSalesPriceHigh = 'Högsta försäljningspris är';

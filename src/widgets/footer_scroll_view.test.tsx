@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FooterScrollView } from './footer_scroll_view.tsx';
+import { FooterScrollView, keyboardCover, type ViewportSample } from './footer_scroll_view.tsx';
 import { MeasureSize } from './meassure_size.tsx';
 
 describe('FooterScrollView', () => {
@@ -65,5 +65,23 @@ describe('MeasureSize', () => {
     expect(onChange.mock.calls[1]).toEqual([{ width: 100, height: 64 }]);
     vi.unstubAllGlobals();
     vi.useRealTimers();
+  });
+});
+
+describe('keyboardCover', () => {
+  const sample = (visual: Partial<ViewportSample['visual']>, layoutWidth = 390) => ({
+    innerHeight: 844,
+    layoutWidth,
+    visual: { height: 844, width: 390, offsetTop: 0, scale: 1, ...visual },
+  });
+  it.each([
+    ['nothing covers the page', sample({}), 0],
+    ['the keyboard takes the lower part', sample({ height: 500 }), 344],
+    ['a keyboard with the view scrolled up by it', sample({ height: 500, offsetTop: 44 }), 300],
+    ['the page is zoomed in', sample({ height: 422, width: 195, scale: 2 }), 0],
+    ['the page is wider than the screen and shown scaled down', sample({ height: 700 }, 470), 0],
+    ['a view that is narrower than the layout at scale 1', sample({ height: 600, width: 300 }), 0],
+  ])('%s', (_, given, cover) => {
+    expect(keyboardCover(given)).toBe(cover);
   });
 });

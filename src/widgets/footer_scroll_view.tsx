@@ -39,17 +39,51 @@ export function scrollMetrics(element: HTMLElement | null): ScrollMetrics {
   return { attached: true, extentBefore: before, extentAfter: after };
 }
 
+/** What the keyboard estimate reads of the window and its visual viewport. */
+export interface ViewportSample {
+  readonly innerHeight: number;
+  /** The layout viewport's width without a scroll bar. */
+  readonly layoutWidth: number;
+  readonly visual: {
+    readonly height: number;
+    readonly width: number;
+    readonly offsetTop: number;
+    readonly scale: number;
+  };
+}
+
+/**
+ * The height the on-screen keyboard covers of the layout viewport, or 0. A visual viewport that
+ * is smaller because the page is zoomed in, or because the page is wider than the screen (the
+ * browser then shows it scaled down), is no keyboard: only an unscaled viewport as wide as the
+ * layout whose height shrank is.
+ */
+export function keyboardCover(sample: ViewportSample): number {
+  const { visual } = sample;
+  if (Math.abs(visual.scale - 1) > 0.01) return 0;
+  if (Math.abs(visual.width - sample.layoutWidth) > 1) return 0;
+  return Math.max(0, Math.round(sample.innerHeight - visual.height - visual.offsetTop));
+}
+
 function viewportKeyboardHeight(): number {
   const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
   if (vv === undefined || vv === null) return 0;
-  // What the on-screen keyboard covers of the layout viewport.
-  return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
+  return keyboardCover({
+    innerHeight: window.innerHeight,
+    layoutWidth: document.documentElement.clientWidth,
+    visual: { height: vv.height, width: vv.width, offsetTop: vv.offsetTop, scale: vv.scale },
+  });
 }
 
 function subscribeViewport(onChange: () => void): () => void {
   const vv = window.visualViewport;
   vv?.addEventListener('resize', onChange);
-  return () => vv?.removeEventListener('resize', onChange);
+  // The layout's own width changes with the window, not with the visual viewport.
+  window.addEventListener('resize', onChange);
+  return () => {
+    vv?.removeEventListener('resize', onChange);
+    window.removeEventListener('resize', onChange);
+  };
 }
 
 /** The height of the on-screen keyboard in CSS pixels; 0 while it is closed. */

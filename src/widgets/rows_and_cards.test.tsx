@@ -244,6 +244,27 @@ describe('ZolvoContextButton', () => {
     expect(screen.queryByRole('menu')).toBeNull();
   });
 
+  it('closes only its menu on Escape: the key goes no further, and the focus returns', () => {
+    const onWindow = vi.fn();
+    window.addEventListener('keydown', onWindow);
+    render(
+      <ZolvoContextButton
+        label="More"
+        onSelected={() => undefined}
+        menuItems={[{ value: 1, child: 'Share' }]}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'More' }));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(onWindow).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'More' }));
+    // With the menu closed, Escape is the page's again.
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onWindow).toHaveBeenCalledTimes(1);
+    window.removeEventListener('keydown', onWindow);
+  });
+
   it('opens an empty menu without entries and is a plain button without menuItems', () => {
     const onPressed = vi.fn();
     const { rerender } = render(

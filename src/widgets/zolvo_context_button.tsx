@@ -34,6 +34,7 @@ export function ZolvoContextButton({
   const menuMode = onSelected !== undefined && menuItems !== undefined;
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
+  const anchor = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     if (!open) return;
@@ -43,7 +44,12 @@ export function ZolvoContextButton({
       }
     };
     const escape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
+      if (event.key !== 'Escape') return;
+      // Escape closes only the menu; the page under it stays.
+      event.preventDefault();
+      event.stopPropagation();
+      setOpen(false);
+      anchor.current?.focus();
     };
     document.addEventListener('pointerdown', close);
     document.addEventListener('keydown', escape);
@@ -69,6 +75,7 @@ export function ZolvoContextButton({
       {menuMode ? (
         <>
           <button
+            ref={anchor}
             type="button"
             className={[common.resetButton, styles.anchor].join(' ')}
             aria-label={label}

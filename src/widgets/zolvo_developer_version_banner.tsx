@@ -132,14 +132,15 @@ export function ZolvoDeveloperVersionBanner({
     <div className={styles.host} style={style}>
       {children}
       {visible && (
-        <div
-          ref={ribbon}
-          className={styles.banner}
-          data-testid="developer-version-banner"
-          aria-hidden="true"
-          style={{ background: colors.fill, color: colors.text }}
-        >
-          {label}
+        <div className={styles.corner} aria-hidden="true">
+          <div
+            ref={ribbon}
+            className={styles.banner}
+            data-testid="developer-version-banner"
+            style={{ background: colors.fill, color: colors.text }}
+          >
+            {label}
+          </div>
         </div>
       )}
     </div>

@@ -257,6 +257,8 @@ export function ZolvoOverlayHost({
   useEffect(() => {
     if (!root) return;
     const onKey = (event: KeyboardEvent) => {
+      // An Escape that a control took for itself (a menu, a list box) is no back step.
+      if (event.defaultPrevented) return;
       if (event.key === 'Escape' && zolvoNavigators.handleBack()) event.preventDefault();
     };
     window.addEventListener('keydown', onKey);

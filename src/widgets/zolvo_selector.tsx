@@ -31,7 +31,7 @@ export function ZolvoSelectorTitleSubtitle({
   const opacity = isDisabled ? 0.5 : 1;
   return (
     <span className={styles.titleBlock}>
-      <span style={{ opacity }}>
+      <span className={styles.line} style={{ opacity }}>
         <KitText
           text={title}
           variant={emphasizeSubtitle ? 'bodyMedium' : 'headlineSmall'}

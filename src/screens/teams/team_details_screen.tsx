@@ -212,6 +212,8 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                   subtitle={team.getActiveMemberText(l10n)}
                   icon={<Users size={24} aria-hidden />}
                   iconSize={24}
+                  // The page has side margins and gaps of its own.
+                  hasOuterPadding={false}
                   showArrow={canOpenMembers}
                   onPressed={canOpenMembers ? () => void openMembers() : undefined}
                 />
@@ -219,6 +221,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                   title={l10n.teamMembersManageMembersPriceGroups}
                   icon={<Banknote size={24} aria-hidden />}
                   iconSize={24}
+                  hasOuterPadding={false}
                   onPressed={() => void navigator?.push(teamManagePriceGroupsScreenRoute(team))}
                 />
                 {toggles?.modifyTeam !== false && (
@@ -231,6 +234,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                     }
                     icon={<Award size={24} aria-hidden />}
                     iconSize={24}
+                    hasOuterPadding={false}
                     onPressed={() =>
                       void (async () => {
                         await navigator?.push(teamMasterPlansScreenRoute(team));

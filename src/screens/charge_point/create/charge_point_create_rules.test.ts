@@ -163,6 +163,8 @@ const copenhagen = (code: string) =>
 describe('page 2 and the create request', () => {
   it('continue needs a name and an address', () => {
     expect(pageTwoEnabled(chosen(), '', copenhagen('dk'), false)).toBe(false);
+    // A name of blanks only is no name.
+    expect(pageTwoEnabled(chosen(), '   ', copenhagen('dk'), false)).toBe(false);
     expect(pageTwoEnabled(chosen(), 'Garage', null, false)).toBe(false);
     expect(pageTwoEnabled(chosen(), 'Garage', copenhagen('dk'), false)).toBe(true);
     expect(pageTwoEnabled(chosen(), 'Garage', copenhagen('dk'), true)).toBe(false);
@@ -182,6 +184,11 @@ describe('page 2 and the create request', () => {
       () => production,
     );
     expect(values.peakHourRestriction === true ? '1' : undefined).toBe(flag);
+  });
+
+  it('sends the name without the blanks around it', () => {
+    const { values } = newChargePointValues(chosen(), '  Garage ', copenhagen('dk'), 4, () => true);
+    expect(values.name).toBe('Garage');
   });
 
   const ctx = chargePointDemoPerTest();

@@ -161,7 +161,11 @@ export function pageTwoEnabled(
   isLoading: boolean,
 ): boolean {
   return (
-    !isLoading && choice.brand !== null && choice.model !== null && name !== '' && address !== null
+    !isLoading &&
+    choice.brand !== null &&
+    choice.model !== null &&
+    name.trim() !== '' &&
+    address !== null
   );
 }
 
@@ -176,7 +180,7 @@ export function newChargePointValues(
   const position = address.position;
   const country = address.country ?? null;
   const values: NewChargePoint = {
-    name,
+    name: name.trim(),
     lat: position.latitude,
     lng: position.longitude,
     address1: address.address1 ?? '',

@@ -15,6 +15,7 @@ import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_materia
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoFormKey, ZolvoInputField } from '../../../widgets/zolvo_input_field.tsx';
+import { InputType } from '../../../widgets/input_fields/input_type.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
@@ -357,7 +358,8 @@ function PageTwo({
         enterKeyHint="next"
         formKey={formKey}
         testId="charge-point-name"
-        validator={(text) => (text === '' ? l10n.chargePointCreateNameRequired : undefined)}
+        inputType={InputType.text}
+        validator={(text) => (text.trim() === '' ? l10n.chargePointCreateNameRequired : undefined)}
         onChanged={(text) => {
           model.setName(text);
         }}

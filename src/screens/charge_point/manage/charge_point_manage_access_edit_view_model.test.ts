@@ -123,6 +123,34 @@ describe('the access edit screen', () => {
     expect(changes).toHaveLength(sent);
   });
 
+  it.each([
+    ['no public price at all', {}, ['zero', 'rules', 'saved']],
+    [
+      'a price above 0',
+      {
+        price_group: {
+          ...freeGroup,
+          pricing: {
+            ...freeGroup.pricing,
+            pricing_entries: [{ id: 1, type: 'fixed_kwh', amount: 2.5, master: true }],
+          },
+        },
+      },
+      ['rules', 'saved'],
+    ],
+  ])(
+    'a public save with %s asks for a price only when it would be free',
+    async (_, fields, asked) => {
+      const cp = point(fields);
+      const { services } = setUp(cp);
+      const vm = new ChargePointManageAccessEditViewModel(services, cp, 'public', true);
+      await vm.start();
+      const seen: string[] = [];
+      await vm.save(saveUi(true, true, seen), true);
+      expect(seen).toEqual(asked);
+    },
+  );
+
   it('keeps every edited value when the save is refused', async () => {
     const cp = point({});
     const { services } = setUp(cp, { edit: () => 422 });

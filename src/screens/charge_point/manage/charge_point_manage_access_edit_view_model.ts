@@ -169,7 +169,9 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
   async save(ui: AccessSaveUi, rulesGranted: boolean): Promise<void> {
     if (this.isSaving) return;
     if (this.intendedAccess === 'public') {
-      if (this.selectedPriceGroup?.priceRaw === 0 && !(await ui.confirmZeroPrice())) return;
+      // No public price at all charges public users nothing, as a price of 0 does.
+      const free = this.selectedPriceGroup === null || this.selectedPriceGroup.priceRaw === 0;
+      if (free && !(await ui.confirmZeroPrice())) return;
       if (rulesGranted && !(await ui.confirmRulesDisclaimer())) return;
     }
     if (this.closed) return;

@@ -38,6 +38,17 @@ const edit = (address: ReturnType<typeof chosenAddressOfChargePoint>, powerText 
   detailsEditChanges({ name: 'Home', address, type: 'ac', powerText, connectors: [1, 2] });
 
 describe('the details save', () => {
+  it('sends the name without the blanks around it', () => {
+    const changes = detailsEditChanges({
+      name: ' Home  ',
+      address: chosenAddressOfChargePoint(home),
+      type: 'ac',
+      powerText: '11',
+      connectors: [1],
+    });
+    expect(changes?.name).toBe('Home');
+  });
+
   it('sends an address kept from the charge point with an empty state and no country ids', () => {
     expect(edit(chosenAddressOfChargePoint(home))).toEqual({
       name: 'Home',

@@ -96,7 +96,7 @@ export function detailsEditChanges(values: {
   const power = powerOf(values.powerText);
   if (position === null || power === null) return null;
   return {
-    name: values.name,
+    name: values.name.trim(),
     lat: position.latitude,
     lng: position.longitude,
     address1: address.address1 ?? '',

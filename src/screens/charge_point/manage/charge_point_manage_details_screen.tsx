@@ -14,6 +14,7 @@ import {
   ZolvoFormKey,
   ZolvoInputField,
 } from '../../../widgets/zolvo_input_field.tsx';
+import { InputType } from '../../../widgets/input_fields/input_type.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
@@ -132,10 +133,13 @@ export function ChargePointManageDetailsScreen({
             enterKeyHint="next"
             formKey={form}
             testId="details-name"
+            inputType={InputType.text}
             onChanged={(text) => {
               vm.setName(text);
             }}
-            validator={(text) => (text === '' ? l10n.chargePointCreateNameRequired : undefined)}
+            validator={(text) =>
+              text.trim() === '' ? l10n.chargePointCreateNameRequired : undefined
+            }
           />
           <DetailsLocationBlock
             vm={vm}

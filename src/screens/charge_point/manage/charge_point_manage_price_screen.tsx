@@ -102,7 +102,23 @@ export function ChargePointManagePriceScreen({
 
   let content;
   if (!vm.loaded) content = <div className={styles.spinner} role="progressbar" />;
-  else if (vm.priceGroups.length === 0) content = addLink(false);
+  else if (vm.problem !== null) {
+    content = (
+      <div className={styles.problem} role="alert" data-testid="price-load-problem">
+        <ZolvoBanner
+          state={InformationState.info}
+          text={
+            vm.problem === 'noTeam'
+              ? l10n.chargePointManageAccessPriceGroupsNoTeam
+              : l10n.globalAlertSubtitleSomethingWentWrongShort
+          }
+        />
+        {vm.problem === 'readFailed' && (
+          <ZolvoLinkButton title={l10n.globalTryAgain} onPressed={() => void vm.refreshCharger()} />
+        )}
+      </div>
+    );
+  } else if (vm.priceGroups.length === 0) content = addLink(false);
   else {
     content = (
       <div role="radiogroup" aria-label={l10n.chargePointManageAccessPriceGroupsTitle}>

@@ -30,12 +30,17 @@ const onGroup = (group: JsonObject | null) =>
 function setUp(
   cp: ChargePointData,
   list: PriceGroup[],
-  status: { create?: number; assign?: number; remove?: number } = {},
+  status: { create?: number; assign?: number; remove?: number; list?: number[] } = {},
+  given: { team: TeamData | null; cp: ChargePointData | null } = { team, cp },
 ) {
+  const listStatuses = [...(status.list ?? [])];
   const calls: string[] = [];
   const services = {
     getChargePointById: () => Promise.resolve(reply(200, cp)),
-    getChargePointPriceGroups: () => Promise.resolve(reply(200, [...list])),
+    getChargePointPriceGroups: () => {
+      const code = listStatuses.shift() ?? 200;
+      return Promise.resolve(reply(code, code === 200 ? [...list] : undefined));
+    },
     createPriceGroup: (_o: string, price: number, name: string | undefined) => {
       calls.push(`create ${name ?? ''} ${String(price)}`);
       return Promise.resolve(reply(status.create ?? 201, priceGroup(50, { name, price })));
@@ -50,7 +55,7 @@ function setUp(
       return Promise.resolve(reply(status.remove ?? 200));
     },
   } as unknown as PriceScreenServices;
-  return { calls, vm: new ChargePointManagePriceViewModel(services, team, cp) };
+  return { calls, vm: new ChargePointManagePriceViewModel(services, given.team, given.cp) };
 }
 
 describe('the public price screen', () => {
@@ -83,6 +88,26 @@ describe('the public price screen', () => {
     const { vm } = setUp(onGroup(null), [priceGroup(1), priceGroup(2)]);
     await vm.refreshCharger();
     expect([vm.loaded, vm.selection, vm.priceGroups.length]).toEqual([true, null, 2]);
+  });
+
+  it.each([
+    ['no team', { team: null, cp: onGroup(null) }, [], 'noTeam'],
+    ['no charge point', { team, cp: null }, [], 'noChargePoint'],
+    ['a failed first read of the list', { team, cp: onGroup(null) }, [500], 'readFailed'],
+  ] as const)('ends its spinner with the reason for %s', async (_, given, list, problem) => {
+    const { vm } = setUp(onGroup(null), [priceGroup(1)], { list: [...list] }, given);
+    await vm.refreshCharger();
+    expect([vm.loaded, vm.problem, vm.priceGroups.length]).toEqual([true, problem, 0]);
+  });
+
+  it('shows the list once a read after a failed one succeeds, and keeps it when a later one fails', async () => {
+    const { vm } = setUp(onGroup(null), [priceGroup(1)], { list: [500, 200, 500] });
+    await vm.refreshCharger();
+    expect(vm.problem).toBe('readFailed');
+    await vm.refreshCharger();
+    expect([vm.problem, vm.priceGroups.length]).toEqual([null, 1]);
+    await vm.refreshCharger();
+    expect([vm.problem, vm.priceGroups.length]).toEqual([null, 1]);
   });
 
   it.each([

@@ -20,6 +20,12 @@ export type PriceScreenServices = Pick<
   | 'editChargePoint'
 >;
 
+/**
+ * Why the list could not be shown: no team to read it from, no charge point, or the read failed.
+ * Each ends the page's spinner.
+ */
+export type PriceLoadProblem = 'noTeam' | 'noChargePoint' | 'readFailed';
+
 /** How a delete ended: done, refused because the price is in use, or failed otherwise. */
 export type PriceDeleteOutcome = 'deleted' | 'inUse' | 'failed';
 
@@ -35,8 +41,10 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
   selection: PriceGroup | null = null;
   chargePoint: ChargePointData | null = null;
   currentGroup: PriceGroup | null = null;
-  /** False until the first read of the list ended. */
+  /** False until the first read of the list ended, or was found unable to run. */
   loaded = false;
+  /** Set while the list stands unread; cleared by the next successful read. */
+  problem: PriceLoadProblem | null = null;
   busy = false;
   readonly vatLabel: string;
   private closed = false;
@@ -66,7 +74,10 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
 
   /** Re-reads the charge point, then the prices; nothing without a charge point. */
   async refreshCharger(): Promise<void> {
-    if (this.given === null) return;
+    if (this.given === null) {
+      this.endWith('noChargePoint');
+      return;
+    }
     const reply = await this.services.getChargePointById(
       this.given.id,
       `${origin} refreshCharger()`,
@@ -80,15 +91,30 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
     const group = this.chargePoint?.details?.adminFields?.priceGroup ?? null;
     if (group !== null) this.currentGroup = group;
     const team = this.team;
-    if (team === null || this.closed) return;
+    if (this.closed) return;
+    if (team === null) {
+      this.endWith('noTeam');
+      return;
+    }
     const reply = await this.services.getChargePointPriceGroups(team.id);
     if (this.isClosed()) return;
     if (reply.success && reply.content !== undefined) {
       this.priceGroups = listedPriceGroups(reply.content, team.defaultPriceGroup);
+      this.problem = null;
       await this.migrate(team);
       if (this.isClosed()) return;
+    } else if (!this.loaded || this.problem !== null) {
+      // A list shown already stays; a first read that failed says so instead of spinning.
+      this.endWith('readFailed');
+      return;
     }
     this.selection = selectAfterLoad(this.priceGroups, this.currentGroup, this.selection);
+    this.loaded = true;
+    this.changed();
+  }
+
+  private endWith(problem: PriceLoadProblem): void {
+    this.problem = problem;
     this.loaded = true;
     this.changed();
   }

@@ -92,6 +92,7 @@ export function ChargePointManageScreen({
           },
           chargePoint,
           chargePointId,
+          team,
         ),
     ),
   );
@@ -131,10 +132,16 @@ export function ChargePointManageScreen({
           data-testid="charge-point-manage-screen"
           aria-label={l10n.chargePointSettings}
           aria-busy={vm.isLoading}
-          style={{ display: 'grid', gap: 4, paddingBottom: 48 }}
+          // One column no wider than the screen: a long name is cut, not the page widened.
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gap: 4,
+            paddingBottom: 48,
+          }}
         >
           <ZolvoHeaderTitle title={l10n.chargePointSettings} />
-          <HubRows vm={vm} rows={rows} team={team} navigator={navigator} />
+          <HubRows vm={vm} rows={rows} team={vm.team} navigator={navigator} />
         </section>
       }
     />
@@ -457,7 +464,7 @@ function IdentityCard({
   readonly onTap: () => Promise<void>;
 }) {
   return (
-    <div data-testid="manage-identity-card" style={{ maxWidth: '100%' }}>
+    <div data-testid="manage-identity-card" style={{ minWidth: 0 }}>
       <ZolvoSelector
         title={chargePoint?.name ?? ''}
         subtitle={chargePoint?.address1 ?? ''}

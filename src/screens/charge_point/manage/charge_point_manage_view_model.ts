@@ -9,6 +9,7 @@ import type { InsightsManager } from '../../../managers/insights_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { ChargePointDataInclude } from '../../../models/charge_point/charge_point_data_include.ts';
 import type { Failure } from '../../../models/failure/failure.ts';
+import type { TeamData } from '../../../models/teams/team_data.ts';
 import { isChargePointActive } from './charge_point_manage_rows.ts';
 
 export interface ChargePointManageDeps {
@@ -17,7 +18,7 @@ export interface ChargePointManageDeps {
   readonly gridRepository: () => GridServiceRepository;
   readonly chargePointManager: Pick<
     ChargePointManager,
-    'editChargePoint' | 'deleteChargePoint' | 'getPersonalTeamChargePoints'
+    'editChargePoint' | 'deleteChargePoint' | 'getPersonalTeamChargePoints' | 'getTeamById'
   >;
   readonly insightsManager: Pick<InsightsManager, 'fetchInsights'>;
   /** Shows a failure of background grid work over the screen on top. */
@@ -44,6 +45,7 @@ export class ChargePointManageViewModel extends ChangeNotifier {
   private _isActive = true;
   private _isLoading = true;
   private _gridNotifier: ChargePointGridWidgetNotifier | null = null;
+  private _team: TeamData | null;
   private closed = false;
 
   constructor(
@@ -51,8 +53,20 @@ export class ChargePointManageViewModel extends ChangeNotifier {
     /** The caller's copy, when it gave one. */
     private readonly callerChargePoint: ChargePointData | null,
     readonly chargePointId: number,
+    /** The caller's team of the charge point, when it knew it. */
+    callerTeam: TeamData | null = null,
   ) {
     super();
+    this._team = callerTeam;
+  }
+
+  /**
+   * The team the loaded charge point belongs to: the caller's when it matches, else the one
+   * looked up after the load. Every way into the hub thus sees the same team, which the
+   * managed-by banner, the access and the transfer screens read.
+   */
+  get team(): TeamData | null {
+    return this._team;
   }
 
   get chargePoint(): ChargePointData | null {
@@ -112,7 +126,7 @@ export class ChargePointManageViewModel extends ChangeNotifier {
       this._gridNotifier = notifier;
       previous?.dispose();
       this.changed();
-      await notifier.initialLoadGridWidgetContent();
+      await Promise.all([notifier.initialLoadGridWidgetContent(), this.loadTeamOf(loaded)]);
       if (this.isOpen()) {
         this._chargePoint = loaded;
         this._isActive = isChargePointActive(loaded);
@@ -120,6 +134,22 @@ export class ChargePointManageViewModel extends ChangeNotifier {
     }
     this.changed();
     this.setLoading(false);
+  }
+
+  /** Looks up the charge point's team unless the one held already is it; keeps it on failure. */
+  private async loadTeamOf(chargePoint: ChargePointData): Promise<void> {
+    const teamId = chargePoint.teamId;
+    if (teamId === null || this._team?.id === teamId) return;
+    try {
+      const reply = await this.deps.chargePointManager.getTeamById(
+        'charge_point_manage_screen team',
+        teamId,
+        { ignore403SnackBar: true, ignore404SnackBar: true },
+      );
+      if (reply.success && reply.content != null && this.isOpen()) this._team = reply.content;
+    } catch (error) {
+      ErrorHandler.recordError(error, (error as Error | null)?.stack);
+    }
   }
 
   /** Lets the shared lists of the user's charge points follow; not waited for. */

@@ -47,6 +47,9 @@ import {
   ZolvoPoweredConnectionScreen,
 } from './zolvo_powered_connection_screen.tsx';
 
+/** A charge point name is a text field's: at most 100 characters. */
+const nameAttributes = { maxLength: 100 } as const;
+
 function readModel(data: unknown): PhpChargePointModel | undefined {
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
   try {
@@ -293,8 +296,9 @@ function PoweredSetupForm({ page, pbz }: { readonly page: ModulePage; readonly p
     );
   };
 
+  // A name of blanks only is no name: the set-up sends it trimmed.
   const nameRequired = (text: string) =>
-    text === '' ? texts.chargePointCreateNameRequired : undefined;
+    text.trim() === '' ? texts.chargePointCreateNameRequired : undefined;
   const speeds = model.supportedKwhs;
   const showForm = serialNumber !== '' || enterSerialManually;
   const operator = pbz.selectedOperator;
@@ -363,6 +367,7 @@ function PoweredSetupForm({ page, pbz }: { readonly page: ModulePage; readonly p
                   hintText={`${texts.chargePointNameExample} #1`}
                   textInputAction="next"
                   validator={nameRequired}
+                  inputAttributes={nameAttributes}
                 />
                 {twoConnectors && (
                   <ZolvoInputField
@@ -372,6 +377,7 @@ function PoweredSetupForm({ page, pbz }: { readonly page: ModulePage; readonly p
                     hintText={`${texts.chargePointNameExample} #2`}
                     textInputAction="done"
                     validator={nameRequired}
+                    inputAttributes={nameAttributes}
                   />
                 )}
                 <ChargePointAddressWidget pbzManager={pbz} />

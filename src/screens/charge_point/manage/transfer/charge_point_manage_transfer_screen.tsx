@@ -18,6 +18,7 @@ import { useAfterFirstFrame, useMounted } from '../../../teams/use_after_first_f
 import { chargePointMoveToOtherTeamScreenRoute } from './charge_point_move_to_other_team_screen.tsx';
 import { chargePointMoveToOtherUserScreenRoute } from './charge_point_move_to_other_user_screen.tsx';
 import { chargePointTransferOwnershipScreenRoute } from './charge_point_transfer_ownership_screen.tsx';
+import styles from './transfer_pages.module.css';
 
 const tag = 'charge_point_manage_transfer_screen';
 
@@ -75,6 +76,12 @@ export function ChargePointManageTransferScreen({
     void zolvoSnackBar({ type: 'success', title: l10n.globalAlertTitleDone, message });
   };
 
+  const teamOf = async (cp: ChargePointData): Promise<TeamData | null> => {
+    if (cp.teamId === null) return null;
+    const reply = await manager.getTeamById(`${tag} team`, cp.teamId);
+    return reply.success ? (reply.content ?? null) : null;
+  };
+
   const open = async (way: TransferWay, cp: ChargePointData) => {
     if (way === 'moveToOtherTeam') {
       const result = await navigator?.push(chargePointMoveToOtherTeamScreenRoute(cp, team));
@@ -84,8 +91,17 @@ export function ChargePointManageTransferScreen({
       void manager.getTeamIndex(`${tag} moved to team`);
       void manager.getPersonalTeamChargePoints(`${tag} moved to team`);
     } else if (way === 'transferOwnership') {
-      if (team === null) return;
-      const result = await navigator?.push(chargePointTransferOwnershipScreenRoute(cp, team));
+      // The administrators offered are the team's: a hub that did not know it reads it now.
+      const owning = team ?? (await teamOf(cp));
+      if (owning === null) {
+        void zolvoSnackBar({
+          type: 'notice',
+          title: l10n.globalAlertTitleAnErrorOccurred,
+          message: l10n.globalAlertSubtitleSomethingWentWrongShort,
+        });
+        return;
+      }
+      const result = await navigator?.push(chargePointTransferOwnershipScreenRoute(cp, owning));
       if (result !== 'refresh') return;
       done(l10n.chargePointTransferMainTransferOwnershipSuccess);
     } else {
@@ -124,7 +140,7 @@ export function ChargePointManageTransferScreen({
         <section
           data-testid="charge-point-transfer-screen"
           aria-busy={reloaded === null}
-          style={{ display: 'grid', gap: 16, padding: '0 24px 32px' }}
+          className={styles.page}
         >
           <ZolvoHeaderTitle title={l10n.chargePointTransferMainTitle} noSidePadding />
           {team !== null && (

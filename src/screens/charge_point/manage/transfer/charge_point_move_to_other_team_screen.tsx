@@ -16,6 +16,7 @@ import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
 import { ChargePointMoveToOtherTeamViewModel } from './charge_point_move_to_other_team_view_model.ts';
 import { showTransferConfirmSheet } from './transfer_confirm_sheet.tsx';
+import styles from './transfer_pages.module.css';
 
 const tag = 'charge_point_move_to_other_team_screen';
 
@@ -34,10 +35,14 @@ export function ChargePointMoveToOtherTeamScreen({
   const vm = useNotifier(
     useOwned(
       () =>
-        new ChargePointMoveToOtherTeamViewModel(async (page, query) => {
-          const reply = await manager.getTeamsPaginated(`${tag} _getData()`, page, query, true);
-          return reply.success ? (reply.content ?? []) : [];
-        }, team?.id ?? null),
+        new ChargePointMoveToOtherTeamViewModel(
+          async (page, query) => {
+            const reply = await manager.getTeamsPaginated(`${tag} _getData()`, page, query, true);
+            return reply.success ? (reply.content ?? []) : [];
+            // The charge point's own record knows its team even where the caller did not.
+          },
+          chargePoint.teamId ?? team?.id ?? null,
+        ),
     ),
   );
   useEffect(() => {
@@ -72,7 +77,7 @@ export function ChargePointMoveToOtherTeamScreen({
         <section
           data-testid="charge-point-move-to-other-team-screen"
           aria-busy={vm.isLoading}
-          style={{ display: 'grid', gap: 16, padding: '0 24px 32px' }}
+          className={styles.page}
         >
           <ZolvoHeaderTitle title={l10n.chargePointMoveToOtherTeamTitle} noSidePadding />
           {vm.isLoading ? (

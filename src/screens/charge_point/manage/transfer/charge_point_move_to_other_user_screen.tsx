@@ -20,6 +20,7 @@ import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
 import { DialCountrySelection } from '../../../teams/manage/invite/team_members_invite_screen.tsx';
 import { useAfterFirstFrame, useMounted } from '../../../teams/use_after_first_frame.ts';
+import styles from './transfer_pages.module.css';
 
 const tag = 'charge_point_move_to_other_user_screen';
 const log = Tallyx.withTag(tag);
@@ -114,15 +115,17 @@ export function ChargePointMoveToOtherUserScreen({
     phoneCode,
   });
   const radio = (value: TransferMethod, label: string) => (
-    <input
-      type="radio"
-      name="transfer-method"
-      aria-label={label}
-      checked={method === value}
-      onChange={() => {
-        setMethod(value);
-      }}
-    />
+    <label className={styles.choice}>
+      <input
+        type="radio"
+        name="transfer-method"
+        checked={method === value}
+        onChange={() => {
+          setMethod(value);
+        }}
+      />
+      {label}
+    </label>
   );
 
   return (
@@ -143,10 +146,10 @@ export function ChargePointMoveToOtherUserScreen({
         <section
           data-testid="charge-point-move-to-other-user-screen"
           aria-busy={isLoading}
-          style={{ display: 'grid', gap: 16, padding: '0 24px 32px' }}
+          className={styles.page}
         >
           <ZolvoHeaderTitle title={l10n.chargePointTransferToOtherTeamTitle} noSidePadding />
-          <span style={{ whiteSpace: 'pre-line' }}>
+          <span className={styles.subtitle}>
             <ZolvoStyledText text={l10n.chargePointTransferToOtherTeamSubtitle} style="bodyLarge" />
           </span>
           {isLoading ? (
@@ -155,43 +158,45 @@ export function ChargePointMoveToOtherUserScreen({
             </div>
           ) : (
             <>
-              <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+              <div className={styles.method}>
                 {radio(0, l10n.teamMembersManagePhoneNumber)}
-                <IntlPhoneField<Country>
-                  initialCountryCode={countryCode}
-                  searchHint={l10n.phoneCountryCodeSearchHint}
-                  countryManager={objects.countryManager}
-                  authFlowManager={selection}
-                  miscManager={objects.miscManager}
-                  onCountryChanged={(country, picker) => {
-                    setPhoneCode(country?.phoneCode ?? '');
-                    picker.pop();
-                  }}
-                />
-                <div style={{ flex: 1 }}>
-                  <ZolvoInputField
-                    label={l10n.teamMembersManagePhoneNumber}
-                    hint={l10n.teamMembersManagePhoneNumber}
-                    controller={phone}
-                    type="tel"
-                    testId="transfer-phone"
+                <div className={styles.fields}>
+                  <IntlPhoneField<Country>
+                    initialCountryCode={countryCode}
+                    searchHint={l10n.phoneCountryCodeSearchHint}
+                    countryManager={objects.countryManager}
+                    authFlowManager={selection}
+                    miscManager={objects.miscManager}
+                    onCountryChanged={(country, picker) => {
+                      setPhoneCode(country?.phoneCode ?? '');
+                      picker.pop();
+                    }}
                   />
+                  <div className={styles.grow}>
+                    <ZolvoInputField
+                      hint={l10n.teamMembersManagePhoneNumber}
+                      controller={phone}
+                      type="tel"
+                      testId="transfer-phone"
+                    />
+                  </div>
                 </div>
               </div>
-              <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+              <div className={styles.method}>
                 {radio(1, l10n.chargePointTransferToOtherTeamInputMemberEmail)}
-                <div style={{ flex: 1 }}>
-                  <ZolvoInputField
-                    label={l10n.chargePointTransferToOtherTeamInputMemberEmail}
-                    hint={l10n.chargePointTransferToOtherTeamInputMemberEmailHint}
-                    controller={email}
-                    type="email"
-                    autocorrect={false}
-                    testId="transfer-email"
-                  />
+                <div className={styles.fields}>
+                  <div className={styles.grow}>
+                    <ZolvoInputField
+                      hint={l10n.chargePointTransferToOtherTeamInputMemberEmailHint}
+                      controller={email}
+                      type="email"
+                      autocorrect={false}
+                      testId="transfer-email"
+                    />
+                  </div>
                 </div>
               </div>
-              <label style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <label className={styles.check}>
                 <ZolvoStyledText
                   text={l10n.chargePointTransferToOtherTeamDeleteBefore}
                   style="bodyLarge"

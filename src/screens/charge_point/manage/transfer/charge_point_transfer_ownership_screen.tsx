@@ -13,6 +13,7 @@ import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
 import { TeamMemberCard } from '../../../teams/manage/team_member_card.tsx';
 import { useAfterFirstFrame, useMounted } from '../../../teams/use_after_first_frame.ts';
 import { showTransferConfirmSheet } from './transfer_confirm_sheet.tsx';
+import styles from './transfer_pages.module.css';
 
 const tag = 'charge_point_transfer_ownership_screen';
 
@@ -77,7 +78,7 @@ export function ChargePointTransferOwnershipScreen({
         <section
           data-testid="charge-point-transfer-ownership-screen"
           aria-busy={isLoading}
-          style={{ display: 'grid', gap: 16, padding: '0 24px 32px' }}
+          className={styles.page}
         >
           <ZolvoHeaderTitle title={l10n.chargePointTransferTransferOwnershipTitle} noSidePadding />
           <ZolvoStyledText

@@ -144,9 +144,17 @@ export function ChargingRulesListScreen({ chargePointId }: { readonly chargePoin
         <section
           data-testid="charging-rules-list-screen"
           aria-busy={state.isLoading}
-          style={{ display: 'grid', gap: 24, padding: '0 24px 32px' }}
+          style={{
+            display: 'grid',
+            // No wider than the screen, whatever a rule's texts hold.
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gap: 24,
+            padding: '0 24px 32px',
+          }}
         >
-          {new SvgGenImage('assets/images/charging_rules_header.svg').svg({ width: 342 })}
+          <div style={{ maxWidth: 342 }}>
+            {new SvgGenImage('assets/images/charging_rules_header.svg').svg({ width: '100%' })}
+          </div>
           <ZolvoScaffoldHeader title={l10n.chargingRulesTitle} />
           <ZolvoFeatureLabel authManager={objects.authManager} />
           {!hasRules && (
