@@ -215,6 +215,18 @@ const integrationTelemetry = (i: DemoIntegration): Json => ({
 });
 
 /** Vehicles, the car catalogue, connectors, share links and car-maker integrations. */
+/** The user's part in a car: its owner, somebody it is shared with, or none. */
+export function vehicleRoleOf(
+  state: DemoState,
+  vehicleId: number,
+  userId: number,
+): 'owner' | 'shared' | undefined {
+  const v = state.slice('vehicles', sample).vehicles.find((vehicle) => vehicle.id === vehicleId);
+  if (v === undefined) return undefined;
+  if (v.ownerId === userId) return 'owner';
+  return v.sharedWith.includes(userId) ? 'shared' : undefined;
+}
+
 export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   const slice = (): VehiclesSlice => state.slice('vehicles', sample);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
