@@ -41,9 +41,12 @@ export function controlRoutesGuard(token: string | undefined): MiddlewareHandler
 
 const formTypes = ['multipart/form-data', 'application/x-www-form-urlencoded'];
 
-/** The only routes that take a form: a problem report's files, a meter reading, the chat page. */
+/**
+ * The only routes that take a form: a problem report's files (under whichever base the client
+ * posts it), a meter reading, the chat page.
+ */
 const formRoutes = [
-  /^\/api\/v1\/reports$/,
+  /\/reports$/,
   /^\/api\/v1\/charge_points\/\d+\/readings$/,
   /^\/demo\/support\/chat\/[\w-]+$/,
 ];
