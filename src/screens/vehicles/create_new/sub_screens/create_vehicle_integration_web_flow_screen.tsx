@@ -54,11 +54,11 @@ function setMark(manager: CreateVehicleManager, mark: IntegrationMark | undefine
 }
 
 /**
- * The maker's sign-in page as the back end named it, checked as every framed page is; none (with a
- * message) for an address that is not absolute, is no web page, or would carry the user's
- * password over plain http.
+ * The maker's sign-in page as the back end named it, checked as every framed page is. An address
+ * that is not absolute, is no web page, or would carry the user's password over plain http is
+ * refused with its reason.
  */
-function checkedPage(link: string | null): FramedPage | null {
+function checkedPage(link: string | null): { page: FramedPage } | { error: unknown } | null {
   if (link === null) return null;
   try {
     const page = framedPage(link, {
@@ -66,10 +66,9 @@ function checkedPage(link: string | null): FramedPage | null {
       appOrigin: window.location.origin,
     });
     if (!page.secure) throw new Error(`Not a secure sign-in page: ${page.url.origin}`);
-    return page;
+    return { page };
   } catch (error) {
-    void zolvoSnackBarFromError(error);
-    return null;
+    return { error };
   }
 }
 
@@ -86,7 +85,8 @@ export function CreateVehicleIntegrationWebFlowScreen() {
   }, []);
 
   const link = manager.integrationAuth?.authorizeLink ?? null;
-  const page = useMemo(() => checkedPage(link), [link]);
+  const checked = useMemo(() => checkedPage(link), [link]);
+  const page = checked !== null && 'page' in checked ? checked.page : null;
 
   const close = () => {
     if (closing.current) return;
@@ -94,10 +94,11 @@ export function CreateVehicleIntegrationWebFlowScreen() {
     navigator?.pop();
   };
 
-  // A refused address has said why; the sign-in goes back a step instead of waiting for good.
-  const refused = link !== null && page === null;
+  // A refused address says why, and the sign-in goes back a step instead of waiting for good.
   useEffect(() => {
-    if (refused) close();
+    if (checked === null || !('error' in checked) || closing.current) return;
+    void zolvoSnackBarFromError(checked.error);
+    close();
   });
 
   const succeeded = integrationSucceeded(marksOf(manager));
