@@ -42,8 +42,18 @@ export function controlRoutesGuard(token: string | undefined): MiddlewareHandler
 const formTypes = ['multipart/form-data', 'application/x-www-form-urlencoded'];
 
 /**
- * At most `maxBodyBytes` (413 past it), and a body that is not a form must be JSON: an unreadable
- * one is a 400, never read as an empty object.
+ * The only routes that take a form: a problem report's files (under whichever base the client
+ * posts it), a meter reading, the chat page.
+ */
+const formRoutes = [
+  /\/reports$/,
+  /^\/api\/v1\/charge_points\/\d+\/readings$/,
+  /^\/demo\/support\/chat\/[\w-]+$/,
+];
+
+/**
+ * At most `maxBodyBytes` (413 past it); a form only where a route takes one (415 elsewhere, where
+ * it would read as an empty object); any other body must be JSON: an unreadable one is a 400.
  */
 export function bodyGuards(): MiddlewareHandler[] {
   return [
@@ -61,10 +71,19 @@ export function bodyGuards(): MiddlewareHandler[] {
     }),
     async (c, next) => {
       const type = (c.req.header('content-type') ?? '').toLowerCase();
-      if (
-        !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method) &&
-        !formTypes.some((f) => type.startsWith(f))
-      ) {
+      const form = formTypes.some((f) => type.startsWith(f));
+      const hasBody = !['GET', 'HEAD', 'OPTIONS'].includes(c.req.method);
+      if (hasBody && form && !formRoutes.some((route) => route.test(c.req.path))) {
+        return c.json(
+          {
+            code: 'UNSUPPORTED_MEDIA_TYPE',
+            message: 'The request body must be JSON',
+            localized_message: null,
+          },
+          415,
+        );
+      }
+      if (hasBody && !form) {
         // Read once here; the routes read the same cached text again.
         const text = await c.req.text();
         if (text.trim() !== '') {

@@ -522,7 +522,7 @@ test('scrolled, the collapsed title bar stays on top of the header and its butto
 });
 
 test('charge keys: listed by name, a key opens its page to rename, block and delete it', async () => {
-  const { page } = await openWallet();
+  const { page, requests } = await openWallet();
   const keys = page.getByTestId('wallet-charge-keys');
   await keys.getByText('Charge keys (RFID)').waitFor();
   await keys.getByRole('button', { name: 'Home key' }).waitFor();
@@ -583,7 +583,29 @@ test('charge keys: listed by name, a key opens its page to rename, block and del
   await add.getByText('The length of the code should be 8, 14 or 20 characters.').waitFor();
   await add.getByTestId('charge-key-number').fill('0a1b2c3d');
   await add.getByRole('button', { name: 'Pair charge key' }).click();
+  // A new key waits for the PIN: Ann has none yet, so she makes one, typed twice.
+  await page
+    .getByRole('heading', { name: 'Create a passcode for Wallet payments' })
+    .waitFor({ timeout: 20_000 });
+  for (const [step, next] of [
+    ['Next', 'Repeat passcode'],
+    ['Save passcode', undefined],
+  ] as const) {
+    const field = page.getByTestId('pin-field').last();
+    await field.getByTestId('pin-box-0').click();
+    await page.keyboard.type('4711', { delay: 40 });
+    await page.getByRole('button', { name: step, exact: true }).click();
+    if (next !== undefined) await page.getByRole('heading', { name: next }).waitFor();
+  }
   await page.getByText('Your charge key was added.').waitFor();
+  const created = requests
+    .filter(
+      (r) =>
+        r.method() === 'POST' &&
+        new URL(r.url()).pathname === '/api/v1/wallet/charge_point_auth_tokens',
+    )
+    .map((r) => (JSON.parse(r.postData() ?? '{}') as { pin?: string }).pin);
+  assert.deepEqual(created, [undefined, '4711']);
   await add.waitFor({ state: 'detached' });
   await keys.getByRole('button', { name: 'Ann Driver charge key 2' }).click();
   await page.getByTestId('charge-key-detail').getByText('0A1B2C3D').waitFor();

@@ -28,6 +28,17 @@ export interface AuthSlice {
   accessTokens: Map<string, number>;
   /** Refresh tokens not yet spent. */
   refreshTokens: Map<string, number>;
+  /** When each access token's user last gave their credentials; a refreshed token has none. */
+  signedInAt: Map<string, number>;
+}
+
+/** How long after a sign-in a PIN may be set anew without the old one. */
+export const freshSignInMs = 10 * 60_000;
+
+/** Whether the access token comes from a sign-in of the last few minutes (not a refresh). */
+export function signedInFreshly(slice: AuthSlice, token: string, now = Date.now()): boolean {
+  const at = slice.signedInAt.get(token);
+  return at !== undefined && now - at <= freshSignInMs;
 }
 
 export const demoPassword = 'demo-password';
@@ -106,10 +117,12 @@ function sampleUsers(): DemoUser[] {
 export function issueTokens(
   slice: AuthSlice,
   userId: number,
+  { refreshed = false }: { refreshed?: boolean } = {},
 ): { access_token: string; refresh_token: string } {
   const access = `at-${randomUUID()}`;
   const refresh = `rt-${randomUUID()}`;
   slice.accessTokens.set(access, userId);
+  if (!refreshed) slice.signedInAt.set(access, Date.now());
   slice.refreshTokens.set(refresh, userId);
   return { access_token: access, refresh_token: refresh };
 }
@@ -134,6 +147,7 @@ export function authSlice(state: DemoState): AuthSlice {
       passwords: new Map(users.map((u) => [u.id, demoPassword])),
       accessTokens: new Map(),
       refreshTokens: new Map(),
+      signedInAt: new Map(),
     };
   });
 }
@@ -165,7 +179,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
     const userId = s.refreshTokens.get(token);
     if (userId === undefined) return fail(c, 401, 'INVALID_REFRESH_TOKEN', 'Refresh token refused');
     s.refreshTokens.delete(token);
-    return c.json(issueTokens(s, userId));
+    return c.json(issueTokens(s, userId, { refreshed: true }));
   });
 
   app.get('/api/v1/auth/logout', (c) => {

@@ -5,6 +5,7 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { numberOf, textOf } from './query_values.ts';
+import { vehicleRoleOf } from './vehicles.ts';
 import { userCardJson } from './wallet.ts';
 
 /** The vehicle side is kept here only as far as the pairing goes. */
@@ -35,6 +36,10 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
     const body = await jsonBody(c);
     const w = world();
     const vehicleId = Number(c.req.param('vehicleId'));
+    // Only the car's owner pairs it; the pairing replaces any earlier one of that car.
+    const role = vehicleRoleOf(state, vehicleId, user.id);
+    if (role === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    if (role !== 'owner') return fail(c, 403, 'FORBIDDEN', 'Only the owner pairs the car');
     const charge = w.charges.find(
       (ch) => ch.userId === user.id && String(ch.id) === textOf(body.charge_id),
     );

@@ -10,9 +10,10 @@ import {
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
-import { pinMissing } from './charges.ts';
 import { numberOf, textOf } from './query_values.ts';
-import { demoUserPin } from './session.ts';
+import { userPinProblem } from './wallet_payouts.ts';
+import { isTeamManager, teamRoleOf } from '../team_admin_state.ts';
+import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -48,9 +49,17 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
     });
   });
 
+  const teamOf = (id: unknown) => world().teams.find((t) => String(t.id) === String(id));
+  const forbidden = (c: Context, message: string) => fail(c, 403, 'FORBIDDEN', message);
+
+  // A team's members see its keys; its owner and administrators add them (on its account).
   app.get(`${base}/teams/:teamId`, (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
+    const team = teamOf(c.req.param('teamId'));
+    if (team === undefined || teamRoleOf(team, user.id) === undefined) {
+      return forbidden(c, 'Not a member of this team');
+    }
     return c.json({
       data: world()
         .chargeKeys.filter((key) => String(key.teamId) === c.req.param('teamId'))
@@ -62,11 +71,15 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
-    if (pinMissing(user, body.pin)) return fail(c, 400, 'PIN_REQUIRED', 'Enter your PIN');
-    const storedPin = demoUserPin(state, user.id);
-    if (user.pin_enabled && storedPin !== undefined && body.pin !== storedPin) {
-      return fail(c, 400, 'INVALID_PIN', 'The PIN is not right');
+    const teamId = numberOf(body.team_id) ?? null;
+    if (teamId !== null) {
+      const team = teamOf(teamId);
+      if (team === undefined || !isTeamManager(team, user.id)) {
+        return forbidden(c, "Only the team's owner or administrators add its keys");
+      }
     }
+    const pinProblem = userPinProblem(state, user, body.pin);
+    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const identifier = textOf(body.identifier)?.trim() ?? '';
     const w = world();
     const problem =
@@ -91,7 +104,7 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
       name: textOf(body.name) ?? null,
       identifier,
       userId: user.id,
-      teamId: numberOf(body.team_id) ?? null,
+      teamId,
       blocked: false,
       createdAt: worldNow(w),
     };
@@ -99,16 +112,22 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
     return c.json(keyJson(key), 201);
   });
 
+  // A key is read at a charger the user looks after: a scan elsewhere would read a stranger's tag.
   app.post(`${base}/:cpId/scan_start`, (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const w = world();
+    const point = w.chargePoints.find((p) => String(p.id) === c.req.param('cpId'));
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (!mayManageChargePoint(w, point, user.id)) {
+      return forbidden(c, 'Keys are read only at your own charge points');
+    }
     const now = worldNow(w);
     w.scans = w.scans.filter(
       (s) => !(s.userId === user.id && String(s.chargePointId) === c.req.param('cpId')),
     );
     const scan = {
-      chargePointId: Number(c.req.param('cpId')),
+      chargePointId: point.id,
       userId: user.id,
       startedAt: now,
       expireAt: now + 60_000,

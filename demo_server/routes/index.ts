@@ -45,6 +45,7 @@ import { registerStatusPageRoutes } from './status_page.ts';
 import { registerSummaryRoutes } from './summary.ts';
 import { registerSupportRoutes } from './support.ts';
 import { registerVehicleRoutes } from './vehicles.ts';
+import { registerCarMakerSignInRoutes } from './car_maker_sign_in.ts';
 import { registerWalletRoutes } from './wallet.ts';
 import { registerWalletDepositRoutes } from './wallet_deposits.ts';
 import { registerWebSignInRoutes } from './web_sign_in.ts';
@@ -82,6 +83,8 @@ export const routeModules: RouteModule[] = [
   registerOwnedChargePointRoutes,
   registerChargePointTransferRoutes,
   registerCountryRoutes,
+  // Before the cars' own routes, whose `:id` would take the sign-in's address.
+  registerCarMakerSignInRoutes,
   registerVehicleRoutes,
   registerWalletRoutes,
   // Before the charge-intent module: it passes on the Adyen results that are not deposits.

@@ -3,8 +3,9 @@ import type { Context, Hono } from 'hono';
 import { chargePointWorld, currencies, nextId } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser, issueTokens } from './auth.ts';
+import { authSlice, bearerUser, type DemoUser, issueTokens, signedInFreshly } from './auth.ts';
 import { countryAreaById } from './countries.ts';
+import { isTeamManager } from '../team_admin_state.ts';
 
 /** The one e-mail code of the demo (and of a signed-in user's phone check). */
 export const demoCode = '123456';
@@ -124,16 +125,6 @@ export function newUser(state: DemoState, fields: Partial<DemoUser>): DemoUser {
     joinCode: `JOIN${String(teamId)}`,
   });
   return user;
-}
-
-function publicUser(user: DemoUser) {
-  return {
-    id: user.id,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    profile_image_url: null,
-    display_name: `${user.first_name} ${user.last_name}`.trim(),
-  };
 }
 
 const sessionSlice = (state: DemoState): SessionSlice =>
@@ -339,8 +330,15 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     return c.json({ data: list });
   });
 
+  // Asked only by a team's invite page, to tell whether the address already has an account: it
+  // answers who may invite to a team, and names nobody.
   app.get('/api/v1/users/search', (c) => {
-    if (me(c) === undefined) return unauthenticated(c);
+    const user = me(c);
+    if (user === undefined) return unauthenticated(c);
+    const invites = chargePointWorld(state).teams.some(
+      (t) => t.type !== 'personal' && isTeamManager(t, user.id),
+    );
+    if (!invites) return fail(c, 403, 'FORBIDDEN', 'Only team administrators look up members');
     const email = c.req.query('email')?.toLowerCase();
     const phone = c.req.query('phone');
     const found = auth().users.find(
@@ -349,7 +347,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     );
     return found === undefined
       ? fail(c, 404, 'NOT_FOUND', 'No such user')
-      : c.json(publicUser(found));
+      : c.json({ id: found.id });
   });
 
   app.get('/api/v1/users/terms', (c) => {
@@ -396,7 +394,13 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     }
     const current = slice().pins.get(user.id);
     const old = text(body.old_pin);
-    if (current !== undefined && old !== undefined && old !== current) {
+    if (current !== undefined && old === undefined) {
+      // A forgotten PIN is set anew only right after the user signed in again.
+      const token = bearerUser(c, auth())?.token ?? '';
+      if (!signedInFreshly(auth(), token)) {
+        return fail(c, 400, 'RELOGIN_TO_SET_PIN', 'Sign in again to set a PIN');
+      }
+    } else if (current !== undefined && old !== current) {
       return fail(c, 400, 'INVALID_OLD_PIN', 'The old PIN is wrong');
     }
     if (!/^[0-9]{4}$/.test(newPin)) return fail(c, 422, 'INVALID_PIN', 'A PIN has four digits');

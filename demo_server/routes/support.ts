@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 import { escapeHtml, fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
@@ -56,6 +57,23 @@ const receivedReports = (state: DemoState): ReceivedReport[] =>
   state.slice('receivedReports', () => []);
 
 export function registerSupportRoutes(app: Hono, state: DemoState): void {
+  // Each signed-in user has a chat of their own. The page is opened outside the app, where no
+  // token goes with it, so its address carries a key that only that user was given.
+  const chatSlice = () =>
+    state.slice('supportChat', () => ({
+      keys: new Map<number, string>(),
+      said: new Map<string, string[]>(),
+    }));
+  const chatKeyOf = (userId: number): string => {
+    const chats = chatSlice();
+    let key = chats.keys.get(userId);
+    if (key === undefined) {
+      key = randomBytes(24).toString('base64url');
+      chats.keys.set(userId, key);
+      chats.said.set(key, []);
+    }
+    return key;
+  };
   // Test control: the problem reports received, with their query and the names of their files.
   app.get('/__demo/reports', (c) => c.json({ reports: receivedReports(state) }));
   app.get('/api/v1/notifications/events', (c) => {
@@ -102,13 +120,14 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     application_settings: { help_center_url: 'https://help.zolvo.app' },
   };
   app.get('/api/v1/support', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
+    const user = bearerUser(c, authSlice(state))?.user;
+    if (user === undefined) return unauthenticated(c);
     return c.json({
       // The chat is a web page of the support desk; the demo serves one, so it opens offline.
       ...supportStatus({
         type: 'link',
         text: 'Chat with us',
-        link: `${new URL(c.req.url).origin}/demo/support/chat`,
+        link: `${new URL(c.req.url).origin}/demo/support/chat/${chatKeyOf(user.id)}`,
       }),
       // The support page offers every general channel, so each of its entries can be tried.
       ...everyChannel,
@@ -151,12 +170,19 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
       .join('') +
     '<form method="post"><label>Your message <textarea name="message" required></textarea></label>' +
     '<button type="submit">Send</button></form></body></html>';
-  const chatSlice = () => state.slice('supportChat', () => ({ said: [] as string[] }));
-  app.get('/demo/support/chat', (c) => c.html(chatPage(chatSlice().said)));
-  app.post('/demo/support/chat', async (c) => {
+  const noChat = () =>
+    '<!doctype html><html lang="en"><title>Zolvo support chat</title>' +
+    '<p>Open the chat from the app.</p></html>';
+  app.get('/demo/support/chat/:key', (c) => {
+    const said = chatSlice().said.get(c.req.param('key'));
+    return said === undefined ? c.html(noChat(), 404) : c.html(chatPage(said));
+  });
+  app.post('/demo/support/chat/:key', async (c) => {
+    const said = chatSlice().said.get(c.req.param('key'));
+    if (said === undefined) return c.html(noChat(), 404);
     const form = await c.req.parseBody();
     const text = typeof form.message === 'string' ? form.message.trim().slice(0, 2000) : '';
-    if (text !== '') chatSlice().said.push(text);
-    return c.html(chatPage(chatSlice().said));
+    if (text !== '') said.push(text);
+    return c.html(chatPage(said));
   });
 }

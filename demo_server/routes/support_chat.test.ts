@@ -19,14 +19,16 @@ describe('the support chat', () => {
       })
     ).json()) as { chat: { type: string; link: string } };
     expect(status.chat).toMatchObject({ type: 'link' });
-    expect(status.chat.link).toBe('http://127.0.0.1:8787/demo/support/chat');
+    const link = new URL(status.chat.link);
+    expect(link.origin).toBe('http://127.0.0.1:8787');
+    expect(link.pathname).toMatch(/^\/demo\/support\/chat\/[\w-]+$/);
 
-    const sent = await app.request('/demo/support/chat', {
+    const sent = await app.request(link.pathname, {
       method: 'POST',
       body: new URLSearchParams({ message: 'My cable is stuck <b>now</b>' }),
     });
     expect(sent.status).toBe(200);
-    const page = await (await app.request('/demo/support/chat')).text();
+    const page = await (await app.request(link.pathname)).text();
     expect(page).toContain('My cable is stuck &#60;b&#62;now&#60;/b&#62;');
     expect(page).not.toContain('<b>now</b>');
     expect(page).toContain('a supporter will answer here shortly');

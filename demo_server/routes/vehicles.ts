@@ -60,8 +60,6 @@ interface VehiclesSlice {
   vehicles: DemoVehicle[];
   integrations: DemoIntegration[];
   smartLinks: Map<string, DemoSmartLink>;
-  /** Car-maker sign-ins under way: their state value, for whom and for which brand. */
-  makerSessions: Map<string, { userId: number; brandId: number | null }>;
   nextId: number;
 }
 
@@ -162,7 +160,6 @@ function sample(): VehiclesSlice {
       { id: 902, userId: 1, brand: 'aurora motors', model: 'Glide' },
     ],
     smartLinks: new Map(),
-    makerSessions: new Map(),
     nextId: 600,
   };
 }
@@ -215,6 +212,31 @@ const integrationTelemetry = (i: DemoIntegration): Json => ({
 });
 
 /** Vehicles, the car catalogue, connectors, share links and car-maker integrations. */
+/** Links a new car-maker account to the user, as the maker's sign-in leaves it. */
+export function addVehicleIntegration(state: DemoState, userId: number, brandId: number | null) {
+  const s = state.slice('vehicles', sample);
+  const brand = demoBrands.find((b) => b.id === brandId) ?? demoBrands[0];
+  const model = demoModels.find((m) => m.brandId === brand?.id);
+  s.integrations.push({
+    id: s.nextId++,
+    userId,
+    brand: brand?.name ?? 'Aurora Motors',
+    model: model?.model ?? 'Glide',
+  });
+}
+
+/** The user's part in a car: its owner, somebody it is shared with, or none. */
+export function vehicleRoleOf(
+  state: DemoState,
+  vehicleId: number,
+  userId: number,
+): 'owner' | 'shared' | undefined {
+  const v = state.slice('vehicles', sample).vehicles.find((vehicle) => vehicle.id === vehicleId);
+  if (v === undefined) return undefined;
+  if (v.ownerId === userId) return 'owner';
+  return v.sharedWith.includes(userId) ? 'shared' : undefined;
+}
+
 export function registerVehicleRoutes(app: Hono, state: DemoState): void {
   const slice = (): VehiclesSlice => state.slice('vehicles', sample);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
@@ -315,18 +337,6 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     return c.json({
       data: [],
       content: demoModels.filter((m) => m.brandId === brandId).map(modelJson),
-    });
-  });
-
-  app.get('/api/v1/vehicles/integrations/auth', (c) => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const brand = c.req.query('brand_id') ?? '';
-    const sessions = slice().makerSessions;
-    const stateValue = `maker-${String(user.id)}-${String(sessions.size + 1)}`;
-    sessions.set(stateValue, { userId: user.id, brandId: num(brand) ?? null });
-    return c.json({
-      authorize_link: `/demo/car-maker/authorize?brand_id=${encodeURIComponent(brand)}&state=${stateValue}`,
     });
   });
 
@@ -507,36 +517,6 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
       },
       201,
     );
-  });
-
-  // The car maker's pages: approving links a new integration to the user who asked for the page;
-  // closing or denying returns with the maker's error values.
-  app.get('/demo/car-maker/authorize', (c) => {
-    const stateValue = encodeURIComponent(c.req.query('state') ?? '');
-    const callback = '/demo/car-maker/callback';
-    return c.html(
-      '<!doctype html><meta name="viewport" content="width=device-width">' +
-        '<title>Car maker sign-in</title><h1>Link your car</h1>' +
-        `<p><a href="${callback}?code=demo&state=${stateValue}">Approve</a></p>` +
-        `<p><a href="${callback}?error=user%20closed%20session&state=${stateValue}">Close</a></p>` +
-        `<p><a href="${callback}?error=consent%20request%20denied&state=${stateValue}">Deny</a></p>`,
-    );
-  });
-  app.get('/demo/car-maker/callback', (c) => {
-    const s = slice();
-    const session = s.makerSessions.get(c.req.query('state') ?? '');
-    if (c.req.query('error') === undefined && c.req.query('code') !== undefined && session) {
-      s.makerSessions.delete(c.req.query('state') ?? '');
-      const brand = demoBrands.find((b) => b.id === session.brandId) ?? demoBrands[0];
-      const model = demoModels.find((m) => m.brandId === brand?.id);
-      s.integrations.push({
-        id: s.nextId++,
-        userId: session.userId,
-        brand: brand?.name ?? 'Aurora Motors',
-        model: model?.model ?? 'Glide',
-      });
-    }
-    return c.html('<!doctype html><title>Done</title><p>You can close this page.</p>');
   });
 
   // Test control: a share link made the given number of days ago.

@@ -6,7 +6,8 @@ import { countryJson, demoCountries } from './countries.ts';
 import { chargePointWorld, chargeReservePrice, defaultEstimateKwh } from '../charge_point_world.ts';
 import { bookDeposit, teamWithdrawable, withdrawFromTeamWallet } from './wallet_deposits.ts';
 import { demoText } from '../demo_texts.ts';
-import { bankAccountPinProblem, payoutPinProblem } from './wallet_payouts.ts';
+import { bankAccountPinProblem, userPinProblem } from './wallet_payouts.ts';
+import { isTeamManager } from '../team_admin_state.ts';
 import { pageOrigin } from './page_origin.ts';
 
 export { pageOrigin };
@@ -376,8 +377,24 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     return c.json({ status: ibanShape.test(iban) ? 'ok' : 'invalid' });
   });
 
+  // A team's payout accounts are its owner's and administrators' alone: to read, change and pay
+  // out to.
+  const managesTeam = (user: DemoUser, teamId: unknown): boolean => {
+    const team = chargePointWorld(state).teams.find((t) => String(t.id) === String(teamId));
+    return team !== undefined && isTeamManager(team, user.id);
+  };
+  const notManager = (c: Context) =>
+    fail(c, 403, 'FORBIDDEN', "Only the team's owner or administrators manage its payouts");
+  const managedAccount = (c: Context, user: DemoUser) => {
+    const account = slice().bankAccounts.find((a) => String(a.id) === c.req.param('id'));
+    if (account === undefined) return fail(c, 404, 'NOT_FOUND', 'Bank account not found');
+    return managesTeam(user, account.teamId) ? account : notManager(c);
+  };
+
   app.get('/api/v1/wallet/bank_accounts/teams/:teamId', (c) => {
-    if (signedIn(c) === undefined) return unauthenticated(c);
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    if (!managesTeam(user, c.req.param('teamId'))) return notManager(c);
     const accounts = slice().bankAccounts.filter((a) => String(a.teamId) === c.req.param('teamId'));
     return c.json({ data: accounts.map(bankAccountJson) });
   });
@@ -386,6 +403,7 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
+    if (typeof body.team_id === 'number' && !managesTeam(user, body.team_id)) return notManager(c);
     // A team's first payout account is set up with the payout itself; another one needs the PIN.
     const hasAccount = slice().bankAccounts.some((a) => a.teamId === body.team_id);
     const pinProblem = hasAccount ? bankAccountPinProblem(state, user, body.pin) : undefined;
@@ -407,8 +425,8 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   app.patch('/api/v1/wallet/bank_accounts/:id', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const account = slice().bankAccounts.find((a) => String(a.id) === c.req.param('id'));
-    if (account === undefined) return fail(c, 404, 'NOT_FOUND', 'Bank account not found');
+    const account = managedAccount(c, user);
+    if (account instanceof Response) return account;
     const body = await jsonBody(c);
     const pinProblem = bankAccountPinProblem(state, user, body.pin);
     if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
@@ -423,10 +441,12 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
   app.delete('/api/v1/wallet/bank_accounts/:id', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
+    const account = managedAccount(c, user);
+    if (account instanceof Response) return account;
     const pinProblem = bankAccountPinProblem(state, user, (await jsonBody(c)).pin);
     if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const s = slice();
-    s.bankAccounts = s.bankAccounts.filter((a) => String(a.id) !== c.req.param('id'));
+    s.bankAccounts = s.bankAccounts.filter((a) => a !== account);
     return c.json({ ok: true });
   });
 
@@ -434,7 +454,8 @@ export function registerWalletRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
-    const pinProblem = payoutPinProblem(state, user, body.pin);
+    if (!managesTeam(user, body.team_id)) return notManager(c);
+    const pinProblem = userPinProblem(state, user, body.pin);
     if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const teamId = Number(body.team_id);
     const amount = Number(body.amount);

@@ -61,8 +61,11 @@ export function teamPayoutJson(team: DemoTeam, balance: number): Json {
   };
 }
 
-/** Why the user's PIN does not let a payout through, or nothing when it does. */
-export function payoutPinProblem(
+/**
+ * Why the given PIN does not let an action behind the PIN through (a payout, a new charge key), or
+ * nothing when it does: without a PIN of their own the user is asked to set one first.
+ */
+export function userPinProblem(
   state: DemoState,
   user: DemoUser,
   pin: unknown,
@@ -81,7 +84,7 @@ export function bankAccountPinProblem(
   pin: unknown,
 ): { code: string; message: string } | undefined {
   if (demoUserPin(state, user.id) === undefined) return undefined;
-  return payoutPinProblem(state, user, pin);
+  return userPinProblem(state, user, pin);
 }
 
 const textOf = (value: unknown): string | undefined =>
@@ -102,7 +105,7 @@ export function applyTeamPayoutChanges(
     const on =
       body.auto_withdraw === true || body.auto_withdraw === 1 || body.auto_withdraw === '1';
     if (on && demoUserPin(state, user.id) !== undefined) {
-      const problem = payoutPinProblem(state, user, body.pin);
+      const problem = userPinProblem(state, user, body.pin);
       if (problem !== undefined) return { ...problem, status: 400 };
     }
     payout.autoWithdraw = on;

@@ -119,9 +119,10 @@ describe('profile and account operations', () => {
   );
 
   it('finds no user quietly, keeps expected-use flags and refuses an unknown one without a notice', async () => {
-    const world = await signedIn();
-    const found = await world.manager.searchUser('bo@example.com');
-    expect(found.content?.firstName).toBe('Bo');
+    // Bo invites to his teams; the search tells him Ann has an account.
+    const world = await signedIn('bo@example.com');
+    const found = await world.manager.searchUser('ann@example.com');
+    expect(found.content?.id).toBe(1);
     const missing = await world.manager.searchUser('nobody@example.com');
     expect(missing.statusCode).toBe(404);
 

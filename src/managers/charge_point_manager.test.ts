@@ -36,6 +36,19 @@ function dataOf<T>(result: ApiResult<T>): T {
   return result.data;
 }
 
+/** Gives the signed-in user a PIN on the back end, which a new charge key asks for. */
+async function setPin(pin: string): Promise<void> {
+  const reply = await fetch(`${ctx.demo.backend.baseUrl}/api/v1/users/me/pin`, {
+    method: 'PATCH',
+    headers: {
+      Authorization: `Bearer ${PreferenceUtils.getAccessToken()}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ new_pin: pin }),
+  });
+  if (!reply.ok) throw new Error(`PIN not set: ${String(reply.status)}`);
+}
+
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 20));
 }
@@ -133,7 +146,12 @@ describe('signing out', () => {
   it('leaves nothing of user A for user B', async () => {
     const manager = ctx.world.manager;
     await manager.startChargePointWithChargeIntentSettings(startSettings(freePoint().id));
-    await manager.createChargePointAuthToken('test', { identifier: 'RFID-ANN-0001', userId: 1 });
+    await setPin('4711');
+    await manager.createChargePointAuthToken('test', {
+      identifier: 'RFID-ANN-0001',
+      userId: 1,
+      pin: '4711',
+    });
     await manager.getChargePointAuthTokenIndex('test');
     await manager.getTeamIndex('test');
     await manager.getUnreadMessagesCount('test');
@@ -244,9 +262,12 @@ describe('a turn in a smart queue', () => {
 
 describe('charge keys', () => {
   it('are created, listed, blocked and deleted; a duplicate identifier answers the sentence', async () => {
+    await setPin('4711');
+    ctx.demo.requests.length = 0;
     const created = await ctx.world.manager.createChargePointAuthToken('test', {
       identifier: 'RFID-ANN-0002',
       userId: 1,
+      pin: '4711',
     });
     expect(created.statusCode).toBe(201);
     expect(created.content).toBeInstanceOf(ChargePointAuthToken);
@@ -258,6 +279,7 @@ describe('charge keys', () => {
     const duplicate = await ctx.world.manager.createChargePointAuthToken('test', {
       identifier: 'RFID-ANN-0002',
       userId: 1,
+      pin: '4711',
     });
     expect(duplicate.statusCode).toBe(422);
     expect(duplicate.content).toBe('This charge key has already been paired. ');
@@ -295,7 +317,9 @@ describe('charge keys', () => {
   });
 
   it('a scan reads the identifier once the key was held to the charge point', async () => {
+    // Keys are read at one's own chargers.
     const point = freePoint();
+    point.ownerUserId = 1;
     const started = await ctx.world.manager.startChargePointChargeKeyScan(point.id);
     expect(started.content?.identifier).toBeNull();
     expect(

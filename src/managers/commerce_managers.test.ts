@@ -336,7 +336,8 @@ describe('payment manager', () => {
 
 describe('bank accounts and payouts', () => {
   it("adds an account only on a 201, checks an IBAN and lists the team's accounts", async () => {
-    const world = await signedInWorld(backend);
+    // Dee's own team already has a payout account.
+    const world = await signedInWorld(backend, 'dee@example.com');
     const manager = paymentManager(world);
     const added = await manager.bankAccountAdd('test', 'DK5000400440116243', 'Savings', 4);
     expect(added.content?.name).toBe('Savings');
@@ -367,11 +368,12 @@ describe('bank accounts and payouts', () => {
     const world = await signedInWorld(backend, 'bo@example.com');
     let inProgress = 0;
     const manager = paymentManager(world, new LocalStripeSdk(), () => (inProgress += 1));
-    const payout = { amount: 100, bankAccountId: 61, currencyId: 1, teamId: 4 };
+    // Bo's company team.
+    const payout = { amount: 100, bankAccountId: 61, currencyId: 1, teamId: 12 };
     expect((await manager.bankAccountWithdraw(payout)).internalErrorCode).toBe('PIN_REQUIRED');
     expect((await manager.bankAccountWithdraw({ ...payout, pin: '1234' })).statusCode).toBe(201);
     expect(log.to('POST', '/api/v1/transactions/withdraw')[1]?.body).toStrictEqual({
-      team_id: '4',
+      team_id: '12',
       bank_account_id: '61',
       currency_id: '1',
       pin: '1234',

@@ -306,15 +306,16 @@ describe('use cases over the client', () => {
     if (charge === undefined) throw new Error('Ann has no charge');
     charge.vidPairAvailable = true;
     const pair = new CreateAutoChargeUseCase(ctx.world.session.manager, api);
-    const paired = await pair.pairAutoChargeVID(charge.id, 77, 3);
+    // Ann's own car.
+    const paired = await pair.pairAutoChargeVID(charge.id, 77, 502);
     expect(paired).toBeInstanceOf(ApiSuccess);
     ctx.demo.backend.fault({
-      path: '/api/v1/vehicles/3/vid',
+      path: '/api/v1/vehicles/502/vid',
       status: 200,
       body: '{"id":3}',
       times: 1,
     });
-    expect(await pair.pairAutoChargeVID(charge.id, 77, 3)).toBeInstanceOf(ApiFailed);
+    expect(await pair.pairAutoChargeVID(charge.id, 77, 502)).toBeInstanceOf(ApiFailed);
     const hidden = await new EditAutoChargeUseCase(
       ctx.world.session.manager,
       api,

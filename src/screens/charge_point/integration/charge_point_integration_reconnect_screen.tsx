@@ -4,10 +4,7 @@ import { Tallyx } from '../../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
-import {
-  IframeWebView,
-  type SandboxPermission,
-} from '../../../platform/web_view/iframe_web_view.tsx';
+import { IframeWebView } from '../../../platform/web_view/iframe_web_view.tsx';
 import { toasterText } from '../../../platform/web_view/web_view_channels.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
@@ -58,6 +55,7 @@ export function ChargePointIntegrationReconnectScreen({
           accessToken: PreferenceUtils.getAccessToken(),
           trustedOrigins: trusted,
           production: PreferenceUtils.isProduction(),
+          appOrigin: window.location.origin,
         }),
       };
     } catch (error) {
@@ -79,12 +77,6 @@ export function ChargePointIntegrationReconnectScreen({
     navigator?.pop('refresh');
   };
 
-  // A foreign page keeps its own origin; a page of the app's own origin is never given it.
-  const sameOrigin = address?.url.origin === window.location.origin;
-  const sandbox: SandboxPermission[] = sameOrigin
-    ? ['allow-scripts', 'allow-forms', 'allow-popups']
-    : ['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups'];
-
   return (
     <div data-testid="charge-point-integration-reconnect-screen" style={{ height: '100%' }}>
       <ZolvoSimpleScaffold
@@ -103,7 +95,7 @@ export function ChargePointIntegrationReconnectScreen({
                   url={address.url.href}
                   title={address.url.hostname}
                   className={styles.webView}
-                  sandbox={sandbox}
+                  sandbox={address.sandbox}
                   onNavigation={(url) => {
                     const seen = reconnectNavigation(url);
                     for (const line of seen.logs) log.d(line);

@@ -6,6 +6,7 @@ const options = {
   accessToken: token,
   trustedOrigins: ['https://api.zolvo.com', 'http://127.0.0.1:8787'],
   production: false,
+  appOrigin: 'http://127.0.0.1:5173',
 };
 
 describe('the reconnect address', () => {

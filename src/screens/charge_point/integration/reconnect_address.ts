@@ -1,4 +1,5 @@
-import { isLoopbackHost } from '../../../ws/preference_utils.ts';
+import type { SandboxPermission } from '../../../platform/web_view/iframe_web_view.tsx';
+import { framedPage } from '../../web_view/framed_page.ts';
 
 /**
  * The reconnect page's address: its own query with "charge_point" set, and "access_token" set to
@@ -13,21 +14,22 @@ export function reconnectAddress(
     readonly accessToken: string;
     readonly trustedOrigins: readonly string[];
     readonly production: boolean;
+    readonly appOrigin: string;
   },
-): { readonly url: URL; readonly withToken: boolean } {
+): {
+  readonly url: URL;
+  readonly withToken: boolean;
+  readonly sandbox: readonly SandboxPermission[];
+} {
   if (reconnectUrl == null || reconnectUrl === '' || chargePointId == null) {
     throw new Error('reconnectUrl or chargePoint is null');
   }
-  const url = new URL(reconnectUrl);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new Error(`Not a web page address: ${url.protocol}`);
-  }
-  const secure = url.protocol === 'https:' || (!options.production && isLoopbackHost(url.hostname));
+  const { url, secure, sandbox } = framedPage(reconnectUrl, options);
   const withToken = secure && options.trustedOrigins.includes(url.origin);
   url.searchParams.delete('access_token');
   if (withToken) url.searchParams.set('access_token', options.accessToken);
   url.searchParams.set('charge_point', String(chargePointId));
-  return { url, withToken };
+  return { url, withToken, sandbox };
 }
 
 /** An address as it may be logged: the token's value left out. */

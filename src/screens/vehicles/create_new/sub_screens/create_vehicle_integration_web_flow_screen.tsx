@@ -10,6 +10,7 @@ import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/fireb
 import { IframeWebView } from '../../../../platform/web_view/iframe_web_view.tsx';
 import { toasterText } from '../../../../platform/web_view/web_view_channels.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
+import { framedPage, type FramedPage } from '../../../web_view/framed_page.ts';
 import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../../../widgets/zolvo_snack_bar.tsx';
@@ -52,14 +53,22 @@ function setMark(manager: CreateVehicleManager, mark: IntegrationMark | undefine
   else if (mark === 'error') manager.integrationCallbackErrorOccured = true;
 }
 
-/** The address to load; none (with a message) when the back end's address does not parse. */
-function parsedAddress(link: string | null): string | null {
+/**
+ * The maker's sign-in page as the back end named it, checked as every framed page is. An address
+ * that is not absolute, is no web page, or would carry the user's password over plain http is
+ * refused with its reason.
+ */
+function checkedPage(link: string | null): { page: FramedPage } | { error: unknown } | null {
   if (link === null) return null;
   try {
-    return new URL(link, window.location.href).href;
+    const page = framedPage(link, {
+      production: PreferenceUtils.isProduction(),
+      appOrigin: window.location.origin,
+    });
+    if (!page.secure) throw new Error(`Not a secure sign-in page: ${page.url.origin}`);
+    return { page };
   } catch (error) {
-    void zolvoSnackBarFromError(error);
-    return null;
+    return { error };
   }
 }
 
@@ -76,13 +85,21 @@ export function CreateVehicleIntegrationWebFlowScreen() {
   }, []);
 
   const link = manager.integrationAuth?.authorizeLink ?? null;
-  const address = useMemo(() => parsedAddress(link), [link]);
+  const checked = useMemo(() => checkedPage(link), [link]);
+  const page = checked !== null && 'page' in checked ? checked.page : null;
 
   const close = () => {
     if (closing.current) return;
     closing.current = true;
     navigator?.pop();
   };
+
+  // A refused address says why, and the sign-in goes back a step instead of waiting for good.
+  useEffect(() => {
+    if (checked === null || !('error' in checked) || closing.current) return;
+    void zolvoSnackBarFromError(checked.error);
+    close();
+  });
 
   const succeeded = integrationSucceeded(marksOf(manager));
   useEffect(() => {
@@ -115,15 +132,15 @@ export function CreateVehicleIntegrationWebFlowScreen() {
     return 'allow' as const;
   };
 
-  const showView = !manager.isLoading && address !== null;
+  const showView = !manager.isLoading && page !== null;
   return (
     <div className={styles.webFlow} data-testid="create-vehicle-integration-web-flow-screen">
       {showView ? (
         <IframeWebView
-          url={address}
+          url={page.url.href}
           title="Car maker"
           className={styles.webView}
-          sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
+          sandbox={page.sandbox}
           onNavigation={onNavigation}
           channelOrigins={origins}
           channels={{

@@ -1,0 +1,103 @@
+/** The car maker's sign-in: the address the app frames, the maker's pages and our callback. */
+import { randomBytes } from 'node:crypto';
+import type { Hono } from 'hono';
+import { escapeHtml, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice, bearerUser } from './auth.ts';
+import { pageOrigin } from './page_origin.ts';
+import { numberOf } from './query_values.ts';
+import { addVehicleIntegration } from './vehicles.ts';
+
+/** A sign-in may be finished for this long after it was asked for. */
+export const makerSignInLifetimeMs = 10 * 60_000;
+
+/** A sign-in under way, under its state value. */
+interface MakerSignIn {
+  userId: number;
+  /** The access token that asked: only that session's sign-in is finished with this state. */
+  token: string;
+  brandId: number | null;
+  /** The origin our callback is reached at: the app's own in a browser, so it sees the end. */
+  callbackOrigin: string;
+  expiresAt: number;
+}
+
+const signInsOf = (state: DemoState) =>
+  state.slice('carMakerSignIns', () => new Map<string, MakerSignIn>());
+
+const callbackPath = '/demo/car-maker/callback';
+
+export function registerCarMakerSignInRoutes(app: Hono, state: DemoState): void {
+  /** The sign-in of a state value while it may still be finished; spent ones are forgotten. */
+  const liveSignIn = (value: string | undefined): MakerSignIn | undefined => {
+    const signIn = signInsOf(state).get(value ?? '');
+    if (signIn === undefined) return undefined;
+    const auth = authSlice(state);
+    const stillSignedIn = auth.accessTokens.get(signIn.token) === signIn.userId;
+    return stillSignedIn && Date.now() <= signIn.expiresAt ? signIn : undefined;
+  };
+
+  app.get('/api/v1/vehicles/integrations/auth', (c) => {
+    const found = bearerUser(c, authSlice(state));
+    if (found === undefined) return unauthenticated(c);
+    const signIns = signInsOf(state);
+    // One sign-in per session at a time: asking again makes the earlier address worthless.
+    for (const [value, signIn] of signIns) {
+      if (signIn.token === found.token || Date.now() > signIn.expiresAt) signIns.delete(value);
+    }
+    // Unguessable, so nobody can finish somebody else's sign-in with an account of their own.
+    const value = randomBytes(32).toString('base64url');
+    const brand = numberOf(c.req.query('brand_id')) ?? null;
+    signIns.set(value, {
+      userId: found.user.id,
+      token: found.token,
+      brandId: brand,
+      callbackOrigin: pageOrigin(c),
+      expiresAt: Date.now() + makerSignInLifetimeMs,
+    });
+    // The maker's pages are another site than the app: this server's own origin.
+    const link = new URL('/demo/car-maker/authorize', new URL(c.req.url).origin);
+    if (brand !== null) link.searchParams.set('brand_id', String(brand));
+    link.searchParams.set('state', value);
+    return c.json({ authorize_link: link.href });
+  });
+
+  // The maker's page: approving returns to our callback with a code, closing or denying with the
+  // maker's error values.
+  app.get('/demo/car-maker/authorize', (c) => {
+    const value = c.req.query('state') ?? '';
+    const signIn = liveSignIn(value);
+    if (signIn === undefined) {
+      return c.html(
+        '<!doctype html><title>Car maker sign-in</title><p>This sign-in has expired.</p>',
+        404,
+      );
+    }
+    const back = (query: string) =>
+      escapeHtml(
+        `${signIn.callbackOrigin}${callbackPath}?${query}&state=${encodeURIComponent(value)}`,
+      );
+    return c.html(
+      '<!doctype html><meta name="viewport" content="width=device-width">' +
+        '<title>Car maker sign-in</title><h1>Link your car</h1>' +
+        `<p><a href="${back('code=demo')}">Approve</a></p>` +
+        `<p><a href="${back('error=user%20closed%20session')}">Close</a></p>` +
+        `<p><a href="${back('error=consent%20request%20denied')}">Deny</a></p>`,
+    );
+  });
+
+  app.get(callbackPath, (c) => {
+    const value = c.req.query('state');
+    const signIn = liveSignIn(value);
+    signInsOf(state).delete(value ?? '');
+    if (c.req.query('error') !== undefined) {
+      return c.html('<!doctype html><title>Done</title><p>You can close this page.</p>');
+    }
+    if (signIn === undefined || c.req.query('code') === undefined) {
+      // Ends the sign-in without a link, as the app reads an error value.
+      return c.redirect(`${callbackPath}?error=${encodeURIComponent('unknown sign-in')}`, 302);
+    }
+    addVehicleIntegration(state, signIn.userId, signIn.brandId);
+    return c.html('<!doctype html><title>Done</title><p>You can close this page.</p>');
+  });
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { asUser } from '../testing/signed_in_caller.ts';
+
+const keys = '/api/v1/wallet/charge_point_auth_tokens';
+const withdrawal = (teamId: number, pin?: string) => ({
+  team_id: String(teamId),
+  bank_account_id: '1',
+  currency_id: '1',
+  amount: '150.0',
+  ...(pin === undefined ? {} : { pin }),
+});
+
+// Bo (PIN 1234) owns team 12, which Ann does not belong to, and team 11, where Ann is a member.
+describe("a team's payout accounts, payouts and keys", () => {
+  async function world() {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const bo = await asUser(app, 'bo@example.com');
+    const account = await bo('POST', '/api/v1/wallet/bank_accounts', {
+      team_id: 12,
+      iban: 'DK5000400440116243',
+      name: 'Harbour payouts',
+    });
+    expect(account.status).toBe(201);
+    return { ann, bo, accountId: Number(account.body.id) };
+  }
+
+  it('are out of reach for somebody outside the team or a plain member', async () => {
+    const { ann, bo, accountId } = await world();
+    const balance = async () => (await bo('GET', '/api/v1/teams/12')).body.balance;
+    const before = await balance();
+    const attempts: [string, string, object | undefined][] = [
+      ['GET', '/api/v1/wallet/bank_accounts/teams/12', undefined],
+      [
+        'POST',
+        '/api/v1/wallet/bank_accounts',
+        { team_id: 12, iban: 'DK9520000123456789', name: 'x' },
+      ],
+      [
+        'PATCH',
+        `/api/v1/wallet/bank_accounts/${String(accountId)}`,
+        { iban: 'DK9520000123456789' },
+      ],
+      ['DELETE', `/api/v1/wallet/bank_accounts/${String(accountId)}`, {}],
+      ['POST', '/api/v1/transactions/withdraw', withdrawal(12)],
+      ['GET', `${keys}/teams/12`, undefined],
+      ['POST', keys, { team_id: 12, identifier: 'RFID-ANN-TAKES-12', name: 'Mine' }],
+      // A plain member of team 11 pays out nothing and adds no key on its account.
+      ['POST', '/api/v1/transactions/withdraw', withdrawal(11)],
+      ['POST', keys, { team_id: 11, identifier: 'RFID-ANN-TAKES-11', name: 'Mine' }],
+    ];
+    for (const [method, path, body] of attempts) {
+      expect((await ann(method, path, body)).status, `${method} ${path}`).toBe(403);
+    }
+    // Nothing of the team changed.
+    const accounts = await bo('GET', '/api/v1/wallet/bank_accounts/teams/12');
+    expect(accounts.body.data).toEqual([
+      expect.objectContaining({ id: accountId, iban: 'DK5000400440116243' }),
+    ]);
+    expect(await balance()).toBe(before);
+    expect((await bo('GET', `${keys}/teams/12`)).body.data).toEqual([]);
+    // A member still sees the keys of the team.
+    expect((await ann('GET', `${keys}/teams/11`)).status).toBe(200);
+  });
+
+  it("are the owner's, and a payout waits for the right PIN", async () => {
+    const { bo, accountId } = await world();
+    const codes = [];
+    for (const pin of [undefined, '0000']) {
+      const refused = await bo('POST', '/api/v1/transactions/withdraw', withdrawal(12, pin));
+      expect(refused.status).toBe(400);
+      codes.push(refused.body.code);
+    }
+    expect(codes).toEqual(['PIN_REQUIRED', 'PIN_INVALID']);
+    const paid = await bo('POST', '/api/v1/transactions/withdraw', withdrawal(12, '1234'));
+    expect(paid.status).toBe(201);
+    const path = `/api/v1/wallet/bank_accounts/${String(accountId)}`;
+    expect((await bo('PATCH', path, { name: 'Renamed', pin: '1234' })).status).toBe(200);
+    expect((await bo('DELETE', path, { pin: '1234' })).status).toBe(200);
+  });
+});
+
+describe('a new charge key', () => {
+  it('asks a user without a PIN to set one, then for the PIN, before it is made', async () => {
+    const { app } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const key = (pin?: string) =>
+      ann('POST', keys, {
+        team_id: null,
+        identifier: 'RFID-ANN-NEW',
+        name: 'Garage',
+        ...(pin === undefined ? {} : { pin }),
+      });
+    expect((await key()).body.code).toBe('PIN_NOT_SET');
+    expect((await key('4711')).body.code).toBe('PIN_NOT_SET');
+    expect((await ann('PATCH', '/api/v1/users/me/pin', { new_pin: '4711' })).status).toBe(200);
+    expect((await key()).body.code).toBe('PIN_REQUIRED');
+    expect((await key('1234')).body.code).toBe('PIN_INVALID');
+    expect((await key('4711')).status).toBe(201);
+  });
+
+  it('is added by a team owner behind the PIN', async () => {
+    const { app } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const body = { team_id: 12, identifier: 'RFID-HARBOUR-1', name: 'Van' };
+    expect((await bo('POST', keys, body)).body.code).toBe('PIN_REQUIRED');
+    expect((await bo('POST', keys, { ...body, pin: '1234' })).status).toBe(201);
+    const listed = (await bo('GET', `${keys}/teams/12`)).body.data;
+    expect(listed).toEqual([expect.objectContaining({ identifier: 'RFID-HARBOUR-1' })]);
+  });
+});
