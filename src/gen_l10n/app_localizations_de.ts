@@ -2300,6 +2300,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly insightsAllSessions = 'Alle Ladevorgänge';
   readonly insightsChargepointSelectorInMonth = 'im';
   readonly insightsChargepointSelectorSubtitle = 'Bitte wähle, wofür Du Einblicke sehen möchtest';
+  readonly insightsChartNoDescription = 'Für dieses Diagramm gibt es derzeit keine Beschreibung.';
   readonly insightsForecasts = 'Prognosen';
   readonly insightsMissingCountryAreaButton = 'Land und Region festlegen';
   readonly insightsMissingCountryAreaSubtitle =

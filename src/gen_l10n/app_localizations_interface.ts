@@ -1803,6 +1803,7 @@ export interface AppLocalizations {
   readonly insightsAllSessions: string;
   readonly insightsChargepointSelectorInMonth: string;
   readonly insightsChargepointSelectorSubtitle: string;
+  readonly insightsChartNoDescription: string;
   readonly insightsForecasts: string;
   readonly insightsMissingCountryAreaButton: string;
   readonly insightsMissingCountryAreaSubtitle: string;

@@ -1892,6 +1892,7 @@ export const appLocalizationsKeysByArea = {
     'insightsAllSessions',
     'insightsChargepointSelectorInMonth',
     'insightsChargepointSelectorSubtitle',
+    'insightsChartNoDescription',
     'insightsForecasts',
     'insightsMissingCountryAreaButton',
     'insightsMissingCountryAreaSubtitle',
