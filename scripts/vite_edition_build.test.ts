@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { editionOfBuild, editionPolicy, narrowedLoader } from './vite_edition_build.ts';
+import {
+  editionOfBuild,
+  editionPolicy,
+  narrowedLoader,
+  withEditionTitle,
+} from './vite_edition_build.ts';
 
 describe('the build of one edition', () => {
   it.each([
@@ -12,6 +17,16 @@ describe('the build of one edition', () => {
     const code = "import.meta.glob('/src/app_brand_data/*/env/*.env', { eager: true })";
     expect(narrowedLoader(code, edition)).toBe(
       `import.meta.glob('/src/app_brand_data/${folder}/${file}', { eager: true })`,
+    );
+  });
+
+  it.each([
+    ['com.zolvo.app', 'Zolvo'],
+    ['com.zolvoapp.brontel', 'Caldrona Charge'],
+  ])("%s's page is titled %s", (packageId, title) => {
+    const page = '<head><title>Zolvo</title></head>';
+    expect(withEditionTitle(page, editionOfBuild(packageId).name)).toBe(
+      `<head><title>${title}</title></head>`,
     );
   });
 
