@@ -63,24 +63,26 @@ test('marketing e-mails ticked while the update fails are unticked again', async
   assert.equal(await box.isChecked(), false);
 });
 
-test('Terms & More opens the published terms for a user who has chosen no country', async () => {
+test('Terms & More opens the published terms for a user who has chosen no country, and offers to try again', async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com');
-  // The maker's published documents, answered here as that site would.
+  // In development the demo back end stands in for the maker's published documents.
   const asked: string[] = [];
-  await page.route('https://static.zolvo.app/documents/**', async (route) => {
+  let refuse = true;
+  await page.route('**/demo/documents/**', async (route) => {
     asked.push(new URL(route.request().url()).pathname);
-    await route.fulfill({
-      contentType: 'text/markdown; charset=utf-8',
-      body: '# Terms of Use\n\nThe published terms.\n',
-    });
+    if (refuse) await route.abort('internetdisconnected');
+    else await route.continue();
   });
   await openTab(page, 'Me');
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: 'Terms & More', exact: true }).click();
   await page.getByRole('button', { name: 'Terms of Use', exact: true }).click();
+  await page.getByText('Something went wrong, try again...').waitFor();
+  refuse = false;
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await page.getByRole('heading', { name: 'Terms of Use' }).waitFor();
-  await page.getByText('The published terms.').waitFor();
-  assert.deepEqual([...new Set(asked)], ['/documents/terms-and-conditions.md']);
+  await page.getByText("The demo's stand-in for the published terms of use.").waitFor();
+  assert.deepEqual([...new Set(asked)], ['/demo/documents/terms-and-conditions.md']);
   await screenshot(page, 'settings_terms_published');
 });
 

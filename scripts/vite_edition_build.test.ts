@@ -5,6 +5,7 @@ import {
   editionPolicy,
   narrowedEditionCode,
   narrowedLoader,
+  withEditionTitle,
 } from './vite_edition_build.ts';
 
 describe('the build of one edition', () => {
@@ -40,6 +41,16 @@ describe('the build of one edition', () => {
       expect(narrowedEditionCode('export const a = 1;', '/src/other.ts', edition)).toBeNull();
     },
   );
+
+  it.each([
+    ['com.zolvo.app', 'Zolvo'],
+    ['com.zolvoapp.brontel', 'Caldrona Charge'],
+  ])("%s's page is titled %s", (packageId, title) => {
+    const page = '<head><title>Zolvo</title></head>';
+    expect(withEditionTitle(page, editionOfBuild(packageId).name)).toBe(
+      `<head><title>${title}</title></head>`,
+    );
+  });
 
   it('fails the build when the loader no longer lists the files as expected', () => {
     expect(() =>

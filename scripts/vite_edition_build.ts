@@ -19,6 +19,8 @@ export function editionOfBuild(packageId: string | undefined): {
   folder: string;
   file: string;
   environment: AppEnvironment;
+  /** The edition's name, the page's title. */
+  name: string;
 } {
   const build = BuildEnv.fromPackageName(
     packageId === undefined || packageId === '' ? DEFAULT_WEB_PACKAGE_ID : packageId,
@@ -27,7 +29,14 @@ export function editionOfBuild(packageId: string | undefined): {
     folder: editionFolder(build.appBrand),
     file: envFileName(build.environment),
     environment: build.environment,
+    name: build.appBrand.displayName,
   };
+}
+
+/** The page with the edition's name as its title (the tab and the phone's task list show it). */
+export function withEditionTitle(html: string, name: string): string {
+  const escaped = name.replace(/[&<>"']/g, (ch) => `&#${String(ch.charCodeAt(0))};`);
+  return html.replace(/<title>[^<]*<\/title>/, `<title>${escaped}</title>`);
 }
 
 /** The web app the running app frames for sign-in: production always its own, else the file's. */
@@ -163,16 +172,19 @@ export function editionBuildPlugin(root: string = process.cwd()): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        return [
-          {
-            tag: 'meta',
-            attrs: {
-              'http-equiv': 'Content-Security-Policy',
-              content: editionPolicy(edition, { root, serving, html }),
+        return {
+          html: withEditionTitle(html, edition.name),
+          tags: [
+            {
+              tag: 'meta',
+              attrs: {
+                'http-equiv': 'Content-Security-Policy',
+                content: editionPolicy(edition, { root, serving, html }),
+              },
+              injectTo: 'head-prepend',
             },
-            injectTo: 'head-prepend',
-          },
-        ];
+          ],
+        };
       },
     },
   };

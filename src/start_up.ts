@@ -157,6 +157,8 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   const platform = await (options.makePlatform ?? createPlatformServices)();
   // 2. Preferences, package information, build environment, environment file, hosts.
   await PreferenceUtils.init(platform);
+  // The tab (and a development run of another edition) shows the edition's own name.
+  if (typeof document !== 'undefined') document.title = BuildEnv.current.appBrand.displayName;
   setInAppReviewPackageName(() => PreferenceUtils.getPackageName());
   await nextTask();
   // The first page's requests (languages, the country of the IP address) go to the back end:

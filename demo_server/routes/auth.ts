@@ -62,6 +62,8 @@ function sampleUsers(): DemoUser[] {
       last_name: 'Driver',
       email: 'ann@example.com',
       referral: 'ANN-FRIEND',
+      // Her charge history's length: a driver who has charged is past the first-run guide.
+      charge_count: 20,
     },
     {
       ...base,

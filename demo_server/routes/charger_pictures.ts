@@ -41,7 +41,7 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   ]);
 }
 
-function insideRoundedBox(x: number, y: number, box: readonly number[], radius: number) {
+export function insideRoundedBox(x: number, y: number, box: readonly number[], radius: number) {
   const [left = 0, top = 0, right = 0, bottom = 0] = box;
   if (x < left || x > right || y < top || y > bottom) return false;
   const cx = Math.min(Math.max(x, left + radius), right - radius);
@@ -50,7 +50,7 @@ function insideRoundedBox(x: number, y: number, box: readonly number[], radius: 
 }
 
 /** A plain wall charger: a dark body with a lit screen and a cable holder. */
-function genericCharger(): Buffer {
+export function genericCharger(): Buffer {
   return encodePng(160, 320, (x, y) => {
     if (insideRoundedBox(x, y, [52, 64, 108, 96], 6)) return 0x8fe3c8ff;
     if (insideRoundedBox(x, y, [64, 200, 96, 232], 16)) return 0x5b6078ff;

@@ -5,6 +5,7 @@ import { registerChargePointMapRoutes } from './charge_point_map.ts';
 import { registerChargePointRoutes } from './charge_points.ts';
 import { registerChargerCatalogueRoutes } from './charger_catalogue.ts';
 import { registerChargerPictureRoutes } from './charger_pictures.ts';
+import { registerDemoPageRoutes } from './demo_pages.ts';
 import { registerChargePointFirmwareRoutes } from './charge_point_firmware.ts';
 import { registerChargePointTransferRoutes } from './charge_point_transfers.ts';
 import { registerAutoChargePairingRoutes } from './auto_charge_pairings.ts';
@@ -106,6 +107,7 @@ export const routeModules: RouteModule[] = [
   registerSponsorshipRoutes,
   registerInsightsRoutes,
   registerChargerPictureRoutes,
+  registerDemoPageRoutes,
   registerGridServiceRoutes,
   registerDeepLinkRoutes,
   registerSupportRoutes,

@@ -112,6 +112,14 @@ function monthInsights(
         value_label: demoNumber(price, 2),
         unit: 'DKK',
         card_color: 'primary',
+        show_chart: true,
+        chart: chart(
+          t('pricePerDay'),
+          t('pricePerDayDescription'),
+          'bar_chart',
+          'day',
+          daily(date, days, (d) => (d % 3 === 0 ? (price / days) * 3 : 0)),
+        ),
       },
       {
         id: 'kwh',
@@ -134,6 +142,14 @@ function monthInsights(
         value: String(sessions),
         value_label: String(sessions),
         unit: '',
+        show_chart: true,
+        chart: chart(
+          t('sessionsPerDay'),
+          t('sessionsPerDayDescription'),
+          'bar_chart',
+          'day',
+          daily(date, days, (d) => (d % 3 === 0 ? Math.round((sessions / days) * 3) : 0)),
+        ),
       },
       {
         id: 'avg_price',
@@ -141,6 +157,8 @@ function monthInsights(
         value: String(kwh === 0 ? 0 : Math.round((price / kwh) * 100) / 100),
         value_label: demoNumber(kwh === 0 ? 0 : price / kwh, 2),
         unit: 'DKK/kWh',
+        show_chart: true,
+        chart: charts.price,
       },
       ...(owner
         ? [
@@ -150,6 +168,8 @@ function monthInsights(
               value: String(Math.round(kwh * 0.12)),
               value_label: String(Math.round(kwh * 0.12)),
               unit: 'kg',
+              show_chart: true,
+              chart: charts.co2,
             },
             {
               id: 'smart_share',
@@ -157,6 +177,8 @@ function monthInsights(
               value: '64',
               value_label: '64',
               unit: '%',
+              show_chart: true,
+              chart: charts.charging ?? null,
             },
           ]
         : []),

@@ -32,7 +32,8 @@ const model = (
   identity_type: 'serial',
   ocpp_url: 'wss://ocpp.demo.zolvo.app/ocpp',
   integrations,
-  image_url: `https://images.demo.zolvo.app/models/${slug}.png`,
+  // The demo's own pictures, through the dev server: the whole app draws offline.
+  image_url: `/demo/pictures/models/${slug}.png`,
   current_type: 'AC',
   ...extra,
 });
@@ -44,7 +45,7 @@ export function integrationCatalogue(): Json[] {
       id: 1,
       name: 'Voltbox',
       slug: 'voltbox',
-      image_url: 'https://images.demo.zolvo.app/brands/voltbox.png',
+      image_url: '/demo/pictures/brands/voltbox.png',
       models: [
         model(
           11,

@@ -14,7 +14,7 @@ const pbzModels: Readonly<Record<string, Json>> = {
     id: 35,
     name: 'Duo 22',
     identifier: 'voltbox-duo',
-    image_url: 'https://images.demo.zolvo.app/models/voltbox-duo.png',
+    image_url: '/demo/pictures/models/voltbox-duo.png',
     config_default_max_kw: 22,
     supported_kwhs: [11, 22],
     connector_count: 2,

@@ -164,7 +164,10 @@ function sample(): VehiclesSlice {
   };
 }
 
-const brandJson = (brand: DemoBrand): Json => ({ ...brand, logo_url: '' });
+const brandJson = (brand: DemoBrand): Json => ({
+  ...brand,
+  logo_url: `/demo/pictures/brands/${String(brand.id)}.png`,
+});
 
 function modelJson(model: DemoModel): Json {
   const brand = demoBrands.find((b) => b.id === model.brandId);
@@ -173,6 +176,7 @@ function modelJson(model: DemoModel): Json {
     brand: brand === undefined ? null : brandJson(brand),
     model: model.model,
     variant: model.variant,
+    picture_url: `/demo/pictures/cars/${String(model.id)}.png`,
     capacity_kwh: model.capacityKwh,
     max_kw_ac: model.maxKwAc,
     max_kw_dc: model.maxKwDc,

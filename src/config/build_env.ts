@@ -110,6 +110,31 @@ export class BuildEnv {
     return BuildEnv._current;
   }
 
+  /**
+   * A development run of an edition against the demo back end: the edition's first row of the
+   * table (its identities as they are) in the development environment. The main edition has a
+   * development row of its own.
+   */
+  static initDevelopment(brand: AppBrand): BuildEnv {
+    if (BuildEnv._current !== undefined) throw new Error('BuildEnv.init called twice');
+    const row =
+      BuildEnv.values.find(
+        (b) => b.appBrand === brand && b.environment === AppEnvironment.development,
+      ) ?? BuildEnv.values.find((b) => b.appBrand === brand);
+    if (row === undefined) throw new UnknownPackageError(brand.packageName);
+    BuildEnv._current =
+      row.environment === AppEnvironment.development
+        ? row
+        : new BuildEnv(
+            `${row.name}Development`,
+            brand,
+            AppEnvironment.development,
+            row.packageName,
+            row.secondPackageName,
+          );
+    return BuildEnv._current;
+  }
+
   /** The first row either of whose identities equals `packageName`; there is no default. */
   static fromPackageName(packageName: string): BuildEnv {
     const row = BuildEnv.values.find(

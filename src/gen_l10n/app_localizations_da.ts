@@ -2251,6 +2251,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly insightsAllSessions = 'Alle opladninger';
   readonly insightsChargepointSelectorInMonth = 'i';
   readonly insightsChargepointSelectorSubtitle = 'Vælg, hvad du vil se indsigter for';
+  readonly insightsChartNoDescription = 'Der er i øjeblikket ingen beskrivelse af dette diagram.';
   readonly insightsForecasts = 'Prognoser';
   readonly insightsMissingCountryAreaButton = 'Vælg land og område';
   readonly insightsMissingCountryAreaSubtitle =

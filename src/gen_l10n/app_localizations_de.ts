@@ -52,10 +52,10 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly deeplinkErrorSnackbarMessagePartTwo =
     'Bitte versuche es erneut oder kontaktiere den Support';
   readonly deeplinkJoinCarConfirmBody =
-    'Dieser Link fügt ein Auto, das jemand mit dir geteilt hat, zu deinen Autos hinzu. Möchtest du beitreten?';
+    'Dieser Link fügt ein Auto, das jemand mit Dir geteilt hat, zu Deinen Autos hinzu. Möchtest Du beitreten?';
   readonly deeplinkJoinCarConfirmTitle = 'Diesem geteilten Auto beitreten?';
   readonly deeplinkJoinTeamConfirmBody =
-    'Dieser Link sendet in deinem Namen eine Anfrage, einem Team beizutreten. Möchtest du sie senden?';
+    'Dieser Link sendet in Deinem Namen eine Anfrage, einem Team beizutreten. Möchtest Du sie senden?';
   readonly deeplinkJoinTeamConfirmTitle = 'Diesem Team beitreten?';
   readonly fullScreenDialogInvalidEmailBody = 'Die E-Mail-Adresse ist ungültig.';
   readonly fullScreenDialogInvalidEmailTitle = 'Ungültige E-Mail';
@@ -392,7 +392,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly authEmailVerifyUnknownEmail = 'unbekannte E-Mail';
   readonly authSignupButtonSubmit = 'Registrieren';
   readonly authSignupCountryButtonSubmit = 'Weiter';
-  readonly authWelcomeLogoReaction = 'Wir mögen dich auch!';
+  readonly authWelcomeLogoReaction = 'Wir mögen Dich auch!';
   readonly authWelcomeTagline = 'Laden leicht gemacht';
   readonly globalTermsPrivacyAnd = 'und';
   readonly emailVerificationBodyText =
@@ -1377,7 +1377,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartOne =
     'Möchtest Du diese Ladestation aus dem Team';
   readonly chargePointTransferMoveToOtherTeamDrawerSubtitlePartTwo = 'in das Team';
-  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Bist du sicher?';
+  readonly chargePointTransferMoveToOtherTeamDrawerTitle = 'Bist Du sicher?';
   readonly chargePointTransferMoveToOtherTeamNoResults = 'Keine verfügbaren Teams';
   readonly chargePointTransferMoveToOtherTeamSearchHint = 'Nach Teams suchen';
   readonly chargePointMoveToOtherTeamTitle = 'Team auswählen';
@@ -1606,7 +1606,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly globalCopiedToClipboard = 'In die Zwischenablage kopiert';
   readonly globalCopy = 'Kopieren';
   readonly teamsListModalTitle = 'Wem gehört die Ladestation?';
-  readonly teamsListModalSubtitle = 'Wähle, ob die Ladestation dir oder einem deiner Teams gehört.';
+  readonly teamsListModalSubtitle = 'Wähle, ob die Ladestation Dir oder einem Deiner Teams gehört.';
   readonly teamsListModalRowTitle = 'Eigentümer';
   readonly teamsListModalPersonal = 'Persönliches Konto';
   readonly teamMemberRemoveButton = 'Ja, entfernen';
@@ -2303,6 +2303,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly insightsAllSessions = 'Alle Ladevorgänge';
   readonly insightsChargepointSelectorInMonth = 'im';
   readonly insightsChargepointSelectorSubtitle = 'Bitte wähle, wofür Du Einblicke sehen möchtest';
+  readonly insightsChartNoDescription = 'Für dieses Diagramm gibt es derzeit keine Beschreibung.';
   readonly insightsForecasts = 'Prognosen';
   readonly insightsMissingCountryAreaButton = 'Land und Region festlegen';
   readonly insightsMissingCountryAreaSubtitle =

@@ -2242,6 +2242,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly insightsAllSessions = 'All sessions';
   readonly insightsChargepointSelectorInMonth = 'in';
   readonly insightsChargepointSelectorSubtitle = 'Please select what you would like insights for';
+  readonly insightsChartNoDescription = 'There is currently no description for this chart.';
   readonly insightsForecasts = 'Forecasts';
   readonly insightsMissingCountryAreaButton = 'Set country & area';
   readonly insightsMissingCountryAreaSubtitle =

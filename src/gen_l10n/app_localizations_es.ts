@@ -2289,6 +2289,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly insightsAllSessions = 'Todas las sesiones';
   readonly insightsChargepointSelectorInMonth = 'en';
   readonly insightsChargepointSelectorSubtitle = 'Selecciona de qué quieres ver los Insights';
+  readonly insightsChartNoDescription = 'Actualmente no hay ninguna descripción para este gráfico.';
   readonly insightsForecasts = 'Previsiones';
   readonly insightsMissingCountryAreaButton = 'Fijar país y zona';
   readonly insightsMissingCountryAreaSubtitle =

@@ -2322,6 +2322,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly insightsChargepointSelectorInMonth = 'en';
   readonly insightsChargepointSelectorSubtitle =
     'Veuillez choisir ce pour quoi vous souhaitez voir des statistiques';
+  readonly insightsChartNoDescription =
+    'Il n’y a actuellement aucune description pour ce graphique.';
   readonly insightsForecasts = 'Prévisions';
   readonly insightsMissingCountryAreaButton = 'Définir le pays et la région';
   readonly insightsMissingCountryAreaSubtitle =

@@ -1805,6 +1805,7 @@ export interface AppLocalizations {
   readonly insightsAllSessions: string;
   readonly insightsChargepointSelectorInMonth: string;
   readonly insightsChargepointSelectorSubtitle: string;
+  readonly insightsChartNoDescription: string;
   readonly insightsForecasts: string;
   readonly insightsMissingCountryAreaButton: string;
   readonly insightsMissingCountryAreaSubtitle: string;

@@ -2296,6 +2296,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly insightsAllSessions = 'Tutte le sessioni';
   readonly insightsChargepointSelectorInMonth = 'a';
   readonly insightsChargepointSelectorSubtitle = 'Seleziona per cosa vuoi vedere gli Insights';
+  readonly insightsChartNoDescription = 'Al momento non c’è alcuna descrizione per questo grafico.';
   readonly insightsForecasts = 'Previsioni';
   readonly insightsMissingCountryAreaButton = 'Imposta paese e zona';
   readonly insightsMissingCountryAreaSubtitle =

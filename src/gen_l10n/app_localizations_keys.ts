@@ -1894,6 +1894,7 @@ export const appLocalizationsKeysByArea = {
     'insightsAllSessions',
     'insightsChargepointSelectorInMonth',
     'insightsChargepointSelectorSubtitle',
+    'insightsChartNoDescription',
     'insightsForecasts',
     'insightsMissingCountryAreaButton',
     'insightsMissingCountryAreaSubtitle',

@@ -2270,6 +2270,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly insightsAllSessions = 'Alle sessies';
   readonly insightsChargepointSelectorInMonth = 'in';
   readonly insightsChargepointSelectorSubtitle = 'Kies waarvoor je inzichten wilt zien';
+  readonly insightsChartNoDescription = 'Er is momenteel geen beschrijving voor deze grafiek.';
   readonly insightsForecasts = 'Voorspellingen';
   readonly insightsMissingCountryAreaButton = 'Land en regio instellen';
   readonly insightsMissingCountryAreaSubtitle =

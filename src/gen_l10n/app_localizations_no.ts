@@ -2250,6 +2250,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly insightsAllSessions = 'Alle ladinger';
   readonly insightsChargepointSelectorInMonth = 'i';
   readonly insightsChargepointSelectorSubtitle = 'Velg hva du vil se innsikt for';
+  readonly insightsChartNoDescription =
+    'Det finnes foreløpig ingen beskrivelse av dette diagrammet.';
   readonly insightsForecasts = 'Prognoser';
   readonly insightsMissingCountryAreaButton = 'Velg land og område';
   readonly insightsMissingCountryAreaSubtitle =

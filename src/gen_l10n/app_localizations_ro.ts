@@ -2278,6 +2278,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly insightsAllSessions = 'Toate sesiunile';
   readonly insightsChargepointSelectorInMonth = 'în';
   readonly insightsChargepointSelectorSubtitle = 'Selectează pentru ce vrei să vezi Insights';
+  readonly insightsChartNoDescription = 'Momentan nu există o descriere pentru acest grafic.';
   readonly insightsForecasts = 'Prognoze';
   readonly insightsMissingCountryAreaButton = 'Setează țara și zona';
   readonly insightsMissingCountryAreaSubtitle =

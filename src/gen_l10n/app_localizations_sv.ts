@@ -2251,6 +2251,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly insightsAllSessions = 'Alla laddningar';
   readonly insightsChargepointSelectorInMonth = 'i';
   readonly insightsChargepointSelectorSubtitle = 'Välj vad du vill se insikter för';
+  readonly insightsChartNoDescription =
+    'Det finns för närvarande ingen beskrivning av det här diagrammet.';
   readonly insightsForecasts = 'Prognoser';
   readonly insightsMissingCountryAreaButton = 'Välj land och område';
   readonly insightsMissingCountryAreaSubtitle =

@@ -107,7 +107,11 @@ export class ChargePointLifecycle extends ChargePointManagerPart {
     const userId = manager.user?.id ?? undefined;
     const previous = this.sessionUserId;
     this.sessionUserId = userId;
-    if (previous !== undefined && previous !== userId) this.background(this.reset());
+    if (previous !== undefined && previous !== userId) {
+      this.background(this.reset());
+      // Another user (or none): the loads held back for the one who left are not this one's.
+      this.startupLoadsUserId = undefined;
+    }
     if (userId === undefined) {
       // A stored token that ended without a user read: its loads belonged to no one.
       if (PreferenceUtils.getAccessToken() === '') this.startupLoadsForStoredToken = false;
@@ -149,8 +153,9 @@ export class ChargePointLifecycle extends ChargePointManagerPart {
    */
   async reset(): Promise<void> {
     this.tickets.invalidateAll();
-    // The next user handed over, or this one again, loads afresh.
-    this.startupLoadsUserId = undefined;
+    // A sign-out resets while its user is still signed in: that user's start-up loads must not
+    // start again in the moment before the session ends. The next user loads afresh.
+    this.startupLoadsUserId = this.sessionUserId;
     this.startupLoadsForStoredToken = false;
     const c = this.collaborators;
     for (const part of [

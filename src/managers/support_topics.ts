@@ -1,8 +1,13 @@
+import { buildSetting, onPageOrigin } from '../config/static_documents.ts';
 import type { AppLocalizations } from '../gen_l10n/app_localizations_interface.ts';
 
 /** Help-centre articles are configuration: pages of the help centre, one per subject. */
 export const HELP_CENTRE_ARTICLES = 'https://help.zolvo-energy.example/articles';
-const helpCentre = HELP_CENTRE_ARTICLES;
+// A build may name another help centre (`VITE_HELP_CENTRE_URL`); the development files name the
+// demo's stand-in pages, so the topics open offline.
+const helpCentre = onPageOrigin(
+  buildSetting('VITE_HELP_CENTRE_URL') ?? HELP_CENTRE_ARTICLES,
+).replace(/\/+$/, '');
 
 /** The three groups of help-centre articles, each title with its address. */
 export const SupportTopics = {

@@ -125,6 +125,9 @@ export function serviceEntries(deps: CompositionRootDeps) {
         logLogin: (method) => {
           deps.diagnostics.analytics.logEvent('login', { method });
         },
+        ...(deps.applyAccountLanguage === undefined
+          ? {}
+          : { applyAccountLanguage: deps.applyAccountLanguage }),
       }),
     ),
     rootStateManager: proxy(

@@ -1,3 +1,4 @@
+import { ConversionHelper } from '../helpers/conversion_helper.ts';
 import { useState } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../models/vehicle.ts';
@@ -26,12 +27,12 @@ export function onPercentageUpdated(capacityKwh: number, percentage: number): Ch
 /** The energy as text: one decimal at 100 %, none otherwise; a whole amount has none. */
 export function chargeAmountText(pick: ChargeAmountPick): string {
   const decimals = pick.percentage === 100 && !Number.isInteger(pick.kwh) ? 1 : 0;
-  return pick.kwh.toFixed(decimals);
+  return ConversionHelper.numberFormatAmount(pick.kwh, { decimals });
 }
 
-/** A capacity in its plain number form: a whole 75 reads "75.0". */
+/** A capacity in the language's number form, with at least one decimal: a whole 75 reads "75.0". */
 function capacityText(capacity: number): string {
-  return Number.isInteger(capacity) ? capacity.toFixed(1) : String(capacity);
+  return ConversionHelper.numberFormatClean(capacity);
 }
 
 /** The starting percentage: the given one, else the whole part of the energy's share. */

@@ -1,3 +1,4 @@
+import { developmentEdition } from '../config/development_edition.ts';
 import { AppEnvironment, chooseByEnvironment, environmentWord } from '../config/app_environment.ts';
 import { BuildEnv } from '../config/build_env.ts';
 import { EnvFile } from '../config/env_file.ts';
@@ -109,7 +110,14 @@ export class PreferenceUtils {
     envFiles: EnvFileLoader,
   ): Promise<void> {
     const info = await packageInfo.get();
-    const build = BuildEnv.init(info.packageName);
+    const edition = import.meta.env.DEV
+      ? developmentEdition(
+          (globalThis as { location?: { search?: string } }).location?.search,
+          import.meta.env.VITE_EDITION as string | undefined,
+        )
+      : undefined;
+    const build =
+      edition === undefined ? BuildEnv.init(info.packageName) : BuildEnv.initDevelopment(edition);
     PreferenceUtils._envFile = await EnvFile.load(envFiles, build.appBrand, build.environment);
   }
 

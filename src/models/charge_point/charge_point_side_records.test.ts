@@ -243,8 +243,9 @@ describe('integration, logs and firmware', () => {
     expect(ChargePointIntegrationExtension.getDisconnectedText(read, 'en-US', en, 'UTC')).toBe(
       'Fri, Mar 1 1:05 PM',
     );
+    // Each language writes the day in its own order: a German reader gets the day first.
     expect(ChargePointIntegrationExtension.getDisconnectedText(read, 'de', en, 'UTC')).toBe(
-      'Fr., März 1 13:05',
+      'Fr., 1. März 13:05',
     );
     expect(ChargePointIntegrationExtension.getDisconnectedText(read, 'en_US', en, 'UTC')).toBe(
       'Fri, Mar 1 1:05 PM',

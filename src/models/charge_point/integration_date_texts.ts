@@ -27,20 +27,17 @@ function format(
   return made;
 }
 
-function part(parts: readonly Intl.DateTimeFormatPart[], type: Intl.DateTimeFormatPartTypes) {
-  return parts.find((p) => p.type === type)?.value ?? '';
-}
-
-/** Abbreviated weekday, ", ", abbreviated month, day; a blank; hour and minute the locale's way. */
+/**
+ * Abbreviated weekday, month and day in the language's order (in English "Tue, Dec 29", in German
+ * "Di., 29. Dez."); a blank; hour and minute the locale's way.
+ */
 export function formatDayAndTime(value: DateTime, locale: string, timeZone?: string): string {
   const date = value.toDate();
-  // The day part is a fixed pattern, so it is put together from its parts.
-  const parts = format(locale, timeZone, {
+  const day = format(locale, timeZone, {
     weekday: 'short',
     month: 'short',
     day: 'numeric',
-  }).formatToParts(date);
-  const day = `${part(parts, 'weekday')}, ${part(parts, 'month')} ${part(parts, 'day')}`;
+  }).format(date);
   const time = format(locale, timeZone, { hour: 'numeric', minute: '2-digit' }).format(date);
   return `${day} ${time}`;
 }

@@ -428,12 +428,13 @@ function PlainBrandWelcome({
             layout === 'mainBrontel' ? { justifyContent: 'flex-start', paddingTop: 198 } : undefined
           }
         >
-          <span style={{ width: look.width }}>
-            <SvgImage
-              path={look.logo}
-              {...(look.tinted ? { colorFilter: { color: '#ffffff' } } : {})}
-            />
-          </span>
+          {/* The logo's width is the image's own: a logo file with a view box alone has no
+              size of its own, and an inline box around it took none. */}
+          <SvgImage
+            path={look.logo}
+            width={look.width}
+            {...(look.tinted ? { colorFilter: { color: '#ffffff' } } : {})}
+          />
           {layout !== 'mainBrontel' && <PoweredByZolvoLogo color={0xffffffff} />}
         </div>
         <div className={styles.buttons}>

@@ -1,3 +1,4 @@
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { createContext, use, useEffect, type ReactNode } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { Tracker } from '../../data/services/analytics/tracker.ts';
@@ -140,7 +141,7 @@ export function DuvozEvedudPowerAvailable({
           style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         >
           {showPowerValue && (
-            <b>{`${vm.currentPowerKw.toFixed(2)} ${l10n.globalChargingEffectUnit} `}</b>
+            <b>{`${ConversionHelper.numberFormatAmount(vm.currentPowerKw)} ${l10n.globalChargingEffectUnit} `}</b>
           )}
           {status}
         </span>

@@ -20,8 +20,6 @@ import {
 } from './insights_layout.ts';
 import styles from './insights_screen.module.css';
 
-export const noChartDescription = 'There is currently no description for this chart.';
-
 /** One statistic: value and label, or, expanded, with its description and chart. */
 export function InsightsCard({
   data,
@@ -36,6 +34,7 @@ export function InsightsCard({
   const valueRef = useShrinkToFit<HTMLDivElement>(value);
   // So does a label's long word ("Durchschnittspreis").
   const labelRef = useShrinkToFit<HTMLDivElement>(data.label);
+  const texts = useAppLocalizations();
   if (!expanded) {
     return (
       <div className={styles.card}>
@@ -60,7 +59,7 @@ export function InsightsCard({
         </span>
       </div>
       <div className={styles.cardLabel}>
-        {description === '' ? noChartDescription : description}
+        {description === '' ? texts.insightsChartNoDescription : description}
       </div>
       {chart?.type === 'line_chart' && <ZolvoLineChart data={chart} />}
       {chart?.type === 'bar_chart' && <ZolvoBarChart data={chart} />}

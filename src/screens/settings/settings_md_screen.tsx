@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { TermsAndMoreContent } from '../../widgets/terms_and_more_content.tsx';
+import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoGradientScreenBackground, ZolvoInPageAppBar } from '../../widgets/zolvo_scaffold.tsx';
 import styles from '../authentication/auth_flow.module.css';
 
@@ -29,6 +30,8 @@ export function SettingsMDScreen({ url }: { readonly url: string }) {
   const misc = useSharedObjects().miscManager;
   const navigator = useNavigator();
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  // Bumped by "Try again": the document is asked for once more.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     misc.fetchDocument(url).then(
@@ -42,7 +45,7 @@ export function SettingsMDScreen({ url }: { readonly url: string }) {
     return () => {
       live = false;
     };
-  }, [misc, url]);
+  }, [misc, url, attempt]);
   return (
     <ZolvoGradientScreenBackground>
       <div className={styles.page}>
@@ -50,9 +53,18 @@ export function SettingsMDScreen({ url }: { readonly url: string }) {
         <div className={`${styles.side24} ${styles.paragraph}`}>
           {loaded.kind === 'loading' && <div className={styles.spinner} role="progressbar" />}
           {loaded.kind === 'failed' && (
-            <p className={styles.paragraph} role="alert">
-              {l10n.globalAlertSubtitleSomethingWentWrongShort}
-            </p>
+            <>
+              <p className={styles.paragraph} role="alert">
+                {l10n.globalAlertSubtitleSomethingWentWrongShort}
+              </p>
+              <ZolvoRoundedButton
+                title={l10n.globalTryAgain}
+                onPressed={() => {
+                  setLoaded({ kind: 'loading' });
+                  setAttempt((n) => n + 1);
+                }}
+              />
+            </>
           )}
           {loaded.kind === 'text' && <TermsAndMoreContent data={loaded.text} />}
         </div>

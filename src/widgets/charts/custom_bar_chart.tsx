@@ -23,6 +23,7 @@ import {
   yUnitToolTipText,
 } from './custom_bar_chart_data.ts';
 import styles from './charts.module.css';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 
 export interface CustomBarChartProps {
   readonly data: readonly BarChartModel[];
@@ -156,7 +157,7 @@ export function CustomBarChart({
                 textAnchor="end"
                 dominantBaseline="middle"
               >
-                {v.toFixed(1)}
+                {ConversionHelper.numberFormatAmount(v, { decimals: 1 })}
               </text>
             </g>
           );

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import type { BarChartModel } from '../../models/bar_chart_model.ts';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 
 /** The kinds of the custom bar chart: price per kWh, energy per hour, solar power. */
 export enum BarChartType {
@@ -135,5 +136,5 @@ export function barTooltip(date: Date, value: number, unit: string, locale: stri
   const day = String(date.getDate()).padStart(2, '0');
   const month = new Intl.DateTimeFormat(lang, { month: 'short' }).format(date);
   const time = new Intl.DateTimeFormat(lang, { hour: 'numeric', minute: '2-digit' }).format(date);
-  return `${day} ${month}, ${time}\n${value.toFixed(2)} ${unit}`;
+  return `${day} ${month}, ${time}\n${ConversionHelper.numberFormatAmount(value)} ${unit}`;
 }

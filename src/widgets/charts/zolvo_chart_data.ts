@@ -1,4 +1,5 @@
 import type { ZolvoCustomChartData } from '../../models/zolvo_custom_chart_data.ts';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 
 /** Bars of the insights bar chart: 80 % of their share of (screen − 96), at most 30. */
 export function zolvoBarWidth(screenWidth: number, values: number | null): number {
@@ -6,9 +7,9 @@ export function zolvoBarWidth(screenWidth: number, values: number | null): numbe
   return Math.min(30, Math.floor(((screenWidth - 96) / values) * 0.8));
 }
 
-/** A value with no decimals when whole, else two. */
+/** A value with no decimals when whole, else two, in the language's number form. */
 export function tooltipValue(value: number): string {
-  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+  return ConversionHelper.numberFormatAmount(value, { cleanZeros: true, decimals: 2 });
 }
 
 /** The bar chart's tooltip: the x label (or "-"), then the value and the unit (or "-"). */

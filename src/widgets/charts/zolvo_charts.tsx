@@ -12,6 +12,7 @@ import {
   zolvoLineTooltip,
 } from './zolvo_chart_data.ts';
 import styles from './charts.module.css';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 
 const noData = 'No data available at the moment.';
 const aspect = 1.7;
@@ -41,7 +42,9 @@ function useBox(): [React.RefObject<HTMLDivElement | null>, number] {
   return [ref, width];
 }
 
-const valueLabel = (v: number) => (Number.isInteger(v) ? String(v) : v.toFixed(1));
+// Axis values in the language's number form ("0,5" in German).
+const valueLabel = (v: number) =>
+  ConversionHelper.numberFormatAmount(v, { cleanZeros: true, decimals: 1 });
 
 /** The insights bar chart of a server-described chart, plain or with a heading. */
 export function ZolvoBarChart({

@@ -1,3 +1,4 @@
+import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
 import { isPeakPeriodEnabledForCountry } from '../../../models/country_peak_periods.ts';
 import type { CpiChargePointBrand } from '../../../models/cpi_charge_point_brand/cpi_charge_point_brand.ts';
 import type { CpiChargePointBrandModel } from '../../../models/cpi_charge_point_brand/cpi_charge_point_brand_model.ts';
@@ -93,6 +94,17 @@ export function isOther(name: string | null | undefined): boolean {
 /** 11 becomes "11.0": the power text of a model's default keeps at least one decimal. */
 export function powerText(kw: number): string {
   return Number.isInteger(kw) ? kw.toFixed(1) : String(kw);
+}
+
+/** The power text as the summary shows it: in the language's number form ("11,0" in German). */
+export function shownPower(text: string): string {
+  const value = powerNumber(text);
+  return value === null
+    ? text
+    : ConversionHelper.numberFormatAmount(value, {
+        decimals: 3,
+        removeTrailingDecimalZeroes: true,
+      });
 }
 
 /** The power as a number above 0, or null (empty, a lone separator, zero). */

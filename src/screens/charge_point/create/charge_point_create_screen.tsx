@@ -26,7 +26,7 @@ import {
 } from './charge_point_create_linked.tsx';
 import { showChargePointCustomLocationDialog } from '../manage/charge_point_manual_address_drawer_content.tsx';
 import { ChargePointAddressStep, type AddressStepServices } from './charge_point_address_step.tsx';
-import { needsCustomModel, type WizardCatalogue } from './charge_point_create_rules.ts';
+import { needsCustomModel, shownPower, type WizardCatalogue } from './charge_point_create_rules.ts';
 import { ChargePointCreateViewModel } from './charge_point_create_view_model.ts';
 import styles from './charge_point_create_screen.module.css';
 
@@ -305,7 +305,7 @@ function PageOne({
                 }}
               >
                 <span>
-                  {`${c.maxKw} ${l10n.globalChargingEffectUnit} ${l10n.chargePointCreateModelDefault}`}
+                  {`${shownPower(c.maxKw)} ${l10n.globalChargingEffectUnit} ${l10n.chargePointCreateModelDefault}`}
                 </span>
                 <span className={styles.link}>{l10n.chargePointCreateChangeCTA}</span>
               </button>

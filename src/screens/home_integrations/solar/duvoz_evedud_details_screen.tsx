@@ -1,3 +1,4 @@
+import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
 import { useEffect, useRef } from 'react';
 import { MessageCircle } from 'lucide-react';
 import { productWebDomain } from '../../../config/product_web_domain.ts';
@@ -112,7 +113,7 @@ export function DuvozEvedudDetailsScreen({ origin }: { readonly origin: Analytic
 
   const power = vm.currentPowerKw;
   const powerText = Number.isFinite(power)
-    ? `${power.toFixed(2)} ${l10n.globalChargingEffectUnit}`
+    ? `${ConversionHelper.numberFormatAmount(power)} ${l10n.globalChargingEffectUnit}`
     : '--';
   return (
     <ZolvoSimpleScaffold

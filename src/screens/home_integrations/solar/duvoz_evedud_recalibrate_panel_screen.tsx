@@ -1,3 +1,4 @@
+import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
 import { useState } from 'react';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
@@ -72,7 +73,7 @@ export function DuvozEvedudRecalibratePanelScreen({
   const estimate =
     panel === null
       ? '--'
-      : `${(panel.currentProduction / 1000).toFixed(2)} ${l10n.globalChargingEffectUnit}`;
+      : `${ConversionHelper.numberFormatAmount(panel.currentProduction / 1000)} ${l10n.globalChargingEffectUnit}`;
   return (
     <ZolvoScaffold
       title={l10n.duvozEvedudSetupEstimatedProductionTitle}

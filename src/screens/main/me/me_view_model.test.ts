@@ -73,7 +73,14 @@ describe('MeViewModel', () => {
     expect([...loads.keys()].sort()).toEqual(['chargePoints', 'chats', 'personal', 'teams']);
     expect(vm.state.isLoading).toBe(true);
     manager.personalTeam = personal;
-    manager.teams = [owned, member, managed, noMembership];
+    // The team list holds the personal team as well, as one the user owns.
+    manager.teams = [
+      team({ id: 1, type: 'personal', is_owner: true }),
+      owned,
+      member,
+      managed,
+      noMembership,
+    ];
     for (const d of loads.values()) d.resolve(undefined);
     await flush();
     // The vehicle load is still running: nothing is rebuilt yet.

@@ -33,6 +33,8 @@ export function managableWallets(
 ): TeamData[] {
   const list: TeamData[] = personalTeam === undefined ? [] : [personalTeam];
   for (const team of teams) {
+    // The team list holds the personal team too (its owner is the user): it is listed once.
+    if (team.id === personalTeam?.id) continue;
     if (team.isOwner || team.membership?.canManageWallet === true) list.push(team);
   }
   return list;

@@ -45,30 +45,30 @@ export const localizationDeTexts: LocalizationTexts = {
   zolvoInsideConnectingState: 'Verbindung zu Zolvo wird hergestellt...',
   zolvoInsideConnectionFailedTitle: 'Verbindung fehlgeschlagen',
   zolvoInsideConnectionSerialAlreadyUsed:
-    'Die Seriennummer dieses Ladegeräts wird bereits verwendet und ist mit Zolvo verbunden. Wenn du glaubst, dass es sich um einen Fehler handelt, wende dich bitte an unseren Kundensupport',
+    'Die Seriennummer dieses Ladegeräts wird bereits verwendet und ist mit Zolvo verbunden. Wenn Du glaubst, dass es sich um einen Fehler handelt, wende Dich bitte an unseren Kundensupport',
   zolvoInsideConnectionSuccessAddedSubtitle:
-    'Dein Ladepunkt scheint offline zu sein - das ist in Ordnung. Sobald dein Ladepunkt im WLAN ist, versucht er automatisch, sich mit Zolvo zu verbinden.\n\nDu kannst deinen Ladepunkt in den Einstellungen konfigurieren.',
+    'Dein Ladepunkt scheint offline zu sein - das ist in Ordnung. Sobald Dein Ladepunkt im WLAN ist, versucht er automatisch, sich mit Zolvo zu verbinden.\n\nDu kannst Deinen Ladepunkt in den Einstellungen konfigurieren.',
   zolvoInsideConnectionSuccessConnectedSubtitle:
-    'Du kannst jetzt einen Ladevorgang starten oder dein Ladegerät in den Einstellungen konfigurieren.',
+    'Du kannst jetzt einen Ladevorgang starten oder Dein Ladegerät in den Einstellungen konfigurieren.',
   zolvoInsideInternalNoteInputLabel: 'Interne Notiz des Betreibers',
   zolvoInsideOperatorDropDownLabel: 'Betreiber',
   zolvoInsideScanQRNudgeButtonTitle: 'Seriennummer-QR scannen',
   zolvoInsideScanQRNudgeManualButtonTitle: 'Seriennummer manuell eingeben',
   zolvoInsideScanQRNudgeTitle:
-    'Scanne den QR-Aufkleber mit der Seriennummer auf deinem Ladegerät, um fortzufahren',
+    'Scanne den QR-Aufkleber mit der Seriennummer auf Deinem Ladegerät, um fortzufahren',
   zolvoInsideSelectTeam: 'Team auswählen',
   zolvoInsideSerialErrorRequired: 'Seriennummer ist erforderlich',
   zolvoInsideSerialInputHint: 'Seriennummer eingeben',
   zolvoInsideSetupSubtitle:
-    'Lass uns dein neues Ladegerät in wenigen einfachen Schritten verbinden.',
+    'Lass uns Dein neues Ladegerät in wenigen einfachen Schritten verbinden.',
   homeScreenBeforeContinuingSubtitle:
-    'Bevor du fortfährst, stelle bitte sicher, dass du Folgendes bereit hast',
+    'Bevor Du fortfährst, stelle bitte sicher, dass Du Folgendes bereit hast',
   homeScreenIntegrationsFlowDescription:
-    'Mit diesem Werkzeug stellst du eine Verbindung zwischen deinem Ladepunkt und Zolvo her',
+    'Mit diesem Werkzeug stellst Du eine Verbindung zwischen Deinem Ladepunkt und Zolvo her',
   homeScreenLetsGetStartedButton: "Los geht's",
   homeScreenRequirementBrandName: '2. Marke des Ladepunkts',
   homeScreenRequirementChargePointSerialNumber: '4. Seriennummer des Ladepunkts',
-  homeScreenRequirementLoginInformation: '5. Zugangsdaten zur Cloud, wenn du kein OCPP verwendest',
+  homeScreenRequirementLoginInformation: '5. Zugangsdaten zur Cloud, wenn Du kein OCPP verwendest',
   homeScreenRequirementModelName: '3. Modell des Ladepunkts',
   homeScreenRequirementStableConnection: '1. Ladepunkt mit stabiler Internetverbindung',
   chargePointAddressHint: 'Straße und Hausnummer eingeben',
@@ -89,7 +89,7 @@ export const localizationDeTexts: LocalizationTexts = {
   selectChargePointNotFound: 'Keine Ladegeräte gefunden',
   selectChargePointTitle: 'Ladepunkt auswählen',
   ocppIntegrationChargePointIdentifierDescription:
-    'Um eine Verbindung zwischen deinem Ladepunkt und Zolvo herzustellen, benötigen wir die Kennnummer deines Ladepunkts. Die Kennnummer ist meist die Seriennummer des Ladepunkts.',
+    'Um eine Verbindung zwischen Deinem Ladepunkt und Zolvo herzustellen, benötigen wir die Kennnummer Deines Ladepunkts. Die Kennnummer ist meist die Seriennummer des Ladepunkts.',
   ocppIntegrationChargePointIdentifierTitle: 'Kennung des Ladepunkts',
   ocppIntegrationConnectorPositionTitle: 'Position des Anschlusses',
   ocppIntegrationDontHaveSerialNumber: 'Ich habe keine Seriennummer.',
@@ -97,14 +97,14 @@ export const localizationDeTexts: LocalizationTexts = {
   ocppIntegrationSerialNumberInvalid:
     "Nur Buchstaben und Ziffern verwenden, dazwischen höchstens ein '-', '_', '+' oder '.'",
   ocppIntegrationMultipleConnectorsDescription:
-    'Dein Ladepunkt hat mehrere Anschlüsse. Wähle den Anschluss, den du mit Zolvo koppeln möchtest.',
+    'Dein Ladepunkt hat mehrere Anschlüsse. Wähle den Anschluss, den Du mit Zolvo koppeln möchtest.',
   ocppIntegrationTitle: 'OCPP-Integration',
   ocppNewUuidCreatedAlert:
-    "Es wurde eine UUID erstellt. Diese UUID kann statt der tatsächlichen Seriennummer deines Ladepunkts verwendet werden. \nWenn du die Seriennummer deines Ladepunkts hast, tippe auf 'Ich habe eine Seriennummer'.",
+    "Es wurde eine UUID erstellt. Diese UUID kann statt der tatsächlichen Seriennummer Deines Ladepunkts verwendet werden. \nWenn Du die Seriennummer Deines Ladepunkts hast, tippe auf 'Ich habe eine Seriennummer'.",
   ocppUrlConfigurationDescription:
-    'Um eine Verbindung zwischen deinem Ladepunkt und dem Server von Zolvo herzustellen, muss in deinem Ladepunkt die unten angezeigte OCPP-URL eingestellt sein.\n\nWenn du nicht weißt, wo die OCPP-URL eingestellt wird, wende dich an den Hersteller des Ladepunkts.',
+    'Um eine Verbindung zwischen Deinem Ladepunkt und dem Server von Zolvo herzustellen, muss in Deinem Ladepunkt die unten angezeigte OCPP-URL eingestellt sein.\n\nWenn Du nicht weißt, wo die OCPP-URL eingestellt wird, wende Dich an den Hersteller des Ladepunkts.',
   ocppUrlConfigurationNotePartTwo:
-    'Nicht alle Ladepunkte unterstützen das Einstellen einer OCPP-URL. Wenn das bei deinem Ladepunkt der Fall ist, überspringe diesen Schritt.',
+    'Nicht alle Ladepunkte unterstützen das Einstellen einer OCPP-URL. Wenn das bei Deinem Ladepunkt der Fall ist, überspringe diesen Schritt.',
   ocppUrlConfigurationTitle: 'OCPP-URL-Konfiguration',
   pairAttemptFailed: 'Der Versuch, diesen Ladepunkt zu koppeln, ist fehlgeschlagen.',
   pairChargePoint: 'Ja, Ladepunkt koppeln',
@@ -112,9 +112,9 @@ export const localizationDeTexts: LocalizationTexts = {
   pairChargePointCloseFlow: 'Integrationsablauf schließen',
   pairChargePointEstablishingConnectionTitle: 'Verbindung wird hergestellt...',
   pairChargePointNoteOne:
-    'Wir beginnen jetzt, deinen Ladepunkt mit unseren Servern zu koppeln. Andere mit diesem Ladepunkt gekoppelte Betreiber werden getrennt. Geplante Ladevorgänge werden gelöscht, da sie beim Wechsel des Betreibers nicht gespeichert werden können.',
+    'Wir beginnen jetzt, Deinen Ladepunkt mit unseren Servern zu koppeln. Andere mit diesem Ladepunkt gekoppelte Betreiber werden getrennt. Geplante Ladevorgänge werden gelöscht, da sie beim Wechsel des Betreibers nicht gespeichert werden können.',
   pairChargePointNoteTwo:
-    'Bitte beachte, dass du ab jetzt die Zolvo-App zum Starten und Stoppen deines Ladepunkts verwenden solltest.',
+    'Bitte beachte, dass Du ab jetzt die Zolvo-App zum Starten und Stoppen Deines Ladepunkts verwenden solltest.',
   pairChargePointValidationFailedTitle: 'Validierung fehlgeschlagen',
   pairChargePointValidationSuccessful: 'Validierung erfolgreich',
   pbzFlowChargeSpeed: 'Ladegeschwindigkeit',
@@ -126,21 +126,21 @@ export const localizationDeTexts: LocalizationTexts = {
   pbzFlowTeslaHeadline: 'Halbzeit',
   pbzFlowTeslaRetryInTesla: 'In Tesla erneut versuchen',
   teslaCountryNotSupportedBannerDescription:
-    'Leider funktioniert Tesla in deinem Land noch nicht mit Zolvo.',
+    'Leider funktioniert Tesla in Deinem Land noch nicht mit Zolvo.',
   teslaCountryNotSupportedBannerTitle: 'Land nicht unterstützt',
   teslaCountryNotSupportedCloseButton: 'Ok, schließen',
   teslaCountryNotSupportedPageTitle: 'Leider keine Verbindung zu Tesla möglich',
   pexlorChooseGridType: 'Netztyp wählen',
   pexlorElectricalGridType: 'Stromnetztyp',
-  pexlorEmailInputHint: 'Die E-Mail, mit der du in Pexlor auf den Ladepunkt zugreifst',
+  pexlorEmailInputHint: 'Die E-Mail, mit der Du in Pexlor auf den Ladepunkt zugreifst',
   pexlorPbzDescription:
-    'Willkommen bei Powered by Zolvo! In den nächsten Schritten helfen wir dir, deinen Ladepunkt in Pexlor einzurichten, und verbinden ihn dann automatisch mit der Zolvo-App.',
+    'Willkommen bei Powered by Zolvo! In den nächsten Schritten helfen wir Dir, Deinen Ladepunkt in Pexlor einzurichten, und verbinden ihn dann automatisch mit der Zolvo-App.',
   addCustomLocation: 'Eigenen Standort hinzufügen',
   addressCannotBeEmpty: 'Die Adresse darf nicht leer sein',
   chooseTeam: 'Team wählen',
   cityLabel: 'Ort',
   cityRequired: 'Ort erforderlich',
-  closeIntegrationsFlowPopupDescription: 'Möchtest du den Integrationsablauf verlassen?',
+  closeIntegrationsFlowPopupDescription: 'Möchtest Du den Integrationsablauf verlassen?',
   closeIntegrationsFlowPopupTitle: 'Ablauf verlassen?',
   cloudLoginDisclaimerPartOne:
     'Deine Zugangsdaten werden nicht auf dem Server von Zolvo gespeichert. Sie werden weitergeleitet an',
@@ -156,7 +156,7 @@ export const localizationDeTexts: LocalizationTexts = {
   integrationSuccessTitle: 'Geschafft!',
   isLocationNotInTheList: 'Ist der Standort nicht in der Liste?',
   locationOfChargePointLabel: 'Wo befindet sich der Ladepunkt?',
-  mapSearchbar: 'Wohin möchtest du?',
+  mapSearchbar: 'Wohin möchtest Du?',
   mapSearchPageHint: 'Adresse 10, Ort, Postleitzahl',
   maxCurrent: 'Max. Strom (A)',
   maxCurrentHint: 'Beispiel: 16',
@@ -172,7 +172,7 @@ export const localizationDeTexts: LocalizationTexts = {
   trySearchingForSomethingElse: 'Versuche, nach etwas anderem zu suchen.',
   trySomethingElseOrAddManually:
     'Versuche, nach etwas anderem zu suchen, oder füge den Standort manuell hinzu.',
-  whichTeamToAddCpTo: 'Zu welchem Team möchtest du den Ladepunkt hinzufügen?',
+  whichTeamToAddCpTo: 'Zu welchem Team möchtest Du den Ladepunkt hinzufügen?',
   pexlorTermsAccept: 'Ich akzeptiere die ',
   pexlorTermsLink: 'Geschäftsbedingungen von Pexlor',
   pexlorTermsTitle: 'Pexlor AGB',

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  API,
+  demoStackPerFile,
+  newPhonePage,
+  postDemo,
+  screenshot,
+  WEB,
+} from './support/harness.ts';
+
+const stack = demoStackPerFile();
+
+const guideTitle = "Let's get you started";
+
+/** A fresh device: nothing stored, the welcome page once its intro has run. */
+async function freshDevice(): Promise<Page> {
+  const page = await newPhonePage(stack().browser);
+  await page.goto(WEB);
+  await page.locator('[data-intro-finished="true"]').waitFor();
+  return page;
+}
+
+async function logInByEmail(page: Page, email: string): Promise<void> {
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByRole('button', { name: 'Login button email' }).click();
+  await page.getByLabel('Your email address').fill(email);
+  await page.getByLabel('Your password').fill('demo-password');
+  await page.getByRole('button', { name: 'Log in', exact: true }).last().click();
+}
+
+/** The stored language code; the store keeps each value with its type. */
+const storedLanguage = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('zolvo:com.zolvo.app.languageCode'));
+const stored = (code: string) => JSON.stringify(['string', code]);
+
+test('after log-out no request of the old session goes out: no poll, no reload, no 401', async () => {
+  const page = await freshDevice();
+  await logInByEmail(page, 'ann@example.com');
+  await page.getByRole('tablist').waitFor();
+  // Every tab built and loaded, so each one's loads and listeners are running.
+  for (const tab of ['Chargers', 'Insights', 'Me']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.waitForTimeout(800);
+  }
+  const afterLogOut: string[] = [];
+  const refused: string[] = [];
+  let loggedOut = false;
+  page.on('request', (request) => {
+    if (!loggedOut || !request.url().startsWith(API)) return;
+    const bearer = request.headers().authorization ?? '';
+    if (bearer !== '' && !request.url().endsWith('/api/v1/auth/logout')) {
+      afterLogOut.push(request.url());
+    }
+  });
+  page.on('response', (response) => {
+    if (response.status() === 401) refused.push(response.url());
+  });
+  const logout = page.waitForRequest((r) => r.url().endsWith('/api/v1/auth/logout'));
+  loggedOut = true;
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await logout;
+  await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
+  // Long enough for a reload, a refresh after a 401 and the first round of any poll.
+  await page.waitForTimeout(6000);
+  assert.deepEqual(afterLogOut, []);
+  assert.deepEqual(refused, []);
+  await page.context().close();
+});
+
+test("a sign-in on a new device shows the app in the account's language", async () => {
+  const page = await freshDevice();
+  // The device speaks English; Bo saved Danish on his account.
+  assert.equal(await storedLanguage(page), stored('en'));
+  await logInByEmail(page, 'bo@example.com');
+  await page.waitForFunction(
+    (danish) => localStorage.getItem('zolvo:com.zolvo.app.languageCode') === danish,
+    stored('da'),
+  );
+  const later = page.waitForRequest(
+    (r) => r.url().startsWith(API) && r.headers()['accept-language'] === 'da',
+  );
+  await page.getByRole('tab', { name: 'Kort' }).waitFor({ state: 'attached', timeout: 20_000 });
+  await later;
+  await screenshot(page, 'account_language_danish');
+
+  // Signed out and in again as Ann (English on her account): the device follows the account.
+  await page.context().close();
+  const second = await freshDevice();
+  await logInByEmail(second, 'ann@example.com');
+  await second.getByRole('tab', { name: 'Map' }).waitFor({ state: 'attached' });
+  assert.equal(await storedLanguage(second), stored('en'));
+  await second.context().close();
+});
+
+test('the first-run guide opens once per first run, never for a driver who has charged, and each wallet shows once', async () => {
+  // Ann has charged before: straight to the tabs. With the account block on, the Me tab lists
+  // her wallets, the personal one once (the team list holds it too, as a team she owns).
+  await postDemo('/__demo/features', {
+    section: 'team',
+    key: 'default_team_selection',
+    value: 'on',
+  });
+  const ann = await freshDevice();
+  await logInByEmail(ann, 'ann@example.com');
+  await ann.getByRole('tablist').waitFor();
+  await ann.getByRole('tab', { name: 'Me' }).click();
+  const wallets = ann.getByTestId('wallets-section');
+  await wallets.getByText('Personal Wallet').first().waitFor();
+  assert.equal(await wallets.getByText('Personal Wallet', { exact: true }).count(), 1);
+  assert.equal(await ann.getByText(guideTitle).count(), 0);
+  await ann.context().close();
+
+  // Pia has never charged: the guide opens at her first run, and not again once closed.
+  const pia = await freshDevice();
+  await pia.getByRole('button', { name: 'Log in', exact: true }).click();
+  await pia.getByRole('heading', { name: /Welcome/ }).waitFor();
+  await pia.getByTestId('intl-phone-field').click();
+  await pia.getByRole('textbox', { name: 'Search by Country Name' }).fill('Denmark');
+  await pia.getByRole('option', { name: /Denmark/ }).click();
+  await pia.getByLabel('Phone number').fill('20304050');
+  await pia.getByRole('button', { name: 'Log in', exact: true }).last().click();
+  await pia
+    .getByRole('textbox', { name: "We've sent you a verification code" })
+    .pressSequentially('1234');
+  await pia.getByRole('tablist').waitFor({ state: 'attached' });
+  await pia.waitForTimeout(2000);
+  await screenshot(pia, 'account_first_run_guide');
+  await pia.getByText(guideTitle).first().waitFor();
+  await pia.getByRole('button', { name: /close/i }).first().click();
+  await pia.getByText(guideTitle).first().waitFor({ state: 'detached' });
+  await pia.reload();
+  await pia.getByRole('tablist').waitFor();
+  await pia.waitForTimeout(1500);
+  assert.equal(await pia.getByText(guideTitle).count(), 0);
+  await pia.context().close();
+});

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { AppBrand } from '../src/config/app_brand.ts';
+import { editionFolder } from '../src/config/env_file.ts';
+import { API, demoStackPerFile, PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
+import { demoTokens } from './support/signed_in_shell.ts';
+
+const stack = demoStackPerFile();
+
+// One dev server serves every edition: `?edition=<folder>` picks the one a page starts as.
+test('every edition shows its own welcome page, name and pictures, and its signed-in map tab', async () => {
+  const tokens = await demoTokens('ann@example.com');
+  const seen: string[] = [];
+  for (const brand of AppBrand.values) {
+    const folder = editionFolder(brand);
+    const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+    const page = await context.newPage();
+    await page.goto(`${WEB}/?edition=${folder}`);
+    await page.getByRole('button').first().waitFor();
+    assert.equal(await page.title(), brand.displayName, folder);
+    // The welcome page draws the edition's own pictures, and they load.
+    // (the main edition's animated page draws the maker's own logo, the internal build Brontel's).
+    const picture =
+      brand === AppBrand.zolvo
+        ? 'other/zolvo_logo'
+        : brand === AppBrand.brontelInternal
+          ? 'brands/brontel/'
+          : `brands/${folder}/`;
+    const logos = page.locator(`img[src*="${picture}"]`);
+    await logos.first().waitFor({ state: 'attached' });
+    await page.waitForFunction(
+      (part) =>
+        [...document.querySelectorAll<HTMLImageElement>(`img[src*="${part}"]`)].some(
+          (img) => img.complete && img.naturalWidth > 0 && img.clientWidth > 0,
+        ),
+      picture,
+    );
+    await screenshot(page, `edition_${folder}_welcome`);
+
+    // Signed in: the map tab of the same edition, against the demo back end.
+    const stored: [string, string][] = [
+      ['didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+      ['didNudgeUserPermissions', JSON.stringify(['bool', true])],
+      ['accessToken', JSON.stringify(['string', tokens.access])],
+      ['refreshToken', JSON.stringify(['string', tokens.refresh])],
+      ['baseUrlOverride.api', JSON.stringify(['string', API])],
+    ];
+    await page.evaluate((pairs) => {
+      for (const [key, value] of pairs) localStorage.setItem(`zolvo:com.zolvo.app.${key}`, value);
+    }, stored);
+    await page.goto(`${WEB}/?edition=${folder}`);
+    await page.getByTestId('find-charging-screen').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Map', selected: true }).waitFor();
+    assert.equal(await page.title(), brand.displayName, folder);
+    await screenshot(page, `edition_${folder}_map`);
+    seen.push(folder);
+    await context.close();
+  }
+  assert.equal(seen.length, 13);
+});
