@@ -208,24 +208,22 @@ const uncaughtBinding = '__zolvoTestUncaught';
 /**
  * Runs in every page before its own scripts: its listeners come first, so an error or rejection
  * is seen even where the app marks it handled for its users. A failed request nobody awaited is
- * handled by design (the app's failure classes), and stays out.
+ * handled by design (the app's failure classes), and stays out. Given as text: the test runner's
+ * compiler adds helpers to functions that the page would not have.
  */
-function uncaughtReporter(binding: string): void {
-  const report = (window as unknown as Record<string, (text: string) => void>)[binding];
-  const describe = (value: unknown): string =>
-    value instanceof Error
-      ? `${value.name}: ${value.message}\n${value.stack ?? ''}`
-      : String(value);
+const uncaughtReporter = `(() => {
+  const report = (text) => window[${JSON.stringify(uncaughtBinding)}]?.(text);
+  const describe = (value) =>
+    value instanceof Error ? value.name + ': ' + value.message + '\\n' + (value.stack ?? '') : String(value);
   window.addEventListener('error', (event) => {
-    report?.(`uncaught error: ${describe(event.error ?? event.message)}`);
+    report('uncaught error: ' + describe(event.error ?? event.message));
   });
   window.addEventListener('unhandledrejection', (event) => {
-    const reason: unknown = event.reason;
-    const kind = (reason as { constructor?: { name?: string } } | null)?.constructor?.name ?? '';
+    const kind = event.reason?.constructor?.name ?? '';
     if (kind.endsWith('Failure')) return;
-    report?.(`unhandled rejection: ${describe(reason)}`);
+    report('unhandled rejection: ' + describe(event.reason));
   });
-}
+})();`;
 
 /**
  * Every context of the browser reports what the app's Content-Security-Policy blocks (the
@@ -253,13 +251,10 @@ function watchPolicy(browser: Browser, violations: string[]): void {
       if (harmlessConsoleErrors.some((p) => p.test(text))) return;
       if (reactWarnings.some((p) => p.test(text))) fault(message.page(), text);
     });
-    context.on('weberror', (error) => {
-      fault(error.page(), `uncaught error: ${error.error().message}`);
-    });
     await context.exposeBinding(uncaughtBinding, (source, text: string) => {
       fault(source.page, text);
     });
-    await context.addInitScript(uncaughtReporter, uncaughtBinding);
+    await context.addInitScript(uncaughtReporter);
     return context;
   };
 }
