@@ -10,6 +10,7 @@ import {
   screenshot,
   WEB,
 } from './support/harness.ts';
+import { withUserFields } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -41,18 +42,7 @@ async function openWallet(options: { adyen?: boolean; email?: string } = {}): Pr
   page.on('request', (request) => requests.push(request));
   if (options.adyen === true) {
     // Ann's account offers MobilePay here, as the back end says for accounts that have it.
-    await page.route(`${API}/api/v1/users/me*`, async (route) => {
-      if (route.request().method() !== 'GET') {
-        await route.continue();
-        return;
-      }
-      const reply = await route.fetch();
-      const body = (await reply.json()) as Record<string, unknown>;
-      await route.fulfill({
-        response: reply,
-        json: { ...body, payment_methods: [{ name: 'MOBILE_PAY' }] },
-      });
-    });
+    await withUserFields(page, () => ({ payment_methods: [{ name: 'MOBILE_PAY' }] }));
   }
   await page.goto(WEB, { waitUntil: 'domcontentloaded' });
   const entries: [string, string][] = [

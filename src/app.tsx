@@ -19,6 +19,7 @@ import { PreferenceUtils } from './ws/preference_utils.ts';
 import { useNotifier } from './helpers/use_notifier.ts';
 import { developerBannerPreference } from './widgets/developer_banner_preference.ts';
 import { navigatorKeyGlobalOuter } from './widgets/navigator/navigator_keys.ts';
+import { ScreenErrorBoundary } from './widgets/errors/screen_error_boundary.tsx';
 import styles from './app.module.css';
 
 export { devShowEnvBannerKey } from './widgets/developer_banner_preference.ts';
@@ -101,7 +102,12 @@ export function ZolvoApp({ app, root, children }: ZolvoAppProps) {
   // Test builds keep the ribbon's frame while it is switched off, so the pages below stay put.
   const banner = PreferenceUtils.isTestEnvironment();
   const visible = useNotifier(developerBannerPreference).visible;
-  const scoped = <LocaleManagerScope value={app.localeManager}>{children}</LocaleManagerScope>;
+  // Whatever fails below shows the failure page in the app's look, never a blank window.
+  const scoped = (
+    <LocaleManagerScope value={app.localeManager}>
+      <ScreenErrorBoundary place="app">{children}</ScreenErrorBoundary>
+    </LocaleManagerScope>
+  );
   return (
     <CompositionRootProvider value={root}>
       <AppTheme model={app.themeModel}>

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 import { API, newPhonePage, WEB } from './harness.ts';
+import { withUserFields } from './signed_in_shell.ts';
 
 /** Signs a demo user in on the back end and answers the tokens. */
 export async function demoLogin(
@@ -28,18 +29,7 @@ export async function openMapAs(
   const page = await newPhonePage(browser);
   const methods = options.adyenMethods;
   if (methods !== undefined) {
-    await page.route(`${API}/api/v1/users/me*`, async (route) => {
-      if (route.request().method() !== 'GET') {
-        await route.continue();
-        return;
-      }
-      const reply = await route.fetch();
-      const body = (await reply.json()) as Record<string, unknown>;
-      await route.fulfill({
-        response: reply,
-        json: { ...body, payment_methods: methods.map((name) => ({ name })) },
-      });
-    });
+    await withUserFields(page, () => ({ payment_methods: methods.map((name) => ({ name })) }));
   }
   await page.goto(WEB, { waitUntil: 'domcontentloaded' });
   const entries: [string, string][] = [

@@ -131,12 +131,16 @@ export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 export interface Stack {
   browser: Browser;
-  /** Content-Security-Policy violations reported since the last call, and forgets them. */
+  /**
+   * Content-Security-Policy violations, uncaught errors, unhandled rejections and React warnings
+   * reported since the last call, and forgets them.
+   */
   takePolicyViolations(): string[];
   stop(): Promise<void>;
 }
 
 const allowedViolations = new WeakMap<BrowserContext, RegExp[]>();
+const allowedConsoleErrors = new WeakMap<BrowserContext, RegExp[]>();
 
 /**
  * Lets a test that shows outside content on purpose (a hostile page whose script the policy
@@ -148,19 +152,109 @@ export function allowPolicyViolations(context: BrowserContext, pattern: RegExp):
 }
 
 /**
+ * Lets a test expect an uncaught error or React warning it provokes on purpose: those of this
+ * context matching `pattern` do not fail it. Keep the pattern narrow.
+ */
+export function allowConsoleErrors(context: BrowserContext, pattern: RegExp): void {
+  allowedConsoleErrors.set(context, [...(allowedConsoleErrors.get(context) ?? []), pattern]);
+}
+
+/**
+ * What React's development build writes to the console when a component misbehaves; each is a
+ * fault of the app even when the page still looks right.
+ */
+const reactWarnings = [
+  /^Warning: /,
+  /Cannot update a component .* while rendering a different component/,
+  /Each child in a list should have a unique "key" prop/,
+  /Encountered two children with the same key/,
+  /A component is changing an? (un)?controlled input/,
+  /Can't perform a React state update/,
+  /Maximum update depth exceeded/,
+  /React does not recognize the .* prop on a DOM element/,
+  /Invalid DOM property/,
+  /Unknown event handler property/,
+  /Received `?(true|false)`? for a non-boolean attribute/,
+  /In HTML, .* cannot be a (child|descendant) of/,
+  /cannot contain a nested/,
+  /is using incorrect casing/,
+  /is unrecognized in this browser/,
+  /A props object containing a "key" prop is being spread into JSX/,
+  /Functions are not valid as a React child/,
+  /You provided a `(value|checked)` prop to a form field without an `onChange` handler/,
+  /The result of getSnapshot should be cached/,
+  /was not wrapped in act\(/,
+  /Internal React error/,
+  /An error occurred in the <.*> component/,
+  /flushSync was called from inside a lifecycle method/,
+  /Expected `.*` listener to be a function/,
+  /useEffect must not return anything besides a function/,
+  /React has detected a change in the order of Hooks/,
+  /Rendered (more|fewer) hooks than/,
+  /Each child in a list/,
+];
+
+/** Console errors that are no fault of the page under test. */
+const harmlessConsoleErrors = [
+  // The browser tells of every reply with an error status; tests provoke those on purpose.
+  /^Failed to load resource/,
+  // The browser's note that a size observer's callback changed sizes again; nothing is lost.
+  /ResizeObserver loop/,
+];
+
+/** Reported by the page (see `uncaughtReporter`): an error or rejection nobody handled. */
+const uncaughtBinding = '__zolvoTestUncaught';
+
+/**
+ * Runs in every page before its own scripts: its listeners come first, so an error or rejection
+ * is seen even where the app marks it handled for its users. A failed request nobody awaited is
+ * handled by design (the app's failure classes), and stays out. Given as text: the test runner's
+ * compiler adds helpers to functions that the page would not have.
+ */
+const uncaughtReporter = `(() => {
+  const report = (text) => window[${JSON.stringify(uncaughtBinding)}]?.(text);
+  const describe = (value) =>
+    value instanceof Error ? value.name + ': ' + value.message + '\\n' + (value.stack ?? '') : String(value);
+  window.addEventListener('error', (event) => {
+    report('uncaught error: ' + describe(event.error ?? event.message));
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    const kind = event.reason?.constructor?.name ?? '';
+    if (kind.endsWith('Failure')) return;
+    report('unhandled rejection: ' + describe(event.reason));
+  });
+})();`;
+
+/**
  * Every context of the browser reports what the app's Content-Security-Policy blocks (the
- * browser writes it to the console of the page or frame); the harness fails the test on it.
+ * browser writes it to the console of the page or frame), errors and rejections nobody handled,
+ * and React's warnings; the harness fails the test on each, unless the test allowed it.
  */
 function watchPolicy(browser: Browser, violations: string[]): void {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);
+    const fault = (page: Page | null | undefined, text: string) => {
+      if (harmlessConsoleErrors.some((p) => p.test(text))) return;
+      if (allowedConsoleErrors.get(context)?.some((p) => p.test(text)) === true) return;
+      violations.push(`${page?.url() ?? '?'}: ${text}`);
+    };
     context.on('console', (message) => {
       const text = message.text();
-      if (message.type() !== 'error' || !/Content Security Policy/i.test(text)) return;
-      if (allowedViolations.get(context)?.some((p) => p.test(text)) === true) return;
-      violations.push(`${message.page()?.url() ?? '?'}: ${text}`);
+      if (message.type() !== 'error' && message.type() !== 'warning') return;
+      if (/Content Security Policy/i.test(text)) {
+        if (message.type() !== 'error') return;
+        if (allowedViolations.get(context)?.some((p) => p.test(text)) === true) return;
+        violations.push(`${message.page()?.url() ?? '?'}: ${text}`);
+        return;
+      }
+      if (harmlessConsoleErrors.some((p) => p.test(text))) return;
+      if (reactWarnings.some((p) => p.test(text))) fault(message.page(), text);
     });
+    await context.exposeBinding(uncaughtBinding, (source, text: string) => {
+      fault(source.page, text);
+    });
+    await context.addInitScript(uncaughtReporter);
     return context;
   };
 }
@@ -283,7 +377,7 @@ export async function startStack(): Promise<Stack> {
         stopProcs();
         // A file that runs its own hooks still fails on what the policy blocked.
         if (violations.length > 0) {
-          throw new Error(`Content-Security-Policy violations:\n${violations.join('\n')}`);
+          throw new Error(`Policy violations or console errors:\n${violations.join('\n')}`);
         }
       },
     };
@@ -319,7 +413,7 @@ export function demoStackPerFile(options: DemoStackOptions = {}): () => Stack {
   afterEach(() => {
     const violations = stack?.takePolicyViolations() ?? [];
     if (violations.length > 0) {
-      throw new Error(`Content-Security-Policy violations:\n${violations.join('\n')}`);
+      throw new Error(`Policy violations or console errors:\n${violations.join('\n')}`);
     }
   });
   return () => {

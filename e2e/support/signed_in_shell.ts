@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { API, PHONE_VIEWPORT, WEB } from './harness.ts';
 
 /** A sign-in at the demo back end; the tokens are what a signed-in device stores. */
@@ -53,4 +53,20 @@ export async function openShell(
 export async function openTab(page: Page, name: string): Promise<void> {
   await page.getByRole('tab', { name }).click();
   await page.getByRole('tab', { name, selected: true }).waitFor();
+}
+
+/** Adds fields to the signed-in user's replies, as the back end gives them to some accounts. */
+export async function withUserFields(
+  target: Page | BrowserContext,
+  fields: () => Record<string, unknown>,
+): Promise<void> {
+  await target.route(`${API}/api/v1/users/me*`, async (route) => {
+    if (route.request().method() !== 'GET') {
+      await route.continue();
+      return;
+    }
+    const reply = await route.fetch();
+    const body = (await reply.json()) as Record<string, unknown>;
+    await route.fulfill({ response: reply, json: { ...body, ...fields() } });
+  });
 }

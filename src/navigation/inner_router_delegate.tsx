@@ -7,6 +7,7 @@ import { useSharedObjects } from '../app_graph/shared_objects_context.ts';
 import { FindChargingScreen } from '../screens/main/find_charging/find_charging_screen.tsx';
 import { useDeepLinkSubscription } from '../screens/deep_link/deep_link_subscription.ts';
 import { deferredComponent } from '../widgets/deferred_component.tsx';
+import { ScreenErrorBoundary } from '../widgets/errors/screen_error_boundary.tsx';
 import { FadeIndexedStack } from '../widgets/main_tab_bar/fade_indexed_stack.tsx';
 import { FancyTabBar, tabPanelId } from '../widgets/main_tab_bar/fancy_tab_bar.tsx';
 import { navigatorKeyGlobalInner } from '../widgets/navigator/navigator_keys.ts';
@@ -155,7 +156,13 @@ export function InnerRouter({
     id: tabPanelId(tab),
     analyticsScreen: tabAnalyticsScreens.get(tab) ?? AnalyticsScreen.map,
     labelledBy: `main-tab-${tab.name}`,
-    page: othersBuilt || tab === selected ? tabPages.get(tab)?.(firstContentShown) : null,
+    // A tab that fails (its code did not arrive) shows so in its panel; the tab bar stays usable.
+    page:
+      othersBuilt || tab === selected ? (
+        <ScreenErrorBoundary place="tab">
+          {tabPages.get(tab)?.(firstContentShown)}
+        </ScreenErrorBoundary>
+      ) : null,
   }));
   return (
     <NavigatorView

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
@@ -59,6 +59,30 @@ describe('a screen whose code loads on demand', () => {
     });
     expect(screen.getByRole('heading', { name: 'Details of Station' })).toBeInTheDocument();
     expect(loads).toHaveLength(1);
+  });
+
+  it('shows a pushed screen whose code failed to arrive once it comes on trying again', async () => {
+    const navigator = setUp();
+    const { Screen, loads } = controlledCode();
+    act(() => {
+      void navigator.push(new ZolvoMaterialPageRoute(() => <Screen name="Harbour" />));
+    });
+    await turns(() => loads.length > 0);
+    loads[0]?.reject(
+      new TypeError('Failed to fetch dynamically imported module: /src/screens/details.tsx'),
+    );
+    await screen.findByRole('alert');
+    expect(screen.getByRole('heading', { name: 'An error occurred' })).toBeVisible();
+    expect(screen.getByRole('alert')).toHaveTextContent('check your internet connection');
+    expect(screen.getByText('The map below')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await turns(() => loads.length > 1);
+    // A new load: the first one's failure is not kept.
+    expect(loads).toHaveLength(2);
+    loads[1]?.resolve(Details);
+    expect(await screen.findByRole('heading', { name: 'Details of Harbour' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(navigator.canPop()).toBe(true);
   });
 
   it('asks for code that failed to arrive again', async () => {

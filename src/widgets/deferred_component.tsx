@@ -13,6 +13,18 @@ export interface DeferredComponent<P extends object> {
   preload(): Promise<void>;
 }
 
+/** Counts the failures error boundaries have shown (see `failureShown`). */
+let shownFailures = 0;
+
+/**
+ * Told by an error boundary once it shows a failure: the screens whose code failed to arrive
+ * ask for it again when next drawn (trying again, or opening them anew). Until then a draw of
+ * such a screen shows its failure, so React's own retries of a failed draw load nothing.
+ */
+export function failureShown(): void {
+  shownFailures++;
+}
+
 /** Code loaded once, on first use, and asked for again after a failed load. */
 function loadOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
@@ -28,9 +40,30 @@ function loadOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
     );
     return loading;
   };
+  // A lazy part keeps its failure for good: once a failure was shown, the next draw gets a new
+  // one, which asks for the code again.
+  let failedIn: number | undefined;
+  const makeLazy = () =>
+    lazy(() =>
+      fetchCode().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          failedIn = shownFailures;
+          throw error;
+        },
+      ),
+    );
+  let current = makeLazy();
+  const currentLazy = () => {
+    if (failedIn !== undefined && failedIn !== shownFailures) {
+      failedIn = undefined;
+      current = makeLazy();
+    }
+    return current;
+  };
   return {
     loaded: () => loaded,
-    Lazy: lazy(() => fetchCode().then((component) => ({ default: component }))),
+    lazy: currentLazy,
     preload: () => fetchCode().then(() => undefined),
   };
 }
@@ -80,15 +113,16 @@ export function deferredComponent<P extends object>(
 /**
  * A screen whose code loads when it is first drawn, so that the screens which open it do not
  * carry it. Until the code is there it suspends: a page pushed on a navigator then shows only
- * once it can draw, and the screen below stays in view meanwhile.
+ * once it can draw, and the screen below stays in view meanwhile. Code that failed to arrive is
+ * asked for again when the screen is next drawn (an error boundary's try again).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): DeferredComponent<P> {
   const code = loadOnce(load);
-  const Lazy = code.Lazy;
   const Screen = (props: P): ReactNode => {
     const [Loaded] = useState(code.loaded);
+    const Lazy = code.lazy();
     return Loaded === undefined ? <Lazy {...props} /> : <Loaded {...props} />;
   };
   return Object.assign(Screen, { preload: code.preload });

@@ -3,6 +3,7 @@ import { lookupAppLocalizations, AppLocalizations } from '../gen_l10n/app_locali
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
 import type { BackButton } from '../platform/back_button/back_button.ts';
+import { ScreenErrorBoundary } from './errors/screen_error_boundary.tsx';
 import styles from './zolvo_overlay_host.module.css';
 
 type AppTexts = ReturnType<typeof lookupAppLocalizations>;
@@ -293,7 +294,15 @@ export function ZolvoOverlayHost({
             aria-hidden={route.closing || undefined}
             data-closing={route.closing || undefined}
           >
-            {route.render(route)}
+            {/* A sheet or dialog that fails shows so in its place; pushed pages catch their own. */}
+            <ScreenErrorBoundary
+              place="sheet"
+              onClose={() => {
+                route.close();
+              }}
+            >
+              {route.render(route)}
+            </ScreenErrorBoundary>
           </div>
         ))}
         {/* After the routes and above them: a message is never hidden by a page, sheet or dialog. */}

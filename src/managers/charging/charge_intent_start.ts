@@ -7,12 +7,13 @@ import { ChargeAmountType } from '../../models/charge_amount_type.ts';
 import { ChargeIntentMode } from '../../models/charge_intent_mode.ts';
 import { ChargeIntentSettingsForApiCall } from '../../models/charge_intent_settings_for_api_call.ts';
 import { ChargePointCannotStartReason } from '../../models/charge_point/charge_point_cannot_start_reason.ts';
-import { type ChargeSessionData } from '../../models/charge_session_data.ts';
+import { ChargeSessionState, type ChargeSessionData } from '../../models/charge_session_data.ts';
 import { DuvozEvedudType } from '../../models/home_integrations/solar/duvoz_evedud_type.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import { PaymentMode } from '../../models/payment_mode.ts';
 import type { StripePaymentIntent } from '../../models/stripe_payment_intent.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
+import { ApiSuccess } from '../../ws/api_result.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
 import { ChargeIntentContextSource } from './charge_intent_status.ts';
 import {
@@ -310,6 +311,14 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
           solar: options.solar ?? false,
         });
       } catch (error) {
+        // The reply was lost: the start may have reached the charge point all the same. The
+        // user's running charges are read back, so a started charge is shown as started and
+        // never offered to start again.
+        const started = await this.startedChargeHere();
+        if (started !== null) {
+          this.activeCharge = started;
+          return started;
+        }
         throw new StartChargeError(StartChargeErrorType.unknownError, {
           title: l.globalAlertTitleAnErrorOccurred,
           subtitle: String(error),
@@ -370,6 +379,14 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
       this.activeCharge = session;
       return session;
     }
+    // No answer (or the server failed on its way back): the start may have gone through.
+    if (!reply.success && (reply.statusCode < 100 || reply.statusCode >= 500)) {
+      const started = await this.startedChargeHere();
+      if (started !== null) {
+        this.activeCharge = started;
+        return started;
+      }
+    }
     void this.refreshChargePoint('charge_intent_view_model startCharging error 3');
     throw new StartChargeError(StartChargeErrorType.unknownError, {
       title: l.globalAlertSubtitleSomethingWentWrongLong,
@@ -377,6 +394,29 @@ export abstract class ChargeIntentStart extends ChargeIntentPayment {
       showSnackBar: true,
       paymentMethod,
     });
+  }
+
+  /** The user's running charge on this charge point, as the back end now tells; null if none. */
+  private async startedChargeHere(): Promise<ChargeSessionData | null> {
+    const ended: readonly ChargeSessionState[] = [
+      ChargeSessionState.stopped,
+      ChargeSessionState.completed,
+      ChargeSessionState.failed,
+      ChargeSessionState.released,
+    ];
+    try {
+      const result = await this.chargePointManager.getChargeSessionsWithShowActive();
+      if (!(result instanceof ApiSuccess)) return null;
+      return (
+        result.data.find(
+          (session) =>
+            (session.chargePointInfo?.id ?? session.chargePoint?.id) === this._chargePointData.id &&
+            !ended.includes(session.state),
+        ) ?? null
+      );
+    } catch {
+      return null;
+    }
   }
 
   /** The request body of the remembered settings, by mode and amount type. */

@@ -69,6 +69,9 @@ export abstract class GuideManager extends ChangeNotifier {
   ): void {
     if (this.completedTasks === 0 || PreferenceUtils.getBool(key, false)) return;
     void PreferenceUtils.setBool(key, true);
-    if (authManager !== undefined) void authManager.addUserFeature(tag, feature);
+    // Offline the mark does not reach the back end: forgotten here too, it is sent next time.
+    if (authManager !== undefined) {
+      authManager.addUserFeature(tag, feature).catch(() => PreferenceUtils.setBool(key, false));
+    }
   }
 }

@@ -30,7 +30,8 @@ describe('connectivity', () => {
     target.dispatchEvent(new Event('online'));
     stop();
     target.dispatchEvent(new Event('offline'));
-    expect(heard).toEqual([['none'], ['other']]);
+    // Online again is a usable network, whatever its kind: the warning of a lost one goes.
+    expect(heard).toEqual([['none'], ['wifi']]);
   });
 
   it.each([

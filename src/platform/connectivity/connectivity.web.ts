@@ -1,12 +1,22 @@
-import { ConnectivityReports, type Connectivity } from './connectivity.ts';
+import { ConnectivityReports, type ConnectionKind, type Connectivity } from './connectivity.ts';
+
+/** The kind the browser names for its connection, where it names one. */
+function namedKind(): ConnectionKind | undefined {
+  const type = (globalThis.navigator as { connection?: { type?: string } } | undefined)?.connection
+    ?.type;
+  if (type === 'wifi' || type === 'ethernet' || type === 'bluetooth') return type;
+  if (type === 'cellular') return 'mobile';
+  return undefined;
+}
 
 /**
- * The browser only says online or offline; an online browser's connection kind is unknown, so it
- * is reported as "other".
+ * The browser says online or offline, and only some browsers name the connection's kind. Online
+ * is a usable network: an unnamed kind is reported as Wi-Fi, so that the warning of a lost
+ * connection goes once the browser is back online.
  */
 export function createWebConnectivity(target: EventTarget = window): Connectivity {
   const onOnline = () => {
-    reports.report(['other']);
+    reports.report([namedKind() ?? 'wifi']);
   };
   const onOffline = () => {
     reports.report(['none']);

@@ -1,4 +1,5 @@
 import { createContext, Suspense, use, useEffect, useRef, type ReactNode } from 'react';
+import { ScreenErrorBoundary } from '../errors/screen_error_boundary.tsx';
 import type { OverlayRoute, ZolvoNavigatorController } from '../zolvo_overlay_host.tsx';
 import styles from './zolvo_navigator.module.css';
 
@@ -147,16 +148,20 @@ const transitionClass: Record<PageTransition, string | undefined> = {
   slideUp: styles.slideUp,
 };
 
-function PushedPage({ route }: { route: PageRoute }) {
+function PushedPage({ route, onClose }: { route: PageRoute; onClose: () => void }) {
   // A page whose code is still loading shows (and slides in) once it can draw; until then the
-  // page below stays in view.
+  // page below stays in view. A page that fails shows so in its own place, the tabs below intact.
   return (
     <Suspense fallback={null}>
       <div
         className={`${styles.page} ${transitionClass[route.transition] ?? ''}`}
         style={{ ['--route-ms' as string]: `${route.transitionMs}ms` }}
       >
-        <PageRouteScope route={route}>{route.buildPage()}</PageRouteScope>
+        <PageRouteScope route={route}>
+          <ScreenErrorBoundary place="page" onClose={onClose}>
+            {route.buildPage()}
+          </ScreenErrorBoundary>
+        </PageRouteScope>
       </div>
     </Suspense>
   );
@@ -226,7 +231,14 @@ export class ZolvoNavigator {
       'dialog',
       (overlayRoute) => {
         this.pages.set(overlayRoute, route);
-        return <PushedPage route={route} />;
+        return (
+          <PushedPage
+            route={route}
+            onClose={() => {
+              overlayRoute.close();
+            }}
+          />
+        );
       },
       {
         exitMs: route.transitionMs,

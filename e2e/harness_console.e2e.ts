@@ -1,0 +1,39 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { allowConsoleErrors, demoStackPerFile, newPhonePage, WEB } from './support/harness.ts';
+
+const stack = demoStackPerFile();
+
+test('an uncaught error, an unhandled rejection and a React warning are each a fault of the test', async () => {
+  const page = await newPhonePage(stack().browser);
+  await page.goto(WEB);
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown in a timer');
+    });
+    void Promise.reject(new Error('nobody awaited this'));
+    console.error(
+      'Cannot update a component (`%s`) while rendering a different component (`%s`).',
+      'Shell',
+      'Page',
+    );
+    console.error('Each child in a list should have a unique "key" prop.');
+    // The app's own log lines and the browser's note of an error reply are not faults.
+    console.error('0:00:01.000\tE\tErrorHandler:\t Recording error');
+  });
+  await page.waitForTimeout(500);
+  const faults = stack().takePolicyViolations();
+  assert.equal(faults.length, 4, faults.join('\n'));
+  assert.ok(faults.some((f) => f.includes('uncaught error: Error: thrown in a timer')));
+  assert.ok(faults.some((f) => f.includes('unhandled rejection: Error: nobody awaited this')));
+  assert.ok(faults.some((f) => f.includes('Cannot update a component')));
+
+  // What a test provokes on purpose, it allows by a narrow pattern.
+  allowConsoleErrors(page.context(), /nobody awaited this/);
+  await page.evaluate(() => {
+    void Promise.reject(new Error('nobody awaited this'));
+  });
+  await page.waitForTimeout(500);
+  assert.deepEqual(stack().takePolicyViolations(), []);
+  await page.context().close();
+});

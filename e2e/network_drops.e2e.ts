@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoLogin, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
+
+const stack = demoStackPerFile();
+
+const poorConnection = 'You may have poor internet connection';
+
+/** Ann's charges as the back end holds them, newest first. */
+async function chargesOfAnn(): Promise<{ id: number; charge_point_id: number }[]> {
+  const token = (await demoLogin('ann@example.com')).access_token;
+  const reply = await fetch(`${API}/api/v1/charges?per_page=50`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { data: { id: number; charge_point_id: number }[] }).data;
+}
+
+async function offlineThenBack(page: Page, name: string): Promise<void> {
+  await page.context().setOffline(true);
+  const banner = page.getByRole('alert').filter({ hasText: poorConnection });
+  await banner.waitFor();
+  await screenshot(page, `network_drops_${name}`);
+  await page.context().setOffline(false);
+  // Hidden, the banner slides away and is no longer read out.
+  await banner.waitFor({ state: 'detached' });
+}
+
+test('offline on the map and while the details load: said so, and the details come once back', async () => {
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  await offlineThenBack(page, 'map');
+  const name = 'Harbour Power København 111';
+  const card = page.getByTestId('map-horizontal-card').filter({ hasText: name }).first();
+  await card.waitFor({ timeout: 20_000 });
+  await page.context().setOffline(true);
+  await card.click();
+  const failure = page.getByTestId('screen-error');
+  await failure.last().getByText('No internet connection').waitFor();
+  await screenshot(page, 'network_drops_details_offline');
+  await page.context().setOffline(false);
+  await failure.last().getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('charge-point-details-screen').getByRole('heading', { name }).waitFor();
+  await offlineThenBack(page, 'details');
+  await page.context().close();
+});
+
+test('a start whose reply is lost is not started twice, and the running charge shows', async () => {
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const before = (await chargesOfAnn()).length;
+  await openChargePointCard(page, 'Harbour free charger');
+  let starts = 0;
+  // The start reaches the back end, but its reply never reaches the app.
+  await page.route(`${API}/api/v1/charges/start*`, async (route) => {
+    starts++;
+    if (starts === 1) {
+      await route.fetch();
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.continue();
+  });
+  await page.getByTestId('start-charge-slider').waitFor({ timeout: 20_000 });
+  await slide(page, 'start-charge-slider');
+  // The app reads the running charges back and shows the one that started.
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'network_drops_start_read_back');
+  assert.equal(starts, 1);
+  assert.equal((await chargesOfAnn()).length, before + 1);
+  await page.context().close();
+});

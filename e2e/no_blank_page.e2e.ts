@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openChargePointCard } from './support/charge_start.ts';
+import { openShell, openTab, withUserFields } from './support/signed_in_shell.ts';
+
+const stack = demoStackPerFile();
+
+/**
+ * Makes one of the app's modules fail to arrive, as offline or after a release replaced the
+ * files, until the test lets it through.
+ */
+async function failModule(context: BrowserContext, path: string) {
+  let failing = true;
+  let failed = 0;
+  await context.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (!failing) {
+        await route.continue();
+        return;
+      }
+      failed++;
+      await route.abort('internetdisconnected');
+    },
+  );
+  return {
+    failed: () => failed,
+    letThrough: () => {
+      failing = false;
+    },
+  };
+}
+
+/** The module paths the app handed to error reporting as code that failed to arrive. */
+function recordedFailures(page: Page): (module: string) => number {
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    const failed = /Recording UI error details: .*?imported module: (\S+?),/.exec(message.text());
+    if (failed !== null) reports.push(new URL(failed[1] ?? '').pathname);
+  });
+  return (module) => reports.filter((report) => report === module).length;
+}
+
+const failure = (page: Page) => page.getByTestId('screen-error');
+
+async function expectFailurePage(page: Page, name: string): Promise<void> {
+  const view = failure(page).last();
+  await view.waitFor();
+  await view.getByRole('heading', { name: 'An error occurred' }).waitFor();
+  await view.getByRole('button', { name: 'Try again' }).waitFor();
+  await screenshot(page, `no_blank_page_${name}`);
+}
+
+test('the signed-in shell whose code fails to arrive shows the failure page, then the tabs', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const reports = recordedFailures(page);
+  const shell = await failModule(page.context(), '/src/navigation/app_shell.tsx');
+  await page.reload();
+  await expectFailurePage(page, 'shell');
+  assert.ok(shell.failed() > 0);
+  assert.equal(await page.getByRole('tab', { name: 'Me' }).count(), 0);
+  shell.letThrough();
+  await failure(page).getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('tab', { name: 'Me' }).waitFor();
+  await page.getByTestId('find-charging-screen').waitFor();
+  assert.equal(await failure(page).count(), 0);
+  assert.equal(reports('/src/navigation/app_shell.tsx'), 1);
+});
+
+test('a tab whose code fails shows the failure in its panel and the other tabs stay usable', async () => {
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  const reports = recordedFailures(page);
+  const chargers = await failModule(
+    page.context(),
+    '/src/screens/main/chargers/chargers_screen.tsx',
+  );
+  await page.reload();
+  await page.getByTestId('find-charging-screen').waitFor();
+  await openTab(page, 'Chargers');
+  await expectFailurePage(page, 'tab');
+  await openTab(page, 'Map');
+  await page.getByTestId('find-charging-screen').waitFor();
+  await openTab(page, 'Chargers');
+  chargers.letThrough();
+  await failure(page).getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('chargers-screen').getByText('Bo home charger').waitFor();
+  assert.equal(await failure(page).count(), 0);
+  // Each load that failed is reported, once: the tab is built in the background and drawn anew
+  // when chosen.
+  const reported = reports('/src/screens/main/chargers/chargers_screen.tsx');
+  assert.ok(reported >= 1 && reported <= chargers.failed(), `${String(reported)} reports`);
+});
+
+test("a charge point's details whose code fails: closed and opened again, then tried again", async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const reports = recordedFailures(page);
+  const details = await failModule(
+    page.context(),
+    '/src/screens/charge_point/charge_point_screen.tsx',
+  );
+  const name = 'Harbour Power København 111';
+  const card = page.getByTestId('map-horizontal-card').filter({ hasText: name }).first();
+  await card.waitFor({ timeout: 20_000 });
+  await card.click();
+  await expectFailurePage(page, 'details');
+  // Closed, the map is there again and the details can be asked for anew.
+  await failure(page).getByRole('button', { name: 'Close' }).click();
+  await failure(page).waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByTestId('me-screen').waitFor();
+  await openTab(page, 'Map');
+  details.letThrough();
+  await openChargePointCard(page, name);
+  assert.equal(await failure(page).count(), 0);
+  assert.equal(reports('/src/screens/charge_point/charge_point_screen.tsx'), 1);
+});
+
+test("a charge's live screen and the wallet whose code fails show once it arrives on trying again", async () => {
+  const { page, token } = await openShell(stack().browser, 'ann@example.com');
+  const team = (await (
+    await fetch(`${API}/api/v1/teams/personal`, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as { id: number };
+  const reports = recordedFailures(page);
+  const wallet = await failModule(page.context(), '/src/screens/wallet/wallet_main_screen.tsx');
+  // The map's banner of a wallet in the red opens the wallet from code of its own.
+  await withUserFields(page.context(), () => ({
+    team_with_negative_balance: { id: team.id, name: 'Ann', balance: '-12.5' },
+  }));
+  await page.reload();
+  await page
+    .getByTestId('negative-balance-banner')
+    .getByRole('button', { name: 'Refill Wallet' })
+    .click();
+  await expectFailurePage(page, 'wallet');
+  wallet.letThrough();
+  await failure(page).getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('wallet-main-screen').waitFor();
+  // The tabs whose code reads the wallet's failed with it, each in its own panel.
+  assert.equal(reports('/src/screens/wallet/wallet_main_screen.tsx'), 1);
+
+  // A running charge's card on the map opens its live screen.
+  await postDemo('/__demo/charge-session', { kind: 'charging' });
+  const live = await failModule(
+    page.context(),
+    '/src/screens/charge_session/charge_session_screen.tsx',
+  );
+  await page.reload();
+  const card = page.getByTestId('charge-session-map-card');
+  await card.getByText('kWh').waitFor({ timeout: 20_000 });
+  await card.getByRole('button').first().click();
+  await expectFailurePage(page, 'charge_session');
+  // The tabs whose code reads the live screen's failed with it, each in its own panel.
+  live.letThrough();
+  await failure(page).getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('charge-session-screen').waitFor();
+  assert.equal(reports('/src/screens/charge_session/charge_session_screen.tsx'), 1);
+});
