@@ -110,6 +110,9 @@ function TeamsChargePoints() {
             title={chargePointCountLine(team.chargePoints, l10n)}
             value={team.namePublic}
             leading={<Zap size={24} />}
+            // The list already keeps the page's margins; the button's own would narrow these
+            // rows against the charge point cards above them.
+            padding={{ left: 0, right: 0, bottom: 10 }}
             onPressed={() => void navigator?.push(chargePointsListScreenRoute(team))}
           />
         ))}
