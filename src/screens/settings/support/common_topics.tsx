@@ -7,7 +7,7 @@ import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import { SupportRowItem } from '../../../widgets/support/support_row_item.tsx';
 import { DefaultDivider } from '../../../widgets/zolvo_styled_text.tsx';
-import { supportArticleWebviewScreenRoute } from './support_article_webview_screen.tsx';
+import { supportArticleWebviewScreenRoute } from './support_article_webview_screen_route.tsx';
 
 const dividerColour = 0xffe2e6f0;
 const placeholderRows = [0, 1, 2];

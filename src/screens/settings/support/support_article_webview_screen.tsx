@@ -3,7 +3,6 @@ import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
 import { CircularProgressIndicator } from '../../../widgets/loading/loading_screen.tsx';
 import { IframeWebView } from '../../../platform/web_view/iframe_web_view.tsx';
 import { toasterText } from '../../../platform/web_view/web_view_channels.ts';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoSimpleScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../../widgets/zolvo_snack_bar.tsx';
 import styles from './support_article_webview_screen.module.css';
@@ -84,10 +83,4 @@ export function SupportArticleWebviewScreen({ url }: { readonly url: string }) {
       />
     </div>
   );
-}
-
-export function supportArticleWebviewScreenRoute(url: string): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <SupportArticleWebviewScreen url={url} />, {
-    settings: { name: 'support-article-webview-screen', arguments: { url } },
-  });
 }

@@ -11,7 +11,7 @@ import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SupportRowItem } from '../../../widgets/support/support_row_item.tsx';
 import { chargePointScreenRoute } from '../../charge_point/charge_point_screen_route.tsx';
 import { dozizAzizerPreferencesScreenRoute } from '../../charge_point/widgets/linked_screens.tsx';
-import { supportArticleWebviewScreenRoute } from '../../settings/support/support_article_webview_screen.tsx';
+import { supportArticleWebviewScreenRoute } from '../../settings/support/support_article_webview_screen_route.tsx';
 import styles from '../summary.module.css';
 
 /** Amount text with two decimals, a whole number without. */
