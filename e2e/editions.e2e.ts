@@ -11,7 +11,7 @@ const stack = demoStackPerFile();
 test('every edition shows its own welcome page, name and pictures, and its signed-in map tab', async () => {
   const tokens = await demoTokens('ann@example.com');
   const seen: string[] = [];
-  for (const brand of AppBrand.values) {
+  const walk = async (brand: AppBrand) => {
     const folder = editionFolder(brand);
     const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
     const page = await context.newPage();
@@ -55,6 +55,13 @@ test('every edition shows its own welcome page, name and pictures, and its signe
     await screenshot(page, `edition_${folder}_map`);
     seen.push(folder);
     await context.close();
-  }
-  assert.equal(seen.length, 13);
+  };
+  // A few editions at a time on the one dev server keeps the walk short.
+  const queue = [...AppBrand.values];
+  await Promise.all(
+    Array.from({ length: 4 }, async () => {
+      for (let brand = queue.shift(); brand !== undefined; brand = queue.shift()) await walk(brand);
+    }),
+  );
+  assert.equal(new Set(seen).size, 13);
 });

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { integrationCatalogue } from './integrations.ts';
+
+describe("the demo's stand-ins for the maker's sites", () => {
+  it.each([
+    ['/demo/documents/terms-and-conditions.md', 'text/markdown', '# Terms of Use'],
+    ['/demo/documents/privacy-policy.md', 'text/markdown', '# Privacy Policy'],
+    ['/demo/help/articles/enable-smart-charging', 'text/html', '<h1>Enable smart charging</h1>'],
+    ['/demo/help/articles/da/charge-point-disconnected', 'text/html', 'Charge point disconnected'],
+  ])('serve %s', async (path, type, text) => {
+    const { app } = createDemoServer();
+    const reply = await app.request(path);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toContain(type);
+    expect(await reply.text()).toContain(text);
+  });
+
+  it('escape what an article address carries and refuse unknown documents and pictures', async () => {
+    const { app } = createDemoServer();
+    const article = await (await app.request('/demo/help/articles/%3Cscript%3E')).text();
+    expect(article).not.toContain('<script');
+    expect((await app.request('/demo/documents/secret.md')).status).toBe(404);
+    expect((await app.request('/demo/pictures/other/x.png')).status).toBe(404);
+  });
+
+  it('draw every picture the sample data names', async () => {
+    const { app } = createDemoServer();
+    const named = JSON.stringify(integrationCatalogue()).match(/\/demo\/pictures\/[^"]+/g) ?? [];
+    expect(named.length).toBeGreaterThan(0);
+    for (const path of [...named, '/demo/pictures/cars/1.png', '/demo/pictures/brands/1.png']) {
+      const reply = await app.request(path);
+      expect(reply.headers.get('content-type'), path).toBe('image/png');
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    }
+  });
+});
