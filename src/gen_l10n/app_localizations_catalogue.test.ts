@@ -44,9 +44,9 @@ function linkTargets(text: string): string[] {
 }
 
 describe('completeness', () => {
-  it('names 2,132 distinct keys, 55 of them with arguments', () => {
-    expect(new Set(allCatalogueKeys).size).toBe(2132);
-    expect(allCatalogueKeys.length).toBe(2132);
+  it('names 2,134 distinct keys, 55 of them with arguments', () => {
+    expect(new Set(allCatalogueKeys).size).toBe(2134);
+    expect(allCatalogueKeys.length).toBe(2134);
     expect(allCatalogueKeys.filter((key) => catalogueParams(key).length > 0)).toHaveLength(55);
   });
 
