@@ -90,7 +90,7 @@ describe('the address step', () => {
   it('the custom row runs the custom location and asks no place details', async () => {
     const w = open([]);
     await type('Nowhere');
-    expect(screen.getByText('The address cannot be empty')).toBeTruthy();
+    expect(screen.getByText('No address was found.')).toBeTruthy();
     expect(
       screen.getByText('Try searching for something else, or add the location manually.'),
     ).toBeTruthy();
