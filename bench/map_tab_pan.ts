@@ -1,6 +1,7 @@
 // The map tab of the app itself, panned by a finger over 500 markers: frame times, and what the
 // app's own code does meanwhile (React commits, map requests, JavaScript time by origin).
 import type { Browser, CDPSession } from 'playwright-core';
+import { openSignedIn } from './signed_in.ts';
 
 const markerCount = 500;
 const dragSteps = 120;
@@ -111,14 +112,6 @@ export async function panMapTab(
   api: string,
   options: { readonly profiled: boolean },
 ): Promise<MapTabPanResult> {
-  const login = await fetch(`${api}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
-  });
-  const { token } = (await login.json()) as {
-    token: { access_token: string; refresh_token: string };
-  };
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -137,18 +130,7 @@ export async function panMapTab(
         });
       },
     );
-    await page.goto(web, { waitUntil: 'domcontentloaded' });
-    const entries: [string, unknown][] = [
-      ['com.zolvo.app.didCompleteOnboardingStep', ['bool', true]],
-      ['com.zolvo.app.didNudgeUserPermissions', ['bool', true]],
-      ['com.zolvo.app.accessToken', ['string', token.access_token]],
-      ['com.zolvo.app.refreshToken', ['string', token.refresh_token]],
-      ['com.zolvo.app.baseUrlOverride.api', ['string', api]],
-    ];
-    await page.evaluate((pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, JSON.stringify(value));
-    }, entries);
-    await page.reload();
+    await openSignedIn(page, web, api);
     await page.getByTestId('map-horizontal-card').first().waitFor({ timeout: 60_000 });
     // Let the first refreshes and their marker pictures settle.
     let quiet = mapRequests;

@@ -193,22 +193,21 @@ export function MapActiveChargesWidget({
   const manager = objects.chargePointManager;
   useNotifier(manager);
   const model = useNotifier(
-    useOwned(() => {
-      const created = new MapActiveChargesViewModel({
-        manager,
-        lifecycle: shell.lifecycle,
-        sessionId: chargeSessionId,
-        session: chargeSession,
-        allowDismiss,
-        getChargeSession: (id) =>
-          new GetChargeSessionUseCase(manager).call({ chargeSessionId: id }),
-        refreshVehicles: () => objects.getVehiclesUseCase.call(),
-        hideChargeSession: (id) =>
-          manager.chargeSessionRepository.patchChargeSession(id, { hide: true }),
-      });
-      created.start();
-      return created;
-    }),
+    useOwned(
+      () =>
+        new MapActiveChargesViewModel({
+          manager,
+          lifecycle: shell.lifecycle,
+          sessionId: chargeSessionId,
+          session: chargeSession,
+          allowDismiss,
+          getChargeSession: (id) =>
+            new GetChargeSessionUseCase(manager).call({ chargeSessionId: id }),
+          refreshVehicles: () => objects.getVehiclesUseCase.call(),
+          hideChargeSession: (id) =>
+            manager.chargeSessionRepository.patchChargeSession(id, { hide: true }),
+        }),
+    ),
   );
   const single = model.chargeSession;
   if (single !== null) {

@@ -52,20 +52,19 @@ export function MapGroupList({ group, userPosition, pages, now = Date.now }: Map
   const objects = useSharedObjects();
   const navigator = useNavigator();
   const model = useNotifier(
-    useOwned(() => {
-      const created = new MapGroupListViewModel({
-        group,
-        smartQueueGranted: objects.authManager.checkFeatureAccess(
-          ZolvoFeature.chargePointsSmartQueue,
-        ),
-        chargePoints: objects.chargePointManager,
-        getVehicle: (id) => objects.vehicleManager.getVehicle(id),
-        openChargePoint: (point) =>
-          navigator?.push(pages.chargePointRoute(point)) ?? Promise.resolve(),
-      });
-      created.start();
-      return created;
-    }),
+    useOwned(
+      () =>
+        new MapGroupListViewModel({
+          group,
+          smartQueueGranted: objects.authManager.checkFeatureAccess(
+            ZolvoFeature.chargePointsSmartQueue,
+          ),
+          chargePoints: objects.chargePointManager,
+          getVehicle: (id) => objects.vehicleManager.getVehicle(id),
+          openChargePoint: (point) =>
+            navigator?.push(pages.chargePointRoute(point)) ?? Promise.resolve(),
+        }),
+    ),
   );
   const firstNotMatching = useRef<HTMLDivElement>(null);
 

@@ -97,6 +97,11 @@ export class MapGroupListViewModel extends ChangeNotifier {
     this.pending.add(handle);
   }
 
+  /** Starts once its widget is on screen; a render thrown away never starts its reads. */
+  onMounted(): void {
+    this.start();
+  }
+
   start(): void {
     const queueId = this.deps.group.smartQueueId;
     if (this.deps.smartQueueGranted && queueId != null) {

@@ -59,6 +59,11 @@ export class MapActiveChargesViewModel extends ChangeNotifier {
     return this.ticker.running;
   }
 
+  /** Starts once its widget is on screen; a render thrown away never starts a ticker. */
+  onMounted(): void {
+    this.start();
+  }
+
   start(): void {
     void this.deps.manager.getChargeSessionsWithShowActive();
     this.ticker.start();

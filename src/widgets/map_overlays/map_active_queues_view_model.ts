@@ -36,6 +36,11 @@ export class MapActiveQueuesViewModel extends ChangeNotifier {
     return this.ticker.running;
   }
 
+  /** Starts once its widget is on screen; a render thrown away never starts a ticker. */
+  onMounted(): void {
+    this.start();
+  }
+
   start(): void {
     if (this.deps.smartQueueGranted) {
       void this.deps.manager.getSmartQueueIndex('map_active_queues start');

@@ -16,17 +16,16 @@ export function MapActiveQueuesWidget({ pages }: { readonly pages: SmartQueueMap
   const shell = useShellServices();
   useNotifier(objects.chargePointManager);
   const model = useNotifier(
-    useOwned(() => {
-      const created = new MapActiveQueuesViewModel({
-        manager: objects.chargePointManager,
-        lifecycle: shell.lifecycle,
-        smartQueueGranted: objects.authManager.checkFeatureAccess(
-          ZolvoFeature.chargePointsSmartQueue,
-        ),
-      });
-      created.start();
-      return created;
-    }),
+    useOwned(
+      () =>
+        new MapActiveQueuesViewModel({
+          manager: objects.chargePointManager,
+          lifecycle: shell.lifecycle,
+          smartQueueGranted: objects.authManager.checkFeatureAccess(
+            ZolvoFeature.chargePointsSmartQueue,
+          ),
+        }),
+    ),
   );
   const queues = model.queues;
   if (queues.length === 0) return null;
