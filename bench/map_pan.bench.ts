@@ -1,9 +1,5 @@
 // Frame times of a map with 500 markers being panned, in headless Chromium with the app's map layer.
-import { serve } from '@hono/node-server';
-import type { AddressInfo } from 'node:net';
-import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { createDemoServer } from '../demo_server/app.ts';
+import { startBenchStack } from './bench_stack.ts';
 import { panMapTab } from './map_tab_pan.ts';
 
 // A 16 ms frame: one frame of a 60 Hz display, whose frames come every 16.7 ms.
@@ -30,30 +26,9 @@ function frameLine(frames: readonly number[]): string {
 }
 
 export async function run(): Promise<void> {
-  const { app } = createDemoServer();
-  const api = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 });
-  await new Promise<void>((resolve) =>
-    api.once('listening', () => {
-      resolve();
-    }),
-  );
-  const apiPort = (api.address() as AddressInfo).port;
-  // The app's own build set-up, which points its environment files and /demo at this back end.
-  process.env.API_PORT = String(apiPort);
-  const web = await createServer({
-    root: process.cwd(),
-    logLevel: 'error',
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  await web.listen();
-  const webPort = (web.httpServer?.address() as AddressInfo).port;
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const stack = await startBenchStack();
+  const { browser, web, api } = stack;
   try {
-    const web = `http://127.0.0.1:${String(webPort)}`;
     for (const [what, query] of [
       ['map layer, 500 markers', '?markers=500'],
       // What the software renderer takes for the base map alone.
@@ -75,7 +50,6 @@ export async function run(): Promise<void> {
       }
       console.log(`${what}: ${frameLine(result.frames)}`);
     }
-    const api = `http://127.0.0.1:${String(apiPort)}`;
     const tab = await panMapTab(browser, web, api, { profiled: false });
     console.log(`map tab, 500 markers, finger pan: ${frameLine(tab.frames)}`);
     // A second pan under the sampling profiler, which slows it: only for where the time goes.
@@ -90,8 +64,6 @@ export async function run(): Promise<void> {
           .join(', '),
     );
   } finally {
-    await browser.close();
-    await web.close();
-    api.close();
+    await stack.close();
   }
 }

@@ -1,6 +1,6 @@
 // The map tab of the app itself, panned by a finger over 500 markers: frame times, and what the
 // app's own code does meanwhile (React commits, map requests, JavaScript time by origin).
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 const markerCount = 500;
 const dragSteps = 120;
@@ -101,6 +101,30 @@ async function profile<T>(cdp: CDPSession | null, work: () => Promise<T>) {
   return { result, time };
 }
 
+/** Opens the app signed in as the demo's sample user against `api`. */
+export async function openSignedIn(page: Page, web: string, api: string): Promise<void> {
+  const login = await fetch(`${api}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+  });
+  const { token } = (await login.json()) as {
+    token: { access_token: string; refresh_token: string };
+  };
+  await page.goto(web, { waitUntil: 'domcontentloaded' });
+  const entries: [string, unknown][] = [
+    ['com.zolvo.app.didCompleteOnboardingStep', ['bool', true]],
+    ['com.zolvo.app.didNudgeUserPermissions', ['bool', true]],
+    ['com.zolvo.app.accessToken', ['string', token.access_token]],
+    ['com.zolvo.app.refreshToken', ['string', token.refresh_token]],
+    ['com.zolvo.app.baseUrlOverride.api', ['string', api]],
+  ];
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, JSON.stringify(value));
+  }, entries);
+  await page.reload();
+}
+
 /**
  * Opens the app signed in as the demo's sample user against `api`, waits for the 500 markers and
  * the cards, then drags the map across and back while recording every frame.
@@ -111,14 +135,6 @@ export async function panMapTab(
   api: string,
   options: { readonly profiled: boolean },
 ): Promise<MapTabPanResult> {
-  const login = await fetch(`${api}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
-  });
-  const { token } = (await login.json()) as {
-    token: { access_token: string; refresh_token: string };
-  };
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -137,18 +153,7 @@ export async function panMapTab(
         });
       },
     );
-    await page.goto(web, { waitUntil: 'domcontentloaded' });
-    const entries: [string, unknown][] = [
-      ['com.zolvo.app.didCompleteOnboardingStep', ['bool', true]],
-      ['com.zolvo.app.didNudgeUserPermissions', ['bool', true]],
-      ['com.zolvo.app.accessToken', ['string', token.access_token]],
-      ['com.zolvo.app.refreshToken', ['string', token.refresh_token]],
-      ['com.zolvo.app.baseUrlOverride.api', ['string', api]],
-    ];
-    await page.evaluate((pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, JSON.stringify(value));
-    }, entries);
-    await page.reload();
+    await openSignedIn(page, web, api);
     await page.getByTestId('map-horizontal-card').first().waitFor({ timeout: 60_000 });
     // Let the first refreshes and their marker pictures settle.
     let quiet = mapRequests;

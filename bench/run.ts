@@ -5,6 +5,10 @@ const modules: { name: string; load: () => Promise<{ run: () => Promise<void> | 
   { name: 'logging', load: () => import('./logging.bench.ts') },
   { name: 'json decode', load: () => import('./json_decode.bench.ts') },
   { name: 'map pan (browser)', load: () => import('./map_pan.bench.ts') },
+  {
+    name: 'memory (browser: details, panning, live charge)',
+    load: () => import('./memory.bench.ts'),
+  },
   // Last, once the other benches have finished: its scores suffer from any other work on the machine.
   {
     name: 'lighthouse (browser: first page, map tab signed in, charge point details)',
