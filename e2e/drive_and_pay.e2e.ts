@@ -4,14 +4,7 @@ import type { Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import {
-  allowConsoleErrorsInFile,
-  API,
-  demoStackPerFile,
-  newPhonePage,
-  screenshot,
-  WEB,
-} from './support/harness.ts';
+import { API, demoStackPerFile, newPhonePage, screenshot, WEB } from './support/harness.ts';
 import {
   choosePaymentCard,
   demoLogin,
@@ -19,10 +12,6 @@ import {
   openChargePointCard,
   slide,
 } from './support/charge_start.ts';
-
-// Known fault, to be mended: right after signing in, a signed-in object is read before its code
-// has arrived (an unhandled rejection; the road goes on).
-allowConsoleErrorsInFile(/A signed-in object was read before loadSignedInCode\(\) settled/);
 
 // A driver's whole visit, clicked as a person would: sign in, find a charge point on the map,
 // pay with a saved card, follow the charge, stop it and read its summary.
