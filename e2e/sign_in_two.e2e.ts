@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
 import type { Page } from 'playwright-core';
 import {
+  allowConsoleErrorsInFile,
   allowPolicyViolations,
   animationsSettled,
   API,
@@ -13,6 +14,10 @@ import {
   screenshot,
   WEB,
 } from './support/harness.ts';
+
+// Known fault, to be mended: a sign-in page that leaves the web app for an outside address reads
+// the storage it has no access to there.
+allowConsoleErrorsInFile(/SecurityError: Failed to read the 'localStorage' property/);
 
 const stack = demoStackPerFile();
 

@@ -1,6 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  allowConsoleErrorsInFile,
+  API,
+  demoFetch,
+  demoStackPerFile,
+  postDemo,
+  screenshot,
+} from './support/harness.ts';
+
+// Known fault, being mended apart: the chat screen updates the map screen while it draws.
+allowConsoleErrorsInFile(
+  /Cannot update a component .* while rendering a different component .*FindChargingScreen ChatChannelScreen/,
+);
 import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();

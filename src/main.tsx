@@ -81,21 +81,30 @@ async function runApp(app: StartedApp): Promise<void> {
   if (import.meta.env.DEV) {
     // Taken now: the router rewrites the address once it draws.
     const link = window.location.hash;
-    void import('./screens/charge_session/charge_session_link.ts').then((module) => {
-      module.openChargeSessionLinks(root.objects, link);
-    });
-    void import('./screens/charge_history/charge_history_link.ts').then((module) => {
-      module.openChargeHistoryLinks(link);
-    });
-    void import('./screens/charge_point/charge_point_links.tsx').then((module) => {
-      module.openChargePointLinks(root.objects, link);
-    });
-    void import('./screens/development/notifications_preview_link.ts').then((module) => {
-      module.openNotificationsPreviewLinks(link);
-    });
-    void import('./screens/teams/team_links.ts').then((module) => {
-      module.openTeamLinks(link);
-    });
+    const links = [
+      () =>
+        import('./screens/charge_session/charge_session_link.ts').then((module) => {
+          module.openChargeSessionLinks(root.objects, link);
+        }),
+      () =>
+        import('./screens/charge_history/charge_history_link.ts').then((module) => {
+          module.openChargeHistoryLinks(link);
+        }),
+      () =>
+        import('./screens/charge_point/charge_point_links.tsx').then((module) => {
+          module.openChargePointLinks(root.objects, link);
+        }),
+      () =>
+        import('./screens/development/notifications_preview_link.ts').then((module) => {
+          module.openNotificationsPreviewLinks(link);
+        }),
+      () =>
+        import('./screens/teams/team_links.ts').then((module) => {
+          module.openTeamLinks(link);
+        }),
+    ];
+    // A link whose code failed to arrive opens nothing; the app goes on without it.
+    for (const open of links) open().catch(() => undefined);
   }
   // A returning user's shell loads while the session is checked.
   if (PreferenceUtils.getAccessToken() !== '') AppShell.preload().catch(() => undefined);

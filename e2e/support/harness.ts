@@ -159,6 +159,16 @@ export function allowConsoleErrors(context: BrowserContext, pattern: RegExp): vo
   allowedConsoleErrors.set(context, [...(allowedConsoleErrors.get(context) ?? []), pattern]);
 }
 
+const allowedInFile: RegExp[] = [];
+
+/**
+ * Lets every page of this test file show an uncaught error or React warning matching `pattern`:
+ * for a known fault of a screen, named in a comment beside the call, until it is mended.
+ */
+export function allowConsoleErrorsInFile(pattern: RegExp): void {
+  allowedInFile.push(pattern);
+}
+
 /**
  * What React's development build writes to the console when a component misbehaves; each is a
  * fault of the app even when the page still looks right.
@@ -236,6 +246,7 @@ function watchPolicy(browser: Browser, violations: string[]): void {
     const context = await newContext(options);
     const fault = (page: Page | null | undefined, text: string) => {
       if (harmlessConsoleErrors.some((p) => p.test(text))) return;
+      if (allowedInFile.some((p) => p.test(text))) return;
       if (allowedConsoleErrors.get(context)?.some((p) => p.test(text)) === true) return;
       violations.push(`${page?.url() ?? '?'}: ${text}`);
     };

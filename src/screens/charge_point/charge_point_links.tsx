@@ -25,7 +25,6 @@ async function innerNavigator(): Promise<ZolvoNavigator | undefined> {
  * once the signed-in shell is up; the rows that open them belong to the team and charge key pages.
  */
 export function openChargePointLinks(objects: SharedObjects, initialLink: string): void {
-  const cpm = objects.chargePointManager;
   const open = async (link: string) => {
     if (PreferenceUtils.getAccessToken() === '') return;
     const team = teamList.exec(link);
@@ -37,6 +36,8 @@ export function openChargePointLinks(objects: SharedObjects, initialLink: string
     }
     const navigator = await innerNavigator();
     if (navigator === undefined) return;
+    // Read once the shell is up: a signed-out start has no signed-in objects yet.
+    const cpm = objects.chargePointManager;
     if (team !== null) {
       const reply = await cpm.getTeamById('charge_point_links', Number(team[1]));
       if (reply.content !== undefined)

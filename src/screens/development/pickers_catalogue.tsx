@@ -245,15 +245,24 @@ function SponsoringDemo() {
   );
 }
 
+/** The page's in-memory preferences, made once however often the sections mount. */
+let preferencesReady: Promise<unknown> | undefined;
+
 /** The pickers, the rate-the-app prompt and the sponsoring state, with sample data. */
 export function PickersCatalogueSections() {
   // The rate prompt and the pickers read preferences; this page keeps them in memory only.
   const [ready, setReady] = useState(PreferenceUtils.isInitialised);
   useEffect(() => {
     if (ready) return;
-    void PreferenceUtils.init(createLocalPlatform().services).then(() => {
-      setReady(true);
+    // A development mount runs this twice; the preferences may be made only once.
+    let mounted = true;
+    preferencesReady ??= PreferenceUtils.init(createLocalPlatform().services);
+    void preferencesReady.then(() => {
+      if (mounted) setReady(true);
     });
+    return () => {
+      mounted = false;
+    };
   }, [ready]);
   return (
     <>
