@@ -2,12 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-const { allowConsoleErrorsInFile, demoFetch, resetDemo, screenshot, startStack } =
-  await import('./support/harness.ts');
-// Known fault, being mended apart: the address field updates its step while that step draws.
-allowConsoleErrorsInFile(
-  /Cannot update a component .* while rendering a different component .*ZolvoInputField (ChargePointAddressStep|DetailsLocationBlock)/,
-);
+const { demoFetch, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
 const { launchWithCamera } = await import('./support/fake_camera.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;

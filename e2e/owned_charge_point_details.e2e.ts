@@ -1,12 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { allowConsoleErrorsInFile, demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
-// Known fault, being mended apart: the address field updates its step while that step draws.
-allowConsoleErrorsInFile(
-  /Cannot update a component .* while rendering a different component .*ZolvoInputField (ChargePointAddressStep|DetailsLocationBlock)/,
-);
 
 const stack = demoStackPerFile();
 

@@ -7,12 +7,7 @@ import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interfa
 import { localizationDeTexts } from '../src/zolvo_web_integrations/src/l10n/localization_de.ts';
 import { localizationEnTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
 
-const { allowConsoleErrorsInFile, postDemo, resetDemo, screenshot, startStack } =
-  await import('./support/harness.ts');
-// Known fault, being mended apart: the address field updates its step while that step draws.
-allowConsoleErrorsInFile(
-  /Cannot update a component .* while rendering a different component .*ZolvoInputField ChargePointAddressStep/,
-);
+const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
 const { launchWithCamera } = await import('./support/fake_camera.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;

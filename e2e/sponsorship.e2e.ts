@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import {
-  allowConsoleErrorsInFile,
-  demoFetch,
-  demoStackPerFile,
-  postDemo,
-  resetDemo,
-  screenshot,
-} from './support/harness.ts';
+import { demoFetch, demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
 
-// Known fault, being mended apart: the address field updates its step while that step draws.
-allowConsoleErrorsInFile(
-  /Cannot update a component .* while rendering a different component .*ZolvoInputField ChargePointAddressStep/,
-);
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';

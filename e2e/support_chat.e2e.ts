@@ -1,18 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import {
-  allowConsoleErrorsInFile,
-  API,
-  demoFetch,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-} from './support/harness.ts';
+import { API, demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 
-// Known fault, being mended apart: the chat screen updates the map screen while it draws.
-allowConsoleErrorsInFile(
-  /Cannot update a component .* while rendering a different component .*FindChargingScreen ChatChannelScreen/,
-);
 import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
