@@ -50,6 +50,15 @@ describe('contentSecurityPolicy', () => {
       'https://api.stripe.com',
       'https://cpi-gateway.zolvo.com',
       'https://integrations-api.zolvo.com',
+      // The framed pages, whose reach the app checks before showing them.
+      'https://js.stripe.com',
+      'https://hooks.stripe.com',
+      'https://app.zolvo.com',
+      'https://zolvo.app',
+      'https://*.zolvo.app',
+      'https://help.zolvo-energy.example',
+      'https://help.zolvo.com',
+      'https://portal.pexlor.example',
     ]);
     expect(policy['frame-src']).toEqual([
       "'self'",
