@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 
 const stack = demoStackPerFile();
@@ -57,5 +57,34 @@ test("in German the pairing's model power reads with a comma", async () => {
   await wizard.getByText(/^50,0 kW/).waitFor();
   assert.equal(await wizard.getByText('50.0 kW').count(), 0);
   await screenshot(page, 'german_pairing_power');
+  await page.context().close();
+});
+
+test("in German the connection's log dates its entries day before month", async () => {
+  // Bo's charger at home, left active as it is, whose connection keeps a log.
+  const home = (await postDemo('/__demo/owned-charge-points/Bo home charger', {
+    active: true,
+  })) as { id: number };
+  const page = await openSignedIn(stack().browser, {
+    email: 'bo@example.com',
+    hash: '',
+    ready: 'find-charging-screen',
+    zone,
+    preferences: german,
+  });
+  await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
+  await page.evaluate((id) => {
+    window.zolvoTestDeepLink?.(`zolvo://charge_points/${String(id)}/firmware-update-available`);
+  }, home.id);
+  const connection = page.getByTestId('charge-point-integration-details-screen');
+  await connection.waitFor({ timeout: 20_000 });
+  await connection.getByRole('button', { name: 'Protokoll ansehen' }).click();
+  const card = page.getByTestId('integration-log-card').first();
+  await card.waitFor();
+  const text = (await card.textContent()) ?? '';
+  // "29. Dez. 3:35:41", never the English "Dec 29".
+  assert.match(text, /\b\d{1,2}\. [A-ZÄÖÜ][a-zäöü]{2,3}\.? \d{1,2}:\d{2}:\d{2}/u);
+  assert.doesNotMatch(text, /\b[A-Z][a-z]{2} \d{1,2}\b/);
+  await screenshot(page, 'german_integration_log');
   await page.context().close();
 });

@@ -115,8 +115,8 @@ test('a failed charge offers more support on the support page', async () => {
   await topics.first().waitFor();
   assert.equal(await topics.count(), 3);
 
-  // The help centre is served here, so the article does not depend on the outside network.
-  await page.route(/^https:\/\/help\./, (route) =>
+  // The article is served here (in development the help centre is the demo's), so it can speak.
+  await page.route(/\/demo\/help\/articles\//, (route) =>
     route.fulfill({
       contentType: 'text/html',
       // The page speaks to the app through its "Toaster" channel.

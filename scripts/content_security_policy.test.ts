@@ -41,6 +41,16 @@ describe('contentSecurityPolicy', () => {
       ),
     );
     expect(policy['script-src']).toEqual(["'self'", 'https://js.stripe.com']);
+    const framed = [
+      'https://js.stripe.com',
+      'https://hooks.stripe.com',
+      'https://app.zolvo.com',
+      'https://zolvo.app',
+      'https://www.zolvo.app',
+      'https://help.zolvo-energy.example',
+      'https://help.zolvo.com',
+      'https://portal.pexlor.example',
+    ];
     expect(policy['connect-src']).toEqual([
       "'self'",
       'https://api.zolvo.com',
@@ -50,18 +60,10 @@ describe('contentSecurityPolicy', () => {
       'https://api.stripe.com',
       'https://cpi-gateway.zolvo.com',
       'https://integrations-api.zolvo.com',
+      // The framed pages, whose reach the app checks before showing them.
+      ...framed,
     ]);
-    expect(policy['frame-src']).toEqual([
-      "'self'",
-      'https://js.stripe.com',
-      'https://hooks.stripe.com',
-      'https://app.zolvo.com',
-      'https://zolvo.app',
-      'https://www.zolvo.app',
-      'https://help.zolvo-energy.example',
-      'https://help.zolvo.com',
-      'https://portal.pexlor.example',
-    ]);
+    expect(policy['frame-src']).toEqual(["'self'", ...framed]);
     expect(policy['img-src']).toEqual([
       "'self'",
       'data:',

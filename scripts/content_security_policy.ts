@@ -130,6 +130,10 @@ export function contentSecurityPolicy(env: EnvValues, options: PolicyOptions): s
     connect.push('http://127.0.0.1:*', 'http://localhost:*');
   }
 
+  // A framed page's address is asked once on its own (a no-cors HEAD) to tell a page that cannot
+  // be reached, which the frame itself does not tell.
+  connect.push(...frame.filter((source) => source !== "'self'"));
+
   const unique = (list: string[]) => [...new Set(list)].join(' ');
   return [
     "default-src 'self'",

@@ -1,10 +1,12 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ErrorHandler } from '../../data/services/logging/error_handler.ts';
 import { opensInsideApp } from '../../managers/deep_link_recognition.ts';
 import { productWebDomain } from '../../config/product_web_domain.ts';
 import { IframeWebView } from '../../platform/web_view/iframe_web_view.tsx';
+import { usePageReachable } from '../../platform/web_view/page_reachability.ts';
 import { toasterText } from '../../platform/web_view/web_view_channels.ts';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
+import { LoadFailedTryAgain } from '../../widgets/load_failed_try_again.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
@@ -31,6 +33,10 @@ export function WebViewScreen({ url }: { readonly url: string }) {
     }
   }, [url]);
   const page = loaded.page;
+  const framed = page !== undefined && isServicePage(page) ? page : undefined;
+  // Bumped by "Try again": the page is asked for and framed once more.
+  const [attempt, setAttempt] = useState(0);
+  const unreachable = usePageReachable(framed?.href, attempt) === 'unreachable';
 
   useEffect(() => {
     if ('error' in loaded) {
@@ -51,10 +57,18 @@ export function WebViewScreen({ url }: { readonly url: string }) {
         <ZolvoBackButton onPressed={() => navigator?.pop('refresh')} />
       </div>
       <div className={styles.body}>
-        {page !== undefined && isServicePage(page) && (
+        {unreachable && (
+          <LoadFailedTryAgain
+            onTryAgain={() => {
+              setAttempt((n) => n + 1);
+            }}
+          />
+        )}
+        {framed !== undefined && !unreachable && (
           <IframeWebView
-            url={page.href}
-            title={page.hostname}
+            key={attempt}
+            url={framed.href}
+            title={framed.hostname}
             className={styles.webView}
             // The service's own site keeps its session; its links to other sites leave the app.
             sandbox={['allow-scripts', 'allow-forms', 'allow-same-origin', 'allow-popups']}
@@ -70,7 +84,7 @@ export function WebViewScreen({ url }: { readonly url: string }) {
               return 'prevent';
             }}
             // Only the service's own pages may speak through the channel, in plain text.
-            channelOrigins={[page.origin]}
+            channelOrigins={[framed.origin]}
             channels={{
               Toaster: (message) => {
                 const text = toasterText(message);

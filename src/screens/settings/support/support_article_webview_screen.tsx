@@ -2,7 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
 import { CircularProgressIndicator } from '../../../widgets/loading/loading_screen.tsx';
 import { IframeWebView } from '../../../platform/web_view/iframe_web_view.tsx';
+import { usePageReachable } from '../../../platform/web_view/page_reachability.ts';
 import { toasterText } from '../../../platform/web_view/web_view_channels.ts';
+import { LoadFailedTryAgain } from '../../../widgets/load_failed_try_again.tsx';
 import { ZolvoSimpleScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../../widgets/zolvo_snack_bar.tsx';
 import styles from './support_article_webview_screen.module.css';
@@ -31,6 +33,9 @@ export function SupportArticleWebviewScreen({ url }: { readonly url: string }) {
   const page = loaded.page;
   // Loading starts with the first page; a refused address never loads.
   const [pageLoading, setPageLoading] = useState(page !== undefined);
+  // Bumped by "Try again": the page is asked for and framed once more.
+  const [attempt, setAttempt] = useState(0);
+  const unreachable = usePageReachable(page?.href, attempt) === 'unreachable';
 
   useEffect(() => {
     if (!('error' in loaded)) return;
@@ -43,8 +48,17 @@ export function SupportArticleWebviewScreen({ url }: { readonly url: string }) {
       <ZolvoSimpleScaffold
         body={
           <div className={styles.body}>
-            {page !== undefined && (
+            {unreachable && (
+              <LoadFailedTryAgain
+                onTryAgain={() => {
+                  setPageLoading(true);
+                  setAttempt((n) => n + 1);
+                }}
+              />
+            )}
+            {page !== undefined && !unreachable && (
               <IframeWebView
+                key={attempt}
                 url={page.href}
                 title={page.hostname}
                 className={styles.webView}
@@ -73,7 +87,7 @@ export function SupportArticleWebviewScreen({ url }: { readonly url: string }) {
                 }}
               />
             )}
-            {pageLoading && (
+            {pageLoading && !unreachable && (
               <div className={styles.loading}>
                 <CircularProgressIndicator />
               </div>
