@@ -3,16 +3,8 @@ import { test } from 'node:test';
 import { serve } from '@hono/node-server';
 import type { Page } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
-import {
-  allowConsoleErrorsInFile,
-  demoStackPerFile,
-  freePort,
-  screenshot,
-} from './support/harness.ts';
+import { demoStackPerFile, freePort, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
-
-// Known fault, to be mended: switching the edition draws two items keyed by the same brand.
-allowConsoleErrorsInFile(/Encountered two children with the same key, .*brontel/);
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 

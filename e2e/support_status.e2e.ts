@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import {
-  allowConsoleErrorsInFile,
-  API,
-  demoFetch,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-} from './support/harness.ts';
+import { API, demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 
-// Known fault, to be mended: a list of the page draws two items keyed the same.
-allowConsoleErrorsInFile(/Encountered two children with the same key, .*(brontel|1)\b/);
 import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();

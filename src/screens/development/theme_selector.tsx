@@ -57,7 +57,8 @@ export function AppBrandSelectorBottomSheetContent({
       lazyList={
         <ul className={styles.list} data-testid="app-brand-selector">
           {AppBrand.values.map((brand) => (
-            <li key={brand.key} className={styles.item}>
+            // Two editions share a brand key (the internal build beside its public one).
+            <li key={brand.name} className={styles.item}>
               <ZolvoRadioButton
                 title={brand.displayName}
                 value={brand}
