@@ -33,10 +33,7 @@ describe('the in-app web page', () => {
 });
 
 describe.each([
-  [
-    'the in-app web page',
-    () => <WebViewScreen url="https://www.zolvo.app/s/1" withAccessToken={false} />,
-  ],
+  ['the in-app web page', () => <WebViewScreen url="https://www.zolvo.app/s/1" />],
   ['a help article', () => <SupportArticleWebviewScreen url="https://help.zolvo.app/a/1" />],
 ])('%s that cannot be reached', (_, screenUnderTest) => {
   it('offers "Try again", which frames the page once it answers', async () => {
