@@ -101,6 +101,17 @@ for (const [code, l] of [
   ['de', new AppLocalizationsDe()],
 ] as const) {
   test(`(${code}) sign in, find a charge point, pay by card, follow and stop the charge, read the summary`, async () => {
+    // Ann's account speaks the language of the walk, which a sign-in brings to the device.
+    const token = await demoLogin('ann@example.com');
+    const saved = await fetch(`${API}/api/v1/users/me`, {
+      method: 'PATCH',
+      headers: {
+        Authorization: `Bearer ${token.access_token}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ language: code }),
+    });
+    assert.ok(saved.ok, `language: ${String(saved.status)}`);
     const page = await openWelcome(code);
     await signIn(page, l);
     await findChargePoint(page, 'Harbour fast charger');

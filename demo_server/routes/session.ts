@@ -245,6 +245,10 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       const value = text(body[key]);
       if (value !== undefined) user[key] = value;
     }
+    // The account's language, which a sign-in on another device brings along.
+    if (typeof body.language === 'string' && /^[a-z]{2}$/.test(body.language)) {
+      user.language = body.language;
+    }
     // The personal team carries the owner's name.
     for (const team of chargePointWorld(state).teams) {
       if (team.type === 'personal' && team.ownerUserId === user.id) {
