@@ -284,6 +284,9 @@ test('an unverified profile is asked to update itself; a refused start shows why
   // The phone is verified meanwhile; back from the profile the gate reads the user again.
   await postDemo('/__demo/subscriptions/verified-profile/2', {});
   await details.getByRole('button', { name: 'Update profile' }).click();
+  // The profile's code loads when it is first opened; until it draws, the page below is inert.
+  const profile = page.getByTestId('settings-profile');
+  await profile.waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
   await details.getByTestId('provider-information').waitFor();
 
