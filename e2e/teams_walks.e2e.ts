@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { snackText } from './support/teams.ts';
 
@@ -15,6 +15,8 @@ const longName = 'Elm Court Garages and Bicycle Sheds Residents Association 2026
 
 /** The element lies within the screen's width. */
 async function withinWidth(page: Page, element: Locator, width: number): Promise<void> {
+  // A page still sliding in lies partly beside the window by design.
+  await animationsSettled(page);
   const box = await element.boundingBox();
   assert.ok(box !== null);
   assert.ok(
