@@ -376,3 +376,9 @@ export function SettingsProfileScreen({
     </div>
   );
 }
+
+export const settingsProfileScreenRoute = (analyticsScreen: AnalyticsScreen) =>
+  new ZolvoMaterialPageRoute<string>(
+    () => <SettingsProfileScreen analyticsScreen={analyticsScreen} />,
+    { screenName: 'SettingsProfileScreen' },
+  );
