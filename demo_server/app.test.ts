@@ -40,6 +40,26 @@ describe('demo back end', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
   });
 
+  it('falls silent until told to speak, and then answers what it held', async () => {
+    const { app } = createDemoServer();
+    await app.request('/__demo/silence', { method: 'POST' });
+    let answered = false;
+    const held = Promise.resolve(app.request('/api/v1/languages')).then((reply) => {
+      answered = true;
+      return reply;
+    });
+    expect((await app.request('/api/health')).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    await app.request('/__demo/silence', { method: 'DELETE' });
+    expect((await held).status).toBe(200);
+    // A reset lifts it too, so one test's silence never outlives it.
+    await app.request('/__demo/silence', { method: 'POST' });
+    const next = app.request('/api/v1/languages');
+    await app.request('/__demo/reset', { method: 'POST' });
+    expect((await next).status).toBe(200);
+  });
+
   it('allows the app origin and its custom headers, and refuses other origins', async () => {
     const { app } = createDemoServer();
     const preflight = (origin: string) =>

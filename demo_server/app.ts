@@ -48,6 +48,15 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     faults.clear();
     return c.json({ ok: true });
   });
+  // The back end falls silent (a hung server, a dead link past the last hop) until told to speak.
+  app.post('/__demo/silence', (c) => {
+    faults.silent();
+    return c.json({ ok: true });
+  });
+  app.delete('/__demo/silence', (c) => {
+    faults.speak();
+    return c.json({ ok: true });
+  });
 
   for (const register of routeModules) register(app, state);
 

@@ -22,6 +22,23 @@ export interface Fault {
  */
 export class FaultTable {
   private faults: Fault[] = [];
+  /** While set, every request waits here: the back end answers nothing until it is lifted. */
+  private silence: { lifted: Promise<void>; lift: () => void } | undefined;
+
+  /** Holds every request from now on until `speak` (or `clear`); held ones then go on as usual. */
+  silent(): void {
+    if (this.silence !== undefined) return;
+    let lift: (() => void) | undefined;
+    const lifted = new Promise<void>((resolve) => {
+      lift = resolve;
+    });
+    this.silence = { lifted, lift: () => lift?.() };
+  }
+
+  speak(): void {
+    this.silence?.lift();
+    this.silence = undefined;
+  }
 
   add(fault: Fault): void {
     this.faults.push({ ...fault });
@@ -29,6 +46,7 @@ export class FaultTable {
 
   clear(): void {
     this.faults = [];
+    this.speak();
   }
 
   take(method: string, path: string): Fault | undefined {
@@ -47,7 +65,8 @@ export class FaultTable {
 
   middleware(): MiddlewareHandler {
     return async (c, next) => {
-      if (c.req.path.startsWith('/__demo/')) return next();
+      if (c.req.path.startsWith('/__demo/') || c.req.path === '/api/health') return next();
+      if (this.silence !== undefined) await this.silence.lifted;
       const fault = this.take(c.req.method, c.req.path);
       if (fault === undefined) return next();
       if (fault.delayMs !== undefined && fault.delayMs > 0) {

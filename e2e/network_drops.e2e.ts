@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { offlineThenBack } from './support/network_cuts.ts';
 import { demoLogin, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
 
 const stack = demoStackPerFile();
-
-const poorConnection = 'You may have poor internet connection';
 
 /** Ann's charges as the back end holds them, newest first. */
 async function chargesOfAnn(): Promise<{ id: number; charge_point_id: number }[]> {
@@ -15,16 +13,6 @@ async function chargesOfAnn(): Promise<{ id: number; charge_point_id: number }[]
     headers: { Authorization: `Bearer ${token}` },
   });
   return ((await reply.json()) as { data: { id: number; charge_point_id: number }[] }).data;
-}
-
-async function offlineThenBack(page: Page, name: string): Promise<void> {
-  await page.context().setOffline(true);
-  const banner = page.getByRole('alert').filter({ hasText: poorConnection });
-  await banner.waitFor();
-  await screenshot(page, `network_drops_${name}`);
-  await page.context().setOffline(false);
-  // Hidden, the banner slides away and is no longer read out.
-  await banner.waitFor({ state: 'detached' });
 }
 
 test('offline on the map and while the details load: said so, and the details come once back', async () => {

@@ -1,0 +1,30 @@
+import type { Page } from 'playwright-core';
+import { demoFetch, screenshot } from './harness.ts';
+
+/** What the app's connection banner says while the network is gone. */
+export const poorConnection = 'You may have poor internet connection';
+
+/** The browser goes offline until the banner says so, then online until the banner has gone. */
+export async function offlineThenBack(page: Page, name: string): Promise<void> {
+  await page.context().setOffline(true);
+  const banner = page.getByRole('alert').filter({ hasText: poorConnection });
+  await banner.waitFor();
+  await screenshot(page, `network_drops_${name}`);
+  await page.context().setOffline(false);
+  // Hidden, the banner slides away and is no longer read out.
+  await banner.waitFor({ state: 'detached' });
+}
+
+/**
+ * The demo back end answers nothing (its health check aside) until `demoSpeaks`; what it held
+ * then goes on as usual, as from a server that hung and came back. A reset lifts it too.
+ */
+export async function demoFallsSilent(): Promise<void> {
+  const reply = await demoFetch('/__demo/silence', { method: 'POST' });
+  if (!reply.ok) throw new Error(`/__demo/silence: ${String(reply.status)}`);
+}
+
+export async function demoSpeaks(): Promise<void> {
+  const reply = await demoFetch('/__demo/silence', { method: 'DELETE' });
+  if (!reply.ok) throw new Error(`/__demo/silence: ${String(reply.status)}`);
+}
