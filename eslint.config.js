@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactRefresh from 'eslint-plugin-react-refresh';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { screenImports } from './scripts/eslint_screen_imports.js';
 
 /**
  * The layers import one way (see the README's Layout): a folder may not import the folders of
@@ -98,6 +99,15 @@ export default defineConfig([
     },
   },
   layerRule(['screens'], layersAbove.screens, []),
+  {
+    // A screen opens another through that screen's route module, which loads the screen's code
+    // when the page is pushed; importing the screen's own module would carry its code (and all
+    // it opens) with every screen that links to it.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { zolvo: { rules: { 'screen-imports': screenImports } } },
+    rules: { 'zolvo/screen-imports': 'error' },
+  },
   layerRule(['widgets'], layersAbove.components),
   layerRule(['orvessa_ui', 'base_ui', 'mixins'], layersAbove.components, []),
   layerRule(['app_graph'], layersAbove.graph),

@@ -6,9 +6,14 @@ import { demoApiPortPlugin } from './scripts/vite_demo_api_port.ts';
 import { editionBuildPlugin, editionFilesPlugin } from './scripts/vite_edition_build.ts';
 import { fontPreloadPlugin } from './scripts/vite_font_preload.ts';
 import { mapWorkerPlugin } from './scripts/vite_map_worker.ts';
+import { routeChunkGroup } from './scripts/vite_route_chunks.ts';
 import { serverHeaders } from './scripts/server_headers.ts';
 import { serviceWorkerEntryPlugin } from './scripts/vite_service_worker_entry.ts';
 import { startUpSizePlugin } from './scripts/vite_start_up_size.ts';
+
+/** The signed-in shell's code, loaded together once a session is there. */
+const signedInShellEntry = (id: string) =>
+  /[\\/]src[\\/]navigation[\\/](app_shell\.tsx|signed_in_objects\.ts)$/.test(id);
 
 const apiPort = Number(process.env.API_PORT ?? 8787);
 // Fake web pages of the demo back end must be same-origin with the app, so they go through here,
@@ -44,8 +49,16 @@ export default defineConfig({
   build: {
     rolldownOptions: {
       // Everything the first page runs in one file: a phone on a slow network pays one round
-      // trip for it, not one per shared piece. What later pages alone need stays split off.
-      output: { codeSplitting: { groups: [{ name: 'start-up', tags: ['$initial'] }] } },
+      // trip for it, not one per shared piece. What later pages alone need stays split off, in
+      // a few files rather than one per set of screens that share a module.
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'start-up', tags: ['$initial'] },
+            { debugName: 'routes', ...routeChunkGroup(signedInShellEntry) },
+          ],
+        },
+      },
     },
   },
   preview: {

@@ -156,6 +156,8 @@ interface RunFigures {
   readonly tbt: number;
   readonly cls: number;
   readonly inp: number;
+  /** Compressed bytes of the requests started before the largest paint, by kind of resource. */
+  readonly bytesBeforeLcp: ReadonlyMap<string, number>;
   /** The audits that cost the most, with their savings, for the report's "held back by". */
   readonly opportunities: readonly string[];
 }
@@ -180,6 +182,7 @@ function figuresOf(lhr: LH.Result, audit: string): RunFigures {
     .map((a) => `${a.id}${a.displayValue ? ` (${a.displayValue})` : ''}`);
   return {
     scores,
+    bytesBeforeLcp: bytesBeforeLargestPaint(lhr),
     fcp: ms('first-contentful-paint'),
     lcp: ms('largest-contentful-paint'),
     tbt: ms('total-blocking-time'),
@@ -187,6 +190,44 @@ function figuresOf(lhr: LH.Result, audit: string): RunFigures {
     inp: ms('interaction-to-next-paint'),
     opportunities,
   };
+}
+
+interface RequestItem {
+  readonly url?: string;
+  readonly resourceType?: string;
+  readonly transferSize?: number;
+  readonly rendererStartTime?: number;
+}
+
+/**
+ * What the page fetched, as sent (compressed, with headers), in requests it started before its
+ * largest paint as the browser saw it; empty when the run had no largest paint (a time span).
+ * Times are those of the unthrottled load, in which the same requests come in the same order.
+ */
+export function bytesBeforeLargestPaint(lhr: LH.Result): ReadonlyMap<string, number> {
+  const requests = lhr.audits['network-requests']?.details as
+    { items?: readonly RequestItem[]; debugData?: { networkStartTimeTs?: number } } | undefined;
+  const metrics = lhr.audits.metrics?.details as
+    { items?: readonly { observedLargestContentfulPaintTs?: number }[] } | undefined;
+  const lcpTs = metrics?.items?.[0]?.observedLargestContentfulPaintTs;
+  const startTs = requests?.debugData?.networkStartTimeTs;
+  const bytes = new Map<string, number>();
+  if (lcpTs === undefined || startTs === undefined) return bytes;
+  const cutOff = (lcpTs - startTs) / 1000;
+  for (const item of requests?.items ?? []) {
+    if ((item.rendererStartTime ?? Infinity) > cutOff) continue;
+    const kind = item.resourceType ?? 'Other';
+    bytes.set(kind, (bytes.get(kind) ?? 0) + (item.transferSize ?? 0));
+    bytes.set('all', (bytes.get('all') ?? 0) + (item.transferSize ?? 0));
+  }
+  return bytes;
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+function bytesLine(bytes: ReadonlyMap<string, number>): string {
+  const kinds = [...bytes].filter(([kind]) => kind !== 'all').sort((a, b) => b[1] - a[1]);
+  return `${kib(bytes.get('all') ?? 0)} (${kinds.map(([k, v]) => `${k} ${kib(v)}`).join(', ')})`;
 }
 
 const seconds = (value: number) => (Number.isNaN(value) ? '-' : `${(value / 1000).toFixed(2)} s`);
@@ -200,7 +241,9 @@ function runLine(r: RunFigures): string {
     Number.isNaN(r.cls) ? '' : `CLS ${r.cls.toFixed(3)}`,
     Number.isNaN(r.inp) ? '' : `INP ${r.inp.toFixed(0)} ms`,
   ].filter((m) => m !== '');
-  return `${scores.join(', ')}; ${metrics.join(', ')}`;
+  const bytes =
+    r.bytesBeforeLcp.size === 0 ? '' : `; fetched before LCP ${bytesLine(r.bytesBeforeLcp)}`;
+  return `${scores.join(', ')}; ${metrics.join(', ')}${bytes}`;
 }
 
 /** The median of the runs and the spread (lowest to highest) of the performance score and LCP. */
@@ -223,6 +266,11 @@ function summary(label: string, results: readonly RunFigures[]): string {
     )}`,
   );
   const metrics = [`TBT ${pick((r) => r.tbt).toFixed(0)} ms`];
+  if (results.every((r) => r.bytesBeforeLcp.has('all'))) {
+    const fetched = (r: RunFigures) => r.bytesBeforeLcp.get('all') ?? 0;
+    metrics.push(`fetched before LCP ${kib(pick(fetched))}`);
+    spread.push(`fetched before LCP ${range(fetched, kib)}`);
+  }
   if (results.every((r) => !Number.isNaN(r.lcp)))
     metrics.unshift(`LCP ${seconds(pick((r) => r.lcp))}`);
   if (results.every((r) => !Number.isNaN(r.inp)))

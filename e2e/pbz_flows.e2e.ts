@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
+const { PHONE_VIEWPORT, postDemo, resetDemo, screenshot, startStack } =
+  await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
 const { launchWithCamera } = await import('./support/fake_camera.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;
@@ -131,9 +132,22 @@ test('a custom location saved without moving the map is the centre of the map', 
   await drawer.getByRole('textbox', { name: 'Street and number' }).fill('Farm Road 3');
   await drawer.getByRole('textbox', { name: 'Enter postcode' }).fill('5000');
   await drawer.getByRole('textbox', { name: 'City' }).fill('Odense');
+  // The map engine's style sheet may arrive after the page's own, as it loads with the engine:
+  // its rules come last here, so the map's box has to keep its size whichever came first.
+  await page.evaluate(() => {
+    const late = document.createElement('style');
+    late.textContent = '.maplibregl-map { position: relative; overflow: hidden; }';
+    document.head.append(late);
+  });
   await drawer.getByRole('button', { name: /Set/ }).click();
   const map = page.getByTestId('pbz-placement-map');
   await map.getByRole('textbox', { name: 'Where are you going?' }).waitFor();
+  const canvas = await map.locator('canvas').boundingBox();
+  assert.deepEqual(
+    canvas && { width: canvas.width, height: canvas.height },
+    { width: PHONE_VIEWPORT.width, height: PHONE_VIEWPORT.height },
+    'the map fills the page',
+  );
   await screenshot(page, 'pbz_placement_map');
   await map.getByRole('button', { name: 'Save' }).click();
   await map.waitFor({ state: 'detached' });

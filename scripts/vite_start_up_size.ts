@@ -1,8 +1,11 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
-/** The limit of the JS that the first page loads before it can show anything. */
-export const startUpBudgetBytes = 250 * 1024;
+/**
+ * The limit of the JS that the first page loads before it can show anything; a build over it
+ * fails. Lowered as the start-up script shrinks, with room for the catalogue's next texts.
+ */
+export const startUpBudgetBytes = 240 * 1024;
 
 interface ChunkLike {
   readonly type: 'chunk';
@@ -37,19 +40,25 @@ export function startUpChunks(bundle: BundleLike): ChunkLike[] {
   return [...seen].flatMap((name) => chunks.get(name) ?? []);
 }
 
-/** Prints the gzip size of the start-up JS after a production build, with its largest parts. */
-export function startUpSizePlugin(options: { verbose?: boolean } = {}): Plugin {
+/**
+ * Prints the gzip size of the start-up JS after a production build, with its largest parts, and
+ * fails the build when it is over `budgetBytes`.
+ */
+export function startUpSizePlugin(
+  options: { verbose?: boolean; budgetBytes?: number } = {},
+): Plugin {
+  const budget = options.budgetBytes ?? startUpBudgetBytes;
   return {
     name: 'zolvo-start-up-size',
     apply: 'build',
     generateBundle(_output, bundle) {
       const chunks = startUpChunks(bundle);
       const total = chunks.reduce((sum, c) => sum + gzipSync(c.code).length, 0);
-      const verdict = total <= startUpBudgetBytes ? 'within' : 'OVER';
+      const verdict = total <= budget ? 'within' : 'OVER';
       this.info(
-        `start-up JS: ${kB(total)} gzip in ${chunks.length} chunk(s), ${verdict} the ${kB(startUpBudgetBytes)} budget`,
+        `start-up JS: ${kB(total)} gzip in ${chunks.length} chunk(s), ${verdict} the ${kB(budget)} budget`,
       );
-      if (options.verbose === true || total > startUpBudgetBytes) {
+      if (options.verbose === true || total > budget) {
         const modules = chunks
           .flatMap((c) => Object.entries(c.modules))
           .sort((a, b) => b[1].renderedLength - a[1].renderedLength)
@@ -59,6 +68,11 @@ export function startUpSizePlugin(options: { verbose?: boolean } = {}): Plugin {
             `  ${kB(info.renderedLength)} before minifying: ${id.replace(process.cwd(), '')}`,
           );
         }
+      }
+      if (total > budget) {
+        this.error(
+          `the start-up JS is ${kB(total)} gzip, over its ${kB(budget)} budget: load what the first page does not draw with import()`,
+        );
       }
     },
   };

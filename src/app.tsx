@@ -80,7 +80,7 @@ export function createShellServices(
 
 /** The developer screen loads only when asked for: it is no part of the first page. */
 function openDeveloperScreen(): void {
-  void import('./screens/development/development_screen.tsx').then((module) => {
+  void import('./screens/development/development_screen_route.tsx').then((module) => {
     const route = module.developmentScreenRoute();
     if (route !== undefined) void navigatorKeyGlobalOuter.currentState?.push(route);
   });

@@ -242,8 +242,30 @@ class MapLibreController implements MapController {
   }
 
   dispose(): void {
-    this.map.remove();
+    removeMap(this.map);
   }
+}
+
+/**
+ * The element the map engine draws in, filling the caller's box. The engine gives the element it
+ * draws in a class of its own whose `position: relative` would, on the caller's box, override
+ * the box's own placement whenever the engine's style sheet arrived after the page's (an
+ * absolutely placed box then loses its height, and the engine draws into a default 400 × 300
+ * view whose centre is not the box's).
+ */
+function mapElementIn(container: HTMLElement): HTMLElement {
+  const element = container.ownerDocument.createElement('div');
+  element.style.width = '100%';
+  element.style.height = '100%';
+  container.append(element);
+  return element;
+}
+
+/** Removes the map and the element it drew in, leaving the caller's box as it was given. */
+function removeMap(map: MapLibreMap): void {
+  const element = map.getContainer();
+  map.remove();
+  element.remove();
 }
 
 /**
@@ -302,7 +324,7 @@ export const mapLibrePlatform: MapPlatform = {
     // its camera and the charge points it asks for do not wait for the land's data.
     const style = options.styleUrl ?? naturalEarthStyle(landlessSources);
     const map = new MapLibreMap({
-      container,
+      container: mapElementIn(container),
       style,
       center: [camera.target.longitude, camera.target.latitude],
       zoom: camera.zoom,
@@ -328,7 +350,7 @@ export const mapLibrePlatform: MapPlatform = {
       options.signal?.addEventListener('abort', () => {
         if (settled) return;
         settled = true;
-        map.remove();
+        removeMap(map);
         reject(new DOMException('The map view was no longer wanted.', 'AbortError'));
       });
       const ready = () => {

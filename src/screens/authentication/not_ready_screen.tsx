@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useConnectionMixin } from '../../mixins/connection_mixin.tsx';
 import { BrightnessExtensions } from '../../platform/system_bars/system_bars.ts';
@@ -7,6 +7,12 @@ import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
 import { LottieGenImage } from '../../widgets/lottie_gen_image.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import styles from './auth_flow.module.css';
+
+/**
+ * How long the splash is up before its animation is asked for. Most starts are over sooner, and
+ * then the animation player (some 40 kB) is not fetched at all ahead of the first screen.
+ */
+export const splashAnimationDelayMs = 500;
 
 /** The splash while the session is starting: the edition's animation, its logo or a spinner. */
 export function NotReadyScreen({ appName }: { readonly appName: string }) {
@@ -19,10 +25,28 @@ export function NotReadyScreen({ appName }: { readonly appName: string }) {
     BrightnessExtensions.applyToSystemBars(pageBrightness === 'dark' ? 'light' : 'dark');
   }, [pageBrightness]);
   const animation = data.assets.loadingAnimation;
+  const [animationDue, setAnimationDue] = useState(false);
+  useEffect(() => {
+    if (animation === null) return;
+    const timer = setTimeout(() => {
+      setAnimationDue(true);
+    }, splashAnimationDelayMs);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [animation]);
   const width = typeof window === 'undefined' ? 360 : window.innerWidth;
   let centre;
   if (animation !== null) {
-    centre = new LottieGenImage(animation).lottie({ width: width / 3, height: width / 3 });
+    // The box keeps its place while the animation is not yet due.
+    centre = animationDue ? (
+      new LottieGenImage(animation).lottie({ width: width / 3, height: width / 3 })
+    ) : (
+      <span
+        aria-hidden="true"
+        style={{ display: 'inline-block', width: width / 3, height: width / 3 }}
+      />
+    );
   } else if (welcome !== null) {
     centre = (
       <span style={{ width: width * welcome.logoScreenWidthFactor }}>

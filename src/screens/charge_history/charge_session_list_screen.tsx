@@ -18,7 +18,7 @@ import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
-import { ChargeSessionScreen } from '../charge_session/charge_session_screen.tsx';
+import { LazyChargeSessionScreen as ChargeSessionScreen } from '../charge_session/charge_session_screen_route.tsx';
 import { showRateAppKey } from '../charge_session/charge_session_view_model.ts';
 import styles from './charge_history.module.css';
 

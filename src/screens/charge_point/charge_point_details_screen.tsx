@@ -16,7 +16,7 @@ import {
 } from '../../widgets/zolvo_information_banner.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import { chargePointIntegrationDetailsScreenRoute } from './widgets/charge_point_integration_details_screen.tsx';
+import { chargePointIntegrationDetailsScreenRoute } from './widgets/charge_point_integration_details_screen_route.tsx';
 import { editViewModel, useChargeIntentViewModel } from './charge_intent_view_model_scope.tsx';
 import { ChargeIntentSettingsSelector } from './details/charge_intent_settings_selector.tsx';
 import {

@@ -2,7 +2,7 @@ import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { navigatorKeyGlobalInner } from '../../widgets/navigator/navigator_keys.ts';
 import type { ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
-import { chargePointCreateScreenRoute } from './create/charge_point_create_screen.tsx';
+import { chargePointCreateScreenRoute } from './create/charge_point_create_screen_route.tsx';
 import { chargePointsListScreenRoute } from './list/charge_points_list_screen.tsx';
 
 const teamList = /^#\/teams\/(\d+)\/charge-points$/;

@@ -5,7 +5,7 @@ import type { MiscManager } from '../../managers/misc_manager.ts';
 import { ApiSuccess } from '../../ws/api_result.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { navigatorKeyGlobalInner } from '../../widgets/navigator/navigator_keys.ts';
-import { chargeSessionScreenRoute } from './charge_session_screen.tsx';
+import { chargeSessionScreenRoute } from './charge_session_screen_route.tsx';
 
 const chargeLink = /^#\/charges\/(\d+)$/;
 

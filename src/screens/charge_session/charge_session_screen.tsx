@@ -75,20 +75,6 @@ export interface ChargeSessionScreenProps {
   readonly chargeSessionData: ChargeSessionData;
 }
 
-/** The route name of the live screen of a started or reserved charge. */
-export const chargeSessionRouteName = 'charge-session-screen';
-
-/** The page route of a charge's live screen. */
-export function chargeSessionScreenRoute(
-  chargeSessionData: ChargeSessionData,
-  origin: AnalyticsScreen,
-): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(
-    () => <ChargeSessionScreen origin={origin} chargeSessionData={chargeSessionData} />,
-    { settings: { name: chargeSessionRouteName, arguments: { origin: origin.screenName } } },
-  );
-}
-
 /** Texts and messages of the screen that owns the view model, kept current by the screen. */
 class ScreenPort implements ChargeSessionScreenPort {
   private navigator: ZolvoNavigatorController | undefined;

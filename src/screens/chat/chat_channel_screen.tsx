@@ -216,11 +216,3 @@ export function chatChannelScreenRouteForChannel(
     settings: { name: routeName },
   });
 }
-
-/** The chat with a charge point's owner, opened by the charge point, as a full-screen dialog. */
-export function chatChannelScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <ChatChannelScreen chargePointId={chargePointId} />, {
-    fullscreenDialog: true,
-    settings: { name: 'chat-channel' },
-  });
-}

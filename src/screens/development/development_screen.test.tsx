@@ -1,7 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { createLocalPlatform } from '../../platform/testing/create_local_platform.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { developmentScreenRoute } from './development_screen.tsx';
+import { developmentScreenRoute } from './development_screen_route.tsx';
 
 const hosted =
   'API_BASE_URL=api.test.example\nSUPPORT_API_BASE_URL=support.test.example\n' +

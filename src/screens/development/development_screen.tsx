@@ -3,7 +3,6 @@ import { RotateCcw } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { ConfigManager } from '../../config/config_manager.ts';
 import { WebAssetLoader } from '../../platform/assets/asset_loader.web.ts';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
@@ -152,9 +151,3 @@ export function DevelopmentScreen() {
     />
   );
 }
-
-/** The developer screen's route; production builds have none. */
-export const developmentScreenRoute = (): ZolvoMaterialPageRoute | undefined =>
-  PreferenceUtils.isTestEnvironment()
-    ? new ZolvoMaterialPageRoute(() => <DevelopmentScreen />)
-    : undefined;

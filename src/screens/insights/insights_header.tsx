@@ -5,7 +5,7 @@ import type { InsightsManager } from '../../managers/insights_manager.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgGenImage } from '../../widgets/svg_gen_image.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { insightsElectricityCostsScreenRoute } from './electricity_costs/insights_electricity_costs_screen.tsx';
+import { insightsElectricityCostsScreenRoute } from './electricity_costs/insights_electricity_costs_screen_route.tsx';
 import styles from './insights_screen.module.css';
 
 /** Where the generic charger picture is served; the API's own host unless set. */

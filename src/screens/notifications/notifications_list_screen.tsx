@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Tallyx } from '../../helpers/tallyx.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
-import type { NotificationDeeplinkManager } from '../../managers/notification_deeplink_manager.ts';
 import type { TeamMember } from '../../models/teams/team_member.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoNotificationCard } from '../../widgets/notifications/zolvo_notification_card.tsx';
 import { SvgImage, colorFilterSrcIn } from '../../widgets/svg_gen_image.tsx';
@@ -22,10 +19,7 @@ import { createDeepLinkManager } from '../deep_link/deep_link_pages.tsx';
 import { sponsorAvailableScreenRoute } from '../sponsor_available/sponsor_available_screen.tsx';
 import { settingsNotificationsScreenRoute } from '../settings/settings_notifications_screen.tsx';
 import styles from './notifications_list_screen.module.css';
-import {
-  NotificationsListViewModel,
-  onExitNotificationList,
-} from './notifications_list_view_model.ts';
+import { NotificationsListViewModel } from './notifications_list_view_model.ts';
 
 /** The user's in-app notifications, ten a page, under the pending team invitations. */
 export function NotificationsListScreen() {
@@ -140,29 +134,4 @@ export function NotificationsListScreen() {
       />
     </div>
   );
-}
-
-/** The list's page; however it is closed, what it showed is marked read afterwards. */
-class NotificationsListRoute extends ZolvoMaterialPageRoute {
-  constructor(private readonly manager: NotificationDeeplinkManager) {
-    super(() => <NotificationsListScreen />, {
-      settings: { name: 'notifications-list' },
-      disableiOSSwipeToPop: true,
-    });
-  }
-
-  override attachResult(result: Promise<unknown>): void {
-    super.attachResult(result);
-    void result.then(() =>
-      onExitNotificationList(this.manager).catch((error: unknown) => {
-        Tallyx.w(`notifications not marked read: ${String(error)}`);
-      }),
-    );
-  }
-}
-
-export function notificationsListScreenRoute(
-  manager: NotificationDeeplinkManager,
-): ZolvoMaterialPageRoute {
-  return new NotificationsListRoute(manager);
 }

@@ -6,7 +6,6 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../ui/theming/color.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { ManagerTopLoadingIndicator } from '../../widgets/manager_top_loading_indicator.tsx';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { AnimatedPresent } from './animated_present.tsx';
 import {
@@ -169,14 +168,4 @@ export function PromotionCodeDetailsScreen({ id }: PartProps) {
       </ManagerTopLoadingIndicator>
     </div>
   );
-}
-
-/** A redeemed promotion code's details. */
-export function promotionCodeDetailsScreenRoute(
-  codeId: number,
-  kind: RedeemedCodesListType = RedeemedCodesListType.promotionCodes,
-): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <PromotionCodeDetailsScreen id={codeId} kind={kind} />, {
-    screenName: 'Promotion Code Details (Splash)',
-  });
 }

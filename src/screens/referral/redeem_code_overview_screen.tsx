@@ -6,7 +6,6 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { bodyObject } from '../../managers/session_bound.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { assetUrl } from '../../widgets/svg_gen_image.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
@@ -124,11 +123,4 @@ export function RedeemCodeOverviewScreen({ code }: { readonly code?: string | un
       />
     </div>
   );
-}
-
-export function redeemCodeOverviewScreenRoute(code?: string): ZolvoMaterialPageRoute<string> {
-  return new ZolvoMaterialPageRoute<string>(() => <RedeemCodeOverviewScreen code={code} />, {
-    screenName: 'Redeem Code Overview',
-    settings: { name: 'redeem-code-overview' },
-  });
 }

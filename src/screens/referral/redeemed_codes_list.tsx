@@ -9,7 +9,8 @@ import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { ZolvoCardContainer } from '../../widgets/zolvo_card_container.tsx';
-import { PromotionCodePill, promotionCodeDetailsScreenRoute } from './promotion_code_details.tsx';
+import { PromotionCodePill } from './promotion_code_details.tsx';
+import { promotionCodeDetailsScreenRoute } from './promotion_code_details_route.tsx';
 import { promotionCodeRow, RedeemedCodesListType, referralRow } from './promotion_code_texts.ts';
 import styles from './referral.module.css';
 

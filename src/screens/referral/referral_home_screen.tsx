@@ -12,7 +12,6 @@ import { appShareSheet } from '../../platform/share/share_sheet.ts';
 import { assetUrl } from '../../widgets/svg_gen_image.tsx';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
@@ -193,10 +192,4 @@ export function ReferralHomeScreen() {
       />
     </div>
   );
-}
-
-export function referralHomeScreenRoute(): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <ReferralHomeScreen />, {
-    settings: { name: 'referral-home' },
-  });
 }

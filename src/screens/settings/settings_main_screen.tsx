@@ -7,7 +7,6 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { CircularProgressIndicator } from '../../widgets/loading/loading_screen.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
@@ -22,7 +21,7 @@ import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { dozizAzizerPreferencesScreenRoute } from '../charge_point/widgets/linked_screens.tsx';
 import { betaChange, betaSwitchFromUser } from './settings_beta.ts';
 import { settingsNotificationsScreenRoute } from './settings_notifications_screen.tsx';
-import { settingsProfileScreenRoute } from './settings_profile_screen.tsx';
+import { settingsProfileScreenRoute } from './settings_profile_screen_route.tsx';
 import { settingsTermsMainScreenRoute } from './settings_terms_main_screen.tsx';
 import { SettingsLinkRow } from './settings_rows.tsx';
 import styles from './settings.module.css';
@@ -256,10 +255,4 @@ export function SettingsMainScreen() {
 
 function navigator_clipboard(): Pick<Clipboard, 'writeText'> {
   return window.navigator.clipboard;
-}
-
-export function settingsMainScreenRoute(): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <SettingsMainScreen />, {
-    settings: { name: 'settings-main-screen' },
-  });
 }

@@ -376,9 +376,3 @@ export function SettingsProfileScreen({
     </div>
   );
 }
-
-export const settingsProfileScreenRoute = (analyticsScreen: AnalyticsScreen) =>
-  new ZolvoMaterialPageRoute<string>(
-    () => <SettingsProfileScreen analyticsScreen={analyticsScreen} />,
-    { screenName: 'SettingsProfileScreen' },
-  );

@@ -16,8 +16,8 @@ import {
 } from '../../widgets/zolvo_information_banner.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { chargePointIntegrationDetailsOwnManagerRoute } from '../charge_point/widgets/charge_point_integration_details_screen.tsx';
-import { settingsProfileScreenRoute } from '../settings/settings_profile_screen.tsx';
+import { chargePointIntegrationDetailsOwnManagerRoute } from '../charge_point/widgets/charge_point_integration_details_screen_route.tsx';
+import { settingsProfileScreenRoute } from '../settings/settings_profile_screen_route.tsx';
 import { MySubscriptionData } from './active_plan.tsx';
 import { SubscribeButton, TermsAndConditionsButton } from './subscribe_button.tsx';
 import { SubscriptionOffersIcons, SubscriptionStatus } from './subscription_plan_card.tsx';

@@ -21,7 +21,7 @@ import {
 import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import { chargePointScreenRoute } from '../charge_point/charge_point_screen_route.tsx';
 import { ChargePointDetailsHelpButton } from '../charge_point/details/details_sections.tsx';
-import { settingsSupportScreenRoute } from '../settings/support/settings_support_screen.tsx';
+import { settingsSupportScreenRoute } from '../settings/support/settings_support_screen_route.tsx';
 import { ChargeIntentPaymentOperator } from '../charge_point/details/payment/charge_intent_payment_screen.tsx';
 import { receiptWebViewRoute } from '../wallet/receipt_web_view.tsx';
 import styles from './summary.module.css';

@@ -28,12 +28,12 @@ import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { ZolvoSelector } from '../../widgets/zolvo_selector.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ChargePointCard } from '../charge_point/charge_point_cards.tsx';
-import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen.tsx';
+import { chargePointCreateScreenRoute } from '../charge_point/create/charge_point_create_screen_route.tsx';
 import { chargePointsListScreenRoute } from '../charge_point/list/charge_points_list_screen.tsx';
 import { chargePointManageScreenRoute } from '../charge_point/widgets/linked_screens.tsx';
-import { walletRouteFromTeamHeader } from '../wallet/wallet_main_screen.tsx';
-import { teamMembersManageScreenRoute } from './manage/team_members_manage_screen.tsx';
-import { teamMasterPlansScreenRoute } from './plans/team_master_plans_screen.tsx';
+import { walletRouteFromTeamHeader } from '../wallet/wallet_main_screen_route.tsx';
+import { teamMembersManageScreenRoute } from './manage/team_members_manage_screen_route.tsx';
+import { teamMasterPlansScreenRoute } from './plans/team_master_plans_screen_route.tsx';
 import { teamManagePriceGroupsScreenRoute } from './price_groups/team_manage_price_groups_screen.tsx';
 import { teamEditScreenRoute } from './team_edit_screen.tsx';
 import {

@@ -1,6 +1,6 @@
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { navigatorKeyGlobalInner } from '../../widgets/navigator/navigator_keys.ts';
-import { teamCreateFirstStepScreenRoute } from './create/team_create_first_step_screen.tsx';
+import { teamCreateFirstStepScreenRoute } from './create/team_create_first_step_screen_route.tsx';
 import { teamListScreenRoute } from './team_list_screen.tsx';
 
 /**

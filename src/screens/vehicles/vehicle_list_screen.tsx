@@ -8,7 +8,6 @@ import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { ManagerTopLoadingIndicator } from '../../widgets/manager_top_loading_indicator.tsx';
 import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_analytics.ts';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
@@ -16,17 +15,8 @@ import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { ZolvoVehicleCard } from '../../widgets/zolvo_vehicle_card.tsx';
 import { CreateVehicleFlowController } from './create_vehicle_flow_controller.tsx';
 import { showJoinCarSheet } from './join/join_car_sheet.tsx';
-import { openVehicleFromCard } from './vehicle_screen.tsx';
+import { openVehicleFromCard } from './vehicle_screen_route.tsx';
 import styles from './vehicle_list_screen.module.css';
-
-/** The route of the user's cars, opened from the given screen. */
-export function vehicleListScreenRoute(
-  origin: AnalyticsScreen = AnalyticsScreen.me,
-): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <VehicleListScreen origin={origin} />, {
-    settings: { name: 'vehicle-list-screen' },
-  });
-}
 
 /** The cards, drawn again only when the list differs element by element. */
 const VehicleCards = memo(

@@ -5,7 +5,6 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargeSessionData } from '../../models/charge_session_data.ts';
 import { VehicleIntegrationStatus, type Vehicle } from '../../models/vehicle.ts';
-import type { VehicleManager } from '../../managers/vehicle_manager.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { GlyphView } from '../../orvessa_ui/widgets/icons/icon_data.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
@@ -18,15 +17,15 @@ import { PlatformIcon } from '../../widgets/kit_icons.tsx';
 import { ManagerTopLoadingIndicator } from '../../widgets/manager_top_loading_indicator.tsx';
 import { useRouteAwareAnalytics } from '../../widgets/navigator/use_route_aware_analytics.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
-import { useNavigator, type ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { ZolvoSelector } from '../../widgets/zolvo_selector.tsx';
 import { AutoChargeDetailsScreen } from '../auto_charge/auto_charge_details_screen.tsx';
 import { AutoChargeHowToSetupScreen } from '../auto_charge/auto_charge_screens/auto_charge_guide_screens.tsx';
 import {
-  ChargeSessionScreen,
+  LazyChargeSessionScreen as ChargeSessionScreen,
   chargeSessionRouteName,
-} from '../charge_session/charge_session_screen.tsx';
+} from '../charge_session/charge_session_screen_route.tsx';
 import { DeleteVehicleButton } from './delete_vehicle_button.tsx';
 import { VehicleIntegrationDetailsScreen } from './integration/vehicle_integration_details_screen.tsx';
 import { ShareVehicleTile } from './sharing/vehicle_users_screen.tsx';
@@ -35,37 +34,6 @@ import { ownsVehicle, realText } from './vehicle_page_texts.ts';
 import { VehicleBrandLogo } from './widgets/vehicle_brand_logo.tsx';
 import { VehicleBrandModelImage } from './widgets/vehicle_brand_model_image.tsx';
 import styles from './vehicle_screen.module.css';
-
-/** The page of one car, as a card opens it. */
-export function vehicleScreenRoute(
-  origin: AnalyticsScreen,
-  vehicleId: number,
-): ZolvoMaterialPageRoute<boolean> {
-  return new ZolvoMaterialPageRoute<boolean>(
-    () => <VehicleScreen origin={origin} vehicleId={vehicleId} />,
-    { screenName: 'Car Page', settings: { name: 'vehicle-screen' } },
-  );
-}
-
-/**
- * Opens a car's page from its card. For an owned car the people it is shared with are read at
- * the same time, so the page can say how many there are.
- */
-export function openVehicleFromCard(
-  objects: { readonly vehicleManager: VehicleManager },
-  navigator: ZolvoNavigator | null,
-  vehicle: Vehicle,
-  origin: AnalyticsScreen,
-  replaceRoute = false,
-): void {
-  if (navigator === null) return;
-  const manager = objects.vehicleManager;
-  if (manager.fetchVehicle(vehicle.id)?.isOwner === true) {
-    void manager.getVehicleUsers('zolvo_vehicle_card, onTap()', vehicle.id);
-  }
-  const route = vehicleScreenRoute(origin, vehicle.id);
-  void (replaceRoute ? navigator.pushReplacement(route) : navigator.push(route));
-}
 
 /** The share of the screen height the expanded header takes. */
 export function vehicleHeaderFraction(vehicle: Vehicle | null): number {

@@ -11,7 +11,7 @@ import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoBackButton } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
-import { settingsProfileScreenRoute } from '../settings/settings_profile_screen.tsx';
+import { settingsProfileScreenRoute } from '../settings/settings_profile_screen_route.tsx';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import { documentWithAbsoluteLinks, mayCarrySessionToken } from './receipt_address.ts';
 import { openableReceipt, showFramedReceipt } from './receipt_opener.ts';

@@ -14,7 +14,6 @@ import type { WalletSource } from '../../models/wallet_source.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
@@ -562,10 +561,4 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
       }
     />
   );
-}
-
-export function refillScreenRoute(props: RefillScreenProps = {}) {
-  return new ZolvoMaterialPageRoute<string>(() => <RefillScreen {...props} />, {
-    screenName: 'Refill Page',
-  });
 }

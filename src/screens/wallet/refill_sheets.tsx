@@ -18,7 +18,7 @@ import {
   filterAutoRefillAmount,
   validateAmountInput,
 } from './refill_logic.ts';
-import { stripeAddCardRoute } from './stripe_add_card_screen.tsx';
+import { stripeAddCardRoute } from './stripe_add_card_screen_route.tsx';
 import styles from './wallet_pages.module.css';
 
 export function AutoRefillAmountSheet({

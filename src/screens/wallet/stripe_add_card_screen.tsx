@@ -7,7 +7,6 @@ import { createStripeCardField } from '../../platform/stripe/create_stripe_card_
 import type { CardTokenMaker } from '../../platform/stripe/stripe_card_field.ts';
 import { StripeSdkError } from '../../platform/stripe/stripe_sdk.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
@@ -117,12 +116,5 @@ export function StripeAddCardScreen({
         </div>
       }
     />
-  );
-}
-
-export function stripeAddCardRoute(showCardAddedSnackBar: boolean) {
-  return new ZolvoMaterialPageRoute<string>(
-    () => <StripeAddCardScreen showCardAddedSnackBar={showCardAddedSnackBar} />,
-    { screenName: 'Add Payment Method Card' },
   );
 }

@@ -16,7 +16,6 @@ import { LinearGradient, type Color } from '../../ui/theming/color.ts';
 import { useTheming } from '../../ui/theming/theming_extension.tsx';
 import { TeamChargeKeyCard, layoutWidth } from '../../widgets/teams/team_charge_key_card.tsx';
 import { TeamThemeHeader, teamHeaderColors } from '../../widgets/teams/team_theme_header.tsx';
-import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
@@ -27,14 +26,14 @@ import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { addChargePointAuthTokenRoute } from './add_charge_point_auth_token_screen.tsx';
 import { chargePointAuthTokenDetailRoute } from './charge_point_auth_token_detail_screen.tsx';
 import { receiptWebViewRoute } from './receipt_web_view.tsx';
-import { refillScreenRoute } from './refill_screen.tsx';
+import { refillScreenRoute } from './refill_screen_route.tsx';
 import { ZolvoPaymentCardSmall } from '../../widgets/payment_methods/payment_card_components.tsx';
 import { ZolvoTransactionCard } from '../../widgets/wallet/zolvo_transaction_card.tsx';
-import { stripeAddCardRoute } from './stripe_add_card_screen.tsx';
+import { stripeAddCardRoute } from './stripe_add_card_screen_route.tsx';
 import { RefillBalancePoll } from './wallet_balance_poll.ts';
 import { walletRights, type WalletLaunchFlow } from './wallet_main_logic.ts';
 import { walletTransactionsListRoute } from './wallet_transactions_list_screen.tsx';
-import { withdrawScreenRoute } from './withdraw/withdraw_screen.tsx';
+import { withdrawScreenRoute } from './withdraw/withdraw_screen_route.tsx';
 import styles from './wallet_pages.module.css';
 
 const log = Tallyx.withTag('WalletMainScreen');
@@ -470,20 +469,3 @@ export function WalletMainScreen({
     />
   );
 }
-
-/** The wallet of the personal team, or of the given team. */
-export function walletRoute(props: WalletMainScreenProps = {}): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <WalletMainScreen {...props} />, {
-    screenName: 'Wallet Page',
-  });
-}
-
-/** The wallet a team header's wallet card opens: re-read on opening, in the header's colour. */
-export function walletRouteFromTeamHeader(
-  team: TeamData | undefined,
-  color: Color | null,
-): ZolvoMaterialPageRoute {
-  return walletRoute({ team, fetchTeam: true, headerStartColor: color, headerEndColor: color });
-}
-
-export { walletMainScreenRoute } from './wallet_main_screen_route.tsx';

@@ -1,8 +1,11 @@
+import type { TeamData } from '../../models/teams/team_data.ts';
+import type { Color } from '../../ui/theming/color.ts';
+import type { WalletMainScreenProps } from './wallet_main_screen.tsx';
 import { lazyScreen } from '../../widgets/deferred_component.tsx';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 
 /** The wallet loads when first opened. */
-const LazyWalletMainScreen = lazyScreen(() =>
+export const LazyWalletMainScreen = lazyScreen(() =>
   import('./wallet_main_screen.tsx').then((m) => m.WalletMainScreen),
 );
 
@@ -14,4 +17,19 @@ export function walletMainScreenRoute(teamId: number, fetchTeam: boolean): Zolvo
       screenName: 'Wallet Page',
     },
   );
+}
+
+/** The wallet of the personal team, or of the given team. */
+export function walletRoute(props: WalletMainScreenProps = {}): ZolvoMaterialPageRoute {
+  return new ZolvoMaterialPageRoute(() => <LazyWalletMainScreen {...props} />, {
+    screenName: 'Wallet Page',
+  });
+}
+
+/** The wallet a team header's wallet card opens: re-read on opening, in the header's colour. */
+export function walletRouteFromTeamHeader(
+  team: TeamData | undefined,
+  color: Color | null,
+): ZolvoMaterialPageRoute {
+  return walletRoute({ team, fetchTeam: true, headerStartColor: color, headerEndColor: color });
 }

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
-import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { SponsorProgressStatus } from '../../../models/sponsored/sponsor_status.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
@@ -11,7 +10,6 @@ import type { SharedObjects } from '../../../app_graph/shared_objects.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoFormKey, ZolvoInputField } from '../../../widgets/zolvo_input_field.tsx';
@@ -377,24 +375,4 @@ export function NewChargePointCreateScreen({ team }: { readonly team?: TeamData 
 /** The wizard over the main back end's charger catalogue. */
 export function OldChargePointCreateScreen({ team }: { readonly team?: TeamData | undefined }) {
   return <ChargePointCreateWizard team={team} catalogue="old" />;
-}
-
-/**
- * The add-charge-point wizard for a team: the gateway's catalogue where the feature is granted.
- * Pops "false" from page 1, or the created charge point from the success page.
- */
-export function chargePointCreateScreenRoute(
-  objects: SharedObjects,
-  team: TeamData | undefined,
-): ZolvoMaterialPageRoute<ChargePointData | string> {
-  const useNew = objects.authManager.checkFeatureAccess(ZolvoFeature.cpiShowNewCreateCpFlow);
-  return new ZolvoMaterialPageRoute<ChargePointData | string>(
-    () =>
-      useNew ? (
-        <NewChargePointCreateScreen team={team} />
-      ) : (
-        <OldChargePointCreateScreen team={team} />
-      ),
-    { settings: { name: 'charge-point-create' } },
-  );
 }

@@ -25,7 +25,7 @@ import {
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { SnackBarType, zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
-import { walletMainScreenRoute } from '../../wallet/wallet_main_screen.tsx';
+import { walletMainScreenRoute } from '../../wallet/wallet_main_screen_route.tsx';
 import {
   chargePointManageScreenRoute,
   dozizAzizerPreferencesScreenRoute,

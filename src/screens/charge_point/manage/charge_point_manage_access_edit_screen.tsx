@@ -21,7 +21,7 @@ import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoToggleSection } from '../../../widgets/zolvo_toggle_section.tsx';
-import { chargePointIntegrationDetailsOwnManagerRoute } from '../widgets/charge_point_integration_details_screen.tsx';
+import { chargePointIntegrationDetailsOwnManagerRoute } from '../widgets/charge_point_integration_details_screen_route.tsx';
 import { ChargePointManageAccessEditViewModel } from './charge_point_manage_access_edit_view_model.ts';
 import { AccessPublicRows, showZeroPriceSheet } from './charge_point_manage_access_public_rows.tsx';
 import {

@@ -1,4 +1,4 @@
-import { insightsElectricityCostsScreenRoute as electricityCostsRoute } from '../../insights/electricity_costs/insights_electricity_costs_screen.tsx';
+import { insightsElectricityCostsScreenRoute as electricityCostsRoute } from '../../insights/electricity_costs/insights_electricity_costs_screen_route.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';

@@ -27,7 +27,7 @@ import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../../widgets/zolvo_
 import { ZolvoStateLabel } from '../../../widgets/zolvo_state_label.tsx';
 import { ZolvoAlertIndicator } from '../details/details_sections.tsx';
 import { stickersScreenRoute } from '../../scanning/stickers_screen.tsx';
-import { chargePointIntegrationDetailsScreenRoute } from '../widgets/charge_point_integration_details_screen.tsx';
+import { chargePointIntegrationDetailsScreenRoute } from '../widgets/charge_point_integration_details_screen_route.tsx';
 import { ChargePointGridFeatureCard } from './charge_point_grid/charge_point_grid_feature_card.tsx';
 import {
   ChargePointManageResultDeleted,

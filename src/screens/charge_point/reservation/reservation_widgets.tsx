@@ -30,7 +30,7 @@ import {
 import { reservationButtonState } from '../details/charge_point_details_rules.ts';
 import { ChargeMarkdownText } from '../widgets/charge_markdown_text.tsx';
 import { userPinScreenNavigator } from '../../authentication/pin/pin_routes.tsx';
-import { chargeSessionScreenRoute } from '../../charge_session/charge_session_screen.tsx';
+import { chargeSessionScreenRoute } from '../../charge_session/charge_session_screen_route.tsx';
 import {
   PriceSpecificationSegmentWidget,
   PriceSpecificationSummaryWidget,

@@ -8,7 +8,6 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { SupportMenuItemType } from '../../../managers/support_manager.ts';
 import { SupportActiveStatus } from '../../../models/support_active_status.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SupportInfoFooter } from '../../../widgets/support/support_info_footer.tsx';
 import { SupportMenuList } from '../../../widgets/support/support_menu_list.tsx';
@@ -147,15 +146,5 @@ export function ChargePointSupportScreenContent({
         </div>
       }
     />
-  );
-}
-
-export function chargePointSupportScreenRoute(
-  origin: AnalyticsScreen,
-  chargePointId: number,
-): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(
-    () => <ChargePointSupportScreen origin={origin} chargePointId={chargePointId} />,
-    { settings: { name: 'cpSupport', arguments: { origin: origin.screenName } } },
   );
 }

@@ -8,7 +8,6 @@ import type { ChargePointData } from '../../../models/charge_point/charge_point_
 import type { ChargePointIntegration } from '../../../models/charge_point/charge_point_integration.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
@@ -368,25 +367,5 @@ function BottomButtons({
         />
       )}
     </div>
-  );
-}
-
-/** The connection of a charge point, on the manager of the screen that opens it. */
-export function chargePointIntegrationDetailsScreenRoute(
-  manager: ChargePointIntegrationManager,
-): ZolvoMaterialPageRoute<string> {
-  return new ZolvoMaterialPageRoute<string>(
-    () => <ChargePointIntegrationDetailsScreen manager={manager} />,
-    { screenName: 'Charge Point Integration Details' },
-  );
-}
-
-/** The connection of a charge point, on a manager of its own (links, access settings). */
-export function chargePointIntegrationDetailsOwnManagerRoute(
-  cpData: ChargePointData,
-): ZolvoMaterialPageRoute<string> {
-  return new ZolvoMaterialPageRoute<string>(
-    () => <ChargePointIntegrationDetailsScreen withOwnManager cpData={cpData} />,
-    { screenName: 'Charge Point Integration Details' },
   );
 }

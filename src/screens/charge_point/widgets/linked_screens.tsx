@@ -1,16 +1,18 @@
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { LaunchArticleDisconnectedHelpCenterUseCase } from '../../../domain/use_cases/launch_help_center_use_case.ts';
 import type { ChargePointManageResult } from '../manage/charge_point_manage_result.ts';
-import { ChargePointManageScreen } from '../manage/charge_point_manage_screen.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
+import { lazyScreen } from '../../../widgets/deferred_component.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
-import { stripeAddCardRoute } from '../../wallet/stripe_add_card_screen.tsx';
-import { DozizAzizerPreferencesScreen } from '../../settings/smart_charge/smart_charge_preferences_screen.tsx';
+import { stripeAddCardRoute } from '../../wallet/stripe_add_card_screen_route.tsx';
 
-/** The pages of other features that the charge point screens open, under one roof. */
+/**
+ * The pages of other features that the charge point screens open, under one roof. Each names its
+ * screen's code, which loads when the page is first pushed.
+ */
 
-export { chargePointSupportScreenRoute } from '../support/charge_point_support_screen.tsx';
+export { chargePointSupportScreenRoute } from '../support/charge_point_support_screen_route.tsx';
 
 export {
   ChargePointManageResultDeleted,
@@ -18,6 +20,10 @@ export {
   isChargePointManageResultDeleted,
   type ChargePointManageResult,
 } from '../manage/charge_point_manage_result.ts';
+
+const LazyChargePointManageScreen = lazyScreen(() =>
+  import('../manage/charge_point_manage_screen.tsx').then((m) => m.ChargePointManageScreen),
+);
 
 /** The owner's settings of a charge point (route "cpSettings"); pops with a manage result. */
 export function chargePointManageScreenRoute(
@@ -30,7 +36,7 @@ export function chargePointManageScreenRoute(
 ): ZolvoMaterialPageRoute<ChargePointManageResult> {
   return new ZolvoMaterialPageRoute<ChargePointManageResult>(
     () => (
-      <ChargePointManageScreen
+      <LazyChargePointManageScreen
         origin={options.origin ?? AnalyticsScreen.cpDetails}
         chargePoint={options.chargePoint ?? null}
         chargePointId={chargePointId}
@@ -41,32 +47,27 @@ export function chargePointManageScreenRoute(
   );
 }
 
-export { DozizAzizerPreferencesScreen };
+const LazyDozizAzizerPreferencesScreen = lazyScreen(() =>
+  import('../../settings/smart_charge/smart_charge_preferences_screen.tsx').then(
+    (m) => m.DozizAzizerPreferencesScreen,
+  ),
+);
 
 /** The user's smart-charge priorities; closes with true once new ones were saved. */
 export function dozizAzizerPreferencesScreenRoute(): ZolvoMaterialPageRoute<boolean> {
-  return new ZolvoMaterialPageRoute<boolean>(() => <DozizAzizerPreferencesScreen />, {
+  return new ZolvoMaterialPageRoute<boolean>(() => <LazyDozizAzizerPreferencesScreen />, {
     settings: { name: 'smart-charge-preferences' },
   });
 }
 
-export {
-  PromotionCodeDetailsScreen,
-  promotionCodeDetailsScreenRoute,
-  RedeemedCodesListType,
-} from '../../referral/promotion_code_details.tsx';
+export { promotionCodeDetailsScreenRoute } from '../../referral/promotion_code_details_route.tsx';
+export { RedeemedCodesListType } from '../../referral/promotion_code_texts.ts';
 
-export {
-  ChargePointReportingScreen,
-  chargePointReportingScreenRoute,
-} from '../support/report/charge_point_reporting_screen.tsx';
+export { chargePointReportingScreenRoute } from '../support/report/charge_point_reporting_screen_route.tsx';
 
-export { ChatChannelScreen, chatChannelScreenRoute } from '../../chat/chat_channel_screen.tsx';
+export { chatChannelScreenRoute } from '../../chat/chat_channel_screen_route.tsx';
 
-export {
-  StatusPageScreen,
-  statusPageScreenRoute,
-} from '../../settings/support/status_page/status_page_screen.tsx';
+export { statusPageScreenRoute } from '../../settings/support/status_page/status_page_screen_route.tsx';
 
 /** The wallet's card registration; pops with "refresh" once a card was added. */
 export function stripeAddCardScreenRoute(): ZolvoMaterialPageRoute<string> {

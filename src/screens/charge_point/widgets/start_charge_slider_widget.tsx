@@ -31,7 +31,7 @@ import {
 import { stripePaymentWebAuthOpener } from '../../wallet/stripe_payment_web_auth.tsx';
 import { useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
 import { userPinScreenNavigator } from '../../authentication/pin/pin_routes.tsx';
-import { chargeSessionScreenRoute } from '../../charge_session/charge_session_screen.tsx';
+import { chargeSessionScreenRoute } from '../../charge_session/charge_session_screen_route.tsx';
 
 export const showRateAppKey = 'com.zolvo.app.showRateApp';
 

@@ -150,7 +150,7 @@ export function CpiPackagePbZ() {
             pbzOnCloseFlow: closeFlow,
             pbzClearPreferenceUtils: clearIntent,
             pbzOnGoToSupportPressed: () => {
-              void import('../../settings/support/settings_support_screen.tsx').then((m) =>
+              void import('../../settings/support/settings_support_screen_route.tsx').then((m) =>
                 navigator?.pushReplacement(m.settingsSupportScreenRoute()),
               );
             },

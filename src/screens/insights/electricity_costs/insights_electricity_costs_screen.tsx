@@ -22,7 +22,6 @@ import { PriceBreakdownWidget } from '../../../widgets/electricity_costs/price_b
 import { InputType } from '../../../widgets/input_fields/input_type.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
@@ -326,12 +325,4 @@ export function InsightsElectricityCostsScreen({
       }),
   );
   return <InsightsElectricityCostsScreenContent viewModel={viewModel} />;
-}
-
-export function insightsElectricityCostsScreenRoute(
-  props: InsightsElectricityCostsScreenProps,
-): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <InsightsElectricityCostsScreen {...props} />, {
-    settings: { name: 'insights-electricity-costs' },
-  });
 }

@@ -19,8 +19,8 @@ import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoSelector } from '../../../widgets/zolvo_selector.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
-import { chargePointCreateScreenRoute } from '../../charge_point/create/charge_point_create_screen.tsx';
-import { teamCreateFirstStepScreenRoute } from '../../teams/create/team_create_first_step_screen.tsx';
+import { chargePointCreateScreenRoute } from '../../charge_point/create/charge_point_create_screen_route.tsx';
+import { teamCreateFirstStepScreenRoute } from '../../teams/create/team_create_first_step_screen_route.tsx';
 import { teamAction } from './chargers_tab_model.ts';
 import styles from './chargers_screen.module.css';
 

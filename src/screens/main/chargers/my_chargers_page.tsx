@@ -19,7 +19,7 @@ import {
   chargePointManageScreenRoute,
   isChargePointManageResultDeleted,
 } from '../../charge_point/widgets/linked_screens.tsx';
-import { teamMembersManageScreenRoute } from '../../teams/manage/team_members_manage_screen.tsx';
+import { teamMembersManageScreenRoute } from '../../teams/manage/team_members_manage_screen_route.tsx';
 import { addChargePoint } from './add_charger_or_team_button.tsx';
 import {
   chargePointCountLine,

@@ -18,7 +18,7 @@ import { ZolvoCardContainer } from '../../../widgets/zolvo_card_container.tsx';
 import { ZolvoLabel, ZolvoLabelStyle } from '../../../widgets/zolvo_label.tsx';
 import { ZolvoCloseButton, ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
-import { chargePointCreateScreenRoute } from '../../charge_point/create/charge_point_create_screen.tsx';
+import { chargePointCreateScreenRoute } from '../../charge_point/create/charge_point_create_screen_route.tsx';
 import { guideContent, type GuideCardContent } from './guide_content.ts';
 import { CompletionLabel, GuideMarkdown } from './guide_widgets.tsx';
 import {

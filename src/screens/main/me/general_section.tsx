@@ -18,14 +18,14 @@ import {
 import { ZolvoSelector } from '../../../widgets/zolvo_selector.tsx';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { chargeSessionListScreenRoute } from '../../charge_history/charge_session_list_route.tsx';
-import { settingsMainScreenRoute } from '../../settings/settings_main_screen.tsx';
-import { settingsSupportScreenRoute } from '../../settings/support/settings_support_screen.tsx';
+import { settingsMainScreenRoute } from '../../settings/settings_main_screen_route.tsx';
+import { settingsSupportScreenRoute } from '../../settings/support/settings_support_screen_route.tsx';
 import {
   duvozEvedudButtonVisibleKey,
   duvozEvedudRedirectScreenRoute,
 } from '../../home_integrations/solar/duvoz_evedud_redirect_screen.tsx';
-import { notificationsListScreenRoute } from '../../notifications/notifications_list_screen.tsx';
-import { chatListScreenRoute } from '../../chat/chat_list_screen.tsx';
+import { notificationsListScreenRoute } from '../../notifications/notifications_list_screen_route.tsx';
+import { chatListScreenRoute } from '../../chat/chat_list_screen_route.tsx';
 import { logOut } from './log_out.ts';
 import styles from './me_screen.module.css';
 

@@ -13,8 +13,8 @@ import { ZolvoAccountWidget } from '../../../widgets/zolvo_account_widget.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
 import { DefaultDivider, ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
-import { settingsProfileScreenRoute } from '../../settings/settings_profile_screen.tsx';
-import { walletRoute } from '../../wallet/wallet_main_screen.tsx';
+import { settingsProfileScreenRoute } from '../../settings/settings_profile_screen_route.tsx';
+import { walletRoute } from '../../wallet/wallet_main_screen_route.tsx';
 import { GeneralSection } from './general_section.tsx';
 import {
   DevelopmentSection,

@@ -17,14 +17,14 @@ import { ZolvoSelector } from '../../../widgets/zolvo_selector.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
 import { ZolvoVehicleCard } from '../../../widgets/zolvo_vehicle_card.tsx';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
-import { developmentScreenRoute } from '../../development/development_screen.tsx';
+import { developmentScreenRoute } from '../../development/development_screen_route.tsx';
 import { CreateVehicleFlowController } from '../../vehicles/create_vehicle_flow_controller.tsx';
-import { vehicleListScreenRoute } from '../../vehicles/vehicle_list_screen.tsx';
-import { openVehicleFromCard } from '../../vehicles/vehicle_screen.tsx';
-import { walletRoute } from '../../wallet/wallet_main_screen.tsx';
-import { GuideScreen } from '../guide/guide_screen.tsx';
-import { redeemCodeOverviewScreenRoute } from '../../referral/redeem_code_overview_screen.tsx';
-import { referralHomeScreenRoute } from '../../referral/referral_home_screen.tsx';
+import { vehicleListScreenRoute } from '../../vehicles/vehicle_list_screen_route.tsx';
+import { openVehicleFromCard } from '../../vehicles/vehicle_screen_route.tsx';
+import { walletRoute } from '../../wallet/wallet_main_screen_route.tsx';
+import { LazyGuideScreen as GuideScreen } from '../guide/guide_screen_route.tsx';
+import { redeemCodeOverviewScreenRoute } from '../../referral/redeem_code_overview_screen_route.tsx';
+import { referralHomeScreenRoute } from '../../referral/referral_home_screen_route.tsx';
 import styles from './me_screen.module.css';
 
 /** The entry to the onboarding guide. */

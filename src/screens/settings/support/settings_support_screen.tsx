@@ -4,7 +4,6 @@ import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SupportMenuList } from '../../../widgets/support/support_menu_list.tsx';
 import { ZolvoHelpCenter } from '../../../widgets/support/zolvo_help_center.tsx';
@@ -88,10 +87,4 @@ export function SettingsSupportScreen() {
       />
     </div>
   );
-}
-
-export function settingsSupportScreenRoute(): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <SettingsSupportScreen />, {
-    settings: { name: 'settings-support-screen' },
-  });
 }

@@ -9,7 +9,7 @@ import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zo
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { chargePointScreenRoute } from '../../charge_point/charge_point_screen_route.tsx';
-import { insightsElectricityCostsScreenRoute } from '../../insights/electricity_costs/insights_electricity_costs_screen.tsx';
+import { insightsElectricityCostsScreenRoute } from '../../insights/electricity_costs/insights_electricity_costs_screen_route.tsx';
 import { receiptWebViewRoute } from '../../wallet/receipt_web_view.tsx';
 import styles from '../summary.module.css';
 import { SummaryViewModelContext, type SummaryViewModel } from '../summary_view_model.ts';

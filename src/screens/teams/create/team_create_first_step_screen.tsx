@@ -3,7 +3,6 @@ import { emailFieldError } from '../../../helpers/email_syntax.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import {
@@ -94,13 +93,5 @@ export function TeamCreateFirstStepScreen({ operatorId }: { readonly operatorId?
         </div>
       }
     />
-  );
-}
-
-/** The first step of creating a team, optionally for an operator the user picked. */
-export function teamCreateFirstStepScreenRoute(operatorId?: number): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(
-    () => <TeamCreateFirstStepScreen {...(operatorId === undefined ? {} : { operatorId })} />,
-    { screenName: 'Add Team Step 1' },
   );
 }

@@ -8,7 +8,6 @@ import type { TeamMember } from '../../../models/teams/team_member.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
@@ -134,16 +133,5 @@ export function TeamMembersManageScreen({
         </div>
       }
     />
-  );
-}
-
-/** Member management as a full page. */
-export function teamMembersManageScreenRoute(
-  team: TeamData,
-  showPriceGroups: boolean,
-): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(
-    () => <TeamMembersManageScreen team={team} showPriceGroups={showPriceGroups} />,
-    { screenName: 'Team Members Manage' },
   );
 }

@@ -7,7 +7,6 @@ import { PlanMasterType } from '../../../models/subscriptions/plan_master_type.t
 import type { TeamData } from '../../../models/teams/team_data.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
@@ -210,11 +209,4 @@ export function TeamMasterPlansScreen({ team: given }: { readonly team: TeamData
       }
     />
   );
-}
-
-/** The team's master plans as a full page; the details re-read the team when it closes. */
-export function teamMasterPlansScreenRoute(team: TeamData): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <TeamMasterPlansScreen team={team} />, {
-    screenName: 'Price Plans',
-  });
 }

@@ -8,7 +8,6 @@ import type { TeamData } from '../../../models/teams/team_data.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ShellServicesContext } from '../../../app_graph/shell_services.ts';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
-import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoInputField } from '../../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
@@ -256,10 +255,4 @@ export function WithdrawAmountField({
       )}
     </div>
   );
-}
-
-export function withdrawScreenRoute(team: TeamData): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <WithdrawScreen team={team} />, {
-    screenName: 'Withdraw Page',
-  });
 }

@@ -31,7 +31,7 @@ import {
 import { ZolvoLabelStyle } from '../../../../widgets/zolvo_label.tsx';
 import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
-import { walletMainScreenRoute } from '../../../wallet/wallet_main_screen.tsx';
+import { walletMainScreenRoute } from '../../../wallet/wallet_main_screen_route.tsx';
 import {
   ChargeIntentViewModelScope,
   useChargeIntentViewModel,

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoExpandableContainer } from '../../../../widgets/zolvo_expandable_container.tsx';
-import { walletRoute } from '../../../wallet/wallet_main_screen.tsx';
+import { walletRoute } from '../../../wallet/wallet_main_screen_route.tsx';
 import styles from '../sponsored.module.css';
 import { SponsorshipMarkdown } from './sponsorship_markdown.tsx';
 

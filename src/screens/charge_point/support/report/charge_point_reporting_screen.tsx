@@ -8,7 +8,6 @@ import { createMediaServices } from '../../../../platform/create_media_services.
 import type { ImageSource } from '../../../../platform/image_picker/image_picker.ts';
 import { ImagePickerHelper } from '../../../../widgets/image_picker_helper.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';
-import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { PickableImage } from '../../../../widgets/pickable_image.tsx';
 import { showZolvoBottomSheet } from '../../../../widgets/zolvo_bottom_sheet.tsx';
@@ -255,12 +254,5 @@ export function ChargePointReportingScreenContent({
         }
       />
     </div>
-  );
-}
-
-export function chargePointReportingScreenRoute(chargePointId: number): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(
-    () => <ChargePointReportingScreen chargePointId={chargePointId} />,
-    { settings: { name: 'charge-point-reporting' } },
   );
 }

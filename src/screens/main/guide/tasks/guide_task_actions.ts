@@ -9,14 +9,14 @@ import {
   DialogButtonModel,
   showZolvoPopupDialog,
 } from '../../../../widgets/zolvo_dialog_builder.tsx';
-import { chargePointCreateScreenRoute } from '../../../charge_point/create/charge_point_create_screen.tsx';
-import { chargePointIntegrationDetailsOwnManagerRoute } from '../../../charge_point/widgets/charge_point_integration_details_screen.tsx';
+import { chargePointCreateScreenRoute } from '../../../charge_point/create/charge_point_create_screen_route.tsx';
+import { chargePointIntegrationDetailsOwnManagerRoute } from '../../../charge_point/widgets/charge_point_integration_details_screen_route.tsx';
 import { dozizAzizerPreferencesScreenRoute } from '../../../charge_point/widgets/linked_screens.tsx';
 import { teamMembersInviteScreenRoute } from '../../../teams/manage/invite/team_members_invite_screen.tsx';
 import { CreateVehicleFlowController } from '../../../vehicles/create_vehicle_flow_controller.tsx';
-import { vehicleListScreenRoute } from '../../../vehicles/vehicle_list_screen.tsx';
+import { vehicleListScreenRoute } from '../../../vehicles/vehicle_list_screen_route.tsx';
 import type { WalletLaunchFlow } from '../../../wallet/wallet_main_logic.ts';
-import { walletRoute } from '../../../wallet/wallet_main_screen.tsx';
+import { walletRoute } from '../../../wallet/wallet_main_screen_route.tsx';
 import {
   createNewTeamBottomSheet,
   joinTeamBottomSheet,

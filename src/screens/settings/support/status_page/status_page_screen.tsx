@@ -7,7 +7,6 @@ import { useSharedObjects } from '../../../../app_graph/shared_objects_context.t
 import { FirstPageErrorIndicator } from '../../../../widgets/errors/first_page_error_indicator.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { CircularProgressIndicator } from '../../../../widgets/loading/loading_screen.tsx';
-import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
 import {
   useNavigator,
   type ZolvoNavigator,
@@ -18,6 +17,7 @@ import { incidentDetailsScreenRoute } from './incident_details_screen.tsx';
 import { IncidentListItem } from './incident_widgets.tsx';
 import styles from './status_page.module.css';
 import { StatusPageViewModel } from './status_page_view_model.ts';
+import { statusPageScreenRoute } from './status_page_screen_route.tsx';
 
 /** The service's incidents for the app, page by page, each opening its details. */
 export function StatusPageScreen() {
@@ -105,12 +105,6 @@ export function StatusPageContent({ model }: { readonly model: StatusPageViewMod
       />
     </div>
   );
-}
-
-export function statusPageScreenRoute(): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(() => <StatusPageScreen />, {
-    settings: { name: 'status-page' },
-  });
 }
 
 /** Opens the status page above the current page. */

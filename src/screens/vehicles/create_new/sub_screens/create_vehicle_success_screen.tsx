@@ -8,7 +8,7 @@ import { KitText } from '../../../../widgets/kit_text.tsx';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoVehicleCard } from '../../../../widgets/zolvo_vehicle_card.tsx';
-import { openVehicleFromCard } from '../../vehicle_screen.tsx';
+import { openVehicleFromCard } from '../../vehicle_screen_route.tsx';
 import { VehicleBrandLogo } from '../../widgets/vehicle_brand_logo.tsx';
 import { VehicleBrandModelImage } from '../../widgets/vehicle_brand_model_image.tsx';
 import { vehicleSuccessSubtitle, type VehicleSuccessType } from '../vehicle_success_type.ts';
