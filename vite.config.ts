@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/vite_asset_manifest.ts';
 import { baseMapPlugin } from './scripts/vite_base_map.ts';
+import { firstScreenCatalogueSplit } from './scripts/vite_catalogue_split.ts';
 import { demoApiPortPlugin } from './scripts/vite_demo_api_port.ts';
 import { editionBuildPlugin, editionFilesPlugin } from './scripts/vite_edition_build.ts';
 import { fontPreloadPlugin } from './scripts/vite_font_preload.ts';
@@ -32,6 +33,7 @@ export default defineConfig({
     baseMapPlugin(),
     editionBuildPlugin(),
     mapWorkerPlugin(),
+    firstScreenCatalogueSplit(process.cwd()),
   ],
   // The map engine's worker is built on its own, with the plugins it needs.
   worker: { plugins: () => [mapWorkerPlugin()] },

@@ -1,54 +1,34 @@
 import assert from 'node:assert/strict';
-import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { chromium, type Browser } from 'playwright-core';
 import { productionToDemoPlugin } from '../scripts/vite_demo_api_port.ts';
 import { packagedBaseMapPaths } from '../src/platform/map/offline_base_map.ts';
+import { buildAndServe, type BuiltSite } from './support/built_site.ts';
 import { chromiumPath, freePort, PHONE_VIEWPORT, screenshot } from './support/harness.ts';
 
 // The main edition's published identity, built as a user gets it. Its back-end addresses point at
 // a local port where nothing listens, so the page never reaches out to a real host.
 let outDir = '';
-let site: ReturnType<typeof serve> | undefined;
+let site: BuiltSite | undefined;
 let browser: Browser | undefined;
 let url = '';
 let deadPortText = '';
 
 before(async () => {
-  mkdirSync(join('node_modules', '.cache'), { recursive: true });
-  outDir = mkdtempSync(join('node_modules', '.cache', 'production-e2e-'));
   const deadPort = await freePort();
   deadPortText = String(deadPort);
-  const { build } = await import('vite');
-  const packageId = process.env.VITE_PACKAGE_ID;
-  process.env.VITE_PACKAGE_ID = 'com.zolvo.app';
-  try {
-    await build({
-      logLevel: 'warn',
-      plugins: [productionToDemoPlugin(`https://127.0.0.1:${String(deadPort)}`)],
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    if (packageId === undefined) delete process.env.VITE_PACKAGE_ID;
-    else process.env.VITE_PACKAGE_ID = packageId;
-  }
-  const app = new Hono();
-  app.use('/*', serveStatic({ root: outDir }));
-  app.get('*', serveStatic({ path: join(outDir, 'index.html') }));
-  const port = await freePort();
-  site = serve({ fetch: app.fetch, hostname: '127.0.0.1', port });
-  url = `http://127.0.0.1:${String(port)}/`;
+  site = await buildAndServe('production-e2e', { VITE_PACKAGE_ID: 'com.zolvo.app' }, [
+    productionToDemoPlugin(`https://127.0.0.1:${String(deadPort)}`),
+  ]);
+  ({ outDir, url } = site);
   browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 });
 
 after(async () => {
   await browser?.close();
   site?.close();
-  if (outDir !== '') rmSync(outDir, { recursive: true, force: true });
 });
 
 test('the production build has no developer ribbon and no way to the developer screen', async () => {

@@ -4,11 +4,10 @@ import { firstPageFonts, fontPreloadTags } from './vite_font_preload.ts';
 describe('the first page font preloads', () => {
   const built = [
     'assets/start-up-Ab12.js',
-    'assets/quicksand-latin-700-normal-Dpk7G9Y6.woff2',
-    'assets/quicksand-latin-ext-700-normal-X1.woff2',
-    'assets/quicksand-latin-700-normal-Dpk7G9Y6.woff',
-    'assets/lato-latin-400-normal-Q9.woff2',
-    'assets/lato-latin-700-normal-BUGMgin4.woff2',
+    'assets/quicksand-700-Dpk7G9Y6.woff2',
+    'assets/quicksand-ext-700-X1.woff2',
+    'assets/lato-400-Q9.woff2',
+    'assets/lato-700-BUGMgin4.woff2',
   ];
   const font = (href: string, extra: Record<string, string> = {}) => ({
     tag: 'link',
@@ -18,8 +17,8 @@ describe('the first page font preloads', () => {
 
   it('preloads the buttons font, then the tagline font behind the script, under the base path', () => {
     expect(fontPreloadTags(built, '/app/', firstPageFonts)).toEqual([
-      font('/app/assets/lato-latin-700-normal-BUGMgin4.woff2'),
-      font('/app/assets/quicksand-latin-700-normal-Dpk7G9Y6.woff2', { fetchpriority: 'low' }),
+      font('/app/assets/lato-700-BUGMgin4.woff2'),
+      font('/app/assets/quicksand-700-Dpk7G9Y6.woff2', { fetchpriority: 'low' }),
     ]);
   });
 

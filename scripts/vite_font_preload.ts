@@ -12,8 +12,8 @@ export interface FirstPageFont {
  * once the intro's request has been answered, so its font may come after the start-up script.
  */
 export const firstPageFonts: readonly FirstPageFont[] = [
-  { file: /(^|\/)lato-latin-700-normal-[\w-]+\.woff2$/, priority: 'auto' },
-  { file: /(^|\/)quicksand-latin-700-normal-[\w-]+\.woff2$/, priority: 'low' },
+  { file: /(^|\/)lato-700-[\w-]+\.woff2$/, priority: 'auto' },
+  { file: /(^|\/)quicksand-700-[\w-]+\.woff2$/, priority: 'low' },
 ];
 
 /**

@@ -1,4 +1,3 @@
-// Bundled with the app: nothing is fetched from a font service at run time.
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/quicksand/700.css';
+// Bundled with the app: nothing is fetched from a font service at run time. The faces are cut to
+// the editions' letters by scripts/subset_fonts.ts.
+import './fonts/fonts.css';

@@ -160,6 +160,13 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
     shell.themeModel as unknown as typeof shell.themeModel & { googleMapStyle: string },
   );
 
+  // Set once the first region's request has settled, so the commit that shows its cards is known.
+  const [firstRegionSettled, setFirstRegionSettled] = useState(false);
+  const cardsCommitted = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    if (firstRegionSettled) cardsCommitted.current();
+  }, [firstRegionSettled]);
+
   // Before the first paint, so the first region's request leaves as early as it can.
   useLayoutEffect(() => {
     const container = mapElement.current;
@@ -230,8 +237,17 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
         .catch(() => undefined);
     };
     // The cards of the first region can show before the map: the map engine's start-up is long
-    // work on the main thread, so it starts once they have been painted.
-    afterFirstPaint(created.requestFirstRegion(), startMap, abort.signal);
+    // work on the main thread, and its code the largest download, so both wait until the cards
+    // have been painted. Counted from the commit that shows them, not from the reply, whose
+    // cards a busy page may commit a frame or more later.
+    const cardsShown = new Promise<void>((resolve) => {
+      cardsCommitted.current = resolve;
+    });
+    const settled = () => {
+      if (!abort.signal.aborted) setFirstRegionSettled(true);
+    };
+    created.requestFirstRegion().then(settled, settled);
+    afterFirstPaint(cardsShown, startMap, abort.signal);
     const stopLifecycle = shell.lifecycle.subscribeState((state) => {
       if (state === 'resumed') created.resumed();
     });

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { serve } from '@hono/node-server';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { createDemoServer } from '../demo_server/app.ts';
+import { buildAndServe, type BuiltSite } from './support/built_site.ts';
+import { chromiumPath, freePort, PHONE_VIEWPORT, screenshot } from './support/harness.ts';
+
+// A production build beside a demo back end: the English texts that only later screens show
+// come in a chunk of their own, which those screens' code cannot run without.
+let site: BuiltSite | undefined;
+let demo: ReturnType<typeof serve> | undefined;
+let demoApp: ReturnType<typeof createDemoServer>['app'] | undefined;
+let browser: Browser | undefined;
+let api = '';
+let outDir = '';
+let url = '';
+
+before(async () => {
+  const apiPort = await freePort();
+  api = `http://127.0.0.1:${String(apiPort)}`;
+  demoApp = createDemoServer().app;
+  demo = serve({ fetch: demoApp.fetch, hostname: '127.0.0.1', port: apiPort });
+  // The build's page and policy name the demo back end at this port (see vite.config.ts).
+  site = await buildAndServe('production-texts-e2e', { API_PORT: String(apiPort) });
+  ({ outDir, url } = site);
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+});
+
+after(async () => {
+  await browser?.close();
+  site?.close();
+  demo?.close();
+});
+
+const assets = () => readdirSync(join(outDir, 'assets'));
+const laterChunk = () => assets().find((name) => /^app_localizations_en\.later-.*\.js$/.test(name));
+
+/** The shell signed in as Ann, with `route` set up before the app's first request. */
+async function openShell(
+  prepare: (page: Page) => Promise<unknown> = () => Promise.resolve(),
+): Promise<Page> {
+  const reply = await demoApp?.fetch(
+    new Request(`${api}/api/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+    }),
+  );
+  assert.ok(reply?.ok === true, 'demo sign-in');
+  const { token } = (await reply.json()) as {
+    token: { access_token: string; refresh_token: string };
+  };
+  const context = await browser!.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+  const page = await context.newPage();
+  await prepare(page);
+  await page.goto(url, { waitUntil: 'domcontentloaded' });
+  const entries: [string, string][] = [
+    ['didCompleteOnboardingStep', JSON.stringify(['bool', true])],
+    ['didNudgeUserPermissions', JSON.stringify(['bool', true])],
+    ['accessToken', JSON.stringify(['string', token.access_token])],
+    ['refreshToken', JSON.stringify(['string', token.refresh_token])],
+    ['baseUrlOverride.api', JSON.stringify(['string', api])],
+  ];
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:com.zolvo.app.${key}`, value);
+  }, entries);
+  await page.reload();
+  await page.getByTestId('map-horizontal-card').first().waitFor({ timeout: 30_000 });
+  return page;
+}
+
+test("the start-up script carries the first screens' English texts and not the later ones", () => {
+  const later = laterChunk();
+  assert.ok(later !== undefined, 'no chunk of later English texts');
+  const startUp = assets().find((name) => /^start-up-.*\.js$/.test(name)) ?? '';
+  const startUpCode = readFileSync(join(outDir, 'assets', startUp), 'utf8');
+  const laterCode = readFileSync(join(outDir, 'assets', later), 'utf8');
+  // The failure page's button is on the first screens' path; the profile page is not.
+  assert.ok(startUpCode.includes('Try again'), 'the failure page text is not at start-up');
+  assert.ok(laterCode.includes('Request account data'), 'the profile text is not in the chunk');
+  assert.ok(!startUpCode.includes('Request account data'), 'the profile text is at start-up');
+});
+
+test('the Me tab, settings and a language switch show their texts, in English then German', async () => {
+  const page = await openShell();
+  await page.getByRole('tab', { name: 'Me' }).click();
+  await page.getByTestId('me-screen').waitFor();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('settings-profile').waitFor();
+  await page.getByTestId('profile-language').click();
+  const screen = page.getByTestId('settings-language-screen');
+  await screen.getByRole('combobox').selectOption({ label: 'Deutsch' });
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('settings-profile').getByText('Sprache').waitFor();
+  await screen.waitFor({ state: 'detached' });
+  assert.doesNotMatch(await page.locator('body').innerText(), /undefined/);
+  await screenshot(page, 'production_texts_german_profile');
+  await page.context().close();
+});
+
+test('later texts that fail to arrive show the failure page, and the screen on trying again', async () => {
+  const later = `/assets/${laterChunk() ?? ''}`;
+  let failing = true;
+  const page = await openShell((p) =>
+    p.route(
+      (address) => address.pathname === later,
+      (route) => (failing ? route.abort('internetdisconnected') : route.continue()),
+    ),
+  );
+  // The map tab drew from the start-up texts; the Me tab's code needs the later ones.
+  await page.getByRole('tab', { name: 'Me' }).click();
+  const failure = page.getByTestId('screen-error').last();
+  await failure.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'production_texts_failed');
+  failing = false;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await page
+    .getByTestId('me-screen')
+    .getByRole('button', { name: 'Settings', exact: true })
+    .waitFor();
+  assert.doesNotMatch(await page.locator('body').innerText(), /undefined/);
+  await page.context().close();
+});

@@ -1,0 +1,30 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { fontsDir, mainCharacters, renderFonts, unicodeRange } from './subset_fonts.ts';
+
+describe('the app fonts', () => {
+  it('are those the catalogue and the font packages give now', async () => {
+    const stale = [...(await renderFonts())]
+      .filter(([name, fresh]) => !readFileSync(join(fontsDir, name)).equals(Buffer.from(fresh)))
+      .map(([name]) => name);
+    // A text with a letter the faces were not cut for would be drawn in a fallback font.
+    expect(stale, 'src/ui/theming/fonts is stale: run `npm run gen:fonts` and commit it').toEqual(
+      [],
+    );
+  }, 60_000);
+
+  it("keep every letter of the ten languages' alphabets in the main files", () => {
+    const kept = new Set(mainCharacters(new Set()));
+    const alphabets = Array.from('æøåÆØÅäöüßÄÖÜéèêëàâçîïôûùÿœŒÉÈÀÇáíóúñ¿¡ìòÂÎ€');
+    expect(alphabets.filter((ch) => !kept.has(ch.codePointAt(0) ?? 0))).toEqual([]);
+  });
+
+  it.each([
+    [[0x41], 'U+0041'],
+    [[0x43, 0x41, 0x42, 0x42, 0x45], 'U+0041-0043,U+0045'],
+    [[0x2013, 0x2014, 0x20ac], 'U+2013-2014,U+20AC'],
+  ])('writes the code points %j as the range %s', (points, range) => {
+    expect(unicodeRange(points)).toBe(range);
+  });
+});

@@ -1,0 +1,136 @@
+// Makes the app's fonts (src/ui/theming/fonts/): the Lato and Quicksand faces the app draws
+// with, cut down to the characters the editions' languages write, without hinting (phones draw
+// outlines unhinted), and the style sheet that declares them. Run `npm run gen:fonts` after
+// adding texts with new letters; a test fails while the committed files are stale.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import subsetFont from 'subset-font';
+import { catalogueLanguageCodes } from '../src/gen_l10n/app_localizations.ts';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const fontsDir = join(root, 'src', 'ui', 'theming', 'fonts');
+
+interface Face {
+  readonly family: 'Lato' | 'Quicksand';
+  readonly weight: 400 | 700;
+}
+
+const faces: readonly Face[] = [
+  { family: 'Lato', weight: 400 },
+  { family: 'Lato', weight: 700 },
+  { family: 'Quicksand', weight: 700 },
+];
+
+/** The code points a range list such as "U+0100-02BA,U+0304" names. */
+function codePointsOf(ranges: string): number[] {
+  return ranges.split(',').flatMap((range) => {
+    const [from = '', to = from] = range.replace('U+', '').split('-');
+    const first = parseInt(from, 16);
+    const last = parseInt(to, 16);
+    return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  });
+}
+
+/** The range list of sorted code points, runs written as one range. */
+export function unicodeRange(points: readonly number[]): string {
+  const hex = (p: number) => p.toString(16).toUpperCase().padStart(4, '0');
+  const runs: [number, number][] = [];
+  for (const point of [...points].sort((a, b) => a - b)) {
+    const last = runs.at(-1);
+    if (last !== undefined && point === last[1] + 1) last[1] = point;
+    else if (last === undefined || point > last[1]) runs.push([point, point]);
+  }
+  return runs
+    .map(([first, last]) => (first === last ? `U+${hex(first)}` : `U+${hex(first)}-${hex(last)}`))
+    .join(',');
+}
+
+// The ranges of the font package's two Latin files.
+const latinRange = codePointsOf(
+  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,' +
+    'U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD',
+);
+const latinExtRange = codePointsOf(
+  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,' +
+    'U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,' +
+    'U+A720-A7FF',
+);
+
+/** Every character of the catalogue's texts in all its languages. */
+export function catalogueCharacters(): Set<number> {
+  const points = new Set<number>();
+  for (const code of catalogueLanguageCodes) {
+    const file = join(root, 'src', 'gen_l10n', `app_localizations_${code}.ts`);
+    const source = readFileSync(file, 'utf8');
+    for (const match of source.matchAll(/'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"/g)) {
+      for (const ch of match[1] ?? match[2] ?? '') points.add(ch.codePointAt(0) ?? 0);
+    }
+  }
+  return points;
+}
+
+/**
+ * What the main file of a face holds: all of printable ASCII and Latin-1 (names and addresses
+ * the user types), French's œ, the typographer's quotes, dashes and signs, and every character of the
+ * texts, as far as the font package's Latin file has it. The rest of the Latin letters (as
+ * Romanian's ș and ț) are in a second file, fetched only for a page that shows one.
+ */
+export function mainCharacters(texts: ReadonlySet<number>): number[] {
+  const latin = new Set(latinRange);
+  const kept = new Set<number>();
+  for (let p = 0x20; p <= 0x7e; p++) kept.add(p);
+  for (let p = 0xa0; p <= 0xff; p++) kept.add(p);
+  for (const ch of 'Œœ–—‘’‚“”„•…‹›€™−') kept.add(ch.codePointAt(0) ?? 0);
+  for (const p of texts) if (latin.has(p) && p >= 0x20) kept.add(p);
+  return [...kept].sort((a, b) => a - b);
+}
+
+const slug = (face: Face) => `${face.family.toLowerCase()}-${String(face.weight)}`;
+
+function packageFile(face: Face, part: 'latin' | 'latin-ext'): string {
+  const name = `${face.family.toLowerCase()}-${part}-${String(face.weight)}-normal.woff2`;
+  return join(root, 'node_modules', '@fontsource', face.family.toLowerCase(), 'files', name);
+}
+
+function faceRule(face: Face, file: string, points: readonly number[]): string {
+  return [
+    '@font-face {',
+    `  font-family: '${face.family}';`,
+    '  font-style: normal;',
+    '  font-display: swap;',
+    `  font-weight: ${String(face.weight)};`,
+    `  src: url('./${file}') format('woff2');`,
+    `  unicode-range: ${unicodeRange(points)};`,
+    '}',
+  ].join('\n');
+}
+
+/** The font files and the style sheet, by file name within `fontsDir`. */
+export async function renderFonts(): Promise<Map<string, Buffer | string>> {
+  const main = mainCharacters(catalogueCharacters());
+  const files = new Map<string, Buffer | string>();
+  const rules: string[] = [];
+  const cut = (face: Face, part: 'latin' | 'latin-ext', points: readonly number[]) =>
+    subsetFont(readFileSync(packageFile(face, part)), String.fromCodePoint(...points), {
+      targetFormat: 'woff2',
+      noHinting: true,
+    });
+  for (const face of faces) {
+    const mainFile = `${slug(face)}.woff2`;
+    const extFile = `${face.family.toLowerCase()}-ext-${String(face.weight)}.woff2`;
+    files.set(mainFile, await cut(face, 'latin', main));
+    files.set(extFile, await cut(face, 'latin-ext', latinExtRange));
+    // The second file first: where ranges meet, the face declared last wins.
+    rules.push(faceRule(face, extFile, latinExtRange), faceRule(face, mainFile, main));
+  }
+  const header =
+    '/* Made by scripts/subset_fonts.ts (npm run gen:fonts) from the @fontsource packages: do not edit. */';
+  files.set('fonts.css', `${header}\n${rules.join('\n\n')}\n`);
+  return files;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  mkdirSync(fontsDir, { recursive: true });
+  for (const [name, content] of await renderFonts()) writeFileSync(join(fontsDir, name), content);
+}
