@@ -318,16 +318,23 @@ test('a delayed charge explains the delay at each start until "Understood" was p
   await page.context().close();
 });
 
-test('the auto-charge offer comes once, and closing it hides it with one request', async () => {
+test('the auto-charge offer comes once, after the push question, and closing it hides it with one request', async () => {
   const id = await demoCharge('charging', { vid_pair_available: true });
-  const { page } = await openCharge(id);
+  const { page } = await openChargeAsking(id);
+  // The push question comes first; the offer waits while it stays open past the offer's delay.
+  const question = page.getByRole('heading', { name: 'Instant alerts' });
+  await question.waitFor();
+  const offer = page.getByTestId('auto-charge-supported');
+  await new Promise((resolve) => setTimeout(resolve, 5000));
+  assert.equal(await offer.count(), 0, 'the offer opened over the push question');
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  await question.waitFor({ state: 'detached' });
   const hides: string[] = [];
   page.on('request', (request) => {
     if (request.method() === 'PATCH' && request.url().includes(`/charges/${String(id)}/vid`)) {
       hides.push(request.postData() ?? '');
     }
   });
-  const offer = page.getByTestId('auto-charge-supported');
   await offer.waitFor();
   await page.getByRole('button', { name: 'Maybe next time' }).click();
   await offer.waitFor({ state: 'hidden' });

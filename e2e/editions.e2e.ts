@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { AppBrandData } from '../src/app_brand_data/app_brand_data.ts';
 import { AppBrand } from '../src/config/app_brand.ts';
 import { editionFolder } from '../src/config/env_file.ts';
 import { API, demoStackPerFile, PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
@@ -35,6 +36,34 @@ test('every edition shows its own welcome page, name and pictures, and its signe
         ),
       picture,
     );
+    // An edition's own welcome page draws its logo in the middle, at its share of the width.
+    const welcome = AppBrandData.fromAppBrand(brand, false).defaultWelcomeScreen;
+    if (welcome !== null) {
+      const placed = await logos.evaluateAll((images) =>
+        images
+          .filter((img) => img.clientWidth > 0)
+          .map((img) => {
+            const box = img.getBoundingClientRect();
+            const screenWidth = document.documentElement.clientWidth;
+            return {
+              left: box.left,
+              right: screenWidth - box.right,
+              width: box.width,
+              screenWidth,
+            };
+          }),
+      );
+      assert.equal(placed.length, 1, folder);
+      const [logo] = placed;
+      assert.ok(
+        logo && Math.abs(logo.left - logo.right) <= 1,
+        `${folder}: ${JSON.stringify(logo)}`,
+      );
+      assert.ok(
+        Math.abs(logo.width - logo.screenWidth * welcome.logoScreenWidthFactor) <= 1,
+        `${folder}: ${JSON.stringify(logo)}`,
+      );
+    }
     await screenshot(page, `edition_${folder}_welcome`);
 
     // Signed in: the map tab of the same edition, against the demo back end.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { activeSponsoring } from './support/sponsoring.ts';
 
@@ -79,6 +79,26 @@ test('the owner sets a fixed kWh price with the grid operator, saved after the b
     await page.getByText('Your electricity cost now include tariffs and VAT').count(),
     0,
   );
+  await page.context().close();
+});
+
+test('at 320 px the two cost kinds share the row inside the screen', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  await page.setViewportSize({ width: 320, height: 640 });
+  const screen = await openCosts(page, 'Bo home charger');
+  const notice = page.getByRole('dialog');
+  await notice.getByRole('button', { name: 'Okay, thanks' }).click();
+  await notice.waitFor({ state: 'detached' });
+  await animationsSettled(page);
+  const boxes = await Promise.all(
+    (await screen.getByRole('radio').all()).map((radio) => radio.boundingBox()),
+  );
+  assert.equal(boxes.length, 2);
+  const [spot, fixed] = boxes;
+  assert.ok(spot && fixed);
+  assert.ok(spot.x >= 0 && fixed.x + fixed.width <= 320, JSON.stringify(boxes));
+  assert.ok(spot.x + spot.width <= fixed.x, `they overlap: ${JSON.stringify(boxes)}`);
+  await screenshot(page, 'electricity_costs_320');
   await page.context().close();
 });
 

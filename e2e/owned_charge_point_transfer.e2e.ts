@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openMapAs } from './support/charge_start.ts';
+import {
+  animationsSettled,
+  demoFetch,
+  demoStackPerFile,
+  postDemo,
+  screenshot,
+} from './support/harness.ts';
+import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
+import { openSignedIn } from './support/signed_in.ts';
+import { assertTextWhole } from './support/text_fit.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 
 const stack = demoStackPerFile();
 
@@ -154,5 +163,37 @@ test('the owner makes another administrator of the team the owner', async () => 
     .waitFor();
   await transfer.waitFor({ state: 'detached' });
   await hub.waitFor();
+  await page.context().close();
+});
+
+test('at 320 px in German the transfer page shows its buttons whole, on two lines where need be', async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openSignedIn(stack().browser, {
+    email: 'bo@example.com',
+    hash: '#/',
+    ready: 'find-charging-screen',
+    zone: 'Europe/Copenhagen',
+    preferences: [['com.zolvo.app.languageCode', 'de']],
+  });
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openChargePointCard(page, 'Bo home charger');
+  await page.getByRole('button', { name: de.chargePointDetailsMoreButtonMenu }).click();
+  await page.getByRole('menuitem', { name: de.settingsMainTitle }).click();
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await page
+    .getByTestId('charge-point-manage-screen')
+    .getByRole('button', { name: new RegExp(de.chargePointSettingsTransferChargePointTitle) })
+    .click();
+  const transfer = page.getByTestId('charge-point-transfer-screen');
+  await page.locator('[data-testid="charge-point-transfer-screen"][aria-busy="false"]').waitFor();
+  // Measured once the page has slid in.
+  await animationsSettled(page);
+  for (const title of [
+    de.chargePointTransferMainButtonMoveToOtherTeam,
+    de.chargePointTransferMainButtonTransferToOtherUser,
+  ]) {
+    await assertTextWhole(transfer.getByRole('button', { name: title }).getByText(title));
+  }
+  await screenshot(page, 'transfer_hub_de_320');
   await page.context().close();
 });

@@ -10,6 +10,7 @@ import { localizationEnTexts } from '../src/zolvo_web_integrations/src/l10n/loca
 const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
 const { launchWithCamera } = await import('./support/fake_camera.ts');
+const { assertTextWhole } = await import('./support/text_fit.ts');
 type Stack = Awaited<ReturnType<typeof startStack>>;
 
 let stack: Stack | undefined;
@@ -157,6 +158,11 @@ for (const walk of [
     await serial.getByRole('button', { name: texts.ocppIntegrationHaveSerialNumber }).click();
     assert.equal(await field.getAttribute('readonly'), null);
     assert.equal(await field.inputValue(), '');
+    // The way back to a generated identity shows its whole label, on two lines where need be.
+    const generate = serial.getByRole('button', {
+      name: texts.ocppIntegrationDontHaveSerialNumber,
+    });
+    await assertTextWhole(generate.getByText(texts.ocppIntegrationDontHaveSerialNumber));
 
     const cont = serial.getByRole('button', { name: texts.globalContinue });
     await cont.click();

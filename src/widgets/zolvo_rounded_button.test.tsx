@@ -130,10 +130,23 @@ describe('ZolvoRoundedButton', () => {
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
-  it('sits 48 high with 15 px above by default', () => {
+  it('sits at least 48 high with 15 px above by default', () => {
     const { container } = render(<ZolvoRoundedButton title="Pay" />);
     expect(container.firstElementChild).toHaveStyle({ padding: '15px 0px 0px 0px' });
-    expect(screen.getByRole('button')).toHaveStyle({ height: '48px' });
+    expect(screen.getByRole('button')).toHaveStyle({ minHeight: '48px' });
+  });
+
+  it.each([
+    ['a large button by default', {}, true],
+    ['a small button by default', { isSmall: true }, false],
+    ['a large button asked to keep one line', { wrapTitle: false }, false],
+    ['a small button asked to wrap', { isSmall: true, wrapTitle: true }, true],
+  ])('lets the title wrap, growing the button, for %s', (_, flags, wraps) => {
+    render(<ZolvoRoundedButton title="An einen anderen Benutzer übertragen" {...flags} />);
+    const button = screen.getByRole('button');
+    // A wrapping title lets the button grow past its height; a single line keeps it fixed.
+    expect(button.style.height).toBe(wraps ? '' : '48px');
+    expect(button.style.minHeight).toBe(wraps ? '48px' : '');
   });
 });
 

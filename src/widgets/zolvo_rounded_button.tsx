@@ -50,7 +50,11 @@ export interface ZolvoRoundedButtonProps {
   readonly tintIcon?: boolean | undefined;
   readonly iconAfterTitle?: boolean | undefined;
   readonly isOutlined?: boolean | undefined;
-  /** Lets a long title wrap onto further lines (the button grows) instead of being cut. */
+  /**
+   * Lets a long title wrap onto further lines (the button grows) instead of being cut: on by
+   * default, as a cut label can lose its meaning (a long German word on a narrow phone); small
+   * buttons, which sit in tight rows, keep one line unless asked.
+   */
   readonly wrapTitle?: boolean | undefined;
 }
 
@@ -129,7 +133,7 @@ export function ZolvoRoundedButton(props: ZolvoRoundedButtonProps) {
     constraints,
     tintIcon = true,
     iconAfterTitle = false,
-    wrapTitle = false,
+    wrapTitle = !isSmall,
   } = props;
   const look = resolveRoundedButtonLook(props);
   const hasIcon = icon !== undefined || iconPath !== undefined;

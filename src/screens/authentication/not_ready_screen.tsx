@@ -48,11 +48,9 @@ export function NotReadyScreen({ appName }: { readonly appName: string }) {
       />
     );
   } else if (welcome !== null) {
-    centre = (
-      <span style={{ width: width * welcome.logoScreenWidthFactor }}>
-        <SvgImage path={welcome.logo} />
-      </span>
-    );
+    // The logo itself takes the width: a wider box than the picture's own would hang it off
+    // the middle.
+    centre = <SvgImage path={welcome.logo} width={width * welcome.logoScreenWidthFactor} />;
   } else {
     centre = (
       <div

@@ -486,9 +486,12 @@ export function WelcomeScreenDefault({
     >
       <div className={styles.plain}>
         <div className={styles.plainMiddle}>
-          <span style={{ width: `${String(welcome.logoScreenWidthFactor * 100)}vw` }}>
-            <SvgImage path={welcome.logo} />
-          </span>
+          {/* Drawn at the edition's share of the screen width, so it sits in the middle
+              whatever the picture's own width. */}
+          <SvgImage
+            path={welcome.logo}
+            width={`${String(welcome.logoScreenWidthFactor * 100)}vw`}
+          />
         </div>
         <div className={styles.buttons}>
           <ZolvoRoundedButton

@@ -112,9 +112,9 @@ class ScreenPort implements ChargeSessionScreenPort {
     return ChargeSessionModalWidgets.showPeakHourModal(this.current);
   }
 
-  requestPushPermission(): void {
-    // Not awaited: the sheet shows only while the question may still be asked for charging.
-    void this.askPush?.();
+  async requestPushPermission(): Promise<void> {
+    // The sheet shows only while the question may still be asked for charging.
+    await this.askPush?.();
   }
 }
 

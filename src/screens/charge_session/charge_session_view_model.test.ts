@@ -107,6 +107,8 @@ class RecordingPort implements ChargeSessionScreenPort {
   unknownErrors = 0;
   peakHourModals = 0;
   pushAsks = 0;
+  /** What the push question answers; settled at once unless a test holds it open. */
+  pushAnswer: Promise<void> = Promise.resolve();
   showSnackBar(message: string) {
     this.snackBars.push(message);
   }
@@ -119,12 +121,14 @@ class RecordingPort implements ChargeSessionScreenPort {
   }
   requestPushPermission() {
     this.pushAsks += 1;
+    return this.pushAnswer;
   }
 }
 
-function make(start: ChargeSessionData) {
+function make(start: ChargeSessionData, pushAnswer?: Promise<void>) {
   const repository = new FakeRepository(start);
   const port = new RecordingPort();
+  if (pushAnswer !== undefined) port.pushAnswer = pushAnswer;
   const misc = { shownChargeSessionId: 0 };
   const hides: number[] = [];
   const manager = {
@@ -146,6 +150,17 @@ function make(start: ChargeSessionData) {
     }),
   });
   return { viewModel, repository, port, misc, hides };
+}
+
+/** A promise a test settles by hand. */
+function pending() {
+  let resolve: () => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<void>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
 }
 
 /** Lets every settled promise run its continuations. */
@@ -389,6 +404,27 @@ describe('the auto-charge offer', () => {
     expect(viewModel.state.shouldShowAutoChargeDrawer).toBe(false);
     viewModel.dispose();
   });
+
+  it.each([
+    ['answered', 'resolve'],
+    ['closed by a failure', 'reject'],
+  ] as const)(
+    'waits while the push question is open, and opens once it is %s',
+    async (_, settle) => {
+      const offer = { ...charging, vid_pair_available: true };
+      const answer = pending();
+      const { viewModel, port } = make(session(offer), answer.promise);
+      await flush();
+      expect(port.pushAsks).toBe(1);
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(viewModel.state.shouldShowAutoChargeDrawer).toBe(false);
+      if (settle === 'resolve') answer.resolve();
+      else answer.reject(new Error('sheet gone'));
+      await flush();
+      expect(viewModel.state.shouldShowAutoChargeDrawer).toBe(true);
+      viewModel.dispose();
+    },
+  );
 
   it('two reads that show it, answered seconds apart, open it once only', async () => {
     const offer = { ...charging, vid_pair_available: true };

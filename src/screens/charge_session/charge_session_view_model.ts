@@ -96,8 +96,11 @@ export interface ChargeSessionScreenPort {
   showUnknownError(): void;
   /** The random-delay notice; resolves when it has closed. */
   showPeakHourModal(): Promise<void>;
-  /** Offers push messages about the charge, unless they are on or were offered already. */
-  requestPushPermission(): void;
+  /**
+   * Offers push messages about the charge, unless they are on or were offered already; settles
+   * once the question is answered or closed (at once when it is not asked).
+   */
+  requestPushPermission(): Promise<void>;
 }
 
 export interface ChargeSessionAuth {
@@ -152,6 +155,12 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
   private appliedSequence = 0;
   private initializing: Promise<void> | null = null;
   private readonly initialSession: ChargeSessionData;
+  /**
+   * Settles once the opening's push question is over. The auto-charge offer waits for it: two
+   * sheets asked for at once would open one over the other, and the question comes first.
+   */
+  private readonly pushQuestionOver: Promise<void>;
+  private endPushQuestion: () => void = () => undefined;
 
   constructor(deps: ChargeSessionViewModelDeps) {
     super(new ChargeSessionUIState());
@@ -162,6 +171,9 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
     this.context = deps.context;
     this.createEditAutoChargeUseCase = deps.createEditAutoChargeUseCase;
     this.initialSession = deps.chargeSessionData;
+    this.pushQuestionOver = new Promise((resolve) => {
+      this.endPushQuestion = resolve;
+    });
     if (deps.startAtOnce !== false) void this.start();
   }
 
@@ -200,7 +212,9 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
     this.getAdditionalFees();
     void this.startSessionPolling();
     this.editAutoChargeUseCase ??= this.createEditAutoChargeUseCase();
-    if (!this.isDisposed) this.context.requestPushPermission();
+    if (this.isDisposed) return;
+    // Not awaited: the reads go on while the question is open.
+    this.context.requestPushPermission().then(this.endPushQuestion, this.endPushQuestion);
   }
 
   private disposedNow(): boolean {
@@ -326,13 +340,16 @@ export class ChargeSessionViewModel extends BaseViewModel<ChargeSessionUIState> 
     // answer seconds apart, and a second timer would open the offer again after it was closed.
     if (this.session === null || this.autoChargeTimerRunning) return;
     this.autoChargeTimerRunning = true;
-    // Not cancelled on dispose: a disposed view model ignores the replacement.
+    // Not cancelled on dispose: a disposed view model ignores the replacement. A push question
+    // still open (or not yet asked) holds the offer back until that question is over.
     setTimeout(() => {
-      this.autoChargeTimerRunning = false;
-      this.update({
-        autoChargeDrawerTimerDone: true,
-        autoChargeDrawerOpen: true,
-        shouldShowAutoChargeDrawer: true,
+      void this.pushQuestionOver.then(() => {
+        this.autoChargeTimerRunning = false;
+        this.update({
+          autoChargeDrawerTimerDone: true,
+          autoChargeDrawerOpen: true,
+          shouldShowAutoChargeDrawer: true,
+        });
       });
     }, autoChargeOfferDelay);
   }

@@ -109,6 +109,18 @@ describe('ZolvoButton', () => {
     fireEvent.pointerLeave(button, { pointerType: 'mouse' });
     expect(label()).toHaveStyle({ color: 'rgb(52, 52, 87)' });
   });
+
+  it.each([
+    ['a large button', ZolvoButtonType.secondaryLarge, '2'],
+    ['a small button', ZolvoButtonType.primarySmall, undefined],
+  ])('clamps a long label of %s to its lines', (_, type, lines) => {
+    const title = 'Ich habe keine Seriennummer.';
+    render(<ZolvoButton type={type} title={title} onPressed={() => undefined} />);
+    const label = screen.getByText(title).parentElement!;
+    // Two lines are clamped, one line is cut with an ellipsis.
+    expect(label.style.webkitLineClamp).toBe(lines ?? '');
+    expect(label.style.whiteSpace).toBe(lines === undefined ? 'nowrap' : '');
+  });
 });
 
 describe('segmented ZolvoSwitch', () => {

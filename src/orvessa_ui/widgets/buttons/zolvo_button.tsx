@@ -122,7 +122,10 @@ function ZolvoButtonBase({ type, title, onPressed, leadingIcon }: ZolvoButtonPro
                     color={look.label}
                     options={{
                       overflow: 'ellipsis',
-                      maxLines: type.variant === 'link' ? undefined : 1,
+                      textAlign: 'center',
+                      // A long label takes a second line (the button grows) rather than being
+                      // cut where its meaning lies; a small button in a tight row keeps one.
+                      maxLines: type.variant === 'link' ? undefined : type.size === large ? 2 : 1,
                     }}
                     asSpan
                   />
