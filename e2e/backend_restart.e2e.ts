@@ -232,6 +232,20 @@ test('a restart that loses the data signs the app out cleanly, and signing in ag
   const id = await runningCharge();
   const page = await openLiveCharge(id);
   await page.locator('[data-session-state="charging"]').waitFor();
+  // Requests carrying a token once the back end has refused to renew it.
+  let refusedRenewal = false;
+  const afterRefusal: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(`${API}/api/v1/auth/refresh`) && response.status() === 401) {
+      refusedRenewal = true;
+    }
+  });
+  page.on('request', (request) => {
+    const bearer = request.headers().authorization ?? '';
+    if (refusedRenewal && request.url().startsWith(API) && bearer !== '') {
+      afterRefusal.push(`${request.method()} ${request.url()}`);
+    }
+  });
   await stopDemo();
   await startDemo({ keepState: false });
 
@@ -239,14 +253,10 @@ test('a restart that loses the data signs the app out cleanly, and signing in ag
   const logIn = page.getByRole('button', { name: 'Log in', exact: true });
   await logIn.waitFor({ timeout: 45_000 });
   await screenshot(page, 'backend_restart_signed_out');
-  const afterSignOut: string[] = [];
-  page.on('request', (request) => {
-    const bearer = request.headers().authorization ?? '';
-    if (request.url().startsWith(API) && bearer !== '') afterSignOut.push(request.url());
-  });
   // Long enough for a poll's next round and a refresh after a refusal.
   await page.waitForTimeout(12_000);
-  assert.deepEqual(afterSignOut, []);
+  assert.ok(refusedRenewal);
+  assert.deepEqual(afterRefusal, []);
   assert.equal(await logIn.count(), 1);
 
   await logIn.click();
