@@ -27,11 +27,19 @@ if (stateFile !== '' && existsSync(stateFile)) {
   state.load(readFileSync(stateFile));
   console.log(`demo state loaded from ${stateFile}`);
 }
+let saveFailed = false;
 function saveState(): void {
   if (stateFile === '') return;
-  // Written beside and moved in, so a stop halfway through a write leaves the last whole save.
-  writeFileSync(`${stateFile}.part`, state.save(), { mode: 0o600 });
-  renameSync(`${stateFile}.part`, stateFile);
+  try {
+    // Written beside and moved in, so a stop halfway through a write leaves the last whole save.
+    writeFileSync(`${stateFile}.part`, state.save(), { mode: 0o600 });
+    renameSync(`${stateFile}.part`, stateFile);
+    saveFailed = false;
+  } catch (error) {
+    // The demo goes on serving; the last whole save stays in place.
+    if (!saveFailed) console.error(`demo state not saved to ${stateFile}: ${String(error)}`);
+    saveFailed = true;
+  }
 }
 const saving = stateFile === '' ? undefined : setInterval(saveState, saveEveryMs);
 
