@@ -1,6 +1,6 @@
 import { serve } from '@hono/node-server';
 import { randomBytes } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createDemoServer } from './app.ts';
 import { demoTokenHeader } from './request_guards.ts';
 import { createSolarService } from './solar_service.ts';
@@ -17,7 +17,31 @@ if (controlToken !== given) {
 }
 
 const port = Number(process.env.API_PORT ?? 8787);
-const { app } = createDemoServer({ controlToken });
+const { app, state } = createDemoServer({ controlToken });
+
+// Given a state file, the demo keeps its data over a restart, as a back end keeps its database:
+// loaded at start, saved now and then and when told to stop.
+const stateFile = process.env.DEMO_STATE_FILE ?? '';
+const saveEveryMs = 1000;
+if (stateFile !== '' && existsSync(stateFile)) {
+  state.load(readFileSync(stateFile));
+  console.log(`demo state loaded from ${stateFile}`);
+}
+let saveFailed = false;
+function saveState(): void {
+  if (stateFile === '') return;
+  try {
+    // Written beside and moved in, so a stop halfway through a write leaves the last whole save.
+    writeFileSync(`${stateFile}.part`, state.save(), { mode: 0o600 });
+    renameSync(`${stateFile}.part`, stateFile);
+    saveFailed = false;
+  } catch (error) {
+    // The demo goes on serving; the last whole save stays in place.
+    if (!saveFailed) console.error(`demo state not saved to ${stateFile}: ${String(error)}`);
+    saveFailed = true;
+  }
+}
+const saving = stateFile === '' ? undefined : setInterval(saveState, saveEveryMs);
 
 const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) => {
   console.log(`demo back end on http://127.0.0.1:${info.port}`);
@@ -33,6 +57,8 @@ const solar = serve(
 );
 
 function shutdown(): void {
+  clearInterval(saving);
+  saveState();
   server.close();
   solar.close();
   process.exit(0);

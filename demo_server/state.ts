@@ -1,3 +1,44 @@
+import { deserialize, serialize } from 'node:v8';
+
+/**
+ * Side tables: data a module keeps beside a record of the world (a team's wallet, say), keyed by
+ * the record itself so a fresh world after a reset starts with fresh data. Registered by name, so
+ * a saved state can carry their entries and put them back.
+ */
+const sideTables = new Map<string, WeakMap<object, unknown>>();
+
+/** A table keyed by records of the demo state, saved and loaded with the state they belong to. */
+export function sideTable<K extends object, V>(name: string): WeakMap<K, V> {
+  if (sideTables.has(name)) throw new Error(`side table ${name} is registered twice`);
+  const table = new WeakMap<K, V>();
+  sideTables.set(name, table);
+  return table;
+}
+
+interface SavedState {
+  readonly slices: Map<string, unknown>;
+  readonly side: [string, [object, unknown][]][];
+}
+
+/** Every object reachable from `roots`, through fields, array items and map and set entries. */
+function reachable(roots: unknown[]): Set<object> {
+  const seen = new Set<object>();
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const value = queue.pop();
+    if (typeof value !== 'object' || value === null || seen.has(value)) continue;
+    seen.add(value);
+    if (value instanceof Map) {
+      for (const [k, v] of value) queue.push(k, v);
+    } else if (value instanceof Set) {
+      for (const v of value) queue.push(v);
+    } else {
+      queue.push(...(Object.values(value) as unknown[]));
+    }
+  }
+  return seen;
+}
+
 /**
  * Mutable sample data shared by the route modules. Each module keeps its own slice under its own
  * key and registers a reset function, so `/__demo/reset` brings everything back to the start.
@@ -20,5 +61,34 @@ export class DemoState {
 
   reset(): void {
     this.slices.clear();
+  }
+
+  /**
+   * The whole state as bytes, with the side tables' entries for its records; shared records stay
+   * shared. Throws when a slice holds something that cannot be saved (a function, a timer).
+   */
+  save(): Buffer {
+    const objects = reachable([...this.slices.values()]);
+    const side: SavedState['side'] = [];
+    for (const [name, table] of sideTables) {
+      const entries: [object, unknown][] = [];
+      for (const record of objects) {
+        if (table.has(record)) entries.push([record, table.get(record)]);
+      }
+      if (entries.length > 0) side.push([name, entries]);
+    }
+    const saved: SavedState = { slices: this.slices, side };
+    return serialize(saved);
+  }
+
+  /** Takes the state `save` gave; slices not in it are made afresh when first asked for. */
+  load(bytes: Buffer): void {
+    const saved = deserialize(bytes) as SavedState;
+    this.slices = saved.slices;
+    for (const [name, entries] of saved.side) {
+      const table = sideTables.get(name);
+      if (table === undefined) continue; // a table this build no longer keeps
+      for (const [record, value] of entries) table.set(record, value);
+    }
   }
 }

@@ -1,4 +1,5 @@
 import type { DemoTeam, Json } from './charge_point_world_records.ts';
+import { sideTable } from './state.ts';
 
 /** What an owner or admin sets on a team besides its name, wallet and payout details. */
 export interface DemoTeamAdmin {
@@ -53,7 +54,7 @@ interface TeamAdminRecord {
 }
 
 // Keyed by the team object, so a fresh demo world starts with fresh records.
-const records = new WeakMap<DemoTeam, TeamAdminRecord>();
+const records = sideTable<DemoTeam, TeamAdminRecord>('teamAdmin');
 
 function recordOf(team: DemoTeam): TeamAdminRecord {
   let record = records.get(team);

@@ -25,16 +25,9 @@ const partIncludes: Record<string, string> = {
   help_center: 'help_center',
 };
 
-const partsByState = new WeakMap<DemoState, Map<number, Json>>();
-
-function partsOf(state: DemoState): Map<number, Json> {
-  let parts = partsByState.get(state);
-  if (parts === undefined) {
-    parts = new Map();
-    partsByState.set(state, parts);
-  }
-  return parts;
-}
+// Parts that test controls gave their charges; they go with the charges on a reset.
+const partsOf = (state: DemoState): Map<number, Json> =>
+  state.slice('summaryParts', () => new Map<number, Json>());
 
 const iso = (ms: number) => new Date(ms).toISOString();
 

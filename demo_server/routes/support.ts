@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 import { escapeHtml, fail, jsonBody, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { sideTable, type DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
 
 /** Help offered in the demo: a link chat in general, the in-app chat for charge points. */
@@ -32,7 +32,7 @@ const sampleEvents = (): DemoEvent[] => [
 ];
 
 // Each demo state (one per reset) has its own switches.
-const events = new WeakMap<object, DemoEvent[]>();
+const events = sideTable<object, DemoEvent[]>('notificationEvents');
 const eventsOf = (state: DemoState): DemoEvent[] => {
   let list = events.get(authSlice(state));
   if (list === undefined) {

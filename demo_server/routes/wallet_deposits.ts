@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
 import { escapeHtml, fail, jsonBody, unauthenticated } from '../replies.ts';
-import type { DemoState } from '../state.ts';
+import { sideTable, type DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { demoText } from '../demo_texts.ts';
@@ -18,6 +18,8 @@ interface TeamWallet {
   deposits: { id: number; amount: number; createdAt: string; method: string }[];
   /** Payouts asked for, newest first; the bank takes days, so they stay pending. */
   withdrawals: { id: number; amount: number; createdAt: string }[];
+  /** Paid deposits the back end books once their time has come, oldest first. */
+  booking: { id: number; amount: number; method: string; dueAt: number }[];
 }
 
 interface AdyenDeposit {
@@ -36,7 +38,7 @@ interface DepositSlice {
   bookingDelayMs: number;
 }
 
-const wallets = new WeakMap<DemoTeam, TeamWallet>();
+const wallets = sideTable<DemoTeam, TeamWallet>('teamWallets');
 
 function walletOf(team: DemoTeam): TeamWallet {
   let wallet = wallets.get(team);
@@ -48,10 +50,29 @@ function walletOf(team: DemoTeam): TeamWallet {
       source: null,
       deposits: [],
       withdrawals: [],
+      booking: [],
     };
     wallets.set(team, wallet);
   }
+  bookDueDeposits(wallet);
   return wallet;
+}
+
+/**
+ * Books the deposits whose time has come. Booked when the wallet is next read rather than by a
+ * timer, so a paid deposit is neither lost nor booked twice when the back end restarts meanwhile.
+ */
+function bookDueDeposits(wallet: TeamWallet, now = Date.now()): void {
+  for (
+    let due = wallet.booking[0];
+    due !== undefined && due.dueAt <= now;
+    due = wallet.booking[0]
+  ) {
+    wallet.booking.shift();
+    const { id, amount, method, dueAt } = due;
+    wallet.balance = Math.round((wallet.balance + amount) * 100) / 100;
+    wallet.deposits.unshift({ id, amount, createdAt: new Date(dueAt).toISOString(), method });
+  }
 }
 
 /** The wallet fields of a team's record: balance, the automatic refill and the limits' country. */
@@ -97,14 +118,14 @@ export function setTeamWalletBalance(team: DemoTeam, balance: number): void {
   walletOf(team).balance = balance;
 }
 
-let nextWithdrawalId = 9000;
-
 /** Takes a payout off the team's balance and lists it as a pending withdrawal. */
 export function withdrawFromTeamWallet(team: DemoTeam, amount: number): void {
   const wallet = walletOf(team);
   wallet.balance = Math.round((wallet.balance - amount) * 100) / 100;
+  // Counted per wallet, so ids go on from the saved ones after a restart.
+  const lastId = wallet.withdrawals[0]?.id ?? 8999;
   wallet.withdrawals.unshift({
-    id: nextWithdrawalId++,
+    id: lastId + 1,
     amount,
     createdAt: new Date().toISOString(),
   });
@@ -137,12 +158,12 @@ const depositSlice = (state: DemoState): DepositSlice =>
 /** Books a paid deposit on the team after the back end's short delay. */
 export function bookDeposit(state: DemoState, team: DemoTeam, amount: number, method: string) {
   const s = depositSlice(state);
-  const id = s.nextId++;
-  setTimeout(() => {
-    const wallet = walletOf(team);
-    wallet.balance = Math.round((wallet.balance + amount) * 100) / 100;
-    wallet.deposits.unshift({ id, amount, createdAt: new Date().toISOString(), method });
-  }, s.bookingDelayMs);
+  walletOf(team).booking.push({
+    id: s.nextId++,
+    amount,
+    method,
+    dueAt: Date.now() + s.bookingDelayMs,
+  });
 }
 
 /** Deposits and withdrawals of a team as transaction records, in the request's language. */

@@ -1,5 +1,5 @@
 import type { DemoTeam, Json } from '../charge_point_world.ts';
-import type { DemoState } from '../state.ts';
+import { sideTable, type DemoState } from '../state.ts';
 import type { DemoUser } from './auth.ts';
 import { countryJson, demoCountries } from './countries.ts';
 import { demoUserPin } from './session.ts';
@@ -16,7 +16,7 @@ interface TeamPayout {
   countryId: number | null;
 }
 
-const payouts = new WeakMap<DemoTeam, TeamPayout>();
+const payouts = sideTable<DemoTeam, TeamPayout>('teamPayouts');
 
 function payoutOf(team: DemoTeam): TeamPayout {
   let payout = payouts.get(team);

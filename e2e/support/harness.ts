@@ -136,6 +136,13 @@ export interface Stack {
    * reported since the last call, and forgets them.
    */
   takePolicyViolations(): string[];
+  /** Stops the demo back end (its solar service too) and resolves once its port is closed. */
+  stopDemo(): Promise<void>;
+  /**
+   * Starts the demo back end again on its port. It comes back with the data it had when stopped
+   * when the stack was started `restartable` (as a back end keeps its database), else afresh.
+   */
+  startDemo(options?: { keepState?: boolean }): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -270,7 +277,7 @@ function watchPolicy(browser: Browser, violations: string[]): void {
   };
 }
 
-function start(cmd: string, args: string[]): ChildProcess {
+function start(cmd: string, args: string[], env: Record<string, string> = {}): ChildProcess {
   return spawn(cmd, args, {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
@@ -278,6 +285,7 @@ function start(cmd: string, args: string[]): ChildProcess {
       API_PORT: String(API_PORT),
       SOLAR_PORT: String(SOLAR_PORT),
       DEMO_CONTROL_TOKEN: DEMO_TOKEN,
+      ...env,
     },
     detached: true, // its own process group, so the whole tree can be ended
   });
@@ -332,10 +340,54 @@ async function warmUp(browser: Browser): Promise<void> {
   }
 }
 
+export interface StackOptions {
+  /** The demo back end keeps its data in a file over `stopDemo` and `startDemo`. */
+  readonly restartable?: boolean;
+}
+
+/** Ends a started process and its children (its own process group). */
+function end(proc: ChildProcess): void {
+  if (proc.pid === undefined) return;
+  try {
+    process.kill(-proc.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+/** Resolves once nothing answers at `url` any more. */
+async function gone(url: string): Promise<void> {
+  for (;;) {
+    try {
+      await fetch(url);
+    } catch {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Starts the demo back end and the app's dev server, then a headless Chromium. */
-export async function startStack(): Promise<Stack> {
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  const stateFile =
+    options.restartable === true
+      ? join(tmpdir(), `zolvo-demo-state-${String(process.pid)}-${String(API_PORT)}`)
+      : undefined;
+  const forgetState = () => {
+    if (stateFile === undefined) return;
+    rmSync(stateFile, { force: true });
+    rmSync(`${stateFile}.part`, { force: true });
+  };
+  forgetState();
+  if (stateFile !== undefined) process.once('exit', forgetState);
+  const spawnDemo = () =>
+    start(
+      'npx',
+      ['tsx', 'demo_server/main.ts'],
+      stateFile === undefined ? {} : { DEMO_STATE_FILE: stateFile },
+    );
   const procs = [
-    start('npx', ['tsx', 'demo_server/main.ts']),
+    spawnDemo(),
     // Another dev server of this project (`npm start`) may be running beside the tests.
     start('npx', [
       'vite',
@@ -348,15 +400,18 @@ export async function startStack(): Promise<Stack> {
     ]),
   ];
   const stopProcs = () => {
-    for (const p of procs) {
-      if (p.pid !== undefined) {
-        try {
-          process.kill(-p.pid, 'SIGTERM');
-        } catch {
-          // already gone
-        }
-      }
-    }
+    procs.forEach(end);
+  };
+  const stopDemo = async () => {
+    const demo = procs[0];
+    if (demo === undefined) return;
+    const exited = new Promise((resolve) => {
+      if (demo.exitCode !== null || demo.signalCode !== null) resolve(undefined);
+      else demo.once('exit', resolve);
+    });
+    end(demo);
+    await exited;
+    await Promise.all([gone(`${API}/api/health`), gone(`${SOLAR}/api/health`)]);
   };
   try {
     // A demo back end that is already running (say, from `npm start`) answers in place of ours.
@@ -383,8 +438,23 @@ export async function startStack(): Promise<Stack> {
     return {
       browser,
       takePolicyViolations: () => violations.splice(0),
+      stopDemo,
+      async startDemo({ keepState = true } = {}) {
+        if (keepState && stateFile === undefined) {
+          throw new Error('the demo keeps its data over a restart only in a restartable stack');
+        }
+        if (!keepState) forgetState();
+        const demo = spawnDemo();
+        procs[0] = demo;
+        await Promise.all([
+          waitFor(`${API}/api/health`, [demo]),
+          waitFor(`${SOLAR}/api/health`, [demo]),
+        ]);
+      },
       async stop() {
         await browser.close();
+        // Its last save lands before the file is let go.
+        if (stateFile !== undefined) await stopDemo();
         stopProcs();
         // A file that runs its own hooks still fails on what the policy blocked.
         if (violations.length > 0) {
@@ -398,7 +468,7 @@ export async function startStack(): Promise<Stack> {
   }
 }
 
-export interface DemoStackOptions {
+export interface DemoStackOptions extends StackOptions {
   /** Pins the time zone of this test process and so of the servers it starts. */
   readonly zone?: string;
 }
@@ -412,7 +482,7 @@ export function demoStackPerFile(options: DemoStackOptions = {}): () => Stack {
   if (options.zone !== undefined) process.env.TZ = options.zone;
   let stack: Stack | undefined;
   before(async () => {
-    stack = await startStack();
+    stack = await startStack(options);
   });
   after(async () => {
     await stack?.stop();

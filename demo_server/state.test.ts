@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoServer } from './app.ts';
+import { chargePointWorld, startingSeconds } from './charge_point_world.ts';
+import { caller, signIn, type DemoCaller } from './testing/signed_in_caller.ts';
+
+type Json = Record<string, unknown>;
+
+/** What the app reads back after a restart: the charge, the wallet and its ledger. */
+async function seen(call: DemoCaller, chargeId: number, teamId: number) {
+  const charge = (await call('GET', `/api/v1/charges/${String(chargeId)}`)).body;
+  const team = (await call('GET', '/api/v1/teams/personal')).body;
+  const rows = (await call('GET', `/api/v1/transactions/teams/${String(teamId)}`)).body
+    .data as Json[];
+  return {
+    state: charge.state,
+    kwh: charge.kwh,
+    balance: team.balance,
+    deposits: rows.filter((r) => r.type === 'deposit').map((r) => r.amount),
+  };
+}
+
+describe('the demo state over a restart', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-03-14T09:00:00.000Z'));
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('keeps sign-ins, a running charge, the wallet and a deposit not yet booked, booking it once', async () => {
+    const before = createDemoServer();
+    const { access_token } = await signIn(before.app, 'ann@example.com');
+    const call = caller(before.app, access_token);
+    const point = chargePointWorld(before.state).chargePoints.find(
+      (cp) => cp.name === 'Harbour fast charger',
+    );
+    const team = (await call('GET', '/api/v1/teams/personal')).body;
+    const started = await call('POST', '/api/v1/charges/start', { charge_point_id: point?.id });
+    expect(started.status).toBe(200);
+    const chargeId = started.body.id as number;
+    const teamId = team.id as number;
+    const deposit = (amount: number) =>
+      call(
+        'POST',
+        `/api/v1/wallet/stripe/deposit-payment-intent?amount=${String(amount)}&source_id=71&team_id=${String(teamId)}`,
+      );
+    // One deposit booked before the stop, one paid but still being booked when it comes.
+    expect((await deposit(50)).status).toBe(200);
+    vi.setSystemTime(Date.now() + startingSeconds * 1000 + 60_000);
+    expect((await deposit(20)).status).toBe(200);
+    const atStop = await seen(call, chargeId, teamId);
+    expect(atStop).toMatchObject({ state: 'charging', balance: Number(team.balance) + 50 });
+
+    const saved = before.state.save();
+    const after = createDemoServer();
+    after.state.load(saved);
+    const again = caller(after.app, access_token);
+    expect(await seen(again, chargeId, teamId)).toEqual(atStop);
+
+    // The charge went on while the back end was down, and the late deposit is booked once.
+    vi.setSystemTime(Date.now() + 600_000);
+    const later = await seen(again, chargeId, teamId);
+    expect(later.state).toBe('charging');
+    expect(Number(later.kwh)).toBeGreaterThan(Number(atStop.kwh));
+    expect(later.balance).toBe(Number(team.balance) + 70);
+    expect(later.deposits).toEqual(['20', '50']);
+    expect((await seen(again, chargeId, teamId)).deposits).toEqual(['20', '50']);
+
+    // The loaded state takes changes as the first one did.
+    expect((await again('POST', `/api/v1/charges/${String(chargeId)}/stop`)).status).toBe(200);
+    expect((await seen(again, chargeId, teamId)).state).not.toBe('charging');
+  });
+
+  it('refuses to save what cannot come back, and a reset after a load starts afresh', async () => {
+    const demo = createDemoServer();
+    const { access_token } = await signIn(demo.app, 'ann@example.com');
+    demo.state.slice('broken', () => ({ later: () => undefined }));
+    expect(() => demo.state.save()).toThrow();
+
+    const loaded = createDemoServer();
+    loaded.state.load(createDemoServer().state.save());
+    const me = await loaded.app.request('/api/v1/teams/personal', {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    // A token the saved state never knew is refused, as after a restart that lost the data.
+    expect(me.status).toBe(401);
+    loaded.state.reset();
+    expect((await signIn(loaded.app, 'ann@example.com')).access_token).toEqual(expect.any(String));
+  });
+});
