@@ -24,9 +24,10 @@ afterEach(() => {
 });
 
 /** A session manager that grants the named features and records the reported ones. */
-function auth(granted: readonly string[] = []) {
+function auth(granted: readonly string[] = [], signedIn = true) {
   const reported: string[] = [];
   const manager = {
+    user: signedIn ? {} : undefined,
     checkFeatureAccess: (feature: ZolvoFeature) => granted.includes(feature.name),
     addUserFeature: (_tag: string, feature: UserFeature) => {
       reported.push(feature.key);
@@ -64,6 +65,16 @@ describe('RoamingGuideManager', () => {
     expect(m.completedTasks).toBe(0);
     expect(PreferenceUtils.getBool('Task.goToMap')).toBe(false);
     expect(a.reported).toEqual(['expected_roaming_user']);
+  });
+
+  it('tells nobody while signed out, and tells the back end once signed in', async () => {
+    await PreferenceUtils.setBool('Task.adjustFilter', true);
+    const out = auth([], false);
+    const m = new RoamingGuideManager({ authManager: out.manager });
+    expect(out.reported).toEqual([]);
+    const signedIn = auth();
+    m.rebuild({ authManager: signedIn.manager });
+    expect(signedIn.reported).toEqual(['expected_roaming_user']);
   });
 });
 

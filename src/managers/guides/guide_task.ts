@@ -68,10 +68,11 @@ export abstract class GuideManager extends ChangeNotifier {
     tag: string,
   ): void {
     if (this.completedTasks === 0 || PreferenceUtils.getBool(key, false)) return;
+    // Signed out (a sign-out resets the guides, which finish their stored tasks again) there is
+    // nobody to tell: the mark waits for the next sign-in.
+    if (authManager?.user === undefined) return;
     void PreferenceUtils.setBool(key, true);
     // Offline the mark does not reach the back end: forgotten here too, it is sent next time.
-    if (authManager !== undefined) {
-      authManager.addUserFeature(tag, feature).catch(() => PreferenceUtils.setBool(key, false));
-    }
+    authManager.addUserFeature(tag, feature).catch(() => PreferenceUtils.setBool(key, false));
   }
 }
