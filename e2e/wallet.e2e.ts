@@ -11,6 +11,7 @@ import {
   WEB,
 } from './support/harness.ts';
 import { withUserFields } from './support/signed_in_shell.ts';
+import { fillRefill } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
 
@@ -114,15 +115,8 @@ test('a card added through the card field is listed in the wallet', async () => 
 
 /** Refill now with the saved card that asks for 3-D Secure. */
 async function startSecureRefill(page: Page, amount: string): Promise<void> {
-  await page.getByRole('button', { name: 'Refill', exact: true }).click();
-  const refill = page.getByTestId('refill-screen');
-  await refill.waitFor();
-  await refill.getByLabel('Amount').fill(amount);
-  await refill.getByTestId('refill-payment-method').click();
-  const sheet = page.getByTestId('payment-method-sheet');
-  await sheet.getByRole('button', { name: /Secure/ }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await refill.getByRole('button', { name: 'Refill now' }).click();
+  await fillRefill(page, amount, /Secure/);
+  await page.getByTestId('refill-screen').getByRole('button', { name: 'Refill now' }).click();
   await page.getByTestId('stripe-payment-web-auth').waitFor();
   await page
     .frameLocator('iframe[title="Authorize transaction"]')
