@@ -5,6 +5,7 @@ import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.t
 import { demoFallsSilent, demoSpeaks, offlineThenBack } from './support/network_cuts.ts';
 import { demoLogin } from './support/charge_start.ts';
 import { openSignedIn } from './support/signed_in.ts';
+import { handLink } from './support/teams.ts';
 import { fillRefill, openPersonalWallet } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
@@ -240,5 +241,47 @@ test('payout: offline keeps the amount; a payout whose reply is lost is read bac
   await screenshot(page, 'network_drops_payout_read_back');
   assert.equal(sent(), 1);
   assert.equal(await payouts(), before + 1);
+  await page.context().close();
+});
+
+test('order: offline keeps the summary; an order whose reply is lost is read back, not placed twice', async () => {
+  await postDemo('/__demo/teams/1/balance', { balance: 250 });
+  const ann = await asUser('ann@example.com');
+  const balance = async () =>
+    ((await ann('GET', '/api/v1/teams/personal')) as { balance: number }).balance;
+  const page = await signedInAnn();
+  await handLink(page, 'zolvo://order/charge_key');
+  const flow = page.getByTestId('order-flow-screen');
+  const bottom = (name: string) => page.getByRole('button', { name, exact: true }).last();
+  await flow.getByTestId('order-product').filter({ hasText: 'Classic Charge key' }).click();
+  await bottom('Next').click();
+  await flow.getByTestId('order-street').fill('Main Street 1');
+  await flow.getByTestId('order-zip').fill('1550');
+  await flow.getByTestId('order-city').fill('København');
+  await page.getByLabel('Country').selectOption({ label: 'Denmark' });
+  await bottom('Next').click();
+  await flow.getByText('3 / 3').waitFor();
+  await offlineThenBack(page, 'order');
+
+  // Offline at the press: said so, nothing ordered, the summary stays.
+  const before = await balance();
+  await page.context().setOffline(true);
+  await bottom('Complete order').click();
+  await page
+    .getByText('No internet connection', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await screenshot(page, 'network_drops_order_offline');
+  await page.context().setOffline(false);
+  assert.equal(await flow.getAttribute('data-page'), '3');
+  assert.equal(await balance(), before);
+
+  const sent = await loseFirstReply(page, '/api/v1/orders');
+  await bottom('Complete order').click();
+  await flow.getByRole('heading', { name: 'Order complete' }).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'network_drops_order_read_back');
+  assert.equal(sent(), 1);
+  assert.ok((await balance()) < before, 'paid');
   await page.context().close();
 });

@@ -19,75 +19,95 @@ export function outcomeUnknown(error: unknown): boolean {
   return error instanceof ServerFailure && error.statusCode >= 500;
 }
 
-interface Unconfirmed {
-  readonly teamId: number;
-  readonly amount: number;
-  /** The team's transactions listed before it was sent. */
-  readonly seen: ReadonlySet<number | null>;
-}
+/**
+ * What is read before a money request goes: answers the check of whether that request was
+ * booked since (undefined when the state cannot be read then), or undefined when it cannot be
+ * read now.
+ */
+export type ReadBackProbe = () => Promise<(() => Promise<boolean | undefined>) | undefined>;
 
 /**
- * Keeps a refill or a payout whose reply was lost from being made twice: before each one the
- * team's transactions are read, and after a lost reply (or at the next try of the same amount)
- * a new transaction of that amount counts as this one, booked.
+ * Keeps a money request whose reply was lost from being made twice: the state is read before
+ * it goes, and after a lost reply (or at the next try of the same request) read again; a change
+ * the request would have made counts as it, booked.
  */
-export class WalletReadBack {
-  private unconfirmed: Unconfirmed | undefined;
+export class ReadBack {
+  private unconfirmed:
+    { readonly key: string; readonly booked: () => Promise<boolean | undefined> } | undefined;
 
-  constructor(
-    private readonly read: TransactionsReader,
-    /** How long the back end may take to book what it took. */
-    private readonly bookingDelay: () => Promise<void>,
-  ) {}
+  /** `bookingDelay`: how long the back end may take to book what it took. */
+  constructor(private readonly bookingDelay: () => Promise<void>) {}
 
   /**
-   * Sends through `send` unless the last try of this team and amount turns out booked.
-   * `amount` is signed as the wallet lists it: above nothing for a refill, below for a payout.
-   * Answers "booked" when it was found booked without a reply, else what `send` answered;
-   * throws the failure of `send`, or `unreadable` when the wallet cannot be read.
+   * Sends through `send` unless the last try of the same `key` turns out booked. Answers
+   * "booked" when it was found booked without a reply, else what `send` answered; throws the
+   * failure of `send`, or `unreadable` when the state cannot be read.
    */
   async move<T>(
-    teamId: number,
-    amount: number,
+    key: string,
+    probe: ReadBackProbe,
     send: () => Promise<T>,
     unreadable: () => Error,
   ): Promise<T | 'booked'> {
     const earlier = this.unconfirmed;
-    if (earlier?.teamId === teamId && earlier.amount === amount) {
-      const booked = await this.bookedSince(earlier);
+    if (earlier?.key === key) {
+      const booked = await earlier.booked();
       if (booked === undefined) throw unreadable();
       this.unconfirmed = undefined;
       if (booked) return 'booked';
     }
-    const before = await this.read(teamId);
-    if (before === undefined) throw unreadable();
-    const sent: Unconfirmed = {
-      teamId,
-      amount,
-      seen: new Set(before.map((row) => row.id)),
-    };
+    const booked = await probe();
+    if (booked === undefined) throw unreadable();
     try {
       const reply = await send();
       this.unconfirmed = undefined;
       return reply;
     } catch (error) {
       if (!outcomeUnknown(error)) throw error;
-      this.unconfirmed = sent;
+      this.unconfirmed = { key, booked };
       await this.bookingDelay();
-      if ((await this.bookedSince(sent)) === true) {
+      if ((await booked()) === true) {
         this.unconfirmed = undefined;
         return 'booked';
       }
       throw error;
     }
   }
+}
 
-  private async bookedSince(sent: Unconfirmed): Promise<boolean | undefined> {
-    const now = await this.read(sent.teamId);
-    if (now === undefined) return undefined;
-    return now.some(
-      (row) => row.id !== null && !sent.seen.has(row.id) && row.summary?.amount === sent.amount,
-    );
+/**
+ * A refill or a payout found again among the team's transactions: a new one of its amount,
+ * signed as the wallet lists it (above nothing for a refill, below for a payout).
+ */
+export class WalletReadBack {
+  private readonly readBack: ReadBack;
+
+  constructor(
+    private readonly read: TransactionsReader,
+    bookingDelay: () => Promise<void>,
+  ) {
+    this.readBack = new ReadBack(bookingDelay);
+  }
+
+  move<T>(
+    teamId: number,
+    amount: number,
+    send: () => Promise<T>,
+    unreadable: () => Error,
+  ): Promise<T | 'booked'> {
+    const probe: ReadBackProbe = async () => {
+      const before = await this.read(teamId);
+      if (before === undefined) return undefined;
+      const seen = new Set(before.map((row) => row.id));
+      return async () => {
+        const now = await this.read(teamId);
+        if (now === undefined) return undefined;
+        return now.some(
+          (row) => row.id !== null && !seen.has(row.id) && row.summary?.amount === amount,
+        );
+      };
+    };
+    return this.readBack.move(`${String(teamId)}:${String(amount)}`, probe, send, unreadable);
   }
 }
 
