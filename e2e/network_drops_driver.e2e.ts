@@ -3,7 +3,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { demoFallsSilent, demoSpeaks, offlineThenBack } from './support/network_cuts.ts';
-import { demoLogin } from './support/charge_start.ts';
+import {
+  choosePaymentCard,
+  demoLogin,
+  goToPayment,
+  openChargePointCard,
+  openMapAs,
+  slide,
+} from './support/charge_start.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { handLink } from './support/teams.ts';
 import { fillRefill, openPersonalWallet } from './support/wallet_pages.ts';
@@ -283,5 +290,36 @@ test('order: offline keeps the summary; an order whose reply is lost is read bac
   await screenshot(page, 'network_drops_order_read_back');
   assert.equal(sent(), 1);
   assert.ok((await balance()) < before, 'paid');
+  await page.context().close();
+});
+
+/** Ann's charges as the back end holds them. */
+async function chargeCountOfAnn(): Promise<number> {
+  const token = (await demoLogin('ann@example.com')).access_token;
+  const reply = await fetch(`${API}/api/v1/charges?per_page=50`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { data: unknown[] }).data.length;
+}
+
+test('payment choice offline, then a paid start the silent back end holds: started once', async () => {
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
+  await offlineThenBack(page, 'payment_choice');
+  await choosePaymentCard(page);
+  const before = await chargeCountOfAnn();
+  await silenceAt(page, '/api/v1/charges/start');
+  try {
+    await slide(page, 'start-charge-slider');
+    // Held, the start shows nothing as started.
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    assert.equal(await page.getByTestId('charge-session-screen').count(), 0);
+    await screenshot(page, 'network_drops_start_silent');
+  } finally {
+    await demoSpeaks();
+  }
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 30_000 });
+  assert.equal(await chargeCountOfAnn(), before + 1);
   await page.context().close();
 });
