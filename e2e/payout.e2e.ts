@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
+import { openPersonalWallet } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
 
@@ -32,15 +33,6 @@ async function asUser(email: string) {
 async function unverifyAnnsEmail(): Promise<void> {
   const call = await asUser('ann@example.com');
   await call('PATCH', '/api/v1/users/me/email', { email: 'ann@example.com' });
-}
-
-async function openWallet(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Me' }).click();
-  await page
-    .getByTestId('me-screen')
-    .getByRole('button', { name: /^Personal Wallet/ })
-    .click();
-  await page.getByTestId('wallet-main-screen').waitFor();
 }
 
 async function typeIntoPinField(page: Page, pin: string): Promise<void> {
@@ -81,7 +73,7 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
   });
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
-  await openWallet(page);
+  await openPersonalWallet(page);
   await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
   const screen = page.getByTestId('withdraw-screen');
   await screen.waitFor();
@@ -211,12 +203,7 @@ test('automatic payout: switched on with the PIN, the amount to keep, the next d
   });
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
-  await page.getByRole('tab', { name: 'Me' }).click();
-  await page
-    .getByTestId('me-screen')
-    .getByRole('button', { name: /^Personal Wallet/ })
-    .click();
-  await page.getByTestId('wallet-main-screen').waitFor();
+  await openPersonalWallet(page);
   await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
   const screen = page.getByTestId('withdraw-screen');
   await screen.getByTestId('bank-account-tile').waitFor();

@@ -12,6 +12,7 @@ import {
 } from './support/harness.ts';
 import { fillRefill } from './support/refill.ts';
 import { withUserFields } from './support/signed_in_shell.ts';
+import { fillRefill } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
 

@@ -55,6 +55,13 @@ export function OrderFlowScreen({
         showReply: (reply) => {
           void zolvoSnackBar({ apiResponse: reply });
         },
+        showConnectionLost: () => {
+          void zolvoSnackBar({
+            type: 'error',
+            title: l10n.globalAlertTitleAnErrorOccurred,
+            message: l10n.globalNoInternet,
+          });
+        },
         close: (result) => navigatorRef.current?.pop(result),
       }),
   );

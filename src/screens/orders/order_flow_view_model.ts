@@ -14,7 +14,12 @@ import type { TeamData } from '../../models/teams/team_data.ts';
 import type { ZolvoLanguage } from '../../models/zolvo_language.ts';
 import type { ZolvoProduct } from '../../models/zolvo_product.ts';
 import type { ZolvoUser } from '../../models/zolvo_user.ts';
+import { withTimeout } from '../../helpers/with_timeout.ts';
+import type { PlaceOrderArgs } from '../../managers/order_manager.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
+import { connectTimeoutMs } from '../../ws/interceptors/api_interceptor.ts';
+import { isSocketError } from '../../ws/socket_exception.ts';
+import { outcomeUnknown, ReadBack, type ReadBackProbe } from '../wallet/wallet_read_back.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import {
@@ -50,9 +55,14 @@ export interface OrderFlowDeps {
   readonly showReply: (reply: ApiResponse) => void;
   /** Closes the flow with its result ("false" from the first page, nothing after the order). */
   readonly close: (result?: string) => void;
+  /** Says the connection was lost and nothing was ordered. */
+  readonly showConnectionLost?: () => void;
 }
 
 const log = Tallyx.withTag('OrderFlowScreen');
+
+/** The paying wallet could not be read, so the order was not sent. */
+class WalletUnreadable extends Error {}
 
 /** The order of charge keys or stickers: five pages, the paying wallet and the order itself. */
 export class OrderFlowViewModel extends ChangeNotifier {
@@ -422,7 +432,7 @@ export class OrderFlowViewModel extends ChangeNotifier {
       const reply = await UserPinFlowHelper.userPinGate({
         action: async (pin) => {
           const args = orderArgs(form, pin);
-          return args === undefined ? undefined : this.deps.orderManager.placeOrder(args);
+          return args === undefined ? undefined : this.placeOnce(args);
         },
         authManager: auth,
         callOrigin: 'order_flow_screen, orderProduct()',
@@ -430,12 +440,62 @@ export class OrderFlowViewModel extends ChangeNotifier {
         navigator: this.deps.pinNavigator,
       });
       if (this.gone()) return;
-      if (reply?.success === true) this.page = 4;
+      if (reply === 'booked' || reply?.success === true) this.page = 4;
+    } catch (error) {
+      // No reply and no order found in the wallet: the summary stays for another try.
+      if (!outcomeUnknown(error) && !(error instanceof WalletUnreadable)) throw error;
+      log.w(`the order could not be placed: ${String(error)}`);
+      if (!this.gone()) this.deps.showConnectionLost?.();
     } finally {
       if (!this.isDisposed) {
         this.ordering = false;
         this.changed();
       }
+    }
+  }
+
+  /**
+   * Places the order once: its price is taken from the paying wallet, so an order whose reply
+   * was lost is found by the balance it lowered before it is sent again.
+   */
+  private placeOnce(args: PlaceOrderArgs): Promise<ApiResponse | 'booked'> {
+    const total = (this.selectedProduct?.price ?? 0) * args.quantity;
+    const probe: ReadBackProbe = async () => {
+      const before = await this.balanceOf(args.payingTeamId);
+      if (before === undefined) return undefined;
+      return async () => {
+        const now = await this.balanceOf(args.payingTeamId);
+        // A free order leaves no trace in the wallet: it cannot be told apart, so it is not.
+        return now === undefined ? undefined : total > 0 && before - now >= total - 0.005;
+      };
+    };
+    return this.orderReadBack.move(
+      JSON.stringify({ ...args, pin: null }),
+      probe,
+      () => this.deps.orderManager.placeOrder(args),
+      () => new WalletUnreadable(),
+    );
+  }
+
+  private readonly orderReadBack = new ReadBack(() => Promise.resolve());
+
+  /** The paying wallet's balance now (-1 is the personal one), or undefined when unreadable. */
+  private async balanceOf(payingTeamId: number): Promise<number | undefined> {
+    const origin = 'order_flow_screen order read back';
+    const manager = this.deps.chargePointManager;
+    try {
+      // This request path waits as long as the server does; a silent one counts as unreadable.
+      const reply = await withTimeout(
+        payingTeamId === -1
+          ? manager.getTeamPersonal(origin)
+          : manager.getTeamById(origin, payingTeamId, { ignore403SnackBar: true }),
+        connectTimeoutMs,
+        undefined,
+      );
+      return reply?.success === true ? (reply.content?.balance ?? undefined) : undefined;
+    } catch (error) {
+      if (isSocketError(error)) return undefined;
+      throw error;
     }
   }
 

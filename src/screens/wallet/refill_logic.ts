@@ -1,12 +1,17 @@
 import { DepositError, DepositErrorType } from '../../domain/models/deposit_error.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import type { AdyenPaymentWebAuthResult } from '../../managers/charging/charge_intent_view_model.ts';
+import {
+  FailureUIExtension,
+  type FailureTexts,
+} from '../../data/extensions/failure_ui_extension.ts';
 import { ConversionHelper, type CurrencyLike } from '../../helpers/conversion_helper.ts';
 import type { Country } from '../../models/country.ts';
-import { Failure } from '../../models/failure/failure.ts';
+import { Failure, NetworkFailure } from '../../models/failure/failure.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import type { WalletSource } from '../../models/wallet_source.ts';
 import type { TeamChanges } from '../../ws/charge_points_api.ts';
+import { isSocketError } from '../../ws/socket_exception.ts';
 
 type AmountTexts = Pick<
   AppLocalizations,
@@ -166,10 +171,7 @@ export function autoRefillSave(p: {
 
 type DepositErrorTexts = Pick<
   AppLocalizations,
-  | 'globalAvailabilityError'
-  | 'depositPageErrorTryLater'
-  | 'globalAlertTitleAnErrorOccurred'
-  | 'globalAlertSubtitleSomethingWentWrongLong'
+  'globalAvailabilityError' | 'depositPageErrorTryLater' | keyof FailureTexts
 >;
 
 /**
@@ -195,6 +197,13 @@ export function adyenPageDepositError(
   return undefined;
 }
 
+/** A lost connection says so, in the words every request path uses; anything else says nothing. */
+function connectionLostText(error: unknown, texts: FailureTexts): string | null {
+  if (error instanceof NetworkFailure)
+    return FailureUIExtension.displayMessageWithFallback(error, texts);
+  return isSocketError(error) ? texts.globalNoInternet : null;
+}
+
 /**
  * What the refill page shows for a failed deposit: a deposit error's own texts, if it asks; a
  * refused request (a declined card, say) in the server's own words.
@@ -209,6 +218,7 @@ export function depositFailureNotice(
       title: texts.globalAlertTitleAnErrorOccurred,
       message:
         (error instanceof Failure ? error.displayMessage : null) ??
+        connectionLostText(error, texts) ??
         texts.globalAlertSubtitleSomethingWentWrongLong,
     };
   }

@@ -33,6 +33,7 @@ import {
   validateAmountInput,
 } from './refill_logic.ts';
 import { stripePaymentWebAuthOpener } from './stripe_payment_web_auth.tsx';
+import { teamWalletReadBack, walletUnreadable } from './wallet_read_back.ts';
 import {
   AutoRefillAmountSheet,
   PaymentMethodSheet,
@@ -84,6 +85,13 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
   // Read after awaits: the page may have closed meanwhile.
   const isShown = () => alive.current;
   const busy = useRef(false);
+  // Lives as long as the page: a deposit whose reply was lost is looked for before it is repeated.
+  const [readBack] = useState(() =>
+    teamWalletReadBack(chargePointManager, async () => {
+      await wait(1000);
+    }),
+  );
+  const unreadable = () => walletUnreadable(texts, method);
 
   const decimals = String(team?.currency?.decimals ?? teamArgument?.currency?.decimals ?? 2);
   const method = paymentManager.defaultDirectPayMethod;
@@ -248,14 +256,20 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
     }
     setProcessing(true);
     try {
-      await new SourceDepositPaymentIntentUseCase(walletRepository).call({
-        teamId: team.id,
-        amount: value,
-        currencyId,
-        sourceId,
-        loc: texts,
-        navigator: stripePaymentWebAuthOpener(navigator),
-      });
+      await readBack.move(
+        team.id,
+        value,
+        () =>
+          new SourceDepositPaymentIntentUseCase(walletRepository).call({
+            teamId: team.id,
+            amount: value,
+            currencyId,
+            sourceId,
+            loc: texts,
+            navigator: stripePaymentWebAuthOpener(navigator),
+          }),
+        unreadable,
+      );
     } finally {
       if (isShown()) setProcessing(false);
     }
@@ -272,19 +286,26 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
       return;
     }
     setProcessing(true);
+    const amount = Number(depositText);
     try {
-      await new NativePayDepositPaymentIntentUseCase(
-        walletRepository,
-        texts,
-        stripePaymentWebAuthOpener(navigator),
-        paymentManager.payPlatform,
-      ).call({
-        pINextActionType: PINextActionType.deposit,
-        paymentMethod: payWith,
-        teamId: team.id,
-        currencyId: team.currency?.id ?? undefined,
-        amount: Number(depositText),
-      });
+      await readBack.move(
+        team.id,
+        amount,
+        () =>
+          new NativePayDepositPaymentIntentUseCase(
+            walletRepository,
+            texts,
+            stripePaymentWebAuthOpener(navigator),
+            paymentManager.payPlatform,
+          ).call({
+            pINextActionType: PINextActionType.deposit,
+            paymentMethod: payWith,
+            teamId: team.id,
+            currencyId: team.currency?.id ?? undefined,
+            amount,
+          }),
+        unreadable,
+      );
     } finally {
       if (isShown()) setProcessing(false);
     }

@@ -113,6 +113,17 @@ export function WalletMainScreen({
   const refresh = async () => {
     if (!isShown()) return;
     setLoading(true);
+    try {
+      await readAll();
+    } catch (error) {
+      // Offline, the page keeps what it showed; the connection banner says why.
+      log.w(`the wallet could not be read: ${String(error)}`);
+    } finally {
+      if (isShown()) setLoading(false);
+    }
+  };
+
+  const readAll = async () => {
     if (noTeamGiven) {
       await chargePointManager.getTeamPersonal(`${origin} _refresh`);
       await chargePointManager.getChargePointAuthTokenIndex(`${origin} _refresh`);
@@ -138,7 +149,6 @@ export function WalletMainScreen({
       }
       if (now !== undefined) await getTransactions(now.id);
     }
-    if (isShown()) setLoading(false);
   };
 
   const addCard = async () => {

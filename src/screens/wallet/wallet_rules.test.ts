@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DepositError, DepositErrorType } from '../../domain/models/deposit_error.ts';
 import { stripeCallbackResult } from '../../domain/models/stripe_payment_web_auth_result.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
-import { Failure } from '../../models/failure/failure.ts';
+import { Failure, NetworkFailure } from '../../models/failure/failure.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import { TeamData } from '../../models/teams/team_data.ts';
 import { TeamMember } from '../../models/teams/team_member.ts';
@@ -18,6 +18,7 @@ import {
   keyNumberLengthValid,
   proposedChargeKeyName,
 } from './add_charge_point_auth_token_screen.tsx';
+import { SocketException } from '../../ws/socket_exception.ts';
 import { mayCarrySessionToken } from './receipt_address.ts';
 import {
   adyenPageDepositError,
@@ -274,6 +275,42 @@ describe('deposit failures of the refill page', () => {
     expect(depositFailureNotice(silent, en)?.message).toBe(
       en.globalAlertSubtitleSomethingWentWrongLong,
     );
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'offline',
+      new NetworkFailure({
+        statusCode: -1,
+        exception: {
+          failureSource: 'httpClientException',
+          kind: 'connectionError',
+          response: null,
+          error: null,
+          stackTrace: null,
+          title: 'POST deposit',
+        },
+      }),
+      en.globalNoInternet,
+    ],
+    [
+      'timed out',
+      new NetworkFailure({
+        statusCode: -1,
+        exception: {
+          failureSource: 'httpClientException',
+          kind: 'connectionTimeout',
+          response: null,
+          error: null,
+          stackTrace: null,
+          title: 'POST deposit',
+        },
+      }),
+      en.globalAlertSubtitleUnknownTryInternetSupport,
+    ],
+    ['a lost socket', new SocketException('POST deposit failed'), en.globalNoInternet],
+  ])('a deposit %s says the connection is the cause', (_, error, message) => {
+    expect(depositFailureNotice(error, en)?.message).toBe(message);
   });
 });
 

@@ -17,7 +17,15 @@ import type { ZolvoUser } from '../../../models/zolvo_user.ts';
 import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import { ZolvoFormKey } from '../../../widgets/zolvo_input_field.tsx';
 import type { ApiResponse } from '../../../ws/api_response.ts';
+import { PaymentMethod } from '../../../models/payment_method.ts';
+import { depositFailureNotice } from '../refill_logic.ts';
+import { teamWalletReadBack, walletUnreadable, type WalletReadBack } from '../wallet_read_back.ts';
 import { parseAmount } from './withdraw_amount.ts';
+
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
 
 const log = Tallyx.withTag('WithdrawViewModel');
 
@@ -103,7 +111,10 @@ export type WithdrawPayments = Pick<
   PaymentManager,
   'getBankAccounts' | 'bankAccountAdd' | 'bankAccountPatch' | 'bankAccountWithdraw' | 'validateIban'
 >;
-export type WithdrawTeams = Pick<ChargePointManager, 'editTeam' | 'getTeamById'>;
+export type WithdrawTeams = Pick<
+  ChargePointManager,
+  'editTeam' | 'getTeamById' | 'getTransactionsOfContext'
+>;
 
 export interface WithdrawSnackBar {
   readonly type: 'success' | 'notice' | 'error';
@@ -144,6 +155,8 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
   readonly amountController = new TextEditingController();
   readonly keepAmountController = new TextEditingController();
   private _authManager: AuthManager;
+  // A payout whose reply was lost is looked for in the wallet before it is sent again.
+  private readonly readBack: WalletReadBack;
 
   constructor(
     authManager: AuthManager,
@@ -152,6 +165,7 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
   ) {
     super(new WithdrawUIState());
     this._authManager = authManager;
+    this.readBack = teamWalletReadBack(deps.chargePointManager, () => wait(1000));
     const toggle = team?.teamFeatureToggles?.withdraw;
     const enabled = (toggle ?? true) && authManager.checkFeatureAccess(ZolvoFeature.walletWithdraw);
     this.setState(
@@ -233,6 +247,9 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
       if (this.amountFormKey.validate()) done = await this.sendWithdrawal();
     } catch (error) {
       log.e(`the payout failed: ${String(error)}`);
+      // No reply, and none found in the wallet: the person is told, the amount stays.
+      const notice = depositFailureNotice(error, this.deps.texts());
+      if (notice !== undefined) this.deps.showSnackBar({ type: 'error', ...notice });
     }
     this.update({ withdrawalInProgress: false });
     return done;
@@ -245,21 +262,27 @@ export class WithdrawViewModel extends BaseViewModel<WithdrawUIState> {
     const payments = this.deps.paymentManager;
     const amount = parseAmount(this.amountController.text);
     if (!team || !currency || !account || !payments || amount === undefined) return false;
-    const reply = await UserPinFlowHelper.userPinGate<ApiResponse>({
+    const reply = await UserPinFlowHelper.userPinGate<ApiResponse | 'booked'>({
       action: (pin) =>
-        payments.bankAccountWithdraw({
-          amount,
-          bankAccountId: account.id,
-          currencyId: currency.id,
-          pin: pin ?? null,
-          teamId: team.id,
-        }),
+        this.readBack.move(
+          team.id,
+          -amount,
+          () =>
+            payments.bankAccountWithdraw({
+              amount,
+              bankAccountId: account.id,
+              currencyId: currency.id,
+              pin: pin ?? null,
+              teamId: team.id,
+            }),
+          () => walletUnreadable(this.deps.texts(), PaymentMethod.none),
+        ),
       authManager: this._authManager,
       callOrigin: 'manual_withdrawal_page "Withdraw to bank account" button',
       askFirst: this._authManager.user?.pinEnabled === true,
       navigator: this.deps.pinNavigator,
     });
-    if (reply?.success !== true) return false;
+    if (reply !== 'booked' && reply?.success !== true) return false;
     const texts = this.deps.texts();
     this.deps.showSnackBar({
       type: 'notice',

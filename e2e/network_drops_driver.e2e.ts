@@ -1,0 +1,325 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { demoFallsSilent, demoSpeaks, offlineThenBack } from './support/network_cuts.ts';
+import {
+  choosePaymentCard,
+  demoLogin,
+  goToPayment,
+  openChargePointCard,
+  openMapAs,
+  slide,
+} from './support/charge_start.ts';
+import { openSignedIn } from './support/signed_in.ts';
+import { handLink } from './support/teams.ts';
+import { fillRefill, openPersonalWallet } from './support/wallet_pages.ts';
+
+const stack = demoStackPerFile();
+
+/** Ann's personal wallet's transactions as the back end holds them, newest first. */
+async function transactionsOfAnn(): Promise<{ id: number; type: string }[]> {
+  const token = (await demoLogin('ann@example.com')).access_token;
+  const headers = { Authorization: `Bearer ${token}` };
+  const team = (await (await fetch(`${API}/api/v1/teams/personal`, { headers })).json()) as {
+    id: number;
+  };
+  const reply = await fetch(`${API}/api/v1/transactions/teams/${String(team.id)}`, { headers });
+  return ((await reply.json()) as { data: { id: number; type: string }[] }).data;
+}
+
+const countOf = async (type: string) =>
+  (await transactionsOfAnn()).filter((row) => row.type === type).length;
+
+/** The first request to `path` reaches the back end, but its reply never reaches the app. */
+async function loseFirstReply(page: Page, path: string): Promise<() => number> {
+  let sent = 0;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      sent++;
+      if (sent === 1) {
+        await route.fetch();
+        await route.abort('connectionreset');
+        return;
+      }
+      await route.continue();
+    },
+  );
+  return () => sent;
+}
+
+async function openWallet(page: Page): Promise<void> {
+  await openPersonalWallet(page);
+  await page.getByTestId('wallet-card').first().waitFor();
+}
+
+/** The card that pays without a bank page. */
+const everyday = /Everyday/;
+
+const signedInAnn = () =>
+  openSignedIn(stack().browser, {
+    email: 'ann@example.com',
+    hash: '',
+    ready: 'find-charging-screen',
+    zone: 'Europe/Copenhagen',
+  });
+
+test('refill: offline keeps the amount; a deposit whose reply is lost is read back, not repeated', async () => {
+  const page = await signedInAnn();
+  await openWallet(page);
+  await offlineThenBack(page, 'wallet');
+  await fillRefill(page, '80', everyday);
+  const refill = page.getByTestId('refill-screen');
+  await offlineThenBack(page, 'refill');
+  assert.equal(await refill.getByLabel('Amount').inputValue(), '80');
+
+  const before = await countOf('deposit');
+  const sent = await loseFirstReply(page, '/api/v1/wallet/stripe/deposit-payment-intent');
+  await refill.getByRole('button', { name: 'Refill now' }).click();
+  // The app reads the wallet back and finds the deposit booked: it is done, once.
+  await page.getByText('You successfully deposited to your Wallet.').waitFor({ timeout: 20_000 });
+  await refill.waitFor({ state: 'detached' });
+  await screenshot(page, 'network_drops_refill_read_back');
+  assert.equal(sent(), 1);
+  assert.equal(await countOf('deposit'), before + 1);
+  await page.context().close();
+});
+
+/** Polls until `check` holds, for what the back end does a moment after it speaks again. */
+async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
+  for (let tries = 0; tries < 50; tries++) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`never: ${what}`);
+}
+
+/** The back end falls silent as the request to `path` reaches it, and holds that request too. */
+async function silenceAt(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      await demoFallsSilent();
+      await route.continue();
+    },
+    { times: 1 },
+  );
+}
+
+const timedOut =
+  'An unexpected error occurred. Please try again, check your internet connection, or contact our support team.';
+
+test('refill: a deposit the silent back end holds is never shown as paid, nor paid twice', async () => {
+  const page = await signedInAnn();
+  await openWallet(page);
+  await fillRefill(page, '90', everyday);
+  const refill = page.getByTestId('refill-screen');
+  const before = await countOf('deposit');
+  await silenceAt(page, '/api/v1/wallet/stripe/deposit-payment-intent');
+  try {
+    await refill.getByRole('button', { name: 'Refill now' }).click();
+    // The request waits out the app's time-out, and so does the read-back after it.
+    await page.getByText(timedOut).waitFor({ timeout: 60_000 });
+  } finally {
+    await demoSpeaks();
+  }
+  await screenshot(page, 'network_drops_refill_silent');
+  assert.equal(await page.getByText('You successfully deposited to your Wallet.').count(), 0);
+  assert.equal(await refill.getByLabel('Amount').inputValue(), '90');
+  // What the back end held went on once it spoke: the deposit is booked.
+  await eventually(async () => (await countOf('deposit')) === before + 1, 'the held deposit');
+  // Tried again, the app finds it booked instead of paying again.
+  await refill.getByRole('button', { name: 'Refill now' }).click();
+  await page.getByText('You successfully deposited to your Wallet.').waitFor({ timeout: 20_000 });
+  assert.equal(await countOf('deposit'), before + 1);
+  await page.context().close();
+});
+
+/** Ann's running charge, made by the demo, open on its live screen. */
+async function openRunningCharge(): Promise<{ page: Page; id: number }> {
+  const made = (await postDemo('/__demo/charge-session', { kind: 'charging' })) as { id: number };
+  const page = await openSignedIn(stack().browser, {
+    email: 'ann@example.com',
+    hash: `#/charges/${String(made.id)}`,
+    ready: 'charge-session-screen',
+    zone: 'Europe/Copenhagen',
+  });
+  // The live charge asks for push permission once it has read the charge; Ann declines.
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  await page.getByRole('heading', { name: 'Instant alerts' }).waitFor({ state: 'detached' });
+  return { page, id: made.id };
+}
+
+async function chargeOfAnn(id: number): Promise<{ state: string }> {
+  const token = (await demoLogin('ann@example.com')).access_token;
+  const reply = await fetch(`${API}/api/v1/charges/${String(id)}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await reply.json()) as { state: string };
+}
+
+test('live charge: offline and a silent back end are lived through; a stop whose reply is lost is read back', async () => {
+  const { page, id } = await openRunningCharge();
+  const screen = page.getByTestId('charge-session-screen');
+  await page.getByTestId('session-counter').waitFor();
+  await offlineThenBack(page, 'live_charge');
+  // Silent for a while: the screen keeps what it shows, and reads on once the back end speaks.
+  await demoFallsSilent();
+  const counter = page.getByTestId('session-counter');
+  const before = await counter.textContent();
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+  assert.notEqual(await counter.textContent(), before, 'the clock goes on meanwhile');
+  await demoSpeaks();
+  await screen.getByRole('button', { name: 'Stop charge' }).waitFor();
+
+  const stops = await loseFirstReply(page, `/api/v1/charges/${String(id)}/stop`);
+  await screen.getByRole('button', { name: 'Stop charge' }).click();
+  await page.getByRole('button', { name: 'Yes, stop charge' }).click();
+  // The app reads the charge back: it was stopped, so the summary follows and no second stop.
+  await page.getByTestId('summary-screen').waitFor({ timeout: 45_000 });
+  await screenshot(page, 'network_drops_stop_read_back');
+  assert.equal(stops(), 1);
+  assert.notEqual((await chargeOfAnn(id)).state, 'charging');
+  await offlineThenBack(page, 'summary');
+  await page.getByTestId('summary-screen').waitFor();
+  await page.context().close();
+});
+
+/** Calls the demo back end as the given user, outside the app. */
+async function asUser(email: string) {
+  const token = (await demoLogin(email)).access_token;
+  return async (method: string, path: string, body?: unknown): Promise<unknown> => {
+    const reply = await fetch(`${API}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    assert.ok(reply.ok, `${method} ${path}: ${String(reply.status)}`);
+    return reply.json();
+  };
+}
+
+test('payout: offline keeps the amount; a payout whose reply is lost is read back, not repeated', async () => {
+  // Bo has every payout detail and the PIN switched on.
+  const bo = await asUser('bo@example.com');
+  await bo('PATCH', '/api/v1/users/me', {
+    address1: 'Elm Court 1',
+    zip: '2100',
+    city: 'Copenhagen',
+    country_id: '1',
+  });
+  await bo('PATCH', '/api/v1/users/me/phone', { phone: '+4520304098' });
+  await bo('POST', '/api/v1/users/me/verify/phone', { code: '1234' });
+  await bo('POST', '/api/v1/wallet/bank_accounts', {
+    team_id: 2,
+    iban: 'DK5000400440116243',
+    name: 'Bo Owner',
+    default_receive_option: 'iban',
+  });
+  const payouts = async () =>
+    ((await bo('GET', '/api/v1/transactions/teams/2')) as { data: { type: string }[] }).data.filter(
+      (row) => row.type === 'withdrawal',
+    ).length;
+  const page = await openSignedIn(stack().browser, {
+    email: 'bo@example.com',
+    hash: '',
+    ready: 'find-charging-screen',
+    zone: 'Europe/Copenhagen',
+  });
+  await openPersonalWallet(page);
+  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  const screen = page.getByTestId('withdraw-screen');
+  await screen.getByTestId('bank-account-tile').waitFor();
+  await screen.getByTestId('withdraw-amount').fill('100');
+  await offlineThenBack(page, 'payout');
+  assert.equal(await screen.getByTestId('withdraw-amount').inputValue(), '100');
+
+  const before = await payouts();
+  const sent = await loseFirstReply(page, '/api/v1/transactions/withdraw');
+  await screen.getByRole('button', { name: 'Withdraw to bank account' }).click();
+  await page.getByRole('heading', { name: 'Enter passcode' }).waitFor({ timeout: 20_000 });
+  const field = page.getByTestId('pin-field').last();
+  await field.getByTestId('pin-box-0').click();
+  await page.keyboard.type('1234', { delay: 40 });
+  // The app finds the payout in the wallet: pending, once, and the page closes.
+  await page.getByText('Withdrawal is pending').waitFor({ timeout: 20_000 });
+  await screen.waitFor({ state: 'detached' });
+  await screenshot(page, 'network_drops_payout_read_back');
+  assert.equal(sent(), 1);
+  assert.equal(await payouts(), before + 1);
+  await page.context().close();
+});
+
+test('order: offline keeps the summary; an order whose reply is lost is read back, not placed twice', async () => {
+  await postDemo('/__demo/teams/1/balance', { balance: 250 });
+  const ann = await asUser('ann@example.com');
+  const balance = async () =>
+    ((await ann('GET', '/api/v1/teams/personal')) as { balance: number }).balance;
+  const page = await signedInAnn();
+  await handLink(page, 'zolvo://order/charge_key');
+  const flow = page.getByTestId('order-flow-screen');
+  const bottom = (name: string) => page.getByRole('button', { name, exact: true }).last();
+  await flow.getByTestId('order-product').filter({ hasText: 'Classic Charge key' }).click();
+  await bottom('Next').click();
+  await flow.getByTestId('order-street').fill('Main Street 1');
+  await flow.getByTestId('order-zip').fill('1550');
+  await flow.getByTestId('order-city').fill('København');
+  await page.getByLabel('Country').selectOption({ label: 'Denmark' });
+  await bottom('Next').click();
+  await flow.getByText('3 / 3').waitFor();
+  await offlineThenBack(page, 'order');
+
+  // Offline at the press: said so, nothing ordered, the summary stays.
+  const before = await balance();
+  await page.context().setOffline(true);
+  await bottom('Complete order').click();
+  await page
+    .getByText('No internet connection', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await screenshot(page, 'network_drops_order_offline');
+  await page.context().setOffline(false);
+  assert.equal(await flow.getAttribute('data-page'), '3');
+  assert.equal(await balance(), before);
+
+  const sent = await loseFirstReply(page, '/api/v1/orders');
+  await bottom('Complete order').click();
+  await flow.getByRole('heading', { name: 'Order complete' }).waitFor({ timeout: 20_000 });
+  await screenshot(page, 'network_drops_order_read_back');
+  assert.equal(sent(), 1);
+  assert.ok((await balance()) < before, 'paid');
+  await page.context().close();
+});
+
+/** Ann's charges as the back end holds them. */
+async function chargeCountOfAnn(): Promise<number> {
+  const token = (await demoLogin('ann@example.com')).access_token;
+  const reply = await fetch(`${API}/api/v1/charges?per_page=50`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { data: unknown[] }).data.length;
+}
+
+test('payment choice offline, then a paid start the silent back end holds: started once', async () => {
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
+  await offlineThenBack(page, 'payment_choice');
+  await choosePaymentCard(page);
+  const before = await chargeCountOfAnn();
+  await silenceAt(page, '/api/v1/charges/start');
+  try {
+    await slide(page, 'start-charge-slider');
+    // Held, the start shows nothing as started.
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    assert.equal(await page.getByTestId('charge-session-screen').count(), 0);
+    await screenshot(page, 'network_drops_start_silent');
+  } finally {
+    await demoSpeaks();
+  }
+  await page.getByTestId('charge-session-screen').waitFor({ timeout: 30_000 });
+  assert.equal(await chargeCountOfAnn(), before + 1);
+  await page.context().close();
+});
