@@ -3,7 +3,7 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, demoFetch, demoStackPerFile, screenshot } from './support/harness.ts';
 import { demoLogin } from './support/charge_start.ts';
-import { fillRefill } from './support/refill.ts';
+import { fillRefill } from './support/wallet_pages.ts';
 import { openSignedIn } from './support/signed_in.ts';
 
 // The demo back end and the browser read wall-clock times in one pinned zone.

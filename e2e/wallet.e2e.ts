@@ -10,7 +10,6 @@ import {
   screenshot,
   WEB,
 } from './support/harness.ts';
-import { fillRefill } from './support/refill.ts';
 import { withUserFields } from './support/signed_in_shell.ts';
 import { fillRefill } from './support/wallet_pages.ts';
 
