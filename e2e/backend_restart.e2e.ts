@@ -173,14 +173,18 @@ test('a refill cut by a restart is done once, and shown as done only when it was
   const refill = page.getByTestId('refill-screen');
   const refillNow = refill.getByRole('button', { name: 'Refill now' });
 
-  // Down before the refill is sent: nothing is paid, nothing is said to be done.
+  // Down before the refill is sent: the wallet cannot be read first, so nothing is sent, nothing
+  // is paid and nothing is said to be done.
   const depositPath = '/api/v1/wallet/stripe/deposit-payment-intent';
+  let sent = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === depositPath) sent++;
+  });
   await fillRefill(page, '60', /Everyday/);
   await stopDemo();
-  const refused = failedRequest(page, depositPath);
   await refillNow.click();
-  await refused;
   await page.getByText('An error occurred').waitFor();
+  assert.equal(sent, 0);
   await screenshot(page, 'backend_restart_refill_down');
   assert.equal(await page.getByText(done).count(), 0);
   assert.equal(await refill.getByLabel('Amount').inputValue(), '60');
@@ -188,9 +192,7 @@ test('a refill cut by a restart is done once, and shown as done only when it was
   assert.deepEqual(await annWallet(), start);
 
   // Down after the back end took the refill, before its reply came: booked once.
-  let sent = 0;
   await page.route(`${API}${depositPath}*`, async (route) => {
-    sent++;
     await route.fetch();
     await stopDemo();
     await route.abort('connectionreset');
@@ -211,11 +213,13 @@ test('a refill cut by a restart is done once, and shown as done only when it was
     await page.waitForTimeout(250);
   }
   assert.deepEqual(await annWallet(), booked);
-  // The wallet opened again reads the team and shows the refill that was made.
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  // Tried again, the app finds the refill booked instead of paying again.
+  await refillNow.click();
+  await page.getByText(done).waitFor({ timeout: 20_000 });
+  assert.equal(sent, 1);
+  assert.deepEqual(await annWallet(), booked);
+  // Back on the wallet, which reads the team again and shows the refill that was made.
   await page.getByTestId('wallet-main-screen').waitFor();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await openWallet(page);
   await page.waitForFunction(
     (balance) =>
       [...document.querySelectorAll('[data-testid="wallet-card-balance"]')]
