@@ -1,5 +1,12 @@
 import { isJsonObject, jsonGet } from '../helpers/json_body_decoder.ts';
-import { deepEquals, defineEnum, type MemberOf, t, typeFailure } from './kernel/record_kernel.ts';
+import {
+  deepEquals,
+  defineEnum,
+  freezeRecord,
+  type MemberOf,
+  t,
+  typeFailure,
+} from './kernel/record_kernel.ts';
 import { ChargePointData } from './charge_point/charge_point_data.ts';
 import { ChargePointGroupData } from './charge_point/charge_point_group_data.ts';
 import type { MapPinFormatter } from './map_pin_formatter.ts';
@@ -28,7 +35,7 @@ export class ChargePointWrapper {
     readonly position: MapPosition | null,
     readonly pin: MapPinFormatter | null,
   ) {
-    Object.freeze(this);
+    freezeRecord(this);
   }
 
   static fromJson(json: unknown): ChargePointWrapper {

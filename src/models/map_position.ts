@@ -8,6 +8,7 @@ import {
 import { latLng } from '../helpers/lat_lng.ts';
 import { FormatFailure } from '../helpers/read_failures.ts';
 import { parseDecimalIn, typeFailure, type ValueType } from './kernel/fields.ts';
+import { freezeRecord } from './kernel/read_only.ts';
 import { hashCombine, hashNumber, numbersEqual } from './kernel/values.ts';
 
 /**
@@ -21,7 +22,7 @@ export class MapPosition {
   private constructor(latitude: number, longitude: number) {
     this.latitude = latitude;
     this.longitude = longitude;
-    Object.freeze(this);
+    freezeRecord(this);
   }
 
   /** Clamps the latitude to -90..90 and wraps a longitude outside -180 (included) to 180 (excluded). */

@@ -11,12 +11,8 @@ import {
 } from '../../helpers/json_body_decoder.ts';
 import { CheckedReadingFailure } from '../../helpers/read_failures.ts';
 import { type Field, type RecordClassLike, type RecordLike, typeFailure } from './fields.ts';
-import {
-  type GeneratedReaderTable,
-  generatedReaderFor,
-  type ReadInto,
-  readOnly,
-} from './record_readers.ts';
+import { freezeRecord, readOnly } from './read_only.ts';
+import { type GeneratedReaderTable, generatedReaderFor, type ReadInto } from './record_readers.ts';
 import { hashCombine, hashString, identityHash, valueText } from './values.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any field, whatever it holds
@@ -293,7 +289,7 @@ abstract class RecordCore {
       // Object.prototype's, and the keys that name its members it looks up as own keys.
       if (generated !== null && Object.getPrototypeOf(json) === Object.prototype) {
         generated(self, json);
-        Object.freeze(this);
+        freezeRecord(this);
         return;
       }
       const plan = meta.plan();
@@ -311,7 +307,7 @@ abstract class RecordCore {
     } else if (values !== fromJsonSource) {
       for (const { name } of meta.kept()) self[name] = readOnly(values[name] ?? null);
     }
-    Object.freeze(this);
+    freezeRecord(this);
   }
 
   protected fieldValue(name: string): unknown {
@@ -507,7 +503,7 @@ function statics(meta: Meta): Record<string | symbol, unknown> {
 
 /**
  * Declares a value record. Extend the result to add derived getters and display helpers (getters
- * and methods only: instances are frozen once built).
+ * and methods only: instances are frozen once built where records are frozen, see read_only.ts).
  */
 export function defineRecord<S extends Shape>(
   name: string,
