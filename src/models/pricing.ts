@@ -12,6 +12,7 @@ import {
   type EnumApi,
   type EnumMember,
   f,
+  freezeList,
   isJsonObject,
   jsonGet,
   type JsonObject,
@@ -258,7 +259,7 @@ const additionalFeesField: ValueType<readonly PricingEntry[]> = {
       const entry = entries[i];
       if (entry !== undefined && isFee(entry)) fees.push(PricingEntry.fromJson(items[i]));
     }
-    return Object.freeze(fees);
+    return freezeList(fees);
   },
 };
 

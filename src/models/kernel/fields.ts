@@ -26,6 +26,7 @@ import {
   ReadFailure,
 } from '../../helpers/read_failures.ts';
 import type { EnumApi, EnumMember } from './enumeration.ts';
+import { freezeList } from './read_only.ts';
 import {
   deepEquals,
   deepHash,
@@ -397,7 +398,7 @@ export const t = {
             throw error;
           }
         }
-        return Object.freeze(out);
+        return freezeList(out);
       },
       write: (items) => items.map((item) => element.write(item)),
       equals(a, b) {
@@ -436,7 +437,7 @@ export const t = {
     read(value) {
       if (!Array.isArray(value)) throw typeFailure('list', value);
       // Decoded lists are fresh, so freezing them in place costs nothing.
-      return Object.freeze(value as JsonValue[]);
+      return freezeList(value as JsonValue[]);
     },
     write: (value) => value,
     equals: deepEquals,

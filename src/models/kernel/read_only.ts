@@ -15,9 +15,22 @@ export function freezeRecord(record: object): void {
   if (freezesRecords) Object.freeze(record);
 }
 
+/**
+ * The list a list field's type froze last. A record keeps it right after, and asking the engine
+ * whether a list is frozen costs a call into it for every list read.
+ */
+let lastFrozen: unknown = null;
+
+/** Freezes a list made while reading, which no one else holds. */
+export function freezeList<T>(list: T[]): readonly T[] {
+  Object.freeze(list);
+  lastFrozen = list;
+  return list;
+}
+
 /** Lists are handed out read-only; one that is not yet frozen is copied so no owner can change it. */
 export function readOnly(value: unknown): unknown {
-  return Array.isArray(value) && !Object.isFrozen(value)
+  return value !== lastFrozen && Array.isArray(value) && !Object.isFrozen(value)
     ? Object.freeze([...(value as unknown[])])
     : value;
 }
