@@ -1,5 +1,12 @@
 import { isJsonObject, jsonGet } from '../helpers/json_body_decoder.ts';
-import { deepEquals, defineEnum, type MemberOf, t, typeFailure } from './kernel/record_kernel.ts';
+import {
+  deepEquals,
+  defineEnum,
+  freezeRecord,
+  type MemberOf,
+  t,
+  typeFailure,
+} from './kernel/record_kernel.ts';
 import { ChargePointData } from './charge_point/charge_point_data.ts';
 import { ChargePointGroupData } from './charge_point/charge_point_group_data.ts';
 import type { MapPinFormatter } from './map_pin_formatter.ts';
@@ -17,80 +24,60 @@ function positionOf(chargePoint: ChargePointData): MapPosition | null {
   return chargePoint.location === null ? null : MapPosition.parse(chargePoint.location);
 }
 
-interface WrapperFields {
-  readonly id: number | null;
-  readonly type: ChargePointWrapperType | null;
-  readonly chargePoint: ChargePointData | null;
-  readonly chargePointGroup: ChargePointGroupData | null;
-  readonly position: MapPosition | null;
-  readonly pin: MapPinFormatter | null;
-}
-
 /** One item of the map lists: a charge point or a site with its position and pin. */
-export class ChargePointWrapper implements WrapperFields {
-  readonly id: number | null;
-  readonly type: ChargePointWrapperType | null;
-  readonly chargePoint: ChargePointData | null;
-  readonly chargePointGroup: ChargePointGroupData | null;
-  readonly position: MapPosition | null;
-  readonly pin: MapPinFormatter | null;
-
-  private constructor(fields: WrapperFields) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.chargePoint = fields.chargePoint;
-    this.chargePointGroup = fields.chargePointGroup;
-    this.position = fields.position;
-    this.pin = fields.pin;
-    Object.freeze(this);
+export class ChargePointWrapper {
+  // Set from arguments rather than from an object of fields: a map reply makes thousands.
+  private constructor(
+    readonly id: number | null,
+    readonly type: ChargePointWrapperType | null,
+    readonly chargePoint: ChargePointData | null,
+    readonly chargePointGroup: ChargePointGroupData | null,
+    readonly position: MapPosition | null,
+    readonly pin: MapPinFormatter | null,
+  ) {
+    freezeRecord(this);
   }
 
   static fromJson(json: unknown): ChargePointWrapper {
     if (!isJsonObject(json)) throw typeFailure('object (ChargePointWrapper)', json);
     const rawId = jsonGet(json, 'id');
     const id = rawId === undefined || rawId === null ? null : t.intOnly.read(rawId);
-    const bare = {
-      id,
-      type: null,
-      chargePoint: null,
-      chargePointGroup: null,
-      position: null,
-      pin: null,
-    };
     const document = jsonGet(json, 'document');
     if (document === ChargePointWrapperType.chargePointGroup.wire) {
       const site = ChargePointGroupData.fromJson(json);
-      return new ChargePointWrapper({
-        ...bare,
-        type: ChargePointWrapperType.chargePointGroup,
-        chargePointGroup: site,
-        position: site.coordinate,
-        pin: site.pin,
-      });
+      return new ChargePointWrapper(
+        id,
+        ChargePointWrapperType.chargePointGroup,
+        null,
+        site,
+        site.coordinate,
+        site.pin,
+      );
     }
     if (document === ChargePointWrapperType.chargePoint.wire) {
       const chargePoint = ChargePointData.fromJson(json);
-      return new ChargePointWrapper({
-        ...bare,
-        type: ChargePointWrapperType.chargePoint,
+      return new ChargePointWrapper(
+        id,
+        ChargePointWrapperType.chargePoint,
         chargePoint,
-        position: positionOf(chargePoint),
-        pin: chargePoint.pin,
-      });
+        null,
+        positionOf(chargePoint),
+        chargePoint.pin,
+      );
     }
-    return new ChargePointWrapper(bare);
+    return new ChargePointWrapper(id, null, null, null, null, null);
   }
 
   /** A single charge point added to the map by hand; it has no pin. */
   static fromChargePoint(chargePoint: ChargePointData): ChargePointWrapper {
-    return new ChargePointWrapper({
-      id: chargePoint.id,
-      type: ChargePointWrapperType.chargePoint,
+    return new ChargePointWrapper(
+      chargePoint.id,
+      ChargePointWrapperType.chargePoint,
       chargePoint,
-      chargePointGroup: null,
-      position: positionOf(chargePoint),
-      pin: null,
-    });
+      null,
+      positionOf(chargePoint),
+      null,
+    );
   }
 
   /** Equal id, charge point, position and pin, and the very same site; `type` takes no part. */

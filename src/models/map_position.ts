@@ -7,7 +7,8 @@ import {
 } from '../helpers/json_body_decoder.ts';
 import { latLng } from '../helpers/lat_lng.ts';
 import { FormatFailure } from '../helpers/read_failures.ts';
-import { parseDecimal, typeFailure, type ValueType } from './kernel/fields.ts';
+import { parseDecimalIn, typeFailure, type ValueType } from './kernel/fields.ts';
+import { freezeRecord } from './kernel/read_only.ts';
 import { hashCombine, hashNumber, numbersEqual } from './kernel/values.ts';
 
 /**
@@ -21,7 +22,7 @@ export class MapPosition {
   private constructor(latitude: number, longitude: number) {
     this.latitude = latitude;
     this.longitude = longitude;
-    Object.freeze(this);
+    freezeRecord(this);
   }
 
   /** Clamps the latitude to -90..90 and wraps a longitude outside -180 (included) to 180 (excluded). */
@@ -35,9 +36,12 @@ export class MapPosition {
    * there is no second piece or a piece is not a decimal number.
    */
   static parse(text: string): MapPosition {
-    const pieces = text.split(',');
-    const lat = pieces[0] === undefined ? null : parseDecimal(pieces[0]);
-    const lng = pieces[1] === undefined ? null : parseDecimal(pieces[1]);
+    // The pieces are read in place: a map reply holds thousands of positions. A third piece is
+    // ignored.
+    const comma = text.indexOf(',');
+    const next = comma < 0 ? -1 : text.indexOf(',', comma + 1);
+    const lat = comma < 0 ? null : parseDecimalIn(text, 0, comma);
+    const lng = comma < 0 ? null : parseDecimalIn(text, comma + 1, next < 0 ? text.length : next);
     if (lat === null || lng === null) {
       throw new FormatFailure(`Invalid position: ${text}`);
     }

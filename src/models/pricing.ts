@@ -12,6 +12,7 @@ import {
   type EnumApi,
   type EnumMember,
   f,
+  freezeList,
   isJsonObject,
   jsonGet,
   type JsonObject,
@@ -224,41 +225,54 @@ export class PricingBreakdown extends defineRecord('PricingBreakdown', () => ({
 
 const entryList = t.list(t.rec(() => PricingEntry));
 
-function entriesOf(json: JsonObject): readonly PricingEntry[] {
-  const value = jsonGet(json, 'pricing_entries');
-  return value === undefined || value === null ? [] : (entryList.read(value) ?? []);
+// The fees and the master entry are entries of their own, read again from "pricing_entries" after
+// the entries field has read the whole list. That field keeps what it read here, with the list it
+// came from, so they pick the entries to keep from it and read only those again, rather than
+// going through the list once more. Should they ever be handed another list, they read it whole.
+let entriesList: JsonValue | null = null;
+let entriesRead: readonly PricingEntry[] = [];
+
+const entriesField: ValueType<readonly PricingEntry[]> = {
+  ...entryList,
+  read(value: JsonValue) {
+    const entries = entryList.read(value) ?? [];
+    entriesList = value;
+    entriesRead = entries;
+    return entries;
+  },
+};
+
+function entriesReadFrom(list: JsonValue): readonly PricingEntry[] {
+  return list === entriesList ? entriesRead : (entryList.read(list) ?? []);
 }
 
-// The entries field, read before the fees and the master entry, has already read and checked every
-// entry of the list; these read again only the entries they keep, as entries of their own.
-function isFeeJson(entry: JsonValue): boolean {
-  return (
-    !isJsonObject(entry) ||
-    (jsonGet(entry, 'master') !== true && jsonGet(entry, 'type') !== 'tariff')
-  );
-}
+/** Neither the master entry nor tariffs are fees. */
+const isFee = (entry: PricingEntry): boolean => !entry.master && entry.type !== PriceType.tariff;
 
 const additionalFeesField: ValueType<readonly PricingEntry[]> = {
   ...entryList,
-  // Neither the master entry nor tariffs are fees.
-  read: (value: JsonValue) =>
-    Object.freeze(
-      (entryList.read(Array.isArray(value) ? value.filter(isFeeJson) : value) ?? []).filter(
-        (entry) => !entry.master && entry.type !== PriceType.tariff,
-      ),
-    ),
+  read(value: JsonValue) {
+    const entries = entriesReadFrom(value);
+    const items = value as readonly JsonValue[];
+    const fees: PricingEntry[] = [];
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i];
+      if (entry !== undefined && isFee(entry)) fees.push(PricingEntry.fromJson(items[i]));
+    }
+    return freezeList(fees);
+  },
 };
 
-/** The first entry flagged as the master one, reading no entry after it. */
+/** The first entry flagged as the master one, read again. */
 function flaggedMaster(json: JsonObject): PricingEntry | null {
   const value = jsonGet(json, 'pricing_entries');
-  if (!Array.isArray(value)) return entriesOf(json).find((entry) => entry.master) ?? null;
-  const items = value as readonly JsonValue[];
-  const index = items.findIndex(
-    (entry) => isJsonObject(entry) && jsonGet(entry, 'master') === true,
-  );
-  const master = items[index];
-  return master === undefined ? null : PricingEntry.fromJson(master);
+  if (value === undefined || value === null) return null;
+  const entries = entriesReadFrom(value);
+  for (let i = 0; i < entries.length; i++) {
+    if (entries[i]?.master === true)
+      return PricingEntry.fromJson((value as readonly JsonValue[])[i]);
+  }
+  return null;
 }
 
 const masterPricingField: ValueType<PricingEntry> = {
@@ -266,11 +280,17 @@ const masterPricingField: ValueType<PricingEntry> = {
   read(value: JsonValue) {
     const json = value as JsonObject;
     const explicit = jsonGet(json, 'master_pricing');
+    let master: PricingEntry | null;
     if (explicit !== undefined && explicit !== null) {
       if (!isJsonObject(explicit)) throw typeFailure('object', explicit);
-      return PricingEntry.fromJson(explicit);
+      master = PricingEntry.fromJson(explicit);
+    } else {
+      master = flaggedMaster(json);
     }
-    return flaggedMaster(json);
+    // The last field to use the entries read: let go of them and of their reply.
+    entriesList = null;
+    entriesRead = [];
+    return master;
   },
 };
 
@@ -321,10 +341,7 @@ export class Pricing extends defineRecord('Pricing', () => ({
   reservationPerMin: f.num('reservation_per_min'),
   currency: f.rec('currency', () => Currency).required(),
   pricingEntries: f
-    .list(
-      'pricing_entries',
-      t.rec(() => PricingEntry),
-    )
+    .custom<readonly PricingEntry[]>('pricing_entries', entriesField)
     .withDefault([])
     .noWrite(),
   additionalFees: f

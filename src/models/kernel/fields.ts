@@ -26,6 +26,7 @@ import {
   ReadFailure,
 } from '../../helpers/read_failures.ts';
 import type { EnumApi, EnumMember } from './enumeration.ts';
+import { freezeList } from './read_only.ts';
 import {
   deepEquals,
   deepHash,
@@ -148,9 +149,61 @@ const isVisibleAscii = (c: number): boolean => c > 32 && c < 127;
 
 /** Strict decimal parse: "" and "0x1A" are not numbers here. */
 export function parseDecimal(text: string): number | null {
+  return parseDecimalIn(text, 0, text.length);
+}
+
+function parseDecimalText(text: string): number | null {
   const bare =
     isVisibleAscii(text.charCodeAt(0)) && isVisibleAscii(text.charCodeAt(text.length - 1));
   return (bare ? isBareDecimal(text) : decimalText.test(text)) ? Number(text) : null;
+}
+
+/** Powers of ten that a double holds exactly. */
+const exactPowersOfTen = [
+  1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15,
+];
+
+/** At most this many digits make a whole number that a double holds exactly. */
+const exactDigits = 15;
+
+/**
+ * `parseDecimal` of `text` from `start` up to `end`, without cutting it out. A plain decimal of
+ * at most 15 digits ("55.0990", "-3") is worked out by hand: its digits as a whole number and the
+ * power of ten of its fraction are both exact, so their quotient is the correctly rounded value,
+ * as `Number` gives it. Everything else (blanks, exponents, more digits) goes through
+ * `parseDecimal`'s own checks on the piece.
+ */
+export function parseDecimalIn(text: string, start: number, end: number): number | null {
+  if (end <= start) return null;
+  let i = start;
+  let c = text.charCodeAt(i);
+  const negative = c === 45;
+  // + or -
+  if (negative || c === 43) c = text.charCodeAt(++i);
+  let whole = 0;
+  let digits = 0;
+  let fraction = 0;
+  while (i < end && isDigit(c)) {
+    whole = whole * 10 + (c - 48);
+    digits++;
+    c = text.charCodeAt(++i);
+  }
+  // .
+  if (i < end && c === 46) {
+    c = text.charCodeAt(++i);
+    while (i < end && isDigit(c)) {
+      whole = whole * 10 + (c - 48);
+      digits++;
+      fraction++;
+      c = text.charCodeAt(++i);
+    }
+  }
+  if (i < end || digits === 0 || digits > exactDigits) {
+    // An exponent, blanks, a stray character or too many digits: the full checks decide.
+    return parseDecimalText(start === 0 && end === text.length ? text : text.slice(start, end));
+  }
+  const value = whole / (exactPowersOfTen[fraction] ?? 1);
+  return negative ? -value : value;
 }
 
 function dateTimeType(
@@ -345,7 +398,7 @@ export const t = {
             throw error;
           }
         }
-        return Object.freeze(out);
+        return freezeList(out);
       },
       write: (items) => items.map((item) => element.write(item)),
       equals(a, b) {
@@ -384,7 +437,7 @@ export const t = {
     read(value) {
       if (!Array.isArray(value)) throw typeFailure('list', value);
       // Decoded lists are fresh, so freezing them in place costs nothing.
-      return Object.freeze(value as JsonValue[]);
+      return freezeList(value as JsonValue[]);
     },
     write: (value) => value,
     equals: deepEquals,

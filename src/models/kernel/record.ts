@@ -11,12 +11,8 @@ import {
 } from '../../helpers/json_body_decoder.ts';
 import { CheckedReadingFailure } from '../../helpers/read_failures.ts';
 import { type Field, type RecordClassLike, type RecordLike, typeFailure } from './fields.ts';
-import {
-  type GeneratedReaderTable,
-  generatedReaderFor,
-  type ReadInto,
-  readOnly,
-} from './record_readers.ts';
+import { freezeRecord, readOnly } from './read_only.ts';
+import { type GeneratedReaderTable, generatedReaderFor, type ReadInto } from './record_readers.ts';
 import { hashCombine, hashString, identityHash, valueText } from './values.ts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any field, whatever it holds
@@ -134,10 +130,13 @@ function compile(shape: Shape): readonly FieldInfo[] {
   );
 }
 
-/** What `fromJson` hands the constructor: the fields are read straight into the new record. */
-class JsonSource {
-  constructor(readonly json: JsonObject) {}
-}
+/**
+ * What `fromJson` hands the constructor: the fields are read straight into the new record from
+ * `pendingJson`, which `fromJson` sets just before and the record takes first thing (a wrapper
+ * object around the JSON would be made for every record read).
+ */
+const fromJsonSource: unique symbol = Symbol('fromJson');
+let pendingJson: JsonObject | null = null;
 
 /** Values for `create`: given ones, else the field's default, else null. */
 function fillValues(meta: Meta, args: Record<string, unknown>): Record<string, unknown> {
@@ -264,7 +263,7 @@ abstract class RecordCore {
   /** `meta` is the declared class's own, handed in to spare a lookup per record. */
   protected assignValues(
     meta: Meta,
-    values: Record<string, unknown> | JsonSource | typeof layoutRecord,
+    values: Record<string, unknown> | typeof fromJsonSource | typeof layoutRecord,
     ctor: abstract new (...args: never) => unknown,
   ): void {
     const self = this as unknown as Record<string, unknown>;
@@ -272,6 +271,9 @@ abstract class RecordCore {
       layOut(meta, self);
       return;
     }
+    // Taken before the layout below, which makes a record of its own.
+    const json = values === fromJsonSource ? pendingJson : null;
+    pendingJson = null;
     if (ctor !== meta.lastLaidOut) {
       if (!meta.laidOut.includes(ctor)) {
         meta.laidOut.push(ctor);
@@ -279,16 +281,15 @@ abstract class RecordCore {
       }
       meta.lastLaidOut = ctor;
     }
-    if (values instanceof JsonSource) {
+    if (json !== null) {
       // Every field is read, in order, before the record is handed out; a failure throws here.
-      const json = values.json;
       if (loading === null) void loadGeneratedReaders();
       const generated = meta.generated();
       // The generated reader reads keys as plain properties: what a decoded object inherits is
       // Object.prototype's, and the keys that name its members it looks up as own keys.
       if (generated !== null && Object.getPrototypeOf(json) === Object.prototype) {
         generated(self, json);
-        Object.freeze(this);
+        freezeRecord(this);
         return;
       }
       const plan = meta.plan();
@@ -303,10 +304,10 @@ abstract class RecordCore {
         const name = names[i];
         if (typeof name === 'string') self[name] = readOnly(value ?? null);
       }
-    } else {
+    } else if (values !== fromJsonSource) {
       for (const { name } of meta.kept()) self[name] = readOnly(values[name] ?? null);
     }
-    Object.freeze(this);
+    freezeRecord(this);
   }
 
   protected fieldValue(name: string): unknown {
@@ -489,9 +490,10 @@ function statics(meta: Meta): Record<string | symbol, unknown> {
     get fieldList() {
       return meta.fields();
     },
-    fromJson(this: new (values: JsonSource) => unknown, json: JsonValue | undefined) {
+    fromJson(this: new (values: typeof fromJsonSource) => unknown, json: JsonValue | undefined) {
       if (!isJsonObject(json)) throw typeFailure(`object (${meta.recordName})`, json);
-      return new this(new JsonSource(json));
+      pendingJson = json;
+      return new this(fromJsonSource);
     },
     create(this: new (values: Record<string, unknown>) => unknown, args: Record<string, unknown>) {
       return new this(fillValues(meta, args));
@@ -501,7 +503,7 @@ function statics(meta: Meta): Record<string | symbol, unknown> {
 
 /**
  * Declares a value record. Extend the result to add derived getters and display helpers (getters
- * and methods only: instances are frozen once built).
+ * and methods only: instances are frozen once built where records are frozen, see read_only.ts).
  */
 export function defineRecord<S extends Shape>(
   name: string,

@@ -60,6 +60,7 @@ export type {
   Shape,
 } from './record.ts';
 export { defineEnum } from './enumeration.ts';
+export { freezeList, freezeRecord } from './read_only.ts';
 export type { EnumApi, EnumMember, Enumeration, MemberOf } from './enumeration.ts';
 export { deepEquals, deepHash, valueText } from './values.ts';
 export { DateTime, TimeOfDay } from '../../helpers/date_time.ts';

@@ -11,6 +11,7 @@
 import { jsonGet, type JsonObject, type JsonValue } from '../../helpers/json_body_decoder.ts';
 import { ReadFailure } from '../../helpers/read_failures.ts';
 import { type Field, type Presence, t, typeFailure } from './fields.ts';
+import { readOnly } from './read_only.ts';
 import type { FieldInfo } from './record.ts';
 
 export type { JsonObject, JsonValue };
@@ -65,13 +66,6 @@ export function fieldSignature({ name, field, kept }: FieldInfo): FieldSignature
   const flags =
     (options.readFrom ? 'f' : '') + (kept ? '' : 'v') + (field.key in Object.prototype ? 'o' : '');
   return [name, field.key, kindOf(field), field.presence, options.alt ?? null, flags];
-}
-
-/** Lists are handed out read-only; one that is not yet frozen is copied so no owner can change it. */
-export function readOnly(value: unknown): unknown {
-  return Array.isArray(value) && !Object.isFrozen(value)
-    ? Object.freeze([...(value as unknown[])])
-    : value;
 }
 
 function fieldAt(fields: readonly FieldInfo[], index: number): ReaderField {
