@@ -35,17 +35,20 @@ describe('loading the generated readers', () => {
     await vi.dynamicImportSettled();
   }
 
+  /** How often the readers have been asked for once `ms` more have passed. */
+  async function askedAfter(ms: number) {
+    await vi.advanceTimersByTimeAsync(ms);
+    await settle();
+    return asked;
+  }
+
   it('asks for them two seconds after the first read when nothing holds them', async () => {
     const { read } = await freshKernel();
     expect(read()).toBe(1);
     await settle();
     expect(asked).toBe(0);
-    await vi.advanceTimersByTimeAsync(1999);
-    await settle();
-    expect(asked).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    await settle();
-    expect(asked).toBe(1);
+    expect(await askedAfter(1999)).toBe(0);
+    expect(await askedAfter(1)).toBe(1);
   });
 
   it('waits for every hold, then asks for them at once; a second release does nothing', async () => {
@@ -53,9 +56,7 @@ describe('loading the generated readers', () => {
     const releaseA = hold();
     const releaseB = hold();
     expect(read()).toBe(1);
-    await vi.advanceTimersByTimeAsync(5000);
-    await settle();
-    expect(asked).toBe(0);
+    expect(await askedAfter(4999)).toBe(0);
     releaseA();
     releaseA();
     await settle();
@@ -67,11 +68,17 @@ describe('loading the generated readers', () => {
     expect(read()).toBe(1);
   });
 
+  it('lets a hold go by itself after its longest wait', async () => {
+    const { read, hold } = await freshKernel();
+    hold(3000);
+    expect(read()).toBe(1);
+    expect(await askedAfter(2999)).toBe(0);
+    expect(await askedAfter(1)).toBe(1);
+  });
+
   it('asks for nothing on release when no record has been read', async () => {
     const { hold } = await freshKernel();
     hold()();
-    await vi.advanceTimersByTimeAsync(5000);
-    await settle();
-    expect(asked).toBe(0);
+    expect(await askedAfter(5000)).toBe(0);
   });
 });

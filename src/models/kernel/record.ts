@@ -443,19 +443,22 @@ function readersWanted(): void {
 }
 
 /**
- * Keeps the readers from being asked for until the returned function is called, for a first
- * screen still fetching what it shows first; once the last hold is released they are asked for
- * at once if a record has been read. Calling the function again does nothing.
+ * Keeps the readers from being asked for until the returned function is called, or `longestMs`
+ * have passed, for a first screen still fetching what it shows first; once the last hold is
+ * released they are asked for at once if a record has been read. Calling it again does nothing.
  */
-export function holdGeneratedReaders(): () => void {
+export function holdGeneratedReaders(longestMs = 5000): () => void {
   holds++;
   let released = false;
-  return () => {
+  const release = () => {
+    clearTimeout(timer);
     if (released) return;
     released = true;
     holds--;
     if (holds === 0 && wanted) void loadGeneratedReaders();
   };
+  const timer = setTimeout(release, longestMs);
+  return release;
 }
 
 /** Loads the generated readers, once; records read after it has resolved use them. */

@@ -14,7 +14,6 @@ import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointWrapper } from '../../../models/charge_point_wrapper.ts';
 import type { GeoAddress } from '../../../models/geo_address.ts';
-import { holdGeneratedReaders } from '../../../models/kernel/record.ts';
 import { MapPosition } from '../../../models/map_position.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import type { SharedObjects } from '../../../app_graph/shared_objects.ts';
@@ -205,10 +204,7 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
     created.init();
     const permission = location.locationPermission;
     const abort = new AbortController();
-    // The fast record readers are not needed to show the first cards: they wait for them too.
-    const releaseReaders = holdGeneratedReaders();
     const startMap = () => {
-      releaseReaders();
       onFirstContent?.();
       void mapServices.platform
         .createMap(container, {
@@ -255,7 +251,6 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
     });
     return () => {
       abort.abort();
-      releaseReaders();
       stopLifecycle();
       created.dispose();
     };
