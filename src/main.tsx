@@ -5,6 +5,7 @@ import { loadAllAppLocalizations, loadAppLocalizations } from './gen_l10n/app_lo
 import { afterFirstFrame, firstPageRendered } from './helpers/after_first_frame.ts';
 import { nextTask } from './helpers/next_task.ts';
 import { createCompositionRoot, loadSignedInCode } from './navigation/composition_root.ts';
+import { holdReadersForFirstScreen } from './navigation/first_screen_readers.ts';
 import { rootStateNavigation } from './navigation/root_state_navigation.tsx';
 import { AppShell, browserHistory, ZolvoRouterApp } from './navigation/zolvo_router_app.tsx';
 import { WebAssetLoader } from './platform/assets/asset_loader.web.ts';
@@ -135,6 +136,7 @@ async function runApp(app: StartedApp): Promise<void> {
   });
 }
 
+holdReadersForFirstScreen();
 await main({
   runApp: (start) => {
     if (!start.ok) {

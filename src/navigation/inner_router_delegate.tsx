@@ -17,6 +17,7 @@ import { ZolvoNavigatorController } from '../widgets/zolvo_overlay_host.tsx';
 import styles from './inner_router_delegate.module.css';
 import { NavigatorView } from './navigator_view.tsx';
 import type { HistorySync } from './history_sync.ts';
+import { firstScreenShown } from './first_screen_readers.ts';
 import { useShellServices } from '../app_graph/shell_services.ts';
 import {
   didCompleteOnboardingStepKey,
@@ -147,7 +148,11 @@ export function InnerRouter({
   // another tab is shown: their code and first loads then do not hold up the first screen.
   const [othersBuilt, buildOthers] = useState(selected !== ZolvoNavState.map);
   if (!othersBuilt && selected !== ZolvoNavState.map) buildOthers(true);
+  useEffect(() => {
+    if (selected !== ZolvoNavState.map) firstScreenShown();
+  }, [selected]);
   const firstContentShown = useCallback(() => {
+    firstScreenShown();
     whenIdle(() => {
       buildOthers(true);
     });

@@ -283,7 +283,7 @@ abstract class RecordCore {
     }
     if (json !== null) {
       // Every field is read, in order, before the record is handed out; a failure throws here.
-      if (loading === null) void loadGeneratedReaders();
+      if (loading === null) readersWanted();
       const generated = meta.generated();
       // The generated reader reads keys as plain properties: what a decoded object inherits is
       // Object.prototype's, and the keys that name its members it looks up as own keys.
@@ -423,12 +423,44 @@ export function declaredRecordKinds(): readonly DeclaredKind[] {
 
 /**
  * The generated readers in use. They are a module of their own, loaded apart from the start-up
- * script when the first record is read: until they are in, and for good if they cannot be loaded,
- * the generic reader reads every record, with the same result.
+ * script a while after the first record is read, so their download does not compete with the
+ * first screen's: until they are in, and for good if they cannot be loaded, the generic reader
+ * reads every record, with the same result.
  */
 let readerTable: GeneratedReaderTable | null = null;
 let tableChosen = false;
 let loading: Promise<void> | null = null;
+/** How long after the first record read the readers are asked for, unless held longer. */
+const readersDelayMs = 2000;
+let wanted = false;
+let holds = 0;
+
+function readersWanted(): void {
+  if (wanted) return;
+  wanted = true;
+  setTimeout(() => {
+    if (holds === 0) void loadGeneratedReaders();
+  }, readersDelayMs);
+}
+
+/**
+ * Keeps the readers from being asked for until the returned function is called, or `longestMs`
+ * have passed, for a first screen still fetching what it shows first; once the last hold is
+ * released they are asked for at once if a record has been read. Calling it again does nothing.
+ */
+export function holdGeneratedReaders(longestMs = 5000): () => void {
+  holds++;
+  let released = false;
+  const release = () => {
+    clearTimeout(timer);
+    if (released) return;
+    released = true;
+    holds--;
+    if (holds === 0 && wanted) void loadGeneratedReaders();
+  };
+  const timer = setTimeout(release, longestMs);
+  return release;
+}
 
 /** Loads the generated readers, once; records read after it has resolved use them. */
 export function loadGeneratedReaders(): Promise<void> {

@@ -47,8 +47,6 @@ import { MapNegativeBalanceBanner } from './map_negative_balance_banner.tsx';
 import { showLocationSettingsDialog } from './location_settings_dialog.tsx';
 import { MapActiveChargesWidget } from '../../charge_session_map/charge_session_map_card.tsx';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
-import { setFilterField } from './widgets/filter_options_list.tsx';
-import { showMapFilterSheet } from './widgets/filter_sheet.tsx';
 
 /** Bottom offsets of the right-edge buttons, with the card pager shown and without it. */
 export function rightButtonBottoms(pagerShown: boolean): {
@@ -299,6 +297,11 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
 
   const openFilters = async () => {
     if (controller === null) return;
+    // The filter sheet's code is not on the first screen: it loads when the sheet is opened.
+    const [{ setFilterField }, { showMapFilterSheet }] = await Promise.all([
+      import('./widgets/filter_options_list.tsx'),
+      import('./widgets/filter_sheet.tsx'),
+    ]);
     if (!auth.checkFeatureAccess(ZolvoFeature.chargePointsFairPriced)) {
       setFilterField(filter, 'fairPrice', false);
     }
