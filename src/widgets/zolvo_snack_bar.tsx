@@ -260,12 +260,27 @@ export async function zolvoSnackBarFromDioException(
 export async function zolvoSnackBarUnknownError(
   options: { readonly navigator?: ZolvoNavigatorController } = {},
 ): Promise<void> {
+  await errorBar(options, (texts) => texts.globalAlertSubtitleSomethingWentWrongLong);
+}
+
+/** An error bar under the common title, with one of the catalogue's own messages. */
+async function errorBar(
+  options: { readonly navigator?: ZolvoNavigatorController },
+  message: (texts: ZolvoNavigatorController['texts']) => string,
+): Promise<void> {
   const navigator = navigatorFor(options);
   if (navigator === undefined) return;
   await zolvoSnackBar({
     type: 'error',
     title: navigator.texts.globalAlertTitleAnErrorOccurred,
-    message: navigator.texts.globalAlertSubtitleSomethingWentWrongLong,
+    message: message(navigator.texts),
     navigator,
   });
+}
+
+/** For a request that could not reach the back end at all: what was typed stays for a retry. */
+export async function zolvoSnackBarConnectionLost(
+  options: { readonly navigator?: ZolvoNavigatorController } = {},
+): Promise<void> {
+  await errorBar(options, (texts) => texts.globalNoInternet);
 }
