@@ -9,10 +9,14 @@ import {
   offlineThenBack,
 } from './support/network_cuts.ts';
 import { handLink, openAs } from './support/teams.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
-const noInternet = 'No internet connection';
+const en = new AppLocalizationsEn();
+const noInternet = en.globalNoInternet;
 
 /** A text on show; a bar of the same words may linger hidden in a page below. */
 const shown = (page: Page, text: string) =>
@@ -66,5 +70,73 @@ test('a team invitation: offline it is kept and said so, a lost reply is read ba
     .filter({ hasText: 'second.neighbour@example.com' });
   await second.first().waitFor();
   assert.equal(await second.count(), 1);
+  await page.context().close();
+});
+
+test('the hub: its details read again once back, a cut save keeps the typed name, and a price edit survives a cut', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await offlineThenBack(page, 'hub');
+
+  // The details cannot be read offline: said so, and read again on request once back.
+  await page.context().setOffline(true);
+  await page.getByTestId('manage-identity-card').click();
+  const problem = page.getByTestId('details-load-problem');
+  await problem.getByText(noInternet).waitFor();
+  await screenshot(page, 'network_drops_details_offline');
+  await page.context().setOffline(false);
+  await problem.getByRole('button', { name: en.globalTryAgain }).click();
+  const name = page.getByTestId('details-name');
+  await name.waitFor();
+  assert.equal(await name.inputValue(), 'Bo home charger');
+
+  await name.fill('Carport by the gate');
+  await page.context().setOffline(true);
+  const save = page.getByRole('button', { name: en.globalButtonSave, exact: true });
+  await save.click();
+  await shown(page, noInternet).waitFor();
+  assert.equal(await name.inputValue(), 'Carport by the gate');
+  await page.context().setOffline(false);
+  await save.click();
+  await shown(page, en.globalSettingsSaved).waitFor();
+  await hub.getByText('Carport by the gate').first().waitFor();
+
+  // The prices: the list comes once back, and a price being changed is kept through a cut.
+  await hub
+    .getByRole('button', { name: new RegExp(en.chargePointSettingsAccessSettingsTitle) })
+    .click();
+  await page
+    .getByTestId('charge-point-access-screen')
+    .getByRole('button', { name: new RegExp(`^${en.chargePointSettingsAccessStatePublic}`) })
+    .click();
+  await page
+    .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
+    .waitFor();
+  await page.context().setOffline(true);
+  await page.getByText(en.chargePointManageAccessSetPriceText).click();
+  const prices = page.getByTestId('charge-point-price-screen');
+  const unread = prices.getByTestId('price-load-problem');
+  await unread.getByText(noInternet).waitFor();
+  await screenshot(page, 'network_drops_prices_offline');
+  await page.context().setOffline(false);
+  await unread.getByRole('button', { name: en.globalTryAgain }).click();
+  const daytime = prices.getByRole('radio', { name: /Daytime/ });
+  await daytime.waitFor();
+  await prices
+    .getByRole('button', { name: en.chargePointManageAccessPriceGroupsEditPrice })
+    .first()
+    .click();
+  const sheet = page.getByTestId('price-sheet');
+  const amount = sheet.getByTestId('price-amount');
+  await amount.fill('3.75');
+  await page.context().setOffline(true);
+  await sheet.getByRole('button', { name: en.globalButtonSave, exact: true }).click();
+  await shown(page, noInternet).waitFor();
+  assert.equal(await amount.inputValue(), '3.75');
+  await screenshot(page, 'network_drops_price_save_offline');
+  await page.context().setOffline(false);
+  await sheet.getByRole('button', { name: en.globalButtonSave, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await prices.getByRole('radio', { name: /3\.75/ }).waitFor();
   await page.context().close();
 });
