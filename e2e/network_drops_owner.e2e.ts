@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoTokens } from './support/signed_in_shell.ts';
+import { openSignedIn } from './support/signed_in.ts';
 import {
   demoFallsSilent,
   demoSpeaks,
@@ -11,6 +13,7 @@ import {
 import { handLink, openAs } from './support/teams.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
+import { fillNewVoltbox } from './support/add_charge_point.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -138,5 +141,46 @@ test('the hub: its details read again once back, a cut save keeps the typed name
   await sheet.getByRole('button', { name: en.globalButtonSave, exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
   await prices.getByRole('radio', { name: /3\.75/ }).waitFor();
+  await page.context().close();
+});
+
+/** Bo's personal charge points as the back end holds them. */
+async function chargePointsOfBo(): Promise<{ id: number; name: string }[]> {
+  const { access } = await demoTokens('bo@example.com');
+  const reply = await fetch(`${API}/api/v1/charge_points/my_charge_points`, {
+    headers: { Authorization: `Bearer ${access}` },
+  });
+  const body = (await reply.json()) as { data?: { id: number; name: string }[] };
+  return body.data ?? [];
+}
+
+test('adding a charge point: offline the form stays, and a lost reply is read back so it is added once', async () => {
+  const page = await openSignedIn(stack().browser, {
+    email: 'bo@example.com',
+    hash: '#/charge-points/new',
+    ready: 'charge-point-create-screen',
+    zone: 'Europe/Copenhagen',
+  });
+  await fillNewVoltbox(page, 'Garage by the lane');
+  const name = page.getByTestId('charge-point-name');
+  const before = await chargePointsOfBo();
+
+  const next = page.getByRole('button', { name: en.globalButtonContinue });
+  await page.context().setOffline(true);
+  await next.click();
+  await shown(page, noInternet).waitFor();
+  await screenshot(page, 'network_drops_create_offline');
+  assert.equal(await name.inputValue(), 'Garage by the lane');
+  await page.getByTestId('address-chosen').waitFor();
+  await page.context().setOffline(false);
+
+  const posts = await loseNextReply(page, '/api/v1/charge_points');
+  await next.click();
+  await page.getByRole('button', { name: en.chargePointCreateConnectZolvoNow }).waitFor();
+  await screenshot(page, 'network_drops_create_read_back');
+  assert.equal(posts.sent(), 1);
+  const after = await chargePointsOfBo();
+  assert.equal(after.length, before.length + 1);
+  assert.equal(after.filter((cp) => cp.name === 'Garage by the lane').length, 1);
   await page.context().close();
 });

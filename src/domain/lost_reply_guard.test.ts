@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SocketException } from '../ws/socket_exception.ts';
-import { LostReplyGuard } from './lost_reply_guard.ts';
+import { NetworkFailure, type HttpClientExceptionKind } from '../models/failure/failure.ts';
+import { isCutConnection, LostReplyGuard } from './lost_reply_guard.ts';
 
 /** A back end whose list grows by one entry on every send that reaches it. */
 function backEnd() {
@@ -44,7 +45,7 @@ describe('LostReplyGuard', () => {
     const b = backEnd();
     const guard = new LostReplyGuard(b.list);
     b.state.online = false;
-    expect(await guard.send(b.send)).toEqual({ kind: 'lost' });
+    expect(await guard.send(b.send)).toMatchObject({ kind: 'lost' });
     expect(b.state.sends).toBe(0);
 
     // The request arrives, then the connection goes before the reply and the read back.
@@ -54,7 +55,7 @@ describe('LostReplyGuard', () => {
       b.state.online = false;
       throw new SocketException('POST failed');
     });
-    expect(await lost).toEqual({ kind: 'lost' });
+    expect(await lost).toMatchObject({ kind: 'lost' });
     expect(guard.inDoubt).toBe(true);
 
     b.state.online = true;
@@ -70,7 +71,7 @@ describe('LostReplyGuard', () => {
       b.state.online = false;
       return Promise.reject(new SocketException('POST failed'));
     });
-    expect(await lost).toEqual({ kind: 'lost' });
+    expect(await lost).toMatchObject({ kind: 'lost' });
     b.state.online = true;
     expect(await guard.send(b.send)).toEqual({ kind: 'sent', reply: 'created' });
     expect(b.items).toHaveLength(2);
@@ -80,5 +81,28 @@ describe('LostReplyGuard', () => {
     const b = backEnd();
     const guard = new LostReplyGuard(b.list);
     await expect(guard.send(() => Promise.reject(new Error('bug')))).rejects.toThrow('bug');
+  });
+});
+
+describe('isCutConnection', () => {
+  const failureOf = (kind: HttpClientExceptionKind, status: number | null = null) =>
+    NetworkFailure.fromHttpClientException({
+      failureSource: 'httpClientException',
+      kind,
+      response: status === null ? null : { statusCode: status, data: {} },
+      error: null,
+      stackTrace: null,
+      title: 'Response was null',
+    });
+
+  it.each([
+    ['a socket exception', new SocketException('GET failed'), true],
+    ["fetch's own transport error", new TypeError('Failed to fetch'), true],
+    ['a cut link of the newer path', failureOf('connectionError'), true],
+    ['a timed-out reply', failureOf('receiveTimeout'), true],
+    ['a cancelled request', failureOf('cancel'), false],
+    ['a plain error', new Error('bug'), false],
+  ])('%s: %s', (_name, error, cut) => {
+    expect(isCutConnection(error)).toBe(cut);
   });
 });
