@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { demoTokens } from './support/signed_in_shell.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import {
@@ -182,5 +182,45 @@ test('adding a charge point: offline the form stays, and a lost reply is read ba
   const after = await chargePointsOfBo();
   assert.equal(after.length, before.length + 1);
   assert.equal(after.filter((cp) => cp.name === 'Garage by the lane').length, 1);
+  await page.context().close();
+});
+
+test('charging rules: the list reads again once back, and a new rule whose reply was lost is made once', async () => {
+  const { id: pointId } = (await postDemo('/__demo/charging-rules/Bo home charger', {
+    rules: [],
+  })) as { id: number };
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await page.context().setOffline(true);
+  await hub.getByRole('button', { name: /Charging rules/ }).click();
+  const list = page.getByTestId('charging-rules-list-screen');
+  const retry = list.getByRole('button', { name: en.globalRetryConnection });
+  await retry.waitFor();
+  await list.getByText(noInternet).waitFor();
+  await screenshot(page, 'network_drops_rules_offline');
+  await page.context().setOffline(false);
+  await retry.click();
+  await page.getByRole('button', { name: 'Create rule' }).click();
+
+  const editor = page.getByTestId('charging-rule-details-screen');
+  await page.locator('[data-testid="charging-rule-details-screen"][aria-busy="false"]').waitFor();
+  await editor.getByRole('button', { name: /Select a car/ }).click();
+  await page.getByRole('radio', { name: 'Work van' }).click();
+  await editor.getByRole('button', { name: /Work van/ }).waitFor();
+  const posts = await loseNextReply(
+    page,
+    `/api/v1/charge_points/${String(pointId)}/charging_rules*`,
+    'POST',
+  );
+  await page.getByRole('button', { name: 'Save rule' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('checkbox').check();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The rule reached the back end; read back, it is taken as saved and not sent again.
+  await editor.waitFor({ state: 'detached' });
+  const rows = list.getByTestId('charging-rule-selector');
+  await rows.first().getByText('Work van').waitFor();
+  assert.equal(await rows.count(), 1);
+  assert.equal(posts.sent(), 1);
   await page.context().close();
 });

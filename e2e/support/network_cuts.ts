@@ -29,10 +29,18 @@ export async function demoSpeaks(): Promise<void> {
   if (!reply.ok) throw new Error(`/__demo/silence: ${String(reply.status)}`);
 }
 
-/** Lets the next request to `path` reach the back end, then drops its reply. */
-export async function loseNextReply(page: Page, path: string): Promise<{ sent: () => number }> {
+/** Lets the next request to `path` (of `method`, when named) reach the back end, then drops its reply. */
+export async function loseNextReply(
+  page: Page,
+  path: string,
+  method?: string,
+): Promise<{ sent: () => number }> {
   let sent = 0;
   await page.route(`${API}${path}`, async (route) => {
+    if (method !== undefined && route.request().method() !== method) {
+      await route.continue();
+      return;
+    }
     sent++;
     if (sent === 1) {
       await route.fetch();

@@ -8,6 +8,7 @@ import {
   sanitizeJson,
   type FailureHttpClientException,
 } from '../models/failure/failure.ts';
+import { isSocketError } from '../ws/socket_exception.ts';
 import { zolvoNavigators, type ZolvoNavigatorController } from './zolvo_overlay_host.tsx';
 import { ZolvoStyledText } from './zolvo_styled_text.tsx';
 import styles from './zolvo_snack_bar.module.css';
@@ -207,6 +208,9 @@ export function failureDisplayMessage(
       statusDisplayMessage(failure.statusCode, texts);
   } else if (message === null && failure instanceof ServerFailure) {
     message = exceptionDisplayMessage(failure.exception, texts);
+  } else if (message === null && isSocketError(failure.error)) {
+    // The older request path throws the transport error itself; it is a lost connection.
+    message = texts.globalNoInternet;
   }
   return message === null || message === ''
     ? texts.globalAlertSubtitleSomethingWentWrongShort
