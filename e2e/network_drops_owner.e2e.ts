@@ -10,7 +10,7 @@ import {
   loseNextReply,
   offlineThenBack,
 } from './support/network_cuts.ts';
-import { handLink, openAs } from './support/teams.ts';
+import { handLink, openAs, topBack } from './support/teams.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { fillNewVoltbox } from './support/add_charge_point.ts';
@@ -31,13 +31,23 @@ test('a team invitation: offline it is kept and said so, a lost reply is read ba
   const screen = page.getByTestId('team-members-manage-screen');
   await screen.getByText('No pending Team invitations.').waitFor({ timeout: 20_000 });
   await offlineThenBack(page, 'team_members');
+  // Opened offline, the form comes (not a skeleton for ever) and says the connection is gone.
+  await page.context().setOffline(true);
   await screen.getByRole('button', { name: 'Invite member' }).click();
   const invite = page.getByTestId('team-members-invite-screen');
+  await invite.getByTestId('invite-email').waitFor();
+  await shown(page, noInternet).waitFor();
+  await page.context().setOffline(false);
+  await topBack(page).click();
+  await invite.waitFor({ state: 'detached' });
+  await screen.getByRole('button', { name: 'Invite member' }).click();
   const field = invite.getByTestId('invite-email');
   await field.fill('new.neighbour@example.com');
   await invite.getByTestId('invite-new-user-notice').getByText('New user').waitFor();
   const send = page.getByRole('button', { name: 'Send invitation' });
 
+  // The same bar shows at most once in 5 s: the one of the offline opening must have passed.
+  await page.waitForTimeout(5_000);
   await page.context().setOffline(true);
   await send.click();
   await shown(page, noInternet).waitFor();

@@ -25,7 +25,7 @@ import {
   zolvoSnackBar,
   zolvoSnackBarConnectionLost,
 } from '../../../../widgets/zolvo_snack_bar.tsx';
-import { LostReplyGuard } from '../../../../domain/lost_reply_guard.ts';
+import { isCutConnection, LostReplyGuard } from '../../../../domain/lost_reply_guard.ts';
 import type { TeamMember } from '../../../../models/teams/team_member.ts';
 import { TeamMemberType } from '../../../../models/teams/team_member_type.ts';
 import {
@@ -117,21 +117,30 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
   useAfterFirstFrame(() => {
     setBusy(true);
     void (async () => {
-      const reply = await objects.chargePointManager.getTeamPriceGroups(
-        'team_members_invite_screen _getPriceGroups()',
-        team.id,
-      );
+      const reply = await objects.chargePointManager
+        .getTeamPriceGroups('team_members_invite_screen _getPriceGroups()', team.id)
+        .catch((error: unknown) => {
+          // Without a connection the form still opens; the price group list stays empty.
+          if (!isCutConnection(error)) throw error;
+          void zolvoSnackBarConnectionLost();
+          return null;
+        });
       if (!mounted.current) return;
       setBusy(false);
-      if (reply.success && reply.content !== undefined) {
+      if (reply?.success === true && reply.content !== undefined) {
         setGroups(reply.content);
         if (reply.content.length > 0) setGroup(reply.content[0]);
       }
     })();
     void (async () => {
-      const reply = await objects.miscManager.fetchIPLocation('team_members_invite_screen');
+      const reply = await objects.miscManager
+        .fetchIPLocation('team_members_invite_screen')
+        .catch((error: unknown) => {
+          if (!isCutConnection(error)) throw error;
+          return null;
+        });
       if (!mounted.current) return;
-      const code = reply.success ? (reply.content?.country ?? null) : null;
+      const code = reply?.success === true ? (reply.content?.country ?? null) : null;
       const chosen = code !== null && code !== '' ? code : 'DK';
       setCountryCode(chosen);
       setDialCode(objects.countryManager.getFirstOrNullCountryWithCode2(chosen)?.phoneCode ?? '');
