@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { fillNewVoltbox } from './support/add_charge_point.ts';
 
 const { demoFetch, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
@@ -127,16 +128,7 @@ test('a refused create keeps the user on page 2 with every value', async () => {
       times: 1,
     }),
   });
-  await page.getByLabel('Choose brand').selectOption({ label: 'Voltbox' });
-  await page.getByLabel('Choose model').selectOption({ label: 'Home 11' });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('charge-point-name').fill('Garage');
-  await page.getByTestId('address-search').fill('Vesterbrogade');
-  await page
-    .getByTestId('address-suggestions')
-    .getByRole('button', { name: /Vesterbrogade 3/ })
-    .click();
-  await page.getByTestId('address-chosen').waitFor();
+  await fillNewVoltbox(page, 'Garage');
   await page.getByRole('button', { name: 'Continue' }).click();
   // The request layer's snack bar names the failure.
   await page.getByText('(400)').waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { fillNewVoltbox } from './support/add_charge_point.ts';
 
 const { resetDemo, screenshot, startStack, WEB } = await import('./support/harness.ts');
 const { openSignedIn } = await import('./support/signed_in.ts');
@@ -37,16 +38,7 @@ async function pressBack(page: Page): Promise<void> {
 
 test('a new charge point opens the module at its methods; back asks before leaving', async () => {
   const page = await openAsBo('#/charge-points/new', 'charge-point-create-screen');
-  await page.getByLabel('Choose brand').selectOption({ label: 'Voltbox' });
-  await page.getByLabel('Choose model').selectOption({ label: 'Home 11' });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('charge-point-name').fill('Garage');
-  await page.getByTestId('address-search').fill('Vesterbrogade');
-  await page
-    .getByTestId('address-suggestions')
-    .getByRole('button', { name: /Vesterbrogade 3/ })
-    .click();
-  await page.getByTestId('address-chosen').waitFor();
+  await fillNewVoltbox(page, 'Garage');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Great, your charge point has been added').waitFor();
   await page.getByRole('button', { name: 'Connect now' }).click();

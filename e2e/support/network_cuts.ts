@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { demoFetch, screenshot } from './harness.ts';
+import { API, demoFetch, screenshot } from './harness.ts';
 
 /** What the app's connection banner says while the network is gone. */
 export const poorConnection = 'You may have poor internet connection';
@@ -27,4 +27,27 @@ export async function demoFallsSilent(): Promise<void> {
 export async function demoSpeaks(): Promise<void> {
   const reply = await demoFetch('/__demo/silence', { method: 'DELETE' });
   if (!reply.ok) throw new Error(`/__demo/silence: ${String(reply.status)}`);
+}
+
+/** Lets the next request to `path` (of `method`, when named) reach the back end, then drops its reply. */
+export async function loseNextReply(
+  page: Page,
+  path: string,
+  method?: string,
+): Promise<{ sent: () => number }> {
+  let sent = 0;
+  await page.route(`${API}${path}`, async (route) => {
+    if (method !== undefined && route.request().method() !== method) {
+      await route.continue();
+      return;
+    }
+    sent++;
+    if (sent === 1) {
+      await route.fetch();
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.continue();
+  });
+  return { sent: () => sent };
 }

@@ -8,6 +8,7 @@ import {
   sanitizeJson,
   type FailureHttpClientException,
 } from '../models/failure/failure.ts';
+import { isSocketError } from '../ws/socket_exception.ts';
 import { zolvoNavigators, type ZolvoNavigatorController } from './zolvo_overlay_host.tsx';
 import { ZolvoStyledText } from './zolvo_styled_text.tsx';
 import styles from './zolvo_snack_bar.module.css';
@@ -207,6 +208,9 @@ export function failureDisplayMessage(
       statusDisplayMessage(failure.statusCode, texts);
   } else if (message === null && failure instanceof ServerFailure) {
     message = exceptionDisplayMessage(failure.exception, texts);
+  } else if (message === null && isSocketError(failure.error)) {
+    // The older request path throws the transport error itself; it is a lost connection.
+    message = texts.globalNoInternet;
   }
   return message === null || message === ''
     ? texts.globalAlertSubtitleSomethingWentWrongShort
@@ -260,12 +264,27 @@ export async function zolvoSnackBarFromDioException(
 export async function zolvoSnackBarUnknownError(
   options: { readonly navigator?: ZolvoNavigatorController } = {},
 ): Promise<void> {
+  await errorBar(options, (texts) => texts.globalAlertSubtitleSomethingWentWrongLong);
+}
+
+/** An error bar under the common title, with one of the catalogue's own messages. */
+async function errorBar(
+  options: { readonly navigator?: ZolvoNavigatorController },
+  message: (texts: ZolvoNavigatorController['texts']) => string,
+): Promise<void> {
   const navigator = navigatorFor(options);
   if (navigator === undefined) return;
   await zolvoSnackBar({
     type: 'error',
     title: navigator.texts.globalAlertTitleAnErrorOccurred,
-    message: navigator.texts.globalAlertSubtitleSomethingWentWrongLong,
+    message: message(navigator.texts),
     navigator,
   });
+}
+
+/** For a request that could not reach the back end at all: what was typed stays for a retry. */
+export async function zolvoSnackBarConnectionLost(
+  options: { readonly navigator?: ZolvoNavigatorController } = {},
+): Promise<void> {
+  await errorBar(options, (texts) => texts.globalNoInternet);
 }

@@ -7,6 +7,7 @@ import {
   type FailureHttpClientException,
   type HttpClientExceptionKind,
 } from '../../models/failure/failure.ts';
+import { SocketException } from '../../ws/socket_exception.ts';
 import { FailureUIExtension, HttpStatuses } from './failure_ui_extension.ts';
 
 const en = new AppLocalizationsEn();
@@ -61,6 +62,11 @@ describe('failure texts', () => {
     ['an older-path 999', new NetworkFailure({ statusCode: 999 }), long],
     ['an older-path status 1', new NetworkFailure({ statusCode: 1 }), 'No internet connection'],
     ['a plain failure', new Failure({ error: 'parse' }), short],
+    [
+      "the older path's thrown transport error",
+      Failure.fromError(new SocketException('GET /api/v1/charge_points/7 failed')),
+      'No internet connection',
+    ],
     [
       'a 500 without any message',
       ServerFailure.fromHttpClientException(exception('badResponse', 500)),

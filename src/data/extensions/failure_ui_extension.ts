@@ -5,6 +5,7 @@ import {
   type Failure,
   type FailureHttpClientException,
 } from '../../models/failure/failure.ts';
+import { isSocketError } from '../../ws/socket_exception.ts';
 
 /** The catalogue texts the failure wording uses. */
 export type FailureTexts = Pick<
@@ -73,7 +74,10 @@ export const FailureUIExtension = {
           ? null
           : DioExceptionExtensions.displayMessage(failure.exception, l10n);
     } else {
-      message = l10n.globalAlertSubtitleSomethingWentWrongShort;
+      // The older request path throws the transport error itself; it is a lost connection.
+      message = isSocketError(failure.error)
+        ? l10n.globalNoInternet
+        : l10n.globalAlertSubtitleSomethingWentWrongShort;
     }
     return message ?? l10n.globalAlertSubtitleSomethingWentWrongShort;
   },

@@ -357,3 +357,8 @@ export class SamlProviderFailure extends Failure {
     });
   }
 }
+
+/** The error itself when it is a failure already (its own message kept), else its failure. */
+export function asFailure(error: unknown): Failure {
+  return error instanceof Failure ? error : Failure.fromError(error);
+}

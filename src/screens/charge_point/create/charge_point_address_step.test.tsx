@@ -44,6 +44,8 @@ function open(found: GeoPlace[]) {
       getConnectors: () => Promise.resolve(),
       getBrands: () => Promise.resolve(reply(null)),
       createChargePoint: () => Promise.reject(new Error('not here')),
+      listChargePoints: () => Promise.resolve(null),
+      connectionLost: () => undefined,
       getPlaceDetails: (id) => {
         details.push(id);
         return Promise.resolve(reply(nyhavn));

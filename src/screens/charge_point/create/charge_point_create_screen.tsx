@@ -16,6 +16,7 @@ import { ZolvoFormKey, ZolvoInputField } from '../../../widgets/zolvo_input_fiel
 import { InputType } from '../../../widgets/input_fields/input_type.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { zolvoSnackBarConnectionLost } from '../../../widgets/zolvo_snack_bar.tsx';
 import { TextEditingController } from '../../../widgets/text_editing_controller.ts';
 import { InputFormatters } from '../../../helpers/input_formatters.ts';
 import {
@@ -42,6 +43,15 @@ function wizardModel(
       getBrands: (gateway) => cpm.getChargePointIntegrationBrands(gateway),
       createChargePoint: (values, model) => cpm.createChargePoint(values, model),
       getPlaceDetails: (id) => cpm.getPlaceDetails(id, true, `${origin} getPlaceDetails()`),
+      listChargePoints: async (teamId) => {
+        const id = teamId ?? cpm.personalTeam?.id;
+        if (id === undefined) return null;
+        const reply = await cpm.getChargePointsOfContext(`${origin} createChargePoint()`, {
+          teamId: id,
+        });
+        return reply.success && reply.content !== undefined ? reply.content : null;
+      },
+      connectionLost: () => void zolvoSnackBarConnectionLost(),
       afterCreate: (created) => {
         void objects.insightsManager
           .fetchInsights(`${origin} createChargePoint()`, { fetchChargePointData: true })

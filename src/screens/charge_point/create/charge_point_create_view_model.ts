@@ -1,3 +1,4 @@
+import { LostReplyGuard, type GuardedSend } from '../../../domain/lost_reply_guard.ts';
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { ChargePointBrand } from '../../../models/charge_point/charge_point_brand.ts';
@@ -35,8 +36,12 @@ export interface ChargePointCreateServices {
     model: WizardModel['send'],
   ): Promise<ApiResponse<ChargePointData>>;
   getPlaceDetails(placeId: string): Promise<ApiResponse<GeoAddress>>;
+  /** The charge points of the team a new one joins; null when they cannot be read. */
+  listChargePoints(teamId: number | undefined): Promise<readonly ChargePointData[] | null>;
   /** The insights reload whatever the outcome; the personal team's list after a success. */
   afterCreate(created: boolean): void;
+  /** The new charge point could not reach the back end; the page says so and keeps the form. */
+  connectionLost(): void;
   reportScreen(name: string): void;
   isProduction(): boolean;
   canUseGateway(): boolean;
@@ -53,6 +58,8 @@ export class ChargePointCreateViewModel extends ChangeNotifier {
   addressSearchText = '';
   addressSearchEnabled = true;
   createdChargePoint: ChargePointData | null = null;
+  /** A charge point whose reply was lost is looked for among the team's before it is sent again. */
+  private readonly creating: LostReplyGuard<ChargePointData>;
 
   constructor(
     private readonly services: ChargePointCreateServices,
@@ -60,6 +67,7 @@ export class ChargePointCreateViewModel extends ChangeNotifier {
     private readonly teamId: number | undefined,
   ) {
     super();
+    this.creating = new LostReplyGuard(() => services.listChargePoints(teamId));
   }
 
   private changed(): void {
@@ -196,16 +204,22 @@ export class ChargePointCreateViewModel extends ChangeNotifier {
       this.teamId,
       () => this.services.isProduction(),
     );
-    let reply: ApiResponse<ChargePointData> | undefined;
+    let created: ChargePointData | null = null;
+    let outcome: GuardedSend<ApiResponse<ChargePointData>, ChargePointData> | undefined;
     try {
-      reply = await this.services.createChargePoint(values, model);
+      outcome = await this.creating.send(() => this.services.createChargePoint(values, model));
+      if (outcome.kind === 'found') created = outcome.item;
+      else if (outcome.kind === 'sent' && outcome.reply.success) {
+        created = outcome.reply.content ?? null;
+      }
     } finally {
-      this.services.afterCreate(reply?.success === true && reply.content !== undefined);
+      this.services.afterCreate(created !== null);
       this.isLoading = false;
       this.changed();
     }
-    if (this.isDisposed || !reply.success || reply.content === undefined) return;
-    this.createdChargePoint = reply.content;
+    if (outcome.kind === 'lost') this.services.connectionLost();
+    if (this.isDisposed || created === null) return;
+    this.createdChargePoint = created;
     this.changePage();
   }
 }

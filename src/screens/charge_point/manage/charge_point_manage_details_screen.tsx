@@ -1,5 +1,5 @@
 import { Info } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
@@ -8,7 +8,9 @@ import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { InformationState, ZolvoBanner } from '../../../widgets/zolvo_banner.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
+import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import {
   useTextController,
   ZolvoFormKey,
@@ -17,7 +19,7 @@ import {
 import { InputType } from '../../../widgets/input_fields/input_type.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
-import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
+import { zolvoSnackBar, zolvoSnackBarConnectionLost } from '../../../widgets/zolvo_snack_bar.tsx';
 import { InputFormatters } from '../../../helpers/input_formatters.ts';
 import styles from '../create/charge_point_create_screen.module.css';
 import { DetailsLocationBlock } from './charge_point_manage_details_location.tsx';
@@ -61,17 +63,21 @@ export function ChargePointManageDetailsScreen({
   const name = useTextController('');
   const power = useTextController('');
 
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void vm.load().then(() => {
+  const load = useCallback(
+    () =>
+      vm.load().then(() => {
+        if (vm.chargePoint === null) return;
         name.setText(vm.name);
         power.setText(vm.powerText);
-      });
-    }, 0);
+      }),
+    [vm, name, power],
+  );
+  useEffect(() => {
+    const timer = setTimeout(() => void load(), 0);
     return () => {
       clearTimeout(timer);
     };
-  }, [vm, name, power]);
+  }, [load]);
 
   const back = () => navigator?.pop(false);
   const cp = vm.chargePoint;
@@ -81,10 +87,21 @@ export function ChargePointManageDetailsScreen({
         showBackButton
         onBackPressed={back}
         body={
-          <section className={page.page} data-testid="charge-point-details-editor" aria-busy>
+          <section
+            className={page.page}
+            data-testid="charge-point-details-editor"
+            aria-busy={!vm.loadCut}
+          >
             <ZolvoHeaderTitle title={l10n.chargePointSettingsEditDetailsTitle} noSidePadding />
             <div style={{ height: 200, display: 'grid', placeItems: 'center' }}>
-              <div className={page.spinner} role="progressbar" />
+              {vm.loadCut ? (
+                <div role="alert" data-testid="details-load-problem">
+                  <ZolvoBanner state={InformationState.info} text={l10n.globalNoInternet} />
+                  <ZolvoLinkButton title={l10n.globalTryAgain} onPressed={() => void load()} />
+                </div>
+              ) : (
+                <div className={page.spinner} role="progressbar" />
+              )}
             </div>
           </section>
         }
@@ -102,6 +119,8 @@ export function ChargePointManageDetailsScreen({
         title: l10n.globalAlertTitleDone,
         message: l10n.globalSettingsSaved,
       });
+    } else if (outcome === 'offline') {
+      void zolvoSnackBarConnectionLost();
     } else if (outcome === 'noAddress') {
       void zolvoSnackBar({
         type: 'error',

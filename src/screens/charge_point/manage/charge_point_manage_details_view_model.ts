@@ -5,6 +5,7 @@ import type { GeoAddress } from '../../../models/geo_address.ts';
 import type { GeoPlace } from '../../../models/geo_place.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
 import type { ChargePointChanges } from '../../../ws/charge_points_api.ts';
+import { isSocketError } from '../../../ws/socket_exception.ts';
 import { searchTextOfAddress } from '../create/charge_point_address_rules.ts';
 import {
   chosenAddressOfChargePoint,
@@ -24,8 +25,8 @@ export interface DetailsServices {
   getPersonalTeamChargePoints(): Promise<unknown>;
 }
 
-/** How a tap on Save ended. */
-export type DetailsSaveOutcome = 'saved' | 'noAddress' | 'failed' | 'busy';
+/** How a tap on Save ended; "offline" when the edit could not reach the back end. */
+export type DetailsSaveOutcome = 'saved' | 'noAddress' | 'failed' | 'offline' | 'busy';
 
 /**
  * The details editor of an owned charge point: name, location, power, current type and
@@ -44,6 +45,8 @@ export class ChargePointManageDetailsViewModel extends ChangeNotifier {
   searchText = '';
   connectors: readonly number[] = [];
   saving = false;
+  /** Set when the first read could not reach the back end; the page offers to read again. */
+  loadCut = false;
 
   constructor(
     private readonly services: DetailsServices,
@@ -73,10 +76,23 @@ export class ChargePointManageDetailsViewModel extends ChangeNotifier {
     return this.address !== null && !this.saving && this.connectors.length > 0;
   }
 
-  /** The connector catalogue, then the charge point; a failed read keeps the loading form. */
+  /**
+   * The connector catalogue, then the charge point; a refused read keeps the loading form, one
+   * without a connection says so until it is read again.
+   */
   async load(): Promise<void> {
-    await this.services.getConnectors();
-    const reply = await this.services.getChargePointById(this.given.id);
+    this.loadCut = false;
+    this.changed();
+    let reply: ApiResponse<ChargePointData>;
+    try {
+      await this.services.getConnectors();
+      reply = await this.services.getChargePointById(this.given.id);
+    } catch (error) {
+      if (!isSocketError(error)) throw error;
+      this.loadCut = true;
+      this.changed();
+      return;
+    }
     const cp = reply.success ? (reply.content ?? null) : null;
     if (cp === null || this.isClosed()) return;
     this.address = chosenAddressOfChargePoint(cp);
@@ -164,7 +180,16 @@ export class ChargePointManageDetailsViewModel extends ChangeNotifier {
     if (changes === null) return 'noAddress';
     this.saving = true;
     this.changed();
-    const reply = await this.services.editChargePoint(cp.id, changes);
+    let reply: ApiResponse<ChargePointData>;
+    try {
+      reply = await this.services.editChargePoint(cp.id, changes);
+    } catch (error) {
+      if (!isSocketError(error)) throw error;
+      // The edit names every field, so sending it again does no harm once back.
+      this.saving = false;
+      this.changed();
+      return 'offline';
+    }
     if (reply.success) {
       void this.services.getPersonalTeamChargePoints();
       return 'saved';

@@ -24,7 +24,7 @@ import { ZolvoModalTitle } from '../../../widgets/zolvo_modal_title.tsx';
 import { ZolvoRadioButtonRowElement } from '../../../widgets/zolvo_radio_button_row_element.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
-import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
+import { zolvoSnackBar, zolvoSnackBarConnectionLost } from '../../../widgets/zolvo_snack_bar.tsx';
 import { priceInputFormatters } from '../../teams/price_groups/team_manage_price_groups_screen.tsx';
 import { priceFieldText, priceGroupTap } from '../../teams/price_groups/team_price_group_rules.ts';
 import { ChargePointManagePriceViewModel } from './charge_point_manage_price_view_model.ts';
@@ -49,7 +49,12 @@ export function ChargePointManagePriceScreen({
   const navigator = useNavigator();
   const { chargePointManager } = useSharedObjects();
   const vm = useNotifier(
-    useOwned(() => new ChargePointManagePriceViewModel(chargePointManager, team, chargePoint)),
+    useOwned(
+      () =>
+        new ChargePointManagePriceViewModel(chargePointManager, team, chargePoint, () => {
+          void zolvoSnackBarConnectionLost();
+        }),
+    ),
   );
 
   useEffect(() => {
@@ -110,10 +115,12 @@ export function ChargePointManagePriceScreen({
           text={
             vm.problem === 'noTeam'
               ? l10n.chargePointManageAccessPriceGroupsNoTeam
-              : l10n.globalAlertSubtitleSomethingWentWrongShort
+              : vm.problem === 'offline'
+                ? l10n.globalNoInternet
+                : l10n.globalAlertSubtitleSomethingWentWrongShort
           }
         />
-        {vm.problem === 'readFailed' && (
+        {(vm.problem === 'readFailed' || vm.problem === 'offline') && (
           <ZolvoLinkButton title={l10n.globalTryAgain} onPressed={() => void vm.refreshCharger()} />
         )}
       </div>
@@ -229,6 +236,8 @@ function PriceSheet({
         type: 'success',
         message: l10n.chargePointManageAccessPriceGroupsDeletedSuccess,
       });
+    } else if (outcome === 'offline') {
+      // Already said; the sheet stays for another try.
     } else if (outcome === 'inUse') {
       void showZolvoPopupDialog({
         body: l10n.chargePointManageAccessPriceGroupsDeleteActivePriceGroup,

@@ -1,9 +1,11 @@
+import { strict as assert } from 'node:assert';
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../helpers/json_body_decoder.ts';
 import { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { PriceGroup } from '../../../models/price_group.ts';
 import { TeamData } from '../../../models/teams/team_data.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
+import { SocketException } from '../../../ws/socket_exception.ts';
 import {
   ChargePointManagePriceViewModel,
   type PriceScreenServices,
@@ -130,5 +132,46 @@ describe('the public price screen', () => {
       told = true;
     });
     expect([vm.selection?.id, vm.busy, told]).toEqual([2, false, false]);
+  });
+});
+
+describe('without a connection', () => {
+  const offline = () => Promise.reject(new SocketException('GET failed'));
+
+  it('a first read says so instead of spinning, and reads again on request', async () => {
+    const { vm } = setUp(onGroup(null), [priceGroup(1)]);
+    const services = (vm as unknown as { services: PriceScreenServices }).services;
+    const online = services.getChargePointPriceGroups;
+    services.getChargePointPriceGroups = offline;
+    await vm.refreshCharger();
+    expect([vm.loaded, vm.problem]).toEqual([true, 'offline']);
+    services.getChargePointPriceGroups = online;
+    await vm.refreshCharger();
+    expect(vm.problem).toBeNull();
+    expect(vm.priceGroups.map((g) => g.id)).toEqual([1]);
+  });
+
+  it('an action ends its busy state, tells the page and changes nothing', async () => {
+    const lost: string[] = [];
+    const cp = onGroup(priceGroupJson(1));
+    const services = {
+      getChargePointById: () => Promise.resolve(reply(200, cp)),
+      getChargePointPriceGroups: () => Promise.resolve(reply(200, [priceGroup(1), priceGroup(2)])),
+      editChargePoint: offline,
+      editTeamPriceGroup: offline,
+      deleteTeamPriceGroup: offline,
+      createPriceGroup: offline,
+    } as unknown as PriceScreenServices;
+    const vm = new ChargePointManagePriceViewModel(services, team, cp, () => lost.push('lost'));
+    await vm.refreshCharger();
+    const [first, second] = vm.priceGroups;
+    assert(first !== undefined && second !== undefined);
+    expect(await vm.edit(first, 'Day', 3)).toBe(false);
+    expect(await vm.delete(first)).toBe('offline');
+    expect(await vm.create('Night', 1)).toBe(false);
+    await vm.choose(second, () => lost.push('set'));
+    expect(vm.selection?.id).toBe(1);
+    expect(vm.busy).toBe(false);
+    expect(lost).toEqual(['lost', 'lost', 'lost', 'lost']);
   });
 });

@@ -1,3 +1,4 @@
+import { LostReplyGuard } from '../../../domain/lost_reply_guard.ts';
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
@@ -9,6 +10,7 @@ import {
   selectAfterLoad,
   vatLabel,
 } from './charge_point_manage_price_rules.ts';
+import { isSocketError } from '../../../ws/socket_exception.ts';
 
 export type PriceScreenServices = Pick<
   ChargePointManager,
@@ -21,13 +23,16 @@ export type PriceScreenServices = Pick<
 >;
 
 /**
- * Why the list could not be shown: no team to read it from, no charge point, or the read failed.
- * Each ends the page's spinner.
+ * Why the list could not be shown: no team to read it from, no charge point, the read failed, or
+ * it could not reach the back end. Each ends the page's spinner.
  */
-export type PriceLoadProblem = 'noTeam' | 'noChargePoint' | 'readFailed';
+export type PriceLoadProblem = 'noTeam' | 'noChargePoint' | 'readFailed' | 'offline';
 
-/** How a delete ended: done, refused because the price is in use, or failed otherwise. */
-export type PriceDeleteOutcome = 'deleted' | 'inUse' | 'failed';
+/**
+ * How a delete ended: done, refused because the price is in use, not sent for want of a
+ * connection (already said), or failed otherwise.
+ */
+export type PriceDeleteOutcome = 'deleted' | 'inUse' | 'offline' | 'failed';
 
 const origin = 'charge_point_manage_price_screen';
 
@@ -49,13 +54,51 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
   readonly vatLabel: string;
   private closed = false;
 
+  /** A new price whose reply was lost is looked for among the team's before it is made again. */
+  private readonly creating: LostReplyGuard<PriceGroup>;
+
   constructor(
     private readonly services: PriceScreenServices,
     readonly team: TeamData | null,
     private readonly given: ChargePointData | null,
+    /** Told when an action could not reach the back end; the page says so. */
+    private readonly onConnectionLost: () => void = () => undefined,
   ) {
     super();
     this.vatLabel = vatLabel(team);
+    this.creating = new LostReplyGuard(async () => {
+      if (team === null) return null;
+      const reply = await services.getChargePointPriceGroups(team.id);
+      return reply.success && reply.content !== undefined ? reply.content : null;
+    });
+  }
+
+  /**
+   * Runs one request of an action; without a connection the action ends, the page is told, and
+   * `lost` stands for the reply.
+   */
+  private async reaching<T>(run: () => Promise<T>, lost: T): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      if (!isSocketError(error)) throw error;
+      if (this.closed) return lost;
+      this.busy = false;
+      this.changed();
+      this.onConnectionLost();
+      return lost;
+    }
+  }
+
+  /** A read of the list that could not reach the back end: a list shown already stays. */
+  private async reading<T>(run: () => Promise<T>): Promise<T | null> {
+    try {
+      return await run();
+    } catch (error) {
+      if (!isSocketError(error)) throw error;
+      if (!this.closed && (!this.loaded || this.problem !== null)) this.endWith('offline');
+      return null;
+    }
   }
 
   override dispose(): void {
@@ -78,11 +121,11 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
       this.endWith('noChargePoint');
       return;
     }
-    const reply = await this.services.getChargePointById(
-      this.given.id,
-      `${origin} refreshCharger()`,
+    const given = this.given;
+    const reply = await this.reading(() =>
+      this.services.getChargePointById(given.id, `${origin} refreshCharger()`),
     );
-    if (this.closed) return;
+    if (this.closed || reply === null) return;
     if (reply.success && reply.content !== undefined) this.chargePoint = reply.content;
     await this.getPrices();
   }
@@ -96,8 +139,8 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
       this.endWith('noTeam');
       return;
     }
-    const reply = await this.services.getChargePointPriceGroups(team.id);
-    if (this.isClosed()) return;
+    const reply = await this.reading(() => this.services.getChargePointPriceGroups(team.id));
+    if (this.isClosed() || reply === null) return;
     if (reply.success && reply.content !== undefined) {
       this.priceGroups = listedPriceGroups(reply.content, team.defaultPriceGroup);
       this.problem = null;
@@ -155,10 +198,17 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
     if (cp === null) return;
     this.busy = true;
     this.changed();
-    const reply = await this.services.editChargePoint(`${origin} choose`, cp.id, {
-      priceGroupId: group.id,
-    });
+    const reply = await this.reaching(
+      () => this.services.editChargePoint(`${origin} choose`, cp.id, { priceGroupId: group.id }),
+      null,
+    );
     if (this.closed) return;
+    if (reply === null) {
+      // Not assigned: the radio goes back to the price the charge point has.
+      this.selection = selectAfterLoad(this.priceGroups, this.currentGroup, null);
+      this.changed();
+      return;
+    }
     if (reply.success) {
       await this.refreshCharger();
       onSet();
@@ -173,17 +223,26 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
     if (team === null || this.busy) return false;
     this.busy = true;
     this.changed();
-    const reply = await this.services.createPriceGroup(
-      `${origin} create`,
-      price,
-      name,
-      team.id,
-      PriceGroupType.chargePoint,
+    const outcome = await this.creating.send(() =>
+      this.services.createPriceGroup(
+        `${origin} create`,
+        price,
+        name,
+        team.id,
+        PriceGroupType.chargePoint,
+      ),
     );
-    if (reply.success) await this.getPrices();
+    if (outcome.kind === 'lost') {
+      this.busy = false;
+      this.changed();
+      this.onConnectionLost();
+      return false;
+    }
+    const made = outcome.kind === 'found' || outcome.reply.success;
+    if (made) await this.getPrices();
     this.busy = false;
     this.changed();
-    return reply.success;
+    return made;
   }
 
   async edit(group: PriceGroup, name: string, price: number): Promise<boolean> {
@@ -191,13 +250,11 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
     if (team === null || this.busy) return false;
     this.busy = true;
     this.changed();
-    const reply = await this.services.editTeamPriceGroup(
-      `${origin} edit`,
-      price,
-      name,
-      group.id,
-      team.id,
+    const reply = await this.reaching(
+      () => this.services.editTeamPriceGroup(`${origin} edit`, price, name, group.id, team.id),
+      null,
     );
+    if (reply === null) return false;
     if (reply.success) await this.getPrices();
     this.busy = false;
     this.changed();
@@ -213,9 +270,14 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
     if (team === null || this.busy) return 'failed';
     this.busy = true;
     this.changed();
-    const reply = await this.services.deleteTeamPriceGroup(`${origin} delete`, group.id, team.id, {
-      showSnackbar: false,
-    });
+    const reply = await this.reaching(
+      () =>
+        this.services.deleteTeamPriceGroup(`${origin} delete`, group.id, team.id, {
+          showSnackbar: false,
+        }),
+      null,
+    );
+    if (reply === null) return 'offline';
     if (reply.success) await this.getPrices();
     this.busy = false;
     this.changed();

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { TeamData } from '../../../models/teams/team_data.ts';
-import type { TeamMember } from '../../../models/teams/team_member.ts';
+import { TeamMember } from '../../../models/teams/team_member.ts';
+import { TeamMemberType } from '../../../models/teams/team_member_type.ts';
+import { SocketException } from '../../../ws/socket_exception.ts';
 import { ApiResponse } from '../../../ws/api_response.ts';
 import {
   TeamMembersManageViewModel,
@@ -41,5 +43,33 @@ describe('member management', () => {
     team.approve();
     await model.memberChanged();
     expect(model.activeCount).toBe(3);
+  });
+});
+
+describe('member management without a connection', () => {
+  it('keeps what it shows, ends its skeletons and asks for the same page again later', async () => {
+    let online = true;
+    const cut = () => Promise.reject(new SocketException('GET failed'));
+    const team: TeamMembersSource = {
+      getTeamPriceGroups: () => (online ? Promise.resolve(ok([])) : cut()),
+      getTeamMembers: (_o, kind) =>
+        online
+          ? Promise.resolve(
+              ok<TeamMember[] | null>(
+                kind === TeamMemberType.active
+                  ? [TeamMember.fromJson({ id: 1, state: 'active' })]
+                  : [],
+              ),
+            )
+          : cut(),
+      getTeamById: () => (online ? Promise.resolve(ok(TeamData.fromJson({ id: 11 }))) : cut()),
+    };
+    const model = new TeamMembersManageViewModel(team, 11, 1);
+    await model.open();
+    online = false;
+    await model.memberChanged();
+    await model.loadMore();
+    expect(model.active.map((m) => m.id)).toEqual([1]);
+    expect([model.initialLoading, model.loadingMore, model.page]).toEqual([false, false, 1]);
   });
 });

@@ -4,6 +4,7 @@ import type { TeamData } from '../../../models/teams/team_data.ts';
 import type { TeamMember } from '../../../models/teams/team_member.ts';
 import { TeamMemberType } from '../../../models/teams/team_member_type.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
+import { isCutConnection } from '../../../domain/lost_reply_guard.ts';
 
 /** What member management reads through the charge point manager. */
 export interface TeamMembersSource {
@@ -19,8 +20,18 @@ export interface TeamMembersSource {
 
 const origin = 'team_members_manage_screen';
 
-function contentOf(reply: ApiResponse<TeamMember[] | null>): TeamMember[] | undefined {
-  return reply.success && Array.isArray(reply.content) ? reply.content : undefined;
+function contentOf(reply: ApiResponse<TeamMember[] | null> | null): TeamMember[] | undefined {
+  return reply?.success === true && Array.isArray(reply.content) ? reply.content : undefined;
+}
+
+/** A read that could not reach the back end gives null: what is shown stays as it is. */
+async function reached<T>(read: Promise<T>): Promise<T | null> {
+  try {
+    return await read;
+  } catch (error) {
+    if (!isCutConnection(error)) throw error;
+    return null;
+  }
 }
 
 /** A team's join requests, open invitations and active members, the latter page by page. */
@@ -58,19 +69,19 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
   }
 
   async loadPriceGroups(): Promise<void> {
-    const reply = await this.source.getTeamPriceGroups(`${origin} _getPriceGroups()`, this.teamId);
+    const reply = await reached(
+      this.source.getTeamPriceGroups(`${origin} _getPriceGroups()`, this.teamId),
+    );
     if (this.isDisposed) return;
-    if (reply.success && reply.content !== undefined) this.priceGroups = reply.content;
+    if (reply?.success === true && reply.content !== undefined) this.priceGroups = reply.content;
     this.redraw();
   }
 
   async loadPending(): Promise<void> {
-    const reply = await this.source.getTeamMembers(
-      `${origin} _getPending()`,
-      TeamMemberType.pending,
-      this.teamId,
+    const reply = await reached(
+      this.source.getTeamMembers(`${origin} _getPending()`, TeamMemberType.pending, this.teamId),
     );
-    if (this.isDisposed) return;
+    if (this.isDisposed || reply === null) return;
     const list = contentOf(reply) ?? [];
     this.requests = list.filter((m) => m.state === 'requested');
     this.invited = list.filter((m) => m.state === 'invited');
@@ -79,12 +90,10 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
 
   /** The first page of active members; it restarts paging at page 2. */
   async loadActive(): Promise<void> {
-    const reply = await this.source.getTeamMembers(
-      `${origin} _getActive()`,
-      TeamMemberType.active,
-      this.teamId,
+    const reply = await reached(
+      this.source.getTeamMembers(`${origin} _getActive()`, TeamMemberType.active, this.teamId),
     );
-    if (this.isDisposed) return;
+    if (this.isDisposed || reply === null) return;
     const list = contentOf(reply);
     if (list !== undefined) {
       this.active = list;
@@ -97,9 +106,9 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
 
   /** Approvals and removals change the team's count: it is read again with the list. */
   private async loadActiveCount(): Promise<void> {
-    const reply = await this.source.getTeamById(`${origin} _getTeam()`, this.teamId);
+    const reply = await reached(this.source.getTeamById(`${origin} _getTeam()`, this.teamId));
     if (this.isDisposed) return;
-    const count = reply.success ? reply.content?.activeUserCount : undefined;
+    const count = reply?.success === true ? reply.content?.activeUserCount : undefined;
     if (count === undefined || count === this.activeCount) return;
     this.activeCount = count;
     this.redraw();
@@ -115,13 +124,22 @@ export class TeamMembersManageViewModel extends ChangeNotifier {
     this.loadingMore = true;
     this.redraw();
     this.page += 1;
-    const reply = await this.source.getTeamMembers(
-      `${origin} _loadMore()`,
-      TeamMemberType.active,
-      this.teamId,
-      this.page,
+    const reply = await reached(
+      this.source.getTeamMembers(
+        `${origin} _loadMore()`,
+        TeamMemberType.active,
+        this.teamId,
+        this.page,
+      ),
     );
     if (this.isDisposed) return;
+    if (reply === null) {
+      // Not read: the same page is asked for again on the next scroll.
+      this.page -= 1;
+      this.loadingMore = false;
+      this.redraw();
+      return;
+    }
     const list = contentOf(reply) ?? [];
     if (list.length > 0) this.active = [...this.active, ...list];
     else this.noMorePages = true;

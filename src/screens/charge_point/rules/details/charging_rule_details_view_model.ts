@@ -1,3 +1,4 @@
+import { LostReplyGuard } from '../../../../domain/lost_reply_guard.ts';
 import type { ChargingRulesRepository } from '../../../../data/repositories/charging_rules_api_repository.ts';
 import { Tracker } from '../../../../data/services/analytics/tracker.ts';
 import type { GetVehiclesUseCase } from '../../../../domain/use_cases/get_vehicles_use_case.ts';
@@ -15,7 +16,7 @@ import { ChargingRuleSettingsSchedule } from '../../../../models/charging_rules/
 import type { ChargingRuleSupportedSponsorship } from '../../../../models/charging_rules/charging_rule_supported_sponsorship.ts';
 import { ChargingRulesInclude } from '../../../../models/charging_rules/charging_rules_include.ts';
 import { ChargingRuleType } from '../../../../models/charging_rule_type.ts';
-import { Failure } from '../../../../models/failure/failure.ts';
+import { asFailure } from '../../../../models/failure/failure.ts';
 import type { Vehicle } from '../../../../models/vehicle.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
 import {
@@ -62,6 +63,8 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
   chargingRule: ChargingRule | null = null;
   /** Settles when the first load has ended, either way. */
   readonly loaded: Promise<void>;
+  /** A new rule whose reply was lost is looked for among the charge point's before a repeat. */
+  private readonly creating: LostReplyGuard<ChargingRule>;
   private readonly listener = () => {
     this.onVehicleListUpdated();
   };
@@ -74,6 +77,9 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
     supportedSponsorship: ChargingRuleSupportedSponsorship | null,
   ) {
     super(ChargingRuleDetailsViewModelUIState.initial);
+    this.creating = new LostReplyGuard(() =>
+      services.repository.getChargingRules(chargePointId, []),
+    );
     this.loaded = this.init(supportedChargingRuleTypes, supportedSponsorship);
   }
 
@@ -100,7 +106,7 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
       // Fails as soon as one fails; the other still lands when it arrives.
       await Promise.all(started);
     } catch (error) {
-      this.setState(this.state.copyWith({ failure: Failure.fromError(error) }));
+      this.setState(this.state.copyWith({ failure: asFailure(error) }));
     }
     this.setState(this.state.copyWith({ isLoading: false }));
   }
@@ -306,7 +312,10 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
     const repository = this.services.repository;
     try {
       if (this.chargingRuleId === null) {
-        await repository.postChargingRule(this.chargePointId, rule, writeIncludes);
+        const outcome = await this.creating.send(() =>
+          repository.postChargingRule(this.chargePointId, rule, writeIncludes),
+        );
+        if (outcome.kind === 'lost') throw outcome.error;
       } else {
         await repository.patchChargingRule(
           this.chargePointId,
@@ -320,7 +329,7 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
       else Tracker.chargingRuleSaved();
       this.setState(this.state.copyWith({ isSaving: false, isSaved: true }));
     } catch (error) {
-      this.setState(this.state.copyWith({ isSaving: false, failure: Failure.fromError(error) }));
+      this.setState(this.state.copyWith({ isSaving: false, failure: asFailure(error) }));
     }
   }
 
@@ -334,7 +343,7 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
       Tracker.chargingRuleDeleted();
       this.setState(this.state.copyWith({ isDeleted: true }));
     } catch (error) {
-      this.setState(this.state.copyWith({ failure: Failure.fromError(error) }));
+      this.setState(this.state.copyWith({ failure: asFailure(error) }));
     }
     this.setState(this.state.copyWith({ isDeleting: false }));
   }

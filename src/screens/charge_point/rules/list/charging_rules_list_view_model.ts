@@ -9,7 +9,7 @@ import type { ChargingRule } from '../../../../models/charging_rules/charging_ru
 import type { ChargingRuleSupportedSponsorship } from '../../../../models/charging_rules/charging_rule_supported_sponsorship.ts';
 import { ChargingRulesInclude } from '../../../../models/charging_rules/charging_rules_include.ts';
 import type { ChargingRuleType } from '../../../../models/charging_rule_type.ts';
-import { Failure } from '../../../../models/failure/failure.ts';
+import { asFailure, Failure } from '../../../../models/failure/failure.ts';
 import { sameValue } from '../details/charging_rule_details_view_model_ui_state.ts';
 
 interface ListFields {
@@ -139,7 +139,7 @@ export class ChargingRulesListViewModel extends BaseViewModel<ChargingRulesListV
     this.setState(
       this.state.copyWith({
         isLoading: false,
-        ...(failed === undefined ? {} : { failure: Failure.fromError(failed.reason) }),
+        ...(failed === undefined ? {} : { failure: asFailure(failed.reason) }),
       }),
     );
   }
@@ -164,7 +164,7 @@ export class ChargingRulesListViewModel extends BaseViewModel<ChargingRulesListV
       Tracker.chargingRuleEnabledChanged(active);
       this.onChargingRuleUpdated(reply);
     } catch (error) {
-      this.setState(this.state.copyWith({ failure: Failure.fromError(error) }));
+      this.setState(this.state.copyWith({ failure: asFailure(error) }));
       this.onChargingRuleUpdated(copy.copyWith({ active: !active }));
     }
   }

@@ -21,7 +21,13 @@ import { ZolvoFormKey, ZolvoInputField } from '../../../../widgets/zolvo_input_f
 import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoSegmentedButton } from '../../../../widgets/zolvo_segmented_button.tsx';
-import { zolvoSnackBar } from '../../../../widgets/zolvo_snack_bar.tsx';
+import {
+  zolvoSnackBar,
+  zolvoSnackBarConnectionLost,
+} from '../../../../widgets/zolvo_snack_bar.tsx';
+import { isCutConnection, LostReplyGuard } from '../../../../domain/lost_reply_guard.ts';
+import type { TeamMember } from '../../../../models/teams/team_member.ts';
+import { TeamMemberType } from '../../../../models/teams/team_member_type.ts';
 import {
   TeamSelect,
   teamRoleValues,
@@ -93,26 +99,48 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
   const [touched, setTouched] = useState({ email: false, phone: false });
   const [role, setRole] = useState<TeamRoleValue>('user');
   const sending = useRef({ on: false });
+  // An invitation whose reply was lost is looked for among the open ones before it is sent again.
+  const [guard] = useState(
+    () =>
+      new LostReplyGuard<TeamMember>(async () => {
+        const reply = await objects.chargePointManager.getTeamMembers(
+          'team_members_invite_screen inviteMember()',
+          TeamMemberType.pending,
+          team.id,
+        );
+        if (!reply.success || !Array.isArray(reply.content)) return null;
+        return reply.content.filter((member) => member.state === 'invited');
+      }),
+  );
   const [inviting, setInviting] = useState(false);
 
   useAfterFirstFrame(() => {
     setBusy(true);
     void (async () => {
-      const reply = await objects.chargePointManager.getTeamPriceGroups(
-        'team_members_invite_screen _getPriceGroups()',
-        team.id,
-      );
+      const reply = await objects.chargePointManager
+        .getTeamPriceGroups('team_members_invite_screen _getPriceGroups()', team.id)
+        .catch((error: unknown) => {
+          // Without a connection the form still opens; the price group list stays empty.
+          if (!isCutConnection(error)) throw error;
+          void zolvoSnackBarConnectionLost();
+          return null;
+        });
       if (!mounted.current) return;
       setBusy(false);
-      if (reply.success && reply.content !== undefined) {
+      if (reply?.success === true && reply.content !== undefined) {
         setGroups(reply.content);
         if (reply.content.length > 0) setGroup(reply.content[0]);
       }
     })();
     void (async () => {
-      const reply = await objects.miscManager.fetchIPLocation('team_members_invite_screen');
+      const reply = await objects.miscManager
+        .fetchIPLocation('team_members_invite_screen')
+        .catch((error: unknown) => {
+          if (!isCutConnection(error)) throw error;
+          return null;
+        });
       if (!mounted.current) return;
-      const code = reply.success ? (reply.content?.country ?? null) : null;
+      const code = reply?.success === true ? (reply.content?.country ?? null) : null;
       const chosen = code !== null && code !== '' ? code : 'DK';
       setCountryCode(chosen);
       setDialCode(objects.countryManager.getFirstOrNullCountryWithCode2(chosen)?.phoneCode ?? '');
@@ -142,26 +170,31 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
     sending.current.on = true;
     setInviting(true);
     setBusy(true);
-    const reply = await objects.chargePointManager.teamMemberInvite(
-      team.id,
-      invitationValues({
-        byPhone: mode === 1,
-        email: email.text.trim(),
-        dialCode,
-        number: phone.text,
-        role,
-        wallet,
-        priceGroupId: group?.id,
-      }),
-    );
-    sending.current.on = false;
+    const values = invitationValues({
+      byPhone: mode === 1,
+      email: email.text.trim(),
+      dialCode,
+      number: phone.text,
+      role,
+      wallet,
+      priceGroupId: group?.id,
+    });
+    const outcome = await guard
+      .send(() => objects.chargePointManager.teamMemberInvite(team.id, values))
+      .finally(() => {
+        sending.current.on = false;
+      });
     if (objects.chargePointManager.personalTeam?.id === team.id) {
       void objects.chargePointManager.getTeamPersonal('team_members_invite_screen inviteMember()');
     }
     if (!mounted.current) return;
     setBusy(false);
     setInviting(false);
-    if (reply.success) {
+    if (outcome.kind === 'lost') {
+      void zolvoSnackBarConnectionLost();
+      return;
+    }
+    if (outcome.kind === 'found' || outcome.reply.success) {
       navigator?.pop(true);
       void zolvoSnackBar({
         type: 'success',

@@ -1,0 +1,236 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { demoTokens } from './support/signed_in_shell.ts';
+import { openSignedIn } from './support/signed_in.ts';
+import {
+  demoFallsSilent,
+  demoSpeaks,
+  loseNextReply,
+  offlineThenBack,
+} from './support/network_cuts.ts';
+import { handLink, openAs, topBack } from './support/teams.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
+import { fillNewVoltbox } from './support/add_charge_point.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+
+const en = new AppLocalizationsEn();
+const noInternet = en.globalNoInternet;
+
+/** A text on show; a bar of the same words may linger hidden in a page below. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+test('a team invitation: offline it is kept and said so, a lost reply is read back, not sent twice', async () => {
+  const page = await openAs(stack(), 'bo@example.com');
+  await handLink(page, 'zolvo://teams/11/members');
+  const screen = page.getByTestId('team-members-manage-screen');
+  await screen.getByText('No pending Team invitations.').waitFor({ timeout: 20_000 });
+  await offlineThenBack(page, 'team_members');
+  // Opened offline, the form comes (not a skeleton for ever) and says the connection is gone.
+  await page.context().setOffline(true);
+  await screen.getByRole('button', { name: 'Invite member' }).click();
+  const invite = page.getByTestId('team-members-invite-screen');
+  await invite.getByTestId('invite-email').waitFor();
+  await shown(page, noInternet).waitFor();
+  await page.context().setOffline(false);
+  await topBack(page).click();
+  await invite.waitFor({ state: 'detached' });
+  await screen.getByRole('button', { name: 'Invite member' }).click();
+  const field = invite.getByTestId('invite-email');
+  await field.fill('new.neighbour@example.com');
+  await invite.getByTestId('invite-new-user-notice').getByText('New user').waitFor();
+  const send = page.getByRole('button', { name: 'Send invitation' });
+
+  // The same bar shows at most once in 5 s: the one of the offline opening must have passed.
+  await page.waitForTimeout(5_000);
+  await page.context().setOffline(true);
+  await send.click();
+  await shown(page, noInternet).waitFor();
+  await screenshot(page, 'network_drops_invite_offline');
+  assert.equal(await field.inputValue(), 'new.neighbour@example.com');
+  await page.context().setOffline(false);
+
+  // The invitation reaches the back end but its reply does not reach the app.
+  const posts = await loseNextReply(page, '/api/v1/teams/11/members/invite');
+  await send.click();
+  await shown(page, 'The user has been invited to the Team.').waitFor();
+  assert.equal(posts.sent(), 1);
+  await invite.waitFor({ state: 'detached' });
+  const cards = screen
+    .getByTestId('team-member-card')
+    .filter({ hasText: 'new.neighbour@example.com' });
+  await cards.first().waitFor();
+  assert.equal(await cards.count(), 1);
+
+  // The back end hangs while the next one is sent: the button waits, and it goes through once.
+  await screen.getByRole('button', { name: 'Invite member' }).click();
+  await field.fill('second.neighbour@example.com');
+  await invite.getByTestId('invite-new-user-notice').getByText('New user').waitFor();
+  await demoFallsSilent();
+  await send.click();
+  await page.waitForTimeout(1000);
+  await send.click({ force: true }).catch(() => undefined);
+  await screenshot(page, 'network_drops_invite_silent');
+  await demoSpeaks();
+  await shown(page, 'The user has been invited to the Team.').waitFor();
+  const second = screen
+    .getByTestId('team-member-card')
+    .filter({ hasText: 'second.neighbour@example.com' });
+  await second.first().waitFor();
+  assert.equal(await second.count(), 1);
+  await page.context().close();
+});
+
+test('the hub: its details read again once back, a cut save keeps the typed name, and a price edit survives a cut', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await offlineThenBack(page, 'hub');
+
+  // The details cannot be read offline: said so, and read again on request once back.
+  await page.context().setOffline(true);
+  await page.getByTestId('manage-identity-card').click();
+  const problem = page.getByTestId('details-load-problem');
+  await problem.getByText(noInternet).waitFor();
+  await screenshot(page, 'network_drops_details_offline');
+  await page.context().setOffline(false);
+  await problem.getByRole('button', { name: en.globalTryAgain }).click();
+  const name = page.getByTestId('details-name');
+  await name.waitFor();
+  assert.equal(await name.inputValue(), 'Bo home charger');
+
+  await name.fill('Carport by the gate');
+  await page.context().setOffline(true);
+  const save = page.getByRole('button', { name: en.globalButtonSave, exact: true });
+  await save.click();
+  await shown(page, noInternet).waitFor();
+  assert.equal(await name.inputValue(), 'Carport by the gate');
+  await page.context().setOffline(false);
+  await save.click();
+  await shown(page, en.globalSettingsSaved).waitFor();
+  await hub.getByText('Carport by the gate').first().waitFor();
+
+  // The prices: the list comes once back, and a price being changed is kept through a cut.
+  await hub
+    .getByRole('button', { name: new RegExp(en.chargePointSettingsAccessSettingsTitle) })
+    .click();
+  await page
+    .getByTestId('charge-point-access-screen')
+    .getByRole('button', { name: new RegExp(`^${en.chargePointSettingsAccessStatePublic}`) })
+    .click();
+  await page
+    .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
+    .waitFor();
+  await page.context().setOffline(true);
+  await page.getByText(en.chargePointManageAccessSetPriceText).click();
+  const prices = page.getByTestId('charge-point-price-screen');
+  const unread = prices.getByTestId('price-load-problem');
+  await unread.getByText(noInternet).waitFor();
+  await screenshot(page, 'network_drops_prices_offline');
+  await page.context().setOffline(false);
+  await unread.getByRole('button', { name: en.globalTryAgain }).click();
+  const daytime = prices.getByRole('radio', { name: /Daytime/ });
+  await daytime.waitFor();
+  await prices
+    .getByRole('button', { name: en.chargePointManageAccessPriceGroupsEditPrice })
+    .first()
+    .click();
+  const sheet = page.getByTestId('price-sheet');
+  const amount = sheet.getByTestId('price-amount');
+  await amount.fill('3.75');
+  await page.context().setOffline(true);
+  await sheet.getByRole('button', { name: en.globalButtonSave, exact: true }).click();
+  await shown(page, noInternet).waitFor();
+  assert.equal(await amount.inputValue(), '3.75');
+  await screenshot(page, 'network_drops_price_save_offline');
+  await page.context().setOffline(false);
+  await sheet.getByRole('button', { name: en.globalButtonSave, exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await prices.getByRole('radio', { name: /3\.75/ }).waitFor();
+  await page.context().close();
+});
+
+/** Bo's personal charge points as the back end holds them. */
+async function chargePointsOfBo(): Promise<{ id: number; name: string }[]> {
+  const { access } = await demoTokens('bo@example.com');
+  const reply = await fetch(`${API}/api/v1/charge_points/my_charge_points`, {
+    headers: { Authorization: `Bearer ${access}` },
+  });
+  const body = (await reply.json()) as { data?: { id: number; name: string }[] };
+  return body.data ?? [];
+}
+
+test('adding a charge point: offline the form stays, and a lost reply is read back so it is added once', async () => {
+  const page = await openSignedIn(stack().browser, {
+    email: 'bo@example.com',
+    hash: '#/charge-points/new',
+    ready: 'charge-point-create-screen',
+    zone: 'Europe/Copenhagen',
+  });
+  await fillNewVoltbox(page, 'Garage by the lane');
+  const name = page.getByTestId('charge-point-name');
+  const before = await chargePointsOfBo();
+
+  const next = page.getByRole('button', { name: en.globalButtonContinue });
+  await page.context().setOffline(true);
+  await next.click();
+  await shown(page, noInternet).waitFor();
+  await screenshot(page, 'network_drops_create_offline');
+  assert.equal(await name.inputValue(), 'Garage by the lane');
+  await page.getByTestId('address-chosen').waitFor();
+  await page.context().setOffline(false);
+
+  const posts = await loseNextReply(page, '/api/v1/charge_points');
+  await next.click();
+  await page.getByRole('button', { name: en.chargePointCreateConnectZolvoNow }).waitFor();
+  await screenshot(page, 'network_drops_create_read_back');
+  assert.equal(posts.sent(), 1);
+  const after = await chargePointsOfBo();
+  assert.equal(after.length, before.length + 1);
+  assert.equal(after.filter((cp) => cp.name === 'Garage by the lane').length, 1);
+  await page.context().close();
+});
+
+test('charging rules: the list reads again once back, and a new rule whose reply was lost is made once', async () => {
+  const { id: pointId } = (await postDemo('/__demo/charging-rules/Bo home charger', {
+    rules: [],
+  })) as { id: number };
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await page.context().setOffline(true);
+  await hub.getByRole('button', { name: /Charging rules/ }).click();
+  const list = page.getByTestId('charging-rules-list-screen');
+  const retry = list.getByRole('button', { name: en.globalRetryConnection });
+  await retry.waitFor();
+  await list.getByText(noInternet).waitFor();
+  await screenshot(page, 'network_drops_rules_offline');
+  await page.context().setOffline(false);
+  await retry.click();
+  await page.getByRole('button', { name: 'Create rule' }).click();
+
+  const editor = page.getByTestId('charging-rule-details-screen');
+  await page.locator('[data-testid="charging-rule-details-screen"][aria-busy="false"]').waitFor();
+  await editor.getByRole('button', { name: /Select a car/ }).click();
+  await page.getByRole('radio', { name: 'Work van' }).click();
+  await editor.getByRole('button', { name: /Work van/ }).waitFor();
+  const posts = await loseNextReply(
+    page,
+    `/api/v1/charge_points/${String(pointId)}/charging_rules*`,
+    'POST',
+  );
+  await page.getByRole('button', { name: 'Save rule' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('checkbox').check();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The rule reached the back end; read back, it is taken as saved and not sent again.
+  await editor.waitFor({ state: 'detached' });
+  const rows = list.getByTestId('charging-rule-selector');
+  await rows.first().getByText('Work van').waitFor();
+  assert.equal(await rows.count(), 1);
+  assert.equal(posts.sent(), 1);
+  await page.context().close();
+});
