@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { demoFallsSilent, demoSpeaks, offlineThenBack } from './support/network_cuts.ts';
+import {
+  demoFallsSilent,
+  demoSpeaks,
+  loseNextReply,
+  offlineThenBack,
+} from './support/network_cuts.ts';
 import {
   choosePaymentCard,
   demoLogin,
@@ -31,24 +36,6 @@ async function transactionsOfAnn(): Promise<{ id: number; type: string }[]> {
 const countOf = async (type: string) =>
   (await transactionsOfAnn()).filter((row) => row.type === type).length;
 
-/** The first request to `path` reaches the back end, but its reply never reaches the app. */
-async function loseFirstReply(page: Page, path: string): Promise<() => number> {
-  let sent = 0;
-  await page.route(
-    (url) => url.pathname === path,
-    async (route) => {
-      sent++;
-      if (sent === 1) {
-        await route.fetch();
-        await route.abort('connectionreset');
-        return;
-      }
-      await route.continue();
-    },
-  );
-  return () => sent;
-}
-
 async function openWallet(page: Page): Promise<void> {
   await openPersonalWallet(page);
   await page.getByTestId('wallet-card').first().waitFor();
@@ -75,7 +62,8 @@ test('refill: offline keeps the amount; a deposit whose reply is lost is read ba
   assert.equal(await refill.getByLabel('Amount').inputValue(), '80');
 
   const before = await countOf('deposit');
-  const sent = await loseFirstReply(page, '/api/v1/wallet/stripe/deposit-payment-intent');
+  const sent = (await loseNextReply(page, '/api/v1/wallet/stripe/deposit-payment-intent', 'POST'))
+    .sent;
   await refill.getByRole('button', { name: 'Refill now' }).click();
   // The app reads the wallet back and finds the deposit booked: it is done, once.
   await page.getByText('You successfully deposited to your Wallet.').waitFor({ timeout: 20_000 });
@@ -173,7 +161,7 @@ test('live charge: offline and a silent back end are lived through; a stop whose
   await demoSpeaks();
   await screen.getByRole('button', { name: 'Stop charge' }).waitFor();
 
-  const stops = await loseFirstReply(page, `/api/v1/charges/${String(id)}/stop`);
+  const stops = (await loseNextReply(page, `/api/v1/charges/${String(id)}/stop`, 'POST')).sent;
   await screen.getByRole('button', { name: 'Stop charge' }).click();
   await page.getByRole('button', { name: 'Yes, stop charge' }).click();
   // The app reads the charge back: it was stopped, so the summary follows and no second stop.
@@ -236,7 +224,7 @@ test('payout: offline keeps the amount; a payout whose reply is lost is read bac
   assert.equal(await screen.getByTestId('withdraw-amount').inputValue(), '100');
 
   const before = await payouts();
-  const sent = await loseFirstReply(page, '/api/v1/transactions/withdraw');
+  const sent = (await loseNextReply(page, '/api/v1/transactions/withdraw', 'POST')).sent;
   await screen.getByRole('button', { name: 'Withdraw to bank account' }).click();
   await page.getByRole('heading', { name: 'Enter passcode' }).waitFor({ timeout: 20_000 });
   const field = page.getByTestId('pin-field').last();
@@ -284,7 +272,7 @@ test('order: offline keeps the summary; an order whose reply is lost is read bac
   assert.equal(await flow.getAttribute('data-page'), '3');
   assert.equal(await balance(), before);
 
-  const sent = await loseFirstReply(page, '/api/v1/orders');
+  const sent = (await loseNextReply(page, '/api/v1/orders', 'POST')).sent;
   await bottom('Complete order').click();
   await flow.getByRole('heading', { name: 'Order complete' }).waitFor({ timeout: 20_000 });
   await screenshot(page, 'network_drops_order_read_back');

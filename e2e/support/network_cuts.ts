@@ -29,25 +29,40 @@ export async function demoSpeaks(): Promise<void> {
   if (!reply.ok) throw new Error(`/__demo/silence: ${String(reply.status)}`);
 }
 
-/** Lets the next request to `path` (of `method`, when named) reach the back end, then drops its reply. */
+/**
+ * Lets the next request to `path` (of `method`, when named) reach the back end, then drops its
+ * reply. A `*` in `path` stands for any run of characters; the query never has to be named.
+ */
 export async function loseNextReply(
   page: Page,
   path: string,
   method?: string,
 ): Promise<{ sent: () => number }> {
+  const origin = new URL(API).origin;
+  const pattern = new RegExp(
+    `^${path
+      .split('*')
+      .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.*')}$`,
+  );
   let sent = 0;
-  await page.route(`${API}${path}`, async (route) => {
-    if (method !== undefined && route.request().method() !== method) {
+  await page.route(
+    (url) =>
+      url.origin === origin &&
+      (pattern.test(url.pathname) || pattern.test(url.pathname + url.search)),
+    async (route) => {
+      if (method !== undefined && route.request().method() !== method) {
+        await route.continue();
+        return;
+      }
+      sent++;
+      if (sent === 1) {
+        await route.fetch();
+        await route.abort('connectionreset');
+        return;
+      }
       await route.continue();
-      return;
-    }
-    sent++;
-    if (sent === 1) {
-      await route.fetch();
-      await route.abort('connectionreset');
-      return;
-    }
-    await route.continue();
-  });
+    },
+  );
   return { sent: () => sent };
 }
