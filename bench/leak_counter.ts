@@ -13,6 +13,7 @@ export interface LeftEntry {
 declare global {
   interface Window {
     benchLeftRunning?: () => LeftEntry[];
+    benchSweep?: () => void;
   }
 }
 
@@ -137,15 +138,19 @@ export const leakCounter = `(() => {
     drop(record);
   };
 
+  // Drops the records of collected targets now: the registry's clean-up runs in a later task,
+  // and a heap read before it would count the counter's own records.
+  window.benchSweep = () => {
+    for (const record of records) if (record.target.deref() === undefined) drop(record);
+  };
+
   window.benchLeftRunning = () => {
     const left = [];
     for (const entry of timers.values()) left.push({ what: entry.what, where: entry.where });
+    window.benchSweep();
     for (const record of records) {
       const target = record.target.deref();
-      if (target === undefined) {
-        records.delete(record);
-        continue;
-      }
+      if (target === undefined) continue;
       // A listener on a node out of the page goes with the node.
       if (target instanceof Node && !target.isConnected) continue;
       left.push({ what: record.what, where: record.where });

@@ -26,6 +26,11 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 /** The page's used JavaScript heap after forced collections, from the engine and from the page. */
 async function heapAfterCollection(cdp: CDPSession, page: Page) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  // The count's records of what that collection took go before the heap is read.
+  await page.evaluate(() => {
+    window.benchSweep?.();
+  });
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const pageHeap = await page.evaluate(
