@@ -13,12 +13,14 @@ export interface LeftEntry {
 declare global {
   interface Window {
     benchLeftRunning?: () => LeftEntry[];
+    benchSweep?: () => void;
   }
 }
 
 export const leakCounter = `(() => {
-  const where = () => {
-    const frames = (new Error().stack || '').split('\\n').slice(3);
+  // skip: the counter's own frames between the app's call and this one.
+  const where = (skip) => {
+    const frames = (new Error().stack || '').split('\\n').slice(3 + (skip || 0));
     // The frames of the app's own code name the maker; libraries' frames only repeat the way in.
     const own = frames.filter((f) => f.includes('/src/'));
     return (own.length > 0 ? own : frames).slice(0, 4).map((f) => f.trim().replace(/\\?[^:]*(?=:\\d)/, '')).join(' < ');
@@ -56,11 +58,33 @@ export const leakCounter = `(() => {
     return native.clearTimeout.call(window, id);
   };
 
+  // The count holds neither a target nor a listener strongly: a record keeps a weak reference to
+  // its target, and the closures that drop a record are made where nothing else is in scope (a
+  // closure shares its maker's scope), so counting never keeps a closed screen's nodes alive.
   const proto = EventTarget.prototype;
   const add = proto.addEventListener;
   const remove = proto.removeEventListener;
+  // target -> "type|capture" -> listener -> record; held only while the target lives.
   const byTarget = new WeakMap();
   const records = new Set();
+  const forget = (record) => {
+    records.delete(record);
+  };
+  // A record whose target was collected goes at once, not only when the count is next read. A
+  // record dropped earlier is taken off too: a window outlives every listener put on it.
+  const collected = new FinalizationRegistry(forget);
+  const drop = (record) => {
+    records.delete(record);
+    collected.unregister(record);
+  };
+  const dropper = (record, listenerRef) => () => {
+    drop(record);
+    const target = record.target.deref();
+    const listener = listenerRef.deref();
+    if (target === undefined || listener === undefined) return;
+    const listeners = byTarget.get(target)?.get(record.key);
+    if (listeners?.get(listener) === record) listeners.delete(listener);
+  };
   const slot = (options) =>
     typeof options === 'boolean' ? options : Boolean(options && options.capture);
   const name = (target) => {
@@ -72,47 +96,61 @@ export const leakCounter = `(() => {
     }
     return (target && target.constructor && target.constructor.name) || 'object';
   };
+  const count = (target, type, listener, options) => {
+    const signal = options && typeof options === 'object' ? options.signal : undefined;
+    if (signal && signal.aborted) return;
+    const key = type + '|' + String(slot(options));
+    let keys = byTarget.get(target);
+    if (!keys) byTarget.set(target, (keys = new Map()));
+    let listeners = keys.get(key);
+    if (!listeners) keys.set(key, (listeners = new Map()));
+    if (listeners.has(listener)) return;
+    const record = {
+      target: new WeakRef(target),
+      key,
+      what: 'listener ' + type + ' on ' + name(target),
+      where: where(1),
+    };
+    listeners.set(listener, record);
+    records.add(record);
+    collected.register(target, record, record);
+    if ((options && typeof options === 'object' && options.once) || signal) {
+      const dropOnce = dropper(record, new WeakRef(listener));
+      if (options && typeof options === 'object' && options.once) {
+        add.call(target, type, dropOnce, { once: true, capture: slot(options) });
+      }
+      if (signal) add.call(signal, 'abort', dropOnce, { once: true });
+    }
+  };
   proto.addEventListener = function (type, listener, options) {
     add.call(this, type, listener, options);
     if (listener == null) return;
     // Only the page's own code: the browser driver's injected scripts run from no address.
     if (!(new Error().stack || '').includes('http')) return;
-    const signal = options && typeof options === 'object' ? options.signal : undefined;
-    if (signal && signal.aborted) return;
-    const key = type + '|' + String(slot(options));
-    let keys = byTarget.get(this);
-    if (!keys) byTarget.set(this, (keys = new Map()));
-    let listeners = keys.get(key);
-    if (!listeners) keys.set(key, (listeners = new Map()));
-    if (listeners.has(listener)) return;
-    const record = { target: new WeakRef(this), what: 'listener ' + type + ' on ' + name(this), where: where() };
-    const drop = () => {
-      if (listeners.get(listener) === record) listeners.delete(listener);
-      records.delete(record);
-    };
-    record.drop = drop;
-    listeners.set(listener, record);
-    records.add(record);
-    if (options && typeof options === 'object' && options.once) {
-      add.call(this, type, drop, { once: true, capture: slot(options) });
-    }
-    if (signal) add.call(signal, 'abort', drop, { once: true });
+    count(this, type, listener, options);
   };
   proto.removeEventListener = function (type, listener, options) {
     remove.call(this, type, listener, options);
     const listeners = byTarget.get(this)?.get(type + '|' + String(slot(options)));
-    listeners?.get(listener)?.drop();
+    const record = listeners?.get(listener);
+    if (record === undefined) return;
+    listeners.delete(listener);
+    drop(record);
+  };
+
+  // Drops the records of collected targets now: the registry's clean-up runs in a later task,
+  // and a heap read before it would count the counter's own records.
+  window.benchSweep = () => {
+    for (const record of records) if (record.target.deref() === undefined) drop(record);
   };
 
   window.benchLeftRunning = () => {
     const left = [];
     for (const entry of timers.values()) left.push({ what: entry.what, where: entry.where });
+    window.benchSweep();
     for (const record of records) {
       const target = record.target.deref();
-      if (target === undefined) {
-        records.delete(record);
-        continue;
-      }
+      if (target === undefined) continue;
       // A listener on a node out of the page goes with the node.
       if (target instanceof Node && !target.isConnected) continue;
       left.push({ what: record.what, where: record.where });

@@ -3,8 +3,10 @@
 // Fails (a non-zero exit) when the heap after a forced collection grows by more than 5 MB, or a
 // closed screen leaves a timer, a listener or its charge reads behind.
 import { randomBytes } from 'node:crypto';
+import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { startBenchStack } from './bench_stack.ts';
+import { heapGrowthLine, summariseHeapSnapshot, takeHeapSnapshot } from './heap_snapshot.ts';
 import { leakCounter, leftBehind, type LeftEntry } from './leak_counter.ts';
 import { openSignedIn } from './signed_in.ts';
 
@@ -16,11 +18,19 @@ const hourMs = 3_600_000;
 const heapLimitBytes = 5 * 1024 * 1024;
 /** Longer than the live screen's reads come (10 s), so a read left running shows. */
 const quietAfterCloseMs = 25_000;
+/** A folder to write heap snapshots to at the start and after each phase, and say what grew. */
+const snapshotDir = process.env.MEMORY_SNAPSHOTS;
+const snapshotPoints = ['start', 'details', 'pans', 'end'] as const;
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 /** The page's used JavaScript heap after forced collections, from the engine and from the page. */
 async function heapAfterCollection(cdp: CDPSession, page: Page) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  // The count's records of what that collection took go before the heap is read.
+  await page.evaluate(() => {
+    window.benchSweep?.();
+  });
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const pageHeap = await page.evaluate(
@@ -125,11 +135,17 @@ export async function run(): Promise<void> {
     await openLiveCharge(page, charge.id);
     await closeLiveCharge(page);
     const start = await heapAfterCollection(cdp, page);
+    const snapshot = async (point: (typeof snapshotPoints)[number]) => {
+      if (snapshotDir !== undefined)
+        await takeHeapSnapshot(cdp, join(snapshotDir, `${point}.heapsnapshot`));
+    };
+    await snapshot('start');
     const atRest = await running(page);
     const started = Date.now();
 
     for (let i = 0; i < detailsRounds; i++) await openAndCloseDetails(page);
     const afterDetails = await heapAfterCollection(cdp, page);
+    await snapshot('details');
     const detailsLeft = await stillRunning(page, atRest);
     console.log(
       `details opened and closed ${String(detailsRounds)} times: heap ${mb(afterDetails.used - start.used)}` +
@@ -150,9 +166,11 @@ export async function run(): Promise<void> {
       await page.waitForTimeout(50);
     }
     const afterPans = await heapAfterCollection(cdp, page);
+    await snapshot('pans');
     const pansLeft = await stillRunning(page, atRest);
     console.log(
-      `map panned ${String(pans)} times: heap ${mb(afterPans.used - start.used)}` +
+      `map panned ${String(pans)} times: heap ${mb(afterPans.used - start.used)} ` +
+        `(${mb(afterPans.used - afterDetails.used)} in this phase)` +
         `, ${String(pansLeft.length)} left running`,
     );
 
@@ -175,9 +193,11 @@ export async function run(): Promise<void> {
     const readsAfterClose = reads.filter((t) => t > closedAt + 1000).length;
     const liveLeft = await stillRunning(page, atRest);
     const end = await heapAfterCollection(cdp, page);
+    await snapshot('end');
     console.log(
       `live charge open for an hour of the demo clock (${String(liveReads)} reads): heap ` +
-        `${mb(duringLive.used - start.used)} while open; after it closed ${String(readsAfterClose)} ` +
+        `${mb(duringLive.used - start.used)} while open, ${mb(end.used - start.used)} after it closed ` +
+        `(${mb(end.used - afterPans.used)} in this phase); after it closed ${String(readsAfterClose)} ` +
         `reads in ${String(quietAfterCloseMs / 1000)} s, ${String(liveLeft.length)} left running`,
     );
     const growth = end.used - start.used;
@@ -202,6 +222,15 @@ export async function run(): Promise<void> {
     await context.close();
   } finally {
     await stack.close();
+  }
+  if (snapshotDir !== undefined) {
+    // Read once the browser is gone: each snapshot is large to parse.
+    let before = await summariseHeapSnapshot(join(snapshotDir, 'start.heapsnapshot'));
+    for (const point of snapshotPoints.slice(1)) {
+      const after = await summariseHeapSnapshot(join(snapshotDir, `${point}.heapsnapshot`));
+      console.log(`snapshots, ${point}: ${heapGrowthLine(before, after)}`);
+      before = after;
+    }
   }
   if (faults.length > 0) {
     for (const fault of faults) console.log(`FAIL ${fault}`);

@@ -1,6 +1,28 @@
 import { useState, type ReactNode } from 'react';
 
+/**
+ * How many addresses that loaded are remembered. A long session browses many charge points and
+ * vehicles, each with its own pictures; past this many the oldest is forgotten and draws with its
+ * placeholder once more while the browser's cache hands the bytes back.
+ */
+export const rememberedImageAddresses = 500;
+
+// Oldest first: a Set keeps the order addresses were put in.
 const loaded = new Set<string>();
+
+/** Remembers that `url` loaded, as the newest; forgets the oldest past the bound. */
+export function rememberLoadedImage(url: string): void {
+  loaded.delete(url);
+  loaded.add(url);
+  if (loaded.size <= rememberedImageAddresses) return;
+  const oldest = loaded.values().next();
+  if (oldest.done !== true) loaded.delete(oldest.value);
+}
+
+/** Whether `url` loaded lately enough to be remembered. */
+export function imageLoadedLately(url: string): boolean {
+  return loaded.has(url);
+}
 
 /** Only web addresses are loaded; anything else shows the placeholder. */
 export function isLoadableImageAddress(url: string | null | undefined): url is string {
@@ -33,7 +55,7 @@ export function CachedNetworkImage({
   readonly errorWidget?: ReactNode;
 }) {
   const [state, setState] = useState<'loading' | 'done' | 'error'>(() =>
-    isLoadableImageAddress(url) && loaded.has(url) ? 'done' : 'loading',
+    isLoadableImageAddress(url) && imageLoadedLately(url) ? 'done' : 'loading',
   );
   if (!isLoadableImageAddress(url)) return <>{errorWidget ?? placeholder ?? null}</>;
   return (
@@ -51,7 +73,7 @@ export function CachedNetworkImage({
             display: state === 'done' ? undefined : 'none',
           }}
           onLoad={() => {
-            loaded.add(url);
+            rememberLoadedImage(url);
             setState('done');
           }}
           onError={() => {
