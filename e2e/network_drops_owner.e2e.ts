@@ -56,7 +56,7 @@ test('a team invitation: offline it is kept and said so, a lost reply is read ba
   await page.context().setOffline(false);
 
   // The invitation reaches the back end but its reply does not reach the app.
-  const posts = await loseNextReply(page, '/api/v1/teams/11/members/invite');
+  const posts = await loseNextReply(page, '/api/v1/teams/11/members/invite', 'POST');
   await send.click();
   await shown(page, 'The user has been invited to the Team.').waitFor();
   assert.equal(posts.sent(), 1);
@@ -184,7 +184,7 @@ test('adding a charge point: offline the form stays, and a lost reply is read ba
   await page.getByTestId('address-chosen').waitFor();
   await page.context().setOffline(false);
 
-  const posts = await loseNextReply(page, '/api/v1/charge_points');
+  const posts = await loseNextReply(page, '/api/v1/charge_points', 'POST');
   await next.click();
   await page.getByRole('button', { name: en.chargePointCreateConnectZolvoNow }).waitFor();
   await screenshot(page, 'network_drops_create_read_back');
