@@ -7,6 +7,7 @@ import {
   demoSpeaks,
   loseNextReply,
   offlineThenBack,
+  sameBarMayShowAgain,
 } from './support/network_cuts.ts';
 import {
   choosePaymentCard,
@@ -257,6 +258,8 @@ test('order: offline keeps the summary; an order whose reply is lost is read bac
   await bottom('Next').click();
   await flow.getByText('3 / 3').waitFor();
   await offlineThenBack(page, 'order');
+  // Reads of the flow cut above may have shown the same bar as the press below.
+  await sameBarMayShowAgain(page);
 
   // Offline at the press: said so, nothing ordered, the summary stays.
   const before = await balance();

@@ -9,6 +9,7 @@ import {
   demoSpeaks,
   loseNextReply,
   offlineThenBack,
+  sameBarMayShowAgain,
 } from './support/network_cuts.ts';
 import { handLink, openAs, topBack } from './support/teams.ts';
 import { openMapAs } from './support/charge_start.ts';
@@ -46,8 +47,8 @@ test('a team invitation: offline it is kept and said so, a lost reply is read ba
   await invite.getByTestId('invite-new-user-notice').getByText('New user').waitFor();
   const send = page.getByRole('button', { name: 'Send invitation' });
 
-  // The same bar shows at most once in 5 s: the one of the offline opening must have passed.
-  await page.waitForTimeout(5_000);
+  // The bar of the offline opening must not swallow the one of the send.
+  await sameBarMayShowAgain(page);
   await page.context().setOffline(true);
   await send.click();
   await shown(page, noInternet).waitFor();

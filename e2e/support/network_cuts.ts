@@ -66,3 +66,11 @@ export async function loseNextReply(
   );
   return { sent: () => sent };
 }
+
+/**
+ * Waits out the message bars' repeat guard: the same bar shows at most once in 5 s (and stays
+ * 4 s), so a bar that an earlier cut brought up would swallow the next one's identical bar.
+ */
+export async function sameBarMayShowAgain(page: Page): Promise<void> {
+  await page.waitForTimeout(5_000);
+}
