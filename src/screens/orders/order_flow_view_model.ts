@@ -14,12 +14,10 @@ import type { TeamData } from '../../models/teams/team_data.ts';
 import type { ZolvoLanguage } from '../../models/zolvo_language.ts';
 import type { ZolvoProduct } from '../../models/zolvo_product.ts';
 import type { ZolvoUser } from '../../models/zolvo_user.ts';
-import { withTimeout } from '../../helpers/with_timeout.ts';
 import type { PlaceOrderArgs } from '../../managers/order_manager.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
-import { connectTimeoutMs } from '../../ws/interceptors/api_interceptor.ts';
-import { isSocketError } from '../../ws/socket_exception.ts';
-import { outcomeUnknown, ReadBack, type ReadBackProbe } from '../wallet/wallet_read_back.ts';
+import { outcomeUnknown, replyOrBooked } from '../../domain/send_once.ts';
+import { moneyReadBack } from '../wallet/wallet_read_back.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import { TextEditingController } from '../../widgets/text_editing_controller.ts';
 import {
@@ -458,45 +456,31 @@ export class OrderFlowViewModel extends ChangeNotifier {
    * Places the order once: its price is taken from the paying wallet, so an order whose reply
    * was lost is found by the balance it lowered before it is sent again.
    */
-  private placeOnce(args: PlaceOrderArgs): Promise<ApiResponse | 'booked'> {
+  private async placeOnce(args: PlaceOrderArgs): Promise<ApiResponse | 'booked'> {
     const total = (this.selectedProduct?.price ?? 0) * args.quantity;
-    const probe: ReadBackProbe = async () => {
-      const before = await this.balanceOf(args.payingTeamId);
-      if (before === undefined) return undefined;
-      return async () => {
-        const now = await this.balanceOf(args.payingTeamId);
+    const outcome = await this.orderReadBack.send(
+      {
+        key: JSON.stringify({ ...args, pin: null }),
+        read: () => this.balanceOf(args.payingTeamId),
         // A free order leaves no trace in the wallet: it cannot be told apart, so it is not.
-        return now === undefined ? undefined : total > 0 && before - now >= total - 0.005;
-      };
-    };
-    return this.orderReadBack.move(
-      JSON.stringify({ ...args, pin: null }),
-      probe,
+        made: (before, now) => (total > 0 && before - now >= total - 0.005 ? true : null),
+      },
       () => this.deps.orderManager.placeOrder(args),
-      () => new WalletUnreadable(),
     );
+    return replyOrBooked(outcome, () => new WalletUnreadable());
   }
 
-  private readonly orderReadBack = new ReadBack(() => Promise.resolve());
+  private readonly orderReadBack = moneyReadBack<number, true>(() => Promise.resolve());
 
-  /** The paying wallet's balance now (-1 is the personal one), or undefined when unreadable. */
-  private async balanceOf(payingTeamId: number): Promise<number | undefined> {
+  /** The paying wallet's balance now (-1 is the personal one), or null when refused. */
+  private async balanceOf(payingTeamId: number): Promise<number | null> {
     const origin = 'order_flow_screen order read back';
     const manager = this.deps.chargePointManager;
-    try {
-      // This request path waits as long as the server does; a silent one counts as unreadable.
-      const reply = await withTimeout(
-        payingTeamId === -1
-          ? manager.getTeamPersonal(origin)
-          : manager.getTeamById(origin, payingTeamId, { ignore403SnackBar: true }),
-        connectTimeoutMs,
-        undefined,
-      );
-      return reply?.success === true ? (reply.content?.balance ?? undefined) : undefined;
-    } catch (error) {
-      if (isSocketError(error)) return undefined;
-      throw error;
-    }
+    const reply =
+      payingTeamId === -1
+        ? await manager.getTeamPersonal(origin)
+        : await manager.getTeamById(origin, payingTeamId, { ignore403SnackBar: true });
+    return reply.success ? (reply.content?.balance ?? null) : null;
   }
 
   override dispose(): void {

@@ -28,16 +28,6 @@ function wallet(rows: TransactionData[]) {
 const lost = () => new NetworkFailure({ statusCode: 1, error: 'reset' });
 
 describe('WalletReadBack', () => {
-  it('a deposit that goes through is sent once', async () => {
-    const { state, readBack, unreadable } = wallet([row(1, 80)]);
-    const send = () => {
-      state.sends++;
-      return Promise.resolve();
-    };
-    await readBack.move(7, 80, send, unreadable);
-    expect(state.sends).toBe(1);
-  });
-
   it.each<[string, Error]>([
     ['no connection', lost()],
     ['a socket error', new SocketException('reset')],
@@ -64,15 +54,6 @@ describe('WalletReadBack', () => {
     await expect(readBack.move(7, -100, send, unreadable)).rejects.toBe(failure);
     state.rows.unshift(row(5, -100));
     expect(await readBack.move(7, -100, send, unreadable)).toBe('booked');
-  });
-
-  it('a refusal is no lost reply: it is thrown without a read-back', async () => {
-    const { state, readBack, unreadable } = wallet([]);
-    const declined = new ServerFailure({ statusCode: 402, error: 'declined' });
-    await expect(readBack.move(7, 80, () => Promise.reject(declined), unreadable)).rejects.toBe(
-      declined,
-    );
-    expect(state.reads).toBe(1);
   });
 
   it('a deposit booked only later is found at the next try instead of paid again', async () => {

@@ -1,78 +1,30 @@
 import { DepositError, DepositErrorType } from '../../domain/models/deposit_error.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import type { ChargePointManager } from '../../managers/charge_point_manager.ts';
-import { NetworkFailure, ServerFailure } from '../../models/failure/failure.ts';
 import type { PaymentMethod } from '../../models/payment_method.ts';
-import { withTimeout } from '../../helpers/with_timeout.ts';
 import { connectTimeoutMs } from '../../ws/interceptors/api_interceptor.ts';
-import { isSocketError } from '../../ws/socket_exception.ts';
 import type { TransactionData } from '../../models/transaction_data.ts';
+import {
+  outcomeUnknown,
+  replyOrBooked,
+  SendOnce,
+  type ReadBackStrategy,
+} from '../../domain/send_once.ts';
 
 /** The team's latest transactions as the back end lists them; undefined when they cannot be read. */
 export type TransactionsReader = (
   teamId: number,
 ) => Promise<readonly TransactionData[] | undefined>;
 
-/** A request that failed without a reply: the money may have moved all the same. */
-export function outcomeUnknown(error: unknown): boolean {
-  if (error instanceof NetworkFailure || isSocketError(error)) return true;
-  return error instanceof ServerFailure && error.statusCode >= 500;
-}
-
-/**
- * What is read before a money request goes: answers the check of whether that request was
- * booked since (undefined when the state cannot be read then), or undefined when it cannot be
- * read now.
- */
-export type ReadBackProbe = () => Promise<(() => Promise<boolean | undefined>) | undefined>;
-
-/**
- * Keeps a money request whose reply was lost from being made twice: the state is read before
- * it goes, and after a lost reply (or at the next try of the same request) read again; a change
- * the request would have made counts as it, booked.
- */
-export class ReadBack {
-  private unconfirmed:
-    { readonly key: string; readonly booked: () => Promise<boolean | undefined> } | undefined;
-
-  /** `bookingDelay`: how long the back end may take to book what it took. */
-  constructor(private readonly bookingDelay: () => Promise<void>) {}
-
-  /**
-   * Sends through `send` unless the last try of the same `key` turns out booked. Answers
-   * "booked" when it was found booked without a reply, else what `send` answered; throws the
-   * failure of `send`, or `unreadable` when the state cannot be read.
-   */
-  async move<T>(
-    key: string,
-    probe: ReadBackProbe,
-    send: () => Promise<T>,
-    unreadable: () => Error,
-  ): Promise<T | 'booked'> {
-    const earlier = this.unconfirmed;
-    if (earlier?.key === key) {
-      const booked = await earlier.booked();
-      if (booked === undefined) throw unreadable();
-      this.unconfirmed = undefined;
-      if (booked) return 'booked';
-    }
-    const booked = await probe();
-    if (booked === undefined) throw unreadable();
-    try {
-      const reply = await send();
-      this.unconfirmed = undefined;
-      return reply;
-    } catch (error) {
-      if (!outcomeUnknown(error)) throw error;
-      this.unconfirmed = { key, booked };
-      await this.bookingDelay();
-      if ((await booked()) === true) {
-        this.unconfirmed = undefined;
-        return 'booked';
-      }
-      throw error;
-    }
-  }
+/** How a money request is read back: a read that stays silent this long counts as unreadable. */
+export function moneyReadBack<S, M>(bookingDelay: () => Promise<void>): SendOnce<S, M> {
+  return new SendOnce<S, M>({
+    unknown: outcomeUnknown,
+    stateRequired: true,
+    settle: bookingDelay,
+    // The older request path waits as long as the server does.
+    readLimitMs: connectTimeoutMs,
+  });
 }
 
 /**
@@ -80,34 +32,39 @@ export class ReadBack {
  * signed as the wallet lists it (above nothing for a refill, below for a payout).
  */
 export class WalletReadBack {
-  private readonly readBack: ReadBack;
+  private readonly once: SendOnce<readonly TransactionData[], TransactionData>;
 
   constructor(
     private readonly read: TransactionsReader,
     bookingDelay: () => Promise<void>,
   ) {
-    this.readBack = new ReadBack(bookingDelay);
+    this.once = moneyReadBack(bookingDelay);
   }
 
-  move<T>(
+  /**
+   * Sends through `send` unless the last try of the same amount turns out booked. Answers
+   * "booked" when it was found booked without a reply, else what `send` answered; throws the
+   * failure of `send`, or `unreadable` when the wallet cannot be read.
+   */
+  async move<T>(
     teamId: number,
     amount: number,
     send: () => Promise<T>,
     unreadable: () => Error,
   ): Promise<T | 'booked'> {
-    const probe: ReadBackProbe = async () => {
-      const before = await this.read(teamId);
-      if (before === undefined) return undefined;
-      const seen = new Set(before.map((row) => row.id));
-      return async () => {
-        const now = await this.read(teamId);
-        if (now === undefined) return undefined;
-        return now.some(
-          (row) => row.id !== null && !seen.has(row.id) && row.summary?.amount === amount,
+    const strategy: ReadBackStrategy<readonly TransactionData[], TransactionData> = {
+      key: `${String(teamId)}:${String(amount)}`,
+      read: async () => (await this.read(teamId)) ?? null,
+      made: (before, now) => {
+        const seen = new Set(before.map((row) => row.id));
+        return (
+          now.find(
+            (row) => row.id !== null && !seen.has(row.id) && row.summary?.amount === amount,
+          ) ?? null
         );
-      };
+      },
     };
-    return this.readBack.move(`${String(teamId)}:${String(amount)}`, probe, send, unreadable);
+    return replyOrBooked(await this.once.send(strategy, send), unreadable);
   }
 }
 
@@ -117,19 +74,8 @@ export function teamWalletReadBack(
   bookingDelay: () => Promise<void>,
 ): WalletReadBack {
   return new WalletReadBack(async (teamId) => {
-    try {
-      // This request path waits as long as the server does; a silent one counts as unreadable.
-      const reply = await withTimeout(
-        manager.getTransactionsOfContext('wallet read back', teamId),
-        connectTimeoutMs,
-        undefined,
-      );
-      return reply?.success === true ? (reply.content ?? []) : undefined;
-    } catch (error) {
-      // No connection: the request path throws instead of answering.
-      if (isSocketError(error)) return undefined;
-      throw error;
-    }
+    const reply = await manager.getTransactionsOfContext('wallet read back', teamId);
+    return reply.success ? (reply.content ?? []) : undefined;
   }, bookingDelay);
 }
 

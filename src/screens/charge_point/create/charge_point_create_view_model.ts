@@ -1,4 +1,9 @@
-import { LostReplyGuard, type GuardedSend } from '../../../domain/lost_reply_guard.ts';
+import {
+  newEntryOf,
+  SendOnce,
+  type ReadBackStrategy,
+  type SendOnceOutcome,
+} from '../../../domain/send_once.ts';
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { ChargePointBrand } from '../../../models/charge_point/charge_point_brand.ts';
@@ -59,7 +64,8 @@ export class ChargePointCreateViewModel extends ChangeNotifier {
   addressSearchEnabled = true;
   createdChargePoint: ChargePointData | null = null;
   /** A charge point whose reply was lost is looked for among the team's before it is sent again. */
-  private readonly creating: LostReplyGuard<ChargePointData>;
+  private readonly creating = new SendOnce<readonly ChargePointData[], ChargePointData>();
+  private readonly teamChargePoints: ReadBackStrategy<readonly ChargePointData[], ChargePointData>;
 
   constructor(
     private readonly services: ChargePointCreateServices,
@@ -67,7 +73,7 @@ export class ChargePointCreateViewModel extends ChangeNotifier {
     private readonly teamId: number | undefined,
   ) {
     super();
-    this.creating = new LostReplyGuard(() => services.listChargePoints(teamId));
+    this.teamChargePoints = newEntryOf(() => services.listChargePoints(teamId));
   }
 
   private changed(): void {
@@ -205,10 +211,12 @@ export class ChargePointCreateViewModel extends ChangeNotifier {
       () => this.services.isProduction(),
     );
     let created: ChargePointData | null = null;
-    let outcome: GuardedSend<ApiResponse<ChargePointData>, ChargePointData> | undefined;
+    let outcome: SendOnceOutcome<ApiResponse<ChargePointData>, ChargePointData> | undefined;
     try {
-      outcome = await this.creating.send(() => this.services.createChargePoint(values, model));
-      if (outcome.kind === 'found') created = outcome.item;
+      outcome = await this.creating.send(this.teamChargePoints, () =>
+        this.services.createChargePoint(values, model),
+      );
+      if (outcome.kind === 'found') created = outcome.made;
       else if (outcome.kind === 'sent' && outcome.reply.success) {
         created = outcome.reply.content ?? null;
       }

@@ -1,4 +1,4 @@
-import { LostReplyGuard } from '../../../domain/lost_reply_guard.ts';
+import { newEntryOf, SendOnce, type ReadBackStrategy } from '../../../domain/send_once.ts';
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
@@ -55,7 +55,8 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
   private closed = false;
 
   /** A new price whose reply was lost is looked for among the team's before it is made again. */
-  private readonly creating: LostReplyGuard<PriceGroup>;
+  private readonly creating = new SendOnce<readonly PriceGroup[], PriceGroup>();
+  private readonly teamPrices: ReadBackStrategy<readonly PriceGroup[], PriceGroup>;
 
   constructor(
     private readonly services: PriceScreenServices,
@@ -66,7 +67,7 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
   ) {
     super();
     this.vatLabel = vatLabel(team);
-    this.creating = new LostReplyGuard(async () => {
+    this.teamPrices = newEntryOf(async () => {
       if (team === null) return null;
       const reply = await services.getChargePointPriceGroups(team.id);
       return reply.success && reply.content !== undefined ? reply.content : null;
@@ -223,7 +224,7 @@ export class ChargePointManagePriceViewModel extends ChangeNotifier {
     if (team === null || this.busy) return false;
     this.busy = true;
     this.changed();
-    const outcome = await this.creating.send(() =>
+    const outcome = await this.creating.send(this.teamPrices, () =>
       this.services.createPriceGroup(
         `${origin} create`,
         price,

@@ -4,7 +4,7 @@ import type { TeamData } from '../../../models/teams/team_data.ts';
 import type { TeamMember } from '../../../models/teams/team_member.ts';
 import { TeamMemberType } from '../../../models/teams/team_member_type.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
-import { isCutConnection } from '../../../domain/lost_reply_guard.ts';
+import { isCutConnection } from '../../../domain/send_once.ts';
 
 /** What member management reads through the charge point manager. */
 export interface TeamMembersSource {

@@ -1,4 +1,4 @@
-import { LostReplyGuard } from '../../../../domain/lost_reply_guard.ts';
+import { newEntryOf, SendOnce, type ReadBackStrategy } from '../../../../domain/send_once.ts';
 import type { ChargingRulesRepository } from '../../../../data/repositories/charging_rules_api_repository.ts';
 import { Tracker } from '../../../../data/services/analytics/tracker.ts';
 import type { GetVehiclesUseCase } from '../../../../domain/use_cases/get_vehicles_use_case.ts';
@@ -64,7 +64,8 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
   /** Settles when the first load has ended, either way. */
   readonly loaded: Promise<void>;
   /** A new rule whose reply was lost is looked for among the charge point's before a repeat. */
-  private readonly creating: LostReplyGuard<ChargingRule>;
+  private readonly creating = new SendOnce<readonly ChargingRule[], ChargingRule>();
+  private readonly rules: ReadBackStrategy<readonly ChargingRule[], ChargingRule>;
   private readonly listener = () => {
     this.onVehicleListUpdated();
   };
@@ -77,9 +78,7 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
     supportedSponsorship: ChargingRuleSupportedSponsorship | null,
   ) {
     super(ChargingRuleDetailsViewModelUIState.initial);
-    this.creating = new LostReplyGuard(() =>
-      services.repository.getChargingRules(chargePointId, []),
-    );
+    this.rules = newEntryOf(() => services.repository.getChargingRules(chargePointId, []));
     this.loaded = this.init(supportedChargingRuleTypes, supportedSponsorship);
   }
 
@@ -312,7 +311,7 @@ export class ChargingRuleDetailsViewModel extends BaseViewModel<ChargingRuleDeta
     const repository = this.services.repository;
     try {
       if (this.chargingRuleId === null) {
-        const outcome = await this.creating.send(() =>
+        const outcome = await this.creating.send(this.rules, () =>
           repository.postChargingRule(this.chargePointId, rule, writeIncludes),
         );
         if (outcome.kind === 'lost') throw outcome.error;

@@ -25,7 +25,7 @@ import {
   zolvoSnackBar,
   zolvoSnackBarConnectionLost,
 } from '../../../../widgets/zolvo_snack_bar.tsx';
-import { isCutConnection, LostReplyGuard } from '../../../../domain/lost_reply_guard.ts';
+import { isCutConnection, newEntryOf, SendOnce } from '../../../../domain/send_once.ts';
 import type { TeamMember } from '../../../../models/teams/team_member.ts';
 import { TeamMemberType } from '../../../../models/teams/team_member_type.ts';
 import {
@@ -100,18 +100,18 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
   const [role, setRole] = useState<TeamRoleValue>('user');
   const sending = useRef({ on: false });
   // An invitation whose reply was lost is looked for among the open ones before it is sent again.
-  const [guard] = useState(
-    () =>
-      new LostReplyGuard<TeamMember>(async () => {
-        const reply = await objects.chargePointManager.getTeamMembers(
-          'team_members_invite_screen inviteMember()',
-          TeamMemberType.pending,
-          team.id,
-        );
-        if (!reply.success || !Array.isArray(reply.content)) return null;
-        return reply.content.filter((member) => member.state === 'invited');
-      }),
-  );
+  const [guard] = useState(() => ({
+    once: new SendOnce<readonly TeamMember[], TeamMember>(),
+    invited: newEntryOf<TeamMember>(async () => {
+      const reply = await objects.chargePointManager.getTeamMembers(
+        'team_members_invite_screen inviteMember()',
+        TeamMemberType.pending,
+        team.id,
+      );
+      if (!reply.success || !Array.isArray(reply.content)) return null;
+      return reply.content.filter((member) => member.state === 'invited');
+    }),
+  }));
   const [inviting, setInviting] = useState(false);
 
   useAfterFirstFrame(() => {
@@ -179,8 +179,8 @@ export function TeamMembersInviteScreen({ team }: { readonly team: TeamData }) {
       wallet,
       priceGroupId: group?.id,
     });
-    const outcome = await guard
-      .send(() => objects.chargePointManager.teamMemberInvite(team.id, values))
+    const outcome = await guard.once
+      .send(guard.invited, () => objects.chargePointManager.teamMemberInvite(team.id, values))
       .finally(() => {
         sending.current.on = false;
       });
