@@ -12,6 +12,15 @@ import {
   type JsonObject,
 } from './json_body_decoder.ts';
 
+/** What a lossless decoder gives, with integral floating tokens wrapped. */
+function reference(text: string): unknown {
+  return losslessParse(text, null, (lexeme) => {
+    const value = Number(lexeme);
+    if (!/[.eE]/.test(lexeme)) return value;
+    return Number.isInteger(value) ? new JsonFloat(value) : value;
+  });
+}
+
 describe('decodeJsonBody', () => {
   it.each([
     ['{"a": 3.0}', new JsonFloat(3)],
@@ -106,12 +115,19 @@ describe('decodeJsonBody', () => {
       lexemes.push(`${sign}${int}${frac}${exp}`);
     }
     const text = `{"n": [${lexemes.join(', ')}], "s": [${lexemes.map((l) => `"${l}"`).join(',')}]}`;
-    const reference = losslessParse(text, null, (lexeme) => {
-      const value = Number(lexeme);
-      if (!/[.eE]/.test(lexeme)) return value;
-      return Number.isInteger(value) ? new JsonFloat(value) : value;
-    });
-    expect(decodeJsonBody(text)).toStrictEqual(reference);
+    expect(decodeJsonBody(text)).toStrictEqual(reference(text));
+  });
+
+  it('reads whole floats worked out by hand as the reference does, around every limit', () => {
+    const tokens = [
+      ...['0.0', '-0.0', '-0.000', '1.0', '-1.0', '1023.0', '1024.0', '-1024.00', '22.00000000'],
+      // 15 digits are worked out by hand, 16 and more go through Number.
+      ...['123456789012345.0', '-999999999999999.0', '1234567890123456.0', '9007199254740993.0'],
+      ...['99999999999999999.0', '12345678.0', '1.5', '2.05', '3.0e0', '4.10'],
+    ];
+    const members = tokens.map((token, i) => `"k${String(i)}": ${token}`);
+    const text = `{"n": [${tokens.join(', ')}], "m": {${members.join(', ')}}}`;
+    expect(decodeJsonBody(text)).toStrictEqual(reference(text));
   });
 
   it('a text holding the float mark itself goes the lossless way and stays correct', () => {

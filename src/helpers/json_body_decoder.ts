@@ -58,6 +58,35 @@ function parseLosslessNumber(text: string): number | JsonFloat {
   return Number.isInteger(value) || Object.is(value, -0) ? new JsonFloat(value) : value;
 }
 
+/** At most this many digits make a whole number that a double holds exactly. */
+const exactDigits = 15;
+
+/**
+ * The number of a marked token (the float mark, then the token). The common one, a whole number of
+ * at most 15 digits with a fraction of zeros ("22.0", "-3.00"), is worked out by hand: its value
+ * is the whole part, exact in a double. Every other token goes through `Number`.
+ */
+function markedNumber(marked: string): number | JsonFloat {
+  const n = marked.length;
+  let i = 1;
+  const negative = marked.charCodeAt(i) === 45;
+  if (negative) i++;
+  const first = i;
+  let whole = 0;
+  let c = marked.charCodeAt(i);
+  while (c >= 48 && c <= 57) {
+    whole = whole * 10 + (c - 48);
+    c = marked.charCodeAt(++i);
+  }
+  // A point after 1 to 15 digits, then zeros only up to the end.
+  if (c === 46 && i > first && i - first <= exactDigits) {
+    let j = i + 1;
+    while (marked.charCodeAt(j) === 48) j++;
+    if (j === n && j > i + 1) return new JsonFloat(negative ? -whole : whole);
+  }
+  return parseLosslessNumber(marked.slice(1));
+}
+
 // A string token, or an integral-looking floating token that is not part of a longer number.
 const stringOrIntegralFloat =
   /"[^"\\]*(?:\\.[^"\\]*)*"|(?<![\d.eE+-])-?(?:\d+(?:\.\d+)?[eE][+-]?\d+|(?=[\d.]{17})\d+\.\d+(?![eE])|\d+\.0+(?![\d.eE]))/g;
@@ -100,7 +129,7 @@ export function setOwn(target: Record<string, unknown>, key: string, value: unkn
 /** Turns marked strings back into numbers, in place; `JSON.parse` gave fresh objects. */
 function unmarkFloats(value: unknown): unknown {
   if (typeof value === 'string') {
-    return value.charCodeAt(0) === floatMarkCode ? parseLosslessNumber(value.slice(1)) : value;
+    return value.charCodeAt(0) === floatMarkCode ? markedNumber(value) : value;
   }
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) value[i] = unmarkFloats(value[i]);
@@ -300,7 +329,7 @@ function walk(value: object, depth: number, unmark: boolean): Walk {
         }
       } else if (typeof item === 'string') {
         if (unmark && item.charCodeAt(0) === floatMarkCode) {
-          items[i] = parseLosslessNumber(item.slice(1));
+          items[i] = markedNumber(item);
         }
       } else if (typeof item === 'number' && (item >= 1e7 || item <= -1e7)) {
         found = Walk.LargeInteger;
@@ -319,7 +348,7 @@ function walk(value: object, depth: number, unmark: boolean): Walk {
       }
     } else if (typeof item === 'string') {
       if (unmark && item.charCodeAt(0) === floatMarkCode) {
-        setOwn(obj, key, parseLosslessNumber(item.slice(1)));
+        setOwn(obj, key, markedNumber(item));
       }
     } else if (typeof item === 'number' && (item >= 1e7 || item <= -1e7)) {
       found = Walk.LargeInteger;

@@ -7,7 +7,8 @@ import {
 } from '../helpers/json_body_decoder.ts';
 import { latLng } from '../helpers/lat_lng.ts';
 import { FormatFailure } from '../helpers/read_failures.ts';
-import { parseDecimalIn, typeFailure, type ValueType } from './kernel/fields.ts';
+import { parseDecimalIn } from './kernel/decimal_text.ts';
+import { typeFailure, type ValueType } from './kernel/fields.ts';
 import { freezeRecord } from './kernel/read_only.ts';
 import { hashCombine, hashNumber, numbersEqual } from './kernel/values.ts';
 

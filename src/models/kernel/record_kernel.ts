@@ -42,7 +42,8 @@
  * `.noWrite()`, `.validateOnly()`, `.readFrom(json => …)` (`.readFrom(wholeObject)` hands the type
  * the whole object). A class that needs another text form overrides `toString()`.
  */
-export { f, Field, t, parseDecimal, typeFailure, wholeObject } from './fields.ts';
+export { parseDecimal } from './decimal_text.ts';
+export { f, Field, t, typeFailure, wholeObject } from './fields.ts';
 export type { RecordClassLike, ValueType } from './fields.ts';
 export {
   defineHandWritten,
