@@ -4,6 +4,7 @@ import { animationsSettled, API, demoStackPerFile, screenshot, WEB } from './sup
 import { openChargePointCard } from './support/charge_start.ts';
 import { demoTokens } from './support/signed_in_shell.ts';
 import { openSignedIn } from './support/signed_in.ts';
+import { handLink } from './support/teams.ts';
 import { assertPlaceholderWhole, assertWordsWhole } from './support/text_fit.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsFr } from '../src/gen_l10n/app_localizations_fr.ts';
@@ -96,4 +97,33 @@ test("the first-run guide in German at 320 px breaks no word of its cards' title
   for (const title of await titles.all()) await assertWordsWhole(title);
   await screenshot(page, 'guide_first_run_de_320');
   await context.close();
+});
+
+test("the order's payment row in German at 320 px keeps the wallet's name whole beside its balance", async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openSignedIn(stack().browser, {
+    email: 'ann@example.com',
+    hash: '',
+    ready: 'find-charging-screen',
+    zone: 'Europe/Copenhagen',
+    preferences: [['com.zolvo.app.languageCode', 'de']],
+  });
+  await page.setViewportSize(narrow);
+  await handLink(page, 'zolvo://order/charge_key');
+  const flow = page.getByTestId('order-flow-screen');
+  const next = page.getByRole('button', { name: de.globalButtonNext, exact: true }).last();
+  await flow.getByTestId('order-product').first().click();
+  await next.click();
+  await flow.getByTestId('order-street').fill('Main Street 1');
+  await flow.getByTestId('order-zip').fill('1550');
+  await flow.getByTestId('order-city').fill('København');
+  await page.getByLabel(de.globalCountry).selectOption({ index: 1 });
+  await next.click();
+  await flow.getByText('3 / 3').waitFor();
+  const row = flow.getByTestId('order-payment-row');
+  await row.getByText(de.orderFlowPersonalWallet, { exact: true }).waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'order_payment_de_320');
+  await assertWordsWhole(row.getByText(de.orderFlowPersonalWallet, { exact: true }));
+  await page.context().close();
 });
