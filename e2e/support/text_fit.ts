@@ -20,3 +20,43 @@ export async function assertTextWhole(text: Locator): Promise<void> {
   });
   assert.equal(cut, undefined, `"${(await text.textContent()) ?? ''}" is cut by ${cut ?? ''}`);
 }
+
+/**
+ * What an element's text needs against the room its box leaves for text: the widest word of its
+ * text (or of a field's placeholder), measured in the element's own font.
+ */
+async function widestWord(
+  element: Locator,
+  of: 'text' | 'placeholder',
+): Promise<{ word: string; need: number; room: number }> {
+  return element.evaluate((el, source) => {
+    const context = document.createElement('canvas').getContext('2d');
+    if (context === null) throw new Error('no 2D canvas');
+    const style = getComputedStyle(el);
+    context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const text = source === 'placeholder' ? (el as HTMLInputElement).placeholder : el.textContent;
+    // A placeholder never wraps: all of it is one "word".
+    const words = source === 'placeholder' ? [text] : text.split(/\s+/);
+    let widest = { word: '', need: 0 };
+    for (const word of words) {
+      const need = context.measureText(word).width;
+      if (need > widest.need) widest = { word, need };
+    }
+    const box = el.getBoundingClientRect().width;
+    const borders = el instanceof HTMLInputElement ? el.offsetWidth - el.clientWidth : 0;
+    const room = box - borders - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    return { ...widest, room };
+  }, of);
+}
+
+/** Fails when a word of the text is wider than its box, so the browser breaks it mid-word. */
+export async function assertWordsWhole(text: Locator): Promise<void> {
+  const { word, need, room } = await widestWord(text, 'text');
+  assert.ok(need <= room + 0.5, `"${word}" needs ${String(need)} px of ${String(room)}`);
+}
+
+/** Fails when a field's placeholder is wider than the room for text inside the field. */
+export async function assertPlaceholderWhole(field: Locator): Promise<void> {
+  const { word, need, room } = await widestWord(field, 'placeholder');
+  assert.ok(need <= room + 0.5, `the hint "${word}" needs ${String(need)} px of ${String(room)}`);
+}

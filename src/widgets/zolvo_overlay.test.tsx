@@ -54,18 +54,30 @@ describe('snack bars', () => {
   });
 
   it('draws the bar after every route of its navigator, and on the root while the root covers an inner one', async () => {
+    vi.useFakeTimers();
     const root = mountHost();
     const inner = new ZolvoNavigatorController('tab');
     render(<ZolvoOverlayHost controller={inner}>tab page</ZolvoOverlayHost>);
     await act(() => zolvoSnackBar({ title: 'On the tab', navigator: inner }));
+    await act(() => zolvoSnackBar({ title: 'Queued on the tab', navigator: inner }));
     // Nothing open on the root: the tab's own bar.
-    expect(inner.snackBars).toHaveLength(1);
+    expect(inner.snackBars).toHaveLength(2);
+    // A page opens over the tab while its bar shows: the bars move above the page.
     act(() => {
       void root.push('dialog', () => <p>a full page</p>);
     });
+    expect(inner.snackBars).toHaveLength(0);
     await act(() => zolvoSnackBar({ title: 'Behind a page?', navigator: inner }));
-    expect(inner.snackBars).toHaveLength(1);
-    expect(root.snackBars.map((b) => b.label)).toEqual(['Behind a page?']);
+    expect(inner.snackBars).toHaveLength(0);
+    expect(root.snackBars.map((b) => b.label)).toEqual([
+      'On the tab',
+      'Queued on the tab',
+      'Behind a page?',
+    ]);
+    // A moved bar keeps its full time and its turn on the root.
+    act(() => vi.advanceTimersByTime(4000 + 250));
+    expect(screen.getByRole('status')).toHaveTextContent('Queued on the tab');
+    act(() => vi.advanceTimersByTime(4000 + 250));
     // Later in the document than the route layer, so drawn above it.
     const page = screen.getByText('a full page');
     const bar = screen.getByRole('status', { name: 'Behind a page?' });

@@ -107,8 +107,30 @@ export class ZolvoNavigatorController extends ChangeNotifier {
         this,
       );
       this._routes = [...this._routes, route];
+      if (rootSlot.current === this) this.adoptCoveredSnackBars();
       this.notifyListeners();
     });
+  }
+
+  /**
+   * A route of the root covers every inner navigator's area: the bars they show or queue move
+   * here, so that a bar shown just before a page opened is not left under that page.
+   */
+  private adoptCoveredSnackBars(): void {
+    for (const navigator of registry) {
+      if (navigator === this) continue;
+      for (const bar of navigator.releaseSnackBars()) this.showSnackBar(bar.content, bar.label);
+    }
+  }
+
+  /** Gives up the bars not yet on their way out, to be shown elsewhere. */
+  private releaseSnackBars(): SnackBarEntry[] {
+    const kept = this._snackBars.filter((bar) => !bar.exiting);
+    if (kept.length === 0) return [];
+    clearTimeout(this.snackTimer);
+    this._snackBars = [];
+    this.notifyListeners();
+    return kept;
   }
 
   /** Closes the topmost route with a result. */

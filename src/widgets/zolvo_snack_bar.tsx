@@ -9,7 +9,11 @@ import {
   type FailureHttpClientException,
 } from '../models/failure/failure.ts';
 import { isSocketError } from '../ws/socket_exception.ts';
-import { zolvoNavigators, type ZolvoNavigatorController } from './zolvo_overlay_host.tsx';
+import {
+  useZolvoNavigator,
+  zolvoNavigators,
+  type ZolvoNavigatorController,
+} from './zolvo_overlay_host.tsx';
 import { ZolvoStyledText } from './zolvo_styled_text.tsx';
 import styles from './zolvo_snack_bar.module.css';
 
@@ -132,20 +136,34 @@ function showBar(options: ZolvoSnackBarOptions): void {
         {message !== undefined && <ZolvoStyledText text={message} className={styles.message} />}
       </div>
       {onAction !== undefined && (
-        <button
-          type="button"
-          className={styles.action}
-          onClick={() => {
-            onAction();
-            navigator.hideCurrentSnackBar();
-          }}
-        >
-          {options.actionButtonText ?? 'Ok'}
-        </button>
+        <SnackBarAction text={options.actionButtonText ?? 'Ok'} onAction={onAction} />
       )}
     </div>
   );
   navigator.showSnackBar(content, [title, message].filter((t) => t !== undefined).join(' '));
+}
+
+/** The bar's button; it closes the bar of the navigator that draws it (a bar may move). */
+function SnackBarAction({
+  text,
+  onAction,
+}: {
+  readonly text: string;
+  readonly onAction: () => void;
+}) {
+  const navigator = useZolvoNavigator();
+  return (
+    <button
+      type="button"
+      className={styles.action}
+      onClick={() => {
+        onAction();
+        navigator?.hideCurrentSnackBar();
+      }}
+    >
+      {text}
+    </button>
+  );
 }
 
 function SnackBarIcon({ type }: { readonly type: SnackBarType }) {

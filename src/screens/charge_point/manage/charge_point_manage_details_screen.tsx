@@ -95,7 +95,7 @@ export function ChargePointManageDetailsScreen({
             <ZolvoHeaderTitle title={l10n.chargePointSettingsEditDetailsTitle} noSidePadding />
             <div style={{ height: 200, display: 'grid', placeItems: 'center' }}>
               {vm.loadCut ? (
-                <div role="alert" data-testid="details-load-problem">
+                <div className={page.problem} role="alert" data-testid="details-load-problem">
                   <ZolvoBanner state={InformationState.info} text={l10n.globalNoInternet} />
                   <ZolvoLinkButton title={l10n.globalTryAgain} onPressed={() => void load()} />
                 </div>

@@ -85,7 +85,9 @@ export function GuideAccordion({
                 )}
                 <KitText text={card.title} variant="headlineMedium" />
               </span>
-              <SvgImage path={card.image} height={75} />
+              <span className={styles.cardPicture}>
+                <SvgImage path={card.image} height={75} />
+              </span>
             </span>
             <GuideMarkdown text={card.description} />
           </span>

@@ -1,0 +1,129 @@
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { animationsSettled, API, demoStackPerFile, screenshot, WEB } from './support/harness.ts';
+import { openChargePointCard } from './support/charge_start.ts';
+import { demoTokens } from './support/signed_in_shell.ts';
+import { openSignedIn } from './support/signed_in.ts';
+import { handLink } from './support/teams.ts';
+import { assertPlaceholderWhole, assertWordsWhole } from './support/text_fit.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsFr } from '../src/gen_l10n/app_localizations_fr.ts';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+const narrow = { width: 320, height: 640 };
+
+/** Bo's form that gives his charger at home to another user, in the given language and width. */
+async function openTransferToUser(
+  language: string,
+  texts: AppLocalizations,
+  viewport: { width: number; height: number },
+): Promise<Page> {
+  const page = await openSignedIn(stack().browser, {
+    email: 'bo@example.com',
+    hash: '#/',
+    ready: 'find-charging-screen',
+    zone: 'Europe/Copenhagen',
+    preferences: [['com.zolvo.app.languageCode', language]],
+  });
+  await page.setViewportSize(viewport);
+  await openChargePointCard(page, 'Bo home charger');
+  await page.getByRole('button', { name: texts.chargePointDetailsMoreButtonMenu }).click();
+  await page.getByRole('menuitem', { name: texts.settingsMainTitle }).click();
+  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await page
+    .getByTestId('charge-point-manage-screen')
+    .getByRole('button', { name: new RegExp(texts.chargePointSettingsTransferChargePointTitle) })
+    .click();
+  await page
+    .getByTestId('charge-point-transfer-screen')
+    .getByRole('button', { name: texts.chargePointTransferMainButtonTransferToOtherUser })
+    .click();
+  await page
+    .locator('[data-testid="charge-point-move-to-other-user-screen"][aria-busy="false"]')
+    .waitFor();
+  await animationsSettled(page);
+  return page;
+}
+
+test("the transfer-to-user form shows its fields' hints whole, narrow in German and at 390 px in French", async () => {
+  for (const [language, texts, viewport] of [
+    ['de', new AppLocalizationsDe(), narrow],
+    ['fr', new AppLocalizationsFr(), { width: 390, height: 844 }],
+  ] as const) {
+    const page = await openTransferToUser(language, texts, viewport);
+    const form = page.getByTestId('charge-point-move-to-other-user-screen');
+    await assertPlaceholderWhole(form.getByTestId('transfer-phone'));
+    await assertPlaceholderWhole(form.getByTestId('transfer-email'));
+    await screenshot(page, `transfer_user_form_${language}_${String(viewport.width)}`);
+    await page.context().close();
+  }
+});
+
+test("the first-run guide in German at 320 px breaks no word of its cards' titles", async () => {
+  const tokens = await demoTokens('pia@example.com');
+  const context = await stack().browser.newContext({ viewport: narrow, locale: 'en-GB' });
+  const page = await context.newPage();
+  const entries: [string, string][] = [
+    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
+    ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access])],
+    ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh])],
+    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+    ['com.zolvo.app.languageCode', JSON.stringify(['string', 'de'])],
+  ];
+  // Stored before the app's first script runs: its first run, in German.
+  await page.addInitScript((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
+  }, entries);
+  const guide = page.getByTestId('guide-screen');
+  const guideShown = guide.waitFor({ timeout: 60_000 });
+  // A known team list ends the first run: it waits until the guide is up.
+  await page.route(
+    (url) => url.pathname === '/api/v1/teams',
+    async (route) => {
+      await guideShown.catch(() => undefined);
+      await route.continue();
+    },
+  );
+  await page.goto(WEB);
+  await guideShown;
+  const de = new AppLocalizationsDe();
+  await guide.getByText(de.onboardingHomeChargerTitle, { exact: true }).waitFor();
+  const cards = guide.getByTestId('guide-accordion');
+  await cards.last().locator('xpath=ancestor::*[@data-entered="true"]').waitFor();
+  await animationsSettled(page);
+  // Each card's title stands under its progress pill.
+  const titles = cards.locator('[class*="cardHeading"] > :last-child');
+  for (const title of await titles.all()) await assertWordsWhole(title);
+  await screenshot(page, 'guide_first_run_de_320');
+  await context.close();
+});
+
+test("the order's payment row in German at 320 px keeps the wallet's name whole beside its balance", async () => {
+  const de = new AppLocalizationsDe();
+  const page = await openSignedIn(stack().browser, {
+    email: 'ann@example.com',
+    hash: '',
+    ready: 'find-charging-screen',
+    zone: 'Europe/Copenhagen',
+    preferences: [['com.zolvo.app.languageCode', 'de']],
+  });
+  await page.setViewportSize(narrow);
+  await handLink(page, 'zolvo://order/charge_key');
+  const flow = page.getByTestId('order-flow-screen');
+  const next = page.getByRole('button', { name: de.globalButtonNext, exact: true }).last();
+  await flow.getByTestId('order-product').first().click();
+  await next.click();
+  await flow.getByTestId('order-street').fill('Main Street 1');
+  await flow.getByTestId('order-zip').fill('1550');
+  await flow.getByTestId('order-city').fill('København');
+  await page.getByLabel(de.globalCountry).selectOption({ index: 1 });
+  await next.click();
+  await flow.getByText('3 / 3').waitFor();
+  const row = flow.getByTestId('order-payment-row');
+  await row.getByText(de.orderFlowPersonalWallet, { exact: true }).waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'order_payment_de_320');
+  await assertWordsWhole(row.getByText(de.orderFlowPersonalWallet, { exact: true }));
+  await page.context().close();
+});
