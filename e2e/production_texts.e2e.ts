@@ -9,7 +9,8 @@ import { buildAndServe, type BuiltSite } from './support/built_site.ts';
 import { chromiumPath, freePort, PHONE_VIEWPORT, screenshot } from './support/harness.ts';
 
 // A production build beside a demo back end: the English texts that only later screens show
-// come in a chunk of their own, which those screens' code cannot run without.
+// come in a chunk of their own, which those screens' code cannot run without; the signed-in
+// shell's come in the shell's file.
 let site: BuiltSite | undefined;
 let demo: ReturnType<typeof serve> | undefined;
 let demoApp: ReturnType<typeof createDemoServer>['app'] | undefined;
@@ -72,16 +73,28 @@ async function openShell(
   return page;
 }
 
-test("the start-up script carries the first screens' English texts and not the later ones", () => {
+test("the start-up script carries the first page's English texts, not the shell's nor the later ones", () => {
   const later = laterChunk();
   assert.ok(later !== undefined, 'no chunk of later English texts');
-  const startUp = assets().find((name) => /^start-up-.*\.js$/.test(name)) ?? '';
-  const startUpCode = readFileSync(join(outDir, 'assets', startUp), 'utf8');
-  const laterCode = readFileSync(join(outDir, 'assets', later), 'utf8');
-  // The failure page's button is on the first screens' path; the profile page is not.
+  const code = (pattern: RegExp) =>
+    readFileSync(join(outDir, 'assets', assets().find((name) => pattern.test(name)) ?? ''), 'utf8');
+  const startUpCode = code(/^start-up-.*\.js$/);
+  const shellCode = code(/^signed-in-.*\.js$/);
+  const laterCode = code(/^app_localizations_en\.later-.*\.js$/);
+  // The failure page's button is on the first page's path; the profile page is not.
   assert.ok(startUpCode.includes('Try again'), 'the failure page text is not at start-up');
   assert.ok(laterCode.includes('Request account data'), 'the profile text is not in the chunk');
   assert.ok(!startUpCode.includes('Request account data'), 'the profile text is at start-up');
+  // The shell's push question is no part of the first page.
+  assert.ok(
+    shellCode.includes('Allow notifications'),
+    "the push question is not in the shell's file",
+  );
+  assert.ok(!startUpCode.includes('Allow notifications'), 'the push question is at start-up');
+  assert.ok(
+    !laterCode.includes('Allow notifications'),
+    'the push question waits for a later screen',
+  );
 });
 
 test('the Me tab, settings and a language switch show their texts, in English then German', async () => {

@@ -1,6 +1,10 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import {
   catalogueMembers,
+  catalogueSplitPlugin,
   firstScreenKeys,
   staticallyReached,
   staticImports,
@@ -78,5 +82,77 @@ describe('splitting the English catalogue', () => {
     const first = ['const t = l10n.mapTitle;'];
     const all = [...first, 'l10n.walletTitle'];
     expect([...firstScreenKeys(keys, first, all)]).toEqual(['mapTitle', 'madeAtRunTime']);
+  });
+});
+
+describe('the three parts of the catalogue in a build', () => {
+  // The entry draws the welcome page and opens the sign-in page by itself; its own import() is a
+  // development link. The shell shares one text with the sign-in page.
+  const files: Record<string, string> = {
+    'gen_l10n/en.ts': [
+      'export class En implements Texts {',
+      "  readonly welcomeTitle = 'Welcome';",
+      "  readonly mapTitle = 'Map';",
+      "  readonly globalCancel = 'Cancel';",
+      "  readonly walletTitle = 'Wallet';",
+      "  readonly madeAtRunTime = 'Made';",
+      '}',
+      '',
+    ].join('\n'),
+    'main.tsx': "import './welcome.tsx';\nconst link = () => import('./dev_link.ts');",
+    'welcome.tsx': "l10n.welcomeTitle;\nconst signIn = () => import('./sign_in.tsx');",
+    'sign_in.tsx': 'l10n.globalCancel;',
+    'dev_link.ts': 'l10n.mapTitle;',
+    'shell.tsx': 'l10n.mapTitle;\nl10n.globalCancel;',
+    'wallet.tsx': 'l10n.walletTitle;\nl10n.mapTitle;',
+  };
+
+  function built() {
+    const src = mkdtempSync(join(tmpdir(), 'catalogue-split-'));
+    for (const [name, source] of Object.entries(files)) {
+      mkdirSync(dirname(join(src, name)), { recursive: true });
+      writeFileSync(join(src, name), source);
+    }
+    const catalogue = join(src, 'gen_l10n', 'en.ts');
+    const plugin = catalogueSplitPlugin({
+      catalogue,
+      firstScreenRoots: [join(src, 'main.tsx')],
+      shellRoots: [join(src, 'shell.tsx')],
+      srcDir: src,
+    });
+    // The plugin's hooks are plain functions; the build's context is only told things.
+    const hook = (f: unknown, ...args: unknown[]): unknown =>
+      (f as (...a: unknown[]) => unknown).call({ info: () => undefined }, ...args);
+    hook(plugin.buildStart);
+    const transformed = (name: string) =>
+      (hook(plugin.transform, files[name] ?? '', join(src, name)) as { code: string } | null)?.code;
+    const part = (specifier: string) =>
+      (hook(plugin.load, hook(plugin.resolveId, specifier)) as string | null) ?? '';
+    rmSync(src, { recursive: true });
+    return { transformed, part };
+  }
+
+  it("keeps at start-up the first page's texts, those it shares with its own pages, and those never named", () => {
+    const { transformed, part } = built();
+    const core = transformed('gen_l10n/en.ts') ?? '';
+    const shell = part('virtual:zolvo-shell-english-texts');
+    const later = part('virtual:zolvo-later-english-texts');
+    const has = (code: string) =>
+      ['welcomeTitle', 'mapTitle', 'globalCancel', 'walletTitle', 'madeAtRunTime'].filter((key) =>
+        code.includes(`${key} =`),
+      );
+    expect(has(core)).toEqual(['welcomeTitle', 'globalCancel', 'madeAtRunTime']);
+    expect(has(shell)).toEqual(['mapTitle']);
+    expect(has(later)).toEqual(['walletTitle']);
+  });
+
+  it('makes every module that names a text of a part import that part', () => {
+    const { transformed } = built();
+    expect(transformed('welcome.tsx')).toBeUndefined();
+    expect(transformed('sign_in.tsx')).toBeUndefined();
+    expect(transformed('shell.tsx')).toMatch(/^import 'virtual:zolvo-shell-english-texts';\nl10n/);
+    const wallet = transformed('wallet.tsx') ?? '';
+    expect(wallet).toContain("import 'virtual:zolvo-shell-english-texts';");
+    expect(wallet).toContain("import 'virtual:zolvo-later-english-texts';");
   });
 });

@@ -4,10 +4,11 @@ import type { Plugin } from 'vite';
 
 /**
  * The English texts ship with the start-up script, as the fallback every language falls back
- * to. The build keeps there only the texts of the first screens (the welcome and sign-in pages,
- * the shell and the map tab); the others go to a module of their own that every module using
- * one of them imports, so they load with the first screen that shows one and a screen's chunk
- * cannot run without them. The source stays one catalogue class; tests and `vite` serve it whole.
+ * to. The build keeps there only the texts of the first page (the welcome and sign-in pages);
+ * the signed-in shell's and the map tab's go to a module of their own, and the others to a third.
+ * Every module using one of a module's texts imports it, so the texts load with the first screen
+ * that shows one and a screen's chunk cannot run without them. The source stays one catalogue
+ * class; tests and `vite` serve it whole.
  */
 
 /** One member of the English catalogue class: its name and its source lines. */
@@ -67,6 +68,13 @@ export function staticImports(file: string, source: string): string[] {
   return found;
 }
 
+const dynamicImportPattern = /\bimport\(\s*['"](\.{1,2}\/[^'"]+\.tsx?)['"]\s*\)/g;
+
+/** The relative modules a module loads with import(). */
+export function dynamicImports(file: string, source: string): string[] {
+  return [...source.matchAll(dynamicImportPattern)].map((m) => resolve(dirname(file), m[1] ?? ''));
+}
+
 /** Every module reached from `roots` by static imports. */
 export function staticallyReached(
   roots: readonly string[],
@@ -110,59 +118,106 @@ export function firstScreenKeys(
   return new Set(keys.filter((key) => first.has(key) || !named.has(key)));
 }
 
-const laterTextsSpecifier = 'virtual:zolvo-later-english-texts';
+/** A part of the catalogue that loads apart from the start-up script. */
+interface TextsPart {
+  readonly specifier: string;
+  readonly id: string;
+  readonly keys: ReadonlySet<string>;
+  readonly source: string;
+}
+
+/** A module that puts its texts on the catalogue class, where the start-up's instances read them. */
+function textsPartSource(
+  imports: readonly string[],
+  className: string,
+  catalogueFile: string,
+  members: readonly CatalogueMember[],
+): string {
+  return [
+    ...imports,
+    `import { ${className} } from '${catalogueFile}';`,
+    '',
+    'class PartTexts {',
+    ...members.map((m) => m.source),
+    '}',
+    '',
+    // Fixed texts become values on the class's prototype, texts with arguments its methods.
+    'const fixed = new PartTexts() as unknown as Record<string, unknown>;',
+    `const target = ${className}.prototype as unknown as Record<string, unknown>;`,
+    'for (const key of Object.getOwnPropertyNames(fixed)) {',
+    '  Object.defineProperty(target, key, { value: fixed[key], configurable: true });',
+    '}',
+    'for (const key of Object.getOwnPropertyNames(PartTexts.prototype)) {',
+    "  if (key === 'constructor') continue;",
+    '  const member = Object.getOwnPropertyDescriptor(PartTexts.prototype, key);',
+    '  if (member !== undefined) Object.defineProperty(target, key, member);',
+    '}',
+    '',
+  ].join('\n');
+}
 
 export interface CatalogueSplitOptions {
   /** The English catalogue's file. */
   readonly catalogue: string;
-  /** The page's entry module and the modules of the first screens that it loads with import(). */
+  /** The page's entry module: its texts stay in the start-up script. */
   readonly firstScreenRoots: readonly string[];
+  /**
+   * The modules of the screens the entry loads with import() before anything else (the signed-in
+   * shell): their texts load together with them.
+   */
+  readonly shellRoots: readonly string[];
   readonly srcDir: string;
 }
 
 export function catalogueSplitPlugin(options: CatalogueSplitOptions): Plugin {
-  const laterId = options.catalogue.replace(/\.ts$/, '.later.ts');
   const catalogueFile = `./${options.catalogue.split('/').at(-1) ?? ''}`;
-  let split: { core: string; later: string; laterKeys: ReadonlySet<string> } | undefined;
+  let split: { core: string; parts: readonly TextsPart[] } | undefined;
   const read = (file: string) => readFileSync(file, 'utf8');
+  const sourcesOf = (files: Iterable<string>) =>
+    [...files].filter((file) => !file.includes('/gen_l10n/')).map(read);
   const computeSplit = () => {
     const { head, members, tail } = catalogueMembers(read(options.catalogue));
     const keys = members.map((m) => m.name).filter((name) => name !== 'constructor');
-    const reached = staticallyReached(options.firstScreenRoots, read);
-    const all = appModules(options.srcDir);
-    const firstKeys = firstScreenKeys(
+    const all = appModules(options.srcDir).map(read);
+    const firstPage = staticallyReached(options.firstScreenRoots, read);
+    const firstKeys = firstScreenKeys(keys, sourcesOf(firstPage), all);
+    const shellKeys = firstScreenKeys(
       keys,
-      [...reached].filter((file) => !file.includes('/gen_l10n/')).map(read),
-      all.map(read),
+      sourcesOf(staticallyReached(options.shellRoots, read)),
+      all,
     );
-    const kept = members.filter((m) => m.name === 'constructor' || firstKeys.has(m.name));
-    const later = members.filter((m) => m.name !== 'constructor' && !firstKeys.has(m.name));
+    // What the first page loads by itself besides the shell (the sign-in and gate pages, the
+    // readers): a text they share with the shell stays at start-up, so they never load the
+    // shell's texts and those stay in the shell's own file. The entry's own import()s are the
+    // development builds' links.
+    const loads = [...firstPage]
+      .filter((file) => !options.firstScreenRoots.includes(file))
+      .flatMap((file) => dynamicImports(file, read(file)))
+      .filter((file) => !options.shellRoots.includes(file));
+    const loadsKeys = firstScreenKeys(keys, sourcesOf(staticallyReached(loads, read)), all);
+    const partOf = (name: string) => {
+      if (name === 'constructor' || firstKeys.has(name)) return 'core';
+      if (!shellKeys.has(name)) return 'later';
+      return loadsKeys.has(name) ? 'core' : 'shell';
+    };
     const imports = head.split('\n').filter((line) => line.startsWith('import '));
     const className = /^export class (\w+)/m.exec(head)?.[1] ?? '';
+    const part = (name: 'shell' | 'later'): TextsPart => {
+      const chosen = members.filter((m) => partOf(m.name) === name);
+      return {
+        specifier: `virtual:zolvo-${name}-english-texts`,
+        id: options.catalogue.replace(/\.ts$/, `.${name}.ts`),
+        keys: new Set(chosen.map((m) => m.name)),
+        source: textsPartSource(imports, className, catalogueFile, chosen),
+      };
+    };
     return {
-      core: [head, ...kept.map((m) => m.source), tail].join('\n'),
-      laterKeys: new Set(later.map((m) => m.name)),
-      later: [
-        ...imports,
-        `import { ${className} } from '${catalogueFile}';`,
-        '',
-        'class LaterTexts {',
-        ...later.map((m) => m.source),
-        '}',
-        '',
-        // Fixed texts become values on the class's prototype, texts with arguments its methods.
-        'const fixed = new LaterTexts() as unknown as Record<string, unknown>;',
-        `const target = ${className}.prototype as unknown as Record<string, unknown>;`,
-        'for (const key of Object.getOwnPropertyNames(fixed)) {',
-        '  Object.defineProperty(target, key, { value: fixed[key], configurable: true });',
-        '}',
-        'for (const key of Object.getOwnPropertyNames(LaterTexts.prototype)) {',
-        "  if (key === 'constructor') continue;",
-        '  const member = Object.getOwnPropertyDescriptor(LaterTexts.prototype, key);',
-        '  if (member !== undefined) Object.defineProperty(target, key, member);',
-        '}',
-        '',
+      core: [
+        head,
+        ...members.filter((m) => partOf(m.name) === 'core').map((m) => m.source),
+        tail,
       ].join('\n'),
+      parts: [part('shell'), part('later')],
     };
   };
   return {
@@ -171,15 +226,16 @@ export function catalogueSplitPlugin(options: CatalogueSplitOptions): Plugin {
     enforce: 'pre',
     buildStart() {
       split = computeSplit();
+      const [shell, later] = split.parts;
       this.info(
-        `English texts: ${String(split.laterKeys.size)} load with their screens, the rest at start-up`,
+        `English texts: ${String(later?.keys.size)} load with their screens, ${String(shell?.keys.size)} with the signed-in shell, the rest at start-up`,
       );
     },
     resolveId(source) {
-      return source === laterTextsSpecifier ? laterId : null;
+      return split?.parts.find((p) => p.specifier === source)?.id ?? null;
     },
     load(id) {
-      return id === laterId ? (split?.later ?? null) : null;
+      return split?.parts.find((p) => p.id === id)?.source ?? null;
     },
     transform(code, id) {
       if (split === undefined) return null;
@@ -187,24 +243,27 @@ export function catalogueSplitPlugin(options: CatalogueSplitOptions): Plugin {
       if (!id.startsWith(`${options.srcDir}/`) || id.includes('/gen_l10n/')) return null;
       if (!/\.(ts|tsx)$/.test(id)) return null;
       const words = wordsOf(code);
-      for (const key of split.laterKeys) {
-        if (words.has(key)) return { code: `import '${laterTextsSpecifier}';\n${code}`, map: null };
-      }
-      return null;
+      const needed = split.parts.filter((p) => [...p.keys].some((key) => words.has(key)));
+      if (needed.length === 0) return null;
+      return {
+        code: `${needed.map((p) => `import '${p.specifier}';\n`).join('')}${code}`,
+        map: null,
+      };
     },
   };
 }
 
 /**
- * The split for this app: the first screens are what the page's entry runs, the shell and the
- * signed-in objects it loads at once, and the map tab, which the shell draws first.
+ * The split for this app: the first page is what the page's entry runs; the shell is the
+ * signed-in shell and its objects, which load together, and the map tab, which the shell draws
+ * first.
  */
 export function firstScreenCatalogueSplit(root: string): Plugin {
   const src = join(root, 'src');
   return catalogueSplitPlugin({
     catalogue: join(src, 'gen_l10n', 'app_localizations_en.ts'),
-    firstScreenRoots: [
-      join(src, 'main.tsx'),
+    firstScreenRoots: [join(src, 'main.tsx')],
+    shellRoots: [
       join(src, 'navigation', 'app_shell.tsx'),
       join(src, 'navigation', 'signed_in_objects.ts'),
     ],

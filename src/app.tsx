@@ -14,7 +14,6 @@ import type { StartedApp } from './start_up.ts';
 import { AppTheme } from './ui/theming/theming_extension.tsx';
 import { showRateAppDialog } from './widgets/rate_app/show_rate_app_dialog.tsx';
 import { ZolvoDeveloperVersionBanner } from './widgets/zolvo_developer_version_banner.tsx';
-import { showThemeSelector } from './screens/development/theme_selector.tsx';
 import { PreferenceUtils } from './ws/preference_utils.ts';
 import { useNotifier } from './helpers/use_notifier.ts';
 import { developerBannerPreference } from './widgets/developer_banner_preference.ts';
@@ -121,7 +120,11 @@ export function ZolvoApp({ app, root, children }: ZolvoAppProps) {
                 version={PreferenceUtils.getVersion()}
                 buildNumber={PreferenceUtils.getBuildNumber()}
                 onShowThemeSelector={() => {
-                  void showThemeSelector(app.themeModel);
+                  // A developer's tool: its code loads when it is opened.
+                  void import('./screens/development/theme_selector.tsx').then(
+                    (module) => module.showThemeSelector(app.themeModel),
+                    () => undefined,
+                  );
                 }}
                 onOpenDeveloperScreen={openDeveloperScreen}
               >

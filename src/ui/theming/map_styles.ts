@@ -1,3 +1,5 @@
+import type { Brightness } from './color.ts';
+
 /** One entry of the map view's JSON style. */
 export interface MapStyleEntry {
   readonly featureType?: string;
@@ -171,3 +173,8 @@ const lightEntries: readonly MapStyleEntry[] = [
 
 export const darkMapStyle: string = JSON.stringify(darkEntries);
 export const lightMapStyle: string = JSON.stringify(lightEntries);
+
+/** The map's look in a light or a dark theme. Apart from the theme, which the first page needs. */
+export function mapStyleFor(brightness: Brightness): string {
+  return brightness === 'dark' ? darkMapStyle : lightMapStyle;
+}

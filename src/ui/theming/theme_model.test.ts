@@ -3,7 +3,7 @@ import { AppBrandDataPeko } from '../../app_brand_data/app_brand_data.ts';
 import { SetAppBrandUseCase } from '../../domain/set_app_brand_use_case.ts';
 import { SetThemeBrightnessUseCase } from '../../domain/set_theme_brightness_use_case.ts';
 import { AppBrand } from '../../config/app_brand.ts';
-import { darkMapStyle, lightMapStyle } from './map_styles.ts';
+import { darkMapStyle, lightMapStyle, mapStyleFor } from './map_styles.ts';
 import { ThemeModel, type ThemeModelLocationServices } from './theme_model.ts';
 
 function services(
@@ -28,10 +28,10 @@ describe('ThemeModel', () => {
   it('starts in the installed edition, dark only where a dark look exists', () => {
     const peko = new ThemeModel({ installedBrand: AppBrand.peko, devDarkMode: true });
     expect(peko.appBrandData).toBeInstanceOf(AppBrandDataPeko);
-    expect(peko.googleMapStyle).toBe(lightMapStyle);
+    expect(mapStyleFor(peko.colors.brightness)).toBe(lightMapStyle);
     const zolvo = new ThemeModel({ installedBrand: AppBrand.zolvo, devDarkMode: true });
     expect(zolvo.colors.brightness).toBe('dark');
-    expect(zolvo.googleMapStyle).toBe(darkMapStyle);
+    expect(mapStyleFor(zolvo.colors.brightness)).toBe(darkMapStyle);
     expect(JSON.parse(darkMapStyle)).toHaveLength(22);
     expect(JSON.parse(lightMapStyle)).toHaveLength(33);
   });

@@ -6,7 +6,6 @@ import { ChangeNotifier } from '../../helpers/change_notifier.ts';
 import type { AppBrand } from '../../config/app_brand.ts';
 import type { AppBrandTextStyles } from './app_brand_text_styles.ts';
 import type { Color } from './color.ts';
-import { darkMapStyle, lightMapStyle } from './map_styles.ts';
 
 /** What the model needs of the session and the back end to remember a rough location. */
 export interface ThemeModelLocationServices {
@@ -78,11 +77,6 @@ export class ThemeModel extends ChangeNotifier {
   }
   get appBrand(): AppBrand {
     return this._appBrandData.appBrand;
-  }
-  get googleMapStyle(): string {
-    return this._appBrandData.themeData.colorScheme.brightness === 'dark'
-      ? darkMapStyle
-      : lightMapStyle;
   }
 
   /** Replaces the look and always notifies, even with an equal look. */

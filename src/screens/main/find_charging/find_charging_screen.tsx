@@ -22,6 +22,7 @@ import { useShellServices } from '../../../app_graph/shell_services.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { createMapServices, type MapServices } from '../../../platform/map/create_map_platform.ts';
 import { parseMapStyle } from '../../../platform/map/map_style_rules.ts';
+import { mapStyleFor } from '../../../ui/theming/map_styles.ts';
 import { baseMapStyleUrl } from '../../../platform/map/base_map_address.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
@@ -154,9 +155,8 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
   useNotifier(location);
   useNotifier(controller);
   const auth = useNotifier(objects.authManager);
-  const theme = useNotifier(
-    shell.themeModel as unknown as typeof shell.themeModel & { googleMapStyle: string },
-  );
+  const theme = useNotifier(shell.themeModel);
+  const styleText = mapStyleFor(theme.appBrandData.themeData.colorScheme.brightness);
 
   // Set once the first region's request has settled, so the commit that shows its cards is known.
   const [firstRegionSettled, setFirstRegionSettled] = useState(false);
@@ -210,7 +210,7 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
         .createMap(container, {
           initialCamera: created.initialCamera,
           styleUrl: baseMapStyleUrl(() => PreferenceUtils.envFile, window.location.href),
-          style: parseMapStyle(theme.googleMapStyle),
+          style: parseMapStyle(styleText),
           myLocationEnabled: permission === 'granted',
           signal: abort.signal,
           handlers: {
@@ -258,7 +258,6 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const styleText = theme.googleMapStyle;
   useEffect(() => {
     controller?.mapController?.setMapStyle(parseMapStyle(styleText));
   }, [controller, controller?.mapController, styleText]);
