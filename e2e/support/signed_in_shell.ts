@@ -14,17 +14,22 @@ export async function demoTokens(email: string): Promise<{ access: string; refre
   return { access: body.token.access_token, refresh: body.token.refresh_token };
 }
 
-/** The app signed in as the demo user, on the main shell's tabs; every request is recorded. */
+/**
+ * The app signed in as the demo user, on the main shell's tabs; every request is recorded.
+ * `prepare` runs on the page before the app first loads (to route its requests, say).
+ */
 export async function openShell(
   browser: Browser,
   email: string,
   extra: readonly [string, string][] = [],
+  prepare: (page: Page) => Promise<void> = () => Promise.resolve(),
 ): Promise<{ page: Page; requests: Request[]; token: string }> {
   const tokens = await demoTokens(email);
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
   const page = await context.newPage();
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
+  await prepare(page);
   await page.goto(WEB, { waitUntil: 'domcontentloaded' });
   const entries: [string, string][] = [
     ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],

@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
+import { openShell, withUserFields } from './signed_in_shell.ts';
 
 /** From the Me tab to the signed-in user's personal wallet. */
 export async function openPersonalWallet(page: Page): Promise<void> {
@@ -20,4 +21,36 @@ export async function fillRefill(page: Page, amount: string, card: RegExp): Prom
   const sheet = page.getByTestId('payment-method-sheet');
   await sheet.getByRole('button', { name: card }).click();
   await sheet.waitFor({ state: 'detached' });
+}
+
+export interface WalletPage {
+  page: Page;
+  /** Every request the page has sent. */
+  requests: Request[];
+  /** The signed-in user's access token. */
+  token: string;
+}
+
+/**
+ * The app signed in (as Ann unless told), with card as the stored direct payment, on the wallet
+ * reached from the Me tab; `adyen` offers MobilePay, as the back end does for accounts that have it.
+ */
+export async function openWallet(
+  browser: Browser,
+  options: { adyen?: boolean; email?: string } = {},
+): Promise<WalletPage> {
+  const { page, requests, token } = await openShell(
+    browser,
+    options.email ?? 'ann@example.com',
+    [['com.zolvo.app.defaultDirectPayMethod', JSON.stringify(['string', 'card'])]],
+    (page) =>
+      options.adyen === true
+        ? withUserFields(page, () => ({ payment_methods: [{ name: 'MOBILE_PAY' }] }))
+        : Promise.resolve(),
+  );
+  await openPersonalWallet(page);
+  // Ann has saved cards; the other sample users have none.
+  if (options.email === undefined) await page.getByTestId('wallet-card').first().waitFor();
+  else await page.getByTestId('transaction-row').first().waitFor();
+  return { page, requests, token };
 }
