@@ -3,7 +3,8 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { demoFetch, demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
 
-import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
 import {
   connectNow,
   createChargePoint,
@@ -17,11 +18,7 @@ const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
 /** The sponsorship page of Bo's home charger, through its owner settings. */
 async function openSponsorship(page: Page) {
-  await openChargePointCard(page, 'Bo home charger');
-  await page.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  const hub = page.getByTestId('charge-point-manage-screen');
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  const hub = await openHub(page, 'Bo home charger');
   await hub.getByRole('button', { name: /Sponsored charging/ }).click();
   const screen = page.getByTestId('request-sponsorship-screen');
   await screen.waitFor();
