@@ -1,5 +1,5 @@
 import type { Browser, Page, Request } from 'playwright-core';
-import { openShell, withUserFields } from './signed_in_shell.ts';
+import { demoCaller, openShell, withUserFields } from './signed_in_shell.ts';
 
 /** From the Me tab to the signed-in user's personal wallet. */
 export async function openPersonalWallet(page: Page): Promise<void> {
@@ -53,4 +53,27 @@ export async function openWallet(
   if (options.email === undefined) await page.getByTestId('wallet-card').first().waitFor();
   else await page.getByTestId('transaction-row').first().waitFor();
   return { page, requests, token };
+}
+
+/**
+ * Gives Bo what a payout needs (an address, a verified phone and a bank account of his personal
+ * team) through the back end, and answers his caller.
+ */
+export async function giveBoPayoutDetails(): Promise<Awaited<ReturnType<typeof demoCaller>>> {
+  const bo = await demoCaller('bo@example.com');
+  await bo('PATCH', '/api/v1/users/me', {
+    address1: 'Elm Court 1',
+    zip: '2100',
+    city: 'Copenhagen',
+    country_id: '1',
+  });
+  await bo('PATCH', '/api/v1/users/me/phone', { phone: '+4520304098' });
+  await bo('POST', '/api/v1/users/me/verify/phone', { code: '1234' });
+  await bo('POST', '/api/v1/wallet/bank_accounts', {
+    team_id: 2,
+    iban: 'DK5000400440116243',
+    name: 'Bo Owner',
+    default_receive_option: 'iban',
+  });
+  return bo;
 }
