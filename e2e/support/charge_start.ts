@@ -102,8 +102,11 @@ export async function openPaymentMethodSheet(page: Page): Promise<Locator> {
   return sheet;
 }
 
-/** Without a payment method the not-ready button opens the picker; the saved card is chosen. */
-export async function choosePaymentCard(page: Page): Promise<void> {
+/**
+ * Without a payment method the not-ready button opens the picker; the saved card whose name
+ * matches `card` (the one ending 4242 unless told) is chosen.
+ */
+export async function choosePaymentCard(page: Page, card = /\*\*\*\*4242/): Promise<void> {
   await page
     .getByTestId('payment-bottom-bar')
     .getByTestId('charge-slider-empty')
@@ -111,10 +114,7 @@ export async function choosePaymentCard(page: Page): Promise<void> {
     .click();
   const sheet = page.getByTestId('payment-method-sheet');
   await sheet.waitFor();
-  await sheet
-    .getByRole('button', { name: /\*\*\*\*4242/ })
-    .first()
-    .click();
+  await sheet.getByRole('button', { name: card }).first().click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('payment-method-button').waitFor({ timeout: 20_000 });
 }
