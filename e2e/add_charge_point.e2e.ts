@@ -1,32 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { fillNewVoltbox } from './support/add_charge_point.ts';
+import { chooseCharger, fillNewVoltbox } from './support/add_charge_point.ts';
+import { demoFetch, demoStackPerFile, screenshot } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
+import { launchWithCamera } from './support/fake_camera.ts';
 
-const { demoFetch, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
-const { openSignedIn } = await import('./support/signed_in.ts');
-const { launchWithCamera } = await import('./support/fake_camera.ts');
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
+const stack = demoStackPerFile();
 const zone = 'Europe/Copenhagen';
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
 
 /** Bo, who owns charge points and the Harbour Office team, at a development link. */
 async function openAsBo(hash: string, ready: string): Promise<Page> {
-  assert.ok(stack);
-  return openSignedIn(stack.browser, { email: 'bo@example.com', hash, ready, zone });
+  return openSignedIn(stack().browser, { email: 'bo@example.com', hash, ready, zone });
 }
 
 test('a charge point is created end to end: charger, name and address, success page', async () => {
@@ -308,9 +293,7 @@ test("the QR scanner reads a charge point's code from the camera and opens that 
 
 test('a location the geocoder does not know is placed by hand on the map and created there', async () => {
   const page = await openAsBo('#/charge-points/new', 'charge-point-create-screen');
-  await page.getByLabel('Choose brand').selectOption({ label: 'Voltbox' });
-  await page.getByLabel('Choose model').selectOption({ label: 'Home 11' });
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await chooseCharger(page);
   await page.getByTestId('charge-point-name').fill('Cabin');
   await page.getByTestId('address-search').fill('Zzyzx Lane');
   await page

@@ -8,6 +8,7 @@ import {
   goToPayment,
   openChargePointCard,
   openMapAs,
+  openPaymentMethodSheet,
   slide,
 } from './support/charge_start.ts';
 
@@ -142,15 +143,7 @@ test('a team-wallet start of a user with a PIN asks for the PIN before any start
   });
   await openChargePointCard(page, 'Harbour fast charger');
   await goToPayment(page, /Go to payment/);
-  const bar = page.getByTestId('payment-bottom-bar');
-  const empty = bar.getByTestId('charge-slider-empty');
-  const opener =
-    (await empty.count()) > 0
-      ? empty.getByRole('button')
-      : bar.getByTestId('payment-method-button').getByRole('button');
-  await opener.first().click();
-  const sheet = page.getByTestId('payment-method-sheet');
-  await sheet.waitFor();
+  const sheet = await openPaymentMethodSheet(page);
   await screenshot(page, 'charge_start_pin_picker');
   await sheet
     .locator('[role="button"][aria-disabled="false"]')

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
-import { goToPayment, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
+import {
+  goToPayment,
+  openChargePointCard,
+  openMapAs,
+  openPaymentMethodSheet,
+  slide,
+} from './support/charge_start.ts';
 
 const stack = demoStackPerFile();
 
@@ -12,15 +18,7 @@ const provider = (page: Page) =>
 
 /** Chooses MobilePay in the payment screen's picker. */
 async function chooseMobilePay(page: Page): Promise<void> {
-  const bar = page.getByTestId('payment-bottom-bar');
-  const empty = bar.getByTestId('charge-slider-empty');
-  const opener =
-    (await empty.count()) > 0
-      ? empty.getByRole('button')
-      : bar.getByTestId('payment-method-button').getByRole('button');
-  await opener.first().click();
-  const sheet = page.getByTestId('payment-method-sheet');
-  await sheet.waitFor();
+  const sheet = await openPaymentMethodSheet(page);
   await sheet.getByRole('button', { name: 'MobilePay' }).click();
   await sheet.waitFor({ state: 'detached' });
 }

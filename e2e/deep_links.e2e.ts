@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, demoStackPerFile, newPhonePage, WEB } from './support/harness.ts';
+import { demoLogin } from './support/charge_start.ts';
 
 const stack = demoStackPerFile();
-
-async function tokens(): Promise<{ access_token: string; refresh_token: string }> {
-  const reply = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
-  });
-  assert.ok(reply.ok, `login: ${String(reply.status)}`);
-  return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
-}
 
 /** The app as a returning user sees it, or signed out when no tokens are given. */
 async function openApp(signedIn: boolean): Promise<Page> {
@@ -25,7 +16,7 @@ async function openApp(signedIn: boolean): Promise<Page> {
     ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
   ];
   if (signedIn) {
-    const token = await tokens();
+    const token = await demoLogin('ann@example.com');
     entries.push(
       ['com.zolvo.app.accessToken', JSON.stringify(['string', token.access_token])],
       ['com.zolvo.app.refreshToken', JSON.stringify(['string', token.refresh_token])],

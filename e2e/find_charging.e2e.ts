@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { API, css, demoStackPerFile, newPhonePage, screenshot, WEB } from './support/harness.ts';
+import { demoLogin } from './support/charge_start.ts';
 
 const stack = demoStackPerFile();
-
-async function sampleUserTokens(): Promise<{ access_token: string; refresh_token: string }> {
-  const reply = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
-  });
-  assert.ok(reply.ok, `login: ${String(reply.status)}`);
-  return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
-}
 
 interface MapReplyItem {
   id: number;
@@ -45,7 +36,7 @@ interface MapTab {
  * given preferences stored before the start.
  */
 async function openMapTab(extra: Record<string, unknown> = {}): Promise<MapTab> {
-  const tokens = await sampleUserTokens();
+  const tokens = await demoLogin('ann@example.com');
   const page = await newPhonePage(stack().browser);
   const mapRequests: URL[] = [];
   const mapReplies: MapReply[] = [];

@@ -2,25 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
-import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
 import { activeSponsoring } from './support/sponsoring.ts';
 
 const stack = demoStackPerFile();
 
 /** The owner's electricity costs of a charge point, from its settings. */
 async function openCosts(page: Page, name: string) {
-  await openChargePointCard(page, name);
-  await page.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  const hub = page.getByTestId('charge-point-manage-screen');
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
-  await hub
-    .getByRole('button', { name: /Electricity cost/ })
-    .first()
-    .click();
-  const screen = page.getByTestId('insights-electricity-costs-screen');
-  await screen.waitFor();
-  return screen;
+  await openHub(page, name);
+  return reopen(page);
 }
 
 const bodyOf = (request: Request) =>

@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { fillNewVoltbox } from './support/add_charge_point.ts';
+import { connectNow, createChargePoint, fillNewVoltbox } from './support/add_charge_point.ts';
+import { demoStackPerFile, screenshot, WEB } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
 
-const { resetDemo, screenshot, startStack, WEB } = await import('./support/harness.ts');
-const { openSignedIn } = await import('./support/signed_in.ts');
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile();
 
 async function openAsBo(hash: string, ready: string): Promise<Page> {
-  assert.ok(stack);
-  return openSignedIn(stack.browser, {
+  return openSignedIn(stack().browser, {
     email: 'bo@example.com',
     hash,
     ready,
@@ -39,9 +24,9 @@ async function pressBack(page: Page): Promise<void> {
 test('a new charge point opens the module at its methods; back asks before leaving', async () => {
   const page = await openAsBo('#/charge-points/new', 'charge-point-create-screen');
   await fillNewVoltbox(page, 'Garage');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await createChargePoint(page);
   await page.getByText('Great, your charge point has been added').waitFor();
-  await page.getByRole('button', { name: 'Connect now' }).click();
+  await connectNow(page);
 
   const module = page.getByTestId('integration-module');
   await module.getByText('Select Method').waitFor();
@@ -82,7 +67,6 @@ test('a new charge point opens the module at its methods; back asks before leavi
 test('the reconnect page of a foreign host loads without the user token', async () => {
   const { chargePointIdOf } = await import('./support/integration_module_ids.ts');
   const id = await chargePointIdOf('Bo home charger');
-  assert.ok(stack);
   const page = await openAsBo(
     `#/charge-points/${String(id)}/reconnect`,
     'charge-point-integration-reconnect-screen',

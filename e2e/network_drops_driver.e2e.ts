@@ -19,7 +19,8 @@ import {
 } from './support/charge_start.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { handLink } from './support/teams.ts';
-import { fillRefill, openPersonalWallet } from './support/wallet_pages.ts';
+import { demoCaller } from './support/signed_in_shell.ts';
+import { fillRefill, giveBoPayoutDetails, openPersonalWallet } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
 
@@ -175,37 +176,9 @@ test('live charge: offline and a silent back end are lived through; a stop whose
   await page.context().close();
 });
 
-/** Calls the demo back end as the given user, outside the app. */
-async function asUser(email: string) {
-  const token = (await demoLogin(email)).access_token;
-  return async (method: string, path: string, body?: unknown): Promise<unknown> => {
-    const reply = await fetch(`${API}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    assert.ok(reply.ok, `${method} ${path}: ${String(reply.status)}`);
-    return reply.json();
-  };
-}
-
 test('payout: offline keeps the amount; a payout whose reply is lost is read back, not repeated', async () => {
   // Bo has every payout detail and the PIN switched on.
-  const bo = await asUser('bo@example.com');
-  await bo('PATCH', '/api/v1/users/me', {
-    address1: 'Elm Court 1',
-    zip: '2100',
-    city: 'Copenhagen',
-    country_id: '1',
-  });
-  await bo('PATCH', '/api/v1/users/me/phone', { phone: '+4520304098' });
-  await bo('POST', '/api/v1/users/me/verify/phone', { code: '1234' });
-  await bo('POST', '/api/v1/wallet/bank_accounts', {
-    team_id: 2,
-    iban: 'DK5000400440116243',
-    name: 'Bo Owner',
-    default_receive_option: 'iban',
-  });
+  const bo = await giveBoPayoutDetails();
   const payouts = async () =>
     ((await bo('GET', '/api/v1/transactions/teams/2')) as { data: { type: string }[] }).data.filter(
       (row) => row.type === 'withdrawal',
@@ -242,7 +215,7 @@ test('payout: offline keeps the amount; a payout whose reply is lost is read bac
 
 test('order: offline keeps the summary; an order whose reply is lost is read back, not placed twice', async () => {
   await postDemo('/__demo/teams/1/balance', { balance: 250 });
-  const ann = await asUser('ann@example.com');
+  const ann = await demoCaller('ann@example.com');
   const balance = async () =>
     ((await ann('GET', '/api/v1/teams/personal')) as { balance: number }).balance;
   const page = await signedInAnn();

@@ -3,7 +3,6 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { demoTokens } from './support/signed_in_shell.ts';
-import { openSignedIn } from './support/signed_in.ts';
 import {
   demoFallsSilent,
   demoSpeaks,
@@ -14,7 +13,7 @@ import {
 import { handLink, openAs, topBack } from './support/teams.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
-import { fillNewVoltbox } from './support/add_charge_point.ts';
+import { fillNewVoltbox, openWizardAsBo } from './support/add_charge_point.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -166,12 +165,7 @@ async function chargePointsOfBo(): Promise<{ id: number; name: string }[]> {
 }
 
 test('adding a charge point: offline the form stays, and a lost reply is read back so it is added once', async () => {
-  const page = await openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash: '#/charge-points/new',
-    ready: 'charge-point-create-screen',
-    zone: 'Europe/Copenhagen',
-  });
+  const page = await openWizardAsBo(stack().browser);
   await fillNewVoltbox(page, 'Garage by the lane');
   const name = page.getByTestId('charge-point-name');
   const before = await chargePointsOfBo();

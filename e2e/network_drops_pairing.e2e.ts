@@ -2,22 +2,24 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { demoStackPerFile, screenshot } from './support/harness.ts';
-import { openSignedIn } from './support/signed_in.ts';
-import { fillNewVoltbox } from './support/add_charge_point.ts';
+import {
+  connectNow,
+  createChargePoint,
+  fillNewVoltbox,
+  openWizardAsBo,
+} from './support/add_charge_point.ts';
 import { loseNextReply, poorConnection } from './support/network_cuts.ts';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { localizationEnTexts as texts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
-const en = new AppLocalizationsEn();
 const pairPath = /\/api\/integrations\/ocpp\/charge_point\/[^/]+\/pair$/;
 const connectPath = /\/api\/v1\/charge-points\/[^/]+\/integrations$/;
 
 /** Opens the module from the wizard's "Connect now" and types a serial at the OCPP serial step. */
 async function serialStep(page: Page, serial: string) {
   await fillNewVoltbox(page, 'Garage by the lane');
-  await page.getByRole('button', { name: en.globalButtonContinue }).click();
-  await page.getByRole('button', { name: en.chargePointCreateConnectZolvoNow }).click();
+  await createChargePoint(page);
+  await connectNow(page);
   const module = page.getByTestId('integration-module');
   await module.getByRole('button', { name: 'OCPP' }).click();
   const step = module.getByTestId('module-ocpp-serial-screen');
@@ -42,14 +44,7 @@ function requestLog(page: Page) {
   return { pairs, connects };
 }
 
-async function openWizard(): Promise<Page> {
-  return openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash: '#/charge-points/new',
-    ready: 'charge-point-create-screen',
-    zone: 'Europe/Copenhagen',
-  });
-}
+const openWizard = () => openWizardAsBo(stack().browser);
 
 test('pairing offline: the typed serial is kept, the failure is said, trying again once back pairs', async () => {
   const page = await openWizard();

@@ -2,31 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { changesOf, openHub } from './support/owned_hub.ts';
 
 const stack = demoStackPerFile();
 const home = 'Bo home charger';
-
-/** The owner's settings of a charge point, through its details' more menu. */
-async function openHub(page: Page, name: string) {
-  await openChargePointCard(page, name);
-  await page.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  const hub = page.getByTestId('charge-point-manage-screen');
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
-  return hub;
-}
-
-/** The bodies of the changes the app sends for a charge point, in order. */
-function changesOf(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'PATCH' && /\/api\/v1\/charge_points\/\d+$/.test(request.url())) {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
-}
 
 async function openAccessOption(page: Page, option: 'Private' | 'Public') {
   const hub = await openHub(page, home);

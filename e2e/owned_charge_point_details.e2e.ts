@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoStackPerFile, screenshot } from './support/harness.ts';
-import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { changesOf, openHub } from './support/owned_hub.ts';
 
 const stack = demoStackPerFile();
 
 async function openDetailsEditor(page: Page) {
-  await openChargePointCard(page, 'Bo home charger');
-  await page.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  await openHub(page, 'Bo home charger');
   await page.getByTestId('manage-identity-card').click();
   const editor = page.getByTestId('charge-point-details-editor');
   await page.locator('[data-testid="charge-point-details-editor"][aria-busy="false"]').waitFor();
   return editor;
-}
-
-function changesOf(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'PATCH' && /\/api\/v1\/charge_points\/\d+$/.test(request.url())) {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
 }
 
 test('the details editor: a place found by search is saved with its country; a custom location is set on the map', async () => {

@@ -1,68 +1,42 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
-import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { localizationDeTexts } from '../src/zolvo_web_integrations/src/l10n/localization_de.ts';
 import { localizationEnTexts } from '../src/zolvo_web_integrations/src/l10n/localization_en.ts';
+import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  chooseCharger,
+  connectNow,
+  createChargePoint,
+  nameAndPlace,
+  openWizardAsBo,
+  wizardTexts,
+  type WizardLanguage,
+} from './support/add_charge_point.ts';
+import { launchWithCamera } from './support/fake_camera.ts';
+import { assertTextWhole } from './support/text_fit.ts';
 
-const { postDemo, resetDemo, screenshot, startStack } = await import('./support/harness.ts');
-const { openSignedIn } = await import('./support/signed_in.ts');
-const { launchWithCamera } = await import('./support/fake_camera.ts');
-const { assertTextWhole } = await import('./support/text_fit.ts');
-type Stack = Awaited<ReturnType<typeof startStack>>;
-
-let stack: Stack | undefined;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.stop();
-});
-
-beforeEach(async () => {
-  await resetDemo();
-});
+const stack = demoStackPerFile();
 
 /** Adds a charge point of the given make in the wizard and opens the module by "Connect now". */
 async function connectNewChargePoint(
   brand: string,
   model: string,
   browser?: Browser,
-  walk: { language: 'en' | 'de'; name: string; width: number; height: number } = {
+  walk: { language: WizardLanguage; name: string; width: number; height: number } = {
     language: 'en',
     name: 'Garage',
     width: 390,
     height: 844,
   },
 ): Promise<Page> {
-  assert.ok(stack);
-  const l10n: AppLocalizations =
-    walk.language === 'de' ? new AppLocalizationsDe() : new AppLocalizationsEn();
-  const page = await openSignedIn(browser ?? stack.browser, {
-    email: 'bo@example.com',
-    hash: '#/charge-points/new',
-    ready: 'charge-point-create-screen',
-    zone: 'Europe/Copenhagen',
-    preferences: [['com.zolvo.app.languageCode', walk.language]],
-  });
+  const l10n = wizardTexts(walk.language);
+  const page = await openWizardAsBo(browser ?? stack().browser, walk.language);
   await page.setViewportSize({ width: walk.width, height: walk.height });
-  await page.getByLabel(l10n.chargePointCreateChooseBrand).selectOption({ label: brand });
-  await page.getByLabel(l10n.chargePointCreateChooseModel).selectOption({ label: model });
-  await page.getByRole('button', { name: l10n.globalButtonContinue }).click();
-  await page.getByTestId('charge-point-name').fill(walk.name);
-  await page.getByTestId('address-search').fill('Vesterbrogade');
-  await page
-    .getByTestId('address-suggestions')
-    .getByRole('button', { name: /Vesterbrogade 3/ })
-    .click();
-  await page.getByTestId('address-chosen').waitFor();
-  await page.getByRole('button', { name: l10n.globalButtonContinue }).click();
-  await page.getByRole('button', { name: l10n.chargePointCreateConnectZolvoNow }).click();
-  await page.getByTestId('module-method-screen').waitFor();
+  await chooseCharger(page, { brand, model }, l10n);
+  await nameAndPlace(page, walk.name);
+  await createChargePoint(page, l10n);
+  await connectNow(page, l10n);
   return page;
 }
 

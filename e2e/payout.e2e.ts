@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
-import { openPersonalWallet } from './support/wallet_pages.ts';
+import { demoCaller } from './support/signed_in_shell.ts';
+import { giveBoPayoutDetails, openPersonalWallet } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
 
@@ -11,27 +12,9 @@ const demoPin = '1234';
 const annPin = '4711';
 const smsCode = '1234';
 
-/** Calls the demo back end as the given user, outside the app. */
-async function asUser(email: string) {
-  const login = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo-password' }),
-  });
-  const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
-  return async (method: string, path: string, body: unknown): Promise<void> => {
-    const reply = await fetch(`${API}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify(body),
-    });
-    assert.ok(reply.ok, `${method} ${path}: ${String(reply.status)}`);
-  };
-}
-
 /** Ann's e-mail is waiting for its confirmation again, as after a change of address. */
 async function unverifyAnnsEmail(): Promise<void> {
-  const call = await asUser('ann@example.com');
+  const call = await demoCaller('ann@example.com');
   await call('PATCH', '/api/v1/users/me/email', { email: 'ann@example.com' });
 }
 
@@ -60,13 +43,10 @@ async function createPin(page: Page, pin: string): Promise<void> {
   await page.getByRole('button', { name: 'Save passcode' }).click();
 }
 
-const bodyOf = (request: Request): Record<string, unknown> =>
-  JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
-
-test('withdraw with details missing: the stepper collects them, then a payout with the PIN', async () => {
-  await unverifyAnnsEmail();
+/** The withdraw page of the user's personal wallet, with every request of the page recorded. */
+async function openWithdraw(email: string) {
   const page = await openSignedIn(stack().browser, {
-    email: 'ann@example.com',
+    email,
     hash: '',
     ready: 'find-charging-screen',
     zone: 'Europe/Copenhagen',
@@ -75,7 +55,15 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
   page.on('request', (request) => requests.push(request));
   await openPersonalWallet(page);
   await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
-  const screen = page.getByTestId('withdraw-screen');
+  return { page, requests, screen: page.getByTestId('withdraw-screen') };
+}
+
+const bodyOf = (request: Request): Record<string, unknown> =>
+  JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+
+test('withdraw with details missing: the stepper collects them, then a payout with the PIN', async () => {
+  await unverifyAnnsEmail();
+  const { page, requests, screen } = await openWithdraw('ann@example.com');
   await screen.waitFor();
 
   // Details missing: the banner stands where the bank account would, the button stays off.
@@ -180,32 +168,8 @@ test('withdraw with details missing: the stepper collects them, then a payout wi
 
 test('automatic payout: switched on with the PIN, the amount to keep, the next date and the rule', async () => {
   // Bo has every payout detail and the PIN switched on.
-  const call = await asUser('bo@example.com');
-  await call('PATCH', '/api/v1/users/me', {
-    address1: 'Elm Court 1',
-    zip: '2100',
-    city: 'Copenhagen',
-    country_id: '1',
-  });
-  await call('PATCH', '/api/v1/users/me/phone', { phone: '+4520304098' });
-  await call('POST', '/api/v1/users/me/verify/phone', { code: smsCode });
-  await call('POST', '/api/v1/wallet/bank_accounts', {
-    team_id: 2,
-    iban: 'DK5000400440116243',
-    name: 'Bo Owner',
-    default_receive_option: 'iban',
-  });
-  const page = await openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash: '',
-    ready: 'find-charging-screen',
-    zone: 'Europe/Copenhagen',
-  });
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
-  await openPersonalWallet(page);
-  await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
-  const screen = page.getByTestId('withdraw-screen');
+  await giveBoPayoutDetails();
+  const { page, requests, screen } = await openWithdraw('bo@example.com');
   await screen.getByTestId('bank-account-tile').waitFor();
   await screen.getByRole('button', { name: 'Auto withdrawal' }).click();
   const auto = page.getByTestId('auto-withdrawal-page');

@@ -8,7 +8,13 @@ import {
   screenshot,
   WEB,
 } from './support/harness.ts';
-import { goToPayment, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
+import {
+  choosePaymentCard,
+  goToPayment,
+  openChargePointCard,
+  openMapAs,
+  slide,
+} from './support/charge_start.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -205,17 +211,7 @@ for (const width of [390, 320]) {
 async function payWithCard(page: Page, last4: string): Promise<void> {
   await openChargePointCard(page, 'Harbour Power København 111');
   await goToPayment(page, /./);
-  await page
-    .getByTestId('payment-bottom-bar')
-    .getByTestId('charge-slider-empty')
-    .getByRole('button')
-    .click();
-  const sheet = page.getByTestId('payment-method-sheet');
-  await sheet
-    .getByRole('button', { name: new RegExp(last4) })
-    .first()
-    .click();
-  await sheet.waitFor({ state: 'detached' });
+  await choosePaymentCard(page, new RegExp(last4));
 }
 
 test('the bank is asked to confirm the amount the payment screen reserves', async () => {

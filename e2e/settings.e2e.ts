@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { openShell, openTab } from './support/signed_in_shell.ts';
+import { openProfileAs, openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
-async function openProfile(email = 'ann@example.com') {
-  const shell = await openShell(stack().browser, email);
-  await openTab(shell.page, 'Me');
-  await shell.page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await shell.page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await shell.page.getByTestId('settings-profile').waitFor();
-  return shell;
-}
+const openProfile = (email?: string) => openProfileAs(stack().browser, email);
 
 test('country and area estimated from the IP address, saved, and shown on the profile', async () => {
   const { page, requests } = await openProfile();

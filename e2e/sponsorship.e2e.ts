@@ -3,8 +3,14 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { demoFetch, demoStackPerFile, postDemo, resetDemo, screenshot } from './support/harness.ts';
 
-import { openChargePointCard, openMapAs } from './support/charge_start.ts';
-import { openSignedIn } from './support/signed_in.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
+import {
+  connectNow,
+  createChargePoint,
+  fillNewVoltbox,
+  openWizardAsBo,
+} from './support/add_charge_point.ts';
 import { openShell, openTab } from './support/signed_in_shell.ts';
 import { homeChargerSponsoring, ownedChargePointId } from './support/sponsoring.ts';
 
@@ -12,11 +18,7 @@ const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
 /** The sponsorship page of Bo's home charger, through its owner settings. */
 async function openSponsorship(page: Page) {
-  await openChargePointCard(page, 'Bo home charger');
-  await page.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  const hub = page.getByTestId('charge-point-manage-screen');
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  const hub = await openHub(page, 'Bo home charger');
   await hub.getByRole('button', { name: /Sponsored charging/ }).click();
   const screen = page.getByTestId('request-sponsorship-screen');
   await screen.waitFor();
@@ -212,24 +214,10 @@ test('changed costs of a sponsored charger wait for the sponsor, can be withdraw
 
 test('a charger just added and connected is offered for sponsoring in the wizard’s place', async () => {
   await postDemo('/__demo/integrations/validation', { validatesFromCall: 1 });
-  const page = await openSignedIn(stack().browser, {
-    email: 'bo@example.com',
-    hash: '#/charge-points/new',
-    ready: 'charge-point-create-screen',
-    zone: 'Europe/Copenhagen',
-  });
-  await page.getByLabel('Choose brand').selectOption({ label: 'Voltbox' });
-  await page.getByLabel('Choose model').selectOption({ label: 'Home 11' });
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByTestId('charge-point-name').fill('Garage');
-  await page.getByTestId('address-search').fill('Vesterbrogade');
-  await page
-    .getByTestId('address-suggestions')
-    .getByRole('button', { name: /Vesterbrogade 3/ })
-    .click();
-  await page.getByTestId('address-chosen').waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Connect now' }).click();
+  const page = await openWizardAsBo(stack().browser);
+  await fillNewVoltbox(page, 'Garage');
+  await createChargePoint(page);
+  await connectNow(page);
   const module = page.getByTestId('integration-module');
   await module.getByRole('button', { name: 'OCPP' }).click();
   await module

@@ -8,7 +8,8 @@ import {
   postDemo,
   screenshot,
 } from './support/harness.ts';
-import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { openMapAs } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
 
 const stack = demoStackPerFile();
 
@@ -26,11 +27,7 @@ async function settledShot(page: Page, name: string): Promise<void> {
 
 /** The subscriptions of Bo's home charger, through its settings. */
 async function openSubscriptions(page: Page) {
-  await openChargePointCard(page, 'Bo home charger');
-  await page.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  const hub = page.getByTestId('charge-point-manage-screen');
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
+  const hub = await openHub(page, 'Bo home charger');
   await hub.getByRole('button', { name: /Charge point subscriptions/ }).click();
   const screen = page.getByTestId('subscriptions-main-screen');
   await screen.getByTestId('subscription-plan-card').first().waitFor();

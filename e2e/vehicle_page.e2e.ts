@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import {
-  animationsSettled,
-  API,
-  demoStackPerFile,
-  postDemo,
-  screenshot,
-} from './support/harness.ts';
-import { openShell, openTab } from './support/signed_in_shell.ts';
+import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { asUser, openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -22,26 +16,16 @@ async function openCar(page: Page, id: number): Promise<void> {
   await page.getByTestId('vehicle-screen').waitFor();
 }
 
+/** A car's page, and on it the tile named `tile` pressed. */
+async function openCarTile(page: Page, id: number, tile: RegExp): Promise<void> {
+  await openCar(page, id);
+  await page.getByTestId('vehicle-screen').getByRole('button', { name: tile }).click();
+}
+
 function patched(requests: readonly Request[], path: string): unknown[] {
   return requests
     .filter((r) => r.method() === 'PATCH' && new URL(r.url()).pathname === path)
     .map((r) => r.postDataJSON() as unknown);
-}
-
-/** A REST call of a demo user, as another device of theirs would make it. */
-async function asUser(email: string, method: string, path: string): Promise<unknown> {
-  const login = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo-password' }),
-  });
-  const { token } = (await login.json()) as { token: { access_token: string } };
-  const reply = await fetch(`${API}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token.access_token}` },
-  });
-  assert.ok(reply.ok, `${method} ${path}: ${String(reply.status)}`);
-  return reply.json();
 }
 
 const presetEntry = (id: number): [string, string] => [
@@ -81,11 +65,7 @@ test("an owned car's four tiles, and the same car as the user it is shared with 
 
 test('the owner renames the car and sets its capacity in sheets', async () => {
   const { page, requests } = await openShell(stack().browser, 'ann@example.com');
-  await openCar(page, 502);
-  await page
-    .getByTestId('vehicle-screen')
-    .getByRole('button', { name: /Car details/ })
-    .click();
+  await openCarTile(page, 502, /Car details/);
   const profile = page.getByTestId('vehicle-profile-screen');
   await profile.getByText('Edit details').waitFor();
 
@@ -119,11 +99,7 @@ test('the owner renames the car and sets its capacity in sheets', async () => {
 
 test('deleting a car closes its pages and forgets the default car only when it was that car', async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com', [presetEntry(502)]);
-  await openCar(page, 501);
-  await page
-    .getByTestId('vehicle-screen')
-    .getByRole('button', { name: /Car details/ })
-    .click();
+  await openCarTile(page, 501, /Car details/);
   const profile = page.getByTestId('vehicle-profile-screen');
   await profile.getByRole('button', { name: 'Delete car' }).click();
   const dialog = page.getByRole('dialog');
@@ -193,11 +169,7 @@ test("a car is linked through its maker's sign-in page, and the link is removed 
 
 test('a closed maker page returns to the details without linking', async () => {
   const { page, requests } = await openShell(stack().browser, 'ann@example.com');
-  await openCar(page, 502);
-  await page
-    .getByTestId('vehicle-screen')
-    .getByRole('button', { name: /Car integration/ })
-    .click();
+  await openCarTile(page, 502, /Car integration/);
   const details = page.getByTestId('vehicle-integration-details-screen');
   await details.getByRole('button', { name: 'Log in to Kestrel' }).click();
   const web = page.getByTestId('create-vehicle-integration-web-flow-screen');
@@ -212,11 +184,7 @@ test('a closed maker page returns to the details without linking', async () => {
 
 test('the owner shares a car by QR code, another user claims it, and the owner removes them', async () => {
   const { page } = await openShell(stack().browser, 'ann@example.com');
-  await openCar(page, 502);
-  await page
-    .getByTestId('vehicle-screen')
-    .getByRole('button', { name: /Car sharing\s*Share your car/ })
-    .click();
+  await openCarTile(page, 502, /Car sharing\s*Share your car/);
   const users = page.getByTestId('vehicle-users-screen');
   await users.getByText('Car sharing').first().waitFor();
   assert.equal(await users.getByTestId('shared-user-row').count(), 0);
@@ -252,11 +220,7 @@ test('the owner shares a car by QR code, another user claims it, and the owner r
 
 test("a linked car's charge limit belongs to its maker: the slider says so and nothing is sent", async () => {
   const { page, requests } = await openShell(stack().browser, 'ann@example.com');
-  await openCar(page, 501);
-  await page
-    .getByTestId('vehicle-screen')
-    .getByRole('button', { name: /Car details/ })
-    .click();
+  await openCarTile(page, 501, /Car details/);
   const profile = page.getByTestId('vehicle-profile-screen');
   await profile.getByRole('button', { name: /Battery charge limit\s*80%/ }).click();
   const sheet = page.getByTestId('edit-form-sheet');

@@ -2,26 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { launchWithCamera } from './support/fake_camera.ts';
-import { API, demoStackPerFile, screenshot } from './support/harness.ts';
-import { openShell, openTab } from './support/signed_in_shell.ts';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { asUser, openShell, openTab } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
-
-/** A REST call of a demo user, as another device of theirs would make it. */
-async function asUser(email: string, method: string, path: string): Promise<unknown> {
-  const login = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo-password' }),
-  });
-  const { token } = (await login.json()) as { token: { access_token: string } };
-  const reply = await fetch(`${API}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token.access_token}` },
-  });
-  assert.ok(reply.ok, `${method} ${path}: ${String(reply.status)}`);
-  return reply.json();
-}
 
 /** Ann without her two cars. */
 async function annWithoutCars(): Promise<void> {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { API, newPhonePage, WEB } from './harness.ts';
 import { withUserFields } from './signed_in_shell.ts';
 
@@ -88,8 +88,25 @@ export async function goToPayment(page: Page, label: string | RegExp): Promise<v
   await page.getByTestId('charge-intent-payment-screen').waitFor();
 }
 
-/** Without a payment method the not-ready button opens the picker; the saved card is chosen. */
-export async function choosePaymentCard(page: Page): Promise<void> {
+/** Opens the payment screen's picker: from the not-ready button, or else the chosen method's. */
+export async function openPaymentMethodSheet(page: Page): Promise<Locator> {
+  const bar = page.getByTestId('payment-bottom-bar');
+  const empty = bar.getByTestId('charge-slider-empty');
+  const opener =
+    (await empty.count()) > 0
+      ? empty.getByRole('button')
+      : bar.getByTestId('payment-method-button').getByRole('button');
+  await opener.first().click();
+  const sheet = page.getByTestId('payment-method-sheet');
+  await sheet.waitFor();
+  return sheet;
+}
+
+/**
+ * Without a payment method the not-ready button opens the picker; the saved card whose name
+ * matches `card` (the one ending 4242 unless told) is chosen.
+ */
+export async function choosePaymentCard(page: Page, card = /\*\*\*\*4242/): Promise<void> {
   await page
     .getByTestId('payment-bottom-bar')
     .getByTestId('charge-slider-empty')
@@ -97,10 +114,7 @@ export async function choosePaymentCard(page: Page): Promise<void> {
     .click();
   const sheet = page.getByTestId('payment-method-sheet');
   await sheet.waitFor();
-  await sheet
-    .getByRole('button', { name: /\*\*\*\*4242/ })
-    .first()
-    .click();
+  await sheet.getByRole('button', { name: card }).first().click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByTestId('payment-method-button').waitFor({ timeout: 20_000 });
 }

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { openChargePointCard } from './charge_start.ts';
 
 /** The owner's settings hub of a charge point, through its details' more menu, loaded. */
@@ -10,4 +10,15 @@ export async function openHub(page: Page, name: string) {
   await hub.waitFor();
   await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
   return hub;
+}
+
+/** The bodies of the changes the app sends for a charge point, in order. */
+export function changesOf(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'PATCH' && /\/api\/v1\/charge_points\/\d+$/.test(request.url())) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
 }

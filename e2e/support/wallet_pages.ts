@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
+import { demoCaller, openShell, withUserFields } from './signed_in_shell.ts';
 
 /** From the Me tab to the signed-in user's personal wallet. */
 export async function openPersonalWallet(page: Page): Promise<void> {
@@ -20,4 +21,59 @@ export async function fillRefill(page: Page, amount: string, card: RegExp): Prom
   const sheet = page.getByTestId('payment-method-sheet');
   await sheet.getByRole('button', { name: card }).click();
   await sheet.waitFor({ state: 'detached' });
+}
+
+export interface WalletPage {
+  page: Page;
+  /** Every request the page has sent. */
+  requests: Request[];
+  /** The signed-in user's access token. */
+  token: string;
+}
+
+/**
+ * The app signed in (as Ann unless told), with card as the stored direct payment, on the wallet
+ * reached from the Me tab; `adyen` offers MobilePay, as the back end does for accounts that have it.
+ */
+export async function openWallet(
+  browser: Browser,
+  options: { adyen?: boolean; email?: string } = {},
+): Promise<WalletPage> {
+  const { page, requests, token } = await openShell(
+    browser,
+    options.email ?? 'ann@example.com',
+    [['com.zolvo.app.defaultDirectPayMethod', JSON.stringify(['string', 'card'])]],
+    (page) =>
+      options.adyen === true
+        ? withUserFields(page, () => ({ payment_methods: [{ name: 'MOBILE_PAY' }] }))
+        : Promise.resolve(),
+  );
+  await openPersonalWallet(page);
+  // Ann has saved cards; the other sample users have none.
+  if (options.email === undefined) await page.getByTestId('wallet-card').first().waitFor();
+  else await page.getByTestId('transaction-row').first().waitFor();
+  return { page, requests, token };
+}
+
+/**
+ * Gives Bo what a payout needs (an address, a verified phone and a bank account of his personal
+ * team) through the back end, and answers his caller.
+ */
+export async function giveBoPayoutDetails(): Promise<Awaited<ReturnType<typeof demoCaller>>> {
+  const bo = await demoCaller('bo@example.com');
+  await bo('PATCH', '/api/v1/users/me', {
+    address1: 'Elm Court 1',
+    zip: '2100',
+    city: 'Copenhagen',
+    country_id: '1',
+  });
+  await bo('PATCH', '/api/v1/users/me/phone', { phone: '+4520304098' });
+  await bo('POST', '/api/v1/users/me/verify/phone', { code: '1234' });
+  await bo('POST', '/api/v1/wallet/bank_accounts', {
+    team_id: 2,
+    iban: 'DK5000400440116243',
+    name: 'Bo Owner',
+    default_receive_option: 'iban',
+  });
+  return bo;
 }

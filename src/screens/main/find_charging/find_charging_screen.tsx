@@ -31,12 +31,7 @@ import { MapActiveQueuesWidget } from '../../../widgets/map_overlays/map_active_
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { chargePointOf } from '../../charge_point/charge_point_card_parts.ts';
-import {
-  ChargePointMapHorizontalCard,
-  ChargePointMapVerticalCard,
-  openSiteDrawer,
-  showSiteDrawer,
-} from '../../charge_point/charge_point_cards.tsx';
+import { openSiteDrawer, showSiteDrawer } from '../../charge_point/charge_point_cards.tsx';
 import { chargePointScreenRoute } from '../../charge_point/charge_point_screen_route.tsx';
 import {
   FindChargingController,
@@ -44,6 +39,7 @@ import {
   type FindChargingLocation,
 } from './find_charging_controller.ts';
 import styles from './find_charging_screen.module.css';
+import { CardArea } from './find_charging_cards.tsx';
 import { MapNegativeBalanceBanner } from './map_negative_balance_banner.tsx';
 import { showLocationSettingsDialog } from './location_settings_dialog.tsx';
 import { MapActiveChargesWidget } from '../../charge_session_map/charge_session_map_card.tsx';
@@ -436,164 +432,6 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
               </button>
             )}
           </>
-        )}
-      </div>
-    </div>
-  );
-}
-
-function CardArea({
-  controller,
-  list,
-  filterOn,
-  onReturn,
-}: {
-  controller: FindChargingController;
-  list: readonly ChargePointWrapper[];
-  filterOn: boolean;
-  onReturn: () => void;
-}) {
-  const l10n = useAppLocalizations();
-  const location = controller.userPosition;
-  if (controller.showList) {
-    return (
-      <ListSheet key={controller.listKey} list={list} onReturn={onReturn} userPosition={location} />
-    );
-  }
-  if (list.length === 0) {
-    if (controller.isLoading) return null;
-    return (
-      <div className={styles.cardArea}>
-        <div className={styles.emptyCard} role="status">
-          {filterOn ? l10n.mapNoResultsFilterOn : l10n.mapNoResults}
-        </div>
-      </div>
-    );
-  }
-  return (
-    <div className={styles.cardArea}>
-      <CardPager
-        key={controller.pagerKey}
-        controller={controller}
-        list={list}
-        onReturn={onReturn}
-      />
-    </div>
-  );
-}
-
-function CardPager({
-  controller,
-  list,
-  onReturn,
-}: {
-  controller: FindChargingController;
-  list: readonly ChargePointWrapper[];
-  onReturn: () => void;
-}) {
-  const pager = useRef<HTMLDivElement>(null);
-  const page = controller.page;
-  // A marker tap moves the pager at once, without animation.
-  useEffect(() => {
-    const element = pager.current;
-    const first = element?.firstElementChild as HTMLElement | null | undefined;
-    if (element === null || first === null || first === undefined) return;
-    const width = first.offsetWidth;
-    if (width > 0 && Math.round(element.scrollLeft / width) !== page) {
-      element.scrollTo({ left: page * width, behavior: 'instant' });
-    }
-  }, [page]);
-  useEffect(() => {
-    const element = pager.current;
-    if (element === null) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      const first = element.firstElementChild as HTMLElement | null;
-      const width = first?.offsetWidth ?? 0;
-      if (width === 0) return;
-      const index = Math.round(element.scrollLeft / width);
-      if (index !== controller.page) controller.pageChanged(index);
-    };
-    const onScroll = () => {
-      clearTimeout(timer);
-      timer = setTimeout(settle, 120);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      clearTimeout(timer);
-      element.removeEventListener('scroll', onScroll);
-    };
-  }, [controller]);
-  return (
-    <div ref={pager} className={styles.pager} data-testid="card-pager">
-      {list.map((item, index) => (
-        <div key={`${String(item.id)}-${String(index)}`} className={styles.page}>
-          <ChargePointMapHorizontalCard
-            chargePointWrapper={item}
-            userPosition={controller.userPosition}
-            onReturn={onReturn}
-          />
-        </div>
-      ))}
-    </div>
-  );
-}
-
-const sheetTop = 0.25;
-const sheetMin = 0.1;
-
-function ListSheet({
-  list,
-  onReturn,
-  userPosition,
-}: {
-  list: readonly ChargePointWrapper[];
-  onReturn: () => void;
-  userPosition: MapPosition;
-}) {
-  const l10n = useAppLocalizations();
-  const [fraction, setFraction] = useState(sheetTop);
-  const drag = useRef<{ y: number; start: number } | null>(null);
-  const shown = list.filter((item) => item.chargePoint !== null || item.chargePointGroup !== null);
-  return (
-    <div
-      className={styles.listSheet}
-      style={{ height: `${String(fraction * 100)}%` }}
-      data-testid="list-sheet"
-    >
-      <div
-        className={styles.listHandle}
-        onPointerDown={(event) => {
-          drag.current = { y: event.clientY, start: fraction };
-          event.currentTarget.setPointerCapture(event.pointerId);
-        }}
-        onPointerMove={(event) => {
-          const current = drag.current;
-          if (current === null) return;
-          const height =
-            event.currentTarget.parentElement?.parentElement?.clientHeight ?? window.innerHeight;
-          const next = current.start - (event.clientY - current.y) / height;
-          setFraction(Math.min(sheetTop, Math.max(sheetMin, next)));
-        }}
-        onPointerUp={() => {
-          drag.current = null;
-        }}
-      >
-        <span />
-      </div>
-      <div className={styles.listContent}>
-        <h2 className={styles.listTitle}>{l10n.mapListTitle}</h2>
-        {list.length === 0 ? (
-          <p className={styles.noResults}>{l10n.mapNoResults}</p>
-        ) : (
-          shown.map((item, index) => (
-            <ChargePointMapVerticalCard
-              key={`${String(item.id)}-${String(index)}`}
-              chargePointWrapper={item}
-              userPosition={userPosition}
-              onReturn={onReturn}
-            />
-          ))
         )}
       </div>
     </div>

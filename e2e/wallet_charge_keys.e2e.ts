@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { openWallet } from './support/wallet_pages.ts';
+
+const stack = demoStackPerFile();
+
+test('charge keys: listed by name, a key opens its page to rename, block and delete it', async () => {
+  const { page, requests, token } = await openWallet(stack().browser);
+  const keys = page.getByTestId('wallet-charge-keys');
+  await keys.getByText('Charge keys (RFID)').waitFor();
+  await keys.getByRole('button', { name: 'Home key' }).waitFor();
+  assert.equal(await keys.getByText('RFID-ANN-0901').count(), 0, 'the list shows names only');
+
+  await keys.getByRole('button', { name: 'Spare key' }).click();
+  const detail = page.getByTestId('charge-key-detail');
+  await detail.getByText('RFID-ANN-0902').waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'wallet_charge_key_detail');
+  // A blocked key offers to unblock it; the label follows the back end's answer.
+  await detail.getByRole('button', { name: 'Unblock' }).click();
+  await detail.getByRole('button', { name: 'Block', exact: true }).waitFor();
+
+  await detail.getByRole('button', { name: 'Edit' }).click();
+  const edit = page.getByTestId('charge-key-edit');
+  const name = edit.getByTestId('charge-key-name');
+  await name.fill('');
+  assert.equal(await edit.getByRole('button', { name: 'Save' }).isDisabled(), true);
+  await name.fill('Garage key');
+  await edit.getByRole('button', { name: 'Save' }).click();
+  await detail.getByText('Garage key').waitFor();
+
+  // Deleting asks first; the dialog is dismissed once without sending anything.
+  await detail.getByRole('button', { name: 'Delete' }).click();
+  await page.getByText('Are you sure you want to delete this charge key?').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText('Are you sure you want to delete this charge key?').waitFor({
+    state: 'detached',
+  });
+  await detail.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await page.getByText('The charge key has been deleted.').waitFor();
+  await detail.waitFor({ state: 'detached' });
+  await keys.getByRole('button', { name: 'Home key' }).waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="Garage key"], [aria-label="Spare key"]'),
+  );
+  const listed = await fetch(`${API}/api/v1/wallet/charge_point_auth_tokens`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await listed.json()) as { data: { name: string }[] };
+  assert.deepEqual(
+    body.data.map((k) => k.name),
+    ['Home key'],
+  );
+
+  // A new key by its printed number, named after the personal team and the keys Ann has.
+  await keys.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'Enter key number manually' }).click();
+  const add = page.getByTestId('add-charge-key');
+  assert.equal(
+    await add.getByTestId('charge-key-new-name').inputValue(),
+    'Ann Driver charge key 2',
+  );
+  await add.getByTestId('charge-key-number').fill('1234567');
+  await add.getByRole('button', { name: 'Pair charge key' }).click();
+  await add.getByText('The length of the code should be 8, 14 or 20 characters.').waitFor();
+  await add.getByTestId('charge-key-number').fill('0a1b2c3d');
+  await add.getByRole('button', { name: 'Pair charge key' }).click();
+  // A new key waits for the PIN: Ann has none yet, so she makes one, typed twice.
+  await page
+    .getByRole('heading', { name: 'Create a passcode for Wallet payments' })
+    .waitFor({ timeout: 20_000 });
+  for (const [step, next] of [
+    ['Next', 'Repeat passcode'],
+    ['Save passcode', undefined],
+  ] as const) {
+    const field = page.getByTestId('pin-field').last();
+    await field.getByTestId('pin-box-0').click();
+    await page.keyboard.type('4711', { delay: 40 });
+    await page.getByRole('button', { name: step, exact: true }).click();
+    if (next !== undefined) await page.getByRole('heading', { name: next }).waitFor();
+  }
+  await page.getByText('Your charge key was added.').waitFor();
+  const created = requests
+    .filter(
+      (r) =>
+        r.method() === 'POST' &&
+        new URL(r.url()).pathname === '/api/v1/wallet/charge_point_auth_tokens',
+    )
+    .map((r) => (JSON.parse(r.postData() ?? '{}') as { pin?: string }).pin);
+  assert.deepEqual(created, [undefined, '4711']);
+  await add.waitFor({ state: 'detached' });
+  await keys.getByRole('button', { name: 'Ann Driver charge key 2' }).click();
+  await page.getByTestId('charge-key-detail').getByText('0A1B2C3D').waitFor();
+});

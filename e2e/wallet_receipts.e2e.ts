@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import {
+  allowPolicyViolations,
+  animationsSettled,
+  API,
+  demoStackPerFile,
+  screenshot,
+} from './support/harness.ts';
+import { openWallet } from './support/wallet_pages.ts';
+
+const stack = demoStackPerFile();
+
+test('the receipt page opens signed in without a token in any address', async () => {
+  const { page, requests, token } = await openWallet(stack().browser);
+  await page.getByTestId('transaction-row').first().click();
+  const receipt = page.getByTestId('receipt-web-view');
+  await receipt.waitFor();
+  await receipt.frameLocator('iframe[title="Receipt"]').getByText('Of which VAT (25%)').waitFor();
+  const withToken = requests.filter((r) => r.url().includes(token));
+  assert.deepEqual(
+    withToken.map((r) => r.url()),
+    [],
+  );
+  const pageRead = requests.find((r) => new URL(r.url()).pathname.startsWith('/demo/receipts/'));
+  assert.ok(pageRead);
+  assert.equal((await pageRead.allHeaders()).authorization, `Bearer ${token}`);
+});
+
+test("a receipt's script cannot read the app's storage from any way the receipt opens", async () => {
+  const { page } = await openWallet(stack().browser);
+  const context = page.context();
+  // The policy blocks the receipt's inline script in the in-app frame, as it should.
+  allowPolicyViolations(context, /Executing inline script violates/);
+  // What the receipt's script could read, sent to an address the test watches.
+  const leaks: string[] = [];
+  await context.route(`${API}/leak**`, async (route) => {
+    leaks.push(new URL(route.request().url()).searchParams.get('got') ?? '');
+    await route.fulfill({ status: 204 });
+  });
+  const hostile =
+    '<h1>Hostile receipt</h1><script>' +
+    'const got = [];' +
+    'for (const w of [window, parent, top, opener]) {' +
+    '  try { got.push(Object.keys(w.localStorage).join(",")); } catch { got.push("denied"); }' +
+    '}' +
+    `fetch("${API}/leak?got=" + encodeURIComponent(got.join("|")), { mode: "no-cors" });` +
+    '</script>';
+  await context.route(/\/demo\/receipts\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: hostile }),
+  );
+  await page.getByTestId('transaction-row').first().click();
+  const receipt = page.getByTestId('receipt-web-view');
+  await receipt.frameLocator('iframe[title="Receipt"]').getByText('Hostile receipt').waitFor();
+
+  // "Open": a tab of its own whose only content is a frame without permissions.
+  const opened = context.waitForEvent('page');
+  await receipt.getByRole('button', { name: 'Open' }).click();
+  const tab = await opened;
+  await tab.frameLocator('iframe').getByText('Hostile receipt').waitFor();
+  assert.equal(tab.url(), 'about:blank');
+  assert.equal(await tab.locator('h1').count(), 0, "the receipt is not the tab's document");
+
+  // "PDF": the reply is HTML, so nothing is handed on; the user is told.
+  const tabsBefore = context.pages().length;
+  await receipt.getByRole('button', { name: 'PDF' }).click();
+  await page.getByText('An error occurred').first().waitFor();
+  assert.ok(context.pages().length <= tabsBefore, 'no tab shows the reply');
+  for (const p of context.pages()) assert.ok(!p.url().startsWith('blob:'), p.url());
+
+  // Whatever ran, it read nothing of the app's.
+  await page.waitForTimeout(500);
+  for (const got of leaks) assert.doesNotMatch(got, /zolvo:/);
+  await screenshot(tab, 'wallet_receipt_hostile_framed');
+  await context.close();
+});
+
+test("a receipt's page cannot show notices that look like the app's own", async () => {
+  const { page } = await openWallet(stack().browser);
+  const context = page.context();
+  // The receipt moves its frame on to a page of its back end's origin, which runs a script of
+  // its own there and posts to the app as the app's framed pages do.
+  let served = 0;
+  await context.route(`${API}/receipt-toast`, async (route) => {
+    served++;
+    await route.fulfill({
+      contentType: 'text/html',
+      body:
+        '<h1>Toasting receipt</h1><script>parent.postMessage(' +
+        '{ channel: "Toaster", message: "Your card was charged twice" }, "*");</script>',
+    });
+  });
+  await context.route(/\/demo\/receipts\//, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<meta http-equiv="refresh" content="0;url=${API}/receipt-toast"><p>Receipt</p>`,
+    }),
+  );
+  await page.getByTestId('transaction-row').first().click();
+  const receipt = page.getByTestId('receipt-web-view');
+  await receipt.frameLocator('iframe[title="Receipt"]').getByText('Toasting receipt').waitFor();
+  await page.waitForTimeout(800);
+  assert.equal(served, 1);
+  assert.equal(await page.getByText('Your card was charged twice').count(), 0);
+  await screenshot(page, 'wallet_receipt_toast_refused');
+  await context.close();
+});
+
+test('the transactions list pages and opens a receipt', async () => {
+  const { page } = await openWallet(stack().browser);
+  await page.getByRole('button', { name: 'See all' }).click();
+  const list = page.getByTestId('wallet-transactions-list');
+  await list.waitFor();
+  await list.getByTestId('transaction-row').first().waitFor();
+  // Measured once the page has slid in.
+  await animationsSettled(page);
+  // Every amount keeps a margin from the screen's edge.
+  const margins = await list
+    .getByTestId('transaction-amount')
+    .evaluateAll((amounts) => amounts.map((a) => innerWidth - a.getBoundingClientRect().right));
+  assert.ok(margins.length > 0 && margins.every((m) => m >= 16), margins.join(', '));
+  const first = await list.getByTestId('transaction-row').first().textContent();
+  await list.getByRole('button', { name: /next/i }).click();
+  await page.waitForFunction(
+    (old) =>
+      document.querySelector(
+        '[data-testid="wallet-transactions-list"] [data-testid="transaction-row"]',
+      )?.textContent !== old,
+    first,
+  );
+  await list.getByTestId('transaction-row').first().click();
+  await page.getByTestId('receipt-web-view').waitFor();
+});
+
+test('a receipt e-mail before the address is verified: Fix now, verify with the code, then it is sent', async () => {
+  const { page } = await openWallet(stack().browser, { email: 'dee@example.com' });
+  await page.getByTestId('transaction-row').first().click();
+  const receipt = page.getByTestId('receipt-web-view');
+  await receipt.getByRole('button', { name: 'E-mail' }).click();
+  await page.getByText('To receive emails, you must verify your email address.').waitFor();
+  await page.getByRole('button', { name: 'Fix now' }).click();
+
+  const profile = page.getByTestId('settings-profile');
+  await profile.getByText('dee@example.com').waitFor();
+  await profile.getByRole('button', { name: "I didn't receive an email" }).click();
+  await page.getByText('Check your inbox to verify your email').waitFor();
+  await page.getByRole('heading', { name: "We've emailed you a verification code" }).waitFor();
+  await page.getByTestId('pin-box-0').last().click();
+  await page.keyboard.type('123456');
+  await profile.getByText('Verified').waitFor();
+  await screenshot(page, 'wallet_fix_now_profile_verified');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await receipt.getByRole('button', { name: 'E-mail' }).click();
+  await page.getByText('You should receive the receipt in your email inbox shortly.').waitFor();
+});
