@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeChunkPlan, type GraphModule, type ScreenChunk } from './vite_route_chunks.ts';
+import { routeChunkPlan, type GraphModule } from './vite_route_chunks.ts';
 
 /** A module graph from `id: [static imports, dynamic imports]`; `main` is the page's entry. */
 function graph(edges: Record<string, readonly [readonly string[], readonly string[]]>) {
@@ -52,9 +52,7 @@ describe('routeChunkPlan', () => {
 
   it("puts the shell's own code in one chunk and leaves the rest where it was", () => {
     const placed = routeChunkPlan(lookup, 'screenOwn', isShell);
-    expect([...placed].sort()).toEqual(
-      ['managers', 'objects', 'shell', 'tabBar', 'tabs'].map((id) => [id, 'signed-in']),
-    );
+    expect([...placed].sort()).toEqual(['managers', 'objects', 'shell', 'tabBar', 'tabs']);
   });
 
   it.each([
@@ -64,56 +62,5 @@ describe('routeChunkPlan', () => {
     ['signIn', 'a page the first page loads by itself'],
   ])('leaves %s to the bundler: %s', (id) => {
     expect(routeChunkPlan(lookup, 'main', isShell).has(id)).toBe(false);
-  });
-});
-
-describe('routeChunkPlan for a screen opened from the shell', () => {
-  // The shell opens the details, the live charge and the wallet, and starts the Me tab with
-  // itself; the details open the live charge. A sign-in page shares the PIN field.
-  const lookup = graph({
-    main: [['kit'], ['shell', 'signIn']],
-    shell: [['tabBar'], ['details', 'live', 'wallet', 'meTab']],
-    signIn: [['pinField'], []],
-    meTab: [['avatar'], []],
-    details: [['detailsOwn', 'tabBar', 'kit', 'pinField', 'avatar', 'slider', 'payment'], ['live']],
-    live: [['slider', 'payment'], []],
-    wallet: [['payment'], []],
-  });
-  const details = (sharedWithAtMost: number): ScreenChunk => ({
-    name: 'details',
-    isEntry: (id) => id === 'details',
-    sharedWithAtMost,
-  });
-  const placedIn = (sharedWithAtMost: number) =>
-    routeChunkPlan(
-      lookup,
-      'main',
-      (id) => id === 'shell',
-      [details(sharedWithAtMost)],
-      (id) => id === 'meTab',
-    );
-
-  it('gathers its own code and what few other screens share into its chunk', () => {
-    const plan = placedIn(1);
-    expect(['details', 'detailsOwn', 'slider'].map((id) => plan.get(id))).toEqual([
-      'details',
-      'details',
-      'details',
-    ]);
-    // Shared with the live charge and the wallet: two screens, one more than allowed.
-    expect(plan.has('payment')).toBe(false);
-    expect(placedIn(2).get('payment')).toBe('details');
-  });
-
-  it.each([
-    ['kit', 'the first page runs it'],
-    ['pinField', 'a sign-in page shares it'],
-    ['avatar', 'a tab started with the shell has it'],
-  ])('leaves %s out of its chunk: %s', (id) => {
-    expect(placedIn(9).has(id)).toBe(false);
-  });
-
-  it("keeps the shell's own code in the shell's chunk", () => {
-    expect(placedIn(9).get('tabBar')).toBe('signed-in');
   });
 });

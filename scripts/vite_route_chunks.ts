@@ -19,48 +19,6 @@ export type ModuleLookup = (id: string) => GraphModule | null;
 /** The chunk the plan gives the signed-in shell's own code. */
 export const signedInChunk = 'signed-in';
 
-/** A screen whose code, loaded by its route, the plan gathers into a chunk of its own. */
-export interface ScreenChunk {
-  readonly name: string;
-  readonly isEntry: (id: string) => boolean;
-  /**
-   * Code the screen shares with at most this many other screens loaded later comes into its
-   * chunk too (those screens then load the chunk); code more screens share stays apart.
-   */
-  readonly sharedWithAtMost?: number;
-}
-
-/** Whether a module id is the app's source file at `path` (under `src/`, with `/`). */
-const isSource = (id: string, path: string) => id.replaceAll('\\', '/').endsWith(`/src/${path}`);
-
-/**
- * A charge point's details, opened from the map tab's cards, came in 37 files and 17 style
- * sheets, each a request and a link put into the page. Most of what they share with other screens
- * they share with the live charge and the charge point's management, both opened from them.
- */
-export const screenChunks: readonly ScreenChunk[] = [
-  {
-    name: 'charge-point',
-    isEntry: (id) => isSource(id, 'screens/charge_point/charge_point_screen.tsx'),
-    sharedWithAtMost: 2,
-  },
-];
-
-/**
- * What a signed-in start loads beside the shell before any screen is opened: the other tabs, the
- * map engine and the record readers. A screen's chunk leaves their code alone, or they would
- * load it (and the screen's whole chunk with it) at the start.
- */
-export const startsWithShell = (id: string): boolean =>
-  [
-    'screens/main/chargers/chargers_screen.tsx',
-    'screens/main/me/me_screen.tsx',
-    'screens/main/guide/guide_screen.tsx',
-    'screens/insights/insights_screen.tsx',
-    'platform/map/map_view.maplibre.ts',
-    'models/kernel/generated_readers.ts',
-  ].some((path) => isSource(id, path));
-
 /** Every module reachable from `starts` through `next`, without passing into `stop`. */
 function reach(
   starts: Iterable<string>,
@@ -82,24 +40,17 @@ function reach(
 const staticImports = (m: GraphModule) => m.importedIds;
 
 /**
- * Where the plan places modules (others are left to the bundler), by chunk name.
- *
- * The `signed-in` chunk: what the signed-in shell's entries (`isShellEntry`) import, where neither
- * the first page's code nor a page that code loads by itself (the sign-in pages, the gate pages)
- * reaches it. The shell and its objects load together, so one file costs them nothing; code
- * shared with those pages stays apart, so they do not load the shell. Code the first page runs is
- * the start-up group's.
- *
- * A screen's chunk (`screens`): what its entry imports that none of those reach, nor what loads
- * with the shell before any screen is opened (`withShell`), so opening it fetches one file.
+ * The modules placed in the `signed-in` chunk (others are left to the bundler): what the
+ * signed-in shell's entries (`isShellEntry`) import, where neither the first page's code nor a
+ * page that code loads by itself (the sign-in pages, the gate pages) reaches it. The shell and its
+ * objects load together, so one file costs them nothing; code shared with those pages stays
+ * apart, so they do not load the shell. Code the first page runs is the start-up group's.
  */
 export function routeChunkPlan(
   lookup: ModuleLookup,
   anyModule: string,
   isShellEntry: (id: string) => boolean,
-  screens: readonly ScreenChunk[] = [],
-  withShell: (id: string) => boolean = () => false,
-): Map<string, string> {
+): Set<string> {
   // The whole graph, found from any of its modules.
   const everything = reach(
     [anyModule],
@@ -117,30 +68,7 @@ export function routeChunkPlan(
     lookup,
   );
   const shell = reach(shellEntries, staticImports, lookup);
-  const plan = new Map<string, string>();
-  for (const id of shell) {
-    if (!initial.has(id) && !beforeShell.has(id)) plan.set(id, signedInChunk);
-  }
-  const loadedBefore = reach([...everything].filter(withShell), staticImports, lookup);
-  const loadedLater = [...everything].filter(
-    (id) => (lookup(id)?.dynamicImporters.length ?? 0) > 0,
-  );
-  for (const screen of screens) {
-    const own = reach([...everything].filter(screen.isEntry), staticImports, lookup);
-    // How many other screens loaded later reach each module.
-    const sharers = new Map<string, number>();
-    for (const other of loadedLater.filter((id) => !screen.isEntry(id))) {
-      for (const id of reach([other], staticImports, lookup, screen.isEntry)) {
-        if (own.has(id)) sharers.set(id, (sharers.get(id) ?? 0) + 1);
-      }
-    }
-    for (const id of own) {
-      if (initial.has(id) || beforeShell.has(id) || shell.has(id) || loadedBefore.has(id)) continue;
-      if ((sharers.get(id) ?? 0) > (screen.sharedWithAtMost ?? 0)) continue;
-      if (!plan.has(id)) plan.set(id, screen.name);
-    }
-  }
-  return plan;
+  return new Set([...shell].filter((id) => !initial.has(id) && !beforeShell.has(id)));
 }
 
 interface ChunkingContext {
@@ -152,24 +80,18 @@ interface ChunkingContext {
  * made once per chunking pass, on its first question.
  */
 export function routeChunkGroup(isShellEntry: (id: string) => boolean) {
-  const plans = new WeakMap<ChunkingContext, Map<string, string>>();
+  const plans = new WeakMap<ChunkingContext, Set<string>>();
   return {
     name: (id: string, ctx: ChunkingContext): string | null => {
       let plan = plans.get(ctx);
       if (plan === undefined) {
-        plan = routeChunkPlan(
-          (m) => ctx.getModuleInfo(m),
-          id,
-          isShellEntry,
-          screenChunks,
-          startsWithShell,
-        );
+        plan = routeChunkPlan((m) => ctx.getModuleInfo(m), id, isShellEntry);
         plans.set(ctx, plan);
       }
-      return plan.get(id) ?? null;
+      return plan.has(id) ? signedInChunk : null;
     },
     // Each placed module's imports are placed on their own (or left where they are), so a
-    // signed-out page's code is never drawn into the shell's or a screen's file.
+    // signed-out page's code is never drawn into the shell's file.
     includeDependenciesRecursively: false,
   };
 }
