@@ -23,15 +23,47 @@ describe('FooterScrollView', () => {
     const body = screen.getByText('body');
     expect(body.parentElement).toContainElement(screen.getByRole('button'));
   });
+
+  it('reads the viewport once until it changes, then follows the keyboard', () => {
+    const viewport = Object.assign(new EventTarget(), {
+      height: 844,
+      width: 390,
+      offsetTop: 0,
+      scale: 1,
+    });
+    vi.stubGlobal('visualViewport', viewport);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    const layoutWidth = vi
+      .spyOn(document.documentElement, 'clientWidth', 'get')
+      .mockReturnValue(390);
+    // Whatever an earlier draw read is forgotten with a change of the window.
+    window.dispatchEvent(new Event('resize'));
+    const view = (text: string) => (
+      <FooterScrollView footer={<button type="button">Continue</button>}>
+        <p>{text}</p>
+      </FooterScrollView>
+    );
+    const { rerender } = render(view('a'));
+    rerender(view('b'));
+    rerender(view('c'));
+    expect(layoutWidth).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('footer-frame')).toContainElement(screen.getByRole('button'));
+    act(() => {
+      viewport.height = 500;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.queryByTestId('footer-frame')).toBeNull();
+    vi.unstubAllGlobals();
+  });
 });
 
 describe('MeasureSize', () => {
-  it('reports the first size after the frame, then each new size once', () => {
+  it("reports the first size after the observer's first look and the frame, then each new size once", () => {
     vi.useFakeTimers();
     let height = 40;
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
-      () => ({ width: 100, height }) as DOMRect,
-    );
+    const measure = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => ({ width: 100, height }) as DOMRect);
     let resized: () => void = () => undefined;
     vi.stubGlobal(
       'ResizeObserver',
@@ -49,6 +81,11 @@ describe('MeasureSize', () => {
         <span>a</span>
       </MeasureSize>,
     );
+    // Nothing is measured during the commit; the observer looks once the frame is laid out.
+    expect(measure).not.toHaveBeenCalled();
+    act(() => {
+      resized();
+    });
     expect(onChange).not.toHaveBeenCalled();
     act(() => vi.advanceTimersToNextFrame());
     expect(onChange.mock.calls).toEqual([[{ width: 100, height: 40 }]]);

@@ -75,20 +75,50 @@ function viewportKeyboardHeight(): number {
   });
 }
 
-function subscribeViewport(onChange: () => void): () => void {
+/** Subscribes to what moves the keyboard estimate; the result unsubscribes. */
+function onViewportChange(onChange: () => void): () => void {
   const vv = window.visualViewport;
   vv?.addEventListener('resize', onChange);
+  vv?.addEventListener('scroll', onChange);
   // The layout's own width changes with the window, not with the visual viewport.
   window.addEventListener('resize', onChange);
   return () => {
     vv?.removeEventListener('resize', onChange);
+    vv?.removeEventListener('scroll', onChange);
     window.removeEventListener('resize', onChange);
   };
 }
 
+/**
+ * The estimate as last read, kept until the viewport next changes. Reading the layout's width
+ * lays the page out, and React reads the estimate at every draw of every footer: the draw that
+ * puts a new page in would lay the old one out in the middle of it.
+ */
+let keyboardSnapshot: number | undefined;
+// Forgets the estimate while no footer listens too; set up once, for the page's life.
+let watchingViewport = false;
+
+function keyboardHeightSnapshot(): number {
+  if (!watchingViewport && typeof window !== 'undefined') {
+    watchingViewport = true;
+    onViewportChange(() => {
+      keyboardSnapshot = undefined;
+    });
+  }
+  keyboardSnapshot ??= viewportKeyboardHeight();
+  return keyboardSnapshot;
+}
+
+function subscribeViewport(onChange: () => void): () => void {
+  return onViewportChange(() => {
+    keyboardSnapshot = undefined;
+    onChange();
+  });
+}
+
 /** The height of the on-screen keyboard in CSS pixels; 0 while it is closed. */
 export function useKeyboardHeight(): number {
-  return useSyncExternalStore(subscribeViewport, viewportKeyboardHeight, () => 0);
+  return useSyncExternalStore(subscribeViewport, keyboardHeightSnapshot, () => 0);
 }
 
 export interface FooterScrollViewProps {

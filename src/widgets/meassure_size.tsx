@@ -40,13 +40,17 @@ export function MeasureSize({
         callback.current(size);
       });
     };
-    report();
     // A report cancelled here is made again by the next mount (development mounts twice).
     const stop = () => {
       cancelAnimationFrame(frame);
       last.current = null;
     };
-    if (typeof ResizeObserver === 'undefined') return stop;
+    if (typeof ResizeObserver === 'undefined') {
+      report();
+      return stop;
+    }
+    // The observer's first report comes once the frame is laid out; measuring here would lay
+    // the page out in the middle of the commit that put this element in.
     const observer = new ResizeObserver(report);
     observer.observe(element);
     return () => {

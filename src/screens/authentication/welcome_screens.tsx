@@ -25,6 +25,7 @@ import type { AppBrandWelcomeScreen } from '../../app_brand_data/app_brand_welco
 import type { Brightness } from '../../ui/theming/color.ts';
 import { cssLinearGradient } from '../../ui/theming/color.ts';
 import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
+import { afterNextPaint } from '../../helpers/after_next_paint.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import {
   usePageRoute,
@@ -144,23 +145,6 @@ AuthWelcomeScreen.navigateToAuthFlowMainScreen = navigateToAuthFlowMainScreen;
 
 /** The opacity the intro's fade-in starts from: nothing to the eye, but drawn. */
 const revealOpacity = 0.01;
-
-/** Runs `then` once a frame has been painted after now; the result cancels it. */
-function afterNextPaint(then: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(then, 0);
-    return () => {
-      clearTimeout(timer);
-    };
-  }
-  // The callback of the next frame runs before that frame is painted; the one after, after it.
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(then);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-  };
-}
 
 /** How long the intro's fade-in runs (see the page's styles). */
 const introFadeMs = 1000;
