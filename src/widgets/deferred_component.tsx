@@ -36,6 +36,11 @@ export function setScreenCodeCompanion(load: () => Promise<void>): void {
   screenCompanion = load;
 }
 
+/** Loads what screens loaded by their routes wait for, for a screen pushed another way. */
+export function loadScreenCompanion(): Promise<void> {
+  return screenCompanion();
+}
+
 /** Code loaded once, on first use, and asked for again after a failed load. */
 function loadOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
