@@ -170,6 +170,11 @@ export interface CompositionRoot {
    * lazy entries can be read once it settles.
    */
   loadSignedInCode(): Promise<void>;
+  /**
+   * Loads the code of the objects the map tab's first screen does not use and makes their eager
+   * entries (once, whoever asks first); their lazy entries can be read once it settles.
+   */
+  loadLaterObjects(): Promise<void>;
   /** Disposes the notifying and proxy entries and stops every update. */
   dispose(): void;
 }

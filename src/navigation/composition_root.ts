@@ -8,9 +8,16 @@ import { managerEntries } from './root_manager_entries.ts';
 import { serviceEntries } from './root_service_entries.ts';
 import type { CompositionRootDeps, Entry, EntryTable } from './root_entry_kinds.ts';
 import type { CompositionRoot, EntryName, SharedObjects } from '../app_graph/shared_objects.ts';
-import { isSignedInCodeLoaded, loadSignedInCode, signedInThere } from './signed_in_code.ts';
+import {
+  isLaterCodeLoaded,
+  isSignedInCodeLoaded,
+  laterThere,
+  loadLaterCode,
+  loadSignedInCode,
+  signedInThere,
+} from './signed_in_code.ts';
 
-export { loadSignedInCode } from './signed_in_code.ts';
+export { loadLaterCode, loadSignedInCode } from './signed_in_code.ts';
 export type { CompositionRootDeps } from './root_entry_kinds.ts';
 
 /**
@@ -20,16 +27,28 @@ export type { CompositionRootDeps } from './root_entry_kinds.ts';
 const needsSignedInCode: ReadonlySet<EntryName> = new Set<EntryName>([
   'vehicleManager',
   'chargePointManager',
-  'createVehicleManager',
   'paymentManager',
-  'orderManager',
-  'subscriptionManager',
   'rewardsManager',
   'locationManager',
   'defaultPushHandler',
   'pushHandlers',
   'pushService',
 ]);
+
+/**
+ * The eager entries the map tab's first screen does not use: made once their code is there (see
+ * `loadLaterCode`). A lazy entry of that code read before then throws.
+ */
+const needsLaterCode: ReadonlySet<EntryName> = new Set<EntryName>([
+  'createVehicleManager',
+  'orderManager',
+  'subscriptionManager',
+]);
+
+function codeThere(name: EntryName): boolean {
+  if (needsLaterCode.has(name)) return isLaterCodeLoaded();
+  return isSignedInCodeLoaded() || !needsSignedInCode.has(name);
+}
 
 function entryTable(deps: CompositionRootDeps): EntryTable {
   return { ...serviceEntries(deps), ...managerEntries(deps) };
@@ -89,15 +108,15 @@ export function createCompositionRoot(deps: CompositionRootDeps): CompositionRoo
   let disposed = false;
   const makeEager = () => {
     for (const name of names) {
-      if (table[name].eager && (isSignedInCodeLoaded() || !needsSignedInCode.has(name))) read(name);
+      if (table[name].eager && codeThere(name)) read(name);
     }
   };
+  const makeEagerIfLive = () => {
+    if (!disposed) makeEager();
+  };
   makeEager();
-  if (!isSignedInCodeLoaded()) {
-    void signedInThere.then(() => {
-      if (!disposed) makeEager();
-    });
-  }
+  if (!isSignedInCodeLoaded()) void signedInThere.then(makeEagerIfLive);
+  if (!isLaterCodeLoaded()) void laterThere.then(makeEagerIfLive);
 
   return {
     objects,
@@ -107,6 +126,7 @@ export function createCompositionRoot(deps: CompositionRootDeps): CompositionRoo
     isEager: (name) => table[name].eager,
     changes,
     loadSignedInCode,
+    loadLaterObjects: () => loadLaterCode().then(makeEagerIfLive),
     dispose: () => {
       disposed = true;
       for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();

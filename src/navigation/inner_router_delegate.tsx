@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
@@ -6,7 +6,7 @@ import { useNotifier } from '../helpers/use_notifier.ts';
 import { useSharedObjects } from '../app_graph/shared_objects_context.ts';
 import { FindChargingScreen } from '../screens/main/find_charging/find_charging_screen.tsx';
 import { useDeepLinkSubscription } from '../screens/deep_link/deep_link_subscription.ts';
-import { deferredComponent } from '../widgets/deferred_component.tsx';
+import { deferredComponent, setScreenCodeCompanion } from '../widgets/deferred_component.tsx';
 import { ScreenErrorBoundary } from '../widgets/errors/screen_error_boundary.tsx';
 import { FadeIndexedStack } from '../widgets/main_tab_bar/fade_indexed_stack.tsx';
 import { FancyTabBar, tabPanelId } from '../widgets/main_tab_bar/fancy_tab_bar.tsx';
@@ -18,6 +18,7 @@ import styles from './inner_router_delegate.module.css';
 import { NavigatorView } from './navigator_view.tsx';
 import type { HistorySync } from './history_sync.ts';
 import { firstScreenShown } from './first_screen_readers.ts';
+import { loadLaterCode } from './signed_in_code.ts';
 import { useShellServices } from '../app_graph/shell_services.ts';
 import {
   didCompleteOnboardingStepKey,
@@ -26,18 +27,29 @@ import {
 } from '../app_graph/zolvo_main_state.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
 
+// The screens pushed over the shell and its other tabs may read the objects the map tab's first
+// screen does without: they load those with their code, at once if they come first.
+setScreenCodeCompanion(loadLaterCode);
+
+/** A part of the shell drawn from code of its own, together with the later objects. */
+function withLaterObjects<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return deferredComponent(() =>
+    Promise.all([load(), loadLaterCode()]).then(([component]) => component),
+  );
+}
+
 // The map tab is the one a start shows; the other tabs are built beside it from code of their
 // own, so the map tab's first page does not wait for theirs (nor for the screens they open).
-const ChargersScreen = deferredComponent(() =>
+const ChargersScreen = withLaterObjects(() =>
   import('../screens/main/chargers/chargers_screen.tsx').then((m) => m.ChargersScreen),
 );
-const InsightsScreen = deferredComponent(() =>
+const InsightsScreen = withLaterObjects(() =>
   import('../screens/insights/insights_screen.tsx').then((m) => m.InsightsScreen),
 );
-const MeScreen = deferredComponent(() =>
+const MeScreen = withLaterObjects(() =>
   import('../screens/main/me/me_screen.tsx').then((m) => m.MeScreen),
 );
-const GuideScreen = deferredComponent(() =>
+const GuideScreen = withLaterObjects(() =>
   import('../screens/main/guide/guide_screen.tsx').then((m) => m.GuideScreen),
 );
 
@@ -189,7 +201,11 @@ export function InnerRouter({
             mainState,
             authManager: objects.authManager,
             chargePointManager: objects.chargePointManager,
-            insightsManager: objects.insightsManager,
+            // Made once asked for: the map tab's first screen does without it.
+            insightsManager: {
+              fetchInsights: (tag) =>
+                loadLaterCode().then(() => objects.insightsManager?.fetchInsights(tag)),
+            },
             notificationDeeplinkManager: objects.notificationDeeplinkManager,
             vehicleManager: objects.vehicleManager,
             getVehiclesUseCase: objects.getVehiclesUseCase,

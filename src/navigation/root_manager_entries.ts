@@ -16,7 +16,7 @@ import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts'
 import { zolvoNavigators } from '../widgets/zolvo_overlay_host.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../widgets/zolvo_snack_bar.tsx';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
-import { signedInCode } from './signed_in_code.ts';
+import { laterCode, signedInCode } from './signed_in_code.ts';
 import { plain, proxy, type CompositionRootDeps } from './root_entry_kinds.ts';
 
 /** The entries from the managers to the platform readers, in their order. */
@@ -74,7 +74,7 @@ export function managerEntries(deps: CompositionRootDeps) {
     // again whenever either changes.
     insightsManager: proxy(
       ['authManager', 'chargePointManager'],
-      (r) => new (signedInCode().InsightsManager)(r.authManager, r.chargePointManager),
+      (r) => new (laterCode().InsightsManager)(r.authManager, r.chargePointManager),
       (m, r) => {
         m.authManager = r.authManager;
         m.cpManager = r.chargePointManager;
@@ -146,7 +146,7 @@ export function managerEntries(deps: CompositionRootDeps) {
     ),
     createVehicleManager: proxy(
       ['vehicleManager', 'authManager'],
-      () => new (signedInCode().CreateVehicleManager)(),
+      () => new (laterCode().CreateVehicleManager)(),
       (m, r) => {
         void m.initManagers(r.authManager, r.vehicleManager);
       },
@@ -177,14 +177,14 @@ export function managerEntries(deps: CompositionRootDeps) {
     ),
     orderManager: proxy(
       ['authManager'],
-      () => new (signedInCode().OrderManager)(),
+      () => new (laterCode().OrderManager)(),
       (m, r) => {
         m.authManager = r.authManager;
       },
     ),
     subscriptionManager: proxy(
       ['authManager'],
-      () => new (signedInCode().SubscriptionManager)(),
+      () => new (laterCode().SubscriptionManager)(),
       (m, r) => {
         m.authManager = r.authManager;
       },
@@ -328,12 +328,12 @@ export function managerEntries(deps: CompositionRootDeps) {
       true,
     ),
     homeIntegrationsApi: plain(
-      (r) => new (signedInCode().HomeIntegrationsApi)(r.dioClientAppForRetrofit),
+      (r) => new (laterCode().HomeIntegrationsApi)(r.dioClientAppForRetrofit),
     ),
     homeIntegrationRepository: plain(
-      (r) => new (signedInCode().HomeIntegrationsApiRepository)(r.homeIntegrationsApi),
+      (r) => new (laterCode().HomeIntegrationsApiRepository)(r.homeIntegrationsApi),
     ),
-    nfcReader: plain(() => deps.nfcReader ?? signedInCode().createNfcReader()),
-    barcodeScanner: plain(() => deps.barcodeScanner ?? signedInCode().createBarcodeScanner()),
+    nfcReader: plain(() => deps.nfcReader ?? laterCode().createNfcReader()),
+    barcodeScanner: plain(() => deps.barcodeScanner ?? laterCode().createBarcodeScanner()),
   };
 }

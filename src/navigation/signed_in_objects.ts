@@ -5,7 +5,6 @@ export { ChargePointsApiRepository } from '../data/repositories/charge_points_ap
 export { ChargeSessionApiRepository } from '../data/repositories/charge_session_api_repository.ts';
 export { ChargingRulesApiRepository } from '../data/repositories/charging_rules_api_repository.ts';
 export { GridServicesApiRepository } from '../data/repositories/grid_services_api_repository.ts';
-export { HomeIntegrationsApiRepository } from '../data/repositories/home_integrations_api_repository.ts';
 export { SummaryRepository } from '../data/repositories/summary_repository.ts';
 export { VehiclesApiRepository } from '../data/repositories/vehicles_api_repository.ts';
 export { WalletApiRepository } from '../data/repositories/wallet_api_repository.ts';
@@ -17,22 +16,16 @@ export { GetMyChargePointsUseCase } from '../domain/use_cases/get_my_charge_poin
 export { GetVehiclesUseCase } from '../domain/use_cases/get_vehicles_use_case.ts';
 export { StoreChargeIntentDefaultVehicleUseCase } from '../domain/use_cases/store_charge_intent_default_vehicle_use_case.ts';
 export { ChargePointManager } from '../managers/charge_point_manager.ts';
-export { CreateVehicleManager } from '../managers/create_vehicle_manager.ts';
-export { InsightsManager } from '../managers/insights_manager.ts';
 export { CarGuideManager } from '../managers/guides/car_guide_manager.ts';
 export { HomeChargerGuideManager } from '../managers/guides/home_charger_guide_manager.ts';
 export { RoamingGuideManager } from '../managers/guides/roaming_guide_manager.ts';
 export { TeamGuideManager } from '../managers/guides/team_guide_manager.ts';
 export { LocationManager } from '../managers/location_manager.ts';
 export { NotificationDeeplinkManager } from '../managers/notification_deeplink_manager.ts';
-export { OrderManager } from '../managers/order_manager.ts';
 export { PaymentManager } from '../managers/payment_manager.ts';
 export { RewardsManager } from '../managers/rewards_manager.ts';
-export { SubscriptionManager } from '../managers/subscription_manager.ts';
 export { VehicleManager } from '../managers/vehicle_manager.ts';
 export { createGeolocation } from '../platform/geolocation/create_geolocation.ts';
-export { createBarcodeScanner } from '../platform/barcode_scanner/create_barcode_scanner.ts';
-export { createNfcReader } from '../platform/nfc/create_nfc_reader.ts';
 export { createStripeSdk } from '../platform/stripe/create_stripe_sdk.ts';
 export { showLocationServicesDialog } from '../screens/main/location_services_dialog.tsx';
 export { showPushPermissionNudge } from '../widgets/push_permission_nudge.tsx';
@@ -40,7 +33,6 @@ export { AppTransitionApi } from '../ws/app_transition_api.ts';
 export { ChargePointsApi } from '../ws/charge_points_api.ts';
 export { ChargePointsApiRetrofit } from '../ws/charge_points_api_retrofit.ts';
 export { ChargingRulesApiRetrofit } from '../ws/charging_rules_api_retrofit.ts';
-export { HomeIntegrationsApi } from '../ws/home_integrations_api.ts';
 export { NotificationsApi } from '../ws/notifications_api.ts';
 export { NotificationsApiRetrofit } from '../ws/notifications_api_retrofit.ts';
 export { ReportsApi } from '../ws/reports_api.ts';
@@ -49,3 +41,9 @@ export { StatusPageApi } from '../ws/status_page_api.ts';
 export { SupportApi } from '../ws/support_api.ts';
 export { VehiclesApiRetrofit } from '../ws/vehicles_api_retrofit.ts';
 export { WalletStripeApiRetrofit } from '../ws/wallet_stripe_api_retrofit.ts';
+
+/**
+ * The code of the objects the map tab's first screen does without. Asked for from here, so the
+ * code they share with the signed-in objects stays in the signed-in objects' file.
+ */
+export const importLaterObjects = () => import('./later_objects.ts');

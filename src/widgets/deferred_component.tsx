@@ -25,6 +25,22 @@ export function failureShown(): void {
   shownFailures++;
 }
 
+/** What every screen loaded by its route waits for besides its own code. */
+let screenCompanion: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * Sets what every screen loaded by its route loads with its code: the shell's objects that its
+ * first screen does without, which such a screen may read as it draws.
+ */
+export function setScreenCodeCompanion(load: () => Promise<void>): void {
+  screenCompanion = load;
+}
+
+/** Loads what screens loaded by their routes wait for, for a screen pushed another way. */
+export function loadScreenCompanion(): Promise<void> {
+  return screenCompanion();
+}
+
 /** Code loaded once, on first use, and asked for again after a failed load. */
 function loadOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
@@ -119,7 +135,7 @@ export function deferredComponent<P extends object>(
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): DeferredComponent<P> {
-  const code = loadOnce(load);
+  const code = loadOnce(() => Promise.all([load(), screenCompanion()]).then(([loaded]) => loaded));
   const Screen = (props: P): ReactNode => {
     const [Loaded] = useState(code.loaded);
     const Lazy = code.lazy();

@@ -3,6 +3,7 @@ import type { PlatformServices } from '../../platform/platform_services.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../../ws/testing/demo_backend.ts';
 import {
   createCompositionRoot,
+  loadLaterCode,
   loadSignedInCode,
   type CompositionRootDeps,
 } from '../composition_root.ts';
@@ -51,7 +52,7 @@ export function demoGraphPerFile(): DemoGraphFixture {
   let backend: RunningDemoBackend | undefined;
   const roots: CompositionRoot[] = [];
   beforeAll(async () => {
-    await loadSignedInCode();
+    await Promise.all([loadSignedInCode(), loadLaterCode()]);
     backend = await startDemoBackend();
     // Importing the signed-in code takes a while on a busy machine.
   }, 60_000);

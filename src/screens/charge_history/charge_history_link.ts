@@ -1,6 +1,6 @@
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { navigatorKeyGlobalInner } from '../../widgets/navigator/navigator_keys.ts';
+import { innerNavigatorReady } from '../../widgets/navigator/inner_navigator_ready.ts';
 import { chargeSessionListScreenRoute } from './charge_session_list_route.tsx';
 
 /**
@@ -10,13 +10,8 @@ import { chargeSessionListScreenRoute } from './charge_session_list_route.tsx';
 export function openChargeHistoryLinks(initialLink: string): void {
   const open = async (link: string) => {
     if (link !== '#/charge-history' || PreferenceUtils.getAccessToken() === '') return;
-    const deadline = Date.now() + 30_000;
-    while (navigatorKeyGlobalInner.currentState === undefined && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    void navigatorKeyGlobalInner.currentState?.push(
-      chargeSessionListScreenRoute(AnalyticsScreen.me),
-    );
+    const navigator = await innerNavigatorReady();
+    void navigator?.push(chargeSessionListScreenRoute(AnalyticsScreen.me));
   };
   window.addEventListener('hashchange', () => void open(window.location.hash));
   void open(initialLink);

@@ -1,7 +1,6 @@
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import type { SharedObjects } from '../../app_graph/shared_objects.ts';
-import { navigatorKeyGlobalInner } from '../../widgets/navigator/navigator_keys.ts';
-import type { ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { innerNavigatorReady } from '../../widgets/navigator/inner_navigator_ready.ts';
 import { chargePointCreateScreenRoute } from './create/charge_point_create_screen_route.tsx';
 import { chargePointsListScreenRoute } from './list/charge_points_list_screen.tsx';
 
@@ -10,14 +9,6 @@ const newChargePoint = /^#\/charge-points\/new$/;
 const stickers = /^#\/charge-points\/(\d+)\/stickers$/;
 const readKey = /^#\/charge-points\/(\d+)\/read-charge-key$/;
 const reconnect = /^#\/charge-points\/(\d+)\/reconnect$/;
-
-async function innerNavigator(): Promise<ZolvoNavigator | undefined> {
-  const deadline = Date.now() + 30_000;
-  while (navigatorKeyGlobalInner.currentState === undefined && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  return navigatorKeyGlobalInner.currentState;
-}
 
 /**
  * Development builds open the owner's charge point pages from "#/teams/<id>/charge-points",
@@ -34,7 +25,7 @@ export function openChargePointLinks(objects: SharedObjects, initialLink: string
     if (team === null && sticker === null && key === null && again === null) {
       if (!newChargePoint.test(link)) return;
     }
-    const navigator = await innerNavigator();
+    const navigator = await innerNavigatorReady();
     if (navigator === undefined) return;
     // Read once the shell is up: a signed-out start has no signed-in objects yet.
     const cpm = objects.chargePointManager;

@@ -19,7 +19,10 @@ export function subscribeToDeepLinks(
   texts: () => AppLocalizations,
   /** The subscriber's own log line for each link. */
   onLink?: (link: string) => void,
-  /** Loads the signed-in managers' code; trimmed graphs (component tests) come without it. */
+  /**
+   * Loads the signed-in managers' code, the later ones' too; trimmed graphs (component tests)
+   * come without it.
+   */
   loadSignedInCode: () => Promise<void> = () => Promise.resolve(),
 ): void {
   // Trimmed object graphs (component tests) may come without the link stream.
@@ -63,7 +66,9 @@ export function useDeepLinkSubscription(onLink?: (link: string) => void): void {
       objects,
       () => texts.current,
       onLink,
-      () => root.loadSignedInCode(),
+      // A link may come before the first screen has shown its content: the objects it opens are
+      // made at once then.
+      () => Promise.all([root.loadSignedInCode(), root.loadLaterObjects()]).then(() => undefined),
     );
     // The subscription is made once, with the screen's first log line.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { navigatorKeyGlobalInner } from '../../widgets/navigator/navigator_keys.ts';
+import { innerNavigatorReady } from '../../widgets/navigator/inner_navigator_ready.ts';
 import { teamCreateFirstStepScreenRoute } from './create/team_create_first_step_screen_route.tsx';
 import { teamListScreenRoute } from './team_list_screen.tsx';
 
@@ -14,11 +14,8 @@ export function openTeamLinks(initialLink: string): void {
       PreferenceUtils.getAccessToken() === ''
     )
       return;
-    const deadline = Date.now() + 30_000;
-    while (navigatorKeyGlobalInner.currentState === undefined && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    void navigatorKeyGlobalInner.currentState?.push(
+    const navigator = await innerNavigatorReady();
+    void navigator?.push(
       link === '#/teams' ? teamListScreenRoute() : teamCreateFirstStepScreenRoute(),
     );
   };

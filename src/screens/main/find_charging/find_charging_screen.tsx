@@ -26,6 +26,7 @@ import { mapStyleFor } from '../../../ui/theming/map_styles.ts';
 import { baseMapStyleUrl } from '../../../platform/map/base_map_address.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
+import { loadScreenCompanion } from '../../../widgets/deferred_component.tsx';
 import { MapSearchPage } from '../../../widgets/map_search_page.tsx';
 import { MapActiveQueuesWidget } from '../../../widgets/map_overlays/map_active_queues_widget.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
@@ -56,10 +57,11 @@ export function rightButtonBottoms(pagerShown: boolean): {
     : { filter: 156.8, location: 94.4, list: 32 };
 }
 
-/** The sticker scanner and the pages its links open load when it is first opened. */
+// The sticker scanner and the pages its links open load when it is first opened, with the objects
+// they read (the NFC reader, the links' managers) that the first screen itself does without.
 function openStickerScannerFrom(objects: SharedObjects, l10n: AppLocalizations): Promise<unknown> {
-  return import('../../deep_link/deep_link_pages.tsx').then((m) =>
-    m.openStickerScanner(objects, l10n),
+  return Promise.all([import('../../deep_link/deep_link_pages.tsx'), loadScreenCompanion()]).then(
+    ([m]) => m.openStickerScanner(objects, l10n),
   );
 }
 
