@@ -67,8 +67,9 @@ beforeAll(() => {
   // The update page reads the running edition and environment.
   BuildEnv.resetForTesting();
   BuildEnv.init('com.zolvo.app.development');
-  // The shell's and the signed-in code's import takes a while on a busy machine.
-  return AppShell.preload();
+  // The shell's, the signed-in and the later objects' code take a while to import on a busy
+  // machine; the tests time what the app does with them, not the import.
+  return Promise.all([AppShell.preload(), import('./later_objects.ts')]);
 }, 60_000);
 
 class Notifier extends ChangeNotifier {
