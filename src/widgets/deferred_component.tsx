@@ -6,6 +6,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { codeOnce } from '../helpers/code_once.ts';
 
 export interface DeferredComponent<P extends object> {
   (props: P): ReactNode;
@@ -43,19 +44,8 @@ export function loadScreenCompanion(): Promise<void> {
 
 /** Code loaded once, on first use, and asked for again after a failed load. */
 function loadOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchCode = () => {
-    loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A chunk that failed to arrive may be asked for again.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = codeOnce(load, 'a deferred component loaded');
+  const fetchCode = () => code.load();
   // A lazy part keeps its failure for good: once a failure was shown, the next draw gets a new
   // one, which asks for the code again.
   let failedIn: number | undefined;
@@ -78,7 +68,7 @@ function loadOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
     return current;
   };
   return {
-    loaded: () => loaded,
+    loaded: () => (code.isLoaded() ? code.get() : undefined),
     lazy: currentLazy,
     preload: () => fetchCode().then(() => undefined),
   };
