@@ -539,6 +539,21 @@ export async function resetDemo(): Promise<void> {
   }
 }
 
+/**
+ * Stores the app's preferences for the site before the app first runs: written on a file of the
+ * site that is not the app, so that no loading app stores its own choices (the language found
+ * from the browser's locale, say) over them afterwards.
+ */
+export async function storeBeforeTheApp(
+  page: Page,
+  entries: readonly (readonly [string, string])[],
+): Promise<void> {
+  await page.goto(`${WEB}/favicon.svg`);
+  await page.evaluate((pairs) => {
+    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
+  }, entries);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results/screenshots', { recursive: true });
   await page.screenshot({ path: `test-results/screenshots/${name}.png` });

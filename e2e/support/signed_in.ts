@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import { API, newPhonePage, PHONE_VIEWPORT, screenshot, WEB } from './harness.ts';
+import {
+  API,
+  newPhonePage,
+  PHONE_VIEWPORT,
+  screenshot,
+  storeBeforeTheApp,
+  WEB,
+} from './harness.ts';
 
 /** A phone page of the app signed in as the given demo user, opened at a development link. */
 export async function openSignedIn(
@@ -28,7 +35,6 @@ export async function openSignedIn(
     locale: 'en-GB',
   });
   const page = await context.newPage();
-  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
   const entries: [string, string][] = [
     ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
     ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
@@ -40,9 +46,7 @@ export async function openSignedIn(
       JSON.stringify(['string', value]),
     ]),
   ];
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
-  }, entries);
+  await storeBeforeTheApp(page, entries);
   // The development server may reload a page while files change; a second load then opens it.
   for (let attempt = 1; ; attempt++) {
     // A fresh load of the address with its link: the app rewrites the address once it draws, so
