@@ -49,6 +49,10 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy: demoProxy },
   build: {
+    // A font is never written into a style sheet: there it is fetched by every page, in base64
+    // that compression cannot shrink, where as a file of its own it is fetched only by a page that
+    // draws one of its characters.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     rolldownOptions: {
       // Everything the first page runs in one file: a phone on a slow network pays one round
       // trip for it, not one per shared piece. What later pages alone need stays split off, in

@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { fontsDir, mainCharacters, renderFonts, unicodeRange } from './subset_fonts.ts';
+import {
+  fontsDir,
+  latin1RestCharacters,
+  mainCharacters,
+  renderFonts,
+  unicodeRange,
+} from './subset_fonts.ts';
 
 describe('the app fonts', () => {
   it('are those the catalogue and the font packages give now', async () => {
@@ -18,6 +24,17 @@ describe('the app fonts', () => {
     const kept = new Set(mainCharacters(new Set()));
     const alphabets = Array.from('æøåÆØÅäöüßÄÖÜéèêëàâçîïôûùÿœŒÉÈÀÇáíóúñ¿¡ìòÂÎ€');
     expect(alphabets.filter((ch) => !kept.has(ch.codePointAt(0) ?? 0))).toEqual([]);
+  });
+
+  it('keep all of Latin-1 between the main and the second files, each character in one', () => {
+    const main = mainCharacters(new Set([0xe3]));
+    const rest = latin1RestCharacters(main);
+    const latin1 = Array.from({ length: 0x60 }, (_, i) => 0xa0 + i);
+    expect(latin1.filter((p) => main.includes(p) === rest.includes(p))).toEqual([]);
+    // A letter of the texts is in the main file; signs no text or alphabet has are not.
+    expect(main).toContain(0xe3);
+    expect(rest).toEqual(expect.arrayContaining([0xa9, 0xbd, 0xde]));
+    expect(rest).not.toContain(0xe3);
   });
 
   it.each([

@@ -70,20 +70,33 @@ export function catalogueCharacters(): Set<number> {
   return points;
 }
 
+/** The letters of the ten languages' alphabets, either case (Romanian's ă, ș, ț are not Latin-1). */
+export const alphabetLetters = 'æøåÆØÅäöüßÄÖÜéèêëàâçîïôûùÿœŒÉÈÊËÀÂÇÎÏÔÛÙáíóúñÁÍÓÚÑìòÌÒ';
+
 /**
- * What the main file of a face holds: all of printable ASCII and Latin-1 (names and addresses
- * the user types), French's œ, the typographer's quotes, dashes and signs, and every character of the
- * texts, as far as the font package's Latin file has it. The rest of the Latin letters (as
- * Romanian's ș and ț) are in a second file, fetched only for a page that shows one.
+ * What the main file of a face holds: printable ASCII, the no-break space, the letters of the ten
+ * languages' alphabets, Spanish's ¡ and ¿, French's œ, the typographer's quotes, dashes and signs, the pound and
+ * euro signs, and every character of the texts, as far as the font package's Latin file has it.
+ * The rest of Latin-1 (signs and letters such as ©, ½, Ã or Þ that a typed name or address may
+ * hold) is in a second file, and the rest of the Latin letters (as Romanian's ș and ț) in a third;
+ * the browser fetches each only for a page that shows one of its characters.
  */
 export function mainCharacters(texts: ReadonlySet<number>): number[] {
   const latin = new Set(latinRange);
   const kept = new Set<number>();
   for (let p = 0x20; p <= 0x7e; p++) kept.add(p);
-  for (let p = 0xa0; p <= 0xff; p++) kept.add(p);
-  for (const ch of 'Œœ–—‘’‚“”„•…‹›€™−') kept.add(ch.codePointAt(0) ?? 0);
+  for (const ch of `\u00a0${alphabetLetters}¡¿«»Œœ–—‘’‚“”„•…‹›£€™−`)
+    kept.add(ch.codePointAt(0) ?? 0);
   for (const p of texts) if (latin.has(p) && p >= 0x20) kept.add(p);
   return [...kept].sort((a, b) => a - b);
+}
+
+/** What the second file of a face holds: the rest of Latin-1. */
+export function latin1RestCharacters(main: readonly number[]): number[] {
+  const inMain = new Set(main);
+  const rest: number[] = [];
+  for (let p = 0xa0; p <= 0xff; p++) if (!inMain.has(p)) rest.push(p);
+  return rest;
 }
 
 const slug = (face: Face) => `${face.family.toLowerCase()}-${String(face.weight)}`;
@@ -109,6 +122,7 @@ function faceRule(face: Face, file: string, points: readonly number[]): string {
 /** The font files and the style sheet, by file name within `fontsDir`. */
 export async function renderFonts(): Promise<Map<string, Buffer | string>> {
   const main = mainCharacters(catalogueCharacters());
+  const rest = latin1RestCharacters(main);
   const files = new Map<string, Buffer | string>();
   const rules: string[] = [];
   const cut = (face: Face, part: 'latin' | 'latin-ext', points: readonly number[]) =>
@@ -118,11 +132,17 @@ export async function renderFonts(): Promise<Map<string, Buffer | string>> {
     });
   for (const face of faces) {
     const mainFile = `${slug(face)}.woff2`;
+    const restFile = `${face.family.toLowerCase()}-l1-${String(face.weight)}.woff2`;
     const extFile = `${face.family.toLowerCase()}-ext-${String(face.weight)}.woff2`;
     files.set(mainFile, await cut(face, 'latin', main));
+    files.set(restFile, await cut(face, 'latin', rest));
     files.set(extFile, await cut(face, 'latin-ext', latinExtRange));
-    // The second file first: where ranges meet, the face declared last wins.
-    rules.push(faceRule(face, extFile, latinExtRange), faceRule(face, mainFile, main));
+    // The other files first: where ranges meet, the face declared last wins.
+    rules.push(
+      faceRule(face, extFile, latinExtRange),
+      faceRule(face, restFile, rest),
+      faceRule(face, mainFile, main),
+    );
   }
   const header =
     '/* Made by scripts/subset_fonts.ts (npm run gen:fonts) from the @fontsource packages: do not edit. */';

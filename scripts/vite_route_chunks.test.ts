@@ -50,14 +50,20 @@ describe('routeChunkPlan', () => {
     screen: [['tabBar', 'screenOwn'], []],
   });
 
-  it("puts the shell's own code in one chunk and leaves the rest where it was", () => {
+  it("puts the shell's own code in one chunk, what it shares with a sign-in page in another, and leaves the rest where it was", () => {
     const placed = routeChunkPlan(lookup, 'screenOwn', isShell);
-    expect([...placed].sort()).toEqual(['managers', 'objects', 'shell', 'tabBar', 'tabs']);
+    expect(Object.fromEntries([...placed].sort())).toEqual({
+      field: 'shell-shared',
+      managers: 'signed-in',
+      objects: 'signed-in',
+      shell: 'signed-in',
+      tabBar: 'signed-in',
+      tabs: 'signed-in',
+    });
   });
 
   it.each([
     ['kit', 'the first page runs it'],
-    ['field', 'a sign-in page shares it'],
     ['screenOwn', 'only a screen opened later has it'],
     ['signIn', 'a page the first page loads by itself'],
   ])('leaves %s to the bundler: %s', (id) => {

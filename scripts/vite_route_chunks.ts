@@ -2,7 +2,8 @@
  * How the code that screens load by their routes is cut into files. Left alone, the bundler makes
  * one file for every set of screens that share a module, which with a route per screen is
  * hundreds of files of a few hundred bytes; the signed-in shell came in 73 of them. Here the
- * signed-in shell's code that no signed-out page uses becomes one file.
+ * signed-in shell's code that no signed-out page uses becomes one file, and the code it shares with
+ * the sign-in and gate pages another.
  */
 
 /** What the planner reads of a module (the bundler's module info). */
@@ -18,6 +19,14 @@ export type ModuleLookup = (id: string) => GraphModule | null;
 
 /** The chunk the plan gives the signed-in shell's own code. */
 export const signedInChunk = 'signed-in';
+
+/**
+ * The chunk the plan gives the code the shell shares with the pages the first page loads by
+ * itself (the sign-in and gate pages): one file, where the bundler would make one per set of
+ * pages sharing a module (thirty-odd files of a few hundred bytes, each named again in the
+ * preload list of every page that loads it).
+ */
+export const sharedShellChunk = 'shell-shared';
 
 /** Every module reachable from `starts` through `next`, without passing into `stop`. */
 function reach(
@@ -40,17 +49,18 @@ function reach(
 const staticImports = (m: GraphModule) => m.importedIds;
 
 /**
- * The modules placed in the `signed-in` chunk (others are left to the bundler): what the
- * signed-in shell's entries (`isShellEntry`) import, where neither the first page's code nor a
- * page that code loads by itself (the sign-in pages, the gate pages) reaches it. The shell and its
- * objects load together, so one file costs them nothing; code shared with those pages stays
- * apart, so they do not load the shell. Code the first page runs is the start-up group's.
+ * Where the plan places a module (others are left to the bundler): what the signed-in shell's
+ * entries (`isShellEntry`) import goes in the `signed-in` chunk where neither the first page's
+ * code nor a page that code loads by itself (the sign-in pages, the gate pages) reaches it, and in
+ * the `shell-shared` chunk where such a page reaches it too. The shell and its objects load
+ * together, so one file costs them nothing; a sign-in page loads the shared file, not the shell's.
+ * Code the first page runs is the start-up group's.
  */
 export function routeChunkPlan(
   lookup: ModuleLookup,
   anyModule: string,
   isShellEntry: (id: string) => boolean,
-): Set<string> {
+): Map<string, string> {
   // The whole graph, found from any of its modules.
   const everything = reach(
     [anyModule],
@@ -68,7 +78,12 @@ export function routeChunkPlan(
     lookup,
   );
   const shell = reach(shellEntries, staticImports, lookup);
-  return new Set([...shell].filter((id) => !initial.has(id) && !beforeShell.has(id)));
+  const plan = new Map<string, string>();
+  for (const id of shell) {
+    if (initial.has(id)) continue;
+    plan.set(id, beforeShell.has(id) ? sharedShellChunk : signedInChunk);
+  }
+  return plan;
 }
 
 interface ChunkingContext {
@@ -80,7 +95,7 @@ interface ChunkingContext {
  * made once per chunking pass, on its first question.
  */
 export function routeChunkGroup(isShellEntry: (id: string) => boolean) {
-  const plans = new WeakMap<ChunkingContext, Set<string>>();
+  const plans = new WeakMap<ChunkingContext, Map<string, string>>();
   return {
     name: (id: string, ctx: ChunkingContext): string | null => {
       let plan = plans.get(ctx);
@@ -88,7 +103,7 @@ export function routeChunkGroup(isShellEntry: (id: string) => boolean) {
         plan = routeChunkPlan((m) => ctx.getModuleInfo(m), id, isShellEntry);
         plans.set(ctx, plan);
       }
-      return plan.has(id) ? signedInChunk : null;
+      return plan.get(id) ?? null;
     },
     // Each placed module's imports are placed on their own (or left where they are), so a
     // signed-out page's code is never drawn into the shell's file.
