@@ -412,7 +412,12 @@ export async function run(): Promise<void> {
     serverOptions: { ...throwawayCertificate(), allowHTTP1: true },
   };
   const demoApp = createDemoServer().app;
-  const demo = serve({ fetch: demoApp.fetch, hostname: '127.0.0.1', port: apiPort, ...tls });
+  // The back end's replies compressed for a browser that accepts it, as a production API server
+  // sends them; the audits count what comes over the wire.
+  const backEnd = new Hono();
+  backEnd.use(compress());
+  backEnd.all('*', (c) => demoApp.fetch(c.req.raw));
+  const demo = serve({ fetch: backEnd.fetch, hostname: '127.0.0.1', port: apiPort, ...tls });
   const site = new Hono();
   // As the web build's server answers (see the README's deployment section).
   site.use(async (c, next) => {
