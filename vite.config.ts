@@ -6,6 +6,7 @@ import { firstScreenCatalogueSplit } from './scripts/vite_catalogue_split.ts';
 import { demoApiPortPlugin } from './scripts/vite_demo_api_port.ts';
 import { editionBuildPlugin, editionFilesPlugin } from './scripts/vite_edition_build.ts';
 import { fontPreloadPlugin } from './scripts/vite_font_preload.ts';
+import { iconImportsPlugin } from './scripts/vite_icon_imports.ts';
 import { mapWorkerPlugin } from './scripts/vite_map_worker.ts';
 import { routeChunkGroup } from './scripts/vite_route_chunks.ts';
 import { serverHeaders } from './scripts/server_headers.ts';
@@ -34,6 +35,7 @@ export default defineConfig({
     editionBuildPlugin(),
     mapWorkerPlugin(),
     firstScreenCatalogueSplit(process.cwd()),
+    iconImportsPlugin(),
   ],
   // The map engine's worker is built on its own, with the plugins it needs.
   worker: { plugins: () => [mapWorkerPlugin()] },
