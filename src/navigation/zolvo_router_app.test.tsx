@@ -154,7 +154,10 @@ function setUp(
   // The sign-in pages start the shared form state; without a session behind it, it stays idle.
   const authFlowManager = new AuthFlowManager();
   authFlowManager.authManager = auth as unknown as AuthManager;
-  const root = { objects: { authManager: auth, authFlowManager } } as unknown as CompositionRoot;
+  const root = {
+    objects: { authManager: auth, authFlowManager },
+    loadSignInFlow: () => Promise.resolve(),
+  } as unknown as CompositionRoot;
   const look = new ThemeModel();
   if (options.welcomeScreen === true) look.setAppBrandData(AppBrand.peko, false);
   const amountReplies = [...(options.amountReplies ?? [])];
