@@ -171,8 +171,9 @@ export interface CompositionRoot {
    */
   loadSignedInCode(): Promise<void>;
   /**
-   * Loads the code of the objects the map tab's first screen does not use and makes their eager
-   * entries (once, whoever asks first); their lazy entries can be read once it settles.
+   * Loads the code of the objects the map tab's first screen does not use (the later tabs', the
+   * sign-in form's state and the country list) and makes their eager entries (once, whoever asks
+   * first); their lazy entries can be read once it settles.
    */
   loadLaterObjects(): Promise<void>;
   /**

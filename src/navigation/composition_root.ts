@@ -156,7 +156,9 @@ export function createCompositionRoot(deps: CompositionRootDeps): CompositionRoo
     isEager: (name) => table[name].eager,
     changes,
     loadSignedInCode,
-    loadLaterObjects: () => loadLaterCode().then(makeEagerIfLive),
+    // A link or push may open a page that reads the country list before the first content.
+    loadLaterObjects: () =>
+      Promise.all([loadLaterCode(), loadSignInFlowCode()]).then(makeEagerIfLive),
     loadSignInFlow: () => loadSignInFlowCode().then(makeEagerIfLive),
     dispose: () => {
       disposed = true;
