@@ -171,10 +171,16 @@ export interface CompositionRoot {
    */
   loadSignedInCode(): Promise<void>;
   /**
-   * Loads the code of the objects the map tab's first screen does not use and makes their eager
-   * entries (once, whoever asks first); their lazy entries can be read once it settles.
+   * Loads the code of the objects the map tab's first screen does not use (the later tabs', the
+   * sign-in form's state and the country list) and makes their eager entries (once, whoever asks
+   * first); their lazy entries can be read once it settles.
    */
   loadLaterObjects(): Promise<void>;
+  /**
+   * Loads the code of the sign-in form's state and the country list and makes both (once,
+   * whoever asks first); a load that failed is tried again.
+   */
+  loadSignInFlow(): Promise<void>;
   /** Disposes the notifying and proxy entries and stops every update. */
   dispose(): void;
 }

@@ -16,8 +16,16 @@ import {
   loadSignedInCode,
   signedInThere,
 } from './signed_in_code.ts';
+import {
+  isSignInFlowCodeLoaded,
+  loadSignInFlowCode,
+  signInFlowThere,
+} from './sign_in_flow_code.ts';
+import { PreferenceUtils } from '../ws/preference_utils.ts';
+import { addScreenCodeCompanion } from '../widgets/deferred_component.tsx';
 
 export { loadLaterCode, loadSignedInCode } from './signed_in_code.ts';
+export { loadSignInFlowCode } from './sign_in_flow_code.ts';
 export type { CompositionRootDeps } from './root_entry_kinds.ts';
 
 /**
@@ -45,7 +53,20 @@ const needsLaterCode: ReadonlySet<EntryName> = new Set<EntryName>([
   'subscriptionManager',
 ]);
 
+/**
+ * The eager entries of the sign-in form's state and the country list: made once their code is
+ * there (see `loadSignInFlowCode`). Read before then, they throw.
+ */
+const needsSignInFlowCode: ReadonlySet<EntryName> = new Set<EntryName>([
+  'countryManager',
+  'authFlowManager',
+]);
+
+// Screens loaded by their route may read the form's state or the country list as they draw.
+addScreenCodeCompanion(loadSignInFlowCode);
+
 function codeThere(name: EntryName): boolean {
+  if (needsSignInFlowCode.has(name)) return isSignInFlowCodeLoaded();
   if (needsLaterCode.has(name)) return isLaterCodeLoaded();
   return isSignedInCodeLoaded() || !needsSignedInCode.has(name);
 }
@@ -117,6 +138,15 @@ export function createCompositionRoot(deps: CompositionRootDeps): CompositionRoo
   makeEager();
   if (!isSignedInCodeLoaded()) void signedInThere.then(makeEagerIfLive);
   if (!isLaterCodeLoaded()) void laterThere.then(makeEagerIfLive);
+  if (!isSignInFlowCodeLoaded()) {
+    void signInFlowThere.then(makeEagerIfLive);
+    // A signed-out start's first page prepares the sign-in form; a signed-in one's first screen
+    // uses neither object, so their code follows that screen's content.
+    const askNow = PreferenceUtils.getAccessToken() === '';
+    const ask = () => loadSignInFlowCode().catch(() => undefined);
+    if (askNow) void ask();
+    else void laterThere.then(ask);
+  }
 
   return {
     objects,
@@ -126,7 +156,10 @@ export function createCompositionRoot(deps: CompositionRootDeps): CompositionRoo
     isEager: (name) => table[name].eager,
     changes,
     loadSignedInCode,
-    loadLaterObjects: () => loadLaterCode().then(makeEagerIfLive),
+    // A link or push may open a page that reads the country list before the first content.
+    loadLaterObjects: () =>
+      Promise.all([loadLaterCode(), loadSignInFlowCode()]).then(makeEagerIfLive),
+    loadSignInFlow: () => loadSignInFlowCode().then(makeEagerIfLive),
     dispose: () => {
       disposed = true;
       for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();

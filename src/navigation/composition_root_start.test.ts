@@ -9,6 +9,8 @@ afterEach(resetLocalConfig);
 
 // The objects the map tab's first screen does without.
 const later = ['createVehicleManager', 'orderManager', 'subscriptionManager'] as const;
+// The sign-in form's state and the country list, whose code loads apart from the first page's.
+const signInFlow: EntryName[] = ['countryManager', 'authFlowManager'];
 
 it('makes the first page objects at once, the signed-in ones when their code arrives, the later ones when asked', async () => {
   await initLocalConfig();
@@ -18,14 +20,36 @@ it('makes the first page objects at once, the signed-in ones when their code arr
   const root = makeRoot();
   const disposed = makeRoot();
   disposed.dispose();
-  // What the welcome page uses is there; nothing of the signed-in code is.
-  for (const name of ['authManager', 'rootStateManager', 'authFlowManager'] as const) {
+  // What the welcome page draws first is there; nothing of the signed-in code is, and the
+  // sign-in form's state and the country list wait for their own code.
+  for (const name of ['authManager', 'rootStateManager', 'miscManager'] as const) {
     expect(root.isMade(name), name).toBe(true);
   }
-  for (const name of ['chargePointManager', 'vehicleManager', 'pushService'] as const) {
+  const notYet: EntryName[] = [
+    ...signInFlow,
+    'chargePointManager',
+    'vehicleManager',
+    'pushService',
+  ];
+  for (const name of notYet) {
     expect(root.isMade(name), name).toBe(false);
   }
   expect(() => root.objects.chargePointManager).toThrow(/before loadSignedInCode/);
+  expect(() => root.objects.authFlowManager).toThrow(/before loadSignInFlowCode/);
+
+  // The signed-out start has asked for that code already; asked again meanwhile, it loads once
+  // and makes each of the two once, in the table's order, by the live root only.
+  made.length = 0;
+  await Promise.all([root.loadSignInFlow(), root.loadSignInFlow()]);
+  // The country list's client comes with it, read by the country manager.
+  const madeEager = () => made.filter((name) => root.isEager(name));
+  expect(madeEager()).toEqual(signInFlow);
+  expect(made).toContain('countryRepository');
+  const count = made.length;
+  await root.loadSignInFlow();
+  expect(made).toHaveLength(count);
+  expect(disposed.isMade('authFlowManager')).toBe(false);
+  expect(root.objects.authFlowManager.countryManager).toBe(root.objects.countryManager);
 
   const eager = root.entryNames.filter((name) => root.isEager(name));
   const waiting = eager.filter((name) => !root.isMade(name));

@@ -5,10 +5,8 @@
 import { SupportChatStartUseCase } from '../domain/use_cases/support_chat_start_use_case.ts';
 import { Tallyx } from '../helpers/tallyx.ts';
 import { platformChoiceFromBuild } from '../platform/create_platform_services.ts';
-import { AuthFlowManager } from '../managers/auth_flow_manager.ts';
-import { CountryManager } from '../managers/country_manager.ts';
-import { createMessagingService } from '../platform/push/create_messaging_service.ts';
 import type { MessagingService } from '../platform/push/messaging_service.ts';
+import { messagingOnUse } from '../platform/push/messaging_on_use.ts';
 import { MiscManager } from '../managers/misc_manager.ts';
 import { SupportManager } from '../managers/support_manager.ts';
 import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
@@ -16,21 +14,29 @@ import { navigatorKeyGlobalOuter } from '../widgets/navigator/navigator_keys.ts'
 import { zolvoNavigators } from '../widgets/zolvo_overlay_host.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../widgets/zolvo_snack_bar.tsx';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
-import { laterCode, signedInCode } from './signed_in_code.ts';
+import { laterCode, laterThere, signedInCode } from './signed_in_code.ts';
+import { signInFlowCode } from './sign_in_flow_code.ts';
 import { plain, proxy, type CompositionRootDeps } from './root_entry_kinds.ts';
 
 /** The entries from the managers to the platform readers, in their order. */
 export function managerEntries(deps: CompositionRootDeps) {
-  // One push platform for the push service and the notification manager's topic.
+  // One push platform for the push service and the notification manager's topic. Its code
+  // follows the first screen's content with the later objects: neither first screen uses it.
   let messaging: MessagingService | undefined;
   const messagingService = () =>
     (messaging ??=
       deps.messagingService ??
-      createMessagingService({
-        ...platformChoiceFromBuild(),
-        firebaseWebConfig: PreferenceUtils.envFile.get('FIREBASE_WEB_CONFIG'),
-        vapidKey: PreferenceUtils.envFile.get('FIREBASE_VAPID_KEY'),
-      }));
+      messagingOnUse(() =>
+        laterThere
+          .then(() => import('../platform/push/create_messaging_service.ts'))
+          .then((code) =>
+            code.createMessagingService({
+              ...platformChoiceFromBuild(),
+              firebaseWebConfig: PreferenceUtils.envFile.get('FIREBASE_WEB_CONFIG'),
+              vapidKey: PreferenceUtils.envFile.get('FIREBASE_VAPID_KEY'),
+            }),
+          ),
+      ));
   const isTestEnvironment = () => PreferenceUtils.isTestEnvironment();
   return {
     miscManager: proxy(
@@ -42,7 +48,7 @@ export function managerEntries(deps: CompositionRootDeps) {
     ),
     countryManager: proxy(
       ['authManager'],
-      (r) => new CountryManager(r.countryRepository),
+      (r) => new (signInFlowCode().CountryManager)(r.countryRepository),
       (m, r) => {
         m.authManager = r.authManager;
       },
@@ -125,7 +131,7 @@ export function managerEntries(deps: CompositionRootDeps) {
     authFlowManager: proxy(
       ['authManager', 'miscManager', 'countryManager'],
       () => {
-        const manager = new AuthFlowManager();
+        const manager = new (signInFlowCode().AuthFlowManager)();
         manager.navigation = {
           popOuterToFirstRoute: () => {
             navigatorKeyGlobalOuter.currentState?.popUntil(() => false);

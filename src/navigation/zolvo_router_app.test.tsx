@@ -4,8 +4,10 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BuildEnv } from '../config/build_env.ts';
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { codeOnce } from '../helpers/code_once.ts';
 import { MemoryRunOnceStore } from '../helpers/run_once.ts';
 import { LocalizationsProvider } from '../l10n/localizations_provider.tsx';
+import { AuthIntent } from '../domain/models/auth_intent.ts';
 import { AuthFlowManager } from '../managers/auth_flow_manager.ts';
 import type { AuthManager } from '../managers/auth_manager.ts';
 import { AppBrand } from '../config/app_brand.ts';
@@ -117,6 +119,8 @@ function setUp(
     inviteCode?: string;
     amountReplies?: boolean[];
     redeemSucceeds?: boolean;
+    /** How the form state's code arrives; at once by default. */
+    loadSignInFlow?: () => Promise<void>;
   } = {},
 ) {
   const values = new Map<string, string | boolean>([
@@ -154,7 +158,10 @@ function setUp(
   // The sign-in pages start the shared form state; without a session behind it, it stays idle.
   const authFlowManager = new AuthFlowManager();
   authFlowManager.authManager = auth as unknown as AuthManager;
-  const root = { objects: { authManager: auth, authFlowManager } } as unknown as CompositionRoot;
+  const root = {
+    objects: { authManager: auth, authFlowManager },
+    loadSignInFlow: options.loadSignInFlow ?? (() => Promise.resolve()),
+  } as unknown as CompositionRoot;
   const look = new ThemeModel();
   if (options.welcomeScreen === true) look.setAppBrandData(AppBrand.peko, false);
   const amountReplies = [...(options.amountReplies ?? [])];
@@ -209,7 +216,7 @@ function setUp(
       roots.changed();
     });
   };
-  return { setRoot, values, connectivity, lifecycle, history, auth };
+  return { setRoot, values, connectivity, lifecycle, history, auth, authFlowManager };
 }
 
 describe('ZolvoRouterApp', () => {
@@ -357,6 +364,46 @@ describe('the sign-in page', () => {
     // Drawn at once at a trace of opacity, then faded to full over the intro.
     await waitFor(() => {
       expect(tagline().style.opacity).toBe('1');
+    });
+  });
+
+  it('prepares the form once its code is there, and a button asks for that code again after a failed load', async () => {
+    const prepare = vi.spyOn(AuthFlowManager.prototype, 'onDemandInit').mockResolvedValue();
+    const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    // Shared by every ask, as the root's load is.
+    const code = codeOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          loads.push({ resolve, reject });
+        }),
+      'the form state loaded',
+    );
+    const { setRoot, authFlowManager } = setUp({ loadSignInFlow: () => code.load() });
+    setRoot(RootStateType.login);
+    const signUp = () => screen.queryByRole('button', { name: 'Create new account' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(loads).toHaveLength(1);
+    expect(prepare).not.toHaveBeenCalled();
+    expect(signUp()).toBeNull();
+
+    // Without the code the page still shows its way on rather than staying blank.
+    await act(() => {
+      loads[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+      return Promise.resolve();
+    });
+    const button = await screen.findByRole('button', { name: 'Create new account' });
+    expect(prepare).not.toHaveBeenCalled();
+    fireEvent.click(button);
+    expect(loads).toHaveLength(2);
+    // The form opens only once the second load has brought the state it is set on.
+    expect(navigatorKeyGlobalOuter.currentState?.canPop()).toBe(false);
+    await act(() => {
+      loads[1]?.resolve();
+      return Promise.resolve();
+    });
+    expect(authFlowManager.authIntent).toBe(AuthIntent.signup);
+    await waitFor(() => {
+      expect(navigatorKeyGlobalOuter.currentState?.canPop()).toBe(true);
     });
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
-import { deferredComponent, lazyScreen } from './deferred_component.tsx';
+import { addScreenCodeCompanion, deferredComponent, lazyScreen } from './deferred_component.tsx';
 import { ZolvoMaterialPageRoute } from './navigator/zolvo_material_page_route.ts';
 import { ZolvoNavigator } from './navigator/zolvo_navigator.tsx';
 import { ZolvoNavigatorController, ZolvoOverlayHost } from './zolvo_overlay_host.tsx';
@@ -94,6 +94,42 @@ describe('a screen whose code loads on demand', () => {
     expect(loads).toHaveLength(2);
     loads[1]?.resolve(Details);
     await expect(second).resolves.toBeUndefined();
+  });
+
+  it('comes with the code the start adds for every screen, asked for again after it failed', async () => {
+    const parts: { resolve: () => void; reject: (e: Error) => void }[] = [];
+    const startPart = () =>
+      new Promise<void>((resolve, reject) => {
+        parts.push({ resolve, reject });
+      });
+    const remove = addScreenCodeCompanion(startPart);
+    // Added twice, it is still asked for once per load.
+    addScreenCodeCompanion(startPart);
+    try {
+      const { Screen, loads } = controlledCode();
+      const first = Screen.preload();
+      expect(parts).toHaveLength(1);
+      loads[0]?.resolve(Details);
+      parts[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+      await expect(first).rejects.toThrow(/Failed to fetch/);
+
+      let settled = false;
+      const second = Screen.preload().then(() => (settled = true));
+      expect(loads).toHaveLength(2);
+      expect(parts).toHaveLength(2);
+      loads[1]?.resolve(Details);
+      await act(async () => {
+        await new Promise<void>((resolve) => {
+          setImmediate(resolve);
+        });
+      });
+      // Its own code alone is not enough to draw it.
+      expect(settled).toBe(false);
+      parts[1]?.resolve();
+      await expect(second).resolves.toBe(true);
+    } finally {
+      remove();
+    }
   });
 });
 

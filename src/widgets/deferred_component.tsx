@@ -26,15 +26,35 @@ export function failureShown(): void {
   shownFailures++;
 }
 
-/** What every screen loaded by its route waits for besides its own code. */
-let screenCompanion: () => Promise<void> = () => Promise.resolve();
+/** What every screen loaded by its route waits for besides its own code: the shell's part. */
+let shellCompanion: () => Promise<void> = () => Promise.resolve();
+/** The parts every screen waits for from the start, whichever shell is up. */
+const startCompanions: (() => Promise<void>)[] = [];
+
+function screenCompanion(): Promise<void> {
+  return Promise.all([shellCompanion(), ...startCompanions.map((load) => load())]).then(
+    () => undefined,
+  );
+}
 
 /**
  * Sets what every screen loaded by its route loads with its code: the shell's objects that its
  * first screen does without, which such a screen may read as it draws.
  */
 export function setScreenCodeCompanion(load: () => Promise<void>): void {
-  screenCompanion = load;
+  shellCompanion = load;
+}
+
+/**
+ * Adds code that every screen loaded by its route loads with its own, beside the shell's: the
+ * objects the start makes apart from its first page, which such a screen may read as it draws.
+ */
+export function addScreenCodeCompanion(load: () => Promise<void>): () => void {
+  if (!startCompanions.includes(load)) startCompanions.push(load);
+  return () => {
+    const at = startCompanions.indexOf(load);
+    if (at >= 0) startCompanions.splice(at, 1);
+  };
 }
 
 /** Loads what screens loaded by their routes wait for, for a screen pushed another way. */

@@ -5,6 +5,7 @@ import {
   createCompositionRoot,
   loadLaterCode,
   loadSignedInCode,
+  loadSignInFlowCode,
   type CompositionRootDeps,
 } from '../composition_root.ts';
 import type { CompositionRoot } from '../../app_graph/shared_objects.ts';
@@ -52,7 +53,7 @@ export function demoGraphPerFile(): DemoGraphFixture {
   let backend: RunningDemoBackend | undefined;
   const roots: CompositionRoot[] = [];
   beforeAll(async () => {
-    await Promise.all([loadSignedInCode(), loadLaterCode()]);
+    await Promise.all([loadSignedInCode(), loadLaterCode(), loadSignInFlowCode()]);
     backend = await startDemoBackend();
     // Importing the signed-in code takes a while on a busy machine.
   }, 60_000);

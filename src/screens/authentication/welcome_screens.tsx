@@ -18,7 +18,8 @@ import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { AuthFlowManager } from '../../managers/auth_flow_manager.ts';
 import { AppBrand } from '../../config/app_brand.ts';
-import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
+import { useCompositionRoot } from '../../app_graph/shared_objects_context.ts';
+import type { CompositionRoot } from '../../app_graph/shared_objects.ts';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { BrightnessExtensions } from '../../platform/system_bars/system_bars.ts';
 import type { AppBrandWelcomeScreen } from '../../app_brand_data/app_brand_welcome_screen.ts';
@@ -36,7 +37,11 @@ import { deferredComponent } from '../../widgets/deferred_component.tsx';
 import { PoweredByZolvoLogo } from '../../widgets/powered_by_zolvo_logo.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
-import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import {
+  zolvoSnackBar,
+  zolvoSnackBarFromError,
+  zolvoSnackBarFromFailure,
+} from '../../widgets/zolvo_snack_bar.tsx';
 import styles from './welcome/welcome.module.css';
 
 const log = Tallyx.withTag('AuthWelcomeScreen');
@@ -46,10 +51,29 @@ const AuthFlowMainScreen = deferredComponent(() =>
   import('./auth_flow_main_screen.tsx').then((m) => m.AuthFlowMainScreen),
 );
 
-/** What opening the form needs: the navigator to push on and the shared form state. */
+/**
+ * What opening the form needs: the navigator to push on and the shared form state, read once the
+ * page has prepared the form (its code loads apart from the page's).
+ */
 export interface WelcomeNavigation {
   readonly navigator: ZolvoNavigator | null;
   readonly authFlowManager: AuthFlowManager;
+  /** Loads the form state's code and makes it; `authFlowManager` may be read once it settles. */
+  readonly loadFlow: () => Promise<void>;
+}
+
+/** The page's navigation, reading the form state only when used. */
+function welcomeNavigation(
+  navigator: ZolvoNavigator | null,
+  root: CompositionRoot,
+): WelcomeNavigation {
+  return {
+    navigator,
+    get authFlowManager() {
+      return root.objects.authFlowManager;
+    },
+    loadFlow: () => root.loadSignInFlow(),
+  };
 }
 
 /** Sets the form's intent (and method, when given), then pushes the form over the page. */
@@ -58,10 +82,18 @@ export function navigateToAuthFlowMainScreen(
   intent: AuthIntent,
   intentType?: AuthIntentType,
 ): void {
-  context.authFlowManager.authIntent = intent;
-  if (intentType !== undefined) context.authFlowManager.authIntentType = intentType;
-  void context.navigator?.push(
-    new ZolvoMaterialPageRoute(() => <AuthFlowMainScreen origin={AnalyticsScreen.welcome} />),
+  // The page has usually loaded the form state already; after a failed load this asks again.
+  context.loadFlow().then(
+    () => {
+      context.authFlowManager.authIntent = intent;
+      if (intentType !== undefined) context.authFlowManager.authIntentType = intentType;
+      void context.navigator?.push(
+        new ZolvoMaterialPageRoute(() => <AuthFlowMainScreen origin={AnalyticsScreen.welcome} />),
+      );
+    },
+    (error: unknown) => {
+      void zolvoSnackBarFromError(error);
+    },
   );
 }
 
@@ -122,9 +154,9 @@ export function AuthWelcomeScreen({
 }) {
   const themeModel = useNotifier(useThemeModel());
   const layout = layoutOf(themeModel.appBrand);
-  const flow = useSharedObjects().authFlowManager;
+  const root = useCompositionRoot();
   const navigator = useNavigator();
-  const context: WelcomeNavigation = { navigator, authFlowManager: flow };
+  const context = welcomeNavigation(navigator, root);
   useRouteAwareAnalytics({
     screen: AnalyticsScreen.welcome,
     origin: analyticsScreen,
@@ -149,12 +181,18 @@ const revealOpacity = 0.01;
 /** How long the intro's fade-in runs (see the page's styles). */
 const introFadeMs = 1000;
 
-/** Runs the form's on-demand start on the next turn; the promise settles when it is done. */
-function startForm(flow: AuthFlowManager): Promise<void> {
+/**
+ * Runs the form's on-demand start on the next turn, once its code is there; the promise settles
+ * when it is done.
+ */
+function startForm(context: WelcomeNavigation): Promise<void> {
   return new Promise((resolve) => {
     setTimeout(() => {
-      flow
-        .onDemandInit((failure) => void zolvoSnackBarFromFailure(failure))
+      context
+        .loadFlow()
+        .then(() =>
+          context.authFlowManager.onDemandInit((failure) => void zolvoSnackBarFromFailure(failure)),
+        )
         .catch((error: unknown) => {
           // The form opens without its defaults; the page must not stay blank.
           log.w(`the sign-in form could not be prepared: ${String(error)}`);
@@ -183,7 +221,7 @@ function MainZolvoWelcome({ context }: { readonly context: WelcomeNavigation }) 
   // Its zero-delay start is set when the page is put in place, not after the first paint.
   useLayoutEffect(() => {
     let live = true;
-    void startForm(context.authFlowManager).then(() => {
+    void startForm(context).then(() => {
       if (!live) return;
       setIntroShown(true);
       setIntroFinished(true);
@@ -399,7 +437,7 @@ function PlainBrandWelcome({
 }) {
   const look = plainLooks[layout];
   useEffect(() => {
-    void startForm(context.authFlowManager);
+    void startForm(context);
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -446,9 +484,9 @@ export function WelcomeScreenDefault({
   const l10n = useAppLocalizations();
   const themeModel = useNotifier(useThemeModel());
   const welcome = welcomeData(themeModel.appBrandData.defaultWelcomeScreen);
-  const flow = useSharedObjects().authFlowManager;
+  const root = useCompositionRoot();
   const navigator = useNavigator();
-  const context: WelcomeNavigation = { navigator, authFlowManager: flow };
+  const context = welcomeNavigation(navigator, root);
   useRouteAwareAnalytics({
     screen: AnalyticsScreen.welcome,
     origin: analyticsScreen,
@@ -459,8 +497,10 @@ export function WelcomeScreenDefault({
     themeModel.appBrandData.themeData.colorScheme.brightness,
   );
   useEffect(() => {
-    void startForm(flow);
-  }, [flow]);
+    void startForm(context);
+    // Once per page: the form state lives as long as the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const button = welcome.signUpButton;
   const light = welcome.brightness === 'light';
   return (
