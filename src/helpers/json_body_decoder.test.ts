@@ -130,6 +130,40 @@ describe('decodeJsonBody', () => {
     expect(decodeJsonBody(text)).toStrictEqual(reference(text));
   });
 
+  it('marks whole floats the same, told by hand or by the expression, beside every neighbour', () => {
+    const tokens = [
+      ...['0.0', '-0.0', '-0.00', '10.000', '100.0', '7.0000000000', '-123456789012345.00'],
+      // Not a fraction of zeros: left to the expression, or not integral at all.
+      ...['1.0e5', '1.00E-2', '2.0e+0', '0.05', '10.01', '12345678901234567.5', '0.0000000001'],
+    ];
+    const members = tokens.map((token, i) => `"k${String(i)}":${token}`);
+    for (const text of [
+      `[${tokens.join(',')}]`,
+      `{${members.join(',')}}`,
+      `{"n": [ ${tokens.join(' ,\n')} ], "s": "${tokens.join(',')}"}`,
+    ]) {
+      expect(decodeJsonBody(text)).toStrictEqual(reference(text));
+    }
+  });
+
+  it.each([
+    '{"a": 00.0}',
+    '{"a": -01.0}',
+    '[00.0]',
+    '{"a": 0012345678.0}',
+    '{"a": 01e2}',
+    '{"a": 00000000000000000.5}',
+    '{"a": 1.}',
+    '{"a": -.0}',
+    '{"a": 1.0.0}',
+    '{"a": 1.0e}',
+    '{"a": +1.0}',
+  ])('refuses the malformed number in %s with its typed error, on every path', (text) => {
+    expect(() => decodeJsonBody(text)).toThrow(JsonDecodeError);
+    // A float mark in the text sends it the lossless way.
+    expect(() => decodeJsonBody(`{"s": "\\u0001", "v": ${text}}`)).toThrow(JsonDecodeError);
+  });
+
   it('a text holding the float mark itself goes the lossless way and stays correct', () => {
     expect(decodeJsonBody('{"s": "\\u0001f", "n": 2.0}')).toStrictEqual({
       s: '\u0001f',

@@ -89,7 +89,7 @@ function markedNumber(marked: string): number | JsonFloat {
 
 // A string token, or an integral-looking floating token that is not part of a longer number.
 const stringOrIntegralFloat =
-  /"[^"\\]*(?:\\.[^"\\]*)*"|(?<![\d.eE+-])-?(?:\d+(?:\.\d+)?[eE][+-]?\d+|(?=[\d.]{17})\d+\.\d+(?![eE])|\d+\.0+(?![\d.eE]))/g;
+  /"[^"\\]*(?:\\.[^"\\]*)*"|(?<![\d.eE+-])-?(?!0\d)(?:\d+(?:\.\d+)?[eE][+-]?\d+|(?=[\d.]{17})\d+\.\d+(?![eE])|\d+\.0+(?![\d.eE]))/g;
 
 // Floating tokens are carried through JSON.parse as strings that start with this character. A
 // decoded string can only hold it through an escape, which sends the text to the slower path.
@@ -228,7 +228,7 @@ const manyDigitsBeforePoint = /\.(?<=\d{8}\.)/;
 // Where a floating token may sit: at a point that `pointMayAnchorFloat` accepts, or where this
 // matches. Every such place lies inside a number token, or inside a string.
 const exponentAnchor = /\d[eE][+-]?\d+\s*(?=[,\]}]|$)/g;
-const wholeIntegralFloat = /^-?(?:\d+(?:\.\d+)?[eE][+-]?\d+|(?=[\d.]{17})\d+\.\d+|\d+\.0+)$/;
+const wholeIntegralFloat = /^-?(?!0\d)(?:\d+(?:\.\d+)?[eE][+-]?\d+|(?=[\d.]{17})\d+\.\d+|\d+\.0+)$/;
 
 /** A point followed by zeros up to a delimiter, eight zeros or eight nines, or after eight
  * digits: found by hand from point to point, as an expression would try every digit. */
@@ -258,6 +258,22 @@ function isNumberChar(c: number): boolean {
 
 function isJsonSpace(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+/** Whether the text from `start` to `end` is a whole number with a fraction of zeros ("22.0",
+ * "-3.00"), the common integral float, told by hand; other tokens go to the expression. */
+function isZerosFraction(text: string, start: number, end: number): boolean {
+  let i = text.charCodeAt(start) === 45 ? start + 1 : start;
+  const first = i;
+  let c = text.charCodeAt(i);
+  // 0-9
+  while (c >= 48 && c <= 57) c = text.charCodeAt(++i);
+  // A point after a whole part (no leading zero: "01.0" is no JSON number and stays in the text
+  // for the parser to refuse), then zeros only, at least one.
+  if (c !== 46 || i === first || i + 1 === end) return false;
+  if (i - first > 1 && text.charCodeAt(first) === 48) return false;
+  for (let j = i + 1; j < end; j++) if (text.charCodeAt(j) !== 48) return false;
+  return true;
 }
 
 /**
@@ -295,7 +311,7 @@ function markFloatTokens(text: string): string | null {
     // : [ , or the start of the text
     if (b !== 58 && b !== 91 && b !== 44 && b !== -1) continue;
     const token = text.slice(start, end);
-    if (!wholeIntegralFloat.test(token)) continue;
+    if (!isZerosFraction(text, start, end) && !wholeIntegralFloat.test(token)) continue;
     out += `${text.slice(last, start)}"\\u0001${token}"`;
     last = end;
   }
@@ -310,26 +326,17 @@ const enum Walk {
   LargeInteger = 2,
 }
 
-/**
- * Checks the nesting of a parsed value and, with `unmark`, turns marked strings back into
- * numbers in place (`JSON.parse` gave fresh objects).
- */
-function walk(value: object, depth: number, unmark: boolean): Walk {
+/** Checks the nesting of a parsed value that holds no marks, and looks for large numbers. */
+function walk(value: object, depth: number): Walk {
   if (depth > maxJsonNesting) return Walk.TooDeep;
   let found = Walk.Fine;
   if (Array.isArray(value)) {
-    const items = value as unknown[];
-    for (let i = 0; i < items.length; i++) {
-      const item = items[i];
+    for (const item of value as unknown[]) {
       if (typeof item === 'object') {
         if (item !== null) {
-          const inner = walk(item, depth + 1, unmark);
+          const inner = walk(item, depth + 1);
           if (inner === Walk.TooDeep) return inner;
           found |= inner;
-        }
-      } else if (typeof item === 'string') {
-        if (unmark && item.charCodeAt(0) === floatMarkCode) {
-          items[i] = markedNumber(item);
         }
       } else if (typeof item === 'number' && (item >= 1e7 || item <= -1e7)) {
         found = Walk.LargeInteger;
@@ -342,19 +349,45 @@ function walk(value: object, depth: number, unmark: boolean): Walk {
     const item = obj[key];
     if (typeof item === 'object') {
       if (item !== null) {
-        const inner = walk(item, depth + 1, unmark);
+        const inner = walk(item, depth + 1);
         if (inner === Walk.TooDeep) return inner;
         found |= inner;
-      }
-    } else if (typeof item === 'string') {
-      if (unmark && item.charCodeAt(0) === floatMarkCode) {
-        setOwn(obj, key, markedNumber(item));
       }
     } else if (typeof item === 'number' && (item >= 1e7 || item <= -1e7)) {
       found = Walk.LargeInteger;
     }
   }
   return found;
+}
+
+/**
+ * Turns the marked strings of a parsed value back into numbers, in place, and checks its nesting
+ * (false: too deep). Large numbers need no look here: the marking found them in the text.
+ */
+function unmarkWithin(value: object, depth: number): boolean {
+  if (depth > maxJsonNesting) return false;
+  if (Array.isArray(value)) {
+    const items = value as unknown[];
+    for (let i = 0; i < items.length; i++) {
+      const item = items[i];
+      if (typeof item === 'object') {
+        if (item !== null && !unmarkWithin(item, depth + 1)) return false;
+      } else if (typeof item === 'string' && item.charCodeAt(0) === floatMarkCode) {
+        items[i] = markedNumber(item);
+      }
+    }
+    return true;
+  }
+  const obj = value as Record<string, unknown>;
+  for (const key in obj) {
+    const item = obj[key];
+    if (typeof item === 'object') {
+      if (item !== null && !unmarkWithin(item, depth + 1)) return false;
+    } else if (typeof item === 'string' && item.charCodeAt(0) === floatMarkCode) {
+      setOwn(obj, key, markedNumber(item));
+    }
+  }
+  return true;
 }
 
 /**
@@ -370,7 +403,7 @@ function decodeFast(text: string): JsonValue | undefined {
   if (open !== 123 && open !== 91) return undefined;
   if (!mayHoldIntegralFloat(text)) {
     const parsed = JSON.parse(text) as object;
-    const found = walk(parsed, 1, false);
+    const found = walk(parsed, 1);
     if (found === Walk.Fine) return parsed as JsonValue;
     if (found === Walk.TooDeep || manyDigitsBeforePoint.test(text)) return undefined;
     return parsed as JsonValue;
@@ -378,7 +411,8 @@ function decodeFast(text: string): JsonValue | undefined {
   if (text.includes('\\u0001') || text.includes(floatMark)) return undefined;
   const marked = markFloatTokens(text);
   const parsed = JSON.parse(marked ?? text) as object;
-  return walk(parsed, 1, marked !== null) === Walk.TooDeep ? undefined : (parsed as JsonValue);
+  if (marked === null) return walk(parsed, 1) === Walk.TooDeep ? undefined : (parsed as JsonValue);
+  return unmarkWithin(parsed, 1) ? (parsed as JsonValue) : undefined;
 }
 
 /**
