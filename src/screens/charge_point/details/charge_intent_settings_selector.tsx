@@ -11,7 +11,6 @@ import { DuvozEvedudType } from '../../../models/home_integrations/solar/duvoz_e
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { showVehicleSelectorDialog } from '../../../widgets/vehicle_selector_dialog.tsx';
 import { startCreateVehicleFlow } from '../../vehicles/create_vehicle_flow_controller.tsx';
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
@@ -117,6 +116,9 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
 
   const pickVehicle = async () => {
     Tracker.cpdsCarOpenDrawer(eventMode);
+    // The picker's code loads when it is first opened, not with the details.
+    const { showVehicleSelectorDialog } =
+      await import('../../../widgets/vehicle_selector_dialog.tsx');
     const result = await showVehicleSelectorDialog({
       origin: AnalyticsScreen.unknown,
       showAddVehicleOption: true,
