@@ -26,7 +26,6 @@ export const screenImportsLeft = new Set([
   'charge_point/details/cpds_price_information.tsx -> charge_point/widgets/linked_screens.tsx',
   'charge_point/details/details_menu_blocks.tsx -> charge_point/widgets/linked_screens.tsx',
   'charge_point/details/details_sections.tsx -> charge_point/widgets/linked_screens.tsx',
-  'charge_point/details/details_start_bar.tsx -> charge_point/details/payment/charge_intent_payment_screen.tsx',
   'charge_point/details/payment/charge_intent_payment_method.tsx -> charge_point/widgets/linked_screens.tsx',
   'charge_point/list/charge_points_list_screen.tsx -> charge_point/widgets/linked_screens.tsx',
   'charge_point/manage/charge_point_grid/grid_service_subscribe_section.tsx -> subscriptions/terms_and_conditions_screen.tsx',

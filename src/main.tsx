@@ -1,7 +1,7 @@
 import { StrictMode, startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createShellServices, StartFailedPage, ZolvoApp } from './app.tsx';
-import { loadAllAppLocalizations, loadAppLocalizations } from './gen_l10n/app_localizations.ts';
+import { loadAppLocalizations } from './gen_l10n/app_localizations.ts';
 import { afterFirstFrame, firstPageRendered } from './helpers/after_first_frame.ts';
 import { nextTask } from './helpers/next_task.ts';
 import { createCompositionRoot, loadSignedInCode } from './navigation/composition_root.ts';
@@ -117,15 +117,8 @@ async function runApp(app: StartedApp): Promise<void> {
       <ZolvoRouterApp services={services} />
     </ZolvoApp>,
   );
-  // The other languages follow at the first touch or key press, well before a person can reach
-  // the language choice, so a change of language switches every text at once; a page that is
-  // only looked at never loads them.
-  const loadOtherLanguages = () => {
-    loadAllAppLocalizations().catch(() => undefined);
-  };
-  for (const type of ['pointerdown', 'keydown'] as const) {
-    window.addEventListener(type, loadOtherLanguages, { once: true, passive: true });
-  }
+  // The other languages load where a person chooses one (the language page), not at the first
+  // touch: there they would compete with what that touch opens for the network and the thread.
   // The signed-in objects (and push handling) follow once the first page has settled, its intro
   // played, so their code never competes with what that page asks of the network. A returning
   // user's shell asks for them at once.

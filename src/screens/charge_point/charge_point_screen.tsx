@@ -13,7 +13,6 @@ import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_an
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dialog_builder.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
-import { onNextActionWebView } from '../wallet/adyen_payment_redirect_webview.tsx';
 import { ChargeIntentViewModelScope } from './charge_intent_view_model_scope.tsx';
 import { ChargePointDetailsScreen } from './charge_point_details_screen.tsx';
 
@@ -56,6 +55,8 @@ export function chargeIntentOverlay(): ChargeIntentOverlay {
       // The wallet's redirect page, above the whole app; with no navigator it ends without result.
       const outer = navigatorKeyGlobalOuter.currentState;
       if (outer === undefined) return { type: 'unknown' };
+      // The redirect page's code loads when a payment first needs it.
+      const { onNextActionWebView } = await import('../wallet/adyen_payment_redirect_webview.tsx');
       return onNextActionWebView(url, outer);
     },
   };

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { Failure } from '../../models/failure/failure.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
+import { lazyScreen } from '../../widgets/deferred_component.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
 import { SvgImage } from '../../widgets/svg_gen_image.tsx';
 import { TextBanner, TextBannerState } from '../../widgets/text_banner.tsx';
@@ -14,9 +15,13 @@ import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoCircularButton } from '../../widgets/zolvo_circular_button.tsx';
 import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import { DuvozEvedudProductionForecastChart } from '../charge_session/widget/duvoz_evedud_production_forecast_chart.tsx';
-import { DuvozEvedudPanelSettingsScreen } from './duvoz_evedud_panel_settings_screen.tsx';
 import { usePushHomeIntegrationRoute } from './home_integrations_build_context_extension.tsx';
 import type { HomeIntegrationsViewModel } from './home_integrations_view_model.ts';
+
+// The panel settings load when first opened, not with the charge point details that show the strip.
+const DuvozEvedudPanelSettingsScreen = lazyScreen(() =>
+  import('./duvoz_evedud_panel_settings_screen.tsx').then((m) => m.DuvozEvedudPanelSettingsScreen),
+);
 
 /** The live surplus of a true solar set-up is read again this often while the strip shows. */
 export const solarReloadPeriodMs = 5000;

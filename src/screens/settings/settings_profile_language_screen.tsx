@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { loadAllAppLocalizations, loadAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useLocaleManager } from '../../managers/locale_manager_scope.ts';
@@ -27,6 +28,11 @@ export function SettingsProfileLanguageScreen() {
   const [languages, setLanguages] = useState<readonly ZolvoLanguage[] | null>(null);
   const [chosen, setChosen] = useState<ZolvoLanguage | null>(null);
   const [loading, setLoading] = useState(true);
+
+  // Every language's texts load while the list is fetched, so the one chosen is there to switch to.
+  useEffect(() => {
+    loadAllAppLocalizations().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     log.d('init language settings page');
@@ -60,9 +66,17 @@ export function SettingsProfileLanguageScreen() {
       return;
     }
     setLoading(true);
-    localeManager.setLocale({ languageCode: chosen.locale });
-    setLoading(false);
-    navigator?.pop('refresh');
+    const languageCode = chosen.locale;
+    // The switch waits for the chosen language's texts, so every text changes at once; should
+    // they fail to arrive, English shows until they do.
+    void loadAppLocalizations(languageCode)
+      .catch(() => undefined)
+      .then(() => {
+        localeManager.setLocale({ languageCode });
+        if (!mounted.current) return;
+        setLoading(false);
+        navigator?.pop('refresh');
+      });
   };
 
   return (

@@ -5,10 +5,20 @@ import { UserPasscodeManager } from '../../../managers/user_passcode_manager.ts'
 import type { UserPinNavigator } from '../../../managers/user_pin_flow_helper.ts';
 import { navigatorKeyGlobalOuter } from '../../../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
+import { lazyScreen } from '../../../widgets/deferred_component.tsx';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
-import { EnterUserPinScreen } from './enter_user_pin_screen.tsx';
-import { RefreshUserSessionScreen } from './refresh_user_session_screen.tsx';
-import { UserPinSettingsScreen } from './user_pin_settings_screen.tsx';
+
+// The PIN pages load when first pushed: the screens that may ask for a PIN (a charge point's
+// details, the wallet) do not carry them, nor the sign-in flow the re-login page draws.
+const EnterUserPinScreen = lazyScreen(() =>
+  import('./enter_user_pin_screen.tsx').then((m) => m.EnterUserPinScreen),
+);
+const RefreshUserSessionScreen = lazyScreen(() =>
+  import('./refresh_user_session_screen.tsx').then((m) => m.RefreshUserSessionScreen),
+);
+const UserPinSettingsScreen = lazyScreen(() =>
+  import('./user_pin_settings_screen.tsx').then((m) => m.UserPinSettingsScreen),
+);
 
 /** The PIN flows of the settings return to this route. */
 export const passcodeSettingsRouteName = 'passcode-settings-screen';

@@ -11,8 +11,6 @@ import { DuvozEvedudType } from '../../../models/home_integrations/solar/duvoz_e
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { showVehicleSelectorDialog } from '../../../widgets/vehicle_selector_dialog.tsx';
-import { startCreateVehicleFlow } from '../../vehicles/create_vehicle_flow_controller.tsx';
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import { ZolvoSelector, ZolvoSelectorTitleSubtitle } from '../../../widgets/zolvo_selector.tsx';
@@ -117,13 +115,20 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
 
   const pickVehicle = async () => {
     Tracker.cpdsCarOpenDrawer(eventMode);
+    // The picker's code loads when it is first opened, not with the details.
+    const { showVehicleSelectorDialog } =
+      await import('../../../widgets/vehicle_selector_dialog.tsx');
     const result = await showVehicleSelectorDialog({
       origin: AnalyticsScreen.unknown,
       showAddVehicleOption: true,
       showSelectNoneOption: true,
       defaultToGloballySelectedVehicle: true,
       emptyStateText: `${l10n.chargePointDetailsVehicleDrawerNoVehiclesTextTop}\n\n${l10n.chargePointDetailsVehicleDrawerNoVehiclesTextBottom}`,
-      onAddVehicle: () => startCreateVehicleFlow(shared.createVehicleManager),
+      // The new vehicle's flow, all its steps, loads when it is started.
+      onAddVehicle: () =>
+        import('../../vehicles/create_vehicle_flow_controller.tsx').then((m) =>
+          m.startCreateVehicleFlow(shared.createVehicleManager),
+        ),
     });
     if (!result.cancelled) vm.onVehicleSelected(result.vehicle);
   };

@@ -14,10 +14,8 @@ import {
   StartChargeSliderWidget,
 } from '../widgets/start_charge_slider_widget.tsx';
 import { goToPaymentIsContinue, startBarContent } from './charge_point_details_rules.ts';
-import {
-  ChargeSliderEmptyWidget,
-  chargeIntentPaymentScreenRoute,
-} from './payment/charge_intent_payment_screen.tsx';
+import { ChargeSliderEmptyWidget } from '../widgets/charge_slider_empty_widget.tsx';
+import { chargeIntentPaymentScreenRoute } from './payment/charge_intent_payment_screen_route.tsx';
 import styles from './details_start_bar.module.css';
 
 /** The bar frame: the child, or "Loading..." while loading. */

@@ -1,5 +1,5 @@
 import { ChartColumn, Plus } from 'lucide-react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { AnalyticsScreen } from '../../../../domain/models/analytics_screen.ts';
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations_interface.ts';
 import { escapeMarkdown } from '../../../../l10n/markdown_escape.ts';
@@ -14,7 +14,6 @@ import { useSharedObjects } from '../../../../app_graph/shared_objects_context.t
 import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';
-import { ZolvoMaterialPageRoute } from '../../../../widgets/navigator/zolvo_material_page_route.ts';
 import {
   useNavigator,
   type ZolvoNavigator,
@@ -29,19 +28,16 @@ import {
   ZolvoInformationBanner,
 } from '../../../../widgets/zolvo_information_banner.tsx';
 import { ZolvoLabelStyle } from '../../../../widgets/zolvo_label.tsx';
-import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { walletMainScreenRoute } from '../../../wallet/wallet_main_screen_route.tsx';
-import {
-  ChargeIntentViewModelScope,
-  useChargeIntentViewModel,
-} from '../../charge_intent_view_model_scope.tsx';
+import { useChargeIntentViewModel } from '../../charge_intent_view_model_scope.tsx';
 import {
   ChargeIntentPaymentReservationAmountWidget,
   ChargeIntentPaymentTotalEstimationWidget,
   ReservationOpenDrawerButton,
 } from '../../reservation/reservation_widgets.tsx';
 import { ChargeMarkdownText } from '../../widgets/charge_markdown_text.tsx';
+import { ChargeSliderEmptyWidget } from '../../widgets/charge_slider_empty_widget.tsx';
 import {
   PriceSpecificationSegmentWidget,
   PriceSpecificationSummaryWidget,
@@ -59,23 +55,11 @@ import styles from './charge_intent_payment_screen.module.css';
 import { CustomBarChart } from '../../../../widgets/charts/custom_bar_chart.tsx';
 import { BarChartType } from '../../../../widgets/charts/custom_bar_chart_data.ts';
 
-export const paymentScreenRouteName = 'charge-intent-payment-screen';
+export {
+  chargeIntentPaymentScreenRoute,
+  paymentScreenRouteName,
+} from './charge_intent_payment_screen_route.tsx';
 export const didShowSponsoredDialogKey = 'com.zolvo.app.didShowSponsoredDialog';
-
-/** The payment screen's page route, with the details screen's own view model. */
-export function chargeIntentPaymentScreenRoute(
-  vm: ChargeIntentViewModel,
-  origin: AnalyticsScreen,
-): ZolvoMaterialPageRoute {
-  return new ZolvoMaterialPageRoute(
-    () => (
-      <ChargeIntentViewModelScope viewModel={vm}>
-        <ChargeIntentPaymentScreen origin={origin} />
-      </ChargeIntentViewModelScope>
-    ),
-    { settings: { name: paymentScreenRouteName } },
-  );
-}
 
 /** Shown once per installation to the owner of an actively sponsored charge point. */
 export function shouldShowSponsoredDialog(vm: ChargeIntentViewModel): boolean {
@@ -157,37 +141,6 @@ export async function runNotReadyAction(args: {
       );
       navigator.pop();
   }
-}
-
-/** A centred rounded button that says why the charge cannot start and leads to the remedy. */
-export function ChargeSliderEmptyWidget({
-  title,
-  subtitle,
-  icon,
-  onTap,
-  loading,
-  highlighted,
-}: {
-  readonly title: string;
-  readonly subtitle?: string | null | undefined;
-  readonly icon?: ReactNode;
-  readonly onTap: () => void;
-  readonly loading: boolean;
-  readonly highlighted: boolean;
-}) {
-  return (
-    <div data-testid="charge-slider-empty">
-      <ZolvoRoundedButton
-        title={title}
-        subtitle={subtitle ?? undefined}
-        icon={icon}
-        wrapTitle
-        isLoading={loading}
-        isWhite={!highlighted}
-        onPressed={onTap}
-      />
-    </div>
-  );
 }
 
 export function ChargeIntentPaymentOperator({
