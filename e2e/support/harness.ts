@@ -540,15 +540,16 @@ export async function resetDemo(): Promise<void> {
 }
 
 /**
- * Stores the app's preferences for the site before the app first runs: written on a file of the
- * site that is not the app, so that no loading app stores its own choices (the language found
- * from the browser's locale, say) over them afterwards.
+ * Stores the app's preferences for the site (the dev server's unless told) before the app first
+ * runs: written on a file of the site that is not the app, so that no loading app stores its own
+ * choices (the language found from the browser's locale, say) over them afterwards.
  */
 export async function storeBeforeTheApp(
   page: Page,
   entries: readonly (readonly [string, string])[],
+  site = WEB,
 ): Promise<void> {
-  await page.goto(`${WEB}/favicon.svg`);
+  await page.goto(new URL('/favicon.svg', site).href);
   await page.evaluate((pairs) => {
     for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
   }, entries);
