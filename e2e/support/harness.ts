@@ -549,7 +549,10 @@ export async function storeBeforeTheApp(
   entries: readonly (readonly [string, string])[],
   site = WEB,
 ): Promise<void> {
-  await page.goto(new URL('/favicon.svg', site).href);
+  const reply = await page.goto(new URL('/favicon.svg', site).href);
+  // A site without the file answers with the app's own page, whose start would race the store.
+  const kind = reply?.headers()['content-type'] ?? '';
+  if (!kind.startsWith('image/svg')) throw new Error(`the site's icon came as "${kind}"`);
   await page.evaluate((pairs) => {
     for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
   }, entries);
