@@ -2,57 +2,27 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import {
-  API,
   demoStackPerFile,
   newPhonePage,
   postDemo,
   screenshot,
+  storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
 import { expectNoAxeViolations } from './support/axe.ts';
+import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
-async function post(path: string, body: unknown): Promise<unknown> {
-  const reply = await fetch(`${API}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${path}: ${String(reply.status)}`);
-  return reply.json();
-}
-
-/** Signs the sample user in at the demo back end; the tokens are what a returning user has. */
-async function sampleUserTokens(): Promise<{ access_token: string; refresh_token: string }> {
-  const user = (await post('/api/v1/auth/login', {
-    email: 'ann@example.com',
-    password: 'demo-password',
-  })) as { token: { access_token: string; refresh_token: string } };
-  return user.token;
-}
-
 /**
- * Opens the app once, then stores the tokens as an earlier run left them (with the first run
- * over, so no first-run guide covers the tabs), and starts again.
+ * Starts the app with the tokens stored as an earlier run left them (with the first run over, so
+ * no first-run guide covers the tabs).
  */
 async function openAsReturningUser(): Promise<Page> {
-  const tokens = await sampleUserTokens();
+  const tokens = await demoTokens('ann@example.com');
   const page = await newPhonePage(stack().browser);
+  await storeBeforeTheApp(page, signedInPreferences(tokens, { api: null, nudged: false }));
   await page.goto(WEB);
-  await page.getByRole('button', { name: 'Create new account' }).waitFor();
-  await page.evaluate((t) => {
-    localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
-    localStorage.setItem(
-      'zolvo:com.zolvo.app.accessToken',
-      JSON.stringify(['string', t.access_token]),
-    );
-    localStorage.setItem(
-      'zolvo:com.zolvo.app.refreshToken',
-      JSON.stringify(['string', t.refresh_token]),
-    );
-  }, tokens);
-  await page.reload();
   return page;
 }
 

@@ -1,29 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  API,
-  demoFetch,
-  demoStackPerFile,
-  PHONE_VIEWPORT,
-  screenshot,
-  SOLAR,
-  WEB,
-} from './support/harness.ts';
+import { demoFetch, demoStackPerFile, screenshot, SOLAR } from './support/harness.ts';
+import { openSignedIn } from './support/signed_in.ts';
 
 // The demo back end and the browser read wall-clock times in one pinned zone.
 const zone = 'Europe/Copenhagen';
 const stack = demoStackPerFile({ zone });
-
-async function tokens(): Promise<{ access_token: string; refresh_token: string }> {
-  const reply = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
-  });
-  assert.ok(reply.ok, `login: ${String(reply.status)}`);
-  return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
-}
 
 async function demoCharge(
   kind: 'smart' | 'scheduled' | 'random_delay' | 'charging',
@@ -83,49 +66,24 @@ async function openCharge(id: number): Promise<SessionPage> {
 }
 
 async function openChargeAsking(id: number): Promise<SessionPage> {
-  const token = await tokens();
-  const context = await stack().browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    timezoneId: zone,
-    locale: 'en-GB',
-  });
-  const page = await context.newPage();
   const reads: number[] = [];
-  page.on('console', (m) => {
-    if (process.env.SESSION_DEBUG) console.log('console:', m.text());
+  const page = await openSignedIn(stack().browser, {
+    email: 'ann@example.com',
+    hash: `#/charges/${String(id)}`,
+    ready: 'charge-session-screen',
+    zone,
+    prepare: (opening) => {
+      opening.on('console', (m) => {
+        if (process.env.SESSION_DEBUG) console.log('console:', m.text());
+      });
+      opening.on('request', (request) => {
+        const url = new URL(request.url());
+        if (request.method() === 'GET' && url.pathname === `/api/v1/charges/${String(id)}`) {
+          reads.push(Date.now());
+        }
+      });
+    },
   });
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname === `/api/v1/charges/${String(id)}`) {
-      reads.push(Date.now());
-    }
-  });
-  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
-  const entries: [string, string][] = [
-    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.accessToken', JSON.stringify(['string', token.access_token])],
-    ['com.zolvo.app.refreshToken', JSON.stringify(['string', token.refresh_token])],
-    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
-  ];
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
-  }, entries);
-  await page.goto(`${WEB}/#/charges/${String(id)}`);
-  // The development server may reload a page while files change; a second load then opens it.
-  for (let attempt = 1; ; attempt++) {
-    await page.reload();
-    try {
-      await page.getByTestId('charge-session-screen').waitFor({ timeout: 20_000 });
-      break;
-    } catch (error) {
-      if (attempt === 2) {
-        await screenshot(page, 'charge_session_not_open');
-        throw error;
-      }
-      await page.goto(`${WEB}/#/charges/${String(id)}`);
-    }
-  }
   return { page, reads };
 }
 

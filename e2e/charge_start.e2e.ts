@@ -11,6 +11,7 @@ import {
   openPaymentMethodSheet,
   slide,
 } from './support/charge_start.ts';
+import { preference } from './support/signed_in_shell.ts';
 
 let stack: Stack | undefined;
 const bosDemoPin = '1234';
@@ -27,10 +28,13 @@ beforeEach(async () => {
   await resetDemo();
 });
 
-/** Opens the map beside the harbour chargers as a returning user. */
-async function openMap(email = 'ann@example.com'): Promise<Page> {
+/** Opens the map beside the harbour chargers as a returning user, with further preferences. */
+async function openMap(
+  email = 'ann@example.com',
+  preferences: readonly (readonly [string, string])[] = [],
+): Promise<Page> {
   assert.ok(stack);
-  return openMapAs(stack.browser, email);
+  return openMapAs(stack.browser, email, { preferences });
 }
 
 test('a paid start with a card goes through the payment screen to the charge session', async () => {
@@ -53,12 +57,7 @@ test('the payment screen fits its texts and draws icons, not font glyphs, in Fre
     ['fr', 'Passer au paiement', 'Ajouter un moyen de paiement'],
     ['it', 'Vai al pagamento', 'Aggiungi metodo di pagamento'],
   ] as const) {
-    const page = await openMap();
-    await page.evaluate((code) => {
-      localStorage.setItem('zolvo:com.zolvo.app.languageCode', `["string","${code}"]`);
-    }, language);
-    await page.reload();
-    await page.getByTestId('find-charging-screen').waitFor();
+    const page = await openMap('ann@example.com', [preference('languageCode', language)]);
     await openChargePointCard(page, 'Harbour fast charger');
     await goToPayment(page, goTo);
     const button = page

@@ -1,31 +1,25 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, newPhonePage, WEB } from './support/harness.ts';
-import { demoLogin } from './support/charge_start.ts';
+import { API, demoStackPerFile, newPhonePage, storeBeforeTheApp, WEB } from './support/harness.ts';
+import { demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
 /** The app as a returning user sees it, or signed out when no tokens are given. */
 async function openApp(signedIn: boolean): Promise<Page> {
   const page = await newPhonePage(stack().browser);
-  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
-  const entries: [string, string][] = [
-    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
-  ];
-  if (signedIn) {
-    const token = await demoLogin('ann@example.com');
-    entries.push(
-      ['com.zolvo.app.accessToken', JSON.stringify(['string', token.access_token])],
-      ['com.zolvo.app.refreshToken', JSON.stringify(['string', token.refresh_token])],
-    );
-  }
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
-  }, entries);
-  await page.reload();
+  await storeBeforeTheApp(
+    page,
+    signedIn
+      ? signedInPreferences(await demoTokens('ann@example.com'))
+      : [
+          preference('didCompleteOnboardingStep', true),
+          preference('didNudgeUserPermissions', true),
+          preference('baseUrlOverride.api', API),
+        ],
+  );
+  await page.goto(WEB);
   return page;
 }
 

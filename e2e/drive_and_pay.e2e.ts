@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
-import { API, demoStackPerFile, newPhonePage, screenshot, WEB } from './support/harness.ts';
+import {
+  API,
+  demoStackPerFile,
+  newPhonePage,
+  screenshot,
+  storeBeforeTheApp,
+  WEB,
+} from './support/harness.ts';
 import {
   choosePaymentCard,
   demoLogin,
@@ -12,6 +19,7 @@ import {
   openChargePointCard,
   slide,
 } from './support/charge_start.ts';
+import { preference } from './support/signed_in_shell.ts';
 
 // A driver's whole visit, clicked as a person would: sign in, find a charge point on the map,
 // pay with a saved card, follow the charge, stop it and read its summary.
@@ -21,16 +29,11 @@ const stack = demoStackPerFile();
 async function openWelcome(language: string): Promise<Page> {
   const page = await newPhonePage(stack().browser);
   // Stored before the app's first script runs, as a returning device would have them.
-  const entries: [string, string][] = [
-    ['languageCode', JSON.stringify(['string', language])],
-    ['didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-    ['didNudgeUserPermissions', JSON.stringify(['bool', true])],
-  ];
-  await page.addInitScript((pairs) => {
-    if (sessionStorage.getItem('seeded') !== null) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:com.zolvo.app.${key}`, value);
-  }, entries);
+  await storeBeforeTheApp(page, [
+    preference('languageCode', language),
+    preference('didCompleteOnboardingStep', true),
+    preference('didNudgeUserPermissions', true),
+  ]);
   await page.goto(WEB);
   await page.locator('[data-intro-finished="true"]').waitFor();
   return page;

@@ -3,8 +3,14 @@ import { test } from 'node:test';
 import { AppBrandData } from '../src/app_brand_data/app_brand_data.ts';
 import { AppBrand } from '../src/config/app_brand.ts';
 import { editionFolder } from '../src/config/env_file.ts';
-import { API, demoStackPerFile, PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
-import { demoTokens } from './support/signed_in_shell.ts';
+import {
+  demoStackPerFile,
+  PHONE_VIEWPORT,
+  screenshot,
+  storeBeforeTheApp,
+  WEB,
+} from './support/harness.ts';
+import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -67,16 +73,7 @@ test('every edition shows its own welcome page, name and pictures, and its signe
     await screenshot(page, `edition_${folder}_welcome`);
 
     // Signed in: the map tab of the same edition, against the demo back end.
-    const stored: [string, string][] = [
-      ['didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-      ['didNudgeUserPermissions', JSON.stringify(['bool', true])],
-      ['accessToken', JSON.stringify(['string', tokens.access])],
-      ['refreshToken', JSON.stringify(['string', tokens.refresh])],
-      ['baseUrlOverride.api', JSON.stringify(['string', API])],
-    ];
-    await page.evaluate((pairs) => {
-      for (const [key, value] of pairs) localStorage.setItem(`zolvo:com.zolvo.app.${key}`, value);
-    }, stored);
+    await storeBeforeTheApp(page, signedInPreferences(tokens));
     await page.goto(`${WEB}/?edition=${folder}`);
     await page.getByTestId('find-charging-screen').waitFor({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Map', selected: true }).waitFor();

@@ -1,8 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { API, css, demoStackPerFile, newPhonePage, screenshot, WEB } from './support/harness.ts';
-import { demoLogin } from './support/charge_start.ts';
+import {
+  css,
+  demoStackPerFile,
+  newPhonePage,
+  screenshot,
+  storeBeforeTheApp,
+  WEB,
+} from './support/harness.ts';
+import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -36,7 +43,7 @@ interface MapTab {
  * given preferences stored before the start.
  */
 async function openMapTab(extra: Record<string, unknown> = {}): Promise<MapTab> {
-  const tokens = await demoLogin('ann@example.com');
+  const tokens = await demoTokens('ann@example.com');
   const page = await newPhonePage(stack().browser);
   const mapRequests: URL[] = [];
   const mapReplies: MapReply[] = [];
@@ -67,22 +74,16 @@ async function openMapTab(extra: Record<string, unknown> = {}): Promise<MapTab> 
       })
       .catch(() => undefined);
   });
-  // Storage belongs to the app's origin: open it once, then store what an earlier run left.
-  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
-  const entries: [string, string][] = [
-    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access_token])],
-    ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh_token])],
-    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+  // Stored before the app's first start, as an earlier run left them; the permission nudge only
+  // where the test says so.
+  await storeBeforeTheApp(page, [
+    ...signedInPreferences(tokens, { nudged: false }),
     ...Object.entries(extra).map(([key, value]): [string, string] => [
       key,
       JSON.stringify([typeof value === 'boolean' ? 'bool' : 'string', value]),
     ]),
-  ];
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
-  }, entries);
-  await page.reload();
+  ]);
+  await page.goto(WEB);
   await page.getByTestId('find-charging-screen').waitFor();
   return { page, mapRequests, mapReplies, pending: () => pending };
 }

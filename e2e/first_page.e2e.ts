@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { expectNoAxeViolations } from './support/axe.ts';
-import { newPhonePage, screenshot, startStack, WEB, type Stack } from './support/harness.ts';
+import {
+  newPhonePage,
+  screenshot,
+  startStack,
+  storeBeforeTheApp,
+  WEB,
+  type Stack,
+} from './support/harness.ts';
+import { preference } from './support/signed_in_shell.ts';
 
 let stack: Stack | undefined;
 
@@ -28,12 +36,10 @@ test('the first page is the sign-in page, marked as a development build', async 
 test('a stored language survives a reload and goes out in the request headers', async () => {
   assert.ok(stack);
   const page = await newPhonePage(stack.browser);
-  await page.goto(WEB);
-  await page.getByRole('button', { name: 'Create new account' }).waitFor();
   // What the app stores for itself, in its own encoding.
-  await page.evaluate(() => {
-    localStorage.setItem('zolvo:com.zolvo.app.languageCode', '["string","da"]');
-  });
+  await storeBeforeTheApp(page, [preference('languageCode', 'da')]);
+  await page.goto(WEB);
+  await page.locator('[data-intro-finished="true"]').waitFor();
   const languagesRequest = page.waitForRequest((r) => r.url().endsWith('/api/v1/languages'));
   await page.reload();
   const headers = (await languagesRequest).headers();

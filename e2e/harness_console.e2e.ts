@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { allowConsoleErrors, demoStackPerFile, newPhonePage, WEB } from './support/harness.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import {
+  allowConsoleErrors,
+  demoStackPerFile,
+  newPhonePage,
+  storeBeforeTheApp,
+  WEB,
+} from './support/harness.ts';
+import { preference } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -35,5 +43,28 @@ test('an uncaught error, an unhandled rejection and a React warning are each a f
   });
   await page.waitForTimeout(500);
   assert.deepEqual(stack().takePolicyViolations(), []);
+  await page.context().close();
+});
+
+test('preferences stored before the app are in place for its first start, which keeps them', async () => {
+  const page = await newPhonePage(stack().browser);
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await storeBeforeTheApp(page, [preference('languageCode', 'de')]);
+  // Nothing of the app ran while they were stored: none of its scripts, no call to the back end.
+  assert.deepEqual(
+    asked.filter((path) => !path.startsWith('/favicon')),
+    [],
+  );
+  const languages = page.waitForResponse((reply) => reply.url().endsWith('/api/v1/languages'));
+  await page.goto(WEB);
+  await languages;
+  await page
+    .getByRole('button', { name: new AppLocalizationsDe().authWelcomeButtonLogin, exact: true })
+    .waitFor();
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('zolvo:com.zolvo.app.languageCode')),
+    '["string","de"]',
+  );
   await page.context().close();
 });

@@ -1,8 +1,8 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { animationsSettled, API, demoStackPerFile, screenshot, WEB } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openChargePointCard } from './support/charge_start.ts';
-import { demoTokens } from './support/signed_in_shell.ts';
+import { openFirstRun, preference } from './support/signed_in_shell.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { handLink } from './support/teams.ts';
 import { assertPlaceholderWhole, assertWordsWhole } from './support/text_fit.ts';
@@ -61,32 +61,12 @@ test("the transfer-to-user form shows its fields' hints whole, narrow in German 
 });
 
 test("the first-run guide in German at 320 px breaks no word of its cards' titles", async () => {
-  const tokens = await demoTokens('pia@example.com');
-  const context = await stack().browser.newContext({ viewport: narrow, locale: 'en-GB' });
-  const page = await context.newPage();
-  const entries: [string, string][] = [
-    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access])],
-    ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh])],
-    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
-    ['com.zolvo.app.languageCode', JSON.stringify(['string', 'de'])],
-  ];
-  // Stored before the app's first script runs: its first run, in German.
-  await page.addInitScript((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
-  }, entries);
+  // Its first run, in German.
+  const page = await openFirstRun(stack().browser, 'pia@example.com', {
+    viewport: narrow,
+    extra: [preference('languageCode', 'de')],
+  });
   const guide = page.getByTestId('guide-screen');
-  const guideShown = guide.waitFor({ timeout: 60_000 });
-  // A known team list ends the first run: it waits until the guide is up.
-  await page.route(
-    (url) => url.pathname === '/api/v1/teams',
-    async (route) => {
-      await guideShown.catch(() => undefined);
-      await route.continue();
-    },
-  );
-  await page.goto(WEB);
-  await guideShown;
   const de = new AppLocalizationsDe();
   await guide.getByText(de.onboardingHomeChargerTitle, { exact: true }).waitFor();
   const cards = guide.getByTestId('guide-accordion');
@@ -96,7 +76,7 @@ test("the first-run guide in German at 320 px breaks no word of its cards' title
   const titles = cards.locator('[class*="cardHeading"] > :last-child');
   for (const title of await titles.all()) await assertWordsWhole(title);
   await screenshot(page, 'guide_first_run_de_320');
-  await context.close();
+  await page.context().close();
 });
 
 test("the order's payment row in German at 320 px keeps the wallet's name whole beside its balance", async () => {

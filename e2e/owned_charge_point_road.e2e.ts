@@ -12,7 +12,7 @@ import {
   screenshot,
 } from './support/harness.ts';
 import { openChargePointCard } from './support/charge_start.ts';
-import { demoTokens, openShell } from './support/signed_in_shell.ts';
+import { demoTokens, openShell, preference } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -42,14 +42,12 @@ beforeEach(async () => {
 
 /** Bo's app in the given language and window size, on the main tabs. */
 async function openAs(setup: (typeof setups)[number]): Promise<Page> {
-  const { page } = await openShell(stack().browser, 'bo@example.com');
-  await page.setViewportSize({ width: setup.width, height: setup.height });
-  if (setup.code !== 'en') {
-    await page.evaluate((code) => {
-      localStorage.setItem('zolvo:com.zolvo.app.languageCode', JSON.stringify(['string', code]));
-    }, setup.code);
-    await page.reload();
-  }
+  const { page } = await openShell(
+    stack().browser,
+    'bo@example.com',
+    setup.code === 'en' ? [] : [preference('languageCode', setup.code)],
+    (opening) => opening.setViewportSize({ width: setup.width, height: setup.height }),
+  );
   await page.getByRole('tab', { name: setup.l.mainNavigationThree }).waitFor({ timeout: 20_000 });
   return page;
 }

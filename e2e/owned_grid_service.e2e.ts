@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import { API, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
-import { demoTokens } from './support/signed_in_shell.ts';
+import { demoTokens, preference } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'UTC' });
 
@@ -116,11 +116,9 @@ for (const walk of [
     });
     assert.ok(renamed.ok);
 
-    const page = await openMapAs(stack().browser, 'bo@example.com');
-    await page.evaluate((code) => {
-      localStorage.setItem('zolvo:com.zolvo.app.languageCode', JSON.stringify(['string', code]));
-    }, walk.language);
-    await page.reload();
+    const page = await openMapAs(stack().browser, 'bo@example.com', {
+      preferences: [preference('languageCode', walk.language)],
+    });
     await page.setViewportSize({ width: walk.width, height: walk.height });
     await openChargePointCard(page, longName);
     await page.getByRole('button', { name: l10n.chargePointDetailsMoreButtonMenu }).click();

@@ -6,7 +6,14 @@ import { after, before, test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createDemoServer } from '../demo_server/app.ts';
 import { buildAndServe, type BuiltSite } from './support/built_site.ts';
-import { chromiumPath, freePort, PHONE_VIEWPORT, screenshot } from './support/harness.ts';
+import {
+  chromiumPath,
+  freePort,
+  PHONE_VIEWPORT,
+  screenshot,
+  storeBeforeTheApp,
+} from './support/harness.ts';
+import { signedInPreferences } from './support/signed_in_shell.ts';
 
 // A production build beside a demo back end: the English texts that only later screens show
 // come in a chunk of their own, which those screens' code cannot run without; the signed-in
@@ -57,18 +64,9 @@ async function openShell(
   const context = await browser!.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
   const page = await context.newPage();
   await prepare(page);
-  await page.goto(url, { waitUntil: 'domcontentloaded' });
-  const entries: [string, string][] = [
-    ['didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-    ['didNudgeUserPermissions', JSON.stringify(['bool', true])],
-    ['accessToken', JSON.stringify(['string', token.access_token])],
-    ['refreshToken', JSON.stringify(['string', token.refresh_token])],
-    ['baseUrlOverride.api', JSON.stringify(['string', api])],
-  ];
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:com.zolvo.app.${key}`, value);
-  }, entries);
-  await page.reload();
+  const tokens = { access: token.access_token, refresh: token.refresh_token };
+  await storeBeforeTheApp(page, signedInPreferences(tokens, { api }), url);
+  await page.goto(url);
   await page.getByTestId('map-horizontal-card').first().waitFor({ timeout: 30_000 });
   return page;
 }

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openWelcome as openWelcomePage } from './support/signed_in.ts';
+import { openProfile } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -82,11 +83,7 @@ test('a wrong PIN shows its bar above the passcode page', async () => {
   await openEmailLogin(page);
   await logIn(page, 'demo-password');
   await page.getByRole('tablist').waitFor();
-  await page.getByRole('tab', { name: 'Me' }).click();
-  await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
-  await page.waitForTimeout(300);
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await openProfile(page);
   await page.getByRole('button', { name: 'Passcode settings' }).click();
   await page.getByRole('button', { name: 'Set-up passcode' }).click();
   await typePin(page, '4711');

@@ -15,20 +15,15 @@ import {
   openMapAs,
   slide,
 } from './support/charge_start.ts';
+import { preference } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
 /** The map as Ann in the given language. */
 async function openMap(language: 'en' | 'de'): Promise<Page> {
-  const page = await openMapAs(stack().browser, 'ann@example.com');
-  if (language !== 'en') {
-    await page.evaluate((code) => {
-      localStorage.setItem('zolvo:com.zolvo.app.languageCode', `["string","${code}"]`);
-    }, language);
-    await page.reload();
-    await page.getByTestId('find-charging-screen').waitFor();
-  }
-  return page;
+  return openMapAs(stack().browser, 'ann@example.com', {
+    preferences: language === 'en' ? [] : [preference('languageCode', language)],
+  });
 }
 
 /**

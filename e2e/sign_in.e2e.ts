@@ -7,10 +7,14 @@ import {
   animationsSettled,
   demoFetch,
   demoStackPerFile,
+  newPhonePage,
   postDemo,
   resetDemo,
   screenshot,
+  storeBeforeTheApp,
+  WEB,
 } from './support/harness.ts';
+import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -212,32 +216,18 @@ test('a reply with status 426 to a sign-in shows the update-required page, which
 });
 
 test('a failed start offers a retry, which starts the session again', async () => {
-  const tokens = (
-    (await postDemo('/api/v1/auth/login', {
-      email: 'ann@example.com',
-      password: 'demo-password',
-    })) as {
-      token: { access_token: string; refresh_token: string };
-    }
-  ).token;
-  const page = await openWelcome();
-  await page.evaluate((t) => {
-    localStorage.setItem(
-      'zolvo:com.zolvo.app.accessToken',
-      JSON.stringify(['string', t.access_token]),
-    );
-    localStorage.setItem(
-      'zolvo:com.zolvo.app.refreshToken',
-      JSON.stringify(['string', t.refresh_token]),
-    );
-  }, tokens);
+  const page = await newPhonePage(stack().browser);
+  await storeBeforeTheApp(
+    page,
+    signedInPreferences(await demoTokens('ann@example.com'), { api: null, nudged: false }),
+  );
   await postDemo('/__demo/faults', {
     path: '/api/v1/users/me',
     status: 500,
     body: '{"code":"SERVER_ERROR","message":"Server error","localized_message":"The server is having a bad day."}',
     times: 1,
   });
-  await page.reload();
+  await page.goto(WEB);
   await page.getByRole('heading', { name: 'An error occurred' }).waitFor();
   await page.getByRole('paragraph').getByText('The server is having a bad day.').waitFor();
   await page.getByRole('button', { name: 'Retry connection' }).click();

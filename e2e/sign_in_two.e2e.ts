@@ -12,8 +12,10 @@ import {
   newPhonePage,
   postDemo,
   screenshot,
+  storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
+import { demoTokens, openProfile, signedInPreferences } from './support/signed_in_shell.ts';
 
 // Known fault, to be mended: a sign-in page that leaves the web app for an outside address reads
 // the storage it has no access to there.
@@ -152,12 +154,7 @@ async function openPasscodeSettings(options: { reloginForPin?: boolean } = {}): 
       body: JSON.stringify({ user_id: 1, value: true }),
     });
   }
-  await page.getByRole('tab', { name: 'Me' }).click();
-  // The tab's address settles before a page is pushed over it.
-  await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
-  await page.waitForTimeout(300);
-  await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await openProfile(page);
   await page.getByRole('button', { name: 'Passcode settings' }).click();
   await page.getByRole('heading', { name: 'Passcode settings' }).waitFor();
   return page;
@@ -272,30 +269,14 @@ async function openAsDee(): Promise<{ page: Page; flow: string }> {
 
 /** The app as a returning user sees it; the e-mail verification flow is started for Dee. */
 async function openSignedIn(email: string): Promise<{ page: Page; flow: string }> {
-  const login = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo-password' }),
-  });
-  const { token } = (await login.json()) as {
-    token: { access_token: string; refresh_token: string };
-  };
+  const tokens = await demoTokens(email);
   const started = await fetch(`${API}/api/v1/users/me/verify/email/code`, {
-    headers: { Authorization: `Bearer ${token.access_token}` },
+    headers: { Authorization: `Bearer ${tokens.access}` },
   });
   const { flow_id: flow } = (await started.json()) as { flow_id: string };
   const page = await newPhonePage(stack().browser);
-  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
-  const entries: [string, string][] = [
-    ['didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-    ['didNudgeUserPermissions', JSON.stringify(['bool', true])],
-    ['accessToken', JSON.stringify(['string', token.access_token])],
-    ['refreshToken', JSON.stringify(['string', token.refresh_token])],
-  ];
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:com.zolvo.app.${key}`, value);
-  }, entries);
-  await page.reload();
+  await storeBeforeTheApp(page, signedInPreferences(tokens, { api: null }));
+  await page.goto(WEB);
   await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
   return { page, flow };
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { API, demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 
-import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
+import { demoTokens, openShell, openTab, preference } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -101,11 +101,9 @@ for (const walk of [
   },
 ]) {
   test(`the unread chat at ${String(walk.width)} px in ${walk.language}: its history, a sent message, the message box in view`, async () => {
-    const { page } = await openShell(stack().browser, 'ann@example.com');
-    await page.evaluate((code) => {
-      localStorage.setItem('zolvo:com.zolvo.app.languageCode', JSON.stringify(['string', code]));
-    }, walk.language);
-    await page.reload();
+    const { page } = await openShell(stack().browser, 'ann@example.com', [
+      preference('languageCode', walk.language),
+    ]);
     await page.getByRole('tab', { name: walk.me }).waitFor();
     const warnings: string[] = [];
     page.on('console', (message) => {

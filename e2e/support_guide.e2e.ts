@@ -1,41 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { API, demoStackPerFile, PHONE_VIEWPORT, screenshot, WEB } from './support/harness.ts';
-import { demoTokens } from './support/signed_in_shell.ts';
+import type { Locator } from 'playwright-core';
+import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { openFirstRun } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
-/**
- * A signed-in device whose first run of the shell has not happened yet. A known team list also
- * ends the first run, so the list is held back until the guide is up, as on a slow first start.
- */
-async function openFirstRun(email: string): Promise<Page> {
-  const tokens = await demoTokens(email);
-  const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
-  const page = await context.newPage();
-  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
-  const entries: [string, string][] = [
-    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access])],
-    ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh])],
-    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
-  ];
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
-  }, entries);
-  const guideShown = page.getByTestId('guide-screen').waitFor({ timeout: 60_000 });
-  await page.route(
-    (url) => url.pathname === '/api/v1/teams',
-    async (route) => {
-      await guideShown.catch(() => undefined);
-      await route.continue();
-    },
-  );
-  await page.reload();
-  await guideShown;
-  return page;
-}
+const openGuide = (email: string) => openFirstRun(stack().browser, email);
 
 /** The number of finished tasks a pill tells. */
 async function finished(pill: Locator, total: number): Promise<number> {
@@ -49,7 +20,7 @@ async function finished(pill: Locator, total: number): Promise<number> {
 }
 
 test('the first run shows the guide; a public-charging task goes to the map and counts', async () => {
-  const page = await openFirstRun('pia@example.com');
+  const page = await openGuide('pia@example.com');
   const guide = page.getByTestId('guide-screen');
   await guide.getByText("Let's get you started").first().waitFor({ timeout: 30_000 });
   // The first run is closed, not gone back from.
@@ -80,7 +51,7 @@ test('the first run shows the guide; a public-charging task goes to the map and 
 });
 
 test('a car guide without a car keeps sharing locked and starts the car wizard from its popup', async () => {
-  const page = await openFirstRun('pia@example.com');
+  const page = await openGuide('pia@example.com');
   const guide = page.getByTestId('guide-screen');
   await guide.getByTestId('guide-accordion').first().waitFor({ timeout: 30_000 });
   await guide.locator('[data-guide="carTask"]').click();
@@ -100,7 +71,7 @@ test('a car guide without a car keeps sharing locked and starts the car wizard f
 });
 
 test('before any charge point, the home guide locks sharing behind a popup with nothing to press', async () => {
-  const page = await openFirstRun('pia@example.com');
+  const page = await openGuide('pia@example.com');
   const guide = page.getByTestId('guide-screen');
   await guide.locator('[data-guide="homeChargerTask"]').click();
   const home = page.getByTestId('home-charger-task-screen');
@@ -119,7 +90,7 @@ test('before any charge point, the home guide locks sharing behind a popup with 
 });
 
 test('closing the first-run guide keeps it closed on the next start', async () => {
-  const page = await openFirstRun('pia@example.com');
+  const page = await openGuide('pia@example.com');
   const guide = page.getByTestId('guide-screen');
   await guide.getByRole('button', { name: 'Close button' }).click();
   await guide.waitFor({ state: 'detached' });

@@ -8,8 +8,10 @@ import {
   demoStackPerFile,
   newPhonePage,
   screenshot,
+  storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
+import { preference } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -25,14 +27,10 @@ function toastingPage(heading: string, toast: string, then = ''): string {
 test("the web page shows our page's toaster text, ignores another site's, and leaves it no token", async () => {
   const page = await newPhonePage(stack().browser);
   allowPolicyViolations(page.context(), /elsewhere\.example/);
-  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
-  await page.evaluate((api) => {
-    localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
-    localStorage.setItem(
-      'zolvo:com.zolvo.app.baseUrlOverride.api',
-      JSON.stringify(['string', api]),
-    );
-  }, API);
+  await storeBeforeTheApp(page, [
+    preference('didCompleteOnboardingStep', true),
+    preference('baseUrlOverride.api', API),
+  ]);
   // The product's pages and another site, served here so the web view never reaches the network.
   await page.route('https://www.zolvo.app/**', (route) => {
     const back = new URL(route.request().url()).pathname === '/back';
@@ -56,7 +54,7 @@ test("the web page shows our page's toaster text, ignores another site's, and le
       ),
     });
   });
-  await page.reload();
+  await page.goto(WEB);
   await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 30_000 });
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');

@@ -1,48 +1,37 @@
 import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { API, newPhonePage, WEB } from './harness.ts';
-import { withUserFields } from './signed_in_shell.ts';
+import { newPhonePage, storeBeforeTheApp, WEB } from './harness.ts';
+import { demoTokens, signedInPreferences, withUserFields } from './signed_in_shell.ts';
 
 /** Signs a demo user in on the back end and answers the tokens. */
 export async function demoLogin(
   email: string,
 ): Promise<{ access_token: string; refresh_token: string }> {
-  const reply = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo-password' }),
-  });
-  assert.ok(reply.ok, `login: ${String(reply.status)}`);
-  return ((await reply.json()) as { token: { access_token: string; refresh_token: string } }).token;
+  const tokens = await demoTokens(email);
+  return { access_token: tokens.access, refresh_token: tokens.refresh };
 }
 
 /**
  * Opens the map beside the harbour chargers as a returning user. With `adyenMethods` the user's
- * account offers those direct payments, as the back end says for accounts that have them.
+ * account offers those direct payments, as the back end says for accounts that have them;
+ * `preferences` are further stored ones (the language, say).
  */
 export async function openMapAs(
   browser: Browser,
   email: string,
-  options: { readonly adyenMethods?: readonly string[] } = {},
+  options: {
+    readonly adyenMethods?: readonly string[];
+    readonly preferences?: readonly (readonly [string, string])[];
+  } = {},
 ): Promise<Page> {
-  const tokens = await demoLogin(email);
+  const tokens = await demoTokens(email);
   const page = await newPhonePage(browser);
   const methods = options.adyenMethods;
   if (methods !== undefined) {
     await withUserFields(page, () => ({ payment_methods: methods.map((name) => ({ name })) }));
   }
-  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
-  const entries: [string, string][] = [
-    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access_token])],
-    ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh_token])],
-    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
-  ];
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
-  }, entries);
-  await page.reload();
+  await storeBeforeTheApp(page, [...signedInPreferences(tokens), ...(options.preferences ?? [])]);
+  await page.goto(WEB);
   await page.getByTestId('find-charging-screen').waitFor();
   return page;
 }

@@ -540,15 +540,19 @@ export async function resetDemo(): Promise<void> {
 }
 
 /**
- * Stores the app's preferences for the site before the app first runs: written on a file of the
- * site that is not the app, so that no loading app stores its own choices (the language found
- * from the browser's locale, say) over them afterwards.
+ * Stores the app's preferences for the site (the dev server's unless told) before the app first
+ * runs: written on a file of the site that is not the app, so that no loading app stores its own
+ * choices (the language found from the browser's locale, say) over them afterwards.
  */
 export async function storeBeforeTheApp(
   page: Page,
   entries: readonly (readonly [string, string])[],
+  site = WEB,
 ): Promise<void> {
-  await page.goto(`${WEB}/favicon.svg`);
+  const reply = await page.goto(new URL('/favicon.svg', site).href);
+  // A site without the file answers with the app's own page, whose start would race the store.
+  const kind = reply?.headers()['content-type'] ?? '';
+  if (!kind.startsWith('image/svg')) throw new Error(`the site's icon came as "${kind}"`);
   await page.evaluate((pairs) => {
     for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
   }, entries);

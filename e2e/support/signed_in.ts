@@ -1,13 +1,6 @@
-import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
-import {
-  API,
-  newPhonePage,
-  PHONE_VIEWPORT,
-  screenshot,
-  storeBeforeTheApp,
-  WEB,
-} from './harness.ts';
+import { newPhonePage, PHONE_VIEWPORT, screenshot, storeBeforeTheApp, WEB } from './harness.ts';
+import { demoTokens, signedInPreferences } from './signed_in_shell.ts';
 
 /** A phone page of the app signed in as the given demo user, opened at a development link. */
 export async function openSignedIn(
@@ -19,28 +12,20 @@ export async function openSignedIn(
     zone: string;
     /** Further stored preferences, as [key, text] pairs. */
     preferences?: readonly (readonly [string, string])[];
+    /** Runs on the page before the app first loads (to watch its requests, say). */
+    prepare?: (page: Page) => void;
   },
 ): Promise<Page> {
-  const reply = await fetch(`${API}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: options.email, password: 'demo-password' }),
-  });
-  assert.ok(reply.ok, `login: ${String(reply.status)}`);
-  const token = ((await reply.json()) as { token: { access_token: string; refresh_token: string } })
-    .token;
+  const tokens = await demoTokens(options.email);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     timezoneId: options.zone,
     locale: 'en-GB',
   });
   const page = await context.newPage();
-  const entries: [string, string][] = [
-    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.accessToken', JSON.stringify(['string', token.access_token])],
-    ['com.zolvo.app.refreshToken', JSON.stringify(['string', token.refresh_token])],
-    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
+  options.prepare?.(page);
+  const entries = [
+    ...signedInPreferences(tokens),
     ...(options.preferences ?? []).map(([key, value]): [string, string] => [
       key,
       JSON.stringify(['string', value]),

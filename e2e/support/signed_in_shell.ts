@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { API, PHONE_VIEWPORT, WEB } from './harness.ts';
+import { API, PHONE_VIEWPORT, storeBeforeTheApp, WEB } from './harness.ts';
 
 /** A sign-in at the demo back end; the tokens are what a signed-in device stores. */
 export async function demoTokens(email: string): Promise<{ access: string; refresh: string }> {
@@ -42,14 +42,44 @@ export async function asUser(email: string, method: string, path: string): Promi
   return (await demoCaller(email))(method, path);
 }
 
+/** One of the app's stored preferences, in the app's own encoding. */
+export function preference(key: string, value: string | boolean): [string, string] {
+  const kind = typeof value === 'boolean' ? 'bool' : 'string';
+  return [`com.zolvo.app.${key}`, JSON.stringify([kind, value])];
+}
+
+/**
+ * What a returning device signed in with these tokens has stored: its session, the demo back
+ * end's address (none with `api: null`: the app's own), and its first run and permission nudge
+ * over unless told otherwise.
+ */
+export function signedInPreferences(
+  tokens: { readonly access: string; readonly refresh: string },
+  options: {
+    readonly api?: string | null;
+    readonly firstRunOver?: boolean;
+    readonly nudged?: boolean;
+  } = {},
+): [string, string][] {
+  const api = options.api === undefined ? API : options.api;
+  return [
+    ...(options.firstRunOver === false ? [] : [preference('didCompleteOnboardingStep', true)]),
+    ...(options.nudged === false ? [] : [preference('didNudgeUserPermissions', true)]),
+    preference('accessToken', tokens.access),
+    preference('refreshToken', tokens.refresh),
+    ...(api === null ? [] : [preference('baseUrlOverride.api', api)]),
+  ];
+}
+
 /**
  * The app signed in as the demo user, on the main shell's tabs; every request is recorded.
- * `prepare` runs on the page before the app first loads (to route its requests, say).
+ * `extra` are further stored preferences (the language, say); `prepare` runs on the page before
+ * the app first loads (to route its requests, say).
  */
 export async function openShell(
   browser: Browser,
   email: string,
-  extra: readonly [string, string][] = [],
+  extra: readonly (readonly [string, string])[] = [],
   prepare: (page: Page) => Promise<void> = () => Promise.resolve(),
 ): Promise<{ page: Page; requests: Request[]; token: string }> {
   const tokens = await demoTokens(email);
@@ -58,28 +88,54 @@ export async function openShell(
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
   await prepare(page);
-  await page.goto(WEB, { waitUntil: 'domcontentloaded' });
-  const entries: [string, string][] = [
-    ['com.zolvo.app.didCompleteOnboardingStep', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.didNudgeUserPermissions', JSON.stringify(['bool', true])],
-    ['com.zolvo.app.accessToken', JSON.stringify(['string', tokens.access])],
-    ['com.zolvo.app.refreshToken', JSON.stringify(['string', tokens.refresh])],
-    ['com.zolvo.app.baseUrlOverride.api', JSON.stringify(['string', API])],
-    ...extra,
-  ];
-  await page.evaluate((pairs) => {
-    for (const [key, value] of pairs) localStorage.setItem(`zolvo:${key}`, value);
-  }, entries);
+  await storeBeforeTheApp(page, [...signedInPreferences(tokens), ...extra]);
+  // The development server may reload a page while files change; a second load then opens it.
+  await page.goto(WEB);
   for (let attempt = 1; ; attempt++) {
-    await page.reload();
     try {
-      await page.getByRole('tab', { name: 'Me' }).waitFor({ timeout: 20_000 });
+      // The me tab, in whichever language is stored.
+      await page.locator('#main-tab-me').waitFor({ timeout: 20_000 });
       break;
     } catch (error) {
       if (attempt === 2) throw error;
     }
+    await page.reload();
   }
   return { page, requests, token: tokens.access };
+}
+
+/**
+ * A signed-in device whose first run of the shell has not happened yet, on its first-run guide.
+ * A known team list also ends the first run, so the list is held back until the guide is up, as
+ * on a slow first start. `extra` are further stored preferences (the language, say).
+ */
+export async function openFirstRun(
+  browser: Browser,
+  email: string,
+  options: {
+    readonly viewport?: { readonly width: number; readonly height: number };
+    readonly extra?: readonly (readonly [string, string])[];
+  } = {},
+): Promise<Page> {
+  const tokens = await demoTokens(email);
+  const viewport = options.viewport ?? PHONE_VIEWPORT;
+  const context = await browser.newContext({ viewport, locale: 'en-GB' });
+  const page = await context.newPage();
+  await storeBeforeTheApp(page, [
+    ...signedInPreferences(tokens, { firstRunOver: false }),
+    ...(options.extra ?? []),
+  ]);
+  const guideShown = page.getByTestId('guide-screen').waitFor({ timeout: 60_000 });
+  await page.route(
+    (url) => url.pathname === '/api/v1/teams',
+    async (route) => {
+      await guideShown.catch(() => undefined);
+      await route.continue();
+    },
+  );
+  await page.goto(WEB);
+  await guideShown;
+  return page;
 }
 
 /** Opens a main tab and waits until its address has settled, so pages can be pushed over it. */
@@ -110,9 +166,14 @@ export async function openProfileAs(
   email = 'ann@example.com',
 ): Promise<{ page: Page; requests: Request[]; token: string }> {
   const shell = await openShell(browser, email);
-  await openTab(shell.page, 'Me');
-  await shell.page.getByRole('button', { name: 'Settings', exact: true }).click();
-  await shell.page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await shell.page.getByTestId('settings-profile').waitFor();
+  await openProfile(shell.page);
   return shell;
+}
+
+/** From the signed-in shell, the profile page of the Me tab's settings. */
+export async function openProfile(page: Page): Promise<void> {
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('settings-profile').waitFor();
 }
