@@ -7,6 +7,7 @@ import type { CompositionRoot } from './app_graph/shared_objects.ts';
 import { CompositionRootProvider } from './app_graph/shared_objects_context.ts';
 import { resetGuides, updateGuideTasks, watchSignOut } from './managers/guides/guide_managers.ts';
 import type { HistoryPort } from './navigation/history_sync.ts';
+import { laterThere } from './navigation/signed_in_code.ts';
 import type { ShellServices } from './app_graph/shell_services.ts';
 import type { AppLifecycle } from './platform/lifecycle/app_lifecycle.ts';
 import { checkAppTransition } from './screens/app_transition/app_transition_presentation.tsx';
@@ -60,6 +61,7 @@ export function createShellServices(
     get paymentManager() {
       return o.paymentManager;
     },
+    laterObjects: laterThere,
     get notificationDeeplinkManager() {
       return o.notificationDeeplinkManager;
     },

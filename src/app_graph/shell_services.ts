@@ -88,7 +88,13 @@ export interface ShellServices {
 
   readonly authManager: ShellAuthManager;
   readonly rewardsManager: ShellRewardsManager;
+  /** Read once `laterObjects` settled. */
   readonly paymentManager: { getSources(): Promise<unknown> };
+  /**
+   * Settles once the code of the objects the map tab's first screen does without is there (after
+   * that screen's first content, or sooner when something needs it); at once where not given.
+   */
+  readonly laterObjects?: Promise<void> | undefined;
   readonly notificationDeeplinkManager: {
     readonly unreadCount: number;
     loadUnreadCount(): unknown;

@@ -25,7 +25,12 @@ class FakeAuth extends ChangeNotifier {
   }
 }
 
-function shellWith(store: MemoryRunOnceStore, clock: { t: number }, unread = 0) {
+function shellWith(
+  store: MemoryRunOnceStore,
+  clock: { t: number },
+  unread = 0,
+  laterObjects?: Promise<void>,
+) {
   const auth = new FakeAuth();
   const calls: string[] = [];
   const controller = new AppShellController({
@@ -46,6 +51,7 @@ function shellWith(store: MemoryRunOnceStore, clock: { t: number }, unread = 0) 
       calls.push('rate');
       return Promise.resolve();
     },
+    laterObjects,
   });
   return { controller, auth, calls };
 }
@@ -97,6 +103,31 @@ describe('start and rate-the-app', () => {
     controller.start();
     await vi.runAllTimersAsync();
     expect(calls.sort()).toEqual(['push', 'sources', 'transition']);
+  });
+
+  it('reads the payment sources once their code is there, and not for a shell already gone', async () => {
+    vi.useFakeTimers();
+    const arrives = () => {
+      let arrived: () => void = () => undefined;
+      const there = new Promise<void>((resolve) => (arrived = resolve));
+      return { there, arrived };
+    };
+    const later = arrives();
+    const { controller, calls } = shellWith(new MemoryRunOnceStore(), { t: 1 }, 0, later.there);
+    controller.start();
+    await vi.runAllTimersAsync();
+    expect(calls.sort()).toEqual(['push', 'transition']);
+    later.arrived();
+    await vi.runAllTimersAsync();
+    expect(calls).toContain('sources');
+
+    const gone = arrives();
+    const closed = shellWith(new MemoryRunOnceStore(), { t: 1 }, 0, gone.there);
+    closed.controller.start();
+    closed.controller.dispose();
+    gone.arrived();
+    await vi.runAllTimersAsync();
+    expect(closed.calls).toEqual(['push']);
   });
 
   it('offers the prompt 2 s later, at most once in seven days, only for "now" with the feature', async () => {

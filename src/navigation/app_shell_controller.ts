@@ -20,6 +20,7 @@ type ShellWork = Pick<
   | 'pushService'
   | 'checkAppTransition'
   | 'showRateAppDialog'
+  | 'laterObjects'
 >;
 
 /**
@@ -44,7 +45,10 @@ export class AppShellController {
     if (this.started || this.disposed) return;
     this.started = true;
     const s = this.services;
-    queueMicrotask(() => {
+    // The payment sources show on later screens only: read once their manager's code is there,
+    // which waits for the map tab's first content.
+    void (s.laterObjects ?? Promise.resolve()).then(() => {
+      if (this.disposed) return;
       s.paymentManager.getSources().catch((error: unknown) => {
         this.log.w(`payment sources not read: ${String(error)}`);
       });

@@ -35,7 +35,6 @@ export type { CompositionRootDeps } from './root_entry_kinds.ts';
 const needsSignedInCode: ReadonlySet<EntryName> = new Set<EntryName>([
   'vehicleManager',
   'chargePointManager',
-  'paymentManager',
   'rewardsManager',
   'locationManager',
   'defaultPushHandler',
@@ -49,6 +48,7 @@ const needsSignedInCode: ReadonlySet<EntryName> = new Set<EntryName>([
  */
 const needsLaterCode: ReadonlySet<EntryName> = new Set<EntryName>([
   'createVehicleManager',
+  'paymentManager',
   'orderManager',
   'subscriptionManager',
 ]);

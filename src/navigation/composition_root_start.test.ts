@@ -8,7 +8,12 @@ import { initLocalConfig, localRootDeps, resetLocalConfig } from './testing/loca
 afterEach(resetLocalConfig);
 
 // The objects the map tab's first screen does without.
-const later = ['createVehicleManager', 'orderManager', 'subscriptionManager'] as const;
+const later = [
+  'createVehicleManager',
+  'paymentManager',
+  'orderManager',
+  'subscriptionManager',
+] as const;
 // The sign-in form's state and the country list, whose code loads apart from the first page's.
 const signInFlow: EntryName[] = ['countryManager', 'authFlowManager'];
 
@@ -73,9 +78,11 @@ it('makes the first page objects at once, the signed-in ones when their code arr
   // Asked for twice before the code is there: one load, each object made once, in order.
   made.length = 0;
   await Promise.all([root.loadLaterObjects(), root.loadLaterObjects()]);
-  expect(made).toEqual(later);
+  // With them, the lazy entries they are made of (the payment manager's wallet repository).
+  expect(made.filter((name) => root.isEager(name))).toEqual(later);
+  const madeOnce = [...made];
   await root.loadLaterObjects();
-  expect(made).toEqual(later);
+  expect(made).toEqual(madeOnce);
   expect(disposed.isMade('subscriptionManager')).toBe(false);
   expect(root.objects.insightsManager).toBe(root.objects.insightsManager);
   root.dispose();

@@ -18,7 +18,7 @@ import styles from './inner_router_delegate.module.css';
 import { NavigatorView } from './navigator_view.tsx';
 import type { HistorySync } from './history_sync.ts';
 import { firstScreenShown } from './first_screen_readers.ts';
-import { loadLaterCode } from './signed_in_code.ts';
+import { laterThere, loadLaterCode } from './signed_in_code.ts';
 import { useShellServices } from '../app_graph/shell_services.ts';
 import {
   didCompleteOnboardingStepKey,
@@ -124,6 +124,16 @@ function whenIdle(work: () => void): void {
   else setTimeout(work, 0);
 }
 
+/** Reads each guide once, which makes it. */
+function makeGuides(objects: Partial<ReturnType<typeof useSharedObjects>>): readonly unknown[] {
+  return [
+    objects.carGuideManager,
+    objects.homeChargerGuideManager,
+    objects.roamingGuideManager,
+    objects.teamGuideManager,
+  ];
+}
+
 /** The inner navigator with the tab host and the bottom tab bar. */
 export function InnerRouter({
   delegate,
@@ -136,13 +146,18 @@ export function InnerRouter({
   useDeepLinkSubscription();
   // Trimmed object graphs (shell tests) may come without the managers the tab bar refreshes.
   const objects: Partial<ReturnType<typeof useSharedObjects>> = useSharedObjects();
-  // The guides live with the shell: made at its first build, they follow their sources from then on.
-  useState(() => [
-    objects.carGuideManager,
-    objects.homeChargerGuideManager,
-    objects.roamingGuideManager,
-    objects.teamGuideManager,
-  ]);
+  // The guides live with the shell: made once their code is there (after the map tab's first
+  // content, or sooner when something needs them), they follow their sources from then on.
+  useEffect(() => {
+    let shown = true;
+    void laterThere.then(() => {
+      if (!shown) return;
+      makeGuides(objects);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [objects]);
   const mainState = useNotifier(services.mainState);
   const selected = mainState.selectedIndex;
   const showGuide = services.themeModel.appBrandData.uiSettings.showGuideOnFirstRun;
@@ -150,10 +165,13 @@ export function InnerRouter({
   // (a loaded team list also marks the first run as over).
   useEffect(() => {
     if (navigatorKeyGlobalInner.currentState !== delegate.navigator) return;
+    const refreshGuides = services.refreshGuides;
     delegate.checkFirstRun(
       services.preferences ?? PreferenceUtils,
       showGuide,
-      services.refreshGuides,
+      refreshGuides === undefined
+        ? undefined
+        : () => void loadLaterCode().then(refreshGuides, () => undefined),
     );
   });
   // The tabs not shown are built once the map tab has shown its first content, or at once when

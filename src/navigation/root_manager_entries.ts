@@ -87,10 +87,11 @@ export function managerEntries(deps: CompositionRootDeps) {
       },
       false,
     ),
-    // The guides start again from their current sources whenever one of these notifies.
+    // The guides start again from their current sources whenever one of these notifies. Their
+    // code comes with the later objects': the shell makes them once that is there.
     roamingGuideManager: proxy(
       ['chargePointManager', 'paymentManager', 'authManager'],
-      () => new (signedInCode().RoamingGuideManager)(),
+      () => new (laterCode().RoamingGuideManager)(),
       (m, r) => {
         m.rebuild({
           cpManager: r.chargePointManager,
@@ -102,7 +103,7 @@ export function managerEntries(deps: CompositionRootDeps) {
     ),
     homeChargerGuideManager: proxy(
       ['authManager', 'chargePointManager', 'miscManager'],
-      () => new (signedInCode().HomeChargerGuideManager)(),
+      () => new (laterCode().HomeChargerGuideManager)(),
       (m, r) => {
         m.rebuild({
           authManager: r.authManager,
@@ -114,7 +115,7 @@ export function managerEntries(deps: CompositionRootDeps) {
     ),
     teamGuideManager: proxy(
       ['chargePointManager', 'authManager'],
-      () => new (signedInCode().TeamGuideManager)(),
+      () => new (laterCode().TeamGuideManager)(),
       (m, r) => {
         m.rebuild({ cpManager: r.chargePointManager, authManager: r.authManager });
       },
@@ -122,7 +123,7 @@ export function managerEntries(deps: CompositionRootDeps) {
     ),
     carGuideManager: proxy(
       ['vehicleManager', 'authManager'],
-      () => new (signedInCode().CarGuideManager)(),
+      () => new (laterCode().CarGuideManager)(),
       (m, r) => {
         m.rebuild({ vehicleManager: r.vehicleManager });
       },
@@ -160,10 +161,10 @@ export function managerEntries(deps: CompositionRootDeps) {
     paymentManager: proxy(
       ['authManager'],
       (r) =>
-        new (signedInCode().PaymentManager)(r.walletRepository, {
+        new (laterCode().PaymentManager)(r.walletRepository, {
           stripeSdk:
             deps.stripeSdk ??
-            signedInCode().createStripeSdk(PreferenceUtils.envFile.get('STRIPE_API')),
+            laterCode().createStripeSdk(PreferenceUtils.envFile.get('STRIPE_API')),
           publishableKey: () => PreferenceUtils.envFile.get('STRIPE_API'),
           appBrand: () => PreferenceUtils.getBrand(),
           isTestEnvironment,

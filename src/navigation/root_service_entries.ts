@@ -42,7 +42,7 @@ import { PreferenceUtils } from '../ws/preference_utils.ts';
 import { preferenceHeaderSource, preferenceRequestEnvironment } from '../ws/request_environment.ts';
 import { RootStateManager } from '../app_graph/root_state_manager.ts';
 import { ZolvoMainState } from '../app_graph/zolvo_main_state.ts';
-import { loadSignedInCode, signedInCode } from './signed_in_code.ts';
+import { laterCode, loadSignedInCode, signedInCode } from './signed_in_code.ts';
 import { notifying, plain, proxy, type CompositionRootDeps } from './root_entry_kinds.ts';
 
 const networkLoggingKey = 'com.zolvo.app.networkLogging';
@@ -220,7 +220,7 @@ export function serviceEntries(deps: CompositionRootDeps) {
       (r) => new (signedInCode().NotificationsApiRetrofit)(r.dioClientAppForRetrofit),
     ),
     walletStripeApiRetrofit: plain(
-      (r) => new (signedInCode().WalletStripeApiRetrofit)(r.dioClientAppForRetrofit),
+      (r) => new (laterCode().WalletStripeApiRetrofit)(r.dioClientAppForRetrofit),
     ),
     miscApi: plain((r) => new MiscApi(r.authManager.sessionRequestEnvironment())),
     appTransitionApi: plain(
@@ -233,7 +233,7 @@ export function serviceEntries(deps: CompositionRootDeps) {
       (r) => new (signedInCode().ChargeSessionApiRepository)('/charges', r.dioClientApp),
     ),
     walletRepository: plain(
-      (r) => new (signedInCode().WalletApiRepository)(r.walletStripeApiRetrofit),
+      (r) => new (laterCode().WalletApiRepository)(r.walletStripeApiRetrofit),
     ),
     summaryRepository: plain(
       (r) =>

@@ -8,7 +8,7 @@ import type { CompositionRoot } from '../app_graph/shared_objects.ts';
 import type { ShellServices } from '../app_graph/shell_services.ts';
 import { demoGraphPerFile } from './testing/local_root.ts';
 
-// The guides are made of the signed-in code.
+// The guides are made of the later objects' code, which the demo graph loads with the rest.
 const demo = demoGraphPerFile();
 
 /** The real graph and the shell's services over it, signed in as the demo's home owner. */

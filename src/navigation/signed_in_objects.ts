@@ -7,7 +7,6 @@ export { ChargingRulesApiRepository } from '../data/repositories/charging_rules_
 export { GridServicesApiRepository } from '../data/repositories/grid_services_api_repository.ts';
 export { SummaryRepository } from '../data/repositories/summary_repository.ts';
 export { VehiclesApiRepository } from '../data/repositories/vehicles_api_repository.ts';
-export { WalletApiRepository } from '../data/repositories/wallet_api_repository.ts';
 export { DefaultPushHandler } from '../data/services/push/default_push_handler.ts';
 export { PushHandlers } from '../data/services/push/push_handlers.ts';
 export { PushService } from '../data/services/push/push_service.ts';
@@ -16,17 +15,11 @@ export { GetMyChargePointsUseCase } from '../domain/use_cases/get_my_charge_poin
 export { GetVehiclesUseCase } from '../domain/use_cases/get_vehicles_use_case.ts';
 export { StoreChargeIntentDefaultVehicleUseCase } from '../domain/use_cases/store_charge_intent_default_vehicle_use_case.ts';
 export { ChargePointManager } from '../managers/charge_point_manager.ts';
-export { CarGuideManager } from '../managers/guides/car_guide_manager.ts';
-export { HomeChargerGuideManager } from '../managers/guides/home_charger_guide_manager.ts';
-export { RoamingGuideManager } from '../managers/guides/roaming_guide_manager.ts';
-export { TeamGuideManager } from '../managers/guides/team_guide_manager.ts';
 export { LocationManager } from '../managers/location_manager.ts';
 export { NotificationDeeplinkManager } from '../managers/notification_deeplink_manager.ts';
-export { PaymentManager } from '../managers/payment_manager.ts';
 export { RewardsManager } from '../managers/rewards_manager.ts';
 export { VehicleManager } from '../managers/vehicle_manager.ts';
 export { createGeolocation } from '../platform/geolocation/create_geolocation.ts';
-export { createStripeSdk } from '../platform/stripe/create_stripe_sdk.ts';
 export { showLocationServicesDialog } from '../screens/main/location_services_dialog.tsx';
 export { showPushPermissionNudge } from '../widgets/push_permission_nudge.tsx';
 export { AppTransitionApi } from '../ws/app_transition_api.ts';
@@ -40,7 +33,6 @@ export { SponsorshipApiRetrofit } from '../ws/sponsorship_api_retrofit.ts';
 export { StatusPageApi } from '../ws/status_page_api.ts';
 export { SupportApi } from '../ws/support_api.ts';
 export { VehiclesApiRetrofit } from '../ws/vehicles_api_retrofit.ts';
-export { WalletStripeApiRetrofit } from '../ws/wallet_stripe_api_retrofit.ts';
 
 /**
  * The code of the objects the map tab's first screen does without. Asked for from here, so the

@@ -11,10 +11,10 @@ import { ApiFailed, ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
 import {
   gridMockDataKey,
-  gridServiceRepositoryFor,
   GridServicesApiRepository,
   reimbursementsQuery,
 } from './grid_services_api_repository.ts';
+import { gridServiceRepositoryFor } from './grid_service_repository_for.ts';
 import { GridServicesMock } from './grid_services_mock.ts';
 
 const data = <T>(result: ApiResult<T>): T => {

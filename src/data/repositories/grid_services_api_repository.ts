@@ -3,8 +3,6 @@ import { ChargePointGridServiceProviderList } from '../../models/charge_point/ch
 import { ChargePointGridServiceReimbursement } from '../../models/charge_point/charge_point_grid_service_reimbursement.ts';
 import { ApiFailed, ApiSuccess, type ApiResult } from '../../ws/api_result.ts';
 import { DioClient, type DioClientApp } from '../../ws/dio_http_client_base.ts';
-import { PreferenceUtils } from '../../ws/preference_utils.ts';
-import { GridServicesMock } from './grid_services_mock.ts';
 import type { GridServiceRepository } from '../../domain/repositories/grid_service_repository.ts';
 
 export type { GridServiceRepository };
@@ -95,14 +93,4 @@ export class GridServicesApiRepository implements GridServiceRepository {
       (path) => this.client.patch(path, { options: DioClient.options(), queryParameters: query }),
     );
   }
-}
-
-/**
- * The repository the grid card uses: the sample data only when the developer switch is on and
- * the app does not run against production; the back end otherwise.
- */
-export function gridServiceRepositoryFor(provided: GridServiceRepository): GridServiceRepository {
-  const mock =
-    PreferenceUtils.getBool(gridMockDataKey, false) && PreferenceUtils.isTestEnvironment();
-  return mock ? new GridServicesMock() : provided;
 }

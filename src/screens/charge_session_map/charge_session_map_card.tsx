@@ -181,11 +181,14 @@ export function MapActiveChargesWidget({
   chargeSessionId = null,
   allowDismiss = false,
   chargeSession = null,
+  readAtStart = true,
 }: {
   readonly origin: AnalyticsScreen;
   readonly chargeSessionId?: number | null;
   readonly allowDismiss?: boolean;
   readonly chargeSession?: ChargeSessionData | null;
+  /** False when the sessions were read at start already (see `MapActiveChargesDeps`). */
+  readonly readAtStart?: boolean;
 }) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
@@ -201,6 +204,7 @@ export function MapActiveChargesWidget({
           sessionId: chargeSessionId,
           session: chargeSession,
           allowDismiss,
+          readAtStart,
           getChargeSession: (id) =>
             new GetChargeSessionUseCase(manager).call({ chargeSessionId: id }),
           refreshVehicles: () => objects.getVehiclesUseCase.call(),

@@ -18,6 +18,8 @@ export interface MapActiveChargesDeps {
   /** A session to show as a single card from the start. */
   readonly session?: ChargeSessionData | null;
   readonly allowDismiss: boolean;
+  /** False when the read of the sessions at start was made already by whoever opened it. */
+  readonly readAtStart?: boolean;
   readonly getChargeSession: (id: number) => Promise<ApiResult<ChargeSessionData>>;
   readonly refreshVehicles: () => Promise<unknown>;
   readonly hideChargeSession: (id: number) => Promise<unknown>;
@@ -65,7 +67,7 @@ export class MapActiveChargesViewModel extends ChangeNotifier {
   }
 
   start(): void {
-    void this.deps.manager.getChargeSessionsWithShowActive();
+    if (this.deps.readAtStart !== false) void this.deps.manager.getChargeSessionsWithShowActive();
     this.ticker.start();
   }
 

@@ -11,6 +11,8 @@ export interface MapActiveQueuesDeps {
   };
   readonly lifecycle: AppLifecycle | null;
   readonly smartQueueGranted: boolean;
+  /** False when the read of the queues at start was made already by whoever opened it. */
+  readonly readAtStart?: boolean;
 }
 
 /** The queues overlay: reads the user's queues at start and every tenth tick while there are some. */
@@ -42,7 +44,7 @@ export class MapActiveQueuesViewModel extends ChangeNotifier {
   }
 
   start(): void {
-    if (this.deps.smartQueueGranted) {
+    if (this.deps.smartQueueGranted && this.deps.readAtStart !== false) {
       void this.deps.manager.getSmartQueueIndex('map_active_queues start');
     }
     this.ticker.start();

@@ -10,7 +10,14 @@ import styles from './map_overlays.module.css';
 import { SmartQueueMapCard, type SmartQueueMapCardPages } from './smart_queue_map_card.tsx';
 
 /** The smart queues the user stands in, stacked over the map. */
-export function MapActiveQueuesWidget({ pages }: { readonly pages: SmartQueueMapCardPages }) {
+export function MapActiveQueuesWidget({
+  pages,
+  readAtStart = true,
+}: {
+  readonly pages: SmartQueueMapCardPages;
+  /** False when the queues were read at start already (see `MapActiveQueuesDeps`). */
+  readonly readAtStart?: boolean;
+}) {
   const l10n = useAppLocalizations();
   const objects = useSharedObjects();
   const shell = useShellServices();
@@ -24,6 +31,7 @@ export function MapActiveQueuesWidget({ pages }: { readonly pages: SmartQueueMap
           smartQueueGranted: objects.authManager.checkFeatureAccess(
             ZolvoFeature.chargePointsSmartQueue,
           ),
+          readAtStart,
         }),
     ),
   );

@@ -32,7 +32,12 @@ afterEach(() => {
 describe('MapActiveChargesViewModel', () => {
   function setUp(
     sessions: ChargeSessionData[],
-    options: { sessionId?: number; single?: ChargeSessionData; allowDismiss?: boolean } = {},
+    options: {
+      sessionId?: number;
+      single?: ChargeSessionData;
+      allowDismiss?: boolean;
+      readAtStart?: boolean;
+    } = {},
   ) {
     const calls: string[] = [];
     const lifecycle = new LocalAppLifecycle();
@@ -49,6 +54,7 @@ describe('MapActiveChargesViewModel', () => {
       sessionId: options.sessionId ?? null,
       session: options.single ?? null,
       allowDismiss: options.allowDismiss ?? true,
+      readAtStart: options.readAtStart ?? true,
       getChargeSession: (id) => {
         calls.push(`session ${String(id)}`);
         return Promise.resolve(new ApiSuccess(session(id, 'completed')));
@@ -74,6 +80,14 @@ describe('MapActiveChargesViewModel', () => {
     expect(model.tickCount).toBe(0);
     await vi.advanceTimersByTimeAsync(overlayTickMs * 10);
     expect(calls).toEqual(['list', 'list', 'list']);
+    model.dispose();
+  });
+
+  it('opened after the list was read for it, reads it only on the tenth tick', async () => {
+    const { model, calls } = setUp([session(1, 'charging')], { readAtStart: false });
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(overlayTickMs * 9);
+    expect(calls).toEqual(['list']);
     model.dispose();
   });
 
@@ -153,7 +167,7 @@ describe('MapActiveChargesViewModel', () => {
 });
 
 describe('MapActiveQueuesViewModel', () => {
-  function setUp(queues: SmartQueueData[], granted = true) {
+  function setUp(queues: SmartQueueData[], granted = true, readAtStart = true) {
     const calls: string[] = [];
     const manager = {
       smartQueueIndex: queues as readonly SmartQueueData[],
@@ -166,6 +180,7 @@ describe('MapActiveQueuesViewModel', () => {
       manager,
       lifecycle: new LocalAppLifecycle(),
       smartQueueGranted: granted,
+      readAtStart,
     });
     model.start();
     return { model, calls };
@@ -183,6 +198,14 @@ describe('MapActiveQueuesViewModel', () => {
     expect(calls).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(overlayTickMs * 9);
     expect(calls).toHaveLength(2);
+    model.dispose();
+  });
+
+  it('opened after the queues were read for it, reads them only on the tenth tick', async () => {
+    const { model, calls } = setUp([queue(1)], true, false);
+    expect(calls).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(overlayTickMs * 9);
+    expect(calls).toHaveLength(1);
     model.dispose();
   });
 

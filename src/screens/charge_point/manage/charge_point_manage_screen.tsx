@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { gridServiceRepositoryFor } from '../../../data/repositories/grid_services_api_repository.ts';
+import { gridServiceRepositoryFor } from '../../../data/repositories/grid_service_repository_for.ts';
 import { useRouteAwareAnalytics } from '../../../widgets/navigator/use_route_aware_analytics.ts';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';

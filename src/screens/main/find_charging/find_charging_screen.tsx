@@ -28,7 +28,6 @@ import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { loadScreenCompanion } from '../../../widgets/deferred_component.tsx';
 import { MapSearchPage } from '../../../widgets/map_search_page.tsx';
-import { MapActiveQueuesWidget } from '../../../widgets/map_overlays/map_active_queues_widget.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { chargePointOf } from '../../charge_point/charge_point_card_parts.ts';
@@ -43,7 +42,7 @@ import styles from './find_charging_screen.module.css';
 import { CardArea } from './find_charging_cards.tsx';
 import { MapNegativeBalanceBanner } from './map_negative_balance_banner.tsx';
 import { showLocationSettingsDialog } from './location_settings_dialog.tsx';
-import { MapActiveChargesWidget } from '../../charge_session_map/charge_session_map_card.tsx';
+import { MapActiveOverlays } from '../../charge_session_map/map_active_overlays.tsx';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
 
 /** Bottom offsets of the right-edge buttons, with the card pager shown and without it. */
@@ -406,8 +405,9 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
       )}
       <MapNegativeBalanceBanner />
       <div className={styles.overlays}>
-        <MapActiveChargesWidget origin={AnalyticsScreen.map} allowDismiss />
-        <MapActiveQueuesWidget
+        <MapActiveOverlays
+          origin={AnalyticsScreen.map}
+          allowDismiss
           pages={{
             openSite: showSiteDrawer,
             chargePointRoute: (chargePoint) => chargePointScreenRoute(chargePoint),
