@@ -57,21 +57,24 @@ const AuthFlowMainScreen = deferredComponent(() =>
  */
 export interface WelcomeNavigation {
   readonly navigator: ZolvoNavigator | null;
-  readonly authFlowManager: AuthFlowManager;
+  /** The form state; throws until `loadFlow()` has settled. */
+  readonly authFlowManager: () => AuthFlowManager;
   /** Loads the form state's code and makes it; `authFlowManager` may be read once it settles. */
   readonly loadFlow: () => Promise<void>;
 }
 
-/** The page's navigation, reading the form state only when used. */
-function welcomeNavigation(
+/**
+ * The page's navigation, reading the form state only when used. A function, not a getter: this
+ * object is a prop, and React's development build reads every prop's fields as it draws, which
+ * would throw while the form state's code is still loading (or failed to) and stop the page.
+ */
+export function welcomeNavigation(
   navigator: ZolvoNavigator | null,
   root: CompositionRoot,
 ): WelcomeNavigation {
   return {
     navigator,
-    get authFlowManager() {
-      return root.objects.authFlowManager;
-    },
+    authFlowManager: () => root.objects.authFlowManager,
     loadFlow: () => root.loadSignInFlow(),
   };
 }
@@ -85,8 +88,9 @@ export function navigateToAuthFlowMainScreen(
   // The page has usually loaded the form state already; after a failed load this asks again.
   context.loadFlow().then(
     () => {
-      context.authFlowManager.authIntent = intent;
-      if (intentType !== undefined) context.authFlowManager.authIntentType = intentType;
+      const flow = context.authFlowManager();
+      flow.authIntent = intent;
+      if (intentType !== undefined) flow.authIntentType = intentType;
       void context.navigator?.push(
         new ZolvoMaterialPageRoute(() => <AuthFlowMainScreen origin={AnalyticsScreen.welcome} />),
       );
@@ -191,7 +195,9 @@ function startForm(context: WelcomeNavigation): Promise<void> {
       context
         .loadFlow()
         .then(() =>
-          context.authFlowManager.onDemandInit((failure) => void zolvoSnackBarFromFailure(failure)),
+          context
+            .authFlowManager()
+            .onDemandInit((failure) => void zolvoSnackBarFromFailure(failure)),
         )
         .catch((error: unknown) => {
           // The form opens without its defaults; the page must not stay blank.
