@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  API,
+  demoStackPerFile,
+  newPhonePage,
+  postDemo,
+  screenshot,
+  WEB,
+} from './support/harness.ts';
 import { openChargePointCard } from './support/charge_start.ts';
 import { openShell, openTab, withUserFields } from './support/signed_in_shell.ts';
 
@@ -156,4 +163,40 @@ test("a charge's live screen and the wallet whose code fails show once it arrive
   await failure(page).getByRole('button', { name: 'Try again' }).click();
   await page.getByTestId('charge-session-screen').waitFor();
   assert.equal(reports('/src/screens/charge_session/charge_session_screen.tsx'), 1);
+});
+
+test('the welcome page whose sign-in form code fails shows its buttons, says so on a press, and opens the form on the next', async () => {
+  const page = await newPhonePage(stack().browser);
+  await page.addInitScript(() => {
+    localStorage.setItem('zolvo:com.zolvo.app.didCompleteOnboardingStep', '["bool",true]');
+  });
+  const flow = await failModule(page.context(), '/src/navigation/sign_in_flow_objects.ts');
+  await page.goto(WEB);
+  // The intro runs without the form's state: the page must not stay an empty background.
+  await page.locator('[data-intro-finished="true"]').waitFor({ timeout: 20_000 });
+  assert.ok(flow.failed() > 0);
+  const logIn = page.getByRole('button', { name: 'Log in', exact: true });
+  await logIn.click();
+  await page.getByText('Something went wrong. Try again or contact the support team.').waitFor();
+  await screenshot(page, 'no_blank_page_welcome_form_failed');
+  flow.letThrough();
+  await logIn.click();
+  await page.getByRole('button', { name: 'Login button email' }).waitFor();
+  await page.context().close();
+});
+
+test("the details' vehicle picker whose code fails says so, and opens on the next press", async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const picker = await failModule(page.context(), '/src/widgets/vehicle_selector_dialog.tsx');
+  await openChargePointCard(page, 'Harbour fast charger');
+  const car = page
+    .getByTestId('charge-intent-settings-selector')
+    .getByRole('button', { name: /Car/ });
+  await car.click();
+  await page.getByText('Something went wrong. Try again or contact the support team.').waitFor();
+  assert.equal(picker.failed(), 1);
+  picker.letThrough();
+  await car.click();
+  await page.getByText('Do not specify', { exact: true }).waitFor();
+  await page.context().close();
 });

@@ -12,6 +12,7 @@ import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
+import { zolvoSnackBarFromError } from '../../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import { ZolvoSelector, ZolvoSelectorTitleSubtitle } from '../../../widgets/zolvo_selector.tsx';
 import {
@@ -115,10 +116,16 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
 
   const pickVehicle = async () => {
     Tracker.cpdsCarOpenDrawer(eventMode);
-    // The picker's code loads when it is first opened, not with the details.
-    const { showVehicleSelectorDialog } =
-      await import('../../../widgets/vehicle_selector_dialog.tsx');
-    const result = await showVehicleSelectorDialog({
+    // The picker's code loads when it is first opened, not with the details. A load that failed
+    // says so, and the next press asks for it again.
+    const picker = await import('../../../widgets/vehicle_selector_dialog.tsx').catch(
+      (error: unknown) => {
+        void zolvoSnackBarFromError(error);
+        return undefined;
+      },
+    );
+    if (picker === undefined) return;
+    const result = await picker.showVehicleSelectorDialog({
       origin: AnalyticsScreen.unknown,
       showAddVehicleOption: true,
       showSelectNoneOption: true,
@@ -126,8 +133,9 @@ export function ChargeIntentSettingsSelector({ origin }: { readonly origin: Anal
       emptyStateText: `${l10n.chargePointDetailsVehicleDrawerNoVehiclesTextTop}\n\n${l10n.chargePointDetailsVehicleDrawerNoVehiclesTextBottom}`,
       // The new vehicle's flow, all its steps, loads when it is started.
       onAddVehicle: () =>
-        import('../../vehicles/create_vehicle_flow_controller.tsx').then((m) =>
-          m.startCreateVehicleFlow(shared.createVehicleManager),
+        import('../../vehicles/create_vehicle_flow_controller.tsx').then(
+          (m) => m.startCreateVehicleFlow(shared.createVehicleManager),
+          (error: unknown) => void zolvoSnackBarFromError(error),
         ),
     });
     if (!result.cancelled) vm.onVehicleSelected(result.vehicle);
