@@ -182,6 +182,8 @@ test('the welcome page whose sign-in form code fails shows its buttons, says so 
   flow.letThrough();
   await logIn.click();
   await page.getByRole('button', { name: 'Login button email' }).waitFor();
+  // The form got the defaults the page could not give it: the country of the address.
+  await page.getByText('+45', { exact: true }).waitFor();
   await page.context().close();
 });
 

@@ -89,6 +89,8 @@ export function navigateToAuthFlowMainScreen(
   context.loadFlow().then(
     () => {
       const flow = context.authFlowManager();
+      // The page could not prepare the form while its code failed to arrive: it is done now.
+      if (!formPrepared) void prepareForm(context);
       flow.authIntent = intent;
       if (intentType !== undefined) flow.authIntentType = intentType;
       void context.navigator?.push(
@@ -185,6 +187,17 @@ const revealOpacity = 0.01;
 /** How long the intro's fade-in runs (see the page's styles). */
 const introFadeMs = 1000;
 
+/** Whether the form state had its on-demand start; the state lives as long as the app. */
+let formPrepared = false;
+
+/** The form state's on-demand start: its defaults (the country, say) and the country list. */
+function prepareForm(context: WelcomeNavigation): Promise<void> {
+  formPrepared = true;
+  return context
+    .authFlowManager()
+    .onDemandInit((failure) => void zolvoSnackBarFromFailure(failure));
+}
+
 /**
  * Runs the form's on-demand start on the next turn, once its code is there; the promise settles
  * when it is done.
@@ -194,11 +207,7 @@ function startForm(context: WelcomeNavigation): Promise<void> {
     setTimeout(() => {
       context
         .loadFlow()
-        .then(() =>
-          context
-            .authFlowManager()
-            .onDemandInit((failure) => void zolvoSnackBarFromFailure(failure)),
-        )
+        .then(() => prepareForm(context))
         .catch((error: unknown) => {
           // The form opens without its defaults; the page must not stay blank.
           log.w(`the sign-in form could not be prepared: ${String(error)}`);
