@@ -1,5 +1,3 @@
-import type { Geolocation } from '../platform/geolocation/geolocation.ts';
-
 // The classes behind the shared objects that only the signed-in pages (and push handling) use.
 // The composition root reaches them through this one module, so their code, and the models and
 // clients they pull in, load apart from the first page's (see `loadSignedInCode`).
@@ -22,6 +20,8 @@ export { NotificationDeeplinkManager } from '../managers/notification_deeplink_m
 export { RewardsManager } from '../managers/rewards_manager.ts';
 export { VehicleManager } from '../managers/vehicle_manager.ts';
 export { createGeolocation } from '../platform/geolocation/create_geolocation.ts';
+export { showLocationServicesDialog } from '../screens/main/location_services_dialog.tsx';
+export { showPushPermissionNudge } from '../widgets/push_permission_nudge.tsx';
 export { AppTransitionApi } from '../ws/app_transition_api.ts';
 export { ChargePointsApi } from '../ws/charge_points_api.ts';
 export { ChargePointsApiRetrofit } from '../ws/charge_points_api_retrofit.ts';
@@ -39,16 +39,3 @@ export { VehiclesApiRetrofit } from '../ws/vehicles_api_retrofit.ts';
  * code they share with the signed-in objects stays in the signed-in objects' file.
  */
 export const importLaterObjects = () => import('./later_objects.ts');
-
-// The two prompts the signed-in objects may put up, with the dialog and sheet code they are
-// drawn with, load when first shown; a prompt whose code did not arrive is not shown.
-export const showPushPermissionNudge = () =>
-  import('../widgets/push_permission_nudge.tsx').then(
-    (m) => m.showPushPermissionNudge(),
-    () => undefined,
-  );
-export const showLocationServicesDialog = (geolocation: Geolocation) =>
-  import('../screens/main/location_services_dialog.tsx').then(
-    (m) => m.showLocationServicesDialog(geolocation),
-    () => undefined,
-  );
