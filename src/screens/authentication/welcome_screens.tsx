@@ -57,8 +57,12 @@ const AuthFlowMainScreen = deferredComponent(() =>
  */
 export interface WelcomeNavigation {
   readonly navigator: ZolvoNavigator | null;
-  readonly authFlowManager: AuthFlowManager;
-  /** Loads the form state's code and makes it; `authFlowManager` may be read once it settles. */
+  /**
+   * The form state; throws until `loadFlow` has settled. A function rather than a getter, so that
+   * nothing that walks the props (the view library's development tools do) reads it early.
+   */
+  readonly authFlowManager: () => AuthFlowManager;
+  /** Loads the form state's code and makes it; `authFlowManager` may be asked once it settles. */
   readonly loadFlow: () => Promise<void>;
 }
 
@@ -69,9 +73,7 @@ function welcomeNavigation(
 ): WelcomeNavigation {
   return {
     navigator,
-    get authFlowManager() {
-      return root.objects.authFlowManager;
-    },
+    authFlowManager: () => root.objects.authFlowManager,
     loadFlow: () => root.loadSignInFlow(),
   };
 }
@@ -85,8 +87,9 @@ export function navigateToAuthFlowMainScreen(
   // The page has usually loaded the form state already; after a failed load this asks again.
   context.loadFlow().then(
     () => {
-      context.authFlowManager.authIntent = intent;
-      if (intentType !== undefined) context.authFlowManager.authIntentType = intentType;
+      const flow = context.authFlowManager();
+      flow.authIntent = intent;
+      if (intentType !== undefined) flow.authIntentType = intentType;
       void context.navigator?.push(
         new ZolvoMaterialPageRoute(() => <AuthFlowMainScreen origin={AnalyticsScreen.welcome} />),
       );
@@ -191,7 +194,9 @@ function startForm(context: WelcomeNavigation): Promise<void> {
       context
         .loadFlow()
         .then(() =>
-          context.authFlowManager.onDemandInit((failure) => void zolvoSnackBarFromFailure(failure)),
+          context
+            .authFlowManager()
+            .onDemandInit((failure) => void zolvoSnackBarFromFailure(failure)),
         )
         .catch((error: unknown) => {
           // The form opens without its defaults; the page must not stay blank.
