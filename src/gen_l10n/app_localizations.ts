@@ -155,7 +155,7 @@ function isCatalogueLanguageCode(code: string): code is CatalogueLanguageCode {
 type CatalogueClass = new (localeName: string) => AppLocalizations;
 
 // English ships with the first page; the other languages are separate chunks, loaded before the
-// first render for the start language and in the background for the rest.
+// first render for the start language and on the language page for the rest.
 const catalogueLoaders: Readonly<
   Record<Exclude<CatalogueLanguageCode, 'en'>, () => Promise<CatalogueClass>>
 > = {

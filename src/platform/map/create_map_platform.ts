@@ -1,5 +1,4 @@
 import { platformChoiceFromBuild, type PlatformChoice } from '../create_platform_services.ts';
-import { LocalMapPlatform } from './map_view.local.ts';
 import type { MapPlatform } from './map_view.ts';
 import { CanvasMarkerBitmapRenderer } from './marker_bitmap.canvas.ts';
 import { LocalMarkerBitmapRenderer, type MarkerBitmapRenderer } from './marker_bitmap.ts';
@@ -16,11 +15,19 @@ function hasWebGl(): boolean {
 
 /**
  * MapLibre wherever the page can draw with WebGL (browsers and the phone's web view); the local
- * map elsewhere (jsdom, a build forced local). MapLibre is loaded only when a map is made.
+ * map elsewhere (jsdom, a build forced local). Either engine's code is loaded only when a map is
+ * made.
  */
 export function createMapServices(choice: PlatformChoice = platformChoiceFromBuild()): MapServices {
   if (choice.forceLocal || !hasWebGl()) {
-    return { platform: new LocalMapPlatform(), markerRenderer: new LocalMarkerBitmapRenderer() };
+    const platform: MapPlatform = {
+      kind: 'local',
+      async createMap(container, options) {
+        const { LocalMapPlatform } = await import('./map_view.local.ts');
+        return new LocalMapPlatform().createMap(container, options);
+      },
+    };
+    return { platform, markerRenderer: new LocalMarkerBitmapRenderer() };
   }
   const platform: MapPlatform = {
     kind: 'maplibre',

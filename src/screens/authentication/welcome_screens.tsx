@@ -57,9 +57,12 @@ const AuthFlowMainScreen = deferredComponent(() =>
  */
 export interface WelcomeNavigation {
   readonly navigator: ZolvoNavigator | null;
-  /** The form state; throws until `loadFlow()` has settled. */
+  /**
+   * The form state; throws until `loadFlow` has settled. A function rather than a getter, so that
+   * nothing that walks the props (the view library's development tools do) reads it early.
+   */
   readonly authFlowManager: () => AuthFlowManager;
-  /** Loads the form state's code and makes it; `authFlowManager` may be read once it settles. */
+  /** Loads the form state's code and makes it; `authFlowManager` may be asked once it settles. */
   readonly loadFlow: () => Promise<void>;
 }
 

@@ -1,23 +1,16 @@
 import { useNotifier } from '../../../helpers/use_notifier.ts';
-import { useOwned } from '../../../helpers/use_owned.ts';
-import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { ChargeIntentMode } from '../../../models/charge_intent_mode.ts';
 import { ChargePointState } from '../../../models/charge_point/charge_point_state.ts';
-import { DuvozEvedudType } from '../../../models/home_integrations/solar/duvoz_evedud_type.ts';
 import { ZolvoFeature } from '../../../models/zolvo_feature.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
-import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
-import { SvgImage, colorFilterSrcIn } from '../../../widgets/svg_gen_image.tsx';
-import { ZolvoCardContainer } from '../../../widgets/zolvo_card_container.tsx';
-import { ZolvoSwitch } from '../../../widgets/zolvo_switch.tsx';
-import {
-  DuvozEvedudPowerAvailable,
-  HomeIntegrationsViewModelScope,
-  useHomeIntegrationsViewModel,
-} from '../../home_integrations/duvoz_evedud_power_available.tsx';
-import { HomeIntegrationsViewModel } from '../../home_integrations/home_integrations_view_model.ts';
-import { editViewModel, useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
+import { deferredComponent } from '../../../widgets/deferred_component.tsx';
+import { useChargeIntentViewModel } from '../charge_intent_view_model_scope.tsx';
+
+// The card's code (the solar view model and its strip) loads once a charge point shows it.
+const OwnedDuvozEvedudCard = deferredComponent(() =>
+  import('./duvoz_evedud_card_body.tsx').then((m) => m.OwnedDuvozEvedudCard),
+);
 
 /** The solar card shows for a solar-enabled, available charge point when charging now. */
 export function showsDuvozEvedudCard(
@@ -36,7 +29,7 @@ export function showsDuvozEvedudCard(
   );
 }
 
-/** The solar card of the details screen, with its own solar view model for the charge point. */
+/** The details screen's solar card, where the charge point shows one. */
 export function DuvozEvedudCard() {
   const shared = useSharedObjects();
   const auth = useNotifier(shared.authManager);
@@ -45,63 +38,4 @@ export function DuvozEvedudCard() {
     return null;
   }
   return <OwnedDuvozEvedudCard />;
-}
-
-function OwnedDuvozEvedudCard() {
-  const shared = useSharedObjects();
-  const intent = useChargeIntentViewModel();
-  const solar = useOwned(
-    () =>
-      new HomeIntegrationsViewModel(
-        shared.authManager,
-        shared.homeIntegrationRepository,
-        intent.chargePointData,
-      ),
-  );
-  return (
-    <HomeIntegrationsViewModelScope viewModel={solar}>
-      <DuvozEvedudWidget />
-    </HomeIntegrationsViewModelScope>
-  );
-}
-
-/** Solar charging on or off for this charge, and the power the sun gives now. */
-function DuvozEvedudWidget() {
-  const l10n = useAppLocalizations();
-  const intent = useChargeIntentViewModel();
-  const solar = useHomeIntegrationsViewModel();
-  const on = intent.chargeWithSolar !== DuvozEvedudType.none;
-  return (
-    <div data-testid="duvoz-evedud-card">
-      <ZolvoCardContainer
-        height={112}
-        withPadding
-        child={
-          <div style={{ display: 'grid', gap: 12 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <SvgImage
-                path="assets/icons/solar.svg"
-                width={24}
-                height={24}
-                colorFilter={colorFilterSrcIn('var(--scheme-on-background, #343457)')}
-              />
-              <span style={{ flex: 1 }}>
-                <ZolvoStyledText text={l10n.globalDuvozEvedud} style="headlineSmall" />
-              </span>
-              <ZolvoSwitch
-                value={on}
-                label={l10n.globalDuvozEvedud}
-                onChanged={(value) => {
-                  editViewModel(intent, (v) => {
-                    v.chargeWithSolar = value ? solar.duvozEvedudType : DuvozEvedudType.none;
-                  });
-                }}
-              />
-            </div>
-            <DuvozEvedudPowerAvailable showPowerValue />
-          </div>
-        }
-      />
-    </div>
-  );
 }
