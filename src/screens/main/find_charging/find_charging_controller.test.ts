@@ -31,6 +31,28 @@ describe('refresh rules', () => {
     expect(s.controller.isLoading).toBe(false);
   });
 
+  it('a camera stop answered after the tab closed (a sign-out) asks the manager for nothing', async () => {
+    const s = setUp();
+    const map = await s.map();
+    await s.controller.mapCreated(map, 'granted');
+    await flush();
+    s.manager.calls.length = 0;
+    // The engine is asked for the region on a stop; the tab closes before it answers.
+    let answer: () => void = () => undefined;
+    const region = map.getVisibleRegion.bind(map);
+    map.getVisibleRegion = () =>
+      new Promise((resolve) => {
+        answer = () => void region().then(resolve);
+      });
+    const stop = s.controller.cameraIdle();
+    await flush();
+    s.controller.dispose();
+    answer();
+    await stop;
+    await flush();
+    expect(s.manager.calls.filter((c) => c === 'setMapParams')).toEqual([]);
+  });
+
   it('the moves of a pan only note the centre: no redraw, no marker update, no request', async () => {
     const s = setUp();
     const map = await s.map();

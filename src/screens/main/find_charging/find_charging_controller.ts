@@ -332,6 +332,8 @@ export class FindChargingController extends ChangeNotifier {
       });
       this.changed();
     }
+    // The tab may have closed while the map answered (a sign-out): its session asks no more.
+    if (!this.isMounted()) return;
     // The first refresh after the early request: the manager already asked for this place.
     const asked = this.firstRegion.take();
     if (this.mapCenter === null || region === null) {
