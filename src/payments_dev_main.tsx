@@ -33,6 +33,8 @@ const root = createCompositionRoot(
   localRootDeps({ stripeSdk: new LocalStripeSdk(), geolocation: new LocalGeolocation() }),
 );
 await root.objects.authManager.loginWithEmail('ann@example.com', undefined, 'demo-password');
+// The wallet's repository is one of the objects the app makes after its first screen.
+await root.loadLaterObjects();
 
 const navigator = new ZolvoNavigator('outer', new ZolvoNavigatorController('root'));
 navigator.setPage(new NavigatorPage(() => <PaymentFlowCheck />));
