@@ -53,6 +53,18 @@ describe('refresh rules', () => {
     expect(s.manager.calls.filter((c) => c === 'setMapParams')).toEqual([]);
   });
 
+  it('a new language asks again for the place shown, and for nothing before a place was asked', async () => {
+    const s = setUp();
+    await s.controller.languageChanged();
+    expect(s.manager.calls).toEqual([]);
+    const map = await s.map();
+    await s.controller.mapCreated(map, 'granted');
+    await flush();
+    s.manager.calls.length = 0;
+    await s.controller.languageChanged();
+    expect(s.manager.calls).toEqual(['getChargePointsMap find_charging_screen, language changed']);
+  });
+
   it('the moves of a pan only note the centre: no redraw, no marker update, no request', async () => {
     const s = setUp();
     const map = await s.map();

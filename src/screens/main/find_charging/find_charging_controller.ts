@@ -267,6 +267,15 @@ export class FindChargingController extends ChangeNotifier {
 
   // ---- Camera ----
 
+  /**
+   * The back end words the cards' prices in the language it is asked in: once the user has
+   * chosen another, the place on the map is asked for again (nothing before any was asked).
+   */
+  async languageChanged(): Promise<void> {
+    if (!this.isMounted() || (this.mapController === null && !this.firstRegion.made)) return;
+    await this.manager.getChargePointsMap('find_charging_screen, language changed');
+  }
+
   cameraMoved(target: MapPosition): void {
     if (!this.isMounted()) return;
     this.mapCenter = target;

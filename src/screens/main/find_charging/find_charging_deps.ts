@@ -16,6 +16,8 @@ export interface FindChargingChargePoints extends ChangeNotifier {
   shouldRebuildPins: boolean;
   mapFilterObject: MapFilterObject;
   setMapParams(bounds: MapVisibleRegion, zoom: number, center: MapPosition): Promise<void>;
+  /** Asks again for the place last handed over. */
+  getChargePointsMap(callOrigin: string): Promise<void>;
   addChargePointToMap(item: ChargePointWrapper): unknown;
   getUserTeamInvites(
     callOrigin: string,

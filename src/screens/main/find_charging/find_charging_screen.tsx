@@ -259,6 +259,15 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
     controller?.mapController?.setMapStyle(parseMapStyle(styleText));
   }, [controller, controller?.mapController, styleText]);
 
+  // A language chosen while the tab lives: the cards' prices come worded in it.
+  const language = l10n.localeName;
+  const shownLanguage = useRef(language);
+  useEffect(() => {
+    if (controller === null || shownLanguage.current === language) return;
+    shownLanguage.current = language;
+    void controller.languageChanged();
+  }, [controller, language]);
+
   const granted = location.locationPermission === 'granted';
   const { latitude, longitude } = location.currentPosition;
   useEffect(() => {

@@ -81,6 +81,10 @@ export class FakeChargePoints extends ChangeNotifier implements FindChargingChar
     this.calls.push('setMapParams');
     return Promise.resolve();
   }
+  getChargePointsMap(origin: string) {
+    this.calls.push(`getChargePointsMap ${origin}`);
+    return Promise.resolve();
+  }
   addChargePointToMap(item: ChargePointWrapper) {
     this.calls.push(`addChargePointToMap ${String(item.id)}`);
     this.mapSingleChargePoints.push(item);
