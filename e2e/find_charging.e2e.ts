@@ -469,3 +469,22 @@ test('the list button swaps the card pager for the list sheet and moves the butt
   await screenshot(page, 'find_charging_list_sheet');
   await page.context().close();
 });
+
+test("the cards' prices follow a language chosen while the map tab lives", async () => {
+  const { page, mapRequests } = await openMapTab(nudged);
+  const price = page.getByTestId('map-horizontal-card').first().getByTestId('price-label');
+  await price.filter({ hasText: /\d\.\d+ DKK\/kWh/ }).waitFor();
+  const asked = mapRequests.length;
+  await page.locator('#main-tab-me').click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByTestId('profile-language').click();
+  const screen = page.getByTestId('settings-language-screen');
+  await screen.getByRole('combobox').selectOption({ label: 'Deutsch' });
+  await screen.getByRole('button', { name: 'Save' }).click();
+  await screen.waitFor({ state: 'detached' });
+  await waitFor(() => mapRequests.length > asked, 'the place asked for again');
+  // The map tab, under the settings pages, has its cards worded anew.
+  await price.filter({ hasText: /\d,\d+ DKK\/kWh/ }).waitFor({ state: 'attached' });
+  await page.context().close();
+});
