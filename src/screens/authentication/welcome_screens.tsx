@@ -93,7 +93,7 @@ export function navigateToAuthFlowMainScreen(
     () => {
       const flow = context.authFlowManager();
       // The page could not prepare the form while its code failed to arrive: it is done now.
-      if (!formPrepared) void prepareForm(context);
+      if (!prepared.has(flow)) void prepareForm(context);
       flow.authIntent = intent;
       if (intentType !== undefined) flow.authIntentType = intentType;
       void context.navigator?.push(
@@ -190,15 +190,14 @@ const revealOpacity = 0.01;
 /** How long the intro's fade-in runs (see the page's styles). */
 const introFadeMs = 1000;
 
-/** Whether the form state had its on-demand start; the state lives as long as the app. */
-let formPrepared = false;
+/** The form states that had their on-demand start (a root made anew makes a new one). */
+const prepared = new WeakSet<AuthFlowManager>();
 
 /** The form state's on-demand start: its defaults (the country, say) and the country list. */
 function prepareForm(context: WelcomeNavigation): Promise<void> {
-  formPrepared = true;
-  return context
-    .authFlowManager()
-    .onDemandInit((failure) => void zolvoSnackBarFromFailure(failure));
+  const flow = context.authFlowManager();
+  prepared.add(flow);
+  return flow.onDemandInit((failure) => void zolvoSnackBarFromFailure(failure));
 }
 
 /**
