@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { assetManifestPlugin } from './scripts/vite_asset_manifest.ts';
+import { preloadDependencies } from './scripts/vite_background_preloads.ts';
 import { baseMapPlugin } from './scripts/vite_base_map.ts';
 import { firstScreenCatalogueSplit } from './scripts/vite_catalogue_split.ts';
 import { demoApiPortPlugin } from './scripts/vite_demo_api_port.ts';
@@ -55,6 +56,7 @@ export default defineConfig({
     // that compression cannot shrink, where as a file of its own it is fetched only by a page that
     // draws one of its characters.
     assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
+    modulePreload: { resolveDependencies: preloadDependencies },
     rolldownOptions: {
       // Everything the first page runs in one file: a phone on a slow network pays one round
       // trip for it, not one per shared piece. What later pages alone need stays split off, in

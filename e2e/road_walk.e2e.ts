@@ -108,6 +108,19 @@ test('in German the numbers, the page language and the screen-reader labels foll
  * through, so it is not hit) must not cross it either. Answers the texts of what is covered.
  */
 async function covered(page: Page, selector: string): Promise<string[]> {
+  const first = await coveredNow(page, selector);
+  if (first.length === 0) return first;
+  // A loaded machine can sample a frame in which something still moves that no animation
+  // reports (a camera stop, a page below turning back from hidden): what is covered once the
+  // screen has settled again is the answer; the first sample is kept in the log.
+  console.log(`covered on the first look, looking again: ${JSON.stringify(first)}`);
+  await screenshot(page, 'road_covered_first_look');
+  await animationsSettled(page);
+  await page.waitForTimeout(1_000);
+  return coveredNow(page, selector);
+}
+
+async function coveredNow(page: Page, selector: string): Promise<string[]> {
   // No named functions inside: the page has no helper for the names the test build adds.
   return page.evaluate((css) => {
     const ribbon = document.querySelector<HTMLElement>('[data-testid="developer-version-banner"]');

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { nextTask } from './next_task.ts';
+import { nextTask, startsInTurns } from './next_task.ts';
 
 describe('nextTask', () => {
   it('settles after the work already queued in this task, also while timers are faked', async () => {
@@ -31,5 +31,37 @@ describe('nextTask', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe('startsInTurns', () => {
+  it('starts each load in a later task than the one before, in order, past a failed one', async () => {
+    const inTurns = startsInTurns();
+    const started: string[] = [];
+    let startedByFirstsMicrotask = -1;
+    const first = inTurns(() => {
+      started.push('a');
+      queueMicrotask(() => {
+        startedByFirstsMicrotask = started.length;
+      });
+      return Promise.resolve('A');
+    });
+    const second = inTurns(() => {
+      started.push('b');
+      return Promise.reject(new Error('the code did not arrive'));
+    });
+    const third = inTurns(() => {
+      started.push('c');
+      return Promise.resolve('C');
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(started).toEqual([]);
+    expect(await first).toBe('A');
+    await expect(second).rejects.toThrow('the code did not arrive');
+    expect(await third).toBe('C');
+    expect(started).toEqual(['a', 'b', 'c']);
+    // The next load had not started when the first one's own follow-up work ran.
+    expect(startedByFirstsMicrotask).toBe(1);
   });
 });

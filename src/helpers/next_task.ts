@@ -17,3 +17,17 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(undefined);
   });
 }
+
+/**
+ * Starts each load given to it in a task of its own, in the order given. Starting a load costs
+ * the main thread (its preload links, and a style sheet link for each piece with styles), so
+ * loads started together block it for the sum; started in turns, input and frames get in between.
+ */
+export function startsInTurns(): <T>(start: () => Promise<T>) => Promise<T> {
+  let last: Promise<void> = Promise.resolve();
+  return (start) => {
+    const turn = last.then(nextTask);
+    last = turn;
+    return turn.then(start);
+  };
+}

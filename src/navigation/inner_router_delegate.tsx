@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType, type ReactNode } 
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
+import { startsInTurns } from '../helpers/next_task.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
 import { useSharedObjects } from '../app_graph/shared_objects_context.ts';
 import { FindChargingScreen } from '../screens/main/find_charging/find_charging_screen.tsx';
@@ -31,10 +32,14 @@ import { PreferenceUtils } from '../ws/preference_utils.ts';
 // screen does without: they load those with their code, at once if they come first.
 setScreenCodeCompanion(loadLaterCode);
 
+// The other tabs are built together once the map tab has shown its first content; their code
+// and the later objects' then start loading in turns rather than all in that one task.
+const inTurns = startsInTurns();
+
 /** A part of the shell drawn from code of its own, together with the later objects. */
 function withLaterObjects<P extends object>(load: () => Promise<ComponentType<P>>) {
   return deferredComponent(() =>
-    Promise.all([load(), loadLaterCode()]).then(([component]) => component),
+    Promise.all([inTurns(load), inTurns(loadLaterCode)]).then(([component]) => component),
   );
 }
 

@@ -1,3 +1,4 @@
+import { nextTask } from '../../helpers/next_task.ts';
 import { platformChoiceFromBuild, type PlatformChoice } from '../create_platform_services.ts';
 import type { MapPlatform } from './map_view.ts';
 import { CanvasMarkerBitmapRenderer } from './marker_bitmap.canvas.ts';
@@ -33,6 +34,9 @@ export function createMapServices(choice: PlatformChoice = platformChoiceFromBui
     kind: 'maplibre',
     async createMap(container, options) {
       const { mapLibrePlatform } = await import('./map_view.maplibre.ts');
+      // The engine's code has just run its module; the map is made in the next task, so the two
+      // do not block the page as one.
+      await nextTask();
       if (options.signal?.aborted === true) {
         throw new DOMException('The map view was no longer wanted.', 'AbortError');
       }

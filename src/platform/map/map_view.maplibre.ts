@@ -12,6 +12,7 @@ import {
 import { Tallyx } from '../../helpers/tallyx.ts';
 import { MapPosition } from '../../models/map_position.ts';
 import { applyMapStyleRules } from './map_style_rules.ts';
+import { drawnInSoftware } from './software_drawing.ts';
 import {
   landlessSources,
   naturalEarthStyle,
@@ -337,6 +338,10 @@ export const mapLibrePlatform: MapPlatform = {
       // every frame for its length.
       fadeDuration: 0,
     });
+    // Drawn in software, every frame costs the processor in proportion to its pixels: one pixel
+    // per CSS pixel there keeps panning and the first screen responsive (a phone screen's three
+    // per point would be nine times the work), at a slightly softer picture.
+    if (map.getPixelRatio() > 1 && drawnInSoftware(map.getCanvas())) map.setPixelRatio(1);
     map.addControl(new NavigationControl({ showZoom: false, showCompass: true }), 'top-right');
     // As on the phones' maps, the compass shows only while the map is turned away from north.
     const markTurned = () => {

@@ -12,13 +12,15 @@ type Context2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 
 function makeContext(pixels: number): Context2D {
   if (typeof OffscreenCanvas !== 'undefined') {
-    const context = new OffscreenCanvas(pixels, pixels).getContext('2d');
+    const context = new OffscreenCanvas(pixels, pixels).getContext('2d', {
+      willReadFrequently: true,
+    });
     if (context !== null) return context;
   }
   const canvas = document.createElement('canvas');
   canvas.width = pixels;
   canvas.height = pixels;
-  const context = canvas.getContext('2d');
+  const context = canvas.getContext('2d', { willReadFrequently: true });
   if (context === null) throw new Error('This browser cannot draw on a canvas.');
   return context;
 }
