@@ -107,8 +107,6 @@ async function runApp(app: StartedApp): Promise<void> {
     // A link whose code failed to arrive opens nothing; the app goes on without it.
     for (const open of links) open().catch(() => undefined);
   }
-  // A returning user's shell loads while the session is checked.
-  if (PreferenceUtils.getAccessToken() !== '') AppShell.preload().catch(() => undefined);
   // The start language's texts are there for the first frame; English shows should they fail.
   await loadAppLocalizations(app.localeManager.locale).catch(() => undefined);
   await nextTask();
@@ -131,6 +129,11 @@ async function runApp(app: StartedApp): Promise<void> {
 
 holdReadersForFirstScreen();
 await main({
+  // A returning user's first page is the signed-in shell: its code loads from the moment the
+  // stored session can be read, beside the rest of the start and the session check.
+  preferencesRead: () => {
+    if (PreferenceUtils.getAccessToken() !== '') AppShell.preload().catch(() => undefined);
+  },
   runApp: (start) => {
     if (!start.ok) {
       render(<StartFailedPage error={start.error} />);

@@ -30,10 +30,14 @@ afterEach(() => {
 
 const noEvents = { addEventListener: () => undefined };
 
-async function start(options: Parameters<typeof createLocalPlatform>[0]): Promise<StartResult[]> {
+async function start(
+  options: Parameters<typeof createLocalPlatform>[0],
+  preferencesRead?: () => void,
+): Promise<StartResult[]> {
   const { services } = createLocalPlatform(options);
   const runs: StartResult[] = [];
   await main({
+    preferencesRead,
     runApp: (result) => {
       // The integration module's preferences exist before the first screen.
       expect(ZolvoWebIntegrations.brandName).toBe(result.ok ? 'zolvo' : undefined);
@@ -86,6 +90,19 @@ describe('main', () => {
     if (failed?.ok !== false) return;
     expect(failed.error).toBeInstanceOf(EnvFileError);
     expect(failed.error).toMatchObject({ fileName: 'env/development.env', key: 'SENTRY_DSN' });
+  });
+
+  it('tells of the stored preferences, the session token among them, before the UI starts', async () => {
+    const told: string[] = [];
+    const runs = await start(
+      {
+        secrets: { 'com.zolvo.app.accessToken': 'access-token-7f3e1c' },
+        envFiles: { 'zolvo/env/development.env': `API_BASE_URL=https://127.0.0.1:9\n${REQUIRED}` },
+      },
+      () => told.push(PreferenceUtils.getAccessToken()),
+    );
+    expect(told).toEqual(['access-token-7f3e1c']);
+    expect(runs).toHaveLength(1);
   });
 
   it('runs once per process', async () => {

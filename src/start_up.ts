@@ -71,6 +71,8 @@ export interface MainOptions {
   readonly eventTarget?: Pick<Window, 'addEventListener'>;
   /** Registers the background push entry with the messaging service (the browser's by default). */
   readonly registerBackgroundHandler?: () => Promise<void>;
+  /** Told once the stored preferences (the session's tokens among them) can be read. */
+  readonly preferencesRead?: () => void;
 }
 
 /**
@@ -157,6 +159,7 @@ async function prepare(options: MainOptions): Promise<StartedApp> {
   const platform = await (options.makePlatform ?? createPlatformServices)();
   // 2. Preferences, package information, build environment, environment file, hosts.
   await PreferenceUtils.init(platform);
+  options.preferencesRead?.();
   // The tab (and a development run of another edition) shows the edition's own name.
   if (typeof document !== 'undefined') document.title = BuildEnv.current.appBrand.displayName;
   setInAppReviewPackageName(() => PreferenceUtils.getPackageName());

@@ -55,6 +55,15 @@ export class ConversionHelper {
     return code === undefined || code === '' ? 'en' : code;
   }
 
+  /**
+   * Makes the number formats of the stored language that the map's cards use first (distances
+   * and amounts). The page's first number format reads the language's number data, long work
+   * that the map tab does while its first reply is on the way rather than inside the cards' draw.
+   */
+  static prepareNumberFormats(): void {
+    for (const digits of [0, 1, 2]) formatNumber(0, digits, digits);
+  }
+
   static numberFormatAmount(
     value: number,
     options: {

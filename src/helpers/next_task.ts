@@ -31,3 +31,9 @@ export function startsInTurns(): <T>(start: () => Promise<T>) => Promise<T> {
     return turn.then(start);
   };
 }
+
+/** Runs `work` when the browser is next idle, or within a second at the latest. */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 0);
+}

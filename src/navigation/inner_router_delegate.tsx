@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ComponentType, type ReactNode } 
 import { Tracker } from '../data/services/analytics/tracker.ts';
 import { AnalyticsScreen } from '../domain/models/analytics_screen.ts';
 import { ChangeNotifier } from '../helpers/change_notifier.ts';
-import { startsInTurns } from '../helpers/next_task.ts';
+import { startsInTurns, whenIdle } from '../helpers/next_task.ts';
 import { useNotifier } from '../helpers/use_notifier.ts';
 import { useSharedObjects } from '../app_graph/shared_objects_context.ts';
 import { FindChargingScreen } from '../screens/main/find_charging/find_charging_screen.tsx';
@@ -122,12 +122,6 @@ const tabPages: ReadonlyMap<ZolvoNavState, (firstContentShown: () => void) => Re
   [ZolvoNavState.insights, () => <InsightsScreen />],
   [ZolvoNavState.me, () => <MeScreen />],
 ]);
-
-/** Runs `work` when the browser is next idle, or within a second at the latest. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 0);
-}
 
 /** Reads each guide once, which makes it. */
 function makeGuides(objects: Partial<ReturnType<typeof useSharedObjects>>): readonly unknown[] {

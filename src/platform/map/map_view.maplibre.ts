@@ -274,8 +274,9 @@ function removeMap(map: MapLibreMap): void {
  * draws water only. They come as files beside the app, read by the map engine's worker; where
  * those cannot be had, the copy inside the app's code is read on the page's thread instead, and
  * where not even that loads, the map draws a plain land colour so the markers still work.
+ * `drawnInSoftware`: the map's WebGL is drawn by the processor.
  */
-function fillPackagedBaseMap(map: MapLibreMap): void {
+function fillPackagedBaseMap(map: MapLibreMap, drawnInSoftware: boolean): void {
   let removed = false;
   let fellBack = false;
   map.once('remove', () => {
@@ -304,6 +305,9 @@ function fillPackagedBaseMap(map: MapLibreMap): void {
     if (event.sourceId === 'land' || event.sourceId === 'borders') fallBack(event.error);
   });
   const fill = () => {
+    // Drawn in software, the coasts are not smoothed: smoothing draws every coast line a second
+    // time, in a program of its own, which such a frame pays for with a fifth of its time.
+    if (drawnInSoftware) map.setPaintProperty('land', 'fill-antialias', false);
     const addresses = packagedBaseMapAddresses(document.baseURI);
     void map.getSource<GeoJSONSource>('land')?.setData(addresses.land);
     void map.getSource<GeoJSONSource>('borders')?.setData(addresses.borders);
@@ -341,7 +345,8 @@ export const mapLibrePlatform: MapPlatform = {
     // Drawn in software, every frame costs the processor in proportion to its pixels: one pixel
     // per CSS pixel there keeps panning and the first screen responsive (a phone screen's three
     // per point would be nine times the work), at a slightly softer picture.
-    if (map.getPixelRatio() > 1 && drawnInSoftware(map.getCanvas())) map.setPixelRatio(1);
+    const software = drawnInSoftware(map.getCanvas());
+    if (software && map.getPixelRatio() > 1) map.setPixelRatio(1);
     map.addControl(new NavigationControl({ showZoom: false, showCompass: true }), 'top-right');
     // As on the phones' maps, the compass shows only while the map is turned away from north.
     const markTurned = () => {
@@ -349,7 +354,7 @@ export const mapLibrePlatform: MapPlatform = {
     };
     map.on('rotate', markTurned);
     map.on('rotateend', markTurned);
-    if (options.styleUrl === null) fillPackagedBaseMap(map);
+    if (options.styleUrl === null) fillPackagedBaseMap(map, software);
     return new Promise((resolve, reject) => {
       let settled = false;
       options.signal?.addEventListener('abort', () => {

@@ -9,6 +9,8 @@ import {
 } from 'lucide-react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
+import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
+import { whenIdle } from '../../../helpers/next_task.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations.ts';
 import { useAppLocalizations } from '../../../l10n/localizations_provider.tsx';
@@ -242,6 +244,9 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
       if (!abort.signal.aborted) setFirstRegionSettled(true);
     };
     created.requestFirstRegion().then(settled, settled);
+    whenIdle(() => {
+      ConversionHelper.prepareNumberFormats();
+    });
     afterFirstPaint(cardsShown, startMap, abort.signal);
     const stopLifecycle = shell.lifecycle.subscribeState((state) => {
       if (state === 'resumed') created.resumed();
