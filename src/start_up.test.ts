@@ -37,7 +37,7 @@ async function start(
   const { services } = createLocalPlatform(options);
   const runs: StartResult[] = [];
   await main({
-    preferencesRead,
+    preferencesRead: preferencesRead ?? (() => undefined),
     runApp: (result) => {
       // The integration module's preferences exist before the first screen.
       expect(ZolvoWebIntegrations.brandName).toBe(result.ok ? 'zolvo' : undefined);
