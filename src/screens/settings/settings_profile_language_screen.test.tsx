@@ -33,6 +33,16 @@ function fakeLocaleManager() {
   };
 }
 
+function renderPage(manager: ReturnType<typeof fakeLocaleManager>) {
+  render(
+    <LocalizationsProvider locale="en">
+      <LocaleManagerScope value={manager as unknown as LocaleManager}>
+        <SettingsProfileLanguageScreen />
+      </LocaleManagerScope>
+    </LocalizationsProvider>,
+  );
+}
+
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
@@ -49,13 +59,7 @@ it('asks for every language as it opens, and switches on Save only once the chos
       }),
   );
   const manager = fakeLocaleManager();
-  render(
-    <LocalizationsProvider locale="en">
-      <LocaleManagerScope value={manager as unknown as LocaleManager}>
-        <SettingsProfileLanguageScreen />
-      </LocaleManagerScope>
-    </LocalizationsProvider>,
-  );
+  renderPage(manager);
   expect(loads.all).toHaveBeenCalledTimes(1);
   fireEvent.change(await screen.findByRole('combobox'), { target: { value: '2' } });
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
@@ -71,13 +75,7 @@ it('asks for every language as it opens, and switches on Save only once the chos
 it('switches all the same when the chosen texts fail to arrive: English shows until they do', async () => {
   loads.one.mockRejectedValue(new Error('offline'));
   const manager = fakeLocaleManager();
-  render(
-    <LocalizationsProvider locale="en">
-      <LocaleManagerScope value={manager as unknown as LocaleManager}>
-        <SettingsProfileLanguageScreen />
-      </LocaleManagerScope>
-    </LocalizationsProvider>,
-  );
+  renderPage(manager);
   fireEvent.change(await screen.findByRole('combobox'), { target: { value: '2' } });
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
   await vi.waitFor(() => {
