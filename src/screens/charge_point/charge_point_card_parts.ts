@@ -2,6 +2,9 @@ import type { JsonValue } from '../../helpers/json_body_decoder.ts';
 import { ChargePointData } from '../../models/charge_point/charge_point_data.ts';
 import type { ChargePointWrapper } from '../../models/charge_point_wrapper.ts';
 
+/** The name under which the browser reports the map cards' names painted. */
+export const mapCardPaint = 'map-card-name';
+
 /** The place line of an address: postal code and city with one blank between them. */
 export function placeLine(zip: string | null | undefined, city: string | null | undefined): string {
   const code = (zip ?? '').trim();

@@ -11,6 +11,7 @@ import {
 import type { ReactNode } from 'react';
 import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_analytics.ts';
 import { SponsoredStatusLabel } from '../../widgets/sponsored_status_label.tsx';
+import { paintReportAttribute } from '../../helpers/after_next_paint.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { UnitSystem } from '../../helpers/unit_system.ts';
@@ -32,6 +33,7 @@ import {
   distinctParts,
   isDynamicUserPrice,
   labelStringSplitterForFormatting,
+  mapCardPaint,
   placeLine,
   showFairPriceVerdict,
   sponsorStatusOf,
@@ -104,6 +106,9 @@ function Badge({
     </span>
   );
 }
+
+// The browser reports when a map card's name is first painted: the map waits for it (see the map tab).
+const cardNamePaint = { [paintReportAttribute]: mapCardPaint };
 
 export interface ChargePointPriceLabelProps {
   readonly labelParts: readonly string[];
@@ -239,7 +244,9 @@ export function ChargePointMapHorizontalCard({
     >
       <div className={styles.row}>
         <div className={styles.texts} style={{ maxWidth: '60%' }}>
-          <span className={styles.name}>{texts.name}</span>
+          <span className={styles.name} {...cardNamePaint}>
+            {texts.name}
+          </span>
           {texts.operatorName !== null && (
             <span className={[styles.small, styles.oneLine].join(' ')}>{texts.operatorName}</span>
           )}
@@ -307,7 +314,9 @@ export function ChargePointMapVerticalCard({
     >
       <div className={styles.row}>
         <div className={styles.texts} style={{ maxWidth: '60%' }}>
-          <span className={styles.name}>{texts.name}</span>
+          <span className={styles.name} {...cardNamePaint}>
+            {texts.name}
+          </span>
           {texts.operatorName !== null && (
             <span className={[styles.small, styles.oneLine].join(' ')}>{texts.operatorName}</span>
           )}

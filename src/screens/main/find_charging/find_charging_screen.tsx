@@ -9,6 +9,7 @@ import {
 } from 'lucide-react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ErrorHandler } from '../../../data/services/logging/error_handler.ts';
+import { elementPainted } from '../../../helpers/after_next_paint.ts';
 import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
 import { whenIdle } from '../../../helpers/next_task.ts';
 import { useNotifier } from '../../../helpers/use_notifier.ts';
@@ -32,7 +33,7 @@ import { loadScreenCompanion } from '../../../widgets/deferred_component.tsx';
 import { MapSearchPage } from '../../../widgets/map_search_page.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
-import { chargePointOf } from '../../charge_point/charge_point_card_parts.ts';
+import { chargePointOf, mapCardPaint } from '../../charge_point/charge_point_card_parts.ts';
 import { openSiteDrawer, showSiteDrawer } from '../../charge_point/charge_point_cards.tsx';
 import { chargePointScreenRoute } from '../../charge_point/charge_point_screen_route.tsx';
 import {
@@ -68,6 +69,8 @@ function openStickerScannerFrom(objects: SharedObjects, l10n: AppLocalizations):
 
 /** The longest the map engine waits for the first cards before it starts all the same. */
 const mapStartWaitMs = 2000;
+/** The longest it waits, once the cards' frame has begun, for the browser to report it shown. */
+const mapStartAfterFramesMs = 500;
 
 /**
  * Runs `work` once `first` has settled and a frame has been painted since, or after
@@ -85,10 +88,15 @@ function afterFirstPaint(first: Promise<unknown>, work: () => void, signal: Abor
   signal.addEventListener('abort', () => {
     clearTimeout(timer);
   });
+  // Where the browser reports it, the cards' paint is known once the frame that holds it has been
+  // shown, which with a busy or software-drawn page can come frames after it began.
+  const afterCards = () => {
+    void elementPainted(mapCardPaint, mapStartAfterFramesMs).then(() => setTimeout(start, 0));
+  };
   void first.finally(() => {
     // The frame after next begins once the next one, with the cards, has been shown.
     if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)));
+      requestAnimationFrame(() => requestAnimationFrame(afterCards));
     } else {
       setTimeout(start, 0);
     }
