@@ -159,6 +159,13 @@ test('the map draws the base map and the markers of the demo world', async () =>
     first && second && second.share > 0.1,
     `land and sea: ${JSON.stringify([first, second])}`,
   );
+  // Once nothing loads, the hidden progress bar animates nothing: a running animation would have
+  // the page drawn again at every frame for as long as the tab is open.
+  const progress = page.locator('[data-testid="map-progress"][data-loading="false"]');
+  assert.equal(
+    await progress.evaluate((element) => element.getAnimations({ subtree: true }).length),
+    0,
+  );
   await screenshot(page, 'find_charging_map');
   await page.context().close();
 });
