@@ -164,6 +164,15 @@ test("the Me tab's headers fill its gradient bar from the top edge", async () =>
     shortBar !== null && shortCard !== null && shortCard.y + shortCard.height <= shortBar.bottom,
     `card ${JSON.stringify(shortCard)} in bar ${JSON.stringify(shortBar)}`,
   );
+  // The account block (its phone hint wraps to two lines there) keeps clear of the card.
+  const shortAccount = await short
+    .getByTestId('me-team-header')
+    .getByRole('button', { name: /Ann Driver/ })
+    .boundingBox();
+  assert.ok(
+    shortAccount !== null && shortAccount.y + shortAccount.height + 6 <= shortCard.y,
+    `account ${JSON.stringify(shortAccount)} above card ${JSON.stringify(shortCard)}`,
+  );
   await short.close();
   await scrollMe(page, 600);
   await page.locator('[data-testid="me-screen"] [data-shown="true"]').waitFor();

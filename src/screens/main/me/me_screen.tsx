@@ -38,8 +38,12 @@ export function MeScreen() {
 
 /** Height of the account header under the status bar; it stays expanded while the page scrolls. */
 const accountHeaderHeight = 80;
-/** Room kept between the parts of a team header that had to grow to hold them. */
-const teamHeaderAir = 16;
+/**
+ * Room kept between the parts of a team header that had to grow to hold them: the free heights the
+ * header keeps above, between and below its account block and wallet card (8 px per weight, four
+ * weights), which shrink to nothing before anything overflows.
+ */
+const teamHeaderAir = 32;
 
 function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
   useNotifier(viewModel);
