@@ -112,6 +112,44 @@ describe('PushService dispatch', () => {
   });
 });
 
+describe('PushService failures', () => {
+  it("records the platform's and the handlers' failures instead of leaving them unhandled", async () => {
+    const throwing: PushHandler = {
+      handleRemoteMessage: () => Promise.reject(new Error('handler broke')),
+      onRemoteMessageOpened: () => Promise.reject(new Error('opened broke')),
+      onTokenRefresh: () => Promise.reject(new Error('token broke')),
+    };
+    const { push, messaging, errors } = service([throwing]);
+    messaging.getInitialMessage = () => Promise.reject(new Error('no launch message'));
+    messaging.authorizationStatus = () => Promise.reject(new Error('no status'));
+    push.init();
+    messaging.receive({ data: {} });
+    messaging.newToken('tok-3');
+    await settle();
+    await settle();
+    expect([...errors].sort()).toEqual([
+      'error: Error: handler broke',
+      'error: Error: no launch message',
+      'error: Error: no status',
+      'error: Error: token broke',
+    ]);
+  });
+
+  it('records a failed topic subscription at start and resolves', async () => {
+    const errors: string[] = [];
+    const failing = new PushService(log, new PushHandlers([]), {
+      messaging: new LocalMessagingService(),
+      topic: {
+        hasNotificationsPermission: () => Promise.reject(new Error('permission unknown')),
+        subscribeAll: () => Promise.resolve(),
+      },
+      recordError: (error) => errors.push(String(error)),
+    });
+    await expect(failing.subscribeToInitialPushMessages()).resolves.toBeUndefined();
+    expect(errors).toEqual(['Error: permission unknown']);
+  });
+});
+
 describe('push topic at most once a day', () => {
   const now = new Date(2026, 11, 27, 12, 0, 0);
   const hoursAgo = (h: number) => localIsoTime(new Date(now.getTime() - h * 3_600_000));

@@ -63,22 +63,30 @@ export class PushService {
         this.deps.recordError(error, false);
       },
     );
+    // The platform's and the handlers' failures are recorded, not left to surface unhandled.
+    const recorded = (error: unknown) => {
+      this.deps.recordError(error, false);
+    };
     messaging.onMessage((message) => {
-      void this.handleForegroundMessage(message);
+      this.handleForegroundMessage(message).catch(recorded);
     });
     messaging.onMessageOpenedApp((message) => {
-      void this.handleOpenedMessage(message);
+      this.handleOpenedMessage(message).catch(recorded);
     });
-    void messaging.getInitialMessage().then((message) => {
-      if (message !== null) void this.handleOpenedMessage(message);
-    });
+    messaging
+      .getInitialMessage()
+      .then((message) => (message === null ? false : this.handleOpenedMessage(message)))
+      .catch(recorded);
     // Without the user's permission a platform has no token to give; that is the normal state
     // of a browser before the question is answered, not a fault. The token then comes through
     // the refresh listener once permission is granted.
-    void messaging.authorizationStatus().then(async (status) => {
-      if (status === 'denied' || status === 'notDetermined') return;
-      this.registerPushToken(await messaging.getToken());
-    });
+    messaging
+      .authorizationStatus()
+      .then(async (status) => {
+        if (status === 'denied' || status === 'notDetermined') return;
+        this.registerPushToken(await messaging.getToken());
+      })
+      .catch(recorded);
     this._initialized = true;
   }
 
@@ -88,14 +96,16 @@ export class PushService {
       return;
     }
     setTimeout(() => {
-      void (async () => {
+      (async () => {
         for (const handler of this.pushHandlers.handlers) {
           const handled = (await handler.onTokenRefresh?.(token)) ?? false;
           this.log.d(
             `onTokenRefresh() was ${handled ? 'handled' : 'SKIPPED'} by: ${String(handler)}`,
           );
         }
-      })();
+      })().catch((error: unknown) => {
+        this.deps.recordError(error, false);
+      });
     }, 0);
   }
 
@@ -122,15 +132,23 @@ export class PushService {
     return false;
   }
 
-  /** Subscribes the user's topic when permission is given, at most once a day. */
+  /**
+   * Subscribes the user's topic when permission is given, at most once a day. The shell starts it
+   * without waiting: a failure is recorded, and the next start tries again.
+   */
   async subscribeToInitialPushMessages(): Promise<void> {
-    if (!(await this.deps.topic.hasNotificationsPermission())) {
-      this.log.d('User declined or has not accepted permission');
-      return;
+    try {
+      if (!(await this.deps.topic.hasNotificationsPermission())) {
+        this.log.d('User declined or has not accepted permission');
+        return;
+      }
+      this.log.d('User already granted push permission. Fetching Firebase token...');
+      await this.deps.messaging.getToken();
+      await subscribeTopicAtMostDaily(this.deps.topic, this.now(), this.log);
+    } catch (error) {
+      this.log.w(`the push topic could not be subscribed: ${String(error)}`);
+      this.deps.recordError(error, false);
     }
-    this.log.d('User already granted push permission. Fetching Firebase token...');
-    await this.deps.messaging.getToken();
-    await subscribeTopicAtMostDaily(this.deps.topic, this.now(), this.log);
   }
 }
 
