@@ -1,11 +1,14 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import {
   catalogueMembers,
   catalogueSplitPlugin,
   firstScreenKeys,
+  literalMember,
   staticallyReached,
   staticImports,
 } from './vite_catalogue_split.ts';
@@ -94,7 +97,11 @@ describe('the three parts of the catalogue in a build', () => {
       "  readonly welcomeTitle = 'Welcome';",
       "  readonly mapTitle = 'Map';",
       "  readonly globalCancel = 'Cancel';",
-      "  readonly walletTitle = 'Wallet';",
+      '  readonly walletTitle =',
+      "    'Wallet';",
+      '  walletBalance(amount: string): string {',
+      '    return `Balance ${amount}`;',
+      '  }',
       "  readonly madeAtRunTime = 'Made';",
       '}',
       '',
@@ -139,7 +146,8 @@ describe('the three parts of the catalogue in a build', () => {
     const later = part('virtual:zolvo-later-english-texts');
     const has = (code: string) =>
       ['welcomeTitle', 'mapTitle', 'globalCancel', 'walletTitle', 'madeAtRunTime'].filter((key) =>
-        code.includes(`${key} =`),
+        // A class field at start-up, a member of the part's object literal in the parts.
+        new RegExp(`^ {2}(readonly )?${key}( =|:)`, 'm').test(code),
       );
     expect(has(core)).toEqual(['welcomeTitle', 'globalCancel', 'madeAtRunTime']);
     expect(has(shell)).toEqual(['mapTitle']);
@@ -154,5 +162,47 @@ describe('the three parts of the catalogue in a build', () => {
     const wallet = transformed('wallet.tsx') ?? '';
     expect(wallet).toContain("import 'virtual:zolvo-shell-english-texts';");
     expect(wallet).toContain("import 'virtual:zolvo-later-english-texts';");
+  });
+
+  it('gives every instance the texts of the parts as they load, in either order', () => {
+    const { transformed, part } = built();
+    const js = (code: string) =>
+      ts
+        .transpileModule(code, { compilerOptions: { target: ts.ScriptTarget.ES2022 } })
+        .outputText.replace(/^import .*$/gm, '')
+        .replace(/^export /gm, '');
+    const shell = js(part('virtual:zolvo-shell-english-texts'));
+    const later = js(part('virtual:zolvo-later-english-texts'));
+    type Texts = Record<string, unknown> & { walletBalance(amount: string): string };
+    const load = (parts: readonly string[]) =>
+      // Each part in a scope of its own, as each is a module of its own.
+      runInNewContext(
+        `(() => {
+          ${js(transformed('gen_l10n/en.ts') ?? '')}
+          const early = new En();
+          ${parts.map((code) => `{ ${code} }`).join('\n')}
+          return [early, new En()];
+        })()`,
+      ) as Texts[];
+    for (const order of [
+      [shell, later],
+      [later, shell],
+    ]) {
+      for (const texts of load(order)) {
+        expect([
+          texts.welcomeTitle,
+          texts.mapTitle,
+          texts.walletTitle,
+          texts.madeAtRunTime,
+        ]).toEqual(['Welcome', 'Map', 'Wallet', 'Made']);
+        expect(texts.walletBalance('3 €')).toBe('Balance 3 €');
+      }
+    }
+    expect(() =>
+      literalMember({ name: 'odd', source: '  get odd() {\n    return 1;\n  }' }),
+    ).toThrow('an unexpected catalogue member: odd');
+    // Before its part loads, a text is not there (the module that names it imports the part).
+    const [early] = load([shell]);
+    expect(early?.walletTitle).toBeUndefined();
   });
 });

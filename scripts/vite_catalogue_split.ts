@@ -126,7 +126,21 @@ interface TextsPart {
   readonly source: string;
 }
 
-/** A module that puts its texts on the catalogue class, where the start-up's instances read them. */
+/**
+ * A catalogue member as a member of an object literal: a fixed text (`readonly key = value;`)
+ * becomes `key: value,`, a text with arguments (a method) stays a method.
+ */
+export function literalMember(member: CatalogueMember): string {
+  const source = member.source.trimEnd();
+  const field = new RegExp(`^( {2})readonly ${member.name} =([\\s\\S]*);$`, 'm');
+  if (field.test(source)) return source.replace(field, `$1${member.name}:$2,`);
+  if (new RegExp(`^ {2}${member.name}\\(`, 'm').test(source) && source.endsWith('}')) {
+    return `${source},`;
+  }
+  throw new Error(`an unexpected catalogue member: ${member.name}`);
+}
+
+/** A module that adds its texts to the catalogue class, where the start-up's instances read them. */
 function textsPartSource(
   imports: readonly string[],
   className: string,
@@ -137,21 +151,17 @@ function textsPartSource(
     ...imports,
     `import { ${className} } from '${catalogueFile}';`,
     '',
-    'class PartTexts {',
-    ...members.map((m) => m.source),
-    '}',
-    '',
-    // Fixed texts become values on the class's prototype, texts with arguments its methods.
-    'const fixed = new PartTexts() as unknown as Record<string, unknown>;',
-    `const target = ${className}.prototype as unknown as Record<string, unknown>;`,
-    'for (const key of Object.getOwnPropertyNames(fixed)) {',
-    '  Object.defineProperty(target, key, { value: fixed[key], configurable: true });',
-    '}',
-    'for (const key of Object.getOwnPropertyNames(PartTexts.prototype)) {',
-    "  if (key === 'constructor') continue;",
-    '  const member = Object.getOwnPropertyDescriptor(PartTexts.prototype, key);',
-    '  if (member !== undefined) Object.defineProperty(target, key, member);',
-    '}',
+    // The part joins the class's prototype chain right under the class's own prototype, as one
+    // object of its texts, so instances made before it loaded read them as well. Defining each
+    // text on the class's prototype instead cost a thousand-odd texts tens of milliseconds, as
+    // the engine rebuilds a prototype's layout at each new property; an object literal is made
+    // at once.
+    'const texts = {',
+    ...members.map(literalMember),
+    '};',
+    `const target = ${className}.prototype;`,
+    'Object.setPrototypeOf(texts, Object.getPrototypeOf(target));',
+    'Object.setPrototypeOf(target, texts);',
     '',
   ].join('\n');
 }
