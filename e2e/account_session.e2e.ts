@@ -39,6 +39,12 @@ test('after log-out no request of the old session goes out: no poll, no reload, 
   const page = await freshDevice();
   await logInByEmail(page, 'ann@example.com');
   await page.getByRole('tablist').waitFor();
+  // The map's own start done (its engine, its first region read), so what follows the log-out is
+  // not a first read still under way on a slow machine.
+  await page.getByTestId('map-horizontal-card').first().waitFor({ state: 'attached' });
+  await page
+    .locator('[data-testid="map-progress"][data-loading="false"]')
+    .waitFor({ state: 'attached' });
   // Every tab built and loaded, so each one's loads and listeners are running.
   for (const tab of ['Chargers', 'Insights', 'Me']) {
     await page.getByRole('tab', { name: tab }).click();
