@@ -38,19 +38,24 @@ export function useShrinkToFit<T extends HTMLElement>(
       if (picked !== null) shrinkToFit(picked.box, picked.text);
     };
     let width = -1;
+    let live = true;
+    let watchesFonts = false;
     const observer = new ResizeObserver(() => {
+      // The edition's fonts change the text's width once they have loaded. Asked for here, once
+      // the page is laid out, not as the box mounts: asking for the fonts' state makes the
+      // browser bring the whole page's style and layout up to date there and then, in the middle
+      // of the commit that draws the screen.
+      if (!watchesFonts && 'fonts' in document) {
+        watchesFonts = true;
+        void document.fonts.ready.then(() => {
+          if (live) fit();
+        });
+      }
       if (box.clientWidth === width) return;
       width = box.clientWidth;
       fit();
     });
     observer.observe(box);
-    let live = true;
-    // The edition's fonts change the text's width once they have loaded.
-    if ('fonts' in document) {
-      void document.fonts.ready.then(() => {
-        if (live) fit();
-      });
-    }
     return () => {
       live = false;
       observer.disconnect();
