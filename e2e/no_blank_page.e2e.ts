@@ -202,3 +202,37 @@ test("the details' vehicle picker whose code fails says so, and opens on the nex
   await page.getByText('Do not specify', { exact: true }).waitFor();
   await page.context().close();
 });
+
+test("the map's site drawer and search page whose code fails say so, and open on the next try", async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  const drawerCode = await failModule(
+    page.context(),
+    '/src/widgets/map_group_list/map_group_list.tsx',
+  );
+  await page.getByRole('button', { name: 'Charge points nearby' }).click();
+  const site = page
+    .getByTestId('list-sheet')
+    .getByTestId('map-vertical-card')
+    .filter({ hasText: /København hub 3/ });
+  await site.click();
+  await page.getByText('Something went wrong. Try again or contact the support team.').waitFor();
+  assert.equal(drawerCode.failed(), 1);
+  assert.equal(await page.getByTestId('map-group-list').count(), 0);
+  drawerCode.letThrough();
+  await site.click();
+  await page.getByTestId('map-group-list').waitFor();
+  await page
+    .getByTestId('sheet-barrier')
+    .last()
+    .click({ position: { x: 195, y: 8 } });
+  await page.getByTestId('map-group-list').waitFor({ state: 'detached' });
+
+  const searchCode = await failModule(page.context(), '/src/widgets/map_search_page.tsx');
+  await page.getByRole('textbox', { name: 'Where are you going?' }).click();
+  await expectFailurePage(page, 'map_search');
+  searchCode.letThrough();
+  await failure(page).getByRole('button', { name: 'Try again' }).click();
+  await page.getByTestId('map-search-page').getByRole('textbox').waitFor();
+  assert.equal(searchCode.failed(), 1);
+  await page.context().close();
+});

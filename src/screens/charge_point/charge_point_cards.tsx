@@ -23,11 +23,9 @@ import type { MapPosition } from '../../models/map_position.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { cssColor } from '../../ui/theming/color.ts';
 import { ThemeModel, type ChargePointStateName } from '../../ui/theming/theme_model.ts';
-import {
-  showMapGroupList,
-  type MapGroupListPages,
-} from '../../widgets/map_group_list/map_group_list.tsx';
+import type { MapGroupListPages } from '../../widgets/map_group_list/map_group_list.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { zolvoSnackBarFromError } from '../../widgets/zolvo_snack_bar.tsx';
 import {
   chargePointOf,
   distinctParts,
@@ -480,12 +478,22 @@ export const siteDrawerPages: MapGroupListPages = {
   ),
 };
 
-/** Opens a site's drawer: its charge points and its smart queue; callers log the opening. */
-export function showSiteDrawer(
+/**
+ * Opens a site's drawer: its charge points and its smart queue; callers log the opening. The
+ * drawer's code is not on the map's first screen: it loads as a drawer is first opened. A load
+ * that failed says so, and the next opening asks for it again.
+ */
+export async function showSiteDrawer(
   site: ChargePointGroupData,
   userPosition: MapPosition | null,
 ): Promise<unknown> {
-  return showMapGroupList(site, userPosition, siteDrawerPages);
+  const list = await import('../../widgets/map_group_list/map_group_list.tsx').catch(
+    (error: unknown) => {
+      void zolvoSnackBarFromError(error);
+      return undefined;
+    },
+  );
+  return list?.showMapGroupList(site, userPosition, siteDrawerPages);
 }
 
 /** The drawer of a site chosen on the map: its charge points and its smart queue. */

@@ -29,8 +29,7 @@ import { mapStyleFor } from '../../../ui/theming/map_styles.ts';
 import { baseMapStyleUrl } from '../../../platform/map/base_map_address.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
-import { loadScreenCompanion } from '../../../widgets/deferred_component.tsx';
-import { MapSearchPage } from '../../../widgets/map_search_page.tsx';
+import { lazyScreen, loadScreenCompanion } from '../../../widgets/deferred_component.tsx';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { chargePointOf, mapCardPaint } from '../../charge_point/charge_point_card_parts.ts';
@@ -47,6 +46,11 @@ import { MapNegativeBalanceBanner } from './map_negative_balance_banner.tsx';
 import { showLocationSettingsDialog } from './location_settings_dialog.tsx';
 import { MapActiveOverlays } from '../../charge_session_map/map_active_overlays.tsx';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
+
+/** The search page's code loads as it is first opened, not with the map. */
+const MapSearchPage = lazyScreen(() =>
+  import('../../../widgets/map_search_page.tsx').then((m) => m.MapSearchPage),
+);
 
 /** Bottom offsets of the right-edge buttons, with the card pager shown and without it. */
 export function rightButtonBottoms(pagerShown: boolean): {
