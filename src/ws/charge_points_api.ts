@@ -13,19 +13,11 @@ import {
   type NewChargePoint,
 } from './charge_point_client.ts';
 import type { MapArea, MapQueryFilter } from './charge_point_request_bodies.ts';
-import { ChargeKeysClient } from './charge_keys_client.ts';
-import { ChatsClient } from './chats_client.ts';
-import { FavoritesClient } from './favorites_client.ts';
-import { GeocoderClient } from './geocoder_client.ts';
 import { preferenceRequestEnvironment } from './request_environment.ts';
-import { SmartQueuesClient } from './smart_queues_client.ts';
-import { SubscriptionsClient } from './subscriptions_client.ts';
-import {
-  TeamsClient,
-  type CostGroupValues,
-  type NewTeam,
-  type TeamChanges,
-} from './teams_client.ts';
+import type { CostGroupValues, NewTeam, TeamChanges } from './teams_client.ts';
+import type { ChargePointDomainClients } from './charge_point_domain_clients.ts';
+import { SocketException } from './socket_exception.ts';
+import { codeOnce } from '../helpers/code_once.ts';
 
 export {
   bodyOf,
@@ -52,6 +44,11 @@ export type {
 } from './charge_point_client.ts';
 export type { CostGroupValues, NewTeam, TeamChanges } from './teams_client.ts';
 
+const domainCode = codeOnce(
+  () => import('./charge_point_domain_clients.ts'),
+  'the charge point clients loaded',
+);
+
 /**
  * The older path's client of charge points, charges, teams, price groups, subscriptions, chats,
  * favourites, smart queues, charge keys, transactions, operators, ratings, vehicle identifiers and
@@ -60,24 +57,31 @@ export type { CostGroupValues, NewTeam, TeamChanges } from './teams_client.ts';
  */
 export class ChargePointsApi {
   private readonly chargePointRequests: ChargePointClient;
-  private readonly geocoder: GeocoderClient;
-  private readonly teamRequests: TeamsClient;
-  private readonly subscriptions: SubscriptionsClient;
-  private readonly chats: ChatsClient;
-  private readonly favorites: FavoritesClient;
-  private readonly smartQueues: SmartQueuesClient;
-  private readonly chargeKeys: ChargeKeysClient;
+  private domainClients: ChargePointDomainClients | undefined;
 
   /** The environment is read for every request, so a session handed in later is used. */
-  constructor(environment: () => LegacyRequestEnvironment = () => preferenceRequestEnvironment()) {
+  constructor(
+    private readonly environment: () => LegacyRequestEnvironment = () =>
+      preferenceRequestEnvironment(),
+  ) {
     this.chargePointRequests = new ChargePointClient(environment);
-    this.geocoder = new GeocoderClient(environment);
-    this.teamRequests = new TeamsClient(environment);
-    this.subscriptions = new SubscriptionsClient(environment);
-    this.chats = new ChatsClient(environment);
-    this.favorites = new FavoritesClient(environment);
-    this.smartQueues = new SmartQueuesClient(environment);
-    this.chargeKeys = new ChargeKeysClient(environment);
+  }
+
+  /**
+   * Runs a request of the clients whose code loads apart from the map's. Code that failed to
+   * arrive fails the request as a lost connection does, and the next request asks for it again.
+   */
+  private domain<T>(request: (clients: ChargePointDomainClients) => Promise<T>): Promise<T> {
+    if (this.domainClients !== undefined) return request(this.domainClients);
+    return domainCode.load().then(
+      (code) =>
+        request((this.domainClients ??= new code.ChargePointDomainClients(this.environment))),
+      (error: unknown) => {
+        throw new SocketException('The code of the charge point requests failed to arrive', {
+          cause: error,
+        });
+      },
+    );
   }
 
   getChargePointById(
@@ -213,7 +217,7 @@ export class ChargePointsApi {
   }
 
   getPlaces(searchText: string, callOrigin: string): Promise<ApiResponse> {
-    return this.geocoder.getPlaces(searchText, callOrigin);
+    return this.domain((c) => c.geocoder.getPlaces(searchText, callOrigin));
   }
 
   getPlaceDetails(
@@ -221,11 +225,11 @@ export class ChargePointsApi {
     includeCountryArea: boolean,
     callOrigin: string,
   ): Promise<ApiResponse> {
-    return this.geocoder.getPlaceDetails(placeId, includeCountryArea, callOrigin);
+    return this.domain((c) => c.geocoder.getPlaceDetails(placeId, includeCountryArea, callOrigin));
   }
 
   decodeAddress(address: string): Promise<ApiResponse> {
-    return this.geocoder.decodeAddress(address);
+    return this.domain((c) => c.geocoder.decodeAddress(address));
   }
 
   reverseGeocode(
@@ -233,11 +237,11 @@ export class ChargePointsApi {
     position: { latitude: number; longitude: number },
     includeCountryArea = false,
   ): Promise<ApiResponse> {
-    return this.geocoder.reverseGeocode(callOrigin, position, includeCountryArea);
+    return this.domain((c) => c.geocoder.reverseGeocode(callOrigin, position, includeCountryArea));
   }
 
   getTeamIndex(callOrigin: string): Promise<ApiResponse> {
-    return this.teamRequests.getTeamIndex(callOrigin);
+    return this.domain((c) => c.teamRequests.getTeamIndex(callOrigin));
   }
 
   getTeamsPaginated(
@@ -246,39 +250,41 @@ export class ChargePointsApi {
     searchText: string,
     adminsOnly?: boolean,
   ): Promise<ApiResponse> {
-    return this.teamRequests.getTeamsPaginated(callOrigin, page, searchText, adminsOnly);
+    return this.domain((c) =>
+      c.teamRequests.getTeamsPaginated(callOrigin, page, searchText, adminsOnly),
+    );
   }
 
   getTeamsWithPaying(): Promise<ApiResponse> {
-    return this.teamRequests.getTeamsWithPaying();
+    return this.domain((c) => c.teamRequests.getTeamsWithPaying());
   }
 
   getTeamById(callOrigin: string, teamId: number): Promise<ApiResponse> {
-    return this.teamRequests.getTeamById(callOrigin, teamId);
+    return this.domain((c) => c.teamRequests.getTeamById(callOrigin, teamId));
   }
 
   getTeamPersonal(callOrigin: string): Promise<ApiResponse> {
-    return this.teamRequests.getTeamPersonal(callOrigin);
+    return this.domain((c) => c.teamRequests.getTeamPersonal(callOrigin));
   }
 
   createTeam(values: NewTeam): Promise<ApiResponse> {
-    return this.teamRequests.createTeam(values);
+    return this.domain((c) => c.teamRequests.createTeam(values));
   }
 
   editTeam(callOrigin: string, teamId: number, changes: TeamChanges): Promise<ApiResponse> {
-    return this.teamRequests.editTeam(callOrigin, teamId, changes);
+    return this.domain((c) => c.teamRequests.editTeam(callOrigin, teamId, changes));
   }
 
   deleteTeam(teamId: number): Promise<ApiResponse> {
-    return this.teamRequests.deleteTeam(teamId);
+    return this.domain((c) => c.teamRequests.deleteTeam(teamId));
   }
 
   getMembership(teamId: number): Promise<ApiResponse> {
-    return this.teamRequests.getMembership(teamId);
+    return this.domain((c) => c.teamRequests.getMembership(teamId));
   }
 
   getUserTeamInvites(callOrigin: string): Promise<ApiResponse> {
-    return this.teamRequests.getUserTeamInvites(callOrigin);
+    return this.domain((c) => c.teamRequests.getUserTeamInvites(callOrigin));
   }
 
   teamJoinByCode(
@@ -287,7 +293,9 @@ export class ChargePointsApi {
     includeTeam: boolean,
     note: string | undefined,
   ): Promise<ApiResponse> {
-    return this.teamRequests.teamJoinByCode(callOrigin, joinCode, includeTeam, note);
+    return this.domain((c) =>
+      c.teamRequests.teamJoinByCode(callOrigin, joinCode, includeTeam, note),
+    );
   }
 
   getTeamMembers(
@@ -296,7 +304,7 @@ export class ChargePointsApi {
     teamId: number,
     page?: number,
   ): Promise<ApiResponse> {
-    return this.teamRequests.getTeamMembers(callOrigin, kind, teamId, page);
+    return this.domain((c) => c.teamRequests.getTeamMembers(callOrigin, kind, teamId, page));
   }
 
   teamMemberInvite(
@@ -309,7 +317,7 @@ export class ChargePointsApi {
       phone?: string | undefined;
     },
   ): Promise<ApiResponse> {
-    return this.teamRequests.teamMemberInvite(teamId, values);
+    return this.domain((c) => c.teamRequests.teamMemberInvite(teamId, values));
   }
 
   teamMemberEdit(
@@ -321,23 +329,23 @@ export class ChargePointsApi {
       priceGroupId?: number | undefined;
     },
   ): Promise<ApiResponse> {
-    return this.teamRequests.teamMemberEdit(teamId, memberId, values);
+    return this.domain((c) => c.teamRequests.teamMemberEdit(teamId, memberId, values));
   }
 
   teamMemberAccept(callOrigin: string, memberId: number, teamId: number): Promise<ApiResponse> {
-    return this.teamRequests.teamMemberAccept(callOrigin, memberId, teamId);
+    return this.domain((c) => c.teamRequests.teamMemberAccept(callOrigin, memberId, teamId));
   }
 
   teamMemberDelete(callOrigin: string, memberId: number, teamId: number): Promise<ApiResponse> {
-    return this.teamRequests.teamMemberDelete(callOrigin, memberId, teamId);
+    return this.domain((c) => c.teamRequests.teamMemberDelete(callOrigin, memberId, teamId));
   }
 
   getTeamWalletsForCharging(chargePointId: number): Promise<ApiResponse> {
-    return this.teamRequests.getTeamWalletsForCharging(chargePointId);
+    return this.domain((c) => c.teamRequests.getTeamWalletsForCharging(chargePointId));
   }
 
   getPriceGroups(callOrigin: string, teamId: number): Promise<ApiResponse> {
-    return this.teamRequests.getPriceGroups(callOrigin, teamId);
+    return this.domain((c) => c.teamRequests.getPriceGroups(callOrigin, teamId));
   }
 
   createPriceGroup(
@@ -347,7 +355,9 @@ export class ChargePointsApi {
     teamId: number,
     type: string,
   ): Promise<ApiResponse> {
-    return this.teamRequests.createPriceGroup(callOrigin, price, name, teamId, type);
+    return this.domain((c) =>
+      c.teamRequests.createPriceGroup(callOrigin, price, name, teamId, type),
+    );
   }
 
   editTeamPriceGroup(
@@ -357,7 +367,9 @@ export class ChargePointsApi {
     priceGroupId: number,
     teamId: number,
   ): Promise<ApiResponse> {
-    return this.teamRequests.editTeamPriceGroup(callOrigin, price, name, priceGroupId, teamId);
+    return this.domain((c) =>
+      c.teamRequests.editTeamPriceGroup(callOrigin, price, name, priceGroupId, teamId),
+    );
   }
 
   deleteTeamPriceGroup(
@@ -365,29 +377,31 @@ export class ChargePointsApi {
     priceGroupId: number,
     teamId: number,
   ): Promise<ApiResponse> {
-    return this.teamRequests.deleteTeamPriceGroup(callOrigin, priceGroupId, teamId);
+    return this.domain((c) =>
+      c.teamRequests.deleteTeamPriceGroup(callOrigin, priceGroupId, teamId),
+    );
   }
 
   createTeamCostGroup(values: CostGroupValues): Promise<ApiResult<PriceGroup>> {
-    return this.teamRequests.createTeamCostGroup(values);
+    return this.domain((c) => c.teamRequests.createTeamCostGroup(values));
   }
 
   _editOrCreateTeamCostPriceGroup(
     values: CostGroupValues & { priceGroupId?: number | undefined },
   ): Promise<ApiResult<PriceGroup>> {
-    return this.teamRequests._editOrCreateTeamCostPriceGroup(values);
+    return this.domain((c) => c.teamRequests._editOrCreateTeamCostPriceGroup(values));
   }
 
   getSubscriptionById(subscriptionId: number): Promise<ApiResponse> {
-    return this.subscriptions.getSubscriptionById(subscriptionId);
+    return this.domain((c) => c.subscriptions.getSubscriptionById(subscriptionId));
   }
 
   getPlansByTeam(teamId: number): Promise<ApiResponse> {
-    return this.subscriptions.getPlansByTeam(teamId);
+    return this.domain((c) => c.subscriptions.getPlansByTeam(teamId));
   }
 
   getMasterSubscriptionForTeam(callOrigin: string, teamId: number): Promise<ApiResponse> {
-    return this.subscriptions.getMasterSubscriptionForTeam(callOrigin, teamId);
+    return this.domain((c) => c.subscriptions.getMasterSubscriptionForTeam(callOrigin, teamId));
   }
 
   subscriptionMaster(
@@ -395,15 +409,17 @@ export class ChargePointsApi {
     planId: number,
     teamId: number,
   ): Promise<ApiResponse> {
-    return this.subscriptions.subscriptionMaster(action, planId, teamId);
+    return this.domain((c) => c.subscriptions.subscriptionMaster(action, planId, teamId));
   }
 
   subscriptionCancel(callOrigin: string, subscriptionId: number): Promise<ApiResponse> {
-    return this.subscriptions.subscriptionCancel(callOrigin, subscriptionId);
+    return this.domain((c) => c.subscriptions.subscriptionCancel(callOrigin, subscriptionId));
   }
 
   getSubscriptionByChargePoint(callOrigin: string, chargePointId: number): Promise<ApiResponse> {
-    return this.subscriptions.getSubscriptionByChargePoint(callOrigin, chargePointId);
+    return this.domain((c) =>
+      c.subscriptions.getSubscriptionByChargePoint(callOrigin, chargePointId),
+    );
   }
 
   getPlansByChargePoint(
@@ -411,7 +427,9 @@ export class ChargePointsApi {
     chargePointId: number,
     sortBy?: string,
   ): Promise<ApiResponse> {
-    return this.subscriptions.getPlansByChargePoint(callOrigin, chargePointId, sortBy);
+    return this.domain((c) =>
+      c.subscriptions.getPlansByChargePoint(callOrigin, chargePointId, sortBy),
+    );
   }
 
   subscriptionStart(
@@ -419,7 +437,7 @@ export class ChargePointsApi {
     chargePointId: number,
     planId: number,
   ): Promise<ApiResponse> {
-    return this.subscriptions.subscriptionStart(callOrigin, chargePointId, planId);
+    return this.domain((c) => c.subscriptions.subscriptionStart(callOrigin, chargePointId, planId));
   }
 
   getChargePointReadings(
@@ -427,7 +445,9 @@ export class ChargePointsApi {
     chargePointId: number,
     page: number,
   ): Promise<ApiResponse> {
-    return this.subscriptions.getChargePointReadings(callOrigin, chargePointId, page);
+    return this.domain((c) =>
+      c.subscriptions.getChargePointReadings(callOrigin, chargePointId, page),
+    );
   }
 
   getSubscriptionTaxRefunds(
@@ -435,71 +455,73 @@ export class ChargePointsApi {
     subscriptionId: number,
     page: number,
   ): Promise<ApiResponse> {
-    return this.subscriptions.getSubscriptionTaxRefunds(callOrigin, subscriptionId, page);
+    return this.domain((c) =>
+      c.subscriptions.getSubscriptionTaxRefunds(callOrigin, subscriptionId, page),
+    );
   }
 
   getChatChannels(callOrigin: string): Promise<ApiResponse> {
-    return this.chats.getChatChannels(callOrigin);
+    return this.domain((c) => c.chats.getChatChannels(callOrigin));
   }
 
   getChat(chatId: number, join: boolean): Promise<ApiResponse> {
-    return this.chats.getChat(chatId, join);
+    return this.domain((c) => c.chats.getChat(chatId, join));
   }
 
   initChatToChargePoint(chargePointId: number): Promise<ApiResponse> {
-    return this.chats.initChatToChargePoint(chargePointId);
+    return this.domain((c) => c.chats.initChatToChargePoint(chargePointId));
   }
 
   setChatRead(chatId: number): Promise<ApiResponse> {
-    return this.chats.setChatRead(chatId);
+    return this.domain((c) => c.chats.setChatRead(chatId));
   }
 
   getUnreadMessagesCount(callOrigin: string): Promise<ApiResponse> {
-    return this.chats.getUnreadMessagesCount(callOrigin);
+    return this.domain((c) => c.chats.getUnreadMessagesCount(callOrigin));
   }
 
   getFavorites(callOrigin: string): Promise<ApiResponse> {
-    return this.favorites.getFavorites(callOrigin);
+    return this.domain((c) => c.favorites.getFavorites(callOrigin));
   }
 
   getFavoritesList(callOrigin: string): Promise<ApiResponse> {
-    return this.favorites.getFavoritesList(callOrigin);
+    return this.domain((c) => c.favorites.getFavoritesList(callOrigin));
   }
 
   addFavorite(chargePointId: number): Promise<ApiResponse> {
-    return this.favorites.addFavorite(chargePointId);
+    return this.domain((c) => c.favorites.addFavorite(chargePointId));
   }
 
   destroyFavorite(entryId: number): Promise<ApiResponse> {
-    return this.favorites.destroyFavorite(entryId);
+    return this.domain((c) => c.favorites.destroyFavorite(entryId));
   }
 
   getSmartQueueIndex(callOrigin: string): Promise<ApiResponse> {
-    return this.smartQueues.getSmartQueueIndex(callOrigin);
+    return this.domain((c) => c.smartQueues.getSmartQueueIndex(callOrigin));
   }
 
   getSmartQueueById(callOrigin: string, queueId: number): Promise<ApiResponse> {
-    return this.smartQueues.getSmartQueueById(callOrigin, queueId);
+    return this.domain((c) => c.smartQueues.getSmartQueueById(callOrigin, queueId));
   }
 
   joinSmartQueue(queueId: number): Promise<ApiResponse> {
-    return this.smartQueues.joinSmartQueue(queueId);
+    return this.domain((c) => c.smartQueues.joinSmartQueue(queueId));
   }
 
   leaveSmartQueue(callOrigin: string, queueId: number): Promise<ApiResponse> {
-    return this.smartQueues.leaveSmartQueue(callOrigin, queueId);
+    return this.domain((c) => c.smartQueues.leaveSmartQueue(callOrigin, queueId));
   }
 
   skipSmartQueue(queueId: number, threadId: number): Promise<ApiResponse> {
-    return this.smartQueues.skipSmartQueue(queueId, threadId);
+    return this.domain((c) => c.smartQueues.skipSmartQueue(queueId, threadId));
   }
 
   getChargePointAuthTokenIndex(callOrigin: string, teamId?: number): Promise<ApiResponse> {
-    return this.chargeKeys.getChargePointAuthTokenIndex(callOrigin, teamId);
+    return this.domain((c) => c.chargeKeys.getChargePointAuthTokenIndex(callOrigin, teamId));
   }
 
   getChargePointAuthTokenDetail(keyId: number): Promise<ApiResponse> {
-    return this.chargeKeys.getChargePointAuthTokenDetail(keyId);
+    return this.domain((c) => c.chargeKeys.getChargePointAuthTokenDetail(keyId));
   }
 
   createChargePointAuthToken(
@@ -512,7 +534,7 @@ export class ChargePointsApi {
       userId?: number | undefined;
     },
   ): Promise<ApiResponse> {
-    return this.chargeKeys.createChargePointAuthToken(callOrigin, values);
+    return this.domain((c) => c.chargeKeys.createChargePointAuthToken(callOrigin, values));
   }
 
   editChargePointAuthToken(
@@ -520,39 +542,39 @@ export class ChargePointsApi {
     keyId: number,
     changes: { isBlocked?: boolean | undefined; name?: string | undefined },
   ): Promise<ApiResponse> {
-    return this.chargeKeys.editChargePointAuthToken(callOrigin, keyId, changes);
+    return this.domain((c) => c.chargeKeys.editChargePointAuthToken(callOrigin, keyId, changes));
   }
 
   deleteChargePointAuthToken(keyId: number): Promise<ApiResponse> {
-    return this.chargeKeys.deleteChargePointAuthToken(keyId);
+    return this.domain((c) => c.chargeKeys.deleteChargePointAuthToken(keyId));
   }
 
   startChargePointChargeKeyScan(chargePointId: number): Promise<ApiResponse> {
-    return this.chargeKeys.startChargePointChargeKeyScan(chargePointId);
+    return this.domain((c) => c.chargeKeys.startChargePointChargeKeyScan(chargePointId));
   }
 
   checkChargePointChargeKeyScan(chargePointId: number): Promise<ApiResponse> {
-    return this.chargeKeys.checkChargePointChargeKeyScan(chargePointId);
+    return this.domain((c) => c.chargeKeys.checkChargePointChargeKeyScan(chargePointId));
   }
 
   pairAutoChargeVID(chargeId: number, paymentId: number, vehicleId: number): Promise<ApiResponse> {
-    return this.chargeKeys.pairAutoChargeVID(chargeId, paymentId, vehicleId);
+    return this.domain((c) => c.chargeKeys.pairAutoChargeVID(chargeId, paymentId, vehicleId));
   }
 
   changeAutoChargePaymentCard(paymentId: number, vehicleId: number): Promise<ApiResponse> {
-    return this.chargeKeys.changeAutoChargePaymentCard(paymentId, vehicleId);
+    return this.domain((c) => c.chargeKeys.changeAutoChargePaymentCard(paymentId, vehicleId));
   }
 
   tempEnableOrDisableAutoCharge(enabled: boolean, vehicleId: number): Promise<ApiResponse> {
-    return this.chargeKeys.tempEnableOrDisableAutoCharge(enabled, vehicleId);
+    return this.domain((c) => c.chargeKeys.tempEnableOrDisableAutoCharge(enabled, vehicleId));
   }
 
   deleteAutoCharge(vehicleId: number): Promise<ApiResponse> {
-    return this.chargeKeys.deleteAutoCharge(vehicleId);
+    return this.domain((c) => c.chargeKeys.deleteAutoCharge(vehicleId));
   }
 
   hideAutoChargeVID(chargeId: number): Promise<ApiResponse> {
-    return this.chargeKeys.hideAutoChargeVID(chargeId);
+    return this.domain((c) => c.chargeKeys.hideAutoChargeVID(chargeId));
   }
 
   getTransactionsOfContext(
@@ -561,7 +583,9 @@ export class ChargePointsApi {
     fullPagination: boolean,
     page?: number,
   ): Promise<ApiResponse> {
-    return this.subscriptions.getTransactionsOfContext(callOrigin, teamId, fullPagination, page);
+    return this.domain((c) =>
+      c.subscriptions.getTransactionsOfContext(callOrigin, teamId, fullPagination, page),
+    );
   }
 
   getOperators(): Promise<ApiResponse> {
