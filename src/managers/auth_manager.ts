@@ -16,7 +16,7 @@ import { ZolvoFeature } from '../models/zolvo_feature.ts';
 import { ZolvoUser } from '../models/zolvo_user.ts';
 import { ZolvoUserPublic } from '../models/zolvo_user_public.ts';
 import type { LegacyRequestEnvironment } from '../ws/api_base_helper.ts';
-import { type ApiResult } from '../ws/api_result.ts';
+import { ApiFailed, type ApiResult } from '../ws/api_result.ts';
 import { ApiResponse } from '../ws/api_response.ts';
 import { AuthApi } from '../ws/auth_api.ts';
 import { PreferenceUtils } from '../ws/preference_utils.ts';
@@ -34,7 +34,9 @@ import {
   type CheckUserOptions,
 } from './auth_manager_part.ts';
 import { AuthSession } from './auth_session.ts';
-import { AuthSignIn } from './auth_sign_in.ts';
+import type { AuthSignIn } from './auth_sign_in.ts';
+import { codeOnce } from '../helpers/code_once.ts';
+import { SocketException } from '../ws/socket_exception.ts';
 
 export { AuthStatus, AuthStatusType };
 
@@ -46,13 +48,18 @@ export {
   type SessionTexts,
 } from './auth_manager_part.ts';
 
+// Sign-in and sign-up load apart from the first page's code: a signed-in start never uses them, and
+// the welcome page loads them in the background with the sign-in form's code.
+const signInCode = codeOnce(() => import('./auth_sign_in.ts'), 'the sign-in requests loaded');
+
 /**
  * The app's one session manager: the signed-in user and the session status, the token life
  * cycle, sign-in and sign-up, feature access, profile operations and verification.
  */
 export class AuthManager extends ChangeNotifier implements SessionTokenGate {
   private readonly session: AuthSession;
-  private readonly signIn: AuthSignIn;
+  private readonly context: AuthManagerContext;
+  private signInPart: AuthSignIn | undefined;
   private readonly account: AuthAccount;
 
   private _user: ZolvoUser | undefined;
@@ -98,7 +105,7 @@ export class AuthManager extends ChangeNotifier implements SessionTokenGate {
     };
     this.session = new AuthSession(context);
     this.account = new AuthAccount(context, this.session);
-    this.signIn = new AuthSignIn(context, this.session, this.account);
+    this.context = context;
     this.ready =
       deps.initializeOnCreate === false
         ? Promise.resolve()
@@ -289,18 +296,40 @@ export class AuthManager extends ChangeNotifier implements SessionTokenGate {
   fakeApiCall<T>(statusCode: number, options: { responseJson?: JsonObject } = {}) {
     return this.session.fakeApiCall<T>(statusCode, options);
   }
+  /**
+   * Runs a request of sign-in or sign-up. Their code failing to arrive fails the request as a lost
+   * connection does (thrown, or as the failed result of a request that gives results); the next
+   * request asks for it again.
+   */
+  private signIn<T>(
+    request: (part: AuthSignIn) => Promise<T>,
+    codeMissing: (failure: SocketException) => T = (failure) => {
+      throw failure;
+    },
+  ): Promise<T> {
+    if (this.signInPart !== undefined) return request(this.signInPart);
+    return signInCode.load().then(
+      (code) =>
+        request(
+          (this.signInPart ??= new code.AuthSignIn(this.context, this.session, this.account)),
+        ),
+      (error: unknown) =>
+        codeMissing(new SocketException('The code of sign-in failed to arrive', { cause: error })),
+    );
+  }
+
   loginWithEmail(
     ...args: Parameters<AuthSignIn['loginWithEmail']>
   ): Promise<ApiResponse<string | null>> {
-    return this.signIn.loginWithEmail(...args);
+    return this.signIn((part) => part.loginWithEmail(...args));
   }
   signupWithEmail(
     ...args: Parameters<AuthSignIn['signupWithEmail']>
   ): Promise<ApiResponse<string | null>> {
-    return this.signIn.signupWithEmail(...args);
+    return this.signIn((part) => part.signupWithEmail(...args));
   }
   loginWithPhone(callOrigin: string, phone: string): Promise<ApiResponse<string | null>> {
-    return this.signIn.loginWithPhone(callOrigin, phone);
+    return this.signIn((part) => part.loginWithPhone(callOrigin, phone));
   }
   loginWithPhoneCode(args: {
     acceptMarketingEmails: boolean;
@@ -312,24 +341,30 @@ export class AuthManager extends ChangeNotifier implements SessionTokenGate {
     country?: Country;
     termsAccepted: boolean;
   }): Promise<ApiResponse<undefined>> {
-    return this.signIn.loginWithPhoneCode(args);
+    return this.signIn((part) => part.loginWithPhoneCode(args));
   }
   signInWithGoogle(callOrigin: string, country?: Country): Promise<ApiResponse<undefined>> {
-    return this.signIn.signInWithGoogle(callOrigin, country);
+    return this.signIn((part) => part.signInWithGoogle(callOrigin, country));
   }
   signInWithAppleOnIos(): Promise<ApiResponse<undefined>> {
-    return this.signIn.signInWithAppleOnIos();
+    return this.signIn((part) => part.signInWithAppleOnIos());
   }
   signInWithWebView(
     ...args: Parameters<AuthSignIn['signInWithWebView']>
   ): Promise<ApiResult<ZolvoUser>> {
-    return this.signIn.signInWithWebView(...args);
+    return this.signIn(
+      (part) => part.signInWithWebView(...args),
+      (failure) => new ApiFailed(failure),
+    );
   }
   resetPasswordWithEmail(email: string): Promise<ApiResponse<undefined>> {
-    return this.signIn.resetPasswordWithEmail(email);
+    return this.signIn((part) => part.resetPasswordWithEmail(email));
   }
   updateCountryCheck(country: Country | undefined): Promise<ApiResult<ZolvoUser>> {
-    return this.signIn.updateCountryCheck(country);
+    return this.signIn(
+      (part) => part.updateCountryCheck(country),
+      (failure) => new ApiFailed(failure),
+    );
   }
   fetchFeatures(callOrigin: string): Promise<ApiResponse<FeatureToggle | null>> {
     return this.account.fetchFeatures(callOrigin);
