@@ -13,11 +13,19 @@ import {
   type NewChargePoint,
 } from './charge_point_client.ts';
 import type { MapArea, MapQueryFilter } from './charge_point_request_bodies.ts';
+import { ChargeKeysClient } from './charge_keys_client.ts';
+import { ChatsClient } from './chats_client.ts';
+import { FavoritesClient } from './favorites_client.ts';
+import { GeocoderClient } from './geocoder_client.ts';
 import { preferenceRequestEnvironment } from './request_environment.ts';
-import type { CostGroupValues, NewTeam, TeamChanges } from './teams_client.ts';
-import type { ChargePointDomainClients } from './charge_point_domain_clients.ts';
-import { SocketException } from './socket_exception.ts';
-import { codeOnce } from '../helpers/code_once.ts';
+import { SmartQueuesClient } from './smart_queues_client.ts';
+import { SubscriptionsClient } from './subscriptions_client.ts';
+import {
+  TeamsClient,
+  type CostGroupValues,
+  type NewTeam,
+  type TeamChanges,
+} from './teams_client.ts';
 
 export {
   bodyOf,
@@ -44,11 +52,6 @@ export type {
 } from './charge_point_client.ts';
 export type { CostGroupValues, NewTeam, TeamChanges } from './teams_client.ts';
 
-const domainCode = codeOnce(
-  () => import('./charge_point_domain_clients.ts'),
-  'the charge point clients loaded',
-);
-
 /**
  * The older path's client of charge points, charges, teams, price groups, subscriptions, chats,
  * favourites, smart queues, charge keys, transactions, operators, ratings, vehicle identifiers and
@@ -57,31 +60,24 @@ const domainCode = codeOnce(
  */
 export class ChargePointsApi {
   private readonly chargePointRequests: ChargePointClient;
-  private domainClients: ChargePointDomainClients | undefined;
+  private readonly geocoder: GeocoderClient;
+  private readonly teamRequests: TeamsClient;
+  private readonly subscriptions: SubscriptionsClient;
+  private readonly chats: ChatsClient;
+  private readonly favorites: FavoritesClient;
+  private readonly smartQueues: SmartQueuesClient;
+  private readonly chargeKeys: ChargeKeysClient;
 
   /** The environment is read for every request, so a session handed in later is used. */
-  constructor(
-    private readonly environment: () => LegacyRequestEnvironment = () =>
-      preferenceRequestEnvironment(),
-  ) {
+  constructor(environment: () => LegacyRequestEnvironment = () => preferenceRequestEnvironment()) {
     this.chargePointRequests = new ChargePointClient(environment);
-  }
-
-  /**
-   * Runs a request of the clients whose code loads apart from the map's. Code that failed to
-   * arrive fails the request as a lost connection does, and the next request asks for it again.
-   */
-  private domain<T>(request: (clients: ChargePointDomainClients) => Promise<T>): Promise<T> {
-    if (this.domainClients !== undefined) return request(this.domainClients);
-    return domainCode.load().then(
-      (code) =>
-        request((this.domainClients ??= new code.ChargePointDomainClients(this.environment))),
-      (error: unknown) => {
-        throw new SocketException('The code of the charge point requests failed to arrive', {
-          cause: error,
-        });
-      },
-    );
+    this.geocoder = new GeocoderClient(environment);
+    this.teamRequests = new TeamsClient(environment);
+    this.subscriptions = new SubscriptionsClient(environment);
+    this.chats = new ChatsClient(environment);
+    this.favorites = new FavoritesClient(environment);
+    this.smartQueues = new SmartQueuesClient(environment);
+    this.chargeKeys = new ChargeKeysClient(environment);
   }
 
   getChargePointById(
@@ -217,7 +213,7 @@ export class ChargePointsApi {
   }
 
   getPlaces(searchText: string, callOrigin: string): Promise<ApiResponse> {
-    return this.domain((c) => c.geocoder.getPlaces(searchText, callOrigin));
+    return this.geocoder.getPlaces(searchText, callOrigin);
   }
 
   getPlaceDetails(
@@ -225,11 +221,11 @@ export class ChargePointsApi {
     includeCountryArea: boolean,
     callOrigin: string,
   ): Promise<ApiResponse> {
-    return this.domain((c) => c.geocoder.getPlaceDetails(placeId, includeCountryArea, callOrigin));
+    return this.geocoder.getPlaceDetails(placeId, includeCountryArea, callOrigin);
   }
 
   decodeAddress(address: string): Promise<ApiResponse> {
-    return this.domain((c) => c.geocoder.decodeAddress(address));
+    return this.geocoder.decodeAddress(address);
   }
 
   reverseGeocode(
@@ -237,11 +233,11 @@ export class ChargePointsApi {
     position: { latitude: number; longitude: number },
     includeCountryArea = false,
   ): Promise<ApiResponse> {
-    return this.domain((c) => c.geocoder.reverseGeocode(callOrigin, position, includeCountryArea));
+    return this.geocoder.reverseGeocode(callOrigin, position, includeCountryArea);
   }
 
   getTeamIndex(callOrigin: string): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.getTeamIndex(callOrigin));
+    return this.teamRequests.getTeamIndex(callOrigin);
   }
 
   getTeamsPaginated(
@@ -250,41 +246,39 @@ export class ChargePointsApi {
     searchText: string,
     adminsOnly?: boolean,
   ): Promise<ApiResponse> {
-    return this.domain((c) =>
-      c.teamRequests.getTeamsPaginated(callOrigin, page, searchText, adminsOnly),
-    );
+    return this.teamRequests.getTeamsPaginated(callOrigin, page, searchText, adminsOnly);
   }
 
   getTeamsWithPaying(): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.getTeamsWithPaying());
+    return this.teamRequests.getTeamsWithPaying();
   }
 
   getTeamById(callOrigin: string, teamId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.getTeamById(callOrigin, teamId));
+    return this.teamRequests.getTeamById(callOrigin, teamId);
   }
 
   getTeamPersonal(callOrigin: string): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.getTeamPersonal(callOrigin));
+    return this.teamRequests.getTeamPersonal(callOrigin);
   }
 
   createTeam(values: NewTeam): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.createTeam(values));
+    return this.teamRequests.createTeam(values);
   }
 
   editTeam(callOrigin: string, teamId: number, changes: TeamChanges): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.editTeam(callOrigin, teamId, changes));
+    return this.teamRequests.editTeam(callOrigin, teamId, changes);
   }
 
   deleteTeam(teamId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.deleteTeam(teamId));
+    return this.teamRequests.deleteTeam(teamId);
   }
 
   getMembership(teamId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.getMembership(teamId));
+    return this.teamRequests.getMembership(teamId);
   }
 
   getUserTeamInvites(callOrigin: string): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.getUserTeamInvites(callOrigin));
+    return this.teamRequests.getUserTeamInvites(callOrigin);
   }
 
   teamJoinByCode(
@@ -293,9 +287,7 @@ export class ChargePointsApi {
     includeTeam: boolean,
     note: string | undefined,
   ): Promise<ApiResponse> {
-    return this.domain((c) =>
-      c.teamRequests.teamJoinByCode(callOrigin, joinCode, includeTeam, note),
-    );
+    return this.teamRequests.teamJoinByCode(callOrigin, joinCode, includeTeam, note);
   }
 
   getTeamMembers(
@@ -304,7 +296,7 @@ export class ChargePointsApi {
     teamId: number,
     page?: number,
   ): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.getTeamMembers(callOrigin, kind, teamId, page));
+    return this.teamRequests.getTeamMembers(callOrigin, kind, teamId, page);
   }
 
   teamMemberInvite(
@@ -317,7 +309,7 @@ export class ChargePointsApi {
       phone?: string | undefined;
     },
   ): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.teamMemberInvite(teamId, values));
+    return this.teamRequests.teamMemberInvite(teamId, values);
   }
 
   teamMemberEdit(
@@ -329,23 +321,23 @@ export class ChargePointsApi {
       priceGroupId?: number | undefined;
     },
   ): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.teamMemberEdit(teamId, memberId, values));
+    return this.teamRequests.teamMemberEdit(teamId, memberId, values);
   }
 
   teamMemberAccept(callOrigin: string, memberId: number, teamId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.teamMemberAccept(callOrigin, memberId, teamId));
+    return this.teamRequests.teamMemberAccept(callOrigin, memberId, teamId);
   }
 
   teamMemberDelete(callOrigin: string, memberId: number, teamId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.teamMemberDelete(callOrigin, memberId, teamId));
+    return this.teamRequests.teamMemberDelete(callOrigin, memberId, teamId);
   }
 
   getTeamWalletsForCharging(chargePointId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.getTeamWalletsForCharging(chargePointId));
+    return this.teamRequests.getTeamWalletsForCharging(chargePointId);
   }
 
   getPriceGroups(callOrigin: string, teamId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.teamRequests.getPriceGroups(callOrigin, teamId));
+    return this.teamRequests.getPriceGroups(callOrigin, teamId);
   }
 
   createPriceGroup(
@@ -355,9 +347,7 @@ export class ChargePointsApi {
     teamId: number,
     type: string,
   ): Promise<ApiResponse> {
-    return this.domain((c) =>
-      c.teamRequests.createPriceGroup(callOrigin, price, name, teamId, type),
-    );
+    return this.teamRequests.createPriceGroup(callOrigin, price, name, teamId, type);
   }
 
   editTeamPriceGroup(
@@ -367,9 +357,7 @@ export class ChargePointsApi {
     priceGroupId: number,
     teamId: number,
   ): Promise<ApiResponse> {
-    return this.domain((c) =>
-      c.teamRequests.editTeamPriceGroup(callOrigin, price, name, priceGroupId, teamId),
-    );
+    return this.teamRequests.editTeamPriceGroup(callOrigin, price, name, priceGroupId, teamId);
   }
 
   deleteTeamPriceGroup(
@@ -377,31 +365,29 @@ export class ChargePointsApi {
     priceGroupId: number,
     teamId: number,
   ): Promise<ApiResponse> {
-    return this.domain((c) =>
-      c.teamRequests.deleteTeamPriceGroup(callOrigin, priceGroupId, teamId),
-    );
+    return this.teamRequests.deleteTeamPriceGroup(callOrigin, priceGroupId, teamId);
   }
 
   createTeamCostGroup(values: CostGroupValues): Promise<ApiResult<PriceGroup>> {
-    return this.domain((c) => c.teamRequests.createTeamCostGroup(values));
+    return this.teamRequests.createTeamCostGroup(values);
   }
 
   _editOrCreateTeamCostPriceGroup(
     values: CostGroupValues & { priceGroupId?: number | undefined },
   ): Promise<ApiResult<PriceGroup>> {
-    return this.domain((c) => c.teamRequests._editOrCreateTeamCostPriceGroup(values));
+    return this.teamRequests._editOrCreateTeamCostPriceGroup(values);
   }
 
   getSubscriptionById(subscriptionId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.subscriptions.getSubscriptionById(subscriptionId));
+    return this.subscriptions.getSubscriptionById(subscriptionId);
   }
 
   getPlansByTeam(teamId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.subscriptions.getPlansByTeam(teamId));
+    return this.subscriptions.getPlansByTeam(teamId);
   }
 
   getMasterSubscriptionForTeam(callOrigin: string, teamId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.subscriptions.getMasterSubscriptionForTeam(callOrigin, teamId));
+    return this.subscriptions.getMasterSubscriptionForTeam(callOrigin, teamId);
   }
 
   subscriptionMaster(
@@ -409,17 +395,15 @@ export class ChargePointsApi {
     planId: number,
     teamId: number,
   ): Promise<ApiResponse> {
-    return this.domain((c) => c.subscriptions.subscriptionMaster(action, planId, teamId));
+    return this.subscriptions.subscriptionMaster(action, planId, teamId);
   }
 
   subscriptionCancel(callOrigin: string, subscriptionId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.subscriptions.subscriptionCancel(callOrigin, subscriptionId));
+    return this.subscriptions.subscriptionCancel(callOrigin, subscriptionId);
   }
 
   getSubscriptionByChargePoint(callOrigin: string, chargePointId: number): Promise<ApiResponse> {
-    return this.domain((c) =>
-      c.subscriptions.getSubscriptionByChargePoint(callOrigin, chargePointId),
-    );
+    return this.subscriptions.getSubscriptionByChargePoint(callOrigin, chargePointId);
   }
 
   getPlansByChargePoint(
@@ -427,9 +411,7 @@ export class ChargePointsApi {
     chargePointId: number,
     sortBy?: string,
   ): Promise<ApiResponse> {
-    return this.domain((c) =>
-      c.subscriptions.getPlansByChargePoint(callOrigin, chargePointId, sortBy),
-    );
+    return this.subscriptions.getPlansByChargePoint(callOrigin, chargePointId, sortBy);
   }
 
   subscriptionStart(
@@ -437,7 +419,7 @@ export class ChargePointsApi {
     chargePointId: number,
     planId: number,
   ): Promise<ApiResponse> {
-    return this.domain((c) => c.subscriptions.subscriptionStart(callOrigin, chargePointId, planId));
+    return this.subscriptions.subscriptionStart(callOrigin, chargePointId, planId);
   }
 
   getChargePointReadings(
@@ -445,9 +427,7 @@ export class ChargePointsApi {
     chargePointId: number,
     page: number,
   ): Promise<ApiResponse> {
-    return this.domain((c) =>
-      c.subscriptions.getChargePointReadings(callOrigin, chargePointId, page),
-    );
+    return this.subscriptions.getChargePointReadings(callOrigin, chargePointId, page);
   }
 
   getSubscriptionTaxRefunds(
@@ -455,73 +435,71 @@ export class ChargePointsApi {
     subscriptionId: number,
     page: number,
   ): Promise<ApiResponse> {
-    return this.domain((c) =>
-      c.subscriptions.getSubscriptionTaxRefunds(callOrigin, subscriptionId, page),
-    );
+    return this.subscriptions.getSubscriptionTaxRefunds(callOrigin, subscriptionId, page);
   }
 
   getChatChannels(callOrigin: string): Promise<ApiResponse> {
-    return this.domain((c) => c.chats.getChatChannels(callOrigin));
+    return this.chats.getChatChannels(callOrigin);
   }
 
   getChat(chatId: number, join: boolean): Promise<ApiResponse> {
-    return this.domain((c) => c.chats.getChat(chatId, join));
+    return this.chats.getChat(chatId, join);
   }
 
   initChatToChargePoint(chargePointId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chats.initChatToChargePoint(chargePointId));
+    return this.chats.initChatToChargePoint(chargePointId);
   }
 
   setChatRead(chatId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chats.setChatRead(chatId));
+    return this.chats.setChatRead(chatId);
   }
 
   getUnreadMessagesCount(callOrigin: string): Promise<ApiResponse> {
-    return this.domain((c) => c.chats.getUnreadMessagesCount(callOrigin));
+    return this.chats.getUnreadMessagesCount(callOrigin);
   }
 
   getFavorites(callOrigin: string): Promise<ApiResponse> {
-    return this.domain((c) => c.favorites.getFavorites(callOrigin));
+    return this.favorites.getFavorites(callOrigin);
   }
 
   getFavoritesList(callOrigin: string): Promise<ApiResponse> {
-    return this.domain((c) => c.favorites.getFavoritesList(callOrigin));
+    return this.favorites.getFavoritesList(callOrigin);
   }
 
   addFavorite(chargePointId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.favorites.addFavorite(chargePointId));
+    return this.favorites.addFavorite(chargePointId);
   }
 
   destroyFavorite(entryId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.favorites.destroyFavorite(entryId));
+    return this.favorites.destroyFavorite(entryId);
   }
 
   getSmartQueueIndex(callOrigin: string): Promise<ApiResponse> {
-    return this.domain((c) => c.smartQueues.getSmartQueueIndex(callOrigin));
+    return this.smartQueues.getSmartQueueIndex(callOrigin);
   }
 
   getSmartQueueById(callOrigin: string, queueId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.smartQueues.getSmartQueueById(callOrigin, queueId));
+    return this.smartQueues.getSmartQueueById(callOrigin, queueId);
   }
 
   joinSmartQueue(queueId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.smartQueues.joinSmartQueue(queueId));
+    return this.smartQueues.joinSmartQueue(queueId);
   }
 
   leaveSmartQueue(callOrigin: string, queueId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.smartQueues.leaveSmartQueue(callOrigin, queueId));
+    return this.smartQueues.leaveSmartQueue(callOrigin, queueId);
   }
 
   skipSmartQueue(queueId: number, threadId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.smartQueues.skipSmartQueue(queueId, threadId));
+    return this.smartQueues.skipSmartQueue(queueId, threadId);
   }
 
   getChargePointAuthTokenIndex(callOrigin: string, teamId?: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.getChargePointAuthTokenIndex(callOrigin, teamId));
+    return this.chargeKeys.getChargePointAuthTokenIndex(callOrigin, teamId);
   }
 
   getChargePointAuthTokenDetail(keyId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.getChargePointAuthTokenDetail(keyId));
+    return this.chargeKeys.getChargePointAuthTokenDetail(keyId);
   }
 
   createChargePointAuthToken(
@@ -534,7 +512,7 @@ export class ChargePointsApi {
       userId?: number | undefined;
     },
   ): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.createChargePointAuthToken(callOrigin, values));
+    return this.chargeKeys.createChargePointAuthToken(callOrigin, values);
   }
 
   editChargePointAuthToken(
@@ -542,39 +520,39 @@ export class ChargePointsApi {
     keyId: number,
     changes: { isBlocked?: boolean | undefined; name?: string | undefined },
   ): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.editChargePointAuthToken(callOrigin, keyId, changes));
+    return this.chargeKeys.editChargePointAuthToken(callOrigin, keyId, changes);
   }
 
   deleteChargePointAuthToken(keyId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.deleteChargePointAuthToken(keyId));
+    return this.chargeKeys.deleteChargePointAuthToken(keyId);
   }
 
   startChargePointChargeKeyScan(chargePointId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.startChargePointChargeKeyScan(chargePointId));
+    return this.chargeKeys.startChargePointChargeKeyScan(chargePointId);
   }
 
   checkChargePointChargeKeyScan(chargePointId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.checkChargePointChargeKeyScan(chargePointId));
+    return this.chargeKeys.checkChargePointChargeKeyScan(chargePointId);
   }
 
   pairAutoChargeVID(chargeId: number, paymentId: number, vehicleId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.pairAutoChargeVID(chargeId, paymentId, vehicleId));
+    return this.chargeKeys.pairAutoChargeVID(chargeId, paymentId, vehicleId);
   }
 
   changeAutoChargePaymentCard(paymentId: number, vehicleId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.changeAutoChargePaymentCard(paymentId, vehicleId));
+    return this.chargeKeys.changeAutoChargePaymentCard(paymentId, vehicleId);
   }
 
   tempEnableOrDisableAutoCharge(enabled: boolean, vehicleId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.tempEnableOrDisableAutoCharge(enabled, vehicleId));
+    return this.chargeKeys.tempEnableOrDisableAutoCharge(enabled, vehicleId);
   }
 
   deleteAutoCharge(vehicleId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.deleteAutoCharge(vehicleId));
+    return this.chargeKeys.deleteAutoCharge(vehicleId);
   }
 
   hideAutoChargeVID(chargeId: number): Promise<ApiResponse> {
-    return this.domain((c) => c.chargeKeys.hideAutoChargeVID(chargeId));
+    return this.chargeKeys.hideAutoChargeVID(chargeId);
   }
 
   getTransactionsOfContext(
@@ -583,9 +561,7 @@ export class ChargePointsApi {
     fullPagination: boolean,
     page?: number,
   ): Promise<ApiResponse> {
-    return this.domain((c) =>
-      c.subscriptions.getTransactionsOfContext(callOrigin, teamId, fullPagination, page),
-    );
+    return this.subscriptions.getTransactionsOfContext(callOrigin, teamId, fullPagination, page);
   }
 
   getOperators(): Promise<ApiResponse> {
