@@ -15,10 +15,11 @@ describe('the first page font preloads', () => {
     injectTo: 'head',
   });
 
-  it('preloads the buttons font, then the tagline font behind the script, under the base path', () => {
+  it('preloads the buttons font, then the tagline and regular fonts behind the script, under the base path', () => {
     expect(fontPreloadTags(built, '/app/', firstPageFonts)).toEqual([
       font('/app/assets/lato-700-BUGMgin4.woff2'),
       font('/app/assets/quicksand-700-Dpk7G9Y6.woff2', { fetchpriority: 'low' }),
+      font('/app/assets/lato-400-Q9.woff2', { fetchpriority: 'low' }),
     ]);
   });
 

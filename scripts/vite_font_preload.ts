@@ -8,12 +8,16 @@ export interface FirstPageFont {
 }
 
 /**
- * The fonts of the welcome page: the buttons' labels, and the tagline. The tagline shows only
- * once the intro's request has been answered, so its font may come after the start-up script.
+ * The fonts of the first screens: the welcome page's buttons' labels, its tagline, and the regular
+ * Lato of its smaller texts and of the map's cards. The tagline shows only once the intro's request
+ * has been answered, so its font may come after the start-up script; the regular face, which
+ * both first screens draw only once the script has run, comes behind it too, but no longer waits
+ * until the script has drawn a text in it.
  */
 export const firstPageFonts: readonly FirstPageFont[] = [
   { file: /(^|\/)lato-700-[\w-]+\.woff2$/, priority: 'auto' },
   { file: /(^|\/)quicksand-700-[\w-]+\.woff2$/, priority: 'low' },
+  { file: /(^|\/)lato-400-[\w-]+\.woff2$/, priority: 'low' },
 ];
 
 /**
