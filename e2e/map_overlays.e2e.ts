@@ -67,6 +67,12 @@ test('a site with a queue shows the four queue states, and join and leave work',
   // Nobody queued and charge points free: no queue block.
   let drawer = await openDrawer(page);
   assert.equal(await drawer.getByTestId('smart-queue-block').count(), 0);
+  // The sheet has no side insets; its cards keep the details' 24 px from either edge.
+  const sheet = await drawer.boundingBox();
+  const first = await drawer.getByTestId('map-vertical-card').first().boundingBox();
+  assert.ok(sheet !== null && first !== null);
+  assert.equal(Math.round(first.x - sheet.x), 24);
+  assert.equal(Math.round(sheet.x + sheet.width - (first.x + first.width)), 24);
   await closeDrawer(page);
 
   // Others waiting at a full site: their count and the join button.

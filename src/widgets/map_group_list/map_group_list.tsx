@@ -1,5 +1,5 @@
 import { MapPin, Plus } from 'lucide-react';
-import { Fragment, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
@@ -71,8 +71,9 @@ export function MapGroupList({ group, userPosition, pages, now = Date.now }: Map
   const onReturnFromCard = () => {
     model.onReturnFromCPDS();
   };
+  // The sheet has no side insets (the grey section runs to its edges): each card has its own.
   const card = (point: ChargePointData, isLast: boolean, notMatching: boolean) => (
-    <Fragment key={point.id}>
+    <div key={point.id} className={styles.card}>
       {pages.card({
         chargePoint: point,
         userPosition,
@@ -80,7 +81,7 @@ export function MapGroupList({ group, userPosition, pages, now = Date.now }: Map
         notMatchingFilter: notMatching,
         onReturn: onReturnFromCard,
       })}
-    </Fragment>
+    </div>
   );
 
   const leaveDialog = () => {
