@@ -478,6 +478,9 @@ export const siteDrawerPages: MapGroupListPages = {
   ),
 };
 
+/** True while the drawer's code is on its way: a second tap meanwhile opens no second drawer. */
+let drawerCodeComing = false;
+
 /**
  * Opens a site's drawer: its charge points and its smart queue; callers log the opening. The
  * drawer's code is not on the map's first screen: it loads as a drawer is first opened. A load
@@ -487,12 +490,16 @@ export async function showSiteDrawer(
   site: ChargePointGroupData,
   userPosition: MapPosition | null,
 ): Promise<unknown> {
-  const list = await import('../../widgets/map_group_list/map_group_list.tsx').catch(
-    (error: unknown) => {
+  if (drawerCodeComing) return undefined;
+  drawerCodeComing = true;
+  const list = await import('../../widgets/map_group_list/map_group_list.tsx')
+    .catch((error: unknown) => {
       void zolvoSnackBarFromError(error);
       return undefined;
-    },
-  );
+    })
+    .finally(() => {
+      drawerCodeComing = false;
+    });
   return list?.showMapGroupList(site, userPosition, siteDrawerPages);
 }
 
