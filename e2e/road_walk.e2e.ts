@@ -241,6 +241,8 @@ test('a declined card is named at the start and on refill, in the language chose
   const declined = 'Die Karte wurde abgelehnt. Bitte versuche es mit einer anderen Karte.';
   await page.getByTestId('snack-bar').filter({ hasText: declined }).waitFor({ timeout: 20_000 });
 
+  // The same bar is shown once in five seconds, a reload included: the refill is tried later.
+  await page.clock.install();
   await page.goto(`${WEB}/`);
   await openWalletFromMeTab(page);
   await page.getByTestId('wallet-main-screen').waitFor();
@@ -252,6 +254,7 @@ test('a declined card is named at the start and on refill, in the language chose
   await sheet.getByRole('button', { name: /0002/ }).click();
   await sheet.waitFor({ state: 'detached' });
   await refill.getByTestId('refill-payment-method').filter({ hasText: '0002' }).waitFor();
+  await page.clock.fastForward(6000);
   const asked = page.waitForResponse((r) => r.url().includes('/deposit-payment-intent'));
   await refill.getByRole('button', { name: 'Jetzt aufladen' }).last().click();
   assert.equal((await asked).status(), 402);
