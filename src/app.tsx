@@ -13,7 +13,7 @@ import type { AppLifecycle } from './platform/lifecycle/app_lifecycle.ts';
 import { checkAppTransition } from './screens/app_transition/app_transition_presentation.tsx';
 import type { StartedApp } from './start_up.ts';
 import { AppTheme } from './ui/theming/theming_extension.tsx';
-import { showRateAppDialog } from './widgets/rate_app/show_rate_app_dialog.tsx';
+import { Tallyx } from './helpers/tallyx.ts';
 import { ZolvoDeveloperVersionBanner } from './widgets/zolvo_developer_version_banner.tsx';
 import { PreferenceUtils } from './ws/preference_utils.ts';
 import { useNotifier } from './helpers/use_notifier.ts';
@@ -72,7 +72,14 @@ export function createShellServices(
       return o.pushService;
     },
     checkAppTransition: () => checkAppTransition(o.appTransitionApi),
-    showRateAppDialog: () => showRateAppDialog(),
+    // The prompt is offered at most once a week and after a pause, so its code loads when shown.
+    showRateAppDialog: () =>
+      import('./widgets/rate_app/show_rate_app_dialog.tsx').then(
+        (module) => module.showRateAppDialog(),
+        (error: unknown) => {
+          Tallyx.w(`the rate-the-app prompt could not load: ${String(error)}`);
+        },
+      ),
     refreshGuides: () => {
       updateGuideTasks(o);
     },

@@ -17,7 +17,7 @@ import { preconnect } from './helpers/preconnect.ts';
 import { Tallyx } from './helpers/tallyx.ts';
 import { createLocaleManager, type LocaleManager } from './managers/locale_manager.ts';
 import type { AppBrand } from './config/app_brand.ts';
-import { ChartLocale } from './models/zolvo_custom_chart_data.ts';
+import { ChartLocale } from './models/chart_locale.ts';
 import {
   createPlatformServices,
   describePlatformModes,

@@ -18,27 +18,9 @@ import {
   typeFailure,
   valueText,
 } from './kernel/record_kernel.ts';
+import { ChartLocale } from './chart_locale.ts';
 
-type LanguageCodeReader = () => string | undefined;
-
-let readLanguageCode: LanguageCodeReader = () => undefined;
-
-/** The language the chart texts are formatted in. */
-export const ChartLocale = {
-  /** Binds the reader of the stored app language; start-up sets it once. */
-  readLanguageCodeWith(reader: LanguageCodeReader): void {
-    readLanguageCode = reader;
-  },
-
-  /** The stored app language, or the platform's locale while the user follows it ("none"). */
-  get localeName(): string {
-    const code = readLanguageCode();
-    if (code === undefined || code === '' || code === 'none') {
-      return Intl.DateTimeFormat().resolvedOptions().locale;
-    }
-    return code.replaceAll('_', '-');
-  },
-};
+export { ChartLocale };
 
 /** Fixed ends of the y axis. */
 export class ZolvoCustomChartBoundaries extends defineHandWritten(
