@@ -114,6 +114,10 @@ test("a new API address moves both request paths, and the edition's look can be 
       );
     const before = await primary();
     await page.getByRole('button', { name: 'Choose a brand' }).click();
+    await page.getByTestId('app-brand-selector').waitFor();
+    // One drag handle on the sheet.
+    assert.equal(await page.getByTestId('sheet-drag-handle').count(), 1);
+    await screenshot(page, 'developer_theme_selector');
     await page.getByTestId('app-brand-selector').getByText('MyPEKO', { exact: true }).click();
     await page.getByTestId('app-brand-selector').waitFor({ state: 'detached' });
     const deadlineLook = Date.now() + 5000;

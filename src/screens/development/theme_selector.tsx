@@ -3,8 +3,10 @@ import { SetThemeBrightnessUseCase } from '../../domain/set_theme_brightness_use
 import { AppBrand } from '../../config/app_brand.ts';
 import type { ThemeModel } from '../../ui/theming/theme_model.ts';
 import { navigatorKeyGlobalOuter } from '../../widgets/navigator/navigator_keys.ts';
-import { showZolvoBottomSheet } from '../../widgets/zolvo_bottom_sheet.tsx';
-import { BottomSheetContent } from '../../widgets/zolvo_bottom_sheet_builder.tsx';
+import {
+  BottomSheetContent,
+  showZolvoBottomSheetBuilder,
+} from '../../widgets/zolvo_bottom_sheet_builder.tsx';
 import { ZolvoRadioButton } from '../../widgets/zolvo_radio_button.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoToggleSection } from '../../widgets/zolvo_toggle_section.tsx';
@@ -37,7 +39,8 @@ function isDark(themeModel: ThemeModel): boolean {
  */
 export function showThemeSelector(themeModel: ThemeModel): Promise<unknown> {
   const navigator = navigatorKeyGlobalOuter.overlay;
-  return showZolvoBottomSheet<AppBrand>(
+  // The ready-made body draws the sheet's drag handle itself.
+  return showZolvoBottomSheetBuilder<AppBrand>(
     (close) => <AppBrandSelectorBottomSheetContent themeModel={themeModel} close={close} />,
     navigator !== undefined ? { navigator } : {},
   );
