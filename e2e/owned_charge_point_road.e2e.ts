@@ -134,6 +134,9 @@ for (const setup of setups) {
     await page.getByText(l.chargePointManageAccessSetPriceText).click();
     const prices = page.getByTestId('charge-point-price-screen');
     await prices.getByRole('radio', { name: /Daytime/ }).waitFor();
+    // Amounts in the language's own form.
+    const perMinute = code === 'de' ? 'Parking - 0,50 DKK/Min' : 'Parking - 0.50 DKK/min';
+    await prices.getByRole('radio', { name: perMinute }).waitFor();
     assert.equal(await prices.getAttribute('aria-busy'), 'false');
     await assertFitsWindow(prices, 'the prices');
     await screenshot(page, `road_prices_${code}`);

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
-import { lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
+import { loadAppLocalizations, lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
+import { ConversionHelper } from '../helpers/conversion_helper.ts';
+import { amountText } from '../screens/charge_point/manage/charge_point_grid/grid_service_rules.ts';
+import { realText } from '../screens/vehicles/vehicle_page_texts.ts';
+import { ReferralAmount } from './referral_amount.ts';
 import { PriceHelper } from './price_helper.ts';
 import { decodeJsonBody, type JsonObject } from './kernel/record_kernel.ts';
 import { PriceGroup, PriceGroupType } from './price_group.ts';
@@ -10,6 +14,7 @@ import { TeamMember } from './teams/team_member.ts';
 
 const obj = (text: string) => decodeJsonBody(text) as JsonObject;
 const en = lookupAppLocalizations('en');
+const de = await loadAppLocalizations('de');
 const dkk = '{"id": 1, "identifier": "DKK", "decimals": 2}';
 const group = (fields: string) => PriceGroup.fromJson(obj(`{"id": 4${fields}}`));
 const withMaster = (type: string, amount: string, currency = `, "currency": ${dkk}`) =>
@@ -104,6 +109,31 @@ describe('price texts', () => {
     );
     expect(PriceHelper.getPriceUnitString('min', entry(PriceType.fee, 1))).toBe('');
   });
+});
+
+describe('amounts shown in the chosen language', () => {
+  afterEach(() => {
+    ConversionHelper.readLanguageCodeWith(() => undefined);
+  });
+  const referral = (amount: string) =>
+    ReferralAmount.fromJson(obj(`{"currency": ${dkk}, "amount": "${amount}"}`)).amountString();
+
+  it.each([
+    ['en', '0.50 DKK/min', '3 DKK/kWh', '12.50 DKK', '1,234.50', '12.5', '1.50'],
+    ['de', '0,50 DKK/Min', '3 DKK/kWh', '12,50 DKK', '1.234,50', '12,5', '1,50'],
+  ])(
+    'in %s: a price per minute %j, a whole price %j, a reward %j, a statement %j, energy %j, hours %j',
+    (code, perMinute, whole, reward, statement, energy, hours) => {
+      ConversionHelper.readLanguageCodeWith(() => code);
+      const texts = code === 'de' ? de : en;
+      expect(withMaster('fixed_min', '0.5').priceSummary(texts)).toBe(perMinute);
+      expect(withMaster('fixed_kwh', '3.0').priceSummary(texts)).toBe(whole);
+      expect(referral('12.5')).toBe(reward);
+      expect(amountText(1234.5, 2)).toBe(statement);
+      expect(realText(12.5)).toBe(energy);
+      expect(PriceHelper.removeDecimalIfZero(1.5)).toBe(hours);
+    },
+  );
 });
 
 describe('team records with their price groups', () => {

@@ -19,7 +19,7 @@ export const PriceHelper = {
       case PriceType.fixedMin: {
         const identifier = currency?.identifier;
         const unit = identifier == null || identifier === '' ? '--' : identifier;
-        return `${ConversionHelper.removeDecimalZeroFormat(entry.amount)} ${unit}`;
+        return `${ConversionHelper.numberFormatAmount(entry.amount, { cleanZeros: true })} ${unit}`;
       }
       default:
         return '';
@@ -47,10 +47,10 @@ export const PriceHelper = {
     return parts;
   },
 
-  /** 2.0 gives "2", 1.5 gives "1.50". */
+  /** 2.0 gives "2", 1.5 gives "1.50" ("1,50" in German): in the stored language's separators. */
   removeDecimalIfZero(value: number | null | undefined): string | null {
     if (value == null) return null;
-    return Number.isInteger(value) ? value.toFixed(0) : value.toFixed(2);
+    return ConversionHelper.numberFormatAmount(value, { cleanZeros: true });
   },
 
   /** The hours after which a charging fee starts, or the minutes of an idle fee's grace time. */

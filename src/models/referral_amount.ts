@@ -11,7 +11,7 @@ export class ReferralAmount extends defineHandWritten('ReferralAmount', () => ({
   amountString(): string {
     const identifier = this.currency?.identifier ?? null;
     if (identifier === null || this.amount === null) return '';
-    return `${ConversionHelper.removeDecimalZeroFormat(this.amount)} ${identifier.toUpperCase()}`;
+    return `${ConversionHelper.numberFormatAmount(this.amount, { cleanZeros: true })} ${identifier.toUpperCase()}`;
   }
 
   currencyString(): string {
@@ -19,6 +19,8 @@ export class ReferralAmount extends defineHandWritten('ReferralAmount', () => ({
   }
 
   amountOnlyString(): string {
-    return this.amount === null ? '' : ConversionHelper.removeDecimalZeroFormat(this.amount);
+    return this.amount === null
+      ? ''
+      : ConversionHelper.numberFormatAmount(this.amount, { cleanZeros: true });
   }
 }

@@ -94,7 +94,7 @@ export class ZolvoProduct extends defineHandWritten('ZolvoProduct', () => ({
   priceTotal(quantity: number): string {
     const price = this.price;
     if (price !== null && price !== 0 && quantity !== 0) {
-      return `${ConversionHelper.removeDecimalZeroFormat(price * quantity)} ${this.currencyText}`;
+      return `${ConversionHelper.numberFormatAmount(price * quantity, { cleanZeros: true })} ${this.currencyText}`;
     }
     return `0 ${this.currencyText}`;
   }
@@ -104,6 +104,6 @@ export class ZolvoProduct extends defineHandWritten('ZolvoProduct', () => ({
     const price = this.price;
     if (price === null || price === 0) return `0 ${this.currencyText} ${texts.orderInclShipping}`;
     if (!(price > 0)) return '';
-    return `${ConversionHelper.removeDecimalZeroFormat(price)} ${this.currencyText} ${texts.orderInclShipping}`;
+    return `${ConversionHelper.numberFormatAmount(price, { cleanZeros: true })} ${this.currencyText} ${texts.orderInclShipping}`;
   }
 }

@@ -228,7 +228,7 @@ export function dynamicPriceRows(args: {
     const x = point.x;
     const y = point.y;
     if (x == null || y == null) return [];
-    const price = `${y.toFixed(2)} ${identifier ?? '--'}/${l.globalChargingAmountUnit}`;
+    const price = `${ConversionHelper.numberFormatAmount(y, { decimals: 2 })} ${identifier ?? '--'}/${l.globalChargingAmountUnit}`;
     const from = time.format(x.toDate());
     const to = time.format(x.addMicroseconds(3_600_000_000).toDate());
     return [row({ title: `${from} - ${to}`, label: price })];

@@ -61,7 +61,7 @@ export class SubscriptionPlanData extends defineRecord('SubscriptionPlanData', (
       if (!(amount > 0)) return '';
       const identifier = this.price?.currency?.identifier ?? null;
       const currency = identifier === null ? '' : ` ${identifier.toUpperCase()}`;
-      return `${ConversionHelper.removeDecimalZeroFormat(amount)}${currency}${texts.subscriptionPlanTeamPricingSummary}`;
+      return `${ConversionHelper.numberFormatAmount(amount, { cleanZeros: true })}${currency}${texts.subscriptionPlanTeamPricingSummary}`;
     }
     return texts.subscriptionPlanTeamPricingFree;
   }

@@ -1,3 +1,4 @@
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import type { PlaceOrderArgs } from '../../managers/order_manager.ts';
 import type { Country } from '../../models/country.ts';
@@ -138,7 +139,7 @@ export function balanceText(
   const balance = team?.balance;
   if (team === undefined || balance === null || balance === undefined) return undefined;
   const currency = team.currency?.identifier?.toUpperCase() ?? '';
-  return `${texts.walletCardBalance} ${balance.toFixed(1)} ${currency}`;
+  return `${texts.walletCardBalance} ${ConversionHelper.numberFormatAmount(balance, { decimals: 1 })} ${currency}`;
 }
 
 // ---- The order ----

@@ -1,3 +1,4 @@
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { ArrowUp } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
@@ -161,7 +162,7 @@ export function ReadingsListItem({
         <KitText text={readingStatusText(status, l10n)} variant="bodyLargeBold" />
       </div>
       <KitText
-        text={`${totalKwh.toFixed(2)} kWh`}
+        text={`${ConversionHelper.numberFormatAmount(totalKwh, { decimals: 2 })} kWh`}
         variant="bodyLargeBold"
         color={cssColor(subscriptionColors.green)}
       />

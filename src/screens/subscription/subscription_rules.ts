@@ -135,7 +135,7 @@ export function offerLines(
     if (perKwh !== null && currency !== null) {
       lines.push({
         icon: 'assets/icons/addons/coin-stack.svg',
-        text: `${ConversionHelper.removeDecimalZeroFormat(perKwh)} ${currency} / kWh`,
+        text: `${ConversionHelper.numberFormatAmount(perKwh, { cleanZeros: true })} ${currency} / kWh`,
       });
     }
     lines.push(

@@ -84,6 +84,6 @@ describe('the rows of readings and refunds', () => {
   ])('a reading %s reads "%s" beside its total', (status, text) => {
     show(<ReadingsListItem createdAt={createdAt} status={status} totalKwh={1234.5} />);
     const row = screen.getByTestId('reading-row');
-    expect(row.textContent).toBe(`7Mar${text}1234.50 kWh`);
+    expect(row.textContent).toBe(`7Mar${text}1,234.50 kWh`);
   });
 });

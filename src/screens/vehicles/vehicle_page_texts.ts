@@ -1,3 +1,4 @@
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import type { Vehicle } from '../../models/vehicle.ts';
 
@@ -44,8 +45,11 @@ export function ownsVehicle(vehicle: Vehicle | null | undefined): boolean {
   return vehicle?.isOwner === true;
 }
 
-/** A real number in its own full text form: 12.5 stays 12.5, 3 becomes 3.0. */
+/**
+ * A real number in its own full text form, in the stored language's separators: 12.5 stays 12.5
+ * ("12,5" in German), 3 becomes 3.0.
+ */
 export function realText(value: number | null | undefined): string {
   if (value === null || value === undefined) return '';
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return ConversionHelper.numberFormatClean(value);
 }

@@ -496,9 +496,9 @@ export function RefillScreen({ team: teamArgument, amount }: RefillScreenProps) 
 
   const amountValue =
     autoRefillEnabled && team?.autoRefillAmount != null
-      ? `${ConversionHelper.removeDecimalZeroFormat(team.autoRefillAmount)} ${identifier}`
+      ? `${ConversionHelper.numberFormatAmount(team.autoRefillAmount, { cleanZeros: true })} ${identifier}`
       : !autoRefillEnabled && chosenAutoRefillAmount !== undefined
-        ? `${ConversionHelper.removeDecimalZeroFormat(chosenAutoRefillAmount)} ${identifier}`
+        ? `${ConversionHelper.numberFormatAmount(chosenAutoRefillAmount, { cleanZeros: true })} ${identifier}`
         : texts.walletRefillChooseAmount;
 
   const autoRefill = (

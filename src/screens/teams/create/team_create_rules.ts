@@ -19,7 +19,7 @@ export function wizardPriceError(
   const value = Number(text);
   if (text === '' || !Number.isFinite(value)) return texts.teamCreatePageSalesPriceFailed;
   if (value > max) {
-    return `${texts.teamCreatePageMaxSalesPrice} ${ConversionHelper.removeDecimalZeroFormat(max)} ${currencyIdentifier.toUpperCase()}`;
+    return `${texts.teamCreatePageMaxSalesPrice} ${ConversionHelper.numberFormatAmount(max, { cleanZeros: true })} ${currencyIdentifier.toUpperCase()}`;
   }
   return undefined;
 }

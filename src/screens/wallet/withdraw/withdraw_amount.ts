@@ -43,7 +43,7 @@ export function validateWithdrawAmount(
   const amount = parseAmount(text);
   if (amount === undefined) return texts.walletWithdrawAmountInvalid;
   const limit = (prefix: string, value: number) =>
-    `${prefix} ${ConversionHelper.removeDecimalZeroFormat(value, { decimals: 2 })} ${limits.currencyCode}`;
+    `${prefix} ${ConversionHelper.numberFormatAmount(value, { cleanZeros: true, decimals: 2 })} ${limits.currencyCode}`;
   if (limits.max !== undefined && amount > limits.max) {
     return limit(texts.walletInputMaximumWithdrawIs, limits.max);
   }

@@ -175,7 +175,7 @@ export function ManualWithdrawalPage({
       )}
       <div className={`${styles.centre} ${styles.small}`}>
         {belowMinimum
-          ? `${l10n.walletWithdrawFundsAvailableIsBelowMinimum} ${ConversionHelper.removeDecimalZeroFormat(minimum, { decimals: 1 })} ${code}`
+          ? `${l10n.walletWithdrawFundsAvailableIsBelowMinimum} ${ConversionHelper.numberFormatAmount(minimum, { cleanZeros: true, decimals: 1 })} ${code}`
           : `${withdrawable >= 0 ? l10n.walletWithdrawFundsAvailableForWithdrawal : l10n.walletWithdrawFundsNotAvailable}*`}
       </div>
       <WithdrawAmountField

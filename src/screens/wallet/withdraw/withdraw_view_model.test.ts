@@ -193,7 +193,7 @@ describe('the payout behind the PIN gate', () => {
     ['', 'Amount cannot be empty'],
     ['.', 'Enter a valid amount'],
     ['50', 'Minimum withdraw is 100 DKK'],
-    ['50000.5', 'Maximum withdraw is 50000 DKK'],
+    ['50000.5', 'Maximum withdraw is 50,000 DKK'],
   ])('the amount "%s" is refused before anything is sent: %s', async (amount, message) => {
     const { vm } = await payoutOf('ann@example.com', 1, secretPin);
     vm.amountController.text = amount;

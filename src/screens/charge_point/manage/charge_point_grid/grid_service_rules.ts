@@ -1,3 +1,4 @@
+import { ConversionHelper } from '../../../../helpers/conversion_helper.ts';
 import {
   gridSubscriptionStatus,
   hasRequireMeterIdBlock,
@@ -58,9 +59,9 @@ export function stepMonth(fromDate: Date, step: -1 | 1): Date {
   return new Date(fromDate.getFullYear(), fromDate.getMonth() + step, fromDate.getDate());
 }
 
-/** A number with fixed decimals, "--" when it is missing. */
+/** A number with fixed decimals in the stored language's separators, "--" when it is missing. */
 export function amountText(amount: number | null | undefined, decimals: number): string {
-  return amount == null ? '--' : amount.toFixed(decimals);
+  return amount == null ? '--' : ConversionHelper.numberFormatAmount(amount, { decimals });
 }
 
 /** The statement's currency code in capitals, "" without one. */

@@ -167,5 +167,7 @@ export class ChargingRuleDetailsViewModelUIState implements ViewState, ChargingR
 
 /** The energy that a percentage of a battery holds, as the charge-limit picker reckons it. */
 export function batteryKWhText(capacityKwh: number, percentage: number): string {
-  return ConversionHelper.removeDecimalZeroFormat(onPercentageUpdated(capacityKwh, percentage).kwh);
+  return ConversionHelper.numberFormatAmount(onPercentageUpdated(capacityKwh, percentage).kwh, {
+    cleanZeros: true,
+  });
 }
