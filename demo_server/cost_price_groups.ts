@@ -1,4 +1,5 @@
 import type { DemoCurrency, DemoPriceGroup } from './charge_point_world_records.ts';
+import { demoNumber } from './demo_texts.ts';
 
 type Json = Record<string, unknown>;
 
@@ -7,7 +8,7 @@ const spotPrice = 1.2;
 const tariffPrices: Record<number, number> = { 1: 0.38, 2: 0.45 };
 
 const money = (amount: number, currency: DemoCurrency) =>
-  `${amount.toFixed(2)} ${currency.identifier}/kWh`;
+  `${demoNumber(amount, 2)} ${currency.identifier}/kWh`;
 
 interface Additional {
   readonly type: string;

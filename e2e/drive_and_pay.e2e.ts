@@ -84,7 +84,9 @@ async function readSummary(page: Page, l: AppLocalizations, id: string): Promise
   await body.getByText(`${l.summaryChargeId} ${id}`, { exact: true }).first().waitFor();
   await body.getByText('Harbour Power', { exact: true }).first().waitFor();
   const total = await page.getByTestId('summary-total').innerText();
-  assert.match(total, /\d+\.\d{2} DKK/);
+  // The back end writes the total in the language asked for.
+  const point = l.localeName === 'de' ? ',' : '.';
+  assert.match(total, new RegExp(`\\d+\\${point}\\d{2} DKK`));
   assert.doesNotMatch(await body.innerText(), new RegExp(`${l.globalUnknown}|---`));
 
   // Scrolled to the end, the details button stays out of the collapsed header's way.

@@ -15,12 +15,13 @@ async function annCharging() {
     body: JSON.stringify({ email: 'ann@example.com', password: demoPassword }),
   });
   const { token } = (await login.json()) as { token: { access_token: string } };
-  const call = async (method: string, path: string, body?: Json) => {
+  const call = async (method: string, path: string, body?: Json, language = 'en') => {
     const reply = await demo.app.request(path, {
       method,
       headers: {
         Authorization: `Bearer ${token.access_token}`,
         'Content-Type': 'application/json',
+        'Accept-Language': language,
       },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
@@ -98,6 +99,9 @@ describe('a charge started and stopped through the app', () => {
     expect(times.every((t) => Number.isFinite(t))).toBe(true);
     expect([...times].sort((a, b) => a - b)).toEqual(times);
     expect(done.body.receipt).toMatchObject({ id: Number(id), total_price: '0.00 DKK' });
+    // Written in the asker's language, as the back end writes its texts.
+    const german = await call('GET', `/api/v1/charges/${id}?include=${include}`, undefined, 'de');
+    expect(german.body.receipt).toMatchObject({ total_price: '0,00 DKK' });
   });
 
   it('keeps charging_at before the stop when stopped while charging', async () => {

@@ -9,6 +9,7 @@ import {
   type DemoCharge,
   type Json,
 } from '../charge_point_world.ts';
+import { demoNumber } from '../demo_texts.ts';
 import { jsonBody } from '../replies.ts';
 import { sampleModel } from './charge_session.ts';
 import type { DemoState } from '../state.ts';
@@ -78,10 +79,10 @@ function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json
         mode: 'instant',
         charge_point_name: pointName,
         charge_point_address1: 'Elm Court 4',
-        total_cost: '18.50 DKK',
+        total_cost: `${demoNumber(18.5, 2)} DKK`,
         breakdown: [
-          { title: 'Energy', value: '14.7 kWh' },
-          { title: 'Electricity cost', value: '1.26 DKK/kWh' },
+          { title: 'Energy', value: `${demoNumber(14.7, 1)} kWh` },
+          { title: 'Electricity cost', value: `${demoNumber(1.26, 2)} DKK/kWh` },
         ],
       },
       impact: { did_you_know_text: 'Charging at night is often cheaper and greener.' },
@@ -101,7 +102,7 @@ function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json
       id: 70_000 + charge.id,
       charge_point_name: pointName,
       operator_name: 'Harbour Energy',
-      total_price: '51.45 DKK',
+      total_price: `${demoNumber(51.45, 2)} DKK`,
       promotion_code: 'SUMMER10',
     },
     charts: { chart_kwh: kwhChart },
@@ -109,7 +110,7 @@ function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json
 }
 
 const money = (amount: number, currency: DemoCharge['currency']) =>
-  `${amount.toFixed(currency.decimals)} ${currency.identifier}`;
+  `${demoNumber(amount, currency.decimals)} ${currency.identifier}`;
 
 /**
  * The summary parts of any finished charge, made from its charge point and its own energy and
@@ -144,7 +145,7 @@ export function chargeSummaryParts(w: ChargePointWorld, charge: DemoCharge): Jso
       charge_point_address1: point.address1,
       total_cost: total,
       breakdown: [
-        { title: 'Energy', value: `${reading.kwh.toFixed(2)} kWh` },
+        { title: 'Energy', value: `${demoNumber(reading.kwh, 2)} kWh` },
         { title: 'Price', value: `${money(charge.pricePerKwh, charge.currency)}/kWh` },
       ],
     },
