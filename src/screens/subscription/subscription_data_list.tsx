@@ -191,13 +191,13 @@ export function TaxRefundListItem({
       <DateColumn date={createdAt} />
       <div className={styles.grow3}>
         <KitText
-          text={`${l10n.chargePointReadingsRefundFor} ${diffKwh.toFixed(1)} kWh`}
+          text={`${l10n.chargePointReadingsRefundFor} ${ConversionHelper.numberFormatAmount(diffKwh, { decimals: 1 })} kWh`}
           variant="bodyLargeBold"
         />
         <div style={{ height: 4 }} />
         <KitText text={`${amountPerKwh.toFixed(2)} ${currency} / kWh`} variant="bodyMedium" />
         <KitText
-          text={`${l10n.chargePointReadingsMeterAt} ${totalKwh.toFixed(1)} kWh`}
+          text={`${l10n.chargePointReadingsMeterAt} ${ConversionHelper.numberFormatAmount(totalKwh, { decimals: 1 })} kWh`}
           variant="bodyMedium"
         />
       </div>

@@ -68,7 +68,7 @@ describe('the rows of readings and refunds', () => {
     for (const text of [
       'Refund for 12.3 kWh',
       '0.90 DKK / kWh',
-      'Meter at 1100.0 kWh',
+      'Meter at 1,100.0 kWh',
       '11.11 DKK',
     ]) {
       expect(row.textContent).toContain(text);
