@@ -76,6 +76,17 @@ export interface MapViewOptions {
   readonly signal?: AbortSignal;
 }
 
+/** What a map is asked for with: its style rules may still be on their way. */
+export type MapRequest = Omit<MapViewOptions, 'style'> & {
+  readonly style: readonly MapStyleRule[] | Promise<readonly MapStyleRule[]>;
+};
+
+/** Makes map views; the engine's code and the style rules load side by side. */
+export interface MapMaker {
+  readonly kind: MapPlatform['kind'];
+  createMap(container: HTMLElement, options: MapRequest): Promise<MapController>;
+}
+
 /** The controller of one map view. */
 export interface MapController {
   getVisibleRegion(): Promise<MapVisibleRegion>;

@@ -24,8 +24,8 @@ import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { useShellServices } from '../../../app_graph/shell_services.ts';
 import { FirebaseAnalytics } from '../../../platform/firebase/analytics/firebase_analytics.ts';
 import { createMapServices, type MapServices } from '../../../platform/map/create_map_platform.ts';
-import { parseMapStyle } from '../../../platform/map/map_style_rules.ts';
-import { mapStyleFor } from '../../../ui/theming/map_styles.ts';
+import type { MapStyleRule } from '../../../platform/map/map_view.ts';
+import type { Brightness } from '../../../ui/theming/color.ts';
 import { baseMapStyleUrl } from '../../../platform/map/base_map_address.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
@@ -46,6 +46,17 @@ import { MapNegativeBalanceBanner } from './map_negative_balance_banner.tsx';
 import { showLocationSettingsDialog } from './location_settings_dialog.tsx';
 import { MapActiveOverlays } from '../../charge_session_map/map_active_overlays.tsx';
 import { AnalyticsScreen } from '../../../domain/models/analytics_screen.ts';
+
+/**
+ * The map's style rules load with the map's engine, after the cards have painted: the first
+ * screen draws without them. Without its rules the map still draws, in the base map's own look.
+ */
+function loadMapStyleRules(brightness: Brightness): Promise<readonly MapStyleRule[]> {
+  return import('./find_charging_map_style.ts').then(
+    (code) => code.mapStyleRules(brightness),
+    () => [],
+  );
+}
 
 /** The search page's code loads as it is first opened, not with the map. */
 const MapSearchPage = lazyScreen(() =>
@@ -167,7 +178,7 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
   useNotifier(controller);
   const auth = useNotifier(objects.authManager);
   const theme = useNotifier(shell.themeModel);
-  const styleText = mapStyleFor(theme.appBrandData.themeData.colorScheme.brightness);
+  const brightness = theme.appBrandData.themeData.colorScheme.brightness;
 
   // Set once the first region's request has settled, so the commit that shows its cards is known.
   const [firstRegionSettled, setFirstRegionSettled] = useState(false);
@@ -221,7 +232,7 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
         .createMap(container, {
           initialCamera: created.initialCamera,
           styleUrl: baseMapStyleUrl(() => PreferenceUtils.envFile, window.location.href),
-          style: parseMapStyle(styleText),
+          style: loadMapStyleRules(brightness),
           myLocationEnabled: permission === 'granted',
           signal: abort.signal,
           handlers: {
@@ -273,8 +284,16 @@ export function FindChargingScreen({ onFirstContent }: { onFirstContent?: () => 
   }, []);
 
   useEffect(() => {
-    controller?.mapController?.setMapStyle(parseMapStyle(styleText));
-  }, [controller, controller?.mapController, styleText]);
+    const map = controller?.mapController;
+    if (map == null) return;
+    let wanted = true;
+    void loadMapStyleRules(brightness).then((rules) => {
+      if (wanted) map.setMapStyle(rules);
+    });
+    return () => {
+      wanted = false;
+    };
+  }, [controller, controller?.mapController, brightness]);
 
   // A language chosen while the tab lives: the cards' prices come worded in it.
   const language = l10n.localeName;
