@@ -205,6 +205,8 @@ test('changed costs of a sponsored charger wait for the sponsor, can be withdraw
   await pending.waitFor();
   await postDemo('/__demo/sponsorship/Bo home charger/approve-costs', {});
   await page.goBack();
+  // The page left behind slides out first; the one opened next is then the only one.
+  await screen.waitFor({ state: 'detached' });
   await hub.getByRole('button', { name: /Sponsored charging/ }).click();
   await page.locator('[data-testid="request-sponsorship-screen"][data-status="active"]').waitFor();
   await current.getByText('3.00 DKK/kWh').waitFor();

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { loadAppLocalizations, lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
 import { ConversionHelper } from '../helpers/conversion_helper.ts';
-import { amountText } from '../screens/charge_point/manage/charge_point_grid/grid_service_rules.ts';
-import { realText } from '../screens/vehicles/vehicle_page_texts.ts';
 import { ReferralAmount } from './referral_amount.ts';
 import { PriceHelper } from './price_helper.ts';
 import { decodeJsonBody, type JsonObject } from './kernel/record_kernel.ts';
@@ -119,18 +117,16 @@ describe('amounts shown in the chosen language', () => {
     ReferralAmount.fromJson(obj(`{"currency": ${dkk}, "amount": "${amount}"}`)).amountString();
 
   it.each([
-    ['en', '0.50 DKK/min', '3 DKK/kWh', '12.50 DKK', '1,234.50', '12.5', '1.50'],
-    ['de', '0,50 DKK/Min', '3 DKK/kWh', '12,50 DKK', '1.234,50', '12,5', '1,50'],
+    ['en', '0.50 DKK/min', '3 DKK/kWh', '12.50 DKK', '1.50'],
+    ['de', '0,50 DKK/Min', '3 DKK/kWh', '12,50 DKK', '1,50'],
   ])(
-    'in %s: a price per minute %j, a whole price %j, a reward %j, a statement %j, energy %j, hours %j',
-    (code, perMinute, whole, reward, statement, energy, hours) => {
+    'in %s: a price per minute %j, a whole price %j, a reward %j, hours %j',
+    (code, perMinute, whole, reward, hours) => {
       ConversionHelper.readLanguageCodeWith(() => code);
       const texts = code === 'de' ? de : en;
       expect(withMaster('fixed_min', '0.5').priceSummary(texts)).toBe(perMinute);
       expect(withMaster('fixed_kwh', '3.0').priceSummary(texts)).toBe(whole);
       expect(referral('12.5')).toBe(reward);
-      expect(amountText(1234.5, 2)).toBe(statement);
-      expect(realText(12.5)).toBe(energy);
       expect(PriceHelper.removeDecimalIfZero(1.5)).toBe(hours);
     },
   );

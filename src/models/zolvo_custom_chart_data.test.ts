@@ -9,7 +9,8 @@ import {
   type JsonObject,
   JsonTypeFailure,
 } from './kernel/record_kernel.ts';
-import { ChartLocale, ZolvoCustomChartData } from './zolvo_custom_chart_data.ts';
+import { ChartLocale } from './chart_locale.ts';
+import { ZolvoCustomChartData } from './zolvo_custom_chart_data.ts';
 import {
   ZolvoPriceChartValue,
   ZolvoPriceChartValuesData,

@@ -20,8 +20,6 @@ import {
 } from './kernel/record_kernel.ts';
 import { ChartLocale } from './chart_locale.ts';
 
-export { ChartLocale };
-
 /** Fixed ends of the y axis. */
 export class ZolvoCustomChartBoundaries extends defineHandWritten(
   'ZolvoCustomChartBoundaries',

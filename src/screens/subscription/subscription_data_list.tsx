@@ -195,7 +195,10 @@ export function TaxRefundListItem({
           variant="bodyLargeBold"
         />
         <div style={{ height: 4 }} />
-        <KitText text={`${amountPerKwh.toFixed(2)} ${currency} / kWh`} variant="bodyMedium" />
+        <KitText
+          text={`${ConversionHelper.numberFormatAmount(amountPerKwh, { decimals: 2 })} ${currency} / kWh`}
+          variant="bodyMedium"
+        />
         <KitText
           text={`${l10n.chargePointReadingsMeterAt} ${ConversionHelper.numberFormatAmount(totalKwh, { decimals: 1 })} kWh`}
           variant="bodyMedium"
@@ -203,7 +206,7 @@ export function TaxRefundListItem({
       </div>
       <div className={styles.grow2}>
         <KitText
-          text={`${amount.toFixed(2)} ${currency}`}
+          text={`${ConversionHelper.numberFormatAmount(amount, { decimals: 2 })} ${currency}`}
           variant="bodyLargeBold"
           color={cssColor(subscriptionColors.green)}
         />

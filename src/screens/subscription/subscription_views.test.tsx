@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope.ts';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { DateTime } from '../../helpers/date_time.ts';
 import { NavigatorScope, type ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { TermsAndConditionsScreen } from './subscribe_button.tsx';
@@ -74,6 +75,28 @@ describe('the rows of readings and refunds', () => {
       expect(row.textContent).toContain(text);
     }
     expect(row.textContent).toContain('Mar');
+  });
+
+  it("a refund's amounts take the chosen language's separators", () => {
+    ConversionHelper.readLanguageCodeWith(() => 'de');
+    try {
+      show(
+        <TaxRefundListItem
+          createdAt={createdAt}
+          diffKwh={12.34}
+          totalKwh={1100}
+          amountPerKwh={0.9}
+          amount={11.106}
+          currency="DKK"
+        />,
+      );
+      const row = screen.getByTestId('tax-refund-row').textContent;
+      for (const text of ['12,3 kWh', '0,90 DKK / kWh', '1.100,0 kWh', '11,11 DKK']) {
+        expect(row).toContain(text);
+      }
+    } finally {
+      ConversionHelper.readLanguageCodeWith(() => undefined);
+    }
   });
 
   it.each([

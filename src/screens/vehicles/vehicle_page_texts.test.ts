@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ConversionHelper } from '../../helpers/conversion_helper.ts';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { realText, sharingTileIcon, sharingTileSubtitle } from './vehicle_page_texts.ts';
 
@@ -25,4 +26,13 @@ describe("the charge chip's energy", () => {
   ])('%j kWh reads %j', (kwh, text) => {
     expect(realText(kwh)).toBe(text);
   });
+});
+
+it("the charge chip's energy takes the chosen language's separators", () => {
+  ConversionHelper.readLanguageCodeWith(() => 'de');
+  try {
+    expect([realText(12.5), realText(3), realText(1234.5)]).toEqual(['12,5', '3,0', '1.234,5']);
+  } finally {
+    ConversionHelper.readLanguageCodeWith(() => undefined);
+  }
 });

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BarChartModel, BarDataState } from '../../models/bar_chart_model.ts';
 import { DateTime } from '../../models/kernel/record_kernel.ts';
 import { decodeJsonBody } from '../../models/kernel/record_kernel.ts';
-import { ChartLocale, ZolvoCustomChartData } from '../../models/zolvo_custom_chart_data.ts';
+import { ChartLocale } from '../../models/chart_locale.ts';
+import { ZolvoCustomChartData } from '../../models/zolvo_custom_chart_data.ts';
 import {
   barColor,
   barTarget,

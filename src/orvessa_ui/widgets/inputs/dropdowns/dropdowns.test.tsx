@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { dropdownMenuHeight, verticalOffset } from '../zolvo_input_dropdown_layout.ts';
@@ -161,7 +161,10 @@ describe('ZolvoDesktopDropdown', () => {
     anchor.focus();
     fireEvent.keyDown(anchor, { key: 'Enter' });
     const reopened = await screen.findByTestId('dropdown-menu');
-    expect(reopened.contains(document.activeElement)).toBe(true);
+    // Focus moves in once the menu is shown, an effect after its first paint.
+    await waitFor(() => {
+      expect(reopened.contains(document.activeElement)).toBe(true);
+    });
     const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true });
     const reachedWindow = vi.fn();
     window.addEventListener('keydown', reachedWindow);

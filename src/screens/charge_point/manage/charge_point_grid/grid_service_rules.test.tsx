@@ -11,12 +11,14 @@ import { ChargePointData } from '../../../../models/charge_point/charge_point_da
 import { ChargePointGridServiceProviderList } from '../../../../models/charge_point/charge_point_grid_service_provider_list.ts';
 import { ChargePointGridServiceReimbursement } from '../../../../models/charge_point/charge_point_grid_service_reimbursement.ts';
 import { Failure } from '../../../../models/failure/failure.ts';
+import { ConversionHelper } from '../../../../helpers/conversion_helper.ts';
 import { createLocalPlatform } from '../../../../platform/testing/create_local_platform.ts';
 import { ApiFailed, ApiSuccess } from '../../../../ws/api_result.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
 import { ChargePointGridBannerWidget } from './charge_point_grid_banner_widget.tsx';
 import { ReimbursementList, TotalEarnings } from './grid_service_payout_history.tsx';
 import {
+  amountText,
   joinButtonEnabled,
   monthArrows,
   pressJoin,
@@ -248,6 +250,24 @@ describe('the payout history', () => {
     expect(row.getByText('-- DKK')).toBeTruthy();
     expect(row.getByText('Paused charge at 8:30 PM for 120 sec.')).toBeTruthy();
     expect(row.getByText('Paused charge at Unknown for Unknown sec.')).toBeTruthy();
+  });
+});
+
+describe("a statement's amounts", () => {
+  it.each([
+    ['en', '1,234.50', '4.0'],
+    ['de', '1.234,50', '4,0'],
+  ])('in %s read %j and %j, and a missing one --', (code, total, kwh) => {
+    ConversionHelper.readLanguageCodeWith(() => code);
+    try {
+      expect([amountText(1234.5, 2), amountText(4, 1), amountText(null, 2)]).toEqual([
+        total,
+        kwh,
+        '--',
+      ]);
+    } finally {
+      ConversionHelper.readLanguageCodeWith(() => undefined);
+    }
   });
 });
 
