@@ -53,8 +53,7 @@ describe("the provider's terms", () => {
 
 describe('the rows of readings and refunds', () => {
   const createdAt = DateTime.parseIso('2024-03-07T10:00:00.000Z');
-
-  it('a refund rounds its kWh to one decimal and its money to two, with the code in capitals', () => {
+  const showRefund = () =>
     show(
       <TaxRefundListItem
         createdAt={createdAt}
@@ -65,6 +64,9 @@ describe('the rows of readings and refunds', () => {
         currency="DKK"
       />,
     );
+
+  it('a refund rounds its kWh to one decimal and its money to two, with the code in capitals', () => {
+    showRefund();
     const row = screen.getByTestId('tax-refund-row');
     for (const text of [
       'Refund for 12.3 kWh',
@@ -80,16 +82,7 @@ describe('the rows of readings and refunds', () => {
   it("a refund's amounts take the chosen language's separators", () => {
     ConversionHelper.readLanguageCodeWith(() => 'de');
     try {
-      show(
-        <TaxRefundListItem
-          createdAt={createdAt}
-          diffKwh={12.34}
-          totalKwh={1100}
-          amountPerKwh={0.9}
-          amount={11.106}
-          currency="DKK"
-        />,
-      );
+      showRefund();
       const row = screen.getByTestId('tax-refund-row').textContent;
       for (const text of ['12,3 kWh', '0,90 DKK / kWh', '1.100,0 kWh', '11,11 DKK']) {
         expect(row).toContain(text);
