@@ -3,6 +3,7 @@ import { demoCors } from './cors.ts';
 import { requestLanguageScope } from './demo_texts.ts';
 import { FaultTable, type Fault } from './faults.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
+import { requestOriginScope } from './request_origin.ts';
 import { routeModules } from './routes/index.ts';
 import { DemoState } from './state.ts';
 
@@ -27,6 +28,7 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
   app.use('*', ...bodyGuards());
   app.use('*', faults.middleware());
   app.use('*', requestLanguageScope());
+  app.use('*', requestOriginScope());
 
   app.get('/api/health', (c) => c.json({ status: 'ok' }));
 

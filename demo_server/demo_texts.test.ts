@@ -63,3 +63,41 @@ describe("the sample insights' texts", () => {
     }
   });
 });
+
+describe('the sample notifications and support offers', () => {
+  it.each([
+    [
+      'en',
+      'Charge 3 is done',
+      'The car took 13.4 kWh.',
+      'News 2',
+      'Chat with us',
+      'Open until 22:00',
+      'Charging started',
+    ],
+    [
+      'de',
+      'Ladevorgang 3 ist abgeschlossen',
+      'Das Auto hat 13,4 kWh geladen.',
+      'Neuigkeit 2',
+      'Chatte mit uns',
+      'Geöffnet bis 22:00',
+      'Laden gestartet',
+    ],
+  ])('for %s read "%s"', async (language, title, body, news, chat, phone, kind) => {
+    const list = (await askAsAnn('/api/v1/notifications', language)) as {
+      data: { name: string; body: string }[];
+    };
+    expect(list.data.map((n) => n.name)).toEqual([title, news, news.replace('2', '1')]);
+    expect(list.data[0]?.body).toBe(body);
+    const support = (await askAsAnn('/api/v1/support', language)) as {
+      chat: { text: string };
+      phone: { text: string };
+    };
+    expect([support.chat.text, support.phone.text]).toEqual([chat, phone]);
+    const kinds = (await askAsAnn('/api/v1/notifications/events', language)) as {
+      data: { title: string }[];
+    };
+    expect(kinds.data[0]?.title).toBe(kind);
+  });
+});

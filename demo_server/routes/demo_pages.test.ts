@@ -35,4 +35,29 @@ describe("the demo's stand-ins for the maker's sites", () => {
       expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
     }
   });
+
+  it("name their pictures by full address at the back end's own origin, as the app loads only those", async () => {
+    const { app } = createDemoServer();
+    const login = await app.request('http://127.0.0.1:8787/api/v1/auth/login', {
+      method: 'POST',
+      body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+    });
+    const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
+    const reply = await app.request(
+      'http://127.0.0.1:8787/api/v1/vehicles/car-selector?brandId=1',
+      {
+        headers: { Authorization: `Bearer ${token}` },
+      },
+    );
+    const models = (
+      (await reply.json()) as { content: { picture_url: string; brand: { logo_url: string } }[] }
+    ).content;
+    expect(models.length).toBeGreaterThan(0);
+    for (const model of models) {
+      expect(model.picture_url).toMatch(
+        /^http:\/\/127\.0\.0\.1:8787\/demo\/pictures\/cars\/\d+\.png$/,
+      );
+      expect(model.brand.logo_url).toMatch(/^http:\/\/127\.0\.0\.1:8787\/demo\/pictures\/brands\//);
+    }
+  });
 });

@@ -3,6 +3,7 @@ import { chargePointWorld, nextId, type Json } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { demoFileAddress } from '../request_origin.ts';
 import { rememberPbzPoint } from './pbz_setup.ts';
 
 /** The demo account of every charger maker's cloud. */
@@ -33,7 +34,7 @@ const model = (
   ocpp_url: 'wss://ocpp.demo.zolvo.app/ocpp',
   integrations,
   // The demo's own pictures, through the dev server: the whole app draws offline.
-  image_url: `/demo/pictures/models/${slug}.png`,
+  image_url: demoFileAddress(`/demo/pictures/models/${slug}.png`),
   current_type: 'AC',
   ...extra,
 });
@@ -45,7 +46,7 @@ export function integrationCatalogue(): Json[] {
       id: 1,
       name: 'Voltbox',
       slug: 'voltbox',
-      image_url: '/demo/pictures/brands/voltbox.png',
+      image_url: demoFileAddress('/demo/pictures/brands/voltbox.png'),
       models: [
         model(
           11,

@@ -1,4 +1,5 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import { demoText, type DemoTextKey } from '../demo_texts.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
@@ -6,17 +7,30 @@ import { authSlice, bearerUser } from './auth.ts';
 interface DemoNotificationEvent {
   id: number;
   event: string;
-  title: string;
   push?: boolean;
   in_app?: boolean;
 }
 
 const sampleEvents = (): DemoNotificationEvent[] => [
-  { id: 1, event: 'charge_started', title: 'Charging started', push: true, in_app: true },
-  { id: 2, event: 'charge_finished', title: 'Charging finished', push: true, in_app: true },
-  { id: 3, event: 'chat_message', title: 'New chat messages', push: false },
-  { id: 4, event: 'team_invite', title: 'Team invitations', in_app: true },
+  { id: 1, event: 'charge_started', push: true, in_app: true },
+  { id: 2, event: 'charge_finished', push: true, in_app: true },
+  { id: 3, event: 'chat_message', push: false },
+  { id: 4, event: 'team_invite', in_app: true },
 ];
+
+const titles: Readonly<Record<string, DemoTextKey>> = {
+  charge_started: 'eventChargeStarted',
+  charge_finished: 'eventChargeFinished',
+  chat_message: 'eventChatMessage',
+  team_invite: 'eventTeamInvite',
+};
+
+/** The kinds with their titles in the asker's language, as the back end writes them. */
+const written = (c: Context, events: readonly DemoNotificationEvent[]) =>
+  events.map((e) => {
+    const title = titles[e.event];
+    return { ...e, title: title === undefined ? e.event : demoText(c, title) };
+  });
 
 /** The kinds of notification a user can switch, kept per user. */
 export function registerNotificationSettingsRoutes(app: Hono, state: DemoState): void {
@@ -35,7 +49,7 @@ export function registerNotificationSettingsRoutes(app: Hono, state: DemoState):
   app.get('/api/v1/notifications/events', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    return c.json({ data: eventsOf(user.id) });
+    return c.json({ data: written(c, eventsOf(user.id)) });
   });
 
   app.patch('/api/v1/notifications/events/:id', async (c) => {
@@ -53,6 +67,6 @@ export function registerNotificationSettingsRoutes(app: Hono, state: DemoState):
     }
     event.push = push;
     event.in_app = inApp;
-    return c.json({ data: events });
+    return c.json({ data: written(c, events) });
   });
 }

@@ -1,4 +1,5 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
+import { demoNumber, demoTemplate, demoText } from '../demo_texts.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
@@ -29,14 +30,33 @@ function sampleList(count: number): DemoNotification[] {
     return {
       id: n,
       type: n % 3 === 0 ? 'charge_session_done' : 'news',
-      name: n % 3 === 0 ? `Charge ${String(n)} is done` : `News ${String(n)}`,
-      body: n % 3 === 0 ? `The car took ${String(10 + n)}.4 kWh.` : 'Something new in the app.',
+      name: '',
+      body: '',
       // Following the list's own link would only open the list again.
       deeplink: n % 3 === 0 ? 'zolvo://notifications' : '',
       read_at: null,
       created_at: new Date(firstDay + n * 3_600_000).toISOString(),
     };
   });
+}
+
+/** A sample notification with its title and text in the asker's language, as the back end writes them. */
+function written(c: Context, notification: DemoNotification): DemoNotification {
+  const n = String(notification.id);
+  if (notification.type === 'charge_session_done') {
+    return {
+      ...notification,
+      name: demoTemplate(c, 'notificationChargeDone', { n }),
+      body: demoTemplate(c, 'notificationChargeDoneBody', {
+        kwh: demoNumber(10 + notification.id + 0.4, 1),
+      }),
+    };
+  }
+  return {
+    ...notification,
+    name: demoTemplate(c, 'notificationNews', { n }),
+    body: demoText(c, 'notificationNewsBody'),
+  };
 }
 
 /** The in-app notification list, ten a page, and marking it read. */
@@ -68,12 +88,12 @@ export function registerNotificationRoutes(app: Hono, state: DemoState): void {
     // Asked with `read` true, the back end marks the user's whole list as read.
     if (query.read === 'true') {
       const now = new Date().toISOString();
-      const reply = structuredClone(shown);
+      const reply = shown.map((notification) => written(c, notification));
       for (const notification of list) notification.read_at ??= now;
       setUnreadNotifications(state, found.user.id, 0);
       return c.json({ data: reply });
     }
-    return c.json({ data: shown });
+    return c.json({ data: shown.map((notification) => written(c, notification)) });
   });
 
   // Test control: a fresh list of `count` unread notifications for a user.

@@ -3,18 +3,19 @@ import type { Json } from '../charge_point_world.ts';
 import { unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
+import { demoFileAddress } from '../request_origin.ts';
 
 /**
  * The models a pre-configured charger's set-up asks for: a two-connector charger with a QR
  * sticker, a Pexlor and a Tesla charger. Any other identifier is answered by the charge point
  * routes.
  */
-const pbzModels: Readonly<Record<string, Json>> = {
+const pbzModels = (): Readonly<Record<string, Json>> => ({
   'voltbox-duo': {
     id: 35,
     name: 'Duo 22',
     identifier: 'voltbox-duo',
-    image_url: '/demo/pictures/models/voltbox-duo.png',
+    image_url: demoFileAddress('/demo/pictures/models/voltbox-duo.png'),
     config_default_max_kw: 22,
     supported_kwhs: [11, 22],
     connector_count: 2,
@@ -41,7 +42,7 @@ const pbzModels: Readonly<Record<string, Json>> = {
     connector_count: 1,
     brand: { id: 4, name: 'Tesla', identifier: 'tesla' },
   },
-};
+});
 
 /** A place outside Europe, for the Tesla set-up of a charger in the United States. */
 const austin = {
@@ -85,7 +86,7 @@ export function registerPbzSetupRoutes(app: Hono, state: DemoState): void {
   const signedIn = (c: Context) => bearerUser(c, authSlice(state))?.user;
 
   app.get('/api/v1/charge_points/model-by-identifier/:identifier', (c: Context, next: Next) => {
-    const model = pbzModels[String(c.req.param('identifier'))];
+    const model = pbzModels()[String(c.req.param('identifier'))];
     if (model === undefined) return next();
     if (signedIn(c) === undefined) return unauthenticated(c);
     return c.json(model);

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { Hono } from 'hono';
-import { escapeHtml, fail, jsonBody, unauthenticated } from '../replies.ts';
-import { sideTable, type DemoState } from '../state.ts';
+import type { Context, Hono } from 'hono';
+import { demoText } from '../demo_texts.ts';
+import { escapeHtml, fail, unauthenticated } from '../replies.ts';
+import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
 
 /** Help offered in the demo: a link chat in general, the in-app chat for charge points. */
@@ -16,31 +17,6 @@ function supportStatus(chat: Record<string, unknown>) {
     application_settings: null,
   };
 }
-
-interface DemoEvent {
-  id: number;
-  event: string;
-  title: string;
-  push: boolean;
-  in_app: boolean;
-}
-
-const sampleEvents = (): DemoEvent[] => [
-  { id: 1, event: 'charge_session', title: 'Charging updates', push: true, in_app: true },
-  { id: 2, event: 'chat', title: 'Chat messages', push: true, in_app: true },
-  { id: 3, event: 'marketing', title: 'News and offers', push: false, in_app: true },
-];
-
-// Each demo state (one per reset) has its own switches.
-const events = sideTable<object, DemoEvent[]>('notificationEvents');
-const eventsOf = (state: DemoState): DemoEvent[] => {
-  let list = events.get(authSlice(state));
-  if (list === undefined) {
-    list = sampleEvents();
-    events.set(authSlice(state), list);
-  }
-  return list;
-};
 
 const reportReasons = [
   { id: 1, reason: 'broken', reason_localized: 'The charger is broken' },
@@ -76,19 +52,6 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
   };
   // Test control: the problem reports received, with their query and the names of their files.
   app.get('/__demo/reports', (c) => c.json({ reports: receivedReports(state) }));
-  app.get('/api/v1/notifications/events', (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    return c.json({ data: eventsOf(state) });
-  });
-  app.patch('/api/v1/notifications/events/:id', async (c) => {
-    if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    const event = eventsOf(state).find((e) => String(e.id) === c.req.param('id'));
-    if (event === undefined) return fail(c, 404, 'NOT_FOUND', 'No such notification event');
-    const body = await jsonBody(c);
-    if (body.push !== undefined) event.push = body.push === '1';
-    if (body.in_app !== undefined) event.in_app = body.in_app === '1';
-    return c.json({ data: eventsOf(state) });
-  });
   app.get('/api/v1/reports/reasons', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     return c.json({ data: reportReasons });
@@ -109,16 +72,16 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     );
   });
   // Phone, call-back and help centre, open: the offers of the support page and the help menu.
-  const everyChannel = {
+  const everyChannel = (c: Context) => ({
     phone: {
       status: 'open',
       operator: { name: 'Zolvo Support', logo: '' },
       number: '+4570000000',
-      text: 'Open until 22:00',
+      text: demoText(c, 'supportPhoneOpen'),
     },
-    callback: { status: 'open', text: 'We call you back within an hour' },
+    callback: { status: 'open', text: demoText(c, 'supportCallback') },
     application_settings: { help_center_url: 'https://help.zolvo.app' },
-  };
+  });
   app.get('/api/v1/support', (c) => {
     const user = bearerUser(c, authSlice(state))?.user;
     if (user === undefined) return unauthenticated(c);
@@ -126,11 +89,11 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
       // The chat is a web page of the support desk; the demo serves one, so it opens offline.
       ...supportStatus({
         type: 'link',
-        text: 'Chat with us',
+        text: demoText(c, 'supportChat'),
         link: `${new URL(c.req.url).origin}/demo/support/chat/${chatKeyOf(user.id)}`,
       }),
       // The support page offers every general channel, so each of its entries can be tried.
-      ...everyChannel,
+      ...everyChannel(c),
     });
   });
   app.get('/api/v1/support/callback/reasons', (c) => {
@@ -149,9 +112,13 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
     // A charge point's own offer: every channel, so its help menu can be walked end to end.
     return c.json({
-      ...supportStatus({ type: 'zendesk', text: 'Chat with support', status: 'open' }),
+      ...supportStatus({
+        type: 'zendesk',
+        text: demoText(c, 'supportChatWithSupport'),
+        status: 'open',
+      }),
       chat_with_owner: true,
-      ...everyChannel,
+      ...everyChannel(c),
     });
   });
 

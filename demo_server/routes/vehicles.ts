@@ -4,6 +4,7 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { userCardJson } from './wallet.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
+import { demoFileAddress } from '../request_origin.ts';
 
 type Json = Record<string, unknown>;
 
@@ -166,7 +167,7 @@ function sample(): VehiclesSlice {
 
 const brandJson = (brand: DemoBrand): Json => ({
   ...brand,
-  logo_url: `/demo/pictures/brands/${String(brand.id)}.png`,
+  logo_url: demoFileAddress(`/demo/pictures/brands/${String(brand.id)}.png`),
 });
 
 function modelJson(model: DemoModel): Json {
@@ -176,7 +177,7 @@ function modelJson(model: DemoModel): Json {
     brand: brand === undefined ? null : brandJson(brand),
     model: model.model,
     variant: model.variant,
-    picture_url: `/demo/pictures/cars/${String(model.id)}.png`,
+    picture_url: demoFileAddress(`/demo/pictures/cars/${String(model.id)}.png`),
     capacity_kwh: model.capacityKwh,
     max_kw_ac: model.maxKwAc,
     max_kw_dc: model.maxKwDc,

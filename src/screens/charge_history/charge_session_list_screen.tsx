@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsScreen } from '../../domain/models/analytics_screen.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
-import { formatDouble } from '../../helpers/json_body_decoder.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { ChargePointManager } from '../../managers/charge_point_manager.ts';
 import { ChargeSessionState, type ChargeSessionData } from '../../models/charge_session_data.ts';
@@ -203,7 +202,7 @@ export function ChargeHistoryListItem({
       </span>
       <span className={styles.middle}>
         <KitText
-          text={`${session.kwh == null ? '-' : formatDouble(session.kwh)} ${l10n.globalChargingAmountUnit}`}
+          text={`${session.kwh == null ? '-' : ConversionHelper.numberFormatClean(session.kwh)} ${l10n.globalChargingAmountUnit}`}
           variant="bodyLargeBold"
         />
         <KitText text={session.chargePointInfo?.name ?? '-'} variant="bodyMedium" maxLines={1} />

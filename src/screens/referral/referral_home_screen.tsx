@@ -18,7 +18,12 @@ import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { RedeemedCodesListType } from './promotion_code_texts.ts';
 import { RedeemedCodesList } from './redeemed_codes_list.tsx';
-import { referralEnvironmentSuffix, referralLink, referralShareText } from './referral_link.ts';
+import {
+  referralEnvironmentSuffix,
+  referralLink,
+  referralShareText,
+  referralSubtitle,
+} from './referral_link.ts';
 import styles from './referral.module.css';
 
 const log = Tallyx.withTag('ReferralHomeScreen');
@@ -146,10 +151,7 @@ export function ReferralHomeScreen() {
           noSidePadding
           title={`${l10n.referralMainTitlePartOne} ${amountText} ${l10n.referralMainTitlePartTwo}`}
         />
-        <KitText
-          text={`${l10n.referralMainSubtitlePartOne} ${amountText} ${l10n.referralMainSubtitlePartTwo}`}
-          variant="bodyLarge"
-        />
+        <KitText text={referralSubtitle(l10n, amountText)} variant="bodyLarge" />
         <button
           type="button"
           className={styles.codeBox}

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsDe } from '../../gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en.ts';
-import { referralLink, referralShareText } from './referral_link.ts';
+import { referralLink, referralShareText, referralSubtitle } from './referral_link.ts';
 
 describe('the invitation', () => {
   it.each([
@@ -27,5 +28,12 @@ describe('the invitation', () => {
     expect(text).toBe(
       `${t.referralMainShareMessageBodyPartOne} ANN-1\n\n${t.referralMainShareMessageBodyPartTwo}\nhttps://app.zolvo.app/d/referral?payload_code=ANN-1`,
     );
+  });
+
+  it.each([
+    [new AppLocalizationsEn(), 'Invite your friend and you both receive 100 DKK to spend on'],
+    [new AppLocalizationsDe(), 'Lade einen Freund ein und Ihr erhaltet beide 100 DKK, die Ihr'],
+  ])('the page text puts the amount between its fragments (%#)', (t, start) => {
+    expect(referralSubtitle(t, '100 DKK')).toMatch(new RegExp(`^${start}`));
   });
 });

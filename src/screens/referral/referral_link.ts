@@ -26,3 +26,17 @@ export function referralShareText(
 ): string {
   return `${t.referralMainShareMessageBodyPartOne} ${code}\n\n${t.referralMainShareMessageBodyPartTwo}\n${link}`;
 }
+
+/**
+ * The refer-and-earn page's text: its two fragments around the reward amount, each with a blank
+ * between them, except where the second fragment begins with a punctuation mark (German's ", die
+ * Ihr …"), which follows the amount directly.
+ */
+export function referralSubtitle(
+  t: Pick<AppLocalizations, 'referralMainSubtitlePartOne' | 'referralMainSubtitlePartTwo'>,
+  amountText: string,
+): string {
+  const after = t.referralMainSubtitlePartTwo;
+  const gap = /^[,.;:!?]/.test(after) ? '' : ' ';
+  return `${t.referralMainSubtitlePartOne} ${amountText}${gap}${after}`;
+}
