@@ -1,5 +1,5 @@
 /** The JSON forms of charge points, sites, countries and charges, with the app's wire keys. */
-import { demoNumber } from './demo_texts.ts';
+import { demoCountryName, demoNumber } from './demo_texts.ts';
 import { costPriceGroupJson } from './cost_price_groups.ts';
 import {
   round,
@@ -20,7 +20,7 @@ const iso = (ms: number | null): string | null => (ms === null ? null : new Date
 export function countryJson(country: DemoCountry): Json {
   return {
     id: country.id,
-    name: country.name,
+    name: demoCountryName(country.code_2, country.name),
     code_2: country.code_2,
     config_kwh_fixed_price_max: country.config_kwh_fixed_price_max,
     // Smart charging is not offered in the United Kingdom yet.

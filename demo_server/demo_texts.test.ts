@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
 
-async function askAsAnn(path: string, language: string): Promise<unknown> {
+async function askAsAnn(
+  path: string,
+  language: string,
+  email = 'ann@example.com',
+): Promise<unknown> {
   const { app } = createDemoServer();
   const login = await app.request('/api/v1/auth/login', {
     method: 'POST',
-    body: JSON.stringify({ email: 'ann@example.com', password: 'demo-password' }),
+    body: JSON.stringify({ email, password: 'demo-password' }),
   });
   const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
   const reply = await app.request(path, {
@@ -99,5 +103,21 @@ describe('the sample notifications and support offers', () => {
       data: { title: string }[];
     };
     expect(kinds.data[0]?.title).toBe(kind);
+  });
+});
+
+describe("countries' names", () => {
+  it.each([
+    ['en', 'Denmark', 'United Kingdom'],
+    ['de', 'Dänemark', 'Vereinigtes Königreich'],
+    ['nb-NO', 'Danmark', 'Storbritannia'],
+  ])('for %s: %s, %s, in the list and on the user', async (language, denmark, kingdom) => {
+    const list = (await askAsAnn('/api/v1/countries', language)) as { data: { name: string }[] };
+    expect(list.data.map((c) => c.name).slice(0, 2)).toEqual([denmark, kingdom]);
+    // Eve has told the app her country.
+    const me = (await askAsAnn('/api/v1/users/me', language, 'eve@example.com')) as {
+      country: { name: string };
+    };
+    expect(me.country.name).toBe(denmark);
   });
 });

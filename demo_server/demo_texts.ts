@@ -34,6 +34,20 @@ export function demoNumber(value: number, fractionDigits: number): string {
   }).format(value);
 }
 
+/** A country's name as the back end writes it for the current request's language. */
+export function demoCountryName(code2: string, fallback: string): string {
+  const language = languageOfRequest.getStore() ?? 'en';
+  try {
+    return (
+      new Intl.DisplayNames([language === 'no' ? 'nb' : language], { type: 'region' }).of(
+        code2.toUpperCase(),
+      ) ?? fallback
+    );
+  } catch {
+    return fallback;
+  }
+}
+
 type DemoTexts = Readonly<Record<DemoLanguage, string>>;
 
 /** Texts the demo back end writes into its replies, as a real back end would in the user's language. */

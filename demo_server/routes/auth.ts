@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { demoCountryName } from '../demo_texts.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 
@@ -42,6 +43,14 @@ export function signedInFreshly(slice: AuthSlice, token: string, now = Date.now(
 }
 
 export const demoPassword = 'demo-password';
+
+/** The user as the back end writes them: their country's name in the asker's language. */
+export function userReply(user: DemoUser): DemoUser {
+  const country = user.country as { code_2?: unknown; name?: unknown } | null | undefined;
+  if (typeof country?.code_2 !== 'string') return user;
+  const name = typeof country.name === 'string' ? country.name : '';
+  return { ...user, country: { ...country, name: demoCountryName(country.code_2, name) } };
+}
 
 function sampleUsers(): DemoUser[] {
   const base = {
@@ -210,7 +219,7 @@ export function registerAuthRoutes(app: Hono, state: DemoState): void {
         : include === 'memberships'
           ? { team_memberships: [] }
           : {};
-    return c.json({ ...found.user, ...extra });
+    return c.json({ ...userReply(found.user), ...extra });
   });
 
   // Test control: every access token stops working, as if they had expired.

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { demoCountryName } from '../demo_texts.ts';
 import { unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
@@ -60,7 +61,7 @@ export const demoCountries: readonly DemoCountry[] = [denmark, ...otherCountries
 export function countryJson(country: DemoCountry): Json {
   return {
     id: country.id,
-    name: country.name,
+    name: demoCountryName(country.code2, country.name),
     code_2: country.code2,
     code_3: country.code3,
     phone_code: country.phone,

@@ -3,7 +3,14 @@ import type { Context, Hono } from 'hono';
 import { chargePointWorld, currencies, nextId } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
-import { authSlice, bearerUser, type DemoUser, issueTokens, signedInFreshly } from './auth.ts';
+import {
+  authSlice,
+  bearerUser,
+  type DemoUser,
+  issueTokens,
+  signedInFreshly,
+  userReply,
+} from './auth.ts';
 import { countryAreaById } from './countries.ts';
 import { isTeamManager } from '../team_admin_state.ts';
 
@@ -282,7 +289,7 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
         (user.options as Record<string, unknown>)[key] = body[key] === '1';
       }
     }
-    return c.json(user);
+    return c.json(userReply(user));
   });
 
   app.post('/api/v1/users/me/terms_read', (c) => {
