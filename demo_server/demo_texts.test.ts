@@ -121,3 +121,29 @@ describe("countries' names", () => {
     expect(me.country.name).toBe(denmark);
   });
 });
+
+describe("the grid programme's texts", () => {
+  it.each([
+    ['en', 'Get paid for letting the grid pause', '1.50 DKK', 'Winter pauses'],
+    ['de', 'Werde dafür bezahlt', '1,50 DKK', 'Winterpausen'],
+  ])('for %s begin "%s"', async (language, summary, payout, notice) => {
+    const mine = (await askAsAnn(
+      '/api/v1/charge_points/my_charge_points',
+      language,
+      'bo@example.com',
+    )) as { data: { id: number; name: string }[] };
+    const home = mine.data.find((point) => point.name === 'Bo home charger');
+    const base = `/api/v1/charge_points/${String(home?.id)}`;
+    const programme = (await askAsAnn(`${base}/grid-services`, language, 'bo@example.com')) as {
+      grid_service_providers: { summary: string }[];
+    };
+    expect(programme.grid_service_providers[0]?.summary).toMatch(new RegExp(`^${summary}`));
+    const history = (await askAsAnn(
+      `${base}/korvane-participation?from=2026-12-01&to=2026-12-02`,
+      language,
+      'bo@example.com',
+    )) as { records: { payout_label: string }[]; messages: { title: string }[] };
+    expect(history.records[0]?.payout_label).toBe(payout);
+    expect(history.messages[0]?.title).toBe(notice);
+  });
+});

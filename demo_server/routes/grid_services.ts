@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
+import { demoNumber, demoText } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
@@ -35,9 +36,9 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
         {
           id: 1,
           name: 'Korvane grid pilot',
-          summary: 'Get paid for letting the grid pause your charging for a few minutes.',
-          description: '## Why should I join?\nYou help to balance the grid and earn for it.',
-          terms: '## Terms\nSample terms of the programme.',
+          summary: demoText(c, 'gridSummary'),
+          description: demoText(c, 'gridDescription'),
+          terms: demoText(c, 'gridTerms'),
           active_at: new Date(activeAt).toISOString(),
           open_for_activation_at: new Date(now - 30 * dayMs).toISOString(),
           closed_for_activation_at: new Date(now + 300 * dayMs).toISOString(),
@@ -67,15 +68,14 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
       start_time: new Date(from + i * dayMs + 20 * 3_600_000).toISOString(),
       kwh: 4 + (i % 3),
       payout: 1.5,
-      payout_label: '1.50 DKK',
+      payout_label: `${demoNumber(1.5, 2)} DKK`,
       pauses:
         i % 4 === 0
           ? [{ start_time: new Date(from + i * dayMs).toISOString(), duration: 300 }]
           : [],
     }));
     return c.json({
-      subtitle:
-        'Earn up to 50 DKK/month in your Zolvo Wallet for helping to adjust grid imbalances.',
+      subtitle: demoText(c, 'gridSubtitle'),
       currency: { id: 1, identifier: 'DKK', name: 'Danish krone' },
       total_kwh: records.reduce((sum, r) => sum + r.kwh, 0),
       total_payout: records.length * 1.5,
@@ -86,9 +86,9 @@ export function registerGridServiceRoutes(app: Hono, state: DemoState): void {
       messages: [
         {
           id: 1,
-          title: 'Winter pauses',
-          body: 'Pauses may be **longer** during cold weeks.',
-          button_text: 'Got it',
+          title: demoText(c, 'gridNoticeTitle'),
+          body: demoText(c, 'gridNoticeBody'),
+          button_text: demoText(c, 'gridNoticeButton'),
           start_time: new Date(Date.now() - dayMs).toISOString(),
           end_time: new Date(Date.now() + 30 * dayMs).toISOString(),
         },
