@@ -1359,7 +1359,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Abonnements für die Ladestation sind Zusatzdienste für Deine Ladestation, die Du abonnieren kannst, um noch mehr aus Deiner Hardware herauszuholen.';
   readonly chargePointSettingsSubscriptionsNoPlans =
     'Derzeit sind keine Abonnements für diese Ladestation verfügbar.';
-  readonly chargePointSettingsConnectedToTeam = 'Die Ladestation ist mit dem Team verbunden';
+  readonly chargePointSettingsConnectedToTeam = 'Die Ladestation ist verbunden mit dem Team';
   readonly chargePointTransferButtonMoveNow = 'Jetzt verschieben';
   readonly chargePointTransferMainButton = 'Jetzt übertragen';
   readonly chargePointTransferMainButtonMoveToOtherTeam = 'In ein anderes Team verschieben';

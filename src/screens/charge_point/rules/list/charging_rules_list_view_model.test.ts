@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ChargingRulesRepository } from '../../../../data/repositories/charging_rules_api_repository.ts';
 import { lookupAppLocalizations } from '../../../../gen_l10n/app_localizations.ts';
+import { AppLocalizationsDe } from '../../../../gen_l10n/app_localizations_de.ts';
 import { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
 import { ChargingRule } from '../../../../models/charging_rules/charging_rule.ts';
 import { Failure } from '../../../../models/failure/failure.ts';
@@ -174,5 +175,12 @@ describe('the rule summary', () => {
   ])('%s', (_n, json, text) => {
     // The gap before AM/PM is a narrow blank in newer ICU data.
     expect(chargingRuleSummary(rule(json), en).replace(/\u202f/g, ' ')).toBe(text);
+  });
+
+  it("writes the times in the language's own short form", () => {
+    const scheduled = rule({ type: 'scheduled', settings: { start: '22:00', stop: '06:00' } });
+    expect(chargingRuleSummary(scheduled, new AppLocalizationsDe())).toBe(
+      'Laden starten um 22:00\nLaden beenden um 06:00\n',
+    );
   });
 });
