@@ -147,3 +147,18 @@ describe("the grid programme's texts", () => {
     expect(history.messages[0]?.title).toBe(notice);
   });
 });
+
+describe("the sample plans' texts", () => {
+  it.each([
+    ['en', 'Tax refund', 'Priority support for your charger.'],
+    ['de', 'Steuerrückerstattung', 'Bevorzugter Support für Deine Ladestation.'],
+  ])('for %s: %s', async (language, first, summary) => {
+    const reply = (await askAsAnn('/api/v1/plans/charge_points/1', language, 'bo@example.com')) as {
+      data: { name_localized: string; summary_localized: string; terms_localized: string }[];
+    };
+    expect(reply.data.map((p) => p.name_localized)[0]).toBe(first);
+    expect(reply.data[1]?.summary_localized).toBe(summary);
+    // The terms keep the marks a back end escapes, in every language.
+    expect(reply.data[0]?.terms_localized).toContain('&quot;');
+  });
+});

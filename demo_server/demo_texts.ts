@@ -1,9 +1,10 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import type { Context, MiddlewareHandler } from 'hono';
 
-/** The languages the app offers; the demo writes its own texts in these. */
-export const demoLanguages = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'ro', 'sv'] as const;
-export type DemoLanguage = (typeof demoLanguages)[number];
+import { demoLanguages, type DemoLanguage, type DemoTexts } from './demo_languages.ts';
+import { serviceTexts } from './demo_service_texts.ts';
+
+export { demoLanguages, type DemoLanguage } from './demo_languages.ts';
 
 /** The first language of the request's Accept-Language the demo writes, else English. */
 export function requestLanguage(c: Context): DemoLanguage {
@@ -22,6 +23,11 @@ const languageOfRequest = new AsyncLocalStorage<DemoLanguage>();
 /** Keeps the request's language for the record writers, which are not handed the request. */
 export function requestLanguageScope(): MiddlewareHandler {
   return (c, next) => languageOfRequest.run(requestLanguage(c), next);
+}
+
+/** The language of the request being answered; English outside one. */
+export function currentDemoLanguage(): DemoLanguage {
+  return languageOfRequest.getStore() ?? 'en';
 }
 
 /** A number as the back end writes it into a text for the current request's language. */
@@ -48,10 +54,8 @@ export function demoCountryName(code2: string, fallback: string): string {
   }
 }
 
-type DemoTexts = Readonly<Record<DemoLanguage, string>>;
-
 /** Texts the demo back end writes into its replies, as a real back end would in the user's language. */
-export const demoTexts = {
+const recordTexts = {
   deposit: {
     da: 'Indbetaling',
     de: 'Einzahlung',
@@ -473,235 +477,9 @@ export const demoTexts = {
     ro: 'Când încărcarea inteligentă plănuiește să îți încarce mașina la noapte.',
     sv: 'När smart laddning planerar att ladda din bil i natt.',
   },
-  supportChat: {
-    da: 'Chat med os',
-    de: 'Chatte mit uns',
-    en: 'Chat with us',
-    es: 'Chatea con nosotros',
-    fr: 'Discutez avec nous',
-    it: 'Chatta con noi',
-    nl: 'Chat met ons',
-    no: 'Chat med oss',
-    ro: 'Discută cu noi',
-    sv: 'Chatta med oss',
-  },
-  supportChatWithSupport: {
-    da: 'Chat med support',
-    de: 'Mit dem Support chatten',
-    en: 'Chat with support',
-    es: 'Chatea con soporte',
-    fr: 'Discuter avec le support',
-    it: "Chatta con l'assistenza",
-    nl: 'Chat met support',
-    no: 'Chat med kundestøtte',
-    ro: 'Discută cu asistența',
-    sv: 'Chatta med supporten',
-  },
-  supportPhoneOpen: {
-    da: 'Åben til 22:00',
-    de: 'Geöffnet bis 22:00',
-    en: 'Open until 22:00',
-    es: 'Abierto hasta las 22:00',
-    fr: "Ouvert jusqu'à 22:00",
-    it: 'Aperto fino alle 22:00',
-    nl: 'Open tot 22:00',
-    no: 'Åpent til 22:00',
-    ro: 'Deschis până la 22:00',
-    sv: 'Öppet till 22:00',
-  },
-  supportCallback: {
-    da: 'Vi ringer dig op inden for en time',
-    de: 'Wir rufen Dich innerhalb einer Stunde zurück',
-    en: 'We call you back within an hour',
-    es: 'Te devolvemos la llamada en menos de una hora',
-    fr: "Nous vous rappelons dans l'heure",
-    it: "Ti richiamiamo entro un'ora",
-    nl: 'We bellen je binnen een uur terug',
-    no: 'Vi ringer deg tilbake innen en time',
-    ro: 'Te sunăm înapoi în cel mult o oră',
-    sv: 'Vi ringer upp dig inom en timme',
-  },
-  notificationChargeDone: {
-    da: 'Opladning {n} er færdig',
-    de: 'Ladevorgang {n} ist abgeschlossen',
-    en: 'Charge {n} is done',
-    es: 'La carga {n} ha terminado',
-    fr: 'La recharge {n} est terminée',
-    it: 'La ricarica {n} è terminata',
-    nl: 'Laadsessie {n} is klaar',
-    no: 'Lading {n} er ferdig',
-    ro: 'Încărcarea {n} s-a încheiat',
-    sv: 'Laddning {n} är klar',
-  },
-  notificationChargeDoneBody: {
-    da: 'Bilen fik {kwh} kWh.',
-    de: 'Das Auto hat {kwh} kWh geladen.',
-    en: 'The car took {kwh} kWh.',
-    es: 'El coche cargó {kwh} kWh.',
-    fr: 'La voiture a reçu {kwh} kWh.',
-    it: "L'auto ha caricato {kwh} kWh.",
-    nl: 'De auto heeft {kwh} kWh geladen.',
-    no: 'Bilen fikk {kwh} kWh.',
-    ro: 'Mașina a primit {kwh} kWh.',
-    sv: 'Bilen fick {kwh} kWh.',
-  },
-  notificationNews: {
-    da: 'Nyhed {n}',
-    de: 'Neuigkeit {n}',
-    en: 'News {n}',
-    es: 'Novedad {n}',
-    fr: 'Nouveauté {n}',
-    it: 'Novità {n}',
-    nl: 'Nieuws {n}',
-    no: 'Nyhet {n}',
-    ro: 'Noutate {n}',
-    sv: 'Nyhet {n}',
-  },
-  notificationNewsBody: {
-    da: 'Noget nyt i appen.',
-    de: 'Etwas Neues in der App.',
-    en: 'Something new in the app.',
-    es: 'Algo nuevo en la app.',
-    fr: "Du nouveau dans l'appli.",
-    it: "Qualcosa di nuovo nell'app.",
-    nl: 'Iets nieuws in de app.',
-    no: 'Noe nytt i appen.',
-    ro: 'Ceva nou în aplicație.',
-    sv: 'Något nytt i appen.',
-  },
-  eventChargeStarted: {
-    da: 'Opladning startet',
-    de: 'Laden gestartet',
-    en: 'Charging started',
-    es: 'Carga iniciada',
-    fr: 'Recharge démarrée',
-    it: 'Ricarica avviata',
-    nl: 'Laden gestart',
-    no: 'Lading startet',
-    ro: 'Încărcare pornită',
-    sv: 'Laddning startad',
-  },
-  eventChargeFinished: {
-    da: 'Opladning afsluttet',
-    de: 'Laden beendet',
-    en: 'Charging finished',
-    es: 'Carga finalizada',
-    fr: 'Recharge terminée',
-    it: 'Ricarica terminata',
-    nl: 'Laden voltooid',
-    no: 'Lading fullført',
-    ro: 'Încărcare finalizată',
-    sv: 'Laddning klar',
-  },
-  eventChatMessage: {
-    da: 'Nye chatbeskeder',
-    de: 'Neue Chat-Nachrichten',
-    en: 'New chat messages',
-    es: 'Nuevos mensajes de chat',
-    fr: 'Nouveaux messages de chat',
-    it: 'Nuovi messaggi in chat',
-    nl: 'Nieuwe chatberichten',
-    no: 'Nye chatmeldinger',
-    ro: 'Mesaje noi în chat',
-    sv: 'Nya chattmeddelanden',
-  },
-  eventTeamInvite: {
-    da: 'Teaminvitationer',
-    de: 'Team-Einladungen',
-    en: 'Team invitations',
-    es: 'Invitaciones de equipo',
-    fr: "Invitations d'équipe",
-    it: 'Inviti al team',
-    nl: 'Teamuitnodigingen',
-    no: 'Teaminvitasjoner',
-    ro: 'Invitații în echipă',
-    sv: 'Teaminbjudningar',
-  },
-  gridSummary: {
-    da: 'Få betaling for at lade elnettet sætte din opladning på pause i et par minutter.',
-    de: 'Werde dafür bezahlt, dass das Stromnetz Dein Laden für ein paar Minuten pausieren darf.',
-    en: 'Get paid for letting the grid pause your charging for a few minutes.',
-    es: 'Cobra por dejar que la red pause tu carga unos minutos.',
-    fr: 'Soyez payé pour laisser le réseau mettre votre recharge en pause quelques minutes.',
-    it: 'Fatti pagare per lasciare che la rete sospenda la tua ricarica per qualche minuto.',
-    nl: 'Word betaald als je het net je laadsessie een paar minuten laat pauzeren.',
-    no: 'Få betalt for å la strømnettet sette ladingen på pause i noen minutter.',
-    ro: 'Fii plătit pentru că lași rețeaua să îți întrerupă încărcarea câteva minute.',
-    sv: 'Få betalt för att låta elnätet pausa din laddning i några minuter.',
-  },
-  gridDescription: {
-    da: '## Hvorfor skal jeg være med?\nDu hjælper med at balancere elnettet og tjener penge på det.',
-    de: '## Warum sollte ich mitmachen?\nDu hilfst, das Stromnetz im Gleichgewicht zu halten, und verdienst daran.',
-    en: '## Why should I join?\nYou help to balance the grid and earn for it.',
-    es: '## ¿Por qué unirme?\nAyudas a equilibrar la red y ganas dinero con ello.',
-    fr: '## Pourquoi participer ?\nVous aidez à équilibrer le réseau et vous êtes rémunéré.',
-    it: '## Perché partecipare?\nAiuti a bilanciare la rete e guadagni.',
-    nl: '## Waarom meedoen?\nJe helpt het net in balans te houden en verdient eraan.',
-    no: '## Hvorfor bli med?\nDu hjelper med å balansere strømnettet og tjener på det.',
-    ro: '## De ce să mă alătur?\nAjuți la echilibrarea rețelei și câștigi din asta.',
-    sv: '## Varför ska jag gå med?\nDu hjälper till att balansera elnätet och tjänar på det.',
-  },
-  gridTerms: {
-    da: '## Vilkår\nEksempel på programmets vilkår.',
-    de: '## Bedingungen\nBeispielbedingungen des Programms.',
-    en: '## Terms\nSample terms of the programme.',
-    es: '## Condiciones\nCondiciones de ejemplo del programa.',
-    fr: "## Conditions\nConditions d'exemple du programme.",
-    it: '## Condizioni\nCondizioni di esempio del programma.',
-    nl: '## Voorwaarden\nVoorbeeldvoorwaarden van het programma.',
-    no: '## Vilkår\nEksempel på programmets vilkår.',
-    ro: '## Condiții\nCondiții de exemplu ale programului.',
-    sv: '## Villkor\nExempel på programmets villkor.',
-  },
-  gridSubtitle: {
-    da: 'Tjen op til 50 DKK/måned i din Zolvo Wallet for at hjælpe med at udligne ubalancer i elnettet.',
-    de: 'Verdiene bis zu 50 DKK/Monat in Deinem Zolvo Wallet, indem Du hilfst, Ungleichgewichte im Stromnetz auszugleichen.',
-    en: 'Earn up to 50 DKK/month in your Zolvo Wallet for helping to adjust grid imbalances.',
-    es: 'Gana hasta 50 DKK/mes en tu Zolvo Wallet por ayudar a corregir los desequilibrios de la red.',
-    fr: "Gagnez jusqu'à 50 DKK/mois sur votre Zolvo Wallet en aidant à corriger les déséquilibres du réseau.",
-    it: 'Guadagna fino a 50 DKK/mese nel tuo Zolvo Wallet aiutando a correggere gli squilibri della rete.',
-    nl: 'Verdien tot 50 DKK/maand in je Zolvo Wallet door te helpen onevenwichtigheden in het net op te vangen.',
-    no: 'Tjen opptil 50 DKK/måned i Zolvo Wallet ved å hjelpe til med å jevne ut ubalanser i strømnettet.',
-    ro: 'Câștigă până la 50 DKK/lună în Zolvo Wallet ajutând la echilibrarea dezechilibrelor din rețea.',
-    sv: 'Tjäna upp till 50 DKK/månad i din Zolvo Wallet genom att hjälpa till att jämna ut obalanser i elnätet.',
-  },
-  gridNoticeTitle: {
-    da: 'Vinterpauser',
-    de: 'Winterpausen',
-    en: 'Winter pauses',
-    es: 'Pausas de invierno',
-    fr: "Pauses d'hiver",
-    it: 'Pause invernali',
-    nl: 'Winterpauzes',
-    no: 'Vinterpauser',
-    ro: 'Pauze de iarnă',
-    sv: 'Vinterpauser',
-  },
-  gridNoticeBody: {
-    da: 'Pauser kan være **længere** i kolde uger.',
-    de: 'Pausen können in kalten Wochen **länger** sein.',
-    en: 'Pauses may be **longer** during cold weeks.',
-    es: 'Las pausas pueden ser **más largas** en las semanas frías.',
-    fr: 'Les pauses peuvent être **plus longues** pendant les semaines froides.',
-    it: 'Le pause possono essere **più lunghe** nelle settimane fredde.',
-    nl: 'Pauzes kunnen in koude weken **langer** duren.',
-    no: 'Pauser kan være **lengre** i kalde uker.',
-    ro: 'Pauzele pot fi **mai lungi** în săptămânile reci.',
-    sv: 'Pauser kan vara **längre** under kalla veckor.',
-  },
-  gridNoticeButton: {
-    da: 'Forstået',
-    de: 'Verstanden',
-    en: 'Got it',
-    es: 'Entendido',
-    fr: 'Compris',
-    it: 'Ho capito',
-    nl: 'Begrepen',
-    no: 'Skjønner',
-    ro: 'Am înțeles',
-    sv: 'Uppfattat',
-  },
 } as const satisfies Record<string, DemoTexts>;
+
+export const demoTexts = { ...recordTexts, ...serviceTexts };
 
 export type DemoTextKey = keyof typeof demoTexts;
 

@@ -1,5 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld } from '../charge_point_world.ts';
+import { planTexts } from '../demo_plan_texts.ts';
+import { currentDemoLanguage } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
@@ -46,22 +48,14 @@ const provider = {
   logo_url: null,
 };
 
-const terms =
-  '# Terms of the tax refund\n\nThe provider reads your meter and claims the refund for you.\n\n' +
-  '- You send a reading &quot;every quarter&quot;.\n- The provider&#39;s fee is taken from the refund.\n\n' +
-  'Read the [full terms](https://refundly.example/terms) &amp; the <b>privacy notice</b>.';
-
+// Their texts, in every language, are in `planTexts`.
 const plans: readonly Json[] = [
   {
     id: 1,
     name: 'Tax refund',
-    name_localized: 'Tax refund',
-    summary_localized: 'Get the electricity tax back on what your charger meters.',
-    description_localized: 'We claim the refund every quarter from the meter readings you send.',
     service: 'tax-refund',
     price: { id: 11, price: 29, currency: dkk },
     operator: provider,
-    terms_localized: terms,
     contract_url: 'https://refundly.example/contract',
     support_email: 'support@refundly.example',
     has_500_subscriptions: true,
@@ -70,26 +64,18 @@ const plans: readonly Json[] = [
   {
     id: 2,
     name: 'Plus',
-    name_localized: 'Plus service',
-    summary_localized: 'Priority support for your charger.',
-    description_localized: 'A service technician answers within a day.',
     service: 'charge-point',
     price: { id: 12, price: 49, currency: dkk },
     operator: { ...provider, id: 32, name: 'Voltbox Service' },
-    terms_localized: 'The service runs month by month.',
     contract_url: 'https://voltbox.example/contract',
     support_email: null,
   },
   {
     id: 3,
     name: 'Tax refund connected',
-    name_localized: 'Tax refund, read automatically',
-    summary_localized: 'The provider reads your connected charger itself.',
-    description_localized: 'No manual readings: the charger reports its meter.',
     service: 'tax-refund',
     price: { id: 13, price: 99, currency: dkk },
     operator: provider,
-    terms_localized: 'Automatic readings need a connected charger.',
     contract_url: 'https://refundly.example/contract-connected',
     support_email: 'support@refundly.example',
     payload: {
@@ -97,6 +83,13 @@ const plans: readonly Json[] = [
     },
   },
 ];
+
+/** A plan's texts in the asker's language, as the back end writes its "_localized" fields. */
+function planInLanguage(plan: Json): Json {
+  const texts = planTexts[Number(plan.id)] ?? {};
+  const language = currentDemoLanguage();
+  return Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, text[language]]));
+}
 
 function sampleReadings(chargePointId: number, firstId: number): DemoReading[] {
   const statuses = [
@@ -164,6 +157,7 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
 
   const planJson = (plan: Json, subscription: DemoSubscription | undefined): Json => ({
     ...plan,
+    ...planInLanguage(plan),
     subscription: subscription === undefined ? null : subscriptionJson(subscription, false),
   });
 
