@@ -5,11 +5,10 @@ import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
 import { setUnreadNotifications } from './start_up.ts';
 
+/** A notification as kept; its title and text are written for each asker (see `written`). */
 interface DemoNotification {
   id: number;
   type: string;
-  name: string;
-  body: string;
   deeplink: string;
   read_at: string | null;
   created_at: string;
@@ -30,8 +29,6 @@ function sampleList(count: number): DemoNotification[] {
     return {
       id: n,
       type: n % 3 === 0 ? 'charge_session_done' : 'news',
-      name: '',
-      body: '',
       // Following the list's own link would only open the list again.
       deeplink: n % 3 === 0 ? 'zolvo://notifications' : '',
       read_at: null,
@@ -41,7 +38,10 @@ function sampleList(count: number): DemoNotification[] {
 }
 
 /** A sample notification with its title and text in the asker's language, as the back end writes them. */
-function written(c: Context, notification: DemoNotification): DemoNotification {
+function written(
+  c: Context,
+  notification: DemoNotification,
+): DemoNotification & { name: string; body: string } {
   const n = String(notification.id);
   if (notification.type === 'charge_session_done') {
     return {
