@@ -206,6 +206,8 @@ test('a sticker read by NFC is paired with the charge point and unpaired again',
   await page.getByRole('button', { name: 'Pair to charge point' }).click();
   await page.getByText('We do not recognize this as a valid sticker').waitFor();
   assert.deepEqual(setups, []);
+  // The closed sheet shows its read sticker while it slides out: the next one opens after it.
+  await sheet.waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'Scan with NFC' }).click();
   await page.evaluate(() =>
