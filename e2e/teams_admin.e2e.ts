@@ -90,6 +90,8 @@ test('a price group is added, edited with a comma price and deleted', async () =
   await snackText(page, 'The price group has been saved.').waitFor();
   const guests = screen.getByTestId('team-price-group-card').filter({ hasText: 'Guests' });
   await guests.getByText('3.45 DKK/kWh').waitFor();
+  // A saved sheet slides out before the card opens the next one.
+  await sheet.waitFor({ state: 'detached' });
 
   await guests.click();
   await sheet.getByText('Edit price group').waitFor();
@@ -98,6 +100,7 @@ test('a price group is added, edited with a comma price and deleted', async () =
   await sheet.getByTestId('price-group-price').pressSequentially('4,1');
   await sheet.getByRole('button', { name: 'Save' }).click();
   await guests.getByText('4.10 DKK/kWh').waitFor();
+  await sheet.waitFor({ state: 'detached' });
 
   await guests.click();
   await sheet.getByRole('button', { name: 'Delete' }).click();
