@@ -1,21 +1,26 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoServer } from './app.ts';
 
-async function askAsAnn(
-  path: string,
-  language: string,
-  email = 'ann@example.com',
-): Promise<unknown> {
+/** One demo back end, signed in as the user: its replies to `path` in `language`, as JSON. */
+async function signedInAs(
+  email: string,
+): Promise<(path: string, language: string) => Promise<unknown>> {
   const { app } = createDemoServer();
   const login = await app.request('/api/v1/auth/login', {
     method: 'POST',
     body: JSON.stringify({ email, password: 'demo-password' }),
   });
   const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
-  const reply = await app.request(path, {
-    headers: { Authorization: `Bearer ${token}`, 'Accept-Language': language },
-  });
-  return reply.json();
+  return async (path, language) => {
+    const reply = await app.request(path, {
+      headers: { Authorization: `Bearer ${token}`, 'Accept-Language': language },
+    });
+    return (await reply.json()) as unknown;
+  };
+}
+
+async function askAsAnn(path: string, language: string): Promise<unknown> {
+  return (await signedInAs('ann@example.com'))(path, language);
 }
 
 async function priceLabel(language: string): Promise<string> {
@@ -115,7 +120,9 @@ describe("countries' names", () => {
     const list = (await askAsAnn('/api/v1/countries', language)) as { data: { name: string }[] };
     expect(list.data.map((c) => c.name).slice(0, 2)).toEqual([denmark, kingdom]);
     // Eve has told the app her country.
-    const me = (await askAsAnn('/api/v1/users/me', language, 'eve@example.com')) as {
+    const me = (await (
+      await signedInAs('eve@example.com')
+    )('/api/v1/users/me', language)) as {
       country: { name: string };
     };
     expect(me.country.name).toBe(denmark);
@@ -127,21 +134,19 @@ describe("the grid programme's texts", () => {
     ['en', 'Get paid for letting the grid pause', '1.50 DKK', 'Winter pauses'],
     ['de', 'Werde dafür bezahlt', '1,50 DKK', 'Winterpausen'],
   ])('for %s begin "%s"', async (language, summary, payout, notice) => {
-    const mine = (await askAsAnn(
-      '/api/v1/charge_points/my_charge_points',
-      language,
-      'bo@example.com',
-    )) as { data: { id: number; name: string }[] };
+    const askAsBo = await signedInAs('bo@example.com');
+    const mine = (await askAsBo('/api/v1/charge_points/my_charge_points', language)) as {
+      data: { id: number; name: string }[];
+    };
     const home = mine.data.find((point) => point.name === 'Bo home charger');
     const base = `/api/v1/charge_points/${String(home?.id)}`;
-    const programme = (await askAsAnn(`${base}/grid-services`, language, 'bo@example.com')) as {
+    const programme = (await askAsBo(`${base}/grid-services`, language)) as {
       grid_service_providers: { summary: string }[];
     };
     expect(programme.grid_service_providers[0]?.summary).toMatch(new RegExp(`^${summary}`));
-    const history = (await askAsAnn(
+    const history = (await askAsBo(
       `${base}/korvane-participation?from=2026-12-01&to=2026-12-02`,
       language,
-      'bo@example.com',
     )) as { records: { payout_label: string }[]; messages: { title: string }[] };
     expect(history.records[0]?.payout_label).toBe(payout);
     expect(history.messages[0]?.title).toBe(notice);
@@ -153,7 +158,8 @@ describe("the sample plans' texts", () => {
     ['en', 'Tax refund', 'Priority support for your charger.'],
     ['de', 'Steuerrückerstattung', 'Bevorzugter Support für Deine Ladestation.'],
   ])('for %s: %s', async (language, first, summary) => {
-    const reply = (await askAsAnn('/api/v1/plans/charge_points/1', language, 'bo@example.com')) as {
+    const askAsBo = await signedInAs('bo@example.com');
+    const reply = (await askAsBo('/api/v1/plans/charge_points/1', language)) as {
       data: { name_localized: string; summary_localized: string; terms_localized: string }[];
     };
     expect(reply.data.map((p) => p.name_localized)[0]).toBe(first);

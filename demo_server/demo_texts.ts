@@ -25,6 +25,9 @@ export function requestLanguageScope(): MiddlewareHandler {
   return (c, next) => languageOfRequest.run(requestLanguage(c), next);
 }
 
+/** The locale the platform's number and name data know a language by (Norwegian as Bokmål). */
+const intlLocale = (language: DemoLanguage): string => (language === 'no' ? 'nb' : language);
+
 /** The language of the request being answered; English outside one. */
 export function currentDemoLanguage(): DemoLanguage {
   return languageOfRequest.getStore() ?? 'en';
@@ -32,8 +35,7 @@ export function currentDemoLanguage(): DemoLanguage {
 
 /** A number as the back end writes it into a text for the current request's language. */
 export function demoNumber(value: number, fractionDigits: number): string {
-  const language = languageOfRequest.getStore() ?? 'en';
-  return new Intl.NumberFormat(language === 'no' ? 'nb' : language, {
+  return new Intl.NumberFormat(intlLocale(currentDemoLanguage()), {
     minimumFractionDigits: fractionDigits,
     maximumFractionDigits: fractionDigits,
     useGrouping: false,
@@ -42,10 +44,9 @@ export function demoNumber(value: number, fractionDigits: number): string {
 
 /** A country's name as the back end writes it for the current request's language. */
 export function demoCountryName(code2: string, fallback: string): string {
-  const language = languageOfRequest.getStore() ?? 'en';
   try {
     return (
-      new Intl.DisplayNames([language === 'no' ? 'nb' : language], { type: 'region' }).of(
+      new Intl.DisplayNames([intlLocale(currentDemoLanguage())], { type: 'region' }).of(
         code2.toUpperCase(),
       ) ?? fallback
     );

@@ -33,7 +33,7 @@ const model = (
   identity_type: 'serial',
   ocpp_url: 'wss://ocpp.demo.zolvo.app/ocpp',
   integrations,
-  // The demo's own pictures, through the dev server: the whole app draws offline.
+  // The demo's own pictures, by full address at its own origin: the whole app draws offline.
   image_url: demoFileAddress(`/demo/pictures/models/${slug}.png`),
   current_type: 'AC',
   ...extra,

@@ -4,6 +4,7 @@ import { demoText } from '../demo_texts.ts';
 import { escapeHtml, fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
+import { demoFileAddress } from '../request_origin.ts';
 
 /** Help offered in the demo: a link chat in general, the in-app chat for charge points. */
 function supportStatus(chat: Record<string, unknown>) {
@@ -90,7 +91,7 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
       ...supportStatus({
         type: 'link',
         text: demoText(c, 'supportChat'),
-        link: `${new URL(c.req.url).origin}/demo/support/chat/${chatKeyOf(user.id)}`,
+        link: demoFileAddress(`/demo/support/chat/${chatKeyOf(user.id)}`),
       }),
       // The support page offers every general channel, so each of its entries can be tried.
       ...everyChannel(c),
