@@ -168,3 +168,18 @@ describe("the sample plans' texts", () => {
     expect(reply.data[0]?.terms_localized).toContain('&quot;');
   });
 });
+
+describe("a finished charge's summary", () => {
+  it.each([
+    ['en', ['Energy', '11.50 kWh'], ['Price', '6.02 DKK/kWh']],
+    ['de', ['Energie', '11,50 kWh'], ['Preis', '6,02 DKK/kWh']],
+  ])('for %s: its breakdown rows', async (language, energy, price) => {
+    const reply = (await askAsAnn('/api/v1/charges/10004?include=charge_details', language)) as {
+      charge_details: { breakdown: { title: string; value: string }[] };
+    };
+    expect(reply.charge_details.breakdown.map((row) => [row.title, row.value])).toEqual([
+      energy,
+      price,
+    ]);
+  });
+});

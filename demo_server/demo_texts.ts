@@ -488,11 +488,22 @@ export function demoText(c: Context, key: DemoTextKey): string {
   return demoTexts[key][requestLanguage(c)];
 }
 
+const filled = (text: string, values: Readonly<Record<string, string>>): string =>
+  text.replace(/\{(\w+)\}/g, (place, name: string) => values[name] ?? place);
+
 /** A demo text with its "{name}" places filled in. */
 export function demoTemplate(
   c: Context,
   key: DemoTextKey,
   values: Readonly<Record<string, string>>,
 ): string {
-  return demoText(c, key).replace(/\{(\w+)\}/g, (place, name: string) => values[name] ?? place);
+  return filled(demoText(c, key), values);
+}
+
+/** A demo text in the language of the request being answered, for writers not handed the request. */
+export function currentDemoText(
+  key: DemoTextKey,
+  values: Readonly<Record<string, string>> = {},
+): string {
+  return filled(demoTexts[key][currentDemoLanguage()], values);
 }

@@ -9,7 +9,7 @@ import {
   type DemoCharge,
   type Json,
 } from '../charge_point_world.ts';
-import { demoNumber } from '../demo_texts.ts';
+import { currentDemoText, demoNumber } from '../demo_texts.ts';
 import { jsonBody } from '../replies.ts';
 import { sampleModel } from './charge_session.ts';
 import type { DemoState } from '../state.ts';
@@ -59,13 +59,13 @@ function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json
       failed_at: iso(charge.completedAt ?? charge.createdAt),
       cable_plugged_in_at: iso(charge.chargingAt),
       error: {
-        title: 'The charger stopped the charge',
-        subtitle: 'Error code 42',
-        description: 'The charger reported a fault shortly after the cable was connected.',
+        title: currentDemoText('summaryErrorTitle'),
+        subtitle: currentDemoText('summaryErrorCode', { code: '42' }),
+        description: currentDemoText('summaryErrorDescription'),
       },
       help_center: [
-        { title: 'The cable is not locked', uri: 'https://help.example.com/cable' },
-        { title: 'The car limits the charge', uri: 'https://help.example.com/limit' },
+        { title: currentDemoText('summaryHelpCable'), uri: 'https://help.example.com/cable' },
+        { title: currentDemoText('summaryHelpLimit'), uri: 'https://help.example.com/limit' },
       ],
     };
   }
@@ -81,11 +81,14 @@ function summaryParts(kind: string, charge: DemoCharge, pointName: string): Json
         charge_point_address1: 'Elm Court 4',
         total_cost: `${demoNumber(18.5, 2)} DKK`,
         breakdown: [
-          { title: 'Energy', value: `${demoNumber(14.7, 1)} kWh` },
-          { title: 'Electricity cost', value: `${demoNumber(1.26, 2)} DKK/kWh` },
+          { title: currentDemoText('receiptEnergy'), value: `${demoNumber(14.7, 1)} kWh` },
+          {
+            title: currentDemoText('summaryElectricityCost'),
+            value: `${demoNumber(1.26, 2)} DKK/kWh`,
+          },
         ],
       },
-      impact: { did_you_know_text: 'Charging at night is often cheaper and greener.' },
+      impact: { did_you_know_text: currentDemoText('summaryDidYouKnow') },
       charts: {
         chart_costs: hourlyChart(
           start,
@@ -145,8 +148,11 @@ export function chargeSummaryParts(w: ChargePointWorld, charge: DemoCharge): Jso
       charge_point_address1: point.address1,
       total_cost: total,
       breakdown: [
-        { title: 'Energy', value: `${demoNumber(reading.kwh, 2)} kWh` },
-        { title: 'Price', value: `${money(charge.pricePerKwh, charge.currency)}/kWh` },
+        { title: currentDemoText('receiptEnergy'), value: `${demoNumber(reading.kwh, 2)} kWh` },
+        {
+          title: currentDemoText('summaryPrice'),
+          value: `${money(charge.pricePerKwh, charge.currency)}/kWh`,
+        },
       ],
     },
   };
