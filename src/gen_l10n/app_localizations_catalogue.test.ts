@@ -161,7 +161,7 @@ describe('texts the catalogue must hold exactly', () => {
     ['sv', (l) => l.globalChargingAmountUnit, 'kWh'],
     ['sv', (l) => l.globalChargingEffectUnit, 'kW'],
     ['sv', (l) => l.authSignupCountrySubtitle, 'Välj land så att Zolvo är anpassat för dig'],
-    ['de', (l) => l.globalChargePointsSingular, '1 Ladestationen'],
+    ['de', (l) => l.globalChargePointsSingular, '1 Ladestation'],
     ['de', (l) => l.globalDayZero, 'Tage'],
     ['de', (l) => l.globalMinuteAbbreviation, 'Min'],
     [

@@ -161,7 +161,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly globalSuccess = 'Erfolgreich!';
   readonly globalCO2 = 'CO2';
   readonly globalChargePointsPlural = 'Ladestationen';
-  readonly globalChargePointsSingular = '1 Ladestationen';
+  readonly globalChargePointsSingular = '1 Ladestation';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
   readonly globalCurrentAC = 'AC';

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
+import { nounInSentence } from '../../helpers/noun_in_sentence.ts';
 import { Country } from '../country.ts';
 import { Currency } from '../currency.ts';
 import {
@@ -33,6 +34,7 @@ export type TeamCountTexts = Pick<
   | 'teamCardNoChargePoints'
   | 'teamOneChargePoint'
   | 'globalChargePointsPlural'
+  | 'localeName'
 >;
 
 /** One team (personal, private or a company) as the signed-in user sees it. */
@@ -124,7 +126,7 @@ export class TeamData extends defineRecord('TeamData', () => ({
   getChargePointCountText(texts: TeamCountTexts): string {
     if (this.chargePoints === null || this.chargePoints === 0) return texts.teamCardNoChargePoints;
     if (this.chargePoints === 1) return texts.teamOneChargePoint;
-    return `${this.chargePoints} ${texts.globalChargePointsPlural.toLowerCase()}`;
+    return `${this.chargePoints} ${nounInSentence(texts.globalChargePointsPlural, texts)}`;
   }
 
   // The balance texts need the team's currency; without one there is nothing to show (null).

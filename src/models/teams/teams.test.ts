@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
+import {
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+} from '../../gen_l10n/app_localizations.ts';
 import {
   DateTime,
   decodeJsonBody,
@@ -14,6 +17,8 @@ import { TeamFeatureToggles } from './team_feature_toggles.ts';
 import { TeamMember } from './team_member.ts';
 import { TeamMemberType } from './team_member_type.ts';
 import { TeamPublicData } from './team_public_data.ts';
+
+await loadAllAppLocalizations();
 
 const obj = (text: string) => decodeJsonBody(text) as JsonObject;
 const en = lookupAppLocalizations('en');
@@ -160,6 +165,15 @@ describe('TeamData', () => {
     [{ chargePoints: 1 }, '1 Charge point'],
   ])('charge point count %j', (fields, text) => {
     expect(TeamData.create({ id: 1, ...fields }).getChargePointCountText(en)).toBe(text);
+  });
+
+  it.each([
+    ['de', '2 Ladestationen'],
+    ['sv', '2 laddpunkter'],
+    ['fr', '2 bornes de recharge'],
+  ] as const)('in %s a count of charge points reads %s', (language, text) => {
+    const texts = lookupAppLocalizations(language);
+    expect(TeamData.create({ id: 1, chargePoints: 2 }).getChargePointCountText(texts)).toBe(text);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { FirebaseAnalytics } from '../../platform/firebase/analytics/firebase_an
 import { SponsoredStatusLabel } from '../../widgets/sponsored_status_label.tsx';
 import { paintReportAttribute } from '../../helpers/after_next_paint.ts';
 import { ConversionHelper } from '../../helpers/conversion_helper.ts';
+import { nounInSentence } from '../../helpers/noun_in_sentence.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { UnitSystem } from '../../helpers/unit_system.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
@@ -156,7 +157,7 @@ function MapCardPrice({ item, horizontal }: { item: ChargePointWrapper; horizont
     return (
       <ChargePointPriceLabel
         labelParts={[
-          `${String(site.chargePointCount)} ${l10n.globalChargePointsPlural.toLowerCase()}`,
+          `${String(site.chargePointCount)} ${nounInSentence(l10n.globalChargePointsPlural, l10n)}`,
         ]}
         showFairPriceVerdict
         fairPriced={site.fairPriced}

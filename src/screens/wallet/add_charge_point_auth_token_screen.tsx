@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
 import { useOwned } from '../../helpers/use_owned.ts';
+import { nounInSentence } from '../../helpers/noun_in_sentence.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { ChargePointAuthToken } from '../../models/charge_point/charge_point_auth_token.ts';
 import type { TeamData } from '../../models/teams/team_data.ts';
@@ -45,9 +46,12 @@ export function proposedChargeKeyName(p: {
   readonly existingKeyCount: number | undefined;
   readonly personalTeam: TeamData | undefined;
   readonly userKeys: readonly ChargePointAuthToken[] | undefined;
-  readonly texts: Pick<AppLocalizations, 'walletMainChargeKey' | 'chargeKeyAddPersonalTeam'>;
+  readonly texts: Pick<
+    AppLocalizations,
+    'walletMainChargeKey' | 'chargeKeyAddPersonalTeam' | 'localeName'
+  >;
 }): string | undefined {
-  const word = p.texts.walletMainChargeKey.toLowerCase();
+  const word = nounInSentence(p.texts.walletMainChargeKey, p.texts);
   if (p.team === undefined) {
     if (p.personalTeam === undefined || p.userKeys === undefined) return undefined;
     return `${p.personalTeam.namePublic} ${word} ${String(p.userKeys.length + 1)}`;

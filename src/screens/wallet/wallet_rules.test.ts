@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DepositError, DepositErrorType } from '../../domain/models/deposit_error.ts';
 import { stripeCallbackResult } from '../../domain/models/stripe_payment_web_auth_result.ts';
-import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
+import {
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+} from '../../gen_l10n/app_localizations.ts';
 import { Failure, NetworkFailure } from '../../models/failure/failure.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import { TeamData } from '../../models/teams/team_data.ts';
@@ -32,6 +35,8 @@ import {
   validateAmountInput,
 } from './refill_logic.ts';
 import { shouldCancelRefillPoll, walletRights } from './wallet_main_logic.ts';
+
+await loadAllAppLocalizations();
 
 const loc = {
   depositPageNeedAmountSet: 'The amount needs to be set.',
@@ -478,6 +483,28 @@ describe('a new charge key', () => {
     // Another user's personal team is named, not called "Personal Team".
     const other = TeamData.fromJson({ id: 2, type: 'personal', name_public: 'Bo Owner' });
     expect(propose(other, 1)).toBe('Bo Owner charge key 2');
+  });
+
+  it('keeps the noun of a language that writes nouns with a capital', () => {
+    const texts = lookupAppLocalizations('de');
+    const named = (team: TeamData) =>
+      proposedChargeKeyName({
+        team,
+        existingKeyCount: 1,
+        personalTeam: personal,
+        userKeys: keys,
+        texts,
+      });
+    expect(named(company)).toBe('Harbour Office Ladeschlüssel 2');
+    expect(
+      proposedChargeKeyName({
+        team: company,
+        existingKeyCount: 1,
+        personalTeam: personal,
+        userKeys: keys,
+        texts: lookupAppLocalizations('sv'),
+      }),
+    ).toBe(`Harbour Office ${lookupAppLocalizations('sv').walletMainChargeKey.toLowerCase()} 2`);
   });
 
   it('gets no proposal without a team before the personal team and the keys are read', () => {
