@@ -29,6 +29,21 @@ test('Chargers lists own, favourite and shared charge points, then the teams', a
     await page.getByRole('button', { name: 'Add new charge point or team button' }).count(),
     1,
   );
+  // One section follows the next at the page's usual spacing; only the last keeps room under it
+  // for the floating button.
+  const spacing = await page.getByTestId('my-chargers-page').evaluate((list) => {
+    // Each section's first and last line: its title and its last card.
+    const edges = [...list.children].map((section) => ({
+      top: section.firstElementChild?.getBoundingClientRect().top ?? NaN,
+      bottom: section.lastElementChild?.getBoundingClientRect().bottom ?? NaN,
+    }));
+    return {
+      between: edges.slice(1).map((edge, i) => edge.top - (edges[i]?.bottom ?? NaN)),
+      under: list.getBoundingClientRect().bottom - (edges.at(-1)?.bottom ?? NaN),
+    };
+  });
+  assert.deepEqual(spacing.between, [32, 32]);
+  assert.ok(spacing.under >= 96, `room under the last section: ${String(spacing.under)}`);
   await screenshot(page, 'tabs_chargers');
 
   await page.getByRole('button', { name: 'Teams' }).click();
