@@ -3,6 +3,8 @@ import { test } from 'node:test';
 import { AppBrandData } from '../src/app_brand_data/app_brand_data.ts';
 import { AppBrand } from '../src/config/app_brand.ts';
 import { editionFolder } from '../src/config/env_file.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import type { Color } from '../src/ui/theming/color.ts';
 import {
   demoStackPerFile,
   PHONE_VIEWPORT,
@@ -13,6 +15,24 @@ import {
 import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
+
+/** Relative luminance of an sRGB colour given as its three channels (0..255). */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r ?? 0) + 0.7152 * linear(g ?? 0) + 0.0722 * linear(b ?? 0);
+}
+
+function channels(color: Color): number[] {
+  return [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
+}
+
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
 
 // One dev server serves every edition: `?edition=<folder>` picks the one a page starts as.
 test('every edition shows its own welcome page, name and pictures, and its signed-in map tab', async () => {
@@ -69,6 +89,34 @@ test('every edition shows its own welcome page, name and pictures, and its signe
         Math.abs(logo.width - logo.screenWidth * welcome.logoScreenWidthFactor) <= 1,
         `${folder}: ${JSON.stringify(logo)}`,
       );
+      // The sign-up button's title stands out from what lies behind it: the page's background
+      // for an outlined button (its title and border take the welcome theme's on-surface
+      // colour), else the button's own fill.
+      const signUpTitle = new AppLocalizationsEn().authWelcomeButtonSignup;
+      const title = (
+        await page.getByRole('button', { name: signUpTitle }).evaluate((button, text) => {
+          const leaf = [...button.querySelectorAll('*')].find(
+            (element) => element.children.length === 0 && element.textContent === text,
+          );
+          return getComputedStyle(leaf ?? button).color;
+        }, signUpTitle)
+      )
+        .match(/\d+/g)
+        ?.slice(0, 3)
+        .map(Number);
+      assert.ok(title, folder);
+      const brandData = AppBrandData.fromAppBrand(brand, false);
+      const behind =
+        welcome.signUpButton?.outlined === true
+          ? welcome.backgroundGradient.colors
+          : (welcome.signUpButton?.gradientColors ?? brandData.colors.linearGradient.colors);
+      for (const colour of behind) {
+        const ratio = contrast(title, channels(colour));
+        assert.ok(
+          ratio >= 2,
+          `${folder}: the sign-up title rgb(${title.join(', ')}) on ${colour.toString(16)}: ${ratio.toFixed(2)}`,
+        );
+      }
     }
     await screenshot(page, `edition_${folder}_welcome`);
 

@@ -25,6 +25,8 @@ import { BrightnessExtensions } from '../../platform/system_bars/system_bars.ts'
 import type { AppBrandWelcomeScreen } from '../../app_brand_data/app_brand_welcome_screen.ts';
 import type { Brightness } from '../../ui/theming/color.ts';
 import { cssLinearGradient } from '../../ui/theming/color.ts';
+import { colorSchemeCssVars } from '../../ui/theming/look_css_vars.ts';
+import { Theming } from '../../ui/theming/theming.ts';
 import { useThemeModel } from '../../ui/theming/theming_extension.tsx';
 import { afterNextPaint } from '../../helpers/after_next_paint.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
@@ -520,10 +522,16 @@ export function WelcomeScreenDefault({
   }, []);
   const button = welcome.signUpButton;
   const light = welcome.brightness === 'light';
+  // The page is themed in its own brightness: an outlined sign-up button on a dark welcome
+  // takes the dark scheme's on-surface colour for its title and border.
+  const scheme = Theming.themeData(welcome.brightness, themeModel.appBrandData.colors).colorScheme;
   return (
     <div
       className={styles.page}
-      style={{ background: cssLinearGradient(welcome.backgroundGradient) }}
+      style={{
+        ...colorSchemeCssVars(scheme),
+        background: cssLinearGradient(welcome.backgroundGradient),
+      }}
     >
       <div className={styles.plain}>
         <div className={styles.plainMiddle}>

@@ -62,14 +62,22 @@ export function brandTextColor(look: AppBrandData): Color {
     : (look.textStyles.linkLarge.color ?? appColorScheme(look).onSurface);
 }
 
-/** Every CSS custom property of a look; components read only these. */
-export function lookToCssVars(look: AppBrandData): Record<string, string> {
+/**
+ * The custom properties of a colour scheme. Written on an element, they theme what lies inside
+ * it with that scheme (a page drawn in another brightness than the app's, say).
+ */
+export function colorSchemeCssVars(scheme: ColorScheme): Record<string, string> {
   const vars: Record<string, string> = {};
-  const scheme = appColorScheme(look);
   for (const [role, value] of Object.entries(scheme)) {
     if (typeof value === 'number') vars[`--scheme-${kebab(role)}`] = cssColor(value);
   }
   vars['--scheme-on-background-40'] = cssColor(withOpacity(scheme.onBackground, 0.4));
+  return vars;
+}
+
+/** Every CSS custom property of a look; components read only these. */
+export function lookToCssVars(look: AppBrandData): Record<string, string> {
+  const vars: Record<string, string> = colorSchemeCssVars(appColorScheme(look));
 
   const c = look.colors;
   const lookColors: Record<string, Color> = {
