@@ -6,13 +6,14 @@ import { editionFolder } from '../src/config/env_file.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { Color } from '../src/ui/theming/color.ts';
 import {
+  animationsSettled,
   demoStackPerFile,
   PHONE_VIEWPORT,
   screenshot,
   storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
-import { demoTokens, signedInPreferences } from './support/signed_in_shell.ts';
+import { demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -138,4 +139,46 @@ test('every edition shows its own welcome page, name and pictures, and its signe
     }),
   );
   assert.equal(new Set(seen).size, 13);
+});
+
+test("a white-label edition's chargers tab scrolls its last text and button clear of the floating add button", async () => {
+  // In a white-label edition an owner without favourites has the favourites' empty text, with
+  // its add button, last on the tab.
+  const tokens = await demoTokens('bo@example.com');
+  for (const [language, viewport] of [
+    ['en', PHONE_VIEWPORT],
+    ['de', { width: 320, height: 640 }],
+  ] as const) {
+    const context = await stack().browser.newContext({ viewport, locale: 'en-GB' });
+    const page = await context.newPage();
+    await storeBeforeTheApp(page, [
+      ...signedInPreferences(tokens),
+      preference('languageCode', language),
+    ]);
+    await page.goto(`${WEB}/?edition=${editionFolder(AppBrand.danwery)}`);
+    await page.locator('#main-tab-chargers').click();
+    const empty = page.getByTestId('charge-points-empty-state');
+    await empty.getByRole('button').waitFor();
+    // Scrolled to its very end, as far as a thumb can push it.
+    await empty.evaluate((element) => {
+      for (let box = element.parentElement; box !== null; box = box.parentElement) {
+        box.scrollTop = box.scrollHeight;
+      }
+    });
+    await animationsSettled(page);
+    const fab = await page
+      .getByRole('button', { name: 'Add new charge point or team button' })
+      .boundingBox();
+    assert.ok(fab, language);
+    for (const part of [empty.locator('p, span').last(), empty.getByRole('button')]) {
+      const box = await part.boundingBox();
+      assert.ok(box, language);
+      assert.ok(
+        box.y + box.height <= fab.y,
+        `${language}: ${JSON.stringify(box)} runs under the floating button ${JSON.stringify(fab)}`,
+      );
+    }
+    await screenshot(page, `edition_danwery_chargers_end_${language}`);
+    await context.close();
+  }
 });

@@ -42,7 +42,7 @@ test('Chargers lists own, favourite and shared charge points, then the teams', a
       under: list.getBoundingClientRect().bottom - (edges.at(-1)?.bottom ?? NaN),
     };
   });
-  assert.deepEqual(spacing.between, [32, 32]);
+  assert.deepEqual(spacing.between, [40, 40]);
   assert.ok(spacing.under >= 96, `room under the last section: ${String(spacing.under)}`);
   await screenshot(page, 'tabs_chargers');
 

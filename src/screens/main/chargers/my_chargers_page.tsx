@@ -172,7 +172,7 @@ function ChargePointsEmptyState({ model }: { readonly model: ChargersTabModel })
 /** The user's own charge points, favourites and the teams' charge points, or the empty state. */
 export function MyChargersPage({ model }: { readonly model: ChargersTabModel }) {
   return (
-    <div className={styles.pageEnd} data-testid="my-chargers-page">
+    <div className={styles.segment} data-testid="my-chargers-page">
       <PersonalChargePoints model={model} />
       <FavoriteChargePointsList />
       <TeamsChargePoints />

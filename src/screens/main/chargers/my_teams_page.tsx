@@ -84,7 +84,7 @@ function MyTeamsList() {
 /** The user's teams, or the invitation to join or create one. */
 export function MyTeamsPage({ model }: { readonly model: ChargersTabModel }) {
   return (
-    <div className={styles.pageEnd} data-testid="my-teams-page">
+    <div className={styles.segment} data-testid="my-teams-page">
       <MyTeamsEmptyState model={model} />
       <MyTeamsList />
     </div>
