@@ -7,7 +7,11 @@ import {
   demoStackPerFile,
   screenshot,
 } from './support/harness.ts';
+import { openShell, preference } from './support/signed_in_shell.ts';
 import { openWallet } from './support/wallet_pages.ts';
+import { AppLocalizationsFr } from '../src/gen_l10n/app_localizations_fr.ts';
+import { AppLocalizationsRo } from '../src/gen_l10n/app_localizations_ro.ts';
+import { AppLocalizationsSv } from '../src/gen_l10n/app_localizations_sv.ts';
 
 const stack = demoStackPerFile();
 
@@ -25,6 +29,33 @@ test('the receipt page opens signed in without a token in any address', async ()
   const pageRead = requests.find((r) => new URL(r.url()).pathname.startsWith('/demo/receipts/'));
   assert.ok(pageRead);
   assert.equal((await pageRead.allHeaders()).authorization, `Bearer ${token}`);
+});
+
+test("the receipt page is written in the app's language, not the device's", async () => {
+  // The device speaks English; the app was set to another language.
+  for (const [language, texts, vat, total] of [
+    ['fr', new AppLocalizationsFr(), 'Dont TVA (25 %)', '34,50 DKK'],
+    ['sv', new AppLocalizationsSv(), 'Varav moms (25 %)', '34,50 DKK'],
+    ['ro', new AppLocalizationsRo(), 'Din care TVA (25%)', '34,50 DKK'],
+  ] as const) {
+    const { page } = await openShell(stack().browser, 'ann@example.com', [
+      preference('languageCode', language),
+    ]);
+    await page.locator('#main-tab-me').click();
+    await page
+      .getByTestId('me-screen')
+      .getByRole('button', { name: new RegExp(`^${texts.globalPersonalWallet}`) })
+      .click();
+    await page.getByTestId('transaction-row').first().click();
+    const frame = page
+      .getByTestId('receipt-web-view')
+      .frameLocator(`iframe[title="${texts.chargeSessionReceipt}"]`);
+    const vatRow = frame.locator('[data-receipt-row="vat"]');
+    await vatRow.getByText(vat).waitFor();
+    assert.equal(await frame.locator('[data-receipt-row="total"] td').textContent(), total);
+    await screenshot(page, `wallet_receipt_${language}`);
+    await page.context().close();
+  }
 });
 
 test("a receipt's script cannot read the app's storage from any way the receipt opens", async () => {

@@ -20,14 +20,16 @@ import styles from './wallet_pages.module.css';
 
 const log = Tallyx.withTag('ReceiptWebView');
 
-/** Reads a back-end page signed in by header; any other address is fetched without the token. */
-async function fetchSignedIn(address: string): Promise<Response> {
+/**
+ * Reads a back-end page signed in by header; any other address is fetched without the token.
+ * The page is asked for in the app's language: the browser would ask in the device's.
+ */
+async function fetchSignedIn(address: string, language: string): Promise<Response> {
   const signedIn = mayCarrySessionToken(address, PreferenceUtils.getBaseUrlApi());
   const token = PreferenceUtils.getAccessToken();
-  const response = await fetch(address, {
-    headers: signedIn && token !== '' ? { Authorization: `Bearer ${token}` } : {},
-    credentials: 'omit',
-  });
+  const headers: Record<string, string> = { 'Accept-Language': language };
+  if (signedIn && token !== '') headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(address, { headers, credentials: 'omit' });
   if (!response.ok) throw new Error(`The receipt could not be loaded (${String(response.status)})`);
   return response;
 }
@@ -44,11 +46,15 @@ function revokeLater(local: string): void {
  * where no tab can be opened), a web page in a new tab only inside a sandboxed frame of our own,
  * or, where no tab can be opened, its plain address (without the token) in the system browser.
  */
-async function openFetched(address: string, pdf: boolean, title: string): Promise<void> {
+async function openFetched(
+  address: string,
+  pdf: boolean,
+  texts: { readonly chargeSessionReceipt: string; readonly localeName: string },
+): Promise<void> {
   // Opened before the first await, while the press still counts as the user's.
   const tab = window.open('', '_blank');
   try {
-    const receipt = await openableReceipt(await fetchSignedIn(address), pdf);
+    const receipt = await openableReceipt(await fetchSignedIn(address, texts.localeName), pdf);
     if (receipt.kind === 'pdf') {
       const local = URL.createObjectURL(receipt.blob);
       revokeLater(local);
@@ -69,7 +75,11 @@ async function openFetched(address: string, pdf: boolean, title: string): Promis
       return;
     }
     tab.opener = null;
-    showFramedReceipt(tab.document, documentWithAbsoluteLinks(receipt.html, address), title);
+    showFramedReceipt(
+      tab.document,
+      documentWithAbsoluteLinks(receipt.html, address),
+      texts.chargeSessionReceipt,
+    );
   } catch (error) {
     tab?.close();
     throw error;
@@ -144,7 +154,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
         return;
       }
       try {
-        const html = await (await fetchSignedIn(webUrl)).text();
+        const html = await (await fetchSignedIn(webUrl, texts.localeName)).text();
         if (isShown()) setPage(documentWithAbsoluteLinks(html, webUrl));
       } catch (error) {
         if (isShown()) setPageLoading(false);
@@ -165,7 +175,7 @@ export function ReceiptWebView({ transactionId, chargeId }: ReceiptWebViewProps)
     else setOpeningPage(true);
     if (address !== null && address !== '') {
       try {
-        await openFetched(address, pdf, texts.chargeSessionReceipt);
+        await openFetched(address, pdf, texts);
       } catch (error) {
         log.w(`could not open ${pdf ? 'the PDF' : 'the page'}: ${String(error)}`);
         void zolvoSnackBarFromError(error);
