@@ -26,7 +26,9 @@ const partIncludes: Record<string, string> = {
   help_center: 'help_center',
 };
 
-// Parts that test controls gave their charges; they go with the charges on a reset.
+// Parts that test controls gave their charges; they go with the charges on a reset. A charge the
+// finished-charge control made holds its kind under this key, its summary is written per reply.
+const madeAs = 'made_as';
 const partsOf = (state: DemoState): Map<number, Json> =>
   state.slice('summaryParts', () => new Map<number, Json>());
 
@@ -172,13 +174,19 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
     const id = Number(c.req.param('id'));
     const w = world();
     const charge = w.charges.find((ch) => ch.id === id);
-    const made = partsOf(state).get(id);
-    // A charge made by the test control carries its own summary; others get one from their data.
+    const { [madeAs]: kind, ...made } = partsOf(state).get(id) ?? {};
+    const point = w.chargePoints.find((cp) => cp.id === charge?.chargePointId);
+    // A charge made by the test control carries its own summary, written for each asker in their
+    // language; others get one from their data.
+    const own =
+      typeof kind === 'string' && charge !== undefined && point !== undefined
+        ? summaryParts(kind, charge, point.name)
+        : undefined;
     const ownSummary =
-      made !== undefined && ['receipt', 'error', 'receipt_state'].some((k) => k in made);
+      own !== undefined || ['receipt', 'error', 'receipt_state'].some((k) => k in made);
     const derived = charge === undefined || ownSummary ? undefined : chargeSummaryParts(w, charge);
-    if (derived === undefined && made === undefined) return;
-    const parts = { ...derived, ...made };
+    if (derived === undefined && own === undefined && Object.keys(made).length === 0) return;
+    const parts = { ...derived, ...own, ...made };
     const include = new Set((c.req.query('include') ?? '').split(','));
     const body = (await c.res.json()) as Json;
     for (const [key, value] of Object.entries(parts)) {
@@ -212,7 +220,7 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
       note,
     );
     w.charges.push(charge);
-    partsOf(state).set(charge.id, summaryParts(kind, charge, point.name));
+    partsOf(state).set(charge.id, { [madeAs]: kind });
     return c.json({ id: charge.id });
   });
 
