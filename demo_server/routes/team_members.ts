@@ -54,6 +54,8 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
       },
     };
   };
+  const teamGroupExists = (team: DemoTeam, id: number): boolean =>
+    world().priceGroups.some((g) => g.id === id && g.teamId === team.id);
   const canModify = (team: DemoTeam, viewerId: number, ownerRecord: boolean) =>
     isTeamManager(team, viewerId) && (!ownerRecord || team.ownerUserId === viewerId);
 
@@ -179,6 +181,9 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
       return fail(c, 422, 'ALREADY_MEMBER', 'The user is already a member of the team');
     }
     const groupId = Number(body.price_group_id);
+    if (body.price_group_id !== undefined && !teamGroupExists(team, groupId)) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');
+    }
     const member: DemoPendingMember = {
       id: team.id * 1000 + 500 + pendingMembersOf(team).length + 1,
       userId: known?.id ?? null,
@@ -226,7 +231,7 @@ export function registerTeamMemberRoutes(app: Hono, state: DemoState): void {
     if (settings.role === 'user') settings.canManageWallet = false;
     const groupId = Number(body.price_group_id);
     if (body.price_group_id !== undefined && Number.isInteger(groupId)) {
-      if (!world().priceGroups.some((g) => g.id === groupId && g.teamId === team.id)) {
+      if (!teamGroupExists(team, groupId)) {
         return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');
       }
       settings.priceGroupId = groupId;

@@ -248,14 +248,21 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const team = memberTeam(c, user);
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
-    const body = await jsonBody(c);
-    // The team's own details are the owner's and admins'; a member may still set wallet options.
-    if ('name' in body && !isTeamManager(team, user.id)) {
+    // The team's details, its wallet's refill and its payouts are the owner's and admins' alone.
+    if (!isTeamManager(team, user.id)) {
       return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins change the team');
+    }
+    const body = await jsonBody(c);
+    const defaultGroup = Number(body.default_price_group_id);
+    if (
+      body.default_price_group_id !== undefined &&
+      !world().priceGroups.some((g) => g.id === defaultGroup && g.teamId === team.id)
+    ) {
+      return fail(c, 422, 'VALIDATION_FAILED', 'No such price group in this team');
     }
     const name = text(body.name);
     if (name !== undefined) team.name = name;
-    if (isTeamManager(team, user.id)) applyTeamAdminChanges(team, body);
+    applyTeamAdminChanges(team, body);
     const walletProblem = applyTeamWalletChanges(team, body, (id) =>
       userCardJson(state, user.id, id),
     );
@@ -290,6 +297,10 @@ export function registerTeamRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const team = memberTeam(c, user);
     if (team === undefined) return fail(c, 404, 'NOT_FOUND', 'No such team');
+    // The members' prices and the team's costs are for its owner and admins to see.
+    if (!isTeamManager(team, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'Only the owner and admins see price groups');
+    }
     return c.json({
       data: world()
         .priceGroups.filter((g) => g.teamId === team.id)

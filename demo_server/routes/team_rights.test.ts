@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { asUser } from '../testing/signed_in_caller.ts';
+
+// Bo owns team 11, where Ann is a plain member, and team 12, which Ann does not belong to.
+// Price groups 1 to 3 are team 11's, group 4 is team 12's.
+describe("a team's settings and prices", () => {
+  async function world() {
+    const { app } = createDemoServer();
+    return {
+      ann: await asUser(app, 'ann@example.com'),
+      bo: await asUser(app, 'bo@example.com'),
+    };
+  }
+
+  it('are out of reach for a plain member, whatever the request carries', async () => {
+    const { ann, bo } = await world();
+    const before = (await bo('GET', '/api/v1/teams/11')).body;
+    const changes: object[] = [
+      { name: 'Ann Court' },
+      { auto_withdraw: true },
+      { auto_withdraw_keep_amount: 0 },
+      { company_name: 'Ann Ltd', address1: 'Elm 1', zip: '8000', city: 'Aarhus' },
+      { vat_number: 'DK12345678' },
+      { auto_refill: '1', auto_refill_amount: 500 },
+      { default_price_group_id: 1 },
+      { auto_accept_invitation_requests: '1' },
+    ];
+    for (const change of changes) {
+      const reply = await ann('PATCH', '/api/v1/teams/11', change);
+      expect(reply.status, JSON.stringify(change)).toBe(403);
+    }
+    expect((await bo('GET', '/api/v1/teams/11')).body).toEqual(before);
+    // Nor may she read the members' prices and the team's costs.
+    expect((await ann('GET', '/api/v1/teams/11/price_groups')).status).toBe(403);
+    expect((await ann('GET', '/api/v1/teams/12/price_groups')).status).toBe(404);
+    const groups = await bo('GET', '/api/v1/teams/11/price_groups');
+    expect(groups.status).toBe(200);
+    expect((groups.body.data as { id: number }[]).map((g) => g.id)).toEqual([1, 2, 3]);
+  });
+
+  it("take only the team's own price groups, for its default and its invitations", async () => {
+    const { bo } = await world();
+    const foreign = await bo('PATCH', '/api/v1/teams/11', { default_price_group_id: 4 });
+    expect(foreign.status).toBe(422);
+    expect((await bo('GET', '/api/v1/teams/11')).body.default_price_group).toBeUndefined();
+    const own = await bo('PATCH', '/api/v1/teams/11', { default_price_group_id: 1 });
+    expect(own.status).toBe(200);
+    expect(own.body.default_price_group).toEqual({ id: 1 });
+
+    const invite = (group: string) =>
+      bo('POST', '/api/v1/teams/11/members/invite', {
+        role: 'user',
+        can_use_for_manage_wallet: '0',
+        price_group_id: group,
+        email: `guest-${group}@example.com`,
+      });
+    expect((await invite('4')).status).toBe(422);
+    const invited = await invite('1');
+    expect(invited.status).toBe(201);
+    expect(invited.body.price_group).toEqual(expect.objectContaining({ id: 1 }));
+    const pending = (await bo('GET', '/api/v1/teams/11/members/pending')).body.data as {
+      user: { first_name: string };
+    }[];
+    expect(pending.map((m) => m.user.first_name)).not.toContain('guest-4@example.com');
+  });
+});
