@@ -364,13 +364,31 @@ describe('deepLinkUrl with a signed-in user', () => {
 
   it('opens team pages by id and the team error for an unusable segment', async () => {
     const { manager, r } = handler();
-    await manager.deepLinkUrl('zolvo://teams/11');
-    await manager.deepLinkUrl('zolvo://teams/11/requests');
-    await manager.deepLinkUrl('zolvo://teams/11/members');
-    await manager.deepLinkUrl('zolvo://teams/11/deposit');
-    expect(kinds(r)).toEqual(['teamDetails', 'teamMembers', 'teamMembers', 'teamDeposit']);
+    // Ann owns her personal team 1.
+    await manager.deepLinkUrl('zolvo://teams/1');
+    await manager.deepLinkUrl('zolvo://teams/1/requests');
+    await manager.deepLinkUrl('zolvo://teams/1/members');
+    await manager.deepLinkUrl('zolvo://teams/1/wallet');
+    await manager.deepLinkUrl('zolvo://teams/1/deposit');
+    expect(kinds(r)).toEqual([
+      'teamDetails',
+      'teamMembers',
+      'teamMembers',
+      'wallet',
+      'teamDeposit',
+    ]);
     await manager.deepLinkUrl('zolvo://teams/join');
     expect(r.bars).toEqual([expect.stringContaining('this Team')]);
+  });
+
+  it("opens to a plain member only the team's page, not its management or wallet", async () => {
+    const { manager, r } = handler();
+    // Ann is a plain member of team 11, which Bo owns.
+    for (const page of ['', '/members', '/requests', '/wallet', '/deposit']) {
+      await manager.deepLinkUrl(`zolvo://teams/11${page}`);
+    }
+    expect(kinds(r)).toEqual(['teamDetails']);
+    expect(r.bars).toEqual(Array(4).fill(expect.stringContaining('this Team')));
   });
 
   it('an accepted join by code refreshes the insights, opens the team and says so', async () => {

@@ -444,6 +444,18 @@ export class DeepLinkManager {
       this.errorMessage(t.deeplinkCaseTeamSnackbarMessage);
       return;
     }
+    // A link opens only what the team's own pages offer this user: member management to the
+    // owner and to members who may manage members, the wallet to the owner and admins.
+    const managesMembers = team.isOwner || team.membership?.canManageMembers === true;
+    const seesWallet = team.isOwner || team.isAdmin;
+    const refused =
+      ((s[1] === 'members' || s[1] === 'requests') && !managesMembers) ||
+      ((s[1] === 'wallet' || s[1] === 'deposit') && !seesWallet);
+    if (refused) {
+      this.log.i(`team ${id} does not let this user open ${s[1] ?? ''}`);
+      this.errorMessage(t.deeplinkCaseTeamSnackbarMessage);
+      return;
+    }
     switch (s[1]) {
       case undefined:
         this.log.i(`opening team ${id}`);
