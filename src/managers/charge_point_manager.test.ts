@@ -390,6 +390,9 @@ describe('chats, favourites and teams', () => {
   });
 
   it('splits price groups by kind and sends team kinds as wire values', async () => {
+    // The team's owner reads its price groups; a plain member such as Ann is refused them.
+    expect((await ctx.world.manager.getTeamPriceGroups('test', 11)).statusCode).toBe(403);
+    ctx.world = await startChargePointWorld(ctx.demo.backend, 'bo@example.com');
     const team = await ctx.world.manager.getTeamPriceGroups('test', 11);
     expect(team.content?.map((g) => g.id)).toEqual([1]);
     const points = await ctx.world.manager.getChargePointPriceGroups(11);
