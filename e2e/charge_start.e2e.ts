@@ -119,7 +119,7 @@ test('a start refused with NOT_AVAILABLE stays on the payment screen with the re
     body: JSON.stringify({
       charge_point_id: point.id,
       payment_method: 'team',
-      pin: 'pin-4711-secret',
+      pin: bosDemoPin,
     }),
   });
   assert.ok(taken.ok, `Bo's start: ${String(taken.status)} ${await taken.text()}`);

@@ -11,10 +11,14 @@ import {
   type DemoCharge,
 } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
+import { sponsoringOf } from '../sponsoring_world.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { releaseChargePayment, takeChargePayment } from './charge_intent.ts';
 import { numberOf, textOf } from './query_values.ts';
+import { demoUserPin } from './session.ts';
+import { userTeams } from './team_json.ts';
+import { vehicleRoleOf } from './vehicles.ts';
 
 const listOf = (value: string | undefined): Set<string> =>
   new Set(
@@ -68,6 +72,31 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     }
     if (user.pin_enabled && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
     if (pinMissing(user, body.pin)) return refuse('PIN_REQUIRED', 'Enter your PIN');
+    // The PIN is checked, not only looked for: a wrong one starts nothing.
+    if (user.pin_enabled && body.pin !== demoUserPin(state, user.id)) {
+      return refuse('PIN_INVALID', 'The PIN is not right');
+    }
+    // A charge is paid only from a wallet of the user's own teams, or by the team that sponsors
+    // the owner's charge point, for one of the user's cars.
+    const payingTeam = numberOf(body.paying_team_id);
+    const agreement = point.ownerUserId === user.id ? sponsoringOf(point)?.agreement : undefined;
+    const sponsor = agreement?.state === 'active' ? agreement.teamId : undefined;
+    if (
+      body.paying_team_id !== undefined &&
+      payingTeam !== sponsor &&
+      !userTeams(w, user.id).some((t) => t.id === payingTeam)
+    ) {
+      releaseChargePayment(state, user.id, body);
+      return fail(c, 403, 'FORBIDDEN', 'You cannot pay from this wallet');
+    }
+    const vehicleId = numberOf(body.vehicle_id);
+    if (
+      body.vehicle_id !== undefined &&
+      (vehicleId === undefined || vehicleRoleOf(state, vehicleId, user.id) === undefined)
+    ) {
+      releaseChargePayment(state, user.id, body);
+      return fail(c, 403, 'FORBIDDEN', 'Not your car');
+    }
     const busy =
       point.state !== 'available' ||
       w.charges.some((ch) => ch.chargePointId === point.id && chargeState(w, ch).running);
@@ -80,7 +109,7 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       id: nextId(w),
       userId: user.id,
       chargePointId: point.id,
-      vehicleId: numberOf(body.vehicle_id) ?? null,
+      vehicleId: vehicleId ?? null,
       createdAt: now,
       chargingAt: now + startingSeconds * 1000,
       stoppingAt: null,

@@ -3,12 +3,11 @@ import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { takeOrderPayment } from './shop_orders.ts';
+import { userPinProblem } from './wallet_payouts.ts';
 
 type Json = Record<string, unknown>;
 
 const dkk = { id: 1, identifier: 'DKK', decimals: 2 };
-/** The PIN every demo user with a PIN has. */
-export const demoPin = '1234';
 
 interface CommerceSlice {
   orders: Json[];
@@ -76,10 +75,9 @@ export function registerCommerceRoutes(app: Hono, state: DemoState): void {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
-    if (user.has_pin) {
-      if (body.pin === undefined) return fail(c, 400, 'PIN_REQUIRED', 'A PIN is required');
-      if (body.pin !== demoPin) return fail(c, 400, 'PIN_INVALID', 'The PIN is not right');
-    }
+    // The order is paid behind the user's own PIN, as set on the back end.
+    const pinProblem = user.has_pin ? userPinProblem(state, user, body.pin) : undefined;
+    if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
     const numbers = ['quantity', 'country_id', 'paying_team_id'] as const;
     const texts = ['first_name', 'last_name', 'address1', 'city', 'zip'] as const;
     if (

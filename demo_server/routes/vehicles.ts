@@ -320,7 +320,14 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
       v.connectorIds = body.connectors.map((id) => num(id) ?? -1);
     }
     if (Object.hasOwn(body, 'integration_id')) {
-      v.integrationId = body.integration_id === null ? null : (num(body.integration_id) ?? null);
+      if (body.integration_id === null) {
+        v.integrationId = null;
+      } else {
+        // A car is linked only through its owner's own car-maker account.
+        const id = num(body.integration_id);
+        if (!slice().integrations.some((i) => i.id === id && i.userId === v.ownerId)) return false;
+        v.integrationId = id ?? null;
+      }
     }
     return true;
   };

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chargePointWorld } from '../../../demo_server/charge_point_world.ts';
+import { demoPassword } from '../../../demo_server/routes/auth.ts';
 import { StartChargeError, StartChargeErrorType } from '../../domain/models/start_charge_error.ts';
 import { PaymentMethod } from '../../models/payment_method.ts';
 import { captureLogs } from '../../ws/testing/log_capture.ts';
@@ -22,7 +23,24 @@ beforeEach(async () => {
   demo.requests.length = 0;
 });
 
-const pin = 'pin-4711-secret';
+// Bo's PIN, which the test sets on the back end in place of the sample one.
+const pin = '4711';
+
+async function setBosPin(): Promise<void> {
+  const base = demo.backend.baseUrl;
+  const login = await fetch(`${base}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'bo@example.com', password: demoPassword }),
+  });
+  const { token } = (await login.json()) as { token: { access_token: string } };
+  const changed = await fetch(`${base}/api/v1/users/me/pin`, {
+    method: 'PATCH',
+    headers: { Authorization: `Bearer ${token.access_token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ old_pin: '1234', new_pin: pin }),
+  });
+  expect(changed.status).toBe(200);
+}
 const noNavigator = { openStripePaymentWebAuth: () => Promise.resolve(undefined) };
 
 async function settled(vm: ChargeIntentViewModel): Promise<void> {
@@ -42,6 +60,7 @@ async function startError(run: Promise<unknown>): Promise<StartChargeError> {
 
 describe('opening a charge point and starting a charge against the demo back end', () => {
   it('sets up, prices the team wallet payment, asks for the PIN, starts once and remembers the intent; no log line holds the PIN', async () => {
+    await setBosPin();
     const logs = captureLogs();
     const w = await startChargeIntentWorld(demo, 'bo@example.com');
     const point = freeDemoPoint(demo, (cp) => cp.country.code_2 === 'dk');
