@@ -10,6 +10,8 @@ import type { AuthManager } from './auth_manager.ts';
 
 /** Where the device copy of the PIN lives in secure storage. */
 export const userPinSecureStorageKey = 'izg.fsogb.ynw.kpeljqhGqkoCly';
+/** The id of the user whose PIN the device copy is, beside it in secure storage. */
+export const userPinOwnerSecureStorageKey = 'com.zolvo.app.userPinOwner';
 
 export const didAuthWithBiometricsKey = 'com.zolvo.app.didAuthWithBiometrics';
 
@@ -90,9 +92,26 @@ export class UserPasscodeManager extends ChangeNotifier {
 
   /** The device copy of the PIN, "" when there is none. */
   async getSecurePin(): Promise<string> {
-    const pin = (await this.deps.secureStorage.read(userPinSecureStorageKey)) ?? '';
+    const stored = (await this.deps.secureStorage.read(userPinSecureStorageKey)) ?? '';
+    const pin = stored === '' ? '' : await this._ownCopy(stored);
     this._breadcrumb(`Userpin: pin fetched locally (getSecurePin), isEmpty:${String(pin === '')}`);
     return pin;
+  }
+
+  /**
+   * The copy when it is the signed-in user's. A session that ended without the sign-out button
+   * (a refused renewal) leaves its PIN behind; the next user on the device neither gets it as
+   * theirs nor is asked to match it, so it goes. A copy saved before its owner was kept, or one
+   * read before the user is known, counts as the user's.
+   */
+  private async _ownCopy(pin: string): Promise<string> {
+    const storage = this.deps.secureStorage;
+    const owner = await storage.read(userPinOwnerSecureStorageKey);
+    const userId = this._authManager?.user?.id;
+    if (owner === null || userId === undefined || owner === String(userId)) return pin;
+    await storage.delete(userPinSecureStorageKey);
+    await storage.delete(userPinOwnerSecureStorageKey);
+    return '';
   }
 
   async getUserPinIntent(options: {
@@ -141,8 +160,9 @@ export class UserPasscodeManager extends ChangeNotifier {
     try {
       reply = await this._setUserPin(`user_passcode_manager ${callOrigin}`, newPin, oldUserPin);
       if (reply.success) {
-        await this.authManager.prepareUser(reply);
+        const user = await this.authManager.prepareUser(reply);
         await this.deps.secureStorage.write(userPinSecureStorageKey, newPin);
+        await this.deps.secureStorage.write(userPinOwnerSecureStorageKey, String(user.id));
         this._pin = newPin;
         this.notifyListeners();
       }

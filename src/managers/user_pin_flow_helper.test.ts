@@ -186,3 +186,33 @@ describe('UserPasscodeManager.saveSecurePin', () => {
     expect(world.notices).toStrictEqual([]);
   });
 });
+
+describe("the device copy of a user's PIN", () => {
+  it('is no PIN of the next user after a session that ended without the sign-out button', async () => {
+    const world = await signedIn('ann@example.com');
+    const passcode = new UserPasscodeManager(pinPages(world, {}));
+    passcode.authManager = world.manager;
+    expect(await passcode.saveSecurePin('test', '4711')).toStrictEqual([
+      true,
+      SetUserPinError.defaultError,
+    ]);
+    // The renewal is refused: the session ends and the copy stays, for Ann's return.
+    await world.manager.clearUserData();
+    await world.manager.loginWithEmail('ann@example.com', undefined, demoPassword);
+    expect(await passcode.getUserPinIntent({ callOrigin: 'test' })).toBe(
+      UserPinIntent.authenticateWithUserPin,
+    );
+    expect(await passcode.getSecurePin()).toBe('4711');
+
+    await world.manager.clearUserData();
+    await world.manager.loginWithEmail('bo@example.com', undefined, demoPassword);
+    // Bo has a PIN on the back end and none on this device: he gives his own, which it checks.
+    expect(await passcode.getUserPinIntent({ callOrigin: 'test' })).toBe(
+      UserPinIntent.setUserPinLocally,
+    );
+    expect(await passcode.getSecurePin()).toBe('');
+    expect(world.platform.controls.secureStorage.dump()[userPinSecureStorageKey]).toBeUndefined();
+    expect((await passcode.saveSecurePin('test', '1234', '1234'))[0]).toBe(true);
+    expect(await passcode.getSecurePin()).toBe('1234');
+  });
+});

@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decodePreference } from '../../../platform/preferences/mirrored_preference_store.ts';
 import { startSessionWorld } from '../../../managers/testing/session_harness.ts';
-import { userPinSecureStorageKey } from '../../../managers/user_passcode_manager.ts';
+import {
+  userPinOwnerSecureStorageKey,
+  userPinSecureStorageKey,
+} from '../../../managers/user_passcode_manager.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { demoPassword } from '../../../../demo_server/routes/auth.ts';
 import { startDemoBackend, type RunningDemoBackend } from '../../../ws/testing/demo_backend.ts';
@@ -80,6 +83,7 @@ describe('logOut', () => {
     expect(pinWrites).toEqual([
       `write ${userPinSecureStorageKey}=`,
       `delete ${userPinSecureStorageKey}`,
+      `delete ${userPinOwnerSecureStorageKey}`,
     ]);
     expect(secure.dump()[userPinSecureStorageKey]).toBeUndefined();
     expect(world.manager.user).toBeUndefined();

@@ -1,7 +1,10 @@
 import type { GuideManagers } from '../../../managers/guides/guide_managers.ts';
 import { resetGuides } from '../../../managers/guides/guide_managers.ts';
 import { didSeeDozizAzizerIntroKey } from '../../../managers/misc_manager.ts';
-import { userPinSecureStorageKey } from '../../../managers/user_passcode_manager.ts';
+import {
+  userPinOwnerSecureStorageKey,
+  userPinSecureStorageKey,
+} from '../../../managers/user_passcode_manager.ts';
 import type { SecureStorage } from '../../../platform/secure_storage/secure_storage.ts';
 
 /** The one-time prompts that survive a log-out, in the order they are written back. */
@@ -45,6 +48,7 @@ export async function logOut(deps: LogOutDeps): Promise<void> {
   deps.vehicleManager.reset();
   await deps.secureStorage.write(userPinSecureStorageKey, '');
   await deps.secureStorage.delete(userPinSecureStorageKey);
+  await deps.secureStorage.delete(userPinOwnerSecureStorageKey);
   await deps.insightsManager.reset({ logout: true });
   resetGuides(deps.guides);
   await deps.authManager.logout('profile_screen _buildLogOut()');
