@@ -30,6 +30,12 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
     };
   };
 
+  // The car's charges are paid automatically, so only with one of the user's own cards.
+  const ownCard = (user: DemoUser, paymentId: number) =>
+    userCardJson(state, user.id, String(paymentId)) !== undefined;
+  const notOwnCard = (c: Context) =>
+    fail(c, 422, 'VALIDATION_FAILED', 'payment_id is not a card of yours');
+
   app.post('/api/v1/vehicles/:vehicleId/vid', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
@@ -47,6 +53,7 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
     if (charge === undefined || paymentId === undefined) {
       return fail(c, 422, 'VALIDATION_FAILED', 'charge_id and payment_id are required');
     }
+    if (!ownCard(user, paymentId)) return notOwnCard(c);
     if (!charge.vidPairAvailable) return fail(c, 400, 'VID_NOT_AVAILABLE', 'No identifier seen');
     w.autoCharges = w.autoCharges.filter((a) => a.vehicleId !== vehicleId);
     w.autoCharges.push({
@@ -69,6 +76,7 @@ export function registerAutoChargePairingRoutes(app: Hono, state: DemoState): vo
     if (pairing === undefined) return fail(c, 404, 'NOT_FOUND', 'No auto-charge on this vehicle');
     const body = await jsonBody(c);
     const paymentId = numberOf(body.payment_id);
+    if (paymentId !== undefined && !ownCard(user, paymentId)) return notOwnCard(c);
     if (paymentId !== undefined) pairing.paymentId = paymentId;
     if (body.enabled === '1' || body.enabled === '0') pairing.enabled = body.enabled === '1';
     return c.json(vehicleJson(w, vehicleId, user.id));

@@ -37,6 +37,25 @@ describe('auto-charge pairing', () => {
       [501, 1],
     ]);
   });
+
+  it("pays only with the caller's own card", async () => {
+    const { app, state } = createDemoServer();
+    const ann = await asUser(app, 'ann@example.com');
+    const w = chargePointWorld(state);
+    const charge = w.charges.find((ch) => ch.userId === 1);
+    if (charge === undefined) throw new Error('Ann has no charge');
+    charge.vidPairAvailable = true;
+    // Card 74 is Bo's, 71 and 73 are Ann's.
+    const pair = (card: string) =>
+      ann('POST', '/api/v1/vehicles/502/vid', { charge_id: String(charge.id), payment_id: card });
+    expect((await pair('74')).status).toBe(422);
+    expect(w.autoCharges).toEqual([]);
+    expect((await pair('71')).status).toBe(201);
+    const change = (card: string) => ann('PATCH', '/api/v1/vehicles/502/vid', { payment_id: card });
+    expect((await change('74')).status).toBe(422);
+    expect((await change('73')).status).toBe(200);
+    expect(w.autoCharges).toEqual([expect.objectContaining({ vehicleId: 502, paymentId: 73 })]);
+  });
 });
 
 describe('changing the PIN', () => {

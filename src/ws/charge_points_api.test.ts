@@ -306,8 +306,8 @@ describe('use cases over the client', () => {
     if (charge === undefined) throw new Error('Ann has no charge');
     charge.vidPairAvailable = true;
     const pair = new CreateAutoChargeUseCase(ctx.world.session.manager, api);
-    // Ann's own car.
-    const paired = await pair.pairAutoChargeVID(charge.id, 77, 502);
+    // Ann's own car, paid with her own card "Everyday".
+    const paired = await pair.pairAutoChargeVID(charge.id, 71, 502);
     expect(paired).toBeInstanceOf(ApiSuccess);
     ctx.demo.backend.fault({
       path: '/api/v1/vehicles/502/vid',
@@ -315,7 +315,7 @@ describe('use cases over the client', () => {
       body: '{"id":3}',
       times: 1,
     });
-    expect(await pair.pairAutoChargeVID(charge.id, 77, 502)).toBeInstanceOf(ApiFailed);
+    expect(await pair.pairAutoChargeVID(charge.id, 71, 502)).toBeInstanceOf(ApiFailed);
     const hidden = await new EditAutoChargeUseCase(
       ctx.world.session.manager,
       api,
