@@ -35,13 +35,15 @@ describe('a charge start', () => {
     expect((await start(bo, { payment_method: 'team', pin: '1234' })).status).toBe(200);
   });
 
-  it("is paid only from the user's own teams, for the user's own or a shared car", async () => {
+  it("is paid only from the user's own teams or cards, for the user's own or a shared car", async () => {
     const { ann, bo, start, charges } = await world();
     const before = await charges(ann);
     const attempts: [DemoCaller, object][] = [
       [ann, { payment_method: 'team', paying_team_id: '12' }],
       [ann, { payment_method: 'team', paying_team_id: '2' }],
       [ann, { payment_method: 'team', vehicle_id: '503' }],
+      // Card 74 is Bo's.
+      [ann, { payment_method: 'source', source_id: '74', source_type: 'stripe' }],
       [bo, { payment_method: 'team', pin: '1234', vehicle_id: '502' }],
     ];
     for (const [who, body] of attempts) {

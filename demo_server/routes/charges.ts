@@ -19,6 +19,7 @@ import { numberOf, textOf } from './query_values.ts';
 import { demoUserPin } from './session.ts';
 import { userTeams } from './team_json.ts';
 import { vehicleRoleOf } from './vehicles.ts';
+import { userCardJson } from './wallet.ts';
 
 const listOf = (value: string | undefined): Set<string> =>
   new Set(
@@ -62,9 +63,9 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     const w = world();
     const point = w.chargePoints.find((cp) => String(cp.id) === textOf(body.charge_point_id));
     // A refused start gives back the payment hold it did not use.
-    const refuse = (code: string, message: string) => {
+    const refuse = (code: string, message: string, status: 400 | 403 = 400) => {
       releaseChargePayment(state, user.id, body);
-      return fail(c, 400, code, message);
+      return fail(c, status, code, message);
     };
     if (point === undefined) {
       releaseChargePayment(state, user.id, body);
@@ -76,8 +77,8 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (user.pin_enabled && body.pin !== demoUserPin(state, user.id)) {
       return refuse('PIN_INVALID', 'The PIN is not right');
     }
-    // A charge is paid only from a wallet of the user's own teams, or by the team that sponsors
-    // the owner's charge point, for one of the user's cars.
+    // A charge is paid only from a wallet of the user's own teams, by the team that sponsors the
+    // owner's charge point or with the user's own card, for one of the user's cars.
     const payingTeam = numberOf(body.paying_team_id);
     const agreement = point.ownerUserId === user.id ? sponsoringOf(point)?.agreement : undefined;
     const sponsor = agreement?.state === 'active' ? agreement.teamId : undefined;
@@ -86,16 +87,18 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
       payingTeam !== sponsor &&
       !userTeams(w, user.id).some((t) => t.id === payingTeam)
     ) {
-      releaseChargePayment(state, user.id, body);
-      return fail(c, 403, 'FORBIDDEN', 'You cannot pay from this wallet');
+      return refuse('FORBIDDEN', 'You cannot pay from this wallet', 403);
+    }
+    const source = textOf(body.source_id);
+    if (source !== undefined && userCardJson(state, user.id, source) === undefined) {
+      return refuse('FORBIDDEN', 'source_id is not a card of yours', 403);
     }
     const vehicleId = numberOf(body.vehicle_id);
     if (
       body.vehicle_id !== undefined &&
       (vehicleId === undefined || vehicleRoleOf(state, vehicleId, user.id) === undefined)
     ) {
-      releaseChargePayment(state, user.id, body);
-      return fail(c, 403, 'FORBIDDEN', 'Not your car');
+      return refuse('FORBIDDEN', 'Not your car', 403);
     }
     const busy =
       point.state !== 'available' ||
