@@ -2415,7 +2415,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Les règles de recharge remplaceront la fonction AutoStart.\nLorsque vous créez une règle de recharge, votre réglage AutoStart existant sera désactivé.';
   readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Important';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    '**Vous ne pouvez créer qu’une seule règle pour le moment.\n\n[Donnez votre avis pour nous aider à nous améliorer](https://feedback.zolvo.com/charging-rules)**';
+    '**Vous ne pouvez créer qu’une seule règle pour le moment.**\n\n**[Donnez votre avis pour nous aider à nous améliorer](https://feedback.zolvo.com/charging-rules)**';
   readonly chargingRulesSwitchRuleEnabled = 'Activer la règle';
   readonly chargingRulesTitle = 'Règles de recharge';
   readonly chargeSettingsBeReadyAt = 'Prête à';

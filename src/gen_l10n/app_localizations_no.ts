@@ -2343,7 +2343,7 @@ export class AppLocalizationsNo implements AppLocalizations {
     'Laderegler erstatter funksjonen AutoStart.\nNår du oppretter en laderegel, blir den eksisterende innstillingen for AutoStart slått av.';
   readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Viktig';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    '**Du kan bare opprette 1 regel foreløpig.\n\n[Gi tilbakemelding, så vi kan bli bedre](https://feedback.zolvo.com/charging-rules)**';
+    '**Du kan bare opprette 1 regel foreløpig.**\n\n**[Gi tilbakemelding, så vi kan bli bedre](https://feedback.zolvo.com/charging-rules)**';
   readonly chargingRulesSwitchRuleEnabled = 'Aktiver regel';
   readonly chargingRulesTitle = 'Laderegler';
   readonly chargeSettingsBeReadyAt = 'Klar kl.';

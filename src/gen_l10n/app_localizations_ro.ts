@@ -2373,7 +2373,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Regulile de încărcare vor înlocui funcția AutoStart.\nCând creezi o regulă de încărcare, setarea ta actuală AutoStart va fi dezactivată.';
   readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Important';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    '**Deocamdată poți crea doar 1 regulă.\n\n[Oferă feedback ca să ne ajuți să ne îmbunătățim](https://feedback.zolvo.com/charging-rules)**';
+    '**Deocamdată poți crea doar 1 regulă.**\n\n**[Oferă feedback ca să ne ajuți să ne îmbunătățim](https://feedback.zolvo.com/charging-rules)**';
   readonly chargingRulesSwitchRuleEnabled = 'Activează regula';
   readonly chargingRulesTitle = 'Reguli de încărcare';
   readonly chargeSettingsBeReadyAt = 'Gata la';

@@ -2342,7 +2342,7 @@ export class AppLocalizationsSv implements AppLocalizations {
     'Laddningsregler ersätter funktionen AutoStart.\nNär du skapar en laddningsregel stängs din befintliga inställning för AutoStart av.';
   readonly chargingRulesDisclaimerReplaceAutoStartTitle = 'Viktigt';
   readonly chargingRulesDisclaimerRuleLimitMarkDown =
-    '**Du kan bara skapa 1 regel än så länge.\n\n[Ge feedback så att vi kan bli bättre](https://feedback.zolvo.com/charging-rules)**';
+    '**Du kan bara skapa 1 regel än så länge.**\n\n**[Ge feedback så att vi kan bli bättre](https://feedback.zolvo.com/charging-rules)**';
   readonly chargingRulesSwitchRuleEnabled = 'Aktivera regel';
   readonly chargingRulesTitle = 'Laddningsregler';
   readonly chargeSettingsBeReadyAt = 'Klar kl.';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { boldMarksMatch } from '../l10n/catalogue_marks.ts';
 import {
   loadAllAppLocalizations,
   lookupAppLocalizations,
@@ -71,7 +72,7 @@ describe.each(codes)('%s', (code) => {
       const text = catalogueText(localizations, key);
       const source = catalogueText(english, key);
       expect(tokens(text), key).toEqual(tokens(source));
-      expect(count(text, /\*\*/g), key).toBe(count(source, /\*\*/g));
+      expect(boldMarksMatch(key, code, text, source), key).toBe(true);
       expect(linkTargets(text), key).toEqual(linkTargets(source));
       expect(count(text, /<\/?b>/g), key).toBe(count(source, /<\/?b>/g));
       expect(text, key).not.toContain('\r');
@@ -221,7 +222,9 @@ describe('texts these areas must hold exactly', () => {
     for (const code of codes) {
       const text = lookupAppLocalizations(code).chargingRulesDisclaimerRuleLimitMarkDown;
       expect(text.startsWith('**'), code).toBe(code !== 'da');
-      expect(text.includes('\n\n**['), code).toBe(code === 'da');
+      // Bold marks close within a paragraph: both of the text's paragraphs are bold on their own.
+      expect(text.includes('**\n\n**['), code).toBe(code !== 'da');
+      expect(text.includes('\n\n**['), code).toBe(true);
       expect(text.endsWith(')**'), code).toBe(true);
     }
   });

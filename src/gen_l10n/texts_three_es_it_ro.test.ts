@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { boldMarksMatch } from '../l10n/catalogue_marks.ts';
 import {
   loadAllAppLocalizations,
   lookupAppLocalizations,
@@ -72,7 +73,7 @@ describe.each(codes)('%s', (code) => {
       const text = catalogueText(localizations, key);
       const source = catalogueText(english, key);
       expect(tokens(text), key).toEqual(tokens(source));
-      expect(count(text, /\*\*/g), key).toBe(count(source, /\*\*/g));
+      expect(boldMarksMatch(key, code, text, source), key).toBe(true);
       expect(linkTargets(text), key).toEqual(linkTargets(source));
       expect(count(text, /<\/?b>/g), key).toBe(count(source, /<\/?b>/g));
     }

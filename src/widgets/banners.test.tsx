@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { loadAllAppLocalizations, lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
+import { L10n } from '../l10n/l10n.ts';
 
 import {
   TextBanner,
@@ -53,6 +55,19 @@ describe('TextBanner', () => {
     fireEvent.click(screen.getByText('app'));
     expect(onTapLink).toHaveBeenCalledExactlyOnceWith('zolvo://notifications');
   });
+
+  it.each(L10n.all.map((locale) => locale.languageCode))(
+    'draws the rule-limit note in %s with its bold and no mark left over',
+    async (code) => {
+      await loadAllAppLocalizations();
+      const text = lookupAppLocalizations(code).chargingRulesDisclaimerRuleLimitMarkDown;
+      const { container } = render(
+        <TextBanner.markdown markdownData={text} state={TextBannerState.info} />,
+      );
+      expect(container.textContent).not.toContain('*');
+      expect(container.querySelector('strong a, a strong')).not.toBeNull();
+    },
+  );
 
   it.each([
     ['https://zolvo.com', true],
