@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
+import {
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+} from '../../gen_l10n/app_localizations.ts';
 import { decodeJsonBody } from '../../helpers/json_body_decoder.ts';
 import { ChargeSessionData } from '../../models/charge_session_data.ts';
 import {
@@ -68,6 +71,17 @@ describe('the state texts of a charge session', () => {
     expect(getChargeStateSubtitle(session({ state: 'charging' }), en, 'en')).toBe(
       'Est. completion unknown',
     );
+  });
+
+  it.each([
+    ['fr', 'Fin estimée inconnu'],
+    ['sv', 'Beräknas klar okänd'],
+    ['ro', 'Finalizare estimată necunoscut'],
+    ['de', 'Vsl. fertig unbekannt'],
+  ])('subtitles: a missing time reads in the language of the texts (%s)', async (code, text) => {
+    await loadAllAppLocalizations();
+    const texts = lookupAppLocalizations(code);
+    expect(getChargeStateSubtitle(session({ state: 'charging' }), texts, code)).toBe(text);
   });
 
   it('an absent session has no counter label and the signal icon', () => {

@@ -72,9 +72,10 @@ export function getChargeStateSubtitle(
   languageCode: string,
   now?: () => Date,
 ): string {
+  // A missing time reads as the word for unknown in the session's language ("unknown" in English).
   const time = (value: DateTime | null, withRelative = false): string =>
     value === null
-      ? 'unknown'
+      ? texts.globalUnknown.toLocaleLowerCase(languageCode)
       : ConversionHelper.dateAndTime(texts, new Date(value.millisecondsSinceEpoch), languageCode, {
           withRelative,
           ...(now === undefined ? {} : { now }),
