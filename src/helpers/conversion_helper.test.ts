@@ -176,6 +176,21 @@ describe('ConversionHelper dates', () => {
   });
 
   it.each([
+    ['fr', '09:05'],
+    ['sv', '09:05'],
+    ['ro', '09:05'],
+    ['de', '09:05'],
+    ['no', '09:05'],
+    ['da', '09.05'],
+    ['es', '9:05'],
+    ['en', '9:05 AM'],
+  ])('a morning time in %s keeps the hour form of the language: %s', (locale, clock) => {
+    const morning = new Date(2026, 0, 20, 9, 5);
+    const result = ConversionHelper.dateAndTime(texts, morning, locale);
+    expect(plain(result).endsWith(` ${clock}`), result).toBe(true);
+  });
+
+  it.each([
     [new Date(2026, 11, 21), 'en', 'Dec 21, 2026'],
     [new Date(2026, 11, 21), 'de', '21. Dez. 2026'],
     [null, 'en', undefined],

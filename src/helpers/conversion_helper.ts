@@ -153,9 +153,9 @@ export class ConversionHelper {
       }
     }
     day ??= dateFormat(localeName, { month: 'short', day: 'numeric' }).format(time);
-    const clock = onlyShowDay
-      ? ''
-      : dateFormat(localeName, { hour: 'numeric', minute: '2-digit' }).format(time);
+    // The language's short time is its hour-and-minute pattern: "09:05" in French, "9:05 AM" in
+    // English. A numeric hour option would drop the leading zero most of the languages write.
+    const clock = onlyShowDay ? '' : dateFormat(localeName, { timeStyle: 'short' }).format(time);
     return `${day} ${clock}`;
   }
 

@@ -59,7 +59,7 @@ const skeletons = {
   j: { hour: 'numeric' },
   Md: { month: 'numeric', day: 'numeric' },
   E: { weekday: 'short' },
-  jm: { hour: 'numeric', minute: '2-digit' },
+  jm: { timeStyle: 'short' },
   MMM: { month: 'short' },
   MEd: { weekday: 'short', month: 'numeric', day: 'numeric' },
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;

@@ -223,7 +223,7 @@ export function dynamicPriceRows(args: {
   const { pricing, texts: l } = args;
   if (!pricing?.isDynamic) return [];
   const identifier = pricing.currency.identifier ?? args.chargePointCurrency?.identifier ?? null;
-  const time = new Intl.DateTimeFormat(args.locale, { hour: 'numeric', minute: '2-digit' });
+  const time = new Intl.DateTimeFormat(args.locale, { timeStyle: 'short' });
   return pricing.dynamicPriceEntries.flatMap((point) => {
     const x = point.x;
     const y = point.y;

@@ -223,9 +223,7 @@ export abstract class ChargeIntentSchedule extends ChargeIntentPrice {
   }
 
   protected timePart(time: DateTime, locale: string): string {
-    return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(
-      time.toDate(),
-    );
+    return new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(time.toDate());
   }
 
   /** "<day> at <time>" of a time of the intent. */

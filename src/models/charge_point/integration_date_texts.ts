@@ -38,7 +38,7 @@ export function formatDayAndTime(value: DateTime, locale: string, timeZone?: str
     month: 'short',
     day: 'numeric',
   }).format(date);
-  const time = format(locale, timeZone, { hour: 'numeric', minute: '2-digit' }).format(date);
+  const time = format(locale, timeZone, { timeStyle: 'short' }).format(date);
   return `${day} ${time}`;
 }
 
@@ -50,10 +50,6 @@ export function formatMonthDayAndSeconds(
 ): string {
   const date = value.toDate();
   const day = format(locale, timeZone, { month: 'short', day: 'numeric' }).format(date);
-  const time = format(locale, timeZone, {
-    hour: 'numeric',
-    minute: '2-digit',
-    second: '2-digit',
-  }).format(date);
+  const time = format(locale, timeZone, { timeStyle: 'medium' }).format(date);
   return `${day} ${time}`;
 }

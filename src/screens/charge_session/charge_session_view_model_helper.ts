@@ -112,10 +112,7 @@ export const ChargeSessionViewModelHelper = {
     now: DateTime = DateTime.now(),
   ): string {
     const date = time.toDate();
-    const clock = new Intl.DateTimeFormat(languageCode, {
-      hour: 'numeric',
-      minute: '2-digit',
-    }).format(date);
+    const clock = new Intl.DateTimeFormat(languageCode, { timeStyle: 'short' }).format(date);
     const sameDay = (a: DateTime, b: DateTime) =>
       a.year === b.year && a.month === b.month && a.day === b.day;
     const tomorrow = DateTime.local(now.year, now.month, now.day + 1);

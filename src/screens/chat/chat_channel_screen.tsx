@@ -37,7 +37,7 @@ export function sharedPubNubApp(objects: SharedObjects): PubNubApp {
 }
 
 function timeText(time: Date, locale: string): string {
-  return time.toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit', second: '2-digit' });
+  return time.toLocaleTimeString(locale, { timeStyle: 'medium' });
 }
 
 /** The conversation with the other party of a charge point chat. */

@@ -135,6 +135,6 @@ export function barTooltip(date: Date, value: number, unit: string, locale: stri
   const lang = language(locale);
   const day = String(date.getDate()).padStart(2, '0');
   const month = new Intl.DateTimeFormat(lang, { month: 'short' }).format(date);
-  const time = new Intl.DateTimeFormat(lang, { hour: 'numeric', minute: '2-digit' }).format(date);
+  const time = new Intl.DateTimeFormat(lang, { timeStyle: 'short' }).format(date);
   return `${day} ${month}, ${time}\n${ConversionHelper.numberFormatAmount(value)} ${unit}`;
 }

@@ -13,8 +13,6 @@ function format(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateT
 /** The local date and time as "Mar 5, 3:04:05 PM" in the given language. */
 export function monthDayAndTime(time: Date, locale: string): string {
   const day = format(locale, { month: 'short', day: 'numeric' }).format(time);
-  const clock = format(locale, { hour: 'numeric', minute: '2-digit', second: '2-digit' }).format(
-    time,
-  );
+  const clock = format(locale, { timeStyle: 'medium' }).format(time);
   return `${day}, ${clock}`;
 }

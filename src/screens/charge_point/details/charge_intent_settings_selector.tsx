@@ -40,9 +40,7 @@ export function dayPart(time: DateTime, l10n: AppLocalizations, now: Date = new 
 }
 
 export function timePart(time: DateTime, l10n: AppLocalizations): string {
-  return new Intl.DateTimeFormat(l10n.localeName, { hour: 'numeric', minute: '2-digit' }).format(
-    time.toDate(),
-  );
+  return new Intl.DateTimeFormat(l10n.localeName, { timeStyle: 'short' }).format(time.toDate());
 }
 
 /** The amount row's subtitle; null is none. */

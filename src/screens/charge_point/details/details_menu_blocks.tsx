@@ -285,10 +285,9 @@ export function SmartQueueBlock({ vm }: { readonly vm: ChargeIntentViewModel }) 
   const queue = pickSmartQueue(manager.smartQueueIndex, vm.chargePointData);
   const thread = queue?.smartQueueThread ?? null;
   if (queue === null || thread === null) return null;
-  const time = new Intl.DateTimeFormat(l10n.localeName, {
-    hour: 'numeric',
-    minute: '2-digit',
-  }).format(thread.expireAt.toDate());
+  const time = new Intl.DateTimeFormat(l10n.localeName, { timeStyle: 'short' }).format(
+    thread.expireAt.toDate(),
+  );
   const skip = async () => {
     const pressed = await showZolvoPopupDialog<string>({
       title: l10n.smartQueueButtonSkipTurn,

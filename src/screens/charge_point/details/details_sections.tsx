@@ -304,7 +304,7 @@ export function UnavailableWidget({
 
 export function pickupText(at: Date, locale: string): string {
   const day = new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' }).format(at);
-  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(at);
+  const time = new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(at);
   return `${day} ${time}`;
 }
 

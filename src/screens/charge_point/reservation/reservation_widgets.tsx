@@ -218,10 +218,7 @@ export function reservationOverviewRows(
 ): PriceSegmentPricingElementData[] {
   const minutes = vm.chargePointData.maxReservationMin ?? 0;
   const until = new Date(now.getTime() + minutes * 60_000);
-  const time = new Intl.DateTimeFormat(l10n.localeName, {
-    hour: 'numeric',
-    minute: '2-digit',
-  }).format(until);
+  const time = new Intl.DateTimeFormat(l10n.localeName, { timeStyle: 'short' }).format(until);
   const price = ConversionHelper.numberFormatCurrencyAmount(
     vm.reservationPrice ?? 0,
     vm.chargePointData.currency,

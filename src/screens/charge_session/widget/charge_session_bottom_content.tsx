@@ -55,9 +55,7 @@ export function formatSessionTime(
   if (time === null) return '--:--';
   const language = texts.localeName.split(/[_-]/)[0] ?? 'en';
   const date = time.toDate();
-  const clock = new Intl.DateTimeFormat(language, { hour: 'numeric', minute: '2-digit' }).format(
-    date,
-  );
+  const clock = new Intl.DateTimeFormat(language, { timeStyle: 'short' }).format(date);
   const day = ConversionHelper.dateAndTime(texts, date, language, {
     withRelative: true,
     onlyShowDay: true,

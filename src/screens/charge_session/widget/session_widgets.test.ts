@@ -2,13 +2,17 @@ process.env.TZ = 'Europe/Copenhagen';
 
 import { describe, expect, it } from 'vitest';
 import { ConversionHelper } from '../../../helpers/conversion_helper.ts';
-import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations.ts';
+import {
+  loadAllAppLocalizations,
+  lookupAppLocalizations,
+} from '../../../gen_l10n/app_localizations.ts';
 import { DateTime } from '../../../helpers/date_time.ts';
 import { ChargeSessionData } from '../../../models/charge_session_data.ts';
 import {
   amountChargedSuffix,
   carNameText,
   chargingSpeedText,
+  formatSessionTime,
   priceOrCostRowSubtitle,
 } from './charge_session_bottom_content.tsx';
 import { calculateKwh, initialKwhEstimate, kwhAtLevel } from './charge_session_modal_widgets.tsx';
@@ -179,6 +183,18 @@ describe('bottom content values', () => {
     } finally {
       ConversionHelper.readLanguageCodeWith(() => undefined);
     }
+  });
+
+  it.each([
+    ['fr', '08:30, Aujourd’hui'],
+    ['sv', '08:30, I dag'],
+    ['ro', '08:30, Astăzi'],
+    ['en', '8:30 AM, Today'],
+  ])('a morning time on the live screen in %s reads %s', async (code, text) => {
+    await loadAllAppLocalizations();
+    const morning = DateTime.local(2026, 3, 29, 8, 30);
+    const shown = formatSessionTime(lookupAppLocalizations(code), morning, () => now.toDate());
+    expect(shown.replaceAll('\u202f', ' ').trim()).toBe(text);
   });
 
   it('speed, car name and amount suffix', () => {

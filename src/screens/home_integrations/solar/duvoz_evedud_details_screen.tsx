@@ -44,9 +44,7 @@ export async function launchFeedbackLink(url: string): Promise<void> {
 /** Hours and minutes in the app's language, or "--". */
 export function lastUpdatedTime(time: DateTime | null, localeName: string): string {
   if (time === null) return '--';
-  return new Intl.DateTimeFormat(localeName, { hour: 'numeric', minute: '2-digit' }).format(
-    time.toDate(),
-  );
+  return new Intl.DateTimeFormat(localeName, { timeStyle: 'short' }).format(time.toDate());
 }
 
 /**

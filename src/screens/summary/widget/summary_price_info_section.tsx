@@ -138,7 +138,7 @@ function showSavingsDialog(
 }
 
 const hourMinute = (t: DateTime, locale: string) =>
-  new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(t.toDate());
+  new Intl.DateTimeFormat(locale, { timeStyle: 'short' }).format(t.toDate());
 
 /** The period line of the chart block, or null when the charge has no start and stop. */
 export function getChargePeriod(

@@ -27,7 +27,7 @@ export function vehicleIntegrationSupport(vehicle: Vehicle | null): IntegrationS
 /** The time a car was last seen, as "3:05 PM - March 4, 2026" in the app's language. */
 export function lastSeenText(date: Date | null, languageCode: string): string {
   if (date === null) return '';
-  const time = new Intl.DateTimeFormat(languageCode, { hour: 'numeric', minute: '2-digit' });
+  const time = new Intl.DateTimeFormat(languageCode, { timeStyle: 'short' });
   const day = new Intl.DateTimeFormat(languageCode, {
     year: 'numeric',
     month: 'long',

@@ -161,7 +161,7 @@ function ReimbursementRow({
   const locale = l10n.localeName;
   const start =
     record.startTime === null ? null : new Date(record.startTime.millisecondsSinceEpoch);
-  const time = (at: Date) => dateFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(at);
+  const time = (at: Date) => dateFormat(locale, { timeStyle: 'short' }).format(at);
   return (
     <div>
       <hr style={{ border: 0, borderTop: '1px solid #E6E6EE', margin: 0 }} />

@@ -27,7 +27,7 @@ export function incidentUpdateLine(
   const locale = deprecatedLanguageCodes[languageCode] ?? languageCode;
   const date = updated.toDate();
   const day = date.toLocaleDateString(locale, { month: 'short', day: 'numeric' });
-  const time = date.toLocaleTimeString(locale, { hour: 'numeric', minute: '2-digit' });
+  const time = date.toLocaleTimeString(locale, { timeStyle: 'short' });
   return `${updatedLabel} ${day}, ${time}`;
 }
 
