@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { AppBrandData } from '../src/app_brand_data/app_brand_data.ts';
 import { AppBrand } from '../src/config/app_brand.ts';
 import { editionFolder } from '../src/config/env_file.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { Color } from '../src/ui/theming/color.ts';
 import {
@@ -181,4 +182,44 @@ test("a white-label edition's chargers tab scrolls its last text and button clea
     await screenshot(page, `edition_danwery_chargers_end_${language}`);
     await context.close();
   }
+});
+
+test("a white-label edition's account deletion opens at its title, naming the edition, narrow in German", async () => {
+  const de = new AppLocalizationsDe();
+  const brand = AppBrand.brontel;
+  const context = await stack().browser.newContext({
+    viewport: { width: 320, height: 640 },
+    locale: 'en-GB',
+  });
+  const page = await context.newPage();
+  await storeBeforeTheApp(page, [
+    ...signedInPreferences(await demoTokens('bo@example.com')),
+    preference('languageCode', 'de'),
+  ]);
+  await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
+  await page.locator('#main-tab-me').click();
+  await page.getByRole('button', { name: de.settingsMainTitle, exact: true }).click();
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
+  await page.getByTestId('settings-profile').waitFor();
+  const link = page.getByRole('button', { name: de.settingsProfileMainButtonRequestDeletion });
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  const dialog = page.getByRole('dialog', { name: de.settingsProfileMainButtonRequestDeletion });
+  await dialog
+    .getByText(de.settingsRemoveCompanyAccessListSubtitleOne(brand.displayName))
+    .waitFor();
+  await dialog
+    .getByRole('button', { name: de.settingsRemoveCompanyAccessButtonText(brand.displayName) })
+    .waitFor();
+  await animationsSettled(page);
+  // Taller than the screen, it scrolls; it opens at its top, its title whole in sight.
+  const [title, box] = await Promise.all([
+    dialog.getByRole('heading').boundingBox(),
+    dialog.boundingBox(),
+  ]);
+  assert.ok(title && box);
+  assert.ok(title.y >= box.y, `the title ${JSON.stringify(title)} above ${JSON.stringify(box)}`);
+  assert.equal(await dialog.evaluate((element) => element.scrollTop), 0);
+  await screenshot(page, 'edition_brontel_account_deletion_de_320');
+  await context.close();
 });

@@ -205,7 +205,9 @@ export function useFocusTrap(ref: RefObject<HTMLElement | null>): void {
     if (element === null) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const first = element.querySelector<HTMLElement>(focusableSelector);
-    (first ?? element).focus();
+    // Without scrolling: a dialog taller than the screen opens at its top, its title in sight,
+    // not scrolled down to its first button.
+    (first ?? element).focus({ preventScroll: true });
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const items = [...element.querySelectorAll<HTMLElement>(focusableSelector)];
