@@ -223,3 +223,30 @@ test("a white-label edition's account deletion opens at its title, naming the ed
   await screenshot(page, 'edition_brontel_account_deletion_de_320');
   await context.close();
 });
+
+test('an edition chosen by the address stays on through a reload, signed out and signed in', async () => {
+  const brand = AppBrand.brontel;
+  const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+  const page = await context.newPage();
+  await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
+  const texts = new AppLocalizationsEn();
+  await page.getByRole('button', { name: texts.globalButtonContinue }).waitFor();
+  // The app has written its own address by now; a reload starts from that one.
+  await page.waitForURL((url) => url.pathname !== '/');
+  await page.reload();
+  await page.getByRole('button', { name: texts.globalButtonContinue }).waitFor();
+  assert.equal(await page.title(), brand.displayName);
+
+  await storeBeforeTheApp(page, signedInPreferences(await demoTokens('ann@example.com')));
+  await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
+  await page.locator('#main-tab-me').click();
+  await page.getByRole('tab', { name: 'Me', selected: true }).waitFor();
+  await page.reload();
+  // The guide's subtitle names the edition.
+  await page
+    .getByText(texts.meGuideSubtitle.replaceAll('Zolvo', brand.displayName), { exact: true })
+    .waitFor();
+  assert.equal(await page.title(), brand.displayName);
+  assert.equal(new URL(page.url()).searchParams.get('edition'), editionFolder(brand));
+  await context.close();
+});

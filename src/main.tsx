@@ -1,6 +1,7 @@
 import { StrictMode, startTransition, useEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createShellServices, StartFailedPage, ZolvoApp } from './app.tsx';
+import { developmentEditionQuery } from './config/development_edition.ts';
 import { loadAppLocalizations } from './gen_l10n/app_localizations.ts';
 import { afterFirstFrame, firstPageRendered } from './helpers/after_first_frame.ts';
 import { nextTask } from './helpers/next_task.ts';
@@ -76,7 +77,11 @@ async function runApp(app: StartedApp): Promise<void> {
   app.attachMiscApi(root.objects.miscApi);
   const services = createShellServices(app, root, {
     lifecycle: await createAppLifecycle(),
-    history: browserHistory(),
+    // A development edition chosen by the address stays in it, so a reload keeps the edition.
+    history: browserHistory(
+      window,
+      import.meta.env.DEV ? developmentEditionQuery(window.location.search) : '',
+    ),
   });
   // Development builds open a charge's live screen from "#/charges/<id>".
   if (import.meta.env.DEV) {

@@ -17,3 +17,14 @@ export function developmentEdition(
   if (brand === undefined) throw new Error(`No edition is named "${asked}"`);
   return brand;
 }
+
+/**
+ * The part of the page address that chose the development edition (`?edition=<folder>`), or ""
+ * when none did: the app's own addresses keep it, so a reload starts the same edition again.
+ */
+export function developmentEditionQuery(query: string | undefined): string {
+  const asked = new URLSearchParams(query ?? '').get('edition');
+  return asked === null || asked === ''
+    ? ''
+    : `?${new URLSearchParams({ edition: asked }).toString()}`;
+}

@@ -3,7 +3,7 @@ import { NavigatorPage, ZolvoNavigator } from '../widgets/navigator/zolvo_naviga
 import { ZolvoMaterialPageRoute } from '../widgets/navigator/zolvo_material_page_route.ts';
 import { ZolvoNavigatorController } from '../widgets/zolvo_overlay_host.tsx';
 import { ZolvoBackButtonDispatcher } from './back_button_dispatcher.ts';
-import { HistorySync, type HistoryPort } from './history_sync.ts';
+import { browserHistory, HistorySync, withQuery, type HistoryPort } from './history_sync.ts';
 
 /** A browser history whose moves arrive later, as popstate events do. */
 class FakeHistory implements HistoryPort {
@@ -157,5 +157,37 @@ describe('browser history', () => {
     history.flush();
     expect(inner.routes).toHaveLength(0);
     expect(history.index).toBe(0);
+  });
+});
+
+describe('the browser history keeping a query on the addresses it writes', () => {
+  it.each([
+    ['/find-charger', '?edition=brontel', '/find-charger?edition=brontel'],
+    ['/me#/charges/12', '?edition=brontel', '/me?edition=brontel#/charges/12'],
+    ['/teams?code=AB12', '?edition=brontel', '/teams?code=AB12'],
+    ['/find-charger', '', '/find-charger'],
+  ])('%s with %j is written as %s', (url, query, written) => {
+    expect(withQuery(url, query)).toBe(written);
+  });
+
+  it('writes it on replaced and pushed entries, and leaves an entry without an address alone', () => {
+    const calls: [string, string | undefined][] = [];
+    const win = {
+      history: {
+        state: null,
+        pushState: (_state: unknown, _unused: string, url?: string) => calls.push(['push', url]),
+        replaceState: (_state: unknown, _unused: string, url?: string) =>
+          calls.push(['replace', url]),
+      },
+    } as unknown as Window;
+    const history = browserHistory(win, '?edition=peko');
+    history.replaceState({}, '/me');
+    history.pushState({});
+    history.pushState({}, '/map');
+    expect(calls).toEqual([
+      ['replace', '/me?edition=peko'],
+      ['push', undefined],
+      ['push', '/map?edition=peko'],
+    ]);
   });
 });

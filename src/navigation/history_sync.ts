@@ -4,16 +4,31 @@ import type { HistoryPort } from '../app_graph/shell_services.ts';
 
 export type { HistoryPort } from '../app_graph/shell_services.ts';
 
-export function browserHistory(win: Window = window): HistoryPort {
+/** The address with the query put before its fragment; an address with a query of its own keeps it. */
+export function withQuery(url: string, query: string): string {
+  if (query === '') return url;
+  const hash = url.indexOf('#');
+  const path = hash === -1 ? url : url.slice(0, hash);
+  if (path.includes('?')) return url;
+  return path + query + (hash === -1 ? '' : url.slice(hash));
+}
+
+/**
+ * The browser's history. `keptQuery` (the development edition's `?edition=…`, say) stays on every
+ * address the app writes.
+ */
+export function browserHistory(win: Window = window, keptQuery = ''): HistoryPort {
+  const address = (url: string | undefined) =>
+    url === undefined ? undefined : withQuery(url, keptQuery);
   return {
     get state() {
       return win.history.state as unknown;
     },
     pushState: (state, url) => {
-      win.history.pushState(state, '', url);
+      win.history.pushState(state, '', address(url));
     },
     replaceState: (state, url) => {
-      win.history.replaceState(state, '', url);
+      win.history.replaceState(state, '', address(url));
     },
     go: (delta) => {
       win.history.go(delta);
