@@ -14,6 +14,7 @@ import {
   storeBeforeTheApp,
   WEB,
 } from './support/harness.ts';
+import { goToPayment, openPaymentMethodSheet } from './support/charge_start.ts';
 import { demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
@@ -249,4 +250,29 @@ test('an edition chosen by the address stays on through a reload, signed out and
   assert.equal(await page.title(), brand.displayName);
   assert.equal(new URL(page.url()).searchParams.get('edition'), editionFolder(brand));
   await context.close();
+});
+
+test("the payment picker draws the team wallets with the edition's own wallet picture", async () => {
+  const tokens = await demoTokens('ann@example.com');
+  for (const brand of [AppBrand.danwery, AppBrand.vesperine]) {
+    const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+    const page = await context.newPage();
+    await storeBeforeTheApp(page, signedInPreferences(tokens));
+    await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
+    const card = page.getByTestId('map-horizontal-card').first();
+    await card.waitFor({ state: 'attached', timeout: 20_000 });
+    await card.click();
+    await page.getByTestId('charge-point-details-screen').waitFor();
+    await goToPayment(page, new AppLocalizationsEn().cpdsButtonGoToPayment);
+    const sheet = await openPaymentMethodSheet(page);
+    // Ann's own wallet, which has no logo of its team's.
+    const wallet = sheet.getByRole('button').filter({ hasText: 'Ann Driver' });
+    const picture = AppBrandData.fromAppBrand(brand, false).assets.walletPaymentMethod;
+    assert.ok(
+      (await wallet.locator('img').getAttribute('src'))?.endsWith(picture),
+      `${editionFolder(brand)}: ${String(await wallet.locator('img').getAttribute('src'))}`,
+    );
+    await screenshot(page, `edition_${editionFolder(brand)}_payment_picker`);
+    await context.close();
+  }
 });

@@ -13,6 +13,7 @@ import type { WalletSource } from '../../../../models/wallet_source.ts';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { FirebaseAnalytics } from '../../../../platform/firebase/analytics/firebase_analytics.ts';
 import { PreferenceUtils } from '../../../../ws/preference_utils.ts';
+import { useTheming } from '../../../../ui/theming/theming_extension.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
 import { navigatorKeyGlobalOuter } from '../../../../widgets/navigator/navigator_keys.ts';
 import { showZolvoBottomSheet } from '../../../../widgets/zolvo_bottom_sheet.tsx';
@@ -28,7 +29,8 @@ import { CachedNetworkImage } from '../../../../widgets/cached_network_image.tsx
 import { stripeAddCardScreenRoute } from '../../widgets/linked_screens.tsx';
 import styles from './charge_intent_payment_method.module.css';
 
-export const brandWalletImage = 'assets/payment_methods/zolvo_wallet.svg';
+/** The edition's own picture of paying from a wallet; drawn by `ImageOf` from the running look. */
+const brandWalletImage = { brandWallet: true } as const;
 const logos = {
   google: 'assets/payment_methods/google_pay.svg',
   apple: 'assets/payment_methods/apple_pay.svg',
@@ -46,8 +48,15 @@ export const paymentPreferenceKeys = {
 export interface PaymentButtonModel {
   readonly title: string;
   readonly value: string | null;
-  /** An asset path, or a wallet logo address with the brand image as fallback. */
-  readonly image: { readonly asset?: string; readonly url?: string } | null;
+  /**
+   * An asset path, the edition's wallet picture, or a wallet logo address with that picture as
+   * fallback.
+   */
+  readonly image: {
+    readonly asset?: string;
+    readonly url?: string;
+    readonly brandWallet?: true;
+  } | null;
   readonly label: string | null;
   readonly labelStyle: ZolvoLabelStyle | null;
 }
@@ -99,26 +108,26 @@ export function paymentButtonModel(
       return {
         title: l10n.cpdsSponsoredChargeDescription,
         value: sponsor === null ? null : l10n.globalSponsoredByTeam(sponsor),
-        image: { asset: brandWalletImage },
+        image: brandWalletImage,
         ...none,
       };
     }
     const wallets = vm.teamWalletsForCharging;
     if (wallets === null || wallets.length === 0) {
-      return { title: payWith, value: select, image: { asset: brandWalletImage }, ...none };
+      return { title: payWith, value: select, image: brandWalletImage, ...none };
     }
     const wallet = wallets.find((w) => w.id === selection.payingTeamId);
     const insufficient = vm.selectedPaymentTeamHasFunds
       ? none
       : { label: l10n.paymentWalletFundsInsufficient, labelStyle: ZolvoLabelStyle.warning };
     if (wallet === undefined) {
-      return { title: payWith, value: select, image: { asset: brandWalletImage }, ...insufficient };
+      return { title: payWith, value: select, image: brandWalletImage, ...insufficient };
     }
     const cannotPay = wallet.payment !== null && !wallet.payment.canPayChargeOnChargePoint;
     return {
       title: payWith,
       value: walletTitle(wallet, l10n.globalWallet),
-      image: wallet.logoUrl !== null ? { url: wallet.logoUrl } : { asset: brandWalletImage },
+      image: wallet.logoUrl !== null ? { url: wallet.logoUrl } : brandWalletImage,
       ...(cannotPay
         ? { label: l10n.walletPayForChargeNotSupportedShort, labelStyle: ZolvoLabelStyle.warning }
         : insufficient),
@@ -155,9 +164,13 @@ function dateTimeOf(now: Date): DateTime {
 }
 
 function ImageOf({ image }: { readonly image: PaymentButtonModel['image'] }) {
+  const wallet = useTheming().appBrandAssets.walletPaymentMethod;
   if (image === null) return null;
+  if (image.brandWallet === true) {
+    return <img src={wallet} alt="" width={40} height={40} style={{ objectFit: 'contain' }} />;
+  }
   if (image.url !== undefined) {
-    const fallback = <img src={brandWalletImage} alt="" width={40} height={40} />;
+    const fallback = <img src={wallet} alt="" width={40} height={40} />;
     return (
       <CachedNetworkImage
         url={image.url}
@@ -357,7 +370,7 @@ export function pickerRows(
       key: 'sponsor',
       title: l10n.globalSponsoredByTeam(sponsor.namePublic),
       subtitle: l10n.cpdsSponsoredChargeDescription,
-      image: { asset: brandWalletImage },
+      image: brandWalletImage,
       label: null,
       labelStyle: undefined,
       selected: vm.isChosenPaymentTeamAlsoSponsor,
@@ -377,7 +390,7 @@ export function pickerRows(
         wallet.balanceFormatted !== null
           ? `${l10n.walletCardBalance}: ${vm.getTeamWalletBalanceText(wallet)}`
           : l10n.globalWallet,
-      image: wallet.logoUrl !== null ? { url: wallet.logoUrl } : { asset: brandWalletImage },
+      image: wallet.logoUrl !== null ? { url: wallet.logoUrl } : brandWalletImage,
       label: cannotSay ? l10n.walletPayForChargeNotSupportedLong : null,
       labelStyle: cannotSay ? ZolvoLabelStyle.warning : undefined,
       selected: method === PaymentMethod.team && selection.payingTeamId === wallet.id,
