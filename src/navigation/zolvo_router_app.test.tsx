@@ -330,11 +330,13 @@ describe('first run', () => {
       act(() => {
         auth.changed();
       });
-      // The guide's code loads when it is first opened.
+      // The guide's code loads when it is first opened: a shown guide is waited for, as its
+      // module may take longer than one turn to arrive on a busy machine.
       await act(async () => {
         await import('../screens/main/guide/guide_screen.tsx');
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
+      if (guides > 0) await screen.findAllByRole('heading', { name: 'First-run guide' });
       expect(screen.queryAllByRole('heading', { name: 'First-run guide' })).toHaveLength(guides);
     },
   );
