@@ -113,4 +113,20 @@ describe('the legal documents', () => {
     );
     expect(statuses.filter(([, status]) => status !== 200)).toEqual([]);
   });
+
+  it("gives an operator's edition the operator's documents too, and they open", async () => {
+    const { app } = createDemoServer();
+    const ask = async (operator: string) =>
+      (await (
+        await app.request('/api/v1/users/terms?country_id=1', { headers: { Operator: operator } })
+      ).json()) as Record<string, unknown>;
+    const keys = ['terms_operator_url', 'privacy_operator_url', 'imprint_operator_url'];
+    const main = await ask('zolvo');
+    expect(keys.filter((key) => key in main)).toEqual([]);
+    const links = await ask('brontel');
+    const urls = keys.map((key) => links[key]).filter((v): v is string => typeof v === 'string');
+    expect(urls).toHaveLength(3);
+    const statuses = await Promise.all(urls.map(async (url) => (await app.request(url)).status));
+    expect(statuses).toEqual([200, 200, 200]);
+  });
 });

@@ -8,6 +8,7 @@ import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { Color } from '../src/ui/theming/color.ts';
 import {
   animationsSettled,
+  demoFetch,
   demoStackPerFile,
   PHONE_VIEWPORT,
   screenshot,
@@ -275,4 +276,33 @@ test("the payment picker draws the team wallets with the edition's own wallet pi
     await screenshot(page, `edition_${editionFolder(brand)}_payment_picker`);
     await context.close();
   }
+});
+
+test("an operator's edition lists and opens the operator's own documents in Terms & More", async () => {
+  const brand = AppBrand.brontel;
+  const texts = new AppLocalizationsEn();
+  // The back end names the documents of the account's country.
+  const tokens = await demoTokens('bo@example.com');
+  const country = await demoFetch('/api/v1/users/me', {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.access}` },
+    body: JSON.stringify({ country_id: 1 }),
+  });
+  assert.equal(country.status, 200);
+  const context = await stack().browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-GB' });
+  const page = await context.newPage();
+  await storeBeforeTheApp(page, signedInPreferences(tokens));
+  await page.goto(`${WEB}/?edition=${editionFolder(brand)}`);
+  await page.locator('#main-tab-me').click();
+  await page.getByRole('button', { name: texts.settingsMainTitle, exact: true }).click();
+  await page.getByRole('button', { name: texts.settingsTermsMainTitle, exact: true }).click();
+  const own = `${brand.companyName} ${texts.globalTermsConditionsInLine}`;
+  const main = `${AppBrand.zolvo.companyName} ${texts.globalTermsConditionsInLine}`;
+  await page.getByRole('button', { name: own, exact: true }).waitFor();
+  await page.getByRole('button', { name: main, exact: true }).waitFor();
+  await animationsSettled(page);
+  await screenshot(page, 'edition_brontel_terms_and_more');
+  await page.getByRole('button', { name: texts.globalOperatorImprint, exact: true }).click();
+  await page.getByRole('heading', { name: "The operator's imprint" }).waitFor();
+  await context.close();
 });

@@ -365,12 +365,23 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
     const id = c.req.query('country_id') ?? 'none';
     // The demo serves the documents itself, so they open offline.
     const base = `${new URL(c.req.url).origin}/demo/legal`;
+    // An operator's own edition also gets the operator's terms, privacy policy and imprint.
+    const operator = c.req.header('operator') ?? '';
+    const operatorDocuments =
+      operator === '' || operator === 'zolvo'
+        ? {}
+        : {
+            terms_operator_url: `${base}/${id}/operator-terms.md`,
+            privacy_operator_url: `${base}/${id}/operator-privacy.md`,
+            imprint_operator_url: `${base}/operator-imprint.md`,
+          };
     return c.json({
       only_require_operator_terms: false,
       terms_url: `${base}/${id}/terms.md`,
       privacy_url: `${base}/${id}/privacy.md`,
       gdpr_url: `${base}/${id}/gdpr.md`,
       open_source_url: `${base}/open-source.md`,
+      ...operatorDocuments,
     });
   });
 
@@ -380,6 +391,9 @@ export function registerSessionRoutes(app: Hono, state: DemoState): void {
       'privacy.md': 'Privacy Policy',
       'gdpr.md': 'Data protection',
       'open-source.md': 'Open source licences',
+      'operator-terms.md': "The operator's terms of use",
+      'operator-privacy.md': "The operator's privacy policy",
+      'operator-imprint.md': "The operator's imprint",
     };
     const title = titles[name];
     if (title === undefined) return fail(c, 404, 'NOT_FOUND', 'No such document');
