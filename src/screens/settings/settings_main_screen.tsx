@@ -14,7 +14,8 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoInputField } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
+import { asFailure } from '../../models/failure/failure.ts';
+import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { ZolvoSwitch } from '../../widgets/zolvo_switch.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
@@ -53,8 +54,13 @@ export function SettingsMainScreen() {
 
   const updateUser = async (): Promise<ZolvoUser | undefined> => {
     if (mounted.current) setUserLoading(true);
-    await authManager.checkUser('settings_main_screen _updateUser()');
-    if (mounted.current) setUserLoading(false);
+    try {
+      await authManager.checkUser('settings_main_screen _updateUser()');
+    } catch {
+      // Not read again: the page goes on with the user held.
+    } finally {
+      if (mounted.current) setUserLoading(false);
+    }
     return authManager.user;
   };
 
@@ -70,16 +76,23 @@ export function SettingsMainScreen() {
 
   const storeBeta = async (value: boolean) => {
     betaUpdating.current = true;
-    const reply = await authManager.updateUser('settings_main_screen beta', { betaAccess: value });
-    if (reply.success) {
-      if (mounted.current) setBeta((b) => ({ ...b, value }));
-      void zolvoSnackBar({
-        type: 'success',
-        title: l10n.globalAlertTitleDone,
-        message: l10n.globalSettingsSaved,
+    try {
+      const reply = await authManager.updateUser('settings_main_screen beta', {
+        betaAccess: value,
       });
+      if (reply.success) {
+        if (mounted.current) setBeta((b) => ({ ...b, value }));
+        void zolvoSnackBar({
+          type: 'success',
+          title: l10n.globalAlertTitleDone,
+          message: l10n.globalSettingsSaved,
+        });
+      }
+    } catch (error) {
+      void zolvoSnackBarFromFailure(asFailure(error));
+    } finally {
+      betaUpdating.current = false;
     }
-    betaUpdating.current = false;
   };
 
   const showVerifyDrawer = () =>
@@ -139,8 +152,16 @@ export function SettingsMainScreen() {
 
   const onBetaChanged = async (value: boolean) => {
     setChecking(true);
-    const reply = await authManager.checkVerification();
-    if (mounted.current) setChecking(false);
+    let reply: Awaited<ReturnType<typeof authManager.checkVerification>>;
+    try {
+      reply = await authManager.checkVerification();
+    } catch (error) {
+      // Not reached: the switch stays as it was, and works again.
+      void zolvoSnackBarFromFailure(asFailure(error));
+      return;
+    } finally {
+      if (mounted.current) setChecking(false);
+    }
     if (!reply.success || betaUpdating.current || reply.content == null) return;
     const user = reply.content;
     switch (betaChange(value, user)) {
@@ -158,7 +179,8 @@ export function SettingsMainScreen() {
 
   const openTerms = async () => {
     setTermsLoading(true);
-    await authManager.refreshLocalizedUrls('settings_main_screen terms');
+    // The terms page opens with the links held, also when they could not be read again.
+    await authManager.refreshLocalizedUrls('settings_main_screen terms').catch(() => undefined);
     if (mounted.current) setTermsLoading(false);
     void navigator?.push(settingsTermsMainScreenRoute());
   };

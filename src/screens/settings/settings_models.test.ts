@@ -6,6 +6,7 @@ import { Failure } from '../../models/failure/failure.ts';
 import { ZolvoNotificationEvent } from '../../models/zolvo_notification_event.ts';
 import { ApiResponse } from '../../ws/api_response.ts';
 import { ApiFailed, ApiSuccess } from '../../ws/api_result.ts';
+import { SocketException } from '../../ws/socket_exception.ts';
 import {
   BankAccountModel,
   ibanForServer,
@@ -328,5 +329,21 @@ describe('country and area', () => {
     });
     expect(await m.save()).toBe(true);
     expect(updateUser).toHaveBeenLastCalledWith(expect.any(String), { countryId: 2 });
+  });
+  it('a save that cannot reach the back end ends its spinner, says so and keeps the choice', async () => {
+    const { m, showFailure, updateUser } = model();
+    await m.fetchCountries();
+    m.chooseCountry(norway);
+    await vi.waitFor(() => {
+      expect(m.loading).toBe(false);
+    });
+    updateUser.mockImplementationOnce(() =>
+      Promise.reject(new SocketException('PATCH /api/v1/users/me failed')),
+    );
+    expect(await m.save()).toBe(false);
+    expect(m.loading).toBe(false);
+    expect(m.country?.name).toBe('Norway');
+    expect(showFailure).toHaveBeenCalledTimes(1);
+    expect(await m.save()).toBe(true);
   });
 });

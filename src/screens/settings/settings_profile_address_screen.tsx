@@ -8,7 +8,8 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoFormKey, ZolvoInputField } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
+import { asFailure } from '../../models/failure/failure.ts';
+import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import { KitText } from '../../widgets/kit_text.tsx';
 import styles from './settings.module.css';
 
@@ -41,16 +42,23 @@ export function SettingsProfileAddressScreen() {
       zip: trimmedOrAbsent(form.zip.text),
       city: trimmedOrAbsent(form.city.text),
     };
-    const reply = await authManager.updateUser(
-      'settings_profile_address_screen _updateAddress() response',
-      {
-        ...(fields.address1 === undefined ? {} : { address1: fields.address1 }),
-        ...(fields.zip === undefined ? {} : { zip: fields.zip }),
-        ...(fields.city === undefined ? {} : { city: fields.city }),
-      },
-    );
+    let reply: Awaited<ReturnType<typeof authManager.updateUser>>;
+    try {
+      reply = await authManager.updateUser(
+        'settings_profile_address_screen _updateAddress() response',
+        {
+          ...(fields.address1 === undefined ? {} : { address1: fields.address1 }),
+          ...(fields.zip === undefined ? {} : { zip: fields.zip }),
+          ...(fields.city === undefined ? {} : { city: fields.city }),
+        },
+      );
+    } catch (error) {
+      // The back end was not reached: the typed address stays for another try.
+      setSaving(false);
+      void zolvoSnackBarFromFailure(asFailure(error));
+      return;
+    }
     void authManager.refreshUser('settings_profile_address_screen _updateAddress() refreshUser()');
-    // The page closes either way; a failed save is told on top of the status handling's bar.
     if (reply.success) {
       navigator?.pop('refresh');
       void zolvoSnackBar({
@@ -59,7 +67,8 @@ export function SettingsProfileAddressScreen() {
         message: l10n.globalSettingsSaved,
       });
     } else {
-      navigator?.pop();
+      // A refused save keeps the page and what was typed, told on top of the status handling's bar.
+      setSaving(false);
       void zolvoSnackBar({
         type: 'error',
         title: l10n.globalAlertTitleOops,

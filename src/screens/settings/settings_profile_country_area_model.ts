@@ -147,15 +147,23 @@ export class CountryAreaModel extends ChangeNotifier {
     }
     this.set({ loading: true });
     const area = this.area;
-    const reply =
-      area === null
-        ? await this.deps.auth.updateUser('settings_profile_country_area_screen _saveForm() 2', {
-            countryId: country.id,
-          })
-        : await this.deps.auth.updateUser('settings_profile_country_area_screen _saveForm() 1', {
-            countryId: country.id,
-            countryAreaId: area.id,
-          });
+    let reply: Awaited<ReturnType<CountryAreaDeps['auth']['updateUser']>>;
+    try {
+      reply =
+        area === null
+          ? await this.deps.auth.updateUser('settings_profile_country_area_screen _saveForm() 2', {
+              countryId: country.id,
+            })
+          : await this.deps.auth.updateUser('settings_profile_country_area_screen _saveForm() 1', {
+              countryId: country.id,
+              countryAreaId: area.id,
+            });
+    } catch (error) {
+      // The back end was not reached: the choice stays on the page for another try.
+      this.set({ loading: false });
+      this.deps.showFailure(asFailure(error));
+      return false;
+    }
     if (reply.success) {
       await this.deps.resetInsights();
       this.set({ loading: false });

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../gen_l10n/app_localizations.ts';
@@ -9,6 +10,7 @@ import {
   type ChargePointWorld,
 } from '../../managers/testing/charge_point_harness.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
+import { SocketException } from '../../ws/socket_exception.ts';
 import { ZolvoNavigatorController, ZolvoOverlayHost } from '../zolvo_overlay_host.tsx';
 import { UserUpdateDialog } from './user_update_dialog.tsx';
 import { SettingsElement } from './user_update_dialog_view_model.ts';
@@ -29,7 +31,11 @@ beforeEach(async () => {
   closed = [];
 });
 
-function open(element: SettingsElement, initialValue: string) {
+function open(
+  element: SettingsElement,
+  initialValue: string,
+  authManager: ComponentProps<typeof UserUpdateDialog>['authManager'] = world.session.manager,
+) {
   render(
     <AppLocalizationsScope value={en}>
       <ZolvoOverlayHost controller={new ZolvoNavigatorController('root')} root />
@@ -38,7 +44,7 @@ function open(element: SettingsElement, initialValue: string) {
         element={element}
         initialValue={initialValue}
         hintText="Enter first name"
-        authManager={world.session.manager}
+        authManager={authManager}
         close={(result) => closed.push(result)}
       />
     </AppLocalizationsScope>,
@@ -97,5 +103,26 @@ describe('profile field dialog', () => {
       expect(closed).toHaveLength(1);
     });
     expect(sent('/api/v1/users/me')).toEqual([expect.objectContaining({ last_name: 'Drivers' })]);
+  });
+
+  it('stays open with the typed name and says so when the back end cannot be reached', async () => {
+    const manager = world.session.manager;
+    let calls = 0;
+    const offlineOnce: typeof manager = Object.create(manager) as typeof manager;
+    offlineOnce.updateUser = (...args) =>
+      ++calls === 1
+        ? Promise.reject(new SocketException('PATCH /api/v1/users/me failed'))
+        : manager.updateUser(...args);
+    const { field, save } = open(SettingsElement.firstName, 'Ann', offlineOnce);
+    fireEvent.change(field, { target: { value: 'Anna' } });
+    fireEvent.click(save);
+    await screen.findByText(en.globalNoInternet);
+    expect(closed).toHaveLength(0);
+    expect(field.value).toBe('Anna');
+    fireEvent.click(save);
+    await waitFor(() => {
+      expect(closed).toHaveLength(1);
+    });
+    expect(sent('/api/v1/users/me')).toEqual([expect.objectContaining({ first_name: 'Anna' })]);
   });
 });

@@ -8,7 +8,7 @@ import type { ApiResponse } from '../../ws/api_response.ts';
 import { ZolvoFormKey, useTextController } from '../zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../zolvo_scaffold.tsx';
-import { zolvoSnackBar } from '../zolvo_snack_bar.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../zolvo_snack_bar.tsx';
 import styles from './user_update_dialog.module.css';
 import {
   SettingsElement,
@@ -73,6 +73,7 @@ export function UserUpdateDialog({
     const outcome = await model.save(controller.text);
     if (!mounted.current) return;
     if (outcome.kind === 'close') close(outcome.result);
+    if (outcome.kind === 'unsent') void zolvoSnackBarFromFailure(outcome.failure);
     if (outcome.kind === 'invalidEmail') {
       void zolvoSnackBar({
         type: 'error',

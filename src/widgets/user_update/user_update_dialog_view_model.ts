@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../helpers/change_notifier.ts';
 import { isEmailAddress } from '../../helpers/email_syntax.ts';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import type { AuthManager } from '../../managers/auth_manager.ts';
+import { asFailure, type Failure } from '../../models/failure/failure.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
 
 /** The profile fields the dialog edits, in this order. */
@@ -34,7 +35,9 @@ export function validateSettingsElement(
 export type SaveOutcome =
   | { readonly kind: 'close'; readonly result?: ApiResponse<undefined> }
   | { readonly kind: 'invalidEmail' }
-  | { readonly kind: 'stay' };
+  | { readonly kind: 'stay' }
+  /** The back end was not reached: the dialog stays with the text, and says why. */
+  | { readonly kind: 'unsent'; readonly failure: Failure };
 
 /** Saves one profile field; one request at a time, whatever the taps. */
 export class UserUpdateDialogViewModel extends ChangeNotifier {
@@ -75,6 +78,8 @@ export class UserUpdateDialogViewModel extends ChangeNotifier {
           });
           return { kind: 'close' };
       }
+    } catch (error) {
+      return { kind: 'unsent', failure: asFailure(error) };
     } finally {
       this._loading = false;
       this.notifyListeners();

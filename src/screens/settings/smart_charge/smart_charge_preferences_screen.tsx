@@ -12,6 +12,8 @@ import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
+import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
+import { asFailure } from '../../../models/failure/failure.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { assetUrl } from '../../../widgets/svg_gen_image.tsx';
 import { priorities, type Priorities } from './smart_charge_priorities.ts';
@@ -119,11 +121,19 @@ export function DozizAzizerPreferencesScreen() {
 
   const submit = async () => {
     setSubmitting(true);
-    const reply = await auth.updateUser('smart_charge_preferences_screen button submit', {
-      settingPriorityPrice: state.priorities.price,
-      settingPriorityCo2: state.priorities.co2,
-      settingPriorityRenewable: state.priorities.renewable,
-    });
+    let reply: Awaited<ReturnType<typeof auth.updateUser>>;
+    try {
+      reply = await auth.updateUser('smart_charge_preferences_screen button submit', {
+        settingPriorityPrice: state.priorities.price,
+        settingPriorityCo2: state.priorities.co2,
+        settingPriorityRenewable: state.priorities.renewable,
+      });
+    } catch (error) {
+      // Not sent: the pin stays where it was placed, for another try.
+      setSubmitting(false);
+      void zolvoSnackBarFromFailure(asFailure(error));
+      return;
+    }
     if (state.pin !== null) {
       await PreferenceUtils.setDouble(smartOffsetXKey, state.pin.x);
       await PreferenceUtils.setDouble(smartOffsetYKey, state.pin.y);

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { openShell, openTab, preference } from './support/signed_in_shell.ts';
+import { sameBarMayShowAgain } from './support/network_cuts.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+
+const de = new AppLocalizationsDe();
+
+/** A text on show; a bar of the same words may linger hidden in a page below. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const patches = (requests: readonly Request[]) =>
+  requests.filter((r) => r.method() === 'PATCH' && r.url().endsWith('/api/v1/users/me'));
+
+/** Ann's profile page, in German. */
+async function germanProfile(): Promise<{ page: Page; requests: Request[] }> {
+  const { page, requests } = await openShell(stack().browser, 'ann@example.com', [
+    preference('languageCode', 'de'),
+  ]);
+  await openTab(page, de.mainNavigationFour);
+  await page.getByRole('button', { name: de.settingsMainTitle, exact: true }).click();
+  await page.getByRole('button', { name: de.settingsMainButtonProfile, exact: true }).click();
+  await page.getByTestId('settings-profile').waitFor();
+  return { page, requests };
+}
+
+test('the profile offline: the address keeps what was typed, a consent goes back, the country stays chosen, each saved once back', async () => {
+  const { page, requests } = await germanProfile();
+
+  // The address: a save that cannot be sent keeps the page and its fields, and says why.
+  await page.getByTestId('profile-address').click();
+  const address = page.getByTestId('settings-address-screen');
+  const street = address.getByTestId('address-street');
+  await street.fill('Havnegade 12');
+  await address.getByTestId('address-zip').fill('8000');
+  await address.getByTestId('address-city').fill('Aarhus');
+  const save = address.getByRole('button', { name: de.globalButtonSave, exact: true });
+  await page.context().setOffline(true);
+  await save.click();
+  await shown(page, de.globalNoInternet).waitFor();
+  await screenshot(page, 'network_drops_profile_address_offline');
+  assert.equal(await street.inputValue(), 'Havnegade 12');
+  await page.context().setOffline(false);
+  await save.click();
+  await shown(page, de.globalSettingsSaved).waitFor();
+  await address.waitFor({ state: 'detached' });
+  // The one cut off and the one that went through.
+  assert.equal(patches(requests).filter((r) => r.postData()?.includes('Havnegade')).length, 2);
+
+  // A consent switched while offline shows what the back end still holds.
+  await sameBarMayShowAgain(page);
+  const receipts = page.getByRole('checkbox', { name: de.settingsProfileMainCheckboxReceipts });
+  const before = await receipts.isChecked();
+  await page.context().setOffline(true);
+  await receipts.click();
+  await shown(page, de.globalNoInternet).waitFor();
+  await page
+    .getByRole('checkbox', { name: de.settingsProfileMainCheckboxReceipts, checked: before })
+    .waitFor();
+  await page.context().setOffline(false);
+  await receipts.click();
+  await page
+    .getByRole('checkbox', { name: de.settingsProfileMainCheckboxReceipts, checked: !before })
+    .waitFor();
+
+  // The country: estimated, then saved offline; the spinner ends and the choice stays.
+  await sameBarMayShowAgain(page);
+  await page.getByTestId('profile-country').click();
+  const country = page.getByTestId('settings-country-area-screen');
+  await country.getByRole('button', { name: de.settingsLocationButtonEstimateIp }).click();
+  const saveCountry = country.getByRole('button', { name: de.globalButtonSave, exact: true });
+  await saveCountry.waitFor();
+  await page.context().setOffline(true);
+  await saveCountry.click();
+  await shown(page, de.globalNoInternet).waitFor();
+  await screenshot(page, 'network_drops_profile_country_offline');
+  await saveCountry.waitFor();
+  assert.equal(await country.getByRole('progressbar').count(), 0);
+  await page.context().setOffline(false);
+  await saveCountry.click();
+  await country.waitFor({ state: 'detached' });
+  await page.getByTestId('profile-country').getByText('Dänemark').waitFor();
+  await page.context().close();
+});
+
+test('the settings offline: the terms open, the beta switch works again, the smart-charging choice stays for another try', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com', [
+    preference('languageCode', 'de'),
+  ]);
+  await openTab(page, de.mainNavigationFour);
+  const settings = page.getByRole('button', { name: de.settingsMainTitle, exact: true });
+  const beta = page.getByRole('switch', { name: de.settingsProfileBetaAccess });
+  await settings.click();
+  await beta.waitFor();
+  const back = page.getByRole('button', { name: 'Zurück' }).filter({ visible: true }).last();
+  await back.click();
+  await beta.waitFor({ state: 'detached' });
+
+  // Opened offline, the page cannot read the user again: the beta row shows the one held.
+  await page.context().setOffline(true);
+  await settings.click();
+  await animationsSettled(page);
+  await beta.waitFor();
+
+  // The terms page opens with the links held, also when they cannot be read again.
+  await page.getByText(de.settingsTermsMainTitle, { exact: true }).click();
+  const terms = page.getByTestId('settings-terms-main-screen');
+  await terms.waitFor();
+  await page.context().setOffline(false);
+  await back.click();
+  await terms.waitFor({ state: 'detached' });
+
+  // A beta switch whose check could not be sent says so, and answers the next tap.
+  const wasOn = await beta.isChecked();
+  await page.context().setOffline(true);
+  await beta.click();
+  await shown(page, de.globalNoInternet).waitFor();
+  await page.context().setOffline(false);
+  await sameBarMayShowAgain(page);
+  await beta.click();
+  await shown(page, de.globalSettingsSaved).waitFor();
+  await page.getByRole('switch', { name: de.settingsProfileBetaAccess, checked: !wasOn }).waitFor();
+
+  // The smart-charging weights: a submit that cannot be sent keeps the pin and the button.
+  await sameBarMayShowAgain(page);
+  await page
+    .getByRole('button', { name: de.chargePointDetailsMoreButtonDozizAzizerPref, exact: true })
+    .click();
+  await page.getByRole('button', { name: de.dozizAzizerPreferencesContinueButton }).click();
+  const triangle = page.getByTestId('smart-charge-triangle');
+  const box = await triangle.boundingBox();
+  assert.ok(box !== null);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.6);
+  const weights = page.getByTestId('smart-charge-preferences');
+  const chosen = await weights.innerText();
+  const submit = weights.getByRole('button', { name: de.globalButtonSubmit });
+  await page.context().setOffline(true);
+  await submit.click();
+  await shown(page, de.globalNoInternet).waitFor();
+  await screenshot(page, 'network_drops_smart_charge_weights_offline');
+  assert.equal(await submit.isEnabled(), true);
+  assert.equal(await weights.innerText(), chosen);
+  await page.context().setOffline(false);
+  await submit.click();
+  await weights.waitFor({ state: 'detached' });
+  await page.context().close();
+});
