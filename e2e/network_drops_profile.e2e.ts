@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile } from './support/harness.ts';
 import { openShell, openTab, preference } from './support/signed_in_shell.ts';
-import { sameBarMayShowAgain } from './support/network_cuts.ts';
+import { pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -40,12 +40,8 @@ test('the profile offline: the address keeps what was typed, a consent goes back
   await address.getByTestId('address-zip').fill('8000');
   await address.getByTestId('address-city').fill('Aarhus');
   const save = address.getByRole('button', { name: de.globalButtonSave, exact: true });
-  await page.context().setOffline(true);
-  await save.click();
-  await shown(page, de.globalNoInternet).waitFor();
-  await screenshot(page, 'network_drops_profile_address_offline');
+  await pressedOffline(page, save, de.globalNoInternet, 'network_drops_profile_address_offline');
   assert.equal(await street.inputValue(), 'Havnegade 12');
-  await page.context().setOffline(false);
   await save.click();
   await shown(page, de.globalSettingsSaved).waitFor();
   await address.waitFor({ state: 'detached' });
@@ -75,13 +71,9 @@ test('the profile offline: the address keeps what was typed, a consent goes back
   await country.getByRole('button', { name: de.settingsLocationButtonEstimateIp }).click();
   const saveCountry = country.getByRole('button', { name: de.globalButtonSave, exact: true });
   await saveCountry.waitFor();
-  await page.context().setOffline(true);
-  await saveCountry.click();
-  await shown(page, de.globalNoInternet).waitFor();
-  await screenshot(page, 'network_drops_profile_country_offline');
+  await pressedOffline(page, saveCountry, de.globalNoInternet, 'network_drops_profile_country');
   await saveCountry.waitFor();
   assert.equal(await country.getByRole('progressbar').count(), 0);
-  await page.context().setOffline(false);
   await saveCountry.click();
   await country.waitFor({ state: 'detached' });
   await page.getByTestId('profile-country').getByText('Dänemark').waitFor();
@@ -139,13 +131,9 @@ test('the settings offline: the terms open, the beta switch works again, the sma
   const weights = page.getByTestId('smart-charge-preferences');
   const chosen = await weights.innerText();
   const submit = weights.getByRole('button', { name: de.globalButtonSubmit });
-  await page.context().setOffline(true);
-  await submit.click();
-  await shown(page, de.globalNoInternet).waitFor();
-  await screenshot(page, 'network_drops_smart_charge_weights_offline');
+  await pressedOffline(page, submit, de.globalNoInternet, 'network_drops_smart_charge_weights');
   assert.equal(await submit.isEnabled(), true);
   assert.equal(await weights.innerText(), chosen);
-  await page.context().setOffline(false);
   await submit.click();
   await weights.waitFor({ state: 'detached' });
   await page.context().close();

@@ -1,9 +1,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openWallet } from './support/wallet_pages.ts';
+import { pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
 const stack = demoStackPerFile();
+const en = new AppLocalizationsEn();
+
+/** The open key's rename page. */
+async function editName(page: Page): Promise<{ edit: Locator; name: Locator }> {
+  await page.getByTestId('charge-key-detail').getByRole('button', { name: 'Edit' }).click();
+  const edit = page.getByTestId('charge-key-edit');
+  return { edit, name: edit.getByTestId('charge-key-name') };
+}
 
 test('charge keys: listed by name, a key opens its page to rename, block and delete it', async () => {
   const { page, requests, token } = await openWallet(stack().browser);
@@ -21,9 +32,7 @@ test('charge keys: listed by name, a key opens its page to rename, block and del
   await detail.getByRole('button', { name: 'Unblock' }).click();
   await detail.getByRole('button', { name: 'Block', exact: true }).waitFor();
 
-  await detail.getByRole('button', { name: 'Edit' }).click();
-  const edit = page.getByTestId('charge-key-edit');
-  const name = edit.getByTestId('charge-key-name');
+  const { edit, name } = await editName(page);
   await name.fill('');
   assert.equal(await edit.getByRole('button', { name: 'Save' }).isDisabled(), true);
   await name.fill('Garage key');
@@ -93,4 +102,36 @@ test('charge keys: listed by name, a key opens its page to rename, block and del
   await add.waitFor({ state: 'detached' });
   await keys.getByRole('button', { name: 'Ann Driver charge key 2' }).click();
   await page.getByTestId('charge-key-detail').getByText('0A1B2C3D').waitFor();
+});
+
+test('charge keys offline: a block, a rename and a delete that cannot be sent say so, keep the key and work once back', async () => {
+  const { page } = await openWallet(stack().browser);
+  const keys = page.getByTestId('wallet-charge-keys');
+  await keys.getByRole('button', { name: 'Spare key' }).click();
+  const detail = page.getByTestId('charge-key-detail');
+  await detail.getByText('RFID-ANN-0902').waitFor();
+  await animationsSettled(page);
+
+  const unblock = detail.getByRole('button', { name: 'Unblock' });
+  await pressedOffline(page, unblock, en.globalNoInternet, 'wallet_charge_key_block_offline');
+  await detail.getByRole('button', { name: 'Unblock' }).click();
+  await detail.getByRole('button', { name: 'Block', exact: true }).waitFor();
+
+  const { edit, name } = await editName(page);
+  await name.fill('Garage key');
+  const save = edit.getByRole('button', { name: 'Save' });
+  await sameBarMayShowAgain(page);
+  await pressedOffline(page, save, en.globalNoInternet, 'wallet_charge_key_rename_offline');
+  assert.equal(await name.inputValue(), 'Garage key');
+  await save.click();
+  await edit.waitFor({ state: 'detached' });
+  await detail.getByText('Garage key').waitFor();
+
+  await sameBarMayShowAgain(page);
+  await page.context().setOffline(true);
+  await detail.getByRole('button', { name: 'Delete' }).click();
+  const confirm = page.getByRole('dialog').getByRole('button', { name: 'Delete' });
+  await pressedOffline(page, confirm, en.globalNoInternet, 'wallet_charge_key_delete_offline');
+  assert.equal(await detail.isVisible(), true);
+  await page.context().close();
 });

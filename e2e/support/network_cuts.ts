@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { API, demoFetch, screenshot } from './harness.ts';
 
 /** What the app's connection banner says while the network is gone. */
@@ -73,4 +73,21 @@ export async function loseNextReply(
  */
 export async function sameBarMayShowAgain(page: Page): Promise<void> {
   await page.waitForTimeout(5_000);
+}
+
+/**
+ * Presses `press` with the browser offline and waits until `said` shows (the lost connection in
+ * the page's language), then brings the network back: what the page kept can then be checked.
+ */
+export async function pressedOffline(
+  page: Page,
+  press: Locator,
+  said: string,
+  name: string,
+): Promise<void> {
+  await page.context().setOffline(true);
+  await press.click();
+  await page.getByText(said, { exact: true }).filter({ visible: true }).first().waitFor();
+  await screenshot(page, name);
+  await page.context().setOffline(false);
 }

@@ -13,7 +13,8 @@ import {
 } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
+import { asFailure } from '../../models/failure/failure.ts';
+import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 import styles from './wallet_pages.module.css';
 
 const log = Tallyx.withTag('EditChargePointAuthTokenScreen');
@@ -48,12 +49,21 @@ export function EditChargePointAuthTokenScreen({
     log.d(
       `user ${String(authManager.user?.id)}, team ${String(chargePointManager.personalTeam?.id)}, name ${name}`,
     );
-    const reply = await chargePointManager.editChargePointAuthToken(tag, chargeKey.id, { name });
+    let reply: Awaited<ReturnType<typeof chargePointManager.editChargePointAuthToken>>;
+    try {
+      reply = await chargePointManager.editChargePointAuthToken(tag, chargeKey.id, { name });
+    } catch (error) {
+      // Not sent: the typed name stays for another try.
+      if (alive.current) setSaving(false);
+      void zolvoSnackBarFromFailure(asFailure(error));
+      return;
+    }
     if (!reply.success) {
       if (alive.current) setSaving(false);
       return;
     }
-    await chargePointManager.getChargePointAuthTokenIndex(tag);
+    // Renamed: a list that cannot be read again now is read when the wallet shows again.
+    await chargePointManager.getChargePointAuthTokenIndex(tag).catch(() => undefined);
     navigator?.pop('refresh');
     void zolvoSnackBar({
       type: 'success',
