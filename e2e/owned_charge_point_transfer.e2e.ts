@@ -11,9 +11,12 @@ import { openChargePointCard, openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { assertTextWhole } from './support/text_fit.ts';
+import { pressedOffline } from './support/network_cuts.ts';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
 const stack = demoStackPerFile();
+const en = new AppLocalizationsEn();
 
 test('the owner moves a charger to another team; a refused move keeps the sheet open', async () => {
   const { id } = (await postDemo('/__demo/owned-charge-points/Bo home charger', {})) as {
@@ -99,6 +102,33 @@ test('the owner transfers a charger to another user by e-mail', async () => {
   await form.getByRole('radio', { name: /email/i }).check();
   assert.equal(await send.isDisabled(), false);
   await screenshot(page, 'transfer_user_form');
+  await send.click();
+  await page.getByText('The charge point has been transferred to the selected user.').waitFor();
+  await form.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('offline, the transfer to a user opens with the Danish code, and a cut transfer says so and keeps the e-mail', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await hub.getByRole('button', { name: /Transfer Charge Point/ }).click();
+  const transfer = page.getByTestId('charge-point-transfer-screen');
+  const toUser = transfer.getByRole('button', { name: 'Transfer to another user' });
+  await toUser.waitFor();
+  await page.context().setOffline(true);
+  await toUser.click();
+  const form = page.getByTestId('charge-point-move-to-other-user-screen');
+  await page
+    .locator('[data-testid="charge-point-move-to-other-user-screen"][aria-busy="false"]')
+    .waitFor();
+  await form.getByText('+45').waitFor();
+  await page.context().setOffline(false);
+  const email = form.getByTestId('transfer-email');
+  await email.fill('ann@example.com');
+  await form.getByRole('radio', { name: /email/i }).check();
+  const send = page.getByRole('button', { name: 'Transfer', exact: true });
+  await pressedOffline(page, send, en.globalNoInternet, 'transfer_user_offline');
+  assert.equal(await email.inputValue(), 'ann@example.com');
   await send.click();
   await page.getByText('The charge point has been transferred to the selected user.').waitFor();
   await form.waitFor({ state: 'detached' });

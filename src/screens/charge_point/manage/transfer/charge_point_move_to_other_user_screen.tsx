@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { ErrorHandler } from '../../../../data/services/logging/error_handler.ts';
+import { isCutConnection } from '../../../../domain/send_once.ts';
 import { Tallyx } from '../../../../helpers/tallyx.ts';
 import { useNotifier } from '../../../../helpers/use_notifier.ts';
 import { useOwned } from '../../../../helpers/use_owned.ts';
 import { useAppLocalizations } from '../../../../l10n/localizations_provider.tsx';
 import type { ChargePointData } from '../../../../models/charge_point/charge_point_data.ts';
 import type { Country } from '../../../../models/country.ts';
+import { asFailure } from '../../../../models/failure/failure.ts';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { IntlPhoneField } from '../../../../widgets/intl_phone_field.tsx';
 import { KitText } from '../../../../widgets/kit_text.tsx';
@@ -18,6 +20,7 @@ import { ZolvoInputField } from '../../../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../../widgets/zolvo_styled_text.tsx';
+import { zolvoSnackBarFromFailure } from '../../../../widgets/zolvo_snack_bar.tsx';
 import { DialCountrySelection } from '../../../teams/manage/invite/team_members_invite_screen.tsx';
 import { useAfterFirstFrame, useMounted } from '../../../teams/use_after_first_frame.ts';
 import styles from './transfer_pages.module.css';
@@ -73,9 +76,13 @@ export function ChargePointMoveToOtherUserScreen({
 
   useAfterFirstFrame(() => {
     void (async () => {
-      const reply = await objects.miscManager.fetchIPLocation(`${tag} afterFirstLayout()`);
+      // Without a connection the look-up throws; the form then starts from Denmark, as without
+      // an answer.
+      const reply = await objects.miscManager
+        .fetchIPLocation(`${tag} afterFirstLayout()`)
+        .catch(() => null);
       if (!mounted.current) return;
-      const code = reply.success ? (reply.content?.country ?? '') : '';
+      const code = reply?.success === true ? (reply.content?.country ?? '') : '';
       const chosen = code === '' ? 'DK' : code.toUpperCase();
       setPhoneCode(objects.countryManager.getFirstOrNullCountryWithCode2(chosen)?.phoneCode ?? '');
       setCountryCode(chosen);
@@ -95,6 +102,7 @@ export function ChargePointMoveToOtherUserScreen({
     } catch (error) {
       log.e(`transfer failed ${String(error)}`);
       ErrorHandler.recordError(error, new Error().stack);
+      if (isCutConnection(error)) void zolvoSnackBarFromFailure(asFailure(error));
     }
     if (accepted) {
       void objects.insightsManager.fetchInsights(`${tag} transferred`, {
