@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { API, demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 
 import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
+import { pressedOffline } from './support/network_cuts.ts';
 
 const stack = demoStackPerFile();
 
@@ -77,4 +78,28 @@ test('support shows the open incidents, and the status page lists all of them in
   await screenshot(page, 'support_incident_details');
   await details.getByRole('button', { name: 'Close' }).click();
   await details.waitFor({ state: 'detached' });
+});
+
+test('offline, the phone sheet of a callback opens with the Danish code, and a number that cannot be sent is kept and said', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com', [
+    ['com.zolvo.app.baseUrlOverride.support', JSON.stringify(['string', API])],
+  ]);
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: 'Support' }).click();
+  const support = page.getByTestId('settings-support-screen');
+  const callback = support.getByRole('button', { name: /Request a call/ }).first();
+  await callback.waitFor();
+  await page.context().setOffline(true);
+  await callback.click();
+  const sheet = page.getByTestId('update-phone-sheet');
+  await sheet.getByText('+45').waitFor();
+  await page.context().setOffline(false);
+  const number = sheet.getByTestId('support-phone-number');
+  await number.fill('20112233');
+  const send = sheet.getByRole('button', { name: 'Verify phone number' });
+  await pressedOffline(page, send, 'No internet connection', 'support_phone_sheet_offline');
+  assert.equal(await number.inputValue(), '20112233');
+  await send.click();
+  await sheet.getByRole('button', { name: 'Resend code' }).waitFor();
+  await page.context().close();
 });

@@ -7,6 +7,7 @@ import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { webUrlLauncher } from '../../platform/url_launcher/url_launcher.ts';
 import type { ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import * as drawers from '../../widgets/support/support_widgets.tsx';
+import { SocketException } from '../../ws/socket_exception.ts';
 import { SupportMenuActions } from './support_menu_actions.ts';
 
 vi.mock('../../widgets/support/support_widgets.tsx', () => ({
@@ -17,11 +18,14 @@ vi.mock('../../widgets/support/support_widgets.tsx', () => ({
 const status = (chat: Record<string, string>) =>
   SupportStatus.fromJson({ plan: 'demo', chat, callback: { status: 'open' } });
 
-function actions(reasons: { success: boolean; content?: unknown }) {
+function actions(reasons: { success: boolean; content?: unknown } | Error) {
   const startSupportChat = vi.fn();
   const push = vi.fn();
   const objects = {
-    miscManager: { fetchCallbackReasons: () => Promise.resolve(reasons) },
+    miscManager: {
+      fetchCallbackReasons: () =>
+        reasons instanceof Error ? Promise.reject(reasons) : Promise.resolve(reasons),
+    },
   } as unknown as SharedObjects;
   const subject = new SupportMenuActions({
     objects,
@@ -69,6 +73,12 @@ describe('the support menu actions', () => {
       showOperatorName: false,
     });
     await subject.onRequestCall(s);
+    expect(vi.mocked(drawers.showCallbackSupportDrawer).mock.calls[0]?.[2]).toBeNull();
+  });
+
+  it('asks for a call-back without reasons when the connection is gone', async () => {
+    const { subject } = actions(new SocketException('GET /api/v1/support/callback/reasons failed'));
+    await subject.onRequestCall(status({ type: 'zendesk' }));
     expect(vi.mocked(drawers.showCallbackSupportDrawer).mock.calls[0]?.[2]).toBeNull();
   });
 

@@ -74,13 +74,13 @@ export class SupportMenuActions {
     });
   }
 
-  /** The drawer opens without reasons when they cannot be fetched. */
+  /** The drawer opens without reasons when they cannot be fetched, a lost connection included. */
   async onRequestCall(status: SupportStatus): Promise<void> {
-    const reply = await this.options.objects.miscManager.fetchCallbackReasons();
+    const reply = await this.options.objects.miscManager.fetchCallbackReasons().catch(() => null);
     await showCallbackSupportDrawer(
       this.services,
       status,
-      reply.success ? (reply.content ?? null) : null,
+      reply?.success === true ? (reply.content ?? null) : null,
     );
   }
 

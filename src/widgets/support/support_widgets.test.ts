@@ -10,6 +10,7 @@ import {
 } from '../../managers/testing/charge_point_harness.ts';
 import { SupportStatus } from '../../models/support_status.ts';
 import { MiscApi } from '../../ws/misc_api.ts';
+import { SocketException } from '../../ws/socket_exception.ts';
 import { supportInfoText } from './support_info_footer.tsx';
 import { SupportMenuItemType, SupportMenuItemTypeExtension } from './support_menu_item.tsx';
 import { SupportWidgetsUpdatePhoneViewModel } from './support_widgets_update_phone_view_model.ts';
@@ -63,10 +64,13 @@ describe('phone sheet', () => {
     await Promise.allSettled(rereads.splice(0));
   });
 
-  const sheet = () => {
+  const sheet = (options: { ipCut?: boolean } = {}) => {
     const manager = world.session.manager;
     const misc = new MiscManager(new MiscApi(manager.sessionRequestEnvironment()));
     misc.authManager = manager;
+    if (options.ipCut === true) {
+      misc.fetchIPLocation = () => Promise.reject(new SocketException('GET /api/v1/ip failed'));
+    }
     const countries = new CountryManager({
       getCountries: () => new Promise(() => undefined),
       getCountryAreas: () => Promise.resolve([]),
@@ -88,9 +92,12 @@ describe('phone sheet', () => {
     );
   };
 
-  it('falls back to Denmark when the IP lookup fails', async () => {
+  it.each([
+    ['refused', false],
+    ['cut off', true],
+  ])('falls back to Denmark when the IP lookup is %s', async (_, cut) => {
     demo.backend.fault({ path: '/api/v1/ip', status: 500, body: '{}' });
-    const model = sheet();
+    const model = sheet({ ipCut: cut });
     await model.start();
     expect([model.busy, model.countryCode, model.dialCode]).toEqual([false, 'DK', '+45']);
   });

@@ -8,6 +8,7 @@ import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { CountryManager } from '../../managers/country_manager.ts';
 import type { SupportManager } from '../../managers/support_manager.ts';
 import type { Country } from '../../models/country.ts';
+import { asFailure } from '../../models/failure/failure.ts';
 import type { ReportReason } from '../../models/report_reason.ts';
 import { SupportActiveStatus, SupportChatType } from '../../models/support_active_status.ts';
 import type { SupportStatus } from '../../models/support_status.ts';
@@ -20,7 +21,7 @@ import { showZolvoBottomSheet } from '../zolvo_bottom_sheet.tsx';
 import { ZolvoFormKey, ZolvoInputField, useTextController } from '../zolvo_input_field.tsx';
 import { ZolvoLinkButton } from '../zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../zolvo_rounded_button.tsx';
-import { zolvoSnackBar } from '../zolvo_snack_bar.tsx';
+import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../zolvo_snack_bar.tsx';
 import { StatusDot, phoneStatusDot } from './support_menu_item.tsx';
 import styles from './support.module.css';
 import {
@@ -308,15 +309,24 @@ export function SupportWidgetsUpdatePhone({
     void model.start();
   }, [model]);
 
+  // A number or code that could not be sent is said; the sheet keeps it for another try.
+  const unlessCut = <T,>(sending: Promise<T>): Promise<T | undefined> =>
+    sending.catch((error: unknown) => {
+      void zolvoSnackBarFromFailure(asFailure(error));
+      return undefined;
+    });
   const send = async (isResend: boolean) => {
     if (!isResend && !formKey.validate()) return;
-    const sent = await model.send(isResend ? model.number : number.text);
-    if (sent && isResend) void zolvoSnackBar({ type: 'success', title: l10n.globalAlertTitleDone });
+    const sent = await unlessCut(model.send(isResend ? model.number : number.text));
+    if (sent === true && isResend) {
+      void zolvoSnackBar({ type: 'success', title: l10n.globalAlertTitleDone });
+    }
   };
   const verify = async (typed: string) => {
     if (typed.length < 4 || model.verifying) return;
-    if (await model.verify(typed)) close();
-    else code.clear();
+    const verified = await unlessCut(model.verify(typed));
+    if (verified === true) close();
+    else if (verified === false) code.clear();
   };
 
   if (model.busy && !model.verifying) {

@@ -54,11 +54,13 @@ export class SupportWidgetsUpdatePhoneViewModel extends ChangeNotifier {
 
   /** Preselects the country of the device's IP address, Denmark when there is none. */
   async start(): Promise<void> {
-    const reply = await this.services.miscManager.fetchIPLocation(
-      'support_widgets_update_phone start (login)',
-    );
+    // Without a connection the look-up throws: the sheet then starts from Denmark, as without
+    // an answer, rather than waiting for ever.
+    const reply = await this.services.miscManager
+      .fetchIPLocation('support_widgets_update_phone start (login)')
+      .catch(() => null);
     if (this.isDisposed) return;
-    const code = reply.success ? reply.content?.fullCountry?.code2 : undefined;
+    const code = reply?.success === true ? reply.content?.fullCountry?.code2 : undefined;
     const countries = this.services.countryManager;
     if (code !== null && code !== undefined && code !== '') {
       this._dialCode = countries.getFirstOrNullCountryWithCode2(code)?.phoneCode ?? null;
