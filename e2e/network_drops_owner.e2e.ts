@@ -8,9 +8,10 @@ import {
   demoSpeaks,
   loseNextReply,
   offlineThenBack,
+  pressedOffline,
   sameBarMayShowAgain,
 } from './support/network_cuts.ts';
-import { handLink, openAs, topBack } from './support/teams.ts';
+import { handLink, newPriceGroupSheet, openAs, topBack } from './support/teams.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { fillNewVoltbox, openWizardAsBo } from './support/add_charge_point.ts';
@@ -227,5 +228,33 @@ test('charging rules: the list reads again once back, and a new rule whose reply
   await rows.first().getByText('Work van').waitFor();
   assert.equal(await rows.count(), 1);
   assert.equal(posts.sent(), 1);
+  await page.context().close();
+});
+
+test('a team offline: a price group and an approval that cannot be sent say so, keep the sheet and go through once back', async () => {
+  const page = await openAs(stack(), 'bo@example.com');
+  const { screen: groups, sheet } = await newPriceGroupSheet(page);
+  await sheet.getByTestId('price-group-name').fill('Guests');
+  await sheet.getByTestId('price-group-price').pressSequentially('3,45');
+  const save = sheet.getByRole('button', { name: en.globalButtonSave });
+  await pressedOffline(page, save, noInternet, 'network_drops_price_group_offline');
+  assert.equal(await sheet.getByTestId('price-group-name').inputValue(), 'Guests');
+  await save.click();
+  await shown(page, en.teamManagePriceGroupSaveSuccess).waitFor();
+  await groups.getByTestId('team-price-group-card').filter({ hasText: 'Guests' }).waitFor();
+
+  await handLink(page, 'zolvo://teams/11/members');
+  const members = page.getByTestId('team-members-manage-screen');
+  await members.getByText('Respond').click();
+  const member = page.getByTestId('team-member-edit-sheet');
+  await member
+    .getByTestId('member-price-group')
+    .selectOption({ label: 'Residents - 2.50 DKK/kWh' });
+  const approve = member.getByRole('button', { name: 'Approve' });
+  await sameBarMayShowAgain(page);
+  await pressedOffline(page, approve, noInternet, 'network_drops_member_approve_offline');
+  await approve.click();
+  await shown(page, en.teamMemberSnackbarSettingsSavedMessage).waitFor();
+  await members.getByText('No pending join requests.').waitFor();
   await page.context().close();
 });

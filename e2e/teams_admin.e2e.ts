@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { handLink, openAs as openAsUser, snackText, topBack } from './support/teams.ts';
+import {
+  handLink,
+  newPriceGroupSheet,
+  openAs as openAsUser,
+  snackText,
+  topBack,
+} from './support/teams.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 const openAs = (email: string, hash?: string) => openAsUser(stack(), email, hash);
@@ -76,13 +82,7 @@ test('a company team is created in three steps, back from step 3 and forward aga
 
 test('a price group is added, edited with a comma price and deleted', async () => {
   const page = await openAs('bo@example.com');
-  await handLink(page, 'zolvo://teams/12');
-  const details = page.getByTestId('team-details-screen');
-  await details.getByText('Member price groups').click();
-  const screen = page.getByTestId('team-price-groups-screen');
-  await screen.getByText('Staff').waitFor();
-  await screen.getByRole('button', { name: 'Add price group' }).click();
-  const sheet = page.getByTestId('price-group-sheet');
+  const { screen, sheet } = await newPriceGroupSheet(page);
   await sheet.getByTestId('price-group-name').fill('Guests');
   await sheet.getByTestId('price-group-price').pressSequentially('3,456');
   assert.equal(await sheet.getByTestId('price-group-price').inputValue(), '3.45');

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Stack } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 
@@ -30,3 +30,13 @@ export const topBack = (page: Page) => page.getByRole('button', { name: 'Back' }
 
 export const snackText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first();
+
+/** Team 12's price groups, with the sheet of a new group open on them. */
+export async function newPriceGroupSheet(page: Page): Promise<{ screen: Locator; sheet: Locator }> {
+  await handLink(page, 'zolvo://teams/12');
+  await page.getByTestId('team-details-screen').getByText('Member price groups').click();
+  const screen = page.getByTestId('team-price-groups-screen');
+  await screen.getByText('Staff').waitFor();
+  await screen.getByRole('button', { name: 'Add price group' }).click();
+  return { screen, sheet: page.getByTestId('price-group-sheet') };
+}

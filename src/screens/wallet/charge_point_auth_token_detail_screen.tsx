@@ -10,8 +10,8 @@ import { DialogButtonModel, showZolvoPopupDialog } from '../../widgets/zolvo_dia
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { asFailure } from '../../models/failure/failure.ts';
-import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
+import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { editChargePointAuthTokenRoute } from './edit_charge_point_auth_token_screen.tsx';
 import styles from './wallet_pages.module.css';
 
@@ -40,31 +40,24 @@ export function ChargePointAuthTokenDetailScreen({
     if (reply.success && reply.content !== undefined && alive.current) setCurrent(reply.content);
   };
 
-  /** A change the back end could not be reached for is said; the key shows what it last held. */
-  const unlessCut = async <T,>(change: () => Promise<T>): Promise<T | undefined> => {
-    try {
-      return await change();
-    } catch (error) {
-      void zolvoSnackBarFromFailure(asFailure(error));
-      return undefined;
-    }
-  };
-
+  // A change the back end could not be reached for is said; the key shows what it last held.
   const toggleBlock = () =>
-    unlessCut(async () => {
-      await chargePointManager.editChargePointAuthToken(`${origin}, onPressed()`, chargeKey.id, {
-        isBlocked: !current.blocked,
-      });
-      // The label follows what the back end holds, whatever the answer was.
-      await refreshData();
-      void chargePointManager
-        .getChargePointAuthTokenIndex(`${origin}, onPressed()`)
-        .catch(() => undefined);
-    });
+    saidIfUnsent(
+      (async () => {
+        await chargePointManager.editChargePointAuthToken(`${origin}, onPressed()`, chargeKey.id, {
+          isBlocked: !current.blocked,
+        });
+        // The label follows what the back end holds, whatever the answer was.
+        await refreshData();
+        void chargePointManager
+          .getChargePointAuthTokenIndex(`${origin}, onPressed()`)
+          .catch(() => undefined);
+      })(),
+    );
 
   const edit = async () => {
     const result = await navigator?.push(editChargePointAuthTokenRoute(current));
-    if (result === 'refresh') await unlessCut(refreshData);
+    if (result === 'refresh') await saidIfUnsent(refreshData());
   };
 
   const remove = async () => {
@@ -80,9 +73,7 @@ export function ChargePointAuthTokenDetailScreen({
       ],
     });
     if (confirmed !== 'dialog') return;
-    const reply = await unlessCut(() =>
-      chargePointManager.deleteChargePointAuthToken(chargeKey.id),
-    );
+    const reply = await saidIfUnsent(chargePointManager.deleteChargePointAuthToken(chargeKey.id));
     if (reply?.success !== true) return;
     void chargePointManager
       .getChargePointAuthTokenIndex(`${origin}, delete`)

@@ -8,7 +8,6 @@ import type { AuthManager } from '../../managers/auth_manager.ts';
 import type { CountryManager } from '../../managers/country_manager.ts';
 import type { SupportManager } from '../../managers/support_manager.ts';
 import type { Country } from '../../models/country.ts';
-import { asFailure } from '../../models/failure/failure.ts';
 import type { ReportReason } from '../../models/report_reason.ts';
 import { SupportActiveStatus, SupportChatType } from '../../models/support_active_status.ts';
 import type { SupportStatus } from '../../models/support_status.ts';
@@ -21,7 +20,8 @@ import { showZolvoBottomSheet } from '../zolvo_bottom_sheet.tsx';
 import { ZolvoFormKey, ZolvoInputField, useTextController } from '../zolvo_input_field.tsx';
 import { ZolvoLinkButton } from '../zolvo_link_button.tsx';
 import { ZolvoRoundedButton } from '../zolvo_rounded_button.tsx';
-import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../zolvo_snack_bar.tsx';
+import { saidIfUnsent } from '../said_if_unsent.ts';
+import { zolvoSnackBar } from '../zolvo_snack_bar.tsx';
 import { StatusDot, phoneStatusDot } from './support_menu_item.tsx';
 import styles from './support.module.css';
 import {
@@ -310,21 +310,16 @@ export function SupportWidgetsUpdatePhone({
   }, [model]);
 
   // A number or code that could not be sent is said; the sheet keeps it for another try.
-  const unlessCut = <T,>(sending: Promise<T>): Promise<T | undefined> =>
-    sending.catch((error: unknown) => {
-      void zolvoSnackBarFromFailure(asFailure(error));
-      return undefined;
-    });
   const send = async (isResend: boolean) => {
     if (!isResend && !formKey.validate()) return;
-    const sent = await unlessCut(model.send(isResend ? model.number : number.text));
+    const sent = await saidIfUnsent(model.send(isResend ? model.number : number.text));
     if (sent === true && isResend) {
       void zolvoSnackBar({ type: 'success', title: l10n.globalAlertTitleDone });
     }
   };
   const verify = async (typed: string) => {
     if (typed.length < 4 || model.verifying) return;
-    const verified = await unlessCut(model.verify(typed));
+    const verified = await saidIfUnsent(model.verify(typed));
     if (verified === true) close();
     else if (verified === false) code.clear();
   };

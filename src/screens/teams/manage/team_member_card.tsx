@@ -13,6 +13,7 @@ import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoModalTitle } from '../../../widgets/zolvo_modal_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoTextButton } from '../../../widgets/zolvo_text_button.tsx';
 import { TeamSelect, teamRoleValues, type TeamRoleValue, TeamSwitchRow } from '../team_select.tsx';
@@ -109,13 +110,15 @@ export function TeamMemberCard({
             title={l10n.teamMemberDeleteInvitation}
             onPressed={() =>
               void (async () => {
-                const reply = await chargePointManager.teamMemberDelete(
-                  `${origin} delete invitation`,
-                  member.id,
-                  team.id,
+                const reply = await saidIfUnsent(
+                  chargePointManager.teamMemberDelete(
+                    `${origin} delete invitation`,
+                    member.id,
+                    team.id,
+                  ),
                 );
                 close();
-                if (!reply.success) return;
+                if (reply?.success !== true) return;
                 onChanged();
                 void zolvoSnackBar({
                   type: 'success',
@@ -217,14 +220,11 @@ function TeamMemberEditSheet({
   const save = async () => {
     if (busy) return;
     setBusy(true);
-    const outcome = await saveMember(
-      requests,
-      member,
-      teamId,
-      memberEditValues(role, wallet, group),
+    const outcome = await saidIfUnsent(
+      saveMember(requests, member, teamId, memberEditValues(role, wallet, group)),
     );
-    if (outcome === 'acceptFailed') {
-      // The sheet stays with the choices; the failure was reported with the reply.
+    if (outcome === undefined || outcome === 'acceptFailed') {
+      // The sheet stays with the choices; the failure was reported with the reply, or said.
       setBusy(false);
       return;
     }
@@ -250,7 +250,10 @@ function TeamMemberEditSheet({
           closeResult: 'dialog',
           onPressed: () => {
             void (async () => {
-              const reply = await requests.teamMemberDelete(`${origin} remove`, member.id, teamId);
+              const reply = await saidIfUnsent(
+                requests.teamMemberDelete(`${origin} remove`, member.id, teamId),
+              );
+              if (reply === undefined) return;
               onChanged();
               if (!reply.success) return;
               close(true);

@@ -23,6 +23,7 @@ import {
 import { ZolvoModalTitle } from '../../../widgets/zolvo_modal_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoTextButton } from '../../../widgets/zolvo_text_button.tsx';
 import styles from '../teams_screens.module.css';
@@ -62,12 +63,14 @@ export function TeamManagePriceGroupsScreen({ team }: { readonly team: TeamData 
   const [loading, setLoading] = useState(true);
 
   const load = async () => {
-    const reply = await chargePointManager.getTeamPriceGroups(
-      'team_manage_price_groups_screen _getPriceGroups()',
-      team.id,
+    const reply = await saidIfUnsent(
+      chargePointManager.getTeamPriceGroups(
+        'team_manage_price_groups_screen _getPriceGroups()',
+        team.id,
+      ),
     );
     if (!mounted.current) return;
-    if (reply.success && reply.content !== undefined) setGroups(reply.content);
+    if (reply?.success === true && reply.content !== undefined) setGroups(reply.content);
     setLoading(false);
   };
   useAfterFirstFrame(() => void load());
@@ -160,17 +163,18 @@ function PriceGroupSheet({
     if (!form.validate()) return;
     setSaving(true);
     const amount = Number(price.text);
-    const reply =
+    const reply = await saidIfUnsent(
       group === undefined
-        ? await chargePointManager.createPriceGroup(`${origin} create`, amount, name.text, team.id)
-        : await chargePointManager.editTeamPriceGroup(
+        ? chargePointManager.createPriceGroup(`${origin} create`, amount, name.text, team.id)
+        : chargePointManager.editTeamPriceGroup(
             `${origin} edit`,
             amount,
             name.text,
             group.id,
             team.id,
-          );
-    if (reply.success) done(l10n.teamManagePriceGroupSaveSuccess);
+          ),
+    );
+    if (reply?.success === true) done(l10n.teamManagePriceGroupSaveSuccess);
     else setSaving(false);
   };
 
@@ -189,12 +193,10 @@ function PriceGroupSheet({
     });
     if (confirmed !== true) return;
     setSaving(true);
-    const reply = await chargePointManager.deleteTeamPriceGroup(
-      `${origin} delete`,
-      toDelete.id,
-      team.id,
+    const reply = await saidIfUnsent(
+      chargePointManager.deleteTeamPriceGroup(`${origin} delete`, toDelete.id, team.id),
     );
-    if (reply.success) done(l10n.teamManagePriceGroupDeleteSuccess);
+    if (reply?.success === true) done(l10n.teamManagePriceGroupDeleteSuccess);
     else setSaving(false);
   };
 
