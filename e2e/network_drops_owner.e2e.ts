@@ -236,6 +236,7 @@ test('a team offline: a price group and an approval that cannot be sent say so, 
   const { screen: groups, sheet } = await newPriceGroupSheet(page);
   await sheet.getByTestId('price-group-name').fill('Guests');
   await sheet.getByTestId('price-group-price').pressSequentially('3,45');
+  assert.equal(await sheet.getByTestId('price-group-price').inputValue(), '3.45');
   const save = sheet.getByRole('button', { name: en.globalButtonSave });
   await pressedOffline(page, save, noInternet, 'network_drops_price_group_offline');
   assert.equal(await sheet.getByTestId('price-group-name').inputValue(), 'Guests');

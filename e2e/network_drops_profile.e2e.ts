@@ -69,6 +69,7 @@ test('the profile offline: the address keeps what was typed, a consent goes back
   await page.getByTestId('profile-country').click();
   const country = page.getByTestId('settings-country-area-screen');
   await country.getByRole('button', { name: de.settingsLocationButtonEstimateIp }).click();
+  await shown(page, de.settingsLocationFromIpSuccess).waitFor();
   const saveCountry = country.getByRole('button', { name: de.globalButtonSave, exact: true });
   await saveCountry.waitFor();
   await pressedOffline(page, saveCountry, de.globalNoInternet, 'network_drops_profile_country');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { Stack } from './harness.ts';
+import { animationsSettled, type Stack } from './harness.ts';
 import { openSignedIn } from './signed_in.ts';
 
 /** The app signed in as a demo user with the shell up, or at a development link. */
@@ -38,5 +38,8 @@ export async function newPriceGroupSheet(page: Page): Promise<{ screen: Locator;
   const screen = page.getByTestId('team-price-groups-screen');
   await screen.getByText('Staff').waitFor();
   await screen.getByRole('button', { name: 'Add price group' }).click();
-  return { screen, sheet: page.getByTestId('price-group-sheet') };
+  const sheet = page.getByTestId('price-group-sheet');
+  await sheet.waitFor();
+  await animationsSettled(page);
+  return { screen, sheet };
 }
