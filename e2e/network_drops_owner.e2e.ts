@@ -259,3 +259,34 @@ test('a team offline: a price group and an approval that cannot be sent say so, 
   await members.getByText('No pending join requests.').waitFor();
   await page.context().close();
 });
+
+test("a team's settings offline: a save that cannot be sent says so, keeps the typed name and goes through once back", async () => {
+  const page = await openAs(stack(), 'bo@example.com');
+  await handLink(page, 'zolvo://teams/12');
+  const details = page.getByTestId('team-details-screen');
+  await details.waitFor();
+  await page.getByTestId('team-settings-button').click();
+  const edit = page.getByTestId('team-edit-screen');
+  const name = edit.getByLabel(en.teamEditTeamName);
+  await name.fill('Harbour Office North');
+  await edit.getByLabel(en.teamEditContactEmail).fill('office@example.com');
+  await edit.getByLabel(en.globalStreetAndNumber).fill('Harbour Street 1');
+  await edit.getByLabel(en.globalZip).fill('2100');
+  await edit.getByLabel(en.globalCity).fill('København');
+  const save = edit.getByRole('button', { name: en.globalButtonSave });
+  // Save takes a press once the team's price groups are in.
+  await save.and(page.locator(':enabled')).waitFor();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH' && request.url().endsWith('/api/v1/teams/12')) {
+      sent.push(request.url());
+    }
+  });
+  await pressedOffline(page, save, noInternet, 'network_drops_team_edit_offline');
+  assert.equal(sent.length, 1, 'the save was tried while offline');
+  assert.equal(await name.inputValue(), 'Harbour Office North');
+  await save.click();
+  await edit.waitFor({ state: 'detached' });
+  await details.getByText('Harbour Office North').first().waitFor();
+  await page.context().close();
+});

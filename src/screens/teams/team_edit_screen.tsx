@@ -7,6 +7,7 @@ import type { TeamData } from '../../models/teams/team_data.ts';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { LoadingSkeleton } from '../../widgets/loading_skeleton.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { navigatorKeyGlobalInner } from '../../widgets/navigator/navigator_keys.ts';
 import { ZolvoMaterialPageRoute } from '../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
@@ -118,20 +119,22 @@ export function TeamEditScreen({
     }
     if (text === '') return true;
     const accountName = given.name ?? '_';
-    const reply =
+    const reply = await saidIfUnsent(
       account === undefined
-        ? await paymentManager.bankAccountAdd(
+        ? paymentManager.bankAccountAdd(
             'team_edit_screen addBankAccount() add',
             text,
             accountName,
             given.id,
           )
-        : await paymentManager.bankAccountPatch(
+        : paymentManager.bankAccountPatch(
             'team_edit_screen addBankAccount() patch',
             account.id,
             text,
             accountName,
-          );
+          ),
+    );
+    if (reply === undefined) return false;
     if (!reply.success) {
       // The team is saved; the screen stays so that the account can be tried again.
       void zolvoSnackBar({
@@ -153,33 +156,36 @@ export function TeamEditScreen({
   const save = async () => {
     if (!form.validate()) return;
     const country = authManager.user?.country ?? null;
-    const reply = await chargePointManager.editTeam(
-      'team_edit_screen _editTeam()',
-      given.id,
-      teamEditChanges(
-        {
-          name: name.text,
-          email: email.text,
-          address1: street.text,
-          zip: zip.text,
-          city: city.text,
-          forCompany,
-          financeEmail: financeEmail.text,
-          companyName: companyName.text,
-          vatNumber: vat.text,
-          autoAccept,
-          priceGroup: group,
-        },
-        {
-          ...(country === null ? {} : { countryId: country.id }),
-          ...((country?.currency?.id ?? null) === null
-            ? {}
-            : { currencyId: country?.currency?.id ?? 0 }),
-        },
+    // A save the network cut off is said, and the page keeps what was typed for another try.
+    const reply = await saidIfUnsent(
+      chargePointManager.editTeam(
+        'team_edit_screen _editTeam()',
+        given.id,
+        teamEditChanges(
+          {
+            name: name.text,
+            email: email.text,
+            address1: street.text,
+            zip: zip.text,
+            city: city.text,
+            forCompany,
+            financeEmail: financeEmail.text,
+            companyName: companyName.text,
+            vatNumber: vat.text,
+            autoAccept,
+            priceGroup: group,
+          },
+          {
+            ...(country === null ? {} : { countryId: country.id }),
+            ...((country?.currency?.id ?? null) === null
+              ? {}
+              : { currencyId: country?.currency?.id ?? 0 }),
+          },
+        ),
       ),
     );
     // The payout account is only touched once the team itself is saved.
-    if (!reply.success || !mounted.current) return;
+    if (reply === undefined || !reply.success || !mounted.current) return;
     if (given.isVatCompany || forCompany) {
       if (!(await saveBankAccount())) return;
     }
