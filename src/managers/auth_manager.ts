@@ -287,6 +287,9 @@ export class AuthManager extends ChangeNotifier implements SessionTokenGate {
   showErrorSnackBar(...args: Parameters<AuthSession['showErrorSnackBar']>): void {
     this.session.showErrorSnackBar(...args);
   }
+  showLostConnection(): void {
+    this.session.showLostConnection();
+  }
   clearUserData(): Promise<void> {
     return this.session.clearUserData();
   }

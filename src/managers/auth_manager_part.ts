@@ -42,6 +42,7 @@ export const accountCreatedWindowMs = 300_000;
 export type SessionTexts = Pick<
   AppLocalizations,
   | 'globalAlertTitleAnErrorOccurred'
+  | 'globalNoInternet'
   | 'hitRateLimitPhoneLogin'
   | 'globalAlertSubtitleErrorOccurred'
   | 'globalAlertSubtitleUnknownTryInternetSupport'

@@ -421,6 +421,12 @@ export class AuthSession extends AuthManagerPart {
     this.notify('error', options.customTitle ?? texts.globalAlertTitleAnErrorOccurred, message);
   }
 
+  /** Says that the back end could not be reached, as the error bars of the pages do. */
+  showLostConnection(): void {
+    const texts = this.ctx.deps.texts();
+    this.notify('error', texts.globalAlertTitleAnErrorOccurred, texts.globalNoInternet);
+  }
+
   notify(type: SessionNotice['type'], title: string, message: string): void {
     this.ctx.deps.notices?.()?.showSnackBar({ type, title, message });
   }

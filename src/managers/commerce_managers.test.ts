@@ -79,6 +79,24 @@ describe('subscriptions of a charge point', () => {
     expect(manager.oldSubscriptionPlans.map((p) => p.id)).toStrictEqual([2]);
   });
 
+  it('a back end out of reach is said once for each read, and what was read stays', async () => {
+    const own = await startDemoBackend();
+    const world = await signedInWorld(own, 'bo@example.com');
+    const manager = subscriptions(world);
+    await manager.fecthSubscriptions('test', 1);
+    const plans = manager.subscriptionPlans.map((plan) => plan.id);
+    expect(plans.length).toBeGreaterThan(0);
+    await own.close();
+    await manager.fecthSubscriptions('test', 1);
+    await manager.fetchOldSubscriptions('test', 1);
+    expect(await manager.subscribe('test', 1, 2)).toBe(false);
+    expect(manager.isLoading).toBe(false);
+    expect(manager.subscriptionPlans.map((plan) => plan.id)).toStrictEqual(plans);
+    const lost = world.session.notices.filter((n) => n.message === 'No internet connection');
+    // The plans and the subscription of the first read, the old plans, the start.
+    expect(lost.length).toBe(4);
+  });
+
   it('a failed read keeps the subscription shown', async () => {
     const world = await signedInWorld(backend, 'bo@example.com');
     const manager = subscriptions(world);

@@ -6,7 +6,9 @@ import { ChargePointReading } from '../models/charge_point/charge_point_reading.
 import { SubscriptionData } from '../models/subscriptions/subscription_data.ts';
 import { SubscriptionPlanData } from '../models/subscriptions/subscription_plan_data.ts';
 import { SubscriptionTaxRefundData } from '../models/subscriptions/subscription_tax_refund_data.ts';
+import type { ApiResponse } from '../ws/api_response.ts';
 import { ChargePointsApi } from '../ws/charge_points_api.ts';
+import { isSocketError } from '../ws/socket_exception.ts';
 import type { AuthManager } from './auth_manager.ts';
 import { readReply, SessionSlot } from './session_bound.ts';
 
@@ -106,19 +108,36 @@ export class SubscriptionManager extends ChangeNotifier {
     return toggles?.modifyChargePoints ?? true;
   }
 
+  /**
+   * A reply with status 200 read by `read`, any other through the status handling; undefined when
+   * the back end was not reached, which is said, so that the caller keeps what it holds.
+   */
+  private async read<T>(
+    request: Promise<ApiResponse>,
+    read: (body: JsonObject) => T,
+  ): Promise<ApiResponse<T> | undefined> {
+    let reply: ApiResponse;
+    try {
+      reply = await request;
+    } catch (error) {
+      if (!isSocketError(error)) throw error;
+      this.authManager.showLostConnection();
+      return undefined;
+    }
+    return readReply(this.authManager, reply, [200], read);
+  }
+
   async fecthSubscriptions(callOrigin: string, chargePointId: number): Promise<void> {
     this.isLoading = true;
-    const reply = await readReply(
-      this.authManager,
-      await this.api.getPlansByChargePoint(
+    const reply = await this.read(
+      this.api.getPlansByChargePoint(
         callOrigin,
         chargePointId,
         this._sorting === 'price' ? 'price' : undefined,
       ),
-      [200],
       listOf((json) => SubscriptionPlanData.fromJson(json)),
     );
-    if (reply.statusCode === 200) this.subscriptionPlans = reply.content ?? [];
+    if (reply?.statusCode === 200) this.subscriptionPlans = reply.content ?? [];
     await this.fetchActiveSubscription('subscription fecthSubscriptions()', chargePointId);
     this.isLoading = false;
   }
@@ -136,13 +155,11 @@ export class SubscriptionManager extends ChangeNotifier {
    */
   async fetchActiveSubscription(callOrigin: string, chargePointId: number): Promise<void> {
     this.isLoading = true;
-    const reply = await readReply(
-      this.authManager,
-      await this.api.getSubscriptionByChargePoint(callOrigin, chargePointId),
-      [200],
+    const reply = await this.read(
+      this.api.getSubscriptionByChargePoint(callOrigin, chargePointId),
       listOf((json) => SubscriptionData.fromJson(json)),
     );
-    if (reply.statusCode === 200) {
+    if (reply?.statusCode === 200) {
       let active: SubscriptionData | null = null;
       for (const subscription of reply.content ?? []) {
         if (this.qualifies(subscription)) active = subscription;
@@ -159,13 +176,11 @@ export class SubscriptionManager extends ChangeNotifier {
 
   async fetchOldSubscriptions(callOrigin: string, chargePointId: number): Promise<void> {
     this.isLoading = true;
-    const reply = await readReply(
-      this.authManager,
-      await this.api.getPlansByChargePoint(callOrigin, chargePointId),
-      [200],
+    const reply = await this.read(
+      this.api.getPlansByChargePoint(callOrigin, chargePointId),
       listOf((json) => SubscriptionPlanData.fromJson(json)),
     );
-    if (reply.statusCode === 200) {
+    if (reply?.statusCode === 200) {
       this.oldSubscriptionPlans = (reply.content ?? []).filter((plan) => {
         const subscription = plan.subscription;
         if (subscription?.state !== 'cancelled') return false;
@@ -179,13 +194,11 @@ export class SubscriptionManager extends ChangeNotifier {
   /** True once the start was accepted; a refusal has been shown by the status handling. */
   async subscribe(callOrigin: string, chargePointId: number, planId: number): Promise<boolean> {
     this.isLoading = true;
-    const reply = await readReply(
-      this.authManager,
-      await this.api.subscriptionStart(callOrigin, chargePointId, planId),
-      [200],
+    const reply = await this.read(
+      this.api.subscriptionStart(callOrigin, chargePointId, planId),
       (body) => SubscriptionData.fromJson(body),
     );
-    const started = reply.statusCode === 200;
+    const started = reply?.statusCode === 200;
     if (started) {
       await this.fetchActiveSubscription('subscription, subscribe()', chargePointId);
     }
@@ -195,13 +208,11 @@ export class SubscriptionManager extends ChangeNotifier {
 
   async unsubscribe(chargePointId: number, subscriptionId: number): Promise<void> {
     this.isLoading = true;
-    const reply = await readReply(
-      this.authManager,
-      await this.api.subscriptionCancel('cancel_subscription_button onPressed()', subscriptionId),
-      [200],
+    const reply = await this.read(
+      this.api.subscriptionCancel('cancel_subscription_button onPressed()', subscriptionId),
       (body) => SubscriptionData.fromJson(body),
     );
-    if (reply.statusCode === 200) {
+    if (reply?.statusCode === 200) {
       await this.fetchActiveSubscription('subscription, unsubscribe()', chargePointId);
     }
     this.isLoading = false;
@@ -214,17 +225,11 @@ export class SubscriptionManager extends ChangeNotifier {
   ): Promise<void> {
     const append = options.appendResult ?? false;
     this.isReadingsLoading = true;
-    const reply = await readReply(
-      this.authManager,
-      await this.api.getChargePointReadings(
-        callOrigin,
-        chargePointId,
-        this.subscriptionReadingsPage,
-      ),
-      [200],
+    const reply = await this.read(
+      this.api.getChargePointReadings(callOrigin, chargePointId, this.subscriptionReadingsPage),
       listOf((json) => ChargePointReading.fromJson(json)),
     );
-    if (reply.statusCode === 200) {
+    if (reply?.statusCode === 200) {
       const page = reply.content ?? [];
       if (page.length === 0) this.readingsEndReached = true;
       else this.chargePointReadings = append ? [...this.chargePointReadings, ...page] : page;
@@ -240,17 +245,15 @@ export class SubscriptionManager extends ChangeNotifier {
     this.isReadingsLoading = true;
     const subscriptionId = this.activeSubscription?.id ?? null;
     if (subscriptionId !== null) {
-      const reply = await readReply(
-        this.authManager,
-        await this.api.getSubscriptionTaxRefunds(
+      const reply = await this.read(
+        this.api.getSubscriptionTaxRefunds(
           callOrigin,
           subscriptionId,
           this.subscriptionRefundsPage,
         ),
-        [200],
         listOf((json) => SubscriptionTaxRefundData.fromJson(json)),
       );
-      if (reply.statusCode === 200) {
+      if (reply?.statusCode === 200) {
         const page = reply.content ?? [];
         if (page.length === 0) this.taxRefundsEndReached = true;
         else this.taxRefunds = append ? [...this.taxRefunds, ...page] : page;
