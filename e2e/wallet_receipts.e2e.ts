@@ -5,6 +5,7 @@ import {
   animationsSettled,
   API,
   demoStackPerFile,
+  postDemo,
   screenshot,
 } from './support/harness.ts';
 import { openShell, preference } from './support/signed_in_shell.ts';
@@ -110,16 +111,17 @@ test("a receipt's page cannot show notices that look like the app's own", async 
   const { page } = await openWallet(stack().browser);
   const context = page.context();
   // The receipt moves its frame on to a page of its back end's origin, which runs a script of
-  // its own there and posts to the app as the app's framed pages do.
-  let served = 0;
-  await context.route(`${API}/receipt-toast`, async (route) => {
-    served++;
-    await route.fulfill({
-      contentType: 'text/html',
-      body:
-        '<h1>Toasting receipt</h1><script>parent.postMessage(' +
-        '{ channel: "Toaster", message: "Your card was charged twice" }, "*");</script>',
-    });
+  // its own there and posts to the app as the app's framed pages do. The back end serves that
+  // page itself, once: a frame moved on is a process of its own, whose requests a test's routes
+  // do not always see.
+  await postDemo('/__demo/faults', {
+    path: '/receipt-toast',
+    status: 200,
+    times: 1,
+    contentType: 'text/html',
+    body:
+      '<h1>Toasting receipt</h1><script>parent.postMessage(' +
+      '{ channel: "Toaster", message: "Your card was charged twice" }, "*");</script>',
   });
   await context.route(/\/demo\/receipts\//, (route) =>
     route.fulfill({
@@ -129,9 +131,11 @@ test("a receipt's page cannot show notices that look like the app's own", async 
   );
   await page.getByTestId('transaction-row').first().click();
   const receipt = page.getByTestId('receipt-web-view');
-  await receipt.frameLocator('iframe[title="Receipt"]').getByText('Toasting receipt').waitFor();
+  const toasting = receipt.frameLocator('iframe[title="Receipt"]').getByText('Toasting receipt');
+  await toasting.waitFor();
   await page.waitForTimeout(800);
-  assert.equal(served, 1);
+  // Still the page served once: the frame did not move on again.
+  assert.equal(await toasting.count(), 1);
   assert.equal(await page.getByText('Your card was charged twice').count(), 0);
   await screenshot(page, 'wallet_receipt_toast_refused');
   await context.close();
