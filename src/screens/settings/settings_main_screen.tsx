@@ -14,8 +14,8 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoInputField } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { asFailure } from '../../models/failure/failure.ts';
-import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
+import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { ZolvoSwitch } from '../../widgets/zolvo_switch.tsx';
 import { PreferenceUtils } from '../../ws/preference_utils.ts';
@@ -76,22 +76,17 @@ export function SettingsMainScreen() {
 
   const storeBeta = async (value: boolean) => {
     betaUpdating.current = true;
-    try {
-      const reply = await authManager.updateUser('settings_main_screen beta', {
-        betaAccess: value,
+    const reply = await saidIfUnsent(
+      authManager.updateUser('settings_main_screen beta', { betaAccess: value }),
+    );
+    betaUpdating.current = false;
+    if (reply?.success === true) {
+      if (mounted.current) setBeta((b) => ({ ...b, value }));
+      void zolvoSnackBar({
+        type: 'success',
+        title: l10n.globalAlertTitleDone,
+        message: l10n.globalSettingsSaved,
       });
-      if (reply.success) {
-        if (mounted.current) setBeta((b) => ({ ...b, value }));
-        void zolvoSnackBar({
-          type: 'success',
-          title: l10n.globalAlertTitleDone,
-          message: l10n.globalSettingsSaved,
-        });
-      }
-    } catch (error) {
-      void zolvoSnackBarFromFailure(asFailure(error));
-    } finally {
-      betaUpdating.current = false;
     }
   };
 
@@ -152,16 +147,10 @@ export function SettingsMainScreen() {
 
   const onBetaChanged = async (value: boolean) => {
     setChecking(true);
-    let reply: Awaited<ReturnType<typeof authManager.checkVerification>>;
-    try {
-      reply = await authManager.checkVerification();
-    } catch (error) {
-      // Not reached: the switch stays as it was, and works again.
-      void zolvoSnackBarFromFailure(asFailure(error));
-      return;
-    } finally {
-      if (mounted.current) setChecking(false);
-    }
+    const reply = await saidIfUnsent(authManager.checkVerification());
+    if (mounted.current) setChecking(false);
+    // Not reached: the switch stays as it was, and works again.
+    if (reply === undefined) return;
     if (!reply.success || betaUpdating.current || reply.content == null) return;
     const user = reply.content;
     switch (betaChange(value, user)) {

@@ -8,8 +8,8 @@ import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoFormKey, ZolvoInputField } from '../../widgets/zolvo_input_field.tsx';
 import { ZolvoRoundedButton } from '../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { asFailure } from '../../models/failure/failure.ts';
-import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
+import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { KitText } from '../../widgets/kit_text.tsx';
 import styles from './settings.module.css';
 
@@ -42,20 +42,16 @@ export function SettingsProfileAddressScreen() {
       zip: trimmedOrAbsent(form.zip.text),
       city: trimmedOrAbsent(form.city.text),
     };
-    let reply: Awaited<ReturnType<typeof authManager.updateUser>>;
-    try {
-      reply = await authManager.updateUser(
-        'settings_profile_address_screen _updateAddress() response',
-        {
-          ...(fields.address1 === undefined ? {} : { address1: fields.address1 }),
-          ...(fields.zip === undefined ? {} : { zip: fields.zip }),
-          ...(fields.city === undefined ? {} : { city: fields.city }),
-        },
-      );
-    } catch (error) {
+    const reply = await saidIfUnsent(
+      authManager.updateUser('settings_profile_address_screen _updateAddress() response', {
+        ...(fields.address1 === undefined ? {} : { address1: fields.address1 }),
+        ...(fields.zip === undefined ? {} : { zip: fields.zip }),
+        ...(fields.city === undefined ? {} : { city: fields.city }),
+      }),
+    );
+    if (reply === undefined) {
       // The back end was not reached: the typed address stays for another try.
       setSaving(false);
-      void zolvoSnackBarFromFailure(asFailure(error));
       return;
     }
     void authManager.refreshUser('settings_profile_address_screen _updateAddress() refreshUser()');

@@ -18,8 +18,8 @@ import { SettingsElement } from '../../widgets/user_update/user_update_dialog_vi
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoLinkButton } from '../../widgets/zolvo_link_button.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
-import { asFailure } from '../../models/failure/failure.ts';
-import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
+import { zolvoSnackBar } from '../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStyledText } from '../../widgets/zolvo_styled_text.tsx';
 import { phoneUpdateAndVerifyScreenRoute } from './phone_update_and_verify_screen.tsx';
 import { showRequestDataDialog, showRequestDeleteDialog } from './settings_account_requests.tsx';
@@ -104,15 +104,12 @@ export function SettingsProfileScreen({
 
   const setConsent = async (consent: Consent, value: boolean) => {
     setConsents((c) => ({ ...c, [consent]: value }));
-    let reply: Awaited<ReturnType<typeof authManager.updateUser>>;
-    try {
-      reply = await authManager.updateUser(`settings_profile_screen ${consent}`, {
-        [consent]: value,
-      });
-    } catch (error) {
+    const reply = await saidIfUnsent(
+      authManager.updateUser(`settings_profile_screen ${consent}`, { [consent]: value }),
+    );
+    if (reply === undefined) {
       // Not sent: the switch shows what the back end still holds.
       if (mounted.current) setConsents((c) => ({ ...c, [consent]: !value }));
-      void zolvoSnackBarFromFailure(asFailure(error));
       return;
     }
     if (!reply.success) {

@@ -12,8 +12,7 @@ import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoStyledText } from '../../../widgets/zolvo_styled_text.tsx';
-import { zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
-import { asFailure } from '../../../models/failure/failure.ts';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { assetUrl } from '../../../widgets/svg_gen_image.tsx';
 import { priorities, type Priorities } from './smart_charge_priorities.ts';
@@ -121,17 +120,16 @@ export function DozizAzizerPreferencesScreen() {
 
   const submit = async () => {
     setSubmitting(true);
-    let reply: Awaited<ReturnType<typeof auth.updateUser>>;
-    try {
-      reply = await auth.updateUser('smart_charge_preferences_screen button submit', {
+    const reply = await saidIfUnsent(
+      auth.updateUser('smart_charge_preferences_screen button submit', {
         settingPriorityPrice: state.priorities.price,
         settingPriorityCo2: state.priorities.co2,
         settingPriorityRenewable: state.priorities.renewable,
-      });
-    } catch (error) {
+      }),
+    );
+    if (reply === undefined) {
       // Not sent: the pin stays where it was placed, for another try.
       setSubmitting(false);
-      void zolvoSnackBarFromFailure(asFailure(error));
       return;
     }
     if (state.pin !== null) {
