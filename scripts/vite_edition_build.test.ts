@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import {
+  appNameDefine,
   editionOfBuild,
   editionPolicy,
   narrowedEditionCode,
@@ -50,6 +51,14 @@ describe('the build of one edition', () => {
     expect(withEditionTitle(page, editionOfBuild(packageId).name)).toBe(
       `<head><title>${title}</title></head>`,
     );
+  });
+
+  it.each([
+    ['com.zolvoapp.brontel', undefined, { 'import.meta.env.VITE_APP_NAME': '"Caldrona Charge"' }],
+    ['com.zolvo.app', '', { 'import.meta.env.VITE_APP_NAME': '"Zolvo"' }],
+    ['com.zolvoapp.brontel', 'Brontel Test', {}],
+  ])("%s's app is named after the edition unless the build names it", (id, set, define) => {
+    expect(appNameDefine(editionOfBuild(id), set)).toEqual(define);
   });
 
   it('fails the build when the loader no longer lists the files as expected', () => {

@@ -109,6 +109,20 @@ export function editionFilesPlugin(): Plugin {
   };
 }
 
+/**
+ * What the build defines for the app's name: a browser has no installed package to name the app,
+ * so a build of an edition names it as that edition's phone package does, unless
+ * `VITE_APP_NAME` says otherwise.
+ */
+export function appNameDefine(
+  edition: ReturnType<typeof editionOfBuild>,
+  setName: string | undefined,
+): Record<string, string> {
+  return setName === undefined || setName === ''
+    ? { 'import.meta.env.VITE_APP_NAME': JSON.stringify(edition.name) }
+    : {};
+}
+
 /** An environment file read as the app reads it: development files on the demo's ports. */
 function envValues(root: string, path: string): EnvValues {
   let text = readFileSync(`${root}/${path}`, 'utf8');
@@ -161,6 +175,9 @@ export function editionBuildPlugin(root: string = process.cwd()): Plugin {
   return {
     name: 'zolvo-edition-build',
     enforce: 'pre',
+    config() {
+      return { define: appNameDefine(edition, process.env.VITE_APP_NAME) };
+    },
     configResolved(config) {
       serving = config.command === 'serve';
     },
