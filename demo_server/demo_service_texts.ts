@@ -2,7 +2,8 @@ import type { DemoTexts } from './demo_languages.ts';
 
 /**
  * The texts of the demo's services that a back end writes in the user's language: the sample
- * notifications and their kinds, the support offers, the grid programme and the finished charges' summaries.
+ * notifications and their kinds, the support offers and problem reasons, the grid programme, the
+ * finished charges' summaries and the subscriptions' refusals.
  */
 export const serviceTexts = {
   supportChat: {
@@ -328,5 +329,65 @@ export const serviceTexts = {
     no: 'Bilen begrenser ladingen',
     ro: 'Mașina limitează încărcarea',
     sv: 'Bilen begränsar laddningen',
+  },
+  reportReasonBroken: {
+    da: 'Laderen er i stykker',
+    de: 'Die Ladestation ist defekt',
+    en: 'The charger is broken',
+    es: 'El cargador está averiado',
+    fr: 'La borne est en panne',
+    it: 'Il caricatore è guasto',
+    nl: 'De laadpaal is kapot',
+    no: 'Laderen er ødelagt',
+    ro: 'Încărcătorul este defect',
+    sv: 'Laddaren är trasig',
+  },
+  reportReasonCable: {
+    da: 'Kablet mangler',
+    de: 'Das Kabel fehlt',
+    en: 'The cable is missing',
+    es: 'Falta el cable',
+    fr: 'Le câble est manquant',
+    it: 'Manca il cavo',
+    nl: 'De kabel ontbreekt',
+    no: 'Kabelen mangler',
+    ro: 'Cablul lipsește',
+    sv: 'Kabeln saknas',
+  },
+  reportReasonOther: {
+    da: 'Noget andet',
+    de: 'Etwas anderes',
+    en: 'Something else',
+    es: 'Otra cosa',
+    fr: 'Autre chose',
+    it: 'Altro',
+    nl: 'Iets anders',
+    no: 'Noe annet',
+    ro: 'Altceva',
+    sv: 'Något annat',
+  },
+  subscriptionAlreadyRunning: {
+    da: 'Denne ladestander har allerede et abonnement.',
+    de: 'Diese Ladestation hat bereits ein Abonnement.',
+    en: 'This charge point already has a subscription.',
+    es: 'Este punto de carga ya tiene una suscripción.',
+    fr: 'Cette borne a déjà un abonnement.',
+    it: 'Questo punto di ricarica ha già un abbonamento.',
+    nl: 'Dit laadpunt heeft al een abonnement.',
+    no: 'Dette ladepunktet har allerede et abonnement.',
+    ro: 'Acest punct de încărcare are deja un abonament.',
+    sv: 'Den här laddpunkten har redan ett abonnemang.',
+  },
+  subscriptionReadingNotKwh: {
+    da: 'Målerstanden skal være et antal kWh.',
+    de: 'Der Zählerstand muss eine Zahl in kWh sein.',
+    en: 'The meter reading must be a number of kWh.',
+    es: 'La lectura del contador debe ser un número de kWh.',
+    fr: 'Le relevé du compteur doit être un nombre de kWh.',
+    it: 'La lettura del contatore deve essere un numero di kWh.',
+    nl: 'De meterstand moet een aantal kWh zijn.',
+    no: 'Målerstanden må være et antall kWh.',
+    ro: 'Citirea contorului trebuie să fie un număr de kWh.',
+    sv: 'Mätarställningen måste vara ett antal kWh.',
   },
 } as const satisfies Record<string, DemoTexts>;

@@ -4,15 +4,16 @@ import { createDemoServer } from './app.ts';
 /** One demo back end, signed in as the user: its replies to `path` in `language`, as JSON. */
 async function signedInAs(
   email: string,
-): Promise<(path: string, language: string) => Promise<unknown>> {
+): Promise<(path: string, language: string, init?: RequestInit) => Promise<unknown>> {
   const { app } = createDemoServer();
   const login = await app.request('/api/v1/auth/login', {
     method: 'POST',
     body: JSON.stringify({ email, password: 'demo-password' }),
   });
   const token = ((await login.json()) as { token: { access_token: string } }).token.access_token;
-  return async (path, language) => {
+  return async (path, language, init = {}) => {
     const reply = await app.request(path, {
+      ...init,
       headers: { Authorization: `Bearer ${token}`, 'Accept-Language': language },
     });
     return (await reply.json()) as unknown;
@@ -180,6 +181,85 @@ describe("a finished charge's summary", () => {
     expect(reply.charge_details.breakdown.map((row) => [row.title, row.value])).toEqual([
       energy,
       price,
+    ]);
+  });
+});
+
+describe("the team plans', problem reasons' and subscription refusals' texts", () => {
+  const languages = ['da', 'de', 'es', 'it', 'nl', 'no'];
+  interface TeamPlans {
+    data: {
+      summary_localized: string;
+      description_localized: string;
+      price_sub_label: string | null;
+      terms_localized: string | null;
+      features: { title: string }[];
+    }[];
+  }
+  const planTexts = (reply: TeamPlans): string[] =>
+    reply.data.flatMap((plan) => [
+      plan.summary_localized,
+      plan.description_localized,
+      plan.price_sub_label ?? '',
+      plan.terms_localized ?? '',
+      ...plan.features.map((feature) => feature.title),
+    ]);
+  const reasons = (reply: unknown): string[] =>
+    (reply as { data: { reason_localized: string }[] }).data.map((r) => r.reason_localized);
+  const refusals = async (language: string): Promise<string[]> => {
+    const askAsBo = await signedInAs('bo@example.com');
+    // Bo's charge point 1 already runs a subscription; a meter reading in words is refused.
+    const again = (await askAsBo('/api/v1/subscriptions/start', language, {
+      method: 'POST',
+      body: JSON.stringify({ plan_id: '2', charge_point_id: '1' }),
+    })) as { localized_message: string };
+    const mine = (await askAsBo('/api/v1/charge_points/my_charge_points', language)) as {
+      data: { id: number; name: string }[];
+    };
+    const home = mine.data.find((point) => point.name === 'Bo home charger');
+    const form = new FormData();
+    form.set('total_kwh', 'many');
+    const reading = (await askAsBo(`/api/v1/charge_points/${String(home?.id)}/readings`, language, {
+      method: 'POST',
+      body: form,
+    })) as { localized_message: string };
+    return [again.localized_message, reading.localized_message];
+  };
+
+  it('are written in each language asked for, none left in English', async () => {
+    const askAsBo = await signedInAs('bo@example.com');
+    const team = ((await askAsBo('/api/v1/teams', 'en')) as { data: { id: number }[] }).data[0];
+    const plans = `/api/v1/plans/teams/${String(team?.id)}`;
+    const english = [
+      ...planTexts((await askAsBo(plans, 'en')) as TeamPlans),
+      ...reasons(await askAsBo('/api/v1/reports/reasons', 'en')),
+      ...(await refusals('en')),
+    ];
+    expect(english).toContain('per charge point per month');
+    expect(english).toContain('The charger is broken');
+    expect(english).toContain('This charge point already has a subscription.');
+    expect(english).toContain('The meter reading must be a number of kWh.');
+    for (const language of languages) {
+      const written = [
+        ...planTexts((await askAsBo(plans, language)) as TeamPlans),
+        ...reasons(await askAsBo('/api/v1/reports/reasons', language)),
+        ...(await refusals(language)),
+      ];
+      expect(
+        written.filter((text) => text !== '' && english.includes(text)),
+        language,
+      ).toEqual([]);
+    }
+  });
+
+  it("keep a German summary's nouns capitalised in the description", async () => {
+    const askAsBo = await signedInAs('bo@example.com');
+    const team = ((await askAsBo('/api/v1/teams', 'de')) as { data: { id: number }[] }).data[0];
+    const reply = (await askAsBo(`/api/v1/plans/teams/${String(team?.id)}`, 'de')) as TeamPlans;
+    expect(reply.data.map((plan) => plan.description_localized)).toEqual([
+      'Basic: Für den Einstieg.',
+      'Pro: Für wachsende Teams.',
+      'Business: Für Unternehmen.',
     ]);
   });
 });

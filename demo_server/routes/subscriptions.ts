@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld } from '../charge_point_world.ts';
 import { planTexts } from '../demo_plan_texts.ts';
-import { currentDemoLanguage } from '../demo_texts.ts';
+import { currentDemoLanguage, currentDemoText } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
@@ -212,7 +212,7 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
         {
           code: 'ALREADY_SUBSCRIBED',
           message: 'The charge point has a subscription',
-          localized_message: 'This charge point already has a subscription.',
+          localized_message: currentDemoText('subscriptionAlreadyRunning'),
         },
         422,
       );
@@ -325,7 +325,7 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
         {
           code: 'VALIDATION_FAILED',
           message: 'total_kwh must be a decimal number',
-          localized_message: 'The meter reading must be a number of kWh.',
+          localized_message: currentDemoText('subscriptionReadingNotKwh'),
         },
         422,
       );

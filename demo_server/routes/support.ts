@@ -19,10 +19,11 @@ function supportStatus(chat: Record<string, unknown>) {
   };
 }
 
-const reportReasons = [
-  { id: 1, reason: 'broken', reason_localized: 'The charger is broken' },
-  { id: 2, reason: 'cable', reason_localized: 'The cable is missing' },
-  { id: 3, reason: 'other', reason_localized: 'Something else' },
+/** The reasons a problem report can give, each named in the asker's language. */
+const reportReasons = (c: Context) => [
+  { id: 1, reason: 'broken', reason_localized: demoText(c, 'reportReasonBroken') },
+  { id: 2, reason: 'cable', reason_localized: demoText(c, 'reportReasonCable') },
+  { id: 3, reason: 'other', reason_localized: demoText(c, 'reportReasonOther') },
 ];
 
 interface ReceivedReport {
@@ -55,7 +56,7 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
   app.get('/__demo/reports', (c) => c.json({ reports: receivedReports(state) }));
   app.get('/api/v1/reports/reasons', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    return c.json({ data: reportReasons });
+    return c.json({ data: reportReasons(c) });
   });
   app.post('/api/v1/reports', async (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
@@ -99,7 +100,7 @@ export function registerSupportRoutes(app: Hono, state: DemoState): void {
   });
   app.get('/api/v1/support/callback/reasons', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);
-    return c.json({ data: reportReasons });
+    return c.json({ data: reportReasons(c) });
   });
   app.post('/api/v1/events', (c) => {
     if (bearerUser(c, authSlice(state)) === undefined) return unauthenticated(c);

@@ -1,5 +1,7 @@
 import type { Context, Hono, Next } from 'hono';
 import { chargePointWorld, type DemoTeam, type Json } from '../charge_point_world.ts';
+import { currentDemoLanguage } from '../demo_texts.ts';
+import { teamPlanTexts, type TeamPlanTextKey } from '../demo_team_plan_texts.ts';
 import { fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
@@ -9,10 +11,10 @@ interface DemoMasterPlan {
   id: number;
   service: string;
   name: string;
-  summary: string;
+  summary: TeamPlanTextKey;
   price: number;
-  terms: string | null;
-  features: string[];
+  terms: TeamPlanTextKey | null;
+  features: TeamPlanTextKey[];
 }
 
 const masterPlans: readonly DemoMasterPlan[] = [
@@ -20,28 +22,28 @@ const masterPlans: readonly DemoMasterPlan[] = [
     id: 501,
     service: 'basic',
     name: 'Basic',
-    summary: 'For getting started',
+    summary: 'basicSummary',
     price: 0,
     terms: null,
-    features: ['Charge point app control', 'Member price groups'],
+    features: ['featureAppControl', 'featurePriceGroups'],
   },
   {
     id: 502,
     service: 'pro',
     name: 'Pro',
-    summary: 'For growing teams',
+    summary: 'proSummary',
     price: 49,
-    terms: 'The Pro plan is billed monthly per charge point and can be cancelled at any time.',
-    features: ['Everything in Basic', 'Load balancing', 'Detailed reports'],
+    terms: 'proTerms',
+    features: ['featureAllOfBasic', 'featureLoadBalancing', 'featureReports'],
   },
   {
     id: 503,
     service: 'business',
     name: 'Business',
-    summary: 'For companies',
+    summary: 'businessSummary',
     price: 99,
-    terms: 'The Business plan is billed monthly per charge point.',
-    features: ['Everything in Pro', 'Priority support'],
+    terms: 'businessTerms',
+    features: ['featureAllOfPro', 'featurePrioritySupport'],
   },
 ];
 
@@ -60,20 +62,22 @@ function subscriptions(state: DemoState): DemoMasterSubscription[] {
 export function registerTeamPlanRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
   const auth = () => authSlice(state);
+  // The plans' texts are written in the language of the request being answered.
+  const text = (key: TeamPlanTextKey): string => teamPlanTexts[key][currentDemoLanguage()];
   const planJson = (plan: DemoMasterPlan, team: DemoTeam): Json => ({
     id: plan.id,
     name: plan.name,
     name_localized: plan.name,
-    summary_localized: plan.summary,
-    description_localized: `${plan.name}: ${plan.summary.toLowerCase()}.`,
+    summary_localized: text(plan.summary),
+    description_localized: `${plan.name}: ${text(plan.summary)}.`,
     service: plan.service,
     price: {
       price: plan.price,
       currency: { id: team.currency.id, identifier: team.currency.identifier },
     },
-    price_sub_label: plan.price > 0 ? 'per charge point per month' : null,
-    terms_localized: plan.terms,
-    features: plan.features.map((title) => ({ title, description: null })),
+    price_sub_label: plan.price > 0 ? text('perChargePointPerMonth') : null,
+    terms_localized: plan.terms === null ? null : text(plan.terms),
+    features: plan.features.map((feature) => ({ title: text(feature), description: null })),
   });
   const subscriptionJson = (subscription: DemoMasterSubscription, team: DemoTeam): Json => {
     const plan = masterPlans.find((p) => p.id === subscription.planId);
