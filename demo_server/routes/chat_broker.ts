@@ -1,8 +1,9 @@
 import type { Context, Hono } from 'hono';
-import { chargePointWorld } from '../charge_point_world.ts';
+import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
+import { chatPartiesOf, takesPartIn } from './chats.ts';
 
 /** One message as the publish/subscribe service keeps it: the publisher is the service's own. */
 interface BrokerMessage {
@@ -22,17 +23,12 @@ interface BrokerSlice {
   lastToken: bigint;
 }
 
-// The owner in every demo chat; the chat lists them as the other party.
-const ownerId = 2;
-
 /** The stored history each demo chat starts with: what its owner wrote before. */
-function seededChatMessages(
-  chats: readonly { id: number; ownerMessages?: readonly string[] | undefined }[],
-  now: number,
-): BrokerMessage[] {
+function seededChatMessages(world: ChargePointWorld, now: number): BrokerMessage[] {
   const messages: BrokerMessage[] = [];
-  for (const chat of chats) {
+  for (const chat of world.chats) {
     const texts = chat.ownerMessages ?? [];
+    const ownerId = chatPartiesOf(world, chat).ownerId;
     texts.forEach((text, i) => {
       // A quarter of an hour apart, the last one a quarter of an hour ago.
       const at = now - (texts.length - i) * 15 * 60_000;
@@ -56,7 +52,7 @@ function seededChatMessages(
 export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
   const slice = (): BrokerSlice =>
     state.slice('chatBroker', () => ({
-      messages: seededChatMessages(chargePointWorld(state).chats, Date.now()),
+      messages: seededChatMessages(chargePointWorld(state), Date.now()),
       holding: false,
       held: new Set(),
       lastToken: 0n,
@@ -71,8 +67,10 @@ export function registerChatBrokerRoutes(app: Hono, state: DemoState): void {
     const found = bearerUser(c, authSlice(state));
     if (found === undefined) return unauthenticated(c);
     const channel = c.req.query('channel') ?? '';
-    const chat = chargePointWorld(state).chats.find((ch) => `chat-${String(ch.id)}` === channel);
-    if (chat === undefined || (chat.userId !== found.user.id && found.user.id !== ownerId)) {
+    const world = chargePointWorld(state);
+    const chat = world.chats.find((ch) => `chat-${String(ch.id)}` === channel);
+    // Only the chat's two parties read and write it.
+    if (chat === undefined || !takesPartIn(world, chat, found.user.id)) {
       return fail(c, 403, 'FORBIDDEN', 'Not a member of this channel');
     }
     return { userId: found.user.id, channel };

@@ -1,27 +1,62 @@
 /** Chats with charge point owners: the list, the unread count, a new chat and reading one. */
 import type { Context, Hono } from 'hono';
-import { chargePointWorld, nextId, type Json } from '../charge_point_world.ts';
+import {
+  chargePointWorld,
+  nextId,
+  type ChargePointWorld,
+  type DemoChat,
+  type Json,
+} from '../charge_point_world.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
 import { textOf } from './query_values.ts';
 
+/**
+ * Who takes part in a chat: the driver who opened it and the charge point's owner (the owner of
+ * its team for a charge point that no user owns). Nobody else reads or writes it.
+ */
+export function chatPartiesOf(
+  world: ChargePointWorld,
+  chat: Pick<DemoChat, 'userId' | 'chargePointId'>,
+): { driverId: number; ownerId: number | null } {
+  const point = world.chargePoints.find((cp) => cp.id === chat.chargePointId);
+  const team = world.teams.find((t) => t.id === point?.teamId);
+  return { driverId: chat.userId, ownerId: point?.ownerUserId ?? team?.ownerUserId ?? null };
+}
+
+export function takesPartIn(world: ChargePointWorld, chat: DemoChat, userId: number): boolean {
+  const { driverId, ownerId } = chatPartiesOf(world, chat);
+  return userId === driverId || userId === ownerId;
+}
+
 export function registerChatRoutes(app: Hono, state: DemoState): void {
   const world = () => chargePointWorld(state);
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
 
-  const chatJson = (chat: { id: number; name: string; unread: number; userId: number }): Json => ({
-    id: chat.id,
-    channel: `chat-${String(chat.id)}`,
-    name: chat.name,
-    unread_count: chat.unread,
-    users: [
-      { id: chat.userId, first_name: 'You' },
-      { id: 2, first_name: 'Bo', last_name: 'Owner' },
-    ],
-    blocked: false,
-    blocked_by_user: false,
-  });
+  const userJson = (id: number | null): Json[] => {
+    const user = authSlice(state).users.find((u) => u.id === id);
+    return user === undefined
+      ? []
+      : [{ id: user.id, first_name: user.first_name, last_name: user.last_name }];
+  };
+  // The unread count is the driver's: the owner's side keeps none in the demo.
+  const chatJson = (chat: DemoChat, viewerId: number): Json => {
+    const { driverId, ownerId } = chatPartiesOf(world(), chat);
+    return {
+      id: chat.id,
+      channel: `chat-${String(chat.id)}`,
+      name: chat.name,
+      unread_count: viewerId === driverId ? chat.unread : 0,
+      users: [...userJson(driverId), ...userJson(ownerId)],
+      blocked: false,
+      blocked_by_user: false,
+    };
+  };
+  const chatOf = (c: Context, user: DemoUser): DemoChat | undefined =>
+    world().chats.find(
+      (ch) => String(ch.id) === c.req.param('id') && takesPartIn(world(), ch, user.id),
+    );
 
   app.get('/api/v1/chats/unread', (c) => {
     const user = signedIn(c);
@@ -37,7 +72,9 @@ export function registerChatRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const w = world();
     return c.json({
-      data: w.chats.filter((chat) => chat.userId === user.id).map((chat) => chatJson(chat)),
+      data: w.chats
+        .filter((chat) => takesPartIn(w, chat, user.id))
+        .map((chat) => chatJson(chat, user.id)),
     });
   });
 
@@ -59,26 +96,23 @@ export function registerChatRoutes(app: Hono, state: DemoState): void {
       };
       w.chats.push(chat);
     }
-    return c.json(chatJson(chat));
+    return c.json(chatJson(chat, user.id));
   });
 
   app.get('/api/v1/chats/:id', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const w = world();
-    const chat = w.chats.find((ch) => ch.userId === user.id && String(ch.id) === c.req.param('id'));
+    const chat = chatOf(c, user);
     if (chat === undefined) return fail(c, 404, 'NOT_FOUND', 'No such chat');
-    return c.json(chatJson(chat));
+    return c.json(chatJson(chat, user.id));
   });
 
   app.post('/api/v1/chats/:id/read', (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const chat = world().chats.find(
-      (ch) => ch.userId === user.id && String(ch.id) === c.req.param('id'),
-    );
+    const chat = chatOf(c, user);
     if (chat === undefined) return fail(c, 404, 'NOT_FOUND', 'No such chat');
-    chat.unread = 0;
+    if (chat.userId === user.id) chat.unread = 0;
     return c.json({});
   });
 }

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { chargePointWorld } from '../charge_point_world.ts';
+import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.ts';
 import { planTexts } from '../demo_plan_texts.ts';
 import { currentDemoLanguage, currentDemoText } from '../demo_texts.ts';
 import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
@@ -111,12 +111,15 @@ function sampleReadings(chargePointId: number, firstId: number): DemoReading[] {
   }));
 }
 
-function sample(): SubscriptionsSlice {
+/** Bo's subscription on the charger he shares with the housing association. */
+function sample(world: ChargePointWorld): SubscriptionsSlice {
+  const shared = world.chargePoints.find((cp) => cp.name === 'Elm Court shared charger');
+  if (shared === undefined) throw new Error('the demo world has no shared charger');
   return {
     subscriptions: [
-      { id: 801, userId: 2, chargePointId: 1, planId: 2, state: 'active', endAt: null },
+      { id: 801, userId: 2, chargePointId: shared.id, planId: 2, state: 'active', endAt: null },
     ],
-    readings: sampleReadings(1, 600),
+    readings: sampleReadings(shared.id, 600),
     uploads: [],
     nextId: 900,
   };
@@ -139,7 +142,8 @@ function readingJson(reading: DemoReading): Json {
 
 /** Plans and subscriptions of charge points, their tax refunds and the meter readings. */
 export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
-  const slice = (): SubscriptionsSlice => state.slice('subscriptions', sample);
+  const slice = (): SubscriptionsSlice =>
+    state.slice('subscriptions', () => sample(chargePointWorld(state)));
   const signedIn = (c: Context): DemoUser | undefined => bearerUser(c, authSlice(state))?.user;
 
   const subscriptionJson = (s: DemoSubscription, withPlan = true): Json => {
@@ -189,20 +193,39 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
     });
   });
 
+  /** The charge point of the path (or `id`) when the signed-in user may manage it. */
+  const managed = (
+    c: Context,
+    id = c.req.param('id'),
+  ): { user: DemoUser; id: number } | Response => {
+    const user = signedIn(c);
+    if (user === undefined) return unauthenticated(c);
+    const world = chargePointWorld(state);
+    const point = world.chargePoints.find((cp) => String(cp.id) === id);
+    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    if (!mayManageChargePoint(world, point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
+    }
+    return { user, id: point.id };
+  };
+
   // A new subscription waits for the provider's approval.
   app.post('/api/v1/subscriptions/start', async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
     const body = await jsonBody(c);
     const plan = plans.find((p) => String(p.id) === body.plan_id);
-    const chargePointId = Number(body.charge_point_id);
     if (
       plan === undefined ||
       typeof body.charge_point_id !== 'string' ||
-      !Number.isInteger(chargePointId)
+      !Number.isInteger(Number(body.charge_point_id))
     ) {
       return fail(c, 422, 'VALIDATION_FAILED', 'plan_id and charge_point_id are texts of ids');
     }
+    // Only who manages the charge point subscribes it to a service.
+    const found = managed(c, body.charge_point_id);
+    if (found instanceof Response) return found;
+    const chargePointId = found.id;
     const s = slice();
     const running = s.subscriptions.some(
       (x) => x.chargePointId === chargePointId && x.userId === user.id && x.state !== 'cancelled',
@@ -280,18 +303,6 @@ export function registerSubscriptionRoutes(app: Hono, state: DemoState): void {
   });
 
   // ---- Meter readings of an owned charge point ----
-
-  const managed = (c: Context): { user: DemoUser; id: number } | Response => {
-    const user = signedIn(c);
-    if (user === undefined) return unauthenticated(c);
-    const world = chargePointWorld(state);
-    const point = world.chargePoints.find((cp) => String(cp.id) === c.req.param('id'));
-    if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (!mayManageChargePoint(world, point, user.id)) {
-      return fail(c, 403, 'FORBIDDEN', 'You are not an owner or admin of this charge point');
-    }
-    return { user, id: point.id };
-  };
 
   const readingsOf = (id: number): DemoReading[] => {
     const s = slice();

@@ -12,6 +12,7 @@ import { PaymentManager, PaymentManagerKeys } from './payment_manager.ts';
 import { RewardsManager } from './rewards_manager.ts';
 import { SubscriptionManager } from './subscription_manager.ts';
 import { RequestLog, signedInWorld, type CommerceWorld } from './testing/commerce_world.ts';
+import { buildWorld } from '../../demo_server/charge_point_world_seed.ts';
 
 const log = new RequestLog();
 let backend: RunningDemoBackend;
@@ -50,32 +51,41 @@ function subscriptions(world: CommerceWorld, now = Date.now): SubscriptionManage
   return manager;
 }
 
-const subscriptionPath = '/api/v1/subscriptions/charge_points/1';
+/** A charge point of the demo world by its sample name. */
+function samplePointId(name: string): number {
+  const point = buildWorld().chargePoints.find((cp) => cp.name === name);
+  if (point === undefined) throw new Error(`no charge point ${name}`);
+  return point.id;
+}
+// Bo's own charger, without a subscription, and the one he shares, with his subscription 801.
+const home = samplePointId('Bo home charger');
+const shared = samplePointId('Elm Court shared charger');
+const subscriptionPath = `/api/v1/subscriptions/charge_points/${String(shared)}`;
 
 describe('subscriptions of a charge point', () => {
   it('subscribing makes the plan active and takes it off the offers; cancelling leaves none', async () => {
-    const world = await signedInWorld(backend);
+    const world = await signedInWorld(backend, 'bo@example.com');
     const manager = subscriptions(world);
-    await manager.fecthSubscriptions('test', 1);
+    await manager.fecthSubscriptions('test', home);
     expect([manager.activeSubscription, manager.subscriptionPlans.length]).toStrictEqual([null, 3]);
 
-    expect(await manager.subscribe('test', 1, 2)).toBe(true);
+    expect(await manager.subscribe('test', home, 2)).toBe(true);
     expect(manager.activeSubscription?.plan?.id).toBe(2);
     // A refused start says so, and the running subscription stays the one shown.
-    expect(await manager.subscribe('test', 1, 3)).toBe(false);
+    expect(await manager.subscribe('test', home, 3)).toBe(false);
     expect(manager.activeSubscription?.plan?.id).toBe(2);
-    await manager.fecthSubscriptions('test', 1);
+    await manager.fecthSubscriptions('test', home);
     expect(manager.subscriptionPlans.map((p) => p.id)).toStrictEqual([1, 3]);
     expect(log.to('POST', '/api/v1/subscriptions/start')[0]?.body).toStrictEqual({
       plan_id: '2',
-      charge_point_id: '1',
+      charge_point_id: String(home),
     });
 
     const id = manager.activeSubscription?.id ?? -1;
-    await manager.unsubscribe(1, id);
+    await manager.unsubscribe(home, id);
     // A cancel before approval ends it at once: the successful read holds nothing that runs.
     expect(manager.activeSubscription).toBeNull();
-    await manager.fetchOldSubscriptions('test', 1);
+    await manager.fetchOldSubscriptions('test', home);
     expect(manager.oldSubscriptionPlans.map((p) => p.id)).toStrictEqual([2]);
   });
 
@@ -83,13 +93,13 @@ describe('subscriptions of a charge point', () => {
     const own = await startDemoBackend();
     const world = await signedInWorld(own, 'bo@example.com');
     const manager = subscriptions(world);
-    await manager.fecthSubscriptions('test', 1);
+    await manager.fecthSubscriptions('test', shared);
     const plans = manager.subscriptionPlans.map((plan) => plan.id);
     expect(plans.length).toBeGreaterThan(0);
     await own.close();
-    await manager.fecthSubscriptions('test', 1);
-    await manager.fetchOldSubscriptions('test', 1);
-    expect(await manager.subscribe('test', 1, 2)).toBe(false);
+    await manager.fecthSubscriptions('test', shared);
+    await manager.fetchOldSubscriptions('test', shared);
+    expect(await manager.subscribe('test', shared, 2)).toBe(false);
     expect(manager.isLoading).toBe(false);
     expect(manager.subscriptionPlans.map((plan) => plan.id)).toStrictEqual(plans);
     const lost = world.session.notices.filter((n) => n.message === 'No internet connection');
@@ -100,10 +110,10 @@ describe('subscriptions of a charge point', () => {
   it('a failed read keeps the subscription shown', async () => {
     const world = await signedInWorld(backend, 'bo@example.com');
     const manager = subscriptions(world);
-    await manager.fetchActiveSubscription('test', 1);
+    await manager.fetchActiveSubscription('test', shared);
     expect(manager.activeSubscription?.id).toBe(801);
     backend.fault({ path: subscriptionPath, status: 500 });
-    await manager.fetchActiveSubscription('test', 1);
+    await manager.fetchActiveSubscription('test', shared);
     expect(manager.activeSubscription?.id).toBe(801);
   });
 
@@ -148,14 +158,14 @@ describe('subscriptions of a charge point', () => {
       status: 200,
       body: JSON.stringify({ data: [entry(1, first), entry(2, second)] }),
     });
-    await manager.fetchActiveSubscription('test', 1);
+    await manager.fetchActiveSubscription('test', shared);
     expect(manager.activeSubscription?.id ?? null).toBe(expected);
   });
 
   it('tax refunds page without skipping a page after a failure; an empty page ends the list', async () => {
     const world = await signedInWorld(backend, 'bo@example.com');
     const manager = subscriptions(world);
-    await manager.fetchActiveSubscription('test', 1);
+    await manager.fetchActiveSubscription('test', shared);
     await manager.fetchTaxRefunds('test');
     manager.incrementSubscriptionRefundsPage();
     backend.fault({ path: '/api/v1/subscriptions/801/tax_refunds', status: 500, times: 1 });
@@ -413,7 +423,7 @@ describe('sign-out', () => {
     rewards.authManager = world.session.manager;
     const payments = paymentManager(world);
     await payments.initialized;
-    await subs.fetchActiveSubscription('test', 1);
+    await subs.fetchActiveSubscription('test', shared);
     await rewards.getPromotionCodes('test');
     rewards.inviteCode = 'SPRING25';
     await payments.getSources();

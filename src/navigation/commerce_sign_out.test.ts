@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { buildWorld } from '../../demo_server/charge_point_world_seed.ts';
 import { demoPassword } from '../../demo_server/routes/auth.ts';
 import { LocalGeolocation } from '../platform/geolocation/geolocation.local.ts';
 import { LocalStripeSdk } from '../platform/stripe/stripe_sdk.local.ts';
@@ -12,7 +13,9 @@ it('signing out, as wired by the composition root, leaves no subscription, rewar
   });
   const { authManager, subscriptionManager, rewardsManager, paymentManager } = root.objects;
   await authManager.loginWithEmail('bo@example.com', undefined, demoPassword);
-  await subscriptionManager.fecthSubscriptions('test', 1);
+  // Bo's subscription 801 is on the charger he shares with the housing association.
+  const shared = buildWorld().chargePoints.find((cp) => cp.name === 'Elm Court shared charger');
+  await subscriptionManager.fecthSubscriptions('test', shared?.id ?? -1);
   await rewardsManager.getUserAmount('test');
   rewardsManager.inviteCode = 'SPRING25';
   await paymentManager.getSources();

@@ -1,0 +1,199 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoServer } from '../app.ts';
+import { chargePointWorld, type ChargePointWorld } from '../charge_point_world.ts';
+import { asUser, type DemoCaller } from '../testing/signed_in_caller.ts';
+
+type Who = 'ann' | 'bo' | 'cy' | 'annAdmin';
+
+/** The demo world's records the cases name, looked up by their sample names. */
+function samples(world: ChargePointWorld) {
+  const named = (name: string) => {
+    const point = world.chargePoints.find((cp) => cp.name === name);
+    if (point === undefined) throw new Error(`no charge point ${name}`);
+    return point.id;
+  };
+  // Ann's chat with Bo about his shared charger, and one Cy opened about a charger of Ann's.
+  const annsChat = world.chats.find((chat) => chat.userId === 1);
+  if (annsChat === undefined) throw new Error("no chat of Ann's");
+  const annsPoint = world.chargePoints.find((cp) => cp.ownerUserId === null && cp.teamId === 12);
+  if (annsPoint === undefined) throw new Error('no charger of the office');
+  Object.assign(annsPoint, { ownerUserId: 1, teamId: 1 });
+  world.chats.push({ id: 90_001, userId: 3, chargePointId: annsPoint.id, name: 'Ann', unread: 0 });
+  return {
+    home: named('Bo home charger'),
+    shared: named('Elm Court shared charger'),
+    annsChannel: `chat-${String(annsChat.id)}`,
+    cysChannel: 'chat-90001',
+  };
+}
+
+type Samples = ReturnType<typeof samples>;
+
+interface Case {
+  readonly name: string;
+  readonly who: Who;
+  readonly call: (s: Samples) => [method: string, path: string, body?: object];
+  readonly status: number;
+  readonly code?: string;
+}
+
+const subscriptionStart =
+  (cp: number | string, plan = '2') =>
+  (): [string, string, object] => [
+    'POST',
+    '/api/v1/subscriptions/start',
+    { plan_id: plan, charge_point_id: String(cp) },
+  ];
+
+const history = (channel: string) => `/api/v1/pubsub/history?channel=${channel}`;
+const publish = (channel: string): [string, string, object] => [
+  'POST',
+  `/api/v1/pubsub/publish?channel=${channel}`,
+  { message: 'Hello', schema: 'chat_message_v1', user_id: 2 },
+];
+
+// Ann (1) is a member of the housing association (team 11); `annAdmin` is Ann once the team has
+// made her an administrator. Bo (2) owns both sample chargers.
+const cases: readonly Case[] = [
+  {
+    name: "a subscription on somebody else's charge point",
+    who: 'ann',
+    call: (s) => subscriptionStart(s.home)(),
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: "a subscription on a team's charge point by a plain member",
+    who: 'ann',
+    call: (s) => subscriptionStart(s.shared)(),
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: 'a subscription on a charge point that does not exist',
+    who: 'bo',
+    call: subscriptionStart(99_999_999),
+    status: 404,
+    code: 'NOT_FOUND',
+  },
+  {
+    name: "a subscription on the owner's own charge point",
+    who: 'bo',
+    call: (s) => subscriptionStart(s.home)(),
+    status: 200,
+  },
+  {
+    name: "a subscription on a team's charge point by its administrator",
+    who: 'annAdmin',
+    call: (s) => subscriptionStart(s.shared)(),
+    status: 200,
+  },
+  {
+    name: 'the history of a chat between two other users',
+    who: 'bo',
+    call: (s) => ['GET', history(s.cysChannel)],
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: 'a message into a chat between two other users',
+    who: 'bo',
+    call: (s) => publish(s.cysChannel),
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: 'new messages of a chat between two other users',
+    who: 'bo',
+    call: (s) => ['GET', `/api/v1/pubsub/messages?channel=${s.cysChannel}`],
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: 'the history of a chat by the owner of its charge point',
+    who: 'ann',
+    call: (s) => ['GET', history(s.cysChannel)],
+    status: 200,
+  },
+  {
+    name: 'the history of a chat by the driver who opened it',
+    who: 'cy',
+    call: (s) => ['GET', history(s.cysChannel)],
+    status: 200,
+  },
+  {
+    name: "a message into a chat about the owner's own charge point",
+    who: 'bo',
+    call: (s) => publish(s.annsChannel),
+    status: 200,
+  },
+  {
+    name: "a chat's record by the owner of its charge point",
+    who: 'bo',
+    call: (s) => ['GET', `/api/v1/chats/${s.annsChannel.slice('chat-'.length)}`],
+    status: 200,
+  },
+  {
+    name: "a chat's record by somebody outside it",
+    who: 'bo',
+    call: (s) => ['GET', `/api/v1/chats/${s.cysChannel.slice('chat-'.length)}`],
+    status: 404,
+    code: 'NOT_FOUND',
+  },
+];
+
+async function callers(app: ReturnType<typeof createDemoServer>['app']) {
+  const ann = await asUser(app, 'ann@example.com');
+  const bo = await asUser(app, 'bo@example.com');
+  const cy = await asUser(app, 'cy@example.com');
+  return { ann, bo, cy, annAdmin: ann } satisfies Record<Who, DemoCaller>;
+}
+
+describe('a user who does not own a record, nor was given the right by its team', () => {
+  it.each(cases)('$name: $status', async ({ who, call, status, code }) => {
+    const { app, state } = createDemoServer();
+    if (who === 'annAdmin') {
+      await app.request('/__demo/teams/11/admins', {
+        method: 'POST',
+        body: JSON.stringify({ user_id: 1, admin: true }),
+      });
+    }
+    const as = (await callers(app))[who];
+    const [method, path, body] = call(samples(chargePointWorld(state)));
+    const reply = await as(method, path, body);
+    expect(reply.status).toBe(status);
+    if (code !== undefined) expect(reply.body.code).toBe(code);
+  });
+});
+
+describe('a chat', () => {
+  it('is listed for both its parties, each named by their own name', async () => {
+    const { app, state } = createDemoServer();
+    const { annsChannel } = samples(chargePointWorld(state));
+    const list = async (email: string) => {
+      const reply = await (await asUser(app, email))('GET', '/api/v1/chats');
+      return (reply.body.data as { channel: string; users: { first_name: string }[] }[]).map(
+        (chat) => [chat.channel, chat.users.map((u) => u.first_name)],
+      );
+    };
+    expect(await list('ann@example.com')).toEqual([
+      [annsChannel, ['Ann', 'Bo']],
+      ['chat-90001', ['Cy', 'Ann']],
+    ]);
+    expect(await list('bo@example.com')).toEqual([[annsChannel, ['Ann', 'Bo']]]);
+    expect(await list('cy@example.com')).toEqual([['chat-90001', ['Cy', 'Ann']]]);
+  });
+});
+
+describe('the sample subscriptions', () => {
+  it('are on charge points of the world, which their subscriber manages', async () => {
+    const { app, state } = createDemoServer();
+    const bo = await asUser(app, 'bo@example.com');
+    const { shared } = samples(chargePointWorld(state));
+    const reply = await bo('GET', `/api/v1/subscriptions/charge_points/${String(shared)}`);
+    expect((reply.body.data as { id: number }[]).map((s) => s.id)).toEqual([801]);
+    const readings = await bo('GET', `/api/v1/charge_points/${String(shared)}/readings?page=1`);
+    expect(readings.status).toBe(200);
+    expect((readings.body.data as unknown[]).length).toBeGreaterThan(0);
+  });
+});
