@@ -13,7 +13,12 @@ import {
   type Json,
 } from './charge_point_world_records.ts';
 import { chargeState } from './charge_state.ts';
-import { adminFieldsJson, integrationJson, isTeamAdmin } from './owned_charge_point_fields.ts';
+import {
+  adminFieldsJson,
+  integrationJson,
+  isTeamAdmin,
+  mayManageChargePoint,
+} from './owned_charge_point_fields.ts';
 
 const iso = (ms: number | null): string | null => (ms === null ? null : new Date(ms).toISOString());
 
@@ -138,8 +143,14 @@ export function chargePointJson(point: DemoChargePoint, context: PointContext): 
       ...(context.includeCountry === true ? { country: countryJson(point.country) } : {}),
     },
   };
-  if (running !== undefined) {
-    // The charge running here, with whose it is: the app tells one's own charge from another's.
+  // The charge running here, with whose it is, for its driver and for who manages the charge
+  // point: the app tells one's own charge from another's. Anybody else only sees it busy.
+  const seesCharge =
+    running !== undefined &&
+    context.userId !== null &&
+    (running.userId === context.userId ||
+      mayManageChargePoint(context.world, point, context.userId));
+  if (running !== undefined && seesCharge) {
     json.active_charge = {
       ...chargeJson(context.world, running, {
         include: new Set(),

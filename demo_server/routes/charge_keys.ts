@@ -51,6 +51,8 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
 
   const teamOf = (id: unknown) => world().teams.find((t) => String(t.id) === String(id));
   const forbidden = (c: Context, message: string) => fail(c, 403, 'FORBIDDEN', message);
+  const notKeyManager = (c: Context) =>
+    forbidden(c, "Only the team's owner or administrators manage its keys");
 
   // A team's members see its keys; its owner and administrators add them (on its account).
   app.get(`${base}/teams/:teamId`, (c) => {
@@ -74,9 +76,7 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
     const teamId = numberOf(body.team_id) ?? null;
     if (teamId !== null) {
       const team = teamOf(teamId);
-      if (team === undefined || !isTeamManager(team, user.id)) {
-        return forbidden(c, "Only the team's owner or administrators add its keys");
-      }
+      if (team === undefined || !isTeamManager(team, user.id)) return notKeyManager(c);
     }
     const pinProblem = userPinProblem(state, user, body.pin);
     if (pinProblem !== undefined) return fail(c, 400, pinProblem.code, pinProblem.message);
@@ -163,23 +163,31 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
     });
   });
 
-  const ownKey = (c: Context, user: DemoUser) =>
-    world().chargeKeys.find((k) => k.userId === user.id && String(k.id) === c.req.param('id'));
+  /**
+   * The key of the path: a key of no team is its user's; a team's key is for whoever manages the
+   * team's keys, whichever of them added it.
+   */
+  const keyOf = (c: Context, user: DemoUser): DemoChargeKey | Response => {
+    const key = world().chargeKeys.find((k) => String(k.id) === c.req.param('id'));
+    const team = key?.teamId == null ? undefined : teamOf(key.teamId);
+    if (key === undefined || (team === undefined && key.userId !== user.id)) {
+      return fail(c, 404, 'NOT_FOUND', 'No such charge key');
+    }
+    return team === undefined || isTeamManager(team, user.id) ? key : notKeyManager(c);
+  };
 
   app.get(`${base}/:id`, (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const key = ownKey(c, user);
-    return key === undefined
-      ? fail(c, 404, 'NOT_FOUND', 'No such charge key')
-      : c.json(keyJson(key));
+    const key = keyOf(c, user);
+    return key instanceof Response ? key : c.json(keyJson(key));
   });
 
   app.patch(`${base}/:id`, async (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const key = ownKey(c, user);
-    if (key === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge key');
+    const key = keyOf(c, user);
+    if (key instanceof Response) return key;
     const body = await jsonBody(c);
     if (typeof body.name === 'string') key.name = body.name;
     if (typeof body.block === 'boolean') key.blocked = body.block;
@@ -189,8 +197,8 @@ export function registerChargeKeyRoutes(app: Hono, state: DemoState): void {
   app.delete(`${base}/:id`, (c) => {
     const user = signedIn(c);
     if (user === undefined) return unauthenticated(c);
-    const key = ownKey(c, user);
-    if (key === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge key');
+    const key = keyOf(c, user);
+    if (key instanceof Response) return key;
     const w = world();
     w.chargeKeys.splice(w.chargeKeys.indexOf(key), 1);
     return c.json({});

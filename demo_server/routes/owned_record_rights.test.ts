@@ -19,6 +19,12 @@ function samples(world: ChargePointWorld) {
   if (annsPoint === undefined) throw new Error('no charger of the office');
   Object.assign(annsPoint, { ownerUserId: 1, teamId: 1 });
   world.chats.push({ id: 90_001, userId: 3, chargePointId: annsPoint.id, name: 'Ann', unread: 0 });
+  // Bo's key of the housing association, and one of his own.
+  const key = { name: 'Van', blocked: false, createdAt: 0, userId: 2 };
+  world.chargeKeys.push(
+    { ...key, id: 95_011, identifier: 'RFID-ELM-1', teamId: 11 },
+    { ...key, id: 95_002, identifier: 'RFID-BO-1', teamId: null },
+  );
   return {
     home: named('Bo home charger'),
     shared: named('Elm Court shared charger'),
@@ -45,6 +51,7 @@ const subscriptionStart =
     { plan_id: plan, charge_point_id: String(cp) },
   ];
 
+const keys = '/api/v1/wallet/charge_point_auth_tokens';
 const history = (channel: string) => `/api/v1/pubsub/history?channel=${channel}`;
 const publish = (channel: string): [string, string, object] => [
   'POST',
@@ -52,7 +59,8 @@ const publish = (channel: string): [string, string, object] => [
   { message: 'Hello', schema: 'chat_message_v1', user_id: 2 },
 ];
 
-// Ann (1) is a member of the housing association (team 11); `annAdmin` is Ann once the team has
+// Ann (1) owns car 501, which she shares with Bo, and is a member of the housing association
+// (team 11); `annAdmin` is Ann once the team has
 // made her an administrator. Bo (2) owns both sample chargers.
 const cases: readonly Case[] = [
   {
@@ -140,6 +148,53 @@ const cases: readonly Case[] = [
     status: 404,
     code: 'NOT_FOUND',
   },
+  {
+    name: 'the users of a car, by a user it is shared with',
+    who: 'bo',
+    call: () => ['GET', '/api/v1/vehicles/501/users'],
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: 'the users of a car, by its owner',
+    who: 'ann',
+    call: () => ['GET', '/api/v1/vehicles/501/users'],
+    status: 200,
+  },
+  {
+    name: "a block of a team's key by a plain member",
+    who: 'ann',
+    call: () => ['PATCH', `${keys}/95011`, { block: true }],
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: "a delete of a team's key by a plain member",
+    who: 'ann',
+    call: () => ['DELETE', `${keys}/95011`],
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: "a block of a team's key, added by another, by the team's administrator",
+    who: 'annAdmin',
+    call: () => ['PATCH', `${keys}/95011`, { block: true }],
+    status: 200,
+  },
+  {
+    name: "a rename of somebody else's own key",
+    who: 'annAdmin',
+    call: () => ['PATCH', `${keys}/95002`, { name: 'Mine' }],
+    status: 404,
+    code: 'NOT_FOUND',
+  },
+  {
+    name: "a read of somebody else's own key",
+    who: 'ann',
+    call: () => ['GET', `${keys}/95002`],
+    status: 404,
+    code: 'NOT_FOUND',
+  },
 ];
 
 async function callers(app: ReturnType<typeof createDemoServer>['app']) {
@@ -157,6 +212,8 @@ describe('a user who does not own a record, nor was given the right by its team'
         method: 'POST',
         body: JSON.stringify({ user_id: 1, admin: true }),
       });
+      const bo = await asUser(app, 'bo@example.com');
+      await bo('PATCH', '/api/v1/teams/11/members/11001', { role: 'admin' });
     }
     const as = (await callers(app))[who];
     const [method, path, body] = call(samples(chargePointWorld(state)));
@@ -182,6 +239,43 @@ describe('a chat', () => {
     ]);
     expect(await list('bo@example.com')).toEqual([[annsChannel, ['Ann', 'Bo']]]);
     expect(await list('cy@example.com')).toEqual([['chat-90001', ['Cy', 'Ann']]]);
+  });
+});
+
+describe('a charge running at a charge point', () => {
+  it('is shown on the charge point to its driver and to who manages it, to nobody else', async () => {
+    const { app, state } = createDemoServer();
+    const world = chargePointWorld(state);
+    const { home } = samples(world);
+    const finished = world.charges.find((charge) => charge.userId === 1);
+    if (finished === undefined) throw new Error("no charge of Ann's");
+    // Ann charges at Bo's home charger, with a note of her own.
+    world.charges.push({
+      ...finished,
+      id: 1,
+      chargePointId: home,
+      createdAt: Date.now(),
+      chargingAt: Date.now(),
+      stoppingAt: null,
+      completedAt: null,
+      hidden: false,
+      note: 'Back at six',
+    });
+    const seen = async (email: string) => {
+      const reply = await (
+        await asUser(app, email)
+      )('GET', `/api/v1/charge_points/${String(home)}`);
+      const charge = reply.body.active_charge as { id: number; note: string } | undefined;
+      return [reply.body.state, charge?.note ?? null];
+    };
+    expect(await seen('ann@example.com')).toEqual(['busy-charging', 'Back at six']);
+    expect(await seen('bo@example.com')).toEqual(['busy-charging', 'Back at six']);
+    expect(await seen('cy@example.com')).toEqual(['busy-charging', null]);
+    // Nor can anybody else read, change or stop it.
+    const cy = await asUser(app, 'cy@example.com');
+    expect((await cy('GET', '/api/v1/charges/1')).status).toBe(404);
+    expect((await cy('PATCH', '/api/v1/charges/1?note=x')).status).toBe(404);
+    expect((await cy('POST', '/api/v1/charges/1/stop')).status).toBe(404);
   });
 });
 

@@ -443,6 +443,10 @@ export function registerVehicleRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const vehicle = find(c, user);
     if (vehicle === undefined) return fail(c, 404, 'NOT_FOUND', 'Vehicle not found');
+    // Who the car is shared with, with their e-mail addresses, is for its owner to see.
+    if (vehicle.ownerId !== user.id) {
+      return fail(c, 403, 'FORBIDDEN', 'Only the owner sees who shares it');
+    }
     const users = authSlice(state).users.filter((u) => vehicle.sharedWith.includes(u.id));
     return c.json({
       data: users.map((u) => ({
