@@ -3,7 +3,8 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { launchWithCamera } from './support/fake_camera.ts';
 import { demoStackPerFile, screenshot } from './support/harness.ts';
-import { asUser, openShell, openTab } from './support/signed_in_shell.ts';
+import { asUser, openShell } from './support/signed_in_shell.ts';
+import { chooseNordaFjell, openCarList } from './support/vehicle_wizard.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -11,13 +12,6 @@ const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 async function annWithoutCars(): Promise<void> {
   await asUser('ann@example.com', 'DELETE', '/api/v1/vehicles/501');
   await asUser('ann@example.com', 'DELETE', '/api/v1/vehicles/502');
-}
-
-/** The Me tab's vehicle section leads to the list. */
-async function openCarList(page: Page): Promise<void> {
-  await openTab(page, 'Me');
-  await page.getByTestId('vehicle-section').getByRole('button', { name: 'View more' }).click();
-  await page.getByTestId('vehicle-list-screen').waitFor();
 }
 
 function posted(requests: readonly Request[], path: string): unknown[] {
@@ -161,15 +155,7 @@ test('a custom car keeps its typed powers and capacity; close from a step return
   await page.getByRole('button', { name: 'Close' }).click();
 
   // A second wizard, closed from its third step, leaves no wizard page behind.
-  await list.getByRole('button', { name: 'Add car' }).click();
-  await page
-    .getByTestId('create-vehicle-brand-screen')
-    .getByRole('button', { name: 'Norda' })
-    .click();
-  await page
-    .getByTestId('create-vehicle-model-screen')
-    .getByRole('button', { name: /Fjell/ })
-    .click();
+  await chooseNordaFjell(page);
   await page
     .getByTestId('create-vehicle-capabilities-screen')
     .getByRole('button', { name: 'Close button' })

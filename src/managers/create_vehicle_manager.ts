@@ -527,14 +527,18 @@ export class CreateVehicleManager extends ChangeNotifier {
     const send =
       this._selectedIntegrationId !== null &&
       (this.existingVehicle === null || this.integrationChanged);
-    const reply = await this.vehicleManager.editVehicle(
-      'create_vehicle_manager saveSelectedIntegration()',
-      vehicleId,
-      send ? this._selectedIntegrationId : undefined,
-    );
-    await this.vehicleManager.fetchVehicles('create_vehicle_manager saveSelectedIntegration()');
-    this.isLoading = false;
-    return reply;
+    try {
+      const reply = await this.vehicleManager.editVehicle(
+        'create_vehicle_manager saveSelectedIntegration()',
+        vehicleId,
+        send ? this._selectedIntegrationId : undefined,
+      );
+      await this.vehicleManager.fetchVehicles('create_vehicle_manager saveSelectedIntegration()');
+      return reply;
+    } finally {
+      // A request the network cut off must not leave the wizard busy for good.
+      this.isLoading = false;
+    }
   }
 
   /** -1 removes the link, and then every integration when no vehicle uses one any more. */

@@ -6,6 +6,7 @@ import type { ChargePointManager } from '../../../../managers/charge_point_manag
 import { CreateVehicleScreen } from '../../../../managers/create_vehicle_manager.ts';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { useNavigator } from '../../../../widgets/navigator/zolvo_navigator.tsx';
+import { saidIfUnsent } from '../../../../widgets/said_if_unsent.ts';
 import { ZolvoHeaderTitle } from '../../../../widgets/zolvo_header_title.tsx';
 import {
   useTextController,
@@ -48,12 +49,16 @@ export function CreateVehicleNameScreen() {
   }, []);
 
   const save = async () => {
-    const vehicle = await manager.saveVehicle();
+    // A save the network cut off is said, and the step keeps the name for another press.
+    const vehicle = await saidIfUnsent(manager.saveVehicle());
+    if (vehicle === undefined) return;
     if (vehicle === null) {
       log.d('An error occured, no car created');
       return;
     }
-    await manager.saveSelectedIntegration(vehicle.id);
+    // The car is saved: a link the network cut off is said, and the wizard goes on all the same,
+    // so that another press does not add the car twice.
+    await saidIfUnsent(manager.saveSelectedIntegration(vehicle.id));
     presetMapVehicle(objects.chargePointManager, vehicle.id);
     if (navigator === null) return;
     void CreateVehicleFlowController.nextScreenInCreateVehicleFlow(

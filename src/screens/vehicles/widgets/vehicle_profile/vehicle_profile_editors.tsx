@@ -8,6 +8,7 @@ import type { VehicleConnector } from '../../../../models/vehicle_connector.ts';
 import { useSharedObjects } from '../../../../app_graph/shared_objects_context.ts';
 import { InputType } from '../../../../widgets/input_fields/input_type.ts';
 import { KitText } from '../../../../widgets/kit_text.tsx';
+import { saidIfUnsent } from '../../../../widgets/said_if_unsent.ts';
 import { showZolvoPopupDialog } from '../../../../widgets/zolvo_dialog_builder.tsx';
 import { ConnectorPills } from '../../../../widgets/zolvo_vehicle_card.tsx';
 import { twoDecimalFormatters } from '../../create_new/sub_screens/vehicle_number_fields.ts';
@@ -17,7 +18,10 @@ import { EditVehicleModalSheetButton, editFormNumber } from './edit_form_sheet.t
 
 type SingleField = Parameters<VehicleManager['editVehicleSingleField']>[2];
 
-/** Sends one field, reads the cars again and closes the sheet, whatever the back end said. */
+/**
+ * Sends one field, reads the cars again and closes the sheet, whatever the back end said. A change
+ * the network cut off is said, and the sheet stays open with what was typed for another try.
+ */
 async function saveField(
   manager: VehicleManager,
   tag: string,
@@ -25,8 +29,11 @@ async function saveField(
   field: SingleField,
   close: () => void,
 ): Promise<void> {
-  await manager.editVehicleSingleField(tag, vehicleId, field);
-  await manager.fetchVehicles(tag);
+  if ((await saidIfUnsent(manager.editVehicleSingleField(tag, vehicleId, field))) === undefined) {
+    return;
+  }
+  // The change is in; a re-read the network cut off is said, and the sheet closes all the same.
+  await saidIfUnsent(manager.fetchVehicles(tag));
   close();
 }
 

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { API, demoStackPerFile } from './support/harness.ts';
+import { asUser, openShell } from './support/signed_in_shell.ts';
+import { pressedOffline } from './support/network_cuts.ts';
+import { chooseNordaFjell, openCarList } from './support/vehicle_wizard.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+
+const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
+
+const noInternet = new AppLocalizationsEn().globalNoInternet;
+
+/** A text on show; a bar of the same words may linger hidden in a page below. */
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const sent = (requests: readonly Request[], method: string, path: string) =>
+  requests.filter((r) => r.method() === method && new URL(r.url()).pathname === path);
+
+async function carNamesOfAnn(): Promise<string[]> {
+  const cars = (await asUser('ann@example.com', 'GET', '/api/v1/vehicles')) as {
+    data?: { name: string }[];
+  };
+  return (cars.data ?? []).map((car) => car.name);
+}
+
+/** Ann's wizard at its last step, a catalogue car chosen and named `name`. */
+async function atTheNameStep(name: string) {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openCarList(page);
+  await chooseNordaFjell(page);
+  const capabilities = page.getByTestId('create-vehicle-capabilities-screen');
+  await capabilities.getByText('11 kW AC').waitFor();
+  await capabilities.getByRole('button', { name: 'Next' }).click();
+  const battery = page.getByTestId('create-vehicle-battery-screen');
+  await battery.getByText('80%').first().waitFor();
+  await battery.getByRole('button', { name: 'Next' }).click();
+  const step = page.getByTestId('create-vehicle-name-screen');
+  const field = step.getByTestId('create-vehicle-name');
+  await field.fill(name);
+  return { page, field, save: step.getByRole('button', { name: 'Save your car' }) };
+}
+
+test("a car's rename offline: said so, the sheet keeps the typed name, and it is saved once back", async () => {
+  const { page, requests } = await openShell(stack().browser, 'ann@example.com');
+  await openCarList(page);
+  await page.getByTestId('vehicle-row-502').getByTestId('zolvo-vehicle-card').click();
+  await page
+    .getByTestId('vehicle-screen')
+    .getByRole('button', { name: /Car details/ })
+    .click();
+  const profile = page.getByTestId('vehicle-profile-screen');
+  await profile.getByRole('button', { name: /Car name/ }).click();
+  const sheet = page.getByTestId('edit-form-sheet');
+  const name = sheet.getByTestId('edit-form-field');
+  await name.fill('Weekend car');
+  const save = sheet.getByRole('button', { name: 'Save' });
+  await pressedOffline(page, save, noInternet, 'network_drops_vehicle_rename');
+  assert.equal(await name.inputValue(), 'Weekend car');
+  await save.click();
+  await sheet.waitFor({ state: 'detached' });
+  await profile.getByText('Weekend car').first().waitFor();
+  assert.equal(sent(requests, 'PATCH', '/api/v1/vehicles/502').length, 2);
+  await page.context().close();
+});
+
+test('a new car offline: said so, the name and the button stay, and it is added once back', async () => {
+  const { page, field, save } = await atTheNameStep('Holiday car');
+  await pressedOffline(page, save, noInternet, 'network_drops_vehicle_add');
+  assert.equal(await field.inputValue(), 'Holiday car');
+  await save.click();
+  const success = page.getByTestId('create-vehicle-success-screen');
+  await success.getByText('Your car has been added').waitFor();
+  assert.equal((await carNamesOfAnn()).filter((car) => car === 'Holiday car').length, 1);
+  await page.context().close();
+});
+
+test('a new car whose link request the network cuts: the car is kept, said so, and the wizard ends', async () => {
+  const { page, save } = await atTheNameStep('Van');
+  // The car is created; the request that follows it is cut off.
+  const origin = new URL(API).origin;
+  await page.route(
+    (url) => url.origin === origin && /^\/api\/v1\/vehicles\/\d+$/.test(url.pathname),
+    async (route) => {
+      if (route.request().method() === 'PATCH') await route.abort('internetdisconnected');
+      else await route.continue();
+    },
+  );
+  await save.click();
+  await shown(page, noInternet).waitFor();
+  const success = page.getByTestId('create-vehicle-success-screen');
+  await success.getByText('Your car has been added').waitFor();
+  assert.equal((await carNamesOfAnn()).filter((car) => car === 'Van').length, 1);
+  await page.context().close();
+});
