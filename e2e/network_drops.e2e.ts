@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { API, demoStackPerFile, screenshot } from './support/harness.ts';
-import { offlineThenBack } from './support/network_cuts.ts';
+import { offlineThenBack, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { demoLogin, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
 
 const stack = demoStackPerFile();
@@ -55,5 +55,47 @@ test('a start whose reply is lost is not started twice, and the running charge s
   await screenshot(page, 'network_drops_start_read_back');
   assert.equal(starts, 1);
   assert.equal((await chargesOfAnn()).length, before + 1);
+  await page.context().close();
+});
+
+/** The charge points Ann holds as favourites, as the back end has them. */
+async function favouritesOfAnn(): Promise<number[]> {
+  const token = (await demoLogin('ann@example.com')).access_token;
+  const reply = await fetch(`${API}/api/v1/favorites/list`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await reply.json()) as { data: { favorite_id: number; type: string }[] };
+  return body.data.filter((f) => f.type === 'charge_point').map((f) => f.favorite_id);
+}
+
+test("a favourite offline: said so, the menu keeps the back end's state, and the next press goes through", async () => {
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  await openChargePointCard(page, 'Harbour free charger');
+  const menu = page.getByTestId('zolvo-context-button').filter({ visible: true }).last();
+  const entry = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const before = await favouritesOfAnn();
+  for (const [press, stays, method, held] of [
+    ['Add to favorite', 'Remove favorite', 'POST', before.length + 1],
+    ['Remove favorite', 'Add to favorite', 'DELETE', before.length],
+  ] as const) {
+    await menu.click();
+    await pressedOffline(page, entry(press), 'No internet connection', 'network_drops_favourite');
+    await menu.click();
+    await entry(press).waitFor();
+    const sent = page.waitForResponse(
+      (r) =>
+        r.request().method() === method &&
+        new URL(r.url()).pathname.startsWith('/api/v1/favorites'),
+    );
+    await entry(press).click();
+    assert.equal((await sent).ok(), true);
+    assert.equal((await favouritesOfAnn()).length, held);
+    await menu.click();
+    await entry(stays).waitFor();
+    await page.keyboard.press('Escape');
+    await entry(stays).waitFor({ state: 'detached' });
+    await sameBarMayShowAgain(page);
+  }
+  assert.deepEqual(await favouritesOfAnn(), before);
   await page.context().close();
 });

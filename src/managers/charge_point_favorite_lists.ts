@@ -100,7 +100,14 @@ export class ChargePointFavoriteLists extends ChargePointManagerPart {
       this.reloadFavorites();
       return notFound();
     }
-    const reply = await this.chargePointsApi.destroyFavorite(entry.id);
+    let reply: ApiResponse;
+    try {
+      reply = await this.chargePointsApi.destroyFavorite(entry.id);
+    } catch (error) {
+      // Not sent: the entry is still the back end's, and a later removal must find it.
+      this._favoritesList.splice(index, 0, entry);
+      throw error;
+    }
     this.reloadFavorites();
     return this.always(reply);
   }

@@ -14,6 +14,7 @@ import { mapLauncher } from '../../../platform/map_launcher/create_map_launcher.
 import { mapsSearchUrl, type MapLauncher } from '../../../platform/map_launcher/map_launcher.ts';
 import { isBackgroundLight } from '../../../ui/theming/theme_helper.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import type { ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoContextButton, type ZolvoMenuItem } from '../../../widgets/zolvo_context_button.tsx';
@@ -207,10 +208,18 @@ export function DetailsMoreMenu({
       case 3: {
         FirebaseAnalytics.backend.logEvent('cpds_more_menu_favorite');
         const now = vm.isFavorite;
-        if (now) void shared.chargePointManager.destroyFavorite(cp.id);
-        else void shared.chargePointManager.addFavorite(cp.id);
+        const sent = now
+          ? shared.chargePointManager.destroyFavorite(cp.id)
+          : shared.chargePointManager.addFavorite(cp.id);
         editViewModel(vm, (v) => {
           v.isFavorite = !now;
+        });
+        // A change the network cut off is said, and the entry shows what the back end still holds.
+        void saidIfUnsent(sent).then((reply) => {
+          if (reply !== undefined) return;
+          editViewModel(vm, (v) => {
+            v.isFavorite = now;
+          });
         });
         return;
       }
