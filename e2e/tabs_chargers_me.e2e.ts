@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 
-import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
+import { demoTokens, openShell, openTab, preference } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -225,6 +225,53 @@ test("the Me tab's headers fill its gradient bar from the top edge", async () =>
     .getByRole('button', { name: /Ann Driver/ })
     .click();
   await withAccess.getByTestId('settings-profile').waitFor();
+});
+
+test("a Me tab built out of view holds a long name's account block and the wallet card (de, 320 px)", async () => {
+  // Sixty characters that wrap to four lines beside the picture.
+  const name = {
+    first_name: 'Bartholomew-Maximilian',
+    last_name: 'Oberschwarzenberger-Vandenheuvel Xavi',
+  };
+  assert.equal(`${name.first_name} ${name.last_name}`.length, 60);
+  const bo = await demoTokens('bo@example.com');
+  const renamed = await fetch(`${API}/api/v1/users/me`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bo.access}` },
+    body: JSON.stringify(name),
+  });
+  assert.equal(renamed.status, 200);
+  const { page } = await openShell(
+    stack().browser,
+    'bo@example.com',
+    [preference('languageCode', 'de')],
+    (opening) => opening.setViewportSize({ width: 320, height: 640 }),
+  );
+  // The map is shown; the Me tab is built beside it, hidden, with the name and the wallet.
+  const header = page.getByTestId('me-team-header');
+  await header.getByText(/Vandenheuvel Xavi/).waitFor({ state: 'attached' });
+  await header.getByTestId('wallet-card-panel').getByText('250,00').waitFor({ state: 'attached' });
+  await openTab(page, 'Ich');
+  // Once shown, the header takes the height its content needs.
+  await page
+    .waitForFunction(
+      () => {
+        const bar = document.querySelector('[data-testid="me-screen"] header');
+        const card = bar?.querySelector('[data-testid="wallet-card-panel"]');
+        if (bar === null || card === null || card === undefined) return false;
+        return card.getBoundingClientRect().bottom <= bar.getBoundingClientRect().bottom;
+      },
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  const bar = (await meHeaderBoxes(page, 'me-team-header')).bar;
+  const card = await header.getByTestId('wallet-card-panel').boundingBox();
+  assert.ok(
+    bar !== null && card !== null && card.y + card.height <= bar.bottom,
+    `card ${JSON.stringify(card)} in bar ${JSON.stringify(bar)}`,
+  );
+  await screenshot(page, 'tabs_me_long_name_de_320');
 });
 
 async function elmCourtSharedId(token: string): Promise<number> {

@@ -77,9 +77,20 @@ function MeScreenContent({ viewModel }: { readonly viewModel: MeViewModel }) {
   useLayoutEffect(() => {
     const element = teamHeaderElement.current;
     if (element === null) return;
-    const overflow = element.scrollHeight - element.clientHeight;
-    if (overflow > 0) setTeamNeeds(teamHeaderHeight + overflow + teamHeaderAir);
-    // Measured again whenever what the header shows may have changed.
+    const measure = () => {
+      const overflow = element.scrollHeight - element.clientHeight;
+      if (overflow > 0) setTeamNeeds(teamHeaderHeight + overflow + teamHeaderAir);
+    };
+    measure();
+    // A tab built out of view measures nothing, and the user's name or the wallet may come or
+    // change without the page's state: the content is measured again whenever its size changes.
+    const content = element.firstElementChild;
+    if (content === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(content);
+    return () => {
+      observer.disconnect();
+    };
   }, [teamHeaderHeight, state]);
   const header = state.hasFeatureAccess
     ? {
