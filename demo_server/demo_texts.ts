@@ -42,6 +42,15 @@ export function demoNumber(value: number, fractionDigits: number): string {
   }).format(value);
 }
 
+/** A moment (ISO text) as the back end writes a date and time into a text, in UTC. */
+export function demoDateTime(iso: string): string {
+  return new Intl.DateTimeFormat(intlLocale(currentDemoLanguage()), {
+    dateStyle: 'medium',
+    timeStyle: 'short',
+    timeZone: 'UTC',
+  }).format(new Date(iso));
+}
+
 /** A country's name as the back end writes it for the current request's language. */
 export function demoCountryName(code2: string, fallback: string): string {
   try {

@@ -6,7 +6,7 @@ import {
   worldNow,
   type Json,
 } from '../charge_point_world.ts';
-import { demoNumber, demoText } from '../demo_texts.ts';
+import { demoDateTime, demoNumber, demoText } from '../demo_texts.ts';
 import { escapeHtml, fail, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -111,8 +111,8 @@ function receiptPage(c: Context, kind: string, id: number, receipt: Receipt): st
     `<h1>${escapeHtml(demoText(c, 'receipt'))} R-${kind}-${String(id)}</h1>` +
     `<p data-receipt-operator>${escapeHtml(demoText(c, 'receiptOperator'))}: ${escapeHtml(receipt.operator)}</p>` +
     `<p data-receipt-period>${escapeHtml(demoText(c, 'receiptPeriod'))}: ` +
-    `<time datetime="${receipt.from}">${receipt.from.slice(0, 16).replace('T', ' ')}</time> – ` +
-    `<time datetime="${receipt.to}">${receipt.to.slice(0, 16).replace('T', ' ')}</time> UTC</p>` +
+    `<time datetime="${receipt.from}">${demoDateTime(receipt.from)}</time> – ` +
+    `<time datetime="${receipt.to}">${demoDateTime(receipt.to)}</time> UTC</p>` +
     `<table>${lines}` +
     row(demoText(c, 'receiptVat'), money(receipt.vat), 'vat') +
     row(demoText(c, 'receiptTotal'), money(receipt.total), 'total') +

@@ -92,6 +92,32 @@ describe('the wallet ledger', () => {
   });
 });
 
+describe("a receipt page's period", () => {
+  it.each([
+    ['de', 'Zeitraum', /^\d{2}\.\d{2}\.\d{4}, \d{2}:\d{2}$/],
+    ['da', 'Periode', /^\d{1,2}\. [a-zæøå]{3}\. \d{4},? \d{2}\.\d{2}$/],
+    ['es', 'Periodo', /^\d{1,2} [a-z]{3} \d{4}, \d{1,2}:\d{2}$/],
+  ])("in %s reads its two moments in the language's own form", async (language, label, form) => {
+    const { app } = createDemoServer();
+    const { call, team } = await signedIn(app, language);
+    const rows = rowsOf(await call('GET', `/api/v1/transactions/teams/${String(team.id)}`));
+    const receipt = await call(
+      'GET',
+      `/api/v1/wallet/receipts/transactions/${String(rows[0]?.id)}`,
+    );
+    const page = await app.request(new URL(String(receipt.body.web_url)).pathname, {
+      headers: {
+        Authorization: (await tokenHeader(app)).Authorization,
+        'Accept-Language': language,
+      },
+    });
+    const period = /data-receipt-period>([^:]+): (.*) UTC<\/p>/.exec(await page.text());
+    expect(period?.[1]).toBe(label);
+    const moments = [...(period?.[2] ?? '').matchAll(/<time datetime="[^"]+">([^<]+)<\/time>/g)];
+    expect(moments.map((m) => form.test(m[1] ?? '') || m[1])).toEqual([true, true]);
+  });
+});
+
 async function tokenHeader(app: App) {
   const login = await app.request('/api/v1/auth/login', {
     method: 'POST',
