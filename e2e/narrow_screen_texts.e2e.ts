@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
-import { openChargePointCard } from './support/charge_start.ts';
+import { openHub } from './support/owned_hub.ts';
 import { openFirstRun, preference } from './support/signed_in_shell.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { handLink } from './support/teams.ts';
@@ -27,12 +27,9 @@ async function openTransferToUser(
     preferences: [['com.zolvo.app.languageCode', language]],
   });
   await page.setViewportSize(viewport);
-  await openChargePointCard(page, 'Bo home charger');
-  await page.getByRole('button', { name: texts.chargePointDetailsMoreButtonMenu }).click();
-  await page.getByRole('menuitem', { name: texts.settingsMainTitle }).click();
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
-  await page
-    .getByTestId('charge-point-manage-screen')
+  await (
+    await openHub(page, 'Bo home charger', texts)
+  )
     .getByRole('button', { name: new RegExp(texts.chargePointSettingsTransferChargePointTitle) })
     .click();
   await page

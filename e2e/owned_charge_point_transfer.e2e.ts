@@ -7,7 +7,7 @@ import {
   postDemo,
   screenshot,
 } from './support/harness.ts';
-import { openChargePointCard, openMapAs } from './support/charge_start.ts';
+import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { assertTextWhole } from './support/text_fit.ts';
@@ -206,12 +206,9 @@ test('at 320 px in German the transfer page shows its buttons whole, on two line
     preferences: [['com.zolvo.app.languageCode', 'de']],
   });
   await page.setViewportSize({ width: 320, height: 640 });
-  await openChargePointCard(page, 'Bo home charger');
-  await page.getByRole('button', { name: de.chargePointDetailsMoreButtonMenu }).click();
-  await page.getByRole('menuitem', { name: de.settingsMainTitle }).click();
-  await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();
-  await page
-    .getByTestId('charge-point-manage-screen')
+  await (
+    await openHub(page, 'Bo home charger', de)
+  )
     .getByRole('button', { name: new RegExp(de.chargePointSettingsTransferChargePointTitle) })
     .click();
   const transfer = page.getByTestId('charge-point-transfer-screen');

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { AppLocalizationsIt } from '../src/gen_l10n/app_localizations_it.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
+import { assertTextWhole } from './support/text_fit.ts';
 
 const stack = demoStackPerFile();
 
@@ -97,5 +99,37 @@ test('the owner creates a smart-charge rule, sees a refused switch go back, make
   await editor.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Create rule' }).waitFor();
   assert.equal(await list.getByTestId('charging-rule-selector').count(), 0);
+  await page.context().close();
+});
+
+test("in Italian at 320 px the rule editor's sponsoring and delayed-start notes read whole", async () => {
+  const it = new AppLocalizationsIt();
+  const page = await openMapAs(stack().browser, 'bo@example.com', {
+    preferences: [['com.zolvo.app.languageCode', JSON.stringify(['string', 'it'])]],
+  });
+  // 320 px wide, and tall enough that the editor does not scroll: a scrolling page would read as
+  // a text cut by its lines.
+  await page.setViewportSize({ width: 320, height: 1000 });
+  await (
+    await openHub(page, 'Bo home charger', it)
+  )
+    .getByRole('button', { name: new RegExp(it.chargingRulesTitle) })
+    .click();
+  await page.locator('[data-testid="charging-rules-list-screen"][aria-busy="false"]').waitFor();
+  await page.getByTestId('charging-rule-selector').click();
+  const editor = page.getByTestId('charging-rule-details-screen');
+  await page.locator('[data-testid="charging-rule-details-screen"][aria-busy="false"]').waitFor();
+  await animationsSettled(page);
+  // The sponsoring team's name ends the sentence, past a third line at this width.
+  const sponsored = editor.getByText(it.chargingRulesSponsoredOptionSubtitle('Elm Court Housing'));
+  await assertTextWhole(sponsored);
+  await editor.getByRole('button', { name: new RegExp(it.chargeSettingsChargingType) }).click();
+  await page
+    .getByTestId('charge-intent-mode-selector')
+    .getByRole('radio', { name: new RegExp(it.chargeSettingsChargeTypeDozizAzizer) })
+    .click();
+  await animationsSettled(page);
+  await assertTextWhole(editor.getByText(it.chargeSettingsDelayedStartHint));
+  await screenshot(page, 'charging_rule_italian_narrow');
   await page.context().close();
 });

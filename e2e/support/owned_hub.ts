@@ -1,11 +1,20 @@
 import type { Page, Request } from 'playwright-core';
+import { AppLocalizationsEn } from '../../src/gen_l10n/app_localizations_en.ts';
+import type { AppLocalizations } from '../../src/gen_l10n/app_localizations.ts';
 import { openChargePointCard } from './charge_start.ts';
 
-/** The owner's settings hub of a charge point, through its details' more menu, loaded. */
-export async function openHub(page: Page, name: string) {
+/**
+ * The owner's settings hub of a charge point, through its details' more menu, loaded; `texts` are
+ * those of the language the app shows.
+ */
+export async function openHub(
+  page: Page,
+  name: string,
+  texts: AppLocalizations = new AppLocalizationsEn(),
+) {
   await openChargePointCard(page, name);
-  await page.getByRole('button', { name: 'More options' }).click();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: texts.chargePointDetailsMoreButtonMenu }).click();
+  await page.getByRole('menuitem', { name: texts.settingsMainTitle }).click();
   const hub = page.getByTestId('charge-point-manage-screen');
   await hub.waitFor();
   await page.locator('[data-testid="charge-point-manage-screen"][aria-busy="false"]').waitFor();

@@ -98,7 +98,7 @@ export function ChargeOptionsDozizAzizerContent({ state, viewModel }: BlockProps
           hasOuterPadding={false}
           title={l10n.chargeSettingsDelayedStart}
           subtitle={l10n.chargeSettingsDelayedStartHint}
-          subtitleMaxLines={3}
+          subtitleMaxLines={null}
           isDisabled={state.isBusy}
           trailing={
             <ZolvoSwitch
@@ -238,8 +238,9 @@ export function ChargeOptionsContent({
           <ZolvoSelector
             hasOuterPadding={false}
             title={l10n.chargingRulesSponsorOptionTitle}
+            // The sentence names who pays: read whole in every language, however narrow the screen.
             subtitle={l10n.chargingRulesSponsoredOptionSubtitle(sponsorName)}
-            subtitleMaxLines={3}
+            subtitleMaxLines={null}
             isDisabled={state.isBusy}
             trailing={
               <ZolvoSwitch
