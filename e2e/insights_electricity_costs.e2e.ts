@@ -5,6 +5,7 @@ import { animationsSettled, demoStackPerFile, screenshot } from './support/harne
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { activeSponsoring } from './support/sponsoring.ts';
+import { AppLocalizationsNo } from '../src/gen_l10n/app_localizations_no.ts';
 
 const stack = demoStackPerFile();
 
@@ -141,3 +142,39 @@ async function reopen(page: Page) {
   await screen.waitFor();
   return screen;
 }
+
+test("in Norwegian the advanced settings sheet's title keeps to one line above its text", async () => {
+  const no = new AppLocalizationsNo();
+  const page = await openMapAs(stack().browser, 'bo@example.com', {
+    preferences: [['com.zolvo.app.languageCode', JSON.stringify(['string', 'no'])]],
+  });
+  await openHub(page, 'Bo home charger', no);
+  await page
+    .getByTestId('charge-point-manage-screen')
+    .getByRole('button', { name: new RegExp(no.sponsoredChargePointsShareCostElectricityTitle) })
+    .first()
+    .click();
+  const notice = page.getByRole('dialog');
+  await notice.getByRole('button', { name: no.globalOkayGotIt }).click();
+  await notice.waitFor({ state: 'detached' });
+  await page
+    .getByRole('button', { name: no.insightsElectricityCostsTariffsAdvancedSettingsTitle })
+    .click();
+  const sheet = page.getByRole('dialog', {
+    name: no.insightsElectricityCostsTariffsAdvancedSettingsTitle,
+  });
+  await animationsSettled(page);
+  const title = await sheet.locator('[id^="zolvo-sheet-title-"]').boundingBox();
+  const text = await sheet
+    .getByText(no.insightsElectricityCostsTariffsAdvancedSettingsSubtitle)
+    .boundingBox();
+  assert.ok(title && text);
+  // "Avanserte innstillinger" fits one line of the 390 px sheet, and ends above the text.
+  assert.ok(title.height < 40, `the title takes ${String(title.height)} px`);
+  assert.ok(
+    title.y + title.height <= text.y,
+    `${JSON.stringify(title)} over ${JSON.stringify(text)}`,
+  );
+  await screenshot(page, 'electricity_costs_advanced_norwegian');
+  await page.context().close();
+});
