@@ -11,7 +11,7 @@ test('the owner approves a join request with a price group; the counts follow', 
   await handLink(page, 'zolvo://teams/11');
   const details = page.getByTestId('team-details-screen');
   const membersEntry = details.getByRole('button', { name: /Team members/ });
-  await membersEntry.getByText('2 Members').waitFor({ timeout: 20_000 });
+  await membersEntry.getByText('2 members').waitFor({ timeout: 20_000 });
   await membersEntry.click();
   const screen = page.getByTestId('team-members-manage-screen');
   await screen.waitFor({ timeout: 20_000 });
@@ -36,7 +36,7 @@ test('the owner approves a join request with a price group; the counts follow', 
   );
   await topBack(page).click();
   await screen.waitFor({ state: 'detached' });
-  await membersEntry.getByText('3 Members').waitFor();
+  await membersEntry.getByText('3 members').waitFor();
   await page.close();
 });
 

@@ -72,7 +72,7 @@ describe('PriceGroup', () => {
 
   it.each([
     [1, '1 member'],
-    [7, '7 Members'],
+    [7, '7 members'],
     [-2, 'No members'],
   ])('counts %i members as "%s"', (count, text) => {
     expect(group(`, "team_member_count": ${count}`).teamMemberCountText(en)).toBe(text);
@@ -140,7 +140,7 @@ describe('team records with their price groups', () => {
       ),
     );
     expect(team.defaultPriceGroup).toBeInstanceOf(PriceGroup);
-    expect(team.defaultPriceGroup?.teamMemberCountText(en)).toBe('3 Members');
+    expect(team.defaultPriceGroup?.teamMemberCountText(en)).toBe('3 members');
     const member = TeamMember.fromJson(
       obj(`{"id": 2, "price_group": ${JSON.stringify({ id: 9, name: 'Staff' })}}`),
     );

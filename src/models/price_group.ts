@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../gen_l10n/app_localizations.ts';
+import { nounInSentence } from '../helpers/noun_in_sentence.ts';
 import { PriceHelper } from './price_helper.ts';
 import { Currency } from './currency.ts';
 import { defineEnum, defineRecord, f, type MemberOf } from './kernel/record_kernel.ts';
@@ -13,6 +14,7 @@ export type PriceGroupTexts = Pick<
   | 'teamOneMember'
   | 'teamMembersManageMembers'
   | 'teamPriceGroupCardNoName'
+  | 'localeName'
 >;
 
 /** The kinds of group the app creates; `wire` is the "type" the create and list calls use. */
@@ -67,7 +69,7 @@ export class PriceGroup extends defineRecord('PriceGroup', () => ({
   teamMemberCountText(texts: PriceGroupTexts): string {
     if (this.teamMemberCount === 1) return texts.teamOneMember;
     if (this.teamMemberCount > 1) {
-      return `${this.teamMemberCount} ${texts.teamMembersManageMembers}`;
+      return `${this.teamMemberCount} ${nounInSentence(texts.teamMembersManageMembers, texts)}`;
     }
     return texts.teamNoMembers;
   }

@@ -120,7 +120,7 @@ export class TeamData extends defineRecord('TeamData', () => ({
   getActiveMemberText(texts: TeamCountTexts): string {
     if (this.activeUserCount === 0) return texts.teamNoMembers;
     if (this.activeUserCount === 1) return texts.teamOneMember;
-    return `${this.activeUserCount} ${texts.teamMembersManageMembers}`;
+    return `${this.activeUserCount} ${nounInSentence(texts.teamMembersManageMembers, texts)}`;
   }
 
   getChargePointCountText(texts: TeamCountTexts): string {

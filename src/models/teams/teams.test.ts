@@ -10,6 +10,7 @@ import {
   type JsonObject,
   JsonTypeFailure,
 } from '../kernel/record_kernel.ts';
+import { PriceGroup } from '../price_group.ts';
 import { SponsoringTeamSettings } from '../sponsoring_team_settings.ts';
 import { PlanMasterType } from '../subscriptions/plan_master_type.ts';
 import { TeamData } from './team_data.ts';
@@ -177,10 +178,23 @@ describe('TeamData', () => {
   });
 
   it.each([
+    ['da', '2 medlemmer'],
+    ['no', '2 medlemmer'],
+    ['nl', '2 leden'],
+    ['it', '2 membri'],
+    ['de', '2 Mitglieder'],
+  ] as const)('in %s a count of members reads %s, as one member does', (language, text) => {
+    const texts = lookupAppLocalizations(language);
+    expect(TeamData.create({ id: 1, activeUserCount: 2 }).getActiveMemberText(texts)).toBe(text);
+    const group = PriceGroup.create({ id: 1, teamMemberCount: 2 });
+    expect(group.teamMemberCountText(texts)).toBe(text);
+  });
+
+  it.each([
     [0, 'No members'],
     [1, '1 member'],
-    [4, `4 ${en.teamMembersManageMembers}`],
-    [-2, `-2 ${en.teamMembersManageMembers}`],
+    [4, '4 members'],
+    [-2, '-2 members'],
   ])('member count %i', (count, text) => {
     expect(TeamData.create({ id: 1, activeUserCount: count }).getActiveMemberText(en)).toBe(text);
   });
