@@ -169,26 +169,25 @@ describe('TeamData', () => {
   });
 
   it.each([
-    ['de', '2 Ladestationen'],
-    ['sv', '2 laddpunkter'],
-    ['fr', '2 bornes de recharge'],
-  ] as const)('in %s a count of charge points reads %s', (language, text) => {
-    const texts = lookupAppLocalizations(language);
-    expect(TeamData.create({ id: 1, chargePoints: 2 }).getChargePointCountText(texts)).toBe(text);
-  });
-
-  it.each([
-    ['da', '2 medlemmer'],
-    ['no', '2 medlemmer'],
-    ['nl', '2 leden'],
-    ['it', '2 membri'],
-    ['de', '2 Mitglieder'],
-  ] as const)('in %s a count of members reads %s, as one member does', (language, text) => {
-    const texts = lookupAppLocalizations(language);
-    expect(TeamData.create({ id: 1, activeUserCount: 2 }).getActiveMemberText(texts)).toBe(text);
-    const group = PriceGroup.create({ id: 1, teamMemberCount: 2 });
-    expect(group.teamMemberCountText(texts)).toBe(text);
-  });
+    ['de', '2 Ladestationen', '2 Mitglieder'],
+    ['sv', '2 laddpunkter', '2 medlemmar'],
+    ['fr', '2 bornes de recharge', '2 membres'],
+    ['da', '2 ladestandere', '2 medlemmer'],
+    ['no', '2 ladepunkter', '2 medlemmer'],
+    ['nl', '2 laadpunten', '2 leden'],
+    ['it', '2 punti di ricarica', '2 membri'],
+  ] as const)(
+    'in %s counts of charge points and members read %s, %s',
+    (language, points, members) => {
+      const texts = lookupAppLocalizations(language);
+      const team = TeamData.create({ id: 1, chargePoints: 2, activeUserCount: 2 });
+      expect(team.getChargePointCountText(texts)).toBe(points);
+      expect(team.getActiveMemberText(texts)).toBe(members);
+      expect(PriceGroup.create({ id: 1, teamMemberCount: 2 }).teamMemberCountText(texts)).toBe(
+        members,
+      );
+    },
+  );
 
   it.each([
     [0, 'No members'],
