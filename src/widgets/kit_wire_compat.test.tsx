@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en.ts';
 import { ApiResponse, ApiResponseMetaPagination } from '../ws/api_response.ts';
 import { paginationText, type ApiResponseMetaPagination as RowMeta } from './pagination_row.tsx';
 import { ZolvoNavigatorController, ZolvoOverlayHost } from './zolvo_overlay_host.tsx';
@@ -9,7 +10,7 @@ import { zolvoSnackBar, type SnackBarApiResponse } from './zolvo_snack_bar.tsx';
 describe('reply records in the kit', () => {
   it('pages with the reply meta data', () => {
     const meta: RowMeta = new ApiResponseMetaPagination(57, 17, 20, 3, 3);
-    expect(paginationText(meta)).toBe('41-57 of 57');
+    expect(paginationText(meta, new AppLocalizationsEn())).toBe('41-57 of 57');
   });
 
   it('shows the localized message of a successful reply', async () => {

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import type { AppLocalizations } from '../gen_l10n/app_localizations.ts';
+import { useAppLocalizations } from '../l10n/localizations_provider.tsx';
 import { ZolvoStyledText } from './zolvo_styled_text.tsx';
 import styles from './pagination_row.module.css';
 
@@ -11,13 +13,16 @@ export interface ApiResponseMetaPagination {
   readonly totalPages?: number | null | undefined;
 }
 
-/** "first-last of total" of the shown page. */
-export function paginationText(meta: ApiResponseMetaPagination): string {
+/** "first-last of total" of the shown page, its "of" in the language of `texts`. */
+export function paginationText(
+  meta: ApiResponseMetaPagination,
+  texts: Pick<AppLocalizations, 'guideButtonStateOf'>,
+): string {
   const perPage = meta.perPage ?? 0;
   const page = meta.currentPage ?? 1;
   const first = perPage * (page - 1) + 1;
   const last = perPage * (page - 1) + (meta.count ?? 0);
-  return `${first}-${last} of ${meta.total ?? 0}`;
+  return `${first}-${last} ${texts.guideButtonStateOf} ${meta.total ?? 0}`;
 }
 
 export function clampPage(page: number, totalPages: number): number {
@@ -43,6 +48,7 @@ export function PaginationRow({
   readonly meta: ApiResponseMetaPagination;
   readonly initialPage: number;
 }) {
+  const texts = useAppLocalizations();
   // The row keeps its own page; new meta data changes the text, not the page.
   const [page, setPage] = useState(initialPage);
   const totalPages = meta.totalPages;
@@ -83,7 +89,7 @@ export function PaginationRow({
   );
   return (
     <div className={styles.row}>
-      <ZolvoStyledText text={paginationText(meta)} style="bodyLarge" />
+      <ZolvoStyledText text={paginationText(meta, texts)} style="bodyLarge" />
       <div className={styles.buttons}>
         {button('first', canBack)}
         <span className={styles.gap4} />

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { loadAllAppLocalizations, lookupAppLocalizations } from '../gen_l10n/app_localizations.ts';
+import { LocalizationsProvider } from '../l10n/localizations_provider.tsx';
 import { LinearGradient } from '../ui/theming/color.ts';
 import { isBackgroundLight } from '../ui/theming/theme_helper.ts';
 import { footerOverflowOpacity, footerScrollOpacity } from './footer_scroll_view.tsx';
@@ -15,6 +17,8 @@ import {
   ZolvoSimpleScaffold,
 } from './zolvo_scaffold.tsx';
 import { KitMain } from './kit_main_landmark.tsx';
+
+await loadAllAppLocalizations();
 
 describe('scaffold rules', () => {
   it.each([
@@ -174,10 +178,14 @@ describe('footer opacity', () => {
 describe('pagination row', () => {
   const meta = { total: 57, count: 17, perPage: 20, currentPage: 3, totalPages: 3 };
 
-  it('names the range and greys the moves it cannot make', () => {
+  it('names the range in the app language and greys the moves it cannot make', () => {
     const onPageChanged = vi.fn();
-    render(<PaginationRow meta={meta} initialPage={3} onPageChanged={onPageChanged} />);
-    expect(screen.getByText('41-57 of 57')).toBeInTheDocument();
+    render(
+      <LocalizationsProvider locale="da">
+        <PaginationRow meta={meta} initialPage={3} onPageChanged={onPageChanged} />
+      </LocalizationsProvider>,
+    );
+    expect(screen.getByText('41-57 af 57')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'next' })).toHaveAttribute('data-can-move', 'false');
     fireEvent.click(screen.getByRole('button', { name: 'last' }));
     expect(onPageChanged).not.toHaveBeenCalled();
@@ -188,12 +196,24 @@ describe('pagination row', () => {
 
   it('shows nothing without a page count', () => {
     const { container } = render(
-      <PaginationRow meta={{ total: 3 }} initialPage={1} onPageChanged={() => undefined} />,
+      <LocalizationsProvider locale="en">
+        <PaginationRow meta={{ total: 3 }} initialPage={1} onPageChanged={() => undefined} />
+      </LocalizationsProvider>,
     );
     expect(container).toBeEmptyDOMElement();
-    expect(paginationText({ perPage: 20, currentPage: 1, count: 20, total: 57 })).toBe(
-      '1-20 of 57',
-    );
+  });
+
+  it.each([
+    ['en', '1-20 of 57'],
+    ['da', '1-20 af 57'],
+    ['de', '1-20 von 57'],
+    ['es', '1-20 de 57'],
+    ['it', '1-20 di 57'],
+    ['nl', '1-20 van 57'],
+    ['no', '1-20 av 57'],
+  ] as const)('in %s names the range as %s', (language, text) => {
+    const meta = { perPage: 20, currentPage: 1, count: 20, total: 57 };
+    expect(paginationText(meta, lookupAppLocalizations(language))).toBe(text);
   });
 });
 
