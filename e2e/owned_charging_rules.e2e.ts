@@ -8,16 +8,20 @@ import { assertTextWhole } from './support/text_fit.ts';
 
 const stack = demoStackPerFile();
 
+/** Signs the user in and opens the charging rules of the named charger from its settings. */
+async function openRulesAs(email: string, charger: string) {
+  const page = await openMapAs(stack().browser, email);
+  const hub = await openHub(page, charger);
+  await hub.getByRole('button', { name: /Charging rules/ }).click();
+  await page.locator('[data-testid="charging-rules-list-screen"][aria-busy="false"]').waitFor();
+  return { page, list: page.getByTestId('charging-rules-list-screen') };
+}
+
 test('the owner creates a smart-charge rule, sees a refused switch go back, makes it scheduled and deletes it', async () => {
   const { id: pointId } = (await postDemo('/__demo/charging-rules/Bo home charger', {
     rules: [],
   })) as { id: number };
-  const page = await openMapAs(stack().browser, 'bo@example.com');
-  const hub = await openHub(page, 'Bo home charger');
-  await hub.getByRole('button', { name: /Charging rules/ }).click();
-
-  const list = page.getByTestId('charging-rules-list-screen');
-  await page.locator('[data-testid="charging-rules-list-screen"][aria-busy="false"]').waitFor();
+  const { page, list } = await openRulesAs('bo@example.com', 'Bo home charger');
   // The charger starts charges by itself today: a rule will replace that.
   await list
     .getByText('Charging rules will replace the AutoStart feature.', { exact: false })
@@ -132,4 +136,16 @@ test("in Italian at 320 px the rule editor's sponsoring and delayed-start notes 
   await assertTextWhole(editor.getByText(it.chargeSettingsDelayedStartHint));
   await screenshot(page, 'charging_rule_italian_narrow');
   await page.context().close();
+});
+
+test("an administrator of the charge point's team sees its charging rules, as its owner does", async () => {
+  await postDemo('/__demo/teams/11/admins', { user_id: 1, admin: true });
+  const { page, list } = await openRulesAs('ann@example.com', 'Elm Court shared charger');
+  // The charger's night-time schedule, not a refusal.
+  await list
+    .getByTestId('charging-rule-selector')
+    .getByText('Start charging at 10:00 PM')
+    .waitFor();
+  assert.equal(await page.getByText('Not your charge point').count(), 0);
+  await screenshot(page, 'charging_rules_team_admin');
 });

@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld, type DemoChargePoint } from '../charge_point_world.ts';
+import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -98,7 +99,10 @@ export function registerChargingRuleRoutes(app: Hono, state: DemoState): void {
       (cp) => String(cp.id) === c.req.param('id'),
     );
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
-    if (point.ownerUserId !== user.id) return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    // The owner's, and the team's owner's and administrators' who look after the charge point.
+    if (!mayManageChargePoint(chargePointWorld(state), point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', 'Not your charge point');
+    }
     return point;
   };
   const rulesOf = (point: DemoChargePoint): Json[] => {

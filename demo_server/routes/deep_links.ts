@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { chargePointWorld } from '../charge_point_world.ts';
+import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser } from './auth.ts';
@@ -39,10 +40,11 @@ export function registerDeepLinkRoutes(app: Hono, state: DemoState): void {
     return c.json({ url: slugs[slug] ?? null });
   });
 
-  // Only the owner of a charge point sees, pairs and unpairs its stickers.
+  // Only who manages a charge point sees, pairs and unpairs its stickers.
   const ownPoint = (userId: number, id: unknown) =>
     chargePointWorld(state).chargePoints.find(
-      (cp) => String(cp.id) === String(id) && cp.ownerUserId === userId,
+      (cp) =>
+        String(cp.id) === String(id) && mayManageChargePoint(chargePointWorld(state), cp, userId),
     );
 
   const stickerJson = (s: DemoSticker) => {

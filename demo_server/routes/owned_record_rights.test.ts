@@ -195,6 +195,26 @@ const cases: readonly Case[] = [
     status: 404,
     code: 'NOT_FOUND',
   },
+  ...(
+    [
+      ['charging rules', (cp: number) => `/api/v1/charge_points/${String(cp)}/charging_rules`],
+      ['stickers', (cp: number) => `/api/v1/deeplinks/charge_point/${String(cp)}`],
+    ] as const
+  ).flatMap(([what, path]): Case[] => [
+    {
+      name: `the ${what} of a team's charge point, by a plain member`,
+      who: 'ann',
+      call: (s) => ['GET', path(s.shared)],
+      status: 403,
+      code: 'FORBIDDEN',
+    },
+    {
+      name: `the ${what} of a team's charge point, by its administrator`,
+      who: 'annAdmin',
+      call: (s) => ['GET', path(s.shared)],
+      status: 200,
+    },
+  ]),
 ];
 
 async function callers(app: ReturnType<typeof createDemoServer>['app']) {
