@@ -3,6 +3,8 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openWallet } from './support/wallet_pages.ts';
+import { demoCaller } from './support/signed_in_shell.ts';
+import { handLink, openAs } from './support/teams.ts';
 import { pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
@@ -134,4 +136,28 @@ test('charge keys offline: a block, a rename and a delete that cannot be sent sa
   await pressedOffline(page, confirm, en.globalNoInternet, 'wallet_charge_key_delete_offline');
   assert.equal(await detail.isVisible(), true);
   await page.context().close();
+});
+
+test("a team's key added by its wallet manager is blocked by the team's owner from the team's wallet", async () => {
+  // Bo makes Ann an administrator of the housing association who manages its wallet; she adds
+  // a key on its account.
+  const walletAdmin = { role: 'admin', can_use_for_manage_wallet: '1' };
+  const bo = await demoCaller('bo@example.com');
+  await bo('PATCH', '/api/v1/teams/11/members/11001', walletAdmin);
+  const ann = await demoCaller('ann@example.com');
+  await ann('PATCH', '/api/v1/users/me/pin', { new_pin: '4711' });
+  const key = { team_id: 11, identifier: 'RFID-ELM-ANN', name: 'Courtyard key', pin: '4711' };
+  await ann('POST', '/api/v1/wallet/charge_point_auth_tokens', key);
+
+  const page = await openAs(stack(), 'bo@example.com');
+  await handLink(page, 'zolvo://teams/11/wallet');
+  const keys = page.getByTestId('wallet-charge-keys');
+  await keys.getByRole('button', { name: 'Courtyard key' }).click();
+  const detail = page.getByTestId('charge-key-detail');
+  await detail.getByText('RFID-ELM-ANN').waitFor();
+  await detail.getByRole('button', { name: 'Block', exact: true }).click();
+  // The back end takes the block from the team's owner: the page follows its answer.
+  await detail.getByRole('button', { name: 'Unblock' }).waitFor();
+  assert.equal(await page.getByText('No such charge key').count(), 0);
+  await screenshot(page, 'wallet_team_charge_key_blocked_by_owner');
 });
