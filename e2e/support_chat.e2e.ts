@@ -150,3 +150,23 @@ for (const walk of [
     await page.context().close();
   });
 }
+
+test("the charge point's owner finds a driver's chat in his messages, with the driver's name and his own earlier messages as his", async () => {
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  await openTab(page, 'Me');
+  await page.getByRole('button', { name: /Messages/ }).click();
+  const row = page.getByTestId('chat-channel-row').filter({ hasText: 'Elm Court shared charger' });
+  // The unread messages are the driver's: the owner wrote them.
+  await row.getByText('No unread messages').waitFor();
+  await row.click();
+
+  const screen = page.getByTestId('chat-channel-screen');
+  await screen.getByText('Ann Driver').waitFor();
+  const messages = screen.getByTestId('chat-message');
+  const earlier = messages.filter({
+    hasText: 'The cable hangs on the left side of the garage door.',
+  });
+  await earlier.waitFor();
+  assert.equal(await earlier.getAttribute('data-mine'), 'true');
+  await screenshot(page, 'support_chat_owner_side');
+});
