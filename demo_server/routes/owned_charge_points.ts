@@ -76,6 +76,21 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
     if (found instanceof Response) return found;
     const { point, user } = found;
     const body = await jsonBody(c);
+    // The electricity costs are a cost price group of the charge point's team, never another's.
+    const costGroupId = body.cost_price_group_id;
+    if (
+      typeof costGroupId === 'number' &&
+      !world().priceGroups.some(
+        (g) => g.id === costGroupId && g.teamId === point.teamId && g.type === 'cost',
+      )
+    ) {
+      return fail(
+        c,
+        422,
+        'VALIDATION_FAILED',
+        'cost_price_group_id is not a cost price of the team',
+      );
+    }
     if (typeof body.name === 'string') {
       const name = body.name.trim();
       if (name === '' || name.length > chargePointNameMaxLength) {
@@ -100,10 +115,8 @@ export function registerOwnedChargePointRoutes(app: Hono, state: DemoState): voi
       }
       ownedOf(point).cableLock = cableLock;
     }
-    // The electricity costs are a cost price group of the charge point's team.
     if ('cost_price_group_id' in body) {
-      const id = body.cost_price_group_id;
-      ownedOf(point).costPriceGroupId = typeof id === 'number' ? id : null;
+      ownedOf(point).costPriceGroupId = typeof costGroupId === 'number' ? costGroupId : null;
     }
     // The grid-service settings come as query values.
     const provider = c.req.query('grid_service_provider_id');

@@ -195,6 +195,20 @@ const cases: readonly Case[] = [
     status: 404,
     code: 'NOT_FOUND',
   },
+  {
+    name: "another team's electricity costs on the owner's charge point",
+    who: 'bo',
+    // Group 3 is the housing association's cost price.
+    call: (s) => ['PATCH', `/api/v1/charge_points/${String(s.home)}`, { cost_price_group_id: 3 }],
+    status: 422,
+    code: 'VALIDATION_FAILED',
+  },
+  {
+    name: "the team's own electricity costs on its charge point",
+    who: 'bo',
+    call: (s) => ['PATCH', `/api/v1/charge_points/${String(s.shared)}`, { cost_price_group_id: 3 }],
+    status: 200,
+  },
   ...(
     [
       ['charging rules', (cp: number) => `/api/v1/charge_points/${String(cp)}/charging_rules`],
