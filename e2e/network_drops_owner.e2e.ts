@@ -290,3 +290,47 @@ test("a team's settings offline: a save that cannot be sent says so, keeps the t
   await details.getByText('Harbour Office North').first().waitFor();
   await page.context().close();
 });
+
+test('access offline: opened it is ready, a note and the chat switch say so and show what is saved, and go through once back', async () => {
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  await hub.getByRole('button', { name: /Access Settings/ }).click();
+  const access = page.getByTestId('charge-point-access-screen');
+  // Opened offline, the option's page ends its loading (not a spinner for ever).
+  await page.context().setOffline(true);
+  await access.getByRole('button', { name: /^Public/ }).click();
+  await page
+    .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
+    .waitFor();
+  await shown(page, noInternet).waitFor();
+  await page.context().setOffline(false);
+  const rows = page.getByTestId('access-public-rows');
+
+  // The note: the sheet keeps the typed text and its button, and saves on the next press.
+  await sameBarMayShowAgain(page);
+  await rows.getByText('Public note (optional)').click();
+  const sheet = page.getByTestId('access-note-sheet');
+  await sheet.getByRole('textbox').fill('Behind the garage');
+  const save = sheet.getByRole('button', { name: en.globalButtonSave });
+  await pressedOffline(page, save, noInternet, 'network_drops_access_note');
+  assert.equal(await sheet.getByRole('textbox').inputValue(), 'Behind the garage');
+  await save.click();
+  await shown(page, 'The public note has been saved').waitFor();
+  await sheet.waitFor({ state: 'detached' });
+  await rows.getByText('Behind the garage').waitFor();
+
+  // The chat switch goes back to what the back end holds, and moves once back.
+  await sameBarMayShowAgain(page);
+  const chat = rows.getByRole('switch').last();
+  const before = await chat.getAttribute('aria-checked');
+  const after = before === 'true' ? 'false' : 'true';
+  await pressedOffline(page, chat, noInternet, 'network_drops_access_chat');
+  await rows
+    .locator(`[role="switch"][aria-checked="${String(before)}"]`)
+    .last()
+    .waitFor();
+  assert.equal(await chat.getAttribute('aria-checked'), before);
+  await chat.click();
+  await rows.locator(`[role="switch"][aria-checked="${after}"]`).last().waitFor();
+  await page.context().close();
+});

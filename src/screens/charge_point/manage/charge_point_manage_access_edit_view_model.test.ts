@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../helpers/json_body_decoder.ts';
 import { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import { GeoAddress } from '../../../models/geo_address.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
+import { SocketException } from '../../../ws/socket_exception.ts';
 import type { ChargePointChanges } from '../../../ws/charge_points_api.ts';
 import {
   ChargePointManageAccessEditViewModel,
@@ -204,5 +205,37 @@ describe('the access edit screen', () => {
     const vm = new ChargePointManageAccessEditViewModel(services, cp, 'public', false);
     await vm.setHasCable(true, instant, true);
     expect(vm.hasCable).toBe(false);
+  });
+
+  it('with a dead network: opens with its loading ended, and every change ends its busy mark and shows what the back end still has', async () => {
+    const cp = point({ has_schedule_active: false, schedule_count: 1 }, { has_cable: false });
+    const { services } = setUp(cp);
+    const dead = () => Promise.reject(new SocketException('PATCH failed'));
+    const offline: AccessEditServices = {
+      ...services,
+      getChargePointById: dead,
+      editChargePoint: dead,
+      decodeAddress: dead,
+      chargePointSchedulePauseUnpause: dead,
+    };
+    const vm = new ChargePointManageAccessEditViewModel(offline, cp, 'public', false);
+    await vm.start();
+    expect(vm.isLoading).toBe(false);
+    const seen: string[] = [];
+    const ui = { saved: (m: string) => seen.push(m) };
+    vm.setNote('Behind the garage');
+    expect(await vm.saveNote(ui)).toBe(false);
+    await vm.setHasCable(true, ui, true);
+    await vm.setChatActive(!cp.chatActive, ui, true);
+    await vm.changeScheduleEnabled(true, ui);
+    await vm.save(saveUi(true, true, seen), false);
+    expect([vm.note, vm.hasCable, vm.chatActive, vm.isScheduleEnabled, vm.isSaving]).toEqual([
+      'Behind the garage',
+      false,
+      cp.chatActive,
+      false,
+      false,
+    ]);
+    expect(seen).toEqual(['zero']);
   });
 });

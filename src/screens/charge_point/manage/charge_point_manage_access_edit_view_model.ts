@@ -4,6 +4,7 @@ import type { ChargePointManager } from '../../../managers/charge_point_manager.
 import { ChargePointAutoStartMode } from '../../../models/charge_point/charge_point_auto_start_mode.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
 import type { PriceGroup } from '../../../models/price_group.ts';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import {
   accessSaveChanges,
   deferredSettingsOf,
@@ -38,7 +39,8 @@ const origin = 'charge_point_manage_access_edit_screen';
 /**
  * The edit screen of one access option. The private settings wait for the save button; the
  * public price, note, cable, chat and schedule controls send their own change at once, show the
- * new value at once and take it back when the change is refused.
+ * new value at once and take it back when the change is refused. A request the network cut off
+ * is said, and the screen stays as the back end still has it, with what was typed.
  */
 export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
   private readonly log = Tallyx.withTag('ChargePointManageAccessEdit');
@@ -103,11 +105,13 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
   }
 
   async refreshChargePoint(): Promise<void> {
-    const reply = await this.services.getChargePointById(this.given.id, `${origin} refresh`, {
-      includeIntegration: true,
-    });
+    const reply = await saidIfUnsent(
+      this.services.getChargePointById(this.given.id, `${origin} refresh`, {
+        includeIntegration: true,
+      }),
+    );
     if (this.closed) return;
-    const cp = reply.success ? (reply.content ?? null) : null;
+    const cp = reply?.success === true ? (reply.content ?? null) : null;
     if (cp !== null) {
       this.chargePoint = cp;
       this.isScheduleEnabled = cp.details?.adminFields?.hasScheduleActive ?? false;
@@ -119,8 +123,8 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
     const address = this.given.addressPattern;
     let supported = false;
     if (address !== '') {
-      const reply = await this.services.decodeAddress(address);
-      const decoded = reply.success ? (reply.content ?? null) : null;
+      const reply = await saidIfUnsent(this.services.decodeAddress(address));
+      const decoded = reply?.success === true ? (reply.content ?? null) : null;
       if (decoded !== null) {
         supported = decoded.countryArea?.country?.configSmartCharging ?? false;
       } else this.log.d('no matching address');
@@ -177,20 +181,22 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
     if (this.closed) return;
     this.isSaving = true;
     this.changed();
-    const reply = await this.services.editChargePoint(
-      `${origin} _editChargePoint()`,
-      this.given.id,
-      accessSaveChanges(this.intendedAccess, {
-        isDozizAzizerEnabled: this.isDozizAzizerEnabled,
-        isDozizAzizerSupported: this.isDozizAzizerSupported,
-        allowPeakHours: this.allowPeakHours,
-        autoStartMode: this.autoStartMode,
-        note: this.note,
-        hasCable: this.hasCable,
-      }),
+    const reply = await saidIfUnsent(
+      this.services.editChargePoint(
+        `${origin} _editChargePoint()`,
+        this.given.id,
+        accessSaveChanges(this.intendedAccess, {
+          isDozizAzizerEnabled: this.isDozizAzizerEnabled,
+          isDozizAzizerSupported: this.isDozizAzizerSupported,
+          allowPeakHours: this.allowPeakHours,
+          autoStartMode: this.autoStartMode,
+          note: this.note,
+          hasCable: this.hasCable,
+        }),
+      ),
     );
-    this.log.d(`createResponse: ${String(reply.statusCode)}`);
-    if (!reply.success) {
+    this.log.d(`createResponse: ${String(reply?.statusCode)}`);
+    if (reply?.success !== true) {
       // Every edited value stays; the status handling has said why.
       this.isSaving = false;
       this.changed();
@@ -220,10 +226,12 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
     this.hasChanges = true;
     this.hasNote = true;
     this.changed();
-    const reply = await this.services.editChargePoint(`${origin} saveNote()`, this.chargePoint.id, {
-      note: this.note,
-    });
-    if (!reply.success || this.closed) return false;
+    const reply = await saidIfUnsent(
+      this.services.editChargePoint(`${origin} saveNote()`, this.chargePoint.id, {
+        note: this.note,
+      }),
+    );
+    if (reply?.success !== true || this.closed) return false;
     void this.refreshChargePoint();
     ui.saved('note');
     return true;
@@ -241,11 +249,11 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
     this.hasCable = value;
     this.changed();
     const id = fromSwitch ? this.chargePoint.id : this.given.id;
-    const reply = await this.services.editChargePoint(`${origin} hasCable`, id, {
-      hasCable: value,
-    });
+    const reply = await saidIfUnsent(
+      this.services.editChargePoint(`${origin} hasCable`, id, { hasCable: value }),
+    );
     if (this.closed) return;
-    if (!reply.success) {
+    if (reply?.success !== true) {
       this.hasCable = !value;
       this.changed();
       return;
@@ -257,11 +265,13 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
   async setChatActive(value: boolean, ui: AccessInstantUi, fromSwitch: boolean): Promise<void> {
     this.chatActive = value;
     this.changed();
-    const reply = await this.services.editChargePoint(`${origin} chatActive`, this.chargePoint.id, {
-      chatActive: value,
-    });
+    const reply = await saidIfUnsent(
+      this.services.editChargePoint(`${origin} chatActive`, this.chargePoint.id, {
+        chatActive: value,
+      }),
+    );
     if (this.closed) return;
-    if (!reply.success) {
+    if (reply?.success !== true) {
       this.chatActive = !value;
       this.changed();
       return;
@@ -273,9 +283,11 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
   async changeScheduleEnabled(value: boolean, ui: AccessInstantUi): Promise<void> {
     this.isScheduleEnabled = value;
     this.changed();
-    const reply = await this.services.chargePointSchedulePauseUnpause(this.given.id, !value);
+    const reply = await saidIfUnsent(
+      this.services.chargePointSchedulePauseUnpause(this.given.id, !value),
+    );
     if (this.closed) return;
-    if (!reply.success) {
+    if (reply?.success !== true) {
       this.isScheduleEnabled = !value;
       this.log.d('error changing schedule pause status');
       this.changed();
@@ -287,12 +299,12 @@ export class ChargePointManageAccessEditViewModel extends ChangeNotifier {
 
   /** After the price screen: the charge point's price as the back end has it now, if any. */
   async takePriceGroup(): Promise<void> {
-    const reply = await this.services.getChargePointById(
-      this.chargePoint.id,
-      `${origin} price screen returned`,
+    const reply = await saidIfUnsent(
+      this.services.getChargePointById(this.chargePoint.id, `${origin} price screen returned`),
     );
     if (this.closed) return;
-    const group = reply.success ? (reply.content?.details?.adminFields?.priceGroup ?? null) : null;
+    const group =
+      reply?.success === true ? (reply.content?.details?.adminFields?.priceGroup ?? null) : null;
     if (group !== null) {
       this.selectedPriceGroup = group;
       this.changed();
