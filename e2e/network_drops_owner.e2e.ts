@@ -334,3 +334,40 @@ test('access offline: opened it is ready, a note and the chat switch say so and 
   await rows.locator(`[role="switch"][aria-checked="${after}"]`).last().waitFor();
   await page.context().close();
 });
+
+test('a team link and a leave offline: each is said, the page stays, and both work once back', async () => {
+  const page = await openAs(stack(), 'ann@example.com');
+  // Offline, the pages the first link opens cannot arrive: said so, and loaded by the next link.
+  await page.context().setOffline(true);
+  await handLink(page, 'zolvo://teams/11');
+  await shown(page, en.globalAlertSubtitleSomethingWentWrongShort).waitFor();
+  await page.context().setOffline(false);
+  await handLink(page, 'zolvo://teams/11');
+  const details = page.getByTestId('team-details-screen');
+  await details.waitFor({ timeout: 20_000 });
+  await topBack(page).click();
+  await details.waitFor({ state: 'detached' });
+
+  // A link whose team cannot be read says the connection is gone, and opens once it is back.
+  await sameBarMayShowAgain(page);
+  const team = `${API}/api/v1/teams/11`;
+  await page.route(team, (route) => route.abort('internetdisconnected'));
+  await handLink(page, 'zolvo://teams/11');
+  await shown(page, noInternet).waitFor();
+  await page.unroute(team);
+  await handLink(page, 'zolvo://teams/11');
+  await details.waitFor({ timeout: 20_000 });
+
+  await sameBarMayShowAgain(page);
+  const leave = async () => {
+    await page.getByTestId('team-menu-button').click();
+    await details.getByRole('menuitem', { name: 'Leave Team' }).click();
+    return page.getByRole('dialog').getByRole('button', { name: 'Leave' });
+  };
+  await pressedOffline(page, await leave(), noInternet, 'network_drops_team_leave');
+  assert.equal(await details.isVisible(), true);
+  await (await leave()).click();
+  await shown(page, 'You left the Team').waitFor();
+  await details.waitFor({ state: 'detached' });
+  await page.context().close();
+});

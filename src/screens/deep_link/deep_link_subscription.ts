@@ -4,6 +4,8 @@ import { Tallyx } from '../../helpers/tallyx.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { SharedObjects } from '../../app_graph/shared_objects.ts';
 import { useCompositionRoot } from '../../app_graph/shared_objects_context.ts';
+import { asFailure } from '../../models/failure/failure.ts';
+import { zolvoSnackBarFromFailure } from '../../widgets/zolvo_snack_bar.tsx';
 
 const log = Tallyx.withTag('[PushMessaging] DeepLinkIntake');
 
@@ -45,8 +47,10 @@ export function subscribeToDeepLinks(
       loadPages()
         .then((loaded) => loaded.createDeepLinkManager(objects, texts()).deepLinkUrl(link))
         .catch((error: unknown) => {
-          // One failed link ends its own handling only; later links still arrive.
+          // One failed link ends its own handling only; later links still arrive. The user is
+          // told: a link the network cut off (or whose pages did not arrive) opens nothing.
           log.e('deep link handling failed', error);
+          void zolvoSnackBarFromFailure(asFailure(error));
         });
     }, 0);
   });

@@ -3,6 +3,7 @@ import type { ChargePointData } from '../../models/charge_point/charge_point_dat
 import type { TeamData } from '../../models/teams/team_data.ts';
 import type { ApiResponse } from '../../ws/api_response.ts';
 import type { ChargePointsOfContextQuery } from '../../ws/charge_points_api.ts';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 
 /** What the team details read and change through the charge point manager. */
 export interface TeamDetailsSource {
@@ -45,7 +46,10 @@ export function chargePointPreview(list: readonly ChargePointData[]): {
   return { shown: list.slice(0, 5), seeAll: list.length > 5 };
 }
 
-/** The shown team of the details page and its charge points. */
+/**
+ * The shown team of the details page and its charge points. A read or a leave the network cut off
+ * is said, and the page stays with what it showed.
+ */
 export class TeamDetailsViewModel extends ChangeNotifier {
   team: TeamData;
   chargePoints: ChargePointData[] = [];
@@ -71,13 +75,15 @@ export class TeamDetailsViewModel extends ChangeNotifier {
   async loadChargePoints(): Promise<void> {
     this.loading = true;
     this.redraw();
-    const reply = await this.source.getChargePointsOfContext(`${origin} _getChargePoints()`, {
-      teamId: this.team.id,
-      ...(this.team.isAdmin ? { includeIntegration: true } : {}),
-    });
+    const reply = await saidIfUnsent(
+      this.source.getChargePointsOfContext(`${origin} _getChargePoints()`, {
+        teamId: this.team.id,
+        ...(this.team.isAdmin ? { includeIntegration: true } : {}),
+      }),
+    );
     if (this.isDisposed) return;
     this.loading = false;
-    if (reply.success && Array.isArray(reply.content)) this.chargePoints = reply.content;
+    if (reply?.success === true && Array.isArray(reply.content)) this.chargePoints = reply.content;
     this.redraw();
   }
 
@@ -87,9 +93,9 @@ export class TeamDetailsViewModel extends ChangeNotifier {
       this.loading = true;
       this.redraw();
     }
-    const reply = await this.source.getTeamById(`${origin} _getTeam()`, this.team.id);
+    const reply = await saidIfUnsent(this.source.getTeamById(`${origin} _getTeam()`, this.team.id));
     if (this.isDisposed) return;
-    if (reply.success && reply.content !== undefined) this.team = reply.content;
+    if (reply?.success === true && reply.content !== undefined) this.team = reply.content;
     if (withLoading) this.loading = false;
     this.redraw();
   }
@@ -107,11 +113,10 @@ export class TeamDetailsViewModel extends ChangeNotifier {
   async leave(): Promise<boolean> {
     const membership = this.team.membership;
     if (membership === null) return false;
-    const reply = await this.source.teamMemberDelete(
-      `${origin} leave team`,
-      membership.id,
-      this.team.id,
+    const reply = await saidIfUnsent(
+      this.source.teamMemberDelete(`${origin} leave team`, membership.id, this.team.id),
     );
+    if (reply === undefined) return false;
     this.refreshTeamIndex();
     return reply.success;
   }
