@@ -287,3 +287,31 @@ test('payment choice offline, then a paid start the silent back end holds: start
   assert.equal(await chargeCountOfAnn(), before + 1);
   await page.context().close();
 });
+
+test('a reservation offline: said so, and made on the next slide once back', async () => {
+  const page = await openMapAs(stack().browser, 'ann@example.com');
+  const before = await chargeCountOfAnn();
+  await openChargePointCard(page, 'Harbour fast charger');
+  await goToPayment(page, /Go to payment/);
+  await choosePaymentCard(page);
+  const reserve = async () => {
+    await page.getByTestId('payment-bottom-bar').getByText('Reserve charge point').click();
+    await page.getByTestId('start-reservation-slider').waitFor();
+    await page.getByText('Reserved until').waitFor();
+  };
+  await reserve();
+  await page.context().setOffline(true);
+  await slide(page, 'start-reservation-slider');
+  await page.getByText('No internet connection', { exact: true }).last().waitFor();
+  await screenshot(page, 'network_drops_reservation_offline');
+  await page.context().setOffline(false);
+  assert.equal(await chargeCountOfAnn(), before);
+  await sameBarMayShowAgain(page);
+  await reserve();
+  await slide(page, 'start-reservation-slider');
+  const session = page.getByTestId('charge-session-screen');
+  await session.waitFor({ timeout: 20_000 });
+  assert.equal(await session.getAttribute('data-session-state'), 'reserved');
+  assert.equal(await chargeCountOfAnn(), before + 1);
+  await page.context().close();
+});

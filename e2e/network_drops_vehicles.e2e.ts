@@ -94,3 +94,21 @@ test('a new car whose link request the network cuts: the car is kept, said so, a
   assert.equal((await carNamesOfAnn()).filter((car) => car === 'Van').length, 1);
   await page.context().close();
 });
+
+test("a car's delete offline: said so, the question stays with its buttons, and the next press deletes", async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openCarList(page);
+  await page.getByTestId('vehicle-row-502').getByTestId('zolvo-vehicle-card').click();
+  const car = page.getByTestId('vehicle-screen');
+  await car.getByRole('button', { name: 'Delete car' }).click();
+  const dialog = page.getByRole('dialog');
+  const remove = dialog.getByRole('button', { name: 'Delete' });
+  await pressedOffline(page, remove, noInternet, 'network_drops_vehicle_delete');
+  assert.equal(await remove.isEnabled(), true);
+  assert.deepEqual(await carNamesOfAnn(), ['Family car', 'City runabout']);
+  await remove.click();
+  await page.getByText('Your car has been deleted.').waitFor();
+  await car.waitFor({ state: 'detached' });
+  assert.deepEqual(await carNamesOfAnn(), ['Family car']);
+  await page.context().close();
+});

@@ -7,6 +7,7 @@ import { ApiFailed } from '../../ws/api_result.ts';
 import { useNavigator, type ZolvoNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgImage, colorFilterSrcIn } from '../../widgets/svg_gen_image.tsx';
 import { TextBanner, TextBannerState } from '../../widgets/text_banner.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { ZolvoContextButton } from '../../widgets/zolvo_context_button.tsx';
 import {
   DialogButtonModel,
@@ -86,7 +87,12 @@ function DeleteVehicleDialogContent({
       },
     };
     setLoading(true);
-    const outcome = await deleteVehicleSequence(vehicle.id, deps);
+    // A delete the network cut off is said, and the question stays for another press.
+    const outcome = await saidIfUnsent(deleteVehicleSequence(vehicle.id, deps));
+    if (outcome === undefined) {
+      setLoading(false);
+      return;
+    }
     if (outcome.kind === 'failed') {
       void zolvoSnackBarFromFailure(ApiFailed.fromApiResponse(outcome.reply).failure, {
         showRegardlessOfStatusCode: true,

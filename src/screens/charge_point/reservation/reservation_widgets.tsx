@@ -21,7 +21,12 @@ import { ZolvoActionSlider } from '../../../widgets/zolvo_action_slider.tsx';
 import { showZolvoBottomSheet } from '../../../widgets/zolvo_bottom_sheet.tsx';
 import { ZolvoModalTitle } from '../../../widgets/zolvo_modal_title.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
-import { SnackBarType, zolvoSnackBar } from '../../../widgets/zolvo_snack_bar.tsx';
+import {
+  SnackBarType,
+  zolvoSnackBar,
+  zolvoSnackBarFromFailure,
+} from '../../../widgets/zolvo_snack_bar.tsx';
+import { asFailure } from '../../../models/failure/failure.ts';
 import {
   ChargeIntentViewModelScope,
   useChargeIntentViewModel,
@@ -61,6 +66,8 @@ export function askPinFirstForReservation(input: {
 function reportError(error: unknown): Promise<void> {
   if (error instanceof StartChargeError) return showStartChargeError(error);
   console.debug(`Unexpected error trying to start a charge 3: ${String(error)}`);
+  // As the start slider does: the user hears of it (a dead network as the lost connection).
+  void zolvoSnackBarFromFailure(asFailure(error));
   throw error;
 }
 
