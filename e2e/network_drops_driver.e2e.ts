@@ -6,6 +6,7 @@ import {
   demoFallsSilent,
   demoSpeaks,
   loseNextReply,
+  backEndUnreachable,
   offlineThenBack,
   sameBarMayShowAgain,
 } from './support/network_cuts.ts';
@@ -19,7 +20,7 @@ import {
 } from './support/charge_start.ts';
 import { openSignedIn } from './support/signed_in.ts';
 import { handLink } from './support/teams.ts';
-import { demoCaller } from './support/signed_in_shell.ts';
+import { demoCaller, openShell, openTab } from './support/signed_in_shell.ts';
 import { fillRefill, giveBoPayoutDetails, openPersonalWallet } from './support/wallet_pages.ts';
 
 const stack = demoStackPerFile();
@@ -313,5 +314,20 @@ test('a reservation offline: said so, and made on the next slide once back', asy
   await session.waitFor({ timeout: 20_000 });
   assert.equal(await session.getAttribute('data-session-state'), 'reserved');
   assert.equal(await chargeCountOfAnn(), before + 1);
+  await page.context().close();
+});
+
+test('the messages read offline: said so, the held chats stay and the progress bar goes', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  await openTab(page, 'Me');
+  await page.getByTestId('me-screen').waitFor();
+  const reachable = await backEndUnreachable(page);
+  await page.getByRole('button', { name: /Messages/ }).click();
+  const list = page.getByTestId('chat-list-screen');
+  await page.getByText('No internet connection', { exact: true }).last().waitFor();
+  await list.getByRole('progressbar').waitFor({ state: 'detached' });
+  await list.getByTestId('chat-channel-row').getByText('Elm Court shared charger').waitFor();
+  await screenshot(page, 'network_drops_messages_offline');
+  await reachable();
   await page.context().close();
 });

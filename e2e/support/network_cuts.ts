@@ -91,3 +91,14 @@ export async function pressedOffline(
   await screenshot(page, name);
   await page.context().setOffline(false);
 }
+
+/**
+ * Every request to the back end fails as on a dead network until the returned call, while the
+ * app's own code still arrives: for what a screen does with a read, not with its code.
+ */
+export async function backEndUnreachable(page: Page): Promise<() => Promise<void>> {
+  const origin = new URL(API).origin;
+  const cut = (url: URL) => url.origin === origin;
+  await page.route(cut, (route) => route.abort('internetdisconnected'));
+  return () => page.unroute(cut);
+}

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import { useSharedObjects } from '../../app_graph/shared_objects_context.ts';
 import { KitText } from '../../widgets/kit_text.tsx';
 import { useNavigator } from '../../widgets/navigator/zolvo_navigator.tsx';
+import { saidIfUnsent } from '../../widgets/said_if_unsent.ts';
 import { ZolvoHeaderTitle } from '../../widgets/zolvo_header_title.tsx';
 import { ZolvoScaffold } from '../../widgets/zolvo_scaffold.tsx';
 import { ChatAvatar } from './chat_avatar.tsx';
@@ -20,9 +21,10 @@ export function ChatListScreen() {
   const [loading, setLoading] = useState(false);
   const ownId = objects.authManager.user?.id ?? null;
 
+  // A read the network cut off is said; the list held stays, and the progress bar goes.
   const refresh = async () => {
     setLoading(true);
-    await chargePoints.getChatChannels('chat_list_screen _refresh()');
+    await saidIfUnsent(chargePoints.getChatChannels('chat_list_screen _refresh()'));
     setLoading(false);
   };
   useEffect(() => {
@@ -30,7 +32,7 @@ export function ChatListScreen() {
     const shown = { current: true };
     void (async () => {
       setLoading(true);
-      await objects.chargePointManager.getChatChannels('chat_list_screen _refresh()');
+      await saidIfUnsent(objects.chargePointManager.getChatChannels('chat_list_screen _refresh()'));
       if (shown.current) setLoading(false);
     })();
     return () => {
