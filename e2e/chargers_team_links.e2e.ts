@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoStackPerFile, screenshot } from './support/harness.ts';
-import { demoTokens, openShell, openTab } from './support/signed_in_shell.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoTokens, openShell, openTab, preference } from './support/signed_in_shell.ts';
 import { topBack } from './support/teams.ts';
+import { assertTextWhole } from './support/text_fit.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -61,4 +63,35 @@ test('the Chargers tab opens the members, a team, all teams and the team wizard'
   );
   await screenshot(page, 'chargers_team_create_step_1');
   await page.close();
+});
+
+test('(de, 320 px) the add button’s team sheets show their buttons and the operators’ names whole', async () => {
+  const l = new AppLocalizationsDe();
+  const { page } = await openShell(
+    stack().browser,
+    'bo@example.com',
+    [preference('languageCode', 'de')],
+    (opening) => opening.setViewportSize({ width: 320, height: 640 }),
+  );
+  await openTab(page, l.mainNavigationThree);
+  await page.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
+  await page.getByTestId('my-teams-list').getByTestId('team-card').first().waitFor();
+  await page.getByRole('button', { name: 'Add new charge point or team button' }).click();
+  const choice = page.getByTestId('join-or-create');
+  const join = choice.getByRole('button', { name: l.onboardingJoinTeamText });
+  await join.waitFor();
+  await animationsSettled(page);
+  // The buttons keep the sheet's side margins only, as its texts do.
+  const joinBox = await join.boundingBox();
+  assert.ok(joinBox !== null);
+  assert.deepEqual([Math.round(joinBox.x), Math.round(joinBox.width)], [24, 272]);
+  await choice.getByRole('button', { name: l.chargersPageCreateTeamCTA }).click();
+  const operators = page.getByTestId('operator-selection');
+  await operators.getByText('Nordvolt Charging').waitFor();
+  await animationsSettled(page);
+  for (const name of ['Nordvolt Charging', 'Harbour Power', 'Greenbay Sites']) {
+    await assertTextWhole(operators.getByText(name));
+  }
+  await screenshot(page, 'chargers_operator_choice_de_320');
+  await page.context().close();
 });

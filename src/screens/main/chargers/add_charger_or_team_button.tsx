@@ -96,13 +96,16 @@ export async function createNewTeamBottomSheet(
     <div className={styles.sheet} data-testid="operator-selection">
       <ZolvoHeaderTitle title={l10n.createTeamSelectOperatorTitle} centerText />
       <ZolvoStyledText text={l10n.createTeamSelectOperatorBodyText} style="bodyLarge" />
-      {operators.map((operator) => (
-        <ZolvoSelector
-          key={operator.id}
-          title={operatorTitle(operator, l10n.createTeamSelectOperatorYourself)}
-          onPressed={() => void openTeamCreation(operator.id)}
-        />
-      ))}
+      <div className={styles.operatorRows}>
+        {operators.map((operator) => (
+          <ZolvoSelector
+            key={operator.id}
+            title={operatorTitle(operator, l10n.createTeamSelectOperatorYourself)}
+            hasOuterPadding={false}
+            onPressed={() => void openTeamCreation(operator.id)}
+          />
+        ))}
+      </div>
     </div>
   ));
 }
