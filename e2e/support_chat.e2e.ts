@@ -74,6 +74,11 @@ test('a chat from the Me tab: a sent message shows once the broker echoes it, in
     ),
   );
   await screenshot(page, 'support_chat_channel');
+  // Back on the list, the chat that was read shows no unread messages any more.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await screen.waitFor({ state: 'detached' });
+  await row.getByText('No unread messages').waitFor();
+  assert.equal(await row.getByTestId('chat-unread-dot').count(), 0);
 });
 
 for (const walk of [

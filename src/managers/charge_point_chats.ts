@@ -65,8 +65,25 @@ export class ChargePointChats extends ChargePointManagerPart {
     return this.frame(reply, 200, (r) => ChatChannel.fromJson(bodyOf(r)));
   }
 
+  /** Once the back end has it read, the listed channel shows no unread messages either. */
   async setChatRead(chatId: number): Promise<ApiResponse> {
-    return this.always(await this.chargePointsApi.setChatRead(chatId));
+    const reply = await this.chargePointsApi.setChatRead(chatId);
+    if (reply.statusCode >= 200 && reply.statusCode < 300) {
+      this.setChatChannels(
+        this._chatChannels.map((chat) =>
+          chat.id === chatId && chat.unreadCount > 0
+            ? ChatChannel.create({
+                id: chat.id,
+                channel: chat.channel,
+                name: chat.name,
+                unreadCount: 0,
+                users: chat.users,
+              })
+            : chat,
+        ),
+      );
+    }
+    return this.always(reply);
   }
 
   /** A failed read sets the count to 0 before the handler, so no stale badge stays. */

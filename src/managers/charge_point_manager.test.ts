@@ -374,6 +374,31 @@ describe('chats, favourites and teams', () => {
     expect(ctx.world.manager.unreadMessagesCount).toBe(0);
   });
 
+  it('a chat marked read lists no unread messages; a refused mark keeps the count', async () => {
+    const manager = ctx.world.manager;
+    await manager.getChatChannels('test');
+    const chat = manager.chatChannels[0];
+    expect(chat?.unreadCount).toBe(2);
+    const id = chat?.id ?? -1;
+    ctx.demo.backend.fault({
+      path: `/api/v1/chats/${String(id)}/read`,
+      status: 500,
+      body: '{}',
+      times: 1,
+    });
+    await manager.setChatRead(id);
+    expect(manager.chatChannels[0]?.unreadCount).toBe(2);
+    let told = 0;
+    manager.addListener(() => {
+      told += 1;
+    });
+    expect((await manager.setChatRead(id)).statusCode).toBe(200);
+    expect(manager.chatChannels.map((c) => [c.id, c.unreadCount, c.name])).toEqual([
+      [id, 0, chat?.name],
+    ]);
+    expect(told).toBeGreaterThan(0);
+  });
+
   it('removes a favourite by its entry id and reloads both lists after the answer', async () => {
     await ctx.world.manager.getFavoritesList('test');
     const entry = ctx.world.manager.favoritesList[0];
