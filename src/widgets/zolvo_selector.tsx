@@ -11,6 +11,8 @@ const alertCircle = new SvgGenImage('assets/icons/zds2022/alert-circle.svg');
 
 export interface ZolvoSelectorTitleSubtitleProps {
   title: string;
+  /** Line limit of the title; one line with an ellipsis unless told otherwise. */
+  titleMaxLines?: number | undefined;
   subtitle?: string | undefined;
   subtitleWidget?: ReactNode;
   /** Line limit of the subtitle; `null` means unlimited. */
@@ -22,6 +24,7 @@ export interface ZolvoSelectorTitleSubtitleProps {
 /** The title-and-subtitle block of selectors and radio buttons. */
 export function ZolvoSelectorTitleSubtitle({
   title,
+  titleMaxLines = 1,
   subtitle,
   subtitleWidget,
   subtitleMaxLines,
@@ -31,11 +34,14 @@ export function ZolvoSelectorTitleSubtitle({
   const opacity = isDisabled ? 0.5 : 1;
   return (
     <span className={styles.titleBlock}>
-      <span className={styles.line} style={{ opacity }}>
+      <span
+        className={[styles.line, titleMaxLines > 1 ? styles.wrappingLine : ''].join(' ')}
+        style={{ opacity }}
+      >
         <KitText
           text={title}
           variant={emphasizeSubtitle ? 'bodyMedium' : 'headlineSmall'}
-          maxLines={1}
+          maxLines={titleMaxLines}
         />
       </span>
       {subtitleWidget !== undefined ? (
@@ -57,6 +63,8 @@ export function ZolvoSelectorTitleSubtitle({
 
 export interface ZolvoSelectorProps {
   title: string;
+  /** Line limit of the title; defaults to 1, where a long title ends in an ellipsis. */
+  titleMaxLines?: number;
   subtitle?: string | undefined;
   subtitleWidget?: ReactNode;
   /** Defaults to 1; `null` means unlimited. */
@@ -82,6 +90,7 @@ export interface ZolvoSelectorProps {
 /** The general selector row on a bordered card. */
 export function ZolvoSelector({
   title,
+  titleMaxLines = 1,
   subtitle,
   subtitleWidget,
   subtitleMaxLines = 1,
@@ -148,6 +157,7 @@ export function ZolvoSelector({
           {content ?? (
             <ZolvoSelectorTitleSubtitle
               title={title}
+              titleMaxLines={titleMaxLines}
               subtitle={subtitle}
               subtitleWidget={subtitleWidget}
               subtitleMaxLines={subtitleMaxLines}

@@ -209,6 +209,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                 <ZolvoHeaderTitle title={l10n.teamDetailsManageTeamTitle} noSidePadding small />
                 <ZolvoSelector
                   title={l10n.teamMembersTitle}
+                  titleMaxLines={2}
                   subtitle={team.getActiveMemberText(l10n)}
                   icon={<Users size={24} aria-hidden />}
                   iconSize={24}
@@ -219,6 +220,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                 />
                 <ZolvoSelector
                   title={l10n.teamMembersManageMembersPriceGroups}
+                  titleMaxLines={2}
                   icon={<Banknote size={24} aria-hidden />}
                   iconSize={24}
                   hasOuterPadding={false}
@@ -227,6 +229,7 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                 {toggles?.modifyTeam !== false && (
                   <ZolvoSelector
                     title={team.planName(l10n)}
+                    titleMaxLines={2}
                     subtitle={
                       team.planProvidedByOperator && (team.operator?.name ?? null) !== null
                         ? `${l10n.globalProvidedBy} ${team.operator?.name ?? ''}`
