@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
-import { demoTokens, openShell, openTab, preference } from './support/signed_in_shell.ts';
+import {
+  demoTokens,
+  openShell,
+  openShellGermanNarrow,
+  openTab,
+} from './support/signed_in_shell.ts';
 import { topBack } from './support/teams.ts';
 import { assertTextWhole } from './support/text_fit.ts';
 
@@ -67,12 +72,7 @@ test('the Chargers tab opens the members, a team, all teams and the team wizard'
 
 test('(de, 320 px) the add button’s team sheets show their buttons and the operators’ names whole', async () => {
   const l = new AppLocalizationsDe();
-  const { page } = await openShell(
-    stack().browser,
-    'bo@example.com',
-    [preference('languageCode', 'de')],
-    (opening) => opening.setViewportSize({ width: 320, height: 640 }),
-  );
+  const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');
   await openTab(page, l.mainNavigationThree);
   await page.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
   await page.getByTestId('my-teams-list').getByTestId('team-card').first().waitFor();

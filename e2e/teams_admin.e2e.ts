@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { openShellGermanNarrow } from './support/signed_in_shell.ts';
 import {
   handLink,
   newPriceGroupSheet,
@@ -8,6 +10,7 @@ import {
   snackText,
   topBack,
 } from './support/teams.ts';
+import { assertTextWhole, assertWordsWhole } from './support/text_fit.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 const openAs = (email: string, hash?: string) => openAsUser(stack(), email, hash);
@@ -165,4 +168,40 @@ test('a team with a small positive balance is deleted through the deposit dialog
   await edit.waitFor({ state: 'detached' });
   await details.waitFor({ state: 'detached' });
   await page.close();
+});
+
+test('(de, 320 px) the price group sheets show their buttons’ titles whole', async () => {
+  const l = new AppLocalizationsDe();
+  const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');
+  await handLink(page, 'zolvo://teams/12');
+  await page
+    .getByTestId('team-details-screen')
+    .getByText(l.teamMembersManageMembersPriceGroups)
+    .click();
+  const screen = page.getByTestId('team-price-groups-screen');
+  await screen.getByText('Staff').waitFor();
+  const sheet = page.getByTestId('price-group-sheet');
+  // A new group's sheet: cancel and save; an existing one's: delete and save.
+  for (const [open, titles] of [
+    [
+      () => screen.getByRole('button', { name: l.teamManagePriceGroupAddPriceGroup }).click(),
+      [l.globalButtonCancel, l.globalButtonSave],
+    ],
+    [() => screen.getByText('Staff').click(), [l.globalButtonDelete, l.globalButtonSave]],
+  ] as const) {
+    await open();
+    await sheet.waitFor();
+    await animationsSettled(page);
+    for (const title of titles) {
+      await assertTextWhole(sheet.getByText(title, { exact: true }));
+      await assertWordsWhole(sheet.getByText(title, { exact: true }));
+    }
+    await screenshot(
+      page,
+      `teams_price_group_sheet_de_320_${titles[0] === l.globalButtonCancel ? 'new' : 'edit'}`,
+    );
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+  }
+  await page.context().close();
 });

@@ -177,3 +177,11 @@ export async function openProfile(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
   await page.getByTestId('settings-profile').waitFor();
 }
+
+/** The signed-in shell in German on a narrow phone, 320 × 640 from the first load. */
+export async function openShellGermanNarrow(browser: Browser, email: string): Promise<Page> {
+  const { page } = await openShell(browser, email, [preference('languageCode', 'de')], (opening) =>
+    opening.setViewportSize({ width: 320, height: 640 }),
+  );
+  return page;
+}

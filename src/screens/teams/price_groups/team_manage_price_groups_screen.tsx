@@ -235,26 +235,32 @@ function PriceGroupSheet({
       />
       <div className={styles.row}>
         {group === undefined ? (
-          <ZolvoTextButton
-            text={l10n.globalButtonCancel}
-            onTap={() => {
-              if (!saving) close(false);
-            }}
-          />
+          <span className={styles.sheetText}>
+            <ZolvoTextButton
+              text={l10n.globalButtonCancel}
+              onTap={() => {
+                if (!saving) close(false);
+              }}
+            />
+          </span>
         ) : (
-          <ZolvoRoundedButton
-            title={l10n.globalButtonDelete}
-            isWhite
-            isEnabled={!saving}
-            onPressed={() => void remove(group)}
-          />
+          <span className={styles.sheetButton}>
+            <ZolvoRoundedButton
+              title={l10n.globalButtonDelete}
+              isWhite
+              isEnabled={!saving}
+              onPressed={() => void remove(group)}
+            />
+          </span>
         )}
-        <ZolvoRoundedButton
-          title={l10n.globalButtonSave}
-          isEnabled={!saving}
-          isLoading={saving}
-          onPressed={() => void save()}
-        />
+        <span className={styles.sheetButton}>
+          <ZolvoRoundedButton
+            title={l10n.globalButtonSave}
+            isEnabled={!saving}
+            isLoading={saving}
+            onPressed={() => void save()}
+          />
+        </span>
       </div>
     </div>
   );
