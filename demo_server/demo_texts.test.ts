@@ -208,14 +208,15 @@ describe("the team plans', problem reasons' and subscription refusals' texts", (
     (reply as { data: { reason_localized: string }[] }).data.map((r) => r.reason_localized);
   const refusals = async (language: string): Promise<string[]> => {
     const askAsBo = await signedInAs('bo@example.com');
-    // Bo's charge point 1 already runs a subscription; a meter reading in words is refused.
-    const again = (await askAsBo('/api/v1/subscriptions/start', language, {
-      method: 'POST',
-      body: JSON.stringify({ plan_id: '2', charge_point_id: '1' }),
-    })) as { localized_message: string };
     const mine = (await askAsBo('/api/v1/charge_points/my_charge_points', language)) as {
       data: { id: number; name: string }[];
     };
+    // Bo's shared charger already runs a subscription; a meter reading in words is refused.
+    const shared = mine.data.find((point) => point.name === 'Elm Court shared charger');
+    const again = (await askAsBo('/api/v1/subscriptions/start', language, {
+      method: 'POST',
+      body: JSON.stringify({ plan_id: '2', charge_point_id: String(shared?.id) }),
+    })) as { localized_message: string };
     const home = mine.data.find((point) => point.name === 'Bo home charger');
     const form = new FormData();
     form.set('total_kwh', 'many');
