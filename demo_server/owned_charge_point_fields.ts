@@ -45,6 +45,21 @@ export function mayManageChargePoint(
   return team !== undefined && (team.ownerUserId === userId || isTeamAdmin(world, point, userId));
 }
 
+/** A private charge point is for its owner's and its team's people; a public one for all. */
+export function hasChargePointAccess(
+  world: ChargePointWorld,
+  point: DemoChargePoint,
+  userId: number,
+): boolean {
+  return (
+    point.visibility === 'public' ||
+    mayManageChargePoint(world, point, userId) ||
+    world.teams.some((t) => t.id === point.teamId && t.memberUserIds.includes(userId))
+  );
+}
+
+export const noChargePointAccess = 'You have no access to this charge point';
+
 /** A member the team made an administrator (the team's owner is not counted here). */
 export function isTeamAdmin(world: ChargePointWorld, point: DemoChargePoint, userId: number) {
   const team = world.teams.find((t) => t.id === point.teamId);

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { API, demoStackPerFile, newPhonePage, storeBeforeTheApp, WEB } from './support/harness.ts';
+import {
+  API,
+  demoStackPerFile,
+  newPhonePage,
+  postDemo,
+  storeBeforeTheApp,
+  WEB,
+} from './support/harness.ts';
 import { demoTokens, preference, signedInPreferences } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
@@ -57,6 +64,27 @@ test('a link to a charge point that cannot be read shows the private-access dial
     (box) => box.querySelector('[data-testid], h2')?.getAttribute('data-testid') ?? 'title',
   );
   assert.equal(first, 'private-access-image');
+  await page.close();
+});
+
+test("a link to somebody else's private charge point shows the private-access dialog, and no details", async () => {
+  const page = await openApp(true);
+  await page.getByRole('tablist').waitFor({ timeout: 30_000 });
+  await linkChannel(page);
+  // Bo's home charger, which is no charger of Ann's teams.
+  const home = (await postDemo('/__demo/owned-charge-points/Bo home charger/access', {})) as {
+    id: number;
+  };
+  await handLink(page, `zolvo://charge_points/${String(home.id)}`);
+  await page
+    .getByRole('dialog')
+    .getByRole('heading', { name: 'This charge point is not available for public charging' })
+    .waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('dialog')
+    .getByText('If you know the owner of this charger you can ask them to grant you access.')
+    .waitFor();
+  assert.equal(await page.getByTestId('charge-point-details-screen').count(), 0);
   await page.close();
 });
 

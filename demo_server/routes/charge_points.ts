@@ -8,6 +8,7 @@ import {
   type DemoChargePoint,
   type Json,
 } from '../charge_point_world.ts';
+import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -128,6 +129,10 @@ export function registerChargePointRoutes(app: Hono, state: DemoState): void {
     if (user === undefined) return unauthenticated(c);
     const point = pointById(c.req.param('id'));
     if (point === undefined) return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    // Somebody outside a private charge point's team is told it is not for them.
+    if (!hasChargePointAccess(world(), point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
+    }
     const includes = (c.req.query('include') ?? '').split(',').map((s) => s.trim());
     const json = withSponsoring(
       chargePointJson(point, {

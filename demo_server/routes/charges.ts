@@ -10,6 +10,7 @@ import {
   worldNow,
   type DemoCharge,
 } from '../charge_point_world.ts';
+import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import { sponsoringOf } from '../sponsoring_world.ts';
 import type { DemoState } from '../state.ts';
@@ -70,6 +71,9 @@ export function registerChargeRoutes(app: Hono, state: DemoState): void {
     if (point === undefined) {
       releaseChargePayment(state, user.id, body);
       return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    }
+    if (!hasChargePointAccess(w, point, user.id)) {
+      return refuse('FORBIDDEN', noChargePointAccess, 403);
     }
     if (user.pin_enabled && !user.has_pin) return refuse('PIN_NOT_SET', 'Set a PIN first');
     if (pinMissing(user, body.pin)) return refuse('PIN_REQUIRED', 'Enter your PIN');

@@ -1,6 +1,7 @@
 /** The user's favourite charge points: the full list, the short list, adding and removing one. */
 import type { Context, Hono } from 'hono';
 import { chargePointJson, chargePointWorld, nextId } from '../charge_point_world.ts';
+import { hasChargePointAccess, noChargePointAccess } from '../owned_charge_point_fields.ts';
 import { fail, jsonBody, unauthenticated } from '../replies.ts';
 import type { DemoState } from '../state.ts';
 import { authSlice, bearerUser, type DemoUser } from './auth.ts';
@@ -18,7 +19,8 @@ export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
       .filter((fav) => fav.userId === user.id)
       .flatMap((fav) => {
         const point = w.chargePoints.find((cp) => cp.id === fav.chargePointId);
-        return point === undefined
+        // A private charge point the user has lost access to is not shown through the list.
+        return point === undefined || !hasChargePointAccess(w, point, user.id)
           ? []
           : [
               {
@@ -48,6 +50,9 @@ export function registerFavoriteRoutes(app: Hono, state: DemoState): void {
     const point = w.chargePoints.find((cp) => String(cp.id) === textOf(body.id));
     if (point === undefined || body.model !== 'charge_point') {
       return fail(c, 404, 'NOT_FOUND', 'No such charge point');
+    }
+    if (!hasChargePointAccess(w, point, user.id)) {
+      return fail(c, 403, 'FORBIDDEN', noChargePointAccess);
     }
     if (!w.favorites.some((fav) => fav.userId === user.id && fav.chargePointId === point.id)) {
       w.favorites.push({ id: nextId(w), userId: user.id, chargePointId: point.id });

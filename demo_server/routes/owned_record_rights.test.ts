@@ -196,6 +196,46 @@ const cases: readonly Case[] = [
     code: 'NOT_FOUND',
   },
   {
+    name: "somebody else's private charge point, read",
+    who: 'ann',
+    call: (s) => ['GET', `/api/v1/charge_points/${String(s.home)}`],
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: "a private charge point of another's team, read",
+    who: 'cy',
+    call: (s) => ['GET', `/api/v1/charge_points/${String(s.shared)}`],
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: "a private charge point of the user's team, read",
+    who: 'ann',
+    call: (s) => ['GET', `/api/v1/charge_points/${String(s.shared)}`],
+    status: 200,
+  },
+  {
+    name: "somebody else's private charge point, made a favourite",
+    who: 'ann',
+    call: (s) => ['POST', '/api/v1/favorites', { id: s.home, model: 'charge_point' }],
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: "a charge on somebody else's private charge point",
+    who: 'ann',
+    call: (s) => ['POST', '/api/v1/charges/start', { charge_point_id: s.home }],
+    status: 403,
+    code: 'FORBIDDEN',
+  },
+  {
+    name: "a charge on a private charge point of the user's team",
+    who: 'ann',
+    call: (s) => ['POST', '/api/v1/charges/start', { charge_point_id: s.shared }],
+    status: 200,
+  },
+  {
     name: "another team's electricity costs on the owner's charge point",
     who: 'bo',
     // Group 3 is the housing association's cost price.
@@ -280,14 +320,16 @@ describe('a charge running at a charge point', () => {
   it('is shown on the charge point to its driver and to who manages it, to nobody else', async () => {
     const { app, state } = createDemoServer();
     const world = chargePointWorld(state);
-    const { home } = samples(world);
+    // A public charger of the harbour office, which Bo's team runs.
+    const harbour = world.chargePoints.find((cp) => cp.name === 'Harbour fast charger');
+    if (harbour === undefined) throw new Error('no harbour charger');
     const finished = world.charges.find((charge) => charge.userId === 1);
     if (finished === undefined) throw new Error("no charge of Ann's");
-    // Ann charges at Bo's home charger, with a note of her own.
+    // Ann charges there, with a note of her own.
     world.charges.push({
       ...finished,
       id: 1,
-      chargePointId: home,
+      chargePointId: harbour.id,
       createdAt: Date.now(),
       chargingAt: Date.now(),
       stoppingAt: null,
@@ -298,7 +340,7 @@ describe('a charge running at a charge point', () => {
     const seen = async (email: string) => {
       const reply = await (
         await asUser(app, email)
-      )('GET', `/api/v1/charge_points/${String(home)}`);
+      )('GET', `/api/v1/charge_points/${String(harbour.id)}`);
       const charge = reply.body.active_charge as { id: number; note: string } | undefined;
       return [reply.body.state, charge?.note ?? null];
     };
