@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 
 const stack = demoStackPerFile();
 const zone = 'Europe/Copenhagen';
@@ -60,7 +62,8 @@ test("in German the pairing's model power reads with a comma", async () => {
   await page.context().close();
 });
 
-test("in German the connection's log dates its entries day before month", async () => {
+/** Bo's log of his charger at home's connection, in German; `prepare` runs before the app loads. */
+async function openConnectionLog(prepare?: (page: Page) => void): Promise<Page> {
   // Bo's charger at home, left active as it is, whose connection keeps a log.
   const home = (await postDemo('/__demo/owned-charge-points/Bo home charger', {
     active: true,
@@ -71,6 +74,7 @@ test("in German the connection's log dates its entries day before month", async 
     ready: 'find-charging-screen',
     zone,
     preferences: german,
+    ...(prepare === undefined ? {} : { prepare }),
   });
   await page.waitForFunction(() => typeof window.zolvoTestDeepLink === 'function');
   await page.evaluate((id) => {
@@ -79,6 +83,11 @@ test("in German the connection's log dates its entries day before month", async 
   const connection = page.getByTestId('charge-point-integration-details-screen');
   await connection.waitFor({ timeout: 20_000 });
   await connection.getByRole('button', { name: 'Protokoll ansehen' }).click();
+  return page;
+}
+
+test("in German the connection's log dates its entries day before month", async () => {
+  const page = await openConnectionLog();
   const card = page.getByTestId('integration-log-card').first();
   await card.waitFor();
   const text = (await card.textContent()) ?? '';
@@ -86,5 +95,14 @@ test("in German the connection's log dates its entries day before month", async 
   assert.match(text, /\b\d{1,2}\. [A-ZÄÖÜ][a-zäöü]{2,3}\.? \d{1,2}:\d{2}:\d{2}/u);
   assert.doesNotMatch(text, /\b[A-Z][a-z]{2} \d{1,2}\b/);
   await screenshot(page, 'german_integration_log');
+  await page.context().close();
+});
+
+test('in German an empty connection log says so in German', async () => {
+  const page = await openConnectionLog((page) => {
+    void page.route(/\/integrations\/\d+\/logs/, (route) => route.fulfill({ json: { data: [] } }));
+  });
+  await page.getByText(new AppLocalizationsDe().chargePointNoReadings).waitFor();
+  assert.equal(await page.getByText('No charge point readings.').count(), 0);
   await page.context().close();
 });

@@ -93,7 +93,7 @@ export function ChargePointIntegrationDetailsLogScreen({
   } else if (model.loadingMore) {
     entries = <Spinner />;
   } else {
-    entries = <ZolvoStyledText text="No charge point readings." style="bodyLarge" />;
+    entries = <ZolvoStyledText text={l10n.chargePointNoReadings} style="bodyLarge" />;
   }
   return (
     <ZolvoScaffold
