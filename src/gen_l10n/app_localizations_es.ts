@@ -163,8 +163,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly globalChargePointsSingular = '1 punto de carga';
   readonly globalChargingAmountUnit = 'kWh';
   readonly globalChargingEffectUnit = 'kW';
-  readonly globalCurrentAC = 'CA';
-  readonly globalCurrentDC = 'CC';
+  readonly globalCurrentAC = 'AC';
+  readonly globalCurrentDC = 'DC';
   readonly globalDayPlural = 'días';
   readonly globalDaySingular = 'día';
   readonly globalDayZero = 'días';

@@ -128,6 +128,11 @@ describe.each(codes)('%s', (code) => {
     expect(l.chargingRuleSummaryChargingTo(80)).toContain('80');
   });
 
+  it("names the current in the power fields' labels as their values do", () => {
+    expect(localizations.vehicleAddInputMaxEffectAC).toContain(localizations.globalCurrentAC);
+    expect(localizations.vehicleAddInputMaxEffectDC).toContain(localizations.globalCurrentDC);
+  });
+
   it('numbers only the firmware conditions and the two account-deletion headings', () => {
     const l = localizations;
     expect(l.firmwareUpdatePopUpBody).toMatch(/^1\. [^\n]*\n2\. [^\n]* \n3\. /);
