@@ -4,7 +4,7 @@ import type { Page, Request } from 'playwright-core';
 import { API, demoStackPerFile } from './support/harness.ts';
 import { asUser, openShell } from './support/signed_in_shell.ts';
 import { pressedOffline } from './support/network_cuts.ts';
-import { chooseNordaFjell, openCarList } from './support/vehicle_wizard.ts';
+import { chooseNordaFjell, openCarList, openCarTile } from './support/vehicle_wizard.ts';
 import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -44,12 +44,7 @@ async function atTheNameStep(name: string) {
 
 test("a car's rename offline: said so, the sheet keeps the typed name, and it is saved once back", async () => {
   const { page, requests } = await openShell(stack().browser, 'ann@example.com');
-  await openCarList(page);
-  await page.getByTestId('vehicle-row-502').getByTestId('zolvo-vehicle-card').click();
-  await page
-    .getByTestId('vehicle-screen')
-    .getByRole('button', { name: /Car details/ })
-    .click();
+  await openCarTile(page, 502, /Car details/);
   const profile = page.getByTestId('vehicle-profile-screen');
   await profile.getByRole('button', { name: /Car name/ }).click();
   const sheet = page.getByTestId('edit-form-sheet');
@@ -110,5 +105,36 @@ test("a car's delete offline: said so, the question stays with its buttons, and 
   await page.getByText('Your car has been deleted.').waitFor();
   await car.waitFor({ state: 'detached' });
   assert.deepEqual(await carNamesOfAnn(), ['Family car']);
+  await page.context().close();
+});
+
+test("a car's sharing offline: a new link and an unlink the network cut off say so; the unlink goes through once back", async () => {
+  const owner = await openShell(stack().browser, 'ann@example.com');
+  await openCarTile(owner.page, 502, /Car sharing/);
+  const share = owner.page.getByTestId('vehicle-users-screen').getByRole('button', {
+    name: 'Share this car',
+  });
+  await pressedOffline(owner.page, share, noInternet, 'network_drops_vehicle_share');
+  await owner.page.context().close();
+
+  const { page } = await openShell(stack().browser, 'bo@example.com');
+  await openCarTile(page, 501, /Car sharing\s*Shared with you/);
+  const users = page.getByTestId('vehicle-users-screen');
+  await users.getByRole('button', { name: 'Unlink shared car' }).click();
+  const dialog = page
+    .getByRole('dialog')
+    .filter({ hasText: 'Are you sure you want to unlink this shared car?' });
+  const unlink = dialog.getByRole('button', { name: 'Delete' });
+  await pressedOffline(page, unlink, noInternet, 'network_drops_vehicle_unlink');
+  await unlink.click();
+  await users.waitFor({ state: 'detached' });
+  await page.getByTestId('vehicle-screen').waitFor({ state: 'detached' });
+  const cars = (await asUser('bo@example.com', 'GET', '/api/v1/vehicles')) as {
+    data: { id: number }[];
+  };
+  assert.equal(
+    cars.data.some((car) => car.id === 501),
+    false,
+  );
   await page.context().close();
 });

@@ -20,3 +20,13 @@ export async function chooseNordaFjell(page: Page): Promise<void> {
     .getByRole('button', { name: /Fjell/ })
     .click();
 }
+
+/** From the Me tab, a car's page, and on it the tile named `tile` pressed. */
+export async function openCarTile(page: Page, id: number, tile: RegExp): Promise<void> {
+  await openCarList(page);
+  await page
+    .getByTestId(`vehicle-row-${String(id)}`)
+    .getByTestId('zolvo-vehicle-card')
+    .click();
+  await page.getByTestId('vehicle-screen').getByRole('button', { name: tile }).click();
+}

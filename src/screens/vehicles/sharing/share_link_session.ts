@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import type { SmartUrl } from '../../../models/smart_url.ts';
 import type { ApiResponse } from '../../../ws/api_response.ts';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 
 /** How often a shown link is checked for having been claimed. */
 export const shareCheckIntervalMs = 10_000;
@@ -96,14 +97,16 @@ export class ShareLinkSession extends ChangeNotifier {
 
   private async createLink(): Promise<void> {
     if (this.isClosed()) return;
-    const reply = await this.source.generateSmartUrl(this.vehicleId);
-    if (this.isClosed() || !reply.success || reply.content === undefined) return;
+    // A link the network cut off is said; the page is opened again for another.
+    const reply = await saidIfUnsent(this.source.generateSmartUrl(this.vehicleId));
+    if (this.isClosed() || reply?.success !== true || reply.content === undefined) return;
     this._link = reply.content;
     this.notifyListeners();
     const identifier = smartLinkIdentifier(this._link.url);
     if (identifier === null) return;
     this.timer = this.timers.setInterval(() => {
-      void this.check(identifier);
+      // A check the network cut off is only missed: the next one asks again.
+      this.check(identifier).catch(() => undefined);
     }, shareCheckIntervalMs);
   }
 

@@ -12,6 +12,7 @@ import { useNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SvgImage, colorFilterSrcIn } from '../../../widgets/svg_gen_image.tsx';
 import { DialogButtonModel, showZolvoPopupDialog } from '../../../widgets/zolvo_dialog_builder.tsx';
 import { ZolvoRoundedButton } from '../../../widgets/zolvo_rounded_button.tsx';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
 import { ZolvoSelector } from '../../../widgets/zolvo_selector.tsx';
 import {
@@ -95,11 +96,11 @@ export function VehicleUsersScreen({ vehicleId }: { readonly vehicleId: number }
             const id = objects.authManager.user?.id ?? null;
             if (id === null) return;
             void (async () => {
-              const reply = await manager.deleteVehicleUser(
-                'vehicle_users_screen, onPressed()',
-                id,
-                vehicleId,
+              // Cut off by the network: said, and the question stays for another press.
+              const reply = await saidIfUnsent(
+                manager.deleteVehicleUser('vehicle_users_screen, onPressed()', id, vehicleId),
               );
+              if (reply === undefined) return;
               navigator.pop('dialog');
               // Refused: the dialog closes, the car stays the user's and so does this page.
               if (reply.success) navigator.pop(true);
@@ -191,7 +192,9 @@ export function SharedUsersList({ vehicleId }: { readonly vehicleId: number }) {
           closeOnPressed: true,
           closeResult: 'dialog',
           onPressed: () => {
-            void manager.deleteVehicleUser('shared_users_list, showDeletionPopup()', id, vehicleId);
+            void saidIfUnsent(
+              manager.deleteVehicleUser('shared_users_list, showDeletionPopup()', id, vehicleId),
+            );
           },
         }),
       ],
