@@ -371,3 +371,36 @@ test('a team link and a leave offline: each is said, the page stays, and both wo
   await details.waitFor({ state: 'detached' });
   await page.context().close();
 });
+
+test('the hub offline: setting active, a delete and the other settings say so and keep the hub as the back end has it', async () => {
+  await postDemo('/__demo/owned-charge-points/Bo home charger', { active: false });
+  const page = await openMapAs(stack().browser, 'bo@example.com');
+  const hub = await openHub(page, 'Bo home charger');
+  const setActive = hub.getByRole('button', { name: 'Set active' });
+  const dialog = page.getByRole('dialog');
+
+  // Set active: the hub comes back from its loading with the banner, and works once back.
+  await setActive.click();
+  const yes = dialog.getByRole('button', { name: 'Yes, set active' });
+  await pressedOffline(page, yes, noInternet, 'network_drops_hub_set_active');
+  await setActive.waitFor();
+  await setActive.click();
+  await yes.click();
+  await setActive.waitFor({ state: 'detached' });
+
+  // A delete that cannot be sent keeps the hub.
+  await sameBarMayShowAgain(page);
+  await hub.getByRole('button', { name: 'Delete charge point' }).click();
+  const remove = dialog.getByRole('button', { name: 'Delete' });
+  await pressedOffline(page, remove, noInternet, 'network_drops_hub_delete');
+  await hub.getByRole('button', { name: /Other settings/ }).waitFor();
+
+  // The chat switch goes back to what the back end holds.
+  await sameBarMayShowAgain(page);
+  await hub.getByRole('button', { name: /Other settings/ }).click();
+  const chat = page.getByRole('switch', { name: /In-app chat/ });
+  const before = await chat.getAttribute('aria-checked');
+  await pressedOffline(page, chat, noInternet, 'network_drops_hub_other_settings');
+  await page.getByRole('switch', { name: /In-app chat/, checked: before === 'true' }).waitFor();
+  await page.context().close();
+});

@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../../helpers/change_notifier.ts';
 import type { ChargePointManager } from '../../../managers/charge_point_manager.ts';
 import type { ChargePointData } from '../../../models/charge_point/charge_point_data.ts';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 
 type Switch = 'chat' | 'cable';
 
@@ -9,7 +10,8 @@ const cableLockOf = (cp: ChargePointData) => cp.details?.adminFields?.cableLock 
 /**
  * The chat and cable-lock switches of a charge point. A switch moves at once; an accepted change
  * takes both switches from the back end's answer, and a refused one puts the switch back to
- * what the back end last accepted (the status handling has told the user why).
+ * what the back end last accepted (the status handling has told the user why). A change the
+ * network cut off is said, and its switch goes back the same way.
  */
 export class ChargePointManageOtherSettingsViewModel extends ChangeNotifier {
   chargePoint: ChargePointData;
@@ -63,20 +65,23 @@ export class ChargePointManageOtherSettingsViewModel extends ChangeNotifier {
     this.changed();
     const request = ++this.latest[which];
     await this.logEvent(event);
-    const reply = await this.chargePointManager.editChargePoint(
-      which === 'chat'
-        ? 'charge_point_manage_other_settings_screen patchInAppChat()'
-        : 'charge_point_manage_other_settings_screen patchCableLock()',
-      this.chargePoint.id,
-      which === 'chat' ? { chatActive: value } : { cableLock: value },
+    const reply = await saidIfUnsent(
+      this.chargePointManager.editChargePoint(
+        which === 'chat'
+          ? 'charge_point_manage_other_settings_screen patchInAppChat()'
+          : 'charge_point_manage_other_settings_screen patchCableLock()',
+        this.chargePoint.id,
+        which === 'chat' ? { chatActive: value } : { cableLock: value },
+      ),
     );
     if (this.closed) return;
-    const answer = reply.success ? (reply.content ?? null) : null;
+    const accepted = reply?.success === true;
+    const answer = accepted ? (reply.content ?? null) : null;
     if (answer !== null) {
       this.chargePoint = answer;
       this.chatActive = answer.chatActive;
       this.cableLock = cableLockOf(answer);
-    } else if (!reply.success && request === this.latest[which]) {
+    } else if (!accepted && request === this.latest[which]) {
       if (which === 'chat') this.chatActive = this.chargePoint.chatActive;
       else this.cableLock = cableLockOf(this.chargePoint);
     }

@@ -13,6 +13,7 @@ import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { PreferenceUtils } from '../../../ws/preference_utils.ts';
 import { ZolvoChargerState } from '../../../widgets/charger_state/zolvo_charger_state.tsx';
 import { KitText } from '../../../widgets/kit_text.tsx';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { LoadingSkeleton } from '../../../widgets/loading_skeleton.tsx';
 import { useNavigator, type ZolvoNavigator } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { SponsoredStatusLabel } from '../../../widgets/sponsored_status_label.tsx';
@@ -218,7 +219,9 @@ function HubRows({
       ],
     });
     if (confirmed !== 'dialog') return;
-    const outcome = await vm.deleteChargePoint();
+    // A delete the network cut off is said; the hub stays for another try.
+    const outcome = await saidIfUnsent(vm.deleteChargePoint());
+    if (outcome === undefined) return;
     if (outcome.deleted) {
       navigator?.pop(ChargePointManageResultDeleted);
       void zolvoSnackBar({

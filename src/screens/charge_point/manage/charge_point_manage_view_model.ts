@@ -10,6 +10,7 @@ import type { ChargePointData } from '../../../models/charge_point/charge_point_
 import { ChargePointDataInclude } from '../../../models/charge_point/charge_point_data_include.ts';
 import type { Failure } from '../../../models/failure/failure.ts';
 import type { TeamData } from '../../../models/teams/team_data.ts';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { isChargePointActive } from './charge_point_manage_rows.ts';
 
 export interface ChargePointManageDeps {
@@ -159,17 +160,24 @@ export class ChargePointManageViewModel extends ChangeNotifier {
     );
   }
 
-  /** Sets the charge point active; the reload follows on success. */
+  /**
+   * Sets the charge point active; the reload follows on success. A change the network cut off is
+   * said, and the hub shows what it held.
+   */
   async setActive(): Promise<void> {
     const cp = this._chargePoint;
     if (cp === null) return;
     this.setLoading(true);
-    const reply = await this.deps.chargePointManager.editChargePoint(
-      'charge_point_manage_screen setActive()',
-      cp.id,
-      { active: true },
+    const reply = await saidIfUnsent(
+      this.deps.chargePointManager.editChargePoint(
+        'charge_point_manage_screen setActive()',
+        cp.id,
+        {
+          active: true,
+        },
+      ),
     );
-    if (reply.success) {
+    if (reply?.success === true) {
       await this.refreshChargePointAndGrid();
       this.listRefresh();
     } else {
