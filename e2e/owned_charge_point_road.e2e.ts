@@ -13,6 +13,7 @@ import {
 } from './support/harness.ts';
 import { openChargePointCard } from './support/charge_start.ts';
 import { demoTokens, openShell, preference } from './support/signed_in_shell.ts';
+import { assertWordsWhole } from './support/text_fit.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -270,52 +271,61 @@ test('(de, 320 px) a transfer to an unknown e-mail shows the back end’s reason
   await page.context().close();
 });
 
-test('(en) a public save without any price asks for one first; a price list that cannot be read says so', async () => {
-  const setup = setups[0];
-  const { l } = setup;
-  const page = await openAs(setup);
-  await page.getByRole('tab', { name: l.mainNavigationThree }).click();
-  await page
-    .getByTestId('personal-charge-points')
-    .getByRole('button', { name: l.settingsMainTitle, exact: true })
-    .first()
-    .click();
-  const hub = await loadedHub(page);
-  await hub
-    .getByRole('button', { name: new RegExp(l.chargePointSettingsAccessSettingsTitle) })
-    .click();
-  await page
-    .getByTestId('charge-point-access-screen')
-    .getByRole('button', { name: new RegExp(`^${l.chargePointSettingsAccessStatePublic}`) })
-    .click();
-  const edit = page.getByTestId('charge-point-access-edit-screen');
-  await page
-    .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
-    .waitFor();
-  await edit.getByText(l.chargePointManageAccessSetPriceText).waitFor();
-  await edit
-    .getByRole('button', {
-      name: `${l.chargePointSettingsAccessButtonSetTo} ${l.chargePointSettingsAccessStatePublic}`,
-    })
-    .click();
-  const zero = page.getByTestId('zero-price-sheet');
-  await zero.getByText(`${l.chargePointSettingsAccessPriceAlert} DKK/kWh`).waitFor();
-  await screenshot(page, 'road_public_without_price');
+for (const setup of setups) {
+  const { l, code, width } = setup;
+  test(`(${code}, ${String(width)} px) a public save without any price asks for one first; a price list that cannot be read says so`, async () => {
+    const page = await openAs(setup);
+    await page.getByRole('tab', { name: l.mainNavigationThree }).click();
+    await page
+      .getByTestId('personal-charge-points')
+      .getByRole('button', { name: l.settingsMainTitle, exact: true })
+      .first()
+      .click();
+    const hub = await loadedHub(page);
+    await hub
+      .getByRole('button', { name: new RegExp(l.chargePointSettingsAccessSettingsTitle) })
+      .click();
+    await page
+      .getByTestId('charge-point-access-screen')
+      .getByRole('button', { name: new RegExp(`^${l.chargePointSettingsAccessStatePublic}`) })
+      .click();
+    const edit = page.getByTestId('charge-point-access-edit-screen');
+    await page
+      .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
+      .waitFor();
+    await edit.getByText(l.chargePointManageAccessSetPriceText).waitFor();
+    await edit
+      .getByRole('button', {
+        name: `${l.chargePointSettingsAccessButtonSetTo} ${l.chargePointSettingsAccessStatePublic}`,
+      })
+      .click();
+    const zero = page.getByTestId('zero-price-sheet');
+    await zero.getByText(`${l.chargePointSettingsAccessPriceAlert} DKK/kWh`).waitFor();
+    // Its buttons are as wide as their words need, however narrow the sheet.
+    await animationsSettled(page);
+    for (const title of [
+      l.chargePointSettingsAccessChangePrice,
+      l.chargePointSettingsAccessPriceAlertContinue,
+    ]) {
+      await assertWordsWhole(zero.getByText(title, { exact: true }));
+    }
+    await screenshot(page, `road_public_without_price_${code}`);
 
-  // "Change price" leads to the prices; their first read fails, and the page says so.
-  await postDemo('/__demo/faults', {
-    path: '/api/v1/teams/2/price_groups',
-    method: 'GET',
-    status: 500,
-    body: JSON.stringify({ code: 'SERVER_ERROR', message: 'Down', localized_message: null }),
-    times: 1,
+    // "Change price" leads to the prices; their first read fails, and the page says so.
+    await postDemo('/__demo/faults', {
+      path: '/api/v1/teams/2/price_groups',
+      method: 'GET',
+      status: 500,
+      body: JSON.stringify({ code: 'SERVER_ERROR', message: 'Down', localized_message: null }),
+      times: 1,
+    });
+    await zero.getByRole('button', { name: l.chargePointSettingsAccessChangePrice }).click();
+    const prices = page.getByTestId('charge-point-price-screen');
+    const problem = prices.getByTestId('price-load-problem');
+    await problem.getByText(l.globalAlertSubtitleSomethingWentWrongShort).waitFor();
+    assert.equal(await prices.getByRole('progressbar').count(), 0);
+    await problem.getByRole('button', { name: l.globalTryAgain }).click();
+    await prices.getByRole('radio', { name: /Daytime/ }).waitFor();
+    await page.context().close();
   });
-  await zero.getByRole('button', { name: l.chargePointSettingsAccessChangePrice }).click();
-  const prices = page.getByTestId('charge-point-price-screen');
-  const problem = prices.getByTestId('price-load-problem');
-  await problem.getByText(l.globalAlertSubtitleSomethingWentWrongShort).waitFor();
-  assert.equal(await prices.getByRole('progressbar').count(), 0);
-  await problem.getByRole('button', { name: l.globalTryAgain }).click();
-  await prices.getByRole('radio', { name: /Daytime/ }).waitFor();
-  await page.context().close();
-});
+}
