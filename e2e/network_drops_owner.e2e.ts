@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { API, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
-import { demoTokens } from './support/signed_in_shell.ts';
+import { asUser, demoTokens } from './support/signed_in_shell.ts';
 import {
   demoFallsSilent,
   demoSpeaks,
@@ -11,7 +11,7 @@ import {
   pressedOffline,
   sameBarMayShowAgain,
 } from './support/network_cuts.ts';
-import { handLink, newPriceGroupSheet, openAs, topBack } from './support/teams.ts';
+import { fillTeamAddress, handLink, newPriceGroupSheet, openAs, topBack } from './support/teams.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { openHub } from './support/owned_hub.ts';
 import { fillNewVoltbox, openWizardAsBo } from './support/add_charge_point.ts';
@@ -402,5 +402,28 @@ test('the hub offline: setting active, a delete and the other settings say so an
   const before = await chat.getAttribute('aria-checked');
   await pressedOffline(page, chat, noInternet, 'network_drops_hub_other_settings');
   await page.getByRole('switch', { name: /In-app chat/, checked: before === 'true' }).waitFor();
+  await page.context().close();
+});
+
+test('a new team offline: said so, the last step keeps its price and button, and it is made once back', async () => {
+  const page = await openAs(stack(), 'bo@example.com', '#/teams/create');
+  const step1 = page.getByTestId('team-create-step-1');
+  await step1.getByTestId('team-create-name').fill('Quay Garage');
+  await step1.getByTestId('team-create-email').fill('garage@quay.example');
+  const next = page.getByRole('button', { name: 'Next' }).last();
+  await next.click();
+  await fillTeamAddress(page, ['Quay 1', '1000', 'København']);
+  await next.click();
+  const price = page.getByTestId('team-create-step-3').getByTestId('team-create-price');
+  await price.fill('2.5');
+  const create = page.getByRole('button', { name: 'Done, create Team' });
+  await pressedOffline(page, create, noInternet, 'network_drops_team_create');
+  assert.equal(await price.inputValue(), '2.5');
+  await create.click();
+  await page.getByTestId('team-details-screen').getByText('Team charge points').waitFor();
+  const teams = (await asUser('bo@example.com', 'GET', '/api/v1/teams?type=any')) as {
+    data: { name: string }[];
+  };
+  assert.equal(teams.data.filter((team) => team.name === 'Quay Garage').length, 1);
   await page.context().close();
 });

@@ -6,7 +6,7 @@ import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
 import type { AppLocalizations } from '../src/gen_l10n/app_localizations_interface.ts';
 import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
-import { snackText } from './support/teams.ts';
+import { fillTeamAddress, snackText } from './support/teams.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
 
@@ -56,10 +56,7 @@ for (const walk of [
     await step1.getByTestId('team-create-email').fill('board@elm-court.example');
     await next.click();
 
-    const step2 = page.getByTestId('team-create-step-2');
-    await step2.getByTestId('team-create-street').fill('Elm Court 4');
-    await step2.getByTestId('team-create-zip').fill('2100');
-    await step2.getByTestId('team-create-city').fill('København Ø');
+    await fillTeamAddress(page, ['Elm Court 4', '2100', 'København Ø']);
     await next.click();
     const step3 = page.getByTestId('team-create-step-3');
     await step3.getByTestId('team-create-price').fill('2.5');

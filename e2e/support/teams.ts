@@ -43,3 +43,14 @@ export async function newPriceGroupSheet(page: Page): Promise<{ screen: Locator;
   await animationsSettled(page);
   return { screen, sheet };
 }
+
+/** The team wizard's address step filled in: street, postcode and city. */
+export async function fillTeamAddress(
+  page: Page,
+  [street, zip, city]: readonly [string, string, string],
+): Promise<void> {
+  const step2 = page.getByTestId('team-create-step-2');
+  await step2.getByTestId('team-create-street').fill(street);
+  await step2.getByTestId('team-create-zip').fill(zip);
+  await step2.getByTestId('team-create-city').fill(city);
+}

@@ -6,6 +6,7 @@ import type { WalletSource } from '../../../models/wallet_source.ts';
 import { useSharedObjects } from '../../../app_graph/shared_objects_context.ts';
 import { Tallyx } from '../../../helpers/tallyx.ts';
 import { KitText } from '../../../widgets/kit_text.tsx';
+import { saidIfUnsent } from '../../../widgets/said_if_unsent.ts';
 import { ZolvoMaterialPageRoute } from '../../../widgets/navigator/zolvo_material_page_route.ts';
 import { useNavigator, useSystemBackHandler } from '../../../widgets/navigator/zolvo_navigator.tsx';
 import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
@@ -103,17 +104,21 @@ export function TeamCreateThirdStepScreen({
     if (busy.current || !form.validate()) return;
     busy.current = true;
     setCreating(true);
-    const reply = await teams.createTeam(
-      createTeamBody(given, {
-        countryId: country === null ? '' : String(country.id),
-        currencyId: String(country?.currency?.id ?? ''),
-        autoAccept,
-        priceText: price.text,
-        sourceId: source === undefined ? undefined : String(source.id),
-      }),
+    // A creation the network cut off is said, and the step keeps what was typed for another press.
+    const reply = await saidIfUnsent(
+      teams.createTeam(
+        createTeamBody(given, {
+          countryId: country === null ? '' : String(country.id),
+          currencyId: String(country?.currency?.id ?? ''),
+          autoAccept,
+          priceText: price.text,
+          sourceId: source === undefined ? undefined : String(source.id),
+        }),
+      ),
     );
     busy.current = false;
     if (mounted.current) setCreating(false);
+    if (reply === undefined) return;
     const created = reply.content;
     if (!reply.success || created === undefined) {
       if (reply.success) {
