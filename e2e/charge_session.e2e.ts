@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoFetch, demoStackPerFile, screenshot, SOLAR } from './support/harness.ts';
+import { demoFetch, demoStackPerFile, screenshot, SOLAR, WEB } from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 
 // The demo back end and the browser read wall-clock times in one pinned zone.
@@ -184,6 +184,38 @@ test('a smart charge takes a new start and ready-by time, sent as local wall-clo
   assert.equal(second?.planned_pickup_at, ready);
   assert.equal(second.smart_charge_start_after, undefined);
   await screenshot(page, 'charge_session_smart');
+  await page.context().close();
+});
+
+test("on a 320 × 640 screen the planned charge's price chart keeps its value labels apart", async () => {
+  const id = await demoCharge('smart');
+  const { page } = await openCharge(id);
+  await page.setViewportSize({ width: 320, height: 640 });
+  // Opened afresh at that size, through the charge's link; the push question comes again.
+  await page.goto('about:blank');
+  await page.goto(`${WEB}/#/charges/${String(id)}`);
+  await page.getByRole('heading', { name: 'Instant alerts' }).waitFor();
+  await page.getByRole('button', { name: 'No thanks' }).click();
+  await page.getByRole('heading', { name: 'Instant alerts' }).waitFor({ state: 'detached' });
+  // The chart is 13 % of the screen's height: its value axis has room for fewer steps.
+  const chart = page
+    .locator('svg[role="img"]')
+    .filter({ hasText: /\d,?\d/ })
+    .first();
+  await chart.waitFor();
+  const labels = await chart.locator('text[text-anchor="end"]').evaluateAll((texts) =>
+    texts.map((t) => {
+      const box = t.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom, text: t.textContent };
+    }),
+  );
+  assert.ok(labels.length >= 2, JSON.stringify(labels));
+  const sorted = [...labels].sort((a, b) => a.top - b.top);
+  for (let i = 1; i < sorted.length; i++) {
+    const [above, below] = [sorted[i - 1], sorted[i]];
+    assert.ok(above && below && above.bottom <= below.top, `overlap: ${JSON.stringify(sorted)}`);
+  }
+  await screenshot(page, 'charge_session_chart_320');
   await page.context().close();
 });
 

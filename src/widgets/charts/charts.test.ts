@@ -15,6 +15,7 @@ import {
   customBarWidth,
   shownBars,
   timeLabelInterval,
+  valueAxisSteps,
   yUnitToolTipText,
 } from './custom_bar_chart_data.ts';
 import {
@@ -59,6 +60,21 @@ describe('custom bar chart mapping', () => {
     expect(shownBars(ten, 6).map((b) => b.yValue)).toEqual([1, 2, 3, 4, 5, 6]);
     expect(shownBars(ten, 20)).toHaveLength(10);
   });
+
+  it.each([
+    [100, 4],
+    [64, 4],
+    [43, 2],
+    [37, 2],
+    [20, 1],
+    [1, 1],
+  ])(
+    'gives a value axis %i px tall %i steps, its labels never on top of each other',
+    (h, steps) => {
+      expect(valueAxisSteps(h)).toBe(steps);
+      if (steps > 1) expect(h / steps).toBeGreaterThanOrEqual(16);
+    },
+  );
 
   it('finds the value axis; solar reads amounts, its top over all bars', () => {
     const price = bars([0.4, -0.1, 1.2]);

@@ -20,6 +20,7 @@ import {
   shownBars,
   timeLabelInterval,
   touchedPlannedColor,
+  valueAxisSteps,
   yUnitToolTipText,
 } from './custom_bar_chart_data.ts';
 import styles from './charts.module.css';
@@ -41,7 +42,6 @@ export interface CustomBarChartProps {
 const leftLabels = 28;
 const axisName = 16;
 const bottomLabels = 22;
-const gridLines = 4;
 
 /** Measures the width the element is given; a fallback until the first layout. */
 function useWidth(fallback = 342): [React.RefObject<HTMLDivElement | null>, number] {
@@ -113,6 +113,7 @@ export function CustomBarChart({
   const plotLeft = axisName + leftLabels;
   const plotW = Math.max(1, width - plotLeft);
   const plotH = Math.max(1, height - bottomLabels - 8 - axisName);
+  const gridLines = valueAxisSteps(plotH);
   const y = (v: number) => ((max - v) / (max - min)) * plotH;
   const slot = plotW / n;
   const barW = customBarWidth(n);

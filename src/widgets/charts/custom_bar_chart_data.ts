@@ -58,6 +58,17 @@ export function timeLabelInterval(bars: number): number {
   return 4;
 }
 
+/** Room a value label of the left axis needs: its line of 12 px type and a little air. */
+const valueLabelPitch = 16;
+
+/**
+ * Steps of the value axis for a plot this tall: four, fewer where the labels would run into each
+ * other (a chart 13 % of a short screen's height), at least one.
+ */
+export function valueAxisSteps(plotHeight: number): number {
+  return Math.max(1, Math.min(4, Math.floor(plotHeight / valueLabelPitch)));
+}
+
 export function customBarWidth(bars: number): number {
   if (bars <= 8) return 24;
   if (bars <= 14) return 16;
