@@ -10,6 +10,7 @@ import {
   type Json,
 } from '../charge_point_world.ts';
 import { currentDemoText, demoNumber } from '../demo_texts.ts';
+import { hasChargePointAccess } from '../owned_charge_point_fields.ts';
 import { jsonBody } from '../replies.ts';
 import { sampleModel } from './charge_session.ts';
 import type { DemoState } from '../state.ts';
@@ -204,9 +205,12 @@ export function registerSummaryRoutes(app: Hono, state: DemoState): void {
     const kind = typeof body.kind === 'string' ? body.kind : 'public';
     const userId = typeof body.user_id === 'number' ? body.user_id : 1;
     const w = world();
+    // A home charge is at a private charger the user may charge at, so its details are theirs.
     const point =
       kind === 'home'
-        ? w.chargePoints.find((cp) => cp.visibility === 'private')
+        ? w.chargePoints.find(
+            (cp) => cp.visibility === 'private' && hasChargePointAccess(w, cp, userId),
+          )
         : w.chargePoints.find((cp) => cp.visibility === 'public');
     if (point === undefined) return c.json({ error: 'no charge point' }, 409);
     const created = worldNow(w) - 2 * hour;
