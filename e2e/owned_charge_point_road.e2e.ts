@@ -82,14 +82,6 @@ async function assertFitsWindow(root: Locator, what: string): Promise<void> {
   assert.deepEqual(outside, [], `${what} runs past the window`);
 }
 
-/** A row's title is shown whole: neither cut at its end nor clamped below its last line. */
-async function assertRowTitleWhole(title: Locator): Promise<void> {
-  const cut = await title.evaluate(
-    (el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
-  );
-  assert.equal(cut, false, `"${(await title.textContent()) ?? ''}" is cut`);
-}
-
 async function openTransferHub(page: Page, hub: Locator, l: AppLocalizations): Promise<Locator> {
   await hub.getByRole('button', { name: l.chargePointSettingsTransferChargePointTitle }).click();
   await page.locator('[data-testid="charge-point-transfer-screen"][aria-busy="false"]').waitFor();
@@ -108,14 +100,6 @@ for (const setup of setups) {
     const hub = await loadedHub(page);
     await hub.getByText(longName).waitFor();
     await assertFitsWindow(hub, 'the hub');
-    // Titles of several words take a second line rather than end in an ellipsis.
-    for (const title of [
-      l.chargePointSettingsSubscriptionsTitle,
-      l.chargePointSettingsTransferChargePointTitle,
-      l.chargePointSettingsOtherTitle,
-    ]) {
-      await assertRowTitleWhole(hub.getByText(title, { exact: true }));
-    }
     await screenshot(page, `road_hub_from_chargers_${code}`);
 
     // A personal charger: its team is named, and nobody else of it can become the owner.
@@ -172,9 +156,6 @@ for (const setup of setups) {
     const details = page.getByTestId('team-details-screen');
     await details.getByText(longName).waitFor({ timeout: 20_000 });
     await assertFitsWindow(details, 'the team page');
-    await assertRowTitleWhole(
-      details.getByText(l.teamMembersManageMembersPriceGroups, { exact: true }),
-    );
     await details.getByRole('button', { name: l.settingsMainTitle, exact: true }).first().click();
     const hub = await loadedHub(page);
     await hub.getByText(l.chargePointIsManagedByLabel('Nordvolt Charging')).waitFor();

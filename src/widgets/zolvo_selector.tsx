@@ -11,8 +11,6 @@ const alertCircle = new SvgGenImage('assets/icons/zds2022/alert-circle.svg');
 
 export interface ZolvoSelectorTitleSubtitleProps {
   title: string;
-  /** Line limit of the title; one line with an ellipsis unless told otherwise. */
-  titleMaxLines?: number | undefined;
   subtitle?: string | undefined;
   subtitleWidget?: ReactNode;
   /** Line limit of the subtitle; `null` means unlimited. */
@@ -24,7 +22,6 @@ export interface ZolvoSelectorTitleSubtitleProps {
 /** The title-and-subtitle block of selectors and radio buttons. */
 export function ZolvoSelectorTitleSubtitle({
   title,
-  titleMaxLines = 1,
   subtitle,
   subtitleWidget,
   subtitleMaxLines,
@@ -34,14 +31,11 @@ export function ZolvoSelectorTitleSubtitle({
   const opacity = isDisabled ? 0.5 : 1;
   return (
     <span className={styles.titleBlock}>
-      <span
-        className={[styles.line, titleMaxLines > 1 ? styles.wrappingLine : ''].join(' ')}
-        style={{ opacity }}
-      >
+      <span className={styles.line} style={{ opacity }}>
         <KitText
           text={title}
           variant={emphasizeSubtitle ? 'bodyMedium' : 'headlineSmall'}
-          maxLines={titleMaxLines}
+          maxLines={1}
         />
       </span>
       {subtitleWidget !== undefined ? (
@@ -63,8 +57,6 @@ export function ZolvoSelectorTitleSubtitle({
 
 export interface ZolvoSelectorProps {
   title: string;
-  /** Line limit of the title; defaults to 1, where a long title ends in an ellipsis. */
-  titleMaxLines?: number;
   subtitle?: string | undefined;
   subtitleWidget?: ReactNode;
   /** Defaults to 1; `null` means unlimited. */
@@ -90,7 +82,6 @@ export interface ZolvoSelectorProps {
 /** The general selector row on a bordered card. */
 export function ZolvoSelector({
   title,
-  titleMaxLines = 1,
   subtitle,
   subtitleWidget,
   subtitleMaxLines = 1,
@@ -157,7 +148,6 @@ export function ZolvoSelector({
           {content ?? (
             <ZolvoSelectorTitleSubtitle
               title={title}
-              titleMaxLines={titleMaxLines}
               subtitle={subtitle}
               subtitleWidget={subtitleWidget}
               subtitleMaxLines={subtitleMaxLines}

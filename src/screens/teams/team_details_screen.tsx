@@ -209,7 +209,6 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                 <ZolvoHeaderTitle title={l10n.teamDetailsManageTeamTitle} noSidePadding small />
                 <ZolvoSelector
                   title={l10n.teamMembersTitle}
-                  titleMaxLines={2}
                   subtitle={team.getActiveMemberText(l10n)}
                   icon={<Users size={24} aria-hidden />}
                   iconSize={24}
@@ -220,7 +219,6 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                 />
                 <ZolvoSelector
                   title={l10n.teamMembersManageMembersPriceGroups}
-                  titleMaxLines={2}
                   icon={<Banknote size={24} aria-hidden />}
                   iconSize={24}
                   hasOuterPadding={false}
@@ -229,7 +227,6 @@ export function TeamDetailsScreen({ team: given }: { readonly team: TeamData }) 
                 {toggles?.modifyTeam !== false && (
                   <ZolvoSelector
                     title={team.planName(l10n)}
-                    titleMaxLines={2}
                     subtitle={
                       team.planProvidedByOperator && (team.operator?.name ?? null) !== null
                         ? `${l10n.globalProvidedBy} ${team.operator?.name ?? ''}`

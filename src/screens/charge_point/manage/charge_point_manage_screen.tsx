@@ -23,7 +23,7 @@ import { ZolvoHeaderTitle } from '../../../widgets/zolvo_header_title.tsx';
 import { ZolvoFeatureLabel } from '../../../widgets/zolvo_label.tsx';
 import { ZolvoLinkButton } from '../../../widgets/zolvo_link_button.tsx';
 import { ZolvoScaffold } from '../../../widgets/zolvo_scaffold.tsx';
-import { ZolvoSelector, type ZolvoSelectorProps } from '../../../widgets/zolvo_selector.tsx';
+import { ZolvoSelector } from '../../../widgets/zolvo_selector.tsx';
 import { zolvoSnackBar, zolvoSnackBarFromFailure } from '../../../widgets/zolvo_snack_bar.tsx';
 import { ZolvoStateLabel } from '../../../widgets/zolvo_state_label.tsx';
 import { ZolvoAlertIndicator } from '../details/details_sections.tsx';
@@ -147,11 +147,6 @@ export function ChargePointManageScreen({
       }
     />
   );
-}
-
-/** A row of the hub: a title that a narrow phone cannot hold on one line takes a second. */
-function HubRow(props: ZolvoSelectorProps) {
-  return <ZolvoSelector titleMaxLines={2} {...props} />;
 }
 
 /** A tap handler that runs async work without handing its promise to the control. */
@@ -295,7 +290,7 @@ function HubRows({
       )}
       {rows.has('chargingRules') && (
         <Skeleton loading={loading}>
-          <HubRow
+          <ZolvoSelector
             title={l10n.chargingRulesTitle}
             subtitle={l10n.chargePointSettingsChargingRulesSubtitle}
             subtitleMaxLines={2}
@@ -309,7 +304,7 @@ function HubRows({
         <DuvozEvedudButtonWidget key={cp.id} chargePoint={cp} origin={AnalyticsScreen.cpSettings} />
       )}
       <Skeleton loading={loading}>
-        <HubRow
+        <ZolvoSelector
           title={l10n.chargePointSettingsAccessSettingsTitle}
           subtitle={
             cp === null ? '' : `${cp.visibilityText(l10n)}${cp.visibilityTextScheduled(l10n)}`
@@ -330,7 +325,7 @@ function HubRows({
       </Skeleton>
       {rows.has('electricityCost') && (
         <Skeleton loading={loading}>
-          <HubRow
+          <ZolvoSelector
             title={PreferenceUtils.replaceBrandName(
               l10n.sponsoredChargePointsShareCostElectricityTitle,
             )}
@@ -354,7 +349,7 @@ function HubRows({
       )}
       {rows.has('sponsoring') && cp !== null && (
         <Skeleton loading={loading}>
-          <HubRow
+          <ZolvoSelector
             title={l10n.sponsoredChargePointsRequestSponsorTitle}
             subtitleWidget={
               <SponsoredStatusLabel sponsorStatus={cp.sponsorStatus} showRegardless showActive />
@@ -385,7 +380,7 @@ function HubRows({
       )}
       {rows.has('subscriptions') && (
         <Skeleton loading={loading}>
-          <HubRow
+          <ZolvoSelector
             title={l10n.chargePointSettingsSubscriptionsTitle}
             subtitle={cp === null ? '' : cp.subscriptionsShortText(l10n)}
             iconPath="assets/icons/star.svg"
@@ -404,7 +399,7 @@ function HubRows({
       )}
       {rows.has('sticker') && (
         <Skeleton loading={loading}>
-          <HubRow
+          <ZolvoSelector
             title={l10n.globalSticker}
             subtitle={
               objects.authManager.checkFeatureAccess(ZolvoFeature.growthOrdersStickers)
@@ -421,7 +416,7 @@ function HubRows({
       )}
       {rows.has('transfer') && (
         <Skeleton loading={loading}>
-          <HubRow
+          <ZolvoSelector
             title={l10n.chargePointSettingsTransferChargePointTitle}
             subtitle={l10n.chargePointSettingsTransferChargePointSubtitle}
             subtitleMaxLines={2}
@@ -436,7 +431,7 @@ function HubRows({
       )}
       {rows.has('otherSettings') && (
         <Skeleton loading={loading}>
-          <HubRow
+          <ZolvoSelector
             title={l10n.chargePointSettingsOtherTitle}
             subtitle={l10n.chargePointSettingsButtonOtherSettingsSubtitle}
             subtitleMaxLines={2}
@@ -473,7 +468,7 @@ function IdentityCard({
 }) {
   return (
     <div data-testid="manage-identity-card" style={{ minWidth: 0 }}>
-      <HubRow
+      <ZolvoSelector
         title={chargePoint?.name ?? ''}
         subtitle={chargePoint?.address1 ?? ''}
         iconPath="assets/icons/icon_distance_new.svg"
@@ -508,7 +503,7 @@ function ConnectionRow({
   const state = useMemo(() => connectionState(chargePoint, l10n), [chargePoint, l10n]);
   return (
     <div data-testid="manage-connection-row">
-      <HubRow
+      <ZolvoSelector
         title={PreferenceUtils.replaceBrandName(l10n.chargePointSettingsZolvoConnectionTitle)}
         subtitleWidget={
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 6 }}>
