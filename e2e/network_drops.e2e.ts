@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { API, demoStackPerFile, screenshot } from './support/harness.ts';
-import { offlineThenBack, pressedOffline, sameBarMayShowAgain } from './support/network_cuts.ts';
+import {
+  backEndUnreachable,
+  offlineThenBack,
+  pressedOffline,
+  sameBarMayShowAgain,
+} from './support/network_cuts.ts';
+import { openShell, openTab } from './support/signed_in_shell.ts';
 import { demoLogin, openChargePointCard, openMapAs, slide } from './support/charge_start.ts';
 
 const stack = demoStackPerFile();
@@ -97,5 +103,20 @@ test("a favourite offline: said so, the menu keeps the back end's state, and the
     await sameBarMayShowAgain(page);
   }
   assert.deepEqual(await favouritesOfAnn(), before);
+  await page.context().close();
+});
+
+test('the tabs opened while the back end is unreachable keep what they showed, and leave no failure unhandled', async () => {
+  const { page } = await openShell(stack().browser, 'ann@example.com');
+  // Each tab once with the back end there, so each has something to keep.
+  await openTab(page, 'Chargers');
+  const chargers = page.getByTestId('my-chargers-page');
+  await chargers.getByText('Elm Court Housing').first().waitFor();
+  for (const tab of ['Insights', 'Me', 'Map']) await openTab(page, tab);
+  await backEndUnreachable(page);
+  // Every switch asks the back end for the tab's lists again; none of those reads can arrive.
+  for (const tab of ['Chargers', 'Insights', 'Me', 'Map', 'Chargers']) await openTab(page, tab);
+  await chargers.getByText('Elm Court Housing').first().waitFor();
+  await screenshot(page, 'network_drops_tabs_unreachable');
   await page.context().close();
 });

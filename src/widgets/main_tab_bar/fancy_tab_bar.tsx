@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../gen_l10n/app_localizations_interface.ts';
 import { useNotifier } from '../../helpers/use_notifier.ts';
+import { runInBackground } from '../../managers/charge_point_manager_part.ts';
 import { useAppLocalizations } from '../../l10n/localizations_provider.tsx';
 import type { Vehicle } from '../../models/vehicle.ts';
 import { ZolvoFeature } from '../../models/zolvo_feature.ts';
@@ -46,9 +47,15 @@ export interface TabBarServices {
 
 const origin = (tab: ZolvoNavState) => `FancyTabBar ${tab.name} tab`;
 
+/** A refresh nobody waits for: a failed one keeps what the screen holds and goes to the error
+ * handler, which leaves a lost connection to the connection banner. */
+function inBackground(work: Promise<unknown> | undefined): void {
+  if (work !== undefined) runInBackground(work);
+}
+
 /**
  * Tapping a tab: nothing when it is already selected; otherwise the refreshes the tab's screen
- * needs (none awaited, each reports its own failure), then the switch.
+ * needs (none awaited; a failed one keeps what the screen held), then the switch.
  */
 export function selectTab(
   tab: ZolvoNavState,
@@ -62,31 +69,31 @@ export function selectTab(
     services.authManager?.checkFeatureAccess(feature) === true;
   switch (tab) {
     case ZolvoNavState.map:
-      void cpm?.getChargeSessionsWithShowActive();
+      inBackground(cpm?.getChargeSessionsWithShowActive());
       if (cpm !== undefined) cpm.shouldRebuildMap = true;
-      if (granted(ZolvoFeature.chargePointsSmartQueue)) void cpm?.getSmartQueueIndex(from);
+      if (granted(ZolvoFeature.chargePointsSmartQueue)) inBackground(cpm?.getSmartQueueIndex(from));
       break;
     case ZolvoNavState.chargers:
-      void cpm?.getTeamIndex(from);
-      void cpm?.getPersonalTeamChargePoints(from);
-      void cpm?.getFavorites(from);
+      inBackground(cpm?.getTeamIndex(from));
+      inBackground(cpm?.getPersonalTeamChargePoints(from));
+      inBackground(cpm?.getFavorites(from));
       services.mainState.selectedChargersSegmentIndex = ZolvoChargersState.chargepoints;
       break;
     case ZolvoNavState.insights:
-      void services.insightsManager?.fetchInsights(from);
+      inBackground(services.insightsManager?.fetchInsights(from));
       break;
     default:
-      void cpm?.getChatChannels(from);
-      void cpm?.getUnreadMessagesCount(from);
+      inBackground(cpm?.getChatChannels(from));
+      inBackground(cpm?.getUnreadMessagesCount(from));
       services.notificationDeeplinkManager?.loadUnreadCount();
-      void cpm?.getTeamPersonal(from);
-      void cpm?.getPersonalTeamChargePoints(from);
-      void cpm?.getTeamIndex(from);
+      inBackground(cpm?.getTeamPersonal(from));
+      inBackground(cpm?.getPersonalTeamChargePoints(from));
+      inBackground(cpm?.getTeamIndex(from));
       if (
         granted(ZolvoFeature.vehicleIntegration) &&
         services.vehicleManager?.vehicles.some((v) => v.integration !== null) === true
       ) {
-        void services.getVehiclesUseCase?.call();
+        inBackground(services.getVehiclesUseCase?.call());
       }
   }
   onTabSelected(tab);
