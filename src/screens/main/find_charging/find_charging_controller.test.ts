@@ -140,6 +140,25 @@ describe('refresh rules', () => {
     ]);
   });
 
+  it('coming back without a network keeps the map and hands each failed read to the recorder', async () => {
+    const s = setUp();
+    const lost = () => Promise.reject(new Error('SocketException: GET /api/v1/charges failed'));
+    s.manager.getChargeSessionsWithShowActive = lost;
+    s.manager.getSmartQueueIndex = lost;
+    s.location.checkUserPermissions = lost;
+    s.controller.resumed();
+    // A rejection nobody handled would fail the run once these turns are over.
+    await flush();
+    expect(s.errors).toEqual([
+      'find_charging_screen didChangeAppLifecycleState resumed',
+      'find_charging_screen didChangeAppLifecycleState resumed',
+      'find_charging_screen didChangeAppLifecycleState resumed',
+    ]);
+    expect(s.manager.calls).toContain(
+      'getUserTeamInvites find_charging_screen, didChangeAppLifecycleState resumed',
+    );
+  });
+
   it('closing the filter sheet stores the filter and refreshes the map', async () => {
     const s = setUp();
     const map = await s.map();

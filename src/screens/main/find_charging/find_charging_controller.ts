@@ -185,11 +185,19 @@ export class FindChargingController extends ChangeNotifier {
 
   /** The app came back to the foreground; the markers wait for the next camera stop. */
   resumed(): void {
-    void this.deps.location.checkUserPermissions();
+    const origin = 'find_charging_screen didChangeAppLifecycleState resumed';
+    // Nobody waits for these: one that fails (a phone back without a network) keeps what the
+    // map shows and goes to the error handler.
+    const inBackground = (work: Promise<unknown>) => {
+      work.catch((error: unknown) => {
+        this.deps.recordError(error, origin);
+      });
+    };
+    inBackground(this.deps.location.checkUserPermissions());
     this.changed();
-    void this.manager.getChargeSessionsWithShowActive();
-    void this.manager.getSmartQueueIndex('find_charging_screen didChangeAppLifecycleState resumed');
-    void this.deps.checkUser('find_charging_screen didChangeAppLifecycleState resumed');
+    inBackground(this.manager.getChargeSessionsWithShowActive());
+    inBackground(this.manager.getSmartQueueIndex(origin));
+    inBackground(this.deps.checkUser(origin));
     void this.loadTeamInvites('find_charging_screen, didChangeAppLifecycleState resumed');
   }
 

@@ -131,6 +131,8 @@ export interface Setup {
   renderer: LocalMarkerBitmapRenderer;
   prefs: Map<string, boolean>;
   opened: string[];
+  /** The reasons handed to the error recorder, in order. */
+  errors: string[];
   map: () => Promise<LocalMapController>;
 }
 
@@ -146,6 +148,7 @@ export function setUp(
   const renderer = new LocalMarkerBitmapRenderer();
   const prefs = new Map<string, boolean>([[didNudgeUserPermissionsKey, true]]);
   const opened: string[] = [];
+  const errors: string[] = [];
   const controller = new FindChargingController({
     chargePoints: manager,
     location: overrides.location ?? location,
@@ -165,7 +168,7 @@ export function setUp(
     markerRenderer: renderer,
     screen: () => ({ width: 390, height: 844, pixelRatio: 2, ...overrides.screen }),
     logEvent: (name) => opened.push(`event ${name}`),
-    recordError: () => undefined,
+    recordError: (_error, reason) => errors.push(reason),
     openChargePoint: (item) => opened.push(`charge point ${String(item.id)}`),
     openSiteDrawer: (item) => opened.push(`site ${String(item.id)}`),
   });
@@ -191,7 +194,7 @@ export function setUp(
     if (created === undefined) throw new Error('no map');
     return created;
   };
-  return { controller, manager, location, renderer, prefs, opened, map };
+  return { controller, manager, location, renderer, prefs, opened, errors, map };
 }
 
 /** Lets the deferred work and the local map's reports run. */
