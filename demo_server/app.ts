@@ -5,12 +5,16 @@ import { FaultTable, type Fault } from './faults.ts';
 import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
 import { requestOriginScope } from './request_origin.ts';
 import { routeModules } from './routes/index.ts';
+import { demoSolarAccess } from './routes/solar_access.ts';
+import type { SolarAccess } from './solar_service.ts';
 import { DemoState } from './state.ts';
 
 export interface DemoServer {
   app: Hono;
   state: DemoState;
   faults: FaultTable;
+  /** The sign-ins and charge points of this back end, for the solar service beside it. */
+  solarAccess: SolarAccess;
 }
 
 export interface DemoServerOptions {
@@ -70,5 +74,5 @@ export function createDemoServer(options: DemoServerOptions = {}): DemoServer {
     );
   });
 
-  return { app, state, faults };
+  return { app, state, faults, solarAccess: demoSolarAccess(state) };
 }

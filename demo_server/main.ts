@@ -17,7 +17,7 @@ if (controlToken !== given) {
 }
 
 const port = Number(process.env.API_PORT ?? 8787);
-const { app, state } = createDemoServer({ controlToken });
+const { app, state, solarAccess } = createDemoServer({ controlToken });
 
 // Given a state file, the demo keeps its data over a restart, as a back end keeps its database:
 // loaded at start, saved now and then and when told to stop.
@@ -47,10 +47,12 @@ const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, (info) =
   console.log(`demo back end on http://127.0.0.1:${info.port}`);
 });
 
-// The solar service is its own back end, on its own port (the development files expect 8788).
+// The solar service is its own back end, on its own port (the development files expect 8788). It
+// knows the users and the charge points of this back end, as the real one asks the main service.
 const solarPort = Number(process.env.SOLAR_PORT ?? (port === 0 ? 0 : port + 1));
+const solarService = createSolarService({ controlToken, access: solarAccess });
 const solar = serve(
-  { fetch: createSolarService({ controlToken }).app.fetch, hostname: '127.0.0.1', port: solarPort },
+  { fetch: solarService.app.fetch, hostname: '127.0.0.1', port: solarPort },
   (info) => {
     console.log(`demo solar service on http://127.0.0.1:${info.port}`);
   },

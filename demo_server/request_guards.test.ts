@@ -8,7 +8,13 @@ const token = 'run-token-0f3c9a';
 describe('the demo control routes with a run token', () => {
   it.each([
     ['the demo back end', () => createDemoServer({ controlToken: token }).app],
-    ['the solar service', () => createSolarService({ controlToken: token }).app],
+    [
+      'the solar service',
+      () => {
+        const { solarAccess } = createDemoServer();
+        return createSolarService({ controlToken: token, access: solarAccess }).app;
+      },
+    ],
   ])('%s answers them only with the token', async (_name, make) => {
     const app = make();
     const reset = (headers: Record<string, string>) =>

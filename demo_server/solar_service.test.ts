@@ -1,8 +1,42 @@
 import { describe, expect, it } from 'vitest';
+import { createDemoServer } from './app.ts';
+import { chargePointWorld } from './charge_point_world.ts';
 import { createSolarService } from './solar_service.ts';
+import { caller, signIn, type DemoCaller } from './testing/signed_in_caller.ts';
+
+/** The demo back end with its solar service beside it, as the demo starts them. */
+function demoWithSolar() {
+  const demo = createDemoServer();
+  const solar = createSolarService({ access: demo.solarAccess });
+  const named = (name: string) => {
+    const point = chargePointWorld(demo.state).chargePoints.find((cp) => cp.name === name);
+    if (point === undefined) throw new Error(`no charge point ${name}`);
+    return point;
+  };
+  const as = async (email: string): Promise<DemoCaller> =>
+    caller(solar.app, (await signIn(demo.app, email)).access_token);
+  // Bo owns his home charger and the housing association's shared one (team 11, Ann a member).
+  return {
+    demo,
+    solar,
+    home: named('Bo home charger'),
+    shared: named('Elm Court shared charger'),
+    as,
+  };
+}
+
+const panelAt = (chargePointId: number) => ({
+  type: 'virtual',
+  chargePointId,
+  latitude: 55.68,
+  longitude: 12.57,
+  peakProductionKw: 5,
+  declination: 30,
+  azimuth: 0,
+});
 
 const preflight = (origin: string) =>
-  createSolarService().app.request('/api/v1/energymeter/commission/42', {
+  demoWithSolar().solar.app.request('/api/v1/energymeter/commission/42', {
     method: 'OPTIONS',
     headers: {
       Origin: origin,
@@ -25,13 +59,10 @@ describe('the demo solar service in the browser', () => {
   });
 
   it('starts the commissioning script over on reset', async () => {
-    const solar = createSolarService();
-    const ask = async () => {
-      const reply = await solar.app.request('/api/v1/energymeter/commission/42', {
-        headers: { Authorization: 'Bearer pin-4711-secret' },
-      });
-      return ((await reply.json()) as { commissionResult: string }).commissionResult;
-    };
+    const { solar, home, as } = demoWithSolar();
+    const bo = await as('bo@example.com');
+    const ask = async () =>
+      (await bo('GET', `/api/v1/energymeter/commission/${String(home.id)}`)).body.commissionResult;
     expect([await ask(), await ask(), await ask()]).toEqual([
       'NO_DATATRANSFER_RECEIVED',
       'NO_DATATRANSFER_RECEIVED',
@@ -39,5 +70,213 @@ describe('the demo solar service in the browser', () => {
     ]);
     await solar.app.request('/__demo/reset', { method: 'POST' });
     expect(await ask()).toBe('NO_DATATRANSFER_RECEIVED');
+  });
+});
+
+type Who = 'bo' | 'ann' | 'none' | 'never issued' | 'expired' | 'signed out';
+
+interface Refusal {
+  readonly name: string;
+  readonly who: Who;
+  readonly call: (s: Samples) => [method: string, path: string, body?: object];
+  readonly status: number;
+}
+
+/** Bo's home charger by its id and by the identity its meter is read by; his team's charger. */
+interface Samples {
+  readonly home: number;
+  readonly meter: string;
+  readonly shared: number;
+}
+
+const nowhere = 999_999;
+
+const refusals: readonly Refusal[] = [
+  { name: 'no token', who: 'none', call: () => ['GET', '/api/v1/solar-panels'], status: 401 },
+  {
+    name: 'a token never issued',
+    who: 'never issued',
+    call: () => ['GET', '/api/v1/solar-panels'],
+    status: 401,
+  },
+  {
+    name: 'an expired token',
+    who: 'expired',
+    call: () => ['GET', '/api/v1/solar-panels'],
+    status: 401,
+  },
+  {
+    name: 'the token of a signed-out session',
+    who: 'signed out',
+    call: (s) => ['GET', `/api/v1/energymeter/commission/${String(s.home)}`],
+    status: 401,
+  },
+  {
+    name: "a panel on somebody else's charge point",
+    who: 'ann',
+    call: (s) => ['POST', '/api/v1/solar-panels', panelAt(s.home)],
+    status: 403,
+  },
+  {
+    name: 'a panel on a charge point of a team she only belongs to',
+    who: 'ann',
+    call: (s) => ['POST', '/api/v1/solar-panels', panelAt(s.shared)],
+    status: 403,
+  },
+  {
+    name: 'a panel on a charge point that does not exist',
+    who: 'bo',
+    call: () => ['POST', '/api/v1/solar-panels', panelAt(nowhere)],
+    status: 404,
+  },
+  {
+    name: "a change of somebody else's panel",
+    who: 'ann',
+    call: () => ['PATCH', '/api/v1/solar-panels/panel-1', { productionModifier: 3 }],
+    status: 404,
+  },
+  {
+    name: "the removal of somebody else's panel",
+    who: 'ann',
+    call: () => ['DELETE', '/api/v1/solar-panels/panel-1'],
+    status: 404,
+  },
+  {
+    name: "the forecast of somebody else's panel",
+    who: 'ann',
+    call: () => [
+      'GET',
+      '/api/v1/solar-panels/panel-1/production?startAt=2026-03-28T00:00:00Z&endAt=2026-03-29T00:00:00Z',
+    ],
+    status: 404,
+  },
+  {
+    name: "commissioning somebody else's meter",
+    who: 'ann',
+    call: (s) => ['GET', `/api/v1/energymeter/commission/${String(s.home)}`],
+    status: 403,
+  },
+  {
+    name: 'commissioning the meter of a charge point that does not exist',
+    who: 'bo',
+    call: () => ['GET', `/api/v1/energymeter/commission/${String(nowhere)}`],
+    status: 404,
+  },
+  {
+    name: "the surplus of somebody else's meter",
+    who: 'ann',
+    call: (s) => ['GET', `/api/v1/energymeter/surplus/${s.meter}`],
+    status: 403,
+  },
+  {
+    name: 'the surplus of a meter no charge point has',
+    who: 'bo',
+    call: () => ['GET', '/api/v1/energymeter/surplus/meter-1'],
+    status: 404,
+  },
+  {
+    name: "the removal of somebody else's meter",
+    who: 'ann',
+    call: (s) => ['DELETE', `/api/v1/energymeter/integration/${String(s.home)}`],
+    status: 403,
+  },
+  {
+    name: 'the removal of the meter of a charge point that does not exist',
+    who: 'bo',
+    call: () => ['DELETE', `/api/v1/energymeter/integration/${String(nowhere)}`],
+    status: 404,
+  },
+];
+
+describe('a caller the solar service refuses', () => {
+  it.each(refusals)('$name: $status, and nothing of Bo changes', async ({ who, call, status }) => {
+    const { demo, solar, home, shared, as } = demoWithSolar();
+    const bo = await as('bo@example.com');
+    expect((await bo('POST', '/api/v1/solar-panels', panelAt(home.id))).status).toBe(201);
+    expect((await bo('POST', '/api/v1/solar-panels', panelAt(shared.id))).status).toBe(201);
+    for (let i = 0; i < 3; i++)
+      await bo('GET', `/api/v1/energymeter/commission/${String(home.id)}`);
+
+    const callers: Record<Who, () => Promise<DemoCaller>> = {
+      bo: () => as('bo@example.com'),
+      ann: () => as('ann@example.com'),
+      none: () =>
+        Promise.resolve(async (method, path) => {
+          const reply = await solar.app.request(path, { method });
+          return { status: reply.status, body: {} };
+        }),
+      'never issued': () => Promise.resolve(caller(solar.app, 'at-never-issued')),
+      expired: async () => {
+        const who = await as('bo@example.com');
+        await demo.app.request('/__demo/auth/expire-access-tokens', { method: 'POST' });
+        return who;
+      },
+      'signed out': async () => {
+        const { access_token } = await signIn(demo.app, 'bo@example.com');
+        await demo.app.request('/api/v1/auth/logout', {
+          headers: { Authorization: `Bearer ${access_token}` },
+        });
+        return caller(solar.app, access_token);
+      },
+    };
+    const [method, path, body] = call({ home: home.id, meter: home.identifier, shared: shared.id });
+    expect((await (await callers[who]())(method, path, body)).status).toBe(status);
+
+    const again = await as('bo@example.com');
+    const list = await again('GET', '/api/v1/solar-panels');
+    expect(
+      (list.body.content as { identifier: string; productionModifier: number }[]).map((p) => [
+        p.identifier,
+        p.productionModifier,
+      ]),
+    ).toEqual([
+      ['panel-1', 1],
+      ['panel-2', 1],
+    ]);
+    expect(solar.commissionCalls.get(home.id)).toBe(3);
+    expect(solar.surplusCalls.size).toBe(0);
+    expect(
+      (await again('DELETE', `/api/v1/energymeter/integration/${String(home.id)}`)).status,
+    ).toBe(204);
+  });
+});
+
+describe('a panel', () => {
+  it('is made by a user who manages its charge point, and reached by whoever manages it now', async () => {
+    const { demo, home, shared, as } = demoWithSolar();
+    const bo = await as('bo@example.com');
+    const ann = await as('ann@example.com');
+    const made = await bo('POST', '/api/v1/solar-panels', panelAt(home.id));
+    expect([made.body.userId, made.body.chargePointIdentity]).toEqual([2, home.identifier]);
+    const seen = async (who: DemoCaller) =>
+      ((await who('GET', '/api/v1/solar-panels')).body.content as { chargePointId: number }[]).map(
+        (p) => p.chargePointId,
+      );
+    expect(await seen(ann)).toEqual([]);
+
+    // Once the housing association makes Ann an administrator, its charger's panels are hers too.
+    const admin = (yes: boolean) =>
+      demo.app.request('/__demo/teams/11/admins', {
+        method: 'POST',
+        body: JSON.stringify({ user_id: 1, admin: yes }),
+      });
+    await admin(true);
+    const hers = await ann('POST', '/api/v1/solar-panels', panelAt(shared.id));
+    expect([hers.status, hers.body.userId]).toEqual([201, 1]);
+    expect(await seen(ann)).toEqual([shared.id]);
+    expect(await seen(bo)).toEqual([home.id, shared.id]);
+    const id = String(hers.body.identifier);
+    expect(
+      (await bo('PATCH', `/api/v1/solar-panels/${id}`, { productionModifier: 2 })).status,
+    ).toBe(200);
+
+    // Her right taken back, the panel she made is the charge point's, not hers.
+    await admin(false);
+    expect(await seen(ann)).toEqual([]);
+    expect(
+      (await ann('PATCH', `/api/v1/solar-panels/${id}`, { productionModifier: 3 })).status,
+    ).toBe(404);
+    expect((await ann('DELETE', `/api/v1/solar-panels/${id}`)).status).toBe(404);
+    expect(await seen(bo)).toEqual([home.id, shared.id]);
   });
 });

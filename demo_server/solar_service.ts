@@ -5,6 +5,31 @@ import { bodyGuards, controlRoutesGuard } from './request_guards.ts';
 
 type Json = Record<string, unknown>;
 
+/** The signed-in user of the request, set once its token has been checked. */
+interface SolarEnv {
+  Variables: { userId: number };
+}
+
+/** A charge point as the solar service sees it, with what the asking user may do there. */
+export interface SolarChargePoint {
+  readonly id: number;
+  /** The identity its integration reports, by which the energy meter is read. */
+  readonly identity: string;
+  /** Whether the user is its owner, or the owner or an administrator of its team. */
+  readonly managed: boolean;
+}
+
+/** What the solar service asks the main back end about a caller and a charge point. */
+export interface SolarAccess {
+  /** The user signed in with this access token; none for an unknown or expired token. */
+  userOf(token: string): number | undefined;
+  /** The charge point with this id or identity; none when there is no such charge point. */
+  chargePoint(
+    key: { readonly id: number } | { readonly identity: string },
+    userId: number,
+  ): SolarChargePoint | undefined;
+}
+
 /** The answers of the commissioning of one charge point, in order; the last one repeats. */
 export const defaultCommissionScript = [
   'NO_DATATRANSFER_RECEIVED',
@@ -13,6 +38,8 @@ export const defaultCommissionScript = [
 ] as const;
 
 export interface SolarServiceOptions {
+  /** Who a token belongs to and which charge points they manage, as the main back end knows. */
+  access: SolarAccess;
   /** Commissioning answers per charge point id; every other charge point follows the default. */
   commissionScripts?: Record<number, readonly string[]>;
   now?: () => number;
@@ -21,7 +48,7 @@ export interface SolarServiceOptions {
 }
 
 export interface SolarService {
-  app: Hono;
+  app: Hono<SolarEnv>;
   /** Commission requests so far, by charge point id. */
   commissionCalls: Map<number, number>;
   /** Surplus reads so far, by meter id. */
@@ -40,8 +67,9 @@ const hourMs = 3_600_000;
  * The demo solar service: virtual panels in memory, a day's production forecast, an energy meter's
  * surplus and a scripted commissioning of the meter, so the app can walk through commissioning.
  */
-export function createSolarService(options: SolarServiceOptions = {}): SolarService {
-  const app = new Hono();
+export function createSolarService(options: SolarServiceOptions): SolarService {
+  const app = new Hono<SolarEnv>();
+  const access = options.access;
   const now = options.now ?? (() => Date.now());
   const panels = new Map<string, Json>();
   const commissioned = new Set<number>();
@@ -50,10 +78,38 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
   const faults = new FaultTable();
   let nextPanel = 1;
 
-  const signedIn = (c: Context) => (c.req.header('Authorization') ?? '').startsWith('Bearer ');
+  const bearer = (c: Context) => {
+    const header = c.req.header('Authorization') ?? '';
+    return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+  };
   const refuse = (c: Context) =>
     c.json({ code: 'UNAUTHENTICATED', message: 'Unauthenticated' }, 401);
   const notFound = (c: Context) => c.json({ code: 'NOT_FOUND', message: 'Not found' }, 404);
+  const forbidden = (c: Context) =>
+    c.json(
+      { code: 'FORBIDDEN', message: 'You are not an owner or admin of this charge point' },
+      403,
+    );
+
+  /** A charge point the caller manages, or the refusal: 404 when there is none, else 403. */
+  const managed = (
+    c: Context<SolarEnv>,
+    key: { id: number } | { identity: string },
+  ): SolarChargePoint | Response => {
+    const point = access.chargePoint(key, c.get('userId'));
+    if (point === undefined) return notFound(c);
+    return point.managed ? point : forbidden(c);
+  };
+  /**
+   * A panel is its charge point's: whoever manages that charge point now reaches it, its maker
+   * among them while they do. To anyone else it does not exist.
+   */
+  const reachable = (c: Context<SolarEnv>, panel: Json) =>
+    access.chargePoint({ id: panel.chargePointId as number }, c.get('userId'))?.managed === true;
+  const panelOf = (c: Context<SolarEnv>) => {
+    const panel = panels.get(c.req.param('id') ?? '');
+    return panel !== undefined && reachable(c, panel) ? panel : undefined;
+  };
   const number = (value: unknown) =>
     typeof value === 'number' && Number.isFinite(value) ? value : null;
 
@@ -89,13 +145,15 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
     }),
   );
 
-  app.use('/api/v1/*', async (c: Context, next) => {
-    if (!signedIn(c)) return refuse(c);
+  app.use('/api/v1/*', async (c: Context<SolarEnv>, next) => {
+    const userId = access.userOf(bearer(c));
+    if (userId === undefined) return refuse(c);
+    c.set('userId', userId);
     await next();
   });
 
   app.get('/api/v1/solar-panels', (c) => {
-    const content = [...panels.values()];
+    const content = [...panels.values()].filter((panel) => reachable(c, panel));
     return c.json({ content, isEmpty: content.length === 0 });
   });
 
@@ -112,6 +170,8 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
     if (body.type !== 'virtual' || fields.some((key) => number(body[key]) === null)) {
       return c.json({ code: 'VALIDATION_ERROR', message: 'Invalid solar panel' }, 422);
     }
+    const point = managed(c, { id: body.chargePointId as number });
+    if (point instanceof Response) return point;
     const at = new Date(now()).toISOString();
     const panel: Json = {
       identifier: `panel-${String(nextPanel++)}`,
@@ -124,10 +184,9 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
       productionModifier: 1,
       // Watts, as the service reports a panel's production.
       currentProduction: Math.round((body.peakProductionKw as number) * 1000 * currentShareOfPeak),
-      chargePointId: body.chargePointId,
-      // The demo charge points' identifiers; the solar service knows no users of its own.
-      chargePointIdentity: `ZV${String(body.chargePointId).padStart(5, '0')}`,
-      userId: 0,
+      chargePointId: point.id,
+      chargePointIdentity: point.identity,
+      userId: c.get('userId'),
       status: 'ACTIVE',
       createdAt: at,
       updatedAt: at,
@@ -137,7 +196,7 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
   });
 
   app.patch('/api/v1/solar-panels/:id', async (c) => {
-    const panel = panels.get(c.req.param('id'));
+    const panel = panelOf(c);
     if (panel === undefined) return notFound(c);
     const body = (await c.req.json().catch(() => ({}))) as Json;
     for (const key of ['productionModifier', 'peakProductionKw', 'declination', 'azimuth']) {
@@ -155,11 +214,11 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
   });
 
   app.delete('/api/v1/solar-panels/:id', (c) =>
-    panels.delete(c.req.param('id')) ? c.body(null, 204) : notFound(c),
+    panelOf(c) !== undefined && panels.delete(c.req.param('id')) ? c.body(null, 204) : notFound(c),
   );
 
   app.get('/api/v1/solar-panels/:id/production', (c) => {
-    const panel = panels.get(c.req.param('id'));
+    const panel = panelOf(c);
     if (panel === undefined) return notFound(c);
     const start = Date.parse(c.req.query('startAt') ?? '');
     const end = Date.parse(c.req.query('endAt') ?? '');
@@ -193,6 +252,8 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
   app.get('/api/v1/energymeter/commission/:id', (c) => {
     const id = Number(c.req.param('id'));
     if (!Number.isInteger(id)) return notFound(c);
+    const point = managed(c, { id });
+    if (point instanceof Response) return point;
     const calls = (commissionCalls.get(id) ?? 0) + 1;
     commissionCalls.set(id, calls);
     const script = options.commissionScripts?.[id] ?? defaultCommissionScript;
@@ -201,8 +262,11 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
     return c.json({ commissionResult: result });
   });
 
+  // The meter is named by the identity that the charge point's integration reports.
   app.get('/api/v1/energymeter/surplus/:id', (c) => {
     const id = c.req.param('id');
+    const point = managed(c, { identity: id });
+    if (point instanceof Response) return point;
     const reads = (surplusCalls.get(id) ?? 0) + 1;
     surplusCalls.set(id, reads);
     return c.json({
@@ -212,9 +276,13 @@ export function createSolarService(options: SolarServiceOptions = {}): SolarServ
     });
   });
 
-  app.delete('/api/v1/energymeter/integration/:id', (c) =>
-    commissioned.delete(Number(c.req.param('id'))) ? c.body(null, 204) : notFound(c),
-  );
+  app.delete('/api/v1/energymeter/integration/:id', (c) => {
+    const id = Number(c.req.param('id'));
+    if (!Number.isInteger(id)) return notFound(c);
+    const point = managed(c, { id });
+    if (point instanceof Response) return point;
+    return commissioned.delete(id) ? c.body(null, 204) : notFound(c);
+  });
 
   return { app, commissionCalls, surplusCalls, faults };
 }

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { demoFetch, demoStackPerFile, screenshot, SOLAR, WEB } from './support/harness.ts';
+import { demoLogin } from './support/charge_start.ts';
+import {
+  demoFetch,
+  demoStackPerFile,
+  postDemo,
+  screenshot,
+  SOLAR,
+  WEB,
+} from './support/harness.ts';
 import { openSignedIn } from './support/signed_in.ts';
 
 // The demo back end and the browser read wall-clock times in one pinned zone.
@@ -349,10 +357,12 @@ test('a solar charge without a panel invites to enter its details, with one it s
   await invite.waitFor();
   await page.context().close();
 
-  // The owner's panel on that charge point: the next solar charge there shows its forecast.
+  // Bo's team runs that charge point and puts a panel on it. Once the team makes Ann an
+  // administrator, the panel is hers to see too: her next solar charge there shows its forecast.
+  const bo = await demoLogin('bo@example.com');
   const panel = await fetch(`${SOLAR}/api/v1/solar-panels`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer pin-4711-secret' },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bo.access_token}` },
     body: JSON.stringify({
       type: 'virtual',
       chargePointId: first.charge_point_id,
@@ -365,6 +375,7 @@ test('a solar charge without a panel invites to enter its details, with one it s
   });
   assert.equal(panel.status, 201);
   await demoFetch(`/__demo/reset`, { method: 'POST' });
+  await postDemo('/__demo/teams/12/admins', { user_id: 1, admin: true });
   const second = await demoChargeAt('charging', { solar: true });
   assert.equal(second.charge_point_id, first.charge_point_id);
   const again = await openCharge(second.id);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openMapAs } from './support/charge_start.ts';
+import { demoLogin, openMapAs } from './support/charge_start.ts';
 import { demoFetch, demoStackPerFile, postDemo, screenshot, SOLAR } from './support/harness.ts';
 import { openHub } from './support/owned_hub.ts';
 
@@ -71,8 +71,11 @@ test('a virtual set-up: onboarding, range messages, recalibration and the detail
   await details.getByRole('button', { name: 'Recalibrate' }).first().waitFor();
   await screenshot(page, 'solar_details_virtual');
   // The recalibration saved the measured output: the estimate is now 2.5 kW.
+  const bo = await demoLogin('bo@example.com');
   const panels = (await (
-    await fetch(`${SOLAR}/api/v1/solar-panels`, { headers: { Authorization: 'Bearer x' } })
+    await fetch(`${SOLAR}/api/v1/solar-panels`, {
+      headers: { Authorization: `Bearer ${bo.access_token}` },
+    })
   ).json()) as { content: { currentProduction: number }[] };
   assert.equal(panels.content[0]?.currentProduction, 2500);
 

@@ -22,8 +22,13 @@ export async function signIn(
   return ((await login.json()) as { token: { access_token: string; refresh_token: string } }).token;
 }
 
+/** Anything that answers requests as an app does: the demo back end, or its solar service. */
+interface Answering {
+  request(path: string, init: RequestInit): Response | Promise<Response>;
+}
+
 /** Sends JSON with the token; the reply's body is read as JSON when it is an object. */
-export function caller(app: DemoApp, token: string): DemoCaller {
+export function caller(app: Answering, token: string): DemoCaller {
   return async (method, path, body) => {
     const reply = await app.request(path, {
       method,

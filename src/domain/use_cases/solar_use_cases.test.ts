@@ -1,6 +1,7 @@
 import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { chargePointWorld } from '../../../demo_server/charge_point_world.ts';
 import { createSolarService, type SolarService } from '../../../demo_server/solar_service.ts';
 import { HomeIntegrationsApiRepository } from '../../data/repositories/home_integrations_api_repository.ts';
 import {
@@ -25,11 +26,14 @@ import {
   solarForecastTimestampKey,
 } from './solar_use_cases.ts';
 
-const alwaysWaiting = 7;
-const commissioning = 8;
 const clock = Date.UTC(2026, 2, 28, 12, 5, 0);
 
 let demo: ChargePointBackend;
+// Bo's chargers: his home one, and two of the harbour office his team runs, whose meters are
+// scripted to wait for data for ever and to report commissioning under way.
+let home: { id: number; identity: string };
+let alwaysWaiting: number;
+let commissioning: number;
 let solar: SolarService;
 let close: () => void;
 let solarUrl: string;
@@ -38,7 +42,18 @@ const seen: string[] = [];
 
 beforeAll(async () => {
   demo = await startChargePointBackend();
+  const state = demo.backend.demo.state;
+  const named = (name: string) => {
+    const point = chargePointWorld(state).chargePoints.find((cp) => cp.name === name);
+    if (point === undefined) throw new Error(`no charge point ${name}`);
+    return point;
+  };
+  const bos = named('Bo home charger');
+  home = { id: bos.id, identity: bos.identifier };
+  alwaysWaiting = named('Harbour free charger').id;
+  commissioning = named('Harbour fast charger').id;
   solar = createSolarService({
+    access: demo.backend.demo.solarAccess,
     commissionScripts: {
       [alwaysWaiting]: ['NO_DATATRANSFER_RECEIVED'],
       [commissioning]: ['COMMISSIONING', 'SUCCESS'],
@@ -88,12 +103,12 @@ describe('solar commissioning against the solar service', () => {
   });
 
   it('asks again while no data has arrived, then returns the success', async () => {
-    const reply = await use().call(42);
+    const reply = await use().call(home.id);
     expect(reply.status).toBe(SolarCommissionStatus.success);
-    expect(seen).toEqual(Array(3).fill('GET /api/v1/energymeter/commission/42'));
+    expect(seen).toEqual(Array(3).fill(`GET /api/v1/energymeter/commission/${String(home.id)}`));
     expect(pauses).toEqual([10_000, 10_000]);
-    await new DeleteSolarCommissionUseCase(repository).call(42);
-    expect(seen.at(-1)).toBe('DELETE /api/v1/energymeter/integration/42');
+    await new DeleteSolarCommissionUseCase(repository).call(home.id);
+    expect(seen.at(-1)).toBe(`DELETE /api/v1/energymeter/integration/${String(home.id)}`);
   });
 
   it('gives up after the 14th request when the meter never sends data', async () => {
@@ -118,7 +133,7 @@ describe('solar commissioning against the solar service', () => {
         ),
       ),
     )
-      .call(42)
+      .call(home.id)
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ServerFailure);
     expect((failure as ServerFailure).statusCode).toBe(401);
@@ -128,7 +143,7 @@ describe('solar commissioning against the solar service', () => {
 describe('solar panels and surplus', () => {
   it('creates a virtual panel at the charge point, edits only what is set, forecasts 24 h in UTC', async () => {
     const point = ChargePointData.fromJson({
-      id: 5,
+      id: home.id,
       name: 'Home',
       available: true,
       location: '55.68,12.57',
@@ -157,7 +172,7 @@ describe('solar panels and surplus', () => {
   });
 
   it('converts the surplus to kW', async () => {
-    const production = await new GetSolarSurplusUseCase(repository).call('meter-1');
+    const production = await new GetSolarSurplusUseCase(repository).call(home.identity);
     expect([production.surplusKw, production.minPowerLimitKw, production.productionKw]).toEqual([
       3.5,
       1.4,

@@ -1,0 +1,31 @@
+import { chargePointWorld } from '../charge_point_world.ts';
+import { mayManageChargePoint } from '../owned_charge_point_fields.ts';
+import type { SolarAccess } from '../solar_service.ts';
+import type { DemoState } from '../state.ts';
+import { authSlice } from './auth.ts';
+
+/**
+ * The main demo back end's sign-ins and charge points, read afresh on every call, so a sign-out,
+ * an expiry, a reset or a changed team is seen by the solar service at once.
+ */
+export function demoSolarAccess(state: DemoState): SolarAccess {
+  return {
+    userOf: (token) => {
+      const auth = authSlice(state);
+      const userId = auth.accessTokens.get(token);
+      return auth.users.some((user) => user.id === userId) ? userId : undefined;
+    },
+    chargePoint: (key, userId) => {
+      const world = chargePointWorld(state);
+      const point = world.chargePoints.find((cp) =>
+        'id' in key ? cp.id === key.id : cp.identifier === key.identity,
+      );
+      if (point === undefined) return undefined;
+      return {
+        id: point.id,
+        identity: point.identifier,
+        managed: mayManageChargePoint(world, point, userId),
+      };
+    },
+  };
+}
