@@ -195,7 +195,7 @@ test('a smart charge takes a new start and ready-by time, sent as local wall-clo
   await page.context().close();
 });
 
-test("on a 320 × 640 screen the planned charge's price chart keeps its value labels apart", async () => {
+test("on a 320 × 640 screen the planned charge's price chart keeps its value labels apart and its hours above the buttons", async () => {
   const id = await demoCharge('smart');
   const { page } = await openCharge(id);
   await page.setViewportSize({ width: 320, height: 640 });
@@ -223,6 +223,17 @@ test("on a 320 × 640 screen the planned charge's price chart keeps its value la
     const [above, below] = [sorted[i - 1], sorted[i]];
     assert.ok(above && below && above.bottom <= below.top, `overlap: ${JSON.stringify(sorted)}`);
   }
+  // The page starts under the bar of the back and help buttons, so the chart's hour labels
+  // stand above the white bar of "Charge now" and "Cancel charge" before any scroll.
+  const hours = await chart
+    .locator('text[text-anchor="middle"]')
+    .evaluateAll((texts) => texts.map((t) => t.getBoundingClientRect().bottom));
+  assert.ok(hours.length >= 2, 'the hour labels are drawn');
+  const barTop = await page
+    .getByRole('button', { name: 'Charge now' })
+    .evaluate((button) => button.closest('[class*="actionBar"]')?.getBoundingClientRect().top);
+  assert.ok(barTop !== undefined && barTop > 400, `the action bar starts at ${String(barTop)}`);
+  assert.ok(Math.max(...hours) <= barTop, `hour labels end at ${String(Math.max(...hours))} px`);
   await screenshot(page, 'charge_session_chart_320');
   await page.context().close();
 });

@@ -184,6 +184,11 @@ export interface ZolvoScaffoldProps {
   readonly addBottomPadding?: boolean | undefined;
   /** Accessible name of the standard back button. */
   readonly backButtonLabel?: string | undefined;
+  /**
+   * A bar without colour or shadow whose toolbar floats over the body: the body starts at the
+   * top of the safe area, behind the bar, instead of below it.
+   */
+  readonly transparentAppBar?: boolean | undefined;
 }
 
 function blurFocus(): void {
@@ -218,6 +223,7 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
     appBarColor,
     dismissKeyboardOnTap = false,
     addBottomPadding = false,
+    transparentAppBar = false,
   } = props;
   const { colorScheme } = useTheming();
   const ownRef = useRef<HTMLDivElement>(null);
@@ -323,7 +329,9 @@ export function ZolvoScaffold(props: ZolvoScaffoldProps) {
         // The bar reaches up under the status bar, whose height comes on top of its own.
         height: `calc(${String(barHeight)}px + env(safe-area-inset-top, 0px))`,
         top: collapsible ? toolbarHeight - barHeight : 0,
-        ...barBackground,
+        ...(transparentAppBar
+          ? { background: 'transparent', boxShadow: 'none', marginBottom: -barHeight }
+          : barBackground),
       }}
     >
       <div ref={barBackgroundRef} className={styles.barBackground}>

@@ -340,6 +340,7 @@ export function ChargeSessionScreenContent({ origin }: { readonly origin: Analyt
     >
       <ZolvoScaffold
         scrollController={scroller}
+        transparentAppBar
         onRefresh={() => viewModel.fetchChargeSession()}
         trailing={
           <span style={{ paddingRight: 16 }}>
