@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
 import { animationsSettled, API, demoStackPerFile, screenshot } from './support/harness.ts';
 import {
+  demoCaller,
   demoTokens,
   openShell,
   openShellGermanNarrow,
@@ -93,5 +94,40 @@ test('(de, 320 px) the add button’s team sheets show their buttons and the ope
     await assertTextWhole(operators.getByText(name));
   }
   await screenshot(page, 'chargers_operator_choice_de_320');
+  await page.context().close();
+});
+
+test('(de, 320 px) the owner choice for a new charger keeps the sheet’s margins once, beside a long team name', async () => {
+  const l = new AppLocalizationsDe();
+  // Sixty characters, as the team page lets an owner name a team.
+  const name = 'Energiegenossenschaft Kopenhagen Süd, Nordhafen und Umgebung';
+  assert.equal(name.length, 60);
+  await (
+    await demoCaller('bo@example.com')
+  )('PATCH', '/api/v1/teams/12', { name });
+  const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');
+  await openTab(page, l.mainNavigationThree);
+  await page.getByTestId('personal-charge-points').getByText('Bo home charger').waitFor();
+  await page.getByRole('button', { name: 'Add new charge point or team button' }).click();
+  const owners = page.getByTestId('teams-list-modal');
+  const row = owners.getByRole('button').filter({ hasText: name });
+  await row.waitFor();
+  await animationsSettled(page);
+  // The rows stand where the sheet's title and text do, and span the sheet between its margins.
+  const title = await owners.getByRole('heading').boundingBox();
+  const rows = await owners
+    .getByRole('button')
+    .filter({ hasText: l.teamsListModalRowTitle })
+    .evaluateAll((buttons) =>
+      buttons.map((b) => {
+        const box = b.getBoundingClientRect();
+        return [Math.round(box.left), Math.round(box.width)];
+      }),
+    );
+  assert.ok(title !== null);
+  assert.equal(Math.round(title.x), 24);
+  assert.ok(rows.length >= 3, JSON.stringify(rows));
+  for (const box of rows) assert.deepEqual(box, [24, 272]);
+  await screenshot(page, 'chargers_owner_choice_de_320');
   await page.context().close();
 });

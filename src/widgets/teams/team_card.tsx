@@ -91,6 +91,9 @@ export function TeamCard({
 }
 
 /** Who will own a charge point about to be added: the personal account or a managed team. */
+/** The kit's sheet keeps the side margins; the owner rows span the sheet between them. */
+const rowPadding = { bottom: 10 };
+
 export function TeamsListModal({
   chargePointManager,
   authManager,
@@ -117,6 +120,7 @@ export function TeamsListModal({
       <ZolvoSettingsOptionButton
         title={l10n.teamsListModalRowTitle}
         value={l10n.teamsListModalPersonal}
+        padding={rowPadding}
         onPressed={() => {
           choose(chargePointManager.personalTeam);
         }}
@@ -126,6 +130,7 @@ export function TeamsListModal({
           key={team.id}
           title={l10n.teamsListModalRowTitle}
           value={team.namePublic}
+          padding={rowPadding}
           onPressed={() => {
             choose(team);
           }}
