@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { demoStackPerFile, screenshot } from './support/harness.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { animationsSettled, demoStackPerFile, screenshot } from './support/harness.ts';
+import { demoCaller, openShellGermanNarrow, openTab } from './support/signed_in_shell.ts';
 import { handLink, openAs as openAsUser, snackText, topBack } from './support/teams.ts';
 
 const stack = demoStackPerFile({ zone: 'Europe/Copenhagen' });
@@ -109,4 +111,34 @@ test('the team list leaves out the personal team and opens a team', async () => 
   await page.getByTestId('team-details-screen').waitFor({ state: 'detached' });
   await cards.filter({ hasText: 'Harbour Office' }).waitFor();
   await page.close();
+});
+
+test("(de, 320 px) a team's long name fades into the bar on two lines, inside the bar", async () => {
+  const l = new AppLocalizationsDe();
+  const name = 'Energiegenossenschaft Kopenhagen Süd, Nordhafen und Umgebung';
+  await (
+    await demoCaller('bo@example.com')
+  )('PATCH', '/api/v1/teams/12', { name });
+  const page = await openShellGermanNarrow(stack().browser, 'bo@example.com');
+  await openTab(page, l.mainNavigationThree);
+  await page.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
+  await page.getByTestId('team-card').filter({ hasText: name }).click();
+  const details = page.getByTestId('team-details-screen');
+  await details.getByText(l.teamChargePointsTitle).waitFor();
+  // Scrolled past the header, the name shows as the bar's title.
+  await details
+    .getByRole('button', { name: l.chargePointCreateAddChargePoint })
+    .scrollIntoViewIfNeeded();
+  const title = page.locator('[data-shown="true"]').filter({ hasText: name });
+  await title.waitFor();
+  await animationsSettled(page);
+  const bar = await page.getByTestId('scaffold-toolbar').last().boundingBox();
+  const box = await title.boundingBox();
+  assert.ok(bar !== null && box !== null);
+  assert.ok(
+    box.y >= bar.y && box.y + box.height <= bar.y + bar.height,
+    `title ${JSON.stringify(box)} in bar ${JSON.stringify(bar)}`,
+  );
+  await screenshot(page, 'team_details_long_name_de_320');
+  await page.context().close();
 });
