@@ -97,7 +97,7 @@ test('(de, 320 px) the add button’s team sheets show their buttons and the ope
   await page.context().close();
 });
 
-test('(de, 320 px) the owner choice for a new charger keeps the sheet’s margins once, beside a long team name', async () => {
+test('(de, 320 px) the owner choice for a new charger keeps the sheet’s margins once, and the team card shows a long team name whole', async () => {
   const l = new AppLocalizationsDe();
   // Sixty characters, as the team page lets an owner name a team.
   const name = 'Energiegenossenschaft Kopenhagen Süd, Nordhafen und Umgebung';
@@ -129,5 +129,13 @@ test('(de, 320 px) the owner choice for a new charger keeps the sheet’s margin
   assert.ok(rows.length >= 3, JSON.stringify(rows));
   for (const box of rows) assert.deepEqual(box, [24, 272]);
   await screenshot(page, 'chargers_owner_choice_de_320');
+  await page.keyboard.press('Escape');
+  await owners.waitFor({ state: 'detached' });
+
+  // Its card on the Teams page wraps the name whole, its longest word included.
+  await page.getByRole('button', { name: l.chargersPageTeams, exact: true }).click();
+  const card = page.getByTestId('team-card').filter({ hasText: name });
+  await assertTextWhole(card.getByText(name));
+  await screenshot(page, 'chargers_team_card_long_name_de_320');
   await page.context().close();
 });
