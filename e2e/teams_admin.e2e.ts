@@ -123,6 +123,11 @@ test('the plan is upgraded once its terms are ticked', async () => {
   const details = page.getByTestId('team-details-screen');
   await details.getByText('Basic').first().click();
   const plans = page.getByTestId('team-master-plans-screen');
+  // The current plan's head is filled with the primary colour; its name stands on it in white.
+  const current = plans.locator('[data-testid="team-master-plan-card"][data-current="true"]');
+  const basic = current.getByText('Basic', { exact: true });
+  await basic.waitFor();
+  assert.equal(await basic.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 255, 255)');
   const pro = plans
     .getByTestId('team-master-plan-card')
     .filter({ has: page.getByText('Pro', { exact: true }) });
