@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { changesOf, openHub } from './support/owned_hub.ts';
+import { preference } from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 const home = 'Bo home charger';
@@ -189,5 +191,41 @@ test('a public note is saved and emptied again; a refused chat switch goes back'
     .waitFor();
   assert.equal(await chat.getAttribute('aria-checked'), before);
   assert.equal(changes.at(-1)?.chat_active, before === 'true' ? '0' : '1');
+  await page.context().close();
+});
+
+test('(de, 320 px) the public rows keep the page’s side margins once, in line with their section title', async () => {
+  const l = new AppLocalizationsDe();
+  const page = await openMapAs(stack().browser, 'bo@example.com', {
+    preferences: [preference('languageCode', 'de')],
+  });
+  await page.setViewportSize({ width: 320, height: 640 });
+  const hub = await openHub(page, home, l);
+  await hub
+    .getByRole('button', { name: new RegExp(l.chargePointSettingsAccessSettingsTitle) })
+    .click();
+  await page
+    .getByTestId('charge-point-access-screen')
+    .getByRole('button', { name: new RegExp(`^${l.chargePointSettingsAccessStatePublic}`) })
+    .click();
+  const edit = page.locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]');
+  await edit.waitFor();
+  await animationsSettled(page);
+  const section = await edit
+    .getByRole('heading', { name: l.chargePointSettingsAccessPublicSettings })
+    .boundingBox();
+  const rows = await edit
+    .getByTestId('access-public-rows')
+    .getByTestId('row-button-row')
+    .evaluateAll((all) =>
+      all.map((row) => {
+        const text = row.firstElementChild?.getBoundingClientRect();
+        const end = row.lastElementChild?.getBoundingClientRect();
+        return [Math.round(text?.left ?? -1), Math.round(end?.right ?? -1)];
+      }),
+    );
+  assert.ok(section !== null && rows.length >= 4, JSON.stringify(rows));
+  for (const row of rows) assert.deepEqual(row, [Math.round(section.x), 320 - 24]);
+  await screenshot(page, 'access_public_rows_de_320');
   await page.context().close();
 });

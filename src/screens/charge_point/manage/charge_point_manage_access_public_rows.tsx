@@ -76,7 +76,7 @@ export function AccessPublicRows({
   const scheduleSet = scheduleRowHasSwitch(cp);
 
   return (
-    <div data-testid="access-public-rows">
+    <div className={styles.publicRows} data-testid="access-public-rows">
       <ZolvoRowButton
         title={priceTitle}
         content={
