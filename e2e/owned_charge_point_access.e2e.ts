@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de.ts';
+import { AppLocalizationsEn } from '../src/gen_l10n/app_localizations_en.ts';
+import type { AppLocalizations } from '../src/gen_l10n/app_localizations.ts';
 import { animationsSettled, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
 import { openMapAs } from './support/charge_start.ts';
 import { changesOf, openHub } from './support/owned_hub.ts';
@@ -10,11 +12,22 @@ import { preference } from './support/signed_in_shell.ts';
 const stack = demoStackPerFile();
 const home = 'Bo home charger';
 
-async function openAccessOption(page: Page, option: 'Private' | 'Public') {
-  const hub = await openHub(page, home);
-  await hub.getByRole('button', { name: /Access Settings/ }).click();
+/** The access edit screen of the home charger for one option, loaded, in the shown language. */
+async function openAccessOption(
+  page: Page,
+  option: 'Private' | 'Public',
+  l: AppLocalizations = new AppLocalizationsEn(),
+) {
+  const hub = await openHub(page, home, l);
+  await hub
+    .getByRole('button', { name: new RegExp(l.chargePointSettingsAccessSettingsTitle) })
+    .click();
   const access = page.getByTestId('charge-point-access-screen');
-  await access.getByRole('button', { name: new RegExp(`^${option}`) }).click();
+  const name =
+    option === 'Public'
+      ? l.chargePointSettingsAccessStatePublic
+      : l.chargePointSettingsAccessStatePrivate;
+  await access.getByRole('button', { name: new RegExp(`^${name}`) }).click();
   const edit = page.getByTestId('charge-point-access-edit-screen');
   await page
     .locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]')
@@ -200,16 +213,7 @@ test('(de, 320 px) the public rows keep the page’s side margins once, in line 
     preferences: [preference('languageCode', 'de')],
   });
   await page.setViewportSize({ width: 320, height: 640 });
-  const hub = await openHub(page, home, l);
-  await hub
-    .getByRole('button', { name: new RegExp(l.chargePointSettingsAccessSettingsTitle) })
-    .click();
-  await page
-    .getByTestId('charge-point-access-screen')
-    .getByRole('button', { name: new RegExp(`^${l.chargePointSettingsAccessStatePublic}`) })
-    .click();
-  const edit = page.locator('[data-testid="charge-point-access-edit-screen"][aria-busy="false"]');
-  await edit.waitFor();
+  const edit = await openAccessOption(page, 'Public', l);
   await animationsSettled(page);
   const section = await edit
     .getByRole('heading', { name: l.chargePointSettingsAccessPublicSettings })
