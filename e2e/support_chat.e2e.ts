@@ -1,8 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { API, demoFetch, demoStackPerFile, postDemo, screenshot } from './support/harness.ts';
+import {
+  animationsSettled,
+  API,
+  demoFetch,
+  demoStackPerFile,
+  postDemo,
+  screenshot,
+} from './support/harness.ts';
 
-import { demoTokens, openShell, openTab, preference } from './support/signed_in_shell.ts';
+import {
+  demoCaller,
+  demoTokens,
+  openShell,
+  openShellGermanNarrow,
+  openTab,
+  preference,
+} from './support/signed_in_shell.ts';
 
 const stack = demoStackPerFile();
 
@@ -174,4 +188,31 @@ test("the charge point's owner finds a driver's chat in his messages, with the d
   await earlier.waitFor();
   assert.equal(await earlier.getAttribute('data-mine'), 'true');
   await screenshot(page, 'support_chat_owner_side');
+});
+
+test("(de, 320 px) the other party's long name takes two lines under the bar, and the message box stays in view", async () => {
+  const bo = await demoCaller('bo@example.com');
+  // Sixty characters, as the profile screen lets a user name themselves.
+  const [first, last] = ['Maximiliane-Alexandra Friederike', 'Schwarzenberg-Hohenstein O.'];
+  assert.equal(`${first} ${last}`.length, 60);
+  await bo('PATCH', '/api/v1/users/me', { first_name: first, last_name: last });
+  const page = await openShellGermanNarrow(stack().browser, 'ann@example.com');
+  await openTab(page, 'Ich');
+  await page.getByRole('button', { name: /Nachrichten/ }).click();
+  await page.getByTestId('chat-channel-row').first().click();
+  const screen = page.getByTestId('chat-channel-screen');
+  await screen.getByTestId('chat-message').first().waitFor();
+  await page.getByRole('button', { name: 'Nein, danke' }).click();
+  await animationsSettled(page);
+  const name = screen.getByText(`${first} ${last}`);
+  const nameBox = await name.boundingBox();
+  const avatar = await screen.getByTestId('chat-avatar-initial').first().boundingBox();
+  const bar = await page.getByTestId('scaffold-toolbar').last().boundingBox();
+  const box = await screen.getByRole('textbox', { name: 'Nachricht' }).boundingBox();
+  assert.ok(nameBox !== null && avatar !== null && bar !== null && box !== null);
+  assert.ok(nameBox.height > 30, 'the name takes two lines');
+  assert.ok(avatar.y >= bar.y + bar.height, `avatar at ${String(avatar.y)}, under the bar`);
+  assert.ok(box.y + box.height <= 640, `message box ends at ${String(box.y + box.height)}`);
+  await screenshot(page, 'support_chat_long_name_de_320');
+  await page.context().close();
 });

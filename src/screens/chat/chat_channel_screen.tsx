@@ -114,7 +114,7 @@ export function ChatChannelScreen({
       <ZolvoScaffold
         physics="never"
         body={
-          <div>
+          <div className={styles.body}>
             <div className={styles.header}>
               {other !== undefined ? (
                 <ChatAvatar url={other.imageUrl} label={other.displayName} />
