@@ -16,20 +16,25 @@ const nbsp = '\u00a0';
 const nnbsp = '\u202f';
 
 describe('number formats follow the stored language code', () => {
+  // Each language groups by its own rule: Spanish and Italian leave four digits whole.
   it.each([
-    ['en', '1,234.50'],
-    ['da', '1.234,50'],
-    ['fr', `1${nnbsp}234,50`],
-    ['es', '1.234,50'],
-    ['it', '1.234,50'],
-    ['de', '1.234,50'],
-    ['no', `1${nbsp}234,50`],
-    ['sv', `1${nbsp}234,50`],
-    ['ro', '1.234,50'],
-    ['nl', '1.234,50'],
-  ])('%s formats 1234.5 as %s', (code, text) => {
+    ['en', '1,234.50', '12,345.50'],
+    ['da', '1.234,50', '12.345,50'],
+    ['fr', `1${nnbsp}234,50`, `12${nnbsp}345,50`],
+    ['es', '1234,50', '12.345,50'],
+    ['it', '1234,50', '12.345,50'],
+    ['de', '1.234,50', '12.345,50'],
+    ['no', `1${nbsp}234,50`, `12${nbsp}345,50`],
+    ['sv', `1${nbsp}234,50`, `12${nbsp}345,50`],
+    ['ro', '1.234,50', '12.345,50'],
+    ['nl', '1.234,50', '12.345,50'],
+  ])('%s formats 1234.5 as %s and 12345.5 as %s', (code, four, five) => {
     storedLanguage(code);
-    expect(ConversionHelper.numberFormatAmount(1234.5)).toBe(text);
+    expect(ConversionHelper.numberFormatAmount(1234.5)).toBe(four);
+    expect(ConversionHelper.numberFormatAmount(12345.5)).toBe(five);
+    const euro = { identifier: 'EUR', decimals: 2 };
+    expect(ConversionHelper.numberFormatCurrencyAmount(1234.5, euro)).toBe(`${four} EUR`);
+    expect(ConversionHelper.numberFormatCurrencyAmount(12345.5, euro)).toBe(`${five} EUR`);
   });
 
   it.each([

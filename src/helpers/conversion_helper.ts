@@ -251,11 +251,12 @@ function formatNumber(value: number, minFractionDigits: number, maxFractionDigit
   const key = `${locale}|${minDigits}|${maxDigits}`;
   let format = numberFormats.get(key);
   if (format === undefined) {
-    // The currency pattern groups every thousand, also where the plain decimal format would not.
+    // Grouping follows the language's own rule, as its currency pattern does: Spanish and
+    // Italian leave a four-digit amount whole (1200,00) and group from five digits on (12.000,00).
     format = new Intl.NumberFormat(locale, {
       minimumFractionDigits: minDigits,
       maximumFractionDigits: maxDigits,
-      useGrouping: 'always',
+      useGrouping: 'auto',
     });
     numberFormats.set(key, format);
   }
